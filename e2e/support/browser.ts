@@ -1,0 +1,55 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+/** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found !== '' && existsSync(found)) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
+}
+
+// Playwright gives every launch a new empty profile of its own.
+export async function launchBrowser(): Promise<Browser> {
+  const runningAsRoot = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses its sandbox as root; everyone else keeps it.
+    chromiumSandbox: !runningAsRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** The web build's address, set by the global set-up. */
+export function appUrl(path = '/'): string {
+  const base = process.env.VELQUARIS_E2E_URL;
+  if (base === undefined) throw new Error('The web build is not being served');
+  return new URL(path, base).toString();
+}
+
+const SCREENSHOTS = join(process.cwd(), 'test-results', 'screenshots');
+
+/** Saves a full-page screenshot under test-results/screenshots and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}

@@ -1,0 +1,10 @@
+import { createLocalPlatform } from '@platform/local';
+import type { PlatformPorts } from '@platform/ports';
+import { BrowserSecureStore } from '@platform/secure-store/browser';
+
+/** The web run: local stand-ins, settings kept in the browser's storage. */
+export function createPlatformPorts(): PlatformPorts {
+  const platform = createLocalPlatform({ secureStore: new BrowserSecureStore(window.localStorage) });
+  platform.lifecycle.followDocument(document);
+  return platform;
+}

@@ -1,0 +1,57 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import type { FileSystemDriver } from './types';
+
+function plainPath(uri: string): string {
+  return uri.replace(/^file:\/\//, '').replace(/\/$/, '');
+}
+
+/** The device's files through expo-file-system; the support directory is the app's own files directory. */
+export class NativeFileSystemDriver implements FileSystemDriver {
+  readonly supportDirectory = plainPath(Paths.document.uri);
+  readonly temporaryDirectory = plainPath(Paths.cache.uri);
+
+  async readBytes(path: string): Promise<Uint8Array | null> {
+    const file = new File(`file://${path}`);
+    return file.exists ? file.bytes() : null;
+  }
+
+  async writeBytes(path: string, data: Uint8Array): Promise<void> {
+    const file = new File(`file://${path}`);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(data);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const target = new File(`file://${to}`);
+    if (target.exists) target.delete();
+    await new File(`file://${from}`).move(target);
+  }
+
+  async remove(path: string): Promise<void> {
+    const file = new File(`file://${path}`);
+    if (file.exists) {
+      file.delete();
+      return;
+    }
+    const directory = new Directory(`file://${path}`);
+    if (directory.exists) directory.delete();
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return new File(`file://${path}`).exists || new Directory(`file://${path}`).exists;
+  }
+
+  async list(directory: string): Promise<string[]> {
+    const dir = new Directory(`file://${directory}`);
+    if (!dir.exists) return [];
+    return dir
+      .list()
+      .map((entry) => entry.name)
+      .sort();
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    const dir = new Directory(`file://${path}`);
+    if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+  }
+}

@@ -1,0 +1,34 @@
+import { LocalHostChannels } from './channels/local';
+import { type Clock, systemClock } from './clock/types';
+import { AppFiles } from './files/app-files';
+import { MemoryFileSystemDriver } from './files/memory-driver';
+import type { FileSystemDriver } from './files/types';
+import { LocalLifecycle } from './lifecycle/local';
+import type { PlatformPorts } from './ports';
+import { type RandomSource, webCryptoRandom } from './random/types';
+import { MemorySecureStore } from './secure-store/memory';
+import type { SecureKeyValueStore } from './secure-store/types';
+
+/** The local adapters, with handles on the stand-ins so tests can steer them. */
+export interface LocalPlatform extends PlatformPorts {
+  readonly channels: LocalHostChannels;
+  readonly lifecycle: LocalLifecycle;
+}
+
+export interface LocalPlatformOptions {
+  readonly secureStore?: SecureKeyValueStore;
+  readonly fileSystem?: FileSystemDriver;
+  readonly clock?: Clock;
+  readonly random?: RandomSource;
+}
+
+export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
+  return {
+    channels: new LocalHostChannels(),
+    secureStore: options.secureStore ?? new MemorySecureStore(),
+    files: new AppFiles(options.fileSystem ?? new MemoryFileSystemDriver()),
+    lifecycle: new LocalLifecycle(),
+    clock: options.clock ?? systemClock,
+    random: options.random ?? webCryptoRandom,
+  };
+}

@@ -1,0 +1,22 @@
+import { NativeHostChannels } from './channels/native';
+import { systemClock } from './clock/types';
+import { AppFiles } from './files/app-files';
+import { NativeFileSystemDriver } from './files/native-driver';
+import { NativeLifecycle } from './lifecycle/native';
+import type { PlatformPorts } from './ports';
+import { nativeRandom } from './random/native';
+import { NativeSecureStore } from './secure-store/native';
+
+/** The device's adapters. Fails when the host's native module is not installed. */
+export function createNativePlatform(): PlatformPorts {
+  const channels = NativeHostChannels.fromNativeModules();
+  if (channels === null) throw new Error('The Android host module VelquarisHost is not installed');
+  return {
+    channels,
+    secureStore: new NativeSecureStore(),
+    files: new AppFiles(new NativeFileSystemDriver()),
+    lifecycle: new NativeLifecycle(),
+    clock: systemClock,
+    random: nativeRandom,
+  };
+}

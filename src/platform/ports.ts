@@ -1,0 +1,16 @@
+import type { HostChannels } from './channels/types';
+import type { Clock } from './clock/types';
+import type { AppFiles } from './files/app-files';
+import type { AppLifecycle } from './lifecycle/types';
+import type { RandomSource } from './random/types';
+import type { SecureKeyValueStore } from './secure-store/types';
+
+/** Everything the device or the runtime provides, wired once at start-up. */
+export interface PlatformPorts {
+  readonly channels: HostChannels;
+  readonly secureStore: SecureKeyValueStore;
+  readonly files: AppFiles;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+  readonly random: RandomSource;
+}

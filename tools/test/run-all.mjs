@@ -1,0 +1,108 @@
+// npm test: every check and test runner in turn, then one summary line from their own reports.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const require = createRequire(import.meta.url);
+const reports = join(root, 'test-results');
+mkdirSync(reports, { recursive: true });
+
+const bin = (pkg, path) => join(dirname(require.resolve(`${pkg}/package.json`)), path);
+const jestBin = bin('jest', 'bin/jest.js');
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const timings = [];
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  return result.status ?? 1;
+}
+
+function stage(name, body) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  body();
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  timings.push(`${name} ${seconds}s`);
+  console.log(`=== ${name}: ${seconds}s ===`);
+}
+
+/** A check that is not a test runner counts as one test. */
+function check(name, command, args) {
+  stage(name, () => {
+    if (run(command, args) === 0) totals.passed += 1;
+    else totals.failed += 1;
+  });
+}
+
+/** Adds up a Jest JSON report; a run that wrote none counts as one failure. */
+function countJest(reportPath, exitCode) {
+  let report;
+  try {
+    report = JSON.parse(readFileSync(reportPath, 'utf8'));
+  } catch {
+    totals.failed += 1;
+    return;
+  }
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  totals.skipped += report.numPendingTests + report.numTodoTests;
+  // Jest can fail without a failed test (a broken set-up, open handles): still a failure.
+  if (exitCode !== 0 && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) totals.failed += 1;
+}
+
+function jest(name, config, wrap = (args) => [process.execPath, args]) {
+  stage(name, () => {
+    const reportPath = join(reports, `${name}.json`);
+    rmSync(reportPath, { force: true });
+    const args = [jestBin, '-c', config, '--ci', '--passWithNoTests', '--json', `--outputFile=${reportPath}`];
+    const [command, fullArgs] = wrap(args);
+    countJest(reportPath, run(command, fullArgs));
+  });
+}
+
+/** How this machine can give a process an empty network namespace, if it can. */
+function namespaceWrapper() {
+  for (const flags of [['-n'], ['-rn']]) {
+    if (spawnSync('unshare', [...flags, 'true']).status === 0) {
+      return (args) => ['unshare', [...flags, process.execPath, ...args]];
+    }
+  }
+  return null;
+}
+
+function listTests(config) {
+  const result = spawnSync(process.execPath, [jestBin, '-c', config, '--listTests', '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  try {
+    return JSON.parse(result.stdout).length;
+  } catch {
+    return 0;
+  }
+}
+
+check('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']);
+check('lint', process.execPath, [bin('@biomejs/biome', 'bin/biome'), 'ci', '--colors=off', '.']);
+jest('jest', 'jest.config.js');
+
+const wrapper = namespaceWrapper();
+if (wrapper === null) {
+  const files = listTests('jest.tdlib.config.js');
+  console.log(
+    `\nSKIPPED: real TDLib tests (${files} files): no empty network namespace can be made here (unshare -n / -rn).`,
+  );
+  totals.skipped += files;
+} else {
+  jest('tdlib', 'jest.tdlib.config.js', wrapper);
+}
+
+jest('e2e', 'jest.e2e.config.js');
+
+console.log(`\ntimings: ${timings.join(', ')}`);
+const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
+console.log(`tests: ${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed > 0 ? 1 : 0);

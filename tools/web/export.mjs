@@ -1,0 +1,28 @@
+// Builds the web version of the app into dist/, offline and without prompts.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const require = createRequire(import.meta.url);
+
+// Skia draws on the web through CanvasKit, fetched by the page from the site root.
+mkdirSync(join(root, 'public'), { recursive: true });
+copyFileSync(require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm'), join(root, 'public', 'canvaskit.wasm'));
+
+const expoEnvironment = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+const result = spawnSync(
+  process.execPath,
+  [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  { cwd: root, env: expoEnvironment, stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,4 @@
+import type { Server } from 'node:http';
+
+export function resolveInside(rootDir: string, urlPath: string): string | null;
+export function startStaticServer(options: { rootDir: string; host?: string; port?: number }): Promise<Server>;
