@@ -1,4 +1,5 @@
-import { LocalHostChannels } from './channels/local';
+import type { LocalHostChannels } from './channels/local';
+import { createLocalHost, type LocalDeviceFacts } from './channels/local-host';
 import { type Clock, systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { MemoryFileSystemDriver } from './files/memory-driver';
@@ -20,15 +21,26 @@ export interface LocalPlatformOptions {
   readonly fileSystem?: FileSystemDriver;
   readonly clock?: Clock;
   readonly random?: RandomSource;
+  readonly device?: LocalDeviceFacts;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
+  const secureStore = options.secureStore ?? new MemorySecureStore();
   return {
-    channels: new LocalHostChannels(),
-    secureStore: options.secureStore ?? new MemorySecureStore(),
+    channels: createLocalHost({
+      ...(options.device === undefined ? {} : { device: options.device }),
+      // The host's wipe clears the store underneath the app's own delete.
+      wipeSecureStore: () => wipeStore(secureStore),
+    }),
+    secureStore,
     files: new AppFiles(options.fileSystem ?? new MemoryFileSystemDriver()),
     lifecycle: new LocalLifecycle(),
     clock: options.clock ?? systemClock,
     random: options.random ?? webCryptoRandom,
   };
+}
+
+async function wipeStore(store: SecureKeyValueStore): Promise<void> {
+  if (store instanceof MemorySecureStore) store.clearUnderneath();
+  else await store.deleteAll();
 }

@@ -18,6 +18,11 @@ export class MemorySecureStore implements SecureKeyValueStore {
     else this.failures.set(operation, error);
   }
 
+  /** Clears the values whatever failures are set, as the host's wipe of a broken store does. */
+  clearUnderneath(): void {
+    this.values.clear();
+  }
+
   snapshot(): Readonly<Record<string, string>> {
     return Object.fromEntries(this.values);
   }

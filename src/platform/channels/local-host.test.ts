@@ -1,0 +1,37 @@
+import { createLocalPlatform } from '../local';
+import { MemorySecureStore } from '../secure-store/memory';
+import { hostChannelName, MissingPluginException } from './types';
+
+describe('the local host', () => {
+  it('answers the start-up channels like the device host', async () => {
+    const { channels } = createLocalPlatform();
+    await expect(channels.methodChannel(hostChannelName('device')).invoke('getInfo')).resolves.toEqual({
+      name: 'Local device',
+      appVersion: '0.1.0',
+      osVersion: 'Android 15',
+      timeZone: 'Europe/Moscow',
+    });
+    await expect(
+      channels.methodChannel(hostChannelName('device_performance')).invoke('performanceClass'),
+    ).resolves.toBe(2);
+    await expect(channels.methodChannel(hostChannelName('device')).invoke('reboot')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+
+  it('wipes a secure store whose own delete fails', async () => {
+    const store = new MemorySecureStore({ tdlib_db_key_1: 'x' });
+    store.failOn('deleteAll', new Error('keystore broken'));
+    const { channels } = createLocalPlatform({ secureStore: store });
+    await channels.methodChannel(hostChannelName('secure_storage')).invoke('wipe');
+    expect(store.snapshot()).toEqual({});
+  });
+
+  it('records what the app asked the host to show', async () => {
+    const { channels } = createLocalPlatform();
+    await channels.methodChannel(hostChannelName('notifications')).invoke('show', { id: 7, title: 'Alice' });
+    expect(channels.calls(hostChannelName('notifications'))).toEqual([
+      { channel: hostChannelName('notifications'), method: 'show', args: { id: 7, title: 'Alice' } },
+    ]);
+  });
+});

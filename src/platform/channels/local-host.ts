@@ -1,0 +1,95 @@
+import { LocalHostChannels } from './local';
+import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
+
+/** What the local host tells about the "device" it runs on. */
+export interface LocalDeviceFacts {
+  readonly name: string;
+  readonly appVersion: string;
+  readonly osVersion: string;
+  readonly timeZone: string;
+  readonly storageTotal: number;
+  readonly storageFree: number;
+  /** 0 low, 1 average, 2 high, as the host reports it. */
+  readonly performanceClass: number;
+}
+
+export const DEFAULT_DEVICE_FACTS: LocalDeviceFacts = {
+  name: 'Local device',
+  appVersion: '0.1.0',
+  osVersion: 'Android 15',
+  timeZone: 'Europe/Moscow',
+  storageTotal: 128 * 1024 ** 3,
+  storageFree: 48 * 1024 ** 3,
+  performanceClass: 2,
+};
+
+export interface LocalHostOptions {
+  readonly device?: LocalDeviceFacts;
+  /** The host's last-resort clearing of the secure store. */
+  readonly wipeSecureStore?: () => Promise<void>;
+}
+
+function methods(
+  name: string,
+  table: Readonly<Record<string, (args: ChannelValue) => ChannelValue | Promise<ChannelValue>>>,
+) {
+  return (method: string, args: ChannelValue) => {
+    const handler = table[method];
+    if (handler === undefined) throw new MissingPluginException(name, method);
+    return handler(args);
+  };
+}
+
+/**
+ * The local host with the stand-ins of the channels the app core calls at
+ * start-up. Features register the stand-ins of their own channels beside these.
+ */
+export function createLocalHost(options: LocalHostOptions = {}): LocalHostChannels {
+  const device = options.device ?? DEFAULT_DEVICE_FACTS;
+  const host = new LocalHostChannels();
+
+  const deviceChannel = hostChannelName('device');
+  host.registerMethods(
+    deviceChannel,
+    methods(deviceChannel, {
+      getInfo: () => ({
+        name: device.name,
+        appVersion: device.appVersion,
+        osVersion: device.osVersion,
+        timeZone: device.timeZone,
+      }),
+      getStorage: () => ({ total: device.storageTotal, free: device.storageFree }),
+    }),
+  );
+
+  const performance = hostChannelName('device_performance');
+  host.registerMethods(performance, methods(performance, { performanceClass: () => device.performanceClass }));
+
+  const secureStorage = hostChannelName('secure_storage');
+  const wipe = options.wipeSecureStore;
+  host.registerMethods(
+    secureStorage,
+    methods(secureStorage, {
+      wipe: async () => {
+        await wipe?.();
+        return null;
+      },
+    }),
+  );
+
+  // Opening a page and posting a notification are recorded (calls()) and answered like the host does.
+  const browser = hostChannelName('browser');
+  host.registerMethods(browser, methods(browser, { open: () => null }));
+  const notifications = hostChannelName('notifications');
+  host.registerMethods(
+    notifications,
+    methods(notifications, {
+      show: () => null,
+      cancel: () => null,
+      cancelRepeats: () => null,
+      deleteChannel: () => null,
+      requestPermission: () => true,
+    }),
+  );
+  return host;
+}
