@@ -1,3 +1,4 @@
+import { keystoreCall } from './keystore-error';
 import type { SecureKeyValueStore } from './types';
 
 /** The subset of the Web Storage interface the store needs. */
@@ -11,33 +12,37 @@ export interface KeyValueStorage {
 
 const PREFIX = 'velquaris.secure.';
 
-/** The web run's store: the browser's local storage under the app's own prefix. */
+/** The web run's store: the browser's local storage under the app's own prefix. Storage failures are platform errors. */
 export class BrowserSecureStore implements SecureKeyValueStore {
   constructor(private readonly storage: KeyValueStorage) {}
 
-  async readAll(): Promise<ReadonlyMap<string, string>> {
-    const result = new Map<string, string>();
-    for (const key of this.ownKeys()) {
-      const value = this.storage.getItem(PREFIX + key);
-      if (value !== null) result.set(key, value);
-    }
-    return result;
+  readAll(): Promise<ReadonlyMap<string, string>> {
+    return keystoreCall(() => {
+      const result = new Map<string, string>();
+      for (const key of this.ownKeys()) {
+        const value = this.storage.getItem(PREFIX + key);
+        if (value !== null) result.set(key, value);
+      }
+      return result;
+    });
   }
 
-  async read(key: string): Promise<string | null> {
-    return this.storage.getItem(PREFIX + key);
+  read(key: string): Promise<string | null> {
+    return keystoreCall(() => this.storage.getItem(PREFIX + key));
   }
 
-  async write(key: string, value: string): Promise<void> {
-    this.storage.setItem(PREFIX + key, value);
+  write(key: string, value: string): Promise<void> {
+    return keystoreCall(() => this.storage.setItem(PREFIX + key, value));
   }
 
-  async delete(key: string): Promise<void> {
-    this.storage.removeItem(PREFIX + key);
+  delete(key: string): Promise<void> {
+    return keystoreCall(() => this.storage.removeItem(PREFIX + key));
   }
 
-  async deleteAll(): Promise<void> {
-    for (const key of this.ownKeys()) this.storage.removeItem(PREFIX + key);
+  deleteAll(): Promise<void> {
+    return keystoreCall(() => {
+      for (const key of this.ownKeys()) this.storage.removeItem(PREFIX + key);
+    });
   }
 
   private ownKeys(): string[] {

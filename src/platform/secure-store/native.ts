@@ -1,4 +1,5 @@
 import * as ExpoSecureStore from 'expo-secure-store';
+import { keystoreCall } from './keystore-error';
 import type { SecureKeyValueStore } from './types';
 
 // The keystore cannot list its keys, so the store keeps their index under one key of its own.
@@ -9,21 +10,23 @@ function storageKey(key: string): string {
   return `k.${key.replace(/[^A-Za-z0-9_-]/g, (c) => `.${c.charCodeAt(0).toString(16)}.`)}`;
 }
 
-/** The device's store: expo-secure-store over the Android keystore. */
+/** The device's store: expo-secure-store over the Android keystore. Its failures are platform errors. */
 export class NativeSecureStore implements SecureKeyValueStore {
   private queue: Promise<unknown> = Promise.resolve();
 
-  async readAll(): Promise<ReadonlyMap<string, string>> {
-    const result = new Map<string, string>();
-    for (const key of await this.index()) {
-      const value = await ExpoSecureStore.getItemAsync(storageKey(key));
-      if (value !== null) result.set(key, value);
-    }
-    return result;
+  readAll(): Promise<ReadonlyMap<string, string>> {
+    return keystoreCall(async () => {
+      const result = new Map<string, string>();
+      for (const key of await this.index()) {
+        const value = await ExpoSecureStore.getItemAsync(storageKey(key));
+        if (value !== null) result.set(key, value);
+      }
+      return result;
+    });
   }
 
   read(key: string): Promise<string | null> {
-    return ExpoSecureStore.getItemAsync(storageKey(key));
+    return keystoreCall(() => ExpoSecureStore.getItemAsync(storageKey(key)));
   }
 
   write(key: string, value: string): Promise<void> {
@@ -65,7 +68,8 @@ export class NativeSecureStore implements SecureKeyValueStore {
 
   // Index updates are read-modify-write, so writers take turns.
   private serial(task: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(task, task);
+    const run = () => keystoreCall(task);
+    const next = this.queue.then(run, run);
     this.queue = next.catch(() => undefined);
     return next;
   }

@@ -1,0 +1,39 @@
+import { Text, type TextStyle } from 'react-native';
+
+/** Font families registered with expo-font at the root (see TABLER_FONTS). */
+export const TABLER_OUTLINE_FAMILY = 'tabler-icons';
+export const TABLER_FILLED_FAMILY = 'tabler-icons-filled';
+
+export const TABLER_FONTS = {
+  [TABLER_OUTLINE_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons.ttf'),
+  [TABLER_FILLED_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons-filled.ttf'),
+} as const;
+
+/** Code points of the glyphs the app draws, by their Tabler names. */
+export const TablerGlyph = {
+  keyOff: 0xf14b,
+} as const;
+
+export interface TablerIconProps {
+  readonly codePoint: number;
+  readonly size: number;
+  readonly color: string;
+  readonly filled?: boolean;
+  readonly testID?: string;
+}
+
+export function TablerIcon({ codePoint, size, color, filled = false, testID }: TablerIconProps) {
+  const style: TextStyle = {
+    fontFamily: filled ? TABLER_FILLED_FAMILY : TABLER_OUTLINE_FAMILY,
+    fontSize: size,
+    lineHeight: size,
+    width: size,
+    textAlign: 'center',
+    color,
+  };
+  return (
+    <Text style={style} accessible={false} testID={testID}>
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
+}
