@@ -2,6 +2,7 @@ import type { PlatformPorts } from '@platform/ports';
 import { platformPortsAtom } from '@platform/ports-atom';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import { readPortsIn } from './ports-of';
 
 export type AppStore = ReturnType<typeof createStore>;
 
@@ -30,9 +31,7 @@ export function disposeAppProviderContainer(): void {
 }
 
 export function readPlatformPorts(store: AppStore): PlatformPorts {
-  const ports = store.get(platformPortsAtom);
-  if (ports === null) throw new Error('Platform ports are not wired');
-  return ports;
+  return readPortsIn(store.get);
 }
 
 export function AppProviderScope({ store, children }: { store: AppStore; children: ReactNode }) {
