@@ -1,0 +1,64 @@
+import type { StoryGroup } from './screens';
+
+/** A route was handed an argument it cannot build its screen from. */
+export class InvalidRouteArgumentError extends Error {
+  override readonly name = 'InvalidRouteArgumentError';
+  constructor(
+    readonly argumentName: string,
+    message: string,
+  ) {
+    super(`Invalid argument (${argumentName}): ${message}`);
+  }
+}
+
+/** A decimal integer path parameter; anything else fails the build. */
+export function readDecimalInteger(value: string | undefined, name: string): number {
+  const parsed = value !== undefined && /^-?\d+$/.test(value) ? Number(value) : Number.NaN;
+  if (!Number.isSafeInteger(parsed)) throw new InvalidRouteArgumentError(name, `not a decimal integer: ${value ?? ''}`);
+  return parsed;
+}
+
+/** The title extra of the chat routes: a text, or nothing (an empty title). */
+export function readTitleExtra(extra: unknown): string {
+  return readOptionalTitleExtra(extra) ?? '';
+}
+
+export function readOptionalTitleExtra(extra: unknown): string | null {
+  if (extra === undefined || extra === null) return null;
+  if (typeof extra === 'string') return extra;
+  throw new InvalidRouteArgumentError('extra', 'a title text was expected');
+}
+
+/** The story viewer's extra when it opens from the row of chats with stories. */
+export interface StoryGroupsExtra {
+  readonly groups: readonly StoryGroup[];
+  readonly firstGroupIndex: number;
+}
+
+function isStoryGroup(value: unknown): value is StoryGroup {
+  if (typeof value !== 'object' || value === null) return false;
+  const group = value as Partial<Record<keyof StoryGroup, unknown>>;
+  return (
+    typeof group.chatId === 'string' &&
+    Number.isInteger(group.startIndex) &&
+    Array.isArray(group.storyIds) &&
+    group.storyIds.every((id) => Number.isInteger(id))
+  );
+}
+
+function isStoryGroupsExtra(extra: unknown): extra is StoryGroupsExtra {
+  if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) return false;
+  const value = extra as Partial<Record<keyof StoryGroupsExtra, unknown>>;
+  return Array.isArray(value.groups) && value.groups.every(isStoryGroup) && Number.isInteger(value.firstGroupIndex);
+}
+
+/** Groups and first index for "/main/stories/:chatId", by the kind of extra. */
+export function storyViewerArguments(chatId: string, extra: unknown): StoryGroupsExtra {
+  if (isStoryGroupsExtra(extra)) return { groups: extra.groups, firstGroupIndex: extra.firstGroupIndex };
+  if (extra === undefined || extra === null)
+    return { groups: [{ chatId, startIndex: 0, storyIds: [] }], firstGroupIndex: 0 };
+  if (Array.isArray(extra) && extra.every((id) => Number.isInteger(id))) {
+    return { groups: [{ chatId, startIndex: 0, storyIds: extra as number[] }], firstGroupIndex: 0 };
+  }
+  throw new InvalidRouteArgumentError('extra', 'story groups with an index, or a list of story ids, was expected');
+}

@@ -1,0 +1,84 @@
+/** One entry of the story viewer's list. */
+export interface StoryGroup {
+  readonly chatId: string;
+  readonly startIndex: number;
+  /** Empty when no ids were given. */
+  readonly storyIds: readonly number[];
+}
+
+/**
+ * The automation handed to its editor. The workspace feature owns the record;
+ * the router only passes it through.
+ */
+export type AiAutomationExtra = object;
+
+type NoArguments = Readonly<Record<never, never>>;
+
+/** Every full screen the router builds, with the arguments its route hands over. */
+export interface ScreenArguments {
+  WelcomeScreen: NoArguments;
+  SignInScreen: NoArguments;
+  ChatListScreen: NoArguments;
+  ContactsScreen: { readonly newMessageMode: boolean };
+  TasksScreen: NoArguments;
+  CalendarScreen: NoArguments;
+  CallsScreen: { readonly shownAsTab: boolean };
+  ChatScreen: {
+    readonly chatId: string;
+    readonly title: string;
+    readonly topicId: number | null;
+    readonly messageId: string | null;
+    readonly initialText: string | null;
+    readonly commentsThread: boolean;
+  };
+  ForumTopicsScreen: { readonly chatId: string; readonly title: string };
+  ChatInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
+  SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
+  SavedTopicScreen: { readonly topicId: string; readonly title: string };
+  StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
+  ChatPickerScreen: { readonly title: string | null };
+  TaskEditorScreen: { readonly taskId: string | null };
+  ChatFolderEditorScreen: { readonly folderId: number | null };
+  AutomationEditorScreen: { readonly automation: AiAutomationExtra | null };
+  AiInboxScreen: { readonly entryId: string | null };
+  ArchivedChatsScreen: NoArguments;
+  SavedTopicsScreen: NoArguments;
+  OwnProfileScreen: NoArguments;
+  AccountEditorScreen: NoArguments;
+  CalendarEventEditorScreen: NoArguments;
+  DrivePickerScreen: NoArguments;
+  SettingsScreen: NoArguments;
+  SettingsSearchScreen: NoArguments;
+  AiHubScreen: NoArguments;
+  AiStatsScreen: NoArguments;
+  AutomationsListScreen: NoArguments;
+  IntegrationsScreen: NoArguments;
+  BitrixIntegrationScreen: NoArguments;
+  TwoStepScreen: NoArguments;
+  PasscodeSettingsScreen: NoArguments;
+  PrivacySecurityScreen: NoArguments;
+  DevicesScreen: NoArguments;
+  LicensesScreen: NoArguments;
+  ProxyListScreen: NoArguments;
+  ProxyEditorScreen: NoArguments;
+  ChatFoldersScreen: NoArguments;
+  NotificationSettingsScreen: NoArguments;
+  LanguageScreen: NoArguments;
+  BottomTabsSettingsScreen: NoArguments;
+  DataSettingsScreen: NoArguments;
+  StorageUsageScreen: NoArguments;
+  NetworkUsageScreen: NoArguments;
+  ChatSettingsScreen: NoArguments;
+  PowerSavingScreen: NoArguments;
+}
+
+export type ScreenName = keyof ScreenArguments;
+
+/** What a route builder gives: the screen to show and its arguments. */
+export type ScreenRequest = {
+  [Name in ScreenName]: { readonly screen: Name; readonly args: ScreenArguments[Name] };
+}[ScreenName];
+
+export function screen<Name extends ScreenName>(name: Name, args: ScreenArguments[Name]): ScreenRequest {
+  return { screen: name, args } as ScreenRequest;
+}
