@@ -1,0 +1,56 @@
+import { clamp, flagField, integerField, type JsonObject, memberField } from '../json-fields';
+import { type JsonRecordFormat, jsonRecordNotifier } from '../json-record';
+import { PreferenceKeys } from '../preference-keys';
+
+export const CHAT_SWIPE_ACTION = ['pin', 'read', 'archive', 'mute', 'delete', 'changeFolder'] as const;
+export type ChatSwipeAction = (typeof CHAT_SWIPE_ACTION)[number];
+
+export interface ChatViewPreferences {
+  /** Logical pixels, 0 to 17. */
+  readonly bubbleCorners: number;
+  readonly threeLineChatList: boolean;
+  /** null until the user picks one. */
+  readonly swipeAction: ChatSwipeAction | null;
+  readonly archiveIntroSeen: boolean;
+  readonly archiveHidden: boolean;
+}
+
+export const MAX_BUBBLE_CORNERS = 17;
+
+export const defaultChatViewPreferences: ChatViewPreferences = {
+  bubbleCorners: MAX_BUBBLE_CORNERS,
+  threeLineChatList: false,
+  swipeAction: null,
+  archiveIntroSeen: false,
+  archiveHidden: false,
+};
+
+export function chatViewPreferencesFromJson(json: JsonObject): ChatViewPreferences {
+  const d = defaultChatViewPreferences;
+  return {
+    bubbleCorners: clamp(integerField(json, 'bubbleCorners', d.bubbleCorners), 0, MAX_BUBBLE_CORNERS),
+    threeLineChatList: flagField(json, 'threeLineChatList', d.threeLineChatList),
+    swipeAction: memberField(json, 'swipeAction', CHAT_SWIPE_ACTION, null),
+    archiveIntroSeen: flagField(json, 'archiveIntroSeen', d.archiveIntroSeen),
+    archiveHidden: flagField(json, 'archiveHidden', d.archiveHidden),
+  };
+}
+
+export function chatViewPreferencesToJson(value: ChatViewPreferences): JsonObject {
+  return {
+    bubbleCorners: value.bubbleCorners,
+    threeLineChatList: value.threeLineChatList,
+    ...(value.swipeAction === null ? {} : { swipeAction: value.swipeAction }),
+    archiveIntroSeen: value.archiveIntroSeen,
+    archiveHidden: value.archiveHidden,
+  };
+}
+
+export const chatViewPreferencesFormat: JsonRecordFormat<ChatViewPreferences> = {
+  key: PreferenceKeys.chatView,
+  defaults: defaultChatViewPreferences,
+  fromJson: chatViewPreferencesFromJson,
+  toJson: chatViewPreferencesToJson,
+};
+
+export const chatViewPreferencesNotifier = jsonRecordNotifier(chatViewPreferencesFormat);
