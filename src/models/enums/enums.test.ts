@@ -1,0 +1,54 @@
+import { enumByName, enumByValue, enumMembers, enumPosition, enumText, enumValue } from './app-enum';
+import { CallPhase } from './calls';
+import { _SearchTab, StoryFont } from './screens';
+import { ServiceActionKind } from './service-action-kind';
+import { NotificationImportance, NotificationRank, SettingsSection } from './settings';
+import { MemberListKind, TelegramChatAction, TelegramNotificationScope } from './tdlib-vocabulary';
+
+describe('app enumerations', () => {
+  it.each([
+    [enumText(CallPhase, CallPhase.ringing), 'CallPhase.ringing'],
+    [enumText(_SearchTab, _SearchTab.voice), '_SearchTab.voice'],
+    [enumText(MemberListKind, MemberListKind.members), 'MemberListKind.members'],
+  ])('writes the text form %s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('keeps the declared order that code indexes by', () => {
+    expect(enumMembers(CallPhase)).toEqual([
+      'requesting',
+      'ringing',
+      'incoming',
+      'exchangingKeys',
+      'connecting',
+      'active',
+      'reconnecting',
+      'ended',
+    ]);
+    expect(enumPosition(CallPhase, 'exchangingKeys')).toBe(3);
+    expect(enumMembers(ServiceActionKind)).toHaveLength(76);
+  });
+
+  it('finds stored names and TDLib types, and nothing for unknown ones', () => {
+    expect(enumByName(CallPhase, 'active')).toBe('active');
+    expect(enumByName(CallPhase, 'Active')).toBeNull();
+    expect(enumByName(CallPhase, 'toString')).toBeNull();
+    expect(enumByValue(TelegramChatAction, 'chatActionStartPlayingGame')).toBe('playingGame');
+    expect(enumByValue(TelegramNotificationScope, 'notificationSettingsScopeChannelChats')).toBe('channelChats');
+    expect(enumByValue(TelegramNotificationScope, 'chatActionTyping')).toBeNull();
+  });
+
+  it('keeps the two Android notification scales apart', () => {
+    expect(enumValue(NotificationImportance, 'low')).toBe(2);
+    expect(enumValue(NotificationRank, 'low')).toBe(-1);
+  });
+
+  it('carries the values screens depend on', () => {
+    expect(enumValue(StoryFont, 'italic')).toEqual({ family: 'sans-serif', italic: true });
+    expect(enumValue(StoryFont, 'roboto').family).toBe('sans-serif');
+    expect(enumValue(SettingsSection, 'privacyPolicy')).toBeNull();
+    expect(enumValue(SettingsSection, 'tabBar')).toBe('/main/settings/tabs');
+    expect(enumValue(_SearchTab, 'files')).toBe('files');
+    expect(enumValue(_SearchTab, 'downloads')).toBeNull();
+  });
+});
