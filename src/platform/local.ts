@@ -1,3 +1,4 @@
+import { type AssetTexts, memoryAssetTexts } from './assets/types';
 import type { LocalHostChannels } from './channels/local';
 import { createLocalHost, type LocalDeviceFacts } from './channels/local-host';
 import { type Clock, systemClock } from './clock/types';
@@ -22,6 +23,7 @@ export interface LocalPlatformOptions {
   readonly clock?: Clock;
   readonly random?: RandomSource;
   readonly device?: LocalDeviceFacts;
+  readonly assets?: AssetTexts;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -37,6 +39,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     lifecycle: new LocalLifecycle(),
     clock: options.clock ?? systemClock,
     random: options.random ?? webCryptoRandom,
+    assets: options.assets ?? memoryAssetTexts({}),
   };
 }
 

@@ -1,3 +1,4 @@
+import { bundledAssetTexts } from './assets/bundled';
 import { NativeHostChannels } from './channels/native';
 import { systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
@@ -18,5 +19,6 @@ export function createNativePlatform(): PlatformPorts {
     lifecycle: new NativeLifecycle(),
     clock: systemClock,
     random: nativeRandom,
+    assets: bundledAssetTexts,
   };
 }

@@ -1,3 +1,4 @@
+import type { AssetTexts } from './assets/types';
 import type { HostChannels } from './channels/types';
 import type { Clock } from './clock/types';
 import type { AppFiles } from './files/app-files';
@@ -13,4 +14,5 @@ export interface PlatformPorts {
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
   readonly random: RandomSource;
+  readonly assets: AssetTexts;
 }
