@@ -1,0 +1,8 @@
+/** Where the app server listens when the build names none: the local stand-in of the web run. */
+export const LOCAL_APP_SERVER_URL = 'http://127.0.0.1:8090';
+
+/** The app server's address, a build setting (the bundler inlines EXPO_PUBLIC_ variables). */
+export function configuredAppServerUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_APP_SERVER_URL;
+  return configured === undefined || configured === '' ? LOCAL_APP_SERVER_URL : configured;
+}

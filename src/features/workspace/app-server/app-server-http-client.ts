@@ -1,0 +1,78 @@
+import type { JsonMap } from '@models/read/json';
+import type { Clock } from '@platform/clock/types';
+import { BackendApiException } from '@platform/failures';
+import { appServerSend } from './app-server-send';
+import type { AppServerSessionStore } from './app-server-session-store';
+import { appServerApiBase } from './app-server-url';
+import { decodeAppServerReply } from './decode-app-server-reply';
+import { refreshAccessTokenOnce } from './token-refresh';
+
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface AppServerHttpClientOptions {
+  /** The server's address; the API root "/api/v1" is added here. */
+  readonly serverUrl: string;
+  readonly clock: Clock;
+  /** Absent for the sign-in client, whose requests are never refreshed. */
+  readonly sessionStore?: AppServerSessionStore;
+  readonly fetch?: FetchFunction;
+}
+
+/** The only road to the app server's JSON API. */
+export class AppServerHttpClient {
+  readonly baseUrl: string;
+  readonly clock: Clock;
+  readonly sessionStore: AppServerSessionStore | null;
+  readonly fetch: FetchFunction;
+
+  constructor(options: AppServerHttpClientOptions) {
+    this.baseUrl = appServerApiBase(options.serverUrl);
+    this.clock = options.clock;
+    this.sessionStore = options.sessionStore ?? null;
+    this.fetch = options.fetch ?? ((url, init) => fetch(url, init));
+  }
+}
+
+/** Send and decode; a 401 refreshes the session once (shared with every request in flight) and repeats once. */
+export async function appServerRequestJson(
+  client: AppServerHttpClient,
+  method: string,
+  path: string,
+  accessToken: string | null,
+  body: JsonMap | null = null,
+): Promise<JsonMap> {
+  try {
+    return decodeAppServerReply(await appServerSend(client, method, path, accessToken, body));
+  } catch (error) {
+    if (!(error instanceof BackendApiException)) throw error;
+    const renewed = await refreshAccessTokenOnce(client, error, accessToken);
+    if (renewed === null) throw error;
+    return decodeAppServerReply(await appServerSend(client, method, path, renewed, body));
+  }
+}
+
+export function appServerGet(client: AppServerHttpClient, path: string, accessToken: string): Promise<JsonMap> {
+  return appServerRequestJson(client, 'GET', path, accessToken);
+}
+
+export function appServerPost(
+  client: AppServerHttpClient,
+  path: string,
+  accessToken: string | null = null,
+  body: JsonMap | null = null,
+): Promise<JsonMap> {
+  return appServerRequestJson(client, 'POST', path, accessToken, body);
+}
+
+export function appServerPatch(
+  client: AppServerHttpClient,
+  path: string,
+  accessToken: string,
+  body: JsonMap,
+): Promise<JsonMap> {
+  return appServerRequestJson(client, 'PATCH', path, accessToken, body);
+}
+
+export function appServerDelete(client: AppServerHttpClient, path: string, accessToken: string): Promise<JsonMap> {
+  return appServerRequestJson(client, 'DELETE', path, accessToken);
+}
