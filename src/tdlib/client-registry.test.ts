@@ -1,0 +1,52 @@
+import { TdClientRegistry } from './client-registry';
+import type { TdJsonMap } from './td-json';
+import { scriptedRegistry } from './test/scripted-library';
+
+describe('TdClientRegistry', () => {
+  it('hands each object to the handler of its "@client_id" and drops the rest silently', async () => {
+    const { registry, post } = scriptedRegistry();
+    const one: TdJsonMap[] = [];
+    const two: TdJsonMap[] = [];
+    await registry.register(1, (object) => one.push(object));
+    await registry.register(2, (object) => two.push(object));
+    post({ '@type': 'a', '@client_id': 2 });
+    post({ '@type': 'b', '@client_id': 9 });
+    post({ '@type': 'c' });
+    post({ '@type': 'd', '@client_id': '1' });
+    post({ '@type': 'e', '@client_id': 1 });
+    expect(one).toEqual([{ '@type': 'e', '@client_id': 1 }]);
+    expect(two).toEqual([{ '@type': 'a', '@client_id': 2 }]);
+  });
+
+  it('replaces a handler registered again under the same id, starting the worker once with one future', async () => {
+    const { registry, post, starts } = scriptedRegistry();
+    const seen: string[] = [];
+    const first = registry.register(1, () => seen.push('first'));
+    const second = registry.register(1, () => seen.push('second'));
+    expect(second).toBe(first);
+    expect(registry.startWorker()).toBe(first);
+    await first;
+    post({ '@type': 'x', '@client_id': 1 });
+    expect(seen).toEqual(['second']);
+    expect(starts()).toBe(1);
+  });
+
+  it('unregisters quietly, also an id never registered', async () => {
+    const { registry, post } = scriptedRegistry();
+    const seen: TdJsonMap[] = [];
+    await registry.register(1, (object) => seen.push(object));
+    registry.unregister(5);
+    registry.unregister(1);
+    post({ '@type': 'x', '@client_id': 1 });
+    expect(seen).toEqual([]);
+  });
+
+  it('stores the handler before the worker starts, so the first object of a new client is not lost', async () => {
+    const seen: TdJsonMap[] = [];
+    const registry = new TdClientRegistry({
+      start: async (post) => post({ '@type': 'updateOption', '@client_id': 1 }),
+    });
+    await registry.register(1, (object) => seen.push(object));
+    expect(seen).toEqual([{ '@type': 'updateOption', '@client_id': 1 }]);
+  });
+});

@@ -1,0 +1,27 @@
+/** A JSON value as TDLib's JSON interface carries it; 64-bit integers travel as decimal strings. */
+export type TdJsonValue = null | boolean | number | string | readonly TdJsonValue[] | TdJsonMap;
+
+/** A decoded TDLib object: a map with "@type", and "@extra" and "@client_id" where TDLib adds them. */
+export interface TdJsonMap {
+  readonly [key: string]: TdJsonValue | undefined;
+}
+
+/** A request map: "@type" names the TDLib function. */
+export interface TdRequest extends TdJsonMap {
+  readonly '@type': string;
+}
+
+export function isTdJsonMap(value: unknown): value is TdJsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The object in a text TDLib returned, or null when the text is not a JSON object. */
+export function decodeTdObject(text: string): TdJsonMap | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return isTdJsonMap(value) ? value : null;
+}
