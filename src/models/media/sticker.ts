@@ -1,0 +1,60 @@
+import { StickerFormat } from '@models/enums/tdlib-vocabulary';
+import { mapOrNull, optBool, optInt, optString } from '@models/read/fields';
+import { isInteger, type JsonMap, typeOf } from '@models/read/json';
+import { fileIdOf, localPathOf, remoteIdOf, withPathWhere } from './file';
+
+export interface Sticker {
+  readonly fileId: number;
+  readonly needsRepainting: boolean;
+  /** Decimal text. */
+  readonly customEmojiId: string | null;
+  /** Decimal text; "0" for a sticker outside any set. */
+  readonly setId: string;
+  readonly remoteFileId: string;
+  readonly emoji: string;
+  readonly width: number;
+  readonly height: number;
+  readonly format: StickerFormat;
+  readonly localPath: string | null;
+}
+
+function formatOf(sticker: JsonMap): StickerFormat {
+  switch (typeOf(mapOrNull(sticker, 'format') ?? undefined)) {
+    case 'stickerFormatTgs':
+      return StickerFormat.tgs;
+    case 'stickerFormatWebm':
+      return StickerFormat.webm;
+    default:
+      return StickerFormat.webp;
+  }
+}
+
+function setIdOf(sticker: JsonMap): string {
+  const value = sticker.set_id;
+  if (isInteger(value)) return String(value);
+  return optString(sticker, 'set_id', '0');
+}
+
+function fromJson(sticker: JsonMap): Sticker {
+  const file = mapOrNull(sticker, 'sticker');
+  const fullType = mapOrNull(sticker, 'full_type');
+  const customEmojiId = fullType?.custom_emoji_id;
+  return {
+    fileId: fileIdOf(file),
+    needsRepainting: fullType === null ? false : optBool(fullType, 'needs_repainting', false),
+    customEmojiId: typeof customEmojiId === 'string' && customEmojiId !== '0' ? customEmojiId : null,
+    setId: setIdOf(sticker),
+    remoteFileId: remoteIdOf(file),
+    emoji: optString(sticker, 'emoji'),
+    width: optInt(sticker, 'width', 0),
+    height: optInt(sticker, 'height', 0),
+    format: formatOf(sticker),
+    localPath: localPathOf(file),
+  };
+}
+
+export const Sticker = {
+  fromJson,
+  withLocalPath: (sticker: Sticker, fileId: number, path: string): Sticker =>
+    withPathWhere(sticker, fileId, path, [['fileId', 'localPath']]),
+};

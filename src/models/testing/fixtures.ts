@@ -1,0 +1,82 @@
+import type { JsonMap } from '@models/read/json';
+
+// TDLib-shaped objects for the readers' tests, with only the members a test is about.
+
+interface FileShape {
+  readonly path?: string;
+  readonly done?: boolean;
+  readonly size?: number;
+  readonly expectedSize?: number;
+  readonly remoteId?: string;
+}
+
+/** A TDLib "file"; `path` with `done` false is a file still downloading. */
+export function tdFile(id: number, shape: FileShape = {}): JsonMap {
+  return {
+    '@type': 'file',
+    id,
+    size: shape.size ?? 0,
+    expected_size: shape.expectedSize ?? 0,
+    local: {
+      '@type': 'localFile',
+      path: shape.path ?? '',
+      can_be_downloaded: true,
+      can_be_deleted: false,
+      is_downloading_active: false,
+      is_downloading_completed: shape.done ?? shape.path !== undefined,
+      download_offset: 0,
+      downloaded_prefix_size: 0,
+      downloaded_size: 0,
+    },
+    remote: {
+      '@type': 'remoteFile',
+      id: shape.remoteId ?? '',
+      unique_id: '',
+      is_uploading_active: false,
+      is_uploading_completed: true,
+      uploaded_size: 0,
+    },
+  };
+}
+
+export function tdPhotoSize(fileId: number, width: number, height: number, type = 'x'): JsonMap {
+  return { '@type': 'photoSize', type, photo: tdFile(fileId), width, height, progressive_sizes: [] };
+}
+
+export function tdPhoto(sizes: readonly JsonMap[], minithumbnail?: string): JsonMap {
+  return {
+    '@type': 'photo',
+    has_stickers: false,
+    ...(minithumbnail === undefined
+      ? {}
+      : { minithumbnail: { '@type': 'minithumbnail', width: 40, height: 30, data: minithumbnail } }),
+    sizes,
+  };
+}
+
+export function tdThumbnail(file: JsonMap): JsonMap {
+  return { '@type': 'thumbnail', format: { '@type': 'thumbnailFormatJpeg' }, width: 320, height: 180, file };
+}
+
+export function tdSticker(fileId: number, fields: JsonMap = {}): JsonMap {
+  return {
+    '@type': 'sticker',
+    id: '5172834782823842',
+    set_id: '773947703670341676',
+    width: 512,
+    height: 512,
+    emoji: '🎲',
+    format: { '@type': 'stickerFormatTgs' },
+    full_type: { '@type': 'stickerFullTypeRegular' },
+    sticker: tdFile(fileId),
+    ...fields,
+  };
+}
+
+export function formattedText(text: string, entities: readonly JsonMap[] = []): JsonMap {
+  return { '@type': 'formattedText', text, entities };
+}
+
+export function textEntity(offset: number, length: number, type: JsonMap): JsonMap {
+  return { '@type': 'textEntity', offset, length, type };
+}
