@@ -1,0 +1,102 @@
+import { atom } from 'jotai';
+import { asyncNotifier } from '../async-notifier';
+import { decodeJson, isInteger, isJsonObject, MALFORMED, memberNamed } from '../json-fields';
+import type { SettableNotifier } from '../json-record';
+import { parseStoredInteger } from '../plain-values';
+import { PreferenceKeys as Keys } from '../preference-keys';
+import { type PreferenceStore, preferenceStoreProvider } from '../preference-store';
+
+export const KEEP_MEDIA_SCOPES = ['privateChats', 'groups', 'channels', 'stories'] as const;
+export type KeepMediaScope = (typeof KEEP_MEDIA_SCOPES)[number];
+
+/** Days; 0 keeps the media for ever. */
+export const KEEP_MEDIA_SCOPE_DEFAULTS: { readonly [scope in KeepMediaScope]: number } = {
+  privateChats: 0,
+  groups: 30,
+  channels: 7,
+  stories: 2,
+};
+
+export interface KeepMediaException {
+  readonly chatId: number;
+  readonly scope: KeepMediaScope;
+  readonly days: number;
+}
+
+export interface KeepMediaSettings {
+  /** A scope without an entry uses its default. */
+  readonly durations: ReadonlyMap<KeepMediaScope, number>;
+  readonly exceptions: readonly KeepMediaException[];
+  /** Gigabytes; 0 is no limit. */
+  readonly cacheSizeLimitGb: number;
+}
+
+/** Entries that are not a chat, a known scope and whole days are skipped. */
+export function readKeepMediaExceptions(text: string | null): readonly KeepMediaException[] {
+  const decoded = text === null ? MALFORMED : decodeJson(text);
+  if (!Array.isArray(decoded)) return [];
+  return decoded.flatMap((entry: unknown): KeepMediaException[] => {
+    if (!isJsonObject(entry) || !isInteger(entry.chat) || !isInteger(entry.days)) return [];
+    const scope = typeof entry.scope === 'string' ? memberNamed(KEEP_MEDIA_SCOPES, entry.scope) : undefined;
+    return scope === undefined ? [] : [{ chatId: entry.chat, scope, days: entry.days }];
+  });
+}
+
+/**
+ * Every key is read on its own, and an unreadable value counts as absent, so
+ * only a failed store read fails the load. The old all-chats key fills in the
+ * chat scopes that have no key of their own.
+ */
+export async function loadKeepMediaSettings(store: PreferenceStore): Promise<KeepMediaSettings> {
+  const legacy = parseStoredInteger(await store.read(Keys.keepMediaDays));
+  const durations = new Map<KeepMediaScope, number>();
+  for (const scope of KEEP_MEDIA_SCOPES) {
+    const own = parseStoredInteger(await store.read(`${Keys.keepMediaDaysPrefix}${scope}`));
+    const days = own ?? (scope === 'stories' ? null : legacy);
+    if (days !== null) durations.set(scope, days);
+  }
+  const exceptions = readKeepMediaExceptions(await store.read(Keys.keepMediaExceptions));
+  const cacheSizeLimitGb = parseStoredInteger(await store.read(Keys.maxCacheGb)) ?? 0;
+  return { durations, exceptions, cacheSizeLimitGb };
+}
+
+/** All four scopes, then the limit, then the exceptions; the old key is never written. */
+export async function writeKeepMediaSettings(store: PreferenceStore, settings: KeepMediaSettings): Promise<void> {
+  for (const scope of KEEP_MEDIA_SCOPES) {
+    const days = settings.durations.get(scope) ?? KEEP_MEDIA_SCOPE_DEFAULTS[scope];
+    await store.write(`${Keys.keepMediaDaysPrefix}${scope}`, String(days));
+  }
+  await store.write(Keys.maxCacheGb, String(settings.cacheSizeLimitGb));
+  const exceptions = settings.exceptions.map((e) => ({ chat: e.chatId, scope: e.scope, days: e.days }));
+  await store.write(Keys.keepMediaExceptions, JSON.stringify(exceptions));
+}
+
+export interface KeepMediaCleanup {
+  run(settings: KeepMediaSettings): Promise<void>;
+}
+
+/**
+ * The storage clean-up that follows every load and change of the settings.
+ * The notification and data settings put theirs here; its failures are its own.
+ */
+export const keepMediaCleanupSource = atom<KeepMediaCleanup>({ run: async () => undefined });
+
+function startCleanup(cleanup: KeepMediaCleanup, settings: KeepMediaSettings): void {
+  cleanup.run(settings).catch(() => undefined);
+}
+
+const keepMedia = asyncNotifier(async (get) => {
+  const settings = await loadKeepMediaSettings(get(preferenceStoreProvider));
+  startCleanup(get(keepMediaCleanupSource), settings);
+  return settings;
+});
+
+export const keepMediaNotifier: SettableNotifier<KeepMediaSettings> = {
+  ...keepMedia,
+  /** Writes, publishes, then starts the clean-up without waiting for it. */
+  set: atom(null, async (get, set, settings: KeepMediaSettings) => {
+    await writeKeepMediaSettings(get(preferenceStoreProvider), settings);
+    set(keepMedia.publish, settings);
+    startCleanup(get(keepMediaCleanupSource), settings);
+  }),
+};
