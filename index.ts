@@ -5,8 +5,8 @@ if (Platform.OS === 'web') {
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
   void LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }).then(() => {
-    (require('./src/boot/main') as typeof import('./src/boot/main')).main();
+    void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
   });
 } else {
-  (require('./src/boot/main') as typeof import('./src/boot/main')).main();
+  void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
 }

@@ -1,14 +1,26 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
+import { PlatformException } from '@platform/channels/types';
 import { createLocalPlatform } from '@platform/local';
 import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
+import { MemorySecureStore } from '@platform/secure-store/memory';
+import type { SecureKeyValueStore } from '@platform/secure-store/types';
+
+/** "?keystore=broken" plays a device whose keystore fails until the host wipes it. */
+function secureStoreFor(location: Location): SecureKeyValueStore {
+  if (new URLSearchParams(location.search).get('keystore') !== 'broken') {
+    return new BrowserSecureStore(window.localStorage);
+  }
+  const broken = new MemorySecureStore();
+  const failure = new PlatformException('KeyStoreException', 'Key permanently invalidated');
+  broken.failOn('readAll', failure);
+  broken.failOn('deleteAll', failure);
+  return broken;
+}
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
-  const platform = createLocalPlatform({
-    secureStore: new BrowserSecureStore(window.localStorage),
-    assets: bundledAssetTexts,
-  });
+  const platform = createLocalPlatform({ secureStore: secureStoreFor(window.location), assets: bundledAssetTexts });
   platform.lifecycle.followDocument(document);
   return platform;
 }

@@ -18,9 +18,10 @@ export class MemorySecureStore implements SecureKeyValueStore {
     else this.failures.set(operation, error);
   }
 
-  /** Clears the values whatever failures are set, as the host's wipe of a broken store does. */
+  /** The host's wipe of a broken store: a fresh, empty keystore that works again. */
   clearUnderneath(): void {
     this.values.clear();
+    this.failures.clear();
   }
 
   snapshot(): Readonly<Record<string, string>> {

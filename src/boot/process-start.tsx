@@ -1,0 +1,49 @@
+import { type AppStore, createAppProviderContainer } from '@core/provider-container';
+import { startAppEngineChannel } from '@core/startup/app-engine-start';
+import { createStartAppOnce } from '@core/startup/app-starter';
+import { registerLicenceTexts } from '@core/startup/licence-texts';
+import { RootSlot } from '@core/startup/root-slot';
+import { SecureStoreErrorScreen } from '@core/startup/secure-store-error-screen';
+import { SecureStoreGate } from '@core/startup/secure-store-gate';
+import { createStartupEffectsAtom } from '@core/startup/startup-effects';
+import { deviceLocale } from '@platform/locale/device-locale';
+import type { PlatformPorts } from '@platform/ports';
+import { atom } from 'jotai';
+import { App } from './App';
+
+/**
+ * What one process holds for its whole life: the ports, the secure-store gate, the root
+ * slot and the provider container. Subsystems not built yet are the least that start-up needs
+ * of them: no error reporter, no app-engine channel, no push token, no calls.
+ */
+export function createProcessStart(ports: PlatformPorts) {
+  const gate = SecureStoreGate.forStore(ports.secureStore, ports.channels);
+  const slot = new RootSlot();
+  let store: AppStore | null = null;
+  const container = (): AppStore => {
+    store ??= createAppProviderContainer(ports);
+    return store;
+  };
+  const language = deviceLocale().languageCode === 'ru' ? 'ru' : 'en';
+  const startAppOnce = createStartAppOnce({
+    gate,
+    slot,
+    container,
+    registerLicenceTexts: () => registerLicenceTexts(ports.assets),
+    errorScreen: (shut) => <SecureStoreErrorScreen gate={shut} language={language} />,
+    rootView: (store) => <App store={store} />,
+  });
+  const startupEffects = createStartupEffectsAtom({
+    pushToken: atom<string | null>(null),
+    registerAccountForPush: async () => undefined,
+    privateCallState: atom(null),
+    incomingCallAlert: atom(null),
+  });
+  return {
+    slot,
+    startAppOnce,
+    installErrorReporter: async (): Promise<void> => undefined,
+    startAppEngineChannel: () =>
+      startAppEngineChannel({ gate, container, startupEffects, attachChannel: async () => undefined }),
+  };
+}
