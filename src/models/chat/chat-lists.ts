@@ -1,0 +1,38 @@
+import { optBool } from '@models/read/fields';
+import { parseInt64 } from '@models/read/int64';
+import { isInteger, isMap, type JsonMap, type JsonValue } from '@models/read/json';
+
+/** A test on a TDLib chat-list object; it picks which of a chat's positions belongs to a store's list. */
+export type ChatListPredicate = (list: JsonValue | undefined) => boolean;
+
+export const isMainChatList: ChatListPredicate = (list) => isMap(list) && list['@type'] === 'chatListMain';
+
+export const isArchiveChatList: ChatListPredicate = (list) => isMap(list) && list['@type'] === 'chatListArchive';
+
+export function isFolderChatList(folderId: number): ChatListPredicate {
+  return (list) => isMap(list) && list['@type'] === 'chatListFolder' && list.chat_folder_id === folderId;
+}
+
+/** The first position whose list satisfies the predicate. */
+export function findChatPosition(positions: readonly JsonValue[] | null, matches: ChatListPredicate): JsonMap | null {
+  if (positions === null) return null;
+  for (const position of positions) if (isMap(position) && matches(position.list)) return position;
+  return null;
+}
+
+export function hasChatPositionIn(positions: readonly JsonValue[] | null, matches: ChatListPredicate): boolean {
+  return findChatPosition(positions, matches) !== null;
+}
+
+export function isPinnedInList(positions: readonly JsonValue[] | null, matches: ChatListPredicate): boolean {
+  const position = findChatPosition(positions, matches);
+  return position !== null && optBool(position, 'is_pinned', false);
+}
+
+/** TDLib's 64-bit position order, exact; 0 when there is no position or the order is not a 64-bit number. */
+export function parseChatOrder(position: JsonMap | null): bigint {
+  const value = position === null ? undefined : position.order;
+  const text = typeof value === 'string' ? value : isInteger(value) ? String(value) : null;
+  const order = text === null ? null : parseInt64(text);
+  return order === null ? 0n : BigInt(order);
+}

@@ -1,0 +1,296 @@
+import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
+import { AvatarFile } from '@models/media/avatar-file';
+import { messageMinithumbnail, parseMediaAlbumId, parseMessageTopicId } from '@models/message/message-fields';
+import { MessageSendingState } from '@models/message/sending-state';
+import {
+  intOrNull,
+  listOrEmpty,
+  mapOrNull,
+  nonZeroIntOrNull,
+  optBool,
+  optInt,
+  optString,
+  reqInt,
+} from '@models/read/fields';
+import { isMap, type JsonMap } from '@models/read/json';
+import { parseCustomEmojiId } from '@models/user/custom-emoji-id';
+import { ChatBackground } from './chat-background';
+import {
+  type ChatListPredicate,
+  findChatPosition,
+  hasChatPositionIn,
+  isArchiveChatList,
+  isMainChatList,
+  parseChatOrder,
+} from './chat-lists';
+import {
+  basicGroupIdOf,
+  isChannelChat,
+  notificationScopeOf,
+  privateChatUserIdOf,
+  secretChatIdOf,
+  supergroupIdOf,
+} from './chat-type';
+import { parseDraftText } from './draft-text';
+import {
+  isVideoMessageContent,
+  type LinkButton,
+  messageHasSpoiler,
+  messageSenderUserId,
+  singleUrlButtonOf,
+} from './last-message';
+import { followsScopeMute, isMutedBySettings, type ScopeMutes, UNMUTED_SCOPES } from './notification-settings';
+import { lastMessagePreviewText } from './preview-text';
+
+/** The digest of a chat's last message: every field comes from one and the same message. */
+export interface ChatLastMessage {
+  readonly lastMessagePreview: string | null;
+  readonly lastMessageDate: number | null;
+  readonly lastMessageMinithumbnail: Uint8Array | null;
+  readonly lastMessageIsVideo: boolean;
+  readonly lastMessageHasSpoiler: boolean;
+  readonly lastMessageIsForwarded: boolean;
+  /** Decimal text. */
+  readonly lastMessageAlbumId: string | null;
+  /** Decimal text. */
+  readonly lastMessageId: string | null;
+  readonly lastMessageIsOutgoing: boolean;
+  readonly lastMessageSendingState: MessageSendingState | null;
+  readonly lastMessageSenderUserId: number | null;
+  readonly lastMessageTopicId: number | null;
+  readonly lastMessageLinkButton: LinkButton | null;
+}
+
+/** One TDLib chat as chat lists and headers show it. A record never changes; updates make copies. */
+export interface Chat extends ChatLastMessage {
+  /** Decimal text. */
+  readonly id: string;
+  readonly title: string;
+  readonly viewAsTopics: boolean;
+  readonly unreadCount: number;
+  readonly photo: AvatarFile | null;
+  readonly privateChatUserId: number | null;
+  readonly basicGroupId: number | null;
+  readonly supergroupId: number | null;
+  readonly isChannel: boolean;
+  readonly accentColorId: number | null;
+  /** Canonical decimal text. */
+  readonly backgroundCustomEmojiId: string | null;
+  readonly isPinned: boolean;
+  readonly isArchived: boolean;
+  readonly isMuted: boolean;
+  /** Decimal text. */
+  readonly lastReadOutboxMessageId: string | null;
+  /** Decimal text. */
+  readonly lastReadInboxMessageId: string | null;
+  /** Seconds. */
+  readonly messageAutoDeleteTime: number;
+  readonly isMarkedAsUnread: boolean;
+  readonly draftText: string | null;
+  readonly hasScheduledMessages: boolean;
+  readonly hasProtectedContent: boolean;
+  readonly unreadMentionCount: number;
+  readonly unreadReactionCount: number;
+  /** TDLib's 64-bit position order in the store's list, exact. */
+  readonly order: bigint;
+  readonly background: ChatBackground | null;
+  readonly secretChatId: number | null;
+  /** The scope whose default notification settings the chat follows. */
+  readonly notificationScope: TelegramNotificationScope;
+  /** The chat leaves its mute to the scope's default, so a change of the scope's mute changes it. */
+  readonly followsScopeMute: boolean;
+}
+
+const NO_LAST_MESSAGE: ChatLastMessage = Object.freeze({
+  lastMessagePreview: null,
+  lastMessageDate: null,
+  lastMessageMinithumbnail: null,
+  lastMessageIsVideo: false,
+  lastMessageHasSpoiler: false,
+  lastMessageIsForwarded: false,
+  lastMessageAlbumId: null,
+  lastMessageId: null,
+  lastMessageIsOutgoing: false,
+  lastMessageSendingState: null,
+  lastMessageSenderUserId: null,
+  lastMessageTopicId: null,
+  lastMessageLinkButton: null,
+});
+
+function lastMessageOf(message: JsonMap | null): ChatLastMessage {
+  if (message === null) return NO_LAST_MESSAGE;
+  return {
+    lastMessagePreview: lastMessagePreviewText(message),
+    lastMessageDate: intOrNull(message, 'date'),
+    lastMessageMinithumbnail: messageMinithumbnail(message),
+    lastMessageIsVideo: isVideoMessageContent(message),
+    lastMessageHasSpoiler: messageHasSpoiler(message),
+    lastMessageIsForwarded: message.forward_info != null,
+    lastMessageAlbumId: parseMediaAlbumId(message),
+    lastMessageId: decimalOrNull(intOrNull(message, 'id')),
+    lastMessageIsOutgoing: optBool(message, 'is_outgoing', false),
+    lastMessageSendingState: MessageSendingState.fromJson(message.sending_state),
+    lastMessageSenderUserId: messageSenderUserId(message),
+    lastMessageTopicId: parseMessageTopicId(message),
+    lastMessageLinkButton: singleUrlButtonOf(message),
+  };
+}
+
+function decimalOrNull(id: number | null): string | null {
+  return id === null ? null : String(id);
+}
+
+/** A read mark as decimal text; 0 and absent are none. */
+function readMarkOf(map: JsonMap, key: string): string | null {
+  return decimalOrNull(nonZeroIntOrNull(map, key));
+}
+
+function chatBackgroundOf(chat: JsonMap): ChatBackground | null {
+  const outer = mapOrNull(chat, 'background');
+  const inner = outer === null ? undefined : outer.background;
+  return isMap(inner) ? ChatBackground.fromJson(inner) : null;
+}
+
+export interface ChatReadOptions {
+  /** Which of the chat's positions gives its order and pinning; the main list by default. */
+  readonly list?: ChatListPredicate;
+  /** The scopes' mutes, for chats that follow their scope. */
+  readonly scopeMutes?: ScopeMutes;
+}
+
+function fromJson(chat: JsonMap, options: ChatReadOptions = {}): Chat {
+  const list = options.list ?? isMainChatList;
+  const type = mapOrNull(chat, 'type');
+  const positions = listOrEmpty(chat, 'positions');
+  const position = findChatPosition(positions, list);
+  const settings = mapOrNull(chat, 'notification_settings');
+  const scope = notificationScopeOf(type);
+  return {
+    id: String(reqInt(chat, 'id')),
+    title: optString(chat, 'title'),
+    ...lastMessageOf(mapOrNull(chat, 'last_message')),
+    viewAsTopics: optBool(chat, 'view_as_topics', false),
+    unreadCount: optInt(chat, 'unread_count', 0),
+    photo: AvatarFile.fromJson(mapOrNull(chat, 'photo')),
+    privateChatUserId: privateChatUserIdOf(type),
+    basicGroupId: basicGroupIdOf(type),
+    supergroupId: supergroupIdOf(type),
+    isChannel: isChannelChat(type),
+    accentColorId: intOrNull(chat, 'accent_color_id'),
+    backgroundCustomEmojiId: parseCustomEmojiId(chat.background_custom_emoji_id),
+    isPinned: position !== null && optBool(position, 'is_pinned', false),
+    isArchived: hasChatPositionIn(positions, isArchiveChatList),
+    isMuted: isMutedBySettings(settings, (options.scopeMutes ?? UNMUTED_SCOPES)[scope]),
+    lastReadOutboxMessageId: readMarkOf(chat, 'last_read_outbox_message_id'),
+    lastReadInboxMessageId: readMarkOf(chat, 'last_read_inbox_message_id'),
+    messageAutoDeleteTime: optInt(chat, 'message_auto_delete_time', 0),
+    isMarkedAsUnread: optBool(chat, 'is_marked_as_unread', false),
+    draftText: parseDraftText(mapOrNull(chat, 'draft_message')),
+    hasScheduledMessages: optBool(chat, 'has_scheduled_messages', false),
+    hasProtectedContent: optBool(chat, 'has_protected_content', false),
+    unreadMentionCount: optInt(chat, 'unread_mention_count', 0),
+    unreadReactionCount: optInt(chat, 'unread_reaction_count', 0),
+    order: parseChatOrder(position),
+    background: chatBackgroundOf(chat),
+    secretChatId: secretChatIdOf(type),
+    notificationScope: scope,
+    followsScopeMute: followsScopeMute(settings),
+  };
+}
+
+const BLANK = fromJson({ id: 0 });
+
+/** A chat known only by its id and title; everything else takes its default. */
+function placeholder(id: string, title: string): Chat {
+  return { ...BLANK, id, title };
+}
+
+export interface ChatChanges {
+  readonly title?: string | null;
+  readonly isMuted?: boolean | null;
+  readonly isPinned?: boolean | null;
+  readonly order?: bigint | null;
+  readonly viewAsTopics?: boolean | null;
+  readonly unreadCount?: number | null;
+  readonly accentColorId?: number | null;
+  readonly lastReadOutboxMessageId?: string | null;
+  readonly isMarkedAsUnread?: boolean | null;
+  /** Called for the new value, so that none can be set. */
+  readonly backgroundCustomEmojiId?: () => string | null;
+  /** Called for the new value, so that none can be set. */
+  readonly draftText?: () => string | null;
+}
+
+/** A plain value not given (or given as none) keeps the old one; a callback always replaces. */
+function copyWith(chat: Chat, changes: ChatChanges): Chat {
+  return {
+    ...chat,
+    title: changes.title ?? chat.title,
+    isMuted: changes.isMuted ?? chat.isMuted,
+    isPinned: changes.isPinned ?? chat.isPinned,
+    order: changes.order ?? chat.order,
+    viewAsTopics: changes.viewAsTopics ?? chat.viewAsTopics,
+    unreadCount: changes.unreadCount ?? chat.unreadCount,
+    accentColorId: changes.accentColorId ?? chat.accentColorId,
+    lastReadOutboxMessageId: changes.lastReadOutboxMessageId ?? chat.lastReadOutboxMessageId,
+    isMarkedAsUnread: changes.isMarkedAsUnread ?? chat.isMarkedAsUnread,
+    backgroundCustomEmojiId:
+      changes.backgroundCustomEmojiId === undefined ? chat.backgroundCustomEmojiId : changes.backgroundCustomEmojiId(),
+    draftText: changes.draftText === undefined ? chat.draftText : changes.draftText(),
+  };
+}
+
+/** The last-message digest read again from the message; none clears it. */
+function withLastMessage(chat: Chat, message: JsonMap | null): Chat {
+  return { ...chat, ...lastMessageOf(message) };
+}
+
+function withDraftText(chat: Chat, draftText: string | null): Chat {
+  return { ...chat, draftText };
+}
+
+function withMutedFrom(chat: Chat, settings: JsonMap, scopeMutes: ScopeMutes = UNMUTED_SCOPES): Chat {
+  return {
+    ...chat,
+    isMuted: isMutedBySettings(settings, scopeMutes[chat.notificationScope]),
+    followsScopeMute: followsScopeMute(settings),
+  };
+}
+
+/** The scope's mute reaches the chats that follow it; others stay as they are. */
+function withScopeMute(chat: Chat, scope: TelegramNotificationScope, muted: boolean): Chat {
+  if (!chat.followsScopeMute || chat.notificationScope !== scope || chat.isMuted === muted) return chat;
+  return { ...chat, isMuted: muted };
+}
+
+/** From an "updateChatAccentColors": the colour is kept when absent, the emoji id becomes none. */
+function withAccentColors(chat: Chat, update: JsonMap): Chat {
+  return {
+    ...chat,
+    accentColorId: intOrNull(update, 'accent_color_id') ?? chat.accentColorId,
+    backgroundCustomEmojiId: parseCustomEmojiId(update.background_custom_emoji_id),
+  };
+}
+
+function withPhoto(chat: Chat, photo: AvatarFile | null): Chat {
+  return { ...chat, photo };
+}
+
+/** The downloaded path reaches the chat's photo when it is that file; otherwise the chat itself. */
+function withPhotoPath(chat: Chat, fileId: number, localPath: string): Chat {
+  if (chat.photo === null || chat.photo.fileId !== fileId) return chat;
+  return { ...chat, photo: AvatarFile.withLocalPath(chat.photo, localPath) };
+}
+
+export const Chat = {
+  fromJson,
+  placeholder,
+  copyWith,
+  withLastMessage,
+  withDraftText,
+  withMutedFrom,
+  withScopeMute,
+  withAccentColors,
+  withPhoto,
+  withPhotoPath,
+};
