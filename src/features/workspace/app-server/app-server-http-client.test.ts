@@ -1,0 +1,291 @@
+import { systemClock } from '@platform/clock/types';
+import { BackendApiException, NetworkError, TimeoutError } from '@platform/failures';
+import { MemorySecureStore } from '@platform/secure-store/memory';
+import { type AppServerSim, startAppServerSim } from '@tools/app-server-sim/app-server-sim.mjs';
+import {
+  AppServerHttpClient,
+  appServerDelete,
+  appServerGet,
+  appServerPatch,
+  appServerPost,
+  appServerRequestJson,
+} from './app-server-http-client';
+import { AppServerSessionStore } from './app-server-session-store';
+
+let sim: AppServerSim;
+
+beforeAll(async () => {
+  sim = await startAppServerSim();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  sim.reset();
+});
+afterAll(() => sim.close());
+
+/** A client whose account "default" holds a fresh session of the stand-in. */
+async function signedIn() {
+  const session = sim.seedSession();
+  const secure = new MemorySecureStore({ backend_session: JSON.stringify(session) });
+  const store = new AppServerSessionStore('default', secure);
+  return {
+    session,
+    secure,
+    store,
+    client: new AppServerHttpClient({ serverUrl: sim.url, clock: systemClock, sessionStore: store }),
+  };
+}
+
+function storedSession(secure: MemorySecureStore): unknown {
+  const text = secure.snapshot().backend_session;
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+function requestLine(index: number): string {
+  const entry = sim.log[index];
+  return entry === undefined ? 'none' : `${entry.method} ${entry.path} ${entry.authorization ?? '-'}`;
+}
+
+describe('requests', () => {
+  it.each([
+    ['GET with a token', () => appServerGet(client(), '/tasks', 'tok'), 'GET', 'Bearer tok', null],
+    ['POST without token or body', () => appServerPost(client(), '/tasks'), 'POST', null, null],
+    [
+      'POST with a body',
+      () => appServerPost(client(), '/tasks', 'tok', { title: 'Call' }),
+      'POST',
+      'Bearer tok',
+      '{"title":"Call"}',
+    ],
+    [
+      'PATCH with a body',
+      () => appServerPatch(client(), '/tasks', 'tok', { done: true }),
+      'PATCH',
+      'Bearer tok',
+      '{"done":true}',
+    ],
+    [
+      'PUT with a body',
+      () => appServerRequestJson(client(), 'PUT', '/tasks', 'tok', { a: 1 }),
+      'PUT',
+      'Bearer tok',
+      '{"a":1}',
+    ],
+    [
+      'DELETE given a body',
+      () => appServerRequestJson(client(), 'DELETE', '/tasks', 'tok', { a: 1 }),
+      'DELETE',
+      'Bearer tok',
+      null,
+    ],
+    [
+      'GET given a body',
+      () => appServerRequestJson(client(), 'GET', '/tasks', 'tok', { a: 1 }),
+      'GET',
+      'Bearer tok',
+      null,
+    ],
+  ])('sends %s', async (_name, send, method, authorization, body) => {
+    sim.failNext('/tasks', { kind: 'noContent' });
+    await expect(send()).resolves.toEqual({});
+    expect(sim.log).toEqual([
+      { method, path: '/tasks', query: '', authorization, contentType: 'application/json', body },
+    ]);
+  });
+
+  it('puts the path and its query under /api/v1', async () => {
+    sim.failNext('/ai/inbox', { kind: 'json', status: 200, body: { data: [], meta: { next: null } } });
+    expect(await appServerGet(client(), '/ai/inbox?limit=20&unread=1', 'tok')).toEqual({
+      data: [],
+      meta: { next: null },
+    });
+    expect(sim.log[0]).toMatchObject({ path: '/ai/inbox', query: '?limit=20&unread=1' });
+  });
+
+  it('refuses another method before sending anything', async () => {
+    await expect(appServerRequestJson(client(), 'HEAD', '/tasks', 'tok')).rejects.toThrow('Unsupported method: HEAD');
+    expect(sim.log).toEqual([]);
+  });
+
+  it('refuses a path that climbs out of the API root', async () => {
+    await expect(appServerGet(client(), '/../../admin', 'tok')).rejects.toThrow(
+      'Not a path under the API root: GET /../../admin',
+    );
+    expect(sim.log).toEqual([]);
+  });
+
+  it('does not follow a redirect, so the token stays with the app server', async () => {
+    const elsewhere = await startAppServerSim();
+    try {
+      sim.failNext('/tasks', { kind: 'redirect', location: `${elsewhere.url}/api/v1/tasks` });
+      await expect(appServerGet(client(), '/tasks', 'tok')).rejects.toThrow(
+        'The app server answered with a redirect, which is not followed: GET /tasks',
+      );
+      expect(elsewhere.log).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it('fails with a network error when nothing listens', async () => {
+    const gone = await startAppServerSim();
+    const url = gone.url;
+    await gone.close();
+    const offline = new AppServerHttpClient({ serverUrl: url, clock: systemClock });
+    const error = await appServerGet(offline, '/workspaces?x=1', 'tok').catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(NetworkError);
+    expect((error as Error).message).toBe('App server unreachable: GET /workspaces');
+  });
+});
+
+function client(): AppServerHttpClient {
+  return new AppServerHttpClient({ serverUrl: sim.url, clock: systemClock });
+}
+
+describe('replies', () => {
+  it.each([
+    ['a plain-text 500', { kind: 'plainText' }, 500, 'unknown_error', ''],
+    [
+      '429 rate_limited',
+      { kind: 'error', status: 429, code: 'rate_limited', message: 'Slow down' },
+      429,
+      'rate_limited',
+      'Slow down',
+    ],
+    ['503 with an error object', { kind: 'error', status: 503, code: 'maintenance' }, 503, 'maintenance', ''],
+    ['503 with no body', { kind: 'emptyError', status: 503 }, 503, 'unknown_error', ''],
+    [
+      '404 task_not_found without a message',
+      { kind: 'json', status: 404, body: { error: { code: 'task_not_found' } } },
+      404,
+      'task_not_found',
+      '',
+    ],
+  ] as const)('turns %s into BackendApiException', async (_name, failure, status, code, message) => {
+    sim.failNext('/tasks', failure);
+    const error = await appServerGet(client(), '/tasks', 'tok').catch((failed: unknown) => failed);
+    expect(error).toBeInstanceOf(BackendApiException);
+    expect(error).toMatchObject({ status, code, message });
+  });
+
+  it.each([
+    ['a 200 list', { kind: 'json', status: 200, body: [1] }, TypeError],
+    ['a 200 text', { kind: 'plainText', status: 200 }, SyntaxError],
+  ] as const)('fails on %s', async (_name, failure, type) => {
+    sim.failNext('/tasks', failure);
+    await expect(appServerGet(client(), '/tasks', 'tok')).rejects.toBeInstanceOf(type);
+  });
+
+  it('gives up after 20 s of a held reply, and not before', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sim.failNext('/workspaces', { kind: 'hold' });
+    let outcome: unknown = 'pending';
+    const request = appServerGet(client(), '/workspaces?page=2', 'tok').then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    void request.then((value) => {
+      outcome = value;
+    });
+    await sim.waitForRequests(1);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await request;
+    expect(error).toBeInstanceOf(TimeoutError);
+    expect((error as Error).message).toBe('App server request timed out: GET /workspaces');
+  });
+});
+
+describe('the token refresh', () => {
+  it('makes one refresh for three requests answered 401 together, and repeats each with the new token', async () => {
+    const { client: signed, secure } = await signedIn();
+    sim.expireAccessTokens();
+    sim.failNext('/auth/refresh', { kind: 'hold' });
+    const requests = [
+      appServerGet(signed, '/workspaces', 'access-1'),
+      appServerGet(signed, '/workspaces', 'access-1'),
+      appServerGet(signed, '/workspaces', 'access-1'),
+    ];
+    await sim.waitForRequests(4);
+    sim.releaseHeld();
+    expect(await Promise.all(requests)).toEqual([{ data: [] }, { data: [] }, { data: [] }]);
+    const lines = sim.log.map((_entry, index) => requestLine(index));
+    expect(lines.filter((line) => line.startsWith('POST /auth/refresh'))).toEqual([
+      'POST /auth/refresh Bearer refresh-1',
+    ]);
+    expect(lines.filter((line) => line === 'GET /workspaces Bearer access-2')).toHaveLength(3);
+    expect(lines).toHaveLength(7);
+    expect(storedSession(secure)).toEqual({
+      user_id: 'user-1',
+      device_id: 'device-1',
+      access_token: 'access-2',
+      refresh_token: 'refresh-2',
+      access_token_expires_at: expect.any(String),
+    });
+  });
+
+  it('repeats a request sent with an older token with the stored one, without a refresh', async () => {
+    const { client: signed } = await signedIn();
+    expect(await appServerGet(signed, '/workspaces', 'access-0')).toEqual({ data: [] });
+    expect([requestLine(0), requestLine(1), requestLine(2)]).toEqual([
+      'GET /workspaces Bearer access-0',
+      'GET /workspaces Bearer access-1',
+      'none',
+    ]);
+  });
+
+  it('leaves the session alone when the refresh is refused, and tries again on the next 401', async () => {
+    const { client: signed, secure, session } = await signedIn();
+    sim.expireAccessTokens();
+    sim.refuseRefresh();
+    const error = await appServerGet(signed, '/workspaces', 'access-1').catch((failed: unknown) => failed);
+    expect(error).toMatchObject({ status: 401, code: 'unauthorized' });
+    expect(storedSession(secure)).toEqual(session);
+
+    sim.refuseRefresh(false);
+    expect(await appServerGet(signed, '/workspaces', 'access-1')).toEqual({ data: [] });
+    expect(sim.log.map((_entry, index) => requestLine(index))).toEqual([
+      'GET /workspaces Bearer access-1',
+      'POST /auth/refresh Bearer refresh-1',
+      'GET /workspaces Bearer access-1',
+      'POST /auth/refresh Bearer refresh-1',
+      'GET /workspaces Bearer access-2',
+    ]);
+  });
+
+  it('passes a second 401 of the repeated request on, with no further refresh', async () => {
+    const { client: signed } = await signedIn();
+    sim.failNext('/workspaces', { kind: 'error', status: 401, code: 'first' });
+    sim.failNext('/workspaces', { kind: 'error', status: 401, code: 'second' });
+    await expect(appServerGet(signed, '/workspaces', 'access-1')).rejects.toMatchObject({
+      status: 401,
+      code: 'second',
+    });
+    expect(sim.log.map((_entry, index) => requestLine(index))).toEqual([
+      'GET /workspaces Bearer access-1',
+      'POST /auth/refresh Bearer refresh-1',
+      'GET /workspaces Bearer access-2',
+    ]);
+  });
+
+  it.each([
+    ['a 403', { kind: 'error', status: 403, code: 'workspace_forbidden' }, true],
+    ['a 401 of a client without a session store', { kind: 'unauthorized' }, false],
+  ] as const)('does not refresh on %s', async (_name, failure, withStore) => {
+    const { client: signed } = await signedIn();
+    sim.failNext('/workspaces', failure);
+    await expect(appServerGet(withStore ? signed : client(), '/workspaces', 'access-1')).rejects.toBeInstanceOf(
+      BackendApiException,
+    );
+    expect(sim.log).toHaveLength(1);
+  });
+
+  it('passes on a refresh reply it cannot read, storing nothing', async () => {
+    const { client: signed, secure, session } = await signedIn();
+    sim.expireAccessTokens();
+    sim.failNext('/auth/refresh', { kind: 'json', status: 200, body: { data: { access_token: 'a' } } });
+    await expect(appServerDelete(signed, '/workspaces', 'access-1')).rejects.toBeInstanceOf(TypeError);
+    expect(storedSession(secure)).toEqual(session);
+  });
+});

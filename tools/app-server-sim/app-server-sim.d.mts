@@ -1,0 +1,54 @@
+export interface SimRequest {
+  readonly method: string;
+  /** The path under /api/v1 as sent, still percent-encoded. */
+  readonly path: string;
+  /** "?" and the query, or empty. */
+  readonly query: string;
+  readonly authorization: string | null;
+  readonly contentType: string | null;
+  /** The body text; null when none was sent. */
+  readonly body: string | null;
+}
+
+export type SimFailure =
+  | { readonly kind: 'unauthorized' }
+  | { readonly kind: 'noContent' }
+  | { readonly kind: 'plainText'; readonly status?: number }
+  | { readonly kind: 'error'; readonly status: number; readonly code: string; readonly message?: string }
+  | { readonly kind: 'emptyError'; readonly status: number }
+  | { readonly kind: 'json'; readonly status: number; readonly body: SimJson }
+  | { readonly kind: 'redirect'; readonly location: string }
+  | { readonly kind: 'hold' };
+
+export interface SimSession {
+  readonly user_id: string;
+  readonly device_id: string;
+  readonly access_token: string;
+  readonly refresh_token: string;
+  readonly access_token_expires_at: string;
+}
+
+/** Type, status and role default to "team", "active" and "owner"; any key given is sent as it is. */
+export interface SimWorkspace {
+  readonly id: string;
+  readonly [key: string]: SimJson;
+}
+
+export type SimJson = null | boolean | number | string | readonly SimJson[] | { readonly [key: string]: SimJson };
+
+export interface AppServerSim {
+  readonly url: string;
+  readonly log: readonly SimRequest[];
+  reset(): void;
+  seedSession(options?: { readonly userId?: string; readonly deviceId?: string }): SimSession;
+  expireAccessTokens(): void;
+  refuseRefresh(refused?: boolean): void;
+  failNext(path: string, failure: SimFailure, method?: string): void;
+  addWorkspace(workspace: SimWorkspace, userId?: string): void;
+  setIntegrations(workspaceId: string, accounts: readonly { readonly [key: string]: SimJson }[]): void;
+  waitForRequests(count: number): Promise<void>;
+  releaseHeld(): void;
+  close(): Promise<void>;
+}
+
+export function startAppServerSim(options?: { readonly port?: number }): Promise<AppServerSim>;

@@ -1,0 +1,79 @@
+// A local stand-in of the app server on loopback, for tests and the web run.
+import { serve } from '@hono/node-server';
+import { createRoutes } from './routes.mjs';
+import { createSimState, issueTokens } from './sim-state.mjs';
+
+/** Starts the stand-in on 127.0.0.1 (port 0: a free one) with an empty state. */
+export async function startAppServerSim({ port = 0 } = {}) {
+  let held = [];
+  let arrivals = [];
+  const sim = {
+    state: createSimState(),
+    hold: () => new Promise((resolve) => held.push(resolve)),
+    requestArrived() {
+      const due = arrivals.filter((waiter) => sim.state.log.length >= waiter.count);
+      arrivals = arrivals.filter((waiter) => sim.state.log.length < waiter.count);
+      for (const waiter of due) waiter.resolve();
+    },
+  };
+  const server = await new Promise((resolve, reject) => {
+    const started = serve(
+      { fetch: createRoutes(sim).fetch, hostname: '127.0.0.1', port, overrideGlobalObjects: false },
+      () => resolve(started),
+    );
+    started.once('error', reject);
+  });
+  const address = server.address();
+
+  const releaseHeld = () => {
+    const waiting = held;
+    held = [];
+    for (const resolve of waiting) resolve();
+  };
+
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    get log() {
+      return sim.state.log;
+    },
+    reset() {
+      releaseHeld();
+      sim.state = createSimState();
+    },
+    seedSession({ userId = 'user-1', deviceId = 'device-1' } = {}) {
+      const tokens = issueTokens(sim.state, userId, deviceId);
+      return { user_id: userId, device_id: deviceId, ...tokens };
+    },
+    /** Every access token handed out so far is answered 401 from now on; the refresh tokens still work. */
+    expireAccessTokens() {
+      sim.state.accessTokens.clear();
+    },
+    refuseRefresh(refused = true) {
+      sim.state.refreshRefused = refused;
+    },
+    /** The next request to the path (and method, when given) gets this failure instead of its answer. */
+    failNext(path, failure, method) {
+      sim.state.failures.push({ path, failure, method });
+    },
+    /** A workspace the user sees, listed after the ones added before. */
+    addWorkspace(workspace, userId = 'user-1') {
+      sim.state.workspaces.push({ userId, workspace: { type: 'team', status: 'active', role: 'owner', ...workspace } });
+    },
+    setIntegrations(workspaceId, accounts) {
+      sim.state.integrations.set(workspaceId, accounts);
+    },
+    /** Resolves once the log holds this many requests. */
+    waitForRequests(count) {
+      if (sim.state.log.length >= count) return Promise.resolve();
+      return new Promise((resolve) => arrivals.push({ count, resolve }));
+    },
+    releaseHeld,
+    async close() {
+      releaseHeld();
+      await new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,100 @@
+// The app server's endpoints as the stand-in answers them, under /api/v1.
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { rotateTokens, takeFailure } from './sim-state.mjs';
+
+const API_ROOT = '/api/v1';
+
+function errorReply(c, status, code, message = '') {
+  return c.json({ error: { code, message } }, status);
+}
+
+function bearerOf(c) {
+  const header = c.req.header('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+// Only pages served from loopback (the web run) may call it from a browser.
+function loopbackOrigin(origin) {
+  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null;
+}
+
+function failureReply(c, failure) {
+  switch (failure.kind) {
+    case 'unauthorized':
+      return errorReply(c, 401, 'unauthorized', 'The access token is not valid');
+    case 'noContent':
+      return c.body(null, 204);
+    case 'plainText':
+      return c.text('Internal Server Error', failure.status ?? 500);
+    case 'error':
+      return errorReply(c, failure.status, failure.code, failure.message ?? '');
+    case 'emptyError':
+      return c.body(null, failure.status);
+    case 'json':
+      return c.json(failure.body, failure.status);
+    case 'redirect':
+      return c.redirect(failure.location, 302);
+    default:
+      throw new Error(`Unknown failure kind: ${failure.kind}`);
+  }
+}
+
+/** The Hono app over the stand-in's current state. */
+export function createRoutes(sim) {
+  const app = new Hono();
+  app.use('*', cors({ origin: loopbackOrigin, allowHeaders: ['Authorization', 'Content-Type'] }));
+
+  const api = new Hono();
+  api.use('*', async (c, next) => {
+    const state = sim.state;
+    const url = new URL(c.req.url);
+    const path = url.pathname.slice(API_ROOT.length);
+    const text = await c.req.text();
+    state.log.push({
+      method: c.req.method,
+      path,
+      query: url.search,
+      authorization: c.req.header('authorization') ?? null,
+      contentType: c.req.header('content-type') ?? null,
+      body: text === '' ? null : text,
+    });
+    sim.requestArrived();
+    const failure = takeFailure(state, c.req.method, path);
+    // A held request is answered as usual once released.
+    if (failure?.kind === 'hold') await sim.hold();
+    else if (failure !== null) return failureReply(c, failure);
+    if (path === '/auth/refresh') return next();
+    const token = bearerOf(c);
+    const userId = token === null ? undefined : state.accessTokens.get(token);
+    if (userId === undefined) return errorReply(c, 401, 'unauthorized', 'The access token is not valid');
+    c.set('userId', userId);
+    return next();
+  });
+
+  api.post('/auth/refresh', (c) => {
+    const refreshToken = bearerOf(c);
+    const tokens = refreshToken === null ? null : rotateTokens(sim.state, refreshToken);
+    if (tokens === null) return errorReply(c, 401, 'invalid_refresh_token', 'The refresh token is not valid');
+    return c.json({ data: tokens });
+  });
+
+  const workspacesOf = (c) =>
+    sim.state.workspaces.filter((entry) => entry.userId === c.get('userId')).map((entry) => entry.workspace);
+
+  api.get('/workspaces', (c) => c.json({ data: workspacesOf(c) }));
+
+  api.get('/workspaces/:workspaceId/integrations', (c) => {
+    const id = c.req.param('workspaceId');
+    if (!workspacesOf(c).some((workspace) => workspace.id === id)) {
+      return errorReply(c, 404, 'workspace_not_found', 'No such workspace');
+    }
+    return c.json({ data: sim.state.integrations.get(id) ?? [] });
+  });
+
+  api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
+
+  app.route(API_ROOT, api);
+  app.all('*', (c) => errorReply(c, 404, 'not_found', 'Not under the API root'));
+  return app;
+}

@@ -1,0 +1,56 @@
+// The stand-in's whole state: issued tokens, workspaces, integrations, the request log and queued failures.
+
+const ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+
+export function createSimState() {
+  return {
+    counter: 0,
+    /** access token -> user id */
+    accessTokens: new Map(),
+    /** refresh token -> { userId, deviceId } */
+    refreshTokens: new Map(),
+    refreshRefused: false,
+    /** { userId, workspace } in the order they were added */
+    workspaces: [],
+    /** workspace id -> integration accounts */
+    integrations: new Map(),
+    log: [],
+    /** { method, path, failure } in the order they were queued */
+    failures: [],
+  };
+}
+
+/** A fresh token pair for a user and device, in the form the sign-in and the refresh hand out. */
+export function issueTokens(state, userId, deviceId) {
+  state.counter += 1;
+  const accessToken = `access-${state.counter}`;
+  const refreshToken = `refresh-${state.counter}`;
+  state.accessTokens.set(accessToken, userId);
+  state.refreshTokens.set(refreshToken, { userId, deviceId });
+  return {
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    access_token_expires_at: new Date(Date.now() + ACCESS_TOKEN_LIFETIME_MS).toISOString(),
+  };
+}
+
+/** The refresh rotates both tokens: the old pair stops working. */
+export function rotateTokens(state, refreshToken) {
+  const owner = state.refreshTokens.get(refreshToken);
+  if (owner === undefined || state.refreshRefused) return null;
+  state.refreshTokens.delete(refreshToken);
+  for (const [token, userId] of state.accessTokens) {
+    if (userId === owner.userId) state.accessTokens.delete(token);
+  }
+  return issueTokens(state, owner.userId, owner.deviceId);
+}
+
+/** The first queued failure for this request, taken off the queue. */
+export function takeFailure(state, method, path) {
+  const index = state.failures.findIndex(
+    (entry) => entry.path === path && (entry.method === undefined || entry.method === method),
+  );
+  if (index < 0) return null;
+  const [entry] = state.failures.splice(index, 1);
+  return entry.failure;
+}
