@@ -1,0 +1,23 @@
+import type { JsonObject } from '../json-fields';
+
+export const CALL_VIBRATE = ['disabled', 'systemDefault', 'short', 'long', 'onlySilent'] as const;
+export type CallVibrate = (typeof CALL_VIBRATE)[number];
+
+export const NOTIFICATION_PRIORITY = ['low', 'medium', 'high', 'urgent'] as const;
+export type NotificationPriority = (typeof NOTIFICATION_PRIORITY)[number];
+
+/** A notification or ringtone sound: its URI and the title the settings show. */
+export interface NotificationSound {
+  readonly uri: string;
+  readonly title: string;
+}
+
+/** Set only when both texts are there; the URI itself is not checked. */
+export function readSound(json: JsonObject): NotificationSound | null {
+  const { uri, title } = json;
+  return typeof uri === 'string' && typeof title === 'string' ? { uri, title } : null;
+}
+
+export function soundToJson(sound: NotificationSound | null): JsonObject {
+  return sound === null ? {} : { uri: sound.uri, title: sound.title };
+}
