@@ -1,0 +1,80 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export const ERROR_SNACK_DURATION_MS = 4000;
+
+/** Where a screen's snack bars are shown. */
+export interface SnackBarHost {
+  show(text: string, durationMs: number): void;
+}
+
+const SnackBarContext = createContext<SnackBarHost | null>(null);
+
+interface ShownSnack {
+  readonly text: string;
+  readonly serial: number;
+}
+
+/** Holds the screen's content and shows one snack bar at a time over its bottom edge; a new one replaces the old. */
+export function SnackBarScope({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<ShownSnack | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const serial = useRef(0);
+
+  const clearTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const host = useMemo<SnackBarHost>(
+    () => ({
+      show(text, durationMs) {
+        clearTimer();
+        serial.current += 1;
+        setShown({ text, serial: serial.current });
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          setShown(null);
+        }, durationMs);
+      },
+    }),
+    [clearTimer],
+  );
+
+  useEffect(() => clearTimer, [clearTimer]);
+
+  return (
+    <SnackBarContext.Provider value={host}>
+      <View style={styles.fill}>
+        {children}
+        {shown !== null && (
+          <View key={shown.serial} style={styles.snack} testID="snackBar" accessibilityLiveRegion="polite">
+            <Text style={styles.text}>{shown.text}</Text>
+          </View>
+        )}
+      </View>
+    </SnackBarContext.Provider>
+  );
+}
+
+/** The snack bar host of the enclosing screen; a screen outside a SnackBarScope is a programming error. */
+export function useSnackBarHost(): SnackBarHost {
+  const host = useContext(SnackBarContext);
+  if (host === null) throw new Error('useSnackBarHost outside a SnackBarScope');
+  return host;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  snack: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#323232',
+  },
+  text: { color: '#FFFFFF', fontSize: 14 },
+});
