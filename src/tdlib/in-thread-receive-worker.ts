@@ -1,0 +1,22 @@
+import type { AsyncTdJsonLibrary } from '@platform/tdjson/types';
+import type { TdReceiveWorkerLauncher } from './client-registry';
+import { tdReceiveLoop } from './receive-loop';
+import type { TdJsonMap } from './td-json';
+
+/** The receive loop where the runtime gives no thread (the browser, over the stand-in): awaited receives on this thread. */
+export class InThreadTdReceiveWorker implements TdReceiveWorkerLauncher {
+  private running = true;
+  private loop: Promise<void> | null = null;
+
+  constructor(private readonly library: Pick<AsyncTdJsonLibrary, 'receive' | 'consume'>) {}
+
+  async start(post: (object: TdJsonMap) => void): Promise<void> {
+    this.loop = tdReceiveLoop(this.library, post, () => this.running);
+  }
+
+  /** For tests: ends the loop once its current receive has answered. */
+  stop(): Promise<void> {
+    this.running = false;
+    return this.loop ?? Promise.resolve();
+  }
+}
