@@ -11,7 +11,13 @@ export const TABLER_FONTS = {
 
 /** Code points of the glyphs the app draws, by their Tabler names. */
 export const TablerGlyph = {
+  arrowLeft: 0xea19,
+  calendar: 0xea53,
+  checklist: 0xf074,
   keyOff: 0xf14b,
+  messageCircle: 0xeaed,
+  phone: 0xeb09,
+  users: 0xebf2,
 } as const;
 
 export interface TablerIconProps {
