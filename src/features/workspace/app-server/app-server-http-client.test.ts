@@ -127,6 +127,24 @@ describe('requests', () => {
     }
   });
 
+  it('refuses the reply of another origin when the runtime followed a redirect anyway', async () => {
+    const elsewhere = await startAppServerSim();
+    try {
+      elsewhere.failNext('/tasks', { kind: 'json', status: 200, body: { data: 'foreign' } });
+      sim.failNext('/tasks', { kind: 'redirect', location: `${elsewhere.url}/api/v1/tasks` });
+      const following = new AppServerHttpClient({
+        serverUrl: sim.url,
+        clock: systemClock,
+        fetch: (url, init) => fetch(url, { ...init, redirect: 'follow' }),
+      });
+      await expect(appServerGet(following, '/tasks', 'tok')).rejects.toThrow(
+        'The app server answered with a redirect, which is not followed: GET /tasks',
+      );
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
   it('fails with a network error when nothing listens', async () => {
     const gone = await startAppServerSim();
     const url = gone.url;

@@ -61,7 +61,9 @@ export async function appServerSend(
       if (controller.signal.aborted) throw error;
       throw new NetworkError(`App server unreachable: ${describe(method, path)}`, { cause: error });
     }
-    if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
+    // Some runtimes follow redirects whatever is asked; a reply from another origin shows they did.
+    const followed = response.url !== '' && new URL(response.url).origin !== new URL(url).origin;
+    if (followed || response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
       throw new Error(`The app server answered with a redirect, which is not followed: ${describe(method, path)}`);
     }
     return { status: response.status, headers: response.headers, body: new Uint8Array(bytes) };
