@@ -243,6 +243,29 @@ describe('the token refresh', () => {
     });
   });
 
+  it('refreshes two accounts answered 401 together each with its own refresh token', async () => {
+    sim.addWorkspace({ id: 'w-one', name: 'One' }, 'user-1');
+    sim.addWorkspace({ id: 'w-two', name: 'Two' }, 'user-2');
+    const secure = new MemorySecureStore({
+      backend_session: JSON.stringify(sim.seedSession({ userId: 'user-1' })),
+      backend_session_a2: JSON.stringify(sim.seedSession({ userId: 'user-2' })),
+    });
+    const clientOf = (accountId: string) =>
+      new AppServerHttpClient({
+        serverUrl: sim.url,
+        clock: systemClock,
+        sessionStore: new AppServerSessionStore(accountId, secure),
+      });
+    sim.expireAccessTokens();
+    const [one, two] = await Promise.all([
+      appServerGet(clientOf('default'), '/workspaces', 'access-1'),
+      appServerGet(clientOf('a2'), '/workspaces', 'access-2'),
+    ]);
+    expect([one, two]).toMatchObject([{ data: [{ id: 'w-one' }] }, { data: [{ id: 'w-two' }] }]);
+    const refreshes = sim.log.filter((entry) => entry.path === '/auth/refresh').map((entry) => entry.authorization);
+    expect(refreshes.sort()).toEqual(['Bearer refresh-1', 'Bearer refresh-2']);
+  });
+
   it('repeats a request sent with an older token with the stored one, without a refresh', async () => {
     const { client: signed } = await signedIn();
     expect(await appServerGet(signed, '/workspaces', 'access-0')).toEqual({ data: [] });
