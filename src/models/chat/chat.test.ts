@@ -21,6 +21,7 @@ describe('Chat.fromJson', () => {
       id: '-1001234567890',
       title: 'Team',
       lastMessagePreview: null,
+      lastMessageServiceAction: null,
       lastMessageDate: null,
       lastMessageId: null,
       lastMessageSendingState: null,
@@ -114,6 +115,12 @@ describe('Chat copies', () => {
     expect(copy).toMatchObject({ title: 'A', unreadCount: 3, draftText: null, backgroundCustomEmojiId: '55' });
     expect(Chat.copyWith(copy, { backgroundCustomEmojiId: () => null }).backgroundCustomEmojiId).toBeNull();
     expect(chat.isArchived).toBe(true);
+  });
+
+  it('reads the service action of a service last message', () => {
+    const copy = Chat.withLastMessage(chat, message({ '@type': 'messageChatChangeTitle', title: 'B' }));
+    expect(copy.lastMessageServiceAction).not.toBeNull();
+    expect(copy.lastMessagePreview).toBe('messageChatChangeTitle');
   });
 
   it('clears the last message digest for none and keeps the rest', () => {

@@ -13,6 +13,7 @@ import {
   reqInt,
 } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';
+import { type ServiceAction, serviceContentOf } from '@models/service/service-action';
 import { parseCustomEmojiId } from '@models/user/custom-emoji-id';
 import { ChatBackground } from './chat-background';
 import {
@@ -45,6 +46,7 @@ import { lastMessagePreviewText } from './preview-text';
 /** The digest of a chat's last message: every field comes from one and the same message. */
 export interface ChatLastMessage {
   readonly lastMessagePreview: string | null;
+  readonly lastMessageServiceAction: ServiceAction | null;
   readonly lastMessageDate: number | null;
   readonly lastMessageMinithumbnail: Uint8Array | null;
   readonly lastMessageIsVideo: boolean;
@@ -103,6 +105,7 @@ export interface Chat extends ChatLastMessage {
 
 const NO_LAST_MESSAGE: ChatLastMessage = Object.freeze({
   lastMessagePreview: null,
+  lastMessageServiceAction: null,
   lastMessageDate: null,
   lastMessageMinithumbnail: null,
   lastMessageIsVideo: false,
@@ -121,6 +124,7 @@ function lastMessageOf(message: JsonMap | null): ChatLastMessage {
   if (message === null) return NO_LAST_MESSAGE;
   return {
     lastMessagePreview: lastMessagePreviewText(message),
+    lastMessageServiceAction: serviceContentOf(mapOrNull(message, 'content')),
     lastMessageDate: intOrNull(message, 'date'),
     lastMessageMinithumbnail: messageMinithumbnail(message),
     lastMessageIsVideo: isVideoMessageContent(message),
