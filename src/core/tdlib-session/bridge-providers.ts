@@ -1,0 +1,83 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import { readPortsIn } from '@core/ports-of';
+import type { AppStore } from '@core/provider-container';
+import { deviceLocale } from '@platform/locale/device-locale';
+import type { PlatformPorts } from '@platform/ports';
+import type { TdClientRegistry } from '@tdlib/client-registry';
+import type { TdJsonBindings } from '@tdlib/td-json-bindings';
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { type BuildSettings, buildSettings } from './build-settings';
+import { SessionBridge } from './session-bridge';
+
+/** TDLib's JSON library as wired at start-up, with the registry its receive worker feeds. */
+export interface TdlibWiring {
+  readonly bindings: TdJsonBindings;
+  /** The process-wide registry unless a test gives its own. */
+  readonly registry?: TdClientRegistry;
+}
+
+export const tdlibWiringAtom = atom<TdlibWiring | null>(null);
+export const buildSettingsAtom = atom<BuildSettings>(buildSettings());
+/** The device language TDLib is told about; "en" when the runtime gives none. */
+export const systemLanguageCodeAtom = atom<() => string>(() => () => deviceLocale().languageCode);
+
+/** The bridges made in one container, by account key: each lives until it is disposed. */
+class SessionBridges {
+  private readonly bridges = new Map<string, SessionBridge>();
+
+  constructor(
+    private readonly ports: PlatformPorts,
+    private readonly wiring: TdlibWiring,
+    private readonly settings: BuildSettings,
+    private readonly systemLanguageCode: () => string,
+  ) {}
+
+  bridge(accountKey: string): SessionBridge {
+    let bridge = this.bridges.get(accountKey);
+    if (bridge === undefined) {
+      bridge = new SessionBridge({
+        accountKey,
+        bindings: this.wiring.bindings,
+        ports: this.ports,
+        settings: this.settings,
+        systemLanguageCode: this.systemLanguageCode,
+        ...(this.wiring.registry === undefined ? {} : { registry: this.wiring.registry }),
+      });
+      this.bridges.set(accountKey, bridge);
+    }
+    return bridge;
+  }
+
+  async dispose(accountKey: string): Promise<void> {
+    const bridge = this.bridges.get(accountKey);
+    this.bridges.delete(accountKey);
+    await bridge?.dispose();
+  }
+}
+
+const sessionBridgesAtom = atom((get) => {
+  const wiring = get(tdlibWiringAtom);
+  if (wiring === null) throw new Error('TDLib is not wired');
+  return new SessionBridges(readPortsIn(get), wiring, get(buildSettingsAtom), get(systemLanguageCodeAtom));
+});
+
+/** The bridge of an account; it stays alive when nobody watches it, until `disposeTdlibBridge`. */
+export const tdlibBridgeFamily = atomFamily((accountKey: string) =>
+  atom((get): SessionBridge => get(sessionBridgesAtom).bridge(accountKey)),
+);
+
+/** An account's bridge for push handling and push registration. */
+export const accountBridgeFamily = atomFamily((accountKey: string) =>
+  atom((get): SessionBridge => get(tdlibBridgeFamily(accountKey))),
+);
+
+/** The current account's bridge: switching accounts rebuilds every dependant, the old bridge lives on. */
+export const tdlibBridgeAtom = atom((get): SessionBridge => get(tdlibBridgeFamily(get(currentAccountKeyAtom))));
+
+/** Disposes the account's bridge and forgets its entry, as closing or removing the account does. */
+export async function disposeTdlibBridge(store: AppStore, accountKey: string): Promise<void> {
+  await store.get(sessionBridgesAtom).dispose(accountKey);
+  tdlibBridgeFamily.remove(accountKey);
+  accountBridgeFamily.remove(accountKey);
+}

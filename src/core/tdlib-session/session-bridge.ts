@@ -1,0 +1,149 @@
+import type { Clock } from '@platform/clock/types';
+import { TimeoutError } from '@platform/failures';
+import type { PlatformPorts } from '@platform/ports';
+import type { TdClientRegistry } from '@tdlib/client-registry';
+import type { TdJsonBindings } from '@tdlib/td-json-bindings';
+import { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { TelegramUpdate } from '@tdlib/telegram-update';
+import { filter, firstValueFrom } from 'rxjs';
+import { authorizationStateType, isAuthorizationReadyUpdate, isEncryptionKeyError } from './authorization';
+import type { BuildSettings } from './build-settings';
+import { databaseDirectory, deleteDatabaseDirectory } from './database-directory';
+import { DatabaseKeyStore } from './database-key-store';
+import { type DeviceInfo, fetchDeviceInfo } from './device-info';
+import { TdlibParametersFailed } from './parameters-failed';
+import { tdlibParametersRequest } from './tdlib-parameters';
+
+export const INITIALIZE_TIMEOUT_MS = 20_000;
+export const SET_KEY_TIMEOUT_MS = 120_000;
+
+export interface SessionBridgeOptions {
+  readonly accountKey: string;
+  readonly bindings: TdJsonBindings;
+  readonly ports: Pick<PlatformPorts, 'secureStore' | 'files' | 'channels' | 'random' | 'clock'>;
+  readonly settings: BuildSettings;
+  /** The device's language, deprecated codes replaced; asked each time TDLib wants parameters. */
+  readonly systemLanguageCode: () => string;
+  readonly registry?: TdClientRegistry;
+}
+
+/**
+ * The bridge of one account with its client's lifecycle: created once, given its parameters and
+ * database key whenever TDLib asks, and waited on until signed in for callers that need that.
+ */
+export class SessionBridge extends TdlibBridge {
+  readonly keys: DatabaseKeyStore;
+  private readonly session: SessionBridgeOptions;
+  private readonly timers: Clock;
+  private created: Promise<void> | null = null;
+  private keySetupStarted = false;
+
+  constructor(options: SessionBridgeOptions) {
+    let self: SessionBridge | null = null;
+    super({
+      accountKey: options.accountKey,
+      bindings: options.bindings,
+      clock: options.ports.clock,
+      ...(options.registry === undefined ? {} : { registry: options.registry }),
+      onAuthorizationUpdate: (update) => self?.onAuthorizationUpdate(update),
+    });
+    self = this;
+    this.session = options;
+    this.timers = options.ports.clock;
+    this.keys = new DatabaseKeyStore(options.ports.secureStore, options.accountKey);
+  }
+
+  /** Makes the TDLib client once; overlapping calls share it. */
+  createClient(): Promise<void> {
+    if (this.created !== null) return this.created;
+    try {
+      this.bindings.execute({ '@type': 'setLogVerbosityLevel', new_verbosity_level: 1 });
+    } catch {
+      // Only the log level; the client works without it.
+    }
+    this.created = this.registerClient(this.bindings.createClientId());
+    return this.created;
+  }
+
+  /** Resolves once the account is signed in; fails after 20 s without that. */
+  async initialize(): Promise<void> {
+    await this.createClient();
+    const ready = firstValueFrom(this.liveUpdates().pipe(filter(isAuthorizationReadyUpdate)));
+    this.requestAuthorizationState();
+    let timer: ReturnType<Clock['setTimeout']> | null = null;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = this.timers.setTimeout(
+        () => reject(new TimeoutError('TDLib was not ready within 20 seconds')),
+        INITIALIZE_TIMEOUT_MS,
+      );
+    });
+    try {
+      await Promise.race([ready, timedOut]);
+    } finally {
+      if (timer !== null) this.timers.clearTimeout(timer);
+    }
+  }
+
+  /** Answered with the bare state, which the bridge broadcasts as "updateAuthorizationState". */
+  requestAuthorizationState(): void {
+    this.sendDirect({ '@type': 'getAuthorizationState' });
+  }
+
+  async onAuthorizationUpdate(update: TelegramUpdate): Promise<void> {
+    switch (authorizationStateType(update)) {
+      case 'authorizationStateReady':
+        await this.runDatabaseKeySetupOnce();
+        return;
+      case 'authorizationStateWaitTdlibParameters':
+        try {
+          await this.openDatabase();
+        } catch (failure) {
+          if (!this.isDisposed) this.broadcast(new TdlibParametersFailed(failure));
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  async setTdlibParameters(key: string, directory: string, device: DeviceInfo): Promise<void> {
+    await this.send(
+      tdlibParametersRequest({
+        databaseDirectory: directory,
+        encryptionKey: key,
+        settings: this.session.settings,
+        systemLanguageCode: this.session.systemLanguageCode(),
+        device,
+      }),
+    );
+  }
+
+  async setDatabaseEncryptionKey(key: string): Promise<void> {
+    await this.send(
+      { '@type': 'setDatabaseEncryptionKey', new_encryption_key: key },
+      { timeoutMs: SET_KEY_TIMEOUT_MS },
+    );
+  }
+
+  /** Gives an unencrypted database its key, once per bridge; failures leave the key pending. */
+  async runDatabaseKeySetupOnce(): Promise<void> {
+    if (this.keySetupStarted) return;
+    this.keySetupStarted = true;
+    try {
+      await this.keys.ensureKey((key) => this.setDatabaseEncryptionKey(key), this.session.ports.random);
+    } catch {
+      // The pending slot keeps the key for the next opening.
+    }
+  }
+
+  private async openDatabase(): Promise<void> {
+    const { files, channels } = this.session.ports;
+    const directory = databaseDirectory(files, this.accountKey);
+    const device = await fetchDeviceInfo(channels);
+    await this.keys.openWithStoredKey({
+      setParameters: (key) => this.setTdlibParameters(key, directory, device),
+      deleteDirectory: () => deleteDatabaseDirectory(files, directory),
+      isEncryptionKeyError,
+    });
+  }
+}
