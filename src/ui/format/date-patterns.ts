@@ -1,0 +1,29 @@
+import type { LocaleName } from '@ui/plural/plural-rules';
+import { format, type Locale } from 'date-fns';
+import { enUS, ru } from 'date-fns/locale';
+
+/**
+ * Every date pattern the app shows: the locale's skeletons ("jm" hour and minute, "E" weekday,
+ * "MMMd", "yMMMd") and a few fixed patterns. The skeletons are written out per language here,
+ * so the text never depends on the runtime's ICU (a newer one puts U+202F before "PM").
+ */
+export type DatePattern = 'jm' | 'E' | 'MMMd' | 'yMMMd' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
+
+const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
+
+// Fixed patterns read the same in both languages, apart from the month names.
+const FIXED = { 'MMM dd': 'MMM dd', 'dd.MM.yy': 'dd.MM.yy', 'MMM dd, yyyy': 'MMM dd, yyyy' } as const;
+
+const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>>>> = {
+  en: { jm: 'h:mm a', E: 'EEE', MMMd: 'MMM d', yMMMd: 'MMM d, y', ...FIXED },
+  ru: { jm: 'HH:mm', E: 'EEEEEE', MMMd: 'd MMM', yMMMd: "d MMM y 'г'.", ...FIXED },
+};
+
+export function formatDatePattern(date: Date, pattern: DatePattern, localeName: LocaleName): string {
+  return format(date, PATTERNS[localeName][pattern], { locale: LOCALES[localeName] });
+}
+
+/** A TDLib time (Unix seconds) as a local date-time. */
+export function dateFromUnixSeconds(seconds: number): Date {
+  return new Date(seconds * 1000);
+}
