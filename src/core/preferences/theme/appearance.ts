@@ -1,0 +1,78 @@
+import { asyncNotifier } from '../async-notifier';
+import { parseStoredInteger } from '../plain-values';
+import { PreferenceKeys } from '../preference-keys';
+import { type PreferenceStore, preferenceStoreProvider } from '../preference-store';
+import {
+  type AccentColorTheme,
+  APP_COLOR_THEMES,
+  type AppColorTheme,
+  type CustomColorTheme,
+  isDarkColorTheme,
+  readAccentColorTheme,
+  readCustomColorThemes,
+} from './color-themes';
+
+export interface AppearanceState {
+  /** Always a light base. */
+  readonly lightBase: AppColorTheme;
+  /** Always a dark base. */
+  readonly darkBase: AppColorTheme;
+  /** A base without an entry uses its built-in accent. */
+  readonly accents: ReadonlyMap<AppColorTheme, number>;
+  readonly bubbleFills: ReadonlyMap<AppColorTheme, readonly number[]>;
+  /** The light and dark accent themes are both set or both none. */
+  readonly lightAccentTheme: AccentColorTheme | null;
+  readonly darkAccentTheme: AccentColorTheme | null;
+  readonly customThemes: readonly CustomColorTheme[];
+  /** Not checked against the custom themes. */
+  readonly customLightId: string | null;
+  readonly customDarkId: string | null;
+}
+
+function readBase(text: string | null, dark: boolean, fallback: AppColorTheme): AppColorTheme {
+  const theme = APP_COLOR_THEMES.find((member) => member === text);
+  return theme !== undefined && isDarkColorTheme(theme) === dark ? theme : fallback;
+}
+
+function readFills(text: string | null): readonly number[] | null {
+  if (text === null || text === '') return null;
+  return text.split(',').flatMap((piece) => parseStoredInteger(piece) ?? []);
+}
+
+function nonEmpty(text: string | null): string | null {
+  return text === '' ? null : text;
+}
+
+/** Every key is read in turn; only a failed read or a fill colour of an accent theme that is no integer fails. */
+export async function loadAppearanceState(store: PreferenceStore): Promise<AppearanceState> {
+  const read = (name: string) => store.read(`${PreferenceKeys.appearancePrefix}${name}`);
+  const lightBase = readBase(await read('light'), false, 'classic');
+  const darkBase = readBase(await read('dark'), true, 'tinted');
+  const accents = new Map<AppColorTheme, number>();
+  for (const base of APP_COLOR_THEMES) {
+    const accent = parseStoredInteger(await read(`accent_${base}`));
+    if (accent !== null) accents.set(base, accent);
+  }
+  const bubbleFills = new Map<AppColorTheme, readonly number[]>();
+  for (const base of APP_COLOR_THEMES) {
+    const fills = readFills(await read(`messages_${base}`));
+    if (fills !== null) bubbleFills.set(base, fills);
+  }
+  const cloudLight = readAccentColorTheme(await read('cloud_light'));
+  const cloudDark = readAccentColorTheme(await read('cloud_dark'));
+  const bothClouds = cloudLight !== null && cloudDark !== null;
+  return {
+    lightBase,
+    darkBase,
+    accents,
+    bubbleFills,
+    lightAccentTheme: bothClouds ? cloudLight : null,
+    darkAccentTheme: bothClouds ? cloudDark : null,
+    customThemes: readCustomColorThemes(await read('custom_themes')),
+    customLightId: nonEmpty(await read('custom_light')),
+    customDarkId: nonEmpty(await read('custom_dark')),
+  };
+}
+
+/** The themes subsystem writes one appearance key at a time and publishes the new state. */
+export const appearanceNotifier = asyncNotifier((get) => loadAppearanceState(get(preferenceStoreProvider)));
