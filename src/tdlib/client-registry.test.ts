@@ -44,9 +44,43 @@ describe('TdClientRegistry', () => {
   it('stores the handler before the worker starts, so the first object of a new client is not lost', async () => {
     const seen: TdJsonMap[] = [];
     const registry = new TdClientRegistry({
-      start: async (post) => post({ '@type': 'updateOption', '@client_id': 1 }),
+      start: async (post) => post([{ '@type': 'updateOption', '@client_id': 1 }]),
     });
     await registry.register(1, (object) => seen.push(object));
     expect(seen).toEqual([{ '@type': 'updateOption', '@client_id': 1 }]);
+  });
+});
+
+describe('the process-wide registry', () => {
+  type Registry = typeof import('./client-registry');
+  const fresh = (): Registry => {
+    let module: Registry | undefined;
+    jest.isolateModules(() => {
+      module = require('./client-registry') as Registry;
+    });
+    if (module === undefined) throw new Error('not loaded');
+    return module;
+  };
+
+  it('needs its worker chosen first, and keeps it once a client has registered', async () => {
+    const registry = fresh();
+    expect(() => registry.registerTdClientHandler(1, () => {})).toThrow('No TDLib receive worker has been configured');
+    let post: (objects: readonly TdJsonMap[]) => void = () => {};
+    registry.configureTdReceiveWorker({
+      start: async (given) => {
+        post = given;
+      },
+    });
+    const seen: TdJsonMap[] = [];
+    await registry.registerTdClientHandler(4, (object) => seen.push(object));
+    expect(registry.startTdReceiveWorker()).toBe(registry.startTdReceiveWorker());
+    post([{ '@type': 'a', '@client_id': 4 }]);
+    registry.dispatchTdObject({ '@type': 'b', '@client_id': 4 });
+    registry.unregisterTdClientHandler(4);
+    registry.dispatchTdObject({ '@type': 'c', '@client_id': 4 });
+    expect(seen.map((object) => object['@type'])).toEqual(['a', 'b']);
+    expect(() => registry.configureTdReceiveWorker({ start: async () => {} })).toThrow(
+      'The TDLib receive worker is already in use',
+    );
   });
 });

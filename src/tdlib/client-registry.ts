@@ -3,9 +3,9 @@ import type { TdJsonMap } from './td-json';
 /** What a bridge registers for its client id; called on the main thread with each object of that client. */
 export type TdClientHandler = (object: TdJsonMap) => void;
 
-/** Starts the one receive worker of the process, whose every decoded object is handed to `post` on the main thread. */
+/** Starts the one receive worker of the process, whose decoded objects are handed to `post` on the main thread, in order. */
 export interface TdReceiveWorkerLauncher {
-  start(post: (object: TdJsonMap) => void): Promise<void>;
+  start(post: (objects: readonly TdJsonMap[]) => void): Promise<void>;
 }
 
 /** The handlers by TDLib client id, and the receive worker that feeds them, started once on first registration. */
@@ -26,7 +26,9 @@ export class TdClientRegistry {
   }
 
   startWorker(): Promise<void> {
-    this.workerStart ??= this.launcher.start((object) => this.dispatch(object));
+    this.workerStart ??= this.launcher.start((objects) => {
+      for (const object of objects) this.dispatch(object);
+    });
     return this.workerStart;
   }
 

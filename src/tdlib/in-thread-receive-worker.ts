@@ -10,7 +10,7 @@ export class InThreadTdReceiveWorker implements TdReceiveWorkerLauncher {
 
   constructor(private readonly library: Pick<AsyncTdJsonLibrary, 'receive' | 'consume'>) {}
 
-  async start(post: (object: TdJsonMap) => void): Promise<void> {
+  async start(post: (objects: readonly TdJsonMap[]) => void): Promise<void> {
     this.loop = tdReceiveLoop(this.library, post, () => this.running);
   }
 

@@ -1,36 +1,51 @@
-import { tdReceiveLoop } from './receive-loop';
+import { MAX_POSTED_BATCH, tdReceiveLoop } from './receive-loop';
 import type { TdJsonMap } from './td-json';
 
-/** Plays TDLib's receive results in order, then stops the loop. */
-function scriptedReceive(results: readonly (string | null)[], consume: ((text: string) => number) | null) {
+/** Plays TDLib's receive results in order (null: nothing in time), then stops the loop. */
+async function runLoop(results: readonly (string | null)[], consume: ((text: string) => number) | null = null) {
   let next = 0;
   const timeouts: number[] = [];
-  return {
-    side: {
-      receive: (timeout: number) => {
-        timeouts.push(timeout);
-        return results[next++] ?? null;
-      },
-      consume,
+  const batches: TdJsonMap[][] = [];
+  const side = {
+    receive: (timeout: number) => {
+      timeouts.push(timeout);
+      return results[next++] ?? null;
     },
-    // One receive past the script, as a stopped worker makes one more before it sees the flag.
-    running: () => next <= results.length,
-    timeouts,
+    consume,
   };
+  // One receive past the script, as a stopped worker makes one more before it sees the flag.
+  await tdReceiveLoop(
+    side,
+    (objects) => batches.push([...objects]),
+    () => next <= results.length,
+  );
+  return { batches, timeouts };
 }
 
-async function runLoop(results: readonly (string | null)[], consume: ((text: string) => number) | null) {
-  const { side, running, timeouts } = scriptedReceive(results, consume);
-  const posted: TdJsonMap[] = [];
-  await tdReceiveLoop(side, (object) => posted.push(object), running);
-  return { posted, timeouts };
-}
+const object = (type: string) => `{"@type":"${type}","@client_id":1}`;
 
 describe('tdReceiveLoop', () => {
-  it('waits 10 s per receive and posts nothing for a null result', async () => {
-    const { posted, timeouts } = await runLoop([null, null, '{"@type":"ok","@client_id":1}'], null);
-    expect(timeouts).toEqual([10, 10, 10, 10]);
-    expect(posted).toEqual([{ '@type': 'ok', '@client_id': 1 }]);
+  it('waits 10 s for the next object, drains what TDLib already holds without waiting, and posts it together', async () => {
+    const { batches, timeouts } = await runLoop([null, object('a'), object('b'), null, object('c'), null]);
+    expect(timeouts).toEqual([10, 10, 0, 0, 10, 0, 10]);
+    expect(batches).toEqual([
+      [
+        { '@type': 'a', '@client_id': 1 },
+        { '@type': 'b', '@client_id': 1 },
+      ],
+      [{ '@type': 'c', '@client_id': 1 }],
+    ]);
+  });
+
+  it('posts nothing for null results alone', async () => {
+    expect((await runLoop([null, null])).batches).toEqual([]);
+  });
+
+  it(`posts at most ${MAX_POSTED_BATCH} objects at once, in TDLib's order`, async () => {
+    const texts = Array.from({ length: 150 }, (_, i) => `{"n":${i}}`);
+    const { batches } = await runLoop(texts);
+    expect(batches.map((batch) => batch.length)).toEqual([100, 50]);
+    expect(batches[1]?.[0]).toEqual({ n: 100 });
   });
 
   it('drops what the call library takes, before decoding it, and posts the rest', async () => {
@@ -39,25 +54,25 @@ describe('tdReceiveLoop', () => {
       offered.push(text);
       return text.includes('e2e') ? 1 : 0;
     };
-    const { posted } = await runLoop(['{"@type":"updateE2e"', '{"@type":"updateNewMessage","@client_id":2}'], consume);
-    expect(offered).toEqual(['{"@type":"updateE2e"', '{"@type":"updateNewMessage","@client_id":2}']);
-    expect(posted).toEqual([{ '@type': 'updateNewMessage', '@client_id': 2 }]);
+    const { batches } = await runLoop(['{"@type":"updateE2e"', object('updateNewMessage')], consume);
+    expect(offered).toEqual(['{"@type":"updateE2e"', object('updateNewMessage')]);
+    expect(batches).toEqual([[{ '@type': 'updateNewMessage', '@client_id': 1 }]]);
   });
 
   it('without the call library posts every object and skips texts that are not objects', async () => {
-    const { posted } = await runLoop(['{"@type":"a"}', '[1]', 'not json', '"text"', '{"@type":"b"}'], null);
-    expect(posted).toEqual([{ '@type': 'a' }, { '@type': 'b' }]);
+    const { batches } = await runLoop(['{"@type":"a"}', '[1]', 'not json', '"text"', '{"@type":"b"}']);
+    expect(batches).toEqual([[{ '@type': 'a' }, { '@type': 'b' }]]);
   });
 
   it('awaits a receive that answers later, as the browser stand-in does', async () => {
     let calls = 0;
-    const posted: TdJsonMap[] = [];
+    const batches: (readonly TdJsonMap[])[] = [];
     const side = { receive: async () => (calls++ === 0 ? '{"@type":"later"}' : null), consume: null };
     await tdReceiveLoop(
       side,
-      (object) => posted.push(object),
-      () => calls < 2,
+      (objects) => batches.push(objects),
+      () => calls < 3,
     );
-    expect(posted).toEqual([{ '@type': 'later' }]);
+    expect(batches).toEqual([[{ '@type': 'later' }]]);
   });
 });

@@ -10,22 +10,31 @@ export interface TdReceiveSide {
   readonly consume: TdJsonLibrary['consume'];
 }
 
+/** At most this many objects go to the main thread in one message. */
+export const MAX_POSTED_BATCH = 100;
+
 /**
- * The receive worker's loop: every object of every client is offered to the call library first,
- * then decoded here (not on the main thread) and posted. It runs for the life of the process;
- * only tests ask it to stop, and a request that makes TDLib answer wakes it to see that.
+ * The receive worker's loop: every object of every client is offered to the call library first, then decoded
+ * here (not on the main thread) and posted in TDLib's order. What TDLib already holds is drained without waiting
+ * and posted together, since each message to the main thread costs more there than decoding its objects.
+ * It runs for the life of the process; only tests ask it to stop, and a request that makes TDLib answer
+ * wakes it to see that.
  */
 export async function tdReceiveLoop(
   side: TdReceiveSide,
-  post: (object: TdJsonMap) => void,
+  post: (objects: readonly TdJsonMap[]) => void,
   running: () => boolean = () => true,
 ): Promise<void> {
   while (running()) {
-    const text = await side.receive(RECEIVE_TIMEOUT_SECONDS);
-    if (text === null || !running()) continue;
-    if (side.consume !== null && side.consume(text) !== 0) continue;
-    // TDLib sends only objects; anything else is skipped.
-    const object = decodeTdObject(text);
-    if (object !== null) post(object);
+    const batch: TdJsonMap[] = [];
+    let text = await side.receive(RECEIVE_TIMEOUT_SECONDS);
+    while (text !== null && running()) {
+      // TDLib sends only objects; anything else is skipped.
+      const object = side.consume !== null && side.consume(text) !== 0 ? null : decodeTdObject(text);
+      if (object !== null) batch.push(object);
+      if (batch.length === MAX_POSTED_BATCH) break;
+      text = await side.receive(0);
+    }
+    if (batch.length > 0) post(batch);
   }
 }

@@ -1,6 +1,6 @@
 import { type Clock, systemClock } from '@platform/clock/types';
 import { TimeoutError } from '@platform/failures';
-import { type Observable, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { type TdClientRegistry, tdClientRegistry } from './client-registry';
 import { LatestUpdateCache } from './latest-update-cache';
 import { PendingRequests } from './pending-requests';
@@ -8,7 +8,7 @@ import type { TdJsonMap, TdRequest } from './td-json';
 import type { TdJsonBindings } from './td-json-bindings';
 import { throwIfTdError } from './tdlib-exception';
 import { TelegramUpdate } from './telegram-update';
-import { queuedFeed } from './update-feed';
+import { Broadcast } from './update-feed';
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
 
@@ -35,10 +35,9 @@ export class TdlibBridge {
   /** "message_thread_id"s of the reply threads loaded with "getMessageThread". */
   readonly replyThreadIds = new Set<number>();
   private readonly pending = new PendingRequests();
-  private readonly controller = new Subject<TelegramUpdate>();
+  private readonly controller = new Broadcast<TelegramUpdate>();
   private readonly clock: Clock;
   private currentClientId: number | null = null;
-  private disposed = false;
 
   constructor(private readonly options: TdlibBridgeOptions) {
     this.accountKey = options.accountKey;
@@ -53,7 +52,7 @@ export class TdlibBridge {
 
   /** True once disposed: the update stream has ended. */
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.controller.isClosed;
   }
 
   /**
@@ -130,18 +129,17 @@ export class TdlibBridge {
 
   /** A stream each of whose listeners gets the cached latest updates first, then the live ones. */
   updates(): Observable<TelegramUpdate> {
-    return queuedFeed(this.controller, () => this.cache.snapshot());
+    return this.controller.feed(() => this.cache.snapshot());
   }
 
   /** The live updates only, from the moment of listening. */
   liveUpdates(): Observable<TelegramUpdate> {
-    return queuedFeed(this.controller, () => []);
+    return this.controller.feed(() => []);
   }
 
   /** Objects that still arrive for the client are dropped; listeners see their streams end. Pending requests keep their time-outs. */
   async dispose(): Promise<void> {
     if (this.currentClientId !== null) this.registry().unregister(this.currentClientId);
-    this.disposed = true;
     this.controller.complete();
   }
 

@@ -18,7 +18,7 @@ export class NodeTdReceiveWorker implements TdReceiveWorkerLauncher {
     private readonly wake: () => void,
   ) {}
 
-  start(post: (object: TdJsonMap) => void): Promise<void> {
+  start(post: (objects: readonly TdJsonMap[]) => void): Promise<void> {
     const workerData: ReceiveWorkerData = { source: this.source, stop: this.stopFlag.buffer as SharedArrayBuffer };
     const worker = new Worker(join(__dirname, 'receive-worker.cjs'), { workerData });
     this.worker = worker;

@@ -27,7 +27,7 @@ export function runReceiveWorker(port: MessagePort | null, data: ReceiveWorkerDa
   const stop = new Int32Array(data.stop);
   return tdReceiveLoop(
     side,
-    (object) => port.postMessage(object),
+    (objects) => port.postMessage(objects),
     () => Atomics.load(stop, 0) === 0,
   );
 }

@@ -32,7 +32,7 @@ export function scriptedRegistry(): {
   post: (object: TdJsonMap) => void;
   starts: () => number;
 } {
-  let posted: ((object: TdJsonMap) => void) | null = null;
+  let posted: ((objects: readonly TdJsonMap[]) => void) | null = null;
   let starts = 0;
   const launcher: TdReceiveWorkerLauncher = {
     start: async (post) => {
@@ -45,7 +45,7 @@ export function scriptedRegistry(): {
     registry,
     post: (object) => {
       if (posted === null) throw new Error('the worker was never started');
-      posted(object);
+      posted([object]);
     },
     starts: () => starts,
   };
