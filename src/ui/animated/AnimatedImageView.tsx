@@ -1,0 +1,92 @@
+import { Canvas, type Fit, Image, type SkImage } from '@shopify/react-native-skia';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
+import type { AnimatedImageCache, AnimatedImageSource } from './animated-image-source';
+import type { FrameDecoderFactory } from './frame-decoder';
+import { animatedPixelSize, animatedSourceKey } from './pixel-size';
+import { sharedAnimatedImageCache } from './shared-cache';
+
+/** Off in a subtree that must not animate (hidden tabs, reduced motion); the view then holds no source. */
+export const AnimationsEnabledContext = createContext(true);
+
+const UNBOUNDED_SIDE = 160;
+
+export type AnimatedImageViewProps = {
+  imageKey: string;
+  decoderFactory: FrameDecoderFactory<SkImage>;
+  animate: boolean;
+  fit?: Fit;
+  /** 512 for stickers, 1280 for GIFs and video. */
+  maxPixelSize: number;
+  cache?: AnimatedImageCache<SkImage>;
+};
+
+type Box = { width: number; height: number };
+
+function useHeldSource(
+  cache: AnimatedImageCache<SkImage>,
+  sourceKey: string | null,
+  decoderFactory: FrameDecoderFactory<SkImage>,
+  pixels: Box,
+  animate: boolean,
+): AnimatedImageSource<SkImage> | null {
+  const [source, setSource] = useState<AnimatedImageSource<SkImage> | null>(null);
+  // The factory is read when the key changes; a new factory for the same key reuses the decode.
+  const [factory] = useState(() => ({ current: decoderFactory }));
+  factory.current = decoderFactory;
+  const { width, height } = pixels;
+  useEffect(() => {
+    if (sourceKey === null) {
+      setSource(null);
+      return;
+    }
+    const acquired = cache.acquire(sourceKey, factory.current, width, height);
+    setSource(acquired);
+    return () => acquired.release();
+  }, [cache, sourceKey, factory, width, height]);
+  useEffect(() => {
+    if (source === null || !animate || source.key !== sourceKey) return;
+    source.startAnimating();
+    return () => source.stopAnimating();
+  }, [source, animate, sourceKey]);
+  return source !== null && source.key === sourceKey ? source : null;
+}
+
+const noSubscription = () => () => {};
+
+export function AnimatedImageView({
+  imageKey,
+  decoderFactory,
+  animate,
+  fit = 'contain',
+  maxPixelSize,
+  cache = sharedAnimatedImageCache,
+}: AnimatedImageViewProps) {
+  const enabled = useContext(AnimationsEnabledContext);
+  const [box, setBox] = useState<Box | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox({ width: width > 0 ? width : UNBOUNDED_SIDE, height: height > 0 ? height : UNBOUNDED_SIDE });
+  };
+  const ratio = PixelRatio.get();
+  const pixels: Box = {
+    width: box === null ? 0 : animatedPixelSize(box.width, ratio, maxPixelSize),
+    height: box === null ? 0 : animatedPixelSize(box.height, ratio, maxPixelSize),
+  };
+  const sourceKey = enabled && box !== null ? animatedSourceKey(imageKey, pixels.width, pixels.height) : null;
+  const source = useHeldSource(cache, sourceKey, decoderFactory, pixels, animate);
+  useSyncExternalStore(
+    source === null ? noSubscription : (listener) => source.subscribe(listener),
+    () => source?.version ?? 0,
+  );
+  const image = source?.image ?? null;
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout}>
+      {box !== null && image !== null ? (
+        <Canvas style={{ width: box.width, height: box.height }}>
+          <Image image={image} fit={fit} x={0} y={0} width={box.width} height={box.height} />
+        </Canvas>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,227 @@
+import { AnimatedImageCache, type AnimatedImageSource } from './animated-image-source';
+import type { FrameClock, FrameDecoder } from './frame-decoder';
+
+class FakeImage {
+  disposed = false;
+  constructor(readonly index: number) {}
+  dispose() {
+    this.disposed = true;
+  }
+}
+
+class FakeDecoder implements FrameDecoder<FakeImage> {
+  decodes = 0;
+  closed = 0;
+  streamed = 0;
+  constructor(
+    readonly durations: number[],
+    readonly frameByteSize: number,
+    readonly fail = false,
+  ) {}
+  async frameDurations() {
+    if (this.fail) throw new Error('damaged');
+    return this.durations;
+  }
+  async decodeAllFrames() {
+    this.decodes += 1;
+    return this.durations.map((_, index) => new FakeImage(index));
+  }
+  async nextFrame() {
+    this.streamed += 1;
+    return new FakeImage(this.streamed - 1);
+  }
+  close() {
+    this.closed += 1;
+  }
+}
+
+class ManualClock implements FrameClock {
+  time = 0;
+  intervals = 0;
+  running = 0;
+  now = () => this.time;
+  setInterval = () => {
+    this.intervals += 1;
+    this.running += 1;
+    return this.intervals;
+  };
+  clearInterval = () => {
+    this.running -= 1;
+  };
+}
+
+const MiB = 1024 * 1024;
+
+function setUp() {
+  const clock = new ManualClock();
+  const cache = new AnimatedImageCache<FakeImage>(clock);
+  const decoders: FakeDecoder[] = [];
+  const acquire = (key: string, decoder: FakeDecoder): AnimatedImageSource<FakeImage> =>
+    cache.acquire(key, () => {
+      decoders.push(decoder);
+      return decoder;
+    });
+  return { clock, cache, decoders, acquire };
+}
+
+describe('sharing', () => {
+  it('two views of one key share one decode, and releasing one leaves the other animating', async () => {
+    const { cache, decoders, acquire, clock } = setUp();
+    const a = acquire('s|64|64', new FakeDecoder([40, 40], 100));
+    const b = acquire('s|64|64', new FakeDecoder([40, 40], 100));
+    expect(a).toBe(b);
+    await a.loading;
+    expect(decoders).toHaveLength(1);
+    a.startAnimating();
+    b.startAnimating();
+    a.stopAnimating();
+    a.release();
+    clock.time += 50;
+    cache.tick();
+    expect(b.frameIndex).toBe(1);
+    expect(clock.running).toBe(1);
+  });
+
+  it('reuses an idle decoded source without decoding again, restarting at frame 0', async () => {
+    const { cache, acquire, decoders, clock } = setUp();
+    const first = acquire('k', new FakeDecoder([10, 10, 10], 100));
+    await first.loading;
+    first.startAnimating();
+    clock.time = 15;
+    cache.tick();
+    expect(first.frameIndex).toBe(1);
+    first.stopAnimating();
+    first.release();
+    expect(cache.idle.get('k')).toBe(first);
+    expect(cache.idleTotal).toBe(300);
+    const again = acquire('k', new FakeDecoder([10], 1));
+    expect(again).toBe(first);
+    expect(again.frameIndex).toBe(0);
+    expect(cache.idleTotal).toBe(0);
+    expect(decoders).toHaveLength(1);
+  });
+});
+
+describe('idle cap', () => {
+  it('disposes the oldest idle sources once the idle total passes 24 MiB, closing their decoders', async () => {
+    const { cache, acquire } = setUp();
+    const decoders = [0, 1, 2, 3, 4, 5, 6].map(() => new FakeDecoder([10, 10], 1.75 * MiB));
+    const sources = decoders.map((decoder, i) => acquire(`k${i}`, decoder));
+    await Promise.all(sources.map((source) => source.loading));
+    // Seven of 3.5 MiB each: the seventh pushes the idle total to 24.5 MiB.
+    for (const source of sources) source.release();
+    expect([...cache.idle.keys()]).toEqual(['k1', 'k2', 'k3', 'k4', 'k5', 'k6']);
+    expect(cache.idleTotal).toBe(21 * MiB);
+    expect(sources[0]?.disposed).toBe(true);
+    expect(decoders.map((decoder) => decoder.closed)).toEqual([1, 0, 0, 0, 0, 0, 0]);
+    expect(cache.decodedTotal).toBe(21 * MiB);
+  });
+
+  it('streams an animation larger than 4 MiB and disposes it as soon as it is released', async () => {
+    const { cache, acquire } = setUp();
+    const decoder = new FakeDecoder([10, 10, 10], 2 * MiB);
+    const source = acquire('big', decoder);
+    await source.loading;
+    expect(source.streaming).toBe(true);
+    expect(source.byteSize).toBe(0);
+    source.release();
+    expect(source.disposed).toBe(true);
+    expect(decoder.closed).toBe(1);
+    expect(cache.idle.size).toBe(0);
+  });
+});
+
+describe('loading', () => {
+  it('cleans up a source whose last view went away while it was still loading', async () => {
+    const { cache, acquire } = setUp();
+    const decoder = new FakeDecoder([10, 10], 8);
+    const source = acquire('k', decoder);
+    source.release();
+    expect(cache.active.get('k')).toBe(source);
+    await source.loading;
+    expect(cache.active.has('k')).toBe(false);
+    expect(cache.idle.get('k')).toBe(source);
+  });
+
+  it('closes the decoder of a failed load once and disposes the source on release', async () => {
+    const { acquire } = setUp();
+    const decoder = new FakeDecoder([10], 8, true);
+    const source = acquire('bad', decoder);
+    await source.loading;
+    expect(source.loaded).toBe(true);
+    source.release();
+    expect(source.disposed).toBe(true);
+    expect(decoder.closed).toBe(1);
+  });
+});
+
+describe('ticker', () => {
+  it('never notifies a one-frame animation', async () => {
+    const { cache, acquire, clock } = setUp();
+    const source = acquire('one', new FakeDecoder([50], 8));
+    await source.loading;
+    const seen = jest.fn();
+    source.subscribe(seen);
+    source.startAnimating();
+    for (let i = 1; i <= 5; i++) {
+      clock.time = i * 34;
+      cache.tick();
+    }
+    expect(seen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, 0],
+    [9, 0],
+    [10, 1],
+    [29, 2],
+    [30, 0],
+    [45, 1],
+  ])('at %i ms into a loop of 10/10/10 ms frames shows frame %i', async (elapsed, index) => {
+    const { cache, acquire, clock } = setUp();
+    clock.time = 1000;
+    const source = acquire('k', new FakeDecoder([10, 10, 10], 8));
+    await source.loading;
+    source.startAnimating();
+    clock.time = 1000 + elapsed;
+    cache.tick();
+    expect(source.frameIndex).toBe(index);
+  });
+
+  it('stops the timer when nothing animates and starts it again with the next source', async () => {
+    const { cache, acquire, clock } = setUp();
+    const source = acquire('k', new FakeDecoder([10, 10], 8));
+    source.startAnimating();
+    expect(cache.tickerRunning).toBe(true);
+    source.stopAnimating();
+    expect(cache.tickerRunning).toBe(false);
+    expect(clock.running).toBe(0);
+    source.startAnimating();
+    expect(clock.intervals).toBe(2);
+  });
+
+  it('streams one frame ahead, keeping the cadence, and disposes the frame it replaces', async () => {
+    const { cache, acquire, clock } = setUp();
+    const decoder = new FakeDecoder([40, 40, 40], 2 * MiB);
+    const source = acquire('big', decoder);
+    await source.loading;
+    await Promise.resolve();
+    const first = source.currentImage;
+    source.startAnimating();
+    clock.time = 39;
+    cache.tick();
+    expect(source.frameIndex).toBe(0);
+    clock.time = 45;
+    cache.tick();
+    expect(source.frameIndex).toBe(1);
+    expect(first?.disposed).toBe(true);
+    // The next frame is not decoded yet: the current one stays.
+    clock.time = 200;
+    cache.tick();
+    expect(source.frameIndex).toBe(1);
+    await Promise.resolve();
+    cache.tick();
+    expect(source.frameIndex).toBe(2);
+    expect(decoder.streamed).toBe(4);
+  });
+});
