@@ -16,7 +16,11 @@ export const TablerGlyph = {
   checklist: 0xf074,
   keyOff: 0xf14b,
   messageCircle: 0xeaed,
+  moodSmile: 0xeaf7,
   phone: 0xeb09,
+  rosetteDiscountCheckFilled: 0xf746,
+  starFilled: 0xf6a6,
+  userFilled: 0xfd19,
   users: 0xebf2,
 } as const;
 
