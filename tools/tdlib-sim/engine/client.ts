@@ -1,0 +1,63 @@
+import type { SimAccount } from '../world/account';
+import type { TdObject } from './json';
+
+/** One database directory: its encryption key and the account signed in there, if any. */
+export interface SimDatabase {
+  readonly directory: string;
+  key: string;
+  account: SimAccount | null;
+  openBy: number | null;
+}
+
+export type AuthStep =
+  | 'waitTdlibParameters'
+  | 'waitPhoneNumber'
+  | 'waitCode'
+  | 'waitPassword'
+  | 'waitRegistration'
+  | 'ready'
+  | 'loggingOut'
+  | 'closing'
+  | 'closed';
+
+/** What TDLib keeps per client id. */
+export interface SimClient {
+  readonly id: number;
+  /** The first request makes TDLib announce its version and first state. */
+  started: boolean;
+  step: AuthStep;
+  authorizationState: TdObject;
+  database: SimDatabase | null;
+  /** The account being signed in or signed in. */
+  account: SimAccount | null;
+  /** Code info of the code step, kept for resending. */
+  codeInfo: TdObject | null;
+  recoveryRequested: boolean;
+  readonly options: Map<string, TdObject>;
+  networkIsNone: boolean;
+  connectionState: string;
+  /** Users, chats and files TDLib has already told this client about. */
+  readonly knownUsers: Set<number>;
+  readonly knownChats: Set<number>;
+  /** Per chat list, the chats loadChats has handed out. */
+  readonly loadedChats: Map<string, Set<number>>;
+}
+
+export function newClient(id: number): SimClient {
+  return {
+    id,
+    started: false,
+    step: 'waitTdlibParameters',
+    authorizationState: { '@type': 'authorizationStateWaitTdlibParameters' },
+    database: null,
+    account: null,
+    codeInfo: null,
+    recoveryRequested: false,
+    options: new Map(),
+    networkIsNone: false,
+    connectionState: 'connectionStateConnecting',
+    knownUsers: new Set(),
+    knownChats: new Set(),
+    loadedChats: new Map(),
+  };
+}

@@ -1,0 +1,209 @@
+import { answerProblem } from '../schema/check-answer';
+import { readRequest } from '../schema/read-request';
+import type { SimWorld } from '../world/world';
+import { newClient, type SimClient, type SimDatabase } from './client';
+import type { SimClock } from './clock';
+import type { HandlerTable, RequestContext, SimServices } from './handler';
+import type { JsonValue, TdObject } from './json';
+import { tdError } from './json';
+import { startOptions } from './options';
+import type { ScriptAction, SimScript } from './script';
+import { createSyncRequests } from './sync-requests';
+import { Timeline } from './timeline';
+
+/** One request as the stand-in received it. */
+export interface ReceivedRequest {
+  readonly clientId: number;
+  readonly text: string;
+  /** The parsed JSON, or null when the text was not JSON. */
+  readonly json: JsonValue;
+}
+
+export interface SimEngineOptions {
+  readonly clock: SimClock;
+  readonly world: SimWorld;
+  readonly handlers: HandlerTable;
+  readonly script: SimScript;
+}
+
+/** Requests allowed before the parameters, other than the handlers' own "always" phase. */
+const initializationNeeded = 'Initialization parameters are needed: call setTdlibParameters first';
+
+/**
+ * TDLib's client side as a deterministic state machine: client ids, the request road
+ * (schema check, scripting, authorization gate, handler) and the queue of objects that
+ * receive hands out in the order they were produced.
+ */
+export class SimEngine implements SimServices {
+  readonly clients = new Map<number, SimClient>();
+  readonly databases = new Map<string, SimDatabase>();
+  readonly world: SimWorld;
+  readonly received: ReceivedRequest[] = [];
+  private readonly clock: SimClock;
+  private readonly handlers: HandlerTable;
+  private readonly script: SimScript;
+  private readonly timeline = new Timeline();
+  private readonly ready: string[] = [];
+  private nextClientId = 1;
+  private readonly executeSync = createSyncRequests();
+  private readyListener: (() => void) | null = null;
+
+  constructor(options: SimEngineOptions) {
+    this.clock = options.clock;
+    this.world = options.world;
+    this.handlers = options.handlers;
+    this.script = options.script;
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  createClientId(): number {
+    const id = this.nextClientId++;
+    this.clients.set(id, newClient(id));
+    return id;
+  }
+
+  send(clientId: number, text: string): void {
+    const read = readRequest(text);
+    this.received.push({ clientId, text, json: parseOrNull(text) });
+    const extra: { '@extra'?: JsonValue } = 'extra' in read ? { '@extra': read.extra ?? null } : {};
+    const client = this.clients.get(clientId);
+    if (client === undefined) {
+      this.push({ ...tdError(400, 'Invalid TDLib instance specified'), ...extra, '@client_id': clientId });
+      return;
+    }
+    if (client.step === 'closed') {
+      this.emit(client, { ...tdError(500, 'Request aborted'), ...extra });
+      return;
+    }
+    if (!client.started) {
+      client.started = true;
+      for (const name of ['version', 'commit_hash']) {
+        this.emit(client, {
+          '@type': 'updateOption',
+          name,
+          value: startOptions[name] ?? { '@type': 'optionValueEmpty' },
+        });
+      }
+      this.emit(client, { '@type': 'updateAuthorizationState', authorization_state: client.authorizationState });
+    }
+    if (!read.ok) {
+      this.emit(client, { ...tdError(400, read.message), ...extra });
+      return;
+    }
+    const context = this.contextFor(client, read.request, extra);
+    const action = this.script.actionFor(clientId, read.request);
+    if (action === null) this.handle(context);
+    else this.play(action, context);
+  }
+
+  /** The next object due, running every action that is due first; null when none is. */
+  poll(): string | null {
+    this.timeline.runDue(this.clock.now());
+    return this.ready.shift() ?? null;
+  }
+
+  /** The time of the next scheduled action, or null. */
+  nextDue(): number | null {
+    return this.timeline.nextDue();
+  }
+
+  /** Blocking receive on a virtual clock: time jumps to the next due action within the time-out. */
+  receive(timeoutSeconds: number): string | null {
+    const deadline = this.clock.now() + Math.max(0, timeoutSeconds) * 1000;
+    for (;;) {
+      const next = this.poll();
+      if (next !== null) return next;
+      const due = this.timeline.nextDue();
+      if (!this.clock.isVirtual || due === null || due > deadline) break;
+      this.clock.advanceTo(due);
+    }
+    this.clock.advanceTo(deadline);
+    return null;
+  }
+
+  execute(text: string): string {
+    return JSON.stringify(this.executeSync(text));
+  }
+
+  /** Called whenever an object becomes ready, so an asynchronous receive can wake. */
+  onReady(listener: (() => void) | null): void {
+    this.readyListener = listener;
+  }
+
+  emit(client: SimClient, object: TdObject): void {
+    this.push({ ...object, '@client_id': client.id });
+  }
+
+  later(ms: number, action: () => void): void {
+    this.timeline.schedule(this.clock.now() + ms, action);
+  }
+
+  /** Moves a virtual clock forward, running what falls due on the way. */
+  advance(ms: number): void {
+    const target = this.clock.now() + ms;
+    for (let due = this.timeline.nextDue(); due !== null && due <= target; due = this.timeline.nextDue()) {
+      this.clock.advanceTo(due);
+      this.timeline.runDue(due);
+    }
+    this.clock.advanceTo(target);
+  }
+
+  private handle(context: RequestContext) {
+    const { client, request } = context;
+    const type = request['@type'];
+    const entry = this.handlers[type];
+    if (entry?.phase !== 'always') {
+      if (client.step === 'waitTdlibParameters') return context.fail(400, initializationNeeded);
+      if (client.step === 'loggingOut' || client.step === 'closing') return context.fail(500, 'Request aborted');
+      if (entry?.phase !== 'initialized' && client.step !== 'ready') return context.fail(401, 'Unauthorized');
+    }
+    if (entry === undefined) return context.fail(400, `tdlib-sim does not answer ${type} yet`);
+    entry.handle(context);
+  }
+
+  private play(action: ScriptAction, context: RequestContext): void {
+    const run = () => {
+      if (action.kind === 'reply') context.reply(action.reply(context.request));
+      else if (action.kind === 'error') context.fail(action.code, action.message);
+      else if (action.kind === 'delay') this.handle(context);
+    };
+    if (action.kind === 'silence') return;
+    if (action.delayMs > 0) this.later(action.delayMs, run);
+    else run();
+  }
+
+  private contextFor(client: SimClient, request: TdObject, extra: { '@extra'?: JsonValue }): RequestContext {
+    let answered = false;
+    const answer = (object: TdObject) => {
+      if (answered) throw new Error(`tdlib-sim answered ${request['@type']} twice`);
+      answered = true;
+      this.emit(client, { ...object, ...extra });
+    };
+    return {
+      sim: this,
+      client,
+      request,
+      update: (object) => this.emit(client, object),
+      reply: answer,
+      fail: (code, message) => answer(tdError(code, message)),
+    };
+  }
+
+  private push(object: TdObject): void {
+    const problem = answerProblem(object);
+    if (problem !== null) throw new Error(`tdlib-sim produced an object TDLib never sends: ${problem}`);
+    this.ready.push(JSON.stringify(object));
+    this.readyListener?.();
+  }
+}
+
+function parseOrNull(text: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,39 @@
+import type { SimWorld } from '../world/world';
+import type { SimClient, SimDatabase } from './client';
+import type { TdObject } from './json';
+
+/** The engine's shared state, as handlers see it. */
+export interface SimServices {
+  readonly world: SimWorld;
+  readonly databases: Map<string, SimDatabase>;
+  readonly clients: ReadonlyMap<number, SimClient>;
+  now(): number;
+  /** Tells a client an update now. */
+  emit(client: SimClient, object: TdObject): void;
+  later(ms: number, action: () => void): void;
+}
+
+/** What a request handler may do: tell updates, answer once, act later. */
+export interface RequestContext {
+  readonly sim: SimServices;
+  readonly client: SimClient;
+  readonly request: TdObject;
+  update(object: TdObject): void;
+  reply(object: TdObject): void;
+  fail(code: number, message: string): void;
+}
+
+/**
+ * When a request is allowed: "always" (offline methods), "initialized" (after the
+ * parameters, checking the step itself), "ready" (signed in).
+ */
+export type HandlerPhase = 'always' | 'initialized' | 'ready';
+
+export interface HandlerEntry {
+  readonly phase: HandlerPhase;
+  readonly handle: (context: RequestContext) => void;
+}
+
+export type HandlerTable = Readonly<Record<string, HandlerEntry>>;
+
+export const ok: TdObject = { '@type': 'ok' };

@@ -1,0 +1,56 @@
+import { schemaTdlibVersion } from '../schema/td-schema';
+import type { HandlerTable } from './handler';
+import { ok } from './handler';
+import type { TdObject } from './json';
+
+export function integerOption(value: number): TdObject {
+  return { '@type': 'optionValueInteger', value: String(value) };
+}
+
+export function stringOption(value: string): TdObject {
+  return { '@type': 'optionValueString', value };
+}
+
+/** What a new client announces before anything else. */
+export const startOptions: Readonly<Record<string, TdObject>> = {
+  version: stringOption(schemaTdlibVersion),
+  commit_hash: stringOption('022d60202e44'),
+};
+
+/** Options TDLib announces once it has its parameters, in its order. */
+export const initializedOptions: readonly (readonly [string, TdObject])[] = [
+  ['utc_time_offset', integerOption(0)],
+  ['telegram_service_notifications_chat_id', integerOption(777000)],
+  ['replies_bot_chat_id', integerOption(1271266957)],
+  ['group_anonymous_bot_user_id', integerOption(1087968824)],
+  ['channel_bot_user_id', integerOption(136817688)],
+  ['message_caption_length_max', integerOption(1024)],
+  ['bio_length_max', integerOption(70)],
+  ['chat_folder_count_max', integerOption(10)],
+  ['chat_folder_chosen_chat_count_max', integerOption(100)],
+  ['pinned_forum_topic_count_max', integerOption(5)],
+];
+
+export const optionHandlers: HandlerTable = {
+  getOption: {
+    phase: 'always',
+    handle({ client, request, sim, reply }) {
+      const name = String(request.name ?? '');
+      if (name === 'unix_time') return reply(integerOption(Math.floor(sim.now() / 1000)));
+      reply(client.options.get(name) ?? startOptions[name] ?? { '@type': 'optionValueEmpty' });
+    },
+  },
+  setOption: {
+    phase: 'always',
+    handle({ client, request, reply }) {
+      const name = String(request.name ?? '');
+      const value = request.value;
+      if (value === undefined || value === null || typeof value !== 'object' || Array.isArray(value)) {
+        client.options.delete(name);
+      } else {
+        client.options.set(name, value as TdObject);
+      }
+      reply(ok);
+    },
+  },
+};

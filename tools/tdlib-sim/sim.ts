@@ -1,0 +1,100 @@
+import { type Clock, systemClock } from '@platform/clock/types';
+import type { AsyncTdJsonLibrary, TdJsonLibrary } from '@platform/tdjson/types';
+import { receiveLater } from './async-receive';
+import { type SimClock, virtualClock } from './engine/clock';
+import { type ReceivedRequest, SimEngine } from './engine/engine';
+import { allHandlers } from './engine/handlers';
+import type { TdObject } from './engine/json';
+import { type RequestMatch, SimScript } from './engine/script';
+import type { SimAccount } from './world/account';
+import { createWorld, type SimWorld } from './world/world';
+
+export interface TdlibSimOptions {
+  /** The accounts and what they hold; an empty world by default. */
+  readonly world?: SimWorld;
+  /** A virtual clock by default: time moves only while receive waits or the test advances it. */
+  readonly clock?: SimClock;
+  /** Timers of the asynchronous form on a wall clock. */
+  readonly timers?: Clock;
+}
+
+export interface ScriptOptions {
+  readonly delayMs?: number;
+  /** How many matching requests the rule serves; every one by default. */
+  readonly times?: number;
+}
+
+/** What a test holds besides the library: the script, the world and the record of requests. */
+export interface TdlibSimControl {
+  readonly world: SimWorld;
+  /** Every request received, in order, with its exact text; of one client when given. */
+  requests(clientId?: number): readonly ReceivedRequest[];
+  reply(match: RequestMatch, reply: TdObject | ((request: TdObject) => TdObject), options?: ScriptOptions): void;
+  fail(match: RequestMatch, code: number, message: string, options?: ScriptOptions): void;
+  delay(match: RequestMatch, delayMs: number, options?: Omit<ScriptOptions, 'delayMs'>): void;
+  silence(match: RequestMatch, options?: Omit<ScriptOptions, 'delayMs'>): void;
+  clearScript(): void;
+  /** Tells a client an update, now or after a delay. */
+  inject(clientId: number, update: TdObject, options?: { readonly delayMs?: number }): void;
+  /** Moves the virtual clock, running what falls due. */
+  advance(ms: number): void;
+  now(): number;
+  /** A database directory that already exists, optionally signed in to an account. */
+  seedDatabase(directory: string, options?: { readonly key?: string; readonly account?: SimAccount }): void;
+}
+
+export interface TdlibSim {
+  readonly library: TdJsonLibrary;
+  readonly asyncLibrary: AsyncTdJsonLibrary;
+  readonly control: TdlibSimControl;
+}
+
+export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
+  const clock = options.clock ?? virtualClock();
+  const timers = options.timers ?? systemClock;
+  const script = new SimScript();
+  const engine = new SimEngine({ clock, world: options.world ?? createWorld(), handlers: allHandlers, script });
+  const common = {
+    createClientId: () => engine.createClientId(),
+    send: (clientId: number, request: string) => engine.send(clientId, request),
+    execute: (request: string) => engine.execute(request),
+    consume: null,
+  };
+  const library: TdJsonLibrary = { ...common, receive: (timeout) => engine.receive(timeout) };
+  const asyncLibrary: AsyncTdJsonLibrary = {
+    ...common,
+    receive: (timeout) =>
+      clock.isVirtual ? Promise.resolve(engine.receive(timeout)) : receiveLater(engine, timers, timeout),
+  };
+  const control: TdlibSimControl = {
+    world: engine.world,
+    requests: (clientId) =>
+      clientId === undefined ? [...engine.received] : engine.received.filter((entry) => entry.clientId === clientId),
+    reply(match, reply, { delayMs = 0, times } = {}) {
+      const make = typeof reply === 'function' ? reply : () => reply;
+      script.add(match, { kind: 'reply', reply: make, delayMs }, times);
+    },
+    fail(match, code, message, { delayMs = 0, times } = {}) {
+      script.add(match, { kind: 'error', code, message, delayMs }, times);
+    },
+    delay(match, delayMs, { times } = {}) {
+      script.add(match, { kind: 'delay', delayMs }, times);
+    },
+    silence(match, { times } = {}) {
+      script.add(match, { kind: 'silence', delayMs: 0 }, times);
+    },
+    clearScript: () => script.clear(),
+    inject(clientId, update, { delayMs = 0 } = {}) {
+      const client = engine.clients.get(clientId);
+      if (client === undefined) throw new Error(`tdlib-sim: no client ${clientId}`);
+      if (delayMs > 0) engine.later(delayMs, () => engine.emit(client, update));
+      else engine.emit(client, update);
+    },
+    advance: (ms) => engine.advance(ms),
+    now: () => engine.now(),
+    seedDatabase(directory, { key = '', account } = {}) {
+      engine.databases.set(directory, { directory, key, account: account ?? null, openBy: null });
+    },
+  };
+  return { library, asyncLibrary, control };
+}

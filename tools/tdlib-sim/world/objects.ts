@@ -1,0 +1,108 @@
+import type { TdObject } from '../engine/json';
+import type { AccountData, SimFile, SimUser } from './account-data';
+
+export function formattedText(text: string): TdObject {
+  return { '@type': 'formattedText', text, entities: [] };
+}
+
+export function fileObject(file: SimFile): TdObject {
+  const completed = file.downloadedSize >= file.size;
+  return {
+    '@type': 'file',
+    id: file.id,
+    size: file.size,
+    expected_size: file.size,
+    local: {
+      '@type': 'localFile',
+      path: completed ? file.localPath : '',
+      can_be_downloaded: true,
+      can_be_deleted: completed,
+      is_downloading_active: file.isDownloading,
+      is_downloading_completed: completed,
+      download_offset: 0,
+      downloaded_prefix_size: file.downloadedSize,
+      downloaded_size: file.downloadedSize,
+    },
+    remote: {
+      '@type': 'remoteFile',
+      id: file.remoteId,
+      unique_id: `u${file.remoteId}`,
+      is_uploading_active: false,
+      is_uploading_completed: true,
+      uploaded_size: file.size,
+    },
+  };
+}
+
+export function userObject(user: SimUser, data: AccountData, now: number): TdObject {
+  const photo = user.profilePhotoFileId === null ? undefined : data.files.get(user.profilePhotoFileId);
+  return {
+    '@type': 'user',
+    id: user.id,
+    first_name: user.firstName,
+    last_name: user.lastName,
+    ...(user.username === ''
+      ? {}
+      : {
+          usernames: {
+            '@type': 'usernames',
+            active_usernames: [user.username],
+            disabled_usernames: [],
+            editable_username: user.username,
+            collectible_usernames: [],
+          },
+        }),
+    phone_number: user.phoneNumber,
+    status: user.isOnline
+      ? { '@type': 'userStatusOnline', expires: Math.floor(now / 1000) + 300 }
+      : { '@type': 'userStatusOffline', was_online: user.lastSeen },
+    ...(photo === undefined
+      ? {}
+      : {
+          profile_photo: {
+            '@type': 'profilePhoto',
+            id: String(photo.id),
+            small: fileObject(photo),
+            big: fileObject(photo),
+            has_animation: false,
+            is_personal: false,
+          },
+        }),
+    accent_color_id: user.id % 7,
+    background_custom_emoji_id: '0',
+    profile_accent_color_id: -1,
+    profile_background_custom_emoji_id: '0',
+    is_contact: user.isContact,
+    is_mutual_contact: user.isContact,
+    is_close_friend: false,
+    is_premium: false,
+    is_support: false,
+    restricts_new_chats: false,
+    paid_message_star_count: 0,
+    have_access: true,
+    type: user.isBot ? botType() : { '@type': 'userTypeRegular' },
+    language_code: '',
+    added_to_attachment_menu: false,
+  };
+}
+
+function botType(): TdObject {
+  return {
+    '@type': 'userTypeBot',
+    can_be_edited: false,
+    can_join_groups: true,
+    can_read_all_group_messages: false,
+    has_main_web_app: false,
+    has_topics: false,
+    allows_users_to_create_topics: false,
+    can_manage_bots: false,
+    is_inline: false,
+    inline_query_placeholder: '',
+    supports_guest_queries: false,
+    is_guard: false,
+    need_location: false,
+    can_connect_to_business: false,
+    can_be_added_to_attachment_menu: false,
+    active_user_count: 0,
+  };
+}

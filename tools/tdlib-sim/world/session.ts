@@ -1,0 +1,37 @@
+import type { SimClient } from '../engine/client';
+import type { TdObject } from '../engine/json';
+import { integerOption } from '../engine/options';
+import type { SimAccount } from './account';
+import { formattedText, userObject } from './objects';
+
+/** Before Ready, TDLib names the signed-in user. */
+export function signedInUpdates(client: SimClient, account: SimAccount, now: number): TdObject[] {
+  const me = account.data.users.get(account.data.myUserId);
+  if (me === undefined) throw new Error(`tdlib-sim: account ${account.phoneNumber} has no user of its own`);
+  client.knownUsers.add(me.id);
+  return [
+    { '@type': 'updateOption', name: 'my_id', value: integerOption(me.id) },
+    { '@type': 'updateOption', name: 'authorization_date', value: integerOption(Math.floor(now / 1000)) },
+    { '@type': 'updateUser', user: userObject(me, account.data, now) },
+  ];
+}
+
+/** After Ready: the folders and the unread counters of every list. */
+export function readyUpdates(_client: SimClient, account: SimAccount): TdObject[] {
+  return [
+    {
+      '@type': 'updateChatFolders',
+      chat_folders: account.data.folders.map((folder) => ({
+        '@type': 'chatFolderInfo',
+        id: folder.id,
+        name: { '@type': 'chatFolderName', text: formattedText(folder.name), animate_custom_emoji: false },
+        icon: { '@type': 'chatFolderIcon', name: folder.iconName },
+        color_id: -1,
+        is_shareable: false,
+        has_my_invite_links: false,
+      })),
+      main_chat_list_position: 0,
+      are_tags_enabled: false,
+    },
+  ];
+}
