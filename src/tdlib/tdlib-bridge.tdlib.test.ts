@@ -16,6 +16,8 @@ const NEVER_CREATED = 2_000_000_000;
 
 const library = openKoffiTdJson();
 const bindings = new TdJsonBindings(library);
+// Before the first td_send, or TDLib logs at level 5 to stderr.
+const verbositySet = bindings.execute({ '@type': 'setLogVerbosityLevel', new_verbosity_level: 1 });
 const worker = new NodeTdReceiveWorker(
   { module: '@platform/tdjson/koffi-library', exportName: 'openKoffiTdJson', args: [] },
   () => library.send(NEVER_CREATED, '{"@type":"getOption","name":"version"}'),
@@ -32,7 +34,7 @@ describe('TdlibBridge on the real libtdjson', () => {
   afterAll(() => worker.stop(), 30_000);
 
   it('sets the log verbosity through td_execute before anything is sent', () => {
-    expect(bindings.execute({ '@type': 'setLogVerbosityLevel', new_verbosity_level: 1 })).toEqual({ '@type': 'ok' });
+    expect(verbositySet).toEqual({ '@type': 'ok' });
     expect(bindings.execute({ '@type': 'getLogVerbosityLevel' })).toEqual({
       '@type': 'logVerbosityLevel',
       verbosity_level: 1,

@@ -37,4 +37,15 @@ describe('NodeTdReceiveWorker', () => {
       { '@type': 'c', '@client_id': 1 },
     ]);
   });
+
+  it('fails its start when the worker cannot open its library', async () => {
+    const worker = new NodeTdReceiveWorker(
+      { module: join(__dirname, '../test/scripted-receive-side.ts'), exportName: 'missingReceiveSide', args: [] },
+      () => {},
+    );
+    await expect(new TdClientRegistry(worker).register(1, () => {})).rejects.toThrow(
+      'libtdjson.so: cannot open shared object file',
+    );
+    await worker.stop();
+  });
 });

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { TdReceiveWorkerLauncher } from '../client-registry';
 import type { TdJsonMap } from '../td-json';
-import type { ReceiveSideSource, ReceiveWorkerData } from './receive-worker-main';
+import { RECEIVE_WORKER_STARTED, type ReceiveSideSource, type ReceiveWorkerData } from './receive-worker-main';
 
 /**
  * The receive worker on a Node worker thread (tests, benchmarks). `Worker.terminate` hangs while the thread
@@ -11,6 +11,7 @@ import type { ReceiveSideSource, ReceiveWorkerData } from './receive-worker-main
 export class NodeTdReceiveWorker implements TdReceiveWorkerLauncher {
   private readonly stopFlag = new Int32Array(new SharedArrayBuffer(4));
   private worker: Worker | null = null;
+  private exited: Promise<number> = Promise.resolve(0);
   private failure: unknown = null;
 
   constructor(
@@ -22,13 +23,23 @@ export class NodeTdReceiveWorker implements TdReceiveWorkerLauncher {
     const workerData: ReceiveWorkerData = { source: this.source, stop: this.stopFlag.buffer as SharedArrayBuffer };
     const worker = new Worker(join(__dirname, 'receive-worker.cjs'), { workerData });
     this.worker = worker;
-    worker.on('message', post);
-    worker.on('error', (failure) => {
-      this.failure = failure;
-    });
+    this.exited = new Promise((resolve) => worker.once('exit', resolve));
     return new Promise((resolve, reject) => {
-      worker.once('online', resolve);
-      worker.once('error', reject);
+      // Started once the worker has opened its library; a failure to open it fails the start.
+      worker.once('error', (failure) => {
+        this.worker = null;
+        reject(failure);
+      });
+      worker.on('message', (message: readonly TdJsonMap[] | typeof RECEIVE_WORKER_STARTED) => {
+        if (message !== RECEIVE_WORKER_STARTED) post(message);
+        else {
+          worker.removeAllListeners('error');
+          worker.on('error', (failure) => {
+            this.failure = failure;
+          });
+          resolve();
+        }
+      });
     });
   }
 
@@ -38,9 +49,8 @@ export class NodeTdReceiveWorker implements TdReceiveWorkerLauncher {
     if (worker === null) return;
     this.worker = null;
     Atomics.store(this.stopFlag, 0, 1);
-    const exited = new Promise<number>((resolve) => worker.once('exit', resolve));
     this.wake();
-    const code = await exited;
+    const code = await this.exited;
     if (this.failure !== null) throw this.failure;
     if (code !== 0) throw new Error(`The receive worker exited with code ${code}`);
   }

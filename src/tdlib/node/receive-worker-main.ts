@@ -17,6 +17,9 @@ export interface ReceiveWorkerData {
 
 type SideFactory = (...args: readonly unknown[]) => TdReceiveSide;
 
+/** The worker's first message: its library is open and the loop is about to run. */
+export const RECEIVE_WORKER_STARTED = 'started';
+
 /** Runs inside the worker thread: opens the library again on this thread and posts each decoded object. */
 export function runReceiveWorker(port: MessagePort | null, data: ReceiveWorkerData): Promise<void> {
   if (port === null) throw new Error('The receive worker must run in a worker thread');
@@ -25,6 +28,7 @@ export function runReceiveWorker(port: MessagePort | null, data: ReceiveWorkerDa
   if (typeof factory !== 'function') throw new Error(`${data.source.module} has no function ${data.source.exportName}`);
   const side = (factory as SideFactory)(...data.source.args);
   const stop = new Int32Array(data.stop);
+  port.postMessage(RECEIVE_WORKER_STARTED);
   return tdReceiveLoop(
     side,
     (objects) => port.postMessage(objects),

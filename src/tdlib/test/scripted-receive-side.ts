@@ -22,3 +22,8 @@ export function wakeScriptedSide(wake: SharedArrayBuffer): void {
   Atomics.store(signal, 0, 1);
   Atomics.notify(signal, 0);
 }
+
+/** A receive side whose library cannot be opened. */
+export function missingReceiveSide(): TdReceiveSide {
+  throw new Error('libtdjson.so: cannot open shared object file');
+}
