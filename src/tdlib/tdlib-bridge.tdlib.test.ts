@@ -41,6 +41,18 @@ describe('TdlibBridge on the real libtdjson', () => {
     });
   });
 
+  it('carries UTF-8 both ways across the native boundary', () => {
+    const answer = bindings.execute({ '@type': 'getTextEntities', text: 'Привет 👋 @durov' });
+    expect(answer).toEqual({
+      '@type': 'textEntities',
+      entities: [{ '@type': 'textEntity', offset: 10, length: 6, type: { '@type': 'textEntityTypeMention' } }],
+    });
+    expect(bindings.execute({ '@type': 'cleanFileName', file_name: 'Отчёт?.pdf' })).toEqual({
+      '@type': 'text',
+      text: 'Отчёт .pdf',
+    });
+  });
+
   it('creates a client whose bare authorization state is broadcast as "updateAuthorizationState"', async () => {
     await bridge.registerClient(bindings.createClientId());
     // The wrapped answer keeps TDLib's "@client_id" inside the state; TDLib's own update has it outside.
