@@ -49,7 +49,7 @@ describe('TdlibBridge on the real libtdjson', () => {
     });
     expect(bindings.execute({ '@type': 'cleanFileName', file_name: 'Отчёт?.pdf' })).toEqual({
       '@type': 'text',
-      text: 'Отчёт .pdf',
+      text: 'Отчёт.pdf',
     });
   });
 
