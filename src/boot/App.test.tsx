@@ -5,8 +5,7 @@ import { App } from './App';
 
 afterEach(disposeAppProviderContainer);
 
-it('shows the root with the first route placeholder', () => {
+it('opens the initial location with its placeholder screen', async () => {
   render(<App store={createAppProviderContainer(createLocalPlatform())} />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(screen.getByText('Velquaris')).toBeTruthy();
+  expect(await screen.findByTestId('screen-WelcomeScreen')).toBeTruthy();
 });

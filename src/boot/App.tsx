@@ -1,24 +1,29 @@
 import { AppProviderScope, type AppStore } from '@core/provider-container';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholderScreens } from '@core/root/placeholder-screens';
+import { RootAppView } from '@core/root/root-app-view';
+import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
-/** The app's root until start-up and routing take over the first screen. */
+let hostRoute: string | null = null;
+
+/** The route the host started the app with, from the root component's initial props. */
+export function rememberHostRoute(route: string | null): void {
+  hostRoute = route;
+}
+
+// In the browser the address is the host's route, so a deep link opens where it points.
+function startRoute(): string | null {
+  if (hostRoute !== null || Platform.OS !== 'web') return hostRoute;
+  return window.location.pathname + window.location.search;
+}
+
+/** The root view inside the provider container; screens not built yet are named placeholders. */
 export function App({ store }: { store: AppStore }) {
+  useState(() => store.set(hostInitialRouteAtom, startRoute()));
   return (
     <AppProviderScope store={store}>
-      <View style={styles.root} testID="app-root">
-        <Text style={styles.title}>Velquaris</Text>
-        <Text style={styles.subtitle} testID="first-route-placeholder">
-          Starting…
-        </Text>
-        <StatusBar style="auto" />
-      </View>
+      <RootAppView screens={placeholderScreens} />
     </AppProviderScope>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '600', color: '#1c1c1e' },
-  subtitle: { marginTop: 8, fontSize: 15, color: '#8e8e93' },
-});

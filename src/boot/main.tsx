@@ -2,6 +2,7 @@ import { RootHost } from '@core/startup/root-slot';
 import { TABLER_FONTS } from '@ui/icons/tabler-icon';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
+import { rememberHostRoute } from './App';
 import { createPlatformPorts } from './platform-adapters';
 import { createProcessStart } from './process-start';
 
@@ -15,7 +16,10 @@ function processStart(): ReturnType<typeof createProcessStart> {
 /** The normal start, with a screen. */
 export async function main(): Promise<void> {
   const start = processStart();
-  registerRootComponent(() => <RootHost slot={start.slot} />);
+  registerRootComponent(({ initialRoute }: { initialRoute?: string }) => {
+    rememberHostRoute(initialRoute ?? null);
+    return <RootHost slot={start.slot} />;
+  });
   // Without the icon font, glyphs show as boxes; the app still works without them.
   await loadAsync(TABLER_FONTS).catch(() => undefined);
   await start.installErrorReporter();

@@ -74,6 +74,59 @@ export interface ScreenArguments {
 
 export type ScreenName = keyof ScreenArguments;
 
+/** Every screen name, once: the record's keys are checked against the table of arguments. */
+const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
+  WelcomeScreen: true,
+  SignInScreen: true,
+  ChatListScreen: true,
+  ContactsScreen: true,
+  TasksScreen: true,
+  CalendarScreen: true,
+  CallsScreen: true,
+  ChatScreen: true,
+  ForumTopicsScreen: true,
+  ChatInfoScreen: true,
+  SavedMessagesInfoScreen: true,
+  SavedTopicScreen: true,
+  StoryViewerScreen: true,
+  ChatPickerScreen: true,
+  TaskEditorScreen: true,
+  ChatFolderEditorScreen: true,
+  AutomationEditorScreen: true,
+  AiInboxScreen: true,
+  ArchivedChatsScreen: true,
+  SavedTopicsScreen: true,
+  OwnProfileScreen: true,
+  AccountEditorScreen: true,
+  CalendarEventEditorScreen: true,
+  DrivePickerScreen: true,
+  SettingsScreen: true,
+  SettingsSearchScreen: true,
+  AiHubScreen: true,
+  AiStatsScreen: true,
+  AutomationsListScreen: true,
+  IntegrationsScreen: true,
+  BitrixIntegrationScreen: true,
+  TwoStepScreen: true,
+  PasscodeSettingsScreen: true,
+  PrivacySecurityScreen: true,
+  DevicesScreen: true,
+  LicensesScreen: true,
+  ProxyListScreen: true,
+  ProxyEditorScreen: true,
+  ChatFoldersScreen: true,
+  NotificationSettingsScreen: true,
+  LanguageScreen: true,
+  BottomTabsSettingsScreen: true,
+  DataSettingsScreen: true,
+  StorageUsageScreen: true,
+  NetworkUsageScreen: true,
+  ChatSettingsScreen: true,
+  PowerSavingScreen: true,
+};
+
+export const SCREEN_NAMES = Object.keys(EVERY_SCREEN) as readonly ScreenName[];
+
 /** What a route builder gives: the screen to show and its arguments. */
 export type ScreenRequest = {
   [Name in ScreenName]: { readonly screen: Name; readonly args: ScreenArguments[Name] };

@@ -1,0 +1,94 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ShellRoutes } from '@core/routing/navigation-routes';
+import { BRANCH_LOCATIONS, matchRoute, SHELL_BRANCHES, type ShellBranch } from '@core/routing/route-table';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from './app-theme';
+import { rootTexts } from './root-texts';
+import { RouteContent } from './route-content';
+import { shellLayout } from './shell-layout';
+import { shellOptionalTabsAtom } from './shell-optional-tabs';
+
+const Tabs = createBottomTabNavigator<ShellRoutes>();
+
+const GLYPHS: Readonly<Record<ShellBranch, number>> = {
+  chats: TablerGlyph.messageCircle,
+  contacts: TablerGlyph.users,
+  tasks: TablerGlyph.checklist,
+  calendar: TablerGlyph.calendar,
+  calls: TablerGlyph.phone,
+};
+
+function BranchScreen({ branch }: { branch: ShellBranch }) {
+  const matched = matchRoute(BRANCH_LOCATIONS[branch]);
+  return matched === null ? null : <RouteContent matched={matched} extra={undefined} />;
+}
+
+function ShellBar({ state, navigation, insets }: BottomTabBarProps) {
+  const texts = rootTexts(useAppLocalizations());
+  const { colors } = useAppTheme();
+  const router = useAppRouter();
+  const current = SHELL_BRANCHES[state.index] ?? 'chats';
+  const layout = shellLayout(current, useAtomValue(shellOptionalTabsAtom));
+
+  // The selected item again returns its branch to its first page.
+  const tap = (branch: ShellBranch) => {
+    if (branch === current) router.go(BRANCH_LOCATIONS[branch]);
+    else navigation.navigate(branch);
+  };
+
+  return (
+    <View style={[styles.barArea, { paddingBottom: 8 + insets.bottom }]} pointerEvents="box-none">
+      <View style={[styles.bar, { backgroundColor: `${colors.surface}d1` }]} testID="shell-bar">
+        {layout.branches.map((branch, position) => {
+          const selected = position === layout.selectedPosition;
+          const tint = selected ? colors.accent : colors.secondaryText;
+          return (
+            <View key={branch} style={styles.slot}>
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                testID={`shell-tab-${branch}`}
+                onPress={() => tap(branch)}
+                style={[styles.item, selected && { backgroundColor: colors.accentContainer }]}
+              >
+                <TablerIcon codePoint={GLYPHS[branch]} size={22} color={tint} />
+                <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+                  {texts[branch]}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The five-tab shell: each branch is built when first shown and then kept with its state. */
+export function MainNavigationShell() {
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: false }}
+      tabBar={(props) => <ShellBar {...props} />}
+    >
+      {SHELL_BRANCHES.map((branch) => (
+        <Tabs.Screen key={branch} name={branch}>
+          {() => <BranchScreen branch={branch} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  barArea: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 12 },
+  bar: { flexDirection: 'row', height: 64, borderRadius: 28, overflow: 'hidden', elevation: 4 },
+  slot: { flex: 1, paddingHorizontal: 4, paddingVertical: 6 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999, paddingVertical: 4 },
+  label: { marginTop: 3, fontSize: 11, fontWeight: '600' },
+});

@@ -1,0 +1,152 @@
+import { openCrashReportStore } from '@core/crash/crash-report-store';
+import { installErrorReporter } from '@core/crash/install-error-reporter';
+import { setUiErrorHook } from '@core/crash/ui-error-hook';
+import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import { createLocalPlatform } from '@platform/local';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { placeholderScreens } from './placeholder-screens';
+import { RootAppView } from './root-app-view';
+import { showAppDialog } from './show-app-dialog';
+
+afterEach(() => {
+  disposeAppProviderContainer();
+  setUiErrorHook(null);
+});
+
+async function start(hostRoute: string | null) {
+  const platform = createLocalPlatform();
+  const store = createAppProviderContainer(platform);
+  store.set(hostInitialRouteAtom, hostRoute);
+  render(
+    <AppProviderScope store={store}>
+      <RootAppView screens={placeholderScreens} />
+    </AppProviderScope>,
+  );
+  const router = store.get(appRouterProvider);
+  const stack = () => router.navigation.getRootState()?.routes.map((route) => route.name);
+  return { platform, router, stack };
+}
+
+describe('the router', () => {
+  it('starts at the welcome page, or at the host route', async () => {
+    await start(null);
+    expect(await screen.findByTestId('screen-WelcomeScreen')).toBeTruthy();
+  });
+
+  it('completes a push of the chat picker with the chosen chat, and with nothing when it is closed', async () => {
+    const { router } = await start('/main');
+    await screen.findByTestId('screen-ChatListScreen');
+
+    let chosen: Promise<unknown> = Promise.resolve();
+    act(() => {
+      chosen = router.push('/main/forward', 'Send Contact to…');
+    });
+    expect(await screen.findByText('{"title":"Send Contact to…"}')).toBeTruthy();
+    fireEvent.press(screen.getByText('Choose chat 42'));
+    await expect(chosen).resolves.toBe('42');
+
+    act(() => {
+      chosen = router.push('/main/forward');
+    });
+    expect(await screen.findByText('{"title":null}')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back'));
+    await expect(chosen).resolves.toBeUndefined();
+  });
+
+  it('shows a switched-to page without the shell, and a pushed one over it', async () => {
+    const { router, stack } = await start('/main/contacts');
+    await screen.findByTestId('screen-ContactsScreen');
+    act(() => void router.push('/main/settings'));
+    await screen.findByTestId('screen-SettingsScreen');
+    expect(stack()).toEqual(['shell', 'page']);
+
+    act(() => router.go('/main/settings'));
+    await screen.findByTestId('screen-SettingsScreen');
+    expect(stack()).toEqual(['page']);
+    expect(screen.queryByTestId('shell-bar')).toBeNull();
+  });
+
+  it('keeps a tab with its state while another tab is shown, and builds a tab only when first shown', async () => {
+    const { router } = await start('/main');
+    await screen.findByTestId('screen-ChatListScreen');
+    expect(screen.queryByTestId('screen-CallsScreen')).toBeNull();
+    fireEvent.press(screen.getByTestId('tap-counter'));
+    fireEvent.press(screen.getByTestId('tap-counter'));
+
+    act(() => router.go('/main/calls'));
+    expect(await screen.findByTestId('screen-CallsScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shell-tab-chats'));
+    expect(screen.getByText('Tapped 2 times')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('shell-tab-contacts'));
+    expect(await screen.findByTestId('screen-ContactsScreen')).toBeTruthy();
+    expect(screen.getByText('Tapped 2 times', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows the bar with chats, contacts and the default optional tabs', async () => {
+    await start('/main');
+    await screen.findByTestId('shell-bar');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'shell-tab-chats',
+      'shell-tab-contacts',
+      'shell-tab-tasks',
+      'shell-tab-calendar',
+    ]);
+    expect(screen.getByText('Chats')).toBeTruthy();
+  });
+
+  it('shows the not-found page for a location that matches no route', async () => {
+    await start('/nowhere?x=1');
+    expect(await screen.findByTestId('not-found-page')).toBeTruthy();
+    expect(screen.getByText('/nowhere?x=1')).toBeTruthy();
+  });
+
+  it('draws a page whose builder fails as an empty box and writes a crash report', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const platform = createLocalPlatform();
+    const reporter = await installErrorReporter(platform, { install: () => undefined });
+    const store = createAppProviderContainer(platform);
+    store.set(hostInitialRouteAtom, '/main/chats/42/topics/x');
+    render(
+      <AppProviderScope store={store}>
+        <RootAppView screens={placeholderScreens} />
+      </AppProviderScope>,
+    );
+    expect(await screen.findByTestId('failed-element')).toHaveStyle({ width: 0, height: 0 });
+    await reporter.whenWritten();
+    const [stored] = await openCrashReportStore(platform.files).listReports();
+    expect(stored?.report.message).toBe(
+      'InvalidRouteArgumentError: Invalid argument (topicId): not a decimal integer: x\n(building /main/chats/:chatId/topics/:topicId)',
+    );
+  });
+
+  it('pushes a dialog above everything and completes it with its result, or with nothing on a barrier tap', async () => {
+    const { router } = await start('/main');
+    await screen.findByTestId('screen-ChatListScreen');
+    const open = () =>
+      showAppDialog(router, {
+        barrierLabel: 'Dismiss',
+        barrierColor: 'rgba(0,0,0,0.5)',
+        builder: (close) => (
+          <Pressable onPress={() => close('yes')}>
+            <Text>Confirm</Text>
+          </Pressable>
+        ),
+      });
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = open();
+    });
+    fireEvent.press(await screen.findByText('Confirm'));
+    await expect(answer).resolves.toBe('yes');
+
+    act(() => {
+      answer = open();
+    });
+    await screen.findByText('Confirm');
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await expect(answer).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,23 @@
+import type { AppRouter } from '@core/routing/app-router';
+import type { ReactElement } from 'react';
+import { DIALOG_DURATION_MS } from './root-navigator';
+
+export interface AppDialogOptions {
+  readonly builder: (close: (result?: unknown) => void) => ReactElement;
+  readonly barrierLabel: string;
+  readonly barrierColor: string;
+  readonly transitionDurationMs?: number;
+}
+
+/** The one way dialogs are pushed: on the root navigator, above every page; a barrier tap closes it with nothing. */
+export function showAppDialog<Result = unknown>(
+  router: AppRouter,
+  options: AppDialogOptions,
+): Promise<Result | undefined> {
+  return router.showDialog<Result>({
+    build: options.builder,
+    barrierLabel: options.barrierLabel,
+    barrierColor: options.barrierColor,
+    transitionDurationMs: options.transitionDurationMs ?? DIALOG_DURATION_MS,
+  });
+}
