@@ -1,6 +1,6 @@
 import { StickerFormat } from '@models/enums/tdlib-vocabulary';
-import { mapOrNull, optBool, optInt, optString } from '@models/read/fields';
-import { isInteger, type JsonMap, typeOf } from '@models/read/json';
+import { idTextOr, mapOrNull, optBool, optInt, optString } from '@models/read/fields';
+import { type JsonMap, typeOf } from '@models/read/json';
 import { fileIdOf, localPathOf, remoteIdOf, withPathWhere } from './file';
 
 export interface Sticker {
@@ -29,12 +29,6 @@ function formatOf(sticker: JsonMap): StickerFormat {
   }
 }
 
-function setIdOf(sticker: JsonMap): string {
-  const value = sticker.set_id;
-  if (isInteger(value)) return String(value);
-  return optString(sticker, 'set_id', '0');
-}
-
 function fromJson(sticker: JsonMap): Sticker {
   const file = mapOrNull(sticker, 'sticker');
   const fullType = mapOrNull(sticker, 'full_type');
@@ -43,7 +37,7 @@ function fromJson(sticker: JsonMap): Sticker {
     fileId: fileIdOf(file),
     needsRepainting: fullType === null ? false : optBool(fullType, 'needs_repainting', false),
     customEmojiId: typeof customEmojiId === 'string' && customEmojiId !== '0' ? customEmojiId : null,
-    setId: setIdOf(sticker),
+    setId: idTextOr(sticker, 'set_id', '0'),
     remoteFileId: remoteIdOf(file),
     emoji: optString(sticker, 'emoji'),
     width: optInt(sticker, 'width', 0),

@@ -121,3 +121,9 @@ export function reqInt64(map: JsonMap, key: string): string {
 export function typeField(map: JsonMap): string | null {
   return stringOrNull(map, '@type');
 }
+
+/** A 64-bit id TDLib sends as decimal text, kept as that text (a JSON integer as its decimal text). */
+export function idTextOr(map: JsonMap, key: string, fallback: string): string {
+  const value = map[key];
+  return isInteger(value) ? String(value) : optString(map, key, fallback);
+}
