@@ -1,0 +1,71 @@
+import { userFullName } from '@models/user/user';
+import { argbToColorText } from '@ui/format/hex-color';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { filter } from 'rxjs';
+import { avatarColorFor } from './avatar-colors';
+import { isDownloadCompleted, requestFileDownload } from './download-file';
+import { userInitials } from './initials';
+import { useKitSources } from './kit-sources';
+import { useShownUserAtom } from './user-value';
+
+export interface PeerAvatarProps {
+  readonly userId: number;
+  readonly diameter: number;
+}
+
+function fileUri(path: string): string {
+  return path.startsWith('/') ? `file://${path}` : path;
+}
+
+/** Starts the small photo's download once per file id and refetches the user when TDLib reports it complete. */
+function usePhotoDownload(userId: number, pendingFileId: number | null): void {
+  const sources = useKitSources();
+  const store = useStore();
+  const requested = useRef<number | null>(null);
+  useEffect(() => {
+    if (pendingFileId === null) return;
+    // Read, not watched: an avatar does not rebuild when the bridge changes.
+    const bridge = store.get(sources.bridge);
+    const subscription = bridge
+      .updates()
+      .pipe(filter((update) => isDownloadCompleted(update, pendingFileId)))
+      .subscribe(() => store.set(sources.invalidateUser, userId));
+    if (requested.current !== pendingFileId) {
+      requested.current = pendingFileId;
+      requestFileDownload(bridge, pendingFileId);
+    }
+    return () => subscription.unsubscribe();
+  }, [pendingFileId, sources, store, userId]);
+}
+
+/** A user's round avatar: the downloaded small photo, else initials (or a person glyph) on the accent colour. */
+export function PeerAvatar({ userId, diameter }: PeerAvatarProps) {
+  const sources = useKitSources();
+  const user = useAtomValue(useShownUserAtom(userId));
+  const builtInIds = useAtomValue(sources.builtInAccentColorIds);
+  const photo = user?.profilePhoto ?? null;
+  usePhotoDownload(userId, photo !== null && photo.localPath === null ? photo.fileId : null);
+
+  const box = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  if (user === null) return <View style={{ width: diameter, height: diameter }} testID="peerAvatarEmpty" />;
+  if (photo?.localPath != null)
+    return <Image source={{ uri: fileUri(photo.localPath) }} style={box} testID="peerAvatarPhoto" />;
+  const background = argbToColorText(avatarColorFor(user.accentColorId, String(userId), builtInIds));
+  return (
+    <View style={[styles.circle, box, { backgroundColor: background }]} testID="peerAvatarPlaceholder">
+      {userFullName(user) === '' ? (
+        <TablerIcon codePoint={TablerGlyph.userFilled} filled size={diameter * 0.55} color="#FFFFFF" />
+      ) : (
+        <Text style={[styles.initials, { fontSize: diameter * 0.37 }]}>{userInitials(user)}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initials: { color: '#FFFFFF' },
+});

@@ -1,0 +1,34 @@
+import type { User } from '@models/user/user';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { Atom, WritableAtom } from 'jotai';
+import { createContext, type ReactNode, useContext } from 'react';
+
+/** What the kit's views ask of the current account's bridge. */
+export type KitBridge = Pick<TdlibBridge, 'send' | 'updates'>;
+
+/**
+ * The app-wide values of the app core that avatars and badges watch. The root wires them to
+ * the core's providers; the kit only reads them.
+ */
+export interface KitSources {
+  /** The current account's bridge (tdlibBridgeProvider); read, never watched. */
+  readonly bridge: Atom<KitBridge>;
+  /** The user of an id, fetched with "getUser" once until invalidated (userByIdProvider). */
+  readonly userById: (userId: number) => Atom<Promise<User>>;
+  /** Drops one user's entry so that it is fetched again. */
+  readonly invalidateUser: WritableAtom<unknown, [userId: number], unknown>;
+  /** Accent colour id to its built-in accent colour id, as TDLib announced them (AccentColorTables). */
+  readonly builtInAccentColorIds: Atom<ReadonlyMap<number, number>>;
+}
+
+const KitSourcesContext = createContext<KitSources | null>(null);
+
+export function KitSourcesScope({ sources, children }: { sources: KitSources; children: ReactNode }) {
+  return <KitSourcesContext.Provider value={sources}>{children}</KitSourcesContext.Provider>;
+}
+
+export function useKitSources(): KitSources {
+  const sources = useContext(KitSourcesContext);
+  if (sources === null) throw new Error('useKitSources outside a KitSourcesScope');
+  return sources;
+}

@@ -1,0 +1,26 @@
+import type { User } from '@models/user/user';
+import { type Atom, atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { useMemo } from 'react';
+import { type KitSources, useKitSources } from './kit-sources';
+
+function shownUserAtom(sources: KitSources, userId: number): Atom<User | null> {
+  const settled = atom(async (get) => {
+    try {
+      return await get(sources.userById(userId));
+    } catch {
+      return null;
+    }
+  });
+  return unwrap(settled, (previous) => previous ?? null);
+}
+
+/**
+ * The atom of a user as views show it: null while the first fetch runs or after it failed; while
+ * a refetch runs the previous user stays, so an avatar does not blink empty. The fetch itself is
+ * the shared entry of `userById`.
+ */
+export function useShownUserAtom(userId: number): Atom<User | null> {
+  const sources = useKitSources();
+  return useMemo(() => shownUserAtom(sources, userId), [sources, userId]);
+}
