@@ -1,33 +1,56 @@
 import type { Clock, TimerHandle } from '@platform/clock/types';
+import type { SimClock } from './engine/clock';
 import type { SimEngine } from './engine/engine';
 
 /**
- * receive for the browser, on a wall clock: resolves with the first object that is or
- * becomes due, or with null once the time-out has passed. One receive loop at a time.
+ * receive where nothing may block (the browser, the in-thread receive loop): resolves with
+ * the first object that is or becomes due, or with null once the time-out has passed on the
+ * timers. On a virtual clock, time jumps to an action due within the time-out instead of
+ * waiting for it, and an idle wait still takes the time-out on the timers, so an idle receive
+ * loop never spins. One receive at a time.
  */
-export function receiveLater(engine: SimEngine, timers: Clock, timeoutSeconds: number): Promise<string | null> {
-  const first = engine.poll();
-  if (first !== null) return Promise.resolve(first);
-  const deadline = timers.now() + Math.max(0, timeoutSeconds) * 1000;
+export function receiveLater(
+  engine: SimEngine,
+  clock: SimClock,
+  timers: Clock,
+  timeoutSeconds: number,
+): Promise<string | null> {
+  const timeoutMs = Math.max(0, timeoutSeconds) * 1000;
+  const deadline = clock.now() + timeoutMs;
   return new Promise((resolve) => {
     let timer: TimerHandle | null = null;
-    const wait = (ms: number) => {
+    let done = false;
+    const finish = (value: string | null) => {
+      done = true;
+      engine.onReady(null);
       if (timer !== null) timers.clearTimeout(timer);
-      timer = timers.setTimeout(check, ms);
+      resolve(value);
+    };
+    const arm = (ms: number, then: () => void) => {
+      if (timer !== null) timers.clearTimeout(timer);
+      timer = timers.setTimeout(then, Math.max(0, ms));
     };
     const check = () => {
-      timer = null;
-      const next = engine.poll();
-      const now = timers.now();
-      if (next !== null || now >= deadline) {
-        engine.onReady(null);
-        resolve(next);
+      if (done) return;
+      let next = engine.poll();
+      for (let due = engine.nextDue(); next === null && clock.isVirtual && due !== null && due <= deadline; ) {
+        clock.advanceTo(due);
+        next = engine.poll();
+        due = engine.nextDue();
+      }
+      if (next !== null || timeoutMs === 0) return finish(next);
+      if (clock.isVirtual) {
+        if (timer === null) arm(timeoutMs, () => finish(null));
         return;
       }
-      wait(Math.max(0, Math.min(deadline, engine.nextDue() ?? deadline) - now));
+      const now = clock.now();
+      if (now >= deadline) return finish(null);
+      arm(Math.min(deadline, engine.nextDue() ?? deadline) - now, check);
     };
-    // An object made by a send wakes the loop, after the send has returned.
-    engine.onReady(() => wait(0));
+    // An object made by a send wakes the receive once the send has returned.
+    engine.onReady(() => {
+      Promise.resolve().then(check);
+    });
     check();
   });
 }

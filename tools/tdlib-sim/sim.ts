@@ -63,8 +63,7 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
   const library: TdJsonLibrary = { ...common, receive: (timeout) => engine.receive(timeout) };
   const asyncLibrary: AsyncTdJsonLibrary = {
     ...common,
-    receive: (timeout) =>
-      clock.isVirtual ? Promise.resolve(engine.receive(timeout)) : receiveLater(engine, timers, timeout),
+    receive: (timeout) => receiveLater(engine, clock, timers, timeout),
   };
   const control: TdlibSimControl = {
     world: engine.world,
