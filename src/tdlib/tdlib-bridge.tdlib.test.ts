@@ -1,9 +1,6 @@
-import { openKoffiTdJson } from '@platform/tdjson/koffi-library';
 import { assertLoopbackOnly } from '@platform/tdjson/loopback-guard';
 import { filter, firstValueFrom } from 'rxjs';
-import { TdClientRegistry } from './client-registry';
-import { NodeTdReceiveWorker } from './node/node-receive-worker';
-import { TdJsonBindings } from './td-json-bindings';
+import { NEVER_CREATED_CLIENT_ID, openRealTdlib } from './node/real-tdlib';
 import { TdlibBridge } from './tdlib-bridge';
 import { TdlibException } from './tdlib-exception';
 import type { TelegramUpdate } from './telegram-update';
@@ -11,18 +8,9 @@ import type { TelegramUpdate } from './telegram-update';
 // Nothing loads libtdjson outside an empty network namespace.
 assertLoopbackOnly();
 
-/** An id TDLib never handed out: it answers at once, which also wakes the worker's receive. */
-const NEVER_CREATED = 2_000_000_000;
-
-const library = openKoffiTdJson();
-const bindings = new TdJsonBindings(library);
+const { bindings, registry, worker } = openRealTdlib();
 // Before the first td_send, or TDLib logs at level 5 to stderr.
 const verbositySet = bindings.execute({ '@type': 'setLogVerbosityLevel', new_verbosity_level: 1 });
-const worker = new NodeTdReceiveWorker(
-  { module: '@platform/tdjson/koffi-library', exportName: 'openKoffiTdJson', args: [] },
-  () => library.send(NEVER_CREATED, '{"@type":"getOption","name":"version"}'),
-);
-const registry = new TdClientRegistry(worker);
 
 const authorizationStateOf = (update: TelegramUpdate) =>
   (update.data.authorization_state as { '@type'?: string } | undefined)?.['@type'];
@@ -81,7 +69,7 @@ describe('TdlibBridge on the real libtdjson', () => {
 
   it("fails with TDLib's error for a client id never created", async () => {
     const stranger = new TdlibBridge({ accountKey: 'stranger', bindings, registry });
-    await stranger.registerClient(NEVER_CREATED);
+    await stranger.registerClient(NEVER_CREATED_CLIENT_ID);
     const failure = await stranger.send({ '@type': 'getOption', name: 'version' }).catch((e: unknown) => e);
     await stranger.dispose();
     expect(failure).toBeInstanceOf(TdlibException);
