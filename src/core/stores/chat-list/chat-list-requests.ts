@@ -1,0 +1,99 @@
+import { Chat } from '@models/chat/chat';
+import { type ChatListPredicate, isArchiveChatList, isFolderChatList, isMainChatList } from '@models/chat/chat-lists';
+import { type ScopeMutes, UNMUTED_SCOPES } from '@models/chat/notification-settings';
+import { enumMembers, enumValue } from '@models/enums/app-enum';
+import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
+import { intsOf, optInt } from '@models/read/fields';
+import type { TdJsonMap } from '@tdlib/td-json';
+import { TdlibException } from '@tdlib/tdlib-exception';
+import type { StoreBridge } from '../store-bridge';
+
+const LIST_TIMEOUT_MS = 10_000;
+
+/** Which chat list: the main one, the archive or a folder. */
+export type ChatListChoice =
+  { readonly kind: 'main' } | { readonly kind: 'archive' } | { readonly kind: 'folder'; readonly folderId: number };
+
+export function chatListToJson(choice: ChatListChoice): TdJsonMap {
+  switch (choice.kind) {
+    case 'archive':
+      return { '@type': 'chatListArchive' };
+    case 'main':
+      return { '@type': 'chatListMain' };
+    case 'folder':
+      return { '@type': 'chatListFolder', chat_folder_id: choice.folderId };
+  }
+}
+
+export function chatListPredicateOf(choice: ChatListChoice): ChatListPredicate {
+  switch (choice.kind) {
+    case 'archive':
+      return isArchiveChatList;
+    case 'main':
+      return isMainChatList;
+    case 'folder':
+      return isFolderChatList(choice.folderId);
+  }
+}
+
+/** The chat ids of the list in TDLib's order ("getChats"). */
+export async function getChatIds(bridge: StoreBridge, chatList: TdJsonMap, limit: number): Promise<number[]> {
+  const reply = await bridge.send({ '@type': 'getChats', chat_list: chatList, limit }, { timeoutMs: LIST_TIMEOUT_MS });
+  if (!Array.isArray(reply.chat_ids)) throw new TypeError('chats.chat_ids: expected a list');
+  return intsOf(reply, 'chat_ids');
+}
+
+/** Each chat in turn ("getChat"), read for the list; the first failure fails the whole load. */
+export async function getChatsByIds(
+  bridge: StoreBridge,
+  ids: readonly number[],
+  list: ChatListPredicate,
+  scopeMutes: ScopeMutes,
+): Promise<Chat[]> {
+  const chats: Chat[] = [];
+  for (const id of ids) {
+    const reply = await bridge.send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS });
+    chats.push(Chat.fromJson(reply, { list, scopeMutes }));
+  }
+  return chats;
+}
+
+/** One chat by its id text, read for the main list, with the bridge's default time-out. */
+export async function fetchChat(bridge: StoreBridge, chatId: string, scopeMutes: ScopeMutes): Promise<Chat> {
+  if (!/^-?\d+$/.test(chatId)) throw new TypeError(`Not a chat id: ${chatId}`);
+  const reply = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
+  return Chat.fromJson(reply, { scopeMutes });
+}
+
+/** Asks TDLib for up to 100 more chats of the list; false once the list is complete (404). */
+export async function loadChats(bridge: StoreBridge, choice: ChatListChoice): Promise<boolean> {
+  try {
+    await bridge.send(
+      { '@type': 'loadChats', chat_list: chatListToJson(choice), limit: 100 },
+      { timeoutMs: LIST_TIMEOUT_MS },
+    );
+    return true;
+  } catch (failure) {
+    if (failure instanceof TdlibException && failure.code === 404) return false;
+    throw failure;
+  }
+}
+
+/** Whether each scope's default mutes its chats; a scope that cannot be read counts as unmuted. */
+export async function loadScopeMutes(bridge: StoreBridge): Promise<ScopeMutes> {
+  const mutes = { ...UNMUTED_SCOPES };
+  await Promise.all(
+    enumMembers(TelegramNotificationScope).map(async (scope) => {
+      try {
+        const settings = await bridge.send({
+          '@type': 'getScopeNotificationSettings',
+          scope: { '@type': enumValue(TelegramNotificationScope, scope) },
+        });
+        mutes[scope] = optInt(settings, 'mute_for', 0) > 0;
+      } catch {
+        // A scope that cannot be read stays unmuted.
+      }
+    }),
+  );
+  return mutes;
+}

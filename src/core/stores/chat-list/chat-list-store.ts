@@ -1,0 +1,148 @@
+import type { AsyncValue } from '@core/preferences/async-notifier';
+import type { Chat } from '@models/chat/chat';
+import type { ChatListPredicate } from '@models/chat/chat-lists';
+import type { TelegramUpdate } from '@tdlib/telegram-update';
+import { DownloadRequests } from '../download-file';
+import { reportUncaught } from '../report-uncaught';
+import type { StoreBridge } from '../store-bridge';
+import { applyChatListUpdate, type ChatFetch, type ChatListState, insertFetchedChat } from './apply-chat-update';
+import { ChatList } from './chat-list';
+import { ChatListPager } from './chat-list-pager';
+import {
+  type ChatListChoice,
+  chatListPredicateOf,
+  chatListToJson,
+  fetchChat,
+  getChatIds,
+  getChatsByIds,
+  loadChats,
+  loadScopeMutes,
+} from './chat-list-requests';
+
+const FIRST_LOAD_LIMIT: Record<ChatListChoice['kind'], number> = { main: 100, archive: 50, folder: 100 };
+
+export type PublishChatList = (state: AsyncValue<ChatList>) => void;
+
+/**
+ * One live chat list: the first chats loaded from TDLib, then kept in TDLib's order by the chat updates.
+ * Updates that arrive during the first load are kept and applied once the list is held.
+ */
+export class ChatListStore {
+  readonly pager: ChatListPager;
+  private readonly list: ChatListPredicate;
+  /** Asked once per store object, whatever the rebuilds. */
+  private readonly photos = new DownloadRequests();
+  private bridge: StoreBridge | null = null;
+  private held: ChatListState | null = null;
+  /** Updates kept while the first load runs; null when there is none to keep them for. */
+  private waiting: TelegramUpdate[] | null = null;
+  private publish: PublishChatList = () => undefined;
+  private build = 0;
+
+  constructor(
+    private readonly choice: ChatListChoice,
+    /** Where a malformed update's failure goes. */
+    private readonly reportError: (error: unknown) => void = reportUncaught,
+  ) {
+    this.list = chatListPredicateOf(choice);
+    this.pager = new ChatListPager(
+      () => (this.bridge === null ? Promise.resolve(false) : loadChats(this.bridge, this.choice)),
+      () => this.held?.chats.size ?? 0,
+    );
+  }
+
+  /** Builds the list on the bridge, publishing each state; the result stops listening. */
+  start(bridge: StoreBridge, publish: PublishChatList): () => void {
+    const build = ++this.build;
+    this.bridge = bridge;
+    this.publish = publish;
+    this.held = null;
+    this.waiting = [];
+    this.publish({ kind: 'loading' });
+    const subscription = bridge.updates().subscribe((update) => this.receive(update));
+    void this.load(bridge, build);
+    return () => {
+      subscription.unsubscribe();
+      if (this.build === build) {
+        this.build += 1;
+        this.bridge = null;
+        this.held = null;
+        this.waiting = null;
+      }
+    };
+  }
+
+  private async load(bridge: StoreBridge, build: number): Promise<void> {
+    let state: ChatListState;
+    try {
+      const scopes = loadScopeMutes(bridge);
+      const ids = await getChatIds(bridge, chatListToJson(this.choice), FIRST_LOAD_LIMIT[this.choice.kind]);
+      const scopeMutes = await scopes;
+      const chats = await getChatsByIds(bridge, ids, this.list, scopeMutes);
+      state = { chats: ChatList.of(chats), scopeMutes };
+    } catch (error) {
+      if (build !== this.build) return;
+      this.waiting = null;
+      this.publish({ kind: 'error', error });
+      return;
+    }
+    if (build !== this.build) return;
+    this.held = state;
+    for (const chat of state.chats) this.requestPhoto(chat);
+    const waiting = this.waiting ?? [];
+    this.waiting = null;
+    for (const update of waiting) this.apply(update);
+    this.publishHeld();
+  }
+
+  private receive(update: TelegramUpdate): void {
+    if (this.held === null) {
+      this.waiting?.push(update);
+      return;
+    }
+    this.apply(update);
+    this.publishHeld();
+  }
+
+  private apply(update: TelegramUpdate): void {
+    const held = this.held;
+    if (held === null) return;
+    try {
+      const step = applyChatListUpdate(held, update.type, update.data, this.list);
+      this.held = step.state;
+      for (const chat of step.photoChats) this.requestPhoto(chat);
+      if (step.fetch !== null) void this.addById(step.fetch, this.build);
+    } catch (error) {
+      this.reportError(error);
+    }
+  }
+
+  private publishHeld(): void {
+    if (this.held === null) return;
+    this.publish({ kind: 'data', value: this.held.chats });
+    this.pager.notifyListChanged();
+  }
+
+  /** Fetches a chat that moved into the list; any failure leaves it out until another update brings it. */
+  private async addById(fetch: ChatFetch, build: number): Promise<void> {
+    const bridge = this.bridge;
+    if (bridge === null || this.held === null) return;
+    let chat: Chat;
+    try {
+      chat = await fetchChat(bridge, fetch.chatId, this.held.scopeMutes);
+    } catch {
+      return;
+    }
+    if (build !== this.build || this.held === null) return;
+    chat = { ...chat, isPinned: fetch.isPinned, order: fetch.order };
+    this.requestPhoto(chat);
+    this.held = insertFetchedChat(this.held, chat);
+    this.publishHeld();
+  }
+
+  private requestPhoto(chat: Chat): void {
+    if (this.bridge !== null && chat.photo !== null && chat.photo.localPath === null) {
+      this.photos.request(this.bridge, chat.photo.fileId);
+    }
+  }
+}
