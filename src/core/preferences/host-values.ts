@@ -1,15 +1,15 @@
 import { readPortsIn } from '@core/ports-of';
+import { enumByName } from '@models/enums/app-enum';
+import { AppIcon, type DevicePerformanceClass } from '@models/enums/settings';
 import { hostChannelName } from '@platform/channels/types';
 import { atom } from 'jotai';
 import { asyncNotifier } from './async-notifier';
-import { memberNamed } from './json-fields';
 
-/** Launcher icon variants. */
-export const APP_ICON_CHOICE = ['standard', 'vintage', 'aqua'] as const;
-export type AppIconChoice = (typeof APP_ICON_CHOICE)[number];
+/** The launcher icon variant. */
+export type AppIconChoice = AppIcon;
 
-export const DEVICE_PERFORMANCE_CLASS = ['low', 'average', 'high'] as const;
-export type DevicePerformanceClass = (typeof DEVICE_PERFORMANCE_CLASS)[number];
+/** By the number the host reports. */
+const HOST_PERFORMANCE_CLASSES: readonly DevicePerformanceClass[] = ['low', 'average', 'high'];
 
 export class DevicePerformanceClassError extends Error {
   override readonly name = 'DevicePerformanceClassError';
@@ -18,13 +18,13 @@ export class DevicePerformanceClassError extends Error {
 /** The host reports 0, 1 or 2; no answer means a capable device. */
 export function readDevicePerformanceClass(reply: unknown): DevicePerformanceClass {
   if (reply === null) return 'high';
-  const member = Number.isInteger(reply) ? DEVICE_PERFORMANCE_CLASS[reply as number] : undefined;
+  const member = Number.isInteger(reply) ? HOST_PERFORMANCE_CLASSES[reply as number] : undefined;
   if (member === undefined) throw new DevicePerformanceClassError(`Unknown performance class: ${String(reply)}`);
   return member;
 }
 
 export function readAppIconChoice(reply: unknown): AppIconChoice {
-  return (typeof reply === 'string' ? memberNamed(APP_ICON_CHOICE, reply) : undefined) ?? 'standard';
+  return (typeof reply === 'string' ? enumByName(AppIcon, reply) : null) ?? 'standard';
 }
 
 /** Platform errors fail the value. */

@@ -104,7 +104,7 @@ export function looseMemberField<M extends string, F extends M | null>(
   return typeof value === 'string' ? (memberNamed(members, value) ?? fallback) : fallback;
 }
 
-export function memberNamed<M extends string>(members: readonly M[], name: string): M | undefined {
+function memberNamed<M extends string>(members: readonly M[], name: string): M | undefined {
   return members.find((member) => member === name);
 }
 

@@ -1,8 +1,8 @@
+import type { CallDataSaving } from '@models/enums/settings';
 import type { Getter } from 'jotai';
 import { asyncNotifier } from './async-notifier';
 import type { SettableNotifier } from './json-record';
 import {
-  type CallDataSaving,
   readCallDataSaving,
   readChatTextScale,
   readFalseFlag,

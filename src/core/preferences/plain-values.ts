@@ -1,4 +1,6 @@
-import { decodeJson, MALFORMED, memberNamed, PreferenceFormatError } from './json-fields';
+import { enumByName } from '@models/enums/app-enum';
+import { CallDataSaving } from '@models/enums/settings';
+import { decodeJson, MALFORMED, PreferenceFormatError } from './json-fields';
 
 // Plain values are stored as text; these turn the text (null when absent) into the value.
 
@@ -29,12 +31,8 @@ export function readRepeatInterval(text: string | null): number {
   return REPEAT_INTERVALS.find((minutes) => minutes === value) ?? 60;
 }
 
-/** When calls use less data. */
-export const CALL_DATA_SAVING = ['never', 'roaming', 'mobile', 'always'] as const;
-export type CallDataSaving = (typeof CALL_DATA_SAVING)[number];
-
 export function readCallDataSaving(text: string | null): CallDataSaving {
-  return (text === null ? undefined : memberNamed(CALL_DATA_SAVING, text)) ?? 'roaming';
+  return (text === null ? null : enumByName(CallDataSaving, text)) ?? 'roaming';
 }
 
 /** True only for the exact text "true". */

@@ -1,3 +1,5 @@
+import { enumMembers } from '@models/enums/app-enum';
+import { DistanceUnits, VoiceMicrophone } from '@models/enums/settings';
 import {
   flagField,
   isInteger,
@@ -11,12 +13,6 @@ import { jsonRecordNotifier, jsonRecordWriter } from '../json-record';
 import { parseStoredInteger } from '../plain-values';
 import { PreferenceKeys } from '../preference-keys';
 import { updateForm } from '../write-forms';
-
-export const DISTANCE_UNITS = ['automatic', 'kilometers', 'miles'] as const;
-export type DistanceUnits = (typeof DISTANCE_UNITS)[number];
-
-export const VOICE_MICROPHONE = ['builtIn', 'headset'] as const;
-export type VoiceMicrophone = (typeof VOICE_MICROPHONE)[number];
 
 export interface ChatBehaviorPreferences {
   readonly tapToShowNextMedia: boolean;
@@ -75,10 +71,10 @@ export function chatBehaviorPreferencesFromJson(json: JsonObject): ChatBehaviorP
     pauseMusicOnRecord: flagField(json, 'pauseMusicOnRecord', d.pauseMusicOnRecord),
     pauseMusicOnMedia: flagField(json, 'pauseMusicOnMedia', d.pauseMusicOnMedia),
     sendWithEnter: flagField(json, 'sendWithEnter', d.sendWithEnter),
-    distanceUnits: memberField(json, 'distanceUnits', DISTANCE_UNITS, d.distanceUnits),
+    distanceUnits: memberField(json, 'distanceUnits', enumMembers(DistanceUnits), d.distanceUnits),
     inAppBrowser: flagField(json, 'inAppBrowser', d.inAppBrowser),
     inAppBrowserSites: readSites(json),
-    voiceMicrophone: memberField(json, 'voiceMicrophone', VOICE_MICROPHONE, d.voiceMicrophone),
+    voiceMicrophone: memberField(json, 'voiceMicrophone', enumMembers(VoiceMicrophone), d.voiceMicrophone),
     raiseToListen: flagField(json, 'raiseToListen', d.raiseToListen),
     raiseToSpeak: flagField(json, 'raiseToSpeak', d.raiseToSpeak),
     directShare: flagField(json, 'directShare', d.directShare),

@@ -1,9 +1,8 @@
+import { enumMembers } from '@models/enums/app-enum';
+import { ChatSwipeAction } from '@models/enums/settings';
 import { clamp, flagField, integerField, type JsonObject, memberField } from '../json-fields';
 import { type JsonRecordFormat, jsonRecordNotifier } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';
-
-export const CHAT_SWIPE_ACTION = ['pin', 'read', 'archive', 'mute', 'delete', 'changeFolder'] as const;
-export type ChatSwipeAction = (typeof CHAT_SWIPE_ACTION)[number];
 
 export interface ChatViewPreferences {
   /** Logical pixels, 0 to 17. */
@@ -30,7 +29,7 @@ export function chatViewPreferencesFromJson(json: JsonObject): ChatViewPreferenc
   return {
     bubbleCorners: clamp(integerField(json, 'bubbleCorners', d.bubbleCorners), 0, MAX_BUBBLE_CORNERS),
     threeLineChatList: flagField(json, 'threeLineChatList', d.threeLineChatList),
-    swipeAction: memberField(json, 'swipeAction', CHAT_SWIPE_ACTION, null),
+    swipeAction: memberField(json, 'swipeAction', enumMembers(ChatSwipeAction), null),
     archiveIntroSeen: flagField(json, 'archiveIntroSeen', d.archiveIntroSeen),
     archiveHidden: flagField(json, 'archiveHidden', d.archiveHidden),
   };

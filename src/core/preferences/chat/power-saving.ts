@@ -1,6 +1,7 @@
+import type { DevicePerformanceClass } from '@models/enums/settings';
 import type { Getter } from 'jotai';
 import { asyncNotifier } from '../async-notifier';
-import { type DevicePerformanceClass, devicePerformanceClassProvider } from '../host-values';
+import { devicePerformanceClassProvider } from '../host-values';
 import { clamp, flagField, integerField, type JsonObject, objectField } from '../json-fields';
 import { readJsonRecord, type SettableNotifier } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';

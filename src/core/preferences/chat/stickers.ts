@@ -1,10 +1,11 @@
+import { enumMembers } from '@models/enums/app-enum';
+import { StickerSuggestion } from '@models/enums/settings';
 import { flagField, type JsonObject, memberField } from '../json-fields';
 import { type JsonRecordFormat, jsonRecordNotifier } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';
 
 /** Which sticker sets feed the stickers suggested for an emoji. */
-export const STICKER_SUGGESTION_MODE = ['allSets', 'mySets', 'none'] as const;
-export type StickerSuggestionMode = (typeof STICKER_SUGGESTION_MODE)[number];
+export type StickerSuggestionMode = StickerSuggestion;
 
 export interface StickerPreferences {
   readonly largeEmoji: boolean;
@@ -23,7 +24,7 @@ export function stickerPreferencesFromJson(json: JsonObject): StickerPreferences
   const d = defaultStickerPreferences;
   return {
     largeEmoji: flagField(json, 'largeEmoji', d.largeEmoji),
-    suggestion: memberField(json, 'suggestion', STICKER_SUGGESTION_MODE, d.suggestion),
+    suggestion: memberField(json, 'suggestion', enumMembers(StickerSuggestion), d.suggestion),
     dynamicPackOrder: flagField(json, 'dynamicPackOrder', d.dynamicPackOrder),
   };
 }

@@ -1,12 +1,12 @@
+import type { AutoDownloadChatType, AutoDownloadNetwork } from '@models/enums/settings';
 import { flagField, integerField, isJsonObject, type JsonObject } from '../json-fields';
 import type { JsonRecordFormat } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';
 
-export const AUTO_DOWNLOAD_CHAT_KINDS = ['contacts', 'privateChats', 'groups', 'channels'] as const;
-export type AutoDownloadChatKind = (typeof AUTO_DOWNLOAD_CHAT_KINDS)[number];
+export type AutoDownloadChatKind = AutoDownloadChatType;
 
-export const AUTO_DOWNLOAD_NETWORKS = ['mobile', 'wifi', 'roaming'] as const;
-export type AutoDownloadNetwork = (typeof AUTO_DOWNLOAD_NETWORKS)[number];
+/** The order a stored set is read and written in. */
+const AUTO_DOWNLOAD_CHAT_KINDS: readonly AutoDownloadChatKind[] = ['contacts', 'privateChats', 'groups', 'channels'];
 
 export interface AutoDownloadNetworkSettings {
   readonly enabled: boolean;

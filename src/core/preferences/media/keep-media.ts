@@ -1,13 +1,15 @@
+import { enumByName } from '@models/enums/app-enum';
+import { KeepMediaScope } from '@models/enums/settings';
 import { atom } from 'jotai';
 import { asyncNotifier } from '../async-notifier';
-import { decodeJson, isInteger, isJsonObject, MALFORMED, memberNamed } from '../json-fields';
+import { decodeJson, isInteger, isJsonObject, MALFORMED } from '../json-fields';
 import type { SettableNotifier } from '../json-record';
 import { parseStoredInteger } from '../plain-values';
 import { PreferenceKeys as Keys } from '../preference-keys';
 import { type PreferenceStore, preferenceStoreProvider } from '../preference-store';
 
-export const KEEP_MEDIA_SCOPES = ['privateChats', 'groups', 'channels', 'stories'] as const;
-export type KeepMediaScope = (typeof KEEP_MEDIA_SCOPES)[number];
+/** The order the scope keys are read and written in. */
+const KEEP_MEDIA_SCOPES: readonly KeepMediaScope[] = ['privateChats', 'groups', 'channels', 'stories'];
 
 /** Days; 0 keeps the media for ever. */
 export const KEEP_MEDIA_SCOPE_DEFAULTS: { readonly [scope in KeepMediaScope]: number } = {
@@ -37,8 +39,8 @@ export function readKeepMediaExceptions(text: string | null): readonly KeepMedia
   if (!Array.isArray(decoded)) return [];
   return decoded.flatMap((entry: unknown): KeepMediaException[] => {
     if (!isJsonObject(entry) || !isInteger(entry.chat) || !isInteger(entry.days)) return [];
-    const scope = typeof entry.scope === 'string' ? memberNamed(KEEP_MEDIA_SCOPES, entry.scope) : undefined;
-    return scope === undefined ? [] : [{ chatId: entry.chat, scope, days: entry.days }];
+    const scope = typeof entry.scope === 'string' ? enumByName(KeepMediaScope, entry.scope) : null;
+    return scope === null ? [] : [{ chatId: entry.chat, scope, days: entry.days }];
   });
 }
 

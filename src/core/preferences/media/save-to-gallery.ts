@@ -1,16 +1,8 @@
-import {
-  flagField,
-  integerField,
-  isJsonObject,
-  type JsonObject,
-  memberNamed,
-  PreferenceFormatError,
-} from '../json-fields';
+import { enumByName } from '@models/enums/app-enum';
+import { SaveToGalleryScope } from '@models/enums/settings';
+import { flagField, integerField, isJsonObject, type JsonObject, PreferenceFormatError } from '../json-fields';
 import { jsonRecordNotifier } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';
-
-export const SAVE_TO_GALLERY_SCOPES = ['privateChats', 'groups', 'channels'] as const;
-export type SaveToGalleryScope = (typeof SAVE_TO_GALLERY_SCOPES)[number];
 
 export interface SaveToGalleryScopeSettings {
   readonly photos: boolean;
@@ -62,8 +54,8 @@ function scopeFromJson(value: unknown): SaveToGalleryScopeSettings {
 /** A broken exception fails the whole load rather than dropping a chat's choice. */
 function exceptionFromJson(value: unknown): SaveToGalleryException {
   if (isJsonObject(value) && typeof value.chatId === 'string' && isJsonObject(value.settings)) {
-    const scope = typeof value.scope === 'string' ? memberNamed(SAVE_TO_GALLERY_SCOPES, value.scope) : undefined;
-    if (scope !== undefined) {
+    const scope = typeof value.scope === 'string' ? enumByName(SaveToGalleryScope, value.scope) : null;
+    if (scope !== null) {
       return { chatId: value.chatId, scope, settings: saveToGalleryScopeSettingsFromJson(value.settings) };
     }
   }

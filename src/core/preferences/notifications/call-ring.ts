@@ -1,10 +1,11 @@
+import { enumMembers } from '@models/enums/app-enum';
+import { CallVibrate } from '@models/enums/settings';
 import { asyncNotifier } from '../async-notifier';
 import { type JsonObject, looseMemberField, optionalTextField } from '../json-fields';
 import { jsonRecordWriter, readJsonRecord, type SettableNotifier } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';
 import { type PreferenceStore, preferenceStoreProvider } from '../preference-store';
 import { setForm } from '../write-forms';
-import { CALL_VIBRATE, type CallVibrate } from './tone-fields';
 
 export interface CallRingtonePreferences {
   readonly vibrate: CallVibrate;
@@ -21,7 +22,7 @@ export const defaultCallRingtonePreferences: CallRingtonePreferences = {
 
 export function callRingtonePreferencesFromJson(json: JsonObject): CallRingtonePreferences {
   return {
-    vibrate: looseMemberField(json, 'vibrate', CALL_VIBRATE, defaultCallRingtonePreferences.vibrate),
+    vibrate: looseMemberField(json, 'vibrate', enumMembers(CallVibrate), defaultCallRingtonePreferences.vibrate),
     ringtoneUri: optionalTextField(json, 'ringtoneUri'),
     ringtoneTitle: optionalTextField(json, 'ringtoneTitle'),
   };

@@ -1,3 +1,5 @@
+import { enumMembers } from '@models/enums/app-enum';
+import { CallVibrate, NotificationPriority } from '@models/enums/settings';
 import { atom } from 'jotai';
 import {
   integerField,
@@ -9,18 +11,7 @@ import {
 } from '../json-fields';
 import { jsonRecordNotifier, type SettableNotifier } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';
-import {
-  CALL_VIBRATE,
-  type CallVibrate,
-  NOTIFICATION_PRIORITY,
-  type NotificationPriority,
-  type NotificationSound,
-  readSound,
-  soundToJson,
-} from './tone-fields';
-
-export const NOTIFICATION_TONE_SCOPES = ['privateChats', 'groupChats', 'channelChats'] as const;
-export type NotificationToneScope = (typeof NOTIFICATION_TONE_SCOPES)[number];
+import { type NotificationSound, readSound, soundToJson } from './tone-fields';
 
 /** The sound, vibration, priority and light of one chat scope. */
 export interface NotificationTone {
@@ -45,7 +36,7 @@ export interface NotificationToneOverride {
 }
 
 export interface NotificationTonePreferences {
-  /** By scope key; keys other than the three scopes are kept and ignored. */
+  /** By scope key ("privateChats", "groupChats", "channelChats"); other keys are kept and ignored. */
   readonly scopes: ReadonlyMap<string, NotificationTone>;
   /** By the chat id in decimal. */
   readonly chats: ReadonlyMap<string, NotificationToneOverride>;
@@ -63,8 +54,8 @@ export const defaultNotificationTonePreferences: NotificationTonePreferences = {
 export function notificationToneFromJson(json: JsonObject): NotificationTone {
   return {
     sound: readSound(json),
-    vibrate: looseMemberField(json, 'vibrate', CALL_VIBRATE, defaultNotificationTone.vibrate),
-    priority: looseMemberField(json, 'priority', NOTIFICATION_PRIORITY, defaultNotificationTone.priority),
+    vibrate: looseMemberField(json, 'vibrate', enumMembers(CallVibrate), defaultNotificationTone.vibrate),
+    priority: looseMemberField(json, 'priority', enumMembers(NotificationPriority), defaultNotificationTone.priority),
     light: integerField(json, 'light', defaultNotificationTone.light),
   };
 }
@@ -72,8 +63,8 @@ export function notificationToneFromJson(json: JsonObject): NotificationTone {
 export function notificationToneOverrideFromJson(json: JsonObject): NotificationToneOverride {
   return {
     sound: readSound(json),
-    vibrate: looseMemberField(json, 'vibrate', CALL_VIBRATE, null),
-    priority: looseMemberField(json, 'priority', NOTIFICATION_PRIORITY, null),
+    vibrate: looseMemberField(json, 'vibrate', enumMembers(CallVibrate), null),
+    priority: looseMemberField(json, 'priority', enumMembers(NotificationPriority), null),
     light: optionalIntegerField(json, 'light'),
     smartCount: integerField(json, 'smartCount', 2),
     smartMinutes: integerField(json, 'smartMinutes', 3),

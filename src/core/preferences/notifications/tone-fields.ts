@@ -1,11 +1,5 @@
 import type { JsonObject } from '../json-fields';
 
-export const CALL_VIBRATE = ['disabled', 'systemDefault', 'short', 'long', 'onlySilent'] as const;
-export type CallVibrate = (typeof CALL_VIBRATE)[number];
-
-export const NOTIFICATION_PRIORITY = ['low', 'medium', 'high', 'urgent'] as const;
-export type NotificationPriority = (typeof NOTIFICATION_PRIORITY)[number];
-
 /** A notification or ringtone sound: its URI and the title the settings show. */
 export interface NotificationSound {
   readonly uri: string;

@@ -1,3 +1,4 @@
+import type { AppColorTheme } from '@models/enums/settings';
 import { asyncNotifier } from '../async-notifier';
 import { parseStoredInteger } from '../plain-values';
 import { PreferenceKeys } from '../preference-keys';
@@ -5,7 +6,6 @@ import { type PreferenceStore, preferenceStoreProvider } from '../preference-sto
 import {
   type AccentColorTheme,
   APP_COLOR_THEMES,
-  type AppColorTheme,
   type CustomColorTheme,
   isDarkColorTheme,
   readAccentColorTheme,

@@ -1,31 +1,16 @@
-import { decodeJson, isInteger, isJsonObject, MALFORMED, memberNamed, PreferenceFormatError } from '../json-fields';
+import { enumByName } from '@models/enums/app-enum';
+import { AppColorTheme, ThemeColorRole } from '@models/enums/settings';
+import { decodeJson, isInteger, isJsonObject, MALFORMED, PreferenceFormatError } from '../json-fields';
 
-/** Built-in base themes: `classic` and `day` are light, `tinted` and `night` dark; in reading order. */
-export const APP_COLOR_THEMES = ['classic', 'day', 'tinted', 'night'] as const;
-export type AppColorTheme = (typeof APP_COLOR_THEMES)[number];
+/** The built-in base themes in the order their accent and fill keys are read. */
+export const APP_COLOR_THEMES: readonly AppColorTheme[] = ['classic', 'day', 'tinted', 'night'];
 
+/** `tinted` and `night` are the dark bases, `classic` and `day` the light ones. */
 export function isDarkColorTheme(theme: AppColorTheme): boolean {
   return theme === 'tinted' || theme === 'night';
 }
 
-export const THEME_COLOR_KEYS = [
-  'accent',
-  'background',
-  'bar',
-  'barTitle',
-  'barIcons',
-  'text',
-  'secondaryText',
-  'divider',
-  'panel',
-  'incomingBubble',
-  'outgoingBubble',
-  'outgoingText',
-  'incomingMeta',
-  'outgoingMeta',
-  'outgoingLink',
-] as const;
-export type ThemeColorKey = (typeof THEME_COLOR_KEYS)[number];
+export type ThemeColorKey = ThemeColorRole;
 
 /** Colours are 32-bit ARGB integers. */
 export interface AccentColorTheme {
@@ -47,8 +32,8 @@ export interface CustomColorTheme {
   readonly colors: ReadonlyMap<ThemeColorKey, number>;
 }
 
-function baseNamed(value: unknown): AppColorTheme | undefined {
-  return typeof value === 'string' ? memberNamed(APP_COLOR_THEMES, value) : undefined;
+function baseNamed(value: unknown): AppColorTheme | null {
+  return typeof value === 'string' ? enumByName(AppColorTheme, value) : null;
 }
 
 /** A theme missing a required field is none; a fill colour that is no integer fails the whole load. */
@@ -56,7 +41,7 @@ export function accentColorThemeFromJson(value: unknown): AccentColorTheme | nul
   if (!isJsonObject(value)) return null;
   const { name, accent, fill, animated, outgoingAccent } = value;
   const base = baseNamed(value.base);
-  if (typeof name !== 'string' || base === undefined || !isInteger(accent) || !isInteger(outgoingAccent)) return null;
+  if (typeof name !== 'string' || base === null || !isInteger(accent) || !isInteger(outgoingAccent)) return null;
   if (!Array.isArray(fill)) return null;
   const colors = fill.map((color: unknown) => {
     if (!isInteger(color)) throw new PreferenceFormatError('An accent theme fill colour is not an integer');
@@ -77,12 +62,12 @@ export function customColorThemeFromJson(value: unknown): CustomColorTheme | nul
   if (!isJsonObject(value)) return null;
   const { id, name, messages, colors } = value;
   const base = baseNamed(value.base);
-  if (typeof id !== 'string' || typeof name !== 'string' || base === undefined) return null;
+  if (typeof id !== 'string' || typeof name !== 'string' || base === null) return null;
   if (!Array.isArray(messages) || !isJsonObject(colors)) return null;
   const known = new Map<ThemeColorKey, number>();
   for (const [key, color] of Object.entries(colors)) {
-    const colorKey = memberNamed(THEME_COLOR_KEYS, key);
-    if (colorKey !== undefined && isInteger(color)) known.set(colorKey, color);
+    const colorKey = enumByName(ThemeColorRole, key);
+    if (colorKey !== null && isInteger(color)) known.set(colorKey, color);
   }
   return { id, name, base, messages: messages.filter(isInteger), colors: known };
 }

@@ -1,12 +1,11 @@
+import { enumMembers } from '@models/enums/app-enum';
+import { AutoNightMode } from '@models/enums/settings';
 import { asyncNotifier } from '../async-notifier';
 import { clamp, flagField, integerField, type JsonObject, looseMemberField, numberField } from '../json-fields';
 import { jsonRecordWriter, readJsonRecord } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';
 import { preferenceStoreProvider } from '../preference-store';
 import { updateForm } from '../write-forms';
-
-export const AUTO_NIGHT_MODES = ['disabled', 'scheduled', 'adaptive', 'system'] as const;
-export type AutoNightMode = (typeof AUTO_NIGHT_MODES)[number];
 
 export interface ThemeModePreferences {
   readonly autoNight: AutoNightMode;
@@ -33,7 +32,7 @@ const LAST_MINUTE = 1439;
 export function themeModePreferencesFromJson(json: JsonObject): ThemeModePreferences {
   const d = defaultThemeModePreferences;
   return {
-    autoNight: looseMemberField(json, 'autoNight', AUTO_NIGHT_MODES, d.autoNight),
+    autoNight: looseMemberField(json, 'autoNight', enumMembers(AutoNightMode), d.autoNight),
     manualDark: flagField(json, 'manualDark', d.manualDark),
     from: clamp(integerField(json, 'from', d.from), 0, LAST_MINUTE),
     to: clamp(integerField(json, 'to', d.to), 0, LAST_MINUTE),
