@@ -80,3 +80,35 @@ export function formattedText(text: string, entities: readonly JsonMap[] = []): 
 export function textEntity(offset: number, length: number, type: JsonMap): JsonMap {
   return { '@type': 'textEntity', offset, length, type };
 }
+
+/** A TDLib "message" as "getChatHistory" returns it, incoming from user 1001 in chat -1001234567890. */
+export function tdMessage(content: JsonMap | null, fields: JsonMap = {}): JsonMap {
+  return {
+    '@type': 'message',
+    id: 1048576,
+    sender_id: { '@type': 'messageSenderUser', user_id: 1001 },
+    chat_id: -1001234567890,
+    is_outgoing: false,
+    is_pinned: false,
+    is_from_offline: false,
+    can_be_saved: true,
+    has_timestamped_media: true,
+    is_channel_post: false,
+    contains_unread_mention: false,
+    date: 1767225600,
+    edit_date: 0,
+    unread_reactions: [],
+    self_destruct_in: 0,
+    auto_delete_in: 0,
+    via_bot_user_id: 0,
+    sender_business_bot_user_id: 0,
+    sender_boost_count: 0,
+    paid_message_star_count: 0,
+    author_signature: '',
+    media_album_id: '0',
+    effect_id: '0',
+    summary_language_code: '',
+    ...(content === null ? {} : { content }),
+    ...fields,
+  };
+}
