@@ -194,7 +194,7 @@ describe('keep-media settings', () => {
   });
 
   it('starts a clean-up after the load and after each change, and survives its failure', async () => {
-    const { store, secure, cleanups } = keepMediaFixture({ keep_media_days: '3', keep_media_days_stories: '9' });
+    const { store, secure, cleanups } = keepMediaFixture({ keep_media_days: '3' });
     const first = await loaded(store, keepMediaNotifier.state);
     expect(cleanups).toEqual([first]);
     const changed: KeepMediaSettings = {
@@ -213,6 +213,14 @@ describe('keep-media settings', () => {
       max_cache_gb: '5',
       keep_media_exceptions: '[{"chat":-1001,"scope":"channels","days":2}]',
     });
+    expect(Object.keys(secure.snapshot()).slice(1)).toEqual([
+      'keep_media_days_privateChats',
+      'keep_media_days_groups',
+      'keep_media_days_channels',
+      'keep_media_days_stories',
+      'max_cache_gb',
+      'keep_media_exceptions',
+    ]);
     expect(await loaded(store, keepMediaNotifier.state)).toBe(changed);
   });
 });
