@@ -1,26 +1,23 @@
+import { appLockNotifier } from '@core/app-lock/app-lock-store';
 import { readPortsIn } from '@core/ports-of';
-import type { AsyncValue } from '@core/preferences/async-notifier';
 import type { AppLifecycleState } from '@platform/lifecycle/types';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { type Atom, atom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
+import { atom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from './app-theme';
 import { rootTexts } from './root-texts';
 
-/** What the gate needs of the app lock store; the lock settings subsystem provides it. */
-export interface AppLockGateSource {
-  readonly state: Atom<AsyncValue<{ readonly locked: boolean }>>;
-  readonly reload: WritableAtom<null, [], void>;
-  /** The app went to the background or came back: the store records the time and applies the auto-lock. */
-  readonly lifecycleChanged: WritableAtom<null, [AppLifecycleState], void>;
+/** What the gate needs of the security settings subsystem, which provides it. */
+export interface LockScreenSource {
   readonly LockScreen: ComponentType;
+  /** The app went to the background or came back: the lock records the time and applies the auto-lock. */
+  readonly lifecycleChanged: WritableAtom<null, [AppLifecycleState], void>;
 }
 
-/** Unset while no lock store is wired: the page shows alone. */
-export const appLockGateSourceAtom = atom<AppLockGateSource | null>(null);
+/** Unset until the lock screen exists: a locked app then stays under the plain cover. */
+export const lockScreenSourceAtom = atom<LockScreenSource | null>(null);
 
-const NOT_WIRED = atom<AsyncValue<{ readonly locked: boolean }>>({ kind: 'data', value: { locked: false } });
 const NOTHING = atom(null, () => undefined);
 const portsAtom = atom((get) => readPortsIn(get));
 
@@ -44,9 +41,9 @@ function ReadFailedCover({ onRetry }: { onRetry: () => void }) {
 
 /** Covers the page while the app is locked, and until the lock state is known. */
 export function AppLockGate({ children }: { children: ReactNode }) {
-  const source = useAtomValue(appLockGateSourceAtom);
-  const state = useAtomValue(source?.state ?? NOT_WIRED);
-  const reload = useSetAtom(source?.reload ?? NOTHING);
+  const source = useAtomValue(lockScreenSourceAtom);
+  const state = useAtomValue(appLockNotifier.state);
+  const reload = useSetAtom(appLockNotifier.reload);
   const lifecycleChanged = useSetAtom(source?.lifecycleChanged ?? NOTHING);
   const { lifecycle } = useAtomValue(portsAtom);
   const { colors } = useAppTheme();
@@ -58,17 +55,19 @@ export function AppLockGate({ children }: { children: ReactNode }) {
     return () => subscription.unsubscribe();
   }, [lifecycle, lifecycleChanged]);
 
+  const plainCover = <View style={[styles.cover, { backgroundColor: colors.background }]} testID="lock-cover" />;
   let cover: ReactNode = null;
-  if (state.kind === 'loading') {
-    cover = <View style={[styles.cover, { backgroundColor: colors.background }]} testID="lock-loading-cover" />;
-  } else if (state.kind === 'error') {
-    cover = <ReadFailedCover onRetry={reload} />;
-  } else if (state.value.locked && source !== null) {
-    cover = (
-      <View style={styles.cover}>
-        <source.LockScreen />
-      </View>
-    );
+  if (state.kind === 'loading') cover = plainCover;
+  else if (state.kind === 'error') cover = <ReadFailedCover onRetry={reload} />;
+  else if (state.value.locked) {
+    cover =
+      source === null ? (
+        plainCover
+      ) : (
+        <View style={styles.cover}>
+          <source.LockScreen />
+        </View>
+      );
   }
   return (
     <View style={styles.fill}>
