@@ -185,7 +185,16 @@ describe('last message readers', () => {
     ['a game', message({ '@type': 'messageGame', game: { title: 'Chess' } }), '🎮 Chess'],
     ['an invoice', message({ '@type': 'messageInvoice', product_info: { title: 'Mug' } }), 'Mug'],
     ['a dice', message({ '@type': 'messageDice', emoji: '🎯' }), '🎯'],
-    ['a live location', message({ '@type': 'messageLiveLocation' }), 'messageLiveLocation'],
+    [
+      'a live location',
+      message({ '@type': 'messageLiveLocation', location: { location: { latitude: 1, longitude: 2 } } }),
+      'messageLiveLocation',
+    ],
+    [
+      'a still location',
+      message({ '@type': 'messageLocation', location: { latitude: 1, longitude: 2 } }),
+      'messageLocation',
+    ],
     ['a voice note', message({ '@type': 'messageVoiceNote' }), 'messageVoiceNote'],
   ])('previews %s', (_name, json, expected) => {
     expect(lastMessagePreviewText(json)).toBe(expected);

@@ -1,3 +1,7 @@
+import { GameOrInvoice } from '@models/content/game-or-invoice';
+import { LocationContent } from '@models/content/location-content';
+import { Poll } from '@models/content/poll';
+import { ProductCardKind } from '@models/enums/tdlib-vocabulary';
 import { CallInfo } from '@models/message/call-info';
 import { mapOrEmpty, mapOrNull, optBool, optString, stringOrNull, typeField } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
@@ -33,21 +37,24 @@ export function lastMessagePreviewText(message: JsonMap | null): string | null {
       return stringOrNull(content, 'emoji');
     case 'messageStakeDice':
       return '🎲';
-    case 'messageLiveLocation':
-      return 'messageLiveLocation';
-    case 'messagePoll':
-      return `📊 ${textOf(mapOrNull(mapOrEmpty(content, 'poll'), 'question')) ?? ''}`;
+    case 'messagePoll': {
+      const poll = mapOrNull(content, 'poll');
+      return `📊 ${poll === null ? '' : Poll.fromJson(poll, content).question}`;
+    }
     case 'messageAnimatedEmoji':
       return optString(content, 'emoji');
     case 'messageGame':
-      return `🎮 ${optString(mapOrEmpty(content, 'game'), 'title')}`;
-    case 'messageInvoice':
-      return optString(mapOrEmpty(content, 'product_info'), 'title');
+    case 'messageInvoice': {
+      const product = GameOrInvoice.fromContent(content);
+      if (product === null) break;
+      return product.kind === ProductCardKind.game ? `🎮 ${product.title}` : product.title;
+    }
     case 'messageSticker': {
       const emoji = optString(mapOrEmpty(content, 'sticker'), 'emoji');
       return emoji === '' ? 'messageSticker' : `messageSticker|${emoji}`;
     }
   }
+  if (LocationContent.fromContent(content)?.isLive === true) return 'messageLiveLocation';
   const caption = type !== null && CAPTIONED.has(type) ? textOf(mapOrNull(content, 'caption')) : null;
   if (caption) return caption;
   if (type === 'messageDocument') {
