@@ -1,3 +1,4 @@
+import type { AppStore } from '@core/provider-container';
 import type { JsonMap } from '@models/read/json';
 import { User } from '@models/user/user';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
@@ -7,8 +8,7 @@ import { Subject } from 'rxjs';
 import type { KitSources } from '../kit-sources';
 
 /** The kit's sources over a small world of TDLib users, recording every request and "getUser". */
-export function fakeKitSources(users: Readonly<Record<number, JsonMap>> = {}) {
-  const store = createStore();
+export function fakeKitSources(users: Readonly<Record<number, JsonMap>> = {}, store: AppStore = createStore()) {
   const world = new Map<number, JsonMap>(Object.entries(users).map(([id, user]) => [Number(id), user]));
   const updates = new Subject<TelegramUpdate>();
   const requests: TdRequest[] = [];

@@ -1,0 +1,48 @@
+import { useAppTheme } from '@core/root/app-theme';
+import { useShownUserAtom } from '@ui/avatar/user-value';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { useStickerViews } from './sticker-views';
+import { VerifiedMark } from './VerifiedMark';
+
+// The kit's gap before the verified and premium marks.
+const BADGE_GAP = 4;
+const EMOJI_STATUS_GAP = 3;
+
+/** The marks after a user's name: verified, then the emoji status or, without one, the Premium star. */
+export function UserNameBadges({ userId, size }: { readonly userId: number; readonly size: number }) {
+  const user = useAtomValue(useShownUserAtom(userId));
+  const accent = useAppTheme().colors.accent;
+  const { EmojiStatusView } = useStickerViews();
+  if (user === null) return <View style={styles.nothing} testID="userNameBadgesEmpty" />;
+  const emojiStatus = user.emojiStatusCustomEmojiId;
+  return (
+    <View style={styles.line}>
+      {user.isVerified && (
+        <>
+          <View style={{ width: BADGE_GAP }} />
+          <VerifiedMark size={size} />
+        </>
+      )}
+      {emojiStatus !== null ? (
+        <>
+          <View style={{ width: EMOJI_STATUS_GAP }} />
+          <EmojiStatusView customEmojiId={emojiStatus} size={size} />
+        </>
+      ) : (
+        user.isPremium && (
+          <>
+            <View style={{ width: BADGE_GAP }} />
+            <TablerIcon codePoint={TablerGlyph.starFilled} filled size={size} color={accent} testID="premiumBadge" />
+          </>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  nothing: { width: 0, height: 0 },
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+});
