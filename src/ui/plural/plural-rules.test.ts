@@ -22,7 +22,14 @@ describe('the Russian plural categories', () => {
   });
 
   it('gives English one only for 1', () => {
-    expect([0, 1, 2, 21, 101].map((n) => pluralCategory('en', n))).toEqual(['other', 'one', 'other', 'other', 'other']);
+    expect([0, 1, -1, 2, 21, 101].map((n) => pluralCategory('en', n))).toEqual([
+      'other',
+      'one',
+      'other',
+      'other',
+      'other',
+      'other',
+    ]);
   });
 });
 

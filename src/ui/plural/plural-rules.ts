@@ -8,8 +8,9 @@ export type PluralCategory = 'one' | 'few' | 'many' | 'other';
  * from Intl.PluralRules, which Hermes does not carry, so device and Node agree.
  */
 export function pluralCategory(localeName: LocaleName, count: number): PluralCategory {
+  // English one forms often spell out "1", so -1 must not take them.
+  if (localeName === 'en') return Math.trunc(count) === 1 ? 'one' : 'other';
   const i = Math.abs(Math.trunc(count));
-  if (localeName === 'en') return i === 1 ? 'one' : 'other';
   const mod10 = i % 10;
   const mod100 = i % 100;
   if (mod10 === 1 && mod100 !== 11) return 'one';

@@ -4,6 +4,7 @@ describe('counted phrases', () => {
   it.each([
     ['chats: English 0 takes other', en.chatsText(0), '0 chats'],
     ['chats: Russian 0 takes many', ru.chatsText(0), '0 чатов'],
+    ['chats: English -1 keeps its sign', en.chatsText(-1), '-1 chats'],
     ['chats: Russian 21 takes one', ru.chatsText(21), '21 чат'],
     ['chats: Russian 22 takes few', ru.chatsText(22), '22 чата'],
     ['chats: Russian 11 takes many', ru.chatsText(11), '11 чатов'],
