@@ -1,0 +1,48 @@
+import { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
+import { mapOrEmpty, mapOrNull, optBool, optString, reqInt } from '@models/read/fields';
+import type { JsonMap } from '@models/read/json';
+import { ChatAdministratorRights } from './chat-administrator-rights';
+
+/** A member of a group or channel who is a user. */
+export interface ChatMember {
+  readonly userId: number;
+  readonly role: AdminMemberRole;
+  /** Set only for administrators. */
+  readonly administratorRights: ChatAdministratorRights | null;
+  readonly canBeEdited: boolean;
+  readonly tag: string;
+}
+
+function roleOf(statusType: unknown): AdminMemberRole {
+  switch (statusType) {
+    case 'chatMemberStatusCreator':
+      return AdminMemberRole.owner;
+    case 'chatMemberStatusAdministrator':
+      return AdminMemberRole.admin;
+    case 'chatMemberStatusRestricted':
+      return AdminMemberRole.restricted;
+    case 'chatMemberStatusBanned':
+      return AdminMemberRole.removed;
+    default:
+      return AdminMemberRole.member;
+  }
+}
+
+/** A "chatMember"; members that are chats give none. */
+function fromJson(member: JsonMap): ChatMember | null {
+  const memberId = mapOrNull(member, 'member_id');
+  if (memberId === null || memberId['@type'] !== 'messageSenderUser') return null;
+  const status = mapOrEmpty(member, 'status');
+  const userId = reqInt(memberId, 'user_id');
+  const role = roleOf(status['@type']);
+  return {
+    userId,
+    role,
+    administratorRights:
+      role === AdminMemberRole.admin ? ChatAdministratorRights.fromJson(mapOrNull(status, 'rights')) : null,
+    canBeEdited: optBool(status, 'can_be_edited', false),
+    tag: optString(member, 'tag'),
+  };
+}
+
+export const ChatMember = { fromJson };
