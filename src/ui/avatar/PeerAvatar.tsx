@@ -1,3 +1,4 @@
+import { requestFileDownload } from '@core/stores/download-file';
 import { userFullName } from '@models/user/user';
 import { argbToColorText } from '@ui/format/hex-color';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
@@ -6,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { filter } from 'rxjs';
 import { avatarColorFor } from './avatar-colors';
-import { isDownloadCompleted, requestFileDownload } from './download-file';
+import { isDownloadCompleted } from './download-completed';
 import { userInitials } from './initials';
 import { useKitSources } from './kit-sources';
 import { useShownUserAtom } from './user-value';

@@ -1,10 +1,7 @@
+import type { StoreBridge } from '@core/stores/store-bridge';
 import type { User } from '@models/user/user';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { Atom, WritableAtom } from 'jotai';
 import { createContext, type ReactNode, useContext } from 'react';
-
-/** What the kit's views ask of the current account's bridge. */
-export type KitBridge = Pick<TdlibBridge, 'send' | 'updates'>;
 
 /**
  * The app-wide values of the app core that avatars and badges watch. The root wires them to
@@ -12,7 +9,7 @@ export type KitBridge = Pick<TdlibBridge, 'send' | 'updates'>;
  */
 export interface KitSources {
   /** The current account's bridge (tdlibBridgeProvider); read, never watched. */
-  readonly bridge: Atom<KitBridge>;
+  readonly bridge: Atom<StoreBridge>;
   /** The user of an id, fetched with "getUser" once until invalidated (userByIdProvider). */
   readonly userById: (userId: number) => Atom<Promise<User>>;
   /** Drops one user's entry so that it is fetched again. */
