@@ -2,7 +2,8 @@ import { Sticker } from '@models/media/sticker';
 import { isTdJsonMap } from '@tdlib/td-json';
 import type { KitSources } from '@ui/avatar/kit-sources';
 import { useKitSources } from '@ui/avatar/kit-sources';
-import { type Atom, atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import { type Atom, atom, type WritableAtom } from 'jotai';
+import { atomFamily } from 'jotai-family';
 
 export const PLACEHOLDER_STICKER_SET = 'tg_placeholders_android';
 
@@ -16,22 +17,10 @@ export interface BadgeValues {
   readonly dropPlaceholderSticker: WritableAtom<null, [index: number], void>;
 }
 
-function cached<K, V>(make: (key: K) => V): (key: K) => V {
-  const entries = new Map<K, V>();
-  return (key) => {
-    let entry = entries.get(key);
-    if (entry === undefined) {
-      entry = make(key);
-      entries.set(key, entry);
-    }
-    return entry;
-  };
-}
-
 function createBadgeValues(sources: KitSources): BadgeValues {
-  const generation = cached<number, PrimitiveAtom<number>>(() => atom(0));
+  const generation = atomFamily((_index: number) => atom(0));
   return {
-    supergroupVerified: cached((supergroupId) =>
+    supergroupVerified: atomFamily((supergroupId: number) =>
       atom(async (get) => {
         try {
           const supergroup = await get(sources.bridge).send({ '@type': 'getSupergroup', supergroup_id: supergroupId });
@@ -42,7 +31,7 @@ function createBadgeValues(sources: KitSources): BadgeValues {
         }
       }),
     ),
-    placeholderSticker: cached((index) =>
+    placeholderSticker: atomFamily((index: number) =>
       atom(async (get) => {
         get(generation(index));
         try {
