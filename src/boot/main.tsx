@@ -5,11 +5,12 @@ import { loadAsync } from 'expo-font';
 import { rememberHostRoute } from './App';
 import { createPlatformPorts } from './platform-adapters';
 import { createProcessStart } from './process-start';
+import { createTdlibWiring } from './tdlib-wiring';
 
 let started: ReturnType<typeof createProcessStart> | null = null;
 
 function processStart(): ReturnType<typeof createProcessStart> {
-  started ??= createProcessStart(createPlatformPorts());
+  started ??= createProcessStart(createPlatformPorts(), createTdlibWiring());
   return started;
 }
 

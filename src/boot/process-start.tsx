@@ -6,6 +6,8 @@ import { RootSlot } from '@core/startup/root-slot';
 import { SecureStoreErrorScreen } from '@core/startup/secure-store-error-screen';
 import { SecureStoreGate } from '@core/startup/secure-store-gate';
 import { createStartupEffectsAtom } from '@core/startup/startup-effects';
+import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
+import { followOnlineFlag } from '@core/tdlib-session/online-flag';
 import { deviceLocale } from '@platform/locale/device-locale';
 import type { PlatformPorts } from '@platform/ports';
 import { atom } from 'jotai';
@@ -16,12 +18,15 @@ import { App } from './App';
  * slot and the provider container. Subsystems not built yet are the least that start-up needs
  * of them: no error reporter, no app-engine channel, no push token, no calls.
  */
-export function createProcessStart(ports: PlatformPorts) {
+export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | null) {
   const gate = SecureStoreGate.forStore(ports.secureStore, ports.channels);
   const slot = new RootSlot();
   let store: AppStore | null = null;
   const container = (): AppStore => {
-    store ??= createAppProviderContainer(ports);
+    if (store === null) {
+      store = createAppProviderContainer(ports);
+      if (tdlib !== null) store.set(tdlibWiringAtom, tdlib);
+    }
     return store;
   };
   const language = deviceLocale().languageCode === 'ru' ? 'ru' : 'en';
@@ -31,7 +36,11 @@ export function createProcessStart(ports: PlatformPorts) {
     container,
     registerLicenceTexts: () => registerLicenceTexts(ports.assets),
     errorScreen: (shut) => <SecureStoreErrorScreen gate={shut} language={language} />,
-    rootView: (store) => <App store={store} />,
+    rootView: (shown) => {
+      // The UI is up: from now on TDLib hears whether the user is looking at it.
+      if (tdlib !== null) followOnlineFlag(ports.lifecycle, shown, tdlibBridgeAtom);
+      return <App store={shown} />;
+    },
   });
   const startupEffects = createStartupEffectsAtom({
     pushToken: atom<string | null>(null),
