@@ -1,10 +1,6 @@
 import { wrongType } from '@models/read/errors';
 import { listOrEmpty } from '@models/read/fields';
-import { isMap, type JsonMap, type JsonValue } from '@models/read/json';
-
-function isList(value: JsonValue | undefined): value is readonly JsonValue[] {
-  return Array.isArray(value);
-}
+import { isList, isMap, type JsonMap } from '@models/read/json';
 
 /** A keyboard's "rows" read button by button, rows without buttons dropped; a row that is not a list or a button that is not a map fails. */
 export function keyboardRows<T>(markup: JsonMap, readButton: (button: JsonMap) => T): T[][] {

@@ -1,5 +1,5 @@
 import { mapsOf, optInt, reqInt, reqMap } from '@models/read/fields';
-import { isMap, type JsonMap, type JsonValue } from '@models/read/json';
+import { isList, isMap, type JsonMap, type JsonValue } from '@models/read/json';
 import { localPathOf, minithumbnailBytes, withPathWhere } from './file';
 
 /** One chosen size of a TDLib "photo". */
@@ -12,6 +12,8 @@ export interface Photo {
 }
 
 export const PHOTO_TARGET_SIDE = 1280;
+
+const { max } = Math;
 
 interface Size {
   readonly map: JsonMap;
@@ -33,7 +35,7 @@ function chooseSize(sizes: readonly Size[], targetSide: number | null): Size | u
   let largest: Size | undefined;
   let largestSide = -1;
   for (const size of sizes) {
-    const side = Math.max(size.width, size.height);
+    const side = max(size.width, size.height);
     if (side >= largestSide) {
       largest = size;
       largestSide = side;
@@ -63,7 +65,7 @@ function fromJson(photo: JsonMap, targetSide: number | null = PHOTO_TARGET_SIDE)
 function tryFromJson(value: JsonValue | undefined): Photo | null {
   if (!isMap(value)) return null;
   const sizes = value.sizes;
-  return Array.isArray(sizes) && sizes.length > 0 ? fromJson(value) : null;
+  return isList(sizes) && sizes.length > 0 ? fromJson(value) : null;
 }
 
 export const Photo = {

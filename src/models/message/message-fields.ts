@@ -8,7 +8,7 @@ import { integerMember } from '@models/read/shapes';
 /** The album's id as text (TDLib sends the 64-bit id as decimal text); "0" means no album. */
 export function parseMediaAlbumId(message: JsonMap | null): string | null {
   const value = message?.media_album_id;
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+  const text = typeof value === 'string' ? value : typeof value === 'number' ? `${value}` : null;
   return text === '0' ? null : text;
 }
 

@@ -159,7 +159,7 @@ function fromJson(message: JsonMap): Message {
     text: messageContentText(content),
     isOutgoing,
     senderUserId: senderUserIdOf(sender ?? undefined),
-    senderChatId: senderChatId === null ? null : String(senderChatId),
+    senderChatId: senderChatId === null ? null : `${senderChatId}`,
     viaBotUserId: nonZeroIntOrNull(message, 'via_bot_user_id'),
     date: intOrNull(message, 'date'),
     editDate: nonZeroIntOrNull(message, 'edit_date'),

@@ -37,7 +37,7 @@ function authorSignatureOf(origin: JsonMap): string | null {
 function channelMessageId(channel: JsonMap): string | null {
   const id = channel.message_id;
   if (id == null) return null;
-  return isInteger(id) ? String(id) : wrongType(channel, 'message_id', 'an integer');
+  return isInteger(id) ? `${id}` : wrongType(channel, 'message_id', 'an integer');
 }
 
 function fromJson(forwardInfo: JsonValue | undefined): MessageOrigin | null {
@@ -54,13 +54,13 @@ function fromJson(forwardInfo: JsonValue | undefined): MessageOrigin | null {
     }
     case 'messageOriginChat': {
       const chatId = integerMember(o, 'sender_chat_id');
-      return chatId === null ? null : origin({ senderChatId: String(chatId), authorSignature: authorSignatureOf(o) });
+      return chatId === null ? null : origin({ senderChatId: `${chatId}`, authorSignature: authorSignatureOf(o) });
     }
     case 'messageOriginChannel': {
       const chatId = integerMember(o, 'chat_id');
       if (chatId === null) return null;
       return origin({
-        senderChatId: String(chatId),
+        senderChatId: `${chatId}`,
         messageId: channelMessageId(o),
         authorSignature: authorSignatureOf(o),
       });
@@ -75,7 +75,7 @@ function fromForwardInfo(forwardInfo: JsonValue | undefined): MessageOrigin | nu
   const read = fromJson(forwardInfo);
   if (read === null || !isMap(forwardInfo)) return read;
   const sourceChatId = integerMember(forwardInfo.source, 'chat_id');
-  return sourceChatId === null || sourceChatId === 0 ? read : { ...read, sourceChatId: String(sourceChatId) };
+  return sourceChatId === null || sourceChatId === 0 ? read : { ...read, sourceChatId: `${sourceChatId}` };
 }
 
 /** "chat:message" of a post forwarded from a channel, or none. */

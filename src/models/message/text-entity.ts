@@ -19,34 +19,36 @@ export interface TextEntity {
   readonly customEmojiId: string | null;
 }
 
-const KINDS: Readonly<Record<string, TextEntityKind>> = {
-  textEntityTypeMention: TextEntityKind.mention,
-  textEntityTypeHashtag: TextEntityKind.hashtag,
-  textEntityTypeCashtag: TextEntityKind.cashtag,
-  textEntityTypeBotCommand: TextEntityKind.botCommand,
-  textEntityTypeUrl: TextEntityKind.url,
-  textEntityTypeEmailAddress: TextEntityKind.email,
-  textEntityTypePhoneNumber: TextEntityKind.phone,
-  textEntityTypeBankCardNumber: TextEntityKind.bankCard,
-  textEntityTypeBold: TextEntityKind.bold,
-  textEntityTypeItalic: TextEntityKind.italic,
-  textEntityTypeUnderline: TextEntityKind.underline,
-  textEntityTypeStrikethrough: TextEntityKind.strikethrough,
-  textEntityTypeSpoiler: TextEntityKind.spoiler,
-  textEntityTypeCode: TextEntityKind.code,
-  textEntityTypePre: TextEntityKind.pre,
-  textEntityTypePreCode: TextEntityKind.pre,
-  textEntityTypeBlockQuote: TextEntityKind.blockquote,
-  textEntityTypeExpandableBlockQuote: TextEntityKind.blockquote,
-  textEntityTypeTextUrl: TextEntityKind.textUrl,
-  textEntityTypeMentionName: TextEntityKind.mentionName,
-};
+const KINDS: ReadonlyMap<string, TextEntityKind> = new Map(
+  Object.entries({
+    textEntityTypeMention: TextEntityKind.mention,
+    textEntityTypeHashtag: TextEntityKind.hashtag,
+    textEntityTypeCashtag: TextEntityKind.cashtag,
+    textEntityTypeBotCommand: TextEntityKind.botCommand,
+    textEntityTypeUrl: TextEntityKind.url,
+    textEntityTypeEmailAddress: TextEntityKind.email,
+    textEntityTypePhoneNumber: TextEntityKind.phone,
+    textEntityTypeBankCardNumber: TextEntityKind.bankCard,
+    textEntityTypeBold: TextEntityKind.bold,
+    textEntityTypeItalic: TextEntityKind.italic,
+    textEntityTypeUnderline: TextEntityKind.underline,
+    textEntityTypeStrikethrough: TextEntityKind.strikethrough,
+    textEntityTypeSpoiler: TextEntityKind.spoiler,
+    textEntityTypeCode: TextEntityKind.code,
+    textEntityTypePre: TextEntityKind.pre,
+    textEntityTypePreCode: TextEntityKind.pre,
+    textEntityTypeBlockQuote: TextEntityKind.blockquote,
+    textEntityTypeExpandableBlockQuote: TextEntityKind.blockquote,
+    textEntityTypeTextUrl: TextEntityKind.textUrl,
+    textEntityTypeMentionName: TextEntityKind.mentionName,
+  }),
+);
 
 /** A span of a kind the app does not show (custom emoji among them) is none. */
 function fromJson(entity: JsonMap): TextEntity | null {
   const type = mapOrEmpty(entity, 'type');
   const typeName = typeOf(type);
-  const kind = typeName === undefined || !Object.hasOwn(KINDS, typeName) ? undefined : KINDS[typeName];
+  const kind = typeName === undefined ? undefined : KINDS.get(typeName);
   if (kind === undefined) return null;
   return {
     offset: reqInt(entity, 'offset'),

@@ -1,6 +1,6 @@
 import { notANumber, wrongType } from './errors';
 import { parseInt64 } from './int64';
-import { isInteger, isMap, type JsonMap, type JsonValue } from './json';
+import { isInteger, isList, isMap, type JsonMap, type JsonValue } from './json';
 
 // Field readers: absent or null takes the default; a value of another JSON type fails the read.
 
@@ -78,7 +78,7 @@ const EMPTY_LIST: readonly JsonValue[] = Object.freeze([]);
 export function listOrEmpty(map: JsonMap, key: string): readonly JsonValue[] {
   const value = map[key];
   if (value == null) return EMPTY_LIST;
-  return Array.isArray(value) ? value : wrongType(map, key, 'a list');
+  return isList(value) ? value : wrongType(map, key, 'a list');
 }
 
 /** The list's maps read in order; an element that is not a map fails the read when it is reached. */
@@ -106,13 +106,13 @@ export function intsOf(map: JsonMap, key: string): number[] {
 
 /** A required integer identifier kept as its decimal text. */
 export function reqDecimalId(map: JsonMap, key: string): string {
-  return String(reqInt(map, key));
+  return `${reqInt(map, key)}`;
 }
 
 /** A required 64-bit identifier that TDLib sends as decimal text (a JSON integer is taken too), kept exact. */
 export function reqInt64(map: JsonMap, key: string): string {
   const value = map[key];
-  if (isInteger(value)) return String(value);
+  if (isInteger(value)) return `${value}`;
   if (typeof value !== 'string') return wrongType(map, key, 'a 64-bit integer as text');
   return parseInt64(value) ?? notANumber(map, key, value);
 }
@@ -125,5 +125,5 @@ export function typeField(map: JsonMap): string | null {
 /** A 64-bit id TDLib sends as decimal text, kept as that text (a JSON integer as its decimal text). */
 export function idTextOr(map: JsonMap, key: string, fallback: string): string {
   const value = map[key];
-  return isInteger(value) ? String(value) : optString(map, key, fallback);
+  return isInteger(value) ? `${value}` : optString(map, key, fallback);
 }

@@ -5,8 +5,16 @@ export interface JsonMap {
   readonly [key: string]: JsonValue | undefined;
 }
 
+// Builtins taken once: a global lookup on every call costs more than the check itself on the hottest paths.
+const { isArray } = Array;
+const { isInteger: isWholeNumber } = Number;
+
 export function isMap(value: JsonValue | undefined): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
+}
+
+export function isList(value: JsonValue | undefined): value is readonly JsonValue[] {
+  return isArray(value);
 }
 
 /** The "@type" of a map; anything else, or a map whose "@type" is not a text, has none. */
@@ -22,5 +30,5 @@ export function isOfType(value: JsonValue | undefined, type: string): value is J
 }
 
 export function isInteger(value: JsonValue | undefined): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
+  return typeof value === 'number' && isWholeNumber(value);
 }

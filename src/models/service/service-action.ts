@@ -129,117 +129,122 @@ function birthdateSuggested(c: JsonMap): ServiceAction {
   return action(K.birthdateSuggested, { date });
 }
 
-const READERS: Readonly<Record<string, Reader>> = {
-  messageChatJoinByLink: constant(K.joinByLink),
-  messageChatJoinByRequest: constant(K.joinByRequest),
-  messageChatChangePhoto: constant(K.changePhoto),
-  messageChatDeletePhoto: constant(K.deletePhoto),
-  messageContactRegistered: constant(K.contactRegistered),
-  messageVideoChatStarted: constant(K.videoChatStarted),
-  messageScreenshotTaken: constant(K.screenshotTaken),
-  messageChatUpgradeTo: constant(K.upgradedToSupergroup),
-  messageChatUpgradeFrom: constant(K.upgradedToSupergroup),
-  messageExpiredPhoto: constant(K.expiredPhoto),
-  messageExpiredVideo: constant(K.expiredVideo),
-  messageExpiredVideoNote: constant(K.expiredVideoNote),
-  messageExpiredVoiceNote: constant(K.expiredVoiceNote),
-  messageChatSetBackground: constant(K.backgroundChanged),
-  messageGiveawayCreated: constant(K.giveawayCreated),
-  messageBotWriteAccessAllowed: constant(K.botWriteAccessAllowed),
-  messageSuggestProfilePhoto: constant(K.profilePhotoSuggested),
-  messageChatAddedToCommunity: constant(K.addedToCommunity),
-  messageChatJoinFromCommunity: constant(K.joinedFromCommunity),
-  messageChatRemovedFromCommunity: constant(K.removedFromCommunity),
-  messageRefundedUpgradedGift: constant(K.giftRefunded),
-  messagePassportDataSent: constant(K.passportDataSent),
+const READERS: ReadonlyMap<string, Reader> = new Map(
+  Object.entries({
+    messageChatJoinByLink: constant(K.joinByLink),
+    messageChatJoinByRequest: constant(K.joinByRequest),
+    messageChatChangePhoto: constant(K.changePhoto),
+    messageChatDeletePhoto: constant(K.deletePhoto),
+    messageContactRegistered: constant(K.contactRegistered),
+    messageVideoChatStarted: constant(K.videoChatStarted),
+    messageScreenshotTaken: constant(K.screenshotTaken),
+    messageChatUpgradeTo: constant(K.upgradedToSupergroup),
+    messageChatUpgradeFrom: constant(K.upgradedToSupergroup),
+    messageExpiredPhoto: constant(K.expiredPhoto),
+    messageExpiredVideo: constant(K.expiredVideo),
+    messageExpiredVideoNote: constant(K.expiredVideoNote),
+    messageExpiredVoiceNote: constant(K.expiredVoiceNote),
+    messageChatSetBackground: constant(K.backgroundChanged),
+    messageGiveawayCreated: constant(K.giveawayCreated),
+    messageBotWriteAccessAllowed: constant(K.botWriteAccessAllowed),
+    messageSuggestProfilePhoto: constant(K.profilePhotoSuggested),
+    messageChatAddedToCommunity: constant(K.addedToCommunity),
+    messageChatJoinFromCommunity: constant(K.joinedFromCommunity),
+    messageChatRemovedFromCommunity: constant(K.removedFromCommunity),
+    messageRefundedUpgradedGift: constant(K.giftRefunded),
+    messagePassportDataSent: constant(K.passportDataSent),
 
-  messagePinMessage: (c) => action(K.pinMessage, { messageId: decimalTextOrNull(c, 'message_id') }),
-  messageChatAddMembers: (c) => action(K.addMembers, { userIds: intsOf(c, 'member_user_ids') }),
-  messageChatDeleteMember: oneUser(K.deleteMember, 'user_id'),
-  messageChatChangeTitle: titled(K.changeTitle, 'title'),
-  messageBasicGroupChatCreate: titled(K.createGroup, 'title'),
-  messageSupergroupChatCreate: titled(K.createGroup, 'title'),
-  messageForumTopicCreated: titled(K.topicCreated, 'name'),
-  messageForumTopicEdited: (c) => {
-    const name = stringOrNull(c, 'name');
-    return name === null || name === '' ? CONSTANTS.topicIconChanged : action(K.topicRenamed, { text: name });
-  },
-  messageForumTopicIsClosedToggled: (c) => CONSTANTS[optBool(c, 'is_closed', false) ? K.topicClosed : K.topicReopened],
-  messageForumTopicIsHiddenToggled: (c) => CONSTANTS[optBool(c, 'is_hidden', false) ? K.topicHidden : K.topicUnhidden],
-  messageVideoChatScheduled: (c) => action(K.videoChatScheduled, { date: dateOfUnixSeconds(reqInt(c, 'start_date')) }),
-  messageVideoChatEnded: (c) => action(K.videoChatEnded, { seconds: optInt(c, 'duration', 0) }),
-  messageInviteVideoChatParticipants: (c) => action(K.videoChatInvite, { userIds: intsOf(c, 'user_ids') }),
-  messageChatSetMessageAutoDeleteTime: (c) => {
-    const seconds = optInt(c, 'message_auto_delete_time', 0);
-    return seconds === 0 ? CONSTANTS.autoDeleteOff : action(K.autoDeleteSet, { seconds });
-  },
-  messageCustomServiceAction: titled(K.customAction, 'text'),
-  messageChatSetTheme: (c) => {
-    const name = chatThemeNameOf(c);
-    return name === '' ? CONSTANTS.themeDisabled : action(K.themeChanged, { text: name });
-  },
-  messageGameScore: counted(K.gameScore, 'score'),
-  messagePaymentSuccessful: (c) =>
-    action(K.paymentSuccessful, {
-      text: stringOrNull(c, 'invoice_name'),
-      currency: optString(c, 'currency'),
-      amount: optInt(c, 'total_amount', 0),
+    messagePinMessage: (c) => action(K.pinMessage, { messageId: decimalTextOrNull(c, 'message_id') }),
+    messageChatAddMembers: (c) => action(K.addMembers, { userIds: intsOf(c, 'member_user_ids') }),
+    messageChatDeleteMember: oneUser(K.deleteMember, 'user_id'),
+    messageChatChangeTitle: titled(K.changeTitle, 'title'),
+    messageBasicGroupChatCreate: titled(K.createGroup, 'title'),
+    messageSupergroupChatCreate: titled(K.createGroup, 'title'),
+    messageForumTopicCreated: titled(K.topicCreated, 'name'),
+    messageForumTopicEdited: (c) => {
+      const name = stringOrNull(c, 'name');
+      return name === null || name === '' ? CONSTANTS.topicIconChanged : action(K.topicRenamed, { text: name });
+    },
+    messageForumTopicIsClosedToggled: (c) =>
+      CONSTANTS[optBool(c, 'is_closed', false) ? K.topicClosed : K.topicReopened],
+    messageForumTopicIsHiddenToggled: (c) =>
+      CONSTANTS[optBool(c, 'is_hidden', false) ? K.topicHidden : K.topicUnhidden],
+    messageVideoChatScheduled: (c) =>
+      action(K.videoChatScheduled, { date: dateOfUnixSeconds(reqInt(c, 'start_date')) }),
+    messageVideoChatEnded: (c) => action(K.videoChatEnded, { seconds: optInt(c, 'duration', 0) }),
+    messageInviteVideoChatParticipants: (c) => action(K.videoChatInvite, { userIds: intsOf(c, 'user_ids') }),
+    messageChatSetMessageAutoDeleteTime: (c) => {
+      const seconds = optInt(c, 'message_auto_delete_time', 0);
+      return seconds === 0 ? CONSTANTS.autoDeleteOff : action(K.autoDeleteSet, { seconds });
+    },
+    messageCustomServiceAction: titled(K.customAction, 'text'),
+    messageChatSetTheme: (c) => {
+      const name = chatThemeNameOf(c);
+      return name === '' ? CONSTANTS.themeDisabled : action(K.themeChanged, { text: name });
+    },
+    messageGameScore: counted(K.gameScore, 'score'),
+    messagePaymentSuccessful: (c) =>
+      action(K.paymentSuccessful, {
+        text: stringOrNull(c, 'invoice_name'),
+        currency: optString(c, 'currency'),
+        amount: optInt(c, 'total_amount', 0),
+      }),
+    messagePaymentRefunded: (c) =>
+      action(K.paymentRefunded, { currency: optString(c, 'currency'), amount: optInt(c, 'total_amount', 0) }),
+    messageChatBoost: counted(K.chatBoost, 'boost_count', 1),
+    messageChecklistTasksDone: checklistTasksDone,
+    messageChecklistTasksAdded: checklistTasksAdded,
+    messageGiveawayCompleted: counted(K.giveawayCompleted, 'winner_count'),
+    messageGiveawayWinners: counted(K.giveawayCompleted, 'winner_count'),
+    messageWebAppDataSent: titled(K.webAppDataSent, 'button_text'),
+    messageChatOwnerChanged: oneUser(K.ownerChanged, 'new_owner_user_id'),
+    messageChatOwnerLeft: (c) => {
+      const owner = optInt(c, 'new_owner_user_id', 0);
+      return owner === 0 ? CONSTANTS.ownerLeft : action(K.ownerLeft, { userIds: [owner] });
+    },
+    messageChatHasProtectedContentToggled: protectedContentToggled,
+    messageChatHasProtectedContentDisableRequested: (c) =>
+      CONSTANTS[optBool(c, 'is_expired', false) ? K.protectedContentRequestExpired : K.protectedContentRequested],
+    messageProximityAlertTriggered: (c) =>
+      action(K.proximityAlert, {
+        userIds: [senderUserIdOrZero(c.traveler_id), senderUserIdOrZero(c.watcher_id)],
+        count: optInt(c, 'distance', 0),
+      }),
+    messageChatShared: (c) => {
+      const chat = mapOrNull(c, 'chat');
+      return action(K.chatShared, { text: chat === null ? null : stringOrNull(chat, 'title') });
+    },
+    messageUsersShared: (c) => action(K.usersShared, { text: sharedUserNames(c) }),
+    messageSuggestBirthdate: birthdateSuggested,
+    messagePaidMessagesRefunded: counted(K.paidMessagesRefunded, 'star_count'),
+    messagePaidMessagePriceChanged: counted(K.paidMessagePriceChanged, 'paid_message_star_count'),
+    messageDirectMessagePriceChanged: (c) =>
+      action(optBool(c, 'is_enabled', false) ? K.directMessagesPriceChanged : K.directMessagesDisabled, {
+        count: optInt(c, 'paid_message_star_count', 0),
+      }),
+    messagePollOptionAdded: pollOption(K.pollOptionAdded),
+    messagePollOptionDeleted: pollOption(K.pollOptionDeleted),
+    messageSuggestedPostApprovalFailed: suggestedPost(K.suggestedPostApprovalFailed),
+    messageSuggestedPostApproved: suggestedPost(K.suggestedPostApproved, (c) => {
+      const sendDate = optInt(c, 'send_date', 0);
+      return { date: sendDate === 0 ? null : dateOfUnixSeconds(sendDate) };
     }),
-  messagePaymentRefunded: (c) =>
-    action(K.paymentRefunded, { currency: optString(c, 'currency'), amount: optInt(c, 'total_amount', 0) }),
-  messageChatBoost: counted(K.chatBoost, 'boost_count', 1),
-  messageChecklistTasksDone: checklistTasksDone,
-  messageChecklistTasksAdded: checklistTasksAdded,
-  messageGiveawayCompleted: counted(K.giveawayCompleted, 'winner_count'),
-  messageGiveawayWinners: counted(K.giveawayCompleted, 'winner_count'),
-  messageWebAppDataSent: titled(K.webAppDataSent, 'button_text'),
-  messageChatOwnerChanged: oneUser(K.ownerChanged, 'new_owner_user_id'),
-  messageChatOwnerLeft: (c) => {
-    const owner = optInt(c, 'new_owner_user_id', 0);
-    return owner === 0 ? CONSTANTS.ownerLeft : action(K.ownerLeft, { userIds: [owner] });
-  },
-  messageChatHasProtectedContentToggled: protectedContentToggled,
-  messageChatHasProtectedContentDisableRequested: (c) =>
-    CONSTANTS[optBool(c, 'is_expired', false) ? K.protectedContentRequestExpired : K.protectedContentRequested],
-  messageProximityAlertTriggered: (c) =>
-    action(K.proximityAlert, {
-      userIds: [senderUserIdOrZero(c.traveler_id), senderUserIdOrZero(c.watcher_id)],
-      count: optInt(c, 'distance', 0),
-    }),
-  messageChatShared: (c) => {
-    const chat = mapOrNull(c, 'chat');
-    return action(K.chatShared, { text: chat === null ? null : stringOrNull(chat, 'title') });
-  },
-  messageUsersShared: (c) => action(K.usersShared, { text: sharedUserNames(c) }),
-  messageSuggestBirthdate: birthdateSuggested,
-  messagePaidMessagesRefunded: counted(K.paidMessagesRefunded, 'star_count'),
-  messagePaidMessagePriceChanged: counted(K.paidMessagePriceChanged, 'paid_message_star_count'),
-  messageDirectMessagePriceChanged: (c) =>
-    action(optBool(c, 'is_enabled', false) ? K.directMessagesPriceChanged : K.directMessagesDisabled, {
-      count: optInt(c, 'paid_message_star_count', 0),
-    }),
-  messagePollOptionAdded: pollOption(K.pollOptionAdded),
-  messagePollOptionDeleted: pollOption(K.pollOptionDeleted),
-  messageSuggestedPostApprovalFailed: suggestedPost(K.suggestedPostApprovalFailed),
-  messageSuggestedPostApproved: suggestedPost(K.suggestedPostApproved, (c) => {
-    const sendDate = optInt(c, 'send_date', 0);
-    return { date: sendDate === 0 ? null : dateOfUnixSeconds(sendDate) };
+    messageSuggestedPostDeclined: suggestedPost(K.suggestedPostDeclined, (c) => ({ text: stringOrNull(c, 'comment') })),
+    messageSuggestedPostPaid: suggestedPost(K.suggestedPostPaid, suggestedPostPrice),
+    messageSuggestedPostRefunded: suggestedPost(K.suggestedPostRefunded),
+    messageUpgradedGiftPurchaseOffer: (c) => action(K.giftOffer, giftOffer(c)),
+    messageUpgradedGiftPurchaseOfferRejected: (c) =>
+      action(optBool(c, 'was_expired', false) ? K.giftOfferExpired : K.giftOfferRejected, {
+        ...giftOffer(c),
+        messageId: messageIdTextOrNone(c, 'offer_message_id'),
+      }),
+    messageManagedBotCreated: oneUser(K.managedBotCreated, 'bot_user_id'),
   }),
-  messageSuggestedPostDeclined: suggestedPost(K.suggestedPostDeclined, (c) => ({ text: stringOrNull(c, 'comment') })),
-  messageSuggestedPostPaid: suggestedPost(K.suggestedPostPaid, suggestedPostPrice),
-  messageSuggestedPostRefunded: suggestedPost(K.suggestedPostRefunded),
-  messageUpgradedGiftPurchaseOffer: (c) => action(K.giftOffer, giftOffer(c)),
-  messageUpgradedGiftPurchaseOfferRejected: (c) =>
-    action(optBool(c, 'was_expired', false) ? K.giftOfferExpired : K.giftOfferRejected, {
-      ...giftOffer(c),
-      messageId: messageIdTextOrNone(c, 'offer_message_id'),
-    }),
-  messageManagedBotCreated: oneUser(K.managedBotCreated, 'bot_user_id'),
-};
+);
 
 /** The service action of a message content, or none for every content that is not a service message. */
 export function serviceContentOf(content: JsonMap | null): ServiceAction | null {
   const type = content === null ? null : typeField(content);
-  if (content === null || type === null || !Object.hasOwn(READERS, type)) return null;
-  return READERS[type]?.(content) ?? null;
+  const read = type === null ? undefined : READERS.get(type);
+  return content === null || read === undefined ? null : read(content);
 }
