@@ -3,3 +3,49 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// CanvasKit lives in the environment's realm and checks colour lists with `instanceof`, which fails for
+// arrays made inside the test's realm: hand gradients and meshes their colours as typed arrays of that realm.
+function shareGradientColors(kit) {
+  const KitFloat32Array = kit.HEAPF32.constructor;
+  const KitUint32Array = kit.HEAPU32.constructor;
+  const makeVertices = kit.MakeVertices;
+  kit.MakeVertices = (mode, positions, texCoords, colors, ...rest) => {
+    let ints = colors;
+    if (colors?.length > 0 && !(colors instanceof KitUint32Array)) {
+      const flat = Array.from(colors).flatMap((value) => (typeof value === 'number' ? [value] : Array.from(value)));
+      ints = new KitUint32Array(flat.length / 4);
+      for (let i = 0; i < ints.length; i++) {
+        const [r, g, b, a] = flat.slice(i * 4, i * 4 + 4).map((value) => Math.round(value * 255));
+        ints[i] = kit.ColorAsInt(r, g, b, a);
+      }
+    }
+    return makeVertices(mode, positions, texCoords, ints, ...rest);
+  };
+  const colorsAt = {
+    MakeLinearGradient: 2,
+    MakeRadialGradient: 2,
+    MakeTwoPointConicalGradient: 4,
+    MakeSweepGradient: 2,
+  };
+  for (const [name, index] of Object.entries(colorsAt)) {
+    const make = kit.Shader[name];
+    kit.Shader[name] = (...args) => {
+      const colors = args[index];
+      if (Array.isArray(colors)) args[index] = KitFloat32Array.from(colors.flatMap((color) => Array.from(color)));
+      return make.apply(kit.Shader, args);
+    };
+  }
+}
+if (global.CanvasKit !== undefined) shareGradientColors(global.CanvasKit);
+else {
+  let kit;
+  Object.defineProperty(global, 'CanvasKit', {
+    configurable: true,
+    get: () => kit,
+    set: (value) => {
+      kit = value;
+      shareGradientColors(value);
+    },
+  });
+}
