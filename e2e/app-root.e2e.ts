@@ -23,13 +23,14 @@ describe('the web build', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(appUrl());
     await page.getByTestId('app-root').waitFor();
-    await page.getByText('Velquaris').waitFor();
+    await page.getByTestId('screen-WelcomeScreen').waitFor();
+    expect(await page.title()).toBe('Velquaris');
     await screenshot(page, 'app-root');
     expect(errors).toEqual([]);
   });
 
   it('serves a deep link through the same page', async () => {
     await page.goto(appUrl('/main/settings'));
-    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('screen-SettingsScreen').waitFor();
   });
 });

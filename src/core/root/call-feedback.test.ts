@@ -1,17 +1,7 @@
-import { callOverlayLayout, keepsMinimized, type OverlayCallState, updateCallFeedback } from './call-feedback';
+import { callOverlayLayout, keepsMinimized, updateCallFeedback } from './call-feedback';
+import { callState } from './test/call-fixture';
 
-const call = (changes: Partial<OverlayCallState>): OverlayCallState => ({
-  callId: 1,
-  outgoing: true,
-  phase: 'requesting',
-  connectedSince: null,
-  discardReason: null,
-  error: null,
-  video: false,
-  cameraOn: false,
-  remoteVideo: false,
-  ...changes,
-});
+const call = callState;
 
 describe('updateCallFeedback', () => {
   it.each([

@@ -10,20 +10,11 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { AppLockGate, lockScreenSourceAtom } from './app-lock-gate';
 import { CALL_FEEDBACK_CHANNEL, type OverlayCallState, type OverlayGroupCallState } from './call-feedback';
 import { CallOverlay, callOverlaySourceAtom } from './call-overlay';
+import { callState } from './test/call-fixture';
 
 afterEach(disposeAppProviderContainer);
 
-const CALL: OverlayCallState = {
-  callId: 7,
-  outgoing: false,
-  phase: 'incoming',
-  connectedSince: null,
-  discardReason: null,
-  error: null,
-  video: false,
-  cameraOn: false,
-  remoteVideo: false,
-};
+const CALL = callState({ callId: 7, outgoing: false, phase: 'incoming' });
 
 const LockScreen = () => <Text>Enter passcode</Text>;
 const PrivateCallBar = () => <Text>Call bar</Text>;

@@ -49,8 +49,8 @@ function ShellBar({ state, navigation, insets }: BottomTabBarProps) {
           return (
             <View key={branch} style={styles.slot}>
               <Pressable
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                role="tab"
+                aria-selected={selected}
                 testID={`shell-tab-${branch}`}
                 onPress={() => tap(branch)}
                 style={[styles.item, selected && { backgroundColor: colors.accentContainer }]}

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { lookupAppLocalizations, resolveAppLocale } from '@ui/texts/language-lookup';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLockGate } from './app-lock-gate';
 import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, navigationThemeOf } from './app-theme';
@@ -35,28 +35,32 @@ export function RootAppView({ screens }: { screens: ScreenComponents }) {
   const theme = useColorScheme() === 'dark' ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-      <LocalizationScope texts={texts}>
-        <AppThemeContext.Provider value={theme}>
-          <ScreenComponentsContext.Provider value={screens}>
-            <NavigationContainer
-              ref={router.navigation}
-              initialState={router.initialState}
-              onReady={router.onReady}
-              onStateChange={router.onStateChange}
-              theme={navigationThemeOf(theme)}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <CallOverlay>
-                <ThemeEditorLayer>
-                  <AppLockGate>
-                    <RootNavigator router={router} plainTransitions={false} />
-                  </AppLockGate>
-                </ThemeEditorLayer>
-              </CallOverlay>
-            </NavigationContainer>
-          </ScreenComponentsContext.Provider>
-        </AppThemeContext.Provider>
-      </LocalizationScope>
+      <View style={styles.root} testID="app-root">
+        <LocalizationScope texts={texts}>
+          <AppThemeContext.Provider value={theme}>
+            <ScreenComponentsContext.Provider value={screens}>
+              <NavigationContainer
+                ref={router.navigation}
+                initialState={router.initialState}
+                onReady={router.onReady}
+                onStateChange={router.onStateChange}
+                theme={navigationThemeOf(theme)}
+                documentTitle={{ formatter: () => APP_TITLE }}
+              >
+                <CallOverlay>
+                  <ThemeEditorLayer>
+                    <AppLockGate>
+                      <RootNavigator router={router} plainTransitions={false} />
+                    </AppLockGate>
+                  </ThemeEditorLayer>
+                </CallOverlay>
+              </NavigationContainer>
+            </ScreenComponentsContext.Provider>
+          </AppThemeContext.Provider>
+        </LocalizationScope>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
