@@ -1,0 +1,52 @@
+import { Canvas, Picture, Skia, type SkPicture } from '@shopify/react-native-skia';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type BoxSize, inputsDiffer, type PaintFunction } from './painter';
+
+type Recorded<I> = { input: I; size: BoxSize; picture: SkPicture };
+
+function record<I>(paint: PaintFunction<I>, size: BoxSize, input: I): SkPicture {
+  const recorder = Skia.PictureRecorder();
+  paint(recorder.beginRecording(Skia.XYWHRect(0, 0, size.width, size.height)), size, input);
+  return recorder.finishRecordingAsPicture();
+}
+
+export type PaintedBoxProps<I extends object> = {
+  paint: PaintFunction<I>;
+  input: I;
+  /** True when the new input must be painted again; field by field by default. */
+  repaint?: (previous: I, next: I) => boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A box painted by a painter over its whole laid-out size, recorded again only when the repaint test says so. */
+export function PaintedBox<I extends object>({ paint, input, repaint = inputsDiffer, style }: PaintedBoxProps<I>) {
+  const [size, setSize] = useState<BoxSize | null>(null);
+  const recorded = useRef<Recorded<I> | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  let picture: SkPicture | null = null;
+  if (size !== null) {
+    const last = recorded.current;
+    if (
+      last === null ||
+      last.size.width !== size.width ||
+      last.size.height !== size.height ||
+      repaint(last.input, input)
+    ) {
+      recorded.current = { input, size, picture: record(paint, size, input) };
+    }
+    picture = recorded.current?.picture ?? null;
+  }
+  return (
+    <View style={style} onLayout={onLayout}>
+      {size !== null && picture !== null ? (
+        <Canvas style={{ width: size.width, height: size.height }}>
+          <Picture picture={picture} />
+        </Canvas>
+      ) : null}
+    </View>
+  );
+}

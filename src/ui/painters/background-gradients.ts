@@ -1,0 +1,33 @@
+import { BlendMode, type SkCanvas, Skia, type SkPaint, TileMode, VertexMode } from '@shopify/react-native-skia';
+import { buildFreeformMesh, type FreeformMesh, linearFillGradient } from './freeform-mesh';
+import type { BoxSize } from './painter';
+
+export function linearFillShader(colors: readonly number[], rotation: number, { width, height }: BoxSize) {
+  const { begin, end } = linearFillGradient(colors, rotation);
+  const at = (p: { x: number; y: number }) => ({ x: ((p.x + 1) / 2) * width, y: ((p.y + 1) / 2) * height });
+  return Skia.Shader.MakeLinearGradient(
+    at(begin),
+    at(end),
+    colors.map((color) => Skia.Color(color)),
+    null,
+    TileMode.Clamp,
+  );
+}
+
+export function drawFreeformMesh(canvas: SkCanvas, mesh: FreeformMesh, paint: SkPaint): void {
+  const vertices = Skia.MakeVertices(
+    VertexMode.Triangles,
+    mesh.positions,
+    null,
+    mesh.colors.map((color) => Skia.Color(color)),
+    mesh.indices,
+  );
+  canvas.drawVertices(vertices, BlendMode.Dst, paint);
+}
+
+export type FreeformGradientInput = { colors: readonly number[]; phase: number };
+
+/** Only the vertex colours show. */
+export function paintFreeformGradient(canvas: SkCanvas, size: BoxSize, { colors, phase }: FreeformGradientInput): void {
+  drawFreeformMesh(canvas, buildFreeformMesh(colors, size, phase), Skia.Paint());
+}

@@ -1,0 +1,44 @@
+import { Decompress, Gunzip } from 'fflate';
+
+/** Downloaded pattern and sticker files inflate to well under this; anything larger is treated as damaged. */
+export const INFLATED_SIZE_LIMIT = 8 * 1024 * 1024;
+
+// Deflate expands at most about 1032 times, so one input chunk adds at most ~1 MiB before the check.
+const CHUNK = 1024;
+
+export class InflatedSizeError extends Error {
+  constructor(limit: number) {
+    super(`Inflated data exceeds ${limit} bytes`);
+    this.name = 'InflatedSizeError';
+  }
+}
+
+/**
+ * Inflates gzip ("gzip") or gzip, zlib and raw deflate alike ("any"), stopping as soon as the output
+ * passes `limit` instead of inflating a hostile file whole.
+ */
+export function inflateBounded(bytes: Uint8Array, format: 'gzip' | 'any', limit = INFLATED_SIZE_LIMIT): Uint8Array {
+  // A stream too short for its header would otherwise end quietly with nothing.
+  if (bytes.length < 2 || (format === 'gzip' && (bytes[0] !== 0x1f || bytes[1] !== 0x8b))) {
+    throw new Error('Not a compressed stream');
+  }
+  const parts: Uint8Array[] = [];
+  let total = 0;
+  const onData = (chunk: Uint8Array) => {
+    parts.push(chunk);
+    total += chunk.length;
+  };
+  const stream = format === 'gzip' ? new Gunzip(onData) : new Decompress(onData);
+  for (let at = 0; at < bytes.length; at += CHUNK) {
+    const end = Math.min(at + CHUNK, bytes.length);
+    stream.push(bytes.subarray(at, end), end >= bytes.length);
+    if (total > limit) throw new InflatedSizeError(limit);
+  }
+  const out = new Uint8Array(total);
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
+  }
+  return out;
+}
