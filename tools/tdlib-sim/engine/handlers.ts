@@ -1,6 +1,17 @@
+import { chatHandlers } from '../world/chat-handlers';
+import { fileHandlers } from '../world/file-handlers';
+import { messageHandlers } from '../world/message-handlers';
+import { userHandlers } from '../world/user-handlers';
 import { authHandlers } from './auth';
 import type { HandlerTable } from './handler';
 import { optionHandlers } from './options';
 
 /** Every request the stand-in answers, by type. */
-export const allHandlers: HandlerTable = { ...optionHandlers, ...authHandlers };
+export const allHandlers: HandlerTable = {
+  ...optionHandlers,
+  ...authHandlers,
+  ...userHandlers,
+  ...chatHandlers,
+  ...messageHandlers,
+  ...fileHandlers,
+};

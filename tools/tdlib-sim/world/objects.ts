@@ -34,6 +34,20 @@ export function fileObject(file: SimFile): TdObject {
   };
 }
 
+/** The "usernames" field of a user or supergroup: left out without a username. */
+export function usernamesField(username: string, editable: string): { usernames?: TdObject } {
+  if (username === '') return {};
+  return {
+    usernames: {
+      '@type': 'usernames',
+      active_usernames: [username],
+      disabled_usernames: [],
+      editable_username: editable,
+      collectible_usernames: [],
+    },
+  };
+}
+
 export function userObject(user: SimUser, data: AccountData, now: number): TdObject {
   const photo = user.profilePhotoFileId === null ? undefined : data.files.get(user.profilePhotoFileId);
   return {
@@ -41,17 +55,7 @@ export function userObject(user: SimUser, data: AccountData, now: number): TdObj
     id: user.id,
     first_name: user.firstName,
     last_name: user.lastName,
-    ...(user.username === ''
-      ? {}
-      : {
-          usernames: {
-            '@type': 'usernames',
-            active_usernames: [user.username],
-            disabled_usernames: [],
-            editable_username: user.username,
-            collectible_usernames: [],
-          },
-        }),
+    ...usernamesField(user.username, user.username),
     phone_number: user.phoneNumber,
     status: user.isOnline
       ? { '@type': 'userStatusOnline', expires: Math.floor(now / 1000) + 300 }

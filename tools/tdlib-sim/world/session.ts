@@ -2,6 +2,8 @@ import type { SimClient } from '../engine/client';
 import type { TdObject } from '../engine/json';
 import { integerOption } from '../engine/options';
 import type { SimAccount } from './account';
+import { chatsInList, type ListKey, listObject } from './chat-lists';
+import { unreadCount } from './chat-objects';
 import { formattedText, userObject } from './objects';
 
 /** Before Ready, TDLib names the signed-in user. */
@@ -16,7 +18,32 @@ export function signedInUpdates(client: SimClient, account: SimAccount, now: num
   ];
 }
 
-/** After Ready: the folders and the unread counters of every list. */
+function unreadCounters(account: SimAccount, key: ListKey): TdObject[] {
+  const chats = chatsInList(account.data, key);
+  const unread = chats.filter((chat) => unreadCount(chat) > 0 || chat.isMarkedAsUnread);
+  const unmuted = unread.filter((chat) => !chat.isMuted);
+  const messages = (list: typeof chats) => list.reduce((sum, chat) => sum + unreadCount(chat), 0);
+  const marked = chats.filter((chat) => chat.isMarkedAsUnread);
+  return [
+    {
+      '@type': 'updateUnreadMessageCount',
+      chat_list: listObject(key),
+      unread_count: messages(unread),
+      unread_unmuted_count: messages(unmuted),
+    },
+    {
+      '@type': 'updateUnreadChatCount',
+      chat_list: listObject(key),
+      total_count: chats.length,
+      unread_count: unread.length,
+      unread_unmuted_count: unmuted.length,
+      marked_as_unread_count: marked.length,
+      marked_as_unread_unmuted_count: marked.filter((chat) => !chat.isMuted).length,
+    },
+  ];
+}
+
+/** After Ready: the folders and the unread counters of the main list and the archive. */
 export function readyUpdates(_client: SimClient, account: SimAccount): TdObject[] {
   return [
     {
@@ -33,5 +60,7 @@ export function readyUpdates(_client: SimClient, account: SimAccount): TdObject[
       main_chat_list_position: 0,
       are_tags_enabled: false,
     },
+    ...unreadCounters(account, 'main'),
+    ...unreadCounters(account, 'archive'),
   ];
 }

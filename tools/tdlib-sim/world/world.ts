@@ -1,15 +1,35 @@
 import { phoneDigits, type SimAccount } from './account';
 import { emptyAccountData } from './account-data';
 
+/** How long the service takes, in milliseconds of the stand-in's clock. */
+export interface SimTiming {
+  /** From a pending message to its delivery. */
+  readonly sendMs: number;
+  /** From a delivered message to the contact starting to type an answer. */
+  readonly replyMs: number;
+  readonly typingMs: number;
+  /** Between two download progress updates of a file. */
+  readonly downloadStepMs: number;
+}
+
+export const defaultTiming: SimTiming = { sendMs: 200, replyMs: 1000, typingMs: 1500, downloadStepMs: 100 };
+
 /** The service side: every account that can sign in, and how a new number is handled. */
 export interface SimWorld {
   readonly accounts: SimAccount[];
   /** The login code of numbers the world does not know yet. */
   readonly newAccountCode: string;
+  readonly timing: SimTiming;
 }
 
-export function createWorld(accounts: readonly SimAccount[] = [], newAccountCode = '22222'): SimWorld {
-  return { accounts: [...accounts], newAccountCode };
+export function createWorld(
+  accounts: readonly SimAccount[] = [],
+  {
+    newAccountCode = '22222',
+    timing = defaultTiming,
+  }: { readonly newAccountCode?: string; readonly timing?: SimTiming } = {},
+): SimWorld {
+  return { accounts: [...accounts], newAccountCode, timing };
 }
 
 /** The account of a phone number; an unknown number gets a fresh account that must register. */

@@ -1,0 +1,17 @@
+import { createTdlibSim } from '../sim';
+import { ask, drain, parameters } from './harness';
+import { smallWorld } from './small-world';
+
+/** A client of the small world, signed in, with everything it was told so far drained. */
+export function signedIn() {
+  const fixture = smallWorld();
+  const sim = createTdlibSim({ world: fixture.world });
+  const id = sim.library.createClientId();
+  ask(sim.library, id, parameters('/data/tdlib'), 'p');
+  ask(sim.library, id, { '@type': 'setAuthenticationPhoneNumber', phone_number: '+15550001111' }, 'n');
+  const ready = ask(sim.library, id, { '@type': 'checkAuthenticationCode', code: '12345' }, 'c');
+  // The connection comes up a moment later.
+  sim.control.advance(100);
+  const afterReady = drain(sim.library);
+  return { ...sim, ...fixture, id, ready: [...ready, ...afterReady] };
+}

@@ -1,0 +1,135 @@
+import type { HandlerTable, RequestContext } from '../engine/handler';
+import { ok } from '../engine/handler';
+import type { TdObject } from '../engine/json';
+import type { AccountData, SimChat } from './account-data';
+import { chatsInList, type ListKey, listExists, listKey, pinnedIn, positionObject } from './chat-lists';
+import { chatObject } from './chat-objects';
+import { clientsOf, introduceChat } from './client-view';
+import { accountOf, chatOf } from './lookup';
+import { withCurrentFiles } from './messages';
+
+function listOf(context: RequestContext, data: AccountData): ListKey | null {
+  const key = listKey(context.request.chat_list as TdObject | null | undefined);
+  if (key === null || !listExists(data, key)) {
+    context.fail(400, 'Chat list not found');
+    return null;
+  }
+  return key;
+}
+
+/** The list and the limit of loadChats and getChats, or null after answering TDLib's error. */
+function listAndLimit(context: RequestContext): { data: AccountData; key: ListKey; limit: number } | null {
+  const { data } = accountOf(context);
+  const key = listOf(context, data);
+  if (key === null) return null;
+  const limit = Number(context.request.limit ?? 0);
+  if (limit <= 0) {
+    context.fail(400, 'Parameter limit must be positive');
+    return null;
+  }
+  return { data, key, limit };
+}
+
+/** Pins or unpins a chat in a list and tells every chat whose position in it changed. */
+function togglePin(context: RequestContext, chat: SimChat, key: ListKey, isPinned: boolean): void {
+  const account = accountOf(context);
+  const { data } = account;
+  const pinned = pinnedIn(data, key);
+  const affected = [...new Set([...pinned, chat.id])];
+  const before = new Map(affected.map((id) => [id, positionKeyOf(data, id, key)]));
+  const index = pinned.indexOf(chat.id);
+  if (index >= 0) pinned.splice(index, 1);
+  if (isPinned) pinned.unshift(chat.id);
+  for (const client of clientsOf(context.sim, account)) {
+    for (const id of affected) {
+      const other = data.chats.get(id);
+      if (other === undefined || !client.knownChats.has(id) || before.get(id) === positionKeyOf(data, id, key))
+        continue;
+      context.sim.emit(client, {
+        '@type': 'updateChatPosition',
+        chat_id: id,
+        position: positionObject(data, other, key),
+      });
+    }
+  }
+}
+
+function positionKeyOf(data: AccountData, chatId: number, key: ListKey): string {
+  const chat = data.chats.get(chatId);
+  return chat === undefined ? '' : JSON.stringify(positionObject(data, chat, key));
+}
+
+/** A request that returns one of the account's group objects by id. */
+function lookupHandler(
+  field: string,
+  table: (data: AccountData) => ReadonlyMap<number, TdObject>,
+  notFound: string,
+): HandlerTable[string] {
+  return {
+    phase: 'ready',
+    handle(context) {
+      const object = table(accountOf(context).data).get(Number(context.request[field] ?? 0));
+      if (object === undefined) context.fail(400, notFound);
+      else context.reply(object);
+    },
+  };
+}
+
+export const chatHandlers: HandlerTable = {
+  loadChats: {
+    phase: 'ready',
+    handle(context) {
+      const request = listAndLimit(context);
+      if (request === null) return;
+      const { data, key, limit } = request;
+      const loaded = context.client.loadedChats.get(key) ?? new Set<number>();
+      context.client.loadedChats.set(key, loaded);
+      const next = chatsInList(data, key).filter((chat) => !loaded.has(chat.id));
+      if (next.length === 0) return context.fail(404, 'Not Found');
+      for (const chat of next.slice(0, limit)) {
+        loaded.add(chat.id);
+        introduceChat(context.sim, context.client, data, chat);
+      }
+      context.reply(ok);
+    },
+  },
+  getChats: {
+    phase: 'ready',
+    handle(context) {
+      const request = listAndLimit(context);
+      if (request === null) return;
+      const { data, key, limit } = request;
+      const all = chatsInList(data, key);
+      const chats = all.slice(0, limit);
+      for (const chat of chats) introduceChat(context.sim, context.client, data, chat);
+      context.reply({ '@type': 'chats', total_count: all.length, chat_ids: chats.map((chat) => chat.id) });
+    },
+  },
+  getChat: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const chat = data.chats.get(Number(context.request.chat_id ?? 0));
+      if (chat === undefined) return context.fail(400, 'Chat not found');
+      introduceChat(context.sim, context.client, data, chat);
+      context.reply(withCurrentFiles(data, chatObject(data, chat)));
+    },
+  },
+  openChat: { phase: 'ready', handle: (context) => chatOf(context) !== null && context.reply(ok) },
+  closeChat: { phase: 'ready', handle: (context) => chatOf(context) !== null && context.reply(ok) },
+  toggleChatIsPinned: {
+    phase: 'ready',
+    handle(context) {
+      const chat = chatOf(context);
+      const { data } = accountOf(context);
+      const key = chat === null ? null : listOf(context, data);
+      if (chat === null || key === null) return;
+      if (!chatsInList(data, key).includes(chat)) return context.fail(400, 'Chat is not in the list');
+      togglePin(context, chat, key, context.request.is_pinned === true || Number(context.request.is_pinned) === 1);
+      context.reply(ok);
+    },
+  },
+  getBasicGroup: lookupHandler('basic_group_id', (data) => data.basicGroups, 'Group not found'),
+  getSupergroup: lookupHandler('supergroup_id', (data) => data.supergroups, 'Supergroup not found'),
+  getSecretChat: lookupHandler('secret_chat_id', (data) => data.secretChats, 'Secret chat not found'),
+};

@@ -1,0 +1,119 @@
+import type { JsonObject } from '../engine/json';
+import { answer, ask, drain, types } from '../test/harness';
+import { signedIn } from '../test/signed-in';
+
+function newChats(objects: readonly JsonObject[]) {
+  return objects
+    .filter((object) => object['@type'] === 'updateNewChat')
+    .map(
+      (object) =>
+        object.chat as { title: string; positions: { list: JsonObject; order: string; is_pinned: boolean }[] },
+    );
+}
+
+describe('chat lists', () => {
+  it("tells the folders and each list's unread counters right after Ready", () => {
+    const { ready } = signedIn();
+    const after = ready.slice(ready.findIndex((object) => object['@type'] === 'ok') + 1);
+    expect(types(after).slice(0, 5)).toEqual([
+      'updateChatFolders',
+      'updateUnreadMessageCount',
+      'updateUnreadChatCount',
+      'updateUnreadMessageCount',
+      'updateUnreadChatCount',
+    ]);
+    expect(after[2]).toMatchObject({ chat_list: { '@type': 'chatListMain' }, total_count: 6, unread_count: 3 });
+    expect(after[0]).toMatchObject({ chat_folders: [{ id: 1, name: { text: { text: 'Work' } } }] });
+  });
+
+  it('loadChats hands out chats by their order, pinned first, then answers 404 once all are loaded', () => {
+    const { library, id } = signedIn();
+    const first = newChats(
+      ask(library, id, { '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 3 }),
+    );
+    const rest = newChats(ask(library, id, { '@type': 'loadChats', limit: 10 }, 'r'));
+    expect([first.map((chat) => chat.title), rest.map((chat) => chat.title)]).toEqual([
+      ['Bob Stone', 'Book club', 'News'],
+      ['Dev chat', 'Saved Messages', 'Bob Stone'],
+    ]);
+    expect(first[0]?.positions).toEqual([
+      { '@type': 'chatPosition', list: { '@type': 'chatListMain' }, order: '9221294784512000000', is_pinned: true },
+    ]);
+    expect(first[1]?.positions[0]?.order).toBe('7589809409396572170');
+    expect(answer(library, id, { '@type': 'loadChats', limit: 10 })).toMatchObject({ code: 404, message: 'Not Found' });
+  });
+
+  it('introduces the users and groups a chat names before the chat itself', () => {
+    const { library, id } = signedIn();
+    const objects = ask(library, id, { '@type': 'loadChats', limit: 2 });
+    expect(types(objects)).toEqual([
+      'updateUser',
+      'updateNewChat',
+      'updateBasicGroup',
+      'updateUser',
+      'updateNewChat',
+      'ok',
+    ]);
+  });
+
+  it('keeps archive and folder lists apart, with a position per list', () => {
+    const { library, id } = signedIn();
+    const archive = newChats(
+      ask(library, id, { '@type': 'loadChats', chat_list: { '@type': 'chatListArchive' }, limit: 5 }),
+    );
+    const work = newChats(
+      ask(
+        library,
+        id,
+        { '@type': 'loadChats', chat_list: { '@type': 'chatListFolder', chat_folder_id: 1 }, limit: 5 },
+        'w',
+      ),
+    );
+    expect([archive.map((chat) => chat.title), work.map((chat) => chat.title)]).toEqual([
+      ['Вера Петрова'],
+      ['News', 'Dev chat'],
+    ]);
+    expect(work[0]?.positions.map((position) => position.list)).toEqual([
+      { '@type': 'chatListMain' },
+      { '@type': 'chatListFolder', chat_folder_id: 1 },
+    ]);
+    expect(
+      answer(library, id, {
+        '@type': 'loadChats',
+        chat_list: { '@type': 'chatListFolder', chat_folder_id: 9 },
+        limit: 5,
+      }).message,
+    ).toBe('Chat list not found');
+  });
+
+  it('pinning a chat puts it above the pinned ones and tells only the chats whose position changed', () => {
+    const { library, id } = signedIn();
+    ask(library, id, { '@type': 'loadChats', limit: 10 });
+    const objects = ask(library, id, {
+      '@type': 'toggleChatIsPinned',
+      chat_list: { '@type': 'chatListMain' },
+      chat_id: -10,
+      is_pinned: true,
+    });
+    expect(
+      objects.map((object) => [object['@type'], object.chat_id, (object.position as JsonObject | undefined)?.order]),
+    ).toEqual([
+      ['updateChatPosition', -10, '9221294788806967296'],
+      ['ok', undefined, undefined],
+    ]);
+    expect(answer(library, id, { '@type': 'getChats', limit: 2 }).chat_ids).toEqual([-10, 200]);
+  });
+
+  it('answers "Chat not found" for a chat it was never told about, and getChat introduces one', () => {
+    const { library, id } = signedIn();
+    expect(answer(library, id, { '@type': 'openChat', chat_id: -10 }).message).toBe('Chat not found');
+    expect(types(ask(library, id, { '@type': 'getChat', chat_id: -10 }))).toEqual([
+      'updateBasicGroup',
+      'updateUser',
+      'updateNewChat',
+      'chat',
+    ]);
+    expect(answer(library, id, { '@type': 'openChat', chat_id: -10 })['@type']).toBe('ok');
+    expect(drain(library)).toEqual([]);
+  });
+});

@@ -1,0 +1,75 @@
+import type { TdObject } from '../engine/json';
+import type { AccountData, SimChat } from './account-data';
+
+export type ListKey = 'main' | 'archive' | `folder:${number}`;
+
+export function listKey(list: TdObject | null | undefined): ListKey | null {
+  switch (list?.['@type'] ?? 'chatListMain') {
+    case 'chatListMain':
+      return 'main';
+    case 'chatListArchive':
+      return 'archive';
+    case 'chatListFolder':
+      return `folder:${Number(list?.chat_folder_id ?? 0)}`;
+    default:
+      return null;
+  }
+}
+
+export function listObject(key: ListKey): TdObject {
+  if (key === 'main') return { '@type': 'chatListMain' };
+  if (key === 'archive') return { '@type': 'chatListArchive' };
+  return { '@type': 'chatListFolder', chat_folder_id: Number(key.slice('folder:'.length)) };
+}
+
+export function listExists(data: AccountData, key: ListKey): boolean {
+  return key === 'main' || key === 'archive' || data.folders.some((folder) => `folder:${folder.id}` === key);
+}
+
+/** The lists a chat belongs to: main or archive, and every folder that includes it. */
+export function listsOf(data: AccountData, chat: SimChat): ListKey[] {
+  const folders = data.folders.filter((folder) => folder.includedChatIds.includes(chat.id));
+  return [chat.isArchived ? 'archive' : 'main', ...folders.map((folder) => `folder:${folder.id}` as const)];
+}
+
+export function pinnedIn(data: AccountData, key: ListKey): number[] {
+  if (key === 'main') return data.pinnedMain;
+  if (key === 'archive') return data.pinnedArchive;
+  return data.folders.find((folder) => `folder:${folder.id}` === key)?.pinnedChatIds ?? [];
+}
+
+/**
+ * TDLib's order: pinned chats above all others, the first pinned highest; the rest by their
+ * last message (date, then server id), or by when they appeared when they have none.
+ */
+export function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
+  const pinned = pinnedIn(data, key);
+  const index = pinned.indexOf(chat.id);
+  if (index >= 0) return (2_147_000_000n + BigInt(pinned.length - 1 - index)) << 32n;
+  const last = chat.messages[chat.messages.length - 1];
+  if (last === undefined) return (BigInt(chat.createdDate) << 32n) + BigInt(Math.abs(chat.id) % 1_000_000);
+  return (BigInt(Number(last.date)) << 32n) + BigInt(Math.floor(Number(last.id) / 1_048_576) % 4_294_967_296);
+}
+
+export function positionObject(data: AccountData, chat: SimChat, key: ListKey): TdObject {
+  return {
+    '@type': 'chatPosition',
+    list: listObject(key),
+    order: String(chatOrder(data, chat, key)),
+    is_pinned: pinnedIn(data, key).includes(chat.id),
+  };
+}
+
+export function positionsOf(data: AccountData, chat: SimChat): TdObject[] {
+  return listsOf(data, chat).map((key) => positionObject(data, chat, key));
+}
+
+/** The chats of a list, highest order first. */
+export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
+  const members = [...data.chats.values()].filter((chat) => listsOf(data, chat).includes(key));
+  const orders = new Map(members.map((chat) => [chat.id, chatOrder(data, chat, key)]));
+  return members.sort((a, b) => {
+    const difference = (orders.get(b.id) ?? 0n) - (orders.get(a.id) ?? 0n);
+    return difference > 0n ? 1 : difference < 0n ? -1 : 0;
+  });
+}
