@@ -378,8 +378,15 @@ describe('gifts and giveaways', () => {
       { kind: 'premiumCode', monthCount: 12 },
     ],
     [
-      'gifted Stars, without text',
-      { '@type': 'messageGiftedStars', star_count: 500, text: formattedText('hi') },
+      'gifted Stars',
+      {
+        '@type': 'messageGiftedStars',
+        gifter_user_id: 1,
+        receiver_user_id: 2,
+        currency: 'USD',
+        amount: 999,
+        star_count: 500,
+      },
       { kind: 'stars', starCount: 500 },
     ],
     [

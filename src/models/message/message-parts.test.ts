@@ -183,6 +183,11 @@ describe('text entities and custom emoji spans', () => {
     expect(entity).toMatchObject({ offset: 1, length: 4, ...expected });
   });
 
+  it('drops entities whose kind is named like an object member', () => {
+    const spans = ['toString', 'constructor', 'hasOwnProperty'].map((name) => textEntity(0, 1, { '@type': name }));
+    expect(parseTextEntities(formattedText('x', spans))).toEqual([]);
+  });
+
   it('drops an entity without a type or of an unknown kind', () => {
     expect(
       parseTextEntities(

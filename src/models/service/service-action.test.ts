@@ -393,6 +393,8 @@ describe('service actions of every kind', () => {
     ['a text message', { '@type': 'messageText', text: formattedText('hi') }],
     ['a kind that is not a service', { '@type': 'messageUnsupported' }],
     ['a content without type', {}],
+    ['a type named like an object member', { '@type': 'constructor' }],
+    ['a type named like a prototype', { '@type': '__proto__' }],
   ])('gives none for %s', (_name, content) => {
     expect(serviceContentOf(content)).toBeNull();
   });
