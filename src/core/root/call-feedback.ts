@@ -14,6 +14,9 @@ export interface OverlayCallState {
   readonly video: boolean;
   readonly cameraOn: boolean;
   readonly remoteVideo: boolean;
+  readonly ratingRequested: boolean;
+  /** Set when the call moves into a group call. */
+  readonly groupCallHandOver: unknown;
 }
 
 export interface OverlayGroupCallState {

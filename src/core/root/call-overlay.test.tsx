@@ -1,15 +1,16 @@
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { englishTexts } from '@ui/texts/app-localizations';
-import { LocalizationScope } from '@ui/texts/localization-scope';
-import { atom } from 'jotai';
-import { Text } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppLockGate, lockScreenSourceAtom } from './app-lock-gate';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { atom, useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { lockScreenSourceAtom } from './app-lock-gate';
 import { CALL_FEEDBACK_CHANNEL, type OverlayCallState, type OverlayGroupCallState } from './call-feedback';
-import { CallOverlay, callOverlaySourceAtom } from './call-overlay';
+import { type CallOverlaySource, callOverlaySourceAtom, groupCallScreenOpenProvider } from './call-overlay';
+import { placeholderScreens } from './placeholder-screens';
+import { RootAppView } from './root-app-view';
 import { callState } from './test/call-fixture';
 
 afterEach(disposeAppProviderContainer);
@@ -18,40 +19,51 @@ const CALL = callState({ callId: 7, outgoing: false, phase: 'incoming' });
 
 const LockScreen = () => <Text>Enter passcode</Text>;
 const PrivateCallBar = () => <Text>Call bar</Text>;
-const GroupCallBar = () => <Text>Group bar</Text>;
+const GroupCallBar = ({ onTap }: { onTap: () => void }) => (
+  <Pressable onPress={onTap}>
+    <Text>Group bar</Text>
+  </Pressable>
+);
 const FullScreenCall = () => <Text>Full call</Text>;
-
-function Page() {
-  return <Text>{`Page, top inset ${useSafeAreaInsets().top}`}</Text>;
+function GroupCallScreen() {
+  const setOpen = useSetAtom(groupCallScreenOpenProvider);
+  useEffect(() => {
+    setOpen(true);
+    return () => setOpen(false);
+  }, [setOpen]);
+  return <Text>Group call screen</Text>;
 }
 
 async function mount(secure: Record<string, string> = {}) {
   const platform = createLocalPlatform({ secureStore: new MemorySecureStore(secure) });
   const store = createAppProviderContainer(platform);
+  store.set(hostInitialRouteAtom, '/main');
   const privateCall = atom<OverlayCallState | null>(null);
+  const groupCall = atom<OverlayGroupCallState | null>(null);
   const minimized = atom(false);
-  store.set(callOverlaySourceAtom, {
+  const handOver = { flag: false };
+  const source: CallOverlaySource = {
     privateCall,
-    groupCall: atom<OverlayGroupCallState | null>(null),
+    groupCall,
     minimized,
     PrivateCallBar,
     GroupCallBar,
     FullScreenCall,
-    openGroupCallScreen: () => undefined,
-  });
+    GroupCallScreen,
+    syncIncomingCallAlert: jest.fn(),
+    syncOngoingCallNotification: jest.fn(),
+    takeHandOverFlag: () => {
+      const set = handOver.flag;
+      handOver.flag = false;
+      return set;
+    },
+    showCallRatingDialog: jest.fn(),
+  };
+  store.set(callOverlaySourceAtom, source);
   store.set(lockScreenSourceAtom, { LockScreen, lifecycleChanged: atom(null, () => undefined) });
-  const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
   render(
     <AppProviderScope store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <LocalizationScope texts={englishTexts}>
-          <CallOverlay>
-            <AppLockGate>
-              <Page />
-            </AppLockGate>
-          </CallOverlay>
-        </LocalizationScope>
-      </SafeAreaProvider>
+      <RootAppView screens={placeholderScreens} />
     </AppProviderScope>,
   );
   // The lock state loads first.
@@ -61,40 +73,58 @@ async function mount(secure: Record<string, string> = {}) {
       .calls(CALL_FEEDBACK_CHANNEL)
       .filter((call) => call.method === 'playTone')
       .map((call) => call.args);
-  return { store, privateCall, minimized, tones };
+  const setCall = (call: OverlayCallState | null) => act(() => store.set(privateCall, call));
+  return { store, source, handOver, setCall, groupCall, minimized, tones };
 }
 
 describe('CallOverlay', () => {
   it('shows an arriving call above the lock screen', async () => {
-    const { store, privateCall } = await mount({ app_lock_settings: JSON.stringify({ pinHash: 'a', pinSalt: 'b' }) });
+    const { setCall } = await mount({ app_lock_settings: JSON.stringify({ pinHash: 'a', pinSalt: 'b' }) });
     expect(screen.getByText('Enter passcode')).toBeTruthy();
-    act(() => store.set(privateCall, CALL));
+    setCall(CALL);
     const tree = JSON.stringify(screen.toJSON());
     expect(tree.indexOf('Full call')).toBeGreaterThan(tree.indexOf('Enter passcode'));
   });
 
-  it('shows a minimized call as a bar over the app without its top gap, and plays ended when it ends', async () => {
-    const { store, privateCall, minimized, tones } = await mount();
-    expect(screen.getByText('Page, top inset 24')).toBeTruthy();
-    act(() => store.set(privateCall, CALL));
-    act(() => store.set(privateCall, { ...CALL, phase: 'active', connectedSince: 1000 }));
+  it('shows a minimized call as a bar over the app, and plays ended when it ends', async () => {
+    const { store, setCall, minimized, tones } = await mount();
+    setCall(CALL);
+    setCall({ ...CALL, phase: 'active', connectedSince: 1000 });
     act(() => store.set(minimized, true));
     expect(screen.getByText('Call bar')).toBeTruthy();
     expect(screen.queryByText('Full call')).toBeNull();
-    expect(screen.getByText('Page, top inset 0')).toBeTruthy();
+    expect(screen.getByTestId('screen-ChatListScreen')).toBeTruthy();
 
-    act(() => store.set(privateCall, { ...CALL, phase: 'ended', connectedSince: 1000 }));
+    setCall({ ...CALL, phase: 'ended', connectedSince: 1000 });
     expect(screen.queryByText('Call bar')).toBeNull();
-    expect(screen.getByText('Page, top inset 24')).toBeTruthy();
     await waitFor(() => expect(tones()).toEqual([{ tone: 'ended' }]));
   });
 
   it('shows a new call full screen even when the last one was minimized', async () => {
-    const { store, privateCall, minimized } = await mount();
-    act(() => store.set(privateCall, { ...CALL, phase: 'active' }));
+    const { store, setCall, minimized } = await mount();
+    setCall({ ...CALL, phase: 'active' });
     act(() => store.set(minimized, true));
-    act(() => store.set(privateCall, { ...CALL, callId: 8 }));
+    setCall({ ...CALL, callId: 8 });
     expect(store.get(minimized)).toBe(false);
     expect(screen.getByText('Full call')).toBeTruthy();
+  });
+
+  it('opens the group call screen from its bar, and hides the bar while the screen is open', async () => {
+    const { store, groupCall, source } = await mount();
+    act(() => store.set(groupCall, { phase: 'active' }));
+    expect(source.syncOngoingCallNotification).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Group bar'));
+    expect(await screen.findByText('Group call screen')).toBeTruthy();
+    expect(screen.queryByText('Group bar')).toBeNull();
+  });
+
+  it('opens the group call screen after a hand-over, and asks for a rating when the call asked for one', async () => {
+    const { setCall, handOver, source } = await mount();
+    setCall({ ...CALL, phase: 'active', groupCallHandOver: { groupCallId: 3 }, ratingRequested: true });
+    handOver.flag = true;
+    setCall(null);
+    expect(await screen.findByText('Group call screen')).toBeTruthy();
+    expect(source.showCallRatingDialog).toHaveBeenCalledWith(expect.anything(), 7);
+    expect(source.syncIncomingCallAlert).toHaveBeenCalledTimes(3);
   });
 });

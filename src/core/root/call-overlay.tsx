@@ -1,4 +1,7 @@
 import { readPortsIn } from '@core/ports-of';
+import type { AppRouter } from '@core/routing/app-router';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { StackActions } from '@react-navigation/native';
 import { type Atom, atom, useAtomValue, useSetAtom, useStore, type WritableAtom } from 'jotai';
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +26,13 @@ export interface CallOverlaySource {
   readonly PrivateCallBar: ComponentType<{ readonly call: OverlayCallState }>;
   readonly GroupCallBar: ComponentType<{ readonly call: OverlayGroupCallState; readonly onTap: () => void }>;
   readonly FullScreenCall: ComponentType<{ readonly call: OverlayCallState }>;
-  readonly openGroupCallScreen: () => void;
+  readonly GroupCallScreen: ComponentType;
+  /** The call lifecycle observer: the incoming-call alert and the ongoing-call notification follow the calls. */
+  syncIncomingCallAlert(): void;
+  syncOngoingCallNotification(): void;
+  /** The calls store's one-shot request to open the group call screen after a hand-over; reading clears it. */
+  takeHandOverFlag(): boolean;
+  showCallRatingDialog(router: AppRouter, callId: number): void;
 }
 
 /** Unset while no calls subsystem is wired: no bars, no call UI. */
@@ -33,35 +42,64 @@ const NO_CALL = atom<null>(null);
 const NOT_MINIMIZED = atom(false, () => undefined);
 const portsAtom = atom((get) => readPortsIn(get));
 
-/** Tones, the lock-screen and proximity switches, and the minimized reset on each change of the private call. */
-function usePrivateCallCallbacks(source: CallOverlaySource | null) {
+/** Pushes the group call screen, a route of its own, on the root navigator. */
+export function openGroupCallScreen(router: AppRouter): void {
+  if (router.navigation.isReady()) router.navigation.dispatch(StackActions.push('groupCall'));
+}
+
+/** The screen of the "groupCall" route. */
+export function GroupCallRoute() {
+  const source = useAtomValue(callOverlaySourceAtom);
+  return source === null ? null : <source.GroupCallScreen />;
+}
+
+/** Each change of the private call: tones and switches, alerts, the minimized reset, the hand-over and the rating. */
+function usePrivateCallCallbacks(source: CallOverlaySource | null, router: AppRouter) {
   const store = useStore();
   const { channels } = useAtomValue(portsAtom);
   const setMinimized = useSetAtom(source?.minimized ?? NOT_MINIMIZED);
   const previous = useRef<OverlayCallState | null>(null);
   useEffect(() => {
     if (source === null) return undefined;
+    let frame: ReturnType<typeof setTimeout> | undefined;
     const changed = () => {
       const next = store.get(source.privateCall);
       const before = previous.current;
       previous.current = next;
       void sendCallFeedback(channels, updateCallFeedback(before, next));
+      source.syncIncomingCallAlert();
+      source.syncOngoingCallNotification();
       if (!keepsMinimized(before, next)) setMinimized(false);
+      if (next !== null || before === null) return;
+      if (before.groupCallHandOver !== null && before.groupCallHandOver !== undefined) {
+        // After the frame that removes the private call UI.
+        frame = setTimeout(() => {
+          if (source.takeHandOverFlag() && router.navigation.isReady()) openGroupCallScreen(router);
+        }, 0);
+      }
+      if (before.ratingRequested && router.navigation.isReady()) source.showCallRatingDialog(router, before.callId);
     };
     changed();
-    return store.sub(source.privateCall, changed);
-  }, [store, source, channels, setMinimized]);
+    const unsubscribePrivate = store.sub(source.privateCall, changed);
+    const unsubscribeGroup = store.sub(source.groupCall, () => source.syncOngoingCallNotification());
+    return () => {
+      unsubscribePrivate();
+      unsubscribeGroup();
+      if (frame !== undefined) clearTimeout(frame);
+    };
+  }, [store, source, channels, setMinimized, router]);
 }
 
 /** Call bars above the app and the full-screen private call over it; outside the lock gate, so usable while locked. */
 export function CallOverlay({ children }: { children: ReactNode }) {
+  const router = useAppRouter();
   const source = useAtomValue(callOverlaySourceAtom);
   const privateCall = useAtomValue(source?.privateCall ?? NO_CALL);
   const groupCall = useAtomValue(source?.groupCall ?? NO_CALL);
   const minimized = useAtomValue(source?.minimized ?? NOT_MINIMIZED);
   const groupScreenOpen = useAtomValue(groupCallScreenOpenProvider);
   const insets = useSafeAreaInsets();
-  usePrivateCallCallbacks(source);
+  usePrivateCallCallbacks(source, router);
 
   const layout = callOverlayLayout(privateCall, groupCall, minimized, groupScreenOpen);
   const barShown = layout.privateBar || layout.groupBar;
@@ -71,7 +109,7 @@ export function CallOverlay({ children }: { children: ReactNode }) {
         <source.PrivateCallBar call={privateCall} />
       ) : null}
       {source !== null && layout.groupBar && groupCall !== null ? (
-        <source.GroupCallBar call={groupCall} onTap={source.openGroupCallScreen} />
+        <source.GroupCallBar call={groupCall} onTap={() => openGroupCallScreen(router)} />
       ) : null}
       <View style={styles.fill} key="app">
         {/* The bar sits in the top system area, so the app below it has no top inset. */}

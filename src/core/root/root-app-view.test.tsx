@@ -4,6 +4,7 @@ import { setUiErrorHook } from '@core/crash/ui-error-hook';
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { createLocalPlatform } from '@platform/local';
+import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { placeholderScreens } from './placeholder-screens';
@@ -15,8 +16,8 @@ afterEach(() => {
   setUiErrorHook(null);
 });
 
-async function start(hostRoute: string | null) {
-  const platform = createLocalPlatform();
+async function start(hostRoute: string | null, secure: Record<string, string> = {}) {
+  const platform = createLocalPlatform({ secureStore: new MemorySecureStore(secure) });
   const store = createAppProviderContainer(platform);
   store.set(hostInitialRouteAtom, hostRoute);
   render(
@@ -33,6 +34,15 @@ describe('the router', () => {
   it('starts at the welcome page, or at the host route', async () => {
     await start(null);
     expect(await screen.findByTestId('screen-WelcomeScreen')).toBeTruthy();
+  });
+
+  it('follows the stored theme mode and language', async () => {
+    await start('/main', {
+      theme_mode: JSON.stringify({ autoNight: 'disabled', manualDark: true }),
+      app_language_code: 'ru',
+    });
+    expect(await screen.findByText('Чаты')).toBeTruthy();
+    expect(screen.getByTestId('screen-ChatListScreen')).toHaveStyle({ backgroundColor: '#18222d' });
   });
 
   it('completes a push of the chat picker with the chosen chat, and with nothing when it is closed', async () => {

@@ -1,4 +1,6 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
+import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
+import { effectiveThemeModeNotifier } from '@core/preferences/theme/effective-theme-mode';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { deviceLocale } from '@platform/locale/device-locale';
 import { NavigationContainer } from '@react-navigation/native';
@@ -28,11 +30,26 @@ function useAppTexts() {
   return lookupAppLocalizations(resolveAppLocale(chosen, [deviceLocale().languageCode]));
 }
 
+/** The look in force: the effective theme mode once it is known, the system's until then. */
+function useDarkTheme(): boolean {
+  const mode = useAtomValue(effectiveThemeModeNotifier);
+  const system = useColorScheme();
+  const chosen = mode.kind === 'data' ? mode.value : 'system';
+  return chosen === 'system' ? system === 'dark' : chosen === 'dark';
+}
+
+/** With smooth transitions off, every page change uses the same plain transition. */
+function usePlainTransitions(): boolean {
+  const powerSaving = useAtomValue(powerSavingNotifier.state);
+  return powerSaving.kind === 'data' && !powerSaving.value.options.smoothTransitions;
+}
+
 /** The one application element: router, theme, texts, and the global layers around every page. */
 export function RootAppView({ screens }: { screens: ScreenComponents }) {
   const router = useAppRouter();
   const texts = useAppTexts();
-  const theme = useColorScheme() === 'dark' ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME;
+  const theme = useDarkTheme() ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME;
+  const plainTransitions = usePlainTransitions();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <View style={styles.root} testID="app-root">
@@ -50,7 +67,7 @@ export function RootAppView({ screens }: { screens: ScreenComponents }) {
                 <CallOverlay>
                   <ThemeEditorLayer>
                     <AppLockGate>
-                      <RootNavigator router={router} plainTransitions={false} />
+                      <RootNavigator router={router} plainTransitions={plainTransitions} />
                     </AppLockGate>
                   </ThemeEditorLayer>
                 </CallOverlay>

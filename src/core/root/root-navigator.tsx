@@ -4,6 +4,7 @@ import type { RootRoutes } from '@core/routing/navigation-routes';
 import { matchRoute } from '@core/routing/route-table';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GroupCallRoute } from './call-overlay';
 import { MainNavigationShell } from './main-navigation-shell';
 import { NotFoundPage } from './not-found-page';
 import { RouteContent } from './route-content';
@@ -44,6 +45,7 @@ export function RootNavigator({ router, plainTransitions }: { router: AppRouter;
     <Stack.Navigator screenOptions={{ headerShown: false, animation: plainTransitions ? 'fade' : 'default' }}>
       <Stack.Screen name="shell" component={MainNavigationShell} />
       <Stack.Screen name="page" component={PageScreen} getId={({ params }) => params.token} />
+      <Stack.Screen name="groupCall" component={GroupCallRoute} />
       <Stack.Screen
         name="dialog"
         component={DialogScreen}

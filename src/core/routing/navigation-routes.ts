@@ -13,4 +13,5 @@ export type RootRoutes = {
   shell: NavigatorScreenParams<ShellRoutes> | undefined;
   page: { readonly location: string; readonly token: string };
   dialog: { readonly token: string };
+  groupCall: undefined;
 };

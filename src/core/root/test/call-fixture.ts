@@ -12,6 +12,8 @@ export function callState(changes: Partial<OverlayCallState> = {}): OverlayCallS
     video: false,
     cameraOn: false,
     remoteVideo: false,
+    ratingRequested: false,
+    groupCallHandOver: null,
     ...changes,
   };
 }
