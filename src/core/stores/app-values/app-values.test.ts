@@ -1,0 +1,119 @@
+import type { TdJsonMap } from '@tdlib/td-json';
+import { recorder } from '../test/recorder';
+import { settle, standInBridge } from '../test/stand-in-bridge';
+import { accentRegistry, followAccentColors } from './accent-colors';
+import { chatFoldersOf } from './chat-folders';
+import { closeBirthdaysOf } from './contact-birthdays';
+import { emojiChatThemesOf } from './emoji-chat-themes';
+import { LatestValueStore } from './latest-value-store';
+import { profileAccentColorsOf } from './profile-accent-colors';
+import { archiveUnreadCountOf, defaultReactionOf, emojisOf } from './reaction-and-count-readers';
+
+describe('TDLib-fed app-wide values', () => {
+  it('gives a late listener the cached value at once, and nothing before the first update', async () => {
+    const tdlib = await standInBridge(() => undefined);
+    tdlib.push({
+      '@type': 'updateChatFolders',
+      chat_folders: [{ id: 3, name: { text: { text: 'Work' } }, is_shareable: true }],
+    });
+    const seen = recorder<unknown>();
+    new LatestValueStore('updateChatFolders', chatFoldersOf).start(tdlib.bridge, seen.publish);
+    expect(seen.states).toEqual([{ kind: 'loading' }]);
+    await settle();
+    expect(seen.data()).toEqual([{ id: 3, name: 'Work', isShareable: true, hasMyInviteLinks: false }]);
+  });
+
+  it('follows only the archive among the unread chat counts', async () => {
+    const tdlib = await standInBridge(() => undefined);
+    const seen = recorder<number>();
+    new LatestValueStore('updateUnreadChatCount', archiveUnreadCountOf).start(tdlib.bridge, seen.publish);
+    tdlib.push({ '@type': 'updateUnreadChatCount', chat_list: { '@type': 'chatListMain' }, unread_count: 5 });
+    await settle();
+    expect(seen.states).toEqual([{ kind: 'loading' }]);
+    tdlib.push({ '@type': 'updateUnreadChatCount', chat_list: { '@type': 'chatListArchive' } });
+    await settle();
+    expect(seen.data()).toBe(0);
+  });
+
+  it.each<[string, TdJsonMap, string]>([
+    ['an emoji', { reaction_type: { '@type': 'reactionTypeEmoji', emoji: '👍' } }, '👍'],
+    ['a custom emoji', { reaction_type: { '@type': 'reactionTypeCustomEmoji', custom_emoji_id: '5' } }, '❤️'],
+    ['a paid reaction', { reaction_type: { '@type': 'reactionTypePaid' } }, '❤️'],
+  ])('takes the default reaction of %s', (_name, update, expected) => {
+    expect(defaultReactionOf(update)).toBe(expected);
+  });
+
+  it('reads the active reactions, an absent list as empty', () => {
+    expect(emojisOf({ emojis: ['👍', '🔥'] })).toEqual(['👍', '🔥']);
+    expect(emojisOf({})).toEqual([]);
+    expect(() => emojisOf({ emojis: [1] })).toThrow();
+  });
+
+  it('overlays the built-in accent colours in the order of the available ids and fills the registry', () => {
+    const update: TdJsonMap = {
+      colors: [
+        { id: 8, built_in_accent_color_id: 2, light_theme_colors: [0x123456], dark_theme_colors: [0x654321, 0x10] },
+      ],
+      available_accent_color_ids: [8, 1, 42],
+    };
+    expect(followAccentColors(update)).toEqual([
+      { id: 8, builtInAccentColorId: 2, lightColors: [0xff123456], darkColors: [0xff654321, 0xff000010] },
+      { id: 1, builtInAccentColorId: 1, lightColors: [0xffd67722], darkColors: [0xffe8ab5a] },
+    ]);
+    expect(accentRegistry.builtInIdOf(8)).toBe(2);
+    expect(accentRegistry.colorOf(1)?.darkColors).toEqual([0xffe8ab5a]);
+    expect(accentRegistry.colorOf(0)).toBeUndefined();
+  });
+
+  it('skips profile colours of unknown ids', () => {
+    const colors = profileAccentColorsOf({
+      colors: [{ id: 4, light_theme_colors: { palette_colors: [1], background_colors: [2] }, dark_theme_colors: {} }],
+      available_accent_color_ids: [9, 4],
+    });
+    expect(colors).toEqual([
+      {
+        id: 4,
+        light: { paletteColors: [0xff000001], backgroundColors: [0xff000002] },
+        dark: { paletteColors: [], backgroundColors: [] },
+      },
+    ]);
+  });
+
+  it('reads chat themes with their base themes, fills and backgrounds', () => {
+    const [theme] = emojiChatThemesOf({
+      chat_themes: [
+        {
+          name: '🌿',
+          light_settings: {
+            base_theme: { '@type': 'builtInThemeArctic' },
+            accent_color: 7,
+            outgoing_message_fill: { '@type': 'backgroundFillGradient', top_color: 1, bottom_color: 2 },
+            background: {
+              id: '9',
+              type: { '@type': 'backgroundTypePattern', fill: { '@type': 'backgroundFillSolid', color: 3 } },
+            },
+          },
+          dark_settings: { base_theme: { '@type': 'builtInThemeSomethingNew' } },
+        },
+      ],
+    });
+    expect(theme?.lightSettings).toMatchObject({
+      baseTheme: 'arctic',
+      accentColor: 7,
+      outgoingMessageFill: [1, 2],
+      background: { kind: 'pattern', intensity: 50, fillColors: [3], isInverted: false },
+    });
+    expect(theme?.darkSettings).toMatchObject({ baseTheme: 'classic', background: null, outgoingMessageFill: [] });
+  });
+
+  it('reads close birthdays without their year, a missing day and month as 1', () => {
+    expect(
+      closeBirthdaysOf({
+        close_birthday_users: [{ user_id: 5, birthdate: { day: 9, month: 12, year: 1990 } }, { user_id: 6 }],
+      }),
+    ).toEqual([
+      { userId: 5, day: 9, month: 12 },
+      { userId: 6, day: 1, month: 1 },
+    ]);
+  });
+});
