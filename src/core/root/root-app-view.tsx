@@ -8,21 +8,17 @@ import { lookupAppLocalizations, resolveAppLocale } from '@ui/texts/language-loo
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLockGate } from './app-lock-gate';
 import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, navigationThemeOf } from './app-theme';
 import { CallOverlay } from './call-overlay';
+import { FIRST_METRICS } from './first-metrics';
 import { RootNavigator } from './root-navigator';
 import { type ScreenComponents, ScreenComponentsContext } from './screen-components';
 import { ThemeEditorLayer } from './theme-editor-layer';
 
 export const APP_TITLE = 'Velquaris';
 
-// Without the host's first measure (as in tests) the layout starts without insets instead of blank.
-const NO_INSETS: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function useAppTexts() {
   const language = useAtomValue(appLanguageNotifier.state);
@@ -51,7 +47,7 @@ export function RootAppView({ screens }: { screens: ScreenComponents }) {
   const theme = useDarkTheme() ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME;
   const plainTransitions = usePlainTransitions();
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       <View style={styles.root} testID="app-root">
         <LocalizationScope texts={texts}>
           <AppThemeContext.Provider value={theme}>
