@@ -19,7 +19,6 @@ import { ThemeEditorLayer } from './theme-editor-layer';
 
 export const APP_TITLE = 'Velquaris';
 
-
 function useAppTexts() {
   const language = useAtomValue(appLanguageNotifier.state);
   const chosen = language.kind === 'data' ? (language.value?.languageCode ?? null) : null;
