@@ -1,3 +1,4 @@
+import { followAccentColors } from '@core/stores/app-values/accent-colors';
 import type { JsonMap } from '@models/read/json';
 import { tdFile } from '@models/testing/fixtures';
 import { act, render, screen } from '@testing-library/react-native';
@@ -37,6 +38,8 @@ const downloads = (fake: ReturnType<typeof fakeKitSources>) =>
   fake.requests.filter((request) => request['@type'] === 'downloadFile');
 
 describe('PeerAvatar', () => {
+  afterEach(() => followAccentColors({ '@type': 'updateAccentColors', colors: [], available_accent_color_ids: [] }));
+
   it('shows initials on the accent colour, then the photo once updateFile reports it downloaded', async () => {
     const fake = fakeKitSources({ 7: tdUser(7, { first: 'anna', last: 'petrova', accent: 5 }, tdFile(31)) });
     const { rerender } = await show(fake, 7);
@@ -76,7 +79,20 @@ describe('PeerAvatar', () => {
 
   it('draws the person glyph for a nameless account, on the colour the custom accent maps to', async () => {
     const fake = fakeKitSources({ 10: tdUser(10, { accent: 12 }) });
-    fake.setBuiltInAccentColorIds(new Map([[12, 3]]));
+    followAccentColors({
+      '@type': 'updateAccentColors',
+      colors: [
+        {
+          '@type': 'accentColor',
+          id: 12,
+          built_in_accent_color_id: 3,
+          light_theme_colors: [0xff40a920],
+          dark_theme_colors: [0xff7dd071],
+          min_channel_chat_boost_level: 0,
+        },
+      ],
+      available_accent_color_ids: [0, 12],
+    });
     await show(fake, 10, 20);
     const placeholder = screen.getByTestId('peerAvatarPlaceholder');
     expect(StyleSheet.flatten(placeholder.props.style).backgroundColor).toBe('#7BC862FF');

@@ -1,3 +1,4 @@
+import { accentRegistry } from '@core/stores/app-values/accent-colors';
 import { requestFileDownload } from '@core/stores/download-file';
 import { userFullName } from '@models/user/user';
 import { argbToColorText } from '@ui/format/hex-color';
@@ -44,9 +45,7 @@ function usePhotoDownload(userId: number, pendingFileId: number | null): void {
 
 /** A user's round avatar: the downloaded small photo, else initials (or a person glyph) on the accent colour. */
 export function PeerAvatar({ userId, diameter }: PeerAvatarProps) {
-  const sources = useKitSources();
   const user = useAtomValue(useShownUserAtom(userId));
-  const builtInIds = useAtomValue(sources.builtInAccentColorIds);
   const photo = user?.profilePhoto ?? null;
   usePhotoDownload(userId, photo !== null && photo.localPath === null ? photo.fileId : null);
 
@@ -54,7 +53,9 @@ export function PeerAvatar({ userId, diameter }: PeerAvatarProps) {
   if (user === null) return <View style={{ width: diameter, height: diameter }} testID="peerAvatarEmpty" />;
   if (photo?.localPath != null)
     return <Image source={{ uri: fileUri(photo.localPath) }} style={box} testID="peerAvatarPhoto" />;
-  const background = argbToColorText(avatarColorFor(user.accentColorId, String(userId), builtInIds));
+  const background = argbToColorText(
+    avatarColorFor(user.accentColorId, String(userId), (id) => accentRegistry.builtInIdOf(id)),
+  );
   return (
     <View style={[styles.circle, box, { backgroundColor: background }]} testID="peerAvatarPlaceholder">
       {userFullName(user) === '' ? (

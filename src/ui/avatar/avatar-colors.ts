@@ -27,8 +27,8 @@ export function avatarColorByHash(value: string | number): number {
 export function avatarColorFor(
   accentColorId: number | null,
   fallback: string | number,
-  builtInAccentColorIds: ReadonlyMap<number, number>,
+  builtInIdOf: (accentColorId: number) => number | undefined,
 ): number {
-  const id = accentColorId === null ? null : (builtInAccentColorIds.get(accentColorId) ?? accentColorId);
+  const id = accentColorId === null ? null : (builtInIdOf(accentColorId) ?? accentColorId);
   return id !== null && id >= 0 && id < AVATAR_PALETTE.length ? paletteAt(id) : avatarColorByHash(fallback);
 }

@@ -38,7 +38,7 @@ describe('avatar colours', () => {
     ['a negative id', -1, custom, 0xffee7aae],
     ['id 7', 7, custom, 0xffee7aae],
   ])('%s', (_case, id, table, colour) => {
-    expect(avatarColorFor(id, '7', table)).toBe(colour);
+    expect(avatarColorFor(id, '7', (accentId) => table.get(accentId))).toBe(colour);
   });
 
   it('picks by abs(hash) modulo 7', () => {

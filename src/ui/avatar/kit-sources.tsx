@@ -14,8 +14,6 @@ export interface KitSources {
   readonly userById: (userId: number) => Atom<Promise<User>>;
   /** Drops one user's entry so that it is fetched again. */
   readonly invalidateUser: WritableAtom<unknown, [userId: number], unknown>;
-  /** Accent colour id to its built-in accent colour id, as TDLib announced them (AccentColorTables). */
-  readonly builtInAccentColorIds: Atom<ReadonlyMap<number, number>>;
 }
 
 const KitSourcesContext = createContext<KitSources | null>(null);

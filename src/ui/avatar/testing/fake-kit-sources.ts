@@ -16,7 +16,6 @@ export function fakeKitSources(users: Readonly<Record<number, JsonMap>> = {}, st
   const replies = new Map<string, (request: TdRequest) => Promise<TdJsonMap>>();
   const generations = new Map<number, PrimitiveAtom<number>>();
   const userAtoms = new Map<number, Atom<Promise<User>>>();
-  const builtInAccentColorIds = atom<ReadonlyMap<number, number>>(new Map());
 
   const generationOf = (userId: number) => {
     let generation = generations.get(userId);
@@ -53,7 +52,6 @@ export function fakeKitSources(users: Readonly<Record<number, JsonMap>> = {}, st
       return user;
     },
     invalidateUser: atom(null, (_get, set, userId: number) => set(generationOf(userId), (n) => n + 1)),
-    builtInAccentColorIds,
   };
 
   return {
@@ -68,9 +66,6 @@ export function fakeKitSources(users: Readonly<Record<number, JsonMap>> = {}, st
     },
     emit(type: string, data: TdJsonMap) {
       updates.next(new TelegramUpdate(type, { '@type': type, ...data }));
-    },
-    setBuiltInAccentColorIds(table: ReadonlyMap<number, number>) {
-      store.set(builtInAccentColorIds, table);
     },
   };
 }
