@@ -1,6 +1,7 @@
 import { chatHandlers } from '../world/chat-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { messageHandlers } from '../world/message-handlers';
+import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
 import { authHandlers } from './auth';
 import type { HandlerTable } from './handler';
@@ -14,4 +15,5 @@ export const allHandlers: HandlerTable = {
   ...chatHandlers,
   ...messageHandlers,
   ...fileHandlers,
+  ...topicHandlers,
 };

@@ -116,4 +116,22 @@ describe('chat lists', () => {
     expect(answer(library, id, { '@type': 'openChat', chat_id: -10 })['@type']).toBe('ok');
     expect(drain(library)).toEqual([]);
   });
+
+  it('lists the topics of a forum with their last message', () => {
+    const { library, id } = signedIn();
+    ask(library, id, { '@type': 'loadChats', limit: 10 });
+    const topics = answer(library, id, { '@type': 'getForumTopics', chat_id: -1_000_000_000_020, limit: 10 });
+    expect(topics).toMatchObject({
+      total_count: 1,
+      topics: [
+        {
+          info: { forum_topic_id: 1, name: 'General', is_general: true },
+          last_message: { topic_id: { forum_topic_id: 1 } },
+        },
+      ],
+    });
+    expect(answer(library, id, { '@type': 'getForumTopics', chat_id: -10, limit: 10 }).message).toBe(
+      'The chat is not a forum',
+    );
+  });
 });

@@ -1,0 +1,85 @@
+import type { JsonObject } from '../engine/json';
+import { createTdlibSim } from '../sim';
+import { answer, ask, drain, parameters } from '../test/harness';
+import { createDemoWorld, demoSignIn } from './demo-world';
+
+const now = 1_767_225_600;
+
+function signedInDemo() {
+  const sim = createTdlibSim({ world: createDemoWorld(now) });
+  const id = sim.library.createClientId();
+  ask(sim.library, id, parameters('/demo/tdlib'), 'p');
+  ask(sim.library, id, { '@type': 'setAuthenticationPhoneNumber', phone_number: demoSignIn.phoneNumber }, 'n');
+  ask(sim.library, id, { '@type': 'checkAuthenticationCode', code: demoSignIn.code }, 'c');
+  const ready = ask(sim.library, id, { '@type': 'checkAuthenticationPassword', password: demoSignIn.password }, 'w');
+  drain(sim.library);
+  return { ...sim, id, ready };
+}
+
+function loadAll(sim: ReturnType<typeof signedInDemo>, list: JsonObject): string[] {
+  const titles: string[] = [];
+  for (let round = 0; round < 10; round += 1) {
+    const objects = ask(sim.library, sim.id, { '@type': 'loadChats', chat_list: list, limit: 10 }, `l${round}`);
+    for (const object of objects) {
+      if (object['@type'] === 'updateNewChat') titles.push(String((object.chat as JsonObject).title));
+    }
+    if (objects[objects.length - 1]?.['@type'] === 'error') return titles;
+  }
+  throw new Error('loadChats never ran out');
+}
+
+describe('the demo world', () => {
+  it("signs in with the README's phone number, code and password", () => {
+    const { ready } = signedInDemo();
+    expect(ready.find((object) => object['@type'] === 'updateUser')).toMatchObject({
+      user: { first_name: 'Alex', last_name: 'Morgan' },
+    });
+  });
+
+  it('holds two dozen chats in English and Russian, pinned ones first, an archive and two folders', () => {
+    const sim = signedInDemo();
+    const main = loadAll(sim, { '@type': 'chatListMain' });
+    const archive = loadAll(sim, { '@type': 'chatListArchive' });
+    const folders = [1, 2].map(
+      (folder) =>
+        answer(sim.library, sim.id, {
+          '@type': 'getChats',
+          chat_list: { '@type': 'chatListFolder', chat_folder_id: folder },
+          limit: 20,
+        }).total_count,
+    );
+    expect(main.slice(0, 2)).toEqual(['Emma Wilson', 'Velquaris Team']);
+    expect([main.length, [...archive].sort(), folders]).toEqual([22, ['Deals', 'Liam Turner', 'Old project'], [4, 5]]);
+    expect(main).toEqual(
+      expect.arrayContaining(['Saved Messages', 'Анна Смирнова', 'Семья', 'Новости города', 'Weather Bot']),
+    );
+  });
+
+  it('pages a long history back to its first message', () => {
+    const sim = signedInDemo();
+    loadAll(sim, { '@type': 'chatListMain' });
+    let from = 0;
+    let total = 0;
+    for (let page = 0; page < 20; page += 1) {
+      const reply = answer(sim.library, sim.id, {
+        '@type': 'getChatHistory',
+        chat_id: 1001,
+        from_message_id: from,
+        offset: from === 0 ? 0 : -1,
+        limit: 100,
+      });
+      const messages = reply.messages as JsonObject[];
+      const older = from === 0 ? messages : messages.slice(2);
+      if (older.length === 0) break;
+      total += older.length;
+      from = Number(messages[messages.length - 1]?.id);
+    }
+    expect(total).toBe(400);
+  });
+
+  it('is the same world for the same time', () => {
+    expect(JSON.stringify([...(createDemoWorld(now).accounts[0]?.data.chats.values() ?? [])])).toBe(
+      JSON.stringify([...(createDemoWorld(now).accounts[0]?.data.chats.values() ?? [])]),
+    );
+  });
+});

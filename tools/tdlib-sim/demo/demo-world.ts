@@ -1,0 +1,310 @@
+import { fixtures } from '../fixtures/fixtures';
+import type { SimAccount } from '../world/account';
+import type { AccountData, SimChat, SimUser } from '../world/account-data';
+import { contents } from '../world/contents';
+import { seedAccount } from '../world/seed-account';
+import {
+  addBasicGroup,
+  addFile,
+  addFolder,
+  addMessage,
+  addPrivateChat,
+  addSavedMessages,
+  addSecretChat,
+  addSupergroup,
+  addUser,
+} from '../world/seed-world';
+import { createWorld, type SimWorld } from '../world/world';
+import { channelLines, englishLines, russianLines } from './demo-texts';
+
+/** How the demo account signs in; the README gives the same values. */
+export const demoSignIn = {
+  phoneNumber: '+1 555 010 0123',
+  code: '24680',
+  password: 'orbit',
+  passwordHint: 'the path of a planet',
+  recoveryCode: '135790',
+} as const;
+
+type Language = 'en' | 'ru';
+
+interface Person {
+  readonly id: number;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly language: Language;
+  readonly autoReply?: string;
+  /** Messages in the chat with this person. */
+  readonly history: number;
+}
+
+const people: readonly Person[] = [
+  { id: 1001, firstName: 'Emma', lastName: 'Wilson', language: 'en', autoReply: 'Sounds good!', history: 400 },
+  { id: 1002, firstName: 'Noah', lastName: 'Clark', language: 'en', autoReply: '👍 Got it', history: 60 },
+  { id: 1003, firstName: 'Olivia', lastName: 'Brown', language: 'en', history: 25 },
+  { id: 1004, firstName: 'Liam', lastName: 'Turner', language: 'en', history: 12 },
+  { id: 1005, firstName: 'Sophia', lastName: 'Reed', language: 'en', history: 8 },
+  { id: 1006, firstName: 'James', lastName: 'Carter', language: 'en', history: 40 },
+  {
+    id: 1011,
+    firstName: 'Анна',
+    lastName: 'Смирнова',
+    language: 'ru',
+    autoReply: 'Хорошо, договорились!',
+    history: 300,
+  },
+  { id: 1012, firstName: 'Дмитрий', lastName: 'Иванов', language: 'ru', autoReply: 'Понял, спасибо!', history: 80 },
+  { id: 1013, firstName: 'Екатерина', lastName: 'Волкова', language: 'ru', history: 30 },
+  { id: 1014, firstName: 'Михаил', lastName: 'Кузнецов', language: 'ru', history: 15 },
+  { id: 1015, firstName: 'Ольга', lastName: 'Соколова', language: 'ru', history: 20 },
+  { id: 1016, firstName: 'Сергей', lastName: 'Попов', language: 'ru', history: 6 },
+];
+
+/** A small deterministic generator, so the demo looks the same on every start. */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed);
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+interface HistoryPlan {
+  readonly count: number;
+  readonly language: Language;
+  /** Who writes the incoming messages; null for the chat itself (a channel). */
+  readonly senders: readonly (number | null)[];
+  readonly canWriteOut: boolean;
+  readonly unread: number;
+  readonly topicIds?: readonly number[];
+}
+
+/** Fills a chat with a history over the last 30 days: texts, with now and then a photo, a file, a place or a contact. */
+function fillHistory(data: AccountData, chat: SimChat, plan: HistoryPlan, now: number, next: () => number): void {
+  const lines = plan.senders.includes(null)
+    ? channelLines[plan.language]
+    : plan.language === 'en'
+      ? englishLines
+      : russianLines;
+  const span = 30 * 86_400;
+  for (let index = 0; index < plan.count; index += 1) {
+    const date = now - span + Math.floor(((index + 1) / (plan.count + 1)) * span);
+    const isOutgoing = plan.canWriteOut && next() < 0.4;
+    const sender = isOutgoing ? data.myUserId : (plan.senders[Math.floor(next() * plan.senders.length)] ?? null);
+    const roll = next();
+    const line = lines[Math.floor(next() * lines.length)] ?? '';
+    const image = next() < 0.5 ? fixtures.sunset : fixtures.forest;
+    const content =
+      roll < 0.06
+        ? contents.photo(addFile(data, image.size, image.path), image.width, image.height, next() < 0.5 ? line : '')
+        : roll < 0.08
+          ? contents.document(addFile(data, fixtures.notes.size, fixtures.notes.path), 'notes.txt', 'text/plain')
+          : roll < 0.09
+            ? contents.location(55.7558 + next() / 10, 37.6173 + next() / 10)
+            : contents.text(line);
+    const topicId = plan.topicIds?.[Math.floor(next() * plan.topicIds.length)];
+    addMessage(data, chat, {
+      date,
+      content,
+      isOutgoing,
+      senderUserId: sender,
+      ...(topicId === undefined ? {} : { topicId }),
+    });
+  }
+  const readUpTo = chat.messages[chat.messages.length - 1 - plan.unread];
+  chat.lastReadInboxMessageId = Number(readUpTo?.id ?? 0);
+  chat.lastReadOutboxMessageId = Number(chat.messages[chat.messages.length - 1]?.id ?? 0);
+}
+
+function addPeople(data: AccountData): SimUser[] {
+  const avatar = addFile(data, fixtures.avatar.size, fixtures.avatar.path);
+  return people.map((person, index) =>
+    addUser(data, {
+      id: person.id,
+      firstName: person.firstName,
+      lastName: person.lastName,
+      phoneNumber: `1555020${String(index).padStart(4, '0')}`,
+      isContact: true,
+      isOnline: index % 3 === 0,
+      lastSeen: 0,
+      profilePhotoFileId: index % 2 === 0 ? avatar.id : null,
+      autoReply: person.autoReply ?? null,
+    }),
+  );
+}
+
+/**
+ * The web run's world: one account (see demoSignIn) with two dozen chats of every kind in
+ * English and Russian, long histories with media, an archive, two folders and contacts who answer.
+ * `now` is the Unix time the histories end at.
+ */
+export function createDemoWorld(now: number): SimWorld {
+  const account: SimAccount = seedAccount({
+    phoneNumber: demoSignIn.phoneNumber,
+    code: demoSignIn.code,
+    userId: 777001,
+    firstName: 'Alex',
+    lastName: 'Morgan',
+    username: 'alexmorgan',
+    password: {
+      password: demoSignIn.password,
+      hint: demoSignIn.passwordHint,
+      recoveryEmailPattern: 'a***@example.com',
+      recoveryCode: demoSignIn.recoveryCode,
+    },
+  });
+  const { data } = account;
+  const next = random(20260101);
+  const users = addPeople(data);
+  const created = now - 60 * 86_400;
+  const chats = new Map<string, SimChat>();
+
+  const saved = addSavedMessages(data, { createdDate: created });
+  fillHistory(
+    data,
+    saved,
+    { count: 12, language: 'en', senders: [data.myUserId], canWriteOut: true, unread: 0 },
+    now,
+    next,
+  );
+  people.forEach((person, index) => {
+    const user = users[index];
+    if (user === undefined) return;
+    const chat = addPrivateChat(data, user.id, { createdDate: created, isArchived: person.id === 1004 });
+    const unread = index % 4 === 0 ? 3 : index % 5 === 0 ? 1 : 0;
+    fillHistory(
+      data,
+      chat,
+      { count: person.history, language: person.language, senders: [user.id], canWriteOut: true, unread },
+      now,
+      next,
+    );
+    chats.set(person.firstName, chat);
+  });
+  const bot = addUser(data, {
+    id: 1099,
+    firstName: 'Weather Bot',
+    username: 'weather_demo_bot',
+    isBot: true,
+    autoReply: 'Sunny, +21°C ☀️',
+  });
+  fillHistory(
+    data,
+    addPrivateChat(data, bot.id, { createdDate: created }),
+    { count: 6, language: 'en', senders: [bot.id], canWriteOut: true, unread: 0 },
+    now,
+    next,
+  );
+
+  const group = (
+    id: number,
+    title: string,
+    language: Language,
+    members: readonly number[],
+    count: number,
+    isArchived = false,
+  ) => {
+    const chat = addBasicGroup(data, id, members.length + 1, { title, createdDate: created, isArchived });
+    fillHistory(
+      data,
+      chat,
+      { count, language, senders: members, canWriteOut: true, unread: count > 20 ? 5 : 0 },
+      now,
+      next,
+    );
+    return chat;
+  };
+  group(101, 'Семья', 'ru', [1011, 1015, 1016], 120);
+  group(102, 'Book Club', 'en', [1003, 1005, 1006], 45);
+  group(103, 'Weekend plans', 'en', [1001, 1002, 1004], 18);
+  group(104, 'Old project', 'en', [1006, 1002], 10, true);
+
+  const hiking = addSupergroup(
+    data,
+    201,
+    { isChannel: false, memberCount: 86 },
+    { title: 'Hiking Club', createdDate: created },
+  );
+  fillHistory(
+    data,
+    hiking,
+    { count: 90, language: 'en', senders: [1001, 1002, 1003, 1006], canWriteOut: true, unread: 12 },
+    now,
+    next,
+  );
+  const developers = addSupergroup(
+    data,
+    202,
+    { isChannel: false, memberCount: 340 },
+    { title: 'Разработчики', createdDate: created, isMuted: true },
+  );
+  fillHistory(
+    data,
+    developers,
+    { count: 150, language: 'ru', senders: [1012, 1013, 1014], canWriteOut: true, unread: 30 },
+    now,
+    next,
+  );
+  const team = addSupergroup(
+    data,
+    203,
+    { isChannel: false, memberCount: 12 },
+    {
+      title: 'Velquaris Team',
+      createdDate: created,
+      topics: [
+        { id: 1, name: 'General', iconColor: 7322096, isGeneral: true },
+        { id: 2, name: 'Design', iconColor: 16766590, isGeneral: false },
+        { id: 3, name: 'Releases', iconColor: 13338331, isGeneral: false },
+      ],
+    },
+  );
+  fillHistory(
+    data,
+    team,
+    { count: 70, language: 'en', senders: [1001, 1006, 1012], canWriteOut: true, unread: 4, topicIds: [1, 2, 3] },
+    now,
+    next,
+  );
+
+  const channel = (
+    id: number,
+    title: string,
+    language: Language,
+    count: number,
+    fields: { username: string; isArchived?: boolean },
+  ) => {
+    const chat = addSupergroup(
+      data,
+      id,
+      { isChannel: true, memberCount: 12_000, username: fields.username },
+      {
+        title,
+        createdDate: created,
+        isMuted: true,
+        isArchived: fields.isArchived ?? false,
+      },
+    );
+    fillHistory(data, chat, { count, language, senders: [null], canWriteOut: false, unread: 7 }, now, next);
+    return chat;
+  };
+  const news = channel(301, 'Tech News', 'en', 250, { username: 'technews_demo' });
+  channel(302, 'Новости города', 'ru', 120, { username: 'city_news_demo' });
+  channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
+
+  const secret = addSecretChat(data, 401, 1002, { createdDate: now - 3 * 86_400 });
+  fillHistory(data, secret, { count: 5, language: 'en', senders: [1002], canWriteOut: true, unread: 1 }, now, next);
+
+  const idOf = (name: string) => chats.get(name)?.id ?? 0;
+  addFolder(data, { id: 1, name: 'Work', iconName: 'Work', chatIds: [team.id, developers.id, news.id, idOf('James')] });
+  addFolder(data, {
+    id: 2,
+    name: 'Friends',
+    iconName: 'Love',
+    chatIds: [idOf('Emma'), idOf('Noah'), idOf('Анна'), idOf('Дмитрий'), hiking.id],
+  });
+  data.pinnedMain.push(idOf('Emma'), team.id);
+  return createWorld([account]);
+}

@@ -1,0 +1,82 @@
+import type { HandlerTable } from '../engine/handler';
+import type { TdObject } from '../engine/json';
+import { isJsonObject } from '../engine/json';
+import type { AccountData, SimChat, SimForumTopic } from './account-data';
+import { notificationSettings } from './chat-objects';
+import { introduceMessages } from './client-view';
+import { accountOf, chatOf } from './lookup';
+import { withCurrentFiles } from './messages';
+
+function topicMessages(chat: SimChat, topic: SimForumTopic): TdObject[] {
+  return chat.messages.filter((message) => {
+    const topicId = message.topic_id;
+    return isJsonObject(topicId) && Number(topicId.forum_topic_id) === topic.id;
+  });
+}
+
+function topicObject(data: AccountData, chat: SimChat, topic: SimForumTopic): TdObject {
+  const messages = topicMessages(chat, topic);
+  const last = messages[messages.length - 1];
+  const unread = messages.filter(
+    (message) => message.is_outgoing === false && Number(message.id) > chat.lastReadInboxMessageId,
+  );
+  return {
+    '@type': 'forumTopic',
+    info: {
+      '@type': 'forumTopicInfo',
+      chat_id: chat.id,
+      forum_topic_id: topic.id,
+      name: topic.name,
+      icon: { '@type': 'forumTopicIcon', color: topic.iconColor, custom_emoji_id: '0' },
+      creation_date: chat.createdDate,
+      creator_id: { '@type': 'messageSenderUser', user_id: data.myUserId },
+      is_general: topic.isGeneral,
+      is_outgoing: false,
+      is_closed: false,
+      is_hidden: false,
+      is_name_implicit: false,
+    },
+    ...(last === undefined ? {} : { last_message: withCurrentFiles(data, last) }),
+    order: String((BigInt(Number(last?.date ?? chat.createdDate)) << 32n) + BigInt(topic.id)),
+    is_pinned: false,
+    unread_count: unread.length,
+    last_read_inbox_message_id: chat.lastReadInboxMessageId,
+    last_read_outbox_message_id: chat.lastReadOutboxMessageId,
+    unread_mention_count: 0,
+    unread_reaction_count: 0,
+    unread_poll_vote_count: 0,
+    notification_settings: notificationSettings(chat.isMuted),
+  };
+}
+
+export const topicHandlers: HandlerTable = {
+  /** Every topic in one page, newest activity first; the stand-in's forums are small. */
+  getForumTopics: {
+    phase: 'ready',
+    handle(context) {
+      const chat = chatOf(context);
+      if (chat === null) return;
+      if (chat.topics.length === 0) return context.fail(400, 'The chat is not a forum');
+      const { data } = accountOf(context);
+      const query = String(context.request.query ?? '').toLowerCase();
+      const topics = chat.topics
+        .filter((topic) => topic.name.toLowerCase().includes(query))
+        .map((topic) => topicObject(data, chat, topic))
+        .sort((a, b) => (BigInt(String(b.order)) > BigInt(String(a.order)) ? 1 : -1));
+      introduceMessages(
+        context.sim,
+        context.client,
+        data,
+        topics.flatMap((topic) => (isJsonObject(topic.last_message) ? [topic.last_message as TdObject] : [])),
+      );
+      context.reply({
+        '@type': 'forumTopics',
+        total_count: topics.length,
+        topics,
+        next_offset_date: 0,
+        next_offset_message_id: 0,
+        next_offset_forum_topic_id: 0,
+      });
+    },
+  },
+};
