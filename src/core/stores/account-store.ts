@@ -12,8 +12,8 @@ export interface StoreObject<T> {
 const LOADING = Object.freeze({ kind: 'loading' as const });
 
 /**
- * The state of one account's store: loading until its bridge is handed out, then built while watched. The
- * store object belongs to the container and outlives rebuilds.
+ * The state of one account's store, built on the account's bridge while watched. The store object belongs to
+ * the container and outlives rebuilds.
  */
 export function accountStoreAtoms<T, S extends StoreObject<T>>(
   accountId: string,
@@ -23,11 +23,7 @@ export function accountStoreAtoms<T, S extends StoreObject<T>>(
   const object = atom(make);
   const watched = withAtomEffect(
     atom((get) => get(state)),
-    (get, set) => {
-      const bridge = get(storeBridgeFamily(accountId));
-      if (bridge === null) return;
-      return get(object).start(bridge, (next) => set(state, next));
-    },
+    (get, set) => get(object).start(get(storeBridgeFamily(accountId)), (next) => set(state, next)),
   );
   return { state: watched, object };
 }

@@ -1,13 +1,10 @@
-import { accountsAtom } from '@core/accounts/accounts-store';
-import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
-import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
-import { createLocalPlatform } from '@platform/local';
+import { disposeAppProviderContainer } from '@core/provider-container';
 import type { TdJsonMap } from '@tdlib/td-json';
 import type { SavedMessagesTopic } from '../saved/saved-messages-topic';
 import { currentSavedMessagesTopicsAtom, savedMessagesTopicsStore } from '../saved/saved-messages-topics';
-import { storeBridgeFamily } from '../store-bridge';
 import { recorder } from '../test/recorder';
 import { type Answer, settle, standInBridge, tdError } from '../test/stand-in-bridge';
+import { standInAccounts } from '../test/stand-in-wiring';
 import { activeStoriesStore, currentActiveStoriesAtom } from './active-stories';
 import type { ChatActiveStories } from './chat-active-stories';
 
@@ -115,30 +112,23 @@ afterEach(disposeAppProviderContainer);
 
 describe('a change of account', () => {
   it('starts the stories and topics of the other account empty', async () => {
-    const answer = (updates: TdJsonMap[]) => (request: TdJsonMap) => ({
-      updates:
-        request['@type'] === 'loadActiveStories' || request['@type'] === 'loadSavedMessagesTopics' ? updates : [],
-      answer: { '@type': 'ok' } as TdJsonMap,
+    const followUps: Record<string, TdJsonMap[]> = {
+      loadActiveStories: [active(1, 10, [5])],
+      loadSavedMessagesTopics: [topic(11, '3')],
+    };
+    const { store, accounts, activate } = await standInAccounts({
+      a1: (request) => {
+        for (const update of followUps[String(request['@type'])]?.splice(0) ?? []) accounts.a1?.push(update);
+        return { '@type': 'ok' };
+      },
+      a2: () => ({ '@type': 'ok' }),
     });
-    const one = await world(answer([active(1, 10, [5]), topic(11, '3')]));
-    const two = await world(answer([]));
-    const store = createAppProviderContainer(createLocalPlatform({ fileSystem: new MemoryFileSystemDriver() }));
-    const accounts = (activeAccountId: string) => ({
-      accounts: [
-        { id: 'a1', displayName: null },
-        { id: 'a2', displayName: null },
-      ],
-      activeAccountId,
-    });
-    await store.set(accountsAtom, { type: 'replace', state: accounts('a1') });
-    store.set(storeBridgeFamily('a1'), one.bridge);
-    store.set(storeBridgeFamily('a2'), two.bridge);
     const stopStories = store.sub(currentActiveStoriesAtom, () => undefined);
     const stopTopics = store.sub(currentSavedMessagesTopicsAtom, () => undefined);
     await settle();
     expect(store.get(currentActiveStoriesAtom)).toMatchObject({ kind: 'data', value: [{ chatId: '1' }] });
     expect(store.get(currentSavedMessagesTopicsAtom)).toMatchObject({ kind: 'data', value: [{ id: '11' }] });
-    await store.set(accountsAtom, { type: 'replace', state: accounts('a2') });
+    await activate('a2');
     await settle();
     expect(store.get(currentActiveStoriesAtom)).toEqual({ kind: 'data', value: [] });
     expect(store.get(currentSavedMessagesTopicsAtom)).toEqual({ kind: 'data', value: [] });
