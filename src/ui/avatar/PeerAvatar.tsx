@@ -3,12 +3,12 @@ import { requestFileDownload } from '@core/stores/download-file';
 import { userFullName } from '@models/user/user';
 import { argbToColorText } from '@ui/format/hex-color';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { readFileUpdate } from '@ui/views/downloads/file-updates';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { filter } from 'rxjs';
 import { avatarColorFor } from './avatar-colors';
-import { isDownloadCompleted } from './download-completed';
 import { userInitials } from './initials';
 import { useKitSources } from './kit-sources';
 import { useShownUserAtom } from './user-value';
@@ -33,7 +33,12 @@ function usePhotoDownload(userId: number, pendingFileId: number | null): void {
     const bridge = store.get(sources.bridge);
     const subscription = bridge
       .updates()
-      .pipe(filter((update) => isDownloadCompleted(update, pendingFileId)))
+      .pipe(
+        filter((update) => {
+          const file = readFileUpdate(update);
+          return file !== null && file.fileId === pendingFileId && file.completed;
+        }),
+      )
       .subscribe(() => store.set(sources.invalidateUser, userId));
     if (requested.current !== pendingFileId) {
       requested.current = pendingFileId;
