@@ -1,13 +1,25 @@
 import type { TdlibWiring } from '@core/tdlib-session/bridge-providers';
+import { buildSettings } from '@core/tdlib-session/build-settings';
 import { configureTdReceiveWorker } from '@tdlib/client-registry';
 import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { createTdlibSim } from '@tools/tdlib-sim/sim';
 import { createWorld } from '@tools/tdlib-sim/world/world';
 
+const LOCAL_STAND_IN_API_ID = 1;
+const LOCAL_STAND_IN_API_HASH = 'local-stand-in';
+
 /** The web run talks to the local TDLib stand-in, its receive loop awaited on the page's thread. */
 export function createTdlibWiring(): TdlibWiring {
   const sim = createTdlibSim({ world: createWorld() });
   configureTdReceiveWorker(new InThreadTdReceiveWorker(sim.asyncLibrary));
-  return { bindings: new TdJsonBindings(sim.asyncLibrary) };
+  const settings = buildSettings();
+  return {
+    bindings: new TdJsonBindings(sim.asyncLibrary),
+    // The stand-in checks only that credentials are there; a build without them still runs locally.
+    settings:
+      settings.telegramApiId === 0
+        ? { ...settings, telegramApiId: LOCAL_STAND_IN_API_ID, telegramApiHash: LOCAL_STAND_IN_API_HASH }
+        : settings,
+  };
 }

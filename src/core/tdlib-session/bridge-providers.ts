@@ -15,6 +15,8 @@ export interface TdlibWiring {
   readonly bindings: TdJsonBindings;
   /** The process-wide registry unless a test gives its own. */
   readonly registry?: TdClientRegistry;
+  /** In place of the build's settings, for a stand-in that takes credentials of its own. */
+  readonly settings?: BuildSettings;
 }
 
 export const tdlibWiringAtom = atom<TdlibWiring | null>(null);
@@ -59,7 +61,12 @@ class SessionBridges {
 const sessionBridgesAtom = atom((get) => {
   const wiring = get(tdlibWiringAtom);
   if (wiring === null) throw new Error('TDLib is not wired');
-  return new SessionBridges(readPortsIn(get), wiring, get(buildSettingsAtom), get(systemLanguageCodeAtom));
+  return new SessionBridges(
+    readPortsIn(get),
+    wiring,
+    wiring.settings ?? get(buildSettingsAtom),
+    get(systemLanguageCodeAtom),
+  );
 });
 
 /** The bridge of an account; it stays alive when nobody watches it, until `disposeTdlibBridge`. */
