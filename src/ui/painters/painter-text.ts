@@ -1,0 +1,48 @@
+import { Skia, type SkParagraph, TextDirection } from '@shopify/react-native-skia';
+import { PAINTER_FONT_FAMILY, painterFonts } from './painter-fonts';
+
+export type PainterTextStyle = {
+  size: number;
+  /** 400 when absent. */
+  weight?: number;
+  /** ARGB. */
+  color: number;
+  rtl?: boolean;
+  /** The surroundings' text scale, applied linearly. */
+  textScale?: number;
+};
+
+/** Lays out one text for a painter; `maxWidth` bounds the line width. */
+export function layoutPainterText(text: string, style: PainterTextStyle, maxWidth: number): SkParagraph {
+  const builder = Skia.ParagraphBuilder.Make(
+    { textDirection: style.rtl === true ? TextDirection.RTL : TextDirection.LTR },
+    painterFonts(),
+  );
+  builder.pushStyle({
+    color: Skia.Color(style.color),
+    fontSize: style.size * (style.textScale ?? 1),
+    fontFamilies: [PAINTER_FONT_FAMILY],
+    fontStyle: { weight: style.weight ?? 400 },
+  });
+  builder.addText(text);
+  const paragraph = builder.build();
+  paragraph.layout(maxWidth);
+  return paragraph;
+}
+
+/** ARGB colour with its alpha set to `opacity` (0..1). */
+export function withOpacity(color: number, opacity: number): number {
+  const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** Channel by channel, alpha included. */
+export function lerpColor(from: number, to: number, t: number): number {
+  let result = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const a = (from >>> shift) & 0xff;
+    const b = (to >>> shift) & 0xff;
+    result = result * 256 + Math.round(a + (b - a) * t);
+  }
+  return result >>> 0;
+}
