@@ -11,6 +11,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLockGate } from './app-lock-gate';
 import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, navigationThemeOf } from './app-theme';
+import { useAppWideValues } from './app-wide-values';
 import { CallOverlay } from './call-overlay';
 import { FIRST_METRICS } from './first-metrics';
 import { RootNavigator } from './root-navigator';
@@ -42,6 +43,7 @@ function usePlainTransitions(): boolean {
 /** The one application element: router, theme, texts, and the global layers around every page. */
 export function RootAppView({ screens }: { screens: ScreenComponents }) {
   const router = useAppRouter();
+  useAppWideValues();
   const texts = useAppTexts();
   const theme = useDarkTheme() ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME;
   const plainTransitions = usePlainTransitions();
