@@ -1,0 +1,62 @@
+import { type AppThemeData, useAppTheme } from '@core/root/app-theme';
+import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+
+/** The colour roles and text styles that the shared rows, cards and menus draw with. */
+export interface KitColors {
+  readonly dark: boolean;
+  readonly text: string;
+  readonly accent: string;
+  readonly onAccent: string;
+  readonly accentContainer: string;
+  readonly error: string;
+  readonly secondaryText: string;
+  readonly surface: string;
+  readonly outline: string;
+  readonly outlineStrong: string;
+  /** The cards of rows: white in a light theme, the card surface in a dark one. */
+  readonly sectionCard: string;
+  /** The screen behind the cards. */
+  readonly groupedBackground: string;
+  readonly sectionTitleStyle: TextStyle;
+  readonly cardTitleStyle: TextStyle;
+  readonly footnoteStyle: TextStyle;
+}
+
+const LIGHT_GROUPED_BACKGROUND = '#F0F1F5';
+const LIGHT_ERROR = '#E53935';
+const DARK_ERROR = '#EF5350';
+
+/** The kit's roles of a theme; roles the theme does not carry fall back as the kit's rows expect. */
+export function kitColorsOf(theme: AppThemeData): KitColors {
+  const { colors, dark } = theme;
+  return {
+    dark,
+    text: colors.text,
+    accent: colors.accent,
+    onAccent: colors.onAccent,
+    accentContainer: colors.accentContainer,
+    error: dark ? DARK_ERROR : LIGHT_ERROR,
+    secondaryText: colors.secondaryText,
+    surface: colors.surface,
+    outline: colors.secondaryText,
+    outlineStrong: colors.separator,
+    sectionCard: dark ? colors.surface : '#FFFFFF',
+    groupedBackground: dark ? colors.background : LIGHT_GROUPED_BACKGROUND,
+    sectionTitleStyle: { fontSize: 14, lineHeight: 20 },
+    cardTitleStyle: { fontSize: 17, lineHeight: 22 },
+    footnoteStyle: { fontSize: 13, lineHeight: 18 },
+  };
+}
+
+export function useKitColors(): KitColors {
+  const theme = useAppTheme();
+  return useMemo(() => kitColorsOf(theme), [theme]);
+}
+
+/** A "#RRGGBB" or "#RRGGBBAA" colour with its alpha set to `opacity` (0..1). */
+export function withOpacity(color: string, opacity: number): string {
+  if (!/^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(color)) throw new Error(`not a hex colour: ${color}`);
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
