@@ -6,9 +6,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { atom, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lockScreenSourceAtom } from './app-lock-gate';
 import { CALL_FEEDBACK_CHANNEL, type OverlayCallState, type OverlayGroupCallState } from './call-feedback';
-import { type CallOverlaySource, callOverlaySourceAtom, groupCallScreenOpenProvider } from './call-overlay';
+import {
+  CallOverlay,
+  type CallOverlaySource,
+  callOverlaySourceAtom,
+  groupCallScreenOpenProvider,
+} from './call-overlay';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
 import { callState } from './test/call-fixture';
@@ -25,6 +31,7 @@ const GroupCallBar = ({ onTap }: { onTap: () => void }) => (
   </Pressable>
 );
 const FullScreenCall = () => <Text>Full call</Text>;
+const InsetProbe = () => <Text>{`top inset ${useSafeAreaInsets().top}`}</Text>;
 function GroupCallScreen() {
   const setOpen = useSetAtom(groupCallScreenOpenProvider);
   useEffect(() => {
@@ -98,6 +105,27 @@ describe('CallOverlay', () => {
     setCall({ ...CALL, phase: 'ended', connectedSince: 1000 });
     expect(screen.queryByText('Call bar')).toBeNull();
     await waitFor(() => expect(tones()).toEqual([{ tone: 'ended' }]));
+  });
+
+  it('takes the top inset from the app while a bar sits above it', async () => {
+    const { store, setCall, minimized } = await mount();
+    const metrics = {
+      frame: { x: 0, y: 0, width: 400, height: 800 },
+      insets: { top: 24, left: 0, right: 0, bottom: 0 },
+    };
+    render(
+      <AppProviderScope store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <CallOverlay>
+            <InsetProbe />
+          </CallOverlay>
+        </SafeAreaProvider>
+      </AppProviderScope>,
+    );
+    expect(screen.getByText('top inset 24')).toBeTruthy();
+    setCall({ ...CALL, phase: 'active' });
+    act(() => store.set(minimized, true));
+    expect(screen.getByText('top inset 0')).toBeTruthy();
   });
 
   it('shows a new call full screen even when the last one was minimized', async () => {
