@@ -1,0 +1,25 @@
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { userByIdFamily } from '@core/users/get-user';
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import type { KitSources } from './kit-sources';
+
+// Dropping a user takes the entry out of the shared family; the version makes the kit's views read the new one.
+const userVersion = atomFamily((_userId: number) => atom(0));
+
+const kitUser = atomFamily((userId: number) =>
+  atom((get) => {
+    get(userVersion(userId));
+    return get(userByIdFamily(userId));
+  }),
+);
+
+/** The kit's sources as the app wires them: the current account's bridge and its users by id. */
+export const appKitSources: KitSources = {
+  bridge: tdlibBridgeAtom,
+  userById: kitUser,
+  invalidateUser: atom(null, (_get, set, userId: number) => {
+    userByIdFamily.remove(userId);
+    set(userVersion(userId), (version) => version + 1);
+  }),
+};
