@@ -2,6 +2,7 @@ import { ClipOp, PaintStyle, type SkCanvas, Skia, StrokeJoin } from '@shopify/re
 import { cubicEasing } from './cubic-easing';
 import type { BoxSize } from './painter';
 import { layoutPainterText, lerpColor, withOpacity } from './painter-text';
+import { fillPaint } from './stroke-paint';
 
 export type ArchivePullInput = {
   backgroundColor: number;
@@ -18,12 +19,6 @@ export type ArchivePullInput = {
 
 const easeCollapse = cubicEasing(0, 0, 0.58, 1);
 const WHITE = 0xffffffff;
-
-function fillPaint(color: number) {
-  const paint = Skia.Paint();
-  paint.setColor(Skia.Color(color));
-  return paint;
-}
 
 /** The bar above the chat list while it is pulled down towards the archive; its height is the pull distance. */
 export function paintArchivePull(canvas: SkCanvas, { width: w, height: h }: BoxSize, input: ArchivePullInput) {

@@ -10,7 +10,12 @@ export type PainterTextStyle = {
   rtl?: boolean;
   /** The surroundings' text scale, applied linearly. */
   textScale?: number;
+  /** Line height as a multiple of the size; the font's own when absent. */
+  lineHeight?: number;
 };
+
+/** Width to lay a single line out in when nothing bounds it. */
+export const UNBOUNDED_WIDTH = 1e6;
 
 /** Lays out one text for a painter; `maxWidth` bounds the line width. */
 export function layoutPainterText(text: string, style: PainterTextStyle, maxWidth: number): SkParagraph {
@@ -23,6 +28,7 @@ export function layoutPainterText(text: string, style: PainterTextStyle, maxWidt
     fontSize: style.size * (style.textScale ?? 1),
     fontFamilies: [PAINTER_FONT_FAMILY],
     fontStyle: { weight: style.weight ?? 400 },
+    ...(style.lineHeight === undefined ? {} : { heightMultiplier: style.lineHeight }),
   });
   builder.addText(text);
   const paragraph = builder.build();
