@@ -104,6 +104,10 @@ describe('formatErrorText', () => {
   it.each([
     [new OffsetFormatError('Unexpected character', 12), 'FormatException: Unexpected character (at offset 12)'],
     [new OffsetFormatError('Unexpected character'), 'FormatException: Unexpected character'],
+    [
+      new OffsetFormatError('"12a" is not a 64-bit decimal integer', 0),
+      'FormatException: … is not a 64-bit decimal integer (at offset 0)',
+    ],
     [new TypeError('x is undefined'), 'TypeError: x is undefined'],
     ['plain text', 'plain text'],
     ['', 'Error'],
@@ -121,5 +125,6 @@ describe('formatErrorText', () => {
     const text = formatErrorText(thrown);
     expect(text.startsWith('FormatException: ')).toBe(true);
     expect(text).not.toContain('secret');
+    expect(text).not.toContain('token"');
   });
 });

@@ -14,20 +14,27 @@ interface FormatError {
   readonly offset: number | null;
 }
 
-// The engine's JSON errors quote a piece of the text they could not read:
-// that piece is the input, which a report never keeps.
-const QUOTED_SOURCE = /"(?:[^"\\]|\\.)*"/g;
+// Format errors quote the text they could not read (the engine's JSON errors
+// a piece of it, the app's id readers the whole id): that is the input, which
+// a report never keeps. Quotes inside the quoted input are why this is greedy.
+const QUOTED_SOURCE = /"[\s\S]*"/;
 const POSITION = /at position (\d+)/;
+
+function withoutSource(message: string): string {
+  return message.replace(QUOTED_SOURCE, '…');
+}
 
 /** A text that could not be read: the runtime's syntax errors and the app's own format errors. */
 function asFormatError(error: unknown): FormatError | null {
   if (!(error instanceof Error)) return null;
   if (error instanceof SyntaxError) {
     const position = POSITION.exec(error.message);
-    const message = error.message.replace(QUOTED_SOURCE, '…');
-    return { message, offset: position?.[1] === undefined ? null : Number(position[1]) };
+    return { message: withoutSource(error.message), offset: position?.[1] === undefined ? null : Number(position[1]) };
   }
   if (!error.name.endsWith('FormatError')) return null;
   const offset = (error as { readonly offset?: unknown }).offset;
-  return { message: error.message, offset: typeof offset === 'number' && Number.isInteger(offset) ? offset : null };
+  return {
+    message: withoutSource(error.message),
+    offset: typeof offset === 'number' && Number.isInteger(offset) ? offset : null,
+  };
 }
