@@ -1,11 +1,11 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { registerDividerRow } from './divider-rows';
 import { useKitColors } from './kit-colors';
 import { SettingsRow } from './SettingsRow';
-import { ROW_ICON_SIZE } from './settings-switch-rows';
+import { KitSwitch, ROW_ICON_SIZE, RowIcon } from './settings-switch-rows';
 
 export const CHEVRON_UP = 60002;
 export const CHEVRON_DOWN = 59999;
@@ -36,7 +36,7 @@ export function SettingsGroupRow(props: SettingsGroupRowProps) {
       testID={testID}
       title={title}
       enabled={enabled}
-      leading={<TablerIcon codePoint={icon} size={ROW_ICON_SIZE} color={colors.text} />}
+      leading={<RowIcon icon={icon} />}
       onTap={onTap}
       trailing={
         <View style={styles.groupEnd}>
@@ -47,11 +47,10 @@ export function SettingsGroupRow(props: SettingsGroupRowProps) {
             <TablerIcon codePoint={expanded ? CHEVRON_UP : CHEVRON_DOWN} size={18} color={colors.secondaryText} />
           </View>
           <View style={[styles.bar, { backgroundColor: colors.outlineStrong }]} />
-          <Switch
+          <KitSwitch
             testID={testID === undefined ? undefined : `${testID}Switch`}
             value={enabledCount > 0}
             onValueChange={onChanged}
-            trackColor={{ true: colors.accent }}
           />
         </View>
       }

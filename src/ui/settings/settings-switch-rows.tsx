@@ -1,8 +1,22 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { Switch } from 'react-native';
+import { Switch, type SwitchProps } from 'react-native';
 import { registerDividerRow } from './divider-rows';
 import { useKitColors } from './kit-colors';
 import { SettingsRow } from './SettingsRow';
+
+export const ROW_ICON_SIZE = 24;
+
+/** The plain icon in front of a row, in the text colour (a tinted row recolours it). */
+export function RowIcon({ icon }: { icon: number }) {
+  const colors = useKitColors();
+  return <TablerIcon codePoint={icon} size={ROW_ICON_SIZE} color={colors.text} />;
+}
+
+/** A switch in the theme's accent. */
+export function KitSwitch(props: Omit<SwitchProps, 'trackColor'>) {
+  const colors = useKitColors();
+  return <Switch {...props} trackColor={{ true: colors.accent }} />;
+}
 
 export interface SettingsSwitchRowProps {
   readonly testID?: string;
@@ -23,7 +37,6 @@ export function SettingsSwitchRow({
   onChanged,
   enabled = true,
 }: SettingsSwitchRowProps) {
-  const colors = useKitColors();
   const changeable = value !== undefined && onChanged !== undefined;
   return (
     <SettingsRow
@@ -33,12 +46,11 @@ export function SettingsSwitchRow({
       enabled={enabled}
       onTap={changeable ? () => onChanged(!value) : undefined}
       trailing={
-        <Switch
+        <KitSwitch
           testID={testID === undefined ? undefined : `${testID}Switch`}
           value={value ?? false}
           disabled={!changeable}
           onValueChange={value === undefined ? undefined : onChanged}
-          trackColor={{ true: colors.accent }}
         />
       }
     />
@@ -56,8 +68,6 @@ export interface SettingsIconSwitchRowProps {
   readonly onChanged: (value: boolean) => void;
 }
 
-export const ROW_ICON_SIZE = 24;
-
 /** A switch row with an icon in front. */
 export function SettingsIconSwitchRow({
   testID,
@@ -67,15 +77,14 @@ export function SettingsIconSwitchRow({
   enabled = true,
   onChanged,
 }: SettingsIconSwitchRowProps) {
-  const colors = useKitColors();
   return (
     <SettingsRow
       testID={testID}
       title={title}
       enabled={enabled}
-      leading={<TablerIcon codePoint={icon} size={ROW_ICON_SIZE} color={colors.text} />}
+      leading={<RowIcon icon={icon} />}
       onTap={() => onChanged(!value)}
-      trailing={<Switch value={value} onValueChange={onChanged} trackColor={{ true: colors.accent }} />}
+      trailing={<KitSwitch value={value} onValueChange={onChanged} />}
     />
   );
 }
