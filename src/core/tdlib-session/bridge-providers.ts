@@ -5,6 +5,7 @@ import { deviceLocale } from '@platform/locale/device-locale';
 import type { PlatformPorts } from '@platform/ports';
 import type { TdClientRegistry } from '@tdlib/client-registry';
 import type { TdJsonBindings } from '@tdlib/td-json-bindings';
+import { languageCodeOf } from '@ui/texts/language-lookup';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { type BuildSettings, buildSettings } from './build-settings';
@@ -21,8 +22,8 @@ export interface TdlibWiring {
 
 export const tdlibWiringAtom = atom<TdlibWiring | null>(null);
 export const buildSettingsAtom = atom<BuildSettings>(buildSettings());
-/** The device language TDLib is told about; "en" when the runtime gives none. */
-export const systemLanguageCodeAtom = atom<() => string>(() => () => deviceLocale().languageCode);
+/** The device language TDLib is told about, deprecated codes replaced ("iw" is "he"). */
+export const systemLanguageCodeAtom = atom<() => string>(() => () => languageCodeOf(deviceLocale().languageCode));
 
 /** The bridges made in one container, by account key: each lives until it is disposed. */
 class SessionBridges {

@@ -4,7 +4,7 @@ import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { Atom } from 'jotai';
 
 /** Tells TDLib whether the user is looking at the app. */
-export async function setOnline(bridge: TdlibBridge, online: boolean): Promise<void> {
+export async function setOnline(bridge: Pick<TdlibBridge, 'send'>, online: boolean): Promise<void> {
   await bridge.send({ '@type': 'setOption', name: 'online', value: { '@type': 'optionValueBoolean', value: online } });
 }
 
@@ -15,7 +15,11 @@ const ONLINE_BY_STATE: Readonly<Record<AppLifecycleState, boolean | null>> = {
 };
 
 /** Follows the app's lifecycle on the current bridge, read afresh at each change; failures are ignored. */
-export function followOnlineFlag(lifecycle: AppLifecycle, store: AppStore, bridge: Atom<TdlibBridge>): () => void {
+export function followOnlineFlag(
+  lifecycle: AppLifecycle,
+  store: AppStore,
+  bridge: Atom<Pick<TdlibBridge, 'send'>>,
+): () => void {
   const subscription = lifecycle.changes.subscribe((state) => {
     const online = ONLINE_BY_STATE[state];
     if (online === null) return;
