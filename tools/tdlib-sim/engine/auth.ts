@@ -113,9 +113,10 @@ function setTdlibParameters(context: RequestContext) {
   sim.databases.set(directory, database);
   database.openBy = client.id;
   client.database = database;
-  client.connectionState = client.networkIsNone ? 'connectionStateWaitingForNetwork' : 'connectionStateConnecting';
   sim.emit(client, { '@type': 'updateOption', name: 'unix_time', value: integerOption(Math.floor(sim.now() / 1000)) });
   for (const [name, value] of initializedOptions) sim.emit(client, { '@type': 'updateOption', name, value });
+  for (const run of client.queued.splice(0)) run();
+  client.connectionState = client.networkIsNone ? 'connectionStateWaitingForNetwork' : 'connectionStateConnecting';
   if (database.account !== null) {
     signIn(context, database.account);
   } else {
@@ -126,6 +127,7 @@ function setTdlibParameters(context: RequestContext) {
   sim.emit(client, { '@type': 'updateDefaultBackground', for_dark_theme: true });
   sim.emit(client, { '@type': 'updateFileDownloads', total_size: 0, total_count: 0, downloaded_size: 0 });
   sim.emit(client, connectionState(client));
+  client.connectionAnnounced = true;
   if (!client.networkIsNone) scheduleConnected(sim, client);
 }
 
@@ -207,7 +209,7 @@ export const authHandlers: HandlerTable = {
       const type = request.type as TdObject | undefined;
       client.networkIsNone = type?.['@type'] === 'networkTypeNone';
       context.reply(ok);
-      if (client.database === null) return;
+      if (!client.connectionAnnounced) return;
       const state = client.networkIsNone ? 'connectionStateWaitingForNetwork' : 'connectionStateConnecting';
       if (
         client.connectionState !== state &&

@@ -36,6 +36,10 @@ export interface SimClient {
   readonly options: Map<string, TdObject>;
   networkIsNone: boolean;
   connectionState: string;
+  /** The first updateConnectionState went out (with the parameters); changes are told from then on. */
+  connectionAnnounced: boolean;
+  /** Requests TDLib holds until it has its parameters. */
+  readonly queued: (() => void)[];
   /** Users, chats and files TDLib has already told this client about. */
   readonly knownUsers: Set<number>;
   readonly knownChats: Set<number>;
@@ -56,6 +60,8 @@ export function newClient(id: number): SimClient {
     options: new Map(),
     networkIsNone: false,
     connectionState: 'connectionStateConnecting',
+    connectionAnnounced: false,
+    queued: [],
     knownUsers: new Set(),
     knownChats: new Set(),
     loadedChats: new Map(),

@@ -26,7 +26,9 @@ export interface SimEngineOptions {
   readonly script: SimScript;
 }
 
-/** Requests allowed before the parameters, other than the handlers' own "always" phase. */
+/** Requests TDLib holds, unanswered, until its parameters are set. */
+const queuedUntilParameters = new Set(['setNetworkType']);
+
 const initializationNeeded = 'Initialization parameters are needed: call setTdlibParameters first';
 
 /**
@@ -155,6 +157,10 @@ export class SimEngine implements SimServices {
     const { client, request } = context;
     const type = request['@type'];
     const entry = this.handlers[type];
+    if (client.step === 'waitTdlibParameters' && client.database === null && queuedUntilParameters.has(type)) {
+      client.queued.push(() => this.handle(context));
+      return;
+    }
     if (entry?.phase !== 'always') {
       if (client.step === 'waitTdlibParameters') return context.fail(400, initializationNeeded);
       if (client.step === 'loggingOut' || client.step === 'closing') return context.fail(500, 'Request aborted');

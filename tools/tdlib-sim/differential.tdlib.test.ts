@@ -1,0 +1,123 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openKoffiTdJson } from '@platform/tdjson/koffi-library';
+import { assertLoopbackOnly } from '@platform/tdjson/loopback-guard';
+import type { TdJsonLibrary } from '@platform/tdjson/types';
+import type { JsonObject } from './engine/json';
+import { createTdlibSim } from './sim';
+import { parameters } from './test/harness';
+
+// Nothing loads libtdjson outside an empty network namespace.
+assertLoopbackOnly();
+
+const real = openKoffiTdJson();
+real.execute('{"@type":"setLogVerbosityLevel","new_verbosity_level":0}');
+const sim = createTdlibSim().library;
+const root = mkdtempSync(join(tmpdir(), 'tdlib-sim-differential-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+interface Step {
+  /** Which of the clients made so far (0 = the first) gets the request; -1 is an id never created. */
+  readonly client: number;
+  readonly request: JsonObject;
+  /** Wait, after the answer, for this authorization state as well. */
+  readonly until?: string;
+  /** TDLib holds the request; its answer comes with a later step. */
+  readonly held?: boolean;
+}
+
+/** What the stand-in claims to match: the answer to the request and every authorization state update. */
+function play(library: TdJsonLibrary, ids: number[], step: Step, extra: string): JsonObject[] {
+  const id = step.client === -1 ? 99 : (ids[step.client] ?? 0);
+  library.send(id, JSON.stringify({ ...step.request, '@extra': extra }));
+  const seen: JsonObject[] = [];
+  let answered = step.held === true;
+  const reached = (state: string) =>
+    seen.some((object) => (object.authorization_state as JsonObject | undefined)?.['@type'] === state);
+  const deadline = Date.now() + 20_000;
+  while (!answered || (step.until !== undefined && !reached(step.until))) {
+    if (Date.now() > deadline) throw new Error(`no answer to ${String(step.request['@type'])} within 20 s`);
+    const text = library.receive(0.2);
+    if (text === null) continue;
+    const object = JSON.parse(text) as JsonObject;
+    if (object['@extra'] === extra) answered = true;
+    if (object['@extra'] !== undefined || object['@type'] === 'updateAuthorizationState') seen.push(object);
+  }
+  // Client ids are the process's: another test file in the same worker may have made clients before.
+  return seen.map((object) => ({ ...object, '@client_id': clientLabel(ids, Number(object['@client_id'])) }));
+}
+
+function clientLabel(ids: readonly number[], id: number): string {
+  const index = ids.indexOf(id);
+  return index < 0 ? `never created (${id})` : `client ${index}`;
+}
+
+function run(library: TdJsonLibrary, steps: readonly Step[], clients: number): JsonObject[][] {
+  const ids = Array.from({ length: clients }, () => library.createClientId());
+  return steps.map((step, index) => play(library, ids, step, `s${index}`));
+}
+
+describe('the stand-in answers as the real libtdjson does', () => {
+  it.each([
+    '{"@type":"setLogVerbosityLevel","new_verbosity_level":1}',
+    '{"@type":"setLogVerbosityLevel","new_verbosity_level":1,"@extra":"e1"}',
+    '{"@type":"getLogVerbosityLevel"}',
+    '{"@type":"getAuthorizationState"}',
+    '{"@type":"fooBar","@extra":5}',
+    '{"@type":"chat"}',
+    '{"a":1}',
+    '[1]',
+    '{"@type":"getTextEntities","text":5}',
+  ])('execute %s', (request) => {
+    expect(JSON.parse(sim.execute(request) ?? 'null')).toEqual(JSON.parse(real.execute(request) ?? 'null'));
+  });
+
+  it('from a new client up to the phone number: parameters, wrong and right database keys, unknown and closed clients', () => {
+    const directory = join(root, 'db');
+    const other = join(root, 'other');
+    const steps: Step[] = [
+      { client: 0, request: { '@type': 'getAuthorizationState' } },
+      { client: 0, request: { '@type': 'setNetworkType', type: { '@type': 'networkTypeNone' } }, held: true },
+      { client: 0, request: { '@type': 'getMe' } },
+      { client: 0, request: { '@type': 'getChat', chat_id: true } },
+      { client: 0, request: { '@type': 'getChats', chat_list: { '@type': 'chatListFoo' }, limit: 5 } },
+      { client: 0, request: { '@type': 'viewMessages', message_ids: ['a'] } },
+      { client: 0, request: { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'k' } },
+      { client: 0, request: { ...parameters(directory), api_id: 0 } },
+      { client: 0, request: { ...parameters(directory), api_hash: '' } },
+      { client: 0, request: { ...parameters(directory), system_language_code: '' } },
+      { client: 0, request: { ...parameters(directory), device_model: '' } },
+      { client: 0, request: { ...parameters(directory), application_version: '' } },
+      { client: -1, request: { '@type': 'getAuthorizationState' } },
+      { client: 0, request: parameters(directory, 'a2V5'), until: 'authorizationStateWaitPhoneNumber' },
+      { client: 0, request: parameters(directory, 'a2V5') },
+      { client: 0, request: { '@type': 'getMe' } },
+      { client: 0, request: { '@type': 'checkAuthenticationCode', code: '1' } },
+      { client: 0, request: { '@type': 'checkAuthenticationPassword', password: '1' } },
+      { client: 0, request: { '@type': 'registerUser', first_name: 'a' } },
+      { client: 0, request: { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'bmV3' } },
+      { client: 0, request: { '@type': 'setAuthenticationPhoneNumber', phone_number: '' } },
+      { client: 0, request: { '@type': 'getAuthorizationState' } },
+      { client: 0, request: { '@type': 'close' }, until: 'authorizationStateClosed' },
+      { client: 0, request: { '@type': 'getAuthorizationState' } },
+      { client: 0, request: { '@type': 'fooBar' } },
+      { client: 1, request: parameters(directory, '') },
+      { client: 1, request: parameters(directory, 'd3Jvbmc=') },
+      { client: 1, request: { '@type': 'getAuthorizationState' } },
+      { client: 1, request: parameters(directory, 'a2V5'), until: 'authorizationStateWaitPhoneNumber' },
+      { client: 1, request: { '@type': 'logOut' }, until: 'authorizationStateClosed' },
+      { client: 2, request: parameters(other, ''), until: 'authorizationStateWaitPhoneNumber' },
+      { client: 2, request: { '@type': 'destroy' }, until: 'authorizationStateClosed' },
+      { client: 2, request: { '@type': 'getAuthorizationState' } },
+    ];
+    const fromReal = run(real, steps, 3);
+    const fromSim = run(sim, steps, 3);
+    steps.forEach((step, index) => {
+      expect({ step: step.request['@type'], seen: fromSim[index] }).toEqual({
+        step: step.request['@type'],
+        seen: fromReal[index],
+      });
+    });
+  });
+});
