@@ -1,44 +1,30 @@
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, screenshot } from './support/browser';
+import { appUrl, screenshot } from './support/browser';
+import { pageSession } from './support/page-session';
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
-});
-afterEach(async () => {
-  await page.close();
-});
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 
 /** The main screen's shell as a user sees it: the bar and the screen of the selected tab. */
 const shell = {
   open: async (path = '/main') => {
-    await page.goto(appUrl(path));
-    await page.getByTestId('shell-bar').waitFor();
+    await session.page().goto(appUrl(path));
+    await session.page().getByTestId('shell-bar').waitFor();
   },
-  tab: (branch: string) => page.getByTestId(`shell-tab-${branch}`),
-  screen: (name: string) => page.getByTestId(`screen-${name}`),
+  tab: (branch: string) => session.page().getByTestId(`shell-tab-${branch}`),
+  screen: (name: string) => session.page().getByTestId(`screen-${name}`),
   shows: async (name: string) => {
-    await page.getByTestId(`screen-${name}`).waitFor();
+    await session.page().getByTestId(`screen-${name}`).waitFor();
   },
 };
 
 describe('the main navigation shell', () => {
   it('switches between its tabs and keeps each tab as it was left', async () => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    session.page().on('pageerror', (error) => errors.push(error.message));
     await shell.open();
     await shell.shows('ChatListScreen');
     await shell.screen('ChatListScreen').getByText('Tapped 0 times').click();
     await shell.screen('ChatListScreen').getByText('Tapped 1 times').click();
-    await screenshot(page, 'shell-chats');
+    await screenshot(session.page(), 'shell-chats');
 
     for (const [branch, name] of [
       ['contacts', 'ContactsScreen'],
@@ -48,7 +34,7 @@ describe('the main navigation shell', () => {
       await shell.tab(branch).click();
       await shell.shows(name);
       expect(await shell.tab(branch).getAttribute('aria-selected')).toBe('true');
-      await screenshot(page, `shell-${branch}`);
+      await screenshot(session.page(), `shell-${branch}`);
     }
 
     await shell.tab('chats').click();
@@ -60,19 +46,19 @@ describe('the main navigation shell', () => {
     await shell.open('/main/calls');
     await shell.shows('CallsScreen');
     await shell.screen('CallsScreen').getByText('{"shownAsTab":true}').waitFor();
-    await screenshot(page, 'shell-calls');
+    await screenshot(session.page(), 'shell-calls');
   });
 
   it('shows a pushed screen over the shell, and the picker hands its choice back', async () => {
     await shell.open();
     await shell.screen('ChatListScreen').getByText('Settings', { exact: true }).click();
     await shell.shows('SettingsScreen');
-    await screenshot(page, 'pushed-over-shell');
-    await page.getByLabel('Back').click();
+    await screenshot(session.page(), 'pushed-over-shell');
+    await session.page().getByLabel('Back').click();
     await shell.shows('ChatListScreen');
 
     await shell.screen('ChatListScreen').getByText('Forward to…').click();
-    await page.getByText('Choose chat 42').click();
+    await session.page().getByText('Choose chat 42').click();
     await shell.screen('ChatListScreen').getByText('Result: 42').waitFor();
   });
 });

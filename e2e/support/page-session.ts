@@ -1,0 +1,26 @@
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+
+/** One browser for the file and a fresh page for each test; the getters give the current ones. */
+export function pageSession(options: BrowserContextOptions = { viewport: { width: 412, height: 915 } }) {
+  let browser: Browser | null = null;
+  let page: Page | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    page = (await browser?.newPage(options)) ?? null;
+  });
+  afterEach(async () => {
+    await page?.close();
+  });
+  return {
+    page: (): Page => {
+      if (page === null) throw new Error('No page outside a test');
+      return page;
+    },
+  };
+}
