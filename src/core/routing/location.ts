@@ -6,11 +6,14 @@ export interface ParsedLocation {
 
 function decode(text: string): string | null {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     return null;
   }
 }
+
+// In a query, "+" stands for a space; in a path it is itself.
+const decodeQuery = (text: string): string | null => decode(text.replace(/\+/g, ' '));
 
 /**
  * Splits "/a/b?x=1&y=2#f" into its path and query. A query key given twice
@@ -25,8 +28,8 @@ export function parseLocation(location: string): ParsedLocation {
   for (const pair of rawQuery.split('&')) {
     if (pair === '') continue;
     const equals = pair.indexOf('=');
-    const key = decode(equals < 0 ? pair : pair.slice(0, equals));
-    const value = decode(equals < 0 ? '' : pair.slice(equals + 1));
+    const key = decodeQuery(equals < 0 ? pair : pair.slice(0, equals));
+    const value = decodeQuery(equals < 0 ? '' : pair.slice(equals + 1));
     if (key === null || value === null) continue;
     query[key] = value;
   }

@@ -73,6 +73,7 @@ describe('route builders', () => {
       undefined,
       expect.objectContaining({ args: expect.objectContaining({ chatId: 'a b', initialText: 'two words' }) }),
     ],
+    ['/main/tasks/a+b', undefined, { screen: 'TaskEditorScreen', args: { taskId: 'a+b' } }],
   ])('%s with extra %p', (location, extra, expected) => {
     expect(open(location, extra)).toEqual(expected);
   });
