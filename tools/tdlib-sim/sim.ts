@@ -7,6 +7,7 @@ import { allHandlers } from './engine/handlers';
 import type { TdObject } from './engine/json';
 import { type RequestMatch, SimScript } from './engine/script';
 import type { SimAccount } from './world/account';
+import { deliverIncoming } from './world/message-handlers';
 import { createWorld, type SimWorld } from './world/world';
 
 export interface TdlibSimOptions {
@@ -39,6 +40,8 @@ export interface TdlibSimControl {
   /** Moves the virtual clock, running what falls due. */
   advance(ms: number): void;
   now(): number;
+  /** A message arriving in a chat of an account (the first one by default), told to its signed-in clients. */
+  deliverMessage(chatId: number, content: TdObject, options?: { readonly account?: SimAccount }): void;
   /** A database directory that already exists, optionally signed in to an account. */
   seedDatabase(directory: string, options?: { readonly key?: string; readonly account?: SimAccount }): void;
 }
@@ -91,6 +94,11 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
     },
     advance: (ms) => engine.advance(ms),
     now: () => engine.now(),
+    deliverMessage(chatId, content, { account = engine.world.accounts[0] } = {}) {
+      const chat = account?.data.chats.get(chatId);
+      if (account === undefined || chat === undefined) throw new Error(`tdlib-sim: no chat ${chatId}`);
+      deliverIncoming(engine, account, chat, content);
+    },
     seedDatabase(directory, { key = '', account } = {}) {
       engine.databases.set(directory, { directory, key, account: account ?? null, openBy: null });
     },

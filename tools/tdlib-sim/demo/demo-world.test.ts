@@ -55,26 +55,26 @@ describe('the demo world', () => {
     );
   });
 
-  it('pages a long history back to its first message', () => {
+  it('pages a long history back to its first message, the first page short as in TDLib', () => {
     const sim = signedInDemo();
     loadAll(sim, { '@type': 'chatListMain' });
+    const ids = new Set<number>();
     let from = 0;
-    let total = 0;
     for (let page = 0; page < 20; page += 1) {
       const reply = answer(sim.library, sim.id, {
         '@type': 'getChatHistory',
         chat_id: 1001,
         from_message_id: from,
-        offset: from === 0 ? 0 : -1,
         limit: 100,
       });
       const messages = reply.messages as JsonObject[];
-      const older = from === 0 ? messages : messages.slice(2);
-      if (older.length === 0) break;
-      total += older.length;
-      from = Number(messages[messages.length - 1]?.id);
+      for (const message of messages) ids.add(Number(message.id));
+      const oldest = Number(messages[messages.length - 1]?.id ?? 0);
+      if (oldest === from) break;
+      from = oldest;
     }
-    expect(total).toBe(400);
+    const pages = [...ids];
+    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([400, 400 * 1_048_576, 1_048_576]);
   });
 
   it('is the same world for the same time', () => {

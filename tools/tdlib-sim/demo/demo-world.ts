@@ -306,5 +306,5 @@ export function createDemoWorld(now: number): SimWorld {
     chatIds: [idOf('Emma'), idOf('Noah'), idOf('Анна'), idOf('Дмитрий'), hiking.id],
   });
   data.pinnedMain.push(idOf('Emma'), team.id);
-  return createWorld([account]);
+  return createWorld([account], { shortFirstHistoryPage: true });
 }

@@ -45,6 +45,8 @@ export interface SimClient {
   readonly knownChats: Set<number>;
   /** Per chat list, the chats loadChats has handed out. */
   readonly loadedChats: Map<string, Set<number>>;
+  /** Chats whose history was asked for from the newest message at least once. */
+  readonly historyStarted: Set<number>;
 }
 
 export function newClient(id: number): SimClient {
@@ -65,5 +67,6 @@ export function newClient(id: number): SimClient {
     knownUsers: new Set(),
     knownChats: new Set(),
     loadedChats: new Map(),
+    historyStarted: new Set(),
   };
 }

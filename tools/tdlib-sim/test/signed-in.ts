@@ -1,10 +1,11 @@
 import { createTdlibSim } from '../sim';
+import type { WorldOptions } from '../world/world';
 import { ask, drain, parameters } from './harness';
 import { smallWorld } from './small-world';
 
 /** A client of the small world, signed in, with everything it was told so far drained. */
-export function signedIn() {
-  const fixture = smallWorld();
+export function signedIn(options: WorldOptions = {}) {
+  const fixture = smallWorld(options);
   const sim = createTdlibSim({ world: fixture.world });
   const id = sim.library.createClientId();
   ask(sim.library, id, parameters('/data/tdlib'), 'p');

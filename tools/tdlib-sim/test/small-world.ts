@@ -13,12 +13,12 @@ import {
   addUser,
   markAllRead,
 } from '../world/seed-world';
-import { createWorld } from '../world/world';
+import { createWorld, type WorldOptions } from '../world/world';
 
 export const day = 1_767_139_200; // 2025-12-31T00:00:00Z, a day before the virtual clock starts
 
 /** One account with a chat of every kind; Bob answers, the news channel is read-only. */
-export function smallWorld() {
+export function smallWorld(options: WorldOptions = {}) {
   const account: SimAccount = seedAccount({
     phoneNumber: '+15550001111',
     code: '12345',
@@ -62,5 +62,5 @@ export function smallWorld() {
   addSavedMessages(data, { createdDate: day + 20 });
   addFolder(data, { id: 1, name: 'Work', iconName: 'Work', chatIds: [dev.id, news.id] });
   data.pinnedMain.push(bobChat.id);
-  return { world: createWorld([account]), account, photo };
+  return { world: createWorld([account], options), account, photo };
 }

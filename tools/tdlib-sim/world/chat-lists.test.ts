@@ -102,6 +102,17 @@ describe('chat lists', () => {
       ['ok', undefined, undefined],
     ]);
     expect(answer(library, id, { '@type': 'getChats', limit: 2 }).chat_ids).toEqual([-10, 200]);
+    const unpinned = ask(
+      library,
+      id,
+      { '@type': 'toggleChatIsPinned', chat_list: { '@type': 'chatListMain' }, chat_id: 200, is_pinned: false },
+      'u',
+    );
+    expect(unpinned.map((object) => [object.chat_id, (object.position as JsonObject | undefined)?.order])).toEqual([
+      [-10, '9221294784512000000'],
+      [200, '7589805844573716483'],
+      [undefined, undefined],
+    ]);
   });
 
   it('answers "Chat not found" for a chat it was never told about, and getChat introduces one', () => {

@@ -1,11 +1,12 @@
 import type { JsonObject } from '../engine/json';
 import { answer, ask, drain, types } from '../test/harness';
 import { signedIn } from '../test/signed-in';
+import { contents } from './contents';
 
 const mib = 1_048_576;
 
-function loaded() {
-  const fixture = signedIn();
+function loaded(options: Parameters<typeof signedIn>[0] = {}) {
+  const fixture = signedIn(options);
   ask(fixture.library, fixture.id, { '@type': 'loadChats', limit: 10 }, 'load');
   return fixture;
 }
@@ -36,6 +37,16 @@ describe('history', () => {
       [2, 1],
     ]);
     expect(history(0, -5, 3).message).toBe('Parameter offset must be greater than or equal to -limit');
+  });
+
+  it('can answer the first page from the newest message with that message alone, as TDLib does before it has the history', () => {
+    const { library, id } = loaded({ shortFirstHistoryPage: true });
+    const newest = (extra: string) =>
+      messageIds(answer(library, id, { '@type': 'getChatHistory', chat_id: -10, limit: 5, '@extra': extra }));
+    const older = messageIds(
+      answer(library, id, { '@type': 'getChatHistory', chat_id: -10, from_message_id: 10 * mib, limit: 5 }),
+    );
+    expect([newest('a'), older, newest('b')]).toEqual([[10], [10, 9, 8, 7, 6], [10, 9, 8, 7, 6]]);
   });
 });
 
@@ -78,6 +89,14 @@ describe('sending', () => {
       message: { id: 5 * mib, is_outgoing: false, content: { text: { text: 'Got it' } } },
     });
     expect(answered[5]).toMatchObject({ unread_count: 3 });
+  });
+
+  it('delivers a message a test sends in, with the unread count it adds', () => {
+    const { library, control } = loaded();
+    control.deliverMessage(-10, contents.text('New page'));
+    const objects = drain(library);
+    expect(types(objects)).toEqual(['updateNewMessage', 'updateChatLastMessage', 'updateChatReadInbox']);
+    expect(objects[2]).toMatchObject({ chat_id: -10, last_read_inbox_message_id: 10 * mib, unread_count: 1 });
   });
 
   it('refuses what TDLib refuses', () => {

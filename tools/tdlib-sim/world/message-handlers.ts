@@ -149,12 +149,11 @@ export const messageHandlers: HandlerTable = {
       const problem = historyParameterProblem(offset, limit);
       if (problem !== null) return context.fail(400, problem);
       const { data } = accountOf(context);
-      const page = historyPage(
-        chat.messages,
-        Number(context.request.from_message_id ?? 0),
-        offset,
-        Math.min(limit, 100),
-      );
+      const from = Number(context.request.from_message_id ?? 0);
+      const short =
+        context.sim.world.shortFirstHistoryPage && from === 0 && !context.client.historyStarted.has(chat.id);
+      if (from === 0) context.client.historyStarted.add(chat.id);
+      const page = historyPage(chat.messages, from, offset, short ? 1 : Math.min(limit, 100));
       introduceMessages(context.sim, context.client, data, page);
       context.reply({
         '@type': 'messages',

@@ -20,16 +20,24 @@ export interface SimWorld {
   /** The login code of numbers the world does not know yet. */
   readonly newAccountCode: string;
   readonly timing: SimTiming;
+  /**
+   * As TDLib does for a chat whose history it has not cached yet: the first page from the
+   * newest message holds that message alone, the following pages are full.
+   */
+  readonly shortFirstHistoryPage: boolean;
+}
+
+export interface WorldOptions {
+  readonly newAccountCode?: string;
+  readonly timing?: SimTiming;
+  readonly shortFirstHistoryPage?: boolean;
 }
 
 export function createWorld(
   accounts: readonly SimAccount[] = [],
-  {
-    newAccountCode = '22222',
-    timing = defaultTiming,
-  }: { readonly newAccountCode?: string; readonly timing?: SimTiming } = {},
+  { newAccountCode = '22222', timing = defaultTiming, shortFirstHistoryPage = false }: WorldOptions = {},
 ): SimWorld {
-  return { accounts: [...accounts], newAccountCode, timing };
+  return { accounts: [...accounts], newAccountCode, timing, shortFirstHistoryPage };
 }
 
 /** The account of a phone number; an unknown number gets a fresh account that must register. */
