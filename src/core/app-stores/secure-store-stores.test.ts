@@ -1,0 +1,91 @@
+import { PreferenceFormatError } from '@core/preferences/json-fields';
+import { defaultAutoDownloadPreferences } from '@core/preferences/media/auto-download';
+import { loaded, preferenceFixture, settledState } from '@core/preferences/test/fixture';
+import { MemorySecureStore } from '@platform/secure-store/memory';
+import { autoDownloadPreferencesNotifier } from './auto-download-store';
+import { bottomTabsStore } from './bottom-tabs';
+import { contactsSortByNameNotifier } from './contacts-sort';
+import { recentEmojiAtom, recentEmojiCounts } from './recent-emoji';
+
+describe('the recent emoji', () => {
+  it.each([
+    ['nothing stored', null, []],
+    ['text that is not JSON', '{"😀": 3', []],
+    ['most used first', '{"😀": 1, "👍": 5, "🔥": 3}', ['👍', '🔥', '😀']],
+    ['of equal counts the one stored later first', '{"😀": 2, "👍": 2, "🔥": 9, "🎉": 2}', ['🔥', '🎉', '👍', '😀']],
+  ])('%s', async (_name, stored, expected) => {
+    const { store } = preferenceFixture(stored === null ? {} : { recent_emoji: stored });
+    expect(await loaded(store, recentEmojiAtom)).toEqual(expected);
+  });
+
+  it('keeps the counts beside the list', async () => {
+    const { store } = preferenceFixture({ recent_emoji: '{"😀": 1, "👍": 5}' });
+    expect(await loaded(store, recentEmojiCounts.state)).toEqual(
+      new Map([
+        ['😀', 1],
+        ['👍', 5],
+      ]),
+    );
+  });
+
+  it.each([
+    ['a JSON list', '["😀"]'],
+    ['a count that is a text', '{"😀": "3"}'],
+    ['a count that is a fraction', '{"😀": 1.5}'],
+  ])('fails the load for %s', async (_name, stored) => {
+    const { store } = preferenceFixture({ recent_emoji: stored });
+    const state = await settledState(store, recentEmojiAtom);
+    expect(state.kind === 'error' && state.error).toBeInstanceOf(PreferenceFormatError);
+  });
+});
+
+describe('the contacts sort choice', () => {
+  it.each([
+    [null, false],
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+  ])('%p sorts by name: %p', async (stored, expected) => {
+    const { store } = preferenceFixture(stored === null ? {} : { contacts_sort_by_name: stored });
+    expect(await loaded(store, contactsSortByNameNotifier.state)).toBe(expected);
+  });
+});
+
+describe('the visible optional tabs', () => {
+  it.each([
+    [null, ['tasks', 'calendar']],
+    ['calls,tasks,unknown,calls', ['calls', 'tasks']],
+    ['', []],
+    ['Tasks, calendar', []],
+  ])('%p gives %p', async (stored, expected) => {
+    const { store } = preferenceFixture(stored === null ? {} : { enabled_optional_tabs: stored });
+    expect([...(await loaded(store, bottomTabsStore.state))]).toEqual(expected);
+  });
+});
+
+describe('the auto-download preferences', () => {
+  it.each([
+    ['nothing stored', null],
+    ['text that is not JSON', 'mobile=off'],
+  ])('are the defaults for %s', async (_name, stored) => {
+    const { store } = preferenceFixture(stored === null ? {} : { auto_download_preferences: stored });
+    expect(await loaded(store, autoDownloadPreferencesNotifier.state)).toEqual(defaultAutoDownloadPreferences);
+  });
+
+  it('read a stored record and fail for JSON of another kind', async () => {
+    const record = preferenceFixture({ auto_download_preferences: '{"roaming": {"enabled": false}}' });
+    expect((await loaded(record.store, autoDownloadPreferencesNotifier.state)).roaming.enabled).toBe(false);
+    const list = preferenceFixture({ auto_download_preferences: '[1]' });
+    expect((await settledState(list.store, autoDownloadPreferencesNotifier.state)).kind).toBe('error');
+  });
+});
+
+it('fails a store whose secure-store read fails', async () => {
+  const secure = new MemorySecureStore({ enabled_optional_tabs: 'calls' });
+  secure.failOn('read', new Error('keystore locked'));
+  const { store } = preferenceFixture({}, secure);
+  expect(await settledState(store, bottomTabsStore.state)).toEqual({
+    kind: 'error',
+    error: new Error('keystore locked'),
+  });
+});
