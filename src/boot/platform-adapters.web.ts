@@ -6,9 +6,10 @@ import { BrowserSecureStore } from '@platform/secure-store/browser';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
 
-/** "?keystore=broken" plays a device whose keystore fails until the host wipes it. */
+/** "#keystore=broken" plays a device whose keystore fails until the host wipes it. */
 function secureStoreFor(location: Location): SecureKeyValueStore {
-  if (new URLSearchParams(location.search).get('keystore') !== 'broken') {
+  // A fragment, so the route the app opens stays what the path says.
+  if (location.hash !== '#keystore=broken') {
     return new BrowserSecureStore(window.localStorage);
   }
   const broken = new MemorySecureStore();

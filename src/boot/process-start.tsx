@@ -1,14 +1,14 @@
+import { installErrorReporter } from '@core/crash/install-error-reporter';
 import { type AppStore, createAppProviderContainer } from '@core/provider-container';
+import { SecureStoreAppShell } from '@core/root/secure-store-app-shell';
 import { startAppEngineChannel } from '@core/startup/app-engine-start';
 import { createStartAppOnce } from '@core/startup/app-starter';
 import { registerLicenceTexts } from '@core/startup/licence-texts';
 import { RootSlot } from '@core/startup/root-slot';
-import { SecureStoreErrorScreen } from '@core/startup/secure-store-error-screen';
 import { SecureStoreGate } from '@core/startup/secure-store-gate';
 import { createStartupEffectsAtom } from '@core/startup/startup-effects';
 import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { followOnlineFlag } from '@core/tdlib-session/online-flag';
-import { deviceLocale } from '@platform/locale/device-locale';
 import type { PlatformPorts } from '@platform/ports';
 import { atom } from 'jotai';
 import { App } from './App';
@@ -16,7 +16,7 @@ import { App } from './App';
 /**
  * What one process holds for its whole life: the ports, the secure-store gate, the root
  * slot and the provider container. Subsystems not built yet are the least that start-up needs
- * of them: no error reporter, no app-engine channel, no push token, no calls.
+ * of them: no app-engine channel, no push token, no calls.
  */
 export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | null) {
   const gate = SecureStoreGate.forStore(ports.secureStore, ports.channels);
@@ -29,13 +29,12 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
     }
     return store;
   };
-  const language = deviceLocale().languageCode === 'ru' ? 'ru' : 'en';
   const startAppOnce = createStartAppOnce({
     gate,
     slot,
     container,
     registerLicenceTexts: () => registerLicenceTexts(ports.assets),
-    errorScreen: (shut) => <SecureStoreErrorScreen gate={shut} language={language} />,
+    errorScreen: (shut) => <SecureStoreAppShell gate={shut} />,
     rootView: (shown) => {
       // The UI is up: from now on TDLib hears whether the user is looking at it.
       if (tdlib !== null) followOnlineFlag(ports.lifecycle, shown, tdlibBridgeAtom);
@@ -51,7 +50,9 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
   return {
     slot,
     startAppOnce,
-    installErrorReporter: async (): Promise<void> => undefined,
+    installErrorReporter: async (): Promise<void> => {
+      await installErrorReporter(ports);
+    },
     startAppEngineChannel: () =>
       startAppEngineChannel({ gate, container, startupEffects, attachChannel: async () => undefined }),
   };

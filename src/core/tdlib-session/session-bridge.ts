@@ -4,7 +4,7 @@ import type { PlatformPorts } from '@platform/ports';
 import type { TdClientRegistry } from '@tdlib/client-registry';
 import type { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { TdlibBridge } from '@tdlib/tdlib-bridge';
-import type { TelegramUpdate } from '@tdlib/telegram-update';
+import { TelegramUpdate } from '@tdlib/telegram-update';
 import { filter, firstValueFrom } from 'rxjs';
 import { authorizationStateType, isAuthorizationReadyUpdate, isEncryptionKeyError } from './authorization';
 import type { BuildSettings } from './build-settings';
@@ -16,6 +16,7 @@ import { tdlibParametersRequest } from './tdlib-parameters';
 
 export const INITIALIZE_TIMEOUT_MS = 20_000;
 export const SET_KEY_TIMEOUT_MS = 120_000;
+export const CLOSE_TIMEOUT_MS = 10_000;
 
 export interface SessionBridgeOptions {
   readonly accountKey: string;
@@ -65,20 +66,43 @@ export class SessionBridge extends TdlibBridge {
     return this.created;
   }
 
+  /**
+   * Destroys the client: TDLib closes it and deletes the account's local data without logging the
+   * session out. Resolves with the closed state, or "x.closeTimedOut" after 10 s; the id is kept.
+   */
+  async close(): Promise<TelegramUpdate | null> {
+    if (this.clientId === null) return null;
+    const closed = firstValueFrom(
+      this.liveUpdates().pipe(filter((update) => authorizationStateType(update) === 'authorizationStateClosed')),
+    );
+    this.sendDirect({ '@type': 'destroy' });
+    return this.within(closed, CLOSE_TIMEOUT_MS, () => new TelegramUpdate('x.closeTimedOut', {}));
+  }
+
   /** Resolves once the account is signed in; fails after 20 s without that. */
   async initialize(): Promise<void> {
     await this.createClient();
     const ready = firstValueFrom(this.liveUpdates().pipe(filter(isAuthorizationReadyUpdate)));
     this.requestAuthorizationState();
+    await this.within(ready, INITIALIZE_TIMEOUT_MS, () => {
+      throw new TimeoutError('TDLib was not ready within 20 seconds');
+    });
+  }
+
+  /** The awaited value, or what `late` gives once `ms` have passed first. */
+  private async within<T>(awaited: Promise<T>, ms: number, late: () => T): Promise<T> {
     let timer: ReturnType<Clock['setTimeout']> | null = null;
-    const timedOut = new Promise<never>((_resolve, reject) => {
-      timer = this.timers.setTimeout(
-        () => reject(new TimeoutError('TDLib was not ready within 20 seconds')),
-        INITIALIZE_TIMEOUT_MS,
-      );
+    const timedOut = new Promise<T>((resolve, reject) => {
+      timer = this.timers.setTimeout(() => {
+        try {
+          resolve(late());
+        } catch (failure) {
+          reject(failure);
+        }
+      }, ms);
     });
     try {
-      await Promise.race([ready, timedOut]);
+      return await Promise.race([awaited, timedOut]);
     } finally {
       if (timer !== null) this.timers.clearTimeout(timer);
     }
