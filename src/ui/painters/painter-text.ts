@@ -12,6 +12,7 @@ export type PainterTextStyle = {
   textScale?: number;
   /** Line height as a multiple of the size; the font's own when absent. */
   lineHeight?: number;
+  letterSpacing?: number;
 };
 
 /** Width to lay a single line out in when nothing bounds it. */
@@ -29,6 +30,7 @@ export function layoutPainterText(text: string, style: PainterTextStyle, maxWidt
     fontFamilies: [PAINTER_FONT_FAMILY],
     fontStyle: { weight: style.weight ?? 400 },
     ...(style.lineHeight === undefined ? {} : { heightMultiplier: style.lineHeight }),
+    ...(style.letterSpacing === undefined ? {} : { letterSpacing: style.letterSpacing }),
   });
   builder.addText(text);
   const paragraph = builder.build();
