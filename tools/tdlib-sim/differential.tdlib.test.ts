@@ -73,13 +73,22 @@ describe('the stand-in answers as the real libtdjson does', () => {
     expect(JSON.parse(sim.execute(request) ?? 'null')).toEqual(JSON.parse(real.execute(request) ?? 'null'));
   });
 
-  it('from a new client up to the phone number: parameters, wrong and right database keys, unknown and closed clients', () => {
+  it('from a new client up to the phone number: held requests, parameters, wrong and right database keys, unknown and closed clients', () => {
     const directory = join(root, 'db');
     const other = join(root, 'other');
     const steps: Step[] = [
       { client: 0, request: { '@type': 'getAuthorizationState' } },
       { client: 0, request: { '@type': 'setNetworkType', type: { '@type': 'networkTypeNone' } }, held: true },
+      {
+        client: 0,
+        request: { '@type': 'setOption', name: 'online', value: { '@type': 'optionValueBoolean', value: true } },
+        held: true,
+      },
+      { client: 0, request: { '@type': 'getOption', name: 'not_an_option' }, held: true },
+      { client: 0, request: { '@type': 'setLogVerbosityLevel', new_verbosity_level: 0 } },
       { client: 0, request: { '@type': 'getMe' } },
+      { client: 0, request: { '@type': 'logOut' } },
+      { client: 0, request: { '@type': 'destroy' } },
       { client: 0, request: { '@type': 'getChat', chat_id: true } },
       { client: 0, request: { '@type': 'getChats', chat_list: { '@type': 'chatListFoo' }, limit: 5 } },
       { client: 0, request: { '@type': 'viewMessages', message_ids: ['a'] } },
@@ -93,6 +102,11 @@ describe('the stand-in answers as the real libtdjson does', () => {
       { client: 0, request: parameters(directory, 'a2V5'), until: 'authorizationStateWaitPhoneNumber' },
       { client: 0, request: parameters(directory, 'a2V5') },
       { client: 0, request: { '@type': 'getMe' } },
+      { client: 0, request: { '@type': 'getOption', name: 'my_id' } },
+      {
+        client: 0,
+        request: { '@type': 'setOption', name: 'version', value: { '@type': 'optionValueString', value: 'x' } },
+      },
       { client: 0, request: { '@type': 'checkAuthenticationCode', code: '1' } },
       { client: 0, request: { '@type': 'checkAuthenticationPassword', password: '1' } },
       { client: 0, request: { '@type': 'registerUser', first_name: 'a' } },
@@ -110,9 +124,12 @@ describe('the stand-in answers as the real libtdjson does', () => {
       { client: 2, request: parameters(other, ''), until: 'authorizationStateWaitPhoneNumber' },
       { client: 2, request: { '@type': 'destroy' }, until: 'authorizationStateClosed' },
       { client: 2, request: { '@type': 'getAuthorizationState' } },
+      { client: 3, request: { '@type': 'getOption', name: 'not_an_option' }, held: true },
+      { client: 3, request: { '@type': 'setNetworkType', type: { '@type': 'networkTypeNone' } }, held: true },
+      { client: 3, request: { '@type': 'close' }, until: 'authorizationStateClosed' },
     ];
-    const fromReal = run(real, steps, 3);
-    const fromSim = run(sim, steps, 3);
+    const fromReal = run(real, steps, 4);
+    const fromSim = run(sim, steps, 4);
     steps.forEach((step, index) => {
       expect({ step: step.request['@type'], seen: fromSim[index] }).toEqual({
         step: step.request['@type'],

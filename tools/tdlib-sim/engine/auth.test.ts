@@ -92,6 +92,40 @@ describe('setTdlibParameters', () => {
     });
   });
 
+  it('holds network and option requests until the parameters, and aborts them, latest first, on close', () => {
+    const { library, id } = started();
+    sendJson(library, id, {
+      '@type': 'setOption',
+      name: 'online',
+      value: { '@type': 'optionValueBoolean', value: true },
+      '@extra': 'a',
+    });
+    sendJson(library, id, { '@type': 'getOption', name: 'not_an_option', '@extra': 'b' });
+    const before = types(drain(library));
+    const opened = types(ask(library, id, parameters('/data/tdlib'), 'p')).filter((type) => type !== 'updateOption');
+    expect([before, opened]).toEqual([
+      ['updateOption', 'updateOption', 'updateAuthorizationState:authorizationStateWaitTdlibParameters'],
+      ['ok', 'optionValueEmpty', 'updateAuthorizationState:authorizationStateWaitPhoneNumber', 'ok'],
+    ]);
+    const other = library.createClientId();
+    sendJson(library, other, { '@type': 'setNetworkType', '@extra': 'c' });
+    sendJson(library, other, { '@type': 'getOption', name: 'x', '@extra': 'd' });
+    sendJson(library, other, { '@type': 'close', '@extra': 'e' });
+    const closed = drain(library).filter(
+      (object) => object['@client_id'] === other && object['@type'] !== 'updateOption',
+    );
+    expect(
+      closed.map((object) => [object['@extra'], object['@type'], object.code ?? object.authorization_state]),
+    ).toEqual([
+      [undefined, 'updateAuthorizationState', { '@type': 'authorizationStateWaitTdlibParameters' }],
+      ['e', 'ok', undefined],
+      ['d', 'error', 500],
+      ['c', 'error', 500],
+      [undefined, 'updateAuthorizationState', { '@type': 'authorizationStateClosing' }],
+      [undefined, 'updateAuthorizationState', { '@type': 'authorizationStateClosed' }],
+    ]);
+  });
+
   it('refuses requests that need the parameters before they are set', () => {
     const { library, id } = started();
     expect(answer(library, id, { '@type': 'getMe' })).toMatchObject({

@@ -82,6 +82,8 @@ function finish(context: RequestContext, how: 'close' | 'logOut' | 'destroy'): v
     context.reply(ok);
   } else {
     context.reply(ok);
+    // What TDLib held for the parameters is aborted, the latest first.
+    for (const request of client.held.splice(0).reverse()) request.abort();
     if (how === 'close') setStep(sim, client, 'closing', { '@type': 'authorizationStateClosing' });
     else setStep(sim, client, 'loggingOut', { '@type': 'authorizationStateLoggingOut' });
   }
@@ -115,7 +117,7 @@ function setTdlibParameters(context: RequestContext) {
   client.database = database;
   sim.emit(client, { '@type': 'updateOption', name: 'unix_time', value: integerOption(Math.floor(sim.now() / 1000)) });
   for (const [name, value] of initializedOptions) sim.emit(client, { '@type': 'updateOption', name, value });
-  for (const run of client.queued.splice(0)) run();
+  for (const request of client.held.splice(0)) request.run();
   client.connectionState = client.networkIsNone ? 'connectionStateWaitingForNetwork' : 'connectionStateConnecting';
   if (database.account !== null) {
     signIn(context, database.account);
@@ -336,5 +338,5 @@ export const authHandlers: HandlerTable = {
   },
   logOut: { phase: 'initialized', handle: (context) => finish(context, 'logOut') },
   close: { phase: 'always', handle: (context) => finish(context, 'close') },
-  destroy: { phase: 'always', handle: (context) => finish(context, 'destroy') },
+  destroy: { phase: 'initialized', handle: (context) => finish(context, 'destroy') },
 };

@@ -38,8 +38,8 @@ export interface SimClient {
   connectionState: string;
   /** The first updateConnectionState went out (with the parameters); changes are told from then on. */
   connectionAnnounced: boolean;
-  /** Requests TDLib holds until it has its parameters. */
-  readonly queued: (() => void)[];
+  /** Requests TDLib holds until it has its parameters: each runs then, or is aborted on close. */
+  readonly held: { readonly run: () => void; readonly abort: () => void }[];
   /** Users, chats and files TDLib has already told this client about. */
   readonly knownUsers: Set<number>;
   readonly knownChats: Set<number>;
@@ -63,7 +63,7 @@ export function newClient(id: number): SimClient {
     networkIsNone: false,
     connectionState: 'connectionStateConnecting',
     connectionAnnounced: false,
-    queued: [],
+    held: [],
     knownUsers: new Set(),
     knownChats: new Set(),
     loadedChats: new Map(),

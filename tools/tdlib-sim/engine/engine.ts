@@ -1,5 +1,6 @@
 import { answerProblem } from '../schema/check-answer';
 import { readRequest } from '../schema/read-request';
+import { tdFunction } from '../schema/td-schema';
 import type { SimWorld } from '../world/world';
 import { newClient, type SimClient, type SimDatabase } from './client';
 import type { SimClock } from './clock';
@@ -26,8 +27,12 @@ export interface SimEngineOptions {
   readonly script: SimScript;
 }
 
-/** Requests TDLib holds, unanswered, until its parameters are set. */
-const queuedUntilParameters = new Set(['setNetworkType']);
+/** Requests TDLib holds, unanswered, until its parameters are set (getOption only for options it does not know at once). */
+function heldUntilParameters(request: TdObject): boolean {
+  const type = request['@type'];
+  if (type === 'getOption') return startOptions[String(request.name ?? '')] === undefined;
+  return type === 'setNetworkType' || type === 'setOption';
+}
 
 const initializationNeeded = 'Initialization parameters are needed: call setTdlibParameters first';
 
@@ -157,9 +162,14 @@ export class SimEngine implements SimServices {
     const { client, request } = context;
     const type = request['@type'];
     const entry = this.handlers[type];
-    if (client.step === 'waitTdlibParameters' && client.database === null && queuedUntilParameters.has(type)) {
-      client.queued.push(() => this.handle(context));
+    if (client.step === 'waitTdlibParameters' && client.database === null && heldUntilParameters(request)) {
+      client.held.push({ run: () => this.handle(context), abort: () => context.fail(500, 'Request aborted') });
       return;
+    }
+    // What TDLib answers synchronously it also answers at once when sent.
+    if (entry === undefined && tdFunction(type)?.sync === true) {
+      const { '@extra': _extra, ...bare } = request;
+      return context.reply(this.executeSync(JSON.stringify(bare)));
     }
     if (entry?.phase !== 'always') {
       if (client.step === 'waitTdlibParameters') return context.fail(400, initializationNeeded);

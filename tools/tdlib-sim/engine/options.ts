@@ -31,6 +31,15 @@ export const initializedOptions: readonly (readonly [string, TdObject])[] = [
   ['pinned_forum_topic_count_max', integerOption(5)],
 ];
 
+/** Options TDLib sets itself; setOption refuses them. */
+const readOnlyOptions = new Set([
+  ...Object.keys(startOptions),
+  ...initializedOptions.map(([name]) => name),
+  'unix_time',
+  'my_id',
+  'authorization_date',
+]);
+
 export const optionHandlers: HandlerTable = {
   getOption: {
     phase: 'always',
@@ -42,8 +51,9 @@ export const optionHandlers: HandlerTable = {
   },
   setOption: {
     phase: 'always',
-    handle({ client, request, reply }) {
+    handle({ client, request, reply, fail }) {
       const name = String(request.name ?? '');
+      if (readOnlyOptions.has(name)) return fail(400, "Option can't be set");
       const value = request.value;
       if (value === undefined || value === null || typeof value !== 'object' || Array.isArray(value)) {
         client.options.delete(name);
