@@ -54,9 +54,22 @@ export function useKitColors(): KitColors {
   return useMemo(() => kitColorsOf(theme), [theme]);
 }
 
-/** A "#RRGGBB" or "#RRGGBBAA" colour with its alpha set to `opacity` (0..1). */
-export function withOpacity(color: string, opacity: number): string {
+/** The kit's colours are "#RRGGBB" or "#RRGGBBAA". */
+function checkHex(color: string): void {
   if (!/^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(color)) throw new Error(`not a hex colour: ${color}`);
+}
+
+/** The colour with its alpha set to `opacity` (0..1). */
+export function withOpacity(color: string, opacity: number): string {
+  checkHex(color);
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+/** A "#RRGGBB" or "#RRGGBBAA" colour as the ARGB number painters take. */
+export function argbOf(color: string): number {
+  checkHex(color);
+  const rgb = Number.parseInt(color.slice(1, 7), 16);
+  const alpha = color.length === 9 ? Number.parseInt(color.slice(7, 9), 16) : 0xff;
+  return (alpha * 0x1000000 + rgb) >>> 0;
 }

@@ -1,0 +1,65 @@
+import { useKitColors } from '@ui/settings/kit-colors';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+/** The card of an alert dialog: title, content and the row of actions at its end. */
+export function AlertDialogFrame({
+  title,
+  children,
+  actions,
+}: {
+  title: string;
+  children: ReactNode;
+  actions: ReactNode;
+}) {
+  const colors = useKitColors();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.sectionCard }]} accessibilityRole="alert">
+      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <View style={styles.content}>{children}</View>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+export interface DialogButtonProps {
+  readonly testID?: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly filled?: boolean;
+  readonly disabled?: boolean;
+}
+
+/** A text button, or the filled button of the main action. */
+export function DialogButton({ testID, label, onPress, filled = false, disabled = false }: DialogButtonProps) {
+  const colors = useKitColors();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[styles.button, filled && { backgroundColor: colors.accent }, disabled && styles.disabled]}
+    >
+      <Text style={[styles.buttonLabel, { color: filled ? colors.onAccent : colors.accent }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The one-line field of a prompt dialog, focused at once. */
+export function DialogField(props: Omit<TextInputProps, 'style' | 'autoFocus'>) {
+  const colors = useKitColors();
+  return <TextInput {...props} autoFocus style={[styles.field, { color: colors.text, borderColor: colors.accent }]} />;
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', fontSize: 16, borderBottomWidth: 2, paddingVertical: 8 },
+  card: { borderRadius: 28, padding: 24, minWidth: 280, maxWidth: 560, marginHorizontal: 40 },
+  title: { fontSize: 24, lineHeight: 32, marginBottom: 16 },
+  content: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
+  button: { minHeight: 40, borderRadius: 20, paddingHorizontal: 16, justifyContent: 'center' },
+  disabled: { opacity: 0.38 },
+  buttonLabel: { fontSize: 14, fontWeight: '500' },
+});

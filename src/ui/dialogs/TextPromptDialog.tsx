@@ -1,0 +1,71 @@
+import type { AppRouter } from '@core/routing/app-router';
+import { useKitColors } from '@ui/settings/kit-colors';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useState } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, Text } from 'react-native';
+import { AlertDialogFrame, DialogButton, DialogField } from './AlertDialogFrame';
+import { textPromptAllowsOk } from './prompt-rules';
+import { showKitDialog } from './show-kit-dialog';
+import { toolkitLabels } from './toolkit-labels';
+
+export interface TextPromptOptions {
+  readonly title: string;
+  readonly message?: string;
+  readonly obscure?: boolean;
+  readonly allowEmpty?: boolean;
+  readonly keyboard?: KeyboardTypeOptions;
+}
+
+/** An alert dialog with one line of text; it closes with the text trimmed, or with nothing when cancelled. */
+export function TextPromptDialog({
+  title,
+  message,
+  obscure = false,
+  allowEmpty = false,
+  keyboard = 'default',
+  close,
+}: TextPromptOptions & { close: (result?: string) => void }) {
+  const colors = useKitColors();
+  const labels = toolkitLabels(useAppLocalizations());
+  const [text, setText] = useState('');
+  const okAllowed = textPromptAllowsOk(text, allowEmpty);
+  const submit = () => {
+    if (okAllowed) close(text.trim());
+  };
+  return (
+    <AlertDialogFrame
+      title={title}
+      actions={
+        <>
+          <DialogButton label={labels.cancel} onPress={() => close()} />
+          <DialogButton testID="textPromptOk" label={labels.ok} filled disabled={!okAllowed} onPress={submit} />
+        </>
+      }
+    >
+      {message !== undefined && <Text style={[styles.message, { color: colors.secondaryText }]}>{message}</Text>}
+      <DialogField
+        testID="textPromptField"
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={submit}
+        secureTextEntry={obscure}
+        autoCorrect={!obscure}
+        keyboardType={keyboard}
+      />
+    </AlertDialogFrame>
+  );
+}
+
+/** Pushes a text prompt on the root navigator; completes with the trimmed text or nothing. */
+export function showTextPromptDialog(
+  router: AppRouter,
+  texts: AppLocalizations,
+  options: TextPromptOptions,
+): Promise<string | undefined> {
+  return showKitDialog<string>(router, texts, (close) => <TextPromptDialog {...options} close={close} />);
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 14, marginBottom: 12 },
+});

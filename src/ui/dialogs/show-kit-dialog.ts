@@ -1,0 +1,18 @@
+import { showAppDialog } from '@core/root/show-app-dialog';
+import type { AppRouter } from '@core/routing/app-router';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import type { ReactElement } from 'react';
+import { MODAL_BARRIER_COLOR, toolkitLabels } from './toolkit-labels';
+
+/** Pushes one of the kit's dialogs with the toolkit's dismissible barrier; completes with its result. */
+export function showKitDialog<Result>(
+  router: AppRouter,
+  texts: AppLocalizations,
+  builder: (close: (result?: Result) => void) => ReactElement,
+): Promise<Result | undefined> {
+  return showAppDialog<Result>(router, {
+    barrierLabel: toolkitLabels(texts).dismiss,
+    barrierColor: MODAL_BARRIER_COLOR,
+    builder: (close) => builder(close),
+  });
+}
