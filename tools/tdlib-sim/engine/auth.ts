@@ -1,4 +1,5 @@
 import type { SimAccount } from '../world/account';
+import { countriesObject, phoneNumberInfo } from '../world/countries';
 import { formattedText } from '../world/objects';
 import { readyUpdates, signedInUpdates } from '../world/session';
 import { accountForPhone } from '../world/world';
@@ -202,6 +203,12 @@ function currentAccount(context: RequestContext): SimAccount {
 const signInSteps: readonly AuthStep[] = ['waitPhoneNumber', 'waitCode', 'waitPassword', 'waitRegistration'];
 
 export const authHandlers: HandlerTable = {
+  getCountries: { phase: 'initialized', handle: (context) => context.reply(countriesObject()) },
+  getCountryCode: { phase: 'initialized', handle: (context) => context.reply({ '@type': 'text', text: 'US' }) },
+  getPhoneNumberInfo: {
+    phase: 'initialized',
+    handle: (context) => context.reply(phoneNumberInfo(text(context.request, 'phone_number_prefix'))),
+  },
   getAuthorizationState: { phase: 'always', handle: (context) => context.reply(context.client.authorizationState) },
   setTdlibParameters: { phase: 'always', handle: setTdlibParameters },
   setNetworkType: {

@@ -1,4 +1,5 @@
 import { readRequest } from '../schema/read-request';
+import { phoneNumberInfo } from '../world/countries';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
 import { startOptions } from './options';
@@ -27,6 +28,8 @@ export function createSyncRequests(): (text: string) => TdObject {
           ? { ...tdError(400, "Option can't be get synchronously"), ...extra }
           : { ...value, ...extra };
       }
+      case 'getPhoneNumberInfoSync':
+        return { ...phoneNumberInfo(String(request.phone_number_prefix ?? '')), ...extra };
       case 'addLogMessage':
         return { '@type': 'ok', ...extra };
       default:
