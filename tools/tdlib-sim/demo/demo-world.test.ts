@@ -77,6 +77,31 @@ describe('the demo world', () => {
     expect([pages.length, pages[0], Math.min(...pages)]).toEqual([400, 400 * 1_048_576, 1_048_576]);
   });
 
+  it("hands out every chat's newest messages as TDLib objects", () => {
+    const sim = signedInDemo();
+    const chatIds = [1, 2].flatMap(
+      (folder) =>
+        answer(sim.library, sim.id, {
+          '@type': 'getChats',
+          chat_list: { '@type': 'chatListFolder', chat_folder_id: folder },
+          limit: 20,
+        }).chat_ids as number[],
+    );
+    loadAll(sim, { '@type': 'chatListMain' });
+    loadAll(sim, { '@type': 'chatListArchive' });
+    const kinds = new Set<string>();
+    for (const chatId of chatIds.concat([777001, 1099, -101, -1_000_000_000_302, -1_999_999_999_599])) {
+      const reply = answer(sim.library, sim.id, {
+        '@type': 'getChatHistory',
+        chat_id: chatId,
+        from_message_id: 2 ** 40,
+        limit: 100,
+      });
+      for (const message of reply.messages as JsonObject[]) kinds.add(String((message.content as JsonObject)['@type']));
+    }
+    expect([...kinds].sort()).toEqual(['messageDocument', 'messageLocation', 'messagePhoto', 'messageText']);
+  });
+
   it('is the same world for the same time', () => {
     expect(JSON.stringify([...(createDemoWorld(now).accounts[0]?.data.chats.values() ?? [])])).toBe(
       JSON.stringify([...(createDemoWorld(now).accounts[0]?.data.chats.values() ?? [])]),
