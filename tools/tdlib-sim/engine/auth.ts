@@ -62,7 +62,7 @@ function signIn(context: RequestContext, account: SimAccount): void {
   for (const update of signedInUpdates(client, account, sim.now())) sim.emit(client, update);
   setStep(sim, client, 'ready', { '@type': 'authorizationStateReady' });
   context.reply(ok);
-  for (const update of readyUpdates(client, account)) sim.emit(client, update);
+  for (const update of readyUpdates(account)) sim.emit(client, update);
 }
 
 /** Ends the client: its database is released, and with a log-out or destroy the session ends. */

@@ -7,7 +7,7 @@ export interface SimClock {
 }
 
 /** 2026-01-01T00:00:00Z: a fixed start, so the same script yields the same dates. */
-export const defaultVirtualStart = 1_767_225_600_000;
+const defaultVirtualStart = 1_767_225_600_000;
 
 export function virtualClock(startMs: number = defaultVirtualStart): SimClock {
   let now = startMs;

@@ -7,7 +7,7 @@ export function integerOption(value: number): TdObject {
   return { '@type': 'optionValueInteger', value: String(value) };
 }
 
-export function stringOption(value: string): TdObject {
+function stringOption(value: string): TdObject {
   return { '@type': 'optionValueString', value };
 }
 

@@ -42,7 +42,7 @@ export function pinnedIn(data: AccountData, key: ListKey): number[] {
  * TDLib's order: pinned chats above all others, the first pinned highest; the rest by their
  * last message (date, then server id), or by when they appeared when they have none.
  */
-export function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
+function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
   const pinned = pinnedIn(data, key);
   const index = pinned.indexOf(chat.id);
   if (index >= 0) return (2_147_000_000n + BigInt(pinned.length - 1 - index)) << 32n;

@@ -5,7 +5,7 @@ export const secretChatChatId = (secretChatId: number) => -2_000_000_000_000 + s
 
 const serverShift = 1_048_576;
 
-export function serverMessageId(serverId: number): number {
+function serverMessageId(serverId: number): number {
   return serverId * serverShift;
 }
 

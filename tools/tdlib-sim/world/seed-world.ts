@@ -120,7 +120,7 @@ export interface MessageSeed {
   readonly replyToMessageId?: number;
 }
 
-export function defaultSender(data: AccountData, chat: SimChat, isOutgoing: boolean): number | null {
+function defaultSender(data: AccountData, chat: SimChat, isOutgoing: boolean): number | null {
   if (isOutgoing) return data.myUserId;
   if (chat.type['@type'] === 'chatTypePrivate' || chat.type['@type'] === 'chatTypeSecret')
     return Number(chat.type.user_id);

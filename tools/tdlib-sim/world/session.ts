@@ -44,7 +44,7 @@ function unreadCounters(account: SimAccount, key: ListKey): TdObject[] {
 }
 
 /** After Ready: the folders and the unread counters of the main list and the archive. */
-export function readyUpdates(_client: SimClient, account: SimAccount): TdObject[] {
+export function readyUpdates(account: SimAccount): TdObject[] {
   return [
     {
       '@type': 'updateChatFolders',
