@@ -1,6 +1,7 @@
 import { chatHandlers } from '../world/chat-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { messageHandlers } from '../world/message-handlers';
+import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
 import { authHandlers } from './auth';
@@ -16,4 +17,5 @@ export const allHandlers: HandlerTable = {
   ...messageHandlers,
   ...fileHandlers,
   ...topicHandlers,
+  ...searchAndMemberHandlers,
 };

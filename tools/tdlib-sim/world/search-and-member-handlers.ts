@@ -1,0 +1,206 @@
+import type { HandlerTable, RequestContext } from '../engine/handler';
+import { isJsonObject, type JsonValue, type TdObject } from '../engine/json';
+import type { AccountData, SimChat } from './account-data';
+import { chatsInList, listKey } from './chat-lists';
+import { introduceChat, introduceMessages } from './client-view';
+import { basicGroupChatId, supergroupChatId } from './ids';
+import { accountOf, chatOf } from './lookup';
+import { withCurrentFiles } from './messages';
+
+// Message search, member lists and the small lists of the app-wide stores, over the world's own chats.
+
+function textOf(message: TdObject): string {
+  const content = message.content;
+  if (!isJsonObject(content)) return '';
+  const text = isJsonObject(content.text) ? content.text : isJsonObject(content.caption) ? content.caption : null;
+  return text !== null && typeof text.text === 'string' ? text.text : '';
+}
+
+/** A blank query finds every message; otherwise a case-insensitive part of the text. */
+function matches(message: TdObject, query: string): boolean {
+  const wanted = query.trim().toLowerCase();
+  return wanted === '' || textOf(message).toLowerCase().includes(wanted);
+}
+
+function newestFirst(a: TdObject, b: TdObject): number {
+  return Number(b.date) - Number(a.date) || Number(b.id) - Number(a.id);
+}
+
+function chatTypeMatches(chat: SimChat, filter: JsonValue | undefined): boolean {
+  const type = chat.type['@type'];
+  const isChannel = type === 'chatTypeSupergroup' && chat.type.is_channel === true;
+  switch (isJsonObject(filter) ? filter['@type'] : null) {
+    case 'searchMessagesChatTypeFilterPrivate':
+      return type === 'chatTypePrivate' || type === 'chatTypeSecret';
+    case 'searchMessagesChatTypeFilterGroup':
+      return type === 'chatTypeBasicGroup' || (type === 'chatTypeSupergroup' && !isChannel);
+    case 'searchMessagesChatTypeFilterChannel':
+      return isChannel;
+    default:
+      return true;
+  }
+}
+
+function limitOf(context: RequestContext): number | null {
+  const limit = Number(context.request.limit ?? 0);
+  if (limit <= 0) {
+    context.fail(400, 'Parameter limit must be positive');
+    return null;
+  }
+  return Math.min(limit, 100);
+}
+
+/** The group's creator (the account itself) and everyone who wrote in it, in the order they first wrote. */
+function membersOf(data: AccountData, chat: SimChat, filter: string): TdObject[] {
+  const creator = {
+    '@type': 'chatMember',
+    member_id: { '@type': 'messageSenderUser', user_id: data.myUserId },
+    tag: '',
+    inviter_user_id: 0,
+    joined_chat_date: chat.createdDate,
+    status: { '@type': 'chatMemberStatusCreator', is_anonymous: false, is_member: true },
+  };
+  if (filter === 'supergroupMembersFilterBanned') return [];
+  if (filter === 'supergroupMembersFilterAdministrators') return [creator];
+  const writers = new Set<number>();
+  for (const message of chat.messages) {
+    const sender = message.sender_id;
+    if (isJsonObject(sender) && typeof sender.user_id === 'number' && sender.user_id !== data.myUserId)
+      writers.add(sender.user_id);
+  }
+  return [
+    creator,
+    ...[...writers].map((userId) => ({
+      '@type': 'chatMember',
+      member_id: { '@type': 'messageSenderUser', user_id: userId },
+      tag: '',
+      inviter_user_id: data.myUserId,
+      joined_chat_date: chat.createdDate,
+      status: { '@type': 'chatMemberStatusMember', member_until_date: 0 },
+    })),
+  ];
+}
+
+function groupChat(context: RequestContext, chatId: number, notFound: string): SimChat | null {
+  const chat = accountOf(context).data.chats.get(chatId);
+  if (chat === undefined) context.fail(400, notFound);
+  return chat ?? null;
+}
+
+export const searchAndMemberHandlers: HandlerTable = {
+  /** Newest first across the list's chats; the offset is the position of the next result. */
+  searchMessages: {
+    phase: 'ready',
+    handle(context) {
+      const { request, sim, client } = context;
+      const key = listKey(isJsonObject(request.chat_list) ? (request.chat_list as TdObject) : null);
+      if (key === null) return context.fail(400, 'Chat list not found');
+      const limit = limitOf(context);
+      if (limit === null) return;
+      const { data } = accountOf(context);
+      const query = String(request.query ?? '');
+      const minDate = Number(request.min_date ?? 0);
+      const maxDate = Number(request.max_date ?? 0);
+      const chats = chatsInList(data, key).filter((chat) => chatTypeMatches(chat, request.chat_type_filter));
+      const found = chats
+        .flatMap((chat) => chat.messages)
+        .filter((message) => {
+          const date = Number(message.date);
+          return matches(message, query) && date >= minDate && (maxDate === 0 || date <= maxDate);
+        })
+        .sort(newestFirst);
+      const start = Number(request.offset === '' ? 0 : request.offset);
+      const page = found.slice(start, start + limit);
+      for (const chat of chats)
+        if (page.some((message) => message.chat_id === chat.id)) introduceChat(sim, client, data, chat);
+      introduceMessages(sim, client, data, page);
+      context.reply({
+        '@type': 'foundMessages',
+        total_count: found.length,
+        messages: page.map((message) => withCurrentFiles(data, message)),
+        next_offset: start + page.length < found.length ? String(start + page.length) : '',
+      });
+    },
+  },
+  /** Newest first, older than "from_message_id" (0: from the newest), within the topic when given. */
+  searchChatMessages: {
+    phase: 'ready',
+    handle(context) {
+      const chat = chatOf(context);
+      if (chat === null) return;
+      const limit = limitOf(context);
+      if (limit === null) return;
+      const { request } = context;
+      const { data } = accountOf(context);
+      const from = Number(request.from_message_id ?? 0);
+      const topic = isJsonObject(request.topic_id) ? request.topic_id : null;
+      const found = chat.messages
+        .filter((message) => {
+          if (from !== 0 && Number(message.id) >= from) return false;
+          if (topic !== null) {
+            const own = message.topic_id;
+            if (!isJsonObject(own) || own.forum_topic_id !== topic.forum_topic_id) return false;
+          }
+          return matches(message, String(request.query ?? ''));
+        })
+        .sort(newestFirst);
+      const page = found.slice(0, limit);
+      introduceMessages(context.sim, context.client, data, page);
+      const last = page[page.length - 1];
+      context.reply({
+        '@type': 'foundChatMessages',
+        total_count: found.length,
+        messages: page.map((message) => withCurrentFiles(data, message)),
+        next_from_message_id: page.length < found.length && last !== undefined ? Number(last.id) : 0,
+      });
+    },
+  },
+  getSupergroupMembers: {
+    phase: 'ready',
+    handle(context) {
+      const { request } = context;
+      const chat = groupChat(context, supergroupChatId(Number(request.supergroup_id ?? 0)), 'Supergroup not found');
+      if (chat === null) return;
+      const limit = limitOf(context);
+      if (limit === null) return;
+      const filter = isJsonObject(request.filter) ? String(request.filter['@type']) : 'supergroupMembersFilterRecent';
+      const members = membersOf(accountOf(context).data, chat, filter);
+      const offset = Number(request.offset ?? 0);
+      context.reply({
+        '@type': 'chatMembers',
+        total_count: members.length,
+        members: members.slice(offset, offset + limit),
+      });
+    },
+  },
+  getBasicGroupFullInfo: {
+    phase: 'ready',
+    handle(context) {
+      const chat = groupChat(context, basicGroupChatId(Number(context.request.basic_group_id ?? 0)), 'Group not found');
+      if (chat === null) return;
+      const { data } = accountOf(context);
+      context.reply({
+        '@type': 'basicGroupFullInfo',
+        description: '',
+        creator_user_id: data.myUserId,
+        members: membersOf(data, chat, 'supergroupMembersFilterRecent'),
+        can_hide_members: false,
+        can_toggle_aggressive_anti_spam: false,
+        bot_commands: [],
+      });
+    },
+  },
+  /** The world's folders are the account's own: no owner adds chats to them. */
+  getChatFolderNewChats: {
+    phase: 'ready',
+    handle(context) {
+      const id = Number(context.request.chat_folder_id ?? 0);
+      if (!accountOf(context).data.folders.some((folder) => folder.id === id)) {
+        return context.fail(400, 'Chat folder not found');
+      }
+      context.reply({ '@type': 'chats', total_count: 0, chat_ids: [] });
+    },
+  },
+  /** No proxy is ever added in the stand-in. */
+  getProxies: { phase: 'always', handle: (context) => context.reply({ '@type': 'addedProxies', proxies: [] }) },
+};
