@@ -1,4 +1,5 @@
 import { type Atom, atom, type Getter } from 'jotai';
+import type { Declared } from './declared-type';
 
 /**
  * The records of the app server lists. Core cannot import the workspace feature, so the feature names its
@@ -11,9 +12,7 @@ export interface WorkspaceListRecords {}
 export type WorkspaceListName = 'calendarEvents' | 'integrations' | 'tasks';
 
 /** A record of one list: the feature's type once it is named, unknown before. */
-export type WorkspaceListRecord<N extends WorkspaceListName> = N extends keyof WorkspaceListRecords
-  ? WorkspaceListRecords[N]
-  : unknown;
+export type WorkspaceListRecord<N extends WorkspaceListName> = Declared<WorkspaceListRecords, N>;
 
 /** Loads one list of a workspace through the current account's service object, watched with `get`. */
 export type WorkspaceListLoad<N extends WorkspaceListName> = (

@@ -7,6 +7,7 @@ import type { TdJsonMap } from '@tdlib/td-json';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { isJsonObject, type TdObject } from '@tools/tdlib-sim/engine/json';
 import { createTdlibSim } from '@tools/tdlib-sim/sim';
+import type { SimAccount } from '@tools/tdlib-sim/world/account';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { createWorld } from '@tools/tdlib-sim/world/world';
 
@@ -21,8 +22,10 @@ export async function stopSignedInApps(): Promise<void> {
  * A container whose TDLib is the stand-in, the "default" account signed in and its client ready. The stand-in
  * runs on the wall clock, so Jest's fake timers move it too.
  */
-export async function signedInApp(platform: LocalPlatform = createLocalPlatform()) {
-  const account = seedAccount({ phoneNumber: '+7 900 000 00 01', code: '11111', userId: 501, firstName: 'Анна' });
+export async function signedInApp(
+  account: SimAccount = seedAccount({ phoneNumber: '+7 900 000 00 01', code: '11111', userId: 501, firstName: 'Анна' }),
+  platform: LocalPlatform = createLocalPlatform(),
+) {
   const sim = createTdlibSim({ world: createWorld([account]) });
   sim.control.seedDatabase(platform.files.inSupport('tdlib'), { account });
   const worker = new InThreadTdReceiveWorker(sim.asyncLibrary);
