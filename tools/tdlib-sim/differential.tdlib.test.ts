@@ -58,6 +58,28 @@ function run(library: TdJsonLibrary, steps: readonly Step[], clients: number): J
   return steps.map((step, index) => play(library, ids, step, `s${index}`));
 }
 
+/** Requests TDLib's JSON reader refuses, whatever the client's state. */
+const malformed: JsonObject[] = [
+  { '@type': 'getChat', chat_id: true },
+  { '@type': 'getChat', chat_id: '12x' },
+  { '@type': 'getChats', chat_list: { '@type': 'chatListFoo' }, limit: 5 },
+  { '@type': 'getChats', chat_list: { '@type': 'messageText' }, limit: 5 },
+  { '@type': 'getChats', chat_list: {}, limit: 5 },
+  { '@type': 'getChats', limit: 1.5 },
+  { '@type': 'viewMessages', message_ids: ['a'] },
+  { '@type': 'viewMessages', message_ids: 5 },
+  { '@type': 'toggleChatIsPinned', is_pinned: 'yes' },
+  { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'k' },
+  { '@type': 'setDatabaseEncryptionKey', new_encryption_key: '!!!!' },
+  {
+    '@type': 'sendMessage',
+    chat_id: 1,
+    input_message_content: { '@type': 'inputMessageText', text: { '@type': 'formattedText', text: 5 } },
+  },
+  { '@type': 'fooBar' },
+  { '@type': 'chat' },
+];
+
 describe('the stand-in answers as the real libtdjson does', () => {
   it.each([
     '{"@type":"setLogVerbosityLevel","new_verbosity_level":1}',
@@ -89,10 +111,8 @@ describe('the stand-in answers as the real libtdjson does', () => {
       { client: 0, request: { '@type': 'getMe' } },
       { client: 0, request: { '@type': 'logOut' } },
       { client: 0, request: { '@type': 'destroy' } },
-      { client: 0, request: { '@type': 'getChat', chat_id: true } },
-      { client: 0, request: { '@type': 'getChats', chat_list: { '@type': 'chatListFoo' }, limit: 5 } },
-      { client: 0, request: { '@type': 'viewMessages', message_ids: ['a'] } },
-      { client: 0, request: { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'k' } },
+      ...malformed.map((request) => ({ client: 0, request })),
+      { client: 0, request: { '@type': 'sendMessage', chat_id: 1 } },
       { client: 0, request: { ...parameters(directory), api_id: 0 } },
       { client: 0, request: { ...parameters(directory), api_hash: '' } },
       { client: 0, request: { ...parameters(directory), system_language_code: '' } },

@@ -1,5 +1,5 @@
 import { answerProblem } from '../schema/check-answer';
-import { readRequest } from '../schema/read-request';
+import { missingFieldProblem, readRequest } from '../schema/read-request';
 import { tdFunction } from '../schema/td-schema';
 import type { SimWorld } from '../world/world';
 import { newClient, type SimClient, type SimDatabase } from './client';
@@ -162,12 +162,13 @@ export class SimEngine implements SimServices {
     const { client, request } = context;
     const type = request['@type'];
     const entry = this.handlers[type];
+    const declaration = tdFunction(type);
     if (client.step === 'waitTdlibParameters' && client.database === null && heldUntilParameters(request)) {
       client.held.push({ run: () => this.handle(context), abort: () => context.fail(500, 'Request aborted') });
       return;
     }
     // What TDLib answers synchronously it also answers at once when sent.
-    if (entry === undefined && tdFunction(type)?.sync === true) {
+    if (entry === undefined && declaration?.sync === true) {
       const { '@extra': _extra, ...bare } = request;
       return context.reply(this.executeSync(JSON.stringify(bare)));
     }
@@ -176,6 +177,8 @@ export class SimEngine implements SimServices {
       if (client.step === 'loggingOut' || client.step === 'closing') return context.fail(500, 'Request aborted');
       if (entry?.phase !== 'initialized' && client.step !== 'ready') return context.fail(401, 'Unauthorized');
     }
+    const missing = declaration === null ? null : missingFieldProblem(declaration, request);
+    if (missing !== null) return context.fail(400, missing);
     if (entry === undefined) return context.fail(400, `tdlib-sim does not answer ${type} yet`);
     entry.handle(context);
   }

@@ -1,4 +1,4 @@
-import { readRequest } from './read-request';
+import { missingFieldProblem, readRequest } from './read-request';
 
 const prefix = 'Failed to parse JSON object as TDLib request: ';
 
@@ -75,7 +75,7 @@ describe('readRequest accepts what TDLib accepts', () => {
   });
 });
 
-describe('readRequest is stricter than TDLib where TDLib would fail later', () => {
+describe('missingFieldProblem: stricter than TDLib where TDLib would fail later', () => {
   it.each([
     ['{"@type":"sendMessage","chat_id":1}', 'Field "input_message_content" must be non-empty'],
     ['{"@type":"toggleChatIsPinned","chat_id":1,"is_pinned":true}', 'Field "chat_list" must be non-empty'],
@@ -84,6 +84,12 @@ describe('readRequest is stricter than TDLib where TDLib would fail later', () =
       'Field "text" must be non-empty',
     ],
   ])('%s', (text, message) => {
-    expect(readRequest(text)).toEqual({ ok: false, message });
+    const read = readRequest(text);
+    expect(read.ok && missingFieldProblem(read.declaration, read.request)).toBe(message);
+  });
+
+  it('lets nullable fields and given objects pass', () => {
+    const read = readRequest('{"@type":"getChats","limit":5}');
+    expect(read.ok && missingFieldProblem(read.declaration, read.request)).toBeNull();
   });
 });

@@ -13,8 +13,6 @@ const int64Range = [-9223372036854775808n, 9223372036854775807n] as const;
 /**
  * Reads a request the way TDLib's JSON interface does: absent and null values take their
  * defaults, a value of the wrong JSON kind fails the whole request with TDLib's own message.
- * Stricter than TDLib in one respect: an object field whose documentation does not allow
- * null must be given, so a request that forgets it fails here as it would later in TDLib.
  */
 export function readRequest(text: string): ReadRequest {
   let parsed: JsonValue;
@@ -38,8 +36,6 @@ export function readRequest(text: string): ReadRequest {
             ? `Unknown class "${typeName}"`
             : (checkFields(lookedUp, parsed) ?? null);
   if (problem !== null || lookedUp === null) return { ok: false, message: parsePrefix + (problem ?? ''), ...extra };
-  const missing = missingRequired(lookedUp, parsed);
-  if (missing !== null) return { ok: false, message: `Field "${missing}" must be non-empty`, ...extra };
   return { ok: true, request: parsed as TdObject, declaration: lookedUp, ...extra };
 }
 
@@ -116,6 +112,16 @@ function base64Problem(text: string): string | null {
   if (padding >= 3) return 'Wrong string padding';
   if ((body.length + padding) % 4 !== 0) return 'Wrong padding length';
   return /^[A-Za-z0-9+/]*$/.test(body) ? null : 'Wrong character in the string';
+}
+
+/**
+ * Where the stand-in is stricter than TDLib's reader: an object field whose documentation does
+ * not allow null must be given. TDLib takes the null and fails later, in the request's own
+ * checks; the stand-in fails such a request at that point too, with this message.
+ */
+export function missingFieldProblem(declaration: TdDeclaration, request: JsonObject): string | null {
+  const missing = missingRequired(declaration, request);
+  return missing === null ? null : `Field "${missing}" must be non-empty`;
 }
 
 /** The first object field, depth first, that is absent although null is not allowed for it. */
