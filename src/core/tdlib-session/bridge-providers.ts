@@ -1,6 +1,5 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { readPortsIn } from '@core/ports-of';
-import type { AppStore } from '@core/provider-container';
 import { deviceLocale } from '@platform/locale/device-locale';
 import type { PlatformPorts } from '@platform/ports';
 import type { TdClientRegistry } from '@tdlib/client-registry';
@@ -83,9 +82,12 @@ export const accountBridgeFamily = atomFamily((accountKey: string) =>
 /** The current account's bridge: switching accounts rebuilds every dependant, the old bridge lives on. */
 export const tdlibBridgeAtom = atom((get): SessionBridge => get(tdlibBridgeFamily(get(currentAccountKeyAtom))));
 
-/** Disposes the account's bridge and forgets its entry, as closing or removing the account does. */
-export async function disposeTdlibBridge(store: AppStore, accountKey: string): Promise<void> {
-  await store.get(sessionBridgesAtom).dispose(accountKey);
+/**
+ * Drops an account's bridge from the container: disposes it and forgets its family entry, as
+ * closing or removing the account does.
+ */
+export const forgetAccountBridgeAtom = atom(null, async (get, _set, accountKey: string): Promise<void> => {
+  await get(sessionBridgesAtom).dispose(accountKey);
   tdlibBridgeFamily.remove(accountKey);
   accountBridgeFamily.remove(accountKey);
-}
+});

@@ -6,7 +6,11 @@ import type { TdJsonMap } from '@tdlib/td-json';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { ScriptedLibrary, scriptedRegistry } from '@tdlib/test/scripted-library';
+import { authorizationStateType } from './authorization';
 import { SessionBridge } from './session-bridge';
+
+const authorizationStateOf = (update: TelegramUpdate | null) =>
+  update === null ? null : authorizationStateType(update);
 
 const COUNTING_KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
 const settings = { telegramApiId: 94575, telegramApiHash: 'a3406de8d171bb422bb6ddf3bbd800e2', appVersion: '0.1.0' };
@@ -181,5 +185,26 @@ describe('initialize', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(await outcome).toBeInstanceOf(TimeoutError);
+  });
+});
+
+describe('close', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('destroys the client and resolves with the closed state', async () => {
+    const t = await open();
+    const closing = t.bridge.close();
+    expect(t.library.requests('destroy')).toEqual([{ '@type': 'destroy' }]);
+    t.state('authorizationStateClosed');
+    expect(authorizationStateOf(await closing)).toBe('authorizationStateClosed');
+    expect(t.bridge.clientId).toBe(1);
+  });
+
+  it('gives up after 10 s when the client never reports closed', async () => {
+    jest.useFakeTimers();
+    const t = await open();
+    const closing = t.bridge.close();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect((await closing)?.type).toBe('x.closeTimedOut');
   });
 });
