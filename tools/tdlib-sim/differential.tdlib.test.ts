@@ -95,7 +95,7 @@ describe('the stand-in answers as the real libtdjson does', () => {
     expect(JSON.parse(sim.execute(request) ?? 'null')).toEqual(JSON.parse(real.execute(request) ?? 'null'));
   });
 
-  it('from a new client up to the phone number: held requests, parameters, wrong and right database keys, unknown and closed clients', () => {
+  it('from a new client up to the phone number: held requests, parameters, wrong and right database keys, log-out erasing the database, unknown and closed clients', () => {
     const directory = join(root, 'db');
     const other = join(root, 'other');
     const steps: Step[] = [
@@ -147,9 +147,11 @@ describe('the stand-in answers as the real libtdjson does', () => {
       { client: 3, request: { '@type': 'getOption', name: 'not_an_option' }, held: true },
       { client: 3, request: { '@type': 'setNetworkType', type: { '@type': 'networkTypeNone' } }, held: true },
       { client: 3, request: { '@type': 'close' }, until: 'authorizationStateClosed' },
+      { client: 4, request: parameters(directory, ''), until: 'authorizationStateWaitPhoneNumber' },
+      { client: 4, request: { '@type': 'close' }, until: 'authorizationStateClosed' },
     ];
-    const fromReal = run(real, steps, 4);
-    const fromSim = run(sim, steps, 4);
+    const fromReal = run(real, steps, 5);
+    const fromSim = run(sim, steps, 5);
     steps.forEach((step, index) => {
       expect({ step: step.request['@type'], seen: fromSim[index] }).toEqual({
         step: step.request['@type'],

@@ -356,7 +356,8 @@ describe('sessions over one database directory', () => {
       [{ '@type': 'error', code: 500, message: 'Request aborted', '@extra': 'late', '@client_id': 1 }],
     ]);
     const next = library.createClientId();
-    const reopened = ask(library, next, parameters('/data/tdlib'));
+    // Logging out erased the database: another key opens it afresh.
+    const reopened = ask(library, next, parameters('/data/tdlib', 'bmV3'));
     expect(authStates(reopened).pop()).toBe('updateAuthorizationState:authorizationStateWaitPhoneNumber');
     drain(library);
     sendJson(library, next, { '@type': 'close' });

@@ -65,15 +65,15 @@ function signIn(context: RequestContext, account: SimAccount): void {
   for (const update of readyUpdates(account)) sim.emit(client, update);
 }
 
-/** Ends the client: its database is released, and with a log-out or destroy the session ends. */
+/** Ends the client: its database is released, and with a log-out or destroy it is erased. */
 function finish(context: RequestContext, how: 'close' | 'logOut' | 'destroy'): void {
   const { sim, client } = context;
   const database = client.database;
   const release = () => {
     if (database !== null) {
       database.openBy = null;
-      if (how !== 'close') database.account = null;
-      if (how === 'destroy') sim.databases.delete(database.directory);
+      // Logging out erases the database as destroying does: any key opens the directory afresh.
+      if (how !== 'close') sim.databases.delete(database.directory);
     }
     client.database = null;
     setStep(sim, client, 'closed', { '@type': 'authorizationStateClosed' });
