@@ -1,0 +1,86 @@
+import type { LocalHostChannels } from './local';
+import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
+
+type Methods = Readonly<Record<string, (args: ChannelValue) => ChannelValue | Promise<ChannelValue>>>;
+
+function register(host: LocalHostChannels, shortName: string, table: Methods): void {
+  const name = hostChannelName(shortName);
+  host.registerMethods(name, (method, args) => {
+    const handler = table[method];
+    if (handler === undefined) throw new MissingPluginException(name, method);
+    return handler(args);
+  });
+}
+
+/**
+ * What the local host holds for the app's start-up, link, share and small channels: what "ready" answers,
+ * the links and shares waiting to be taken, the direct-share targets last published and the next picked document.
+ */
+export class LocalAppHost {
+  /** "ready" answers whether the host has a screen to show. */
+  readyAnswer: ChannelValue = true;
+  /** The path "pick" answers with; null as when the user backs out. */
+  nextPickedDocument: string | null = null;
+  publishedTargets: ChannelValue = null;
+  private readonly links: string[] = [];
+  private readonly shares: ChannelValue[] = [];
+
+  constructor(private readonly host: LocalHostChannels) {}
+
+  /** Another app opens a link with this one; told to the app when it listens. */
+  async deliverLink(link: string): Promise<void> {
+    this.links.push(link);
+    await this.tell('telegram_links', 'linkReceived');
+  }
+
+  /** Another app shares content ({text, files: [{path, name, mime}], target}). */
+  async deliverShare(share: ChannelValue): Promise<void> {
+    this.shares.push(share);
+    await this.tell('share', 'shareReceived');
+  }
+
+  takeLink(): ChannelValue {
+    return this.links.shift() ?? null;
+  }
+
+  takeShare(): ChannelValue {
+    return this.shares.shift() ?? null;
+  }
+
+  private async tell(shortName: string, method: string): Promise<void> {
+    const name = hostChannelName(shortName);
+    if (this.host.hasAppHandler(name)) await this.host.callApp(name, method);
+  }
+}
+
+const appHosts = new WeakMap<LocalHostChannels, LocalAppHost>();
+
+/** The app-side state of a local host made by createLocalHost. */
+export function localAppHost(host: LocalHostChannels): LocalAppHost {
+  const state = appHosts.get(host);
+  if (state === undefined) throw new Error('This local host has no app stand-ins');
+  return state;
+}
+
+/** Registers the stand-ins of the app-engine, link, share, direct-share and small host channels. */
+export function registerAppHostStandIns(host: LocalHostChannels): void {
+  const state = new LocalAppHost(host);
+  appHosts.set(host, state);
+  register(host, 'app_engine', { ready: () => state.readyAnswer });
+  register(host, 'telegram_links', { takeLink: () => state.takeLink() });
+  register(host, 'share', { takeShare: () => state.takeShare() });
+  register(host, 'direct_share', {
+    publish: (args) => {
+      state.publishedTargets = args;
+      return null;
+    },
+    clear: () => {
+      state.publishedTargets = null;
+      return null;
+    },
+  });
+  register(host, 'media_export', { open: () => null, share: () => null, saveToGallery: () => null });
+  register(host, 'document_picker', { pick: () => state.nextPickedDocument });
+  register(host, 'earpiece', { setEarpiece: () => null });
+  register(host, 'audio_join', { join: () => null });
+}
