@@ -1,4 +1,5 @@
 import { LocalHostChannels } from './local';
+import { registerAppHostStandIns } from './local-host-app';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
 
 /** What the local host tells about the "device" it runs on. */
@@ -91,5 +92,6 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
       requestPermission: () => true,
     }),
   );
+  registerAppHostStandIns(host);
   return host;
 }
