@@ -1,12 +1,15 @@
-import { gzipSync, zlibSync } from 'fflate';
+import { deflateSync, gzipSync, zlibSync } from 'fflate';
 import { InflatedSizeError, inflateBounded } from './bounded-inflate';
 
 const text = new TextEncoder().encode('<svg viewBox="0 0 1 1"/>');
 
 describe('bounded inflate', () => {
-  it('inflates gzip, and zlib when any format is allowed', () => {
+  it('inflates gzip, and zlib where it is allowed, but never raw deflate', () => {
     expect(inflateBounded(gzipSync(text), 'gzip')).toEqual(text);
-    expect(inflateBounded(zlibSync(text), 'any')).toEqual(text);
+    expect(inflateBounded(zlibSync(text), 'gzipOrZlib')).toEqual(text);
+    expect(inflateBounded(gzipSync(text), 'gzipOrZlib')).toEqual(text);
+    expect(() => inflateBounded(zlibSync(text), 'gzip')).toThrow();
+    expect(() => inflateBounded(deflateSync(text), 'gzipOrZlib')).toThrow();
   });
 
   it('refuses a small file that would inflate past the limit', () => {

@@ -13,13 +13,20 @@ export class InflatedSizeError extends Error {
   }
 }
 
+const isGzip = (bytes: Uint8Array) => bytes[0] === 0x1f && bytes[1] === 0x8b;
+const isZlib = ([cmf = 0, flg = 0]: Uint8Array) => (cmf & 0x0f) === 8 && (cmf * 256 + flg) % 31 === 0;
+
 /**
- * Inflates gzip ("gzip") or gzip, zlib and raw deflate alike ("any"), stopping as soon as the output
- * passes `limit` instead of inflating a hostile file whole.
+ * Inflates a gzip stream ("gzip") or a gzip or zlib one ("gzipOrZlib"; never raw deflate), stopping as
+ * soon as the output passes `limit` instead of inflating a hostile file whole.
  */
-export function inflateBounded(bytes: Uint8Array, format: 'gzip' | 'any', limit = INFLATED_SIZE_LIMIT): Uint8Array {
+export function inflateBounded(
+  bytes: Uint8Array,
+  format: 'gzip' | 'gzipOrZlib',
+  limit = INFLATED_SIZE_LIMIT,
+): Uint8Array {
   // A stream too short for its header would otherwise end quietly with nothing.
-  if (bytes.length < 2 || (format === 'gzip' && (bytes[0] !== 0x1f || bytes[1] !== 0x8b))) {
+  if (bytes.length < 2 || !(isGzip(bytes) || (format === 'gzipOrZlib' && isZlib(bytes)))) {
     throw new Error('Not a compressed stream');
   }
   const parts: Uint8Array[] = [];
