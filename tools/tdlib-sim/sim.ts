@@ -3,6 +3,7 @@ import type { AsyncTdJsonLibrary, TdJsonLibrary } from '@platform/tdjson/types';
 import { receiveLater } from './async-receive';
 import { type SimClock, virtualClock } from './engine/clock';
 import { type ReceivedRequest, SimEngine } from './engine/engine';
+import type { SimDirectories } from './engine/handler';
 import { allHandlers } from './engine/handlers';
 import type { TdObject } from './engine/json';
 import { type RequestMatch, SimScript } from './engine/script';
@@ -17,6 +18,8 @@ export interface TdlibSimOptions {
   readonly clock?: SimClock;
   /** Timers of the asynchronous form on a wall clock. */
   readonly timers?: Clock;
+  /** The app's files, when the stand-in should make database directories and notice them deleted. */
+  readonly databaseDirectories?: SimDirectories;
 }
 
 export interface ScriptOptions {
@@ -56,7 +59,13 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
   const clock = options.clock ?? virtualClock();
   const timers = options.timers ?? systemClock;
   const script = new SimScript();
-  const engine = new SimEngine({ clock, world: options.world ?? createWorld(), handlers: allHandlers, script });
+  const engine = new SimEngine({
+    clock,
+    world: options.world ?? createWorld(),
+    handlers: allHandlers,
+    script,
+    ...(options.databaseDirectories === undefined ? {} : { directories: options.databaseDirectories }),
+  });
   const common = {
     createClientId: () => engine.createClientId(),
     send: (clientId: number, request: string) => engine.send(clientId, request),
@@ -101,6 +110,7 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
     },
     seedDatabase(directory, { key = '', account } = {}) {
       engine.databases.set(directory, { directory, key, account: account ?? null, openBy: null });
+      engine.withDirectories((directories) => directories.makeDirectory(directory));
     },
   };
   return { library, asyncLibrary, control };

@@ -106,6 +106,24 @@ function setTdlibParameters(context: RequestContext) {
   if (text(request, 'application_version') === '') return context.fail(400, 'Application version must be non-empty');
   const directory = text(request, 'database_directory').replace(/(.)\/+$/, '$1');
   const key = text(request, 'database_encryption_key');
+  const checked = sim.withDirectories(async (directories) => {
+    if (await directories.exists(directory)) return;
+    // The app deleted the directory: its database went with it, and TDLib makes a new one.
+    if (sim.databases.get(directory)?.openBy === null) sim.databases.delete(directory);
+    await directories.makeDirectory(directory);
+  });
+  if (checked === null) return openDatabase(context, directory, key);
+  checked.then(
+    () =>
+      client.step === 'waitTdlibParameters'
+        ? openDatabase(context, directory, key)
+        : context.fail(500, 'Request aborted'),
+    (error: unknown) => context.fail(400, `Can't open the database directory: ${String(error)}`),
+  );
+}
+
+function openDatabase(context: RequestContext, directory: string, key: string) {
+  const { sim, client } = context;
   const existing = sim.databases.get(directory);
   if (existing !== undefined && existing.openBy !== null) {
     const binlog = directory === '' ? 'td.binlog' : `${directory}/td.binlog`;

@@ -4,7 +4,7 @@ import { tdFunction } from '../schema/td-schema';
 import type { SimWorld } from '../world/world';
 import { newClient, type SimClient, type SimDatabase } from './client';
 import type { SimClock } from './clock';
-import type { HandlerTable, RequestContext, SimServices } from './handler';
+import type { HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
 import { startOptions } from './options';
@@ -25,6 +25,7 @@ export interface SimEngineOptions {
   readonly world: SimWorld;
   readonly handlers: HandlerTable;
   readonly script: SimScript;
+  readonly directories?: SimDirectories;
 }
 
 /** Requests TDLib holds, unanswered, until its parameters are set (getOption only for options it does not know at once). */
@@ -54,12 +55,23 @@ export class SimEngine implements SimServices {
   private nextClientId = 1;
   private readonly executeSync = createSyncRequests();
   private readyListener: (() => void) | null = null;
+  private readonly directories: SimDirectories | null;
+  private directoryWork: Promise<void> = Promise.resolve();
 
   constructor(options: SimEngineOptions) {
     this.clock = options.clock;
     this.world = options.world;
     this.handlers = options.handlers;
     this.script = options.script;
+    this.directories = options.directories ?? null;
+  }
+
+  withDirectories(work: (directories: SimDirectories) => Promise<void>): Promise<void> | null {
+    const directories = this.directories;
+    if (directories === null) return null;
+    const next = this.directoryWork.then(() => work(directories));
+    this.directoryWork = next.catch(() => undefined);
+    return next;
   }
 
   now(): number {

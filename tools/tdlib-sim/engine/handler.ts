@@ -2,10 +2,22 @@ import type { SimWorld } from '../world/world';
 import type { SimClient, SimDatabase } from './client';
 import type { TdObject } from './json';
 
+/**
+ * The app's own files where a test or the web run shares them with the stand-in: the stand-in
+ * makes each database directory as TDLib does, and a directory the app deleted takes its
+ * database with it.
+ */
+export interface SimDirectories {
+  exists(path: string): Promise<boolean>;
+  makeDirectory(path: string): Promise<void>;
+}
+
 /** The engine's shared state, as handlers see it. */
 export interface SimServices {
   readonly world: SimWorld;
   readonly databases: Map<string, SimDatabase>;
+  /** Runs work on the shared directories one piece after another; null without them. */
+  withDirectories(work: (directories: SimDirectories) => Promise<void>): Promise<void> | null;
   readonly clients: ReadonlyMap<number, SimClient>;
   now(): number;
   /** Tells a client an update now. */
