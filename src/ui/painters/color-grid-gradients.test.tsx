@@ -20,8 +20,11 @@ describe('colour grid', () => {
   it('puts the first row exactly at x 0, 100 and 200 of the top edge and blends linearly between', () => {
     const at = shade(grid, 201, 101);
     // Pixels are sampled at their centres, half a pixel off the exact points.
-    const near = (x: number, y: number, expected: number[]) =>
-      at(x, y).forEach((channel, i) => expect(Math.abs(channel - (expected[i] ?? 0))).toBeLessThanOrEqual(4));
+    const near = (x: number, y: number, expected: number[]) => {
+      at(x, y).forEach((channel, i) => {
+        expect(Math.abs(channel - (expected[i] ?? 0))).toBeLessThanOrEqual(4);
+      });
+    };
     near(0, 0, [255, 0, 0, 255]);
     near(100, 0, [0, 255, 0, 255]);
     near(200, 0, [0, 0, 255, 255]);
