@@ -1,11 +1,9 @@
-import { accountStoreAtoms, currentAccountAtom } from '@core/stores/account-store';
-import { UpdateFedStore } from '@core/stores/update-fed-store';
 import { enumByValue } from '@models/enums/app-enum';
 import { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
 import { intOrNull, mapOrEmpty, reqInt, stringOrNull } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
-import { atomFamily } from 'jotai-family';
+import { updateFedFamily } from './update-fed-family';
 
 /** One running action of another participant. */
 export interface ChatActionEntry {
@@ -63,13 +61,5 @@ export function applyChatAction(actions: ChatActions, update: TelegramUpdate): C
 
 const NONE: ChatActions = new Map();
 
-export const chatActionsFamily = atomFamily(
-  (accountId: string) =>
-    accountStoreAtoms<ChatActions, UpdateFedStore<ChatActions>>(
-      accountId,
-      () => new UpdateFedStore(() => NONE, applyChatAction),
-    ).state,
-);
-
 /** What the chat list and the chat header read to show who is typing. */
-export const currentChatActionsAtom = currentAccountAtom(chatActionsFamily);
+export const chatActions = updateFedFamily(NONE, applyChatAction);

@@ -63,3 +63,8 @@ export async function signedInApp(
       }),
   };
 }
+
+/** Lets the receive loop deliver what is due and the stores apply it. */
+export async function settled(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
