@@ -51,9 +51,9 @@ function lookup(
   return declaration;
 }
 
-function field(spec: string): TdField {
-  const colon = spec.indexOf(':');
-  let kind = spec.slice(colon + 1);
+function field(entry: string): TdField {
+  const colon = entry.indexOf(':');
+  let kind = entry.slice(colon + 1);
   const nullable = kind.endsWith('?');
   if (nullable) kind = kind.slice(0, -1);
   let vectors = 0;
@@ -61,5 +61,5 @@ function field(spec: string): TdField {
     vectors += 1;
     kind = kind.slice(2);
   }
-  return { name: spec.slice(0, colon), base: kind, vectors, nullable };
+  return { name: entry.slice(0, colon), base: kind, vectors, nullable };
 }
