@@ -3,15 +3,14 @@ import { buildSettings } from '@core/tdlib-session/build-settings';
 import { configureTdReceiveWorker } from '@tdlib/client-registry';
 import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
-import { createTdlibSim } from '@tools/tdlib-sim/sim';
-import { createWorld } from '@tools/tdlib-sim/world/world';
+import { createDemoTdlibSim } from '@tools/tdlib-sim/demo/demo-sim';
 
 const LOCAL_STAND_IN_API_ID = 1;
 const LOCAL_STAND_IN_API_HASH = 'local-stand-in';
 
-/** The web run talks to the local TDLib stand-in, its receive loop awaited on the page's thread. */
+/** The web run talks to the local TDLib stand-in's demo world, its receive loop awaited on the page's thread. */
 export function createTdlibWiring(): TdlibWiring {
-  const sim = createTdlibSim({ world: createWorld() });
+  const sim = createDemoTdlibSim();
   configureTdReceiveWorker(new InThreadTdReceiveWorker(sim.asyncLibrary));
   const settings = buildSettings();
   return {
