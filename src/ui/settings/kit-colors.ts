@@ -12,6 +12,8 @@ export interface KitColors {
   readonly error: string;
   readonly secondaryText: string;
   readonly surface: string;
+  /** The fill of rounded frosted cards: the theme's own fill colour in a dark theme, else the surface. */
+  readonly surfaceFill: string;
   readonly outline: string;
   readonly outlineStrong: string;
   /** The cards of rows: white in a light theme, the card surface in a dark one. */
@@ -39,6 +41,8 @@ export function kitColorsOf(theme: AppThemeData): KitColors {
     error: dark ? DARK_ERROR : LIGHT_ERROR,
     secondaryText: colors.secondaryText,
     surface: colors.surface,
+    // The app's themes carry no fill colour of their own yet, so both looks use the surface.
+    surfaceFill: colors.surface,
     outline: colors.secondaryText,
     outlineStrong: colors.separator,
     sectionCard: dark ? colors.surface : '#FFFFFF',

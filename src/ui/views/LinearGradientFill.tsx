@@ -1,0 +1,17 @@
+import { Canvas, LinearGradient, Rect } from '@shopify/react-native-skia';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** Fills its parent with a horizontal gradient from one colour to another. */
+export function LinearGradientFill({ from, to }: { from: string; to: string }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={(event) => setSize(event.nativeEvent.layout)} testID="gradientFill">
+      <Canvas style={StyleSheet.absoluteFill}>
+        <Rect x={0} y={0} width={size.width} height={size.height}>
+          <LinearGradient start={{ x: 0, y: 0 }} end={{ x: size.width, y: 0 }} colors={[from, to]} />
+        </Rect>
+      </Canvas>
+    </View>
+  );
+}
