@@ -79,7 +79,7 @@ describe("a folder's new chats", () => {
     const stop = store.sub(member, () => undefined);
     await jest.advanceTimersByTimeAsync(10);
     expect(store.get(member)).toEqual({ kind: 'data', value: [] });
-    expect(sentOf('getOption').filter(isPeriodOption)).toEqual([]);
+    expect(sentOf('getOption').filter((request) => request.name === 'chat_folder_new_chats_update_period')).toEqual([]);
     expect(sentOf('getChatFolderNewChats')).toEqual([]);
     stop();
   });
