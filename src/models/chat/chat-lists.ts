@@ -1,5 +1,4 @@
 import { optBool } from '@models/read/fields';
-import { parseInt64 } from '@models/read/int64';
 import { isInteger, isMap, type JsonMap, type JsonValue } from '@models/read/json';
 
 /** A test on a TDLib chat-list object; it picks which of a chat's positions belongs to a store's list. */
@@ -29,10 +28,16 @@ export function isPinnedInList(positions: readonly JsonValue[] | null, matches: 
   return position !== null && optBool(position, 'is_pinned', false);
 }
 
+const DECIMAL = /^-?\d{1,19}$/;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
 /** TDLib's 64-bit position order, exact; 0 when there is no position or the order is not a 64-bit number. */
 export function parseChatOrder(position: JsonMap | null): bigint {
   const value = position === null ? undefined : position.order;
-  const text = typeof value === 'string' ? value : isInteger(value) ? String(value) : null;
-  const order = text === null ? null : parseInt64(text);
-  return order === null ? 0n : BigInt(order);
+  const text = typeof value === 'string' ? value : isInteger(value) ? `${value}` : null;
+  // Parsed once, straight to a BigInt: every position update goes through here.
+  if (text === null || !DECIMAL.test(text)) return 0n;
+  const order = BigInt(text);
+  return order < INT64_MIN || order > INT64_MAX ? 0n : order;
 }

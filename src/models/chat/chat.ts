@@ -141,7 +141,7 @@ function lastMessageOf(message: JsonMap | null): ChatLastMessage {
 }
 
 function decimalOrNull(id: number | null): string | null {
-  return id === null ? null : String(id);
+  return id === null ? null : `${id}`;
 }
 
 /** A read mark as decimal text; 0 and absent are none. */
@@ -169,10 +169,26 @@ function fromJson(chat: JsonMap, options: ChatReadOptions = {}): Chat {
   const position = findChatPosition(positions, list);
   const settings = mapOrNull(chat, 'notification_settings');
   const scope = notificationScopeOf(type);
+  const last = lastMessageOf(mapOrNull(chat, 'last_message'));
   return {
     id: String(reqInt(chat, 'id')),
     title: optString(chat, 'title'),
-    ...lastMessageOf(mapOrNull(chat, 'last_message')),
+    // Written out rather than spread: a spread in the middle of this many fields leaves V8 a slow
+    // dictionary object, and every copy of a chat would pay for it.
+    lastMessagePreview: last.lastMessagePreview,
+    lastMessageServiceAction: last.lastMessageServiceAction,
+    lastMessageDate: last.lastMessageDate,
+    lastMessageMinithumbnail: last.lastMessageMinithumbnail,
+    lastMessageIsVideo: last.lastMessageIsVideo,
+    lastMessageHasSpoiler: last.lastMessageHasSpoiler,
+    lastMessageIsForwarded: last.lastMessageIsForwarded,
+    lastMessageAlbumId: last.lastMessageAlbumId,
+    lastMessageId: last.lastMessageId,
+    lastMessageIsOutgoing: last.lastMessageIsOutgoing,
+    lastMessageSendingState: last.lastMessageSendingState,
+    lastMessageSenderUserId: last.lastMessageSenderUserId,
+    lastMessageTopicId: last.lastMessageTopicId,
+    lastMessageLinkButton: last.lastMessageLinkButton,
     viewAsTopics: optBool(chat, 'view_as_topics', false),
     unreadCount: optInt(chat, 'unread_count', 0),
     photo: AvatarFile.fromJson(mapOrNull(chat, 'photo')),
@@ -204,9 +220,65 @@ function fromJson(chat: JsonMap, options: ChatReadOptions = {}): Chat {
 
 const BLANK = fromJson({ id: 0 });
 
+type Draft = { -readonly [K in keyof Chat]: Chat[K] };
+
+/**
+ * A fresh copy to change before it is handed out. Written out rather than spread: V8 keeps a spread copy of
+ * this many fields as a slow dictionary object, and a chat is copied on every update.
+ */
+function draftOf(chat: Chat): Draft {
+  return {
+    id: chat.id,
+    title: chat.title,
+    lastMessagePreview: chat.lastMessagePreview,
+    lastMessageServiceAction: chat.lastMessageServiceAction,
+    lastMessageDate: chat.lastMessageDate,
+    lastMessageMinithumbnail: chat.lastMessageMinithumbnail,
+    lastMessageIsVideo: chat.lastMessageIsVideo,
+    lastMessageHasSpoiler: chat.lastMessageHasSpoiler,
+    lastMessageIsForwarded: chat.lastMessageIsForwarded,
+    lastMessageAlbumId: chat.lastMessageAlbumId,
+    lastMessageId: chat.lastMessageId,
+    lastMessageIsOutgoing: chat.lastMessageIsOutgoing,
+    lastMessageSendingState: chat.lastMessageSendingState,
+    lastMessageSenderUserId: chat.lastMessageSenderUserId,
+    lastMessageTopicId: chat.lastMessageTopicId,
+    lastMessageLinkButton: chat.lastMessageLinkButton,
+    viewAsTopics: chat.viewAsTopics,
+    unreadCount: chat.unreadCount,
+    photo: chat.photo,
+    privateChatUserId: chat.privateChatUserId,
+    basicGroupId: chat.basicGroupId,
+    supergroupId: chat.supergroupId,
+    isChannel: chat.isChannel,
+    accentColorId: chat.accentColorId,
+    backgroundCustomEmojiId: chat.backgroundCustomEmojiId,
+    isPinned: chat.isPinned,
+    isArchived: chat.isArchived,
+    isMuted: chat.isMuted,
+    lastReadOutboxMessageId: chat.lastReadOutboxMessageId,
+    lastReadInboxMessageId: chat.lastReadInboxMessageId,
+    messageAutoDeleteTime: chat.messageAutoDeleteTime,
+    isMarkedAsUnread: chat.isMarkedAsUnread,
+    draftText: chat.draftText,
+    hasScheduledMessages: chat.hasScheduledMessages,
+    hasProtectedContent: chat.hasProtectedContent,
+    unreadMentionCount: chat.unreadMentionCount,
+    unreadReactionCount: chat.unreadReactionCount,
+    order: chat.order,
+    background: chat.background,
+    secretChatId: chat.secretChatId,
+    notificationScope: chat.notificationScope,
+    followsScopeMute: chat.followsScopeMute,
+  };
+}
+
 /** A chat known only by its id and title; everything else takes its default. */
 function placeholder(id: string, title: string): Chat {
-  return { ...BLANK, id, title };
+  const draft = draftOf(BLANK);
+  draft.id = id;
+  draft.title = title;
+  return draft;
 }
 
 export interface ChatChanges {
@@ -227,63 +299,91 @@ export interface ChatChanges {
 
 /** A plain value not given (or given as none) keeps the old one; a callback always replaces. */
 function copyWith(chat: Chat, changes: ChatChanges): Chat {
-  return {
-    ...chat,
-    title: changes.title ?? chat.title,
-    isMuted: changes.isMuted ?? chat.isMuted,
-    isPinned: changes.isPinned ?? chat.isPinned,
-    order: changes.order ?? chat.order,
-    viewAsTopics: changes.viewAsTopics ?? chat.viewAsTopics,
-    unreadCount: changes.unreadCount ?? chat.unreadCount,
-    accentColorId: changes.accentColorId ?? chat.accentColorId,
-    lastReadOutboxMessageId: changes.lastReadOutboxMessageId ?? chat.lastReadOutboxMessageId,
-    isMarkedAsUnread: changes.isMarkedAsUnread ?? chat.isMarkedAsUnread,
-    backgroundCustomEmojiId:
-      changes.backgroundCustomEmojiId === undefined ? chat.backgroundCustomEmojiId : changes.backgroundCustomEmojiId(),
-    draftText: changes.draftText === undefined ? chat.draftText : changes.draftText(),
-  };
+  const draft = draftOf(chat);
+  if (changes.title != null) draft.title = changes.title;
+  if (changes.isMuted != null) draft.isMuted = changes.isMuted;
+  if (changes.isPinned != null) draft.isPinned = changes.isPinned;
+  if (changes.order != null) draft.order = changes.order;
+  if (changes.viewAsTopics != null) draft.viewAsTopics = changes.viewAsTopics;
+  if (changes.unreadCount != null) draft.unreadCount = changes.unreadCount;
+  if (changes.accentColorId != null) draft.accentColorId = changes.accentColorId;
+  if (changes.lastReadOutboxMessageId != null) draft.lastReadOutboxMessageId = changes.lastReadOutboxMessageId;
+  if (changes.isMarkedAsUnread != null) draft.isMarkedAsUnread = changes.isMarkedAsUnread;
+  if (changes.backgroundCustomEmojiId !== undefined) draft.backgroundCustomEmojiId = changes.backgroundCustomEmojiId();
+  if (changes.draftText !== undefined) draft.draftText = changes.draftText();
+  return draft;
 }
 
-/** The last-message digest read again from the message; none clears it. */
-function withLastMessage(chat: Chat, message: JsonMap | null): Chat {
-  return { ...chat, ...lastMessageOf(message) };
+/** The last-message digest read again from the message (none clears it), and the new place when given. */
+function withLastMessage(
+  chat: Chat,
+  message: JsonMap | null,
+  place?: { readonly isPinned: boolean; readonly order: bigint },
+): Chat {
+  const last = lastMessageOf(message);
+  const draft = draftOf(chat);
+  draft.lastMessagePreview = last.lastMessagePreview;
+  draft.lastMessageServiceAction = last.lastMessageServiceAction;
+  draft.lastMessageDate = last.lastMessageDate;
+  draft.lastMessageMinithumbnail = last.lastMessageMinithumbnail;
+  draft.lastMessageIsVideo = last.lastMessageIsVideo;
+  draft.lastMessageHasSpoiler = last.lastMessageHasSpoiler;
+  draft.lastMessageIsForwarded = last.lastMessageIsForwarded;
+  draft.lastMessageAlbumId = last.lastMessageAlbumId;
+  draft.lastMessageId = last.lastMessageId;
+  draft.lastMessageIsOutgoing = last.lastMessageIsOutgoing;
+  draft.lastMessageSendingState = last.lastMessageSendingState;
+  draft.lastMessageSenderUserId = last.lastMessageSenderUserId;
+  draft.lastMessageTopicId = last.lastMessageTopicId;
+  draft.lastMessageLinkButton = last.lastMessageLinkButton;
+  if (place !== undefined) {
+    draft.isPinned = place.isPinned;
+    draft.order = place.order;
+  }
+  return draft;
 }
 
 function withDraftText(chat: Chat, draftText: string | null): Chat {
-  return { ...chat, draftText };
+  const draft = draftOf(chat);
+  draft.draftText = draftText;
+  return draft;
 }
 
 function withMutedFrom(chat: Chat, settings: JsonMap, scopeMutes: ScopeMutes = UNMUTED_SCOPES): Chat {
-  return {
-    ...chat,
-    isMuted: isMutedBySettings(settings, scopeMutes[chat.notificationScope]),
-    followsScopeMute: followsScopeMute(settings),
-  };
+  const draft = draftOf(chat);
+  draft.isMuted = isMutedBySettings(settings, scopeMutes[chat.notificationScope]);
+  draft.followsScopeMute = followsScopeMute(settings);
+  return draft;
 }
 
 /** The scope's mute reaches the chats that follow it; others stay as they are. */
 function withScopeMute(chat: Chat, scope: TelegramNotificationScope, muted: boolean): Chat {
   if (!chat.followsScopeMute || chat.notificationScope !== scope || chat.isMuted === muted) return chat;
-  return { ...chat, isMuted: muted };
+  const draft = draftOf(chat);
+  draft.isMuted = muted;
+  return draft;
 }
 
 /** From an "updateChatAccentColors": the colour is kept when absent, the emoji id becomes none. */
 function withAccentColors(chat: Chat, update: JsonMap): Chat {
-  return {
-    ...chat,
-    accentColorId: intOrNull(update, 'accent_color_id') ?? chat.accentColorId,
-    backgroundCustomEmojiId: parseCustomEmojiId(update.background_custom_emoji_id),
-  };
+  const draft = draftOf(chat);
+  draft.accentColorId = intOrNull(update, 'accent_color_id') ?? chat.accentColorId;
+  draft.backgroundCustomEmojiId = parseCustomEmojiId(update.background_custom_emoji_id);
+  return draft;
 }
 
 function withPhoto(chat: Chat, photo: AvatarFile | null): Chat {
-  return { ...chat, photo };
+  const draft = draftOf(chat);
+  draft.photo = photo;
+  return draft;
 }
 
 /** The downloaded path reaches the chat's photo when it is that file; otherwise the chat itself. */
 function withPhotoPath(chat: Chat, fileId: number, localPath: string): Chat {
   if (chat.photo === null || chat.photo.fileId !== fileId) return chat;
-  return { ...chat, photo: AvatarFile.withLocalPath(chat.photo, localPath) };
+  const draft = draftOf(chat);
+  draft.photo = AvatarFile.withLocalPath(chat.photo, localPath);
+  return draft;
 }
 
 export const Chat = {

@@ -1,9 +1,8 @@
 import { Chat } from '@models/chat/chat';
 import { isArchiveChatList, isMainChatList } from '@models/chat/chat-lists';
-import { UNMUTED_SCOPES } from '@models/chat/notification-settings';
 import type { JsonMap } from '@models/read/json';
-import { applyChatListUpdate, type ChatListState, type ChatListStep, insertFetchedChat } from './apply-chat-update';
-import { ChatList } from './chat-list';
+import { applyChatListUpdate, type ChatListEffects, insertFetchedChat } from './apply-chat-update';
+import { ChatListModel } from './chat-list-model';
 
 const MAIN = { '@type': 'chatListMain' };
 const ARCHIVE = { '@type': 'chatListArchive' };
@@ -29,7 +28,7 @@ const chatJson = (id: number, order: string, isPinned = false, extra: JsonMap = 
 const photo = (fileId: number): JsonMap => ({ small: { '@type': 'file', id: fileId, local: { path: '' } } });
 
 /** Pinned chats 1 and 2, then 3 to 5 by falling order. */
-function sample(): ChatListState {
+function sample(): ChatListModel {
   const chats = [
     chatJson(1, '900', true),
     chatJson(2, '800', true),
@@ -37,20 +36,21 @@ function sample(): ChatListState {
     chatJson(4, '400', false, { photo: photo(41) }),
     chatJson(5, '300'),
   ].map((json) => Chat.fromJson(json));
-  return { chats: ChatList.of(chats), scopeMutes: UNMUTED_SCOPES };
+  return ChatListModel.of(chats);
 }
 
-function apply(state: ChatListState, update: JsonMap, list = isMainChatList): ChatListStep {
-  return applyChatListUpdate(state, String(update['@type']), update, list);
+function apply(list: ChatListModel, update: JsonMap, matches = isMainChatList): ChatListEffects {
+  return applyChatListUpdate(list, String(update['@type']), update, matches);
 }
 
-function run(state: ChatListState, ...updates: JsonMap[]): ChatListState {
-  return updates.reduce((current, update) => apply(current, update).state, state);
+function run(list: ChatListModel, ...updates: JsonMap[]): ChatListModel {
+  for (const update of updates) apply(list, update);
+  return list;
 }
 
 /** The ids in list order, pinned ones marked with "*". */
-function ids(state: ChatListState): string[] {
-  return state.chats.toArray().map((chat) => `${chat.id}${chat.isPinned ? '*' : ''}`);
+function ids(list: ChatListModel): string[] {
+  return list.chats.toArray().map((chat) => `${chat.id}${chat.isPinned ? '*' : ''}`);
 }
 
 const lastMessage = (chatId: number, text: string, positions: JsonMap[] = []): JsonMap => ({
@@ -150,7 +150,7 @@ describe('chat list updates', () => {
       Chat.fromJson(json),
     );
     const state = run(
-      { chats: ChatList.of(chats), scopeMutes: UNMUTED_SCOPES },
+      ChatListModel.of(chats),
       { '@type': 'updateNewChat', chat: chatJson(3, MAX) },
       { '@type': 'updateChatPosition', chat_id: 2, position: position('9223372036854775807') },
     );
@@ -256,14 +256,17 @@ describe('chat list updates', () => {
     expect(
       apply(sample(), { '@type': 'updateChatPosition', chat_id: 9, position: position('350', true) }).fetch,
     ).toEqual({ chatId: '9', isPinned: true, order: 350n });
-    const empty = { chats: ChatList.EMPTY, scopeMutes: UNMUTED_SCOPES };
+    const empty = ChatListModel.of([]);
     expect(apply(empty, { '@type': 'updateChatPosition', chat_id: 9, position: position(MAX) }).fetch).toBeNull();
   });
 
   it('inserts a fetched chat unless one of its id came in meanwhile', () => {
     const fetched = { ...Chat.fromJson(chatJson(9, '1')), order: 450n };
-    expect(ids(insertFetchedChat(sample(), fetched))).toEqual(['1*', '2*', '3', '9', '4', '5']);
-    expect(insertFetchedChat(sample(), { ...fetched, id: '3' }).chats.size).toBe(5);
+    const list = sample();
+    insertFetchedChat(list, fetched);
+    expect(ids(list)).toEqual(['1*', '2*', '3', '9', '4', '5']);
+    insertFetchedChat(list, { ...fetched, id: '3' });
+    expect(list.size).toBe(6);
   });
 
   it("mutes the chats that follow a scope when the scope's default mutes", () => {
@@ -304,13 +307,13 @@ describe('chat list updates', () => {
       { ...chatJson(7, '10'), positions: [position('10', false, ARCHIVE)] },
       { list: isArchiveChatList },
     );
-    const state = { chats: ChatList.of([archived]), scopeMutes: UNMUTED_SCOPES };
-    const next = apply(
-      state,
+    const list = ChatListModel.of([archived]);
+    apply(
+      list,
       { '@type': 'updateNewChat', chat: { ...chatJson(8, '20'), positions: [position('20', false, ARCHIVE)] } },
       isArchiveChatList,
     );
-    expect(ids(next.state)).toEqual(['8', '7']);
-    expect(next.state.chats.get('8')?.isArchived).toBe(true);
+    expect(ids(list)).toEqual(['8', '7']);
+    expect(list.get('8')?.isArchived).toBe(true);
   });
 });

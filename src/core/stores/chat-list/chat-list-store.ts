@@ -1,12 +1,13 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
-import type { Chat } from '@models/chat/chat';
+import { Chat } from '@models/chat/chat';
 import type { ChatListPredicate } from '@models/chat/chat-lists';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { DownloadRequests } from '../download-file';
 import { reportUncaught } from '../report-uncaught';
 import type { StoreBridge } from '../store-bridge';
-import { applyChatListUpdate, type ChatFetch, type ChatListState, insertFetchedChat } from './apply-chat-update';
-import { ChatList } from './chat-list';
+import { applyChatListUpdate, type ChatFetch, insertFetchedChat } from './apply-chat-update';
+import type { ChatList } from './chat-list';
+import { ChatListModel } from './chat-list-model';
 import { ChatListPager } from './chat-list-pager';
 import {
   type ChatListChoice,
@@ -33,7 +34,7 @@ export class ChatListStore {
   /** Asked once per store object, whatever the rebuilds. */
   private readonly photos = new DownloadRequests();
   private bridge: StoreBridge | null = null;
-  private held: ChatListState | null = null;
+  private held: ChatListModel | null = null;
   /** Updates kept while the first load runs; null when there is none to keep them for. */
   private waiting: TelegramUpdate[] | null = null;
   private publish: PublishChatList = () => undefined;
@@ -47,7 +48,7 @@ export class ChatListStore {
     this.list = chatListPredicateOf(choice);
     this.pager = new ChatListPager(
       () => (this.bridge === null ? Promise.resolve(false) : loadChats(this.bridge, this.choice)),
-      () => this.held?.chats.size ?? 0,
+      () => this.held?.size ?? 0,
     );
   }
 
@@ -73,13 +74,13 @@ export class ChatListStore {
   }
 
   private async load(bridge: StoreBridge, build: number): Promise<void> {
-    let state: ChatListState;
+    let state: ChatListModel;
     try {
       const scopes = loadScopeMutes(bridge);
       const ids = await getChatIds(bridge, chatListToJson(this.choice), FIRST_LOAD_LIMIT[this.choice.kind]);
       const scopeMutes = await scopes;
       const chats = await getChatsByIds(bridge, ids, this.list, scopeMutes);
-      state = { chats: ChatList.of(chats), scopeMutes };
+      state = ChatListModel.of(chats, scopeMutes);
     } catch (error) {
       if (build !== this.build) return;
       this.waiting = null;
@@ -88,7 +89,7 @@ export class ChatListStore {
     }
     if (build !== this.build) return;
     this.held = state;
-    for (const chat of state.chats) this.requestPhoto(chat);
+    for (const chat of state.chats.toArray()) this.requestPhoto(chat);
     const waiting = this.waiting ?? [];
     this.waiting = null;
     for (const update of waiting) this.apply(update);
@@ -108,10 +109,9 @@ export class ChatListStore {
     const held = this.held;
     if (held === null) return;
     try {
-      const step = applyChatListUpdate(held, update.type, update.data, this.list);
-      this.held = step.state;
-      for (const chat of step.photoChats) this.requestPhoto(chat);
-      if (step.fetch !== null) void this.addById(step.fetch, this.build);
+      const effects = applyChatListUpdate(held, update.type, update.data, this.list);
+      for (const chat of effects.photoChats) this.requestPhoto(chat);
+      if (effects.fetch !== null) void this.addById(effects.fetch, this.build);
     } catch (error) {
       this.reportError(error);
     }
@@ -134,9 +134,9 @@ export class ChatListStore {
       return;
     }
     if (build !== this.build || this.held === null) return;
-    chat = { ...chat, isPinned: fetch.isPinned, order: fetch.order };
+    chat = Chat.copyWith(chat, { isPinned: fetch.isPinned, order: fetch.order });
     this.requestPhoto(chat);
-    this.held = insertFetchedChat(this.held, chat);
+    insertFetchedChat(this.held, chat);
     this.publishHeld();
   }
 

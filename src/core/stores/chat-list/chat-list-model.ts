@@ -1,0 +1,212 @@
+import type { Chat } from '@models/chat/chat';
+import { type ScopeMutes, UNMUTED_SCOPES } from '@models/chat/notification-settings';
+import { ChatList } from './chat-list';
+import {
+  buildTree,
+  chatAt,
+  chatsNear,
+  findFirst,
+  indexOfRank,
+  insertChat,
+  type Node,
+  rankAt,
+  removeChat,
+  setChat,
+} from './chat-tree';
+
+const SPACING = 2 ** 20;
+const NONE = Number.POSITIVE_INFINITY;
+
+/**
+ * Where a chat goes in a list kept pinned-first, each block by descending 64-bit order: a pinned chat of order 0
+ * at the very front, an unpinned one of order 0 right behind the pinned block, and a chat of an order already
+ * held behind the chats that have it.
+ */
+function placementIndex(root: Node, chat: Chat): number {
+  const { isPinned, order } = chat;
+  if (isPinned && order === 0n) return 0;
+  const bound = Number(order);
+  if (isPinned) {
+    return findFirst(
+      root,
+      (s) => s.minUnpinned !== NONE || s.minPinnedNonZero <= bound,
+      (other) => !other.isPinned || (other.order !== 0n && other.order < order),
+    );
+  }
+  if (order !== 0n) {
+    return findFirst(
+      root,
+      (s) => s.minUnpinned <= bound,
+      (other) => !other.isPinned && other.order < order,
+    );
+  }
+  return findFirst(
+    root,
+    (s) => s.minUnpinned !== NONE,
+    (other) => !other.isPinned,
+  );
+}
+
+/**
+ * The held list of a chat-list store: changed in place by the store, each state published as an immutable
+ * `ChatList`. Finding a chat by id, changing it, moving it and placing a new one cost O(log n).
+ */
+export class ChatListModel {
+  private root: Node;
+  private readonly ranks = new Map<string, number>();
+  /** Photo file id to the id of a chat that shows it. */
+  private readonly photos = new Map<number, string>();
+  private published: ChatList | null = null;
+
+  private constructor(
+    chats: readonly Chat[],
+    /** The scopes' default mutes, for the chats that follow them. */
+    public scopeMutes: ScopeMutes,
+  ) {
+    this.root = this.rebuild(chats);
+  }
+
+  /** A list in the given order. */
+  static of(chats: readonly Chat[], scopeMutes: ScopeMutes = UNMUTED_SCOPES): ChatListModel {
+    return new ChatListModel(chats, scopeMutes);
+  }
+
+  get size(): number {
+    return this.root.size;
+  }
+
+  /** The list as it is now. */
+  get chats(): ChatList {
+    this.published ??= new ChatList(this.root);
+    return this.published;
+  }
+
+  indexOf(chatId: string): number {
+    const rank = this.ranks.get(chatId);
+    return rank === undefined ? -1 : indexOfRank(this.root, rank);
+  }
+
+  get(chatId: string): Chat | undefined {
+    return chatAt(this.root, this.indexOf(chatId));
+  }
+
+  at(index: number): Chat | undefined {
+    return chatAt(this.root, index);
+  }
+
+  /** The smallest order above 0 among the held chats, exact. */
+  smallestPositiveOrder(): bigint | null {
+    const bound = this.root.summary.minPositive;
+    if (bound === NONE) return null;
+    let smallest: bigint | null = null;
+    for (const chat of chatsNear(this.root, bound)) {
+      if (chat.order > 0n && (smallest === null || chat.order < smallest)) smallest = chat.order;
+    }
+    return smallest;
+  }
+
+  /** A chat whose photo is that file. */
+  withPhotoFile(fileId: number): Chat | undefined {
+    const chat = this.get(this.photos.get(fileId) ?? '');
+    if (chat === undefined || chat.photo?.fileId === fileId) return chat;
+    return this.chats.toArray().find((other) => other.photo?.fileId === fileId);
+  }
+
+  /** Replaces the chat at that place by one of the same id. */
+  replaceAt(index: number, chat: Chat): void {
+    const old = this.at(index);
+    const samePlace = old !== undefined && old.isPinned === chat.isPinned && old.order === chat.order;
+    this.root = setChat(this.root, index, chat, samePlace);
+    if (chat.photo !== old?.photo) this.notePhoto(chat);
+    this.published = null;
+  }
+
+  removeAt(index: number): void {
+    const chat = this.at(index);
+    if (chat === undefined) return;
+    this.root = removeChat(this.root, index);
+    this.ranks.delete(chat.id);
+    if (chat.photo !== null && this.photos.get(chat.photo.fileId) === chat.id) this.photos.delete(chat.photo.fileId);
+    this.published = null;
+  }
+
+  /** Inserts the chat by the placement rule. */
+  insert(chat: Chat): void {
+    const index = placementIndex(this.root, chat);
+    const rank = this.rankBefore(index);
+    if (rank === null) {
+      // The ranks around the place ran out of room: number them afresh and place again.
+      this.root = this.rebuild(this.chats.toArray());
+      this.insert(chat);
+      return;
+    }
+    this.root = insertChat(this.root, index, chat, rank);
+    this.ranks.set(chat.id, rank);
+    this.notePhoto(chat);
+    this.published = null;
+  }
+
+  /** The chat at `index` replaced by `chat` and put at its place by the placement rule. */
+  place(index: number, chat: Chat): void {
+    if (this.staysAt(index, chat)) {
+      this.replaceAt(index, chat);
+      return;
+    }
+    this.removeAt(index);
+    this.insert(chat);
+  }
+
+  /** Every chat changed by `change`, in place. O(n). */
+  mapAll(change: (chat: Chat) => Chat): void {
+    const chats = this.chats.toArray();
+    const changed = chats.map(change);
+    if (changed.some((chat, i) => chat !== chats[i])) {
+      this.root = this.rebuild(changed);
+      this.published = null;
+    }
+  }
+
+  /** Whether the placement rule would leave the chat at `index`, judged by its neighbours. */
+  private staysAt(index: number, chat: Chat): boolean {
+    const before = this.at(index - 1);
+    const after = this.at(index + 1);
+    const { isPinned, order } = chat;
+    if (isPinned) {
+      if (order === 0n) return index === 0;
+      const beforeStays = before === undefined || (before.isPinned && (before.order === 0n || before.order >= order));
+      return beforeStays && (after === undefined || !after.isPinned || (after.order !== 0n && after.order < order));
+    }
+    if (before !== undefined && !before.isPinned && (order === 0n || before.order < order)) return false;
+    if (order === 0n) return after === undefined || !after.isPinned;
+    return after === undefined || (!after.isPinned && after.order < order);
+  }
+
+  /** A rank between the chats at `index - 1` and `index`, or null when there is no room. */
+  private rankBefore(index: number): number | null {
+    const before = rankAt(this.root, index - 1);
+    const after = rankAt(this.root, index);
+    if (before === undefined) return after === undefined ? 0 : after - SPACING;
+    if (after === undefined) return before + SPACING;
+    const rank = after - 1 > before ? after - 1 : (before + after) / 2;
+    return rank > before && rank < after ? rank : null;
+  }
+
+  private notePhoto(chat: Chat): void {
+    if (chat.photo === null) return;
+    const holder = this.photos.get(chat.photo.fileId);
+    if (holder === undefined || this.get(holder)?.photo?.fileId !== chat.photo.fileId) {
+      this.photos.set(chat.photo.fileId, chat.id);
+    }
+  }
+
+  private rebuild(chats: readonly Chat[]): Node {
+    this.ranks.clear();
+    this.photos.clear();
+    const ranks = chats.map((_, i) => i * SPACING);
+    chats.forEach((chat, i) => {
+      this.ranks.set(chat.id, i * SPACING);
+      if (chat.photo !== null && !this.photos.has(chat.photo.fileId)) this.photos.set(chat.photo.fileId, chat.id);
+    });
+    return buildTree(chats, ranks);
+  }
+}
