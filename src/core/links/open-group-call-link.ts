@@ -1,0 +1,64 @@
+import { readPortsIn } from '@core/ports-of';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { listOrEmpty, optInt, reqInt } from '@models/read/fields';
+import { isMap } from '@models/read/json';
+import type { SecureKeyValueStore } from '@platform/secure-store/types';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { TdlibException } from '@tdlib/tdlib-exception';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { atom } from 'jotai';
+import { linkFeaturesIn } from './link-features';
+import { type LinkScreen, showLinkSnack } from './link-screen';
+import { linkTexts } from './link-texts';
+
+type CallBridge = Pick<TdlibBridge, 'send'>;
+
+/** Up to 10 participants of the call behind the link, as user ids. */
+export async function getGroupCallParticipantIds(bridge: CallBridge, link: string): Promise<number[]> {
+  const reply = await bridge.send({
+    '@type': 'getGroupCallParticipants',
+    input_group_call: { '@type': 'inputGroupCallLink', link },
+    limit: 10,
+  });
+  return listOrEmpty(reply, 'participant_ids').flatMap((sender) =>
+    isMap(sender) && sender['@type'] === 'messageSenderUser' ? [reqInt(sender, 'user_id')] : [],
+  );
+}
+
+/** The microphone is on when joining unless the user turned that off; an unreadable setting counts as on. */
+export async function readMicOnJoinSetting(store: Pick<SecureKeyValueStore, 'read'>): Promise<boolean> {
+  try {
+    return (await store.read('group_call_mic_on_join')) !== 'false';
+  } catch {
+    return true;
+  }
+}
+
+async function ownUserId(bridge: CallBridge): Promise<number> {
+  return optInt(await bridge.send({ '@type': 'getMe' }), 'id', 0);
+}
+
+const secureStoreAtom = atom((get) => readPortsIn(get).secureStore);
+
+/** The call screen when it is the call already joined, else the join sheet with who is in the call. */
+export async function openGroupCallLink(screen: LinkScreen, link: string): Promise<void> {
+  const features = linkFeaturesIn(screen.store);
+  if (features.isCurrentGroupCallLink(screen.store, link)) return features.openGroupCallScreen(screen);
+  const bridge = screen.store.get(tdlibBridgeAtom);
+  let sheet: { participantUserIds: number[]; microphoneOn: boolean };
+  try {
+    const participants = await getGroupCallParticipantIds(bridge, link);
+    const microphoneOn = await readMicOnJoinSetting(screen.store.get(secureStoreAtom));
+    const own = await ownUserId(bridge);
+    sheet = { participantUserIds: participants.filter((id) => id !== own), microphoneOn };
+  } catch (error) {
+    if (!screen.mounted()) return;
+    const inactive = error instanceof TdlibException && error.message.includes('GROUPCALL_INVALID');
+    return showLinkSnack(
+      screen,
+      inactive ? linkTexts(screen.texts).groupCallInactive : errorTextFor(screen.texts, error),
+    );
+  }
+  if (!screen.mounted()) return;
+  await features.showGroupCallJoinSheet(screen, { link, ...sheet });
+}
