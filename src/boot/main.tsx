@@ -10,7 +10,10 @@ import { createTdlibWiring } from './tdlib-wiring';
 let started: ReturnType<typeof createProcessStart> | null = null;
 
 function processStart(): ReturnType<typeof createProcessStart> {
-  started ??= createProcessStart(createPlatformPorts(), createTdlibWiring());
+  if (started === null) {
+    const ports = createPlatformPorts();
+    started = createProcessStart(ports, createTdlibWiring(ports.files));
+  }
   return started;
 }
 

@@ -1,5 +1,6 @@
 import type { TdlibWiring } from '@core/tdlib-session/bridge-providers';
 import { buildSettings } from '@core/tdlib-session/build-settings';
+import type { AppFiles } from '@platform/files/app-files';
 import { configureTdReceiveWorker } from '@tdlib/client-registry';
 import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
@@ -8,9 +9,12 @@ import { createDemoTdlibSim } from '@tools/tdlib-sim/demo/demo-sim';
 const LOCAL_STAND_IN_API_ID = 1;
 const LOCAL_STAND_IN_API_HASH = 'local-stand-in';
 
-/** The web run talks to the local TDLib stand-in's demo world, its receive loop awaited on the page's thread. */
-export function createTdlibWiring(): TdlibWiring {
-  const sim = createDemoTdlibSim();
+/**
+ * The web run talks to the local TDLib stand-in's demo world, which keeps its databases in the
+ * app's own directories, so deleting one starts afresh; the receive loop runs on the page's thread.
+ */
+export function createTdlibWiring(files: AppFiles): TdlibWiring {
+  const sim = createDemoTdlibSim(files);
   configureTdReceiveWorker(new InThreadTdReceiveWorker(sim.asyncLibrary));
   const settings = buildSettings();
   return {
