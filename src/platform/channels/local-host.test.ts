@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { createLocalPlatform } from '../local';
 import { MemorySecureStore } from '../secure-store/memory';
 import { hostChannelName, MissingPluginException } from './types';
@@ -33,5 +34,11 @@ describe('the local host', () => {
     expect(channels.calls(hostChannelName('notifications'))).toEqual([
       { channel: hostChannelName('notifications'), method: 'show', args: { id: 7, title: 'Alice' } },
     ]);
+  });
+
+  it("reads an indoor room's light level", async () => {
+    const { channels } = createLocalPlatform();
+    const sensor = channels.eventChannel(hostChannelName('ambient_light')).receiveBroadcastStream();
+    await expect(firstValueFrom(sensor)).resolves.toBe(300);
   });
 });

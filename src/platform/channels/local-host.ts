@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { LocalHostChannels } from './local';
 import { registerAppHostStandIns } from './local-host-app';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
@@ -93,5 +94,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     }),
   );
   registerAppHostStandIns(host);
+  // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
+  host.registerEvents(hostChannelName('ambient_light'), () => of(300));
   return host;
 }
