@@ -1,0 +1,41 @@
+import { Chat } from '@models/chat/chat';
+import { ChatListModel } from './chat-list-model';
+
+const chat = (id: number, order: bigint, isPinned = false): Chat =>
+  Chat.copyWith(Chat.placeholder(String(id), `chat ${id}`), { order, isPinned });
+
+/** Every chat is found by its id at the place the list shows it. */
+function expectConsistent(list: ChatListModel): void {
+  const chats = list.chats.toArray();
+  expect(chats).toHaveLength(list.size);
+  chats.forEach((held, index) => {
+    expect(list.indexOf(held.id)).toBe(index);
+  });
+}
+
+describe('ChatListModel', () => {
+  it('keeps insertion order among 300 chats of one order, across splits and renumbering', () => {
+    const list = ChatListModel.of([chat(1, 900n), chat(2, 100n)]);
+    for (let id = 10; id < 310; id++) list.insert(chat(id, 500n));
+    const ids = list.chats.toArray().map((held) => Number(held.id));
+    expect(ids.slice(0, 4)).toEqual([1, 10, 11, 12]);
+    expect(ids.slice(-3)).toEqual([308, 309, 2]);
+    expectConsistent(list);
+  });
+
+  it('stays consistent through thousands of moves and removals', () => {
+    const list = ChatListModel.of(Array.from({ length: 2000 }, (_, i) => chat(i + 1, BigInt(10_000 - i))));
+    let top = 20_000n;
+    for (let step = 0; step < 3000; step++) {
+      const index = (step * 7919) % list.size;
+      const held = list.at(index) as Chat;
+      if (step % 5 === 0) list.removeAt(index);
+      else list.place(index, Chat.copyWith(held, { order: (top += 1n), isPinned: step % 97 === 0 }));
+    }
+    expectConsistent(list);
+    expect(list.size).toBe(1400);
+    const unpinned = list.chats.toArray().filter((held) => !held.isPinned);
+    expect(unpinned.every((held, i) => i === 0 || (unpinned[i - 1] as Chat).order > held.order)).toBe(true);
+    expect(list.smallestPositiveOrder()).toBe(unpinned.at(-1)?.order);
+  });
+});
