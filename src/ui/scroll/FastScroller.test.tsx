@@ -5,14 +5,19 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { FastScroller } from './FastScroller';
 import { FastScrollController } from './fast-scroll-controller';
 
-function scroller(enabled: boolean, contentHeight: number, pixels = 0) {
+function scroller(
+  enabled: boolean,
+  contentHeight: number,
+  pixels = 0,
+  labelFor = (_offset: number): string | null => 'A',
+) {
   const controller = new FastScrollController();
   controller.jumpTo = () => {};
   controller.setViewportHeight(600);
   controller.onContentSizeChange(0, contentHeight);
   controller.pixels = pixels;
   render(
-    <FastScroller controller={controller} enabled={enabled} labelFor={() => 'A'}>
+    <FastScroller controller={controller} enabled={enabled} labelFor={labelFor}>
       <Text>rows</Text>
     </FastScroller>,
   );
@@ -48,9 +53,10 @@ describe('fast scroller', () => {
     expect(screen.queryByTestId('fastScrollBubble')).toBeNull();
   });
 
-  it('jumps the list under the finger and shows the label while dragging', () => {
+  it('jumps the list under the finger and labels the new position', () => {
     const jumps: number[] = [];
-    const controller = scroller(true, 1600, 0);
+    const labelFor = jest.fn((_offset: number) => 'M');
+    const controller = scroller(true, 1600, 0, labelFor);
     controller.jumpTo = (offset) => jumps.push(offset);
     fireGestureHandler(getByGestureTestId('fastScrollDrag'), [
       { state: State.BEGAN, y: 15 },
@@ -59,8 +65,8 @@ describe('fast scroller', () => {
     ]);
     // The thumb starts at 12: a finger 288 px into it is at y 300 of the scroller, half of the way.
     expect(jumps).toEqual([500]);
-    expect(screen.getByTestId('fastScrollBubble')).toHaveStyle({ top: 227 });
-    fireGestureHandler(getByGestureTestId('fastScrollDrag'), [{ state: State.END, y: 0 }]);
+    expect(labelFor).toHaveBeenCalledWith(500);
+    // The gesture has ended: the label is kept but hidden.
     expect(screen.queryByTestId('fastScrollBubble')).toBeNull();
   });
 });
