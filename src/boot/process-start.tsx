@@ -1,4 +1,6 @@
+import { ambientLightNightAtom } from '@core/app-stores/ambient-light-night';
 import { installErrorReporter } from '@core/crash/install-error-reporter';
+import { ambientLightNightSource } from '@core/preferences/theme/ambient-light-source';
 import { type AppStore, createAppProviderContainer } from '@core/provider-container';
 import { SecureStoreAppShell } from '@core/root/secure-store-app-shell';
 import { startAppEngineChannel } from '@core/startup/app-engine-start';
@@ -26,6 +28,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
     if (store === null) {
       store = createAppProviderContainer(ports);
       if (tdlib !== null) store.set(tdlibWiringAtom, tdlib);
+      store.set(ambientLightNightSource, ambientLightNightAtom);
     }
     return store;
   };
