@@ -1,7 +1,7 @@
 import { useKitColors } from '@ui/settings/kit-colors';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { useReduceMotion } from './animation/use-reduce-motion';
 
 export interface SegmentedSelectorProps<T> {
   readonly testID?: string;
@@ -9,23 +9,6 @@ export interface SegmentedSelectorProps<T> {
   readonly selected: T;
   readonly onChanged: (value: T) => void;
   readonly backgroundColor?: string;
-}
-
-/** The platform's reduced-motion setting, followed while shown. */
-function useReduceMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void AccessibilityInfo.isReduceMotionEnabled().then((value) => {
-      if (shown) setReduced(value);
-    });
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      shown = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
 }
 
 /** Two or more equal segments on a rounded track; the selected one is filled with the accent. */
