@@ -147,4 +147,29 @@ describe('ChatListStore', () => {
     await settle();
     expect(states).toHaveLength(count);
   });
+
+  it('pages with "loadChats" until the new chats arrive as updates, and marks the end on 404', async () => {
+    let loads = 0;
+    const tdlib = await standInBridge((request) => {
+      if (request['@type'] !== 'loadChats') return answerWorld(request);
+      loads += 1;
+      const folder = { '@type': 'chatPosition', list: { '@type': 'chatListFolder', chat_folder_id: 7 }, order: '50' };
+      if (loads === 1) tdlib.push({ '@type': 'updateNewChat', chat: { ...chatJson(4, '50'), positions: [folder] } });
+      return loads === 1 ? { '@type': 'ok' } : tdError(404, 'Not Found');
+    });
+    const { publish, ids } = recorder();
+    const store = new ChatListStore({ kind: 'folder', folderId: 7 });
+    store.start(tdlib.bridge, publish);
+    await settle();
+    await store.pager.requestMore();
+    // The loaded chats name no position in this folder, so their order reads as 0 and the new chat leads.
+    expect(ids()).toEqual(['4', '1', '2', '3']);
+    await store.pager.requestMore();
+    expect(store.pager.reachedEnd).toBe(true);
+    expect(tdlib.sentOf('loadChats')[0]).toEqual({
+      '@type': 'loadChats',
+      chat_list: { '@type': 'chatListFolder', chat_folder_id: 7 },
+      limit: 100,
+    });
+  });
 });
