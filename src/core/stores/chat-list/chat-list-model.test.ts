@@ -29,8 +29,9 @@ describe('ChatListModel', () => {
     for (let step = 0; step < 3000; step++) {
       const index = (step * 7919) % list.size;
       const held = list.at(index) as Chat;
+      top += 1n;
       if (step % 5 === 0) list.removeAt(index);
-      else list.place(index, Chat.copyWith(held, { order: (top += 1n), isPinned: step % 97 === 0 }));
+      else list.place(index, Chat.copyWith(held, { order: top, isPinned: step % 97 === 0 }));
     }
     expectConsistent(list);
     expect(list.size).toBe(1400);
