@@ -1,6 +1,7 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import type { AppStore } from '@core/provider-container';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { TimeoutError } from '@platform/failures';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { Atom } from 'jotai';
@@ -92,6 +93,19 @@ describe('the message search', () => {
     expect(data(store.get(member))).toMatchObject({ nextOffset: '', endReached: false, chatTypeFilter: 'group' });
     // Pages 1 to 10 of the book club are within the range; the dev chat's message is before it.
     expect(data(store.get(member)).messages).toHaveLength(10);
+    stop();
+  });
+  it('waits 30 s for TDLib before the search fails', async () => {
+    const { store, sim } = await app();
+    sim.control.silence('searchMessages');
+    const member = messageSearchFamily(search('Headline'));
+    const stop = await watch(store, member, 350 + 29_999);
+    expect(store.get(member).kind).toBe('loading');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.get(member)).toEqual({
+      kind: 'error',
+      error: new TimeoutError('TDLib request timed out: searchMessages'),
+    });
     stop();
   });
 });
