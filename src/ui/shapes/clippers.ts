@@ -13,25 +13,27 @@ export function crossedOutClipPath(w: number, h: number): SkPath {
   const d = { x: e.x - s.x, y: e.y - s.y };
   const length = Math.hypot(d.x, d.y);
   const n = { x: (-d.y / length) * 0.08 * w, y: (d.x / length) * 0.08 * w };
-  const strip = Skia.Path.Make();
-  strip.moveTo(s.x - d.x + n.x, s.y - d.y + n.y);
-  strip.lineTo(e.x + d.x + n.x, e.y + d.y + n.y);
-  strip.lineTo(e.x + d.x - n.x, e.y + d.y - n.y);
-  strip.lineTo(s.x - d.x - n.x, s.y - d.y - n.y);
-  strip.close();
-  const box = Skia.Path.Make();
-  box.addRect(Skia.XYWHRect(0, 0, w, h));
+  const strip = Skia.Path.Polygon(
+    [
+      { x: s.x - d.x + n.x, y: s.y - d.y + n.y },
+      { x: e.x + d.x + n.x, y: e.y + d.y + n.y },
+      { x: e.x + d.x - n.x, y: e.y + d.y - n.y },
+      { x: s.x - d.x - n.x, y: s.y - d.y - n.y },
+    ],
+    true,
+  );
+  const box = Skia.Path.Rect(Skia.XYWHRect(0, 0, w, h));
   return Skia.Path.MakeFromOp(box, strip, PathOp.Difference) ?? box;
 }
 
 /** The box with a circular hole of radius `fraction` × its diagonal around `center`: what lies below shows through. */
 export function circularRevealClipPath(w: number, h: number, center: Point, fraction: number): SkPath {
-  const path = Skia.Path.Make();
-  path.setFillType(FillType.EvenOdd);
-  path.addRect(Skia.XYWHRect(0, 0, w, h));
   const radius = fraction * Math.hypot(w, h);
-  path.addOval(Skia.XYWHRect(center.x - radius, center.y - radius, 2 * radius, 2 * radius));
-  return path;
+  return Skia.PathBuilder.Make()
+    .setFillType(FillType.EvenOdd)
+    .addRect(Skia.XYWHRect(0, 0, w, h))
+    .addOval(Skia.XYWHRect(center.x - radius, center.y - radius, 2 * radius, 2 * radius))
+    .build();
 }
 
 /** A reveal clips again only when its centre or fraction changed. */

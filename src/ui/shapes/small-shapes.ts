@@ -7,14 +7,14 @@ import { slashLine } from './clippers';
 /** Colours are ARGB numbers, as every painter takes them. */
 export type Argb = number;
 
-function triangle(canvas: SkCanvas, points: readonly [number, number][], color: Argb) {
-  const path = Skia.Path.Make();
-  points.forEach(([x, y], index) => {
-    if (index === 0) path.moveTo(x, y);
-    else path.lineTo(x, y);
-  });
-  path.close();
-  canvas.drawPath(path, fillPaint(color));
+function polygon(canvas: SkCanvas, points: readonly [number, number][], color: Argb) {
+  canvas.drawPath(
+    Skia.Path.Polygon(
+      points.map(([x, y]) => ({ x, y })),
+      true,
+    ),
+    fillPaint(color),
+  );
 }
 
 /** The slash over a crossed-out icon. */
@@ -29,10 +29,11 @@ export const QR_SCAN_WINDOW_SIDE = 274;
 export function paintQrScanWindow(canvas: SkCanvas, { width, height }: BoxSize) {
   const side = QR_SCAN_WINDOW_SIDE;
   const window = Skia.XYWHRect((width - side) / 2, (height - side) / 2, side, side);
-  const dim = Skia.Path.Make();
-  dim.setFillType(FillType.EvenOdd);
-  dim.addRect(Skia.XYWHRect(0, 0, width, height));
-  dim.addRect(window);
+  const dim = Skia.PathBuilder.Make()
+    .setFillType(FillType.EvenOdd)
+    .addRect(Skia.XYWHRect(0, 0, width, height))
+    .addRect(window)
+    .build();
   canvas.drawPath(dim, fillPaint(0x8a000000));
   const outline = Skia.RRectXY(window, 6, 6);
   const { x: left, y: top } = window;
@@ -70,7 +71,7 @@ export function paintStepDots(canvas: SkCanvas, { width, height }: BoxSize, { co
 
 /** The arrow of the attachment viewer's hint bubble, black at 50%. */
 export function paintArrowUp(canvas: SkCanvas, { width, height }: BoxSize) {
-  triangle(
+  polygon(
     canvas,
     [
       [0, height],
@@ -83,7 +84,7 @@ export function paintArrowUp(canvas: SkCanvas, { width, height }: BoxSize) {
 
 /** The arrow under a tooltip bubble. */
 export function paintArrowDown(canvas: SkCanvas, { width, height }: BoxSize, { color }: { color: Argb }) {
-  triangle(
+  polygon(
     canvas,
     [
       [0, 0],
@@ -107,7 +108,7 @@ export function paintAccentStripes(
   for (let k = 0, e = 0; e < h; k += 1, e = 6 * k) {
     const color: Argb = colors[k % colors.length] ?? first;
     if (color === first) continue;
-    triangle(
+    polygon(
       canvas,
       [
         [0, e + w],
