@@ -1,3 +1,4 @@
+import { getUser } from '@core/users/get-user';
 import { intsOf, mapOrNull, optBool, reqInt, reqString } from '@models/read/fields';
 import { User, userFullName } from '@models/user/user';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
@@ -17,9 +18,7 @@ export function sortContacts(users: readonly User[]): User[] {
 /** "getContacts", then every contact with "getUser" at once; any failure fails the load. */
 export async function loadContacts(bridge: StoreBridge, avatars: DownloadRequests): Promise<readonly User[]> {
   const reply = await bridge.send({ '@type': 'getContacts' });
-  const users = await Promise.all(
-    intsOf(reply, 'user_ids').map(async (id) => User.fromJson(await bridge.send({ '@type': 'getUser', user_id: id }))),
-  );
+  const users = await Promise.all(intsOf(reply, 'user_ids').map((id) => getUser(bridge, id)));
   const sorted = sortContacts(users);
   for (const user of sorted) {
     if (user.profilePhoto !== null && user.profilePhoto.localPath === null)

@@ -1,0 +1,18 @@
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { ChatPublicInfo } from '@models/chat/chat-public-info';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+
+/** "getSupergroup" read into the facts chat views show; TDLib's errors and the time-out pass through. */
+export async function getSupergroupPublicInfo(
+  bridge: Pick<TdlibBridge, 'send'>,
+  supergroupId: number,
+): Promise<ChatPublicInfo> {
+  return ChatPublicInfo.fromJson(await bridge.send({ '@type': 'getSupergroup', supergroup_id: supergroupId }));
+}
+
+/** The public facts of a supergroup or channel of the current account, asked for when first read. */
+export const chatPublicInfoFamily = atomFamily((supergroupId: number) =>
+  atom((get) => getSupergroupPublicInfo(get(tdlibBridgeAtom), supergroupId)),
+);
