@@ -18,9 +18,12 @@ export function watchedMember<T>(
     (get) => get(notifier.state),
     (_get, set, value: T) => set(notifier.publish, value),
   );
-  member.onMount = () => () => {
-    disposed = true;
-    forget();
+  member.onMount = () => {
+    disposed = false;
+    return () => {
+      disposed = true;
+      forget();
+    };
   };
   return member;
 }
