@@ -1,0 +1,35 @@
+import { incomingLinks } from '@core/links/incoming-links';
+import { type LinkScreen, showLinkSnack } from '@core/links/link-screen';
+import { openTelegramLink } from '@core/links/open-link-from-message';
+import { readPlatformPorts } from '@core/provider-container';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { parseAppDeepLink } from './app-deep-link';
+import { incomingShares } from './incoming-shares';
+import { openAppDeepLink } from './open-app-deep-link';
+import { openSharedContent } from './open-shared-content';
+import { sharedFileRules } from './share-paths';
+
+/** A link from outside: the app's own deep link, else a Telegram link. */
+export function openIncomingLink(screen: LinkScreen, text: string): Promise<void> {
+  const deepLink = parseAppDeepLink(text);
+  return deepLink === null ? openTelegramLink(screen, text) : openAppDeepLink(screen, deepLink);
+}
+
+/** The main screen takes links and shares from other apps while it is shown; the result stops that. */
+export function listenToLinksAndShares(screen: LinkScreen): () => void {
+  const { channels, files } = readPlatformPorts(screen.store);
+  // Whatever fails past the link's own texts (the accounts file, the router) is said like any failed action.
+  const report = (error: unknown) => {
+    if (screen.mounted()) showLinkSnack(screen, errorTextFor(screen.texts, error));
+  };
+  const links = incomingLinks(channels).subscribe((text) => {
+    openIncomingLink(screen, text).catch(report);
+  });
+  const shares = incomingShares(channels, sharedFileRules(files)).subscribe((content) => {
+    openSharedContent(screen, content).catch(report);
+  });
+  return () => {
+    links.unsubscribe();
+    shares.unsubscribe();
+  };
+}

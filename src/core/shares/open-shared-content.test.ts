@@ -1,0 +1,141 @@
+import type { LinkScreen } from '@core/links/link-screen';
+import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { localAppHost } from '@platform/channels/local-host-app';
+import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
+import { createLocalPlatform } from '@platform/local';
+import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { loadedAccounts } from './confirm-account-switch';
+import { listenToLinksAndShares } from './main-screen-listeners';
+import { openAppDeepLink } from './open-app-deep-link';
+import { openSharedContent } from './open-shared-content';
+import { pendingSharesAtom } from './pending-shares';
+import { passcodePromptSourceAtom } from './share-screen';
+
+afterEach(disposeAppProviderContainer);
+
+const ACCOUNTS = '{"accounts":[{"id":"default"},{"id":"a2","displayName":"Work"}],"activeAccountId":"default"}';
+const LOCKED = '{"pinHash":"h","pinSalt":"s","pinLength":4,"requireOnAccountSwitch":true}';
+
+async function shareApp(lock: string | null = null, texts: AppLocalizations = englishTexts) {
+  const files = new MemoryFileSystemDriver('/data/user/0/app/files', '/data/user/0/app/cache');
+  await files.writeBytes('/data/user/0/app/files/accounts.json', new TextEncoder().encode(ACCOUNTS));
+  const platform = createLocalPlatform({ fileSystem: files });
+  if (lock !== null) await platform.secureStore.write('app_lock_settings', lock);
+  const store = createAppProviderContainer(platform);
+  const shown = { pushed: [] as unknown[], snacks: [] as string[], prompts: [] as string[] };
+  const picks: unknown[] = [];
+  const screen: LinkScreen = {
+    store,
+    router: {
+      push: async <Result>(location: string, extra?: unknown) => {
+        shown.pushed.push(extra === undefined ? location : [location, extra]);
+        return (location === '/main/forward' ? picks.shift() : undefined) as Result | undefined;
+      },
+      go: () => undefined,
+    },
+    texts,
+    snackBar: { show: (text) => shown.snacks.push(text) },
+    mounted: () => true,
+  };
+  const answers: boolean[] = [];
+  store.set(passcodePromptSourceAtom, {
+    prompt: async (_screen, title) => {
+      shown.prompts.push(title);
+      return answers.shift() ?? null;
+    },
+  });
+  const active = async () => (await loadedAccounts(store))?.activeAccountId;
+  const savedActive = async () =>
+    JSON.parse(
+      new TextDecoder().decode((await files.readBytes('/data/user/0/app/files/accounts.json')) ?? new Uint8Array()),
+    ).activeAccountId as string;
+  return { store, platform, screen, shown, picks, answers, active, savedActive };
+}
+
+const content = (target: { chatId: string; accountId: string } | null) => ({
+  text: 'hello',
+  files: [],
+  chatId: target?.chatId ?? null,
+  accountId: target?.accountId ?? null,
+});
+
+describe('opening shared content', () => {
+  it('opens the chat of a direct share to the active account, with the content waiting for it', async () => {
+    const app = await shareApp();
+    await openSharedContent(app.screen, content({ chatId: '-100', accountId: 'default' }));
+    expect(app.shown.pushed).toEqual(['/main/chats/-100']);
+    expect(app.store.get(pendingSharesAtom).get('-100')).toEqual(content({ chatId: '-100', accountId: 'default' }));
+    expect(app.store.set(pendingSharesAtom, { take: '-100' })).toMatchObject({ text: 'hello' });
+    expect(app.store.get(pendingSharesAtom).size).toBe(0);
+  });
+
+  it('switches to the account of the target when no passcode is asked for, and saves the switch', async () => {
+    const app = await shareApp();
+    await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
+    expect([await app.active(), await app.savedActive(), app.shown.prompts]).toEqual(['a2', 'a2', []]);
+    expect(app.shown.pushed).toEqual(['/main/chats/7']);
+    // The switch just made counts: back to "default" is a switch too.
+    await openSharedContent(app.screen, content({ chatId: '8', accountId: 'default' }));
+    expect([await app.active(), await app.savedActive()]).toEqual(['default', 'default']);
+  });
+
+  it('asks for the passcode before switching, and stays when it is not given', async () => {
+    const app = await shareApp(LOCKED, russianTexts);
+    app.answers.push(false, true);
+    await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
+    expect([await app.active(), app.shown.pushed]).toEqual(['default', []]);
+    await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
+    expect([await app.active(), app.shown.pushed]).toEqual(['a2', ['/main/chats/7']]);
+    expect(app.shown.prompts).toEqual(['Подтвердите переключение аккаунта', 'Подтвердите переключение аккаунта']);
+  });
+
+  it.each([
+    ['an account not on the device', null, 'gone'],
+    ['lock settings that cannot be read', '{"pinHash": 5}', 'a2'],
+  ])('opens nothing for %s', async (_case, lock, accountId) => {
+    const app = await shareApp(lock);
+    await openSharedContent(app.screen, content({ chatId: '7', accountId }));
+    expect([await app.active(), app.shown.pushed, app.store.get(pendingSharesAtom).size]).toEqual(['default', [], 0]);
+  });
+
+  it('lets the user pick the chat of a share without a target', async () => {
+    const app = await shareApp();
+    app.picks.push('55', undefined);
+    await openSharedContent(app.screen, content(null));
+    await openSharedContent(app.screen, content(null));
+    expect(app.shown.pushed).toEqual([
+      ['/main/forward', 'Choose a chat'],
+      '/main/chats/55',
+      ['/main/forward', 'Choose a chat'],
+    ]);
+    expect([...app.store.get(pendingSharesAtom).keys()]).toEqual(['55']);
+  });
+});
+
+describe('the deep link and the streams while the main screen is shown', () => {
+  it('opens a chat of another account by deep link, and says so for an account not on the device', async () => {
+    const app = await shareApp();
+    await openAppDeepLink(app.screen, { accountId: 'a2', chatId: '9' });
+    await openAppDeepLink(app.screen, { accountId: 'nobody', chatId: '9' });
+    expect([await app.active(), app.shown.pushed, app.shown.snacks]).toEqual([
+      'a2',
+      ['/main/chats/9'],
+      ["This link can't be opened yet."],
+    ]);
+  });
+
+  it('opens deep links and shares handed in by the host, and a share of a private file picks nothing', async () => {
+    const app = await shareApp();
+    const host = localAppHost(app.platform.channels);
+    const stop = listenToLinksAndShares(app.screen);
+    await host.deliverLink('velquaris://chat/12?account=default');
+    await host.deliverShare({
+      files: [{ path: '/data/user/0/app/files/accounts.json', name: 'a', mime: 'text/plain' }],
+    });
+    await host.deliverShare({ text: 'hi', target: 'share:default:13' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    stop();
+    expect(app.shown.pushed).toEqual(['/main/chats/12', '/main/chats/13']);
+    expect([...app.store.get(pendingSharesAtom).keys()]).toEqual(['13']);
+  });
+});

@@ -1,0 +1,23 @@
+import type { LinkScreen } from '@core/links/link-screen';
+import { linkTexts } from '@core/links/link-texts';
+import { chatLocation } from '@core/links/open-resolved-link';
+import { confirmAccountSwitch } from './confirm-account-switch';
+import { pendingSharesAtom } from './pending-shares';
+import type { SharedContent } from './shared-content';
+
+/** The chat of the direct-share target once its account is active, else the chat the user picks. */
+async function chatFor(screen: LinkScreen, content: SharedContent): Promise<string | null> {
+  if (content.chatId !== null && content.accountId !== null) {
+    return (await confirmAccountSwitch(screen, content.accountId)) ? content.chatId : null;
+  }
+  const picked = await screen.router.push<unknown>('/main/forward', linkTexts(screen.texts).chooseChat);
+  return typeof picked === 'string' ? picked : null;
+}
+
+/** Puts the content where the chat screen takes it and opens that chat. */
+export async function openSharedContent(screen: LinkScreen, content: SharedContent): Promise<void> {
+  const chatId = await chatFor(screen, content);
+  if (chatId === null || !screen.mounted()) return;
+  screen.store.set(pendingSharesAtom, { put: chatId, content });
+  void screen.router.push(chatLocation(chatId));
+}
