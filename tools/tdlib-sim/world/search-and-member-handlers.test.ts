@@ -1,0 +1,95 @@
+import type { JsonObject } from '../engine/json';
+import { answer } from '../test/harness';
+import { signedIn } from '../test/signed-in';
+
+function texts(reply: JsonObject): string[] {
+  return (reply.messages as JsonObject[]).map((message) => {
+    const content = message.content as JsonObject;
+    return String(((content.text ?? content.caption) as JsonObject).text);
+  });
+}
+
+describe('message search in the stand-in', () => {
+  const search = (fields: JsonObject) => {
+    const { library, id } = signedIn();
+    return answer(library, id, {
+      '@type': 'searchMessages',
+      chat_list: { '@type': 'chatListMain' },
+      query: '',
+      offset: '',
+      limit: 50,
+      min_date: 0,
+      max_date: 0,
+      ...fields,
+    });
+  };
+
+  it.each([
+    ['pages newest first, with the next offset', { query: 'page', limit: 3 }, ['Page 10', 'Page 9', 'Page 8'], '3'],
+    ['ends where the results end', { query: 'page', offset: '9', limit: 3 }, ['Page 1'], ''],
+    [
+      'keeps to the chat type',
+      { query: ' ', chat_type_filter: { '@type': 'searchMessagesChatTypeFilterChannel' } },
+      ['Headline'],
+      '',
+    ],
+    ['searches the archive', { query: 'привет', chat_list: { '@type': 'chatListArchive' } }, ['Привет!'], ''],
+    [
+      'keeps to the date range',
+      { query: ' ', min_date: 1_767_139_260, max_date: 1_767_139_320 },
+      ['Hi Bob', 'Hi Ann'],
+      '',
+    ],
+  ])('%s', (_name, fields, found, nextOffset) => {
+    const reply = search(fields);
+    expect([texts(reply), reply.next_offset]).toEqual([found, nextOffset]);
+  });
+
+  it('searches one known chat from a message, older ones only', () => {
+    const { library, id } = signedIn();
+    const inChat = (from: number) =>
+      answer(library, id, {
+        '@type': 'searchChatMessages',
+        chat_id: -10,
+        query: 'page',
+        from_message_id: from,
+        offset: 0,
+        limit: 2,
+      });
+    expect(inChat(0).message).toBe('Chat not found');
+    answer(library, id, { '@type': 'getChat', chat_id: -10 });
+    const first = inChat(0);
+    expect([texts(first), texts(inChat(Number(first.next_from_message_id)))]).toEqual([
+      ['Page 10', 'Page 9'],
+      ['Page 8', 'Page 7'],
+    ]);
+  });
+});
+
+describe('member lists and small lists in the stand-in', () => {
+  it('lists the creator and the writers of a group', () => {
+    const { library, id } = signedIn();
+    const users = (reply: JsonObject) =>
+      (reply.members as JsonObject[]).map((member) => (member.member_id as JsonObject).user_id);
+    expect(users(answer(library, id, { '@type': 'getBasicGroupFullInfo', basic_group_id: 10 }))).toEqual([100, 300]);
+    const page = answer(library, id, {
+      '@type': 'getSupergroupMembers',
+      supergroup_id: 20,
+      filter: { '@type': 'supergroupMembersFilterRecent' },
+      offset: 1,
+      limit: 10,
+    });
+    expect([users(page), page.total_count]).toEqual([[200], 2]);
+  });
+
+  it('has no new chats for its own folders and no proxies', () => {
+    const { library, id } = signedIn();
+    expect(answer(library, id, { '@type': 'getChatFolderNewChats', chat_folder_id: 1 })).toMatchObject({
+      chat_ids: [],
+    });
+    expect(answer(library, id, { '@type': 'getChatFolderNewChats', chat_folder_id: 9 }).message).toBe(
+      'Chat folder not found',
+    );
+    expect(answer(library, id, { '@type': 'getProxies' })).toMatchObject({ proxies: [] });
+  });
+});
