@@ -24,7 +24,7 @@ function groupedBackgroundColor(theme: AppThemeData): string {
 }
 
 type Items =
-  { children: readonly ReactElement[] } | { itemCount: number; itemBuilder: (index: number) => ReactElement };
+  { items: readonly ReactElement[] } | { itemCount: number; itemBuilder: (index: number) => ReactElement };
 
 export type TitledListPageProps = Items & {
   title: string;
