@@ -2,6 +2,8 @@ import { ambientLightNightAtom } from '@core/app-stores/ambient-light-night';
 import { installErrorReporter } from '@core/crash/install-error-reporter';
 import { ambientLightNightSource } from '@core/preferences/theme/ambient-light-source';
 import { type AppStore, createAppProviderContainer } from '@core/provider-container';
+import { attachAppEngineChannel } from '@core/push/attach-app-engine';
+import { pushTokenAtom } from '@core/push/push-token';
 import { SecureStoreAppShell } from '@core/root/secure-store-app-shell';
 import { startAppEngineChannel } from '@core/startup/app-engine-start';
 import { createStartAppOnce } from '@core/startup/app-starter';
@@ -18,7 +20,7 @@ import { App } from './App';
 /**
  * What one process holds for its whole life: the ports, the secure-store gate, the root
  * slot and the provider container. Subsystems not built yet are the least that start-up needs
- * of them: no app-engine channel, no push token, no calls.
+ * of them: no push registration, no calls.
  */
 export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | null) {
   const gate = SecureStoreGate.forStore(ports.secureStore, ports.channels);
@@ -45,7 +47,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
     },
   });
   const startupEffects = createStartupEffectsAtom({
-    pushToken: atom<string | null>(null),
+    pushToken: pushTokenAtom,
     registerAccountForPush: async () => undefined,
     privateCallState: atom(null),
     incomingCallAlert: atom(null),
@@ -57,6 +59,11 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       await installErrorReporter(ports);
     },
     startAppEngineChannel: () =>
-      startAppEngineChannel({ gate, container, startupEffects, attachChannel: async () => undefined }),
+      startAppEngineChannel({
+        gate,
+        container,
+        startupEffects,
+        attachChannel: () => attachAppEngineChannel({ channels: ports.channels, gate, container, startAppOnce }),
+      }),
   };
 }
