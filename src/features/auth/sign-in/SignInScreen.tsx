@@ -1,0 +1,84 @@
+import { accountOperationAtom } from '@core/accounts/account-operations';
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import { useAppTheme } from '@core/root/app-theme';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { authorizationStateType } from '@core/tdlib-session/authorization';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TelegramUpdate } from '@tdlib/telegram-update';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useStreamListener } from '@ui/screen-state/use-stream-listener';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { authEvents, canCancelAddedAccountAtom, clientStartAtom } from './auth-providers';
+import { CentredProgress, CentredText, SignInStepHost } from './SignInStepHost';
+import { SignInGlyph } from './sign-in-glyphs';
+import { signInTexts } from './sign-in-texts';
+
+const clientStartLoadable = loadable(clientStartAtom);
+
+/** "/auth": starts the current account's client and shows the step its authorization state asks for. */
+export function SignInScreen() {
+  const texts = useAppLocalizations();
+  const words = signInTexts(texts);
+  const colors = useKitColors();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const router = useAppRouter();
+  const store = useStore();
+  const mounted = useMounted();
+  const bridge = useAtomValue(tdlibBridgeAtom);
+  const start = useAtomValue(clientStartLoadable);
+  const canCancel = useAtomValue(canCancelAddedAccountAtom);
+  const operate = useSetAtom(accountOperationAtom);
+  const events = useMemo(() => authEvents(bridge), [bridge]);
+  useStreamListener(events, (event: TelegramUpdate) => {
+    if (authorizationStateType(event) !== 'authorizationStateReady') return;
+    // After the frame that showed the state, and only while this screen is still shown.
+    requestAnimationFrame(() => {
+      if (mounted()) router.go('/main');
+    });
+  });
+  const cancel = () => {
+    void operate({ type: 'remove', id: store.get(currentAccountKeyAtom) }).catch(() => undefined);
+  };
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.colors.background }]}>
+      <View style={styles.bar}>
+        {canCancel ? (
+          <Pressable
+            testID="cancelAddAccount"
+            accessibilityRole="button"
+            accessibilityLabel={words.close}
+            onPress={cancel}
+            style={styles.close}
+          >
+            <TablerIcon codePoint={SignInGlyph.close} size={24} color={colors.text} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+        {start.state === 'loading' ? (
+          <CentredProgress />
+        ) : start.state === 'hasError' ? (
+          <CentredText>{words.startFailed + errorTextFor(texts, start.error)}</CentredText>
+        ) : (
+          <SignInStepHost bridge={bridge} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+});
