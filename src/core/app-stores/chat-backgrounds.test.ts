@@ -70,11 +70,13 @@ afterEach(async () => {
   await stopSignedInApps();
 });
 
-/** TDLib signs in with both defaults removed; the stand-in finds backgrounds only when told to. */
+/** TDLib signs in with both defaults removed, so the built-in ones are looked up at once. */
 async function watchedBackgrounds(found: ((name: string) => TdObject) | null = null) {
   const app = await signedInApp();
   if (found !== null) app.sim.control.reply('searchBackground', (request) => found(String(request.name)));
   const stop = app.store.sub(currentChatBackgroundsAtom, () => undefined);
+  // The built-in backgrounds of the sign-in's removed defaults come first.
+  await settled();
   const held = () => {
     const state = app.store.get(currentChatBackgroundsAtom);
     if (state.kind !== 'data') throw new Error(`expected data, got ${state.kind}`);

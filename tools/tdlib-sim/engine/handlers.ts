@@ -1,3 +1,4 @@
+import { backgroundHandlers } from '../world/background-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { messageHandlers } from '../world/message-handlers';
@@ -18,4 +19,5 @@ export const allHandlers: HandlerTable = {
   ...fileHandlers,
   ...topicHandlers,
   ...searchAndMemberHandlers,
+  ...backgroundHandlers,
 };
