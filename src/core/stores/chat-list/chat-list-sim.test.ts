@@ -1,0 +1,103 @@
+import type { AsyncValue } from '@core/preferences/async-notifier';
+import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { buildSettingsAtom, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
+import { createLocalPlatform } from '@platform/local';
+import { TdClientRegistry } from '@tdlib/client-registry';
+import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
+import { TdJsonBindings } from '@tdlib/td-json-bindings';
+import { createTdlibSim } from '@tools/tdlib-sim/sim';
+import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import type { ChatList } from './chat-list';
+import { currentArchiveChatListAtom, currentMainChatListAtom } from './chat-list-atoms';
+
+const stops: (() => Promise<void>)[] = [];
+
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await Promise.all(stops.splice(0).map((stop) => stop()));
+});
+
+/** The small world of the stand-in, its one account signed in. */
+async function signedInApp() {
+  const { world, account } = smallWorld();
+  const sim = createTdlibSim({ world });
+  const platform = createLocalPlatform();
+  sim.control.seedDatabase(platform.files.inSupport('tdlib'), { account });
+  const worker = new InThreadTdReceiveWorker(sim.asyncLibrary);
+  stops.push(() => {
+    const stopped = worker.stop();
+    // An answer to a client never created wakes the waiting receive.
+    sim.asyncLibrary.send(2_000_000_000, '{"@type":"getOption","name":"version"}');
+    return stopped;
+  });
+  const store = createAppProviderContainer(platform);
+  store.set(buildSettingsAtom, {
+    telegramApiId: 94575,
+    telegramApiHash: 'a3406de8d171bb422bb6ddf3bbd800e2',
+    appVersion: '0.1.0',
+  });
+  store.set(tdlibWiringAtom, {
+    bindings: new TdJsonBindings(sim.asyncLibrary),
+    registry: new TdClientRegistry(worker),
+  });
+  await store.get(tdlibBridgeAtom).initialize();
+  return store;
+}
+
+async function loaded(read: () => AsyncValue<ChatList>): Promise<ChatList> {
+  for (let i = 0; i < 200; i++) {
+    const state = read();
+    if (state.kind === 'data') return state.value;
+    if (state.kind === 'error') throw state.error;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error('the list did not load');
+}
+
+describe('the chat lists against the TDLib stand-in', () => {
+  it('load the main list pinned first and the archive apart', async () => {
+    const store = await signedInApp();
+    const stopMain = store.sub(currentMainChatListAtom, () => undefined);
+    const stopArchive = store.sub(currentArchiveChatListAtom, () => undefined);
+    const main = await loaded(() => store.get(currentMainChatListAtom));
+    const archive = await loaded(() => store.get(currentArchiveChatListAtom));
+    const titles = main.toArray().map((chat) => `${chat.title}${chat.isPinned ? '*' : ''}`);
+    expect(titles[0]).toBe('Bob Stone*');
+    expect(titles).toEqual(expect.arrayContaining(['Book club', 'Dev chat', 'News']));
+    expect(titles).not.toContain('Вера Петрова');
+    expect(archive.toArray().map((chat) => [chat.title, chat.isArchived])).toEqual([['Вера Петрова', true]]);
+    const orders = main
+      .toArray()
+      .filter((chat) => !chat.isPinned)
+      .map((chat) => chat.order);
+    expect(orders.every((order, i) => i === 0 || (orders[i - 1] as bigint) >= order)).toBe(true);
+    stopMain();
+    stopArchive();
+  });
+
+  it('move a chat that gets a new message right behind the pinned chats', async () => {
+    const store = await signedInApp();
+    const stop = store.sub(currentMainChatListAtom, () => undefined);
+    const titles = async () =>
+      (await loaded(() => store.get(currentMainChatListAtom))).toArray().map((chat) => chat.title);
+    expect((await titles()).indexOf('Saved Messages')).toBeGreaterThan(1);
+    const saved = (await loaded(() => store.get(currentMainChatListAtom)))
+      .toArray()
+      .find((chat) => chat.title === 'Saved Messages');
+    await store.get(tdlibBridgeAtom).send({
+      '@type': 'sendMessage',
+      chat_id: Number(saved?.id),
+      input_message_content: {
+        '@type': 'inputMessageText',
+        text: { '@type': 'formattedText', text: 'Note to self', entities: [] },
+      },
+    });
+    for (let i = 0; i < 100 && (await titles())[1] !== 'Saved Messages'; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    const after = await loaded(() => store.get(currentMainChatListAtom));
+    expect((await titles()).slice(0, 3)).toEqual(['Bob Stone', 'Saved Messages', 'Book club']);
+    expect(after.at(1)?.lastMessagePreview).toBe('Note to self');
+    stop();
+  });
+});
