@@ -1,3 +1,4 @@
+import { accountDisplayNameSyncAtom } from '@core/accounts/account-display-name-sync';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ShellRoutes } from '@core/routing/navigation-routes';
 import { BRANCH_LOCATIONS, matchRoute, SHELL_BRANCHES, type ShellBranch } from '@core/routing/route-table';
@@ -70,6 +71,8 @@ function ShellBar({ state, navigation, insets }: BottomTabBarProps) {
 
 /** The five-tab shell: each branch is built when first shown and then kept with its state. */
 export function MainNavigationShell() {
+  // The active account's name follows its user while the shell is shown.
+  useAtomValue(accountDisplayNameSyncAtom);
   return (
     <Tabs.Navigator
       backBehavior="none"
