@@ -1,11 +1,7 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
-import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
-import { buildSettingsAtom, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
-import { createLocalPlatform } from '@platform/local';
-import { TdClientRegistry } from '@tdlib/client-registry';
-import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
-import { TdJsonBindings } from '@tdlib/td-json-bindings';
-import { createTdlibSim } from '@tools/tdlib-sim/sim';
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { standInApp } from '@core/testing/stand-in-app';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { ChatList } from './chat-list';
 import { currentArchiveChatListAtom, currentMainChatListAtom } from './chat-list-atoms';
@@ -19,29 +15,10 @@ afterEach(async () => {
 
 /** The small world of the stand-in, its one account signed in. */
 async function signedInApp() {
-  const { world, account } = smallWorld();
-  const sim = createTdlibSim({ world });
-  const platform = createLocalPlatform();
-  sim.control.seedDatabase(platform.files.inSupport('tdlib'), { account });
-  const worker = new InThreadTdReceiveWorker(sim.asyncLibrary);
-  stops.push(() => {
-    const stopped = worker.stop();
-    // An answer to a client never created wakes the waiting receive.
-    sim.asyncLibrary.send(2_000_000_000, '{"@type":"getOption","name":"version"}');
-    return stopped;
-  });
-  const store = createAppProviderContainer(platform);
-  store.set(buildSettingsAtom, {
-    telegramApiId: 94575,
-    telegramApiHash: 'a3406de8d171bb422bb6ddf3bbd800e2',
-    appVersion: '0.1.0',
-  });
-  store.set(tdlibWiringAtom, {
-    bindings: new TdJsonBindings(sim.asyncLibrary),
-    registry: new TdClientRegistry(worker),
-  });
-  await store.get(tdlibBridgeAtom).initialize();
-  return store;
+  const app = standInApp({ tdlib: smallWorld().account });
+  stops.push(() => app.stop());
+  await app.store.get(tdlibBridgeAtom).initialize();
+  return app.store;
 }
 
 async function loaded(read: () => AsyncValue<ChatList>): Promise<ChatList> {
