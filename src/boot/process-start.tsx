@@ -1,4 +1,4 @@
-import { ambientLightNightAtom } from '@core/app-stores/ambient-light-night';
+import { ambientLightNightNotifier } from '@core/app-stores/ambient-light-night';
 import { installErrorReporter } from '@core/crash/install-error-reporter';
 import { ambientLightNightSource } from '@core/preferences/theme/ambient-light-source';
 import { type AppStore, createAppProviderContainer } from '@core/provider-container';
@@ -30,7 +30,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
     if (store === null) {
       store = createAppProviderContainer(ports);
       if (tdlib !== null) store.set(tdlibWiringAtom, tdlib);
-      store.set(ambientLightNightSource, ambientLightNightAtom);
+      store.set(ambientLightNightSource, ambientLightNightNotifier);
     }
     return store;
   };

@@ -2,7 +2,7 @@ import { preferenceFixture } from '@core/preferences/test/fixture';
 import { themeModeNotifier } from '@core/preferences/theme/theme-mode';
 import type { ChannelValue } from '@platform/channels/types';
 import { ambientBrightness } from './ambient-brightness';
-import { AMBIENT_LIGHT_CHANNEL, ambientLightNightAtom } from './ambient-light-night';
+import { AMBIENT_LIGHT_CHANNEL, ambientLightNightNotifier } from './ambient-light-night';
 
 describe('the ambient brightness', () => {
   it.each([
@@ -28,9 +28,9 @@ describe('the ambient-light night flag', () => {
   function fixture(keys: Record<string, string> = {}) {
     const { store, platform, secure } = preferenceFixture(keys);
     const sensor = platform.channels.registerEventSubject(AMBIENT_LIGHT_CHANNEL);
-    const stop = store.sub(ambientLightNightAtom, () => undefined);
+    const stop = store.sub(ambientLightNightNotifier, () => undefined);
     const read = (lux: ChannelValue) => sensor.next(lux);
-    return { store, platform, secure, sensor, stop, read, night: () => store.get(ambientLightNightAtom) };
+    return { store, platform, secure, sensor, stop, read, night: () => store.get(ambientLightNightNotifier) };
   }
 
   it('takes the first reading at once and a change only after it lasted 3 s', async () => {

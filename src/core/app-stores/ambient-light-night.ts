@@ -133,7 +133,7 @@ const listening = withAtomEffect(
  * True when the surroundings are dark enough for the night look, null before the first reading. The theme
  * mode reads it through `ambientLightNightSource`, which the composition root points here.
  */
-export const ambientLightNightAtom = withAtomEffect(
+export const ambientLightNightNotifier = withAtomEffect(
   // A derived atom of its own: an effect wrapped around another effect's atom would replace it.
   atom((get) => get(listening)),
   (get) => {

@@ -2,7 +2,7 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TelegramUpdate } from '@tdlib/telegram-update';
 import type { JsonObject, TdObject } from '@tools/tdlib-sim/engine/json';
-import { applyChatAction, type ChatActions, chatActionKindOf, chatActions } from './chat-actions';
+import { applyChatAction, type ChatActions, chatActionKindOf, chatActionsStore } from './chat-actions';
 import { signedInApp, stopSignedInApps } from './test/signed-in-app';
 
 const user = (id: number) => ({ '@type': 'messageSenderUser', user_id: id });
@@ -110,17 +110,17 @@ describe('the chat actions store', () => {
   it('follows the actions TDLib reports and lets none expire by time', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const app = await signedInApp();
-    const stop = app.store.sub(chatActions.current, () => undefined);
+    const stop = app.store.sub(chatActionsStore.current, () => undefined);
     app.push(action(501, user(8), 'chatActionTyping'));
     app.push({ ...action(501, user(9), 'chatActionRecordingVideoNote'), topic_id: forum(2) });
     await jest.advanceTimersByTimeAsync(60_000);
-    const state = app.store.get(chatActions.current);
+    const state = app.store.get(chatActionsStore.current);
     expect(state.kind === 'data' && described(state.value)).toEqual({
       '501': ['8/-:typing', '9/2:recordingVideoNote'],
     });
     app.push(action(501, user(8), 'chatActionCancel'));
     await jest.advanceTimersByTimeAsync(10);
-    const after = app.store.get(chatActions.current);
+    const after = app.store.get(chatActionsStore.current);
     expect(after.kind === 'data' && described(after.value)).toEqual({ '501': ['9/2:recordingVideoNote'] });
     stop();
   });

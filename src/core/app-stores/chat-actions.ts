@@ -62,4 +62,4 @@ export function applyChatAction(actions: ChatActions, update: TelegramUpdate): C
 const NONE: ChatActions = new Map();
 
 /** What the chat list and the chat header read to show who is typing. */
-export const chatActions = updateFedFamily(NONE, applyChatAction);
+export const chatActionsStore = updateFedFamily(NONE, applyChatAction);

@@ -4,6 +4,6 @@ import { preferenceStoreProvider } from '@core/preferences/preference-store';
 export const CONTACTS_SORT_KEY = 'contacts_sort_by_name';
 
 /** Only the exact text "true" sorts the contacts by name. */
-export const contactsSortByNameNotifier = asyncNotifier(
+export const contactsSortNotifier = asyncNotifier(
   async (get) => (await get(preferenceStoreProvider).read(CONTACTS_SORT_KEY)) === 'true',
 );

@@ -4,7 +4,7 @@ import type { Message } from '@models/message/message';
 import { atomFamily } from 'jotai-family';
 import { firstValueFrom, timer } from 'rxjs';
 import { type MessageSearchRequest, searchMessages } from './search-messages';
-import { searchChatTypeFilterAtom } from './value-holders';
+import { searchChatTypeFilterNotifier } from './value-holders';
 import { sameRecord, watchedMember } from './watched-member';
 
 /** How long a query must stand before it is sent: a member the user typed past is disposed by then. */
@@ -30,7 +30,7 @@ export const messageSearchFamily = atomFamily(
   (search: MessageSearchRequest) =>
     watchedMember<MessageSearchResults>(
       async (get, isDisposed) => {
-        const chatTypeFilter = get(searchChatTypeFilterAtom);
+        const chatTypeFilter = get(searchChatTypeFilterNotifier);
         if (search.query.trim() === '' && search.dateRange === null && search.chatId === null) {
           return nothingFound(chatTypeFilter);
         }

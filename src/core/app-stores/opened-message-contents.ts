@@ -18,4 +18,4 @@ export function applyContentOpened(opened: OpenedMessageContents, update: Telegr
 
 const NONE: OpenedMessageContents = new Set();
 
-export const openedMessageContents = updateFedFamily(NONE, applyContentOpened);
+export const openedMessageContentsNotifier = updateFedFamily(NONE, applyContentOpened);

@@ -9,7 +9,7 @@ export const RECENT_EMOJI_KEY = 'recent_emoji';
 export type RecentEmojiCounts = ReadonlyMap<string, number>;
 
 /** Text that is not JSON counts as nothing stored; JSON of another shape fails the load. */
-export async function loadRecentEmojiCounts(store: PreferenceStore): Promise<RecentEmojiCounts> {
+async function loadCounts(store: PreferenceStore): Promise<RecentEmojiCounts> {
   const text = await store.read(RECENT_EMOJI_KEY);
   if (text === null) return new Map();
   const decoded = decodeJson(text);
@@ -23,17 +23,19 @@ export async function loadRecentEmojiCounts(store: PreferenceStore): Promise<Rec
 }
 
 /** Most used first; of equal counts the one stored later comes first. */
-export function sortedEmojis(counts: RecentEmojiCounts): string[] {
+function sortedEmojis(counts: RecentEmojiCounts): string[] {
   const entries = [...counts].map(([emoji, count], index) => ({ emoji, count, index }));
   entries.sort((a, b) => b.count - a.count || b.index - a.index);
   return entries.map(({ emoji }) => emoji);
 }
 
+export const RecentEmojiStore = { loadCounts, sortedEmojis };
+
 /** The counts map, held beside the list; the emoji panel publishes changed counts here. */
-export const recentEmojiCounts = asyncNotifier((get) => loadRecentEmojiCounts(get(preferenceStoreProvider)));
+export const recentEmojiCounts = asyncNotifier((get) => loadCounts(get(preferenceStoreProvider)));
 
 /** The recent emoji, most used first. */
-export const recentEmojiAtom = atom((get): AsyncValue<readonly string[]> => {
+export const recentEmojiStore = atom((get): AsyncValue<readonly string[]> => {
   const counts = get(recentEmojiCounts.state);
   return counts.kind === 'data' ? { kind: 'data', value: sortedEmojis(counts.value) } : counts;
 });

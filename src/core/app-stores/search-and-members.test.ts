@@ -9,7 +9,7 @@ import { groupMembersFamily } from './group-members';
 import { messageSearchFamily } from './message-search';
 import type { MessageSearchRequest } from './search-messages';
 import { signedInApp, stopSignedInApps } from './test/signed-in-app';
-import { searchChatTypeFilterAtom } from './value-holders';
+import { searchChatTypeFilterNotifier } from './value-holders';
 
 const BOOK_CLUB = '-10';
 const DEV_CHAT = '-1000000000020';
@@ -84,7 +84,7 @@ describe('the message search', () => {
 
   it('searches a date range alone with a blank, in the chat type chosen', async () => {
     const { store, sentOf } = await app();
-    store.set(searchChatTypeFilterAtom, 'group');
+    store.set(searchChatTypeFilterNotifier, 'group');
     const member = messageSearchFamily(search('', { dateRange: { minDate: 1_767_140_000, maxDate: 1_767_140_300 } }));
     const stop = await watch(store, member, 400);
     expect(sentOf('searchMessages')).toMatchObject([

@@ -4,8 +4,8 @@ import { loaded, preferenceFixture, settledState } from '@core/preferences/test/
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { autoDownloadPreferencesNotifier } from './auto-download-store';
 import { bottomTabsStore } from './bottom-tabs';
-import { contactsSortByNameNotifier } from './contacts-sort';
-import { recentEmojiAtom, recentEmojiCounts } from './recent-emoji';
+import { contactsSortNotifier } from './contacts-sort';
+import { recentEmojiCounts, recentEmojiStore } from './recent-emoji';
 
 describe('the recent emoji', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('the recent emoji', () => {
     ['of equal counts the one stored later first', '{"😀": 2, "👍": 2, "🔥": 9, "🎉": 2}', ['🔥', '🎉', '👍', '😀']],
   ])('%s', async (_name, stored, expected) => {
     const { store } = preferenceFixture(stored === null ? {} : { recent_emoji: stored });
-    expect(await loaded(store, recentEmojiAtom)).toEqual(expected);
+    expect(await loaded(store, recentEmojiStore)).toEqual(expected);
   });
 
   it('keeps the counts beside the list', async () => {
@@ -34,7 +34,7 @@ describe('the recent emoji', () => {
     ['a count that is a fraction', '{"😀": 1.5}'],
   ])('fails the load for %s', async (_name, stored) => {
     const { store } = preferenceFixture({ recent_emoji: stored });
-    const state = await settledState(store, recentEmojiAtom);
+    const state = await settledState(store, recentEmojiStore);
     expect(state.kind === 'error' && state.error).toBeInstanceOf(PreferenceFormatError);
   });
 });
@@ -47,7 +47,7 @@ describe('the contacts sort choice', () => {
     ['1', false],
   ])('%p sorts by name: %p', async (stored, expected) => {
     const { store } = preferenceFixture(stored === null ? {} : { contacts_sort_by_name: stored });
-    expect(await loaded(store, contactsSortByNameNotifier.state)).toBe(expected);
+    expect(await loaded(store, contactsSortNotifier.state)).toBe(expected);
   });
 });
 

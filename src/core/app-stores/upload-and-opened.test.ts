@@ -1,9 +1,9 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TelegramUpdate } from '@tdlib/telegram-update';
-import { openedMessageContents } from './opened-message-contents';
+import { openedMessageContentsNotifier } from './opened-message-contents';
 import { settled, signedInApp, stopSignedInApps } from './test/signed-in-app';
-import { applyUploadProgress, type UploadProgressMap, uploadProgress } from './upload-progress';
+import { applyUploadProgress, type UploadProgressMap, uploadProgressNotifier } from './upload-progress';
 
 function file(id: number, fields: TdJsonMap): TelegramUpdate {
   return new TelegramUpdate('updateFile', { '@type': 'updateFile', file: { '@type': 'file', id, ...fields } });
@@ -44,8 +44,8 @@ describe('the stores on the stand-in', () => {
 
   it('follow uploads and opened contents of the current account', async () => {
     const { store, push } = await signedInApp();
-    const stopUploads = store.sub(uploadProgress.current, () => undefined);
-    const stopOpened = store.sub(openedMessageContents.current, () => undefined);
+    const stopUploads = store.sub(uploadProgressNotifier.current, () => undefined);
+    const stopOpened = store.sub(openedMessageContentsNotifier.current, () => undefined);
     push({
       '@type': 'updateFile',
       file: {
@@ -77,11 +77,11 @@ describe('the stores on the stand-in', () => {
     push({ '@type': 'updateMessageContentOpened', chat_id: 501, message_id: 4096 });
     push({ '@type': 'updateMessageContentOpened', chat_id: 501, message_id: 4096 });
     await settled();
-    expect(store.get(uploadProgress.current)).toEqual({
+    expect(store.get(uploadProgressNotifier.current)).toEqual({
       kind: 'data',
       value: new Map([[12, { totalBytes: 2048, uploadedBytes: 512 }]]),
     });
-    expect(store.get(openedMessageContents.current)).toEqual({ kind: 'data', value: new Set(['501:4096']) });
+    expect(store.get(openedMessageContentsNotifier.current)).toEqual({ kind: 'data', value: new Set(['501:4096']) });
     stopUploads();
     stopOpened();
   });

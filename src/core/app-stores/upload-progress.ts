@@ -31,4 +31,4 @@ export function applyUploadProgress(uploads: UploadProgressMap, update: Telegram
 
 const NONE: UploadProgressMap = new Map();
 
-export const uploadProgress = updateFedFamily(NONE, applyUploadProgress);
+export const uploadProgressNotifier = updateFedFamily(NONE, applyUploadProgress);

@@ -9,7 +9,7 @@ import type { Declared } from './declared-type';
 
 /**
  * The types of the values whose records belong to a feature, named by that feature by declaration merging:
- * pendingShare (incoming shares), selectedFoundMessage (search), editorWeather (the editor), themePreview
+ * selectedFoundMessage (search), editorWeather (the editor), themePreview
  * (themes), pendingLinkTarget (link opening).
  */
 // biome-ignore lint/suspicious/noEmptyInterface: the features fill it by declaration merging
@@ -18,49 +18,43 @@ export interface ValueHolderTypes {}
 type Held<K extends string> = Declared<ValueHolderTypes, K>;
 
 /** The ongoing call's screen is minimised and the "Return to call" bar is offered. */
-export const callMinimizedAtom = atom(false);
+export const callMinimizedNotifier = atom(false);
 
 /** A flag the root view's overlays share. */
-export const rootOverlayFlagAtom = atom(false);
+export const rootOverlayFlagNotifier = atom(false);
 
 /** A text the chat screen shares. */
-export const chatScreenTextAtom = atom<string | null>(null);
-
-/** Chat key to the content shared into that chat and not yet sent. */
-export const pendingSharesAtom = atom<ReadonlyMap<string, Held<'pendingShare'>>>(new Map());
+export const chatScreenTextNotifier = atom<string | null>(null);
 
 /** Id of media being converted for sending to its progress, 0.0 to 1.0. */
-export const mediaPreparationProgressAtom = atom<ReadonlyMap<number, number>>(new Map());
+export const mediaPreparationProgressNotifier = atom<ReadonlyMap<number, number>>(new Map());
 
 /** Bumped each time a message is sent. */
-export const sentMessagePulseAtom = atom(0);
+export const sentMessagePulse = atom(0);
 
 /** The last tab of the emoji, GIF and sticker panel. */
-export const chatMediaPanelTabAtom = atom<ChatMediaPanelMode>('emoji');
+export const chatMediaPanelTabNotifier = atom<ChatMediaPanelMode>('emoji');
 
 /** "media-spoiler:" keys of media whose spoiler cover the user removed. */
-export const revealedSpoilersAtom = atom<ReadonlySet<string>>(new Set<string>());
+export const revealedSpoilersNotifier = atom<ReadonlySet<string>>(new Set<string>());
 
 /** Chats kept by a text key. */
-export const chatsByKeyAtom = atom<ReadonlyMap<string, Chat>>(new Map());
+export const chatsByKeyNotifier = atom<ReadonlyMap<string, Chat>>(new Map());
 
 /** The chat type filter of message search; null searches all chats. */
-export const searchChatTypeFilterAtom = atom<MessageSearchChatType | null>(null);
+export const searchChatTypeFilterNotifier = atom<MessageSearchChatType | null>(null);
 
 /** Message key to the found message the user selected. */
-export const foundMessageSelectionAtom = atom<ReadonlyMap<string, Held<'selectedFoundMessage'>>>(new Map());
+export const foundMessageSelection = atom<ReadonlyMap<string, Held<'selectedFoundMessage'>>>(new Map());
 
 /** Chat ids of sponsored search results already handled. */
-export const viewedSponsoredChatsAtom = atom<ReadonlySet<number>>(new Set<number>());
+export const viewedSponsoredChatsNotifier = atom<ReadonlySet<number>>(new Set<number>());
 
 /** The photo and story editor's value fetched from the current position. */
-export const editorWeatherAtom = atom<Held<'editorWeather'> | null>(null);
-
-/** The push token the host gave. */
-export const pushTokenAtom = atom<string | null>(null);
+export const editorWeatherNotifier = atom<Held<'editorWeather'> | null>(null);
 
 /** A theme value of the appearance screens. */
-export const themePreviewAtom = atom<Held<'themePreview'> | null>(null);
+export const themePreviewNotifier = atom<Held<'themePreview'> | null>(null);
 
 /** What link opening hands to the chat list. */
-export const pendingLinkTargetAtom = atom<Held<'pendingLinkTarget'> | null>(null);
+export const pendingLinkTargetNotifier = atom<Held<'pendingLinkTarget'> | null>(null);
