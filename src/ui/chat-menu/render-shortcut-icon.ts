@@ -1,0 +1,74 @@
+import { ClipOp, ImageFormat, Skia, type SkTypefaceFontProvider, TextDirection } from '@shopify/react-native-skia';
+import { TABLER_FILLED_FAMILY } from '@ui/icons/tabler-icon';
+import { PAINTER_FONT_FAMILY } from '@ui/painters/painter-fonts';
+
+export const SHORTCUT_ICON_SIZE = 192;
+
+export type ShortcutIconInput = {
+  /** ARGB fill behind the glyph or text. */
+  color: number;
+  /** A Tabler filled glyph's code point, drawn instead of the text. */
+  glyph: number | null;
+  text: string;
+  /** Bytes of the chat photo, when it is on the device. */
+  picture: Uint8Array | null;
+  /** Fonts of the painted text family and of the Tabler filled glyphs; the system's when absent. */
+  fonts: SkTypefaceFontProvider | undefined;
+};
+
+function centredLabel(text: string, family: string, size: number, fonts: SkTypefaceFontProvider | undefined) {
+  const builder = Skia.ParagraphBuilder.Make({ textDirection: TextDirection.LTR }, fonts);
+  builder.pushStyle({
+    color: Skia.Color(0xffffffff),
+    fontSize: size,
+    fontFamilies: [family],
+    fontStyle: { weight: 600 },
+  });
+  builder.addText(text);
+  const paragraph = builder.build();
+  paragraph.layout(SHORTCUT_ICON_SIZE);
+  return paragraph;
+}
+
+/** The launcher icon of a chat: its photo, or its colour with a glyph or initials, in a 192 px circle, as PNG. */
+export function renderShortcutIcon({ color, glyph, text, picture, fonts }: ShortcutIconInput): Uint8Array {
+  const side = SHORTCUT_ICON_SIZE;
+  const surface = Skia.Surface.Make(side, side);
+  if (surface === null) throw new Error('No surface for a shortcut icon');
+  try {
+    const canvas = surface.getCanvas();
+    canvas.clipPath(
+      Skia.PathBuilder.Make()
+        .addOval(Skia.XYWHRect(0, 0, side, side))
+        .build(),
+      ClipOp.Intersect,
+      true,
+    );
+    const image = picture === null ? null : Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(picture));
+    if (image !== null) {
+      const scale = Math.max(side / image.width(), side / image.height());
+      const width = image.width() * scale;
+      const height = image.height() * scale;
+      canvas.drawImageRect(
+        image,
+        Skia.XYWHRect(0, 0, image.width(), image.height()),
+        Skia.XYWHRect((side - width) / 2, (side - height) / 2, width, height),
+        Skia.Paint(),
+      );
+    } else {
+      const fill = Skia.Paint();
+      fill.setColor(Skia.Color(color));
+      canvas.drawRect(Skia.XYWHRect(0, 0, side, side), fill);
+      const label =
+        glyph !== null
+          ? centredLabel(String.fromCodePoint(glyph), TABLER_FILLED_FAMILY, 96, fonts)
+          : centredLabel(text, PAINTER_FONT_FAMILY, 76, fonts);
+      const width = label.getLongestLine();
+      label.paint(canvas, (side - width) / 2, (side - label.getHeight()) / 2);
+    }
+    surface.flush();
+    return surface.makeImageSnapshot().encodeToBytes(ImageFormat.PNG);
+  } finally {
+    surface.dispose();
+  }
+}
