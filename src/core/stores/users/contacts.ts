@@ -1,7 +1,9 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { getUser } from '@core/users/get-user';
 import { intsOf, mapOrNull, optBool, reqInt, reqString } from '@models/read/fields';
 import { User, userFullName } from '@models/user/user';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
+import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { accountStoreAtoms, currentAccountAtom } from '../account-store';
 import { DownloadRequests } from '../download-file';
@@ -48,6 +50,17 @@ function contactsStore(): UpdateFedStore<readonly User[]> {
   return new UpdateFedStore((bridge) => loadContacts(bridge, avatars), applyContactsUpdate);
 }
 
-export const contactsFamily = atomFamily((accountId: string) => accountStoreAtoms(accountId, contactsStore).state);
+export const contactsFamily = atomFamily((accountId: string) => {
+  const { state, reload } = accountStoreAtoms<readonly User[], UpdateFedStore<readonly User[]>>(
+    accountId,
+    contactsStore,
+  );
+  return Object.assign(state, { reload });
+});
 
 export const currentContactsAtom = currentAccountAtom(contactsFamily);
+
+/** Loads the current account's contacts again, after a feature changed them. */
+export const reloadContactsAtom = atom(null, (get, set) => {
+  set(contactsFamily(get(currentAccountKeyAtom)).reload);
+});

@@ -1,11 +1,13 @@
+import { disposeAppProviderContainer } from '@core/provider-container';
 import type { User } from '@models/user/user';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { DownloadRequests } from '../download-file';
 import { applyFolderUnreadCount, type FolderUnreadCounts } from '../lists/folder-unread-counts';
 import { recorder } from '../test/recorder';
 import { settle, standInBridge, tdError } from '../test/stand-in-bridge';
+import { standInAccounts } from '../test/stand-in-wiring';
 import { UpdateFedStore } from '../update-fed-store';
-import { applyContactsUpdate, loadContacts } from './contacts';
+import { applyContactsUpdate, currentContactsAtom, loadContacts, reloadContactsAtom } from './contacts';
 import { applyUserStatusUpdate, type UserStatuses } from './user-statuses';
 
 const avatar = (fileId: number): TdJsonMap => ({ small: { '@type': 'file', id: fileId, local: {} } });
@@ -132,5 +134,29 @@ describe('the status and unread count stores', () => {
       [2, 4],
       [3, 0],
     ]);
+  });
+});
+
+describe('the contacts atoms', () => {
+  afterEach(disposeAppProviderContainer);
+
+  it('load the contacts again when a feature asks after changing them', async () => {
+    let ids = [2];
+    const { store } = await standInAccounts({
+      a1: (request) =>
+        request['@type'] === 'getContacts' ? { '@type': 'users', user_ids: ids } : USERS[Number(request.user_id)],
+    });
+    const stop = store.sub(currentContactsAtom, () => undefined);
+    await settle();
+    const names = () => {
+      const state = store.get(currentContactsAtom);
+      return state.kind === 'data' ? state.value.map((user) => user.firstName) : state.kind;
+    };
+    expect(names()).toEqual(['anna']);
+    ids = [2, 4];
+    store.set(reloadContactsAtom);
+    await settle();
+    expect(names()).toEqual(['anna', 'Cy']);
+    stop();
   });
 });
