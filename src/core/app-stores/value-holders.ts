@@ -9,8 +9,8 @@ import type { Declared } from './declared-type';
 
 /**
  * The types of the values whose records belong to a feature, named by that feature by declaration merging:
- * selectedFoundMessage (search), editorWeather (the editor), themePreview
- * (themes), pendingLinkTarget (link opening).
+ * selectedFoundMessage (search), editorWeather (the editor), themePreview (themes), pendingLinkTarget (link
+ * opening).
  */
 // biome-ignore lint/suspicious/noEmptyInterface: the features fill it by declaration merging
 export interface ValueHolderTypes {}
