@@ -7,11 +7,12 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { MODAL_BARRIER_COLOR, toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accountTexts } from './account-texts';
@@ -53,14 +54,7 @@ function SheetBody({ close }: { close: () => void }) {
   const store = useStore();
   const [failure, setFailure] = useState<string | null>(null);
   const operate = useSetAtom(accountOperationAtom);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  const isShown = () => shown.current;
+  const isShown = useMounted();
   // A failed switch or add leaves the sheet as it was, with the reason under the rows.
   const run = (action: () => Promise<void>) =>
     action().catch((error: unknown) => {

@@ -8,7 +8,6 @@ export const welcomeTexts = defineTexts({
   agreePrefix: ['I agree to the ', 'Я согласен(-на) с '],
   privacyPolicy: ['Privacy Policy', 'Политикой обработки персональных данных'],
   continueWithTelegram: ['Continue with Telegram', 'Продолжить с Telegram'],
-  close: ['Close', 'Закрыть'],
 });
 
 /** Each label is written in the language it offers. */
