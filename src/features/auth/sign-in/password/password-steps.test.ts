@@ -1,5 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { runSignInStep } from '../run-sign-in-step';
 import {
   checkAuthenticationCode,
@@ -29,7 +29,7 @@ function recovery(answers: (string | undefined)[], hasRecoveryEmail = true) {
   const step = new StepState(IDLE);
   const prompts: RecoveryPrompt[] = [];
   const alerts: string[] = [];
-  const run = (texts = englishTexts) =>
+  const run = (texts: AppLocalizations = englishTexts) =>
     recoverPassword({
       step,
       texts,
