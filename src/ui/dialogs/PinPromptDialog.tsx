@@ -3,7 +3,7 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
 import { AlertDialogFrame, DialogButton, DialogField } from './AlertDialogFrame';
-import { PIN_MAX_LENGTH, pinFieldText } from './prompt-rules';
+import { pinFieldText } from './prompt-rules';
 import { showKitDialog } from './show-kit-dialog';
 import { toolkitLabels } from './toolkit-labels';
 
@@ -39,7 +39,6 @@ export function PinPromptDialog({ title, minLength, close }: PinPromptOptions & 
         secureTextEntry
         autoCorrect={false}
         keyboardType="number-pad"
-        maxLength={PIN_MAX_LENGTH}
       />
     </AlertDialogFrame>
   );

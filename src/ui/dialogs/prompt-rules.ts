@@ -3,7 +3,7 @@ export function textPromptAllowsOk(text: string, allowEmpty: boolean): boolean {
   return allowEmpty || text.trim() !== '';
 }
 
-export const PIN_MAX_LENGTH = 8;
+const PIN_MAX_LENGTH = 8;
 
 /** What the PIN field keeps of a new text: its digits only, at most eight. */
 export function pinFieldText(text: string): string {

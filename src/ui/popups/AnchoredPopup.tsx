@@ -59,6 +59,7 @@ export function AnchoredPopupPage<Result>({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {area !== null && <HighlightBlur holes={highlightHoles(highlights)} />}
       <Animated.View
+        testID="anchoredPopupLayer"
         style={[StyleSheet.absoluteFill, entrance, { transformOrigin: `${anchor.x}px ${anchor.y}px` }]}
         pointerEvents="box-none"
       >

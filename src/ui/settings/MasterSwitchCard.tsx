@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useKitColors, withOpacity } from './kit-colors';
 import { COLOR_CHANGE_MS } from './SettingsSection';
@@ -34,6 +34,7 @@ export function MasterSwitchCard({ testID, title, value, onChanged }: MasterSwit
           value={value}
           onValueChange={onChanged}
           thumbColor={value ? colors.onAccent : undefined}
+          {...(Platform.OS === 'web' ? { activeThumbColor: colors.onAccent } : {})}
           trackColor={{ true: withOpacity(colors.onAccent, 0.35) }}
           style={styles.compact}
         />

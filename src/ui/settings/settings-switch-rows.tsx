@@ -1,5 +1,5 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { Switch, type SwitchProps } from 'react-native';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 import { registerDividerRow } from './divider-rows';
 import { useKitColors } from './kit-colors';
 import { SettingsRow } from './SettingsRow';
@@ -12,10 +12,18 @@ export function RowIcon({ icon }: { icon: number }) {
   return <TablerIcon codePoint={icon} size={ROW_ICON_SIZE} color={colors.text} />;
 }
 
-/** A switch in the theme's accent. */
-export function KitSwitch(props: Omit<SwitchProps, 'trackColor'>) {
+/** A switch in the theme's accent with a white thumb when on (the web's switch names that colour apart). */
+export function KitSwitch(props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>) {
   const colors = useKitColors();
-  return <Switch {...props} trackColor={{ true: colors.accent }} />;
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {};
+  return (
+    <Switch
+      {...props}
+      {...webThumb}
+      thumbColor={props.value === true ? '#FFFFFF' : undefined}
+      trackColor={{ true: colors.accent }}
+    />
+  );
 }
 
 export interface SettingsSwitchRowProps {

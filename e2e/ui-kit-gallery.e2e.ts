@@ -1,0 +1,75 @@
+import { appUrl, screenshot } from './support/browser';
+import { pageSession } from './support/page-session';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+
+/** The UI kit's gallery pages of the web run, as a user would look at them. */
+const gallery = {
+  open: async (page: string, flags: readonly string[] = []) => {
+    // A new hash alone does not load the page again.
+    await session.page().goto('about:blank');
+    await session.page().goto(appUrl(`/#kit-gallery=${[page, ...flags].join(',')}`));
+    await session.page().getByTestId(`kitGallery-${page}`).waitFor();
+  },
+  text: (text: string) => session.page().getByText(text, { exact: true }),
+  /** Waits until the popup's entrance has ended: fully opaque. */
+  settled: async (testID: string) => {
+    await session.page().getByTestId(testID).waitFor();
+    await session.page().waitForFunction((id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && getComputedStyle(element).opacity === '1';
+    }, testID);
+  },
+};
+
+describe('the UI kit in the browser', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    const flags = theme === 'dark' ? ['dark'] : [];
+
+    it(`shows the settings rows and section cards (${theme})`, async () => {
+      const errors: string[] = [];
+      session.page().on('pageerror', (error) => errors.push(error.message));
+      await session.page().setViewportSize({ width: 412, height: 1900 });
+      await gallery.open('settings', flags);
+      await gallery.text('Animated Stickers').waitFor();
+      await gallery.text('1/2').waitFor();
+      await gallery.text('More Options').waitFor();
+      await screenshot(session.page(), `kit-settings-${theme}`);
+      await gallery.text('Animated Stickers').click();
+      await gallery.text('Autoplay in Chats').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    });
+
+    it(`shows the text prompt and PIN dialogs (${theme})`, async () => {
+      await gallery.open('dialogs', flags);
+      const ok = session.page().getByTestId('textPromptOk');
+      expect(await ok.getAttribute('aria-disabled')).toBe('true');
+      await session.page().getByTestId('textPromptField').fill('  my cat  ');
+      expect(await ok.getAttribute('aria-disabled')).toBeNull();
+      await session.page().getByTestId('pinField').fill('12ab34567890');
+      expect(await session.page().getByTestId('pinField').inputValue()).toBe('12345678');
+      await screenshot(session.page(), `kit-dialogs-${theme}`);
+    });
+
+    it(`shows the anchored popup, its highlight form and the item menu (${theme})`, async () => {
+      await gallery.open('popup', flags);
+      await gallery.settled('anchoredPopupLayer');
+      await screenshot(session.page(), `kit-popup-${theme}`);
+      await gallery.open('highlight', flags);
+      await session.page().getByTestId('highlightBlur').waitFor({ state: 'attached' });
+      await gallery.settled('anchoredPopupLayer');
+      await screenshot(session.page(), `kit-popup-highlight-${theme}`);
+      await gallery.open('itemMenu', flags);
+      await gallery.settled('anchoredItemMenu');
+      await screenshot(session.page(), `kit-item-menu-${theme}`);
+    });
+  }
+
+  it('shows the Russian texts of the kit', async () => {
+    await gallery.open('settings', ['ru']);
+    await gallery.text('Дополнительно').waitFor();
+    await gallery.open('dialogs', ['ru']);
+    await gallery.text('Отмена').first().waitFor();
+    await screenshot(session.page(), 'kit-dialogs-ru');
+  });
+});
