@@ -5,7 +5,12 @@ if (Platform.OS === 'web') {
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
   void LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }).then(() => {
-    void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
+    // The web run can show the UI kit's gallery instead of the app, for looking at the shared views.
+    const gallery =
+      require('./src/ui/views/gallery/show-kit-gallery') as typeof import('./src/ui/views/gallery/show-kit-gallery');
+    const galleryPage = gallery.readGalleryHash(location.hash);
+    if (galleryPage !== null) void gallery.showKitGallery(galleryPage);
+    else void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
   });
 } else {
   void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
