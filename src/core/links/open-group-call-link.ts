@@ -1,6 +1,6 @@
 import { readPortsIn } from '@core/ports-of';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { listOrEmpty, optInt, reqInt } from '@models/read/fields';
+import { listOrEmpty, reqInt } from '@models/read/fields';
 import { isMap } from '@models/read/json';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -10,6 +10,7 @@ import { atom } from 'jotai';
 import { linkFeaturesIn } from './link-features';
 import { type LinkScreen, showLinkSnack } from './link-screen';
 import { linkTexts } from './link-texts';
+import { ownUserId } from './own-user-id';
 
 type CallBridge = Pick<TdlibBridge, 'send'>;
 
@@ -32,10 +33,6 @@ export async function readMicOnJoinSetting(store: Pick<SecureKeyValueStore, 'rea
   } catch {
     return true;
   }
-}
-
-async function ownUserId(bridge: CallBridge): Promise<number> {
-  return optInt(await bridge.send({ '@type': 'getMe' }), 'id', 0);
 }
 
 const secureStoreAtom = atom((get) => readPortsIn(get).secureStore);
