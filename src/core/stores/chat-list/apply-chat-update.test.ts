@@ -134,6 +134,11 @@ describe('chat list updates', () => {
       ['1*', '2*', '3', '4', '5'],
     ],
     [
+      'a draft whose positions move the chat',
+      [{ '@type': 'updateChatDraftMessage', chat_id: 5, positions: [position('450')] }],
+      ['1*', '2*', '3', '5', '4'],
+    ],
+    [
       'a last message after the chat left the list',
       [
         { '@type': 'updateChatPosition', chat_id: 4, position: position('0') },

@@ -46,18 +46,38 @@ function newChat(list: ChatListModel, update: JsonMap, matches: ChatListPredicat
   return { photoChats: [chat], fetch: null };
 }
 
+/** The place an update's "positions" give the chat in this list, when they name it. */
+function placeIn(update: JsonMap, matches: ChatListPredicate): { isPinned: boolean; order: bigint } | undefined {
+  const position = findChatPosition(listOrEmpty(update, 'positions'), matches);
+  return position === null
+    ? undefined
+    : { isPinned: optBool(position, 'is_pinned', false), order: parseChatOrder(position) };
+}
+
+/** A pinned chat keeps its place; another one goes where its order puts it. */
+function settle(list: ChatListModel, index: number, chat: Chat): void {
+  if (chat.isPinned) list.replaceAt(index, chat);
+  else list.place(index, chat);
+}
+
 function lastMessage(list: ChatListModel, update: JsonMap, matches: ChatListPredicate): ChatListEffects {
   const index = list.indexOf(chatIdOf(update));
   const old = list.at(index);
   if (old === undefined) return NOTHING;
-  const position = findChatPosition(listOrEmpty(update, 'positions'), matches);
-  const place =
-    position === null
-      ? undefined
-      : { isPinned: optBool(position, 'is_pinned', false), order: parseChatOrder(position) };
-  const chat = Chat.withLastMessage(old, mapOrNull(update, 'last_message'), place);
-  if (chat.isPinned) list.replaceAt(index, chat);
-  else list.place(index, chat);
+  settle(list, index, Chat.withLastMessage(old, mapOrNull(update, 'last_message'), placeIn(update, matches)));
+  return NOTHING;
+}
+
+/** TDLib may send the chat's new positions here instead of an "updateChatPosition". */
+function draftMessage(list: ChatListModel, update: JsonMap, matches: ChatListPredicate): ChatListEffects {
+  const draftText = parseDraftText(mapOrNull(update, 'draft_message'));
+  const index = list.indexOf(chatIdOf(update));
+  const old = list.at(index);
+  if (old === undefined) return NOTHING;
+  const place = placeIn(update, matches);
+  const chat = Chat.withDraftText(old, draftText);
+  if (place === undefined) list.replaceAt(index, chat);
+  else settle(list, index, Chat.copyWith(chat, place));
   return NOTHING;
 }
 
@@ -158,11 +178,8 @@ export function applyChatListUpdate(
       replace(list, update, (chat) => Chat.copyWith(chat, { isMarkedAsUnread }));
       break;
     }
-    case 'updateChatDraftMessage': {
-      const draftText = parseDraftText(mapOrNull(update, 'draft_message'));
-      replace(list, update, (chat) => Chat.withDraftText(chat, draftText));
-      break;
-    }
+    case 'updateChatDraftMessage':
+      return draftMessage(list, update, matches);
     case 'updateScopeNotificationSettings':
       scopeSettings(list, update);
       break;
