@@ -1,9 +1,9 @@
 import { AppProviderScope, type AppStore } from '@core/provider-container';
-import { placeholderScreens } from '@core/root/placeholder-screens';
 import { RootAppView } from '@core/root/root-app-view';
 import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { useState } from 'react';
 import { Platform } from 'react-native';
+import { appScreens } from './app-screens';
 
 let hostRoute: string | null = null;
 
@@ -18,12 +18,12 @@ function startRoute(): string | null {
   return window.location.pathname + window.location.search;
 }
 
-/** The root view inside the provider container; screens not built yet are named placeholders. */
+/** The root view inside the provider container. */
 export function App({ store }: { store: AppStore }) {
   useState(() => store.set(hostInitialRouteAtom, startRoute()));
   return (
     <AppProviderScope store={store}>
-      <RootAppView screens={placeholderScreens} />
+      <RootAppView screens={appScreens} />
     </AppProviderScope>
   );
 }

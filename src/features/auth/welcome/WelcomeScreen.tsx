@@ -6,11 +6,13 @@ import { readPortsIn } from '@core/ports-of';
 import { appLanguageNotifier } from '@core/preferences/app-language';
 import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
+import type { SessionBridge } from '@core/tdlib-session/session-bridge';
 import { canCancelAddedAccountAtom, clientStartAtom } from '@features/auth/sign-in/auth-providers';
 import { SignInGlyph } from '@features/auth/sign-in/sign-in-glyphs';
 import { signInTexts } from '@features/auth/sign-in/sign-in-texts';
 import { useAuthEvents } from '@features/auth/sign-in/use-auth-events';
+import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -36,6 +38,8 @@ const LOGO = require('../../../../assets/brand/logo.png');
 const clientStartLoadable = loadable(clientStartAtom);
 const portsAtom = atom((get) => readPortsIn(get));
 const NO_REACTION = () => undefined;
+// Without TDLib wired the client start fails, which shows the content at once.
+const wiredBridgeAtom = atom((get) => (get(tdlibWiringAtom) === null ? null : get(tdlibBridgeAtom)));
 
 function useStoredConsent(): StoredConsent {
   const consent = useAtomValue(privacyPolicyAcceptedAtom);
@@ -44,14 +48,20 @@ function useStoredConsent(): StoredConsent {
 
 /** The first screen: consent, the privacy page, the language switch; a signed-in account with consent passes through. */
 export function WelcomeScreen(_props: ScreenProps<'WelcomeScreen'>) {
+  const bridge = useAtomValue(wiredBridgeAtom);
   return (
     <SnackBarScope>
-      <WelcomeContent />
+      {bridge === null ? <WelcomeContent event={null} /> : <WelcomeFollowingAuth bridge={bridge} />}
     </SnackBarScope>
   );
 }
 
-function WelcomeContent() {
+function WelcomeFollowingAuth({ bridge }: { bridge: SessionBridge }) {
+  const events = useAuthEvents(bridge, NO_REACTION);
+  return <WelcomeContent event={events.kind === 'event' ? events.event : null} />;
+}
+
+function WelcomeContent({ event }: { event: TelegramUpdate | null }) {
   const router = useAppRouter();
   const texts = useAppLocalizations();
   const strings = welcomeTexts(texts);
@@ -61,9 +71,6 @@ function WelcomeContent() {
   const run = useRunWithErrorSnack();
   const clientStart = useAtomValue(clientStartLoadable);
   const consent = useStoredConsent();
-  const bridge = useAtomValue(tdlibBridgeAtom);
-  const events = useAuthEvents(bridge, NO_REACTION);
-  const event = events.kind === 'event' ? events.event : null;
   const canCancel = useAtomValue(canCancelAddedAccountAtom);
   const accountId = useAtomValue(currentAccountKeyAtom);
   const { channels } = useAtomValue(portsAtom);

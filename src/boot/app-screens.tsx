@@ -1,0 +1,35 @@
+import { placeholderScreens } from '@core/root/placeholder-screens';
+import type { ScreenComponents, ScreenProps } from '@core/root/screen-components';
+import { AccountsButton } from '@features/auth/accounts/AccountsButton';
+import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
+import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const ChatListPlaceholder = placeholderScreens.ChatListScreen;
+
+/** Until the chats page has its header, the chat list's placeholder carries the accounts button. */
+function ChatListWithAccountsButton(props: ScreenProps<'ChatListScreen'>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      <ChatListPlaceholder {...props} />
+      <View style={[styles.corner, { top: insets.top + 4 }]}>
+        <AccountsButton />
+      </View>
+    </View>
+  );
+}
+
+/** The screens built so far; every other route shows its named placeholder. */
+export const appScreens: ScreenComponents = {
+  ...placeholderScreens,
+  WelcomeScreen,
+  SignInScreen,
+  ChatListScreen: ChatListWithAccountsButton,
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  corner: { position: 'absolute', right: 8 },
+});
