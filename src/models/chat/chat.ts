@@ -290,6 +290,7 @@ export interface ChatChanges {
   readonly unreadCount?: number | null;
   readonly accentColorId?: number | null;
   readonly lastReadOutboxMessageId?: string | null;
+  readonly lastReadInboxMessageId?: string | null;
   readonly isMarkedAsUnread?: boolean | null;
   /** Called for the new value, so that none can be set. */
   readonly backgroundCustomEmojiId?: () => string | null;
@@ -308,6 +309,7 @@ function copyWith(chat: Chat, changes: ChatChanges): Chat {
   if (changes.unreadCount != null) draft.unreadCount = changes.unreadCount;
   if (changes.accentColorId != null) draft.accentColorId = changes.accentColorId;
   if (changes.lastReadOutboxMessageId != null) draft.lastReadOutboxMessageId = changes.lastReadOutboxMessageId;
+  if (changes.lastReadInboxMessageId != null) draft.lastReadInboxMessageId = changes.lastReadInboxMessageId;
   if (changes.isMarkedAsUnread != null) draft.isMarkedAsUnread = changes.isMarkedAsUnread;
   if (changes.backgroundCustomEmojiId !== undefined) draft.backgroundCustomEmojiId = changes.backgroundCustomEmojiId();
   if (changes.draftText !== undefined) draft.draftText = changes.draftText();

@@ -167,7 +167,7 @@ describe('chat list updates', () => {
     [
       'read inbox',
       { '@type': 'updateChatReadInbox', chat_id: 4, last_read_inbox_message_id: 7, unread_count: 3 },
-      { unreadCount: 3 },
+      { unreadCount: 3, lastReadInboxMessageId: '7' },
     ],
     [
       'read outbox',

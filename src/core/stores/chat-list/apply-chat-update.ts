@@ -3,7 +3,16 @@ import { type ChatListPredicate, findChatPosition, hasChatPositionIn, parseChatO
 import { parseDraftText } from '@models/chat/draft-text';
 import { scopeMuteOf } from '@models/chat/notification-settings';
 import { AvatarFile } from '@models/media/avatar-file';
-import { intOrNull, listOrEmpty, mapOrNull, optBool, reqInt, reqMap, reqString } from '@models/read/fields';
+import {
+  intOrNull,
+  listOrEmpty,
+  mapOrNull,
+  nonZeroIntOrNull,
+  optBool,
+  reqInt,
+  reqMap,
+  reqString,
+} from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import type { ChatListModel } from './chat-list-model';
 
@@ -146,8 +155,11 @@ export function applyChatListUpdate(
     case 'updateChatPhoto':
       return photo(list, update);
     case 'updateChatReadInbox': {
+      // The read mark moves with the count; a chat kept with an old mark would open at the wrong message.
       const unreadCount = intOrNull(update, 'unread_count');
-      replace(list, update, (chat) => Chat.copyWith(chat, { unreadCount }));
+      const lastRead = nonZeroIntOrNull(update, 'last_read_inbox_message_id');
+      const lastReadInboxMessageId = lastRead === null ? null : `${lastRead}`;
+      replace(list, update, (chat) => Chat.copyWith(chat, { unreadCount, lastReadInboxMessageId }));
       break;
     }
     case 'updateChatReadOutbox': {
