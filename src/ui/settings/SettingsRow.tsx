@@ -1,4 +1,5 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useHighlightRow } from '@ui/views/highlight/row-registry';
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { registerDividerRow } from './divider-rows';
@@ -54,6 +55,7 @@ export function SettingsRow({
   enabled = true,
 }: SettingsRowProps) {
   const colors = useKitColors();
+  const highlightRef = useHighlightRow(title);
   const { width: screenWidth } = useWindowDimensions();
   const tinted = destructive || accent;
   const tint = destructive ? colors.error : colors.accent;
@@ -82,6 +84,7 @@ export function SettingsRow({
     );
   return (
     <Pressable
+      ref={highlightRef}
       testID={testID}
       onPress={onTap}
       onLongPress={onLongPress}
