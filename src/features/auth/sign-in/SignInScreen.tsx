@@ -12,16 +12,13 @@ import { useStreamListener } from '@ui/screen-state/use-stream-listener';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { authEvents, canCancelAddedAccountAtom, clientStartAtom } from './auth-providers';
+import { authEvents, canCancelAddedAccountAtom, clientStartStatusAtom } from './auth-providers';
 import { CentredProgress, CentredText, SignInStepHost } from './SignInStepHost';
 import { SignInGlyph } from './sign-in-glyphs';
 import { signInTexts } from './sign-in-texts';
-
-const clientStartLoadable = loadable(clientStartAtom);
 
 /** "/auth": starts the current account's client and shows the step its authorization state asks for. */
 export function SignInScreen() {
@@ -34,7 +31,7 @@ export function SignInScreen() {
   const store = useStore();
   const mounted = useMounted();
   const bridge = useAtomValue(tdlibBridgeAtom);
-  const start = useAtomValue(clientStartLoadable);
+  const start = useAtomValue(clientStartStatusAtom);
   const canCancel = useAtomValue(canCancelAddedAccountAtom);
   const operate = useSetAtom(accountOperationAtom);
   const events = useMemo(() => authEvents(bridge), [bridge]);
@@ -64,9 +61,9 @@ export function SignInScreen() {
         ) : null}
       </View>
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        {start.state === 'loading' ? (
+        {start.state === 'pending' ? (
           <CentredProgress />
-        ) : start.state === 'hasError' ? (
+        ) : start.state === 'failed' ? (
           <CentredText>{words.startFailed + errorTextFor(texts, start.error)}</CentredText>
         ) : (
           <SignInStepHost bridge={bridge} />

@@ -4,6 +4,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { filter, type Observable } from 'rxjs';
 
 export const API_CREDENTIALS_MISSING = 'x.apiCredentialsMissing';
@@ -16,6 +17,24 @@ export const clientStartAtom = atom(async (get): Promise<void> => {
   await bridge.createClient();
   bridge.requestAuthorizationState();
 });
+
+export type ClientStartStatus =
+  { readonly state: 'pending' } | { readonly state: 'done' } | { readonly state: 'failed'; readonly error: unknown };
+
+const PENDING: ClientStartStatus = { state: 'pending' };
+
+/** The client start as a value a screen draws: pending, done or failed with its error. */
+export const clientStartStatusAtom = unwrap(
+  atom(async (get): Promise<ClientStartStatus> => {
+    try {
+      await get(clientStartAtom);
+      return { state: 'done' };
+    } catch (error) {
+      return { state: 'failed', error };
+    }
+  }),
+  () => PENDING,
+);
 
 /** The bridge's updates that decide the sign-in step. */
 export function authEvents(bridge: TdlibBridge): Observable<TelegramUpdate> {

@@ -1,0 +1,30 @@
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { appRouterProvider } from '@core/routing/app-router-provider';
+import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
+import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { Provider } from 'jotai';
+import { SignInScreen } from './SignInScreen';
+
+let app: StandInApp;
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await app.stop();
+});
+
+it('leaves for the main screen without a step when TDLib already reports Ready', async () => {
+  const account = seedAccount({ phoneNumber: '+1 555 010 0123', code: '24680', userId: 701, firstName: 'Emma' });
+  app = standInApp({ tdlib: account });
+  const go = jest.spyOn(app.store.get(appRouterProvider), 'go').mockImplementation(() => undefined);
+  render(
+    <Provider store={app.store}>
+      <KitTestScope>
+        <SignInScreen />
+      </KitTestScope>
+    </Provider>,
+  );
+  expect(await screen.findByText('Signed in — redirecting…', {}, { timeout: 3000 })).toBeTruthy();
+  await waitFor(() => expect(go).toHaveBeenCalledWith('/main'));
+  expect(screen.queryByTestId('phoneNumberField')).toBeNull();
+});

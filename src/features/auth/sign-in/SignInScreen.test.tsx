@@ -1,0 +1,82 @@
+import { appRouterProvider } from '@core/routing/app-router-provider';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { Provider } from 'jotai';
+import { SignInScreen } from './SignInScreen';
+import { type SignInApp, signInApp } from './testing/sign-in-app';
+
+let app: SignInApp;
+afterEach(() => app.end());
+
+async function shown(russian = false) {
+  app = await signInApp();
+  const go = jest.spyOn(app.store.get(appRouterProvider), 'go').mockImplementation(() => undefined);
+  render(
+    <Provider store={app.store}>
+      <KitTestScope russian={russian}>
+        <SignInScreen />
+      </KitTestScope>
+    </Provider>,
+  );
+  await screen.findByTestId('phoneNumberField');
+  return go;
+}
+
+const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 3000 });
+
+describe('SignInScreen on the stand-in', () => {
+  it('walks the phone number, the code cells and the password to the main screen', async () => {
+    const go = await shown();
+    await waitFor(() => expect(screen.getByTestId('callingCodeField').props.value).toBe('1'));
+    expect(screen.getByText('United States')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('callingCodeField'), '7');
+    await waitFor(() => expect(screen.getByText('Россия')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('phoneNumberField'), '9001234567');
+    await waitFor(() => expect(screen.getByTestId('phoneNumberField').props.value).toBe('900 123 4567'));
+    fireEvent.press(screen.getByTestId('authNext'));
+    expect(await screen.findByText('Check your Telegram messages')).toBeTruthy();
+    expect(screen.getByText('+79001234567 · Wrong number?')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('codeField'), '11111');
+    expect(await screen.findByText('Invalid code')).toBeTruthy();
+    expect(screen.getByTestId('codeField').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('codeField'), '135799');
+    expect(await screen.findByText('Your Password')).toBeTruthy();
+    expect(screen.getByTestId('passwordField').props.placeholder).toBe('planet');
+    fireEvent.changeText(screen.getByTestId('passwordField'), ' orbit ');
+    fireEvent.press(screen.getByTestId('authNext'));
+    expect(await screen.findByText('Signed in — redirecting…')).toBeTruthy();
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/main'));
+    expect(app.sent('checkAuthenticationCode').map((request) => request.code)).toEqual(['11111', '13579']);
+  });
+
+  it('goes back to the phone step on "Wrong number?" while TDLib waits for the code, in Russian', async () => {
+    await shown(true);
+    await waitFor(() => expect(screen.getByTestId('callingCodeField').props.value).toBe('1'));
+    fireEvent.changeText(screen.getByTestId('phoneNumberField'), '5550100123');
+    fireEvent.press(screen.getByTestId('authNext'));
+    fireEvent.press(await find('wrongNumber'));
+    expect(await find('phoneNumberField')).toBeTruthy();
+    expect(screen.getByText('Ваш номер телефона')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phoneNumberField'), '5550100123');
+    fireEvent.press(screen.getByTestId('authNext'));
+    expect(await screen.findByText('Проверьте сообщения Telegram')).toBeTruthy();
+  });
+
+  it('registers a number without an account; a name of spaces does nothing', async () => {
+    await shown();
+    fireEvent.changeText(screen.getByTestId('callingCodeField'), '44');
+    fireEvent.changeText(screen.getByTestId('phoneNumberField'), '7700900123');
+    fireEvent.press(screen.getByTestId('authNext'));
+    expect(await screen.findByText('Enter code')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('codeField'), '22222');
+    expect(await screen.findByText('Your info')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('firstNameField'), '   ');
+    fireEvent.press(screen.getByTestId('authNext'));
+    expect(app.sent('registerUser')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('firstNameField'), ' Dana ');
+    fireEvent.changeText(screen.getByTestId('lastNameField'), ' Scully ');
+    fireEvent.press(screen.getByTestId('authNext'));
+    expect(await screen.findByText('Signed in — redirecting…')).toBeTruthy();
+    expect(app.sent('registerUser')).toEqual([expect.objectContaining({ first_name: 'Dana', last_name: 'Scully' })]);
+  });
+});
