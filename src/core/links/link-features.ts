@@ -25,6 +25,7 @@ export interface LinkFeatures {
   ) => Promise<boolean>;
   readonly selectChatFolder: (store: AppStore, folderId: number) => void;
   readonly isCurrentGroupCallLink: (store: AppStore, link: string) => boolean;
+  /** The root's group call screen (a route of the root navigator). */
   readonly openGroupCallScreen: (screen: LinkScreen) => void;
   readonly showGroupCallJoinSheet: (screen: LinkScreen, sheet: GroupCallJoinSheet) => Promise<void>;
 }

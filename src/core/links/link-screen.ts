@@ -8,7 +8,7 @@ export const LINK_SNACK_MS = 4_000;
 /** The screen a link is opened from: what it shows on, navigates with, and whether it is still shown. */
 export interface LinkScreen {
   readonly store: AppStore;
-  readonly router: Pick<AppRouter, 'push' | 'go'>;
+  readonly router: AppRouter;
   readonly texts: AppLocalizations;
   readonly snackBar: SnackBarHost;
   readonly mounted: () => boolean;

@@ -6,7 +6,7 @@ import { appLockStorageProvider } from '@core/app-lock/app-lock-store';
 import type { LinkScreen } from '@core/links/link-screen';
 import { linkTexts } from '@core/links/link-texts';
 import type { AppStore } from '@core/provider-container';
-import { passcodePromptIn } from './share-screen';
+import { passcodeConfirmationIn } from './passcode-confirmation';
 
 /** The accounts as they are now, once loaded; null when they could not be. */
 export async function loadedAccounts(store: AppStore): Promise<AccountsState | null> {
@@ -25,7 +25,7 @@ export async function confirmWithPasscode(screen: LinkScreen, title: string): Pr
   }
   if (!isPasscodeSet(lock) || !lock.requireOnAccountSwitch) return true;
   if (!screen.mounted()) return false;
-  return (await passcodePromptIn(screen.store)(screen, title)) === true;
+  return passcodeConfirmationIn(screen.store)(screen.router, title);
 }
 
 /** Makes the account active once the user confirmed; true when it is the active one afterwards. */

@@ -1,4 +1,5 @@
 import type { LinkScreen } from '@core/links/link-screen';
+import { recordingRouter } from '@core/links/test/recording-router';
 import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
@@ -8,8 +9,8 @@ import { loadedAccounts } from './confirm-account-switch';
 import { listenToLinksAndShares } from './main-screen-listeners';
 import { openAppDeepLink } from './open-app-deep-link';
 import { openSharedContent } from './open-shared-content';
+import { passcodeConfirmationSourceAtom } from './passcode-confirmation';
 import { pendingSharesAtom } from './pending-shares';
-import { passcodePromptSourceAtom } from './share-screen';
 
 afterEach(disposeAppProviderContainer);
 
@@ -22,26 +23,23 @@ async function shareApp(lock: string | null = null, texts: AppLocalizations = en
   const platform = createLocalPlatform({ fileSystem: files });
   if (lock !== null) await platform.secureStore.write('app_lock_settings', lock);
   const store = createAppProviderContainer(platform);
-  const shown = { pushed: [] as unknown[], snacks: [] as string[], prompts: [] as string[] };
   const picks: unknown[] = [];
+  const { router, shown: routed } = recordingRouter((location) =>
+    location === '/main/forward' ? picks.shift() : undefined,
+  );
+  const shown = { ...routed, snacks: [] as string[], prompts: [] as string[] };
   const screen: LinkScreen = {
     store,
-    router: {
-      push: async <Result>(location: string, extra?: unknown) => {
-        shown.pushed.push(extra === undefined ? location : [location, extra]);
-        return (location === '/main/forward' ? picks.shift() : undefined) as Result | undefined;
-      },
-      go: () => undefined,
-    },
+    router,
     texts,
     snackBar: { show: (text) => shown.snacks.push(text) },
     mounted: () => true,
   };
   const answers: boolean[] = [];
-  store.set(passcodePromptSourceAtom, {
-    prompt: async (_screen, title) => {
+  store.set(passcodeConfirmationSourceAtom, {
+    confirm: async (_router, title) => {
       shown.prompts.push(title);
-      return answers.shift() ?? null;
+      return answers.shift() ?? false;
     },
   });
   const active = async () => (await loadedAccounts(store))?.activeAccountId;

@@ -6,6 +6,7 @@ import { chatObject } from '@tools/tdlib-sim/world/chat-objects';
 import { fileObject } from '@tools/tdlib-sim/world/objects';
 import { englishTexts } from '@ui/texts/app-localizations';
 import type { LinkScreen } from '../link-screen';
+import { recordingRouter } from './recording-router';
 
 /** The signed-in small world, a screen that records what it was asked to show, and TDLib's link types scripted. */
 export async function linkApp() {
@@ -16,19 +17,12 @@ export async function linkApp() {
     if (chat === undefined) throw new Error(`no chat ${title}`);
     return chat;
   };
-  const shown = { pushed: [] as string[], went: [] as string[], snacks: [] as string[] };
+  const { router, shown: routed } = recordingRouter();
+  const shown = { ...routed, snacks: [] as string[] };
   const state = { mounted: true };
   const screen: LinkScreen = {
     store: app.store,
-    router: {
-      push: async (location: string) => {
-        shown.pushed.push(location);
-        return undefined;
-      },
-      go: (location: string) => {
-        shown.went.push(location);
-      },
-    },
+    router,
     texts: englishTexts,
     snackBar: { show: (text, ms) => shown.snacks.push(`${text} (${ms} ms)`) },
     mounted: () => state.mounted,
