@@ -20,7 +20,10 @@ const EMPTY: FolderUnreadCounts = new Map();
 // The bridge's cache replays the latest count of every list to the new listener.
 export const folderUnreadCountsFamily = atomFamily(
   (accountId: string) =>
-    accountStoreAtoms(accountId, () => new UpdateFedStore(() => EMPTY, applyFolderUnreadCount)).state,
+    accountStoreAtoms<FolderUnreadCounts, UpdateFedStore<FolderUnreadCounts>>(
+      accountId,
+      () => new UpdateFedStore(() => EMPTY, applyFolderUnreadCount),
+    ).state,
 );
 
 export const currentFolderUnreadCountsAtom = currentAccountAtom(folderUnreadCountsFamily);

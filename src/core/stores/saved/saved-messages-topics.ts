@@ -41,7 +41,11 @@ export function savedMessagesTopicsStore(): KeyedEntriesStore<SavedMessagesTopic
 
 // One store object per account: a change of account starts from an empty map.
 export const savedMessagesTopicsFamily = atomFamily(
-  (accountId: string) => accountStoreAtoms(accountId, savedMessagesTopicsStore).state,
+  (accountId: string) =>
+    accountStoreAtoms<readonly SavedMessagesTopic[], KeyedEntriesStore<SavedMessagesTopic>>(
+      accountId,
+      savedMessagesTopicsStore,
+    ).state,
 );
 
 export const currentSavedMessagesTopicsAtom = currentAccountAtom(savedMessagesTopicsFamily);

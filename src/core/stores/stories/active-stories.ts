@@ -40,7 +40,9 @@ export function activeStoriesStore(): KeyedEntriesStore<ChatActiveStories> {
 
 // One store object per account: a change of account starts from an empty map.
 export const activeStoriesFamily = atomFamily(
-  (accountId: string) => accountStoreAtoms(accountId, activeStoriesStore).state,
+  (accountId: string) =>
+    accountStoreAtoms<readonly ChatActiveStories[], KeyedEntriesStore<ChatActiveStories>>(accountId, activeStoriesStore)
+      .state,
 );
 
 export const currentActiveStoriesAtom = currentAccountAtom(activeStoriesFamily);

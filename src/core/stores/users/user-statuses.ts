@@ -29,7 +29,10 @@ const EMPTY: UserStatuses = new Map();
 
 export const userStatusesFamily = atomFamily(
   (accountId: string) =>
-    accountStoreAtoms(accountId, () => new UpdateFedStore(() => EMPTY, applyUserStatusUpdate)).state,
+    accountStoreAtoms<UserStatuses, UpdateFedStore<UserStatuses>>(
+      accountId,
+      () => new UpdateFedStore(() => EMPTY, applyUserStatusUpdate),
+    ).state,
 );
 
 export const currentUserStatusesAtom = currentAccountAtom(userStatusesFamily);
