@@ -1,7 +1,9 @@
 import { secureWindowCounter } from '@core/app-lock/secure-window';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import { Text } from 'react-native';
 import { useAfterFirstFrame } from './use-after-first-frame';
+import { usePlayingBars } from './use-playing-bars';
 import { useSecureWindowRequest } from './use-secure-window-request';
 import { usePeriodicTimer, useRestartableTimeout } from './use-timers';
 
@@ -35,6 +37,11 @@ const inStore = (store: ReturnType<typeof createStore>, open: readonly { id: str
     <Chats open={open} />
   </Provider>
 );
+
+function Bars({ animate }: { animate: boolean }) {
+  const { phases } = usePlayingBars(animate);
+  return <Text testID="bars">{phases.map((phase) => phase.toFixed(3)).join(' ')}</Text>;
+}
 
 describe('secure-window requests of chat screens', () => {
   it('closing an ordinary chat leaves the flag of an open secret chat in place', () => {
@@ -119,5 +126,25 @@ describe('timers of screen states', () => {
     gone.unmount();
     act(() => jest.advanceTimersByTime(50));
     expect(runs).toEqual(['shown']);
+  });
+});
+
+describe('playing bars of a video note', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shown = () => screen.getByTestId('bars').props.children;
+
+  it('move on each frame while animating and hold still when stopped', () => {
+    const view = render(<Bars animate={false} />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shown()).toBe('0.470 0.000 0.320');
+    view.rerender(<Bars animate />);
+    act(() => jest.advanceTimersByTime(200));
+    const moving = shown();
+    expect(moving).not.toBe('0.470 0.000 0.320');
+    view.rerender(<Bars animate={false} />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shown()).toBe(moving);
   });
 });

@@ -1,7 +1,9 @@
+import { cubicEasing } from '@ui/painters/cubic-easing';
 import { firstValueFrom } from 'rxjs';
 import { initiallyInForeground, initialTimeOfDay } from './initial-values';
 import { NotificationTapRelay } from './notification-tap-relay';
 import { advancePlayingBars, INITIAL_PLAYING_BARS, tickStepMs } from './playing-bars';
+import { zoomTransformAt } from './zoom-tween';
 
 describe('playing bars', () => {
   it('caps a long gap between frames at 50 ms and counts whole milliseconds', () => {
@@ -68,5 +70,22 @@ describe('first values', () => {
     ['paused', false],
   ] as const)('the lifecycle listener in state %s starts in the foreground: %s', (state, expected) => {
     expect(initiallyInForeground(state)).toBe(expected);
+  });
+});
+
+describe('zoom tween', () => {
+  const from = { scale: 1, x: 0, y: 0 };
+  const to = { scale: 2.5, x: -300, y: -120 };
+  const easeOut = cubicEasing(0, 0, 0.58, 1);
+
+  it('is the start at 0 and the target at 1', () => {
+    expect(zoomTransformAt(from, to, 0, easeOut)).toEqual(from);
+    expect(zoomTransformAt(from, to, 1, easeOut)).toEqual(to);
+  });
+
+  it('runs ahead of a linear move half-way through (an ease-out)', () => {
+    const half = zoomTransformAt(from, to, 0.5, easeOut);
+    expect(half.scale).toBeGreaterThan(1.75);
+    expect(half.scale).toBeLessThan(2.5);
   });
 });
