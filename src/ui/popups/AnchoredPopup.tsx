@@ -65,7 +65,13 @@ export function AnchoredPopupPage<Result>({
       >
         <View
           testID="anchoredPopup"
-          onLayout={(event) => setSize(event.nativeEvent.layout)}
+          onLayout={({ nativeEvent: { layout } }) =>
+            setSize((last) =>
+              last !== null && last.width === layout.width && last.height === layout.height
+                ? last
+                : { width: layout.width, height: layout.height },
+            )
+          }
           style={[
             styles.column,
             {
