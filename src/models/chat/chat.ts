@@ -22,6 +22,7 @@ import {
   hasChatPositionIn,
   isArchiveChatList,
   isMainChatList,
+  isPinnedInList,
   parseChatOrder,
 } from './chat-lists';
 import {
@@ -198,7 +199,7 @@ function fromJson(chat: JsonMap, options: ChatReadOptions = {}): Chat {
     isChannel: isChannelChat(type),
     accentColorId: intOrNull(chat, 'accent_color_id'),
     backgroundCustomEmojiId: parseCustomEmojiId(chat.background_custom_emoji_id),
-    isPinned: position !== null && optBool(position, 'is_pinned', false),
+    isPinned: isPinnedInList(positions, list),
     isArchived: hasChatPositionIn(positions, isArchiveChatList),
     isMuted: isMutedBySettings(settings, (options.scopeMutes ?? UNMUTED_SCOPES)[scope]),
     lastReadOutboxMessageId: readMarkOf(chat, 'last_read_outbox_message_id'),
