@@ -75,9 +75,9 @@ export function FloatingTabBar({ tabs, selectedIndex, onTap }: FloatingTabBarPro
 }
 
 const styles = StyleSheet.create({
-  space: { paddingHorizontal: 4, paddingVertical: 6, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  space: { paddingHorizontal: 4, paddingVertical: 6, flex: 1, justifyContent: 'center' },
   stadium: { borderRadius: 999, overflow: 'hidden' },
-  content: { alignItems: 'center', paddingVertical: 4, paddingHorizontal: 12 },
+  content: { alignItems: 'center', paddingVertical: 4 },
   label: { fontSize: 11, fontWeight: '600', marginTop: 3 },
   bar: { height: 64, borderRadius: 28, elevation: 4, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
   barCard: { flex: 1, flexDirection: 'row' },
