@@ -3,6 +3,7 @@ import { chatHandlers } from '../world/chat-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
+import { storeLoadHandlers } from '../world/store-load-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
 import { authHandlers } from './auth';
@@ -20,4 +21,5 @@ export const allHandlers: HandlerTable = {
   ...topicHandlers,
   ...searchAndMemberHandlers,
   ...backgroundHandlers,
+  ...storeLoadHandlers,
 };
