@@ -57,8 +57,9 @@ describe('the display name upkeep', () => {
       'default',
     );
     const bridge = app.store.get(tdlibBridgeFamily('default'));
-    const unmount = app.store.sub(accountDisplayNameSyncAtom, () => undefined);
+    // Signed in before the shell shows, as after the sign-in screen.
     await bridge.initialize();
+    const unmount = app.store.sub(accountDisplayNameSyncAtom, () => undefined);
     await until(() => names()[0]?.[1] === 'Анна Смирнова');
     expect(await fileNames()).toEqual([
       ['default', 'Анна Смирнова'],

@@ -16,25 +16,26 @@ export class CurrentUserStore implements StoreObject<User> {
     let live = true;
     let asked = false;
     let held: User | null = null;
+    const askOnce = () => {
+      if (asked) return;
+      asked = true;
+      bridge
+        .send({ '@type': 'getMe' })
+        .then(User.fromJson)
+        .then(
+          (user) => {
+            if (!live) return;
+            held = user;
+            publish({ kind: 'data', value: user });
+          },
+          (error: unknown) => {
+            if (live) publish({ kind: 'error', error });
+          },
+        );
+    };
     publish({ kind: 'loading' });
     const subscription = bridge.updates().subscribe((update) => {
-      if (!asked && isAuthorizationReadyUpdate(update)) {
-        asked = true;
-        bridge
-          .send({ '@type': 'getMe' })
-          .then(User.fromJson)
-          .then(
-            (user) => {
-              if (!live) return;
-              held = user;
-              publish({ kind: 'data', value: user });
-            },
-            (error: unknown) => {
-              if (live) publish({ kind: 'error', error });
-            },
-          );
-        return;
-      }
+      if (isAuthorizationReadyUpdate(update)) askOnce();
       if (held === null || update.type !== 'updateUser' || !isMap(update.data.user)) return;
       if (update.data.user.id !== held.id) return;
       try {
@@ -45,6 +46,14 @@ export class CurrentUserStore implements StoreObject<User> {
       }
       publish({ kind: 'data', value: held });
     });
+    // The bridge replays no authorization state: an account that is ready already is asked for its state.
+    bridge.send({ '@type': 'getAuthorizationState' }).then(
+      (state) => {
+        if (live && state['@type'] === 'authorizationStateReady') askOnce();
+      },
+      // No client yet: its ready state will come as an update.
+      () => undefined,
+    );
     return () => {
       live = false;
       subscription.unsubscribe();
