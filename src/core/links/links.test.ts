@@ -31,6 +31,7 @@ async function appWithLinks() {
   };
   app.linkTypes['https://t.me/news/5'] = { '@type': 'internalLinkTypeMessage', url: 'https://t.me/news/5' };
   app.linkTypes['https://t.me/news/404'] = { '@type': 'internalLinkTypeMessage', url: 'https://t.me/news/404' };
+  app.linkTypes['https://t.me/c/77/1'] = { '@type': 'internalLinkTypeMessage', url: 'https://t.me/c/77/1' };
   for (const name of ['member', 'preview', 'expired', 'broken']) {
     app.linkTypes[`https://t.me/+${name}`] = {
       '@type': 'internalLinkTypeChatInvite',
@@ -51,7 +52,7 @@ async function appWithLinks() {
   app.sim.control.reply('getMessageLinkInfo', (request) => ({
     '@type': 'messageLinkInfo',
     is_public: true,
-    chat_id: news.id,
+    chat_id: request.url === 'https://t.me/c/77/1' ? 0 : news.id,
     ...(request.url === 'https://t.me/news/5' && headline !== undefined ? { message: headline } : {}),
     media_timestamp: 0,
     checklist_task_id: 0,
@@ -95,6 +96,8 @@ describe('resolving a Telegram link through TDLib', () => {
       messageId: String(app.headlineId),
     });
     await expect(resolve('https://t.me/news/404')).resolves.toEqual({ ...nothing, chatId: String(app.news.id) });
+    // A private chat the user is not in: TDLib finds no chat, and "/main/chats/0" would open nothing.
+    await expect(resolve('https://t.me/c/77/1')).resolves.toBeNull();
     await expect(resolve('https://t.me/+member')).resolves.toEqual({ ...nothing, chatId: String(app.bob.id) });
     await expect(resolve('https://t.me/+expired')).resolves.toEqual({ ...nothing, failed: true });
     await expect(resolve('https://t.me/call/abc')).resolves.toEqual({

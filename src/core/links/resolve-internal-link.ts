@@ -65,6 +65,8 @@ export async function resolveInternalLink(bridge: LinkBridge, link: string): Pro
     }
     case 'internalLinkTypeMessage': {
       const info = await bridge.send({ '@type': 'getMessageLinkInfo', url: optString(type, 'url', link) });
+      // TDLib's 0 means it found no chat the user can open: there is nothing to show.
+      if (optInt(info, 'chat_id', 0) === 0) return null;
       const message = mapOrNull(info, 'message');
       return resolvedLink({
         chatId: reqDecimalId(info, 'chat_id'),
