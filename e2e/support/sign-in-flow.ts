@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { demoSignIn } from '../../tools/tdlib-sim/demo/demo-world';
+import { appUrl, screenshot } from './browser';
+
+const demoDigits = demoSignIn.phoneNumber.replace(/\D/g, '');
+
+/** The demo account of the web run's TDLib stand-in, its number split at the calling code "1". */
+export const DEMO_ACCOUNT = {
+  callingCode: demoDigits.slice(0, 1),
+  number: demoDigits.slice(1),
+  code: demoSignIn.code,
+  password: demoSignIn.password,
+  name: 'Alex Morgan',
+} as const;
+
+/** The welcome screen, the sign-in steps and the account sheet as a user drives them. */
+export function signInFlow(page: () => Page) {
+  const byId = (id: string) => page().getByTestId(id);
+  const see = async (id: string) => {
+    await byId(id).first().waitFor();
+  };
+  const type = async (id: string, text: string) => {
+    const field = byId(id);
+    await field.click();
+    await field.fill(text);
+  };
+  return {
+    byId,
+    see,
+    shot: (name: string) => screenshot(page(), name),
+    open: async () => {
+      await page().goto(appUrl('/'));
+      await see('welcomeContent');
+    },
+    /** Waits for a text to be shown anywhere on the page. */
+    shows: async (text: string) => {
+      await page().getByText(text, { exact: true }).first().waitFor();
+    },
+    acceptTerms: async () => {
+      await byId('consentCheckBox').click();
+      await page().waitForFunction(() => {
+        const box = document.querySelector('[data-testid="consentCheckBox"]');
+        return box?.getAttribute('aria-checked') === 'true';
+      });
+    },
+    continueWithTelegram: async () => {
+      await byId('continueWithTelegram').click();
+      await see('phoneNumberField');
+    },
+    enterPhoneNumber: async (callingCode: string, number: string) => {
+      await type('callingCodeField', callingCode);
+      await type('phoneNumberField', number);
+    },
+    next: async () => {
+      await byId('authNext').click();
+    },
+    enterCode: async (code: string) => {
+      await see('codeField');
+      await byId('codeField').pressSequentially(code);
+    },
+    enterPassword: async (password: string) => {
+      await type('passwordField', password);
+    },
+    register: async (firstName: string) => {
+      await type('firstNameField', firstName);
+    },
+    reachMain: async () => {
+      await see('screen-ChatListScreen');
+      await see('shell-bar');
+    },
+    openAccounts: async () => {
+      await byId('accountsButton').click();
+      await see('accountSheet');
+    },
+  };
+}
