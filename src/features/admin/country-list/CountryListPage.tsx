@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  search: { flex: 1, fontSize: 18, paddingRight: 16 },
+  search: { flex: 1, fontSize: 18, paddingRight: 16, outlineStyle: 'solid', outlineWidth: 0 },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   flag: { fontSize: 24, width: 36 },
   name: { flex: 1, fontSize: 16 },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   box: { minHeight: 56, borderWidth: 1, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   prefix: { paddingLeft: FIELD_PADDING },
   inputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: { paddingHorizontal: FIELD_PADDING, paddingVertical: 14 },
+  input: { paddingHorizontal: FIELD_PADDING, paddingVertical: 14, outlineStyle: 'solid', outlineWidth: 0 },
   afterPrefix: { paddingLeft: 4 },
   centred: { textAlign: 'center' },
   label: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, fontSize: 12, lineHeight: 16 },
