@@ -62,7 +62,17 @@ describe('the welcome screen', () => {
     expect(secureStore.snapshot()).toMatchObject({ privacy_policy_accepted: 'true' });
   });
 
-  it('passes a signed-in account with stored consent straight to the main screen, showing nothing', async () => {
+  it('stays when the consent cannot be stored, saying why', async () => {
+    await open();
+    secureStore.failOn('write', new Error('Keystore unavailable'));
+    fireEvent.press(await screen.findByTestId('consentCheckBox'));
+    fireEvent.press(screen.getByTestId('continueWithTelegram'));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('screen-SignInScreen')).toBeNull();
+    expect(secureStore.snapshot()).not.toHaveProperty('privacy_policy_accepted');
+  });
+
+  it('passes a signed-in account with stored consent straight on to the main screen', async () => {
     await open({ signedIn: true, secure: { privacy_policy_accepted: 'true' } });
     expect(screen.queryByTestId('welcomeContent')).toBeNull();
     expect(await screen.findByTestId('screen-ChatListScreen')).toBeTruthy();
