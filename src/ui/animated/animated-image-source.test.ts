@@ -103,7 +103,7 @@ describe('sharing', () => {
 });
 
 describe('idle cap', () => {
-  it('disposes the oldest idle sources once the idle total passes 24 MiB, closing their decoders', async () => {
+  it('disposes the oldest idle sources once the idle total passes 24 MiB', async () => {
     const { cache, acquire } = setUp();
     const decoders = [0, 1, 2, 3, 4, 5, 6].map(() => new FakeDecoder([10, 10], 1.75 * MiB));
     const sources = decoders.map((decoder, i) => acquire(`k${i}`, decoder));
@@ -113,8 +113,18 @@ describe('idle cap', () => {
     expect([...cache.idle.keys()]).toEqual(['k1', 'k2', 'k3', 'k4', 'k5', 'k6']);
     expect(cache.idleTotal).toBe(21 * MiB);
     expect(sources[0]?.disposed).toBe(true);
-    expect(decoders.map((decoder) => decoder.closed)).toEqual([1, 0, 0, 0, 0, 0, 0]);
     expect(cache.decodedTotal).toBe(21 * MiB);
+  });
+
+  it('closes a decoder as soon as its animation is decoded whole, and only once', async () => {
+    const { acquire } = setUp();
+    const decoder = new FakeDecoder([10, 10], 8);
+    const source = acquire('k', decoder);
+    await source.loading;
+    expect(decoder.closed).toBe(1);
+    source.release();
+    source.dispose();
+    expect(decoder.closed).toBe(1);
   });
 
   it('streams an animation larger than 4 MiB and disposes it as soon as it is released', async () => {

@@ -162,6 +162,8 @@ export class AnimatedImageSource<I extends DisposableImage = DisposableImage> {
           this.byteSize = 0;
           throw error;
         }
+        // Every frame is in memory now: the decoder's own resources are not needed any more.
+        this.closeDecoder();
         let end = 0;
         this.endTimes = durations.map((duration) => {
           end += duration;
@@ -256,7 +258,7 @@ export class AnimatedImageSource<I extends DisposableImage = DisposableImage> {
       this.animatingCount = 0;
       this.cache.stopTicking(this);
     }
-    // Decoders of wholly decoded animations hold native resources too: close every decoder here.
+    // A streaming or failed source still holds its decoder; closing twice is guarded.
     this.closeDecoder();
     for (const frame of this.frames ?? []) frame.dispose();
     this.currentImage?.dispose();
