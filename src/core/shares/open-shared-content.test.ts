@@ -10,7 +10,7 @@ import { listenToLinksAndShares } from './main-screen-listeners';
 import { openAppDeepLink } from './open-app-deep-link';
 import { openSharedContent } from './open-shared-content';
 import { passcodeConfirmationSourceAtom } from './passcode-confirmation';
-import { pendingSharesAtom } from './pending-shares';
+import { pendingSharesNotifier } from './pending-shares';
 
 afterEach(disposeAppProviderContainer);
 
@@ -62,9 +62,9 @@ describe('opening shared content', () => {
     const app = await shareApp();
     await openSharedContent(app.screen, content({ chatId: '-100', accountId: 'default' }));
     expect(app.shown.pushed).toEqual(['/main/chats/-100']);
-    expect(app.store.get(pendingSharesAtom).get('-100')).toEqual(content({ chatId: '-100', accountId: 'default' }));
-    expect(app.store.set(pendingSharesAtom, { take: '-100' })).toMatchObject({ text: 'hello' });
-    expect(app.store.get(pendingSharesAtom).size).toBe(0);
+    expect(app.store.get(pendingSharesNotifier).get('-100')).toEqual(content({ chatId: '-100', accountId: 'default' }));
+    expect(app.store.set(pendingSharesNotifier, { take: '-100' })).toMatchObject({ text: 'hello' });
+    expect(app.store.get(pendingSharesNotifier).size).toBe(0);
   });
 
   it('switches to the account of the target when no passcode is asked for, and saves the switch', async () => {
@@ -93,7 +93,7 @@ describe('opening shared content', () => {
   ])('opens nothing for %s', async (_case, lock, accountId) => {
     const app = await shareApp(lock);
     await openSharedContent(app.screen, content({ chatId: '7', accountId }));
-    expect([await app.active(), app.shown.pushed, app.store.get(pendingSharesAtom).size]).toEqual(['default', [], 0]);
+    expect([await app.active(), app.shown.pushed, app.store.get(pendingSharesNotifier).size]).toEqual(['default', [], 0]);
   });
 
   it('lets the user pick the chat of a share without a target', async () => {
@@ -106,7 +106,7 @@ describe('opening shared content', () => {
       '/main/chats/55',
       ['/main/forward', 'Choose a chat'],
     ]);
-    expect([...app.store.get(pendingSharesAtom).keys()]).toEqual(['55']);
+    expect([...app.store.get(pendingSharesNotifier).keys()]).toEqual(['55']);
   });
 });
 
@@ -134,6 +134,6 @@ describe('the deep link and the streams while the main screen is shown', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     stop();
     expect(app.shown.pushed).toEqual(['/main/chats/12', '/main/chats/13']);
-    expect([...app.store.get(pendingSharesAtom).keys()]).toEqual(['13']);
+    expect([...app.store.get(pendingSharesNotifier).keys()]).toEqual(['13']);
   });
 });

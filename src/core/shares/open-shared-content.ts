@@ -2,7 +2,7 @@ import type { LinkScreen } from '@core/links/link-screen';
 import { linkTexts } from '@core/links/link-texts';
 import { chatLocation } from '@core/links/open-resolved-link';
 import { confirmAccountSwitch } from './confirm-account-switch';
-import { pendingSharesAtom } from './pending-shares';
+import { pendingSharesNotifier } from './pending-shares';
 import type { SharedContent } from './shared-content';
 
 /** The chat of the direct-share target once its account is active, else the chat the user picks. */
@@ -18,6 +18,6 @@ async function chatFor(screen: LinkScreen, content: SharedContent): Promise<stri
 export async function openSharedContent(screen: LinkScreen, content: SharedContent): Promise<void> {
   const chatId = await chatFor(screen, content);
   if (chatId === null || !screen.mounted()) return;
-  screen.store.set(pendingSharesAtom, { put: chatId, content });
+  screen.store.set(pendingSharesNotifier, { put: chatId, content });
   void screen.router.push(chatLocation(chatId));
 }

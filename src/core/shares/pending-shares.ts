@@ -4,7 +4,7 @@ import type { SharedContent } from './shared-content';
 const pendingAtom = atom<ReadonlyMap<string, SharedContent>>(new Map());
 
 /** Shared content waiting for its chat screen, by chat id; the chat screen takes its entry. */
-export const pendingSharesAtom = atom(
+export const pendingSharesNotifier = atom(
   (get) => get(pendingAtom),
   (get, set, action: { readonly put: string; readonly content: SharedContent } | { readonly take: string }) => {
     const next = new Map(get(pendingAtom));
