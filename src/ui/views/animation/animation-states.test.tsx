@@ -1,11 +1,57 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { useCountdown } from './animation-states';
+import { PixelRatio, Text } from 'react-native';
+import { useCountdown, useKeyEmojiSpinner, useReveal } from './animation-states';
 import { SizeReportingView } from './SizeReportingView';
 
 function Countdown({ info, seconds, onRestart }: { info: object; seconds: number; onRestart: () => void }) {
   return <Text testID="left">{useCountdown(info, seconds, onRestart)}</Text>;
 }
+
+function Reveal({ hidden, size }: { hidden: boolean; size: { width: number; height: number } }) {
+  const { revealing } = useReveal(hidden, true, size);
+  return <Text testID="revealing">{String(revealing)}</Text>;
+}
+
+let picks = 0;
+/** A fixed walk through the choices instead of randomness. */
+const nextPick = () => {
+  picks += 3;
+  return (picks % 10) / 10;
+};
+
+function KeyEmoji({ known }: { known: readonly string[] | null }) {
+  const emoji = useKeyEmojiSpinner(known, nextPick);
+  return <Text testID="emoji">{emoji.join('')}</Text>;
+}
+
+describe('reveal and key emoji spinner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reveals an element of 300 × 400 at pixel ratio 2 for 300 ms after the next frame', async () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    const size = { width: 300, height: 400 };
+    const view = render(<Reveal hidden size={size} />);
+    view.rerender(<Reveal hidden={false} size={size} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('revealing').props.children).toBe('true');
+    act(() => jest.advanceTimersByTime(290));
+    expect(screen.getByTestId('revealing').props.children).toBe('true');
+    act(() => jest.advanceTimersByTime(30)); // the frame comes within 16 ms
+    expect(screen.getByTestId('revealing').props.children).toBe('false');
+  });
+
+  it('spins random emoji every 120 ms until the four key emoji are known', () => {
+    const view = render(<KeyEmoji known={null} />);
+    const first = screen.getByTestId('emoji').props.children;
+    act(() => jest.advanceTimersByTime(120));
+    expect(screen.getByTestId('emoji').props.children).not.toBe(first);
+    view.rerender(<KeyEmoji known={['🐱', '🍎', '🚗', '⭐']} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('emoji').props.children).toBe('🐱🍎🚗⭐');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
 
 describe('countdown', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -38,32 +38,39 @@ export function useReveal(hidden: boolean, hasTarget: boolean, size: { width: nu
   const wasHidden = useRef(hidden);
   const reduced = useReduceMotion();
   const isMounted = useMounted();
-  const sizeNow = useLatest(size);
+  // Only a change of `hidden` starts or stops a reveal; the other inputs are read when it does.
+  const inputs = useLatest({ hasTarget, reduced, size, progress });
   useEffect(() => {
     const before = wasHidden.current;
     wasHidden.current = hidden;
+    const { progress: value } = inputs.current;
     if (hidden) {
       setRevealing(false);
-      progress.value = 0;
+      value.value = 0;
       return;
     }
-    if (!before || !hasTarget || reduced) {
-      progress.value = 1;
+    if (!before) return;
+    if (!inputs.current.hasTarget || inputs.current.reduced) {
+      value.value = 1;
       return;
     }
     setRevealing(true);
+    let ended: ReturnType<typeof setTimeout> | null = null;
     const frame = requestAnimationFrame(() => {
       if (!isMounted()) return;
-      const { width, height } = sizeNow.current ?? { width: 0, height: 0 };
+      const { width, height } = inputs.current.size ?? { width: 0, height: 0 };
       const duration = revealDurationMs(width, height, PixelRatio.get());
-      progress.value = 0;
-      progress.value = withTiming(1, { duration, easing: Easing.linear });
-      setTimeout(() => {
-        if (isMounted() && !wasHidden.current) setRevealing(false);
+      value.value = 0;
+      value.value = withTiming(1, { duration, easing: Easing.linear });
+      ended = setTimeout(() => {
+        if (isMounted()) setRevealing(false);
       }, duration);
     });
-    return () => cancelAnimationFrame(frame);
-  }, [hidden, hasTarget, reduced, progress, isMounted, sizeNow]);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (ended !== null) clearTimeout(ended);
+    };
+  }, [hidden, inputs, isMounted]);
   return { progress, revealing };
 }
 
