@@ -93,7 +93,11 @@ describe('opening shared content', () => {
   ])('opens nothing for %s', async (_case, lock, accountId) => {
     const app = await shareApp(lock);
     await openSharedContent(app.screen, content({ chatId: '7', accountId }));
-    expect([await app.active(), app.shown.pushed, app.store.get(pendingSharesNotifier).size]).toEqual(['default', [], 0]);
+    expect([await app.active(), app.shown.pushed, app.store.get(pendingSharesNotifier).size]).toEqual([
+      'default',
+      [],
+      0,
+    ]);
   });
 
   it('lets the user pick the chat of a share without a target', async () => {
