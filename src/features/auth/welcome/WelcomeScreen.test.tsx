@@ -2,6 +2,7 @@ import { accountsAtom, accountsStateAtom } from '@core/accounts/accounts-store';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
 import { placeholderScreens } from '@core/root/placeholder-screens';
 import { RootAppView } from '@core/root/root-app-view';
+import { tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { MemorySecureStore } from '@platform/secure-store/memory';
@@ -84,6 +85,17 @@ describe('the welcome screen', () => {
     expect(box).not.toBeChecked();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('screen-ChatListScreen')).toBeNull();
+  });
+
+  it('shows the content at once where TDLib cannot start', async () => {
+    app = standInApp();
+    app.store.set(tdlibWiringAtom, null);
+    render(
+      <AppProviderScope store={app.store}>
+        <RootAppView screens={{ ...placeholderScreens, WelcomeScreen }} />
+      </AppProviderScope>,
+    );
+    expect(await screen.findByTestId('consentCheckBox', {}, { timeout: 1000 })).not.toBeChecked();
   });
 
   it('shows the content of a stuck start after 5 s, with the stored consent ticked', async () => {
