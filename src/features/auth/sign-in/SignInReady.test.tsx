@@ -1,5 +1,6 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { buildSettingsAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
@@ -27,4 +28,23 @@ it('leaves for the main screen without a step when TDLib already reports Ready',
   expect(await screen.findByText('Signed in — redirecting…', {}, { timeout: 3000 })).toBeTruthy();
   await waitFor(() => expect(go).toHaveBeenCalledWith('/main'));
   expect(screen.queryByTestId('phoneNumberField')).toBeNull();
+});
+
+it('words a failure to set the parameters in place of the steps', async () => {
+  app = standInApp();
+  app.store.set(buildSettingsAtom, { telegramApiId: 0, telegramApiHash: '', appVersion: '0.1.0' });
+  render(
+    <Provider store={app.store}>
+      <KitTestScope russian>
+        <SignInScreen />
+      </KitTestScope>
+    </Provider>,
+  );
+  expect(
+    await screen.findByText(
+      'Не удалось запустить Telegram: Valid api_id must be provided. Can be obtained at https://my.telegram.org',
+      {},
+      { timeout: 3000 },
+    ),
+  ).toBeTruthy();
 });

@@ -8,17 +8,17 @@ import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
-import { useStreamListener } from '@ui/screen-state/use-stream-listener';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { authEvents, canCancelAddedAccountAtom, clientStartStatusAtom } from './auth-providers';
+import { canCancelAddedAccountAtom, clientStartStatusAtom } from './auth-providers';
 import { CentredProgress, CentredText, SignInStepHost } from './SignInStepHost';
 import { SignInGlyph } from './sign-in-glyphs';
 import { signInTexts } from './sign-in-texts';
+import { useAuthEvents } from './use-auth-events';
 
 /** "/auth": starts the current account's client and shows the step its authorization state asks for. */
 export function SignInScreen() {
@@ -34,14 +34,20 @@ export function SignInScreen() {
   const start = useAtomValue(clientStartStatusAtom);
   const canCancel = useAtomValue(canCancelAddedAccountAtom);
   const operate = useSetAtom(accountOperationAtom);
-  const events = useMemo(() => authEvents(bridge), [bridge]);
-  useStreamListener(events, (event: TelegramUpdate) => {
-    if (authorizationStateType(event) !== 'authorizationStateReady') return;
-    // After the frame that showed the state, and only while this screen is still shown.
-    requestAnimationFrame(() => {
-      if (mounted()) router.go('/main');
-    });
-  });
+  // Listened to from the screen's start, so that no event of the client's start is missed.
+  const events = useAuthEvents(
+    bridge,
+    useCallback(
+      (event: TelegramUpdate) => {
+        if (authorizationStateType(event) !== 'authorizationStateReady') return;
+        // After the frame that showed the state, and only while this screen is still shown.
+        requestAnimationFrame(() => {
+          if (mounted()) router.go('/main');
+        });
+      },
+      [mounted, router],
+    ),
+  );
   const cancel = () => {
     void operate({ type: 'remove', id: store.get(currentAccountKeyAtom) }).catch(() => undefined);
   };
@@ -66,7 +72,7 @@ export function SignInScreen() {
         ) : start.state === 'failed' ? (
           <CentredText>{words.startFailed + errorTextFor(texts, start.error)}</CentredText>
         ) : (
-          <SignInStepHost bridge={bridge} />
+          <SignInStepHost events={events} />
         )}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import type { SessionBridge } from '@core/tdlib-session/session-bridge';
+import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -10,7 +10,7 @@ import { PasswordStep } from './password/PasswordStep';
 import { RegistrationStep } from './password/RegistrationStep';
 import { PhoneNumberStep } from './phone/PhoneNumberStep';
 import { signInTexts } from './sign-in-texts';
-import { useAuthEvents } from './use-auth-events';
+import type { AuthEventsValue } from './use-auth-events';
 
 const CREDENTIALS_NOTICE =
   'The build settings TELEGRAM_API_ID and TELEGRAM_API_HASH are not configured. Obtain them from ' +
@@ -67,19 +67,17 @@ function StepFor({ choice, wrongNumber }: { choice: AuthStepChoice; wrongNumber:
 }
 
 /** The step TDLib's authorization state asks for; each new state brings the normal choice back. */
-export function SignInStepHost({ bridge }: { bridge: SessionBridge }) {
+export function SignInStepHost({ events }: { events: AuthEventsValue }) {
   const texts = useAppLocalizations();
-  const [backToPhoneNumber, setBackToPhoneNumber] = useState(false);
-  const events = useAuthEvents(
-    bridge,
-    useCallback(() => setBackToPhoneNumber(false), []),
-  );
-  const wrongNumber = useCallback(() => setBackToPhoneNumber(true), []);
+  // The event "Wrong number?" was pressed at: the flag holds until the next event arrives.
+  const [wrongNumberAt, setWrongNumberAt] = useState<TelegramUpdate | null>(null);
+  const current = events.kind === 'event' ? events.event : null;
+  const wrongNumber = useCallback(() => setWrongNumberAt(current), [current]);
   if (events.kind === 'waiting') return <CentredProgress />;
   if (events.kind === 'failed') {
     return <CentredText>{signInTexts(texts).eventsFailed + errorTextFor(texts, events.error)}</CentredText>;
   }
-  const choice = authStepFor(events.event, backToPhoneNumber);
+  const choice = authStepFor(events.event, wrongNumberAt !== null && wrongNumberAt === events.event);
   // Keyed by the step's kind: a step stays itself across TDLib's repeated states of its kind.
   return <StepFor key={choice.kind} choice={choice} wrongNumber={wrongNumber} />;
 }
