@@ -3,11 +3,9 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
-import { KitTestScope } from '@ui/views/testing/kit-test-scope';
-import { Provider } from 'jotai';
-import { SignInScreen } from './SignInScreen';
+import { renderSignInScreen } from './testing/render-sign-in-screen';
 
 let app: StandInApp;
 afterEach(async () => {
@@ -25,13 +23,7 @@ async function withAccounts(accounts: { id: string; displayName: string | null }
   app = standInApp({ tdlib: anna }, { fileSystem });
   await app.store.set(accountsAtom, { type: 'load' });
   const go = jest.spyOn(app.store.get(appRouterProvider), 'go').mockImplementation(() => undefined);
-  render(
-    <Provider store={app.store}>
-      <KitTestScope>
-        <SignInScreen />
-      </KitTestScope>
-    </Provider>,
-  );
+  renderSignInScreen(app.store);
   return go;
 }
 

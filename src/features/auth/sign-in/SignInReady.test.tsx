@@ -2,11 +2,9 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { buildSettingsAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
-import { KitTestScope } from '@ui/views/testing/kit-test-scope';
-import { Provider } from 'jotai';
-import { SignInScreen } from './SignInScreen';
+import { renderSignInScreen } from './testing/render-sign-in-screen';
 
 let app: StandInApp;
 afterEach(async () => {
@@ -18,13 +16,7 @@ it('leaves for the main screen without a step when TDLib already reports Ready',
   const account = seedAccount({ phoneNumber: '+1 555 010 0123', code: '24680', userId: 701, firstName: 'Emma' });
   app = standInApp({ tdlib: account });
   const go = jest.spyOn(app.store.get(appRouterProvider), 'go').mockImplementation(() => undefined);
-  render(
-    <Provider store={app.store}>
-      <KitTestScope>
-        <SignInScreen />
-      </KitTestScope>
-    </Provider>,
-  );
+  renderSignInScreen(app.store);
   expect(await screen.findByText('Signed in — redirecting…', {}, { timeout: 3000 })).toBeTruthy();
   await waitFor(() => expect(go).toHaveBeenCalledWith('/main'));
   expect(screen.queryByTestId('phoneNumberField')).toBeNull();
@@ -33,13 +25,7 @@ it('leaves for the main screen without a step when TDLib already reports Ready',
 it('words a failure to set the parameters in place of the steps', async () => {
   app = standInApp();
   app.store.set(buildSettingsAtom, { telegramApiId: 0, telegramApiHash: '', appVersion: '0.1.0' });
-  render(
-    <Provider store={app.store}>
-      <KitTestScope russian>
-        <SignInScreen />
-      </KitTestScope>
-    </Provider>,
-  );
+  renderSignInScreen(app.store, true);
   expect(
     await screen.findByText(
       'Не удалось запустить Telegram: Valid api_id must be provided. Can be obtained at https://my.telegram.org',

@@ -1,8 +1,6 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { KitTestScope } from '@ui/views/testing/kit-test-scope';
-import { Provider } from 'jotai';
-import { SignInScreen } from './SignInScreen';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderSignInScreen } from './testing/render-sign-in-screen';
 import { type SignInApp, signInApp } from './testing/sign-in-app';
 
 let app: SignInApp;
@@ -11,13 +9,7 @@ afterEach(() => app.end());
 async function shown(russian = false) {
   app = await signInApp();
   const go = jest.spyOn(app.store.get(appRouterProvider), 'go').mockImplementation(() => undefined);
-  render(
-    <Provider store={app.store}>
-      <KitTestScope russian={russian}>
-        <SignInScreen />
-      </KitTestScope>
-    </Provider>,
-  );
+  renderSignInScreen(app.store, russian);
   await screen.findByTestId('phoneNumberField');
   return go;
 }
