@@ -17,10 +17,17 @@ export type PaintedBoxProps<I extends object> = {
   /** True when the new input must be painted again; field by field by default. */
   repaint?: (previous: I, next: I) => boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A box painted by a painter over its whole laid-out size, recorded again only when the repaint test says so. */
-export function PaintedBox<I extends object>({ paint, input, repaint = inputsDiffer, style }: PaintedBoxProps<I>) {
+export function PaintedBox<I extends object>({
+  paint,
+  input,
+  repaint = inputsDiffer,
+  style,
+  testID,
+}: PaintedBoxProps<I>) {
   const [size, setSize] = useState<BoxSize | null>(null);
   const recorded = useRef<Recorded<I> | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -41,7 +48,7 @@ export function PaintedBox<I extends object>({ paint, input, repaint = inputsDif
     picture = recorded.current?.picture ?? null;
   }
   return (
-    <View style={style} onLayout={onLayout}>
+    <View testID={testID} style={style} onLayout={onLayout}>
       {size !== null && picture !== null ? (
         <Canvas style={{ width: size.width, height: size.height }}>
           <Picture picture={picture} />

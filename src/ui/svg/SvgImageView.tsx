@@ -36,9 +36,10 @@ export function SvgImageView({ path, intensity, invertedFill = null }: SvgImageV
       shown = false;
     };
   }, [cache, path]);
-  if (loaded === null || loaded.path !== path) return <View style={EMPTY} />;
+  if (loaded === null || loaded.path !== path) return <View testID="svgImageViewEmpty" style={EMPTY} />;
   return (
     <PaintedBox
+      testID="svgImageViewPainted"
       style={{ flex: 1, alignSelf: 'stretch' }}
       paint={paintPatternWallpaper}
       repaint={patternWallpaperRepaint}
