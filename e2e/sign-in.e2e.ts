@@ -94,7 +94,9 @@ describe.each([
       await shot('09-two-accounts');
 
       await flow.byId('account-default').click();
+      await flow.byId('accountSheet').waitFor({ state: 'detached' });
       await flow.reachMain();
+      await flow.byId('accountsButton').getByText('AM', { exact: true }).waitFor();
       await flow.openAccounts();
       await flow.byId('account-default').getByTestId('activeAccountCheck').waitFor();
       await shot('10-switched-back');
