@@ -2,7 +2,23 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { type SignInApp, signInApp } from '../testing/sign-in-app';
 import { PhoneStepState } from './phone-step-state';
-import { splitFormattedPhoneNumber } from './split-formatted-phone-number';
+import { layoutOfTyped, splitFormattedPhoneNumber } from './split-formatted-phone-number';
+
+describe('layoutOfTyped', () => {
+  it.each([
+    ['takes the layout of the typed digits', '555 01- ----', '55501', { remainder: '0 0000', typed: '555 01' }],
+    // What libtdjson answers for "9991234": the calling code 999 is no country's.
+    [
+      'keeps the typed text when TDLib answers the prefix of an unknown code',
+      '9991234',
+      '1234',
+      { remainder: '', typed: null },
+    ],
+    ['keeps the typed text when TDLib shows fewer digits', '555 010', '55501001', { remainder: '', typed: null }],
+  ])('%s', (_name, formatted, digits, expected) => {
+    expect(layoutOfTyped(formatted, digits)).toEqual(expected);
+  });
+});
 
 describe('splitFormattedPhoneNumber', () => {
   it.each([
@@ -54,6 +70,14 @@ describe('the phone number step', () => {
     step.onNumberChanged('55501001');
     await formatted();
     expect([step.value.number, step.value.patternHint]).toEqual(['55501001', '']);
+  });
+
+  it('keeps the number of a calling code that is no country, with no country and no hint', async () => {
+    await opened();
+    step.onCallingCodeChanged('999');
+    step.onNumberChanged('1234');
+    await formatted();
+    expect([step.value.number, step.value.patternHint, step.value.selected]).toEqual(['1234', '', null]);
   });
 
   it('applies only the latest formatting reply', async () => {

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { runSignInStep } from '../run-sign-in-step';
 import { getCountries, getCountryCode, getPhoneNumberInfo, setAuthenticationPhoneNumber } from '../sign-in-requests';
 import { IDLE, StepState, type StepStatus } from '../step-state';
-import { digitsOf, splitFormattedPhoneNumber } from './split-formatted-phone-number';
+import { digitsOf, layoutOfTyped } from './split-formatted-phone-number';
 
 export interface PhoneStepValue extends StepStatus {
   readonly callingCode: string;
@@ -87,7 +87,7 @@ export class PhoneStepState extends StepState<PhoneStepValue> {
     try {
       const info = await getPhoneNumberInfo(this.bridge(), code + digits);
       if (!current()) return;
-      const { remainder, typed } = splitFormattedPhoneNumber(info.formattedPhoneNumber, digits.length);
+      const { remainder, typed } = layoutOfTyped(info.formattedPhoneNumber, digits);
       const named = info.country;
       const country =
         named?.callingCodes.includes(code) === true

@@ -22,7 +22,20 @@ export function splitFormattedPhoneNumber(formatted: string, digitCount: number)
       return { remainder: formatted.slice(index + 1).replaceAll('-', '0'), typed: formatted.slice(0, index + 1) };
     }
   }
-  return { remainder: '', typed: null };
+  return KEEP_TYPED;
+}
+
+const KEEP_TYPED: SplitPhoneNumber = { remainder: '', typed: null };
+
+/**
+ * TDLib's layout of the typed digits, taken only when it holds exactly those digits: for a calling
+ * code of no country TDLib answers the whole prefix unformatted, code digits included, and
+ * splitting that would put the code's digits into the number.
+ */
+export function layoutOfTyped(formatted: string, digits: string): SplitPhoneNumber {
+  const split = splitFormattedPhoneNumber(formatted, digits.length);
+  if (split.typed !== null && digitsOf(split.typed) !== digits) return KEEP_TYPED;
+  return split;
 }
 
 /** The number field's filter: digits, spaces, parentheses and hyphens. */
