@@ -23,8 +23,7 @@ function groupedBackgroundColor(theme: AppThemeData): string {
   return theme.dark ? theme.colors.surface : '#f0f1f5';
 }
 
-type Items =
-  { items: readonly ReactElement[] } | { itemCount: number; itemBuilder: (index: number) => ReactElement };
+type Items = { items: readonly ReactElement[] } | { itemCount: number; itemBuilder: (index: number) => ReactElement };
 
 export type TitledListPageProps = Items & {
   title: string;
