@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignInScreen } from './testing/render-sign-in-screen';
 import { type SignInApp, signInApp } from './testing/sign-in-app';
@@ -34,6 +35,9 @@ describe('SignInScreen on the stand-in', () => {
     fireEvent.changeText(screen.getByTestId('codeField'), '135799');
     expect(await screen.findByText('Your Password')).toBeTruthy();
     expect(screen.getByTestId('passwordField').props.placeholder).toBe('planet');
+    expect(screen.getByTestId('passwordField').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('passwordVisibility'));
+    expect(screen.getByTestId('passwordField').props.secureTextEntry).toBe(false);
     fireEvent.changeText(screen.getByTestId('passwordField'), ' orbit ');
     fireEvent.press(screen.getByTestId('authNext'));
     expect(await screen.findByText('Signed in — redirecting…')).toBeTruthy();
@@ -52,6 +56,38 @@ describe('SignInScreen on the stand-in', () => {
     fireEvent.changeText(screen.getByTestId('phoneNumberField'), '5550100123');
     fireEvent.press(screen.getByTestId('authNext'));
     expect(await screen.findByText('Проверьте сообщения Telegram')).toBeTruthy();
+  });
+
+  it('follows new code info from TDLib: a word by SMS takes the text field and Next', async () => {
+    await shown();
+    await waitFor(() => expect(screen.getByTestId('callingCodeField').props.value).toBe('1'));
+    fireEvent.changeText(screen.getByTestId('phoneNumberField'), '5550100123');
+    fireEvent.press(screen.getByTestId('authNext'));
+    await find('codeCell0');
+    const clientId = app.store.get(tdlibBridgeAtom).clientId ?? 0;
+    app.sim.control.inject(clientId, {
+      '@type': 'updateAuthorizationState',
+      authorization_state: {
+        '@type': 'authorizationStateWaitCode',
+        code_info: {
+          '@type': 'authenticationCodeInfo',
+          phone_number: '15550100123',
+          type: { '@type': 'authenticationCodeTypeSmsWord', first_letter: 'k' },
+          next_type: { '@type': 'authenticationCodeTypeMissedCall', phone_number_prefix: '+1 555', length: 4 },
+          timeout: 0,
+        },
+      },
+    });
+    expect(
+      await screen.findByText("We've sent an SMS with a word to +15550100123. Enter the word starting with “k”."),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('codeCell0')).toBeNull();
+    expect(screen.getByText('Call me instead')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('codeField'), 'kitten');
+    fireEvent.press(screen.getByTestId('authNext'));
+    expect(await screen.findByText('Invalid code')).toBeTruthy();
+    expect(screen.getByTestId('codeField').props.value).toBe('');
+    expect(app.sent('checkAuthenticationCode').map((request) => request.code)).toEqual(['kitten']);
   });
 
   it('registers a number without an account; a name of spaces does nothing', async () => {
