@@ -4,6 +4,10 @@ import { accountsAtom, accountsStateAtom } from '@core/accounts/accounts-store';
 import { type AppLockSettings, isPasscodeSet, loadAppLockSettings } from '@core/app-lock/app-lock-settings';
 import { appLockStorageProvider } from '@core/app-lock/app-lock-store';
 import type { LinkScreen } from '@core/links/link-screen';
+
+/** What a switch needs of the screen that asks for it. */
+export type SwitchScreen = Pick<LinkScreen, 'store' | 'router' | 'texts' | 'mounted'>;
+
 import { linkTexts } from '@core/links/link-texts';
 import type { AppStore } from '@core/provider-container';
 import { passcodeConfirmationIn } from './passcode-confirmation';
@@ -15,7 +19,7 @@ export async function loadedAccounts(store: AppStore): Promise<AccountsState | n
 }
 
 /** Without a passcode, or when switching does not ask for it, true; else the passcode dialog's answer. */
-export async function confirmWithPasscode(screen: LinkScreen, title: string): Promise<boolean> {
+export async function confirmWithPasscode(screen: SwitchScreen, title: string): Promise<boolean> {
   let lock: AppLockSettings;
   try {
     lock = await loadAppLockSettings(screen.store.get(appLockStorageProvider));
@@ -29,7 +33,7 @@ export async function confirmWithPasscode(screen: LinkScreen, title: string): Pr
 }
 
 /** Makes the account active once the user confirmed; true when it is the active one afterwards. */
-export async function confirmAccountSwitch(screen: LinkScreen, accountId: string): Promise<boolean> {
+export async function confirmAccountSwitch(screen: SwitchScreen, accountId: string): Promise<boolean> {
   const state = await loadedAccounts(screen.store);
   if (state === null || !state.accounts.some((account) => account.id === accountId)) return false;
   if (state.activeAccountId === accountId) return true;

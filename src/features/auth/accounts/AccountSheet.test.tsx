@@ -4,13 +4,13 @@ import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-co
 import { placeholderScreens } from '@core/root/placeholder-screens';
 import { RootAppView } from '@core/root/root-app-view';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { type PasscodeConfirmation, passcodeConfirmationSourceAtom } from '@core/shares/passcode-confirmation';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { showAccountSheet } from './AccountSheet';
-import { type PasscodeConfirmation, passcodeConfirmationSourceAtom } from './confirm-account-switch';
 
 const WORK = '1767225600000000';
 const TWO = {
@@ -98,7 +98,7 @@ describe('the account sheet', () => {
   it('opens the own profile from the active row without asking for the passcode', async () => {
     const ask = jest.fn<ReturnType<PasscodeConfirmation>, Parameters<PasscodeConfirmation>>();
     await openSheet({ secure: { app_lock_settings: PASSCODE_ON_SWITCH } });
-    app.store.set(passcodeConfirmationSourceAtom, () => ask);
+    app.store.set(passcodeConfirmationSourceAtom, { confirm: ask });
     fireEvent.press(screen.getByTestId('account-default'));
     expect(await screen.findByTestId('screen-OwnProfileScreen')).toBeTruthy();
     expect(screen.queryByTestId('accountSheet')).toBeNull();
@@ -117,7 +117,7 @@ describe('the account sheet', () => {
     const ask = jest.fn<ReturnType<PasscodeConfirmation>, Parameters<PasscodeConfirmation>>();
     ask.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await openSheet({ secure: { app_lock_settings: PASSCODE_ON_SWITCH } });
-    app.store.set(passcodeConfirmationSourceAtom, () => ask);
+    app.store.set(passcodeConfirmationSourceAtom, { confirm: ask });
 
     fireEvent.press(screen.getByTestId(`account-${WORK}`));
     await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));

@@ -4,6 +4,7 @@ import { accountsAtom } from '@core/accounts/accounts-store';
 import { showAppDialog } from '@core/root/show-app-dialog';
 import type { AppRouter } from '@core/routing/app-router';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { confirmAccountSwitch } from '@core/shares/confirm-account-switch';
 import { MODAL_BARRIER_COLOR, toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -16,7 +17,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accountTexts } from './account-texts';
-import { confirmAccountSwitch } from './confirm-account-switch';
 
 const Glyph = { user: 0xeb4d, check: 0xea5e, plus: 0xeb0b } as const;
 
@@ -80,7 +80,7 @@ function SheetBody({ close }: { close: () => void }) {
         void router.push('/main/profile');
         return;
       }
-      const switched = await confirmAccountSwitch({ store, router, isShown }, entry.id, strings.confirmSwitch);
+      const switched = await confirmAccountSwitch({ store, router, texts, mounted: isShown }, entry.id);
       if (!switched || !isShown()) return;
       close();
       router.go('/welcome');

@@ -4,5 +4,4 @@ export const accountTexts = defineTexts({
   couldNotLoad: ['Could not load accounts: ', 'Не удалось загрузить аккаунты: '],
   account: ['Account', 'Аккаунт'],
   addAccount: ['Add Account', 'Добавить аккаунт'],
-  confirmSwitch: ['Confirm to switch account', 'Подтвердите переключение аккаунта'],
 });
