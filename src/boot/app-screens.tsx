@@ -1,23 +1,36 @@
 import { placeholderScreens } from '@core/root/placeholder-screens';
 import type { ScreenComponents, ScreenProps } from '@core/root/screen-components';
+import { useDirectShareSync } from '@core/shares/use-direct-share-sync';
+import { useLinksAndSharesWhileShown } from '@core/shares/use-links-and-shares';
 import { AccountsButton } from '@features/auth/accounts/AccountsButton';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const ChatListPlaceholder = placeholderScreens.ChatListScreen;
 
+/** While the main screen is shown: links and shares from other apps open, launcher targets follow the list. */
+function MainScreenListeners() {
+  useLinksAndSharesWhileShown();
+  useDirectShareSync();
+  return null;
+}
+
 /** Until the chats page has its header, the chat list's placeholder carries the accounts button. */
 function ChatListWithAccountsButton(props: ScreenProps<'ChatListScreen'>) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill}>
-      <ChatListPlaceholder {...props} />
-      <View style={[styles.corner, { top: insets.top + 4 }]}>
-        <AccountsButton />
+    <SnackBarScope>
+      <View style={styles.fill}>
+        <ChatListPlaceholder {...props} />
+        <View style={[styles.corner, { top: insets.top + 4 }]}>
+          <AccountsButton />
+        </View>
+        <MainScreenListeners />
       </View>
-    </View>
+    </SnackBarScope>
   );
 }
 
