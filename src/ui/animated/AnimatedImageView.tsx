@@ -81,7 +81,7 @@ export function AnimatedImageView({
   );
   const image = source?.image ?? null;
   return (
-    <View style={{ flex: 1 }} onLayout={onLayout}>
+    <View testID="animatedImage" style={{ flex: 1 }} onLayout={onLayout}>
       {box !== null && image !== null ? (
         <Canvas style={{ width: box.width, height: box.height }}>
           <Image image={image} fit={fit} x={0} y={0} width={box.width} height={box.height} />

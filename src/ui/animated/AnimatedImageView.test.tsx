@@ -1,0 +1,85 @@
+import { type SkImage, Skia } from '@shopify/react-native-skia';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+import { AnimatedImageView, AnimationsEnabledContext } from './AnimatedImageView';
+import { AnimatedImageCache } from './animated-image-source';
+import type { FrameClock, FrameDecoder } from './frame-decoder';
+
+const clock: FrameClock = { now: () => 0, setInterval: () => 1, clearInterval: () => {} };
+
+function still(): SkImage {
+  const surface = Skia.Surface.Make(2, 2);
+  const image = surface?.makeImageSnapshot();
+  if (image === undefined) throw new Error('no image');
+  return image;
+}
+
+function setUp() {
+  const cache = new AnimatedImageCache<SkImage>(clock);
+  const sizes: [number, number][] = [];
+  const factory = (width: number, height: number): FrameDecoder<SkImage> => {
+    sizes.push([width, height]);
+    return {
+      frameByteSize: width * height * 4,
+      frameDurations: async () => [40, 40],
+      decodeAllFrames: async () => [still(), still()],
+      nextFrame: async () => still(),
+      close: () => {},
+    };
+  };
+  return { cache, sizes, factory };
+}
+
+async function laidOut(width: number, height: number) {
+  const box = screen.getByTestId('animatedImage');
+  await act(async () => {
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  });
+}
+
+describe('animated image view', () => {
+  beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('acquires its key at the pixel size rounded up to 8 and releases it when it goes', async () => {
+    const { cache, sizes, factory } = setUp();
+    const view = render(
+      <AnimatedImageView imageKey="tgs|/a.tgs" decoderFactory={factory} animate maxPixelSize={512} cache={cache} />,
+    );
+    await laidOut(50, 30);
+    expect(sizes).toEqual([[104, 64]]);
+    expect([...cache.active.keys()]).toEqual(['tgs|/a.tgs|104|64']);
+    expect(cache.tickerRunning).toBe(true);
+    view.unmount();
+    expect(cache.active.size).toBe(0);
+    expect(cache.tickerRunning).toBe(false);
+  });
+
+  it('releases the old source before it takes the one of a new key', async () => {
+    const { cache, factory } = setUp();
+    const view = render(
+      <AnimatedImageView imageKey="a" decoderFactory={factory} animate={false} maxPixelSize={512} cache={cache} />,
+    );
+    await laidOut(40, 40);
+    const first = cache.active.get('a|80|80');
+    await act(async () => {
+      await first?.loading;
+    });
+    view.rerender(
+      <AnimatedImageView imageKey="b" decoderFactory={factory} animate={false} maxPixelSize={512} cache={cache} />,
+    );
+    expect([...cache.active.keys()]).toEqual(['b|80|80']);
+    expect([...cache.idle.keys()]).toEqual(['a|80|80']);
+  });
+
+  it('holds no source while the subtree’s animations are off', async () => {
+    const { cache, factory } = setUp();
+    render(
+      <AnimationsEnabledContext.Provider value={false}>
+        <AnimatedImageView imageKey="gif|1" decoderFactory={factory} animate maxPixelSize={1280} cache={cache} />
+      </AnimationsEnabledContext.Provider>,
+    );
+    await laidOut(100, 100);
+    expect(cache.active.size).toBe(0);
+  });
+});
