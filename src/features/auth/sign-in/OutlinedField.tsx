@@ -1,19 +1,37 @@
 import { useAppTheme } from '@core/root/app-theme';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
-/** The outline with corner radius 10 and its label on the top edge. */
-export function OutlinedBox({ label, style, children }: { label?: string; style?: ViewStyle; children: ReactNode }) {
+/** The outline with corner radius 10 and its label on the top edge; accent-coloured and thicker while focused. */
+export function OutlinedBox({
+  label,
+  style,
+  focused = false,
+  children,
+}: {
+  label?: string;
+  style?: ViewStyle;
+  focused?: boolean;
+  children: ReactNode;
+}) {
   const colors = useKitColors();
   const { colors: theme } = useAppTheme();
+  // The focused edge is 1 thicker; the padding gives it back, so nothing inside moves.
+  const edge = focused
+    ? { borderColor: colors.accent, borderWidth: 2 }
+    : { borderColor: colors.outline, borderWidth: 1, padding: 1 };
   return (
-    <View style={[styles.box, { borderColor: colors.outline }, style]}>
+    <View style={[styles.box, edge, style]}>
       {children}
       {label === undefined ? null : (
         <Text
           numberOfLines={1}
-          style={[styles.label, { color: colors.secondaryText, backgroundColor: theme.background }]}
+          style={[
+            styles.label,
+            focused && styles.focusedLabel,
+            { color: focused ? colors.accent : colors.secondaryText, backgroundColor: theme.background },
+          ]}
         >
           {label}
         </Text>
@@ -37,18 +55,43 @@ export interface OutlinedFieldProps extends Omit<TextInputProps, 'style'> {
 
 /** An outlined text field. */
 export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function OutlinedField(
-  { label, prefix, trailing, overlay, fontSize = 16, letterSpacing, centred = false, boxStyle, ...input },
+  {
+    label,
+    prefix,
+    trailing,
+    overlay,
+    fontSize = 16,
+    letterSpacing,
+    centred = false,
+    boxStyle,
+    onFocus,
+    onBlur,
+    ...input
+  },
   ref,
 ) {
   const colors = useKitColors();
+  const [focused, setFocused] = useState(false);
   const textStyle = { fontSize, letterSpacing, color: colors.text };
   return (
-    <OutlinedBox {...(label === undefined ? {} : { label })} {...(boxStyle === undefined ? {} : { style: boxStyle })}>
+    <OutlinedBox
+      focused={focused}
+      {...(label === undefined ? {} : { label })}
+      {...(boxStyle === undefined ? {} : { style: boxStyle })}
+    >
       {prefix === undefined ? null : <Text style={[styles.prefix, textStyle]}>{prefix}</Text>}
       <View style={styles.inputBox}>
         <TextInput
           ref={ref}
           {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           placeholderTextColor={colors.secondaryText}
           style={[styles.input, textStyle, centred && styles.centred, prefix !== undefined && styles.afterPrefix]}
         />
@@ -62,11 +105,12 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
 export const FIELD_PADDING = 12;
 
 const styles = StyleSheet.create({
-  box: { minHeight: 56, borderWidth: 1, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
+  box: { minHeight: 56, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   prefix: { paddingLeft: FIELD_PADDING },
   inputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   input: { paddingHorizontal: FIELD_PADDING, paddingVertical: 14, outlineStyle: 'solid', outlineWidth: 0 },
   afterPrefix: { paddingLeft: 4 },
   centred: { textAlign: 'center' },
   label: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, fontSize: 12, lineHeight: 16 },
+  focusedLabel: { top: -10, left: 7 },
 });
