@@ -4,6 +4,7 @@ import { ambientLightNightSource } from '@core/preferences/theme/ambient-light-s
 import { type AppStore, createAppProviderContainer } from '@core/provider-container';
 import { attachAppEngineChannel } from '@core/push/attach-app-engine';
 import { pushTokenAtom } from '@core/push/push-token';
+import { registerAccountForPush } from '@core/push/register-account-for-push';
 import { SecureStoreAppShell } from '@core/root/secure-store-app-shell';
 import { startAppEngineChannel } from '@core/startup/app-engine-start';
 import { createStartAppOnce } from '@core/startup/app-starter';
@@ -20,7 +21,7 @@ import { App } from './App';
 /**
  * What one process holds for its whole life: the ports, the secure-store gate, the root
  * slot and the provider container. Subsystems not built yet are the least that start-up needs
- * of them: no push registration, no calls.
+ * of them: no calls yet.
  */
 export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | null) {
   const gate = SecureStoreGate.forStore(ports.secureStore, ports.channels);
@@ -48,7 +49,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
   });
   const startupEffects = createStartupEffectsAtom({
     pushToken: pushTokenAtom,
-    registerAccountForPush: async () => undefined,
+    registerAccountForPush: (accountId, token) => registerAccountForPush(container(), accountId, token),
     privateCallState: atom(null),
     incomingCallAlert: atom(null),
   });

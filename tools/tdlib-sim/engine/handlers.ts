@@ -2,6 +2,7 @@ import { backgroundHandlers } from '../world/background-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { messageHandlers } from '../world/message-handlers';
+import { pushHandlers } from '../world/push-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
 import { topicHandlers } from '../world/topic-handlers';
@@ -22,4 +23,5 @@ export const allHandlers: HandlerTable = {
   ...searchAndMemberHandlers,
   ...backgroundHandlers,
   ...storeLoadHandlers,
+  ...pushHandlers,
 };
