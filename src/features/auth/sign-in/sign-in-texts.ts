@@ -29,7 +29,6 @@ export const signInTexts = defineTexts({
   country: ['Country', 'Страна'],
   invalidCountryCode: ['Invalid country code', 'Неверный код страны'],
   chooseCountry: ['Choose a country', 'Выберите страну'],
-  search: ['Search', 'Поиск'],
   codeTitleTelegram: ['Check your Telegram messages', 'Проверьте сообщения Telegram'],
   codeTitle: ['Enter code', 'Введите код'],
   wrongNumber: ['Wrong number?', 'Неверный номер?'],
