@@ -11,7 +11,6 @@ import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { canCancelAddedAccountAtom, clientStartStatusAtom } from './auth-providers';
@@ -35,19 +34,13 @@ export function SignInScreen() {
   const canCancel = useAtomValue(canCancelAddedAccountAtom);
   const operate = useSetAtom(accountOperationAtom);
   // Listened to from the screen's start, so that no event of the client's start is missed.
-  const events = useAuthEvents(
-    bridge,
-    useCallback(
-      (event: TelegramUpdate) => {
-        if (authorizationStateType(event) !== 'authorizationStateReady') return;
-        // After the frame that showed the state, and only while this screen is still shown.
-        requestAnimationFrame(() => {
-          if (mounted()) router.go('/main');
-        });
-      },
-      [mounted, router],
-    ),
-  );
+  const events = useAuthEvents(bridge, (event: TelegramUpdate) => {
+    if (authorizationStateType(event) !== 'authorizationStateReady') return;
+    // After the frame that showed the state, and only while this screen is still shown.
+    requestAnimationFrame(() => {
+      if (mounted()) router.go('/main');
+    });
+  });
   const cancel = () => {
     void operate({ type: 'remove', id: store.get(currentAccountKeyAtom) }).catch(() => undefined);
   };

@@ -1,5 +1,6 @@
 import type { SessionBridge } from '@core/tdlib-session/session-bridge';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
+import { useLatest } from '@ui/screen-state/use-latest';
 import { useEffect, useState } from 'react';
 import { authEvents } from './auth-providers';
 
@@ -16,17 +17,18 @@ const WAITING: AuthEventsValue = { kind: 'waiting' };
  */
 export function useAuthEvents(bridge: SessionBridge, onEvent: (event: TelegramUpdate) => void): AuthEventsValue {
   const [value, setValue] = useState<AuthEventsValue>(WAITING);
+  const listener = useLatest(onEvent);
   useEffect(() => {
     setValue(WAITING);
     const subscription = authEvents(bridge).subscribe({
       next: (event) => {
         setValue({ kind: 'event', event });
-        onEvent(event);
+        listener.current(event);
       },
       error: (error: unknown) => setValue({ kind: 'failed', error }),
     });
     if (bridge.clientId !== null) bridge.requestAuthorizationState();
     return () => subscription.unsubscribe();
-  }, [bridge, onEvent]);
+  }, [bridge, listener]);
   return value;
 }
