@@ -1,6 +1,7 @@
 import { PreferenceFormatError } from '@core/preferences/json-fields';
 import { defaultAutoDownloadPreferences } from '@core/preferences/media/auto-download';
-import { loaded, preferenceFixture, settledState } from '@core/preferences/test/fixture';
+import { HeldSecureStore, loaded, preferenceFixture, settledState } from '@core/preferences/test/fixture';
+import { shellOptionalTabsAtom } from '@core/root/shell-optional-tabs';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { autoDownloadPreferencesNotifier } from './auto-download-store';
 import { bottomTabsStore } from './bottom-tabs';
@@ -60,6 +61,52 @@ describe('the visible optional tabs', () => {
   ])('%p gives %p', async (stored, expected) => {
     const { store } = preferenceFixture(stored === null ? {} : { enabled_optional_tabs: stored });
     expect([...(await loaded(store, bottomTabsStore.state))]).toEqual(expected);
+  });
+});
+
+describe('showing and hiding an optional tab', () => {
+  it.each([
+    ['nothing stored, calls shown', null, ['calls', true], 'tasks,calendar,calls'],
+    ['the last one hidden', 'calls', ['calls', false], ''],
+    ['one shown again', 'calendar,tasks', ['tasks', true], 'tasks,calendar'],
+    ['one hidden that was not shown', 'calendar', ['tasks', false], 'calendar'],
+  ] as const)('%s', async (_name, stored, [tab, visible], written) => {
+    const { store, secure } = preferenceFixture(stored === null ? {} : { enabled_optional_tabs: stored });
+    await store.set(bottomTabsStore.setTabVisible, tab, visible);
+    expect(secure.snapshot().enabled_optional_tabs).toBe(written);
+    expect([...(await loaded(store, bottomTabsStore.state))]).toEqual(written === '' ? [] : written.split(','));
+  });
+
+  it('keeps the bar as it was when the write fails', async () => {
+    const { store, secure } = preferenceFixture({ enabled_optional_tabs: 'calls' });
+    secure.failOn('write', new Error('keystore full'));
+    await expect(store.set(bottomTabsStore.setTabVisible, 'tasks', true)).rejects.toThrow('keystore full');
+    expect([...(await loaded(store, bottomTabsStore.state))]).toEqual(['calls']);
+    expect(secure.snapshot().enabled_optional_tabs).toBe('calls');
+  });
+
+  it('starts each change from the stored set and from the changes before it', async () => {
+    const secure = new HeldSecureStore({ enabled_optional_tabs: 'calls' });
+    const { store } = preferenceFixture({}, secure);
+    const first = store.set(bottomTabsStore.setTabVisible, 'tasks', true);
+    const second = store.set(bottomTabsStore.setTabVisible, 'calls', false);
+    const third = store.set(bottomTabsStore.setTabVisible, 'calendar', true);
+    secure.releaseReads();
+    await Promise.all([first, second, third]);
+    expect(secure.snapshot().enabled_optional_tabs).toBe('tasks,calendar');
+  });
+
+  it('lets the shell follow the store, with the default tabs while it loads', async () => {
+    const secure = new HeldSecureStore({ enabled_optional_tabs: 'calls' });
+    const { store } = preferenceFixture({}, secure);
+    const stop = store.sub(shellOptionalTabsAtom, () => undefined);
+    expect([...store.get(shellOptionalTabsAtom)]).toEqual(['tasks', 'calendar']);
+    secure.releaseReads();
+    await loaded(store, bottomTabsStore.state);
+    expect([...store.get(shellOptionalTabsAtom)]).toEqual(['calls']);
+    await store.set(bottomTabsStore.setTabVisible, 'calendar', true);
+    expect([...store.get(shellOptionalTabsAtom)]).toEqual(['calendar', 'calls']);
+    stop();
   });
 });
 
