@@ -3,25 +3,19 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ShellRoutes } from '@core/routing/navigation-routes';
 import { BRANCH_LOCATIONS, matchRoute, SHELL_BRANCHES, type ShellBranch } from '@core/routing/route-table';
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from './app-theme';
+import { showOverflowTabsSheet } from './overflow-tabs-sheet';
 import { rootTexts } from './root-texts';
 import { RouteContent } from './route-content';
-import { shellLayout } from './shell-layout';
+import { SHELL_BAR_GLYPHS } from './shell-bar-glyphs';
+import { BAR_OPTIONAL_SLOTS, type ShellTap, shellLayout, shellTabTap } from './shell-layout';
 import { shellOptionalTabsAtom } from './shell-optional-tabs';
 
 const Tabs = createBottomTabNavigator<ShellRoutes>();
-
-const GLYPHS: Readonly<Record<ShellBranch, number>> = {
-  chats: TablerGlyph.messageCircle,
-  contacts: TablerGlyph.users,
-  tasks: TablerGlyph.checklist,
-  calendar: TablerGlyph.calendar,
-  calls: TablerGlyph.phone,
-};
 
 function BranchScreen({ branch }: { branch: ShellBranch }) {
   const matched = matchRoute(BRANCH_LOCATIONS[branch]);
@@ -29,36 +23,40 @@ function BranchScreen({ branch }: { branch: ShellBranch }) {
 }
 
 function ShellBar({ state, navigation, insets }: BottomTabBarProps) {
-  const texts = rootTexts(useAppLocalizations());
+  const localizations = useAppLocalizations();
+  const texts = rootTexts(localizations);
   const { colors } = useAppTheme();
   const router = useAppRouter();
   const current = SHELL_BRANCHES[state.index] ?? 'chats';
-  const layout = shellLayout(current, useAtomValue(shellOptionalTabsAtom));
+  const layout = shellLayout(current, useAtomValue(shellOptionalTabsAtom), BAR_OPTIONAL_SLOTS);
 
-  // The selected item again returns its branch to its first page.
-  const tap = (branch: ShellBranch) => {
-    if (branch === current) router.go(BRANCH_LOCATIONS[branch]);
-    else navigation.navigate(branch);
+  const perform = (tap: ShellTap) => {
+    if (tap.kind === 'overflow') {
+      void showOverflowTabsSheet(router, localizations, layout.overflow).then((entry) => {
+        if (entry !== undefined) perform(shellTabTap(entry, current));
+      });
+    } else if (tap.toInitial) router.go(BRANCH_LOCATIONS[tap.branch]);
+    else navigation.navigate(tap.branch);
   };
 
   return (
     <View style={[styles.barArea, { paddingBottom: 8 + insets.bottom }]} pointerEvents="box-none">
       <View style={[styles.bar, { backgroundColor: `${colors.surface}d1` }]} testID="shell-bar">
-        {layout.branches.map((branch, position) => {
+        {layout.items.map((item, position) => {
           const selected = position === layout.selectedPosition;
           const tint = selected ? colors.accent : colors.secondaryText;
           return (
-            <View key={branch} style={styles.slot}>
+            <View key={item} style={styles.slot}>
               <Pressable
                 role="tab"
                 aria-selected={selected}
-                testID={`shell-tab-${branch}`}
-                onPress={() => tap(branch)}
+                testID={`shell-tab-${item}`}
+                onPress={() => perform(shellTabTap(item, current))}
                 style={[styles.item, selected && { backgroundColor: colors.accentContainer }]}
               >
-                <TablerIcon codePoint={GLYPHS[branch]} size={22} color={tint} />
+                <TablerIcon codePoint={SHELL_BAR_GLYPHS[item]} size={22} color={tint} />
                 <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-                  {texts[branch]}
+                  {texts[item]}
                 </Text>
               </Pressable>
             </View>

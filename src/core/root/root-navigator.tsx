@@ -8,6 +8,7 @@ import { GroupCallRoute } from './call-overlay';
 import { MainNavigationShell } from './main-navigation-shell';
 import { NotFoundPage } from './not-found-page';
 import { RouteContent } from './route-content';
+import { DIALOG_DURATION_MS } from './show-app-dialog';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
@@ -59,8 +60,6 @@ export function RootNavigator({ router, plainTransitions }: { router: AppRouter;
     </Stack.Navigator>
   );
 }
-
-export const DIALOG_DURATION_MS = 200;
 
 const styles = StyleSheet.create({
   dialog: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,8 @@
 import type { AppRouter } from '@core/routing/app-router';
 import type { ReactElement } from 'react';
-import { DIALOG_DURATION_MS } from './root-navigator';
+
+/** How long a dialog fades in and out unless it asks for its own time. */
+export const DIALOG_DURATION_MS = 200;
 
 export interface AppDialogOptions {
   readonly builder: (close: (result?: unknown) => void) => ReactElement;
