@@ -2,13 +2,24 @@ import type { JsonMap } from '@models/read/json';
 import { BackendApiException } from '@platform/failures';
 import { AppFiles } from '@platform/files/app-files';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
+import { createLocalPlatform } from '@platform/local';
+import { platformPortsAtom } from '@platform/ports-atom';
+import { atom, createStore } from 'jotai';
 import { openCrashReportStore } from './crash-report-store';
-import { type CrashUploadConnection, uploadCrashReports } from './upload-crash-reports';
+import {
+  type CrashUploadConnection,
+  crashReportUploadProvider,
+  crashUploadSeamAtom,
+  uploadCrashReports,
+} from './upload-crash-reports';
 
 const DIRECTORY = '/support/crash_reports';
 
-async function storeWith(count: number, extra: Record<string, string> = {}) {
-  const files = new AppFiles(new MemoryFileSystemDriver());
+async function storeWith(
+  count: number,
+  extra: Record<string, string> = {},
+  files = new AppFiles(new MemoryFileSystemDriver()),
+) {
   for (let index = 0; index < count; index++) {
     const millis = 1_767_000_000_000 + index;
     await files.writeTextAtomic(
@@ -24,9 +35,8 @@ function server(answers: readonly (Error | null)[] = []) {
   const batches: string[][] = [];
   const connection: CrashUploadConnection = {
     readAccessToken: async () => 'token',
-    postJson: async (path, token, body: JsonMap) => {
-      expect([path, token]).toEqual(['/crash-reports', 'token']);
-      const reports = body.reports as readonly JsonMap[];
+    postReports: async (token, reports) => {
+      expect(token).toBe('token');
       batches.push(reports.map((report) => String(report.message)));
       const answer = answers[batches.length - 1] ?? null;
       if (answer !== null) throw answer;
@@ -78,7 +88,7 @@ describe('uploadCrashReports', () => {
       store,
       connection: {
         readAccessToken: async () => 'token',
-        postJson: async (_path, _token, body) => sent.push(...(body.reports as JsonMap[])),
+        postReports: async (_token, reports) => sent.push(...reports),
       },
     });
     expect(sent).toEqual([
@@ -98,7 +108,10 @@ describe('uploadCrashReports', () => {
   it('without a session asks nothing and deletes nothing', async () => {
     const { files, store } = await storeWith(3);
     const post = jest.fn();
-    const connection = { readAccessToken: () => Promise.reject(new Error('No backend session yet')), postJson: post };
+    const connection = {
+      readAccessToken: () => Promise.reject(new Error('No backend session yet')),
+      postReports: post,
+    };
     await expect(uploadCrashReports({ connection, store })).rejects.toThrow('No backend session yet');
     expect(post).not.toHaveBeenCalled();
     expect(await remaining(files)).toBe(3);
@@ -107,7 +120,39 @@ describe('uploadCrashReports', () => {
   it('does not ask for the session when there is nothing to send', async () => {
     const { store } = await storeWith(0);
     const readAccessToken = jest.fn();
-    await uploadCrashReports({ store, connection: { readAccessToken, postJson: jest.fn() } });
+    await uploadCrashReports({ store, connection: { readAccessToken, postReports: jest.fn() } });
     expect(readAccessToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('crashReportUploadProvider', () => {
+  it('leaves the sending to the run of the new account when the account changes before sign-in settles', async () => {
+    const platform = createLocalPlatform();
+    const { files } = await storeWith(3, {}, platform.files);
+    const store = createStore();
+    store.set(platformPortsAtom, platform);
+    const account = atom('a');
+    let settle = (): void => undefined;
+    const signedIn = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const tokens: string[] = [];
+    store.set(crashUploadSeamAtom, {
+      whenSignInSettled: (get) => {
+        get(account);
+        return signedIn;
+      },
+      connection: (get) => {
+        const token = get(account);
+        return { readAccessToken: async () => token, postReports: async (used) => tokens.push(used) };
+      },
+    });
+    const first = store.get(crashReportUploadProvider);
+    store.set(account, 'b');
+    const second = store.get(crashReportUploadProvider);
+    settle();
+    await Promise.all([first, second]);
+    expect(tokens).toEqual(['b']);
+    expect(await remaining(files)).toBe(0);
   });
 });

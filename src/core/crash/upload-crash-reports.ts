@@ -1,7 +1,7 @@
 import { readPortsIn } from '@core/ports-of';
 import type { JsonMap } from '@models/read/json';
 import { BackendApiException } from '@platform/failures';
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import { crashReportToJson } from './crash-report';
 import { type CrashReportStore, openCrashReportStore } from './crash-report-store';
 
@@ -12,14 +12,15 @@ export const MAX_UPLOADED_PER_RUN = 100;
 export interface CrashUploadConnection {
   /** Fails when no app server session is stored. */
   readAccessToken(): Promise<string>;
-  /** A POST below the API root, with the token and its 401 handling; a refusal is a BackendApiException. */
-  postJson(path: string, accessToken: string, body: JsonMap): Promise<unknown>;
+  /** One batch to the crash report endpoint, with its 401 handling; a refusal is a BackendApiException. */
+  postReports(accessToken: string, reports: readonly JsonMap[]): Promise<unknown>;
 }
 
+/** Both are read with `get`, so a change of account builds the upload run again with the new account's. */
 export interface CrashUploadSeam {
-  /** Settles when the app server sign-in job has finished, whether it signed in or not. */
-  whenSignInSettled(): Promise<void>;
-  readonly connection: CrashUploadConnection;
+  /** Settles when the app server sign-in has finished, whether it signed in or not; a failure counts as that. */
+  whenSignInSettled(get: Getter): Promise<void>;
+  connection(get: Getter): CrashUploadConnection;
 }
 
 /** Set once the app server client is wired; without it no upload runs. */
@@ -39,9 +40,10 @@ export async function uploadCrashReports({ connection, store }: CrashReportUploa
   for (let start = 0; start < run.length; start += UPLOAD_BATCH_SIZE) {
     const batch = run.slice(start, start + UPLOAD_BATCH_SIZE);
     try {
-      await connection.postJson('/crash-reports', accessToken, {
-        reports: batch.map((stored) => crashReportToJson(stored.report)),
-      });
+      await connection.postReports(
+        accessToken,
+        batch.map((stored) => crashReportToJson(stored.report)),
+      );
     } catch (error) {
       // 422: the server will never take these; anything else is worth another run.
       if (!(error instanceof BackendApiException && error.status === 422)) throw error;
@@ -51,12 +53,17 @@ export async function uploadCrashReports({ connection, store }: CrashReportUploa
 }
 
 /** One upload run, after the app server sign-in; the chat list header watches it. Never fails. */
-export const crashReportUploadProvider = atom(async (get): Promise<void> => {
+export const crashReportUploadProvider = atom(async (get, { signal }): Promise<void> => {
   const seam = get(crashUploadSeamAtom);
   if (seam === null) return;
-  await seam.whenSignInSettled().catch(() => undefined);
   try {
-    await uploadCrashReports({ connection: seam.connection, store: openCrashReportStore(readPortsIn(get).files) });
+    const settled = seam.whenSignInSettled(get);
+    const connection = seam.connection(get);
+    const store = openCrashReportStore(readPortsIn(get).files);
+    await settled.catch(() => undefined);
+    // Built again meanwhile (another account): that run sends the files, not this one.
+    if (signal.aborted) return;
+    await uploadCrashReports({ connection, store });
   } catch {
     // The files stay for the next run.
   }
