@@ -1,6 +1,7 @@
 // The app server's endpoints as the stand-in answers them, under /api/v1.
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { addCrashReportRoutes } from './crash-reports-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
 
 const API_ROOT = '/api/v1';
@@ -91,6 +92,8 @@ export function createRoutes(sim) {
     }
     return c.json({ data: sim.state.integrations.get(id) ?? [] });
   });
+
+  addCrashReportRoutes(api);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
 

@@ -1,0 +1,24 @@
+import type { CrashUploadConnection } from '@core/crash/upload-crash-reports';
+import type { JsonMap } from '@models/read/json';
+import { type AppServerHttpClient, appServerPost } from './app-server-http-client';
+import { type AppServerSessionStore, readAppServerAccessToken } from './app-server-session-store';
+
+/** POST "/crash-reports" {"reports": [...]}: one batch of stored crash reports. */
+export function postCrashReports(
+  client: AppServerHttpClient,
+  accessToken: string,
+  reports: readonly JsonMap[],
+): Promise<JsonMap> {
+  return appServerPost(client, '/crash-reports', accessToken, { reports });
+}
+
+/** The crash report upload's road to the app server, through one account's client and session. */
+export function crashUploadConnection(
+  client: AppServerHttpClient,
+  sessionStore: AppServerSessionStore,
+): CrashUploadConnection {
+  return {
+    readAccessToken: () => readAppServerAccessToken(sessionStore),
+    postReports: (accessToken, reports) => postCrashReports(client, accessToken, reports),
+  };
+}
