@@ -1,3 +1,4 @@
+import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { placeholderScreens } from '@core/root/placeholder-screens';
 import type { ScreenComponents, ScreenProps } from '@core/root/screen-components';
 import { useDirectShareSync } from '@core/shares/use-direct-share-sync';
@@ -15,6 +16,7 @@ const ChatListPlaceholder = placeholderScreens.ChatListScreen;
 function MainScreenListeners() {
   useLinksAndSharesWhileShown();
   useDirectShareSync();
+  useCrashReportUpload();
   return null;
 }
 

@@ -17,6 +17,7 @@ import { followOnlineFlag } from '@core/tdlib-session/online-flag';
 import type { PlatformPorts } from '@platform/ports';
 import { atom } from 'jotai';
 import { App } from './App';
+import { wireCrashUpload } from './crash-upload-wiring';
 
 /**
  * What one process holds for its whole life: the ports, the secure-store gate, the root
@@ -32,6 +33,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store = createAppProviderContainer(ports);
       if (tdlib !== null) store.set(tdlibWiringAtom, tdlib);
       store.set(ambientLightNightSource, ambientLightNightNotifier);
+      wireCrashUpload(store);
     }
     return store;
   };
