@@ -1,8 +1,9 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Message } from '@models/message/message';
+import type { Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { type SearchTopic, searchChatMessages } from './search-chat-messages';
-import { sameRecord, watchedMember } from './watched-member';
+import { type FurtherPage, sameRecord, watchedMember } from './watched-member';
 
 export interface ChatMessageSearchKey {
   /** Decimal text. */
@@ -14,18 +15,42 @@ export interface ChatMessageSearchKey {
 export interface ChatMessageSearchResults {
   /** Newest first. */
   readonly messages: readonly Message[];
-  /** Set by the search screens' paging when nothing older is left; false after each build. */
+  /** The message the next page starts from; null when TDLib said nothing older is left. */
+  readonly nextFromMessageId: string | null;
+  /** Set by the load-more when nothing older is left; false after each build. */
   readonly endReached: boolean;
 }
 
-/** The first page of a search inside one chat, from the newest message. */
+/** The older page from where TDLib said it starts, appended; a failed page leaves the results and rejects. */
+function olderPage(
+  key: ChatMessageSearchKey,
+  get: Getter,
+  results: ChatMessageSearchResults,
+): FurtherPage<ChatMessageSearchResults> {
+  const from = results.nextFromMessageId;
+  if (results.endReached) return {};
+  if (from === null) return { now: { ...results, endReached: true } };
+  return {
+    later: async () => {
+      const page = await searchChatMessages(get(tdlibBridgeAtom), key.chatId, key.query, key.topic, from);
+      return {
+        messages: [...results.messages, ...page.messages],
+        nextFromMessageId: page.nextFromMessageId,
+        endReached: page.nextFromMessageId === null,
+      };
+    },
+  };
+}
+
+/** A search inside one chat: its first page from the newest message, and the older pages its load-more appends. */
 export const chatMessageSearchFamily = atomFamily(
   (key: ChatMessageSearchKey) =>
     watchedMember<ChatMessageSearchResults>(
-      async (get) => ({
-        messages: await searchChatMessages(get(tdlibBridgeAtom), key.chatId, key.query, key.topic),
-        endReached: false,
-      }),
+      async (get) => {
+        const page = await searchChatMessages(get(tdlibBridgeAtom), key.chatId, key.query, key.topic);
+        return { messages: page.messages, nextFromMessageId: page.nextFromMessageId, endReached: false };
+      },
+      (get, results) => olderPage(key, get, results),
       () => chatMessageSearchFamily.remove(key),
     ),
   sameRecord,

@@ -1,11 +1,12 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { MessageSearchChatType } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
+import type { Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { firstValueFrom, timer } from 'rxjs';
 import { type MessageSearchRequest, searchMessages } from './search-messages';
 import { searchChatTypeFilterNotifier } from './value-holders';
-import { sameRecord, watchedMember } from './watched-member';
+import { type FurtherPage, sameRecord, watchedMember } from './watched-member';
 
 /** How long a query must stand before it is sent: a member the user typed past is disposed by then. */
 export const SEARCH_DEBOUNCE_MS = 350;
@@ -15,9 +16,9 @@ export interface MessageSearchResults {
   readonly messages: readonly Message[];
   /** Where the next page starts; "" at first. */
   readonly nextOffset: string;
-  /** Set by the search's load-more when TDLib has no more. */
+  /** Set by the load-more when TDLib has no more. */
   readonly endReached: boolean;
-  /** The chat type filter chosen when the first page loaded. */
+  /** The chat type filter chosen when the first page loaded; the further pages keep to it. */
   readonly chatTypeFilter: MessageSearchChatType | null;
 }
 
@@ -25,7 +26,31 @@ function nothingFound(chatTypeFilter: MessageSearchChatType | null): MessageSear
   return { messages: [], nextOffset: '', endReached: false, chatTypeFilter };
 }
 
-/** The first page of the global search for one query; a new query text is a new member. */
+/**
+ * The next page from TDLib's offset, appended. An empty offset after a page means TDLib has no more: the
+ * load-more then only sets the end flag. A failed page leaves the results as they were and rejects.
+ */
+function nextPage(
+  search: MessageSearchRequest,
+  get: Getter,
+  results: MessageSearchResults,
+): FurtherPage<MessageSearchResults> {
+  if (results.endReached) return {};
+  if (results.nextOffset === '') return { now: { ...results, endReached: true } };
+  return {
+    later: async () => {
+      const page = await searchMessages(get(tdlibBridgeAtom), search, results.chatTypeFilter, results.nextOffset);
+      return {
+        ...results,
+        messages: [...results.messages, ...page.messages],
+        nextOffset: page.nextOffset,
+        endReached: page.nextOffset === '',
+      };
+    },
+  };
+}
+
+/** The global search for one query, its first page and the pages its load-more appends. */
 export const messageSearchFamily = atomFamily(
   (search: MessageSearchRequest) =>
     watchedMember<MessageSearchResults>(
@@ -39,6 +64,7 @@ export const messageSearchFamily = atomFamily(
         const page = await searchMessages(get(tdlibBridgeAtom), search, chatTypeFilter);
         return { messages: page.messages, nextOffset: page.nextOffset, endReached: false, chatTypeFilter };
       },
+      (get, results) => nextPage(search, get, results),
       () => messageSearchFamily.remove(search),
     ),
   sameRecord,

@@ -1,5 +1,5 @@
 import { Message } from '@models/message/message';
-import { mapsOf } from '@models/read/fields';
+import { idTextOr, mapsOf } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** A topic as "searchChatMessages" takes it. */
@@ -8,6 +8,13 @@ export type SearchTopic =
   | { readonly '@type': 'messageTopicThread'; readonly message_thread_id: number };
 
 export const CHAT_SEARCH_PAGE_SIZE = 50;
+
+export interface ChatSearchPage {
+  /** Newest first. */
+  readonly messages: readonly Message[];
+  /** The message the next page starts from, as TDLib gives it; null when nothing older is left. */
+  readonly nextFromMessageId: string | null;
+}
 
 /**
  * A page of one chat's messages matching the query, older than `fromMessageId` ("0": the newest); the message
@@ -19,7 +26,7 @@ export async function searchChatMessages(
   query: string,
   topic: SearchTopic | null,
   fromMessageId = '0',
-): Promise<Message[]> {
+): Promise<ChatSearchPage> {
   const reply = await bridge.send({
     '@type': 'searchChatMessages',
     chat_id: Number(chatId),
@@ -29,5 +36,9 @@ export async function searchChatMessages(
     offset: 0,
     limit: CHAT_SEARCH_PAGE_SIZE,
   });
-  return mapsOf(reply, 'messages', Message.fromJson).filter((message) => message.id !== fromMessageId);
+  const next = idTextOr(reply, 'next_from_message_id', '0');
+  return {
+    messages: mapsOf(reply, 'messages', Message.fromJson).filter((message) => message.id !== fromMessageId),
+    nextFromMessageId: next === '0' ? null : next,
+  };
 }

@@ -22,13 +22,13 @@ export interface MessageSearchRequest {
 
 export interface MessageSearchPage {
   readonly messages: readonly Message[];
-  /** Where the next page starts; "" when TDLib sent none. */
+  /** Where the next page starts; "" when TDLib sent none, that is when nothing more is left. */
   readonly nextOffset: string;
 }
 
 export const SEARCH_TIMEOUT_MS = 30_000;
 
-/** A page of messages found across the chats of the main list or the archive, or inside one chat. */
+/** A page of messages found across the chats of the main list or the archive, or inside one chat, from `offset`. */
 export async function searchMessages(
   bridge: Pick<TdlibBridge, 'send'>,
   search: MessageSearchRequest,
@@ -36,7 +36,9 @@ export async function searchMessages(
   offset = '',
 ): Promise<MessageSearchPage> {
   if (search.chatId !== null) {
-    return { messages: await searchChatMessages(bridge, search.chatId, search.query, null), nextOffset: '' };
+    // Inside one chat the offset is the message the next page starts from.
+    const page = await searchChatMessages(bridge, search.chatId, search.query, null, offset === '' ? '0' : offset);
+    return { messages: page.messages, nextOffset: page.nextFromMessageId ?? '' };
   }
   const range = search.dateRange;
   const reply = await bridge.send(

@@ -41,13 +41,14 @@ function chatTypeMatches(chat: SimChat, filter: JsonValue | undefined): boolean 
   }
 }
 
-function limitOf(context: RequestContext): number | null {
+/** TDLib takes up to 100 messages a page and up to 200 members. */
+function limitOf(context: RequestContext, most = 100): number | null {
   const limit = Number(context.request.limit ?? 0);
   if (limit <= 0) {
     context.fail(400, 'Parameter limit must be positive');
     return null;
   }
-  return Math.min(limit, 100);
+  return Math.min(limit, most);
 }
 
 /** The group's creator (the account itself) and everyone who wrote in it, in the order they first wrote. */
@@ -161,7 +162,7 @@ export const searchAndMemberHandlers: HandlerTable = {
       const { request } = context;
       const chat = groupChat(context, supergroupChatId(Number(request.supergroup_id ?? 0)), 'Supergroup not found');
       if (chat === null) return;
-      const limit = limitOf(context);
+      const limit = limitOf(context, 200);
       if (limit === null) return;
       const filter = isJsonObject(request.filter) ? String(request.filter['@type']) : 'supergroupMembersFilterRecent';
       const members = membersOf(accountOf(context).data, chat, filter);
