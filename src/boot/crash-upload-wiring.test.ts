@@ -91,6 +91,22 @@ describe('the crash report upload against the app server stand-in', () => {
     ]);
   });
 
+  it('refreshes an expired session once and sends every batch', async () => {
+    const { store, platform } = await signedInWithReports(45);
+    sim.expireAccessTokens();
+    await store.get(crashReportUploadProvider);
+    expect(sim.log.map((request) => `${request.path} ${request.authorization}`)).toEqual([
+      '/crash-reports Bearer access-1',
+      '/auth/refresh Bearer refresh-1',
+      '/crash-reports Bearer access-2',
+      '/crash-reports Bearer access-1',
+      '/crash-reports Bearer access-2',
+      '/crash-reports Bearer access-1',
+      '/crash-reports Bearer access-2',
+    ]);
+    expect(await storedNames(platform.files)).toEqual([]);
+  });
+
   it('waits until the account is signed in before it sends anything', async () => {
     const { store, accounts } = await withReports(await signInApp(), 3);
     let done = false;
