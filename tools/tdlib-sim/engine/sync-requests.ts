@@ -1,5 +1,6 @@
 import { readRequest } from '../schema/read-request';
 import { phoneNumberInfo } from '../world/countries';
+import { pushReceiverIdAnswer } from '../world/push-handlers';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
 import { startOptions } from './options';
@@ -30,6 +31,8 @@ export function createSyncRequests(): (text: string) => TdObject {
       }
       case 'getPhoneNumberInfoSync':
         return { ...phoneNumberInfo(String(request.phone_number_prefix ?? '')), ...extra };
+      case 'getPushReceiverId':
+        return { ...pushReceiverIdAnswer(String(request.payload ?? '')), ...extra };
       case 'addLogMessage':
         return { '@type': 'ok', ...extra };
       default:
