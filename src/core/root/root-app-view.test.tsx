@@ -5,7 +5,7 @@ import { AppProviderScope, createAppProviderContainer, disposeAppProviderContain
 import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
@@ -42,7 +42,9 @@ describe('the router', () => {
       app_language_code: 'ru',
     });
     expect(await screen.findByText('Чаты')).toBeTruthy();
-    expect(screen.getByTestId('screen-ChatListScreen')).toHaveStyle({ backgroundColor: '#18222d' });
+    await waitFor(() =>
+      expect(screen.getByTestId('screen-ChatListScreen')).toHaveStyle({ backgroundColor: '#18222d' }),
+    );
   });
 
   it('completes a push of the chat picker with the chosen chat, and with nothing when it is closed', async () => {

@@ -17,6 +17,8 @@ import { FIRST_METRICS } from './first-metrics';
 import { RootNavigator } from './root-navigator';
 import { type ScreenComponents, ScreenComponentsContext } from './screen-components';
 import { ThemeEditorLayer } from './theme-editor-layer';
+import { THEME_CHANGE_MS } from './theme-transition';
+import { useThemeTransition } from './use-theme-transition';
 
 export const APP_TITLE = 'Velquaris';
 
@@ -45,7 +47,7 @@ export function RootAppView({ screens }: { screens: ScreenComponents }) {
   const router = useAppRouter();
   useAppWideValues();
   const texts = useAppTexts();
-  const theme = useDarkTheme() ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME;
+  const theme = useThemeTransition(useDarkTheme() ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME, THEME_CHANGE_MS);
   const plainTransitions = usePlainTransitions();
   return (
     <SafeAreaProvider initialMetrics={FIRST_METRICS}>

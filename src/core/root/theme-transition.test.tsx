@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './app-theme';
+import { lerpTheme } from './theme-transition';
+import { useThemeTransition } from './use-theme-transition';
+
+describe('a look between light and dark', () => {
+  it.each([
+    [0, false, '#ffffff', '#3390ec'],
+    [0.25, false, '#c5c8cb', '#3e99ef'],
+    [0.5, true, '#8c9196', '#49a3f2'],
+    [1, true, '#18222d', '#5eb5f7'],
+  ])('at %d is dark: %s, background %s, accent %s', (t, dark, background, accent) => {
+    const look = lerpTheme(DEFAULT_LIGHT_THEME, DEFAULT_DARK_THEME, t);
+    expect(look.dark).toBe(dark);
+    expect(look.colors.background).toBe(background);
+    expect(look.colors.accent).toBe(accent);
+  });
+
+  it('blends the alpha of colours that carry one, and switches others halfway', () => {
+    const light = {
+      ...DEFAULT_LIGHT_THEME,
+      colors: { ...DEFAULT_LIGHT_THEME.colors, surface: '#00000080', text: 'black' },
+    };
+    const dark = { ...DEFAULT_DARK_THEME, colors: { ...DEFAULT_DARK_THEME.colors, surface: '#ffffff', text: 'white' } };
+    expect(lerpTheme(light, dark, 0.5).colors).toMatchObject({ surface: '#808080c0', text: 'white' });
+    expect(lerpTheme(light, dark, 0.4).colors.text).toBe('black');
+  });
+});
+
+function Probe({ dark }: { dark: boolean }) {
+  const look = useThemeTransition(dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME, 200);
+  return <View testID="probe" style={{ backgroundColor: look.colors.background }} />;
+}
+
+describe('the change between light and dark', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const background = () => screen.getByTestId('probe').props.style.backgroundColor;
+
+  it('takes 200 ms, and a change in the middle turns back from the look then shown', () => {
+    render(<Probe dark={false} />);
+    expect(background()).toBe('#ffffff');
+
+    screen.rerender(<Probe dark />);
+    expect(background()).toBe('#ffffff');
+    act(() => jest.advanceTimersByTime(116));
+    expect(background()).toBe('#797f85');
+    act(() => jest.advanceTimersByTime(100));
+    expect(background()).toBe('#18222d');
+
+    screen.rerender(<Probe dark={false} />);
+    act(() => jest.advanceTimersByTime(116));
+    screen.rerender(<Probe dark />);
+    act(() => jest.advanceTimersByTime(50));
+    expect(background()).not.toBe('#18222d');
+    act(() => jest.advanceTimersByTime(250));
+    expect(background()).toBe('#18222d');
+  });
+});

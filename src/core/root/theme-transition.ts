@@ -1,0 +1,35 @@
+import type { AppThemeColors, AppThemeData } from './app-theme';
+
+/** How long the change between the light and the dark look takes. */
+export const THEME_CHANGE_MS = 200;
+
+const HEX = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i;
+
+function channels(color: string): number[] | null {
+  const match = HEX.exec(color);
+  if (match === null) return null;
+  const digits = `${match[1]}${match[2] ?? 'ff'}`;
+  return [0, 2, 4, 6].map((at) => Number.parseInt(digits.slice(at, at + 2), 16));
+}
+
+function hex(values: readonly number[]): string {
+  const [red, green, blue, alpha] = values.map((value) => value.toString(16).padStart(2, '0'));
+  return `#${red}${green}${blue}${alpha === 'ff' ? '' : alpha}`;
+}
+
+/** Channel by channel; a colour in another form switches halfway. */
+function lerpColor(from: string, to: string, t: number): string {
+  const a = channels(from);
+  const b = channels(to);
+  if (a === null || b === null) return t < 0.5 ? from : to;
+  return hex(a.map((value, index) => Math.round(value + ((b[index] as number) - value) * t)));
+}
+
+/** The look a fraction `t` (0 to 1) of the way from one theme to the other; light or dark flips halfway. */
+export function lerpTheme(from: AppThemeData, to: AppThemeData, t: number): AppThemeData {
+  const colors = {} as Record<keyof AppThemeColors, string>;
+  for (const role of Object.keys(to.colors) as (keyof AppThemeColors)[]) {
+    colors[role] = lerpColor(from.colors[role], to.colors[role], t);
+  }
+  return { dark: t < 0.5 ? from.dark : to.dark, colors };
+}
