@@ -1,6 +1,8 @@
 import { backgroundHandlers } from '../world/background-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { fileHandlers } from '../world/file-handlers';
+import { groupCallHandlers } from '../world/group-call-handlers';
+import { linkHandlers } from '../world/link-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
@@ -24,4 +26,6 @@ export const allHandlers: HandlerTable = {
   ...backgroundHandlers,
   ...storeLoadHandlers,
   ...pushHandlers,
+  ...linkHandlers,
+  ...groupCallHandlers,
 };

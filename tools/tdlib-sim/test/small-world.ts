@@ -3,8 +3,11 @@ import { contents } from '../world/contents';
 import { seedAccount } from '../world/seed-account';
 import {
   addBasicGroup,
+  addChatInvite,
   addFile,
   addFolder,
+  addFolderInvite,
+  addGroupCall,
   addMessage,
   addPrivateChat,
   addSavedMessages,
@@ -17,7 +20,7 @@ import { createWorld, type WorldOptions } from '../world/world';
 
 export const day = 1_767_139_200; // 2025-12-31T00:00:00Z, a day before the virtual clock starts
 
-/** One account with a chat of every kind; Bob answers, the news channel is read-only. */
+/** One account with a chat of every kind; Bob answers, the news channel is read-only; invites, a shared folder and a call. */
 export function smallWorld(options: WorldOptions = {}) {
   const account: SimAccount = seedAccount({
     phoneNumber: '+15550001111',
@@ -62,5 +65,17 @@ export function smallWorld(options: WorldOptions = {}) {
   addSavedMessages(data, { createdDate: day + 20 });
   addFolder(data, { id: 1, name: 'Work', iconName: 'Work', chatIds: [dev.id, news.id] });
   data.pinnedMain.push(bobChat.id);
+  addChatInvite(data, 'BookClub', { chatId: club.id });
+  addChatInvite(data, 'NightOwls', {
+    chatId: null,
+    title: 'Night owls',
+    type: 'inviteLinkChatTypeSupergroup',
+    memberCount: 12,
+    photoFileId: photo.id,
+    createsJoinRequest: true,
+  });
+  addFolderInvite(data, 'work', { name: 'Work', iconName: 'Work', chatIds: [dev.id, news.id, club.id], folderId: 1 });
+  addFolderInvite(data, 'reading', { name: 'Reading', iconName: 'Book', chatIds: [club.id, news.id], folderId: null });
+  addGroupCall(data, 'abc', [bob.id, 300, news.id]);
   return { world: createWorld([account], options), account, photo };
 }

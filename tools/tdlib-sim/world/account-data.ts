@@ -14,6 +14,8 @@ export interface SimUser {
   profilePhotoFileId: number | null;
   /** Replies to every message the user receives in the private chat, or null for none. */
   autoReply: string | null;
+  /** The custom emoji of the user's reply headers, "0" for none. */
+  backgroundCustomEmojiId: string;
 }
 
 export interface SimForumTopic {
@@ -39,6 +41,12 @@ export interface SimChat {
   readonly createdDate: number;
   readonly topics: SimForumTopic[];
   canSend: boolean;
+  /** The custom emoji of the chat's reply headers, "0" for none. */
+  backgroundCustomEmojiId: string;
+  /** Its history was deleted with the chat taken off the lists: it stays off until a message comes. */
+  removedFromChatLists: boolean;
+  /** When its history was last cleared: an emptied chat keeps its place by that date. */
+  historyClearedDate: number;
 }
 
 export interface SimFolder {
@@ -59,6 +67,44 @@ export interface SimFile {
   isDownloading: boolean;
 }
 
+/** A chat invite link by its hash: a chat of the account's, or the preview of one it is not in. */
+export type SimChatInvite =
+  | { readonly chatId: number }
+  | {
+      readonly chatId: null;
+      readonly title: string;
+      /** TDLib's InviteLinkChatType. */
+      readonly type: 'inviteLinkChatTypeBasicGroup' | 'inviteLinkChatTypeSupergroup' | 'inviteLinkChatTypeChannel';
+      readonly memberCount: number;
+      readonly photoFileId: number | null;
+      readonly createsJoinRequest: boolean;
+    };
+
+/** A shared chat folder by its slug: the account's chats it holds, and the folder it was added as. */
+export interface SimFolderInvite {
+  readonly name: string;
+  readonly iconName: string;
+  readonly chatIds: readonly number[];
+  /** The account's folder made from this invite, or null while it is not added. */
+  readonly folderId: number | null;
+}
+
+/** A group call not bound to a chat, by the slug of its link. */
+export interface SimGroupCall {
+  /** User ids, and chat ids (negative) of chats that speak in it. */
+  readonly participantIds: readonly number[];
+}
+
+/** A custom emoji as a sticker of a set, animated or still. */
+export interface SimCustomEmoji {
+  readonly id: string;
+  readonly setId: string;
+  readonly emoji: string;
+  readonly format: 'stickerFormatTgs' | 'stickerFormatWebp';
+  readonly needsRepainting: boolean;
+  readonly fileId: number;
+}
+
 /** What an account holds on the service. */
 export interface AccountData {
   myUserId: number;
@@ -71,6 +117,11 @@ export interface AccountData {
   readonly folders: SimFolder[];
   readonly pinnedMain: number[];
   readonly pinnedArchive: number[];
+  /** Custom emoji by id, as getCustomEmojiStickers finds them. */
+  readonly customEmoji: Map<string, SimCustomEmoji>;
+  readonly chatInvites: Map<string, SimChatInvite>;
+  readonly folderInvites: Map<string, SimFolderInvite>;
+  readonly groupCalls: Map<string, SimGroupCall>;
   /** The next id for objects the account creates (files, messages' local parts). */
   nextFileId: number;
 }
@@ -87,6 +138,10 @@ export function emptyAccountData(myUserId: number): AccountData {
     folders: [],
     pinnedMain: [],
     pinnedArchive: [],
+    customEmoji: new Map(),
+    chatInvites: new Map(),
+    folderInvites: new Map(),
+    groupCalls: new Map(),
     nextFileId: 1,
   };
 }

@@ -1,5 +1,5 @@
 import type { TdObject } from '../engine/json';
-import type { AccountData, SimChat } from './account-data';
+import type { AccountData, SimChat, SimFile } from './account-data';
 import { listObject, listsOf, positionsOf } from './chat-lists';
 import { fileObject, usernamesField } from './objects';
 
@@ -50,6 +50,22 @@ export function unreadCount(chat: SimChat): number {
   ).length;
 }
 
+/** The "photo" field of a chat or an invite preview: left out without a photo. */
+export function chatPhotoField(photo: SimFile | undefined): { photo?: TdObject } {
+  if (photo === undefined) return {};
+  return {
+    photo: {
+      '@type': 'chatPhotoInfo',
+      small: fileObject(photo),
+      big: fileObject(photo),
+      has_animation: false,
+      is_personal: false,
+    },
+  };
+}
+
+export const accentColorOf = (chatId: number): number => Math.abs(chatId) % 7;
+
 export function chatObject(data: AccountData, chat: SimChat): TdObject {
   const photo = chat.photoFileId === null ? undefined : data.files.get(chat.photoFileId);
   const last = chat.messages[chat.messages.length - 1];
@@ -59,19 +75,9 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
     id: chat.id,
     type: chat.type,
     title: chat.title,
-    ...(photo === undefined
-      ? {}
-      : {
-          photo: {
-            '@type': 'chatPhotoInfo',
-            small: fileObject(photo),
-            big: fileObject(photo),
-            has_animation: false,
-            is_personal: false,
-          },
-        }),
-    accent_color_id: Math.abs(chat.id) % 7,
-    background_custom_emoji_id: '0',
+    ...chatPhotoField(photo),
+    accent_color_id: accentColorOf(chat.id),
+    background_custom_emoji_id: chat.backgroundCustomEmojiId,
     profile_accent_color_id: -1,
     profile_background_custom_emoji_id: '0',
     permissions: { '@type': 'chatPermissions', ...allowed, can_send_basic_messages: chat.canSend },

@@ -1,5 +1,13 @@
 import type { TdObject } from '../engine/json';
-import type { AccountData, SimChat, SimFile, SimForumTopic, SimUser } from './account-data';
+import type {
+  AccountData,
+  SimChat,
+  SimChatInvite,
+  SimFile,
+  SimFolderInvite,
+  SimForumTopic,
+  SimUser,
+} from './account-data';
 import { basicGroupObject, secretChatObject, supergroupObject } from './chat-objects';
 import { basicGroupChatId, nextServerMessageId, secretChatChatId, supergroupChatId } from './ids';
 import { messageObject } from './messages';
@@ -28,6 +36,7 @@ interface ChatFields {
   readonly canSend?: boolean;
   readonly photoFileId?: number | null;
   readonly topics?: readonly SimForumTopic[];
+  readonly backgroundCustomEmojiId?: string;
 }
 
 function addChat(data: AccountData, id: number, type: TdObject, fields: ChatFields): SimChat {
@@ -45,6 +54,9 @@ function addChat(data: AccountData, id: number, type: TdObject, fields: ChatFiel
     createdDate: fields.createdDate,
     topics: [...(fields.topics ?? [])],
     canSend: fields.canSend ?? true,
+    backgroundCustomEmojiId: fields.backgroundCustomEmojiId ?? '0',
+    removedFromChatLists: false,
+    historyClearedDate: 0,
   };
   data.chats.set(id, chat);
   return chat;
@@ -60,7 +72,7 @@ export function addPrivateChat(data: AccountData, userId: number, fields: Extra)
     data,
     userId,
     { '@type': 'chatTypePrivate', user_id: userId },
-    { photoFileId: user.profilePhotoFileId, ...fields, title },
+    { photoFileId: user.profilePhotoFileId, backgroundCustomEmojiId: user.backgroundCustomEmojiId, ...fields, title },
   );
 }
 
@@ -167,4 +179,22 @@ export function addFolder(
     includedChatIds: [...folder.chatIds],
     pinnedChatIds: [],
   });
+}
+
+/** An invite link https://t.me/+<hash>. */
+export function addChatInvite(data: AccountData, hash: string, invite: SimChatInvite): void {
+  data.chatInvites.set(hash, invite);
+}
+
+/** A shared folder https://t.me/addlist/<slug>. */
+export function addFolderInvite(data: AccountData, slug: string, invite: SimFolderInvite): void {
+  data.folderInvites.set(slug, invite);
+}
+
+/** A group call https://t.me/call/<slug> with who is in it. */
+export function addGroupCall(data: AccountData, slug: string, participantIds: readonly number[]): void {
+  // TDLib names only users and chats it has told the client about.
+  const unknown = participantIds.find((id) => (id > 0 ? !data.users.has(id) : !data.chats.has(id)));
+  if (unknown !== undefined) throw new Error(`tdlib-sim: no user or chat ${unknown}`);
+  data.groupCalls.set(slug, { participantIds: [...participantIds] });
 }
