@@ -102,6 +102,43 @@ describe('the demo world', () => {
     expect([...kinds].sort()).toEqual(['messageDocument', 'messageLocation', 'messagePhoto', 'messageText']);
   });
 
+  it.each([
+    ['https://t.me/technews_demo', 'searchPublicChat', { '@type': 'chat', title: 'Tech News' }],
+    ['https://t.me/technews_demo/1', 'getMessageLinkInfo', { chat_id: -1_000_000_000_301, message: { id: 1_048_576 } }],
+    ['https://t.me/c/202/1', 'getMessageLinkInfo', { chat_id: -1_000_000_000_202, message: { id: 1_048_576 } }],
+    ['https://t.me/+HikingClubDemo', 'checkChatInviteLink', { chat_id: -1_000_000_000_201, title: 'Hiking Club' }],
+    ['https://t.me/+StargazersDemo', 'checkChatInviteLink', { chat_id: 0, title: 'Stargazers', member_count: 214 }],
+    [
+      'https://t.me/addlist/work_demo',
+      'checkChatFolderInviteLink',
+      { chat_folder_info: { id: 1 }, missing_chat_ids: [-1_000_000_000_201] },
+    ],
+    [
+      'https://t.me/addlist/news_demo',
+      'checkChatFolderInviteLink',
+      { chat_folder_info: { id: 0 }, added_chat_ids: [] },
+    ],
+    [
+      'https://t.me/call/morning_demo',
+      'getGroupCallParticipants',
+      { '@type': 'groupCallParticipants', total_count: 4 },
+    ],
+  ])("opens the README's link %s", (link, request, expected) => {
+    const sim = signedInDemo();
+    const type = answer(sim.library, sim.id, { '@type': 'getInternalLinkType', link });
+    const follow: Record<string, JsonObject> = {
+      searchPublicChat: { username: String(type.chat_username) },
+      getMessageLinkInfo: { url: String(type.url) },
+      checkChatInviteLink: { invite_link: String(type.invite_link) },
+      checkChatFolderInviteLink: { invite_link: String(type.invite_link) },
+      getGroupCallParticipants: {
+        input_group_call: { '@type': 'inputGroupCallLink', link: String(type.invite_link) },
+        limit: 10,
+      },
+    };
+    expect(answer(sim.library, sim.id, { '@type': request, ...follow[request] })).toMatchObject(expected);
+  });
+
   it('is the same world for the same time', () => {
     expect(JSON.stringify([...(createDemoWorld(now).accounts[0]?.data.chats.values() ?? [])])).toBe(
       JSON.stringify([...(createDemoWorld(now).accounts[0]?.data.chats.values() ?? [])]),

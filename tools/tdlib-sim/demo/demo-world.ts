@@ -5,8 +5,11 @@ import { contents } from '../world/contents';
 import { seedAccount } from '../world/seed-account';
 import {
   addBasicGroup,
+  addChatInvite,
   addFile,
   addFolder,
+  addFolderInvite,
+  addGroupCall,
   addMessage,
   addPrivateChat,
   addSavedMessages,
@@ -291,8 +294,8 @@ export function createDemoWorld(now: number): SimWorld {
     return chat;
   };
   const news = channel(301, 'Tech News', 'en', 250, { username: 'technews_demo' });
-  channel(302, 'Новости города', 'ru', 120, { username: 'city_news_demo' });
-  channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
+  const cityNews = channel(302, 'Новости города', 'ru', 120, { username: 'city_news_demo' });
+  const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
 
   const secret = addSecretChat(data, 401, 1002, { createdDate: now - 3 * 86_400 });
   fillHistory(data, secret, { count: 5, language: 'en', senders: [1002], canWriteOut: true, unread: 1 }, now, next);
@@ -306,5 +309,28 @@ export function createDemoWorld(now: number): SimWorld {
     chatIds: [idOf('Emma'), idOf('Noah'), idOf('Анна'), idOf('Дмитрий'), hiking.id],
   });
   data.pinnedMain.push(idOf('Emma'), team.id);
+
+  addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
+  addChatInvite(data, 'StargazersDemo', {
+    chatId: null,
+    title: 'Stargazers',
+    type: 'inviteLinkChatTypeSupergroup',
+    memberCount: 214,
+    photoFileId: null,
+    createsJoinRequest: false,
+  });
+  addFolderInvite(data, 'work_demo', {
+    name: 'Work',
+    iconName: 'Work',
+    chatIds: [team.id, developers.id, news.id, hiking.id],
+    folderId: 1,
+  });
+  addFolderInvite(data, 'news_demo', {
+    name: 'News',
+    iconName: 'Channels',
+    chatIds: [news.id, cityNews.id, deals.id],
+    folderId: null,
+  });
+  addGroupCall(data, 'morning_demo', [1001, 1002, 1011, 1012]);
   return createWorld([account], { shortFirstHistoryPage: true });
 }
