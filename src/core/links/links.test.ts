@@ -48,7 +48,6 @@ async function appWithLinks() {
       invite_link: `https://t.me/addlist/${name}`,
     };
   }
-  app.sim.control.reply('searchPublicChat', () => app.chatObjectOf(news));
   app.sim.control.reply('getMessageLinkInfo', (request) => ({
     '@type': 'messageLinkInfo',
     is_public: true,

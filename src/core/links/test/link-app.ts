@@ -2,7 +2,6 @@ import { signedInApp } from '@core/app-stores/test/signed-in-app';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { SimChat } from '@tools/tdlib-sim/world/account-data';
-import { chatObject } from '@tools/tdlib-sim/world/chat-objects';
 import { fileObject } from '@tools/tdlib-sim/world/objects';
 import { englishTexts } from '@ui/texts/app-localizations';
 import type { LinkScreen } from '../link-screen';
@@ -40,7 +39,6 @@ export async function linkApp() {
     state,
     linkTypes,
     chatTitled,
-    chatObjectOf: (chat: SimChat) => chatObject(account.data, chat),
     photoInfo: (): TdObject => ({
       '@type': 'chatPhotoInfo',
       small: fileObject(photo),
