@@ -348,6 +348,7 @@ export const authHandlers: HandlerTable = {
         lastSeen: 0,
         profilePhotoFileId: null,
         autoReply: null,
+        backgroundCustomEmojiId: '0',
       });
       account.registered = true;
       signIn(context, account);

@@ -23,6 +23,7 @@ export function simUser(fields: Pick<SimUser, 'id' | 'firstName'> & Partial<SimU
     lastSeen: 0,
     profilePhotoFileId: null,
     autoReply: null,
+    backgroundCustomEmojiId: '0',
     ...fields,
   };
 }
