@@ -76,6 +76,6 @@ export function smallWorld(options: WorldOptions = {}) {
   });
   addFolderInvite(data, 'work', { name: 'Work', iconName: 'Work', chatIds: [dev.id, news.id, club.id], folderId: 1 });
   addFolderInvite(data, 'reading', { name: 'Reading', iconName: 'Book', chatIds: [club.id, news.id], folderId: null });
-  addGroupCall(data, 'abc', [bob.id, 300, news.id]);
+  addGroupCall(data, 'abc', [data.myUserId, bob.id, news.id]);
   return { world: createWorld([account], options), account, photo };
 }

@@ -192,8 +192,8 @@ describe('group call participants in the stand-in', () => {
       '@type': 'groupCallParticipants',
       total_count: 3,
       participant_ids: [
+        { '@type': 'messageSenderUser', user_id: 100 },
         { '@type': 'messageSenderUser', user_id: 200 },
-        { '@type': 'messageSenderUser', user_id: 300 },
         { '@type': 'messageSenderChat', chat_id: news },
       ],
       '@extra': 'q',
