@@ -268,15 +268,7 @@ describe('a group call link', () => {
     app.store.set(linkFeaturesSourceAtom, {
       showGroupCallJoinSheet: async (_screen, sheet) => void sheets.push(sheet),
     });
-    app.sim.control.reply('getGroupCallParticipants', {
-      '@type': 'groupCallParticipants',
-      total_count: 3,
-      participant_ids: [
-        { '@type': 'messageSenderUser', user_id: 100 },
-        { '@type': 'messageSenderChat', chat_id: -1005 },
-        { '@type': 'messageSenderUser', user_id: 200 },
-      ],
-    });
+    // The stand-in's call holds the user (100), Bob (200) and the news channel.
     await app.platform.secureStore.write('group_call_mic_on_join', 'false');
     await openTelegramLink(app.screen, 'https://t.me/call/abc');
     expect(sheets).toEqual([{ link: 'https://t.me/call/abc', participantUserIds: [200], microphoneOn: false }]);
