@@ -1,3 +1,4 @@
+import { currentChatBackgroundsAtom } from '@core/app-stores/chat-backgrounds';
 import { keepMediaNotifier } from '@core/preferences/media/keep-media';
 import {
   accentColors,
@@ -23,6 +24,7 @@ const KEPT_ALIVE: readonly Atom<unknown>[] = [
   activeEmojiReactions.current,
   // Each new list also refreshes the app-wide accent lookup.
   accentColors.current,
+  currentChatBackgroundsAtom,
   currentFolderUnreadCountsAtom,
   // Its first load starts a clean-up run.
   keepMediaNotifier.state,
