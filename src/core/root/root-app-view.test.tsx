@@ -1,6 +1,7 @@
 import { openCrashReportStore } from '@core/crash/crash-report-store';
 import { installErrorReporter } from '@core/crash/install-error-reporter';
 import { setUiErrorHook } from '@core/crash/ui-error-hook';
+import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { createLocalPlatform } from '@platform/local';
@@ -16,6 +17,12 @@ afterEach(() => {
   setUiErrorHook(null);
 });
 
+/** How each screen of the root stack comes and goes (the tabs' screens have no transition of their own). */
+const pageTransitions = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.stackAnimation !== undefined).map(
+    (node) => node.props.stackAnimation,
+  );
+
 async function start(hostRoute: string | null, secure: Record<string, string> = {}) {
   const platform = createLocalPlatform({ secureStore: new MemorySecureStore(secure) });
   const store = createAppProviderContainer(platform);
@@ -27,7 +34,7 @@ async function start(hostRoute: string | null, secure: Record<string, string> = 
   );
   const router = store.get(appRouterProvider);
   const stack = () => router.navigation.getRootState()?.routes.map((route) => route.name);
-  return { platform, router, stack };
+  return { platform, store, router, stack };
 }
 
 describe('the router', () => {
@@ -107,6 +114,28 @@ describe('the router', () => {
       'shell-tab-calendar',
     ]);
     expect(screen.getByText('Chats')).toBeTruthy();
+  });
+
+  it('with smooth transitions off, uses the plain transition for the shell and a pushed page', async () => {
+    const { router } = await start('/main', {
+      power_saving_preferences: '{"options":{"smoothTransitions":false}}',
+    });
+    await screen.findByTestId('screen-ChatListScreen');
+    act(() => void router.push('/main/settings'));
+    await screen.findByTestId('screen-SettingsScreen');
+    await waitFor(() => expect(pageTransitions()).toEqual(['fade', 'fade']));
+  });
+
+  it('turns to the plain transition as soon as smooth transitions are switched off', async () => {
+    const { router, store } = await start('/main/contacts');
+    act(() => void router.push('/main/settings'));
+    await screen.findByTestId('screen-SettingsScreen');
+    await waitFor(() => expect(pageTransitions()).toEqual(['default', 'default']));
+    const current = await store.get(powerSavingNotifier.future);
+    await act(() =>
+      store.set(powerSavingNotifier.set, { ...current, options: { ...current.options, smoothTransitions: false } }),
+    );
+    expect(pageTransitions()).toEqual(['fade', 'fade']);
   });
 
   it('shows the not-found page for a location that matches no route', async () => {
