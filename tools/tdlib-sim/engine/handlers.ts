@@ -1,5 +1,7 @@
 import { backgroundHandlers } from '../world/background-handlers';
 import { chatHandlers } from '../world/chat-handlers';
+import { chatRemovalHandlers } from '../world/chat-removal-handlers';
+import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { linkHandlers } from '../world/link-handlers';
@@ -19,8 +21,10 @@ export const allHandlers: HandlerTable = {
   ...authHandlers,
   ...userHandlers,
   ...chatHandlers,
+  ...chatRemovalHandlers,
   ...messageHandlers,
   ...fileHandlers,
+  ...customEmojiHandlers,
   ...topicHandlers,
   ...searchAndMemberHandlers,
   ...backgroundHandlers,

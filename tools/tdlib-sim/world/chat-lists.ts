@@ -1,4 +1,4 @@
-import type { TdObject } from '../engine/json';
+import { isJsonObject, type TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
 
 export type ListKey = 'main' | 'archive' | `folder:${number}`;
@@ -26,8 +26,17 @@ export function listExists(data: AccountData, key: ListKey): boolean {
   return key === 'main' || key === 'archive' || data.folders.some((folder) => `folder:${folder.id}` === key);
 }
 
+/** A supergroup or channel the user is no member of is in no list, as TDLib keeps it. */
+function isLeftSupergroup(data: AccountData, chat: SimChat): boolean {
+  if (chat.type['@type'] !== 'chatTypeSupergroup') return false;
+  const status = data.supergroups.get(Number(chat.type.supergroup_id))?.status;
+  const kind = isJsonObject(status) ? status['@type'] : undefined;
+  return kind === 'chatMemberStatusLeft' || kind === 'chatMemberStatusBanned';
+}
+
 /** The lists a chat belongs to: main or archive, and every folder that includes it. */
 export function listsOf(data: AccountData, chat: SimChat): ListKey[] {
+  if ((chat.removedFromChatLists && chat.messages.length === 0) || isLeftSupergroup(data, chat)) return [];
   const folders = data.folders.filter((folder) => folder.includedChatIds.includes(chat.id));
   return [chat.isArchived ? 'archive' : 'main', ...folders.map((folder) => `folder:${folder.id}` as const)];
 }
@@ -47,7 +56,9 @@ function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
   const index = pinned.indexOf(chat.id);
   if (index >= 0) return (2_147_000_000n + BigInt(pinned.length - 1 - index)) << 32n;
   const last = chat.messages[chat.messages.length - 1];
-  if (last === undefined) return (BigInt(chat.createdDate) << 32n) + BigInt(Math.abs(chat.id) % 1_000_000);
+  if (last === undefined) {
+    return (BigInt(Math.max(chat.createdDate, chat.historyClearedDate)) << 32n) + BigInt(Math.abs(chat.id) % 1_000_000);
+  }
   return (BigInt(Number(last.date)) << 32n) + BigInt(Math.floor(Number(last.id) / 1_048_576) % 4_294_967_296);
 }
 

@@ -14,7 +14,7 @@ import { accountOf, chatOf } from './lookup';
 import { messageObject, withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
 
-function lastMessageUpdate(account: SimAccount, chat: SimChat): TdObject {
+export function lastMessageUpdate(account: SimAccount, chat: SimChat): TdObject {
   const last = chat.messages[chat.messages.length - 1];
   return {
     '@type': 'updateChatLastMessage',
@@ -24,12 +24,23 @@ function lastMessageUpdate(account: SimAccount, chat: SimChat): TdObject {
   };
 }
 
-function readInboxUpdate(chat: SimChat): TdObject {
+export function readInboxUpdate(chat: SimChat): TdObject {
   return {
     '@type': 'updateChatReadInbox',
     chat_id: chat.id,
     last_read_inbox_message_id: chat.lastReadInboxMessageId,
     unread_count: unreadCount(chat),
+  };
+}
+
+/** Messages gone for good, as TDLib tells them. */
+export function deletedMessagesUpdate(chat: SimChat, messageIds: readonly number[]): TdObject {
+  return {
+    '@type': 'updateDeleteMessages',
+    chat_id: chat.id,
+    message_ids: [...messageIds],
+    is_permanent: true,
+    from_cache: false,
   };
 }
 
@@ -220,16 +231,7 @@ export const messageHandlers: HandlerTable = {
           chat.messages.findIndex((message) => Number(message.id) === id),
           1,
         );
-      const updates: TdObject[] = [];
-      if (deleted.length > 0) {
-        updates.push({
-          '@type': 'updateDeleteMessages',
-          chat_id: chat.id,
-          message_ids: deleted,
-          is_permanent: true,
-          from_cache: false,
-        });
-      }
+      const updates: TdObject[] = deleted.length > 0 ? [deletedMessagesUpdate(chat, deleted)] : [];
       if (chat.messages[chat.messages.length - 1] !== lastBefore) updates.push(lastMessageUpdate(account, chat));
       if (unreadCount(chat) !== unreadBefore) updates.push(readInboxUpdate(chat));
       tellChatUpdates(context.sim, account, chat, updates);

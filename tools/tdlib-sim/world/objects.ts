@@ -73,7 +73,7 @@ export function userObject(user: SimUser, data: AccountData, now: number): TdObj
           },
         }),
     accent_color_id: user.id % 7,
-    background_custom_emoji_id: '0',
+    background_custom_emoji_id: user.backgroundCustomEmojiId,
     profile_accent_color_id: -1,
     profile_background_custom_emoji_id: '0',
     is_contact: user.isContact,
