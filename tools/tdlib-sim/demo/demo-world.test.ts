@@ -139,6 +139,27 @@ describe('the demo world', () => {
     expect(answer(sim.library, sim.id, { '@type': request, ...follow[request] })).toMatchObject(expected);
   });
 
+  it('puts a custom emoji behind the reply headers of a few chats, each a sticker of a fixture file', () => {
+    const sim = signedInDemo();
+    loadAll(sim, { '@type': 'chatListMain' });
+    const emojiOf = (chatId: number) =>
+      answer(sim.library, sim.id, { '@type': 'getChat', chat_id: chatId }).background_custom_emoji_id;
+    expect([1001, 1011, -1_000_000_000_201, 1002].map(emojiOf)).toEqual([
+      '5301000000000000001',
+      '5301000000000000002',
+      '5301000000000000001',
+      '0',
+    ]);
+    const { stickers } = answer(sim.library, sim.id, {
+      '@type': 'getCustomEmojiStickers',
+      custom_emoji_ids: ['5301000000000000001', '5301000000000000002'],
+    });
+    expect((stickers as JsonObject[]).map((sticker) => [sticker.emoji, (sticker.sticker as JsonObject).size])).toEqual([
+      ['⭐', 334],
+      ['✨', 336],
+    ]);
+  });
+
   it('is the same world for the same time', () => {
     expect(JSON.stringify([...(createDemoWorld(now).accounts[0]?.data.chats.values() ?? [])])).toBe(
       JSON.stringify([...(createDemoWorld(now).accounts[0]?.data.chats.values() ?? [])]),

@@ -2,6 +2,7 @@ import { fixtures } from '../fixtures/fixtures';
 import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
 import { contents } from '../world/contents';
+import { addCustomEmoji } from '../world/custom-emoji';
 import { seedAccount } from '../world/seed-account';
 import {
   addBasicGroup,
@@ -31,18 +32,50 @@ export const demoSignIn = {
 
 type Language = 'en' | 'ru';
 
+/** The demo's custom emoji, behind the reply headers of a few people and chats. */
+const STAR_EMOJI = '5301000000000000001';
+const SPARKLE_EMOJI = '5301000000000000002';
+
+function addDemoEmoji(data: AccountData): void {
+  const emoji = [
+    { id: STAR_EMOJI, emoji: '⭐', file: fixtures.starEmoji },
+    { id: SPARKLE_EMOJI, emoji: '✨', file: fixtures.sparkleEmoji },
+  ];
+  for (const { id, emoji: text, file } of emoji) {
+    addCustomEmoji(data, {
+      id,
+      setId: '5301000000000000000',
+      emoji: text,
+      format: 'stickerFormatTgs',
+      needsRepainting: true,
+      size: file.size,
+      localPath: file.path,
+    });
+  }
+}
+
 interface Person {
   readonly id: number;
   readonly firstName: string;
   readonly lastName: string;
   readonly language: Language;
   readonly autoReply?: string;
+  /** The custom emoji behind this person's reply headers. */
+  readonly backgroundEmoji?: string;
   /** Messages in the chat with this person. */
   readonly history: number;
 }
 
 const people: readonly Person[] = [
-  { id: 1001, firstName: 'Emma', lastName: 'Wilson', language: 'en', autoReply: 'Sounds good!', history: 400 },
+  {
+    id: 1001,
+    firstName: 'Emma',
+    lastName: 'Wilson',
+    language: 'en',
+    autoReply: 'Sounds good!',
+    backgroundEmoji: STAR_EMOJI,
+    history: 400,
+  },
   { id: 1002, firstName: 'Noah', lastName: 'Clark', language: 'en', autoReply: '👍 Got it', history: 60 },
   { id: 1003, firstName: 'Olivia', lastName: 'Brown', language: 'en', history: 25 },
   { id: 1004, firstName: 'Liam', lastName: 'Turner', language: 'en', history: 12 },
@@ -54,6 +87,7 @@ const people: readonly Person[] = [
     lastName: 'Смирнова',
     language: 'ru',
     autoReply: 'Хорошо, договорились!',
+    backgroundEmoji: SPARKLE_EMOJI,
     history: 300,
   },
   { id: 1012, firstName: 'Дмитрий', lastName: 'Иванов', language: 'ru', autoReply: 'Понял, спасибо!', history: 80 },
@@ -134,6 +168,7 @@ function addPeople(data: AccountData): SimUser[] {
       lastSeen: 0,
       profilePhotoFileId: index % 2 === 0 ? avatar.id : null,
       autoReply: person.autoReply ?? null,
+      backgroundCustomEmojiId: person.backgroundEmoji ?? '0',
     }),
   );
 }
@@ -228,7 +263,7 @@ export function createDemoWorld(now: number): SimWorld {
     data,
     201,
     { isChannel: false, memberCount: 86 },
-    { title: 'Hiking Club', createdDate: created },
+    { title: 'Hiking Club', createdDate: created, backgroundCustomEmojiId: STAR_EMOJI },
   );
   fillHistory(
     data,
@@ -309,6 +344,7 @@ export function createDemoWorld(now: number): SimWorld {
     chatIds: [idOf('Emma'), idOf('Noah'), idOf('Анна'), idOf('Дмитрий'), hiking.id],
   });
   data.pinnedMain.push(idOf('Emma'), team.id);
+  addDemoEmoji(data);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
   addChatInvite(data, 'StargazersDemo', {
