@@ -61,4 +61,45 @@ describe('the main navigation shell', () => {
     await session.page().getByText('Choose chat 42').click();
     await shell.screen('ChatListScreen').getByText('Result: 42').waitFor();
   });
+
+  it('changes to the dark look gradually when the system turns dark', async () => {
+    const page = session.page();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await shell.open();
+    await shell.shows('ChatListScreen');
+    await screenshot(page, 'shell-light');
+
+    // Every frame's background of the shown tab, from the switch on.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenBackgrounds: string[] }).seenBackgrounds = seen;
+      const sample = () => {
+        const tab = document.querySelector('[data-testid="screen-ChatListScreen"]');
+        if (tab !== null) seen.push(getComputedStyle(tab).backgroundColor);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction(() =>
+      (window as unknown as { seenBackgrounds: string[] }).seenBackgrounds.includes('rgb(24, 34, 45)'),
+    );
+    const seen = await page.evaluate(() => (window as unknown as { seenBackgrounds: string[] }).seenBackgrounds);
+    const between = seen.filter((color) => color !== 'rgb(255, 255, 255)' && color !== 'rgb(24, 34, 45)');
+    expect(between.length).toBeGreaterThan(0);
+    await screenshot(page, 'shell-dark');
+  });
+
+  it('speaks Russian when that language is saved, with all five tabs on the bar', async () => {
+    const page = session.page();
+    await page.addInitScript(() => {
+      window.localStorage.setItem('velquaris.secure.app_language_code', 'ru');
+      window.localStorage.setItem('velquaris.secure.enabled_optional_tabs', 'tasks,calendar,calls');
+    });
+    await shell.open();
+    await shell.tab('calls').getByText('Звонки').waitFor();
+    await shell.tab('contacts').click();
+    await shell.shows('ContactsScreen');
+    await screenshot(page, 'shell-ru');
+  });
 });
