@@ -4,6 +4,7 @@ import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { appScreens } from './app-screens';
+import { CustomEmojiImagesRoot } from './CustomEmojiImagesRoot';
 
 let hostRoute: string | null = null;
 
@@ -23,7 +24,9 @@ export function App({ store }: { store: AppStore }) {
   useState(() => store.set(hostInitialRouteAtom, startRoute()));
   return (
     <AppProviderScope store={store}>
-      <RootAppView screens={appScreens} />
+      <CustomEmojiImagesRoot>
+        <RootAppView screens={appScreens} />
+      </CustomEmojiImagesRoot>
     </AppProviderScope>
   );
 }

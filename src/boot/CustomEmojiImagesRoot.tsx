@@ -1,0 +1,25 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import { readPlatformPorts } from '@core/provider-container';
+import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { cachedCustomEmojiImages } from '@features/stickers/custom-emoji/custom-emoji-images-cache';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { CustomEmojiImagesContext } from '@ui/patterns/custom-emoji-images';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, useMemo } from 'react';
+
+/**
+ * Gives every emoji pattern the current account's custom emoji. The bridge is taken only when a
+ * pattern asks, so screens shown before TDLib is wired are unaffected; another account starts a new cache.
+ */
+export function CustomEmojiImagesRoot({ children }: { children: ReactNode }) {
+  const store = useStore();
+  const accountKey = useAtomValue(currentAccountKeyAtom);
+  const load = useMemo(() => {
+    const { files } = readPlatformPorts(store);
+    const bridge: Pick<TdlibBridge, 'send'> = {
+      send: (request, options) => store.get(tdlibBridgeFamily(accountKey)).send(request, options),
+    };
+    return cachedCustomEmojiImages(bridge, (path) => files.readBytes(path));
+  }, [store, accountKey]);
+  return <CustomEmojiImagesContext.Provider value={load}>{children}</CustomEmojiImagesContext.Provider>;
+}
