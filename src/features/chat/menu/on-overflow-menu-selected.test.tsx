@@ -1,8 +1,21 @@
-import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { type AppStore, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import type { ChatActionConfirmation } from '@features/chat_list/actions/ChatActionConfirmDialog';
 import { chatListSelectionFamily } from '@features/chat_list/actions/chat-list-selection';
+import { isMap } from '@models/read/json';
 import { createLocalPlatform } from '@platform/local';
 import { TdlibException } from '@tdlib/tdlib-exception';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
+import {
+  addBasicGroup,
+  addMessage,
+  addPrivateChat,
+  addSecretChat,
+  addSupergroup,
+  addUser,
+} from '@tools/tdlib-sim/world/seed-world';
 import { ChatMenuAction } from '@ui/chat-menu/chat-menu-entries';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-localizations';
@@ -27,19 +40,27 @@ function chatOf(kind: Kind): ChatMenuScreen['chat'] {
   };
 }
 
-function menuScreen(
-  kind: Kind,
-  options: { answer?: boolean; failOn?: string; saved?: boolean; russian?: boolean } = {},
-) {
+type MenuOptions = {
+  answer?: boolean;
+  failOn?: string;
+  saved?: boolean;
+  russian?: boolean;
+  /** The stand-in's app and bridge in place of a recording bridge. */
+  store?: AppStore;
+  bridge?: ChatMenuScreen['bridge'];
+  chatId?: number;
+};
+
+function menuScreen(kind: Kind, options: MenuOptions = {}) {
   const platform = createLocalPlatform();
-  const store = createAppProviderContainer(platform);
+  const store = options.store ?? createAppProviderContainer(platform);
   store.set(chatListSelectionFamily('main'), new Set(['42', '5']));
   const sent: Record<string, unknown>[] = [];
   const asked: ChatActionConfirmation[] = [];
   const snacks: string[] = [];
   const closed: string[] = [];
   const screen: ChatMenuScreen = {
-    chat: chatOf(kind),
+    chat: { ...chatOf(kind), id: String(options.chatId ?? 42) },
     isSavedMessages: options.saved ?? false,
     texts: options.russian === true ? new AppLocalizationsRussian() : new AppLocalizationsEnglish(),
     store,
@@ -50,7 +71,7 @@ function menuScreen(
         return undefined;
       },
     },
-    bridge: {
+    bridge: options.bridge ?? {
       send: async (request) => {
         sent.push(request);
         if (request['@type'] === options.failOn) throw new TdlibException(400, 'CHAT_NOT_FOUND');
@@ -68,6 +89,54 @@ function menuScreen(
 }
 
 const types = (sent: Record<string, unknown>[]) => sent.map((request) => request['@type']);
+
+let standIn: StandInApp | null = null;
+
+afterEach(async () => {
+  await standIn?.stop();
+  standIn = null;
+});
+
+/** The stand-in signed in with one chat of the kind, titled Ann, with a message in it, loaded into the list. */
+async function standInWorld(kind: Kind) {
+  const account = seedAccount({ phoneNumber: '+15550001111', code: '12345', userId: 100, firstName: 'Me' });
+  const { data } = account;
+  addUser(data, { id: 7, firstName: 'Ann' });
+  const fields = { title: 'Ann', createdDate: 1_767_139_200 };
+  const chat = {
+    private: () => addPrivateChat(data, 7, fields),
+    secret: () => addSecretChat(data, 3, 7, fields),
+    basicGroup: () => addBasicGroup(data, 9, 3, fields),
+    supergroup: () => addSupergroup(data, 20, { isChannel: false, memberCount: 5 }, fields),
+    channel: () => addSupergroup(data, 30, { isChannel: true, memberCount: 500 }, fields),
+  }[kind]();
+  addMessage(data, chat, { date: 1_767_139_260, content: contents.text('Hi') });
+  standIn = standInApp({ tdlib: account });
+  const { sim, store } = standIn;
+  const bridge = store.get(tdlibBridgeAtom);
+  await bridge.initialize();
+  await bridge.send({ '@type': 'loadChats', limit: 10 });
+  const group = {
+    private: null,
+    secret: { '@type': 'getSecretChat', secret_chat_id: 3 },
+    basicGroup: { '@type': 'getBasicGroup', basic_group_id: 9 },
+    supergroup: { '@type': 'getSupergroup', supergroup_id: 20 },
+    channel: { '@type': 'getSupergroup', supergroup_id: 30 },
+  }[kind];
+  return {
+    store,
+    bridge,
+    chatId: chat.id,
+    sentTypes: () =>
+      sim.control
+        .requests()
+        .map(({ json }) => (isMap(json) ? json['@type'] : null))
+        .filter((type) => type === 'deleteChatHistory' || type === 'leaveChat' || type === 'closeSecretChat'),
+    listed: async () =>
+      (await bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 10 })).chat_ids,
+    group: async () => (group === null ? null : bridge.send(group)),
+  };
+}
 
 describe('clear history', () => {
   it('sends revoke true and keeps the chat in the list for a private chat with the box ticked', async () => {
@@ -95,17 +164,28 @@ describe('clear history', () => {
 
 describe('delete', () => {
   it.each([
-    ['secret', ['closeSecretChat', 'deleteChatHistory']],
-    ['supergroup', ['leaveChat']],
-    ['basicGroup', ['leaveChat', 'deleteChatHistory']],
-    ['channel', ['leaveChat']],
-    ['private', ['deleteChatHistory']],
-  ] as const)('of a %s chat sends %j and closes the chat', async (kind, requests) => {
-    const { screen, sent, closed } = menuScreen(kind, { answer: false });
-    await onOverflowMenuSelected(screen, ChatMenuAction.delete);
-    expect(types(sent)).toEqual(requests);
-    expect(closed).toEqual(['closed']);
-  });
+    ['secret', ['closeSecretChat', 'deleteChatHistory'], { state: { '@type': 'secretChatStateClosed' } }],
+    ['supergroup', ['leaveChat'], { status: { '@type': 'chatMemberStatusLeft' } }],
+    ['basicGroup', ['leaveChat', 'deleteChatHistory'], { status: { '@type': 'chatMemberStatusLeft' } }],
+    ['channel', ['leaveChat'], { status: { '@type': 'chatMemberStatusLeft' } }],
+    ['private', ['deleteChatHistory'], null],
+  ] as const)(
+    'of a %s chat sends %j to TDLib, which drops the chat from the list, and closes the chat',
+    async (kind, requests, after) => {
+      const world = await standInWorld(kind);
+      const { screen, closed } = menuScreen(kind, {
+        answer: false,
+        store: world.store,
+        bridge: world.bridge,
+        chatId: world.chatId,
+      });
+      await onOverflowMenuSelected(screen, ChatMenuAction.delete);
+      expect(world.sentTypes()).toEqual(requests);
+      expect(await world.listed()).toEqual([]);
+      if (after !== null) expect(await world.group()).toMatchObject(after);
+      expect(closed).toEqual(['closed']);
+    },
+  );
 
   it.each([
     ['a basic group after leaving it', 'basicGroup', { '@type': 'leaveChat', chat_id: 42 }],
