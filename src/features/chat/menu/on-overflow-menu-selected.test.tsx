@@ -127,11 +127,17 @@ async function standInWorld(kind: Kind) {
     store,
     bridge,
     chatId: chat.id,
-    sentTypes: () =>
-      sim.control
-        .requests()
-        .map(({ json }) => (isMap(json) ? json['@type'] : null))
-        .filter((type) => type === 'deleteChatHistory' || type === 'leaveChat' || type === 'closeSecretChat'),
+    /** The clearing, leaving and closing requests TDLib was sent, without their tags. */
+    removals: () =>
+      sim.control.requests().flatMap(({ json }) => {
+        if (!isMap(json) || !['deleteChatHistory', 'leaveChat', 'closeSecretChat'].includes(String(json['@type'])))
+          return [];
+        const { '@extra': _, ...request } = json;
+        return [request];
+      }),
+    history: async () =>
+      (await bridge.send({ '@type': 'getChatHistory', chat_id: chat.id, from_message_id: 0, offset: 0, limit: 10 }))
+        .messages,
     listed: async () =>
       (await bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 10 })).chat_ids,
     group: async () => (group === null ? null : bridge.send(group)),
@@ -139,8 +145,10 @@ async function standInWorld(kind: Kind) {
 }
 
 describe('clear history', () => {
-  it('sends revoke true and keeps the chat in the list for a private chat with the box ticked', async () => {
-    const { screen, sent, asked, store, closed } = menuScreen('private', { answer: true });
+  it('sends revoke true for a private chat with the box ticked, and TDLib keeps the emptied chat in the list', async () => {
+    const world = await standInWorld('private');
+    const options = { answer: true, store: world.store, bridge: world.bridge, chatId: world.chatId };
+    const { screen, asked, store, closed } = menuScreen('private', options);
     await onOverflowMenuSelected(screen, ChatMenuAction.clearHistory);
     expect(asked[0]).toMatchObject({
       title: 'Clear History',
@@ -148,7 +156,10 @@ describe('clear history', () => {
       message: 'Are you sure you want to clear history in the chat with Ann?',
       checkBoxText: 'Also clear history for Ann',
     });
-    expect(sent).toEqual([{ '@type': 'deleteChatHistory', chat_id: 42, remove_from_chat_list: false, revoke: true }]);
+    expect(world.removals()).toEqual([
+      { '@type': 'deleteChatHistory', chat_id: 7, remove_from_chat_list: false, revoke: true },
+    ]);
+    expect([await world.listed(), await world.history()]).toEqual([[7], []]);
     expect(store.get(chatListSelectionFamily('main')).size).toBe(0);
     expect(closed).toEqual([]);
   });
@@ -180,7 +191,7 @@ describe('delete', () => {
         chatId: world.chatId,
       });
       await onOverflowMenuSelected(screen, ChatMenuAction.delete);
-      expect(world.sentTypes()).toEqual(requests);
+      expect(types(world.removals())).toEqual(requests);
       expect(await world.listed()).toEqual([]);
       if (after !== null) expect(await world.group()).toMatchObject(after);
       expect(closed).toEqual(['closed']);
