@@ -22,19 +22,37 @@ describe('push receiver ids in the stand-in', () => {
     ['an empty push', '{}', { '@type': 'pushReceiverId', id: '0' }],
     ["a JSON object that is not TDLib's", '{"type":"news"}', { '@type': 'pushReceiverId', id: '0' }],
     ['text that is no JSON', 'news', { code: 400, message: 'Failed to parse payload as JSON object' }],
-    ['JSON that is no object', '[1]', { code: 400, message: 'Expected payload as JSON object' }],
-    ['"p" that is no text', '{"p":5}', { code: 400, message: 'Expected encrypted payload as a String' }],
+    ['JSON that is no object', '[1]', { code: 400, message: 'Expected JSON object' }],
+    ['"p" that is no text', '{"p":true}', { code: 400, message: 'Field "p" must be of type String' }],
+    ['"p" and a user id, "p" first', '{"user_id":"5","p":"AQAAAAAAAAAA"}', { '@type': 'pushReceiverId', id: '1' }],
+    [
+      'the fields of "data" alone',
+      '{"data":{"user_id":"7"},"p":"AQAAAAAAAAAA"}',
+      { '@type': 'pushReceiverId', id: '7' },
+    ],
+    ['"data" that is no object', '{"data":"{}"}', { code: 400, message: 'Field "data" must be of type Object' }],
+    [
+      'a user id with a leading zero',
+      '{"user_id":"07"}',
+      { code: 400, message: 'Field "user_id" must be a valid Number' },
+    ],
     ['a short "p"', '{"p":"AQAA"}', { code: 400, message: 'Encrypted payload is too small' }],
     [
       'a "p" that is no base64url',
       '{"p":"AQAA+AAAAAAA"}',
       { code: 400, message: 'Failed to base64url-decode payload' },
     ],
-    ['a user id of 0', '{"user_id":0}', { code: 400, message: 'Receive wrong user_id = 0' }],
+    ['a user id of 0', '{"user_id":0}', { code: 400, message: 'Receive wrong user_id 0' }],
   ])('reads %s synchronously', (_case, payload, expected) => {
     const { library } = createTdlibSim();
     const reply = JSON.parse(library.execute(JSON.stringify({ '@type': 'getPushReceiverId', payload })) ?? 'null');
     expect(reply).toMatchObject(expected);
+  });
+
+  it('stops where libtdjson aborts the process: padding within the first 12 characters of "p"', () => {
+    const { library } = createTdlibSim();
+    const request = JSON.stringify({ '@type': 'getPushReceiverId', payload: '{"p":"AQAAAAAAAA=="}' });
+    expect(() => library.execute(request)).toThrow('TDLib aborts on this payload');
   });
 
   it('answers a sent request at once too, with its extra', () => {

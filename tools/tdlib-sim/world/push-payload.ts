@@ -68,37 +68,58 @@ export type ReceiverIdResult =
 
 const fail = (message: string): ReceiverIdResult => ({ ok: false, message });
 
+/** TDLib reads "p" as text, a number as its digits. */
+function encryptedText(value: JsonValue): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : null;
+}
+
+/** TDLib's strict int64: no sign but "-", no leading zeros, no spaces; integers as JSON numbers. */
+function int64Of(value: JsonValue): bigint | 'none' | 'invalid' {
+  if (typeof value !== 'string' && typeof value !== 'number') return 'none';
+  const text = String(value);
+  if (!/^(?:0|-?[1-9]\d*)$/.test(text)) return 'invalid';
+  const number = BigInt(text);
+  return number > 9_223_372_036_854_775_807n || number < -9_223_372_036_854_775_808n ? 'invalid' : number;
+}
+
+function receiverIdIn(object: JsonObject): ReceiverIdResult {
+  if (object.p !== undefined) {
+    const text = encryptedText(object.p);
+    if (text === null) return fail('Field "p" must be of type String');
+    if (text.length < 12) return fail('Encrypted payload is too small');
+    const head = text.slice(0, 12);
+    // TDLib decodes padding and then checks for 9 bytes: it stops the whole process there.
+    if (/^[A-Za-z0-9_-]{10,11}=+$/.test(head)) {
+      throw new Error('tdlib-sim: TDLib aborts on this payload (Check `r_decoded.ok().size() == 9` failed)');
+    }
+    const bytes = fromBase64url(head);
+    if (bytes === null) return fail('Failed to base64url-decode payload');
+    return { ok: true, id: new DataView(bytes.buffer).getBigInt64(0, true).toString(), payload: object };
+  }
+  if (object.user_id !== undefined) {
+    const userId = int64Of(object.user_id);
+    if (userId === 'none') return fail('Field "user_id" must be a Number');
+    if (userId === 'invalid') return fail('Field "user_id" must be a valid Number');
+    if (userId <= 0n) return fail(`Receive wrong user_id ${userId}`);
+    return { ok: true, id: userId.toString(), payload: object };
+  }
+  return { ok: true, id: '0', payload: object };
+}
+
 /**
- * TDLib's reading of getPushReceiverId: the first 8 bytes of "p" (its first 12 characters
- * decoded), or the "user_id" of a push sent unencrypted; 0 for a JSON object with neither.
+ * libtdjson's reading of getPushReceiverId: the fields of "data" when there is one, else of the
+ * payload; the first 8 bytes of "p" (its first 12 characters decoded), else a positive "user_id",
+ * else 0.
  */
 export function readPushReceiverId(text: string): ReceiverIdResult {
-  if (text === '{}') return { ok: true, id: '0', payload: {} };
   let payload: JsonValue;
   try {
     payload = JSON.parse(text) as JsonValue;
   } catch {
     return fail('Failed to parse payload as JSON object');
   }
-  if (!isJsonObject(payload)) return fail('Expected payload as JSON object');
-  const object = payload;
-  for (const [key, value] of Object.entries(object)) {
-    if (key === 'p') {
-      if (typeof value !== 'string') return fail('Expected encrypted payload as a String');
-      if (value.length < 12) return fail('Encrypted payload is too small');
-      const head = fromBase64url(value.slice(0, 12));
-      if (head === null) return fail('Failed to base64url-decode payload');
-      return { ok: true, id: new DataView(head.buffer).getBigInt64(0, true).toString(), payload: object };
-    }
-    if (key === 'user_id') {
-      if (typeof value !== 'string' && typeof value !== 'number') {
-        return fail('Expected user_id as a String or a Number');
-      }
-      const digits = String(value);
-      if (!/^-?\d{1,19}$/.test(digits)) return fail(`Failed to get user_id from ${digits}`);
-      if (BigInt(digits) <= 0n) return fail(`Receive wrong user_id = ${digits}`);
-      return { ok: true, id: BigInt(digits).toString(), payload: object };
-    }
-  }
-  return { ok: true, id: '0', payload: object };
+  if (!isJsonObject(payload)) return fail('Expected JSON object');
+  if (payload.data === undefined) return receiverIdIn(payload);
+  return isJsonObject(payload.data) ? receiverIdIn(payload.data) : fail('Field "data" must be of type Object');
 }
