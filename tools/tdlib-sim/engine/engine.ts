@@ -32,7 +32,12 @@ export interface SimEngineOptions {
 function heldUntilParameters(request: TdObject): boolean {
   const type = request['@type'];
   if (type === 'getOption') return startOptions[String(request.name ?? '')] === undefined;
-  return type === 'setNetworkType' || type === 'setOption';
+  return (
+    type === 'setNetworkType' ||
+    type === 'setOption' ||
+    type === 'getInternalLinkType' ||
+    type === 'processPushNotification'
+  );
 }
 
 const initializationNeeded = 'Initialization parameters are needed: call setTdlibParameters first';
@@ -185,7 +190,10 @@ export class SimEngine implements SimServices {
       return context.reply(this.executeSync(JSON.stringify(bare)));
     }
     if (entry?.phase !== 'always') {
-      if (client.step === 'waitTdlibParameters') return context.fail(400, initializationNeeded);
+      // A held request runs while the parameters open the database, before the next step is told.
+      if (client.step === 'waitTdlibParameters' && client.database === null) {
+        return context.fail(400, initializationNeeded);
+      }
       if (client.step === 'loggingOut' || client.step === 'closing') return context.fail(500, 'Request aborted');
       if (entry?.phase !== 'initialized' && client.step !== 'ready') return context.fail(401, 'Unauthorized');
     }

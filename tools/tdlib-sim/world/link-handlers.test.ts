@@ -1,5 +1,5 @@
 import { createTdlibSim } from '../sim';
-import { answer, ask, parameters, types } from '../test/harness';
+import { answer, ask, drain, parameters, sendJson, types } from '../test/harness';
 import { signedIn } from '../test/signed-in';
 import { smallWorld } from '../test/small-world';
 
@@ -33,27 +33,50 @@ describe('link types in the stand-in', () => {
       'https://telegram.me/c/30/1',
       { '@type': 'internalLinkTypeMessage', url: 'tg://privatepost?channel=30&post=1' },
     ],
-    ['an invite', 'https://t.me/+AbCd', { '@type': 'internalLinkTypeChatInvite', invite_link: 'https://t.me/+AbCd' }],
+    ['an invite', 'https://t.me/+AbCd', { '@type': 'internalLinkTypeChatInvite', invite_link: 'tg:join?invite=AbCd' }],
     [
       'an old invite',
       'HTTPS://T.ME/joinchat/AbCd',
-      { '@type': 'internalLinkTypeChatInvite', invite_link: 'https://t.me/+AbCd' },
+      { '@type': 'internalLinkTypeChatInvite', invite_link: 'tg:join?invite=AbCd' },
     ],
     [
       'a tg: invite',
       'tg:join?invite=AbCd',
-      { '@type': 'internalLinkTypeChatInvite', invite_link: 'https://t.me/+AbCd' },
+      { '@type': 'internalLinkTypeChatInvite', invite_link: 'tg:join?invite=AbCd' },
     ],
     [
       'a folder',
       'https://t.me/addlist/xyz',
-      { '@type': 'internalLinkTypeChatFolderInvite', invite_link: 'https://t.me/addlist/xyz' },
+      { '@type': 'internalLinkTypeChatFolderInvite', invite_link: 'tg:addlist?slug=xyz' },
     ],
-    ['a call', 'tg://call?slug=abc', { '@type': 'internalLinkTypeGroupCall', invite_link: 'https://t.me/call/abc' }],
-    ['an unknown tg: link', 'tg://settings', { '@type': 'internalLinkTypeUnknownDeepLink', link: 'tg://settings' }],
+    ['a call', 'https://t.me/call/abc', { '@type': 'internalLinkTypeGroupCall', invite_link: 'tg:call?slug=abc' }],
+    [
+      'a phone number',
+      'https://t.me/+15551234567',
+      {
+        '@type': 'internalLinkTypeUserPhoneNumber',
+        phone_number: '+15551234567',
+        draft_text: '',
+        open_profile: false,
+      },
+    ],
+    [
+      'a message in a thread',
+      'https://t.me/c/30/7/1',
+      { '@type': 'internalLinkTypeMessage', url: 'tg://privatepost?channel=30&post=1&thread=7' },
+    ],
+    [
+      'a username with a message id of 0',
+      'https://t.me/news/0',
+      { '@type': 'internalLinkTypePublicChat', chat_username: 'news', draft_text: '', open_profile: false },
+    ],
+    [
+      'a kind the stand-in does not tell apart',
+      'tg://settings',
+      { '@type': 'error', code: 400, message: 'tdlib-sim does not answer this kind of link yet' },
+    ],
     ['another site', 'https://example.com/news', { '@type': 'error', code: 404, message: 'Not Found' }],
     ['no username', 'https://t.me/bad__name', { '@type': 'error', code: 404, message: 'Not Found' }],
-    ['a message id of 0', 'https://t.me/news/0', { '@type': 'error', code: 404, message: 'Not Found' }],
   ])('reads %s', (_case, link, expected) => {
     const { library, id } = signedIn();
     expect(answer(library, id, { '@type': 'getInternalLinkType', link })).toEqual({
@@ -63,15 +86,16 @@ describe('link types in the stand-in', () => {
     });
   });
 
-  it('reads links before sign-in, once the parameters are set', () => {
+  it('holds a link sent before the parameters until they are set, and reads links before sign-in', () => {
     const { library } = createTdlibSim({ world: smallWorld().world });
     const id = library.createClientId();
-    const link = { '@type': 'getInternalLinkType', link: 'https://t.me/news' };
-    expect(answer(library, id, link).message).toBe(
-      'Initialization parameters are needed: call setTdlibParameters first',
+    sendJson(library, id, { '@type': 'getInternalLinkType', link: 'https://t.me/+AbCd', '@extra': 'x' });
+    expect(drain(library).filter((object) => object['@extra'] === 'x')).toEqual([]);
+    const opened = ask(library, id, parameters('/data/tdlib'), 'p');
+    expect(opened.find((object) => object['@extra'] === 'x')?.invite_link).toBe('tg:join?invite=AbCd');
+    expect(answer(library, id, { '@type': 'getInternalLinkType', link: 'https://t.me/news' })['@type']).toBe(
+      'internalLinkTypePublicChat',
     );
-    ask(library, id, parameters('/data/tdlib'), 'p');
-    expect(answer(library, id, link)['@type']).toBe('internalLinkTypePublicChat');
   });
 });
 

@@ -36,8 +36,13 @@ function internalLinkType(link: TelegramLink): TdObject | null {
       return { '@type': 'internalLinkTypeChatFolderInvite', invite_link: folderInviteLinkOf(link.slug) };
     case 'groupCall':
       return { '@type': 'internalLinkTypeGroupCall', invite_link: groupCallLinkOf(link.slug) };
-    case 'unknownDeepLink':
-      return { '@type': 'internalLinkTypeUnknownDeepLink', link: link.link };
+    case 'phoneNumber':
+      return {
+        '@type': 'internalLinkTypeUserPhoneNumber',
+        phone_number: link.phoneNumber,
+        draft_text: link.draftText,
+        open_profile: link.openProfile,
+      };
     default:
       return null;
   }
