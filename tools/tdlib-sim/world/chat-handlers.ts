@@ -31,7 +31,7 @@ function listAndLimit(context: RequestContext): { data: AccountData; key: ListKe
 }
 
 /** Pins or unpins a chat in a list and tells every chat whose position in it changed. */
-function togglePin(context: RequestContext, chat: SimChat, key: ListKey, isPinned: boolean): void {
+export function togglePin(context: RequestContext, chat: SimChat, key: ListKey, isPinned: boolean): void {
   const account = accountOf(context);
   const { data } = account;
   const pinned = pinnedIn(data, key);

@@ -70,6 +70,28 @@ describe('deleteChatHistory', () => {
     expect(listed({ '@type': 'chatListArchive' })).toContain(vera);
   });
 
+  it('unpins a pinned chat before taking it off the list, so a new message brings it back unpinned', () => {
+    const { send, control, library, id } = loaded();
+    const told = send(deleteHistory(200, true));
+    expect(types(told)).toEqual([
+      'updateChatPosition',
+      'updateChatReadInbox',
+      'updateChatLastMessage',
+      'updateChatPosition',
+      'updateDeleteMessages',
+      'ok',
+    ]);
+    expect([told[0]?.position, told[3]?.position]).toMatchObject([
+      { is_pinned: false, order: expect.not.stringMatching(/^0$/) },
+      { is_pinned: false, order: '0' },
+    ]);
+    control.deliverMessage(200, contents.text('Still there?'));
+    drain(library);
+    expect(answer(library, id, { '@type': 'getChat', chat_id: 200 }).positions).toMatchObject([
+      { list: { '@type': 'chatListMain' }, is_pinned: false },
+    ]);
+  });
+
   it.each([
     ['a channel', news, "Can't delete chat history in a channel"],
     ['a chat the client was not told about', 12_345, 'Chat not found'],

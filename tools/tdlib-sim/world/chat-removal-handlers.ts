@@ -3,7 +3,8 @@ import { ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
-import { type ListKey, listsOf, positionObject, positionsOf } from './chat-lists';
+import { togglePin } from './chat-handlers';
+import { type ListKey, listsOf, pinnedIn, positionObject, positionsOf } from './chat-lists';
 import { unreadCount } from './chat-objects';
 import { tellChatUpdates } from './client-view';
 import { accountOf, chatOf } from './lookup';
@@ -16,6 +17,14 @@ const left: TdObject = { '@type': 'chatMemberStatusLeft' };
 function isMember(group: TdObject): boolean {
   const status = group.status as TdObject | undefined;
   return status?.['@type'] !== 'chatMemberStatusLeft' && status?.['@type'] !== 'chatMemberStatusBanned';
+}
+
+/** A chat about to leave its lists is unpinned in each first, which moves the chats pinned after it. */
+function unpinEverywhere(context: RequestContext, chat: SimChat): void {
+  const { data } = accountOf(context);
+  for (const key of listsOf(data, chat)) {
+    if (pinnedIn(data, key).includes(chat.id)) togglePin(context, chat, key, false);
+  }
 }
 
 /** The position updates of a chat that has just left `lists`: order 0 in each. */
@@ -54,6 +63,7 @@ function deleteChatHistory(context: RequestContext) {
   const problem = historyProblem(account, chat);
   if (problem !== null) return context.fail(400, problem);
   const remove = context.request.remove_from_chat_list === true;
+  if (remove) unpinEverywhere(context, chat);
   const last = chat.messages[chat.messages.length - 1];
   const listsBefore = listsOf(account.data, chat);
   const positionsBefore = positionsOf(account.data, chat);
@@ -90,6 +100,7 @@ function leaveChat(context: RequestContext) {
   const id = Number(basic ? type.basic_group_id : type.supergroup_id);
   const group = groups.get(id);
   if (group === undefined || !isMember(group)) return context.reply(ok);
+  if (!basic) unpinEverywhere(context, chat);
   const listsBefore = listsOf(data, chat);
   const after = { ...group, status: left, member_count: Math.max(0, Number(group.member_count ?? 1) - 1) };
   groups.set(id, after);
