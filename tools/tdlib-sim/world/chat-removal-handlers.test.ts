@@ -143,6 +143,26 @@ describe('leaveChat', () => {
   });
 });
 
+describe('after leaving or closing', () => {
+  it.each([
+    ['a basic group left', { '@type': 'leaveChat', chat_id: club }, club],
+    ['a supergroup left', { '@type': 'leaveChat', chat_id: dev }, dev],
+    ['a secret chat closed', { '@type': 'closeSecretChat', secret_chat_id: 5 }, secretChat],
+  ])('nothing can be sent to %s', (_, step, chatId) => {
+    const { send } = loaded();
+    send(step);
+    const sent = send({
+      '@type': 'sendMessage',
+      chat_id: chatId,
+      input_message_content: {
+        '@type': 'inputMessageText',
+        text: { '@type': 'formattedText', text: 'Anyone?', entities: [] },
+      },
+    });
+    expect(sent).toMatchObject([{ '@type': 'error', code: 400, message: 'Have no write access to the chat' }]);
+  });
+});
+
 describe('closeSecretChat', () => {
   it('closes the secret chat once and keeps the chat', () => {
     const { send, listed } = loaded();

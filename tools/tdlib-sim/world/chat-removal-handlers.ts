@@ -11,13 +11,9 @@ import { accountOf, chatOf } from './lookup';
 import { deletedMessagesUpdate, lastMessageUpdate, readInboxUpdate } from './message-handlers';
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
+import { isMember } from './write-access';
 
 const left: TdObject = { '@type': 'chatMemberStatusLeft' };
-
-function isMember(group: TdObject): boolean {
-  const status = group.status as TdObject | undefined;
-  return status?.['@type'] !== 'chatMemberStatusLeft' && status?.['@type'] !== 'chatMemberStatusBanned';
-}
 
 /** A chat about to leave its lists is unpinned in each first, which moves the chats pinned after it. */
 function unpinEverywhere(context: RequestContext, chat: SimChat): void {

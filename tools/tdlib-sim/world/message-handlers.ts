@@ -13,6 +13,7 @@ import { nextServerMessageId, serverPart } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { messageObject, withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
+import { hasWriteAccess } from './write-access';
 
 export function lastMessageUpdate(account: SimAccount, chat: SimChat): TdObject {
   const last = chat.messages[chat.messages.length - 1];
@@ -100,6 +101,7 @@ function answerLater(sim: SimServices, account: SimAccount, chat: SimChat, sentI
 function sendMessage(context: RequestContext) {
   const chat = chatOf(context);
   if (chat === null) return;
+  if (!hasWriteAccess(accountOf(context).data, chat)) return context.fail(400, 'Have no write access to the chat');
   if (!chat.canSend) return context.fail(400, 'Have no rights to send a message');
   const text = inputText(context);
   if (text === null) return;
