@@ -159,11 +159,14 @@ describe('initialize', () => {
 
   it('resolves when the account is signed in', async () => {
     const t = await open();
+    // Ready starts the key set-up; answered, its request leaves no 120 s time-out running after the test.
+    t.library.answers = { setDatabaseEncryptionKey: ok };
     const ready = t.bridge.initialize();
     await settle();
     expect(t.library.requests('getAuthorizationState')).toEqual([{ '@type': 'getAuthorizationState' }]);
     t.state('authorizationStateReady');
     await expect(ready).resolves.toBeUndefined();
+    await settle();
   });
 
   it('fails after 20 s on an account that waits for a phone number', async () => {
