@@ -143,8 +143,17 @@ describe('the contacts atoms', () => {
   it('load the contacts again when a feature asks after changing them', async () => {
     let ids = [2];
     const { store } = await standInAccounts({
-      a1: (request) =>
-        request['@type'] === 'getContacts' ? { '@type': 'users', user_ids: ids } : USERS[Number(request.user_id)],
+      // Every request answered: Cy's avatar download left pending would outlive the test by its 10 s time-out.
+      a1: (request) => {
+        switch (request['@type']) {
+          case 'getContacts':
+            return { '@type': 'users', user_ids: ids };
+          case 'getUser':
+            return USERS[Number(request.user_id)];
+          default:
+            return { '@type': 'ok' };
+        }
+      },
     });
     const stop = store.sub(currentContactsAtom, () => undefined);
     await settle();
