@@ -99,8 +99,8 @@ describe('sorting pushes', () => {
 
   it('drops a payload that TDLib does not recognise', async () => {
     const app = await attachedApp();
-    await app.push({ type: 'news' });
-    expect(app.executed).toEqual(['{"type":"news"}']);
+    await app.push({ p: 'AQAA' });
+    expect(app.executed).toEqual(['{"p":"AQAA"}']);
     expect(app.processedBy('default')).toEqual([]);
   });
 });

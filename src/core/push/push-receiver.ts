@@ -4,8 +4,31 @@ import type { TelegramUpdate } from '@tdlib/telegram-update';
 
 export const PUSH_RECEIVER_KEY_PREFIX = 'push_receiver_';
 
+/** The push's "p" (inside "data" when there is one), as TDLib reads it. */
+function encryptedPart(payload: string): string | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(payload);
+  } catch {
+    return null;
+  }
+  const fields = (json as { data?: unknown } | null)?.data ?? json;
+  const p = (fields as { p?: unknown } | null)?.p;
+  return typeof p === 'string' ? p : typeof p === 'number' ? String(p) : null;
+}
+
+/**
+ * libtdjson aborts the whole process on a "p" whose first 12 characters end in base64 padding
+ * (it decodes them and checks for 9 bytes). Such a push can come from anyone who has the token.
+ */
+function crashesTdlib(payload: string): boolean {
+  const p = encryptedPart(payload);
+  return p !== null && p.length >= 12 && /^[A-Za-z0-9_-]{10,11}=+$/.test(p.slice(0, 12));
+}
+
 /** TDLib's receiver id of a push payload, asked without a client; null when the push is not TDLib's. */
 export function pushReceiverIdOf(bindings: Pick<TdJsonBindings, 'execute'>, payload: string): string | null {
+  if (crashesTdlib(payload)) return null;
   const answer = bindings.execute({ '@type': 'getPushReceiverId', payload });
   if (answer['@type'] !== 'pushReceiverId') return null;
   const id = answer.id;

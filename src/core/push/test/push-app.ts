@@ -18,7 +18,7 @@ export async function stopPushApps(): Promise<void> {
 
 /**
  * Two signed-in accounts, "default" and "a2", on the TDLib stand-in. TDLib's receiver ids are scripted
- * by payload: a payload whose JSON "receiver" names one gets it, any other is not TDLib's.
+ * by payload: a payload whose JSON "receiver" names one gets it; TDLib reads any other itself.
  */
 export function pushApp() {
   const first = seedAccount({ phoneNumber: '+7 900 000 00 01', code: '11111', userId: 501, firstName: 'Анна' });
@@ -35,11 +35,9 @@ export function pushApp() {
       if (request['@type'] !== 'getPushReceiverId') return sim.asyncLibrary.execute(text);
       executed.push(request.payload ?? '');
       const receiver = (JSON.parse(request.payload ?? '{}') as { receiver?: string }).receiver;
-      return JSON.stringify(
-        receiver === undefined
-          ? { '@type': 'error', code: 400, message: 'Unsupported push notification' }
-          : { '@type': 'pushReceiverId', id: receiver },
-      );
+      // Any other payload is read as libtdjson reads it.
+      if (receiver === undefined) return sim.asyncLibrary.execute(text);
+      return JSON.stringify({ '@type': 'pushReceiverId', id: receiver });
     },
   };
   const worker = new InThreadTdReceiveWorker(library);
