@@ -20,7 +20,9 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 /** Sends every request at once and returns their answers by position, once all have come (at most 20 s). */
 function answers(library: TdJsonLibrary, id: number, requests: readonly JsonObject[], tag: string): JsonObject[] {
   const found = new Map<string, JsonObject>();
-  requests.forEach((request, index) => library.send(id, JSON.stringify({ ...request, '@extra': `${tag}${index}` })));
+  for (const [index, request] of requests.entries()) {
+    library.send(id, JSON.stringify({ ...request, '@extra': `${tag}${index}` }));
+  }
   const deadline = Date.now() + 20_000;
   while (found.size < requests.length && Date.now() < deadline) {
     const text = library.receive(0.2);
