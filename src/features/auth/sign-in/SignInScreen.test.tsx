@@ -7,15 +7,16 @@ import { type SignInApp, signInApp } from './testing/sign-in-app';
 let app: SignInApp;
 afterEach(() => app.end());
 
+const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 3000 });
+
 async function shown(russian = false) {
   app = await signInApp();
   const go = jest.spyOn(app.store.get(appRouterProvider), 'go').mockImplementation(() => undefined);
   renderSignInScreen(app.store, russian);
-  await screen.findByTestId('phoneNumberField');
+  // On a cold transform cache the first phone step loads its lazily required views within this wait.
+  await find('phoneNumberField');
   return go;
 }
-
-const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 3000 });
 
 describe('SignInScreen on the stand-in', () => {
   it('walks the phone number, the code cells and the password to the main screen', async () => {
