@@ -1,4 +1,8 @@
 /* global jest */
+// On a cold transform cache a file's first case also compiles the views React Native requires lazily:
+// measured past 6 s on a slow machine, over the default 5 s.
+jest.setTimeout(20000);
+
 // Native modules the component tests render without a device.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
