@@ -1,5 +1,5 @@
 import { systemClock } from '@platform/clock/types';
-import { wallClock } from './engine/clock';
+import { virtualClock, wallClock } from './engine/clock';
 import { createTdlibSim } from './sim';
 
 describe('the asynchronous form', () => {
@@ -43,5 +43,26 @@ describe('the asynchronous form', () => {
       if (text.includes('"@extra":"v"')) break;
     }
     expect([texts.length, control.now() - 1_767_225_600_000]).toEqual([4, 4000]);
+  });
+
+  it.each([
+    ['the virtual clock', () => virtualClock()],
+    ['a wall clock', () => wallClock(() => Date.now())],
+  ])('on %s, wakes a waiting receive for an answer that a send only scheduled', async (_clock, clock) => {
+    jest.useFakeTimers({ now: 1_767_225_600_000 });
+    const { asyncLibrary, control } = createTdlibSim({ clock: clock(), timers: systemClock });
+    const id = asyncLibrary.createClientId();
+    asyncLibrary.send(id, '{"@type":"getOption","name":"version","@extra":"first"}');
+    const drained: string[] = [];
+    for (let text = await asyncLibrary.receive(0); text !== null; text = await asyncLibrary.receive(0))
+      drained.push(text);
+    let answered: string | null | undefined;
+    void asyncLibrary.receive(10).then((text) => {
+      answered = text;
+    });
+    control.delay('getOption', 2000);
+    asyncLibrary.send(id, '{"@type":"getOption","name":"version","@extra":"later"}');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(JSON.parse(answered ?? 'null')).toMatchObject({ '@extra': 'later' });
   });
 });

@@ -152,7 +152,7 @@ export class SimEngine implements SimServices {
     return JSON.stringify(this.executeSync(text));
   }
 
-  /** Called whenever an object becomes ready, so an asynchronous receive can wake. */
+  /** Called whenever an object becomes ready or an action is scheduled, so an asynchronous receive can wake. */
   onReady(listener: (() => void) | null): void {
     this.readyListener = listener;
   }
@@ -163,6 +163,8 @@ export class SimEngine implements SimServices {
 
   later(ms: number, action: () => void): void {
     this.timeline.schedule(this.clock.now() + ms, action);
+    // A receive already waiting looks again: it would otherwise sleep through the action to its time-out.
+    this.readyListener?.();
   }
 
   /** Moves a virtual clock forward, running what falls due on the way. */
