@@ -235,7 +235,8 @@ describe('a folder invite', () => {
       selectChatFolder: (_store, folderId) => selected.push(folderId),
     });
     const opening = openTelegramLink(app.screen, 'https://t.me/addlist/new');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once it has gone to the main screen it waits for the new folder: only then does TDLib report it.
+    while (app.shown.went.length === 0) await new Promise((resolve) => setImmediate(resolve));
     app.push({
       '@type': 'updateChatFolders',
       chat_folders: [chatFolderInfo(5, 'Friends', false), chatFolderInfo(1, 'Work', false)],
