@@ -27,7 +27,8 @@ describe('SVG image view', () => {
       '/files/p.tgv',
       gzipSync(new TextEncoder().encode('<svg viewBox="0 0 10 10"><rect width="5" height="5"/></svg>')),
     );
-    await waitFor(() => expect(screen.getAllByTestId('svgImageViewPainted')).toHaveLength(2));
+    // On a cold transform cache the first painted view loads its lazily required drawing views within this wait.
+    await waitFor(() => expect(screen.getAllByTestId('svgImageViewPainted')).toHaveLength(2), { timeout: 3000 });
     expect(read).toHaveBeenCalledTimes(1);
   });
 
