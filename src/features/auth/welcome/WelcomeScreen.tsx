@@ -8,7 +8,7 @@ import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import type { SessionBridge } from '@core/tdlib-session/session-bridge';
-import { canCancelAddedAccountAtom, clientStartAtom } from '@features/auth/sign-in/auth-providers';
+import { canCancelAddedAccountAtom, clientStartStatusAtom } from '@features/auth/sign-in/auth-providers';
 import { SignInGlyph } from '@features/auth/sign-in/sign-in-glyphs';
 import { signInTexts } from '@features/auth/sign-in/sign-in-texts';
 import { useAuthEvents } from '@features/auth/sign-in/use-auth-events';
@@ -21,7 +21,6 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { isRussian } from '@ui/texts/text-pair';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,7 +34,6 @@ import { withLanguageQuery } from './with-language-query';
 export const WELCOME_REVEAL_MS = 5000;
 const LOGO = require('../../../../assets/brand/logo.png');
 
-const clientStartLoadable = loadable(clientStartAtom);
 const portsAtom = atom((get) => readPortsIn(get));
 const NO_REACTION = () => undefined;
 // Without TDLib wired the client start fails, which shows the content at once.
@@ -69,7 +67,7 @@ function WelcomeContent({ event }: { event: TelegramUpdate | null }) {
   const colors = useKitColors();
   const insets = useSafeAreaInsets();
   const run = useRunWithErrorSnack();
-  const clientStart = useAtomValue(clientStartLoadable);
+  const clientStart = useAtomValue(clientStartStatusAtom);
   const consent = useStoredConsent();
   const canCancel = useAtomValue(canCancelAddedAccountAtom);
   const accountId = useAtomValue(currentAccountKeyAtom);
@@ -101,7 +99,7 @@ function WelcomeContent({ event }: { event: TelegramUpdate | null }) {
 
   const contentShown = welcomeContentShown({
     revealed,
-    clientStartFailed: clientStart.state === 'hasError',
+    clientStartFailed: clientStart.state === 'failed',
     event,
     consent,
   });
