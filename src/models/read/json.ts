@@ -1,9 +1,8 @@
-/** A value as `JSON.parse` gives it. TDLib objects are maps with "@type". */
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonMap;
+import type { TdJsonMap, TdJsonValue } from '@tdlib/td-json';
 
-export interface JsonMap {
-  readonly [key: string]: JsonValue | undefined;
-}
+/** A value as `JSON.parse` gives it. TDLib objects are maps with "@type". */
+export type JsonValue = TdJsonValue;
+export type JsonMap = TdJsonMap;
 
 // Builtins taken once: a global lookup on every call costs more than the check itself on the hottest paths.
 const { isArray } = Array;
