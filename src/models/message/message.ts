@@ -25,12 +25,14 @@ import { messageContentText } from '@models/text/message-text';
 import { CallInfo } from './call-info';
 import { Contact } from './contact';
 import { type CustomEmojiSpan, parseCustomEmojiSpans } from './custom-emoji-span';
+import { copyMessageWith } from './message-copy';
 import {
   messageMinithumbnail,
   parseMediaAlbumId,
   parseMessageThreadTopicId,
   parseMessageTopicId,
 } from './message-fields';
+import { mainFileId, withLocalPath } from './message-files';
 import { forwardedPostKeyOf, MessageOrigin } from './origin';
 import { type MessageReaction, parseReactions } from './reaction';
 import { MessageSendingState } from './sending-state';
@@ -211,4 +213,4 @@ function fromJson(message: JsonMap): Message {
   };
 }
 
-export const Message = { fromJson, serviceContentOf };
+export const Message = { fromJson, serviceContentOf, mainFileId, withLocalPath, copyWith: copyMessageWith };
