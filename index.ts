@@ -4,14 +4,23 @@ import { Platform } from 'react-native';
 if (Platform.OS === 'web') {
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
-  void LoadSkiaWeb({ locateFile: (file: string) => `/${file}` }).then(() => {
-    // The web run can show the UI kit's gallery instead of the app, for looking at the shared views.
-    const gallery =
-      require('./src/ui/views/gallery/show-kit-gallery') as typeof import('./src/ui/views/gallery/show-kit-gallery');
-    const galleryPage = gallery.readGalleryHash(location.hash);
-    if (galleryPage !== null) void gallery.showKitGallery(galleryPage);
-    else void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
-  });
+  void LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
+    // CanvasKit has no system fonts: painted text waits for the app's own.
+    .then(() =>
+      (require('./src/ui/painters/load-app-fonts') as typeof import('./src/ui/painters/load-app-fonts')).loadAppFonts(),
+    )
+    .then(() => {
+      // The web run can show the UI kit's gallery instead of the app, for looking at the shared views.
+      const gallery =
+        require('./src/ui/views/gallery/show-kit-gallery') as typeof import('./src/ui/views/gallery/show-kit-gallery');
+      const galleryPage = gallery.readGalleryHash(location.hash);
+      if (galleryPage !== null) void gallery.showKitGallery(galleryPage);
+      else void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
+    });
 } else {
+  // The device has system fonts to fall back to until the app's own are registered.
+  void (
+    require('./src/ui/painters/load-app-fonts') as typeof import('./src/ui/painters/load-app-fonts')
+  ).loadAppFonts();
   void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { HostChannels, MethodChannel } from '@platform/channels/types';
 import { Skia } from '@shopify/react-native-skia';
 import { TABLER_FILLED_FAMILY } from '@ui/icons/tabler-icon';
-import { PAINTER_FONT_FAMILY } from '@ui/painters/painter-fonts';
+import { PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
 import { type AppLocalizations, AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-localizations';
 import { buildChatMenuEntries, captureChatMenu } from './chat-menu-entries';
 import { encodeBase64, HomeShortcutService } from './home-shortcut-service';

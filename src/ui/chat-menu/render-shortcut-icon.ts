@@ -1,6 +1,6 @@
 import { ClipOp, ImageFormat, Skia, type SkTypefaceFontProvider, TextDirection } from '@shopify/react-native-skia';
 import { TABLER_FILLED_FAMILY } from '@ui/icons/tabler-icon';
-import { PAINTER_FONT_FAMILY } from '@ui/painters/painter-fonts';
+import { PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
 
 export const SHORTCUT_ICON_SIZE = 192;
 

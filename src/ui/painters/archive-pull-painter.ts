@@ -75,7 +75,9 @@ export function paintArchivePull(canvas: SkCanvas, { width: w, height: h }: BoxS
       { size: 16, weight: 600, color: withOpacity(WHITE, opacity), rtl: input.rtl, textScale: input.textScale },
       Math.max(w - 128, 0),
     );
-    paragraph.paint(canvas, (w - paragraph.getLongestLine()) / 2, bottom - paragraph.getHeight());
+    // A right-to-left line sits at the right of its layout box: centre the line, not the box.
+    const left = paragraph.getLineMetrics()[0]?.left ?? 0;
+    paragraph.paint(canvas, (w - paragraph.getLongestLine()) / 2 - left, bottom - paragraph.getHeight());
   }
   canvas.restore();
 }

@@ -1,13 +1,14 @@
 import { Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import { EMOJI_FONT_FAMILY, PAINTER_FONT_FAMILY } from './app-font-faces';
 
-/** The family every painted text asks for. */
-export const PAINTER_FONT_FAMILY = 'sans-serif';
+/** The families of plain painted text: the text face, then emoji. */
+export const PAINTER_FONT_FAMILIES = [PAINTER_FONT_FAMILY, EMOJI_FONT_FAMILY];
 
 let fonts: SkTypefaceFontProvider | undefined;
 
 /**
  * Fonts for painted text. On the device Skia falls back to the system's fonts beside these; where
- * there are none (CanvasKit on the web, tests in Node) start-up registers a provider here.
+ * there are none (CanvasKit on the web, tests in Node) start-up registers the app's faces here (`loadAppFonts`).
  */
 export function setPainterFonts(provider: SkTypefaceFontProvider | undefined): void {
   fonts = provider;

@@ -1,5 +1,5 @@
 import { Skia, type SkParagraph, TextDirection } from '@shopify/react-native-skia';
-import { PAINTER_FONT_FAMILY, painterFonts } from './painter-fonts';
+import { PAINTER_FONT_FAMILIES, painterFonts } from './painter-fonts';
 
 export type PainterTextStyle = {
   size: number;
@@ -27,7 +27,7 @@ export function layoutPainterText(text: string, style: PainterTextStyle, maxWidt
   builder.pushStyle({
     color: Skia.Color(style.color),
     fontSize: style.size * (style.textScale ?? 1),
-    fontFamilies: [PAINTER_FONT_FAMILY],
+    fontFamilies: PAINTER_FONT_FAMILIES,
     fontStyle: { weight: style.weight ?? 400 },
     ...(style.lineHeight === undefined ? {} : { heightMultiplier: style.lineHeight }),
     ...(style.letterSpacing === undefined ? {} : { letterSpacing: style.letterSpacing }),

@@ -1,18 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { Skia } from '@shopify/react-native-skia';
-import { PAINTER_FONT_FAMILY, setPainterFonts } from '../painter-fonts';
+import { APP_FONT_FACES } from '../app-font-faces';
+import { setPainterFonts } from '../painter-fonts';
 
-const FONT_FILES = [
-  '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
-  '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
-];
+let provider: ReturnType<typeof Skia.TypefaceFontProvider.Make> | null = null;
 
-/** CanvasKit in Node has no system fonts: painted texts use the machine's DejaVu Sans. */
+/** CanvasKit in Node has no system fonts: painted texts use the app's own faces, read from node_modules. */
 export function useTestFonts(): void {
-  const provider = Skia.TypefaceFontProvider.Make();
-  for (const file of FONT_FILES) {
-    const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(new Uint8Array(readFileSync(file))));
-    if (typeface !== null) provider.registerFont(typeface, PAINTER_FONT_FAMILY);
+  if (provider === null) {
+    provider = Skia.TypefaceFontProvider.Make();
+    for (const { family, file } of APP_FONT_FACES) {
+      const bytes = readFileSync(require.resolve(`@expo-google-fonts/${file}`));
+      const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(new Uint8Array(bytes)));
+      if (typeface !== null) provider.registerFont(typeface, family);
+    }
   }
   setPainterFonts(provider);
 }

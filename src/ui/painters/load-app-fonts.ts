@@ -1,0 +1,35 @@
+import { loadData, Skia, type SkTypeface } from '@shopify/react-native-skia';
+import { APP_FONT_FACES, type AppFontFile } from './app-font-faces';
+import { setPainterFonts } from './painter-fonts';
+
+// Metro ships each face as a file of its own, fetched at start rather than inlined into the bundle.
+const MODULES: Readonly<Record<AppFontFile, number>> = {
+  'noto-sans/400Regular/NotoSans_400Regular.ttf': require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
+  'noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf': require('@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf'),
+  'noto-sans/700Bold/NotoSans_700Bold.ttf': require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
+  'noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf': require('@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf'),
+  'roboto-mono/400Regular/RobotoMono_400Regular.ttf': require('@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf'),
+  'noto-emoji/400Regular/NotoEmoji_400Regular.ttf': require('@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf'),
+};
+
+let loading: Promise<void> | null = null;
+
+/**
+ * Registers the app's faces for painted text, once. A face that fails to load is left out: text
+ * then falls back to the others rather than the app not starting.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= (async () => {
+    const faces = await Promise.all(
+      APP_FONT_FACES.map(({ family, file }) =>
+        loadData<SkTypeface>(MODULES[file], (data) => Skia.Typeface.MakeFreeTypeFaceFromData(data))
+          .then((typeface) => ({ family, typeface }))
+          .catch(() => ({ family, typeface: null })),
+      ),
+    );
+    const provider = Skia.TypefaceFontProvider.Make();
+    for (const { family, typeface } of faces) if (typeface !== null) provider.registerFont(typeface, family);
+    setPainterFonts(provider);
+  })();
+  return loading;
+}
