@@ -6,6 +6,7 @@ import { fileHandlers } from '../world/file-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { linkHandlers } from '../world/link-handlers';
 import { messageHandlers } from '../world/message-handlers';
+import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
@@ -21,6 +22,7 @@ export const allHandlers: HandlerTable = {
   ...authHandlers,
   ...userHandlers,
   ...chatHandlers,
+  ...pinnedChatHandlers,
   ...chatRemovalHandlers,
   ...messageHandlers,
   ...fileHandlers,

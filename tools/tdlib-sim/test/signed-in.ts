@@ -1,6 +1,7 @@
+import type { JsonObject } from '../engine/json';
 import { createTdlibSim } from '../sim';
 import type { WorldOptions } from '../world/world';
-import { ask, drain, parameters } from './harness';
+import { answer, ask, drain, parameters } from './harness';
 import { smallWorld } from './small-world';
 
 /** A client of the small world, signed in, with everything it was told so far drained. */
@@ -15,4 +16,15 @@ export function signedIn(options: WorldOptions = {}) {
   sim.control.advance(100);
   const afterReady = drain(sim.library);
   return { ...sim, ...fixture, id, ready: [...ready, ...afterReady] };
+}
+
+/** Signed in with the main list and the archive loaded; `send` asks, `listed` gives a list's chat ids. */
+export function signedInWithLists() {
+  const fixture = signedIn();
+  ask(fixture.library, fixture.id, { '@type': 'loadChats', limit: 20 }, 'load');
+  ask(fixture.library, fixture.id, { '@type': 'loadChats', chat_list: { '@type': 'chatListArchive' }, limit: 20 }, 'a');
+  const send = (request: JsonObject) => ask(fixture.library, fixture.id, request);
+  const listed = (list: JsonObject = { '@type': 'chatListMain' }) =>
+    answer(fixture.library, fixture.id, { '@type': 'getChats', chat_list: list, limit: 50 }).chat_ids as number[];
+  return { ...fixture, send, listed };
 }

@@ -8,7 +8,7 @@ import { clientsOf, introduceChat } from './client-view';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
 
-function listOf(context: RequestContext, data: AccountData): ListKey | null {
+export function listOf(context: RequestContext, data: AccountData): ListKey | null {
   const key = listKey(context.request.chat_list as TdObject | null | undefined);
   if (key === null || !listExists(data, key)) {
     context.fail(400, 'Chat list not found');
@@ -32,14 +32,26 @@ function listAndLimit(context: RequestContext): { data: AccountData; key: ListKe
 
 /** Pins or unpins a chat in a list and tells every chat whose position in it changed. */
 export function togglePin(context: RequestContext, chat: SimChat, key: ListKey, isPinned: boolean): void {
+  changePinned(context, key, [chat.id], (pinned) => {
+    const index = pinned.indexOf(chat.id);
+    if (index >= 0) pinned.splice(index, 1);
+    if (isPinned) pinned.unshift(chat.id);
+  });
+}
+
+/** Changes a list's pinned chats and tells every chat whose position in it changed, also those `also` names. */
+export function changePinned(
+  context: RequestContext,
+  key: ListKey,
+  also: readonly number[],
+  change: (pinned: number[]) => void,
+): void {
   const account = accountOf(context);
   const { data } = account;
   const pinned = pinnedIn(data, key);
-  const affected = [...new Set([...pinned, chat.id])];
+  const affected = [...new Set([...pinned, ...also])];
   const before = new Map(affected.map((id) => [id, positionKeyOf(data, id, key)]));
-  const index = pinned.indexOf(chat.id);
-  if (index >= 0) pinned.splice(index, 1);
-  if (isPinned) pinned.unshift(chat.id);
+  change(pinned);
   for (const client of clientsOf(context.sim, account)) {
     for (const id of affected) {
       const other = data.chats.get(id);

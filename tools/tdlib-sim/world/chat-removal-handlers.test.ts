@@ -1,6 +1,5 @@
-import type { JsonObject } from '../engine/json';
-import { answer, ask, drain, types } from '../test/harness';
-import { signedIn } from '../test/signed-in';
+import { answer, drain, types } from '../test/harness';
+import { signedInWithLists } from '../test/signed-in';
 import { contents } from './contents';
 
 const mib = 1_048_576;
@@ -10,15 +9,7 @@ const news = -1_000_000_000_030;
 const secretChat = -1_999_999_999_995;
 const vera = 300;
 
-function loaded() {
-  const fixture = signedIn();
-  ask(fixture.library, fixture.id, { '@type': 'loadChats', limit: 20 }, 'load');
-  ask(fixture.library, fixture.id, { '@type': 'loadChats', chat_list: { '@type': 'chatListArchive' }, limit: 20 }, 'a');
-  const send = (request: JsonObject) => ask(fixture.library, fixture.id, request);
-  const listed = (list: JsonObject = { '@type': 'chatListMain' }) =>
-    answer(fixture.library, fixture.id, { '@type': 'getChats', chat_list: list, limit: 50 }).chat_ids as number[];
-  return { ...fixture, send, listed };
-}
+const loaded = signedInWithLists;
 
 const deleteHistory = (chatId: number, remove: boolean) => ({
   '@type': 'deleteChatHistory',

@@ -1,5 +1,5 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
-import { type Atom, atom } from 'jotai';
+import { type Atom, atom, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { accountStoreAtoms, currentAccountAtom } from '../account-store';
 import type { ChatList } from './chat-list';
@@ -7,7 +7,11 @@ import type { ChatListPager } from './chat-list-pager';
 import type { ChatListChoice } from './chat-list-requests';
 import { ChatListStore } from './chat-list-store';
 
-export type ChatListAtom = Atom<AsyncValue<ChatList>> & { readonly pager: Atom<ChatListPager> };
+export type ChatListAtom = Atom<AsyncValue<ChatList>> & {
+  /** The pager of the list's current build. */
+  readonly pager: Atom<ChatListPager>;
+  readonly store: Atom<ChatListStore>;
+};
 
 interface ChatListKey {
   readonly accountId: string;
@@ -25,7 +29,12 @@ const chatListFamily = atomFamily((key: ChatListKey): ChatListAtom => {
     key.accountId,
     () => new ChatListStore(key.choice),
   );
-  return Object.assign(state, { pager: atom((get) => get(object).pager) });
+  // Each build publishes its first state after it put in its new pager.
+  const pager = atom((get) => {
+    get(state);
+    return get(object).pager;
+  });
+  return Object.assign(state, { pager, store: object });
 }, sameKey);
 
 export function mainChatListAtom(accountId: string): ChatListAtom {
@@ -49,4 +58,18 @@ export const currentArchiveChatListAtom = currentAccountAtom(archiveChatListAtom
 /** The current account's list of one folder. */
 export const currentFolderChatListFamily = atomFamily((folderId: number) =>
   currentAccountAtom((accountId) => folderChatListAtom(accountId, folderId)),
+);
+
+const currentMainChatListStore = currentAccountAtom((accountId) => mainChatListAtom(accountId).store);
+
+/**
+ * Moves the pinned chat at the old position among the pinned chats of the current account's main list to the
+ * drop position: shown at once, then sent to TDLib.
+ */
+export const reorderPinnedChatsAtom: WritableAtom<
+  null,
+  [oldPosition: number, dropPosition: number],
+  Promise<void>
+> = atom(null, (get, _set, oldPosition: number, dropPosition: number) =>
+  get(currentMainChatListStore).reorderPinnedChats(oldPosition, dropPosition),
 );

@@ -79,6 +79,15 @@ export async function loadChats(bridge: StoreBridge, choice: ChatListChoice): Pr
   }
 }
 
+/** The new order of the main list's pinned chats; only the main list is reordered by the user. */
+export async function setPinnedChats(bridge: StoreBridge, chatIds: readonly string[]): Promise<void> {
+  await bridge.send({
+    '@type': 'setPinnedChats',
+    chat_list: { '@type': 'chatListMain' },
+    chat_ids: chatIds.map(Number),
+  });
+}
+
 /** Whether each scope's default mutes its chats; a scope that cannot be read counts as unmuted. */
 export async function loadScopeMutes(bridge: StoreBridge): Promise<ScopeMutes> {
   const mutes = { ...UNMUTED_SCOPES };

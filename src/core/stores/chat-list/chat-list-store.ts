@@ -18,7 +18,9 @@ import {
   getChatsByIds,
   loadChats,
   loadScopeMutes,
+  setPinnedChats,
 } from './chat-list-requests';
+import { movePinnedChat } from './pinned-order';
 
 const FIRST_LOAD_LIMIT: Record<ChatListChoice['kind'], number> = { main: 100, archive: 50, folder: 100 };
 
@@ -29,7 +31,8 @@ export type PublishChatList = (state: AsyncValue<ChatList>) => void;
  * Updates that arrive during the first load are kept and applied once the list is held.
  */
 export class ChatListStore {
-  readonly pager: ChatListPager;
+  /** Replaced by a fresh one on each build, so a list built again can page past where the old one ended. */
+  pager: ChatListPager;
   private readonly list: ChatListPredicate;
   /** Asked once per store object, whatever the rebuilds. */
   private readonly photos = new DownloadRequests();
@@ -46,9 +49,17 @@ export class ChatListStore {
     private readonly reportError: (error: unknown) => void = reportUncaught,
   ) {
     this.list = chatListPredicateOf(choice);
-    this.pager = new ChatListPager(
-      () => (this.bridge === null ? Promise.resolve(false) : loadChats(this.bridge, this.choice)),
-      () => this.held?.size ?? 0,
+    this.pager = this.makePager(0);
+  }
+
+  private makePager(build: number): ChatListPager {
+    const current = () => (build === this.build ? this.bridge : null);
+    return new ChatListPager(
+      () => {
+        const bridge = current();
+        return bridge === null ? Promise.resolve(false) : loadChats(bridge, this.choice);
+      },
+      () => (current() === null ? 0 : (this.held?.size ?? 0)),
     );
   }
 
@@ -59,6 +70,7 @@ export class ChatListStore {
     this.publish = publish;
     this.held = null;
     this.waiting = [];
+    this.pager = this.makePager(build);
     this.publish({ kind: 'loading' });
     const subscription = bridge.updates().subscribe((update) => this.receive(update));
     void this.load(bridge, build);
@@ -71,6 +83,22 @@ export class ChatListStore {
         this.waiting = null;
       }
     };
+  }
+
+  /**
+   * Moves a pinned chat of the main list: the new order shows at once, then goes to TDLib. Both positions count
+   * among the pinned chats. Nothing happens while the list is not held or when the old position holds no pinned
+   * chat. A failed send is left alone: TDLib's next position updates put the list right.
+   */
+  async reorderPinnedChats(oldPosition: number, dropPosition: number): Promise<void> {
+    const { held, bridge } = this;
+    if (held === null || bridge === null || this.choice.kind !== 'main') return;
+    const chats = movePinnedChat(held.chats.toArray(), oldPosition, dropPosition);
+    if (chats === null) return;
+    this.held = ChatListModel.of(chats, held.scopeMutes);
+    this.publishHeld();
+    const pinnedIds = chats.filter((chat) => chat.isPinned).map((chat) => chat.id);
+    await setPinnedChats(bridge, pinnedIds).catch(() => undefined);
   }
 
   private async load(bridge: StoreBridge, build: number): Promise<void> {
