@@ -32,8 +32,8 @@ export class TdlibBridge {
   readonly accountKey: string;
   readonly bindings: TdJsonBindings;
   readonly cache = new LatestUpdateCache();
-  /** "message_thread_id"s of the reply threads loaded with "getMessageThread". */
-  readonly replyThreadIds = new Set<number>();
+  /** "message_thread_id"s of the reply threads loaded with "getMessageThread"; a topic id outside it is a forum topic. */
+  readonly knownThreadIds = new Set<number>();
   private readonly pending = new PendingRequests();
   private readonly controller = new Broadcast<TelegramUpdate>();
   private readonly clock: Clock;

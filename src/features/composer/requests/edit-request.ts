@@ -1,0 +1,25 @@
+import type { TextEntity } from '@models/message/text-entity';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { formattedTextJson } from './text-entity-json';
+
+/** A message with media keeps its media: only the caption changes. */
+export async function editMessageTextOrCaption(
+  bridge: Pick<TdlibBridge, 'send'>,
+  chatId: string,
+  messageId: string,
+  text: string,
+  entities: readonly TextEntity[],
+  hasMedia: boolean,
+): Promise<void> {
+  const formatted = formattedTextJson(text, entities);
+  const target = { chat_id: Number(chatId), message_id: Number(messageId) };
+  await bridge.send(
+    hasMedia
+      ? { '@type': 'editMessageCaption', ...target, caption: formatted }
+      : {
+          '@type': 'editMessageText',
+          ...target,
+          input_message_content: { '@type': 'inputMessageText', text: formatted },
+        },
+  );
+}

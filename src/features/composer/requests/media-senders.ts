@@ -1,0 +1,166 @@
+import type { Sticker } from '@models/media/sticker';
+import type { Message } from '@models/message/message';
+import type { User } from '@models/user/user';
+import type { TdJsonMap } from '@tdlib/td-json';
+import { type SendBridge, type SendPlace, sendMessage } from './envelope';
+import { type ImageSizeReader, readImageDimensions } from './image-dimensions';
+import { captionText, localInputFile, remoteInputFile, withMediaFlags } from './input-files';
+import {
+  buildAnimationFileContent,
+  buildDocumentContent,
+  buildInputAnimation,
+  buildPhotoContent,
+  type VideoSource,
+} from './media-contents';
+import { buildLocationContent, type LocationFix, type Venue, venueToTdJson } from './place-contents';
+import { encodeVoiceWaveform } from './voice-waveform';
+
+// Media always go out at once and with sound: no send options here.
+
+export interface MediaFlags {
+  readonly spoiler?: boolean;
+  readonly captionAbove?: boolean;
+}
+
+/** A saved GIF of the media panel, known to TDLib by its remote id. */
+export interface SavedAnimation {
+  readonly remoteFileId: string;
+  readonly duration: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A photo or animation with its caption, the flags it carries and where it goes. */
+export interface CaptionedMedia extends MediaFlags, SendPlace {
+  readonly caption: string;
+}
+
+function flagged(content: TdJsonMap, media: CaptionedMedia): TdJsonMap {
+  return withMediaFlags(content, media.spoiler === true, media.captionAbove === true);
+}
+
+export async function sendPhoto(
+  bridge: SendBridge,
+  chatId: string,
+  path: string,
+  readImageSize: ImageSizeReader,
+  media: CaptionedMedia,
+): Promise<Message> {
+  const content = buildPhotoContent(path, media.caption, await readImageDimensions(path, readImageSize));
+  return sendMessage(bridge, chatId, flagged(content, media), media);
+}
+
+export function sendAnimationFile(
+  bridge: SendBridge,
+  chatId: string,
+  source: VideoSource,
+  media: CaptionedMedia,
+): Promise<Message> {
+  return sendMessage(bridge, chatId, flagged(buildAnimationFileContent(source, media.caption), media), media);
+}
+
+/** TDLib reads the length, title and performer from the file; the caption key is always there. */
+export function sendAudio(
+  bridge: SendBridge,
+  chatId: string,
+  path: string,
+  caption: string,
+  place: SendPlace = {},
+): Promise<Message> {
+  const content = {
+    '@type': 'inputMessageAudio',
+    audio: { '@type': 'inputAudio', audio: localInputFile(path), duration: 0, title: '', performer: '' },
+    caption: captionText(caption),
+  };
+  return sendMessage(bridge, chatId, content, place);
+}
+
+export function sendVoiceNoteFile(
+  bridge: SendBridge,
+  chatId: string,
+  path: string,
+  duration: number,
+  levels: readonly number[],
+  place: SendPlace = {},
+): Promise<Message> {
+  const content = {
+    '@type': 'inputMessageVoiceNote',
+    voice_note: {
+      '@type': 'inputVoiceNote',
+      voice_note: localInputFile(path),
+      duration,
+      waveform: encodeVoiceWaveform(levels),
+    },
+  };
+  return sendMessage(bridge, chatId, content, place);
+}
+
+export function sendSticker(
+  bridge: SendBridge,
+  chatId: string,
+  sticker: Pick<Sticker, 'remoteFileId' | 'emoji' | 'width' | 'height'>,
+  place: SendPlace = {},
+): Promise<Message> {
+  const content = {
+    '@type': 'inputMessageSticker',
+    sticker: {
+      '@type': 'inputSticker',
+      sticker: remoteInputFile(sticker.remoteFileId),
+      width: sticker.width,
+      height: sticker.height,
+    },
+    emoji: sticker.emoji,
+  };
+  return sendMessage(bridge, chatId, content, place);
+}
+
+export function sendSavedAnimation(
+  bridge: SendBridge,
+  chatId: string,
+  gif: SavedAnimation,
+  place: SendPlace = {},
+): Promise<Message> {
+  const animation = buildInputAnimation(remoteInputFile(gif.remoteFileId), gif.duration, gif.width, gif.height);
+  return sendMessage(bridge, chatId, { '@type': 'inputMessageAnimation', animation }, place);
+}
+
+export function sendLocation(
+  bridge: SendBridge,
+  chatId: string,
+  fix: LocationFix,
+  livePeriod: number | null = null,
+  place: SendPlace = {},
+): Promise<Message> {
+  return sendMessage(bridge, chatId, buildLocationContent(fix, livePeriod), place);
+}
+
+export function sendVenue(bridge: SendBridge, chatId: string, venue: Venue, place: SendPlace = {}): Promise<Message> {
+  return sendMessage(bridge, chatId, { '@type': 'inputMessageVenue', venue: venueToTdJson(venue) }, place);
+}
+
+export function sendContact(
+  bridge: SendBridge,
+  chatId: string,
+  user: Pick<User, 'id' | 'firstName' | 'lastName' | 'phoneNumber'>,
+  place: SendPlace = {},
+): Promise<Message> {
+  const contact = {
+    '@type': 'contact',
+    phone_number: user.phoneNumber,
+    first_name: user.firstName,
+    last_name: user.lastName,
+    vcard: '',
+    user_id: user.id,
+  };
+  return sendMessage(bridge, chatId, { '@type': 'inputMessageContact', contact }, place);
+}
+
+export function sendDocument(
+  bridge: SendBridge,
+  chatId: string,
+  path: string,
+  caption: string,
+  place: SendPlace = {},
+): Promise<Message> {
+  return sendMessage(bridge, chatId, buildDocumentContent(path, caption), place);
+}

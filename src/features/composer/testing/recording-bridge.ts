@@ -1,0 +1,48 @@
+import type { TextEntity } from '@models/message/text-entity';
+import { tdMessage } from '@models/testing/fixtures';
+import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
+
+type Answer = (request: TdRequest) => TdJsonMap | Error;
+
+/** An outgoing text message as TDLib accepts it: pending, id 1, in chat 200. */
+export function acceptedMessage(): TdJsonMap {
+  return tdMessage(
+    { '@type': 'messageText', text: { '@type': 'formattedText', text: 'sent', entities: [] } },
+    { id: 1, chat_id: 200, is_outgoing: true, sending_state: { '@type': 'messageSendingStatePending', sending_id: 0 } },
+  );
+}
+
+/** A bridge that keeps every request as it was handed over and answers each in turn. */
+export function recordingBridge(answer: Answer = acceptedMessage) {
+  const sent: TdRequest[] = [];
+  return {
+    sent,
+    knownThreadIds: new Set<number>(),
+    async send(request: TdRequest): Promise<TdJsonMap> {
+      sent.push(request);
+      const reply = answer(request);
+      if (reply instanceof Error) throw reply;
+      return reply;
+    },
+  };
+}
+
+/** A span as the composer makes it: only what the kind needs. */
+export function span(
+  kind: TextEntity['kind'],
+  offset: number,
+  length: number,
+  fields: Partial<TextEntity> = {},
+): TextEntity {
+  return {
+    offset,
+    length,
+    kind,
+    url: null,
+    userId: null,
+    language: null,
+    isExpandable: false,
+    customEmojiId: null,
+    ...fields,
+  };
+}
