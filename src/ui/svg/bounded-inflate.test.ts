@@ -1,5 +1,5 @@
 import { deflateSync, gzipSync, zlibSync } from 'fflate';
-import { InflatedSizeError, inflateBounded } from './bounded-inflate';
+import { DamagedGzipError, InflatedSizeError, inflateBounded } from './bounded-inflate';
 
 const text = new TextEncoder().encode('<svg viewBox="0 0 1 1"/>');
 
@@ -21,5 +21,29 @@ describe('bounded inflate', () => {
 
   it('fails on data that is not gzip', () => {
     expect(() => inflateBounded(text, 'gzip')).toThrow();
+  });
+
+  describe('a gzip trailer that does not match fails', () => {
+    const good = gzipSync(text);
+    const flipped = (at: number) => {
+      const copy = good.slice();
+      copy[at] = (copy[at] ?? 0) ^ 1;
+      return copy;
+    };
+    it.each([
+      ['a wrong CRC-32', flipped(good.length - 6)],
+      ['a wrong length', flipped(good.length - 2)],
+      ['no trailer', good.subarray(0, good.length - 8)],
+      ['half a trailer', good.subarray(0, good.length - 4)],
+      ['a bare header', good.subarray(0, 10)],
+      ['bytes after the trailer', new Uint8Array([...good, 0, 0])],
+    ])('%s', (_, bytes) => {
+      expect(() => inflateBounded(bytes, 'gzip')).toThrow(DamagedGzipError);
+      expect(() => inflateBounded(bytes, 'gzipOrZlib')).toThrow(DamagedGzipError);
+    });
+
+    it('while an empty file with its trailer is good', () => {
+      expect(inflateBounded(gzipSync(new Uint8Array(0)), 'gzip')).toHaveLength(0);
+    });
   });
 });

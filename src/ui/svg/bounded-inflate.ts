@@ -1,4 +1,5 @@
 import { Decompress, Gunzip } from 'fflate';
+import { crc32 } from './crc32';
 
 /** Downloaded pattern and sticker files inflate to well under this; anything larger is treated as damaged. */
 export const INFLATED_SIZE_LIMIT = 8 * 1024 * 1024;
@@ -13,12 +14,41 @@ export class InflatedSizeError extends Error {
   }
 }
 
+export class DamagedGzipError extends Error {
+  constructor() {
+    super('Gzip trailer does not match the inflated data');
+    this.name = 'DamagedGzipError';
+  }
+}
+
 const isGzip = (bytes: Uint8Array) => bytes[0] === 0x1f && bytes[1] === 0x8b;
 const isZlib = ([cmf = 0, flg = 0]: Uint8Array) => (cmf & 0x0f) === 8 && (cmf * 256 + flg) % 31 === 0;
 
+// A 10-byte header, the shortest deflate stream (2 bytes) and the 8-byte trailer.
+const SHORTEST_GZIP = 20;
+
+const littleEndian32 = (bytes: Uint8Array, at: number) =>
+  ((bytes[at] ?? 0) | ((bytes[at + 1] ?? 0) << 8) | ((bytes[at + 2] ?? 0) << 16) | ((bytes[at + 3] ?? 0) << 24)) >>> 0;
+
+/**
+ * The inflater takes the trailer on trust, so a damaged file or one cut short would pass as good. One
+ * member is expected, its trailer (CRC-32 and length modulo 2^32) the file's last eight bytes.
+ */
+function checkGzipTrailer(bytes: Uint8Array, crc: number, length: number): void {
+  const at = bytes.length - 8;
+  if (
+    bytes.length < SHORTEST_GZIP ||
+    littleEndian32(bytes, at) !== crc ||
+    littleEndian32(bytes, at + 4) !== length >>> 0
+  ) {
+    throw new DamagedGzipError();
+  }
+}
+
 /**
  * Inflates a gzip stream ("gzip") or a gzip or zlib one ("gzipOrZlib"; never raw deflate), stopping as
- * soon as the output passes `limit` instead of inflating a hostile file whole.
+ * soon as the output passes `limit` instead of inflating a hostile file whole. A gzip stream must end
+ * with a trailer that matches what it inflated to.
  */
 export function inflateBounded(
   bytes: Uint8Array,
@@ -31,9 +61,11 @@ export function inflateBounded(
   }
   const parts: Uint8Array[] = [];
   let total = 0;
+  let crc = 0;
   const onData = (chunk: Uint8Array) => {
     parts.push(chunk);
     total += chunk.length;
+    crc = crc32(chunk, crc);
   };
   const stream = format === 'gzip' ? new Gunzip(onData) : new Decompress(onData);
   for (let at = 0; at < bytes.length; at += CHUNK) {
@@ -41,6 +73,7 @@ export function inflateBounded(
     stream.push(bytes.subarray(at, end), end >= bytes.length);
     if (total > limit) throw new InflatedSizeError(limit);
   }
+  if (isGzip(bytes)) checkGzipTrailer(bytes, crc, total);
   const out = new Uint8Array(total);
   let offset = 0;
   for (const part of parts) {

@@ -1,18 +1,22 @@
+import { SHAPE_STEPS_LIMIT, SvgTooComplexError } from './svg-limits';
 import { parseReal, SvgNumberScanner } from './svg-number-scanner';
-import type { Matrix4, SvgShape, SvgSilhouette, SvgStrokedShape, SvgStrokeStyle } from './svg-path-commands';
+import type {
+  Matrix4,
+  SvgPathCommand,
+  SvgShape,
+  SvgSilhouette,
+  SvgStrokedShape,
+  SvgStrokeStyle,
+} from './svg-path-commands';
 import { buildSvgShape } from './svg-shapes';
 import { parseSvgCssRules, resolveSvgProperty, type SvgAttributes, type SvgClassRules } from './svg-styles';
+import { scanSvgAttributes, scanSvgTags } from './svg-text-scan';
 import { affinePart, multiplyMatrix4, parseSvgTransform } from './svg-transform';
 
-const TAG = /<(\/?)([a-zA-Z]+)([^>]*?)(\/?)>/g;
-const ATTRIBUTE = /([a-zA-Z_:][\w:.-]*)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
 const SKIPPED = new Set(['defs', 'clipPath', 'mask', 'symbol']);
 
-function readAttributes(text: string): Map<string, string> {
-  const attributes = new Map<string, string>();
-  for (const match of text.matchAll(ATTRIBUTE)) attributes.set(match[1] ?? '', match[2] ?? match[3] ?? '');
-  return attributes;
-}
+const stepsOf = (commands: readonly SvgPathCommand[]) =>
+  commands.reduce((sum, command) => sum + (command.op === 'polygon' ? 1 + command.points.length / 2 : 1), 1);
 
 export function readSvgSize(attributes: SvgAttributes): { width: number; height: number } {
   const viewBox = attributes.get('viewBox');
@@ -65,7 +69,8 @@ function strokeOf(
 
 /**
  * A small tag scanner over an SVG document: what it fills and strokes, as one-colour shapes.
- * Nothing in a document is an error; what it does not understand draws nothing.
+ * Nothing in a document is an error, except drawing more than the app can record; what it does not
+ * understand draws nothing.
  */
 export function scanSvgDocument(text: string): SvgSilhouette {
   let size = { width: 0, height: 0 };
@@ -76,31 +81,40 @@ export function scanSvgDocument(text: string): SvgSilhouette {
   const transformStack: (Matrix4 | null)[] = [];
   let skipUntil: string | null = null;
   const top = () => (transformStack.length === 0 ? null : (transformStack[transformStack.length - 1] ?? null));
+  // Where the last style text read ends: a style tag inside it was read with it.
+  let styleEnd = -1;
+  let steps = 0;
 
-  for (const match of text.matchAll(TAG)) {
-    const [, end, name = '', attributeText = '', selfClosing] = match;
-    if (end === '/') {
+  for (const tag of scanSvgTags(text)) {
+    const { name, selfClosing: closed } = tag;
+    if (tag.end) {
       if (name === 'g') transformStack.pop();
       if (name === skipUntil) skipUntil = null;
       continue;
     }
-    const closed = selfClosing === '/';
-    const attributes = readAttributes(attributeText);
+    const attributes = scanSvgAttributes(tag.attributeText);
     if (name === 'style') {
-      if (!closed) {
-        const from = (match.index ?? 0) + match[0].length;
+      const from = tag.index + tag.length;
+      if (!closed && from > styleEnd) {
         const until = text.indexOf('</style', from);
-        parseSvgCssRules(text.slice(from, until < 0 ? undefined : until), rules);
+        styleEnd = until < 0 ? text.length : until;
+        parseSvgCssRules(text.slice(from, styleEnd), rules);
       }
     } else if (name === 'svg') {
       size = readSvgSize(attributes);
     } else if (name === 'g') {
-      if (!closed) transformStack.push(multiplyMatrix4(top(), parseSvgTransform(attributes.get('transform'))));
+      if (closed) continue;
+      // Each open group holds a matrix until its end tag, so groups count against the limit too.
+      steps += 1;
+      if (steps > SHAPE_STEPS_LIMIT) throw new SvgTooComplexError();
+      transformStack.push(multiplyMatrix4(top(), parseSvgTransform(attributes.get('transform'))));
     } else if (SKIPPED.has(name)) {
       if (!closed && skipUntil === null) skipUntil = name;
     } else if (skipUntil === null) {
-      const commands = buildSvgShape(name, attributes);
+      const commands = buildSvgShape(name, attributes, SHAPE_STEPS_LIMIT - steps);
       if (commands === null) continue;
+      steps += stepsOf(commands);
+      if (steps > SHAPE_STEPS_LIMIT) throw new SvgTooComplexError();
       const matrix = multiplyMatrix4(top(), parseSvgTransform(attributes.get('transform')));
       const shape: SvgShape = { commands, matrix };
       if (name !== 'line' && name !== 'polyline' && resolveSvgProperty(attributes, rules, 'fill') !== 'none') {

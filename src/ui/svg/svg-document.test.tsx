@@ -78,6 +78,7 @@ describe('loading a pattern file', () => {
     ['bytes that are not gzip', async () => new Uint8Array([1, 2, 3])],
     ['malformed UTF-8', async () => gzipSync(new Uint8Array([0x3c, 0xff, 0xfe]))],
     ['a file inflating past the limit', async () => gzipSync(new Uint8Array(9 * 1024 * 1024))],
+    ['gzip cut before its trailer', async () => tgv('<svg viewBox="0 0 1 1"/>').subarray(0, -8)],
   ])('fails on %s', async (_, read) => {
     await expect(loadSvgDocument('/p/a.tgv', read)).rejects.toThrow();
   });

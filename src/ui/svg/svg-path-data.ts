@@ -1,11 +1,12 @@
+import { SvgTooComplexError } from './svg-limits';
 import { SvgNumberScanner } from './svg-number-scanner';
 import type { SvgPathCommand } from './svg-path-commands';
 
 const COMMAND_LETTERS = /^[a-df-zA-DF-Z]$/;
 const KNOWN = 'MLHVCSQTAZ';
 
-/** Path data ("d") as drawing steps; it ends where it stops making sense. */
-export function parseSvgPathData(d: string): SvgPathCommand[] {
+/** Path data ("d") as drawing steps; it ends where it stops making sense, and fails past the limit. */
+export function parseSvgPathData(d: string, limit = Number.POSITIVE_INFINITY): SvgPathCommand[] {
   const scanner = new SvgNumberScanner(d);
   const commands: SvgPathCommand[] = [];
   let x = 0;
@@ -16,6 +17,7 @@ export function parseSvgPathData(d: string): SvgPathCommand[] {
   let controlY = 0;
   let previous: string | null = null;
   for (;;) {
+    if (commands.length >= limit) throw new SvgTooComplexError();
     scanner.skipSeparators();
     let letter: string;
     const char = scanner.current;

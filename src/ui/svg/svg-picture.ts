@@ -74,9 +74,26 @@ function shapePath({ commands, matrix }: SvgShape): SkPath {
   return builder.build();
 }
 
+/** Far more than any pattern draws; tiny dashes on long paths would otherwise take for ever. */
+export const DASHES_PER_DOCUMENT_LIMIT = 4_000;
+
+const evenLength = (dashes: readonly number[]) => (dashes.length % 2 === 1 ? [...dashes, ...dashes] : dashes);
+
+/** How many dashes dashing the path takes; not finite for a length or pattern that is not. */
+function dashCount(path: SkPath, dashes: readonly number[]): number {
+  const pattern = evenLength(dashes);
+  const period = pattern.reduce((sum, dash) => sum + dash, 0);
+  let count = 0;
+  const contours = Skia.ContourMeasureIter(path, false, 1);
+  for (let contour = contours.next(); contour !== null; contour = contours.next()) {
+    count += Math.max(1, Math.ceil(contour.length() / period)) * pattern.length;
+  }
+  return count;
+}
+
 /** Each contour dashed from its own start: even entries drawn, odd ones left out; no offset. */
 export function dashSvgPath(path: SkPath, dashes: readonly number[]): SkPath {
-  const pattern = dashes.length % 2 === 1 ? [...dashes, ...dashes] : dashes;
+  const pattern = evenLength(dashes);
   const result = Skia.PathBuilder.Make();
   const contours = Skia.ContourMeasureIter(path, false, 1);
   for (let contour = contours.next(); contour !== null; contour = contours.next()) {
@@ -122,11 +139,18 @@ export function parseSvgPicture(text: string): SvgPicture {
   fill.setColor(Skia.Color(0xff000000));
   canvas.drawPath(unionOf(silhouette.nonZeroFill, FillType.Winding), fill);
   canvas.drawPath(unionOf(silhouette.evenOddFill, FillType.EvenOdd), fill);
+  // Past the limit, the rest of the document's dashed strokes are drawn plain.
+  let dashesLeft = DASHES_PER_DOCUMENT_LIMIT;
   for (const { style, shapes } of silhouette.strokes) {
     const builder = Skia.PathBuilder.Make();
     for (const { shape, dashes } of shapes) {
-      const path = shapePath(shape);
-      builder.addPath(dashes === null ? path : dashSvgPath(path, dashes));
+      let path = shapePath(shape);
+      const count = dashes === null ? Number.POSITIVE_INFINITY : dashCount(path, dashes);
+      if (dashes !== null && count <= dashesLeft) {
+        dashesLeft -= count;
+        path = dashSvgPath(path, dashes);
+      }
+      builder.addPath(path);
     }
     canvas.drawPath(builder.build(), strokePaint(style));
   }

@@ -10,12 +10,12 @@ function points(attributes: SvgAttributes): number[] {
 }
 
 /** A shape element's geometry as drawing steps; null for an element that draws nothing. */
-export function buildSvgShape(tag: string, attributes: SvgAttributes): SvgPathCommand[] | null {
+export function buildSvgShape(tag: string, attributes: SvgAttributes, stepLimit?: number): SvgPathCommand[] | null {
   const n = (name: string) => parseReal(attributes.get(name)) ?? 0;
   switch (tag) {
     case 'path': {
       const d = attributes.get('d');
-      return d === undefined ? null : parseSvgPathData(d);
+      return d === undefined ? null : parseSvgPathData(d, stepLimit);
     }
     case 'rect': {
       const x = n('x');

@@ -1,3 +1,5 @@
+import { isClassSelector, scanSvgCssRules } from './svg-text-scan';
+
 export type SvgAttributes = ReadonlyMap<string, string>;
 export type SvgClassRules = Map<string, Map<string, string>>;
 
@@ -12,10 +14,10 @@ export function parseStyleDeclarations(text: string): Map<string, string> {
 
 /** Only plain class selectors (".name") are kept. */
 export function parseSvgCssRules(text: string, rules: SvgClassRules): void {
-  for (const match of text.matchAll(/([^{}]+)\{([^}]*)\}/g)) {
-    const declarations = parseStyleDeclarations(match[2] ?? '');
-    for (const selector of (match[1] ?? '').split(',').map((part) => part.trim())) {
-      if (!/^\.[\w-]+$/.test(selector)) continue;
+  for (const { selectors, body } of scanSvgCssRules(text)) {
+    const declarations = parseStyleDeclarations(body);
+    for (const selector of selectors.split(',').map((part) => part.trim())) {
+      if (!isClassSelector(selector)) continue;
       const name = selector.slice(1);
       const entry = rules.get(name) ?? new Map<string, string>();
       for (const [property, value] of declarations) entry.set(property, value);

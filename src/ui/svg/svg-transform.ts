@@ -1,5 +1,6 @@
 import { SvgNumberScanner } from './svg-number-scanner';
 import type { Matrix4 } from './svg-path-commands';
+import { scanSvgTransformCalls } from './svg-text-scan';
 
 type Affine = readonly [number, number, number, number, number, number];
 
@@ -52,9 +53,9 @@ export function multiplyMatrix4(p: Matrix4 | null, q: Matrix4 | null): Matrix4 |
 export function parseSvgTransform(text: string | undefined): Matrix4 | null {
   if (text === undefined) return null;
   let result: Matrix4 | null = null;
-  for (const match of text.matchAll(/([a-zA-Z]+)\s*\(([^)]*)\)/g)) {
-    const numbers = new SvgNumberScanner(match[2] ?? '').readAll();
-    result = multiplyMatrix4(result, matrixOf(affineOf(match[1] ?? '', numbers)));
+  for (const { name, args } of scanSvgTransformCalls(text)) {
+    const numbers = new SvgNumberScanner(args).readAll();
+    result = multiplyMatrix4(result, matrixOf(affineOf(name, numbers)));
   }
   return result;
 }
