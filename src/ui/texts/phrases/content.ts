@@ -74,6 +74,16 @@ export function contentPhrases(localeName: LocaleName) {
       { one: '1 video selected', other: '{n} videos selected' },
       { one: 'Выбрано {n} видео', few: 'Выбрано {n} видео', many: 'Выбрано {n} видео' },
     ),
+    albumPhotosText: counted(
+      localeName,
+      { one: '1 photo', other: '{n} photos' },
+      { one: '{n} фото', few: '{n} фото', many: '{n} фото' },
+    ),
+    albumVideosText: counted(
+      localeName,
+      { one: '1 video', other: '{n} videos' },
+      { one: '{n} видео', few: '{n} видео', many: '{n} видео' },
+    ),
     stickersText: counted(
       localeName,
       { one: '1 sticker', other: '{n} stickers' },
