@@ -1,6 +1,6 @@
 import { AppProviderScope, type AppStore } from '@core/provider-container';
-import { RootAppView } from '@core/root/root-app-view';
 import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import { RootAppView } from '@shell/root/root-app-view';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { appScreens } from './app-screens';

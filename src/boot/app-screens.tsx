@@ -1,11 +1,11 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
-import { placeholderScreens } from '@core/root/placeholder-screens';
 import type { ScreenComponents, ScreenProps } from '@core/root/screen-components';
-import { useDirectShareSync } from '@core/shares/use-direct-share-sync';
-import { useLinksAndSharesWhileShown } from '@core/shares/use-links-and-shares';
 import { AccountsButton } from '@features/auth/accounts/AccountsButton';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
+import { useLinksAndSharesWhileShown } from '@shell/shares/use-links-and-shares';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

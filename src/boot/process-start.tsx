@@ -5,7 +5,6 @@ import { type AppStore, createAppProviderContainer } from '@core/provider-contai
 import { attachAppEngineChannel } from '@core/push/attach-app-engine';
 import { pushTokenAtom } from '@core/push/push-token';
 import { registerAccountForPush } from '@core/push/register-account-for-push';
-import { SecureStoreAppShell } from '@core/root/secure-store-app-shell';
 import { startAppEngineChannel } from '@core/startup/app-engine-start';
 import { createStartAppOnce } from '@core/startup/app-starter';
 import { registerLicenceTexts } from '@core/startup/licence-texts';
@@ -15,6 +14,7 @@ import { createStartupEffectsAtom } from '@core/startup/startup-effects';
 import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { followOnlineFlag } from '@core/tdlib-session/online-flag';
 import type { PlatformPorts } from '@platform/ports';
+import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
 import { atom } from 'jotai';
 import { App } from './App';
 import { wireCrashUpload } from './crash-upload-wiring';

@@ -87,6 +87,15 @@ function listTests(config) {
 
 check('typecheck', process.execPath, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']);
 check('lint', process.execPath, [bin('@biomejs/biome', 'bin/biome'), 'ci', '--colors=off', '.']);
+check('layers', process.execPath, [
+  join(root, 'node_modules', 'dependency-cruiser', 'bin', 'dependency-cruise.mjs'),
+  '--config',
+  '.dependency-cruiser.cjs',
+  '--output-type',
+  'err',
+  'src',
+  'index.ts',
+]);
 jest('jest', 'jest.config.js');
 
 const wrapper = namespaceWrapper();

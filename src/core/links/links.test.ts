@@ -163,7 +163,7 @@ describe('a link tapped in a chat', () => {
   it('says an expired invite is invalid', async () => {
     const app = await appWithLinks();
     await openLinkFromMessage(chat('1'), app.screen, 'https://t.me/+expired');
-    expect(app.shown.snacks).toEqual(['This invite link is invalid or has expired. (4000 ms)']);
+    expect(app.shown.snacks).toEqual(['inviteInvalid (4000 ms)']);
   });
 
   it('sends a Telegram link of a kind the app does not open to the browser, but says so for one from outside', async () => {
@@ -173,11 +173,11 @@ describe('a link tapped in a chat', () => {
       { url: 'https://t.me/settings', inApp: false },
     ]);
     await openTelegramLink(app.screen, 'https://t.me/settings');
-    expect(app.shown.snacks).toEqual(["This link can't be opened yet. (4000 ms)"]);
+    expect(app.shown.snacks).toEqual(['cantOpenYet (4000 ms)']);
     expect(app.platform.channels.calls(BROWSER)).toHaveLength(1);
   });
 
-  const refused = ["This link can't be opened yet. (4000 ms)"];
+  const refused = ['cantOpenYet (4000 ms)'];
   it.each([
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', refused],
     ["the app's own files", 'file:///data/user/0/com.velquaris.client/files/accounts.json', refused],
@@ -279,6 +279,6 @@ describe('a group call link', () => {
     const app = await appWithLinks();
     app.sim.control.fail('getGroupCallParticipants', 400, 'GROUPCALL_INVALID');
     await openTelegramLink(app.screen, 'https://t.me/call/abc');
-    expect(app.shown.snacks).toEqual(['This link is no longer active (4000 ms)']);
+    expect(app.shown.snacks).toEqual(['groupCallInactive (4000 ms)']);
   });
 });

@@ -5,11 +5,9 @@ import { isMap } from '@models/read/json';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
-import { errorTextFor } from '@ui/errors/error-text-for';
 import { atom } from 'jotai';
 import { linkFeaturesIn } from './link-features';
 import { type LinkScreen, showLinkSnack } from './link-screen';
-import { linkTexts } from './link-texts';
 import { ownUserId } from './own-user-id';
 
 type CallBridge = Pick<TdlibBridge, 'send'>;
@@ -51,10 +49,7 @@ export async function openGroupCallLink(screen: LinkScreen, link: string): Promi
   } catch (error) {
     if (!screen.mounted()) return;
     const inactive = error instanceof TdlibException && error.message.includes('GROUPCALL_INVALID');
-    return showLinkSnack(
-      screen,
-      inactive ? linkTexts(screen.texts).groupCallInactive : errorTextFor(screen.texts, error),
-    );
+    return showLinkSnack(screen, inactive ? screen.texts.groupCallInactive : screen.texts.failure(error));
   }
   if (!screen.mounted()) return;
   await features.showGroupCallJoinSheet(screen, { link, ...sheet });

@@ -4,7 +4,6 @@ import { readPlatformPorts } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { isTelegramLink, mayLeaveTheApp, normalizeLinkUrl, shouldOpenInAppBrowser } from './link-policy';
 import { type LinkScreen, showLinkSnack } from './link-screen';
-import { linkTexts } from './link-texts';
 import { parseLinkUri } from './link-uri';
 import { openResolvedLink } from './open-resolved-link';
 import { openUrlInBrowser } from './open-url';
@@ -33,7 +32,7 @@ export async function openLinkFromMessage(chat: OpenChat, screen: LinkScreen, te
     }
     if (resolved !== null) return openResolvedLink(screen, resolved);
   }
-  if (!mayLeaveTheApp(uri)) return showLinkSnack(screen, linkTexts(screen.texts).cantOpenYet);
+  if (!mayLeaveTheApp(uri)) return showLinkSnack(screen, screen.texts.cantOpenYet);
   const preferences = valueOr(screen.store.get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences);
   await openUrlInBrowser(readPlatformPorts(screen.store).channels, uri, shouldOpenInAppBrowser(preferences, uri));
 }

@@ -2,7 +2,6 @@ import { readPlatformPorts } from '@core/provider-container';
 import { awaitFolderFromInvite, chatFolderIdsNow } from './await-folder-from-invite';
 import { linkFeaturesIn } from './link-features';
 import { type LinkScreen, showLinkSnack } from './link-screen';
-import { linkTexts } from './link-texts';
 import { openGroupCallLink } from './open-group-call-link';
 import type { ResolvedTelegramLink } from './resolved-link';
 
@@ -11,7 +10,7 @@ export const chatLocation = (chatId: string, messageId: string | null = null): s
 
 /** Opens what a resolved link names; every step after a wait stops when the screen is gone. */
 export async function openResolvedLink(screen: LinkScreen, link: ResolvedTelegramLink | null): Promise<void> {
-  const texts = linkTexts(screen.texts);
+  const texts = screen.texts;
   const features = linkFeaturesIn(screen.store);
   if (link === null) return showLinkSnack(screen, texts.cantOpenYet);
   if (link.failed) return showLinkSnack(screen, texts.inviteInvalid);

@@ -8,7 +8,6 @@ import type { LinkScreen } from '@core/links/link-screen';
 /** What a switch needs of the screen that asks for it. */
 export type SwitchScreen = Pick<LinkScreen, 'store' | 'router' | 'texts' | 'mounted'>;
 
-import { linkTexts } from '@core/links/link-texts';
 import type { AppStore } from '@core/provider-container';
 import { passcodeConfirmationIn } from './passcode-confirmation';
 
@@ -38,7 +37,7 @@ export async function confirmAccountSwitch(screen: SwitchScreen, accountId: stri
   if (state === null || !state.accounts.some((account) => account.id === accountId)) return false;
   if (state.activeAccountId === accountId) return true;
   if (!screen.mounted()) return false;
-  if (!(await confirmWithPasscode(screen, linkTexts(screen.texts).confirmAccountSwitch))) return false;
+  if (!(await confirmWithPasscode(screen, screen.texts.confirmAccountSwitch))) return false;
   await screen.store.set(accountOperationAtom, { type: 'setActive', id: accountId });
   return true;
 }

@@ -2,7 +2,6 @@ import { signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-a
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
-import { englishTexts } from '@ui/texts/app-localizations';
 import { shortcutIconRendererSourceAtom, startDirectShareSync } from './direct-share-schedule';
 import { DIRECT_SHARE_CHANNEL } from './sync-direct-share';
 
@@ -18,7 +17,7 @@ describe('syncing the direct-share targets', () => {
     const app = await signedInApp(smallWorld().account);
     app.store.set(shortcutIconRendererSourceAtom, { render: async () => new Uint8Array([1]) });
     const methods = () => app.platform.channels.calls(DIRECT_SHARE_CHANNEL).map((call) => call.method);
-    const stop = startDirectShareSync(app.store, englishTexts);
+    const stop = startDirectShareSync(app.store, 'Saved Messages');
     await jest.advanceTimersByTimeAsync(2_900);
     expect(methods()).toEqual([]);
     await jest.advanceTimersByTimeAsync(200);

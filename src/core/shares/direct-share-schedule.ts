@@ -1,5 +1,4 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
-import { linkTexts } from '@core/links/link-texts';
 import { ownUserId } from '@core/links/own-user-id';
 import { readPortsIn } from '@core/ports-of';
 import { valueOr } from '@core/preferences/async-notifier';
@@ -9,7 +8,6 @@ import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import { accentRegistry } from '@core/stores/app-values/accent-colors';
 import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { atom } from 'jotai';
 import { DirectShareSync, type RenderShortcutIcon } from './sync-direct-share';
 
@@ -30,7 +28,7 @@ const mainChatsAtom = atom((get) => {
   return list.kind === 'data' ? list.value.toArray() : null;
 });
 
-async function syncNow(store: AppStore, texts: AppLocalizations): Promise<void> {
+async function syncNow(store: AppStore, savedMessagesLabel: string): Promise<void> {
   const renderer = store.get(shortcutIconRendererSourceAtom);
   if (renderer === null) return;
   await store.get(directShareSyncAtom).sync({
@@ -39,7 +37,7 @@ async function syncNow(store: AppStore, texts: AppLocalizations): Promise<void> 
     accountId: store.get(currentAccountKeyAtom),
     appIcon: store.get(appIconAtom),
     ownUserId: () => ownUserId(store.get(tdlibBridgeAtom)),
-    savedMessagesLabel: linkTexts(texts).savedMessages,
+    savedMessagesLabel,
     builtInIdOf: (id) => accentRegistry.builtInIdOf(id),
     renderIcon: renderer.render,
   });
@@ -49,14 +47,14 @@ async function syncNow(store: AppStore, texts: AppLocalizations): Promise<void> 
  * Publishes the direct-share targets 3 s after the main list, the direct-share switch or the app icon last
  * changed, and once at start; the result stops it.
  */
-export function startDirectShareSync(store: AppStore, texts: AppLocalizations): () => void {
+export function startDirectShareSync(store: AppStore, savedMessagesLabel: string): () => void {
   const { clock } = readPlatformPorts(store);
   let timer: ReturnType<typeof clock.setTimeout> | null = null;
   const restart = () => {
     if (timer !== null) clock.clearTimeout(timer);
     timer = clock.setTimeout(() => {
       timer = null;
-      void syncNow(store, texts).catch(() => undefined);
+      void syncNow(store, savedMessagesLabel).catch(() => undefined);
     }, DIRECT_SHARE_DEBOUNCE_MS);
   };
   const stops = [mainChatsAtom, directShareOnAtom, appIconAtom].map((watched) => store.sub(watched, restart));

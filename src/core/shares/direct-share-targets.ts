@@ -1,18 +1,15 @@
 import type { Chat } from '@models/chat/chat';
-import { AVATAR_PALETTE, avatarColorByHash } from '@ui/avatar/avatar-colors';
-import { nameInitials } from '@ui/avatar/initials';
 
 export const MAX_SHARE_TARGETS = 8;
-export const SAVED_MESSAGES_COLOR = 0xff65aadd;
-/** The filled bookmark of the icon font. */
-export const BOOKMARK_GLYPH = 64136;
 
-/** What one target's launcher icon is drawn from. */
+/** What one target's launcher icon is drawn from; the renderer picks its colour and letters. */
 export interface ShortcutIconSpec {
-  /** 0xAARRGGBB. */
-  readonly color: number;
-  readonly glyph: number | null;
-  readonly initials: string;
+  readonly chatId: string;
+  readonly title: string;
+  /** The built-in accent colour the chat's maps to, else the chat's own; null when it has none. */
+  readonly accentColorId: number | null;
+  /** The user's own chat, drawn as Saved Messages with its bookmark. */
+  readonly savedMessages: boolean;
   readonly photoPath: string | null;
 }
 
@@ -33,31 +30,21 @@ export function directShareSignature(accountId: string, appIcon: string, chats: 
   return [accountId, appIcon, ...lines].join('\n');
 }
 
-function iconColor(chat: Chat, builtInIdOf: (accentColorId: number) => number | undefined): number {
-  const accent = chat.accentColorId;
-  const index = accent === null ? null : (builtInIdOf(accent) ?? accent);
-  const palette = index === null ? undefined : AVATAR_PALETTE[index];
-  return palette ?? avatarColorByHash(chat.id);
-}
-
-/** The label and icon of a chat's target; the user's own private chat is Saved Messages with its bookmark. */
+/** The label and icon of a chat's target; the user's own private chat is Saved Messages. */
 export function shareTargetOf(
   chat: Chat,
   ownUserId: number | null,
   savedMessagesLabel: string,
   builtInIdOf: (accentColorId: number) => number | undefined,
 ): ShareTargetChat {
-  const initials = nameInitials(chat.title);
-  if (ownUserId !== null && chat.privateChatUserId === ownUserId) {
-    return {
-      chat,
-      label: savedMessagesLabel,
-      icon: { color: SAVED_MESSAGES_COLOR, glyph: BOOKMARK_GLYPH, initials, photoPath: null },
-    };
-  }
-  return {
-    chat,
-    label: chat.title,
-    icon: { color: iconColor(chat, builtInIdOf), glyph: null, initials, photoPath: chat.photo?.localPath ?? null },
+  const accent = chat.accentColorId;
+  const savedMessages = ownUserId !== null && chat.privateChatUserId === ownUserId;
+  const icon: ShortcutIconSpec = {
+    chatId: chat.id,
+    title: chat.title,
+    accentColorId: accent === null ? null : (builtInIdOf(accent) ?? accent),
+    savedMessages,
+    photoPath: savedMessages ? null : (chat.photo?.localPath ?? null),
   };
+  return { chat, label: savedMessages ? savedMessagesLabel : chat.title, icon };
 }

@@ -2,7 +2,6 @@ import { incomingLinks } from '@core/links/incoming-links';
 import { type LinkScreen, showLinkSnack } from '@core/links/link-screen';
 import { openTelegramLink } from '@core/links/open-link-from-message';
 import { readPlatformPorts } from '@core/provider-container';
-import { errorTextFor } from '@ui/errors/error-text-for';
 import { parseAppDeepLink } from './app-deep-link';
 import { incomingShares } from './incoming-shares';
 import { openAppDeepLink } from './open-app-deep-link';
@@ -20,7 +19,7 @@ export function listenToLinksAndShares(screen: LinkScreen): () => void {
   const { channels, files } = readPlatformPorts(screen.store);
   // Whatever fails past the link's own texts (the accounts file, the router) is said like any failed action.
   const report = (error: unknown) => {
-    if (screen.mounted()) showLinkSnack(screen, errorTextFor(screen.texts, error));
+    if (screen.mounted()) showLinkSnack(screen, screen.texts.failure(error));
   };
   const links = incomingLinks(channels).subscribe((text) => {
     openIncomingLink(screen, text).catch(report);

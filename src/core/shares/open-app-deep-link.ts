@@ -1,5 +1,4 @@
 import { type LinkScreen, showLinkSnack } from '@core/links/link-screen';
-import { linkTexts } from '@core/links/link-texts';
 import { chatLocation } from '@core/links/open-resolved-link';
 import { confirmAccountSwitch, loadedAccounts } from './confirm-account-switch';
 
@@ -10,7 +9,7 @@ export async function openAppDeepLink(
 ) {
   const state = await loadedAccounts(screen.store);
   if (state === null || !state.accounts.some((account) => account.id === link.accountId)) {
-    return showLinkSnack(screen, linkTexts(screen.texts).cantOpenYet);
+    return showLinkSnack(screen, screen.texts.cantOpenYet);
   }
   if ((await confirmAccountSwitch(screen, link.accountId)) && screen.mounted()) {
     void screen.router.push(chatLocation(link.chatId));

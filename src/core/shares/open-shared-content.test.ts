@@ -1,10 +1,10 @@
 import type { LinkScreen } from '@core/links/link-screen';
+import { keyedLinkTexts } from '@core/links/test/keyed-link-texts';
 import { recordingRouter } from '@core/links/test/recording-router';
 import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { createLocalPlatform } from '@platform/local';
-import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { loadedAccounts } from './confirm-account-switch';
 import { listenToLinksAndShares } from './main-screen-listeners';
 import { openAppDeepLink } from './open-app-deep-link';
@@ -17,7 +17,7 @@ afterEach(disposeAppProviderContainer);
 const ACCOUNTS = '{"accounts":[{"id":"default"},{"id":"a2","displayName":"Work"}],"activeAccountId":"default"}';
 const LOCKED = '{"pinHash":"h","pinSalt":"s","pinLength":4,"requireOnAccountSwitch":true}';
 
-async function shareApp(lock: string | null = null, texts: AppLocalizations = englishTexts) {
+async function shareApp(lock: string | null = null) {
   const files = new MemoryFileSystemDriver('/data/user/0/app/files', '/data/user/0/app/cache');
   await files.writeBytes('/data/user/0/app/files/accounts.json', new TextEncoder().encode(ACCOUNTS));
   const platform = createLocalPlatform({ fileSystem: files });
@@ -31,7 +31,7 @@ async function shareApp(lock: string | null = null, texts: AppLocalizations = en
   const screen: LinkScreen = {
     store,
     router,
-    texts,
+    texts: keyedLinkTexts,
     snackBar: { show: (text) => shown.snacks.push(text) },
     mounted: () => true,
   };
@@ -78,13 +78,13 @@ describe('opening shared content', () => {
   });
 
   it('asks for the passcode before switching, and stays when it is not given', async () => {
-    const app = await shareApp(LOCKED, russianTexts);
+    const app = await shareApp(LOCKED);
     app.answers.push(false, true);
     await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
     expect([await app.active(), app.shown.pushed]).toEqual(['default', []]);
     await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
     expect([await app.active(), app.shown.pushed]).toEqual(['a2', ['/main/chats/7']]);
-    expect(app.shown.prompts).toEqual(['Подтвердите переключение аккаунта', 'Подтвердите переключение аккаунта']);
+    expect(app.shown.prompts).toEqual(['confirmAccountSwitch', 'confirmAccountSwitch']);
   });
 
   it.each([
@@ -106,9 +106,9 @@ describe('opening shared content', () => {
     await openSharedContent(app.screen, content(null));
     await openSharedContent(app.screen, content(null));
     expect(app.shown.pushed).toEqual([
-      ['/main/forward', 'Choose a chat'],
+      ['/main/forward', 'chooseChat'],
       '/main/chats/55',
-      ['/main/forward', 'Choose a chat'],
+      ['/main/forward', 'chooseChat'],
     ]);
     expect([...app.store.get(pendingSharesNotifier).keys()]).toEqual(['55']);
   });
@@ -122,7 +122,7 @@ describe('the deep link and the streams while the main screen is shown', () => {
     expect([await app.active(), app.shown.pushed, app.shown.snacks]).toEqual([
       'a2',
       ['/main/chats/9'],
-      ["This link can't be opened yet."],
+      ['cantOpenYet'],
     ]);
   });
 

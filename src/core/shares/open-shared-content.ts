@@ -1,5 +1,4 @@
 import type { LinkScreen } from '@core/links/link-screen';
-import { linkTexts } from '@core/links/link-texts';
 import { chatLocation } from '@core/links/open-resolved-link';
 import { confirmAccountSwitch } from './confirm-account-switch';
 import { pendingSharesNotifier } from './pending-shares';
@@ -10,7 +9,7 @@ async function chatFor(screen: LinkScreen, content: SharedContent): Promise<stri
   if (content.chatId !== null && content.accountId !== null) {
     return (await confirmAccountSwitch(screen, content.accountId)) ? content.chatId : null;
   }
-  const picked = await screen.router.push<unknown>('/main/forward', linkTexts(screen.texts).chooseChat);
+  const picked = await screen.router.push<unknown>('/main/forward', screen.texts.chooseChat);
   return typeof picked === 'string' ? picked : null;
 }
 

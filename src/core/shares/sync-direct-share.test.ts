@@ -14,10 +14,11 @@ const privateChat = (id: number, title: string, extra: JsonMap = {}) =>
 const channel = (id: number) =>
   chat(id, `Channel ${id}`, { '@type': 'chatTypeSupergroup', supergroup_id: id, is_channel: true });
 
-/** Icons as "colour glyph initials photo", so the test reads what each target was drawn from. */
+/** Icons as "chat accent title photo", so the test reads what each target was drawn from. */
 const drawn: string[] = [];
 const renderIcon = async (spec: ShortcutIconSpec) => {
-  drawn.push(`${spec.color.toString(16)} ${spec.glyph ?? '-'} ${spec.initials} ${spec.photoPath ?? '-'}`);
+  const kind = spec.savedMessages ? 'saved' : `accent:${spec.accentColorId ?? '-'}`;
+  drawn.push(`${spec.chatId} ${kind} ${spec.title} ${spec.photoPath ?? '-'}`);
   return new Uint8Array([137, 80, 78, 71]);
 };
 
@@ -69,12 +70,12 @@ describe('the direct-share targets', () => {
       'share:a2:8 Chat 8',
     ]);
     expect(published.targets[0]?.icon).toBe('iVBORw==');
+    // Custom accent 9 is drawn as its built-in 3; an unknown one stays as it is.
     expect(drawn.slice(0, 4)).toEqual([
-      'ff65aadd 64136 АП -',
-      'ff7bc862 - BS /files/photos/31.jpg',
-      'ff6ec9cb - V -',
-      // Accent 12 is no palette colour: the hash of the chat id "4" picks one.
-      'ff7bc862 - D -',
+      '501 saved Анна Петрова -',
+      '2 accent:3 Bob Stone /files/photos/31.jpg',
+      '3 accent:4 Vera -',
+      '4 accent:12 Dan -',
     ]);
   });
 

@@ -1,10 +1,10 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { readPortsIn } from '@core/ports-of';
 import { deviceLocale } from '@platform/locale/device-locale';
+import { languageCodeOf } from '@platform/locale/language-code';
 import type { PlatformPorts } from '@platform/ports';
 import type { TdClientRegistry } from '@tdlib/client-registry';
 import type { TdJsonBindings } from '@tdlib/td-json-bindings';
-import { languageCodeOf } from '@ui/texts/language-lookup';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { type BuildSettings, buildSettings } from './build-settings';

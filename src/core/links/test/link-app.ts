@@ -3,8 +3,8 @@ import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { SimChat } from '@tools/tdlib-sim/world/account-data';
 import { fileObject } from '@tools/tdlib-sim/world/objects';
-import { englishTexts } from '@ui/texts/app-localizations';
 import type { LinkScreen } from '../link-screen';
+import { keyedLinkTexts } from './keyed-link-texts';
 import { recordingRouter } from './recording-router';
 
 /** The signed-in small world, a screen that records what it was asked to show, and TDLib's link types scripted. */
@@ -22,7 +22,7 @@ export async function linkApp() {
   const screen: LinkScreen = {
     store: app.store,
     router,
-    texts: englishTexts,
+    texts: keyedLinkTexts,
     snackBar: { show: (text, ms) => shown.snacks.push(`${text} (${ms} ms)`) },
     mounted: () => state.mounted,
   };

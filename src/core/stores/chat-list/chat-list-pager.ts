@@ -1,4 +1,4 @@
-import { PagedLoader } from '@ui/views/paged/paged-loader';
+import { PagedLoader } from '@core/paging/paged-loader';
 
 /**
  * Pages a chat list: TDLib's "loadChats" reports nothing itself, the new chats reach the store as updates, so a

@@ -1,13 +1,13 @@
 import { accountOperationAtom } from '@core/accounts/account-operations';
 import { accountsAtom, accountsStateAtom } from '@core/accounts/accounts-store';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
-import { placeholderScreens } from '@core/root/placeholder-screens';
-import { RootAppView } from '@core/root/root-app-view';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { type PasscodeConfirmation, passcodeConfirmationSourceAtom } from '@core/shares/passcode-confirmation';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { MemorySecureStore } from '@platform/secure-store/memory';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { showAccountSheet } from './AccountSheet';

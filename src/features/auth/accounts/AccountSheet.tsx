@@ -11,6 +11,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { linkTexts } from '@ui/texts/link-texts';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState } from 'react';
@@ -80,7 +81,10 @@ function SheetBody({ close }: { close: () => void }) {
         void router.push('/main/profile');
         return;
       }
-      const switched = await confirmAccountSwitch({ store, router, texts, mounted: isShown }, entry.id);
+      const switched = await confirmAccountSwitch(
+        { store, router, texts: linkTexts(texts), mounted: isShown },
+        entry.id,
+      );
       if (!switched || !isShown()) return;
       close();
       router.go('/welcome');

@@ -1,10 +1,10 @@
 import { accountsAtom } from '@core/accounts/accounts-store';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
-import { placeholderScreens } from '@core/root/placeholder-screens';
-import { RootAppView } from '@core/root/root-app-view';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { AccountsButton } from './AccountsButton';

@@ -1,11 +1,11 @@
 import { accountsAtom, accountsStateAtom } from '@core/accounts/accounts-store';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
-import { placeholderScreens } from '@core/root/placeholder-screens';
-import { RootAppView } from '@core/root/root-app-view';
 import { tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { MemorySecureStore } from '@platform/secure-store/memory';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { WelcomeScreen } from './WelcomeScreen';

@@ -1,8 +1,8 @@
 import { type AppStore, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
-import type { ChatActionConfirmation } from '@features/chat_list/actions/ChatActionConfirmDialog';
-import { chatListSelectionFamily } from '@features/chat_list/actions/chat-list-selection';
+import type { ChatActionConfirmation } from '@features/chat-list/actions/ChatActionConfirmDialog';
+import { chatListSelectionFamily } from '@features/chat-list/actions/chat-list-selection';
 import { isMap } from '@models/read/json';
 import { createLocalPlatform } from '@platform/local';
 import { TdlibException } from '@tdlib/tdlib-exception';

@@ -1,11 +1,11 @@
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
-import { addChatShortcutToHomeScreen, type ShortcutChat } from '@features/chat_list/actions/add-chat-shortcut';
+import { addChatShortcutToHomeScreen, type ShortcutChat } from '@features/chat-list/actions/add-chat-shortcut';
 import {
   type ActionChat,
   ChatListActions,
   type ChatListActionsContext,
-} from '@features/chat_list/actions/chat-list-actions';
+} from '@features/chat-list/actions/chat-list-actions';
 import { ChatMenuAction } from '@ui/chat-menu/chat-menu-entries';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';

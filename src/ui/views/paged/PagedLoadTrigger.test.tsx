@@ -1,6 +1,6 @@
+import { PagedLoader } from '@core/paging/paged-loader';
 import { act, render, screen } from '@testing-library/react-native';
 import { PagedLoadTrigger } from './PagedLoadTrigger';
-import { PagedLoader } from './paged-loader';
 
 function countingLoader() {
   const calls = { count: 0 };

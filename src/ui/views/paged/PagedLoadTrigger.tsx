@@ -1,7 +1,7 @@
+import type { PagedLoader } from '@core/paging/paged-loader';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useEffect, useReducer } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { PagedLoader } from './paged-loader';
 
 /** The last item of a list that has not reached its end: coming into view asks the loader for more. */
 export function PagedLoadTrigger({ loader }: { loader: PagedLoader }) {

@@ -1,6 +1,9 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
 import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { effectiveThemeModeNotifier } from '@core/preferences/theme/effective-theme-mode';
+import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, navigationThemeOf } from '@core/root/app-theme';
+import { type ScreenComponents, ScreenComponentsContext } from '@core/root/screen-components';
+import { THEME_CHANGE_MS } from '@core/root/theme-transition';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { deviceLocale } from '@platform/locale/device-locale';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,14 +13,11 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLockGate } from './app-lock-gate';
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, navigationThemeOf } from './app-theme';
 import { useAppWideValues } from './app-wide-values';
 import { CallOverlay } from './call-overlay';
 import { FIRST_METRICS } from './first-metrics';
 import { RootNavigator } from './root-navigator';
-import { type ScreenComponents, ScreenComponentsContext } from './screen-components';
 import { ThemeEditorLayer } from './theme-editor-layer';
-import { THEME_CHANGE_MS } from './theme-transition';
 import { useThemeTransition } from './use-theme-transition';
 
 export const APP_TITLE = 'Velquaris';

@@ -1,22 +1,12 @@
 import { appLockNotifier } from '@core/app-lock/app-lock-store';
 import { readPortsIn } from '@core/ports-of';
-import type { AppLifecycleState } from '@platform/lifecycle/types';
+import { useAppTheme } from '@core/root/app-theme';
+import { lockScreenSourceAtom } from '@core/root/root-seams';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { atom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from './app-theme';
 import { rootTexts } from './root-texts';
-
-/** What the gate needs of the security settings subsystem, which provides it. */
-export interface LockScreenSource {
-  readonly LockScreen: ComponentType;
-  /** The app went to the background or came back: the lock records the time and applies the auto-lock. */
-  readonly lifecycleChanged: WritableAtom<null, [AppLifecycleState], void>;
-}
-
-/** Unset until the lock screen exists: a locked app then stays under the plain cover. */
-export const lockScreenSourceAtom = atom<LockScreenSource | null>(null);
 
 const NOTHING = atom(null, () => undefined);
 const portsAtom = atom((get) => readPortsIn(get));

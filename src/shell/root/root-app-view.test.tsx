@@ -3,6 +3,7 @@ import { installErrorReporter } from '@core/crash/install-error-reporter';
 import { setUiErrorHook } from '@core/crash/ui-error-hook';
 import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { showAppDialog } from '@core/root/show-app-dialog';
 import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
@@ -10,7 +11,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
-import { showAppDialog } from './show-app-dialog';
 
 afterEach(() => {
   disposeAppProviderContainer();

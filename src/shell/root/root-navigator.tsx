@@ -1,3 +1,4 @@
+import { DIALOG_DURATION_MS } from '@core/root/show-app-dialog';
 import type { AppRouter } from '@core/routing/app-router';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { RootRoutes } from '@core/routing/navigation-routes';
@@ -8,7 +9,6 @@ import { GroupCallRoute } from './call-overlay';
 import { MainNavigationShell } from './main-navigation-shell';
 import { NotFoundPage } from './not-found-page';
 import { RouteContent } from './route-content';
-import { DIALOG_DURATION_MS } from './show-app-dialog';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 

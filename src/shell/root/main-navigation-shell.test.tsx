@@ -7,7 +7,10 @@ import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
 
 // A bar of two optional slots, so that all three optional tabs overflow it.
-jest.mock('./shell-layout', () => ({ ...jest.requireActual('./shell-layout'), BAR_OPTIONAL_SLOTS: 2 }));
+jest.mock('@core/root/shell-layout', () => ({
+  ...jest.requireActual('@core/root/shell-layout'),
+  BAR_OPTIONAL_SLOTS: 2,
+}));
 
 afterEach(() => disposeAppProviderContainer());
 

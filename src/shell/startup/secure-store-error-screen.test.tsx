@@ -1,9 +1,9 @@
+import { SecureStoreGate } from '@core/startup/secure-store-gate';
 import { LocalHostChannels } from '@platform/channels/local';
 import { hostChannelName, PlatformException } from '@platform/channels/types';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SecureStoreErrorScreen } from './secure-store-error-screen';
-import { SecureStoreGate } from './secure-store-gate';
 
 const keystoreError = () => new PlatformException('secure_store', 'unreadable');
 

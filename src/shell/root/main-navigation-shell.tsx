@@ -1,4 +1,7 @@
 import { accountDisplayNameSyncAtom } from '@core/accounts/account-display-name-sync';
+import { useAppTheme } from '@core/root/app-theme';
+import { BAR_OPTIONAL_SLOTS, type ShellTap, shellLayout, shellTabTap } from '@core/root/shell-layout';
+import { shellOptionalTabsAtom } from '@core/root/shell-optional-tabs';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ShellRoutes } from '@core/routing/navigation-routes';
 import { BRANCH_LOCATIONS, matchRoute, SHELL_BRANCHES, type ShellBranch } from '@core/routing/route-table';
@@ -7,13 +10,10 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from './app-theme';
 import { showOverflowTabsSheet } from './overflow-tabs-sheet';
 import { rootTexts } from './root-texts';
 import { RouteContent } from './route-content';
 import { SHELL_BAR_GLYPHS } from './shell-bar-glyphs';
-import { BAR_OPTIONAL_SLOTS, type ShellTap, shellLayout, shellTabTap } from './shell-layout';
-import { shellOptionalTabsAtom } from './shell-optional-tabs';
 
 const Tabs = createBottomTabNavigator<ShellRoutes>();
 

@@ -1,5 +1,5 @@
+import type { ShellBarItem } from '@core/root/shell-layout';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
-import type { ShellBarItem } from './shell-layout';
 
 /** The icon of each bar item, also shown by the overflow entries' rows. */
 export const SHELL_BAR_GLYPHS: Readonly<Record<ShellBarItem, number>> = {

@@ -1,7 +1,7 @@
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
+import { lerpTheme } from '@core/root/theme-transition';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './app-theme';
-import { lerpTheme } from './theme-transition';
 import { useThemeTransition } from './use-theme-transition';
 
 describe('a look between light and dark', () => {

@@ -1,51 +1,27 @@
 import { readPortsIn } from '@core/ports-of';
-import type { AppRouter } from '@core/routing/app-router';
-import { useAppRouter } from '@core/routing/app-router-provider';
-import { StackActions } from '@react-navigation/native';
-import { type Atom, atom, useAtomValue, useSetAtom, useStore, type WritableAtom } from 'jotai';
-import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   callOverlayLayout,
   keepsMinimized,
   type OverlayCallState,
-  type OverlayGroupCallState,
   sendCallFeedback,
   updateCallFeedback,
-} from './call-feedback';
-
-/** True while the group call screen is shown; that screen sets it. */
-export const groupCallScreenOpenProvider = atom(false);
-
-/** What the overlay needs of the calls subsystem, which provides it. */
-export interface CallOverlaySource {
-  readonly privateCall: Atom<OverlayCallState | null>;
-  readonly groupCall: Atom<OverlayGroupCallState | null>;
-  readonly minimized: WritableAtom<boolean, [boolean], void>;
-  readonly PrivateCallBar: ComponentType<{ readonly call: OverlayCallState }>;
-  readonly GroupCallBar: ComponentType<{ readonly call: OverlayGroupCallState; readonly onTap: () => void }>;
-  readonly FullScreenCall: ComponentType<{ readonly call: OverlayCallState }>;
-  readonly GroupCallScreen: ComponentType;
-  /** The call lifecycle observer: the incoming-call alert and the ongoing-call notification follow the calls. */
-  syncIncomingCallAlert(): void;
-  syncOngoingCallNotification(): void;
-  /** The calls store's one-shot request to open the group call screen after a hand-over; reading clears it. */
-  takeHandOverFlag(): boolean;
-  showCallRatingDialog(router: AppRouter, callId: number): void;
-}
-
-/** Unset while no calls subsystem is wired: no bars, no call UI. */
-export const callOverlaySourceAtom = atom<CallOverlaySource | null>(null);
+} from '@core/root/call-feedback';
+import {
+  type CallOverlaySource,
+  callOverlaySourceAtom,
+  groupCallScreenOpenProvider,
+  openGroupCallScreen,
+} from '@core/root/root-seams';
+import type { AppRouter } from '@core/routing/app-router';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const NO_CALL = atom<null>(null);
 const NOT_MINIMIZED = atom(false, () => undefined);
 const portsAtom = atom((get) => readPortsIn(get));
-
-/** Pushes the group call screen, a route of its own, on the root navigator. */
-export function openGroupCallScreen(router: AppRouter): void {
-  if (router.navigation.isReady()) router.navigation.dispatch(StackActions.push('groupCall'));
-}
 
 /** The screen of the "groupCall" route. */
 export function GroupCallRoute() {

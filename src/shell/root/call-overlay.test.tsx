@@ -1,4 +1,12 @@
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { CALL_FEEDBACK_CHANNEL, type OverlayCallState, type OverlayGroupCallState } from '@core/root/call-feedback';
+import {
+  type CallOverlaySource,
+  callOverlaySourceAtom,
+  groupCallScreenOpenProvider,
+  lockScreenSourceAtom,
+} from '@core/root/root-seams';
+import { callState } from '@core/root/test/call-fixture';
 import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
@@ -7,17 +15,9 @@ import { atom, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { lockScreenSourceAtom } from './app-lock-gate';
-import { CALL_FEEDBACK_CHANNEL, type OverlayCallState, type OverlayGroupCallState } from './call-feedback';
-import {
-  CallOverlay,
-  type CallOverlaySource,
-  callOverlaySourceAtom,
-  groupCallScreenOpenProvider,
-} from './call-overlay';
+import { CallOverlay } from './call-overlay';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
-import { callState } from './test/call-fixture';
 
 afterEach(disposeAppProviderContainer);
 

@@ -1,4 +1,5 @@
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { lockScreenSourceAtom } from '@core/root/root-seams';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,7 +7,7 @@ import { englishTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { atom } from 'jotai';
 import { Text } from 'react-native';
-import { AppLockGate, lockScreenSourceAtom } from './app-lock-gate';
+import { AppLockGate } from './app-lock-gate';
 
 afterEach(disposeAppProviderContainer);
 

@@ -1,3 +1,4 @@
+import type { OptionalTab } from '@core/root/shell-layout';
 import type { AppRouter } from '@core/routing/app-router';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -8,7 +9,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rootTexts } from './root-texts';
 import { SHELL_BAR_GLYPHS } from './shell-bar-glyphs';
-import type { OptionalTab } from './shell-layout';
 
 /** The tabs that did not fit on the bar, as a bottom sheet; completes with the tapped one, or nothing when dismissed. */
 export function showOverflowTabsSheet(

@@ -1,5 +1,5 @@
+import { useAppTheme } from '@core/root/app-theme';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from './app-theme';
 
 /** The router's own page for a location that matches no route. */
 export function NotFoundPage({ location }: { location: string }) {

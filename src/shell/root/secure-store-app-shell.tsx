@@ -1,11 +1,11 @@
-import { SecureStoreErrorScreen } from '@core/startup/secure-store-error-screen';
+import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
 import type { SecureStoreGate } from '@core/startup/secure-store-gate';
 import { deviceLocale } from '@platform/locale/device-locale';
+import { SecureStoreErrorScreen } from '@shell/startup/secure-store-error-screen';
 import { lookupAppLocalizations, primaryLocaleFallback } from '@ui/texts/language-lookup';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './app-theme';
 import { FIRST_METRICS } from './first-metrics';
 
 /**

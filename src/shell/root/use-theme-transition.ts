@@ -1,7 +1,7 @@
+import type { AppThemeData } from '@core/root/app-theme';
+import { lerpTheme } from '@core/root/theme-transition';
 import { useLatest } from '@ui/screen-state/use-latest';
 import { useEffect, useState } from 'react';
-import type { AppThemeData } from './app-theme';
-import { lerpTheme } from './theme-transition';
 
 /**
  * The theme to draw with: a new target is reached over `durationMs`, frame by frame, from the look

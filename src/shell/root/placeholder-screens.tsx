@@ -1,3 +1,5 @@
+import { useAppTheme } from '@core/root/app-theme';
+import type { ScreenComponents, ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { SCREEN_NAMES, type ScreenName } from '@core/routing/screens';
 import { useNavigation } from '@react-navigation/native';
@@ -5,8 +7,6 @@ import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { type ComponentType, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from './app-theme';
-import type { ScreenComponents, ScreenProps } from './screen-components';
 
 type Link = { readonly label: string; readonly go?: string; readonly push?: string; readonly pop?: string };
 

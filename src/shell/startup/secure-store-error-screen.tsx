@@ -1,8 +1,8 @@
+import type { SecureStoreGate } from '@core/startup/secure-store-gate';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { SECURE_STORE_ERROR_TEXTS, type StartupLanguage } from './secure-store-error-texts';
-import type { SecureStoreGate } from './secure-store-gate';
 
 const SNACK_MS = 4000;
 

@@ -1,8 +1,8 @@
 import { FailedElementBoundary } from '@core/crash/failed-element-boundary';
+import { type ScreenComponents, type ScreenProps, useScreenComponents } from '@core/root/screen-components';
 import { buildScreen, type MatchedRoute } from '@core/routing/route-table';
 import type { ScreenArguments, ScreenName } from '@core/routing/screens';
 import type { ComponentType } from 'react';
-import { type ScreenComponents, type ScreenProps, useScreenComponents } from './screen-components';
 
 function renderScreen<Name extends ScreenName>(screens: ScreenComponents, name: Name, args: ScreenArguments[Name]) {
   const Screen: ComponentType<ScreenProps<Name>> = screens[name];
