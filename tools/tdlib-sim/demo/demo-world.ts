@@ -19,6 +19,7 @@ import {
   addUser,
 } from '../world/seed-world';
 import { createWorld, type SimWorld } from '../world/world';
+import { addDemoRecommendedFolders } from './demo-folders';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 
 /** How the demo account signs in; the README gives the same values. */
@@ -344,6 +345,7 @@ export function createDemoWorld(now: number): SimWorld {
     chatIds: [idOf('Emma'), idOf('Noah'), idOf('Анна'), idOf('Дмитрий'), hiking.id],
   });
   data.pinnedMain.push(idOf('Emma'), team.id);
+  addDemoRecommendedFolders(data);
   addDemoEmoji(data);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });

@@ -3,6 +3,7 @@ import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { fileHandlers } from '../world/file-handlers';
+import { folderHandlers } from '../world/folder-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { linkHandlers } from '../world/link-handlers';
 import { messageHandlers } from '../world/message-handlers';
@@ -23,6 +24,7 @@ export const allHandlers: HandlerTable = {
   ...userHandlers,
   ...chatHandlers,
   ...pinnedChatHandlers,
+  ...folderHandlers,
   ...chatRemovalHandlers,
   ...messageHandlers,
   ...fileHandlers,

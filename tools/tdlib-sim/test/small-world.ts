@@ -10,6 +10,7 @@ import {
   addGroupCall,
   addMessage,
   addPrivateChat,
+  addRecommendedFolder,
   addSavedMessages,
   addSecretChat,
   addSupergroup,
@@ -64,6 +65,11 @@ export function smallWorld(options: WorldOptions = {}) {
   addSecretChat(data, 5, bob.id, { createdDate: day + 10 });
   addSavedMessages(data, { createdDate: day + 20 });
   addFolder(data, { id: 1, name: 'Work', iconName: 'Work', chatIds: [dev.id, news.id] });
+  addRecommendedFolder(data, {
+    name: 'Channels',
+    description: 'Posts of every channel.',
+    chatTypes: ['include_channels'],
+  });
   data.pinnedMain.push(bobChat.id);
   addChatInvite(data, 'BookClub', { chatId: club.id });
   addChatInvite(data, 'NightOwls', {

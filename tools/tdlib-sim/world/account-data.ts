@@ -49,12 +49,36 @@ export interface SimChat {
   historyClearedDate: number;
 }
 
-export interface SimFolder {
+/** A folder's filter as TDLib's "chatFolder" holds it, without name and look. */
+export interface SimFolderFilter {
+  readonly includedChatIds: number[];
+  readonly pinnedChatIds: number[];
+  readonly excludedChatIds: number[];
+  /** The chat-type switches that are on, by TDLib's key ("include_groups", "exclude_read" …). */
+  readonly chatTypes: Set<string>;
+}
+
+export interface SimFolder extends SimFolderFilter {
   readonly id: number;
   name: string;
   iconName: string;
-  readonly includedChatIds: number[];
-  readonly pinnedChatIds: number[];
+  colorId: number;
+  isShareable: boolean;
+  readonly inviteLinks: SimFolderLink[];
+}
+
+/** One of the user's own invite links of a folder. */
+export interface SimFolderLink {
+  readonly inviteLink: string;
+  readonly name: string;
+  readonly chatIds: readonly number[];
+}
+
+/** A folder TDLib suggests to create. */
+export interface SimRecommendedFolder {
+  readonly name: string;
+  readonly description: string;
+  readonly filter: SimFolderFilter;
 }
 
 /** A file and where its bytes come from once downloaded. */
@@ -115,6 +139,7 @@ export interface AccountData {
   readonly secretChats: Map<number, TdObject>;
   readonly files: Map<number, SimFile>;
   readonly folders: SimFolder[];
+  readonly recommendedFolders: SimRecommendedFolder[];
   readonly pinnedMain: number[];
   readonly pinnedArchive: number[];
   /** Custom emoji by id, as getCustomEmojiStickers finds them. */
@@ -136,6 +161,7 @@ export function emptyAccountData(myUserId: number): AccountData {
     secretChats: new Map(),
     files: new Map(),
     folders: [],
+    recommendedFolders: [],
     pinnedMain: [],
     pinnedArchive: [],
     customEmoji: new Map(),

@@ -1,5 +1,6 @@
 import { isJsonObject, type TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
+import { folderIncludes } from './folder-objects';
 
 export type ListKey = 'main' | 'archive' | `folder:${number}`;
 
@@ -37,7 +38,7 @@ function isLeftSupergroup(data: AccountData, chat: SimChat): boolean {
 /** The lists a chat belongs to: main or archive, and every folder that includes it. */
 export function listsOf(data: AccountData, chat: SimChat): ListKey[] {
   if ((chat.removedFromChatLists && chat.messages.length === 0) || isLeftSupergroup(data, chat)) return [];
-  const folders = data.folders.filter((folder) => folder.includedChatIds.includes(chat.id));
+  const folders = data.folders.filter((folder) => folderIncludes(data, folder, chat));
   return [chat.isArchived ? 'archive' : 'main', ...folders.map((folder) => `folder:${folder.id}` as const)];
 }
 

@@ -176,8 +176,25 @@ export function addFolder(
     id: folder.id,
     name: folder.name,
     iconName: folder.iconName,
+    colorId: -1,
+    isShareable: false,
     includedChatIds: [...folder.chatIds],
     pinnedChatIds: [],
+    excludedChatIds: [],
+    chatTypes: new Set(),
+    inviteLinks: [],
+  });
+}
+
+/** A folder TDLib recommends: the chat types it includes or excludes, by TDLib's keys. */
+export function addRecommendedFolder(
+  data: AccountData,
+  folder: { readonly name: string; readonly description: string; readonly chatTypes: readonly string[] },
+): void {
+  data.recommendedFolders.push({
+    name: folder.name,
+    description: folder.description,
+    filter: { includedChatIds: [], pinnedChatIds: [], excludedChatIds: [], chatTypes: new Set(folder.chatTypes) },
   });
 }
 

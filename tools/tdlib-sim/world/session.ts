@@ -4,7 +4,8 @@ import { integerOption } from '../engine/options';
 import type { SimAccount } from './account';
 import { chatsInList, type ListKey, listObject } from './chat-lists';
 import { unreadCount } from './chat-objects';
-import { formattedText, userObject } from './objects';
+import { chatFoldersUpdate } from './folder-objects';
+import { userObject } from './objects';
 
 /** Before Ready, TDLib names the signed-in user. */
 export function signedInUpdates(client: SimClient, account: SimAccount, now: number): TdObject[] {
@@ -45,22 +46,5 @@ function unreadCounters(account: SimAccount, key: ListKey): TdObject[] {
 
 /** After Ready: the folders and the unread counters of the main list and the archive. */
 export function readyUpdates(account: SimAccount): TdObject[] {
-  return [
-    {
-      '@type': 'updateChatFolders',
-      chat_folders: account.data.folders.map((folder) => ({
-        '@type': 'chatFolderInfo',
-        id: folder.id,
-        name: { '@type': 'chatFolderName', text: formattedText(folder.name), animate_custom_emoji: false },
-        icon: { '@type': 'chatFolderIcon', name: folder.iconName },
-        color_id: -1,
-        is_shareable: false,
-        has_my_invite_links: false,
-      })),
-      main_chat_list_position: 0,
-      are_tags_enabled: false,
-    },
-    ...unreadCounters(account, 'main'),
-    ...unreadCounters(account, 'archive'),
-  ];
+  return [chatFoldersUpdate(account.data), ...unreadCounters(account, 'main'), ...unreadCounters(account, 'archive')];
 }

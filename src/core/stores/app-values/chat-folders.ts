@@ -1,4 +1,5 @@
-import { mapOrEmpty, mapsOf, optBool, optString, reqInt } from '@models/read/fields';
+import { folderNameOf } from '@models/chat/chat-folder';
+import { mapsOf, optBool, reqInt } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 
 export interface ChatFolderInfo {
@@ -11,7 +12,7 @@ export interface ChatFolderInfo {
 function fromJson(folder: JsonMap): ChatFolderInfo {
   return {
     id: reqInt(folder, 'id'),
-    name: optString(mapOrEmpty(mapOrEmpty(folder, 'name'), 'text'), 'text'),
+    name: folderNameOf(folder),
     isShareable: optBool(folder, 'is_shareable', false),
     hasMyInviteLinks: optBool(folder, 'has_my_invite_links', false),
   };

@@ -1,0 +1,144 @@
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { chatFolders } from '@core/stores/app-values/app-values';
+import { standInBridge } from '@core/stores/test/stand-in-bridge';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { standInApp } from '@core/testing/stand-in-app';
+import { ChatFolder } from '@models/chat/chat-folder';
+import { ReadError } from '@models/read/errors';
+import { TdlibException } from '@tdlib/tdlib-exception';
+import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import {
+  createChatFolder,
+  createChatFolderInviteLink,
+  deleteChatFolder,
+  editChatFolder,
+  getChatFolder,
+  getChatFolderChatsToLeave,
+  getChatFolderInviteLinks,
+  getChatsForChatFolderInviteLink,
+  getRecommendedChatFolders,
+  reorderChatFolders,
+} from './folder-requests';
+
+const dev = '-1000000000020';
+const news = '-1000000000030';
+const club = '-10';
+
+const stops: (() => Promise<void>)[] = [];
+
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await Promise.all(stops.splice(0).map((stop) => stop()));
+});
+
+/** The small world signed in: its folder "Work" (id 1) holds the dev chat and the news channel. */
+async function signedIn() {
+  const { account } = smallWorld();
+  const app = standInApp({ tdlib: account });
+  stops.push(() => app.stop());
+  const bridge = app.store.get(tdlibBridgeAtom);
+  await bridge.initialize();
+  // TDLib names only chats the client knows.
+  await bridge.send({ '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 50 });
+  const sent = (type: string) =>
+    app.sim.control
+      .requests()
+      .map((request) => JSON.parse(request.text) as Record<string, unknown>)
+      .filter((request) => request['@type'] === type);
+  const folderNames = () => account.data.folders.map((folder) => folder.name);
+  return { app, bridge, account, sent, folderNames };
+}
+
+describe('the folder requests against the TDLib stand-in', () => {
+  it("edit writes the app's keys over the fetched folder, keeping its icon, colour and shareable flag", async () => {
+    const { bridge, account, sent } = await signedIn();
+    const work = account.data.folders[0];
+    if (work !== undefined) work.colorId = 3;
+    const fetched = await getChatFolder(bridge, 1);
+    expect(fetched.includedChatIds).toEqual([dev, news]);
+    await editChatFolder(bridge, 1, ChatFolder.copyWith(fetched, { name: 'Office', excludedChatIds: [club] }));
+    expect(sent('editChatFolder')[0]?.folder).toMatchObject({
+      '@type': 'chatFolder',
+      icon: { '@type': 'chatFolderIcon', name: 'Work' },
+      color_id: 3,
+      is_shareable: false,
+      excluded_chat_ids: [-10],
+    });
+    expect(account.data.folders[0]).toMatchObject({ name: 'Office', iconName: 'Work', colorId: 3 });
+    expect(sent('editChatFolder')[0]?.folder).not.toHaveProperty('@extra');
+  });
+
+  it('sends no edit when the folder cannot be fetched', async () => {
+    const { bridge, sent } = await signedIn();
+    const failure = editChatFolder(bridge, 99, ChatFolder.copyWith(ChatFolder.EMPTY, { name: 'X', includeBots: true }));
+    await expect(failure).rejects.toBeInstanceOf(TdlibException);
+    expect(sent('getChatFolder')).toHaveLength(1);
+    expect(sent('editChatFolder')).toEqual([]);
+  });
+
+  it('creates a folder without colour or sharing, and the folder list follows', async () => {
+    const { app, bridge, sent, folderNames } = await signedIn();
+    const stop = app.store.sub(chatFolders.current, () => undefined);
+    await createChatFolder(bridge, ChatFolder.copyWith(ChatFolder.EMPTY, { name: 'Bots', includeBots: true }));
+    const folder = sent('createChatFolder')[0]?.folder as Record<string, unknown>;
+    expect(Object.keys(folder).slice(0, 4)).toEqual(['@type', 'color_id', 'is_shareable', 'name']);
+    expect(folder).toMatchObject({ color_id: -1, is_shareable: false, include_bots: true });
+    expect(folder).not.toHaveProperty('icon');
+    expect(folderNames()).toEqual(['Work', 'Bots']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const listed = app.store.get(chatFolders.current);
+    expect(listed.kind === 'data' && listed.value.map((info) => info.name)).toEqual(['Work', 'Bots']);
+    stop();
+  });
+
+  it('reorders with "All Chats" kept first and deletes, each changing the world', async () => {
+    const { bridge, sent, folderNames } = await signedIn();
+    await createChatFolder(bridge, ChatFolder.copyWith(ChatFolder.EMPTY, { name: 'Club', includedChatIds: [club] }));
+    await reorderChatFolders(bridge, [2, 1]);
+    const [{ '@extra': _extra, ...reorder } = {}] = sent('reorderChatFolders');
+    expect(reorder).toEqual({ '@type': 'reorderChatFolders', chat_folder_ids: [2, 1], main_chat_list_position: 0 });
+    expect(folderNames()).toEqual(['Club', 'Work']);
+    expect(await getChatFolderChatsToLeave(bridge, 1)).toEqual([]);
+    await deleteChatFolder(bridge, 2);
+    expect(sent('deleteChatFolder')[0]).toMatchObject({ chat_folder_id: 2, leave_chat_ids: [] });
+    expect(folderNames()).toEqual(['Work']);
+  });
+
+  it('shares a folder: its chats for a link, the new link, and the folder now shareable', async () => {
+    const { bridge, sent, account } = await signedIn();
+    expect(await getChatsForChatFolderInviteLink(bridge, 1)).toEqual([dev, news]);
+    const link = await createChatFolderInviteLink(bridge, 1, [news]);
+    expect(sent('createChatFolderInviteLink')[0]).toMatchObject({
+      chat_folder_id: 1,
+      name: '',
+      chat_ids: [-1000000000030],
+    });
+    expect(link).toEqual({ inviteLink: 'https://t.me/addlist/folder1_1', name: '', chatIds: [news] });
+    expect(await getChatFolderInviteLinks(bridge, 1)).toEqual([link]);
+    expect(account.data.folders[0]?.isShareable).toBe(true);
+    expect(await getChatFolderChatsToLeave(bridge, 1)).toEqual([dev, news]);
+  });
+
+  it('reads the recommended folders', async () => {
+    const { bridge } = await signedIn();
+    expect(await getRecommendedChatFolders(bridge)).toEqual([
+      {
+        folder: ChatFolder.copyWith(ChatFolder.EMPTY, { name: 'Channels', includeChannels: true }),
+        description: 'Posts of every channel.',
+      },
+    ]);
+  });
+});
+
+describe('a malformed folder reply', () => {
+  it('fails the request on an "invite_links" entry that is no object', async () => {
+    const tdlib = await standInBridge(() => ({
+      '@type': 'chatFolderInviteLinks',
+      invite_links: [
+        { '@type': 'chatFolderInviteLink', invite_link: 'https://t.me/addlist/a' },
+        'https://t.me/addlist/b',
+      ],
+    }));
+    await expect(getChatFolderInviteLinks(tdlib.bridge, 1)).rejects.toBeInstanceOf(ReadError);
+  });
+});

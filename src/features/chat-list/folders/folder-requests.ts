@@ -1,0 +1,81 @@
+import { ChatFolder } from '@models/chat/chat-folder';
+import { ChatFolderInviteLink, RecommendedChatFolder } from '@models/chat/chat-folder-links';
+import { intsOf } from '@models/read/fields';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+
+// The folder requests; TDLib's errors and time-outs reach the caller. Chat ids go out as numbers.
+
+type Bridge = Pick<TdlibBridge, 'send'>;
+
+const chatIdsOf = (reply: Parameters<typeof intsOf>[0]) => intsOf(reply, 'chat_ids').map(String);
+
+export async function getChatFolder(bridge: Bridge, folderId: number): Promise<ChatFolder> {
+  return ChatFolder.fromJson(await bridge.send({ '@type': 'getChatFolder', chat_folder_id: folderId }));
+}
+
+/** A new folder has no colour (-1) and is not shareable; TDLib picks its icon. */
+export async function createChatFolder(bridge: Bridge, folder: ChatFolder): Promise<void> {
+  await bridge.send({
+    '@type': 'createChatFolder',
+    folder: { '@type': 'chatFolder', color_id: -1, is_shareable: false, ...ChatFolder.toJson(folder) },
+  });
+}
+
+/** Writes the app's keys over the folder as TDLib has it, so its icon, colour and shareable flag stay. */
+export async function editChatFolder(bridge: Bridge, folderId: number, folder: ChatFolder): Promise<void> {
+  const fetched = await bridge.send({ '@type': 'getChatFolder', chat_folder_id: folderId });
+  const { '@extra': _extra, '@client_id': _client, ...stored } = fetched;
+  await bridge.send({
+    '@type': 'editChatFolder',
+    chat_folder_id: folderId,
+    folder: { ...stored, ...ChatFolder.toJson(folder) },
+  });
+}
+
+export async function deleteChatFolder(
+  bridge: Bridge,
+  folderId: number,
+  leaveChatIds: readonly string[] = [],
+): Promise<void> {
+  await bridge.send({
+    '@type': 'deleteChatFolder',
+    chat_folder_id: folderId,
+    leave_chat_ids: leaveChatIds.map(Number),
+  });
+}
+
+export async function getChatFolderChatsToLeave(bridge: Bridge, folderId: number): Promise<string[]> {
+  return chatIdsOf(await bridge.send({ '@type': 'getChatFolderChatsToLeave', chat_folder_id: folderId }));
+}
+
+export async function getChatFolderInviteLinks(bridge: Bridge, folderId: number): Promise<ChatFolderInviteLink[]> {
+  const reply = await bridge.send({ '@type': 'getChatFolderInviteLinks', chat_folder_id: folderId });
+  return ChatFolderInviteLink.listFromJson(reply);
+}
+
+export async function createChatFolderInviteLink(
+  bridge: Bridge,
+  folderId: number,
+  chatIds: readonly string[],
+): Promise<ChatFolderInviteLink> {
+  const reply = await bridge.send({
+    '@type': 'createChatFolderInviteLink',
+    chat_folder_id: folderId,
+    name: '',
+    chat_ids: chatIds.map(Number),
+  });
+  return ChatFolderInviteLink.fromJson(reply);
+}
+
+export async function getChatsForChatFolderInviteLink(bridge: Bridge, folderId: number): Promise<string[]> {
+  return chatIdsOf(await bridge.send({ '@type': 'getChatsForChatFolderInviteLink', chat_folder_id: folderId }));
+}
+
+/** "All Chats" always stays first. */
+export async function reorderChatFolders(bridge: Bridge, folderIds: readonly number[]): Promise<void> {
+  await bridge.send({ '@type': 'reorderChatFolders', chat_folder_ids: [...folderIds], main_chat_list_position: 0 });
+}
+
+export async function getRecommendedChatFolders(bridge: Bridge): Promise<RecommendedChatFolder[]> {
+  return RecommendedChatFolder.listFromJson(await bridge.send({ '@type': 'getRecommendedChatFolders' }));
+}
