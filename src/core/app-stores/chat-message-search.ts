@@ -2,7 +2,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Message } from '@models/message/message';
 import type { Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { type SearchTopic, searchChatMessages } from './search-chat-messages';
+import { countChatSearchResults, type SearchTopic, searchChatMessages } from './search-chat-messages';
 import { type FurtherPage, sameRecord, watchedMember } from './watched-member';
 
 export interface ChatMessageSearchKey {
@@ -52,6 +52,17 @@ export const chatMessageSearchFamily = atomFamily(
       },
       (get, results) => olderPage(key, get, results),
       () => chatMessageSearchFamily.remove(key),
+    ),
+  sameRecord,
+);
+
+/** The number of matches of the same search, for the search bar's counter. */
+export const chatSearchCountProvider = atomFamily(
+  (key: ChatMessageSearchKey) =>
+    watchedMember<number>(
+      (get) => countChatSearchResults(get(tdlibBridgeAtom), key.chatId, key.query, key.topic),
+      () => ({}),
+      () => chatSearchCountProvider.remove(key),
     ),
   sameRecord,
 );

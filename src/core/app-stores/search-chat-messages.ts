@@ -1,5 +1,5 @@
 import { Message } from '@models/message/message';
-import { idTextOr, mapsOf } from '@models/read/fields';
+import { idTextOr, mapsOf, optInt } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** A topic as "searchChatMessages" takes it. */
@@ -41,4 +41,21 @@ export async function searchChatMessages(
     messages: mapsOf(reply, 'messages', Message.fromJson).filter((message) => message.id !== fromMessageId),
     nextFromMessageId: next === '0' ? null : next,
   };
+}
+
+/** How many of the chat's messages match the query; a reply without a count counts none. */
+export async function countChatSearchResults(
+  bridge: Pick<TdlibBridge, 'send'>,
+  chatId: string,
+  query: string,
+  topic: SearchTopic | null,
+): Promise<number> {
+  const reply = await bridge.send({
+    '@type': 'searchChatMessages',
+    chat_id: Number(chatId),
+    ...(topic === null ? {} : { topic_id: topic }),
+    query,
+    limit: 1,
+  });
+  return optInt(reply, 'total_count', 0);
 }

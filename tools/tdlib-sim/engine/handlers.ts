@@ -1,6 +1,7 @@
 import { backgroundHandlers } from '../world/background-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
+import { chatScreenHandlers } from '../world/chat-screen-handlers';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { folderHandlers } from '../world/folder-handlers';
@@ -27,6 +28,7 @@ export const allHandlers: HandlerTable = {
   ...folderHandlers,
   ...chatRemovalHandlers,
   ...messageHandlers,
+  ...chatScreenHandlers,
   ...fileHandlers,
   ...customEmojiHandlers,
   ...topicHandlers,

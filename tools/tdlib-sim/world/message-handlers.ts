@@ -8,7 +8,7 @@ import { positionsOf } from './chat-lists';
 import { unreadCount } from './chat-objects';
 import { introduceMessages, tellChatUpdates } from './client-view';
 import { contents } from './contents';
-import { historyPage, historyParameterProblem } from './history';
+import { answerHistoryPage } from './history-page-answer';
 import { nextServerMessageId, serverPart } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { messageObject, withCurrentFiles } from './messages';
@@ -157,22 +157,11 @@ export const messageHandlers: HandlerTable = {
     handle(context) {
       const chat = chatOf(context);
       if (chat === null) return;
-      const offset = Number(context.request.offset ?? 0);
-      const limit = Number(context.request.limit ?? 0);
-      const problem = historyParameterProblem(offset, limit);
-      if (problem !== null) return context.fail(400, problem);
-      const { data } = accountOf(context);
       const from = Number(context.request.from_message_id ?? 0);
       const short =
         context.sim.world.shortFirstHistoryPage && from === 0 && !context.client.historyStarted.has(chat.id);
       if (from === 0) context.client.historyStarted.add(chat.id);
-      const page = historyPage(chat.messages, from, offset, short ? 1 : Math.min(limit, 100));
-      introduceMessages(context.sim, context.client, data, page);
-      context.reply({
-        '@type': 'messages',
-        total_count: page.length,
-        messages: page.map((message) => withCurrentFiles(data, message)),
-      });
+      answerHistoryPage(context, chat.messages, (limit) => (short ? 1 : Math.min(limit, 100)));
     },
   },
   getMessage: {

@@ -1,0 +1,80 @@
+import { sameRecord, watchedMember } from '@core/app-stores/watched-member';
+import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import type { Message } from '@models/message/message';
+import type { Getter } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import {
+  getForumTopicHistoryAround,
+  getMessageThreadHistory,
+  loadChatHistoryPage,
+  loadForumTopicHistory,
+} from './history-requests';
+import { sendTearOff, type TdSend } from './td-send';
+
+// The first page of each kind of history, shared by every watcher of its key and dropped with the last one.
+
+export type HistoryPage = readonly Message[];
+
+export interface ChatHistoryKey {
+  readonly accountKey: string;
+  /** Decimal text. */
+  readonly chatId: string;
+}
+
+export interface ChatHistoryAroundKey extends ChatHistoryKey {
+  /** Decimal text. */
+  readonly anchor: string;
+}
+
+export interface ForumTopicHistoryKey extends ChatHistoryKey {
+  readonly topicId: number;
+}
+
+export interface ForumTopicHistoryAroundKey extends ForumTopicHistoryKey {
+  /** Decimal text. */
+  readonly anchor: string;
+}
+
+export interface MessageThreadHistoryKey extends ChatHistoryKey {
+  readonly threadId: number;
+}
+
+function sendOf(get: Getter, key: ChatHistoryKey): TdSend {
+  return sendTearOff(get(tdlibBridgeFamily(key.accountKey)));
+}
+
+function historyFamily<K extends ChatHistoryKey>(load: (send: TdSend, key: K) => Promise<HistoryPage>) {
+  const family = atomFamily(
+    (key: K) =>
+      watchedMember<HistoryPage>(
+        (get) => load(sendOf(get, key), key),
+        () => ({}),
+        () => family.remove(key),
+      ),
+    sameRecord,
+  );
+  return family;
+}
+
+/** A chat's newest 50 messages. */
+export const chatHistoryProvider = historyFamily<ChatHistoryKey>((send, key) => loadChatHistoryPage(send, key.chatId));
+
+/** A chat's page centred on the anchor. */
+export const chatHistoryAroundProvider = historyFamily<ChatHistoryAroundKey>((send, key) =>
+  loadChatHistoryPage(send, key.chatId, key.anchor),
+);
+
+/** A forum topic's newest 50 messages. */
+export const forumTopicHistoryProvider = historyFamily<ForumTopicHistoryKey>((send, key) =>
+  loadForumTopicHistory(send, key.chatId, key.topicId),
+);
+
+/** A forum topic's page centred on the anchor. */
+export const forumTopicHistoryAroundProvider = historyFamily<ForumTopicHistoryAroundKey>((send, key) =>
+  getForumTopicHistoryAround(send, key.chatId, key.topicId, key.anchor),
+);
+
+/** A comments thread's newest page. */
+export const messageThreadHistoryProvider = historyFamily<MessageThreadHistoryKey>((send, key) =>
+  getMessageThreadHistory(send, key.chatId, key.threadId),
+);
