@@ -14,7 +14,10 @@ export function answerHistoryPage(
   const offset = Number(context.request.offset ?? 0);
   const limit = Number(context.request.limit ?? 0);
   const problem = historyParameterProblem(offset, limit);
-  if (problem !== null) return context.fail(400, problem);
+  if (problem !== null) {
+    context.fail(400, problem);
+    return;
+  }
   const { data } = accountOf(context);
   const from = Number(context.request.from_message_id ?? 0);
   const page = historyPage(messages, from, offset, limitOf(limit));

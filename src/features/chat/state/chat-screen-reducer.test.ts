@@ -1,0 +1,239 @@
+import { Message } from '@models/message/message';
+import type { JsonMap } from '@models/read/json';
+import { formattedText, tdFile, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
+import { TelegramUpdate } from '@tdlib/telegram-update';
+import { assembleMessageList } from './assemble-message-list';
+import type { ChatScreenEffect } from './chat-screen-effects';
+import { type ChatScreenArgs, type ChatScreenState, initialChatScreenState } from './chat-screen-state';
+import { onUpdate } from './on-update';
+
+const chatId = -1001234567890;
+const args: ChatScreenArgs = {
+  accountKey: 'default',
+  chatId: `${chatId}`,
+  topicId: null,
+  isCommentsThread: false,
+  anchor: null,
+};
+const update = (type: string, fields: JsonMap) => new TelegramUpdate(type, { '@type': type, ...fields });
+const text = (value: string, fields: JsonMap = {}) =>
+  tdMessage({ '@type': 'messageText', text: formattedText(value) }, fields);
+const newMessage = (message: JsonMap) => update('updateNewMessage', { message });
+const poll = (description: string) => ({
+  '@type': 'messagePoll',
+  poll: {
+    '@type': 'poll',
+    id: '77',
+    question: formattedText('Lunch?'),
+    options: [{ '@type': 'pollOption', text: formattedText('Soup'), voter_count: 1, vote_percentage: 100 }],
+    total_voter_count: 1,
+    type: { '@type': 'pollTypeRegular' },
+  },
+  description: formattedText(description),
+});
+const localPhoto = tdMessage(
+  {
+    '@type': 'messagePhoto',
+    photo: tdPhoto([
+      { '@type': 'photoSize', type: 'x', photo: tdFile(5, { path: '/sdcard/cat.jpg' }), width: 1280, height: 960 },
+    ]),
+    caption: formattedText(''),
+  },
+  { id: 11, is_outgoing: true, sending_state: { '@type': 'messageSendingStatePending', sending_id: 1 } },
+);
+const sentPhoto = tdMessage(
+  { '@type': 'messagePhoto', photo: tdPhoto([tdPhotoSize(9, 1280, 960)]), caption: formattedText('') },
+  { id: 3145728, is_outgoing: true },
+);
+
+function run(state: ChatScreenState, updates: readonly TelegramUpdate[]) {
+  const effects: ChatScreenEffect[] = [];
+  let current = state;
+  for (const each of updates) {
+    const step = onUpdate(current, each);
+    current = step.state;
+    effects.push(...step.effects);
+  }
+  return { state: current, effects, rows: assembleMessageList(current, []).rows };
+}
+
+const shownTexts = (rows: ReturnType<typeof run>['rows']) =>
+  rows.map((row) => row.messages.map((m) => m.text).join('+'));
+
+describe('the open chat under live updates', () => {
+  it.each([
+    {
+      name: 'a new message delivered twice is listed once',
+      updates: [newMessage(text('hi', { id: 1 })), newMessage(text('hi', { id: 1 }))],
+      expected: (r: ReturnType<typeof run>) => [shownTexts(r.rows), r.effects],
+      result: [['hi'], [{ kind: 'view', messageId: '1' }]],
+    },
+    {
+      name: "another topic's message stays out of an open topic, and is not reported read",
+      state: { args: { ...args, topicId: 4 } },
+      updates: [
+        newMessage(text('elsewhere', { id: 1, topic_id: { '@type': 'messageTopicForum', forum_topic_id: 5 } })),
+        newMessage(text('here', { id: 2, topic_id: { '@type': 'messageTopicForum', forum_topic_id: 4 } })),
+      ],
+      expected: (r: ReturnType<typeof run>) => [shownTexts(r.rows), r.effects],
+      result: [['here'], []],
+    },
+    {
+      name: 'a scheduled message sets the flag and stays out of the list',
+      updates: [
+        newMessage(
+          text('later', {
+            id: 1,
+            scheduling_state: { '@type': 'messageSchedulingStateSendAtDate', send_date: 1, repeat_period: 0 },
+          }),
+        ),
+      ],
+      expected: (r: ReturnType<typeof run>) => [shownTexts(r.rows), r.state.hasScheduledMessages],
+      result: [[], true],
+    },
+    {
+      name: 'a sent photo takes the pending one’s place and keeps showing the local file',
+      updates: [
+        newMessage(text('before', { id: 10 })),
+        newMessage(localPhoto),
+        update('updateMessageSendSucceeded', { message: sentPhoto, old_message_id: 11 }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [
+        r.rows.map((row) => row.key),
+        r.rows[0]?.messages[0]?.photo?.localPath,
+        r.effects.map((effect) => effect.kind),
+      ],
+      result: [['3145728', '10'], '/sdcard/cat.jpg', ['view', 'sentPulse']],
+    },
+    {
+      name: 'a failed send stays in its place with its failure',
+      updates: [
+        newMessage(text('one', { id: 1, is_outgoing: true })),
+        newMessage(text('two', { id: 2, is_outgoing: true })),
+        update('updateMessageSendFailed', {
+          message: text('one', {
+            id: 5,
+            is_outgoing: true,
+            sending_state: {
+              '@type': 'messageSendingStateFailed',
+              error: { '@type': 'error', code: 400, message: 'PEER_FLOOD' },
+              can_retry: true,
+            },
+          }),
+          old_message_id: 1,
+          error: { '@type': 'error', code: 400, message: 'PEER_FLOOD' },
+        }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [r.rows.map((row) => row.key), r.rows[1]?.messages[0]?.sendingState],
+      result: [['2', '5'], { isFailed: true, errorMessage: 'PEER_FLOOD', canRetry: true }],
+    },
+    {
+      name: 'a deletion from the cache only changes nothing; a permanent one hides the message',
+      updates: [
+        newMessage(text('a', { id: 1 })),
+        newMessage(text('b', { id: 2 })),
+        update('updateDeleteMessages', { chat_id: chatId, message_ids: [1], is_permanent: false, from_cache: true }),
+        update('updateDeleteMessages', { chat_id: chatId, message_ids: [2], is_permanent: true, from_cache: false }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [shownTexts(r.rows)],
+      result: [['a']],
+    },
+    {
+      name: 'an edit that removes the link preview removes it from the shown message',
+      updates: [
+        newMessage(
+          tdMessage(
+            {
+              '@type': 'messageText',
+              text: formattedText('see https://example.org'),
+              link_preview: {
+                '@type': 'linkPreview',
+                url: 'https://example.org',
+                title: 'Example',
+                type: { '@type': 'linkPreviewTypeArticle' },
+              },
+            },
+            { id: 1 },
+          ),
+        ),
+        update('updateMessageContent', {
+          chat_id: chatId,
+          message_id: 1,
+          new_content: { '@type': 'messageText', text: formattedText('see') },
+        }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [r.rows[0]?.messages[0]?.linkPreview, r.rows[0]?.messages[0]?.text],
+      result: [null, 'see'],
+    },
+    {
+      name: 'a poll update keeps the description the message carries',
+      updates: [
+        newMessage(tdMessage(poll('Vote by noon'), { id: 1 })),
+        update('updatePoll', { poll: { ...poll('').poll, total_voter_count: 9 } }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [
+        r.rows[0]?.messages[0]?.poll?.description,
+        r.rows[0]?.messages[0]?.poll?.totalVoterCount,
+      ],
+      result: ['Vote by noon', 9],
+    },
+    {
+      name: 'protection on, then off, moves the secure-window counter up and back',
+      updates: [
+        update('updateChatHasProtectedContent', { chat_id: chatId, has_protected_content: true }),
+        update('updateChatHasProtectedContent', { chat_id: chatId, has_protected_content: true }),
+        update('updateChatHasProtectedContent', { chat_id: chatId, has_protected_content: false }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [r.effects, r.state.protectedContent],
+      result: [
+        [
+          { kind: 'secureWindow', change: 1 },
+          { kind: 'secureWindow', change: -1 },
+        ],
+        false,
+      ],
+    },
+    {
+      name: 'an incoming message while the screen is hidden is not reported read',
+      state: { isVisible: false },
+      updates: [newMessage(text('hi', { id: 1 }))],
+      expected: (r: ReturnType<typeof run>) => [shownTexts(r.rows), r.effects],
+      result: [['hi'], []],
+    },
+    {
+      name: 'an incoming message while reading older ones counts on the scroll-down button instead',
+      state: { scrolledAway: true },
+      updates: [newMessage(text('hi', { id: 1 })), newMessage(text('mine', { id: 2, is_outgoing: true }))],
+      expected: (r: ReturnType<typeof run>) => [r.state.newMessageCounter, r.effects],
+      result: [1, [{ kind: 'sentPulse' }]],
+    },
+    {
+      name: "another chat's updates change nothing",
+      updates: [
+        newMessage(text('hi', { id: 1, chat_id: 42 })),
+        update('updateChatHasProtectedContent', { chat_id: 42, has_protected_content: true }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [shownTexts(r.rows), r.effects],
+      result: [[], []],
+    },
+  ])('$name', ({ state, updates, expected, result }) => {
+    const start = { ...initialChatScreenState(args), ...state };
+    expect(expected(run(start, updates))).toEqual(result);
+  });
+
+  it('leaves the loaded page untouched while its messages change on screen', () => {
+    const firstPage = [Message.fromJson(text('old', { id: 1 }))];
+    const before = JSON.stringify(firstPage);
+    const { state } = run(initialChatScreenState(args), [
+      update('updateMessageContent', {
+        chat_id: chatId,
+        message_id: 1,
+        new_content: { '@type': 'messageText', text: formattedText('new') },
+      }),
+      update('updateMessageIsPinned', { chat_id: chatId, message_id: 1, is_pinned: true }),
+    ]);
+    const [row] = assembleMessageList(state, firstPage).rows;
+    expect([row?.messages[0]?.text, row?.messages[0]?.isPinned]).toEqual(['new', true]);
+    expect(JSON.stringify(firstPage)).toBe(before);
+  });
+});

@@ -1,0 +1,115 @@
+import { Message } from '@models/message/message';
+import type { JsonMap } from '@models/read/json';
+import { formattedText, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
+import { assembleMessageList } from './assemble-message-list';
+import { type ChatScreenState, copyState, initialChatScreenState } from './chat-screen-state';
+import { sameSenderRun } from './same-sender-run';
+
+const state = (changes: Partial<ChatScreenState> = {}) =>
+  copyState(
+    initialChatScreenState({
+      accountKey: 'default',
+      chatId: '-1001234567890',
+      topicId: null,
+      isCommentsThread: false,
+      anchor: null,
+    }),
+    changes,
+  );
+const local = (y: number, m: number, d: number, h: number, min: number, s: number) =>
+  new Date(y, m - 1, d, h, min, s).getTime() / 1000;
+const message = (id: number, fields: JsonMap = {}, caption = '') =>
+  Message.fromJson(tdMessage({ '@type': 'messageText', text: formattedText(caption) }, { id, ...fields }));
+const photo = (id: number, caption: string) =>
+  Message.fromJson(
+    tdMessage(
+      { '@type': 'messagePhoto', photo: tdPhoto([tdPhotoSize(id, 800, 600)]), caption: formattedText(caption) },
+      { id, media_album_id: '900' },
+    ),
+  );
+
+describe('runs of one sender', () => {
+  const at = (date: number, fields: JsonMap = {}) => message(1, { date, ...fields });
+  const noon = local(2026, 3, 14, 12, 0, 0);
+  it.each([
+    ['300 s apart on one day: one run', at(noon), at(noon + 300), true],
+    ['301 s apart: a new run', at(noon), at(noon + 301), false],
+    [
+      'a minute apart across local midnight: a new run',
+      at(local(2026, 3, 14, 23, 59, 30)),
+      at(local(2026, 3, 15, 0, 0, 30)),
+      false,
+    ],
+    [
+      'another sender: a new run',
+      at(noon),
+      at(noon + 10, { sender_id: { '@type': 'messageSenderUser', user_id: 7 } }),
+      false,
+    ],
+    [
+      'another sender chat: a new run',
+      at(noon, { sender_id: { '@type': 'messageSenderChat', chat_id: -100 } }),
+      at(noon, { sender_id: { '@type': 'messageSenderChat', chat_id: -200 } }),
+      false,
+    ],
+    ['outgoing after incoming: a new run', at(noon), at(noon, { is_outgoing: true }), false],
+    [
+      'a service message: always a new run',
+      at(noon),
+      Message.fromJson(tdMessage({ '@type': 'messagePinMessage', message_id: 5 }, { date: noon })),
+      false,
+    ],
+    ['no neighbour', at(noon), null, false],
+  ])('%s', (_name, first, second, expected) => {
+    expect(sameSenderRun(first, second)).toBe(expected);
+  });
+});
+
+describe('the assembled list', () => {
+  it('shows a message that both the new messages and the page hold once, in its first place, and hides deleted ones', () => {
+    const { overlays } = state();
+    const assembled = assembleMessageList(
+      state({
+        newMessages: [message(3, {}, 'three'), message(2, {}, 'two')],
+        overlays: { ...overlays, deletedIds: overlays.deletedIds.set('1', true) },
+      }),
+      [message(2, {}, 'two again'), message(1, {}, 'one'), message(0, {}, 'zero')],
+    );
+    expect(assembled.rows.map((row) => row.messages[0]?.text)).toEqual(['three', 'two', 'zero']);
+    expect(assembled.recorded.oldestLoadedId).toBe('0');
+  });
+
+  it('makes one row of an album, captioned by its oldest captioned photo', () => {
+    const rows = assembleMessageList(state(), [
+      photo(4, 'newest caption'),
+      photo(3, 'older caption'),
+      photo(2, ''),
+      message(1),
+    ]).rows;
+    expect(rows.map((row) => [row.key, row.messages.map((m) => m.id), row.captionMessage.id])).toEqual([
+      ['4', ['2', '3', '4'], '3'],
+      ['1', ['1'], '1'],
+    ]);
+  });
+
+  it.each([
+    ['in Saved Messages every outgoing message is read', { isSavedMessages: true }, [true, true, false]],
+    ['elsewhere up to the read mark', { lastReadOutbox: '2' }, [false, true, false]],
+    ['and none before the first mark', {}, [false, false, false]],
+  ])('%s', (_name, changes, expected) => {
+    const page = [message(3, { is_outgoing: true }), message(2, { is_outgoing: true }), message(1)];
+    expect(assembleMessageList(state(changes), page).rows.map((row) => row.isRead)).toEqual(expected);
+  });
+
+  it('scrolls to a new anchor once, and highlights its row', () => {
+    const page = [message(3), message(2), message(1)];
+    const first = assembleMessageList(state({ anchor: '2' }), page);
+    expect([first.scrollToIndex, first.recorded.anchorScrolledTo, first.rows.map((row) => row.isHighlighted)]).toEqual([
+      1,
+      '2',
+      [false, true, false],
+    ]);
+    const again = assembleMessageList(state({ anchor: '2', anchorScrolledTo: '2' }), page);
+    expect(again.scrollToIndex).toBeNull();
+  });
+});

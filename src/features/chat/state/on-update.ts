@@ -1,0 +1,218 @@
+import { InlineKeyboardMarkup } from '@models/content/inline-keyboard';
+import { Poll } from '@models/content/poll';
+import { Message } from '@models/message/message';
+import { messageFileLocalPath } from '@models/message/message-files';
+import { intOrNull, listOrEmpty, mapOrNull, optBool, optInt, optString } from '@models/read/fields';
+import { isInteger, type JsonMap } from '@models/read/json';
+import { ReplyKeyboard } from '@models/replies/reply-keyboard';
+import { secretChatStateOf } from '@models/replies/secret-chat-state';
+import type { TelegramUpdate } from '@tdlib/telegram-update';
+import type { ChatScreenEffect, ChatScreenStep } from './chat-screen-effects';
+import { type ChatScreenState, copyState, withMessageOverlay } from './chat-screen-state';
+
+export type UpdateStep = ChatScreenStep<ChatScreenState>;
+
+const NONE: readonly ChatScreenEffect[] = [];
+
+function idText(data: JsonMap, key: string): string | null {
+  const value = data[key];
+  if (isInteger(value)) return `${value}`;
+  return typeof value === 'string' ? value : null;
+}
+
+function unchanged(state: ChatScreenState): UpdateStep {
+  return { state, effects: NONE };
+}
+
+function changed(state: ChatScreenState, changes: Partial<ChatScreenState>, effects = NONE): UpdateStep {
+  return { state: copyState(state, changes), effects };
+}
+
+/** Starts or stops showing protected content; the counter of secure screens moves with it. */
+export function setProtectedContent(state: ChatScreenState, protectedContent: boolean): UpdateStep {
+  if (protectedContent === state.protectedContent) return unchanged(state);
+  return changed(state, { protectedContent }, [{ kind: 'secureWindow', change: protectedContent ? 1 : -1 }]);
+}
+
+function onNewMessage(state: ChatScreenState, data: JsonMap): UpdateStep {
+  const json = mapOrNull(data, 'message');
+  if (json === null) return unchanged(state);
+  const message = Message.fromJson(json);
+  if (message.chatId !== state.args.chatId) return unchanged(state);
+  if (message.scheduledSendDate !== null) {
+    return state.hasScheduledMessages ? unchanged(state) : changed(state, { hasScheduledMessages: true });
+  }
+  const { topicId } = state.args;
+  if (topicId !== null && message.topicId !== topicId) return unchanged(state);
+  if (state.newMessages.some((each) => each.id === message.id)) return unchanged(state);
+  const incoming = !message.isOutgoing;
+  const effects: ChatScreenEffect[] = [];
+  if (message.isOutgoing) effects.push({ kind: 'sentPulse' });
+  if (incoming && !state.scrolledAway && topicId === null && state.isVisible) {
+    effects.push({ kind: 'view', messageId: message.id });
+  }
+  return changed(
+    state,
+    {
+      newMessages: [message, ...state.newMessages],
+      newMessageCounter: incoming && state.scrolledAway ? state.newMessageCounter + 1 : state.newMessageCounter,
+    },
+    effects,
+  );
+}
+
+/** The sent (or failed) message takes the pending one's place and keeps showing its local file. */
+function onSendOutcome(state: ChatScreenState, data: JsonMap): UpdateStep {
+  const json = mapOrNull(data, 'message');
+  const oldId = idText(data, 'old_message_id');
+  if (json === null || oldId === null) return unchanged(state);
+  const message = Message.fromJson(json);
+  if (message.chatId !== state.args.chatId) return unchanged(state);
+  const index = state.newMessages.findIndex((each) => each.id === oldId);
+  const old = state.newMessages[index];
+  if (old === undefined) return unchanged(state);
+  let { overlays } = state;
+  const newFileId = Message.mainFileId(message);
+  const oldFileId = Message.mainFileId(old);
+  if (newFileId !== null && !overlays.filePaths.has(newFileId) && oldFileId !== null) {
+    const path = overlays.filePaths.get(oldFileId) ?? messageFileLocalPath(old, oldFileId);
+    if (path !== null) overlays = { ...overlays, filePaths: overlays.filePaths.set(newFileId, path) };
+  }
+  const newMessages = state.newMessages.slice();
+  newMessages[index] = message;
+  return changed(state, { newMessages, overlays });
+}
+
+function onFile(state: ChatScreenState, data: JsonMap): UpdateStep {
+  const file = mapOrNull(data, 'file');
+  const id = file === null ? null : intOrNull(file, 'id');
+  const local = file === null ? null : mapOrNull(file, 'local');
+  if (id === null || local === null) return unchanged(state);
+  const { overlays } = state;
+  if (optBool(local, 'is_downloading_completed', false)) {
+    return changed(state, {
+      overlays: { ...overlays, filePaths: overlays.filePaths.set(id, optString(local, 'path')) },
+    });
+  }
+  if (local.is_downloading_active !== false) return unchanged(state);
+  if (!overlays.wantedDownloads.has(id) || overlays.restartedDownloads.has(id)) return unchanged(state);
+  const restartedDownloads = new Set(overlays.restartedDownloads).add(id);
+  return changed(state, { overlays: { ...overlays, restartedDownloads } }, [{ kind: 'download', fileId: id }]);
+}
+
+/** A message of only the given fields, read as a whole message is. */
+function partialMessage(data: JsonMap, extra: JsonMap): Message {
+  return Message.fromJson({ '@type': 'message', id: data.message_id ?? null, chat_id: data.chat_id ?? null, ...extra });
+}
+
+function onInteractionInfo(state: ChatScreenState, data: JsonMap, id: string): UpdateStep {
+  const info = mapOrNull(data, 'interaction_info');
+  const message = partialMessage(data, info === null ? {} : { interaction_info: info });
+  return changed(state, {
+    overlays: withMessageOverlay(state.overlays, id, { reactions: message.reactions, replyCount: message.replyCount }),
+  });
+}
+
+function onContent(state: ChatScreenState, data: JsonMap, id: string): UpdateStep {
+  const content = mapOrNull(data, 'new_content');
+  const message = partialMessage(data, content === null ? {} : { content });
+  return changed(state, {
+    overlays: withMessageOverlay(state.overlays, id, {
+      linkPreview: message.linkPreview,
+      text: { text: message.text, entities: message.entities },
+      ...(message.dice === null ? {} : { dice: message.dice }),
+      ...(message.checklist === null ? {} : { checklist: message.checklist }),
+    }),
+  });
+}
+
+function onDelete(state: ChatScreenState, data: JsonMap): UpdateStep {
+  if (data.is_permanent !== true) return unchanged(state);
+  const ids = listOrEmpty(data, 'message_ids').flatMap((id) => (isInteger(id) ? [`${id}`] : []));
+  let { deletedIds } = state.overlays;
+  for (const id of ids) deletedIds = deletedIds.set(id, true);
+  let selection = state.selection;
+  if (ids.some((id) => selection.has(id))) {
+    const next = new Map(selection);
+    for (const id of ids) next.delete(id);
+    selection = next;
+  }
+  const pinnedId = state.pinnedMessage?.id;
+  const effects: readonly ChatScreenEffect[] =
+    pinnedId !== undefined && ids.includes(pinnedId) ? [{ kind: 'reloadPinned' }] : NONE;
+  return changed(state, { overlays: { ...state.overlays, deletedIds }, selection }, effects);
+}
+
+/** Updates of the screen's own chat that change one field or overlay. */
+function onChatUpdate(state: ChatScreenState, update: TelegramUpdate): UpdateStep {
+  const { data } = update;
+  const id = idText(data, 'message_id');
+  switch (update.type) {
+    case 'updateChatReplyMarkup': {
+      const replyKeyboard = ReplyKeyboard.fromJson(mapOrNull(data, 'reply_markup_message'));
+      return changed(state, { replyKeyboard, keyboardShown: replyKeyboard !== null });
+    }
+    case 'updateChatUnreadMentionCount':
+    case 'updateMessageMentionRead':
+      return changed(state, { unreadMentionCount: optInt(data, 'unread_mention_count', 0) });
+    case 'updateChatUnreadReactionCount':
+      return changed(state, { unreadReactionCount: optInt(data, 'unread_reaction_count', 0) });
+    case 'updateChatHasProtectedContent':
+      return setProtectedContent(state, optBool(data, 'has_protected_content', false));
+    case 'updateChatHasScheduledMessages':
+      return changed(state, { hasScheduledMessages: optBool(data, 'has_scheduled_messages', false) });
+    case 'updateMessageInteractionInfo':
+      return id === null ? unchanged(state) : onInteractionInfo(state, data, id);
+    case 'updateMessageContent':
+      return id === null ? unchanged(state) : onContent(state, data, id);
+    case 'updateMessageEdited':
+      if (id === null) return unchanged(state);
+      return changed(state, {
+        overlays: withMessageOverlay(state.overlays, id, {
+          editDate: optInt(data, 'edit_date', 0),
+          inlineKeyboard: InlineKeyboardMarkup.fromJson(data.reply_markup),
+        }),
+      });
+    case 'updateChatReadOutbox':
+      return changed(state, { lastReadOutbox: idText(data, 'last_read_outbox_message_id') });
+    case 'updateMessageIsPinned':
+      if (id === null) return unchanged(state);
+      return changed(
+        state,
+        { overlays: withMessageOverlay(state.overlays, id, { isPinned: optBool(data, 'is_pinned', false) }) },
+        [{ kind: 'reloadPinned' }],
+      );
+    case 'updateDeleteMessages':
+      return onDelete(state, data);
+    default:
+      return unchanged(state);
+  }
+}
+
+/** The next state of the screen for one TDLib update, and what the screen must do about it. */
+export function onUpdate(state: ChatScreenState, update: TelegramUpdate): UpdateStep {
+  const { type, data } = update;
+  switch (type) {
+    case 'updateNewMessage':
+      return onNewMessage(state, data);
+    case 'updateSecretChat': {
+      const secret = mapOrNull(data, 'secret_chat');
+      const secretChatId = state.chat?.secretChatId;
+      if (secret === null || secretChatId == null || intOrNull(secret, 'id') !== secretChatId) return unchanged(state);
+      return changed(state, { secretChatState: secretChatStateOf(secret.state) });
+    }
+    case 'updateMessageSendSucceeded':
+    case 'updateMessageSendFailed':
+      return onSendOutcome(state, data);
+    case 'updateFile':
+      return onFile(state, data);
+    case 'updatePoll': {
+      const poll = mapOrNull(data, 'poll');
+      if (poll === null) return unchanged(state);
+      const read = Poll.fromJson(poll);
+      return changed(state, { overlays: { ...state.overlays, polls: state.overlays.polls.set(read.id, read) } });
+    }
+    default:
+      return idText(data, 'chat_id') === state.args.chatId ? onChatUpdate(state, update) : unchanged(state);
+  }
+}
