@@ -2,8 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
+import { bundledChromium } from './bundled-chromium';
 
-/** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
+/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH, else the one the lockfile brings. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured !== undefined && configured !== '') return configured;
@@ -15,7 +16,7 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
+  return bundledChromium();
 }
 
 // Playwright gives every launch a new empty profile of its own.

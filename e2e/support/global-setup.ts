@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { startStaticServer } from '../../tools/web/static-server.mjs';
+import { findChromium } from './browser';
 
 declare global {
   var velquarisE2eServer: Server | undefined;
@@ -17,6 +18,8 @@ export default async function globalSetup(): Promise<void> {
     });
     if (result.status !== 0) throw new Error('The web export failed');
   }
+  // Unpacked here, once, before the test files each look for it.
+  findChromium();
   const server = await startStaticServer({ rootDir: join(root, 'dist'), port: 0 });
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('The server has no port');
