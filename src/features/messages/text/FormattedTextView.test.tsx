@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useTestFonts } from '@ui/painters/testing/test-fonts';
+import { StyleSheet } from 'react-native';
+import { FormattedTextView, type FormattedTextViewProps } from './FormattedTextView';
+import { entity, LONG_QUOTE } from './testing-fixtures';
+
+beforeAll(useTestFonts);
+
+const LINK = 'https://example.com/trails/north-ridge';
+
+function show(props: Partial<FormattedTextViewProps> & { text: string }) {
+  return render(
+    <FormattedTextView
+      customEmojiSpans={[]}
+      customEmojiStickers={new Map()}
+      stickerAnimation={false}
+      entities={[]}
+      searchQuery=""
+      maxWidth={300}
+      testID="text"
+      {...props}
+    />,
+  );
+}
+
+// The first glyph of the text: where a finger on the text's start lands.
+const atStart = { nativeEvent: { locationX: 4, locationY: 10 } };
+const height = () => StyleSheet.flatten(screen.getByTestId('text').props.style).height as number;
+
+describe('FormattedTextView', () => {
+  it('hands a tap and a long press on a link the raw entity text, without its wrap marks', () => {
+    const onEntityTap = jest.fn();
+    const onEntityLongPress = jest.fn();
+    const url = entity('url', 0, LINK.length);
+    show({ text: LINK, entities: [url], onEntityTap, onEntityLongPress });
+    fireEvent.press(screen.getByTestId('text'), atStart);
+    expect(onEntityTap).toHaveBeenCalledWith(url, LINK);
+    fireEvent(screen.getByTestId('text'), 'longPress', atStart);
+    expect(onEntityLongPress).toHaveBeenCalledWith(url, LINK);
+    expect(screen.getByLabelText(LINK)).toBeTruthy();
+  });
+
+  it('does nothing on a long press of a mention, but reports its tap', () => {
+    const onEntityTap = jest.fn();
+    const onEntityLongPress = jest.fn();
+    const mention = entity('mention', 0, 5);
+    show({ text: '@emma see you', entities: [mention], onEntityTap, onEntityLongPress });
+    fireEvent(screen.getByTestId('text'), 'longPress', atStart);
+    expect(onEntityLongPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('text'), atStart);
+    expect(onEntityTap).toHaveBeenCalledWith(mention, '@emma');
+  });
+
+  it('only reveals a link inside a hidden spoiler; the next tap opens it', () => {
+    const onEntityTap = jest.fn();
+    const url = entity('url', 0, LINK.length);
+    show({ text: LINK, entities: [entity('spoiler', 0, LINK.length), url], onEntityTap });
+    fireEvent.press(screen.getByTestId('text'), atStart);
+    expect(onEntityTap).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('text'), atStart);
+    expect(onEntityTap).toHaveBeenCalledWith(url, LINK);
+  });
+
+  it('opens a long expandable quote on a tap and closes it on the next', () => {
+    const quote = entity('blockquote', 0, LONG_QUOTE.length, { isExpandable: true });
+    show({ text: LONG_QUOTE, entities: [quote] });
+    const closed = height();
+    fireEvent.press(screen.getByTestId('text'), atStart);
+    expect(height()).toBeGreaterThan(closed + 20);
+    fireEvent.press(screen.getByTestId('text'), atStart);
+    expect(height()).toBe(closed);
+  });
+});

@@ -1,0 +1,161 @@
+import { useAppTheme } from '@core/root/app-theme';
+import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
+import type { Sticker } from '@models/media/sticker';
+import type { CustomEmojiSpan } from '@models/message/custom-emoji-span';
+import type { TextEntity } from '@models/message/text-entity';
+import { Canvas, Picture, Skia } from '@shopify/react-native-skia';
+import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import { argbOf } from '@ui/settings/kit-colors';
+import { type ReactNode, useMemo, useState } from 'react';
+import { type GestureResponderEvent, Pressable, useWindowDimensions, View } from 'react-native';
+import { layoutKey, messageTextLayouts } from './layout-cache';
+import { layoutMessageText, type MessageTextInput, type MessageTextLayout, type TextHit } from './message-text-layout';
+import { paintMessageText } from './paint-message-text';
+import type { MessageTextLook } from './run-paragraph';
+import { useEmojiImages } from './use-emoji-images';
+
+export type EntityCallback = (entity: TextEntity, entityText: string) => void;
+
+export interface FormattedTextViewProps {
+  readonly text: string;
+  readonly customEmojiSpans: readonly CustomEmojiSpan[];
+  /** Filled as the stickers arrive; an emoji without one shows as its text. */
+  readonly customEmojiStickers: ReadonlyMap<string, Sticker>;
+  /** The sticker animation setting; inline emoji are drawn still. */
+  readonly stickerAnimation: boolean;
+  readonly entities: readonly TextEntity[];
+  readonly onEntityTap?: EntityCallback;
+  /** Only urls and text links react to a 500 ms press. */
+  readonly onEntityLongPress?: EntityCallback;
+  readonly searchQuery: string;
+  /** "#RRGGBB"; the accent when absent. */
+  readonly highlightColor?: string;
+  /** Placed after the last line, in a box of its size. */
+  readonly trailing?: { readonly width: number; readonly height: number; readonly element: ReactNode };
+  /** The widest the text may grow; it is as wide as its longest line. */
+  readonly maxWidth: number;
+  /** The message and its edit date: layouts are kept for them across rows and screens. */
+  readonly cacheKey?: { readonly message: string; readonly editDate: number };
+  readonly fontSize?: number;
+  readonly lineHeight?: number;
+  readonly textScale?: number;
+  readonly testID?: string;
+}
+
+const LONG_PRESS_MS = 500;
+const LONG_PRESSABLE: ReadonlySet<TextEntityKind> = new Set([TextEntityKind.url, TextEntityKind.textUrl]);
+
+function useLook(props: FormattedTextViewProps): MessageTextLook {
+  const { colors } = useAppTheme();
+  const { fontSize = 16, lineHeight = 1.3, textScale = 1, highlightColor } = props;
+  return useMemo(
+    () => ({
+      fontSize,
+      lineHeight,
+      textScale,
+      textColor: argbOf(colors.text),
+      accentColor: argbOf(colors.accent),
+      spoilerColor: argbOf(colors.secondaryText),
+      highlightColor: highlightColor === undefined ? null : argbOf(highlightColor),
+    }),
+    [fontSize, lineHeight, textScale, colors.text, colors.accent, colors.secondaryText, highlightColor],
+  );
+}
+
+/**
+ * A message text with its entities, painted: styled pieces, links that report taps and long
+ * presses, pre and quote blocks (long expandable quotes open and close), custom emoji, spoilers
+ * that a tap reveals, and the search highlights.
+ */
+export function FormattedTextView(props: FormattedTextViewProps) {
+  const { text, customEmojiStickers, onEntityTap, onEntityLongPress, trailing, maxWidth, cacheKey } = props;
+  const look = useLook(props);
+  const screen = useWindowDimensions();
+  const [spoilersRevealed, setSpoilersRevealed] = useState(false);
+  const [expandedQuotes, setExpandedQuotes] = useState<ReadonlySet<number>>(() => new Set());
+  const emojiShown = props.customEmojiSpans.map((s) => s.customEmojiId).filter((id) => customEmojiStickers.has(id));
+
+  const input: MessageTextInput = {
+    text,
+    entities: props.entities,
+    customEmojiSpans: props.customEmojiSpans,
+    hasEmojiSticker: (id) => customEmojiStickers.has(id),
+    searchQuery: props.searchQuery,
+    spoilersRevealed,
+    expandedQuotes,
+    look,
+    trailing: trailing === undefined ? null : { width: trailing.width, height: trailing.height },
+    bubbleMaxWidth: bubbleMaxWidth(screen),
+  };
+  const lookKey = `${look.fontSize}/${look.lineHeight}/${look.textColor}/${look.accentColor}/${look.spoilerColor}/${look.highlightColor}/${input.bubbleMaxWidth}/${trailing?.width}x${trailing?.height}`;
+  // Taken afresh whenever used: a layout the cache dropped is never touched again.
+  const currentLayout = (): MessageTextLayout => {
+    const key = layoutKey({
+      // A text of no message is known by all it is made of.
+      message: cacheKey?.message ?? JSON.stringify([text, props.entities, props.customEmojiSpans]),
+      editDate: cacheKey?.editDate ?? 0,
+      width: maxWidth,
+      textScale: look.textScale,
+      spoilersRevealed,
+      expandedQuotes,
+      searchQuery: props.searchQuery,
+      look: lookKey,
+      emojiShown,
+    });
+    return messageTextLayouts.get(key, () => layoutMessageText(input, maxWidth));
+  };
+  const layout = currentLayout();
+  const images = useEmojiImages(emojiShown);
+
+  const recorder = Skia.PictureRecorder();
+  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, layout.width, layout.height));
+  paintMessageText(canvas, layout, look, (id) => {
+    const image = images.get(id);
+    return image === undefined ? null : { image, tinted: customEmojiStickers.get(id)?.needsRepainting === true };
+  });
+  const picture = recorder.finishRecordingAsPicture();
+
+  const hitOf = (event: GestureResponderEvent): TextHit | null =>
+    currentLayout().hitAt(event.nativeEvent.locationX, event.nativeEvent.locationY, onEntityTap !== undefined);
+  const onPress = (event: GestureResponderEvent) => {
+    const hit = hitOf(event);
+    if (hit === null) return;
+    if (hit.kind === 'spoiler') setSpoilersRevealed(true);
+    else if (hit.kind === 'link') onEntityTap?.(hit.entity, hit.text);
+    else {
+      const next = new Set(expandedQuotes);
+      if (!next.delete(hit.offset)) next.add(hit.offset);
+      setExpandedQuotes(next);
+    }
+  };
+  const onLongPress = (event: GestureResponderEvent) => {
+    const hit = hitOf(event);
+    if (hit?.kind === 'link' && LONG_PRESSABLE.has(hit.entity.kind)) onEntityLongPress?.(hit.entity, hit.text);
+  };
+
+  const box = layout.trailingBox;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={text}
+      onPress={onPress}
+      onLongPress={onEntityLongPress === undefined ? undefined : onLongPress}
+      delayLongPress={LONG_PRESS_MS}
+      style={{ width: layout.width, height: layout.height }}
+    >
+      <Canvas style={{ width: layout.width, height: layout.height }} pointerEvents="none">
+        <Picture picture={picture} />
+      </Canvas>
+      {trailing !== undefined && box !== null ? (
+        <View
+          pointerEvents="box-none"
+          style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
+        >
+          {trailing.element}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

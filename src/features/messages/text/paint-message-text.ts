@@ -1,0 +1,132 @@
+import {
+  BlendMode,
+  ClipOp,
+  PaintStyle,
+  type SkCanvas,
+  type SkImage,
+  Skia,
+  StrokeCap,
+  StrokeJoin,
+} from '@shopify/react-native-skia';
+import { withOpacity } from '@ui/painters/painter-text';
+import { type Box, type LaidRun, type MessageTextLayout, QUOTE_ARROW } from './message-text-layout';
+import type { MessageTextLook } from './run-paragraph';
+
+const BLOCK_RADIUS = 4;
+const QUOTE_BAR = 3;
+const HIGHLIGHT_RADIUS = 5;
+const HIGHLIGHT_WIDEN = 2.5;
+
+function fill(color: number) {
+  const paint = Skia.Paint();
+  paint.setColor(Skia.Color(color));
+  paint.setAntiAlias(true);
+  return paint;
+}
+
+/** The boxes of one line (tops within a pixel, overlapping) merged into one. */
+function mergeLineBoxes(boxes: readonly Box[]): Box[] {
+  const merged: Box[] = [];
+  for (const box of boxes) {
+    const last = merged[merged.length - 1];
+    if (
+      last !== undefined &&
+      Math.abs(last.y - box.y) <= 1 &&
+      box.x <= last.x + last.width &&
+      last.x <= box.x + box.width
+    ) {
+      const x = Math.min(last.x, box.x);
+      const right = Math.max(last.x + last.width, box.x + box.width);
+      const bottom = Math.max(last.y + last.height, box.y + box.height);
+      merged[merged.length - 1] = {
+        x,
+        y: Math.min(last.y, box.y),
+        width: right - x,
+        height: bottom - Math.min(last.y, box.y),
+      };
+    } else merged.push(box);
+  }
+  return merged;
+}
+
+function paintHighlights(canvas: SkCanvas, laid: LaidRun, color: number): void {
+  if (laid.run.highlights.length === 0) return;
+  const paint = fill(withOpacity(color, 0.25));
+  for (const range of laid.run.highlights) {
+    const boxes = laid.paragraph.getRectsForRange(range.start, range.end).map((r) => ({
+      x: r.x + laid.x,
+      y: r.y + laid.y,
+      width: r.width,
+      height: r.height,
+    }));
+    for (const box of mergeLineBoxes(boxes)) {
+      const rect = Skia.XYWHRect(box.x - HIGHLIGHT_WIDEN, box.y, box.width + 2 * HIGHLIGHT_WIDEN, box.height);
+      canvas.drawRRect(Skia.RRectXY(rect, HIGHLIGHT_RADIUS, HIGHLIGHT_RADIUS), paint);
+    }
+  }
+}
+
+/** A chevron in an 18 px box at the block's bottom right: up when open, down when closed. */
+function paintArrow(canvas: SkCanvas, box: Box, expanded: boolean, color: number): void {
+  const left = box.x + box.width - 8 - QUOTE_ARROW;
+  const top = box.y + box.height - 4 - QUOTE_ARROW;
+  const tipY = expanded ? top + 6 : top + 12;
+  const wingY = expanded ? top + 12 : top + 6;
+  const path = Skia.PathBuilder.Make()
+    .moveTo(left + 4, wingY)
+    .lineTo(left + 9, tipY)
+    .lineTo(left + 14, wingY)
+    .build();
+  const paint = fill(color);
+  paint.setStyle(PaintStyle.Stroke);
+  paint.setStrokeWidth(2);
+  paint.setStrokeCap(StrokeCap.Round);
+  paint.setStrokeJoin(StrokeJoin.Round);
+  canvas.drawPath(path, paint);
+}
+
+/**
+ * Paints a laid-out message text: block backgrounds and quote bars, search highlights, the text,
+ * then the custom emoji images (a faint disc while one loads) and the arrows of long quotes.
+ */
+export function paintMessageText(
+  canvas: SkCanvas,
+  layout: MessageTextLayout,
+  look: MessageTextLook,
+  emojiImage: (customEmojiId: string) => { image: SkImage; tinted: boolean } | null,
+): void {
+  for (const block of layout.blocks) {
+    const rect = Skia.XYWHRect(block.box.x, block.box.y, block.box.width, block.box.height);
+    const rounded = Skia.RRectXY(rect, BLOCK_RADIUS, BLOCK_RADIUS);
+    canvas.drawRRect(rounded, fill(withOpacity(look.accentColor, 0.1)));
+    if (!block.isPre) {
+      canvas.save();
+      canvas.clipRRect(rounded, ClipOp.Intersect, true);
+      canvas.drawRect(Skia.XYWHRect(block.box.x, block.box.y, QUOTE_BAR, block.box.height), fill(look.accentColor));
+      canvas.restore();
+    }
+  }
+  for (const laid of layout.runs) paintHighlights(canvas, laid, look.highlightColor ?? look.accentColor);
+  for (const laid of layout.runs) laid.paragraph.paint(canvas, laid.x, laid.y);
+  for (const { customEmojiId, box } of layout.emoji) {
+    const shown = emojiImage(customEmojiId);
+    const target = Skia.XYWHRect(box.x, box.y, box.width, box.height);
+    if (shown === null) {
+      canvas.drawCircle(
+        box.x + box.width / 2,
+        box.y + box.height / 2,
+        box.width / 2 - 2,
+        fill(withOpacity(look.textColor, 0.12)),
+      );
+      continue;
+    }
+    const { image, tinted } = shown;
+    const paint = Skia.Paint();
+    // Emoji made to be repainted take the text's colour.
+    if (tinted) paint.setColorFilter(Skia.ColorFilter.MakeBlend(Skia.Color(look.textColor), BlendMode.SrcIn));
+    canvas.drawImageRect(image, Skia.XYWHRect(0, 0, image.width(), image.height()), target, paint);
+  }
+  for (const block of layout.blocks) {
+    if (block.collapse !== null) paintArrow(canvas, block.box, block.collapse.expanded, look.accentColor);
+  }
+}

@@ -1,0 +1,108 @@
+import {
+  FontSlant,
+  PlaceholderAlignment,
+  Skia,
+  type SkParagraph,
+  type SkTextStyle,
+  TextDecoration,
+  TextDirection,
+} from '@shopify/react-native-skia';
+import { EMOJI_FONT_FAMILY, MONOSPACE_FONT_FAMILY, PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
+import { painterFonts } from '@ui/painters/painter-fonts';
+import { withOpacity } from '@ui/painters/painter-text';
+import type { InlineRun, PieceStyle } from './text-sections';
+
+/** How message text looks before its entities; colours are ARGB. */
+export interface MessageTextLook {
+  readonly fontSize: number;
+  /** Line height as a multiple of the font size. */
+  readonly lineHeight: number;
+  readonly textScale: number;
+  readonly textColor: number;
+  /** Links, code, blocks and the default search highlight. */
+  readonly accentColor: number;
+  /** Under a hidden spoiler, at 35 %. */
+  readonly spoilerColor: number;
+  /** Search highlights, at 25 %; the accent when null. */
+  readonly highlightColor: number | null;
+}
+
+/** A custom emoji's sticker inside the line. */
+export const EMOJI_SIZE = 20;
+
+const TEXT_FAMILIES = [PAINTER_FONT_FAMILY, EMOJI_FONT_FAMILY];
+const MONOSPACE_FAMILIES = [MONOSPACE_FONT_FAMILY, PAINTER_FONT_FAMILY, EMOJI_FONT_FAMILY];
+
+export function baseTextStyle(look: MessageTextLook): SkTextStyle {
+  return {
+    color: Skia.Color(look.textColor),
+    fontSize: look.fontSize * look.textScale,
+    fontFamilies: TEXT_FAMILIES,
+    heightMultiplier: look.lineHeight,
+  };
+}
+
+function pieceTextStyle(style: PieceStyle, look: MessageTextLook): SkTextStyle {
+  const decoration =
+    (style.underline ? TextDecoration.Underline : 0) | (style.strikethrough ? TextDecoration.LineThrough : 0);
+  const color = style.hiddenSpoiler ? 0 : style.linkLike || style.monospace ? look.accentColor : look.textColor;
+  return {
+    ...baseTextStyle(look),
+    color: Skia.Color(color),
+    fontStyle: { weight: style.bold ? 700 : 400, slant: style.italic ? FontSlant.Italic : FontSlant.Upright },
+    ...(decoration === 0 ? {} : { decoration }),
+    ...(style.linkLike ? { decorationColor: Skia.Color(look.accentColor) } : {}),
+    ...(style.hiddenSpoiler ? { backgroundColor: Skia.Color(withOpacity(look.spoilerColor, 0.35)) } : {}),
+    ...(style.monospace ? { fontFamilies: MONOSPACE_FAMILIES } : {}),
+  };
+}
+
+/**
+ * One run as one paragraph: each piece in its style, each shown custom emoji and the trailing
+ * box as placeholders, so the displayed positions stay those of the run's pieces.
+ */
+export function buildRunParagraph(
+  run: InlineRun,
+  look: MessageTextLook,
+  width: number,
+  options: { maxLines: number | null; trailing: { width: number; height: number } | null },
+): SkParagraph {
+  const builder = Skia.ParagraphBuilder.Make(
+    {
+      textDirection: TextDirection.LTR,
+      textStyle: run.monospace ? { ...baseTextStyle(look), fontFamilies: MONOSPACE_FAMILIES } : baseTextStyle(look),
+      ...(options.maxLines === null ? {} : { maxLines: options.maxLines, ellipsis: '…' }),
+    },
+    painterFonts(),
+  );
+  for (const piece of run.pieces) {
+    if (piece.kind === 'emoji') {
+      builder.addPlaceholder(EMOJI_SIZE, EMOJI_SIZE, PlaceholderAlignment.Middle);
+    } else if (piece.style === null) {
+      builder.addText(piece.display);
+    } else {
+      builder.pushStyle(pieceTextStyle(piece.style, look));
+      builder.addText(piece.display);
+      builder.pop();
+    }
+  }
+  if (options.trailing !== null) {
+    builder.addPlaceholder(options.trailing.width, options.trailing.height, PlaceholderAlignment.Bottom);
+  }
+  const paragraph = builder.build();
+  paragraph.layout(width);
+  builder.dispose();
+  return paragraph;
+}
+
+/** The plain text laid out in the base style, for measuring its lines. */
+export function countPlainLines(text: string, look: MessageTextLook, width: number): number {
+  const builder = Skia.ParagraphBuilder.Make({ textStyle: baseTextStyle(look) }, painterFonts());
+  builder.addText(text);
+  const paragraph = builder.build();
+  paragraph.layout(width);
+  const lines = paragraph.getLineMetrics().length;
+  paragraph.dispose();
+  builder.dispose();
+  return lines;
+}
