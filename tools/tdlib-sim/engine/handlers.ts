@@ -11,6 +11,7 @@ import { messageHandlers } from '../world/message-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
+import { sendHandlers } from '../world/send-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
@@ -29,6 +30,7 @@ export const allHandlers: HandlerTable = {
   ...chatRemovalHandlers,
   ...messageHandlers,
   ...chatScreenHandlers,
+  ...sendHandlers,
   ...fileHandlers,
   ...customEmojiHandlers,
   ...topicHandlers,

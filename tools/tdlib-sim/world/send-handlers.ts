@@ -1,0 +1,301 @@
+import type { HandlerTable, RequestContext, SimServices } from '../engine/handler';
+import type { JsonObject, JsonValue, TdObject } from '../engine/json';
+import { isJsonObject } from '../engine/json';
+import type { SimWorld } from '../world/world';
+import type { SimAccount } from './account';
+import type { SimChat, SimFile } from './account-data';
+import { tellChatUpdates } from './client-view';
+import { contents } from './contents';
+import { nextServerMessageId, serverPart } from './ids';
+import { accountOf, chatOf } from './lookup';
+import { deliverIncoming, lastMessageUpdate, messageIn } from './message-handlers';
+import { messageObject, withCurrentFiles } from './messages';
+import { fileObject } from './objects';
+import { checkedText, InputProblem, keptText, type SentContent, sentContent } from './sent-contents';
+import { hasWriteAccess } from './write-access';
+
+const UPLOAD_STEPS = 3;
+
+const missingPaths = new WeakMap<SimWorld, Set<string>>();
+const scheduledMessages = new WeakMap<SimChat, TdObject[]>();
+let nextScheduledId = 2 ** 40;
+
+/** A device path whose file is gone by the time TDLib reads it: its message fails to send. */
+export function markPathMissing(world: SimWorld, path: string): void {
+  const paths = missingPaths.get(world) ?? new Set<string>();
+  paths.add(path);
+  missingPaths.set(world, paths);
+}
+
+/** The chat's scheduled messages, oldest first. */
+export function scheduledMessagesOf(chat: SimChat): readonly TdObject[] {
+  return scheduledMessages.get(chat) ?? [];
+}
+
+function objectAt(value: JsonValue | undefined): JsonObject {
+  return isJsonObject(value) ? value : {};
+}
+
+/** The contact of a private chat types a moment, then answers; a silent message wakes nobody. */
+function answerLater(sim: SimServices, account: SimAccount, chat: SimChat, sentId: number): void {
+  const user = chat.type['@type'] === 'chatTypePrivate' ? account.data.users.get(Number(chat.type.user_id)) : undefined;
+  if (user === undefined || user.autoReply === null || user.id === account.data.myUserId) return;
+  const reply = user.autoReply;
+  const sender = { '@type': 'messageSenderUser', user_id: user.id };
+  sim.later(sim.world.timing.replyMs, () => {
+    chat.lastReadOutboxMessageId = Math.max(chat.lastReadOutboxMessageId, sentId);
+    tellChatUpdates(sim, account, chat, [
+      { '@type': 'updateChatReadOutbox', chat_id: chat.id, last_read_outbox_message_id: chat.lastReadOutboxMessageId },
+      { '@type': 'updateChatAction', chat_id: chat.id, sender_id: sender, action: { '@type': 'chatActionTyping' } },
+    ]);
+    sim.later(sim.world.timing.typingMs, () => {
+      tellChatUpdates(sim, account, chat, [
+        { '@type': 'updateChatAction', chat_id: chat.id, sender_id: sender, action: { '@type': 'chatActionCancel' } },
+      ]);
+      deliverIncoming(sim, account, chat, contents.text(reply));
+    });
+  });
+}
+
+/** The file as TDLib reports it while its bytes go up. */
+function uploadingFile(file: SimFile, uploaded: number): TdObject {
+  const object = fileObject(file);
+  return {
+    ...object,
+    remote: {
+      ...objectAt(object.remote),
+      is_uploading_active: uploaded < file.size,
+      is_uploading_completed: uploaded >= file.size,
+      uploaded_size: uploaded,
+    },
+  };
+}
+
+/** Each device file goes up in steps before the message is sent; time after which all are up. */
+function uploadInSteps(sim: SimServices, account: SimAccount, chat: SimChat, uploads: readonly SimFile[]): number {
+  const stepMs = sim.world.timing.downloadStepMs;
+  for (let step = 1; step <= UPLOAD_STEPS; step += 1) {
+    sim.later(stepMs * step, () =>
+      tellChatUpdates(
+        sim,
+        account,
+        chat,
+        uploads.map((file) => ({
+          '@type': 'updateFile',
+          file: uploadingFile(file, Math.round((file.size * step) / UPLOAD_STEPS)),
+        })),
+      ),
+    );
+  }
+  return uploads.length === 0 ? 0 : stepMs * UPLOAD_STEPS;
+}
+
+interface Sending {
+  readonly fields: Parameters<typeof messageObject>[1];
+  readonly pending: TdObject;
+  readonly sent: SentContent;
+  readonly silent: boolean;
+}
+
+function failLater(context: RequestContext, chat: SimChat, sending: Sending, path: string): void {
+  const { sim } = context;
+  const account = accountOf(context);
+  sim.later(sim.world.timing.sendMs, () => {
+    const error = { '@type': 'error', code: 400, message: `File not found: ${path}` };
+    const failed = {
+      ...sending.pending,
+      sending_state: {
+        '@type': 'messageSendingStateFailed',
+        error,
+        can_retry: true,
+        need_another_sender: false,
+        need_another_reply_quote: false,
+        need_drop_reply: false,
+        required_paid_message_star_count: 0,
+        retry_after: 0,
+      },
+    };
+    const index = chat.messages.indexOf(sending.pending);
+    if (index >= 0) chat.messages[index] = failed;
+    tellChatUpdates(sim, account, chat, [
+      { '@type': 'updateMessageSendFailed', message: failed, old_message_id: Number(sending.pending.id), error },
+    ]);
+  });
+}
+
+function succeedLater(context: RequestContext, chat: SimChat, sending: Sending): void {
+  const { sim } = context;
+  const account = accountOf(context);
+  const uploadedAfter = uploadInSteps(sim, account, chat, sending.sent.uploads);
+  sim.later(uploadedAfter + sim.world.timing.sendMs, () => {
+    const index = chat.messages.indexOf(sending.pending);
+    if (index < 0) return;
+    chat.messages.splice(index, 1);
+    const lastServer = [...chat.messages].reverse().find((message) => Number(message.id) % 1_048_576 === 0);
+    const sent = messageObject(chat, { ...sending.fields, id: nextServerMessageId(Number(lastServer?.id ?? 0)) });
+    chat.messages.push(sent);
+    chat.messages.sort((a, b) => Number(a.id) - Number(b.id));
+    tellChatUpdates(sim, account, chat, [
+      {
+        '@type': 'updateMessageSendSucceeded',
+        message: withCurrentFiles(account.data, sent),
+        old_message_id: Number(sending.pending.id),
+      },
+      lastMessageUpdate(account, chat),
+    ]);
+    if (!sending.silent) answerLater(sim, account, chat, Number(sent.id));
+  });
+}
+
+/** A scheduled message waits in its own list, off the history; the chat learns it has one. */
+function schedule(context: RequestContext, chat: SimChat, fields: Sending['fields'], state: JsonObject): void {
+  const { sim } = context;
+  const account = accountOf(context);
+  const list = scheduledMessages.get(chat) ?? [];
+  scheduledMessages.set(chat, list);
+  const pendingId = nextScheduledId;
+  nextScheduledId += 8;
+  const pending = {
+    ...messageObject(chat, {
+      ...fields,
+      id: pendingId,
+      sendingState: { '@type': 'messageSendingStatePending', sending_id: 0 },
+    }),
+    scheduling_state: state,
+  };
+  const updates: TdObject[] = [{ '@type': 'updateNewMessage', message: pending }];
+  if (list.length === 0)
+    updates.push({ '@type': 'updateChatHasScheduledMessages', chat_id: chat.id, has_scheduled_messages: true });
+  list.push(pending);
+  tellChatUpdates(sim, account, chat, updates);
+  context.reply(pending);
+  sim.later(sim.world.timing.sendMs, () => {
+    const sent = { ...messageObject(chat, { ...fields, id: nextScheduledId }), scheduling_state: state };
+    nextScheduledId += 8;
+    list.splice(list.indexOf(pending), 1, sent);
+    tellChatUpdates(sim, account, chat, [
+      { '@type': 'updateMessageSendSucceeded', message: sent, old_message_id: pendingId },
+    ]);
+  });
+}
+
+function sendMessage(context: RequestContext) {
+  const chat = chatOf(context);
+  if (chat === null) return;
+  const account = accountOf(context);
+  if (!hasWriteAccess(account.data, chat)) return context.fail(400, 'Have no write access to the chat');
+  if (!chat.canSend) return context.fail(400, 'Have no rights to send a message');
+  const last = chat.messages[chat.messages.length - 1];
+  const pendingId = Number(last?.id ?? 0) + 1;
+  let sent: SentContent;
+  try {
+    sent = sentContent(account.data, context.request.input_message_content, pendingId);
+  } catch (problem) {
+    if (problem instanceof InputProblem) return context.fail(problem.code, problem.message);
+    throw problem;
+  }
+  const options = objectAt(context.request.options);
+  const reply = objectAt(context.request.reply_to);
+  const replyToMessageId = reply['@type'] === 'inputMessageReplyToMessage' ? Number(reply.message_id ?? 0) : 0;
+  const topic = objectAt(context.request.topic_id);
+  const topicId = topic['@type'] === 'messageTopicForum' ? Number(topic.forum_topic_id ?? 0) : 0;
+  const fields = {
+    date: Math.floor(context.sim.now() / 1000),
+    content: sent.content,
+    senderUserId: account.data.myUserId,
+    isOutgoing: true,
+    ...(replyToMessageId === 0 ? {} : { replyToMessageId }),
+    ...(topicId === 0 ? {} : { topicId }),
+  };
+  const scheduling = options.scheduling_state;
+  if (isJsonObject(scheduling)) return schedule(context, chat, { ...fields, id: 0 }, scheduling);
+  const pending = messageObject(chat, {
+    ...fields,
+    id: pendingId,
+    sendingState: { '@type': 'messageSendingStatePending', sending_id: Number(options.sending_id ?? 0) },
+  });
+  chat.messages.push(pending);
+  tellChatUpdates(context.sim, account, chat, [
+    { '@type': 'updateNewMessage', message: withCurrentFiles(account.data, pending) },
+    lastMessageUpdate(account, chat),
+  ]);
+  context.reply(withCurrentFiles(account.data, pending));
+  const sending: Sending = {
+    fields: { ...fields, id: 0 },
+    pending,
+    sent,
+    silent: options.disable_notification === true,
+  };
+  const missing = sent.paths.find((path) => missingPaths.get(context.sim.world)?.has(path) === true);
+  if (missing !== undefined) failLater(context, chat, sending, missing);
+  else succeedLater(context, chat, sending);
+}
+
+/** Only the account's own sent messages can be changed. */
+function editable(context: RequestContext): { chat: SimChat; message: TdObject } | null {
+  const chat = chatOf(context);
+  const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
+  if (chat === null || message === null) return null;
+  if (message.is_outgoing !== true || serverPart(Number(message.id)) * 1_048_576 !== Number(message.id)) {
+    context.fail(400, "Message can't be edited");
+    return null;
+  }
+  return { chat, message };
+}
+
+function applyEdit(context: RequestContext, chat: SimChat, message: TdObject, content: JsonObject): void {
+  const account = accountOf(context);
+  const editDate = Math.floor(context.sim.now() / 1000);
+  const edited = { ...message, content, edit_date: editDate };
+  chat.messages[chat.messages.indexOf(message)] = edited;
+  const id = Number(message.id);
+  tellChatUpdates(context.sim, account, chat, [
+    { '@type': 'updateMessageContent', chat_id: chat.id, message_id: id, new_content: content },
+    { '@type': 'updateMessageEdited', chat_id: chat.id, message_id: id, edit_date: editDate },
+  ]);
+  context.reply(withCurrentFiles(account.data, edited));
+}
+
+const CAPTIONED = new Set([
+  'messagePhoto',
+  'messageVideo',
+  'messageAnimation',
+  'messageDocument',
+  'messageAudio',
+  'messageVoiceNote',
+]);
+
+export const sendHandlers: HandlerTable = {
+  sendMessage: { phase: 'ready', handle: sendMessage },
+  editMessageText: {
+    phase: 'ready',
+    handle(context) {
+      const target = editable(context);
+      if (target === null) return;
+      const input = objectAt(context.request.input_message_content);
+      if (input['@type'] !== 'inputMessageText') return context.fail(400, 'Wrong input message content type');
+      if (target.message.content !== undefined && objectAt(target.message.content)['@type'] !== 'messageText') {
+        return context.fail(400, 'There is no text in the message to edit');
+      }
+      let text: TdObject;
+      try {
+        text = checkedText(input.text);
+      } catch (problem) {
+        if (problem instanceof InputProblem) return context.fail(problem.code, problem.message);
+        throw problem;
+      }
+      applyEdit(context, target.chat, target.message, { ...objectAt(target.message.content), text });
+    },
+  },
+  editMessageCaption: {
+    phase: 'ready',
+    handle(context) {
+      const target = editable(context);
+      if (target === null) return;
+      const content = objectAt(target.message.content);
+      if (!CAPTIONED.has(String(content['@type'])))
+        return context.fail(400, 'There is no caption in the message to edit');
+      applyEdit(context, target.chat, target.message, { ...content, caption: keptText(context.request.caption) });
+    },
+  },
+};
