@@ -259,6 +259,29 @@ describe('delivery', () => {
     });
   });
 
+  it('files a message sent into a reply thread under that thread', () => {
+    const fixture = loaded();
+    ask(fixture.library, fixture.id, {
+      '@type': 'sendMessage',
+      chat_id: bobChat,
+      topic_id: { '@type': 'messageTopicThread', message_thread_id: mib },
+      input_message_content: { '@type': 'inputMessageText', text: plain('In the thread'), clear_draft: true },
+    });
+    fixture.control.advance(300);
+    const thread = answer(fixture.library, fixture.id, {
+      '@type': 'getMessageThreadHistory',
+      chat_id: bobChat,
+      message_id: mib,
+      limit: 10,
+    });
+    expect(thread.messages).toMatchObject([
+      {
+        content: { text: { text: 'In the thread' } },
+        topic_id: { '@type': 'messageTopicThread', message_thread_id: mib },
+      },
+    ]);
+  });
+
   it('does not wake the contact with a silent message', () => {
     const fixture = loaded();
     const text = { '@type': 'inputMessageText', text: plain('Shh'), clear_draft: true };

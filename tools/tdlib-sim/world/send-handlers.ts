@@ -90,8 +90,16 @@ function uploadInSteps(sim: SimServices, account: SimAccount, chat: SimChat, upl
   return uploads.length === 0 ? 0 : stepMs * UPLOAD_STEPS;
 }
 
+type Fields = Parameters<typeof messageObject>[1];
+
+/** A reply thread's messages carry its topic, so the thread's history finds them. */
+function outgoing(chat: SimChat, fields: Fields, thread: JsonObject): TdObject {
+  return { ...messageObject(chat, fields), ...thread };
+}
+
 interface Sending {
-  readonly fields: Parameters<typeof messageObject>[1];
+  readonly fields: Fields;
+  readonly thread: JsonObject;
   readonly pending: TdObject;
   readonly sent: SentContent;
   readonly silent: boolean;
@@ -132,7 +140,11 @@ function succeedLater(context: RequestContext, chat: SimChat, sending: Sending):
     if (index < 0) return;
     chat.messages.splice(index, 1);
     const lastServer = [...chat.messages].reverse().find((message) => Number(message.id) % 1_048_576 === 0);
-    const sent = messageObject(chat, { ...sending.fields, id: nextServerMessageId(Number(lastServer?.id ?? 0)) });
+    const sent = outgoing(
+      chat,
+      { ...sending.fields, id: nextServerMessageId(Number(lastServer?.id ?? 0)) },
+      sending.thread,
+    );
     chat.messages.push(sent);
     chat.messages.sort((a, b) => Number(a.id) - Number(b.id));
     tellChatUpdates(sim, account, chat, [
@@ -148,7 +160,13 @@ function succeedLater(context: RequestContext, chat: SimChat, sending: Sending):
 }
 
 /** A scheduled message waits in its own list, off the history; the chat learns it has one. */
-function schedule(context: RequestContext, chat: SimChat, fields: Sending['fields'], state: JsonObject): void {
+function schedule(
+  context: RequestContext,
+  chat: SimChat,
+  sending: Pick<Sending, 'fields' | 'thread'>,
+  state: JsonObject,
+): void {
+  const { fields, thread } = sending;
   const { sim } = context;
   const account = accountOf(context);
   const list = scheduledMessages.get(chat) ?? [];
@@ -156,11 +174,15 @@ function schedule(context: RequestContext, chat: SimChat, fields: Sending['field
   const pendingId = nextScheduledId;
   nextScheduledId += 8;
   const pending = {
-    ...messageObject(chat, {
-      ...fields,
-      id: pendingId,
-      sendingState: { '@type': 'messageSendingStatePending', sending_id: 0 },
-    }),
+    ...outgoing(
+      chat,
+      {
+        ...fields,
+        id: pendingId,
+        sendingState: { '@type': 'messageSendingStatePending', sending_id: 0 },
+      },
+      thread,
+    ),
     scheduling_state: state,
   };
   const updates: TdObject[] = [{ '@type': 'updateNewMessage', message: pending }];
@@ -170,7 +192,7 @@ function schedule(context: RequestContext, chat: SimChat, fields: Sending['field
   tellChatUpdates(sim, account, chat, updates);
   context.reply(pending);
   sim.later(sim.world.timing.sendMs, () => {
-    const sent = { ...messageObject(chat, { ...fields, id: nextScheduledId }), scheduling_state: state };
+    const sent = { ...outgoing(chat, { ...fields, id: nextScheduledId }, thread), scheduling_state: state };
     nextScheduledId += 8;
     list.splice(list.indexOf(pending), 1, sent);
     tellChatUpdates(sim, account, chat, [
@@ -199,6 +221,10 @@ function sendMessage(context: RequestContext) {
   const replyToMessageId = reply['@type'] === 'inputMessageReplyToMessage' ? Number(reply.message_id ?? 0) : 0;
   const topic = objectAt(context.request.topic_id);
   const topicId = topic['@type'] === 'messageTopicForum' ? Number(topic.forum_topic_id ?? 0) : 0;
+  const thread: JsonObject =
+    topic['@type'] === 'messageTopicThread'
+      ? { topic_id: { '@type': 'messageTopicThread', message_thread_id: Number(topic.message_thread_id ?? 0) } }
+      : {};
   const fields = {
     date: Math.floor(context.sim.now() / 1000),
     content: sent.content,
@@ -208,12 +234,16 @@ function sendMessage(context: RequestContext) {
     ...(topicId === 0 ? {} : { topicId }),
   };
   const scheduling = options.scheduling_state;
-  if (isJsonObject(scheduling)) return schedule(context, chat, { ...fields, id: 0 }, scheduling);
-  const pending = messageObject(chat, {
-    ...fields,
-    id: pendingId,
-    sendingState: { '@type': 'messageSendingStatePending', sending_id: Number(options.sending_id ?? 0) },
-  });
+  if (isJsonObject(scheduling)) return schedule(context, chat, { fields: { ...fields, id: 0 }, thread }, scheduling);
+  const pending = outgoing(
+    chat,
+    {
+      ...fields,
+      id: pendingId,
+      sendingState: { '@type': 'messageSendingStatePending', sending_id: Number(options.sending_id ?? 0) },
+    },
+    thread,
+  );
   chat.messages.push(pending);
   tellChatUpdates(context.sim, account, chat, [
     { '@type': 'updateNewMessage', message: withCurrentFiles(account.data, pending) },
@@ -222,6 +252,7 @@ function sendMessage(context: RequestContext) {
   context.reply(withCurrentFiles(account.data, pending));
   const sending: Sending = {
     fields: { ...fields, id: 0 },
+    thread,
     pending,
     sent,
     silent: options.disable_notification === true,
