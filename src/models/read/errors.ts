@@ -13,7 +13,8 @@ function describe(value: JsonValue | undefined): string {
     case 'string':
       return 'a text';
     case 'number':
-      return Number.isInteger(value) ? 'an integer' : 'a real number';
+      if (Number.isSafeInteger(value)) return 'an integer';
+      return Number.isInteger(value) ? 'a number beyond the exact integer range' : 'a real number';
     case 'boolean':
       return 'a truth value';
     default:
@@ -59,4 +60,10 @@ export function wrongType(
 export function notANumber(map: JsonMap, key: string, text: string): never {
   const field = `${objectName(map)}.${key}`;
   throw new NumberFormatError(field, `${field}: "${text}" is not a 64-bit decimal integer`);
+}
+
+/** A value nested past what the reader follows: deeper would overflow the stack. */
+export function tooDeep(map: JsonMap, key: string, limit: number): never {
+  const field = `${objectName(map)}.${key}`;
+  throw new ReadError(field, `${field}: nested deeper than ${limit} levels`);
 }

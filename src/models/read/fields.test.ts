@@ -127,6 +127,27 @@ describe('numbers and identifiers', () => {
     },
   );
 
+  describe('a JSON number past the exact integer range fails the read instead of losing digits', () => {
+    const parsed = (number: string): JsonMap => JSON.parse(`{"@type":"message","v":${number}}`);
+    it.each([
+      ['int64 max', '9223372036854775807', (m: JsonMap) => reqDecimalId(m, 'v')],
+      ['1e21', '1e21', (m: JsonMap) => reqInt64(m, 'v')],
+      ['2^53', '9007199254740992', (m: JsonMap) => reqInt(m, 'v')],
+      ['minus 2^53', '-9007199254740992', (m: JsonMap) => optInt(m, 'v', 0)],
+      ['in a list', '[1, 1e300]', (m: JsonMap) => intsOf(m, 'v')],
+    ])('%s', (_name, number, read) => {
+      expect(() => read(parsed(number))).toThrow(ReadError);
+      expect(() => read(parsed(number))).toThrow(
+        /^message\.v(\[1\])?: expected .*, got a number beyond the exact integer range$/,
+      );
+    });
+
+    it('while the largest exact integers read as they are', () => {
+      expect(reqDecimalId(parsed('9007199254740991'), 'v')).toBe('9007199254740991');
+      expect(reqInt(parsed('-9007199254740991'), 'v')).toBe(-9007199254740991);
+    });
+  });
+
   it('takes an int64 sent as a JSON integer', () => {
     expect(reqInt64(obj({ v: 42 }), 'v')).toBe('42');
     expect(() => reqInt64(obj({ v: false }), 'v')).toThrow(ReadError);

@@ -6,7 +6,7 @@ export type JsonMap = TdJsonMap;
 
 // Builtins taken once: a global lookup on every call costs more than the check itself on the hottest paths.
 const { isArray } = Array;
-const { isInteger: isWholeNumber } = Number;
+const { isSafeInteger } = Number;
 
 export function isMap(value: JsonValue | undefined): value is JsonMap {
   return typeof value === 'object' && value !== null && !isArray(value);
@@ -28,6 +28,7 @@ export function isOfType(value: JsonValue | undefined, type: string): value is J
   return isMap(value) && value['@type'] === type;
 }
 
+/** Safe integers only: past 2^53 a JSON number has already lost digits, so it cannot be an exact id. */
 export function isInteger(value: JsonValue | undefined): value is number {
-  return typeof value === 'number' && isWholeNumber(value);
+  return typeof value === 'number' && isSafeInteger(value);
 }

@@ -194,3 +194,30 @@ describe('rich text to plain', () => {
     expect(richTextToPlain(value)).toBe(text);
   });
 });
+
+describe('deep nesting fails the read instead of overflowing the stack', () => {
+  const nest = (levels: number, wrap: (inner: JsonValue) => JsonMap, inner: JsonValue): JsonValue => {
+    let value = inner;
+    for (let level = 0; level < levels; level++) value = wrap(value);
+    return value;
+  };
+  const bold = (inner: JsonValue) => ({ '@type': 'richTextBold', text: inner });
+  const texts = (inner: JsonValue) => ({ '@type': 'richTexts', texts: [inner] });
+  const details = (inner: JsonValue) => ({ '@type': 'pageBlockDetails', blocks: [inner] });
+  const listed = (inner: JsonValue) => list([item([inner as JsonMap])]);
+
+  it.each([
+    ['styled texts', () => richTextToPlain(nest(10_000, bold, plain('x'))), 'richTextBold.text'],
+    ['text lists', () => richTextToPlain(nest(10_000, texts, plain('x'))), 'richTexts.texts'],
+    ['inner blocks', () => flatten([nest(10_000, details, paragraph(plain('x')))]), 'pageBlockDetails.blocks'],
+    ['list items', () => flatten([nest(10_000, listed, paragraph(plain('x')))]), 'pageBlockListItem.blocks'],
+  ])('%s nested 10,000 deep', (_name, read, field) => {
+    expect(read).toThrow(ReadError);
+    expect(read).toThrow(`${field}: nested deeper than 100 levels`);
+  });
+
+  it('while nesting as deep as the bound reads whole', () => {
+    expect(richTextToPlain(nest(100, bold, plain('x')))).toBe('x');
+    expect(flatten([nest(100, details, paragraph(plain('x')))])).toBe('x');
+  });
+});
