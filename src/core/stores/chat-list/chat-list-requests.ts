@@ -3,6 +3,7 @@ import { type ChatListPredicate, isArchiveChatList, isFolderChatList, isMainChat
 import { type ScopeMutes, UNMUTED_SCOPES } from '@models/chat/notification-settings';
 import { enumMembers, enumValue } from '@models/enums/app-enum';
 import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
+import { NumberFormatError, ReadError } from '@models/read/errors';
 import { intsOf, optInt } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
@@ -43,17 +44,26 @@ export async function getChatIds(bridge: StoreBridge, chatList: TdJsonMap, limit
   return intsOf(reply, 'chat_ids');
 }
 
-/** Each chat in turn ("getChat"), read for the list; the first failure fails the whole load. */
+/**
+ * Each chat in turn ("getChat"), read for the list. A failed request fails the whole load; a chat that does
+ * not read is left out and its error reported, so one malformed chat cannot empty the list.
+ */
 export async function getChatsByIds(
   bridge: StoreBridge,
   ids: readonly number[],
   list: ChatListPredicate,
   scopeMutes: ScopeMutes,
+  reportUnreadable: (error: ReadError | NumberFormatError) => void,
 ): Promise<Chat[]> {
   const chats: Chat[] = [];
   for (const id of ids) {
     const reply = await bridge.send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS });
-    chats.push(Chat.fromJson(reply, { list, scopeMutes }));
+    try {
+      chats.push(Chat.fromJson(reply, { list, scopeMutes }));
+    } catch (error) {
+      if (!(error instanceof ReadError || error instanceof NumberFormatError)) throw error;
+      reportUnreadable(error);
+    }
   }
   return chats;
 }

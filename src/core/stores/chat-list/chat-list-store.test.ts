@@ -1,4 +1,5 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
+import { ReadError } from '@models/read/errors';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { type Answer, settle, standInBridge, tdError } from '../test/stand-in-bridge';
 import type { ChatList } from './chat-list';
@@ -116,6 +117,21 @@ describe('ChatListStore', () => {
     await settle();
     expect(states).toHaveLength(2);
     expect(tdlib.sentOf('getChats')[0]).toMatchObject({ chat_list: { '@type': 'chatListArchive' }, limit: 50 });
+  });
+
+  it('leaves out a chat that does not read, reports its error and loads the rest', async () => {
+    const tdlib = await standInBridge((request) =>
+      request['@type'] === 'getChat' && request.chat_id === 2
+        ? { ...chatJson(2, '200'), title: 42 }
+        : answerWorld(request),
+    );
+    const { publish, ids } = recorder();
+    const errors: unknown[] = [];
+    new ChatListStore({ kind: 'main' }, (error) => errors.push(error)).start(tdlib.bridge, publish);
+    await settle();
+    expect(ids()).toEqual(['1', '3']);
+    expect(errors).toEqual([expect.any(ReadError)]);
+    expect((errors[0] as ReadError).field).toBe('chat.title');
   });
 
   it('reports a malformed update, keeps the list and goes on with the next update', async () => {

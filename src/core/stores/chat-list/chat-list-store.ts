@@ -45,7 +45,7 @@ export class ChatListStore {
 
   constructor(
     private readonly choice: ChatListChoice,
-    /** Where a malformed update's failure goes. */
+    /** Where the failure of a malformed update or loaded chat goes. */
     private readonly reportError: (error: unknown) => void = reportUncaught,
   ) {
     this.list = chatListPredicateOf(choice);
@@ -107,7 +107,9 @@ export class ChatListStore {
       const scopes = loadScopeMutes(bridge);
       const ids = await getChatIds(bridge, chatListToJson(this.choice), FIRST_LOAD_LIMIT[this.choice.kind]);
       const scopeMutes = await scopes;
-      const chats = await getChatsByIds(bridge, ids, this.list, scopeMutes);
+      const chats = await getChatsByIds(bridge, ids, this.list, scopeMutes, (error) => {
+        if (build === this.build) this.reportError(error);
+      });
       state = ChatListModel.of(chats, scopeMutes);
     } catch (error) {
       if (build !== this.build) return;
