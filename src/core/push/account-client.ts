@@ -1,4 +1,4 @@
-import { accountsAtom, currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import { accountsAtom, accountsStateAtom, currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import type { AppStore } from '@core/provider-container';
 import { accountBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import type { SessionBridge } from '@core/tdlib-session/session-bridge';
@@ -14,4 +14,10 @@ export async function startAccountClient(store: AppStore, accountKey: string): P
 export async function readCurrentAccountKey(store: AppStore): Promise<string> {
   await store.set(accountsAtom, { type: 'load' }).catch(() => undefined);
   return store.get(currentAccountKeyAtom);
+}
+
+/** The ids of the accounts on the device once they have loaded; none when they failed to. */
+export async function readAccountIds(store: AppStore): Promise<readonly string[]> {
+  await store.set(accountsAtom, { type: 'load' }).catch(() => undefined);
+  return store.get(accountsStateAtom)?.accounts.map((account) => account.id) ?? [];
 }

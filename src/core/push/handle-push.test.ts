@@ -1,3 +1,4 @@
+import { accountsAtom } from '@core/accounts/accounts-store';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { SecureStoreGate } from '@core/startup/secure-store-gate';
 import { uiStartedAtom } from '@core/startup/ui-started';
@@ -118,6 +119,7 @@ describe('handing a TDLib push to its account', () => {
 
   it('goes to the account that registered the receiver id, and to "default" for one nobody registered', async () => {
     const app = await attachedApp();
+    await app.useAccounts('default');
     await app.platform.secureStore.write('push_receiver_9002', 'a2');
     answerWith(app, 'a2', activeNotifications);
     await app.push({ receiver: '9002' });
@@ -127,6 +129,22 @@ describe('handing a TDLib push to its account', () => {
     answerWith(app, 'default', activeNotifications);
     await app.push({ receiver: '9003' });
     expect(app.processedBy('default')).toEqual(['{"receiver":"9003"}']);
+  });
+
+  it.each([
+    ['"default" once it was removed, for a receiver nobody registered', 'a2', '0', null],
+    ['an account that registered the receiver and was removed since', 'default', '9004', 'a3'],
+  ])('drops a push for %s, starting no client', async (_case, remaining, receiver, registered) => {
+    const app = await attachedApp();
+    await app.store.set(accountsAtom, {
+      type: 'replace',
+      state: { accounts: [{ id: remaining, displayName: null }], activeAccountId: remaining },
+    });
+    if (registered !== null) await app.platform.secureStore.write(`push_receiver_${receiver}`, registered);
+    await app.push({ receiver });
+    expect(app.executed).toEqual([`{"receiver":"${receiver}"}`]);
+    expect(app.sim.control.requests().filter((entry) => entry.text.includes('"setTdlibParameters"'))).toEqual([]);
+    expect(app.record.idleWaits).toEqual([]);
   });
 
   it('waits for the notifications a push causes before answering the host', async () => {

@@ -48,12 +48,15 @@ function firstPushResult(bridge: PushBridge): { readonly result: Promise<Telegra
 
 /**
  * Gives a TDLib push to the account that registered its receiver id ("default" when none did) and
- * waits for what it causes, so the host does not end the background work too early.
+ * waits for what it causes, so the host does not end the background work too early. A push for an
+ * account that is not on the list is dropped.
  */
 export async function handleTdlibPush(service: PushHandlerService, payload: string): Promise<void> {
   const receiverId = service.receiverIdOf(payload);
   if (receiverId === null) return;
   const accountKey = (await service.accountOfReceiver(receiverId)) ?? DEFAULT_ACCOUNT_ID;
+  // A receiver left over from a removed account must not start a client, and so a database, for it.
+  if (!(await service.accountIds()).includes(accountKey)) return;
   const notifications = await service.notificationServiceOf(accountKey);
   const bridge = service.bridgeOf(accountKey);
   const listener = firstPushResult(bridge);

@@ -4,7 +4,7 @@ import { uiStartedAtom } from '@core/startup/ui-started';
 import { accountBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import type { Clock } from '@platform/clock/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-import { readCurrentAccountKey, startAccountClient } from './account-client';
+import { readAccountIds, readCurrentAccountKey, startAccountClient } from './account-client';
 import { type NotificationWork, pushFeaturesSourceAtom } from './push-features';
 import type { PushMessage } from './push-message';
 import { pushReceiverIdOf, readPushReceiverId } from './push-receiver';
@@ -19,6 +19,7 @@ export const PUSH_LONG_WAIT_MS = 15_000;
 export interface PushHandlerService {
   readonly uiRuns: () => boolean;
   readonly currentAccountKey: () => Promise<string>;
+  readonly accountIds: () => Promise<readonly string[]>;
   readonly receiverIdOf: (payload: string) => string | null;
   readonly accountOfReceiver: (receiverId: string) => Promise<string | null>;
   readonly bridgeOf: (accountKey: string) => PushBridge;
@@ -41,6 +42,7 @@ export function pushHandlerServiceIn(store: AppStore): PushHandlerService {
   return {
     uiRuns: () => store.get(uiStartedAtom),
     currentAccountKey: () => readCurrentAccountKey(store),
+    accountIds: () => readAccountIds(store),
     receiverIdOf: (payload) => pushReceiverIdOf(store.get(accountBridgeFamily(DEFAULT_ACCOUNT_ID)).bindings, payload),
     accountOfReceiver: (receiverId) => readPushReceiverId(ports.secureStore, receiverId),
     bridgeOf: (accountKey) => store.get(accountBridgeFamily(accountKey)),
