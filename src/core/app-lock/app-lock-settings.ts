@@ -6,6 +6,7 @@ import {
   MALFORMED,
   optionalIntegerField,
   optionalTextField,
+  PreferenceFormatError,
   requireObject,
 } from '@core/preferences/json-fields';
 import type { PreferenceStore } from '@core/preferences/preference-store';
@@ -38,17 +39,36 @@ export const defaultAppLockSettings: AppLockSettings = {
   requireOnAccountSwitch: false,
 };
 
-/** A value of another JSON kind than its field's throws. */
+// A day is far past any delay offered; a larger one would all but turn auto-lock off.
+const AUTO_LOCK_SECONDS_RANGE = [0, 86_400] as const;
+// The lock-outs before the ten-thousandth miss add up to decades; a negative count would grant free tries.
+const FAILED_ATTEMPTS_RANGE = [0, 10_000] as const;
+
+function integerWithin(json: JsonObject, key: string, fallback: number, [min, max]: readonly [number, number]): number {
+  const value = integerField(json, key, fallback);
+  if (value < min || value > max) throw new PreferenceFormatError(`"${key}" is outside ${min}..${max}`);
+  return value;
+}
+
+/**
+ * A value of another JSON kind than its field's throws, and so do a count or delay out of its range and a
+ * hash without a salt to check it with: such a record may guard a passcode, so it must not read as none.
+ */
 export function appLockSettingsFromJson(json: JsonObject): AppLockSettings {
   const d = defaultAppLockSettings;
+  const pinHash = optionalTextField(json, 'pinHash');
+  const pinSalt = optionalTextField(json, 'pinSalt');
+  if (pinHash !== null && (pinSalt === null || pinSalt === '')) {
+    throw new PreferenceFormatError('"pinHash" is stored without a usable "pinSalt"');
+  }
   return {
-    pinHash: optionalTextField(json, 'pinHash'),
-    pinSalt: optionalTextField(json, 'pinSalt'),
+    pinHash,
+    pinSalt,
     pinLength: integerField(json, 'pinLength', d.pinLength),
     biometrics: flagField(json, 'biometrics', d.biometrics),
-    autoLockSeconds: integerField(json, 'autoLockSeconds', d.autoLockSeconds),
+    autoLockSeconds: integerWithin(json, 'autoLockSeconds', d.autoLockSeconds, AUTO_LOCK_SECONDS_RANGE),
     secureWindow: flagField(json, 'secureWindow', d.secureWindow),
-    failedAttempts: integerField(json, 'failedAttempts', d.failedAttempts),
+    failedAttempts: integerWithin(json, 'failedAttempts', d.failedAttempts, FAILED_ATTEMPTS_RANGE),
     lockedOutUntilMs: optionalIntegerField(json, 'lockedOutUntilMs'),
     requireOnAccountSwitch: flagField(json, 'requireOnAccountSwitch', d.requireOnAccountSwitch),
   };
