@@ -1,8 +1,9 @@
 import { systemClock } from '@platform/clock/types';
+import { BackendApiException } from '@platform/failures';
 import { AppFiles } from '@platform/files/app-files';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { openCrashReportStore } from './crash-report-store';
-import { ErrorReporter } from './error-reporter';
+import { ErrorReporter, stackTextOf } from './error-reporter';
 
 function setUp(failWrites = false) {
   const driver = new MemoryFileSystemDriver();
@@ -74,5 +75,19 @@ describe('ErrorReporter.record', () => {
     expect(() => reporter.record('uncaught', new Error('x'), null)).not.toThrow();
     await expect(reporter.whenWritten()).resolves.toBeUndefined();
     expect(await reports()).toEqual([]);
+  });
+
+  it("keeps an app server error's status and code but not the server's text, in the message or the stack", async () => {
+    const { reporter, reports } = setUp();
+    const error = new BackendApiException(401, 'unauthorized', 'refresh token rt_5f2a9c for ann@example.com revoked');
+    reporter.record('uncaught', error, stackTextOf(error));
+    reporter.record('ui', error, `${error.stack}\n    at caller (x.js:3)`);
+    const written = await reports();
+    expect(written.map((report) => report.message)).toEqual([
+      'BackendApiException(401, unauthorized)',
+      'BackendApiException(401, unauthorized)',
+    ]);
+    expect(written.map((report) => report.stack?.includes(' at '))).toEqual([true, true]);
+    expect(JSON.stringify(written)).not.toMatch(/revoked|rt_5f2a9c|ann@/);
   });
 });

@@ -1,6 +1,6 @@
 import type { Clock } from '@platform/clock/types';
 import type { CrashReportStore } from './crash-report-store';
-import { formatErrorText } from './format-error-text';
+import { formatErrorText, stackWithoutServerText } from './format-error-text';
 
 /** A process records no more reports than this. */
 export const MAX_REPORTS_PER_PROCESS = 20;
@@ -31,9 +31,10 @@ export class ErrorReporter {
   constructor(private readonly options: ErrorReporterOptions) {}
 
   /** Never throws; a failed write is dropped and its signature stays seen. */
-  record(kind: string, error: unknown, stack: string | null, context?: string): void {
+  record(kind: string, error: unknown, givenStack: string | null, context?: string): void {
     if (this.seen.size >= MAX_REPORTS_PER_PROCESS) return;
     try {
+      const stack = stackWithoutServerText(error, givenStack);
       const firstLine = stack === null ? '' : (stack.split('\n', 1)[0] ?? '');
       let message = formatErrorText(error);
       const signature = `${kind}|${message}|${firstLine}`;

@@ -1,5 +1,8 @@
-/** The text a crash report keeps of an error. */
+import { BackendApiException } from '@platform/failures';
+
+/** The text a crash report keeps of an error; of an app server error, its status and code only. */
 export function formatErrorText(error: unknown): string {
+  if (error instanceof BackendApiException) return `BackendApiException(${error.status}, ${error.code})`;
   const format = asFormatError(error);
   if (format !== null) {
     const tail = format.offset === null ? '' : ` (at offset ${format.offset})`;
@@ -7,6 +10,15 @@ export function formatErrorText(error: unknown): string {
   }
   const text = error instanceof Error ? error.toString() : String(error);
   return text === '' ? 'Error' : text;
+}
+
+/**
+ * The stack without the app server's wording: the runtime writes the message into the stack's header,
+ * and the server's text may carry what it was told (a token, a name).
+ */
+export function stackWithoutServerText(error: unknown, stack: string | null): string | null {
+  if (stack === null || !(error instanceof BackendApiException) || error.message === '') return stack;
+  return stack.split(error.message).join('…');
 }
 
 interface FormatError {
