@@ -18,7 +18,9 @@ export type SimFailure =
   | { readonly kind: 'emptyError'; readonly status: number }
   | { readonly kind: 'json'; readonly status: number; readonly body: SimJson }
   | { readonly kind: 'redirect'; readonly location: string }
-  | { readonly kind: 'hold' };
+  | { readonly kind: 'hold' }
+  /** A 200 JSON reply of about `bytes` bytes, streamed; `declared` sends its Content-Length. */
+  | { readonly kind: 'huge'; readonly bytes: number; readonly declared?: boolean };
 
 export interface SimSession {
   readonly user_id: string;
@@ -39,6 +41,8 @@ export type SimJson = null | boolean | number | string | readonly SimJson[] | { 
 export interface AppServerSim {
   readonly url: string;
   readonly log: readonly SimRequest[];
+  /** How much of the last huge reply was sent. */
+  readonly streamedBytes: number;
   reset(): void;
   seedSession(options?: { readonly userId?: string; readonly deviceId?: string }): SimSession;
   expireAccessTokens(): void;

@@ -36,6 +36,9 @@ export async function startAppServerSim({ port = 0 } = {}) {
     get log() {
       return sim.state.log;
     },
+    get streamedBytes() {
+      return sim.state.streamedBytes;
+    },
     reset() {
       releaseHeld();
       sim.state = createSimState();

@@ -20,7 +20,32 @@ function loopbackOrigin(origin) {
   return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null;
 }
 
-function failureReply(c, failure) {
+const HUGE_CHUNK = new TextEncoder().encode(' '.repeat(64 * 1024));
+
+// A JSON reply of `bytes` bytes streamed in chunks as the client reads them, counted as it goes out;
+// with `declared`, its length is announced up front.
+function hugeReply(c, failure, state) {
+  const opening = new TextEncoder().encode('{"data":');
+  let sent = 0;
+  const body = new ReadableStream({
+    pull(controller) {
+      if (sent >= failure.bytes) {
+        controller.enqueue(new TextEncoder().encode('{}}'));
+        controller.close();
+        return;
+      }
+      const chunk = sent === 0 ? opening : HUGE_CHUNK.subarray(0, Math.min(HUGE_CHUNK.length, failure.bytes - sent));
+      sent += chunk.length;
+      state.streamedBytes = sent;
+      controller.enqueue(chunk);
+    },
+  });
+  const headers = { 'Content-Type': 'application/json' };
+  if (failure.declared === true) headers['Content-Length'] = String(failure.bytes + 3);
+  return c.body(body, 200, headers);
+}
+
+function failureReply(c, failure, state) {
   switch (failure.kind) {
     case 'unauthorized':
       return errorReply(c, 401, 'unauthorized', 'The access token is not valid');
@@ -36,6 +61,8 @@ function failureReply(c, failure) {
       return c.json(failure.body, failure.status);
     case 'redirect':
       return c.redirect(failure.location, 302);
+    case 'huge':
+      return hugeReply(c, failure, state);
     default:
       throw new Error(`Unknown failure kind: ${failure.kind}`);
   }
@@ -64,7 +91,7 @@ export function createRoutes(sim) {
     const failure = takeFailure(state, c.req.method, path);
     // A held request is answered as usual once released.
     if (failure?.kind === 'hold') await sim.hold();
-    else if (failure !== null) return failureReply(c, failure);
+    else if (failure !== null) return failureReply(c, failure, state);
     if (path === '/auth/refresh') return next();
     const token = bearerOf(c);
     const userId = token === null ? undefined : state.accessTokens.get(token);

@@ -17,6 +17,8 @@ export function createSimState() {
     log: [],
     /** { method, path, failure } in the order they were queued */
     failures: [],
+    /** How much of the last huge reply went out before the client stopped reading. */
+    streamedBytes: 0,
   };
 }
 

@@ -11,6 +11,7 @@ import {
   appServerRequestJson,
 } from './app-server-http-client';
 import { AppServerSessionStore } from './app-server-session-store';
+import { APP_SERVER_REPLY_LIMIT, REPLY_TOO_LARGE } from './read-capped-body';
 
 let sim: AppServerSim;
 
@@ -192,6 +193,29 @@ describe('replies', () => {
   ] as const)('fails on %s', async (_name, failure, type) => {
     sim.failNext('/tasks', failure);
     await expect(appServerGet(client(), '/tasks', 'tok')).rejects.toBeInstanceOf(type);
+  });
+
+  describe('a reply past the size cap', () => {
+    const GIB_AND_A_HALF = 1.5 * 1024 ** 3;
+    const held = () => process.memoryUsage().heapUsed + process.memoryUsage().arrayBuffers;
+
+    it.each([
+      ['streamed with no length given', false],
+      ['announced by its length', true],
+    ])('%s is given up as too large, reading no more than the cap', async (_name, declared) => {
+      sim.failNext('/workspaces', { kind: 'huge', bytes: GIB_AND_A_HALF, declared });
+      const before = held();
+      const error = await appServerGet(client(), '/workspaces', 'tok').catch((failed: unknown) => failed);
+      expect(error).toBeInstanceOf(BackendApiException);
+      expect(error).toMatchObject({ status: 200, code: REPLY_TOO_LARGE });
+      expect(sim.streamedBytes).toBeLessThan(APP_SERVER_REPLY_LIMIT + 16 * 1024 ** 2);
+      expect(held() - before).toBeLessThan(64 * 1024 ** 2);
+    });
+
+    it('while a large reply under the cap reads whole', async () => {
+      sim.failNext('/workspaces', { kind: 'huge', bytes: APP_SERVER_REPLY_LIMIT - 1024 });
+      await expect(appServerGet(client(), '/workspaces', 'tok')).resolves.toEqual({ data: {} });
+    });
   });
 
   it('gives up after 20 s of a held reply, and not before', async () => {

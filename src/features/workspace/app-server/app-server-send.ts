@@ -1,6 +1,7 @@
 import type { JsonMap } from '@models/read/json';
-import { NetworkError, TimeoutError } from '@platform/failures';
+import { BackendApiException, NetworkError, TimeoutError } from '@platform/failures';
 import type { AppServerHttpClient } from './app-server-http-client';
+import { readCappedBody } from './read-capped-body';
 
 /** The whole exchange, body included, must end within this. */
 export const APP_SERVER_TIMEOUT_MS = 20_000;
@@ -53,12 +54,12 @@ export async function appServerSend(
   });
   const exchange = async (): Promise<AppServerReply> => {
     let response: Response;
-    let bytes: ArrayBuffer;
+    let bytes: Uint8Array;
     try {
       response = await client.fetch(url, init);
-      bytes = await response.arrayBuffer();
+      bytes = await readCappedBody(response);
     } catch (error) {
-      if (controller.signal.aborted) throw error;
+      if (controller.signal.aborted || error instanceof BackendApiException) throw error;
       throw new NetworkError(`App server unreachable: ${describe(method, path)}`, { cause: error });
     }
     // Some runtimes follow redirects whatever is asked; a reply from another origin shows they did.
@@ -66,7 +67,7 @@ export async function appServerSend(
     if (followed || response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
       throw new Error(`The app server answered with a redirect, which is not followed: ${describe(method, path)}`);
     }
-    return { status: response.status, headers: response.headers, body: new Uint8Array(bytes) };
+    return { status: response.status, headers: response.headers, body: bytes };
   };
   try {
     return await Promise.race([exchange(), timeout]);
