@@ -1,3 +1,4 @@
+import { concatBytes } from '@ui/bytes/concat-bytes';
 import { Decompress, Gunzip } from 'fflate';
 import { crc32 } from './crc32';
 
@@ -74,11 +75,5 @@ export function inflateBounded(
     if (total > limit) throw new InflatedSizeError(limit);
   }
   if (isGzip(bytes)) checkGzipTrailer(bytes, crc, total);
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const part of parts) {
-    out.set(part, offset);
-    offset += part.length;
-  }
-  return out;
+  return concatBytes(parts);
 }

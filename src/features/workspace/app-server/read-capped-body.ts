@@ -1,4 +1,5 @@
 import { BackendApiException } from '@platform/failures';
+import { concatBytes } from '@ui/bytes/concat-bytes';
 
 /** The largest reply any endpoint sends is well under a MiB; this leaves ample headroom. */
 export const APP_SERVER_REPLY_LIMIT = 4 * 1024 * 1024;
@@ -38,11 +39,5 @@ export async function readCappedBody(response: Response, limit = APP_SERVER_REPL
     }
     chunks.push(value);
   }
-  const body = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return body;
+  return concatBytes(chunks);
 }
