@@ -214,6 +214,23 @@ describe('a link tapped in a chat', () => {
     expect(app.platform.channels.calls(BROWSER).map((call) => call.args)).toEqual([args]);
   });
 
+  it.each([
+    ['a backslash before the user part', 'https://evil.com\\@t.me/x'],
+    ['a user part that names Telegram', 'https://t.me@evil.com/x'],
+    ['a backslash that ends the host', 'https://evil.com\\.t.me/news'],
+  ])('reads the host as a browser does: %s goes to the browser, not TDLib', async (_case, link) => {
+    const app = await appWithLinks();
+    await openLinkFromMessage(chat('1'), app.screen, link);
+    expect(app.platform.channels.calls(BROWSER).map((call) => call.args)).toEqual([{ url: link, inApp: false }]);
+    expect(app.sim.control.requests().filter((entry) => entry.text.includes('getInternalLinkType'))).toEqual([]);
+  });
+
+  it('takes backslashes for slashes in a Telegram link too', async () => {
+    const app = await appWithLinks();
+    await openLinkFromMessage(chat('1'), app.screen, 'https://t.me\\news\\5');
+    expect(app.shown.pushed).toEqual([`/main/chats/${app.news.id}?message=${app.headlineId}`]);
+  });
+
   it('does nothing once the screen is gone', async () => {
     const app = await appWithLinks();
     app.state.mounted = false;

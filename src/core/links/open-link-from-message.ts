@@ -24,7 +24,7 @@ export async function openLinkFromMessage(chat: OpenChat, screen: LinkScreen, te
   if (uri === null) return;
   if (isTelegramLink(uri)) {
     const bridge = screen.store.get(tdlibBridgeAtom);
-    const resolved = await resolveInternalLink(bridge, uri.text).catch(() => null);
+    const resolved = await resolveInternalLink(bridge, uri.href).catch(() => null);
     if (!screen.mounted()) return;
     if (resolved !== null && resolved.chatId === chat.chatId && resolved.messageId !== null) {
       chat.jumpToMessage(resolved.messageId);
