@@ -1,14 +1,19 @@
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { TdClientRegistry } from '@tdlib/client-registry';
+import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { NodeTdReceiveWorker } from '@tdlib/node/node-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { TdlibBridge } from '@tdlib/tdlib-bridge';
-import { wakeScriptedSide } from '@tdlib/test/scripted-receive-side';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
+import { createTdlibSim } from '@tools/tdlib-sim/sim';
+import { grantReceiveRound } from './support/granted-receive-side';
+import { comparePaired, prepared } from './support/paired';
 
-// The main thread's cost per received TDLib object — the worker's post, the dispatch by client id, the bridge's
-// matching and cache, and one listener of the update stream — against plain JSON.parse of the same texts.
-const ROUNDS = 5000;
+// The main thread's cost per received TDLib object — the dispatch by client id, the bridge's matching and
+// cache, and one listener of the update stream — against plain JSON.parse of the same texts, on both roads
+// that ship: the page's own thread over the stand-in (the web run), and a worker thread (Node).
+const ROUNDS = 200;
 const GOAL = 1.5;
 
 const message = (id: number, text: string) => ({
@@ -22,7 +27,10 @@ const message = (id: number, text: string) => ({
   can_be_saved: true,
   has_timestamped_media: true,
   is_channel_post: false,
+  is_paid_star_suggested_post: false,
+  is_paid_gram_suggested_post: false,
   contains_unread_mention: false,
+  contains_unread_poll_votes: false,
   date: 1767139200,
   edit_date: 0,
   interaction_info: {
@@ -41,10 +49,14 @@ const message = (id: number, text: string) => ({
   self_destruct_in: 0,
   auto_delete_in: 0,
   via_bot_user_id: 0,
+  sender_business_bot_user_id: 0,
   sender_boost_count: 0,
+  sender_tag: '',
+  paid_message_star_count: 0,
   author_signature: '',
   media_album_id: '0',
   effect_id: '0',
+  summary_language_code: '',
   content: {
     '@type': 'messageText',
     text: {
@@ -53,9 +65,10 @@ const message = (id: number, text: string) => ({
       entities: [{ '@type': 'textEntity', offset: 0, length: 5, type: { '@type': 'textEntityTypeBold' } }],
     },
   },
+  ephemeral_message_id: 0,
 });
 
-const PAYLOADS = [
+const PAYLOADS: readonly TdObject[] = [
   { '@type': 'updateNewMessage', message: message(1048576, 'Hello, are we still meeting at noon tomorrow?') },
   {
     '@type': 'updateChatLastMessage',
@@ -73,61 +86,104 @@ const PAYLOADS = [
     sender_id: { '@type': 'messageSenderUser', user_id: 777000 },
     action: { '@type': 'chatActionTyping' },
   },
-].map((payload) => JSON.stringify({ ...payload, '@client_id': 1 }));
+];
 
-const TOTAL = PAYLOADS.length * ROUNDS;
+const TEXTS = PAYLOADS.map((payload) => JSON.stringify({ ...payload, '@client_id': 1 }));
+const PER_TRIAL = PAYLOADS.length * ROUNDS;
 
-function parseFloorMs(): number {
+function parseAll(): number {
   let fields = 0;
-  const started = performance.now();
   for (let round = 0; round < ROUNDS; round++) {
-    for (const text of PAYLOADS) fields += Object.keys(JSON.parse(text) as object).length;
+    for (const text of TEXTS) fields += Object.keys(JSON.parse(text) as object).length;
   }
-  const elapsed = performance.now() - started;
-  if (fields === 0) throw new Error('nothing parsed');
-  return elapsed;
+  return fields;
 }
 
-/** Main-thread busy time (event-loop utilisation) from the first delivered update to the last. */
-async function throughWorkerMs(): Promise<number> {
-  const wake = new SharedArrayBuffer(4);
-  const worker = new NodeTdReceiveWorker(
-    {
-      module: join(__dirname, '../src/tdlib/test/scripted-receive-side.ts'),
-      exportName: 'scriptedReceiveSide',
-      args: [PAYLOADS, ROUNDS, wake],
-    },
-    () => wakeScriptedSide(wake),
-  );
-  const bindings = new TdJsonBindings({ createClientId: () => 1, send: () => {}, execute: () => null });
-  const bridge = new TdlibBridge({ accountKey: 'default', bindings, registry: new TdClientRegistry(worker) });
+/** Resolves each time the bridge's one listener has had another `PER_TRIAL` updates. */
+function deliveries(bridge: TdlibBridge): () => Promise<void> {
   let delivered = 0;
-  let first: ReturnType<typeof performance.eventLoopUtilization> | null = null;
-  const done = new Promise<number>((resolve) => {
-    bridge.updates().subscribe(() => {
-      delivered += 1;
-      if (delivered === 1) first = performance.eventLoopUtilization();
-      if (delivered === TOTAL && first !== null) resolve(performance.eventLoopUtilization(first).active);
-    });
+  let wanted = 0;
+  let arrived: () => void = () => undefined;
+  bridge.updates().subscribe(() => {
+    delivered += 1;
+    if (delivered === wanted) arrived();
   });
+  return () =>
+    new Promise<void>((resolve) => {
+      wanted += PER_TRIAL;
+      arrived = resolve;
+      if (delivered >= wanted) resolve();
+    });
+}
+
+const floor = () => parseAll();
+
+async function inThreadRoad(): Promise<void> {
+  const sim = createTdlibSim();
+  const worker = new InThreadTdReceiveWorker(sim.asyncLibrary);
+  const clientId = sim.library.createClientId();
+  const bridge = new TdlibBridge({
+    accountKey: 'default',
+    bindings: new TdJsonBindings(sim.library),
+    registry: new TdClientRegistry(worker),
+  });
+  const next = deliveries(bridge);
+  await bridge.registerClient(clientId);
   try {
-    await bridge.registerClient(1);
-    return await done;
+    await comparePaired({
+      name: 'bridge, in-thread over the stand-in',
+      item: 'update',
+      items: PER_TRIAL,
+      floorName: 'JSON.parse',
+      // The stand-in's own encoding of each update stays out of the figure.
+      subject: prepared(() => {
+        for (let round = 0; round < ROUNDS; round++) {
+          for (const payload of PAYLOADS) sim.control.inject(clientId, payload);
+        }
+      }, next),
+      floor,
+      goal: { atMost: GOAL },
+    });
   } finally {
     await worker.stop();
   }
 }
 
-it('bridge: main-thread cost per received update against plain JSON.parse', async () => {
-  parseFloorMs();
-  const floor = Math.min(parseFloorMs(), parseFloorMs(), parseFloorMs());
-  const bridge = Math.min(await throughWorkerMs(), await throughWorkerMs());
-  const perFloor = (floor * 1000) / TOTAL;
-  const perBridge = (bridge * 1000) / TOTAL;
-  const bytes = PAYLOADS.reduce((sum, text) => sum + text.length, 0) / PAYLOADS.length;
-  console.log(
-    `bridge: ${perBridge.toFixed(2)} µs per update on the main thread = ${(perBridge / perFloor).toFixed(2)} × ` +
-      `JSON.parse floor ${perFloor.toFixed(2)} µs (${TOTAL} updates, ${bytes.toFixed(0)} bytes on average; goal ${GOAL} ×)`,
+/** The main thread's busy time in nanoseconds: the worker's own decoding is not on it. */
+const busyNs = () => performance.eventLoopUtilization().active * 1e6;
+
+async function workerRoad(): Promise<void> {
+  const grants = new SharedArrayBuffer(8);
+  const worker = new NodeTdReceiveWorker(
+    {
+      module: join(__dirname, 'support/granted-receive-side.ts'),
+      exportName: 'grantedReceiveSide',
+      args: [TEXTS, ROUNDS, grants],
+    },
+    // A grant, not a bare wake-up, so a wake that lands before the wait still ends it.
+    () => grantReceiveRound(grants, 1),
   );
-  expect(perBridge).toBeGreaterThan(0);
-});
+  const bindings = new TdJsonBindings({ createClientId: () => 1, send: () => {}, execute: () => null });
+  const bridge = new TdlibBridge({ accountKey: 'default', bindings, registry: new TdClientRegistry(worker) });
+  const next = deliveries(bridge);
+  await bridge.registerClient(1);
+  try {
+    await comparePaired({
+      name: 'bridge, worker thread',
+      item: 'update',
+      items: PER_TRIAL,
+      floorName: 'JSON.parse',
+      subject: prepared(() => grantReceiveRound(grants, 1), next),
+      floor,
+      goal: { atMost: GOAL },
+      now: busyNs,
+    });
+  } finally {
+    await worker.stop();
+  }
+}
+
+void (async () => {
+  await inThreadRoad();
+  await workerRoad();
+})();

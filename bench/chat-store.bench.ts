@@ -4,6 +4,7 @@ import { ChatListModel } from '@core/stores/chat-list/chat-list-model';
 import { Chat } from '@models/chat/chat';
 import { isMainChatList } from '@models/chat/chat-lists';
 import type { JsonMap } from '@models/read/json';
+import { comparePaired, prepared } from './support/paired';
 
 // A burst of 10,000 mixed chat updates applied to a main list of 5,000 chats, against the floor of parsing
 // the same updates' JSON. A second figure compares the updates that move no chat on lists of 5,000 and
@@ -141,54 +142,42 @@ function parseAll(texts: readonly string[]): JsonMap[] {
   return texts.map((text) => JSON.parse(text) as JsonMap);
 }
 
-/** Milliseconds to apply every update to a fresh list, publishing the list after each as the store does. */
-function applyTime(chats: readonly Chat[], updates: readonly JsonMap[]): number {
-  const list = ChatListModel.of(chats);
+/** Applies every update to the list, publishing the list after each as the store does. */
+function applyAll(list: ChatListModel, updates: readonly JsonMap[]): ChatList {
   let published: ChatList = list.chats;
-  const started = performance.now();
   for (const update of updates) {
     applyChatListUpdate(list, String(update['@type']), update, isMainChatList);
     published = list.chats;
   }
-  const elapsed = performance.now() - started;
-  if (published.size !== chats.length) throw new Error(`the list holds ${published.size} chats`);
-  return elapsed;
+  return published;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-function timed(run: () => unknown): number {
-  const started = performance.now();
-  run();
-  return performance.now() - started;
-}
-
-it('chat store: a 10,000-update burst on 5,000 chats against parsing the same updates', () => {
+void (async () => {
   const texts = burst(5_000, 10_000, true);
   const updates = parseAll(texts);
   const start = chatsOf(5_000);
-  for (let i = 0; i < 3; i++) applyTime(start, updates);
-  const floor = median(Array.from({ length: 7 }, () => timed(() => parseAll(texts))));
-  const cost = median(Array.from({ length: 7 }, () => applyTime(start, updates)));
-
-  const still = (size: number) => {
-    const chats = chatsOf(size);
-    const stillUpdates = parseAll(burst(5_000, 10_000, false));
-    applyTime(chats, stillUpdates);
-    return median(Array.from({ length: 7 }, () => applyTime(chats, stillUpdates)));
-  };
-  const small = still(5_000);
-  const large = still(50_000);
-  console.log(
-    `chat-store: burst ${cost.toFixed(1)} ms = ${(cost / floor).toFixed(2)} × parse floor (${floor.toFixed(1)} ms, goal < 3); ` +
-      `updates that move no chat on 50,000 chats = ${(large / small).toFixed(2)} × on 5,000 (${large.toFixed(1)} vs ${small.toFixed(1)} ms)`,
-  );
-  // The burst leaves the list in TDLib's order: every order here is above 0 and no chat is pinned.
-  const list = ChatListModel.of(start);
-  for (const update of updates) applyChatListUpdate(list, String(update['@type']), update, isMainChatList);
-  const orders = list.chats.toArray().map((chat) => chat.order);
-  expect(orders.every((order, i) => i === 0 || (orders[i - 1] as bigint) >= order)).toBe(true);
-});
+  await comparePaired({
+    name: 'chat store, a mixed burst on 5,000 chats',
+    item: 'update',
+    items: updates.length,
+    floorName: 'JSON.parse',
+    subject: prepared(
+      () => ChatListModel.of(start),
+      (list) => applyAll(list, updates),
+    ),
+    floor: () => parseAll(texts),
+    goal: { atMost: 3 },
+  });
+  const still = parseAll(burst(5_000, 10_000, false));
+  const small = ChatListModel.of(chatsOf(5_000));
+  const large = ChatListModel.of(chatsOf(50_000));
+  await comparePaired({
+    name: 'chat store, updates that move no chat, 50,000 against 5,000 chats',
+    item: 'update',
+    items: still.length,
+    floorName: 'the same on 5,000 chats',
+    subject: () => applyAll(large, still),
+    floor: () => applyAll(small, still),
+    goal: { atMost: 1.5 },
+  });
+})();

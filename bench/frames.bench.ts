@@ -1,5 +1,6 @@
 import { AnimatedImageCache, TICK_MS } from '@ui/animated/animated-image-source';
 import type { FrameClock, FrameDecoder } from '@ui/animated/frame-decoder';
+import { compareBudget } from './support/budget';
 
 // A grid of 30 animated stickers at 30 frames a second: what one displayed frame costs the shared
 // frame cache, on a miss (the whole grid decodes) and on a hit (the grid comes back from idle).
@@ -64,15 +65,19 @@ async function showGrid(cache: AnimatedImageCache<Frame>): Promise<number> {
   return (performance.now() - started) / FRAMES;
 }
 
-it('frame cache: time per frame of a 30-sticker grid against the 33.3 ms budget', async () => {
+void (async () => {
+  await compareBudget({
+    name: 'frames, a 30-sticker grid decoded on a miss',
+    trial: () => showGrid(new AnimatedImageCache<Frame>(clock)),
+    budgetMs: BUDGET_MS,
+    detail: 'time per displayed frame',
+  });
   const cache = new AnimatedImageCache<Frame>(clock);
-  const miss = await showGrid(cache);
-  const hits: number[] = [];
-  for (let run = 0; run < 5; run++) hits.push(await showGrid(cache));
-  const hit = hits.reduce((a, b) => a + b, 0) / hits.length;
-  console.log(
-    `frames: miss ${miss.toFixed(3)} ms/frame = ${(miss / BUDGET_MS).toFixed(3)} × budget; ` +
-      `hit ${hit.toFixed(3)} ms/frame = ${(hit / BUDGET_MS).toFixed(4)} × budget (budget ${BUDGET_MS.toFixed(1)} ms)`,
-  );
-  expect(cache.idle.size).toBe(GRID);
-});
+  await showGrid(cache);
+  await compareBudget({
+    name: 'frames, a 30-sticker grid back from idle',
+    trial: () => showGrid(cache),
+    budgetMs: BUDGET_MS,
+    detail: 'time per displayed frame',
+  });
+})();

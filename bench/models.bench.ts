@@ -1,4 +1,3 @@
-import { performance } from 'node:perf_hooks';
 import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
 import {
@@ -10,9 +9,9 @@ import {
   tdSticker,
   textEntity,
 } from '@models/testing/fixtures';
+import { comparePaired } from './support/paired';
 
 // Reading a "getChatHistory" page of 50 typical messages into records, against JSON.parse of the same page.
-const ROUNDS = 2000;
 const GOAL = 1;
 
 const reactions = {
@@ -122,28 +121,14 @@ const PAGE = JSON.stringify({
   ),
 });
 
-function elapsed(work: () => number): number {
-  let sink = 0;
-  const started = performance.now();
-  for (let round = 0; round < ROUNDS; round++) sink += work();
-  const ms = performance.now() - started;
-  if (sink === 0) throw new Error('nothing done');
-  return ms;
-}
+const parsed = JSON.parse(PAGE) as { messages: JsonMap[] };
 
-it('models: reading a page of 50 messages against JSON.parse of the page', () => {
-  const parsed = JSON.parse(PAGE) as { messages: JsonMap[] };
-  const parse = () => (JSON.parse(PAGE) as { messages: unknown[] }).messages.length;
-  const read = () => parsed.messages.map(Message.fromJson).length;
-  parse();
-  read();
-  const floor = Math.min(elapsed(parse), elapsed(parse), elapsed(parse));
-  const reading = Math.min(elapsed(read), elapsed(read), elapsed(read));
-  const perFloor = (floor * 1000) / ROUNDS;
-  const perRead = (reading * 1000) / ROUNDS;
-  console.log(
-    `models: ${perRead.toFixed(1)} µs to read a page of 50 messages = ${(perRead / perFloor).toFixed(2)} × ` +
-      `JSON.parse of the page ${perFloor.toFixed(1)} µs (${PAGE.length} bytes; goal below ${GOAL} ×)`,
-  );
-  expect(perRead).toBeGreaterThan(0);
+void comparePaired({
+  name: 'models: a page of 50 messages read into records',
+  item: 'page',
+  items: 1,
+  floorName: 'JSON.parse of the page',
+  subject: () => parsed.messages.map(Message.fromJson),
+  floor: () => JSON.parse(PAGE),
+  goal: { atMost: GOAL },
 });

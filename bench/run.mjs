@@ -1,0 +1,51 @@
+// npm run bench [name…]: each bench file in a fresh Node process with fixed GC flags, then one verdict line.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+// A fixed young generation: left to grow on its own it settles at one of two sizes, and JSON.parse of the
+// same texts then runs at one of two speeds from run to run.
+const BENCH_NODE_FLAGS = ['--min-semi-space-size=64', '--max-semi-space-size=64', '--expose-gc'];
+
+const wanted = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => wanted.length === 0 || wanted.some((word) => name.includes(word)))
+  .sort();
+
+function runFile(name) {
+  return new Promise((resolve) => {
+    const figures = [];
+    const child = spawn(
+      process.execPath,
+      [...BENCH_NODE_FLAGS, '-r', join(here, 'support', 'register.cjs'), join(here, name)],
+      { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] },
+    );
+    child.on('message', (figure) => figures.push(figure));
+    child.on('exit', (code) => resolve({ name, code, figures }));
+  });
+}
+
+let failed = 0;
+const figures = [];
+for (const name of files) {
+  console.log(`\n--- ${name}`);
+  const result = await runFile(name);
+  figures.push(...result.figures);
+  if (result.code !== 0) {
+    failed += 1;
+    console.log(`${name} exited with code ${result.code}`);
+  }
+}
+const missed = figures.filter((figure) => !figure.met);
+const wide = figures.filter((figure) => figure.deviation > 0.25);
+console.log(
+  `\nbench: ${figures.length} figures, ${figures.length - missed.length} met their goal` +
+    (missed.length > 0 ? `, missed: ${missed.map((figure) => figure.name).join('; ')}` : '') +
+    (wide.length > 0 ? `; spread over 25%: ${wide.map((figure) => figure.name).join('; ')}` : '') +
+    (failed > 0 ? `; ${failed} bench files failed` : ''),
+);
+process.exitCode = failed > 0 ? 1 : 0;

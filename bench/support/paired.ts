@@ -1,0 +1,99 @@
+import { measure } from 'mitata';
+import { reportFigure } from './report';
+import { type Spread, spreadOf } from './spread';
+
+/** The goal of a figure: its median at most this much. */
+export interface Goal {
+  readonly atMost: number;
+}
+
+interface PreparedSide {
+  readonly prepare: () => unknown;
+  readonly run: (prepared: unknown) => unknown;
+}
+
+/** Work measured as one call, or made by `prepared`. */
+export type Side = (() => unknown) | PreparedSide;
+
+/** Work whose input `prepare` makes untimed before each timed run. */
+export function prepared<T>(prepare: () => T, run: (input: T) => unknown): Side {
+  return { prepare, run: (input) => run(input as T) };
+}
+
+export interface PairedFigure {
+  /** What the figure shows, e.g. "bridge, worker thread". */
+  readonly name: string;
+  /** What one run of `subject` and `floor` does, for the per-item times, e.g. "update". */
+  readonly item: string;
+  /** Items one run handles, so the times print per item. */
+  readonly items: number;
+  readonly floorName: string;
+  /** One run of the measured work. */
+  readonly subject: Side;
+  /** One run of the floor over the same input. */
+  readonly floor: Side;
+  readonly goal: Goal;
+  /** Trials; the median, min and max are taken over their ratios. */
+  readonly trials?: number;
+  /** Alternating samples of each side in one trial. */
+  readonly pairs?: number;
+  /** Time of one sample, in milliseconds. */
+  readonly sampleMs?: number;
+  /** A clock other than the wall's, in nanoseconds, e.g. the main thread's busy time. */
+  readonly now?: () => number;
+}
+
+async function sample(side: Side, sampleMs: number, now: (() => number) | undefined): Promise<number> {
+  const options = { min_cpu_time: sampleMs * 1e6, min_samples: 5, ...(now === undefined ? {} : { now }) };
+  if (typeof side === 'function') return (await measure(side, options)).p50;
+  const { prepare, run } = side;
+  const stats = await measure(function* () {
+    yield { 0: prepare, bench: (input: unknown) => run(input) };
+  }, options);
+  return stats.p50;
+}
+
+/**
+ * Short samples of subject and floor alternate, their order swapped each pair so neither side always runs on a
+ * warmer heap; a trial's ratio is the median of its subject samples over the median of its floor samples, so
+ * a moment of load on the shared machine sways one sample, not the trial. The figure is the median of the
+ * trials' ratios.
+ */
+export async function comparePaired(figure: PairedFigure): Promise<Spread> {
+  const trials = figure.trials ?? 7;
+  const pairs = figure.pairs ?? 5;
+  const sampleMs = figure.sampleMs ?? 25;
+  const ratios: number[] = [];
+  const subjects: number[] = [];
+  const floors: number[] = [];
+  // One untimed pair first, so both sides are compiled before the first trial.
+  await sample(figure.floor, sampleMs, figure.now);
+  await sample(figure.subject, sampleMs, figure.now);
+  for (let trial = 0; trial < trials; trial++) {
+    const trialSubjects: number[] = [];
+    const trialFloors: number[] = [];
+    for (let pair = 0; pair < pairs; pair++) {
+      const floorFirst = (trial + pair) % 2 === 0;
+      if (floorFirst) trialFloors.push(await sample(figure.floor, sampleMs, figure.now));
+      trialSubjects.push(await sample(figure.subject, sampleMs, figure.now));
+      if (!floorFirst) trialFloors.push(await sample(figure.floor, sampleMs, figure.now));
+    }
+    const subject = spreadOf(trialSubjects).median;
+    const floor = spreadOf(trialFloors).median;
+    ratios.push(subject / floor);
+    subjects.push(subject);
+    floors.push(floor);
+  }
+  const spread = spreadOf(ratios);
+  const perItem = (ns: number) => `${(ns / 1000 / figure.items).toFixed(2)} µs`;
+  reportFigure({
+    name: figure.name,
+    spread,
+    unit: '×',
+    goal: figure.goal.atMost,
+    detail:
+      `${perItem(spreadOf(subjects).median)} per ${figure.item} against ${figure.floorName} ` +
+      `${perItem(spreadOf(floors).median)}`,
+  });
+  return spread;
+}
