@@ -15,13 +15,14 @@ import { CustomEmojiImagesContext } from './custom-emoji-images';
 /** The largest emoji of both patterns is 24 px. */
 const EMOJI_PIXELS = Math.ceil(24 * PixelRatio.get());
 
-function useCustomEmojiImage(customEmojiId: string): SkImage | null {
+/** The custom emoji's image at a pixel size, once loaded; null before and for an emoji not found. */
+export function useCustomEmojiImage(customEmojiId: string, pixels = EMOJI_PIXELS): SkImage | null {
   const load = useContext(CustomEmojiImagesContext);
   const [image, setImage] = useState<{ id: string; image: SkImage } | null>(null);
   useEffect(() => {
     if (load === null) return;
     let shown = true;
-    load(customEmojiId, EMOJI_PIXELS).then(
+    load(customEmojiId, pixels).then(
       (loaded) => {
         if (shown && loaded !== null) setImage({ id: customEmojiId, image: loaded });
       },
@@ -30,7 +31,7 @@ function useCustomEmojiImage(customEmojiId: string): SkImage | null {
     return () => {
       shown = false;
     };
-  }, [load, customEmojiId]);
+  }, [load, customEmojiId, pixels]);
   return image?.id === customEmojiId ? image.image : null;
 }
 

@@ -1,0 +1,35 @@
+import { useAppTheme } from '@core/root/app-theme';
+import type { Chat } from '@models/chat/chat';
+import { StyleSheet, View } from 'react-native';
+import { ChatAvatar } from './ChatAvatar';
+
+export interface ChatTileAvatarProps {
+  readonly chat: Chat;
+  readonly isSavedMessages: boolean;
+  readonly showOnlineDot: boolean;
+  readonly size: number;
+}
+
+/** The row's avatar, with the green dot of a user who is online now. */
+export function ChatTileAvatar({ chat, isSavedMessages, showOnlineDot, size }: ChatTileAvatarProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={{ width: size, height: size }}>
+      <ChatAvatar chat={chat} isSavedMessages={isSavedMessages} size={size} />
+      {showOnlineDot && <View testID="onlineStatusDot" style={[styles.dot, { borderColor: colors.background }]} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    backgroundColor: '#4DCD5B',
+  },
+});

@@ -1,0 +1,33 @@
+import { useKitColors } from '@ui/settings/kit-colors';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { StoryRing } from './StoryRing';
+
+export interface StoryAvatarItemProps {
+  readonly name: string;
+  readonly storyCount: number;
+  readonly seenCount: number;
+  readonly avatar: ReactNode;
+  readonly onTap?: () => void;
+  readonly onLongPress?: () => void;
+}
+
+/** One chat of the stories row: its avatar in the story ring and its name below. */
+export function StoryAvatarItem({ name, storyCount, seenCount, avatar, onTap, onLongPress }: StoryAvatarItemProps) {
+  const colors = useKitColors();
+  return (
+    <Pressable style={styles.item} onPress={onTap} onLongPress={onLongPress} disabled={!onTap && !onLongPress}>
+      <StoryRing storyCount={storyCount} seenCount={seenCount} strokeWidth={2.2} gap={3}>
+        {avatar}
+      </StoryRing>
+      <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: 68, alignItems: 'center', gap: 2 },
+  name: { fontSize: 12, lineHeight: 16, maxWidth: 68 },
+});

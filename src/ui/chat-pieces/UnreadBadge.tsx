@@ -1,0 +1,44 @@
+import { PaintedBox } from '@ui/painters/PaintedBox';
+import { argbOf, useKitColors, withOpacity } from '@ui/settings/kit-colors';
+import { StyleSheet, Text, View } from 'react-native';
+import { BADGE_TAIL_OUTSET, paintUnreadBadge } from './unread-badge-paint';
+
+export interface UnreadBadgeProps {
+  /** 0 draws a blank badge, for a chat marked as unread. */
+  readonly count: number;
+  readonly muted: boolean;
+  /** A speech bubble: the badge of a forum's unread topics. */
+  readonly forumShape: boolean;
+}
+
+/** The unread pill; its digits are a text, so they show where painters have no font. */
+export function UnreadBadge({ count, muted, forumShape }: UnreadBadgeProps) {
+  const colors = useKitColors();
+  const fill = muted ? argbOf(withOpacity(colors.secondaryText, 0.55)) : argbOf(colors.accent);
+  return (
+    <View style={styles.badge} testID="unreadBadge">
+      <PaintedBox
+        testID="unreadBadgeFill"
+        style={styles.fill}
+        paint={paintUnreadBadge}
+        input={{ color: fill, withTail: forumShape }}
+      />
+      <Text style={styles.count} numberOfLines={1}>
+        {count > 0 ? String(count) : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    minWidth: 22,
+    minHeight: 20,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', top: 0, bottom: 0, right: 0, left: -BADGE_TAIL_OUTSET },
+  count: { color: '#FFFFFF', fontSize: 12, lineHeight: 16, textAlign: 'center' },
+});
