@@ -1,4 +1,4 @@
-import { decodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from './base64';
 import { bytesOrNull } from './bytes';
 import { ReadError } from './errors';
 
@@ -26,6 +26,18 @@ describe('decodeBase64', () => {
     ['a character beyond ASCII', 'AAé='],
   ])('refuses %s', (_name, text) => {
     expect(decodeBase64(text)).toBeNull();
+  });
+});
+
+describe('encodeBase64', () => {
+  it.each([
+    [[], ''],
+    [[0], 'AA=='],
+    [[251, 255], '+/8='],
+    [[104, 101, 108, 108, 111], 'aGVsbG8='],
+    [[0x21, 0x84, 0x10, 0x42, 0x08, 0xff], 'IYQQQgj/'],
+  ])('encodes %p with its padding', (bytes, text) => {
+    expect(encodeBase64(Uint8Array.from(bytes))).toBe(text);
   });
 });
 

@@ -27,3 +27,19 @@ export function decodeBase64(text: string): Uint8Array | null {
   }
   return bytes;
 }
+
+/** Bytes as standard, padded Base64. */
+export function encodeBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i] ?? 0;
+    const b = bytes[i + 1] ?? 0;
+    const c = bytes[i + 2] ?? 0;
+    const triple = (a << 16) | (b << 8) | c;
+    text += ALPHABET[triple >> 18] ?? '';
+    text += ALPHABET[(triple >> 12) & 63] ?? '';
+    text += i + 1 < bytes.length ? (ALPHABET[(triple >> 6) & 63] ?? '') : '=';
+    text += i + 2 < bytes.length ? (ALPHABET[triple & 63] ?? '') : '=';
+  }
+  return text;
+}

@@ -4,7 +4,7 @@ import { unwrap } from 'jotai/utils';
 import { useMemo } from 'react';
 import { type KitSources, useKitSources } from './kit-sources';
 
-function shownUserAtom(sources: KitSources, userId: number): Atom<User | null> {
+export function shownUserAtom(sources: KitSources, userId: number): Atom<User | null> {
   const settled = atom(async (get) => {
     try {
       return await get(sources.userById(userId));

@@ -8,8 +8,9 @@ describe('unread badge fill', () => {
   // The painted box is the 22 × 20 badge plus the outset on its left.
   const badge = (withTail: boolean) => {
     const width = 22 + BADGE_TAIL_OUTSET;
-    return renderPixels(width, 20, (canvas) => paintUnreadBadge(canvas, { width, height: 20 }, { color: RED, withTail }))
-      .at;
+    return renderPixels(width, 20, (canvas) =>
+      paintUnreadBadge(canvas, { width, height: 20 }, { color: RED, withTail }),
+    ).at;
   };
 
   it('keeps the forum tail inside the painted box: it reaches 1 px left of the badge at the bottom', () => {

@@ -1,6 +1,6 @@
 import { englishTexts } from '@ui/texts/app-localizations';
 import { type ChatTileOptions, type ChatTileWatched, chatTileFacts } from './chat-tile-facts';
-import { chatTypes, lastMessage, textContent, tileChat } from './testing/tile-fixtures';
+import { chatTypes, lastMessage, textContent, tileChat, urlButtonMarkup } from './testing/tile-fixtures';
 
 const WATCHED: ChatTileWatched = { ownUserId: 777, forumUnreadTopicCount: null, userOnline: false };
 const OPTIONS: ChatTileOptions = { selected: false, showUrlButton: true, hasTrailingInput: false };
@@ -12,18 +12,6 @@ const savedMessages = {
   type: chatTypes.privateWith(777),
   view_as_topics: true,
   last_message: outgoing(5),
-};
-const urlMarkup = {
-  '@type': 'replyMarkupInlineKeyboard',
-  rows: [
-    [
-      {
-        '@type': 'inlineKeyboardButton',
-        text: 'Open',
-        type: { '@type': 'inlineKeyboardButtonTypeUrl', url: 'https://example.org' },
-      },
-    ],
-  ],
 };
 const forum = {
   id: -100203,
@@ -128,7 +116,7 @@ describe('chatTileFacts', () => {
   ])('%s', (_name, options, trailing) => {
     const chat = tileChat({
       unread_count: 2,
-      last_message: lastMessage(textContent('Join'), { reply_markup: urlMarkup }),
+      last_message: lastMessage(textContent('Join'), { reply_markup: urlButtonMarkup }),
     });
     expect(chatTileFacts(chat, WATCHED, { ...OPTIONS, ...options }, englishTexts).trailing).toBe(trailing);
   });

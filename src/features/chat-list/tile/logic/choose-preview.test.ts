@@ -1,5 +1,6 @@
 import type { ChatActionEntry } from '@core/app-stores/chat-actions';
 import type { Chat } from '@models/chat/chat';
+import { ForumTopic } from '@models/chat/forum-topic';
 import { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
 import type { JsonMap } from '@models/read/json';
 import {
@@ -10,7 +11,7 @@ import {
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import type { AlbumMessage } from './album-summary';
 import { chatTileFacts } from './chat-tile-facts';
-import { choosePreview, type PreviewInputs, type PreviewTopic } from './choose-preview';
+import { choosePreview, type PreviewInputs } from './choose-preview';
 import {
   albumMessage,
   chatTypes,
@@ -27,7 +28,7 @@ const NAMES: Readonly<Record<number, string>> = { 1001: 'Emma', 1002: 'Noah' };
 interface Case {
   readonly chat: Chat;
   readonly actions?: readonly ChatActionEntry[];
-  readonly topics?: readonly PreviewTopic[] | null;
+  readonly topics?: readonly ForumTopic[] | null;
   readonly album?: readonly AlbumMessage[] | null;
   readonly threeLine?: boolean;
   readonly russian?: boolean;
@@ -68,12 +69,13 @@ const typing: ChatActionEntry = {
   topicId: null,
   emoji: null,
 };
-const topic = (id: number, lastMessageDate: number, unreadCount = 0): PreviewTopic => ({
-  id,
-  name: `Topic ${id}`,
-  unreadCount,
-  lastMessageDate,
-});
+const topic = (id: number, lastMessageDate: number, unreadCount = 0): ForumTopic =>
+  ForumTopic.fromJson({
+    '@type': 'forumTopic',
+    info: { '@type': 'forumTopicInfo', forum_topic_id: id, name: `Topic ${id}` },
+    ...(lastMessageDate === 0 ? {} : { last_message: lastMessage(textContent('…'), { date: lastMessageDate }) }),
+    unread_count: unreadCount,
+  });
 const forum = (topicId: number, fields: JsonMap = {}) =>
   group(lastMessage(textContent('Ship it'), { topic_id: { '@type': 'messageTopicForum', forum_topic_id: topicId } }), {
     view_as_topics: true,

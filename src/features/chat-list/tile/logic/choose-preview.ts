@@ -1,5 +1,6 @@
 import type { ChatActionEntry } from '@core/app-stores/chat-actions';
 import type { Chat } from '@models/chat/chat';
+import type { ForumTopic } from '@models/chat/forum-topic';
 import type {
   DescribeChatActions,
   LocalizeMessageSummary,
@@ -9,15 +10,6 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { chatTileTexts } from '../tile-texts';
 import { type AlbumMessage, albumSummaryText, inSentOrder, isMediaKindSummary } from './album-summary';
 import type { ChatTileFacts } from './chat-tile-facts';
-
-/** The few fields of a forum topic the line shows. */
-export interface PreviewTopic {
-  readonly id: number;
-  readonly name: string;
-  readonly unreadCount: number;
-  /** Unix seconds; 0 without a last message. */
-  readonly lastMessageDate: number;
-}
 
 export type PreviewColor = 'highlight' | 'subtitle' | 'topic';
 
@@ -31,7 +23,7 @@ export interface PreviewThumbnail {
 
 export interface TopicLine {
   /** The last message's topic first, then up to 4 others, newest first. */
-  readonly topics: readonly PreviewTopic[];
+  readonly topics: readonly ForumTopic[];
   readonly latestHasUnread: boolean;
 }
 
@@ -62,7 +54,7 @@ export interface PreviewInputs {
   readonly facts: Pick<ChatTileFacts, 'isSavedMessages' | 'isGroup' | 'isForumView' | 'isUnread'>;
   readonly actions: readonly ChatActionEntry[];
   /** None while they load or when they failed. */
-  readonly topics: readonly PreviewTopic[] | null;
+  readonly topics: readonly ForumTopic[] | null;
   /** The last message's album as loaded; none while it loads. */
   readonly albumMessages: readonly AlbumMessage[] | null;
   readonly threeLineChatList: boolean;
@@ -80,6 +72,11 @@ export interface PreviewWords {
 const MAX_TOPICS = 5;
 const MAX_ALBUM_THUMBNAILS = 3;
 
+/** A topic without a last message sorts as the oldest. */
+function lastDateOf(topic: ForumTopic): number {
+  return topic.lastMessage?.date ?? 0;
+}
+
 function topicLineOf(inputs: PreviewInputs): TopicLine | null {
   const { chat, facts, topics } = inputs;
   if (!facts.isForumView || chat.lastMessageTopicId === null || topics === null) return null;
@@ -87,7 +84,7 @@ function topicLineOf(inputs: PreviewInputs): TopicLine | null {
   if (latest === undefined) return null;
   const others = topics
     .filter((topic) => topic !== latest)
-    .sort((a, b) => b.lastMessageDate - a.lastMessageDate)
+    .sort((a, b) => lastDateOf(b) - lastDateOf(a))
     .slice(0, MAX_TOPICS - 1);
   return { topics: [latest, ...others], latestHasUnread: latest.unreadCount > 0 };
 }

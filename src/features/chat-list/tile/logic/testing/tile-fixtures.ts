@@ -62,3 +62,17 @@ export function draftMessage(text: string): JsonMap {
     content: { '@type': 'draftMessageContentText', text: formattedText(text) },
   };
 }
+
+/** A one-button inline keyboard that opens a link. */
+export const urlButtonMarkup: JsonMap = {
+  '@type': 'replyMarkupInlineKeyboard',
+  rows: [
+    [
+      {
+        '@type': 'inlineKeyboardButton',
+        text: 'Open offer',
+        type: { '@type': 'inlineKeyboardButtonTypeUrl', url: 'https://example.org/offer' },
+      },
+    ],
+  ],
+};

@@ -1,0 +1,62 @@
+import { appRouterProvider } from '@core/routing/app-router-provider';
+import { screen, userEvent, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ChatTile } from './ChatTile';
+import { chatTypes, lastMessage, textContent, tileChat, urlButtonMarkup } from './logic/testing/tile-fixtures';
+import { disposeAppProviderContainer, OWN_USER_ID, renderTile } from './testing/tile-harness';
+
+afterEach(() => disposeAppProviderContainer());
+
+const unreadWithButton = tileChat({
+  unread_count: 4,
+  last_message: lastMessage(textContent('Today only'), { reply_markup: urlButtonMarkup }),
+});
+
+describe('ChatTile', () => {
+  it.each([
+    ['the trailing input, over the URL button and the badge', true, true, 'dragHandle'],
+    ['the URL button, over the badge of an unread chat', true, false, 'chatUrlButton'],
+    ['the badge where URL buttons are not shown', false, false, 'unreadBadge'],
+  ])('ends the second line with %s', async (_name, showUrlButton, withTrailing, shown) => {
+    await renderTile(
+      <ChatTile
+        chat={unreadWithButton}
+        showUrlButton={showUrlButton}
+        selected={false}
+        trailing={withTrailing ? <Text testID="dragHandle">≡</Text> : undefined}
+      />,
+    );
+    const end = within(screen.getByTestId('chatTileTrailing'));
+    for (const id of ['dragHandle', 'chatUrlButton', 'unreadBadge']) {
+      expect(end.queryByTestId(id) !== null).toBe(id === shown);
+    }
+  });
+
+  it.each([
+    [
+      'a forum shown as topics opens its topics',
+      tileChat({ id: -100203, title: 'Velquaris Team', type: chatTypes.supergroup, view_as_topics: true }),
+      ['/main/chats/-100203/topics', 'Velquaris Team'],
+    ],
+    [
+      'Saved Messages opens the chat itself, though TDLib shows it as topics',
+      tileChat({ id: OWN_USER_ID, title: 'Alex', type: chatTypes.privateWith(OWN_USER_ID), view_as_topics: true }),
+      [`/main/chats/${OWN_USER_ID}`, 'Saved Messages'],
+    ],
+  ])('taps by default to the chat: %s', async (_name, chat, pushed) => {
+    const { store } = await renderTile(<ChatTile chat={chat} showUrlButton selected={false} />);
+    const push = jest.spyOn(store.get(appRouterProvider), 'push').mockResolvedValue(undefined);
+    await userEvent.press(screen.getByTestId(`chatTile-${chat.id}`));
+    expect(push.mock.calls).toEqual([pushed]);
+  });
+
+  it('runs its own tap in place of the route', async () => {
+    const onTap = jest.fn();
+    const { store } = await renderTile(
+      <ChatTile chat={unreadWithButton} showUrlButton selected={false} onTap={onTap} />,
+    );
+    const push = jest.spyOn(store.get(appRouterProvider), 'push');
+    await userEvent.press(screen.getByTestId(`chatTile-${unreadWithButton.id}`));
+    expect([onTap.mock.calls.length, push.mock.calls.length]).toEqual([1, 0]);
+  });
+});

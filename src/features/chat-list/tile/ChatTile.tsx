@@ -1,0 +1,100 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import type { Chat } from '@models/chat/chat';
+import { ChatTileAvatar } from '@ui/chat-pieces/ChatTileAvatar';
+import { ChatUrlButton } from '@ui/chat-pieces/ChatUrlButton';
+import { SelectedChatMark } from '@ui/chat-pieces/list-marks';
+import { UnreadBadge } from '@ui/chat-pieces/UnreadBadge';
+import { useKitColors } from '@ui/settings/kit-colors';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TileTrailing } from './logic/chat-tile-facts';
+import { TilePreviewLine } from './TilePreviewLine';
+import { TileTitleLine } from './TileTitleLine';
+import { useTileState } from './use-tile-state';
+
+export interface ChatTileProps {
+  readonly chat: Chat;
+  /** The last message's one link button may stand in for the badge. */
+  readonly showUrlButton: boolean;
+  readonly selected: boolean;
+  readonly onTap?: () => void;
+  readonly onLongPress?: () => void;
+  /** Replaces whatever would end the second line (the drag handle while pinned chats are reordered). */
+  readonly trailing?: ReactNode;
+}
+
+const AVATAR = 54;
+
+/** One chat as a row of a list: avatar, title line, and what happens in it. */
+export function ChatTile({ chat, showUrlButton, selected, onTap, onLongPress, trailing }: ChatTileProps) {
+  const colors = useKitColors();
+  const router = useAppRouter();
+  const { facts, preview, threeLine } = useTileState(chat, {
+    selected,
+    showUrlButton,
+    hasTrailingInput: trailing !== undefined,
+  });
+  const trailingElement = (kind: TileTrailing | null): ReactNode => {
+    const button = chat.lastMessageLinkButton;
+    if (kind === 'input') return trailing;
+    if (kind === 'urlButton' && button !== null) return <ChatUrlButton text={button.text} url={button.url} />;
+    if (kind === 'badge')
+      return <UnreadBadge count={facts.unreadCount} muted={chat.isMuted} forumShape={facts.isForumView} />;
+    return null;
+  };
+  const end = trailingElement(facts.trailing);
+  const previewElement = preview === null ? null : <TilePreviewLine preview={preview} chatId={chat.id} />;
+  const topicsShown = preview?.kind === 'message' && preview.topicLine !== null;
+  const tap = onTap ?? (() => void router.push(facts.route, facts.shownTitle));
+  return (
+    <Pressable
+      testID={`chatTile-${chat.id}`}
+      onPress={tap}
+      onLongPress={onLongPress}
+      android_ripple={{ color: colors.outlineStrong }}
+      style={({ pressed }) => [
+        styles.row,
+        threeLine && styles.threeLine,
+        pressed && { backgroundColor: colors.outlineStrong },
+      ]}
+    >
+      <View style={styles.leading}>
+        <ChatTileAvatar
+          chat={chat}
+          isSavedMessages={facts.isSavedMessages}
+          showOnlineDot={facts.showOnlineDot}
+          size={AVATAR}
+        />
+        {selected && (
+          <View style={styles.selectedMark}>
+            <SelectedChatMark />
+          </View>
+        )}
+      </View>
+      <View style={styles.body}>
+        <TileTitleLine chat={chat} facts={facts} />
+        {end !== null ? (
+          <View style={[styles.second, topicsShown ? styles.alignTop : styles.alignCentre]}>
+            <View style={styles.grow}>{previewElement}</View>
+            <View testID="chatTileTrailing">{end}</View>
+          </View>
+        ) : (
+          previewElement !== null && <View style={styles.secondAlone}>{previewElement}</View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 10, paddingVertical: 8 },
+  threeLine: { minHeight: 86, alignItems: 'flex-start' },
+  leading: { width: AVATAR, height: AVATAR },
+  selectedMark: { position: 'absolute', right: -2, bottom: -2 },
+  body: { flex: 1, marginLeft: 12, gap: 3 },
+  second: { flexDirection: 'row', gap: 6 },
+  secondAlone: {},
+  alignTop: { alignItems: 'flex-start' },
+  alignCentre: { alignItems: 'center' },
+  grow: { flex: 1, minWidth: 0 },
+});

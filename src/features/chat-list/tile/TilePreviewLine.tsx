@@ -1,0 +1,152 @@
+import type { ForumTopic } from '@models/chat/forum-topic';
+import { encodeBase64 } from '@models/read/base64';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { spoilerCoverSourceAtom } from '@ui/media-seams/spoiler-cover';
+import { type KitColors, useKitColors, withOpacity } from '@ui/settings/kit-colors';
+import { useAtomValue } from 'jotai';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ForumTopicIcon } from './ForumTopicIcon';
+import type { PreviewThumbnail, TilePreview, TopicLine } from './logic/choose-preview';
+import { DRAFT_RED, previewColor } from './tile-colors';
+
+type MessagePreview = Extract<TilePreview, { kind: 'message' }>;
+
+const Glyph = { reply: 0xeb77, play: 0xf691, chevronRight: 0xea61 };
+
+function Thumbnail({ thumbnail, chatId }: { thumbnail: PreviewThumbnail; chatId: string }) {
+  const { Cover } = useAtomValue(spoilerCoverSourceAtom);
+  const image = (
+    <Image source={{ uri: `data:image/jpeg;base64,${encodeBase64(thumbnail.bytes)}` }} style={styles.thumbnail} />
+  );
+  return (
+    <View style={styles.thumbnailBox} testID="chatPreviewThumbnail">
+      {thumbnail.hasSpoiler ? (
+        <Cover blurSigma={5} strength={0.4} seed={`${chatId}:${thumbnail.messageId}`} testID="previewSpoiler">
+          {image}
+        </Cover>
+      ) : (
+        image
+      )}
+      {thumbnail.isVideo && !thumbnail.hasSpoiler && (
+        <View style={styles.play}>
+          <TablerIcon testID="chatPreviewVideoMark" codePoint={Glyph.play} filled size={11} color="#FFFFFF" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function MessageRow({ preview, chatId, colors }: { preview: MessagePreview; chatId: string; colors: KitColors }) {
+  return (
+    <View style={styles.row}>
+      {preview.forwardMark && (
+        <View style={styles.forward}>
+          <TablerIcon testID="chatPreviewForwardMark" codePoint={Glyph.reply} size={17} color={colors.accent} />
+        </View>
+      )}
+      {preview.thumbnails.map((thumbnail) => (
+        <Thumbnail key={thumbnail.messageId} thumbnail={thumbnail} chatId={chatId} />
+      ))}
+      <Text testID="chatTilePreview" style={[styles.text, styles.grow]} numberOfLines={preview.lines}>
+        {preview.prefix !== null && (
+          <Text style={{ color: previewColor(preview.prefixColor, colors) }}>{`${preview.prefix}: `}</Text>
+        )}
+        <Text style={{ color: previewColor(preview.textColor, colors) }}>{preview.text}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** Nested texts: the icons are glyphs, so names and icons run as one line with one ellipsis. */
+function TopicNames({ topics, separator }: { topics: readonly ForumTopic[]; separator: string }) {
+  return topics.map((topic, index) => (
+    <Text key={topic.id}>
+      {index > 0 ? separator : ''}
+      <ForumTopicIcon topic={topic} size={15} />
+      {` ${topic.name}`}
+    </Text>
+  ));
+}
+
+function TopicFrame({ line, children, colors }: { line: TopicLine; children: React.ReactNode; colors: KitColors }) {
+  const [latest, ...others] = line.topics;
+  if (latest === undefined) return children;
+  const topicText = [styles.topic, { color: colors.text }];
+  if (!line.latestHasUnread) {
+    return (
+      <View testID="chatTileTopics">
+        <Text style={topicText} numberOfLines={1}>
+          <TopicNames topics={line.topics} separator=", " />
+        </Text>
+        <View style={styles.belowTopics}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View testID="chatTileTopics" style={[styles.topicBox, { backgroundColor: withOpacity(colors.accent, 0.1) }]}>
+      <View style={styles.row}>
+        <Text style={[topicText, styles.latestTopic]} numberOfLines={1}>
+          <TopicNames topics={[latest]} separator="" />
+        </Text>
+        {others.length > 0 && (
+          <Text style={[topicText, styles.grow, { color: colors.secondaryText }]} numberOfLines={1}>
+            <TopicNames topics={others} separator="  " />
+          </Text>
+        )}
+      </View>
+      <View style={styles.row}>
+        <View style={styles.grow}>{children}</View>
+        <TablerIcon codePoint={Glyph.chevronRight} size={14} color={colors.secondaryText} />
+      </View>
+    </View>
+  );
+}
+
+/** The second line's text part: what others do, the draft, or the last message. */
+export function TilePreviewLine({ preview, chatId }: { preview: TilePreview; chatId: string }) {
+  const colors = useKitColors();
+  switch (preview.kind) {
+    case 'activity':
+      return (
+        <Text testID="chatTileActivity" style={[styles.text, { color: colors.accent }]} numberOfLines={1}>
+          {preview.text}
+        </Text>
+      );
+    case 'draft':
+      return (
+        <Text
+          testID="chatTilePreview"
+          style={[styles.text, { color: colors.secondaryText }]}
+          numberOfLines={preview.lines}
+        >
+          <Text style={{ color: DRAFT_RED }}>{`${preview.label} `}</Text>
+          {preview.text}
+        </Text>
+      );
+    case 'message': {
+      const row = <MessageRow preview={preview} chatId={chatId} colors={colors} />;
+      return preview.topicLine === null ? (
+        row
+      ) : (
+        <TopicFrame line={preview.topicLine} colors={colors}>
+          {row}
+        </TopicFrame>
+      );
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  text: { fontSize: 15, lineHeight: 20 },
+  // The reply arrow mirrored points forward.
+  forward: { marginRight: 4, transform: [{ scaleX: -1 }] },
+  thumbnailBox: { width: 20, height: 20, borderRadius: 3, overflow: 'hidden', marginRight: 4 },
+  thumbnail: { width: 20, height: 20, resizeMode: 'cover' },
+  play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  topic: { fontSize: 14, lineHeight: 19 },
+  belowTopics: { marginTop: 2 },
+  topicBox: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 3 },
+  latestTopic: { flexShrink: 1, marginRight: 8 },
+});

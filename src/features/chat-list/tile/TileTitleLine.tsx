@@ -1,0 +1,103 @@
+import type { Chat } from '@models/chat/chat';
+import { SupergroupVerifiedBadge } from '@ui/badges/SupergroupVerifiedBadge';
+import { UserNameBadges } from '@ui/badges/UserNameBadges';
+import { MutedMark, PinnedDatePill } from '@ui/chat-pieces/list-marks';
+import { formatListDate } from '@ui/format/date-texts';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ChatTileFacts, TileSendStatus } from './logic/chat-tile-facts';
+import { SECRET_GREEN, TILE_GREEN } from './tile-colors';
+
+const Glyph = {
+  lockFilled: 0xfe15,
+  pinFilled: 0xf68d,
+  alertCircle: 0xea05,
+  clock: 0xea70,
+  checks: 0xebaa,
+  check: 0xea5e,
+};
+
+function SendStatusGlyph({ status }: { status: TileSendStatus }) {
+  const colors = useKitColors();
+  const [codePoint, color] =
+    status === 'failed'
+      ? [Glyph.alertCircle, colors.error]
+      : status === 'pending'
+        ? [Glyph.clock, TILE_GREEN]
+        : [status === 'read' ? Glyph.checks : Glyph.check, TILE_GREEN];
+  return (
+    <View style={styles.status}>
+      <TablerIcon testID={`sendStatus-${status}`} codePoint={codePoint} size={14} color={color} />
+    </View>
+  );
+}
+
+/** The title with its marks, then the pin, the send status and the date at the end. */
+export function TileTitleLine({ chat, facts }: { chat: Chat; facts: ChatTileFacts }) {
+  const colors = useKitColors();
+  const texts = useAppLocalizations();
+  const secret = chat.secretChatId !== null;
+  const date = chat.lastMessageDate;
+  const userId = chat.privateChatUserId;
+  return (
+    <View style={styles.line}>
+      {secret && (
+        <View style={styles.lock}>
+          <TablerIcon testID="secretChatLock" codePoint={Glyph.lockFilled} filled size={15} color={SECRET_GREEN} />
+        </View>
+      )}
+      <Text
+        testID="chatTileTitle"
+        style={[styles.title, { color: secret ? SECRET_GREEN : colors.text }]}
+        numberOfLines={1}
+      >
+        {facts.shownTitle}
+      </Text>
+      {userId !== null && !facts.isSavedMessages && <UserNameBadges userId={userId} size={15} />}
+      {chat.supergroupId !== null && <SupergroupVerifiedBadge supergroupId={chat.supergroupId} size={15} />}
+      {chat.isMuted && (
+        <View style={styles.muted}>
+          <MutedMark />
+        </View>
+      )}
+      <View style={styles.spacer} />
+      {(date !== null || chat.isPinned) && (
+        <PinnedDatePill pinned={chat.isPinned}>
+          <View style={styles.dateGroup}>
+            {chat.isPinned && (
+              <View style={date !== null && styles.pinGap}>
+                <TablerIcon
+                  testID="pinnedGlyph"
+                  codePoint={Glyph.pinFilled}
+                  filled
+                  size={14}
+                  color={colors.secondaryText}
+                />
+              </View>
+            )}
+            {facts.sendStatus !== null && <SendStatusGlyph status={facts.sendStatus} />}
+            {date !== null && (
+              <Text style={[styles.date, { color: colors.secondaryText }]} numberOfLines={1}>
+                {formatListDate(new Date(date * 1000), new Date(), texts.localeName)}
+              </Text>
+            )}
+          </View>
+        </PinnedDatePill>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  lock: { marginRight: 3 },
+  title: { flexShrink: 1, fontSize: 15.5, lineHeight: 21, fontWeight: '600' },
+  muted: { marginLeft: 4 },
+  spacer: { flex: 1, minWidth: 6 },
+  dateGroup: { flexDirection: 'row', alignItems: 'center' },
+  pinGap: { marginRight: 4 },
+  status: { marginRight: 2 },
+  date: { fontSize: 13, lineHeight: 18 },
+});
