@@ -20,6 +20,7 @@ import {
 } from '../world/seed-world';
 import { createWorld, type SimWorld } from '../world/world';
 import { addDemoRecommendedFolders } from './demo-folders';
+import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 
 /** How the demo account signs in; the README gives the same values. */
@@ -75,7 +76,8 @@ const people: readonly Person[] = [
     language: 'en',
     autoReply: 'Sounds good!',
     backgroundEmoji: STAR_EMOJI,
-    history: 400,
+    // With the ten formatted texts after them: 400 messages.
+    history: 390,
   },
   { id: 1002, firstName: 'Noah', lastName: 'Clark', language: 'en', autoReply: '👍 Got it', history: 60 },
   { id: 1003, firstName: 'Olivia', lastName: 'Brown', language: 'en', history: 25 },
@@ -222,6 +224,8 @@ export function createDemoWorld(now: number): SimWorld {
     );
     chats.set(person.firstName, chat);
   });
+  const emma = chats.get('Emma');
+  if (emma !== undefined) appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
   const bot = addUser(data, {
     id: 1099,
     firstName: 'Weather Bot',
@@ -273,6 +277,7 @@ export function createDemoWorld(now: number): SimWorld {
     now,
     next,
   );
+  appendFormattedTexts(data, hiking, hikingFormattedTexts(STAR_EMOJI), [1001, 1002, 1003, 1006], now);
   const developers = addSupergroup(
     data,
     202,

@@ -4,7 +4,10 @@ import { fileObject, formattedText } from './objects';
 
 /** Message contents of the common kinds, as TDLib describes them. */
 export const contents = {
-  text: (text: string): TdObject => ({ '@type': 'messageText', text: formattedText(text) }),
+  text: (text: string, entities: readonly TdObject[] = []): TdObject => ({
+    '@type': 'messageText',
+    text: formattedText(text, entities),
+  }),
 
   photo: (file: SimFile, width: number, height: number, caption = ''): TdObject => ({
     '@type': 'messagePhoto',

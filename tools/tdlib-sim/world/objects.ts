@@ -1,8 +1,9 @@
 import type { TdObject } from '../engine/json';
 import type { AccountData, SimFile, SimUser } from './account-data';
 
-export function formattedText(text: string): TdObject {
-  return { '@type': 'formattedText', text, entities: [] };
+/** A text with its "textEntity" objects (offsets in UTF-16 code units). */
+export function formattedText(text: string, entities: readonly TdObject[] = []): TdObject {
+  return { '@type': 'formattedText', text, entities: [...entities] };
 }
 
 export function fileObject(file: SimFile): TdObject {

@@ -1,6 +1,6 @@
-import type { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { CustomEmojiSpan } from '@models/message/custom-emoji-span';
 import type { TextEntity } from '@models/message/text-entity';
+import { entity } from './testing-fixtures';
 import {
   entityText,
   type FormattedTextSource,
@@ -8,18 +8,6 @@ import {
   splitFormattedText,
   type TextSection,
 } from './text-sections';
-
-const entity = (kind: TextEntityKind, offset: number, length: number, more: Partial<TextEntity> = {}): TextEntity => ({
-  offset,
-  length,
-  kind,
-  url: null,
-  userId: null,
-  language: null,
-  isExpandable: false,
-  customEmojiId: null,
-  ...more,
-});
 
 const source = (text: string, more: Partial<FormattedTextSource> = {}): FormattedTextSource => ({
   text,
