@@ -65,6 +65,25 @@ describe('the UI kit in the browser', () => {
     });
   }
 
+  it('snaps the wheel row by row and reports the row under its lines while it moves', async () => {
+    await gallery.open('swipe');
+    await gallery.text('Change Folder').waitFor();
+    const selected = session.page().getByTestId('wheelSelected');
+    await session
+      .page()
+      .waitForFunction(() => document.querySelector('[data-testid="wheelSelected"]')?.textContent === 'Archive');
+    await screenshot(session.page(), 'kit-swipe-light');
+    await session
+      .page()
+      .getByTestId('galleryWheel')
+      .evaluate((wheel) => wheel.scrollBy({ top: 80 }));
+    await session
+      .page()
+      .waitForFunction(() => document.querySelector('[data-testid="wheelSelected"]')?.textContent === 'Delete');
+    expect(await selected.textContent()).toBe('Delete');
+    await screenshot(session.page(), 'kit-swipe-scrolled');
+  });
+
   it('shows the Russian texts of the kit', async () => {
     await gallery.open('settings', ['ru']);
     await gallery.text('Дополнительно').waitFor();

@@ -1,8 +1,11 @@
 import { enumMembers } from '@models/enums/app-enum';
 import { ChatSwipeAction } from '@models/enums/settings';
+import { atom } from 'jotai';
+import { valueOr } from '../async-notifier';
 import { clamp, flagField, integerField, type JsonObject, memberField } from '../json-fields';
-import { type JsonRecordFormat, jsonRecordNotifier } from '../json-record';
+import { type JsonRecordFormat, jsonRecordNotifier, jsonRecordWriter } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';
+import { updateForm } from '../write-forms';
 
 export interface ChatViewPreferences {
   /** Logical pixels, 0 to 17. */
@@ -53,3 +56,18 @@ export const chatViewPreferencesFormat: JsonRecordFormat<ChatViewPreferences> = 
 };
 
 export const chatViewPreferencesNotifier = jsonRecordNotifier(chatViewPreferencesFormat);
+
+/** The current choices; the defaults while they load or after a failed load. */
+export const chatViewPreferencesAtom = atom((get) =>
+  valueOr(get(chatViewPreferencesNotifier.state), defaultChatViewPreferences),
+);
+
+/**
+ * The only way the choices change: applies the change to the current value, publishes it at once, then writes
+ * it. A failed write rejects and the new value stays in force.
+ */
+export const updateChatViewPreferences = updateForm(
+  chatViewPreferencesNotifier,
+  defaultChatViewPreferences,
+  jsonRecordWriter(chatViewPreferencesFormat.key, chatViewPreferencesFormat.toJson),
+);

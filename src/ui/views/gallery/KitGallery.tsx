@@ -22,8 +22,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FloatingTabBar } from '../BottomTabItem';
 import { SegmentedSelector } from '../SegmentedSelector';
+import { SwipeActionBackground } from '../SwipeActionBackground';
+import { WheelPicker } from '../WheelPicker';
 
-export type GalleryPage = 'settings' | 'dialogs' | 'popup' | 'highlight' | 'itemMenu';
+export type GalleryPage = 'settings' | 'dialogs' | 'popup' | 'highlight' | 'itemMenu' | 'swipe';
 
 const noop = () => undefined;
 const GLYPH = { bell: 0xea35, photo: 0xeb0a, trash: 0xeb41, lock: 0xeae2, copy: 0xea7a, archive: 0xea0b };
@@ -209,12 +211,39 @@ function ItemMenuPage() {
   );
 }
 
+function SwipePage() {
+  const colors = useKitColors();
+  const labels = ['Pin', 'Read', 'Archive', 'Mute', 'Delete', 'Change Folder'];
+  const [selected, setSelected] = useState(2);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.groupedBackground, flex: 1 }]}>
+      {[
+        { icon: GLYPH.archive, label: 'Archive', color: '#A8B2BA' },
+        { icon: GLYPH.trash, label: 'Delete', color: '#E56555' },
+      ].map((action) => (
+        <View key={action.label} style={styles.swipedRow}>
+          <SwipeActionBackground {...action} />
+        </View>
+      ))}
+      <View style={[styles.wheelRow, { backgroundColor: colors.sectionCard }]}>
+        <Text testID="wheelSelected" style={[styles.wheelValue, { color: colors.text }]}>
+          {labels[selected]}
+        </Text>
+        <View style={{ flex: 1 }}>
+          <WheelPicker testID="galleryWheel" labels={labels} initialIndex={2} onSelectedIndexChange={setSelected} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const PAGES = {
   settings: () => <SettingsPage />,
   dialogs: () => <DialogsPage />,
   popup: () => <PopupPage highlight={false} />,
   highlight: () => <PopupPage highlight />,
   itemMenu: () => <ItemMenuPage />,
+  swipe: () => <SwipePage />,
 } as const;
 
 /** The kit's shared views on one page of the web run, for looking at them in the browser. */
@@ -236,6 +265,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { paddingHorizontal: 12, paddingVertical: 12, gap: 12 },
   inset: { paddingHorizontal: 18, paddingVertical: 8 },
+  swipedRow: { height: 72, borderRadius: 12, overflow: 'hidden' },
+  wheelRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 16 },
+  wheelValue: { width: 120, fontSize: 17 },
   backdropText: { fontSize: 17, lineHeight: 24, padding: 16 },
   barrier: { backgroundColor: '#0000008A', alignItems: 'center', justifyContent: 'center' },
   reactions: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 8, gap: 12 },

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { type GalleryPage, KitGallery } from './KitGallery';
 
-const PAGES: readonly GalleryPage[] = ['settings', 'dialogs', 'popup', 'highlight', 'itemMenu'];
+const PAGES: readonly GalleryPage[] = ['settings', 'dialogs', 'popup', 'highlight', 'itemMenu', 'swipe'];
 
 /** "#kit-gallery=<page>[,dark][,ru]" in the web run shows one gallery page instead of the app. */
 export function readGalleryHash(hash: string): { page: GalleryPage; dark: boolean; russian: boolean } | null {
