@@ -1,5 +1,6 @@
 import { bundledAssetTexts } from './assets/bundled';
 import { NativeHostChannels } from './channels/native';
+import { hostChannelName } from './channels/types';
 import { systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { NativeFileSystemDriver } from './files/native-driver';
@@ -8,6 +9,9 @@ import type { PlatformPorts } from './ports';
 import { nativeRandom } from './random/native';
 import { NativeSecureStore } from './secure-store/native';
 
+/** The host resolves a file's links ("realPath" {path}) for the files port. */
+export const FILES_CHANNEL = hostChannelName('files');
+
 /** The device's adapters. Fails when the host's native module is not installed. */
 export function createNativePlatform(): PlatformPorts {
   const channels = NativeHostChannels.fromNativeModules();
@@ -15,7 +19,7 @@ export function createNativePlatform(): PlatformPorts {
   return {
     channels,
     secureStore: new NativeSecureStore(),
-    files: new AppFiles(new NativeFileSystemDriver()),
+    files: new AppFiles(new NativeFileSystemDriver(channels.methodChannel(FILES_CHANNEL))),
     lifecycle: new NativeLifecycle(),
     clock: systemClock,
     random: nativeRandom,

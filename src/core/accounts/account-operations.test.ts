@@ -85,6 +85,15 @@ describe('removing an account', () => {
     });
   });
 
+  it('deletes the database directory of an account whose client never started in this process', async () => {
+    await start();
+    await driver.writeBytes(app.platform.files.inSupport('tdlib_1767225700000000', 'td.binlog'), new Uint8Array([1]));
+    await run({ type: 'remove', id: '1767225700000000' });
+    expect(await driver.exists(app.platform.files.inSupport('tdlib_1767225700000000'))).toBe(false);
+    expect(await driver.exists(FILE)).toBe(true);
+    expect(secureStore.snapshot()).toHaveProperty('tdlib_db_key_default', 'SzA=');
+  });
+
   it('keeps the active account when another one goes', async () => {
     await start();
     await run({ type: 'remove', id: '1767225700000000' });

@@ -1,5 +1,6 @@
 import { readPortsIn } from '@core/ports-of';
 import { forgetAccountBridgeAtom, tdlibBridgeFamily, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
+import { databaseDirectory, deleteDatabaseDirectory } from '@core/tdlib-session/database-directory';
 import { atom, type Getter, type Setter } from 'jotai';
 import { accountSecureKeys } from './account-keys';
 import type { AccountEntry, AccountsState } from './accounts-state';
@@ -44,7 +45,9 @@ async function removeAccount(get: Getter, set: Setter, id: string): Promise<void
     await get(tdlibBridgeFamily(id)).close();
     await set(forgetAccountBridgeAtom, id);
   }
-  const { secureStore } = readPortsIn(get);
+  // A client that never started in this process sent no "destroy": its database is still on disk.
+  const { secureStore, files } = readPortsIn(get);
+  await deleteDatabaseDirectory(files, databaseDirectory(files, id));
   for (const key of accountSecureKeys(id, await secureStore.readAll())) await secureStore.delete(key);
 }
 

@@ -69,6 +69,23 @@ describe('the accounts store', () => {
     expect(store.get(currentAccountKeyAtom)).toBe('default');
   });
 
+  it('reads the file again on a later watch after the first build failed', async () => {
+    let failures = 1;
+    class FailsOnce extends MemoryFileSystemDriver {
+      override async writeBytes(path: string, data: Uint8Array): Promise<void> {
+        if (failures-- > 0) throw new Error('disk full');
+        return super.writeBytes(path, data);
+      }
+    }
+    const store = createAppProviderContainer(createLocalPlatform({ fileSystem: new FailsOnce() }));
+    await expect(store.set(accountsAtom, { type: 'load' })).rejects.toThrow('disk full');
+    expect(store.get(accountsAtom)).toMatchObject({ kind: 'failed' });
+    const unwatch = store.sub(accountsAtom, () => undefined);
+    await expect(store.set(accountsAtom, { type: 'load' })).resolves.toEqual(FRESH);
+    expect(store.get(accountsAtom)).toEqual({ kind: 'ready', state: FRESH });
+    unwatch();
+  });
+
   it('follows a replaced state', async () => {
     const { store } = await startWith(null);
     await store.set(accountsAtom, {

@@ -28,7 +28,8 @@ const buildAtom = atom<Promise<AccountsState> | null>(null);
 
 /**
  * The accounts on the device (the accounts notifier). Loading until the file has been read;
- * `load` runs the first build once per container and resolves with its state.
+ * `load` runs the first build once per container and resolves with its state. A build that failed
+ * is not kept: the next `load` (a later watch) reads the file again.
  */
 export const accountsAtom = atom(
   (get) => get(loadAtom),
@@ -42,10 +43,11 @@ export const accountsAtom = atom(
     const build = buildAccountsState(get(accountsFileAtom)).then(
       (state) => {
         // A replacement that landed while the file was read wins.
-        if (get(loadAtom).kind === 'loading') set(loadAtom, { kind: 'ready', state });
+        if (get(loadAtom).kind !== 'ready') set(loadAtom, { kind: 'ready', state });
         return state;
       },
       (error: unknown) => {
+        set(buildAtom, null);
         set(loadAtom, { kind: 'failed', error });
         throw error;
       },

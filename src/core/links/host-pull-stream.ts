@@ -8,19 +8,18 @@ import { Observable, share } from 'rxjs';
 export function hostPullStream<T>(
   channel: MethodChannel,
   methods: { readonly take: string; readonly received: string },
-  read: (value: ChannelValue) => T | null,
+  read: (value: ChannelValue) => T | null | Promise<T | null>,
 ): Observable<T> {
   return new Observable<T>((subscriber) => {
     let closed = false;
     const take = async () => {
-      let value: ChannelValue;
+      let item: T | null;
       try {
-        value = await channel.invoke(methods.take);
+        item = await read(await channel.invoke(methods.take));
       } catch {
         // A platform error counts as nothing held.
         return;
       }
-      const item = read(value);
       if (item !== null && !closed) subscriber.next(item);
     };
     channel.setMethodCallHandler(async (method) => {

@@ -11,6 +11,8 @@ export interface LinkTexts {
   readonly chooseChat: string;
   readonly confirmAccountSwitch: string;
   readonly savedMessages: string;
+  /** A shared file from outside the share cache was left out. */
+  readonly fileRefused: string;
   /** A failure said like any failed action. */
   readonly failure: (error: unknown) => string;
 }

@@ -6,7 +6,6 @@ import { parseAppDeepLink } from './app-deep-link';
 import { incomingShares } from './incoming-shares';
 import { openAppDeepLink } from './open-app-deep-link';
 import { openSharedContent } from './open-shared-content';
-import { sharedFileRules } from './share-paths';
 
 /** A link from outside: the app's own deep link, else a Telegram link. */
 export function openIncomingLink(screen: LinkScreen, text: string): Promise<void> {
@@ -24,8 +23,9 @@ export function listenToLinksAndShares(screen: LinkScreen): () => void {
   const links = incomingLinks(channels).subscribe((text) => {
     openIncomingLink(screen, text).catch(report);
   });
-  const shares = incomingShares(channels, sharedFileRules(files)).subscribe((content) => {
-    openSharedContent(screen, content).catch(report);
+  const shares = incomingShares(channels, files).subscribe(({ content, refusedPaths }) => {
+    if (refusedPaths.length > 0 && screen.mounted()) showLinkSnack(screen, screen.texts.fileRefused);
+    if (content !== null) openSharedContent(screen, content).catch(report);
   });
   return () => {
     links.unsubscribe();

@@ -139,5 +139,6 @@ describe('the deep link and the streams while the main screen is shown', () => {
     stop();
     expect(app.shown.pushed).toEqual(['/main/chats/12', '/main/chats/13']);
     expect([...app.store.get(pendingSharesNotifier).keys()]).toEqual(['13']);
+    expect(app.shown.snacks).toEqual(['fileRefused']);
   });
 });

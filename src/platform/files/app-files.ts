@@ -54,6 +54,10 @@ export class AppFiles {
     return this.driver.remove(path);
   }
 
+  realPath(path: string): Promise<string> {
+    return this.driver.realPath(path);
+  }
+
   exists(path: string): Promise<boolean> {
     return this.driver.exists(path);
   }

@@ -1,4 +1,4 @@
-import { type FileSystemDriver, parentPath } from './types';
+import { type FileSystemDriver, normalizedPath, parentPath } from './types';
 
 /**
  * Files held in memory: the web run's file system, and a quick one for tests.
@@ -11,7 +11,10 @@ export class MemoryFileSystemDriver implements FileSystemDriver {
   constructor(
     readonly supportDirectory = '/support',
     readonly temporaryDirectory = '/tmp',
-  ) {}
+  ) {
+    this.directories.add(supportDirectory);
+    this.directories.add(temporaryDirectory);
+  }
 
   async readBytes(path: string): Promise<Uint8Array | null> {
     const data = this.files.get(path);
@@ -35,6 +38,14 @@ export class MemoryFileSystemDriver implements FileSystemDriver {
     this.files.delete(path);
     for (const key of [...this.files.keys()]) if (key.startsWith(prefix)) this.files.delete(key);
     for (const dir of [...this.directories]) if (dir === path || dir.startsWith(prefix)) this.directories.delete(dir);
+  }
+
+  /** Memory holds no links: the normalised path, when something is there. */
+  async realPath(path: string): Promise<string> {
+    const normalized = normalizedPath(path);
+    if (normalized === null || !(await this.exists(normalized)))
+      throw new Error(`ENOENT: no such file, realpath '${path}'`);
+    return normalized;
   }
 
   async exists(path: string): Promise<boolean> {

@@ -1,3 +1,4 @@
+import type { MethodChannel } from '@platform/channels/types';
 import { Directory, File, Paths } from 'expo-file-system';
 import type { FileSystemDriver } from './types';
 
@@ -5,8 +6,13 @@ function plainPath(uri: string): string {
   return uri.replace(/^file:\/\//, '').replace(/\/$/, '');
 }
 
-/** The device's files through expo-file-system; the support directory is the app's own files directory. */
+/**
+ * The device's files through expo-file-system; the support directory is the app's own files directory.
+ * Links are resolved by the host, which expo-file-system cannot do.
+ */
 export class NativeFileSystemDriver implements FileSystemDriver {
+  constructor(private readonly host: MethodChannel) {}
+
   readonly supportDirectory = plainPath(Paths.document.uri);
   readonly temporaryDirectory = plainPath(Paths.cache.uri);
 
@@ -48,6 +54,12 @@ export class NativeFileSystemDriver implements FileSystemDriver {
       .list()
       .map((entry) => entry.name)
       .sort();
+  }
+
+  async realPath(path: string): Promise<string> {
+    const real = await this.host.invoke('realPath', { path });
+    if (typeof real !== 'string') throw new Error(`No real path for '${path}'`);
+    return real;
   }
 
   async makeDirectory(path: string): Promise<void> {

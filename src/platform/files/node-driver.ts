@@ -29,6 +29,10 @@ export class NodeFileSystemDriver implements FileSystemDriver {
     await fs.rm(path, { recursive: true, force: true });
   }
 
+  realPath(path: string): Promise<string> {
+    return fs.realpath(path);
+  }
+
   async exists(path: string): Promise<boolean> {
     try {
       await fs.stat(path);

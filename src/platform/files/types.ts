@@ -15,6 +15,8 @@ export interface FileSystemDriver {
   /** Names of the entries directly in the directory; empty when it does not exist. */
   list(directory: string): Promise<string[]>;
   makeDirectory(path: string): Promise<void>;
+  /** The absolute path with every link, "." and ".." resolved; fails when nothing is there. */
+  realPath(path: string): Promise<string>;
 }
 
 export function joinPath(...parts: string[]): string {
@@ -22,6 +24,20 @@ export function joinPath(...parts: string[]): string {
     .filter((part) => part.length > 0)
     .join('/')
     .replace(/\/{2,}/g, '/');
+}
+
+/** The absolute path with "." and ".." resolved, or null for a relative or malformed one. */
+export function normalizedPath(path: string): string | null {
+  if (!path.startsWith('/') || path.includes('\u0000')) return null;
+  const resolved: string[] = [];
+  for (const part of path.split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') {
+      if (resolved.length === 0) return null;
+      resolved.pop();
+    } else resolved.push(part);
+  }
+  return `/${resolved.join('/')}`;
 }
 
 export function parentPath(path: string): string {

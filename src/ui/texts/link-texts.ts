@@ -10,6 +10,7 @@ const linkPairs = defineTexts({
   chooseChat: ['Choose a chat', 'Выберите чат'],
   confirmAccountSwitch: ['Confirm to switch account', 'Подтвердите переключение аккаунта'],
   savedMessages: ['Saved Messages', 'Избранное'],
+  fileRefused: ["This file can't be shared.", 'Этим файлом нельзя поделиться.'],
 });
 
 const worded = new WeakMap<AppLocalizations, LinkTexts>();

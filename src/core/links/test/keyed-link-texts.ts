@@ -8,5 +8,6 @@ export const keyedLinkTexts: LinkTexts = {
   chooseChat: 'chooseChat',
   confirmAccountSwitch: 'confirmAccountSwitch',
   savedMessages: 'savedMessages',
+  fileRefused: 'fileRefused',
   failure: (error) => `failure: ${error instanceof Error ? error.message : String(error)}`,
 };

@@ -72,5 +72,11 @@ export function servicePhrases(localeName: LocaleName) {
       { one: '1 license', other: '{n} licenses' },
       { one: '{n} лицензия', few: '{n} лицензии', many: '{n} лицензий' },
     ),
+    /** What to type of the number that calls for a sign-in. */
+    lastDigitsText: counted(
+      localeName,
+      { one: 'the last {n} digit', other: 'the last {n} digits' },
+      { one: 'последнюю {n} цифру', few: 'последние {n} цифры', many: 'последние {n} цифр' },
+    ),
   };
 }

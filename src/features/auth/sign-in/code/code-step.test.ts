@@ -37,7 +37,7 @@ describe('the code kinds', () => {
     [
       { '@type': 'authenticationCodeTypeMissedCall', phone_number_prefix: '+7 495', length: 4 },
       "We're calling +7 900 123 45 67. Enter the last 4 digits of the number calling you.",
-      'Сейчас на номер +7 900 123 45 67 поступит звонок. Введите последние 4 цифр номера, с которого звонят.',
+      'Сейчас на номер +7 900 123 45 67 поступит звонок. Введите последние 4 цифры номера, с которого звонят.',
       true,
     ],
     [
@@ -77,6 +77,21 @@ describe('the code kinds', () => {
       codeSubtitle(russianTexts, kind, PHONE),
       usesCodeCells(kind),
     ]).toEqual([english, russian, cells]);
+  });
+
+  it.each([
+    [1, 'the last 1 digit', 'последнюю 1 цифру'],
+    [5, 'the last 5 digits', 'последние 5 цифр'],
+    [21, 'the last 21 digits', 'последнюю 21 цифру'],
+    [22, 'the last 22 digits', 'последние 22 цифры'],
+  ])('counts %i digits of the missed call', (length, english, russian) => {
+    const type = authenticationCodeKindOf({
+      '@type': 'authenticationCodeTypeMissedCall',
+      phone_number_prefix: '',
+      length,
+    });
+    expect(codeSubtitle(englishTexts, type, PHONE)).toContain(`Enter ${english} of`);
+    expect(codeSubtitle(russianTexts, type, PHONE)).toContain(`Введите ${russian} номера`);
   });
 
   it('reads words and phrases as text-field kinds whatever length they carry', () => {

@@ -22,8 +22,8 @@ export function codeSubtitle(texts: AppLocalizations, type: AuthenticationCodeTy
     case 'missedCall':
       return pick(
         texts,
-        `We're calling ${phone}. Enter the last ${length} digits of the number calling you.`,
-        `Сейчас на номер ${phone} поступит звонок. Введите последние ${length} цифр номера, с которого звонят.`,
+        `We're calling ${phone}. Enter ${texts.lastDigitsText(length)} of the number calling you.`,
+        `Сейчас на номер ${phone} поступит звонок. Введите ${texts.lastDigitsText(length)} номера, с которого звонят.`,
       );
     case 'fragment':
       return pick(
