@@ -2,13 +2,19 @@ import type { TextEntity } from '@models/message/text-entity';
 import { tdMessage } from '@models/testing/fixtures';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 
-type Answer = (request: TdRequest) => TdJsonMap | Error;
+/** The reply to the request sent as the index-th (from 0). */
+type Answer = (request: TdRequest, index: number) => TdJsonMap | Error;
 
-/** An outgoing text message as TDLib accepts it: pending, id 1, in chat 200. */
-export function acceptedMessage(): TdJsonMap {
+/** An outgoing text message as TDLib accepts it: pending, in chat 200, its id one more than the index. */
+export function acceptedMessage(_request?: TdRequest, index = 0): TdJsonMap {
   return tdMessage(
     { '@type': 'messageText', text: { '@type': 'formattedText', text: 'sent', entities: [] } },
-    { id: 1, chat_id: 200, is_outgoing: true, sending_state: { '@type': 'messageSendingStatePending', sending_id: 0 } },
+    {
+      id: index + 1,
+      chat_id: 200,
+      is_outgoing: true,
+      sending_state: { '@type': 'messageSendingStatePending', sending_id: 0 },
+    },
   );
 }
 
@@ -20,7 +26,7 @@ export function recordingBridge(answer: Answer = acceptedMessage) {
     knownThreadIds: new Set<number>(),
     async send(request: TdRequest): Promise<TdJsonMap> {
       sent.push(request);
-      const reply = answer(request);
+      const reply = answer(request, sent.length - 1);
       if (reply instanceof Error) throw reply;
       return reply;
     },
