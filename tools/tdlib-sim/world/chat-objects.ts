@@ -1,6 +1,7 @@
 import type { TdObject } from '../engine/json';
 import type { AccountData, SimChat, SimFile } from './account-data';
 import { listObject, listsOf, positionsOf } from './chat-lists';
+import { chatScreenFields } from './chat-screen-extras';
 import { fileObject, usernamesField } from './objects';
 
 const allowed = {
@@ -105,6 +106,7 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
     video_chat: { '@type': 'videoChat', group_call_id: 0, has_participants: false },
     reply_markup_message_id: 0,
     client_data: '',
+    ...chatScreenFields(chat),
   };
 }
 
