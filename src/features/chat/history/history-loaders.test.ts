@@ -7,6 +7,7 @@ import { NumberFormatError } from '@models/read/errors';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addMessage, addPrivateChat, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
+import { ChatScreenSession } from '../state/chat-screen-session';
 import { chatHistoryAroundProvider, chatHistoryProvider, forumTopicHistoryAroundProvider } from './history-providers';
 import { loadNewerChatHistory, loadOlderChatHistory } from './history-requests';
 import { sendTearOff } from './td-send';
@@ -200,5 +201,97 @@ describe('the in-chat search count', () => {
       { '@type': 'searchChatMessages', chat_id: Number(app.ids.long), query: 'l1', limit: 1 },
     ]);
     stop();
+  });
+});
+
+describe('paging an open chat', () => {
+  function openLong(app: App) {
+    const session = new ChatScreenSession(app.store, 'paging', {
+      accountKey: 'default',
+      chatId: app.ids.long,
+      topicId: null,
+      isCommentsThread: false,
+      anchor: null,
+    });
+    session.open();
+    return session;
+  }
+
+  it.each([
+    {
+      name: 'the boundary message a gathered page holds twice is listed once',
+      run: async (app: App, session: ChatScreenSession) => {
+        app.sim.control.reply(
+          'getChatHistory',
+          () => ({ '@type': 'messages', total_count: 1, messages: [app.long.messages[119] ?? {}] }),
+          { times: 1 },
+        );
+        session.close();
+        const again = openLong(app);
+        await settled();
+        const page = again.firstPage();
+        const rows = again.assemble(page.kind === 'data' ? page.value : []).rows;
+        again.close();
+        return [rows.length, rows.filter((row) => row.key === serverId(120)).length];
+      },
+      expected: [49, 1],
+    },
+    {
+      name: 'an older page that arrives after a jump is dropped',
+      run: async (app: App, session: ChatScreenSession) => {
+        app.sim.control.delay('getChatHistory', 50, { times: 1 });
+        const loading = session.loadOlderPage(serverId(71));
+        session.setAnchor(serverId(20));
+        await jest.advanceTimersByTimeAsync(100);
+        await loading;
+        const { olderPages, jumpedOlderPages, loadingOlder } = session.state;
+        return [olderPages.length, jumpedOlderPages.length, loadingOlder];
+      },
+      expected: [0, 0, false],
+    },
+    {
+      name: 'an older page of the view it was asked in is appended',
+      run: async (_app: App, session: ChatScreenSession) => {
+        await session.loadOlderPage(serverId(71));
+        return session.state.olderPages.map((page) => [page.length, page[0]?.text]);
+      },
+      expected: [[50, 'l71']],
+    },
+    {
+      name: 'an empty newer page returns to the live view of the newest messages',
+      run: async (app: App, session: ChatScreenSession) => {
+        session.setAnchor(serverId(120));
+        await session.loadNewerPage(serverId(120));
+        return [session.state.anchor, app.sentOf('getChatHistory').at(-1)?.offset];
+      },
+      expected: [null, -49],
+    },
+    {
+      name: 'an empty newer page while searching ends the newer pages instead',
+      run: async (_app: App, session: ChatScreenSession) => {
+        session.setAnchor(serverId(120));
+        session.setSearch(true, 'l1');
+        await session.loadNewerPage(serverId(120));
+        return [session.state.anchor, session.state.noMoreNewer];
+      },
+      expected: [serverId(120), true],
+    },
+    {
+      name: 'a newer page after a jump goes before the jumped page and moves the newest loaded id',
+      run: async (_app: App, session: ChatScreenSession) => {
+        session.setAnchor(serverId(60));
+        await session.loadNewerPage(serverId(84));
+        const { jumpedNewerPages, newestLoadedId } = session.state;
+        return [jumpedNewerPages.map((page) => page.length), newestLoadedId];
+      },
+      expected: [[36], serverId(120)],
+    },
+  ])('$name', async ({ run, expected }) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const app = await historyApp();
+    const session = openLong(app);
+    await settled();
+    expect(await run(app, session)).toEqual(expected);
+    session.close();
   });
 });

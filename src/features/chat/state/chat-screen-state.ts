@@ -104,6 +104,15 @@ export interface ChatScreenState {
   /** Messages up to this id are never reported read again; decimal text. */
   readonly highestViewedId: string;
   readonly draftAtOpening: FormattedText;
+
+  // The composer, as far as the draft needs it.
+  readonly composerText: FormattedText;
+  /** Decimal text. */
+  readonly replyTargetId: string | null;
+  /** Decimal text. */
+  readonly editingMessageId: string | null;
+  readonly composerTextAtEditStart: FormattedText;
+
   readonly repliedMessages: ReadonlyMap<string, Message>;
   readonly sponsoredMessages: readonly SponsoredMessage[];
   readonly botSponsoredMessage: SponsoredMessage | null;
@@ -158,6 +167,10 @@ export function initialChatScreenState(args: ChatScreenArgs): ChatScreenState {
     firstUnreadAnchor: null,
     highestViewedId: '0',
     draftAtOpening: EMPTY_FORMATTED_TEXT,
+    composerText: EMPTY_FORMATTED_TEXT,
+    replyTargetId: null,
+    editingMessageId: null,
+    composerTextAtEditStart: EMPTY_FORMATTED_TEXT,
     repliedMessages: new Map(),
     sponsoredMessages: [],
     botSponsoredMessage: null,
@@ -207,6 +220,10 @@ function draftOf(state: ChatScreenState): Draft {
     firstUnreadAnchor: state.firstUnreadAnchor,
     highestViewedId: state.highestViewedId,
     draftAtOpening: state.draftAtOpening,
+    composerText: state.composerText,
+    replyTargetId: state.replyTargetId,
+    editingMessageId: state.editingMessageId,
+    composerTextAtEditStart: state.composerTextAtEditStart,
     repliedMessages: state.repliedMessages,
     sponsoredMessages: state.sponsoredMessages,
     botSponsoredMessage: state.botSponsoredMessage,

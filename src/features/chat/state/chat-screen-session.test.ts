@@ -1,0 +1,232 @@
+import { secureWindowCounter } from '@core/app-lock/secure-window';
+import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
+import type { TextEntity } from '@models/message/text-entity';
+import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { ChatScreenSession } from './chat-screen-session';
+import type { ChatScreenArgs } from './chat-screen-state';
+
+const bob = '200';
+const bold = (offset: number, length: number): TextEntity => ({
+  offset,
+  length,
+  kind: TextEntityKind.bold,
+  url: null,
+  userId: null,
+  language: null,
+  isExpandable: false,
+  customEmojiId: null,
+});
+const link = (offset: number, length: number, url: string): TextEntity => ({
+  ...bold(offset, length),
+  kind: TextEntityKind.textUrl,
+  url,
+});
+
+async function chatApp() {
+  const app = await signedInApp(smallWorld().account);
+  const bridge = app.store.get(tdlibBridgeAtom);
+  await bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 20 });
+  const open = (changes: Partial<ChatScreenArgs> = {}) => {
+    const session = new ChatScreenSession(app.store, `screen-${Math.random()}`, {
+      accountKey: 'default',
+      chatId: bob,
+      topicId: null,
+      isCommentsThread: false,
+      anchor: null,
+      ...changes,
+    });
+    session.open();
+    return session;
+  };
+  return { ...app, bridge, open };
+}
+
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
+
+describe('a draft keeps its formatting', () => {
+  const saved = {
+    '@type': 'formattedText',
+    text: 'Read this now',
+    entities: [
+      { '@type': 'textEntity', offset: 0, length: 4, type: { '@type': 'textEntityTypeBold' } },
+      {
+        '@type': 'textEntity',
+        offset: 5,
+        length: 4,
+        type: { '@type': 'textEntityTypeTextUrl', url: 'https://example.org' },
+      },
+    ],
+  };
+
+  async function withDraft() {
+    const app = await chatApp();
+    await app.bridge.send({
+      '@type': 'setChatDraftMessage',
+      chat_id: 200,
+      draft_message: { '@type': 'draftMessage', date: 0, content: { '@type': 'draftMessageContentText', text: saved } },
+    });
+    const session = app.open();
+    await settled();
+    return { ...app, session };
+  }
+
+  it('reaches the composer with its bold text and link', async () => {
+    const { session } = await withDraft();
+    expect(session.state.composerText).toEqual({
+      text: 'Read this now',
+      entities: [bold(0, 4), link(5, 4, 'https://example.org')],
+    });
+    session.close();
+  });
+
+  it.each([
+    [
+      'left unchanged: nothing is sent',
+      (text: string) => ({ text, entities: [bold(0, 4), link(5, 4, 'https://example.org')] }),
+      [],
+    ],
+    [
+      'with only its bold taken off: saved, the link kept',
+      (text: string) => ({ text, entities: [link(5, 4, 'https://example.org')] }),
+      [
+        {
+          '@type': 'setChatDraftMessage',
+          chat_id: 200,
+          draft_message: {
+            '@type': 'draftMessage',
+            date: 0,
+            content: {
+              '@type': 'draftMessageContentText',
+              text: {
+                '@type': 'formattedText',
+                text: 'Read this now',
+                entities: [
+                  {
+                    '@type': 'textEntity',
+                    offset: 5,
+                    length: 4,
+                    type: { '@type': 'textEntityTypeTextUrl', url: 'https://example.org' },
+                  },
+                ],
+              },
+            },
+          },
+        },
+      ],
+    ],
+    [
+      'cleared: the draft goes',
+      () => ({ text: '  ', entities: [] }),
+      [{ '@type': 'setChatDraftMessage', chat_id: 200, draft_message: null }],
+    ],
+    [
+      'with spaces around it: trimmed, the bold moved with the text',
+      () => ({ text: '  Bold  ', entities: [bold(2, 4)] }),
+      [
+        {
+          '@type': 'setChatDraftMessage',
+          chat_id: 200,
+          draft_message: {
+            '@type': 'draftMessage',
+            date: 0,
+            content: {
+              '@type': 'draftMessageContentText',
+              text: {
+                '@type': 'formattedText',
+                text: 'Bold',
+                entities: [{ '@type': 'textEntity', offset: 0, length: 4, type: { '@type': 'textEntityTypeBold' } }],
+              },
+            },
+          },
+        },
+      ],
+    ],
+  ])('on leaving %s', async (_name, edit, expected) => {
+    const { session, sentOf } = await withDraft();
+    session.setComposerText(edit(session.state.composerText.text));
+    session.close();
+    await settled();
+    expect(sentOf('setChatDraftMessage').slice(1)).toEqual(expected);
+  });
+
+  it('is neither read nor saved in a forum topic', async () => {
+    const app = await chatApp();
+    const session = app.open({ chatId: '-1000000000020', topicId: 1 });
+    await settled();
+    session.setComposerText({ text: 'topic text', entities: [] });
+    session.close();
+    await settled();
+    expect(app.sentOf('setChatDraftMessage')).toEqual([]);
+  });
+});
+
+describe('an incoming message', () => {
+  it.each([
+    [
+      'is reported read while the screen is shown',
+      true,
+      [
+        {
+          '@type': 'viewMessages',
+          chat_id: 200,
+          message_ids: [4 * 1_048_576],
+          source: { '@type': 'messageSourceChatHistory' },
+          force_read: false,
+        },
+      ],
+    ],
+    ['is not reported read while the app is paused or a page is on top', false, []],
+  ])('%s', async (_name, visible, expected) => {
+    const app = await chatApp();
+    const session = app.open();
+    await settled();
+    session.setVisible(visible);
+    app.sim.control.deliverMessage(200, contents.text('Are you there?'));
+    await settled();
+    expect(session.state.newMessages.map((message) => message.text)).toEqual(['Are you there?']);
+    expect(app.sentOf('viewMessages')).toEqual(expected);
+    session.close();
+  });
+});
+
+describe('opening and closing', () => {
+  it('opens and closes the chat with TDLib, and leaves the secure-window counter where it was', async () => {
+    const app = await chatApp();
+    const session = app.open();
+    await settled();
+    await app.bridge.send({ '@type': 'toggleChatHasProtectedContent', chat_id: 200, has_protected_content: true });
+    await settled();
+    expect([session.state.protectedContent, app.store.get(secureWindowCounter)]).toEqual([true, 1]);
+    session.close();
+    await settled();
+    expect(app.store.get(secureWindowCounter)).toBe(0);
+    expect([app.sentOf('openChat'), app.sentOf('closeChat')]).toEqual([
+      [{ '@type': 'openChat', chat_id: 200 }],
+      [{ '@type': 'closeChat', chat_id: 200 }],
+    ]);
+  });
+
+  it('shows the pinned message and follows a pin change', async () => {
+    const app = await chatApp();
+    const session = app.open();
+    await settled();
+    expect(session.state.pinnedMessage).toBeNull();
+    await app.bridge.send({
+      '@type': 'pinChatMessage',
+      chat_id: 200,
+      message_id: 2 * 1_048_576,
+      disable_notification: true,
+      only_for_self: false,
+    });
+    await settled();
+    expect(session.state.pinnedMessage?.text).toBe('Hi Bob');
+    session.close();
+  });
+});

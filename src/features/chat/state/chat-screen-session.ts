@@ -1,0 +1,345 @@
+import { lowerSecureWindowCount, raiseSecureWindowCount } from '@core/app-lock/secure-window';
+import { setChatBackgroundAtom } from '@core/app-stores/chat-backgrounds';
+import { sentMessagePulse } from '@core/app-stores/value-holders';
+import type { AsyncValue } from '@core/preferences/async-notifier';
+import type { AppStore } from '@core/provider-container';
+import { pendingSharesNotifier } from '@core/shares/pending-shares';
+import { requestFileDownload } from '@core/stores/download-file';
+import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { getUser } from '@core/users/get-user';
+import type { Message } from '@models/message/message';
+import type { FormattedText } from '@models/text/formatted-text';
+import { type Clock, systemClock } from '@platform/clock/types';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import type { Subscription } from 'rxjs';
+import { fetchOlderPage, historyLoader, newestHistoryLoader } from '../history/choose-history-loader';
+import type { HistoryPage } from '../history/history-providers';
+import { loadNewerChatHistory } from '../history/history-requests';
+import { sendTearOff, type TdSend } from '../history/td-send';
+import {
+  closeChat,
+  fetchOpenedChat,
+  getMyUserId,
+  getSecretChatState,
+  openChat,
+  viewMessages,
+} from '../requests/chat-open-requests';
+import { setChatDraftMessage } from '../requests/draft-requests';
+import { getChatPinnedMessage, getRepliedMessage, getReplyKeyboard } from '../requests/single-message-requests';
+import { getChatSponsoredMessages } from '../requests/sponsored-requests';
+import { assembleMessageList, type MessageListAssembly } from './assemble-message-list';
+import type { ChatScreenEffect } from './chat-screen-effects';
+import { type ChatScreenArgs, type ChatScreenState, copyState, initialChatScreenState } from './chat-screen-state';
+import { onUpdate } from './on-update';
+import { draftOnLeave, withLoadedChat } from './opening';
+import { newerPageLoaded, olderPageLoaded, withAnchor } from './paging';
+
+/** The state of each open chat screen, by the screen's own id. */
+export const chatScreenStateFamily = atomFamily((_screenId: string) => atom<ChatScreenState | null>(null));
+
+export const SENT_PULSE_GAP_MS = 500;
+
+/**
+ * One open chat screen: holds its state in `chatScreenStateFamily`, feeds it TDLib's updates, loads what opening
+ * needs and the pages the list scrolls to, and carries out the effects the state asks for.
+ */
+export class ChatScreenSession {
+  private readonly atom;
+  private readonly bridge: TdlibBridge;
+  private readonly send: TdSend;
+  private readonly stops: (() => void)[] = [];
+  private updates: Subscription | null = null;
+  private stopShownLoader: (() => void) | null = null;
+  private lastPulse = Number.NEGATIVE_INFINITY;
+  private readonly repliedAsked = new Set<string>();
+
+  constructor(
+    private readonly store: AppStore,
+    readonly screenId: string,
+    readonly args: ChatScreenArgs,
+    private readonly clock: Clock = systemClock,
+  ) {
+    this.atom = chatScreenStateFamily(screenId);
+    this.bridge = store.get(tdlibBridgeFamily(args.accountKey));
+    this.send = sendTearOff(this.bridge);
+  }
+
+  get state(): ChatScreenState {
+    const state = this.store.get(this.atom);
+    if (state === null) throw new Error('The chat screen is not open');
+    return state;
+  }
+
+  private get isOpen(): boolean {
+    return this.store.get(this.atom)?.isOpen === true;
+  }
+
+  private change(changes: Partial<ChatScreenState>): void {
+    if (this.isOpen) this.store.set(this.atom, copyState(this.state, changes));
+  }
+
+  private commit(next: ChatScreenState, effects: readonly ChatScreenEffect[] = []): void {
+    if (!this.isOpen) return;
+    this.store.set(this.atom, next);
+    for (const effect of effects) this.run(effect);
+  }
+
+  open(): void {
+    this.store.set(this.atom, initialChatScreenState(this.args));
+    const { chatId } = this.args;
+    // The newest page stays loaded for the whole life of the screen.
+    this.stops.push(this.store.sub(newestHistoryLoader(this.args), () => undefined));
+    this.watchShownLoader();
+    this.updates = this.bridge.updates().subscribe((update) => {
+      if (!this.isOpen) return;
+      try {
+        const step = onUpdate(this.state, update);
+        this.commit(step.state, step.effects);
+      } catch {
+        // An update that does not read leaves the screen as it was.
+      }
+    });
+    void this.loadPinnedMessage();
+    // A chat that fails to load leaves the screen with its route's title and no counters.
+    this.loadChat().catch(() => undefined);
+    void this.loadReplyKeyboard();
+    openChat(this.send, chatId).catch(() => undefined);
+    this.applyPendingShare();
+  }
+
+  close(): void {
+    if (!this.isOpen) return;
+    const state = this.state;
+    this.store.set(this.atom, copyState(state, { isOpen: false }));
+    if (state.protectedContent) this.store.set(lowerSecureWindowCount);
+    closeChat(this.send, this.args.chatId).catch(() => undefined);
+    this.updates?.unsubscribe();
+    this.stopShownLoader?.();
+    for (const stop of this.stops.splice(0)) stop();
+    const draft = draftOnLeave(state);
+    if (draft !== null) {
+      setChatDraftMessage(this.send, this.args.chatId, draft.draft, draft.replyToMessageId).catch(() => undefined);
+    }
+    chatScreenStateFamily.remove(this.screenId);
+  }
+
+  /** Whether the screen is shown: the app in front and no page over it. New messages count as seen only then. */
+  setVisible(isVisible: boolean): void {
+    this.change({ isVisible });
+  }
+
+  setScrolledAway(scrolledAway: boolean): void {
+    this.change(scrolledAway ? { scrolledAway } : { scrolledAway, newMessageCounter: 0 });
+  }
+
+  setSearch(searchActive: boolean, searchQuery: string): void {
+    this.change({ searchActive, searchQuery });
+  }
+
+  /** A jump to a message, or none to return to the newest messages. */
+  setAnchor(anchor: string | null): void {
+    if (!this.isOpen) return;
+    this.commit(withAnchor(this.state, anchor));
+    this.watchShownLoader();
+  }
+
+  /** The composer's text with its formatting; a change of formatting alone is a change. */
+  setComposerText(composerText: FormattedText): void {
+    this.change({ composerText });
+  }
+
+  setReplyTarget(replyTargetId: string | null): void {
+    this.change({ replyTargetId });
+  }
+
+  /** Starts editing a message (keeping the composer's text for the draft) or, with none, ends it. */
+  setEditing(editingMessageId: string | null): void {
+    if (!this.isOpen) return;
+    const { composerText, editingMessageId: was } = this.state;
+    this.change(
+      was === null && editingMessageId !== null
+        ? { editingMessageId, composerTextAtEditStart: composerText }
+        : { editingMessageId },
+    );
+  }
+
+  /** Asks for a file once the row showing it wants it; a stopped download is then restarted once. */
+  wantDownload(fileId: number): void {
+    if (!this.isOpen) return;
+    const { overlays } = this.state;
+    if (!overlays.wantedDownloads.has(fileId)) {
+      this.change({ overlays: { ...overlays, wantedDownloads: new Set(overlays.wantedDownloads).add(fileId) } });
+    }
+  }
+
+  /** A message just sent from this screen, shown at once at the newest end. */
+  insertOutgoingMessage(message: Message): void {
+    if (!this.isOpen || message.scheduledSendDate !== null) return;
+    let state = this.state;
+    if (state.newMessages.some((each) => each.id === message.id)) return;
+    if (state.anchor !== null && !state.searchActive) state = withAnchor(state, null);
+    this.commit(
+      copyState(state, { newMessages: [message, ...state.newMessages], scrolledAway: false, newMessageCounter: 0 }),
+      [{ kind: 'sentPulse' }],
+    );
+    this.watchShownLoader();
+  }
+
+  /** The first page the list shows now. */
+  firstPage(): AsyncValue<HistoryPage> {
+    return this.store.get(historyLoader(this.args, this.state.anchor));
+  }
+
+  /** The list's rows; what the list records of itself is kept on the state. */
+  assemble(firstPage: HistoryPage): MessageListAssembly {
+    const assembly = assembleMessageList(this.state, firstPage);
+    const { recorded } = assembly;
+    const state = this.state;
+    if (
+      recorded.oldestLoadedId !== state.oldestLoadedId ||
+      recorded.newestLoadedId !== state.newestLoadedId ||
+      recorded.anchorScrolledTo !== state.anchorScrolledTo
+    ) {
+      this.change(recorded);
+    }
+    return assembly;
+  }
+
+  async loadOlderPage(fromMessageId: string): Promise<void> {
+    if (!this.isOpen || this.state.loadingOlder) return;
+    const request = { anchor: this.state.anchor };
+    this.change({ loadingOlder: true });
+    try {
+      const page = await fetchOlderPage(this.send, this.args, fromMessageId);
+      if (this.isOpen) this.commit(olderPageLoaded(this.state, request, page));
+    } catch {
+      this.change({ loadingOlder: false });
+    }
+  }
+
+  /** After a jump, the messages newer than the newest loaded; a comments thread has none to load. */
+  async loadNewerPage(fromMessageId: string): Promise<void> {
+    if (!this.isOpen || this.state.loadingNewer || this.args.isCommentsThread) return;
+    const request = { anchor: this.state.anchor };
+    this.change({ loadingNewer: true });
+    try {
+      const page = await loadNewerChatHistory(this.send, this.args.chatId, fromMessageId, this.args.topicId);
+      if (!this.isOpen) return;
+      this.commit(newerPageLoaded(this.state, request, page));
+      this.watchShownLoader();
+    } catch {
+      this.change({ loadingNewer: false });
+    }
+  }
+
+  /** Asks once per message for the message it replies to; a reply in another chat is found too. */
+  async loadRepliedMessage(messageId: string): Promise<void> {
+    if (this.repliedAsked.has(messageId)) return;
+    this.repliedAsked.add(messageId);
+    try {
+      const replied = await getRepliedMessage(this.send, this.args.chatId, messageId);
+      if (replied === null || !this.isOpen) return;
+      this.change({ repliedMessages: new Map(this.state.repliedMessages).set(messageId, replied) });
+    } catch {
+      // The reply header stays without its message.
+    }
+  }
+
+  async loadPinnedMessage(): Promise<void> {
+    try {
+      const pinnedMessage = await getChatPinnedMessage(this.send, this.args.chatId);
+      this.change({ pinnedMessage });
+    } catch {
+      // The pinned bar keeps what it showed.
+    }
+  }
+
+  private async loadChat(): Promise<void> {
+    const [opened, myUserId] = await Promise.all([
+      fetchOpenedChat(this.send, this.args.chatId),
+      getMyUserId(this.send),
+    ]);
+    if (!this.isOpen) return;
+    const step = withLoadedChat(this.state, opened.chat, opened.draft, myUserId);
+    this.commit(step.state, step.effects);
+    const { chat } = opened;
+    void this.loadSponsoredMessages(chat.isChannel, chat.privateChatUserId);
+    if (chat.secretChatId !== null) {
+      getSecretChatState(this.send, chat.secretChatId).then(
+        (secretChatState) => this.change({ secretChatState }),
+        () => undefined,
+      );
+    }
+    if (chat.background !== null) this.store.set(setChatBackgroundAtom, `chat:${chat.id}`, chat.background);
+  }
+
+  private async loadReplyKeyboard(): Promise<void> {
+    try {
+      const replyKeyboard = await getReplyKeyboard(this.send, this.args.chatId);
+      if (replyKeyboard !== null) this.change({ replyKeyboard, keyboardShown: true });
+    } catch {
+      // No keyboard then.
+    }
+  }
+
+  /** Channels and bots show ads; a failure shows none. */
+  private async loadSponsoredMessages(isChannel: boolean, userId: number | null): Promise<void> {
+    if (this.args.topicId !== null) return;
+    try {
+      const isBot = !isChannel && userId !== null && (await getUser(this.bridge, userId)).isBot;
+      if (!isChannel && !isBot) return;
+      const messages = await getChatSponsoredMessages(this.send, this.args.chatId);
+      const [first] = messages;
+      if (first === undefined) return;
+      this.change(isChannel ? { sponsoredMessages: messages } : { botSponsoredMessage: first });
+    } catch {
+      // No ads then.
+    }
+  }
+
+  /** Shared text goes into the composer; shared files wait for the media sending to take them. */
+  private applyPendingShare(): void {
+    const share = this.store.get(pendingSharesNotifier).get(this.args.chatId);
+    if (share === undefined || share.files.length > 0) return;
+    this.store.set(pendingSharesNotifier, { take: this.args.chatId });
+    const current = this.state.composerText;
+    const trimmed = current.text.trim();
+    const text = trimmed === '' ? share.text : `${trimmed}\n${share.text}`;
+    this.change({ composerText: { text, entities: trimmed === '' ? [] : current.entities } });
+  }
+
+  /** While an anchor is set, its page is watched beside the newest one. */
+  private watchShownLoader(): void {
+    this.stopShownLoader?.();
+    this.stopShownLoader = this.store.sub(historyLoader(this.args, this.state.anchor), () => undefined);
+  }
+
+  private run(effect: ChatScreenEffect): void {
+    switch (effect.kind) {
+      case 'view':
+        if (BigInt(effect.messageId) > BigInt(this.state.highestViewedId)) {
+          this.change({ highestViewedId: effect.messageId });
+          viewMessages(this.send, this.args.chatId, [effect.messageId]).catch(() => undefined);
+        }
+        return;
+      case 'download':
+        requestFileDownload(this.bridge, effect.fileId);
+        return;
+      case 'reloadPinned':
+        void this.loadPinnedMessage();
+        return;
+      case 'sentPulse': {
+        const now = this.clock.now();
+        if (now - this.lastPulse < SENT_PULSE_GAP_MS) return;
+        this.lastPulse = now;
+        this.store.set(sentMessagePulse, (count) => count + 1);
+        return;
+      }
+      case 'secureWindow':
+        this.store.set(effect.change > 0 ? raiseSecureWindowCount : lowerSecureWindowCount);
+        return;
+    }
+  }
+}
