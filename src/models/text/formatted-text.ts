@@ -37,45 +37,6 @@ function fromJson(text: JsonMap): FormattedText {
   return { text: optString(text, 'text'), entities };
 }
 
-function entityType(entity: TextEntity): JsonMap {
-  switch (entity.kind) {
-    case TextEntityKind.textUrl:
-      return { '@type': 'textEntityTypeTextUrl', url: entity.url ?? '' };
-    case TextEntityKind.mentionName:
-      return { '@type': 'textEntityTypeMentionName', user_id: entity.userId ?? 0 };
-    case TextEntityKind.pre:
-      return entity.language === null
-        ? { '@type': 'textEntityTypePre' }
-        : { '@type': 'textEntityTypePreCode', language: entity.language };
-    case TextEntityKind.blockquote:
-      return { '@type': entity.isExpandable ? 'textEntityTypeExpandableBlockQuote' : 'textEntityTypeBlockQuote' };
-    case TextEntityKind.customEmoji:
-      return { '@type': 'textEntityTypeCustomEmoji', custom_emoji_id: entity.customEmojiId ?? '0' };
-    case TextEntityKind.email:
-      return { '@type': 'textEntityTypeEmailAddress' };
-    case TextEntityKind.phone:
-      return { '@type': 'textEntityTypePhoneNumber' };
-    case TextEntityKind.bankCard:
-      return { '@type': 'textEntityTypeBankCardNumber' };
-    default:
-      return { '@type': `textEntityType${entity.kind.charAt(0).toUpperCase()}${entity.kind.slice(1)}` };
-  }
-}
-
-/** The TDLib "formattedText" of the text. */
-function toJson(value: FormattedText): JsonMap {
-  return {
-    '@type': 'formattedText',
-    text: value.text,
-    entities: value.entities.map((entity) => ({
-      '@type': 'textEntity',
-      offset: entity.offset,
-      length: entity.length,
-      type: entityType(entity),
-    })),
-  };
-}
-
 const WHITESPACE = /\s/;
 
 /** The text without surrounding white space; the entities move with it and are cut to what is left. */
@@ -97,7 +58,7 @@ function trim(value: FormattedText): FormattedText {
 
 /** The same text with the same formatting. */
 function equals(a: FormattedText, b: FormattedText): boolean {
-  return a.text === b.text && JSON.stringify(toJson(a).entities) === JSON.stringify(toJson(b).entities);
+  return a.text === b.text && JSON.stringify(a.entities) === JSON.stringify(b.entities);
 }
 
-export const FormattedText = { fromJson, toJson, trim, equals };
+export const FormattedText = { fromJson, trim, equals };

@@ -1,4 +1,5 @@
-import { FormattedText } from '@models/text/formatted-text';
+import { formattedTextJson } from '@features/composer/requests/text-entity-json';
+import type { FormattedText } from '@models/text/formatted-text';
 import { idNumber, type TdSend } from '../history/td-send';
 
 /** Saves the chat's draft with its formatting; an empty text clears it. */
@@ -25,7 +26,7 @@ export async function setChatDraftMessage(
                   },
                 }),
             date: 0,
-            content: { '@type': 'draftMessageContentText', text: FormattedText.toJson(draft) },
+            content: { '@type': 'draftMessageContentText', text: formattedTextJson(draft.text, draft.entities) },
           },
   });
 }
