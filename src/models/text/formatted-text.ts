@@ -37,28 +37,4 @@ function fromJson(text: JsonMap): FormattedText {
   return { text: optString(text, 'text'), entities };
 }
 
-const WHITESPACE = /\s/;
-
-/** The text without surrounding white space; the entities move with it and are cut to what is left. */
-function trim(value: FormattedText): FormattedText {
-  const { text } = value;
-  let start = 0;
-  let end = text.length;
-  while (start < end && WHITESPACE.test(text.charAt(start))) start++;
-  while (end > start && WHITESPACE.test(text.charAt(end - 1))) end--;
-  if (start === 0 && end === text.length) return value;
-  const entities: TextEntity[] = [];
-  for (const entity of value.entities) {
-    const from = Math.max(entity.offset, start);
-    const to = Math.min(entity.offset + entity.length, end);
-    if (to > from) entities.push({ ...entity, offset: from - start, length: to - from });
-  }
-  return { text: text.slice(start, end), entities };
-}
-
-/** The same text with the same formatting. */
-function equals(a: FormattedText, b: FormattedText): boolean {
-  return a.text === b.text && JSON.stringify(a.entities) === JSON.stringify(b.entities);
-}
-
-export const FormattedText = { fromJson, trim, equals };
+export const FormattedText = { fromJson };

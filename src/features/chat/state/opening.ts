@@ -1,5 +1,6 @@
+import { trimComposerText } from '@features/composer/sending/composed-text';
 import type { Chat } from '@models/chat/chat';
-import { FormattedText } from '@models/text/formatted-text';
+import type { FormattedText } from '@models/text/formatted-text';
 import type { ChatScreenStep } from './chat-screen-effects';
 import { type ChatScreenState, copyState } from './chat-screen-state';
 import { setProtectedContent } from './on-update';
@@ -55,7 +56,9 @@ export interface DraftToSave {
 export function draftOnLeave(state: ChatScreenState): DraftToSave | null {
   if (state.args.topicId !== null) return null;
   const editing = state.editingMessageId !== null;
-  const draft = FormattedText.trim(editing ? state.composerTextAtEditStart : state.composerText);
-  if (FormattedText.equals(draft, state.draftAtOpening)) return null;
+  const draft = trimComposerText(editing ? state.composerTextAtEditStart : state.composerText);
+  const opened = state.draftAtOpening;
+  // A change of formatting alone is a change.
+  if (draft.text === opened.text && JSON.stringify(draft.entities) === JSON.stringify(opened.entities)) return null;
   return { draft, replyToMessageId: editing ? null : state.replyTargetId };
 }
