@@ -1,7 +1,9 @@
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession();
+const flow = signInFlow(session.page);
 
 describe('the web build', () => {
   it('shows the app root', async () => {
@@ -15,8 +17,23 @@ describe('the web build', () => {
     expect(errors).toEqual([]);
   });
 
-  it('serves a deep link through the same page', async () => {
+  it("speaks the first language of the browser's list that it knows", async () => {
+    await session.page().addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['de-DE', 'ru-RU', 'en-US'] });
+    });
+    await session.page().goto(appUrl());
+    await session.page().getByText('Продолжить с Telegram', { exact: true }).waitFor();
+    await screenshot(session.page(), 'app-root-preferred-russian');
+  });
+
+  it('holds a deep link back behind the welcome screen until sign-in, then opens it', async () => {
     await session.page().goto(appUrl('/main/settings'));
+    await session.page().getByTestId('welcomeContent').waitFor();
+    expect(await session.page().getByTestId('shell-bar').count()).toBe(0);
+    await screenshot(session.page(), 'deep-link-signed-out');
+    await flow.signIn();
     await session.page().getByTestId('screen-SettingsScreen').waitFor();
+    expect(new URL(session.page().url()).pathname).toBe('/main/settings');
+    await screenshot(session.page(), 'deep-link-after-sign-in');
   });
 });

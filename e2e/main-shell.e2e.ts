@@ -1,12 +1,17 @@
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 
+const flow = signInFlow(session.page);
+
 /** The main screen's shell as a user sees it: the bar and the screen of the selected tab. */
 const shell = {
+  /** A fresh page keeps no account: the location opens once the demo account signed in. */
   open: async (path = '/main') => {
     await session.page().goto(appUrl(path));
+    await flow.signIn();
     await session.page().getByTestId('shell-bar').waitFor();
   },
   tab: (branch: string) => session.page().getByTestId(`shell-tab-${branch}`),

@@ -24,7 +24,7 @@ export function signInFlow(page: () => Page) {
     await field.click();
     await field.fill(text);
   };
-  return {
+  const flow = {
     byId,
     see,
     shot: (name: string) => screenshot(page(), name),
@@ -71,6 +71,22 @@ export function signInFlow(page: () => Page) {
     openAccounts: async () => {
       await byId('accountsButton').click();
       await see('accountSheet');
+    },
+  };
+  return {
+    ...flow,
+    /** From the welcome screen into the demo account, up to where sign-in goes on to. */
+    signIn: async () => {
+      await see('welcomeContent');
+      await flow.acceptTerms();
+      await flow.continueWithTelegram();
+      await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
+      await flow.next();
+      await flow.enterCode(DEMO_ACCOUNT.code);
+      await see('passwordField');
+      await flow.enterPassword(DEMO_ACCOUNT.password);
+      await flow.next();
+      await byId('welcomeContent').waitFor({ state: 'detached' });
     },
   };
 }

@@ -1,16 +1,44 @@
+import { tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { atom, useAtomValue } from 'jotai';
 import { AppRouter } from './app-router';
-import { resolveInitialLocation } from './route-table';
+import { parseLocation } from './location';
+import { INITIAL_LOCATION, resolveInitialLocation } from './route-table';
 
 /** The route the host started the app with ("/" or none: the app's own initial location). */
 export const hostInitialRouteAtom = atom<string | null>(null);
 
-export function buildAppRouter(hostRoute: string | null): AppRouter {
-  return new AppRouter(resolveInitialLocation(hostRoute));
+export const SIGNED_IN_HOME = '/main';
+const SIGNED_OUT_PATHS: readonly string[] = ['/welcome', '/auth'];
+
+/** Every location but the welcome and sign-in screens shows an account's data. */
+export function needsAccount(location: string): boolean {
+  return !SIGNED_OUT_PATHS.includes(parseLocation(location).path);
 }
 
+/**
+ * Where the app was asked to start, and whether that waits behind the welcome screen: with TDLib wired, an
+ * account's location is shown only once the welcome screen found the account signed in.
+ */
+const startAtom = atom((get) => {
+  const asked = resolveInitialLocation(get(hostInitialRouteAtom));
+  return { asked, heldBack: get(tdlibWiringAtom) !== null && needsAccount(asked) };
+});
+
 /** The one router of the provider container, built on first read and kept. */
-export const appRouterProvider = atom((get) => buildAppRouter(get(hostInitialRouteAtom)));
+export const appRouterProvider = atom((get) => {
+  const start = get(startAtom);
+  return new AppRouter(start.heldBack ? INITIAL_LOCATION : start.asked);
+});
+
+const askedLocationTakenAtom = atom(false);
+
+/** Where signing in goes on to: the location held back at start, once, else the chat list. */
+export const afterSignInLocationAtom = atom(null, (get, set): string => {
+  const start = get(startAtom);
+  if (!start.heldBack || get(askedLocationTakenAtom)) return SIGNED_IN_HOME;
+  set(askedLocationTakenAtom, true);
+  return start.asked;
+});
 
 export function useAppRouter(): AppRouter {
   return useAtomValue(appRouterProvider);

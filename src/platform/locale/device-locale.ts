@@ -12,6 +12,16 @@ export function parseLocaleTag(tag: string): DeviceLocale {
   return { languageCode, countryCode: country === undefined ? null : country.toUpperCase() };
 }
 
+/**
+ * The device's preferred languages, most wanted first: the browser's ordered list, else the runtime's one
+ * locale (Hermes and Node report no list).
+ */
+export function devicePreferredLocales(): readonly string[] {
+  const listed = globalThis.navigator?.languages;
+  if (listed !== undefined && listed.length > 0) return listed;
+  return [Intl.DateTimeFormat().resolvedOptions().locale];
+}
+
 /** The device's primary locale as the JS runtime reports it (Hermes, browsers and Node all do). */
 export function deviceLocale(): DeviceLocale {
   return parseLocaleTag(Intl.DateTimeFormat().resolvedOptions().locale);

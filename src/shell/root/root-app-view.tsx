@@ -5,7 +5,7 @@ import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, navigationThe
 import { type ScreenComponents, ScreenComponentsContext } from '@core/root/screen-components';
 import { THEME_CHANGE_MS } from '@core/root/theme-transition';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { deviceLocale } from '@platform/locale/device-locale';
+import { devicePreferredLocales } from '@platform/locale/device-locale';
 import { NavigationContainer } from '@react-navigation/native';
 import { lookupAppLocalizations, resolveAppLocale } from '@ui/texts/language-lookup';
 import { LocalizationScope } from '@ui/texts/localization-scope';
@@ -25,7 +25,7 @@ export const APP_TITLE = 'Velquaris';
 function useAppTexts() {
   const language = useAtomValue(appLanguageNotifier.state);
   const chosen = language.kind === 'data' ? (language.value?.languageCode ?? null) : null;
-  return lookupAppLocalizations(resolveAppLocale(chosen, [deviceLocale().languageCode]));
+  return lookupAppLocalizations(resolveAppLocale(chosen, devicePreferredLocales()));
 }
 
 /** The look in force: the effective theme mode once it is known, the system's until then. */

@@ -1,7 +1,7 @@
 import { accountOperationAtom } from '@core/accounts/account-operations';
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { useAppTheme } from '@core/root/app-theme';
-import { useAppRouter } from '@core/routing/app-router-provider';
+import { afterSignInLocationAtom, useAppRouter } from '@core/routing/app-router-provider';
 import { authorizationStateType } from '@core/tdlib-session/authorization';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
@@ -33,12 +33,13 @@ export function SignInScreen() {
   const start = useAtomValue(clientStartStatusAtom);
   const canCancel = useAtomValue(canCancelAddedAccountAtom);
   const operate = useSetAtom(accountOperationAtom);
+  const afterSignIn = useSetAtom(afterSignInLocationAtom);
   // Listened to from the screen's start, so that no event of the client's start is missed.
   const events = useAuthEvents(bridge, (event: TelegramUpdate) => {
     if (authorizationStateType(event) !== 'authorizationStateReady') return;
     // After the frame that showed the state, and only while this screen is still shown.
     requestAnimationFrame(() => {
-      if (mounted()) router.go('/main');
+      if (mounted()) router.go(afterSignIn());
     });
   });
   const cancel = () => {

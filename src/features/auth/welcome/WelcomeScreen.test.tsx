@@ -1,5 +1,6 @@
 import { accountsAtom, accountsStateAtom } from '@core/accounts/accounts-store';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
+import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
@@ -21,11 +22,13 @@ async function open({
   secure = {},
   accounts,
   silence,
+  asked = null,
 }: {
   signedIn?: boolean;
   secure?: Record<string, string>;
   accounts?: object;
   silence?: string;
+  asked?: string | null;
 } = {}) {
   const fileSystem = new MemoryFileSystemDriver();
   if (accounts !== undefined) {
@@ -34,6 +37,7 @@ async function open({
   secureStore = new MemorySecureStore(secure);
   app = standInApp(signedIn ? { tdlib: anna() } : {}, { secureStore, fileSystem });
   if (silence !== undefined) app.sim.control.silence(silence);
+  app.store.set(hostInitialRouteAtom, asked);
   await app.store.set(accountsAtom, { type: 'load' });
   render(
     <AppProviderScope store={app.store}>
@@ -71,6 +75,19 @@ describe('the welcome screen', () => {
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('screen-SignInScreen')).toBeNull();
     expect(secureStore.snapshot()).not.toHaveProperty('privacy_policy_accepted');
+  });
+
+  it("holds an account's location back behind it until the account is signed in, then opens it", async () => {
+    await open({ asked: '/main/contacts?new=1' });
+    expect(await screen.findByTestId('welcomeContent')).toBeTruthy();
+    expect(screen.queryByTestId('shell-bar')).toBeNull();
+    disposeAppProviderContainer();
+    await app.stop();
+    screen.unmount();
+
+    await open({ signedIn: true, secure: { privacy_policy_accepted: 'true' }, asked: '/main/contacts?new=1' });
+    expect(await screen.findByTestId('screen-ContactsScreen')).toBeTruthy();
+    expect(screen.queryByTestId('welcomeContent')).toBeNull();
   });
 
   it('passes a signed-in account with stored consent straight on to the main screen', async () => {

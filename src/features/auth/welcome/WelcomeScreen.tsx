@@ -5,7 +5,7 @@ import { openUrlInBrowser } from '@core/links/open-url';
 import { readPortsIn } from '@core/ports-of';
 import { appLanguageNotifier } from '@core/preferences/app-language';
 import type { ScreenProps } from '@core/root/screen-components';
-import { useAppRouter } from '@core/routing/app-router-provider';
+import { afterSignInLocationAtom, useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import type { SessionBridge } from '@core/tdlib-session/session-bridge';
 import { canCancelAddedAccountAtom, clientStartStatusAtom } from '@features/auth/sign-in/auth-providers';
@@ -75,6 +75,7 @@ function WelcomeContent({ event }: { event: TelegramUpdate | null }) {
   const accept = useSetAtom(acceptPrivacyPolicyAtom);
   const setLanguage = useSetAtom(appLanguageNotifier.set);
   const operate = useSetAtom(accountOperationAtom);
+  const afterSignIn = useSetAtom(afterSignInLocationAtom);
 
   const [consentChecked, setConsentChecked] = useState(false);
   const [consentTakenOver, setConsentTakenOver] = useState(false);
@@ -94,8 +95,8 @@ function WelcomeContent({ event }: { event: TelegramUpdate | null }) {
   }, [consent, consentTakenOver]);
 
   useEffect(() => {
-    if (welcomeGoesToMain(event, consent)) router.go('/main');
-  }, [event, consent, router]);
+    if (welcomeGoesToMain(event, consent)) router.go(afterSignIn());
+  }, [event, consent, router, afterSignIn]);
 
   const contentShown = welcomeContentShown({
     revealed,
