@@ -1,183 +1,109 @@
-import { applyChatListUpdate } from '@core/stores/chat-list/apply-chat-update';
+import type { AsyncValue } from '@core/preferences/async-notifier';
 import type { ChatList } from '@core/stores/chat-list/chat-list';
-import { ChatListModel } from '@core/stores/chat-list/chat-list-model';
-import { Chat } from '@models/chat/chat';
-import { isMainChatList } from '@models/chat/chat-lists';
+import { ChatListStore } from '@core/stores/chat-list/chat-list-store';
+import type { StoreBridge } from '@core/stores/store-bridge';
 import type { JsonMap } from '@models/read/json';
-import { comparePaired, prepared } from './support/paired';
+import { MAX_POSTED_BATCH } from '@tdlib/receive-loop';
+import type { TdJsonMap } from '@tdlib/td-json';
+import { TelegramUpdate } from '@tdlib/telegram-update';
+import { atom, createStore } from 'jotai';
+import { Subject } from 'rxjs';
+import { chatJson, UPDATE_KINDS, updateTexts } from './support/chat-updates';
+import { comparePaired } from './support/paired';
 
-// A burst of 10,000 mixed chat updates applied to a main list of 5,000 chats, against the floor of parsing
-// the same updates' JSON. A second figure compares the updates that move no chat on lists of 5,000 and
-// 50,000 chats: near 1 means their cost does not grow with the list.
+// The chat list store as the app runs it: each update from the bridge's stream applied to the held list and
+// the list published to a jotai atom that a screen watches. First a mixed burst against JSON.parse of the same
+// updates, then each kind of update on 20,000 chats against the same on 1,000.
 
-const BASE_ORDER = 9223372036854000000n;
-const MAIN = { '@type': 'chatListMain' };
+const MIX_COUNT = 5_000;
+const KIND_COUNT = 1_000;
 
-function chatJson(id: number, order: bigint): JsonMap {
-  return {
-    '@type': 'chat',
-    id,
-    type: { '@type': 'chatTypePrivate', user_id: id },
-    title: `Chat number ${id}`,
-    photo: { '@type': 'chatPhotoInfo', small: { '@type': 'file', id: 100_000 + id, size: 0, local: { path: '' } } },
-    positions: [{ '@type': 'chatPosition', list: MAIN, order: String(order), is_pinned: false }],
-    notification_settings: { '@type': 'chatNotificationSettings', use_default_mute_for: true, mute_for: 0 },
-    unread_count: id % 7,
-    last_read_inbox_message_id: id * 1024,
-    last_message: messageJson(id, 1, 'hello'),
-  };
+interface HeldList {
+  /** Resolves once the store has published what the updates changed. */
+  readonly feed: (updates: readonly TelegramUpdate[]) => Promise<void>;
+  readonly size: () => number;
 }
 
-function messageJson(chatId: number, id: number, text: string): JsonMap {
-  return {
-    '@type': 'message',
-    id: id * 1_048_576,
-    chat_id: chatId,
-    sender_id: { '@type': 'messageSenderUser', user_id: chatId },
-    is_outgoing: false,
-    date: 1_767_225_600 + id,
-    content: { '@type': 'messageText', text: { '@type': 'formattedText', text, entities: [] } },
-  };
-}
-
-function chatsOf(size: number): Chat[] {
-  const chats: Chat[] = [];
-  for (let i = 0; i < size; i++) chats.push(Chat.fromJson(chatJson(i + 1, BASE_ORDER - BigInt(i) * 10n)));
-  return chats;
-}
-
-/** A deterministic mix; `moving` false leaves out the updates that change a chat's place. */
-function burst(size: number, count: number, moving: boolean): string[] {
-  let seed = 7;
-  const next = (bound: number) => {
-    seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return (seed >>> 8) % bound;
-  };
-  let top = BASE_ORDER;
-  const texts: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const chatId = next(size) + 1;
-    const kind = next(20);
-    let update: JsonMap;
-    if (moving && kind < 4) {
-      top += 1n;
-      const position = { '@type': 'chatPosition', list: MAIN, order: String(top), is_pinned: false };
-      update = {
-        '@type': 'updateChatLastMessage',
-        chat_id: chatId,
-        last_message: messageJson(chatId, i + 2, `message ${i}`),
-        positions: [position],
-      };
-    } else if (moving && kind === 4) {
-      const order = String(BASE_ORDER - BigInt(next(size)) * 10n + 5n);
-      update = {
-        '@type': 'updateChatPosition',
-        chat_id: chatId,
-        position: { '@type': 'chatPosition', list: MAIN, order, is_pinned: false },
-      };
-    } else if (kind < 8) {
-      update = {
-        '@type': 'updateChatReadInbox',
-        chat_id: chatId,
-        last_read_inbox_message_id: i * 1024,
-        unread_count: next(50),
-      };
-    } else if (kind < 10) {
-      update = { '@type': 'updateChatReadOutbox', chat_id: chatId, last_read_outbox_message_id: i * 1024 };
-    } else if (kind < 11) {
-      update = { '@type': 'updateChatTitle', chat_id: chatId, title: `Renamed ${i}` };
-    } else if (kind < 13) {
-      const fileId = next(2) === 0 ? 100_000 + chatId : 900_000 + i;
-      update = {
-        '@type': 'updateFile',
-        file: {
-          '@type': 'file',
-          id: fileId,
-          size: 4096,
-          local: { '@type': 'localFile', path: `/files/${fileId}.jpg`, is_downloading_completed: true },
-        },
-      };
-    } else if (kind < 15) {
-      update = {
-        '@type': 'updateUserStatus',
-        user_id: chatId,
-        status: { '@type': 'userStatusOnline', expires: 1_767_225_900 },
-      };
-    } else if (kind < 16) {
-      update = {
-        '@type': 'updateChatDraftMessage',
-        chat_id: chatId,
-        draft_message: {
-          '@type': 'draftMessage',
-          date: 1,
-          content: {
-            '@type': 'draftMessageContentText',
-            text: { '@type': 'formattedText', text: 'draft', entities: [] },
-          },
-        },
-        positions: [],
-      };
-    } else if (kind < 17) {
-      update = {
-        '@type': 'updateChatNotificationSettings',
-        chat_id: chatId,
-        notification_settings: { '@type': 'chatNotificationSettings', use_default_mute_for: false, mute_for: 3600 },
-      };
-    } else if (kind < 18) {
-      update = { '@type': 'updateChatIsMarkedAsUnread', chat_id: chatId, is_marked_as_unread: true };
-    } else {
-      update = {
-        '@type': 'updateChatAction',
-        chat_id: chatId,
-        sender_id: { '@type': 'messageSenderUser', user_id: chatId },
-        action: { '@type': 'chatActionTyping' },
-      };
+/** A started store holding `size` chats, fed through the stream its bridge hands out. */
+async function heldList(size: number): Promise<HeldList> {
+  const stream = new Subject<TelegramUpdate>();
+  const answer = (request: TdJsonMap): TdJsonMap => {
+    switch (request['@type']) {
+      case 'getChats':
+        return { '@type': 'chats', total_count: size, chat_ids: Array.from({ length: size }, (_, i) => i + 1) };
+      case 'getChat':
+        return chatJson(Number(request.chat_id));
+      case 'getScopeNotificationSettings':
+        return { '@type': 'scopeNotificationSettings', mute_for: 0 };
+      default:
+        return { '@type': 'ok' };
     }
-    texts.push(JSON.stringify(update));
-  }
-  return texts;
+  };
+  const bridge: StoreBridge = {
+    send: async (request) => answer(request),
+    updates: () => stream,
+  };
+  const screens = createStore();
+  const state = atom<AsyncValue<ChatList>>({ kind: 'loading' });
+  let shown = 0;
+  screens.sub(state, () => {
+    const value = screens.get(state);
+    shown = value.kind === 'data' ? value.value.size : 0;
+  });
+  const store = new ChatListStore({ kind: 'main' });
+  store.start(bridge, (value) => screens.set(state, value));
+  while (shown < size) await new Promise((resolve) => setImmediate(resolve));
+  return {
+    // In the receive worker's batches, each handed over in one task as the bridge does.
+    feed: async (updates) => {
+      for (let start = 0; start < updates.length; start += MAX_POSTED_BATCH) {
+        const end = Math.min(start + MAX_POSTED_BATCH, updates.length);
+        for (let i = start; i < end; i++) stream.next(updates[i] as TelegramUpdate);
+        await Promise.resolve();
+      }
+    },
+    size: () => shown,
+  };
 }
 
-function parseAll(texts: readonly string[]): JsonMap[] {
-  return texts.map((text) => JSON.parse(text) as JsonMap);
-}
+const asUpdates = (texts: readonly string[]) =>
+  texts.map((text) => {
+    const data = JSON.parse(text) as JsonMap;
+    return new TelegramUpdate(String(data['@type']), data);
+  });
 
-/** Applies every update to the list, publishing the list after each as the store does. */
-function applyAll(list: ChatListModel, updates: readonly JsonMap[]): ChatList {
-  let published: ChatList = list.chats;
-  for (const update of updates) {
-    applyChatListUpdate(list, String(update['@type']), update, isMainChatList);
-    published = list.chats;
-  }
-  return published;
-}
+const parseAll = (texts: readonly string[]) => texts.map((text) => JSON.parse(text) as unknown);
 
 void (async () => {
-  const texts = burst(5_000, 10_000, true);
-  const updates = parseAll(texts);
-  const start = chatsOf(5_000);
+  const mixTexts = updateTexts(5_000, MIX_COUNT, null);
+  const mix = asUpdates(mixTexts);
+  const mixList = await heldList(5_000);
   await comparePaired({
     name: 'chat store, a mixed burst on 5,000 chats',
     item: 'update',
-    items: updates.length,
+    items: MIX_COUNT,
     floorName: 'JSON.parse',
-    subject: prepared(
-      () => ChatListModel.of(start),
-      (list) => applyAll(list, updates),
-    ),
-    floor: () => parseAll(texts),
+    subject: () => mixList.feed(mix),
+    floor: () => parseAll(mixTexts),
     goal: { atMost: 3 },
   });
-  const still = parseAll(burst(5_000, 10_000, false));
-  const small = ChatListModel.of(chatsOf(5_000));
-  const large = ChatListModel.of(chatsOf(50_000));
-  await comparePaired({
-    name: 'chat store, updates that move no chat, 50,000 against 5,000 chats',
-    item: 'update',
-    items: still.length,
-    floorName: 'the same on 5,000 chats',
-    subject: () => applyAll(large, still),
-    floor: () => applyAll(small, still),
-    goal: { atMost: 1.5 },
-  });
+  if (mixList.size() !== 5_000) throw new Error(`the list holds ${mixList.size()} chats`);
+
+  const small = await heldList(1_000);
+  const large = await heldList(20_000);
+  for (const kind of Object.keys(UPDATE_KINDS)) {
+    // The same chats at both sizes, so only the size of the list differs.
+    const updates = asUpdates(updateTexts(1_000, KIND_COUNT, kind));
+    await comparePaired({
+      name: `chat store, ${kind}, 20,000 against 1,000 chats`,
+      item: 'update',
+      items: KIND_COUNT,
+      floorName: 'the same at 1,000 chats',
+      subject: () => large.feed(updates),
+      floor: () => small.feed(updates),
+      goal: { atMost: 1.5 },
+      trials: 5,
+      pairs: 3,
+    });
+  }
 })();

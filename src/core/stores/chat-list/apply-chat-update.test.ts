@@ -321,4 +321,84 @@ describe('chat list updates', () => {
     expect(ids(list)).toEqual(['8', '7']);
     expect(list.get('8')?.isArchived).toBe(true);
   });
+
+  describe('updates found through the held chats, not by going through the list', () => {
+    const file = (id: number) => ({
+      '@type': 'updateFile',
+      file: { '@type': 'file', id, local: { path: `/f/${id}.jpg`, is_downloading_completed: true } },
+    });
+    const paths = (list: ChatListModel) => list.chats.toArray().map((chat) => chat.photo?.localPath ?? null);
+
+    it('gives a downloaded photo to every chat that shows it, and none to a chat whose photo changed since', () => {
+      const list = ChatListModel.of(
+        [
+          chatJson(1, '900', false, { photo: photo(70) }),
+          chatJson(2, '800', false, { photo: photo(70) }),
+          chatJson(3, '700', false, { photo: photo(70) }),
+        ].map((json) => Chat.fromJson(json)),
+      );
+      run(list, { '@type': 'updateChatPhoto', chat_id: 3, photo: photo(71) }, file(70));
+      expect(paths(list)).toEqual(['/f/70.jpg', '/f/70.jpg', null]);
+      run(list, { '@type': 'updateChatPosition', chat_id: 1, position: position('0') }, file(71));
+      expect(paths(list)).toEqual(['/f/70.jpg', '/f/71.jpg']);
+    });
+
+    const scopeUpdate = (scope: string, mute_for: number): JsonMap => ({
+      '@type': 'updateScopeNotificationSettings',
+      scope: { '@type': scope },
+      notification_settings: { '@type': 'scopeNotificationSettings', mute_for },
+    });
+    const ownSettings = { use_default_mute_for: false, mute_for: 0 };
+    /** Of 1,000 chats, private chats 1 to 3 follow their scope; chat 3 leaves it and chat 4 joins it later. */
+    function scoped(): ChatListModel {
+      const chats = Array.from({ length: 1000 }, (_, i) => {
+        const id = i + 1;
+        if (id <= 4) return chatJson(id, `${5000 - id}`, false, id === 4 ? { notification_settings: ownSettings } : {});
+        const type =
+          id % 2 === 0
+            ? { '@type': 'chatTypeBasicGroup', basic_group_id: id }
+            : { '@type': 'chatTypeSupergroup', supergroup_id: id, is_channel: true };
+        return chatJson(id, `${5000 - id}`, false, { type, notification_settings: ownSettings });
+      });
+      return run(
+        ChatListModel.of(chats.map((json) => Chat.fromJson(json))),
+        {
+          '@type': 'updateChatNotificationSettings',
+          chat_id: 3,
+          notification_settings: { use_default_mute_for: false, mute_for: 0 },
+        },
+        {
+          '@type': 'updateChatNotificationSettings',
+          chat_id: 4,
+          notification_settings: { use_default_mute_for: true, mute_for: 0 },
+        },
+      );
+    }
+
+    it.each([
+      [
+        'the private scope mutes the chats that follow it now',
+        'notificationSettingsScopePrivateChats',
+        ['1', '2', '4'],
+      ],
+      ['the group scope mutes no chat that has its own settings', 'notificationSettingsScopeGroupChats', []],
+      ['the channel scope leaves private chats alone', 'notificationSettingsScopeChannelChats', []],
+    ])('%s', (_name, scope, muted) => {
+      const list = scoped();
+      const reread = jest.spyOn(Chat, 'withScopeMute');
+      try {
+        run(list, scopeUpdate(scope, 3600));
+        // Only the followers of the changed scope are read again, whatever the size of the list.
+        expect(reread.mock.calls.length).toBe(muted.length);
+      } finally {
+        reread.mockRestore();
+      }
+      expect(
+        list.chats
+          .toArray()
+          .filter((chat) => chat.isMuted)
+          .map((chat) => chat.id),
+      ).toEqual(muted);
+    });
+  });
 });

@@ -121,18 +121,22 @@ function scopeSettings(list: ChatListModel, update: JsonMap): void {
   const change = scopeMuteOf(update);
   if (change === null || list.scopeMutes[change.scope] === change.muted) return;
   list.scopeMutes = { ...list.scopeMutes, [change.scope]: change.muted };
-  list.mapAll((chat) => Chat.withScopeMute(chat, change.scope, change.muted));
+  for (const chat of list.followingScope(change.scope)) {
+    const next = Chat.withScopeMute(chat, change.scope, change.muted);
+    if (next !== chat) list.replaceAt(list.indexOf(chat.id), next);
+  }
 }
 
-/** A completed download reaches the chat whose photo is that file. */
+/** A completed download reaches every chat whose photo is that file. */
 function fileUpdate(list: ChatListModel, update: JsonMap): void {
   const file = reqMap(update, 'file');
   const local = mapOrNull(file, 'local');
   if (local === null || !optBool(local, 'is_downloading_completed', false)) return;
   const fileId = reqInt(file, 'id');
   const path = reqString(local, 'path');
-  const chat = list.withPhotoFile(fileId);
-  if (chat !== undefined) list.replaceAt(list.indexOf(chat.id), Chat.withPhotoPath(chat, fileId, path));
+  for (const chat of list.withPhotoFile(fileId)) {
+    list.replaceAt(list.indexOf(chat.id), Chat.withPhotoPath(chat, fileId, path));
+  }
 }
 
 /**

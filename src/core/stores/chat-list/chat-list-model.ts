@@ -1,5 +1,7 @@
 import type { Chat } from '@models/chat/chat';
 import { type ScopeMutes, UNMUTED_SCOPES } from '@models/chat/notification-settings';
+import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
+import { ChatKeyIndex } from './chat-key-index';
 import { ChatList } from './chat-list';
 import {
   buildTree,
@@ -54,8 +56,12 @@ function placementIndex(root: Node, chat: Chat): number {
 export class ChatListModel {
   private root: Node;
   private readonly ranks = new Map<string, number>();
-  /** Photo file id to the id of a chat that shows it. */
-  private readonly photos = new Map<number, string>();
+  /** By the file id of the photo each chat shows. */
+  private readonly photos = new ChatKeyIndex<number>((chat) => chat.photo?.fileId ?? null);
+  /** By the scope whose default mute each chat follows. */
+  private readonly scopeFollowers = new ChatKeyIndex<TelegramNotificationScope>((chat) =>
+    chat.followsScopeMute ? chat.notificationScope : null,
+  );
   private published: ChatList | null = null;
 
   private constructor(
@@ -105,11 +111,14 @@ export class ChatListModel {
     return smallest;
   }
 
-  /** A chat whose photo is that file. */
-  withPhotoFile(fileId: number): Chat | undefined {
-    const chat = this.get(this.photos.get(fileId) ?? '');
-    if (chat === undefined || chat.photo?.fileId === fileId) return chat;
-    return this.chats.toArray().find((other) => other.photo?.fileId === fileId);
+  /** The chats whose photo is that file. */
+  withPhotoFile(fileId: number): Chat[] {
+    return this.held(this.photos.idsOf(fileId));
+  }
+
+  /** The chats whose mute follows that scope's default. */
+  followingScope(scope: TelegramNotificationScope): Chat[] {
+    return this.held(this.scopeFollowers.idsOf(scope));
   }
 
   /** Replaces the chat at that place by one of the same id. */
@@ -117,7 +126,7 @@ export class ChatListModel {
     const old = this.at(index);
     const samePlace = old !== undefined && old.isPinned === chat.isPinned && old.order === chat.order;
     this.root = setChat(this.root, index, chat, samePlace);
-    if (chat.photo !== old?.photo) this.notePhoto(chat);
+    this.noteChange(old, chat);
     this.published = null;
   }
 
@@ -126,7 +135,7 @@ export class ChatListModel {
     if (chat === undefined) return;
     this.root = removeChat(this.root, index);
     this.ranks.delete(chat.id);
-    if (chat.photo !== null && this.photos.get(chat.photo.fileId) === chat.id) this.photos.delete(chat.photo.fileId);
+    this.noteChange(chat, undefined);
     this.published = null;
   }
 
@@ -142,7 +151,7 @@ export class ChatListModel {
     }
     this.root = insertChat(this.root, index, chat, rank);
     this.ranks.set(chat.id, rank);
-    this.notePhoto(chat);
+    this.noteChange(undefined, chat);
     this.published = null;
   }
 
@@ -154,16 +163,6 @@ export class ChatListModel {
     }
     this.removeAt(index);
     this.insert(chat);
-  }
-
-  /** Every chat changed by `change`, in place. O(n). */
-  mapAll(change: (chat: Chat) => Chat): void {
-    const chats = this.chats.toArray();
-    const changed = chats.map(change);
-    if (changed.some((chat, i) => chat !== chats[i])) {
-      this.root = this.rebuild(changed);
-      this.published = null;
-    }
   }
 
   /** Whether the placement rule would leave the chat at `index`, judged by its neighbours. */
@@ -191,21 +190,28 @@ export class ChatListModel {
     return rank > before && rank < after ? rank : null;
   }
 
-  private notePhoto(chat: Chat): void {
-    if (chat.photo === null) return;
-    const holder = this.photos.get(chat.photo.fileId);
-    if (holder === undefined || this.get(holder)?.photo?.fileId !== chat.photo.fileId) {
-      this.photos.set(chat.photo.fileId, chat.id);
+  private held(ids: readonly string[]): Chat[] {
+    const chats: Chat[] = [];
+    for (const id of ids) {
+      const chat = this.get(id);
+      if (chat !== undefined) chats.push(chat);
     }
+    return chats;
+  }
+
+  private noteChange(old: Chat | undefined, next: Chat | undefined): void {
+    this.photos.change(old, next);
+    this.scopeFollowers.change(old, next);
   }
 
   private rebuild(chats: readonly Chat[]): Node {
     this.ranks.clear();
     this.photos.clear();
+    this.scopeFollowers.clear();
     const ranks = chats.map((_, i) => i * SPACING);
     chats.forEach((chat, i) => {
       this.ranks.set(chat.id, i * SPACING);
-      if (chat.photo !== null && !this.photos.has(chat.photo.fileId)) this.photos.set(chat.photo.fileId, chat.id);
+      this.noteChange(undefined, chat);
     });
     return buildTree(chats, ranks);
   }

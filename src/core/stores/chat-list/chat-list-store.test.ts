@@ -105,6 +105,23 @@ describe('ChatListStore', () => {
     expect(tdlib.sentOf('getChat').map((request) => request.chat_id)).toEqual([1, 2, 3, 9]);
   });
 
+  it('publishes one state for a burst of updates, and none for updates that change no chat', async () => {
+    const tdlib = await standInBridge((request) => answerWorld(request));
+    const { publish, states } = recorder();
+    new ChatListStore({ kind: 'main' }).start(tdlib.bridge, publish);
+    await settle();
+    const loaded = states.length;
+    for (const title of ['a', 'b', 'c']) tdlib.push({ '@type': 'updateChatTitle', chat_id: 2, title });
+    await settle();
+    expect(states).toHaveLength(loaded + 1);
+    const last = states.at(-1);
+    expect(last?.kind === 'data' && last.value.get('2')?.title).toBe('c');
+    tdlib.push({ '@type': 'updateChatTitle', chat_id: 77, title: 'not in the list' });
+    tdlib.push({ '@type': 'updateUserStatus', user_id: 1, status: { '@type': 'userStatusEmpty' } });
+    await settle();
+    expect(states).toHaveLength(loaded + 1);
+  });
+
   it('holds the failure of the first load and drops later updates', async () => {
     const tdlib = await standInBridge((request) =>
       request['@type'] === 'getChat' ? tdError(500, 'Internal') : answerWorld(request),

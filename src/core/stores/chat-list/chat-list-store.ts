@@ -41,6 +41,9 @@ export class ChatListStore {
   /** Updates kept while the first load runs; null when there is none to keep them for. */
   private waiting: TelegramUpdate[] | null = null;
   private publish: PublishChatList = () => undefined;
+  /** The list last published, so an update that changed nothing publishes nothing. */
+  private shown: ChatList | null = null;
+  private publishQueued = false;
   private build = 0;
 
   constructor(
@@ -132,7 +135,13 @@ export class ChatListStore {
       return;
     }
     this.apply(update);
-    this.publishHeld();
+    // One state per burst: the bridge hands over a batch of updates in one task, and a screen draws only the last.
+    if (this.publishQueued) return;
+    this.publishQueued = true;
+    queueMicrotask(() => {
+      this.publishQueued = false;
+      this.publishHeld();
+    });
   }
 
   private apply(update: TelegramUpdate): void {
@@ -148,8 +157,9 @@ export class ChatListStore {
   }
 
   private publishHeld(): void {
-    if (this.held === null) return;
-    this.publish({ kind: 'data', value: this.held.chats });
+    if (this.held === null || this.held.chats === this.shown) return;
+    this.shown = this.held.chats;
+    this.publish({ kind: 'data', value: this.shown });
     this.pager.notifyListChanged();
   }
 
