@@ -42,7 +42,7 @@ export function visibleMessageFilter(
 function loadedMessages(state: ChatScreenState, firstPage: HistoryPage): Message[] {
   const pages =
     state.anchor === null
-      ? [state.newMessages, firstPage, ...state.olderPages]
+      ? [state.newMessages.toArray(), firstPage, ...state.olderPages]
       : [...state.jumpedNewerPages, firstPage, ...state.jumpedOlderPages];
   return pages.flat();
 }

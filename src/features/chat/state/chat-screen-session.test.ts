@@ -190,7 +190,7 @@ describe('an incoming message', () => {
     session.setVisible(visible);
     app.sim.control.deliverMessage(200, contents.text('Are you there?'));
     await settled();
-    expect(session.state.newMessages.map((message) => message.text)).toEqual(['Are you there?']);
+    expect(session.state.newMessages.toArray().map((message) => message.text)).toEqual(['Are you there?']);
     expect(app.sentOf('viewMessages')).toEqual(expected);
     session.close();
   });

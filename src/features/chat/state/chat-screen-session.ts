@@ -178,10 +178,14 @@ export class ChatScreenSession {
   insertOutgoingMessage(message: Message): void {
     if (!this.isOpen || message.scheduledSendDate !== null) return;
     let state = this.state;
-    if (state.newMessages.some((each) => each.id === message.id)) return;
+    if (state.newMessages.has(message.id)) return;
     if (state.anchor !== null && !state.searchActive) state = withAnchor(state, null);
     this.commit(
-      copyState(state, { newMessages: [message, ...state.newMessages], scrolledAway: false, newMessageCounter: 0 }),
+      copyState(state, {
+        newMessages: state.newMessages.withNewest(message),
+        scrolledAway: false,
+        newMessageCounter: 0,
+      }),
       [{ kind: 'sentPulse' }],
     );
     this.watchShownLoader();

@@ -11,6 +11,7 @@ import type { TextEntity } from '@models/message/text-entity';
 import type { ReplyKeyboard } from '@models/replies/reply-keyboard';
 import type { SponsoredMessage } from '@models/replies/sponsored-message';
 import { EMPTY_FORMATTED_TEXT, type FormattedText } from '@models/text/formatted-text';
+import { NewMessageList } from './new-message-list';
 import { PersistentMap } from './persistent-map';
 
 /** What the route opens the screen with. */
@@ -65,7 +66,7 @@ export interface ChatScreenState {
   readonly anchor: string | null;
   readonly anchorScrolledTo: string | null;
   /** Newest first. */
-  readonly newMessages: HistoryPage;
+  readonly newMessages: NewMessageList;
   readonly olderPages: readonly HistoryPage[];
   readonly jumpedOlderPages: readonly HistoryPage[];
   /** Newest page first. */
@@ -134,7 +135,7 @@ export function initialChatScreenState(args: ChatScreenArgs): ChatScreenState {
     isOpen: true,
     anchor: args.anchor,
     anchorScrolledTo: null,
-    newMessages: [],
+    newMessages: NewMessageList.EMPTY,
     olderPages: [],
     jumpedOlderPages: [],
     jumpedNewerPages: [],
@@ -235,11 +236,21 @@ export function copyState(state: ChatScreenState, changes: Partial<ChatScreenSta
   return Object.assign(draftOf(state), changes);
 }
 
+/** The overlays with some replaced; written out, as spreads compile to slow helpers. */
+export function withOverlays(overlays: Overlays, changes: Partial<Overlays>): Overlays {
+  return {
+    messages: changes.messages ?? overlays.messages,
+    deletedIds: changes.deletedIds ?? overlays.deletedIds,
+    polls: changes.polls ?? overlays.polls,
+    filePaths: changes.filePaths ?? overlays.filePaths,
+    wantedDownloads: changes.wantedDownloads ?? overlays.wantedDownloads,
+    restartedDownloads: changes.restartedDownloads ?? overlays.restartedDownloads,
+  };
+}
+
 /** The overlay of one message with the changes made. */
 export function withMessageOverlay(overlays: Overlays, messageId: string, change: MessageOverlay): Overlays {
   const old = overlays.messages.get(messageId);
-  return {
-    ...overlays,
-    messages: overlays.messages.set(messageId, old === undefined ? change : { ...old, ...change }),
-  };
+  const next = old === undefined ? change : Object.assign({}, old, change);
+  return withOverlays(overlays, { messages: overlays.messages.set(messageId, next) });
 }

@@ -3,6 +3,7 @@ import type { JsonMap } from '@models/read/json';
 import { formattedText, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
 import { assembleMessageList } from './assemble-message-list';
 import { type ChatScreenState, copyState, initialChatScreenState } from './chat-screen-state';
+import { NewMessageList } from './new-message-list';
 import { sameSenderRun } from './same-sender-run';
 
 const state = (changes: Partial<ChatScreenState> = {}) =>
@@ -70,7 +71,7 @@ describe('the assembled list', () => {
     const { overlays } = state();
     const assembled = assembleMessageList(
       state({
-        newMessages: [message(3, {}, 'three'), message(2, {}, 'two')],
+        newMessages: NewMessageList.of([message(3, {}, 'three'), message(2, {}, 'two')]),
         overlays: { ...overlays, deletedIds: overlays.deletedIds.set('1', true) },
       }),
       [message(2, {}, 'two again'), message(1, {}, 'one'), message(0, {}, 'zero')],

@@ -8,7 +8,13 @@ import { ReplyKeyboard } from '@models/replies/reply-keyboard';
 import { secretChatStateOf } from '@models/replies/secret-chat-state';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import type { ChatScreenEffect, ChatScreenStep } from './chat-screen-effects';
-import { type ChatScreenState, copyState, withMessageOverlay } from './chat-screen-state';
+import {
+  type ChatScreenState,
+  copyState,
+  type MessageOverlay,
+  withMessageOverlay,
+  withOverlays,
+} from './chat-screen-state';
 
 export type UpdateStep = ChatScreenStep<ChatScreenState>;
 
@@ -44,7 +50,7 @@ function onNewMessage(state: ChatScreenState, data: JsonMap): UpdateStep {
   }
   const { topicId } = state.args;
   if (topicId !== null && message.topicId !== topicId) return unchanged(state);
-  if (state.newMessages.some((each) => each.id === message.id)) return unchanged(state);
+  if (state.newMessages.has(message.id)) return unchanged(state);
   const incoming = !message.isOutgoing;
   const effects: ChatScreenEffect[] = [];
   if (message.isOutgoing) effects.push({ kind: 'sentPulse' });
@@ -54,7 +60,7 @@ function onNewMessage(state: ChatScreenState, data: JsonMap): UpdateStep {
   return changed(
     state,
     {
-      newMessages: [message, ...state.newMessages],
+      newMessages: state.newMessages.withNewest(message),
       newMessageCounter: incoming && state.scrolledAway ? state.newMessageCounter + 1 : state.newMessageCounter,
     },
     effects,
@@ -68,19 +74,16 @@ function onSendOutcome(state: ChatScreenState, data: JsonMap): UpdateStep {
   if (json === null || oldId === null) return unchanged(state);
   const message = Message.fromJson(json);
   if (message.chatId !== state.args.chatId) return unchanged(state);
-  const index = state.newMessages.findIndex((each) => each.id === oldId);
-  const old = state.newMessages[index];
+  const old = state.newMessages.find(oldId);
   if (old === undefined) return unchanged(state);
   let { overlays } = state;
   const newFileId = Message.mainFileId(message);
   const oldFileId = Message.mainFileId(old);
   if (newFileId !== null && !overlays.filePaths.has(newFileId) && oldFileId !== null) {
     const path = overlays.filePaths.get(oldFileId) ?? messageFileLocalPath(old, oldFileId);
-    if (path !== null) overlays = { ...overlays, filePaths: overlays.filePaths.set(newFileId, path) };
+    if (path !== null) overlays = withOverlays(overlays, { filePaths: overlays.filePaths.set(newFileId, path) });
   }
-  const newMessages = state.newMessages.slice();
-  newMessages[index] = message;
-  return changed(state, { newMessages, overlays });
+  return changed(state, { newMessages: state.newMessages.replaced(oldId, message), overlays });
 }
 
 function onFile(state: ChatScreenState, data: JsonMap): UpdateStep {
@@ -91,18 +94,22 @@ function onFile(state: ChatScreenState, data: JsonMap): UpdateStep {
   const { overlays } = state;
   if (optBool(local, 'is_downloading_completed', false)) {
     return changed(state, {
-      overlays: { ...overlays, filePaths: overlays.filePaths.set(id, optString(local, 'path')) },
+      overlays: withOverlays(overlays, { filePaths: overlays.filePaths.set(id, optString(local, 'path')) }),
     });
   }
   if (local.is_downloading_active !== false) return unchanged(state);
   if (!overlays.wantedDownloads.has(id) || overlays.restartedDownloads.has(id)) return unchanged(state);
   const restartedDownloads = new Set(overlays.restartedDownloads).add(id);
-  return changed(state, { overlays: { ...overlays, restartedDownloads } }, [{ kind: 'download', fileId: id }]);
+  return changed(state, { overlays: withOverlays(overlays, { restartedDownloads }) }, [
+    { kind: 'download', fileId: id },
+  ]);
 }
 
 /** A message of only the given fields, read as a whole message is. */
 function partialMessage(data: JsonMap, extra: JsonMap): Message {
-  return Message.fromJson({ '@type': 'message', id: data.message_id ?? null, chat_id: data.chat_id ?? null, ...extra });
+  return Message.fromJson(
+    Object.assign({ '@type': 'message', id: data.message_id ?? null, chat_id: data.chat_id ?? null }, extra),
+  );
 }
 
 function onInteractionInfo(state: ChatScreenState, data: JsonMap, id: string): UpdateStep {
@@ -113,16 +120,21 @@ function onInteractionInfo(state: ChatScreenState, data: JsonMap, id: string): U
   });
 }
 
+function contentOverlay(message: Message): MessageOverlay {
+  const overlay: { -readonly [K in keyof MessageOverlay]: MessageOverlay[K] } = {
+    linkPreview: message.linkPreview,
+    text: { text: message.text, entities: message.entities },
+  };
+  if (message.dice !== null) overlay.dice = message.dice;
+  if (message.checklist !== null) overlay.checklist = message.checklist;
+  return overlay;
+}
+
 function onContent(state: ChatScreenState, data: JsonMap, id: string): UpdateStep {
   const content = mapOrNull(data, 'new_content');
   const message = partialMessage(data, content === null ? {} : { content });
   return changed(state, {
-    overlays: withMessageOverlay(state.overlays, id, {
-      linkPreview: message.linkPreview,
-      text: { text: message.text, entities: message.entities },
-      ...(message.dice === null ? {} : { dice: message.dice }),
-      ...(message.checklist === null ? {} : { checklist: message.checklist }),
-    }),
+    overlays: withMessageOverlay(state.overlays, id, contentOverlay(message)),
   });
 }
 
@@ -140,7 +152,7 @@ function onDelete(state: ChatScreenState, data: JsonMap): UpdateStep {
   const pinnedId = state.pinnedMessage?.id;
   const effects: readonly ChatScreenEffect[] =
     pinnedId !== undefined && ids.includes(pinnedId) ? [{ kind: 'reloadPinned' }] : NONE;
-  return changed(state, { overlays: { ...state.overlays, deletedIds }, selection }, effects);
+  return changed(state, { overlays: withOverlays(state.overlays, { deletedIds }), selection }, effects);
 }
 
 /** Updates of the screen's own chat that change one field or overlay. */
@@ -210,7 +222,9 @@ export function onUpdate(state: ChatScreenState, update: TelegramUpdate): Update
       const poll = mapOrNull(data, 'poll');
       if (poll === null) return unchanged(state);
       const read = Poll.fromJson(poll);
-      return changed(state, { overlays: { ...state.overlays, polls: state.overlays.polls.set(read.id, read) } });
+      return changed(state, {
+        overlays: withOverlays(state.overlays, { polls: state.overlays.polls.set(read.id, read) }),
+      });
     }
     default:
       return idText(data, 'chat_id') === state.args.chatId ? onChatUpdate(state, update) : unchanged(state);
