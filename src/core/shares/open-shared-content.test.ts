@@ -1,11 +1,10 @@
-import type { LinkScreen } from '@core/links/link-screen';
 import { keyedLinkTexts } from '@core/links/test/keyed-link-texts';
 import { recordingRouter } from '@core/links/test/recording-router';
 import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { createLocalPlatform } from '@platform/local';
-import { loadedAccounts } from './confirm-account-switch';
+import { type HandOffScreen, loadedAccounts } from './confirm-account-switch';
 import { listenToLinksAndShares } from './main-screen-listeners';
 import { openAppDeepLink } from './open-app-deep-link';
 import { openSharedContent } from './open-shared-content';
@@ -27,13 +26,20 @@ async function shareApp(lock: string | null = null) {
   const { router, shown: routed } = recordingRouter((location) =>
     location === '/main/forward' ? picks.shift() : undefined,
   );
-  const shown = { ...routed, snacks: [] as string[], prompts: [] as string[] };
-  const screen: LinkScreen = {
+  const shown = { ...routed, snacks: [] as string[], prompts: [] as string[], asked: [] as string[] };
+  // The user's answers to the switch question; agreeing unless told otherwise.
+  const switchAnswers: boolean[] = [];
+  const screen: HandOffScreen = {
     store,
     router,
     texts: keyedLinkTexts,
     snackBar: { show: (text) => shown.snacks.push(text) },
     mounted: () => true,
+    askAccountSwitch: async (account) => {
+      shown.asked.push(`${account.id} ${account.displayName}`);
+      shown.prompts.push('switch?');
+      return switchAnswers.shift() ?? true;
+    },
   };
   const answers: boolean[] = [];
   store.set(passcodeConfirmationSourceAtom, {
@@ -47,7 +53,7 @@ async function shareApp(lock: string | null = null) {
     JSON.parse(
       new TextDecoder().decode((await files.readBytes('/data/user/0/app/files/accounts.json')) ?? new Uint8Array()),
     ).activeAccountId as string;
-  return { store, platform, screen, shown, picks, answers, active, savedActive };
+  return { store, platform, screen, shown, picks, answers, switchAnswers, active, savedActive };
 }
 
 const content = (target: { chatId: string; accountId: string } | null) => ({
@@ -70,7 +76,7 @@ describe('opening shared content', () => {
   it('switches to the account of the target when no passcode is asked for, and saves the switch', async () => {
     const app = await shareApp();
     await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
-    expect([await app.active(), await app.savedActive(), app.shown.prompts]).toEqual(['a2', 'a2', []]);
+    expect([await app.active(), await app.savedActive(), app.shown.prompts]).toEqual(['a2', 'a2', ['switch?']]);
     expect(app.shown.pushed).toEqual(['/main/chats/7']);
     // The switch just made counts: back to "default" is a switch too.
     await openSharedContent(app.screen, content({ chatId: '8', accountId: 'default' }));
@@ -84,7 +90,7 @@ describe('opening shared content', () => {
     expect([await app.active(), app.shown.pushed]).toEqual(['default', []]);
     await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
     expect([await app.active(), app.shown.pushed]).toEqual(['a2', ['/main/chats/7']]);
-    expect(app.shown.prompts).toEqual(['confirmAccountSwitch', 'confirmAccountSwitch']);
+    expect(app.shown.prompts).toEqual(['switch?', 'confirmAccountSwitch', 'switch?', 'confirmAccountSwitch']);
   });
 
   it.each([
@@ -124,6 +130,43 @@ describe('the deep link and the streams while the main screen is shown', () => {
       ['/main/chats/9'],
       ['cantOpenYet'],
     ]);
+  });
+
+  const HALF_PRESENT = '{"pinHash":"h"}';
+  const NOT_ON_SWITCH = '{"pinHash":"h","pinSalt":"s","pinLength":4}';
+  it.each([
+    ['no passcode', null, true],
+    ['a passcode that does not guard switching', NOT_ON_SWITCH, true],
+    ['a lock record with a hash and no salt', HALF_PRESENT, false],
+  ])('asks the user before a link from another app switches accounts, with %s', async (_case, lock, switches) => {
+    const app = await shareApp(lock);
+    const host = localAppHost(app.platform.channels);
+    const stop = listenToLinksAndShares(app.screen);
+    app.switchAnswers.push(false);
+    await host.deliverLink('velquaris://chat/42?account=a2');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([await app.active(), app.shown.pushed, app.shown.asked]).toEqual(['default', [], ['a2 Work']]);
+    await host.deliverLink('velquaris://chat/42?account=a2');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    stop();
+    expect([await app.active(), app.shown.pushed]).toEqual(switches ? ['a2', ['/main/chats/42']] : ['default', []]);
+    expect(app.shown.asked).toHaveLength(2);
+  });
+
+  it('asks the passcode only after the user agreed to switch, and a share asks the same', async () => {
+    const app = await shareApp(LOCKED);
+    app.switchAnswers.push(false, true);
+    app.answers.push(true);
+    await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
+    expect([await app.active(), app.shown.prompts]).toEqual(['default', ['switch?']]);
+    await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
+    expect([await app.active(), app.shown.prompts]).toEqual(['a2', ['switch?', 'switch?', 'confirmAccountSwitch']]);
+  });
+
+  it('asks nothing for a link to the account already active', async () => {
+    const app = await shareApp();
+    await openAppDeepLink(app.screen, { accountId: 'default', chatId: '9' });
+    expect([app.shown.pushed, app.shown.asked]).toEqual([['/main/chats/9'], []]);
   });
 
   it('opens deep links and shares handed in by the host, and a share of a private file picks nothing', async () => {

@@ -1,20 +1,19 @@
-import type { LinkScreen } from '@core/links/link-screen';
 import { chatLocation } from '@core/links/open-resolved-link';
-import { confirmAccountSwitch } from './confirm-account-switch';
+import { confirmOutsideAccountSwitch, type HandOffScreen } from './confirm-account-switch';
 import { pendingSharesNotifier } from './pending-shares';
 import type { SharedContent } from './shared-content';
 
 /** The chat of the direct-share target once its account is active, else the chat the user picks. */
-async function chatFor(screen: LinkScreen, content: SharedContent): Promise<string | null> {
+async function chatFor(screen: HandOffScreen, content: SharedContent): Promise<string | null> {
   if (content.chatId !== null && content.accountId !== null) {
-    return (await confirmAccountSwitch(screen, content.accountId)) ? content.chatId : null;
+    return (await confirmOutsideAccountSwitch(screen, content.accountId)) ? content.chatId : null;
   }
   const picked = await screen.router.push<unknown>('/main/forward', screen.texts.chooseChat);
   return typeof picked === 'string' ? picked : null;
 }
 
 /** Puts the content where the chat screen takes it and opens that chat. */
-export async function openSharedContent(screen: LinkScreen, content: SharedContent): Promise<void> {
+export async function openSharedContent(screen: HandOffScreen, content: SharedContent): Promise<void> {
   const chatId = await chatFor(screen, content);
   if (chatId === null || !screen.mounted()) return;
   screen.store.set(pendingSharesNotifier, { put: chatId, content });
