@@ -1,5 +1,5 @@
 import { deflateSync, gzipSync, zlibSync } from 'fflate';
-import { DamagedGzipError, InflatedSizeError, inflateBounded } from './bounded-inflate';
+import { CompressedDataError, InflatedSizeError, inflateBounded } from './bounded-inflate';
 
 const text = new TextEncoder().encode('<svg viewBox="0 0 1 1"/>');
 
@@ -20,7 +20,7 @@ describe('bounded inflate', () => {
   });
 
   it('fails on data that is not gzip', () => {
-    expect(() => inflateBounded(text, 'gzip')).toThrow();
+    expect(() => inflateBounded(text, 'gzip')).toThrow(CompressedDataError);
   });
 
   describe('a gzip trailer that does not match fails', () => {
@@ -38,8 +38,8 @@ describe('bounded inflate', () => {
       ['a bare header', good.subarray(0, 10)],
       ['bytes after the trailer', new Uint8Array([...good, 0, 0])],
     ])('%s', (_, bytes) => {
-      expect(() => inflateBounded(bytes, 'gzip')).toThrow(DamagedGzipError);
-      expect(() => inflateBounded(bytes, 'gzipOrZlib')).toThrow(DamagedGzipError);
+      expect(() => inflateBounded(bytes, 'gzip')).toThrow(CompressedDataError);
+      expect(() => inflateBounded(bytes, 'gzipOrZlib')).toThrow(CompressedDataError);
     });
 
     it('while an empty file with its trailer is good', () => {

@@ -15,10 +15,11 @@ export class InflatedSizeError extends Error {
   }
 }
 
-export class DamagedGzipError extends Error {
-  constructor() {
-    super('Gzip trailer does not match the inflated data');
-    this.name = 'DamagedGzipError';
+/** Bytes that are no compressed stream, or one that is damaged or cut short. */
+export class CompressedDataError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CompressedDataError';
   }
 }
 
@@ -42,7 +43,7 @@ function checkGzipTrailer(bytes: Uint8Array, crc: number, length: number): void 
     littleEndian32(bytes, at) !== crc ||
     littleEndian32(bytes, at + 4) !== length >>> 0
   ) {
-    throw new DamagedGzipError();
+    throw new CompressedDataError('Gzip trailer does not match the inflated data');
   }
 }
 
@@ -58,7 +59,7 @@ export function inflateBounded(
 ): Uint8Array {
   // A stream too short for its header would otherwise end quietly with nothing.
   if (bytes.length < 2 || !(isGzip(bytes) || (format === 'gzipOrZlib' && isZlib(bytes)))) {
-    throw new Error('Not a compressed stream');
+    throw new CompressedDataError('Not a compressed stream');
   }
   const parts: Uint8Array[] = [];
   let total = 0;
@@ -71,7 +72,13 @@ export function inflateBounded(
   const stream = format === 'gzip' ? new Gunzip(onData) : new Decompress(onData);
   for (let at = 0; at < bytes.length; at += CHUNK) {
     const end = Math.min(at + CHUNK, bytes.length);
-    stream.push(bytes.subarray(at, end), end >= bytes.length);
+    try {
+      stream.push(bytes.subarray(at, end), end >= bytes.length);
+    } catch (error) {
+      throw new CompressedDataError(
+        `Damaged compressed stream: ${error instanceof Error ? error.message : 'unreadable'}`,
+      );
+    }
     if (total > limit) throw new InflatedSizeError(limit);
   }
   if (isGzip(bytes)) checkGzipTrailer(bytes, crc, total);

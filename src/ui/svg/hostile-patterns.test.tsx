@@ -14,12 +14,30 @@ async function timedLoad(bytes: Uint8Array): Promise<{ ms: number; outcome: unkn
   return { ms: performance.now() - started, outcome };
 }
 
-// The bound is relative to a normal pattern loaded in the same run, so a loaded machine slows both.
-let normalMs = 0;
+const normalLoad = async () => (await timedLoad(patternFile())).ms;
+
+/**
+ * How many times longer the hostile file takes than a normal pattern loaded just before it: paired, so a
+ * loaded machine slows both, and the better of two pairs, so one pause of the collector does not decide.
+ */
+async function slowdown(bytes: Uint8Array): Promise<{ ratio: number; outcome: unknown }> {
+  let best = Number.POSITIVE_INFINITY;
+  let outcome: unknown;
+  for (let pair = 0; pair < 2 && best > SMALL_MULTIPLE; pair++) {
+    const normal = await normalLoad();
+    const hostile = await timedLoad(bytes);
+    outcome = hostile.outcome;
+    best = Math.min(best, hostile.ms / normal);
+  }
+  return { ratio: best, outcome };
+}
+
+const SMALL_MULTIPLE = 8;
+
 beforeAll(async () => {
-  const runs: number[] = [];
-  for (let run = 0; run < 3; run++) runs.push((await timedLoad(patternFile())).ms);
-  normalMs = runs.sort((a, b) => a - b)[1] ?? 0;
+  // The first loads pay for compiling the parser.
+  await normalLoad();
+  await normalLoad();
 });
 
 describe('hostile pattern files load in a small multiple of a normal one', () => {
@@ -41,9 +59,9 @@ describe('hostile pattern files load in a small multiple of a normal one', () =>
   ])('%s: drawn, without the part that would take for ever', async (_, svg) => {
     const bytes = tgv(svg);
     expect(bytes.length).toBeLessThan(4096);
-    const { ms, outcome } = await timedLoad(bytes);
+    const { ratio, outcome } = await slowdown(bytes);
     expect(outcome).toBe('picture');
-    expect(ms).toBeLessThan(10 * normalMs);
+    expect(ratio).toBeLessThan(SMALL_MULTIPLE);
   });
 
   it.each([
@@ -51,8 +69,8 @@ describe('hostile pattern files load in a small multiple of a normal one', () =>
     ['one path of too many commands', `<svg viewBox="0 0 9 9"><path d="M0 0${'L1 1'.repeat(2_000_000)}"/></svg>`],
     ['too many nested groups', `<svg viewBox="0 0 9 9">${'<g transform="scale(2)">'.repeat(300_000)}</svg>`],
   ])('%s: a failed load', async (_, svg) => {
-    const { ms, outcome } = await timedLoad(tgv(svg));
+    const { ratio, outcome } = await slowdown(tgv(svg));
     expect(outcome).toBeInstanceOf(SvgTooComplexError);
-    expect(ms).toBeLessThan(10 * normalMs);
+    expect(ratio).toBeLessThan(SMALL_MULTIPLE);
   });
 });

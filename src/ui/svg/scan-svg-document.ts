@@ -15,8 +15,14 @@ import { affinePart, multiplyMatrix4, parseSvgTransform } from './svg-transform'
 
 const SKIPPED = new Set(['defs', 'clipPath', 'mask', 'symbol']);
 
+// An element costs more than a drawing step of its own: its attributes, transform and record.
+const ELEMENT_STEPS = 3;
+
 const stepsOf = (commands: readonly SvgPathCommand[]) =>
-  commands.reduce((sum, command) => sum + (command.op === 'polygon' ? 1 + command.points.length / 2 : 1), 1);
+  commands.reduce(
+    (sum, command) => sum + (command.op === 'polygon' ? 1 + command.points.length / 2 : 1),
+    ELEMENT_STEPS,
+  );
 
 export function readSvgSize(attributes: SvgAttributes): { width: number; height: number } {
   const viewBox = attributes.get('viewBox');
@@ -105,7 +111,7 @@ export function scanSvgDocument(text: string): SvgSilhouette {
     } else if (name === 'g') {
       if (closed) continue;
       // Each open group holds a matrix until its end tag, so groups count against the limit too.
-      steps += 1;
+      steps += ELEMENT_STEPS;
       if (steps > SHAPE_STEPS_LIMIT) throw new SvgTooComplexError();
       transformStack.push(multiplyMatrix4(top(), parseSvgTransform(attributes.get('transform'))));
     } else if (SKIPPED.has(name)) {

@@ -11,16 +11,29 @@ export type ReadBytes = (path: string) => Promise<Uint8Array | null>;
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
+/** A pattern file that is missing, not UTF-8 inside, or an image the codec cannot read. */
+export class PatternFileError extends Error {
+  override readonly name = 'PatternFileError';
+}
+
+function decodeStrictUtf8(bytes: Uint8Array): string {
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    throw new PatternFileError('Pattern document is not UTF-8');
+  }
+}
+
 /** A ".tgv" file is a gzipped SVG document; anything else is an image in a format the codec reads. */
 export async function loadSvgDocument(path: string, readBytes: ReadBytes): Promise<SvgDocument> {
   const bytes = await readBytes(path);
-  if (bytes === null) throw new Error('Pattern file is missing');
+  if (bytes === null) throw new PatternFileError('Pattern file is missing');
   if (path.endsWith('.tgv')) {
-    const { picture, size } = parseSvgPicture(strictUtf8.decode(inflateBounded(bytes, 'gzip')));
+    const { picture, size } = parseSvgPicture(decodeStrictUtf8(inflateBounded(bytes, 'gzip')));
     return { kind: 'picture', picture, size };
   }
   const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
-  if (image === null) throw new Error('Pattern image cannot be decoded');
+  if (image === null) throw new PatternFileError('Pattern image cannot be decoded');
   return { kind: 'image', image, size: { width: image.width(), height: image.height() } };
 }
 
