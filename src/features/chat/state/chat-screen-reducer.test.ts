@@ -216,6 +216,88 @@ describe('the open chat under live updates', () => {
       expected: (r: ReturnType<typeof run>) => [shownTexts(r.rows), r.effects],
       result: [[], []],
     },
+    {
+      name: "a bot's keyboard shows, and a message without one hides it",
+      updates: [
+        update('updateChatReplyMarkup', {
+          chat_id: chatId,
+          reply_markup_message: text('pick', {
+            id: 7,
+            reply_markup: {
+              '@type': 'replyMarkupShowKeyboard',
+              rows: [[{ '@type': 'keyboardButton', text: 'Yes', type: { '@type': 'keyboardButtonTypeText' } }]],
+            },
+          }),
+        }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [r.state.keyboardShown, r.state.replyKeyboard?.rows[0]?.[0]?.text],
+      result: [true, 'Yes'],
+    },
+    {
+      name: 'reactions and the comment count of a message change on screen',
+      updates: [
+        newMessage(text('post', { id: 1 })),
+        update('updateMessageInteractionInfo', {
+          chat_id: chatId,
+          message_id: 1,
+          interaction_info: {
+            '@type': 'messageInteractionInfo',
+            view_count: 3,
+            forward_count: 0,
+            reply_info: {
+              '@type': 'messageReplyInfo',
+              reply_count: 4,
+              recent_replier_ids: [],
+              last_read_inbox_message_id: 0,
+              last_read_outbox_message_id: 0,
+              last_message_id: 0,
+            },
+            reactions: {
+              '@type': 'messageReactions',
+              reactions: [
+                {
+                  '@type': 'messageReaction',
+                  type: { '@type': 'reactionTypeEmoji', emoji: '👍' },
+                  total_count: 2,
+                  is_chosen: true,
+                  recent_sender_ids: [],
+                },
+              ],
+              are_tags: false,
+              paid_reactors: [],
+              can_get_added_reactions: true,
+            },
+          },
+        }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [r.rows[0]?.messages[0]?.reactions, r.rows[0]?.messages[0]?.replyCount],
+      result: [[{ emoji: '👍', customEmojiId: null, totalCount: 2, isChosen: true }], 4],
+    },
+    {
+      name: 'a stopped download the screen wants is asked for again, once',
+      state: { overlays: { ...initialChatScreenState(args).overlays, wantedDownloads: new Set([9]) } },
+      updates: [1, 2].map(() =>
+        update('updateFile', {
+          file: { ...tdFile(9), local: { ...(tdFile(9).local as JsonMap), is_downloading_active: false } },
+        }),
+      ),
+      expected: (r: ReturnType<typeof run>) => [r.effects],
+      result: [[{ kind: 'download', fileId: 9 }]],
+    },
+    {
+      name: 'the state of another secret chat is ignored',
+      state: { chat: { secretChatId: 5 } as ChatScreenState['chat'] },
+      updates: [
+        update('updateSecretChat', {
+          secret_chat: { '@type': 'secretChat', id: 6, state: { '@type': 'secretChatStateClosed' } },
+        }),
+        update('updateSecretChat', {
+          secret_chat: { '@type': 'secretChat', id: 5, state: { '@type': 'secretChatStateReady' } },
+        }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [r.state.secretChatState],
+      result: ['ready'],
+    },
   ])('$name', ({ state, updates, expected, result }) => {
     const start = { ...initialChatScreenState(args), ...state };
     expect(expected(run(start, updates))).toEqual(result);
