@@ -49,7 +49,11 @@ describe('the demo world', () => {
         }).total_count,
     );
     expect(main.slice(0, 2)).toEqual(['Emma Wilson', 'Velquaris Team']);
-    expect([main.length, [...archive].sort(), folders]).toEqual([22, ['Deals', 'Liam Turner', 'Old project'], [4, 5]]);
+    expect([main.length, [...archive].sort(), folders]).toEqual([
+      22,
+      ['Deals', 'Liam Turner', 'Old project', 'Trip ideas'],
+      [4, 5],
+    ]);
     expect(main).toEqual(
       expect.arrayContaining(['Saved Messages', 'Анна Смирнова', 'Семья', 'Новости города', 'Weather Bot']),
     );
@@ -157,6 +161,74 @@ describe('the demo world', () => {
     expect((stickers as JsonObject[]).map((sticker) => [sticker.emoji, (sticker.sticker as JsonObject).size])).toEqual([
       ['⭐', 334],
       ['✨', 336],
+    ]);
+  });
+
+  it("gives the chat rows' cases: read and unread outgoing, a failed send, a draft, a mark, an album, a forward, a button", () => {
+    const sim = signedInDemo();
+    loadAll(sim, { '@type': 'chatListMain' });
+    loadAll(sim, { '@type': 'chatListArchive' });
+    const chat = (chatId: number) => answer(sim.library, sim.id, { '@type': 'getChat', chat_id: chatId });
+    const last = (chatId: number) => chat(chatId).last_message as JsonObject;
+    const olivia = chat(1003);
+    const sophia = chat(1005);
+    expect([(olivia.last_message as JsonObject).is_outgoing, olivia.last_read_outbox_message_id]).toEqual([
+      true,
+      (olivia.last_message as JsonObject).id,
+    ]);
+    expect(Number(sophia.last_read_outbox_message_id)).toBeLessThan(Number((sophia.last_message as JsonObject).id));
+    expect(last(1006).sending_state).toMatchObject({ '@type': 'messageSendingStateFailed', can_retry: true });
+    expect(chat(1016).draft_message).toMatchObject({
+      content: { text: { text: 'Позвоню вечером,\nобсудим поездку' } },
+    });
+    expect(chat(1014)).toMatchObject({ is_marked_as_unread: true, unread_count: 0 });
+    expect(last(-1_000_000_000_301).forward_info).toMatchObject({ origin: { '@type': 'messageOriginChannel' } });
+    expect(last(-1_000_000_000_302).reply_markup).toMatchObject({ rows: [[{ text: 'Читать' }]] });
+    const bookClub = last(-102);
+    const { messages } = answer(sim.library, sim.id, {
+      '@type': 'getChatHistory',
+      chat_id: -102,
+      from_message_id: bookClub.id ?? 0,
+      offset: 0,
+      limit: 3,
+      only_local: false,
+    });
+    const album = (messages as JsonObject[]).map((message) => [
+      message.media_album_id,
+      ((message.content as JsonObject).caption as JsonObject).text,
+    ]);
+    expect(album).toEqual([
+      ['13780000000000001', ''],
+      ['13780000000000001', 'Our next three reads'],
+      ['13780000000000001', ''],
+    ]);
+    const ideas = chat(-105);
+    expect([ideas.last_message, (ideas.positions as JsonObject[])[0]?.is_pinned]).toEqual([undefined, true]);
+  });
+
+  it('has Noah come online and two people type once the main list is asked for, and stop 30 s later', () => {
+    const sim = signedInDemo();
+    loadAll(sim, { '@type': 'chatListMain' });
+    // The next `count` things others do, among everything else the stand-in tells.
+    const activity = (count: number, seconds: number) => {
+      const seen: unknown[][] = [];
+      for (let text = sim.library.receive(seconds); text !== null; text = sim.library.receive(seconds)) {
+        const object = JSON.parse(text) as JsonObject;
+        const type = object['@type'];
+        if (type !== 'updateUserStatus' && type !== 'updateChatAction') continue;
+        seen.push([type, object.user_id ?? object.chat_id, (object.action as JsonObject | undefined)?.['@type']]);
+        if (seen.length === count) break;
+      }
+      return seen;
+    };
+    expect(activity(3, 5)).toEqual([
+      ['updateUserStatus', 1002, undefined],
+      ['updateChatAction', -103, 'chatActionTyping'],
+      ['updateChatAction', 1011, 'chatActionTyping'],
+    ]);
+    expect(activity(2, 60)).toEqual([
+      ['updateChatAction', -103, 'chatActionCancel'],
+      ['updateChatAction', 1011, 'chatActionCancel'],
     ]);
   });
 

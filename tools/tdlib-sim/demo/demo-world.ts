@@ -22,6 +22,7 @@ import { createWorld, type SimWorld } from '../world/world';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { channelLines, englishLines, russianLines } from './demo-texts';
+import { addTileCases } from './demo-tile-cases';
 
 /** How the demo account signs in; the README gives the same values. */
 export const demoSignIn = {
@@ -352,6 +353,7 @@ export function createDemoWorld(now: number): SimWorld {
   data.pinnedMain.push(idOf('Emma'), team.id);
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
+  addTileCases(data, now);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
   addChatInvite(data, 'StargazersDemo', {

@@ -3,6 +3,7 @@ import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
+import { activityHandlers } from '../world/demo-activity';
 import { fileHandlers } from '../world/file-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
@@ -25,6 +26,7 @@ export const allHandlers: HandlerTable = {
   ...authHandlers,
   ...userHandlers,
   ...chatHandlers,
+  ...activityHandlers,
   ...pinnedChatHandlers,
   ...folderHandlers,
   ...chatRemovalHandlers,

@@ -1,5 +1,6 @@
 import type { TdObject } from '../engine/json';
 import type { AccountData, SimChat, SimFile } from './account-data';
+import { draftFieldOf } from './chat-drafts';
 import { listObject, listsOf, positionsOf } from './chat-lists';
 import { chatScreenFields } from './chat-screen-extras';
 import { fileObject, usernamesField } from './objects';
@@ -88,6 +89,7 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
     has_protected_content: false,
     is_translatable: false,
     is_marked_as_unread: chat.isMarkedAsUnread,
+    ...draftFieldOf(chat),
     view_as_topics: chat.topics.length > 0,
     has_scheduled_messages: false,
     can_be_deleted_only_for_self: true,

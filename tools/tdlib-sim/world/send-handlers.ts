@@ -11,6 +11,7 @@ import { accountOf, chatOf } from './lookup';
 import { deliverIncoming, lastMessageUpdate, messageIn } from './message-handlers';
 import { messageObject, withCurrentFiles } from './messages';
 import { fileObject } from './objects';
+import { failedSendingState } from './sending-states';
 import { checkedText, InputProblem, keptText, type SentContent, sentContent } from './sent-contents';
 import { hasWriteAccess } from './write-access';
 
@@ -112,16 +113,7 @@ function failLater(context: RequestContext, chat: SimChat, sending: Sending, pat
     const error = { '@type': 'error', code: 400, message: `File not found: ${path}` };
     const failed = {
       ...sending.pending,
-      sending_state: {
-        '@type': 'messageSendingStateFailed',
-        error,
-        can_retry: true,
-        need_another_sender: false,
-        need_another_reply_quote: false,
-        need_drop_reply: false,
-        required_paid_message_star_count: 0,
-        retry_after: 0,
-      },
+      sending_state: failedSendingState(error),
     };
     const index = chat.messages.indexOf(sending.pending);
     if (index >= 0) chat.messages[index] = failed;

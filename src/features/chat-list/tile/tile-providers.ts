@@ -1,9 +1,10 @@
 import { getForumTopics } from '@core/app-stores/get-forum-topics';
 import { sameRecord, watchedMember } from '@core/app-stores/watched-member';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { loadChatHistoryPage, loadOlderChatHistory } from '@features/chat/history/history-requests';
+import { sendTearOff } from '@features/chat/history/td-send';
 import type { Message } from '@models/message/message';
 import { atomFamily } from 'jotai-family';
-import { getChatHistoryPage } from './tile-requests';
 
 export interface ForumUnreadTopicCountKey {
   readonly accountKey: string;
@@ -34,7 +35,6 @@ export interface AlbumMessagesKey {
 }
 
 const AROUND_LIMIT = 20;
-const OLDER_LIMIT = 10;
 
 /** Each message once, in the order loaded, keeping only the album's. */
 export function albumOf(pages: readonly (readonly Message[])[], albumId: string): Message[] {
@@ -53,9 +53,9 @@ export const albumMessages = atomFamily(
   (key: AlbumMessagesKey) =>
     watchedMember<readonly Message[]>(
       async (get) => {
-        const bridge = get(tdlibBridgeFamily(key.accountKey));
-        const around = await getChatHistoryPage(bridge, key.chatId, key.messageId, -AROUND_LIMIT / 2, AROUND_LIMIT);
-        const older = await getChatHistoryPage(bridge, key.chatId, key.messageId, 0, OLDER_LIMIT);
+        const send = sendTearOff(get(tdlibBridgeFamily(key.accountKey)));
+        const around = await loadChatHistoryPage(send, key.chatId, key.messageId, AROUND_LIMIT);
+        const older = await loadOlderChatHistory(send, key.chatId, key.messageId);
         return albumOf([around, older], key.albumId);
       },
       () => ({}),
