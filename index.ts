@@ -11,8 +11,7 @@ if (Platform.OS === 'web') {
     )
     .then(() => {
       // The web run can show the UI kit's gallery instead of the app, for looking at the shared views.
-      const gallery =
-        require('./src/ui/views/gallery/show-kit-gallery') as typeof import('./src/ui/views/gallery/show-kit-gallery');
+      const gallery = require('./src/boot/kit-gallery') as typeof import('./src/boot/kit-gallery');
       const galleryPage = gallery.readGalleryHash(location.hash);
       if (galleryPage !== null) void gallery.showKitGallery(galleryPage);
       else void (require('./src/boot/main') as typeof import('./src/boot/main')).main();

@@ -1,26 +1,10 @@
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
+import { kitGalleryPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 
-/** The UI kit's gallery pages of the web run, as a user would look at them. */
-const gallery = {
-  open: async (page: string, flags: readonly string[] = []) => {
-    // A new hash alone does not load the page again.
-    await session.page().goto('about:blank');
-    await session.page().goto(appUrl(`/#kit-gallery=${[page, ...flags].join(',')}`));
-    await session.page().getByTestId(`kitGallery-${page}`).waitFor();
-  },
-  text: (text: string) => session.page().getByText(text, { exact: true }),
-  /** Waits until the popup's entrance has ended: fully opaque. */
-  settled: async (testID: string) => {
-    await session.page().getByTestId(testID).waitFor();
-    await session.page().waitForFunction((id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      return element !== null && getComputedStyle(element).opacity === '1';
-    }, testID);
-  },
-};
+const gallery = kitGalleryPage(session);
 
 describe('the UI kit in the browser', () => {
   for (const theme of ['light', 'dark'] as const) {

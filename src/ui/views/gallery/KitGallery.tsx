@@ -17,15 +17,14 @@ import { MoreOptionsRow, SettingsGroupRow, SettingsSubOptionRow } from '@ui/sett
 import { SettingsIconSwitchRow, SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
-import { useState } from 'react';
+import { type ComponentType, type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FloatingTabBar } from '../BottomTabItem';
 import { SegmentedSelector } from '../SegmentedSelector';
 import { SwipeActionBackground } from '../SwipeActionBackground';
 import { WheelPicker } from '../WheelPicker';
-
-export type GalleryPage = 'settings' | 'dialogs' | 'popup' | 'highlight' | 'itemMenu' | 'swipe';
+import { ChatPiecesPage } from './ChatPiecesPage';
 
 const noop = () => undefined;
 const GLYPH = { bell: 0xea35, photo: 0xeb0a, trash: 0xeb41, lock: 0xeae2, copy: 0xea7a, archive: 0xea0b };
@@ -244,16 +243,29 @@ const PAGES = {
   highlight: () => <PopupPage highlight />,
   itemMenu: () => <ItemMenuPage />,
   swipe: () => <SwipePage />,
+  chatPieces: () => <ChatPiecesPage />,
 } as const;
 
 /** The kit's shared views on one page of the web run, for looking at them in the browser. */
-export function KitGallery({ page, dark, russian }: { page: GalleryPage; dark: boolean; russian: boolean }) {
+export function KitGallery({
+  page,
+  registered: Registered,
+  dark,
+  russian,
+}: {
+  page: string;
+  /** A page that a layer above the kit registered under the name. */
+  registered?: ComponentType;
+  dark: boolean;
+  russian: boolean;
+}) {
+  const builtIn = (PAGES as Readonly<Record<string, (() => ReactElement) | undefined>>)[page];
   return (
     <SafeAreaProvider>
       <AppThemeContext.Provider value={dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME}>
         <LocalizationScope texts={russian ? russianTexts : englishTexts}>
           <View style={styles.root} testID={`kitGallery-${page}`}>
-            {PAGES[page]()}
+            {Registered !== undefined ? <Registered /> : builtIn?.()}
           </View>
         </LocalizationScope>
       </AppThemeContext.Provider>
