@@ -8,6 +8,7 @@ import { allHandlers } from './engine/handlers';
 import type { TdObject } from './engine/json';
 import { type RequestMatch, SimScript } from './engine/script';
 import type { SimAccount } from './world/account';
+import { commandConnectionState, type SimConnectionState } from './world/connection-command';
 import { deliverIncoming } from './world/message-handlers';
 import { createWorld, type SimWorld } from './world/world';
 
@@ -40,6 +41,8 @@ export interface TdlibSimControl {
   clearScript(): void;
   /** Tells a client an update, now or after a delay. */
   inject(clientId: number, update: TdObject, options?: { readonly delayMs?: number }): void;
+  /** Moves the client's connection to the state and tells it. */
+  setConnectionState(clientId: number, state: SimConnectionState): void;
   /** Moves the virtual clock, running what falls due. */
   advance(ms: number): void;
   now(): number;
@@ -100,6 +103,11 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
       if (client === undefined) throw new Error(`tdlib-sim: no client ${clientId}`);
       if (delayMs > 0) engine.later(delayMs, () => engine.emit(client, update));
       else engine.emit(client, update);
+    },
+    setConnectionState(clientId, state) {
+      const client = engine.clients.get(clientId);
+      if (client === undefined) throw new Error(`tdlib-sim: no client ${clientId}`);
+      commandConnectionState(engine, client, state);
     },
     advance: (ms) => engine.advance(ms),
     now: () => engine.now(),

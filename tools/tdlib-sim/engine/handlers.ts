@@ -1,3 +1,4 @@
+import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
@@ -29,6 +30,7 @@ export const allHandlers: HandlerTable = {
   ...activityHandlers,
   ...pinnedChatHandlers,
   ...folderHandlers,
+  ...archiveHandlers,
   ...chatRemovalHandlers,
   ...messageHandlers,
   ...chatScreenHandlers,

@@ -1,4 +1,5 @@
 import { schemaTdlibVersion } from '../schema/td-schema';
+import { accountOption } from '../world/archive-handlers';
 import type { HandlerTable } from './handler';
 import { ok } from './handler';
 import type { TdObject } from './json';
@@ -46,7 +47,11 @@ export const optionHandlers: HandlerTable = {
     handle({ client, request, sim, reply }) {
       const name = String(request.name ?? '');
       if (name === 'unix_time') return reply(integerOption(Math.floor(sim.now() / 1000)));
-      reply(client.options.get(name) ?? startOptions[name] ?? { '@type': 'optionValueEmpty' });
+      reply(
+        client.options.get(name) ??
+          accountOption(client.account, name) ??
+          startOptions[name] ?? { '@type': 'optionValueEmpty' },
+      );
     },
   },
   setOption: {

@@ -19,7 +19,7 @@ export function signedInUpdates(client: SimClient, account: SimAccount, now: num
   ];
 }
 
-function unreadCounters(account: SimAccount, key: ListKey): TdObject[] {
+export function unreadCounters(account: SimAccount, key: ListKey): TdObject[] {
   const chats = chatsInList(account.data, key);
   const unread = chats.filter((chat) => unreadCount(chat) > 0 || chat.isMarkedAsUnread);
   const unmuted = unread.filter((chat) => !chat.isMuted);
@@ -44,7 +44,13 @@ function unreadCounters(account: SimAccount, key: ListKey): TdObject[] {
   ];
 }
 
-/** After Ready: the folders and the unread counters of the main list and the archive. */
+/** After Ready: the folders and the unread counters of the main list, the archive and each folder. */
 export function readyUpdates(account: SimAccount): TdObject[] {
-  return [chatFoldersUpdate(account.data), ...unreadCounters(account, 'main'), ...unreadCounters(account, 'archive')];
+  const folders = account.data.folders.flatMap((folder) => unreadCounters(account, `folder:${folder.id}`));
+  return [
+    chatFoldersUpdate(account.data),
+    ...unreadCounters(account, 'main'),
+    ...unreadCounters(account, 'archive'),
+    ...folders,
+  ];
 }

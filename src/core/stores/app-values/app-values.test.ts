@@ -3,6 +3,7 @@ import { recorder } from '../test/recorder';
 import { settle, standInBridge } from '../test/stand-in-bridge';
 import { accentRegistry, followAccentColors } from './accent-colors';
 import { chatFoldersOf } from './chat-folders';
+import { connectionStateOf } from './connection-state';
 import { closeBirthdaysOf } from './contact-birthdays';
 import { emojiChatThemesOf } from './emoji-chat-themes';
 import { LatestValueStore } from './latest-value-store';
@@ -115,5 +116,17 @@ describe('TDLib-fed app-wide values', () => {
       { userId: 5, day: 9, month: 12 },
       { userId: 6, day: 1, month: 1 },
     ]);
+  });
+});
+
+describe('the connection state', () => {
+  it.each<[string, TdJsonMap, string]>([
+    ['waiting for network', { state: { '@type': 'connectionStateWaitingForNetwork' } }, 'waitingForNetwork'],
+    ['connecting to a proxy', { state: { '@type': 'connectionStateConnectingToProxy' } }, 'connectingToProxy'],
+    ['updating', { state: { '@type': 'connectionStateUpdating' } }, 'updating'],
+    ['a state TDLib added later', { state: { '@type': 'connectionStateSomethingNew' } }, 'ready'],
+    ['no state at all', {}, 'ready'],
+  ])('reads %s', (_name, update, expected) => {
+    expect(connectionStateOf(update)).toBe(expected);
   });
 });

@@ -5,6 +5,7 @@ import { atomFamily } from 'jotai-family';
 import { accountStoreAtoms, currentAccountAtom } from '../account-store';
 import { type AccentColor, followAccentColors } from './accent-colors';
 import { type ChatFolderInfo, chatFoldersOf } from './chat-folders';
+import { type ConnectionState, connectionStateOf } from './connection-state';
 import { type ContactBirthday, closeBirthdaysOf } from './contact-birthdays';
 import { type EmojiChatTheme, emojiChatThemesOf } from './emoji-chat-themes';
 import { LatestValueStore } from './latest-value-store';
@@ -45,3 +46,6 @@ export const archiveUnreadChatCount = latestValue('updateUnreadChatCount', archi
 export const closeBirthdays = latestValue<ContactBirthday[]>('updateContactCloseBirthdays', closeBirthdaysOf);
 
 export const chatFolders = latestValue<ChatFolderInfo[]>('updateChatFolders', chatFoldersOf);
+
+/** TDLib's connection: loading until its first report. */
+export const connectionState = latestValue<ConnectionState>('updateConnectionState', connectionStateOf);

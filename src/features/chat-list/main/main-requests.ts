@@ -1,0 +1,22 @@
+import { type ChatListChoice, chatListToJson } from '@core/stores/chat-list/chat-list-requests';
+import { Chat } from '@models/chat/chat';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+
+type Bridge = Pick<TdlibBridge, 'send'>;
+
+/** Marks every chat of the list read; the counters follow as updates. */
+export async function readChatList(bridge: Bridge, list: ChatListChoice): Promise<void> {
+  await bridge.send({ '@type': 'readChatList', chat_list: chatListToJson(list) });
+}
+
+/** The member limit of a new group; 0 when TDLib has no such number. */
+export async function getSupergroupSizeMax(bridge: Bridge): Promise<number> {
+  const reply = await bridge.send({ '@type': 'getOption', name: 'supergroup_size_max' });
+  const text = String(reply.value ?? '');
+  return /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+/** The private chat with a user, made when there is none yet. */
+export async function createPrivateChat(bridge: Bridge, userId: number): Promise<Chat> {
+  return Chat.fromJson(await bridge.send({ '@type': 'createPrivateChat', user_id: userId, force: false }));
+}
