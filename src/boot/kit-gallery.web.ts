@@ -1,7 +1,9 @@
+import { ScheduleSheetGallery } from '@features/composer/schedule/ScheduleSheetGallery';
 import { registerGalleryPage } from '@ui/views/gallery/show-kit-gallery';
 import { ChatTileGallery } from './ChatTileGallery';
 
 // The gallery's pages of the layers above the kit.
 registerGalleryPage('chatTiles', ChatTileGallery);
+registerGalleryPage('scheduleSheet', ScheduleSheetGallery);
 
 export { readGalleryHash, showKitGallery } from '@ui/views/gallery/show-kit-gallery';

@@ -26,3 +26,9 @@ export function devicePreferredLocales(): readonly string[] {
 export function deviceLocale(): DeviceLocale {
   return parseLocaleTag(Intl.DateTimeFormat().resolvedOptions().locale);
 }
+
+/** Whether the device shows the time in 24 hours; false where the runtime cannot tell. */
+export function deviceUses24HourClock(): boolean {
+  const cycle = Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
+}

@@ -3,16 +3,16 @@ import { format, type Locale } from 'date-fns';
 import { enUS, ru } from 'date-fns/locale';
 
 /**
- * Every date pattern the app shows: the locale's skeletons ("jm" hour and minute, "E" weekday,
+ * Every date pattern the app shows: the locale's skeletons ("jm" hour and minute, "Hm" the same in 24 hours, "E" weekday,
  * "MMMd", "yMMMd") and a few fixed patterns. The skeletons are written out per language here,
  * so the text never depends on the runtime's ICU (a newer one puts U+202F before "PM").
  */
-export type DatePattern = 'jm' | 'E' | 'MMMd' | 'yMMMd' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
+export type DatePattern = 'jm' | 'Hm' | 'E' | 'MMMd' | 'yMMMd' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
 
 const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 
 // Fixed patterns read the same in both languages, apart from the month names.
-const FIXED = { 'MMM dd': 'MMM dd', 'dd.MM.yy': 'dd.MM.yy', 'MMM dd, yyyy': 'MMM dd, yyyy' } as const;
+const FIXED = { Hm: 'HH:mm', 'MMM dd': 'MMM dd', 'dd.MM.yy': 'dd.MM.yy', 'MMM dd, yyyy': 'MMM dd, yyyy' } as const;
 
 const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>>>> = {
   en: { jm: 'h:mm a', E: 'EEE', MMMd: 'MMM d', yMMMd: 'MMM d, y', ...FIXED },
