@@ -1,5 +1,6 @@
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
+import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
@@ -34,6 +35,7 @@ export const allHandlers: HandlerTable = {
   ...chatRemovalHandlers,
   ...messageHandlers,
   ...chatScreenHandlers,
+  ...botKeyboardHandlers,
   ...sendHandlers,
   ...fileHandlers,
   ...customEmojiHandlers,

@@ -6,6 +6,7 @@ import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { TextEntity } from '@models/message/text-entity';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { contents } from '@tools/tdlib-sim/world/contents';
+import { addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { ChatScreenSession } from './chat-screen-session';
 import type { ChatScreenArgs } from './chat-screen-state';
 
@@ -27,7 +28,10 @@ const link = (offset: number, length: number, url: string): TextEntity => ({
 });
 
 async function chatApp() {
-  const app = await signedInApp(smallWorld().account);
+  const { account } = smallWorld();
+  addUser(account.data, { id: 700, firstName: 'Weather', isBot: true });
+  addPrivateChat(account.data, 700, { createdDate: 1_767_139_200 });
+  const app = await signedInApp(account);
   const bridge = app.store.get(tdlibBridgeAtom);
   await bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 20 });
   const open = (changes: Partial<ChatScreenArgs> = {}) => {
@@ -228,5 +232,30 @@ describe('opening and closing', () => {
     await settled();
     expect(session.state.pinnedMessage?.text).toBe('Hi Bob');
     session.close();
+  });
+});
+
+describe("a bot's keyboard", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('shows when the bot sends it, and again when the chat is opened later', async () => {
+    const app = await chatApp();
+    const session = app.open({ chatId: '700' });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(session.state.keyboardShown).toBe(false);
+    await app.bridge.send({ '@type': 'sendBotStartMessage', bot_user_id: 700, chat_id: 700, parameter: '' });
+    await jest.advanceTimersByTimeAsync(1100);
+    const buttons = (keyboard: typeof session.state.replyKeyboard) =>
+      keyboard?.rows.map((row) => row.map((b) => b.text));
+    expect([session.state.keyboardShown, buttons(session.state.replyKeyboard)]).toEqual([
+      true,
+      [['Today', 'Tomorrow']],
+    ]);
+    session.close();
+    const again = app.open({ chatId: '700' });
+    await jest.advanceTimersByTimeAsync(10);
+    expect([again.state.keyboardShown, buttons(again.state.replyKeyboard)]).toEqual([true, [['Today', 'Tomorrow']]]);
+    again.close();
   });
 });
