@@ -43,7 +43,7 @@ async function boxOf(testID: string) {
 }
 
 describe('the chat list pieces in the browser', () => {
-  it('draws a blank badge of at least 22 × 20, a wider one for 1234, and the forum tail 1 px left of its box', async () => {
+  it('draws badges, avatars and rings to size: a blank badge ≥ 22 × 20, the forum tail, a square forum avatar, empty rings', async () => {
     await gallery.open('chatPieces');
     const blank = await boxOf('badgeBlank');
     const wide = await boxOf('badgeWide');
@@ -57,10 +57,8 @@ describe('the chat list pieces in the browser', () => {
     };
     expect([await tailOf('badgeForum'), await tailOf('badgeSeven')]).toEqual([true, false]);
     await screenshot(session.page(), 'chat-pieces-light');
-  });
 
-  it('draws a forum avatar without a width as a rounded square of side 40', async () => {
-    await gallery.open('chatPieces');
+    // A forum's avatar without a width is a rounded square of side 40.
     const avatar = await boxOf('forumAvatar');
     expect([avatar.width, avatar.height]).toEqual([40, 40]);
     const at = await pixelsIn(session.page(), avatar);
@@ -68,10 +66,8 @@ describe('the chat list pieces in the browser', () => {
     expect(at(0, 0)).toEqual(WHITE);
     expect(at(4, 4)).not.toEqual(WHITE);
     expect(at(20, 20)).not.toEqual(WHITE);
-  });
 
-  it('keeps the space of a story ring without stories, and paints rings only with them', async () => {
-    await gallery.open('chatPieces');
+    // A story ring without stories keeps its space and paints nothing.
     const none = await boxOf('storyRing-0');
     const one = await boxOf('storyRing-1');
     expect([none.width, none.height]).toEqual([one.width, one.height]);
