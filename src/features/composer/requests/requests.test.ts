@@ -1,4 +1,5 @@
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
+import { readRequest } from '@tools/tdlib-sim/schema/read-request';
 import { recordingBridge, span } from '../testing/recording-bridge';
 import { sendChatAction } from './chat-action-request';
 import { editMessageTextOrCaption } from './edit-request';
@@ -15,6 +16,7 @@ import {
   sendVenue,
   sendVoiceNoteFile,
 } from './media-senders';
+import { locationFixFromMap } from './place-contents';
 import { ScheduleChoice } from './schedule-choice';
 import { sendDice, sendFormattedText, sendText } from './text-senders';
 
@@ -25,7 +27,10 @@ async function sentBy(act: (bridge: Bridge) => Promise<unknown>): Promise<string
   const bridge = recordingBridge();
   await act(bridge);
   expect(bridge.sent).toHaveLength(1);
-  return JSON.stringify(bridge.sent[0]);
+  const text = JSON.stringify(bridge.sent[0]);
+  // TDLib's own JSON reader, over its schema: every key and value of the kind it expects.
+  expect(readRequest(text)).toMatchObject({ ok: true });
+  return text;
 }
 
 const golden = (request: object) => JSON.stringify(request);
@@ -421,6 +426,18 @@ describe('message contents and input files', () => {
     ],
   ])('a video: %s', (_name, args, expected) => {
     expect(JSON.stringify(buildVideoContent(...args))).toBe(JSON.stringify(expected));
+  });
+});
+
+describe('a location fix from the host', () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['all three numbers', { latitude: 52.52, longitude: 13.405, accuracy: 8 }, null],
+    ['no accuracy', { latitude: 52.52, longitude: 13.405 }, 'accuracy'],
+    ['a latitude as text', { latitude: '52.52', longitude: 13.405, accuracy: 8 }, 'latitude'],
+    ['a longitude that is no number', { latitude: 52.52, longitude: Number.NaN, accuracy: 8 }, 'longitude'],
+  ])('%s', (_name, map, wrong) => {
+    if (wrong === null) expect(locationFixFromMap(map)).toEqual({ latitude: 52.52, longitude: 13.405, accuracy: 8 });
+    else expect(() => locationFixFromMap(map)).toThrow(`"${wrong}" is not a number`);
   });
 });
 
