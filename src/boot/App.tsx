@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { appScreens } from './app-screens';
 import { CustomEmojiImagesRoot } from './CustomEmojiImagesRoot';
+import { InAppGalleryOverlay } from './InAppGalleryOverlay';
 
 let hostRoute: string | null = null;
 
@@ -26,6 +27,7 @@ export function App({ store }: { store: AppStore }) {
     <AppProviderScope store={store}>
       <CustomEmojiImagesRoot>
         <RootAppView screens={appScreens} />
+        <InAppGalleryOverlay />
       </CustomEmojiImagesRoot>
     </AppProviderScope>
   );

@@ -71,7 +71,7 @@ export function emmaFormattedTexts(starEmoji: string) {
     ),
     formatted('The ranger said:\n', quote('Stay on the marked path after the bridge.'), '\nGood to know!'),
     formatted('Park notice, in full:\n', longQuote(parkNotice)),
-    formatted('The surprise at the top is ', spoiler('a hidden lake'), ". Don't tell Noah!"),
+    formatted(spoiler('A hidden lake'), " is the surprise at the top. Don't tell Noah!"),
     formatted('Route map: ', url(LONG_LINK)),
     formatted(
       'Photos are in the ',

@@ -25,6 +25,14 @@ function show(props: Partial<FormattedTextViewProps> & { text: string }) {
 
 // The first glyph of the text: where a finger on the text's start lands.
 const atStart = { nativeEvent: { locationX: 4, locationY: 10 } };
+const tap = () => {
+  fireEvent(screen.getByTestId('text'), 'pressIn', atStart);
+  fireEvent.press(screen.getByTestId('text'));
+};
+const hold = () => {
+  fireEvent(screen.getByTestId('text'), 'pressIn', atStart);
+  fireEvent(screen.getByTestId('text'), 'longPress');
+};
 const height = () => StyleSheet.flatten(screen.getByTestId('text').props.style).height as number;
 
 describe('FormattedTextView', () => {
@@ -33,9 +41,9 @@ describe('FormattedTextView', () => {
     const onEntityLongPress = jest.fn();
     const url = entity('url', 0, LINK.length);
     show({ text: LINK, entities: [url], onEntityTap, onEntityLongPress });
-    fireEvent.press(screen.getByTestId('text'), atStart);
+    tap();
     expect(onEntityTap).toHaveBeenCalledWith(url, LINK);
-    fireEvent(screen.getByTestId('text'), 'longPress', atStart);
+    hold();
     expect(onEntityLongPress).toHaveBeenCalledWith(url, LINK);
     expect(screen.getByLabelText(LINK)).toBeTruthy();
   });
@@ -45,9 +53,9 @@ describe('FormattedTextView', () => {
     const onEntityLongPress = jest.fn();
     const mention = entity('mention', 0, 5);
     show({ text: '@emma see you', entities: [mention], onEntityTap, onEntityLongPress });
-    fireEvent(screen.getByTestId('text'), 'longPress', atStart);
+    hold();
     expect(onEntityLongPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('text'), atStart);
+    tap();
     expect(onEntityTap).toHaveBeenCalledWith(mention, '@emma');
   });
 
@@ -55,9 +63,9 @@ describe('FormattedTextView', () => {
     const onEntityTap = jest.fn();
     const url = entity('url', 0, LINK.length);
     show({ text: LINK, entities: [entity('spoiler', 0, LINK.length), url], onEntityTap });
-    fireEvent.press(screen.getByTestId('text'), atStart);
+    tap();
     expect(onEntityTap).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('text'), atStart);
+    tap();
     expect(onEntityTap).toHaveBeenCalledWith(url, LINK);
   });
 
@@ -65,9 +73,9 @@ describe('FormattedTextView', () => {
     const quote = entity('blockquote', 0, LONG_QUOTE.length, { isExpandable: true });
     show({ text: LONG_QUOTE, entities: [quote] });
     const closed = height();
-    fireEvent.press(screen.getByTestId('text'), atStart);
+    tap();
     expect(height()).toBeGreaterThan(closed + 20);
-    fireEvent.press(screen.getByTestId('text'), atStart);
+    tap();
     expect(height()).toBe(closed);
   });
 });

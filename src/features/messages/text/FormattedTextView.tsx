@@ -6,7 +6,7 @@ import type { TextEntity } from '@models/message/text-entity';
 import { Canvas, Picture, Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { argbOf } from '@ui/settings/kit-colors';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, useWindowDimensions, View } from 'react-native';
 import { layoutKey, messageTextLayouts } from './layout-cache';
 import { layoutMessageText, type MessageTextInput, type MessageTextLayout, type TextHit } from './message-text-layout';
@@ -115,10 +115,17 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   });
   const picture = recorder.finishRecordingAsPicture();
 
-  const hitOf = (event: GestureResponderEvent): TextHit | null =>
-    currentLayout().hitAt(event.nativeEvent.locationX, event.nativeEvent.locationY, onEntityTap !== undefined);
-  const onPress = (event: GestureResponderEvent) => {
-    const hit = hitOf(event);
+  // Where the press began: the web's click that ends it carries no position inside the view.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressedAt.current = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
+  };
+  const hitOfPress = (): TextHit | null => {
+    const point = pressedAt.current;
+    return point === null ? null : currentLayout().hitAt(point.x, point.y, onEntityTap !== undefined);
+  };
+  const onPress = () => {
+    const hit = hitOfPress();
     if (hit === null) return;
     if (hit.kind === 'spoiler') setSpoilersRevealed(true);
     else if (hit.kind === 'link') onEntityTap?.(hit.entity, hit.text);
@@ -128,8 +135,8 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       setExpandedQuotes(next);
     }
   };
-  const onLongPress = (event: GestureResponderEvent) => {
-    const hit = hitOf(event);
+  const onLongPress = () => {
+    const hit = hitOfPress();
     if (hit?.kind === 'link' && LONG_PRESSABLE.has(hit.entity.kind)) onEntityLongPress?.(hit.entity, hit.text);
   };
 
@@ -140,6 +147,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       accessible
       accessibilityRole="text"
       accessibilityLabel={text}
+      onPressIn={onPressIn}
       onPress={onPress}
       onLongPress={onEntityLongPress === undefined ? undefined : onLongPress}
       delayLongPress={LONG_PRESS_MS}

@@ -29,6 +29,23 @@ describe('painting a message text', () => {
     expect(inkOf('secret plan', { entities, spoilersRevealed: true }).ink).toBeGreaterThan(40);
   });
 
+  it("draws unstyled text in the look's colour, as on a dark theme", () => {
+    const look = { ...TEST_LOOK, textColor: 0xffffffff };
+    const layout = layoutMessageText(textInput('white words', { look }), 300);
+    const pixels = renderPixels(300, Math.ceil(layout.height), (canvas) =>
+      paintMessageText(canvas, layout, look, () => null),
+    );
+    let white = 0;
+    let dark = 0;
+    for (let x = 0; x < layout.width; x++) {
+      for (let y = 0; y < layout.height; y++) {
+        const [r, , , a] = pixels.at(x, y);
+        if (a > 200) r > 200 ? (white += 1) : (dark += 1);
+      }
+    }
+    expect([white > 40, dark]).toEqual([true, 0]);
+  });
+
   it('puts a quote on a tinted box with a solid accent bar on its left edge', () => {
     const { at, layout } = inkOf('Quoted words', { entities: [entity('blockquote', 0, 12)] });
     const box = layout.blocks[0]?.box;

@@ -67,14 +67,17 @@ export function buildRunParagraph(
   width: number,
   options: { maxLines: number | null; trailing: { width: number; height: number } | null },
 ): SkParagraph {
+  const base = run.monospace ? { ...baseTextStyle(look), fontFamilies: MONOSPACE_FAMILIES } : baseTextStyle(look);
   const builder = Skia.ParagraphBuilder.Make(
     {
       textDirection: TextDirection.LTR,
-      textStyle: run.monospace ? { ...baseTextStyle(look), fontFamilies: MONOSPACE_FAMILIES } : baseTextStyle(look),
+      textStyle: base,
       ...(options.maxLines === null ? {} : { maxLines: options.maxLines, ellipsis: '…' }),
     },
     painterFonts(),
   );
+  // CanvasKit on the web draws unstyled text black whatever the paragraph's own style says.
+  builder.pushStyle(base);
   for (const piece of run.pieces) {
     if (piece.kind === 'emoji') {
       builder.addPlaceholder(EMOJI_SIZE, EMOJI_SIZE, PlaceholderAlignment.Middle);

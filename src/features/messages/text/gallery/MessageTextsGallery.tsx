@@ -1,0 +1,142 @@
+import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, useAppTheme } from '@core/root/app-theme';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { loadChatHistoryPage } from '@features/chat/history/history-requests';
+import { sendTearOff } from '@features/chat/history/td-send';
+import type { Sticker } from '@models/media/sticker';
+import type { Message } from '@models/message/message';
+import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import { formatDatePattern } from '@ui/format/date-patterns';
+import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { LocalizationScope, useAppLocalizations } from '@ui/texts/localization-scope';
+import { pick } from '@ui/texts/text-pair';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FormattedTextView } from '../FormattedTextView';
+import { findChatByTitle, getCustomEmojiStickers } from './gallery-requests';
+
+const SHOWN = 12;
+const BUBBLE_PADDING = 10;
+const TIME_BOX = { width: 58, height: 16 };
+
+type Loaded = { messages: Message[]; stickers: ReadonlyMap<string, Sticker> };
+
+function useChatTexts(title: string): Loaded | null {
+  const bridge = useAtomValue(tdlibBridgeAtom);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  useEffect(() => {
+    let shown = true;
+    const send = sendTearOff(bridge);
+    void (async () => {
+      const chatId = await findChatByTitle(send, title);
+      if (chatId === null) return;
+      const page = await loadChatHistoryPage(send, chatId);
+      // A gathered page may hold the message where one request ended and the next began twice.
+      const unique = [...new Map(page.map((m) => [m.id, m])).values()];
+      const messages = unique
+        .filter((m) => m.text !== '')
+        .slice(0, SHOWN)
+        .reverse();
+      const ids = [...new Set(messages.flatMap((m) => m.customEmojiSpans.map((s) => s.customEmojiId)))];
+      const stickers = await getCustomEmojiStickers(send, ids);
+      if (shown) setLoaded({ messages, stickers });
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [bridge, title]);
+  return loaded;
+}
+
+function MessageRow({
+  message,
+  stickers,
+  onTap,
+  onHold,
+}: {
+  message: Message;
+  stickers: ReadonlyMap<string, Sticker>;
+  onTap: (text: string) => void;
+  onHold: (text: string) => void;
+}) {
+  const { colors } = useAppTheme();
+  const texts = useAppLocalizations();
+  const screen = useWindowDimensions();
+  const time = message.date === null ? '' : formatDatePattern(new Date(message.date * 1000), 'jm', texts.localeName);
+  return (
+    <View
+      style={[
+        styles.bubble,
+        message.isOutgoing
+          ? { alignSelf: 'flex-end', backgroundColor: colors.accentContainer }
+          : { alignSelf: 'flex-start', backgroundColor: colors.surface },
+      ]}
+    >
+      <FormattedTextView
+        testID={`messageText-${message.id}`}
+        text={message.text}
+        customEmojiSpans={message.customEmojiSpans}
+        customEmojiStickers={stickers}
+        stickerAnimation={false}
+        entities={message.entities}
+        onEntityTap={(_, text) => onTap(text)}
+        onEntityLongPress={(_, text) => onHold(text)}
+        searchQuery=""
+        maxWidth={bubbleMaxWidth(screen) - 2 * BUBBLE_PADDING}
+        cacheKey={{ message: `${message.chatId}/${message.id}`, editDate: message.editDate ?? 0 }}
+        trailing={{
+          ...TIME_BOX,
+          element: <Text style={[styles.time, { color: colors.secondaryText }]}>{time}</Text>,
+        }}
+      />
+    </View>
+  );
+}
+
+function ChatTexts({ title, look }: { title: string; look: string }) {
+  const { colors } = useAppTheme();
+  const texts = useAppLocalizations();
+  const loaded = useChatTexts(title);
+  const [pressed, setPressed] = useState('');
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <ScrollView contentContainerStyle={styles.list} testID={loaded === null ? undefined : `messageTexts-${look}`}>
+        {loaded?.messages.map((message) => (
+          <MessageRow
+            key={message.id}
+            message={message}
+            stickers={loaded.stickers}
+            onTap={(text) => setPressed(`${pick(texts, 'Opened', 'Открыто')}: ${text}`)}
+            onHold={(text) => setPressed(`${pick(texts, 'Held', 'Удержано')}: ${text}`)}
+          />
+        ))}
+      </ScrollView>
+      <Text testID="pressedLink" style={[styles.status, { color: colors.secondaryText }]}>
+        {pressed}
+      </Text>
+    </View>
+  );
+}
+
+/** A chat's newest texts drawn as the chat shows them, for looking at them in the web run. */
+export function MessageTextsGallery({ title, dark, russian }: { title: string; dark: boolean; russian: boolean }) {
+  return (
+    <AppThemeContext.Provider value={dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME}>
+      <LocalizationScope texts={russian ? russianTexts : englishTexts}>
+        <View style={StyleSheet.absoluteFill} testID="kitGallery-messageTexts">
+          <ChatTexts title={title} look={`${dark ? 'dark' : 'light'}-${russian ? 'ru' : 'en'}`} />
+        </View>
+      </LocalizationScope>
+    </AppThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 16, paddingVertical: 12 },
+  list: { paddingHorizontal: 8, paddingBottom: 16, gap: 6 },
+  bubble: { borderRadius: 14, padding: BUBBLE_PADDING, maxWidth: '100%' },
+  time: { fontSize: 11, textAlign: 'right', lineHeight: TIME_BOX.height },
+  status: { fontSize: 13, paddingHorizontal: 16, paddingVertical: 8 },
+});
