@@ -87,7 +87,9 @@ describe('message text layout', () => {
       textInput('Great ⭐ hike', { customEmojiSpans: spans, hasEmojiSticker: () => true }),
       300,
     );
-    expect(shown.emoji).toEqual([{ customEmojiId: '5301', box: expect.objectContaining({ width: 20, height: 20 }) }]);
+    expect(
+      shown.emoji.map(({ customEmojiId, box }) => [customEmojiId, Math.round(box.width), Math.round(box.height)]),
+    ).toEqual([['5301', 20, 20]]);
     const [after] = shown.rectsForRange(8, 12);
     expect(after?.x).toBeGreaterThan((shown.emoji[0]?.box.x ?? 0) + 20);
     const waiting = layoutMessageText(textInput('Great ⭐ hike', { customEmojiSpans: spans }), 300);

@@ -40,7 +40,8 @@ describe('painting a message text', () => {
     for (let x = 0; x < layout.width; x++) {
       for (let y = 0; y < layout.height; y++) {
         const [r, , , a] = pixels.at(x, y);
-        if (a > 200) r > 200 ? (white += 1) : (dark += 1);
+        if (a > 200 && r > 200) white += 1;
+        else if (a > 200) dark += 1;
       }
     }
     expect([white > 40, dark]).toEqual([true, 0]);

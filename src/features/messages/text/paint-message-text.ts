@@ -5,6 +5,7 @@ import {
   type SkCanvas,
   type SkImage,
   Skia,
+  type SkPaint,
   StrokeCap,
   StrokeJoin,
 } from '@shopify/react-native-skia';
@@ -17,11 +18,21 @@ const QUOTE_BAR = 3;
 const HIGHLIGHT_RADIUS = 5;
 const HIGHLIGHT_WIDEN = 2.5;
 
-function fill(color: number) {
-  const paint = Skia.Paint();
-  paint.setColor(Skia.Color(color));
-  paint.setAntiAlias(true);
-  return paint;
+/** Paints made for one painting, freed together at its end (CanvasKit does not collect them). */
+class Paints {
+  private readonly made: SkPaint[] = [];
+
+  fill(color: number): SkPaint {
+    const paint = Skia.Paint();
+    paint.setColor(Skia.Color(color));
+    paint.setAntiAlias(true);
+    this.made.push(paint);
+    return paint;
+  }
+
+  dispose(): void {
+    for (const paint of this.made) paint.dispose();
+  }
 }
 
 /** The boxes of one line (tops within a pixel, overlapping) merged into one. */
@@ -49,9 +60,9 @@ function mergeLineBoxes(boxes: readonly Box[]): Box[] {
   return merged;
 }
 
-function paintHighlights(canvas: SkCanvas, laid: LaidRun, color: number): void {
+function paintHighlights(canvas: SkCanvas, paints: Paints, laid: LaidRun, color: number): void {
   if (laid.run.highlights.length === 0) return;
-  const paint = fill(withOpacity(color, 0.25));
+  const paint = paints.fill(withOpacity(color, 0.25));
   for (const range of laid.run.highlights) {
     const boxes = laid.paragraph.getRectsForRange(range.start, range.end).map((r) => ({
       x: r.x + laid.x,
@@ -67,7 +78,7 @@ function paintHighlights(canvas: SkCanvas, laid: LaidRun, color: number): void {
 }
 
 /** A chevron in an 18 px box at the block's bottom right: up when open, down when closed. */
-function paintArrow(canvas: SkCanvas, box: Box, expanded: boolean, color: number): void {
+function paintArrow(canvas: SkCanvas, paints: Paints, box: Box, expanded: boolean, color: number): void {
   const left = box.x + box.width - 8 - QUOTE_ARROW;
   const top = box.y + box.height - 4 - QUOTE_ARROW;
   const tipY = expanded ? top + 6 : top + 12;
@@ -77,7 +88,7 @@ function paintArrow(canvas: SkCanvas, box: Box, expanded: boolean, color: number
     .lineTo(left + 9, tipY)
     .lineTo(left + 14, wingY)
     .build();
-  const paint = fill(color);
+  const paint = paints.fill(color);
   paint.setStyle(PaintStyle.Stroke);
   paint.setStrokeWidth(2);
   paint.setStrokeCap(StrokeCap.Round);
@@ -95,18 +106,22 @@ export function paintMessageText(
   look: MessageTextLook,
   emojiImage: (customEmojiId: string) => { image: SkImage; tinted: boolean } | null,
 ): void {
+  const paints = new Paints();
   for (const block of layout.blocks) {
     const rect = Skia.XYWHRect(block.box.x, block.box.y, block.box.width, block.box.height);
     const rounded = Skia.RRectXY(rect, BLOCK_RADIUS, BLOCK_RADIUS);
-    canvas.drawRRect(rounded, fill(withOpacity(look.accentColor, 0.1)));
+    canvas.drawRRect(rounded, paints.fill(withOpacity(look.accentColor, 0.1)));
     if (!block.isPre) {
       canvas.save();
       canvas.clipRRect(rounded, ClipOp.Intersect, true);
-      canvas.drawRect(Skia.XYWHRect(block.box.x, block.box.y, QUOTE_BAR, block.box.height), fill(look.accentColor));
+      canvas.drawRect(
+        Skia.XYWHRect(block.box.x, block.box.y, QUOTE_BAR, block.box.height),
+        paints.fill(look.accentColor),
+      );
       canvas.restore();
     }
   }
-  for (const laid of layout.runs) paintHighlights(canvas, laid, look.highlightColor ?? look.accentColor);
+  for (const laid of layout.runs) paintHighlights(canvas, paints, laid, look.highlightColor ?? look.accentColor);
   for (const laid of layout.runs) laid.paragraph.paint(canvas, laid.x, laid.y);
   for (const { customEmojiId, box } of layout.emoji) {
     const shown = emojiImage(customEmojiId);
@@ -116,17 +131,18 @@ export function paintMessageText(
         box.x + box.width / 2,
         box.y + box.height / 2,
         box.width / 2 - 2,
-        fill(withOpacity(look.textColor, 0.12)),
+        paints.fill(withOpacity(look.textColor, 0.12)),
       );
       continue;
     }
     const { image, tinted } = shown;
-    const paint = Skia.Paint();
+    const paint = paints.fill(0xff000000);
     // Emoji made to be repainted take the text's colour.
     if (tinted) paint.setColorFilter(Skia.ColorFilter.MakeBlend(Skia.Color(look.textColor), BlendMode.SrcIn));
     canvas.drawImageRect(image, Skia.XYWHRect(0, 0, image.width(), image.height()), target, paint);
   }
   for (const block of layout.blocks) {
-    if (block.collapse !== null) paintArrow(canvas, block.box, block.collapse.expanded, look.accentColor);
+    if (block.collapse !== null) paintArrow(canvas, paints, block.box, block.collapse.expanded, look.accentColor);
   }
+  paints.dispose();
 }
