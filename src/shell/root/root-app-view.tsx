@@ -7,6 +7,9 @@ import { THEME_CHANGE_MS } from '@core/root/theme-transition';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { devicePreferredLocales } from '@platform/locale/device-locale';
 import { NavigationContainer } from '@react-navigation/native';
+import { appKitSources } from '@ui/avatar/app-kit-sources';
+import { KitSourcesScope } from '@ui/avatar/kit-sources';
+import { type KitStickerViews, StickerViewsScope } from '@ui/badges/sticker-views';
 import { lookupAppLocalizations, resolveAppLocale } from '@ui/texts/language-lookup';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
@@ -16,6 +19,7 @@ import { AppLockGate } from './app-lock-gate';
 import { useAppWideValues } from './app-wide-values';
 import { CallOverlay } from './call-overlay';
 import { FIRST_METRICS } from './first-metrics';
+import { placeholderStickerViews } from './placeholder-sticker-views';
 import { RootNavigator } from './root-navigator';
 import { ThemeEditorLayer } from './theme-editor-layer';
 import { useThemeTransition } from './use-theme-transition';
@@ -42,8 +46,17 @@ function usePlainTransitions(): boolean {
   return powerSaving.kind === 'data' && !powerSaving.value.options.smoothTransitions;
 }
 
-/** The one application element: router, theme, texts, and the global layers around every page. */
-export function RootAppView({ screens }: { screens: ScreenComponents }) {
+/**
+ * The one application element: router, theme, texts, the scopes every kit view reads, and the global layers
+ * around every page. The sticker views are the stickers subsystem's; until it has them, their loading look.
+ */
+export function RootAppView({
+  screens,
+  stickerViews = placeholderStickerViews,
+}: {
+  screens: ScreenComponents;
+  stickerViews?: KitStickerViews;
+}) {
   const router = useAppRouter();
   useAppWideValues();
   const texts = useAppTexts();
@@ -55,22 +68,26 @@ export function RootAppView({ screens }: { screens: ScreenComponents }) {
         <LocalizationScope texts={texts}>
           <AppThemeContext.Provider value={theme}>
             <ScreenComponentsContext.Provider value={screens}>
-              <NavigationContainer
-                ref={router.navigation}
-                initialState={router.initialState}
-                onReady={router.onReady}
-                onStateChange={router.onStateChange}
-                theme={navigationThemeOf(theme)}
-                documentTitle={{ formatter: () => APP_TITLE }}
-              >
-                <CallOverlay>
-                  <ThemeEditorLayer>
-                    <AppLockGate>
-                      <RootNavigator router={router} plainTransitions={plainTransitions} />
-                    </AppLockGate>
-                  </ThemeEditorLayer>
-                </CallOverlay>
-              </NavigationContainer>
+              <KitSourcesScope sources={appKitSources}>
+                <StickerViewsScope views={stickerViews}>
+                  <NavigationContainer
+                    ref={router.navigation}
+                    initialState={router.initialState}
+                    onReady={router.onReady}
+                    onStateChange={router.onStateChange}
+                    theme={navigationThemeOf(theme)}
+                    documentTitle={{ formatter: () => APP_TITLE }}
+                  >
+                    <CallOverlay>
+                      <ThemeEditorLayer>
+                        <AppLockGate>
+                          <RootNavigator router={router} plainTransitions={plainTransitions} />
+                        </AppLockGate>
+                      </ThemeEditorLayer>
+                    </CallOverlay>
+                  </NavigationContainer>
+                </StickerViewsScope>
+              </KitSourcesScope>
             </ScreenComponentsContext.Provider>
           </AppThemeContext.Provider>
         </LocalizationScope>

@@ -1,7 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentUserAtom } from '@core/users/current-user';
-import { appKitSources } from '@ui/avatar/app-kit-sources';
-import { KitSourcesScope } from '@ui/avatar/kit-sources';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -28,9 +26,7 @@ export function AccountsButton() {
       style={styles.button}
     >
       {user.kind === 'data' ? (
-        <KitSourcesScope sources={appKitSources}>
-          <PeerAvatar userId={user.value.id} diameter={32} />
-        </KitSourcesScope>
+        <PeerAvatar userId={user.value.id} diameter={32} />
       ) : (
         <TablerIcon codePoint={USER_GLYPH} size={24} color={colors.text} />
       )}
