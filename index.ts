@@ -21,5 +21,5 @@ if (Platform.OS === 'web') {
   void (
     require('./src/ui/painters/load-app-fonts') as typeof import('./src/ui/painters/load-app-fonts')
   ).loadAppFonts();
-  void (require('./src/boot/main') as typeof import('./src/boot/main')).main();
+  (require('./src/boot/main') as typeof import('./src/boot/main')).registerDeviceEntries();
 }

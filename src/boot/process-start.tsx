@@ -5,6 +5,7 @@ import { type AppStore, createAppProviderContainer } from '@core/provider-contai
 import { attachAppEngineChannel } from '@core/push/attach-app-engine';
 import { pushTokenAtom } from '@core/push/push-token';
 import { registerAccountForPush } from '@core/push/register-account-for-push';
+import { shortcutIconRendererSourceAtom } from '@core/shares/direct-share-schedule';
 import { startAppEngineChannel } from '@core/startup/app-engine-start';
 import { createStartAppOnce } from '@core/startup/app-starter';
 import { registerLicenceTexts } from '@core/startup/licence-texts';
@@ -15,6 +16,7 @@ import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-
 import { followOnlineFlag } from '@core/tdlib-session/online-flag';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
+import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
 import { atom } from 'jotai';
 import { App } from './App';
 import { wireCrashUpload } from './crash-upload-wiring';
@@ -33,6 +35,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store = createAppProviderContainer(ports);
       if (tdlib !== null) store.set(tdlibWiringAtom, tdlib);
       store.set(ambientLightNightSource, ambientLightNightNotifier);
+      store.set(shortcutIconRendererSourceAtom, { render: directShareIconRenderer(ports.files) });
       wireCrashUpload(store);
     }
     return store;

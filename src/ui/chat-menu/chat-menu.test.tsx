@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { HostChannels, MethodChannel } from '@platform/channels/types';
+import { AppFiles } from '@platform/files/app-files';
+import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { Skia } from '@shopify/react-native-skia';
 import { TABLER_FILLED_FAMILY } from '@ui/icons/tabler-icon';
 import { PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
 import { type AppLocalizations, AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-localizations';
 import { buildChatMenuEntries, captureChatMenu } from './chat-menu-entries';
+import { directShareIconRenderer } from './direct-share-icon';
 import { encodeBase64, HomeShortcutService } from './home-shortcut-service';
 import { renderShortcutIcon } from './render-shortcut-icon';
 
@@ -142,5 +145,16 @@ describe('shortcut icon', () => {
     expect(
       pixelsOf(renderShortcutIcon({ color: 0xff00ff00, glyph: null, text: '', picture: broken, fonts }))(96, 5),
     ).toEqual([0, 255, 0, 255]);
+  });
+
+  it('draws a direct-share target from its photo file, and in its accent colour once the file is gone', async () => {
+    const surface = Skia.Surface.Make(20, 20);
+    surface?.getCanvas().clear(Skia.Color(0xffff0000));
+    const driver = new MemoryFileSystemDriver();
+    await driver.writeBytes('/support/photo.png', surface?.makeImageSnapshot().encodeToBytes() ?? new Uint8Array());
+    const render = directShareIconRenderer(new AppFiles(driver));
+    const spec = { chatId: '2', title: 'Bob Stone', accentColorId: 3, savedMessages: false };
+    expect(pixelsOf(await render({ ...spec, photoPath: '/support/photo.png' }))(96, 5)).toEqual([255, 0, 0, 255]);
+    expect(pixelsOf(await render({ ...spec, photoPath: '/support/gone.png' }))(96, 5)).toEqual([123, 200, 98, 255]);
   });
 });

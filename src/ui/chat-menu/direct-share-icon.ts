@@ -1,0 +1,13 @@
+import type { RenderShortcutIcon } from '@core/shares/sync-direct-share';
+import type { AppFiles } from '@platform/files/app-files';
+import { painterFonts } from '@ui/painters/painter-fonts';
+import { renderShortcutIcon } from './render-shortcut-icon';
+import { shortcutIconLook } from './shortcut-icon-look';
+
+/** The direct-share targets' launcher icons, drawn like the chat shortcuts; a photo that cannot be read is left out. */
+export function directShareIconRenderer(files: Pick<AppFiles, 'readBytes'>): RenderShortcutIcon {
+  return async (spec) => {
+    const picture = spec.photoPath === null ? null : await files.readBytes(spec.photoPath).catch(() => null);
+    return renderShortcutIcon({ ...shortcutIconLook(spec), picture, fonts: painterFonts() });
+  };
+}
