@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openKoffiTdJson } from '@platform/tdjson/koffi-library';
 import { assertLoopbackOnly } from '@platform/tdjson/loopback-guard';
-import type { TdJsonLibrary } from '@platform/tdjson/types';
 import type { JsonObject } from './engine/json';
 import { createTdlibSim } from './sim';
+import { run, type Step } from './test/differential-steps';
 import { parameters } from './test/harness';
 
 // Nothing loads libtdjson outside an empty network namespace.
@@ -16,47 +16,6 @@ real.execute('{"@type":"setLogVerbosityLevel","new_verbosity_level":0}');
 const sim = createTdlibSim().library;
 const root = mkdtempSync(join(tmpdir(), 'tdlib-sim-differential-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
-
-interface Step {
-  /** Which of the clients made so far (0 = the first) gets the request; -1 is an id never created. */
-  readonly client: number;
-  readonly request: JsonObject;
-  /** Wait, after the answer, for this authorization state as well. */
-  readonly until?: string;
-  /** TDLib holds the request; its answer comes with a later step. */
-  readonly held?: boolean;
-}
-
-/** What the stand-in claims to match: the answer to the request and every authorization state update. */
-function play(library: TdJsonLibrary, ids: number[], step: Step, extra: string): JsonObject[] {
-  const id = step.client === -1 ? 99 : (ids[step.client] ?? 0);
-  library.send(id, JSON.stringify({ ...step.request, '@extra': extra }));
-  const seen: JsonObject[] = [];
-  let answered = step.held === true;
-  const reached = (state: string) =>
-    seen.some((object) => (object.authorization_state as JsonObject | undefined)?.['@type'] === state);
-  const deadline = Date.now() + 20_000;
-  while (!answered || (step.until !== undefined && !reached(step.until))) {
-    if (Date.now() > deadline) throw new Error(`no answer to ${String(step.request['@type'])} within 20 s`);
-    const text = library.receive(0.2);
-    if (text === null) continue;
-    const object = JSON.parse(text) as JsonObject;
-    if (object['@extra'] === extra) answered = true;
-    if (object['@extra'] !== undefined || object['@type'] === 'updateAuthorizationState') seen.push(object);
-  }
-  // Client ids are the process's: another test file in the same worker may have made clients before.
-  return seen.map((object) => ({ ...object, '@client_id': clientLabel(ids, Number(object['@client_id'])) }));
-}
-
-function clientLabel(ids: readonly number[], id: number): string {
-  const index = ids.indexOf(id);
-  return index < 0 ? `never created (${id})` : `client ${index}`;
-}
-
-function run(library: TdJsonLibrary, steps: readonly Step[], clients: number): JsonObject[][] {
-  const ids = Array.from({ length: clients }, () => library.createClientId());
-  return steps.map((step, index) => play(library, ids, step, `s${index}`));
-}
 
 /** Requests TDLib's JSON reader refuses, whatever the client's state. */
 const malformed: JsonObject[] = [

@@ -7,6 +7,7 @@ import type { AuthStep, SimClient } from './client';
 import type { HandlerTable, RequestContext, SimServices } from './handler';
 import { ok } from './handler';
 import type { TdObject } from './json';
+import { abortWaitingForServer, runWaitingForServer, whenConnected } from './network-wait';
 import { initializedOptions, integerOption } from './options';
 
 const apiIdMissing = 'Valid api_id must be provided. Can be obtained at https://my.telegram.org';
@@ -24,6 +25,11 @@ function inSteps(steps: readonly AuthStep[], handle: (context: RequestContext) =
     if (steps.includes(context.client.step)) handle(context);
     else context.fail(400, `Call to ${context.request['@type']} unexpected`);
   };
+}
+
+/** A sign-in step TDLib takes to the servers: checked for the step at once, then sent once there is a network. */
+function serverSteps(steps: readonly AuthStep[], handle: (context: RequestContext) => void) {
+  return inSteps(steps, (context) => whenConnected(context, () => handle(context)));
 }
 
 function text(request: TdObject, field: string): string {
@@ -76,6 +82,7 @@ function finish(context: RequestContext, how: 'close' | 'logOut' | 'destroy'): v
       if (how !== 'close') sim.databases.delete(database.directory);
     }
     client.database = null;
+    abortWaitingForServer(client);
     setStep(sim, client, 'closed', { '@type': 'authorizationStateClosed' });
   };
   if (how === 'logOut') {
@@ -158,6 +165,7 @@ function scheduleConnected(sim: SimServices, client: SimClient): void {
     if (client.step === 'closed' || client.networkIsNone || client.connectionState === 'connectionStateReady') return;
     client.connectionState = 'connectionStateReady';
     sim.emit(client, connectionState(client));
+    runWaitingForServer(client);
   });
 }
 
@@ -218,11 +226,26 @@ function currentAccount(context: RequestContext): SimAccount {
   return account;
 }
 
-const signInSteps: readonly AuthStep[] = ['waitPhoneNumber', 'waitCode', 'waitPassword', 'waitRegistration'];
+const signInSteps: readonly AuthStep[] = [
+  'waitPhoneNumber',
+  'waitOtherDeviceConfirmation',
+  'waitCode',
+  'waitPassword',
+  'waitRegistration',
+];
+
+/** The link another device of the account scans; no other device confirms it here. */
+function qrLink(client: SimClient): string {
+  const token = btoa(`tdlib-sim login ${client.id}`).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return `tg://login?token=${token}`;
+}
 
 export const authHandlers: HandlerTable = {
   getCountries: { phase: 'initialized', handle: (context) => context.reply(countriesObject()) },
-  getCountryCode: { phase: 'initialized', handle: (context) => context.reply({ '@type': 'text', text: 'US' }) },
+  getCountryCode: {
+    phase: 'initialized',
+    handle: (context) => whenConnected(context, () => context.reply({ '@type': 'text', text: 'US' }), false),
+  },
   getPhoneNumberInfo: {
     phase: 'initialized',
     handle: (context) => context.reply(phoneNumberInfo(text(context.request, 'phone_number_prefix'))),
@@ -253,11 +276,21 @@ export const authHandlers: HandlerTable = {
     handle: inSteps(signInSteps, (context) => {
       const phone = text(context.request, 'phone_number');
       if (phone === '') return context.fail(400, 'Phone number must be non-empty');
-      if (phone.replace(/\D/g, '').length < 7) return context.fail(400, 'PHONE_NUMBER_INVALID');
-      const account = accountForPhone(context.sim.world, phone);
-      context.client.account = account;
-      context.client.recoveryRequested = false;
-      sendCode(context, account, account.registered ? 'telegramMessage' : 'sms');
+      whenConnected(context, () => {
+        if (phone.replace(/\D/g, '').length < 7) return context.fail(400, 'PHONE_NUMBER_INVALID');
+        const account = accountForPhone(context.sim.world, phone);
+        context.client.account = account;
+        context.client.recoveryRequested = false;
+        sendCode(context, account, account.registered ? 'telegramMessage' : 'sms');
+      });
+    }),
+  },
+  requestQrCodeAuthentication: {
+    phase: 'initialized',
+    handle: serverSteps(signInSteps, (context) => {
+      const state = { '@type': 'authorizationStateWaitOtherDeviceConfirmation', link: qrLink(context.client) };
+      setStep(context.sim, context.client, 'waitOtherDeviceConfirmation', state);
+      context.reply(ok);
     }),
   },
   resendAuthenticationCode: {
@@ -265,12 +298,12 @@ export const authHandlers: HandlerTable = {
     handle: inSteps(['waitCode'], (context) => {
       const next = codeKindOf(context.client.codeInfo?.next_type as TdObject | undefined);
       if (next === null) return context.fail(400, "Authentication code can't be resend");
-      sendCode(context, currentAccount(context), next);
+      whenConnected(context, () => sendCode(context, currentAccount(context), next));
     }),
   },
   checkAuthenticationCode: {
     phase: 'initialized',
-    handle: inSteps(['waitCode'], (context) => {
+    handle: serverSteps(['waitCode'], (context) => {
       const account = currentAccount(context);
       if (text(context.request, 'code') !== account.code) return context.fail(400, 'PHONE_CODE_INVALID');
       afterCode(context, account);
@@ -278,7 +311,7 @@ export const authHandlers: HandlerTable = {
   },
   checkAuthenticationPassword: {
     phase: 'initialized',
-    handle: inSteps(['waitPassword'], (context) => {
+    handle: serverSteps(['waitPassword'], (context) => {
       const account = currentAccount(context);
       if (text(context.request, 'password') !== account.password?.password) {
         return context.fail(400, 'PASSWORD_HASH_INVALID');
@@ -288,7 +321,7 @@ export const authHandlers: HandlerTable = {
   },
   requestAuthenticationPasswordRecovery: {
     phase: 'initialized',
-    handle: inSteps(['waitPassword'], (context) => {
+    handle: serverSteps(['waitPassword'], (context) => {
       const account = currentAccount(context);
       if ((account.password?.recoveryEmailPattern ?? null) === null) return context.fail(400, 'PASSWORD_RECOVERY_NA');
       context.client.recoveryRequested = true;
@@ -298,7 +331,7 @@ export const authHandlers: HandlerTable = {
   },
   checkAuthenticationPasswordRecoveryCode: {
     phase: 'initialized',
-    handle: inSteps(['waitPassword'], (context) => {
+    handle: serverSteps(['waitPassword'], (context) => {
       const account = currentAccount(context);
       if (
         !context.client.recoveryRequested ||
@@ -311,7 +344,7 @@ export const authHandlers: HandlerTable = {
   },
   recoverAuthenticationPassword: {
     phase: 'initialized',
-    handle: inSteps(['waitPassword'], (context) => {
+    handle: serverSteps(['waitPassword'], (context) => {
       const account = currentAccount(context);
       const { request } = context;
       if (!context.client.recoveryRequested || text(request, 'recovery_code') !== account.password?.recoveryCode) {
@@ -331,7 +364,7 @@ export const authHandlers: HandlerTable = {
   },
   registerUser: {
     phase: 'initialized',
-    handle: inSteps(['waitRegistration'], (context) => {
+    handle: serverSteps(['waitRegistration'], (context) => {
       const account = currentAccount(context);
       const firstName = text(context.request, 'first_name').trim();
       if (firstName === '') return context.fail(400, 'FIRSTNAME_INVALID');

@@ -1,5 +1,6 @@
 import type { SimAccount } from '../world/account';
 import type { TdObject } from './json';
+import type { ServerWait } from './network-wait';
 
 /** One database directory: its encryption key and the account signed in there, if any. */
 export interface SimDatabase {
@@ -12,6 +13,7 @@ export interface SimDatabase {
 export type AuthStep =
   | 'waitTdlibParameters'
   | 'waitPhoneNumber'
+  | 'waitOtherDeviceConfirmation'
   | 'waitCode'
   | 'waitPassword'
   | 'waitRegistration'
@@ -40,6 +42,8 @@ export interface SimClient {
   connectionAnnounced: boolean;
   /** Requests TDLib holds until it has its parameters: each runs then, or is aborted on close. */
   readonly held: { readonly run: () => void; readonly abort: () => void }[];
+  /** Requests that need the servers, sent while there was no network. */
+  readonly waitingForServer: ServerWait[];
   /** Users, chats and files TDLib has already told this client about. */
   readonly knownUsers: Set<number>;
   readonly knownChats: Set<number>;
@@ -64,6 +68,7 @@ export function newClient(id: number): SimClient {
     connectionState: 'connectionStateConnecting',
     connectionAnnounced: false,
     held: [],
+    waitingForServer: [],
     knownUsers: new Set(),
     knownChats: new Set(),
     loadedChats: new Map(),

@@ -36,7 +36,9 @@ function heldUntilParameters(request: TdObject): boolean {
     type === 'setNetworkType' ||
     type === 'setOption' ||
     type === 'getInternalLinkType' ||
-    type === 'processPushNotification'
+    type === 'processPushNotification' ||
+    type === 'getNetworkStatistics' ||
+    type === 'getStorageStatisticsFast'
   );
 }
 

@@ -10,6 +10,7 @@ import { fileHandlers } from '../world/file-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { linkHandlers } from '../world/link-handlers';
+import { localStateHandlers } from '../world/local-state-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { pushHandlers } from '../world/push-handlers';
@@ -46,4 +47,5 @@ export const allHandlers: HandlerTable = {
   ...pushHandlers,
   ...linkHandlers,
   ...groupCallHandlers,
+  ...localStateHandlers,
 };

@@ -3,6 +3,7 @@ import { accountOption } from '../world/archive-handlers';
 import type { HandlerTable } from './handler';
 import { ok } from './handler';
 import type { TdObject } from './json';
+import { optionDefaults, optionWrite } from './writable-options';
 
 export function integerOption(value: number): TdObject {
   return { '@type': 'optionValueInteger', value: String(value) };
@@ -32,15 +33,6 @@ export const initializedOptions: readonly (readonly [string, TdObject])[] = [
   ['pinned_forum_topic_count_max', integerOption(5)],
 ];
 
-/** Options TDLib sets itself; setOption refuses them. */
-const readOnlyOptions = new Set([
-  ...Object.keys(startOptions),
-  ...initializedOptions.map(([name]) => name),
-  'unix_time',
-  'my_id',
-  'authorization_date',
-]);
-
 export const optionHandlers: HandlerTable = {
   getOption: {
     phase: 'always',
@@ -50,7 +42,8 @@ export const optionHandlers: HandlerTable = {
       reply(
         client.options.get(name) ??
           accountOption(client.account, name) ??
-          startOptions[name] ?? { '@type': 'optionValueEmpty' },
+          startOptions[name] ??
+          optionDefaults[name] ?? { '@type': 'optionValueEmpty' },
       );
     },
   },
@@ -58,13 +51,10 @@ export const optionHandlers: HandlerTable = {
     phase: 'always',
     handle({ client, request, reply, fail }) {
       const name = String(request.name ?? '');
-      if (readOnlyOptions.has(name)) return fail(400, "Option can't be set");
-      const value = request.value;
-      if (value === undefined || value === null || typeof value !== 'object' || Array.isArray(value)) {
-        client.options.delete(name);
-      } else {
-        client.options.set(name, value as TdObject);
-      }
+      const write = optionWrite(name, request.value);
+      if (write.kind === 'refuse') return fail(400, write.message);
+      if (write.kind === 'set') client.options.set(name, write.value);
+      if (write.kind === 'clear') client.options.delete(name);
       reply(ok);
     },
   },

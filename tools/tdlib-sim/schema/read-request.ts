@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue, jsonKindName, type TdObject } from '../engine/json';
+import { readRequestJson } from './request-json';
 import { isClassName, primitiveKinds, type TdDeclaration, type TdField } from './schema-types';
 import { isConstructorOf, tdFunction, tdType } from './td-schema';
 
@@ -15,12 +16,9 @@ const int64Range = [-9223372036854775808n, 9223372036854775807n] as const;
  * defaults, a value of the wrong JSON kind fails the whole request with TDLib's own message.
  */
 export function readRequest(text: string): ReadRequest {
-  let parsed: JsonValue;
-  try {
-    parsed = JSON.parse(text) as JsonValue;
-  } catch (error) {
-    return { ok: false, message: `Failed to parse request as JSON object: ${(error as Error).message}` };
-  }
+  const json = readRequestJson(text);
+  if (!json.ok) return { ok: false, message: `Failed to parse request as JSON object: ${json.message}` };
+  const parsed = json.value;
   if (!isJsonObject(parsed)) return { ok: false, message: 'Expected a JSON object' };
   const extra = Object.hasOwn(parsed, '@extra') ? { extra: parsed['@extra'] ?? null } : {};
   const typeName = parsed['@type'];
