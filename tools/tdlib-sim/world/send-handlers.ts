@@ -28,11 +28,6 @@ export function markPathMissing(world: SimWorld, path: string): void {
   missingPaths.set(world, paths);
 }
 
-/** The chat's scheduled messages, oldest first. */
-export function scheduledMessagesOf(chat: SimChat): readonly TdObject[] {
-  return scheduledMessages.get(chat) ?? [];
-}
-
 function objectAt(value: JsonValue | undefined): JsonObject {
   return isJsonObject(value) ? value : {};
 }

@@ -6,10 +6,10 @@ import { fileObject } from './objects';
 import { addFile } from './seed-world';
 
 /** TDLib's limit for a message text, in UTF-16 code units. */
-export const MAX_TEXT_LENGTH = 4096;
+const MAX_TEXT_LENGTH = 4096;
 
 /** Every new file the stand-in takes from the device has this size: three upload steps of 64 KiB. */
-export const SENT_FILE_SIZE = 196_608;
+const SENT_FILE_SIZE = 196_608;
 
 /** What an input content becomes: the message content, and the device files TDLib must upload first. */
 export interface SentContent {

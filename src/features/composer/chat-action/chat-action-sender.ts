@@ -2,7 +2,7 @@ import type { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 
 /** TDLib shows an action for a few seconds; it is sent again at this pace while it lasts. */
-export const CHAT_ACTION_REPEAT_MS = 5000;
+const CHAT_ACTION_REPEAT_MS = 5000;
 
 /** Sends the action; none cancels it. The sender never waits for it. */
 export type ChatActionSend = (action: TelegramChatAction | null) => void;

@@ -32,7 +32,7 @@ export function locationFixFromMap(map: Readonly<Record<string, unknown>>): Loca
   };
 }
 
-export function locationJson(latitude: number, longitude: number, accuracy: number): TdJsonMap {
+function locationJson(latitude: number, longitude: number, accuracy: number): TdJsonMap {
   return { '@type': 'location', latitude, longitude, horizontal_accuracy: accuracy };
 }
 

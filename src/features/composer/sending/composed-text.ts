@@ -7,7 +7,7 @@ export interface ComposedText {
   readonly entities: readonly TextEntity[];
 }
 
-export const MAX_MESSAGE_LENGTH = 4096;
+const MAX_MESSAGE_LENGTH = 4096;
 
 /** Spans moved by `shift` and cut to [0, length); a span left with nothing is dropped. */
 function fitEntities(entities: readonly TextEntity[], shift: number, length: number): TextEntity[] {

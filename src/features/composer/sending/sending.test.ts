@@ -1,10 +1,12 @@
+import { Message } from '@models/message/message';
 import type { TextEntity } from '@models/message/text-entity';
+import { formattedText, tdFile, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
 import { UserStatus } from '@models/user/user-status';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { fakeComposerHost, scheduledReply } from '../testing/fake-composer-host';
 import { acceptedMessage, span } from '../testing/recording-bridge';
-import type { EditTarget } from './composer-host';
+import { type EditTarget, editTargetOf } from './composer-host';
 import { sendComposed } from './send-composed';
 import { type ChatKind, type SendOption, sendOptionRows, showSendOptions } from './send-options';
 
@@ -102,6 +104,29 @@ describe('the send button', () => {
 });
 
 describe('saving an edit', () => {
+  it.each<[string, Parameters<typeof tdMessage>[0], boolean]>([
+    ['a text message edits its text', { '@type': 'messageText', text: formattedText('Hi') }, false],
+    [
+      'a photo edits its caption',
+      { '@type': 'messagePhoto', photo: tdPhoto([tdPhotoSize(5, 90, 90)]), caption: formattedText('Sea') },
+      true,
+    ],
+    [
+      'a document edits its caption',
+      {
+        '@type': 'messageDocument',
+        document: { '@type': 'document', file_name: 'a.pdf', mime_type: 'application/pdf', document: tdFile(6) },
+        caption: formattedText(''),
+      },
+      true,
+    ],
+  ])('%s', (_name, content, hasMedia) => {
+    expect(editTargetOf(Message.fromJson(tdMessage(content, { id: 2097152 })))).toMatchObject({
+      messageId: '2097152',
+      hasMedia,
+    });
+  });
+
   const textMessage: EditTarget = {
     messageId: '2097152',
     text: 'Hello',
