@@ -56,6 +56,13 @@ describe('message texts in the browser', () => {
     await screenshot(session.page(), 'message-texts-en-light');
 
     const route = texts.message(`Route map: ${LINK}`);
+    await route.hover({ position: SECOND_LINE });
+    await session
+      .page()
+      .waitForFunction(
+        (label) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`)?.style.cursor === 'pointer',
+        `Route map: ${LINK}`,
+      );
     await route.click({ position: SECOND_LINE });
     await session.page().getByText(`Opened: ${LINK}`, { exact: true }).waitFor();
     await route.click({ position: SECOND_LINE, delay: 700 });

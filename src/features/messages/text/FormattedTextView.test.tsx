@@ -59,6 +59,17 @@ describe('FormattedTextView', () => {
     expect(onEntityTap).toHaveBeenCalledWith(mention, '@emma');
   });
 
+  it('shows the clickable pointer over a tappable piece only', () => {
+    show({ text: '@emma see you there', entities: [entity('mention', 0, 5)], onEntityTap: jest.fn() });
+    const cursor = () => StyleSheet.flatten(screen.getByTestId('text').props.style).cursor;
+    const moveTo = (offsetX: number) =>
+      fireEvent(screen.getByTestId('text'), 'pointerMove', { nativeEvent: { offsetX, offsetY: 10 } });
+    moveTo(4);
+    expect(cursor()).toBe('pointer');
+    moveTo(110);
+    expect(cursor()).toBe('auto');
+  });
+
   it('only reveals a link inside a hidden spoiler; the next tap opens it', () => {
     const onEntityTap = jest.fn();
     const url = entity('url', 0, LINK.length);

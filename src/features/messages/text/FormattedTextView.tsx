@@ -7,7 +7,7 @@ import { Canvas, Picture, Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { argbOf } from '@ui/settings/kit-colors';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, Pressable, useWindowDimensions, View } from 'react-native';
+import { type GestureResponderEvent, type PointerEvent, Pressable, useWindowDimensions, View } from 'react-native';
 import { layoutKey, messageTextLayouts } from './layout-cache';
 import { layoutMessageText, type MessageTextInput, type MessageTextLayout, type TextHit } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
@@ -140,6 +140,13 @@ export function FormattedTextView(props: FormattedTextViewProps) {
     if (hit?.kind === 'link' && LONG_PRESSABLE.has(hit.entity.kind)) onEntityLongPress?.(hit.entity, hit.text);
   };
 
+  // Over a piece that reacts to taps, the pointer shows it can be clicked.
+  const [overTappable, setOverTappable] = useState(false);
+  const onPointerMove = (event: PointerEvent) => {
+    const hit = currentLayout().hitAt(event.nativeEvent.offsetX, event.nativeEvent.offsetY, onEntityTap !== undefined);
+    setOverTappable(hit !== null);
+  };
+
   const box = layout.trailingBox;
   return (
     <Pressable
@@ -151,7 +158,9 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       onPress={onPress}
       onLongPress={onEntityLongPress === undefined ? undefined : onLongPress}
       delayLongPress={LONG_PRESS_MS}
-      style={{ width: layout.width, height: layout.height }}
+      onPointerMove={onPointerMove}
+      onPointerLeave={() => setOverTappable(false)}
+      style={{ width: layout.width, height: layout.height, cursor: overTappable ? 'pointer' : 'auto' }}
     >
       <Canvas style={{ width: layout.width, height: layout.height }} pointerEvents="none">
         <Picture picture={picture} />

@@ -17,7 +17,9 @@ import { findChatByTitle, getCustomEmojiStickers } from './gallery-requests';
 
 const SHOWN = 12;
 const BUBBLE_PADDING = 10;
-const TIME_BOX = { width: 58, height: 16 };
+// Room for "12:40 PM" or "12:40" at 11 px.
+const TIME_WIDTH = { en: 56, ru: 36 } as const;
+const TIME_HEIGHT = 16;
 
 type Loaded = { messages: Message[]; stickers: ReadonlyMap<string, Sticker> };
 
@@ -85,7 +87,8 @@ function MessageRow({
         maxWidth={bubbleMaxWidth(screen) - 2 * BUBBLE_PADDING}
         cacheKey={{ message: `${message.chatId}/${message.id}`, editDate: message.editDate ?? 0 }}
         trailing={{
-          ...TIME_BOX,
+          width: TIME_WIDTH[texts.localeName],
+          height: TIME_HEIGHT,
           element: <Text style={[styles.time, { color: colors.secondaryText }]}>{time}</Text>,
         }}
       />
@@ -137,6 +140,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 16, paddingVertical: 12 },
   list: { paddingHorizontal: 8, paddingBottom: 16, gap: 6 },
   bubble: { borderRadius: 14, padding: BUBBLE_PADDING, maxWidth: '100%' },
-  time: { fontSize: 11, textAlign: 'right', lineHeight: TIME_BOX.height },
+  time: { fontSize: 11, textAlign: 'right', lineHeight: TIME_HEIGHT },
   status: { fontSize: 13, paddingHorizontal: 16, paddingVertical: 8 },
 });
