@@ -51,3 +51,10 @@ export const appLockNotifier = {
   /** The read-error cover's retry. */
   reload: built.reload,
 };
+
+/** Locks at once, but only with a passcode to unlock it by. */
+export const lockNowAtom = atom(null, (get, set) => {
+  const value = get(built.state);
+  if (value.kind !== 'data' || !isPasscodeSet(value.value.settings)) return;
+  set(built.publish, { ...value.value, locked: true });
+});

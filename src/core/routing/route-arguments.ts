@@ -1,4 +1,4 @@
-import type { StoryGroup } from './screens';
+import type { StoryGroup, UserPickerRequest } from './screens';
 
 /** A route was handed an argument it cannot build its screen from. */
 export class InvalidRouteArgumentError extends Error {
@@ -61,4 +61,21 @@ export function storyViewerArguments(chatId: string, extra: unknown): StoryGroup
     return { groups: [{ chatId, startIndex: 0, storyIds: extra as number[] }], firstGroupIndex: 0 };
   }
   throw new InvalidRouteArgumentError('extra', 'story groups with an index, or a list of story ids, was expected');
+}
+
+/** The user picker's extra: its title, prompt and whether several users may be chosen. */
+export function readUserPickerRequest(extra: unknown): UserPickerRequest {
+  const value = (typeof extra === 'object' && extra !== null ? extra : {}) as Partial<
+    Record<keyof UserPickerRequest, unknown>
+  >;
+  if (typeof value.title !== 'string' || typeof value.prompt !== 'string' || typeof value.allowMany !== 'boolean') {
+    throw new InvalidRouteArgumentError('extra', 'a user picker request was expected');
+  }
+  return { title: value.title, prompt: value.prompt, allowMany: value.allowMany };
+}
+
+/** A list of user ids handed to the next page. */
+export function readUserIdsExtra(extra: unknown): readonly number[] {
+  if (Array.isArray(extra) && extra.every((id) => Number.isSafeInteger(id))) return extra as number[];
+  throw new InvalidRouteArgumentError('extra', 'a list of user ids was expected');
 }

@@ -6,7 +6,14 @@ import {
   type PathPattern,
   parseLocation,
 } from './location';
-import { readDecimalInteger, readOptionalTitleExtra, readTitleExtra, storyViewerArguments } from './route-arguments';
+import {
+  readDecimalInteger,
+  readOptionalTitleExtra,
+  readTitleExtra,
+  readUserIdsExtra,
+  readUserPickerRequest,
+  storyViewerArguments,
+} from './route-arguments';
 import { type ScreenRequest, screen } from './screens';
 
 /** The five branches of the main navigation shell, in bar order. */
@@ -120,6 +127,15 @@ export const APP_ROUTES: readonly RouteDefinition[] = [
     build: (state) => screen('AiInboxScreen', { entryId: query(state, 'entry') }),
   },
   plain('/main/archived', () => screen('ArchivedChatsScreen', {})),
+  plain('/main/archived/settings', () => screen('ArchiveSettingsScreen', {})),
+  {
+    pattern: '/main/new-group',
+    build: (state) => screen('UserPickerScreen', { request: readUserPickerRequest(state.extra) }),
+  },
+  {
+    pattern: '/main/new-group/details',
+    build: (state) => screen('NewGroupDetailsScreen', { userIds: readUserIdsExtra(state.extra) }),
+  },
   plain('/main/new-message', () => screen('ContactsScreen', { newMessageMode: true })),
   plain('/main/saved-topics', () => screen('SavedTopicsScreen', {})),
   plain('/main/profile', () => screen('OwnProfileScreen', {})),

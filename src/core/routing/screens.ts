@@ -14,6 +14,13 @@ export type AiAutomationExtra = object;
 
 type NoArguments = Readonly<Record<never, never>>;
 
+/** What the user picker page asks for. */
+export interface UserPickerRequest {
+  readonly title: string;
+  readonly prompt: string;
+  readonly allowMany: boolean;
+}
+
 /** Every full screen the router builds, with the arguments its route hands over. */
 export interface ScreenArguments {
   WelcomeScreen: NoArguments;
@@ -42,6 +49,9 @@ export interface ScreenArguments {
   AutomationEditorScreen: { readonly automation: AiAutomationExtra | null };
   AiInboxScreen: { readonly entryId: string | null };
   ArchivedChatsScreen: NoArguments;
+  ArchiveSettingsScreen: NoArguments;
+  UserPickerScreen: { readonly request: UserPickerRequest };
+  NewGroupDetailsScreen: { readonly userIds: readonly number[] };
   SavedTopicsScreen: NoArguments;
   OwnProfileScreen: NoArguments;
   AccountEditorScreen: NoArguments;
@@ -95,6 +105,9 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   AutomationEditorScreen: true,
   AiInboxScreen: true,
   ArchivedChatsScreen: true,
+  ArchiveSettingsScreen: true,
+  UserPickerScreen: true,
+  NewGroupDetailsScreen: true,
   SavedTopicsScreen: true,
   OwnProfileScreen: true,
   AccountEditorScreen: true,

@@ -33,3 +33,6 @@ export function useStickerViews(): KitStickerViews {
   if (views === null) throw new Error('useStickerViews outside a StickerViewsScope');
   return views;
 }
+
+/** Until the stickers feature draws them, badges leave sticker and emoji status spots empty. */
+export const NO_STICKER_VIEWS: KitStickerViews = { StickerView: () => null, EmojiStatusView: () => null };

@@ -1,5 +1,6 @@
 import { enumMembers } from '@models/enums/app-enum';
 import { AutoNightMode } from '@models/enums/settings';
+import { atom } from 'jotai';
 import { asyncNotifier } from '../async-notifier';
 import { clamp, flagField, integerField, type JsonObject, looseMemberField, numberField } from '../json-fields';
 import { jsonRecordWriter, readJsonRecord } from '../json-record';
@@ -77,3 +78,14 @@ export const themeModeNotifier = {
     jsonRecordWriter(PreferenceKeys.themeMode, themeModePreferencesToJson),
   ),
 };
+
+export type ThemeModeChoice = 'system' | 'light' | 'dark';
+
+/** Light or dark turn the automatic night mode off. */
+export const setThemeModeAtom = atom(null, (_get, set, mode: ThemeModeChoice) =>
+  set(themeModeNotifier.update, (current) =>
+    mode === 'system'
+      ? { ...current, autoNight: 'system' }
+      : { ...current, autoNight: 'disabled', manualDark: mode === 'dark' },
+  ),
+);

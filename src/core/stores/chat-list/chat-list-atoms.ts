@@ -60,6 +60,14 @@ export const currentFolderChatListFamily = atomFamily((folderId: number) =>
   currentAccountAtom((accountId) => folderChatListAtom(accountId, folderId)),
 );
 
+/** The pager of the current account's archive. */
+export const currentArchivePagerAtom = currentAccountAtom((accountId) => archiveChatListAtom(accountId).pager);
+
+/** The pager of the current account's list of one folder. */
+export const currentFolderPagerFamily = atomFamily((folderId: number) =>
+  currentAccountAtom((accountId) => folderChatListAtom(accountId, folderId).pager),
+);
+
 const currentMainChatListStore = currentAccountAtom((accountId) => mainChatListAtom(accountId).store);
 
 /**

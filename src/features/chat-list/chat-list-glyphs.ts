@@ -1,0 +1,21 @@
+/** The Tabler glyphs of the chats page and the archive. */
+export const ChatListGlyph = {
+  archive: 0xea0b,
+  bookmark: 0xea3a,
+  check: 0xea5e,
+  checks: 0xebaa,
+  chevronRight: 0xea61,
+  dotsVertical: 0xea94,
+  eyeOff: 0xecf0,
+  infoCircle: 0xeac5,
+  lock: 0xeae2,
+  messageCircle: 0xeaed,
+  moon: 0xeaf8,
+  pin: 0xec9c,
+  search: 0xeb1c,
+  settings: 0xeb20,
+  sparkles: 0xf6d7,
+  sun: 0xeb30,
+  usersPlus: 0xfa0f,
+  x: 0xeb55,
+} as const;

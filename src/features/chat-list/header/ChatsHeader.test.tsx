@@ -1,0 +1,94 @@
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { SimConnectionState } from '@tools/tdlib-sim/world/connection-command';
+import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { Text, View } from 'react-native';
+import { closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness';
+import { ChatsHeader } from './ChatsHeader';
+import { ConnectionStatusBanner } from './ConnectionStatusBanner';
+import { SearchFilterChip } from './SearchFilterChip';
+
+const shell = { RootAppView, placeholderScreens };
+
+afterEach(closeChatsPage);
+
+const header = (selectionBar?: React.ReactNode) => (
+  <ChatsHeader
+    collapseProgress={0}
+    chosenFolderId={null}
+    onSwitchFolder={() => undefined}
+    onOpenSearch={() => undefined}
+    selectionBar={selectionBar}
+  />
+);
+
+describe('the chats header', () => {
+  it('puts the selection bar in place of the whole top row while chats are selected', async () => {
+    await renderOnChatsPage(shell, header(<Text testID="selectionBar">2</Text>));
+    const top = within(await screen.findByTestId('chatsHeader'));
+    expect(top.getByTestId('selectionBar')).toBeTruthy();
+    expect(top.queryByText('Chats')).toBeNull();
+    expect(screen.queryByTestId('settingsButton')).toBeNull();
+    expect(screen.queryByTestId('chatListMenu')).toBeNull();
+    // Fully collapsed: no search button shows at p = 1 in place of the bar either.
+    expect(screen.queryByTestId('headerSearchButton')).toBeNull();
+  });
+
+  it('shows the title, buttons and the folder tabs of the account, All first', async () => {
+    await renderOnChatsPage(shell, header());
+    const top = within(await screen.findByTestId('chatsHeader'));
+    expect(top.getByText('Chats')).toBeTruthy();
+    expect(top.getByTestId('settingsButton')).toBeTruthy();
+    const tabs = await screen.findByTestId('folderTabs');
+    expect(within(tabs).getAllByRole('tab')).toHaveLength(2);
+    expect(within(tabs).getByLabelText('All')).toBeTruthy();
+    expect(within(tabs).getByLabelText('Work')).toBeTruthy();
+    expect(screen.queryByTestId('headerSearchButton')).toBeNull();
+  });
+});
+
+describe('the connection banner', () => {
+  it.each<[SimConnectionState, string | null]>([
+    ['connectionStateWaitingForNetwork', 'Waiting for network...'],
+    ['connectionStateConnectingToProxy', 'Connecting to proxy...'],
+    ['connectionStateConnecting', 'Connecting...'],
+    ['connectionStateUpdating', 'Updating...'],
+    ['connectionStateReady', null],
+  ])('%s', async (state, text) => {
+    const { sim, clientId } = await renderOnChatsPage(shell, <ConnectionStatusBanner />);
+    // Away from ready first, so every row sees a change.
+    act(() => sim.control.setConnectionState(clientId, 'connectionStateUpdating'));
+    act(() => sim.control.setConnectionState(clientId, state));
+    if (text === null) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByTestId('connectionStatusBanner')).toBeNull();
+    } else {
+      expect(within(await screen.findByTestId('connectionStatusBanner')).getByText(text)).toBeTruthy();
+    }
+  });
+});
+
+describe('the search filter chip', () => {
+  it.each([
+    ['selected: the blue circle with the check, over the avatar', true, true],
+    ['not selected: the avatar itself', false, false],
+  ])('%s', (_name, selected, circle) => {
+    render(
+      <KitTestScope>
+        <SearchFilterChip
+          icon={0xeb4d}
+          avatar={<View testID="avatar" />}
+          label="Emma"
+          iconOnly={false}
+          selected={selected}
+          onTap={() => undefined}
+          diameter={34}
+        />
+      </KitTestScope>,
+    );
+    expect(screen.queryByTestId('filterChipCircle') !== null).toBe(circle);
+    expect(screen.queryByTestId('avatar') !== null).toBe(!circle);
+    expect(screen.queryByText(String.fromCodePoint(0xea5e)) !== null).toBe(circle);
+  });
+});

@@ -1,0 +1,137 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { AccountsButton } from '@features/auth/accounts/AccountsButton';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChatListGlyph } from '../chat-list-glyphs';
+import { ChatListMenu } from '../main/ChatListMenu';
+import { FolderTabs } from '../main/FolderTabs';
+import { LockNowButton } from '../main/LockNowButton';
+import { ConnectionStatusBanner } from './ConnectionStatusBanner';
+import { chatsHeaderLayout } from './header-layout';
+import { headerTexts } from './header-texts';
+import { SearchChatsField } from './SearchChatsField';
+
+export interface ChatsHeaderProps {
+  /** 0 fully expanded, 1 fully collapsed. */
+  readonly collapseProgress: number;
+  readonly chosenFolderId: number | null;
+  readonly onSwitchFolder: (folderId: number | null) => void;
+  readonly onOpenSearch: () => void;
+  /** While chats are selected: the bar that acts on them, in place of the top row; the header then stays collapsed. */
+  readonly selectionBar?: ReactNode;
+  /** The main list's active stories, above the search field. */
+  readonly storiesRow?: ReactNode;
+  readonly birthdayBanner?: ReactNode;
+  /** The header's height, for the list below it. */
+  readonly onHeight?: (height: number) => void;
+}
+
+const LEADING_WIDTH = 36;
+
+/** The chats page's header; its whole look follows the collapse progress, it keeps nothing of its own but sizes. */
+export function ChatsHeader({
+  collapseProgress,
+  chosenFolderId,
+  onSwitchFolder,
+  onOpenSearch,
+  selectionBar,
+  storiesRow,
+  birthdayBanner,
+  onHeight,
+}: ChatsHeaderProps) {
+  const colors = useKitColors();
+  const texts = headerTexts(useAppLocalizations());
+  const router = useAppRouter();
+  const selecting = selectionBar !== undefined && selectionBar !== null;
+  const layout = chatsHeaderLayout(selecting ? 1 : collapseProgress);
+  const [searchAreaHeight, setSearchAreaHeight] = useState<number | null>(null);
+  const measureSearchArea = ({ nativeEvent }: LayoutChangeEvent) => setSearchAreaHeight(nativeEvent.layout.height);
+
+  return (
+    <View
+      testID="chatsHeader"
+      style={[styles.header, { backgroundColor: colors.sectionCard }]}
+      onLayout={onHeight === undefined ? undefined : ({ nativeEvent }) => onHeight(nativeEvent.layout.height)}
+    >
+      <View style={styles.topRow}>
+        {selecting ? (
+          selectionBar
+        ) : (
+          <>
+            <View
+              style={[
+                styles.leading,
+                { width: LEADING_WIDTH * layout.leadingWidthFraction, opacity: layout.leadingOpacity },
+              ]}
+            >
+              <TablerIcon codePoint={ChatListGlyph.messageCircle} size={26} color={colors.accent} filled />
+            </View>
+            <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+              {texts.chats}
+            </Text>
+            {layout.searchButtonOpacity !== null && (
+              <Pressable
+                testID="headerSearchButton"
+                accessibilityRole="button"
+                accessibilityLabel={texts.searchChats}
+                onPress={onOpenSearch}
+                style={[styles.iconButton, { opacity: layout.searchButtonOpacity }]}
+              >
+                <TablerIcon codePoint={ChatListGlyph.search} size={24} color={colors.text} />
+              </Pressable>
+            )}
+            <LockNowButton />
+            <Pressable
+              testID="settingsButton"
+              accessibilityRole="button"
+              accessibilityLabel={texts.settings}
+              onPress={() => void router.push('/main/settings')}
+              style={styles.iconButton}
+            >
+              <TablerIcon codePoint={ChatListGlyph.settings} size={24} color={colors.text} />
+            </Pressable>
+            <AccountsButton />
+            <ChatListMenu />
+          </>
+        )}
+      </View>
+      <View
+        testID="headerSearchArea"
+        style={[
+          styles.searchClip,
+          searchAreaHeight !== null && { height: searchAreaHeight * layout.searchAreaHeightFraction },
+        ]}
+      >
+        <View
+          onLayout={measureSearchArea}
+          style={{
+            opacity: layout.searchAreaOpacity,
+            transform: [{ scale: layout.searchAreaScale }],
+            transformOrigin: 'top',
+          }}
+        >
+          {storiesRow}
+          <View style={styles.searchField}>
+            <SearchChatsField onTap={onOpenSearch} />
+          </View>
+        </View>
+      </View>
+      <FolderTabs selectedFolderId={chosenFolderId} onSelect={onSwitchFolder} />
+      <ConnectionStatusBanner />
+      {birthdayBanner}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'stretch' },
+  topRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4 },
+  leading: { overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 22, fontWeight: '700' },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  searchClip: { overflow: 'hidden' },
+  searchField: { paddingHorizontal: 12, paddingBottom: 8 },
+});

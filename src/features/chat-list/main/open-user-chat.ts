@@ -1,0 +1,14 @@
+import type { AppRouter } from '@core/routing/app-router';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { createPrivateChat } from './main-requests';
+
+/** The private chat with the user, opened once TDLib has it; nothing when the screen closed meanwhile. */
+export async function openUserChat(
+  bridge: Pick<TdlibBridge, 'send'>,
+  router: AppRouter,
+  isMounted: () => boolean,
+  userId: number,
+): Promise<void> {
+  const chat = await createPrivateChat(bridge, userId);
+  if (isMounted()) void router.push(`/main/chats/${chat.id}`, chat.title);
+}

@@ -1,0 +1,67 @@
+import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
+import type { ScreenComponents } from '@core/root/screen-components';
+import { appRouterProvider } from '@core/routing/app-router-provider';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
+import { MemorySecureStore } from '@platform/secure-store/memory';
+import { act, render } from '@testing-library/react-native';
+import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import type { SimAccount } from '@tools/tdlib-sim/world/account';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import type { ComponentType, ReactElement } from 'react';
+import { ChatListScopes } from '../ChatListScopes';
+
+let app: StandInApp | null = null;
+let shownElement: ReactElement | null = null;
+
+/** "/main" shows the element under test. */
+function Page() {
+  return (
+    <ChatListScopes>
+      <SnackBarScope>{shownElement}</SnackBarScope>
+    </ChatListScopes>
+  );
+}
+
+/** The app's root and its placeholder screens; the test hands them in, as only tests may reach the shell. */
+export interface ChatsPageShell {
+  readonly RootAppView: ComponentType<{ screens: ScreenComponents }>;
+  readonly placeholderScreens: ScreenComponents;
+}
+
+export interface ChatsPageOptions {
+  /** Secure-store records as the app left them. */
+  readonly secure?: Readonly<Record<string, string>>;
+  readonly account?: SimAccount;
+  /** Other screens the test opens, by name. */
+  readonly screens?: Partial<ScreenComponents>;
+}
+
+/** The element as a piece of "/main", under the app's root, over the small world's signed-in account. */
+export async function renderOnChatsPage(
+  { RootAppView, placeholderScreens }: ChatsPageShell,
+  element: ReactElement,
+  options: ChatsPageOptions = {},
+) {
+  const secure = new MemorySecureStore(options.secure);
+  const started = standInApp({ tdlib: options.account ?? smallWorld().account }, { secureStore: secure });
+  app = started;
+  const { store } = started;
+  shownElement = element;
+  const view = render(
+    <AppProviderScope store={store}>
+      <RootAppView screens={{ ...placeholderScreens, ...options.screens, ChatListScreen: Page }} />
+    </AppProviderScope>,
+  );
+  const bridge = store.get(tdlibBridgeAtom);
+  await act(() => bridge.initialize());
+  act(() => store.get(appRouterProvider).go('/main'));
+  return { ...started, view, secure, clientId: bridge.clientId ?? 0 };
+}
+
+export async function closeChatsPage(): Promise<void> {
+  disposeAppProviderContainer();
+  await app?.stop();
+  app = null;
+  shownElement = null;
+}

@@ -1,0 +1,76 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { showAnchoredPopup } from './AnchoredPopup';
+import { PopupMenuRow } from './PopupMenuRow';
+
+export interface PopupMenuEntry<Key extends string> {
+  readonly key: Key;
+  readonly label: string;
+  readonly icon?: number;
+  readonly testID?: string;
+}
+
+export interface PopupMenuButtonProps<Key extends string> {
+  readonly icon: number;
+  readonly tooltip: string;
+  readonly testID: string;
+  /** Built when the menu opens, so it shows the state of that moment. */
+  readonly entries: () => readonly PopupMenuEntry<Key>[];
+  /** Runs after the menu has closed, and only while the button is still shown. */
+  readonly onSelected: (key: Key) => void;
+}
+
+/** An icon button whose menu opens at the pressed point. */
+export function PopupMenuButton<Key extends string>({
+  icon,
+  tooltip,
+  testID,
+  entries,
+  onSelected,
+}: PopupMenuButtonProps<Key>) {
+  const colors = useKitColors();
+  const router = useAppRouter();
+  const texts = useAppLocalizations();
+  const isMounted = useMounted();
+  const open = async (event: GestureResponderEvent) => {
+    const anchor = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    const shown = entries();
+    const chosen = await showAnchoredPopup<Key>(router, texts, {
+      anchor,
+      content: (close) => (
+        <View style={styles.menu}>
+          {shown.map((entry) => (
+            <PopupMenuRow
+              key={entry.key}
+              testID={entry.testID}
+              icon={entry.icon}
+              title={entry.label}
+              onPress={() => close(entry.key)}
+            />
+          ))}
+        </View>
+      ),
+    });
+    if (chosen !== undefined && isMounted()) onSelected(chosen);
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tooltip}
+      onPress={(event) => void open(event)}
+      style={styles.button}
+    >
+      <TablerIcon codePoint={icon} size={24} color={colors.text} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  menu: { paddingVertical: 8, minWidth: 200 },
+});
