@@ -1,0 +1,61 @@
+import { createStore } from 'jotai';
+import { chatListSelectionFamily } from '../actions/chat-list-selection';
+import { ChatsPageState } from './chats-page-state';
+import { folderToOpenAtom } from './folder-to-open';
+
+function page() {
+  const store = createStore();
+  const state = new ChatsPageState(store);
+  const selection = chatListSelectionFamily('main');
+  return { store, state, selection };
+}
+
+describe('ChatsPageState', () => {
+  it('switching folders clears the selection and expands the header', () => {
+    const { store, state, selection } = page();
+    store.set(selection, new Set(['5']));
+    state.listScrolled(90);
+    state.switchFolder(4);
+    expect(store.get(state.chosenFolder)).toBe(4);
+    expect(store.get(selection).size).toBe(0);
+    expect(store.get(state.collapseOffset)).toBe(0);
+  });
+
+  it('a folder a link asked for closes search, shows and is taken', () => {
+    const { store, state } = page();
+    state.openSearch();
+    store.set(folderToOpenAtom, 9);
+    state.takeFolderToOpen();
+    expect(store.get(state.searchOpen)).toBe(false);
+    expect(store.get(state.chosenFolder)).toBe(9);
+    expect(store.get(folderToOpenAtom)).toBeNull();
+  });
+
+  it.each([
+    [200, 140],
+    [-30, 0],
+    [75.5, 75.5],
+  ])('a scroll to %p px collapses the header by %p', (offset, expected) => {
+    const { store, state } = page();
+    state.listScrolled(offset);
+    expect(store.get(state.collapseOffset)).toBe(expected);
+  });
+
+  it('the inset follows the header plus its collapse, not sub-pixel changes', () => {
+    const { store, state } = page();
+    state.headerMeasured(180);
+    state.listScrolled(40);
+    state.headerMeasured(140.4);
+    expect(store.get(state.topInset)).toBe(180);
+    state.headerMeasured(100);
+    expect(store.get(state.topInset)).toBe(140);
+  });
+
+  it('back clears a selection and is taken; with none it lets the page go', () => {
+    const { store, state, selection } = page();
+    store.set(selection, new Set(['5']));
+    expect(state.back()).toBe(true);
+    expect(store.get(selection).size).toBe(0);
+    expect(state.back()).toBe(false);
+  });
+});
