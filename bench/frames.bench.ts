@@ -1,39 +1,23 @@
-import { AnimatedImageCache, TICK_MS } from '@ui/animated/animated-image-source';
-import type { FrameClock, FrameDecoder } from '@ui/animated/frame-decoder';
-import { compareBudget } from './support/budget';
+import type { SkImage } from '@shopify/react-native-skia';
+import { AnimatedImageCache } from '@ui/animated/animated-image-source';
+import { tgsFrameDecoderFactory } from '@ui/animated/animated-sticker-frame-renderer';
+import type { FrameClock } from '@ui/animated/frame-decoder';
+import { animatedPixelSize } from '@ui/animated/pixel-size';
+import { reportTimes } from './support/budget';
+import { loadSkia } from './support/skia-headless';
+import { stickerTgs } from './support/sticker-lottie';
 
-// A grid of 30 animated stickers at 30 frames a second: what one displayed frame costs the shared
-// frame cache, on a miss (the whole grid decodes) and on a hit (the grid comes back from idle).
+// A sticker panel of 30 animated stickers, each a TGS file rendered by Skottie through CanvasKit, on the shared
+// frame cache: the main thread's time per displayed frame, the worst and the mean, first on an empty cache
+// (the grid's files parsed and its first frames drawn) and then warm (the grid back from the idle cache).
+
 const GRID = 30;
-const FRAMES = 30;
-// 30 frames of 64 × 64 pixels: 480 KiB a sticker, so the whole grid fits the 24 MiB idle cache.
-const SIDE = 64;
 const BUDGET_MS = 1000 / 30;
-
-class Frame {
-  constructor(readonly pixels: Uint8Array) {}
-  dispose() {}
-}
-
-/** Stands in for rasterising: writes every pixel of every frame once. */
-class RasterDecoder implements FrameDecoder<Frame> {
-  readonly frameByteSize = SIDE * SIDE * 4;
-  constructor(private readonly seed: number) {}
-  async frameDurations() {
-    return Array.from({ length: FRAMES }, () => 33);
-  }
-  async decodeAllFrames() {
-    return Array.from({ length: FRAMES }, (_, frame) => {
-      const pixels = new Uint8Array(this.frameByteSize);
-      for (let i = 0; i < pixels.length; i++) pixels[i] = (i + frame * 7 + this.seed) & 0xff;
-      return new Frame(pixels);
-    });
-  }
-  async nextFrame(): Promise<Frame> {
-    throw new Error('whole decode only');
-  }
-  close() {}
-}
+// The panel's grid has 5 square cells across the screen: a 412-point-wide phone at 2.625 pixels a point.
+const TILE = animatedPixelSize(412 / 5, 2.625, 512);
+const COLD_FRAMES = 10;
+const WARM_FRAMES = 30;
+const TRIALS = 3;
 
 const clock: FrameClock & { time: number } = {
   time: 0,
@@ -44,40 +28,67 @@ const clock: FrameClock & { time: number } = {
   clearInterval: () => {},
 };
 
-async function showGrid(cache: AnimatedImageCache<Frame>): Promise<number> {
-  const started = performance.now();
-  const sources = Array.from({ length: GRID }, (_, i) =>
-    cache.acquire(`tgs|sticker-${i}|${SIDE}|${SIDE}`, () => new RasterDecoder(i)),
-  );
-  await Promise.all(sources.map((source) => source.loading));
-  for (const source of sources) source.startAnimating();
-  let painted = 0;
-  for (let frame = 0; frame < FRAMES; frame++) {
-    clock.time += TICK_MS;
-    cache.tick();
-    for (const source of sources) painted += source.image === null ? 0 : 1;
-  }
-  for (const source of sources) {
-    source.stopAnimating();
-    source.release();
-  }
-  if (painted !== GRID * FRAMES) throw new Error(`painted ${painted} frames`);
-  return (performance.now() - started) / FRAMES;
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+interface Frames {
+  readonly worst: number;
+  readonly mean: number;
+}
+
+function framesOf(times: readonly number[]): Frames {
+  return { worst: Math.max(...times), mean: times.reduce((sum, time) => sum + time, 0) / times.length };
 }
 
 void (async () => {
-  await compareBudget({
-    name: 'frames, a 30-sticker grid decoded on a miss',
-    trial: () => showGrid(new AnimatedImageCache<Frame>(clock)),
+  await loadSkia();
+  const files = new Map(Array.from({ length: GRID }, (_, i) => [`/stickers/${i}.tgs`, stickerTgs(i)]));
+  const readBytes = async (path: string) => {
+    const bytes = files.get(path);
+    if (bytes === undefined) throw new Error(`no file ${path}`);
+    return bytes;
+  };
+
+  /** Shows the grid and plays `count` frames; each frame's time includes the decoding it set off. */
+  async function play(cache: AnimatedImageCache<SkImage>, count: number): Promise<Frames> {
+    const times: number[] = [];
+    let started = performance.now();
+    const sources = [...files.keys()].map((path) =>
+      cache.acquire(`tgs|${path}|${TILE}|${TILE}`, tgsFrameDecoderFactory(path, readBytes), TILE, TILE),
+    );
+    await Promise.all(sources.map((source) => source.loading));
+    for (const source of sources) source.startAnimating();
+    for (let frame = 0; frame < count; frame++) {
+      if (frame > 0) started = performance.now();
+      clock.time += 1000 / 30;
+      cache.tick();
+      await settled();
+      times.push(performance.now() - started);
+    }
+    const painted = sources.filter((source) => source.image !== null).length;
+    for (const source of sources) {
+      source.stopAnimating();
+      source.release();
+    }
+    if (painted !== GRID) throw new Error(`${GRID - painted} stickers painted nothing`);
+    return framesOf(times);
+  }
+
+  const cold: Frames[] = [];
+  const warm: Frames[] = [];
+  for (let trial = 0; trial < TRIALS; trial++) {
+    const cache = new AnimatedImageCache<SkImage>(clock);
+    cold.push(await play(cache, COLD_FRAMES));
+    warm.push(await play(cache, WARM_FRAMES));
+  }
+  const bytes = [...files.values()].reduce((sum, file) => sum + file.length, 0) / GRID;
+  const detail = `${GRID} stickers of ${(bytes / 1024).toFixed(0)} KiB each at ${TILE} × ${TILE} px`;
+  reportTimes({
+    name: 'frames, warm: the worst frame of the grid',
+    times: warm.map((frames) => frames.worst),
     budgetMs: BUDGET_MS,
-    detail: 'time per displayed frame',
+    detail,
   });
-  const cache = new AnimatedImageCache<Frame>(clock);
-  await showGrid(cache);
-  await compareBudget({
-    name: 'frames, a 30-sticker grid back from idle',
-    trial: () => showGrid(cache),
-    budgetMs: BUDGET_MS,
-    detail: 'time per displayed frame',
-  });
+  reportTimes({ name: 'frames, warm: the mean frame', times: warm.map((frames) => frames.mean), detail });
+  reportTimes({ name: 'frames, cold: the worst frame', times: cold.map((frames) => frames.worst), detail });
+  reportTimes({ name: 'frames, cold: the mean frame', times: cold.map((frames) => frames.mean), detail });
 })();

@@ -40,10 +40,11 @@ for (const name of files) {
     console.log(`${name} exited with code ${result.code}`);
   }
 }
-const missed = figures.filter((figure) => !figure.met);
+const judged = figures.filter((figure) => figure.met !== null);
+const missed = judged.filter((figure) => !figure.met);
 const wide = figures.filter((figure) => figure.deviation > 0.25);
 console.log(
-  `\nbench: ${figures.length} figures, ${figures.length - missed.length} met their goal` +
+  `\nbench: ${figures.length} figures, ${judged.length - missed.length} of ${judged.length} with a goal met it` +
     (missed.length > 0 ? `, missed: ${missed.map((figure) => figure.name).join('; ')}` : '') +
     (wide.length > 0 ? `; spread over 25%: ${wide.map((figure) => figure.name).join('; ')}` : '') +
     (failed > 0 ? `; ${failed} bench files failed` : ''),

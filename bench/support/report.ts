@@ -5,15 +5,16 @@ export interface FigureReport {
   readonly spread: Spread;
   /** "×" for a ratio, "ms" for a time. */
   readonly unit: string;
-  /** The median meets the goal at or below this. */
-  readonly goal: number;
+  /** The median meets the goal at or below this; a figure without one is shown for what it tells. */
+  readonly goal?: number;
   readonly detail: string;
 }
 
 /** What the bench runner collects from each bench process. */
 export interface FigureMessage {
   readonly name: string;
-  readonly met: boolean;
+  /** Null for a figure without a goal. */
+  readonly met: boolean | null;
   /** The widest of min and max away from the median, as a share of it. */
   readonly deviation: number;
 }
@@ -23,12 +24,14 @@ const digits = (value: number) => value.toFixed(value < 10 ? 2 : 1);
 /** One line per figure: median, min and max beside its goal, then the times behind it. */
 export function reportFigure(report: FigureReport): void {
   const { median, min, max } = report.spread;
-  const met = median <= report.goal;
+  const met = report.goal === undefined ? null : median <= report.goal;
   const deviation = Math.max(median - min, max - median) / median;
   const unit = report.unit === '×' ? ' ×' : ` ${report.unit}`;
+  const verdict = met === null ? '    ' : met ? 'met ' : 'MISS';
+  const goal = report.goal === undefined ? '' : ` goal ≤ ${digits(report.goal)}${unit};`;
   console.log(
-    `${met ? 'met ' : 'MISS'}  ${report.name}: ${digits(median)}${unit} (min ${digits(min)}, max ${digits(max)}, ` +
-      `±${(deviation * 100).toFixed(0)}%) goal ≤ ${digits(report.goal)}${unit}; ${report.detail}`,
+    `${verdict}  ${report.name}: ${digits(median)}${unit} (min ${digits(min)}, max ${digits(max)}, ` +
+      `±${(deviation * 100).toFixed(0)}%)${goal} ${report.detail}`,
   );
   const message: FigureMessage = { name: report.name, met, deviation };
   process.send?.(message);
