@@ -21,7 +21,13 @@ function secureStoreFor(location: Location): SecureKeyValueStore {
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
-  const platform = createLocalPlatform({ secureStore: secureStoreFor(window.location), assets: bundledAssetTexts });
+  const platform = createLocalPlatform({
+    secureStore: secureStoreFor(window.location),
+    assets: bundledAssetTexts,
+    openPage: (url) => {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    },
+  });
   platform.lifecycle.followDocument(document);
   return platform;
 }

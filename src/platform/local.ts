@@ -24,6 +24,7 @@ export interface LocalPlatformOptions {
   readonly random?: RandomSource;
   readonly device?: LocalDeviceFacts;
   readonly assets?: AssetTexts;
+  readonly openPage?: (url: string) => void;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -33,6 +34,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
       ...(options.device === undefined ? {} : { device: options.device }),
       // The host's wipe clears the store underneath the app's own delete.
       wipeSecureStore: () => wipeStore(secureStore),
+      ...(options.openPage === undefined ? {} : { openPage: options.openPage }),
     }),
     secureStore,
     files: new AppFiles(options.fileSystem ?? new MemoryFileSystemDriver()),

@@ -29,7 +29,14 @@ export interface LocalHostOptions {
   readonly device?: LocalDeviceFacts;
   /** The host's last-resort clearing of the secure store. */
   readonly wipeSecureStore?: () => Promise<void>;
+  /** Shows a web page the app asked the browser channel to open (the web run: a new tab). */
+  readonly openPage?: (url: string) => void;
 }
+
+const isArgumentMap = (value: ChannelValue): value is { readonly [key: string]: ChannelValue } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isWebPage = (url: ChannelValue | undefined): url is string =>
+  typeof url === 'string' && /^https?:\/\//i.test(url);
 
 function methods(
   name: string,
@@ -81,7 +88,17 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
 
   // Opening a page and posting a notification are recorded (calls()) and answered like the host does.
   const browser = hostChannelName('browser');
-  host.registerMethods(browser, methods(browser, { open: () => null }));
+  const openPage = options.openPage;
+  host.registerMethods(
+    browser,
+    methods(browser, {
+      open: (args) => {
+        const url = isArgumentMap(args) ? args.url : null;
+        if (openPage !== undefined && isWebPage(url)) openPage(url);
+        return null;
+      },
+    }),
+  );
   const notifications = hostChannelName('notifications');
   host.registerMethods(
     notifications,
