@@ -14,6 +14,7 @@ import { localStateHandlers } from '../world/local-state-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { pushHandlers } from '../world/push-handlers';
+import { readMarkHandlers } from '../world/read-mark-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
@@ -41,6 +42,7 @@ export const allHandlers: HandlerTable = {
   ...fileHandlers,
   ...customEmojiHandlers,
   ...topicHandlers,
+  ...readMarkHandlers,
   ...searchAndMemberHandlers,
   ...backgroundHandlers,
   ...storeLoadHandlers,

@@ -6,6 +6,7 @@ import { introduceChat, introduceMessages } from './client-view';
 import { basicGroupChatId, supergroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
+import { passesSearchFilter } from './search-filters';
 
 // Message search, member lists and the small lists of the app-wide stores, over the world's own chats.
 
@@ -142,7 +143,7 @@ export const searchAndMemberHandlers: HandlerTable = {
             const own = message.topic_id;
             if (!isJsonObject(own) || own.forum_topic_id !== topic.forum_topic_id) return false;
           }
-          return matches(message, String(request.query ?? ''));
+          return matches(message, String(request.query ?? '')) && passesSearchFilter(message, request.filter);
         })
         .sort(newestFirst);
       const page = found.slice(0, limit);

@@ -14,7 +14,7 @@ function topicMessages(chat: SimChat, topic: SimForumTopic): TdObject[] {
   });
 }
 
-function topicObject(data: AccountData, chat: SimChat, topic: SimForumTopic): TdObject {
+export function topicObject(data: AccountData, chat: SimChat, topic: SimForumTopic): TdObject {
   const messages = topicMessages(chat, topic);
   const last = messages[messages.length - 1];
   const unread = messages.filter(

@@ -5,6 +5,7 @@ import { mapOrNull, reqInt } from '@models/read/fields';
 import { secretChatStateOf } from '@models/replies/secret-chat-state';
 import type { FormattedText } from '@models/text/formatted-text';
 import { idNumber, type TdSend } from '../history/td-send';
+import type { MessageSourceType } from '../reading/read-scan';
 
 export async function openChat(send: TdSend, chatId: string): Promise<void> {
   await send({ '@type': 'openChat', chat_id: idNumber('chat_id', chatId) });
@@ -35,13 +36,18 @@ export async function getSecretChatState(send: TdSend, secretChatId: number): Pr
   return secretChatStateOf(reply.state);
 }
 
-/** Marks messages of the open chat as read. */
-export async function viewMessages(send: TdSend, chatId: string, messageIds: readonly string[]): Promise<void> {
+/** Marks messages of the open chat as read; the source tells TDLib whether a topic's or thread's count falls too. */
+export async function viewMessages(
+  send: TdSend,
+  chatId: string,
+  messageIds: readonly string[],
+  source: MessageSourceType = 'messageSourceChatHistory',
+): Promise<void> {
   await send({
     '@type': 'viewMessages',
     chat_id: idNumber('chat_id', chatId),
     message_ids: messageIds.map((id) => idNumber('message_ids', id)),
-    source: { '@type': 'messageSourceChatHistory' },
-    force_read: false,
+    source: { '@type': source },
+    force_read: true,
   });
 }

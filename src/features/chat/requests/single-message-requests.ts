@@ -15,6 +15,18 @@ async function noneWhenNotFound(reply: Promise<TdJsonMap>): Promise<TdJsonMap | 
   }
 }
 
+/** One message of the chat; none when TDLib no longer has it. */
+export async function getMessage(send: TdSend, chatId: string, messageId: string): Promise<Message | null> {
+  const reply = await noneWhenNotFound(
+    send({
+      '@type': 'getMessage',
+      chat_id: idNumber('chat_id', chatId),
+      message_id: idNumber('message_id', messageId),
+    }),
+  );
+  return reply === null ? null : Message.fromJson(reply);
+}
+
 export async function getChatPinnedMessage(send: TdSend, chatId: string): Promise<Message | null> {
   const reply = await noneWhenNotFound(send({ '@type': 'getChatPinnedMessage', chat_id: idNumber('chat_id', chatId) }));
   return reply === null ? null : Message.fromJson(reply);

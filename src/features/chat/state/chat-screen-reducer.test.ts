@@ -69,14 +69,14 @@ describe('the open chat under live updates', () => {
       result: [['hi'], [{ kind: 'view', messageId: '1' }]],
     },
     {
-      name: "another topic's message stays out of an open topic, and is not reported read",
+      name: "another topic's message stays out of an open topic and is not reported read; the topic's own is",
       state: { args: { ...args, topicId: 4 } },
       updates: [
         newMessage(text('elsewhere', { id: 1, topic_id: { '@type': 'messageTopicForum', forum_topic_id: 5 } })),
         newMessage(text('here', { id: 2, topic_id: { '@type': 'messageTopicForum', forum_topic_id: 4 } })),
       ],
       expected: (r: ReturnType<typeof run>) => [shownTexts(r.rows), r.effects],
-      result: [['here'], []],
+      result: [['here'], [{ kind: 'view', messageId: '2' }]],
     },
     {
       name: 'a scheduled message sets the flag and stays out of the list',

@@ -1,16 +1,13 @@
 import { secureWindowCounter } from '@core/app-lock/secure-window';
-import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
+import { settled, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { TextEntity } from '@models/message/text-entity';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
-import { ChatScreenSession } from './chat-screen-session';
-import type { ChatScreenArgs } from './chat-screen-state';
+import { chatSessionApp } from './testing/chat-session-app';
 
-const bob = '200';
 const bold = (offset: number, length: number): TextEntity => ({
   offset,
   length,
@@ -31,22 +28,7 @@ async function chatApp() {
   const { account } = smallWorld();
   addUser(account.data, { id: 700, firstName: 'Weather', isBot: true });
   addPrivateChat(account.data, 700, { createdDate: 1_767_139_200 });
-  const app = await signedInApp(account);
-  const bridge = app.store.get(tdlibBridgeAtom);
-  await bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 20 });
-  const open = (changes: Partial<ChatScreenArgs> = {}) => {
-    const session = new ChatScreenSession(app.store, `screen-${Math.random()}`, {
-      accountKey: 'default',
-      chatId: bob,
-      topicId: null,
-      isCommentsThread: false,
-      anchor: null,
-      ...changes,
-    });
-    session.open();
-    return session;
-  };
-  return { ...app, bridge, open };
+  return chatSessionApp(account);
 }
 
 afterEach(async () => {
@@ -182,7 +164,7 @@ describe('an incoming message', () => {
           chat_id: 200,
           message_ids: [4 * 1_048_576],
           source: { '@type': 'messageSourceChatHistory' },
-          force_read: false,
+          force_read: true,
         },
       ],
     ],

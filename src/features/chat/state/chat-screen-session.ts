@@ -18,6 +18,7 @@ import { fetchOlderPage, historyLoader, newestHistoryLoader } from '../history/c
 import type { HistoryPage } from '../history/history-providers';
 import { loadNewerChatHistory } from '../history/history-requests';
 import { sendTearOff, type TdSend } from '../history/td-send';
+import { readSourceOf } from '../reading/read-scan';
 import {
   closeChat,
   fetchOpenedChat,
@@ -27,8 +28,15 @@ import {
   viewMessages,
 } from '../requests/chat-open-requests';
 import { setChatDraftMessage } from '../requests/draft-requests';
-import { getChatPinnedMessage, getRepliedMessage, getReplyKeyboard } from '../requests/single-message-requests';
+import { getForumTopicReadMark, getMessageThreadReadMark } from '../requests/read-marks';
+import {
+  getChatPinnedMessage,
+  getMessage,
+  getRepliedMessage,
+  getReplyKeyboard,
+} from '../requests/single-message-requests';
 import { getChatSponsoredMessages } from '../requests/sponsored-requests';
+import { findOldestUnreadMessage, UnreadJumpKind } from '../requests/unread-search';
 import { assembleMessageList, type MessageListAssembly } from './assemble-message-list';
 import type { ChatScreenEffect } from './chat-screen-effects';
 import { type ChatScreenArgs, type ChatScreenState, copyState, initialChatScreenState } from './chat-screen-state';
@@ -191,6 +199,33 @@ export class ChatScreenSession {
     this.watchShownLoader();
   }
 
+  /**
+   * Reports the newest message seen; TDLib marks everything older read with it. The mark is raised before
+   * the request, so a failed one is not repeated and scans that follow each other send each id once.
+   */
+  markViewedUpTo(messageId: string): void {
+    if (!this.isOpen || BigInt(messageId) <= BigInt(this.state.highestViewedId)) return;
+    this.change({ highestViewedId: messageId });
+    viewMessages(this.send, this.args.chatId, [messageId], readSourceOf(this.args)).catch(() => undefined);
+  }
+
+  /** The oldest unread mention or reaction, reported read; with none found its button goes. */
+  async findUnread(kind: UnreadJumpKind): Promise<string | null> {
+    const found = await findOldestUnreadMessage(this.send, this.args.chatId, kind).catch(() => null);
+    if (!this.isOpen) return null;
+    if (found === null) {
+      this.change(kind === UnreadJumpKind.mention ? { unreadMentionCount: 0 } : { unreadReactionCount: 0 });
+      return null;
+    }
+    viewMessages(this.send, this.args.chatId, [found], readSourceOf(this.args)).catch(() => undefined);
+    return found;
+  }
+
+  /** The message itself, for a jump that must learn its topic; none on any failure. */
+  fetchMessage(messageId: string): Promise<Message | null> {
+    return getMessage(this.send, this.args.chatId, messageId).catch(() => null);
+  }
+
   /** The first page the list shows now. */
   firstPage(): AsyncValue<HistoryPage> {
     return this.store.get(historyLoader(this.args, this.state.anchor));
@@ -261,13 +296,18 @@ export class ChatScreenSession {
   }
 
   private async loadChat(): Promise<void> {
-    const [opened, myUserId] = await Promise.all([
+    const [opened, myUserId, ownReadMark] = await Promise.all([
       fetchOpenedChat(this.send, this.args.chatId),
       getMyUserId(this.send),
+      this.ownReadMark(),
     ]);
     if (!this.isOpen) return;
     const step = withLoadedChat(this.state, opened.chat, opened.draft, myUserId);
-    this.commit(step.state, step.effects);
+    // A topic or thread counts its unread messages from its own mark, not the chat's.
+    this.commit(
+      ownReadMark === null ? step.state : copyState(step.state, { highestViewedId: ownReadMark }),
+      step.effects,
+    );
     const { chat } = opened;
     void this.loadSponsoredMessages(chat.isChannel, chat.privateChatUserId);
     if (chat.secretChatId !== null) {
@@ -277,6 +317,15 @@ export class ChatScreenSession {
       );
     }
     if (chat.background !== null) this.store.set(setChatBackgroundAtom, `chat:${chat.id}`, chat.background);
+  }
+
+  private ownReadMark(): Promise<string | null> {
+    const { chatId, topicId, isCommentsThread } = this.args;
+    if (topicId === null) return Promise.resolve(null);
+    const mark = isCommentsThread
+      ? getMessageThreadReadMark(this.send, chatId, topicId)
+      : getForumTopicReadMark(this.send, chatId, topicId);
+    return mark.catch(() => null);
   }
 
   private async loadReplyKeyboard(): Promise<void> {
@@ -323,10 +372,7 @@ export class ChatScreenSession {
   private run(effect: ChatScreenEffect): void {
     switch (effect.kind) {
       case 'view':
-        if (BigInt(effect.messageId) > BigInt(this.state.highestViewedId)) {
-          this.change({ highestViewedId: effect.messageId });
-          viewMessages(this.send, this.args.chatId, [effect.messageId]).catch(() => undefined);
-        }
+        this.markViewedUpTo(effect.messageId);
         return;
       case 'download':
         requestFileDownload(this.bridge, effect.fileId);

@@ -54,7 +54,7 @@ function onNewMessage(state: ChatScreenState, data: JsonMap): UpdateStep {
   const incoming = !message.isOutgoing;
   const effects: ChatScreenEffect[] = [];
   if (message.isOutgoing) effects.push({ kind: 'sentPulse' });
-  if (incoming && !state.scrolledAway && topicId === null && state.isVisible) {
+  if (incoming && !state.scrolledAway && state.isVisible) {
     effects.push({ kind: 'view', messageId: message.id });
   }
   return changed(
