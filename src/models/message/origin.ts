@@ -87,4 +87,9 @@ export function forwardedPostKeyOf(forwardInfo: JsonValue | undefined): string |
   return chatId === null || messageId === null ? null : `${chatId}:${messageId}`;
 }
 
-export const MessageOrigin = { fromJson, fromForwardInfo, authorSignatureOf };
+/** An origin of the given fields, the others none. */
+function of(fields: Partial<MessageOrigin>): MessageOrigin {
+  return origin(fields);
+}
+
+export const MessageOrigin = { fromJson, fromForwardInfo, authorSignatureOf, of };

@@ -1,18 +1,11 @@
+import { settledOrNull } from '@core/stores/settled-or-null';
 import type { User } from '@models/user/user';
-import { type Atom, atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import type { Atom } from 'jotai';
 import { useMemo } from 'react';
 import { type KitSources, useKitSources } from './kit-sources';
 
 export function shownUserAtom(sources: KitSources, userId: number): Atom<User | null> {
-  const settled = atom(async (get) => {
-    try {
-      return await get(sources.userById(userId));
-    } catch {
-      return null;
-    }
-  });
-  return unwrap(settled, (previous) => previous ?? null);
+  return settledOrNull(sources.userById(userId));
 }
 
 /**

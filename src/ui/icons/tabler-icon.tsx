@@ -11,13 +11,19 @@ export const TABLER_FONTS = {
 
 /** Code points of the glyphs the app draws, by their Tabler names. */
 export const TablerGlyph = {
+  alertCircle: 0xea05,
   arrowLeft: 0xea19,
   calendar: 0xea53,
+  check: 0xea5e,
   checklist: 0xf074,
+  checks: 0xebaa,
+  clock: 0xea70,
   keyOff: 0xf14b,
   messageCircle: 0xeaed,
   moodSmile: 0xeaf7,
   phone: 0xeb09,
+  photo: 0xeb0a,
+  playerPlay: 0xed46,
   rosetteDiscountCheckFilled: 0xf746,
   starFilled: 0xf6a6,
   userFilled: 0xfd19,

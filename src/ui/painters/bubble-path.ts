@@ -45,3 +45,48 @@ export function bubblePath(
   }
   return path.close().build();
 }
+
+/** Per-corner radii of a message bubble. */
+export type CornerRadii = { topLeft: number; topRight: number; bottomRight: number; bottomLeft: number };
+
+/** How far the tail of a message bubble reaches past its side. */
+export const MESSAGE_TAIL_REACH = 7;
+
+/**
+ * A chat message bubble `width` × `height` at (x, 0): a rounded rectangle of its corners, with the
+ * tail at the lower left (incoming) or lower right (outgoing) when asked.
+ */
+export function messageBubblePath(
+  x: number,
+  width: number,
+  height: number,
+  radii: CornerRadii,
+  tail: 'left' | 'right' | null,
+): SkPath {
+  const point = (r: number) => ({ x: r, y: r });
+  const path = Skia.PathBuilder.Make().addRRect({
+    rect: Skia.XYWHRect(x, 0, width, height),
+    topLeft: point(radii.topLeft),
+    topRight: point(radii.topRight),
+    bottomRight: point(radii.bottomRight),
+    bottomLeft: point(radii.bottomLeft),
+  });
+  const h = height;
+  if (tail === 'left') {
+    path
+      .moveTo(x, h - 10)
+      .cubicTo(x, h - 3, x - 1.5, h - 1, x - 7, h - 1)
+      .cubicTo(x - 3, h - 0.5, x - 1.5, h, x + 6, h)
+      .lineTo(x, h)
+      .close();
+  } else if (tail === 'right') {
+    const w = x + width;
+    path
+      .moveTo(w, h - 10)
+      .cubicTo(w, h - 3, w + 1.5, h - 1, w + 7, h - 1)
+      .cubicTo(w + 3, h - 0.5, w + 1.5, h, w - 6, h)
+      .lineTo(w, h)
+      .close();
+  }
+  return path.build();
+}

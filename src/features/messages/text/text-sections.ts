@@ -106,6 +106,12 @@ export const EMOJI_PLACEHOLDER = '\ufffc';
 export const isBlockKind = (kind: TextEntityKind) => kind === TextEntityKind.pre || kind === TextEntityKind.blockquote;
 export const isLinkLike = (kind: TextEntityKind) => LINK_LIKE.has(kind);
 
+/** A pre or quote block reaches the text's end (trailing white space aside): nothing can follow it on its line. */
+export function textEndsInBlock(text: string, entities: readonly TextEntity[]): boolean {
+  const trimmedEnd = text.trimEnd().length;
+  return entities.some((e) => isBlockKind(e.kind) && e.offset + e.length >= trimmedEnd);
+}
+
 export function validEntities(text: string, entities: readonly TextEntity[]): TextEntity[] {
   return entities.filter((e) => e.offset >= 0 && e.length > 0 && e.offset + e.length <= text.length);
 }
@@ -162,10 +168,8 @@ class Splitter {
     return sections;
   }
 
-  /** A block ends at or after the text's end without its trailing white space. */
   private endsInBlock(): boolean {
-    const trimmedEnd = this.source.text.trimEnd().length;
-    return this.blocks.some((block) => block.offset + block.length >= trimmedEnd);
+    return textEndsInBlock(this.source.text, this.blocks);
   }
 
   private block(entity: TextEntity): TextBlock {

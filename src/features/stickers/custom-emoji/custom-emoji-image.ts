@@ -10,7 +10,8 @@ import type { ReadFileBytes } from '@ui/animated/read-compressed-file';
 
 type Bridge = Pick<TdlibBridge, 'send'>;
 
-async function stickerOf(bridge: Bridge, customEmojiId: string): Promise<Sticker | null> {
+/** A custom emoji's sticker; none when TDLib knows no such emoji. */
+export async function customEmojiStickerOf(bridge: Bridge, customEmojiId: string): Promise<Sticker | null> {
   const reply = await bridge.send({ '@type': 'getCustomEmojiStickers', custom_emoji_ids: [customEmojiId] });
   const [first] = listOrEmpty(reply, 'stickers');
   return isMap(first) ? Sticker.fromJson(first) : null;
@@ -40,7 +41,7 @@ export async function customEmojiImage(
   customEmojiId: string,
   pixelSize: number,
 ): Promise<SkImage | null> {
-  const sticker = await stickerOf(bridge, customEmojiId);
+  const sticker = await customEmojiStickerOf(bridge, customEmojiId);
   if (sticker === null || sticker.format === StickerFormat.webm) return null;
   const path = await localPathFor(bridge, sticker);
   if (path === null) return null;

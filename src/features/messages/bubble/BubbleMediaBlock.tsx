@@ -1,0 +1,72 @@
+import type { Message } from '@models/message/message';
+import { Canvas, Skia, Image as SkiaImage } from '@shopify/react-native-skia';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CONTENT } from './bubble-metrics';
+import { useBubbleLook } from './bubble-theme';
+import { mediaCells } from './media-geometry';
+
+export interface BubbleMediaBlockProps {
+  readonly message: Message;
+  readonly album: readonly Message[] | null;
+  readonly width: number;
+  readonly screenSide: number;
+  readonly onOpenMedia?: (message: Message) => void;
+}
+
+/** The blurred tiny preview TDLib sends with a photo or video, until their own blocks draw them. */
+function MediaPreview({ item, width, height }: { item: Message; width: number; height: number }) {
+  const look = useBubbleLook();
+  const bytes = item.minithumbnail;
+  const image = useMemo(
+    () => (bytes === null ? null : Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes))),
+    [bytes],
+  );
+  return (
+    <View style={[styles.fill, { backgroundColor: look.dark ? '#2A3846' : '#D8DEE4' }]}>
+      {image === null ? null : (
+        <Canvas style={StyleSheet.absoluteFill}>
+          <SkiaImage image={image} x={0} y={0} width={width} height={height} fit="cover" />
+        </Canvas>
+      )}
+      <TablerIcon
+        codePoint={item.video === null ? TablerGlyph.photo : TablerGlyph.playerPlay}
+        size={28}
+        color="#FFFFFFCC"
+      />
+    </View>
+  );
+}
+
+/** A photo, or an album's mosaic, clipped to rounded corners. */
+export function BubbleMediaBlock({ message, album, width, screenSide, onOpenMedia }: BubbleMediaBlockProps) {
+  const cells = mediaCells(message, album, width, screenSide);
+  const items = album === null || album.length === 0 ? [message] : album;
+  const height = Math.max(0, ...cells.map((c) => c.bottom));
+  return (
+    <View style={[styles.block, { width, height }]} testID="bubbleMedia">
+      {cells.map((cell, index) => {
+        const item = items[index] ?? message;
+        const w = cell.right - cell.left;
+        const h = cell.bottom - cell.top;
+        return (
+          <Pressable
+            key={item.id}
+            testID={`albumCell-${index}`}
+            disabled={onOpenMedia === undefined}
+            onPress={() => onOpenMedia?.(item)}
+            style={{ position: 'absolute', left: cell.left, top: cell.top, width: w, height: h }}
+          >
+            <MediaPreview item={item} width={w} height={h} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderRadius: CONTENT.mediaCorners, overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,70 @@
+import { FormattedTextView } from '@features/messages/text/FormattedTextView';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { StyleSheet, Text, View } from 'react-native';
+import type { MessageBubbleProps } from './bubble-inputs';
+import { TEXT, TIME_CHIP } from './bubble-metrics';
+import { bubbleTexts } from './bubble-texts';
+import { useBubbleLook } from './bubble-theme';
+import { MessageTimeChip } from './MessageTimeChip';
+import { timeChipReserveWidth } from './time-chip';
+
+export interface BubbleTextBodyProps {
+  readonly bubble: MessageBubbleProps;
+  readonly timeInline: boolean;
+  readonly maxWidth: number;
+  /** The outgoing accent; none inside incoming bubbles. */
+  readonly accent: string | null;
+}
+
+/** The message text, with the time chip at the end of its last line when it goes inline. */
+export function BubbleTextBody({ bubble, timeInline, maxWidth, accent }: BubbleTextBodyProps) {
+  const texts = useAppLocalizations();
+  const look = useBubbleLook();
+  const { message } = bubble;
+  if (message.text === '') {
+    return (
+      <Text style={[styles.unsupported, { color: look.text, maxWidth }]} testID="bubbleUnsupported">
+        {bubbleTexts(texts).unsupported}
+      </Text>
+    );
+  }
+  const trailing = timeInline
+    ? {
+        width: timeChipReserveWidth(message, texts) + TIME_CHIP.trailingExtra,
+        height: TIME_CHIP.trailingHeight,
+        element: null,
+      }
+    : undefined;
+  return (
+    <View>
+      <FormattedTextView
+        text={message.text}
+        customEmojiSpans={message.customEmojiSpans}
+        customEmojiStickers={bubble.customEmojiStickers}
+        stickerAnimation={bubble.animation.emoji}
+        entities={message.entities}
+        onEntityTap={bubble.onEntityTap}
+        onEntityLongPress={bubble.onEntityLongPress}
+        searchQuery={bubble.searchText}
+        highlightColor={accent ?? undefined}
+        trailing={trailing}
+        maxWidth={maxWidth}
+        cacheKey={{ message: `${message.chatId}:${message.id}`, editDate: message.editDate ?? 0 }}
+        fontSize={TEXT.fontSize}
+        lineHeight={TEXT.lineHeight}
+        testID="bubbleText"
+      />
+      {timeInline ? (
+        <View style={styles.inlineTime} pointerEvents="none">
+          <MessageTimeChip message={message} isRead={bubble.isRead} overMedia={false} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unsupported: { fontSize: TEXT.fontSize, lineHeight: Math.round(TEXT.fontSize * TEXT.lineHeight) },
+  // The chip's line box is taller than the text's trailing room, so it hangs a little below.
+  inlineTime: { position: 'absolute', right: 0, bottom: -3 },
+});

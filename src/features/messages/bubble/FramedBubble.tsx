@@ -1,0 +1,158 @@
+import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { messageBubbleBorderRadius } from '@ui/bubble/message-bubble-radius';
+import { InlineKeyboardView } from '@ui/inline-keyboard/InlineKeyboardView';
+import { MESSAGE_TAIL_REACH } from '@ui/painters/bubble-path';
+import { paintMessageBubble } from '@ui/painters/message-bubble-painter';
+import { PaintedBox } from '@ui/painters/PaintedBox';
+import { argbOf } from '@ui/settings/kit-colors';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BubbleMediaBlock } from './BubbleMediaBlock';
+import { BubbleTextBody } from './BubbleTextBody';
+import type { MessageBubbleProps } from './bubble-inputs';
+import { bubbleFlags, type FramedPart, framedParts } from './bubble-layout';
+import { FRAME, HEADER, TIME_CHIP } from './bubble-metrics';
+import { useBubbleLook } from './bubble-theme';
+import { contentKindOf, contentTable } from './content-table';
+import { ForwardHeader } from './headers/ForwardHeader';
+import { ReplyHeader } from './headers/ReplyHeader';
+import { SenderChatNameLine, SenderNameLine } from './headers/SenderNameLine';
+import { MessageTimeChip } from './MessageTimeChip';
+import { ReactionsRow } from './reactions/ReactionsRow';
+import { useBubbleGestures } from './use-bubble-gestures';
+
+export interface FramedBubbleProps {
+  readonly bubble: MessageBubbleProps;
+  readonly maxWidth: number;
+  readonly screenSide: number;
+}
+
+/** The framed bubble: headers, media, text and time in one shape, and the keyboard and reactions under it. */
+export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps) {
+  const look = useBubbleLook();
+  const { bubbleCorners } = useAtomValue(chatViewPreferencesAtom);
+  const { message, firstOfRun, lastOfRun } = bubble;
+  const outgoing = message.isOutgoing;
+  const flags = bubbleFlags(bubble);
+  const accent = outgoing ? look.colors.outgoingMeta : null;
+  const gestures = useBubbleGestures(message, bubble);
+  const inner = maxWidth - 2 * FRAME.padX;
+  const timeOver = (
+    <View style={styles.overMedia} pointerEvents="none">
+      <MessageTimeChip message={message} isRead={bubble.isRead} overMedia />
+    </View>
+  );
+
+  const part = (kind: FramedPart): ReactNode => {
+    switch (kind) {
+      case 'sender':
+        return message.senderUserId !== null ? (
+          <SenderNameLine key={kind} userId={message.senderUserId} chatId={message.chatId} />
+        ) : (
+          <SenderChatNameLine key={kind} chatId={message.senderChatId ?? ''} />
+        );
+      case 'savedFrom':
+        return null;
+      case 'forward':
+        return message.forwardOrigin === null ? null : (
+          <ForwardHeader key={kind} origin={message.forwardOrigin} color={accent} />
+        );
+      case 'reply':
+        return (
+          <ReplyHeader
+            key={kind}
+            replied={bubble.repliedMessage}
+            color={accent}
+            onMedia={false}
+            onTap={bubble.onReplyHeaderTap === undefined ? undefined : () => bubble.onReplyHeaderTap?.(message)}
+          />
+        );
+      case 'captionAbove':
+        return (
+          <View key={kind} style={styles.captionAbove}>
+            <BubbleTextBody bubble={bubble} timeInline={false} maxWidth={inner} accent={accent} />
+          </View>
+        );
+      case 'media': {
+        const width = flags.bareMedia ? maxWidth - 2 * FRAME.barePad : inner;
+        return (
+          <View key={kind}>
+            <BubbleMediaBlock
+              message={message}
+              album={bubble.album}
+              width={width}
+              screenSide={screenSide}
+              onOpenMedia={bubble.onOpenMedia}
+            />
+            {(flags.bareMedia && message.date !== null) || flags.timeOverMedia ? timeOver : null}
+          </View>
+        );
+      }
+      case 'content': {
+        const contentKind = contentKindOf(message);
+        if (contentKind === null) return null;
+        const { View: Content } = contentTable[contentKind];
+        return <Content key={kind} message={message} maxWidth={inner} />;
+      }
+      case 'text':
+        return (
+          <View key={kind} style={flags.hasContent || flags.hasAlbum ? styles.textAfterContent : null}>
+            <BubbleTextBody bubble={bubble} timeInline={flags.timeInline} maxWidth={inner} accent={accent} />
+          </View>
+        );
+      case 'timeLine':
+        return (
+          <View key={kind} style={styles.timeLine}>
+            <MessageTimeChip message={message} isRead={bubble.isRead} overMedia={false} />
+          </View>
+        );
+    }
+  };
+
+  const radii = messageBubbleBorderRadius(firstOfRun, lastOfRun, outgoing, bubbleCorners);
+  const pad = flags.bareMedia ? FRAME.barePad : null;
+  const side = outgoing ? { marginRight: MESSAGE_TAIL_REACH } : { marginLeft: MESSAGE_TAIL_REACH };
+  return (
+    <View style={[styles.column, side, { maxWidth: maxWidth + MESSAGE_TAIL_REACH }]}>
+      <Pressable
+        testID="bubbleFrame"
+        onPress={gestures.onPress}
+        onLongPress={gestures.onLongPress}
+        style={[styles.frame, { maxWidth }, pad === null ? styles.framePad : { padding: pad }]}
+      >
+        <PaintedBox
+          style={[styles.shape, outgoing ? { right: -MESSAGE_TAIL_REACH } : { left: -MESSAGE_TAIL_REACH }]}
+          paint={paintMessageBubble}
+          input={{
+            color: argbOf(outgoing ? look.colors.outgoing : look.colors.incoming),
+            radii,
+            tail: lastOfRun,
+            outgoing,
+          }}
+        />
+        {framedParts(message, flags, bubble.savedFrom).map(part)}
+      </Pressable>
+      {message.inlineKeyboard === null ? null : (
+        <InlineKeyboardView
+          markup={message.inlineKeyboard}
+          onButtonTap={(button) => bubble.onInlineButtonTap?.(message, button)}
+          fill={look.dark ? '#FFFFFF1F' : '#0000001A'}
+          textColor={look.dark ? '#FFFFFF' : look.text}
+        />
+      )}
+      <ReactionsRow message={message} maxWidth={maxWidth} onReactionTap={bubble.onReactionTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  frame: { alignItems: 'stretch' },
+  framePad: { paddingHorizontal: FRAME.padX, paddingVertical: FRAME.padY },
+  shape: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  overMedia: { position: 'absolute', right: TIME_CHIP.mediaInset, bottom: TIME_CHIP.mediaInset },
+  captionAbove: { marginBottom: HEADER.textAfterContent },
+  textAfterContent: { marginTop: HEADER.textAfterContent },
+  timeLine: { marginTop: TIME_CHIP.lineGap, alignSelf: 'flex-end' },
+});

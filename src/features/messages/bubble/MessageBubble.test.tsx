@@ -1,0 +1,138 @@
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { appRouterProvider } from '@core/routing/app-router-provider';
+import type { MessageReaction } from '@models/message/reaction';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useTestFonts } from '@ui/painters/testing/test-fonts';
+import { StyleSheet } from 'react-native';
+import type { MessageBubbleProps } from './bubble-inputs';
+import { MessageBubble } from './MessageBubble';
+import { message, origin, shape } from './testing/bubble-fixtures';
+import { renderBubble } from './testing/bubble-harness';
+
+beforeAll(useTestFonts);
+afterEach(() => disposeAppProviderContainer());
+
+const props = (more: Partial<MessageBubbleProps>): MessageBubbleProps => ({
+  ...shape(message('Hello there')),
+  searchText: '',
+  isRead: false,
+  animation: { stickers: true, emoji: true, gifs: true },
+  ...more,
+});
+
+const reaction = (fields: Partial<MessageReaction>): MessageReaction => ({
+  emoji: '',
+  customEmojiId: null,
+  totalCount: 1,
+  isChosen: false,
+  ...fields,
+});
+
+describe('MessageBubble', () => {
+  it("shows a hidden user's forward in normal weight without a picture, and a tap tells for 4 s why", async () => {
+    const m = message('Fwd', { forwardOrigin: origin({ senderName: 'Secret Sam' }) });
+    await renderBubble(<MessageBubble {...props({ message: m })} />);
+    expect(StyleSheet.flatten(screen.getByText('Secret Sam').props.style).fontWeight).toBeUndefined();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('forwardedFrom'));
+      expect(screen.getByText('The account was hidden by the user')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3999));
+      expect(screen.queryByText('The account was hidden by the user')).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('The account was hidden by the user')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'a channel post opens the channel at the post',
+      { messageId: '42', authorSignature: 'Ranger Bob' },
+      '/main/chats/-100500?message=42',
+      'Trail News (Ranger Bob)',
+    ],
+    ['a chat sender opens the chat alone', {}, '/main/chats/-100500', 'Trail News'],
+  ])('forward tap: %s', async (_name, fields, route, name) => {
+    const m = message('Fwd', { forwardOrigin: origin({ senderChatId: '-100500', ...fields }) });
+    const { store } = await renderBubble(<MessageBubble {...props({ message: m })} />, (request) =>
+      request['@type'] === 'getChat'
+        ? {
+            '@type': 'chat',
+            id: -100500,
+            title: 'Trail News',
+            type: { '@type': 'chatTypeSupergroup', supergroup_id: 500, is_channel: true },
+          }
+        : undefined,
+    );
+    const push = jest.spyOn(store.get(appRouterProvider), 'push').mockResolvedValue(undefined);
+    expect(screen.getByText(name)).toBeTruthy();
+    await userEvent.press(screen.getByTestId('forwardedFrom'));
+    expect(push.mock.calls).toEqual([[route, name]]);
+  });
+
+  it('hands the tapped chip its reaction', async () => {
+    const heart = reaction({ emoji: '❤️', totalCount: 3, isChosen: true });
+    const thumbs = reaction({ emoji: '👍', totalCount: 1 });
+    const onReactionTap = jest.fn();
+    const m = message('Nice', { reactions: [heart, thumbs] });
+    await renderBubble(<MessageBubble {...props({ message: m, onReactionTap })} />);
+    expect(screen.getByText('1')).toBeTruthy();
+    await userEvent.press(screen.getByTestId('reactionChip-👍'));
+    expect(onReactionTap.mock.calls).toEqual([[m, thumbs]]);
+  });
+
+  it("keeps a custom emoji chip's icon 18 × 18 and empty before its sticker arrives", async () => {
+    const star = reaction({ customEmojiId: '5368324170671202286', totalCount: 2, isChosen: true });
+    await renderBubble(<MessageBubble {...props({ message: message('Wow', { reactions: [star] }) })} />, (request) =>
+      request['@type'] === 'getCustomEmojiStickers' ? { '@type': 'stickers', stickers: [] } : undefined,
+    );
+    const icon = screen.getByTestId('customEmojiReaction-5368324170671202286');
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 18, height: 18 });
+    expect(screen.queryByTestId('customEmojiView')).toBeNull();
+    expect(screen.getByTestId('reactionChip-5368324170671202286').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('shows "edited", the time and two checks on a read outgoing message', async () => {
+    const m = message('Done', { isOutgoing: true, editDate: 1767225700 });
+    await renderBubble(<MessageBubble {...props({ message: m, isRead: true })} />);
+    expect(screen.getByText('edited')).toBeTruthy();
+    expect(screen.getByTestId('statusMark-read')).toBeTruthy();
+  });
+
+  it.each([
+    ['the creator', 'chatMemberStatusCreator', 'Owner'],
+    ['an administrator', 'chatMemberStatusAdministrator', 'Admin'],
+    ['a plain member', 'chatMemberStatusMember', null],
+  ])('titles %s of the group', async (_name, status, title) => {
+    const m = message('Hi all', { senderUserId: 1001, chatId: '-100201' });
+    await renderBubble(<MessageBubble {...props({ message: m, showSender: true })} />, (request) => {
+      if (request['@type'] === 'getChat')
+        return {
+          '@type': 'chat',
+          id: -100201,
+          title: 'Hiking',
+          type: { '@type': 'chatTypeSupergroup', supergroup_id: 201, is_channel: false },
+        };
+      if (request['@type'] === 'getSupergroupMembers')
+        return {
+          '@type': 'chatMembers',
+          total_count: 1,
+          members: [
+            {
+              '@type': 'chatMember',
+              member_id: { '@type': 'messageSenderUser', user_id: 1001 },
+              status: { '@type': status },
+            },
+          ],
+        };
+      return undefined;
+    });
+    expect(screen.getByText('User 1001')).toBeTruthy();
+    expect(screen.queryByTestId('adminTitleChip') === null).toBe(title === null);
+    if (title !== null) expect(screen.getByText(title)).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { MessageBubbleProps } from './bubble-inputs';
+import { chooseBubbleLayout } from './bubble-layout';
+import { FRAME } from './bubble-metrics';
+import { FramedBubble } from './FramedBubble';
+import { FramelessBubble } from './FramelessBubble';
+
+/**
+ * One ordinary message as the chat list shows it: a sticker or video note without a frame, or the
+ * framed bubble, on the right for outgoing messages and on the left for incoming ones, spaced by its
+ * place in its sender's run. Its height is `measureBubbleHeight` of the same inputs.
+ */
+export function MessageBubble(props: MessageBubbleProps) {
+  const screen = useWindowDimensions();
+  const maxWidth = bubbleMaxWidth(screen);
+  const { message, firstOfRun, lastOfRun } = props;
+  const layout = chooseBubbleLayout(message);
+  const spacing = {
+    marginTop: firstOfRun ? FRAME.runGap : FRAME.innerGap,
+    marginBottom: lastOfRun ? FRAME.runGap : FRAME.innerGap,
+  };
+  return (
+    <View
+      testID={props.jumpKey ?? `messageBubble-${message.id}`}
+      style={[styles.row, message.isOutgoing ? styles.outgoing : styles.incoming, layout.kind === 'framed' && spacing]}
+    >
+      {layout.kind === 'framed' ? (
+        <FramedBubble bubble={props} maxWidth={maxWidth} screenSide={Math.min(screen.width, screen.height)} />
+      ) : (
+        <FramelessBubble bubble={props} layout={layout} maxWidth={maxWidth} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  outgoing: { justifyContent: 'flex-end' },
+  incoming: { justifyContent: 'flex-start' },
+});

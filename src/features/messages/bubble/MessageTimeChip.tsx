@@ -1,0 +1,52 @@
+import type { Message } from '@models/message/message';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { StyleSheet, Text, View } from 'react-native';
+import { TIME_CHIP } from './bubble-metrics';
+import { useBubbleLook } from './bubble-theme';
+import { STATUS_GLYPHS, statusMarkOf, timeChipTexts } from './time-chip';
+
+export interface MessageTimeChipProps {
+  readonly message: Message;
+  readonly isRead: boolean;
+  readonly overMedia: boolean;
+}
+
+/** "edited", the time and, for outgoing messages, the sending or read mark. */
+export function MessageTimeChip({ message, isRead, overMedia }: MessageTimeChipProps) {
+  const texts = useAppLocalizations();
+  const look = useBubbleLook();
+  const color = overMedia ? '#FFFFFF' : message.isOutgoing ? look.colors.outgoingMeta : look.colors.meta;
+  const { edited, time } = timeChipTexts(message, texts);
+  const mark = statusMarkOf(message, isRead);
+  const textStyle = [styles.text, { color }];
+  return (
+    <View testID="messageTimeChip" style={[styles.row, overMedia && styles.pill]}>
+      {edited === null ? null : <Text style={[textStyle, styles.edited]}>{edited}</Text>}
+      <Text style={textStyle}>{time}</Text>
+      {mark === null ? null : (
+        <View style={styles.mark} testID={`statusMark-${mark}`}>
+          <TablerIcon
+            codePoint={STATUS_GLYPHS[mark]}
+            size={TIME_CHIP.markSize}
+            color={mark === 'failed' ? look.error : color}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: TIME_CHIP.lineHeight },
+  pill: {
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 10,
+    paddingHorizontal: TIME_CHIP.pillPadX,
+    paddingVertical: TIME_CHIP.pillPadY,
+    height: TIME_CHIP.lineHeight + 2 * TIME_CHIP.pillPadY,
+  },
+  text: { fontSize: TIME_CHIP.fontSize, lineHeight: TIME_CHIP.lineHeight },
+  edited: { marginRight: TIME_CHIP.editedGap },
+  mark: { marginLeft: TIME_CHIP.markGap, width: TIME_CHIP.markSize, height: TIME_CHIP.markSize },
+});

@@ -1,0 +1,71 @@
+import { MessageSendingState } from '@models/message/sending-state';
+import { useTestFonts } from '@ui/painters/testing/test-fonts';
+import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { previewLabel } from './preview-label';
+import { message } from './testing/bubble-fixtures';
+import { chipTextWidth, messageTimeText, statusMarkOf, timeChipReserveWidth } from './time-chip';
+
+beforeAll(useTestFonts);
+
+// Local midnight, whatever the zone of the run.
+const date = new Date(2026, 0, 1, 0, 0).getTime() / 1000;
+
+describe('messageTimeText', () => {
+  it.each([
+    [englishTexts, '12:00 AM'],
+    [russianTexts, '00:00'],
+  ])('in %p', (texts, expected) => {
+    expect(messageTimeText({ date }, texts)).toBe(expected);
+  });
+});
+
+describe('timeChipReserveWidth', () => {
+  it('keeps room for "edited", its gap and the mark of an outgoing message', () => {
+    const time = messageTimeText({ date }, englishTexts);
+    const edited = message('x', { date, editDate: date + 60, isOutgoing: true });
+    const plain = message('x', { date, isOutgoing: false });
+    expect(timeChipReserveWidth(edited, englishTexts)).toBe(chipTextWidth(`edited${time}`) + 4 + 16);
+    expect(timeChipReserveWidth(plain, englishTexts)).toBe(chipTextWidth(time));
+    expect(chipTextWidth(`edited${time}`)).toBeGreaterThan(chipTextWidth(time) + 20);
+  });
+
+  it('measures the Russian word in Russian', () => {
+    const edited = message('x', { date, editDate: date + 60 });
+    expect(timeChipReserveWidth(edited, russianTexts)).toBe(
+      chipTextWidth(`изменено${messageTimeText(edited, russianTexts)}`) + 4,
+    );
+  });
+});
+
+describe('statusMarkOf', () => {
+  const failed = MessageSendingState.fromJson({
+    '@type': 'messageSendingStateFailed',
+    error: { '@type': 'error', code: 400, message: 'x' },
+  });
+  const pending = MessageSendingState.fromJson({ '@type': 'messageSendingStatePending' });
+  it.each([
+    ['incoming: none', { isOutgoing: false, sendingState: null }, true, null],
+    ['sending: the clock', { isOutgoing: true, sendingState: pending }, false, 'pending'],
+    ['failed: the alert, even if read', { isOutgoing: true, sendingState: failed }, true, 'failed'],
+    ['sent: one check', { isOutgoing: true, sendingState: null }, false, 'sent'],
+    ['read: two checks', { isOutgoing: true, sendingState: null }, true, 'read'],
+  ])('%s', (_name, m, isRead, expected) => {
+    expect(statusMarkOf(m, isRead)).toBe(expected);
+  });
+});
+
+describe('previewLabel', () => {
+  const doc = (fileName: string) => ({ fileName }) as never;
+  it.each([
+    ['its text first', message('hello', { photo: {} as never }), 'hello', 'hello'],
+    ['a photo without caption', message('', { photo: {} as never }), 'Photo', 'Фото'],
+    ['a GIF in both languages', message('', { animation: {} as never }), 'GIF', 'GIF'],
+    ['a named document', message('', { document: doc('map.pdf') }), 'map.pdf', 'map.pdf'],
+    ['a document without a name', message('', { document: doc('') }), 'Document', 'Документ'],
+    ['a video message', message('', { videoNote: {} as never }), 'Video message', 'Видеосообщение'],
+    ['anything else', message(''), '[unsupported message]', '[неподдерживаемое сообщение]'],
+  ])('%s', (_name, m, english, russian) => {
+    expect(previewLabel(m, englishTexts)).toBe(english);
+    expect(previewLabel(m, russianTexts)).toBe(russian);
+  });
+});

@@ -1,0 +1,56 @@
+import type { Message } from '@models/message/message';
+import { dateFromUnixSeconds, formatDatePattern } from '@ui/format/date-patterns';
+import { TablerGlyph } from '@ui/icons/tabler-icon';
+import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { TIME_CHIP } from './bubble-metrics';
+import { bubbleTexts } from './bubble-texts';
+
+type TimeFields = Pick<Message, 'date' | 'editDate' | 'isOutgoing'>;
+
+/** The hour and minute of the message, in the text object's language. */
+export function messageTimeText(message: Pick<Message, 'date'>, texts: AppLocalizations): string {
+  return message.date === null ? '' : formatDatePattern(dateFromUnixSeconds(message.date), 'jm', texts.localeName);
+}
+
+/** "edited" and the time, as the chip shows them. */
+export function timeChipTexts(message: TimeFields, texts: AppLocalizations): { edited: string | null; time: string } {
+  return {
+    edited: message.editDate === null ? null : bubbleTexts(texts).edited,
+    time: messageTimeText(message, texts),
+  };
+}
+
+/** Width of a text in the chip's style, laid out with the app's fonts. */
+export function chipTextWidth(text: string): number {
+  const paragraph = layoutPainterText(text, { size: TIME_CHIP.fontSize, color: 0xff000000 }, UNBOUNDED_WIDTH);
+  const width = paragraph.getMaxIntrinsicWidth();
+  paragraph.dispose();
+  return Math.ceil(width);
+}
+
+/** The room a text's last line keeps for the chip: its texts, the gap after "edited" and the status mark. */
+export function timeChipReserveWidth(message: TimeFields, texts: AppLocalizations): number {
+  const { edited, time } = timeChipTexts(message, texts);
+  const width = chipTextWidth(`${edited ?? ''}${time}`);
+  return width + (edited === null ? 0 : TIME_CHIP.editedGap) + (message.isOutgoing ? TIME_CHIP.markRoom : 0);
+}
+
+export type StatusMark = 'failed' | 'pending' | 'read' | 'sent';
+
+/** The mark after the time of an outgoing message; none for incoming ones. */
+export function statusMarkOf(
+  message: Pick<Message, 'isOutgoing' | 'sendingState'>,
+  isRead: boolean,
+): StatusMark | null {
+  if (!message.isOutgoing) return null;
+  if (message.sendingState !== null) return message.sendingState.isFailed ? 'failed' : 'pending';
+  return isRead ? 'read' : 'sent';
+}
+
+export const STATUS_GLYPHS: Readonly<Record<StatusMark, number>> = {
+  failed: TablerGlyph.alertCircle,
+  pending: TablerGlyph.clock,
+  read: TablerGlyph.checks,
+  sent: TablerGlyph.check,
+};
