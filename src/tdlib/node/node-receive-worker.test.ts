@@ -4,6 +4,9 @@ import type { TdJsonMap } from '../td-json';
 import { wakeScriptedSide } from '../test/scripted-receive-side';
 import { NodeTdReceiveWorker } from './node-receive-worker';
 
+// Each case starts a worker thread that compiles its TypeScript module first: slow on a cold or busy machine.
+jest.setTimeout(30_000);
+
 describe('NodeTdReceiveWorker', () => {
   it('decodes on its thread and posts objects in TDLib order to their handlers, then stops on request', async () => {
     const wake = new SharedArrayBuffer(4);
