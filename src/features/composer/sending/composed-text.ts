@@ -66,7 +66,7 @@ export function isDiceEmoji(text: string): boolean {
 }
 
 /** The kinds a user formats by hand; links and mentions TDLib finds by itself do not count. */
-const FORMATTING = new Set<TextEntityKind>([
+export const FORMATTING_KINDS: ReadonlySet<TextEntityKind> = new Set<TextEntityKind>([
   TextEntityKind.bold,
   TextEntityKind.italic,
   TextEntityKind.underline,
@@ -87,6 +87,6 @@ export function sameFormattingEntities(
   newEntities: readonly TextEntity[],
   oldEntities: readonly TextEntity[],
 ): boolean {
-  const old = new Set(oldEntities.filter((entity) => FORMATTING.has(entity.kind)).map(formattingKey));
+  const old = new Set(oldEntities.filter((entity) => FORMATTING_KINDS.has(entity.kind)).map(formattingKey));
   return old.size === newEntities.length && newEntities.every((entity) => old.has(formattingKey(entity)));
 }
