@@ -4,6 +4,7 @@ import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
+import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
 import { fileHandlers } from '../world/file-handlers';
@@ -41,6 +42,7 @@ export const allHandlers: HandlerTable = {
   ...sendHandlers,
   ...fileHandlers,
   ...customEmojiHandlers,
+  ...composerStandInHandlers,
   ...topicHandlers,
   ...readMarkHandlers,
   ...searchAndMemberHandlers,

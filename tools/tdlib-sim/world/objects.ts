@@ -1,5 +1,6 @@
 import type { TdObject } from '../engine/json';
 import type { AccountData, SimFile, SimUser } from './account-data';
+import { inlinePlaceholderOf } from './inline-bots';
 
 /** A text with its "textEntity" objects (offsets in UTF-16 code units). */
 export function formattedText(text: string, entities: readonly TdObject[] = []): TdObject {
@@ -85,13 +86,13 @@ export function userObject(user: SimUser, data: AccountData, now: number): TdObj
     restricts_new_chats: false,
     paid_message_star_count: 0,
     have_access: true,
-    type: user.isBot ? botType() : { '@type': 'userTypeRegular' },
+    type: user.isBot ? botType(inlinePlaceholderOf(user.username)) : { '@type': 'userTypeRegular' },
     language_code: '',
     added_to_attachment_menu: false,
   };
 }
 
-function botType(): TdObject {
+function botType(inlinePlaceholder: string | null): TdObject {
   return {
     '@type': 'userTypeBot',
     can_be_edited: false,
@@ -101,8 +102,8 @@ function botType(): TdObject {
     has_topics: false,
     allows_users_to_create_topics: false,
     can_manage_bots: false,
-    is_inline: false,
-    inline_query_placeholder: '',
+    is_inline: inlinePlaceholder !== null,
+    inline_query_placeholder: inlinePlaceholder ?? '',
     supports_guest_queries: false,
     is_guard: false,
     need_location: false,

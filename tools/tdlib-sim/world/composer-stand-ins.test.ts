@@ -1,0 +1,70 @@
+import type { JsonObject } from '../engine/json';
+import { answer } from '../test/harness';
+import { signedIn } from '../test/signed-in';
+import { addPrivateChat, addUser } from './seed-world';
+
+function withBots() {
+  const fixture = signedIn();
+  const { data } = fixture.account;
+  addUser(data, { id: 1099, firstName: 'Weather Bot', username: 'weather_demo_bot', isBot: true });
+  addPrivateChat(data, 1099, { createdDate: 1_700_000_000 });
+  addUser(data, { id: 1098, firstName: 'Echo', username: 'echo_bot', isBot: true });
+  const ask = (request: JsonObject) => answer(fixture.library, fixture.id, request);
+  return { ...fixture, ask };
+}
+
+const regular = { '@type': 'stickerTypeRegular' };
+
+describe('the composer’s stand-ins', () => {
+  it('makes the weather bot inline and answers its queries with two results', () => {
+    const { ask } = withBots();
+    expect(ask({ '@type': 'getUser', user_id: 1099 })).toMatchObject({
+      type: { '@type': 'userTypeBot', is_inline: true, inline_query_placeholder: 'City' },
+    });
+    expect(ask({ '@type': 'getUser', user_id: 1098 })).toMatchObject({ type: { is_inline: false } });
+    const results = ask({
+      '@type': 'getInlineQueryResults',
+      bot_user_id: 1099,
+      chat_id: 1099,
+      user_location: null,
+      query: 'Oslo',
+      offset: '',
+    });
+    expect(results).toMatchObject({ '@type': 'inlineQueryResults', next_offset: '' });
+    expect((results.results as { title: string }[]).map((result) => result.title)).toEqual([
+      'Now in Oslo',
+      'Tomorrow in Oslo',
+    ]);
+    expect(
+      ask({
+        '@type': 'getInlineQueryResults',
+        bot_user_id: 1098,
+        chat_id: 1099,
+        user_location: null,
+        query: 'x',
+        offset: '',
+      }),
+    ).toMatchObject({ '@type': 'error', code: 400 });
+  });
+
+  it('finds the installed sticker for 👍 and, in the public search, it again beside another; ❤ matches ❤️', () => {
+    const { ask } = withBots();
+    const installed = ask({ '@type': 'getStickers', sticker_type: regular, query: '👍', limit: 30, chat_id: 1099 });
+    const searched = ask({
+      '@type': 'searchStickers',
+      sticker_type: regular,
+      emojis: '👍',
+      query: '',
+      input_language_codes: ['en'],
+      offset: 0,
+      limit: 100,
+    });
+    const remoteIds = (reply: JsonObject) =>
+      (reply.stickers as { sticker: { remote: { id: string } } }[]).map((sticker) => sticker.sticker.remote.id);
+    expect(remoteIds(installed)).toHaveLength(1);
+    expect(remoteIds(searched)).toHaveLength(2);
+    expect(remoteIds(searched)[0]).toBe(remoteIds(installed)[0]);
+    const hearts = ask({ '@type': 'getStickers', sticker_type: regular, query: '❤', limit: 30, chat_id: 1099 });
+    expect((hearts.stickers as unknown[]).length).toBe(1);
+  });
+});

@@ -1,0 +1,131 @@
+import type { HandlerTable, RequestContext } from '../engine/handler';
+import type { TdObject } from '../engine/json';
+import { fixtures } from '../fixtures/fixtures';
+import type { AccountData } from './account-data';
+import { inlinePlaceholderOf } from './inline-bots';
+import { accountOf } from './lookup';
+import { fileObject } from './objects';
+import { addFile } from './seed-world';
+
+interface DemoSticker {
+  readonly id: string;
+  readonly emoji: string;
+  /** Found by "searchStickers" only, outside the installed sets. */
+  readonly isPublic: boolean;
+  readonly file: { readonly path: string; readonly size: number };
+}
+
+const DEMO_STICKERS: readonly DemoSticker[] = [
+  { id: '5302000000000000001', emoji: '👍', isPublic: false, file: fixtures.starEmoji },
+  { id: '5302000000000000002', emoji: '👍', isPublic: true, file: fixtures.sparkleEmoji },
+  { id: '5302000000000000003', emoji: '❤️', isPublic: false, file: fixtures.sparkleEmoji },
+];
+
+const STICKER_SIDE = 512;
+const fileIds = new WeakMap<AccountData, Map<string, number>>();
+
+/** Each demo sticker gets its file once per account, so its file id and remote id stay the same. */
+function stickerObject(data: AccountData, sticker: DemoSticker): TdObject {
+  let ids = fileIds.get(data);
+  if (ids === undefined) {
+    ids = new Map();
+    fileIds.set(data, ids);
+  }
+  let fileId = ids.get(sticker.id);
+  if (fileId === undefined) {
+    fileId = addFile(data, sticker.file.size, sticker.file.path).id;
+    ids.set(sticker.id, fileId);
+  }
+  const file = data.files.get(fileId);
+  if (file === undefined) throw new Error(`tdlib-sim: no file ${fileId}`);
+  return {
+    '@type': 'sticker',
+    id: sticker.id,
+    set_id: sticker.isPublic ? '5302000000000000100' : '5302000000000000000',
+    width: STICKER_SIDE,
+    height: STICKER_SIDE,
+    emoji: sticker.emoji,
+    format: { '@type': 'stickerFormatTgs' },
+    full_type: { '@type': 'stickerFullTypeRegular' },
+    sticker: fileObject(file),
+  };
+}
+
+/** The variation selector is optional in what people type. */
+const bare = (emoji: string) => emoji.replace(/\uFE0F/g, '');
+
+function stickersFor(data: AccountData, emoji: string, withPublic: boolean, limit: number): TdObject[] {
+  return DEMO_STICKERS.filter(
+    (sticker) => (withPublic || !sticker.isPublic) && (emoji === '' || bare(sticker.emoji) === bare(emoji)),
+  )
+    .slice(0, limit)
+    .map((sticker) => stickerObject(data, sticker));
+}
+
+function weatherResults(query: string): TdObject[] {
+  const place = query.trim() === '' ? 'your city' : query.trim();
+  return [
+    {
+      '@type': 'inlineQueryResultArticle',
+      id: 'now',
+      url: '',
+      title: `Now in ${place}`,
+      description: 'Sunny, +21°C ☀️',
+    },
+    {
+      '@type': 'inlineQueryResultArticle',
+      id: 'tomorrow',
+      url: '',
+      title: `Tomorrow in ${place}`,
+      description: 'Light rain, +17°C 🌦',
+    },
+  ];
+}
+
+/** The request's limit, or none after TDLib's answer to one that is not positive. */
+function positiveLimit(context: RequestContext): number | null {
+  const limit = Number(context.request.limit ?? 0);
+  if (limit > 0) return limit;
+  context.fail(400, 'Parameter limit must be positive');
+  return null;
+}
+
+export const composerStandInHandlers: HandlerTable = {
+  getStickers: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const limit = positiveLimit(context);
+      if (limit === null) return;
+      const query = String(context.request.query ?? '');
+      context.reply({ '@type': 'stickers', stickers: stickersFor(data, query, false, limit) });
+    },
+  },
+  searchStickers: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const limit = positiveLimit(context);
+      if (limit === null) return;
+      const emojis = String(context.request.emojis ?? '');
+      // Words find nothing among the demo's stickers, which are known by emoji only.
+      const stickers = emojis === '' ? [] : stickersFor(data, emojis, true, limit);
+      context.reply({ '@type': 'stickers', stickers });
+    },
+  },
+  getInlineQueryResults: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const bot = data.users.get(Number(context.request.bot_user_id ?? 0));
+      if (bot === undefined) return context.fail(400, 'Bot not found');
+      if (!bot.isBot || inlinePlaceholderOf(bot.username) === null) return context.fail(400, 'BOT_INLINE_DISABLED');
+      context.reply({
+        '@type': 'inlineQueryResults',
+        inline_query_id: '8100000000000000001',
+        results: weatherResults(String(context.request.query ?? '')),
+        next_offset: '',
+      });
+    },
+  },
+};

@@ -1,0 +1,7 @@
+/** The demo's inline bots by username, with the placeholder their query field shows. */
+const INLINE_BOTS: ReadonlyMap<string, string> = new Map([['weather_demo_bot', 'City']]);
+
+/** None for a bot that takes no inline queries. */
+export function inlinePlaceholderOf(username: string): string | null {
+  return INLINE_BOTS.get(username.toLowerCase()) ?? null;
+}
