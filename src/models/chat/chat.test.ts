@@ -3,7 +3,10 @@ import { Chat } from './chat';
 import { isArchiveChatList, isFolderChatList, parseChatOrder } from './chat-lists';
 import { ChatPublicInfo } from './chat-public-info';
 import { isMutedBySettings } from './notification-settings';
-import { lastMessagePreviewText } from './preview-text';
+import { lastMessagePreviewText, type MessageSummary } from './preview-text';
+
+const text = (value: string): MessageSummary => ({ kind: 'text', value });
+const token = (value: string): MessageSummary => ({ kind: 'token', value });
 
 const photo = (id: number): JsonMap => ({ '@type': 'chatPhotoInfo', small: { '@type': 'file', id, local: {} } });
 const position = (list: JsonMap, order: string, isPinned = false): JsonMap => ({
@@ -120,7 +123,7 @@ describe('Chat copies', () => {
   it('reads the service action of a service last message', () => {
     const copy = Chat.withLastMessage(chat, message({ '@type': 'messageChatChangeTitle', title: 'B' }));
     expect(copy.lastMessageServiceAction).not.toBeNull();
-    expect(copy.lastMessagePreview).toBe('messageChatChangeTitle');
+    expect(copy.lastMessagePreview).toEqual({ kind: 'token', value: 'messageChatChangeTitle' });
   });
 
   it('clears the last message digest for none and keeps the rest', () => {
@@ -160,44 +163,67 @@ describe('Chat copies', () => {
 });
 
 describe('last message readers', () => {
-  it.each<[string, JsonMap | null, string | null]>([
+  it.each<[string, JsonMap | null, MessageSummary | null]>([
     ['no message', null, null],
-    ['a text', message({ '@type': 'messageText', text: { text: 'hello' } }), 'hello'],
+    ['a text', message({ '@type': 'messageText', text: { text: 'hello' } }), text('hello')],
     [
       'a document without caption',
       message({ '@type': 'messageDocument', document: { file_name: 'report.pdf' }, caption: { text: '' } }),
-      'messageDocument|report.pdf',
+      token('messageDocument|report.pdf'),
     ],
-    ['a document without name', message({ '@type': 'messageDocument', document: {} }), 'messageDocument'],
-    ['a photo with caption', message({ '@type': 'messagePhoto', caption: { text: 'look' } }), 'look'],
-    ['a sticker without emoji', message({ '@type': 'messageSticker', sticker: { emoji: '' } }), 'messageSticker'],
-    ['a sticker with emoji', message({ '@type': 'messageSticker', sticker: { emoji: '🙂' } }), 'messageSticker|🙂'],
-    ['an animation with caption', message({ '@type': 'messageAnimation', caption: { text: 'c' } }), 'GIF'],
+    ['a document without name', message({ '@type': 'messageDocument', document: {} }), token('messageDocument')],
+    ['a photo with caption', message({ '@type': 'messagePhoto', caption: { text: 'look' } }), text('look')],
+    [
+      'a sticker without emoji',
+      message({ '@type': 'messageSticker', sticker: { emoji: '' } }),
+      token('messageSticker'),
+    ],
+    [
+      'a sticker with emoji',
+      message({ '@type': 'messageSticker', sticker: { emoji: '🙂' } }),
+      token('messageSticker|🙂'),
+    ],
+    ['an animation with caption', message({ '@type': 'messageAnimation', caption: { text: 'c' } }), text('GIF')],
     [
       'a missed outgoing video call',
       message(
         { '@type': 'messageCall', is_video: true, discard_reason: { '@type': 'callDiscardReasonMissed' } },
         { is_outgoing: true },
       ),
-      'messageCall|cancelled|1|0',
+      token('messageCall|cancelled|1|0'),
     ],
-    ['a poll', message({ '@type': 'messagePoll', poll: { question: { text: 'Lunch?' } } }), '📊 Lunch?'],
-    ['a game', message({ '@type': 'messageGame', game: { title: 'Chess' } }), '🎮 Chess'],
-    ['an invoice', message({ '@type': 'messageInvoice', product_info: { title: 'Mug' } }), 'Mug'],
-    ['a dice', message({ '@type': 'messageDice', emoji: '🎯' }), '🎯'],
+    ['a poll', message({ '@type': 'messagePoll', poll: { question: { text: 'Lunch?' } } }), text('📊 Lunch?')],
+    ['a game', message({ '@type': 'messageGame', game: { title: 'Chess' } }), text('🎮 Chess')],
+    ['an invoice', message({ '@type': 'messageInvoice', product_info: { title: 'Mug' } }), text('Mug')],
+    ['a dice', message({ '@type': 'messageDice', emoji: '🎯' }), text('🎯')],
     [
       'a live location',
       message({ '@type': 'messageLiveLocation', location: { location: { latitude: 1, longitude: 2 } } }),
-      'messageLiveLocation',
+      token('messageLiveLocation'),
     ],
     [
       'a still location',
       message({ '@type': 'messageLocation', location: { latitude: 1, longitude: 2 } }),
-      'messageLocation',
+      token('messageLocation'),
     ],
-    ['a voice note', message({ '@type': 'messageVoiceNote' }), 'messageVoiceNote'],
+    ['a voice note', message({ '@type': 'messageVoiceNote' }), token('messageVoiceNote')],
+    [
+      'a text that reads like a token',
+      message({ '@type': 'messageText', text: { text: 'messagePhoto' } }),
+      text('messagePhoto'),
+    ],
+    [
+      'a caption that reads like a call',
+      message({ '@type': 'messageVideo', caption: { text: 'messageCall|missed|0|0' } }),
+      text('messageCall|missed|0|0'),
+    ],
+    [
+      'an invoice titled like a document',
+      message({ '@type': 'messageInvoice', product_info: { title: 'messageDocument|x.pdf' } }),
+      text('messageDocument|x.pdf'),
+    ],
   ])('previews %s', (_name, json, expected) => {
-    expect(lastMessagePreviewText(json)).toBe(expected);
+    expect(lastMessagePreviewText(json)).toEqual(expected);
   });
 
   it.each<[string, JsonMap, { text: string; url: string } | null]>([

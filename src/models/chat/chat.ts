@@ -42,11 +42,11 @@ import {
   singleUrlButtonOf,
 } from './last-message';
 import { followsScopeMute, isMutedBySettings, type ScopeMutes, UNMUTED_SCOPES } from './notification-settings';
-import { lastMessagePreviewText } from './preview-text';
+import { lastMessagePreviewText, type MessageSummary } from './preview-text';
 
 /** The digest of a chat's last message: every field comes from one and the same message. */
 export interface ChatLastMessage {
-  readonly lastMessagePreview: string | null;
+  readonly lastMessagePreview: MessageSummary | null;
   readonly lastMessageServiceAction: ServiceAction | null;
   readonly lastMessageDate: number | null;
   readonly lastMessageMinithumbnail: Uint8Array | null;

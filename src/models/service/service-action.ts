@@ -60,7 +60,8 @@ const CONSTANTS = Object.fromEntries(
   enumMembers(ServiceActionKind).map((kind) => [kind, Object.freeze({ kind, ...NO_FACTS })]),
 ) as Readonly<Record<ServiceActionKind, ServiceAction>>;
 
-function action(kind: ServiceActionKind, facts: Facts = {}): ServiceAction {
+/** A service action of the given facts, the others empty. */
+export function serviceAction(kind: ServiceActionKind, facts: Facts = {}): ServiceAction {
   return Object.keys(facts).length === 0 ? CONSTANTS[kind] : Object.freeze({ kind, ...NO_FACTS, ...facts });
 }
 
@@ -75,23 +76,23 @@ const constant =
 const titled =
   (kind: ServiceActionKind, key: string): Reader =>
   (c) =>
-    action(kind, { text: stringOrNull(c, key) });
+    serviceAction(kind, { text: stringOrNull(c, key) });
 const counted =
   (kind: ServiceActionKind, key: string, fallback = 0): Reader =>
   (c) =>
-    action(kind, { count: optInt(c, key, fallback) });
+    serviceAction(kind, { count: optInt(c, key, fallback) });
 const oneUser =
   (kind: ServiceActionKind, key: string): Reader =>
   (c) =>
-    action(kind, { userIds: [reqInt(c, key)] });
+    serviceAction(kind, { userIds: [reqInt(c, key)] });
 
 function pollOption(kind: ServiceActionKind): Reader {
   return (c) =>
-    action(kind, { text: formattedTextOrNull(c, 'text'), messageId: messageIdTextOrNone(c, 'poll_message_id') });
+    serviceAction(kind, { text: formattedTextOrNull(c, 'text'), messageId: messageIdTextOrNone(c, 'poll_message_id') });
 }
 
 function suggestedPost(kind: ServiceActionKind, facts: (c: JsonMap) => Facts = () => ({})): Reader {
-  return (c) => action(kind, { messageId: messageIdTextOrNone(c, 'suggested_post_message_id'), ...facts(c) });
+  return (c) => serviceAction(kind, { messageId: messageIdTextOrNone(c, 'suggested_post_message_id'), ...facts(c) });
 }
 
 function giftOffer(c: JsonMap): Facts {
@@ -100,16 +101,16 @@ function giftOffer(c: JsonMap): Facts {
 
 function checklistTasksDone(c: JsonMap): ServiceAction {
   const done = listOrEmpty(c, 'marked_as_done_task_ids').length;
-  if (done !== 0) return action(K.checklistTasksDone, { count: done });
-  return action(K.checklistTasksUndone, { count: listOrEmpty(c, 'marked_as_not_done_task_ids').length });
+  if (done !== 0) return serviceAction(K.checklistTasksDone, { count: done });
+  return serviceAction(K.checklistTasksUndone, { count: listOrEmpty(c, 'marked_as_not_done_task_ids').length });
 }
 
 function checklistTasksAdded(c: JsonMap): ServiceAction {
   const tasks = listOrEmpty(c, 'tasks');
   const only = tasks.length === 1 ? tasks[0] : undefined;
-  if (only === undefined) return action(K.checklistTasksAdded, { count: tasks.length });
+  if (only === undefined) return serviceAction(K.checklistTasksAdded, { count: tasks.length });
   const task = isMap(only) ? only : wrongType(c, 'tasks[0]', 'a map', only);
-  return action(K.checklistTasksAdded, { count: 1, text: ChecklistTask.fromJson(task).text });
+  return serviceAction(K.checklistTasksAdded, { count: 1, text: ChecklistTask.fromJson(task).text });
 }
 
 function protectedContentToggled(c: JsonMap): ServiceAction {
@@ -126,7 +127,7 @@ function birthdateSuggested(c: JsonMap): ServiceAction {
     optInt(birthdate, 'month', 1),
     optInt(birthdate, 'day', 1),
   );
-  return action(K.birthdateSuggested, { date });
+  return serviceAction(K.birthdateSuggested, { date });
 }
 
 const READERS: ReadonlyMap<string, Reader> = new Map(
@@ -154,8 +155,8 @@ const READERS: ReadonlyMap<string, Reader> = new Map(
     messageRefundedUpgradedGift: constant(K.giftRefunded),
     messagePassportDataSent: constant(K.passportDataSent),
 
-    messagePinMessage: (c) => action(K.pinMessage, { messageId: decimalTextOrNull(c, 'message_id') }),
-    messageChatAddMembers: (c) => action(K.addMembers, { userIds: intsOf(c, 'member_user_ids') }),
+    messagePinMessage: (c) => serviceAction(K.pinMessage, { messageId: decimalTextOrNull(c, 'message_id') }),
+    messageChatAddMembers: (c) => serviceAction(K.addMembers, { userIds: intsOf(c, 'member_user_ids') }),
     messageChatDeleteMember: oneUser(K.deleteMember, 'user_id'),
     messageChatChangeTitle: titled(K.changeTitle, 'title'),
     messageBasicGroupChatCreate: titled(K.createGroup, 'title'),
@@ -163,34 +164,34 @@ const READERS: ReadonlyMap<string, Reader> = new Map(
     messageForumTopicCreated: titled(K.topicCreated, 'name'),
     messageForumTopicEdited: (c) => {
       const name = stringOrNull(c, 'name');
-      return name === null || name === '' ? CONSTANTS.topicIconChanged : action(K.topicRenamed, { text: name });
+      return name === null || name === '' ? CONSTANTS.topicIconChanged : serviceAction(K.topicRenamed, { text: name });
     },
     messageForumTopicIsClosedToggled: (c) =>
       CONSTANTS[optBool(c, 'is_closed', false) ? K.topicClosed : K.topicReopened],
     messageForumTopicIsHiddenToggled: (c) =>
       CONSTANTS[optBool(c, 'is_hidden', false) ? K.topicHidden : K.topicUnhidden],
     messageVideoChatScheduled: (c) =>
-      action(K.videoChatScheduled, { date: dateOfUnixSeconds(reqInt(c, 'start_date')) }),
-    messageVideoChatEnded: (c) => action(K.videoChatEnded, { seconds: optInt(c, 'duration', 0) }),
-    messageInviteVideoChatParticipants: (c) => action(K.videoChatInvite, { userIds: intsOf(c, 'user_ids') }),
+      serviceAction(K.videoChatScheduled, { date: dateOfUnixSeconds(reqInt(c, 'start_date')) }),
+    messageVideoChatEnded: (c) => serviceAction(K.videoChatEnded, { seconds: optInt(c, 'duration', 0) }),
+    messageInviteVideoChatParticipants: (c) => serviceAction(K.videoChatInvite, { userIds: intsOf(c, 'user_ids') }),
     messageChatSetMessageAutoDeleteTime: (c) => {
       const seconds = optInt(c, 'message_auto_delete_time', 0);
-      return seconds === 0 ? CONSTANTS.autoDeleteOff : action(K.autoDeleteSet, { seconds });
+      return seconds === 0 ? CONSTANTS.autoDeleteOff : serviceAction(K.autoDeleteSet, { seconds });
     },
     messageCustomServiceAction: titled(K.customAction, 'text'),
     messageChatSetTheme: (c) => {
       const name = chatThemeNameOf(c);
-      return name === '' ? CONSTANTS.themeDisabled : action(K.themeChanged, { text: name });
+      return name === '' ? CONSTANTS.themeDisabled : serviceAction(K.themeChanged, { text: name });
     },
     messageGameScore: counted(K.gameScore, 'score'),
     messagePaymentSuccessful: (c) =>
-      action(K.paymentSuccessful, {
+      serviceAction(K.paymentSuccessful, {
         text: stringOrNull(c, 'invoice_name'),
         currency: optString(c, 'currency'),
         amount: optInt(c, 'total_amount', 0),
       }),
     messagePaymentRefunded: (c) =>
-      action(K.paymentRefunded, { currency: optString(c, 'currency'), amount: optInt(c, 'total_amount', 0) }),
+      serviceAction(K.paymentRefunded, { currency: optString(c, 'currency'), amount: optInt(c, 'total_amount', 0) }),
     messageChatBoost: counted(K.chatBoost, 'boost_count', 1),
     messageChecklistTasksDone: checklistTasksDone,
     messageChecklistTasksAdded: checklistTasksAdded,
@@ -200,26 +201,26 @@ const READERS: ReadonlyMap<string, Reader> = new Map(
     messageChatOwnerChanged: oneUser(K.ownerChanged, 'new_owner_user_id'),
     messageChatOwnerLeft: (c) => {
       const owner = optInt(c, 'new_owner_user_id', 0);
-      return owner === 0 ? CONSTANTS.ownerLeft : action(K.ownerLeft, { userIds: [owner] });
+      return owner === 0 ? CONSTANTS.ownerLeft : serviceAction(K.ownerLeft, { userIds: [owner] });
     },
     messageChatHasProtectedContentToggled: protectedContentToggled,
     messageChatHasProtectedContentDisableRequested: (c) =>
       CONSTANTS[optBool(c, 'is_expired', false) ? K.protectedContentRequestExpired : K.protectedContentRequested],
     messageProximityAlertTriggered: (c) =>
-      action(K.proximityAlert, {
+      serviceAction(K.proximityAlert, {
         userIds: [senderUserIdOrZero(c.traveler_id), senderUserIdOrZero(c.watcher_id)],
         count: optInt(c, 'distance', 0),
       }),
     messageChatShared: (c) => {
       const chat = mapOrNull(c, 'chat');
-      return action(K.chatShared, { text: chat === null ? null : stringOrNull(chat, 'title') });
+      return serviceAction(K.chatShared, { text: chat === null ? null : stringOrNull(chat, 'title') });
     },
-    messageUsersShared: (c) => action(K.usersShared, { text: sharedUserNames(c) }),
+    messageUsersShared: (c) => serviceAction(K.usersShared, { text: sharedUserNames(c) }),
     messageSuggestBirthdate: birthdateSuggested,
     messagePaidMessagesRefunded: counted(K.paidMessagesRefunded, 'star_count'),
     messagePaidMessagePriceChanged: counted(K.paidMessagePriceChanged, 'paid_message_star_count'),
     messageDirectMessagePriceChanged: (c) =>
-      action(optBool(c, 'is_enabled', false) ? K.directMessagesPriceChanged : K.directMessagesDisabled, {
+      serviceAction(optBool(c, 'is_enabled', false) ? K.directMessagesPriceChanged : K.directMessagesDisabled, {
         count: optInt(c, 'paid_message_star_count', 0),
       }),
     messagePollOptionAdded: pollOption(K.pollOptionAdded),
@@ -232,9 +233,9 @@ const READERS: ReadonlyMap<string, Reader> = new Map(
     messageSuggestedPostDeclined: suggestedPost(K.suggestedPostDeclined, (c) => ({ text: stringOrNull(c, 'comment') })),
     messageSuggestedPostPaid: suggestedPost(K.suggestedPostPaid, suggestedPostPrice),
     messageSuggestedPostRefunded: suggestedPost(K.suggestedPostRefunded),
-    messageUpgradedGiftPurchaseOffer: (c) => action(K.giftOffer, giftOffer(c)),
+    messageUpgradedGiftPurchaseOffer: (c) => serviceAction(K.giftOffer, giftOffer(c)),
     messageUpgradedGiftPurchaseOfferRejected: (c) =>
-      action(optBool(c, 'was_expired', false) ? K.giftOfferExpired : K.giftOfferRejected, {
+      serviceAction(optBool(c, 'was_expired', false) ? K.giftOfferExpired : K.giftOfferRejected, {
         ...giftOffer(c),
         messageId: messageIdTextOrNone(c, 'offer_message_id'),
       }),

@@ -4,10 +4,11 @@ import { enUS, ru } from 'date-fns/locale';
 
 /**
  * Every date pattern the app shows: the locale's skeletons ("jm" hour and minute, "Hm" the same in 24 hours, "E" weekday,
- * "MMMd", "yMMMd") and a few fixed patterns. The skeletons are written out per language here,
+ * "MMMd", "yMMMd", "MMMMd", "yMMMMd") and a few fixed patterns. The skeletons are written out per language here,
  * so the text never depends on the runtime's ICU (a newer one puts U+202F before "PM").
  */
-export type DatePattern = 'jm' | 'Hm' | 'E' | 'MMMd' | 'yMMMd' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
+export type DatePattern =
+  'jm' | 'Hm' | 'E' | 'MMMd' | 'yMMMd' | 'MMMMd' | 'yMMMMd' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
 
 const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 
@@ -15,8 +16,16 @@ const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 const FIXED = { Hm: 'HH:mm', 'MMM dd': 'MMM dd', 'dd.MM.yy': 'dd.MM.yy', 'MMM dd, yyyy': 'MMM dd, yyyy' } as const;
 
 const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>>>> = {
-  en: { jm: 'h:mm a', E: 'EEE', MMMd: 'MMM d', yMMMd: 'MMM d, y', ...FIXED },
-  ru: { jm: 'HH:mm', E: 'EEEEEE', MMMd: 'd MMM', yMMMd: "d MMM y 'г'.", ...FIXED },
+  en: { jm: 'h:mm a', E: 'EEE', MMMd: 'MMM d', yMMMd: 'MMM d, y', MMMMd: 'MMMM d', yMMMMd: 'MMMM d, y', ...FIXED },
+  ru: {
+    jm: 'HH:mm',
+    E: 'EEEEEE',
+    MMMd: 'd MMM',
+    yMMMd: "d MMM y 'г'.",
+    MMMMd: 'd MMMM',
+    yMMMMd: "d MMMM y 'г'.",
+    ...FIXED,
+  },
 };
 
 export function formatDatePattern(date: Date, pattern: DatePattern, localeName: LocaleName): string {

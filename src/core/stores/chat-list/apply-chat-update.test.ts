@@ -210,7 +210,11 @@ describe('chat list updates', () => {
       { '@type': 'updateChatPhoto', chat_id: 4, photo: photo(42) },
       { photo: { fileId: 42, localPath: null } },
     ],
-    ['a last message', lastMessage(4, 'hello'), { lastMessagePreview: 'hello', lastMessageId: '99', order: 400n }],
+    [
+      'a last message',
+      lastMessage(4, 'hello'),
+      { lastMessagePreview: { kind: 'text', value: 'hello' }, lastMessageId: '99', order: 400n },
+    ],
   ])('applies %s in place', (_name, update, expected) => {
     const state = run(sample(), update);
     expect(state.chats.at(3)).toMatchObject({ id: '4', ...expected });

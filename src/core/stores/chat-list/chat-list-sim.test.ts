@@ -74,7 +74,7 @@ describe('the chat lists against the TDLib stand-in', () => {
     }
     const after = await loaded(() => store.get(currentMainChatListAtom));
     expect((await titles()).slice(0, 3)).toEqual(['Bob Stone', 'Saved Messages', 'Book club']);
-    expect(after.at(1)?.lastMessagePreview).toBe('Note to self');
+    expect(after.at(1)?.lastMessagePreview).toEqual({ kind: 'text', value: 'Note to self' });
     stop();
   });
 });

@@ -1,5 +1,7 @@
+import type { MessageSummary } from '@models/chat/preview-text';
 import type { Message } from '@models/message/message';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { isWordedToken } from '@ui/texts/messages/message-summary';
 import { chatTileTexts } from '../tile-texts';
 
 export type AlbumMessage = Pick<Message, 'id' | 'text' | 'minithumbnail' | 'hasSpoiler' | 'photo' | 'video'>;
@@ -20,32 +22,7 @@ export function albumSummaryText(messages: readonly AlbumMessage[], texts: AppLo
   return chatTileTexts(texts).album;
 }
 
-const MEDIA_KIND_PREFIXES = ['messageCall|', 'messageSticker|', 'messageDocument|'];
-const MEDIA_KINDS = new Set([
-  'messagePhoto',
-  'messageVideo',
-  'messageDocument',
-  'messageVoiceNote',
-  'messageAudio',
-  'messageLocation',
-  'messageVenue',
-  'messageLiveLocation',
-  'messageVideoNote',
-  'messageSticker',
-  'messageContact',
-  'messageStory',
-  'messageChecklist',
-  'messageGiftedPremium',
-  'messagePremiumGiftCode',
-  'messageGiftedStars',
-  'messageGiveawayPrizeStars',
-  'messageGift',
-  'messageUpgradedGift',
-  'messageGiveaway',
-  'messageGiftedGrams',
-]);
-
 /** A summary that names a kind of content rather than quoting a text; it reads in the highlight colour. */
-export function isMediaKindSummary(summary: string): boolean {
-  return MEDIA_KINDS.has(summary) || MEDIA_KIND_PREFIXES.some((prefix) => summary.startsWith(prefix));
+export function isMediaKindSummary(summary: MessageSummary): boolean {
+  return summary.kind === 'token' && isWordedToken(summary.value);
 }

@@ -3,12 +3,10 @@ import type { Chat } from '@models/chat/chat';
 import { ForumTopic } from '@models/chat/forum-topic';
 import { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
 import type { JsonMap } from '@models/read/json';
-import {
-  leastDescribeChatActions,
-  leastLocalizeMessageSummary,
-  leastServiceMessageText,
-} from '@ui/message-summary/summary-seams';
+import { plainServiceMessageText } from '@ui/message-summary/summary-seams';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { describeChatActions } from '@ui/texts/messages/chat-action-texts';
+import { localizeMessageSummary } from '@ui/texts/messages/message-summary';
 import type { AlbumMessage } from './album-summary';
 import { chatTileFacts } from './chat-tile-facts';
 import { choosePreview, type PreviewInputs } from './choose-preview';
@@ -53,9 +51,9 @@ function preview({ chat, actions = [], topics = null, album = null, threeLine = 
   };
   return choosePreview(inputs, {
     texts,
-    localize: leastLocalizeMessageSummary,
-    describe: leastDescribeChatActions,
-    serviceText: leastServiceMessageText,
+    localize: localizeMessageSummary,
+    describe: describeChatActions,
+    serviceText: plainServiceMessageText,
   });
 }
 
@@ -97,6 +95,28 @@ describe('choosePreview', () => {
         ),
       },
       { prefix: 'Emma', text: 'See you at 8', textColor: 'subtitle' },
+    ],
+    [
+      'a text that spells a content token stays the text, in the normal colour',
+      { chat: tileChat({ last_message: lastMessage(textContent('messagePhoto')) }) },
+      { text: 'messagePhoto', textColor: 'subtitle' },
+    ],
+    [
+      'a caption that spells a call token stays the caption',
+      { chat: tileChat({ last_message: lastMessage(photoContent('messageCall|missed|0|0')) }) },
+      { text: 'messageCall|missed|0|0', textColor: 'subtitle' },
+    ],
+    [
+      'a service last message reads as its sentence',
+      {
+        chat: group(
+          lastMessage(
+            { '@type': 'messageChatAddMembers', member_user_ids: [1002] },
+            { sender_id: { '@type': 'messageSenderUser', user_id: 1002 } },
+          ),
+        ),
+      },
+      { prefix: null, text: 'Noah joined the group', textColor: 'highlight' },
     ],
     [
       'a private chat has no sender prefix',
@@ -196,7 +216,7 @@ describe('choosePreview', () => {
     for (const chat of chats) {
       expect(preview({ chat, actions: [typing], topics: [topic(2, 10)] }).preview).toEqual({
         kind: 'activity',
-        text: chat.basicGroupId === null && chat.supergroupId === null ? 'typing…' : 'Noah is typing…',
+        text: chat.basicGroupId === null && chat.supergroupId === null ? 'typing...' : 'Noah is typing...',
       });
     }
   });

@@ -1,6 +1,7 @@
 import type { ChatActionEntry } from '@core/app-stores/chat-actions';
 import type { Chat } from '@models/chat/chat';
 import type { ForumTopic } from '@models/chat/forum-topic';
+import type { MessageSummary } from '@models/chat/preview-text';
 import type {
   DescribeChatActions,
   LocalizeMessageSummary,
@@ -132,7 +133,11 @@ function senderPrefix(inputs: PreviewInputs, words: PreviewWords): string | null
   return name === '' ? null : name;
 }
 
-function mainText(inputs: PreviewInputs, words: PreviewWords, summary: string): { text: string; color: PreviewColor } {
+function mainText(
+  inputs: PreviewInputs,
+  words: PreviewWords,
+  summary: MessageSummary,
+): { text: string; color: PreviewColor } {
   const { chat } = inputs;
   const service = chat.lastMessageServiceAction;
   if (service !== null) {
@@ -142,7 +147,7 @@ function mainText(inputs: PreviewInputs, words: PreviewWords, summary: string): 
       chatTitle: chat.title,
       chatId: chat.id,
       messageId: chat.lastMessageId,
-      summary,
+      nameOf: inputs.nameOf,
     });
     return { text, color: 'highlight' };
   }
