@@ -87,8 +87,8 @@ describe('the chat rows in the browser', () => {
     const flags = [...(theme === 'dark' ? ['dark'] : []), ...(language === 'ru' ? ['ru'] : [])];
     const texts =
       language === 'ru'
-        ? { saved: 'Избранное', typing: 'Noah печатает…', draft: 'Черновик: ' }
-        : { saved: 'Saved Messages', typing: 'Noah is typing…', draft: 'Draft: ' };
+        ? { saved: 'Избранное', typing: 'Noah печатает...', draft: 'Черновик: ' }
+        : { saved: 'Saved Messages', typing: 'Noah is typing...', draft: 'Draft: ' };
 
     it(`shows the demo chats as rows, with someone typing and someone online (${theme}, ${language})`, async () => {
       const errors: string[] = [];
