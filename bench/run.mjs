@@ -6,9 +6,11 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-// A fixed young generation: left to grow on its own it settles at one of two sizes, and JSON.parse of the
-// same texts then runs at one of two speeds from run to run.
-const BENCH_NODE_FLAGS = ['--min-semi-space-size=64', '--max-semi-space-size=64', '--expose-gc'];
+// A young generation of fixed size (V8's own ceiling, 16 MiB) rather than one that grows from 1 MiB as the run
+// goes, so each figure is measured on the same heap whenever it runs. On a shared machine the JSON.parse floor
+// still flips between two speeds, at every size from 4 to 64 MiB and within one run: that is the CPU being
+// shared, which the interleaved samples of subject and floor absorb.
+const BENCH_NODE_FLAGS = ['--min-semi-space-size=16', '--max-semi-space-size=16', '--expose-gc'];
 
 const wanted = process.argv.slice(2);
 const files = readdirSync(here)
