@@ -15,6 +15,9 @@ export function receiveLater(
   timers: Clock,
   timeoutSeconds: number,
 ): Promise<string | null> {
+  // What is ready already needs no waiting: the receive loop drains a burst this way, one object at a time.
+  const ready = engine.poll();
+  if (ready !== null) return Promise.resolve(ready);
   const timeoutMs = Math.max(0, timeoutSeconds) * 1000;
   const deadline = clock.now() + timeoutMs;
   return new Promise((resolve) => {
