@@ -5,13 +5,15 @@ export const ERROR_SNACK_DURATION_MS = 4000;
 
 /** Where a screen's snack bars are shown. */
 export interface SnackBarHost {
-  show(text: string, durationMs: number): void;
+  /** A title puts a bold first line above the text. */
+  show(text: string, durationMs: number, title?: string): void;
 }
 
 const SnackBarContext = createContext<SnackBarHost | null>(null);
 
 interface ShownSnack {
   readonly text: string;
+  readonly title: string | undefined;
   readonly serial: number;
 }
 
@@ -28,10 +30,10 @@ export function SnackBarScope({ children }: { children: ReactNode }) {
 
   const host = useMemo<SnackBarHost>(
     () => ({
-      show(text, durationMs) {
+      show(text, durationMs, title) {
         clearTimer();
         serial.current += 1;
-        setShown({ text, serial: serial.current });
+        setShown({ text, title, serial: serial.current });
         timer.current = setTimeout(() => {
           timer.current = null;
           setShown(null);
@@ -49,6 +51,7 @@ export function SnackBarScope({ children }: { children: ReactNode }) {
         {children}
         {shown !== null && (
           <View key={shown.serial} style={styles.snack} testID="snackBar" accessibilityLiveRegion="polite">
+            {shown.title !== undefined && <Text style={[styles.text, styles.title]}>{shown.title}</Text>}
             <Text style={styles.text}>{shown.text}</Text>
           </View>
         )}
@@ -77,4 +80,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#323232',
   },
   text: { color: '#FFFFFF', fontSize: 14 },
+  title: { fontWeight: '600', marginBottom: 2 },
 });

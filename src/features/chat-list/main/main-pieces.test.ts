@@ -37,15 +37,16 @@ describe('the folder tabs', () => {
 describe('the archived row', () => {
   it('names only the first 20 of 25 chats, in list order, the unread ones marked', () => {
     const chats = Array.from({ length: 25 }, (_, i) => ({
+      id: String(i + 1),
       title: `Chat ${i + 1}`,
       unreadCount: i === 0 ? 3 : 0,
       isMarkedAsUnread: i === 19,
     }));
     const titles = archiveSubtitleTitles(chats);
     expect(titles).toHaveLength(20);
-    expect(titles[0]).toEqual({ title: 'Chat 1', unread: true });
-    expect(titles[1]).toEqual({ title: 'Chat 2', unread: false });
-    expect(titles[19]).toEqual({ title: 'Chat 20', unread: true });
+    expect(titles[0]).toEqual({ chatId: '1', title: 'Chat 1', unread: true });
+    expect(titles[1]).toEqual({ chatId: '2', title: 'Chat 2', unread: false });
+    expect(titles[19]).toEqual({ chatId: '20', title: 'Chat 20', unread: true });
   });
 
   it.each([

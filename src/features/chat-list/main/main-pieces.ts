@@ -30,12 +30,14 @@ export function folderTabsFor(
 }
 
 interface TitledChat {
+  readonly id: string;
   readonly title: string;
   readonly unreadCount: number;
   readonly isMarkedAsUnread: boolean;
 }
 
 export interface SubtitleTitle {
+  readonly chatId: string;
   readonly title: string;
   readonly unread: boolean;
 }
@@ -45,6 +47,7 @@ const SUBTITLE_TITLES = 20;
 /** The titles the archived row names, unread ones marked to stand out. */
 export function archiveSubtitleTitles(chats: readonly TitledChat[]): SubtitleTitle[] {
   return chats.slice(0, SUBTITLE_TITLES).map((chat) => ({
+    chatId: chat.id,
     title: chat.title,
     unread: chat.unreadCount > 0 || chat.isMarkedAsUnread,
   }));
