@@ -3,6 +3,7 @@ import type { ScreenComponents, ScreenProps } from '@core/root/screen-components
 import { AccountsButton } from '@features/auth/accounts/AccountsButton';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { ArchivedChatsPage, ArchiveSettingsPage } from '@features/chat-list/archive/archive-pages';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
 import { useLinksAndSharesWhileShown } from '@shell/shares/use-links-and-shares';
@@ -42,6 +43,8 @@ export const appScreens: ScreenComponents = {
   WelcomeScreen,
   SignInScreen,
   ChatListScreen: ChatListWithAccountsButton,
+  ArchivedChatsScreen: ArchivedChatsPage,
+  ArchiveSettingsScreen: ArchiveSettingsPage,
 };
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ export const toolkitLabels = defineTexts({
   ok: ['OK', 'ОК'],
   cancel: ['Cancel', 'Отмена'],
   dismiss: ['Dismiss', 'Закрыть'],
+  back: ['Back', 'Назад'],
 });
 
 /** The toolkit's default colour of a modal barrier (black at 54%). */

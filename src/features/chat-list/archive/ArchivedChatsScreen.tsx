@@ -1,0 +1,113 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { currentArchiveChatListAtom, currentArchivePagerAtom } from '@core/stores/chat-list/chat-list-atoms';
+import { usePreventRemove } from '@react-navigation/native';
+import { useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useAfterFirstFrame } from '@ui/screen-state/use-after-first-frame';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { chatListSelectionFamily } from '../actions/chat-list-selection';
+import { ChatListGlyph } from '../chat-list-glyphs';
+import { SearchChatsField } from '../header/SearchChatsField';
+import { ChatListBody } from '../main/ChatListBody';
+import { ChatListRow } from '../main/ChatListRow';
+import { ArchiveMenuButton } from './ArchiveMenuButton';
+import { archiveTexts } from './archive-texts';
+import { showIntroOnce } from './show-intro-once';
+
+const NO_SELECTION: ReadonlySet<string> = new Set();
+
+export interface ArchivedChatsScreenProps {
+  /** The archive's active stories, above the search field. */
+  readonly storiesRow?: ReactNode;
+}
+
+/** The archived chats in TDLib's order, with their own selection; the intro shows on the first visit. */
+export function ArchivedChatsScreen({ storiesRow }: ArchivedChatsScreenProps) {
+  const texts = useAppLocalizations();
+  const words = archiveTexts(texts);
+  const colors = useKitColors();
+  const router = useAppRouter();
+  const store = useStore();
+  const host = useSnackBarHost();
+  const isShown = useMounted();
+  const list = useAtomValue(currentArchiveChatListAtom);
+  const pager = useAtomValue(currentArchivePagerAtom);
+  const [selection, setSelection] = useAtom(chatListSelectionFamily('archive'));
+  const [searchOpen, setSearchOpen] = useState(false);
+  const selecting = selection.size > 0;
+
+  useAfterFirstFrame(() => void showIntroOnce({ store, host, texts, router, isShown }));
+  // Back closes the search, or clears the selection; the screen stays.
+  usePreventRemove(selecting || searchOpen, () => {
+    if (searchOpen) setSearchOpen(false);
+    else setSelection(NO_SELECTION);
+  });
+
+  if (searchOpen) return <ArchiveSearch onClose={() => setSearchOpen(false)} />;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="archivedChatsScreen">
+      <ScreenTopBar
+        title={words.archivedChats}
+        actions={<ArchiveMenuButton />}
+        content={
+          selecting ? <SelectionTitle count={selection.size} onClear={() => setSelection(NO_SELECTION)} /> : undefined
+        }
+      />
+      {!selecting && (
+        <View>
+          {storiesRow}
+          <View style={styles.search}>
+            <SearchChatsField testID="archiveSearchField" onTap={() => setSearchOpen(true)} />
+          </View>
+        </View>
+      )}
+      <View style={styles.fill}>
+        <ChatListBody
+          list={list}
+          pager={pager}
+          emptyText={words.noArchivedChats}
+          renderChat={(chat) => <ChatListRow chat={chat} selectionKey="archive" />}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** How many chats are selected, and the way out of selecting. */
+function SelectionTitle({ count, onClear }: { count: number; onClear: () => void }) {
+  const colors = useKitColors();
+  return (
+    <View style={styles.selection} testID="archiveSelectionBar">
+      <Pressable testID="clearSelection" accessibilityRole="button" onPress={onClear} style={styles.button}>
+        <TablerIcon codePoint={ChatListGlyph.x} size={24} color={colors.text} />
+      </Pressable>
+      <Text style={[styles.count, { color: colors.text }]}>{String(count)}</Text>
+    </View>
+  );
+}
+
+/** Search within the archive: the search screen is not built yet, so it offers only the way back. */
+function ArchiveSearch({ onClose }: { onClose: () => void }) {
+  const colors = useKitColors();
+  const words = archiveTexts(useAppLocalizations());
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="archiveSearch">
+      <ScreenTopBar title={words.search} onBack={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingBottom: 8 },
+  selection: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  count: { fontSize: 20, fontWeight: '600', marginLeft: 4 },
+});
