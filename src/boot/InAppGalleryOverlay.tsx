@@ -1,10 +1,15 @@
+import {
+  ARCHIVE_GALLERY_PAGES,
+  ArchiveGallery,
+  type ArchiveGalleryPage,
+} from '@features/chat-list/archive/gallery/ArchiveGallery';
 import { MessageTextsGallery } from '@features/messages/text/gallery/MessageTextsGallery';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
-const IN_APP_PAGE = /^#kit-gallery=messageTexts((?:,[a-z]+)*)$/;
+const IN_APP_PAGE = /^#kit-gallery=(messageTexts|archive|archiveSettings|archiveIntro)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -17,10 +22,21 @@ function useLocationHash(): string {
   return hash;
 }
 
-/** In the web run, "#kit-gallery=messageTexts[,dark][,ru]" shows Emma Wilson's newest texts over the app. */
+/**
+ * In the web run, "#kit-gallery=messageTexts[,dark][,ru]" shows Emma Wilson's newest texts over the app, and
+ * "archive", "archiveSettings" or "archiveIntro" the account's archive pages.
+ */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
   if (match === null) return null;
-  const flags = (match[1] ?? '').split(',');
-  return <MessageTextsGallery title="Emma Wilson" dark={flags.includes('dark')} russian={flags.includes('ru')} />;
+  const page = match[1] ?? '';
+  const flags = (match[2] ?? '').split(',');
+  const dark = flags.includes('dark');
+  const russian = flags.includes('ru');
+  if (isArchivePage(page)) return <ArchiveGallery page={page} dark={dark} russian={russian} />;
+  return <MessageTextsGallery title="Emma Wilson" dark={dark} russian={russian} />;
+}
+
+function isArchivePage(page: string): page is ArchiveGalleryPage {
+  return (ARCHIVE_GALLERY_PAGES as readonly string[]).includes(page);
 }

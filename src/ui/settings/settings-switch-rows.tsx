@@ -21,7 +21,7 @@ export function KitSwitch(props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>)
       {...props}
       {...webThumb}
       thumbColor={props.value === true ? '#FFFFFF' : undefined}
-      trackColor={{ true: colors.accent }}
+      trackColor={{ false: colors.outlineStrong, true: colors.accent }}
     />
   );
 }

@@ -21,7 +21,8 @@ export async function showArchiveIntroSheet(router: AppRouter, texts: AppLocaliz
   if (result === 'settings') void router.push(ARCHIVE_SETTINGS_LOCATION);
 }
 
-function ArchiveIntroSheet({ close }: { close: (result?: IntroResult) => void }) {
+/** The intro itself; `close` with "settings" asks for the settings screen. */
+export function ArchiveIntroSheet({ close }: { close: (result?: IntroResult) => void }) {
   const words = archiveTexts(useAppLocalizations());
   const colors = useKitColors();
   const settings = useAtomValue(archiveChatListSettingsNotifier.state);

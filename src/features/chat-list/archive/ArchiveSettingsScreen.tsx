@@ -46,7 +46,7 @@ export function ArchiveSettingsScreen() {
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="archiveSettingsScreen">
       <ScreenTopBar title={words.archiveSettings} />
       <ScrollView contentContainerStyle={styles.content}>
-        <SettingsSection title={words.unmutedChats}>
+        <SettingsSection title={words.unmutedChats} outerPadding={styles.section}>
           <SettingsSwitchRow
             testID="archiveKeepUnmuted"
             title={words.alwaysKeepArchived}
@@ -55,7 +55,7 @@ export function ArchiveSettingsScreen() {
           />
         </SettingsSection>
         <SettingsFootnote text={words.keepUnmutedNote} />
-        <SettingsSection title={words.chatsFromFolders}>
+        <SettingsSection title={words.chatsFromFolders} outerPadding={styles.section}>
           <SettingsSwitchRow
             testID="archiveKeepFromFolders"
             title={words.alwaysKeepArchived}
@@ -64,7 +64,7 @@ export function ArchiveSettingsScreen() {
           />
         </SettingsSection>
         <SettingsFootnote text={words.keepFromFoldersNote} />
-        <SettingsSection title={words.newChatsFromUnknown}>
+        <SettingsSection title={words.newChatsFromUnknown} outerPadding={styles.section}>
           <SettingsRow
             testID="archiveAutoArchive"
             title={words.automaticallyArchive}
@@ -101,7 +101,8 @@ export function ArchiveSettingsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingVertical: 12, gap: 4 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  section: { paddingTop: 12 },
   lockedTrack: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
   lockedThumb: {
     width: 18,

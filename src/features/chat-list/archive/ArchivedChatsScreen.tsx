@@ -25,10 +25,12 @@ const NO_SELECTION: ReadonlySet<string> = new Set();
 export interface ArchivedChatsScreenProps {
   /** The archive's active stories, above the search field. */
   readonly storiesRow?: ReactNode;
+  /** Drawn outside the navigator (the web run's gallery): no back guard, no intro of its own. */
+  readonly preview?: boolean;
 }
 
 /** The archived chats in TDLib's order, with their own selection; the intro shows on the first visit. */
-export function ArchivedChatsScreen({ storiesRow }: ArchivedChatsScreenProps) {
+export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedChatsScreenProps) {
   const texts = useAppLocalizations();
   const words = archiveTexts(texts);
   const colors = useKitColors();
@@ -42,17 +44,26 @@ export function ArchivedChatsScreen({ storiesRow }: ArchivedChatsScreenProps) {
   const [searchOpen, setSearchOpen] = useState(false);
   const selecting = selection.size > 0;
 
-  useAfterFirstFrame(() => void showIntroOnce({ store, host, texts, router, isShown }));
-  // Back closes the search, or clears the selection; the screen stays.
-  usePreventRemove(selecting || searchOpen, () => {
+  useAfterFirstFrame(() => {
+    if (!preview) void showIntroOnce({ store, host, texts, router, isShown });
+  });
+  const back = () => {
     if (searchOpen) setSearchOpen(false);
     else setSelection(NO_SELECTION);
-  });
+  };
+  const guard = preview ? null : <BackGuard active={selecting || searchOpen} onBack={back} />;
 
-  if (searchOpen) return <ArchiveSearch onClose={() => setSearchOpen(false)} />;
+  if (searchOpen)
+    return (
+      <>
+        {guard}
+        <ArchiveSearch onClose={() => setSearchOpen(false)} />
+      </>
+    );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="archivedChatsScreen">
+      {guard}
       <ScreenTopBar
         title={words.archivedChats}
         actions={<ArchiveMenuButton />}
@@ -78,6 +89,12 @@ export function ArchivedChatsScreen({ storiesRow }: ArchivedChatsScreenProps) {
       </View>
     </View>
   );
+}
+
+/** Back closes the search or clears the selection, and the screen stays. */
+function BackGuard({ active, onBack }: { active: boolean; onBack: () => void }) {
+  usePreventRemove(active, onBack);
+  return null;
 }
 
 /** How many chats are selected, and the way out of selecting. */

@@ -55,10 +55,12 @@ describe('the archived chats row', () => {
   it('reads the whole archive from its menu, which then has one entry left', async () => {
     const { store } = await renderOnChatsPage(shell, <ArchivedChatsRow />);
     await screen.findByTestId('archiveSubtitle');
-    await waitFor(() => expect(screen.getByTestId('unreadBadge')).toBeTruthy());
+    const slow = { timeout: 4000 };
+    await waitFor(() => expect(screen.getByTestId('unreadBadge')).toBeTruthy(), slow);
     fireEvent(screen.getByTestId('archivedChatsRowTap'), 'longPress');
     fireEvent.press(await screen.findByText('Mark all as read'));
-    await waitFor(() => expect(screen.queryByTestId('unreadBadge')).toBeNull());
+    // Read, then told back by TDLib as the archive's new unread count.
+    await waitFor(() => expect(screen.queryByTestId('unreadBadge')).toBeNull(), slow);
     fireEvent(screen.getByTestId('archivedChatsRowTap'), 'longPress');
     const menu = await screen.findByTestId('archiveRowMenu');
     expect(within(menu).queryByText('Mark all as read')).toBeNull();
