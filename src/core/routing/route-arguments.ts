@@ -63,15 +63,21 @@ export function storyViewerArguments(chatId: string, extra: unknown): StoryGroup
   throw new InvalidRouteArgumentError('extra', 'story groups with an index, or a list of story ids, was expected');
 }
 
-/** The user picker's extra: its title, prompt and whether several users may be chosen. */
+/** The user picker's extra: its title, prompt, whether several users may be chosen and how many. */
 export function readUserPickerRequest(extra: unknown): UserPickerRequest {
   const value = (typeof extra === 'object' && extra !== null ? extra : {}) as Partial<
     Record<keyof UserPickerRequest, unknown>
   >;
-  if (typeof value.title !== 'string' || typeof value.prompt !== 'string' || typeof value.allowMany !== 'boolean') {
+  const limit = value.memberLimit;
+  if (
+    typeof value.title !== 'string' ||
+    typeof value.prompt !== 'string' ||
+    typeof value.allowMany !== 'boolean' ||
+    !(limit === null || Number.isSafeInteger(limit))
+  ) {
     throw new InvalidRouteArgumentError('extra', 'a user picker request was expected');
   }
-  return { title: value.title, prompt: value.prompt, allowMany: value.allowMany };
+  return { title: value.title, prompt: value.prompt, allowMany: value.allowMany, memberLimit: limit as number | null };
 }
 
 /** A list of user ids handed to the next page. */

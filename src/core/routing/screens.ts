@@ -19,6 +19,8 @@ export interface UserPickerRequest {
   readonly title: string;
   readonly prompt: string;
   readonly allowMany: boolean;
+  /** How many users may be chosen; null when it could not be learnt (the picker decides). */
+  readonly memberLimit: number | null;
 }
 
 /** Every full screen the router builds, with the arguments its route hands over. */

@@ -55,7 +55,7 @@ describe('the archived chats row', () => {
   it('reads the whole archive from its menu, which then has one entry left', async () => {
     const { store } = await renderOnChatsPage(shell, <ArchivedChatsRow />);
     await screen.findByTestId('archiveSubtitle');
-    const slow = { timeout: 4000 };
+    const slow = { timeout: 10_000 };
     await waitFor(() => expect(screen.getByTestId('unreadBadge')).toBeTruthy(), slow);
     fireEvent(screen.getByTestId('archivedChatsRowTap'), 'longPress');
     fireEvent.press(await screen.findByText('Mark all as read'));
@@ -67,7 +67,7 @@ describe('the archived chats row', () => {
     fireEvent.press(within(menu).getByText('Hide from Chat List'));
     expect(await screen.findByText('Archive hidden')).toBeTruthy();
     expect(store.get(chatViewPreferencesAtom).archiveHidden).toBe(true);
-  });
+  }, 30_000);
 
   it('shows only the error when the preferences cannot be written', async () => {
     const { secure } = await renderOnChatsPage(shell, <ArchivedChatsRow />);

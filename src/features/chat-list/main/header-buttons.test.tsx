@@ -70,7 +70,9 @@ describe('the chats menu', () => {
       fireEvent.press(await screen.findByText('New Group'));
       await screen.findByTestId('screen-UserPickerScreen');
     };
+    const limit = '"memberLimit":200000';
     await newGroup();
+    expect(screen.getByText(new RegExp(limit))).toBeTruthy();
     act(() => router.pop());
     await waitFor(() => expect(screen.queryByTestId('screen-UserPickerScreen')).toBeNull());
     expect(screen.queryByTestId('screen-NewGroupDetailsScreen')).toBeNull();

@@ -1,12 +1,19 @@
 import type { AppRouter } from '@core/routing/app-router';
 import type { UserPickerRequest } from '@core/routing/screens';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { getSupergroupSizeMax } from './main-requests';
 import { mainTexts } from './main-texts';
 
 /** Pick the members, then name the group; a picker closed without anybody ends it. */
-export async function startNewGroupFlow(router: AppRouter, texts: AppLocalizations): Promise<void> {
+export async function startNewGroupFlow(
+  bridge: Pick<TdlibBridge, 'send'>,
+  router: AppRouter,
+  texts: AppLocalizations,
+): Promise<void> {
   const words = mainTexts(texts);
-  const request: UserPickerRequest = { title: words.newGroup, prompt: words.whoToAdd, allowMany: true };
+  const memberLimit = await getSupergroupSizeMax(bridge).catch(() => null);
+  const request: UserPickerRequest = { title: words.newGroup, prompt: words.whoToAdd, allowMany: true, memberLimit };
   const chosen = await router.push<readonly number[]>('/main/new-group', request);
   if (chosen === undefined || !Array.isArray(chosen) || chosen.length === 0) return;
   await router.push('/main/new-group/details', chosen);
