@@ -19,9 +19,12 @@ const archive = {
   },
   /** The account's archive pages over the app, in the look and language given. */
   gallery: async (page: string, flags: readonly string[]) => {
-    await session.page().evaluate((hash) => {
-      window.location.hash = hash;
-    }, `#kit-gallery=${[page, ...flags].join(',')}`);
+    await session.page().evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      `#kit-gallery=${[page, ...flags].join(',')}`,
+    );
     const look = `${flags.includes('dark') ? 'dark' : 'light'}-${flags.includes('ru') ? 'ru' : 'en'}`;
     await archive.see(`kitGallery-${page}-${look}`);
   },
