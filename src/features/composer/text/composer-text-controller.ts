@@ -30,9 +30,15 @@ export class ComposerTextController {
   private readonly altTexts = new Map<string, string>();
   private readonly stickers = new Map<string, Sticker>();
   private readonly listeners = new Set<ComposerListener>();
+  private changes = 0;
 
   constructor(initialText = '') {
     this.current = caretValue(initialText, initialText.length);
+  }
+
+  /** Counts the changes told to the listeners: a view compares it to know it must draw again. */
+  get revision(): number {
+    return this.changes;
   }
 
   get value(): ComposerValue {
@@ -248,6 +254,7 @@ export class ComposerTextController {
   }
 
   private notify(): void {
+    this.changes += 1;
     for (const listener of Array.from(this.listeners)) listener();
   }
 }
