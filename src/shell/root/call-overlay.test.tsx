@@ -18,6 +18,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { CallOverlay } from './call-overlay';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
+import { settleRoot } from './test/settle-root';
 
 afterEach(disposeAppProviderContainer);
 
@@ -75,6 +76,7 @@ async function mount(secure: Record<string, string> = {}) {
   );
   // The lock state loads first.
   await act(async () => undefined);
+  await settleRoot();
   const tones = () =>
     platform.channels
       .calls(CALL_FEEDBACK_CHANNEL)

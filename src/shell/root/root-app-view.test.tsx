@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
+import { settleRoot } from './test/settle-root';
 
 afterEach(() => {
   disposeAppProviderContainer();
@@ -32,6 +33,7 @@ async function start(hostRoute: string | null, secure: Record<string, string> = 
       <RootAppView screens={placeholderScreens} />
     </AppProviderScope>,
   );
+  await settleRoot();
   const router = store.get(appRouterProvider);
   const stack = () => router.navigation.getRootState()?.routes.map((route) => route.name);
   return { platform, store, router, stack };

@@ -70,6 +70,10 @@ describe('animated image view', () => {
     );
     expect([...cache.active.keys()]).toEqual(['b|80|80']);
     expect([...cache.idle.keys()]).toEqual(['a|80|80']);
+    // The new source's first frames land on the view: the test sees them in.
+    await act(async () => {
+      await cache.active.get('b|80|80')?.loading;
+    });
   });
 
   it('holds no source while the subtree’s animations are off', async () => {

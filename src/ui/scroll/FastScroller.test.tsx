@@ -58,11 +58,14 @@ describe('fast scroller', () => {
     const labelFor = jest.fn((_offset: number) => 'M');
     const controller = scroller(true, 1600, 0, labelFor);
     controller.jumpTo = (offset) => jumps.push(offset);
-    fireGestureHandler(getByGestureTestId('fastScrollDrag'), [
-      { state: State.BEGAN, y: 15 },
-      { state: State.ACTIVE, y: 15 },
-      { state: State.ACTIVE, y: 15 + 273 },
-    ]);
+    // The drag's handlers set the view's state: they run as React would run them for a real gesture.
+    act(() =>
+      fireGestureHandler(getByGestureTestId('fastScrollDrag'), [
+        { state: State.BEGAN, y: 15 },
+        { state: State.ACTIVE, y: 15 },
+        { state: State.ACTIVE, y: 15 + 273 },
+      ]),
+    );
     // The thumb starts at 12: a finger 288 px into it is at y 300 of the scroller, half of the way.
     expect(jumps).toEqual([500]);
     expect(labelFor).toHaveBeenCalledWith(500);

@@ -13,6 +13,9 @@ const shell = { RootAppView, placeholderScreens };
 
 afterEach(closeChatsPage);
 
+// The folder tabs' chips fill in over 200 ms once the folders are known.
+const chipsFilledIn = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
 const header = (selectionBar?: React.ReactNode) => (
   <ChatsHeader
     collapseProgress={0}
@@ -33,6 +36,7 @@ describe('the chats header', () => {
     expect(screen.queryByTestId('chatListMenu')).toBeNull();
     // Fully collapsed: no search button shows at p = 1 in place of the bar either.
     expect(screen.queryByTestId('headerSearchButton')).toBeNull();
+    await chipsFilledIn();
   });
 
   it('shows the title, buttons and the folder tabs of the account, All first', async () => {
@@ -45,6 +49,7 @@ describe('the chats header', () => {
     expect(within(tabs).getByLabelText('All')).toBeTruthy();
     expect(within(tabs).getByLabelText('Work')).toBeTruthy();
     expect(screen.queryByTestId('headerSearchButton')).toBeNull();
+    await chipsFilledIn();
   });
 });
 

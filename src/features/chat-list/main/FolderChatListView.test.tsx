@@ -11,11 +11,11 @@ afterEach(closeChatsPage);
 
 describe('a folder list', () => {
   it('shows the new-chats tile first, then the chats, and drops the load-more row once TDLib has no more', async () => {
-    const { sim } = await renderOnChatsPage(
+    await renderOnChatsPage(
       shell,
       <FolderChatListView folderId={1} topInset={0} newChatsTile={<Text testID="newChats">new</Text>} />,
+      { script: (control) => control.fail('loadChats', 404, 'Not Found') },
     );
-    sim.control.fail('loadChats', 404, 'Not Found');
     expect(await screen.findByText('Dev chat')).toBeTruthy();
     expect(screen.getByText('News')).toBeTruthy();
     expect(screen.getByTestId('newChats')).toBeTruthy();

@@ -60,6 +60,8 @@ describe('the chats menu', () => {
         manualDark: darkAfter,
       }),
     );
+    // The look turns to the chosen one over 200 ms too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it('opens nothing after the user picker is closed without anybody, the group page after a choice', async () => {

@@ -5,6 +5,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, render } from '@testing-library/react-native';
+import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { SimAccount } from '@tools/tdlib-sim/world/account';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
@@ -35,6 +36,8 @@ export interface ChatsPageOptions {
   readonly account?: SimAccount;
   /** Other screens the test opens, by name. */
   readonly screens?: Partial<ScreenComponents>;
+  /** What the stand-in is told before the page asks it anything. */
+  readonly script?: (control: TdlibSimControl) => void;
 }
 
 /** The element as a piece of "/main", under the app's root, over the small world's signed-in account. */
@@ -47,6 +50,7 @@ export async function renderOnChatsPage(
   const started = standInApp({ tdlib: options.account ?? smallWorld().account }, { secureStore: secure });
   app = started;
   const { store } = started;
+  options.script?.(started.sim.control);
   shownElement = element;
   const view = render(
     <AppProviderScope store={store}>
@@ -55,7 +59,10 @@ export async function renderOnChatsPage(
   );
   const bridge = store.get(tdlibBridgeAtom);
   await act(() => bridge.initialize());
-  act(() => store.get(appRouterProvider).go('/main'));
+  // The page's stores start in microtasks after the first frame: inside the same act.
+  await act(async () => store.get(appRouterProvider).go('/main'));
+  // The tab view drops the screen it left 32 ms after the switch: inside act too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return { ...started, view, secure, clientId: bridge.clientId ?? 0 };
 }
 
