@@ -89,6 +89,11 @@ describe('the archive in the browser', () => {
       await archive.shows('Новые чаты от незнакомцев');
       await screenshot(page, `archive-settings-${flags.join('-')}`);
     }
+    for (const flags of [[], ['ru', 'dark']]) {
+      await archive.gallery('chatsHeader', flags);
+      await archive.see('archivedChatsRow');
+      await screenshot(page, `chats-header-${flags.join('-') || 'en-light'}`);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
-const IN_APP_PAGE = /^#kit-gallery=(messageTexts|archive|archiveSettings|archiveIntro)((?:,[a-z]+)*)$/;
+const IN_APP_PAGE = /^#kit-gallery=(messageTexts|archive|archiveSettings|archiveIntro|chatsHeader)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -24,7 +24,7 @@ function useLocationHash(): string {
 
 /**
  * In the web run, "#kit-gallery=messageTexts[,dark][,ru]" shows Emma Wilson's newest texts over the app, and
- * "archive", "archiveSettings" or "archiveIntro" the account's archive pages.
+ * "archive", "archiveSettings", "archiveIntro" or "chatsHeader" the account's archive pages and the chats header.
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());

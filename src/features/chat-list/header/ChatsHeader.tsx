@@ -67,7 +67,7 @@ export function ChatsHeader({
                 { width: LEADING_WIDTH * layout.leadingWidthFraction, opacity: layout.leadingOpacity },
               ]}
             >
-              <TablerIcon codePoint={ChatListGlyph.messageCircle} size={26} color={colors.accent} filled />
+              <TablerIcon codePoint={ChatListGlyph.messageCircle} size={26} color={colors.accent} />
             </View>
             <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
               {texts.chats}
