@@ -1,12 +1,18 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const ERROR_SNACK_DURATION_MS = 4000;
 
+/** A snack bar's one button; pressing it closes the snack bar first. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 /** Where a screen's snack bars are shown. */
 export interface SnackBarHost {
-  /** A title puts a bold first line above the text. */
-  show(text: string, durationMs: number, title?: string): void;
+  /** A title puts a bold first line above the text; an action puts its button after it. */
+  show(text: string, durationMs: number, title?: string, action?: SnackBarAction): void;
 }
 
 const SnackBarContext = createContext<SnackBarHost | null>(null);
@@ -15,6 +21,7 @@ interface ShownSnack {
   readonly text: string;
   readonly title: string | undefined;
   readonly serial: number;
+  readonly action: SnackBarAction | undefined;
 }
 
 /** Holds the screen's content and shows one snack bar at a time over its bottom edge; a new one replaces the old. */
@@ -30,10 +37,10 @@ export function SnackBarScope({ children }: { children: ReactNode }) {
 
   const host = useMemo<SnackBarHost>(
     () => ({
-      show(text, durationMs, title) {
+      show(text, durationMs, title, action) {
         clearTimer();
         serial.current += 1;
-        setShown({ text, title, serial: serial.current });
+        setShown({ text, title, serial: serial.current, action });
         timer.current = setTimeout(() => {
           timer.current = null;
           setShown(null);
@@ -45,18 +52,42 @@ export function SnackBarScope({ children }: { children: ReactNode }) {
 
   useEffect(() => clearTimer, [clearTimer]);
 
+  const hide = useCallback(() => {
+    clearTimer();
+    setShown(null);
+  }, [clearTimer]);
+
   return (
     <SnackBarContext.Provider value={host}>
       <View style={styles.fill}>
         {children}
         {shown !== null && (
           <View key={shown.serial} style={styles.snack} testID="snackBar" accessibilityLiveRegion="polite">
-            {shown.title !== undefined && <Text style={[styles.text, styles.title]}>{shown.title}</Text>}
-            <Text style={styles.text}>{shown.text}</Text>
+            <View style={styles.lines}>
+              {shown.title !== undefined && <Text style={[styles.text, styles.title]}>{shown.title}</Text>}
+              <Text style={styles.text}>{shown.text}</Text>
+            </View>
+            {shown.action !== undefined && <SnackButton action={shown.action} beforeRun={hide} />}
           </View>
         )}
       </View>
     </SnackBarContext.Provider>
+  );
+}
+
+function SnackButton({ action, beforeRun }: { action: SnackBarAction; beforeRun: () => void }) {
+  return (
+    <Pressable
+      testID="snackBarAction"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => {
+        beforeRun();
+        action.run();
+      }}
+    >
+      <Text style={styles.action}>{action.label}</Text>
+    </Pressable>
   );
 }
 
@@ -78,7 +109,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     backgroundColor: '#323232',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
   },
   text: { color: '#FFFFFF', fontSize: 14 },
   title: { fontWeight: '600', marginBottom: 2 },
+  lines: { flex: 1 },
+  action: { color: '#8AB4F8', fontSize: 14, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ export const chatActionTexts = defineTexts({
   leaveGroup: ['Leave Group', 'Покинуть группу'],
   deleteAndLeave: ['Delete and Leave', 'Удалить и покинуть'],
   deleteChat: ['Delete chat', 'Удалить чат'],
+  blockUser: ['Block user', 'Заблокировать'],
   delete: ['Delete', 'Удалить'],
   deleteSavedMessages: [
     'Are you sure you want to delete all messages in Saved Messages?',
@@ -15,6 +16,10 @@ export const chatActionTexts = defineTexts({
   ],
   deleteSelected: ['Are you sure you want to delete the selected chats?', 'Вы точно хотите удалить выбранные чаты?'],
   savedMessages: ['Saved Messages', 'Избранное'],
+  pinLimit: ["Sorry, you can't pin any more chats.", 'Больше чатов закрепить нельзя.'],
+  undo: ['Undo', 'Отменить'],
+  addToFolder: ['Add to folder', 'Добавить в папку'],
+  joinFailed: ["Couldn't join. Try again.", 'Не удалось вступить. Попробуйте ещё раз.'],
 });
 
 /** The texts that name a chat, by language. */
@@ -27,6 +32,8 @@ export const chatActionPhrases = {
     leaveAndDelete: (title: string) => `Are you sure you want to leave and delete ${title}?`,
     deleteWith: (title: string) => `Are you sure you want to delete the chat with ${title}?`,
     alsoDelete: (title: string) => `Also delete for ${title}`,
+    blockTitle: (title: string) => `Block ${title}`,
+    block: (title: string) => `Do you want to block ${title} from messaging and calling you?`,
   },
   ru: {
     clearIn: (title: string) => `Вы точно хотите очистить историю в «${title}»?`,
@@ -36,5 +43,7 @@ export const chatActionPhrases = {
     leaveAndDelete: (title: string) => `Вы точно хотите покинуть и удалить группу «${title}»?`,
     deleteWith: (title: string) => `Вы точно хотите удалить чат с ${title}?`,
     alsoDelete: (title: string) => `Также удалить для ${title}`,
+    blockTitle: (title: string) => `Заблокировать ${title}`,
+    block: (title: string) => `Вы действительно хотите запретить ${title} писать и звонить Вам?`,
   },
 } as const;

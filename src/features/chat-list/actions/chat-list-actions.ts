@@ -1,6 +1,10 @@
 import type { AppStore } from '@core/provider-container';
+import type { ChatFolderInfo } from '@core/stores/app-values/chat-folders';
+import type { ChatListChoice } from '@core/stores/chat-list/chat-list-requests';
 import type { Chat } from '@models/chat/chat';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { TdlibException } from '@tdlib/tdlib-exception';
+import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, type SnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { isRussian } from '@ui/texts/text-pair';
@@ -8,11 +12,19 @@ import type { ReactNode } from 'react';
 import type { ChatActionConfirmation } from './ChatActionConfirmDialog';
 import { chatActionPhrases, chatActionTexts } from './chat-action-texts';
 import { closeSecretChat, deleteChatHistory, leaveChat } from './chat-history-requests';
-import { chatListSelectionFamily } from './chat-list-selection';
+import { chatListSelectionFamily, NO_CHAT_SELECTION } from './chat-list-selection';
+import {
+  addChatToList,
+  markChatRead,
+  setChatMarkedAsUnread,
+  setChatMuted,
+  setUserBlocked,
+  toggleChatIsPinned,
+} from './chat-state-requests';
 
 export type ActionChat = Pick<
   Chat,
-  'id' | 'title' | 'privateChatUserId' | 'secretChatId' | 'basicGroupId' | 'isChannel'
+  'id' | 'title' | 'privateChatUserId' | 'secretChatId' | 'basicGroupId' | 'isChannel' | 'lastMessageId'
 >;
 
 export type ChatListActionsContext = {
@@ -23,8 +35,17 @@ export type ChatListActionsContext = {
   /** Shows `ChatActionConfirmDialog`; no answer when it is cancelled or dismissed. */
   confirm: (confirmation: ChatActionConfirmation) => Promise<boolean | undefined>;
   selectionKey: string;
+  /** The list the chats were chosen in. */
+  kind: ChatListChoice;
   chats: readonly ActionChat[];
+  /** The user's folders, empty while they are not loaded. */
+  folders: readonly ChatFolderInfo[];
+  /** Shows the folder sheet; no answer when it is closed without a choice. */
+  pickFolder: (folders: readonly ChatFolderInfo[]) => Promise<number | undefined>;
 };
+
+const MAIN: ChatListChoice = { kind: 'main' };
+const ARCHIVE: ChatListChoice = { kind: 'archive' };
 
 export type ConfirmOptions = { checkBoxText?: string; avatar?: ReactNode; stressedName?: string };
 
@@ -46,8 +67,8 @@ export class ChatListActions {
 
   /** Clears the selection, then acts on each chat in turn; the first failure stops the rest. */
   async runForEach(action: (chat: ActionChat) => Promise<void>): Promise<boolean> {
-    const { store, selectionKey, chats, snack } = this.context;
-    store.set(chatListSelectionFamily(selectionKey), new Set<string>());
+    const { chats, snack } = this.context;
+    this.clearSelection();
     try {
       for (const chat of chats) await action(chat);
       return true;
@@ -55,6 +76,74 @@ export class ChatListActions {
       snack.show(this.t.failed, ERROR_SNACK_DURATION_MS);
       return false;
     }
+  }
+
+  private clearSelection(): void {
+    this.context.store.set(chatListSelectionFamily(this.context.selectionKey), NO_CHAT_SELECTION);
+  }
+
+  /** TDLib refuses a pin past its limit with 400; any other failure says what it was. */
+  async setPinned(pinned: boolean): Promise<void> {
+    const { bridge, kind, chats, snack, texts } = this.context;
+    this.clearSelection();
+    try {
+      for (const chat of chats) await toggleChatIsPinned(bridge, kind, chat.id, pinned);
+    } catch (error) {
+      const refused = error instanceof TdlibException && error.code === 400;
+      snack.show(refused ? this.t.pinLimit : errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
+    }
+  }
+
+  async setMuted(muted: boolean): Promise<void> {
+    const { bridge } = this.context;
+    await this.runForEach((chat) => setChatMuted(bridge, chat.id, muted));
+  }
+
+  async markRead(): Promise<void> {
+    const { bridge } = this.context;
+    await this.runForEach((chat) => markChatRead(bridge, chat.id, chat.lastMessageId));
+  }
+
+  async markUnread(): Promise<void> {
+    const { bridge } = this.context;
+    await this.runForEach((chat) => setChatMarkedAsUnread(bridge, chat.id, true));
+  }
+
+  /** Moves the chats, then offers to move them all back. */
+  async setArchived(archived: boolean): Promise<void> {
+    const { bridge, chats, snack, texts } = this.context;
+    const [target, back] = archived ? [ARCHIVE, MAIN] : [MAIN, ARCHIVE];
+    if (!(await this.runForEach((chat) => addChatToList(bridge, chat.id, target)))) return;
+    const ids = chats.map((chat) => chat.id);
+    const text = archived ? texts.chatsArchivedText(ids.length) : texts.chatsUnarchivedText(ids.length);
+    snack.show(text, ERROR_SNACK_DURATION_MS, undefined, {
+      label: this.t.undo,
+      run: () => void this.undoMove(ids, back),
+    });
+  }
+
+  /** All moves back go out at once; one failure is reported once, after every reply. */
+  private async undoMove(ids: readonly string[], back: ChatListChoice): Promise<void> {
+    const { bridge, snack } = this.context;
+    const replies = await Promise.allSettled(ids.map((id) => addChatToList(bridge, id, back)));
+    if (replies.some((reply) => reply.status === 'rejected')) snack.show(this.t.failed, ERROR_SNACK_DURATION_MS);
+  }
+
+  async addToFolder(): Promise<void> {
+    const { bridge, folders, pickFolder } = this.context;
+    const folderId = await pickFolder(folders);
+    if (folderId === undefined) return;
+    await this.runForEach((chat) => addChatToList(bridge, chat.id, { kind: 'folder', folderId }));
+  }
+
+  async blockUser(chat: ActionChat): Promise<void> {
+    const userId = chat.privateChatUserId;
+    if (userId === null) return;
+    const { t, phrases } = this;
+    const answer = await this.askConfirmation(t.blockUser, phrases.block(chat.title), phrases.blockTitle(chat.title));
+    if (answer === undefined) return;
+    const { bridge } = this.context;
+    await this.runForEach(() => setUserBlocked(bridge, userId, true));
   }
 
   async confirmClearHistory(chat: ActionChat, isSavedMessages: boolean): Promise<void> {

@@ -11,16 +11,16 @@ import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { chatListSelectionFamily } from '../actions/chat-list-selection';
+import { chatListSelectionFamily, NO_CHAT_SELECTION } from '../actions/chat-list-selection';
 import { ChatListGlyph } from '../chat-list-glyphs';
 import { SearchChatsField } from '../header/SearchChatsField';
 import { ChatListBody } from '../main/ChatListBody';
-import { ChatListRow } from '../main/ChatListRow';
+import { ChatListEntry } from '../row/ChatListEntry';
 import { ArchiveMenuButton } from './ArchiveMenuButton';
 import { archiveTexts } from './archive-texts';
 import { showIntroOnce } from './show-intro-once';
 
-const NO_SELECTION: ReadonlySet<string> = new Set();
+const ARCHIVE_LIST = { kind: 'archive' } as const;
 
 export interface ArchivedChatsScreenProps {
   /** The archive's active stories, above the search field. */
@@ -49,7 +49,7 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
   });
   const back = () => {
     if (searchOpen) setSearchOpen(false);
-    else setSelection(NO_SELECTION);
+    else setSelection(NO_CHAT_SELECTION);
   };
   const guard = preview ? null : <BackGuard active={selecting || searchOpen} onBack={back} />;
 
@@ -68,7 +68,9 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
         title={words.archivedChats}
         actions={<ArchiveMenuButton />}
         content={
-          selecting ? <SelectionTitle count={selection.size} onClear={() => setSelection(NO_SELECTION)} /> : undefined
+          selecting ? (
+            <SelectionTitle count={selection.size} onClear={() => setSelection(NO_CHAT_SELECTION)} />
+          ) : undefined
         }
       />
       {!selecting && (
@@ -84,7 +86,7 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
           list={list}
           pager={pager}
           emptyText={words.noArchivedChats}
-          renderChat={(chat) => <ChatListRow chat={chat} selectionKey="archive" />}
+          renderChat={(chat) => <ChatListEntry chat={chat} selectionKey="archive" kind={ARCHIVE_LIST} />}
         />
       </View>
     </View>

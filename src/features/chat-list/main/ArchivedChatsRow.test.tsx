@@ -1,4 +1,5 @@
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { Chat } from '@models/chat/chat';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -42,7 +43,7 @@ describe('the archived chats row', () => {
   it('does nothing on tap, long press or swipe while chats of the main list are selected', async () => {
     const { store } = await renderOnChatsPage(shell, <ArchivedChatsRow />);
     await screen.findByTestId('archiveSubtitle');
-    act(() => store.set(chatListSelectionFamily('main'), new Set(['200'])));
+    act(() => store.set(chatListSelectionFamily('main'), new Map([['200', Chat.placeholder('200', 'Bob')]])));
     fireEvent.press(screen.getByTestId('archivedChatsRowTap'));
     fireEvent(screen.getByTestId('archivedChatsRowTap'), 'longPress');
     swipeLeft();

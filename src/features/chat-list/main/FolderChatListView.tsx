@@ -2,8 +2,8 @@ import { currentFolderChatListFamily, currentFolderPagerFamily } from '@core/sto
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
+import { ChatListEntry } from '../row/ChatListEntry';
 import { ChatListBody } from './ChatListBody';
-import { ChatListRow } from './ChatListRow';
 import { mainTexts } from './main-texts';
 
 export interface FolderChatListViewProps {
@@ -25,7 +25,7 @@ export function FolderChatListView({ folderId, topInset, newChatsTile }: FolderC
       topInset={topInset}
       lead={newChatsTile}
       emptyText={mainTexts(useAppLocalizations()).noChatsInFolder}
-      renderChat={(chat) => <ChatListRow chat={chat} selectionKey="main" />}
+      renderChat={(chat) => <ChatListEntry chat={chat} selectionKey="main" kind={{ kind: 'folder', folderId }} />}
     />
   );
 }

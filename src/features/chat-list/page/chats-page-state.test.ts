@@ -1,3 +1,4 @@
+import { Chat } from '@models/chat/chat';
 import { createStore } from 'jotai';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { ChatsPageState } from './chats-page-state';
@@ -13,7 +14,7 @@ function page() {
 describe('ChatsPageState', () => {
   it('switching folders clears the selection and expands the header', () => {
     const { store, state, selection } = page();
-    store.set(selection, new Set(['5']));
+    store.set(selection, new Map([['5', Chat.placeholder('5', 'Ann')]]));
     state.listScrolled(90);
     state.switchFolder(4);
     expect(store.get(state.chosenFolder)).toBe(4);
@@ -53,7 +54,7 @@ describe('ChatsPageState', () => {
 
   it('back clears a selection and is taken; with none it lets the page go', () => {
     const { store, state, selection } = page();
-    store.set(selection, new Set(['5']));
+    store.set(selection, new Map([['5', Chat.placeholder('5', 'Ann')]]));
     expect(state.back()).toBe(true);
     expect(store.get(selection).size).toBe(0);
     expect(state.back()).toBe(false);

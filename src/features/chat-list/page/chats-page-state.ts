@@ -1,6 +1,6 @@
 import type { AppStore } from '@core/provider-container';
 import { atom } from 'jotai';
-import { chatListSelectionFamily } from '../actions/chat-list-selection';
+import { chatListSelectionFamily, NO_CHAT_SELECTION } from '../actions/chat-list-selection';
 import { folderToOpenAtom } from './folder-to-open';
 
 /** How far the list scrolls before the header is fully collapsed. */
@@ -8,8 +8,6 @@ export const HEADER_COLLAPSE_MAX = 140;
 
 /** The selection key of the main list and of the folder lists shown in its place. */
 export const MAIN_SELECTION_KEY = 'main';
-
-const NO_SELECTION: ReadonlySet<string> = new Set<string>();
 
 /** What one chats page holds while it is shown: a new page starts on "All", expanded, with search closed. */
 export class ChatsPageState {
@@ -28,7 +26,7 @@ export class ChatsPageState {
   }
 
   switchFolder(folderId: number | null): void {
-    this.store.set(this.selection, NO_SELECTION);
+    this.store.set(this.selection, NO_CHAT_SELECTION);
     this.store.set(this.chosenFolder, folderId);
     this.store.set(this.collapseOffset, 0);
   }
@@ -64,7 +62,7 @@ export class ChatsPageState {
   /** A back press while chats are selected clears the selection and stays; true when it was taken. */
   back(): boolean {
     if (this.store.get(this.selection).size === 0) return false;
-    this.store.set(this.selection, NO_SELECTION);
+    this.store.set(this.selection, NO_CHAT_SELECTION);
     return true;
   }
 }

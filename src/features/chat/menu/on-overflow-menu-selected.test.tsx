@@ -3,6 +3,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import type { ChatActionConfirmation } from '@features/chat-list/actions/ChatActionConfirmDialog';
 import { chatListSelectionFamily } from '@features/chat-list/actions/chat-list-selection';
+import { Chat } from '@models/chat/chat';
 import { isMap } from '@models/read/json';
 import { createLocalPlatform } from '@platform/local';
 import { TdlibException } from '@tdlib/tdlib-exception';
@@ -37,6 +38,7 @@ function chatOf(kind: Kind): ChatMenuScreen['chat'] {
     isChannel: kind === 'channel',
     accentColorId: 1,
     photo: null,
+    lastMessageId: null,
   };
 }
 
@@ -54,7 +56,7 @@ type MenuOptions = {
 function menuScreen(kind: Kind, options: MenuOptions = {}) {
   const platform = createLocalPlatform();
   const store = options.store ?? createAppProviderContainer(platform);
-  store.set(chatListSelectionFamily('main'), new Set(['42', '5']));
+  store.set(chatListSelectionFamily('main'), new Map(['42', '5'].map((id) => [id, Chat.placeholder(id, 'Ann')])));
   const sent: Record<string, unknown>[] = [];
   const asked: ChatActionConfirmation[] = [];
   const snacks: string[] = [];

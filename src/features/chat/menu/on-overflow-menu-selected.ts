@@ -39,7 +39,11 @@ export async function onOverflowMenuSelected(screen: ChatMenuScreen, action: Cha
       snack: screen.snack,
       confirm: screen.confirm,
       selectionKey: 'main',
+      kind: { kind: 'main' },
       chats: [chat],
+      // The open chat's menu offers no folder move.
+      folders: [],
+      pickFolder: async () => undefined,
     });
   switch (action) {
     case ChatMenuAction.viewAsChats:

@@ -1,0 +1,113 @@
+import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { chatFolders } from '@core/stores/app-values/app-values';
+import type { ChatListChoice } from '@core/stores/chat-list/chat-list-requests';
+import type { Chat } from '@models/chat/chat';
+import type { ChatSwipeAction } from '@models/enums/settings';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { SwipeActionBackground } from '@ui/views/SwipeActionBackground';
+import { useAtom, useAtomValue } from 'jotai';
+import { type ReactElement, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { chatListSelectionFamily, withChatToggled } from '../actions/chat-list-selection';
+import { useChatListActions } from '../actions/use-chat-list-actions';
+import { swipeActionPresentation } from '../swipe/swipe-actions';
+import { ChatTile } from '../tile/ChatTile';
+import { ownUserIdAtom } from '../tile/tile-watched';
+import { rowSwipeAction } from './row-swipe';
+import { runSwipeAction } from './run-swipe-action';
+
+export interface ChatListEntryProps {
+  readonly chat: Chat;
+  /** "main" for the main list and its folders, "archive" for the archived chats. */
+  readonly selectionKey: string;
+  readonly kind: ChatListChoice;
+  /** Only for pinned rows of the main list while they are reordered: starts this row's drag. */
+  readonly onDragStart?: () => void;
+}
+
+const DRAG_GLYPH = 0xec42;
+const ACTION_WIDTH = 96;
+
+/** A chat of a list: opens it, selects it on a long press, and runs the chosen swipe action. */
+export function ChatListEntry({ chat, selectionKey, kind, onDragStart }: ChatListEntryProps) {
+  const [selection, setSelection] = useAtom(chatListSelectionFamily(selectionKey));
+  const ownUserId = useAtomValue(ownUserIdAtom);
+  const chosen = useAtomValue(chatViewPreferencesAtom).swipeAction;
+  const folders = useAtomValue(chatFolders.current);
+  const colors = useKitColors();
+  const toggle = () => setSelection((current) => withChatToggled(current, chat));
+  const selecting = selection.size > 0;
+  const action = rowSwipeAction({
+    isSavedMessages: chat.privateChatUserId !== null && chat.privateChatUserId === ownUserId,
+    selecting,
+    chosen,
+    hasFolders: folders.kind === 'data' && folders.value.length > 0,
+    kind,
+  });
+  const tile = (
+    <ChatTile
+      chat={chat}
+      showUrlButton
+      selected={selection.has(chat.id)}
+      onLongPress={toggle}
+      {...(selecting ? { onTap: toggle } : {})}
+      {...(onDragStart === undefined
+        ? {}
+        : {
+            trailing: (
+              <Pressable testID="pinnedDragHandle" onPressIn={onDragStart} hitSlop={8}>
+                <TablerIcon codePoint={DRAG_GLYPH} size={22} color={colors.secondaryText} />
+              </Pressable>
+            ),
+          })}
+    />
+  );
+  if (action === null) return tile;
+  return <SwipeableRow chat={chat} selectionKey={selectionKey} kind={kind} action={action} tile={tile} />;
+}
+
+function SwipeableRow({
+  chat,
+  selectionKey,
+  kind,
+  action,
+  tile,
+}: {
+  chat: Chat;
+  selectionKey: string;
+  kind: ChatListChoice;
+  action: ChatSwipeAction;
+  tile: ReactElement;
+}) {
+  const texts = useAppLocalizations();
+  const makeActions = useChatListActions(selectionKey, kind);
+  const ref = useRef<SwipeableMethods>(null);
+  const look = swipeActionPresentation(texts, action, chat, kind.kind === 'archive');
+  return (
+    <ReanimatedSwipeable
+      ref={ref}
+      testID={`swipe-${chat.id}`}
+      friction={1.5}
+      rightThreshold={ACTION_WIDTH / 2}
+      overshootRight={false}
+      renderRightActions={() => (
+        <View style={styles.action}>
+          <SwipeActionBackground icon={look.icon} label={look.label} color={look.color} />
+        </View>
+      )}
+      onSwipeableWillOpen={() => {
+        ref.current?.close();
+        void runSwipeAction(action, chat, kind, makeActions([chat]));
+      }}
+    >
+      {tile}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { width: ACTION_WIDTH },
+});
