@@ -39,7 +39,13 @@ import { getChatSponsoredMessages } from '../requests/sponsored-requests';
 import { findOldestUnreadMessage, UnreadJumpKind } from '../requests/unread-search';
 import { assembleMessageList, type MessageListAssembly } from './assemble-message-list';
 import type { ChatScreenEffect } from './chat-screen-effects';
-import { type ChatScreenArgs, type ChatScreenState, copyState, initialChatScreenState } from './chat-screen-state';
+import {
+  type ChatScreenArgs,
+  type ChatScreenState,
+  copyState,
+  initialChatScreenState,
+  withMessageOverlay,
+} from './chat-screen-state';
 import { onUpdate } from './on-update';
 import { draftOnLeave, withLoadedChat } from './opening';
 import { newerPageLoaded, olderPageLoaded, withAnchor } from './paging';
@@ -224,6 +230,13 @@ export class ChatScreenSession {
   /** The message itself, for a jump that must learn its topic; none on any failure. */
   fetchMessage(messageId: string): Promise<Message | null> {
     return getMessage(this.send, this.args.chatId, messageId).catch(() => null);
+  }
+
+  /** The text a bubble shows at once for an edit being saved, and its own again when saving failed. */
+  showEditedText(messageId: string, shown: FormattedText): void {
+    if (!this.isOpen) return;
+    const text = { text: shown.text, entities: shown.entities };
+    this.change({ overlays: withMessageOverlay(this.state.overlays, messageId, { text }) });
   }
 
   /** The first page the list shows now. */

@@ -31,14 +31,15 @@ export interface MessageInputBarProps {
   readonly controller: ComposerTextController;
   /** Sends the composed text, or saves the message being edited. */
   onSend(): void;
-  onAttach(): void;
+  /** None until the attachment sheet is wired: no button then. */
+  readonly onAttach?: () => void;
   readonly mediaPanelOpen: boolean;
   /** The icon of the media panel's current tab. */
   readonly mediaPanelIcon: number;
-  onToggleMediaPanel(): void;
+  readonly onToggleMediaPanel?: () => void;
   readonly hasBotKeyboard: boolean;
   readonly botKeyboardShown: boolean;
-  onToggleBotKeyboard(): void;
+  readonly onToggleBotKeyboard?: () => void;
   /** The bot keyboard's placeholder. */
   readonly placeholder: string | null;
   readonly editing: boolean;
@@ -131,13 +132,15 @@ export function MessageInputBar(props: MessageInputBarProps) {
   return (
     <View style={[styles.panel, { backgroundColor: colors.sectionCard }]} testID="messageInputBar">
       <View style={styles.contentRow}>
-        <IconButton
-          testID="toggleMediaPanel"
-          label={t.emoji}
-          icon={props.mediaPanelOpen ? InputBarIcon.keyboard : props.mediaPanelIcon}
-          color={colors.secondaryText}
-          onPress={props.onToggleMediaPanel}
-        />
+        {props.onToggleMediaPanel !== undefined && (
+          <IconButton
+            testID="toggleMediaPanel"
+            label={t.emoji}
+            icon={props.mediaPanelOpen ? InputBarIcon.keyboard : props.mediaPanelIcon}
+            color={colors.secondaryText}
+            onPress={props.onToggleMediaPanel}
+          />
+        )}
         <ComposerInputView
           testID="composerField"
           text={text}
@@ -177,7 +180,7 @@ export function MessageInputBar(props: MessageInputBarProps) {
             onPress={props.onOpenScheduled}
           />
         )}
-        {!editing && (
+        {!editing && props.onAttach !== undefined && (
           <IconButton
             testID="attachButton"
             label={t.attach}

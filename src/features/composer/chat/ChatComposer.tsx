@@ -1,0 +1,162 @@
+import { stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { type ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
+import type { Sticker } from '@models/media/sticker';
+import { systemClock } from '@platform/clock/types';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { EditPreviewBar } from '../bars/EditPreviewBar';
+import { ReplyPreviewBar } from '../bars/ReplyPreviewBar';
+import { chatActionSenderFor } from '../chat-action/chat-action-for-chat';
+import { MessageInputBar } from '../input-bar/MessageInputBar';
+import { StickerSuggestionState } from '../listeners/sticker-suggestions';
+import { MEDIA_PANEL_TAB_ICON } from '../media-panel/media-panel-kinds';
+import { sendSticker } from '../requests/media-senders';
+import { sendComposed } from '../sending/send-composed';
+import { showSendOptions } from '../sending/send-options';
+import { sendOptionsUi } from '../sending/send-options-ui';
+import { ComposerTextController } from '../text/composer-text-controller';
+import { chatComposerHost } from './chat-composer-host';
+import { confirmDeleteMessages } from './confirm-delete';
+import { loadedMessage } from './loaded-message';
+import { StickerSuggestionStrip } from './StickerSuggestionStrip';
+
+/** The open chat's composer: the reply or edit bar, the sticker suggestions and the input bar over one field. */
+export function ChatComposer({ session }: { session: ChatScreenSession }) {
+  const store = useStore();
+  const texts = useAppLocalizations();
+  const router = useAppRouter();
+  const snackHost = useSnackBarHost();
+  const snacks = useMemo(
+    () => ({ show: (text: string) => snackHost.show(text, ERROR_SNACK_DURATION_MS) }),
+    [snackHost],
+  );
+  const window = useWindowDimensions();
+  const stateAtom = chatScreenStateFamily(session.screenId);
+  const state = useAtomValue(stateAtom);
+  const bridge = useAtomValue(tdlibBridgeFamily(session.args.accountKey));
+  const textsRef = useRef(texts);
+  textsRef.current = texts;
+  const [controller] = useState(() => {
+    const made = new ComposerTextController();
+    const composer = store.get(stateAtom)?.composerText;
+    if (composer !== undefined && composer.text !== '') made.setTextWithEntities(composer.text, composer.entities);
+    return made;
+  });
+  const focused = useRef(false);
+  const { chatId, topicId } = session.args;
+  const chatActions = useMemo(
+    () => chatActionSenderFor(bridge, systemClock, chatId, topicId),
+    [bridge, chatId, topicId],
+  );
+  const host = useMemo(
+    () =>
+      chatComposerHost({
+        session,
+        state: () => store.get(stateAtom),
+        controller,
+        bridge,
+        chatActions,
+        texts: () => textsRef.current,
+        snacks,
+        confirmDeleteMessages: (ids) =>
+          void confirmDeleteMessages(router, textsRef.current, bridge, chatId, ids).catch((error: unknown) =>
+            snacks.show(errorTextFor(textsRef.current, error)),
+          ),
+        peerStatus: () => null,
+        secretChatLinkPreviews: () => null,
+      }),
+    [session, store, stateAtom, controller, bridge, chatActions, snacks, router, chatId],
+  );
+  const stickers = useMemo(
+    () =>
+      new StickerSuggestionState(controller, {
+        bridge,
+        chatId,
+        suggestionMode() {
+          const preferences = store.get(stickerPreferencesNotifier.state);
+          return preferences.kind === 'data' ? preferences.value.suggestion : 'allSets';
+        },
+      }),
+    [controller, bridge, chatId, store],
+  );
+  useEffect(() => () => stickers.dispose(), [stickers]);
+
+  // The draft loads with the chat, after the screen opened.
+  const draft = state?.draftAtOpening;
+  useEffect(() => {
+    if (draft !== undefined && draft.text !== '' && controller.text === '') {
+      controller.setTextWithEntities(draft.text, draft.entities);
+    }
+  }, [draft, controller]);
+
+  useEffect(() => {
+    let lastText = controller.text;
+    const stop = controller.addListener(() => {
+      session.setComposerText(controller.composedText());
+      if (controller.text === lastText) return;
+      lastText = controller.text;
+      if (controller.text.trim() === '') chatActions.stop();
+      else if (focused.current) chatActions.send('typing');
+    });
+    return () => {
+      stop();
+      chatActions.stop();
+    };
+  }, [controller, session, chatActions]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  if (state === null) return null;
+  const firstPage = session.firstPage();
+  const page = firstPage.kind === 'data' ? firstPage.value : null;
+  const editing = state.editingMessageId === null ? null : loadedMessage(state, page, state.editingMessageId);
+  const replying = state.replyTargetId === null ? null : loadedMessage(state, page, state.replyTargetId);
+  const pickSticker = (sticker: Sticker) => {
+    controller.clear();
+    const replyTo = state.replyTargetId;
+    void host
+      .runChatActionWithErrorSnack({ text: '', entities: [] }, () =>
+        sendSticker(bridge, chatId, sticker, { topicId, replyToMessageId: replyTo }),
+      )
+      .then((message) => {
+        if (message !== null && host.isOpen()) host.messageSent(message, { markScheduled: false });
+      });
+  };
+  return (
+    <View testID="chatComposer">
+      {editing !== null ? (
+        <EditPreviewBar message={editing} onCancel={() => host.endEdit()} />
+      ) : (
+        replying !== null && <ReplyPreviewBar message={replying} onCancel={() => session.setReplyTarget(null)} />
+      )}
+      {state.editingMessageId === null && <StickerSuggestionStrip state={stickers} onPick={pickSticker} />}
+      <MessageInputBar
+        controller={controller}
+        onSend={() => void sendComposed(host)}
+        mediaPanelOpen={false}
+        mediaPanelIcon={MEDIA_PANEL_TAB_ICON.emoji}
+        hasBotKeyboard={false}
+        botKeyboardShown={false}
+        placeholder={state.replyKeyboard?.inputPlaceholder ?? null}
+        editing={state.editingMessageId !== null}
+        onSendOptions={(rect) =>
+          void showSendOptions(host, sendOptionsUi(router, texts), {
+            left: rect.x,
+            top: rect.y,
+            right: window.width - rect.x - rect.width,
+            bottom: window.height - rect.y - rect.height,
+          })
+        }
+        sendWithEnter={false}
+        onFocusChange={(isFocused) => {
+          focused.current = isFocused;
+        }}
+      />
+    </View>
+  );
+}

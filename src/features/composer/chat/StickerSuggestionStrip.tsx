@@ -1,0 +1,54 @@
+import type { Sticker } from '@models/media/sticker';
+import { useStickerViews } from '@ui/badges/sticker-views';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { StickerSuggestionState } from '../listeners/sticker-suggestions';
+
+const STICKER_PLACEHOLDER = 0xf1d4;
+
+/** Stickers for the one emoji in the composer; a tap sends one. Nothing while there are none. */
+export function StickerSuggestionStrip({
+  state,
+  onPick,
+}: {
+  state: StickerSuggestionState;
+  onPick: (sticker: Sticker) => void;
+}) {
+  const { currentEmoji, stickers } = useSyncExternalStore(state.subscribe, state.read);
+  const colors = useKitColors();
+  const { StickerView } = useStickerViews();
+  if (currentEmoji === null || stickers.length === 0) return null;
+  return (
+    <View testID="stickerSuggestions" style={[styles.panel, { backgroundColor: colors.sectionCard }]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {stickers.map((sticker) => (
+          <Pressable
+            key={`${sticker.fileId}`}
+            testID={`stickerSuggestion-${sticker.fileId}`}
+            onPress={() => onPick(sticker)}
+            style={styles.tile}
+          >
+            <StickerView sticker={sticker} size={64} animate loop placeholderGlyph={STICKER_PLACEHOLDER} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: 76,
+    marginHorizontal: 8,
+    marginBottom: 4,
+    borderRadius: 16,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  row: { alignItems: 'center', paddingHorizontal: 4 },
+  tile: { width: 68, height: 68, alignItems: 'center', justifyContent: 'center' },
+});
