@@ -4,8 +4,21 @@ import type { Atom } from 'jotai';
 import { useMemo } from 'react';
 import { type KitSources, useKitSources } from './kit-sources';
 
+const shownUsers = new WeakMap<KitSources, Map<number, Atom<User | null>>>();
+
+/** One atom per user and sources, so that a derived atom may read it on every run without making new ones. */
 export function shownUserAtom(sources: KitSources, userId: number): Atom<User | null> {
-  return settledOrNull(sources.userById(userId));
+  let users = shownUsers.get(sources);
+  if (users === undefined) {
+    users = new Map();
+    shownUsers.set(sources, users);
+  }
+  let shown = users.get(userId);
+  if (shown === undefined) {
+    shown = settledOrNull(sources.userById(userId));
+    users.set(userId, shown);
+  }
+  return shown;
 }
 
 /**

@@ -1,0 +1,26 @@
+import { settledOrNull } from '@core/stores/settled-or-null';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@features/chat/history/td-send';
+import { getRepliedMessage } from '@features/chat/requests/single-message-requests';
+import type { Message } from '@models/message/message';
+import { type Atom, atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+
+/** A pin notice of a chat: both ids as decimal texts. */
+export interface PinNoticeKey {
+  readonly chatId: string;
+  readonly messageId: string;
+}
+
+const sameKey = (a: PinNoticeKey, b: PinNoticeKey) => a.chatId === b.chatId && a.messageId === b.messageId;
+
+const loads = atomFamily(
+  (key: PinNoticeKey) => atom((get) => getRepliedMessage(sendTearOff(get(tdlibBridgeAtom)), key.chatId, key.messageId)),
+  sameKey,
+);
+
+/** The message a pin notice pinned: none while it loads, when it was deleted (404) or the load failed. */
+export const pinnedMessageProvider = atomFamily(
+  (key: PinNoticeKey): Atom<Message | null> => settledOrNull(loads(key)),
+  sameKey,
+);
