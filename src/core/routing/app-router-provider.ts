@@ -2,6 +2,7 @@ import { tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { atom, useAtomValue } from 'jotai';
 import { AppRouter } from './app-router';
 import { parseLocation } from './location';
+import type { RootRoutes } from './navigation-routes';
 import { INITIAL_LOCATION, resolveInitialLocation } from './route-table';
 
 /** The route the host started the app with ("/" or none: the app's own initial location). */
@@ -13,6 +14,14 @@ const SIGNED_OUT_PATHS: readonly string[] = ['/welcome', '/auth'];
 /** Every location but the welcome and sign-in screens shows an account's data. */
 export function needsAccount(location: string): boolean {
   return !SIGNED_OUT_PATHS.includes(parseLocation(location).path);
+}
+
+/** Whether the stack stands on a location that shows an account's data: the shell or such a page. */
+export function showsAccount(router: AppRouter): boolean {
+  const base = router.navigation.isReady() ? router.navigation.getRootState()?.routes[0] : undefined;
+  if (base === undefined) return false;
+  if (base.name === 'page') return needsAccount((base.params as RootRoutes['page']).location);
+  return base.name === 'shell';
 }
 
 /**

@@ -22,6 +22,7 @@ import { FIRST_METRICS } from './first-metrics';
 import { placeholderStickerViews } from './placeholder-sticker-views';
 import { RootNavigator } from './root-navigator';
 import { ThemeEditorLayer } from './theme-editor-layer';
+import { useSignedOutFollower } from './use-signed-out-follower';
 import { useThemeTransition } from './use-theme-transition';
 
 export const APP_TITLE = 'Velquaris';
@@ -59,6 +60,7 @@ export function RootAppView({
 }) {
   const router = useAppRouter();
   useAppWideValues();
+  useSignedOutFollower();
   const texts = useAppTexts();
   const theme = useThemeTransition(useDarkTheme() ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME, THEME_CHANGE_MS);
   const plainTransitions = usePlainTransitions();
