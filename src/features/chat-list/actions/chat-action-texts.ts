@@ -18,7 +18,6 @@ export const chatActionTexts = defineTexts({
   savedMessages: ['Saved Messages', 'Избранное'],
   pinLimit: ["Sorry, you can't pin any more chats.", 'Больше чатов закрепить нельзя.'],
   undo: ['Undo', 'Отменить'],
-  addToFolder: ['Add to folder', 'Добавить в папку'],
   joinFailed: ["Couldn't join. Try again.", 'Не удалось вступить. Попробуйте ещё раз.'],
 });
 

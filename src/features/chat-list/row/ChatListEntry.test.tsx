@@ -2,17 +2,30 @@ import { appRouterProvider } from '@core/routing/app-router-provider';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useAtomValue } from 'jotai';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { FolderChatListView } from '../main/FolderChatListView';
+import { ChatSelectionBar } from '../selection/ChatSelectionBar';
 import { closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness';
 
 const shell = { RootAppView, placeholderScreens };
 
 afterEach(closeChatsPage);
 
+/** The folder's rows under the bar, which shows only while chats are selected. */
+function FolderWithBar() {
+  const selection = useAtomValue(chatListSelectionFamily('main'));
+  return (
+    <>
+      {selection.size > 0 && <ChatSelectionBar selectionKey="main" kind={{ kind: 'folder', folderId: 1 }} />}
+      <FolderChatListView folderId={1} topInset={0} />
+    </>
+  );
+}
+
 describe('a chat list row', () => {
   it('opens its chat on a tap; once a long press selected one, taps select and unselect instead', async () => {
-    const { store } = await renderOnChatsPage(shell, <FolderChatListView folderId={1} topInset={0} />);
+    const { store } = await renderOnChatsPage(shell, <FolderWithBar />);
     const dev = await screen.findByText('Dev chat');
     const push = jest.spyOn(store.get(appRouterProvider), 'push').mockResolvedValue(undefined);
     fireEvent.press(dev);
@@ -23,10 +36,13 @@ describe('a chat list row', () => {
     act(() => fireEvent(dev, 'longPress'));
     fireEvent.press(screen.getByText('News'));
     expect(selected()).toEqual(['Dev chat', 'News']);
+    expect(screen.getByTestId('selectionCount')).toHaveTextContent('2');
     fireEvent.press(screen.getByText('Dev chat'));
     expect(selected()).toEqual(['News']);
+    expect(screen.getByTestId('chatSelectionBar')).toBeTruthy();
     act(() => fireEvent(screen.getByText('News'), 'longPress'));
     expect(selected()).toEqual([]);
+    expect(screen.queryByTestId('chatSelectionBar')).toBeNull();
     expect(push).toHaveBeenCalledTimes(1);
   });
 });
