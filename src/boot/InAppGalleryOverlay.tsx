@@ -3,13 +3,15 @@ import {
   ArchiveGallery,
   type ArchiveGalleryPage,
 } from '@features/chat-list/archive/gallery/ArchiveGallery';
+import { MessageBubblesGallery } from '@features/messages/bubble/gallery/MessageBubblesGallery';
 import { MessageTextsGallery } from '@features/messages/text/gallery/MessageTextsGallery';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
-const IN_APP_PAGE = /^#kit-gallery=(messageTexts|archive|archiveSettings|archiveIntro|chatsHeader)((?:,[a-z]+)*)$/;
+const IN_APP_PAGE =
+  /^#kit-gallery=(messageTexts|messageBubbles|archive|archiveSettings|archiveIntro|chatsHeader)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -23,8 +25,9 @@ function useLocationHash(): string {
 }
 
 /**
- * In the web run, "#kit-gallery=messageTexts[,dark][,ru]" shows Emma Wilson's newest texts over the app, and
- * "archive", "archiveSettings", "archiveIntro" or "chatsHeader" the account's archive pages and the chats header.
+ * In the web run, "#kit-gallery=messageTexts[,dark][,ru]" shows Emma Wilson's newest texts over the app,
+ * "messageBubbles" the Hiking Club's newest messages as bubbles, and "archive", "archiveSettings",
+ * "archiveIntro" or "chatsHeader" the account's archive pages and the chats header.
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
@@ -34,6 +37,7 @@ export function InAppGalleryOverlay() {
   const dark = flags.includes('dark');
   const russian = flags.includes('ru');
   if (isArchivePage(page)) return <ArchiveGallery page={page} dark={dark} russian={russian} />;
+  if (page === 'messageBubbles') return <MessageBubblesGallery title="Hiking Club" dark={dark} russian={russian} />;
   return <MessageTextsGallery title="Emma Wilson" dark={dark} russian={russian} />;
 }
 

@@ -50,7 +50,8 @@ export function PaintedBox<I extends object>({
   return (
     <View testID={testID} style={style} onLayout={onLayout}>
       {size !== null && picture !== null ? (
-        <Canvas style={{ width: size.width, height: size.height }}>
+        // Browsers keep only a few WebGL contexts; a still picture is drawn through a passing one.
+        <Canvas style={{ width: size.width, height: size.height }} __destroyWebGLContextAfterRender>
           <Picture picture={picture} />
         </Canvas>
       ) : null}

@@ -12,7 +12,7 @@ import { failedSendingState } from '../world/sending-states';
 // What the chat rows show beyond plain texts: each case changes a chat's last messages in place, so the
 // lists keep their order and titles.
 
-function chatTitled(data: AccountData, title: string): SimChat {
+export function chatTitled(data: AccountData, title: string): SimChat {
   for (const chat of data.chats.values()) if (chat.title === title) return chat;
   throw new Error(`the demo world has no chat "${title}"`);
 }
@@ -42,7 +42,7 @@ function asOutgoing(data: AccountData, text: string) {
   });
 }
 
-const FAILED_SEND = failedSendingState({ '@type': 'error', code: 400, message: 'CHAT_WRITE_FORBIDDEN' });
+export const FAILED_SEND = failedSendingState({ '@type': 'error', code: 400, message: 'CHAT_WRITE_FORBIDDEN' });
 
 const ALBUM_ID = '13780000000000001';
 
@@ -68,19 +68,18 @@ function makeAlbum(data: AccountData, chat: SimChat): void {
   });
 }
 
+/** A button of an inline keyboard of the given kind. */
+export const inlineButton = (text: string, type: TdObject): TdObject => ({
+  '@type': 'inlineKeyboardButton',
+  text,
+  icon_custom_emoji_id: '0',
+  style: { '@type': 'buttonStyleDefault' },
+  type,
+});
+
 const urlButton = (text: string, url: string): TdObject => ({
   '@type': 'replyMarkupInlineKeyboard',
-  rows: [
-    [
-      {
-        '@type': 'inlineKeyboardButton',
-        text,
-        icon_custom_emoji_id: '0',
-        style: { '@type': 'buttonStyleDefault' },
-        type: { '@type': 'inlineKeyboardButtonTypeUrl', url },
-      },
-    ],
-  ],
+  rows: [[inlineButton(text, { '@type': 'inlineKeyboardButtonTypeUrl', url })]],
 });
 
 /** The tile's cases: read and unread outgoing messages, a failed send, a draft, marks, an album, a forward, a button. */

@@ -19,6 +19,7 @@ import {
   addUser,
 } from '../world/seed-world';
 import { createWorld, type SimWorld } from '../world/world';
+import { addBubbleCases } from './demo-bubble-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { channelLines, englishLines, russianLines } from './demo-texts';
@@ -354,6 +355,7 @@ export function createDemoWorld(now: number): SimWorld {
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
   addTileCases(data, now);
+  addBubbleCases(data, now, STAR_EMOJI);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
   addChatInvite(data, 'StargazersDemo', {

@@ -47,6 +47,8 @@ export interface SimChat {
   removedFromChatLists: boolean;
   /** When its history was last cleared: an emptied chat keeps its place by that date. */
   historyClearedDate: number;
+  /** Members other than the account who own or run the group; the account owns it when no one else does. */
+  memberRoles?: Map<number, 'creator' | 'administrator'>;
 }
 
 /** A folder's filter as TDLib's "chatFolder" holds it, without name and look. */

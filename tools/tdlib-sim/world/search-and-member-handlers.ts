@@ -53,34 +53,62 @@ function limitOf(context: RequestContext, most = 100): number | null {
 }
 
 /** The group's creator (the account itself) and everyone who wrote in it, in the order they first wrote. */
-function membersOf(data: AccountData, chat: SimChat, filter: string): TdObject[] {
-  const creator = {
+const ADMINISTRATOR_RIGHTS: TdObject = {
+  '@type': 'chatAdministratorRights',
+  can_manage_chat: true,
+  can_change_info: true,
+  can_post_messages: false,
+  can_edit_messages: false,
+  can_delete_messages: true,
+  can_invite_users: true,
+  can_restrict_members: true,
+  can_pin_messages: true,
+  can_manage_topics: false,
+  can_promote_members: false,
+  can_manage_video_chats: true,
+  can_post_stories: false,
+  can_edit_stories: false,
+  can_delete_stories: false,
+  can_manage_direct_messages: false,
+  can_manage_tags: false,
+  is_anonymous: false,
+};
+
+function statusOf(role: 'creator' | 'administrator' | undefined): TdObject {
+  if (role === 'creator') return { '@type': 'chatMemberStatusCreator', is_anonymous: false, is_member: true };
+  if (role === 'administrator')
+    return { '@type': 'chatMemberStatusAdministrator', can_be_edited: false, rights: ADMINISTRATOR_RIGHTS };
+  return { '@type': 'chatMemberStatusMember', member_until_date: 0 };
+}
+
+function member(chat: SimChat, userId: number, inviter: number, status: TdObject): TdObject {
+  return {
     '@type': 'chatMember',
-    member_id: { '@type': 'messageSenderUser', user_id: data.myUserId },
+    member_id: { '@type': 'messageSenderUser', user_id: userId },
     tag: '',
-    inviter_user_id: 0,
+    inviter_user_id: inviter,
     joined_chat_date: chat.createdDate,
-    status: { '@type': 'chatMemberStatusCreator', is_anonymous: false, is_member: true },
+    status,
   };
+}
+
+function membersOf(data: AccountData, chat: SimChat, filter: string): TdObject[] {
+  const roles = chat.memberRoles ?? new Map<number, 'creator' | 'administrator'>();
+  const owner = [...roles].find(([, role]) => role === 'creator')?.[0] ?? data.myUserId;
+  const me = member(chat, data.myUserId, owner, statusOf(owner === data.myUserId ? 'creator' : undefined));
   if (filter === 'supergroupMembersFilterBanned') return [];
-  if (filter === 'supergroupMembersFilterAdministrators') return [creator];
-  const writers = new Set<number>();
+  const others = new Set<number>(roles.keys());
   for (const message of chat.messages) {
     const sender = message.sender_id;
     if (isJsonObject(sender) && typeof sender.user_id === 'number' && sender.user_id !== data.myUserId)
-      writers.add(sender.user_id);
+      others.add(sender.user_id);
   }
-  return [
-    creator,
-    ...[...writers].map((userId) => ({
-      '@type': 'chatMember',
-      member_id: { '@type': 'messageSenderUser', user_id: userId },
-      tag: '',
-      inviter_user_id: data.myUserId,
-      joined_chat_date: chat.createdDate,
-      status: { '@type': 'chatMemberStatusMember', member_until_date: 0 },
-    })),
-  ];
+  const all = [me, ...[...others].map((userId) => member(chat, userId, owner, statusOf(roles.get(userId))))];
+  if (filter !== 'supergroupMembersFilterAdministrators') return all;
+  return all.filter((m) => {
+    const type = isJsonObject(m.status) ? m.status['@type'] : '';
+    return type === 'chatMemberStatusCreator' || type === 'chatMemberStatusAdministrator';
+  });
 }
 
 function groupChat(context: RequestContext, chatId: number, notFound: string): SimChat | null {

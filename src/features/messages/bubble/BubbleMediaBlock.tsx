@@ -26,7 +26,7 @@ function MediaPreview({ item, width, height }: { item: Message; width: number; h
   return (
     <View style={[styles.fill, { backgroundColor: look.dark ? '#2A3846' : '#D8DEE4' }]}>
       {image === null ? null : (
-        <Canvas style={StyleSheet.absoluteFill}>
+        <Canvas style={StyleSheet.absoluteFill} __destroyWebGLContextAfterRender>
           <SkiaImage image={image} x={0} y={0} width={width} height={height} fit="cover" />
         </Canvas>
       )}

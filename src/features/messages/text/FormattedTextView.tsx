@@ -162,7 +162,12 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       onPointerLeave={() => setOverTappable(false)}
       style={{ width: layout.width, height: layout.height, cursor: overTappable ? 'pointer' : 'auto' }}
     >
-      <Canvas style={{ width: layout.width, height: layout.height }} pointerEvents="none">
+      {/* Browsers keep only a few WebGL contexts, and a chat shows many texts: each draws through a passing one. */}
+      <Canvas
+        style={{ width: layout.width, height: layout.height }}
+        pointerEvents="none"
+        __destroyWebGLContextAfterRender
+      >
         <Picture picture={picture} />
       </Canvas>
       {trailing !== undefined && box !== null ? (

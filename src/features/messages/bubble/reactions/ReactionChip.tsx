@@ -1,6 +1,8 @@
 import { customEmojiStickerFamily } from '@features/stickers/custom-emoji/custom-emoji-sticker';
 import type { MessageReaction } from '@models/message/reaction';
 import { CustomEmojiView } from '@ui/chat-pieces/CustomEmojiView';
+import { paintEmojiGlyph } from '@ui/painters/emoji-glyph-painter';
+import { PaintedBox } from '@ui/painters/PaintedBox';
 import { argbOf } from '@ui/settings/kit-colors';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -46,7 +48,7 @@ export function ReactionChip({ reaction, onTap }: { reaction: MessageReaction; o
       ]}
     >
       {reaction.customEmojiId === null ? (
-        <Text style={styles.emoji}>{reaction.emoji}</Text>
+        <PaintedBox style={styles.icon} paint={paintEmojiGlyph} input={{ emoji: reaction.emoji, size: 14 }} />
       ) : (
         customEmojiReactionIcon(reaction.customEmojiId)
       )}
@@ -68,6 +70,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: { width: REACTIONS.icon, height: REACTIONS.icon },
-  emoji: { width: REACTIONS.icon, fontSize: 14, lineHeight: REACTIONS.icon, textAlign: 'center' },
   count: { marginLeft: REACTIONS.iconGap, fontSize: REACTIONS.countSize, lineHeight: 16, fontWeight: '500' },
 });

@@ -1,19 +1,18 @@
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, useAppTheme } from '@core/root/app-theme';
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { useAppTheme } from '@core/root/app-theme';
 import { loadChatHistoryPage } from '@features/chat/history/history-requests';
-import { sendTearOff } from '@features/chat/history/td-send';
+import type { TdSend } from '@features/chat/history/td-send';
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { formatDatePattern } from '@ui/format/date-patterns';
-import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
-import { LocalizationScope, useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
-import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { InAppGalleryFrame } from '@ui/views/gallery/InAppGalleryFrame';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FormattedTextView } from '../FormattedTextView';
-import { findChatByTitle, getCustomEmojiStickers } from './gallery-requests';
+import { getCustomEmojiStickers } from './gallery-requests';
+import { useChatLoad } from './use-chat-load';
 
 const SHOWN = 12;
 const BUBBLE_PADDING = 10;
@@ -23,31 +22,16 @@ const TIME_HEIGHT = 16;
 
 type Loaded = { messages: Message[]; stickers: ReadonlyMap<string, Sticker> };
 
-function useChatTexts(title: string): Loaded | null {
-  const bridge = useAtomValue(tdlibBridgeAtom);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  useEffect(() => {
-    let shown = true;
-    const send = sendTearOff(bridge);
-    void (async () => {
-      const chatId = await findChatByTitle(send, title);
-      if (chatId === null) return;
-      const page = await loadChatHistoryPage(send, chatId);
-      // A gathered page may hold the message where one request ended and the next began twice.
-      const unique = [...new Map(page.map((m) => [m.id, m])).values()];
-      const messages = unique
-        .filter((m) => m.text !== '')
-        .slice(0, SHOWN)
-        .reverse();
-      const ids = [...new Set(messages.flatMap((m) => m.customEmojiSpans.map((s) => s.customEmojiId)))];
-      const stickers = await getCustomEmojiStickers(send, ids);
-      if (shown) setLoaded({ messages, stickers });
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [bridge, title]);
-  return loaded;
+async function loadChatTexts(send: TdSend, chatId: string): Promise<Loaded> {
+  const page = await loadChatHistoryPage(send, chatId);
+  // A gathered page may hold the message where one request ended and the next began twice.
+  const unique = [...new Map(page.map((m) => [m.id, m])).values()];
+  const messages = unique
+    .filter((m) => m.text !== '')
+    .slice(0, SHOWN)
+    .reverse();
+  const ids = [...new Set(messages.flatMap((m) => m.customEmojiSpans.map((s) => s.customEmojiId)))];
+  return { messages, stickers: await getCustomEmojiStickers(send, ids) };
 }
 
 function MessageRow({
@@ -99,7 +83,7 @@ function MessageRow({
 function ChatTexts({ title, look }: { title: string; look: string }) {
   const { colors } = useAppTheme();
   const texts = useAppLocalizations();
-  const loaded = useChatTexts(title);
+  const loaded = useChatLoad(title, loadChatTexts);
   const [pressed, setPressed] = useState('');
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
@@ -125,13 +109,9 @@ function ChatTexts({ title, look }: { title: string; look: string }) {
 /** A chat's newest texts drawn as the chat shows them, for looking at them in the web run. */
 export function MessageTextsGallery({ title, dark, russian }: { title: string; dark: boolean; russian: boolean }) {
   return (
-    <AppThemeContext.Provider value={dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME}>
-      <LocalizationScope texts={russian ? russianTexts : englishTexts}>
-        <View style={StyleSheet.absoluteFill} testID="kitGallery-messageTexts">
-          <ChatTexts title={title} look={`${dark ? 'dark' : 'light'}-${russian ? 'ru' : 'en'}`} />
-        </View>
-      </LocalizationScope>
-    </AppThemeContext.Provider>
+    <InAppGalleryFrame page="messageTexts" dark={dark} russian={russian}>
+      {(look) => <ChatTexts title={title} look={look} />}
+    </InAppGalleryFrame>
   );
 }
 

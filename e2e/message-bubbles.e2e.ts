@@ -1,0 +1,89 @@
+import { screenshot } from './support/browser';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const session = pageSession({ viewport: { width: 412, height: 2000 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+
+/** The Hiking Club's newest messages as bubbles, shown over the signed-in app by the web run's gallery hash. */
+const bubbles = {
+  show: async (flags: readonly string[]) => {
+    await session.page().evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      `#kit-gallery=${['messageBubbles', ...flags].join(',')}`,
+    );
+    const look = `messageBubbles-${flags.includes('dark') ? 'dark' : 'light'}-${flags.includes('ru') ? 'ru' : 'en'}`;
+    await session.page().getByTestId(look).waitFor();
+  },
+  text: (text: string) => session.page().getByText(text, { exact: true }),
+};
+
+const WELCOME = 'Welcome to the club! The Saturday hike is on.';
+const MEET = 'We meet at the north gate at 8:00.';
+
+const rowOf = (text: string) =>
+  session.page().locator('[data-testid^="bubbleRow-"]', { has: session.page().getByLabel(text, { exact: true }) });
+
+/** Each row's drawn height against the height measured for it without drawing. */
+async function rowHeights(): Promise<{ id: string; measured: number; drawn: number }[]> {
+  return session.page().evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="bubbleRow-"]')).map((element) => {
+      const parts = (element.getAttribute('data-testid') ?? '').split('-');
+      return { id: parts[1] ?? '', measured: Number(parts[2]), drawn: element.getBoundingClientRect().height };
+    }),
+  );
+}
+
+describe('message bubbles in the browser', () => {
+  it('shows names with titles, replies, forwards, a run with one tail, edits and reactions, in both languages and looks', async () => {
+    const errors: string[] = [];
+    session.page().on('pageerror', (error) => errors.push(error.message));
+    await flow.open();
+    await flow.signIn();
+    await flow.reachMain();
+
+    await bubbles.show([]);
+    await bubbles.text('Owner').first().waitFor();
+    for (const shown of ['Admin', 'In reply to a message', 'Trail Angel', 'Tech News (Ranger Bob)', 'Sophia Reed']) {
+      await bubbles.text(shown).first().waitFor();
+    }
+    expect(await session.page().getByTestId('forwardedFrom').count()).toBe(3);
+    expect(await bubbles.text('edited').count()).toBe(2);
+    expect(await session.page().getByTestId('statusMark-failed').count()).toBe(1);
+    expect(await session.page().getByTestId('statusMark-read').count()).toBe(2);
+    await session.page().getByTestId('reactionChip-👍').waitFor();
+    await session.page().getByTestId('inlineKeyboard').waitFor();
+    // The owner's two messages are one run: his name only above the first.
+    const nameLinesOf = (text: string) => rowOf(text).getByTestId('senderNameLine').count();
+    expect([await nameLinesOf(WELCOME), await nameLinesOf(MEET)]).toEqual([1, 0]);
+
+    // Only the run's last bubble has a tail: the corner beside the first shows the wallpaper alone.
+    const cornerOf = async (text: string) => {
+      const frame = rowOf(text).getByTestId('bubbleFrame');
+      const box = await frame.boundingBox();
+      if (box === null) throw new Error(`no bubble for ${text}`);
+      return session.page().screenshot({ clip: { x: box.x - 4, y: box.y + box.height - 2, width: 3, height: 2 } });
+    };
+    const wallpaper = await session.page().screenshot({ clip: { x: 1, y: 300, width: 3, height: 2 } });
+    const [first, last] = [await cornerOf(WELCOME), await cornerOf(MEET)];
+    expect([first.equals(wallpaper), last.equals(wallpaper)]).toEqual([true, false]);
+
+    const heights = await rowHeights();
+    expect(heights.length).toBeGreaterThan(10);
+    expect(heights.filter((row) => Math.abs(row.drawn - row.measured) > 0.5)).toEqual([]);
+    await screenshot(session.page(), 'message-bubbles-en-light');
+
+    await bubbles.show(['dark']);
+    await screenshot(session.page(), 'message-bubbles-en-dark');
+    await bubbles.show(['ru']);
+    await bubbles.text('Владелец').first().waitFor();
+    await bubbles.text('изменено').first().waitFor();
+    expect((await rowHeights()).filter((row) => Math.abs(row.drawn - row.measured) > 0.5)).toEqual([]);
+    await screenshot(session.page(), 'message-bubbles-ru-light');
+    await bubbles.show(['dark', 'ru']);
+    await screenshot(session.page(), 'message-bubbles-ru-dark');
+    expect(errors).toEqual([]);
+  });
+});

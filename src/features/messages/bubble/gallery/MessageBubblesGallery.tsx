@@ -1,0 +1,119 @@
+import { loadChatHistoryPage } from '@features/chat/history/history-requests';
+import type { TdSend } from '@features/chat/history/td-send';
+import { getRepliedMessage } from '@features/chat/requests/single-message-requests';
+import type { MessageRow } from '@features/chat/state/assemble-message-list';
+import { sameSenderRun } from '@features/chat/state/same-sender-run';
+import { getCustomEmojiStickers } from '@features/messages/text/gallery/gallery-requests';
+import { useChatLoad } from '@features/messages/text/gallery/use-chat-load';
+import type { Sticker } from '@models/media/sticker';
+import type { Message } from '@models/message/message';
+import { optInt } from '@models/read/fields';
+import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import { appKitSources } from '@ui/avatar/app-kit-sources';
+import { KitSourcesScope } from '@ui/avatar/kit-sources';
+import { type KitStickerViews, StickerViewsScope } from '@ui/badges/sticker-views';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { InAppGalleryFrame } from '@ui/views/gallery/InAppGalleryFrame';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type BubbleRowContext, bubbleShapeOfRow } from '../bubble-row';
+import { MessageBubble } from '../MessageBubble';
+import { measureBubbleHeight } from '../measure-bubble-height';
+
+const SHOWN = 14;
+const NO_STICKERS: KitStickerViews = { StickerView: () => null, EmojiStatusView: () => null };
+
+interface Loaded {
+  readonly rows: readonly { row: MessageRow; context: BubbleRowContext }[];
+}
+
+/** The chat's newest messages as list rows, oldest first, with their run flags and replied messages. */
+async function loadChatRows(send: TdSend, chatId: string): Promise<Loaded> {
+  const chat = await send({ '@type': 'getChat', chat_id: Number(chatId) });
+  const readOutbox = optInt(chat, 'last_read_outbox_message_id', 0);
+  const page = await loadChatHistoryPage(send, chatId);
+  const messages: Message[] = [...new Map(page.map((m) => [m.id, m])).values()].slice(0, SHOWN).reverse();
+  const ids = [...new Set(messages.flatMap((m) => m.customEmojiSpans.map((s) => s.customEmojiId)))];
+  const stickers: ReadonlyMap<string, Sticker> = await getCustomEmojiStickers(send, ids);
+  const replied = await Promise.all(
+    messages.map((m) => (m.replyToMessageId === null ? null : getRepliedMessage(send, chatId, m.id))),
+  );
+  const rows = messages.map((m, i) => {
+    const firstOfRun = !sameSenderRun(m, messages[i - 1] ?? null);
+    const row: MessageRow = {
+      key: m.id,
+      messages: [m],
+      captionMessage: m,
+      isRead: m.isOutgoing && Number(m.id) <= readOutbox,
+      firstOfRun,
+      lastOfRun: !sameSenderRun(m, messages[i + 1] ?? null),
+      isHighlighted: false,
+    };
+    return {
+      row,
+      context: {
+        showSender: !m.isOutgoing && firstOfRun,
+        repliedMessage: replied[i] ?? null,
+        customEmojiStickers: stickers,
+      },
+    };
+  });
+  return { rows };
+}
+
+function Rows({ title, look, dark }: { title: string; look: string; dark: boolean }) {
+  const texts = useAppLocalizations();
+  const screen = useWindowDimensions();
+  const loaded = useChatLoad(title, loadChatRows);
+  const width = bubbleMaxWidth(screen);
+  return (
+    <View style={[styles.page, { backgroundColor: dark ? '#0E1621' : '#C8D7B4' }]}>
+      <Text
+        style={[styles.title, { color: dark ? '#FFFFFF' : '#000000', backgroundColor: dark ? '#17212B' : '#FFFFFF' }]}
+      >
+        {title}
+      </Text>
+      <ScrollView contentContainerStyle={styles.list} testID={loaded === null ? undefined : `messageBubbles-${look}`}>
+        {loaded?.rows.map(({ row, context }) => {
+          const shape = bubbleShapeOfRow(row, context);
+          const measured = measureBubbleHeight(row, width, context, texts);
+          return (
+            // The measured height rides in the id, so the browser test can hold it against the drawn one.
+            <View key={row.key} testID={`bubbleRow-${row.key}-${measured}`}>
+              <MessageBubble
+                {...shape}
+                searchText=""
+                isRead={row.isRead}
+                animation={{ stickers: true, emoji: true, gifs: true }}
+                onReactionTap={() => undefined}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A chat's newest messages drawn as bubbles, for looking at them in the web run. */
+export function MessageBubblesGallery({ title, dark, russian }: { title: string; dark: boolean; russian: boolean }) {
+  return (
+    <InAppGalleryFrame page="messageBubbles" dark={dark} russian={russian}>
+      {(look) => (
+        <KitSourcesScope sources={appKitSources}>
+          <StickerViewsScope views={NO_STICKERS}>
+            <SnackBarScope>
+              <Rows title={title} look={look} dark={dark} />
+            </SnackBarScope>
+          </StickerViewsScope>
+        </KitSourcesScope>
+      )}
+    </InAppGalleryFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 16, paddingVertical: 12 },
+  list: { paddingHorizontal: 8, paddingBottom: 16 },
+});
