@@ -18,6 +18,11 @@ export type PaintedBoxProps<I extends object> = {
   repaint?: (previous: I, next: I) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Draw through a passing WebGL context, for boxes a list shows many of: browsers keep only about
+   * sixteen contexts. Only for boxes that are never hidden while drawn.
+   */
+  passingContext?: boolean;
 };
 
 /** A box painted by a painter over its whole laid-out size, recorded again only when the repaint test says so. */
@@ -27,6 +32,7 @@ export function PaintedBox<I extends object>({
   repaint = inputsDiffer,
   style,
   testID,
+  passingContext = false,
 }: PaintedBoxProps<I>) {
   const [size, setSize] = useState<BoxSize | null>(null);
   const recorded = useRef<Recorded<I> | null>(null);
@@ -49,9 +55,8 @@ export function PaintedBox<I extends object>({
   }
   return (
     <View testID={testID} style={style} onLayout={onLayout}>
-      {size !== null && picture !== null ? (
-        // Browsers keep only a few WebGL contexts; a still picture is drawn through a passing one.
-        <Canvas style={{ width: size.width, height: size.height }} __destroyWebGLContextAfterRender>
+      {size !== null && picture !== null && size.width > 0 && size.height > 0 ? (
+        <Canvas style={{ width: size.width, height: size.height }} __destroyWebGLContextAfterRender={passingContext}>
           <Picture picture={picture} />
         </Canvas>
       ) : null}

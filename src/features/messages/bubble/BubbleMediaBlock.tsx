@@ -25,8 +25,8 @@ function MediaPreview({ item, width, height }: { item: Message; width: number; h
   );
   return (
     <View style={[styles.fill, { backgroundColor: look.dark ? '#2A3846' : '#D8DEE4' }]}>
-      {image === null ? null : (
-        <Canvas style={StyleSheet.absoluteFill} __destroyWebGLContextAfterRender>
+      {image === null || width <= 0 || height <= 0 ? null : (
+        <Canvas style={[styles.cover, { width, height }]} __destroyWebGLContextAfterRender>
           <SkiaImage image={image} x={0} y={0} width={width} height={height} fit="cover" />
         </Canvas>
       )}
@@ -68,5 +68,6 @@ export function BubbleMediaBlock({ message, album, width, screenSide, onOpenMedi
 
 const styles = StyleSheet.create({
   block: { borderRadius: CONTENT.mediaCorners, overflow: 'hidden' },
+  cover: { position: 'absolute', left: 0, top: 0 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

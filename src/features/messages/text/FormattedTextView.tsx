@@ -163,13 +163,15 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       style={{ width: layout.width, height: layout.height, cursor: overTappable ? 'pointer' : 'auto' }}
     >
       {/* Browsers keep only a few WebGL contexts, and a chat shows many texts: each draws through a passing one. */}
-      <Canvas
-        style={{ width: layout.width, height: layout.height }}
-        pointerEvents="none"
-        __destroyWebGLContextAfterRender
-      >
-        <Picture picture={picture} />
-      </Canvas>
+      {layout.width > 0 && layout.height > 0 ? (
+        <Canvas
+          style={{ width: layout.width, height: layout.height }}
+          pointerEvents="none"
+          __destroyWebGLContextAfterRender
+        >
+          <Picture picture={picture} />
+        </Canvas>
+      ) : null}
       {trailing !== undefined && box !== null ? (
         <View
           pointerEvents="box-none"

@@ -35,6 +35,7 @@ export function AccentDashedBar({ colors, width }: { colors: readonly number[]; 
       testID="replyQuoteDashedBar"
       style={[styles.bar, { width }]}
       paint={paintAccentBar}
+      passingContext
       input={{ colors }}
     />
   );

@@ -48,7 +48,12 @@ export function ReactionChip({ reaction, onTap }: { reaction: MessageReaction; o
       ]}
     >
       {reaction.customEmojiId === null ? (
-        <PaintedBox style={styles.icon} paint={paintEmojiGlyph} input={{ emoji: reaction.emoji, size: 14 }} />
+        <PaintedBox
+          style={styles.icon}
+          paint={paintEmojiGlyph}
+          input={{ emoji: reaction.emoji, size: 14 }}
+          passingContext
+        />
       ) : (
         customEmojiReactionIcon(reaction.customEmojiId)
       )}
