@@ -12,6 +12,7 @@ import { folderHandlers } from '../world/folder-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { linkHandlers } from '../world/link-handlers';
 import { localStateHandlers } from '../world/local-state-handlers';
+import { messageActionHandlers } from '../world/message-action-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { pushHandlers } from '../world/push-handlers';
@@ -37,6 +38,7 @@ export const allHandlers: HandlerTable = {
   ...archiveHandlers,
   ...chatRemovalHandlers,
   ...messageHandlers,
+  ...messageActionHandlers,
   ...chatScreenHandlers,
   ...botKeyboardHandlers,
   ...sendHandlers,

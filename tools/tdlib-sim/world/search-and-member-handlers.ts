@@ -152,7 +152,7 @@ export const searchAndMemberHandlers: HandlerTable = {
       });
     },
   },
-  /** Newest first, older than "from_message_id" (0: from the newest), within the topic when given. */
+  /** Newest first, older than "from_message_id" (0: from the newest), within the topic when given; a negative offset reaches newer. */
   searchChatMessages: {
     phase: 'ready',
     handle(context) {
@@ -164,9 +164,9 @@ export const searchAndMemberHandlers: HandlerTable = {
       const { data } = accountOf(context);
       const from = Number(request.from_message_id ?? 0);
       const topic = isJsonObject(request.topic_id) ? request.topic_id : null;
-      const found = chat.messages
+      const offset = Number(request.offset ?? 0);
+      const all = chat.messages
         .filter((message) => {
-          if (from !== 0 && Number(message.id) >= from) return false;
           if (topic !== null) {
             const own = message.topic_id;
             if (!isJsonObject(own) || own.forum_topic_id !== topic.forum_topic_id) return false;
@@ -174,6 +174,13 @@ export const searchAndMemberHandlers: HandlerTable = {
           return matches(message, String(request.query ?? '')) && passesSearchFilter(message, request.filter);
         })
         .sort(newestFirst);
+      // A negative offset takes that many newer messages and the one it starts from.
+      const at = from === 0 ? 0 : all.findIndex((message) => Number(message.id) <= from);
+      const start = at < 0 ? all.length : at;
+      const found =
+        offset < 0
+          ? all.slice(Math.max(0, start + offset))
+          : all.slice(start).filter((message) => from === 0 || Number(message.id) < from);
       const page = found.slice(0, limit);
       introduceMessages(context.sim, context.client, data, page);
       const last = page[page.length - 1];

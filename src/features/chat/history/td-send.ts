@@ -15,3 +15,8 @@ export function idNumber(name: string, text: string): number {
   if (!Number.isSafeInteger(value)) throw new NumberFormatError(name, `${name}: "${text}" is not a decimal integer`);
   return value;
 }
+
+/** The chat and message a request is about, both checked as integers. */
+export function messageTarget(chatId: string, messageId: string) {
+  return { chat_id: idNumber('chat_id', chatId), message_id: idNumber('message_id', messageId) };
+}

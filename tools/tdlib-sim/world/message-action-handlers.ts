@@ -1,0 +1,218 @@
+import type { HandlerTable, RequestContext } from '../engine/handler';
+import type { JsonObject, TdObject } from '../engine/json';
+import { isJsonObject } from '../engine/json';
+import type { SimAccount } from './account';
+import type { SimChat } from './account-data';
+import { chatScreenExtras } from './chat-screen-extras';
+import { introduceMessages, tellChatUpdates } from './client-view';
+import { accountOf, chatOf } from './lookup';
+import { deletedMessagesUpdate, lastMessageUpdate, messageIn } from './message-handlers';
+import { withCurrentFiles } from './messages';
+import { addMessage } from './seed-world';
+
+/** Every permission TDLib names, none granted. */
+const NO_PROPERTIES: JsonObject = Object.fromEntries(
+  [
+    'can_add_offer',
+    'can_add_tasks',
+    'can_be_approved',
+    'can_be_copied',
+    'can_be_copied_to_secret_chat',
+    'can_be_declined',
+    'can_be_deleted_only_for_self',
+    'can_be_deleted_for_all_users',
+    'can_be_edited',
+    'can_be_forwarded',
+    'can_be_paid',
+    'can_be_pinned',
+    'can_be_replied',
+    'can_be_replied_in_another_chat',
+    'can_be_saved',
+    'can_be_shared_in_story',
+    'can_delete_reactions',
+    'can_edit_media',
+    'can_edit_scheduling_state',
+    'can_edit_suggested_post_info',
+    'can_get_author',
+    'can_get_embedding_code',
+    'can_get_link',
+    'can_get_media_timestamp_links',
+    'can_get_message_thread',
+    'can_get_poll_vote_statistics',
+    'can_get_read_date',
+    'can_get_statistics',
+    'can_get_video_advertisements',
+    'can_get_viewers',
+    'can_mark_tasks_as_done',
+    'can_recognize_speech',
+    'can_report_chat',
+    'can_report_reactions',
+    'can_report_supergroup_spam',
+    'can_set_fact_check',
+    'has_protected_content_by_current_user',
+    'has_protected_content_by_other_user',
+    'need_show_statistics',
+  ].map((key) => [key, false]),
+);
+
+function requestedIds(context: RequestContext): number[] {
+  return ((context.request.message_ids as readonly (number | string)[] | undefined) ?? []).map(Number);
+}
+
+function messagesOf(context: RequestContext, chat: SimChat): TdObject[] | null {
+  const found: TdObject[] = [];
+  for (const id of requestedIds(context)) {
+    const message = messageIn(context, chat, id);
+    if (message === null) return null;
+    found.push(message);
+  }
+  return found;
+}
+
+/** New outgoing messages in the chat, told to every client as TDLib sends them. */
+function postOutgoing(
+  context: RequestContext,
+  account: SimAccount,
+  chat: SimChat,
+  seeds: readonly { content: TdObject; extra: JsonObject }[],
+): void {
+  const date = Math.floor(context.sim.now() / 1000);
+  const posted = seeds.map(({ content, extra }) => {
+    const message = addMessage(account.data, chat, { date, content, isOutgoing: true });
+    Object.assign(message, extra);
+    return message;
+  });
+  tellChatUpdates(context.sim, account, chat, [
+    ...posted.map((message) => ({ '@type': 'updateNewMessage', message: withCurrentFiles(account.data, message) })),
+    lastMessageUpdate(account, chat),
+  ]);
+  context.reply({
+    '@type': 'messages',
+    total_count: posted.length,
+    messages: posted.map((message) => withCurrentFiles(account.data, message)),
+  });
+}
+
+function isTextMessage(message: TdObject): boolean {
+  return isJsonObject(message.content) && message.content['@type'] === 'messageText';
+}
+
+/** Forwards, resends, properties, the message of a day and message links, as the open chat asks for them. */
+export const messageActionHandlers: HandlerTable = {
+  forwardMessages: {
+    phase: 'ready',
+    handle(context) {
+      const account = accountOf(context);
+      const target = chatOf(context);
+      const source = account.data.chats.get(Number(context.request.from_chat_id ?? 0));
+      if (target === null) return;
+      if (source === undefined) return context.fail(400, 'Chat to forward messages from not found');
+      const messages = messagesOf(context, source);
+      if (messages === null) return;
+      if (chatScreenExtras(source).hasProtectedContent) return context.fail(400, "Message can't be forwarded");
+      postOutgoing(
+        context,
+        account,
+        target,
+        messages.map((message) => ({
+          content: message.content as TdObject,
+          extra: {
+            forward_info: {
+              '@type': 'messageForwardInfo',
+              origin: { '@type': 'messageOriginChat', sender_chat_id: source.id, author_signature: '' },
+              date: Number(message.date),
+              source: null,
+              public_service_announcement_type: '',
+            },
+          },
+        })),
+      );
+    },
+  },
+  /** Only messages that failed to send go again: each is replaced by a new one. */
+  resendMessages: {
+    phase: 'ready',
+    handle(context) {
+      const chat = chatOf(context);
+      if (chat === null) return;
+      const messages = messagesOf(context, chat);
+      if (messages === null) return;
+      const failed = (message: TdObject) =>
+        isJsonObject(message.sending_state) && message.sending_state['@type'] === 'messageSendingStateFailed';
+      if (!messages.every(failed)) return context.fail(400, "Message can't be resent");
+      const account = accountOf(context);
+      for (const message of messages) chat.messages.splice(chat.messages.indexOf(message), 1);
+      tellChatUpdates(context.sim, account, chat, [
+        deletedMessagesUpdate(
+          chat,
+          messages.map((message) => Number(message.id)),
+        ),
+      ]);
+      postOutgoing(
+        context,
+        account,
+        chat,
+        messages.map((message) => ({ content: message.content as TdObject, extra: {} })),
+      );
+    },
+  },
+  getMessageProperties: {
+    phase: 'ready',
+    handle(context) {
+      const chat = chatOf(context);
+      const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
+      if (chat === null || message === null) return;
+      const open = !chatScreenExtras(chat).hasProtectedContent;
+      const own = message.is_outgoing === true;
+      context.reply({
+        '@type': 'messageProperties',
+        ...NO_PROPERTIES,
+        can_be_copied: open,
+        can_be_deleted_only_for_self: true,
+        can_be_deleted_for_all_users: own,
+        can_be_edited: own && isTextMessage(message),
+        can_be_forwarded: open,
+        can_be_pinned: true,
+        can_be_replied: true,
+        can_be_saved: open,
+        can_get_link: chat.id < 0,
+        can_report_chat: !own,
+        has_protected_content_by_other_user: !open,
+      });
+    },
+  },
+  /** The last message sent up to the date; none before the chat's first message. */
+  getChatMessageByDate: {
+    phase: 'ready',
+    handle(context) {
+      const chat = chatOf(context);
+      if (chat === null) return;
+      const date = Number(context.request.date ?? 0);
+      const found = chat.messages.filter((message) => Number(message.date) <= date).pop();
+      if (found === undefined) return context.fail(404, 'Not Found');
+      const { data } = accountOf(context);
+      introduceMessages(context.sim, context.client, data, [found]);
+      context.reply(withCurrentFiles(data, found));
+    },
+  },
+  getMessageLink: {
+    phase: 'ready',
+    handle(context) {
+      const chat = chatOf(context);
+      const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
+      if (chat === null || message === null) return;
+      if (chat.id > 0) {
+        return context.fail(
+          400,
+          'Public message links are available only for messages in supergroups and channel chats',
+        );
+      }
+      const channelId = -chat.id - 1_000_000_000_000;
+      context.reply({
+        '@type': 'messageLink',
+        link: `https://t.me/c/${channelId}/${Number(message.id) / 1_048_576}`,
+        is_public: false,
+      });
+    },
+  },
+};
