@@ -39,6 +39,8 @@ const listedItems = (): number => screen.UNSAFE_getByType(FlashList).props.data.
 async function chooseFromArchiveMenu(entry: string) {
   fireEvent.press(screen.getByTestId('archiveMenu'), press);
   fireEvent.press(await screen.findByTestId(entry));
+  // The menu fades out over 200 ms before what was chosen opens.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 }
 
 describe('the archived chats screen', () => {

@@ -13,7 +13,7 @@ const shell = { RootAppView, placeholderScreens };
 
 afterEach(closeChatsPage);
 
-const swipeLeft = () =>
+const swipeLeft = async () => {
   act(() =>
     fireGestureHandler(getByGestureTestId('swipe-archive'), [
       { state: State.BEGAN, translationX: 0 },
@@ -22,12 +22,15 @@ const swipeLeft = () =>
       { state: State.END, translationX: -120 },
     ]),
   );
+  // The row springs back once the finger lifts, and takes a good second to come to rest.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+};
 
 describe('the archived chats row', () => {
   it('names the archived chats, opens the archive, and a swipe hides it with the two-line snack', async () => {
     const { store, secure } = await renderOnChatsPage(shell, <ArchivedChatsRow />);
     expect(within(await screen.findByTestId('archiveSubtitle')).getByText('Вера Петрова')).toBeTruthy();
-    swipeLeft();
+    await swipeLeft();
     const snack = await screen.findByTestId('snackBar');
     expect(within(snack).getByText('Archive hidden')).toBeTruthy();
     expect(within(snack).getByText('Pull down to see the archive.')).toBeTruthy();
@@ -46,7 +49,7 @@ describe('the archived chats row', () => {
     act(() => store.set(chatListSelectionFamily('main'), new Map([['200', Chat.placeholder('200', 'Bob')]])));
     fireEvent.press(screen.getByTestId('archivedChatsRowTap'));
     fireEvent(screen.getByTestId('archivedChatsRowTap'), 'longPress');
-    swipeLeft();
+    await swipeLeft();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('screen-ArchivedChatsScreen')).toBeNull();
     expect(screen.queryByTestId('archiveRowMenu')).toBeNull();
@@ -74,7 +77,7 @@ describe('the archived chats row', () => {
     const { secure } = await renderOnChatsPage(shell, <ArchivedChatsRow />);
     await screen.findByTestId('archiveSubtitle');
     secure.failOn('write', new Error('keystore is locked'));
-    swipeLeft();
+    await swipeLeft();
     const snack = await screen.findByTestId('snackBar');
     expect(within(snack).queryByText('Archive hidden')).toBeNull();
   });
