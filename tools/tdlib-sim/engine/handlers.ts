@@ -1,6 +1,7 @@
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
+import { chatActionHandlers } from '../world/chat-action-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
@@ -37,6 +38,7 @@ export const allHandlers: HandlerTable = {
   ...folderHandlers,
   ...archiveHandlers,
   ...chatRemovalHandlers,
+  ...chatActionHandlers,
   ...messageHandlers,
   ...messageActionHandlers,
   ...chatScreenHandlers,

@@ -7,6 +7,7 @@ import { chatObject } from './chat-objects';
 import { clientsOf, introduceChat } from './client-view';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
+import { pinRefusal } from './pin-limit';
 
 export function listOf(context: RequestContext, data: AccountData): ListKey | null {
   const key = listKey(context.request.chat_list as TdObject | null | undefined);
@@ -137,7 +138,10 @@ export const chatHandlers: HandlerTable = {
       const key = chat === null ? null : listOf(context, data);
       if (chat === null || key === null) return;
       if (!chatsInList(data, key).includes(chat)) return context.fail(400, 'Chat is not in the list');
-      togglePin(context, chat, key, context.request.is_pinned === true || Number(context.request.is_pinned) === 1);
+      const isPinned = context.request.is_pinned === true || Number(context.request.is_pinned) === 1;
+      const refusal = pinRefusal(data, key, chat, isPinned);
+      if (refusal !== null) return context.fail(400, refusal);
+      togglePin(context, chat, key, isPinned);
       context.reply(ok);
     },
   },

@@ -1,0 +1,165 @@
+import type { HandlerTable, RequestContext } from '../engine/handler';
+import { ok } from '../engine/handler';
+import { isJsonObject, type TdObject } from '../engine/json';
+import type { AccountData, SimChat } from './account-data';
+import { changePinned, listOf } from './chat-handlers';
+import { type ListKey, listsOf, pinnedIn, positionObject } from './chat-lists';
+import { notificationSettings } from './chat-objects';
+import { tellChatUpdates } from './client-view';
+import { accountOf, chatOf } from './lookup';
+
+function flag(value: unknown): boolean {
+  return value === true || value === 1;
+}
+
+/** The position updates after a chat moved between lists: order 0 where it left, its place where it came. */
+function movedUpdates(data: AccountData, chat: SimChat, before: readonly ListKey[]): TdObject[] {
+  const after = listsOf(data, chat);
+  const left = before.filter((key) => !after.includes(key));
+  const came = after.filter((key) => !before.includes(key));
+  return [
+    ...left.map((key) => ({
+      '@type': 'updateChatPosition',
+      chat_id: chat.id,
+      position: { ...positionObject(data, chat, key), order: '0', is_pinned: false },
+    })),
+    ...came.map((key) => ({
+      '@type': 'updateChatPosition',
+      chat_id: chat.id,
+      position: positionObject(data, chat, key),
+    })),
+  ];
+}
+
+function unpinFrom(context: RequestContext, key: ListKey, chat: SimChat): void {
+  const { data } = accountOf(context);
+  if (!pinnedIn(data, key).includes(chat.id)) return;
+  changePinned(context, key, [chat.id], (pinned) => pinned.splice(pinned.indexOf(chat.id), 1));
+}
+
+function addChatToList(context: RequestContext) {
+  const chat = chatOf(context);
+  const account = accountOf(context);
+  const { data } = account;
+  const key = chat === null ? null : listOf(context, data);
+  if (chat === null || key === null) return;
+  const before = listsOf(data, chat);
+  if (before.includes(key)) return context.reply(ok);
+  if (key === 'main' || key === 'archive') {
+    if (before.length === 0) return context.fail(400, "Chat can't be added to the list");
+    unpinFrom(context, chat.isArchived ? 'archive' : 'main', chat);
+    chat.isArchived = key === 'archive';
+  } else {
+    const folder = data.folders.find((entry) => `folder:${entry.id}` === key);
+    if (folder === undefined) return context.fail(400, 'Chat list not found');
+    folder.includedChatIds.push(chat.id);
+    const excluded = folder.excludedChatIds.indexOf(chat.id);
+    if (excluded >= 0) folder.excludedChatIds.splice(excluded, 1);
+  }
+  tellChatUpdates(context.sim, account, chat, movedUpdates(data, chat, before));
+  context.reply(ok);
+}
+
+function setNotificationSettings(context: RequestContext) {
+  const chat = chatOf(context);
+  if (chat === null) return;
+  const settings = context.request.notification_settings;
+  if (!isJsonObject(settings)) return context.fail(400, 'Notification settings must be non-empty');
+  const muted = !flag(settings.use_default_mute_for) && Number(settings.mute_for ?? 0) > 0;
+  if (muted !== chat.isMuted) {
+    chat.isMuted = muted;
+    tellChatUpdates(context.sim, accountOf(context), chat, [
+      {
+        '@type': 'updateChatNotificationSettings',
+        chat_id: chat.id,
+        notification_settings: notificationSettings(muted),
+      },
+    ]);
+  }
+  context.reply(ok);
+}
+
+function toggleMarkedAsUnread(context: RequestContext) {
+  const chat = chatOf(context);
+  if (chat === null) return;
+  const marked = flag(context.request.is_marked_as_unread);
+  if (marked !== chat.isMarkedAsUnread) {
+    chat.isMarkedAsUnread = marked;
+    tellChatUpdates(context.sim, accountOf(context), chat, [
+      { '@type': 'updateChatIsMarkedAsUnread', chat_id: chat.id, is_marked_as_unread: marked },
+    ]);
+  }
+  context.reply(ok);
+}
+
+// The stand-in keeps no unread mentions or reactions: reading them all changes nothing.
+function readAll(context: RequestContext) {
+  if (chatOf(context) !== null) context.reply(ok);
+}
+
+const blockedOf = new WeakMap<AccountData, Map<number, string>>();
+
+function setBlockList(context: RequestContext) {
+  const account = accountOf(context);
+  const { data } = account;
+  const sender = context.request.sender_id;
+  if (!isJsonObject(sender) || sender['@type'] !== 'messageSenderUser') return context.fail(400, 'Invalid sender');
+  const userId = Number(sender.user_id ?? 0);
+  if (!data.users.has(userId)) return context.fail(400, 'User not found');
+  const list = context.request.block_list;
+  const listType = isJsonObject(list) ? String(list['@type']) : null;
+  const blocked = blockedOf.get(data) ?? new Map<number, string>();
+  blockedOf.set(data, blocked);
+  if (blocked.get(userId) === listType || (listType === null && !blocked.has(userId))) return context.reply(ok);
+  if (listType === null) blocked.delete(userId);
+  else blocked.set(userId, listType);
+  const chat = data.chats.get(userId);
+  if (chat !== undefined) {
+    tellChatUpdates(context.sim, account, chat, [
+      {
+        '@type': 'updateChatBlockList',
+        chat_id: chat.id,
+        block_list: listType === null ? null : { '@type': listType },
+      },
+    ]);
+  }
+  context.reply(ok);
+}
+
+/** Public supergroups and channels take the user at once; a basic group needs an invite. */
+function joinChat(context: RequestContext) {
+  const chat = chatOf(context);
+  if (chat === null) return;
+  const account = accountOf(context);
+  const { data } = account;
+  if (chat.type['@type'] !== 'chatTypeSupergroup') return context.fail(400, "Can't join the chat");
+  const id = Number(chat.type.supergroup_id);
+  const group = data.supergroups.get(id);
+  if (group === undefined) return context.fail(400, 'Chat not found');
+  const status = isJsonObject(group.status) ? group.status['@type'] : undefined;
+  if (status === 'chatMemberStatusBanned') return context.fail(400, 'CHANNEL_PRIVATE');
+  if (status !== 'chatMemberStatusLeft') return context.reply({ '@type': 'chatJoinResultSuccess', chat_id: chat.id });
+  const before = listsOf(data, chat);
+  const joined = {
+    ...group,
+    status: { '@type': 'chatMemberStatusMember', member_until_date: 0 },
+    member_count: Number(group.member_count ?? 0) + 1,
+  };
+  data.supergroups.set(id, joined);
+  chat.removedFromChatLists = false;
+  tellChatUpdates(context.sim, account, chat, [
+    { '@type': 'updateSupergroup', supergroup: joined },
+    ...movedUpdates(data, chat, before),
+  ]);
+  context.reply({ '@type': 'chatJoinResultSuccess', chat_id: chat.id });
+}
+
+export const chatActionHandlers: HandlerTable = {
+  addChatToList: { phase: 'ready', handle: addChatToList },
+  setChatNotificationSettings: { phase: 'ready', handle: setNotificationSettings },
+  toggleChatIsMarkedAsUnread: { phase: 'ready', handle: toggleMarkedAsUnread },
+  readAllChatMentions: { phase: 'ready', handle: readAll },
+  readAllChatReactions: { phase: 'ready', handle: readAll },
+  setMessageSenderBlockList: { phase: 'ready', handle: setBlockList },
+  joinChat: { phase: 'ready', handle: joinChat },
+};
