@@ -12,7 +12,18 @@ export async function getSupergroupPublicInfo(
   return ChatPublicInfo.fromJson(await bridge.send({ '@type': 'getSupergroup', supergroup_id: supergroupId }));
 }
 
+// Bumped to ask again, after the user's membership changed.
+const readingFamily = atomFamily((_supergroupId: number) => atom(0));
+
 /** The public facts of a supergroup or channel of the current account, asked for when first read. */
 export const chatPublicInfoFamily = atomFamily((supergroupId: number) =>
-  atom((get) => getSupergroupPublicInfo(get(tdlibBridgeAtom), supergroupId)),
+  atom((get) => {
+    get(readingFamily(supergroupId));
+    return getSupergroupPublicInfo(get(tdlibBridgeAtom), supergroupId);
+  }),
+);
+
+/** Its readers get the facts asked for afresh. */
+export const invalidateChatPublicInfoAtom = atom(null, (_get, set, supergroupId: number) =>
+  set(readingFamily(supergroupId), (reading) => reading + 1),
 );

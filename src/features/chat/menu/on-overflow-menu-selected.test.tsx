@@ -6,6 +6,7 @@ import { chatListSelectionFamily } from '@features/chat-list/actions/chat-list-s
 import { Chat } from '@models/chat/chat';
 import { isMap } from '@models/read/json';
 import { createLocalPlatform } from '@platform/local';
+import { Skia } from '@shopify/react-native-skia';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
@@ -285,6 +286,25 @@ describe('add to home screen', () => {
     if (answer !== null) platform.channels.registerMethods('com.velquaris.client/home_shortcuts', answer);
     await onOverflowMenuSelected(screen, ChatMenuAction.addToHomeScreen);
     expect(snacks).toEqual(["Your launcher can't add shortcuts."]);
+  });
+
+  it("names a group's shortcut by its negative id and hands a 192 px icon, clear outside its circle", async () => {
+    const { screen, platform } = menuScreen('supergroup', { chatId: -1000000000030 });
+    platform.channels.registerMethods('com.velquaris.client/home_shortcuts', () => true);
+    await onOverflowMenuSelected(screen, ChatMenuAction.addToHomeScreen);
+    const args = platform.channels.calls('com.velquaris.client/home_shortcuts')[0]?.args as Record<string, string>;
+    expect(args).toMatchObject({
+      id: 'chat-default--1000000000030',
+      link: 'velquaris://chat/-1000000000030?account=default',
+    });
+    const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBase64(args.icon ?? ''));
+    expect([image?.width(), image?.height()]).toEqual([192, 192]);
+    const pixels = image?.readPixels() ?? new Uint8Array();
+    const alphaAt = (x: number, y: number) => pixels[(y * 192 + x) * 4 + 3];
+    expect([alphaAt(0, 0), alphaAt(191, 0), alphaAt(0, 191), alphaAt(191, 191), alphaAt(20, 20)]).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
+    expect([alphaAt(96, 2), alphaAt(96, 96), alphaAt(2, 96)]).toEqual([255, 255, 255]);
   });
 
   it('labels Saved Messages as such', async () => {
