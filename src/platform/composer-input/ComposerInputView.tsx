@@ -4,12 +4,14 @@ import type { ComposerInputViewProps, InputSelection } from './types';
 
 const LINE_HEIGHT = 1.3;
 
-/** Where the edit ended: the new text's end minus what both texts share at their ends. */
+/** Where the edit ended: after the common prefix, the new text's end less what both still share at their ends. */
 function caretAfterEdit(oldText: string, newText: string): number {
-  let suffix = 0;
   const most = Math.min(oldText.length, newText.length);
+  let prefix = 0;
+  while (prefix < most && oldText.charCodeAt(prefix) === newText.charCodeAt(prefix)) prefix += 1;
+  let suffix = 0;
   while (
-    suffix < most &&
+    suffix < most - prefix &&
     oldText.charCodeAt(oldText.length - 1 - suffix) === newText.charCodeAt(newText.length - 1 - suffix)
   ) {
     suffix += 1;

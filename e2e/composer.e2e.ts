@@ -1,0 +1,90 @@
+import { screenshot } from './support/browser';
+import { pageSession } from './support/page-session';
+import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+
+/** The web run's composer over Emma Wilson's chat, as the signed-in account sees it. */
+const composer = {
+  show: async (flags: readonly string[]) => {
+    await session.page().evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      `#kit-gallery=${['composer', ...flags].join(',')}`,
+    );
+    const look = `composerGallery-${flags.includes('dark') ? 'dark' : 'light'}-${flags.includes('ru') ? 'ru' : 'en'}`;
+    await session.page().getByTestId(look).waitFor();
+  },
+  field: () => session.page().getByTestId('composerField'),
+  /** Records every row state that shows, so a short "sending" is seen even when it turns to "sent" at once. */
+  watchStates: () =>
+    session.page().evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { composerStates: string[] }).composerStates = seen;
+      new MutationObserver(() => {
+        for (const row of document.querySelectorAll('[data-testid^="composerGalleryRow-"]')) {
+          const state = row.getAttribute('data-testid') ?? '';
+          if (seen.at(-1) !== state) seen.push(state);
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    }),
+  states: () => session.page().evaluate(() => (window as unknown as { composerStates: string[] }).composerStates),
+};
+
+async function signIn(): Promise<void> {
+  await flow.open();
+  await flow.acceptTerms();
+  await flow.continueWithTelegram();
+  await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
+  await flow.next();
+  await flow.enterCode(DEMO_ACCOUNT.code);
+  await flow.see('passwordField');
+  await flow.enterPassword(DEMO_ACCOUNT.password);
+  await flow.next();
+  await flow.reachMain();
+}
+
+describe('the composer in the browser', () => {
+  it('types and sends; the message shows as sending, then sent; in English and Russian, light and dark', async () => {
+    const errors: string[] = [];
+    session.page().on('pageerror', (error) => errors.push(error.message));
+    await signIn();
+
+    await composer.show([]);
+    await session.page().getByTestId('composerMicButton').waitFor();
+    await session.page().getByPlaceholder('Message', { exact: true }).waitFor();
+    await composer.field().click();
+    await composer.field().pressSequentially('See you at the lake');
+    await session.page().getByTestId('sendButton').waitFor();
+    await screenshot(session.page(), 'composer-en-light-typed');
+    await composer.watchStates();
+    await session.page().getByTestId('sendButton').click();
+    await session.page().getByTestId('composerGalleryRow-sent').getByText('See you at the lake').waitFor();
+    expect(await composer.states()).toEqual(['composerGalleryRow-sending', 'composerGalleryRow-sent']);
+    expect(await composer.field().inputValue()).toBe('');
+    await screenshot(session.page(), 'composer-en-light-sent');
+
+    await composer.show(['dark', 'ru']);
+    await session.page().getByPlaceholder('Сообщение', { exact: true }).waitFor();
+    await composer.watchStates();
+    await composer.field().click();
+    await composer.field().pressSequentially('До встречи у озера');
+    await composer.field().press('Enter');
+    await session.page().getByTestId('sendButton').click();
+    await session.page().getByText('Отправлено', { exact: true }).waitFor();
+    expect(await composer.states()).toEqual(['composerGalleryRow-sending', 'composerGalleryRow-sent']);
+    await screenshot(session.page(), 'composer-ru-dark-sent');
+
+    await composer.show(['dark']);
+    await composer.field().click();
+    await composer.field().pressSequentially('  ');
+    await session.page().getByTestId('composerMicButton').waitFor();
+    expect(await session.page().getByTestId('sendButton').count()).toBe(0);
+    await screenshot(session.page(), 'composer-en-dark');
+    await composer.show(['ru']);
+    await screenshot(session.page(), 'composer-ru-light');
+    expect(errors).toEqual([]);
+  });
+});
