@@ -11,11 +11,14 @@ export class AccountsFile {
     return this.files.inSupport(ACCOUNTS_FILE_NAME);
   }
 
-  /** The accounts and the active id, or null for a missing, unreadable, malformed or empty file. */
+  /**
+   * The accounts and the active id, or null for a missing, malformed or empty file. A failed read throws: the
+   * file may still hold real accounts, so it must not be taken for absent and written over.
+   */
   async load(): Promise<AccountsState | null> {
+    const text = await this.files.readText(this.path);
+    if (text === null) return null;
     try {
-      const text = await this.files.readText(this.path);
-      if (text === null) return null;
       return parseAccountsFile(text);
     } catch {
       return null;

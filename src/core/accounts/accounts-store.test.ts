@@ -69,6 +69,25 @@ describe('the accounts store', () => {
     expect(store.get(currentAccountKeyAtom)).toBe('default');
   });
 
+  it('fails the load and keeps the file when it cannot be read', async () => {
+    const saved = '{"accounts":[{"id":"a1","displayName":"Work"}],"activeAccountId":"a1"}';
+    class UnreadableOnce extends MemoryFileSystemDriver {
+      private failures = 1;
+      override async readBytes(path: string): Promise<Uint8Array | null> {
+        if (this.failures-- > 0) throw new Error('I/O error');
+        return super.readBytes(path);
+      }
+    }
+    const driver = new UnreadableOnce();
+    await driver.writeBytes(PATH, encode(saved));
+    const store = createAppProviderContainer(createLocalPlatform({ fileSystem: driver }));
+    await expect(store.set(accountsAtom, { type: 'load' })).rejects.toThrow('I/O error');
+    expect(new TextDecoder().decode((await driver.readBytes(PATH)) ?? new Uint8Array())).toBe(saved);
+    const unwatch = store.sub(accountsAtom, () => undefined);
+    await expect(store.set(accountsAtom, { type: 'load' })).resolves.toMatchObject({ activeAccountId: 'a1' });
+    unwatch();
+  });
+
   it('reads the file again on a later watch after the first build failed', async () => {
     let failures = 1;
     class FailsOnce extends MemoryFileSystemDriver {
