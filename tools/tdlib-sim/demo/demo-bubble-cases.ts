@@ -1,7 +1,10 @@
 import type { JsonObject, TdObject } from '../engine/json';
+import { fixtures } from '../fixtures/fixtures';
+import { minithumbnails } from '../fixtures/minithumbnails';
 import type { AccountData } from '../world/account-data';
 import { contents } from '../world/contents';
-import { addMessage } from '../world/seed-world';
+import { withMinithumbnail } from '../world/minithumbnail';
+import { addFile, addMessage } from '../world/seed-world';
 import { chatTitled, FAILED_SEND, inlineButton } from './demo-tile-cases';
 
 // The Hiking Club's newest messages show what bubbles draw: the owner's and an admin's names with
@@ -13,6 +16,7 @@ const ADMIN = 1002;
 const MEMBER = 1003;
 /** No message of the chat has this id any more. */
 const DELETED_MESSAGE_ID = 7;
+const ALBUM_ID = '13780000000000002';
 
 function forwardInfo(origin: TdObject, date: number): TdObject {
   return { '@type': 'messageForwardInfo', origin, date, public_service_announcement_type: '' };
@@ -43,6 +47,8 @@ interface Case {
   readonly sender: number | null;
   readonly text: string;
   readonly reply?: 'previous' | 'deleted';
+  /** A photo of the one album the cases hold. */
+  readonly album?: 'sunset' | 'forest';
   /** Fields laid over the message. */
   readonly extra?: (date: number) => JsonObject;
 }
@@ -94,6 +100,9 @@ export function addBubbleCases(data: AccountData, now: number, starEmojiId: stri
         ),
       }),
     },
+    { sender: MEMBER, text: '', album: 'sunset' },
+    { sender: MEMBER, text: '', album: 'forest' },
+    { sender: MEMBER, text: '', album: 'sunset' },
     { sender: null, text: 'Count me in!' },
     { sender: null, text: "I'll bring snacks for everyone.", extra: (date) => ({ edit_date: date + 60 }) },
     { sender: null, text: 'Can someone share the route?', extra: () => ({ sending_state: FAILED_SEND }) },
@@ -124,14 +133,22 @@ export function addBubbleCases(data: AccountData, now: number, starEmojiId: stri
     const previous = hiking.messages[hiking.messages.length - 1];
     const replyTo =
       item.reply === 'previous' ? Number(previous?.id ?? 0) : item.reply === 'deleted' ? DELETED_MESSAGE_ID : undefined;
+    const image = item.album === undefined ? null : fixtures[item.album];
+    const content =
+      image === null
+        ? contents.text(item.text)
+        : withMinithumbnail(
+            contents.photo(addFile(data, image.size, image.path), image.width, image.height, ''),
+            item.album === 'forest' ? minithumbnails.meadow : minithumbnails.lake,
+          );
     const message = addMessage(data, hiking, {
       date,
-      content: contents.text(item.text),
+      content,
       isOutgoing: item.sender === null,
       senderUserId: item.sender ?? data.myUserId,
       ...(replyTo === undefined ? {} : { replyToMessageId: replyTo }),
     });
-    Object.assign(message, item.extra?.(date) ?? {});
+    Object.assign(message, item.extra?.(date) ?? {}, image === null ? {} : { media_album_id: ALBUM_ID });
   });
   // Everything the account sent was read, the failed one aside.
   hiking.lastReadOutboxMessageId = Number(hiking.messages[hiking.messages.length - 1]?.id ?? 0);

@@ -1,5 +1,6 @@
 import type { Message } from '@models/message/message';
 import { Canvas, Skia, Image as SkiaImage } from '@shopify/react-native-skia';
+import { type AlbumCell, albumHeight } from '@ui/album/layout-media-album';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -26,7 +27,7 @@ function MediaPreview({ item, width, height }: { item: Message; width: number; h
   return (
     <View style={[styles.fill, { backgroundColor: look.dark ? '#2A3846' : '#D8DEE4' }]}>
       {image === null || width <= 0 || height <= 0 ? null : (
-        <Canvas style={[styles.cover, { width, height }]} __destroyWebGLContextAfterRender>
+        <Canvas style={{ position: 'absolute', left: 0, top: 0, width, height }} __destroyWebGLContextAfterRender>
           <SkiaImage image={image} x={0} y={0} width={width} height={height} fit="cover" />
         </Canvas>
       )}
@@ -39,15 +40,20 @@ function MediaPreview({ item, width, height }: { item: Message; width: number; h
   );
 }
 
-/** A photo, or an album's mosaic, clipped to rounded corners. */
-export function BubbleMediaBlock({ message, album, width, screenSide, onOpenMedia }: BubbleMediaBlockProps) {
-  const cells = mediaCells(message, album, width, screenSide);
-  const items = album === null || album.length === 0 ? [message] : album;
-  const height = Math.max(0, ...cells.map((c) => c.bottom));
+export interface AlbumMosaicProps {
+  readonly items: readonly Message[];
+  readonly cells: readonly AlbumCell[];
+  readonly width: number;
+  readonly onOpenMedia?: (message: Message) => void;
+}
+
+/** The items in their cells, the whole clipped to rounded corners; a tap opens the item tapped. */
+export function AlbumMosaic({ items, cells, width, onOpenMedia }: AlbumMosaicProps) {
   return (
-    <View style={[styles.block, { width, height }]} testID="bubbleMedia">
+    <View style={[styles.block, { width, height: albumHeight(cells) }]} testID="bubbleMedia">
       {cells.map((cell, index) => {
-        const item = items[index] ?? message;
+        const item = items[index];
+        if (item === undefined) return null;
         const w = cell.right - cell.left;
         const h = cell.bottom - cell.top;
         return (
@@ -66,8 +72,20 @@ export function BubbleMediaBlock({ message, album, width, screenSide, onOpenMedi
   );
 }
 
+/** A photo, or an album's mosaic. */
+export function BubbleMediaBlock({ message, album, width, screenSide, onOpenMedia }: BubbleMediaBlockProps) {
+  const items = album === null || album.length === 0 ? [message] : album;
+  return (
+    <AlbumMosaic
+      items={items}
+      cells={mediaCells(message, album, width, screenSide)}
+      width={width}
+      onOpenMedia={onOpenMedia}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   block: { borderRadius: CONTENT.mediaCorners, overflow: 'hidden' },
-  cover: { position: 'absolute', left: 0, top: 0 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

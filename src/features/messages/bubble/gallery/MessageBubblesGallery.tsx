@@ -20,7 +20,7 @@ import { type BubbleRowContext, bubbleShapeOfRow } from '../bubble-row';
 import { MessageBubble } from '../MessageBubble';
 import { measureBubbleHeight } from '../measure-bubble-height';
 
-const SHOWN = 14;
+const SHOWN = 17;
 const NO_STICKERS: KitStickerViews = { StickerView: () => null, EmojiStatusView: () => null };
 
 interface Loaded {
@@ -38,22 +38,31 @@ async function loadChatRows(send: TdSend, chatId: string): Promise<Loaded> {
   const replied = await Promise.all(
     messages.map((m) => (m.replyToMessageId === null ? null : getRepliedMessage(send, chatId, m.id))),
   );
-  const rows = messages.map((m, i) => {
-    const firstOfRun = !sameSenderRun(m, messages[i - 1] ?? null);
+  // An album's messages share one row, as the chat's list shows them.
+  const groups: Message[][] = [];
+  for (const m of messages) {
+    const last = groups[groups.length - 1];
+    if (last !== undefined && m.albumId !== null && last[0]?.albumId === m.albumId) last.push(m);
+    else groups.push([m]);
+  }
+  const rows = groups.map((group, i) => {
+    const m = group[0] as Message;
+    const firstOfRun = !sameSenderRun(m, groups[i - 1]?.at(-1) ?? null);
     const row: MessageRow = {
-      key: m.id,
-      messages: [m],
-      captionMessage: m,
+      key: (group.at(-1) as Message).id,
+      messages: group,
+      captionMessage: group.find((item) => item.text !== '') ?? m,
       isRead: m.isOutgoing && Number(m.id) <= readOutbox,
       firstOfRun,
-      lastOfRun: !sameSenderRun(m, messages[i + 1] ?? null),
+      lastOfRun: !sameSenderRun(group.at(-1) as Message, groups[i + 1]?.[0] ?? null),
       isHighlighted: false,
     };
+    const index = messages.indexOf(m);
     return {
       row,
       context: {
         showSender: !m.isOutgoing && firstOfRun,
-        repliedMessage: replied[i] ?? null,
+        repliedMessage: replied[index] ?? null,
         customEmojiStickers: stickers,
       },
     };
