@@ -3,6 +3,7 @@ import type { ScreenComponents, ScreenProps } from '@core/root/screen-components
 import { AccountsButton } from '@features/auth/accounts/AccountsButton';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { ChatScreen } from '@features/chat/screen/ChatScreen';
 import { ArchivedChatsPage, ArchiveSettingsPage } from '@features/chat-list/archive/archive-pages';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -45,6 +46,7 @@ export const appScreens: ScreenComponents = {
   ChatListScreen: ChatListWithAccountsButton,
   ArchivedChatsScreen: ArchivedChatsPage,
   ArchiveSettingsScreen: ArchiveSettingsPage,
+  ChatScreen,
 };
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { configureTdReceiveWorker } from '@tdlib/client-registry';
 import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { createDemoTdlibSim } from '@tools/tdlib-sim/demo/demo-sim';
+import { type WebTestHooks, webTestHooks } from '@tools/tdlib-sim/demo/web-test-hooks';
 
 const LOCAL_STAND_IN_API_ID = 1;
 const LOCAL_STAND_IN_API_HASH = 'local-stand-in';
@@ -15,6 +16,8 @@ const LOCAL_STAND_IN_API_HASH = 'local-stand-in';
  */
 export function createTdlibWiring(files: AppFiles): TdlibWiring {
   const sim = createDemoTdlibSim(files);
+  // Browser tests and benchmarks reach the stand-in here; nothing in the app does.
+  (globalThis as { velquarisTestHooks?: WebTestHooks }).velquarisTestHooks = webTestHooks(sim, sim.world);
   configureTdReceiveWorker(new InThreadTdReceiveWorker(sim.asyncLibrary));
   const settings = buildSettings();
   return {

@@ -2,18 +2,21 @@ import { systemClock } from '@platform/clock/types';
 import { wallClock } from '../engine/clock';
 import type { SimDirectories } from '../engine/handler';
 import { createTdlibSim, type TdlibSim } from '../sim';
+import type { SimWorld } from '../world/world';
 import { createDemoWorld } from './demo-world';
 
 /**
  * The stand-in of the web run: the demo world on the wall clock, so sending and answers take
  * real time; with the app's files, a database directory the app deletes starts afresh.
  */
-export function createDemoTdlibSim(databaseDirectories?: SimDirectories): TdlibSim {
+export function createDemoTdlibSim(databaseDirectories?: SimDirectories): TdlibSim & { readonly world: SimWorld } {
   const clock = wallClock(() => systemClock.now());
-  return createTdlibSim({
-    world: createDemoWorld(Math.floor(clock.now() / 1000)),
+  const world = createDemoWorld(Math.floor(clock.now() / 1000));
+  const sim = createTdlibSim({
+    world,
     clock,
     timers: systemClock,
     ...(databaseDirectories === undefined ? {} : { databaseDirectories }),
   });
+  return { ...sim, world };
 }

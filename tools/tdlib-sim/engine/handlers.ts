@@ -15,6 +15,7 @@ import { linkHandlers } from '../world/link-handlers';
 import { localStateHandlers } from '../world/local-state-handlers';
 import { messageActionHandlers } from '../world/message-action-handlers';
 import { messageHandlers } from '../world/message-handlers';
+import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
@@ -49,6 +50,7 @@ export const allHandlers: HandlerTable = {
   ...composerStandInHandlers,
   ...topicHandlers,
   ...readMarkHandlers,
+  ...messagePropertyHandlers,
   ...searchAndMemberHandlers,
   ...backgroundHandlers,
   ...storeLoadHandlers,

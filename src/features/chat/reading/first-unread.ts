@@ -34,10 +34,17 @@ export function positionAtFirstUnread(input: FirstUnreadInput): FirstUnreadStep 
   if (beyondLoaded && !input.noMoreOlder && input.retries < FIRST_UNREAD_MAX_RETRIES) {
     return input.loadingOlder ? { kind: 'wait' } : { kind: 'loadOlder', fromMessageId: oldestLoadedId };
   }
+  const oldestUnread = oldestUnreadRowIndex(rowIds, boundary);
+  return oldestUnread < 0 ? { kind: 'scan' } : { kind: 'scrollTo', rowIndex: oldestUnread };
+}
+
+/** The row of the oldest message newer than the read mark (the unread divider sits above it); −1 for none. */
+export function oldestUnreadRowIndex(rowIds: readonly string[], boundary: string | null): number {
+  if (boundary === null) return -1;
   let oldestUnread = -1;
   for (let index = 0; index < rowIds.length; index++) {
     if (greater(rowIds[index] as string, boundary)) oldestUnread = index;
     else break;
   }
-  return oldestUnread < 0 ? { kind: 'scan' } : { kind: 'scrollTo', rowIndex: oldestUnread };
+  return oldestUnread;
 }

@@ -1,12 +1,14 @@
 import { lowerSecureWindowCount, raiseSecureWindowCount } from '@core/app-lock/secure-window';
 import { setChatBackgroundAtom } from '@core/app-stores/chat-backgrounds';
+import { forumTopicsProvider } from '@core/app-stores/forum-topics';
 import { sentMessagePulse } from '@core/app-stores/value-holders';
-import type { AsyncValue } from '@core/preferences/async-notifier';
+import { type AsyncValue, valueOr } from '@core/preferences/async-notifier';
 import type { AppStore } from '@core/provider-container';
 import { pendingSharesNotifier } from '@core/shares/pending-shares';
 import { requestFileDownload } from '@core/stores/download-file';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { getUser } from '@core/users/get-user';
+import type { ForumTopic } from '@models/chat/forum-topic';
 import type { Message } from '@models/message/message';
 import type { FormattedText } from '@models/text/formatted-text';
 import { type Clock, systemClock } from '@platform/clock/types';
@@ -62,7 +64,8 @@ export const SENT_PULSE_GAP_MS = 500;
 export class ChatScreenSession {
   private readonly atom;
   private readonly bridge: TdlibBridge;
-  private readonly send: TdSend;
+  /** The bridge's send, for the requests the screen makes itself. */
+  readonly send: TdSend;
   private readonly stops: (() => void)[] = [];
   private updates: Subscription | null = null;
   private stopShownLoader: (() => void) | null = null;
@@ -103,9 +106,6 @@ export class ChatScreenSession {
   open(): void {
     this.store.set(this.atom, initialChatScreenState(this.args));
     const { chatId } = this.args;
-    // The newest page stays loaded for the whole life of the screen.
-    this.stops.push(this.store.sub(newestHistoryLoader(this.args), () => undefined));
-    this.watchShownLoader();
     this.updates = this.bridge.updates().subscribe((update) => {
       if (!this.isOpen) return;
       try {
@@ -116,8 +116,15 @@ export class ChatScreenSession {
       }
     });
     void this.loadPinnedMessage();
-    // A chat that fails to load leaves the screen with its route's title and no counters.
-    this.loadChat().catch(() => undefined);
+    // TDLib knows the chat's history once it knows the chat, so the pages are asked after it. A chat that fails
+    // to load leaves the screen with its route's title and no counters.
+    this.loadChat().then(
+      () => this.watchHistory(),
+      () => {
+        this.change({ chatLoadFailed: true });
+        this.watchHistory();
+      },
+    );
     void this.loadReplyKeyboard();
     openChat(this.send, chatId).catch(() => undefined);
     this.applyPendingShare();
@@ -146,6 +153,11 @@ export class ChatScreenSession {
 
   setScrolledAway(scrolledAway: boolean): void {
     this.change(scrolledAway ? { scrolledAway } : { scrolledAway, newMessageCounter: 0 });
+  }
+
+  /** The message a jump brought into view, lit for a moment; none to clear it. */
+  setHighlightedId(highlightedId: string | null): void {
+    this.change({ highlightedId });
   }
 
   setSearch(searchActive: boolean, searchQuery: string): void {
@@ -239,14 +251,39 @@ export class ChatScreenSession {
     this.change({ overlays: withMessageOverlay(this.state.overlays, messageId, { text }) });
   }
 
+  /** The chat's forum topics as far as they are loaded now; none while they load. */
+  loadedForumTopics(): readonly ForumTopic[] {
+    const { accountKey, chatId } = this.args;
+    return valueOr(this.store.get(forumTopicsProvider({ accountKey, chatId })), []);
+  }
+
   /** The first page the list shows now. */
   firstPage(): AsyncValue<HistoryPage> {
     return this.store.get(historyLoader(this.args, this.state.anchor));
   }
 
+  /** Adds the message to the selection, or takes it out. */
+  toggleSelected(message: Message): void {
+    if (!this.isOpen) return;
+    const selection = new Map(this.state.selection);
+    if (!selection.delete(message.id)) selection.set(message.id, message);
+    this.change({ selection });
+  }
+
+  clearSelection(): void {
+    if (this.isOpen && this.state.selection.size > 0) this.change({ selection: new Map() });
+  }
+
   /** The list's rows; what the list records of itself is kept on the state. */
   assemble(firstPage: HistoryPage): MessageListAssembly {
     const assembly = assembleMessageList(this.state, firstPage);
+    this.recordAssembly(assembly);
+    return assembly;
+  }
+
+  /** Keeps what an assembly made during a render found of the list, once the render is done. */
+  recordAssembly(assembly: MessageListAssembly): void {
+    if (!this.isOpen) return;
     const { recorded } = assembly;
     const state = this.state;
     if (
@@ -256,7 +293,6 @@ export class ChatScreenSession {
     ) {
       this.change(recorded);
     }
-    return assembly;
   }
 
   async loadOlderPage(fromMessageId: string): Promise<void> {
@@ -376,8 +412,16 @@ export class ChatScreenSession {
     this.change({ composerText: { text, entities: trimmed === '' ? [] : current.entities } });
   }
 
+  private watchHistory(): void {
+    if (!this.isOpen) return;
+    // The newest page stays loaded for the whole life of the screen.
+    this.stops.push(this.store.sub(newestHistoryLoader(this.args), () => undefined));
+    this.watchShownLoader();
+  }
+
   /** While an anchor is set, its page is watched beside the newest one. */
   private watchShownLoader(): void {
+    if (this.state.chat === null && !this.state.chatLoadFailed) return;
     this.stopShownLoader?.();
     this.stopShownLoader = this.store.sub(historyLoader(this.args, this.state.anchor), () => undefined);
   }

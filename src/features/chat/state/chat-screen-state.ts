@@ -99,6 +99,8 @@ export interface ChatScreenState {
 
   // What opening loads.
   readonly chat: Chat | null;
+  /** The chat could not be read: the history is asked anyway and shows its own failure. */
+  readonly chatLoadFailed: boolean;
   readonly isSavedMessages: boolean;
   readonly peerUserId: number | null;
   readonly firstUnreadAnchor: string | null;
@@ -163,6 +165,7 @@ export function initialChatScreenState(args: ChatScreenArgs): ChatScreenState {
     pinnedMessage: null,
     selection: new Map(),
     chat: null,
+    chatLoadFailed: false,
     isSavedMessages: false,
     peerUserId: null,
     firstUnreadAnchor: null,
@@ -216,6 +219,7 @@ function draftOf(state: ChatScreenState): Draft {
     pinnedMessage: state.pinnedMessage,
     selection: state.selection,
     chat: state.chat,
+    chatLoadFailed: state.chatLoadFailed,
     isSavedMessages: state.isSavedMessages,
     peerUserId: state.peerUserId,
     firstUnreadAnchor: state.firstUnreadAnchor,

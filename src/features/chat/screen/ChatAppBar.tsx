@@ -1,0 +1,123 @@
+import { ChatHeaderTitle } from '@features/chat/header/ChatHeaderTitle';
+import type { Chat } from '@models/chat/chat';
+import { useShownUserAtom } from '@ui/avatar/user-value';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { AppBarIconButton } from './AppBarIconButton';
+import { ChatGlyph } from './chat-glyphs';
+import { chatAiMenuSeamAtom, chatCallSeamsAtom } from './chat-screen-seams';
+import { chatScreenTexts } from './chat-screen-texts';
+
+export interface ChatAppBarProps {
+  readonly chatId: string;
+  readonly title: string;
+  readonly chat: Chat | null;
+  readonly isSavedMessages: boolean;
+  readonly privateUserId: number | null;
+  /** None in a comments thread. */
+  readonly topicId: number | null;
+  readonly searchActive: boolean;
+  readonly searchQuery: string;
+  readonly onBack: () => void;
+  readonly onOpenSearch: () => void;
+  readonly onSearchTextChanged: (query: string) => void;
+  readonly onJumpToMessage: (messageId: string) => void;
+  /** The "More options" menu; none until the chat is loaded. */
+  readonly menu: ReactNode;
+}
+
+/** "Call" for a private chat whose user is loaded and is no bot. */
+function CallButton({ userId, label }: { userId: number; label: string }) {
+  const user = useAtomValue(useShownUserAtom(userId));
+  const { startCall } = useAtomValue(chatCallSeamsAtom);
+  if (user === null || user.isBot || startCall === null) return null;
+  return (
+    <AppBarIconButton icon={ChatGlyph.phone} label={label} testID="chatCallButton" onPress={() => startCall(userId)} />
+  );
+}
+
+function SearchField({ query, onChange }: { query: string; onChange: (query: string) => void }) {
+  const t = chatScreenTexts(useAppLocalizations());
+  const colors = useKitColors();
+  return (
+    <View style={styles.search}>
+      <TextInput
+        testID="chatSearchField"
+        autoFocus
+        value={query}
+        onChangeText={onChange}
+        placeholder={t.search}
+        placeholderTextColor={colors.secondaryText}
+        returnKeyType="search"
+        style={[styles.searchInput, { color: colors.text }]}
+      />
+      {query !== '' ? (
+        <AppBarIconButton
+          icon={ChatGlyph.x}
+          label={t.clearSearch}
+          testID="chatSearchClear"
+          onPress={() => onChange('')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The chat bar: back, the chat header (or the search field) and the chat's actions. */
+export function ChatAppBar(props: ChatAppBarProps) {
+  const t = chatScreenTexts(useAppLocalizations());
+  const calls = useAtomValue(chatCallSeamsAtom);
+  const { AiMenuButton } = useAtomValue(chatAiMenuSeamAtom);
+  const { chat, privateUserId, searchActive } = props;
+  return (
+    <View style={styles.bar} testID="chatBar">
+      <AppBarIconButton icon={ChatGlyph.arrowLeft} label={t.back} testID="chatBack" onPress={props.onBack} />
+      {searchActive ? (
+        <SearchField query={props.searchQuery} onChange={props.onSearchTextChanged} />
+      ) : (
+        <>
+          <View style={styles.header}>
+            <ChatHeaderTitle
+              chatId={props.chatId}
+              chat={chat}
+              title={props.title}
+              otherUserId={privateUserId}
+              threadId={props.topicId}
+              isSavedMessages={props.isSavedMessages}
+              onOpenSearch={props.onOpenSearch}
+              onJumpToMessage={props.onJumpToMessage}
+              onDeleted={props.onBack}
+            />
+          </View>
+          {privateUserId !== null ? <CallButton userId={privateUserId} label={t.call} /> : null}
+          {chat !== null && calls.canStartVideoChat(chat) ? (
+            <AppBarIconButton
+              icon={ChatGlyph.video}
+              label={t.startVideoChat}
+              testID="startVideoChat"
+              onPress={() => calls.startVideoChat(chat)}
+            />
+          ) : null}
+          {AiMenuButton !== null ? <AiMenuButton chatId={props.chatId} /> : null}
+          <AppBarIconButton
+            icon={ChatGlyph.search}
+            label={t.searchMessages}
+            testID="chatSearch"
+            onPress={props.onOpenSearch}
+          />
+          {props.menu}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  header: { flex: 1, minWidth: 0, marginLeft: 4 },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  searchInput: { flex: 1, fontSize: 18, paddingVertical: 8, paddingHorizontal: 8 },
+});

@@ -1,0 +1,82 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import type { ScreenProps } from '@core/root/screen-components';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { useAppLifecycleObserver } from '@ui/screen-state/use-app-lifecycle';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useId, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ChatScreenSession, chatScreenStateFamily } from '../state/chat-screen-session';
+import type { ChatScreenArgs, ChatScreenState } from '../state/chat-screen-state';
+import { ChatScreenBody } from './ChatScreenBody';
+
+function sessionArgs(accountKey: string, args: ScreenProps<'ChatScreen'>['args']): ChatScreenArgs {
+  return {
+    accountKey,
+    chatId: args.chatId,
+    topicId: args.topicId,
+    isCommentsThread: args.commentsThread,
+    anchor: args.messageId,
+  };
+}
+
+/** Shown only while the app is in front and no page covers the chat: only then is anything read. */
+function useShownToUser(): boolean {
+  const focused = useIsFocused();
+  const [resumed, setResumed] = useState(true);
+  useAppLifecycleObserver((state) => setResumed(state !== 'paused'));
+  return focused && resumed;
+}
+
+/** One open chat, forum topic or comments thread. */
+export function ChatScreen({ args }: ScreenProps<'ChatScreen'>) {
+  const store = useStore();
+  const accountKey = useAtomValue(currentAccountKeyAtom);
+  const screenId = useId();
+  const [session] = useState(() => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args)));
+  useEffect(() => {
+    session.open();
+    if (args.initialText !== null) session.setComposerText({ text: args.initialText, entities: [] });
+    return () => session.close();
+  }, [session, args.initialText]);
+  const shown = useShownToUser();
+  useEffect(() => session.setVisible(shown), [session, shown]);
+  const state = useAtomValue(chatScreenStateFamily(session.screenId));
+  return (
+    <SnackBarScope>
+      {state === null ? <EmptyFrame /> : <OpenChat session={session} state={state} routeTitle={args.title} />}
+    </SnackBarScope>
+  );
+}
+
+function EmptyFrame() {
+  const colors = useKitColors();
+  return <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} />;
+}
+
+function OpenChat(props: { session: ChatScreenSession; state: ChatScreenState; routeTitle: string }) {
+  const router = useAppRouter();
+  const navigation = useNavigation();
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const leave = () => {
+    if (navigation.canGoBack()) router.pop();
+    else router.go('/main');
+  };
+  return (
+    <ChatScreenBody
+      {...props}
+      texts={texts}
+      router={router}
+      safeTop={insets.top}
+      safeBottom={insets.bottom}
+      onLeave={leave}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

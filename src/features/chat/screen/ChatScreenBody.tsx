@@ -1,0 +1,267 @@
+import type { AppRouter } from '@core/routing/app-router';
+import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { historyLoader } from '@features/chat/history/choose-history-loader';
+import { confirmWithDialog } from '@features/chat-list/actions/confirm-with-dialog';
+import type { Message } from '@models/message/message';
+import { ChatOverflowMenuButton } from '@ui/chat-menu/ChatOverflowMenuButton';
+import { captureChatMenu } from '@ui/chat-menu/chat-menu-entries';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { useKitColors } from '@ui/settings/kit-colors';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { onOverflowMenuSelected } from '../menu/on-overflow-menu-selected';
+import { oldestUnreadRowIndex } from '../reading/first-unread';
+import { UnreadJumpKind } from '../requests/unread-search';
+import { assembleMessageList, type MessageRow } from '../state/assemble-message-list';
+import type { ChatScreenSession } from '../state/chat-screen-session';
+import type { ChatScreenState } from '../state/chat-screen-state';
+import { ChatAppBar } from './ChatAppBar';
+import { ChatBottomArea } from './ChatBottomArea';
+import { chatScreenTexts } from './chat-screen-texts';
+import { chatTitle } from './chat-title';
+import { FloatingButtons } from './FloatingButtons';
+import { MessageListView } from './MessageListView';
+import { MessageRowView } from './MessageRowView';
+import { SelectionBarForScreen } from './SelectionBarForScreen';
+import { keepUnchangedRows } from './stable-rows';
+import { useMessageListController } from './use-message-list-controller';
+
+const APP_BAR_HEIGHT = 56;
+const EMPTY_ROWS: readonly MessageRow[] = [];
+
+export interface ChatScreenBodyProps {
+  readonly session: ChatScreenSession;
+  readonly state: ChatScreenState;
+  readonly routeTitle: string;
+  readonly texts: AppLocalizations;
+  readonly router: AppRouter;
+  readonly safeTop: number;
+  readonly safeBottom: number;
+  readonly onLeave: () => void;
+}
+
+/** The chat's body from the back: background, messages and floating buttons, the app bar and the bottom area. */
+export function ChatScreenBody(props: ChatScreenBodyProps) {
+  const { session, state, texts, safeTop } = props;
+  const t = chatScreenTexts(texts);
+  const colors = useKitColors();
+  const store = useStore();
+  const snack = useSnackBarHost();
+  const [bottomHeight, setBottomHeight] = useState(0);
+  // The header's jumps go to the list, which lives below it.
+  const jumpRef = useRef<((messageId: string) => void) | null>(null);
+  const title = chatTitle(state, props.routeTitle, t.savedMessages);
+  const topInset = safeTop + APP_BAR_HEIGHT;
+  const bottomInset = Math.max(bottomHeight, props.safeBottom);
+  const { chat } = state;
+  const menu =
+    chat === null ? null : (
+      <ChatOverflowMenuButton
+        capture={captureChatMenu(chat, state.isSavedMessages, texts)}
+        onSelected={(action) =>
+          void onOverflowMenuSelected(
+            {
+              chat,
+              isSavedMessages: state.isSavedMessages,
+              texts,
+              store,
+              snack,
+              router: props.router,
+              bridge: store.get(tdlibBridgeFamily(state.args.accountKey)),
+              confirm: confirmWithDialog(props.router, texts),
+              openWallpaper: () => undefined,
+              takeCloser: () => props.onLeave,
+            },
+            action,
+          )
+        }
+      />
+    );
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-ChatScreen">
+      {chat !== null || state.chatLoadFailed ? (
+        <ChatMessageArea
+          session={session}
+          state={state}
+          title={title}
+          texts={texts}
+          router={props.router}
+          topInset={topInset}
+          bottomInset={bottomInset}
+          jumpRef={jumpRef}
+        />
+      ) : (
+        <Progress />
+      )}
+      <View style={[styles.appBar, { paddingTop: safeTop, backgroundColor: colors.surface }]} testID="chatAppBar">
+        {state.selection.size > 0 ? (
+          <SelectionBarForScreen session={session} state={state} />
+        ) : (
+          <ChatAppBar
+            chatId={state.args.chatId}
+            title={title}
+            chat={chat}
+            isSavedMessages={state.isSavedMessages}
+            privateUserId={state.peerUserId}
+            topicId={state.args.isCommentsThread ? null : state.args.topicId}
+            searchActive={state.searchActive}
+            searchQuery={state.searchQuery}
+            onBack={() => (state.searchActive ? session.setSearch(false, '') : props.onLeave())}
+            onOpenSearch={() => session.setSearch(true, '')}
+            onSearchTextChanged={(query) => session.setSearch(true, query)}
+            onJumpToMessage={(messageId) => jumpRef.current?.(messageId)}
+            menu={menu}
+          />
+        )}
+      </View>
+      <View
+        style={[styles.bottom, { paddingBottom: props.safeBottom }]}
+        onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}
+      >
+        <ChatBottomArea session={session} state={state} chatTitle={title} />
+      </View>
+    </View>
+  );
+}
+
+function Progress() {
+  const colors = useKitColors();
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color={colors.accent} size="large" />
+    </View>
+  );
+}
+
+interface ChatMessageAreaProps {
+  readonly session: ChatScreenSession;
+  readonly state: ChatScreenState;
+  readonly title: string;
+  readonly texts: AppLocalizations;
+  readonly router: AppRouter;
+  readonly topInset: number;
+  readonly bottomInset: number;
+  readonly jumpRef: { current: ((messageId: string) => void) | null };
+}
+
+/** The history's state: loading, its failure, no messages, or the list with its floating buttons. */
+function ChatMessageArea(props: ChatMessageAreaProps) {
+  const { session, state, texts, topInset, bottomInset } = props;
+  const t = chatScreenTexts(texts);
+  const colors = useKitColors();
+  const window = useWindowDimensions();
+  const page = useAtomValue(historyLoader(state.args, state.anchor));
+  const assembly = useMemo(() => (page.kind === 'data' ? assembleMessageList(state, page.value) : null), [page, state]);
+  useEffect(() => {
+    if (assembly !== null) session.recordAssembly(assembly);
+  }, [assembly, session]);
+  const shownRows = useRef<readonly MessageRow[]>(EMPTY_ROWS);
+  const rows = useMemo(() => {
+    shownRows.current = keepUnchangedRows(shownRows.current, assembly?.rows ?? EMPTY_ROWS);
+    return shownRows.current;
+  }, [assembly]);
+  const listRows = useMemo(() => rows.slice().reverse(), [rows]);
+  const dividerKey = useMemo(() => {
+    const index = oldestUnreadRowIndex(
+      rows.map((row) => row.key),
+      state.firstUnreadAnchor,
+    );
+    return rows[index]?.key ?? null;
+  }, [rows, state.firstUnreadAnchor]);
+  const controller = useMessageListController({
+    session,
+    state,
+    rows,
+    anchorRowIndex: assembly?.scrollToIndex ?? null,
+    viewport: { height: window.height, topInset, bottomInset },
+    openTopic: (location, topicTitle) => void props.router.push(location, { title: topicTitle }),
+  });
+  props.jumpRef.current = (messageId) => void controller.jumpToMessage(messageId);
+  const toggleSelected = useCallback((message: Message) => session.toggleSelected(message), [session]);
+  const jumpToUnread = async (kind: UnreadJumpKind) => {
+    const found = await session.findUnread(kind);
+    if (found !== null) await controller.jumpToMessage(found);
+  };
+  const maxBubbleWidth = Math.min(window.width * 0.8, 520);
+  let area: React.ReactElement;
+  if (page.kind === 'loading') area = <Progress />;
+  else if (page.kind === 'error') {
+    area = (
+      <View style={styles.centre}>
+        <Text style={[styles.note, { color: colors.secondaryText }]}>
+          {t.couldNotLoadMessages + errorTextFor(texts, page.error)}
+        </Text>
+      </View>
+    );
+  } else if (rows.length === 0) {
+    area = (
+      <View style={styles.centre}>
+        <Text style={[styles.note, { color: colors.secondaryText }]} testID="noMessages">
+          {t.noMessagesYet}
+        </Text>
+      </View>
+    );
+  } else {
+    area = (
+      <MessageListView
+        rows={listRows}
+        listKey={state.anchor === null ? 'messageList' : 'jumpedPage'}
+        topInset={topInset}
+        bottomInset={bottomInset}
+        loadingOlder={state.loadingOlder}
+        listRef={controller.listRef}
+        onScrolled={controller.onScrolled}
+        onLaidOut={controller.onLaidOut}
+        renderRow={(row) => (
+          <MessageRowView
+            row={row}
+            chatTitle={props.title}
+            maxWidth={maxBubbleWidth}
+            searchQuery={state.searchActive ? state.searchQuery : ''}
+            selectionActive={state.selection.size > 0}
+            selected={row.messages.some((message) => state.selection.has(message.id))}
+            unreadDividerAbove={row.key === dividerKey}
+            onJumpToMessage={controller.jumpToMessage}
+            onToggleSelected={toggleSelected}
+          />
+        )}
+      />
+    );
+  }
+  return (
+    <>
+      <View style={styles.fill}>{area}</View>
+      <FloatingButtons
+        bottom={bottomInset}
+        unreadReactions={state.args.topicId === null ? state.unreadReactionCount : 0}
+        unreadMentions={state.args.topicId === null ? state.unreadMentionCount : 0}
+        showScrollDown={state.anchor === null ? state.scrolledAway : !state.searchActive}
+        newMessageCount={state.newMessageCounter}
+        onUnreadReactions={() => void jumpToUnread(UnreadJumpKind.reaction)}
+        onUnreadMentions={() => void jumpToUnread(UnreadJumpKind.mention)}
+        onScrollDown={controller.onScrollDownPressed}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  note: { fontSize: 15, textAlign: 'center' },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,32 @@
+import type { MessageRow } from '../state/assemble-message-list';
+
+function sameRow(a: MessageRow, b: MessageRow): boolean {
+  if (
+    a.captionMessage !== b.captionMessage ||
+    a.isRead !== b.isRead ||
+    a.firstOfRun !== b.firstOfRun ||
+    a.lastOfRun !== b.lastOfRun ||
+    a.isHighlighted !== b.isHighlighted ||
+    a.messages.length !== b.messages.length
+  ) {
+    return false;
+  }
+  return a.messages.every((message, index) => message === b.messages[index]);
+}
+
+/**
+ * The rows with each unchanged one replaced by the object shown before, so a state change that moves nothing
+ * redraws no row; the list as a whole stays the same object when no row changed.
+ */
+export function keepUnchangedRows(before: readonly MessageRow[], rows: readonly MessageRow[]): readonly MessageRow[] {
+  const byKey = new Map<string, MessageRow>();
+  for (const row of before) byKey.set(row.key, row);
+  let changed = before.length !== rows.length;
+  const kept = rows.map((row, index) => {
+    const old = byKey.get(row.key);
+    const shown = old !== undefined && sameRow(old, row) ? old : row;
+    if (shown !== before[index]) changed = true;
+    return shown;
+  });
+  return changed ? kept : before;
+}

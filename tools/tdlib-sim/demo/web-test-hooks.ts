@@ -1,0 +1,46 @@
+import type { TdlibSim } from '../sim';
+import { contents } from '../world/contents';
+import { addMessage } from '../world/seed-world';
+import type { SimWorld } from '../world/world';
+
+/** What browser tests and benchmarks may do to the web run's stand-in; no part of the app calls it. */
+export interface WebTestHooks {
+  /** An incoming text in the chat, told to the app as TDLib would. */
+  deliverMessage(chatId: number, text: string): void;
+  /** The chat's incoming messages newer than its read mark, as TDLib counts them for the chat list. */
+  unreadCount(chatId: number): number;
+  /** Older history for a chat not opened yet: the given number of incoming texts, a minute apart, all read. */
+  seedMessages(chatId: number, count: number): void;
+}
+
+function demoChat(world: SimWorld, chatId: number) {
+  const account = world.accounts[0];
+  const chat = account?.data.chats.get(chatId);
+  if (account === undefined || chat === undefined) throw new Error(`tdlib-sim: no chat ${chatId}`);
+  return { account, chat };
+}
+
+export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
+  return {
+    deliverMessage: (chatId, text) => sim.control.deliverMessage(chatId, contents.text(text)),
+    unreadCount(chatId) {
+      const { chat } = demoChat(world, chatId);
+      return chat.messages.filter(
+        (message) => message.is_outgoing === false && Number(message.id) > chat.lastReadInboxMessageId,
+      ).length;
+    },
+    seedMessages(chatId, count) {
+      const { account, chat } = demoChat(world, chatId);
+      const last = chat.messages[chat.messages.length - 1];
+      const start = Number(last?.date ?? 0) + 60;
+      for (let n = 0; n < count; n++) {
+        addMessage(account.data, chat, {
+          date: start + n * 60,
+          content: contents.text(`Message ${n + 1} of ${count}`),
+        });
+      }
+      const newest = chat.messages[chat.messages.length - 1];
+      chat.lastReadInboxMessageId = Number(newest?.id ?? 0);
+    },
+  };
+}
