@@ -64,7 +64,7 @@ describe('the open chat', () => {
           .addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
       }
       await chat.open();
-      await chat.byId('chatTitle').getByText(title).waitFor();
+      await chat.byId('chatHeaderTitle').getByText(title).waitFor();
       await chat.byId('unreadDivider').waitFor();
       // The unread messages on screen are read once the chat has opened at them.
       await session.page().waitForFunction(`globalThis.velquarisTestHooks.unreadCount(${EMMA}) === 0`);
