@@ -1,5 +1,6 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { PlatformException } from '@platform/channels/types';
+import { browserClipboard } from '@platform/clipboard/browser';
 import { createLocalPlatform } from '@platform/local';
 import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
@@ -24,6 +25,7 @@ export function createPlatformPorts(): PlatformPorts {
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
     assets: bundledAssetTexts,
+    clipboard: browserClipboard(navigator.clipboard),
     openPage: (url) => {
       window.open(url, '_blank', 'noopener,noreferrer');
     },

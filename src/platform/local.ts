@@ -1,6 +1,7 @@
 import { type AssetTexts, memoryAssetTexts } from './assets/types';
 import type { LocalHostChannels } from './channels/local';
 import { createLocalHost, type LocalDeviceFacts } from './channels/local-host';
+import { type Clipboard, MemoryClipboard } from './clipboard/types';
 import { type Clock, systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { MemoryFileSystemDriver } from './files/memory-driver';
@@ -25,6 +26,7 @@ export interface LocalPlatformOptions {
   readonly device?: LocalDeviceFacts;
   readonly assets?: AssetTexts;
   readonly openPage?: (url: string) => void;
+  readonly clipboard?: Clipboard;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -42,6 +44,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     clock: options.clock ?? systemClock,
     random: options.random ?? webCryptoRandom,
     assets: options.assets ?? memoryAssetTexts({}),
+    clipboard: options.clipboard ?? new MemoryClipboard(),
   };
 }
 

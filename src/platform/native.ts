@@ -1,6 +1,7 @@
 import { bundledAssetTexts } from './assets/bundled';
 import { NativeHostChannels } from './channels/native';
 import { hostChannelName } from './channels/types';
+import { nativeClipboard } from './clipboard/native';
 import { systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { NativeFileSystemDriver } from './files/native-driver';
@@ -24,5 +25,6 @@ export function createNativePlatform(): PlatformPorts {
     clock: systemClock,
     random: nativeRandom,
     assets: bundledAssetTexts,
+    clipboard: nativeClipboard,
   };
 }

@@ -1,5 +1,6 @@
 import type { AssetTexts } from './assets/types';
 import type { HostChannels } from './channels/types';
+import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
 import type { AppFiles } from './files/app-files';
 import type { AppLifecycle } from './lifecycle/types';
@@ -15,4 +16,5 @@ export interface PlatformPorts {
   readonly clock: Clock;
   readonly random: RandomSource;
   readonly assets: AssetTexts;
+  readonly clipboard: Clipboard;
 }

@@ -28,11 +28,21 @@ export interface DialogButtonProps {
   readonly onPress: () => void;
   readonly filled?: boolean;
   readonly disabled?: boolean;
+  /** Drawn in the theme's error colour: the action cannot be taken back. */
+  readonly destructive?: boolean;
 }
 
 /** A text button, or the filled button of the main action. */
-export function DialogButton({ testID, label, onPress, filled = false, disabled = false }: DialogButtonProps) {
+export function DialogButton({
+  testID,
+  label,
+  onPress,
+  filled = false,
+  disabled = false,
+  destructive = false,
+}: DialogButtonProps) {
   const colors = useKitColors();
+  const tone = destructive ? colors.error : colors.accent;
   return (
     <Pressable
       testID={testID}
@@ -40,9 +50,9 @@ export function DialogButton({ testID, label, onPress, filled = false, disabled 
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={[styles.button, filled && { backgroundColor: colors.accent }, disabled && styles.disabled]}
+      style={[styles.button, filled && { backgroundColor: tone }, disabled && styles.disabled]}
     >
-      <Text style={[styles.buttonLabel, { color: filled ? colors.onAccent : colors.accent }]}>{label}</Text>
+      <Text style={[styles.buttonLabel, { color: filled ? colors.onAccent : tone }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -48,6 +48,7 @@ import {
   initialChatScreenState,
   withMessageOverlay,
 } from './chat-screen-state';
+import { hideMessages } from './hide-messages';
 import { onUpdate } from './on-update';
 import { draftOnLeave, withLoadedChat } from './opening';
 import { newerPageLoaded, olderPageLoaded, withAnchor } from './paging';
@@ -178,6 +179,15 @@ export class ChatScreenSession {
 
   setReplyTarget(replyTargetId: string | null): void {
     this.change({ replyTargetId });
+  }
+
+  setSelection(selection: ReadonlyMap<string, Message>): void {
+    this.change({ selection });
+  }
+
+  /** Messages the user deleted leave the list at once, before TDLib's update. */
+  hideMessages(ids: readonly string[]): void {
+    if (this.isOpen) this.change(hideMessages(this.state, ids));
   }
 
   /** Starts editing a message (keeping the composer's text for the draft) or, with none, ends it. */

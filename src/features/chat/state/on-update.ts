@@ -15,6 +15,7 @@ import {
   withMessageOverlay,
   withOverlays,
 } from './chat-screen-state';
+import { hideMessages } from './hide-messages';
 
 export type UpdateStep = ChatScreenStep<ChatScreenState>;
 
@@ -141,18 +142,10 @@ function onContent(state: ChatScreenState, data: JsonMap, id: string): UpdateSte
 function onDelete(state: ChatScreenState, data: JsonMap): UpdateStep {
   if (data.is_permanent !== true) return unchanged(state);
   const ids = listOrEmpty(data, 'message_ids').flatMap((id) => (isInteger(id) ? [`${id}`] : []));
-  let { deletedIds } = state.overlays;
-  for (const id of ids) deletedIds = deletedIds.set(id, true);
-  let selection = state.selection;
-  if (ids.some((id) => selection.has(id))) {
-    const next = new Map(selection);
-    for (const id of ids) next.delete(id);
-    selection = next;
-  }
   const pinnedId = state.pinnedMessage?.id;
   const effects: readonly ChatScreenEffect[] =
     pinnedId !== undefined && ids.includes(pinnedId) ? [{ kind: 'reloadPinned' }] : NONE;
-  return changed(state, { overlays: withOverlays(state.overlays, { deletedIds }), selection }, effects);
+  return changed(state, hideMessages(state, ids), effects);
 }
 
 /** Updates of the screen's own chat that change one field or overlay. */

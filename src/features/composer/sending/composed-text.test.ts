@@ -1,6 +1,6 @@
 import type { TextEntity } from '@models/message/text-entity';
 import { span } from '../testing/recording-bridge';
-import { type ComposedText, sameFormattingEntities, splitLongText, trimComposerText } from './composed-text';
+import { type ComposedText, entitiesEqualAsFormatting, splitLongText, trimComposerText } from './composed-text';
 
 const shape = (entities: readonly TextEntity[]) => entities.map((e) => [e.kind, e.offset, e.length]);
 
@@ -71,6 +71,6 @@ describe('telling whether an edit changed the formatting', () => {
     ],
     ['formatting removed', [], [span('italic', 0, 3)], false],
   ])('%s', (_name, next, old, same) => {
-    expect(sameFormattingEntities(next, old)).toBe(same);
+    expect(entitiesEqualAsFormatting(next, old)).toBe(same);
   });
 });

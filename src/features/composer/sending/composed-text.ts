@@ -83,7 +83,7 @@ export const FORMATTING_KINDS: ReadonlySet<TextEntityKind> = new Set<TextEntityK
 const formattingKey = (entity: TextEntity) => `${entity.kind}:${entity.offset}:${entity.length}:${entity.url ?? ''}`;
 
 /** True when an edit changed no formatting of the message's own. */
-export function sameFormattingEntities(
+export function entitiesEqualAsFormatting(
   newEntities: readonly TextEntity[],
   oldEntities: readonly TextEntity[],
 ): boolean {

@@ -1,5 +1,5 @@
 import { editMessageTextOrCaption } from '../requests/edit-request';
-import { sameFormattingEntities, trimComposerText } from './composed-text';
+import { entitiesEqualAsFormatting, trimComposerText } from './composed-text';
 import type { ComposerHost } from './composer-host';
 import { composerTexts } from './composer-texts';
 
@@ -8,7 +8,7 @@ export async function submitEdit(host: ComposerHost): Promise<void> {
   const target = host.editTarget();
   if (target === null) return;
   const tried = trimComposerText(host.composedText());
-  if (tried.text === target.text && sameFormattingEntities(tried.entities, target.entities)) {
+  if (tried.text === target.text && entitiesEqualAsFormatting(tried.entities, target.entities)) {
     host.endEdit();
     return;
   }

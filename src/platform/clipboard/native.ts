@@ -1,0 +1,8 @@
+import { setStringAsync } from 'expo-clipboard';
+import type { Clipboard } from './types';
+
+export const nativeClipboard: Clipboard = {
+  async setText(text) {
+    await setStringAsync(text);
+  },
+};
