@@ -58,10 +58,10 @@ describe('the archived chats screen', () => {
   it('hides the stories and the search while chats are selected, and back clears the selection', async () => {
     const { store } = await openArchive({ secure: SEEN });
     fireEvent(await screen.findByText('Вера Петрова'), 'longPress');
-    expect(await screen.findByTestId('archiveSelectionBar')).toBeTruthy();
+    expect(await screen.findByTestId('chatSelectionBar')).toBeTruthy();
     expect(screen.queryByTestId('archiveSearchField')).toBeNull();
     act(() => store.get(appRouterProvider).pop());
-    await waitFor(() => expect(screen.queryByTestId('archiveSelectionBar')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chatSelectionBar')).toBeNull());
     expect(screen.getByTestId('archivedChatsScreen')).toBeTruthy();
     expect(screen.getByTestId('archiveSearchField')).toBeTruthy();
   });

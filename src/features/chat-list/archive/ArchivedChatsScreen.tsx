@@ -2,7 +2,6 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentArchiveChatListAtom, currentArchivePagerAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { usePreventRemove } from '@react-navigation/native';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAfterFirstFrame } from '@ui/screen-state/use-after-first-frame';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -10,12 +9,12 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { chatListSelectionFamily, NO_CHAT_SELECTION } from '../actions/chat-list-selection';
-import { ChatListGlyph } from '../chat-list-glyphs';
 import { SearchChatsField } from '../header/SearchChatsField';
 import { ChatListBody } from '../main/ChatListBody';
 import { ChatListEntry } from '../row/ChatListEntry';
+import { ChatSelectionBar } from '../selection/ChatSelectionBar';
 import { ArchiveMenuButton } from './ArchiveMenuButton';
 import { archiveTexts } from './archive-texts';
 import { showIntroOnce } from './show-intro-once';
@@ -66,12 +65,8 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
       {guard}
       <ScreenTopBar
         title={words.archivedChats}
-        actions={<ArchiveMenuButton />}
-        content={
-          selecting ? (
-            <SelectionTitle count={selection.size} onClear={() => setSelection(NO_CHAT_SELECTION)} />
-          ) : undefined
-        }
+        actions={selecting ? undefined : <ArchiveMenuButton />}
+        content={selecting ? <ChatSelectionBar selectionKey="archive" kind={ARCHIVE_LIST} /> : undefined}
       />
       {!selecting && (
         <View>
@@ -99,19 +94,6 @@ function BackGuard({ active, onBack }: { active: boolean; onBack: () => void }) 
   return null;
 }
 
-/** How many chats are selected, and the way out of selecting. */
-function SelectionTitle({ count, onClear }: { count: number; onClear: () => void }) {
-  const colors = useKitColors();
-  return (
-    <View style={styles.selection} testID="archiveSelectionBar">
-      <Pressable testID="clearSelection" accessibilityRole="button" onPress={onClear} style={styles.button}>
-        <TablerIcon codePoint={ChatListGlyph.x} size={24} color={colors.text} />
-      </Pressable>
-      <Text style={[styles.count, { color: colors.text }]}>{String(count)}</Text>
-    </View>
-  );
-}
-
 /** Search within the archive: the search screen is not built yet, so it offers only the way back. */
 function ArchiveSearch({ onClose }: { onClose: () => void }) {
   const colors = useKitColors();
@@ -126,7 +108,4 @@ function ArchiveSearch({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { paddingHorizontal: 12, paddingBottom: 8 },
-  selection: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 20, fontWeight: '600', marginLeft: 4 },
 });

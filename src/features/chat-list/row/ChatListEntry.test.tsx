@@ -2,26 +2,13 @@ import { appRouterProvider } from '@core/routing/app-router-provider';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useAtomValue } from 'jotai';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
-import { FolderChatListView } from '../main/FolderChatListView';
-import { ChatSelectionBar } from '../selection/ChatSelectionBar';
 import { closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness';
+import { FolderWithBar } from '../testing/folder-with-bar';
 
 const shell = { RootAppView, placeholderScreens };
 
 afterEach(closeChatsPage);
-
-/** The folder's rows under the bar, which shows only while chats are selected. */
-function FolderWithBar() {
-  const selection = useAtomValue(chatListSelectionFamily('main'));
-  return (
-    <>
-      {selection.size > 0 && <ChatSelectionBar selectionKey="main" kind={{ kind: 'folder', folderId: 1 }} />}
-      <FolderChatListView folderId={1} topInset={0} />
-    </>
-  );
-}
 
 describe('a chat list row', () => {
   it('opens its chat on a tap; once a long press selected one, taps select and unselect instead', async () => {
