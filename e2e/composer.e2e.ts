@@ -1,22 +1,14 @@
 import { screenshot } from './support/browser';
+import { showInAppPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
-import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
+import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 
 /** The web run's composer over Emma Wilson's chat, as the signed-in account sees it. */
 const composer = {
-  show: async (flags: readonly string[]) => {
-    await session.page().evaluate(
-      (hash) => {
-        window.location.hash = hash;
-      },
-      `#kit-gallery=${['composer', ...flags].join(',')}`,
-    );
-    const look = `composerGallery-${flags.includes('dark') ? 'dark' : 'light'}-${flags.includes('ru') ? 'ru' : 'en'}`;
-    await session.page().getByTestId(look).waitFor();
-  },
+  show: (flags: readonly string[]) => showInAppPage(session.page(), 'composer', flags, 'composerGallery'),
   field: () => session.page().getByTestId('composerField'),
   /** Records every row state that shows, so a short "sending" is seen even when it turns to "sent" at once. */
   watchStates: () =>
@@ -33,24 +25,13 @@ const composer = {
   states: () => session.page().evaluate(() => (window as unknown as { composerStates: string[] }).composerStates),
 };
 
-async function signIn(): Promise<void> {
-  await flow.open();
-  await flow.acceptTerms();
-  await flow.continueWithTelegram();
-  await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
-  await flow.next();
-  await flow.enterCode(DEMO_ACCOUNT.code);
-  await flow.see('passwordField');
-  await flow.enterPassword(DEMO_ACCOUNT.password);
-  await flow.next();
-  await flow.reachMain();
-}
-
 describe('the composer in the browser', () => {
   it('types and sends; the message shows as sending, then sent; in English and Russian, light and dark', async () => {
     const errors: string[] = [];
     session.page().on('pageerror', (error) => errors.push(error.message));
-    await signIn();
+    await flow.open();
+    await flow.signIn();
+    await flow.reachMain();
 
     await composer.show([]);
     await session.page().getByTestId('composerMicButton').waitFor();

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { screenshot } from './support/browser';
+import { showInAppPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
 
@@ -13,16 +14,7 @@ const SECOND_LINE = { x: 12, y: 31 };
 
 /** Emma Wilson's newest texts, as the web run's message texts page lays them out for the signed-in account. */
 const texts = {
-  show: async (flags: readonly string[]) => {
-    await session.page().evaluate(
-      (hash) => {
-        window.location.hash = hash;
-      },
-      `#kit-gallery=${['messageTexts', ...flags].join(',')}`,
-    );
-    const look = `messageTexts-${flags.includes('dark') ? 'dark' : 'light'}-${flags.includes('ru') ? 'ru' : 'en'}`;
-    await session.page().getByTestId(look).waitFor();
-  },
+  show: (flags: readonly string[]) => showInAppPage(session.page(), 'messageTexts', flags, 'messageTexts'),
   message: (text: string) => session.page().getByLabel(text, { exact: true }),
   pressed: () => session.page().getByTestId('pressedLink'),
 };

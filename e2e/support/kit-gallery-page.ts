@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
 import type { pageSession } from './page-session';
 
@@ -20,4 +21,19 @@ export function kitGalleryPage(session: ReturnType<typeof pageSession>) {
       }, testID);
     },
   };
+}
+
+/**
+ * A page of the web run shown over the signed-in app: only the hash changes, since a reload would lose the
+ * in-memory TDLib. Waits for the element keyed by the page's look.
+ */
+export async function showInAppPage(page: Page, name: string, flags: readonly string[], shownKey: string) {
+  await page.evaluate(
+    (hash) => {
+      window.location.hash = hash;
+    },
+    `#kit-gallery=${[name, ...flags].join(',')}`,
+  );
+  const look = `${flags.includes('dark') ? 'dark' : 'light'}-${flags.includes('ru') ? 'ru' : 'en'}`;
+  await page.getByTestId(`${shownKey}-${look}`).waitFor();
 }

@@ -1,4 +1,5 @@
 import { stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
+import { secretChatPreviewsNotifier } from '@core/preferences/plain-notifiers';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { type ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
@@ -24,7 +25,9 @@ import { ComposerTextController } from '../text/composer-text-controller';
 import { chatComposerHost } from './chat-composer-host';
 import { confirmDeleteMessages } from './confirm-delete';
 import { loadedMessage } from './loaded-message';
+import { secretLinkPreviewPrompt } from './SecretLinkPreviewPrompt';
 import { StickerSuggestionStrip } from './StickerSuggestionStrip';
+import { secretLinkPreviewAsker } from './secret-link-previews';
 
 /** The open chat's composer: the reply or edit bar, the sticker suggestions and the input bar over one field. */
 export function ChatComposer({ session }: { session: ChatScreenSession }) {
@@ -69,7 +72,10 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
             snacks.show(errorTextFor(textsRef.current, error)),
           ),
         peerStatus: () => null,
-        secretChatLinkPreviews: () => null,
+        secretChatLinkPreviews() {
+          const settings = store.get(secretChatPreviewsNotifier.state);
+          return settings.kind === 'data' ? settings.value.linkPreviews : null;
+        },
       }),
     [session, store, stateAtom, controller, bridge, chatActions, snacks, router, chatId],
   );
@@ -86,6 +92,22 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
     [controller, bridge, chatId, store],
   );
   useEffect(() => () => stickers.dispose(), [stickers]);
+  // Kept loaded, so the first link typed in a secret chat finds the choice.
+  useAtomValue(secretChatPreviewsNotifier.state);
+  const askLinkPreviews = useMemo(
+    () =>
+      secretLinkPreviewAsker({
+        isSecretChat: () => store.get(stateAtom)?.chat?.secretChatId != null,
+        settings: () => store.get(secretChatPreviewsNotifier.state),
+        async storeLinkPreviews(linkPreviews) {
+          const settings = store.get(secretChatPreviewsNotifier.state);
+          const mapPreviews = settings.kind === 'data' ? settings.value.mapPreviews : false;
+          await store.set(secretChatPreviewsNotifier.set, { mapPreviews, linkPreviews });
+        },
+        prompt: () => secretLinkPreviewPrompt(router, textsRef.current),
+      }),
+    [store, stateAtom, router],
+  );
 
   // The draft loads with the chat, after the screen opened.
   const draft = state?.draftAtOpening;
@@ -103,12 +125,13 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
       lastText = controller.text;
       if (controller.text.trim() === '') chatActions.stop();
       else if (focused.current) chatActions.send('typing');
+      askLinkPreviews(controller.text).catch(() => undefined);
     });
     return () => {
       stop();
       chatActions.stop();
     };
-  }, [controller, session, chatActions]);
+  }, [controller, session, chatActions, askLinkPreviews]);
   useEffect(() => () => controller.dispose(), [controller]);
 
   if (state === null) return null;
