@@ -1,4 +1,6 @@
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { CommentsButton } from '@features/messages/comments/CommentsButton';
+import { COMMENTS_GAP } from '@features/messages/comments/comments-metrics';
 import { messageBubbleBorderRadius } from '@ui/bubble/message-bubble-radius';
 import { InlineKeyboardView } from '@ui/inline-keyboard/InlineKeyboardView';
 import { MESSAGE_TAIL_REACH } from '@ui/painters/bubble-path';
@@ -133,6 +135,15 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
           }}
         />
         {framedParts(message, flags, bubble.savedFrom).map(part)}
+        {bubble.onOpenComments === undefined ? null : (
+          <View style={styles.comments}>
+            <CommentsButton
+              count={message.replyCount ?? 0}
+              background={look.dark ? '#FFFFFF14' : '#0000000A'}
+              onPress={() => bubble.onOpenComments?.(message)}
+            />
+          </View>
+        )}
       </Pressable>
       {message.inlineKeyboard === null ? null : (
         <InlineKeyboardView
@@ -156,4 +167,5 @@ const styles = StyleSheet.create({
   captionAbove: { marginBottom: HEADER.textAfterContent },
   textAfterContent: { marginTop: HEADER.textAfterContent },
   timeLine: { marginTop: TIME_CHIP.lineGap, alignSelf: 'flex-end' },
+  comments: { marginTop: COMMENTS_GAP },
 });

@@ -37,6 +37,8 @@ export interface BubbleShape {
   readonly lastOfRun: boolean;
   readonly savedFrom: SavedFromDescriptor | null;
   readonly customEmojiStickers: ReadonlyMap<string, Sticker>;
+  /** Given for the posts of a channel: the bubble then ends with the comments button. */
+  readonly onOpenComments?: (message: Message) => void;
 }
 
 export interface MessageBubbleProps extends BubbleShape, BubbleCallbacks {

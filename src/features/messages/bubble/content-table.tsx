@@ -1,3 +1,4 @@
+import { CALL_CARD_HEIGHT, CallMessageBubble } from '@features/messages/call/CallMessageBubble';
 import type { Message } from '@models/message/message';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import type { ComponentType } from 'react';
@@ -81,6 +82,10 @@ function PreviewLabelContent({ message, maxWidth }: ContentViewProps) {
 
 const previewLabelEntry: ContentEntry = { View: PreviewLabelContent, height: () => CONTENT.previewLine };
 
+function CallContent({ message }: ContentViewProps) {
+  return message.call === null ? null : <CallMessageBubble message={message} call={message.call} />;
+}
+
 export const contentTable: Readonly<Record<ContentKind, ContentEntry>> = {
   sticker: previewLabelEntry,
   animatedEmoji: previewLabelEntry,
@@ -96,7 +101,7 @@ export const contentTable: Readonly<Record<ContentKind, ContentEntry>> = {
   paidMedia: previewLabelEntry,
   poll: previewLabelEntry,
   checklist: previewLabelEntry,
-  call: previewLabelEntry,
+  call: { View: CallContent, height: () => CALL_CARD_HEIGHT },
   contact: previewLabelEntry,
   document: previewLabelEntry,
 };

@@ -1,4 +1,5 @@
 import type { MessageRow } from '@features/chat/state/assemble-message-list';
+import { COMMENTS_GAP, COMMENTS_ROW_HEIGHT } from '@features/messages/comments/comments-metrics';
 import { measureMessageText } from '@features/messages/text/measure-message-text';
 import { inlineKeyboardHeight } from '@ui/inline-keyboard/InlineKeyboardView';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
@@ -82,6 +83,7 @@ function framedHeight(shape: BubbleShape, width: number, texts: AppLocalizations
         break;
     }
   }
+  if (shape.onOpenComments !== undefined) height += COMMENTS_GAP + COMMENTS_ROW_HEIGHT;
   return height;
 }
 
@@ -124,6 +126,7 @@ function cacheKey(row: MessageRow, width: number, shape: BubbleShape, texts: App
     shape.lastOfRun ? 'l' : '',
     shape.showSender ? 's' : '',
     shape.repliedMessage === null ? '' : 'r',
+    shape.onOpenComments === undefined ? '' : `c${m.replyCount ?? 0}`,
     row.messages.length,
     m.sendingState === null ? '' : m.sendingState.isFailed ? 'x' : 'p',
     m.inlineKeyboard?.rows.length ?? 0,
