@@ -1,20 +1,7 @@
 import type { JsonObject } from '../engine/json';
-import { createTdlibSim } from '../sim';
-import { answer, ask, drain, parameters } from '../test/harness';
-import { createDemoWorld, demoSignIn } from './demo-world';
-
-const now = 1_767_225_600;
-
-function signedInDemo() {
-  const sim = createTdlibSim({ world: createDemoWorld(now) });
-  const id = sim.library.createClientId();
-  ask(sim.library, id, parameters('/demo/tdlib'), 'p');
-  ask(sim.library, id, { '@type': 'setAuthenticationPhoneNumber', phone_number: demoSignIn.phoneNumber }, 'n');
-  ask(sim.library, id, { '@type': 'checkAuthenticationCode', code: demoSignIn.code }, 'c');
-  const ready = ask(sim.library, id, { '@type': 'checkAuthenticationPassword', password: demoSignIn.password }, 'w');
-  drain(sim.library);
-  return { ...sim, id, ready };
-}
+import { answer, ask } from '../test/harness';
+import { DEMO_NOW as now, signedInDemo } from '../test/signed-in-demo';
+import { createDemoWorld } from './demo-world';
 
 function loadAll(sim: ReturnType<typeof signedInDemo>, list: JsonObject): string[] {
   const titles: string[] = [];
@@ -78,7 +65,7 @@ describe('the demo world', () => {
       from = oldest;
     }
     const pages = [...ids];
-    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([400, 400 * 1_048_576, 1_048_576]);
+    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([404, 404 * 1_048_576, 1_048_576]);
   });
 
   it("hands out every chat's newest messages as TDLib objects", () => {
@@ -103,7 +90,23 @@ describe('the demo world', () => {
       });
       for (const message of reply.messages as JsonObject[]) kinds.add(String((message.content as JsonObject)['@type']));
     }
-    expect([...kinds].sort()).toEqual(['messageDocument', 'messageLocation', 'messagePhoto', 'messageText']);
+    expect([...kinds].sort()).toEqual([
+      'messageCall',
+      'messageChatAddMembers',
+      'messageChatBoost',
+      'messageChatChangeTitle',
+      'messageChatDeleteMember',
+      'messageChatSetMessageAutoDeleteTime',
+      'messageDocument',
+      'messageGroupCall',
+      'messageLocation',
+      'messagePaymentSuccessful',
+      'messagePhoto',
+      'messagePinMessage',
+      'messageProximityAlertTriggered',
+      'messageText',
+      'messageVideoChatEnded',
+    ]);
   });
 
   it.each([

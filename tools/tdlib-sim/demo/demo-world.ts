@@ -22,6 +22,7 @@ import { createWorld, type SimWorld } from '../world/world';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
+import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 
@@ -78,7 +79,7 @@ const people: readonly Person[] = [
     language: 'en',
     autoReply: 'Sounds good!',
     backgroundEmoji: STAR_EMOJI,
-    // With the ten formatted texts after them: 400 messages.
+    // With the four calls and ten formatted texts after them: 404 messages.
     history: 390,
   },
   { id: 1002, firstName: 'Noah', lastName: 'Clark', language: 'en', autoReply: '👍 Got it', history: 60 },
@@ -227,7 +228,10 @@ export function createDemoWorld(now: number): SimWorld {
     chats.set(person.firstName, chat);
   });
   const emma = chats.get('Emma');
-  if (emma !== undefined) appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
+  if (emma !== undefined) {
+    addEmmaCalls(data, emma, 1001, now);
+    appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
+  }
   const bot = addUser(data, {
     id: 1099,
     firstName: 'Weather Bot',
@@ -279,6 +283,7 @@ export function createDemoWorld(now: number): SimWorld {
     now,
     next,
   );
+  addHikingServiceMessages(data, hiking, now);
   appendFormattedTexts(data, hiking, hikingFormattedTexts(STAR_EMOJI), [1001, 1002, 1003, 1006], now);
   const developers = addSupergroup(
     data,
@@ -337,6 +342,7 @@ export function createDemoWorld(now: number): SimWorld {
     return chat;
   };
   const news = channel(301, 'Tech News', 'en', 250, { username: 'technews_demo' });
+  addPostComments(news, 25);
   const cityNews = channel(302, 'Новости города', 'ru', 120, { username: 'city_news_demo' });
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
 
