@@ -23,6 +23,15 @@ describe('comments label', () => {
   });
 });
 
+let attachNote = () => {};
+
+/** An unviewed note whose player attaches when the test says so. */
+function AttachableNote() {
+  const [active, setActive] = useState(false);
+  attachNote = () => setActive(true);
+  return <VideoNoteDurationBadge seconds={5} viewed={false} active={active} playing={active} />;
+}
+
 describe('VideoNoteDurationBadge', () => {
   it.each<[string, boolean, boolean, string]>([
     ['unviewed and idle: the dot', false, false, 'videoNoteUnviewedDot'],
@@ -37,15 +46,9 @@ describe('VideoNoteDurationBadge', () => {
   });
 
   it('swaps the dot for the bars once its player attaches', async () => {
-    let attach = () => {};
-    function Note() {
-      const [active, setActive] = useState(false);
-      attach = () => setActive(true);
-      return <VideoNoteDurationBadge seconds={5} viewed={false} active={active} playing={active} />;
-    }
-    await renderInApp(<Note />);
+    await renderInApp(<AttachableNote />);
     expect(screen.getByTestId('videoNoteUnviewedDot')).toBeTruthy();
-    act(() => attach());
+    act(() => attachNote());
     expect(screen.queryByTestId('videoNoteUnviewedDot')).toBeNull();
     expect(screen.getByTestId('videoNotePlayingBars')).toBeTruthy();
   });
