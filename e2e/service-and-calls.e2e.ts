@@ -1,5 +1,5 @@
 import { screenshot } from './support/browser';
-import { showInAppGallery } from './support/in-app-gallery';
+import { showInAppPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
@@ -8,7 +8,7 @@ const flow = signInFlow(session.page);
 
 /** Emma Wilson's header and calls with the Hiking Club's service lines, shown by the web run's gallery hash. */
 const page = {
-  show: (flags: readonly string[]) => showInAppGallery(session, 'serviceAndCalls', flags),
+  show: (flags: readonly string[]) => showInAppPage(session.page(), 'serviceAndCalls', flags, 'serviceAndCalls'),
   text: (text: string) => session.page().getByText(text, { exact: true }),
   subtitle: () => session.page().getByTestId('galleryEmma').getByTestId('chatHeaderSubtitle'),
   /** A sent text: Emma types, then answers, and her status comes back. */
