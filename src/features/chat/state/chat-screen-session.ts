@@ -8,6 +8,7 @@ import { pendingSharesNotifier } from '@core/shares/pending-shares';
 import { requestFileDownload } from '@core/stores/download-file';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { getUser } from '@core/users/get-user';
+import type { Chat } from '@models/chat/chat';
 import type { ForumTopic } from '@models/chat/forum-topic';
 import type { Message } from '@models/message/message';
 import type { FormattedText } from '@models/text/formatted-text';
@@ -154,6 +155,11 @@ export class ChatScreenSession {
 
   setScrolledAway(scrolledAway: boolean): void {
     this.change(scrolledAway ? { scrolledAway } : { scrolledAway, newMessageCounter: 0 });
+  }
+
+  /** The chat as TDLib has it after the screen changed it, such as its mute. */
+  replaceChat(chat: Chat): void {
+    this.change({ chat });
   }
 
   /** The message a jump brought into view, lit for a moment; none to clear it. */
