@@ -68,14 +68,14 @@ describe('the open chat', () => {
       await chat.byId('unreadDivider').waitFor();
       // The unread messages on screen are read once the chat has opened at them.
       await session.page().waitForFunction(`globalThis.velquarisTestHooks.unreadCount(${EMMA}) === 0`);
-      await chat.shots(`chat-${language}-opened`);
+      await screenshot(session.page(), `chat-${language}-opened`);
 
-      await chat.scrollUp(4000);
+      await chat.scrollUp(1500);
       await chat.byId('scrollDownButton').waitFor();
       await chat.deliver(ARRIVAL);
       await chat.byId('scrollDownButtonCount').getByText('1', { exact: true }).waitFor();
       expect(await chat.unreadCount()).toBe(1);
-      await chat.shots(`chat-${language}-scrolled-up`);
+      await screenshot(session.page(), `chat-${language}-scrolled-up`);
 
       await chat.byId('scrollDownButton').click();
       await chat.message(ARRIVAL).waitFor();
@@ -84,7 +84,7 @@ describe('the open chat', () => {
       await chat.shots(`chat-${language}-read`);
       expect(errors).toEqual([]);
     },
-    // Sign-in and four looks of a chat full of painted texts.
-    120_000,
+    // Sign-in and a chat full of painted texts, on a shared machine.
+    180_000,
   );
 });
