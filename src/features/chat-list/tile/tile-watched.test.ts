@@ -1,6 +1,5 @@
+import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { settle } from '@core/stores/test/stand-in-bridge';
-import { standInAccounts } from '@core/stores/test/stand-in-wiring';
 import { chatActionsOfFamily, userOnlineFamily } from './tile-watched';
 
 const typing = (chatId: number, userId: number) => ({
@@ -15,20 +14,23 @@ const online = (userId: number) => ({
   status: { '@type': 'userStatusOnline', expires: 1 },
 });
 
-afterEach(() => disposeAppProviderContainer());
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
 
 describe("a row's slices of the stores", () => {
   it("is told only of its own chat's actions and its own user's status", async () => {
-    const { store, accounts } = await standInAccounts({ default: () => undefined });
+    const { store, push } = await signedInApp();
     const told: string[] = [];
     store.sub(chatActionsOfFamily('1001'), () => told.push('actions of 1001'));
     store.sub(chatActionsOfFamily('-103'), () => told.push('actions of -103'));
     store.sub(userOnlineFamily(1001), () => told.push('status of 1001'));
     store.sub(userOnlineFamily(1002), () => told.push('status of 1002'));
-    await settle();
-    accounts.default?.push(typing(-103, 1002));
-    accounts.default?.push(online(1002));
-    await settle();
+    await settled();
+    push(typing(-103, 1002));
+    push(online(1002));
+    await settled();
     expect(told).toEqual(['actions of -103', 'status of 1002']);
     expect([store.get(userOnlineFamily(1002)), store.get(chatActionsOfFamily('-103')).length]).toEqual([true, 1]);
   });
