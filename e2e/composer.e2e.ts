@@ -1,4 +1,4 @@
-import { screenshot } from './support/browser';
+import { appUrl, screenshot } from './support/browser';
 import { showInAppPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -67,5 +67,17 @@ describe('the composer in the browser', () => {
     await composer.show(['ru']);
     await screenshot(session.page(), 'composer-ru-light');
     expect(errors).toEqual([]);
+  });
+
+  it('in the open chat, a sent message shows in the list at once and the field empties', async () => {
+    await session.page().goto(appUrl('/main/chats/1001'));
+    await flow.signIn();
+    await session.page().getByTestId('messageList').waitFor();
+    await composer.field().click();
+    await composer.field().pressSequentially('On my way to the lake');
+    await session.page().getByTestId('sendButton').click();
+    await session.page().getByLabel('On my way to the lake', { exact: true }).first().waitFor();
+    expect(await composer.field().inputValue()).toBe('');
+    await screenshot(session.page(), 'composer-chat-screen-sent');
   });
 });
