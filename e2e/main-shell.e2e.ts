@@ -27,8 +27,9 @@ describe('the main navigation shell', () => {
     session.page().on('pageerror', (error) => errors.push(error.message));
     await shell.open();
     await shell.shows('ChatListScreen');
-    await shell.screen('ChatListScreen').getByText('Tapped 0 times').click();
-    await shell.screen('ChatListScreen').getByText('Tapped 1 times').click();
+    const chats = shell.screen('ChatListScreen');
+    await chats.getByTestId('folderTab-1').click();
+    await chats.getByText('Emma Wilson').waitFor({ state: 'detached' });
     await screenshot(session.page(), 'shell-chats');
 
     for (const [branch, name] of [
@@ -43,7 +44,10 @@ describe('the main navigation shell', () => {
     }
 
     await shell.tab('chats').click();
-    await shell.screen('ChatListScreen').getByText('Tapped 2 times').waitFor();
+    await shell.shows('ChatListScreen');
+    // Still on the folder it was left on.
+    await chats.getByText('James Carter').waitFor();
+    expect(await chats.getByText('Emma Wilson').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -56,15 +60,16 @@ describe('the main navigation shell', () => {
 
   it('shows a pushed screen over the shell, and the picker hands its choice back', async () => {
     await shell.open();
-    await shell.screen('ChatListScreen').getByText('Settings', { exact: true }).click();
+    await shell.screen('ChatListScreen').getByTestId('settingsButton').click();
     await shell.shows('SettingsScreen');
     await screenshot(session.page(), 'pushed-over-shell');
     await session.page().getByLabel('Back').click();
     await shell.shows('ChatListScreen');
 
-    await shell.screen('ChatListScreen').getByText('Forward to…').click();
+    await shell.tab('contacts').click();
+    await shell.screen('ContactsScreen').getByText('Forward to…').click();
     await session.page().getByText('Choose chat 42').click();
-    await shell.screen('ChatListScreen').getByText('Result: 42').waitFor();
+    await shell.screen('ContactsScreen').getByText('Result: 42').waitFor();
   });
 
   it('changes to the dark look gradually when the system turns dark', async () => {

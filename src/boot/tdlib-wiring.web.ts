@@ -10,12 +10,17 @@ import { type WebTestHooks, webTestHooks } from '@tools/tdlib-sim/demo/web-test-
 const LOCAL_STAND_IN_API_ID = 1;
 const LOCAL_STAND_IN_API_HASH = 'local-stand-in';
 
+/** "#world=seeded" adds 10,000 chats to the demo world, for measuring a long list. */
+const SEEDED_WORLD_HASH = '#world=seeded';
+const SEEDED_CHATS = 10_000;
+
 /**
  * The web run talks to the local TDLib stand-in's demo world, which keeps its databases in the
  * app's own directories, so deleting one starts afresh; the receive loop runs on the page's thread.
  */
 export function createTdlibWiring(files: AppFiles): TdlibWiring {
-  const sim = createDemoTdlibSim(files);
+  const seeded = globalThis.location?.hash === SEEDED_WORLD_HASH;
+  const sim = createDemoTdlibSim(files, seeded ? SEEDED_CHATS : 0);
   // Browser tests and benchmarks reach the stand-in here; nothing in the app does.
   (globalThis as { velquarisTestHooks?: WebTestHooks }).velquarisTestHooks = webTestHooks(sim, sim.world);
   configureTdReceiveWorker(new InThreadTdReceiveWorker(sim.asyncLibrary));

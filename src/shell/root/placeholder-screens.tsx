@@ -14,7 +14,7 @@ type Link = { readonly label: string; readonly go?: string; readonly push?: stri
 const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
   WelcomeScreen: [{ label: 'Sign in', go: '/auth' }],
   SignInScreen: [{ label: 'Main screen', go: '/main' }],
-  ChatListScreen: [
+  ContactsScreen: [
     { label: 'Settings', push: '/main/settings' },
     { label: 'Forward to…', push: '/main/forward' },
     { label: 'Chat 42', push: '/main/chats/42?message=1000&text=hi' },

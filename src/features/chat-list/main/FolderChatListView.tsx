@@ -12,10 +12,12 @@ export interface FolderChatListViewProps {
   readonly topInset: number;
   /** The folder's new chats, above its chats; it takes no space when there are none. */
   readonly newChatsTile?: ReactNode;
+  /** The list's own vertical scroll offset. */
+  readonly onScrollOffset?: (offset: number) => void;
 }
 
 /** One folder's chats, loaded the first time the folder is shown and paged on as they scroll into view. */
-export function FolderChatListView({ folderId, topInset, newChatsTile }: FolderChatListViewProps) {
+export function FolderChatListView({ folderId, topInset, newChatsTile, onScrollOffset }: FolderChatListViewProps) {
   const list = useAtomValue(currentFolderChatListFamily(folderId));
   const pager = useAtomValue(currentFolderPagerFamily(folderId));
   return (
@@ -24,6 +26,7 @@ export function FolderChatListView({ folderId, topInset, newChatsTile }: FolderC
       pager={pager}
       topInset={topInset}
       lead={newChatsTile}
+      onScrollOffset={onScrollOffset}
       emptyText={mainTexts(useAppLocalizations()).noChatsInFolder}
       renderChat={(chat) => <ChatListEntry chat={chat} selectionKey="main" kind={{ kind: 'folder', folderId }} />}
     />

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { screenshot } from './support/browser';
+import { chatsPage } from './support/chats-page';
+import { pageSession } from './support/page-session';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const chats = chatsPage(session.page);
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** A drag with the mouse from a point of the list, in `steps` moves. */
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps });
+  await page.mouse.up();
+}
+
+/** The middle of a row near the top of the list. */
+async function listPoint() {
+  const box = await chats.row('Hiking Club').boundingBox();
+  if (box === null) throw new Error('The list is not shown');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The system turns dark; waits until the header has left the light look. */
+async function turnDark(page: Page) {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="chatsHeader"]');
+    return header !== null && getComputedStyle(header).backgroundColor !== 'rgb(255, 255, 255)';
+  });
+}
+
+describe('the chats page', () => {
+  it('shows the demo chats in order with their previews, times and counts, pages to the end, selects and swipes to a folder', async () => {
+    const page = session.page();
+    const errors = collectErrors(page);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await chats.signInAndSeeChats();
+
+    // Pinned chats first, then by their last message, as the stand-in orders them.
+    expect((await chats.titles()).slice(0, 5)).toEqual([
+      'Emma Wilson',
+      'Velquaris Team',
+      'Hiking Club',
+      'Анна Смирнова',
+      'Tech News',
+    ]);
+    const news = chats.row('Tech News');
+    await news.getByText('A new open-source database', { exact: false }).waitFor();
+    await news.getByText('7', { exact: true }).waitFor();
+    expect(await news.getByText(/^\d{1,2}:\d{2} [AP]M$/).count()).toBe(1);
+    await screenshot(page, 'chats-page-en-light');
+
+    await turnDark(page);
+    await screenshot(page, 'chats-page-en-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // Down to the end: the load row goes once the stand-in has no more chats.
+    const point = await listPoint();
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.wheel(0, 20_000);
+    await chats.row('Weather Bot').waitFor();
+    await page.getByTestId('pagedLoadTrigger').waitFor({ state: 'detached' });
+    await screenshot(page, 'chats-page-end');
+    await page.mouse.wheel(0, -20_000);
+    await chats.row('Emma Wilson').waitFor();
+
+    const hiking = await chats.row('Hiking Club').boundingBox();
+    if (hiking === null) throw new Error('No Hiking Club row');
+    await page.mouse.move(hiking.x + 100, hiking.y + hiking.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('chatSelectionBar').waitFor();
+    await page.mouse.up();
+    await screenshot(page, 'chats-page-selecting');
+    await page.getByTestId('clearSelection').click();
+    await page.getByTestId('chatSelectionBar').waitFor({ state: 'detached' });
+
+    await drag(page, await listPoint(), { x: -300, y: 0 }, 3);
+    await chats.row('James Carter').waitFor();
+    await chats.row('Emma Wilson').waitFor({ state: 'detached' });
+    await screenshot(page, 'chats-page-folder-work');
+    expect(errors).toEqual([]);
+  });
+
+  it('reveals a hidden archive when pulled far enough, in Russian', async () => {
+    const page = session.page();
+    const errors = collectErrors(page);
+    await page.addInitScript(() => {
+      window.localStorage.setItem('velquaris.secure.app_language_code', 'ru');
+      window.localStorage.setItem('velquaris.secure.chat_view_preferences', JSON.stringify({ archiveHidden: true }));
+    });
+    await chats.signInAndSeeChats();
+    await chats.row('Hiking Club').waitFor();
+    await screenshot(page, 'chats-page-ru-hidden');
+    expect(await page.getByTestId('archivedChatsRow').count()).toBe(0);
+
+    // Past the row's press margin, so the drag does not also open the chat.
+    await drag(page, await listPoint(), { x: 0, y: 45 }, 6);
+    await page.getByTestId('archivePullBar').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('archivedChatsRow').count()).toBe(0);
+
+    const point = await listPoint();
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await page.mouse.move(point.x, point.y + 120, { steps: 12 });
+    await page.locator('[data-testid="archivePullBar"][aria-label="Отпустите для вывода архива"]').waitFor();
+    await screenshot(page, 'chats-page-ru-pulled');
+    await page.mouse.up();
+    await page.getByTestId('archivedChatsRow').waitFor();
+    await screenshot(page, 'chats-page-ru-light');
+
+    await turnDark(page);
+    await screenshot(page, 'chats-page-ru-dark');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+import { appUrl } from './browser';
+import { signInFlow } from './sign-in-flow';
+
+/** The chats page as a user meets it after signing in: its rows, header and buttons. */
+export function chatsPage(page: () => Page) {
+  const flow = signInFlow(page);
+  const rows = () => page().locator('[data-testid^="chatTile-"]');
+  return {
+    flow,
+    rows,
+    row: (title: string) => rows().filter({ hasText: title }).first(),
+    /** A fresh page, signed in with the demo account, up to the first chats shown. */
+    signInAndSeeChats: async (path = '/') => {
+      await page().goto(appUrl(path));
+      await flow.signIn();
+      await page().getByTestId('chatsPage').waitFor();
+      await rows().first().waitFor();
+    },
+    /** The titles of the rows in the page's order. */
+    titles: async (): Promise<string[]> =>
+      rows().evaluateAll((tiles) =>
+        tiles.map((tile) => tile.querySelector('[data-testid="chatTileTitle"]')?.textContent ?? ''),
+      ),
+  };
+}

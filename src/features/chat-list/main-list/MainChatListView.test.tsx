@@ -1,0 +1,107 @@
+import { chatListSelectionFamily } from '@features/chat-list/actions/chat-list-selection';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
+import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
+import { addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
+import { Text } from 'react-native';
+import { type PanGesture, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness';
+import { MainChatListView } from './MainChatListView';
+
+const shell = { RootAppView, placeholderScreens };
+const ARCHIVED_ROW = <Text testID="archivedChatsRow">Archived Chats</Text>;
+const view = <MainChatListView topInset={0} archivedRow={ARCHIVED_ROW} />;
+
+const mainListOnly = (request: TdObject) =>
+  request['@type'] === 'getChats' && (request.chat_list as TdObject | null)?.['@type'] === 'chatListMain';
+
+afterEach(closeChatsPage);
+
+/** The list over the small world, which has nothing past its first page. */
+async function renderList(options: Parameters<typeof renderOnChatsPage>[2] = {}) {
+  const app = await renderOnChatsPage(shell, view, options);
+  app.sim.control.fail('loadChats', 404, 'Not Found');
+  return app;
+}
+
+/** Whose only chat is in the archive. */
+function accountWithOnlyAnArchive() {
+  const account = seedAccount({ phoneNumber: '+15550002222', code: '12345', userId: 100, firstName: 'Ann' });
+  addUser(account.data, { id: 300, firstName: 'Вера' });
+  const vera = addPrivateChat(account.data, 300, { createdDate: 1_767_139_200, isArchived: true });
+  addMessage(account.data, vera, { date: 1_767_139_230, content: contents.text('Привет!') });
+  return account;
+}
+
+describe('the main chat list', () => {
+  it('shows progress while the first chats load', async () => {
+    await renderOnChatsPage(shell, view, { script: (control) => control.silence(mainListOnly) });
+    expect(await screen.findByTestId('chatListLoading')).toBeTruthy();
+  });
+
+  it("words the list's load failure", async () => {
+    await renderOnChatsPage(shell, view, {
+      script: (control) => control.fail(mainListOnly, 400, 'Chat list not found'),
+    });
+    expect(await screen.findByText('Could not load chats: Chat list not found')).toBeTruthy();
+  });
+
+  it('says there are no chats yet even when the archive has some, and shows no archived row', async () => {
+    await renderList({ account: accountWithOnlyAnArchive() });
+    expect(await screen.findByText('No chats yet.')).toBeTruthy();
+    expect(screen.queryByTestId('archivedChatsRow')).toBeNull();
+  });
+
+  it('puts a shown archive first with no pull header, and pinned chats before the rest', async () => {
+    await renderList();
+    await screen.findByText('Book club');
+    const order = screen.getAllByTestId(/^(archivedChatsRow|chatTile-.*)$/).map((node) => String(node.props.testID));
+    expect(order[0]).toBe('archivedChatsRow');
+    expect(order[1]).toBe('chatTile-200');
+    expect(screen.queryByTestId('archivePullBar')).toBeNull();
+  });
+
+  it('shows drag handles on pinned chats only while chats are selected', async () => {
+    const { store } = await renderList();
+    await screen.findByText('Book club');
+    expect(screen.queryByTestId('dragHandle-0')).toBeNull();
+    act(() => store.set(chatListSelectionFamily('main'), new Set(['10'])));
+    expect(await screen.findByTestId('dragHandle-0')).toBeTruthy();
+    expect(screen.queryByTestId('dragHandle-1')).toBeNull();
+    act(() => store.set(chatListSelectionFamily('main'), new Set<string>()));
+    await waitFor(() => expect(screen.queryByTestId('dragHandle-0')).toBeNull());
+  });
+
+  it('moves a pinned chat dropped one row lower and tells TDLib the new pinned order', async () => {
+    const world = smallWorld();
+    world.account.data.pinnedMain.push(-10);
+    const { store, sim } = await renderList({ account: world.account });
+    await screen.findByText('Book club');
+    act(() => store.set(chatListSelectionFamily('main'), new Set(['200'])));
+    await screen.findByTestId('dragHandle-1');
+    fireEvent(screen.getByTestId('pinnedRow-0'), 'layout', { nativeEvent: { layout: { height: 72 } } });
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('pinnedDrag-0'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 40 },
+        { state: State.END, translationY: 80 },
+      ]),
+    );
+    // Rows keep their cells while they move, so the places are read from the rows' drag positions.
+    await waitFor(() => expect(within(screen.getByTestId('pinnedRow-0')).queryByTestId('chatTile--10')).not.toBeNull());
+    expect(within(screen.getByTestId('pinnedRow-1')).queryByTestId('chatTile-200')).not.toBeNull();
+    await waitFor(() =>
+      expect(
+        sim.control
+          .requests()
+          .map((request) => request.json as TdObject)
+          .find((request) => request['@type'] === 'setPinnedChats')?.chat_ids,
+      ).toEqual([-10, 200]),
+    );
+  });
+});

@@ -1,0 +1,55 @@
+import type { AsyncValue } from '@core/preferences/async-notifier';
+import type { ChatList } from '@core/stores/chat-list/chat-list';
+import type { Chat } from '@models/chat/chat';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { mainTexts } from './main-texts';
+
+export interface ChatListStatesProps {
+  readonly list: AsyncValue<ChatList>;
+  readonly emptyText: string;
+  /** Space kept free above every state, for a header drawn over the list. */
+  readonly topInset: number;
+  /** The loaded list with at least one chat. */
+  readonly children: (chats: readonly Chat[]) => ReactElement;
+}
+
+/** A chat list while it loads, when it failed or is empty, else the list itself. */
+export function ChatListStates({ list, emptyText, topInset, children }: ChatListStatesProps) {
+  const texts = useAppLocalizations();
+  const colors = useKitColors();
+  const inset = { paddingTop: topInset };
+  if (list.kind === 'loading') {
+    return (
+      <View style={[styles.centre, inset]}>
+        <ActivityIndicator color={colors.accent} testID="chatListLoading" />
+      </View>
+    );
+  }
+  if (list.kind === 'error') {
+    return (
+      <View style={[styles.centre, inset]}>
+        <Text style={[styles.note, { color: colors.secondaryText }]}>
+          {mainTexts(texts).couldNotLoad + errorTextFor(texts, list.error)}
+        </Text>
+      </View>
+    );
+  }
+  const chats = list.value.toArray();
+  if (chats.length === 0) {
+    return (
+      <View style={[styles.centre, inset]}>
+        <Text style={[styles.note, { color: colors.secondaryText }]}>{emptyText}</Text>
+      </View>
+    );
+  }
+  return children(chats);
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  note: { fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,102 @@
+import { valueOr } from '@core/preferences/async-notifier';
+import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { useAppTheme } from '@core/root/app-theme';
+import { chatFolders } from '@core/stores/app-values/app-values';
+import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { StatusBar } from 'expo-status-bar';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactElement, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { chatListSelectionFamily } from '../actions/chat-list-selection';
+import { ChatsHeader } from '../header/ChatsHeader';
+import { FolderChatListView } from '../main/FolderChatListView';
+import { MainChatListView } from '../main-list/MainChatListView';
+import { ChatsPageButtons } from './ChatsPageButtons';
+import { ChatsPageState, HEADER_COLLAPSE_MAX, MAIN_SELECTION_KEY } from './chats-page-state';
+import { FolderSwipeArea } from './FolderSwipeArea';
+import { folderAfterSwipe, folderSwipeOn } from './folder-swipe';
+import { folderToOpenAtom } from './folder-to-open';
+import { SelectionCountBar } from './SelectionCountBar';
+
+const NO_FOLDERS: never[] = [];
+
+export interface ChatsPageProps {
+  /** The archived chats row of the main list. */
+  readonly archivedRow: ReactElement;
+}
+
+/** The first screen after sign-in: the collapsing header over the main list or one folder's list. */
+export function ChatsPage({ archivedRow }: ChatsPageProps) {
+  const store = useStore();
+  const [state] = useState(() => new ChatsPageState(store));
+  const searchOpen = useAtomValue(state.searchOpen);
+  const chosen = useAtomValue(state.chosenFolder);
+  const collapse = useAtomValue(state.collapseOffset);
+  const topInset = useAtomValue(state.topInset);
+  const selection = useAtomValue(chatListSelectionFamily(MAIN_SELECTION_KEY));
+  const { swipeAction } = useAtomValue(chatViewPreferencesAtom);
+  const folderIds = valueOr(useAtomValue(chatFolders.current), NO_FOLDERS).map((folder) => folder.id);
+  const folderToOpen = useAtomValue(folderToOpenAtom);
+  const theme = useAppTheme();
+  const colors = useKitColors();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (folderToOpen !== null) state.takeFolderToOpen();
+  }, [folderToOpen, state]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.back());
+    return () => subscription.remove();
+  }, [state]);
+
+  if (searchOpen) return <GlobalSearchScreen archived={false} onClose={() => state.closeSearch()} />;
+
+  const selecting = selection.size > 0;
+  const onScrollOffset = (offset: number) => state.listScrolled(offset);
+  const switchFolder = (folderId: number | null) => state.switchFolder(folderId);
+  const list =
+    chosen === null ? (
+      <MainChatListView topInset={topInset} onScrollOffset={onScrollOffset} archivedRow={archivedRow} />
+    ) : (
+      <FolderChatListView key={chosen} folderId={chosen} topInset={topInset} onScrollOffset={onScrollOffset} />
+    );
+  const onSwipe = (velocityX: number) => {
+    const next = folderAfterSwipe(folderIds, chosen, velocityX);
+    if (next !== undefined) state.switchFolder(next);
+  };
+  return (
+    <GestureHandlerRootView
+      testID="screen-ChatListScreen"
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+    >
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <View testID="chatsPage" style={styles.fill}>
+        {/* Always wrapped, so turning the swipe on or off does not build the list anew. */}
+        <FolderSwipeArea enabled={folderSwipeOn(swipeAction, folderIds.length, !selecting)} onSwipe={onSwipe}>
+          {list}
+        </FolderSwipeArea>
+        <View style={[styles.header, { paddingTop: insets.top, backgroundColor: colors.sectionCard }]}>
+          <ChatsHeader
+            collapseProgress={selecting ? 1 : collapse / HEADER_COLLAPSE_MAX}
+            chosenFolderId={chosen}
+            onSwitchFolder={switchFolder}
+            onOpenSearch={() => state.openSearch()}
+            selectionBar={
+              selecting ? <SelectionCountBar count={selection.size} onClear={() => state.back()} /> : undefined
+            }
+            onHeight={(height) => state.headerMeasured(height + insets.top)}
+          />
+        </View>
+        <ChatsPageButtons />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', left: 0, right: 0, top: 0 },
+});
