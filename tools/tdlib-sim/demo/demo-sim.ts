@@ -7,11 +7,15 @@ import { createDemoWorld } from './demo-world';
 
 /**
  * The stand-in of the web run: the demo world on the wall clock, so sending and answers take
- * real time; with the app's files, a database directory the app deletes starts afresh.
+ * real time; with the app's files, a database directory the app deletes starts afresh. `seededChats` lengthens
+ * the main list for measuring it.
  */
-export function createDemoTdlibSim(databaseDirectories?: SimDirectories): TdlibSim & { readonly world: SimWorld } {
+export function createDemoTdlibSim(
+  databaseDirectories?: SimDirectories,
+  seededChats = 0,
+): TdlibSim & { readonly world: SimWorld } {
   const clock = wallClock(() => systemClock.now());
-  const world = createDemoWorld(Math.floor(clock.now() / 1000));
+  const world = createDemoWorld(Math.floor(clock.now() / 1000), seededChats);
   const sim = createTdlibSim({
     world,
     clock,

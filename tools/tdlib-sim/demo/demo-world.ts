@@ -21,6 +21,7 @@ import {
 import { createWorld, type SimWorld } from '../world/world';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
+import { addSeededChats } from './seeded-chats';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { channelLines, englishLines, russianLines } from './demo-texts';
@@ -182,9 +183,9 @@ function addPeople(data: AccountData): SimUser[] {
 /**
  * The web run's world: one account (see demoSignIn) with two dozen chats of every kind in
  * English and Russian, long histories with media, an archive, two folders and contacts who answer.
- * `now` is the Unix time the histories end at.
+ * `now` is the Unix time the histories end at; `seededChats` more private chats, older than these, make a long list.
  */
-export function createDemoWorld(now: number): SimWorld {
+export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   const account: SimAccount = seedAccount({
     phoneNumber: demoSignIn.phoneNumber,
     code: demoSignIn.code,
@@ -385,5 +386,6 @@ export function createDemoWorld(now: number): SimWorld {
     folderId: null,
   });
   addGroupCall(data, 'morning_demo', [1001, 1002, 1011, 1012]);
+  addSeededChats(data, seededChats, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }

@@ -1,0 +1,103 @@
+import { spawnSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
+import { chatsPage } from '../e2e/support/chats-page';
+import { reportTimes } from './support/budget';
+
+// The chats page in the browser over the web run's demo world with 10,000 more chats: how long from the last
+// sign-in step (the stand-in reports Ready at once) to the first row on screen, and the frames of the page's
+// own clock while the list scrolls fast, paging as it goes. VELQUARIS_BENCH_SKIP_EXPORT=1 reuses dist/.
+
+const FIRST_ROW_BUDGET_MS = 1500;
+const FRAME_BUDGET_MS = 1000 / 30;
+const TRIALS = 5;
+const SCROLL_MS = 4000;
+const SCROLL_STEP_PX = 90;
+
+// Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
+const MARKS = `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  document.addEventListener('click', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="authNext"]')) marks.submitted = performance.now();
+  }, true);
+  new MutationObserver(() => {
+    if (marks.firstRow === undefined && document.querySelector('[data-testid^="chatTile-"]')) marks.firstRow = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+const SCROLL_FRAMES = `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="mainChatList"]');
+  const all = list === null ? [] : [list, ...list.querySelectorAll('*')];
+  const scroller = all.find((node) => node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY));
+  if (scroller === undefined) throw new Error('No scrolling list');
+  const frames = [];
+  let last = null;
+  const start = performance.now();
+  const tick = (now) => {
+    if (last !== null) frames.push(now - last);
+    last = now;
+    scroller.scrollTop += ${SCROLL_STEP_PX};
+    if (now - start < ${SCROLL_MS}) requestAnimationFrame(tick);
+    else resolve({ frames, top: scroller.scrollTop });
+  };
+  requestAnimationFrame(tick);
+})`;
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+async function serveWebBuild(): Promise<Server> {
+  const root = join(__dirname, '..');
+  if (process.env.VELQUARIS_BENCH_SKIP_EXPORT !== '1') {
+    const exported = spawnSync(process.execPath, [join(root, 'tools', 'web', 'export.mjs')], { cwd: root, stdio: 'ignore' });
+    if (exported.status !== 0) throw new Error('The web export failed');
+  }
+  const { startStaticServer } = (await import('../tools/web/static-server.mjs')) as {
+    startStaticServer: (options: { rootDir: string; port: number }) => Promise<Server>;
+  };
+  const server = await startStaticServer({ rootDir: join(root, 'dist'), port: 0 });
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('The server has no port');
+  process.env.VELQUARIS_E2E_URL = `http://127.0.0.1:${address.port}/`;
+  return server;
+}
+
+void (async () => {
+  const server = await serveWebBuild();
+  const browser = await launchBrowser();
+  try {
+    const firstRow: number[] = [];
+    const worst: number[] = [];
+    const p95: number[] = [];
+    let rowsPassed = 0;
+    for (let trial = 0; trial < TRIALS; trial++) {
+      const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+      await page.addInitScript(MARKS);
+      await chatsPage(() => page).signInAndSeeChats('/#world=seeded');
+      const marks = (await page.evaluate('window.__benchMarks')) as { submitted: number; firstRow: number };
+      firstRow.push(marks.firstRow - marks.submitted);
+      const { frames, top } = (await page.evaluate(SCROLL_FRAMES)) as { frames: number[]; top: number };
+      worst.push(Math.max(...frames));
+      p95.push(percentile(frames, 0.95));
+      rowsPassed = Math.max(rowsPassed, Math.round(top / 72));
+      await page.close();
+    }
+    reportTimes({
+      name: 'chats page: sign-in Ready to the first row',
+      times: firstRow,
+      budgetMs: FIRST_ROW_BUDGET_MS,
+      detail: '(10,000 more chats in the demo world)',
+    });
+    const detail = `(${SCROLL_MS / 1000} s at ${SCROLL_STEP_PX} px a frame, ~${rowsPassed} rows passed)`;
+    reportTimes({ name: 'chats page scrolling: worst frame', times: worst, budgetMs: FRAME_BUDGET_MS, detail });
+    reportTimes({ name: 'chats page scrolling: 95th-percentile frame', times: p95, budgetMs: FRAME_BUDGET_MS, detail });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+})();
