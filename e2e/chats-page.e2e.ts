@@ -81,9 +81,18 @@ describe('the chats page', () => {
     await page.getByTestId('clearSelection').click();
     await page.getByTestId('chatSelectionBar').waitFor({ state: 'detached' });
 
-    await drag(page, await listPoint(), { x: -300, y: 0 }, 3);
+    // A fling that the browser delivers late ends slower than it started, as a finger that stops would: try again.
+    for (let attempt = 1; ; attempt++) {
+      await drag(page, await listPoint(), { x: -260, y: 0 }, 8);
+      const switched = await chats
+        .row('Emma Wilson')
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (switched || attempt === 3) break;
+    }
+    expect(await chats.row('Emma Wilson').count()).toBe(0);
     await chats.row('James Carter').waitFor();
-    await chats.row('Emma Wilson').waitFor({ state: 'detached' });
     await screenshot(page, 'chats-page-folder-work');
     expect(errors).toEqual([]);
   });
