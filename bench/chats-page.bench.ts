@@ -54,7 +54,10 @@ function percentile(values: readonly number[], share: number): number {
 async function serveWebBuild(): Promise<Server> {
   const root = join(__dirname, '..');
   if (process.env.VELQUARIS_BENCH_SKIP_EXPORT !== '1') {
-    const exported = spawnSync(process.execPath, [join(root, 'tools', 'web', 'export.mjs')], { cwd: root, stdio: 'ignore' });
+    const exported = spawnSync(process.execPath, [join(root, 'tools', 'web', 'export.mjs')], {
+      cwd: root,
+      stdio: 'ignore',
+    });
     if (exported.status !== 0) throw new Error('The web export failed');
   }
   const { startStaticServer } = (await import('../tools/web/static-server.mjs')) as {

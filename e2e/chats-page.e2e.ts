@@ -78,7 +78,7 @@ describe('the chats page', () => {
     await page.getByTestId('chatSelectionBar').waitFor();
     await page.mouse.up();
     await screenshot(page, 'chats-page-selecting');
-    await page.getByTestId('clearSelection').click();
+    await page.getByTestId('selectionClose').click();
     await page.getByTestId('chatSelectionBar').waitFor({ state: 'detached' });
 
     // A fling that the browser delivers late ends slower than it started, as a finger that stops would: try again.

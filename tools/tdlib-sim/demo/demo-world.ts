@@ -21,11 +21,11 @@ import {
 import { createWorld, type SimWorld } from '../world/world';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
-import { addSeededChats } from './seeded-chats';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
+import { addSeededChats } from './seeded-chats';
 
 /** How the demo account signs in; the README gives the same values. */
 export const demoSignIn = {

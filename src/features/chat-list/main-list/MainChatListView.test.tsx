@@ -1,4 +1,5 @@
-import { chatListSelectionFamily } from '@features/chat-list/actions/chat-list-selection';
+import { chatListSelectionFamily, NO_CHAT_SELECTION } from '@features/chat-list/actions/chat-list-selection';
+import { Chat } from '@models/chat/chat';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -69,12 +70,13 @@ describe('the main chat list', () => {
   it('shows drag handles on pinned chats only while chats are selected', async () => {
     const { store } = await renderList();
     await screen.findByText('Book club');
-    expect(screen.queryByTestId('dragHandle-0')).toBeNull();
-    act(() => store.set(chatListSelectionFamily('main'), new Set(['10'])));
-    expect(await screen.findByTestId('dragHandle-0')).toBeTruthy();
-    expect(screen.queryByTestId('dragHandle-1')).toBeNull();
-    act(() => store.set(chatListSelectionFamily('main'), new Set<string>()));
-    await waitFor(() => expect(screen.queryByTestId('dragHandle-0')).toBeNull());
+    expect(screen.queryByTestId('pinnedDragHandle')).toBeNull();
+    act(() => store.set(chatListSelectionFamily('main'), new Map([['10', Chat.placeholder('10', 'Ten')]])));
+    // Only Bob's chat is pinned.
+    await waitFor(() => expect(screen.getAllByTestId('pinnedDragHandle')).toHaveLength(1));
+    expect(within(screen.getByTestId('pinnedRow-0')).getByTestId('pinnedDragHandle')).toBeTruthy();
+    act(() => store.set(chatListSelectionFamily('main'), NO_CHAT_SELECTION));
+    await waitFor(() => expect(screen.queryByTestId('pinnedDragHandle')).toBeNull());
   });
 
   it('moves a pinned chat dropped one row lower and tells TDLib the new pinned order', async () => {
@@ -82,8 +84,8 @@ describe('the main chat list', () => {
     world.account.data.pinnedMain.push(-10);
     const { store, sim } = await renderList({ account: world.account });
     await screen.findByText('Book club');
-    act(() => store.set(chatListSelectionFamily('main'), new Set(['200'])));
-    await screen.findByTestId('dragHandle-1');
+    act(() => store.set(chatListSelectionFamily('main'), new Map([['200', Chat.placeholder('200', 'Bob')]])));
+    await screen.findByTestId('pinnedRow-1');
     fireEvent(screen.getByTestId('pinnedRow-0'), 'layout', { nativeEvent: { layout: { height: 72 } } });
     act(() =>
       fireGestureHandler<PanGesture>(getByGestureTestId('pinnedDrag-0'), [

@@ -1,8 +1,6 @@
 import type { Chat } from '@models/chat/chat';
-import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { memo, useMemo } from 'react';
-import { chatListSelectionFamily } from '../actions/chat-list-selection';
-import { ChatTile } from '../tile/ChatTile';
+import { memo } from 'react';
+import { ChatListEntry } from '../row/ChatListEntry';
 import { DraggablePinnedRow } from './DraggablePinnedRow';
 
 export interface MainListChatRowProps {
@@ -14,16 +12,10 @@ export interface MainListChatRowProps {
   readonly onDrop: (from: number, to: number) => void;
 }
 
-function toggled(selection: ReadonlySet<string>, chatId: string): ReadonlySet<string> {
-  const next = new Set(selection);
-  if (!next.delete(chatId)) next.add(chatId);
-  return next;
-}
+const MAIN = { kind: 'main' } as const;
+const SHOW_HANDLE = () => undefined;
 
-/**
- * One chat of the main list. A long press starts a selection; while one is made a tap adds or removes the chat.
- * Memoised on the chat record, so an update to one chat redraws one row.
- */
+/** One chat of the main list, memoised on the chat record so an update to one chat redraws one row. */
 export const MainListChatRow = memo(function MainListChatRow({
   chat,
   selectionKey,
@@ -31,27 +23,11 @@ export const MainListChatRow = memo(function MainListChatRow({
   pinnedCount,
   onDrop,
 }: MainListChatRowProps) {
-  const selectionAtom = chatListSelectionFamily(selectionKey);
-  const selected = useAtomValue(
-    useMemo(() => atom((get) => get(selectionAtom).has(chat.id)), [selectionAtom, chat.id]),
-  );
-  const selecting = useAtomValue(useMemo(() => atom((get) => get(selectionAtom).size > 0), [selectionAtom]));
-  const setSelection = useSetAtom(selectionAtom);
-  const toggle = () => setSelection((current) => toggled(current, chat.id));
-  const tile = (handle?: React.ReactElement) => (
-    <ChatTile
-      chat={chat}
-      showUrlButton={!selecting}
-      selected={selected}
-      onTap={selecting ? toggle : undefined}
-      onLongPress={toggle}
-      trailing={handle}
-    />
-  );
-  if (reorderIndex === null) return tile();
+  if (reorderIndex === null) return <ChatListEntry chat={chat} selectionKey={selectionKey} kind={MAIN} />;
+  // The whole row follows a vertical drag; the handle shows that it can.
   return (
     <DraggablePinnedRow reorderIndex={reorderIndex} pinnedCount={pinnedCount} onDrop={onDrop}>
-      {(handle) => tile(handle)}
+      <ChatListEntry chat={chat} selectionKey={selectionKey} kind={MAIN} onDragStart={SHOW_HANDLE} />
     </DraggablePinnedRow>
   );
 });

@@ -14,12 +14,12 @@ import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { ChatsHeader } from '../header/ChatsHeader';
 import { FolderChatListView } from '../main/FolderChatListView';
 import { MainChatListView } from '../main-list/MainChatListView';
+import { ChatSelectionBar } from '../selection/ChatSelectionBar';
 import { ChatsPageButtons } from './ChatsPageButtons';
 import { ChatsPageState, HEADER_COLLAPSE_MAX, MAIN_SELECTION_KEY } from './chats-page-state';
 import { FolderSwipeArea } from './FolderSwipeArea';
 import { folderAfterSwipe, folderSwipeOn } from './folder-swipe';
 import { folderToOpenAtom } from './folder-to-open';
-import { SelectionCountBar } from './SelectionCountBar';
 
 const NO_FOLDERS: never[] = [];
 
@@ -85,7 +85,12 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
             onSwitchFolder={switchFolder}
             onOpenSearch={() => state.openSearch()}
             selectionBar={
-              selecting ? <SelectionCountBar count={selection.size} onClear={() => state.back()} /> : undefined
+              selecting ? (
+                <ChatSelectionBar
+                  selectionKey={MAIN_SELECTION_KEY}
+                  kind={chosen === null ? { kind: 'main' } : { kind: 'folder', folderId: chosen }}
+                />
+              ) : undefined
             }
             onHeight={(height) => state.headerMeasured(height + insets.top)}
           />
