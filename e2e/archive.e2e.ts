@@ -75,6 +75,32 @@ describe('the archive in the browser', () => {
     await archive.byId('archiveIntroGotIt').click();
     await archive.gone('archiveIntroSheet');
 
+    // A long press selects and the bar takes the header's place; a swipe to the left unarchives and offers Undo.
+    const row = (title: string) => page.locator('[data-testid^="chatTile-"]').filter({ hasText: title }).first();
+    const deals = await row('Deals').boundingBox();
+    if (deals === null) throw new Error('No Deals row');
+    await page.mouse.move(deals.x + 100, deals.y + deals.height / 2);
+    await page.mouse.down();
+    await archive.see('chatSelectionBar');
+    await page.mouse.up();
+    await archive.see('selectionArchive');
+    await screenshot(page, 'archive-selecting-en-dark');
+    await archive.byId('selectionClose').click();
+    await archive.gone('chatSelectionBar');
+    const old = await row('Old project').boundingBox();
+    if (old === null) throw new Error('No Old project row');
+    const y = old.y + old.height / 2;
+    await page.mouse.move(old.x + old.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(old.x + old.width - 200, y, { steps: 10 });
+    await screenshot(page, 'archive-swiping-en-dark');
+    await page.mouse.up();
+    await archive.shows('Chat unarchived');
+    await row('Old project').waitFor({ state: 'detached' });
+    await screenshot(page, 'archive-unarchived-en-dark');
+    await archive.byId('snackBarAction').click();
+    await archive.gone('snackBar');
+
     for (const flags of [['ru'], ['ru', 'dark']]) {
       await archive.gallery('archive', flags);
       await archive.shows('Архивные чаты');
