@@ -1,9 +1,11 @@
 import { ScheduleSheetGallery } from '@features/composer/schedule/ScheduleSheetGallery';
+import { DayPickerGallery } from '@ui/dialogs/DayPickerGallery';
 import { registerGalleryPage } from '@ui/views/gallery/show-kit-gallery';
 import { ChatTileGallery } from './ChatTileGallery';
 
 // The gallery's pages of the layers above the kit.
 registerGalleryPage('chatTiles', ChatTileGallery);
 registerGalleryPage('scheduleSheet', ScheduleSheetGallery);
+registerGalleryPage('dayPicker', DayPickerGallery);
 
 export { readGalleryHash, showKitGallery } from '@ui/views/gallery/show-kit-gallery';

@@ -8,7 +8,7 @@ import { enUS, ru } from 'date-fns/locale';
  * so the text never depends on the runtime's ICU (a newer one puts U+202F before "PM").
  */
 export type DatePattern =
-  'jm' | 'Hm' | 'E' | 'MMMd' | 'yMMMd' | 'MMMMd' | 'yMMMMd' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
+  'jm' | 'Hm' | 'E' | 'MMMd' | 'yMMMd' | 'MMMMd' | 'yMMMMd' | 'yMMMM' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
 
 const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 
@@ -16,7 +16,16 @@ const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 const FIXED = { Hm: 'HH:mm', 'MMM dd': 'MMM dd', 'dd.MM.yy': 'dd.MM.yy', 'MMM dd, yyyy': 'MMM dd, yyyy' } as const;
 
 const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>>>> = {
-  en: { jm: 'h:mm a', E: 'EEE', MMMd: 'MMM d', yMMMd: 'MMM d, y', MMMMd: 'MMMM d', yMMMMd: 'MMMM d, y', ...FIXED },
+  en: {
+    jm: 'h:mm a',
+    E: 'EEE',
+    MMMd: 'MMM d',
+    yMMMd: 'MMM d, y',
+    MMMMd: 'MMMM d',
+    yMMMMd: 'MMMM d, y',
+    yMMMM: 'MMMM y',
+    ...FIXED,
+  },
   ru: {
     jm: 'HH:mm',
     E: 'EEEEEE',
@@ -24,6 +33,7 @@ const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>
     yMMMd: "d MMM y 'г'.",
     MMMMd: 'd MMMM',
     yMMMMd: "d MMMM y 'г'.",
+    yMMMM: "LLLL y 'г'.",
     ...FIXED,
   },
 };

@@ -5,6 +5,7 @@ import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import { pick } from '@ui/texts/text-pair';
 import { findMessageIdByDate } from '../requests/find-message-by-date';
 import { deleteMessages, forwardMessages } from '../requests/message-action-requests';
+import { selectionTextsToCopy } from '../screen/selection';
 import { type ChatActionHost, isShown } from './chat-action-host';
 
 /** The ids are hidden only once TDLib took the delete, so a failed one never looks done. */
@@ -27,28 +28,23 @@ export async function forwardWithPicker(host: ChatActionHost, messageIds: readon
     forwardMessages(host.send, host.chatId, target, messageIds),
   );
   if (!done || !isShown(host)) return;
-  host.session.setSelection(new Map());
+  host.session.clearSelection();
   const { host: snacks, texts } = host.errorSnack;
   snacks.show(pick(texts, 'Message forwarded.', 'Сообщение переслано.'), ERROR_SNACK_DURATION_MS);
 }
 
-/**
- * The selected texts, oldest first, onto the clipboard. Properties that could not be read allow the copy,
- * except in a chat that protects its content, where nothing unknown may leave.
- */
+/** The selected texts onto the clipboard; nothing at all leaves when no text may. */
 async function copyTexts(host: ChatActionHost): Promise<void> {
   const state = host.state();
   if (state === null) return;
-  const protectedChat = state.protectedContent;
-  const selected = [...state.selection.values()].sort((a, b) => (a.date ?? 0) - (b.date ?? 0));
-  const properties = await Promise.all(selected.map((message) => host.fetchMessageProperties(message.id)));
-  const kept = selected.filter((_message, i) => {
-    const known = properties[i] ?? null;
-    return known === null ? !protectedChat : known.canBeSaved;
-  });
+  const text = await selectionTextsToCopy(
+    state.selection,
+    (message) => host.fetchMessageProperties(message.id),
+    state.protectedContent,
+  );
   if (!isShown(host)) return;
-  host.session.setSelection(new Map());
-  if (kept.length > 0) await host.clipboard.setText(kept.map((message) => message.text).join('\n\n'));
+  host.session.clearSelection();
+  if (text !== '') await host.clipboard.setText(text);
 }
 
 export const ChatSelection = { copyTexts };

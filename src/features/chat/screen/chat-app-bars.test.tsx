@@ -116,8 +116,10 @@ describe('the selection bar', () => {
       message(1, { text: 'first', date: 10 }),
       message(2, { text: 'secret', date: 20 }),
     );
-    const text = await selectionTextsToCopy(selection, async (m) =>
-      m.id === '2' ? properties({ canBeSaved: false }) : m.id === '3' ? null : properties({}),
+    const text = await selectionTextsToCopy(
+      selection,
+      async (m) => (m.id === '2' ? properties({ canBeSaved: false }) : m.id === '3' ? null : properties({})),
+      false,
     );
     expect(text).toBe('first\n\nthird');
   });

@@ -18,17 +18,21 @@ export function canCopySelection(selection: Selection): boolean {
 }
 
 /**
- * The texts to copy, oldest first, joined by a blank line; a message TDLib forbids saving is left out, one whose
- * properties are unknown is kept.
+ * The texts to copy, oldest first, joined by a blank line; a message TDLib forbids saving is left out. One whose
+ * properties are unknown is kept, except in a chat that protects its content, where nothing unknown may leave.
  */
 export async function selectionTextsToCopy(
   selection: Selection,
   propertiesOf: (message: Message) => Promise<MessageProperties | null>,
+  protectedContent: boolean,
 ): Promise<string> {
   const messages = [...selection.values()].sort((a, b) => (a.date ?? 0) - (b.date ?? 0));
   const properties = await Promise.all(messages.map(propertiesOf));
   return messages
-    .filter((_message, index) => properties[index]?.canBeSaved !== false)
+    .filter((_message, index) => {
+      const known = properties[index] ?? null;
+      return known === null ? !protectedContent : known.canBeSaved;
+    })
     .map((message) => message.text)
     .join('\n\n');
 }
