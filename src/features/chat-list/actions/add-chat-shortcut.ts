@@ -11,13 +11,10 @@ import { nameInitials, userInitials } from '@ui/avatar/initials';
 import { chatMenuTexts } from '@ui/chat-menu/chat-menu-texts';
 import { homeShortcutServiceProvider } from '@ui/chat-menu/home-shortcut-service';
 import { renderShortcutIcon } from '@ui/chat-menu/render-shortcut-icon';
+import { BOOKMARK_GLYPH, SAVED_MESSAGES_COLOR } from '@ui/chat-menu/shortcut-icon-look';
 import { ERROR_SNACK_DURATION_MS, type SnackBarHost } from '@ui/errors/snack-bar-host';
 import { painterFonts } from '@ui/painters/painter-fonts';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-
-const SAVED_MESSAGES_COLOR = 0xff65aadd;
-/** Tabler filled bookmark, the Saved Messages glyph. */
-const SAVED_MESSAGES_GLYPH = 64136;
 
 export type ShortcutChat = Pick<Chat, 'id' | 'title' | 'privateChatUserId' | 'accentColorId' | 'photo'>;
 
@@ -53,7 +50,7 @@ export async function addChatShortcutToHomeScreen(
       color: isSavedMessages
         ? SAVED_MESSAGES_COLOR
         : avatarColorFor(chat.accentColorId, chat.id, (id) => accentRegistry.builtInIdOf(id)),
-      glyph: isSavedMessages ? SAVED_MESSAGES_GLYPH : null,
+      glyph: isSavedMessages ? BOOKMARK_GLYPH : null,
       text: user !== null ? userInitials(user) : nameInitials(chat.title),
       picture,
       fonts: painterFonts(),

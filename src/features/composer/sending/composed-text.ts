@@ -1,11 +1,9 @@
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { TextEntity } from '@models/message/text-entity';
+import type { FormattedText } from '@models/text/formatted-text';
 
-/** A text with its spans, offsets in UTF-16 code units. */
-export interface ComposedText {
-  readonly text: string;
-  readonly entities: readonly TextEntity[];
-}
+/** A text with its spans, offsets in UTF-16 code units: the composer's name for the model's formatted text. */
+export type ComposedText = FormattedText;
 
 const MAX_MESSAGE_LENGTH = 4096;
 
