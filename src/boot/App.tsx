@@ -2,7 +2,8 @@ import { AppProviderScope, type AppStore } from '@core/provider-container';
 import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { RootAppView } from '@shell/root/root-app-view';
 import { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { appScreens } from './app-screens';
 import { CustomEmojiImagesRoot } from './CustomEmojiImagesRoot';
 import { InAppGalleryOverlay } from './InAppGalleryOverlay';
@@ -25,10 +26,15 @@ export function App({ store }: { store: AppStore }) {
   useState(() => store.set(hostInitialRouteAtom, startRoute()));
   return (
     <AppProviderScope store={store}>
-      <CustomEmojiImagesRoot>
-        <RootAppView screens={appScreens} />
-        <InAppGalleryOverlay />
-      </CustomEmojiImagesRoot>
+      {/* One root for every screen: on Android a gesture outside it is never recognised. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <CustomEmojiImagesRoot>
+          <RootAppView screens={appScreens} />
+          <InAppGalleryOverlay />
+        </CustomEmojiImagesRoot>
+      </GestureHandlerRootView>
     </AppProviderScope>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,7 +8,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactElement, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { ChatsHeader } from '../header/ChatsHeader';
@@ -68,10 +67,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
     if (next !== undefined) state.switchFolder(next);
   };
   return (
-    <GestureHandlerRootView
-      testID="screen-ChatListScreen"
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
-    >
+    <View testID="screen-ChatListScreen" style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <View testID="chatsPage" style={styles.fill}>
         {/* Always wrapped, so turning the swipe on or off does not build the list anew. */}
@@ -97,7 +93,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
         </View>
         <ChatsPageButtons />
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
