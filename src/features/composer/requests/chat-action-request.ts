@@ -1,3 +1,4 @@
+import { idNumber } from '@features/chat/history/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -12,7 +13,7 @@ export async function sendChatAction(
 ): Promise<void> {
   await bridge.send({
     '@type': 'sendChatAction',
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     ...topicIdField(bridge, topicId),
     business_connection_id: '',
     action: { '@type': action === null ? 'chatActionCancel' : enumValue(TelegramChatAction, action) },

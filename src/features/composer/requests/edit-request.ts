@@ -1,3 +1,4 @@
+import { messageTarget } from '@features/chat/history/td-send';
 import type { TextEntity } from '@models/message/text-entity';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { formattedTextJson } from './text-entity-json';
@@ -12,7 +13,7 @@ export async function editMessageTextOrCaption(
   hasMedia: boolean,
 ): Promise<void> {
   const formatted = formattedTextJson(text, entities);
-  const target = { chat_id: Number(chatId), message_id: Number(messageId) };
+  const target = messageTarget(chatId, messageId);
   await bridge.send(
     hasMedia
       ? { '@type': 'editMessageCaption', ...target, caption: formatted }

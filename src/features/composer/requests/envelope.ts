@@ -1,3 +1,4 @@
+import { idNumber } from '@features/chat/history/td-send';
 import { Message } from '@models/message/message';
 import type { TdJsonMap } from '@tdlib/td-json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -26,7 +27,7 @@ export function topicIdField(
 /** Merged into a request; the reply always points into the same chat. */
 export function replyToField(messageId: string | null | undefined): TdJsonMap {
   if (messageId === null || messageId === undefined) return {};
-  return { reply_to: { '@type': 'inputMessageReplyToMessage', message_id: Number(messageId) } };
+  return { reply_to: { '@type': 'inputMessageReplyToMessage', message_id: idNumber('message_id', messageId) } };
 }
 
 /** One "sendMessage" around a ready content; resolves with TDLib's outgoing message as it accepted it. */
@@ -39,7 +40,7 @@ export async function sendMessage(
 ): Promise<Message> {
   const reply = await bridge.send({
     '@type': 'sendMessage',
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     ...topicIdField(bridge, place.topicId),
     ...(options === undefined ? {} : { options }),
     input_message_content: content,

@@ -1,3 +1,4 @@
+import { idNumber } from '@features/chat/history/td-send';
 import { mapOrNull, mapsOf, optString, reqInt, reqInt64, typeField } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -68,7 +69,7 @@ export async function getInlineQueryResults(
   const reply = await bridge.send({
     '@type': 'getInlineQueryResults',
     bot_user_id: botUserId,
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
     user_location: null,
     query,
     offset,

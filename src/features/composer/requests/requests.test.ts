@@ -483,3 +483,21 @@ describe('chat actions and edits', () => {
     expect(await sentBy(act)).toBe(golden(expected));
   });
 });
+
+describe('ids that are no whole number', () => {
+  // Number() would send 0 for "" and 1.5 for "1.5"; TDLib would then act on a message nobody chose.
+  it.each<[string, (bridge: Bridge) => Promise<unknown>]>([
+    ['an edit of a message id with a fraction', (b) => editMessageTextOrCaption(b, '200', '1.5', 'x', [], false)],
+    ['an edit in a chat with an empty id', (b) => editMessageTextOrCaption(b, '', '7', 'x', [], true)],
+    ['a text sent to a chat id with letters', (b) => sendText(b, '12a', 'hi')],
+    [
+      'a text replying to an id beyond the safe integers',
+      (b) => sendText(b, '200', 'hi', { replyToMessageId: '9007199254740993' }),
+    ],
+    ['a chat action for a chat id written in hex', (b) => sendChatAction(b, '0x10', 'typing')],
+  ])('%s fails before anything is sent', async (_name, act) => {
+    const bridge = recordingBridge();
+    await expect(act(bridge)).rejects.toThrow(/is not a decimal integer/);
+    expect(bridge.sent).toHaveLength(0);
+  });
+});

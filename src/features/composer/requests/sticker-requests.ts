@@ -1,3 +1,4 @@
+import { idNumber } from '@features/chat/history/td-send';
 import { Sticker } from '@models/media/sticker';
 import { mapsOf } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
@@ -19,7 +20,7 @@ export async function getRegularStickers(bridge: Send, emoji: string, chatId: st
     sticker_type: REGULAR,
     query: emoji,
     limit: 30,
-    chat_id: Number(chatId),
+    chat_id: idNumber('chat_id', chatId),
   });
   return parseStickerList(reply);
 }
