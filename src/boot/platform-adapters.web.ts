@@ -2,6 +2,8 @@ import { bundledAssetTexts } from '@platform/assets/bundled';
 import { PlatformException } from '@platform/channels/types';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { createLocalPlatform } from '@platform/local';
+import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
+import type { MediaUri } from '@platform/media/media-uri';
 import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
 import { MemorySecureStore } from '@platform/secure-store/memory';
@@ -20,12 +22,20 @@ function secureStoreFor(location: Location): SecureKeyValueStore {
   return broken;
 }
 
+const SIM_FIXTURES = 'tools/tdlib-sim/fixtures/';
+
+/** The stand-in's files are served beside the page (tools/web/export.mjs copies them); nothing else is. */
+const simFileUri: MediaUri = (path) =>
+  path.startsWith(SIM_FIXTURES) && !path.includes('..') ? `/sim-files/${path.slice(SIM_FIXTURES.length)}` : '';
+
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
+    mediaUri: simFileUri,
+    sounds: htmlAudioSounds(simFileUri),
     openPage: (url) => {
       window.open(url, '_blank', 'noopener,noreferrer');
     },

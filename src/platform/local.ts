@@ -7,6 +7,8 @@ import { AppFiles } from './files/app-files';
 import { MemoryFileSystemDriver } from './files/memory-driver';
 import type { FileSystemDriver } from './files/types';
 import { LocalLifecycle } from './lifecycle/local';
+import { fileMediaUri, type MediaUri } from './media/media-uri';
+import type { SoundFactory } from './media/sounds';
 import type { PlatformPorts } from './ports';
 import { type RandomSource, webCryptoRandom } from './random/types';
 import { MemorySecureStore } from './secure-store/memory';
@@ -27,6 +29,8 @@ export interface LocalPlatformOptions {
   readonly assets?: AssetTexts;
   readonly openPage?: (url: string) => void;
   readonly clipboard?: Clipboard;
+  readonly sounds?: SoundFactory;
+  readonly mediaUri?: MediaUri;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -37,6 +41,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
       // The host's wipe clears the store underneath the app's own delete.
       wipeSecureStore: () => wipeStore(secureStore),
       ...(options.openPage === undefined ? {} : { openPage: options.openPage }),
+      ...(options.sounds === undefined ? {} : { sounds: options.sounds }),
     }),
     secureStore,
     files: new AppFiles(options.fileSystem ?? new MemoryFileSystemDriver()),
@@ -45,6 +50,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     random: options.random ?? webCryptoRandom,
     assets: options.assets ?? memoryAssetTexts({}),
     clipboard: options.clipboard ?? new MemoryClipboard(),
+    mediaUri: options.mediaUri ?? fileMediaUri,
   };
 }
 

@@ -6,6 +6,7 @@ import { systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { NativeFileSystemDriver } from './files/native-driver';
 import { NativeLifecycle } from './lifecycle/native';
+import { fileMediaUri } from './media/media-uri';
 import type { PlatformPorts } from './ports';
 import { nativeRandom } from './random/native';
 import { NativeSecureStore } from './secure-store/native';
@@ -26,5 +27,6 @@ export function createNativePlatform(): PlatformPorts {
     random: nativeRandom,
     assets: bundledAssetTexts,
     clipboard: nativeClipboard,
+    mediaUri: fileMediaUri,
   };
 }

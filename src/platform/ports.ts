@@ -4,6 +4,7 @@ import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
 import type { AppFiles } from './files/app-files';
 import type { AppLifecycle } from './lifecycle/types';
+import type { MediaUri } from './media/media-uri';
 import type { RandomSource } from './random/types';
 import type { SecureKeyValueStore } from './secure-store/types';
 
@@ -17,4 +18,5 @@ export interface PlatformPorts {
   readonly random: RandomSource;
   readonly assets: AssetTexts;
   readonly clipboard: Clipboard;
+  readonly mediaUri: MediaUri;
 }

@@ -1,6 +1,6 @@
 // Builds the web version of the app into dist/, offline and without prompts.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +11,11 @@ const require = createRequire(import.meta.url);
 // Skia draws on the web through CanvasKit, fetched by the page from the site root.
 mkdirSync(join(root, 'public'), { recursive: true });
 copyFileSync(require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm'), join(root, 'public', 'canvaskit.wasm'));
+// The TDLib stand-in's downloads finish with these files; the page shows and plays them from here.
+cpSync(join(root, 'tools', 'tdlib-sim', 'fixtures'), join(root, 'public', 'sim-files'), {
+  recursive: true,
+  filter: (source) => !source.endsWith('.ts'),
+});
 
 const expoEnvironment = {
   ...process.env,

@@ -1,6 +1,10 @@
+import { systemClock } from '@platform/clock/types';
+import type { SoundFactory } from '@platform/media/sounds';
+import { timedSounds } from '@platform/media/timed-sounds';
 import { of } from 'rxjs';
 import { LocalHostChannels } from './local';
 import { registerAppHostStandIns } from './local-host-app';
+import { registerLocalMediaHost } from './local-media-host';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
 
 /** What the local host tells about the "device" it runs on. */
@@ -31,7 +35,11 @@ export interface LocalHostOptions {
   readonly wipeSecureStore?: () => Promise<void>;
   /** Shows a web page the app asked the browser channel to open (the web run: a new tab). */
   readonly openPage?: (url: string) => void;
+  /** The audio player's sounds; by default each plays for four seconds on the clock. */
+  readonly sounds?: SoundFactory;
 }
+
+export const TIMED_SOUND_MS = 4000;
 
 const isArgumentMap = (value: ChannelValue): value is { readonly [key: string]: ChannelValue } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -111,6 +119,10 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     }),
   );
   registerAppHostStandIns(host);
+  registerLocalMediaHost(
+    host,
+    options.sounds ?? timedSounds(systemClock, (source) => (source === '' ? null : TIMED_SOUND_MS)),
+  );
   // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
   host.registerEvents(hostChannelName('ambient_light'), () => of(300));
   return host;

@@ -1,4 +1,5 @@
 import { CALL_CARD_HEIGHT, CallMessageBubble } from '@features/messages/call/CallMessageBubble';
+import { mediaContentEntries } from '@features/messages/media/media-content-entries';
 import type { Message } from '@models/message/message';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import type { ComponentType } from 'react';
@@ -87,12 +88,12 @@ function CallContent({ message }: ContentViewProps) {
 }
 
 export const contentTable: Readonly<Record<ContentKind, ContentEntry>> = {
+  ...mediaContentEntries,
   sticker: previewLabelEntry,
   animatedEmoji: previewLabelEntry,
   video: previewLabelEntry,
   animation: previewLabelEntry,
   videoNote: previewLabelEntry,
-  voiceNote: previewLabelEntry,
   audio: previewLabelEntry,
   location: previewLabelEntry,
   story: previewLabelEntry,
