@@ -4,6 +4,7 @@ import { contentPhrases } from './phrases/content';
 import { durationPhrases } from './phrases/durations';
 import { exceptionPhrases } from './phrases/exceptions';
 import { peoplePhrases } from './phrases/people';
+import { searchPhrases } from './phrases/search';
 import { servicePhrases } from './phrases/service';
 
 // A subsystem that brings counted phrases adds its family here; inline pairs stay at their place of use.
@@ -15,6 +16,7 @@ function phrasesFor(localeName: LocaleName) {
     ...durationPhrases(localeName),
     ...contentPhrases(localeName),
     ...servicePhrases(localeName),
+    ...searchPhrases(localeName),
   };
 }
 

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonValue, type TdObject } from '../engine/json';
+import { passesMediaFilter } from './media-search-filters';
 
 /** Whether a message passes a search filter; filters the stand-in does not know let everything through. */
 export function passesSearchFilter(message: TdObject, filter: JsonValue | undefined): boolean {
@@ -9,6 +10,6 @@ export function passesSearchFilter(message: TdObject, filter: JsonValue | undefi
     case 'searchMessagesFilterUnreadReaction':
       return Array.isArray(message.unread_reactions) && message.unread_reactions.length > 0;
     default:
-      return true;
+      return passesMediaFilter(message, type) ?? true;
   }
 }

@@ -12,7 +12,7 @@ export interface ChatActionHost {
   readonly send: TdSend;
   /** The screen's state; none once it has closed. */
   state(): ChatScreenState | null;
-  readonly session: Pick<ChatScreenSession, 'clearSelection' | 'hideMessages' | 'setAnchor'>;
+  readonly session: Pick<ChatScreenSession, 'clearSelection' | 'hideMessages' | 'showJumpTarget'>;
   /** Taken before any await, so a failure still shows after the screen closed. */
   readonly errorSnack: ErrorSnackContext;
   readonly clipboard: Clipboard;

@@ -49,7 +49,7 @@ async function copyTexts(host: ChatActionHost): Promise<void> {
 
 export const ChatSelection = { copyTexts };
 
-/** The first message of a picked day; the history then loads around it. */
+/** The first message of a picked day; the chat (not the results list) then shows the history around it. */
 export async function jumpToDate(host: ChatActionHost): Promise<void> {
   host.releaseFocus();
   const day = await host.pickDay();
@@ -64,5 +64,5 @@ export async function jumpToDate(host: ChatActionHost): Promise<void> {
     snacks.show(errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
     return;
   }
-  if (found !== null && isShown(host)) host.session.setAnchor(found);
+  if (found !== null && isShown(host)) host.session.showJumpTarget(found);
 }

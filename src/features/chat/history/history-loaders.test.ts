@@ -270,7 +270,7 @@ describe('paging an open chat', () => {
       name: 'an empty newer page while searching ends the newer pages instead',
       run: async (_app: App, session: ChatScreenSession) => {
         session.setAnchor(serverId(120));
-        session.setSearch(true, 'l1');
+        session.openSearchMode();
         await session.loadNewerPage(serverId(120));
         return [session.state.anchor, session.state.noMoreNewer];
       },

@@ -24,6 +24,7 @@ export interface ChatAppBarProps {
   readonly onBack: () => void;
   readonly onOpenSearch: () => void;
   readonly onSearchTextChanged: (query: string) => void;
+  readonly onClearSearch: () => void;
   readonly onJumpToMessage: (messageId: string) => void;
   /** The "More options" menu; none until the chat is loaded. */
   readonly menu: ReactNode;
@@ -39,7 +40,8 @@ function CallButton({ userId, label }: { userId: number; label: string }) {
   );
 }
 
-function SearchField({ query, onChange }: { query: string; onChange: (query: string) => void }) {
+function SearchField(props: { query: string; onChange: (query: string) => void; onClear: () => void }) {
+  const { query, onChange } = props;
   const t = chatScreenTexts(useAppLocalizations());
   const colors = useKitColors();
   return (
@@ -55,12 +57,7 @@ function SearchField({ query, onChange }: { query: string; onChange: (query: str
         style={[styles.searchInput, { color: colors.text }]}
       />
       {query !== '' ? (
-        <AppBarIconButton
-          icon={ChatGlyph.x}
-          label={t.clearSearch}
-          testID="chatSearchClear"
-          onPress={() => onChange('')}
-        />
+        <AppBarIconButton icon={ChatGlyph.x} label={t.clearSearch} testID="chatSearchClear" onPress={props.onClear} />
       ) : null}
     </View>
   );
@@ -76,7 +73,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
     <View style={styles.bar} testID="chatBar">
       <AppBarIconButton icon={ChatGlyph.arrowLeft} label={t.back} testID="chatBack" onPress={props.onBack} />
       {searchActive ? (
-        <SearchField query={props.searchQuery} onChange={props.onSearchTextChanged} />
+        <SearchField query={props.searchQuery} onChange={props.onSearchTextChanged} onClear={props.onClearSearch} />
       ) : (
         <>
           <View style={styles.header}>

@@ -18,8 +18,11 @@ import { UnreadJumpKind } from '../requests/unread-search';
 import { assembleMessageList, type MessageRow } from '../state/assemble-message-list';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
+import { chatSearchKey } from '../state/search-mode';
 import { ChatAppBar } from './ChatAppBar';
 import { ChatBottomArea } from './ChatBottomArea';
+import { SearchBarForScreen, SearchMatchButtons } from './ChatSearchControls';
+import { inChatResultsListSeamAtom } from './chat-screen-seams';
 import { chatScreenTexts } from './chat-screen-texts';
 import { chatTitle } from './chat-title';
 import { FloatingButtons } from './FloatingButtons';
@@ -27,7 +30,9 @@ import { MessageListView } from './MessageListView';
 import { MessageRowView } from './MessageRowView';
 import { SelectionBarForScreen } from './SelectionBarForScreen';
 import { keepUnchangedRows } from './stable-rows';
+import { type ChatSearchResultsView, useChatSearchResults } from './use-chat-search-results';
 import { useMessageListController } from './use-message-list-controller';
+import { useSearchTyping } from './use-search-typing';
 
 const APP_BAR_HEIGHT = 56;
 const EMPTY_ROWS: readonly MessageRow[] = [];
@@ -51,6 +56,8 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
   const store = useStore();
   const snack = useSnackBarHost();
   const [bottomHeight, setBottomHeight] = useState(0);
+  const typing = useSearchTyping(session);
+  const searchResults = useChatSearchResults(state);
   // The header's jumps go to the list, which lives below it.
   const jumpRef = useRef<((messageId: string) => void) | null>(null);
   const title = chatTitle(state, props.routeTitle, t.savedMessages);
@@ -92,6 +99,7 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
           topInset={topInset}
           bottomInset={bottomInset}
           jumpRef={jumpRef}
+          searchResults={searchResults}
         />
       ) : (
         <Progress />
@@ -108,10 +116,11 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
             privateUserId={state.peerUserId}
             topicId={state.args.isCommentsThread ? null : state.args.topicId}
             searchActive={state.searchActive}
-            searchQuery={state.searchQuery}
-            onBack={() => (state.searchActive ? session.setSearch(false, '') : props.onLeave())}
-            onOpenSearch={() => session.setSearch(true, '')}
-            onSearchTextChanged={(query) => session.setSearch(true, query)}
+            searchQuery={state.searchFieldText}
+            onBack={() => (state.searchActive ? typing.close() : props.onLeave())}
+            onOpenSearch={() => session.openSearchMode()}
+            onSearchTextChanged={typing.onChange}
+            onClearSearch={typing.clear}
             onJumpToMessage={(messageId) => jumpRef.current?.(messageId)}
             menu={menu}
           />
@@ -122,6 +131,7 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
         onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}
       >
         <ChatBottomArea session={session} state={state} chatTitle={title} />
+        {state.searchActive ? <SearchBarForScreen session={session} state={state} results={searchResults} /> : null}
       </View>
     </View>
   );
@@ -145,6 +155,7 @@ interface ChatMessageAreaProps {
   readonly topInset: number;
   readonly bottomInset: number;
   readonly jumpRef: { current: ((messageId: string) => void) | null };
+  readonly searchResults: ChatSearchResultsView;
 }
 
 /** The history's state: loading, its failure, no messages, or the list with its floating buttons. */
@@ -186,8 +197,20 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     if (found !== null) await controller.jumpToMessage(found);
   };
   const maxBubbleWidth = Math.min(window.width * 0.8, 520);
+  const { InChatResultsList } = useAtomValue(inChatResultsListSeamAtom);
+  const { searchResults } = props;
+  const resultsAsList = state.searchActive && state.searchResultsAsList && InChatResultsList !== null;
   let area: React.ReactElement;
-  if (page.kind === 'loading') area = <Progress />;
+  if (resultsAsList) {
+    area = (
+      <InChatResultsList
+        searchKey={chatSearchKey(state)}
+        onChoose={(index) => session.selectSearchResult(index)}
+        topInset={topInset}
+        bottomInset={bottomInset}
+      />
+    );
+  } else if (page.kind === 'loading') area = <Progress />;
   else if (page.kind === 'error') {
     area = (
       <View style={styles.centre}>
@@ -244,6 +267,14 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
         onUnreadMentions={() => void jumpToUnread(UnreadJumpKind.mention)}
         onScrollDown={controller.onScrollDownPressed}
       />
+      {state.searchActive && !resultsAsList && searchResults.messages.length > 0 ? (
+        <SearchMatchButtons
+          index={state.searchMatchIndex}
+          count={searchResults.messages.length}
+          bottom={bottomInset}
+          onSelect={(index) => session.selectSearchResult(index)}
+        />
+      ) : null}
     </>
   );
 }

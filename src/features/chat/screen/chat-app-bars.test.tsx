@@ -147,6 +147,7 @@ describe('the chat bar', () => {
         onBack={() => undefined}
         onOpenSearch={() => undefined}
         onSearchTextChanged={() => undefined}
+        onClearSearch={() => undefined}
         onJumpToMessage={() => undefined}
         menu={null}
       />,

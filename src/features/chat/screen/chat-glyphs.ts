@@ -9,6 +9,7 @@ export const ChatGlyph = {
   copy: 0xea7a,
   trash: 0xeb41,
   chevronDown: 0xea5f,
+  chevronUp: 0xea62,
   at: 0xea2b,
   heart: 0xeabe,
   lock: 0xeae2,

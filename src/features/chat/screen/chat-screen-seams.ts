@@ -1,3 +1,4 @@
+import type { ChatMessageSearchKey } from '@core/app-stores/chat-message-search';
 import type { Chat } from '@models/chat/chat';
 import { atom } from 'jotai';
 import type { ComponentType } from 'react';
@@ -34,3 +35,16 @@ export const chatCallSeamsAtom = atom<ChatCallSeams>({
 export const chatAiMenuSeamAtom = atom<{ readonly AiMenuButton: ComponentType<{ readonly chatId: string }> | null }>({
   AiMenuButton: null,
 });
+
+/** The list form of the in-chat search results, from the search feature; none until then. */
+export interface InChatResultsListProps {
+  readonly searchKey: ChatMessageSearchKey;
+  /** The chosen result's index, newest first. */
+  readonly onChoose: (index: number) => void;
+  readonly topInset: number;
+  readonly bottomInset: number;
+}
+
+export const inChatResultsListSeamAtom = atom<{
+  readonly InChatResultsList: ComponentType<InChatResultsListProps> | null;
+}>({ InChatResultsList: null });

@@ -1,5 +1,6 @@
 import { lowerSecureWindowCount, raiseSecureWindowCount } from '@core/app-lock/secure-window';
 import { setChatBackgroundAtom } from '@core/app-stores/chat-backgrounds';
+import { chatMessageSearchFamily, chatSearchCountProvider } from '@core/app-stores/chat-message-search';
 import { forumTopicsProvider } from '@core/app-stores/forum-topics';
 import { sentMessagePulse } from '@core/app-stores/value-holders';
 import { type AsyncValue, valueOr } from '@core/preferences/async-notifier';
@@ -53,6 +54,16 @@ import { hideMessages } from './hide-messages';
 import { onUpdate } from './on-update';
 import { draftOnLeave, withLoadedChat } from './opening';
 import { newerPageLoaded, olderPageLoaded, withAnchor } from './paging';
+import {
+  chatSearchKey,
+  wantsMoreResults,
+  withHashtagSearch,
+  withSearchCleared,
+  withSearchClosed,
+  withSearchMatch,
+  withSearchOpened,
+  withSearchQueryTaken,
+} from './search-mode';
 
 /** The state of each open chat screen, by the screen's own id. */
 export const chatScreenStateFamily = atomFamily((_screenId: string) => atom<ChatScreenState | null>(null));
@@ -71,6 +82,7 @@ export class ChatScreenSession {
   private readonly stops: (() => void)[] = [];
   private updates: Subscription | null = null;
   private stopShownLoader: (() => void) | null = null;
+  private stopSearchWatch: (() => void) | null = null;
   private lastPulse = Number.NEGATIVE_INFINITY;
   private readonly repliedAsked = new Set<string>();
 
@@ -140,6 +152,7 @@ export class ChatScreenSession {
     closeChat(this.send, this.args.chatId).catch(() => undefined);
     this.updates?.unsubscribe();
     this.stopShownLoader?.();
+    this.stopSearchWatch?.();
     for (const stop of this.stops.splice(0)) stop();
     const draft = draftOnLeave(state);
     if (draft !== null) {
@@ -167,14 +180,70 @@ export class ChatScreenSession {
     this.change({ highlightedId });
   }
 
-  setSearch(searchActive: boolean, searchQuery: string): void {
-    this.change({ searchActive, searchQuery });
+  openSearchMode(): void {
+    if (this.isOpen) this.commit(withSearchOpened(this.state));
+  }
+
+  /** The field's text, shown at once; the query follows with `takeSearchQuery`. */
+  typeSearchText(searchFieldText: string): void {
+    this.change({ searchFieldText });
+  }
+
+  takeSearchQuery(): void {
+    if (!this.isOpen) return;
+    this.commit(withSearchQueryTaken(this.state));
+    this.watchSearch();
+  }
+
+  searchHashtag(tag: string): void {
+    if (!this.isOpen) return;
+    this.commit(withHashtagSearch(this.state, tag));
+    this.watchSearch();
+  }
+
+  clearSearchText(): void {
+    if (!this.isOpen) return;
+    this.commit(withSearchCleared(this.state));
+    this.watchSearch();
+    this.watchShownLoader();
+  }
+
+  closeSearchMode(): void {
+    if (!this.isOpen) return;
+    this.commit(withSearchClosed(this.state));
+    this.watchSearch();
+    this.watchShownLoader();
+  }
+
+  /** Jumps to a loaded match; near the end of the loaded ones the next page is asked for. */
+  selectSearchResult(index: number): void {
+    if (!this.isOpen) return;
+    const key = chatSearchKey(this.state);
+    const results = valueOr(this.store.get(chatMessageSearchFamily(key)), null);
+    const match = results?.messages[index];
+    if (results === null || match === undefined) return;
+    this.commit(withSearchMatch(this.state, index, match.id));
+    this.watchShownLoader();
+    if (wantsMoreResults(index, results.messages.length)) {
+      this.store.set(chatMessageSearchFamily(key)).catch(() => undefined);
+    }
+  }
+
+  toggleSearchResultsAsList(): void {
+    if (this.isOpen) this.change({ searchResultsAsList: !this.state.searchResultsAsList });
   }
 
   /** A jump to a message, or none to return to the newest messages. */
   setAnchor(anchor: string | null): void {
     if (!this.isOpen) return;
     this.commit(withAnchor(this.state, anchor));
+    this.watchShownLoader();
+  }
+
+  /** A jump from the search bar: the chat shows again, around the message found. */
+  showJumpTarget(messageId: string): void {
+    if (!this.isOpen) return;
+    this.commit(copyState(withAnchor(this.state, messageId), { searchResultsAsList: false }));
     this.watchShownLoader();
   }
 
@@ -440,6 +509,32 @@ export class ChatScreenSession {
     if (this.state.chat === null && !this.state.chatLoadFailed) return;
     this.stopShownLoader?.();
     this.stopShownLoader = this.store.sub(historyLoader(this.args, this.state.anchor), () => undefined);
+  }
+
+  /**
+   * Keeps the query's results and count loaded while it is searched; the newest match is chosen once the
+   * first results come in.
+   */
+  private watchSearch(): void {
+    this.stopSearchWatch?.();
+    this.stopSearchWatch = null;
+    const state = this.state;
+    if (!state.searchActive || state.searchQuery === '') return;
+    const key = chatSearchKey(state);
+    const results = chatMessageSearchFamily(key);
+    let matched = false;
+    const check = () => {
+      const found = this.store.get(results);
+      if (matched || found.kind !== 'data' || found.value.messages.length === 0) return;
+      if (!this.isOpen || this.state.searchQuery !== key.query) return;
+      matched = true;
+      this.selectSearchResult(0);
+    };
+    const stops = [this.store.sub(results, check), this.store.sub(chatSearchCountProvider(key), () => undefined)];
+    this.stopSearchWatch = () => {
+      for (const stop of stops) stop();
+    };
+    check();
   }
 
   private run(effect: ChatScreenEffect): void {

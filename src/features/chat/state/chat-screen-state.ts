@@ -79,7 +79,13 @@ export interface ChatScreenState {
   readonly noMoreOlderJumped: boolean;
   readonly noMoreNewer: boolean;
   readonly searchActive: boolean;
+  /** What the search field holds; the query follows it once typing pauses. */
+  readonly searchFieldText: string;
+  /** The trimmed field text searched for. */
   readonly searchQuery: string;
+  /** Into the results, newest first. */
+  readonly searchMatchIndex: number;
+  readonly searchResultsAsList: boolean;
   readonly scrolledAway: boolean;
   readonly newMessageCounter: number;
   readonly highlightedId: string | null;
@@ -149,7 +155,10 @@ export function initialChatScreenState(args: ChatScreenArgs): ChatScreenState {
     noMoreOlderJumped: false,
     noMoreNewer: false,
     searchActive: false,
+    searchFieldText: '',
     searchQuery: '',
+    searchMatchIndex: 0,
+    searchResultsAsList: false,
     scrolledAway: false,
     newMessageCounter: 0,
     highlightedId: null,
@@ -203,7 +212,10 @@ function draftOf(state: ChatScreenState): Draft {
     noMoreOlderJumped: state.noMoreOlderJumped,
     noMoreNewer: state.noMoreNewer,
     searchActive: state.searchActive,
+    searchFieldText: state.searchFieldText,
     searchQuery: state.searchQuery,
+    searchMatchIndex: state.searchMatchIndex,
+    searchResultsAsList: state.searchResultsAsList,
     scrolledAway: state.scrolledAway,
     newMessageCounter: state.newMessageCounter,
     highlightedId: state.highlightedId,
