@@ -3,8 +3,11 @@ import type { LinkUri } from './link-uri';
 
 const TELEGRAM_DOMAINS = ['t.me', 'telegram.me', 'telegram.dog'];
 
-/** Texts with these schemes are links as they stand; every other text is taken for a web address. */
-const KEPT_AS_WRITTEN = /^(tg|mailto|tel):/i;
+/**
+ * Texts with these schemes are links as they stand; every other text is taken for a web address.
+ * A web scheme counts without its slashes: the URL standard reads "https:\\t.me" as "https://t.me".
+ */
+const KEPT_AS_WRITTEN = /^(tg|mailto|tel|https?):/i;
 
 /** "https://" in front of a text that names no scheme. */
 export function normalizeLinkUrl(text: string): string {

@@ -6,6 +6,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { hostChannelName } from '@platform/channels/types';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { linkFeaturesSourceAtom } from './link-features';
+import { openInlineButtonUrl } from './open-bot-url';
 import { openLinkFromMessage, openTelegramLink } from './open-link-from-message';
 import { resolveInternalLink } from './resolve-internal-link';
 import { chatFolderInfo, folderInviteInfo, inviteInfo, linkApp } from './test/link-app';
@@ -297,5 +298,27 @@ describe('a group call link', () => {
     app.sim.control.fail('getGroupCallParticipants', 400, 'GROUPCALL_INVALID');
     await openTelegramLink(app.screen, 'https://t.me/call/abc');
     expect(app.shown.snacks).toEqual(['groupCallInactive (4000 ms)']);
+  });
+});
+
+describe('a URL from a bot button or answer', () => {
+  it.each([
+    ['a Telegram link, opened in the app', 'https://t.me/news', [], [`/main/chats/NEWS`]],
+    ['a tg link, opened in the app', 'tg://resolve?domain=news', [], [`/main/chats/NEWS`]],
+    ['a web page, outside the app', 'https://example.com/a', [{ url: 'https://example.com/a', inApp: false }], []],
+    ['a text without a scheme', 'example.com/a', [], []],
+    ['a script', 'javascript:alert(1)', [], []],
+    ["the app's own files", 'file:///data/data/com.velquaris.client/files/accounts.json', [], []],
+  ])('%s', async (_case, link, browser, pushed) => {
+    const app = await appWithLinks();
+    app.linkTypes['tg://resolve?domain=news'] = app.linkTypes['https://t.me/news'] as (typeof app.linkTypes)[string];
+    await app.store.set(chatBehaviorPreferencesStore.publish, {
+      ...defaultChatBehaviorPreferences,
+      inAppBrowser: true,
+    });
+    await openInlineButtonUrl(app.screen, link);
+    expect(app.platform.channels.calls(BROWSER).map((call) => call.args)).toEqual(browser);
+    expect(app.shown.pushed).toEqual(pushed.map((location) => location.replace('NEWS', String(app.news.id))));
+    expect(app.shown.snacks).toEqual([]);
   });
 });

@@ -6,19 +6,18 @@ import type { SecureKeyValueStore } from '@platform/secure-store/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { atom } from 'jotai';
+import { type GroupCallReference, inputGroupCallToJson } from './group-call-reference';
 import { linkFeaturesIn } from './link-features';
 import { type LinkScreen, showLinkSnack } from './link-screen';
 import { ownUserId } from './own-user-id';
 
 type CallBridge = Pick<TdlibBridge, 'send'>;
 
-/** Up to 10 participants of the call behind the link, as user ids. */
-export async function getGroupCallParticipantIds(bridge: CallBridge, link: string): Promise<number[]> {
-  const reply = await bridge.send({
-    '@type': 'getGroupCallParticipants',
-    input_group_call: { '@type': 'inputGroupCallLink', link },
-    limit: 10,
-  });
+/** Up to 10 participants of the call, as user ids; a reference TDLib cannot take fails. */
+export async function getGroupCallParticipantIds(bridge: CallBridge, call: GroupCallReference): Promise<number[]> {
+  const input = inputGroupCallToJson(call);
+  if (input === null) throw new TdlibException(400, 'Invalid group call');
+  const reply = await bridge.send({ '@type': 'getGroupCallParticipants', input_group_call: input, limit: 10 });
   return listOrEmpty(reply, 'participant_ids').flatMap((sender) =>
     isMap(sender) && sender['@type'] === 'messageSenderUser' ? [reqInt(sender, 'user_id')] : [],
   );
@@ -42,7 +41,7 @@ export async function openGroupCallLink(screen: LinkScreen, link: string): Promi
   const bridge = screen.store.get(tdlibBridgeAtom);
   let sheet: { participantUserIds: number[]; microphoneOn: boolean };
   try {
-    const participants = await getGroupCallParticipantIds(bridge, link);
+    const participants = await getGroupCallParticipantIds(bridge, { kind: 'link', link });
     const microphoneOn = await readMicOnJoinSetting(screen.store.get(secureStoreAtom));
     const own = await ownUserId(bridge);
     sheet = { participantUserIds: participants.filter((id) => id !== own), microphoneOn };
