@@ -1,3 +1,4 @@
+import { TablerIcon } from '@ui/icons/tabler-icon';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,8 +12,8 @@ export interface SnackBarAction {
 
 /** Where a screen's snack bars are shown. */
 export interface SnackBarHost {
-  /** A title puts a bold first line above the text; an action puts its button after it. */
-  show(text: string, durationMs: number, title?: string, action?: SnackBarAction): void;
+  /** A title puts a bold first line above the text; an action puts its button after it; an icon (a filled Tabler glyph) goes before them. */
+  show(text: string, durationMs: number, title?: string, action?: SnackBarAction, icon?: number): void;
 }
 
 const SnackBarContext = createContext<SnackBarHost | null>(null);
@@ -22,6 +23,7 @@ interface ShownSnack {
   readonly title: string | undefined;
   readonly serial: number;
   readonly action: SnackBarAction | undefined;
+  readonly icon: number | undefined;
 }
 
 /** Holds the screen's content and shows one snack bar at a time over its bottom edge; a new one replaces the old. */
@@ -37,10 +39,10 @@ export function SnackBarScope({ children }: { children: ReactNode }) {
 
   const host = useMemo<SnackBarHost>(
     () => ({
-      show(text, durationMs, title, action) {
+      show(text, durationMs, title, action, icon) {
         clearTimer();
         serial.current += 1;
-        setShown({ text, title, serial: serial.current, action });
+        setShown({ text, title, serial: serial.current, action, icon });
         timer.current = setTimeout(() => {
           timer.current = null;
           setShown(null);
@@ -63,6 +65,7 @@ export function SnackBarScope({ children }: { children: ReactNode }) {
         {children}
         {shown !== null && (
           <View key={shown.serial} style={styles.snack} testID="snackBar" accessibilityLiveRegion="polite">
+            {shown.icon !== undefined && <TablerIcon codePoint={shown.icon} size={26} color="#FFFFFF" filled />}
             <View style={styles.lines}>
               {shown.title !== undefined && <Text style={[styles.text, styles.title]}>{shown.title}</Text>}
               <Text style={styles.text}>{shown.text}</Text>
