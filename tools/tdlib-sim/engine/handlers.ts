@@ -15,6 +15,7 @@ import { linkHandlers } from '../world/link-handlers';
 import { localStateHandlers } from '../world/local-state-handlers';
 import { messageActionHandlers } from '../world/message-action-handlers';
 import { messageHandlers } from '../world/message-handlers';
+import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { pushHandlers } from '../world/push-handlers';
@@ -51,6 +52,7 @@ export const allHandlers: HandlerTable = {
   ...topicHandlers,
   ...readMarkHandlers,
   ...messagePropertyHandlers,
+  ...messageMenuHandlers,
   ...searchAndMemberHandlers,
   ...backgroundHandlers,
   ...storeLoadHandlers,

@@ -10,51 +10,6 @@ import { deletedMessagesUpdate, lastMessageUpdate, messageIn } from './message-h
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
 
-/** Every permission TDLib names, none granted. */
-const NO_PROPERTIES: JsonObject = Object.fromEntries(
-  [
-    'can_add_offer',
-    'can_add_tasks',
-    'can_be_approved',
-    'can_be_copied',
-    'can_be_copied_to_secret_chat',
-    'can_be_declined',
-    'can_be_deleted_only_for_self',
-    'can_be_deleted_for_all_users',
-    'can_be_edited',
-    'can_be_forwarded',
-    'can_be_paid',
-    'can_be_pinned',
-    'can_be_replied',
-    'can_be_replied_in_another_chat',
-    'can_be_saved',
-    'can_be_shared_in_story',
-    'can_delete_reactions',
-    'can_edit_media',
-    'can_edit_scheduling_state',
-    'can_edit_suggested_post_info',
-    'can_get_author',
-    'can_get_embedding_code',
-    'can_get_link',
-    'can_get_media_timestamp_links',
-    'can_get_message_thread',
-    'can_get_poll_vote_statistics',
-    'can_get_read_date',
-    'can_get_statistics',
-    'can_get_video_advertisements',
-    'can_get_viewers',
-    'can_mark_tasks_as_done',
-    'can_recognize_speech',
-    'can_report_chat',
-    'can_report_reactions',
-    'can_report_supergroup_spam',
-    'can_set_fact_check',
-    'has_protected_content_by_current_user',
-    'has_protected_content_by_other_user',
-    'need_show_statistics',
-  ].map((key) => [key, false]),
-);
-
 function requestedIds(context: RequestContext): number[] {
   return ((context.request.message_ids as readonly (number | string)[] | undefined) ?? []).map(Number);
 }
@@ -93,11 +48,7 @@ function postOutgoing(
   });
 }
 
-function isTextMessage(message: TdObject): boolean {
-  return isJsonObject(message.content) && message.content['@type'] === 'messageText';
-}
-
-/** Forwards, resends, properties, the message of a day and message links, as the open chat asks for them. */
+/** Forwards, resends, the message of a day and message links, as the open chat asks for them. */
 export const messageActionHandlers: HandlerTable = {
   forwardMessages: {
     phase: 'ready',
@@ -154,31 +105,6 @@ export const messageActionHandlers: HandlerTable = {
         chat,
         messages.map((message) => ({ content: message.content as TdObject, extra: {} })),
       );
-    },
-  },
-  getMessageProperties: {
-    phase: 'ready',
-    handle(context) {
-      const chat = chatOf(context);
-      const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-      if (chat === null || message === null) return;
-      const open = !chatScreenExtras(chat).hasProtectedContent;
-      const own = message.is_outgoing === true;
-      context.reply({
-        '@type': 'messageProperties',
-        ...NO_PROPERTIES,
-        can_be_copied: open,
-        can_be_deleted_only_for_self: true,
-        can_be_deleted_for_all_users: own,
-        can_be_edited: own && isTextMessage(message),
-        can_be_forwarded: open,
-        can_be_pinned: true,
-        can_be_replied: true,
-        can_be_saved: open,
-        can_get_link: chat.id < 0,
-        can_report_chat: !own,
-        has_protected_content_by_other_user: !open,
-      });
     },
   },
   /** The last message sent up to the date; none before the chat's first message. */

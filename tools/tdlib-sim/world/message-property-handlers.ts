@@ -15,20 +15,32 @@ const FLAGS =
   'can_report_chat can_report_reactions can_report_supergroup_spam can_set_fact_check ' +
   'has_protected_content_by_current_user has_protected_content_by_other_user need_show_statistics';
 
-/** What the stand-in lets the user do: edit own texts, save and forward unless the chat protects its content. */
+/**
+ * What the stand-in lets the user do: edit own texts, save and forward unless the chat protects its content,
+ * link to group messages, report others' messages, ask when a private message was read and who saw a group's.
+ */
 function propertiesOf(chat: SimChat, message: TdObject): TdObject {
   const flags: Record<string, boolean> = {};
   for (const flag of FLAGS.split(' ')) flags[flag] = false;
   const own = message.is_outgoing === true;
   const content = message.content as TdObject;
   const free = !chatScreenExtras(chat).hasProtectedContent;
+  const chatType = chat.type['@type'];
+  const group =
+    chatType === 'chatTypeBasicGroup' || (chatType === 'chatTypeSupergroup' && chat.type.is_channel !== true);
   flags.can_be_edited = own && content['@type'] === 'messageText';
   flags.can_be_saved = free;
   flags.can_be_forwarded = free;
   flags.can_be_copied = free;
+  flags.can_be_pinned = true;
   flags.can_be_replied = true;
   flags.can_be_deleted_only_for_self = true;
   flags.can_be_deleted_for_all_users = own;
+  flags.can_get_link = chat.id < 0;
+  flags.can_report_chat = !own;
+  flags.can_get_read_date = own && chatType === 'chatTypePrivate';
+  flags.can_get_viewers = own && group;
+  flags.has_protected_content_by_other_user = !free;
   return { '@type': 'messageProperties', ...flags };
 }
 

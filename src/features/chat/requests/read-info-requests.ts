@@ -1,0 +1,15 @@
+import { mapsOf } from '@models/read/fields';
+import { MessageReadDate } from '@models/replies/message-read-date';
+import { MessageViewer } from '@models/replies/message-viewer';
+import { messageTarget, type TdSend } from '../history/td-send';
+
+/** Who saw an outgoing group message, in TDLib's order. */
+export async function getMessageViewers(send: TdSend, chatId: string, messageId: string): Promise<MessageViewer[]> {
+  const reply = await send({ '@type': 'getMessageViewers', ...messageTarget(chatId, messageId) });
+  return mapsOf(reply, 'viewers', MessageViewer.fromJson);
+}
+
+/** When the other side of a private chat read an outgoing message. */
+export async function getMessageReadDate(send: TdSend, chatId: string, messageId: string): Promise<MessageReadDate> {
+  return MessageReadDate.fromJson(await send({ '@type': 'getMessageReadDate', ...messageTarget(chatId, messageId) }));
+}
