@@ -13,11 +13,13 @@ import type { PlatformPorts } from './ports';
 import { type RandomSource, webCryptoRandom } from './random/types';
 import { MemorySecureStore } from './secure-store/memory';
 import type { SecureKeyValueStore } from './secure-store/types';
+import { LocalVideoPlayers } from './video-player/local';
 
 /** The local adapters, with handles on the stand-ins so tests can steer them. */
 export interface LocalPlatform extends PlatformPorts {
   readonly channels: LocalHostChannels;
   readonly lifecycle: LocalLifecycle;
+  readonly players: LocalVideoPlayers;
 }
 
 export interface LocalPlatformOptions {
@@ -35,8 +37,12 @@ export interface LocalPlatformOptions {
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
   const secureStore = options.secureStore ?? new MemorySecureStore();
+  const fileSystem = options.fileSystem ?? new MemoryFileSystemDriver();
+  const clock = options.clock ?? systemClock;
+  const players = new LocalVideoPlayers(clock);
   return {
     channels: createLocalHost({
+      files: fileSystem,
       ...(options.device === undefined ? {} : { device: options.device }),
       // The host's wipe clears the store underneath the app's own delete.
       wipeSecureStore: () => wipeStore(secureStore),
@@ -44,9 +50,11 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
       ...(options.sounds === undefined ? {} : { sounds: options.sounds }),
     }),
     secureStore,
-    files: new AppFiles(options.fileSystem ?? new MemoryFileSystemDriver()),
+    files: new AppFiles(fileSystem),
     lifecycle: new LocalLifecycle(),
-    clock: options.clock ?? systemClock,
+    clock,
+    players,
+    videoPlayers: players.open,
     random: options.random ?? webCryptoRandom,
     assets: options.assets ?? memoryAssetTexts({}),
     clipboard: options.clipboard ?? new MemoryClipboard(),

@@ -10,6 +10,7 @@ import { fileMediaUri } from './media/media-uri';
 import type { PlatformPorts } from './ports';
 import { nativeRandom } from './random/native';
 import { NativeSecureStore } from './secure-store/native';
+import { unavailableVideoPlayers } from './video-player/native';
 
 /** The host resolves a file's links ("realPath" {path}) for the files port. */
 export const FILES_CHANNEL = hostChannelName('files');
@@ -28,5 +29,6 @@ export function createNativePlatform(): PlatformPorts {
     assets: bundledAssetTexts,
     clipboard: nativeClipboard,
     mediaUri: fileMediaUri,
+    videoPlayers: unavailableVideoPlayers,
   };
 }

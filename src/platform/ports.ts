@@ -7,6 +7,7 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { MediaUri } from './media/media-uri';
 import type { RandomSource } from './random/types';
 import type { SecureKeyValueStore } from './secure-store/types';
+import type { VideoPlayers } from './video-player/types';
 
 /** Everything the device or the runtime provides, wired once at start-up. */
 export interface PlatformPorts {
@@ -19,4 +20,6 @@ export interface PlatformPorts {
   readonly assets: AssetTexts;
   readonly clipboard: Clipboard;
   readonly mediaUri: MediaUri;
+  /** Opens a player on a local video file. */
+  readonly videoPlayers: VideoPlayers;
 }

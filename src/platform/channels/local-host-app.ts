@@ -82,7 +82,6 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
   register(host, 'media_export', { open: () => null, share: () => null, saveToGallery: () => null });
   register(host, 'document_picker', { pick: () => state.nextPickedDocument });
   register(host, 'earpiece', { setEarpiece: () => null });
-  register(host, 'audio_join', { join: () => null });
   // A browser has no launcher to pin a shortcut on: it refuses, as such a launcher does.
   register(host, 'home_shortcuts', { pin: () => false });
 }

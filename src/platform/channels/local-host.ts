@@ -2,9 +2,11 @@ import { systemClock } from '@platform/clock/types';
 import type { SoundFactory } from '@platform/media/sounds';
 import { timedSounds } from '@platform/media/timed-sounds';
 import { of } from 'rxjs';
+import type { FileSystemDriver } from '../files/types';
 import { LocalHostChannels } from './local';
 import { registerAppHostStandIns } from './local-host-app';
 import { registerLocalMediaHost } from './local-media-host';
+import { registerRecorderHostStandIns } from './local-recorder-host';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
 
 /** What the local host tells about the "device" it runs on. */
@@ -37,6 +39,8 @@ export interface LocalHostOptions {
   readonly openPage?: (url: string) => void;
   /** The audio player's sounds; by default each plays for four seconds on the clock. */
   readonly sounds?: SoundFactory;
+  /** Where the recorder and video stand-ins write their files. */
+  readonly files?: FileSystemDriver;
 }
 
 export const TIMED_SOUND_MS = 4000;
@@ -123,6 +127,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     host,
     options.sounds ?? timedSounds(systemClock, (source) => (source === '' ? null : TIMED_SOUND_MS)),
   );
+  if (options.files !== undefined) registerRecorderHostStandIns(host, options.files);
   // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
   host.registerEvents(hostChannelName('ambient_light'), () => of(300));
   return host;

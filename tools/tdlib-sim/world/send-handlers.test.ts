@@ -127,6 +127,14 @@ describe('sending every kind of content', () => {
       { '@type': 'messageVoiceNote', voice_note: { duration: 4, waveform: 'H3zwQRA=' } },
     ],
     [
+      'a round video message keeps its side and length',
+      {
+        '@type': 'inputMessageVideoNote',
+        video_note: { '@type': 'inputVideoNote', video_note: local('/tmp/n.mp4'), duration: 6, length: 480 },
+      },
+      { '@type': 'messageVideoNote', video_note: { duration: 6, length: 480 }, is_viewed: false },
+    ],
+    [
       'a live location',
       {
         '@type': 'inputMessageLiveLocation',

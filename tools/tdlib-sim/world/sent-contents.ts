@@ -4,6 +4,7 @@ import type { AccountData, SimFile } from './account-data';
 import { contents } from './contents';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
+import { videoNoteContent } from './video-note-contents';
 
 /** TDLib's limit for a message text, in UTF-16 code units. */
 const MAX_TEXT_LENGTH = 4096;
@@ -201,6 +202,10 @@ function buildContent(files: InputFiles, input: JsonObject, seed: number): TdObj
       const note = objectAt(input, 'voice_note');
       const voice = contents.voiceNote(files.file(note.voice_note), number(note, 'duration'));
       return { ...voice, voice_note: { ...objectAt(voice, 'voice_note'), waveform: text(note, 'waveform') } };
+    }
+    case 'inputMessageVideoNote': {
+      const note = objectAt(input, 'video_note');
+      return videoNoteContent(note, files.file(note.video_note));
     }
     case 'inputMessageSticker': {
       const sticker = objectAt(input, 'sticker');

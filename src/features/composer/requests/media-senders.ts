@@ -95,6 +95,22 @@ export function sendVoiceNoteFile(
   return sendMessage(bridge, chatId, content, place);
 }
 
+/** A round video message; TDLib reads the picture's thumbnail from the file itself. */
+export function sendVideoNote(
+  bridge: SendBridge,
+  chatId: string,
+  path: string,
+  duration: number,
+  length: number,
+  place: SendPlace = {},
+): Promise<Message> {
+  const content = {
+    '@type': 'inputMessageVideoNote',
+    video_note: { '@type': 'inputVideoNote', video_note: localInputFile(path), duration, length },
+  };
+  return sendMessage(bridge, chatId, content, place);
+}
+
 export function sendSticker(
   bridge: SendBridge,
   chatId: string,

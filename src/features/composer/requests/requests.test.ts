@@ -14,6 +14,7 @@ import {
   sendSavedAnimation,
   sendSticker,
   sendVenue,
+  sendVideoNote,
   sendVoiceNoteFile,
 } from './media-senders';
 import { locationFixFromMap } from './place-contents';
@@ -278,6 +279,14 @@ describe('message contents and input files', () => {
       {
         '@type': 'inputMessageVoiceNote',
         voice_note: { '@type': 'inputVoiceNote', voice_note: local('/tmp/v.ogg'), duration: 4, waveform: 'H3zwQRA=' },
+      },
+    ],
+    [
+      'a round video message of its side and whole seconds, no thumbnail key',
+      (b) => sendVideoNote(b, '200', '/tmp/video_note_1.mp4', 6, 480),
+      {
+        '@type': 'inputMessageVideoNote',
+        video_note: { '@type': 'inputVideoNote', video_note: local('/tmp/video_note_1.mp4'), duration: 6, length: 480 },
       },
     ],
     [

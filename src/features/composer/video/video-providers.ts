@@ -1,0 +1,43 @@
+import { readPortsIn } from '@core/ports-of';
+import { atom } from 'jotai';
+import { convertVideo, type VideoTools } from './convert-video';
+import type { VideoEditSpec, VideoInfo } from './video-facts';
+import { VideoJoiner } from './video-joiner';
+import { loadVideoSendInfo, type SendInfoRequest, type VideoSendInfo } from './video-send-info';
+import { VideoTranscoder } from './video-transcoder';
+
+/** One client of the video channels per process: job ids stay unique across callers. */
+export const videoToolsAtom = atom<VideoTools>((get) => {
+  const ports = readPortsIn(get);
+  return { transcoder: new VideoTranscoder(ports.channels, ports.files), joiner: new VideoJoiner(ports.channels) };
+});
+
+export const videoInfoProvider = atom((get) => {
+  const { transcoder } = get(videoToolsAtom);
+  return (path: string): Promise<VideoInfo> => transcoder.info(path);
+});
+
+export type VideoConverter = (
+  input: string,
+  output: string,
+  spec: VideoEditSpec,
+  onProgress?: (fraction: number) => void,
+  cancel?: Promise<unknown>,
+) => Promise<void>;
+
+export const videoConverterProvider = atom((get): VideoConverter => {
+  const tools = get(videoToolsAtom);
+  return (input, output, { start, end, ...edits }, onProgress, cancel) =>
+    convertVideo(tools, input, output, end, start, {
+      ...edits,
+      ...(onProgress === undefined ? {} : { onProgress }),
+      ...(cancel === undefined ? {} : { cancel }),
+    });
+});
+
+export const videoSendInfoProvider = atom((get) => {
+  const ports = readPortsIn(get);
+  const { transcoder } = get(videoToolsAtom);
+  return (request: SendInfoRequest): Promise<VideoSendInfo> =>
+    loadVideoSendInfo(transcoder, ports.files.temporaryDirectory, ports.clock.now() * 1000, request);
+});
