@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -20,13 +19,6 @@ const FRAME_BUDGET_MS = 1000 / 30;
 const root = join(__dirname, '..');
 
 async function serveWebBuild(): Promise<{ server: Server; url: string }> {
-  if (process.env.VELQUARIS_BENCH_SKIP_EXPORT !== '1') {
-    const result = spawnSync(process.execPath, [join(root, 'tools', 'web', 'export.mjs')], {
-      cwd: root,
-      stdio: 'ignore',
-    });
-    if (result.status !== 0) throw new Error('The web export failed');
-  }
   // The server is an ES module; the benchmarks' compiler would turn a plain import of it into a require.
   const load = new Function('url', 'return import(url)') as (
     url: string,

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -8,7 +7,7 @@ import { reportTimes } from './support/budget';
 
 // The chats page in the browser over the web run's demo world with 10,000 more chats: how long from the last
 // sign-in step (the stand-in reports Ready at once) to the first row on screen, and the frames of the page's
-// own clock while the list scrolls fast, paging as it goes. VELQUARIS_BENCH_SKIP_EXPORT=1 reuses dist/.
+// own clock while the list scrolls fast, paging as it goes.
 
 const FIRST_ROW_BUDGET_MS = 1500;
 const FRAME_BUDGET_MS = 1000 / 30;
@@ -53,13 +52,6 @@ function percentile(values: readonly number[], share: number): number {
 
 async function serveWebBuild(): Promise<Server> {
   const root = join(__dirname, '..');
-  if (process.env.VELQUARIS_BENCH_SKIP_EXPORT !== '1') {
-    const exported = spawnSync(process.execPath, [join(root, 'tools', 'web', 'export.mjs')], {
-      cwd: root,
-      stdio: 'ignore',
-    });
-    if (exported.status !== 0) throw new Error('The web export failed');
-  }
   const { startStaticServer } = (await import('../tools/web/static-server.mjs')) as {
     startStaticServer: (options: { rootDir: string; port: number }) => Promise<Server>;
   };

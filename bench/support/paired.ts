@@ -55,9 +55,9 @@ async function sample(side: Side, sampleMs: number, now: (() => number) | undefi
 
 /**
  * Short samples of subject and floor alternate, their order swapped each pair so neither side always runs on a
- * warmer heap; a trial's ratio is the median of its subject samples over the median of its floor samples, so
- * a moment of load on the shared machine sways one sample, not the trial. The figure is the median of the
- * trials' ratios.
+ * warmer heap. Each pair's ratio sets a subject sample against the floor sample taken next to it, so a spell of
+ * load on the shared machine slows both sides of the pair alike; a trial's ratio is the median of its pairs', so
+ * a spell that falls between the two sways one pair, not the trial. The figure is the median of the trials.
  */
 export async function comparePaired(figure: PairedFigure): Promise<Spread> {
   const trials = figure.trials ?? 7;
@@ -70,19 +70,17 @@ export async function comparePaired(figure: PairedFigure): Promise<Spread> {
   await sample(figure.floor, sampleMs, figure.now);
   await sample(figure.subject, sampleMs, figure.now);
   for (let trial = 0; trial < trials; trial++) {
-    const trialSubjects: number[] = [];
-    const trialFloors: number[] = [];
+    const pairRatios: number[] = [];
     for (let pair = 0; pair < pairs; pair++) {
       const floorFirst = (trial + pair) % 2 === 0;
-      if (floorFirst) trialFloors.push(await sample(figure.floor, sampleMs, figure.now));
-      trialSubjects.push(await sample(figure.subject, sampleMs, figure.now));
-      if (!floorFirst) trialFloors.push(await sample(figure.floor, sampleMs, figure.now));
+      const before = floorFirst ? await sample(figure.floor, sampleMs, figure.now) : 0;
+      const subject = await sample(figure.subject, sampleMs, figure.now);
+      const floor = floorFirst ? before : await sample(figure.floor, sampleMs, figure.now);
+      pairRatios.push(subject / floor);
+      subjects.push(subject);
+      floors.push(floor);
     }
-    const subject = spreadOf(trialSubjects).median;
-    const floor = spreadOf(trialFloors).median;
-    ratios.push(subject / floor);
-    subjects.push(subject);
-    floors.push(floor);
+    ratios.push(spreadOf(pairRatios).median);
   }
   const spread = spreadOf(ratios);
   const perItem = (ns: number) => `${(ns / 1000 / figure.items).toFixed(2)} µs`;

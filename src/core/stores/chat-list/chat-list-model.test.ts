@@ -39,4 +39,21 @@ describe('ChatListModel', () => {
     expect(unpinned.every((held, i) => i === 0 || (unpinned[i - 1] as Chat).order > held.order)).toBe(true);
     expect(list.smallestPositiveOrder()).toBe(unpinned.at(-1)?.order);
   });
+
+  it('finds moved chats by their photo file, through a move that numbers the list afresh', () => {
+    const withPhoto = (held: Chat) => Chat.withPhoto(held, { fileId: 1000 + Number(held.id), localPath: null });
+    const list = ChatListModel.of(Array.from({ length: 40 }, (_, i) => withPhoto(chat(i + 1, BigInt(100 - i)))));
+    // Every move lands in the same gap, behind the chats of order 80, until its ranks run out.
+    for (let step = 0; step < 120; step++) {
+      const index = (step * 7) % list.size;
+      const held = list.at(index) as Chat;
+      if (step === 60) list.removeAt(index);
+      else list.place(index, Chat.copyWith(held, { order: 80n }));
+    }
+    expectConsistent(list);
+    expect(list.size).toBe(39);
+    for (const held of list.chats) expect(list.withPhotoFile(1000 + Number(held.id))).toEqual([held]);
+    const gone = Array.from({ length: 40 }, (_, i) => String(i + 1)).find((id) => list.indexOf(id) < 0);
+    expect(list.withPhotoFile(1000 + Number(gone))).toEqual([]);
+  });
 });

@@ -141,28 +141,40 @@ export class ChatListModel {
 
   /** Inserts the chat by the placement rule. */
   insert(chat: Chat): void {
+    if (this.insertPlaced(chat)) this.noteChange(undefined, chat);
+  }
+
+  /**
+   * The chat at `index` replaced by `chat` and put at its place by the placement rule. A move keeps the chat's
+   * entries in the id and key maps: rewriting them costs a hash-table write each, which at tens of thousands of
+   * chats misses the processor's caches.
+   */
+  place(index: number, chat: Chat): void {
+    if (this.staysAt(index, chat)) {
+      this.replaceAt(index, chat);
+      return;
+    }
+    const old = this.at(index);
+    if (old === undefined) return;
+    this.root = removeChat(this.root, index);
+    this.published = null;
+    if (this.insertPlaced(chat)) this.noteChange(old, chat);
+  }
+
+  /** Puts the chat into the tree by the placement rule; false when that numbered every chat afresh and noted it. */
+  private insertPlaced(chat: Chat): boolean {
     const index = placementIndex(this.root, chat);
     const rank = this.rankBefore(index);
     if (rank === null) {
       // The ranks around the place ran out of room: number them afresh and place again.
       this.root = this.rebuild(this.chats.toArray());
       this.insert(chat);
-      return;
+      return false;
     }
     this.root = insertChat(this.root, index, chat, rank);
     this.ranks.set(chat.id, rank);
-    this.noteChange(undefined, chat);
     this.published = null;
-  }
-
-  /** The chat at `index` replaced by `chat` and put at its place by the placement rule. */
-  place(index: number, chat: Chat): void {
-    if (this.staysAt(index, chat)) {
-      this.replaceAt(index, chat);
-      return;
-    }
-    this.removeAt(index);
-    this.insert(chat);
+    return true;
   }
 
   /** Whether the placement rule would leave the chat at `index`, judged by its neighbours. */

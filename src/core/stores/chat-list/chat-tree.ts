@@ -7,44 +7,64 @@ import type { Chat } from '@models/chat/chat';
 const MAX = 32;
 const LEAF = 16;
 
+// Globals held once: under Jest's sandbox every look-up of `Math` or `Number` in a hot loop costs dearly.
+const NONE = Number.POSITIVE_INFINITY;
+const toDouble = Number;
+
 /**
  * What the placement rule needs to know of a stretch of chats, as the orders' nearest doubles: rounding keeps
  * the order of values, so a node whose bound rules out a match holds none; a node that seems to may be walked
  * for nothing, never skipped wrongly. Chats are compared exactly.
  */
-export interface Summary {
-  /** The smallest order among the unpinned chats (0 included); Infinity when none is unpinned. */
-  readonly minUnpinned: number;
-  /** The smallest order that is not 0 among the pinned chats. */
-  readonly minPinnedNonZero: number;
-  /** The smallest order above 0. */
-  readonly minPositive: number;
+export class Summary {
+  constructor(
+    /** The smallest order among the unpinned chats (0 included); Infinity when none is unpinned. */
+    readonly minUnpinned: number,
+    /** The smallest order that is not 0 among the pinned chats. */
+    readonly minPinnedNonZero: number,
+    /** The smallest order above 0. */
+    readonly minPositive: number,
+  ) {}
 }
 
-export interface Leaf {
-  readonly chats: readonly Chat[];
-  readonly ranks: readonly number[];
-  /** Each chat's order as a double, made once per chat. */
-  readonly values: readonly number[];
+// Nodes are class instances, not object literals: V8 moves a literal's allocations straight to the old
+// generation once most of them outlive a collection, as a big list's first build does, and then every
+// update's short-lived path copies pile up there, so each update cost time in the list's size.
+
+export class Leaf {
   readonly size: number;
   readonly lastRank: number;
-  readonly summary: Summary;
+
+  constructor(
+    readonly chats: readonly Chat[],
+    readonly ranks: readonly number[],
+    /** Each chat's order as a double, made once per chat. */
+    readonly values: readonly number[],
+    readonly summary: Summary,
+  ) {
+    this.size = chats.length;
+    this.lastRank = ranks.length === 0 ? -NONE : (ranks[ranks.length - 1] as number);
+  }
 }
 
-export interface Branch {
-  readonly children: readonly Node[];
+export class Branch {
   readonly size: number;
   readonly lastRank: number;
-  readonly summary: Summary;
+
+  constructor(
+    readonly children: readonly Node[],
+    readonly summary: Summary,
+  ) {
+    let size = 0;
+    for (let i = 0; i < children.length; i++) size += (children[i] as Node).size;
+    this.size = size;
+    this.lastRank = (children[children.length - 1] as Node).lastRank;
+  }
 }
 
 export type Node = Leaf | Branch;
 
-const isLeaf = (node: Node): node is Leaf => 'chats' in node;
-
-// Globals held once: under Jest's sandbox every look-up of `Math` or `Number` in a hot loop costs dearly.
-const NONE = Number.POSITIVE_INFINITY;
-const toDouble = Number;
+const isLeaf = (node: Node): node is Leaf => node instanceof Leaf;
 
 /** A nonzero integer never rounds to 0, so the doubles tell zero and positive orders apart exactly. */
 function leafSummary(chats: readonly Chat[], values: readonly number[]): Summary {
@@ -58,7 +78,7 @@ function leafSummary(chats: readonly Chat[], values: readonly number[]): Summary
     } else if (value !== 0 && value < minPinnedNonZero) minPinnedNonZero = value;
     if (value > 0 && value < minPositive) minPositive = value;
   }
-  return { minUnpinned, minPinnedNonZero, minPositive };
+  return new Summary(minUnpinned, minPinnedNonZero, minPositive);
 }
 
 function merge(nodes: readonly Node[]): Summary {
@@ -71,10 +91,8 @@ function merge(nodes: readonly Node[]): Summary {
     if (summary.minPinnedNonZero < minPinnedNonZero) minPinnedNonZero = summary.minPinnedNonZero;
     if (summary.minPositive < minPositive) minPositive = summary.minPositive;
   }
-  return { minUnpinned, minPinnedNonZero, minPositive };
+  return new Summary(minUnpinned, minPinnedNonZero, minPositive);
 }
-
-export const EMPTY_TREE: Node = leaf([], [], []);
 
 function leaf(
   chats: readonly Chat[],
@@ -82,21 +100,14 @@ function leaf(
   values: readonly number[],
   summary = leafSummary(chats, values),
 ): Leaf {
-  return {
-    chats,
-    ranks,
-    values,
-    size: chats.length,
-    lastRank: ranks.length === 0 ? -NONE : (ranks[ranks.length - 1] as number),
-    summary,
-  };
+  return new Leaf(chats, ranks, values, summary);
 }
 
 function branch(children: readonly Node[], summary = merge(children)): Branch {
-  let size = 0;
-  for (const child of children) size += child.size;
-  return { children, size, lastRank: (children[children.length - 1] as Node).lastRank, summary };
+  return new Branch(children, summary);
 }
+
+export const EMPTY_TREE: Node = leaf([], [], []);
 
 export function buildTree(chats: readonly Chat[], ranks: readonly number[]): Node {
   let level: Node[] = [];
