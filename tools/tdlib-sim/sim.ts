@@ -6,7 +6,7 @@ import { type ReceivedRequest, SimEngine } from './engine/engine';
 import type { SimDirectories } from './engine/handler';
 import { allHandlers } from './engine/handlers';
 import type { TdObject } from './engine/json';
-import { type RequestMatch, SimScript } from './engine/script';
+import { matchesRequest, type RequestMatch, SimScript } from './engine/script';
 import type { SimAccount } from './world/account';
 import { commandConnectionState, type SimConnectionState } from './world/connection-command';
 import { deliverIncoming } from './world/message-handlers';
@@ -29,6 +29,14 @@ export interface ScriptOptions {
   readonly times?: number;
 }
 
+/** Requests a test holds back. */
+export interface SimHold {
+  /** Answers what was held, each as it would have been answered, and lets later matching requests through. */
+  release(): void;
+  /** How many requests wait now. */
+  readonly waiting: number;
+}
+
 /** What a test holds besides the library: the script, the world and the record of requests. */
 export interface TdlibSimControl {
   readonly world: SimWorld;
@@ -36,11 +44,20 @@ export interface TdlibSimControl {
   requests(clientId?: number): readonly ReceivedRequest[];
   reply(match: RequestMatch, reply: TdObject | ((request: TdObject) => TdObject), options?: ScriptOptions): void;
   fail(match: RequestMatch, code: number, message: string, options?: ScriptOptions): void;
+  /**
+   * A reply TDLib would never send, skipping the check of answers against the schema: only for tests of how
+   * the app copes with a malformed answer.
+   */
+  replyUnchecked(match: RequestMatch, reply: TdObject, options?: ScriptOptions): void;
+  /** Keeps matching requests unanswered until the test releases them. */
+  hold(match: RequestMatch, options?: Omit<ScriptOptions, 'delayMs'>): SimHold;
   delay(match: RequestMatch, delayMs: number, options?: Omit<ScriptOptions, 'delayMs'>): void;
   silence(match: RequestMatch, options?: Omit<ScriptOptions, 'delayMs'>): void;
   clearScript(): void;
   /** Tells a client an update, now or after a delay. */
   inject(clientId: number, update: TdObject, options?: { readonly delayMs?: number }): void;
+  /** An update TDLib would never send, past the schema check: only for tests of a malformed update. */
+  injectUnchecked(clientId: number, update: TdObject): void;
   /** Moves the client's connection to the state and tells it. */
   setConnectionState(clientId: number, state: SimConnectionState): void;
   /** Moves the virtual clock, running what falls due. */
@@ -86,7 +103,25 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
       clientId === undefined ? [...engine.received] : engine.received.filter((entry) => entry.clientId === clientId),
     reply(match, reply, { delayMs = 0, times } = {}) {
       const make = typeof reply === 'function' ? reply : () => reply;
-      script.add(match, { kind: 'reply', reply: make, delayMs }, times);
+      script.add(match, { kind: 'reply', reply: make, delayMs, checked: true }, times);
+    },
+    replyUnchecked(match, reply, { delayMs = 0, times } = {}) {
+      script.add(match, { kind: 'reply', reply: () => reply, delayMs, checked: false }, times);
+    },
+    hold(match, { times } = {}) {
+      let released = false;
+      const parked: (() => void)[] = [];
+      const held = (request: TdObject, clientId: number) => !released && matchesRequest(match, request, clientId);
+      script.add(held, { kind: 'hold', park: (answer) => parked.push(answer), delayMs: 0 }, times);
+      return {
+        release() {
+          released = true;
+          for (const answer of parked.splice(0)) answer();
+        },
+        get waiting() {
+          return parked.length;
+        },
+      };
     },
     fail(match, code, message, { delayMs = 0, times } = {}) {
       script.add(match, { kind: 'error', code, message, delayMs }, times);
@@ -103,6 +138,11 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
       if (client === undefined) throw new Error(`tdlib-sim: no client ${clientId}`);
       if (delayMs > 0) engine.later(delayMs, () => engine.emit(client, update));
       else engine.emit(client, update);
+    },
+    injectUnchecked(clientId, update) {
+      const client = engine.clients.get(clientId);
+      if (client === undefined) throw new Error(`tdlib-sim: no client ${clientId}`);
+      engine.emitUnchecked(client, update);
     },
     setConnectionState(clientId, state) {
       const client = engine.clients.get(clientId);

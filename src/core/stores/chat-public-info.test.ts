@@ -1,26 +1,28 @@
+import { signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { TdlibException } from '@tdlib/tdlib-exception';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
+import { addSupergroup } from '@tools/tdlib-sim/world/seed-world';
 import { chatPublicInfoFamily } from './chat-public-info';
-import { tdError } from './test/stand-in-bridge';
-import { standInAccounts } from './test/stand-in-wiring';
 
-afterEach(disposeAppProviderContainer);
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
 
 describe('the public facts of a supergroup', () => {
   it("reads the current account's supergroup and passes TDLib's error on", async () => {
-    const { store, accounts } = await standInAccounts({
-      a1: (request) =>
-        request.supergroup_id === 77
-          ? {
-              '@type': 'supergroup',
-              id: 77,
-              usernames: { active_usernames: ['news'] },
-              member_count: 1200,
-              status: { '@type': 'chatMemberStatusMember' },
-              is_channel: true,
-            }
-          : tdError(400, 'Supergroup not found'),
-    });
+    const account = seedAccount({ phoneNumber: '+1 555 010 0001', code: '11111', userId: 1, firstName: 'Ann' });
+    addSupergroup(
+      account.data,
+      77,
+      { isChannel: true, memberCount: 1200, username: 'news' },
+      {
+        title: 'News',
+        createdDate: 1_767_139_200,
+      },
+    );
+    const { store, sentOf } = await signedInApp(account);
     await expect(store.get(chatPublicInfoFamily(77))).resolves.toEqual({
       username: 'news',
       memberCount: 1200,
@@ -28,7 +30,7 @@ describe('the public facts of a supergroup', () => {
       canPost: false,
     });
     await expect(store.get(chatPublicInfoFamily(78))).rejects.toEqual(new TdlibException(400, 'Supergroup not found'));
-    expect(accounts.a1?.sentOf('getSupergroup')).toEqual([
+    expect(sentOf('getSupergroup')).toEqual([
       { '@type': 'getSupergroup', supergroup_id: 77 },
       { '@type': 'getSupergroup', supergroup_id: 78 },
     ]);

@@ -1,4 +1,5 @@
 import { currentChatBackgroundsAtom } from '@core/app-stores/chat-backgrounds';
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { keepMediaCleanupSource } from '@core/preferences/media/keep-media';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
 import { accentRegistry } from '@core/stores/app-values/accent-colors';
@@ -12,19 +13,29 @@ import {
   profileAccentColors,
 } from '@core/stores/app-values/app-values';
 import { currentFolderUnreadCountsAtom } from '@core/stores/lists/folder-unread-counts';
-import { settle } from '@core/stores/test/stand-in-bridge';
-import { standInAccounts } from '@core/stores/test/stand-in-wiring';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { standInApp } from '@core/testing/stand-in-app';
 import { act, render, screen } from '@testing-library/react-native';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import type { Atom } from 'jotai';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
 
+const stops: (() => Promise<void>)[] = [];
+
 // The accent lookup is the process's: each test starts it empty.
 beforeEach(() => accentRegistry.fill([]));
-afterEach(() => disposeAppProviderContainer());
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await Promise.all(stops.splice(0).map((stop) => stop()));
+});
 
 async function startRoot() {
-  const { store, accounts } = await standInAccounts({ default: () => undefined });
+  const app = standInApp();
+  stops.push(app.stop);
+  const { store } = app;
+  const bridge = store.get(tdlibBridgeAtom);
+  await bridge.createClient();
   const cleanups: unknown[] = [];
   store.set(keepMediaCleanupSource, { run: async (settings) => void cleanups.push(settings) });
   render(
@@ -33,26 +44,78 @@ async function startRoot() {
     </AppProviderScope>,
   );
   await screen.findByTestId('screen-WelcomeScreen');
-  const tdlib = accounts.default as NonNullable<typeof accounts.default>;
+  const clientId = bridge.ensureInitialized();
+  const push = (update: TdObject) => app.sim.control.inject(clientId, update);
   // Everything arrives after the root has started: only what it keeps watched takes it in.
   await act(async () => {
-    for (const update of UPDATES) tdlib.push(update);
-    await settle();
+    for (const update of UPDATES) push(update);
+    await settled();
   });
-  return { store, cleanups, tdlib };
+  return { store, cleanups, push };
 }
 
-const UPDATES = [
-  { '@type': 'updateChatFolders', chat_folders: [{ id: 3, name: { text: { text: 'Work' } } }] },
-  { '@type': 'updateContactCloseBirthdays', close_birthday_users: [{ user_id: 7, birthdate: { day: 4, month: 5 } }] },
-  { '@type': 'updateUnreadChatCount', chat_list: { '@type': 'chatListArchive' }, unread_count: 3 },
-  { '@type': 'updateUnreadChatCount', chat_list: { '@type': 'chatListFolder', chat_folder_id: 2 }, unread_count: 5 },
+const unreadChatCount = (chatList: TdObject, unread: number): TdObject => ({
+  '@type': 'updateUnreadChatCount',
+  chat_list: chatList,
+  total_count: unread + 2,
+  unread_count: unread,
+  unread_unmuted_count: unread,
+  marked_as_unread_count: 0,
+  marked_as_unread_unmuted_count: 0,
+});
+
+const accentColors = (ids: number[]): TdObject => ({
+  '@type': 'updateAccentColors',
+  colors: [],
+  available_accent_color_ids: ids,
+});
+
+const UPDATES: TdObject[] = [
+  {
+    '@type': 'updateChatFolders',
+    chat_folders: [
+      {
+        '@type': 'chatFolderInfo',
+        id: 3,
+        name: {
+          '@type': 'chatFolderName',
+          text: { '@type': 'formattedText', text: 'Work', entities: [] },
+          animate_custom_emoji: false,
+        },
+        icon: { '@type': 'chatFolderIcon', name: 'Work' },
+        color_id: -1,
+        is_shareable: false,
+        has_my_invite_links: false,
+      },
+    ],
+    main_chat_list_position: 0,
+    are_tags_enabled: false,
+  },
+  {
+    '@type': 'updateContactCloseBirthdays',
+    close_birthday_users: [
+      { '@type': 'closeBirthdayUser', user_id: 7, birthdate: { '@type': 'birthdate', day: 4, month: 5, year: 0 } },
+    ],
+  },
+  unreadChatCount({ '@type': 'chatListArchive' }, 3),
+  unreadChatCount({ '@type': 'chatListFolder', chat_folder_id: 2 }, 5),
   { '@type': 'updateEmojiChatThemes', chat_themes: [] },
   { '@type': 'updateProfileAccentColors', colors: [], available_accent_color_ids: [] },
   { '@type': 'updateDefaultReactionType', reaction_type: { '@type': 'reactionTypeEmoji', emoji: '🔥' } },
   { '@type': 'updateActiveEmojiReactions', emojis: ['👍'] },
-  { '@type': 'updateAccentColors', colors: [], available_accent_color_ids: [5] },
-  { '@type': 'updateDefaultBackground', for_dark_theme: true, background: { id: '11', name: 'night-sky' } },
+  accentColors([5]),
+  {
+    '@type': 'updateDefaultBackground',
+    for_dark_theme: true,
+    background: {
+      '@type': 'background',
+      id: '11',
+      is_default: true,
+      is_dark: true,
+      name: 'night-sky',
+      type: { '@type': 'backgroundTypeFill', fill: { '@type': 'backgroundFillSolid', color: 0x101828 } },
+    },
+  },
 ];
 
 describe('the app-wide values the root keeps', () => {
@@ -71,11 +134,11 @@ describe('the app-wide values the root keeps', () => {
   });
 
   it('refreshes the accent lookup, keeps the backgrounds and starts one keep-media clean-up', async () => {
-    const { store, cleanups, tdlib } = await startRoot();
+    const { store, cleanups, push } = await startRoot();
     expect(accentRegistry.builtInIdOf(5)).toBe(5);
     await act(async () => {
-      tdlib.push({ '@type': 'updateAccentColors', colors: [], available_accent_color_ids: [6] });
-      await settle();
+      push(accentColors([6]));
+      await settled();
     });
     expect([accentRegistry.builtInIdOf(5), accentRegistry.builtInIdOf(6)]).toEqual([undefined, 6]);
     const backgrounds = store.get(currentChatBackgroundsAtom);

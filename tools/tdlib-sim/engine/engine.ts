@@ -119,10 +119,7 @@ export class SimEngine implements SimServices {
       this.emit(client, { ...tdError(400, read.message), ...extra });
       return;
     }
-    const context = this.contextFor(client, read.request, extra);
-    const action = this.script.actionFor(clientId, read.request);
-    if (action === null) this.handle(context);
-    else this.play(action, context);
+    this.route(this.contextFor(client, read.request, extra));
   }
 
   /** The next object due, running every action that is due first; null when none is. */
@@ -161,6 +158,11 @@ export class SimEngine implements SimServices {
 
   emit(client: SimClient, object: TdObject): void {
     this.push({ ...object, '@client_id': client.id });
+  }
+
+  /** Only for a test's update that TDLib would never send. */
+  emitUnchecked(client: SimClient, object: TdObject): void {
+    this.push({ ...object, '@client_id': client.id }, false);
   }
 
   later(ms: number, action: () => void): void {
@@ -207,40 +209,61 @@ export class SimEngine implements SimServices {
     entry.handle(context);
   }
 
-  private play(action: ScriptAction, context: RequestContext): void {
+  /** The test's script first, then the usual answer. */
+  private route(context: ScriptedContext): void {
+    const action = this.script.actionFor(context.client.id, context.request);
+    if (action === null) this.handle(context);
+    else this.play(action, context);
+  }
+
+  private play(action: ScriptAction, context: ScriptedContext): void {
     const run = () => {
-      if (action.kind === 'reply') context.reply(action.reply(context.request));
-      else if (action.kind === 'error') context.fail(action.code, action.message);
+      if (action.kind === 'reply') {
+        const reply = action.reply(context.request);
+        if (action.checked) context.reply(reply);
+        else context.replyUnchecked(reply);
+      } else if (action.kind === 'error') context.fail(action.code, action.message);
       else if (action.kind === 'delay') this.handle(context);
     };
     if (action.kind === 'silence') return;
+    // Released, the request goes through the script again: the hold no longer matches it.
+    if (action.kind === 'hold') {
+      action.park(() => this.route(context));
+      return;
+    }
     if (action.delayMs > 0) this.later(action.delayMs, run);
     else run();
   }
 
-  private contextFor(client: SimClient, request: TdObject, extra: { '@extra'?: JsonValue }): RequestContext {
+  private contextFor(client: SimClient, request: TdObject, extra: { '@extra'?: JsonValue }): ScriptedContext {
     let answered = false;
-    const answer = (object: TdObject) => {
+    const answer = (object: TdObject, checked: boolean) => {
       if (answered) throw new Error(`tdlib-sim answered ${request['@type']} twice`);
       answered = true;
-      this.emit(client, { ...object, ...extra });
+      this.push({ ...object, ...extra, '@client_id': client.id }, checked);
     };
     return {
       sim: this,
       client,
       request,
       update: (object) => this.emit(client, object),
-      reply: answer,
-      fail: (code, message) => answer(tdError(code, message)),
+      reply: (object) => answer(object, true),
+      replyUnchecked: (object) => answer(object, false),
+      fail: (code, message) => answer(tdError(code, message), true),
     };
   }
 
-  private push(object: TdObject): void {
-    const problem = answerProblem(object);
+  private push(object: TdObject, checked = true): void {
+    const problem = checked ? answerProblem(object) : null;
     if (problem !== null) throw new Error(`tdlib-sim produced an object TDLib never sends: ${problem}`);
     this.ready.push(JSON.stringify(object));
     this.readyListener?.();
   }
+}
+
+/** A test's script may answer with what TDLib never sends; handlers may not. */
+interface ScriptedContext extends RequestContext {
+  replyUnchecked(object: TdObject): void;
 }
 
 function parseOrNull(text: string): JsonValue {

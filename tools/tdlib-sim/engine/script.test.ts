@@ -59,6 +59,47 @@ describe('scripting a test', () => {
     expect(drain(library)).toEqual([]);
   });
 
+  it('holds requests until released, then answers each as it would have, the script below included', () => {
+    const { library, control, id } = startedSim();
+    control.reply((request) => request.name === 'scripted', { '@type': 'optionValueString', value: 'canned' });
+    const hold = control.hold('getOption');
+    sendJson(library, id, { '@type': 'getOption', name: 'version', '@extra': 'a' });
+    sendJson(library, id, { '@type': 'getOption', name: 'scripted', '@extra': 'b' });
+    const before = drain(library);
+    const waiting = hold.waiting;
+    hold.release();
+    const released = drain(library).map((object) => [object['@extra'], object.value]);
+    const after = answer(library, id, { '@type': 'getOption', name: 'version' });
+    expect([before, waiting, released, after.value]).toEqual([
+      [],
+      2,
+      [
+        ['a', '1.8.66'],
+        ['b', 'canned'],
+      ],
+      '1.8.66',
+    ]);
+  });
+
+  it('hands out a malformed reply or update only when the test asks for it unchecked', () => {
+    const { library, control, id } = startedSim();
+    const malformed = { '@type': 'optionValueString', value: 7 };
+    control.replyUnchecked('getOption', malformed, { times: 1 });
+    expect(answer(library, id, { '@type': 'getOption', name: 'version' })).toEqual({
+      ...malformed,
+      '@extra': 'q',
+      '@client_id': 1,
+    });
+    const title = { '@type': 'updateChatTitle', chat_id: 1, title: 7 };
+    control.injectUnchecked(id, title);
+    expect(drain(library)).toEqual([{ ...title, '@client_id': 1 }]);
+    expect(() => control.inject(id, title)).toThrow('updateChatTitle.title: expected a string');
+    control.reply('getOption', malformed);
+    expect(() => sendJson(library, id, { '@type': 'getOption', name: 'version' })).toThrow(
+      'optionValueString.value: expected a string',
+    );
+  });
+
   it('injects updates now or after a delay, in the order they fall due', () => {
     const { library, control, id } = startedSim();
     const update = (name: string) => ({ '@type': 'updateOption', name, value: { '@type': 'optionValueEmpty' } });

@@ -2,12 +2,20 @@ import type { TdObject } from './json';
 
 /** What a test makes the stand-in do with a request instead of (or before) answering it. */
 export type ScriptAction =
-  | { readonly kind: 'reply'; readonly reply: (request: TdObject) => TdObject; readonly delayMs: number }
+  | {
+      readonly kind: 'reply';
+      readonly reply: (request: TdObject) => TdObject;
+      readonly delayMs: number;
+      /** False only for replies a test makes malformed on purpose. */
+      readonly checked: boolean;
+    }
   | { readonly kind: 'error'; readonly code: number; readonly message: string; readonly delayMs: number }
   /** The usual answer, later. */
   | { readonly kind: 'delay'; readonly delayMs: number }
   /** No answer at all. */
-  | { readonly kind: 'silence'; readonly delayMs: 0 };
+  | { readonly kind: 'silence'; readonly delayMs: 0 }
+  /** No answer until the test releases it; `park` keeps what answers it then. */
+  | { readonly kind: 'hold'; readonly park: (answer: () => void) => void; readonly delayMs: 0 };
 
 /** A request type, or a test of the request and its client id. */
 export type RequestMatch = string | ((request: TdObject, clientId: number) => boolean);
@@ -34,12 +42,15 @@ export class SimScript {
     for (let index = this.rules.length - 1; index >= 0; index -= 1) {
       const rule = this.rules[index];
       if (rule === undefined || rule.remaining <= 0) continue;
-      const matches = typeof rule.match === 'string' ? rule.match === request['@type'] : rule.match(request, clientId);
-      if (matches) {
+      if (matchesRequest(rule.match, request, clientId)) {
         rule.remaining -= 1;
         return rule.action;
       }
     }
     return null;
   }
+}
+
+export function matchesRequest(match: RequestMatch, request: TdObject, clientId: number): boolean {
+  return typeof match === 'string' ? match === request['@type'] : match(request, clientId);
 }

@@ -80,6 +80,18 @@ describe('what an open chat asks', () => {
     ]);
   });
 
+  it.each([
+    ['the pinned message', 2 * mib, { '@type': 'message', id: 2 * mib }],
+    ['404 for one deleted since', 99 * mib, { '@type': 'error', code: 404 }],
+  ])('answers the replied message of a pin with %s', (_name, pinned, expected) => {
+    const { send, control, account } = signedInWithLists();
+    control.deliverMessage(bob, { '@type': 'messagePinMessage', message_id: pinned });
+    const pin = account.data.chats.get(bob)?.messages.at(-1);
+    expect(send({ '@type': 'getRepliedMessage', chat_id: bob, message_id: Number(pin?.id) }).at(-1)).toMatchObject(
+      expected,
+    );
+  });
+
   it("pages a forum topic's history, and refuses a topic the forum lacks", () => {
     const { send } = signedInWithLists();
     const page = { '@type': 'getForumTopicHistory', chat_id: dev, from_message_id: 0, offset: 0, limit: 10 };

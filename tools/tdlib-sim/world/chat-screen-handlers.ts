@@ -162,13 +162,21 @@ export const chatScreenHandlers: HandlerTable = {
         );
     },
   },
-  /** The replied message may sit in another chat of the account. */
+  /** The replied message may sit in another chat of the account; a pin's is the pinned message. */
   getRepliedMessage: {
     phase: 'ready',
     handle(context) {
       const chat = chatOf(context);
       const message = chat === null ? null : messageIn(context, chat);
       if (chat === null || message === null) return;
+      const content = isJsonObject(message.content) ? message.content : null;
+      if (content?.['@type'] === 'messagePinMessage') {
+        const pinnedId = Number(content.message_id);
+        return answerMessage(
+          context,
+          chat.messages.find((candidate) => Number(candidate.id) === pinnedId),
+        );
+      }
       const reply = isJsonObject(message.reply_to) ? message.reply_to : null;
       if (reply === null || reply['@type'] !== 'messageReplyToMessage') return answerMessage(context, undefined);
       const source = accountOf(context).data.chats.get(Number(reply.chat_id ?? chat.id));

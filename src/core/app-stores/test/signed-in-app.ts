@@ -1,5 +1,7 @@
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { standInApp } from '@core/testing/stand-in-app';
+import { DEFAULT_ACCOUNT_ID } from '@core/accounts/accounts-state';
+import { accountsAtom } from '@core/accounts/accounts-store';
+import { tdlibBridgeAtom, tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { isJsonObject, type TdObject } from '@tools/tdlib-sim/engine/json';
 import type { SimAccount } from '@tools/tdlib-sim/world/account';
@@ -10,6 +12,25 @@ const stops: (() => Promise<void>)[] = [];
 /** Stops every receive loop the tests started; call it in `afterEach`. */
 export async function stopSignedInApps(): Promise<void> {
   await Promise.all(stops.splice(0).map((stop) => stop()));
+}
+
+/** What a test tells and reads of one signed-in client. */
+function clientHandle(app: StandInApp, clientId: number) {
+  const { control } = app.sim;
+  return {
+    clientId,
+    /** TDLib tells the account an update. */
+    push: (update: TdObject) => control.inject(clientId, update),
+    /** An update TDLib would never send, for tests of how the app copes with one. */
+    pushUnchecked: (update: TdObject) => control.injectUnchecked(clientId, update),
+    /** The requests of one type the account sent, without "@extra". */
+    sentOf: (type: string): TdJsonMap[] =>
+      control.requests(clientId).flatMap(({ json }) => {
+        if (!isJsonObject(json) || json['@type'] !== type) return [];
+        const { '@extra': _extra, ...request } = json;
+        return [request];
+      }),
+  };
 }
 
 /**
@@ -23,19 +44,29 @@ export async function signedInApp(
   stops.push(app.stop);
   const bridge = app.store.get(tdlibBridgeAtom);
   await bridge.initialize();
-  const clientId = bridge.ensureInitialized();
-  return {
-    ...app,
-    /** TDLib tells the account an update. */
-    push: (update: TdObject) => app.sim.control.inject(clientId, update),
-    /** The requests of one type the account sent, without "@extra". */
-    sentOf: (type: string): TdJsonMap[] =>
-      app.sim.control.requests(clientId).flatMap(({ json }) => {
-        if (!isJsonObject(json) || json['@type'] !== type) return [];
-        const { '@extra': _extra, ...request } = json;
-        return [request];
-      }),
-  };
+  return { ...app, ...clientHandle(app, bridge.ensureInitialized()) };
+}
+
+/** Several accounts signed in on one stand-in, each client ready, the first account current. */
+export async function signedInAccounts(accounts: Readonly<Record<string, SimAccount>>) {
+  const ids = Object.keys(accounts);
+  // Where the app keeps each account's database.
+  const directoryOf = (id: string) => (id === DEFAULT_ACCOUNT_ID ? 'tdlib' : `tdlib_${id}`);
+  const app = standInApp(Object.fromEntries(ids.map((id) => [directoryOf(id), accounts[id] as SimAccount])));
+  stops.push(app.stop);
+  const activate = (activeAccountId: string) =>
+    app.store.set(accountsAtom, {
+      type: 'replace',
+      state: { accounts: ids.map((id) => ({ id, displayName: null })), activeAccountId },
+    });
+  await activate(ids[0] ?? DEFAULT_ACCOUNT_ID);
+  const clients: Record<string, ReturnType<typeof clientHandle>> = {};
+  for (const id of ids) {
+    const bridge = app.store.get(tdlibBridgeFamily(id));
+    await bridge.initialize();
+    clients[id] = clientHandle(app, bridge.ensureInitialized());
+  }
+  return { ...app, accounts: clients, activate };
 }
 
 /** Lets the receive loop deliver what is due and the stores apply it. */

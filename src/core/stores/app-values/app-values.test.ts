@@ -1,5 +1,5 @@
+import { recorder } from '@core/testing/recorder';
 import type { TdJsonMap } from '@tdlib/td-json';
-import { recorder } from '../test/recorder';
 import { settle, standInBridge } from '../test/stand-in-bridge';
 import { accentRegistry, followAccentColors } from './accent-colors';
 import { chatFoldersOf } from './chat-folders';

@@ -1,51 +1,52 @@
+import { settled, signedInAccounts, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import type { TdJsonMap } from '@tdlib/td-json';
-import { settle } from '../test/stand-in-bridge';
-import { standInAccounts } from '../test/stand-in-wiring';
+import type { AccountData } from '@tools/tdlib-sim/world/account-data';
+import { chatObject } from '@tools/tdlib-sim/world/chat-objects';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
+import { addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import type { ChatList } from './chat-list';
 import { currentMainChatListAtom } from './chat-list-atoms';
 
-const MAIN = { '@type': 'chatListMain' };
+const DAY = 1_767_139_200;
 
-function accountWith(chatIds: number[]) {
-  return (request: TdJsonMap): TdJsonMap => {
-    switch (request['@type']) {
-      case 'getChats':
-        return { '@type': 'chats', total_count: chatIds.length, chat_ids: chatIds };
-      case 'getChat':
-        return {
-          '@type': 'chat',
-          id: request.chat_id ?? 0,
-          positions: [{ list: MAIN, order: String(request.chat_id) }],
-        };
-      default:
-        return { '@type': 'scopeNotificationSettings', mute_for: 0 };
-    }
-  };
+/** A private chat with a user of that id, its one message the newer the smaller the id. */
+function addChat(data: AccountData, userId: number) {
+  addUser(data, { id: userId, firstName: `User ${userId}` });
+  const chat = addPrivateChat(data, userId, { createdDate: DAY });
+  addMessage(data, chat, { date: DAY + 1000 - userId, content: contents.text('hi') });
+  return chat;
+}
+
+function accountWith(userId: number, chatUserIds: number[]) {
+  const account = seedAccount({ phoneNumber: `+1 555 010 00${userId}`, code: '11111', userId, firstName: 'Me' });
+  for (const id of chatUserIds) addChat(account.data, id);
+  return account;
 }
 
 function ids(state: AsyncValue<ChatList>): string[] | string {
   return state.kind === 'data' ? state.value.toArray().map((chat) => chat.id) : state.kind;
 }
 
-afterEach(disposeAppProviderContainer);
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
 
 describe('the chat list atoms', () => {
   it("build the list again from empty on a change of account, on that account's bridge", async () => {
-    const { store, accounts, activate } = await standInAccounts({ a1: accountWith([11, 12]), a2: accountWith([21]) });
+    const a1 = accountWith(1, [11, 12]);
+    const { store, accounts, activate } = await signedInAccounts({ a1, a2: accountWith(2, [21]) });
     const unsubscribe = store.sub(currentMainChatListAtom, () => undefined);
-    await settle();
+    await settled();
     expect(ids(store.get(currentMainChatListAtom))).toEqual(['11', '12']);
     await activate('a2');
     expect(ids(store.get(currentMainChatListAtom))).toBe('loading');
-    await settle();
+    await settled();
     expect(ids(store.get(currentMainChatListAtom))).toEqual(['21']);
-    accounts.a1?.push({
-      '@type': 'updateNewChat',
-      chat: { '@type': 'chat', id: 13, positions: [{ list: MAIN, order: '13' }] },
-    });
-    await settle();
+    accounts.a1?.push({ '@type': 'updateNewChat', chat: chatObject(a1.data, addChat(a1.data, 10)) });
+    await settled();
     expect(ids(store.get(currentMainChatListAtom))).toEqual(['21']);
     expect(accounts.a2?.sentOf('getChats')).toHaveLength(1);
     unsubscribe();

@@ -1,9 +1,9 @@
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { standInApp } from '@core/testing/stand-in-app';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { currentSavedMessagesTopicsAtom } from '../saved/saved-messages-topics';
-import { settle } from '../test/stand-in-bridge';
 import { currentActiveStoriesAtom } from './active-stories';
 
 const stops: (() => Promise<void>)[] = [];
@@ -20,7 +20,7 @@ describe('the story and topic stores against the TDLib stand-in', () => {
     await app.store.get(tdlibBridgeAtom).initialize();
     const stopStories = app.store.sub(currentActiveStoriesAtom, () => undefined);
     const stopTopics = app.store.sub(currentSavedMessagesTopicsAtom, () => undefined);
-    for (let i = 0; i < 50 && app.store.get(currentSavedMessagesTopicsAtom).kind === 'loading'; i++) await settle();
+    for (let i = 0; i < 50 && app.store.get(currentSavedMessagesTopicsAtom).kind === 'loading'; i++) await settled();
     expect(app.store.get(currentActiveStoriesAtom)).toEqual({ kind: 'data', value: [] });
     expect(app.store.get(currentSavedMessagesTopicsAtom)).toEqual({ kind: 'data', value: [] });
     stopStories();

@@ -1,8 +1,8 @@
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { standInApp } from '@core/testing/stand-in-app';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
-import { settle } from '../test/stand-in-bridge';
 import { currentContactsAtom } from './contacts';
 import { currentUserStatusesAtom } from './user-statuses';
 
@@ -20,7 +20,7 @@ describe('the user stores against the TDLib stand-in', () => {
     const statuses = app.store.sub(currentUserStatusesAtom, () => undefined);
     await app.store.get(tdlibBridgeAtom).initialize();
     const contacts = app.store.sub(currentContactsAtom, () => undefined);
-    for (let i = 0; i < 50 && app.store.get(currentContactsAtom).kind === 'loading'; i++) await settle();
+    for (let i = 0; i < 50 && app.store.get(currentContactsAtom).kind === 'loading'; i++) await settled();
     const state = app.store.get(currentContactsAtom);
     expect(state.kind === 'data' && state.value.map((user) => [user.firstName, user.lastName, user.isContact])).toEqual(
       [

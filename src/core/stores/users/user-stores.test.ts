@@ -1,9 +1,9 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { recorder } from '@core/testing/recorder';
 import type { User } from '@models/user/user';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { DownloadRequests } from '../download-file';
 import { applyFolderUnreadCount, type FolderUnreadCounts } from '../lists/folder-unread-counts';
-import { recorder } from '../test/recorder';
 import { settle, standInBridge, tdError } from '../test/stand-in-bridge';
 import { standInAccounts } from '../test/stand-in-wiring';
 import { UpdateFedStore } from '../update-fed-store';

@@ -1,6 +1,5 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { chatFolders } from '@core/stores/app-values/app-values';
-import { standInBridge } from '@core/stores/test/stand-in-bridge';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { standInApp } from '@core/testing/stand-in-app';
 import { ChatFolder } from '@models/chat/chat-folder';
@@ -132,13 +131,14 @@ describe('the folder requests against the TDLib stand-in', () => {
 
 describe('a malformed folder reply', () => {
   it('fails the request on an "invite_links" entry that is no object', async () => {
-    const tdlib = await standInBridge(() => ({
+    const { app, bridge } = await signedIn();
+    app.sim.control.replyUnchecked('getChatFolderInviteLinks', {
       '@type': 'chatFolderInviteLinks',
       invite_links: [
-        { '@type': 'chatFolderInviteLink', invite_link: 'https://t.me/addlist/a' },
+        { '@type': 'chatFolderInviteLink', invite_link: 'https://t.me/addlist/a', name: 'A', chat_ids: [] },
         'https://t.me/addlist/b',
       ],
-    }));
-    await expect(getChatFolderInviteLinks(tdlib.bridge, 1)).rejects.toBeInstanceOf(ReadError);
+    });
+    await expect(getChatFolderInviteLinks(bridge, 1)).rejects.toBeInstanceOf(ReadError);
   });
 });

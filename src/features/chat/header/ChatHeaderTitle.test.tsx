@@ -1,24 +1,26 @@
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
-import { settle } from '@core/stores/test/stand-in-bridge';
 import { chatTypes, tileChat } from '@features/chat-list/tile/logic/testing/tile-fixtures';
 import type { Chat } from '@models/chat/chat';
-import type { TdJsonMap } from '@tdlib/td-json';
 import { act, screen } from '@testing-library/react-native';
-import { renderInApp, tdUser } from '@ui/testing/app-harness';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
+import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
+import { addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
+import { renderInApp } from '@ui/testing/app-harness';
 import { ChatHeaderTitle } from './ChatHeaderTitle';
 
 afterEach(() => disposeAppProviderContainer());
 
 const EMMA = 1001;
-const typing = (chatId: number, userId: number, topic: TdJsonMap | null = null): TdJsonMap => ({
+const typing = (chatId: number, userId: number, topic: TdObject | null = null): TdObject => ({
   '@type': 'updateChatAction',
   chat_id: chatId,
   ...(topic === null ? {} : { topic_id: topic }),
   sender_id: { '@type': 'messageSenderUser', user_id: userId },
   action: { '@type': 'chatActionTyping' },
 });
-const cancel = (chatId: number, userId: number): TdJsonMap => ({
+const cancel = (chatId: number, userId: number): TdObject => ({
   ...typing(chatId, userId),
   action: { '@type': 'chatActionCancel' },
 });
@@ -40,37 +42,46 @@ function header(chat: Chat, threadId: number | null = null, otherUserId: number 
 }
 
 const subtitle = () => screen.queryByTestId('chatHeaderSubtitle');
+const day = 1_767_139_200;
+const topicMessages = (total: number) => ({
+  script: (control: TdlibSimControl) =>
+    control.reply('searchChatMessages', {
+      '@type': 'foundChatMessages',
+      total_count: total,
+      messages: [],
+      next_from_message_id: 0,
+    }),
+});
 
 describe('ChatHeaderTitle', () => {
   it('shows typing over the status of a private chat while it lasts, then the status again', async () => {
     const chat = tileChat({ id: EMMA, title: 'Emma Wilson', type: chatTypes.privateWith(EMMA) });
-    const { accounts } = await renderInApp(header(chat, null, EMMA), (request) =>
-      request['@type'] === 'getUser'
-        ? { ...tdUser(EMMA, 'Emma', 'Wilson'), status: { '@type': 'userStatusOnline', expires: 2_000_000_000 } }
-        : undefined,
-    );
+    const { push } = await renderInApp(header(chat, null, EMMA), {
+      world: (data) => addUser(data, { id: EMMA, firstName: 'Emma', lastName: 'Wilson', isOnline: true }),
+    });
     expect(subtitle()).toHaveTextContent('online');
     await act(async () => {
-      accounts.default?.push(typing(EMMA, EMMA));
-      await settle();
+      push(typing(EMMA, EMMA));
+      await settled();
     });
     expect(subtitle()).toHaveTextContent('typing...');
     await act(async () => {
-      accounts.default?.push(cancel(EMMA, EMMA));
-      await settle();
+      push(cancel(EMMA, EMMA));
+      await settled();
     });
     expect(subtitle()).toHaveTextContent('online');
   });
 
   it('names the typing member of a group once the user loads, in the accent colour', async () => {
     const chat = tileChat({ id: -100201, title: 'Hiking Club', type: chatTypes.supergroup });
-    const { accounts } = await renderInApp(header(chat), (request) =>
-      request['@type'] === 'getSupergroup' ? { '@type': 'supergroup', id: 21, member_count: 3 } : undefined,
-    );
+    const { push } = await renderInApp(header(chat), {
+      world: (data) =>
+        addSupergroup(data, 21, { isChannel: false, memberCount: 3 }, { title: 'Hiking Club', createdDate: day }),
+    });
     expect(subtitle()).toHaveTextContent('3 members');
     await act(async () => {
-      accounts.default?.push(typing(-100201, 5));
-      await settle();
+      push(typing(-100201, 5));
+      await settled();
     });
     expect(subtitle()).toHaveTextContent('User 5 is typing...');
     expect(subtitle()).toHaveStyle({ color: DEFAULT_LIGHT_THEME.colors.accent });
@@ -78,9 +89,10 @@ describe('ChatHeaderTitle', () => {
 
   it('groups the digits of a large channel', async () => {
     const chat = tileChat({ id: -100301, title: 'Trail News', type: chatTypes.channel });
-    await renderInApp(header(chat), (request) =>
-      request['@type'] === 'getSupergroup' ? { '@type': 'supergroup', id: 22, member_count: 12_345 } : undefined,
-    );
+    await renderInApp(header(chat), {
+      world: (data) =>
+        addSupergroup(data, 22, { isChannel: true, memberCount: 12_345 }, { title: 'Trail News', createdDate: day }),
+    });
     expect(subtitle()).toHaveTextContent('12,345 subscribers');
   });
 
@@ -89,30 +101,22 @@ describe('ChatHeaderTitle', () => {
     ['a topic of one message', 1, '1 message'],
   ])('%s', async (_name, total, shown) => {
     const chat = tileChat({ id: -100201, title: 'Hiking Club', type: chatTypes.supergroup, view_as_topics: true });
-    await renderInApp(header(chat, 7), (request) =>
-      request['@type'] === 'searchChatMessages'
-        ? { '@type': 'foundChatMessages', total_count: total, messages: [] }
-        : undefined,
-    );
+    await renderInApp(header(chat, 7), topicMessages(total));
     if (shown === null) expect(subtitle()).toBeNull();
     else expect(subtitle()).toHaveTextContent(shown);
   });
 
   it('leaves out what members do in other topics', async () => {
     const chat = tileChat({ id: -100201, title: 'Hiking Club', type: chatTypes.supergroup, view_as_topics: true });
-    const { accounts } = await renderInApp(header(chat, 7), (request) =>
-      request['@type'] === 'searchChatMessages'
-        ? { '@type': 'foundChatMessages', total_count: 4, messages: [] }
-        : undefined,
-    );
+    const { push } = await renderInApp(header(chat, 7), topicMessages(4));
     await act(async () => {
-      accounts.default?.push(typing(-100201, 5, { '@type': 'messageTopicForum', forum_topic_id: 8 }));
-      await settle();
+      push(typing(-100201, 5, { '@type': 'messageTopicForum', forum_topic_id: 8 }));
+      await settled();
     });
     expect(subtitle()).toHaveTextContent('4 messages');
     await act(async () => {
-      accounts.default?.push(typing(-100201, 6, { '@type': 'messageTopicForum', forum_topic_id: 7 }));
-      await settle();
+      push(typing(-100201, 6, { '@type': 'messageTopicForum', forum_topic_id: 7 }));
+      await settled();
     });
     expect(subtitle()).toHaveTextContent('User 6 is typing...');
   });

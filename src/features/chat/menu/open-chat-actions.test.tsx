@@ -1,15 +1,19 @@
+import { signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { chatPublicInfoFamily } from '@core/stores/chat-public-info';
-import { standInAccounts } from '@core/stores/test/stand-in-wiring';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Chat } from '@models/chat/chat';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
+import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { createStore } from 'jotai';
 import { joinOpenChat, type OpenChatScreen, setOpenChatMuted } from './open-chat-actions';
 
-afterEach(disposeAppProviderContainer);
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
 
 function openChat(answer: (request: TdJsonMap) => TdJsonMap, mounted = true) {
   const sent: string[] = [];
@@ -66,22 +70,13 @@ describe('the open chat', () => {
   });
 
   it('joining has the membership read again', async () => {
-    let member = false;
-    const { store } = await standInAccounts({
-      a1: (request) => {
-        if (request['@type'] === 'joinChat') member = true;
-        return request['@type'] === 'getSupergroup'
-          ? {
-              '@type': 'supergroup',
-              id: 30,
-              status: { '@type': member ? 'chatMemberStatusMember' : 'chatMemberStatusLeft' },
-            }
-          : { '@type': 'chatJoinResultSuccess', chat_id: -1000000000030 };
-      },
-    });
+    const { store } = await signedInApp(smallWorld().account);
+    const bridge = store.get(tdlibBridgeAtom);
+    await bridge.send({ '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 50 });
+    await bridge.send({ '@type': 'leaveChat', chat_id: -1000000000030 });
     await expect(store.get(chatPublicInfoFamily(30))).resolves.toMatchObject({ isMember: false });
     const { screen } = openChat(() => ({ '@type': 'ok' }));
-    await joinOpenChat({ ...screen, store, bridge: store.get(tdlibBridgeAtom) }, 30);
+    await joinOpenChat({ ...screen, store, bridge }, 30);
     await expect(store.get(chatPublicInfoFamily(30))).resolves.toMatchObject({ isMember: true });
   });
 

@@ -4,6 +4,7 @@ import { Message } from '@models/message/message';
 import type { MessageProperties } from '@models/replies/message-properties';
 import { tdMessage } from '@models/testing/fixtures';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { addUser } from '@tools/tdlib-sim/world/seed-world';
 import { ChatAppBar } from './ChatAppBar';
 import { chatCallSeamsAtom } from './chat-screen-seams';
 import { SelectionAppBar } from './SelectionAppBar';
@@ -151,10 +152,7 @@ describe('the chat bar', () => {
         onJumpToMessage={() => undefined}
         menu={null}
       />,
-      (request) =>
-        request['@type'] === 'getUser' && request.user_id === bot
-          ? { '@type': 'user', id: bot, first_name: 'Weather', last_name: '', type: { '@type': 'userTypeBot' } }
-          : undefined,
+      { world: (data) => addUser(data, { id: bot, firstName: 'Weather', isBot: true }) },
     );
     act(() =>
       store.set(chatCallSeamsAtom, {

@@ -2,6 +2,9 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import type { MessageReaction } from '@models/message/reaction';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { supergroupChatId } from '@tools/tdlib-sim/world/ids';
+import { addMessage, addSupergroup } from '@tools/tdlib-sim/world/seed-world';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { StyleSheet } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
@@ -19,6 +22,10 @@ const props = (more: Partial<MessageBubbleProps>): MessageBubbleProps => ({
   animation: { stickers: true, emoji: true, gifs: true },
   ...more,
 });
+
+const day = 1_767_139_200;
+const trailNews = String(supergroupChatId(500));
+const hiking = String(supergroupChatId(201));
 
 const reaction = (fields: Partial<MessageReaction>): MessageReaction => ({
   emoji: '',
@@ -50,22 +57,16 @@ describe('MessageBubble', () => {
     [
       'a channel post opens the channel at the post',
       { messageId: '42', authorSignature: 'Ranger Bob' },
-      '/main/chats/-100500?message=42',
+      `/main/chats/${trailNews}?message=42`,
       'Trail News (Ranger Bob)',
     ],
-    ['a chat sender opens the chat alone', {}, '/main/chats/-100500', 'Trail News'],
+    ['a chat sender opens the chat alone', {}, `/main/chats/${trailNews}`, 'Trail News'],
   ])('forward tap: %s', async (_name, fields, route, name) => {
-    const m = message('Fwd', { forwardOrigin: origin({ senderChatId: '-100500', ...fields }) });
-    const { store } = await renderBubble(<MessageBubble {...props({ message: m })} />, (request) =>
-      request['@type'] === 'getChat'
-        ? {
-            '@type': 'chat',
-            id: -100500,
-            title: 'Trail News',
-            type: { '@type': 'chatTypeSupergroup', supergroup_id: 500, is_channel: true },
-          }
-        : undefined,
-    );
+    const m = message('Fwd', { forwardOrigin: origin({ senderChatId: trailNews, ...fields }) });
+    const { store } = await renderBubble(<MessageBubble {...props({ message: m })} />, {
+      world: (data) =>
+        addSupergroup(data, 500, { isChannel: true, memberCount: 40 }, { title: 'Trail News', createdDate: day }),
+    });
     const push = jest.spyOn(store.get(appRouterProvider), 'push').mockResolvedValue(undefined);
     expect(screen.getByText(name)).toBeTruthy();
     await userEvent.press(screen.getByTestId('forwardedFrom'));
@@ -85,9 +86,7 @@ describe('MessageBubble', () => {
 
   it("keeps a custom emoji chip's icon 18 × 18 and empty before its sticker arrives", async () => {
     const star = reaction({ customEmojiId: '5368324170671202286', totalCount: 2, isChosen: true });
-    await renderBubble(<MessageBubble {...props({ message: message('Wow', { reactions: [star] }) })} />, (request) =>
-      request['@type'] === 'getCustomEmojiStickers' ? { '@type': 'stickers', stickers: [] } : undefined,
-    );
+    await renderBubble(<MessageBubble {...props({ message: message('Wow', { reactions: [star] }) })} />);
     const icon = screen.getByTestId('customEmojiReaction-5368324170671202286');
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 18, height: 18 });
     expect(screen.queryByTestId('customEmojiView')).toBeNull();
@@ -104,32 +103,22 @@ describe('MessageBubble', () => {
   });
 
   it.each([
-    ['the creator', 'chatMemberStatusCreator', 'Owner'],
-    ['an administrator', 'chatMemberStatusAdministrator', 'Admin'],
-    ['a plain member', 'chatMemberStatusMember', null],
-  ])('titles %s of the group', async (_name, status, title) => {
-    const m = message('Hi all', { senderUserId: 1001, chatId: '-100201' });
-    await renderBubble(<MessageBubble {...props({ message: m, showSender: true })} />, (request) => {
-      if (request['@type'] === 'getChat')
-        return {
-          '@type': 'chat',
-          id: -100201,
-          title: 'Hiking',
-          type: { '@type': 'chatTypeSupergroup', supergroup_id: 201, is_channel: false },
-        };
-      if (request['@type'] === 'getSupergroupMembers')
-        return {
-          '@type': 'chatMembers',
-          total_count: 1,
-          members: [
-            {
-              '@type': 'chatMember',
-              member_id: { '@type': 'messageSenderUser', user_id: 1001 },
-              status: { '@type': status },
-            },
-          ],
-        };
-      return undefined;
+    ['the creator', 'creator', 'Owner'],
+    ['an administrator', 'administrator', 'Admin'],
+    ['a plain member', null, null],
+  ] as const)('titles %s of the group', async (_name, role, title) => {
+    const m = message('Hi all', { senderUserId: 1001, chatId: hiking });
+    await renderBubble(<MessageBubble {...props({ message: m, showSender: true })} />, {
+      world: (data) => {
+        const group = addSupergroup(
+          data,
+          201,
+          { isChannel: false, memberCount: 2 },
+          { title: 'Hiking', createdDate: day },
+        );
+        addMessage(data, group, { date: day, content: contents.text('Hi all'), senderUserId: 1001 });
+        if (role !== null) group.memberRoles = new Map([[1001, role]]);
+      },
     });
     expect(screen.getByText('User 1001')).toBeTruthy();
     expect(screen.queryByTestId('adminTitleChip') === null).toBe(title === null);

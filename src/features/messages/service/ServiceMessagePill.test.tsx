@@ -1,80 +1,93 @@
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { chatBehaviorPreferencesStore } from '@core/preferences/chat/chat-behavior';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { settle } from '@core/stores/test/stand-in-bridge';
 import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
-import { formattedText, tdMessage } from '@models/testing/fixtures';
-import type { TdJsonMap } from '@tdlib/td-json';
+import { tdMessage } from '@models/testing/fixtures';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { renderInApp, tdUser } from '@ui/testing/app-harness';
+import type { SimHold } from '@tools/tdlib-sim/sim';
+import type { AccountData } from '@tools/tdlib-sim/world/account-data';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { supergroupChatId } from '@tools/tdlib-sim/world/ids';
+import { addMessage, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
+import { renderInApp } from '@ui/testing/app-harness';
 import { ServiceMessagePill } from './ServiceMessagePill';
 
 afterEach(() => disposeAppProviderContainer());
 
 const ANNA = 1001;
-const service = (content: JsonMap) => Message.fromJson(tdMessage(content, { id: 2048 }));
+const MIB = 1_048_576;
+const DAY = 1_767_139_200;
+const HIKING = supergroupChatId(201);
+const service = (content: JsonMap, fields: JsonMap = { id: 2048 }) => Message.fromJson(tdMessage(content, fields));
 
-/** Answers that wait until the test lets them through. */
-function held() {
-  const waiting: (() => void)[] = [];
-  return {
-    answer: (reply: TdJsonMap) => new Promise<TdJsonMap>((resolve) => waiting.push(() => resolve(reply))),
-    release: async () => {
-      for (const go of waiting.splice(0)) go();
-      await act(settle);
-    },
-  };
+/** The group with Anna's pin, the chat's second message, of `pinnedId`; the first is her text. */
+function hikingWithPin(data: AccountData, pinnedId: number) {
+  const group = addSupergroup(
+    data,
+    201,
+    { isChannel: false, memberCount: 3 },
+    { title: 'Hiking Club', createdDate: DAY },
+  );
+  addMessage(data, group, { date: DAY, content: contents.text('Meet at the\nnorth gate at 7'), senderUserId: ANNA });
+  addMessage(data, group, {
+    date: DAY + 60,
+    content: { '@type': 'messagePinMessage', message_id: pinnedId },
+    senderUserId: ANNA,
+  });
+}
+
+const pinOf = (pinnedId: number) =>
+  service({ '@type': 'messagePinMessage', message_id: pinnedId }, { id: 2 * MIB, chat_id: HIKING });
+
+async function release(hold: SimHold | undefined) {
+  hold?.release();
+  await act(settled);
 }
 
 const pillText = () => screen.getByTestId('serviceMessagePill');
 
 describe('ServiceMessagePill', () => {
   it('names the pinned text once it arrives, and the actor once the user loads', async () => {
-    const gate = held();
-    const pinned = tdMessage({ '@type': 'messageText', text: formattedText('Meet at the\nnorth gate at 7') });
-    await renderInApp(
-      <ServiceMessagePill
-        message={service({ '@type': 'messagePinMessage', message_id: 4096 })}
-        fallbackName="Hiking Club"
-        onPress={() => {}}
-      />,
-      (request) => {
-        if (request['@type'] === 'getRepliedMessage') return gate.answer(pinned);
-        if (request['@type'] === 'getUser') return gate.answer(tdUser(ANNA, 'Anna', 'Berg'));
-        return undefined;
+    let hold: SimHold | undefined;
+    await renderInApp(<ServiceMessagePill message={pinOf(MIB)} fallbackName="Hiking Club" onPress={() => {}} />, {
+      world: (data) => {
+        addUser(data, { id: ANNA, firstName: 'Anna', lastName: 'Berg' });
+        hikingWithPin(data, MIB);
       },
-    );
+      script: (control) => {
+        hold = control.hold((request) => request['@type'] === 'getRepliedMessage' || request['@type'] === 'getUser');
+      },
+    });
     expect(pillText()).toHaveTextContent('Hiking Club pinned a message');
-    await gate.release();
+    await release(hold);
     expect(pillText()).toHaveTextContent('Anna Berg pinned "Meet at the north ga..."');
   });
 
   it('reads a deleted pinned message as a message, without an error', async () => {
-    await renderInApp(
-      <ServiceMessagePill
-        message={service({ '@type': 'messagePinMessage', message_id: 4096 })}
-        fallbackName="Hiking Club"
-        onPress={() => {}}
-      />,
-      (request) =>
-        request['@type'] === 'getRepliedMessage' ? { '@type': 'error', code: 404, message: 'Not Found' } : undefined,
-    );
+    await renderInApp(<ServiceMessagePill message={pinOf(99 * MIB)} fallbackName="Hiking Club" onPress={() => {}} />, {
+      world: (data) => hikingWithPin(data, 99 * MIB),
+    });
     expect(pillText()).toHaveTextContent('User 1001 pinned a message');
   });
 
   it('names added members as their users arrive, leaving out those not loaded yet', async () => {
-    const gate = held();
+    let hold: SimHold | undefined;
     await renderInApp(
       <ServiceMessagePill
         message={service({ '@type': 'messageChatAddMembers', member_user_ids: [5, 6] })}
         fallbackName="Hiking Club"
         onPress={() => {}}
       />,
-      (request) =>
-        request['@type'] === 'getUser' && request.user_id === 6 ? gate.answer(tdUser(6, 'Olga')) : undefined,
+      {
+        world: (data) => addUser(data, { id: 6, firstName: 'Olga' }),
+        script: (control) => {
+          hold = control.hold((request) => request['@type'] === 'getUser' && request.user_id === 6);
+        },
+      },
     );
     expect(pillText()).toHaveTextContent('User 1001 added User 5');
-    await gate.release();
+    await release(hold);
     expect(pillText()).toHaveTextContent('User 1001 added User 5, Olga');
   });
 
