@@ -14,6 +14,7 @@ import { groupCallHandlers } from '../world/group-call-handlers';
 import { linkHandlers } from '../world/link-handlers';
 import { localStateHandlers } from '../world/local-state-handlers';
 import { messageActionHandlers } from '../world/message-action-handlers';
+import { messageContentHandlers } from '../world/message-content-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
@@ -43,6 +44,7 @@ export const allHandlers: HandlerTable = {
   ...chatActionHandlers,
   ...messageHandlers,
   ...messageActionHandlers,
+  ...messageContentHandlers,
   ...chatScreenHandlers,
   ...botKeyboardHandlers,
   ...sendHandlers,

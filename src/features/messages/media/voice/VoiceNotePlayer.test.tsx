@@ -1,13 +1,16 @@
 import { nowPlayingMediaKeyAtom } from '@core/app-stores/music-player-startup';
 import { playingVoiceKeyAtom } from '@core/media-playback/playback-slots';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { tdError } from '@core/stores/test/stand-in-bridge';
 import type { VoiceNote } from '@models/media/voice-note';
 import type { LocalHostChannels } from '@platform/channels/local';
 import { AUDIO_PLAYER_CHANNEL } from '@platform/media/media-channels';
 import { platformPortsAtom } from '@platform/ports-atom';
-import type { TdJsonMap } from '@tdlib/td-json';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
+import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
+import type { AccountData } from '@tools/tdlib-sim/world/account-data';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { renderInApp } from '@ui/testing/app-harness';
 import { View } from 'react-native';
 import { VoiceNotePlayer } from './VoiceNotePlayer';
@@ -35,14 +38,35 @@ interface Shown {
   readonly voiceNote?: VoiceNote;
 }
 
-type Answers = (request: TdJsonMap) => TdJsonMap | undefined;
-const plainNotes: Answers = (request) => {
-  if (request['@type'] === 'getMessage') return { '@type': 'message', id: request.message_id };
-  if (request['@type'] === 'openMessageContent') return { '@type': 'ok' };
-  return undefined;
-};
+const MIB = 1_048_576;
+const DAY = 1_767_139_200;
 
-async function show(notes: readonly Shown[], answers: Answers = plainNotes) {
+/** Private chats 10 and 20 with the given voice notes, each message's id the next of its chat: MIB, 2 MIB … */
+function notesWorld(notes: Readonly<Record<number, readonly { outgoing?: boolean; selfDestruct?: TdObject }[]>>) {
+  return (data: AccountData) => {
+    const file = addFile(data, 4096, '/files/voice.oga');
+    for (const [userId, messages] of Object.entries(notes)) {
+      addUser(data, { id: Number(userId), firstName: `User ${userId}` });
+      const chat = addPrivateChat(data, Number(userId), { createdDate: DAY });
+      for (const [index, { outgoing = false, selfDestruct }] of messages.entries()) {
+        const message = addMessage(data, chat, {
+          date: DAY + index,
+          content: contents.voiceNote(file, 4),
+          isOutgoing: outgoing,
+        });
+        if (selfDestruct !== undefined) chat.messages[index] = { ...message, self_destruct_type: selfDestruct };
+      }
+    }
+  };
+}
+
+const twoChats = notesWorld({ 10: [{}], 20: [{}, {}] });
+
+async function show(
+  notes: readonly Shown[],
+  world: (data: AccountData) => void = twoChats,
+  script?: (control: TdlibSimControl) => void,
+) {
   const rendered = await renderInApp(
     <View>
       {notes.map((n) => (
@@ -56,7 +80,7 @@ async function show(notes: readonly Shown[], answers: Answers = plainNotes) {
         </View>
       ))}
     </View>,
-    answers,
+    { world, ...(script === undefined ? {} : { script }) },
   );
   const host = rendered.store.get(platformPortsAtom)?.channels as LocalHostChannels;
   const audioCalls = (method: string) => host.calls(AUDIO_PLAYER_CHANNEL).filter((c) => c.method === method);
@@ -85,25 +109,25 @@ async function advance(ms: number) {
 describe('VoiceNotePlayer on the audio stand-in', () => {
   it('a second note pauses the first, though both have one message id in two chats', async () => {
     const { store } = await show([
-      { chatId: '10', messageId: '5' },
-      { chatId: '20', messageId: '5' },
+      { chatId: '10', messageId: `${MIB}` },
+      { chatId: '20', messageId: `${MIB}` },
     ]);
     expect(timeOf('10')).toBe('0:04');
     await press('10');
     expect(labelOf('10')).toBe('Pause');
-    expect(store.get(playingVoiceKeyAtom)).toBe('10:5');
+    expect(store.get(playingVoiceKeyAtom)).toBe(`10:${MIB}`);
     await advance(1000);
     expect(timeOf('10')).toBe('0:03');
 
     await press('20');
     await advance(100);
     expect([labelOf('10'), labelOf('20')]).toEqual(['Play', 'Pause']);
-    expect(store.get(nowPlayingMediaKeyAtom)).toBe('20:5');
-    expect(store.get(playingVoiceKeyAtom)).toBe('20:5');
+    expect(store.get(nowPlayingMediaKeyAtom)).toBe(`20:${MIB}`);
+    expect(store.get(playingVoiceKeyAtom)).toBe(`20:${MIB}`);
   });
 
   it('a finished note starts again from the beginning', async () => {
-    const { audioCalls } = await show([{ chatId: '10', messageId: '5' }]);
+    const { audioCalls } = await show([{ chatId: '10', messageId: `${MIB}` }]);
     await press('10');
     await advance(4200);
     expect([labelOf('10'), timeOf('10')]).toEqual(['Play', '0:00']);
@@ -114,54 +138,53 @@ describe('VoiceNotePlayer on the audio stand-in', () => {
   });
 
   it('an outgoing note asks TDLib nothing; an unheard incoming one is opened without waiting', async () => {
-    const { accounts } = await show([
-      { chatId: '10', messageId: '5', outgoing: true },
-      { chatId: '20', messageId: '6' },
-    ]);
-    const account = accounts.default;
+    const { sentOf } = await show(
+      [
+        { chatId: '10', messageId: `${MIB}`, outgoing: true },
+        { chatId: '20', messageId: `${2 * MIB}` },
+      ],
+      notesWorld({ 10: [{ outgoing: true }], 20: [{}, {}] }),
+    );
     await press('10');
     expect(labelOf('10')).toBe('Pause');
-    expect([account?.sentOf('getMessage'), account?.sentOf('openMessageContent')]).toEqual([[], []]);
+    expect([sentOf('getMessage'), sentOf('openMessageContent')]).toEqual([[], []]);
     await press('20');
-    expect(account?.sentOf('openMessageContent')).toEqual([
-      { '@type': 'openMessageContent', chat_id: 20, message_id: 6 },
-    ]);
+    expect(sentOf('openMessageContent')).toEqual([{ '@type': 'openMessageContent', chat_id: 20, message_id: 2 * MIB }]);
   });
 
-  it.each<[string, Answers, boolean]>([
+  it.each<[string, TdObject, ((control: TdlibSimControl) => void) | undefined, boolean]>([
     [
       'plays once TDLib took the opening, which starts its timer',
-      (request) =>
-        request['@type'] === 'getMessage'
-          ? { '@type': 'message', self_destruct_type: { '@type': 'messageSelfDestructTypeImmediately' } }
-          : { '@type': 'ok' },
+      { '@type': 'messageSelfDestructTypeImmediately' },
+      undefined,
       true,
     ],
     [
       'stays silent when the opening fails',
-      (request) =>
-        request['@type'] === 'getMessage'
-          ? {
-              '@type': 'message',
-              self_destruct_type: { '@type': 'messageSelfDestructTypeTimer', self_destruct_time: 5 },
-            }
-          : tdError(400, 'Message content cannot be opened'),
+      { '@type': 'messageSelfDestructTypeTimer', self_destruct_time: 5 },
+      (control) => control.fail('openMessageContent', 400, 'Message content cannot be opened'),
       false,
     ],
-    ['stays silent when TDLib cannot tell whether it destroys itself', () => tdError(500, 'Internal'), false],
-  ])('a self-destructing note %s', async (_, answers, plays) => {
+    [
+      'stays silent when TDLib cannot tell whether it destroys itself',
+      { '@type': 'messageSelfDestructTypeImmediately' },
+      (control) => control.fail('getMessage', 500, 'Internal'),
+      false,
+    ],
+  ])('a self-destructing note %s', async (_, selfDestruct, script, plays) => {
     const { audioCalls, store } = await show(
-      [{ chatId: '10', messageId: '5', voiceNote: note({ isListened: true }) }],
-      answers,
+      [{ chatId: '10', messageId: `${MIB}`, voiceNote: note({ isListened: true }) }],
+      notesWorld({ 10: [{ selfDestruct }] }),
+      script,
     );
     await press('10');
     expect(audioCalls('play').length > 0).toBe(plays);
     expect(labelOf('10')).toBe(plays ? 'Pause' : 'Play');
-    expect(store.get(nowPlayingMediaKeyAtom)).toBe(plays ? '10:5' : null);
+    expect(store.get(nowPlayingMediaKeyAtom)).toBe(plays ? `10:${MIB}` : null);
   });
 
   it('ignores taps until the file is on the device', async () => {
-    const { audioCalls } = await show([{ chatId: '10', messageId: '5', voiceNote: note({ localPath: null }) }]);
+    const { audioCalls } = await show([{ chatId: '10', messageId: `${MIB}`, voiceNote: note({ localPath: null }) }]);
     await press('10');
     fireEvent(within_('10').getByTestId('voiceNoteWaveform'), 'pressIn', { nativeEvent: { locationX: 8 } });
     await advance(10);
