@@ -104,7 +104,6 @@ export const contentTable: Readonly<Record<ContentKind, ContentEntry>> = {
   checklist: previewLabelEntry,
   call: { View: CallContent, height: () => CALL_CARD_HEIGHT },
   contact: previewLabelEntry,
-  document: previewLabelEntry,
 };
 
 const styles = StyleSheet.create({
