@@ -1,11 +1,8 @@
+import { MediaCell } from '@features/messages/media/blocks/MediaCell';
 import type { Message } from '@models/message/message';
-import { Canvas, Skia, Image as SkiaImage } from '@shopify/react-native-skia';
 import { type AlbumCell, albumHeight } from '@ui/album/layout-media-album';
-import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CONTENT } from './bubble-metrics';
-import { useBubbleLook } from './bubble-theme';
 import { mediaCells } from './media-geometry';
 
 export interface BubbleMediaBlockProps {
@@ -14,30 +11,6 @@ export interface BubbleMediaBlockProps {
   readonly width: number;
   readonly screenSide: number;
   readonly onOpenMedia?: (message: Message) => void;
-}
-
-/** The blurred tiny preview TDLib sends with a photo or video, until their own blocks draw them. */
-function MediaPreview({ item, width, height }: { item: Message; width: number; height: number }) {
-  const look = useBubbleLook();
-  const bytes = item.minithumbnail;
-  const image = useMemo(
-    () => (bytes === null ? null : Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes))),
-    [bytes],
-  );
-  return (
-    <View style={[styles.fill, { backgroundColor: look.dark ? '#2A3846' : '#D8DEE4' }]}>
-      {image === null || width <= 0 || height <= 0 ? null : (
-        <Canvas style={{ position: 'absolute', left: 0, top: 0, width, height }} __destroyWebGLContextAfterRender>
-          <SkiaImage image={image} x={0} y={0} width={width} height={height} fit="cover" />
-        </Canvas>
-      )}
-      <TablerIcon
-        codePoint={item.video === null ? TablerGlyph.photo : TablerGlyph.playerPlay}
-        size={28}
-        color="#FFFFFFCC"
-      />
-    </View>
-  );
 }
 
 export interface AlbumMosaicProps {
@@ -64,7 +37,14 @@ export function AlbumMosaic({ items, cells, width, onOpenMedia }: AlbumMosaicPro
             onPress={() => onOpenMedia?.(item)}
             style={{ position: 'absolute', left: cell.left, top: cell.top, width: w, height: h }}
           >
-            <MediaPreview item={item} width={w} height={h} />
+            <MediaCell
+              item={item}
+              spoilerMessageId={items[0]?.id ?? item.id}
+              width={w}
+              height={h}
+              radius={items.length > 1 ? 0 : CONTENT.mediaCorners}
+              autoDownload={false}
+            />
           </Pressable>
         );
       })}
@@ -87,5 +67,4 @@ export function BubbleMediaBlock({ message, album, width, screenSide, onOpenMedi
 
 const styles = StyleSheet.create({
   block: { borderRadius: CONTENT.mediaCorners, overflow: 'hidden' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -91,8 +91,6 @@ export const contentTable: Readonly<Record<ContentKind, ContentEntry>> = {
   ...mediaContentEntries,
   sticker: previewLabelEntry,
   animatedEmoji: previewLabelEntry,
-  video: previewLabelEntry,
-  animation: previewLabelEntry,
   videoNote: previewLabelEntry,
   audio: previewLabelEntry,
   location: previewLabelEntry,

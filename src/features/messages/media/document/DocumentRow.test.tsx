@@ -46,7 +46,13 @@ async function showRow(document: Document, autoDownload: boolean) {
   const onDownload = jest.fn();
   const onOpen = jest.fn();
   const { accounts } = await renderInApp(
-    <DocumentRow document={document} autoDownload={autoDownload} maxWidth={280} onDownload={onDownload} onOpen={onOpen} />,
+    <DocumentRow
+      document={document}
+      autoDownload={autoDownload}
+      maxWidth={280}
+      onDownload={onDownload}
+      onOpen={onOpen}
+    />,
   );
   const push = async (update: ReturnType<typeof fileUpdate>) => {
     accounts.default?.push(update);
@@ -69,7 +75,11 @@ describe('DocumentRow', () => {
 
   it.each([
     ['a short name keeps one line', 'trail-map.pdf', 1],
-    ['a long name wraps to two lines and ends with an ellipsis', 'The whole route of the Saturday hike, with every stop and spring marked on it.pdf', 2],
+    [
+      'a long name wraps to two lines and ends with an ellipsis',
+      'The whole route of the Saturday hike, with every stop and spring marked on it.pdf',
+      2,
+    ],
   ])('%s', async (_, fileName, lines) => {
     await showRow(doc({ fileName }), false);
     const name = screen.getByText(fileName);

@@ -1,3 +1,4 @@
+import { fileDownloadsNotifier } from '@core/app-stores/file-downloads';
 import type { Document } from '@models/media/document';
 import { formatFileSize } from '@ui/format/file-size';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -7,9 +8,9 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
 import { mediaTexts } from '../media-texts';
+import { useMapEntry } from '../use-map-entry';
 import { DOCUMENT_ROW, documentNameLines } from './document-metrics';
 import { documentStatus, downloadStopped } from './document-status';
-import { useFileDownload } from './use-file-download';
 
 export interface DocumentRowProps {
   readonly document: Document;
@@ -30,7 +31,7 @@ export const DocumentRow = memo(function DocumentRow({
 }: DocumentRowProps) {
   const colors = useKitColors();
   const t = mediaTexts(useAppLocalizations());
-  const download = useFileDownload(document.fileId);
+  const download = useMapEntry(fileDownloadsNotifier.current, document.fileId);
   const [requested, setRequested] = useState(false);
   // A stopped download gives the button back, also after an automatic one.
   useEffect(() => {

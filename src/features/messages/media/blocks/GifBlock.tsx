@@ -1,0 +1,48 @@
+import type { Animation } from '@models/media/animation';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { MediaSendingRing } from './MediaSendingRing';
+import { MediaNotLoadedPlaceholder, mediaStyles } from './placeholders';
+import { useMediaUri } from './use-media-uri';
+
+export interface GifBlockProps {
+  readonly animation: Animation;
+  readonly width: number;
+  readonly height: number;
+  readonly autoDownload: boolean;
+  readonly onCancel?: () => void;
+}
+
+/** A GIF: it plays once here; before, a spinner while it comes by itself, or its download mark and size. */
+export function GifBlock({ animation, width, height, autoDownload, onCancel }: GifBlockProps) {
+  const colors = useKitColors();
+  const uri = useMediaUri(animation.localPath);
+  let content: React.ReactNode = null;
+  if (uri !== null) content = <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" />;
+  else if (onCancel === undefined && autoDownload)
+    content = (
+      <View style={mediaStyles.center}>
+        <ActivityIndicator color={colors.accent} />
+      </View>
+    );
+  else if (onCancel === undefined)
+    content = <MediaNotLoadedPlaceholder bytes={animation.minithumbnail} size={animation.size} />;
+  return (
+    <View
+      style={[styles.block, { width, height, backgroundColor: colors.dark ? '#2A3846' : '#D8DEE4' }]}
+      testID="gif-block"
+    >
+      {content}
+      {onCancel === undefined ? null : <MediaSendingRing fileId={animation.fileId} onCancel={onCancel} />}
+      <View style={[mediaStyles.topLeft, styles.badge]} pointerEvents="none">
+        <Text style={styles.badgeText}>GIF</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden', borderRadius: 8 },
+  badge: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,55 @@
+import { uploadProgressNotifier } from '@core/app-stores/upload-progress';
+import { formatFileSize } from '@ui/format/file-size';
+import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { paintMediaProgressRing } from '@ui/painters/media-progress-ring-painter';
+import { PaintedBox } from '@ui/painters/PaintedBox';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { MediaGlyph } from '../media-glyphs';
+import { mediaTexts } from '../media-texts';
+import { useMapEntry } from '../use-map-entry';
+import { MediaLabelChip, mediaStyles } from './placeholders';
+
+/** The progress of a file being sent, 0 to 1, or none while TDLib has not told a size. */
+export function useSendingProgress(fileId: number): number | null {
+  const upload = useMapEntry(uploadProgressNotifier.current, fileId);
+  return upload !== null && upload.totalBytes > 0 ? upload.uploadedBytes / upload.totalBytes : null;
+}
+
+/** Over media being sent: the upload's ring, and a tap cancels the send. */
+export function MediaSendingRing({ fileId, onCancel }: { fileId: number; onCancel: () => void }) {
+  const t = mediaTexts(useAppLocalizations());
+  const progress = useSendingProgress(fileId);
+  return (
+    <View style={mediaStyles.center} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.cancel}
+        onPress={onCancel}
+        style={mediaStyles.disc}
+        testID="media-sending-ring"
+      >
+        {progress === null ? (
+          <ActivityIndicator color="#FFFFFF" size={40} style={styles.ring} />
+        ) : (
+          <PaintedBox style={styles.ring} paint={paintMediaProgressRing} input={{ progress }} passingContext />
+        )}
+        <TablerIcon codePoint={MediaGlyph.close} size={22} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** While a video uploads: what is up of how much; before the first report, its length. */
+export function UploadSizeLabel({ fileId, duration }: { fileId: number; duration: number }) {
+  const upload = useMapEntry(uploadProgressNotifier.current, fileId);
+  if (upload !== null && upload.totalBytes > 0) {
+    return <MediaLabelChip text={`${formatFileSize(upload.uploadedBytes)} / ${formatFileSize(upload.totalBytes)}`} />;
+  }
+  return duration > 0 ? <MediaLabelChip text={formatMinutesSeconds(duration)} /> : null;
+}
+
+const styles = StyleSheet.create({
+  ring: { position: 'absolute', left: 4, top: 4, width: 40, height: 40 },
+});

@@ -1,0 +1,64 @@
+import type { Photo } from '@models/media/photo';
+import { useState } from 'react';
+import { ActivityIndicator, Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { photoDecodeWidth } from './block-geometry';
+import { MediaSendingRing } from './MediaSendingRing';
+import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
+import { useMediaUri } from './use-media-uri';
+
+export interface PhotoBlockProps {
+  readonly photo: Photo;
+  readonly width: number;
+  readonly height: number;
+  readonly autoDownload: boolean;
+  /** Given while the message is being sent. */
+  readonly onCancel?: () => void;
+}
+
+/** A photo in its box: the picture once here (decoded no larger than the box shows), else what stands for it. */
+export function PhotoBlock({ photo, width, height, autoDownload, onCancel }: PhotoBlockProps) {
+  const uri = useMediaUri(photo.localPath);
+  const [shownUri, setShownUri] = useState<string | null>(null);
+  let content: React.ReactNode;
+  if (uri !== null) {
+    const decodeWidth = photoDecodeWidth({ width, height }, photo, PixelRatio.get());
+    const source =
+      decodeWidth === null
+        ? { uri }
+        : { uri, width: decodeWidth, height: Math.ceil((decodeWidth * photo.height) / photo.width) };
+    content = (
+      <>
+        {shownUri === uri ? null : <MinithumbnailPlaceholder bytes={photo.minithumbnail} />}
+        <Image
+          source={source}
+          resizeMethod="resize"
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setShownUri(uri)}
+          testID="photo-picture"
+        />
+      </>
+    );
+  } else if (autoDownload) {
+    content = (
+      <>
+        <MinithumbnailPlaceholder bytes={photo.minithumbnail} />
+        <View style={mediaStyles.center}>
+          <ActivityIndicator color="#FFFFFF" size={24} />
+        </View>
+      </>
+    );
+  } else {
+    content = <MediaNotLoadedPlaceholder bytes={photo.minithumbnail} size={0} />;
+  }
+  return (
+    <View style={[styles.block, { width, height }]}>
+      {content}
+      {onCancel === undefined ? null : <MediaSendingRing fileId={photo.fileId} onCancel={onCancel} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden' },
+});

@@ -1,0 +1,19 @@
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@features/chat/history/td-send';
+import { deleteMessages } from '@features/chat/requests/message-action-requests';
+import type { Message } from '@models/message/message';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+
+/** While the message is being sent: deleting it cancels the upload. None once sent or failed. */
+export function useCancelSend(message: Message): (() => void) | undefined {
+  const bridge = useAtomValue(tdlibBridgeAtom);
+  const pending = message.sendingState !== null && !message.sendingState.isFailed;
+  return useMemo(
+    () =>
+      pending
+        ? () => void deleteMessages(sendTearOff(bridge), message.chatId, [message.id]).catch(() => undefined)
+        : undefined,
+    [pending, bridge, message.chatId, message.id],
+  );
+}

@@ -1,0 +1,32 @@
+import { valueOr } from '@core/preferences/async-notifier';
+import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+/** The system's reduce-motion switch, followed while the view lives. */
+export function useReduceMotion(): boolean {
+  const [reduce, setReduce] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((value) => {
+        if (live) setReduce(value);
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduce;
+}
+
+/** Spoiler specks move only while power saving allows it and the system does not ask for less motion. */
+export function useSpoilerAnimates(): boolean {
+  const powerSaving = useAtomValue(powerSavingNotifier.state);
+  const reduce = useReduceMotion();
+  const allowed = valueOr(powerSaving, null)?.options.chatSpoilers ?? true;
+  return allowed && !reduce;
+}
