@@ -1,29 +1,37 @@
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { settle } from '@core/stores/test/stand-in-bridge';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fileObject } from '@tools/tdlib-sim/world/objects';
 import { renderInApp } from '@ui/testing/app-harness';
 import { MediaSendingRing, UploadSizeLabel } from './MediaSendingRing';
 
 afterEach(() => disposeAppProviderContainer());
 
-const uploading = (id: number, uploaded: number) => ({
-  '@type': 'updateFile',
-  file: {
-    '@type': 'file',
+const uploading = (id: number, uploaded: number) => {
+  const file = fileObject({
     id,
     size: 3_145_728,
-    expected_size: 3_145_728,
-    local: { '@type': 'localFile', path: '/files/clip.mp4', is_downloading_completed: true },
-    remote: { '@type': 'remoteFile', id: '', unique_id: '', is_uploading_active: true, uploaded_size: uploaded },
-  },
-});
+    localPath: '/files/clip.mp4',
+    remoteId: '',
+    downloadedSize: 3_145_728,
+    isDownloading: false,
+  });
+  const remote = {
+    '@type': 'remoteFile',
+    id: '',
+    unique_id: '',
+    is_uploading_active: true,
+    is_uploading_completed: false,
+  };
+  return { '@type': 'updateFile', file: { ...file, remote: { ...remote, uploaded_size: uploaded } } };
+};
 
 describe('a video being sent', () => {
   it('shows its length until the first upload report, then what is up of how much, ignoring other files', async () => {
-    const { accounts } = await renderInApp(<UploadSizeLabel fileId={9} duration={75} />);
-    const push = async (update: object) => {
-      accounts.default?.push(update as never);
-      await act(settle);
+    const { push: tell } = await renderInApp(<UploadSizeLabel fileId={9} duration={75} />);
+    const push = async (update: ReturnType<typeof uploading>) => {
+      tell(update);
+      await act(settled);
     };
     expect(screen.getByText('1:15')).toBeTruthy();
     await push(uploading(10, 1_048_576));

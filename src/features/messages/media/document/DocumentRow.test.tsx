@@ -1,7 +1,8 @@
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { settle } from '@core/stores/test/stand-in-bridge';
 import type { Document } from '@models/media/document';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fileObject } from '@tools/tdlib-sim/world/objects';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { renderInApp } from '@ui/testing/app-harness';
 import { DocumentRow } from './DocumentRow';
@@ -21,31 +22,23 @@ const doc = (over: Partial<Document> = {}): Document => ({
   ...over,
 });
 
-const fileUpdate = (active: boolean, completed: boolean, path = '') => ({
+const PATH = '/files/documents/trail-map.pdf';
+const fileUpdate = (active: boolean, completed: boolean) => ({
   '@type': 'updateFile',
-  file: {
-    '@type': 'file',
+  file: fileObject({
     id: FILE_ID,
     size: 2_621_440,
-    expected_size: 2_621_440,
-    local: {
-      '@type': 'localFile',
-      path,
-      can_be_downloaded: true,
-      can_be_deleted: false,
-      is_downloading_active: active,
-      is_downloading_completed: completed,
-      download_offset: 0,
-      downloaded_prefix_size: 0,
-      downloaded_size: completed ? 2_621_440 : 0,
-    },
-  },
+    localPath: PATH,
+    remoteId: 'r41',
+    downloadedSize: completed ? 2_621_440 : 0,
+    isDownloading: active,
+  }),
 });
 
 async function showRow(document: Document, autoDownload: boolean) {
   const onDownload = jest.fn();
   const onOpen = jest.fn();
-  const { accounts } = await renderInApp(
+  const { push: tell } = await renderInApp(
     <DocumentRow
       document={document}
       autoDownload={autoDownload}
@@ -55,8 +48,8 @@ async function showRow(document: Document, autoDownload: boolean) {
     />,
   );
   const push = async (update: ReturnType<typeof fileUpdate>) => {
-    accounts.default?.push(update);
-    await act(settle);
+    tell(update);
+    await act(settled);
   };
   return { onDownload, onOpen, push };
 }
@@ -105,9 +98,9 @@ describe('DocumentRow', () => {
     const { onOpen, push } = await showRow(doc(), false);
     fireEvent.press(button() as never);
     await push(fileUpdate(true, false));
-    await push(fileUpdate(false, true, '/files/documents/trail-map.pdf'));
+    await push(fileUpdate(false, true));
     expect([spinning(), button()]).toEqual([false, null]);
     fireEvent.press(screen.getByTestId('document-open'));
-    expect(onOpen).toHaveBeenCalledWith('/files/documents/trail-map.pdf');
+    expect(onOpen).toHaveBeenCalledWith(PATH);
   });
 });

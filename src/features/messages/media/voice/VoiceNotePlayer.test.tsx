@@ -6,10 +6,10 @@ import type { LocalHostChannels } from '@platform/channels/local';
 import { AUDIO_PLAYER_CHANNEL } from '@platform/media/media-channels';
 import { platformPortsAtom } from '@platform/ports-atom';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
+import { nextServerMessageId } from '@tools/tdlib-sim/world/ids';
 import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { renderInApp } from '@ui/testing/app-harness';
 import { View } from 'react-native';
@@ -31,162 +31,147 @@ const note = (over: Partial<VoiceNote> = {}): VoiceNote => ({
   ...over,
 });
 
-interface Shown {
-  readonly chatId: string;
-  readonly messageId: string;
-  readonly outgoing?: boolean;
-  readonly voiceNote?: VoiceNote;
-}
+const EMMA = 1001;
+const NOAH = 1002;
+const E = String(EMMA);
+const N = String(NOAH);
+// The first message of every chat has this id, so the two chats share it.
+const FIRST = String(nextServerMessageId(0));
 
-const MIB = 1_048_576;
-const DAY = 1_767_139_200;
-
-/** Private chats 10 and 20 with the given voice notes, each message's id the next of its chat: MIB, 2 MIB … */
-function notesWorld(notes: Readonly<Record<number, readonly { outgoing?: boolean; selfDestruct?: TdObject }[]>>) {
+/** Emma's and Noah's chats, each opening with a voice note; Emma's destroys itself when asked. */
+function world(selfDestructing: boolean) {
   return (data: AccountData) => {
-    const file = addFile(data, 4096, '/files/voice.oga');
-    for (const [userId, messages] of Object.entries(notes)) {
-      addUser(data, { id: Number(userId), firstName: `User ${userId}` });
-      const chat = addPrivateChat(data, Number(userId), { createdDate: DAY });
-      for (const [index, { outgoing = false, selfDestruct }] of messages.entries()) {
-        const message = addMessage(data, chat, {
-          date: DAY + index,
-          content: contents.voiceNote(file, 4),
-          isOutgoing: outgoing,
-        });
-        if (selfDestruct !== undefined) chat.messages[index] = { ...message, self_destruct_type: selfDestruct };
-      }
+    for (const [id, firstName] of [
+      [EMMA, 'Emma'],
+      [NOAH, 'Noah'],
+    ] as const) {
+      addUser(data, { id, firstName });
+      const chat = addPrivateChat(data, id, { createdDate: 1_700_000_000 });
+      const file = addFile(data, 4000, '/files/voice.oga');
+      const message = addMessage(data, chat, { date: 1_700_000_100, content: contents.voiceNote(file, 4) });
+      if (selfDestructing && id === EMMA)
+        chat.messages[0] = { ...message, self_destruct_type: { '@type': 'messageSelfDestructTypeImmediately' } };
     }
   };
 }
 
-const twoChats = notesWorld({ 10: [{}], 20: [{}, {}] });
+interface Shown {
+  readonly chatId: string;
+  readonly outgoing?: boolean;
+  readonly voiceNote?: VoiceNote;
+}
 
 async function show(
   notes: readonly Shown[],
-  world: (data: AccountData) => void = twoChats,
-  script?: (control: TdlibSimControl) => void,
+  options: { selfDestructing?: boolean; script?: (control: TdlibSimControl) => void } = {},
 ) {
   const rendered = await renderInApp(
     <View>
       {notes.map((n) => (
-        <View key={`${n.chatId}:${n.messageId}`} testID={`at-${n.chatId}`}>
+        <View key={n.chatId} testID={`at-${n.chatId}`}>
           <VoiceNotePlayer
             chatId={n.chatId}
-            messageId={n.messageId}
+            messageId={FIRST}
             outgoing={n.outgoing ?? false}
             voiceNote={n.voiceNote ?? note()}
           />
         </View>
       ))}
     </View>,
-    { world, ...(script === undefined ? {} : { script }) },
+    { world: world(options.selfDestructing ?? false), ...(options.script ? { script: options.script } : {}) },
   );
   const host = rendered.store.get(platformPortsAtom)?.channels as LocalHostChannels;
   const audioCalls = (method: string) => host.calls(AUDIO_PLAYER_CHANNEL).filter((c) => c.method === method);
   return { ...rendered, audioCalls };
 }
 
-const within_ = (chatId: string) => within(screen.getByTestId(`at-${chatId}`));
-const playButton = (chatId: string) => within_(chatId).getByTestId('voiceNotePlay');
+const inChat = (chatId: string) => within(screen.getByTestId(`at-${chatId}`));
+const playButton = (chatId: string) => inChat(chatId).getByTestId('voiceNotePlay');
 const labelOf = (chatId: string) => playButton(chatId).props.accessibilityLabel as string;
-const timeOf = (chatId: string) => within_(chatId).getByTestId('voiceNoteTime').props.children as string;
+const timeOf = (chatId: string) => inChat(chatId).getByTestId('voiceNoteTime').props.children as string;
+
+async function turns() {
+  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
 
 async function press(chatId: string) {
   fireEvent.press(playButton(chatId));
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-  });
+  await act(turns);
 }
 
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+    await turns();
   });
 }
 
 describe('VoiceNotePlayer on the audio stand-in', () => {
   it('a second note pauses the first, though both have one message id in two chats', async () => {
-    const { store } = await show([
-      { chatId: '10', messageId: `${MIB}` },
-      { chatId: '20', messageId: `${MIB}` },
-    ]);
-    expect(timeOf('10')).toBe('0:04');
-    await press('10');
-    expect(labelOf('10')).toBe('Pause');
-    expect(store.get(playingVoiceKeyAtom)).toBe(`10:${MIB}`);
+    const { store } = await show([{ chatId: E }, { chatId: N }]);
+    expect(timeOf(E)).toBe('0:04');
+    await press(E);
+    expect(labelOf(E)).toBe('Pause');
+    expect(store.get(playingVoiceKeyAtom)).toBe(`${E}:${FIRST}`);
     await advance(1000);
-    expect(timeOf('10')).toBe('0:03');
+    expect(timeOf(E)).toBe('0:03');
 
-    await press('20');
+    await press(N);
     await advance(100);
-    expect([labelOf('10'), labelOf('20')]).toEqual(['Play', 'Pause']);
-    expect(store.get(nowPlayingMediaKeyAtom)).toBe(`20:${MIB}`);
-    expect(store.get(playingVoiceKeyAtom)).toBe(`20:${MIB}`);
+    expect([labelOf(E), labelOf(N)]).toEqual(['Play', 'Pause']);
+    expect(store.get(nowPlayingMediaKeyAtom)).toBe(`${N}:${FIRST}`);
+    expect(store.get(playingVoiceKeyAtom)).toBe(`${N}:${FIRST}`);
   });
 
   it('a finished note starts again from the beginning', async () => {
-    const { audioCalls } = await show([{ chatId: '10', messageId: `${MIB}` }]);
-    await press('10');
+    const { audioCalls } = await show([{ chatId: E }]);
+    await press(E);
     await advance(4200);
-    expect([labelOf('10'), timeOf('10')]).toEqual(['Play', '0:00']);
-    await press('10');
+    expect([labelOf(E), timeOf(E)]).toEqual(['Play', '0:00']);
+    await press(E);
     expect(audioCalls('seek').map((c) => c.args)).toEqual([{ id: expect.any(String), position: 0 }]);
     await advance(1000);
-    expect([labelOf('10'), timeOf('10')]).toEqual(['Pause', '0:03']);
+    expect([labelOf(E), timeOf(E)]).toEqual(['Pause', '0:03']);
   });
 
   it('an outgoing note asks TDLib nothing; an unheard incoming one is opened without waiting', async () => {
-    const { sentOf } = await show(
-      [
-        { chatId: '10', messageId: `${MIB}`, outgoing: true },
-        { chatId: '20', messageId: `${2 * MIB}` },
-      ],
-      notesWorld({ 10: [{ outgoing: true }], 20: [{}, {}] }),
-    );
-    await press('10');
-    expect(labelOf('10')).toBe('Pause');
+    const { sentOf } = await show([{ chatId: E, outgoing: true }, { chatId: N }]);
+    await press(E);
+    expect(labelOf(E)).toBe('Pause');
     expect([sentOf('getMessage'), sentOf('openMessageContent')]).toEqual([[], []]);
-    await press('20');
-    expect(sentOf('openMessageContent')).toEqual([{ '@type': 'openMessageContent', chat_id: 20, message_id: 2 * MIB }]);
+    await press(N);
+    expect(sentOf('openMessageContent')).toEqual([
+      { '@type': 'openMessageContent', chat_id: NOAH, message_id: Number(FIRST) },
+    ]);
   });
 
-  it.each<[string, TdObject, ((control: TdlibSimControl) => void) | undefined, boolean]>([
-    [
-      'plays once TDLib took the opening, which starts its timer',
-      { '@type': 'messageSelfDestructTypeImmediately' },
-      undefined,
-      true,
-    ],
+  it.each<[string, ((control: TdlibSimControl) => void) | undefined, boolean]>([
+    ['plays once TDLib took the opening, which starts its timer', undefined, true],
     [
       'stays silent when the opening fails',
-      { '@type': 'messageSelfDestructTypeTimer', self_destruct_time: 5 },
       (control) => control.fail('openMessageContent', 400, 'Message content cannot be opened'),
       false,
     ],
     [
       'stays silent when TDLib cannot tell whether it destroys itself',
-      { '@type': 'messageSelfDestructTypeImmediately' },
       (control) => control.fail('getMessage', 500, 'Internal'),
       false,
     ],
-  ])('a self-destructing note %s', async (_, selfDestruct, script, plays) => {
-    const { audioCalls, store } = await show(
-      [{ chatId: '10', messageId: `${MIB}`, voiceNote: note({ isListened: true }) }],
-      notesWorld({ 10: [{ selfDestruct }] }),
-      script,
-    );
-    await press('10');
+  ])('a heard self-destructing note %s', async (_, script, plays) => {
+    const { audioCalls, store } = await show([{ chatId: E, voiceNote: note({ isListened: true }) }], {
+      selfDestructing: true,
+      ...(script === undefined ? {} : { script }),
+    });
+    await press(E);
     expect(audioCalls('play').length > 0).toBe(plays);
-    expect(labelOf('10')).toBe(plays ? 'Pause' : 'Play');
-    expect(store.get(nowPlayingMediaKeyAtom)).toBe(plays ? `10:${MIB}` : null);
+    expect(labelOf(E)).toBe(plays ? 'Pause' : 'Play');
+    expect(store.get(nowPlayingMediaKeyAtom)).toBe(plays ? `${E}:${FIRST}` : null);
   });
 
   it('ignores taps until the file is on the device', async () => {
-    const { audioCalls } = await show([{ chatId: '10', messageId: `${MIB}`, voiceNote: note({ localPath: null }) }]);
-    await press('10');
-    fireEvent(within_('10').getByTestId('voiceNoteWaveform'), 'pressIn', { nativeEvent: { locationX: 8 } });
+    const { audioCalls } = await show([{ chatId: E, voiceNote: note({ localPath: null }) }]);
+    await press(E);
+    fireEvent(inChat(E).getByTestId('voiceNoteWaveform'), 'pressIn', { nativeEvent: { locationX: 8 } });
     await advance(10);
     expect(audioCalls('load')).toEqual([]);
   });
