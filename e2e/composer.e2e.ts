@@ -69,7 +69,7 @@ describe('the composer in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('in the open chat, a sent message shows in the list at once and the field empties', async () => {
+  it('in the open chat, a sent message shows in the list at once, the field empties, and a swipe to the left answers it', async () => {
     await session.page().goto(appUrl('/main/chats/1001'));
     await flow.signIn();
     await session.page().getByTestId('messageList').waitFor();
@@ -79,5 +79,21 @@ describe('the composer in the browser', () => {
     await session.page().getByLabel('On my way to the lake', { exact: true }).first().waitFor();
     expect(await composer.field().inputValue()).toBe('');
     await screenshot(session.page(), 'composer-chat-screen-sent');
+
+    // A swipe to the left answers the message.
+    const page = session.page();
+    const bubble = page.getByLabel('On my way to the lake', { exact: true }).first();
+    const box = await bubble.boundingBox();
+    if (box === null) throw new Error('the sent message is not shown');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 110, y, { steps: 10 });
+    await page.mouse.up();
+    const bar = page.getByTestId('replyPreviewBar');
+    await bar.getByText('On my way to the lake').waitFor();
+    await screenshot(page, 'composer-swipe-reply');
+    await page.getByTestId('cancelReply').click();
+    await bar.waitFor({ state: 'detached' });
   });
 });

@@ -192,6 +192,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   });
   props.jumpRef.current = (messageId) => void controller.jumpToMessage(messageId);
   const toggleSelected = useCallback((message: Message) => session.toggleSelected(message), [session]);
+  const reply = useCallback((message: Message) => session.setReplyTarget(message.id), [session]);
   const jumpToUnread = async (kind: UnreadJumpKind) => {
     const found = await session.findUnread(kind);
     if (found !== null) await controller.jumpToMessage(found);
@@ -249,6 +250,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
             unreadDividerAbove={row.key === dividerKey}
             onJumpToMessage={controller.jumpToMessage}
             onToggleSelected={toggleSelected}
+            onReply={reply}
           />
         )}
       />

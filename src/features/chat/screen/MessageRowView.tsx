@@ -1,3 +1,4 @@
+import { SwipeToReplyRow } from '@features/composer/swipe/SwipeToReplyRow';
 import { ServiceMessagePill } from '@features/messages/service/ServiceMessagePill';
 import { ServiceActionKind } from '@models/enums/service-action-kind';
 import type { Message } from '@models/message/message';
@@ -20,6 +21,8 @@ export interface MessageRowViewProps {
   readonly selected: boolean;
   readonly unreadDividerAbove: boolean;
   readonly onToggleSelected: (message: Message) => void;
+  /** Makes the message the composer's reply target. */
+  readonly onReply: (message: Message) => void;
   readonly onJumpToMessage: (messageId: string, returnTo: string | null) => void;
 }
 
@@ -71,17 +74,32 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
       />
     );
   }
+  const pressable = (
+    <Pressable
+      disabled={isService}
+      onLongPress={() => props.onToggleSelected(newest)}
+      onPress={props.selectionActive ? () => props.onToggleSelected(newest) : undefined}
+      style={props.selected ? { backgroundColor: colors.accentContainer } : null}
+    >
+      {content}
+    </Pressable>
+  );
   return (
     <View testID={`message-${newest.id}`}>
       {props.unreadDividerAbove ? <UnreadDivider /> : null}
-      <Pressable
-        disabled={isService}
-        onLongPress={() => props.onToggleSelected(newest)}
-        onPress={props.selectionActive ? () => props.onToggleSelected(newest) : undefined}
-        style={props.selected ? { backgroundColor: colors.accentContainer } : null}
-      >
-        {content}
-      </Pressable>
+      {isService ? (
+        pressable
+      ) : (
+        <SwipeToReplyRow
+          selectionMode={props.selectionActive}
+          highlighted={row.isHighlighted && props.searchQuery === ''}
+          selected={props.selected}
+          onToggleSelection={() => props.onToggleSelected(newest)}
+          onReply={() => props.onReply(message)}
+        >
+          {pressable}
+        </SwipeToReplyRow>
+      )}
     </View>
   );
 });

@@ -1,0 +1,127 @@
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { draggedOffset, repliesOnRelease, replyIconOpacity } from './swipe-offset';
+
+const REPLY_ICON = 0xeb77;
+const CHECK_ICON = 0xea5e;
+const HIGHLIGHT = 'rgba(10, 144, 240, 0.157)';
+const HIGHLIGHT_FADE_MS = 300;
+
+export interface SwipeToReplyRowProps {
+  readonly children: ReactNode;
+  readonly selectionMode: boolean;
+  readonly highlighted: boolean;
+  readonly selected: boolean;
+  onToggleSelection(): void;
+  onReply(): void;
+}
+
+function SelectionCheckBox({ selected, onToggle }: { selected: boolean; onToggle: () => void }) {
+  const colors = useKitColors();
+  return (
+    <Pressable
+      testID="messageSelectionCheckBox"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      onPress={onToggle}
+      style={styles.checkArea}
+    >
+      <View
+        style={[
+          styles.check,
+          selected
+            ? { backgroundColor: colors.accent, borderColor: colors.accent }
+            : { borderColor: colors.secondaryText },
+        ]}
+      >
+        {selected && <TablerIcon codePoint={CHECK_ICON} size={14} color={colors.onAccent} />}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The highlight shows at once and fades out. */
+function useHighlight(highlighted: boolean): Animated.Value {
+  const opacity = useRef(new Animated.Value(highlighted ? 1 : 0)).current;
+  const was = useRef(highlighted);
+  useEffect(() => {
+    if (highlighted === was.current) return;
+    was.current = highlighted;
+    if (highlighted) {
+      opacity.stopAnimation();
+      opacity.setValue(1);
+    } else {
+      Animated.timing(opacity, { toValue: 0, duration: HIGHLIGHT_FADE_MS, useNativeDriver: false }).start();
+    }
+  }, [highlighted, opacity]);
+  return opacity;
+}
+
+/** A message row that a swipe to the left answers; a check box stands before it while messages are selected. */
+export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
+  const colors = useKitColors();
+  const [offset, setOffset] = useState(0);
+  const reached = useRef(0);
+  const lastTranslation = useRef(0);
+  const onReply = useRef(props.onReply);
+  onReply.current = props.onReply;
+  const highlight = useHighlight(props.highlighted);
+  // Active only once the finger goes sideways, so a vertical drag still scrolls the list.
+  const pan = Gesture.Pan()
+    .withTestId('swipeToReply')
+    .enabled(!props.selectionMode)
+    .runOnJS(true)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-10, 10])
+    .onStart(() => {
+      lastTranslation.current = 0;
+      reached.current = 0;
+    })
+    .onUpdate((event) => {
+      const movement = event.translationX - lastTranslation.current;
+      lastTranslation.current = event.translationX;
+      reached.current = draggedOffset(reached.current, movement);
+      setOffset(reached.current);
+    })
+    .onEnd(() => {
+      const last = reached.current;
+      reached.current = 0;
+      setOffset(0);
+      if (repliesOnRelease(last)) onReply.current();
+    });
+  return (
+    <View>
+      <Animated.View
+        testID="messageRowHighlight"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: HIGHLIGHT, opacity: highlight }]}
+      />
+      <View style={styles.line}>
+        {props.selectionMode && <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />}
+        <GestureDetector gesture={pan}>
+          <View style={styles.content} collapsable={false}>
+            {offset < 0 && (
+              <View testID="swipeReplyIcon" style={[styles.replyIcon, { opacity: replyIconOpacity(offset) }]}>
+                <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
+              </View>
+            )}
+            <View testID="swipeRowContent" style={{ transform: [{ translateX: offset }] }}>
+              {props.children}
+            </View>
+          </View>
+        </GestureDetector>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, justifyContent: 'center' },
+  replyIcon: { position: 'absolute', right: 12 },
+  checkArea: { paddingLeft: 12, paddingRight: 4, paddingVertical: 8 },
+  check: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});
