@@ -1,3 +1,4 @@
+import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
@@ -48,6 +49,7 @@ export const allHandlers: HandlerTable = {
   ...chatScreenHandlers,
   ...botKeyboardHandlers,
   ...sendHandlers,
+  ...albumHandlers,
   ...fileHandlers,
   ...customEmojiHandlers,
   ...composerStandInHandlers,

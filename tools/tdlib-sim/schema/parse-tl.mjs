@@ -78,6 +78,8 @@ function fieldEntry(param, tags) {
     type = type.slice('vector<'.length, -1);
   }
   const isObject = !['int32', 'int53', 'int64', 'double', 'string', 'bytes', 'Bool'].includes(type);
-  const nullable = prefix === '' && isObject && /\bnull\b/i.test(tags.get(name) ?? '');
+  // A field named like a doc tag is documented under "param_" and its name.
+  const doc = name === 'description' ? tags.get('param_description') : tags.get(name);
+  const nullable = prefix === '' && isObject && /\bnull\b/i.test(doc ?? '');
   return `${name}:${prefix}${type}${nullable ? '?' : ''}`;
 }

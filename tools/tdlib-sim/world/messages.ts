@@ -13,6 +13,8 @@ export interface MessageFields {
   readonly topicId?: number;
   readonly replyToMessageId?: number;
   readonly sendingState?: TdObject;
+  /** Decimal text; the messages of one album share it. */
+  readonly mediaAlbumId?: string;
 }
 
 export function messageObject(chat: SimChat, fields: MessageFields): TdObject {
@@ -62,7 +64,7 @@ export function messageObject(chat: SimChat, fields: MessageFields): TdObject {
     sender_tag: '',
     paid_message_star_count: 0,
     author_signature: '',
-    media_album_id: '0',
+    media_album_id: fields.mediaAlbumId ?? '0',
     effect_id: '0',
     summary_language_code: '',
     content: fields.content,

@@ -188,22 +188,42 @@ function schedule(
   });
 }
 
-function sendMessage(context: RequestContext) {
+/** The chat, when the account may write to it; otherwise the request has failed. */
+export function writableChat(context: RequestContext): SimChat | null {
   const chat = chatOf(context);
-  if (chat === null) return;
-  const account = accountOf(context);
-  if (!hasWriteAccess(account.data, chat)) return context.fail(400, 'Have no write access to the chat');
-  if (!chat.canSend) return context.fail(400, 'Have no rights to send a message');
-  const last = chat.messages[chat.messages.length - 1];
-  const pendingId = Number(last?.id ?? 0) + 1;
-  let sent: SentContent;
+  if (chat === null) return null;
+  if (!hasWriteAccess(accountOf(context).data, chat)) {
+    context.fail(400, 'Have no write access to the chat');
+    return null;
+  }
+  if (!chat.canSend) {
+    context.fail(400, 'Have no rights to send a message');
+    return null;
+  }
+  return chat;
+}
+
+/** Every input read as the content TDLib would store; none once a problem has failed the request. */
+export function readContents(
+  context: RequestContext,
+  chat: SimChat,
+  inputs: readonly (JsonValue | undefined)[],
+): SentContent[] | null {
+  const data = accountOf(context).data;
+  const firstId = Number(chat.messages[chat.messages.length - 1]?.id ?? 0) + 1;
   try {
-    sent = sentContent(account.data, context.request.input_message_content, pendingId);
+    return inputs.map((input, index) => sentContent(data, input, firstId + index));
   } catch (problem) {
-    if (problem instanceof InputProblem) return context.fail(problem.code, problem.message);
+    if (problem instanceof InputProblem) {
+      context.fail(problem.code, problem.message);
+      return null;
+    }
     throw problem;
   }
-  const options = objectAt(context.request.options);
+}
+
+/** Where the request puts its message: the reply, the forum topic or the reply thread. */
+function placeOf(context: RequestContext, sent: SentContent, extra: Partial<Fields>) {
   const reply = objectAt(context.request.reply_to);
   const replyToMessageId = reply['@type'] === 'inputMessageReplyToMessage' ? Number(reply.message_id ?? 0) : 0;
   const topic = objectAt(context.request.topic_id);
@@ -212,16 +232,30 @@ function sendMessage(context: RequestContext) {
     topic['@type'] === 'messageTopicThread'
       ? { topic_id: { '@type': 'messageTopicThread', message_thread_id: Number(topic.message_thread_id ?? 0) } }
       : {};
-  const fields = {
+  const fields: Fields = {
+    id: 0,
     date: Math.floor(context.sim.now() / 1000),
     content: sent.content,
-    senderUserId: account.data.myUserId,
+    senderUserId: accountOf(context).data.myUserId,
     isOutgoing: true,
     ...(replyToMessageId === 0 ? {} : { replyToMessageId }),
     ...(topicId === 0 ? {} : { topicId }),
+    ...extra,
   };
-  const scheduling = options.scheduling_state;
-  if (isJsonObject(scheduling)) return schedule(context, chat, { fields: { ...fields, id: 0 }, thread }, scheduling);
+  return { fields, thread };
+}
+
+/** The message shows as pending at once and is sent (or fails) a moment later; gives the pending message. */
+export function beginSending(
+  context: RequestContext,
+  chat: SimChat,
+  sent: SentContent,
+  extra: Partial<Fields> = {},
+): TdObject {
+  const account = accountOf(context);
+  const options = objectAt(context.request.options);
+  const { fields, thread } = placeOf(context, sent, extra);
+  const pendingId = Number(chat.messages[chat.messages.length - 1]?.id ?? 0) + 1;
   const pending = outgoing(
     chat,
     {
@@ -236,17 +270,21 @@ function sendMessage(context: RequestContext) {
     { '@type': 'updateNewMessage', message: withCurrentFiles(account.data, pending) },
     lastMessageUpdate(account, chat),
   ]);
-  context.reply(withCurrentFiles(account.data, pending));
-  const sending: Sending = {
-    fields: { ...fields, id: 0 },
-    thread,
-    pending,
-    sent,
-    silent: options.disable_notification === true,
-  };
+  const sending: Sending = { fields, thread, pending, sent, silent: options.disable_notification === true };
   const missing = sent.paths.find((path) => missingPaths.get(context.sim.world)?.has(path) === true);
   if (missing !== undefined) failLater(context, chat, sending, missing);
   else succeedLater(context, chat, sending);
+  return pending;
+}
+
+function sendMessage(context: RequestContext) {
+  const chat = writableChat(context);
+  if (chat === null) return;
+  const [sent] = readContents(context, chat, [context.request.input_message_content]) ?? [];
+  if (sent === undefined) return;
+  const scheduling = objectAt(context.request.options).scheduling_state;
+  if (isJsonObject(scheduling)) return schedule(context, chat, placeOf(context, sent, {}), scheduling);
+  context.reply(withCurrentFiles(accountOf(context).data, beginSending(context, chat, sent)));
 }
 
 /** Only the account's own sent messages can be changed. */

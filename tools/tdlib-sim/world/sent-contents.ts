@@ -3,6 +3,7 @@ import { isJsonObject } from '../engine/json';
 import type { AccountData, SimFile } from './account-data';
 import { contents } from './contents';
 import { fileObject } from './objects';
+import { pollContent } from './poll-contents';
 import { addFile } from './seed-world';
 import { videoNoteContent } from './video-note-contents';
 
@@ -219,6 +220,8 @@ function buildContent(files: InputFiles, input: JsonObject, seed: number): TdObj
       return { '@type': 'messageVenue', venue: objectAt(input, 'venue') };
     case 'inputMessageContact':
       return { '@type': 'messageContact', contact: objectAt(input, 'contact') };
+    case 'inputMessagePoll':
+      return pollContent(input, seed);
     case 'inputMessageDice': {
       const emoji = text(input, 'emoji');
       return { '@type': 'messageDice', emoji, value: diceValue(emoji, seed), success_animation_frame_number: 0 };

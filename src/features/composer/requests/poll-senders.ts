@@ -1,0 +1,13 @@
+import type { Message } from '@models/message/message';
+import { type SendBridge, type SendPlace, sendMessage } from './envelope';
+import { PollDraft } from './poll-draft';
+
+/** No send options: a poll goes at once and with sound. */
+export function sendPoll(
+  bridge: SendBridge,
+  chatId: string,
+  draft: PollDraft,
+  place: SendPlace = {},
+): Promise<Message> {
+  return sendMessage(bridge, chatId, PollDraft.toInputMessagePoll(draft), place);
+}
