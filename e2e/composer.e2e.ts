@@ -96,4 +96,35 @@ describe('the composer in the browser', () => {
     await page.getByTestId('cancelReply').click();
     await bar.waitFor({ state: 'detached' });
   });
+
+  it.each([
+    ['en', 'light', 'Message'],
+    ['ru', 'dark', 'Сообщение'],
+  ] as const)(
+    'in the weather bot chat, a keyboard button sends its text and the bot answers (%s, %s)',
+    async (language, look, hint) => {
+      const page = session.page();
+      if (language === 'ru') {
+        await page.addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
+      }
+      await page.emulateMedia({ colorScheme: look });
+      await page.goto(appUrl('/main/chats/1099'));
+      await flow.signIn();
+      await page.getByTestId('messageList').waitFor();
+      await page.getByPlaceholder(hint, { exact: true }).waitFor();
+      await composer.field().click();
+      await composer.field().pressSequentially('Hi');
+      await page.getByTestId('sendButton').click();
+      // The bot's answer brings its one-time keyboard.
+      const panel = page.getByTestId('replyKeyboardPanel');
+      await panel.getByText('Weather now', { exact: true }).waitFor();
+      await page.getByPlaceholder('Ask about the weather', { exact: true }).waitFor();
+      await screenshot(page, `composer-bot-keyboard-${language}-${look}`);
+      await panel.getByText('Weather now', { exact: true }).click();
+      await page.getByLabel('Weather now', { exact: true }).first().waitFor();
+      await page.getByLabel('Sunny, +21°C ☀️', { exact: true }).nth(1).waitFor();
+      await panel.waitFor();
+      await screenshot(page, `composer-bot-answered-${language}-${look}`);
+    },
+  );
 });

@@ -21,6 +21,15 @@ export class LocalAppHost {
   readyAnswer: ChannelValue = true;
   /** The path "pick" answers with; null as when the user backs out. */
   nextPickedDocument: string | null = null;
+  /** What "pickMedia" answers: {path, isVideo}, or null. */
+  nextPickedMedia: ChannelValue = null;
+  /** The location service as "status", "requestPermission" and "current" answer it. */
+  location: { serviceEnabled: boolean; granted: boolean; grantsWhenAsked: boolean; fix: ChannelValue } = {
+    serviceEnabled: true,
+    granted: true,
+    grantsWhenAsked: true,
+    fix: { latitude: 52.52, longitude: 13.405, accuracy: 25 },
+  };
   publishedTargets: ChannelValue = null;
   private readonly links: string[] = [];
   private readonly shares: ChannelValue[] = [];
@@ -80,7 +89,15 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
     },
   });
   register(host, 'media_export', { open: () => null, share: () => null, saveToGallery: () => null });
-  register(host, 'document_picker', { pick: () => state.nextPickedDocument });
+  register(host, 'document_picker', { pick: () => state.nextPickedDocument, pickMedia: () => state.nextPickedMedia });
+  register(host, 'location', {
+    status: () => ({ serviceEnabled: state.location.serviceEnabled, granted: state.location.granted }),
+    requestPermission: () => {
+      state.location.granted = state.location.grantsWhenAsked;
+      return state.location.granted;
+    },
+    current: () => state.location.fix,
+  });
   register(host, 'earpiece', { setEarpiece: () => null });
   // A browser has no launcher to pin a shortcut on: it refuses, as such a launcher does.
   register(host, 'home_shortcuts', { pin: () => false });

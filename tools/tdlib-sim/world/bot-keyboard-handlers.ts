@@ -1,19 +1,21 @@
-import type { HandlerTable } from '../engine/handler';
+import type { HandlerTable, SimServices } from '../engine/handler';
 import type { TdObject } from '../engine/json';
+import type { SimAccount } from './account';
+import type { SimChat } from './account-data';
 import { chatScreenExtras } from './chat-screen-extras';
 import { tellChatUpdates } from './client-view';
 import { contents } from './contents';
 import { accountOf, chatOf } from './lookup';
-import { lastMessageUpdate } from './message-handlers';
+import { lastMessageUpdate, readInboxUpdate } from './message-handlers';
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
 
-const button = (text: string): TdObject => ({
+const button = (text: string, type = 'keyboardButtonTypeText'): TdObject => ({
   '@type': 'keyboardButton',
   text,
   icon_custom_emoji_id: '0',
   style: { '@type': 'buttonStyleDefault' },
-  type: { '@type': 'keyboardButtonTypeText' },
+  type: { '@type': type },
 });
 
 const BOT_KEYBOARD: TdObject = {
@@ -25,6 +27,49 @@ const BOT_KEYBOARD: TdObject = {
   is_personal: false,
   input_field_placeholder: 'Pick a day',
 };
+
+/** What a bot's answer offers next: one tap asks again, shares the phone number or the place. */
+const ANSWER_KEYBOARD: TdObject = {
+  '@type': 'replyMarkupShowKeyboard',
+  rows: [
+    [button('Weather now'), button('Tomorrow')],
+    [
+      button('Share my phone', 'keyboardButtonTypeRequestPhoneNumber'),
+      button('Send my location', 'keyboardButtonTypeRequestLocation'),
+    ],
+  ],
+  is_persistent: false,
+  resize_keyboard: true,
+  one_time: true,
+  is_personal: false,
+  input_field_placeholder: 'Ask about the weather',
+};
+
+/** A bot's answer in its chat, carrying a keyboard, which becomes the chat's keyboard. */
+export function deliverBotAnswer(
+  sim: SimServices,
+  account: SimAccount,
+  chat: SimChat,
+  botId: number,
+  text: string,
+  keyboard: TdObject = ANSWER_KEYBOARD,
+) {
+  const { data } = account;
+  const plain = addMessage(data, chat, {
+    date: Math.floor(sim.now() / 1000),
+    content: contents.text(text),
+    senderUserId: botId,
+  });
+  const answer: TdObject = { ...plain, reply_markup: keyboard };
+  chat.messages[chat.messages.indexOf(plain)] = answer;
+  chatScreenExtras(chat).replyMarkupMessageId = Number(answer.id);
+  tellChatUpdates(sim, account, chat, [
+    { '@type': 'updateNewMessage', message: answer },
+    lastMessageUpdate(account, chat),
+    readInboxUpdate(chat),
+    { '@type': 'updateChatReplyMarkup', chat_id: chat.id, reply_markup_message: answer },
+  ]);
+}
 
 export const botKeyboardHandlers: HandlerTable = {
   /** "/start" goes to the bot, which answers a moment later with its keyboard. */
@@ -39,28 +84,19 @@ export const botKeyboardHandlers: HandlerTable = {
       const bot = data.users.get(botId);
       if (bot?.isBot !== true || chat.type.user_id !== botId) return context.fail(400, 'Bot not found');
       const { sim } = context;
-      const date = () => Math.floor(sim.now() / 1000);
-      const start = addMessage(data, chat, { date: date(), content: contents.text('/start'), isOutgoing: true });
+      const start = addMessage(data, chat, {
+        date: Math.floor(sim.now() / 1000),
+        content: contents.text('/start'),
+        isOutgoing: true,
+      });
       tellChatUpdates(sim, account, chat, [
         { '@type': 'updateNewMessage', message: start },
         lastMessageUpdate(account, chat),
       ]);
       context.reply(withCurrentFiles(data, start));
-      sim.later(sim.world.timing.replyMs, () => {
-        const plain = addMessage(data, chat, {
-          date: date(),
-          content: contents.text('Which day?'),
-          senderUserId: botId,
-        });
-        const answer: TdObject = { ...plain, reply_markup: BOT_KEYBOARD };
-        chat.messages[chat.messages.indexOf(plain)] = answer;
-        chatScreenExtras(chat).replyMarkupMessageId = Number(answer.id);
-        tellChatUpdates(sim, account, chat, [
-          { '@type': 'updateNewMessage', message: answer },
-          lastMessageUpdate(account, chat),
-          { '@type': 'updateChatReplyMarkup', chat_id: chat.id, reply_markup_message: answer },
-        ]);
-      });
+      sim.later(sim.world.timing.replyMs, () =>
+        deliverBotAnswer(sim, account, chat, botId, 'Which day?', BOT_KEYBOARD),
+      );
     },
   },
 };

@@ -4,6 +4,7 @@ import { isJsonObject } from '../engine/json';
 import type { SimWorld } from '../world/world';
 import type { SimAccount } from './account';
 import type { SimChat, SimFile } from './account-data';
+import { deliverBotAnswer } from './bot-keyboard-handlers';
 import { tellChatUpdates } from './client-view';
 import { contents } from './contents';
 import { nextServerMessageId, serverPart } from './ids';
@@ -48,7 +49,8 @@ function answerLater(sim: SimServices, account: SimAccount, chat: SimChat, sentI
       tellChatUpdates(sim, account, chat, [
         { '@type': 'updateChatAction', chat_id: chat.id, sender_id: sender, action: { '@type': 'chatActionCancel' } },
       ]);
-      deliverIncoming(sim, account, chat, contents.text(reply));
+      if (user.isBot) deliverBotAnswer(sim, account, chat, user.id, reply);
+      else deliverIncoming(sim, account, chat, contents.text(reply));
     });
   });
 }

@@ -150,6 +150,18 @@ export function useMessageListController(input: ListControllerInput) {
     });
   }, [scheduleReadScan]);
 
+  // The bottom area grows (a reply bar, a bot keyboard): a list at its newest message keeps it in view.
+  // The first measure is the opening's, which places the list itself.
+  const { bottomInset } = input.viewport;
+  const measuredInset = useRef(0);
+  useEffect(() => {
+    const before = measuredInset.current;
+    measuredInset.current = bottomInset;
+    const { state } = latest.current;
+    if (before === 0 || bottomInset <= before || state.anchor !== null || state.scrolledAway) return;
+    afterFrame(() => listRef.current?.scrollToEnd({ animated: false }));
+  }, [bottomInset]);
+
   const onScrollDownPressed = useCallback(() => {
     const { session, state } = latest.current;
     const target = returnTarget.current;

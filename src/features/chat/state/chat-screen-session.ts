@@ -256,6 +256,11 @@ export class ChatScreenSession {
     this.change({ replyTargetId });
   }
 
+  /** The bot keyboard's flag; the keyboard shows while it is set and the chat has one. */
+  setBotKeyboardShown(keyboardShown: boolean): void {
+    this.change({ keyboardShown });
+  }
+
   setSelection(selection: ReadonlyMap<string, Message>): void {
     this.change({ selection });
   }

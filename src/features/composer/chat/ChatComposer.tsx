@@ -1,5 +1,6 @@
 import { stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
 import { secretChatPreviewsNotifier } from '@core/preferences/plain-notifiers';
+import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { type ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
@@ -10,9 +11,14 @@ import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-h
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Keyboard, useWindowDimensions, View } from 'react-native';
 import { EditPreviewBar } from '../bars/EditPreviewBar';
 import { ReplyPreviewBar } from '../bars/ReplyPreviewBar';
+import { chatReplyKeyboardHost } from '../bot-keyboard/chat-reply-keyboard-host';
+import { shownPanel, toggledBotKeyboard } from '../bot-keyboard/panel-flags';
+import { ReplyKeyboardPanel } from '../bot-keyboard/ReplyKeyboardPanel';
+import { onReplyKeyboardButton } from '../bot-keyboard/reply-keyboard-button';
+import { confirmShareWithBot } from '../bot-keyboard/ShareConfirmDialog';
 import { chatActionSenderFor } from '../chat-action/chat-action-for-chat';
 import { MessageInputBar } from '../input-bar/MessageInputBar';
 import { StickerSuggestionState } from '../listeners/sticker-suggestions';
@@ -79,6 +85,17 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
       }),
     [session, store, stateAtom, controller, bridge, chatActions, snacks, router, chatId],
   );
+  const keyboardHost = useMemo(
+    () =>
+      chatReplyKeyboardHost({
+        host,
+        session,
+        state: () => store.get(stateAtom),
+        channels: readPlatformPorts(store).channels,
+        confirmShare: (kind) => confirmShareWithBot(router, textsRef.current, kind),
+      }),
+    [host, session, store, stateAtom, router],
+  );
   const stickers = useMemo(
     () =>
       new StickerSuggestionState(controller, {
@@ -139,6 +156,8 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
   const page = firstPage.kind === 'data' ? firstPage.value : null;
   const editing = state.editingMessageId === null ? null : loadedMessage(state, page, state.editingMessageId);
   const replying = state.replyTargetId === null ? null : loadedMessage(state, page, state.replyTargetId);
+  // No media panel in the chat yet: only the bot keyboard's flag is live.
+  const panels = { mediaPanel: false, botKeyboard: state.keyboardShown };
   const pickSticker = (sticker: Sticker) => {
     controller.clear();
     const replyTo = state.replyTargetId;
@@ -163,8 +182,12 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
         onSend={() => void sendComposed(host)}
         mediaPanelOpen={false}
         mediaPanelIcon={MEDIA_PANEL_TAB_ICON.emoji}
-        hasBotKeyboard={false}
-        botKeyboardShown={false}
+        hasBotKeyboard={state.replyKeyboard !== null}
+        botKeyboardShown={state.keyboardShown}
+        onToggleBotKeyboard={() => {
+          Keyboard.dismiss();
+          session.setBotKeyboardShown(toggledBotKeyboard(panels).botKeyboard);
+        }}
         placeholder={state.replyKeyboard?.inputPlaceholder ?? null}
         editing={state.editingMessageId !== null}
         onSendOptions={(rect) =>
@@ -180,6 +203,12 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
           focused.current = isFocused;
         }}
       />
+      {state.replyKeyboard !== null && shownPanel(panels, true) === 'botKeyboard' && (
+        <ReplyKeyboardPanel
+          keyboard={state.replyKeyboard}
+          onButton={(button) => void onReplyKeyboardButton(keyboardHost, button)}
+        />
+      )}
     </View>
   );
 }

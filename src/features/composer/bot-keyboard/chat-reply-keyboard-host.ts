@@ -1,0 +1,37 @@
+import { fetchCurrentLocation } from '@core/host-channels/location';
+import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
+import type { ChatScreenState } from '@features/chat/state/chat-screen-state';
+import type { HostChannels } from '@platform/channels/types';
+import { locationFixFromMap } from '../requests/place-contents';
+import type { ComposerHost } from '../sending/composer-host';
+import type { ReplyKeyboardHost, ShareKind } from './reply-keyboard-button';
+
+export interface ChatReplyKeyboardParts {
+  readonly host: ComposerHost;
+  readonly session: Pick<ChatScreenSession, 'setBotKeyboardShown' | 'insertOutgoingMessage'>;
+  state(): ChatScreenState | null;
+  readonly channels: HostChannels;
+  confirmShare(kind: ShareKind): Promise<boolean>;
+}
+
+/** The open chat's bot keyboard over its session, composer host and the device's location. */
+export function chatReplyKeyboardHost(parts: ChatReplyKeyboardParts): ReplyKeyboardHost {
+  const { host, session } = parts;
+  return {
+    chatId: host.chatId,
+    topicId: host.topicId,
+    bridge: host.bridge,
+    texts: () => host.texts(),
+    isOpen: () => host.isOpen(),
+    runChatActionWithErrorSnack: (restore, action) => host.runChatActionWithErrorSnack(restore, action),
+    showSnack: (text) => host.showSnack(text),
+    replyKeyboard: () => parts.state()?.replyKeyboard ?? null,
+    hideBotKeyboard: () => session.setBotKeyboardShown(false),
+    insertOutgoingMessage: (message) => session.insertOutgoingMessage(message),
+    confirmShare: parts.confirmShare,
+    async currentLocation() {
+      const current = await fetchCurrentLocation(parts.channels, locationFixFromMap);
+      return 'fix' in current ? current.fix : null;
+    },
+  };
+}
