@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { availableParallelism, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -53,11 +54,29 @@ function countJest(reportPath, exitCode) {
   if (exitCode !== 0 && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) totals.failed += 1;
 }
 
+/**
+ * Jest's workers: the cores that are idle when the stage starts, at least two. On a machine that
+ * others load, a worker per core only makes every timed wait in the tests run late.
+ */
+function workers() {
+  const cores = availableParallelism();
+  return Math.max(2, Math.min(cores - 1, Math.floor(cores - loadavg()[0])));
+}
+
 function jest(name, config, wrap = (args) => [process.execPath, args]) {
   stage(name, () => {
     const reportPath = join(reports, `${name}.json`);
     rmSync(reportPath, { force: true });
-    const args = [jestBin, '-c', config, '--ci', '--passWithNoTests', '--json', `--outputFile=${reportPath}`];
+    const args = [
+      jestBin,
+      '-c',
+      config,
+      '--ci',
+      '--passWithNoTests',
+      `--maxWorkers=${workers()}`,
+      '--json',
+      `--outputFile=${reportPath}`,
+    ];
     const [command, fullArgs] = wrap(args);
     countJest(reportPath, run(command, fullArgs));
   });
