@@ -34,12 +34,12 @@ describe('the road a new user takes', () => {
     await page.getByTestId('sendButton').click();
     await page.getByLabel(text, { exact: true }).first().waitFor();
     expect(await field.inputValue()).toBe('');
-    // The chat's row, kept under the open chat, shows the message with its sent mark once TDLib has taken it.
-    const row = chats.row('Emma Wilson');
-    await row.getByText(text, { exact: false }).waitFor({ state: 'attached' });
-    await row
-      .locator('[data-testid="sendStatus-sent"], [data-testid="sendStatus-read"]')
-      .waitFor({ state: 'attached' });
+    // The bubble shows the sent mark once TDLib has taken the message (read, when the contact saw it).
+    await page
+      .locator('[data-testid^="messageBubble-"]')
+      .filter({ has: page.getByLabel(text, { exact: true }) })
+      .locator('[data-testid="statusMark-sent"], [data-testid="statusMark-read"]')
+      .waitFor();
     await screenshot(page, 'road-3-sent');
     expect(errors).toEqual([]);
   });

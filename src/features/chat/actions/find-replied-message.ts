@@ -3,17 +3,17 @@ import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 
 /**
- * The message a row answers: loaded, cached, or asked for once (the row redraws when it comes).
+ * The message a row answers: loaded (by id), cached, or asked for once (the row redraws when it comes).
  * The cache is keyed by the replying message, as TDLib's "getRepliedMessage" finds it in any chat.
  */
 export function findRepliedMessage(
   screen: { readonly state: ChatScreenState; readonly session: Pick<ChatScreenSession, 'loadRepliedMessage'> },
   message: Message,
-  loadedMessages: readonly Message[],
+  loadedMessages: ReadonlyMap<string, Message>,
 ): Message | null {
   const repliedId = message.replyToMessageId;
   if (repliedId === null) return null;
-  const loaded = loadedMessages.find((candidate) => candidate.id === repliedId);
+  const loaded = loadedMessages.get(repliedId);
   if (loaded !== undefined) return loaded;
   const cached = screen.state.repliedMessages.get(message.id);
   if (cached !== undefined) return cached;

@@ -38,8 +38,8 @@ describe('finding the replied message', () => {
     const state = { ...initialChatScreenState(args), repliedMessages: new Map([['11', cached]]) };
     const loadRepliedMessage = jest.fn(async () => undefined);
     const screen = { state, session: { loadRepliedMessage } };
-    const loaded = [message(5), message(6)];
-    expect(findRepliedMessage(screen, message(10, 6), loaded)).toBe(loaded[1]);
+    const loaded = new Map([message(5), message(6)].map((m) => [m.id, m]));
+    expect(findRepliedMessage(screen, message(10, 6), loaded)).toBe(loaded.get('6'));
     expect(findRepliedMessage(screen, message(11, 8), loaded)).toBe(cached);
     expect(findRepliedMessage(screen, message(12, 9), loaded)).toBeNull();
     expect(findRepliedMessage(screen, message(13), loaded)).toBeNull();

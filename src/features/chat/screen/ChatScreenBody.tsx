@@ -12,6 +12,7 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { findRepliedMessage } from '../actions/find-replied-message';
 import { onOverflowMenuSelected } from '../menu/on-overflow-menu-selected';
 import { oldestUnreadRowIndex } from '../reading/first-unread';
 import { UnreadJumpKind } from '../requests/unread-search';
@@ -28,6 +29,7 @@ import { chatTitle } from './chat-title';
 import { FloatingButtons } from './FloatingButtons';
 import { MessageListView } from './MessageListView';
 import { MessageRowView } from './MessageRowView';
+import { isGroupChat } from './row-bubble-facts';
 import { SelectionBarForScreen } from './SelectionBarForScreen';
 import { keepUnchangedRows } from './stable-rows';
 import { type ChatSearchResultsView, useChatSearchResults } from './use-chat-search-results';
@@ -197,7 +199,11 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     const found = await session.findUnread(kind);
     if (found !== null) await controller.jumpToMessage(found);
   };
-  const maxBubbleWidth = Math.min(window.width * 0.8, 520);
+  const inGroup = isGroupChat(state.chat, state.isSavedMessages);
+  const loadedById = useMemo(
+    () => new Map(rows.flatMap((row) => row.messages.map((message) => [message.id, message] as const))),
+    [rows],
+  );
   const { InChatResultsList } = useAtomValue(inChatResultsListSeamAtom);
   const { searchResults } = props;
   const resultsAsList = state.searchActive && state.searchResultsAsList && InChatResultsList !== null;
@@ -243,7 +249,8 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
           <MessageRowView
             row={row}
             chatTitle={props.title}
-            maxWidth={maxBubbleWidth}
+            inGroup={inGroup}
+            repliedMessage={findRepliedMessage({ state, session }, row.captionMessage, loadedById)}
             searchQuery={state.searchActive ? state.searchQuery : ''}
             selectionActive={state.selection.size > 0}
             selected={row.messages.some((message) => state.selection.has(message.id))}

@@ -4,18 +4,17 @@ import { ServiceActionKind } from '@models/enums/service-action-kind';
 import type { Message } from '@models/message/message';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useAtomValue } from 'jotai';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { MessageRow } from '../state/assemble-message-list';
-import { messageBubbleSeamAtom } from './chat-screen-seams';
+import { ChatRowBubble } from './ChatRowBubble';
 import { chatScreenTexts } from './chat-screen-texts';
-import { PlainMessageRow } from './PlainMessageRow';
 
 export interface MessageRowViewProps {
   readonly row: MessageRow;
   readonly chatTitle: string;
-  readonly maxWidth: number;
+  readonly inGroup: boolean;
+  readonly repliedMessage: Message | null;
   readonly searchQuery: string;
   readonly selectionActive: boolean;
   readonly selected: boolean;
@@ -38,57 +37,27 @@ function UnreadDivider() {
 
 /** One row of the list: the unread divider above it when it starts the unread part, then its bubble or pill. */
 export const MessageRowView = memo(function MessageRowView(props: MessageRowViewProps) {
-  const { MessageBubble } = useAtomValue(messageBubbleSeamAtom);
   const colors = useKitColors();
   const { row } = props;
   const message = row.captionMessage;
   const newest = row.messages[row.messages.length - 1] ?? message;
   const action = message.serviceAction;
-  const isService = action !== null;
-  let content: React.ReactElement;
-  if (isService) {
-    // A pinned-message row jumps to the message it pinned, unless messages are being selected.
-    const pinned = action.kind === ServiceActionKind.pinMessage ? action.messageId : null;
-    content = (
-      <ServiceMessagePill
-        message={message}
-        fallbackName={props.chatTitle}
-        onPress={() => {
-          if (pinned !== null && !props.selectionActive) props.onJumpToMessage(pinned, null);
-        }}
-      />
-    );
-  } else {
-    const Bubble = MessageBubble ?? PlainMessageRow;
-    content = (
-      <Bubble
-        messages={row.messages}
-        captionMessage={message}
-        isRead={row.isRead}
-        firstOfRun={row.firstOfRun}
-        lastOfRun={row.lastOfRun}
-        isHighlighted={row.isHighlighted && props.searchQuery === ''}
-        searchQuery={props.searchQuery}
-        maxWidth={props.maxWidth}
-        onJumpToMessage={props.onJumpToMessage}
-      />
-    );
-  }
-  const pressable = (
-    <Pressable
-      disabled={isService}
-      onLongPress={() => props.onToggleSelected(newest)}
-      onPress={props.selectionActive ? () => props.onToggleSelected(newest) : undefined}
-      style={props.selected ? { backgroundColor: colors.accentContainer } : null}
-    >
-      {content}
-    </Pressable>
-  );
+  // A pinned-message row jumps to the message it pinned, unless messages are being selected.
+  const pinned = action?.kind === ServiceActionKind.pinMessage ? action.messageId : null;
+  const selectedStyle = props.selected ? { backgroundColor: colors.accentContainer } : null;
   return (
     <View testID={`message-${newest.id}`}>
       {props.unreadDividerAbove ? <UnreadDivider /> : null}
-      {isService ? (
-        pressable
+      {action !== null ? (
+        <View style={selectedStyle}>
+          <ServiceMessagePill
+            message={message}
+            fallbackName={props.chatTitle}
+            onPress={() => {
+              if (pinned !== null && !props.selectionActive) props.onJumpToMessage(pinned, null);
+            }}
+          />
+        </View>
       ) : (
         <SwipeToReplyRow
           selectionMode={props.selectionActive}
@@ -97,7 +66,17 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
           onToggleSelection={() => props.onToggleSelected(newest)}
           onReply={() => props.onReply(message)}
         >
-          {pressable}
+          <View style={selectedStyle}>
+            <ChatRowBubble
+              row={row}
+              inGroup={props.inGroup}
+              repliedMessage={props.repliedMessage}
+              searchText={props.searchQuery}
+              selectionActive={props.selectionActive}
+              onToggleSelected={props.onToggleSelected}
+              onJumpToMessage={props.onJumpToMessage}
+            />
+          </View>
         </SwipeToReplyRow>
       )}
     </View>

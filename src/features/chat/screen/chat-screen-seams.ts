@@ -2,21 +2,6 @@ import type { ChatMessageSearchKey } from '@core/app-stores/chat-message-search'
 import type { Chat } from '@models/chat/chat';
 import { atom } from 'jotai';
 import type { ComponentType } from 'react';
-import type { MessageRow } from '../state/assemble-message-list';
-
-/** One row's message as the list hands it to the bubble: the row's messages and flags, and what the screen adds. */
-export interface MessageBubbleProps
-  extends Pick<MessageRow, 'messages' | 'captionMessage' | 'isRead' | 'firstOfRun' | 'lastOfRun' | 'isHighlighted'> {
-  readonly searchQuery: string;
-  readonly maxWidth: number;
-  /** A tap on the reply header: the replied message, coming back to this one with the scroll-down button. */
-  readonly onJumpToMessage: (messageId: string, returnTo: string | null) => void;
-}
-
-/** The bubble from message rendering; until it comes, the screen's plain row stands in. */
-export const messageBubbleSeamAtom = atom<{ readonly MessageBubble: ComponentType<MessageBubbleProps> | null }>({
-  MessageBubble: null,
-});
 
 /** The calls the chat bar offers; none until the calls feature fills it, so no button leads nowhere. */
 export interface ChatCallSeams {

@@ -1,0 +1,72 @@
+import { bubbleShapeOfRow } from '@features/messages/bubble/bubble-row';
+import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLine';
+import { MessageBubble } from '@features/messages/bubble/MessageBubble';
+import type { Sticker } from '@models/media/sticker';
+import type { Message } from '@models/message/message';
+import { PeerAvatar } from '@ui/avatar/PeerAvatar';
+import { StyleSheet, View } from 'react-native';
+import type { MessageRow } from '../state/assemble-message-list';
+import { senderMarks } from './row-bubble-facts';
+
+const NO_STICKERS: ReadonlyMap<string, Sticker> = new Map();
+const ANIMATIONS = { stickers: true, emoji: true, gifs: true } as const;
+const AVATAR = 30;
+
+export interface ChatRowBubbleProps {
+  readonly row: MessageRow;
+  readonly inGroup: boolean;
+  readonly repliedMessage: Message | null;
+  readonly searchText: string;
+  readonly selectionActive: boolean;
+  readonly onToggleSelected: (message: Message) => void;
+  readonly onJumpToMessage: (messageId: string, returnTo: string | null) => void;
+}
+
+/** A row's bubble with what the screen knows: the replied message, the sender marks of groups and the screen's gestures. */
+export function ChatRowBubble(props: ChatRowBubbleProps) {
+  const { row, selectionActive } = props;
+  const message = row.captionMessage;
+  const marks = senderMarks(props.inGroup, message, row);
+  const shape = bubbleShapeOfRow(row, {
+    showSender: marks.showSender,
+    repliedMessage: props.repliedMessage,
+    customEmojiStickers: NO_STICKERS,
+  });
+  const bubble = (
+    <MessageBubble
+      {...shape}
+      searchText={props.searchText}
+      isRead={row.isRead}
+      animation={ANIMATIONS}
+      jumpKey={`messageBubble-${row.key}`}
+      onLongPress={props.onToggleSelected}
+      onTap={selectionActive ? props.onToggleSelected : undefined}
+      onReplyHeaderTap={
+        selectionActive
+          ? undefined
+          : (replying) => {
+              if (replying.replyToMessageId !== null) props.onJumpToMessage(replying.replyToMessageId, replying.id);
+            }
+      }
+    />
+  );
+  if (!props.inGroup || message.isOutgoing) return bubble;
+  // Every incoming row of a group keeps the avatar's room, so a run's bubbles line up.
+  return (
+    <View style={styles.withAvatar}>
+      <View style={styles.avatar}>{marks.showAvatar ? <SenderAvatar message={message} /> : null}</View>
+      <View style={styles.fill}>{bubble}</View>
+    </View>
+  );
+}
+
+function SenderAvatar({ message }: { message: Message }) {
+  if (message.senderUserId !== null) return <PeerAvatar userId={message.senderUserId} diameter={AVATAR} />;
+  return message.senderChatId === null ? null : <SenderChatAvatar chatId={message.senderChatId} />;
+}
+
+const styles = StyleSheet.create({
+  withAvatar: { flexDirection: 'row', alignItems: 'flex-end', paddingLeft: 6 },
+  avatar: { width: AVATAR, marginBottom: 4 },
+  fill: { flex: 1 },
+});
