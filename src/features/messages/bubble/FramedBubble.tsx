@@ -1,6 +1,7 @@
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import { CommentsButton } from '@features/messages/comments/CommentsButton';
 import { COMMENTS_GAP } from '@features/messages/comments/comments-metrics';
+import { BubbleLinkPreview } from '@features/messages/media/link-preview/BubbleLinkPreview';
 import { messageBubbleBorderRadius } from '@ui/bubble/message-bubble-radius';
 import { InlineKeyboardView } from '@ui/inline-keyboard/InlineKeyboardView';
 import { MESSAGE_TAIL_REACH } from '@ui/painters/bubble-path';
@@ -100,7 +101,9 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
       case 'text':
         return (
           <View key={kind} style={flags.hasContent || flags.hasAlbum ? styles.textAfterContent : null}>
+            <BubbleLinkPreview message={message} width={inner} above />
             <BubbleTextBody bubble={bubble} timeInline={flags.timeInline} maxWidth={inner} accent={accent} />
+            <BubbleLinkPreview message={message} width={inner} above={false} />
           </View>
         );
       case 'timeLine':

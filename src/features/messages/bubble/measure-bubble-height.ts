@@ -1,5 +1,6 @@
 import type { MessageRow } from '@features/chat/state/assemble-message-list';
 import { COMMENTS_GAP, COMMENTS_ROW_HEIGHT } from '@features/messages/comments/comments-metrics';
+import { bubbleLinkPreviewHeight } from '@features/messages/media/link-preview/BubbleLinkPreview';
 import { measureMessageText } from '@features/messages/text/measure-message-text';
 import { inlineKeyboardHeight } from '@ui/inline-keyboard/InlineKeyboardView';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
@@ -76,7 +77,8 @@ function framedHeight(shape: BubbleShape, width: number, texts: AppLocalizations
       case 'text':
         height +=
           (flags.hasContent || flags.hasAlbum ? HEADER.textAfterContent : 0) +
-          textHeight(shape, inner, width, flags.timeInline, texts);
+          textHeight(shape, inner, width, flags.timeInline, texts) +
+          bubbleLinkPreviewHeight(message, inner);
         break;
       case 'timeLine':
         height += TIME_CHIP.lineGap + CHIP_LINE;
