@@ -1,6 +1,9 @@
+import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { recorder } from '@core/testing/recorder';
 import type { TdJsonMap } from '@tdlib/td-json';
-import { settle, standInBridge } from '../test/stand-in-bridge';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { accentRegistry, followAccentColors } from './accent-colors';
 import { chatFoldersOf } from './chat-folders';
 import { connectionStateOf } from './connection-state';
@@ -10,30 +13,66 @@ import { LatestValueStore } from './latest-value-store';
 import { profileAccentColorsOf } from './profile-accent-colors';
 import { archiveUnreadCountOf, defaultReactionOf, emojisOf } from './reaction-and-count-readers';
 
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
+
+const unreadChatCount = (chatList: TdObject, unread: number): TdObject => ({
+  '@type': 'updateUnreadChatCount',
+  chat_list: chatList,
+  total_count: unread,
+  unread_count: unread,
+  unread_unmuted_count: unread,
+  marked_as_unread_count: 0,
+  marked_as_unread_unmuted_count: 0,
+});
+
 describe('TDLib-fed app-wide values', () => {
   it('gives a late listener the cached value at once, and nothing before the first update', async () => {
-    const tdlib = await standInBridge(() => undefined);
-    tdlib.push({
+    const { store, push } = await signedInApp();
+    push({
       '@type': 'updateChatFolders',
-      chat_folders: [{ id: 3, name: { text: { text: 'Work' } }, is_shareable: true }],
+      chat_folders: [
+        {
+          '@type': 'chatFolderInfo',
+          id: 3,
+          name: {
+            '@type': 'chatFolderName',
+            text: { '@type': 'formattedText', text: 'Work', entities: [] },
+            animate_custom_emoji: false,
+          },
+          icon: { '@type': 'chatFolderIcon', name: 'Work' },
+          color_id: -1,
+          is_shareable: true,
+          has_my_invite_links: false,
+        },
+      ],
+      main_chat_list_position: 0,
+      are_tags_enabled: false,
     });
+    await settled();
     const seen = recorder<unknown>();
-    new LatestValueStore('updateChatFolders', chatFoldersOf).start(tdlib.bridge, seen.publish);
+    new LatestValueStore('updateChatFolders', chatFoldersOf).start(store.get(tdlibBridgeAtom), seen.publish);
     expect(seen.states).toEqual([{ kind: 'loading' }]);
-    await settle();
+    await settled();
     expect(seen.data()).toEqual([{ id: 3, name: 'Work', isShareable: true, hasMyInviteLinks: false }]);
   });
 
   it('follows only the archive among the unread chat counts', async () => {
-    const tdlib = await standInBridge(() => undefined);
+    const { store, push } = await signedInApp();
     const seen = recorder<number>();
-    new LatestValueStore('updateUnreadChatCount', archiveUnreadCountOf).start(tdlib.bridge, seen.publish);
-    tdlib.push({ '@type': 'updateUnreadChatCount', chat_list: { '@type': 'chatListMain' }, unread_count: 5 });
-    await settle();
-    expect(seen.states).toEqual([{ kind: 'loading' }]);
-    tdlib.push({ '@type': 'updateUnreadChatCount', chat_list: { '@type': 'chatListArchive' } });
-    await settle();
+    new LatestValueStore('updateUnreadChatCount', archiveUnreadCountOf).start(store.get(tdlibBridgeAtom), seen.publish);
+    await settled();
+    // The account's empty archive was told at sign-in.
+    const told = seen.states.length;
     expect(seen.data()).toBe(0);
+    push(unreadChatCount({ '@type': 'chatListMain' }, 5));
+    await settled();
+    expect(seen.states).toHaveLength(told);
+    push(unreadChatCount({ '@type': 'chatListArchive' }, 3));
+    await settled();
+    expect(seen.data()).toBe(3);
   });
 
   it.each<[string, TdJsonMap, string]>([

@@ -1,40 +1,59 @@
+import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { recorder } from '@core/testing/recorder';
 import type { User } from '@models/user/user';
-import type { TdJsonMap } from '@tdlib/td-json';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
+import type { SimFile } from '@tools/tdlib-sim/world/account-data';
+import { fileObject, userObject } from '@tools/tdlib-sim/world/objects';
+import { seedAccount, simUser } from '@tools/tdlib-sim/world/seed-account';
+import { addFile, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { DownloadRequests } from '../download-file';
 import { applyFolderUnreadCount, type FolderUnreadCounts } from '../lists/folder-unread-counts';
-import { settle, standInBridge, tdError } from '../test/stand-in-bridge';
-import { standInAccounts } from '../test/stand-in-wiring';
 import { UpdateFedStore } from '../update-fed-store';
 import { applyContactsUpdate, currentContactsAtom, loadContacts, reloadContactsAtom } from './contacts';
 import { applyUserStatusUpdate, type UserStatuses } from './user-statuses';
 
-const avatar = (fileId: number): TdJsonMap => ({ small: { '@type': 'file', id: fileId, local: {} } });
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
 
-const USERS: Record<number, TdJsonMap> = {
-  1: { '@type': 'user', id: 1, first_name: 'Émile', profile_photo: avatar(101) },
-  2: { '@type': 'user', id: 2, first_name: 'anna' },
-  3: { '@type': 'user', id: 3, first_name: 'Bob', last_name: 'Stone', profile_photo: avatar(101) },
-  4: { '@type': 'user', id: 4, first_name: 'Cy', profile_photo: avatar(104) },
-};
+const AVATAR_SIZE = 2048;
 
-async function contactsWorld(userIds: number[] | null, failUser: number | null = null) {
-  return standInBridge((request) => {
-    switch (request['@type']) {
-      case 'getContacts':
-        return userIds === null ? { '@type': 'users', total_count: 0 } : { '@type': 'users', user_ids: userIds };
-      case 'getUser':
-        return request.user_id === failUser ? tdError(400, 'USER_ID_INVALID') : USERS[Number(request.user_id)];
-      default:
-        return { '@type': 'ok' };
-    }
-  });
+/** Émile, anna, Bob and Cy, the given ones contacts; Émile and Bob share one avatar file, Cy has his own. */
+function contactsAccount(contactIds: readonly number[]) {
+  const account = seedAccount({ phoneNumber: '+1 555 010 0100', code: '11111', userId: 100, firstName: 'Me' });
+  const { data } = account;
+  const shared = addFile(data, AVATAR_SIZE, '/avatars/shared.jpg');
+  const cy = addFile(data, AVATAR_SIZE, '/avatars/cy.jpg');
+  const users = [
+    { id: 1, firstName: 'Émile', profilePhotoFileId: shared.id },
+    { id: 2, firstName: 'anna' },
+    { id: 3, firstName: 'Bob', lastName: 'Stone', profilePhotoFileId: shared.id },
+    { id: 4, firstName: 'Cy', profilePhotoFileId: cy.id },
+  ];
+  for (const user of users) addUser(data, { ...user, isContact: contactIds.includes(user.id) });
+  return { account, shared, cy };
 }
 
-const fileDone = (id: number, path: string): TdJsonMap => ({
+/** The contacts signed in; `null` ids make TDLib's answer leave the list out. */
+async function contactsWorld(contactIds: number[] | null, failUser: number | null = null) {
+  const { account, shared, cy } = contactsAccount(contactIds ?? []);
+  const app = await signedInApp(account);
+  const { control } = app.sim;
+  // The avatars stay downloading: a test tells their completions itself.
+  control.reply('downloadFile', (request) => fileObject(account.data.files.get(Number(request.file_id)) as SimFile));
+  if (contactIds === null) control.replyUnchecked('getContacts', { '@type': 'users', total_count: 0 });
+  if (failUser !== null) {
+    control.fail((request) => request['@type'] === 'getUser' && request.user_id === failUser, 400, 'USER_ID_INVALID');
+  }
+  return { ...app, bridge: app.store.get(tdlibBridgeAtom), shared, cy };
+}
+
+const fileDone = (file: SimFile, path: string): TdObject => ({
   '@type': 'updateFile',
-  file: { '@type': 'file', id, local: { path, is_downloading_completed: true } },
+  file: fileObject({ ...file, localPath: path, downloadedSize: file.size }),
 });
 
 describe('the contacts store', () => {
@@ -47,7 +66,7 @@ describe('the contacts store', () => {
   it.each([[null], [[]]])('gives an empty list without asking for users when the ids are %j', async (ids) => {
     const tdlib = await contactsWorld(ids);
     const { seen } = start(tdlib);
-    await settle();
+    await settled();
     expect(seen.data()).toEqual([]);
     expect(tdlib.sentOf('getUser')).toEqual([]);
   });
@@ -56,22 +75,22 @@ describe('the contacts store', () => {
     const tdlib = await contactsWorld([1, 2, 3, 4]);
     const avatars = new DownloadRequests();
     const first = start(tdlib, avatars);
-    await settle();
+    await settled();
     expect(first.seen.data().map((user) => user.firstName)).toEqual(['anna', 'Bob', 'Cy', 'Émile']);
     first.stop();
     start(tdlib, avatars);
-    await settle();
-    expect(tdlib.sentOf('downloadFile').map((request) => request.file_id)).toEqual([101, 104]);
+    await settled();
+    expect(tdlib.sentOf('downloadFile').map((request) => request.file_id)).toEqual([tdlib.shared.id, tdlib.cy.id]);
   });
 
   it('sets a downloaded avatar on the first contact with that file, again for a second completion', async () => {
     const tdlib = await contactsWorld([1, 2, 3]);
     const { seen } = start(tdlib);
-    await settle();
-    tdlib.push(fileDone(101, '/a/1.jpg'));
-    tdlib.push(fileDone(101, '/a/2.jpg'));
-    tdlib.push(fileDone(999, '/a/x.jpg'));
-    await settle();
+    await settled();
+    tdlib.push(fileDone(tdlib.shared, '/a/1.jpg'));
+    tdlib.push(fileDone(tdlib.shared, '/a/2.jpg'));
+    tdlib.push(fileDone({ ...tdlib.cy, id: 999 }, '/a/x.jpg'));
+    await settled();
     expect(seen.data().map((user) => user.profilePhoto?.localPath ?? null)).toEqual([null, '/a/2.jpg', null]);
     expect(seen.states.filter((state) => state.kind === 'data')).toHaveLength(3);
   });
@@ -79,33 +98,32 @@ describe('the contacts store', () => {
   it('fails the build when any user fails', async () => {
     const tdlib = await contactsWorld([1, 2], 2);
     const { seen } = start(tdlib);
-    await settle();
+    await settled();
     expect(seen.states.at(-1)).toMatchObject({ kind: 'error', error: { code: 400 } });
   });
 });
 
 describe('the status and unread count stores', () => {
   it('keeps the status of every user seen and reports a malformed update', async () => {
-    const tdlib = await standInBridge(() => undefined);
+    const { account } = contactsAccount([]);
+    const { store, push, pushUnchecked } = await signedInApp(account);
     const seen = recorder<UserStatuses>();
     const errors: unknown[] = [];
     new UpdateFedStore(
       () => new Map(),
       applyUserStatusUpdate,
       (error) => errors.push(error),
-    ).start(tdlib.bridge, seen.publish);
-    tdlib.push({
-      '@type': 'updateUser',
-      user: { '@type': 'user', id: 5, status: { '@type': 'userStatusOnline', expires: 9 } },
-    });
-    tdlib.push({
+    ).start(store.get(tdlibBridgeAtom), seen.publish);
+    const eve = simUser({ id: 5, firstName: 'Eve', isOnline: true });
+    push({ '@type': 'updateUser', user: userObject(eve, account.data, 0) });
+    push({
       '@type': 'updateUserStatus',
       user_id: 6,
       status: { '@type': 'userStatusOffline', was_online: 1700000000 },
     });
-    tdlib.push({ '@type': 'updateUserStatus', user_id: '7', status: { '@type': 'userStatusOnline' } });
-    tdlib.push({ '@type': 'updateChatTitle', chat_id: 1, title: 'x' });
-    await settle();
+    pushUnchecked({ '@type': 'updateUserStatus', user_id: '7', status: { '@type': 'userStatusOnline', expires: 9 } });
+    push({ '@type': 'updateChatTitle', chat_id: 1, title: 'x' });
+    await settled();
     expect([...seen.data()]).toEqual([
       [5, { kind: 'online', wasOnline: null }],
       [6, { kind: 'offline', wasOnline: 1700000000 }],
@@ -114,22 +132,26 @@ describe('the status and unread count stores', () => {
   });
 
   it("starts from the bridge's cached counts and keeps only folders", async () => {
-    const tdlib = await standInBridge(() => undefined);
-    const count = (chat_list: TdJsonMap, unread_count: number): TdJsonMap => ({
+    const { store, push } = await signedInApp();
+    const count = (chat_list: TdObject, unread_count: number): TdObject => ({
       '@type': 'updateUnreadChatCount',
       chat_list,
       total_count: 10,
       unread_count,
+      unread_unmuted_count: unread_count,
+      marked_as_unread_count: 0,
+      marked_as_unread_unmuted_count: 0,
     });
-    tdlib.push(count({ '@type': 'chatListFolder', chat_folder_id: 2 }, 4));
-    tdlib.push(count({ '@type': 'chatListMain' }, 7));
+    push(count({ '@type': 'chatListFolder', chat_folder_id: 2 }, 4));
+    push(count({ '@type': 'chatListMain' }, 7));
+    await settled();
     const seen = recorder<FolderUnreadCounts>();
-    new UpdateFedStore(() => new Map(), applyFolderUnreadCount).start(tdlib.bridge, seen.publish);
-    await settle();
+    new UpdateFedStore(() => new Map(), applyFolderUnreadCount).start(store.get(tdlibBridgeAtom), seen.publish);
+    await settled();
     expect([...seen.data()]).toEqual([[2, 4]]);
-    tdlib.push(count({ '@type': 'chatListFolder', chat_folder_id: 3 }, 0));
-    tdlib.push(count({ '@type': 'chatListArchive' }, 1));
-    await settle();
+    push(count({ '@type': 'chatListFolder', chat_folder_id: 3 }, 0));
+    push(count({ '@type': 'chatListArchive' }, 1));
+    await settled();
     expect([...seen.data()]).toEqual([
       [2, 4],
       [3, 0],
@@ -138,33 +160,20 @@ describe('the status and unread count stores', () => {
 });
 
 describe('the contacts atoms', () => {
-  afterEach(disposeAppProviderContainer);
-
   it('load the contacts again when a feature asks after changing them', async () => {
-    let ids = [2];
-    const { store } = await standInAccounts({
-      // Every request answered: Cy's avatar download left pending would outlive the test by its 10 s time-out.
-      a1: (request) => {
-        switch (request['@type']) {
-          case 'getContacts':
-            return { '@type': 'users', user_ids: ids };
-          case 'getUser':
-            return USERS[Number(request.user_id)];
-          default:
-            return { '@type': 'ok' };
-        }
-      },
-    });
+    const { account } = contactsAccount([2]);
+    const { store } = await signedInApp(account);
     const stop = store.sub(currentContactsAtom, () => undefined);
-    await settle();
+    await settled();
     const names = () => {
       const state = store.get(currentContactsAtom);
       return state.kind === 'data' ? state.value.map((user) => user.firstName) : state.kind;
     };
     expect(names()).toEqual(['anna']);
-    ids = [2, 4];
+    const cy = account.data.users.get(4);
+    if (cy !== undefined) cy.isContact = true;
     store.set(reloadContactsAtom);
-    await settle();
+    await settled();
     expect(names()).toEqual(['anna', 'Cy']);
     stop();
   });
