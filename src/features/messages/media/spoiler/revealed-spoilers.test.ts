@@ -1,14 +1,19 @@
+import { signedInAccounts, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { standInAccounts } from '@core/stores/test/stand-in-wiring';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { isMediaSpoilerRevealed, revealDurationMs, revealMediaSpoiler, spoilerRevealKey } from './revealed-spoilers';
 
-afterEach(() => disposeAppProviderContainer());
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
 
-const ready = () => ({ '@type': 'authorizationStateReady' });
+const account = (userId: number) =>
+  seedAccount({ phoneNumber: `+1 555 010 0${userId}`, code: '11111', userId, firstName: 'Ann' });
 
 describe('revealed spoilers', () => {
   it('keep one set per account: the same chat and message revealed in one stays hidden in the other', async () => {
-    const { store, activate } = await standInAccounts({ work: ready, home: ready });
+    const { store, activate } = await signedInAccounts({ work: account(101), home: account(102) });
     const key = spoilerRevealKey('-100', '42');
     const other = spoilerRevealKey('-100', '43');
     store.set(revealMediaSpoiler, key);
