@@ -1,15 +1,18 @@
 import type { SkImage } from '@shopify/react-native-skia';
 import { AnimatedImageCache } from '@ui/animated/animated-image-source';
-import { tgsFrameDecoderFactory } from '@ui/animated/animated-sticker-frame-renderer';
+import { type StickerFrameSharing, tgsFrameDecoderFactory } from '@ui/animated/animated-sticker-frame-renderer';
 import type { FrameClock } from '@ui/animated/frame-decoder';
 import { animatedPixelSize } from '@ui/animated/pixel-size';
+import { RenderQueue } from '@ui/animated/render-queue';
+import { StickerFrameStore } from '@ui/animated/sticker-frame-store';
 import { reportTimes } from './support/budget';
 import { loadSkia } from './support/skia-headless';
 import { stickerTgs } from './support/sticker-lottie';
 
 // A sticker panel of 30 animated stickers, each a TGS file rendered by Skottie through CanvasKit, on the shared
-// frame cache: the main thread's time per displayed frame, the worst and the mean, first on an empty cache
-// (the grid's files parsed and its first frames drawn) and then warm (the grid back from the idle cache).
+// frame cache and the store of rendered frames: the main thread's CPU time per turn of the event loop while the grid
+// plays, the worst and the mean, first with both empty (the grid's files parsed and its first frames drawn) and
+// then warm (the grid shown again after it played a whole loop).
 
 const GRID = 30;
 const BUDGET_MS = 1000 / 30;
@@ -28,7 +31,8 @@ const clock: FrameClock & { time: number } = {
   clearInterval: () => {},
 };
 
-const settled = () => new Promise((resolve) => setImmediate(resolve));
+// One turn of the event loop: the timers (the render queue's turn) and then what they settled.
+const settled = () => new Promise((resolve) => setTimeout(() => setImmediate(resolve), 0));
 
 interface Frames {
   readonly worst: number;
@@ -39,6 +43,14 @@ function framesOf(times: readonly number[]): Frames {
   return { worst: Math.max(...times), mean: times.reduce((sum, time) => sum + time, 0) / times.length };
 }
 
+/** The process's CPU time in milliseconds: other processes on a shared machine do not stretch it, as they do the wall's. */
+function cpuNow(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
+const freshSharing = (): StickerFrameSharing => ({ store: new StickerFrameStore(), queue: new RenderQueue() });
+
 void (async () => {
   await loadSkia();
   const files = new Map(Array.from({ length: GRID }, (_, i) => [`/stickers/${i}.tgs`, stickerTgs(i)]));
@@ -48,22 +60,33 @@ void (async () => {
     return bytes;
   };
 
-  /** Shows the grid and plays `count` frames; each frame's time includes the decoding it set off. */
-  async function play(cache: AnimatedImageCache<SkImage>, count: number): Promise<Frames> {
+  /**
+   * Shows the grid and plays `count` frames, each a tick of the shared ticker and the turn of the event loop
+   * after it, with the rendering it set off; then, untimed, plays on until every frame is stored, if `fill`.
+   */
+  async function play(sharing: StickerFrameSharing, count: number, fill = false): Promise<Frames> {
+    // Every trial starts on a collected heap, with no marking under way from the one before.
+    globalThis.gc?.();
+    const cache = new AnimatedImageCache<SkImage>(clock);
     const times: number[] = [];
-    let started = performance.now();
+    let started = cpuNow();
     const sources = [...files.keys()].map((path) =>
-      cache.acquire(`tgs|${path}|${TILE}|${TILE}`, tgsFrameDecoderFactory(path, readBytes), TILE, TILE),
+      cache.acquire(`tgs|${path}|${TILE}|${TILE}`, tgsFrameDecoderFactory(path, readBytes, sharing), TILE, TILE),
     );
     await Promise.all(sources.map((source) => source.loading));
     for (const source of sources) source.startAnimating();
-    for (let frame = 0; frame < count; frame++) {
-      if (frame > 0) started = performance.now();
+    const frame = async () => {
       clock.time += 1000 / 30;
       cache.tick();
       await settled();
-      times.push(performance.now() - started);
+    };
+    for (let index = 0; index < count; index++) {
+      if (index > 0) started = cpuNow();
+      await frame();
+      times.push(cpuNow() - started);
     }
+    const frameTotal = sources.reduce((sum, source) => sum + source.durations.length, 0);
+    while (fill && sharing.store.frameTotal < frameTotal) await frame();
     const painted = sources.filter((source) => source.image !== null).length;
     for (const source of sources) {
       source.stopAnimating();
@@ -73,15 +96,20 @@ void (async () => {
     return framesOf(times);
   }
 
+  // Cold: nothing rendered yet. Warm: the grid shown again once its first loop has stored every frame.
   const cold: Frames[] = [];
+  // Once untimed, so that the first trial does not also pay for compiling the code.
+  await play(freshSharing(), COLD_FRAMES);
+  for (let trial = 0; trial < TRIALS; trial++) cold.push(await play(freshSharing(), COLD_FRAMES));
+  const filled = freshSharing();
+  await play(filled, 0, true);
   const warm: Frames[] = [];
-  for (let trial = 0; trial < TRIALS; trial++) {
-    const cache = new AnimatedImageCache<SkImage>(clock);
-    cold.push(await play(cache, COLD_FRAMES));
-    warm.push(await play(cache, WARM_FRAMES));
-  }
+  for (let trial = 0; trial < TRIALS; trial++) warm.push(await play(filled, WARM_FRAMES));
+  const stored = filled.store.totalBytes;
   const bytes = [...files.values()].reduce((sum, file) => sum + file.length, 0) / GRID;
-  const detail = `${GRID} stickers of ${(bytes / 1024).toFixed(0)} KiB each at ${TILE} × ${TILE} px`;
+  const detail =
+    `${GRID} stickers of ${(bytes / 1024).toFixed(0)} KiB each at ${TILE} × ${TILE} px, ` +
+    `${(stored / 1024 / 1024).toFixed(0)} MiB of stored frames`;
   reportTimes({
     name: 'frames, warm: the worst frame of the grid',
     times: warm.map((frames) => frames.worst),

@@ -1,5 +1,9 @@
+import { AlphaType, ColorType } from '@shopify/react-native-skia';
 import { gzipSync, zlibSync } from 'fflate';
-import { AnimatedStickerFrameRenderer, stickerFrameLayout } from './animated-sticker-frame-renderer';
+import { AnimatedStickerFrameRenderer } from './animated-sticker-frame-renderer';
+import { RenderQueue } from './render-queue';
+import { stickerFrameLayout } from './sticker-frame-layout';
+import { StickerFrameStore } from './sticker-frame-store';
 
 /** A red solid fading in over the whole animation. */
 function lottie(frameRate: number, outPoint: number, width = 512, height = 256) {
@@ -85,6 +89,31 @@ describe('animated sticker frame renderer', () => {
     expect(await renderer.frameDurations()).toEqual([33, 33]);
     const images = [await renderer.nextFrame(), await renderer.nextFrame(), await renderer.nextFrame()];
     expect(images.map((image) => image.readPixels()?.[3])).toEqual([0, 128, 0]);
+  });
+
+  it('plays a sticker again from its stored frames without reading the file, and another size afresh', async () => {
+    const sharing = { store: new StickerFrameStore(), queue: new RenderQueue() };
+    const read = jest.fn(async () => tgs(lottie(30, 2, 64, 64)));
+    const play = async (side: number) => {
+      const renderer = new AnimatedStickerFrameRenderer('/s.tgs', side, side, read, sharing);
+      await renderer.frameDurations();
+      const images = [await renderer.nextFrame(), await renderer.nextFrame(), await renderer.nextFrame()];
+      renderer.close();
+      // Read alike: a rendered frame reports its pixels unpremultiplied, a stored one premultiplied.
+      const info = { width: side, height: side, alphaType: AlphaType.Premul, colorType: ColorType.RGBA_8888 };
+      return images.map((image) => [...(image.readPixels(0, 0, info) ?? [])]);
+    };
+    const rendered = await play(64);
+    expect(rendered.map((pixels) => pixels.slice(0, 4))).toEqual([
+      [0, 0, 0, 0],
+      [128, 0, 0, 128],
+      [0, 0, 0, 0],
+    ]);
+    expect(await play(64)).toEqual(rendered);
+    expect(read).toHaveBeenCalledTimes(1);
+    const smaller = await play(32);
+    expect(smaller[1]).toHaveLength(32 * 32 * 4);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it.each([

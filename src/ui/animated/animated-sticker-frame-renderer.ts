@@ -1,59 +1,55 @@
-import { type SkImage, Skia, type SkSkottieAnimation } from '@shopify/react-native-skia';
+import {
+  AlphaType,
+  ColorType,
+  type ImageInfo,
+  type SkImage,
+  Skia,
+  type SkSkottieAnimation,
+} from '@shopify/react-native-skia';
 import type { FrameDecoder } from './frame-decoder';
+import { packFrame, unpackFrame } from './packed-frame';
 import { type ReadFileBytes, readCompressedFile } from './read-compressed-file';
+import { RenderQueue } from './render-queue';
+import { type StickerFrameLayout, stickerFrameLayout } from './sticker-frame-layout';
+import { StickerFrameStore } from './sticker-frame-store';
 
-const MAX_FRAMES = 1000;
-const MAX_RATE = 30;
 /** Rendering all frames yields to the event loop after this much work. */
 const SLICE_MS = 4;
 
-export type StickerFrameLayout = {
-  frameWidth: number;
-  frameHeight: number;
-  durationInFrames: number;
-  frameStep: number;
-  frameCount: number;
-  frameDurationMs: number;
-};
-
-/** How a composition becomes output frames: fitted into the box, at no more than 30 frames a second, at most 1000. */
-export function stickerFrameLayout(
-  bounds: { width: number; height: number },
-  startFrame: number,
-  endFrame: number,
-  frameRate: number,
-  requestedWidth: number,
-  requestedHeight: number,
-): StickerFrameLayout {
-  const scale = Math.min(requestedWidth / bounds.width, requestedHeight / bounds.height);
-  const clamp = (value: number, max: number) => Math.min(Math.max(value, 1), max);
-  const durationInFrames = endFrame - startFrame;
-  const frameStep = frameRate > MAX_RATE ? frameRate / MAX_RATE : 1;
-  const counted = Math.round(durationInFrames / frameStep);
-  return {
-    frameWidth: clamp(Math.floor(bounds.width * scale), requestedWidth),
-    frameHeight: clamp(Math.floor(bounds.height * scale), requestedHeight),
-    durationInFrames,
-    frameStep,
-    frameCount: counted <= 0 ? 1 : Math.min(counted, MAX_FRAMES),
-    frameDurationMs: Math.round((frameStep * 1000) / frameRate),
-  };
-}
-
 const yieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Raster frames of one TGS file at one box size, played through Skottie. */
+/** Where a streamed sticker's frames come from besides rendering: the store of rendered frames, and the turns it renders in. */
+export interface StickerFrameSharing {
+  readonly store: StickerFrameStore;
+  readonly queue: RenderQueue;
+}
+
+/** The app's one store and queue. */
+export const sharedStickerFrames: StickerFrameSharing = { store: new StickerFrameStore(), queue: new RenderQueue() };
+
+/**
+ * Raster frames of one TGS file at one box size, played through Skottie. Streamed frames come from the store
+ * when it holds them; the others are rendered in the queue's turns and kept in the store.
+ */
 export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
   private player: SkSkottieAnimation | null = null;
+  private opening: Promise<SkSkottieAnimation> | null = null;
   private layout: StickerFrameLayout | null = null;
   private nextIndex = 0;
+  private closed = false;
+  /** Reused for every frame drawn from the store: making an image copies the pixels. */
+  private pixels: Uint32Array | null = null;
+  private readonly storeKey: string;
 
   constructor(
     readonly path: string,
     readonly requestedWidth: number,
     readonly requestedHeight: number,
     private readonly readBytes: ReadFileBytes,
-  ) {}
+    private readonly sharing: StickerFrameSharing | null = null,
+  ) {
+    this.storeKey = `${path}|${requestedWidth}|${requestedHeight}`;
+  }
 
   get frameWidth(): number {
     return this.layout?.frameWidth ?? 0;
@@ -71,28 +67,39 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
     return this.frameWidth * this.frameHeight * 4;
   }
 
+  private get imageInfo(): ImageInfo {
+    return {
+      width: this.frameWidth,
+      height: this.frameHeight,
+      alphaType: AlphaType.Premul,
+      colorType: ColorType.RGBA_8888,
+    };
+  }
+
+  /** The layout; a sticker the store holds is not parsed until a frame it lacks is rendered. */
   async load(): Promise<readonly number[]> {
-    const json = new TextDecoder('utf-8', { fatal: true }).decode(await readCompressedFile(this.path, this.readBytes));
-    const player: SkSkottieAnimation | null = Skia.Skottie.Make(json);
-    if (player === null) throw new Error('Sticker animation cannot be parsed');
-    const rate = player.fps();
-    const size = player.size();
-    this.player = player;
-    // Skottie reports the span from the in point to the out point as a duration in seconds.
-    const layout = stickerFrameLayout(
-      size,
-      0,
-      player.duration() * rate,
-      rate,
-      this.requestedWidth,
-      this.requestedHeight,
-    );
+    const held = this.sharing?.store.layout(this.storeKey) ?? null;
+    const layout = held ?? stickerLayoutOf(await this.openPlayer(), this.requestedWidth, this.requestedHeight);
     this.layout = layout;
     return Array.from({ length: layout.frameCount }, () => layout.frameDurationMs);
   }
 
   frameDurations(): Promise<readonly number[]> {
     return this.load();
+  }
+
+  private openPlayer(): Promise<SkSkottieAnimation> {
+    this.opening ??= (async () => {
+      const json = new TextDecoder('utf-8', { fatal: true }).decode(
+        await readCompressedFile(this.path, this.readBytes),
+      );
+      const player: SkSkottieAnimation | null = Skia.Skottie.Make(json);
+      if (player === null) throw new Error('Sticker animation cannot be parsed');
+      if (this.closed) player.dispose();
+      else this.player = player;
+      return player;
+    })();
+    return this.opening;
   }
 
   frameAt(index: number): SkImage {
@@ -130,24 +137,69 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
     return frames;
   }
 
-  decodeAllFrames(): Promise<SkImage[]> {
+  async decodeAllFrames(): Promise<SkImage[]> {
+    await this.openPlayer();
     return this.renderAll();
   }
 
   async nextFrame(): Promise<SkImage> {
-    const image = this.frameAt(this.nextIndex);
-    this.nextIndex = (this.nextIndex + 1) % Math.max(this.frameCount, 1);
-    return image;
+    const index = this.nextIndex;
+    this.nextIndex = (index + 1) % Math.max(this.frameCount, 1);
+    const sharing = this.sharing;
+    if (sharing === null) {
+      await this.openPlayer();
+      return this.frameAt(index);
+    }
+    const stored = this.fromStore(sharing.store.frame(this.storeKey, index));
+    if (stored !== null) return stored;
+    await this.openPlayer();
+    return sharing.queue.run(() => {
+      const image = this.frameAt(index);
+      const layout = this.layout as StickerFrameLayout;
+      const pixels = image.readPixels(0, 0, this.imageInfo);
+      if (pixels instanceof Uint8Array) {
+        sharing.store.put(
+          this.storeKey,
+          layout,
+          index,
+          packFrame(new Uint32Array(pixels.buffer, pixels.byteOffset, pixels.length >> 2)),
+        );
+      }
+      return image;
+    });
+  }
+
+  /** The stored frame as an image; null for none, or for words that do not make a frame of this size. */
+  private fromStore(packed: Uint32Array | null): SkImage | null {
+    if (packed === null) return null;
+    const count = this.frameWidth * this.frameHeight;
+    if (this.pixels?.length !== count) this.pixels = new Uint32Array(count);
+    const pixels = this.pixels;
+    if (!unpackFrame(packed, pixels)) return null;
+    const bytes = new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.byteLength);
+    return Skia.Image.MakeImage(this.imageInfo, Skia.Data.fromBytes(bytes), this.frameWidth * 4);
   }
 
   close(): void {
+    this.closed = true;
     this.player?.dispose();
     this.player = null;
+    this.pixels = null;
   }
 }
 
+function stickerLayoutOf(player: SkSkottieAnimation, width: number, height: number): StickerFrameLayout {
+  const rate = player.fps();
+  // Skottie reports the span from the in point to the out point as a duration in seconds.
+  return stickerFrameLayout(player.size(), 0, player.duration() * rate, rate, width, height);
+}
+
 /** The frame source of a TGS sticker for the shared frame cache, at whatever pixel size the view asks. */
-export function tgsFrameDecoderFactory(path: string, readBytes: ReadFileBytes) {
+export function tgsFrameDecoderFactory(
+  path: string,
+  readBytes: ReadFileBytes,
+  sharing: StickerFrameSharing = sharedStickerFrames,
+) {
   return (pixelWidth: number, pixelHeight: number) =>
-    new AnimatedStickerFrameRenderer(path, pixelWidth, pixelHeight, readBytes);
+    new AnimatedStickerFrameRenderer(path, pixelWidth, pixelHeight, readBytes, sharing);
 }
