@@ -25,6 +25,37 @@ const composer = {
   states: () => session.page().evaluate(() => (window as unknown as { composerStates: string[] }).composerStates),
 };
 
+/** The record button of the open chat, held and moved as a finger would. */
+const recorder = {
+  start: { x: 0, y: 0 },
+  async hold() {
+    const box = await session.page().getByTestId('recordButton').boundingBox();
+    if (box === null) throw new Error('No record button');
+    recorder.start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await session.page().mouse.move(recorder.start.x, recorder.start.y);
+    await session.page().mouse.down();
+    await session.page().getByTestId('recordingRow').waitFor();
+  },
+  /** Records the newest row's states as they change, so a short "sending" is seen even when "sent" follows at once. */
+  watchNewest: () =>
+    session.page().evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { newestStates: string[] }).newestStates = seen;
+      const newest = () => {
+        const rows = document.querySelectorAll('[data-testid^="composerGalleryRow-"]');
+        const row = rows[rows.length - 1];
+        return `${row?.getAttribute('data-testid')}:${row?.textContent}`;
+      };
+      const before = newest();
+      new MutationObserver(() => {
+        const state = newest();
+        if (state !== before && seen.at(-1) !== state) seen.push(state);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    }),
+  newestStates: () => session.page().evaluate(() => (window as unknown as { newestStates: string[] }).newestStates),
+  slideUp: () => session.page().mouse.move(recorder.start.x, recorder.start.y - 120, { steps: 8 }),
+};
+
 describe('the composer in the browser', () => {
   it('types and sends; the message shows as sending, then sent; in English and Russian, light and dark', async () => {
     const errors: string[] = [];
@@ -127,4 +158,82 @@ describe('the composer in the browser', () => {
       await screenshot(page, `composer-bot-answered-${language}-${look}`);
     },
   );
+
+  it('holds the microphone to send a voice message; locks and pauses a round video message into its draft and sends it; in Russian and dark, a slide to the left discards', async () => {
+    const page = session.page();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The in-app pages show over the main screen.
+    await flow.open();
+    await flow.signIn();
+    await flow.reachMain();
+    await composer.show([]);
+    await recorder.watchNewest();
+
+    await recorder.hold();
+    await page.getByTestId('recordingTimer').getByText('0:01').waitFor();
+    await page.getByText('Slide to cancel', { exact: true }).waitFor();
+    await page.getByTestId('recordLockHint').waitFor();
+    await screenshot(page, 'recorder-en-light-holding');
+    await page.mouse.up();
+    await page.getByTestId('recordingRow').waitFor({ state: 'detached' });
+    await page.getByTestId('composerGalleryRow-sent').getByText('Voice message', { exact: true }).waitFor();
+    expect(await recorder.newestStates()).toEqual([
+      'composerGalleryRow-sending:Voice messageSending…',
+      'composerGalleryRow-sent:Voice messageSent',
+    ]);
+    await screenshot(page, 'recorder-en-light-voice-sent');
+
+    // A tap switches to round video messages; hold, slide up to lock, pause into the draft.
+    await page.getByTestId('recordButton').click();
+    await page.getByTestId('recordModeHint').getByText('Hold to record video. Tap to switch to audio.').waitFor();
+    await recorder.hold();
+    await page.getByTestId('videoNoteCircle').waitFor();
+    await page.getByTestId('recordingTimer').getByText('0:01').waitFor();
+    await recorder.slideUp();
+    await page.mouse.up();
+    await page.getByTestId('cancelLockedRecording').waitFor();
+    await screenshot(page, 'recorder-en-light-video-locked');
+    await page.getByTestId('pauseRecordingButton').click();
+    await page.getByTestId('videoTrimStrip').waitFor();
+    await page.getByTestId('videoDraftPlayback').waitFor();
+    await screenshot(page, 'recorder-en-light-video-draft');
+    await recorder.watchNewest();
+    await page.getByTestId('sendRecordingButton').click();
+    await page.getByTestId('recordingRow').waitFor({ state: 'detached' });
+    await page.getByTestId('composerGalleryRow-sent').getByText('Video message', { exact: true }).waitFor();
+    expect(await recorder.newestStates()).toEqual([
+      'composerGalleryRow-sending:Video messageSending…',
+      'composerGalleryRow-sent:Video messageSent',
+    ]);
+    await screenshot(page, 'recorder-en-light-video-sent');
+
+    // In Russian and dark: held, then released far to the left, which discards.
+    await composer.show(['dark', 'ru']);
+    // A tap while idle switches the mode; the hint says which one the button holds now.
+    const voiceHint = page
+      .getByTestId('recordModeHint')
+      .getByText('Удерживайте для записи аудио. Нажмите для переключения на видео.');
+    const videoHint = page
+      .getByTestId('recordModeHint')
+      .getByText('Удерживайте для записи видео. Нажмите для переключения на аудио.');
+    await page.getByTestId('recordButton').click();
+    await voiceHint.or(videoHint).waitFor();
+    if (await videoHint.isVisible()) {
+      await page.getByTestId('recordButton').click();
+      await voiceHint.waitFor();
+    }
+    await screenshot(page, 'recorder-ru-dark-hint');
+    await recorder.watchNewest();
+    await recorder.hold();
+    await page.getByText('Проведите влево, чтобы отменить', { exact: true }).waitFor();
+    await page.getByTestId('recordingTimer').getByText('0:01').waitFor();
+    await screenshot(page, 'recorder-ru-dark-holding');
+    await page.mouse.move(recorder.start.x - 200, recorder.start.y, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('recordingRow').waitFor({ state: 'detached' });
+    // Emma may answer meanwhile; no voice message went out.
+    expect((await recorder.newestStates()).filter((state) => state.includes('Голосовое'))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

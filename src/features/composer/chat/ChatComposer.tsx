@@ -1,3 +1,5 @@
+import { valueOr } from '@core/preferences/async-notifier';
+import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
 import { secretChatPreviewsNotifier } from '@core/preferences/plain-notifiers';
 import { readPlatformPorts } from '@core/provider-container';
@@ -23,14 +25,22 @@ import { chatActionSenderFor } from '../chat-action/chat-action-for-chat';
 import { MessageInputBar } from '../input-bar/MessageInputBar';
 import { StickerSuggestionState } from '../listeners/sticker-suggestions';
 import { MEDIA_PANEL_TAB_ICON } from '../media-panel/media-panel-kinds';
+import { RecordButton } from '../recording/RecordButton';
+import { RecordingRow } from '../recording/RecordingRow';
+import { Recorder } from '../recording/recorder';
+import { isUnderWay } from '../recording/recorder-state';
+import { useRecorderState } from '../recording/use-recorder-state';
+import { VideoNoteOverlay } from '../recording/VideoNoteOverlay';
 import { sendSticker } from '../requests/media-senders';
 import { sendComposed } from '../sending/send-composed';
 import { showSendOptions } from '../sending/send-options';
 import { sendOptionsUi } from '../sending/send-options-ui';
 import { ComposerTextController } from '../text/composer-text-controller';
+import { videoToolsAtom } from '../video/video-providers';
 import { chatComposerHost } from './chat-composer-host';
 import { confirmDeleteMessages } from './confirm-delete';
 import { loadedMessage } from './loaded-message';
+import { chatRecorderHost } from './recorded-notes';
 import { secretLinkPreviewPrompt } from './SecretLinkPreviewPrompt';
 import { StickerSuggestionStrip } from './StickerSuggestionStrip';
 import { secretLinkPreviewAsker } from './secret-link-previews';
@@ -96,6 +106,29 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
       }),
     [host, session, store, stateAtom, router],
   );
+  const video = useAtomValue(videoToolsAtom);
+  const recorder = useMemo(
+    () =>
+      new Recorder(
+        chatRecorderHost({
+          ports: readPlatformPorts(store),
+          video,
+          host,
+          chatActions,
+          headset: () =>
+            valueOr(store.get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences).voiceMicrophone ===
+            'headset',
+        }),
+      ),
+    [store, video, host, chatActions],
+  );
+  useEffect(() => () => recorder.dispose(), [recorder]);
+  const recording = useRecorderState(recorder);
+  const inRecordingMode = isUnderWay(recording) || recording.phase === 'finishing';
+  const showRecorderError = (error: unknown) => snacks.show(errorTextFor(textsRef.current, error));
+  // The video circle fills the screen above the composer: its height is the composer's top.
+  const composerRef = useRef<View>(null);
+  const [composerTop, setComposerTop] = useState(0);
   const stickers = useMemo(
     () =>
       new StickerSuggestionState(controller, {
@@ -170,7 +203,12 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
       });
   };
   return (
-    <View testID="chatComposer">
+    <View
+      testID="chatComposer"
+      ref={composerRef}
+      onLayout={() => composerRef.current?.measureInWindow((_x, y) => setComposerTop(y))}
+    >
+      <VideoNoteOverlay recorder={recorder} state={recording} height={composerTop} />
       {editing !== null ? (
         <EditPreviewBar message={editing} onCancel={() => host.endEdit()} />
       ) : (
@@ -199,6 +237,9 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
           })
         }
         sendWithEnter={false}
+        recording={inRecordingMode}
+        recordButton={() => <RecordButton recorder={recorder} state={recording} onError={showRecorderError} />}
+        recordingRow={<RecordingRow recorder={recorder} state={recording} onError={showRecorderError} />}
         onFocusChange={(isFocused) => {
           focused.current = isFocused;
         }}

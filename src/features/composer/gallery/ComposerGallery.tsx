@@ -47,7 +47,15 @@ const rowTexts = defineTexts({
   sent: ['Sent', 'Отправлено'],
   sending: ['Sending…', 'Отправляется…'],
   failed: ['Failed', 'Ошибка'],
+  voiceNote: ['Voice message', 'Голосовое сообщение'],
+  videoNote: ['Video message', 'Видеосообщение'],
 });
+
+/** A recorded note has no text: its kind in words. */
+function noteLabel(message: Message, texts: ReturnType<typeof useAppLocalizations>): string {
+  if (message.voiceNote !== null) return rowTexts(texts).voiceNote;
+  return message.videoNote !== null ? rowTexts(texts).videoNote : '';
+}
 
 function Row({ message }: { message: Message }) {
   const { colors } = useAppTheme();
@@ -61,7 +69,7 @@ function Row({ message }: { message: Message }) {
         { alignSelf: message.isOutgoing ? 'flex-end' : 'flex-start', backgroundColor: colors.surface },
       ]}
     >
-      <Text style={{ color: colors.text }}>{message.text}</Text>
+      <Text style={{ color: colors.text }}>{message.text !== '' ? message.text : noteLabel(message, texts)}</Text>
       {message.isOutgoing && (
         <Text style={[styles.state, { color: colors.secondaryText }]}>{rowTexts(texts)[state]}</Text>
       )}

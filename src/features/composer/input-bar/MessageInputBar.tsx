@@ -51,6 +51,8 @@ export interface MessageInputBarProps {
   readonly recording?: boolean;
   /** The record button and its gestures; the recording controls fill it. */
   readonly recordButton?: (mode: RecordMode) => ReactNode;
+  /** Shown in place of the typing row while recording; the field stays mounted underneath. */
+  readonly recordingRow?: ReactNode;
   onFocusChange?(focused: boolean): void;
 }
 
@@ -131,7 +133,8 @@ export function MessageInputBar(props: MessageInputBarProps) {
   const hint = props.placeholder !== null && props.placeholder !== '' ? props.placeholder : t.message;
   return (
     <View style={[styles.panel, { backgroundColor: colors.sectionCard }]} testID="messageInputBar">
-      <View style={styles.contentRow}>
+      {recording && props.recordingRow}
+      <View style={[styles.contentRow, recording && props.recordingRow !== undefined && styles.gone]}>
         {props.onToggleMediaPanel !== undefined && (
           <IconButton
             testID="toggleMediaPanel"
@@ -233,6 +236,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   contentRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', minHeight: 44 },
+  gone: { display: 'none' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   action: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   filled: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },

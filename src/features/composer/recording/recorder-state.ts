@@ -146,7 +146,10 @@ export function recorderTransition(state: RecorderState, event: RecorderEvent): 
     case 'lock':
       return phase === 'recording' ? { ...state, locked: true, slideOffset: 0 } : state;
     case 'slide':
-      return isUnderWay(state) && !state.locked ? { ...state, slideOffset: event.offset } : state;
+      // Followed from the hold's start, so a release while starting still knows where the finger went.
+      return (isUnderWay(state) || phase === 'starting') && !state.locked
+        ? { ...state, slideOffset: event.offset }
+        : state;
     case 'trim':
       return { ...state, videoDraft: { ...state.videoDraft, trimStart: event.start, trimEnd: event.end } };
     case 'draftSound':

@@ -1,0 +1,79 @@
+import { useRef, useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { VideoTrimStripProps } from './recorder-seams';
+import { dragsEnd, movedTrim } from './trim-drag';
+
+const HANDLE = 12;
+
+/** The frames side by side; the kept range framed in white, the rest darkened; a drag moves the nearer handle. */
+export function PlainVideoTrimStrip({ frames, start, end, minimumSpan, onChange }: VideoTrimStripProps) {
+  const [width, setWidth] = useState(0);
+  const drag = useRef<{ fromEnd: boolean; start: number; end: number } | null>(null);
+  const latest = useRef({ start, end });
+  latest.current = { start, end };
+  const pan = Gesture.Pan()
+    .withTestId('videoTrimDrag')
+    .runOnJS(true)
+    .onBegin((event) => {
+      const now = latest.current;
+      drag.current = { fromEnd: width > 0 && dragsEnd(event.x / width, now.start, now.end), ...now };
+    })
+    .onUpdate((event) => {
+      const begun = drag.current;
+      if (begun === null || width <= 0) return;
+      const next = movedTrim(begun.start, begun.end, begun.fromEnd, event.translationX / width, minimumSpan);
+      onChange(next.start, next.end, begun.fromEnd);
+    })
+    .onFinalize(() => {
+      drag.current = null;
+    });
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <GestureDetector gesture={pan}>
+      <View testID="videoTrimStrip" style={styles.strip} onLayout={onLayout} collapsable={false}>
+        <View style={styles.frames}>
+          {frames.map((frame, index) => (
+            <Image
+              // biome-ignore lint/suspicious/noArrayIndexKey: the strip's frames never move.
+              key={index}
+              source={{ uri: `data:image/png;base64,${frame}` }}
+              style={styles.frame}
+            />
+          ))}
+        </View>
+        <View style={[styles.shade, { left: 0, width: `${start * 100}%` }]} />
+        <View style={[styles.shade, { right: 0, width: `${(1 - end) * 100}%` }]} />
+        <View style={[styles.window, { left: `${start * 100}%`, width: `${(end - start) * 100}%` }]}>
+          <View testID="videoTrimStart" style={[styles.handle, styles.startHandle]}>
+            <View style={styles.grip} />
+          </View>
+          <View testID="videoTrimEnd" style={[styles.handle, styles.endHandle]}>
+            <View style={styles.grip} />
+          </View>
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, height: 36, borderRadius: 8, overflow: 'hidden', marginHorizontal: 4 },
+  frames: { flexDirection: 'row', flex: 1 },
+  frame: { flex: 1, height: 36 },
+  shade: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  window: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  handle: { width: HANDLE, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  startHandle: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  endHandle: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  grip: { width: 2, height: 12, borderRadius: 1, backgroundColor: '#9E9E9E' },
+});
