@@ -100,6 +100,8 @@ describe('the archive in the browser', () => {
     await screenshot(page, 'archive-unarchived-en-dark');
     await archive.byId('snackBarAction').click();
     await archive.gone('snackBar');
+    // Undo archives it again, and the archive shows it again.
+    await row('Old project').waitFor();
 
     for (const flags of [['ru'], ['ru', 'dark']]) {
       await archive.gallery('archive', flags);

@@ -106,8 +106,10 @@ function position(list: ChatListModel, update: JsonMap, matches: ChatListPredica
     list.place(index, Chat.copyWith(old, { isPinned, order }));
     return NOTHING;
   }
-  const smallest = list.smallestPositiveOrder();
-  if (smallest === null || order <= smallest) return NOTHING;
+  if (!list.holdsWholeList) {
+    const smallest = list.smallestPositiveOrder();
+    if (smallest === null || order <= smallest) return NOTHING;
+  }
   return { photoChats: [], fetch: { chatId, isPinned, order } };
 }
 

@@ -63,6 +63,8 @@ export class ChatListModel {
     chat.followsScopeMute ? chat.notificationScope : null,
   );
   private published: ChatList | null = null;
+  /** TDLib has no chat of this list beyond the held ones, so a chat coming in below them all still belongs. */
+  holdsWholeList = false;
 
   private constructor(
     chats: readonly Chat[],

@@ -4,7 +4,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { standInApp } from '@core/testing/stand-in-app';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { ChatList } from './chat-list';
-import { currentArchiveChatListAtom, currentMainChatListAtom } from './chat-list-atoms';
+import { currentArchiveChatListAtom, currentArchivePagerAtom, currentMainChatListAtom } from './chat-list-atoms';
 
 const stops: (() => Promise<void>)[] = [];
 
@@ -75,6 +75,27 @@ describe('the chat lists against the TDLib stand-in', () => {
     const after = await loaded(() => store.get(currentMainChatListAtom));
     expect((await titles()).slice(0, 3)).toEqual(['Bob Stone', 'Saved Messages', 'Book club']);
     expect(after.at(1)?.lastMessagePreview).toEqual({ kind: 'text', value: 'Note to self' });
+    stop();
+  });
+
+  it('take back a chat archived again after it left, though it falls below every held chat', async () => {
+    const store = await signedInApp();
+    const stop = store.sub(currentArchiveChatListAtom, () => undefined);
+    const titles = async () =>
+      (await loaded(() => store.get(currentArchiveChatListAtom))).toArray().map((chat) => chat.title);
+    const vera = (await loaded(() => store.get(currentArchiveChatListAtom))).at(0);
+    // The short list's end trigger asks for more, and TDLib has none.
+    await store.get(currentArchivePagerAtom).requestMore();
+    const bridge = store.get(tdlibBridgeAtom);
+    const moveTo = (list: string) =>
+      bridge.send({ '@type': 'addChatToList', chat_id: Number(vera?.id), chat_list: { '@type': list } });
+    await moveTo('chatListMain');
+    for (let i = 0; i < 100 && (await titles()).length > 0; i++) await new Promise((r) => setTimeout(r, 5));
+    expect(await titles()).toEqual([]);
+    // The undo of an unarchive: the list is held whole, so the chat belongs though no chat is left to compare it with.
+    await moveTo('chatListArchive');
+    for (let i = 0; i < 100 && (await titles()).length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    expect(await titles()).toEqual(['Вера Петрова']);
     stop();
   });
 });

@@ -60,7 +60,12 @@ export class ChatListStore {
     return new ChatListPager(
       () => {
         const bridge = current();
-        return bridge === null ? Promise.resolve(false) : loadChats(bridge, this.choice);
+        if (bridge === null) return Promise.resolve(false);
+        return loadChats(bridge, this.choice).then((more) => {
+          // "loadChats" found nothing more: every chat of the list is held, however low its order.
+          if (!more && current() !== null && this.held !== null) this.held.holdsWholeList = true;
+          return more;
+        });
       },
       () => (current() === null ? 0 : (this.held?.size ?? 0)),
     );
@@ -99,6 +104,7 @@ export class ChatListStore {
     const chats = movePinnedChat(held.chats.toArray(), oldPosition, dropPosition);
     if (chats === null) return;
     this.held = ChatListModel.of(chats, held.scopeMutes);
+    this.held.holdsWholeList = held.holdsWholeList;
     this.publishHeld();
     const pinnedIds = chats.filter((chat) => chat.isPinned).map((chat) => chat.id);
     await setPinnedChats(bridge, pinnedIds).catch(() => undefined);
