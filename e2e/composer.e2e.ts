@@ -1,4 +1,5 @@
 import { appUrl, screenshot } from './support/browser';
+import { chatsPage } from './support/chats-page';
 import { showInAppPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -55,6 +56,19 @@ const recorder = {
   newestStates: () => session.page().evaluate(() => (window as unknown as { newestStates: string[] }).newestStates),
   slideUp: () => session.page().mouse.move(recorder.start.x, recorder.start.y - 120, { steps: 8 }),
 };
+
+/** Opens a chat by its route in a language and look, signing in on the way. */
+async function openChat(chatId: number, language: 'en' | 'ru', look: 'light' | 'dark') {
+  const page = session.page();
+  if (language === 'ru') {
+    await page.addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
+  }
+  await page.emulateMedia({ colorScheme: look });
+  await page.goto(appUrl(`/main/chats/${chatId}`));
+  await flow.signIn();
+  await page.getByTestId('messageList').waitFor();
+  return page;
+}
 
 describe('the composer in the browser', () => {
   it('types and sends; the message shows as sending, then sent; in English and Russian, light and dark', async () => {
@@ -134,14 +148,7 @@ describe('the composer in the browser', () => {
   ] as const)(
     'in the weather bot chat, a keyboard button sends its text and the bot answers (%s, %s)',
     async (language, look, hint) => {
-      const page = session.page();
-      if (language === 'ru') {
-        await page.addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
-      }
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main/chats/1099'));
-      await flow.signIn();
-      await page.getByTestId('messageList').waitFor();
+      const page = await openChat(1099, language, look);
       await page.getByPlaceholder(hint, { exact: true }).waitFor();
       await composer.field().click();
       await composer.field().pressSequentially('Hi');
@@ -236,4 +243,32 @@ describe('the composer in the browser', () => {
     expect((await recorder.newestStates()).filter((state) => state.includes('Голосовое'))).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['en', 'light', 'Where shall we hike?'],
+    ['ru', 'dark', 'Куда пойдём?'],
+  ] as const)(
+    'in a group, a poll composed from the attach button is sent (%s, %s)',
+    async (language, look, question) => {
+      const page = await openChat(-102, language, look);
+      await page.getByTestId('attachButton').click();
+      await page.getByTestId('attachmentSheet').waitFor();
+      await screenshot(page, `composer-attach-sheet-${language}-${look}`);
+      await page.getByTestId('attachPoll').click();
+      await page.getByTestId('pollEditorScreen').waitFor();
+      await page.getByTestId('pollQuestion').fill(question);
+      await page.getByTestId('pollOption0').fill('Lake');
+      await page.getByTestId('pollOption0').press('Enter');
+      await page.getByTestId('pollOption1').fill('Hills');
+      await page.getByTestId('pollQuiz').click();
+      await page.getByTestId('pollCorrect1').click();
+      await screenshot(page, `composer-poll-editor-${language}-${look}`);
+      await page.getByTestId('sendPoll').click();
+      await page.getByTestId('pollEditorScreen').waitFor({ state: 'detached' });
+      // Back on the chats page, the chat's row shows the poll it last got.
+      await page.getByTestId('chatBack').click();
+      await chatsPage(session.page).row('Book Club').getByText(`📊 ${question}`, { exact: false }).waitFor();
+      await screenshot(page, `composer-poll-sent-${language}-${look}`);
+    },
+  );
 });

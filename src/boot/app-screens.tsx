@@ -7,6 +7,7 @@ import { ArchivedChatsPage, ArchiveSettingsPage } from '@features/chat-list/arch
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
 import { ArchivedChatsRow } from '@features/chat-list/main/ArchivedChatsRow';
 import { ChatsPage } from '@features/chat-list/page/ChatsPage';
+import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
 import { useLinksAndSharesWhileShown } from '@shell/shares/use-links-and-shares';
@@ -40,4 +41,5 @@ export const appScreens: ScreenComponents = {
   ArchivedChatsScreen: ArchivedChatsPage,
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
+  PollEditorScreen,
 };

@@ -129,6 +129,10 @@ export const APP_ROUTES: readonly RouteDefinition[] = [
   plain('/main/archived', () => screen('ArchivedChatsScreen', {})),
   plain('/main/archived/settings', () => screen('ArchiveSettingsScreen', {})),
   {
+    pattern: '/new-poll',
+    build: (state) => screen('PollEditorScreen', { isChannel: query(state, 'channel') === '1' }),
+  },
+  {
     pattern: '/main/new-group',
     build: (state) => screen('UserPickerScreen', { request: readUserPickerRequest(state.extra) }),
   },

@@ -52,6 +52,7 @@ export interface ScreenArguments {
   AiInboxScreen: { readonly entryId: string | null };
   ArchivedChatsScreen: NoArguments;
   ArchiveSettingsScreen: NoArguments;
+  PollEditorScreen: { readonly isChannel: boolean };
   UserPickerScreen: { readonly request: UserPickerRequest };
   NewGroupDetailsScreen: { readonly userIds: readonly number[] };
   SavedTopicsScreen: NoArguments;
@@ -108,6 +109,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   AiInboxScreen: true,
   ArchivedChatsScreen: true,
   ArchiveSettingsScreen: true,
+  PollEditorScreen: true,
   UserPickerScreen: true,
   NewGroupDetailsScreen: true,
   SavedTopicsScreen: true,

@@ -18,13 +18,7 @@ export interface ChatReplyKeyboardParts {
 export function chatReplyKeyboardHost(parts: ChatReplyKeyboardParts): ReplyKeyboardHost {
   const { host, session } = parts;
   return {
-    chatId: host.chatId,
-    topicId: host.topicId,
-    bridge: host.bridge,
-    texts: () => host.texts(),
-    isOpen: () => host.isOpen(),
-    runChatActionWithErrorSnack: (restore, action) => host.runChatActionWithErrorSnack(restore, action),
-    showSnack: (text) => host.showSnack(text),
+    ...host,
     replyKeyboard: () => parts.state()?.replyKeyboard ?? null,
     hideBotKeyboard: () => session.setBotKeyboardShown(false),
     insertOutgoingMessage: (message) => session.insertOutgoingMessage(message),

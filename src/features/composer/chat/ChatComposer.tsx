@@ -14,6 +14,9 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions, View } from 'react-native';
+import { showAttachmentSheet } from '../attach/AttachmentSheet';
+import { attachmentSheetFields } from '../attach/attachment-sheet-fields';
+import { behaviorPreferencesIn, chatAttachHost } from '../attach/chat-attach-host';
 import { EditPreviewBar } from '../bars/EditPreviewBar';
 import { ReplyPreviewBar } from '../bars/ReplyPreviewBar';
 import { chatReplyKeyboardHost } from '../bot-keyboard/chat-reply-keyboard-host';
@@ -129,6 +132,10 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
   // The video circle fills the screen above the composer: its height is the composer's top.
   const composerRef = useRef<View>(null);
   const [composerTop, setComposerTop] = useState(0);
+  const attachHost = useMemo(
+    () => chatAttachHost({ host, session, store, router, channels: readPlatformPorts(store).channels, bridge }),
+    [host, session, store, router, bridge],
+  );
   const stickers = useMemo(
     () =>
       new StickerSuggestionState(controller, {
@@ -142,8 +149,9 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
     [controller, bridge, chatId, store],
   );
   useEffect(() => () => stickers.dispose(), [stickers]);
-  // Kept loaded, so the first link typed in a secret chat finds the choice.
+  // Kept loaded, so the first link typed in a secret chat finds the choice, and the sheet the photo quality.
   useAtomValue(secretChatPreviewsNotifier.state);
+  useAtomValue(chatBehaviorPreferencesStore.state);
   const askLinkPreviews = useMemo(
     () =>
       secretLinkPreviewAsker({
@@ -218,6 +226,15 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
       <MessageInputBar
         controller={controller}
         onSend={() => void sendComposed(host)}
+        onAttach={() => {
+          const facts = {
+            chat: state.chat,
+            isSavedMessages: state.isSavedMessages,
+            chatTitle: state.chat?.title ?? '',
+          };
+          const fields = attachmentSheetFields(attachHost, facts, behaviorPreferencesIn(store), snacks.show, texts);
+          void showAttachmentSheet(router, texts, fields);
+        }}
         mediaPanelOpen={false}
         mediaPanelIcon={MEDIA_PANEL_TAB_ICON.emoji}
         hasBotKeyboard={state.replyKeyboard !== null}

@@ -1,0 +1,78 @@
+import type { Message } from '@models/message/message';
+import { sendAudio, sendContact, sendDocument, sendLocation, sendVenue } from '../requests/media-senders';
+import { sendPoll } from '../requests/poll-senders';
+import type { AttachHost, PickedPlace } from './attach-host';
+import { sendGalleryMedia } from './send-picked-media';
+
+/** The composer's words as a caption: plain and trimmed; the field is emptied for it. */
+function takeCaption(host: AttachHost): string {
+  const caption = host.composedText().text.trim();
+  host.clearComposer();
+  return caption;
+}
+
+async function sendOne(host: AttachHost, restore: string, action: () => Promise<Message>): Promise<void> {
+  const message = await host.runChatActionWithErrorSnack({ text: restore, entities: [] }, action);
+  if (message !== null && host.isOpen()) host.messagesSent([message]);
+}
+
+/** A picked file, captioned with the composer's words, which come back when the send fails. */
+async function sendPickedFile(
+  host: AttachHost,
+  mimeType: string | undefined,
+  send: typeof sendDocument,
+): Promise<void> {
+  const path = await host.devices.pickDocument(mimeType);
+  if (path === null || !host.isOpen()) return;
+  const caption = takeCaption(host);
+  const place = { topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
+  await sendOne(host, caption, () => send(host.bridge, host.chatId, path, caption, place));
+}
+
+export function attachDocument(host: AttachHost): Promise<void> {
+  return sendPickedFile(host, undefined, sendDocument);
+}
+
+export function sendAudioFile(host: AttachHost): Promise<void> {
+  return sendPickedFile(host, 'audio/*', sendAudio);
+}
+
+export async function attachPoll(host: AttachHost): Promise<void> {
+  const draft = await host.devices.composePoll(host.chat()?.isChannel === true);
+  if (draft === null || !host.isOpen()) return;
+  const place = { topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
+  await sendOne(host, '', () => sendPoll(host.bridge, host.chatId, draft, place));
+}
+
+/** The composer is not touched; the reply is the one set when the contact goes out. */
+export async function attachContact(host: AttachHost): Promise<void> {
+  const userId = (await host.devices.pickContact?.()) ?? null;
+  if (userId === null || !host.isOpen()) return;
+  await sendOne(host, '', async () => {
+    const user = await host.devices.getUser(userId);
+    return sendContact(host.bridge, host.chatId, user, {
+      topicId: host.topicId,
+      replyToMessageId: host.replyToMessageId(),
+    });
+  });
+}
+
+function sendPlace(host: AttachHost, place: PickedPlace): Promise<Message> {
+  const where = { topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
+  if (place.kind === 'venue') return sendVenue(host.bridge, host.chatId, place.venue, where);
+  const period = place.kind === 'live' ? place.periodSeconds : null;
+  return sendLocation(host.bridge, host.chatId, place.fix, period, where);
+}
+
+export async function shareLocation(host: AttachHost): Promise<void> {
+  const place = (await host.devices.pickPlace?.()) ?? null;
+  if (place === null || !host.isOpen()) return;
+  await sendOne(host, '', () => sendPlace(host, place));
+}
+
+/** One photo or video from the system picker, captioned with the composer's words and sent as the sheet would. */
+export async function pickAndSendDeviceMedia(host: AttachHost): Promise<void> {
+  const entry = await host.devices.pickMedia();
+  if (entry === null || !host.isOpen()) return;
+  await sendGalleryMedia(host, [entry], takeCaption(host));
+}

@@ -1,0 +1,63 @@
+import type { Message } from '@models/message/message';
+import type { User } from '@models/user/user';
+import type { PickedMedia } from '../picked/picked-media';
+import type { ImageSizeReader } from '../requests/image-dimensions';
+import type { PreparedVideo } from '../requests/input-files';
+import type { LocationFix, Venue } from '../requests/place-contents';
+import type { PollDraft } from '../requests/poll-draft';
+import type { ComposerHost } from '../sending/composer-host';
+import type { SendInfoRequest, VideoSendInfo } from '../video/video-send-info';
+
+/** Reads a video's facts and writes a thumbnail of the frame at a position, cropped and overlaid as asked. */
+export type VideoFactsFunction = (request: SendInfoRequest) => Promise<VideoSendInfo>;
+
+/** What the location picker answers. */
+export type PickedPlace =
+  | { readonly kind: 'venue'; readonly venue: Venue }
+  | { readonly kind: 'live'; readonly fix: LocationFix; readonly periodSeconds: number }
+  | { readonly kind: 'point'; readonly fix: LocationFix };
+
+/**
+ * The device and the other subsystems as the attachment actions reach them. The optional ones are seams that
+ * later work fills; a tab whose seam is unset is not offered, and a missing compressor sends the photo as picked.
+ */
+export interface AttachDevices {
+  pickDocument(mimeType?: string): Promise<string | null>;
+  pickMedia(): Promise<PickedMedia | null>;
+  readonly readImageSize: ImageSizeReader;
+  photoHighQuality(): boolean;
+  /** The poll editor's draft, or null when the user left it. */
+  composePoll(isChannel: boolean): Promise<PollDraft | null>;
+  getUser(userId: number): Promise<User>;
+  readonly compressPhoto?: (path: string, highQuality: boolean) => Promise<string>;
+  readonly videoFacts?: VideoFactsFunction;
+  /** Follows TDLib's rendering of each edited video on its sent message. */
+  readonly bindSentFiles?: (
+    paths: readonly string[],
+    messages: readonly Message[],
+    specs: ReadonlyMap<string, PreparedVideo>,
+  ) => void;
+  readonly pickContact?: () => Promise<number | null>;
+  readonly pickPlace?: () => Promise<PickedPlace | null>;
+  readonly sendFromDrive?: () => Promise<void>;
+}
+
+/** The open chat as its attachment actions need it. */
+export interface AttachHost
+  extends Pick<
+    ComposerHost,
+    | 'chatId'
+    | 'topicId'
+    | 'bridge'
+    | 'texts'
+    | 'isOpen'
+    | 'composedText'
+    | 'clearComposer'
+    | 'replyToMessageId'
+    | 'runChatActionWithErrorSnack'
+    | 'chat'
+  > {
+  /** In one state change: the messages into the loaded history, in order, and the reply target cleared. */
+  messagesSent(messages: readonly Message[]): void;
+  readonly devices: AttachDevices;
+}

@@ -1,0 +1,53 @@
+import { pickDocument, pickMediaFromDevice } from '@core/host-channels/document-picker';
+import { valueOr } from '@core/preferences/async-notifier';
+import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
+import type { AppRouter } from '@core/routing/app-router';
+import { getUser } from '@core/users/get-user';
+import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
+import type { HostChannels } from '@platform/channels/types';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { createStore } from 'jotai';
+import type { PollDraft } from '../requests/poll-draft';
+import { readImageSize } from '../requests/read-image-size';
+import type { ComposerHost } from '../sending/composer-host';
+import type { AttachHost } from './attach-host';
+import type { BehaviorPreferencesAccess } from './attachment-sheet-fields';
+
+type Store = ReturnType<typeof createStore>;
+
+export interface ChatAttachParts {
+  readonly host: ComposerHost;
+  readonly session: Pick<ChatScreenSession, 'insertOutgoingMessage' | 'setReplyTarget'>;
+  readonly store: Store;
+  readonly router: AppRouter;
+  readonly channels: HostChannels;
+  readonly bridge: Pick<TdlibBridge, 'send'>;
+}
+
+export function behaviorPreferencesIn(store: Store): BehaviorPreferencesAccess {
+  return {
+    current: valueOr(store.get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences),
+    update: (change) => store.set(chatBehaviorPreferencesStore.update, change),
+  };
+}
+
+/** The open chat's attachment actions over its composer host, its session and the device's pickers. */
+export function chatAttachHost(parts: ChatAttachParts): AttachHost {
+  const { host, session, channels } = parts;
+  return {
+    ...host,
+    messagesSent(messages) {
+      for (const message of messages) session.insertOutgoingMessage(message);
+      session.setReplyTarget(null);
+    },
+    devices: {
+      pickDocument: (mimeType) => pickDocument(channels, mimeType === undefined ? {} : { mimeType }),
+      pickMedia: () => pickMediaFromDevice(channels),
+      readImageSize,
+      photoHighQuality: () => behaviorPreferencesIn(parts.store).current.photoHighQuality,
+      composePoll: async (isChannel) =>
+        (await parts.router.push<PollDraft>(isChannel ? '/new-poll?channel=1' : '/new-poll')) ?? null,
+      getUser: (userId) => getUser(parts.bridge, userId),
+    },
+  };
+}
