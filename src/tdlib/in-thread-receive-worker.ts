@@ -1,7 +1,7 @@
 import type { AsyncTdJsonLibrary } from '@platform/tdjson/types';
 import type { TdReceiveWorkerLauncher } from './client-registry';
 import { tdReceiveLoop } from './receive-loop';
-import type { TdJsonMap } from './td-json';
+import { decodeTdObjects, type TdJsonMap } from './td-json';
 
 /** The receive loop where the runtime gives no thread (the browser, over the stand-in): awaited receives on this thread. */
 export class InThreadTdReceiveWorker implements TdReceiveWorkerLauncher {
@@ -11,7 +11,11 @@ export class InThreadTdReceiveWorker implements TdReceiveWorkerLauncher {
   constructor(private readonly library: Pick<AsyncTdJsonLibrary, 'receive' | 'consume'>) {}
 
   async start(post: (objects: readonly TdJsonMap[]) => void): Promise<void> {
-    this.loop = tdReceiveLoop(this.library, post, () => this.running);
+    this.loop = tdReceiveLoop(
+      this.library,
+      (texts) => post(decodeTdObjects(texts)),
+      () => this.running,
+    );
   }
 
   /** For tests: ends the loop once its current receive has answered. */

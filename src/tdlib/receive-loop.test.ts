@@ -1,5 +1,5 @@
 import { MAX_POSTED_BATCH, tdReceiveLoop } from './receive-loop';
-import type { TdJsonMap } from './td-json';
+import { decodeTdObjects, type TdJsonMap } from './td-json';
 
 /** Plays TDLib's receive results in order (null: nothing in time), then stops the loop. */
 async function runLoop(results: readonly (string | null)[], consume: ((text: string) => number) | null = null) {
@@ -16,7 +16,7 @@ async function runLoop(results: readonly (string | null)[], consume: ((text: str
   // One receive past the script, as a stopped worker makes one more before it sees the flag.
   await tdReceiveLoop(
     side,
-    (objects) => batches.push([...objects]),
+    (texts) => batches.push(decodeTdObjects(texts)),
     () => next <= results.length,
   );
   return { batches, timeouts };
@@ -48,7 +48,7 @@ describe('tdReceiveLoop', () => {
     expect(batches[1]?.[0]).toEqual({ n: 100 });
   });
 
-  it('drops what the call library takes, before decoding it, and posts the rest', async () => {
+  it('drops what the call library takes and posts the rest', async () => {
     const offered: string[] = [];
     const consume = (text: string) => {
       offered.push(text);
@@ -70,7 +70,7 @@ describe('tdReceiveLoop', () => {
     const side = { receive: async () => (calls++ === 0 ? '{"@type":"later"}' : null), consume: null };
     await tdReceiveLoop(
       side,
-      (objects) => batches.push(objects),
+      (texts) => batches.push(decodeTdObjects(texts)),
       () => calls < 3,
     );
     expect(batches).toEqual([[{ '@type': 'later' }]]);

@@ -1,5 +1,4 @@
 import type { TdJsonLibrary } from '@platform/tdjson/types';
-import { decodeTdObject, type TdJsonMap } from './td-json';
 
 /** How long one "td_receive" waits: an idle worker wakes at most this often. */
 export const RECEIVE_TIMEOUT_SECONDS = 10.0;
@@ -10,28 +9,27 @@ export interface TdReceiveSide {
   readonly consume: TdJsonLibrary['consume'];
 }
 
-/** At most this many objects go to the main thread in one message. */
+/** At most this many texts go to the main thread in one message. */
 export const MAX_POSTED_BATCH = 100;
 
 /**
- * The receive worker's loop: every object of every client is offered to the call library first, then decoded
- * here (not on the main thread) and posted in TDLib's order. What TDLib already holds is drained without waiting
- * and posted together, since each message to the main thread costs more there than decoding its objects.
+ * The receive worker's loop: every text of every client is offered to the call library first, then posted in
+ * TDLib's order for the main thread to decode. A posted text costs the main thread a copy, a posted object a
+ * structured clone that takes longer to read than the text takes to parse. What TDLib already holds is drained
+ * without waiting and posted together, since each message to the main thread costs more there than its texts.
  * It runs for the life of the process; only tests ask it to stop, and a request that makes TDLib answer
  * wakes it to see that.
  */
 export async function tdReceiveLoop(
   side: TdReceiveSide,
-  post: (objects: readonly TdJsonMap[]) => void,
+  post: (texts: readonly string[]) => void,
   running: () => boolean = () => true,
 ): Promise<void> {
   while (running()) {
-    const batch: TdJsonMap[] = [];
+    const batch: string[] = [];
     let text = await side.receive(RECEIVE_TIMEOUT_SECONDS);
     while (text !== null && running()) {
-      // TDLib sends only objects; anything else is skipped.
-      const object = side.consume !== null && side.consume(text) !== 0 ? null : decodeTdObject(text);
-      if (object !== null) batch.push(object);
+      if (side.consume === null || side.consume(text) === 0) batch.push(text);
       if (batch.length === MAX_POSTED_BATCH) break;
       text = await side.receive(0);
     }

@@ -25,3 +25,13 @@ export function decodeTdObject(text: string): TdJsonMap | null {
   }
   return isTdJsonMap(value) ? value : null;
 }
+
+/** The objects of TDLib's texts, in order; TDLib sends only objects, so anything else is skipped. */
+export function decodeTdObjects(texts: readonly string[]): TdJsonMap[] {
+  const objects: TdJsonMap[] = [];
+  for (const text of texts) {
+    const object = decodeTdObject(text);
+    if (object !== null) objects.push(object);
+  }
+  return objects;
+}

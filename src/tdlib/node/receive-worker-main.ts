@@ -20,7 +20,7 @@ type SideFactory = (...args: readonly unknown[]) => TdReceiveSide;
 /** The worker's first message: its library is open and the loop is about to run. */
 export const RECEIVE_WORKER_STARTED = 'started';
 
-/** Runs inside the worker thread: opens the library again on this thread and posts each decoded object. */
+/** Runs inside the worker thread: opens the library again on this thread and posts the texts it receives. */
 export function runReceiveWorker(port: MessagePort | null, data: ReceiveWorkerData): Promise<void> {
   if (port === null) throw new Error('The receive worker must run in a worker thread');
   const exports = require(data.source.module) as Record<string, unknown>;
@@ -31,7 +31,7 @@ export function runReceiveWorker(port: MessagePort | null, data: ReceiveWorkerDa
   port.postMessage(RECEIVE_WORKER_STARTED);
   return tdReceiveLoop(
     side,
-    (objects) => port.postMessage(objects),
+    (texts) => port.postMessage(texts),
     () => Atomics.load(stop, 0) === 0,
   );
 }
