@@ -8,6 +8,15 @@ const flow = signInFlow(session.page);
 
 const EMMA = 1001;
 const ARRIVAL = 'Are you still coming tonight?';
+// Emma's formatted texts in the demo world.
+const ROUTE_MAP =
+  'Route map: https://maps.example.com/trails/north-ridge-loop/segments/7?units=metric&layer=terrain#overview';
+const HIKE_TAGS = 'Photos are in the shared album, ask @noah_clark or look for #ridgehike';
+const ENGLISH_LINK_MENU = { entries: ['Open', 'Open In-App', 'Copy Link'], copied: 'Link copied to clipboard' };
+const RUSSIAN_LINK_MENU = {
+  entries: ['Открыть', 'Открыть в приложении', 'Копировать ссылку'],
+  copied: 'Ссылка скопирована в буфер обмена',
+};
 
 // Kept as text: the test's transpiler would turn a callback into helpers the page does not have.
 const hook = (page: Page, call: string) => page.evaluate(`globalThis.velquarisTestHooks.${call}`);
@@ -40,6 +49,40 @@ const chat = {
           `const [r, g, b] = getComputedStyle(bar).backgroundColor.match(/\\d+/g).map(Number); const light = r + g + b; ` +
           `return ${scheme === 'dark' ? 'light < 150' : 'light > 700'}; })()`,
       );
+  },
+  /** Held on the last line of a text whose end is a link, until the link's menu shows. */
+  longPressLink: async (text: string) => {
+    const box = await chat.message(text).boundingBox();
+    if (box === null) throw new Error(`no text ${text}`);
+    await session.page().mouse.move(box.x + 12, box.y + box.height - 8);
+    await session.page().mouse.down();
+    await chat.byId('linkMenuCopy').waitFor();
+    await session.page().mouse.up();
+  },
+  /** Taps the last tappable piece of a text's last line, found where the pointer turns into a hand. */
+  tapLastTappable: async (text: string) => {
+    const target = chat.message(text);
+    const box = await target.boundingBox();
+    if (box === null) throw new Error(`no text ${text}`);
+    const y = box.y + box.height - 8;
+    for (let x = box.x + box.width - 2; x > box.x; x -= 4) {
+      await session.page().mouse.move(x, y);
+      if ((await target.evaluate((element) => getComputedStyle(element).cursor)) === 'pointer') {
+        await session.page().mouse.click(x, y);
+        return;
+      }
+    }
+    throw new Error(`nothing to tap in ${text}`);
+  },
+  /** Two quick taps on the bubble's frame, beside its text. */
+  doubleTapBubble: async (text: string) => {
+    const bubble = session
+      .page()
+      .locator('[data-testid^="messageBubble-"]')
+      .filter({ has: chat.message(text) });
+    const box = await chat.message(text).boundingBox();
+    if (box === null || (await bubble.count()) === 0) throw new Error(`no bubble of ${text}`);
+    await session.page().mouse.dblclick(box.x + 2, box.y - 4);
   },
   shots: async (name: string) => {
     await screenshot(session.page(), `${name}-light`);
@@ -82,6 +125,23 @@ describe('the open chat', () => {
       await chat.byId('scrollDownButton').waitFor({ state: 'detached' });
       await session.page().waitForFunction(`globalThis.velquarisTestHooks.unreadCount(${EMMA}) === 0`);
       await chat.shots(`chat-${language}-read`);
+
+      const words = language === 'ru' ? RUSSIAN_LINK_MENU : ENGLISH_LINK_MENU;
+      await chat.longPressLink(ROUTE_MAP);
+      for (const word of words.entries) await chat.byId('anchoredPopup').getByText(word, { exact: true }).waitFor();
+      await screenshot(session.page(), `chat-${language}-link-menu`);
+      await chat.byId('linkMenuCopy').click();
+      await chat.byId('snackBar').getByText(words.copied).waitFor();
+
+      await chat.tapLastTappable(HIKE_TAGS);
+      await session
+        .page()
+        .waitForFunction(`document.querySelector('[data-testid="chatSearchField"]')?.value === '#ridgehike'`);
+      await chat.byId('chatBack').click();
+
+      await chat.doubleTapBubble(ARRIVAL);
+      await chat.byId('reactionChip-❤️').waitFor();
+      await screenshot(session.page(), `chat-${language}-reacted`);
       expect(errors).toEqual([]);
     },
     // Sign-in and a chat full of painted texts, on a shared machine.

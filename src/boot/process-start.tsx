@@ -14,6 +14,7 @@ import { SecureStoreGate } from '@core/startup/secure-store-gate';
 import { createStartupEffectsAtom } from '@core/startup/startup-effects';
 import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { followOnlineFlag } from '@core/tdlib-session/online-flag';
+import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
 import { wireFolderLinks } from '@features/chat-list/page/folder-to-open';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
@@ -39,6 +40,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store.set(shortcutIconRendererSourceAtom, { render: directShareIconRenderer(ports.files) });
       wireCrashUpload(store);
       wireFolderLinks(store);
+      wireChatInvites(store);
     }
     return store;
   };

@@ -13,6 +13,8 @@ export interface LinkTexts {
   readonly savedMessages: string;
   /** A shared file from outside the share cache was left out. */
   readonly fileRefused: string;
+  /** The label of the barrier that closes a sheet a link opened. */
+  readonly dismiss: string;
   /** A failure said like any failed action. */
   readonly failure: (error: unknown) => string;
 }

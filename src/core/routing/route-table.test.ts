@@ -40,6 +40,21 @@ describe('route builders', () => {
         args: { chatId: '-1001234', title: '', topicId: 7, messageId: '55', initialText: null, commentsThread: false },
       },
     ],
+    [
+      '/main/chats/-1009/comments/3145728',
+      'Comments',
+      {
+        screen: 'ChatScreen',
+        args: {
+          chatId: '-1009',
+          title: 'Comments',
+          topicId: 3145728,
+          messageId: null,
+          initialText: null,
+          commentsThread: true,
+        },
+      },
+    ],
     ['/main/chats/42/topics', 'Forum', { screen: 'ForumTopicsScreen', args: { chatId: '42', title: 'Forum' } }],
     [
       '/main/chats/42/info?media=true',

@@ -80,6 +80,19 @@ export const APP_ROUTES: readonly RouteDefinition[] = [
       }),
   },
   {
+    // A channel post's comments: the discussion group's thread of the post.
+    pattern: '/main/chats/:chatId/comments/:threadId',
+    build: (state) =>
+      screen('ChatScreen', {
+        chatId: param(state, 'chatId'),
+        title: readTitleExtra(state.extra),
+        topicId: readDecimalInteger(state.pathParameters.threadId, 'threadId'),
+        messageId: null,
+        initialText: null,
+        commentsThread: true,
+      }),
+  },
+  {
     pattern: '/main/chats/:chatId/topics',
     build: (state) =>
       screen('ForumTopicsScreen', { chatId: param(state, 'chatId'), title: readTitleExtra(state.extra) }),

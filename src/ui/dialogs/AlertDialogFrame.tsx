@@ -2,7 +2,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-/** The card of an alert dialog: title, content and the row of actions at its end. */
+/** The card of an alert dialog: title (none when empty), content and the row of actions at its end. */
 export function AlertDialogFrame({
   title,
   children,
@@ -15,7 +15,7 @@ export function AlertDialogFrame({
   const colors = useKitColors();
   return (
     <View style={[styles.card, { backgroundColor: colors.sectionCard }]} accessibilityRole="alert">
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      {title !== '' && <Text style={[styles.title, { color: colors.text }]}>{title}</Text>}
       <View style={styles.content}>{children}</View>
       <View style={styles.actions}>{actions}</View>
     </View>

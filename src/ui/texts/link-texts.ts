@@ -1,4 +1,5 @@
 import type { LinkTexts } from '@core/links/link-screen';
+import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import type { AppLocalizations } from './app-localizations';
 import { defineTexts } from './text-pair';
@@ -19,7 +20,11 @@ const worded = new WeakMap<AppLocalizations, LinkTexts>();
 export function linkTexts(texts: AppLocalizations): LinkTexts {
   let words = worded.get(texts);
   if (words === undefined) {
-    words = { ...linkPairs(texts), failure: (error) => errorTextFor(texts, error) };
+    words = {
+      ...linkPairs(texts),
+      dismiss: toolkitLabels(texts).dismiss,
+      failure: (error) => errorTextFor(texts, error),
+    };
     worded.set(texts, words);
   }
   return words;

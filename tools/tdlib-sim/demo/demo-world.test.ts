@@ -111,6 +111,8 @@ describe('the demo world', () => {
 
   it.each([
     ['https://t.me/technews_demo', 'searchPublicChat', { '@type': 'chat', title: 'Tech News' }],
+    // Emma's text mentions him.
+    ['https://t.me/noah_clark', 'searchPublicChat', { '@type': 'chat', title: 'Noah Clark' }],
     ['https://t.me/technews_demo/1', 'getMessageLinkInfo', { chat_id: -1_000_000_000_301, message: { id: 1_048_576 } }],
     ['https://t.me/c/202/1', 'getMessageLinkInfo', { chat_id: -1_000_000_000_202, message: { id: 1_048_576 } }],
     ['https://t.me/+HikingClubDemo', 'checkChatInviteLink', { chat_id: -1_000_000_000_201, title: 'Hiking Club' }],
@@ -144,6 +146,42 @@ describe('the demo world', () => {
       },
     };
     expect(answer(sim.library, sim.id, { '@type': request, ...follow[request] })).toMatchObject(expected);
+  });
+
+  it("answers the Hiking Club's callback buttons by the button pressed, and refuses data no button has", () => {
+    const sim = signedInDemo();
+    loadAll(sim, { '@type': 'chatListMain' });
+    const hiking = -1_000_000_000_201;
+    const { messages } = answer(sim.library, sim.id, { '@type': 'getChatHistory', chat_id: hiking, limit: 5 });
+    const poll = (messages as JsonObject[]).find((message) => message.reply_markup !== undefined) as JsonObject;
+    const press = (data: string) =>
+      answer(sim.library, sim.id, {
+        '@type': 'getCallbackQueryAnswer',
+        chat_id: hiking,
+        message_id: Number(poll.id),
+        payload: { '@type': 'callbackQueryPayloadData', data },
+      });
+    expect(press('bWF5YmU=')).toEqual(
+      expect.objectContaining({ '@type': 'callbackQueryAnswer', text: 'You picked "Maybe"', url: '' }),
+    );
+    expect(press('bm9uZQ==')).toMatchObject({ '@type': 'error', code: 400, message: 'DATA_INVALID' });
+  });
+
+  it('joins a chat by invite: one the account has is opened, one it has never seen is made with the user in it', () => {
+    const sim = signedInDemo();
+    loadAll(sim, { '@type': 'chatListMain' });
+    const join = (invite_link: string) => answer(sim.library, sim.id, { '@type': 'joinChatByInviteLink', invite_link });
+    expect(join('https://t.me/+HikingClubDemo')).toMatchObject({
+      '@type': 'chatJoinResultSuccess',
+      chat_id: -1_000_000_000_201,
+    });
+    const made = join('https://t.me/+StargazersDemo');
+    expect(made['@type']).toBe('chatJoinResultSuccess');
+    expect(answer(sim.library, sim.id, { '@type': 'getChat', chat_id: Number(made.chat_id) })).toMatchObject({
+      title: 'Stargazers',
+    });
+    expect(join('https://t.me/+StargazersDemo').chat_id).toBe(made.chat_id);
+    expect(join('https://t.me/+NoSuchInvite')).toMatchObject({ '@type': 'error', message: 'INVITE_HASH_EXPIRED' });
   });
 
   it('puts a custom emoji behind the reply headers of a few chats, each a sticker of a fixture file', () => {

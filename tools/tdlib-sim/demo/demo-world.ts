@@ -66,6 +66,8 @@ interface Person {
   readonly lastName: string;
   readonly language: Language;
   readonly autoReply?: string;
+  /** The public username that mentions of this person name. */
+  readonly username?: string;
   /** The custom emoji behind this person's reply headers. */
   readonly backgroundEmoji?: string;
   /** Messages in the chat with this person. */
@@ -79,11 +81,20 @@ const people: readonly Person[] = [
     lastName: 'Wilson',
     language: 'en',
     autoReply: 'Sounds good!',
+    username: 'emma_w',
     backgroundEmoji: STAR_EMOJI,
     // With the four calls and ten formatted texts after them: 404 messages.
     history: 390,
   },
-  { id: 1002, firstName: 'Noah', lastName: 'Clark', language: 'en', autoReply: '👍 Got it', history: 60 },
+  {
+    id: 1002,
+    firstName: 'Noah',
+    lastName: 'Clark',
+    language: 'en',
+    autoReply: '👍 Got it',
+    username: 'noah_clark',
+    history: 60,
+  },
   { id: 1003, firstName: 'Olivia', lastName: 'Brown', language: 'en', history: 25 },
   { id: 1004, firstName: 'Liam', lastName: 'Turner', language: 'en', history: 12 },
   { id: 1005, firstName: 'Sophia', lastName: 'Reed', language: 'en', history: 8 },
@@ -169,6 +180,7 @@ function addPeople(data: AccountData): SimUser[] {
       id: person.id,
       firstName: person.firstName,
       lastName: person.lastName,
+      ...(person.username === undefined ? {} : { username: person.username }),
       phoneNumber: `1555020${String(index).padStart(4, '0')}`,
       isContact: true,
       isOnline: index % 3 === 0,

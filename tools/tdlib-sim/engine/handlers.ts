@@ -1,6 +1,7 @@
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
+import { botButtonHandlers } from '../world/bot-button-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatActionHandlers } from '../world/chat-action-handlers';
 import { chatHandlers } from '../world/chat-handlers';
@@ -12,6 +13,7 @@ import { activityHandlers } from '../world/demo-activity';
 import { fileHandlers } from '../world/file-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
+import { inviteJoinHandlers } from '../world/invite-join-handlers';
 import { linkHandlers } from '../world/link-handlers';
 import { localStateHandlers } from '../world/local-state-handlers';
 import { messageActionHandlers } from '../world/message-action-handlers';
@@ -48,6 +50,7 @@ export const allHandlers: HandlerTable = {
   ...messageContentHandlers,
   ...chatScreenHandlers,
   ...botKeyboardHandlers,
+  ...botButtonHandlers,
   ...sendHandlers,
   ...albumHandlers,
   ...fileHandlers,
@@ -62,6 +65,7 @@ export const allHandlers: HandlerTable = {
   ...storeLoadHandlers,
   ...pushHandlers,
   ...linkHandlers,
+  ...inviteJoinHandlers,
   ...groupCallHandlers,
   ...localStateHandlers,
 };

@@ -9,5 +9,6 @@ export const keyedLinkTexts: LinkTexts = {
   confirmAccountSwitch: 'confirmAccountSwitch',
   savedMessages: 'savedMessages',
   fileRefused: 'fileRefused',
+  dismiss: 'dismiss',
   failure: (error) => `failure: ${error instanceof Error ? error.message : String(error)}`,
 };

@@ -7,6 +7,7 @@ import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { StyleSheet, View } from 'react-native';
 import type { MessageRow } from '../state/assemble-message-list';
 import { senderMarks } from './row-bubble-facts';
+import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
 
 const NO_STICKERS: ReadonlyMap<string, Sticker> = new Map();
 const ANIMATIONS = { stickers: true, emoji: true, gifs: true } as const;
@@ -20,6 +21,9 @@ export interface ChatRowBubbleProps {
   readonly selectionActive: boolean;
   readonly onToggleSelected: (message: Message) => void;
   readonly onJumpToMessage: (messageId: string, returnTo: string | null) => void;
+  /** What presses inside the bubble do; while selecting, only the reaction chips act. */
+  readonly callbacks: ScreenBubbleCallbacks;
+  readonly offersComments: boolean;
 }
 
 /** A row's bubble with what the screen knows: the replied message, the sender marks of groups and the screen's gestures. */
@@ -39,6 +43,8 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
       isRead={row.isRead}
       animation={ANIMATIONS}
       jumpKey={`messageBubble-${row.key}`}
+      {...(selectionActive ? props.callbacks.selecting : props.callbacks.browsing)}
+      onOpenComments={props.offersComments ? props.callbacks.onOpenComments : undefined}
       onLongPress={props.onToggleSelected}
       onTap={selectionActive ? props.onToggleSelected : undefined}
       onReplyHeaderTap={

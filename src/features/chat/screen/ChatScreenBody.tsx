@@ -29,9 +29,10 @@ import { chatTitle } from './chat-title';
 import { FloatingButtons } from './FloatingButtons';
 import { MessageListView } from './MessageListView';
 import { MessageRowView } from './MessageRowView';
-import { isGroupChat } from './row-bubble-facts';
+import { isGroupChat, offersComments } from './row-bubble-facts';
 import { SelectionBarForScreen } from './SelectionBarForScreen';
 import { keepUnchangedRows } from './stable-rows';
+import { useBubbleCallbacks } from './use-bubble-callbacks';
 import { type ChatSearchResultsView, useChatSearchResults } from './use-chat-search-results';
 import { useMessageListController } from './use-message-list-controller';
 import { useSearchTyping } from './use-search-typing';
@@ -200,6 +201,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     if (found !== null) await controller.jumpToMessage(found);
   };
   const inGroup = isGroupChat(state.chat, state.isSavedMessages);
+  const bubbleCallbacks = useBubbleCallbacks({ ...props, jumpTo: controller.jumpToMessage });
   const loadedById = useMemo(
     () => new Map(rows.flatMap((row) => row.messages.map((message) => [message.id, message] as const))),
     [rows],
@@ -251,6 +253,8 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
             chatTitle={props.title}
             inGroup={inGroup}
             repliedMessage={findRepliedMessage({ state, session }, row.captionMessage, loadedById)}
+            offersComments={offersComments(state.chat, state.args.topicId, row.captionMessage)}
+            callbacks={bubbleCallbacks}
             searchQuery={state.searchActive ? state.searchQuery : ''}
             selectionActive={state.selection.size > 0}
             selected={row.messages.some((message) => state.selection.has(message.id))}

@@ -9,6 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MessageRow } from '../state/assemble-message-list';
 import { ChatRowBubble } from './ChatRowBubble';
 import { chatScreenTexts } from './chat-screen-texts';
+import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
 
 export interface MessageRowViewProps {
   readonly row: MessageRow;
@@ -23,6 +24,8 @@ export interface MessageRowViewProps {
   /** Makes the message the composer's reply target. */
   readonly onReply: (message: Message) => void;
   readonly onJumpToMessage: (messageId: string, returnTo: string | null) => void;
+  readonly callbacks: ScreenBubbleCallbacks;
+  readonly offersComments: boolean;
 }
 
 function UnreadDivider() {
@@ -75,6 +78,8 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
               selectionActive={props.selectionActive}
               onToggleSelected={props.onToggleSelected}
               onJumpToMessage={props.onJumpToMessage}
+              callbacks={props.callbacks}
+              offersComments={props.offersComments}
             />
           </View>
         </SwipeToReplyRow>

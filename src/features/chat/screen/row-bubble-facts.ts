@@ -19,3 +19,12 @@ export function senderMarks(
   const incomingInGroup = inGroup && !message.isOutgoing;
   return { showSender: incomingInGroup && run.firstOfRun, showAvatar: incomingInGroup && run.lastOfRun };
 }
+
+/** A channel's post with replies offers its comments, outside a thread. */
+export function offersComments(
+  chat: Pick<Chat, 'isChannel'> | null,
+  topicId: number | null,
+  message: Pick<Message, 'replyCount'>,
+): boolean {
+  return chat?.isChannel === true && topicId === null && message.replyCount !== null;
+}

@@ -41,6 +41,7 @@ import { sendOptionsUi } from '../sending/send-options-ui';
 import { ComposerTextController } from '../text/composer-text-controller';
 import { videoToolsAtom } from '../video/video-providers';
 import { chatComposerHost } from './chat-composer-host';
+import { composerReplacementFamily } from './composer-replacement';
 import { confirmDeleteMessages } from './confirm-delete';
 import { loadedMessage } from './loaded-message';
 import { chatRecorderHost } from './recorded-notes';
@@ -166,6 +167,12 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
       }),
     [store, stateAtom, router],
   );
+
+  const replacement = useAtomValue(composerReplacementFamily(session.screenId));
+  useEffect(() => {
+    if (replacement !== null) controller.setTextWithEntities(replacement.text);
+  }, [replacement, controller]);
+  useEffect(() => () => composerReplacementFamily.remove(session.screenId), [session]);
 
   // The draft loads with the chat, after the screen opened.
   const draft = state?.draftAtOpening;

@@ -1,4 +1,4 @@
-import type { EntityCallback } from '@features/messages/text/FormattedTextView';
+import type { EntityCallback, EntityLongPressCallback } from '@features/messages/text/FormattedTextView';
 import type { InlineKeyboardButton } from '@models/content/inline-keyboard';
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
@@ -21,7 +21,7 @@ export interface BubbleCallbacks {
   readonly onReactionTap?: (message: Message, reaction: MessageReaction) => void;
   readonly onInlineButtonTap?: (message: Message, button: InlineKeyboardButton) => void;
   readonly onEntityTap?: EntityCallback;
-  readonly onEntityLongPress?: EntityCallback;
+  readonly onEntityLongPress?: EntityLongPressCallback;
   readonly onOpenMedia?: (message: Message) => void;
 }
 

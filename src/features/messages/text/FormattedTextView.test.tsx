@@ -23,8 +23,8 @@ function show(props: Partial<FormattedTextViewProps> & { text: string }) {
   );
 }
 
-// The first glyph of the text: where a finger on the text's start lands.
-const atStart = { nativeEvent: { locationX: 4, locationY: 10 } };
+// The first glyph of the text: where a finger on the text's start lands, the text sitting at (100, 300) on the screen.
+const atStart = { nativeEvent: { locationX: 4, locationY: 10, pageX: 104, pageY: 310 } };
 const tap = () => {
   fireEvent(screen.getByTestId('text'), 'pressIn', atStart);
   fireEvent.press(screen.getByTestId('text'));
@@ -44,7 +44,12 @@ describe('FormattedTextView', () => {
     tap();
     expect(onEntityTap).toHaveBeenCalledWith(url, LINK);
     hold();
-    expect(onEntityLongPress).toHaveBeenCalledWith(url, LINK);
+    expect(onEntityLongPress).toHaveBeenCalledWith(url, LINK, expect.objectContaining({ anchor: { x: 104, y: 310 } }));
+    // The link's boxes, on the screen: it starts where the text does.
+    const [, , press] = onEntityLongPress.mock.calls[0];
+    expect(press.rects.length).toBeGreaterThan(0);
+    expect(press.rects[0].left).toBe(100);
+    expect(Math.abs(press.rects[0].top - 300)).toBeLessThan(1);
     expect(screen.getByLabelText(LINK)).toBeTruthy();
   });
 

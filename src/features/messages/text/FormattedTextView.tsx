@@ -5,16 +5,26 @@ import type { CustomEmojiSpan } from '@models/message/custom-emoji-span';
 import type { TextEntity } from '@models/message/text-entity';
 import { Canvas, Picture, Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import type { Offset, Rect } from '@ui/popups/popup-geometry';
 import { argbOf } from '@ui/settings/kit-colors';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type PointerEvent, Pressable, useWindowDimensions, View } from 'react-native';
 import { layoutKey, messageTextLayouts } from './layout-cache';
 import { layoutMessageText, type MessageTextInput, type MessageTextLayout, type TextHit } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
+import { pressedLinkRects } from './pressed-link-rects';
 import type { MessageTextLook } from './run-paragraph';
 import { useEmojiImages } from './use-emoji-images';
 
 export type EntityCallback = (entity: TextEntity, entityText: string) => void;
+
+/** Where a link was long-pressed, on the screen: the point and the link's boxes, one a line. */
+export interface LinkPress {
+  readonly anchor: Offset;
+  readonly rects: readonly Rect[];
+}
+
+export type EntityLongPressCallback = (entity: TextEntity, entityText: string, press: LinkPress) => void;
 
 export interface FormattedTextViewProps {
   readonly text: string;
@@ -26,7 +36,7 @@ export interface FormattedTextViewProps {
   readonly entities: readonly TextEntity[];
   readonly onEntityTap?: EntityCallback;
   /** Only urls and text links react to a 500 ms press. */
-  readonly onEntityLongPress?: EntityCallback;
+  readonly onEntityLongPress?: EntityLongPressCallback;
   readonly searchQuery: string;
   /** "#RRGGBB"; the accent when absent. */
   readonly highlightColor?: string;
@@ -116,9 +126,14 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const picture = recorder.finishRecordingAsPicture();
 
   // Where the press began: the web's click that ends it carries no position inside the view.
-  const pressedAt = useRef<{ x: number; y: number } | null>(null);
-  const onPressIn = (event: GestureResponderEvent) => {
-    pressedAt.current = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
+  const pressedAt = useRef<{ x: number; y: number; pageX: number; pageY: number } | null>(null);
+  const onPressIn = ({ nativeEvent }: GestureResponderEvent) => {
+    pressedAt.current = {
+      x: nativeEvent.locationX,
+      y: nativeEvent.locationY,
+      pageX: nativeEvent.pageX,
+      pageY: nativeEvent.pageY,
+    };
   };
   const hitOfPress = (): TextHit | null => {
     const point = pressedAt.current;
@@ -137,7 +152,18 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   };
   const onLongPress = () => {
     const hit = hitOfPress();
-    if (hit?.kind === 'link' && LONG_PRESSABLE.has(hit.entity.kind)) onEntityLongPress?.(hit.entity, hit.text);
+    const point = pressedAt.current;
+    if (point === null || hit?.kind !== 'link' || !LONG_PRESSABLE.has(hit.entity.kind)) return;
+    // The text's boxes moved by where the text sits on the screen.
+    const left = point.pageX - point.x;
+    const top = point.pageY - point.y;
+    const rects = pressedLinkRects(currentLayout(), point.x, point.y).map((box) => ({
+      left: left + box.x,
+      top: top + box.y,
+      right: left + box.x + box.width,
+      bottom: top + box.y + box.height,
+    }));
+    onEntityLongPress?.(hit.entity, hit.text, { anchor: { x: point.pageX, y: point.pageY }, rects });
   };
 
   // Over a piece that reacts to taps, the pointer shows it can be clicked.

@@ -1,0 +1,60 @@
+import { parseLinkUri } from '@core/links/link-uri';
+import { openLinkFromMessage } from '@core/links/open-link-from-message';
+import { openUrlInBrowser } from '@core/links/open-url';
+import { readPlatformPorts } from '@core/provider-container';
+import { openUserChat } from '@features/chat-list/main/open-user-chat';
+import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
+import type { TextEntity } from '@models/message/text-entity';
+import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { sendBotCommand } from './bot-command-request';
+import type { MessageOpenHost } from './message-open-host';
+
+const PUBLIC_LINK_ORIGIN = 'https://t.me/';
+
+/** Outside the app as it is: a mail or phone link; the host refuses anything else. */
+async function openOutside(host: MessageOpenHost, link: string): Promise<void> {
+  const uri = parseLinkUri(link);
+  if (uri !== null) await openUrlInBrowser(readPlatformPorts(host.screen.store).channels, uri);
+}
+
+// A phone number is written with blanks, dashes and brackets, which a "tel:" link may not hold.
+const dialled = (phone: string): string => phone.replace(/[^\d+]/g, '');
+
+/** A tap on a formatted part of a message, by the part's kind; formatting alone does nothing. */
+export async function onEntityTap(host: MessageOpenHost, entity: TextEntity, text: string): Promise<void> {
+  switch (entity.kind) {
+    case TextEntityKind.url:
+      return openLinkFromMessage(host, host.screen, text);
+    case TextEntityKind.textUrl:
+      return openLinkFromMessage(host, host.screen, entity.url ?? text);
+    case TextEntityKind.email:
+      return openOutside(host, `mailto:${text}`);
+    case TextEntityKind.phone:
+      return openOutside(host, `tel:${dialled(text)}`);
+    case TextEntityKind.mention:
+      return openLinkFromMessage(host, host.screen, `${PUBLIC_LINK_ORIGIN}${text.slice(1)}`);
+    case TextEntityKind.mentionName: {
+      const userId = entity.userId;
+      if (userId === null) return;
+      await runWithErrorSnack(host.errorSnack, () =>
+        openUserChat(host.bridge, host.screen.router, host.screen.mounted, userId),
+      );
+      return;
+    }
+    case TextEntityKind.hashtag:
+    case TextEntityKind.cashtag:
+      return host.searchHashtag(text);
+    case TextEntityKind.botCommand: {
+      // Sent as it stands, beside whatever the user is writing or editing.
+      await runWithErrorSnack(host.errorSnack, async () => {
+        const message = await sendBotCommand(host.bridge, host.chatId, host.topicId, text);
+        if (host.screen.mounted()) host.messageSent(message);
+      });
+      return;
+    }
+    case TextEntityKind.bankCard:
+      return host.clipboard.setText(text);
+    default:
+      return;
+  }
+}

@@ -1,0 +1,35 @@
+import type { LinkScreen } from '@core/links/link-screen';
+import type { OpenChat } from '@core/links/open-link-from-message';
+import type { SendBridge } from '@features/composer/requests/envelope';
+import type { Message } from '@models/message/message';
+import type { Clipboard } from '@platform/clipboard/types';
+import type { ErrorSnackContext } from '@ui/errors/run-with-error-snack';
+
+/** What the media viewer closes with. */
+export type MediaViewerResult =
+  | { readonly kind: 'reply'; readonly message: Message }
+  | { readonly kind: 'jump'; readonly messageId: string }
+  | { readonly kind: 'sharedMedia' };
+
+/** What pressing inside a bubble needs of the open chat; the screen implements it. */
+export interface MessageOpenHost extends OpenChat {
+  readonly topicId: number | null;
+  readonly bridge: SendBridge;
+  /** The screen as links see it: its store, router, snack bar, link texts, and whether it is still shown. */
+  readonly screen: LinkScreen;
+  /** Taken before any await, so a failure still shows after the screen closed. */
+  readonly errorSnack: ErrorSnackContext;
+  readonly clipboard: Clipboard;
+  readonly isSavedMessages: boolean;
+  readonly chatTitle: string;
+  /** With the message to come back to by the scroll-down button. */
+  jumpTo(messageId: string, returnTo: string | null): void;
+  searchHashtag(text: string): void;
+  /** In place of the composer's text, the caret after it. */
+  replaceComposerText(text: string): void;
+  setReplyTarget(message: Message): void;
+  messageSent(message: Message): void;
+  showAlert(text: string): void;
+  /** The viewer, from the media feature; none when it closed without a result. */
+  openMediaViewer(message: Message): Promise<MediaViewerResult | null>;
+}

@@ -1,0 +1,36 @@
+import type { Message } from '@models/message/message';
+import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
+import { getMessageThread } from '../requests/message-action-requests';
+import type { MessageOpenHost } from './message-open-host';
+import { openingTexts } from './opening-texts';
+
+/** A channel post's comments: its discussion thread as a chat screen of its own. */
+export async function openComments(host: MessageOpenHost, message: Message): Promise<void> {
+  const t = openingTexts(host.errorSnack.texts);
+  let thread: Awaited<ReturnType<typeof getMessageThread>>;
+  try {
+    thread = await getMessageThread(host.bridge, message.chatId, message.id);
+  } catch {
+    if (host.screen.mounted()) host.screen.snackBar.show(t.couldNotDoThat, ERROR_SNACK_DURATION_MS);
+    return;
+  }
+  if (!host.screen.mounted()) return;
+  void host.screen.router.push(`/main/chats/${thread.chatId}/comments/${thread.threadId}`, t.comments);
+}
+
+/** A tap on media: the viewer, then what the user chose there. */
+export async function openMediaMessage(host: MessageOpenHost, message: Message): Promise<void> {
+  const result = await host.openMediaViewer(message);
+  if (result === null || !host.screen.mounted()) return;
+  switch (result.kind) {
+    case 'reply':
+      return host.setReplyTarget(result.message);
+    case 'jump':
+      return host.jumpTo(result.messageId, null);
+    case 'sharedMedia': {
+      const page = host.isSavedMessages ? 'saved-info' : 'info';
+      const picked = await host.screen.router.push<string>(`/main/chats/${host.chatId}/${page}?media=1`);
+      if (typeof picked === 'string' && host.screen.mounted()) host.jumpTo(picked, null);
+    }
+  }
+}
