@@ -12,7 +12,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions, View } from 'react-native';
 import { showAttachmentSheet } from '../attach/AttachmentSheet';
 import { attachmentSheetFields } from '../attach/attachment-sheet-fields';
@@ -32,6 +32,7 @@ import { RecordButton } from '../recording/RecordButton';
 import { RecordingRow } from '../recording/RecordingRow';
 import { Recorder } from '../recording/recorder';
 import { isUnderWay } from '../recording/recorder-state';
+import { useRaiseToSpeak } from '../recording/use-raise-to-speak';
 import { useRecorderState } from '../recording/use-recorder-state';
 import { VideoNoteOverlay } from '../recording/VideoNoteOverlay';
 import { sendSticker } from '../requests/media-senders';
@@ -129,7 +130,15 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
   useEffect(() => () => recorder.dispose(), [recorder]);
   const recording = useRecorderState(recorder);
   const inRecordingMode = isUnderWay(recording) || recording.phase === 'finishing';
-  const showRecorderError = (error: unknown) => snacks.show(errorTextFor(textsRef.current, error));
+  const showRecorderError = useCallback(
+    (error: unknown) => snacks.show(errorTextFor(textsRef.current, error)),
+    [snacks],
+  );
+  const raiseContext = useCallback(
+    () => ({ editing: store.get(stateAtom)?.editingMessageId != null, text: controller.text }),
+    [store, stateAtom, controller],
+  );
+  useRaiseToSpeak(recorder, raiseContext, showRecorderError);
   // The video circle fills the screen above the composer: its height is the composer's top.
   const composerRef = useRef<View>(null);
   const [composerTop, setComposerTop] = useState(0);
