@@ -8,11 +8,18 @@ import { TdlibException } from '@tdlib/tdlib-exception';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { fakeComposerHost } from '../testing/fake-composer-host';
 import { acceptedMessage, span } from '../testing/recording-bridge';
-import { attachContact, attachDocument, attachPoll, pickAndSendDeviceMedia, sendAudioFile } from './attach-actions';
+import {
+  attachContact,
+  attachDocument,
+  attachPoll,
+  pickAndSendDeviceMedia,
+  sendAudioFile,
+  takeAndSendPhoto,
+} from './attach-actions';
 import type { AttachDevices, AttachHost } from './attach-host';
 import { AttachTabKey, attachSheetRules } from './attach-rules';
 import { attachmentSheetFields } from './attachment-sheet-fields';
-import { prepareVideoThumbnails, sendGalleryMedia } from './send-picked-media';
+import { prepareVideoThumbnails, sendGalleryAnimations, sendGalleryMedia } from './send-picked-media';
 
 const chat = (fields: Partial<Chat>) =>
   ({ privateChatUserId: null, isChannel: false, secretChatId: null, ...fields }) as Chat;
@@ -215,6 +222,67 @@ describe('the attachment actions', () => {
     expect(content(fake)).toMatchObject({
       video: { cover: { '@type': 'inputFileLocal', path: '/tmp/cover_1.jpg' }, duration: 0, width: 0, height: 0 },
     });
+  });
+});
+
+describe('the camera', () => {
+  it('opens again when the editor is left, then sends the edited photo with its own caption', async () => {
+    const shots = [
+      { isVideo: false, path: '/tmp/1.jpg' },
+      { isVideo: false, path: '/tmp/2.jpg' },
+    ];
+    const takePicture = jest.fn(async () => shots.shift() ?? null);
+    const editPhoto = jest.fn(async (path: string) =>
+      path === '/tmp/1.jpg' ? null : { path: '/tmp/2e.jpg', caption: 'Top' },
+    );
+    const { host, fake } = attachHost({ takePicture, editPhoto }, { composer: 'kept' });
+    await takeAndSendPhoto(host, 'Book Club');
+    expect(takePicture).toHaveBeenCalledTimes(2);
+    expect(content(fake)).toMatchObject({ photo: { photo: { path: '/tmp/2e.jpg' } }, caption: { text: 'Top' } });
+    expect(fake.state.composer.text).toBe('kept');
+  });
+
+  it("sends a taken video at once with the composer's words", async () => {
+    const takePicture = async () => ({ isVideo: true, path: '/tmp/v.mp4' });
+    const { host, fake } = attachHost({ takePicture, editPhoto: async () => null }, { composer: ' Run ' });
+    await takeAndSendPhoto(host, 'Book Club');
+    expect(content(fake)).toMatchObject({ '@type': 'inputMessageVideo', caption: { text: 'Run' } });
+    expect(fake.state.composer.text).toBe('');
+  });
+});
+
+describe('animations', () => {
+  const options = {
+    captionAbove: true,
+    videoSpecs: new Map(),
+    covers: new Map(),
+    mode: 'grouped',
+    spoiler: true,
+  } as const;
+
+  it('sends each as its own message: the caption and the reply on the first, the flags on all', async () => {
+    const { host, fake, sent } = attachHost();
+    await sendGalleryAnimations(host, ['/v/a.mp4', '/v/b.mp4'], 'Loop', options);
+    expect(
+      fake.bridge.sent.map((request) => [
+        request.reply_to !== undefined,
+        (request.input_message_content as TdJsonMap).caption,
+      ]),
+    ).toEqual([
+      [true, { '@type': 'formattedText', text: 'Loop' }],
+      [false, undefined],
+    ]);
+    expect(fake.bridge.sent.every((request) => (request.input_message_content as TdJsonMap).has_spoiler === true)).toBe(
+      true,
+    );
+    expect(sent[0]).toHaveLength(2);
+  });
+
+  it('puts the caption back into an empty composer when one fails', async () => {
+    const { host, fake, sent } = attachHost({}, { fails: true });
+    await sendGalleryAnimations(host, ['/v/a.mp4'], 'Loop', options);
+    expect(fake.state.composer.text).toBe('Loop');
+    expect(sent).toEqual([]);
   });
 });
 

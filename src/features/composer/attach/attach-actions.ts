@@ -2,7 +2,7 @@ import type { Message } from '@models/message/message';
 import { sendAudio, sendContact, sendDocument, sendLocation, sendVenue } from '../requests/media-senders';
 import { sendPoll } from '../requests/poll-senders';
 import type { AttachHost, PickedPlace } from './attach-host';
-import { sendGalleryMedia } from './send-picked-media';
+import { sendGalleryMedia, sendPhotosAndVideos } from './send-picked-media';
 
 /** The composer's words as a caption: plain and trimmed; the field is emptied for it. */
 function takeCaption(host: AttachHost): string {
@@ -75,4 +75,21 @@ export async function pickAndSendDeviceMedia(host: AttachHost): Promise<void> {
   const entry = await host.devices.pickMedia();
   if (entry === null || !host.isOpen()) return;
   await sendGalleryMedia(host, [entry], takeCaption(host));
+}
+
+/**
+ * The in-app camera: a video goes at once with the composer's words; a photo goes through the editor with its own
+ * caption, and backing out of the editor opens the camera again.
+ */
+export async function takeAndSendPhoto(host: AttachHost, chatTitle: string): Promise<void> {
+  const { takePicture, editPhoto } = host.devices;
+  if (takePicture === undefined || editPhoto === undefined) return;
+  for (;;) {
+    const taken = await takePicture();
+    if (taken === null || !host.isOpen()) return;
+    if (taken.isVideo) return sendPhotosAndVideos(host, [taken], takeCaption(host));
+    const edited = await editPhoto(taken.path, chatTitle);
+    if (!host.isOpen()) return;
+    if (edited !== null) return sendPhotosAndVideos(host, [{ isVideo: false, path: edited.path }], edited.caption);
+  }
 }

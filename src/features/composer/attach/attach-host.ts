@@ -40,6 +40,13 @@ export interface AttachDevices {
   readonly pickContact?: () => Promise<number | null>;
   readonly pickPlace?: () => Promise<PickedPlace | null>;
   readonly sendFromDrive?: () => Promise<void>;
+  /** The in-app camera: a taken photo or video, or null when the user left it. */
+  readonly takePicture?: () => Promise<PickedMedia | null>;
+  /** The photo editor over a taken photo: the edited file and its caption, or null when the user backed out. */
+  readonly editPhoto?: (
+    path: string,
+    chatTitle: string,
+  ) => Promise<{ readonly path: string; readonly caption: string } | null>;
 }
 
 /** The open chat as its attachment actions need it. */

@@ -9,6 +9,7 @@ import {
   pickAndSendDeviceMedia,
   sendAudioFile,
   shareLocation,
+  takeAndSendPhoto,
 } from './attach-actions';
 import type { AttachHost } from './attach-host';
 import { type AttachChatFacts, type AttachTabKey, attachSheetRules } from './attach-rules';
@@ -28,6 +29,8 @@ export interface AttachmentSheetFields {
   sendMedia(entries: readonly PickedMedia[], caption: string, options: AttachSendOptions): Promise<void>;
   sendAnimations(paths: readonly string[], caption: string, options: AttachSendOptions): Promise<void>;
   openInSystemPicker(): Promise<void>;
+  /** Set only while the camera and the photo editor are wired. */
+  readonly openCamera: (() => Promise<void>) | null;
   readonly photoHighQuality: boolean;
   setPhotoHighQuality(highQuality: boolean): void;
   /** Chosen level by the number of levels a video offered. */
@@ -82,6 +85,10 @@ export function attachmentSheetFields(
     sendMedia: (entries, caption, options) => sendGalleryMedia(host, entries, caption, options),
     sendAnimations: (paths, caption, options) => sendGalleryAnimations(host, paths, caption, options),
     openInSystemPicker: () => pickAndSendDeviceMedia(host),
+    openCamera:
+      host.devices.takePicture === undefined || host.devices.editPhoto === undefined
+        ? null
+        : () => takeAndSendPhoto(host, facts.chatTitle),
     photoHighQuality: preferences.current.photoHighQuality,
     setPhotoHighQuality: (photoHighQuality) => save((current) => ({ ...current, photoHighQuality })),
     preferredQualityLevels: preferences.current.videoQualityLevels,

@@ -10,6 +10,7 @@ import type { createStore } from 'jotai';
 import type { PollDraft } from '../requests/poll-draft';
 import { readImageSize } from '../requests/read-image-size';
 import type { ComposerHost } from '../sending/composer-host';
+import { videoSendInfoProvider } from '../video/video-providers';
 import type { AttachHost } from './attach-host';
 import type { BehaviorPreferencesAccess } from './attachment-sheet-fields';
 
@@ -48,6 +49,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       composePoll: async (isChannel) =>
         (await parts.router.push<PollDraft>(isChannel ? '/new-poll?channel=1' : '/new-poll')) ?? null,
       getUser: (userId) => getUser(parts.bridge, userId),
+      videoFacts: parts.store.get(videoSendInfoProvider),
     },
   };
 }
