@@ -1,4 +1,5 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
+import { localAppHost } from '@platform/channels/local-host-app';
 import { PlatformException } from '@platform/channels/types';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { createLocalPlatform } from '@platform/local';
@@ -41,5 +42,11 @@ export function createPlatformPorts(): PlatformPorts {
     },
   });
   platform.lifecycle.followDocument(document);
+  // What the web run's pickers hand back: a file, Emma as a contact, a place in Berlin.
+  Object.assign(localAppHost(platform.channels), {
+    nextPickedDocument: '/storage/emulated/0/Download/trail-map.pdf',
+    nextPickedContact: 1001,
+    nextPickedPlace: { kind: 'point', latitude: 52.5163, longitude: 13.3777, accuracy: 15 },
+  });
   return platform;
 }

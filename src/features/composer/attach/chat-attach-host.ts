@@ -13,6 +13,7 @@ import type { ComposerHost } from '../sending/composer-host';
 import { videoSendInfoProvider } from '../video/video-providers';
 import type { AttachHost } from './attach-host';
 import type { BehaviorPreferencesAccess } from './attachment-sheet-fields';
+import { pickContactUserId, pickPlace } from './picker-channels';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -50,6 +51,8 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
         (await parts.router.push<PollDraft>(isChannel ? '/new-poll?channel=1' : '/new-poll')) ?? null,
       getUser: (userId) => getUser(parts.bridge, userId),
       videoFacts: parts.store.get(videoSendInfoProvider),
+      pickContact: () => pickContactUserId(channels),
+      pickPlace: () => pickPlace(channels),
     },
   };
 }
