@@ -56,4 +56,24 @@ describe('ChatListModel', () => {
     const gone = Array.from({ length: 40 }, (_, i) => String(i + 1)).find((id) => list.indexOf(id) < 0);
     expect(list.withPhotoFile(1000 + Number(gone))).toEqual([]);
   });
+
+  it('places chats by their exact orders where those round to the same double, pinned or not', () => {
+    // 64-bit orders this close share one double: only the exact values tell them apart.
+    const base = 9_223_372_036_854_000_000n;
+    const steps = Array.from({ length: 120 }, (_, i) => (i * 37) % 120);
+    const list = ChatListModel.of([]);
+    for (const step of steps) list.insert(chat(step + 1, base + BigInt(step), step % 9 === 0));
+    // Moves to orders between the held ones.
+    for (const step of steps.slice(0, 40)) {
+      const index = list.indexOf(String(step + 1));
+      list.place(index, Chat.copyWith(list.at(index) as Chat, { order: base + BigInt(step) * 2n + 1n }));
+    }
+    expectConsistent(list);
+    const held = list.chats.toArray();
+    const pinned = held.filter((other) => other.isPinned);
+    expect(held.slice(0, pinned.length)).toEqual(pinned);
+    for (const block of [pinned, held.filter((other) => !other.isPinned)]) {
+      expect(block.every((other, i) => i === 0 || (block[i - 1] as Chat).order >= other.order)).toBe(true);
+    }
+  });
 });

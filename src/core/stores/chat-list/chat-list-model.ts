@@ -4,6 +4,7 @@ import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import { ChatKeyIndex } from './chat-key-index';
 import { ChatList } from './chat-list';
 import {
+  below,
   buildTree,
   chatAt,
   chatsNear,
@@ -22,7 +23,7 @@ const NONE = Number.POSITIVE_INFINITY;
 /**
  * Where a chat goes in a list kept pinned-first, each block by descending 64-bit order: a pinned chat of order 0
  * at the very front, an unpinned one of order 0 right behind the pinned block, and a chat of an order already
- * held behind the chats that have it.
+ * held behind the chats that have it. The summaries' minima are exact, so the search goes straight to the place.
  */
 function placementIndex(root: Node, chat: Chat): number {
   const { isPinned, order } = chat;
@@ -31,14 +32,14 @@ function placementIndex(root: Node, chat: Chat): number {
   if (isPinned) {
     return findFirst(
       root,
-      (s) => s.minUnpinned !== NONE || s.minPinnedNonZero <= bound,
+      (s) => s.minUnpinned !== NONE || below(s.minPinnedNonZero, s.minPinnedNonZeroOrder, bound, order),
       (other) => !other.isPinned || (other.order !== 0n && other.order < order),
     );
   }
   if (order !== 0n) {
     return findFirst(
       root,
-      (s) => s.minUnpinned <= bound,
+      (s) => below(s.minUnpinned, s.minUnpinnedOrder, bound, order),
       (other) => !other.isPinned && other.order < order,
     );
   }

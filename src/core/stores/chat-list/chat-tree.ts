@@ -11,20 +11,31 @@ const LEAF = 16;
 const NONE = Number.POSITIVE_INFINITY;
 const toDouble = Number;
 
+/** Above every 64-bit order: the exact minimum of a stretch without such a chat. */
+const NO_ORDER = 2n ** 64n;
+
 /**
- * What the placement rule needs to know of a stretch of chats, as the orders' nearest doubles: rounding keeps
- * the order of values, so a node whose bound rules out a match holds none; a node that seems to may be walked
- * for nothing, never skipped wrongly. Chats are compared exactly.
+ * What the placement rule needs to know of a stretch of chats. Each minimum is kept as its nearest double, which
+ * settles most comparisons quickly, and exactly, for the orders that round to the same double: chats whose orders
+ * differ by less than a double's precision are otherwise all candidates, and a search walks every one of them.
  */
 export class Summary {
   constructor(
     /** The smallest order among the unpinned chats (0 included); Infinity when none is unpinned. */
     readonly minUnpinned: number,
+    /** The same, exactly; `NO_ORDER` when none is unpinned. */
+    readonly minUnpinnedOrder: bigint,
     /** The smallest order that is not 0 among the pinned chats. */
     readonly minPinnedNonZero: number,
+    readonly minPinnedNonZeroOrder: bigint,
     /** The smallest order above 0. */
     readonly minPositive: number,
   ) {}
+}
+
+/** Whether a minimum kept as `value` and `exact` lies below `order`, whose double is `bound`. */
+export function below(value: number, exact: bigint, bound: number, order: bigint): boolean {
+  return value < bound || (value === bound && exact < order);
 }
 
 // Nodes are class instances, not object literals: V8 moves a literal's allocations straight to the old
@@ -69,29 +80,46 @@ const isLeaf = (node: Node): node is Leaf => node instanceof Leaf;
 /** A nonzero integer never rounds to 0, so the doubles tell zero and positive orders apart exactly. */
 function leafSummary(chats: readonly Chat[], values: readonly number[]): Summary {
   let minUnpinned = NONE;
+  let minUnpinnedOrder = NO_ORDER;
   let minPinnedNonZero = NONE;
+  let minPinnedNonZeroOrder = NO_ORDER;
   let minPositive = NONE;
   for (let i = 0; i < chats.length; i++) {
     const value = values[i] as number;
-    if (!(chats[i] as Chat).isPinned) {
-      if (value < minUnpinned) minUnpinned = value;
-    } else if (value !== 0 && value < minPinnedNonZero) minPinnedNonZero = value;
+    const chat = chats[i] as Chat;
+    if (!chat.isPinned) {
+      if (below(value, chat.order, minUnpinned, minUnpinnedOrder)) {
+        minUnpinned = value;
+        minUnpinnedOrder = chat.order;
+      }
+    } else if (value !== 0 && below(value, chat.order, minPinnedNonZero, minPinnedNonZeroOrder)) {
+      minPinnedNonZero = value;
+      minPinnedNonZeroOrder = chat.order;
+    }
     if (value > 0 && value < minPositive) minPositive = value;
   }
-  return new Summary(minUnpinned, minPinnedNonZero, minPositive);
+  return new Summary(minUnpinned, minUnpinnedOrder, minPinnedNonZero, minPinnedNonZeroOrder, minPositive);
 }
 
 function merge(nodes: readonly Node[]): Summary {
   let minUnpinned = NONE;
+  let minUnpinnedOrder = NO_ORDER;
   let minPinnedNonZero = NONE;
+  let minPinnedNonZeroOrder = NO_ORDER;
   let minPositive = NONE;
   for (let i = 0; i < nodes.length; i++) {
     const summary = (nodes[i] as Node).summary;
-    if (summary.minUnpinned < minUnpinned) minUnpinned = summary.minUnpinned;
-    if (summary.minPinnedNonZero < minPinnedNonZero) minPinnedNonZero = summary.minPinnedNonZero;
+    if (below(summary.minUnpinned, summary.minUnpinnedOrder, minUnpinned, minUnpinnedOrder)) {
+      minUnpinned = summary.minUnpinned;
+      minUnpinnedOrder = summary.minUnpinnedOrder;
+    }
+    if (below(summary.minPinnedNonZero, summary.minPinnedNonZeroOrder, minPinnedNonZero, minPinnedNonZeroOrder)) {
+      minPinnedNonZero = summary.minPinnedNonZero;
+      minPinnedNonZeroOrder = summary.minPinnedNonZeroOrder;
+    }
     if (summary.minPositive < minPositive) minPositive = summary.minPositive;
   }
-  return new Summary(minUnpinned, minPinnedNonZero, minPositive);
+  return new Summary(minUnpinned, minUnpinnedOrder, minPinnedNonZero, minPinnedNonZeroOrder, minPositive);
 }
 
 function leaf(
