@@ -118,8 +118,19 @@ describe('the composer in the browser', () => {
     await session.page().goto(appUrl('/main/chats/1001'));
     await flow.signIn();
     await session.page().getByTestId('messageList').waitFor();
+    await session.page().getByTestId('chatHeaderSubtitle').getByText('online', { exact: true }).waitFor();
     await composer.field().click();
     await composer.field().pressSequentially('On my way to the lake');
+    // A long press offers the send options; Emma is online, so waiting until she is makes no sense.
+    const send = session.page().getByTestId('sendButton');
+    await send.hover();
+    await session.page().mouse.down();
+    await session.page().getByTestId('sendOption-schedule').waitFor();
+    await session.page().mouse.up();
+    expect(await session.page().getByTestId('sendOption-whenOnline').count()).toBe(0);
+    // A tap beside the menu closes it and sends nothing.
+    await session.page().mouse.click(4, 450);
+    await session.page().getByTestId('sendOption-schedule').waitFor({ state: 'detached' });
     await session.page().getByTestId('sendButton').click();
     await session.page().getByLabel('On my way to the lake', { exact: true }).first().waitFor();
     expect(await composer.field().inputValue()).toBe('');

@@ -4,10 +4,13 @@ import { stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
 import { secretChatPreviewsNotifier } from '@core/preferences/plain-notifiers';
 import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { type ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
 import type { Sticker } from '@models/media/sticker';
 import { systemClock } from '@platform/clock/types';
+import { appKitSources } from '@ui/avatar/app-kit-sources';
+import { shownUserAtom } from '@ui/avatar/user-value';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -92,7 +95,14 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
           void confirmDeleteMessages(router, textsRef.current, bridge, chatId, ids).catch((error: unknown) =>
             snacks.show(errorTextFor(textsRef.current, error)),
           ),
-        peerStatus: () => null,
+        peerStatus() {
+          // As the header shows it: the latest status update, else the status the user came with.
+          const userId = store.get(stateAtom)?.peerUserId ?? null;
+          if (userId === null) return null;
+          const statuses = store.get(currentUserStatusesAtom);
+          const watched = statuses.kind === 'data' ? statuses.value.get(userId) : undefined;
+          return watched ?? store.get(shownUserAtom(appKitSources, userId))?.status ?? null;
+        },
         secretChatLinkPreviews() {
           const settings = store.get(secretChatPreviewsNotifier.state);
           return settings.kind === 'data' ? settings.value.linkPreviews : null;
@@ -161,7 +171,7 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
   useEffect(() => () => stickers.dispose(), [stickers]);
   // Kept loaded, so the first link typed in a secret chat finds the choice, and the sheet the photo quality.
   useAtomValue(secretChatPreviewsNotifier.state);
-  useAtomValue(chatBehaviorPreferencesStore.state);
+  const behavior = valueOr(useAtomValue(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences);
   const askLinkPreviews = useMemo(
     () =>
       secretLinkPreviewAsker({
@@ -269,7 +279,7 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
             bottom: window.height - rect.y - rect.height,
           })
         }
-        sendWithEnter={false}
+        sendWithEnter={behavior.sendWithEnter}
         recording={inRecordingMode}
         recordButton={() => <RecordButton recorder={recorder} state={recording} onError={showRecorderError} />}
         recordingRow={<RecordingRow recorder={recorder} state={recording} onError={showRecorderError} />}
