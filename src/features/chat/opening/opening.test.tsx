@@ -226,6 +226,39 @@ describe('a button under a bot message', () => {
     ]);
   });
 
+  it.each([
+    ['the chat picked', '-1009', ['push "/main/forward"', 'push "/main/chats/-1009?text=%40weather_bot%20rain"']],
+    ['nothing when no chat was picked', undefined, ['push "/main/forward"']],
+  ])('switches into a chat the user picks: %s', async (_case, picked, expected) => {
+    const chat = await openChat();
+    const pushed: string[] = [];
+    const router = {
+      ...chat.app.screen.router,
+      push: async <Result,>(location: string) => {
+        pushed.push(`push ${JSON.stringify(location)}`);
+        return (location === '/main/forward' ? picked : undefined) as Result | undefined;
+      },
+    } as typeof chat.app.screen.router;
+    const host = { ...chat.host, screen: { ...chat.host.screen, router } };
+    const chosen = {
+      '@type': 'targetChatChosen',
+      types: {
+        '@type': 'targetChatTypes',
+        allow_user_chats: true,
+        allow_bot_chats: true,
+        allow_group_chats: true,
+        allow_channel_chats: true,
+      },
+    };
+    const message = await chat.botMessage({});
+    await onInlineButton(
+      host,
+      message,
+      button({ '@type': 'inlineKeyboardButtonTypeSwitchInline', query: 'rain', target_chat: chosen }),
+    );
+    expect([...pushed, ...chat.effects()]).toEqual(expected);
+  });
+
   it("says the bot didn't respond when TDLib gives up", async () => {
     const chat = await openChat();
     const message = await chat.botMessage({});
