@@ -39,6 +39,15 @@ const chat = {
     await session.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await session.page().mouse.wheel(0, -pixels);
   },
+  /** Holds the mouse on a message until its menu has opened, then lets go. */
+  longPress: async (text: string) => {
+    const box = await chat.message(text).last().boundingBox();
+    if (box === null) throw new Error(`the message "${text}" is not shown`);
+    await session.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await session.page().mouse.down();
+    await chat.byId('anchoredPopup').waitFor();
+    await session.page().mouse.up();
+  },
   /** Waits until the app bar has come to the look's colour: the theme changes colour by colour over 200 ms. */
   look: async (scheme: 'light' | 'dark') => {
     await session.page().emulateMedia({ colorScheme: scheme });
@@ -94,11 +103,11 @@ const chat = {
 
 describe('the open chat', () => {
   it.each([
-    ['en', 'Emma Wilson'],
-    ['ru', 'Emma Wilson'],
+    ['en', 'Emma Wilson', 'Reply', 'Report'],
+    ['ru', 'Emma Wilson', 'Ответить', 'Пожаловаться'],
   ])(
     'opens at the first unread message, counts an arrival while scrolled up and reads it on the way back (%s)',
-    async (language, title) => {
+    async (language, title, reply, report) => {
       const errors: string[] = [];
       session.page().on('pageerror', (error) => errors.push(error.message));
       if (language === 'ru') {
@@ -142,6 +151,15 @@ describe('the open chat', () => {
       await chat.doubleTapBubble(ARRIVAL);
       await chat.byId('reactionChip-❤️').waitFor();
       await screenshot(session.page(), `chat-${language}-reacted`);
+
+      // A long press opens the message's menu over its quick reactions; Reply puts the message over the composer.
+      await chat.longPress(ARRIVAL);
+      await chat.byId('quickReactions').waitFor();
+      await chat.byId('anchoredPopup').getByText(report, { exact: true }).waitFor();
+      await chat.shots(`chat-${language}-message-menu`);
+      await chat.byId('anchoredPopup').getByText(reply, { exact: true }).click();
+      await chat.byId('anchoredPopup').waitFor({ state: 'detached' });
+      await chat.byId('replyPreviewBar').getByText(ARRIVAL).waitFor();
       expect(errors).toEqual([]);
     },
     // Sign-in and a chat full of painted texts, on a shared machine.

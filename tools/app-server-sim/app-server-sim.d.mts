@@ -38,11 +38,23 @@ export interface SimWorkspace {
 
 export type SimJson = null | boolean | number | string | readonly SimJson[] | { readonly [key: string]: SimJson };
 
+export interface SimStoredFile {
+  readonly workspaceId: string;
+  readonly id: string;
+  readonly name: string;
+  readonly type: string;
+  readonly size: number;
+  readonly entity_type: string;
+  readonly entity_id: string;
+}
+
 export interface AppServerSim {
   readonly url: string;
   readonly log: readonly SimRequest[];
   /** How much of the last huge reply was sent. */
   readonly streamedBytes: number;
+  /** The files uploaded to workspaces, oldest first. */
+  readonly files: readonly SimStoredFile[];
   reset(): void;
   seedSession(options?: { readonly userId?: string; readonly deviceId?: string }): SimSession;
   expireAccessTokens(): void;

@@ -39,6 +39,9 @@ export async function startAppServerSim({ port = 0 } = {}) {
     get streamedBytes() {
       return sim.state.streamedBytes;
     },
+    get files() {
+      return sim.state.files;
+    },
     reset() {
       releaseHeld();
       sim.state = createSimState();

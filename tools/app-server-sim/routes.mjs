@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
+import { addWorkspaceFilesRoutes } from './workspace-files-route.mjs';
 
 const API_ROOT = '/api/v1';
 
@@ -121,6 +122,7 @@ export function createRoutes(sim) {
   });
 
   addCrashReportRoutes(api);
+  addWorkspaceFilesRoutes(api, sim, workspacesOf);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
 

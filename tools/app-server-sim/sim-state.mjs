@@ -14,6 +14,8 @@ export function createSimState() {
     workspaces: [],
     /** workspace id -> integration accounts */
     integrations: new Map(),
+    /** { workspaceId, id, name, type, size, entity_type, entity_id } as uploaded */
+    files: [],
     log: [],
     /** { method, path, failure } in the order they were queued */
     failures: [],

@@ -78,6 +78,11 @@ function withProfilePhotoPath(user: User, localPath: string): User {
 export const User = { fromJson, withProfilePhotoPath };
 
 /** The first and last names joined by one space, empty parts left out. */
+/** The first name, or the last name when there is no first one. */
+export function userDisplayFirstName(user: User): string {
+  return user.firstName === '' ? user.lastName : user.firstName;
+}
+
 export function userFullName(user: User): string {
   return user.lastName === ''
     ? user.firstName

@@ -15,6 +15,10 @@ export interface TextPromptOptions {
   readonly obscure?: boolean;
   readonly allowEmpty?: boolean;
   readonly keyboard?: KeyboardTypeOptions;
+  /** The confirming button's label; "OK" unless given. */
+  readonly okLabel?: string;
+  readonly hint?: string;
+  readonly multiline?: boolean;
 }
 
 /** An alert dialog with one line of text; it closes with the text trimmed, or with nothing when cancelled. */
@@ -24,6 +28,9 @@ export function TextPromptDialog({
   obscure = false,
   allowEmpty = false,
   keyboard = 'default',
+  okLabel,
+  hint,
+  multiline = false,
   close,
 }: TextPromptOptions & { close: (result?: string) => void }) {
   const colors = useKitColors();
@@ -39,7 +46,13 @@ export function TextPromptDialog({
       actions={
         <>
           <DialogButton label={labels.cancel} onPress={() => close()} />
-          <DialogButton testID="textPromptOk" label={labels.ok} filled disabled={!okAllowed} onPress={submit} />
+          <DialogButton
+            testID="textPromptOk"
+            label={okLabel ?? labels.ok}
+            filled
+            disabled={!okAllowed}
+            onPress={submit}
+          />
         </>
       }
     >
@@ -48,7 +61,10 @@ export function TextPromptDialog({
         testID="textPromptField"
         value={text}
         onChangeText={setText}
-        onSubmitEditing={submit}
+        onSubmitEditing={multiline ? undefined : submit}
+        placeholder={hint}
+        placeholderTextColor={colors.secondaryText}
+        multiline={multiline}
         secureTextEntry={obscure}
         autoCorrect={!obscure}
         keyboardType={keyboard}

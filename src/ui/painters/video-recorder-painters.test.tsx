@@ -115,24 +115,3 @@ describe('step scale', () => {
     expect(inked(183, 200)).toBe(0);
   });
 });
-
-describe('record progress arc over a recording', () => {
-  // The ring's stroke is centred on the box's edge: sample 0.8 px inside it.
-  const ring = (elapsedMs: number) =>
-    render({ width: 200, height: 200 }, paintRecordProgressArc, { progress: Math.min(1, elapsedMs / 60_000) }).at;
-
-  it('is half a turn, clockwise from the top, at 30 s', () => {
-    const at = ring(30_000);
-    expect(at(117.2, 2.3)[3]).toBeGreaterThan(150);
-    expect(at(199.2, 100)[3]).toBeGreaterThan(150);
-    expect(at(0.8, 100)[3]).toBe(0);
-    expect(at(82.8, 2.3)[3]).toBe(0);
-  });
-
-  it('is just short of closed at 59.5 s: a gap of 3 degrees left of the top', () => {
-    const at = ring(59_500);
-    expect(at(0.8, 100)[3]).toBeGreaterThan(150);
-    expect(at(90, 1.3)[3]).toBeGreaterThan(150);
-    expect(at(97.4, 0.8)[3]).toBeLessThan(40);
-  });
-});

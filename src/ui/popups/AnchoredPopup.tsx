@@ -25,8 +25,8 @@ export interface AnchoredPopupOptions<Result> {
   readonly anchor: Offset;
   /** The menu's rows; `close` ends the popup with a result. */
   readonly content: (close: (result?: Result) => void) => ReactNode;
-  /** A view above the menu, such as a row of reactions. */
-  readonly header?: ReactNode;
+  /** A view above the menu, such as a row of reactions; given `close`, it may end the popup too. */
+  readonly header?: ReactNode | ((close: (result?: Result) => void) => ReactNode);
   /** The pressed text's line boxes: the text stays sharp while the page is blurred. */
   readonly highlights?: readonly Rect[];
 }
@@ -85,7 +85,7 @@ export function AnchoredPopupPage<Result>({
         >
           {header !== undefined && (
             <View style={[styles.pill, { backgroundColor: colors.sectionCard }]} testID="anchoredPopupHeader">
-              {header}
+              {typeof header === 'function' ? header(close) : header}
             </View>
           )}
           <View style={[styles.menu, { backgroundColor: menuSurface }]}>

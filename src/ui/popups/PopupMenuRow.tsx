@@ -5,16 +5,25 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 export interface PopupMenuRowProps {
   readonly testID?: string;
   readonly icon?: number;
+  /** The text colour unless given, as the error colour of a warning. */
+  readonly iconColor?: string;
   readonly title: string;
-  readonly onPress: () => void;
+  /** None for a row that only informs. */
+  readonly onPress?: () => void;
 }
 
 /** A compact list row of an anchored popup: 20 px at the sides and between its icon and its title. */
-export function PopupMenuRow({ testID, icon, title, onPress }: PopupMenuRowProps) {
+export function PopupMenuRow({ testID, icon, iconColor, title, onPress }: PopupMenuRowProps) {
   const colors = useKitColors();
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.row} android_ripple={{ color: colors.outlineStrong }}>
-      {icon !== undefined && <TablerIcon codePoint={icon} size={24} color={colors.text} />}
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      style={styles.row}
+      android_ripple={onPress === undefined ? undefined : { color: colors.outlineStrong }}
+    >
+      {icon !== undefined && <TablerIcon codePoint={icon} size={24} color={iconColor ?? colors.text} />}
       <Text style={[styles.title, { color: colors.text }, icon !== undefined && styles.afterIcon]}>{title}</Text>
     </Pressable>
   );

@@ -20,6 +20,8 @@ export interface ChatRowBubbleProps {
   readonly searchText: string;
   readonly selectionActive: boolean;
   readonly onToggleSelected: (message: Message) => void;
+  /** The message menu, or a selection toggle while messages are selected. */
+  readonly onLongPressed: () => void;
   readonly onJumpToMessage: (messageId: string, returnTo: string | null) => void;
   /** What presses inside the bubble do; while selecting, only the reaction chips act. */
   readonly callbacks: ScreenBubbleCallbacks;
@@ -45,7 +47,7 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
       jumpKey={`messageBubble-${row.key}`}
       {...(selectionActive ? props.callbacks.selecting : props.callbacks.browsing)}
       onOpenComments={props.offersComments ? props.callbacks.onOpenComments : undefined}
-      onLongPress={props.onToggleSelected}
+      onLongPress={props.onLongPressed}
       onTap={selectionActive ? props.onToggleSelected : undefined}
       onReplyHeaderTap={
         selectionActive

@@ -14,6 +14,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { findRepliedMessage } from '../actions/find-replied-message';
 import { onOverflowMenuSelected } from '../menu/on-overflow-menu-selected';
+import { useMessageMenu } from '../message-menu/use-message-menu';
 import { oldestUnreadRowIndex } from '../reading/first-unread';
 import { UnreadJumpKind } from '../requests/unread-search';
 import { assembleMessageList, type MessageRow } from '../state/assemble-message-list';
@@ -196,6 +197,15 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   props.jumpRef.current = (messageId) => void controller.jumpToMessage(messageId);
   const toggleSelected = useCallback((message: Message) => session.toggleSelected(message), [session]);
   const reply = useCallback((message: Message) => session.setReplyTarget(message.id), [session]);
+  const openMessageMenu = useMessageMenu(session);
+  // The menu opens where the press began; the bubbles' own presses do not say where that was.
+  const pressedAt = useRef({ x: 0, y: 0 });
+  const selecting = state.selection.size > 0;
+  const longPressed = useCallback(
+    (message: Message, newest: Message) =>
+      selecting ? session.toggleSelected(newest) : openMessageMenu(message, pressedAt.current),
+    [session, selecting, openMessageMenu],
+  );
   const jumpToUnread = async (kind: UnreadJumpKind) => {
     const found = await session.findUnread(kind);
     if (found !== null) await controller.jumpToMessage(found);
@@ -262,6 +272,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
             onJumpToMessage={controller.jumpToMessage}
             onToggleSelected={toggleSelected}
             onReply={reply}
+            onLongPressed={longPressed}
           />
         )}
       />
@@ -269,7 +280,15 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   }
   return (
     <>
-      <View style={styles.fill}>{area}</View>
+      <View
+        style={styles.fill}
+        onStartShouldSetResponderCapture={({ nativeEvent }) => {
+          pressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+          return false;
+        }}
+      >
+        {area}
+      </View>
       <FloatingButtons
         bottom={bottomInset}
         unreadReactions={state.args.topicId === null ? state.unreadReactionCount : 0}

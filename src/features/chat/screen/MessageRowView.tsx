@@ -23,6 +23,8 @@ export interface MessageRowViewProps {
   readonly onToggleSelected: (message: Message) => void;
   /** Makes the message the composer's reply target. */
   readonly onReply: (message: Message) => void;
+  /** The row's message and its newest one, which stands for an album in the selection. */
+  readonly onLongPressed: (message: Message, newest: Message) => void;
   readonly onJumpToMessage: (messageId: string, returnTo: string | null) => void;
   readonly callbacks: ScreenBubbleCallbacks;
   readonly offersComments: boolean;
@@ -77,6 +79,7 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
               searchText={props.searchQuery}
               selectionActive={props.selectionActive}
               onToggleSelected={props.onToggleSelected}
+              onLongPressed={() => props.onLongPressed(message, newest)}
               onJumpToMessage={props.onJumpToMessage}
               callbacks={props.callbacks}
               offersComments={props.offersComments}

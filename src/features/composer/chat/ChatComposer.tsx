@@ -7,6 +7,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { type ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
+import { composerLinkFamily } from '@features/chat/state/composer-link';
 import type { Sticker } from '@models/media/sticker';
 import { systemClock } from '@platform/clock/types';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
@@ -15,7 +16,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions, View } from 'react-native';
 import { showAttachmentSheet } from '../attach/AttachmentSheet';
 import { attachmentSheetFields } from '../attach/attachment-sheet-fields';
@@ -35,10 +36,10 @@ import { RecordButton } from '../recording/RecordButton';
 import { RecordingRow } from '../recording/RecordingRow';
 import { Recorder } from '../recording/recorder';
 import { isUnderWay } from '../recording/recorder-state';
-import { useRaiseToSpeak } from '../recording/use-raise-to-speak';
 import { useRecorderState } from '../recording/use-recorder-state';
 import { VideoNoteOverlay } from '../recording/VideoNoteOverlay';
 import { sendSticker } from '../requests/media-senders';
+import { editTargetOf } from '../sending/composer-host';
 import { sendComposed } from '../sending/send-composed';
 import { showSendOptions } from '../sending/send-options';
 import { sendOptionsUi } from '../sending/send-options-ui';
@@ -140,15 +141,7 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
   useEffect(() => () => recorder.dispose(), [recorder]);
   const recording = useRecorderState(recorder);
   const inRecordingMode = isUnderWay(recording) || recording.phase === 'finishing';
-  const showRecorderError = useCallback(
-    (error: unknown) => snacks.show(errorTextFor(textsRef.current, error)),
-    [snacks],
-  );
-  const raiseContext = useCallback(
-    () => ({ editing: store.get(stateAtom)?.editingMessageId != null, text: controller.text }),
-    [store, stateAtom, controller],
-  );
-  useRaiseToSpeak(recorder, raiseContext, showRecorderError);
+  const showRecorderError = (error: unknown) => snacks.show(errorTextFor(textsRef.current, error));
   // The video circle fills the screen above the composer: its height is the composer's top.
   const composerRef = useRef<View>(null);
   const [composerTop, setComposerTop] = useState(0);
@@ -217,6 +210,13 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
     };
   }, [controller, session, chatActions, askLinkPreviews]);
   useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    const link = composerLinkFamily(session.screenId);
+    store.set(link, {
+      beginEdit: (message) => host.beginEdit(editTargetOf(message), { text: message.text, entities: message.entities }),
+    });
+    return () => store.set(link, null);
+  }, [store, session, host]);
 
   if (state === null) return null;
   const firstPage = session.firstPage();

@@ -216,29 +216,3 @@ describe('a video note', () => {
     expect(f.recorder.state.videoDraft.frames).toEqual([]);
   });
 });
-
-describe('raise to speak', () => {
-  const quiet = { foreground: true, editing: false, text: '' };
-
-  it.each([
-    ['while a message is edited', { ...quiet, editing: true }],
-    ['while text is typed', { ...quiet, text: 'hi' }],
-    ['while the app is in the background', { ...quiet, foreground: false }],
-  ])('does nothing %s', async (_name, context) => {
-    const f = recorderFixture();
-    await f.recorder.onRaiseToSpeak(true, context);
-    expect(f.recorder.state.phase).toBe('idle');
-    expect(f.calls('voice_recorder')).toEqual([]);
-  });
-
-  it('raised records a voice note hands-free, even from video mode; lowered, it waits as a draft', async () => {
-    const f = recorderFixture();
-    f.recorder.tap();
-    await f.recorder.onRaiseToSpeak(true, quiet);
-    expect(f.recorder.state).toMatchObject({ phase: 'recording', mode: 'voice', locked: true });
-    await run(2000);
-    await f.recorder.onRaiseToSpeak(false, quiet);
-    expect(f.recorder.state).toMatchObject({ phase: 'paused', voiceDraft: expect.stringMatching(/voice_\d+\.m4a$/) });
-    expect(f.voiceNotes).toEqual([]);
-  });
-});

@@ -45,6 +45,8 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent }: BubbleT
         entities={message.entities}
         onEntityTap={bubble.onEntityTap}
         onEntityLongPress={bubble.onEntityLongPress}
+        onPlainTap={bubble.onTap === undefined ? undefined : () => bubble.onTap?.(message)}
+        onPlainLongPress={bubble.onLongPress === undefined ? undefined : () => bubble.onLongPress?.(message)}
         searchQuery={bubble.searchText}
         highlightColor={accent ?? undefined}
         trailing={trailing}

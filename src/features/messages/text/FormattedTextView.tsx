@@ -37,6 +37,10 @@ export interface FormattedTextViewProps {
   readonly onEntityTap?: EntityCallback;
   /** Only urls and text links react to a 500 ms press. */
   readonly onEntityLongPress?: EntityLongPressCallback;
+  /** A tap that hits nothing of the text's own, such as one that selects the message. */
+  readonly onPlainTap?: () => void;
+  /** A long press away from a link that has a menu. */
+  readonly onPlainLongPress?: () => void;
   readonly searchQuery: string;
   /** "#RRGGBB"; the accent when absent. */
   readonly highlightColor?: string;
@@ -141,7 +145,10 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   };
   const onPress = () => {
     const hit = hitOfPress();
-    if (hit === null) return;
+    if (hit === null) {
+      props.onPlainTap?.();
+      return;
+    }
     if (hit.kind === 'spoiler') setSpoilersRevealed(true);
     else if (hit.kind === 'link') onEntityTap?.(hit.entity, hit.text);
     else {
@@ -153,7 +160,15 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const onLongPress = () => {
     const hit = hitOfPress();
     const point = pressedAt.current;
-    if (point === null || hit?.kind !== 'link' || !LONG_PRESSABLE.has(hit.entity.kind)) return;
+    if (
+      point === null ||
+      hit?.kind !== 'link' ||
+      !LONG_PRESSABLE.has(hit.entity.kind) ||
+      onEntityLongPress === undefined
+    ) {
+      props.onPlainLongPress?.();
+      return;
+    }
     // The text's boxes moved by where the text sits on the screen.
     const left = point.pageX - point.x;
     const top = point.pageY - point.y;
@@ -163,7 +178,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       right: left + box.x + box.width,
       bottom: top + box.y + box.height,
     }));
-    onEntityLongPress?.(hit.entity, hit.text, { anchor: { x: point.pageX, y: point.pageY }, rects });
+    onEntityLongPress(hit.entity, hit.text, { anchor: { x: point.pageX, y: point.pageY }, rects });
   };
 
   // Over a piece that reacts to taps, the pointer shows it can be clicked.
@@ -182,7 +197,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       accessibilityLabel={text}
       onPressIn={onPressIn}
       onPress={onPress}
-      onLongPress={onEntityLongPress === undefined ? undefined : onLongPress}
+      onLongPress={onEntityLongPress === undefined && props.onPlainLongPress === undefined ? undefined : onLongPress}
       delayLongPress={LONG_PRESS_MS}
       onPointerMove={onPointerMove}
       onPointerLeave={() => setOverTappable(false)}

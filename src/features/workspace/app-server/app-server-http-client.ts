@@ -39,7 +39,7 @@ export async function appServerRequestJson(
   method: string,
   path: string,
   accessToken: string | null,
-  body: JsonMap | null = null,
+  body: JsonMap | FormData | null = null,
 ): Promise<JsonMap> {
   try {
     return decodeAppServerReply(await appServerSend(client, method, path, accessToken, body));
@@ -62,6 +62,16 @@ export function appServerPost(
   body: JsonMap | null = null,
 ): Promise<JsonMap> {
   return appServerRequestJson(client, 'POST', path, accessToken, body);
+}
+
+/** A multipart POST, such as a file upload. */
+export function appServerPostForm(
+  client: AppServerHttpClient,
+  path: string,
+  accessToken: string,
+  form: FormData,
+): Promise<JsonMap> {
+  return appServerRequestJson(client, 'POST', path, accessToken, form);
 }
 
 export function appServerPatch(

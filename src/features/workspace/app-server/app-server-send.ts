@@ -26,14 +26,15 @@ export async function appServerSend(
   method: string,
   path: string,
   accessToken: string | null,
-  body: JsonMap | null,
+  body: JsonMap | FormData | null,
 ): Promise<AppServerReply> {
   if (!METHODS.has(method)) throw new Error(`Unsupported method: ${method}`);
   const url = new URL(client.baseUrl + path).href;
   // A dot segment in a path would leave the API root, with the token attached.
   if (!url.startsWith(`${client.baseUrl}/`))
     throw new Error(`Not a path under the API root: ${describe(method, path)}`);
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  // A form sets its own type, with the boundary of its parts.
+  const headers: Record<string, string> = body instanceof FormData ? {} : { 'Content-Type': 'application/json' };
   if (accessToken !== null) headers.Authorization = `Bearer ${accessToken}`;
   const init: RequestInit = {
     method,
@@ -41,7 +42,7 @@ export async function appServerSend(
     // The API never redirects; following one could carry the token elsewhere.
     redirect: 'manual',
   };
-  if (body !== null && BODY_METHODS.has(method)) init.body = JSON.stringify(body);
+  if (body !== null && BODY_METHODS.has(method)) init.body = body instanceof FormData ? body : JSON.stringify(body);
 
   const controller = new AbortController();
   init.signal = controller.signal;
