@@ -59,9 +59,7 @@ export function userObject(user: SimUser, data: AccountData, now: number): TdObj
     last_name: user.lastName,
     ...usernamesField(user.username, user.username),
     phone_number: user.phoneNumber,
-    status: user.isOnline
-      ? { '@type': 'userStatusOnline', expires: Math.floor(now / 1000) + 300 }
-      : { '@type': 'userStatusOffline', was_online: user.lastSeen },
+    status: userStatus(user, now),
     ...(photo === undefined
       ? {}
       : {
@@ -111,4 +109,11 @@ function botType(inlinePlaceholder: string | null): TdObject {
     can_be_added_to_attachment_menu: false,
     active_user_count: 0,
   };
+}
+
+/** As TDLib reports them: a bot has no last-seen time, and neither has a user never seen online. */
+function userStatus(user: SimUser, now: number): TdObject {
+  if (user.isOnline) return { '@type': 'userStatusOnline', expires: Math.floor(now / 1000) + 300 };
+  if (user.isBot || user.lastSeen === 0) return { '@type': 'userStatusEmpty' };
+  return { '@type': 'userStatusOffline', was_online: user.lastSeen };
 }
