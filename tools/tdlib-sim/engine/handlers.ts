@@ -15,6 +15,7 @@ import { folderHandlers } from '../world/folder-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
 import { linkHandlers } from '../world/link-handlers';
+import { liveLocationHandlers } from '../world/live-location-handlers';
 import { localStateHandlers } from '../world/local-state-handlers';
 import { messageActionHandlers } from '../world/message-action-handlers';
 import { messageContentHandlers } from '../world/message-content-handlers';
@@ -53,6 +54,7 @@ export const allHandlers: HandlerTable = {
   ...botButtonHandlers,
   ...sendHandlers,
   ...albumHandlers,
+  ...liveLocationHandlers,
   ...fileHandlers,
   ...customEmojiHandlers,
   ...composerStandInHandlers,

@@ -1,4 +1,5 @@
 import type { Message } from '@models/message/message';
+import { stopLiveLocation } from '../live-location/live-location-request';
 import { sendAudio, sendContact, sendDocument, sendLocation, sendVenue } from '../requests/media-senders';
 import { sendPoll } from '../requests/poll-senders';
 import type { AttachHost, PickedPlace } from './attach-host';
@@ -64,10 +65,24 @@ function sendPlace(host: AttachHost, place: PickedPlace): Promise<Message> {
   return sendLocation(host.bridge, host.chatId, place.fix, period, where);
 }
 
+/** While the chat shares a live location, the tab offers to stop it; otherwise a picked place is sent. */
 export async function shareLocation(host: AttachHost): Promise<void> {
+  const live = host.devices.liveLocation;
+  const sharing = live?.active() ?? null;
+  if (live !== undefined && sharing !== null) {
+    if (!(await live.confirmStop()) || !host.isOpen()) return;
+    const stopped = await host.runChatActionWithErrorSnack({ text: '', entities: [] }, () =>
+      stopLiveLocation(host.bridge, host.chatId, sharing),
+    );
+    if (stopped !== null) live.stopped();
+    return;
+  }
   const place = (await host.devices.pickPlace?.()) ?? null;
   if (place === null || !host.isOpen()) return;
-  await sendOne(host, '', () => sendPlace(host, place));
+  const message = await host.runChatActionWithErrorSnack({ text: '', entities: [] }, () => sendPlace(host, place));
+  if (message === null) return;
+  if (place.kind === 'live') live?.started(message.id, place.periodSeconds);
+  if (host.isOpen()) host.messagesSent([message]);
 }
 
 /** One photo or video from the system picker, captioned with the composer's words and sent as the sheet would. */

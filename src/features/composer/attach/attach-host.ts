@@ -17,6 +17,16 @@ export type PickedPlace =
   | { readonly kind: 'live'; readonly fix: LocationFix; readonly periodSeconds: number }
   | { readonly kind: 'point'; readonly fix: LocationFix };
 
+/** The chat's live location sharing, as the Location tab starts and stops it. */
+export interface LiveLocationAccess {
+  /** The id of the message sharing now, or null. */
+  active(): string | null;
+  started(messageId: string, periodSeconds: number): void;
+  stopped(): void;
+  /** Asks whether to stop sharing; true only on yes. */
+  confirmStop(): Promise<boolean>;
+}
+
 /**
  * The device and the other subsystems as the attachment actions reach them. The optional ones are seams that
  * later work fills; a tab whose seam is unset is not offered, and a missing compressor sends the photo as picked.
@@ -39,6 +49,7 @@ export interface AttachDevices {
   ) => void;
   readonly pickContact?: () => Promise<number | null>;
   readonly pickPlace?: () => Promise<PickedPlace | null>;
+  readonly liveLocation?: LiveLocationAccess;
   readonly sendFromDrive?: () => Promise<void>;
   /** The in-app camera: a taken photo or video, or null when the user left it. */
   readonly takePicture?: () => Promise<PickedMedia | null>;

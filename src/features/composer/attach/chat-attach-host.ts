@@ -1,17 +1,24 @@
 import { pickDocument, pickMediaFromDevice } from '@core/host-channels/document-picker';
 import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
+import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { getUser } from '@core/users/get-user';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { HostChannels } from '@platform/channels/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { createStore } from 'jotai';
+import {
+  activeSession,
+  followSentId,
+  liveLocationSessionsFamily,
+  withSession,
+} from '../live-location/live-location-sessions';
 import type { PollDraft } from '../requests/poll-draft';
 import { readImageSize } from '../requests/read-image-size';
 import type { ComposerHost } from '../sending/composer-host';
 import { videoSendInfoProvider } from '../video/video-providers';
-import type { AttachHost } from './attach-host';
+import type { AttachHost, LiveLocationAccess } from './attach-host';
 import type { BehaviorPreferencesAccess } from './attachment-sheet-fields';
 import { pickContactUserId, pickPlace } from './picker-channels';
 
@@ -23,7 +30,33 @@ export interface ChatAttachParts {
   readonly store: Store;
   readonly router: AppRouter;
   readonly channels: HostChannels;
-  readonly bridge: Pick<TdlibBridge, 'send'>;
+  readonly bridge: Pick<TdlibBridge, 'send' | 'updates'>;
+  readonly accountKey: string;
+  confirmStopLiveLocation(): Promise<boolean>;
+}
+
+/** The chat's live location in the account's sessions; the session follows its message to the sent id. */
+function liveLocationIn(parts: ChatAttachParts): LiveLocationAccess {
+  const { store, host } = parts;
+  const sessions = liveLocationSessionsFamily(parts.accountKey);
+  const now = () => readPlatformPorts(store).clock.now();
+  return {
+    active: () => activeSession(store.get(sessions), host.chatId, now())?.messageId ?? null,
+    started(messageId, periodSeconds) {
+      const session = { messageId, until: now() + periodSeconds * 1000 };
+      store.set(sessions, (all) => withSession(all, host.chatId, session));
+      const following = parts.bridge.updates().subscribe((update) => {
+        const all = store.get(sessions);
+        const next = followSentId(all, update);
+        if (next === all) return;
+        store.set(sessions, next);
+        following.unsubscribe();
+      });
+      setTimeout(() => following.unsubscribe(), periodSeconds * 1000);
+    },
+    stopped: () => store.set(sessions, (all) => withSession(all, host.chatId, null)),
+    confirmStop: parts.confirmStopLiveLocation,
+  };
 }
 
 export function behaviorPreferencesIn(store: Store): BehaviorPreferencesAccess {
@@ -53,6 +86,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       videoFacts: parts.store.get(videoSendInfoProvider),
       pickContact: () => pickContactUserId(channels),
       pickPlace: () => pickPlace(channels),
+      liveLocation: liveLocationIn(parts),
     },
   };
 }

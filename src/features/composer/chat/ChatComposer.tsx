@@ -31,6 +31,7 @@ import { confirmShareWithBot } from '../bot-keyboard/ShareConfirmDialog';
 import { chatActionSenderFor } from '../chat-action/chat-action-for-chat';
 import { MessageInputBar } from '../input-bar/MessageInputBar';
 import { StickerSuggestionState } from '../listeners/sticker-suggestions';
+import { confirmStopLiveLocation } from '../live-location/StopLiveLocationSheet';
 import { MEDIA_PANEL_TAB_ICON } from '../media-panel/media-panel-kinds';
 import { RecordButton } from '../recording/RecordButton';
 import { RecordingRow } from '../recording/RecordingRow';
@@ -146,7 +147,17 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
   const composerRef = useRef<View>(null);
   const [composerTop, setComposerTop] = useState(0);
   const attachHost = useMemo(
-    () => chatAttachHost({ host, session, store, router, channels: readPlatformPorts(store).channels, bridge }),
+    () =>
+      chatAttachHost({
+        host,
+        session,
+        store,
+        router,
+        channels: readPlatformPorts(store).channels,
+        bridge,
+        accountKey: session.args.accountKey,
+        confirmStopLiveLocation: () => confirmStopLiveLocation(router, textsRef.current),
+      }),
     [host, session, store, router, bridge],
   );
   const stickers = useMemo(

@@ -1,0 +1,31 @@
+import type { JsonObject } from '../engine/json';
+import { answer, drain } from '../test/harness';
+import { signedInWithLists } from '../test/signed-in';
+
+const location = { '@type': 'location', latitude: 52.52, longitude: 13.405, horizontal_accuracy: 5 };
+
+describe('live locations in the stand-in', () => {
+  it('stops a live location on a null location and refuses other messages', () => {
+    const fixture = signedInWithLists();
+    drain(fixture.library);
+    const ask = (request: JsonObject) => answer(fixture.library, fixture.id, request);
+    const live = ask({
+      '@type': 'sendMessage',
+      chat_id: 200,
+      input_message_content: {
+        '@type': 'inputMessageLiveLocation',
+        location: { '@type': 'liveLocation', location, live_period: 900, heading: 0, proximity_alert_radius: 0 },
+      },
+    });
+    fixture.control.advance(1000);
+    const sent = drain(fixture.library).find((update) => update['@type'] === 'updateMessageSendSucceeded');
+    const id = (sent?.message as JsonObject | undefined)?.id ?? 0;
+    const stop = { '@type': 'editMessageLiveLocation', chat_id: 200, location: null };
+    expect(ask({ ...stop, message_id: id })).toMatchObject({
+      content: { '@type': 'messageLiveLocation', expires_in: 0 },
+    });
+    expect(ask({ '@type': 'getMessage', chat_id: 200, message_id: id })).toMatchObject({ content: { expires_in: 0 } });
+    expect(live.id).not.toBe(id);
+    expect(ask({ ...stop, message_id: 1_048_576 })).toMatchObject({ '@type': 'error', code: 400 });
+  });
+});
