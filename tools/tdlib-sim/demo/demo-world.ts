@@ -20,6 +20,7 @@ import {
 } from '../world/seed-world';
 import { createWorld, type SimWorld } from '../world/world';
 import { addBubbleCases } from './demo-bubble-cases';
+import { addContentCases } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
@@ -374,6 +375,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
   addTileCases(data, now);
+  addContentCases(data, now);
   addBubbleCases(data, now, STAR_EMOJI);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });

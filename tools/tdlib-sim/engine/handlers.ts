@@ -23,6 +23,7 @@ import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
+import { pollHandlers } from '../world/poll-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
@@ -52,6 +53,7 @@ export const allHandlers: HandlerTable = {
   ...chatScreenHandlers,
   ...botKeyboardHandlers,
   ...botButtonHandlers,
+  ...pollHandlers,
   ...sendHandlers,
   ...albumHandlers,
   ...liveLocationHandlers,

@@ -1,4 +1,5 @@
 import { CALL_CARD_HEIGHT, CallMessageBubble } from '@features/messages/call/CallMessageBubble';
+import { contentEntries } from '@features/messages/contents/content-entries';
 import { mediaContentEntries } from '@features/messages/media/media-content-entries';
 import type { Message } from '@models/message/message';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -98,10 +99,10 @@ export const contentTable: Readonly<Record<ContentKind, ContentEntry>> = {
   gift: previewLabelEntry,
   gameOrInvoice: previewLabelEntry,
   paidMedia: previewLabelEntry,
-  poll: previewLabelEntry,
   checklist: previewLabelEntry,
   call: { View: CallContent, height: () => CALL_CARD_HEIGHT },
   contact: previewLabelEntry,
+  ...contentEntries,
 };
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { measureMessageText } from '@features/messages/text/measure-message-text';
+import { plainTextLines } from '@features/messages/text/plain-text-lines';
 import type { LinkPreview } from '@models/content/link-preview';
 import { previewPhotoRatio } from '../blocks/block-geometry';
 
@@ -17,23 +17,9 @@ export const CARD = {
   gap: 6,
 } as const;
 
-const NO_STICKERS = new Map();
-
 /** Lines a text takes at a width, at most `limit`; none for an empty text. */
 function linesOf(text: string, width: number, limit: number): number {
-  if (text === '') return 0;
-  const { height } = measureMessageText({
-    text,
-    entities: [],
-    customEmojiSpans: [],
-    customEmojiStickers: NO_STICKERS,
-    trailing: null,
-    maxWidth: width,
-    bubbleMaxWidth: width,
-    fontSize: CARD.fontSize,
-    lineHeight: CARD.line / CARD.fontSize,
-  });
-  return Math.min(Math.max(Math.round(height / CARD.line), 1), limit);
+  return plainTextLines(text, width, CARD.fontSize, CARD.line, limit);
 }
 
 export type PreviewMode = 'large' | 'small' | 'none';

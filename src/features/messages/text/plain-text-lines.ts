@@ -1,0 +1,20 @@
+import { measureMessageText } from './measure-message-text';
+
+const NO_STICKERS = new Map();
+
+/** Lines a plain text takes at a width, between 1 and `limit`; none for an empty text. */
+export function plainTextLines(text: string, width: number, fontSize: number, line: number, limit: number): number {
+  if (text === '') return 0;
+  const { height } = measureMessageText({
+    text,
+    entities: [],
+    customEmojiSpans: [],
+    customEmojiStickers: NO_STICKERS,
+    trailing: null,
+    maxWidth: width,
+    bubbleMaxWidth: width,
+    fontSize,
+    lineHeight: line / fontSize,
+  });
+  return Math.min(Math.max(Math.round(height / line), 1), limit);
+}
