@@ -1,3 +1,5 @@
+import { fileIdOf, localPathOf } from '@models/media/file';
+import type { TdJsonMap } from '@tdlib/td-json';
 import type { StoreBridge } from './store-bridge';
 
 /** Asks TDLib to download a file at priority 1; the path arrives later through "updateFile". */
@@ -17,4 +19,19 @@ export class DownloadRequests {
     this.asked.add(fileId);
     requestFileDownload(bridge, fileId);
   }
+}
+
+/** The file's local path once TDLib has it whole: on the device already, or downloaded now and waited for. */
+export async function localPathNow(bridge: Pick<StoreBridge, 'send'>, file: TdJsonMap): Promise<string | null> {
+  const path = localPathOf(file);
+  if (path !== null) return path;
+  const done = await bridge.send({
+    '@type': 'downloadFile',
+    file_id: fileIdOf(file),
+    priority: 1,
+    offset: 0,
+    limit: 0,
+    synchronous: true,
+  });
+  return localPathOf(done);
 }

@@ -1,7 +1,9 @@
 import type { JsonObject, TdObject } from '../engine/json';
+import { fixtures } from '../fixtures/fixtures';
 import type { AccountData } from '../world/account-data';
-import { formattedText } from '../world/objects';
-import { addMessage } from '../world/seed-world';
+import { fileObject, formattedText } from '../world/objects';
+import { addSimStory } from '../world/place-and-story-handlers';
+import { addFile, addMessage } from '../world/seed-world';
 import { chatTitled } from './demo-tile-cases';
 
 // The Hiking Club's polls, places, contacts, stories, checklists and gifts, just before its bubble cases.
@@ -117,9 +119,119 @@ const POLLS: readonly PollSeed[] = [
   },
 ];
 
+const place = (latitude: number, longitude: number): TdObject => ({
+  '@type': 'location',
+  latitude,
+  longitude,
+  horizontal_accuracy: 0,
+});
+
+const PLACES: readonly TdObject[] = [
+  {
+    '@type': 'messageVenue',
+    venue: {
+      '@type': 'venue',
+      location: place(46.5592, 7.9611),
+      title: 'Eagle Ridge Trailhead',
+      address: 'North gate car park, Grindelwald',
+      provider: '',
+      id: '',
+      type: '',
+    },
+  },
+  {
+    '@type': 'messageLiveLocation',
+    location: {
+      '@type': 'liveLocation',
+      location: place(46.5734, 7.9855),
+      live_period: 3_600,
+      heading: 0,
+      proximity_alert_radius: 0,
+    },
+    expires_in: 2_400,
+  },
+  {
+    '@type': 'messageContact',
+    contact: {
+      '@type': 'contact',
+      phone_number: '15550100106',
+      first_name: 'Ava',
+      last_name: 'Martin',
+      vcard: '',
+      user_id: 1006,
+    },
+  },
+  {
+    '@type': 'messageContact',
+    contact: {
+      '@type': 'contact',
+      phone_number: '',
+      first_name: '',
+      last_name: 'Ranger Station',
+      vcard: '',
+      user_id: 0,
+    },
+  },
+];
+
+/** A photo story of the Hiking Club's owner, shared into the club, and one since deleted. */
+function storyCases(data: AccountData, posterChatId: number): TdObject[] {
+  const picture = addFile(data, fixtures.sunset.size, fixtures.sunset.path);
+  addSimStory(data, {
+    '@type': 'story',
+    id: 7,
+    poster_chat_id: posterChatId,
+    date: 0,
+    is_being_posted: false,
+    is_being_edited: false,
+    is_edited: false,
+    is_posted_to_chat_page: true,
+    is_visible_only_for_self: false,
+    can_be_added_to_album: false,
+    can_be_deleted: false,
+    can_be_edited: false,
+    can_be_forwarded: true,
+    can_be_replied: true,
+    can_set_privacy_settings: false,
+    can_toggle_is_posted_to_chat_page: false,
+    can_get_statistics: false,
+    can_get_interactions: false,
+    has_expired_viewers: false,
+    privacy_settings: { '@type': 'storyPrivacySettingsEveryone', except_user_ids: [] },
+    content: {
+      '@type': 'storyContentPhoto',
+      photo: {
+        '@type': 'photo',
+        has_stickers: false,
+        sizes: [
+          {
+            '@type': 'photoSize',
+            type: 'x',
+            photo: fileObject(picture),
+            width: fixtures.sunset.width,
+            height: fixtures.sunset.height,
+            progressive_sizes: [],
+          },
+        ],
+      },
+    },
+    areas: [],
+    caption: formattedText(''),
+    album_ids: [],
+  });
+  return [
+    { '@type': 'messageStory', story_poster_chat_id: posterChatId, story_id: 7, via_mention: false },
+    { '@type': 'messageStory', story_poster_chat_id: posterChatId, story_id: 8, via_mention: false },
+  ];
+}
+
 export function addContentCases(data: AccountData, now: number): void {
   const hiking = chatTitled(data, 'Hiking Club');
-  const seeds: TdObject[] = POLLS.map((seed, index) => pollContent(9_100 + index, seed));
+  const seeds: TdObject[] = [
+    ...POLLS.map((seed, index) => pollContent(9_100 + index, seed)),
+    ...PLACES,
+    ...storyCases(data, hiking.id),
+  ];
   seeds.forEach((content, index) => {
     addMessage(data, hiking, {
       date: now - 3_600 + index * 60,

@@ -21,7 +21,7 @@ function history(chatId: number): Message[] {
     '@type': 'getChatHistory',
     chat_id: chatId,
     from_message_id: 2 ** 40,
-    limit: 40,
+    limit: 60,
   });
   return (reply.messages as JsonObject[]).map((json) => Message.fromJson(json)).reverse();
 }

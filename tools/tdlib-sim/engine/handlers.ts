@@ -23,6 +23,7 @@ import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
+import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
@@ -54,6 +55,7 @@ export const allHandlers: HandlerTable = {
   ...botKeyboardHandlers,
   ...botButtonHandlers,
   ...pollHandlers,
+  ...placeAndStoryHandlers,
   ...sendHandlers,
   ...albumHandlers,
   ...liveLocationHandlers,

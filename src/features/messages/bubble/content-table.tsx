@@ -94,14 +94,11 @@ export const contentTable: Readonly<Record<ContentKind, ContentEntry>> = {
   animatedEmoji: previewLabelEntry,
   videoNote: previewLabelEntry,
   audio: previewLabelEntry,
-  location: previewLabelEntry,
-  story: previewLabelEntry,
   gift: previewLabelEntry,
   gameOrInvoice: previewLabelEntry,
   paidMedia: previewLabelEntry,
   checklist: previewLabelEntry,
   call: { View: CallContent, height: () => CALL_CARD_HEIGHT },
-  contact: previewLabelEntry,
   ...contentEntries,
 };
 

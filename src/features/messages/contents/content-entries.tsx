@@ -1,6 +1,10 @@
 import type { ContentEntry, ContentKind } from '@features/messages/bubble/content-table';
+import { ContactCard, contactCardHeight } from './contact/ContactCard';
+import { LocationContentBlock } from './location/LocationContentBlock';
+import { locationHeight } from './location/location-metrics';
 import { PollBubble } from './poll/PollBubble';
 import { pollHeight } from './poll/poll-metrics';
+import { STORY_CARD_HEIGHT, StoryContentCard } from './story/StoryContentCard';
 
 /** The views of polls, places, contacts, stories, checklists and gifts in the bubble's content table. */
 export const contentEntries = {
@@ -8,5 +12,18 @@ export const contentEntries = {
     View: ({ message, maxWidth }) =>
       message.poll === null ? null : <PollBubble message={message} poll={message.poll} maxWidth={maxWidth} />,
     height: (message, maxWidth) => (message.poll === null ? 0 : pollHeight(message.poll, maxWidth)),
+  },
+  location: {
+    View: ({ message }) =>
+      message.location === null ? null : <LocationContentBlock chatId={message.chatId} location={message.location} />,
+    height: (message) => (message.location === null ? 0 : locationHeight(message.location)),
+  },
+  contact: {
+    View: ({ message }) => (message.contact === null ? null : <ContactCard contact={message.contact} />),
+    height: (message) => (message.contact === null ? 0 : contactCardHeight(message.contact)),
+  },
+  story: {
+    View: ({ message }) => (message.story === null ? null : <StoryContentCard story={message.story} />),
+    height: (message) => (message.story === null ? 0 : STORY_CARD_HEIGHT),
   },
 } satisfies Partial<Record<ContentKind, ContentEntry>>;

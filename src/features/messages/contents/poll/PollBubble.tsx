@@ -11,9 +11,10 @@ import { showTextPromptDialog } from '@ui/dialogs/TextPromptDialog';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useMounted } from '@ui/screen-state/use-mounted';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PollOptionResultRow } from './PollOptionResultRow';
 import { PollOptionRow } from './PollOptionRow';
@@ -39,13 +40,7 @@ export function PollBubble({ message, poll, maxWidth }: PollBubbleProps) {
   const bridge = useAtomValue(tdlibBridgeAtom);
   const send = useMemo(() => sendTearOff(bridge), [bridge]);
   const [chosen, setChosen] = useState<ReadonlySet<number>>(new Set());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const width = pollWidth(maxWidth);
   const { chatId, id: messageId } = message;
@@ -56,12 +51,12 @@ export function PollBubble({ message, poll, maxWidth }: PollBubbleProps) {
     async (indices: readonly number[]) => {
       try {
         await setPollAnswer(send, chatId, messageId, indices);
-        if (mounted.current) setChosen(new Set());
+        if (mounted()) setChosen(new Set());
       } catch {
         snacks.show(t.voteFailed, ERROR_SNACK_DURATION_MS);
       }
     },
-    [send, chatId, messageId, snacks, t.voteFailed],
+    [send, chatId, messageId, snacks, t.voteFailed, mounted],
   );
 
   const tapOption = (index: number) => {

@@ -1,0 +1,62 @@
+import { localPathNow } from '@core/stores/download-file';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { idNumber } from '@features/chat/history/td-send';
+import { listOrEmpty, mapOrNull } from '@models/read/fields';
+import { isMap, type JsonMap } from '@models/read/json';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { atom } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
+
+/** The picture a shared story shows: its photo, or a video's thumbnail. */
+export interface StoryMediaFile {
+  readonly path: string;
+  readonly isVideo: boolean;
+}
+
+/** The largest size of a photo: the last TDLib lists. */
+function photoFileOf(photo: JsonMap | null): JsonMap | null {
+  const sizes = photo === null ? [] : listOrEmpty(photo, 'sizes');
+  const last = sizes[sizes.length - 1];
+  return isMap(last) ? mapOrNull(last, 'photo') : null;
+}
+
+/** The story's picture on the device, downloaded first when it is not; none on any failure. */
+export async function downloadStoryMedia(
+  bridge: Pick<TdlibBridge, 'send'>,
+  posterChatId: string,
+  storyId: number,
+): Promise<StoryMediaFile | null> {
+  try {
+    const story = await bridge.send({
+      '@type': 'getStory',
+      story_poster_chat_id: idNumber('story_poster_chat_id', posterChatId),
+      story_id: storyId,
+      only_local: false,
+    });
+    const content = mapOrNull(story, 'content');
+    const isVideo = content?.['@type'] === 'storyContentVideo';
+    const video = isVideo && content !== null ? mapOrNull(content, 'video') : null;
+    const thumbnail = video === null ? null : mapOrNull(video, 'thumbnail');
+    const file = isVideo
+      ? thumbnail === null
+        ? null
+        : mapOrNull(thumbnail, 'file')
+      : photoFileOf(content === null ? null : mapOrNull(content, 'photo'));
+    if (file === null) return null;
+    const path = await localPathNow(bridge, file);
+    return path === null ? null : { path, isVideo };
+  } catch {
+    return null;
+  }
+}
+
+/** One load per story; a load that ended with none means the story is gone. */
+const storyMediaFamily = atomFamily((key: string) => {
+  const [posterChatId = '', storyId = '0'] = key.split(' ');
+  return loadable(atom((get) => downloadStoryMedia(get(tdlibBridgeAtom), posterChatId, Number(storyId))));
+});
+
+export function storyMediaAtom(posterChatId: string, storyId: number) {
+  return storyMediaFamily(`${posterChatId} ${storyId}`);
+}

@@ -1,0 +1,63 @@
+import type { HandlerTable } from '../engine/handler';
+import type { TdObject } from '../engine/json';
+import { fixtures } from '../fixtures/fixtures';
+import type { AccountData, SimFile } from './account-data';
+import { accountOf, chatOf } from './lookup';
+import { fileObject } from './objects';
+import { addFile } from './seed-world';
+
+/** What the account holds of maps and stories: one map picture per place and size, the stories posted. */
+interface PlaceAndStoryData {
+  readonly maps: Map<string, SimFile>;
+  readonly stories: Map<string, TdObject>;
+}
+
+const held = new WeakMap<AccountData, PlaceAndStoryData>();
+
+function placeAndStoryData(data: AccountData): PlaceAndStoryData {
+  let found = held.get(data);
+  if (found === undefined) {
+    found = { maps: new Map(), stories: new Map() };
+    held.set(data, found);
+  }
+  return found;
+}
+
+/** A story the world holds; a story never added is one that was deleted or has expired. */
+export function addSimStory(data: AccountData, story: TdObject): void {
+  placeAndStoryData(data).stories.set(`${story.poster_chat_id} ${story.id}`, story);
+}
+
+export const placeAndStoryHandlers: HandlerTable = {
+  /** Every place draws the same stand-in picture; a place asked for again gets the file it got before. */
+  getMapThumbnailFile: {
+    phase: 'ready',
+    handle(context) {
+      if (chatOf(context) === null) return;
+      const { data } = accountOf(context);
+      const request = context.request;
+      const location = request.location as TdObject;
+      const key = [location.latitude, location.longitude, request.zoom, request.width, request.height, request.scale]
+        .map(String)
+        .join(' ');
+      const maps = placeAndStoryData(data).maps;
+      let file = maps.get(key);
+      if (file === undefined) {
+        file = addFile(data, fixtures.forest.size, fixtures.forest.path);
+        maps.set(key, file);
+      }
+      context.reply(fileObject(file));
+    },
+  },
+  getStory: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const story = placeAndStoryData(data).stories.get(
+        `${context.request.story_poster_chat_id} ${context.request.story_id}`,
+      );
+      if (story === undefined) return context.fail(404, 'Story not found');
+      context.reply(story);
+    },
+  },
+};
