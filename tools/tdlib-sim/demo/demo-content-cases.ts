@@ -1,5 +1,6 @@
 import type { JsonObject, TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
+import { minithumbnails } from '../fixtures/minithumbnails';
 import type { AccountData } from '../world/account-data';
 import { fileObject, formattedText } from '../world/objects';
 import { addSimStory } from '../world/place-and-story-handlers';
@@ -174,6 +175,129 @@ const PLACES: readonly TdObject[] = [
   },
 ];
 
+const task = (id: number, text: string, done: JsonObject = {}): TdObject => ({
+  '@type': 'checklistTask',
+  id,
+  text: formattedText(text),
+  completion_date: 0,
+  ...done,
+});
+
+/** A group checklist: one task ticked by a member, one done by its date alone, one open. */
+const CHECKLIST: TdObject = {
+  '@type': 'messageChecklist',
+  list: {
+    '@type': 'checklist',
+    title: formattedText('Gear for Saturday'),
+    tasks: [
+      task(1, 'Maps and compass', {
+        completed_by: { '@type': 'messageSenderUser', user_id: 1002 },
+        completion_date: 1_767_000_000,
+      }),
+      task(2, 'First-aid kit', { completion_date: 1_767_000_100 }),
+      task(3, 'Head torches'),
+    ],
+    others_can_add_tasks: true,
+    can_add_tasks: true,
+    others_can_mark_tasks_as_done: true,
+    can_mark_tasks_as_done: true,
+  },
+};
+
+function photoOf(data: AccountData): TdObject {
+  const file = addFile(data, fixtures.forest.size, fixtures.forest.path);
+  return {
+    '@type': 'photo',
+    has_stickers: false,
+    sizes: [
+      {
+        '@type': 'photoSize',
+        type: 'x',
+        photo: fileObject(file),
+        width: fixtures.forest.width,
+        height: fixtures.forest.height,
+        progressive_sizes: [],
+      },
+    ],
+  };
+}
+
+/** Premium as a gift, a Stars giveaway, a paid test invoice, a game and paid media not bought. */
+function paidCases(data: AccountData, now: number): TdObject[] {
+  return [
+    {
+      '@type': 'messageGiftedPremium',
+      gifter_user_id: 1006,
+      receiver_user_id: data.myUserId,
+      text: formattedText('For all the trail photos!'),
+      currency: 'USD',
+      amount: 399,
+      cryptocurrency: '',
+      cryptocurrency_amount: '0',
+      month_count: 3,
+      day_count: 90,
+    },
+    {
+      '@type': 'messageGiveaway',
+      parameters: {
+        '@type': 'giveawayParameters',
+        boosted_chat_id: 0,
+        additional_chat_ids: [],
+        winners_selection_date: now + 3 * 86_400,
+        only_new_members: false,
+        has_public_winners: true,
+        country_codes: [],
+        prize_description: '',
+      },
+      winner_count: 5,
+      prize: { '@type': 'giveawayPrizeStars', star_count: 500 },
+    },
+    {
+      '@type': 'messageInvoice',
+      product_info: {
+        '@type': 'productInfo',
+        title: 'Trail map',
+        description: formattedText('A printed map of every club route'),
+        photo: photoOf(data),
+      },
+      currency: 'EUR',
+      total_amount: 1250,
+      start_parameter: '',
+      is_test: true,
+      need_shipping_address: false,
+      receipt_message_id: 1,
+      paid_media_caption: formattedText(''),
+    },
+    {
+      '@type': 'messageGame',
+      game: {
+        '@type': 'game',
+        id: '31',
+        short_name: 'summit',
+        title: 'Summit Dash',
+        text: formattedText(''),
+        description: 'Race to the top of the ridge',
+        photo: photoOf(data),
+      },
+    },
+    {
+      '@type': 'messagePaidMedia',
+      star_count: 25,
+      media: [
+        {
+          '@type': 'paidMediaPreview',
+          width: 160,
+          height: 120,
+          duration: 42,
+          minithumbnail: { '@type': 'minithumbnail', width: 40, height: 30, data: minithumbnails.lake },
+        },
+      ],
+      caption: formattedText(''),
+      show_caption_above_media: false,
+    },
+  ];
+}
+
 /** A photo story of the Hiking Club's owner, shared into the club, and one since deleted. */
 function storyCases(data: AccountData, posterChatId: number): TdObject[] {
   const picture = addFile(data, fixtures.sunset.size, fixtures.sunset.path);
@@ -229,8 +353,10 @@ export function addContentCases(data: AccountData, now: number): void {
   const hiking = chatTitled(data, 'Hiking Club');
   const seeds: TdObject[] = [
     ...POLLS.map((seed, index) => pollContent(9_100 + index, seed)),
+    CHECKLIST,
     ...PLACES,
     ...storyCases(data, hiking.id),
+    ...paidCases(data, now),
   ];
   seeds.forEach((content, index) => {
     addMessage(data, hiking, {

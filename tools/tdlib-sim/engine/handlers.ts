@@ -7,6 +7,7 @@ import { chatActionHandlers } from '../world/chat-action-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
+import { checklistHandlers } from '../world/checklist-handlers';
 import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
@@ -56,6 +57,7 @@ export const allHandlers: HandlerTable = {
   ...botButtonHandlers,
   ...pollHandlers,
   ...placeAndStoryHandlers,
+  ...checklistHandlers,
   ...sendHandlers,
   ...albumHandlers,
   ...liveLocationHandlers,

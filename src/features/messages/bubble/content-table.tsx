@@ -2,6 +2,7 @@ import { CALL_CARD_HEIGHT, CallMessageBubble } from '@features/messages/call/Cal
 import { contentEntries } from '@features/messages/contents/content-entries';
 import { mediaContentEntries } from '@features/messages/media/media-content-entries';
 import type { Message } from '@models/message/message';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -64,7 +65,8 @@ export interface ContentViewProps {
 /** A content's view and its exact height at a width, so lists can measure without drawing. */
 export interface ContentEntry {
   readonly View: ComponentType<ContentViewProps>;
-  readonly height: (message: Message, maxWidth: number) => number;
+  /** The texts count where the words of a kind wrap differently by language. */
+  readonly height: (message: Message, maxWidth: number, texts: AppLocalizations) => number;
 }
 
 /** A kind whose view is not built yet: its one-line preview. */
@@ -94,10 +96,6 @@ export const contentTable: Readonly<Record<ContentKind, ContentEntry>> = {
   animatedEmoji: previewLabelEntry,
   videoNote: previewLabelEntry,
   audio: previewLabelEntry,
-  gift: previewLabelEntry,
-  gameOrInvoice: previewLabelEntry,
-  paidMedia: previewLabelEntry,
-  checklist: previewLabelEntry,
   call: { View: CallContent, height: () => CALL_CARD_HEIGHT },
   ...contentEntries,
 };

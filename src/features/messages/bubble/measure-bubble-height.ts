@@ -71,7 +71,7 @@ function framedHeight(shape: BubbleShape, width: number, texts: AppLocalizations
         break;
       case 'content': {
         const kind = contentKindOf(message);
-        height += kind === null ? 0 : contentTable[kind].height(message, inner);
+        height += kind === null ? 0 : contentTable[kind].height(message, inner, texts);
         break;
       }
       case 'text':

@@ -1,5 +1,11 @@
 import type { ContentEntry, ContentKind } from '@features/messages/bubble/content-table';
+import { ChecklistBlock } from './checklist/ChecklistBlock';
+import { checklistHeight } from './checklist/checklist-metrics';
 import { ContactCard, contactCardHeight } from './contact/ContactCard';
+import { GiftCard } from './gift/GiftCard';
+import { giftCardHeight, invoiceCardHeight, paidMediaHeight } from './gift/gift-metrics';
+import { InvoiceCard } from './gift/InvoiceCard';
+import { PaidMediaBlock } from './gift/PaidMediaBlock';
 import { LocationContentBlock } from './location/LocationContentBlock';
 import { locationHeight } from './location/location-metrics';
 import { PollBubble } from './poll/PollBubble';
@@ -25,5 +31,24 @@ export const contentEntries = {
   story: {
     View: ({ message }) => (message.story === null ? null : <StoryContentCard story={message.story} />),
     height: (message) => (message.story === null ? 0 : STORY_CARD_HEIGHT),
+  },
+  checklist: {
+    View: ({ message }) =>
+      message.checklist === null ? null : <ChecklistBlock message={message} checklist={message.checklist} />,
+    height: (message) => (message.checklist === null ? 0 : checklistHeight(message.checklist)),
+  },
+  gift: {
+    View: ({ message }) => (message.gift === null ? null : <GiftCard gift={message.gift} />),
+    height: (message, _maxWidth, texts) => (message.gift === null ? 0 : giftCardHeight(message.gift, texts)),
+  },
+  gameOrInvoice: {
+    View: ({ message }) => (message.gameOrInvoice === null ? null : <InvoiceCard invoice={message.gameOrInvoice} />),
+    height: (message, _maxWidth, texts) =>
+      message.gameOrInvoice === null ? 0 : invoiceCardHeight(message.gameOrInvoice, texts),
+  },
+  paidMedia: {
+    View: ({ message }) =>
+      message.paidMediaPreview === null ? null : <PaidMediaBlock preview={message.paidMediaPreview} />,
+    height: (message) => (message.paidMediaPreview === null ? 0 : paidMediaHeight(message.paidMediaPreview)),
   },
 } satisfies Partial<Record<ContentKind, ContentEntry>>;

@@ -29,8 +29,8 @@ export function StoryContentCard({ story }: { story: MessageStory }) {
   const router = useAppRouter();
   const chat = useAtomValue(shownChatFamily(story.posterChatId));
   const media = useAtomValue(storyMediaAtom(story.posterChatId, story.storyId));
-  const file = media.state === 'hasData' ? media.data : null;
-  const unavailable = media.state !== 'loading' && file === null;
+  const file = media ?? null;
+  const unavailable = media === null;
   const area = (
     <View style={[styles.area, { backgroundColor: look.accentContainer }]}>
       {file === null ? null : (

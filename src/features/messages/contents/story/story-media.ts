@@ -5,7 +5,7 @@ import { listOrEmpty, mapOrNull } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 
 /** The picture a shared story shows: its photo, or a video's thumbnail. */
@@ -51,10 +51,11 @@ export async function downloadStoryMedia(
   }
 }
 
-/** One load per story; a load that ended with none means the story is gone. */
+/** One load per story: undefined while it runs; none once it ended without a picture, as for a story that is gone. */
 const storyMediaFamily = atomFamily((key: string) => {
   const [posterChatId = '', storyId = '0'] = key.split(' ');
-  return loadable(atom((get) => downloadStoryMedia(get(tdlibBridgeAtom), posterChatId, Number(storyId))));
+  const load = atom((get) => downloadStoryMedia(get(tdlibBridgeAtom), posterChatId, Number(storyId)));
+  return unwrap(load, (): StoryMediaFile | null | undefined => undefined);
 });
 
 export function storyMediaAtom(posterChatId: string, storyId: number) {
