@@ -22,6 +22,8 @@ const BENCH_NODE_FLAGS = [
 // four for a headless browser and its processes.
 const CORES = { 'bridge.bench.ts': 2, 'chat-screen.bench.ts': 4, 'chats-page.bench.ts': 4 };
 const BROWSER_BENCHES = ['chat-screen.bench.ts', 'chats-page.bench.ts'];
+// A file still running after this long is stopped and counted as failed, so the whole run stays a few minutes.
+const FILE_LIMIT_MS = 4 * 60 * 1000;
 
 const wanted = process.argv.slice(2);
 const files = readdirSync(here)
@@ -72,6 +74,13 @@ const loadText = () =>
     .map((value) => value.toFixed(1))
     .join(' ');
 
+/** The bench process now running; an interrupted run stops it with its browser. */
+let running = null;
+process.on('SIGINT', () => {
+  if (running !== null) process.kill(-running.pid, 'SIGKILL');
+  process.exit(130);
+});
+
 async function runFile(name, env) {
   const cores = await idlestCores(CORES[name] ?? 1);
   const node = [...BENCH_NODE_FLAGS, '-r', join(here, 'support', 'register.cjs'), join(here, name)];
@@ -80,9 +89,19 @@ async function runFile(name, env) {
   console.log(`\n--- ${name}${cores === null ? '' : ` (cores ${cores.join(',')})`}, load ${loadText()}`);
   return new Promise((resolve) => {
     const figures = [];
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'], env });
+    // Its own process group, so that a stop reaches the browser it started too.
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'], env, detached: true });
+    running = child;
+    const limit = setTimeout(() => {
+      console.log(`${name} ran past ${FILE_LIMIT_MS / 60_000} minutes and was stopped`);
+      process.kill(-child.pid, 'SIGKILL');
+    }, FILE_LIMIT_MS);
     child.on('message', (figure) => figures.push(figure));
-    child.on('exit', (code) => resolve({ name, code, figures }));
+    child.on('exit', (code) => {
+      running = null;
+      clearTimeout(limit);
+      resolve({ name, code, figures });
+    });
   });
 }
 
