@@ -130,5 +130,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
   if (options.files !== undefined) registerRecorderHostStandIns(host, options.files);
   // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
   host.registerEvents(hostChannelName('ambient_light'), () => of(300));
+  // A phone lying flat: the wallpaper stays centred.
+  host.registerEvents(hostChannelName('wallpaper_tilt'), () => of([0, 0]));
   return host;
 }

@@ -2,6 +2,7 @@ import type { AppRouter } from '@core/routing/app-router';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { historyLoader } from '@features/chat/history/choose-history-loader';
 import { confirmWithDialog } from '@features/chat-list/actions/confirm-with-dialog';
+import { ChatWallpaperLayer } from '@features/theme/wallpaper/ChatWallpaperLayer';
 import type { Message } from '@models/message/message';
 import { ChatOverflowMenuButton } from '@ui/chat-menu/ChatOverflowMenuButton';
 import { captureChatMenu } from '@ui/chat-menu/chat-menu-entries';
@@ -93,6 +94,7 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
     );
   return (
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-ChatScreen">
+      <ChatWallpaperLayer chatId={state.args.chatId} />
       {chat !== null || state.chatLoadFailed ? (
         <ChatMessageArea
           session={session}

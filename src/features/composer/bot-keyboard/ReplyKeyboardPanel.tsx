@@ -1,12 +1,9 @@
 import type { KeyboardButton, ReplyKeyboard } from '@models/replies/reply-keyboard';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BOT_KEYBOARD, botKeyboardArea } from './bot-keyboard-metrics';
 
-const ROW_HEIGHT = 44;
-/** Without resize the panel is as tall as the on-screen keyboard it stands in for. */
-const FULL_HEIGHT = 260;
-
-/** The bot's keyboard in place of the on-screen one: its rows of buttons, each as wide as its row allows. */
+/** The bot's keyboard in place of the on-screen one: its rows of equal buttons, each as wide as its row allows. */
 export function ReplyKeyboardPanel({
   keyboard,
   onButton,
@@ -30,7 +27,7 @@ export function ReplyKeyboardPanel({
             { backgroundColor: pressed ? colors.accentContainer : colors.sectionCard },
           ]}
         >
-          <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+          <Text style={[styles.label, { color: colors.text }]} numberOfLines={2} ellipsizeMode="tail">
             {button.text}
           </Text>
         </Pressable>
@@ -38,27 +35,24 @@ export function ReplyKeyboardPanel({
     </View>
   ));
   return (
-    <View
-      testID="replyKeyboardPanel"
-      style={[styles.panel, { backgroundColor: colors.groupedBackground }, !keyboard.resizeKeyboard && styles.full]}
-    >
-      <ScrollView contentContainerStyle={styles.content}>{rows}</ScrollView>
+    <View testID="replyKeyboardPanel" style={[styles.panel, { backgroundColor: colors.groupedBackground }]}>
+      <ScrollView style={botKeyboardArea(keyboard.resizeKeyboard)}>{rows}</ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: FULL_HEIGHT },
-  full: { height: FULL_HEIGHT },
-  content: { padding: 6, gap: 6 },
-  row: { flexDirection: 'row', gap: 6 },
+  panel: { paddingHorizontal: BOT_KEYBOARD.padX, paddingVertical: BOT_KEYBOARD.padY },
+  row: { flexDirection: 'row', paddingVertical: BOT_KEYBOARD.gap },
   button: {
     flex: 1,
-    minHeight: ROW_HEIGHT,
+    minHeight: BOT_KEYBOARD.buttonHeight,
+    marginHorizontal: BOT_KEYBOARD.gap,
     borderRadius: 8,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
   },
-  label: { fontSize: 15 },
+  label: { fontSize: 15, textAlign: 'center' },
 });

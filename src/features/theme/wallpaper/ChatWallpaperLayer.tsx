@@ -1,0 +1,24 @@
+import { currentChatBackgroundsAtom } from '@core/app-stores/chat-backgrounds';
+import { sentMessagePulse } from '@core/app-stores/value-holders';
+import { useAppTheme } from '@core/root/app-theme';
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { ChatBackgroundView } from './ChatBackgroundView';
+import { backgroundMoves, chatBackgroundFor } from './chat-background-choice';
+import { WallpaperMotionView } from './WallpaperMotionView';
+
+/** Behind the messages: the chat's background or the default one, a gradient stepping on with each sent message. */
+export function ChatWallpaperLayer({ chatId }: { chatId: string }) {
+  const theme = useAppTheme();
+  const backgrounds = useAtomValue(currentChatBackgroundsAtom);
+  const phase = useAtomValue(sentMessagePulse);
+  const background = chatBackgroundFor(backgrounds.kind === 'data' ? backgrounds.value : null, chatId, theme.dark);
+  if (background === null) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="chatWallpaperLayer">
+      <WallpaperMotionView motion={backgroundMoves(background)}>
+        <ChatBackgroundView background={background} phase={phase} />
+      </WallpaperMotionView>
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ChatBackgrounds } from '@core/app-stores/chat-backgrounds';
+import type { ChatBackground } from '@models/chat/chat-background';
+
+/** The chat's own background, else the default of the brightness; none while nothing is loaded. */
+export function chatBackgroundFor(
+  backgrounds: ChatBackgrounds | null,
+  chatId: string,
+  dark: boolean,
+): ChatBackground | null {
+  if (backgrounds === null) return null;
+  return backgrounds.get(`chat:${chatId}`) ?? backgrounds.get(dark) ?? null;
+}
+
+/** Whether the background is set to move with the phone's tilt. */
+export function backgroundMoves(background: ChatBackground): boolean {
+  return background.typeSettings?.is_moving === true;
+}
