@@ -73,7 +73,7 @@ describe('polls, checklists, places and contacts in the open chat', () => {
     await club.scrollTo(club.inView('contactCardView'));
     await screenshot(session.page(), 'message-contents-contacts');
     await club.byId('contactCardView').first().click();
-    await session.page().waitForURL(/\/main\/chats\/\d+\/info$/);
+    await club.byId('screen-ChatInfoScreen').waitFor();
     expect(errors).toEqual([]);
   }, 180_000);
 

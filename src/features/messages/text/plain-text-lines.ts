@@ -1,13 +1,32 @@
+import type { TextEntity } from '@models/message/text-entity';
 import { measureMessageText } from './measure-message-text';
 
 const NO_STICKERS = new Map();
 
-/** Lines a plain text takes at a width, between 1 and `limit`; none for an empty text. */
-export function plainTextLines(text: string, width: number, fontSize: number, line: number, limit: number): number {
+const boldSpan = (length: number): TextEntity => ({
+  offset: 0,
+  length,
+  kind: 'bold',
+  url: null,
+  userId: null,
+  language: null,
+  isExpandable: false,
+  customEmojiId: null,
+});
+
+/** Lines a plain text takes at a width, between 1 and `limit`; none for an empty text. A bold text is wider. */
+export function plainTextLines(
+  text: string,
+  width: number,
+  fontSize: number,
+  line: number,
+  limit: number,
+  bold = false,
+): number {
   if (text === '') return 0;
   const { height } = measureMessageText({
     text,
-    entities: [],
+    entities: bold ? [boldSpan(text.length)] : [],
     customEmojiSpans: [],
     customEmojiStickers: NO_STICKERS,
     trailing: null,

@@ -26,6 +26,7 @@ export function checklistTitleLines(checklist: Checklist): number {
     CHECKLIST.titleSize,
     CHECKLIST.titleLine,
     CHECKLIST.titleLines,
+    true,
   );
 }
 

@@ -5,7 +5,14 @@ import { MAP_AREA } from './map-thumbnail';
 export const LOCATION = { gap: 6, fontSize: 15, line: 20, titleLines: 2, addressLines: 4, liveLine: 18 } as const;
 
 export function locationTitleLines(location: LocationContent): number {
-  return plainTextLines(location.title ?? '', MAP_AREA.width, LOCATION.fontSize, LOCATION.line, LOCATION.titleLines);
+  return plainTextLines(
+    location.title ?? '',
+    MAP_AREA.width,
+    LOCATION.fontSize,
+    LOCATION.line,
+    LOCATION.titleLines,
+    true,
+  );
 }
 
 export function locationAddressLines(location: LocationContent): number {

@@ -36,7 +36,7 @@ export function pollWidth(maxWidth: number): number {
 }
 
 export function questionLines(question: string, width: number): number {
-  return Math.max(1, plainTextLines(question, width, POLL.questionSize, POLL.questionLine, POLL.questionLines));
+  return Math.max(1, plainTextLines(question, width, POLL.questionSize, POLL.questionLine, POLL.questionLines, true));
 }
 
 export function descriptionLines(description: string, width: number): number {
