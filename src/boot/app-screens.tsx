@@ -2,6 +2,7 @@ import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import type { ScreenComponents } from '@core/root/screen-components';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { ScheduledMessagesScreen } from '@features/chat/scheduled/ScheduledMessagesScreen';
 import { ChatScreen } from '@features/chat/screen/ChatScreen';
 import { ArchivedChatsPage, ArchiveSettingsPage } from '@features/chat-list/archive/archive-pages';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
@@ -42,4 +43,5 @@ export const appScreens: ScreenComponents = {
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
   PollEditorScreen,
+  ScheduledMessagesScreen,
 };

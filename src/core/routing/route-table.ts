@@ -98,6 +98,14 @@ export const APP_ROUTES: readonly RouteDefinition[] = [
       screen('ForumTopicsScreen', { chatId: param(state, 'chatId'), title: readTitleExtra(state.extra) }),
   },
   {
+    pattern: '/main/chats/:chatId/scheduled',
+    build: (state) =>
+      screen('ScheduledMessagesScreen', {
+        chatId: param(state, 'chatId'),
+        isReminders: query(state, 'reminders') === '1',
+      }),
+  },
+  {
     pattern: '/main/chats/:chatId/info',
     build: (state) => screen('ChatInfoScreen', { chatId: param(state, 'chatId'), openMedia: openMedia(state) }),
   },

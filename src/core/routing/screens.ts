@@ -41,6 +41,7 @@ export interface ScreenArguments {
     readonly commentsThread: boolean;
   };
   ForumTopicsScreen: { readonly chatId: string; readonly title: string };
+  ScheduledMessagesScreen: { readonly chatId: string; readonly isReminders: boolean };
   ChatInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
@@ -98,6 +99,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   CallsScreen: true,
   ChatScreen: true,
   ForumTopicsScreen: true,
+  ScheduledMessagesScreen: true,
   ChatInfoScreen: true,
   SavedMessagesInfoScreen: true,
   SavedTopicScreen: true,

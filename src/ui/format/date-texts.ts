@@ -49,3 +49,17 @@ export function formatDateAtTime(when: Date, now: Date, texts: AppLocalizations,
       : formatDatePattern(when, english ? 'MMM dd, yyyy' : 'yMMMd', localeName);
   return russian ? `${date} в ${time}` : `${date} at ${time}`;
 }
+
+/** A day header: the today or yesterday text, else the month and day ("MMMMd"), with the year when not this one. */
+export function dayHeaderLabel(
+  date: Date,
+  now: Date,
+  localeName: LocaleName,
+  todayText: string,
+  yesterdayText: string,
+): string {
+  const days = daysBetweenMidnights(date, now);
+  if (days === 0) return todayText;
+  if (days === 1) return yesterdayText;
+  return formatDatePattern(date, date.getFullYear() === now.getFullYear() ? 'MMMMd' : 'yMMMMd', localeName);
+}

@@ -5,7 +5,7 @@
  */
 import { UserStatus } from '@models/user/user-status';
 import { englishTexts as en, russianTexts as ru } from '@ui/texts/app-localizations';
-import { formatDateAtTime, formatListDate, lastSeenText } from './date-texts';
+import { dayHeaderLabel, formatDateAtTime, formatListDate, lastSeenText } from './date-texts';
 import { spaceDigitGroups } from './digit-groups';
 import { formatFileSize } from './file-size';
 import { argbToColorText, formatHex6 } from './hex-color';
@@ -115,6 +115,19 @@ describe('formatDateAtTime', () => {
   ])('%s', (_case, when, english, russian) => {
     expect(formatDateAtTime(when, now, en, 'en')).toBe(english);
     expect(formatDateAtTime(when, now, ru, 'ru')).toBe(russian);
+  });
+});
+
+describe('dayHeaderLabel', () => {
+  const now = at(2026, 3, 10, 0, 30);
+  it.each([
+    ['earlier today', at(2026, 3, 10, 0, 5), 'Today', 'Сегодня'],
+    ['late yesterday', at(2026, 3, 9, 23, 59), 'Yesterday', 'Вчера'],
+    ['two days back', at(2026, 3, 8, 12), 'March 8', '8 марта'],
+    ['another year', at(2025, 12, 31, 12), 'December 31, 2025', '31 декабря 2025 г.'],
+  ])('%s', (_case, when, english, russian) => {
+    expect(dayHeaderLabel(when, now, 'en', 'Today', 'Yesterday')).toBe(english);
+    expect(dayHeaderLabel(when, now, 'ru', 'Сегодня', 'Вчера')).toBe(russian);
   });
 });
 

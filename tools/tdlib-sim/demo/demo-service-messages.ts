@@ -40,6 +40,10 @@ export function addHikingServiceMessages(data: AccountData, chat: SimChat, now: 
     ],
     now - 8 * 10 * MINUTE,
   );
+  // Both stay pinned, as the pin lines below say; the photo, pinned last, is the one the pinned bar shows.
+  for (const pinned of [pinnedText, pinnedPhoto]) {
+    if (pinned !== undefined) chat.messages[chat.messages.indexOf(pinned)] = { ...pinned, is_pinned: true };
+  }
   const service = (content: TdObject, senderUserId: number, replyTo?: TdObject): Omit<MessageSeed, 'date'> => ({
     content,
     senderUserId,

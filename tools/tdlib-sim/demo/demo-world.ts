@@ -3,6 +3,7 @@ import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
 import { contents } from '../world/contents';
 import { addCustomEmoji } from '../world/custom-emoji';
+import { addScheduledMessage } from '../world/scheduled-store';
 import { seedAccount } from '../world/seed-account';
 import {
   addBasicGroup,
@@ -245,6 +246,10 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   if (emma !== undefined) {
     addEmmaCalls(data, emma, 1001, now);
     appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
+    // Waiting to be sent: tomorrow, a day in two months and once Emma is online.
+    addScheduledMessage(emma, data.myUserId, contents.text('Good luck with the exam tomorrow!'), now + 86_400);
+    addScheduledMessage(emma, data.myUserId, contents.text('Happy birthday, Emma! 🎂'), now + 60 * 86_400);
+    addScheduledMessage(emma, data.myUserId, contents.text('Call me when you are back'), null);
   }
   const bot = addUser(data, {
     id: 1099,

@@ -28,6 +28,7 @@ import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
+import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
@@ -76,4 +77,6 @@ export const allHandlers: HandlerTable = {
   ...inviteJoinHandlers,
   ...groupCallHandlers,
   ...localStateHandlers,
+  // Last: it answers edits and deletes of scheduled messages and hands the others on.
+  ...scheduledHandlers,
 };

@@ -4,6 +4,7 @@ import { draftFieldOf } from './chat-drafts';
 import { listObject, listsOf, positionsOf } from './chat-lists';
 import { chatScreenFields } from './chat-screen-extras';
 import { fileObject, usernamesField } from './objects';
+import { scheduledOf } from './scheduled-store';
 
 const allowed = {
   can_send_basic_messages: true,
@@ -91,7 +92,7 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
     is_marked_as_unread: chat.isMarkedAsUnread,
     ...draftFieldOf(chat),
     view_as_topics: chat.topics.length > 0,
-    has_scheduled_messages: false,
+    has_scheduled_messages: scheduledOf(chat).length > 0,
     can_be_deleted_only_for_self: true,
     can_be_deleted_for_all_users: isPrivate,
     can_be_reported: !isPrivate,

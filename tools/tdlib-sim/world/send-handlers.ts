@@ -12,6 +12,7 @@ import { accountOf, chatOf } from './lookup';
 import { deliverIncoming, lastMessageUpdate, messageIn } from './message-handlers';
 import { messageObject, withCurrentFiles } from './messages';
 import { fileObject } from './objects';
+import { nextScheduledMessageId, scheduledOf } from './scheduled-store';
 import { failedSendingState } from './sending-states';
 import { checkedText, InputProblem, keptText, type SentContent, sentContent } from './sent-contents';
 import { hasWriteAccess } from './write-access';
@@ -19,8 +20,6 @@ import { hasWriteAccess } from './write-access';
 const UPLOAD_STEPS = 3;
 
 const missingPaths = new WeakMap<SimWorld, Set<string>>();
-const scheduledMessages = new WeakMap<SimChat, TdObject[]>();
-let nextScheduledId = 2 ** 40;
 
 /** A device path whose file is gone by the time TDLib reads it: its message fails to send. */
 export function markPathMissing(world: SimWorld, path: string): void {
@@ -158,10 +157,8 @@ function schedule(
   const { fields, thread } = sending;
   const { sim } = context;
   const account = accountOf(context);
-  const list = scheduledMessages.get(chat) ?? [];
-  scheduledMessages.set(chat, list);
-  const pendingId = nextScheduledId;
-  nextScheduledId += 8;
+  const list = scheduledOf(chat);
+  const pendingId = nextScheduledMessageId();
   const pending = {
     ...outgoing(
       chat,
@@ -181,8 +178,7 @@ function schedule(
   tellChatUpdates(sim, account, chat, updates);
   context.reply(pending);
   sim.later(sim.world.timing.sendMs, () => {
-    const sent = { ...outgoing(chat, { ...fields, id: nextScheduledId }, thread), scheduling_state: state };
-    nextScheduledId += 8;
+    const sent = { ...outgoing(chat, { ...fields, id: nextScheduledMessageId() }, thread), scheduling_state: state };
     list.splice(list.indexOf(pending), 1, sent);
     tellChatUpdates(sim, account, chat, [
       { '@type': 'updateMessageSendSucceeded', message: sent, old_message_id: pendingId },
@@ -314,7 +310,8 @@ function applyEdit(context: RequestContext, chat: SimChat, message: TdObject, co
   context.reply(withCurrentFiles(account.data, edited));
 }
 
-const CAPTIONED = new Set([
+/** The contents whose text is a caption. */
+export const CAPTIONED = new Set([
   'messagePhoto',
   'messageVideo',
   'messageAnimation',

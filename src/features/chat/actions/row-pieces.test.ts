@@ -3,7 +3,7 @@ import type { MessageOrigin } from '@models/message/origin';
 import { tdMessage } from '@models/testing/fixtures';
 import { initialChatScreenState } from '../state/chat-screen-state';
 import { findRepliedMessage } from './find-replied-message';
-import { toggleGroupSelection } from './row-selection';
+import { replyTargetOfSelection, toggleGroupSelection } from './row-selection';
 import { SavedMessageSource } from './saved-message-source';
 
 const text = { '@type': 'messageText', text: { '@type': 'formattedText', text: 'x', entities: [] } };
@@ -28,6 +28,19 @@ describe('selecting rows', () => {
     const all = new Map([a, b, c].map((m) => [m.id, m]));
     const selection = new Map(before.map((id) => [`${id}`, all.get(`${id}`) as Message]));
     expect([...toggleGroupSelection(selection, group).keys()]).toEqual(after.map(String));
+  });
+});
+
+describe('the message a selection replies to', () => {
+  const inAlbum = (id: number, album: string) => ({ ...message(id), albumId: album }) as Message;
+  it.each<[string, Message[], number | null]>([
+    ['one message', [message(1)], 1],
+    ['two photos of one album', [inAlbum(2, 'a'), inAlbum(3, 'a')], 2],
+    ['photos of two albums', [inAlbum(2, 'a'), inAlbum(4, 'b')], null],
+    ['two messages of no album', [message(1), message(5)], null],
+  ])('%s', (_name, selected, expected) => {
+    const selection = new Map(selected.map((m) => [m.id, m]));
+    expect(replyTargetOfSelection(selection)?.id ?? null).toBe(expected === null ? null : `${expected}`);
   });
 });
 

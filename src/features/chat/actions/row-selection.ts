@@ -13,3 +13,13 @@ export function toggleGroupSelection(
   }
   return next;
 }
+
+/** The one message a selection answers: a single message, or one of an album whose every selected part it is. */
+export function replyTargetOfSelection(selection: ReadonlyMap<string, Message>): Message | null {
+  const messages = [...selection.values()];
+  const [first] = messages;
+  if (first === undefined) return null;
+  if (messages.length === 1) return first;
+  const album = first.albumId;
+  return album !== null && messages.every((message) => message.albumId === album) ? first : null;
+}

@@ -1,6 +1,7 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import { Pressable, StyleSheet } from 'react-native';
+import { RAISED_ROUND } from './raised-round';
 
 export interface SearchJumpButtonProps {
   readonly icon: number;
@@ -30,16 +31,5 @@ export function SearchJumpButton({ icon, label, testID, onPress }: SearchJumpBut
 }
 
 const styles = StyleSheet.create({
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  round: { ...RAISED_ROUND, elevation: 2 },
 });

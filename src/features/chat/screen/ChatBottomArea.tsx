@@ -1,3 +1,4 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
 import { SecretChatStateBar } from '@features/composer/bars/SecretChatStateBar';
 import { ChatComposer } from '@features/composer/chat/ChatComposer';
 import type { Chat } from '@models/chat/chat';
@@ -7,20 +8,23 @@ import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 import { MembershipBar, useMembership } from './MembershipBar';
 import { membershipAction } from './membership';
+import { SelectionActionBarForScreen } from './SelectionBarForScreen';
 
 /** In a supergroup or channel the user cannot write to, the membership bar stands in for the composer. */
 function SupergroupComposer({
   session,
   chat,
   supergroupId,
+  onOpenScheduled,
 }: {
   session: ChatScreenSession;
   chat: Chat;
   supergroupId: number;
+  onOpenScheduled: (() => void) | undefined;
 }) {
   const action = membershipAction(chat, useMembership(supergroupId));
   return action === null ? (
-    <ChatComposer session={session} />
+    <ChatComposer session={session} onOpenScheduled={onOpenScheduled} />
   ) : (
     <MembershipBar session={session} chat={chat} action={action} />
   );
@@ -33,14 +37,28 @@ export function ChatBottomArea(props: { session: ChatScreenSession; state: ChatS
   const { chat } = state;
   const showBar = secret === SecretChatState.pending || secret === SecretChatState.closed;
   const showComposer = state.selection.size === 0 && !state.searchActive && secret !== SecretChatState.closed;
+  const router = useAppRouter();
+  const { chatId, topicId } = state.args;
+  const reminders = state.isSavedMessages ? '?reminders=1' : '';
+  // The chat's main history only: a topic or thread has no list of its own.
+  const openScheduled =
+    state.hasScheduledMessages && topicId === null
+      ? () => void router.push(`/main/chats/${chatId}/scheduled${reminders}`)
+      : undefined;
   return (
     <View>
       {showBar ? <SecretChatStateBar state={secret} peerName={props.chatTitle} /> : null}
+      {state.selection.size > 0 ? <SelectionActionBarForScreen session={props.session} state={state} /> : null}
       {showComposer ? (
         chat?.supergroupId == null ? (
-          <ChatComposer session={props.session} />
+          <ChatComposer session={props.session} onOpenScheduled={openScheduled} />
         ) : (
-          <SupergroupComposer session={props.session} chat={chat} supergroupId={chat.supergroupId} />
+          <SupergroupComposer
+            session={props.session}
+            chat={chat}
+            supergroupId={chat.supergroupId}
+            onOpenScheduled={openScheduled}
+          />
         )
       ) : null}
     </View>

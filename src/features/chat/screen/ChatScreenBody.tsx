@@ -14,6 +14,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { findRepliedMessage } from '../actions/find-replied-message';
+import { PINNED_BAR_HEIGHT, PinnedMessageBar } from '../bars/PinnedMessageBar';
 import { onOverflowMenuSelected } from '../menu/on-overflow-menu-selected';
 import { useMessageMenu } from '../message-menu/use-message-menu';
 import { oldestUnreadRowIndex } from '../reading/first-unread';
@@ -21,6 +22,7 @@ import { UnreadJumpKind } from '../requests/unread-search';
 import { assembleMessageList, type MessageRow } from '../state/assemble-message-list';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
+import { dayHeaderDates } from '../state/day-headers';
 import { chatSearchKey } from '../state/search-mode';
 import { ChatAppBar } from './ChatAppBar';
 import { ChatBottomArea } from './ChatBottomArea';
@@ -66,7 +68,8 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
   // The header's jumps go to the list, which lives below it.
   const jumpRef = useRef<((messageId: string) => void) | null>(null);
   const title = chatTitle(state, props.routeTitle, t.savedMessages);
-  const topInset = safeTop + APP_BAR_HEIGHT;
+  const pinned = state.selection.size === 0 ? state.pinnedMessage : null;
+  const topInset = safeTop + APP_BAR_HEIGHT + (pinned === null ? 0 : PINNED_BAR_HEIGHT);
   const bottomInset = Math.max(bottomHeight, props.safeBottom);
   const { chat } = state;
   const menu =
@@ -131,6 +134,7 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
             menu={menu}
           />
         )}
+        {pinned !== null ? <PinnedMessageBar message={pinned} onPress={() => jumpRef.current?.(pinned.id)} /> : null}
       </View>
       <View
         style={[styles.bottom, { paddingBottom: props.safeBottom }]}
@@ -188,6 +192,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     );
     return rows[index]?.key ?? null;
   }, [rows, state.firstUnreadAnchor]);
+  const dayHeaders = useMemo(() => dayHeaderDates(rows), [rows]);
   const controller = useMessageListController({
     session,
     state,
@@ -271,6 +276,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
             selectionActive={state.selection.size > 0}
             selected={row.messages.some((message) => state.selection.has(message.id))}
             unreadDividerAbove={row.key === dividerKey}
+            dayHeaderDate={dayHeaders.get(row.key) ?? null}
             onJumpToMessage={controller.jumpToMessage}
             onToggleSelected={toggleSelected}
             onReply={reply}

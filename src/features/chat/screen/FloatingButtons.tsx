@@ -1,31 +1,8 @@
-import { TablerIcon } from '@ui/icons/tabler-icon';
-import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FloatingCounterButton } from '../bars/FloatingCounterButton';
 import { ChatGlyph } from './chat-glyphs';
 import { chatScreenTexts } from './chat-screen-texts';
-
-function RoundButton(props: { icon: number; label: string; count: number; testID: string; onPress: () => void }) {
-  const colors = useKitColors();
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={[styles.round, { backgroundColor: colors.surface, shadowColor: '#000' }]}
-    >
-      <TablerIcon codePoint={props.icon} size={26} color={colors.secondaryText} />
-      {props.count > 0 ? (
-        <View style={[styles.count, { backgroundColor: colors.accent }]}>
-          <Text style={[styles.countText, { color: colors.onAccent }]} testID={`${props.testID}Count`}>
-            {props.count}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
 
 export interface FloatingButtonsProps {
   readonly bottom: number;
@@ -69,33 +46,13 @@ export function FloatingButtons(props: FloatingButtonsProps) {
   ];
   return (
     <View style={[styles.column, { bottom: props.bottom + 12 }]} pointerEvents="box-none">
-      {buttons.map(({ shown, ...button }) => (shown ? <RoundButton key={button.testID} {...button} /> : null))}
+      {buttons.map(({ shown, ...button }) =>
+        shown ? <FloatingCounterButton key={button.testID} {...button} /> : null,
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', right: 12, alignItems: 'center', gap: 16 },
-  round: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-    shadowOpacity: 0.18,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  count: {
-    position: 'absolute',
-    top: -8,
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  countText: { fontSize: 12, fontWeight: '700' },
 });

@@ -3,12 +3,12 @@ import { ServiceMessagePill } from '@features/messages/service/ServiceMessagePil
 import { ServiceActionKind } from '@models/enums/service-action-kind';
 import type { Message } from '@models/message/message';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { DayHeader } from '../bars/DayHeader';
+import { UnreadDivider } from '../bars/UnreadDivider';
 import type { MessageRow } from '../state/assemble-message-list';
 import { ChatRowBubble } from './ChatRowBubble';
-import { chatScreenTexts } from './chat-screen-texts';
 import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
 
 export interface MessageRowViewProps {
@@ -20,6 +20,8 @@ export interface MessageRowViewProps {
   readonly selectionActive: boolean;
   readonly selected: boolean;
   readonly unreadDividerAbove: boolean;
+  /** The date of the day this row starts; none when it continues the older row's day. */
+  readonly dayHeaderDate: number | null;
   readonly onToggleSelected: (message: Message) => void;
   /** Makes the message the composer's reply target. */
   readonly onReply: (message: Message) => void;
@@ -30,17 +32,7 @@ export interface MessageRowViewProps {
   readonly offersComments: boolean;
 }
 
-function UnreadDivider() {
-  const colors = useKitColors();
-  const t = chatScreenTexts(useAppLocalizations());
-  return (
-    <View style={[styles.divider, { backgroundColor: colors.surface }]} testID="unreadDivider">
-      <Text style={[styles.dividerText, { color: colors.accent }]}>{t.unreadMessages}</Text>
-    </View>
-  );
-}
-
-/** One row of the list: the unread divider above it when it starts the unread part, then its bubble or pill. */
+/** One row of the list: its day's header and the unread divider when it starts either, then its bubble or pill. */
 export const MessageRowView = memo(function MessageRowView(props: MessageRowViewProps) {
   const colors = useKitColors();
   const { row } = props;
@@ -52,6 +44,7 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
   const selectedStyle = props.selected ? { backgroundColor: colors.accentContainer } : null;
   return (
     <View testID={`message-${newest.id}`}>
+      {props.dayHeaderDate !== null ? <DayHeader date={props.dayHeaderDate} /> : null}
       {props.unreadDividerAbove ? <UnreadDivider /> : null}
       {action !== null ? (
         <View style={selectedStyle}>
@@ -89,9 +82,4 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
       )}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  divider: { marginVertical: 8, paddingVertical: 4, alignItems: 'center' },
-  dividerText: { fontSize: 14, fontWeight: '600' },
 });

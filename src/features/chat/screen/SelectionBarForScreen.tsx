@@ -1,6 +1,8 @@
 import type { Message } from '@models/message/message';
-import { ChatSelection, deleteMessagesWithConfirm } from '../actions/selection-actions';
+import { replyTargetOfSelection } from '../actions/row-selection';
+import { ChatSelection, deleteMessagesWithConfirm, forwardWithPicker } from '../actions/selection-actions';
 import { useChatActionHost } from '../actions/use-chat-action-host';
+import { SelectionActionBar } from '../bars/SelectionActionBar';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 import { SelectionAppBar } from './SelectionAppBar';
@@ -21,6 +23,24 @@ export function SelectionBarForScreen({ session, state }: { session: ChatScreenS
       onEdit={edit}
       onCopy={() => void ChatSelection.copyTexts(host)}
       onDelete={() => void deleteMessagesWithConfirm(host, [...state.selection.keys()])}
+    />
+  );
+}
+
+/** The bottom bar while messages are selected: Reply for one message to answer, Forward unless content is protected. */
+export function SelectionActionBarForScreen({
+  session,
+  state,
+}: {
+  session: ChatScreenSession;
+  state: ChatScreenState;
+}) {
+  const host = useChatActionHost(session);
+  const target = replyTargetOfSelection(state.selection);
+  return (
+    <SelectionActionBar
+      onReply={target === null ? null : () => session.replyToSelected(target.id)}
+      onForward={state.protectedContent ? null : () => void forwardWithPicker(host, [...state.selection.keys()])}
     />
   );
 }

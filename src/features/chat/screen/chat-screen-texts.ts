@@ -24,7 +24,6 @@ export const chatScreenTexts = defineTexts({
   joinChannel: ['Join Channel', 'Подписаться'],
   joinGroup: ['Join Group', 'Вступить в группу'],
   couldNotJoin: ["Couldn't join. Try again.", 'Не удалось вступить. Попробуйте ещё раз.'],
-  unreadMessages: ['Unread messages', 'Непрочитанные сообщения'],
 });
 
 /** The selection bar's title: "3 Selected", "Выбрано: 3". */

@@ -256,6 +256,11 @@ export class ChatScreenSession {
     this.change({ replyTargetId });
   }
 
+  /** Reply from the selection bar: the message becomes the reply target as the selection goes. */
+  replyToSelected(replyTargetId: string): void {
+    this.change({ replyTargetId, selection: new Map() });
+  }
+
   /** The bot keyboard's flag; the keyboard shows while it is set and the chat has one. */
   setBotKeyboardShown(keyboardShown: boolean): void {
     this.change({ keyboardShown });

@@ -3,6 +3,7 @@ import type { JsonMap } from '@models/read/json';
 import { formattedText, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
 import { assembleMessageList } from './assemble-message-list';
 import { type ChatScreenState, copyState, initialChatScreenState } from './chat-screen-state';
+import { dayHeaderDates } from './day-headers';
 import { NewMessageList } from './new-message-list';
 import { sameSenderRun } from './same-sender-run';
 
@@ -112,5 +113,23 @@ describe('the assembled list', () => {
     ]);
     const again = assembleMessageList(state({ anchor: '2', anchorScrolledTo: '2' }), page);
     expect(again.scrollToIndex).toBeNull();
+  });
+});
+
+describe('day headers', () => {
+  it('go above the first message of each local day, and above the oldest loaded one', () => {
+    const page = [
+      message(5, { date: local(2026, 3, 15, 12, 0, 0) }),
+      message(4, { date: local(2026, 3, 15, 0, 0, 30) }),
+      message(3, { date: local(2026, 3, 14, 23, 59, 30) }),
+      message(2, { date: local(2026, 3, 14, 8, 0, 0) }),
+      message(1, { date: local(2025, 3, 14, 9, 0, 0) }),
+    ];
+    const headers = dayHeaderDates(assembleMessageList(state(), page).rows);
+    expect([...headers]).toEqual([
+      ['4', local(2026, 3, 15, 0, 0, 30)],
+      ['2', local(2026, 3, 14, 8, 0, 0)],
+      ['1', local(2025, 3, 14, 9, 0, 0)],
+    ]);
   });
 });

@@ -56,7 +56,14 @@ import { StickerSuggestionStrip } from './StickerSuggestionStrip';
 import { secretLinkPreviewAsker } from './secret-link-previews';
 
 /** The open chat's composer: the reply or edit bar, the sticker suggestions and the input bar over one field. */
-export function ChatComposer({ session }: { session: ChatScreenSession }) {
+export function ChatComposer({
+  session,
+  onOpenScheduled,
+}: {
+  session: ChatScreenSession;
+  /** Given while the chat has scheduled messages. */
+  onOpenScheduled?: () => void;
+}) {
   const store = useStore();
   const texts = useAppLocalizations();
   const router = useAppRouter();
@@ -294,6 +301,7 @@ export function ChatComposer({ session }: { session: ChatScreenSession }) {
         recording={inRecordingMode}
         recordButton={() => <RecordButton recorder={recorder} state={recording} onError={showRecorderError} />}
         recordingRow={<RecordingRow recorder={recorder} state={recording} onError={showRecorderError} />}
+        onOpenScheduled={onOpenScheduled}
         onFocusChange={(isFocused) => {
           focused.current = isFocused;
         }}
