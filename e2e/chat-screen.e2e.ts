@@ -162,7 +162,7 @@ describe('the open chat', () => {
       await chat.byId('replyPreviewBar').getByText(ARRIVAL).waitFor();
       expect(errors).toEqual([]);
     },
-    // Sign-in and a chat full of painted texts, on a shared machine.
-    180_000,
+    // Sign-in, a chat full of painted texts, its menus and reactions, each look twice, on a shared machine.
+    360_000,
   );
 });
