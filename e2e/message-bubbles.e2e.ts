@@ -36,8 +36,71 @@ async function rowHeights(): Promise<{ id: string; measured: number; drawn: numb
   );
 }
 
+/** Emma Wilson's and the Hiking Club's media as bubbles: an album under a spoiler, voice notes, files and previews. */
+async function showsMedia(): Promise<void> {
+  const page = session.page();
+  const show = async (flags: readonly string[]) => {
+    await page.evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      `#kit-gallery=${['messageMedia', ...flags].join(',')}`,
+    );
+    await page.getByTestId('messageMedia-Hiking Club').waitFor();
+    await page.getByTestId('messageMedia-Emma Wilson').waitFor();
+  };
+  await show([]);
+  const emma = page.getByTestId('messageMedia-Emma Wilson');
+  const club = page.getByTestId('messageMedia-Hiking Club');
+
+  const hidden = emma.getByLabel('Hidden media, tap to reveal', { exact: true });
+  expect(await hidden.count()).toBe(3);
+  await screenshot(page, 'message-media-en-light-hidden');
+  await hidden.nth(1).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="media-spoiler:"]').length === 0);
+  expect(await hidden.count()).toBe(0);
+
+  const notes = emma.locator('[data-testid^="voiceNote-"]');
+  expect(await notes.count()).toBe(2);
+  const button = (index: number, label: string) => notes.nth(index).getByLabel(label, { exact: true });
+  await button(0, 'Play').click();
+  await button(0, 'Pause').waitFor();
+  // It counts down as it plays.
+  await notes.nth(0).getByText('0:02', { exact: true }).waitFor();
+  await button(1, 'Play').click();
+  await button(1, 'Pause').waitFor();
+  await button(0, 'Play').waitFor();
+
+  await club
+    .locator('[data-testid="document-row"]', { hasText: 'Trail notes.txt' })
+    .getByTestId('document-download')
+    .click();
+  // Downloaded, the row opens the file.
+  await club.locator('[data-testid="document-open"]', { hasText: 'Trail notes.txt' }).waitFor();
+  expect(await club.getByTestId('linkPreviewCard').count()).toBe(2);
+  expect(await club.getByTestId('linkPreviewLargePhoto').count()).toBe(1);
+  expect(await club.getByTestId('video-play-badge').count()).toBe(1);
+  expect(await club.getByText('GIF', { exact: true }).count()).toBe(1);
+
+  const heights = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="mediaRow-"]')).map((element) => {
+      const parts = (element.getAttribute('data-testid') ?? '').split('-');
+      return { id: parts[1] ?? '', measured: Number(parts[2]), drawn: element.getBoundingClientRect().height };
+    }),
+  );
+  expect(heights.length).toBeGreaterThan(8);
+  expect(heights.filter((row) => Math.abs(row.drawn - row.measured) > 0.5)).toEqual([]);
+  await screenshot(page, 'message-media-en-light');
+  await show(['dark']);
+  await screenshot(page, 'message-media-en-dark');
+  await show(['ru']);
+  await screenshot(page, 'message-media-ru-light');
+  await show(['dark', 'ru']);
+  await screenshot(page, 'message-media-ru-dark');
+}
+
 describe('message bubbles in the browser', () => {
-  it('shows names with titles, replies, forwards, a run with one tail, edits and reactions, in both languages and looks', async () => {
+  it('shows names with titles, replies, forwards, a run with one tail, edits, reactions and media, in both languages and looks', async () => {
     const errors: string[] = [];
     session.page().on('pageerror', (error) => errors.push(error.message));
     await flow.open();
@@ -84,6 +147,7 @@ describe('message bubbles in the browser', () => {
     await screenshot(session.page(), 'message-bubbles-ru-light');
     await bubbles.show(['dark', 'ru']);
     await screenshot(session.page(), 'message-bubbles-ru-dark');
+    await showsMedia();
     expect(errors).toEqual([]);
-  });
+  }, 120_000);
 });

@@ -6,6 +6,7 @@ import {
 import { ComposerGallery } from '@features/composer/gallery/ComposerGallery';
 import { MessageBubblesGallery } from '@features/messages/bubble/gallery/MessageBubblesGallery';
 import { ServiceAndCallsGallery } from '@features/messages/gallery/ServiceAndCallsGallery';
+import { MessageMediaGallery } from '@features/messages/media/gallery/MessageMediaGallery';
 import { MessageTextsGallery } from '@features/messages/text/gallery/MessageTextsGallery';
 import { placeholderStickerViews } from '@shell/root/placeholder-sticker-views';
 import { StickerViewsScope } from '@ui/badges/sticker-views';
@@ -15,7 +16,7 @@ import { Platform } from 'react-native';
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
 const IN_APP_PAGE =
-  /^#kit-gallery=(messageTexts|messageBubbles|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer)((?:,[a-z]+)*)$/;
+  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -30,7 +31,7 @@ function useLocationHash(): string {
 
 /**
  * In the web run, "#kit-gallery=messageTexts[,dark][,ru]" shows Emma Wilson's newest texts over the app,
- * "messageBubbles" the Hiking Club's newest messages as bubbles, "serviceAndCalls" Emma Wilson's header and calls
+ * "messageBubbles" the Hiking Club's newest messages as bubbles, "messageMedia" Emma Wilson's and the Hiking Club's media, "serviceAndCalls" Emma Wilson's header and calls
  * with the Hiking Club's service lines, "archive", "archiveSettings", "archiveIntro" or "chatsHeader" the account's
  * archive pages and the chats header, and "composer" the composer over Emma's chat.
  */
@@ -43,6 +44,7 @@ export function InAppGalleryOverlay() {
   const russian = flags.includes('ru');
   if (isArchivePage(page)) return <ArchiveGallery page={page} dark={dark} russian={russian} />;
   if (page === 'serviceAndCalls') return <ServiceAndCallsGallery dark={dark} russian={russian} />;
+  if (page === 'messageMedia') return <MessageMediaGallery dark={dark} russian={russian} />;
   if (page === 'messageBubbles') return <MessageBubblesGallery title="Hiking Club" dark={dark} russian={russian} />;
   if (page === 'composer') {
     // The overlay sits beside the root view, outside the sticker views it provides.

@@ -65,7 +65,7 @@ describe('the demo world', () => {
       from = oldest;
     }
     const pages = [...ids];
-    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([404, 404 * 1_048_576, 1_048_576]);
+    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([409, 409 * 1_048_576, 1_048_576]);
   });
 
   it("hands out every chat's newest messages as TDLib objects", () => {
@@ -91,6 +91,7 @@ describe('the demo world', () => {
       for (const message of reply.messages as JsonObject[]) kinds.add(String((message.content as JsonObject)['@type']));
     }
     expect([...kinds].sort()).toEqual([
+      'messageAnimation',
       'messageCall',
       'messageChatAddMembers',
       'messageChatBoost',
@@ -116,7 +117,9 @@ describe('the demo world', () => {
       'messageStory',
       'messageText',
       'messageVenue',
+      'messageVideo',
       'messageVideoChatEnded',
+      'messageVoiceNote',
     ]);
   });
 

@@ -24,6 +24,7 @@ import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
+import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
@@ -244,6 +245,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   });
   const emma = chats.get('Emma');
   if (emma !== undefined) {
+    addEmmaMedia(data, emma, 1001, now);
     addEmmaCalls(data, emma, 1001, now);
     appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
     // Waiting to be sent: tomorrow, a day in two months and once Emma is online.
@@ -302,6 +304,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     now,
     next,
   );
+  addHikingMedia(data, hiking, now);
   addHikingServiceMessages(data, hiking, now);
   appendFormattedTexts(data, hiking, hikingFormattedTexts(STAR_EMOJI), [1001, 1002, 1003, 1006], now);
   const developers = addSupergroup(
@@ -367,6 +370,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
 
   const secret = addSecretChat(data, 401, 1002, { createdDate: now - 3 * 86_400 });
   fillHistory(data, secret, { count: 5, language: 'en', senders: [1002], canWriteOut: true, unread: 1 }, now, next);
+  addSecretMedia(data, secret, 1002, now);
 
   const idOf = (name: string) => chats.get(name)?.id ?? 0;
   addFolder(data, { id: 1, name: 'Work', iconName: 'Work', chatIds: [team.id, developers.id, news.id, idOf('James')] });

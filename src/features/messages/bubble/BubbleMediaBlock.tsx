@@ -29,22 +29,25 @@ export function AlbumMosaic({ items, cells, width, onOpenMedia }: AlbumMosaicPro
         if (item === undefined) return null;
         const w = cell.right - cell.left;
         const h = cell.bottom - cell.top;
-        return (
-          <Pressable
-            key={item.id}
-            testID={`albumCell-${index}`}
-            disabled={onOpenMedia === undefined}
-            onPress={() => onOpenMedia?.(item)}
-            style={{ position: 'absolute', left: cell.left, top: cell.top, width: w, height: h }}
-          >
-            <MediaCell
-              item={item}
-              spoilerMessageId={items[0]?.id ?? item.id}
-              width={w}
-              height={h}
-              radius={items.length > 1 ? 0 : CONTENT.mediaCorners}
-              autoDownload={false}
-            />
+        const place = { position: 'absolute', left: cell.left, top: cell.top, width: w, height: h } as const;
+        const content = (
+          <MediaCell
+            item={item}
+            spoilerMessageId={items[0]?.id ?? item.id}
+            width={w}
+            height={h}
+            radius={items.length > 1 ? 0 : CONTENT.mediaCorners}
+            autoDownload={false}
+          />
+        );
+        // Without an opener the cell is no button, so what it holds (a spoiler's cover) is not announced disabled.
+        return onOpenMedia === undefined ? (
+          <View key={item.id} testID={`albumCell-${index}`} style={place}>
+            {content}
+          </View>
+        ) : (
+          <Pressable key={item.id} testID={`albumCell-${index}`} onPress={() => onOpenMedia(item)} style={place}>
+            {content}
           </Pressable>
         );
       })}

@@ -62,7 +62,7 @@ describe('DocumentRow', () => {
     const { onOpen } = await showRow(doc({ fileName: '' }), false);
     expect(screen.getByText('File')).toBeTruthy();
     expect(screen.getByText('2.5 MB')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('document-open'));
+    expect(screen.queryByTestId('document-open')).toBeNull();
     expect(onOpen).not.toHaveBeenCalled();
   });
 

@@ -60,15 +60,8 @@ export const DocumentRow = memo(function DocumentRow({
         <TablerIcon codePoint={MediaGlyph.download} size={26} color={colors.accent} />
       </Pressable>
     );
-  return (
-    <Pressable
-      testID="document-open"
-      disabled={path === null}
-      onPress={() => {
-        if (path !== null) onOpen(path);
-      }}
-      style={[styles.row, { maxWidth }]}
-    >
+  const body = (
+    <>
       <View style={styles.box}>{box}</View>
       <View style={styles.texts}>
         <Text
@@ -80,6 +73,16 @@ export const DocumentRow = memo(function DocumentRow({
         </Text>
         <Text style={[styles.size, { color: colors.secondaryText }]}>{formatFileSize(document.size)}</Text>
       </View>
+    </>
+  );
+  // Until the file is here the row is no button, so its download button is not announced disabled.
+  return path === null ? (
+    <View testID="document-row" style={[styles.row, { maxWidth }]}>
+      {body}
+    </View>
+  ) : (
+    <Pressable testID="document-open" onPress={() => onOpen(path)} style={[styles.row, { maxWidth }]}>
+      {body}
     </Pressable>
   );
 });

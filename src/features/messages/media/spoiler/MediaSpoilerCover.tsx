@@ -65,6 +65,10 @@ function CoveredMedia({ chatId, messageId, radius, width, height, children }: Me
     return () => run.stop();
   }, [hidden, tapped, reduceMotion, width, height, progress]);
 
+  const open = () => {
+    setTapped(true);
+    reveal(key);
+  };
   const cover = (
     <SpoilerEffectView seed={spoilerSeed(key)} blurSigma={24} intensity={1} testID={`media-spoiler:${key}`}>
       {children}
@@ -76,14 +80,9 @@ function CoveredMedia({ chatId, messageId, radius, width, height, children }: Me
       style={[styles.fill, { borderRadius: radius }]}
       accessibilityRole={hidden ? 'button' : undefined}
       accessibilityLabel={hidden ? t.hiddenMedia : undefined}
-      onPressIn={
-        hidden
-          ? () => {
-              setTapped(true);
-              reveal(key);
-            }
-          : undefined
-      }
+      onPressIn={hidden ? open : undefined}
+      // The web's press handling sends a press-in only to a view that also takes the press.
+      onPress={hidden ? open : undefined}
     >
       {hidden ? null : children}
       <Animated.View

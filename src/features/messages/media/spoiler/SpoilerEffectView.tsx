@@ -17,7 +17,7 @@ export function SpoilerEffectView({ seed, children, blurSigma, intensity, testID
   const animate = useSpoilerAnimates();
   return (
     <View style={styles.clip} testID={testID}>
-      <View style={[StyleSheet.absoluteFill, { filter: [{ blur: blurSigma }] }]} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, { filter: `blur(${blurSigma}px)` }]} pointerEvents="none">
         {children}
       </View>
       <SpoilerParticlesLayer seed={seed} opacity={intensity} animate={animate} />

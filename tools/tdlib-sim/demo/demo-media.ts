@@ -1,0 +1,199 @@
+import type { TdObject } from '../engine/json';
+import { type FixtureFile, type FixtureImage, fixtures } from '../fixtures/fixtures';
+import { minithumbnails } from '../fixtures/minithumbnails';
+import type { AccountData, SimChat, SimFile } from '../world/account-data';
+import { contents } from '../world/contents';
+import { withMinithumbnail } from '../world/minithumbnail';
+import { fileObject, formattedText } from '../world/objects';
+import { addFile, addMessage, type MessageSeed } from '../world/seed-world';
+
+const MINUTE = 60;
+const MIB = 1024 * 1024;
+
+/** A file of the fixtures, on the device already or waiting for its download. */
+function fixtureFile(data: AccountData, fixture: FixtureFile, downloaded: boolean, size = fixture.size): SimFile {
+  const file = addFile(data, size, fixture.path);
+  if (downloaded) file.downloadedSize = size;
+  return file;
+}
+
+/** The loudness of the voice fixture's tone (as make-media-fixtures.mjs shapes it), 100 samples of 0..31. */
+function voiceWaveform(): string {
+  const samples = Array.from({ length: 100 }, (_, i) => {
+    const t = (i / 100) * 3;
+    const level = Math.max(0, Math.sin(Math.PI * 2.5 * t)) ** 2 * (0.6 + 0.4 * Math.sin(Math.PI * 0.7 * t));
+    return Math.round(level * 31);
+  });
+  // Five bits a sample, lowest bits first, as TDLib packs them.
+  const bytes = new Uint8Array(Math.ceil((samples.length * 5) / 8));
+  samples.forEach((sample, j) => {
+    const bit = j * 5;
+    const word = sample << (bit & 7);
+    bytes[bit >> 3] = (bytes[bit >> 3] ?? 0) | (word & 0xff);
+    if ((bit & 7) > 3) bytes[(bit >> 3) + 1] = (bytes[(bit >> 3) + 1] ?? 0) | (word >> 8);
+  });
+  return btoa(String.fromCharCode(...bytes));
+}
+
+function voiceNote(file: SimFile, isListened: boolean): TdObject {
+  return {
+    '@type': 'messageVoiceNote',
+    voice_note: {
+      '@type': 'voiceNote',
+      duration: 3,
+      waveform: voiceWaveform(),
+      mime_type: 'audio/wav',
+      voice: fileObject(file),
+    },
+    caption: formattedText(''),
+    is_listened: isListened,
+  };
+}
+
+function spoilerPhoto(data: AccountData, image: FixtureImage, minithumbnail: string): TdObject {
+  const content = contents.photo(fixtureFile(data, image, true), image.width, image.height);
+  return withMinithumbnail({ ...content, has_spoiler: true }, minithumbnail);
+}
+
+function gif(data: AccountData): TdObject {
+  const image = fixtures.sunriseGif;
+  return {
+    '@type': 'messageAnimation',
+    animation: {
+      '@type': 'animation',
+      duration: 2,
+      width: image.width,
+      height: image.height,
+      file_name: 'sunrise.gif',
+      mime_type: 'image/gif',
+      has_stickers: false,
+      animation: fileObject(fixtureFile(data, image, true)),
+    },
+    caption: formattedText('Sunrise from the ridge'),
+    show_caption_above_media: false,
+    has_spoiler: false,
+    is_secret: false,
+  };
+}
+
+function video(data: AccountData): TdObject {
+  const still = fixtures.sunset;
+  const content = contents.video(fixtureFile(data, fixtures.voice, false, 24 * MIB), 1280, 720, 42, 'The descent');
+  const media = content.video as TdObject;
+  const thumbnail = {
+    '@type': 'thumbnail',
+    format: { '@type': 'thumbnailFormatJpeg' },
+    width: still.width,
+    height: still.height,
+    file: fileObject(fixtureFile(data, still, true)),
+  };
+  return { ...content, video: { ...media, thumbnail } };
+}
+
+function document(data: AccountData, fileName: string, size: number): TdObject {
+  return contents.document(fixtureFile(data, fixtures.notes, false, size), fileName, 'text/plain');
+}
+
+function linkPreview(data: AccountData, image: FixtureImage, large: boolean, fields: Record<string, string>): TdObject {
+  const photo = contents.photo(fixtureFile(data, image, true), image.width, image.height).photo as TdObject;
+  return {
+    '@type': 'messageText',
+    text: formattedText(fields.url ?? ''),
+    link_preview: {
+      '@type': 'linkPreview',
+      url: fields.url ?? '',
+      display_url: (fields.url ?? '').replace('https://', ''),
+      site_name: fields.site ?? '',
+      title: fields.title ?? '',
+      description: formattedText(fields.description ?? ''),
+      author: '',
+      type: { '@type': 'linkPreviewTypeArticle', photo },
+      has_large_media: true,
+      show_large_media: large,
+      show_media_above_description: false,
+      skip_confirmation: false,
+      show_above_text: false,
+      instant_view_version: 0,
+    },
+  };
+}
+
+/** Seeds ten minutes apart, ending five hours before now; the chat's count of unread stays as it was. */
+function addMediaInOrder(data: AccountData, chat: SimChat, seeds: readonly Omit<MessageSeed, 'date'>[], now: number) {
+  const unread = chat.messages.filter((message) => Number(message.id) > chat.lastReadInboxMessageId).length;
+  const added = seeds.map((seed, index) =>
+    addMessage(data, chat, { ...seed, date: now - 5 * 3600 - (seeds.length - index) * 10 * MINUTE }),
+  );
+  chat.lastReadInboxMessageId = Number(chat.messages[chat.messages.length - 1 - unread]?.id ?? 0);
+  return added;
+}
+
+/** Gives the album's messages one album id. */
+function intoAlbum(chat: SimChat, messages: readonly TdObject[], albumId: string): void {
+  for (const message of messages)
+    chat.messages[chat.messages.indexOf(message)] = { ...message, media_album_id: albumId };
+}
+
+/** Emma's voice notes (the newest unheard) and a three-photo album under a spoiler. */
+export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, now: number): void {
+  const [, , ...album] = addMediaInOrder(
+    data,
+    chat,
+    [
+      { content: voiceNote(fixtureFile(data, fixtures.voice, true), true), isOutgoing: true },
+      { content: voiceNote(fixtureFile(data, fixtures.voice, true), false), senderUserId: emmaId },
+      { content: spoilerPhoto(data, fixtures.sunset, minithumbnails.evening), senderUserId: emmaId },
+      { content: spoilerPhoto(data, fixtures.forest, minithumbnails.meadow), senderUserId: emmaId },
+      { content: spoilerPhoto(data, fixtures.sunset, minithumbnails.lake), senderUserId: emmaId },
+    ],
+    now,
+  );
+  intoAlbum(chat, album, '880001');
+}
+
+/** The club's video, GIF, files and link previews with a large and a small picture. */
+export function addHikingMedia(data: AccountData, chat: SimChat, now: number): void {
+  addMediaInOrder(
+    data,
+    chat,
+    [
+      { content: video(data), senderUserId: 1002 },
+      { content: gif(data), senderUserId: 1003 },
+      { content: document(data, 'Trail notes.txt', fixtures.notes.size), senderUserId: 1001 },
+      { content: document(data, 'North ridge route, every stop and spring marked.gpx', 3 * MIB), senderUserId: 1006 },
+      {
+        content: linkPreview(data, fixtures.sunset, true, {
+          url: 'https://trails.example/north-ridge',
+          site: 'Trails',
+          title: 'North Ridge loop',
+          description: 'Twelve kilometres along the ridge, with two springs and a view of the lake.',
+        }),
+        senderUserId: 1001,
+      },
+      {
+        content: linkPreview(data, fixtures.forest, false, {
+          url: 'https://weather.example/ridge',
+          site: 'Mountain weather',
+          title: 'Saturday: sunny, light wind',
+        }),
+        senderUserId: 1002,
+      },
+    ],
+    now,
+  );
+}
+
+/** A note in the secret chat that destroys itself once opened. */
+export function addSecretMedia(data: AccountData, chat: SimChat, userId: number, now: number): void {
+  const [note] = addMediaInOrder(
+    data,
+    chat,
+    [{ content: voiceNote(fixtureFile(data, fixtures.voice, true), false), senderUserId: userId }],
+    now,
+  );
+  if (note !== undefined)
+    chat.messages[chat.messages.indexOf(note)] = {
+      ...note,
+      self_destruct_type: { '@type': 'messageSelfDestructTypeTimer', self_destruct_time: 10 },
+    };
+}
