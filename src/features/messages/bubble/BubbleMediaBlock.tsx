@@ -32,6 +32,7 @@ export function AlbumMosaic({ items, cells, width, onOpenMedia }: AlbumMosaicPro
         const place = { position: 'absolute', left: cell.left, top: cell.top, width: w, height: h } as const;
         const content = (
           <MediaCell
+            key={item.id}
             item={item}
             spoilerMessageId={items[0]?.id ?? item.id}
             width={w}
