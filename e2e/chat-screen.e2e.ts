@@ -48,13 +48,13 @@ const chat = {
     await chat.byId('anchoredPopup').waitFor();
     await session.page().mouse.up();
   },
-  /** Waits until the app bar has come to the look's colour: the theme changes colour by colour over 200 ms. */
-  look: async (scheme: 'light' | 'dark') => {
+  /** Waits until the bar has come to the look's colour: the theme changes colour by colour over 200 ms. */
+  look: async (scheme: 'light' | 'dark', bar = 'chatAppBar') => {
     await session.page().emulateMedia({ colorScheme: scheme });
     await session
       .page()
       .waitForFunction(
-        `(() => { const bar = document.querySelector('[data-testid="chatAppBar"]'); if (bar === null) return false; ` +
+        `(() => { const bar = document.querySelector('[data-testid="${bar}"]'); if (bar === null) return false; ` +
           `const [r, g, b] = getComputedStyle(bar).backgroundColor.match(/\\d+/g).map(Number); const light = r + g + b; ` +
           `return ${scheme === 'dark' ? 'light < 150' : 'light > 700'}; })()`,
       );
@@ -165,4 +165,24 @@ describe('the open chat', () => {
     // Sign-in, a chat full of painted texts, its menus and reactions, each look twice, on a shared machine.
     360_000,
   );
+
+  it('forwards a message from its menu through the picker to Saved Messages', async () => {
+    const errors: string[] = [];
+    session.page().on('pageerror', (error) => errors.push(error.message));
+    await chat.open();
+    await chat.deliver(ARRIVAL);
+    await chat.longPress(ARRIVAL);
+    await chat.byId('anchoredPopup').getByText('Forward', { exact: true }).click();
+    const picker = chat.byId('chatPickerScreen');
+    await picker.getByLabel('Saved Messages', { exact: true }).waitFor();
+    await chat.look('dark', 'chatPickerScreen');
+    await screenshot(session.page(), 'chat-forward-picker-dark');
+    await chat.look('light', 'chatPickerScreen');
+    await chat.byId('forwardSearch').fill('SAVE');
+    await screenshot(session.page(), 'chat-forward-picker-search');
+    await picker.getByLabel('Saved Messages', { exact: true }).click();
+    await chat.byId('snackBar').getByText('Message forwarded.').waitFor();
+    await screenshot(session.page(), 'chat-forwarded');
+    expect(errors).toEqual([]);
+  }, 120_000);
 });

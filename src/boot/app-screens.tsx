@@ -8,6 +8,7 @@ import { ArchivedChatsPage, ArchiveSettingsPage } from '@features/chat-list/arch
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
 import { ArchivedChatsRow } from '@features/chat-list/main/ArchivedChatsRow';
 import { ChatsPage } from '@features/chat-list/page/ChatsPage';
+import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -42,6 +43,7 @@ export const appScreens: ScreenComponents = {
   ArchivedChatsScreen: ArchivedChatsPage,
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
+  ChatPickerScreen: ChatPickerPage,
   PollEditorScreen,
   ScheduledMessagesScreen,
 };

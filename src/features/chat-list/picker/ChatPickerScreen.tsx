@@ -1,0 +1,114 @@
+import type { ScreenProps } from '@core/root/screen-components';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
+import { currentUserAtom } from '@core/users/current-user';
+import type { Chat } from '@models/chat/chat';
+import { FlashList } from '@shopify/flash-list';
+import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ChatListGlyph } from '../chat-list-glyphs';
+import { ChatListStates } from '../main/ChatListStates';
+import { chatTileTexts } from '../tile/tile-texts';
+import { type PickerRow, pickerRows } from './picker-chats';
+import { pickerTexts } from './picker-texts';
+
+/** One chat of the loaded main list, chosen by a tap; the opener gets its id text and acts on it. */
+export function ChatPickerScreen({ args }: ScreenProps<'ChatPickerScreen'>) {
+  const texts = useAppLocalizations();
+  const words = pickerTexts(texts);
+  const colors = useKitColors();
+  const list = useAtomValue(currentMainChatListAtom);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="chatPickerScreen">
+      <ScreenTopBar title={args.title ?? words.forwardTo} />
+      <ChatListStates list={list} emptyText={words.noChatsYet} topInset={0}>
+        {(chats) => <SearchableChats chats={chats} />}
+      </ChatListStates>
+    </View>
+  );
+}
+
+function SearchableChats({ chats }: { chats: readonly Chat[] }) {
+  const texts = useAppLocalizations();
+  const words = pickerTexts(texts);
+  const colors = useKitColors();
+  const router = useAppRouter();
+  const user = useAtomValue(currentUserAtom);
+  const [search, setSearch] = useState('');
+  const userId = user.kind === 'data' ? user.value.id : null;
+  const rows = pickerRows(chats, userId, chatTileTexts(texts).savedMessages, search);
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.field, { borderColor: colors.outline }]}>
+        <TablerIcon codePoint={ChatListGlyph.search} size={20} color={colors.secondaryText} />
+        <TextInput
+          testID="forwardSearch"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={words.searchChats}
+          placeholderTextColor={colors.secondaryText}
+          accessibilityLabel={words.searchChats}
+          style={[styles.input, { color: colors.text }]}
+          numberOfLines={1}
+        />
+      </View>
+      {rows.length === 0 ? (
+        <View style={styles.centre}>
+          <Text style={[styles.note, { color: colors.secondaryText }]}>{words.noChatsFound}</Text>
+        </View>
+      ) : (
+        <FlashList
+          testID="forwardChats"
+          data={rows}
+          keyExtractor={(row) => row.chat.id}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => <PickerChatRow row={item} onPick={() => router.pop(item.chat.id)} />}
+        />
+      )}
+    </View>
+  );
+}
+
+function PickerChatRow({ row, onPick }: { row: PickerRow; onPick: () => void }) {
+  const colors = useKitColors();
+  return (
+    <Pressable
+      testID={`forwardChat-${row.chat.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={row.name}
+      onPress={onPick}
+      style={styles.row}
+    >
+      <ChatAvatar chat={row.chat} isSavedMessages={row.isSavedMessages} size={48} />
+      <Text style={[styles.name, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
+        {row.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  field: {
+    marginHorizontal: 12,
+    marginVertical: 8,
+    height: 44,
+    borderRadius: 24,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  note: { fontSize: 15, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 8 },
+  name: { flex: 1, fontSize: 16, fontWeight: '600' },
+});
