@@ -1,0 +1,103 @@
+import { stopSignedInApps } from '@core/app-stores/test/signed-in-app';
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
+import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
+import { sendTearOff } from '../history/td-send';
+import { chatSessionApp } from '../state/testing/chat-session-app';
+import { sharedMediaLoader } from './shared-media-loader';
+import { SharedMediaPaging } from './shared-media-paging';
+
+afterEach(async () => {
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
+
+const day = 1_767_139_200;
+const serverId = (n: number) => `${n * 1_048_576}`;
+const { media } = SharedMediaKind;
+
+/** Bob's chat with that many photos, oldest first, a text between each two. */
+async function photosApp(count: number) {
+  const account = seedAccount({ phoneNumber: '+15550006666', code: '12345', userId: 100, firstName: 'Ann' });
+  const { data } = account;
+  addUser(data, { id: 200, firstName: 'Bob' });
+  const chat = addPrivateChat(data, 200, { createdDate: day });
+  const file = addFile(data, 1000, '/fixtures/photo.png');
+  for (let n = 1; n <= count; n += 1) {
+    addMessage(data, chat, { date: day + n, content: contents.photo(file, 640, 480) });
+    addMessage(data, chat, { date: day + n, content: contents.text(`after ${n}`) });
+  }
+  const app = await chatSessionApp(account);
+  let shown = true;
+  const paging = new SharedMediaPaging(sharedMediaLoader(sendTearOff(app.bridge), '200'), () => shown);
+  const searches = () =>
+    app.sentOf('searchChatMessages').map(({ from_message_id, offset, limit }) => [from_message_id, offset, limit]);
+  return { ...app, paging, searches, close: () => (shown = false) };
+}
+
+/** The n-th photo's id: photos take the odd message numbers. */
+const photoId = (n: number) => serverId(2 * n - 1);
+const ids = (paging: SharedMediaPaging) => paging.page(media).messages.map((message) => message.id);
+
+describe('the shared media pages', () => {
+  it('pages older until a page comes back empty, then asks no more', async () => {
+    const { paging, searches } = await photosApp(3);
+    await paging.loadOlder(media);
+    expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
+    expect(paging.page(media).ended).toBe(false);
+    await paging.loadOlder(media);
+    await paging.loadOlder(media);
+    expect(paging.page(media)).toMatchObject({ ended: true, loading: false, failure: null });
+    expect(searches()).toEqual([
+      [0, 0, 100],
+      [Number(photoId(1)), 0, 100],
+    ]);
+  });
+
+  it('inserts nothing when the newer page brings only messages it has, and keeps the count', async () => {
+    const { paging, searches } = await photosApp(3);
+    // The second photo has one newer photo, which the first page around it already brings.
+    await paging.loadAt(media, { messageId: photoId(2), position: 1 });
+    expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
+    await paging.loadNewer(media);
+    expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
+    expect(paging.page(media).newerNotLoaded).toBe(1);
+    expect(searches()).toEqual([
+      [Number(photoId(2)), -1, 100],
+      [Number(photoId(3)), -60, 61],
+    ]);
+  });
+
+  it('loads the newer messages above a place in pages of up to 60, newest first and each once', async () => {
+    const { paging } = await photosApp(200);
+    await paging.loadAt(media, { messageId: photoId(70), position: 130 });
+    // One newer photo, the place and the 69 older ones.
+    expect(paging.page(media).messages).toHaveLength(71);
+    const counts: number[] = [];
+    for (let step = 0; step < 4; step += 1) {
+      await paging.loadNewer(media);
+      counts.push(paging.page(media).newerNotLoaded);
+    }
+    expect(counts).toEqual([70, 10, 1, 1]);
+    const expected = Array.from({ length: 200 }, (_, index) => photoId(200 - index));
+    expect(ids(paging)).toEqual(expected);
+  });
+
+  it('keeps the error of a failed older page, the list when a first page fails, and changes nothing once closed', async () => {
+    const { paging, sim, close } = await photosApp(3);
+    await paging.loadOlder(media);
+    sim.control.fail('searchChatMessages', 500, 'Search broke');
+    await paging.loadOlder(media);
+    expect(paging.page(media).failure?.error).toMatchObject({ message: 'Search broke' });
+    await paging.loadAt(media, null);
+    expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
+    expect(paging.page(media).loading).toBe(false);
+
+    const waiting = paging.loadAt(media, null);
+    close();
+    await waiting;
+    expect(paging.page(media).loading).toBe(true);
+  });
+});

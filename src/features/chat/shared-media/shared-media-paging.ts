@@ -1,0 +1,124 @@
+import type { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
+import type { Message } from '@models/message/message';
+
+/** One tab's loaded messages, newest first. */
+export interface SharedMediaPage {
+  readonly messages: readonly Message[];
+  /** Matching messages newer than the first loaded one that are not loaded yet. */
+  readonly newerNotLoaded: number;
+  readonly loading: boolean;
+  /** No older messages are left. */
+  readonly ended: boolean;
+  /** The last failed load's error; none after a success. */
+  readonly failure: { readonly error: unknown } | null;
+}
+
+export const EMPTY_SHARED_MEDIA_PAGE: SharedMediaPage = {
+  messages: [],
+  newerNotLoaded: 0,
+  loading: false,
+  ended: false,
+  failure: null,
+};
+
+export type SharedMediaLoader = (
+  filter: SharedMediaKind,
+  fromMessageId: string,
+  options?: { readonly offset?: number; readonly limit?: number },
+) => Promise<Message[]>;
+
+/** A place in the tab's history: a message and how many matching messages are newer than it. */
+export interface SharedMediaPlace {
+  readonly messageId: string;
+  readonly position: number;
+}
+
+const NEWER_PAGE = 60;
+
+/**
+ * The page state of a chat's shared media tabs. One load per tab at a time; a load that ends after the tabs
+ * were closed changes nothing.
+ */
+export class SharedMediaPaging {
+  private readonly pages = new Map<SharedMediaKind, SharedMediaPage>();
+
+  constructor(
+    private readonly load: SharedMediaLoader,
+    private readonly isShown: () => boolean,
+    private readonly onChange: (filter: SharedMediaKind, page: SharedMediaPage) => void = () => undefined,
+  ) {}
+
+  page(filter: SharedMediaKind): SharedMediaPage {
+    return this.pages.get(filter) ?? EMPTY_SHARED_MEDIA_PAGE;
+  }
+
+  async loadOlder(filter: SharedMediaKind): Promise<void> {
+    const start = this.page(filter);
+    if (start.loading || start.ended) return;
+    const oldest = start.messages[start.messages.length - 1];
+    await this.run(filter, this.load(filter, oldest?.id ?? '0'), (page, found) => ({
+      ...page,
+      messages: [...page.messages, ...found],
+      ended: found.length === 0,
+      failure: null,
+    }));
+  }
+
+  /** The first page: from the newest messages, or around a chosen place (that message, one newer, older ones). */
+  async loadAt(filter: SharedMediaKind, place: SharedMediaPlace | null): Promise<void> {
+    if (this.page(filter).loading) return;
+    const request = place === null ? this.load(filter, '0') : this.load(filter, place.messageId, { offset: -1 });
+    await this.run(
+      filter,
+      request,
+      (page, found) => ({ ...page, messages: found, newerNotLoaded: place?.position ?? 0, failure: null }),
+      // A failed first page keeps what the tab showed.
+      false,
+    );
+  }
+
+  async loadNewer(filter: SharedMediaKind): Promise<void> {
+    const start = this.page(filter);
+    const newest = start.messages[0];
+    if (start.loading || start.newerNotLoaded <= 0 || newest === undefined) return;
+    const request = this.load(filter, newest.id, { offset: -NEWER_PAGE, limit: NEWER_PAGE + 1 });
+    await this.run(
+      filter,
+      request,
+      (page, found) => {
+        const newer = found.filter((message) => BigInt(message.id) > BigInt(newest.id));
+        return {
+          ...page,
+          messages: [...newer, ...page.messages],
+          newerNotLoaded: Math.max(0, page.newerNotLoaded - newer.length),
+          failure: null,
+        };
+      },
+      false,
+    );
+  }
+
+  private async run(
+    filter: SharedMediaKind,
+    request: Promise<Message[]>,
+    apply: (page: SharedMediaPage, found: Message[]) => SharedMediaPage,
+    keepsFailure = true,
+  ): Promise<void> {
+    this.set(filter, { ...this.page(filter), loading: true });
+    let found: Message[];
+    try {
+      found = await request;
+    } catch (error) {
+      if (!this.isShown()) return;
+      const page = this.page(filter);
+      this.set(filter, { ...page, loading: false, failure: keepsFailure ? { error } : page.failure });
+      return;
+    }
+    if (this.isShown()) this.set(filter, { ...apply(this.page(filter), found), loading: false });
+  }
+
+  private set(filter: SharedMediaKind, page: SharedMediaPage): void {
+    this.pages.set(filter, page);
+    this.onChange(filter, page);
+  }
+}
