@@ -1,5 +1,6 @@
 import { ScheduleSheetGallery } from '@features/composer/schedule/ScheduleSheetGallery';
 import { DayPickerGallery } from '@ui/dialogs/DayPickerGallery';
+import { EncryptionKeyPictureGallery } from '@ui/painters/EncryptionKeyPictureGallery';
 import { registerGalleryPage } from '@ui/views/gallery/show-kit-gallery';
 import { ChatTileGallery } from './ChatTileGallery';
 
@@ -7,5 +8,6 @@ import { ChatTileGallery } from './ChatTileGallery';
 registerGalleryPage('chatTiles', ChatTileGallery);
 registerGalleryPage('scheduleSheet', ScheduleSheetGallery);
 registerGalleryPage('dayPicker', DayPickerGallery);
+registerGalleryPage('keyPicture', EncryptionKeyPictureGallery);
 
 export { readGalleryHash, showKitGallery } from '@ui/views/gallery/show-kit-gallery';
