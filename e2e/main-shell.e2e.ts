@@ -68,8 +68,8 @@ describe('the main navigation shell', () => {
 
     await shell.tab('contacts').click();
     await shell.screen('ContactsScreen').getByText('Forward to…').click();
-    await session.page().getByText('Choose chat 42').click();
-    await shell.screen('ContactsScreen').getByText('Result: 42').waitFor();
+    await session.page().getByTestId('forwardChat-1001').click();
+    await shell.screen('ContactsScreen').getByText('Result: 1001').waitFor();
   });
 
   it('changes to the dark look gradually when the system turns dark', async () => {
