@@ -103,11 +103,11 @@ const chat = {
 
 describe('the open chat', () => {
   it.each([
-    ['en', 'Emma Wilson', 'Reply', 'Report'],
-    ['ru', 'Emma Wilson', 'Ответить', 'Пожаловаться'],
+    ['en', 'Emma Wilson', 'Reply', 'Report', 'Select'],
+    ['ru', 'Emma Wilson', 'Ответить', 'Пожаловаться', 'Выбрать'],
   ])(
     'opens at the first unread message, counts an arrival while scrolled up and reads it on the way back (%s)',
-    async (language, title, reply, report) => {
+    async (language, title, reply, report, select) => {
       const errors: string[] = [];
       session.page().on('pageerror', (error) => errors.push(error.message));
       if (language === 'ru') {
@@ -156,10 +156,18 @@ describe('the open chat', () => {
       await chat.longPress(ARRIVAL);
       await chat.byId('quickReactions').waitFor();
       await chat.byId('anchoredPopup').getByText(report, { exact: true }).waitFor();
-      await chat.shots(`chat-${language}-message-menu`);
+      // One look only: a theme switch repaints every text of the chat, which is slow in the browser.
+      await screenshot(session.page(), `chat-${language}-message-menu`);
       await chat.byId('anchoredPopup').getByText(reply, { exact: true }).click();
       await chat.byId('anchoredPopup').waitFor({ state: 'detached' });
       await chat.byId('replyPreviewBar').getByText(ARRIVAL).waitFor();
+
+      // Select starts a selection, and the selection bar takes the app bar's place until it is closed.
+      await chat.longPress(ARRIVAL);
+      await chat.byId('anchoredPopup').getByText(select, { exact: true }).click();
+      await chat.byId('selectionBar').waitFor();
+      await chat.byId('selectionClose').click();
+      await chat.byId('selectionBar').waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     },
     // Sign-in, a chat full of painted texts, its menus and reactions, each look twice, on a shared machine.

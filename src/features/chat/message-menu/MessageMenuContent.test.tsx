@@ -47,11 +47,21 @@ const titles = () => screen.getAllByText(/./).map((node) => node.props.children 
 
 describe('the message menu', () => {
   it.each<[string, boolean, string[]]>([
-    ['English', false, ['Read today at', 'Reply', 'Copy', 'Translate', 'Forward', 'Pin', 'Edit', 'Delete']],
+    ['English', false, ['Read today at', 'Reply', 'Copy', 'Translate', 'Forward', 'Pin', 'Edit', 'Select', 'Delete']],
     [
       'Russian',
       true,
-      ['Прочитано сегодня в', 'Ответить', 'Копировать', 'Перевести', 'Переслать', 'Закрепить', 'Изменить', 'Удалить'],
+      [
+        'Прочитано сегодня в',
+        'Ответить',
+        'Копировать',
+        'Перевести',
+        'Переслать',
+        'Закрепить',
+        'Изменить',
+        'Выбрать',
+        'Удалить',
+      ],
     ],
   ])('shows the read time once TDLib tells it, then the entries in order, in %s', async (_name, russian, expected) => {
     const { asked } = showMenu(russian, { '@type': 'messageReadDateRead', read_date: now });

@@ -26,6 +26,7 @@ export const MenuGlyph = {
   flag: 0xeaa6,
   trash: 0xeb41,
   alertCircle: 0xea05,
+  circleCheck: 0xea67,
 } as const;
 
 export interface MenuEntryLook {
@@ -45,6 +46,8 @@ export function menuEntryLook(
   switch (entry.kind) {
     case 'reply':
       return look(MenuGlyph.reply, t.reply);
+    case 'select':
+      return look(MenuGlyph.circleCheck, t.select);
     case 'copy':
       return look(MenuGlyph.copy, t.copy);
     case 'viewStickerSet':

@@ -60,6 +60,7 @@ async function menuScreen(script: Script = {}) {
     send,
     state: () => (session.state.isOpen ? session.state : null),
     session,
+    selectMessage: (message) => session.toggleSelected(message),
     errorSnack: { host: { show: (text) => snacks.push(text) }, texts: englishTexts, store: app.store },
     clipboard,
     confirmDelete: async () => false,

@@ -79,6 +79,9 @@ export async function runMenuEntry(host: MessageMenuHost, message: Message, entr
     case 'reply':
       host.setReplyTarget(message.id);
       return;
+    case 'select':
+      host.selectMessage(message);
+      return;
     case 'copy':
       await host.clipboard.setText(message.text);
       return;

@@ -33,6 +33,7 @@ export type MessageMenuEntry =
   | { readonly kind: 'edit' }
   | { readonly kind: 'saveToDrive' }
   | { readonly kind: 'report' }
+  | { readonly kind: 'select' }
   | { readonly kind: 'delete' }
   | { readonly kind: 'sendFailedReason'; readonly errorMessage: string }
   | { readonly kind: 'retrySend' };
@@ -88,7 +89,8 @@ export function messageMenuEntries(facts: MessageMenuFacts): MessageMenuEntry[] 
   // Saving to the drive takes the file out of the chat, so it needs TDLib's word that saving is allowed.
   if (facts.storedMedia && properties?.canBeSaved === true) entries.push({ kind: 'saveToDrive' });
   if (!message.isOutgoing && properties?.canReportChat === true) entries.push({ kind: 'report' });
-  entries.push({ kind: 'delete' });
+  // A long press opens this menu, so selecting several messages starts here.
+  entries.push({ kind: 'select' }, { kind: 'delete' });
   return entries.filter((entry) => entry !== null);
 }
 

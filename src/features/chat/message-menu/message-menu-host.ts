@@ -20,6 +20,8 @@ export interface MessageMenuHost extends ChatActionHost {
   /** Opens the menu over the gathered facts; completes with what the user chose, none when dismissed. */
   openMenu(facts: MessageMenuFacts): Promise<MenuChoice | null>;
   setReplyTarget(messageId: string): void;
+  /** Starts a selection with the message's row (its whole album). */
+  selectMessage(message: Message): void;
   /** The composer takes the message's text and entities and the focus. */
   beginEdit(message: Message): void;
   /** True only for "Stop". */

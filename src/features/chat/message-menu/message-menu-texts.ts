@@ -2,6 +2,7 @@ import { defineTexts } from '@ui/texts/text-pair';
 
 export const messageMenuTexts = defineTexts({
   reply: ['Reply', 'Ответить'],
+  select: ['Select', 'Выбрать'],
   copy: ['Copy', 'Копировать'],
   viewStickerSet: ['View Sticker Set', 'Показать набор'],
   addToFavorites: ['Add to Favorites', 'В избранное'],

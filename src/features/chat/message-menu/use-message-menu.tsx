@@ -47,6 +47,7 @@ export function useMessageMenu(session: ChatScreenSession): (message: Message, a
           content: (close) => <MessageMenuContent facts={facts} send={actions.send} close={close} />,
         })) ?? null,
       setReplyTarget: (messageId) => session.setReplyTarget(messageId),
+      selectMessage: (message) => session.toggleSelected(message),
       beginEdit: (message) => store.get(composerLinkFamily(session.screenId))?.beginEdit(message),
       confirmStopPoll: (quiz) => askStopPoll(router, texts, quiz),
       pickReportOption: (title, options) => showReportOptionSheet(router, texts, title, options, t.report),
