@@ -12,7 +12,8 @@ export function pageSession(options: BrowserContextOptions = { viewport: { width
     await browser?.close();
   });
   beforeEach(async () => {
-    page = (await browser?.newPage(options)) ?? null;
+    // Copying writes to the page's clipboard, which some Chromium builds allow only when granted.
+    page = (await browser?.newPage({ permissions: ['clipboard-read', 'clipboard-write'], ...options })) ?? null;
   });
   afterEach(async () => {
     await page?.close();
