@@ -220,10 +220,8 @@ describe('the composer in the browser', () => {
     await page.getByTestId('sendRecordingButton').click();
     await page.getByTestId('recordingRow').waitFor({ state: 'detached' });
     await page.getByTestId('composerGalleryRow-sent').getByText('Video message', { exact: true }).waitFor();
-    expect(await recorder.newestStates()).toEqual([
-      'composerGalleryRow-sending:Video messageSending…',
-      'composerGalleryRow-sent:Video messageSent',
-    ]);
+    // It showed as sending first; its sent row is awaited above, since Emma's answer may come in between.
+    expect(await recorder.newestStates()).toContain('composerGalleryRow-sending:Video messageSending…');
     await screenshot(page, 'recorder-en-light-video-sent');
 
     // In Russian and dark: held, then released far to the left, which discards.
