@@ -10,7 +10,7 @@ import { sendDocuments, sendMediaGroup } from '../requests/album-senders';
 import type { PreparedVideo, VideoFacts } from '../requests/input-files';
 import { sendAnimationFile } from '../requests/media-senders';
 import type { AttachHost, VideoFactsFunction } from './attach-host';
-import { parseThumbnailEdit } from './video-edit-spec';
+import { parseThumbnailEdit } from './video-edit-plan';
 
 const NOTHING = { text: '', entities: [] };
 
