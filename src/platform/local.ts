@@ -6,6 +6,7 @@ import { type Clock, systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { MemoryFileSystemDriver } from './files/memory-driver';
 import type { FileSystemDriver } from './files/types';
+import { LocalGallery } from './gallery/local';
 import { LocalLifecycle } from './lifecycle/local';
 import { fileMediaUri, type MediaUri } from './media/media-uri';
 import type { SoundFactory } from './media/sounds';
@@ -20,6 +21,7 @@ export interface LocalPlatform extends PlatformPorts {
   readonly channels: LocalHostChannels;
   readonly lifecycle: LocalLifecycle;
   readonly players: LocalVideoPlayers;
+  readonly gallery: LocalGallery;
 }
 
 export interface LocalPlatformOptions {
@@ -59,6 +61,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     assets: options.assets ?? memoryAssetTexts({}),
     clipboard: options.clipboard ?? new MemoryClipboard(),
     mediaUri: options.mediaUri ?? fileMediaUri,
+    gallery: new LocalGallery(),
   };
 }
 

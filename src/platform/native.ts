@@ -5,6 +5,7 @@ import { nativeClipboard } from './clipboard/native';
 import { systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { NativeFileSystemDriver } from './files/native-driver';
+import { nativeGallery } from './gallery/native';
 import { NativeLifecycle } from './lifecycle/native';
 import { fileMediaUri } from './media/media-uri';
 import type { PlatformPorts } from './ports';
@@ -30,5 +31,6 @@ export function createNativePlatform(): PlatformPorts {
     clipboard: nativeClipboard,
     mediaUri: fileMediaUri,
     videoPlayers: unavailableVideoPlayers,
+    gallery: nativeGallery,
   };
 }

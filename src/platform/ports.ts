@@ -3,6 +3,7 @@ import type { HostChannels } from './channels/types';
 import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
 import type { AppFiles } from './files/app-files';
+import type { GalleryPlatform } from './gallery/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { MediaUri } from './media/media-uri';
 import type { RandomSource } from './random/types';
@@ -22,4 +23,6 @@ export interface PlatformPorts {
   readonly mediaUri: MediaUri;
   /** Opens a player on a local video file. */
   readonly videoPlayers: VideoPlayers;
+  /** The device photo library. */
+  readonly gallery: GalleryPlatform;
 }

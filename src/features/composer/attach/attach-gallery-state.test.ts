@@ -1,0 +1,82 @@
+import { withCover, withMuted, withVideoEdits } from '../picked/picked-media-record';
+import { sheetOverDemoLibrary } from '../testing/attach-sheet-fixture';
+
+async function startedSheet() {
+  const sheet = sheetOverDemoLibrary(10);
+  await sheet.state.start(sheet.frame);
+  const [newest, clip, second, third] = sheet.state.picker.snapshot.items;
+  if (newest === undefined || clip === undefined || second === undefined || third === undefined)
+    throw new Error('the demo library is short');
+  return { ...sheet, newest, clip, second, third };
+}
+
+describe('the attachment sheet state', () => {
+  it('sends muted videos as animations around the album and the caption once, with its first item', async () => {
+    const { state, sends, newest, clip, second } = await startedSheet();
+    expect(clip.isVideo).toBe(true);
+    state.togglePicked(newest);
+    state.updatePicked((record) => withMuted(record, clip, true));
+    state.togglePicked(second);
+    state.setCaption('  Summit  ');
+    state.toggleSpoiler();
+    await state.sendSelected();
+    expect(
+      sends.map((send) => [send.kind, send.caption, send.kind === 'media' ? send.entries.length : send.paths.length]),
+    ).toEqual([
+      ['media', 'Summit', 2],
+      ['animations', '', 1],
+    ]);
+    expect(sends[0]?.options).toMatchObject({ mode: 'grouped', spoiler: true });
+    expect(state.snapshot.sent).toBe(true);
+  });
+
+  it.each([
+    [
+      'a muted first pick takes the caption',
+      true,
+      [
+        ['animations', 'Ready'],
+        ['media', ''],
+      ],
+    ],
+    ['as files nothing is an animation and the spoiler is off', false, [['media', 'Ready']]],
+  ])('%s', async (_, grouped, expected) => {
+    const { state, sends, clip, second } = await startedSheet();
+    state.updatePicked((record) => withMuted(record, clip, true));
+    state.togglePicked(second);
+    state.setCaption('Ready');
+    state.toggleSpoiler();
+    await state.sendSelected(grouped ? 'grouped' : 'asFiles');
+    expect(sends.map((send) => [send.kind, send.caption])).toEqual(expected);
+    if (!grouped) expect(sends[0]?.options).toMatchObject({ spoiler: false, captionAbove: false });
+  });
+
+  it('asks before dropping picks on back; cancel keeps them, discard clears and closes', async () => {
+    const { state, newest, closedCount } = await startedSheet();
+    state.togglePicked(newest);
+    await state.onBack(async () => false);
+    expect(state.snapshot.picked.selection).toHaveLength(1);
+    expect(closedCount()).toBe(0);
+    await state.onBack(async () => true);
+    expect(state.snapshot.picked.selection).toHaveLength(0);
+    expect(closedCount()).toBe(1);
+    await state.onBack(async () => {
+      throw new Error('nothing is picked, nothing to ask');
+    });
+    expect(closedCount()).toBe(2);
+  });
+
+  it('deletes covers of an unsent sheet and edit files not handed to a send when it goes away', async () => {
+    const { state, deleted, clip } = await startedSheet();
+    state.updatePicked((record) =>
+      withVideoEdits(withCover(record, clip, { positionMicros: 0, path: '/tmp/cover_1.jpg' }), clip.id, {
+        crop: null,
+        adjustments: { settings: {}, tablePath: '/tmp/table.png' },
+        overlay: { layers: [], path: '/tmp/overlay.png' },
+      }),
+    );
+    state.sentFiles.add('/tmp/overlay.png');
+    state.dispose();
+    expect(deleted.sort()).toEqual(['/tmp/cover_1.jpg', '/tmp/table.png']);
+  });
+});

@@ -1,0 +1,25 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const galleryTexts = defineTexts({
+  allMedia: ['All media', 'Все медиа'],
+  allVideos: ['All videos', 'Все видео'],
+  gallery: ['Gallery', 'Галерея'],
+  chooseAlbum: ['Choose album', 'Выбрать альбом'],
+  addCaption: ['Add a caption…', 'Добавить подпись…'],
+  discardTitle: ['Discard selection', 'Отменить выбор'],
+  discardText: ['Do you want to close the attachment menu?', 'Закрыть меню вложений?'],
+  discard: ['Discard', 'Закрыть'],
+  camera: ['Camera', 'Камера'],
+  allowAccess: ['Allow access to photos', 'Разрешить доступ к фото'],
+  showPreview: ['Show preview', 'Показать предпросмотр'],
+  sendAsFile: ['Send as file', 'Отправить файлом'],
+  sendAsFiles: ['Send as files', 'Отправить файлами'],
+  sendSeparately: ['Send without grouping', 'Отправить без группировки'],
+  hideWithSpoiler: ['Hide with spoiler', 'Скрыть под спойлер'],
+  removeSpoiler: ['Remove spoiler', 'Убрать спойлер'],
+  openIn: ['Open in...', 'Открыть в...'],
+  highQuality: ['Send in high quality', 'Отправлять в высоком качестве'],
+  standardQuality: ['Send in standard quality', 'Отправлять в обычном качестве'],
+  captionDown: ['Move Caption Down', 'Подпись снизу'],
+  captionUp: ['Move Caption Up', 'Подпись сверху'],
+});

@@ -1,0 +1,129 @@
+import { demoPictureUri } from './demo-pictures';
+import type { GalleryAccess, GalleryAlbum, GalleryAsset, GalleryMediaType, GalleryPlatform } from './types';
+
+const CAMERA = 'camera';
+const SCREENSHOTS = 'screenshots';
+
+interface DemoAsset extends GalleryAsset {
+  readonly index: number;
+  readonly album: string;
+}
+
+/** Ids are the assets' numbers padded, so they sort like the device's. */
+function demoAssets(photoCount: number): DemoAsset[] {
+  const assets: DemoAsset[] = [];
+  for (let index = 0; index < photoCount + 2; index += 1) {
+    // The two videos sit near the top, as a phone's recent clips would.
+    const video = index === 1 || index === 4;
+    const portrait = index % 3 === 2;
+    assets.push({
+      index,
+      id: `demo-${String(index).padStart(5, '0')}`,
+      kind: video ? 'video' : 'image',
+      durationSeconds: video ? (index === 1 ? 14 : 75) : 0,
+      width: portrait ? 1080 : 1920,
+      height: portrait ? 1920 : 1080,
+      orientation: 0,
+      uri: null,
+      album: index % 5 === 3 ? SCREENSHOTS : CAMERA,
+    });
+  }
+  return assets;
+}
+
+function holds(mediaType: GalleryMediaType, asset: GalleryAsset): boolean {
+  if (mediaType === 'images') return asset.kind === 'image';
+  if (mediaType === 'videos') return asset.kind === 'video';
+  return asset.kind === 'image' || asset.kind === 'video';
+}
+
+/**
+ * The web run's and the tests' photo library: generated pictures and two videos in a camera and a screenshots
+ * album. It can be told to deny access, fail page loads or album lists, and answer slowly.
+ */
+export class LocalGallery implements GalleryPlatform {
+  access: GalleryAccess = 'authorized';
+  /** What `requestAccess` answers after a visit to the settings. */
+  accessAfterSettings: GalleryAccess | null = null;
+  /** Page loads still to fail. */
+  failingPages = 0;
+  failAlbums = false;
+  /** Added before every answer. */
+  delayMs = 0;
+  settingsOpened = 0;
+  private assets: DemoAsset[] = [];
+  private byId = new Map<string, DemoAsset>();
+
+  constructor(photoCount = 40) {
+    this.seed(photoCount);
+  }
+
+  /** A library of that many photos beside the two videos. */
+  seed(photoCount: number): void {
+    this.assets = demoAssets(photoCount);
+    this.byId = new Map(this.assets.map((asset) => [asset.id, asset]));
+  }
+
+  private async settle<T>(value: () => T): Promise<T> {
+    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    return value();
+  }
+
+  private inAlbum(album: GalleryAlbum): DemoAsset[] {
+    return this.assets.filter((asset) => holds(album.mediaType, asset) && (album.isAll || asset.album === album.id));
+  }
+
+  listAlbums(mediaType: GalleryMediaType, onlyAll: boolean): Promise<GalleryAlbum[]> {
+    return this.settle(() => {
+      if (this.failAlbums) throw new Error('The photo library is not available');
+      const all: GalleryAlbum = { id: `all-${mediaType}`, name: 'Recent', isAll: true, mediaType };
+      if (this.assets.every((asset) => !holds(mediaType, asset))) return [];
+      if (onlyAll) return [all];
+      const named = [
+        { id: CAMERA, name: 'Camera' },
+        { id: SCREENSHOTS, name: 'Screenshots' },
+      ].map((album) => ({ ...album, isAll: false, mediaType }));
+      return [all, ...named.filter((album) => this.inAlbum(album).length > 0)];
+    });
+  }
+
+  countAssets(album: GalleryAlbum): Promise<number> {
+    return this.settle(() => this.inAlbum(album).length);
+  }
+
+  assetPage(album: GalleryAlbum, page: number, size: number): Promise<GalleryAsset[]> {
+    return this.settle(() => {
+      if (this.failingPages > 0) {
+        this.failingPages -= 1;
+        throw new Error('The page could not be read');
+      }
+      return this.inAlbum(album).slice(page * size, (page + 1) * size);
+    });
+  }
+
+  assetRange(album: GalleryAlbum, start: number, end: number): Promise<GalleryAsset[]> {
+    return this.settle(() => this.inAlbum(album).slice(start, end));
+  }
+
+  thumbnail(asset: GalleryAsset): Promise<string | null> {
+    const known = this.byId.get(asset.id);
+    return Promise.resolve(known === undefined ? null : demoPictureUri(known.index, known.kind === 'video'));
+  }
+
+  assetFile(assetId: string): Promise<string | null> {
+    const known = this.byId.get(assetId);
+    if (known === undefined) return Promise.resolve(null);
+    const name = known.kind === 'video' ? `VID_${known.id}.mp4` : `IMG_${known.id}.jpg`;
+    return Promise.resolve(`/storage/emulated/0/DCIM/Camera/${name}`);
+  }
+
+  requestAccess(): Promise<GalleryAccess> {
+    return this.settle(() => this.access);
+  }
+
+  openSettings(): Promise<void> {
+    this.settingsOpened += 1;
+    if (this.accessAfterSettings !== null) this.access = this.accessAfterSettings;
+    return Promise.resolve();
+  }
+}
