@@ -9,6 +9,7 @@ import { ChatListScopes } from '@features/chat-list/ChatListScopes';
 import { ArchivedChatsRow } from '@features/chat-list/main/ArchivedChatsRow';
 import { ChatsPage } from '@features/chat-list/page/ChatsPage';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
+import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -43,6 +44,7 @@ export const appScreens: ScreenComponents = {
   ArchivedChatsScreen: ArchivedChatsPage,
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
+  ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   PollEditorScreen,
   ScheduledMessagesScreen,

@@ -1,5 +1,6 @@
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import type { ForumTopic } from '@models/chat/forum-topic';
+import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { getForumTopics } from './get-forum-topics';
 import { sameRecord, watchedMember } from './watched-member';
@@ -10,13 +11,24 @@ export interface ForumTopicsKey {
   readonly chatId: string;
 }
 
+// Bumped to load a forum's topics again.
+const readingFamily = atomFamily((_key: ForumTopicsKey) => atom(0), sameRecord);
+
 /** A forum's topics for one account, loaded when first watched and dropped with the last watcher. */
 export const forumTopicsProvider = atomFamily(
   (key: ForumTopicsKey) =>
     watchedMember<readonly ForumTopic[]>(
-      (get) => getForumTopics(get(tdlibBridgeFamily(key.accountKey)), key.chatId),
+      (get) => {
+        get(readingFamily(key));
+        return getForumTopics(get(tdlibBridgeFamily(key.accountKey)), key.chatId);
+      },
       () => ({}),
       () => forumTopicsProvider.remove(key),
     ),
   sameRecord,
+);
+
+/** Its watchers see the topics loaded afresh, after one was added. */
+export const invalidateForumTopicsAtom = atom(null, (_get, set, key: ForumTopicsKey) =>
+  set(readingFamily(key), (reading) => reading + 1),
 );

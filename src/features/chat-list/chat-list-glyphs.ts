@@ -10,6 +10,7 @@ export const ChatListGlyph = {
   infoCircle: 0xeac5,
   lock: 0xeae2,
   messageCircle: 0xeaed,
+  messagePlus: 0xec9a,
   moon: 0xeaf8,
   pin: 0xec9c,
   search: 0xeb1c,

@@ -6,19 +6,26 @@ import { argbToColorText } from '@ui/format/hex-color';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { fileUri } from './ChatAvatar';
 
+export interface UserAvatarProps {
+  readonly user: User;
+  /** False draws the initials even when the photo is on the device. */
+  readonly withPhoto?: boolean;
+  readonly initialsSize?: number;
+}
+
 /** A user's circle, filling its box: the small photo once on the device, else initials on the accent colour. */
-export function UserAvatar({ user }: { user: User }) {
-  const path = user.profilePhoto?.localPath ?? null;
+export function UserAvatar({ user, withPhoto = true, initialsSize = 11 }: UserAvatarProps) {
+  const path = withPhoto ? (user.profilePhoto?.localPath ?? null) : null;
   if (path !== null) return <Image source={{ uri: fileUri(path) }} style={styles.circle} testID="userAvatarPhoto" />;
   const color = avatarColorFor(user.accentColorId, user.id, (id) => accentRegistry.builtInIdOf(id));
   return (
     <View style={[styles.circle, { backgroundColor: argbToColorText(color) }]} testID="userAvatar">
-      <Text style={styles.initials}>{userInitials(user)}</Text>
+      <Text style={[styles.initials, { fontSize: initialsSize }]}>{userInitials(user)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   circle: { width: '100%', height: '100%', borderRadius: 9999, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontSize: 11 },
+  initials: { color: '#FFFFFF' },
 });

@@ -19,6 +19,9 @@ export interface TextPromptOptions {
   readonly okLabel?: string;
   readonly hint?: string;
   readonly multiline?: boolean;
+  readonly maxLength?: number;
+  /** The field's key for tests; "textPromptField" unless given. */
+  readonly fieldTestID?: string;
 }
 
 /** An alert dialog with one line of text; it closes with the text trimmed, or with nothing when cancelled. */
@@ -31,6 +34,8 @@ export function TextPromptDialog({
   okLabel,
   hint,
   multiline = false,
+  maxLength,
+  fieldTestID = 'textPromptField',
   close,
 }: TextPromptOptions & { close: (result?: string) => void }) {
   const colors = useKitColors();
@@ -58,13 +63,14 @@ export function TextPromptDialog({
     >
       {message !== undefined && <Text style={[styles.message, { color: colors.secondaryText }]}>{message}</Text>}
       <DialogField
-        testID="textPromptField"
+        testID={fieldTestID}
         value={text}
         onChangeText={setText}
         onSubmitEditing={multiline ? undefined : submit}
         placeholder={hint}
         placeholderTextColor={colors.secondaryText}
         multiline={multiline}
+        maxLength={maxLength}
         secureTextEntry={obscure}
         autoCorrect={!obscure}
         keyboardType={keyboard}

@@ -9,6 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface ScreenTopBarProps {
   readonly title: string;
+  /** Drawn in place of the title text, beside the back button. */
+  readonly titleView?: ReactNode;
   /** Replaces the back button and the title. */
   readonly content?: ReactNode;
   readonly actions?: ReactNode;
@@ -17,7 +19,7 @@ export interface ScreenTopBarProps {
 }
 
 /** A pushed screen's bar: back, the title, and its actions at the end. */
-export function ScreenTopBar({ title, content, actions, onBack }: ScreenTopBarProps) {
+export function ScreenTopBar({ title, titleView, content, actions, onBack }: ScreenTopBarProps) {
   const colors = useKitColors();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
@@ -36,9 +38,11 @@ export function ScreenTopBar({ title, content, actions, onBack }: ScreenTopBarPr
             >
               <TablerIcon codePoint={TablerGlyph.arrowLeft} size={24} color={colors.text} />
             </Pressable>
-            <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-              {title}
-            </Text>
+            {titleView ?? (
+              <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+                {title}
+              </Text>
+            )}
             {actions}
           </>
         )}

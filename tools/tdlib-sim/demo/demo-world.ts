@@ -28,6 +28,7 @@ import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
+import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
 import { addSeededChats } from './seeded-chats';
 
 /** How the demo account signs in; the README gives the same values. */
@@ -384,6 +385,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
   addTileCases(data, now);
+  addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);
   addBubbleCases(data, now, STAR_EMOJI);
 

@@ -1,4 +1,5 @@
 import type { SimAccount } from '../world/account';
+import { announceCloseBirthdays } from '../world/birthday-handlers';
 import { countriesObject, phoneNumberInfo } from '../world/countries';
 import { formattedText } from '../world/objects';
 import { readyUpdates, signedInUpdates } from '../world/session';
@@ -69,6 +70,7 @@ function signIn(context: RequestContext, account: SimAccount): void {
   setStep(sim, client, 'ready', { '@type': 'authorizationStateReady' });
   context.reply(ok);
   for (const update of readyUpdates(account)) sim.emit(client, update);
+  announceCloseBirthdays(sim, client, account.data);
 }
 
 /** Ends the client: its database is released, and with a log-out or destroy it is erased. */

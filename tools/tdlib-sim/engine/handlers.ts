@@ -1,6 +1,7 @@
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
+import { birthdayHandlers } from '../world/birthday-handlers';
 import { botButtonHandlers } from '../world/bot-button-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatActionHandlers } from '../world/chat-action-handlers';
@@ -32,6 +33,7 @@ import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
+import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
 import { authHandlers } from './auth';
@@ -66,11 +68,13 @@ export const allHandlers: HandlerTable = {
   ...customEmojiHandlers,
   ...composerStandInHandlers,
   ...topicHandlers,
+  ...topicCreationHandlers,
   ...readMarkHandlers,
   ...messagePropertyHandlers,
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
   ...backgroundHandlers,
+  ...birthdayHandlers,
   ...storeLoadHandlers,
   ...pushHandlers,
   ...linkHandlers,

@@ -23,6 +23,8 @@ export interface SimForumTopic {
   name: string;
   iconColor: number;
   isGeneral: boolean;
+  /** Unix time; a seeded topic is as old as its chat. */
+  readonly createdDate?: number;
 }
 
 export interface SimChat {
@@ -132,6 +134,12 @@ export interface SimCustomEmoji {
 }
 
 /** What an account holds on the service. */
+/** A contact's birthday, counted in days from the day the account signs in, so it stays close by any clock. */
+export interface SimCloseBirthday {
+  readonly userId: number;
+  readonly inDays: number;
+}
+
 export interface AccountData {
   myUserId: number;
   readonly users: Map<number, SimUser>;
@@ -151,6 +159,8 @@ export interface AccountData {
   readonly groupCalls: Map<string, SimGroupCall>;
   /** The next id for objects the account creates (files, messages' local parts). */
   nextFileId: number;
+  /** Told at sign-in; none once the user hid them. */
+  closeBirthdays?: SimCloseBirthday[];
 }
 
 export function emptyAccountData(myUserId: number): AccountData {

@@ -1,4 +1,4 @@
-import type { HandlerTable } from '../engine/handler';
+import type { HandlerTable, RequestContext } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { isJsonObject } from '../engine/json';
 import type { AccountData, SimChat, SimForumTopic } from './account-data';
@@ -14,30 +14,35 @@ function topicMessages(chat: SimChat, topic: SimForumTopic): TdObject[] {
   });
 }
 
+export function topicInfoObject(data: AccountData, chat: SimChat, topic: SimForumTopic): TdObject {
+  return {
+    '@type': 'forumTopicInfo',
+    chat_id: chat.id,
+    forum_topic_id: topic.id,
+    name: topic.name,
+    icon: { '@type': 'forumTopicIcon', color: topic.iconColor, custom_emoji_id: '0' },
+    creation_date: topic.createdDate ?? chat.createdDate,
+    creator_id: { '@type': 'messageSenderUser', user_id: data.myUserId },
+    is_general: topic.isGeneral,
+    is_outgoing: false,
+    is_closed: false,
+    is_hidden: false,
+    is_name_implicit: false,
+  };
+}
+
 export function topicObject(data: AccountData, chat: SimChat, topic: SimForumTopic): TdObject {
   const messages = topicMessages(chat, topic);
   const last = messages[messages.length - 1];
   const unread = messages.filter(
     (message) => message.is_outgoing === false && Number(message.id) > chat.lastReadInboxMessageId,
   );
+  const since = Number(last?.date ?? topic.createdDate ?? chat.createdDate);
   return {
     '@type': 'forumTopic',
-    info: {
-      '@type': 'forumTopicInfo',
-      chat_id: chat.id,
-      forum_topic_id: topic.id,
-      name: topic.name,
-      icon: { '@type': 'forumTopicIcon', color: topic.iconColor, custom_emoji_id: '0' },
-      creation_date: chat.createdDate,
-      creator_id: { '@type': 'messageSenderUser', user_id: data.myUserId },
-      is_general: topic.isGeneral,
-      is_outgoing: false,
-      is_closed: false,
-      is_hidden: false,
-      is_name_implicit: false,
-    },
+    info: topicInfoObject(data, chat, topic),
     ...(last === undefined ? {} : { last_message: withCurrentFiles(data, last) }),
-    order: String((BigInt(Number(last?.date ?? chat.createdDate)) << 32n) + BigInt(topic.id)),
+    order: String((BigInt(since) << 32n) + BigInt(topic.id)),
     is_pinned: false,
     unread_count: unread.length,
     last_read_inbox_message_id: chat.lastReadInboxMessageId,
@@ -49,14 +54,22 @@ export function topicObject(data: AccountData, chat: SimChat, topic: SimForumTop
   };
 }
 
+/** The forum a request names, or null after answering the error TDLib gives for a missing chat or no forum. */
+export function forumOf(context: RequestContext): SimChat | null {
+  const chat = chatOf(context);
+  if (chat === null) return null;
+  if (chat.topics.length > 0) return chat;
+  context.fail(400, 'The chat is not a forum');
+  return null;
+}
+
 export const topicHandlers: HandlerTable = {
   /** Every topic in one page, newest activity first; the stand-in's forums are small. */
   getForumTopics: {
     phase: 'ready',
     handle(context) {
-      const chat = chatOf(context);
+      const chat = forumOf(context);
       if (chat === null) return;
-      if (chat.topics.length === 0) return context.fail(400, 'The chat is not a forum');
       const { data } = accountOf(context);
       const query = String(context.request.query ?? '').toLowerCase();
       const topics = chat.topics

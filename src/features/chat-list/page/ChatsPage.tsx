@@ -10,6 +10,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
+import { BirthdayBanner } from '../birthdays/BirthdayBanner';
 import { ChatsHeader } from '../header/ChatsHeader';
 import { FolderChatListView } from '../main/FolderChatListView';
 import { MainChatListView } from '../main-list/MainChatListView';
@@ -88,6 +89,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
                 />
               ) : undefined
             }
+            birthdayBanner={<BirthdayBanner />}
             onHeight={(height) => state.headerMeasured(height + insets.top)}
           />
         </View>

@@ -1,0 +1,21 @@
+import { reqInt } from '@models/read/fields';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+
+/** The light blue of a topic made without a chosen icon. */
+const NEW_TOPIC_COLOR = 0x6fb9f0;
+
+/** Starts a topic with the default icon; the new topic's id. TDLib's errors pass through. */
+export async function createForumTopic(
+  bridge: Pick<TdlibBridge, 'send'>,
+  chatId: string,
+  name: string,
+): Promise<number> {
+  const info = await bridge.send({
+    '@type': 'createForumTopic',
+    chat_id: Number(chatId),
+    name,
+    is_name_implicit: false,
+    icon: { '@type': 'forumTopicIcon', color: NEW_TOPIC_COLOR, custom_emoji_id: '0' },
+  });
+  return reqInt(info, 'forum_topic_id');
+}

@@ -1,0 +1,12 @@
+import type { ScreenProps } from '@core/root/screen-components';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { ForumTopicsScreen } from './ForumTopicsScreen';
+
+/** The topics screen as its route shows it, with its snack bars. */
+export function ForumTopicsPage(props: ScreenProps<'ForumTopicsScreen'>) {
+  return (
+    <SnackBarScope>
+      <ForumTopicsScreen {...props} />
+    </SnackBarScope>
+  );
+}
