@@ -7,6 +7,7 @@ import { LocalHostChannels } from './local';
 import { registerAppHostStandIns } from './local-host-app';
 import { registerLocalMediaHost } from './local-media-host';
 import { registerRecorderHostStandIns } from './local-recorder-host';
+import { registerVideoFramesStandIn } from './local-video-frames-host';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
 
 /** What the local host tells about the "device" it runs on. */
@@ -128,6 +129,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     options.sounds ?? timedSounds(systemClock, (source) => (source === '' ? null : TIMED_SOUND_MS)),
   );
   if (options.files !== undefined) registerRecorderHostStandIns(host, options.files);
+  registerVideoFramesStandIn(host);
   // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
   host.registerEvents(hostChannelName('ambient_light'), () => of(300));
   // A phone lying flat: the wallpaper stays centred.

@@ -1,6 +1,7 @@
 import { interval, map } from 'rxjs';
 import { deferred } from '../async/deferred';
 import type { FileSystemDriver } from '../files/types';
+import { toBase64 } from './bytes-text';
 import type { LocalHostChannels } from './local';
 import { flatPng } from './tiny-png';
 import { type ChannelValue, hostChannelName, MissingPluginException, PlatformException } from './types';
@@ -22,12 +23,6 @@ const STRIP_SHADES: readonly (readonly [number, number, number])[] = Array.from(
   { length: 10 },
   (_, i) => [60 + i * 18, 90 + i * 12, 140 - i * 6] as const,
 );
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
 
 /**
  * The recorder, camera and video channels of the local host: files are written and copied on the app's

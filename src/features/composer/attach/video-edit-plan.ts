@@ -1,4 +1,4 @@
-import type { Point } from '../video/video-facts';
+import type { Point, VideoEditSpec } from '../video/video-facts';
 
 const PREFIX = 'velquaris.video:';
 
@@ -35,4 +35,19 @@ export function parseThumbnailEdit(conversion: string | null): ThumbnailEdit | n
     corners: pointsOf(corners),
     overlay: typeof overlay === 'string' ? overlay : null,
   };
+}
+
+/** The conversion text TDLib hands back when it asks for the file: times in microseconds, absent parts left out. */
+export function encodeVideoEditSpec(spec: VideoEditSpec): string {
+  const { start, end, muted, resize, overlay, corners, adjust, adjustTable } = spec;
+  return `${PREFIX}${JSON.stringify({
+    start: Math.round(start),
+    end: Math.round(end),
+    ...(muted === true ? { muted: true } : {}),
+    ...(resize === undefined ? {} : { resize: [resize.width, resize.height, resize.bitRate] }),
+    ...(overlay === undefined ? {} : { overlay }),
+    ...(corners === undefined ? {} : { corners: corners.map((point) => [point.x, point.y]) }),
+    ...(adjust === undefined ? {} : { adjust }),
+    ...(adjustTable === undefined ? {} : { adjustTable }),
+  })}`;
 }

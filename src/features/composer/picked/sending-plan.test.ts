@@ -1,0 +1,204 @@
+import type { VideoInfo } from '../video/video-facts';
+import type { VideoQualityOptions } from '../video/video-quality';
+import type { MediaEdits, VideoCrop } from './media-edits';
+import type { AttachSendMode } from './picked-media';
+import { prepareVideo, type VideoToPrepare } from './prepare-video';
+import { type SendEntry, sendBatches } from './send-batches';
+
+const TEN_SECONDS = 10_000_000;
+const LANDSCAPE: VideoInfo = {
+  width: 1280,
+  height: 720,
+  rotation: 0,
+  bitRate: 4_000_000,
+  duration: 0,
+  size: 5_000_000,
+};
+const PORTRAIT_PHONE: VideoInfo = { ...LANDSCAPE, width: 1920, height: 1080, rotation: 90 };
+
+const video = (overrides: Partial<VideoToPrepare> = {}): VideoToPrepare => ({
+  isVideo: true,
+  duration: TEN_SECONDS,
+  trim: null,
+  muted: false,
+  edits: null,
+  qualityLevel: () => 1,
+  ...overrides,
+});
+
+/** A crop whose result has the given size, with corners that name it. */
+const cropTo = (width: number, height: number): MediaEdits => {
+  const crop: VideoCrop = {
+    cornerPoints: () => [
+      { x: 0, y: 0 },
+      { x: width, y: 0 },
+      { x: width, y: height },
+      { x: 0, y: height },
+    ],
+    outputSize: () => ({ width, height }),
+  };
+  return { crop, adjustments: null, overlay: null };
+};
+
+/** Two levels: level 0 halves the video, level 1 keeps it. */
+const twoLevels = (displaySize: { width: number; height: number }, sourceBitrate: number): VideoQualityOptions => ({
+  displaySize,
+  sourceBitrate,
+  fileSize: 0,
+  levelCount: 2,
+  needsResize: (level) => level === 0,
+  targetSize: (level) => (level === 0 ? { width: displaySize.width / 2, height: displaySize.height / 2 } : displaySize),
+  targetBitrate: (level) => (level === 0 ? 1_000_000 : sourceBitrate),
+  defaultLevel: () => 1,
+});
+
+async function prepared(item: VideoToPrepare, info: VideoInfo = LANDSCAPE, mode: AttachSendMode = 'grouped') {
+  const asked: string[] = [];
+  const result = await prepareVideo(item, '/dcim/clip.mp4', mode, {
+    videoInfo: async (path) => {
+      asked.push(path);
+      return info;
+    },
+    qualityOptions: twoLevels,
+  });
+  return { result, asked };
+}
+
+describe('preparing a picked video', () => {
+  it.each<[string, VideoToPrepare, VideoInfo, AttachSendMode, object | null]>([
+    ['sent as a file', video({ muted: true, trim: { start: 0.25, end: 0.75 } }), LANDSCAPE, 'asFiles', null],
+    ['a photo', video({ isVideo: false, muted: true }), LANDSCAPE, 'grouped', null],
+    ['a video without edits', video(), LANDSCAPE, 'grouped', null],
+    [
+      'muted only',
+      video({ muted: true }),
+      LANDSCAPE,
+      'grouped',
+      { conversion: 'velquaris.video:{"start":0,"end":10000000,"muted":true}', duration: 10, width: 1280, height: 720 },
+    ],
+    [
+      'a trim of 0.25 to 0.75 of 10 s',
+      video({ trim: { start: 0.25, end: 0.75 } }),
+      LANDSCAPE,
+      'separately',
+      { conversion: 'velquaris.video:{"start":2500000,"end":7500000}', duration: 5, width: 1280, height: 720 },
+    ],
+    [
+      'a crop to 100×60',
+      video({ edits: cropTo(100, 60) }),
+      LANDSCAPE,
+      'grouped',
+      {
+        conversion:
+          'velquaris.video:{"start":0,"end":10000000,"resize":[96,64,0],"corners":[[0,0],[100,0],[100,60],[0,60]]}',
+        duration: 10,
+        width: 96,
+        height: 64,
+      },
+    ],
+    [
+      'a crop to 10×10',
+      video({ edits: cropTo(10, 10) }),
+      LANDSCAPE,
+      'grouped',
+      { duration: 10, width: 32, height: 32 },
+    ],
+    [
+      'a crop at the smaller level',
+      video({ edits: cropTo(640, 360), qualityLevel: () => 0 }),
+      LANDSCAPE,
+      'grouped',
+      { width: 320, height: 176 },
+    ],
+    [
+      'a phone video rotated by 90',
+      video({ muted: true }),
+      PORTRAIT_PHONE,
+      'grouped',
+      { duration: 10, width: 1080, height: 1920 },
+    ],
+    [
+      'the smaller level of a rotated video',
+      video({ qualityLevel: () => 0 }),
+      PORTRAIT_PHONE,
+      'grouped',
+      {
+        conversion: 'velquaris.video:{"start":0,"end":10000000,"resize":[540,960,1000000]}',
+        width: 540,
+        height: 960,
+      },
+    ],
+    [
+      'a muted video at the smaller level',
+      video({ muted: true, qualityLevel: () => 0 }),
+      LANDSCAPE,
+      'grouped',
+      { width: 1280, height: 720 },
+    ],
+    [
+      'a drawing and adjustments',
+      video({
+        edits: {
+          crop: null,
+          overlay: { overlayPath: '/tmp/draw.png' },
+          adjustments: { shaderParams: [0.5, 0], tablePath: '/tmp/table.bin', isIdentity: false },
+        },
+      }),
+      LANDSCAPE,
+      'grouped',
+      {
+        conversion:
+          'velquaris.video:{"start":0,"end":10000000,"overlay":"/tmp/draw.png","adjust":[0.5,0],"adjustTable":"/tmp/table.bin"}',
+      },
+    ],
+  ])('%s', async (_, item, info, mode, expected) => {
+    const { result } = await prepared(item, info, mode);
+    if (expected === null) expect(result).toBeNull();
+    else expect(result).toMatchObject(expected);
+  });
+
+  it('asks nothing of the host for a file sent as it is', async () => {
+    expect((await prepared(video({ muted: true }), LANDSCAPE, 'asFiles')).asked).toEqual([]);
+    expect((await prepared(video({ isVideo: false }))).asked).toEqual([]);
+  });
+});
+
+const photo = (path: string): SendEntry => ({ asAnimation: false, media: { isVideo: false, path } });
+const animation = (path: string): SendEntry => ({ asAnimation: true, media: { isVideo: true, path } });
+
+describe('the order of the sends and their caption', () => {
+  it.each<[string, SendEntry[], object[]]>([
+    [
+      'animation, photo, animation',
+      [animation('/a1'), photo('/p'), animation('/a2')],
+      [
+        { kind: 'animations', paths: ['/a1'], caption: 'Hi' },
+        { kind: 'media', media: [{ isVideo: false, path: '/p' }], caption: '' },
+        { kind: 'animations', paths: ['/a2'], caption: '' },
+      ],
+    ],
+    [
+      'only animations',
+      [animation('/a1'), animation('/a2')],
+      [{ kind: 'animations', paths: ['/a1', '/a2'], caption: 'Hi' }],
+    ],
+    [
+      'photo, animation, photo',
+      [photo('/p1'), animation('/a'), photo('/p2')],
+      [
+        {
+          kind: 'media',
+          media: [
+            { isVideo: false, path: '/p1' },
+            { isVideo: false, path: '/p2' },
+          ],
+          caption: 'Hi',
+        },
+        { kind: 'animations', paths: ['/a'], caption: '' },
+      ],
+    ],
+    ['nothing', [], []],
+  ])('%s', (_, entries, expected) => {
+    expect(sendBatches(entries, 'Hi')).toEqual(expected);
+  });
+});
