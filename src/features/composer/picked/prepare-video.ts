@@ -1,6 +1,6 @@
 import { encodeVideoEditSpec } from '../attach/video-edit-plan';
 import type { PreparedVideo } from '../requests/input-files';
-import type { FrameSize, VideoEditSpec, VideoInfo, VideoResize } from '../video/video-facts';
+import type { FrameSize, Point, VideoEditSpec, VideoInfo, VideoResize } from '../video/video-facts';
 import type { VideoQualityOptions, VideoQualityOptionsFactory } from '../video/video-quality';
 import type { MediaEdits } from './media-edits';
 import { AttachSendMode } from './picked-media';
@@ -23,10 +23,27 @@ export interface VideoToPrepare {
   qualityLevel(options: VideoQualityOptions): number;
 }
 
+/** The editor's reading of its own crop and adjustment records. */
+export interface VideoEditMath {
+  /** The four crop corners in source pixels. */
+  cornerPoints(geometry: unknown, shown: FrameSize): readonly Point[];
+  /** The cropped result's pixel size. */
+  outputSize(geometry: unknown, shown: FrameSize): FrameSize;
+  /** The numbers the video shader takes. */
+  shaderParams(settings: unknown): readonly number[];
+}
+
 export interface VideoPreparation {
   videoInfo(path: string): Promise<VideoInfo>;
   /** Unset while the editor's quality rules are not wired: no video is then resized for quality. */
   readonly qualityOptions: VideoQualityOptionsFactory | null;
+  /** Unset while the editor is not wired; no video then carries crops or adjustments. */
+  readonly editMath: VideoEditMath | null;
+}
+
+function editMathFor(preparation: VideoPreparation): VideoEditMath {
+  if (preparation.editMath === null) throw new Error('The video editor is not wired');
+  return preparation.editMath;
 }
 
 /** The size a video shows at: a quarter-turned one swaps its sides. */
@@ -65,12 +82,13 @@ export async function prepareVideo(
       };
     }
   }
-  const overlay = edits?.overlay?.overlayPath ?? null;
+  const overlay = edits?.overlay?.path ?? null;
   let corners: VideoEditSpec['corners'] | null = null;
   const crop = edits?.crop ?? null;
   if (crop !== null) {
-    corners = crop.cornerPoints(shown);
-    const out = crop.outputSize(shown);
+    const math = editMathFor(preparation);
+    corners = math.cornerPoints(crop.geometry, shown);
+    const out = math.outputSize(crop.geometry, shown);
     const scale = resize === null ? 1 : resize.width / shown.width;
     resize = {
       width: multipleOf16(out.width * scale),
@@ -89,7 +107,9 @@ export async function prepareVideo(
     ...(resize === null ? {} : { resize }),
     ...(overlay === null ? {} : { overlay }),
     ...(corners === null ? {} : { corners }),
-    ...(adjustments === null ? {} : { adjust: adjustments.shaderParams, adjustTable: adjustments.tablePath }),
+    ...(adjustments === null
+      ? {}
+      : { adjust: editMathFor(preparation).shaderParams(adjustments.settings), adjustTable: adjustments.tablePath }),
   };
   return {
     conversion: encodeVideoEditSpec(spec),

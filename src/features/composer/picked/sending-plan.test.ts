@@ -1,8 +1,8 @@
 import type { VideoInfo } from '../video/video-facts';
 import type { VideoQualityOptions } from '../video/video-quality';
-import type { MediaEdits, VideoCrop } from './media-edits';
+import type { MediaEdits } from './media-edits';
 import type { AttachSendMode } from './picked-media';
-import { prepareVideo, type VideoToPrepare } from './prepare-video';
+import { prepareVideo, type VideoEditMath, type VideoToPrepare } from './prepare-video';
 import { type SendEntry, sendBatches } from './send-batches';
 
 const TEN_SECONDS = 10_000_000;
@@ -26,19 +26,26 @@ const video = (overrides: Partial<VideoToPrepare> = {}): VideoToPrepare => ({
   ...overrides,
 });
 
-/** A crop whose result has the given size, with corners that name it. */
-const cropTo = (width: number, height: number): MediaEdits => {
-  const crop: VideoCrop = {
-    cornerPoints: () => [
+/** The editor's crops here are just their result's size; the corners name it. */
+type SizedCrop = { readonly width: number; readonly height: number };
+const editMath: VideoEditMath = {
+  cornerPoints: (geometry) => {
+    const { width, height } = geometry as SizedCrop;
+    return [
       { x: 0, y: 0 },
       { x: width, y: 0 },
       { x: width, y: height },
       { x: 0, y: height },
-    ],
-    outputSize: () => ({ width, height }),
-  };
-  return { crop, adjustments: null, overlay: null };
+    ];
+  },
+  outputSize: (geometry) => geometry as SizedCrop,
+  shaderParams: (settings) => settings as number[],
 };
+const cropTo = (width: number, height: number): MediaEdits => ({
+  crop: { geometry: { width, height } },
+  adjustments: null,
+  overlay: null,
+});
 
 /** Two levels: level 0 halves the video, level 1 keeps it. */
 const twoLevels = (displaySize: { width: number; height: number }, sourceBitrate: number): VideoQualityOptions => ({
@@ -60,6 +67,7 @@ async function prepared(item: VideoToPrepare, info: VideoInfo = LANDSCAPE, mode:
       return info;
     },
     qualityOptions: twoLevels,
+    editMath,
   });
   return { result, asked };
 }
@@ -140,8 +148,8 @@ describe('preparing a picked video', () => {
       video({
         edits: {
           crop: null,
-          overlay: { overlayPath: '/tmp/draw.png' },
-          adjustments: { shaderParams: [0.5, 0], tablePath: '/tmp/table.bin', isIdentity: false },
+          overlay: { layers: [], path: '/tmp/draw.png' },
+          adjustments: { settings: [0.5, 0], tablePath: '/tmp/table.bin' },
         },
       }),
       LANDSCAPE,

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { AttachmentViewer } from './AttachmentViewer';
+import { photoItem, videoItem, viewerFixture } from './testing/viewer-fixture';
+import type { ViewerItem } from './viewer-fields';
+
+function showViewer(items: ViewerItem[], initialIndex = 0, russian = false) {
+  const fixture = viewerFixture(items, initialIndex);
+  const close = jest.fn();
+  render(
+    <KitTestScope russian={russian}>
+      <AttachmentViewer fields={fixture.fields} services={fixture.services} close={close} />
+    </KitTestScope>,
+  );
+  return { ...fixture, close };
+}
+
+const pickedIds = (selection: readonly ViewerItem[]) => selection.map((item) => item.id);
+
+describe('the attachment viewer screen', () => {
+  it('sends the item on screen when nothing is picked', () => {
+    const { close, record } = showViewer([photoItem('p1'), photoItem('p2')], 1);
+    fireEvent.press(screen.getByTestId('attachViewerSend'));
+    expect(close).toHaveBeenCalledWith(true);
+    expect(pickedIds(record.selection)).toEqual(['p2']);
+  });
+
+  it('hides the count and the picked strip when the last pick is undone in the strip', () => {
+    showViewer([photoItem('p1'), photoItem('p2')]);
+    fireEvent.press(screen.getByTestId('attachViewerCheck'));
+    expect(screen.getByTestId('attachViewerCheck').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('attachViewerCount'));
+    fireEvent.press(screen.getByTestId('attachViewerUnpick:p1'));
+    expect(screen.queryByTestId('attachViewerCount')).toBeNull();
+    expect(screen.queryByTestId('attachViewerPicked:p1')).toBeNull();
+  });
+
+  it('picks a photo on a tap, and plays a video on a tap without picking it', async () => {
+    const { record, players } = showViewer([photoItem('p1'), videoItem('v1')]);
+    fireEvent.press(screen.getByTestId('attachViewerZoom:p1'));
+    expect(pickedIds(record.selection)).toEqual(['p1']);
+    fireEvent.press(screen.getByTestId('attachViewerZoom:p1'));
+    expect(record.selection).toEqual([]);
+
+    fireEvent(screen.getByTestId('attachViewerPager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 400, y: 0 } },
+    });
+    await waitFor(() => expect(screen.getByTestId('attachViewerVideoInfo')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('attachViewerZoom:v1'));
+    expect(players.opened[0]?.playing).toBe(true);
+    expect(screen.queryByTestId('attachViewerPlay')).toBeNull();
+    expect(record.selection).toEqual([]);
+  });
+
+  it('closes the quality panel when the page changes', async () => {
+    showViewer([videoItem('v1'), photoItem('p1')]);
+    await waitFor(() =>
+      expect(screen.getByTestId('attachViewerVideoQuality')).toHaveProp('accessibilityValue', { text: 'HD 1080' }),
+    );
+    fireEvent.press(screen.getByTestId('attachViewerVideoQuality'));
+    expect(screen.getByTestId('attachViewerQualityScale')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('attachViewerPager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 400, y: 0 } },
+      });
+    });
+    expect(screen.queryByTestId('attachViewerQualityScale')).toBeNull();
+    expect(screen.getByTestId('attachViewerQuality')).toBeTruthy();
+  });
+
+  it('says in Russian that the sound is off and shows the hint once muted', async () => {
+    const { record } = showViewer([videoItem('v1')], 0, true);
+    await waitFor(() => expect(screen.getByTestId('attachViewerVideoInfo')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Выключить звук'));
+    expect(screen.getByTestId('attachViewerVideoInfo')).toHaveTextContent('Звук выключен');
+    expect(screen.getByTestId('attachViewerMutedHint')).toHaveTextContent(
+      'Звук выключен, видео будет воспроизводиться и повторяться как GIF.',
+    );
+    expect(screen.getByTestId('attachViewerVideoQuality')).toHaveTextContent('GIF');
+    expect(pickedIds(record.selection)).toEqual(['v1']);
+  });
+});
