@@ -35,4 +35,10 @@ function fromJson(content: JsonMap): Dice {
   };
 }
 
-export const Dice = { fromJson };
+/** The dice with the path on each sticker of that file; the same dice when none has it. */
+function withStickerLocalPath(dice: Dice, fileId: number, path: string): Dice {
+  if (!dice.stickers.some((sticker) => sticker.fileId === fileId)) return dice;
+  return { ...dice, stickers: dice.stickers.map((sticker) => Sticker.withLocalPath(sticker, fileId, path)) };
+}
+
+export const Dice = { fromJson, withStickerLocalPath };

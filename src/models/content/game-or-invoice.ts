@@ -62,4 +62,10 @@ function fromContent(content: JsonMap | null): GameOrInvoice | null {
   }
 }
 
-export const GameOrInvoice = { fromContent };
+/** The game or invoice with the path on its photo when the photo holds the file; the same record otherwise. */
+function withPhotoLocalPath(product: GameOrInvoice, fileId: number, path: string): GameOrInvoice {
+  const photo = product.photo === null ? null : Photo.withLocalPath(product.photo, fileId, path);
+  return photo === product.photo ? product : { ...product, photo };
+}
+
+export const GameOrInvoice = { fromContent, withPhotoLocalPath };

@@ -125,4 +125,10 @@ function fromContent(content: JsonMap | null): GiftContent | null {
   }
 }
 
-export const GiftContent = { fromContent };
+/** The gift with the path on its sticker when the sticker holds the file; the same gift otherwise. */
+function withStickerLocalPath(gift: GiftContent, fileId: number, path: string): GiftContent {
+  const sticker = gift.sticker === null ? null : Sticker.withLocalPath(gift.sticker, fileId, path);
+  return sticker === gift.sticker ? gift : { ...gift, sticker };
+}
+
+export const GiftContent = { fromContent, withStickerLocalPath };

@@ -43,4 +43,12 @@ function fromJson(preview: JsonMap): LinkPreview {
   };
 }
 
-export const LinkPreview = { fromJson, linkPreviewThumbnail };
+/** The preview with the path on its photo and its thumbnail where they hold the file; the same preview when neither does. */
+function withPhotoLocalPath(preview: LinkPreview, fileId: number, path: string): LinkPreview {
+  const photo = preview.photo === null ? null : Photo.withLocalPath(preview.photo, fileId, path);
+  const thumbnail = preview.thumbnail === null ? null : Photo.withLocalPath(preview.thumbnail, fileId, path);
+  if (photo === preview.photo && thumbnail === preview.thumbnail) return preview;
+  return { ...preview, photo, thumbnail };
+}
+
+export const LinkPreview = { fromJson, linkPreviewThumbnail, withPhotoLocalPath };

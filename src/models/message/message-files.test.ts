@@ -99,3 +99,21 @@ describe('a local path set in a copy', () => {
     expect({ ...Message.withLocalPath(photo, 11, '/p'), photo: null }).toEqual({ ...photo, photo: null });
   });
 });
+
+describe('an animated emoji shown as text', () => {
+  const emoji = message({
+    '@type': 'messageAnimatedEmoji',
+    animated_emoji: { '@type': 'animatedEmoji', sticker: { ...tdSticker(61), emoji: '🎉' } },
+    emoji: '🎉',
+  });
+
+  it('reads as its emoji without the sticker, so the bubble draws no sticker', () => {
+    const shown = Message.showAnimatedEmojiAsText(emoji);
+    expect([shown.text, shown.animatedEmoji, shown.id]).toEqual(['🎉', null, emoji.id]);
+    expect(Message.mainFileId(shown)).toBeNull();
+  });
+
+  it('leaves any other message as it is', () => {
+    expect(Message.showAnimatedEmojiAsText(photo)).toBe(photo);
+  });
+});

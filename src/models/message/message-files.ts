@@ -1,4 +1,7 @@
-import type { Dice } from '@models/content/dice';
+import { Dice } from '@models/content/dice';
+import { GameOrInvoice } from '@models/content/game-or-invoice';
+import { GiftContent } from '@models/content/gift-content';
+import { LinkPreview } from '@models/content/link-preview';
 import { Animation } from '@models/media/animation';
 import { Audio } from '@models/media/audio';
 import { Document } from '@models/media/document';
@@ -65,12 +68,6 @@ export function messageFileLocalPath(message: Message, fileId: number): string |
   return null;
 }
 
-/** The dice with the path on each sticker of that file; the same dice when none has it. */
-export function diceWithLocalPath(dice: Dice, fileId: number, path: string): Dice {
-  if (!dice.stickers.some((sticker) => sticker.fileId === fileId)) return dice;
-  return { ...dice, stickers: dice.stickers.map((sticker) => Sticker.withLocalPath(sticker, fileId, path)) };
-}
-
 /** The record changed by `change`, or null when there is none or it stays the same. */
 function changed<T>(record: T | null, change: (record: T) => T): T | null {
   if (record === null) return null;
@@ -84,19 +81,12 @@ function changed<T>(record: T | null, change: (record: T) => T): T | null {
  * photo) carries the path; the message itself when none has it.
  */
 export function withLocalPath(message: Message, fileId: number, path: string): Message {
-  const withPhoto = (photo: Photo) => Photo.withLocalPath(photo, fileId, path);
   const withSticker = (sticker: Sticker) => Sticker.withLocalPath(sticker, fileId, path);
-  const photo = changed(message.photo, withPhoto);
+  const photo = changed(message.photo, (p) => Photo.withLocalPath(p, fileId, path));
   if (photo !== null) return copyMessageWith(message, { photo });
   const document = changed(message.document, (d) => Document.withLocalPath(d, fileId, path));
   if (document !== null) return copyMessageWith(message, { document });
-  const linkPreview = changed(message.linkPreview, (preview) => {
-    const previewPhoto = preview.photo === null ? null : withPhoto(preview.photo);
-    const thumbnail = preview.thumbnail === null ? null : withPhoto(preview.thumbnail);
-    return previewPhoto === preview.photo && thumbnail === preview.thumbnail
-      ? preview
-      : { ...preview, photo: previewPhoto, thumbnail };
-  });
+  const linkPreview = changed(message.linkPreview, (p) => LinkPreview.withPhotoLocalPath(p, fileId, path));
   if (linkPreview !== null) return copyMessageWith(message, { linkPreview });
   const sticker = changed(message.sticker, withSticker);
   if (sticker !== null) return copyMessageWith(message, { sticker });
@@ -112,17 +102,21 @@ export function withLocalPath(message: Message, fileId: number, path: string): M
   if (voiceNote !== null) return copyMessageWith(message, { voiceNote });
   const audio = changed(message.audio, (a) => Audio.withLocalPath(a, fileId, path));
   if (audio !== null) return copyMessageWith(message, { audio });
-  const dice = changed(message.dice, (d) => diceWithLocalPath(d, fileId, path));
+  const dice = changed(message.dice, (d) => Dice.withStickerLocalPath(d, fileId, path));
   if (dice !== null) return copyMessageWith(message, { dice });
-  const gift = changed(message.gift, (g) => {
-    const next = g.sticker === null ? null : withSticker(g.sticker);
-    return next === g.sticker ? g : { ...g, sticker: next };
-  });
+  const gift = changed(message.gift, (g) => GiftContent.withStickerLocalPath(g, fileId, path));
   if (gift !== null) return copyMessageWith(message, { gift });
-  const gameOrInvoice = changed(message.gameOrInvoice, (g) => {
-    const next = g.photo === null ? null : withPhoto(g.photo);
-    return next === g.photo ? g : { ...g, photo: next };
-  });
+  const gameOrInvoice = changed(message.gameOrInvoice, (g) => GameOrInvoice.withPhotoLocalPath(g, fileId, path));
   if (gameOrInvoice !== null) return copyMessageWith(message, { gameOrInvoice });
   return message;
+}
+
+/**
+ * With large emoji off, an animated emoji shows as its text: a copy whose text is the sticker's emoji and
+ * which has no sticker; any other message itself.
+ */
+export function showAnimatedEmojiAsText(message: Message): Message {
+  const sticker = message.animatedEmoji;
+  if (sticker === null) return message;
+  return copyMessageWith(message, { text: sticker.emoji, animatedEmoji: null });
 }

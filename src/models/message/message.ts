@@ -32,7 +32,7 @@ import {
   parseMessageThreadTopicId,
   parseMessageTopicId,
 } from './message-fields';
-import { mainFileId, withLocalPath } from './message-files';
+import { mainFileId, showAnimatedEmojiAsText, withLocalPath } from './message-files';
 import { forwardedPostKeyOf, MessageOrigin } from './origin';
 import { type MessageReaction, parseReactions } from './reaction';
 import { MessageSendingState } from './sending-state';
@@ -213,4 +213,11 @@ function fromJson(message: JsonMap): Message {
   };
 }
 
-export const Message = { fromJson, serviceContentOf, mainFileId, withLocalPath, copyWith: copyMessageWith };
+export const Message = {
+  fromJson,
+  serviceContentOf,
+  mainFileId,
+  withLocalPath,
+  copyWith: copyMessageWith,
+  showAnimatedEmojiAsText,
+};

@@ -42,4 +42,14 @@ function fromJson(chatId: string, sponsored: JsonMap): SponsoredMessage {
   };
 }
 
-export const SponsoredMessage = { fromJson };
+/** A copy with its content message and sponsor photo replaced, for showing downloaded files. */
+function withContentAndPhoto(
+  sponsored: SponsoredMessage,
+  message: Message,
+  photo: AvatarFile | null,
+): SponsoredMessage {
+  if (message === sponsored.message && photo === sponsored.photo) return sponsored;
+  return { ...sponsored, message, photo };
+}
+
+export const SponsoredMessage = { fromJson, withContentAndPhoto };

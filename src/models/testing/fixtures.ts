@@ -73,6 +73,15 @@ export function tdSticker(fileId: number, fields: JsonMap = {}): JsonMap {
   };
 }
 
+/** A "messageVideo" of a 640 by 360 video, without a caption. */
+export function tdVideoContent(video: JsonMap, thumbnail: JsonMap = tdFile(0)): JsonMap {
+  return {
+    '@type': 'messageVideo',
+    video: { '@type': 'video', duration: 9, width: 640, height: 360, thumbnail: tdThumbnail(thumbnail), video },
+    caption: formattedText(''),
+  };
+}
+
 export function formattedText(text: string, entities: readonly JsonMap[] = []): JsonMap {
   return { '@type': 'formattedText', text, entities };
 }

@@ -12,6 +12,7 @@ import { checklistHandlers } from '../world/checklist-handlers';
 import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
+import { downloadListHandlers } from '../world/download-list-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
@@ -65,6 +66,7 @@ export const allHandlers: HandlerTable = {
   ...albumHandlers,
   ...liveLocationHandlers,
   ...fileHandlers,
+  ...downloadListHandlers,
   ...customEmojiHandlers,
   ...composerStandInHandlers,
   ...topicHandlers,

@@ -9,22 +9,40 @@ import { fileObject } from './objects';
 /** A download moves in this many steps, each told with updateFile. */
 const downloadSteps = 4;
 
-function fileOf(context: RequestContext): SimFile | null {
+/** Fails the request, as TDLib does, when its priority is out of range. */
+export function refusesPriority(context: RequestContext): boolean {
+  const priority = Number(context.request.priority ?? 0);
+  if (priority >= 1 && priority <= 32) return false;
+  context.fail(400, 'Download priority must be between 1 and 32');
+  return true;
+}
+
+export function fileOf(context: RequestContext): SimFile | null {
   const file = accountOf(context).data.files.get(Number(context.request.file_id ?? 0));
   if (file === undefined) context.fail(400, 'Invalid file identifier');
   return file ?? null;
 }
 
-function tellFile(sim: SimServices, account: SimAccount, file: SimFile): void {
+export function tellFile(sim: SimServices, account: SimAccount, file: SimFile): void {
   for (const client of clientsOf(sim, account)) sim.emit(client, { '@type': 'updateFile', file: fileObject(file) });
 }
 
-/** Runs a download step by step; `done` runs when the last byte is in (or the download was cancelled). */
-function download(sim: SimServices, account: SimAccount, file: SimFile, done: () => void): void {
+/**
+ * Runs a download step by step up to `end` bytes (the whole file by default); `done` runs when they are in
+ * (or the download was cancelled).
+ */
+export function download(
+  sim: SimServices,
+  account: SimAccount,
+  file: SimFile,
+  done: () => void,
+  end = file.size,
+): void {
+  const until = Math.min(file.size, end);
   const step = () => {
     if (!file.isDownloading) return done();
-    file.downloadedSize = Math.min(file.size, file.downloadedSize + Math.ceil(file.size / downloadSteps));
-    if (file.downloadedSize >= file.size) file.isDownloading = false;
+    file.downloadedSize = Math.min(until, file.downloadedSize + Math.ceil(file.size / downloadSteps));
+    if (file.downloadedSize >= until) file.isDownloading = false;
     tellFile(sim, account, file);
     if (file.isDownloading) sim.later(sim.world.timing.downloadStepMs, step);
     else done();
@@ -43,19 +61,27 @@ export const fileHandlers: HandlerTable = {
   downloadFile: {
     phase: 'ready',
     handle(context) {
-      const priority = Number(context.request.priority ?? 0);
-      if (priority < 1 || priority > 32) return context.fail(400, 'Download priority must be between 1 and 32');
+      if (refusesPriority(context)) return;
       const file = fileOf(context);
       if (file === null) return;
       const account = accountOf(context);
       const synchronous = context.request.synchronous === true;
-      const completed = file.downloadedSize >= file.size;
+      // A limit asks for the bytes from the offset on; the stand-in's downloads always start at the beginning.
+      const limit = Number(context.request.limit ?? 0);
+      const end = limit > 0 ? Number(context.request.offset ?? 0) + limit : file.size;
+      const completed = file.downloadedSize >= Math.min(file.size, end);
       if (!completed && !file.isDownloading) {
         file.isDownloading = true;
         tellFile(context.sim, account, file);
-        download(context.sim, account, file, () => {
-          if (synchronous) context.reply(fileObject(file));
-        });
+        download(
+          context.sim,
+          account,
+          file,
+          () => {
+            if (synchronous) context.reply(fileObject(file));
+          },
+          end,
+        );
       }
       if (!synchronous || completed) context.reply(fileObject(file));
     },

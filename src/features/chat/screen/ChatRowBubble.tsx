@@ -5,6 +5,7 @@ import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { StyleSheet, View } from 'react-native';
+import { type RowMediaDownloads, useRowMedia } from '../media-downloads/row-media-downloads';
 import type { MessageRow } from '../state/assemble-message-list';
 import { senderMarks } from './row-bubble-facts';
 import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
@@ -25,6 +26,7 @@ export interface ChatRowBubbleProps {
   readonly onJumpToMessage: (messageId: string, returnTo: string | null) => void;
   /** What presses inside the bubble do; while selecting, only the reaction chips act. */
   readonly callbacks: ScreenBubbleCallbacks;
+  readonly mediaDownloads: RowMediaDownloads;
   readonly offersComments: boolean;
 }
 
@@ -33,6 +35,7 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
   const { row, selectionActive } = props;
   const message = row.captionMessage;
   const marks = senderMarks(props.inGroup, message, row);
+  const autoDownload = useRowMedia(props.mediaDownloads, row.messages);
   const shape = bubbleShapeOfRow(row, {
     showSender: marks.showSender,
     repliedMessage: props.repliedMessage,
@@ -43,6 +46,7 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
       {...shape}
       searchText={props.searchText}
       isRead={row.isRead}
+      autoDownload={autoDownload}
       animation={ANIMATIONS}
       jumpKey={`messageBubble-${row.key}`}
       {...(selectionActive ? props.callbacks.selecting : props.callbacks.browsing)}

@@ -15,6 +15,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { findRepliedMessage } from '../actions/find-replied-message';
 import { PINNED_BAR_HEIGHT, PinnedMessageBar } from '../bars/PinnedMessageBar';
+import { useRowMediaDownloads } from '../media-downloads/row-media-downloads';
 import { onOverflowMenuSelected } from '../menu/on-overflow-menu-selected';
 import { useMessageMenu } from '../message-menu/use-message-menu';
 import { oldestUnreadRowIndex } from '../reading/first-unread';
@@ -218,6 +219,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     if (found !== null) await controller.jumpToMessage(found);
   };
   const inGroup = isGroupChat(state.chat, state.isSavedMessages);
+  const mediaDownloads = useRowMediaDownloads(state.autoDownloadChatKind, session.files);
   const bubbleCallbacks = useBubbleCallbacks({ ...props, jumpTo: controller.jumpToMessage });
   const loadedById = useMemo(
     () => new Map(rows.flatMap((row) => row.messages.map((message) => [message.id, message] as const))),
@@ -272,6 +274,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
             repliedMessage={findRepliedMessage({ state, session }, row.captionMessage, loadedById)}
             offersComments={offersComments(state.chat, state.args.topicId, row.captionMessage)}
             callbacks={bubbleCallbacks}
+            mediaDownloads={mediaDownloads}
             searchQuery={state.searchActive ? state.searchQuery : ''}
             selectionActive={state.selection.size > 0}
             selected={row.messages.some((message) => state.selection.has(message.id))}

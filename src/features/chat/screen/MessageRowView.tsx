@@ -7,6 +7,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { DayHeader } from '../bars/DayHeader';
 import { UnreadDivider } from '../bars/UnreadDivider';
+import type { RowMediaDownloads } from '../media-downloads/row-media-downloads';
 import type { MessageRow } from '../state/assemble-message-list';
 import { ChatRowBubble } from './ChatRowBubble';
 import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
@@ -29,6 +30,7 @@ export interface MessageRowViewProps {
   readonly onLongPressed: (message: Message, newest: Message) => void;
   readonly onJumpToMessage: (messageId: string, returnTo: string | null) => void;
   readonly callbacks: ScreenBubbleCallbacks;
+  readonly mediaDownloads: RowMediaDownloads;
   readonly offersComments: boolean;
 }
 
@@ -75,6 +77,7 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
               onLongPressed={() => props.onLongPressed(message, newest)}
               onJumpToMessage={props.onJumpToMessage}
               callbacks={props.callbacks}
+              mediaDownloads={props.mediaDownloads}
               offersComments={props.offersComments}
             />
           </View>

@@ -1,7 +1,7 @@
+import { Dice } from '@models/content/dice';
 import type { LinkPreview } from '@models/content/link-preview';
 import type { Poll } from '@models/content/poll';
 import { Message } from '@models/message/message';
-import { diceWithLocalPath } from '@models/message/message-files';
 import type { ChatScreenState, Overlays } from './chat-screen-state';
 
 /** The poll of an update, keeping what updates don't carry: the description and whether options can be added. */
@@ -46,7 +46,7 @@ export function applyOverlays(overlays: Overlays, message: Message): Message {
     let next = dice;
     for (const sticker of dice.stickers) {
       const stickerPath = filePaths.get(sticker.fileId);
-      if (stickerPath !== undefined) next = diceWithLocalPath(next, sticker.fileId, stickerPath);
+      if (stickerPath !== undefined) next = Dice.withStickerLocalPath(next, sticker.fileId, stickerPath);
     }
     if (next !== dice) shown = Message.copyWith(shown, { dice: next });
   }

@@ -241,3 +241,18 @@ describe("a bot's keyboard", () => {
     again.close();
   });
 });
+
+describe('how the auto-download settings count the open chat', () => {
+  it.each([
+    ["a contact's chat", '200', 'contacts'],
+    ["a bot's chat", '700', 'privateChats'],
+    ['a basic group', '-10', 'groups'],
+    ['a channel', '-1000000000030', 'channels'],
+  ])('%s', async (_case, chatId, kind) => {
+    const app = await chatApp();
+    const session = app.open({ chatId });
+    await settled();
+    expect(session.state.autoDownloadChatKind).toBe(kind);
+    session.close();
+  });
+});

@@ -22,6 +22,8 @@ import { fetchOlderPage, historyLoader, newestHistoryLoader } from '../history/c
 import type { HistoryPage } from '../history/history-providers';
 import { loadNewerChatHistory } from '../history/history-requests';
 import { sendTearOff, type TdSend } from '../history/td-send';
+import { autoDownloadChatKind } from '../media-downloads/auto-download-rules';
+import { ScreenFileRequests } from '../media-downloads/screen-file-requests';
 import { readSourceOf } from '../reading/read-scan';
 import {
   closeChat,
@@ -85,6 +87,8 @@ export class ChatScreenSession {
   private stopSearchWatch: (() => void) | null = null;
   private lastPulse = Number.NEGATIVE_INFINITY;
   private readonly repliedAsked = new Set<string>();
+  /** The downloads this screen asked for, each once. */
+  readonly files: ScreenFileRequests;
 
   constructor(
     private readonly store: AppStore,
@@ -95,6 +99,7 @@ export class ChatScreenSession {
     this.atom = chatScreenStateFamily(screenId);
     this.bridge = store.get(tdlibBridgeFamily(args.accountKey));
     this.send = sendTearOff(this.bridge);
+    this.files = new ScreenFileRequests(this.bridge, this.send);
   }
 
   get state(): ChatScreenState {
@@ -453,6 +458,7 @@ export class ChatScreenSession {
       step.effects,
     );
     const { chat } = opened;
+    void this.loadAutoDownloadKind(chat);
     void this.loadSponsoredMessages(chat.isChannel, chat.privateChatUserId);
     if (chat.secretChatId !== null) {
       getSecretChatState(this.send, chat.secretChatId).then(
@@ -479,6 +485,13 @@ export class ChatScreenSession {
     } catch {
       // No keyboard then.
     }
+  }
+
+  /** A private chat counts as a contact's only once its peer is read; a peer that fails to read is no contact. */
+  private async loadAutoDownloadKind(chat: Chat): Promise<void> {
+    const userId = chat.privateChatUserId;
+    const peer = userId === null ? null : await getUser(this.bridge, userId).catch(() => null);
+    this.change({ autoDownloadChatKind: autoDownloadChatKind(chat, peer?.isContact === true) });
   }
 
   /** Channels and bots show ads; a failure shows none. */

@@ -1,3 +1,4 @@
+import type { AutoDownloadChatKind } from '@core/preferences/media/auto-download';
 import type { Chat } from '@models/chat/chat';
 import type { Checklist } from '@models/content/checklist';
 import type { Dice } from '@models/content/dice';
@@ -125,6 +126,8 @@ export interface ChatScreenState {
   readonly repliedMessages: ReadonlyMap<string, Message>;
   readonly sponsoredMessages: readonly SponsoredMessage[];
   readonly botSponsoredMessage: SponsoredMessage | null;
+  /** How the auto-download settings count this chat; none until the chat (and a private chat's peer) is read. */
+  readonly autoDownloadChatKind: AutoDownloadChatKind | null;
 }
 
 export const EMPTY_OVERLAYS: Overlays = {
@@ -187,6 +190,7 @@ export function initialChatScreenState(args: ChatScreenArgs): ChatScreenState {
     repliedMessages: new Map(),
     sponsoredMessages: [],
     botSponsoredMessage: null,
+    autoDownloadChatKind: null,
   };
 }
 
@@ -244,6 +248,7 @@ function draftOf(state: ChatScreenState): Draft {
     repliedMessages: state.repliedMessages,
     sponsoredMessages: state.sponsoredMessages,
     botSponsoredMessage: state.botSponsoredMessage,
+    autoDownloadChatKind: state.autoDownloadChatKind,
   };
 }
 

@@ -11,6 +11,7 @@ export interface BubbleMediaBlockProps {
   readonly width: number;
   readonly screenSide: number;
   readonly onOpenMedia?: (message: Message) => void;
+  readonly autoDownload?: boolean;
 }
 
 export interface AlbumMosaicProps {
@@ -18,10 +19,11 @@ export interface AlbumMosaicProps {
   readonly cells: readonly AlbumCell[];
   readonly width: number;
   readonly onOpenMedia?: (message: Message) => void;
+  readonly autoDownload?: boolean;
 }
 
 /** The items in their cells, the whole clipped to rounded corners; a tap opens the item tapped. */
-export function AlbumMosaic({ items, cells, width, onOpenMedia }: AlbumMosaicProps) {
+export function AlbumMosaic({ items, cells, width, onOpenMedia, autoDownload = false }: AlbumMosaicProps) {
   return (
     <View style={[styles.block, { width, height: albumHeight(cells) }]} testID="bubbleMedia">
       {cells.map((cell, index) => {
@@ -38,7 +40,7 @@ export function AlbumMosaic({ items, cells, width, onOpenMedia }: AlbumMosaicPro
             width={w}
             height={h}
             radius={items.length > 1 ? 0 : CONTENT.mediaCorners}
-            autoDownload={false}
+            autoDownload={autoDownload}
           />
         );
         // Without an opener the cell is no button, so what it holds (a spoiler's cover) is not announced disabled.
@@ -57,7 +59,14 @@ export function AlbumMosaic({ items, cells, width, onOpenMedia }: AlbumMosaicPro
 }
 
 /** A photo, or an album's mosaic. */
-export function BubbleMediaBlock({ message, album, width, screenSide, onOpenMedia }: BubbleMediaBlockProps) {
+export function BubbleMediaBlock({
+  message,
+  album,
+  width,
+  screenSide,
+  onOpenMedia,
+  autoDownload,
+}: BubbleMediaBlockProps) {
   const items = album === null || album.length === 0 ? [message] : album;
   return (
     <AlbumMosaic
@@ -65,6 +74,7 @@ export function BubbleMediaBlock({ message, album, width, screenSide, onOpenMedi
       cells={mediaCells(message, album, width, screenSide)}
       width={width}
       onOpenMedia={onOpenMedia}
+      autoDownload={autoDownload}
     />
   );
 }

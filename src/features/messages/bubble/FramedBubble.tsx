@@ -87,6 +87,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
               width={width}
               screenSide={screenSide}
               onOpenMedia={bubble.onOpenMedia}
+              autoDownload={bubble.autoDownload === true}
             />
             {(flags.bareMedia && message.date !== null) || flags.timeOverMedia ? timeOver : null}
           </View>
@@ -96,7 +97,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
         const contentKind = contentKindOf(message);
         if (contentKind === null) return null;
         const { View: Content } = contentTable[contentKind];
-        return <Content key={kind} message={message} maxWidth={inner} />;
+        return <Content key={kind} message={message} maxWidth={inner} autoDownload={bubble.autoDownload === true} />;
       }
       case 'text':
         return (

@@ -45,6 +45,8 @@ export interface MessageBubbleProps extends BubbleShape, BubbleCallbacks {
   readonly searchText: string;
   /** Outgoing and read by the other side. */
   readonly isRead: boolean;
+  /** The auto-download rules fetch this message's (or an album item's) file without a tap. */
+  readonly autoDownload?: boolean;
   readonly animation: BubbleAnimationSettings;
   /** The element key the screen scrolls to. */
   readonly jumpKey?: string;

@@ -60,6 +60,8 @@ export interface ContentViewProps {
   readonly message: Message;
   /** The widest the content may be. */
   readonly maxWidth: number;
+  /** The file comes without a tap, so the content shows it as coming. */
+  readonly autoDownload?: boolean;
 }
 
 /** A content's view and its exact height at a width, so lists can measure without drawing. */

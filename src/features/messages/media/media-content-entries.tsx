@@ -14,7 +14,7 @@ function videoHeight(message: Message, width: number): number {
   return width / mediaAspectRatio(message.video?.width ?? 0, message.video?.height ?? 0, 'video');
 }
 
-function GifContent({ message, width }: { message: Message; width: number }) {
+function GifContent({ message, width, autoDownload }: { message: Message; width: number; autoDownload: boolean }) {
   const onCancel = useCancelSend(message);
   const animation = message.animation;
   if (animation === null) return null;
@@ -29,7 +29,7 @@ function GifContent({ message, width }: { message: Message; width: number }) {
         width={width}
         height={height}
       >
-        <GifBlock animation={animation} width={width} height={height} autoDownload={false} onCancel={onCancel} />
+        <GifBlock animation={animation} width={width} height={height} autoDownload={autoDownload} onCancel={onCancel} />
       </MediaSpoilerCover>
     </View>
   );
@@ -50,13 +50,15 @@ export const mediaContentEntries = {
     height: () => VOICE_NOTE_HEIGHT,
   },
   document: {
-    View: ({ message, maxWidth }) =>
-      message.document === null ? null : <DocumentContent document={message.document} maxWidth={maxWidth} />,
+    View: ({ message, maxWidth, autoDownload }) =>
+      message.document === null ? null : (
+        <DocumentContent document={message.document} maxWidth={maxWidth} autoDownload={autoDownload} />
+      ),
     // An unnamed file shows one short word.
     height: (message, maxWidth) => documentRowHeight(message.document?.fileName || 'File', maxWidth),
   },
   video: {
-    View: ({ message, maxWidth }) => {
+    View: ({ message, maxWidth, autoDownload = false }) => {
       const height = videoHeight(message, maxWidth);
       return (
         <View style={{ width: maxWidth, height }}>
@@ -66,7 +68,7 @@ export const mediaContentEntries = {
             width={maxWidth}
             height={height}
             radius={8}
-            autoDownload={false}
+            autoDownload={autoDownload}
           />
         </View>
       );
@@ -74,8 +76,8 @@ export const mediaContentEntries = {
     height: (message, maxWidth) => videoHeight(message, maxWidth),
   },
   animation: {
-    View: ({ message, maxWidth }) =>
-      message.animation === null ? null : <GifContent message={message} width={maxWidth} />,
+    View: ({ message, maxWidth, autoDownload = false }) =>
+      message.animation === null ? null : <GifContent message={message} width={maxWidth} autoDownload={autoDownload} />,
     height: (message, maxWidth) =>
       maxWidth / mediaAspectRatio(message.animation?.width ?? 0, message.animation?.height ?? 0, 'gif'),
   },

@@ -8,7 +8,15 @@ import { useCallback } from 'react';
 import { DocumentRow } from './DocumentRow';
 
 /** A message's file with the app's own download and open actions: TDLib fetches it, the host opens it. */
-export function DocumentContent({ document, maxWidth }: { document: Document; maxWidth: number }) {
+export function DocumentContent({
+  document,
+  maxWidth,
+  autoDownload = false,
+}: {
+  document: Document;
+  maxWidth: number;
+  autoDownload?: boolean;
+}) {
   const bridge = useAtomValue(tdlibBridgeAtom);
   const ports = useAtomValue(platformPortsAtom);
   const onDownload = useCallback(() => requestFileDownload(bridge, document.fileId), [bridge, document.fileId]);
@@ -19,6 +27,12 @@ export function DocumentContent({ document, maxWidth }: { document: Document; ma
     [ports, document.mimeType],
   );
   return (
-    <DocumentRow document={document} autoDownload={false} maxWidth={maxWidth} onDownload={onDownload} onOpen={onOpen} />
+    <DocumentRow
+      document={document}
+      autoDownload={autoDownload}
+      maxWidth={maxWidth}
+      onDownload={onDownload}
+      onOpen={onOpen}
+    />
   );
 }

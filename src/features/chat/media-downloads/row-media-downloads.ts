@@ -1,0 +1,46 @@
+import { autoDownloadPreferencesNotifier } from '@core/app-stores/auto-download-store';
+import { valueOr } from '@core/preferences/async-notifier';
+import type { AutoDownloadChatKind } from '@core/preferences/media/auto-download';
+import type { AutoDownloadNetwork } from '@models/enums/settings';
+import type { Message } from '@models/message/message';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { type AutoDownloadScope, shouldAutoDownload, shouldPreloadVideo } from './auto-download-rules';
+import type { ScreenFileRequests } from './screen-file-requests';
+
+// No port tells the app which network it is on; mobile is the stricter of the two everyday networks.
+const CURRENT_NETWORK: AutoDownloadNetwork = 'mobile';
+
+/** What the rows of one chat screen need to fetch their media: the rules in force and the screen's requests. */
+export interface RowMediaDownloads {
+  readonly scope: AutoDownloadScope;
+  readonly files: ScreenFileRequests;
+}
+
+export function useRowMediaDownloads(
+  chatKind: AutoDownloadChatKind | null,
+  files: ScreenFileRequests,
+): RowMediaDownloads {
+  const preferences = valueOr(useAtomValue(autoDownloadPreferencesNotifier.state), null);
+  return useMemo(
+    () => ({
+      scope: preferences === null || chatKind === null ? null : { settings: preferences[CURRENT_NETWORK], chatKind },
+      files,
+    }),
+    [preferences, chatKind, files],
+  );
+}
+
+/**
+ * Asks for the files of a row's messages once the row is shown, as the rules say; answers whether the
+ * bubble may show its media as coming (any of an album's items counts).
+ */
+export function useRowMedia(downloads: RowMediaDownloads, messages: readonly Message[]): boolean {
+  const { scope, files } = downloads;
+  useEffect(() => {
+    for (const message of messages) {
+      files.prepareMessageMedia(message, shouldAutoDownload(scope, message), shouldPreloadVideo(scope, message));
+    }
+  }, [scope, files, messages]);
+  return messages.some((message) => shouldAutoDownload(scope, message));
+}
