@@ -1,6 +1,7 @@
-import { Canvas, Picture, Skia, type SkPicture } from '@shopify/react-native-skia';
+import { Skia, type SkPicture } from '@shopify/react-native-skia';
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { PictureCanvas } from './PictureCanvas';
 import { type BoxSize, inputsDiffer, type PaintFunction } from './painter';
 
 type Recorded<I> = { input: I; size: BoxSize; picture: SkPicture };
@@ -18,11 +19,6 @@ export type PaintedBoxProps<I extends object> = {
   repaint?: (previous: I, next: I) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /**
-   * Draw through a passing WebGL context, for boxes a list shows many of: browsers keep only about
-   * sixteen contexts. Only for boxes that are never hidden while drawn.
-   */
-  passingContext?: boolean;
 };
 
 /** A box painted by a painter over its whole laid-out size, recorded again only when the repaint test says so. */
@@ -32,7 +28,6 @@ export function PaintedBox<I extends object>({
   repaint = inputsDiffer,
   style,
   testID,
-  passingContext = false,
 }: PaintedBoxProps<I>) {
   const [size, setSize] = useState<BoxSize | null>(null);
   const recorded = useRef<Recorded<I> | null>(null);
@@ -56,9 +51,7 @@ export function PaintedBox<I extends object>({
   return (
     <View testID={testID} style={style} onLayout={onLayout}>
       {size !== null && picture !== null && size.width > 0 && size.height > 0 ? (
-        <Canvas style={{ width: size.width, height: size.height }} __destroyWebGLContextAfterRender={passingContext}>
-          <Picture picture={picture} />
-        </Canvas>
+        <PictureCanvas picture={picture} width={size.width} height={size.height} />
       ) : null}
     </View>
   );

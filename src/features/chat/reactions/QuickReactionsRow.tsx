@@ -30,7 +30,7 @@ export function QuickReactionsRow({ onPick }: { onPick: (emoji: string) => void 
           onPress={() => onPick(emoji)}
           style={styles.cell}
         >
-          <PaintedBox style={styles.glyph} paint={paintEmojiGlyph} input={{ emoji, size: EMOJI_SIZE }} passingContext />
+          <PaintedBox style={styles.glyph} paint={paintEmojiGlyph} input={{ emoji, size: EMOJI_SIZE }} />
         </Pressable>
       ))}
     </ScrollView>

@@ -130,7 +130,6 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
         <PaintedBox
           style={[styles.shape, outgoing ? { right: -MESSAGE_TAIL_REACH } : { left: -MESSAGE_TAIL_REACH }]}
           paint={paintMessageBubble}
-          passingContext
           input={{
             color: argbOf(outgoing ? look.colors.outgoing : look.colors.incoming),
             radii,

@@ -3,8 +3,9 @@ import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { Sticker } from '@models/media/sticker';
 import type { CustomEmojiSpan } from '@models/message/custom-emoji-span';
 import type { TextEntity } from '@models/message/text-entity';
-import { Canvas, Picture, Skia } from '@shopify/react-native-skia';
+import { Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import { PictureCanvas } from '@ui/painters/PictureCanvas';
 import type { Offset, Rect } from '@ui/popups/popup-geometry';
 import { argbOf } from '@ui/settings/kit-colors';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
@@ -203,15 +204,8 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       onPointerLeave={() => setOverTappable(false)}
       style={{ width: layout.width, height: layout.height, cursor: overTappable ? 'pointer' : 'auto' }}
     >
-      {/* Browsers keep only a few WebGL contexts, and a chat shows many texts: each draws through a passing one. */}
       {layout.width > 0 && layout.height > 0 ? (
-        <Canvas
-          style={{ width: layout.width, height: layout.height }}
-          pointerEvents="none"
-          __destroyWebGLContextAfterRender
-        >
-          <Picture picture={picture} />
-        </Canvas>
+        <PictureCanvas picture={picture} width={layout.width} height={layout.height} />
       ) : null}
       {trailing !== undefined && box !== null ? (
         <View

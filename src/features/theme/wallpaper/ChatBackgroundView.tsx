@@ -19,7 +19,6 @@ export function ChatBackgroundView({ background, phase }: { background: ChatBack
           paint={paintBackgroundFill}
           input={{ colors: background.fillColors, rotation: background.rotationAngle, phase }}
           style={StyleSheet.absoluteFill}
-          passingContext
         />
       )}
     </View>

@@ -35,7 +35,6 @@ export function AccentDashedBar({ colors, width }: { colors: readonly number[]; 
       testID="replyQuoteDashedBar"
       style={[styles.bar, { width }]}
       paint={paintAccentBar}
-      passingContext
       input={{ colors }}
     />
   );

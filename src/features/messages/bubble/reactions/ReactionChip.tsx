@@ -48,12 +48,7 @@ export function ReactionChip({ reaction, onTap }: { reaction: MessageReaction; o
       ]}
     >
       {reaction.customEmojiId === null ? (
-        <PaintedBox
-          style={styles.icon}
-          paint={paintEmojiGlyph}
-          input={{ emoji: reaction.emoji, size: 14 }}
-          passingContext
-        />
+        <PaintedBox style={styles.icon} paint={paintEmojiGlyph} input={{ emoji: reaction.emoji, size: 14 }} />
       ) : (
         customEmojiReactionIcon(reaction.customEmojiId)
       )}

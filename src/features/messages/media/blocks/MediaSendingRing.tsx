@@ -33,7 +33,7 @@ export function MediaSendingRing({ fileId, onCancel }: { fileId: number; onCance
         {progress === null ? (
           <ActivityIndicator color="#FFFFFF" size={40} style={styles.ring} />
         ) : (
-          <PaintedBox style={styles.ring} paint={paintMediaProgressRing} input={{ progress }} passingContext />
+          <PaintedBox style={styles.ring} paint={paintMediaProgressRing} input={{ progress }} />
         )}
         <TablerIcon codePoint={MediaGlyph.close} size={22} color="#FFFFFF" />
       </Pressable>

@@ -1,0 +1,71 @@
+import type { SkPicture } from '@shopify/react-native-skia';
+import type { CanvasKit as CanvasKitApi, SkPicture as CanvasKitPicture, Surface } from 'canvaskit-wasm';
+
+// Loaded by the web entry before anything draws.
+declare const CanvasKit: CanvasKitApi;
+
+// In memory rather than WebGL: reading a WebGL surface back into a page canvas waits for its whole
+// pipeline, box after box, which cost more than painting the boxes.
+type SharedSurface = { width: number; height: number; surface: Surface };
+
+// Grown in steps, so a screen of slightly different boxes does not rebuild the surface for each.
+const STEP_PX = 256;
+
+let shared: SharedSurface | null = null;
+
+function roundUp(pixels: number): number {
+  return Math.ceil(pixels / STEP_PX) * STEP_PX;
+}
+
+/** The shared surface, at least `width` × `height` pixels. */
+function surfaceFor(width: number, height: number): SharedSurface | null {
+  const current = shared;
+  if (current !== null && current.width >= width && current.height >= height) return current;
+  const nextWidth = roundUp(Math.max(width, current?.width ?? 0));
+  const nextHeight = roundUp(Math.max(height, current?.height ?? 0));
+  current?.surface.delete();
+  shared = null;
+  const surface = CanvasKit.MakeSurface(nextWidth, nextHeight);
+  if (surface === null) return null;
+  shared = { width: nextWidth, height: nextHeight, surface };
+  return shared;
+}
+
+/** The CanvasKit object behind a picture recorded through the Skia API. */
+function canvasKitPicture(picture: SkPicture): CanvasKitPicture {
+  return (picture as unknown as { ref: CanvasKitPicture }).ref;
+}
+
+/** Paints `picture` over a `width` × `height` box into `target`, at the screen's pixel density. */
+export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, width: number, height: number) {
+  const density = globalThis.devicePixelRatio || 1;
+  const pixelWidth = Math.ceil(width * density);
+  const pixelHeight = Math.ceil(height * density);
+  if (pixelWidth <= 0 || pixelHeight <= 0) return;
+  const drawing = surfaceFor(pixelWidth, pixelHeight);
+  const context = target.getContext('2d');
+  if (drawing === null || context === null) return;
+  const canvas = drawing.surface.getCanvas();
+  canvas.save();
+  canvas.clipRect(CanvasKit.XYWHRect(0, 0, pixelWidth, pixelHeight), CanvasKit.ClipOp.Intersect, false);
+  canvas.clear(CanvasKit.TRANSPARENT);
+  canvas.scale(density, density);
+  canvas.drawPicture(canvasKitPicture(picture));
+  canvas.restore();
+  const pixels = canvas.readPixels(0, 0, {
+    width: pixelWidth,
+    height: pixelHeight,
+    colorType: CanvasKit.ColorType.RGBA_8888,
+    alphaType: CanvasKit.AlphaType.Unpremul,
+    colorSpace: CanvasKit.ColorSpace.SRGB,
+  });
+  if (!(pixels instanceof Uint8Array)) return;
+  // Setting a size clears the canvas, so it is set only when it changes.
+  if (target.width !== pixelWidth) target.width = pixelWidth;
+  if (target.height !== pixelHeight) target.height = pixelHeight;
+  const image = new ImageData(
+    new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.byteLength),
+    pixelWidth,
+  );
+  context.putImageData(image, 0, 0);
+}
