@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
@@ -41,8 +42,7 @@ const chat = {
   },
   /** Holds the mouse on a message until its menu has opened, then lets go. */
   longPress: async (text: string) => {
-    const box = await chat.message(text).last().boundingBox();
-    if (box === null) throw new Error(`the message "${text}" is not shown`);
+    const box = await steadyBox(session.page(), chat.message(text).last());
     await session.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await session.page().mouse.down();
     await chat.byId('anchoredPopup').waitFor();
@@ -176,11 +176,7 @@ describe('the open chat', () => {
 
   it('forwards a message from its menu through the picker to Saved Messages', async () => {
     const errors: string[] = [];
-    // The chat's painted boxes and texts go on drawing while the picker hides it: a known fault, reported.
-    const hiddenCanvas = /OffscreenCanvas element with a width or height of 0|reading 'rangeMin'/;
-    session.page().on('pageerror', (error) => {
-      if (!hiddenCanvas.test(error.message)) errors.push(error.message);
-    });
+    session.page().on('pageerror', (error) => errors.push(error.message));
     await chat.open();
     await chat.deliver(ARRIVAL);
     await chat.longPress(ARRIVAL);

@@ -31,11 +31,7 @@ describe('searching the open chat', () => {
     async (language) => {
       const words = WORDS[language];
       const errors: string[] = [];
-      session.page().on('pageerror', (error) => {
-        // The hidden chat under a pushed page still lays out and redraws at no size (an open fault, traced apart).
-        const hiddenChat = ['OffscreenCanvas element with a width or height of 0', "reading 'rangeMin'"];
-        if (!hiddenChat.some((known) => error.message.includes(known))) errors.push(error.message);
-      });
+      session.page().on('pageerror', (error) => errors.push(error.message));
       if (language === 'ru') {
         await session
           .page()

@@ -71,8 +71,7 @@ describe('the chats page', () => {
     await page.mouse.wheel(0, -20_000);
     await chats.row('Emma Wilson').waitFor();
 
-    const hiking = await chats.row('Hiking Club').boundingBox();
-    if (hiking === null) throw new Error('No Hiking Club row');
+    const hiking = await chats.steadyBox('Hiking Club');
     await page.mouse.move(hiking.x + 100, hiking.y + hiking.height / 2);
     await page.mouse.down();
     await page.getByTestId('chatSelectionBar').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
 import { signInFlow } from './sign-in-flow';
+import { steadyBox } from './steady-box';
 
 /** The chats page as a user meets it after signing in: its rows, header and buttons. */
 export function chatsPage(page: () => Page) {
@@ -17,6 +18,8 @@ export function chatsPage(page: () => Page) {
       await page().getByTestId('chatsPage').waitFor();
       await rows().first().waitFor();
     },
+    /** The row's box once it has stopped moving. */
+    steadyBox: (title: string) => steadyBox(page(), rows().filter({ hasText: title }).first()),
     /** The titles of the rows in the page's order. */
     titles: async (): Promise<string[]> =>
       rows().evaluateAll((tiles) =>
