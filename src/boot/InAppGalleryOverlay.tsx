@@ -1,3 +1,4 @@
+import { ShareLinkGallery } from '@features/chat/share-sheet/gallery/ShareLinkGallery';
 import {
   ARCHIVE_GALLERY_PAGES,
   ArchiveGallery,
@@ -16,7 +17,7 @@ import { Platform } from 'react-native';
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
 const IN_APP_PAGE =
-  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer)((?:,[a-z]+)*)$/;
+  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -33,7 +34,8 @@ function useLocationHash(): string {
  * In the web run, "#kit-gallery=messageTexts[,dark][,ru]" shows Emma Wilson's newest texts over the app,
  * "messageBubbles" the Hiking Club's newest messages as bubbles, "messageMedia" Emma Wilson's and the Hiking Club's media, "serviceAndCalls" Emma Wilson's header and calls
  * with the Hiking Club's service lines, "archive", "archiveSettings", "archiveIntro" or "chatsHeader" the account's
- * archive pages and the chats header, and "composer" the composer over Emma's chat.
+ * archive pages and the chats header, "composer" the composer over Emma's chat, and "shareLink" the share sheet
+ * for a link over the chats.
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
@@ -45,6 +47,7 @@ export function InAppGalleryOverlay() {
   if (isArchivePage(page)) return <ArchiveGallery page={page} dark={dark} russian={russian} />;
   if (page === 'serviceAndCalls') return <ServiceAndCallsGallery dark={dark} russian={russian} />;
   if (page === 'messageMedia') return <MessageMediaGallery dark={dark} russian={russian} />;
+  if (page === 'shareLink') return <ShareLinkGallery key={match[2]} dark={dark} russian={russian} />;
   if (page === 'messageBubbles') return <MessageBubblesGallery title="Hiking Club" dark={dark} russian={russian} />;
   if (page === 'composer') {
     // The overlay sits beside the root view, outside the sticker views it provides.
