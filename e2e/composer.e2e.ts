@@ -202,6 +202,21 @@ describe('the composer in the browser', () => {
     ]);
     await screenshot(page, 'recorder-en-light-voice-sent');
 
+    // Locked and paused, the voice message waits as a draft to play back; deleting it sends nothing.
+    await recorder.hold();
+    await page.getByTestId('recordingTimer').getByText('0:01').waitFor();
+    await recorder.slideUp();
+    await page.mouse.up();
+    await page.getByTestId('pauseRecordingButton').click();
+    await page.getByTestId('playVoiceDraft').waitFor();
+    await page
+      .getByTestId('voiceDraftTime')
+      .getByText(/^0:0[1-9]$/)
+      .waitFor();
+    await screenshot(page, 'recorder-en-light-voice-draft');
+    await page.getByTestId('deleteVoiceDraft').click();
+    await page.getByTestId('recordingRow').waitFor({ state: 'detached' });
+
     // A tap switches to round video messages; hold, slide up to lock, pause into the draft.
     await page.getByTestId('recordButton').click();
     await page.getByTestId('recordModeHint').getByText('Hold to record video. Tap to switch to audio.').waitFor();

@@ -16,6 +16,7 @@ import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-
 import { followOnlineFlag } from '@core/tdlib-session/online-flag';
 import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
 import { wireFolderLinks } from '@features/chat-list/page/folder-to-open';
+import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
 import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
@@ -41,6 +42,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireCrashUpload(store);
       wireFolderLinks(store);
       wireChatInvites(store);
+      wireMediaPlayers(store);
     }
     return store;
   };

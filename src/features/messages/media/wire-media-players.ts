@@ -1,0 +1,8 @@
+import type { AppStore } from '@core/provider-container';
+import { voiceDraftPlayerSourceAtom } from '@features/composer/recording/recorder-seams';
+import { VoiceDraftPreview } from './voice/VoiceDraftPreview';
+
+/** Gives the recorder the media players it shows. */
+export function wireMediaPlayers(store: AppStore): void {
+  store.set(voiceDraftPlayerSourceAtom, () => VoiceDraftPreview);
+}
