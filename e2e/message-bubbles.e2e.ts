@@ -90,6 +90,18 @@ async function showsMedia(): Promise<void> {
   );
   expect(heights.length).toBeGreaterThan(8);
   expect(heights.filter((row) => Math.abs(row.drawn - row.measured) > 0.5)).toEqual([]);
+
+  // The round video grows to the bubble's width and counts down as it plays; a voice note then takes over.
+  const round = emma.getByTestId('videoNote');
+  const idle = (await round.boundingBox())?.width ?? 0;
+  await round.click();
+  await emma.locator('[data-testid="videoNote"][aria-expanded="true"]').waitFor();
+  await emma.getByTestId('videoNoteRing').waitFor();
+  await emma.getByTestId('videoNoteDuration').getByText('0:04', { exact: true }).waitFor();
+  expect(((await round.boundingBox())?.width ?? 0) - idle).toBeGreaterThan(50);
+  await screenshot(page, 'message-media-en-light-round-video');
+  await button(0, 'Play').click();
+  await emma.getByTestId('videoNoteRing').waitFor({ state: 'detached' });
   await screenshot(page, 'message-media-en-light');
   await show(['dark']);
   await screenshot(page, 'message-media-en-dark');

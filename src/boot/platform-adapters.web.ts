@@ -2,6 +2,7 @@ import { bundledAssetTexts } from '@platform/assets/bundled';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { PlatformException } from '@platform/channels/types';
 import { browserClipboard } from '@platform/clipboard/browser';
+import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { createLocalPlatform } from '@platform/local';
 import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
 import type { MediaUri } from '@platform/media/media-uri';
@@ -29,10 +30,18 @@ const SIM_FIXTURES = 'tools/tdlib-sim/fixtures/';
 const simFileUri: MediaUri = (path) =>
   path.startsWith(SIM_FIXTURES) && !path.includes('..') ? `/sim-files/${path.slice(SIM_FIXTURES.length)}` : '';
 
+/** The page's files, where the stand-in's served files count as present. */
+class ServedFixturesDriver extends MemoryFileSystemDriver {
+  override async exists(path: string): Promise<boolean> {
+    return simFileUri(path) !== '' || super.exists(path);
+  }
+}
+
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
+    fileSystem: new ServedFixturesDriver(),
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     mediaUri: simFileUri,

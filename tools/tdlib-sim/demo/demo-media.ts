@@ -50,6 +50,34 @@ function voiceNote(file: SimFile, isListened: boolean): TdObject {
   };
 }
 
+/** A still of the fixtures, on the device already. */
+function thumbnail(data: AccountData, still: FixtureImage, format: string): TdObject {
+  return {
+    '@type': 'thumbnail',
+    format: { '@type': format },
+    width: still.width,
+    height: still.height,
+    file: fileObject(fixtureFile(data, still, true)),
+  };
+}
+
+/** A round video message; the web run's player stand-in keeps time for six seconds, so it lasts six. */
+function videoNote(data: AccountData): TdObject {
+  return {
+    '@type': 'messageVideoNote',
+    video_note: {
+      '@type': 'videoNote',
+      duration: 6,
+      waveform: '',
+      length: 384,
+      thumbnail: thumbnail(data, fixtures.forest, 'thumbnailFormatPng'),
+      video: fileObject(fixtureFile(data, fixtures.voice, true, 96 * 1024)),
+    },
+    is_viewed: false,
+    is_secret: false,
+  };
+}
+
 function spoilerPhoto(data: AccountData, image: FixtureImage, minithumbnail: string): TdObject {
   const content = contents.photo(fixtureFile(data, image, true), image.width, image.height);
   return withMinithumbnail({ ...content, has_spoiler: true }, minithumbnail);
@@ -77,17 +105,9 @@ function gif(data: AccountData): TdObject {
 }
 
 function video(data: AccountData): TdObject {
-  const still = fixtures.sunset;
   const content = contents.video(fixtureFile(data, fixtures.voice, false, 24 * MIB), 1280, 720, 42, 'The descent');
   const media = content.video as TdObject;
-  const thumbnail = {
-    '@type': 'thumbnail',
-    format: { '@type': 'thumbnailFormatJpeg' },
-    width: still.width,
-    height: still.height,
-    file: fileObject(fixtureFile(data, still, true)),
-  };
-  return { ...content, video: { ...media, thumbnail } };
+  return { ...content, video: { ...media, thumbnail: thumbnail(data, fixtures.sunset, 'thumbnailFormatJpeg') } };
 }
 
 function document(data: AccountData, fileName: string, size: number): TdObject {
@@ -134,9 +154,9 @@ function intoAlbum(chat: SimChat, messages: readonly TdObject[], albumId: string
     chat.messages[chat.messages.indexOf(message)] = { ...message, media_album_id: albumId };
 }
 
-/** Emma's voice notes (the newest unheard) and a three-photo album under a spoiler. */
+/** Emma's voice notes (the second unheard), a three-photo album under a spoiler and an unseen round video. */
 export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, now: number): void {
-  const [, , ...album] = addMediaInOrder(
+  const [, , ...rest] = addMediaInOrder(
     data,
     chat,
     [
@@ -145,10 +165,11 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
       { content: spoilerPhoto(data, fixtures.sunset, minithumbnails.evening), senderUserId: emmaId },
       { content: spoilerPhoto(data, fixtures.forest, minithumbnails.meadow), senderUserId: emmaId },
       { content: spoilerPhoto(data, fixtures.sunset, minithumbnails.lake), senderUserId: emmaId },
+      { content: videoNote(data), senderUserId: emmaId },
     ],
     now,
   );
-  intoAlbum(chat, album, '880001');
+  intoAlbum(chat, rest.slice(0, 3), '880001');
 }
 
 /** The club's video, GIF, files and link previews with a large and a small picture. */

@@ -1,16 +1,15 @@
+import { VideoNoteContent } from '@features/messages/media/video-note/VideoNoteContent';
 import { useStickerViews } from '@ui/badges/sticker-views';
-import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { InlineKeyboardView } from '@ui/inline-keyboard/InlineKeyboardView';
-import { useAppLocalizations } from '@ui/texts/localization-scope';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { type BubbleLayout, bubbleFlags } from './bubble-layout';
-import { STICKER, VIDEO_NOTE } from './bubble-metrics';
+import { STICKER } from './bubble-metrics';
 import { useBubbleLook } from './bubble-theme';
 import { MediaSideHeader } from './MediaSideHeader';
 import { MessageTimeChip } from './MessageTimeChip';
-import { previewLabel } from './preview-label';
 import { ReactionsRow } from './reactions/ReactionsRow';
 import { useBubbleGestures } from './use-bubble-gestures';
 
@@ -44,18 +43,6 @@ function StickerStack({ layout, bubble }: { layout: StickerLayout; bubble: Messa
   );
 }
 
-/** A round stand-in until the video note player draws the message. */
-function VideoNoteStandIn({ bubble }: { bubble: MessageBubbleProps }) {
-  const texts = useAppLocalizations();
-  const look = useBubbleLook();
-  return (
-    <View style={[styles.videoNote, { backgroundColor: look.dark ? '#2A3846' : '#D8DEE4' }]} testID="videoNoteStandIn">
-      <TablerIcon codePoint={TablerGlyph.playerPlay} size={36} color="#FFFFFF" />
-      <Text style={styles.videoNoteLabel}>{previewLabel(bubble.message, texts)}</Text>
-    </View>
-  );
-}
-
 export interface FramelessBubbleProps {
   readonly bubble: MessageBubbleProps;
   readonly layout: Exclude<BubbleLayout, { kind: 'framed' }>;
@@ -69,7 +56,11 @@ export function FramelessBubble({ bubble, layout, maxWidth }: FramelessBubblePro
   const gestures = useBubbleGestures(message, bubble);
   const flags = bubbleFlags(bubble);
   const media: ReactNode =
-    layout.kind === 'sticker' ? <StickerStack layout={layout} bubble={bubble} /> : <VideoNoteStandIn bubble={bubble} />;
+    layout.kind === 'sticker' ? (
+      <StickerStack layout={layout} bubble={bubble} />
+    ) : (
+      <VideoNoteContent message={message} maxWidth={maxWidth - 2 * STICKER.pad} />
+    );
   const align = message.isOutgoing ? styles.end : styles.start;
   return (
     <View style={[styles.column, align]}>
@@ -117,12 +108,4 @@ const styles = StyleSheet.create({
   media: { padding: STICKER.pad, marginVertical: STICKER.margin },
   time: { marginRight: STICKER.timeGap },
   afterReactions: { height: 4 },
-  videoNote: {
-    width: VIDEO_NOTE.size,
-    height: VIDEO_NOTE.size,
-    borderRadius: VIDEO_NOTE.size / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  videoNoteLabel: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
 });

@@ -23,6 +23,7 @@ const hasMedia = (m: Message) =>
   m.video !== null ||
   m.animation !== null ||
   m.voiceNote !== null ||
+  m.videoNote !== null ||
   m.document !== null ||
   m.linkPreview !== null;
 

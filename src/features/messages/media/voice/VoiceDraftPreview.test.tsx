@@ -1,3 +1,4 @@
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import type { LocalHostChannels } from '@platform/channels/local';
 import { AUDIO_PLAYER_CHANNEL } from '@platform/media/media-channels';
@@ -5,6 +6,7 @@ import { platformPortsAtom } from '@platform/ports-atom';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '@ui/testing/app-harness';
 import { View } from 'react-native';
+import { advanceClock } from '../testing/note-chats';
 import { VoiceDraftPreview } from './VoiceDraftPreview';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
@@ -13,17 +15,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function turns() {
-  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await turns();
-  });
-}
-
 // The stand-in's sounds last four seconds; the recorder said a little less.
 async function show(path: string) {
   const rendered = await renderInApp(
@@ -31,7 +22,7 @@ async function show(path: string) {
       <VoiceDraftPreview path={path} levels={[4, 31, 12]} duration={3_600_000} />
     </View>,
   );
-  await act(turns);
+  await act(settled);
   const host = rendered.store.get(platformPortsAtom)?.channels as LocalHostChannels;
   const methods = () => host.calls(AUDIO_PLAYER_CHANNEL).map((call) => call.method);
   return { methods };
@@ -42,7 +33,7 @@ const time = () => screen.getByTestId('voiceDraftTime').props.children as string
 
 async function press() {
   fireEvent.press(screen.getByTestId('playVoiceDraft'));
-  await act(turns);
+  await act(settled);
 }
 
 describe('VoiceDraftPreview on the audio stand-in', () => {
@@ -52,16 +43,16 @@ describe('VoiceDraftPreview on the audio stand-in', () => {
     // The player's own length wins over the recorder's once loaded.
     expect(time()).toBe('0:04');
     await press();
-    await advance(1500);
+    await advanceClock(1500);
     expect([label(), time()]).toEqual(['Pause', '0:02']);
     await press();
     expect(label()).toBe('Play');
     await press();
-    await advance(3000);
+    await advanceClock(3000);
     expect([label(), time()]).toEqual(['Play', '0:00']);
     await press();
     expect(methods().slice(-2)).toEqual(['seek', 'play']);
-    await advance(1000);
+    await advanceClock(1000);
     expect([label(), time()]).toEqual(['Pause', '0:03']);
   });
 

@@ -1,4 +1,5 @@
 import { nowPlayingMediaKeyAtom } from '@core/app-stores/music-player-startup';
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { playingVoiceKeyAtom } from '@core/media-playback/playback-slots';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import type { VoiceNote } from '@models/media/voice-note';
@@ -7,12 +8,9 @@ import { AUDIO_PLAYER_CHANNEL } from '@platform/media/media-channels';
 import { platformPortsAtom } from '@platform/ports-atom';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
-import type { AccountData } from '@tools/tdlib-sim/world/account-data';
-import { contents } from '@tools/tdlib-sim/world/contents';
-import { nextServerMessageId } from '@tools/tdlib-sim/world/ids';
-import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { renderInApp } from '@ui/testing/app-harness';
 import { View } from 'react-native';
+import { advanceClock, EMMA, FIRST, NOAH, twoNoteChats } from '../testing/note-chats';
 import { VoiceNotePlayer } from './VoiceNotePlayer';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
@@ -31,29 +29,8 @@ const note = (over: Partial<VoiceNote> = {}): VoiceNote => ({
   ...over,
 });
 
-const EMMA = 1001;
-const NOAH = 1002;
 const E = String(EMMA);
 const N = String(NOAH);
-// The first message of every chat has this id, so the two chats share it.
-const FIRST = String(nextServerMessageId(0));
-
-/** Emma's and Noah's chats, each opening with a voice note; Emma's destroys itself when asked. */
-function world(selfDestructing: boolean) {
-  return (data: AccountData) => {
-    for (const [id, firstName] of [
-      [EMMA, 'Emma'],
-      [NOAH, 'Noah'],
-    ] as const) {
-      addUser(data, { id, firstName });
-      const chat = addPrivateChat(data, id, { createdDate: 1_700_000_000 });
-      const file = addFile(data, 4000, '/files/voice.oga');
-      const message = addMessage(data, chat, { date: 1_700_000_100, content: contents.voiceNote(file, 4) });
-      if (selfDestructing && id === EMMA)
-        chat.messages[0] = { ...message, self_destruct_type: { '@type': 'messageSelfDestructTypeImmediately' } };
-    }
-  };
-}
 
 interface Shown {
   readonly chatId: string;
@@ -78,7 +55,7 @@ async function show(
         </View>
       ))}
     </View>,
-    { world: world(options.selfDestructing ?? false), ...(options.script ? { script: options.script } : {}) },
+    { world: twoNoteChats(options.selfDestructing ?? false), ...(options.script ? { script: options.script } : {}) },
   );
   const host = rendered.store.get(platformPortsAtom)?.channels as LocalHostChannels;
   const audioCalls = (method: string) => host.calls(AUDIO_PLAYER_CHANNEL).filter((c) => c.method === method);
@@ -90,20 +67,9 @@ const playButton = (chatId: string) => inChat(chatId).getByTestId('voiceNotePlay
 const labelOf = (chatId: string) => playButton(chatId).props.accessibilityLabel as string;
 const timeOf = (chatId: string) => inChat(chatId).getByTestId('voiceNoteTime').props.children as string;
 
-async function turns() {
-  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
 async function press(chatId: string) {
   fireEvent.press(playButton(chatId));
-  await act(turns);
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await turns();
-  });
+  await act(settled);
 }
 
 describe('VoiceNotePlayer on the audio stand-in', () => {
@@ -113,11 +79,11 @@ describe('VoiceNotePlayer on the audio stand-in', () => {
     await press(E);
     expect(labelOf(E)).toBe('Pause');
     expect(store.get(playingVoiceKeyAtom)).toBe(`${E}:${FIRST}`);
-    await advance(1000);
+    await advanceClock(1000);
     expect(timeOf(E)).toBe('0:03');
 
     await press(N);
-    await advance(100);
+    await advanceClock(100);
     expect([labelOf(E), labelOf(N)]).toEqual(['Play', 'Pause']);
     expect(store.get(nowPlayingMediaKeyAtom)).toBe(`${N}:${FIRST}`);
     expect(store.get(playingVoiceKeyAtom)).toBe(`${N}:${FIRST}`);
@@ -126,11 +92,11 @@ describe('VoiceNotePlayer on the audio stand-in', () => {
   it('a finished note starts again from the beginning', async () => {
     const { audioCalls } = await show([{ chatId: E }]);
     await press(E);
-    await advance(4200);
+    await advanceClock(4200);
     expect([labelOf(E), timeOf(E)]).toEqual(['Play', '0:00']);
     await press(E);
     expect(audioCalls('seek').map((c) => c.args)).toEqual([{ id: expect.any(String), position: 0 }]);
-    await advance(1000);
+    await advanceClock(1000);
     expect([labelOf(E), timeOf(E)]).toEqual(['Pause', '0:03']);
   });
 
@@ -172,7 +138,7 @@ describe('VoiceNotePlayer on the audio stand-in', () => {
     const { audioCalls } = await show([{ chatId: E, voiceNote: note({ localPath: null }) }]);
     await press(E);
     fireEvent(inChat(E).getByTestId('voiceNoteWaveform'), 'pressIn', { nativeEvent: { locationX: 8 } });
-    await advance(10);
+    await advanceClock(10);
     expect(audioCalls('load')).toEqual([]);
   });
 });
