@@ -6,6 +6,7 @@ import type { PreparedVideo } from '../requests/input-files';
 import type { LocationFix, Venue } from '../requests/place-contents';
 import type { PollDraft } from '../requests/poll-draft';
 import type { ComposerHost } from '../sending/composer-host';
+import type { VideoInfo } from '../video/video-facts';
 import type { SendInfoRequest, VideoSendInfo } from '../video/video-send-info';
 
 /** Reads a video's facts and writes a thumbnail of the frame at a position, cropped and overlaid as asked. */
@@ -41,6 +42,8 @@ export interface AttachDevices {
   getUser(userId: number): Promise<User>;
   readonly compressPhoto?: (path: string, highQuality: boolean) => Promise<string>;
   readonly videoFacts?: VideoFactsFunction;
+  /** A video file's size, rotation, bit rate and length. */
+  readonly videoInfo?: (path: string) => Promise<VideoInfo>;
   /** Follows TDLib's rendering of each edited video on its sent message. */
   readonly bindSentFiles?: (
     paths: readonly string[],

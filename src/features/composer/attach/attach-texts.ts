@@ -7,6 +7,7 @@ export const attachTexts = defineTexts({
   attachContact: ['Contact', 'Контакт'],
   attachMusic: ['Music', 'Музыка'],
   attachDrive: ['Drive', 'Диск'],
+  cutFailed: ["Couldn't cut the video", 'Не удалось обрезать видео'],
 });
 
 /** Tabler outline code points of the tabs. */

@@ -2,6 +2,7 @@ import type { ChatBehaviorPreferences } from '@core/preferences/chat/chat-behavi
 import { errorTextFor } from '@ui/errors/error-text-for';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { AttachSendOptions, PickedMedia } from '../picked/picked-media';
+import type { VideoPreparation } from '../picked/prepare-video';
 import {
   attachContact,
   attachDocument,
@@ -40,6 +41,10 @@ export interface AttachmentSheetFields {
   readonly coverAllowed: ((durationMicros: number) => boolean) | null;
   readonly chatId: string;
   readonly chatTitle: string;
+  /** What preparing an edited video for sending reads. */
+  readonly videoPreparation: VideoPreparation;
+  /** Says that a picked video could not be prepared. */
+  showCutFailed(): void;
 }
 
 /** The saved chat behaviour and its writer, which rejects when the value could not be kept. */
@@ -101,5 +106,11 @@ export function attachmentSheetFields(
     coverAllowed: rules.coverAllowed,
     chatId: host.chatId,
     chatTitle: facts.chatTitle,
+    videoPreparation: {
+      videoInfo: host.devices.videoInfo ?? (() => Promise.reject(new Error('No video facts are wired'))),
+      qualityOptions: null,
+      editMath: null,
+    },
+    showCutFailed: () => showSnack(labels.cutFailed),
   };
 }

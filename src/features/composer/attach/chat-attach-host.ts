@@ -17,7 +17,7 @@ import {
 import type { PollDraft } from '../requests/poll-draft';
 import { readImageSize } from '../requests/read-image-size';
 import type { ComposerHost } from '../sending/composer-host';
-import { videoSendInfoProvider } from '../video/video-providers';
+import { videoInfoProvider, videoSendInfoProvider } from '../video/video-providers';
 import type { AttachHost, LiveLocationAccess } from './attach-host';
 import type { BehaviorPreferencesAccess } from './attachment-sheet-fields';
 import { pickContactUserId, pickPlace } from './picker-channels';
@@ -84,6 +84,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
         (await parts.router.push<PollDraft>(isChannel ? '/new-poll?channel=1' : '/new-poll')) ?? null,
       getUser: (userId) => getUser(parts.bridge, userId),
       videoFacts: parts.store.get(videoSendInfoProvider),
+      videoInfo: parts.store.get(videoInfoProvider),
       pickContact: () => pickContactUserId(channels),
       pickPlace: () => pickPlace(channels),
       liveLocation: liveLocationIn(parts),

@@ -4,12 +4,7 @@ import type { FrameSize, Point, VideoEditSpec, VideoInfo, VideoResize } from '..
 import type { VideoQualityOptions, VideoQualityOptionsFactory } from '../video/video-quality';
 import type { MediaEdits } from './media-edits';
 import { AttachSendMode } from './picked-media';
-
-/** A fraction range of a video's length. */
-export interface TrimRange {
-  readonly start: number;
-  readonly end: number;
-}
+import type { TrimRange } from './picked-media-record';
 
 /** What a video's preparation reads of the picked item and of the choices kept for it. */
 export interface VideoToPrepare {

@@ -30,7 +30,6 @@ class FakeSheet implements SelectedSendSheet {
   videoInfo: (path: string) => Promise<VideoInfo> = async () => INFO;
   readonly captionAbove = true;
   readonly spoiler = true;
-  readonly cutFailedText = "Couldn't cut the video";
 
   constructor(readonly record: PickedChoices) {}
 
@@ -62,8 +61,8 @@ class FakeSheet implements SelectedSendSheet {
   caption() {
     return '  Sea trip  ';
   }
-  showSnack(text: string) {
-    this.snacks.push(text);
+  cutFailed() {
+    this.snacks.push("Couldn't cut the video");
   }
   async sendMedia(entries: readonly PickedMedia[], caption: string, options: AttachSendOptions) {
     this.calls.push(['media', entries.map((entry) => entry.path), caption, options]);
@@ -88,7 +87,10 @@ const OVERLAY_EDIT: MediaEdits = { crop: null, adjustments: null, overlay: { lay
 describe('sending the picked media', () => {
   it('hands the cover over without the closing sheet deleting it', async () => {
     const sheet = new FakeSheet(
-      choices({ selection: [item('v1', true)], covers: new Map([['v1', { path: '/tmp/cover_1.jpg' }]]) }),
+      choices({
+        selection: [item('v1', true)],
+        covers: new Map([['v1', { positionMicros: 0, path: '/tmp/cover_1.jpg' }]]),
+      }),
     );
     await sendSelected(sheet);
     expect(sheet.calls.map(([, , , options]) => options.covers)).toEqual([new Map([['/dcim/v1', '/tmp/cover_1.jpg']])]);
@@ -119,7 +121,7 @@ describe('sending the picked media', () => {
       choices({
         selection: [item('p1', false), item('gone', false), item('v1', true)],
         muted: new Set(['v1']),
-        covers: new Map([['v1', { path: '/tmp/cover_1.jpg' }]]),
+        covers: new Map([['v1', { positionMicros: 0, path: '/tmp/cover_1.jpg' }]]),
         videoEdits: new Map([['v1', OVERLAY_EDIT]]),
       }),
     );

@@ -1,20 +1,17 @@
 import type { PreparedVideo } from '../requests/input-files';
 import type { VideoQualityOptions } from '../video/video-quality';
-import type { EditedPhotoItem, GalleryItem } from './gallery-item';
-import { type MediaEdits, mediaEditsFilePaths } from './media-edits';
+import type { GalleryItem } from './gallery-item';
+import { mediaEditsFilePaths } from './media-edits';
 import { AttachSendMode, type AttachSendOptions, type PickedMedia } from './picked-media';
-import { prepareVideo, type TrimRange, type VideoPreparation } from './prepare-video';
+import type { PickedMediaRecord } from './picked-media-record';
+import { prepareVideo, type VideoPreparation } from './prepare-video';
 import { type SendEntry, sendBatches } from './send-batches';
 
 /** What sending reads of the picked media record. */
-export interface PickedChoices {
-  readonly selection: readonly GalleryItem[];
-  readonly editedPhotos: ReadonlyMap<string, EditedPhotoItem>;
-  readonly trims: ReadonlyMap<string, TrimRange>;
-  readonly muted: ReadonlySet<string>;
-  readonly covers: ReadonlyMap<string, { readonly path: string }>;
-  readonly videoEdits: ReadonlyMap<string, MediaEdits>;
-}
+export type PickedChoices = Pick<
+  PickedMediaRecord,
+  'selection' | 'editedPhotos' | 'trims' | 'muted' | 'covers' | 'videoEdits'
+>;
 
 /** The attachment sheet as its send reads and changes it. */
 export interface SelectedSendSheet {
@@ -32,8 +29,8 @@ export interface SelectedSendSheet {
   caption(): string;
   readonly captionAbove: boolean;
   readonly spoiler: boolean;
-  showSnack(text: string): void;
-  readonly cutFailedText: string;
+  /** Says that a picked video could not be prepared. */
+  cutFailed(): void;
   sendMedia(entries: readonly PickedMedia[], caption: string, options: AttachSendOptions): Promise<void>;
   sendAnimations(paths: readonly string[], caption: string, options: AttachSendOptions): Promise<void>;
 }
@@ -79,7 +76,7 @@ export async function sendSelected(
     } catch {
       if (sheet.isShown()) {
         sheet.setBusy(false);
-        sheet.showSnack(sheet.cutFailedText);
+        sheet.cutFailed();
       }
       return;
     }

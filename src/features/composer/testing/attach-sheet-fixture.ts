@@ -20,6 +20,8 @@ export type SheetSend =
       readonly options: AttachSendOptions;
     };
 
+const DEMO_VIDEO_INFO = { width: 1280, height: 720, rotation: 0, bitRate: 2_000_000, duration: 6_000_000, size: 0 };
+
 /** Sheet fields that record what the sheet asks of the chat. */
 export function recordingSheetFields(overrides: Partial<AttachmentSheetFields> = {}) {
   const sends: SheetSend[] = [];
@@ -46,6 +48,8 @@ export function recordingSheetFields(overrides: Partial<AttachmentSheetFields> =
     coverAllowed: null,
     chatId: '-100',
     chatTitle: 'Hiking Club',
+    videoPreparation: { videoInfo: async () => DEMO_VIDEO_INFO, qualityOptions: null, editMath: null },
+    showCutFailed: () => ran.push('cutFailed'),
     ...overrides,
   };
   return { fields, sends, ran };

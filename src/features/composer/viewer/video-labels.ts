@@ -1,6 +1,6 @@
 import { formatFileSize } from '@ui/format/file-size';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
-import type { TrimRange } from '../picked/prepare-video';
+import type { TrimRange } from '../picked/picked-media-record';
 import type { VideoQualityOptions } from '../video/video-quality';
 import type { AttachVideoSession } from './viewer-state';
 

@@ -1,17 +1,11 @@
 import type { GalleryItem } from '../picked/gallery-item';
 import type { MediaEdits } from '../picked/media-edits';
-import type { TrimRange } from '../picked/prepare-video';
+import type { TrimRange, VideoCover } from '../picked/picked-media-record';
 import type { VideoInfo } from '../video/video-facts';
 import type { VideoConverter } from '../video/video-providers';
 import type { VideoQualityOptions, VideoQualityOptionsFactory } from '../video/video-quality';
 
 export type ViewerItem = GalleryItem;
-
-/** A chosen cover: the frame's position (none for a picked image) and the image file. */
-export interface VideoCover {
-  readonly positionMicros: number | null;
-  readonly path: string;
-}
 
 export type AttachEditTool = 'crop' | 'paint' | 'adjust';
 

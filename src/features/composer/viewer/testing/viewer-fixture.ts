@@ -1,6 +1,6 @@
 import { systemClock } from '@platform/clock/types';
 import { LocalVideoPlayers } from '@platform/video-player/local';
-import type { TrimRange } from '../../picked/prepare-video';
+import type { TrimRange } from '../../picked/picked-media-record';
 import type { VideoInfo } from '../../video/video-facts';
 import type { VideoConverter } from '../../video/video-providers';
 import type { VideoQualityOptions } from '../../video/video-quality';

@@ -1,0 +1,79 @@
+import type { GalleryItem } from '../picked/gallery-item';
+import {
+  currentVersionOf,
+  togglePicked,
+  withCover,
+  withMuted,
+  withQualityLevel,
+  withTrim,
+} from '../picked/picked-media-record';
+import type { VideoInfo } from '../video/video-facts';
+import type { VideoConverter } from '../video/video-providers';
+import { clampQualityLevel, type VideoQualityOptionsFactory } from '../video/video-quality';
+import type { AttachmentViewerFields } from '../viewer/viewer-fields';
+import type { AttachGalleryState } from './attach-gallery-state';
+
+/** What the viewer needs beyond the sheet: the video facts, frames and preview transcoder, and file deletion. */
+export interface ViewerHookDeps {
+  videoInfo(path: string): Promise<VideoInfo>;
+  readonly transcodePreview: VideoConverter;
+  videoFrames(path: string): Promise<readonly string[]>;
+  readonly qualityOptions: VideoQualityOptionsFactory | null;
+  deleteQuietly(path: string): Promise<void>;
+}
+
+/** The viewer's fields over the sheet's state: every choice is written straight into the picked media record. */
+export function viewerFieldsOf(
+  sheet: AttachGalleryState,
+  items: readonly GalleryItem[],
+  initialIndex: number,
+  deps: ViewerHookDeps,
+): AttachmentViewerFields {
+  const record = () => sheet.snapshot.picked;
+  const { fields } = sheet;
+  const coverRule = fields.coverAllowed;
+  return {
+    items,
+    initialIndex,
+    selection: () => record().selection,
+    toggleSelected: (item) => sheet.updatePicked((now) => togglePicked(now, item)),
+    caption: {
+      get text() {
+        return sheet.snapshot.caption;
+      },
+      setText: (text) => sheet.setCaption(text),
+    },
+    photoHighQuality: sheet.snapshot.photoHighQuality,
+    setPhotoHighQuality: (high) => sheet.setPhotoHighQuality(high),
+    currentVersionOf: (item) => currentVersionOf(record(), item),
+    openPhotoEditor: null,
+    trimOf: (item) => record().trims.get(item.id) ?? null,
+    setTrim: (item, range) => sheet.updatePicked((now) => withTrim(now, item.id, range)),
+    isMuted: (item) => record().muted.has(item.id),
+    setMuted: (item, muted) => sheet.updatePicked((now) => withMuted(now, item, muted)),
+    qualityLevelOf: (item, options) =>
+      clampQualityLevel(options, record().qualityLevels.get(item.id) ?? options.defaultLevel(sheet.preferredLevels)),
+    setQualityLevel: (item, options, level) => {
+      sheet.updatePicked((now) => withQualityLevel(now, item.id, level));
+      sheet.preferredLevels.set(options.levelCount, level);
+      fields.setPreferredQualityLevel(options.levelCount, level);
+    },
+    qualityOptions: deps.qualityOptions,
+    videoInfo: deps.videoInfo,
+    transcodePreview: deps.transcodePreview,
+    videoFrames: deps.videoFrames,
+    coverAllowed: (item) => coverRule?.(item.durationMicros) ?? false,
+    coverOf: (item) => record().covers.get(item.id) ?? null,
+    setCover:
+      coverRule === null
+        ? null
+        : (item, cover) => {
+            const replaced = record().covers.get(item.id);
+            if (replaced !== undefined) void deps.deleteQuietly(replaced.path).catch(() => undefined);
+            sheet.updatePicked((now) => withCover(now, item, cover));
+          },
+    videoEditsOf: (item) => record().videoEdits.get(item.id) ?? null,
+    editVideo: null,
+    title: fields.chatTitle,
+  };
+}
