@@ -13,6 +13,7 @@ import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
 import { downloadListHandlers } from '../world/download-list-handlers';
+import { fileGenerationHandlers } from '../world/file-generation-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
@@ -66,6 +67,7 @@ export const allHandlers: HandlerTable = {
   ...albumHandlers,
   ...liveLocationHandlers,
   ...fileHandlers,
+  ...fileGenerationHandlers,
   ...downloadListHandlers,
   ...customEmojiHandlers,
   ...composerStandInHandlers,

@@ -7,6 +7,7 @@ import type { SimChat, SimFile } from './account-data';
 import { deliverBotAnswer } from './bot-keyboard-handlers';
 import { tellChatUpdates } from './client-view';
 import { contents } from './contents';
+import { generateBeforeUpload } from './file-generation-handlers';
 import { nextServerMessageId, serverPart } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { deliverIncoming, lastMessageUpdate, messageIn } from './message-handlers';
@@ -102,11 +103,11 @@ interface Sending {
   readonly silent: boolean;
 }
 
-function failLater(context: RequestContext, chat: SimChat, sending: Sending, path: string): void {
+function failLater(context: RequestContext, chat: SimChat, sending: Sending, message: string): void {
   const { sim } = context;
   const account = accountOf(context);
   sim.later(sim.world.timing.sendMs, () => {
-    const error = { '@type': 'error', code: 400, message: `File not found: ${path}` };
+    const error = { '@type': 'error', code: 400, message };
     const failed = {
       ...sending.pending,
       sending_state: failedSendingState(error),
@@ -270,7 +271,15 @@ export function beginSending(
   ]);
   const sending: Sending = { fields, thread, pending, sent, silent: options.disable_notification === true };
   const missing = sent.paths.find((path) => missingPaths.get(context.sim.world)?.has(path) === true);
-  if (missing !== undefined) failLater(context, chat, sending, missing);
+  if (missing !== undefined) failLater(context, chat, sending, `File not found: ${missing}`);
+  else if (sent.generations.length > 0)
+    generateBeforeUpload(
+      context.sim,
+      account,
+      sent.generations,
+      () => succeedLater(context, chat, sending),
+      (message) => failLater(context, chat, sending, message),
+    );
   else succeedLater(context, chat, sending);
   return pending;
 }

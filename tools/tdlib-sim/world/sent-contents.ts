@@ -13,10 +13,19 @@ const MAX_TEXT_LENGTH = 4096;
 /** Every new file the stand-in takes from the device has this size: three upload steps of 64 KiB. */
 const SENT_FILE_SIZE = 196_608;
 
+/** A file the app is to make for TDLib from its original and the conversion it named. */
+export interface GeneratedInput {
+  readonly file: SimFile;
+  readonly originalPath: string;
+  readonly conversion: string;
+}
+
 /** What an input content becomes: the message content, and the device files TDLib must upload first. */
 export interface SentContent {
   readonly content: TdObject;
   readonly uploads: readonly SimFile[];
+  /** Files TDLib asks the app to generate before they can go up. */
+  readonly generations: readonly GeneratedInput[];
   /** Paths on the device that the input names. */
   readonly paths: readonly string[];
 }
@@ -59,6 +68,7 @@ export function checkedText(input: JsonValue | undefined): TdObject {
 class InputFiles {
   readonly uploads: SimFile[] = [];
   readonly paths: string[] = [];
+  readonly generations: GeneratedInput[] = [];
 
   constructor(private readonly data: AccountData) {}
 
@@ -67,8 +77,12 @@ class InputFiles {
     switch (file['@type']) {
       case 'inputFileLocal':
         return this.fromDevice(text(file, 'path'));
-      case 'inputFileGenerated':
-        return this.fromDevice(text(file, 'original_path'));
+      case 'inputFileGenerated': {
+        const originalPath = text(file, 'original_path');
+        const generated = this.fromDevice(originalPath);
+        this.generations.push({ file: generated, originalPath, conversion: text(file, 'conversion') });
+        return generated;
+      }
       case 'inputFileRemote': {
         const remoteId = text(file, 'id');
         const known = [...this.data.files.values()].find((candidate) => candidate.remoteId === remoteId);
@@ -235,5 +249,5 @@ function buildContent(files: InputFiles, input: JsonObject, seed: number): TdObj
 export function sentContent(data: AccountData, input: JsonValue | undefined, seed: number): SentContent {
   const files = new InputFiles(data);
   const content = buildContent(files, isJsonObject(input) ? input : {}, seed);
-  return { content, uploads: files.uploads, paths: files.paths };
+  return { content, uploads: files.uploads, paths: files.paths, generations: files.generations };
 }

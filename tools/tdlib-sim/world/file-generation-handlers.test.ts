@@ -1,0 +1,68 @@
+import type { JsonObject } from '../engine/json';
+import { answer, ask, drain, types } from '../test/harness';
+import { signedIn } from '../test/signed-in';
+
+const bobChat = 200;
+
+function loaded() {
+  const fixture = signedIn();
+  ask(fixture.library, fixture.id, { '@type': 'loadChats', limit: 10 }, 'load');
+  drain(fixture.library);
+  return fixture;
+}
+
+const editedVideo = {
+  '@type': 'inputMessageVideo',
+  video: {
+    '@type': 'inputVideo',
+    video: {
+      '@type': 'inputFileGenerated',
+      original_path: '/dcim/clip.mp4',
+      conversion: 'velquaris.video:{"start":0,"end":6000000,"muted":true}',
+      expected_size: 0,
+    },
+    duration: 6,
+    width: 1280,
+    height: 720,
+    supports_streaming: false,
+  },
+};
+
+function sendEdited(fixture: ReturnType<typeof loaded>) {
+  ask(fixture.library, fixture.id, { '@type': 'sendMessage', chat_id: bobChat, input_message_content: editedVideo });
+  fixture.control.advance(5000);
+  const updates = drain(fixture.library);
+  const start = updates.find((update) => update['@type'] === 'updateFileGenerationStart') as JsonObject;
+  return { updates, start };
+}
+
+describe('generated files of a sent message', () => {
+  it('asks the app for the file and sends the message only once the app has made it', () => {
+    const fixture = loaded();
+    const { updates, start } = sendEdited(fixture);
+    expect(start).toMatchObject({
+      original_path: '/dcim/clip.mp4',
+      conversion: 'velquaris.video:{"start":0,"end":6000000,"muted":true}',
+    });
+    expect(types(updates)).not.toContain('updateMessageSendSucceeded');
+    const finish = { '@type': 'finishFileGeneration', generation_id: start.generation_id ?? '0' };
+    expect(answer(fixture.library, fixture.id, finish)).toMatchObject({ '@type': 'ok' });
+    fixture.control.advance(5000);
+    expect(types(drain(fixture.library))).toContain('updateMessageSendSucceeded');
+  });
+
+  it('fails the message when the generation ends with an error, and knows the id no more', () => {
+    const fixture = loaded();
+    const { start } = sendEdited(fixture);
+    const finish = {
+      '@type': 'finishFileGeneration',
+      generation_id: start.generation_id ?? '0',
+      error: { '@type': 'error', code: 400, message: 'Conversion failed' },
+    };
+    answer(fixture.library, fixture.id, finish);
+    fixture.control.advance(5000);
+    const failed = drain(fixture.library).find((update) => update['@type'] === 'updateMessageSendFailed');
+    expect(failed).toMatchObject({ error: { message: 'Conversion failed' } });
+    expect(answer(fixture.library, fixture.id, finish)).toMatchObject({ '@type': 'error', code: 400 });
+  });
+});
