@@ -8,7 +8,7 @@ import type { GalleryItem } from '../picked/gallery-item';
 import { videoConverterProvider, videoInfoProvider, videoToolsAtom } from '../video/video-providers';
 import { AttachmentViewer } from './AttachmentViewer';
 
-/** Opens the sheet's gallery full screen at one item; a send there sends the picked media. */
+/** Opens the sheet's gallery full screen at one item; answers true when the user sent from it. */
 export async function openAttachmentViewer(
   router: AppRouter,
   texts: AppLocalizations,
@@ -16,7 +16,7 @@ export async function openAttachmentViewer(
   sheet: AttachGalleryState,
   items: readonly GalleryItem[],
   initialIndex: number,
-): Promise<void> {
+): Promise<boolean> {
   const ports = readPlatformPorts(store);
   const { joiner } = store.get(videoToolsAtom);
   const deleteQuietly = (path: string) => ports.files.remove(path).catch(() => undefined);
@@ -39,5 +39,5 @@ export async function openAttachmentViewer(
     (close) => <AttachmentViewer fields={fields} services={services} close={close} />,
     '#000000',
   );
-  if (send === true && sheet.isShown) await sheet.sendSelected();
+  return send === true;
 }
