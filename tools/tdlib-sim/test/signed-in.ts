@@ -28,3 +28,11 @@ export function signedInWithLists() {
     answer(fixture.library, fixture.id, { '@type': 'getChats', chat_list: list, limit: 50 }).chat_ids as number[];
   return { ...fixture, send, listed };
 }
+
+/** Signed in with the main list loaded and what that told drained. */
+export function signedInWithMainList() {
+  const fixture = signedIn();
+  ask(fixture.library, fixture.id, { '@type': 'loadChats', limit: 10 }, 'load');
+  drain(fixture.library);
+  return fixture;
+}

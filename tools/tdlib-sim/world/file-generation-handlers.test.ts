@@ -1,15 +1,8 @@
 import type { JsonObject } from '../engine/json';
 import { answer, ask, drain, types } from '../test/harness';
-import { signedIn } from '../test/signed-in';
+import { signedInWithMainList } from '../test/signed-in';
 
 const bobChat = 200;
-
-function loaded() {
-  const fixture = signedIn();
-  ask(fixture.library, fixture.id, { '@type': 'loadChats', limit: 10 }, 'load');
-  drain(fixture.library);
-  return fixture;
-}
 
 const editedVideo = {
   '@type': 'inputMessageVideo',
@@ -28,7 +21,7 @@ const editedVideo = {
   },
 };
 
-function sendEdited(fixture: ReturnType<typeof loaded>) {
+function sendEdited(fixture: ReturnType<typeof signedInWithMainList>) {
   ask(fixture.library, fixture.id, { '@type': 'sendMessage', chat_id: bobChat, input_message_content: editedVideo });
   fixture.control.advance(5000);
   const updates = drain(fixture.library);
@@ -38,7 +31,7 @@ function sendEdited(fixture: ReturnType<typeof loaded>) {
 
 describe('generated files of a sent message', () => {
   it('asks the app for the file and sends the message only once the app has made it', () => {
-    const fixture = loaded();
+    const fixture = signedInWithMainList();
     const { updates, start } = sendEdited(fixture);
     expect(start).toMatchObject({
       original_path: '/dcim/clip.mp4',
@@ -52,7 +45,7 @@ describe('generated files of a sent message', () => {
   });
 
   it('fails the message when the generation ends with an error, and knows the id no more', () => {
-    const fixture = loaded();
+    const fixture = signedInWithMainList();
     const { start } = sendEdited(fixture);
     const finish = {
       '@type': 'finishFileGeneration',
