@@ -4,6 +4,7 @@ import {
   ArchiveGallery,
   type ArchiveGalleryPage,
 } from '@features/chat-list/archive/gallery/ArchiveGallery';
+import { TopicsGallery } from '@features/chat-list/topics/gallery/TopicsGallery';
 import { ComposerGallery } from '@features/composer/gallery/ComposerGallery';
 import { MessageBubblesGallery } from '@features/messages/bubble/gallery/MessageBubblesGallery';
 import { ServiceAndCallsGallery } from '@features/messages/gallery/ServiceAndCallsGallery';
@@ -17,7 +18,7 @@ import { Platform } from 'react-native';
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
 const IN_APP_PAGE =
-  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink)((?:,[a-z]+)*)$/;
+  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink|topics)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -34,8 +35,8 @@ function useLocationHash(): string {
  * In the web run, "#kit-gallery=messageTexts[,dark][,ru]" shows Emma Wilson's newest texts over the app,
  * "messageBubbles" the Hiking Club's newest messages as bubbles, "messageMedia" Emma Wilson's and the Hiking Club's media, "serviceAndCalls" Emma Wilson's header and calls
  * with the Hiking Club's service lines, "archive", "archiveSettings", "archiveIntro" or "chatsHeader" the account's
- * archive pages and the chats header, "composer" the composer over Emma's chat, and "shareLink" the share sheet
- * for a link over the chats.
+ * archive pages and the chats header, "composer" the composer over Emma's chat, "shareLink" the share sheet
+ * for a link over the chats, and "topics" the birthday banner over the team forum's topics.
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
@@ -45,6 +46,7 @@ export function InAppGalleryOverlay() {
   const dark = flags.includes('dark');
   const russian = flags.includes('ru');
   if (isArchivePage(page)) return <ArchiveGallery page={page} dark={dark} russian={russian} />;
+  if (page === 'topics') return <TopicsGallery dark={dark} russian={russian} />;
   if (page === 'serviceAndCalls') return <ServiceAndCallsGallery dark={dark} russian={russian} />;
   if (page === 'messageMedia') return <MessageMediaGallery dark={dark} russian={russian} />;
   if (page === 'shareLink') return <ShareLinkGallery key={match[2]} dark={dark} russian={russian} />;

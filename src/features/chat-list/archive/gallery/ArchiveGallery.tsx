@@ -1,13 +1,8 @@
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
 import { MODAL_BARRIER_COLOR } from '@ui/dialogs/toolkit-labels';
-import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
-import { LocalizationScope } from '@ui/texts/localization-scope';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ChatListScopes } from '../../ChatListScopes';
+import { ChatListGalleryFrame } from '../../gallery-frame';
 import { ChatsHeader } from '../../header/ChatsHeader';
 import { ArchivedChatsRow } from '../../main/ArchivedChatsRow';
 import { ArchivedChatsScreen } from '../ArchivedChatsScreen';
@@ -38,32 +33,21 @@ function HeaderPieces() {
 
 /** The signed-in account's archive, its settings, its intro or the chats page's header, in a look and language of their own. */
 export function ArchiveGallery({ page, dark, russian }: { page: ArchiveGalleryPage; dark: boolean; russian: boolean }) {
-  const look = `${dark ? 'dark' : 'light'}-${russian ? 'ru' : 'en'}`;
   return (
-    <SafeAreaProvider style={StyleSheet.absoluteFill}>
-      <AppThemeContext.Provider value={dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME}>
-        <LocalizationScope texts={russian ? russianTexts : englishTexts}>
-          <ChatListScopes>
-            <SnackBarScope>
-              <View style={styles.fill} testID={`kitGallery-${page}-${look}`}>
-                {page === 'chatsHeader' ? (
-                  <HeaderPieces />
-                ) : page === 'archiveSettings' ? (
-                  <ArchiveSettingsScreen />
-                ) : (
-                  <ArchivedChatsScreen preview />
-                )}
-                {page === 'archiveIntro' && (
-                  <View style={[StyleSheet.absoluteFill, { backgroundColor: MODAL_BARRIER_COLOR }]}>
-                    <ArchiveIntroSheet close={noop} />
-                  </View>
-                )}
-              </View>
-            </SnackBarScope>
-          </ChatListScopes>
-        </LocalizationScope>
-      </AppThemeContext.Provider>
-    </SafeAreaProvider>
+    <ChatListGalleryFrame page={page} dark={dark} russian={russian}>
+      {page === 'chatsHeader' ? (
+        <HeaderPieces />
+      ) : page === 'archiveSettings' ? (
+        <ArchiveSettingsScreen />
+      ) : (
+        <ArchivedChatsScreen preview />
+      )}
+      {page === 'archiveIntro' && (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: MODAL_BARRIER_COLOR }]}>
+          <ArchiveIntroSheet close={noop} />
+        </View>
+      )}
+    </ChatListGalleryFrame>
   );
 }
 
