@@ -1,3 +1,4 @@
+import { SavedTopicsGallery } from '@features/chat/saved/gallery/SavedTopicsGallery';
 import { ShareLinkGallery } from '@features/chat/share-sheet/gallery/ShareLinkGallery';
 import {
   ARCHIVE_GALLERY_PAGES,
@@ -18,7 +19,7 @@ import { Platform } from 'react-native';
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
 const IN_APP_PAGE =
-  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink|topics)((?:,[a-z]+)*)$/;
+  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink|topics|savedTopics)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -36,7 +37,8 @@ function useLocationHash(): string {
  * "messageBubbles" the Hiking Club's newest messages as bubbles, "messageMedia" Emma Wilson's and the Hiking Club's media, "serviceAndCalls" Emma Wilson's header and calls
  * with the Hiking Club's service lines, "archive", "archiveSettings", "archiveIntro" or "chatsHeader" the account's
  * archive pages and the chats header, "composer" the composer over Emma's chat, "shareLink" the share sheet
- * for a link over the chats, and "topics" the birthday banner over the team forum's topics.
+ * for a link over the chats, "topics" the birthday banner over the team forum's topics, and "savedTopics" Saved
+ * Messages by source.
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
@@ -49,6 +51,7 @@ export function InAppGalleryOverlay() {
   if (page === 'topics') return <TopicsGallery dark={dark} russian={russian} />;
   if (page === 'serviceAndCalls') return <ServiceAndCallsGallery dark={dark} russian={russian} />;
   if (page === 'messageMedia') return <MessageMediaGallery dark={dark} russian={russian} />;
+  if (page === 'savedTopics') return <SavedTopicsGallery dark={dark} russian={russian} />;
   if (page === 'shareLink') return <ShareLinkGallery key={match[2]} dark={dark} russian={russian} />;
   if (page === 'messageBubbles') return <MessageBubblesGallery title="Hiking Club" dark={dark} russian={russian} />;
   if (page === 'composer') {

@@ -2,6 +2,8 @@ import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import type { ScreenComponents } from '@core/root/screen-components';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
+import { SavedMessagesInfoPage, SavedTopicsPage } from '@features/chat/saved/saved-pages';
 import { ScheduledMessagesScreen } from '@features/chat/scheduled/ScheduledMessagesScreen';
 import { ChatScreen } from '@features/chat/screen/ChatScreen';
 import { ArchivedChatsPage, ArchiveSettingsPage } from '@features/chat-list/archive/archive-pages';
@@ -48,4 +50,7 @@ export const appScreens: ScreenComponents = {
   ChatPickerScreen: ChatPickerPage,
   PollEditorScreen,
   ScheduledMessagesScreen,
+  SavedTopicsScreen: SavedTopicsPage,
+  SavedTopicScreen,
+  SavedMessagesInfoScreen: SavedMessagesInfoPage,
 };

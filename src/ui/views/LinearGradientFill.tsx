@@ -2,14 +2,18 @@ import { Canvas, LinearGradient, Rect } from '@shopify/react-native-skia';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Fills its parent with a horizontal gradient from one colour to another. */
-export function LinearGradientFill({ from, to }: { from: string; to: string }) {
+/** Fills its parent with a gradient from one colour to another, left to right unless it runs downwards. */
+export function LinearGradientFill({ from, to, downwards = false }: { from: string; to: string; downwards?: boolean }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <View style={StyleSheet.absoluteFill} onLayout={(event) => setSize(event.nativeEvent.layout)} testID="gradientFill">
       <Canvas style={StyleSheet.absoluteFill}>
         <Rect x={0} y={0} width={size.width} height={size.height}>
-          <LinearGradient start={{ x: 0, y: 0 }} end={{ x: size.width, y: 0 }} colors={[from, to]} />
+          <LinearGradient
+            start={{ x: 0, y: 0 }}
+            end={downwards ? { x: 0, y: size.height } : { x: size.width, y: 0 }}
+            colors={[from, to]}
+          />
         </Rect>
       </Canvas>
     </View>

@@ -25,6 +25,7 @@ import { addContentCases } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
+import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
@@ -230,6 +231,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     now,
     next,
   );
+  addSavedForwards(data, saved, now);
   people.forEach((person, index) => {
     const user = users[index];
     if (user === undefined) return;

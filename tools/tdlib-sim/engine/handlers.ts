@@ -31,6 +31,7 @@ import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
+import { savedTopicHandlers } from '../world/saved-topic-handlers';
 import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
@@ -80,6 +81,7 @@ export const allHandlers: HandlerTable = {
   ...backgroundHandlers,
   ...birthdayHandlers,
   ...storeLoadHandlers,
+  ...savedTopicHandlers,
   ...pushHandlers,
   ...linkHandlers,
   ...inviteJoinHandlers,

@@ -15,6 +15,34 @@ export interface MessageFields {
   readonly sendingState?: TdObject;
   /** Decimal text; the messages of one album share it. */
   readonly mediaAlbumId?: string;
+  readonly forwardedFrom?: ForwardSeed;
+}
+
+/** A forwarded message's author (a `MessageOrigin`) and, when it was forwarded from a chat, that chat. */
+export interface ForwardSeed {
+  readonly origin: TdObject;
+  readonly fromChatId?: number;
+}
+
+function forwardInfo({ origin, fromChatId }: ForwardSeed, date: number): TdObject {
+  return {
+    '@type': 'messageForwardInfo',
+    origin,
+    date,
+    ...(fromChatId === undefined
+      ? {}
+      : {
+          source: {
+            '@type': 'forwardSource',
+            chat_id: fromChatId,
+            message_id: 0,
+            sender_name: '',
+            date,
+            is_outgoing: false,
+          },
+        }),
+    public_service_announcement_type: '',
+  };
 }
 
 export function messageObject(chat: SimChat, fields: MessageFields): TdObject {
@@ -40,6 +68,7 @@ export function messageObject(chat: SimChat, fields: MessageFields): TdObject {
     contains_unread_poll_votes: false,
     date: fields.date,
     edit_date: 0,
+    ...(fields.forwardedFrom === undefined ? {} : { forward_info: forwardInfo(fields.forwardedFrom, fields.date) }),
     unread_reactions: [],
     ...(fields.replyToMessageId === undefined
       ? {}

@@ -10,7 +10,7 @@ import type {
 } from './account-data';
 import { basicGroupObject, secretChatObject, supergroupObject } from './chat-objects';
 import { basicGroupChatId, nextServerMessageId, secretChatChatId, supergroupChatId } from './ids';
-import { messageObject } from './messages';
+import { type ForwardSeed, messageObject } from './messages';
 import { simUser } from './seed-account';
 
 /** Builders for a world: what a test or the demo seeds before the app signs in. */
@@ -130,6 +130,7 @@ export interface MessageSeed {
   readonly senderUserId?: number | null;
   readonly topicId?: number;
   readonly replyToMessageId?: number;
+  readonly forwardedFrom?: ForwardSeed;
 }
 
 function defaultSender(data: AccountData, chat: SimChat, isOutgoing: boolean): number | null {
@@ -151,6 +152,7 @@ export function addMessage(data: AccountData, chat: SimChat, seed: MessageSeed):
     isOutgoing,
     ...(seed.topicId === undefined ? {} : { topicId: seed.topicId }),
     ...(seed.replyToMessageId === undefined ? {} : { replyToMessageId: seed.replyToMessageId }),
+    ...(seed.forwardedFrom === undefined ? {} : { forwardedFrom: seed.forwardedFrom }),
   });
   chat.messages.push(message);
   return message;

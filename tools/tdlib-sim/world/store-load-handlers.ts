@@ -1,7 +1,7 @@
 import type { HandlerTable } from '../engine/handler';
 
-// What the app-wide stores ask for when they build. The stand-in's world has no stories, keeps the
-// notification defaults of every scope, and has no Saved Messages topics to load beyond what it has sent.
+// What the app-wide stores ask for when they build. The stand-in's world has no stories and keeps the
+// notification defaults of every scope.
 
 export const storeLoadHandlers: HandlerTable = {
   getScopeNotificationSettings: {
@@ -25,12 +25,6 @@ export const storeLoadHandlers: HandlerTable = {
     phase: 'ready',
     handle(context) {
       context.reply({ '@type': 'ok' });
-    },
-  },
-  loadSavedMessagesTopics: {
-    phase: 'ready',
-    handle(context) {
-      context.fail(404, 'Not Found');
     },
   },
 };

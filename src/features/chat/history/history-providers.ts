@@ -8,6 +8,7 @@ import {
   getMessageThreadHistory,
   loadChatHistoryPage,
   loadForumTopicHistory,
+  loadSavedTopicHistory,
 } from './history-requests';
 import { sendTearOff, type TdSend } from './td-send';
 
@@ -15,8 +16,11 @@ import { sendTearOff, type TdSend } from './td-send';
 
 export type HistoryPage = readonly Message[];
 
-export interface ChatHistoryKey {
+interface AccountKey {
   readonly accountKey: string;
+}
+
+export interface ChatHistoryKey extends AccountKey {
   /** Decimal text. */
   readonly chatId: string;
 }
@@ -39,11 +43,16 @@ export interface MessageThreadHistoryKey extends ChatHistoryKey {
   readonly threadId: number;
 }
 
-function sendOf(get: Getter, key: ChatHistoryKey): TdSend {
+export interface SavedTopicHistoryKey extends AccountKey {
+  /** Decimal text. */
+  readonly topicId: string;
+}
+
+function sendOf(get: Getter, key: AccountKey): TdSend {
   return sendTearOff(get(tdlibBridgeFamily(key.accountKey)));
 }
 
-function historyFamily<K extends ChatHistoryKey>(load: (send: TdSend, key: K) => Promise<HistoryPage>) {
+function historyFamily<K extends AccountKey>(load: (send: TdSend, key: K) => Promise<HistoryPage>) {
   const family = atomFamily(
     (key: K) =>
       watchedMember<HistoryPage>(
@@ -72,6 +81,11 @@ export const forumTopicHistoryProvider = historyFamily<ForumTopicHistoryKey>((se
 /** A forum topic's page centred on the anchor. */
 export const forumTopicHistoryAroundProvider = historyFamily<ForumTopicHistoryAroundKey>((send, key) =>
   getForumTopicHistoryAround(send, key.chatId, key.topicId, key.anchor),
+);
+
+/** A Saved Messages topic's newest 50 messages. */
+export const savedTopicHistoryProvider = historyFamily<SavedTopicHistoryKey>((send, key) =>
+  loadSavedTopicHistory(send, key.topicId),
 );
 
 /** A comments thread's newest page. */

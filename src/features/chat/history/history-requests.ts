@@ -52,6 +52,14 @@ export function loadForumTopicHistory(
   });
 }
 
+/** A Saved Messages topic's newest page. */
+export function loadSavedTopicHistory(send: TdSend, topicId: string): Promise<Message[]> {
+  return new MessageHistoryLoader(send).load(topicId, HISTORY_PAGE_SIZE, {
+    requestType: 'getSavedMessagesTopicHistory',
+    idKey: 'saved_messages_topic_id',
+  });
+}
+
 /** A forum topic's page centred on the anchor. */
 export function getForumTopicHistoryAround(
   send: TdSend,

@@ -1,5 +1,6 @@
 import type { Message } from '@models/message/message';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
+import type { ChatInfoResult } from '../header/header-subtitle';
 import { getMessageThread } from '../requests/message-action-requests';
 import type { MessageOpenHost } from './message-open-host';
 import { openingTexts } from './opening-texts';
@@ -29,8 +30,9 @@ export async function openMediaMessage(host: MessageOpenHost, message: Message):
       return host.jumpTo(result.messageId, null);
     case 'sharedMedia': {
       const page = host.isSavedMessages ? 'saved-info' : 'info';
-      const picked = await host.screen.router.push<string>(`/main/chats/${host.chatId}/${page}?media=1`);
-      if (typeof picked === 'string' && host.screen.mounted()) host.jumpTo(picked, null);
+      // The info page closes with the message picked in its media, as the chat header reads it too.
+      const picked = await host.screen.router.push<ChatInfoResult>(`/main/chats/${host.chatId}/${page}?media=1`);
+      if (typeof picked === 'object' && host.screen.mounted()) host.jumpTo(picked.messageId, null);
     }
   }
 }

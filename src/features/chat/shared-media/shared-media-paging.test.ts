@@ -1,11 +1,15 @@
 import { stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import type { AppRouter } from '@core/routing/app-router';
+import { type MediaViewerRequest, mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
+import type { Message } from '@models/message/message';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { sendTearOff } from '../history/td-send';
 import { chatSessionApp } from '../state/testing/chat-session-app';
+import { openSharedMediaItem } from './open-shared-media-item';
 import { sharedMediaLoader } from './shared-media-loader';
 import { SharedMediaPaging } from './shared-media-paging';
 
@@ -99,5 +103,52 @@ describe('the shared media pages', () => {
     close();
     await waiting;
     expect(paging.page(media).loading).toBe(true);
+  });
+});
+
+// The stand-in viewer opens no page of its own.
+const NO_ROUTER = {} as AppRouter;
+
+describe('opening a shared media item', () => {
+  it('hands the viewer the loaded list at the item, and shows in the chat what the viewer names', async () => {
+    const { paging, store } = await photosApp(3);
+    await paging.loadOlder(media);
+    const asked: MediaViewerRequest[] = [];
+    store.set(mediaViewerSeamAtom, {
+      open: async (_store, _router, request) => {
+        asked.push(request);
+        return { kind: 'jump', messageId: photoId(2) };
+      },
+    });
+    const shown: string[] = [];
+    const item = { chatId: '200', title: 'Bob', filter: media, page: paging.page(media), flag: true };
+    await openSharedMediaItem(store, NO_ROUTER, {
+      ...item,
+      index: 1,
+      onMessage: (id) => shown.push(id),
+    });
+    expect(asked).toEqual([
+      expect.objectContaining({
+        chatId: '200',
+        title: 'Bob',
+        startOffset: '1',
+        filter: media,
+        flag: true,
+        fromChat: false,
+      }),
+    ]);
+    expect(asked[0]?.messages.map((message) => message.id)).toEqual([3, 2, 1].map(photoId));
+    expect(shown).toEqual([photoId(2)]);
+
+    // The viewer closed on a reply: nothing to show in the chat.
+    store.set(mediaViewerSeamAtom, {
+      open: async (_store, _router, request) => ({ kind: 'reply', message: request.messages[0] as Message }),
+    });
+    await openSharedMediaItem(store, NO_ROUTER, {
+      ...item,
+      index: 0,
+      onMessage: (id) => shown.push(id),
+    });
+    expect(shown).toEqual([photoId(2)]);
   });
 });

@@ -1,0 +1,38 @@
+import type { AsyncValue } from '@core/preferences/async-notifier';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+export interface LoadStatesProps<T> {
+  readonly value: AsyncValue<readonly T[]>;
+  /** Put before the error's text. */
+  readonly failurePrefix: string;
+  readonly emptyText: string;
+  /** The loaded list, when it holds anything. */
+  readonly children: (items: readonly T[]) => ReactElement;
+}
+
+/** A loaded list while it loads, when it failed or is empty, else the list itself. */
+export function LoadStates<T>({ value, failurePrefix, emptyText, children }: LoadStatesProps<T>) {
+  const texts = useAppLocalizations();
+  const colors = useKitColors();
+  if (value.kind === 'data' && value.value.length > 0) return children(value.value);
+  return (
+    <View style={styles.centre}>
+      {value.kind === 'loading' ? (
+        <ActivityIndicator color={colors.accent} testID="savedLoading" />
+      ) : (
+        <Text style={[styles.note, { color: colors.secondaryText }]}>
+          {value.kind === 'error' ? failurePrefix + errorTextFor(texts, value.error) : emptyText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  note: { fontSize: 15, textAlign: 'center' },
+});
