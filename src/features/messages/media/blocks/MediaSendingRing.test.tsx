@@ -1,7 +1,10 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import { fileGenerationProgressFamily } from '@core/app-stores/file-generation-progress';
 import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fileObject } from '@tools/tdlib-sim/world/objects';
+import { PaintedBox } from '@ui/painters/PaintedBox';
 import { renderInApp } from '@ui/testing/app-harness';
 import { MediaSendingRing, UploadSizeLabel } from './MediaSendingRing';
 
@@ -40,6 +43,19 @@ describe('a video being sent', () => {
     expect(screen.getByText('0 B / 3.0 MB')).toBeTruthy();
     await push(uploading(9, 1_572_864));
     expect(screen.getByText('1.5 MB / 3.0 MB')).toBeTruthy();
+  });
+
+  it('rings with the generation of an edited video over its upload, and with the upload again once generation ends', async () => {
+    const { push, store } = await renderInApp(<MediaSendingRing fileId={9} onCancel={() => undefined} />);
+    const progress = () => screen.UNSAFE_getByType(PaintedBox).props.input.progress as number;
+    push(uploading(9, 1_048_576));
+    await act(settled);
+    expect(progress()).toBeCloseTo(1 / 3);
+    const generation = fileGenerationProgressFamily(store.get(currentAccountKeyAtom));
+    act(() => store.set(generation, new Map([[9, 0.8]])));
+    expect(progress()).toBe(0.8);
+    act(() => store.set(generation, new Map([[10, 0.5]])));
+    expect(progress()).toBeCloseTo(1 / 3);
   });
 
   it('cancels the send from its ring', async () => {

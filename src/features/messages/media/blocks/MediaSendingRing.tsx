@@ -1,3 +1,4 @@
+import { fileGenerationProgressAtom } from '@core/app-stores/file-generation-progress';
 import { uploadProgressNotifier } from '@core/app-stores/upload-progress';
 import { formatFileSize } from '@ui/format/file-size';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
@@ -5,15 +6,25 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { paintMediaProgressRing } from '@ui/painters/media-progress-ring-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue } from 'jotai';
+import { selectAtom } from 'jotai/utils';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
 import { mediaTexts } from '../media-texts';
 import { useMapEntry } from '../use-map-entry';
 import { MediaLabelChip, mediaStyles } from './placeholders';
 
-/** The progress of a file being sent, 0 to 1, or none while TDLib has not told a size. */
+/**
+ * The progress of a file being sent, 0 to 1: its generation while TDLib renders it, then its upload; none
+ * while TDLib has told neither.
+ */
 export function useSendingProgress(fileId: number): number | null {
+  const generation = useAtomValue(
+    useMemo(() => selectAtom(fileGenerationProgressAtom, (map) => map.get(fileId) ?? null), [fileId]),
+  );
   const upload = useMapEntry(uploadProgressNotifier.current, fileId);
+  if (generation !== null) return generation;
   return upload !== null && upload.totalBytes > 0 ? upload.uploadedBytes / upload.totalBytes : null;
 }
 
