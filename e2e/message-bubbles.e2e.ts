@@ -79,6 +79,8 @@ async function showsMedia(): Promise<void> {
   await club.locator('[data-testid="document-open"]', { hasText: 'Trail notes.txt' }).waitFor();
   expect(await club.getByTestId('linkPreviewCard').count()).toBe(2);
   expect(await club.getByTestId('linkPreviewLargePhoto').count()).toBe(1);
+  // Emma's card shows her background emoji behind it; Noah has none.
+  expect(await club.getByTestId('linkPreviewPattern').count()).toBe(1);
   expect(await club.getByTestId('video-play-badge').count()).toBe(1);
   expect(await club.getByText('GIF', { exact: true }).count()).toBe(1);
 

@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { renderInApp } from '@ui/testing/app-harness';
 import { StyleSheet } from 'react-native';
+import { linkPreview } from '../testing/link-previews';
 import { LinkPreviewCard } from './LinkPreviewCard';
 
 beforeAll(useTestFonts);
@@ -17,18 +18,7 @@ const photo = (localPath: string | null, width = 800, height = 400): Photo => ({
   localPath,
   minithumbnail: null,
 });
-const preview = (over: Partial<LinkPreview>): LinkPreview => ({
-  url: 'https://trails.example/north-ridge',
-  siteName: '',
-  title: '',
-  description: '',
-  photo: null,
-  thumbnail: null,
-  showLargeMedia: false,
-  showMediaAboveDescription: false,
-  showAboveText: false,
-  ...over,
-});
+const preview = linkPreview;
 
 async function card(p: LinkPreview) {
   await renderInApp(<LinkPreviewCard preview={p} color="#3390ec" textColor="#000000" width={280} />);

@@ -1,5 +1,7 @@
 import type { LinkPreview } from '@models/content/link-preview';
 import type { Photo } from '@models/media/photo';
+import { ReplyEmojiPattern } from '@ui/patterns/EmojiPatternBackground';
+import { argbOf } from '@ui/settings/kit-colors';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useMediaUri } from '../blocks/use-media-uri';
@@ -11,6 +13,8 @@ export interface LinkPreviewCardProps {
   readonly color: string;
   readonly textColor: string;
   readonly width: number;
+  /** The sender's background custom emoji, scattered over the card in its colour. */
+  readonly backgroundCustomEmojiId?: string | null;
 }
 
 /** The large picture of a preview: its own ratio within 3:4 to 2:1, a tinted area until it is here. */
@@ -35,6 +39,7 @@ export const LinkPreviewCard = memo(function LinkPreviewCard({
   color,
   textColor,
   width,
+  backgroundCustomEmojiId = null,
 }: LinkPreviewCardProps) {
   const layout = linkPreviewLayout(preview, width);
   const line = (text: string, lines: number, extra: object) =>
@@ -60,6 +65,11 @@ export const LinkPreviewCard = memo(function LinkPreviewCard({
   return (
     <View style={[styles.card, { width, height: layout.height }]} testID="linkPreviewCard">
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.1 }]} />
+      {backgroundCustomEmojiId === null ? null : (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="linkPreviewPattern">
+          <ReplyEmojiPattern customEmojiId={backgroundCustomEmojiId} color={argbOf(color)} />
+        </View>
+      )}
       <View style={[styles.stripe, { backgroundColor: color }]} />
       {layout.mode === 'small' && photo !== null ? (
         <View style={styles.row}>
