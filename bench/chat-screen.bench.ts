@@ -1,10 +1,7 @@
-import type { Server } from 'node:http';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { signInFlow } from '../e2e/support/sign-in-flow';
 import { reportTimes } from './support/budget';
+import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The open chat in the exported web build, in headless Chromium against the web run's stand-in: the time from the
 // chat screen's first frame to its newest message on screen, and the longest frame while a chat of 5,000
@@ -15,42 +12,10 @@ const SEEDED = 5000;
 const TRIALS = 3;
 const WHEELS = 40;
 const FRAME_BUDGET_MS = 1000 / 30;
-
-const root = join(__dirname, '..');
-
-async function serveWebBuild(): Promise<{ server: Server; url: string }> {
-  // The server is an ES module; the benchmarks' compiler would turn a plain import of it into a require.
-  const load = new Function('url', 'return import(url)') as (
-    url: string,
-  ) => Promise<typeof import('../tools/web/static-server.mjs')>;
-  const { startStaticServer } = await load(pathToFileURL(join(root, 'tools', 'web', 'static-server.mjs')).href);
-  const server = await startStaticServer({ rootDir: join(root, 'dist'), port: 0 });
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('The server has no port');
-  return { server, url: `http://127.0.0.1:${address.port}` };
-}
-
-// Kept as text: Babel would turn callbacks into helpers the page does not have.
 const NOW = 'performance.now()';
-const FRAME_RECORDER = `(() => {
-  const times = [];
-  let last = performance.now();
-  const tick = (now) => { times.push(now - last); last = now; if (!globalThis.stopFrames) requestAnimationFrame(tick); };
-  globalThis.stopFrames = false;
-  globalThis.frameTimes = times;
-  requestAnimationFrame(tick);
-})()`;
 
-/** A fresh page signed in on the chat's route; `beforeSignIn` runs once the stand-in is there. */
-async function openChat(browser: Browser, url: string, chatId: number, beforeSignIn: (page: Page) => Promise<void>) {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
-  await page.goto(`${url}/main/chats/${chatId}`);
-  const flow = signInFlow(() => page);
-  await flow.see('welcomeContent');
-  await beforeSignIn(page);
-  await flow.signIn();
-  return page;
-}
+const openChat = (browser: Browser, url: string, chatId: number, beforeSignIn: (page: Page) => Promise<void>) =>
+  openSignedInPage(browser, `${url}/main/chats/${chatId}`, beforeSignIn);
 
 /** From the chat screen's first frame to its newest message drawn, on the page's clock. */
 async function openingTime(browser: Browser, url: string): Promise<number> {
@@ -82,15 +47,9 @@ async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
   const box = await list.boundingBox();
   if (box === null) throw new Error('the message list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(FRAME_RECORDER);
-  for (let wheel = 0; wheel < WHEELS; wheel++) {
-    await page.mouse.wheel(0, -900);
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
-  }
-  const times = (await page.evaluate('(globalThis.stopFrames = true, globalThis.frameTimes)')) as number[];
+  const times = await wheelFrames(page, WHEELS, -900);
   await page.close();
-  // The first frame counts from when the recorder started, not from a frame before it.
-  return times.slice(1);
+  return times;
 }
 
 void (async () => {

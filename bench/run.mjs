@@ -21,7 +21,7 @@ const BENCH_NODE_FLAGS = [
 // Cores each file runs on: one for plain Node, two where a worker thread is measured beside the main one,
 // four for a headless browser and its processes.
 const CORES = { 'bridge.bench.ts': 2, 'chat-screen.bench.ts': 4, 'chats-page.bench.ts': 4 };
-const BROWSER_BENCHES = ['chat-screen.bench.ts', 'chats-page.bench.ts'];
+const BROWSER_BENCHES = ['attach-sheet.bench.ts', 'chat-screen.bench.ts', 'chats-page.bench.ts'];
 // A file still running after this long is stopped and counted as failed, so the whole run stays a few minutes.
 const FILE_LIMIT_MS = 4 * 60 * 1000;
 

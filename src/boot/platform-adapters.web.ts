@@ -51,6 +51,8 @@ export function createPlatformPorts(): PlatformPorts {
     },
   });
   platform.lifecycle.followDocument(document);
+  // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
+  (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's pickers hand back: a file, Emma as a contact, a place in Berlin.
   Object.assign(localAppHost(platform.channels), {
     nextPickedDocument: '/storage/emulated/0/Download/trail-map.pdf',

@@ -14,5 +14,5 @@ export function demoPictureUri(index: number, video: boolean): string {
     `<polygon points="0,100 0,70 30,${peak} 60,72 80,58 100,66 100,100" fill="${ground}"/>` +
     (video ? `<rect x="0" y="0" width="100" height="100" fill="#000" fill-opacity="0.12"/>` : '') +
     `</svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }

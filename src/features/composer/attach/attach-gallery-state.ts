@@ -1,3 +1,4 @@
+import { deferred } from '@platform/async/deferred';
 import type { AppLifecycle } from '@platform/lifecycle/types';
 import { SnapshotStore } from '../listeners/snapshot-store';
 import type { GalleryItem } from '../picked/gallery-item';
@@ -35,12 +36,21 @@ export interface AttachSheetFrame {
   animateTo(size: number): void;
 }
 
+/** The viewer over picked or pickable items; it answers true when the user sent from it. */
+export type OpenAttachViewer = (
+  sheet: AttachGalleryState,
+  items: readonly GalleryItem[],
+  index: number,
+) => Promise<boolean>;
+
 export interface AttachGalleryDeps {
   readonly fields: AttachmentSheetFields;
   readonly library: GalleryLibrary;
   readonly lifecycle: AppLifecycle;
   /** Deletes a temporary file; failures are ignored. */
   readonly deleteQuietly: (path: string) => Promise<void>;
+  /** Unset until the viewer is wired: a tap on a tile then opens nothing. */
+  readonly openViewer?: OpenAttachViewer;
 }
 
 /**
@@ -56,6 +66,7 @@ export class AttachGalleryState extends SnapshotStore<AttachSheetView> {
   readonly preferredLevels: Map<number, number>;
   private frame: AttachSheetFrame | null = null;
   private savedSize: number | null = null;
+  private readonly gone = deferred<void>();
 
   constructor(private readonly deps: AttachGalleryDeps) {
     super({
@@ -143,10 +154,11 @@ export class AttachGalleryState extends SnapshotStore<AttachSheetView> {
     });
   }
 
-  /** The sheet first, then the action over the chat. */
-  closeThen(action: () => Promise<void>): Promise<void> {
+  /** The sheet first, then, once it has gone, the action over the chat. */
+  async closeThen(action: () => Promise<void>): Promise<void> {
     this.close();
-    return action();
+    await this.gone.promise;
+    await action();
   }
 
   close(): void {
@@ -175,6 +187,14 @@ export class AttachGalleryState extends SnapshotStore<AttachSheetView> {
     this.close();
   }
 
+  /** A yes from the viewer sends the picks as an album. */
+  async openViewer(items: readonly GalleryItem[], index: number): Promise<void> {
+    const open = this.deps.openViewer;
+    if (open === undefined || index < 0) return;
+    const send = await open(this, [...items], index);
+    if (send && this.isShown) await this.sendSelected(AttachSendMode.grouped);
+  }
+
   sendSelected(mode: AttachSendMode = AttachSendMode.grouped): Promise<void> {
     return sendSelectedMedia(this, mode);
   }
@@ -190,5 +210,6 @@ export class AttachGalleryState extends SnapshotStore<AttachSheetView> {
     this.picker.dispose();
     this.frame = null;
     this.dropListeners();
+    this.gone.resolve();
   }
 }

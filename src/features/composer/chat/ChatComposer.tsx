@@ -18,7 +18,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions, View } from 'react-native';
-import { showAttachmentSheet } from '../attach/AttachmentSheet';
+import { showAttachmentSheet } from '../attach/AttachGallerySheet';
 import { attachmentSheetFields } from '../attach/attachment-sheet-fields';
 import { behaviorPreferencesIn, chatAttachHost } from '../attach/chat-attach-host';
 import { EditPreviewBar } from '../bars/EditPreviewBar';
@@ -277,7 +277,7 @@ export function ChatComposer({
             chatTitle: state.chat?.title ?? '',
           };
           const fields = attachmentSheetFields(attachHost, facts, behaviorPreferencesIn(store), snacks.show, texts);
-          void showAttachmentSheet(router, texts, fields);
+          void showAttachmentSheet(router, texts, fields, store);
         }}
         mediaPanelOpen={false}
         mediaPanelIcon={MEDIA_PANEL_TAB_ICON.emoji}

@@ -74,6 +74,11 @@ export function contentPhrases(localeName: LocaleName) {
       { one: '1 video selected', other: '{n} videos selected' },
       { one: 'Выбрано {n} видео', few: 'Выбрано {n} видео', many: 'Выбрано {n} видео' },
     ),
+    mediaSelectedText: counted(
+      localeName,
+      { one: '{n} media selected', other: '{n} media selected' },
+      { one: 'Выбрано медиа: {n}', few: 'Выбрано медиа: {n}', many: 'Выбрано медиа: {n}' },
+    ),
     albumPhotosText: counted(
       localeName,
       { one: '1 photo', other: '{n} photos' },

@@ -1,0 +1,58 @@
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { signInFlow } from '../../e2e/support/sign-in-flow';
+
+const root = join(__dirname, '..', '..');
+
+/** Serves the exported web build on a free loopback port. */
+export async function serveWebBuild(): Promise<{ server: Server; url: string }> {
+  // The server is an ES module; the benchmarks' compiler would turn a plain import of it into a require.
+  const load = new Function('url', 'return import(url)') as (
+    url: string,
+  ) => Promise<typeof import('../../tools/web/static-server.mjs')>;
+  const { startStaticServer } = await load(pathToFileURL(join(root, 'tools', 'web', 'static-server.mjs')).href);
+  const server = await startStaticServer({ rootDir: join(root, 'dist'), port: 0 });
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('The server has no port');
+  return { server, url: `http://127.0.0.1:${address.port}` };
+}
+
+// Kept as text: Babel would turn callbacks into helpers the page does not have.
+/** Starts recording the page's frame times into `globalThis.frameTimes` until `globalThis.stopFrames` is set. */
+const FRAME_RECORDER = `(() => {
+  const times = [];
+  let last = performance.now();
+  const tick = (now) => { times.push(now - last); last = now; if (!globalThis.stopFrames) requestAnimationFrame(tick); };
+  globalThis.stopFrames = false;
+  globalThis.frameTimes = times;
+  requestAnimationFrame(tick);
+})()`;
+
+/** A fresh phone-sized page signed in at the address; `beforeSignIn` runs once the stand-in is there. */
+export async function openSignedInPage(
+  browser: Browser,
+  address: string,
+  beforeSignIn: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  await page.goto(address);
+  const flow = signInFlow(() => page);
+  await flow.see('welcomeContent');
+  await beforeSignIn(page);
+  await flow.signIn();
+  return page;
+}
+
+/** The page's frame times while the wheel turns over the mouse's place, a step every two frames. */
+export async function wheelFrames(page: Page, wheels: number, deltaY: number): Promise<number[]> {
+  await page.evaluate(FRAME_RECORDER);
+  for (let wheel = 0; wheel < wheels; wheel++) {
+    await page.mouse.wheel(0, deltaY);
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+  }
+  const times = (await page.evaluate('(globalThis.stopFrames = true, globalThis.frameTimes)')) as number[];
+  // The first frame counts from when the recorder started, not from a frame before it.
+  return times.slice(1);
+}

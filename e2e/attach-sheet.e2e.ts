@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { appUrl, screenshot } from './support/browser';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+const BOOK_CLUB = -102;
+
+/** The attachment sheet over the open chat, as a user drives it. */
+function attachSheet(page: Page) {
+  const check = (id: string) => page.getByTestId(`attachMediaCheck:${id}`);
+  return {
+    open: async () => {
+      await page.getByTestId('attachButton').click();
+      await page.getByTestId('attachmentSheet').waitFor();
+    },
+    waitForGrid: () => page.getByTestId('attachMedia:demo-00000').waitFor(),
+    /** The demo library's newest items: two photos around the first video. */
+    pickTwoPhotosAndAVideo: async () => {
+      for (const id of ['demo-00000', 'demo-00001', 'demo-00002']) await check(id).click();
+    },
+    pickedTitle: () => page.getByTestId('attachPickedTitle'),
+    dragToTop: async () => {
+      const title = await page.getByTestId('attachPickedTitle').boundingBox();
+      if (title === null) throw new Error('the picked bar is not shown');
+      // From the bar's margin left of its title, which a tap would open the preview from.
+      const x = title.x - 12;
+      await page.mouse.move(x, title.y + title.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(x, 10, { steps: 12 });
+      await page.mouse.up();
+      await page.getByTestId('attachPickedTitle').waitFor({ state: 'detached' });
+    },
+    gallery: (change: string) => page.evaluate(`(g => { ${change} })(globalThis.velquarisGallery)`),
+  };
+}
+
+async function openChat(language: 'en' | 'ru', look: 'light' | 'dark') {
+  const page = session.page();
+  if (language === 'ru')
+    await page.addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
+  await page.emulateMedia({ colorScheme: look });
+  await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
+  await flow.signIn();
+  await page.getByTestId('messageList').waitFor();
+  return page;
+}
+
+describe('attaching from the gallery in the browser', () => {
+  it('picks in order, chooses an album, keeps the picks on a cancelled discard and sends a poll from its tab', async () => {
+    const page = await openChat('en', 'light');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const sheet = attachSheet(page);
+    await sheet.open();
+    await sheet.waitForGrid();
+    await screenshot(page, 'attach-sheet-en-light-opened');
+    await sheet.pickTwoPhotosAndAVideo();
+    await sheet.pickedTitle().getByText('3 media selected', { exact: true }).waitFor();
+    await page.getByTestId('attachSend').getByText('3', { exact: true }).waitFor();
+    await screenshot(page, 'attach-sheet-en-light-picked');
+
+    await sheet.dragToTop();
+    await page.getByTestId('attachAlbumTitle').getByText('Gallery', { exact: true }).waitFor();
+    await page.getByTestId('attachAlbumTitle').click();
+    await page.getByTestId('attachAlbum:@videos').getByText('All videos', { exact: true }).waitFor();
+    await screenshot(page, 'attach-sheet-en-light-albums');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.getByTestId('attachAlbum:@videos').click();
+    await page.getByTestId('attachAlbumTitle').getByText('All videos', { exact: true }).waitFor();
+    await page.getByTestId('attachMedia:demo-00004').waitFor();
+    expect(await page.getByTestId('attachMedia:demo-00000').count()).toBe(0);
+    await screenshot(page, 'attach-sheet-en-dark-all-videos');
+
+    await page.getByTestId('attachHeaderBack').click();
+    await page.getByText('Do you want to close the attachment menu?', { exact: true }).waitFor();
+    await screenshot(page, 'attach-sheet-en-dark-discard');
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Do you want to close the attachment menu?').waitFor({ state: 'detached' });
+    await page.getByTestId('attachSend').getByText('3', { exact: true }).waitFor();
+
+    await page.getByTestId('attachHeaderBack').click();
+    await page.getByTestId('attachDiscard').click();
+    await page.getByTestId('attachmentSheet').waitFor({ state: 'detached' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await sheet.open();
+    await page.getByTestId('attachPoll').click();
+    await page.getByTestId('pollEditorScreen').waitFor();
+    await page.getByTestId('pollQuestion').fill('Which trail next?');
+    await page.getByTestId('pollOption0').fill('Ridge');
+    await page.getByTestId('pollOption0').press('Enter');
+    await page.getByTestId('pollOption1').fill('Valley');
+    await page.getByTestId('sendPoll').click();
+    await page.getByTestId('pollEditorScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('messageList').getByText('Which trail next?').first().waitFor();
+    await screenshot(page, 'attach-sheet-en-light-poll-sent');
+
+    await sheet.gallery("g.access = 'denied'");
+    await sheet.open();
+    await page.getByTestId('galleryNoAccess').getByText('Allow access to photos', { exact: true }).waitFor();
+    await screenshot(page, 'attach-sheet-en-light-no-access');
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('speaks Russian in the dark: the picked bar, the options and the access tile', async () => {
+    const page = await openChat('ru', 'dark');
+    const sheet = attachSheet(page);
+    await sheet.open();
+    await sheet.waitForGrid();
+    await sheet.pickTwoPhotosAndAVideo();
+    await sheet.pickedTitle().getByText('Выбрано медиа: 3', { exact: true }).waitFor();
+    await screenshot(page, 'attach-sheet-ru-dark-picked');
+    await page.getByTestId('attachPickedMore').click();
+    await page.getByTestId('attachSendSeparately').getByText('Отправить без группировки').waitFor();
+    await screenshot(page, 'attach-sheet-ru-dark-options');
+    await page.getByTestId('attachQuality').click();
+    await page.getByTestId('attachMediaHd').first().waitFor();
+
+    await page
+      .getByTestId('dialog-barrier')
+      .first()
+      .click({ position: { x: 200, y: 40 } });
+    await page.getByText('Закрыть меню вложений?', { exact: true }).waitFor();
+    await page.getByTestId('attachDiscard').click();
+    await page.getByTestId('attachmentSheet').waitFor({ state: 'detached' });
+    await sheet.gallery("g.access = 'denied'");
+    await page.emulateMedia({ colorScheme: 'light' });
+    await sheet.open();
+    await page.getByTestId('galleryNoAccess').getByText('Разрешить доступ к фото', { exact: true }).waitFor();
+    await screenshot(page, 'attach-sheet-ru-light-no-access');
+  }, 120_000);
+});

@@ -1,0 +1,200 @@
+import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { spoilerCoverSourceAtom } from '@ui/media-seams/spoiler-cover';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue } from 'jotai';
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GalleryImage, GalleryItem } from '../picked/gallery-item';
+import { galleryTexts } from './gallery-texts';
+
+const DARK_GREY = '#2B2B2B';
+const CAMERA_ICON = 0xea54;
+const PHOTO_ICON = 0xeb0a;
+const PLAY_FILLED_ICON = 0xf691;
+
+/** A stable 32-bit hash of the text, so a tile's spoiler particles stay where they were across rebuilds. */
+export function stableSeedOf(text: string): number {
+  let hash = 0;
+  for (let index = 0; index < text.length; index += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
+  return hash;
+}
+
+/** The picture once it arrives, the previous one kept meanwhile; nothing but the background without one. */
+export function GalleryThumbnailView({
+  image,
+  background,
+}: {
+  image: Promise<GalleryImage | null>;
+  background: string;
+}) {
+  const [shown, setShown] = useState<GalleryImage | null>(null);
+  useEffect(() => {
+    let current = true;
+    void image.then((next) => {
+      if (current && next !== null) setShown(next);
+    });
+    return () => {
+      current = false;
+    };
+  }, [image]);
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>
+      {shown !== null && <Image source={{ uri: shown.uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+    </View>
+  );
+}
+
+export function CameraTile({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const words = galleryTexts(useAppLocalizations());
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.fill, styles.centred, { backgroundColor: DARK_GREY }]}
+      android_ripple={{ color: '#FFFFFF33' }}
+    >
+      <View accessible accessibilityLabel={words.camera}>
+        <TablerIcon codePoint={CAMERA_ICON} size={32} color="#FFFFFF" />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The light look sits in the attachment sheet; the dark one over a dark gallery. */
+export function GalleryAccessTile({ onPress, dark }: { onPress: () => void; dark: boolean }) {
+  const colors = useKitColors();
+  const words = galleryTexts(useAppLocalizations());
+  const ink = dark ? '#FFFFFF' : colors.secondaryText;
+  return (
+    <Pressable
+      testID="galleryNoAccess"
+      onPress={onPress}
+      style={[
+        styles.fill,
+        styles.centred,
+        styles.accessTile,
+        { backgroundColor: dark ? DARK_GREY : colors.groupedBackground },
+      ]}
+    >
+      <TablerIcon codePoint={PHOTO_ICON} size={32} color={dark ? '#FFFFFF' : colors.accent} />
+      <Text style={[styles.accessText, { color: ink }]}>{words.allowAccess}</Text>
+    </Pressable>
+  );
+}
+
+/** A pill at the tile's bottom left: a video's length with a play mark, or "HD". */
+export function MediaInfoBadge({ text, withIcon, testID }: { text: string; withIcon: boolean; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.badge} pointerEvents="none">
+      {withIcon && <TablerIcon codePoint={PLAY_FILLED_ICON} size={9} color="#FFFFFF" filled />}
+      <Text style={[styles.badgeText, withIcon && styles.afterIcon]}>{text}</Text>
+    </View>
+  );
+}
+
+export function OrderNumberCircle({ number }: { number: number }) {
+  const colors = useKitColors();
+  return (
+    <View style={[styles.circle, { backgroundColor: colors.accent }]}>
+      <Text style={styles.circleText}>{number}</Text>
+    </View>
+  );
+}
+
+export interface AttachMediaTileProps {
+  readonly item: GalleryItem;
+  readonly thumbnail: Promise<GalleryImage | null>;
+  /** The place in the selection, -1 when not picked. */
+  readonly orderIndex: number;
+  readonly spoiler: boolean;
+  readonly photoHighQuality: boolean;
+  readonly onToggle: (item: GalleryItem) => void;
+  readonly onOpen: (item: GalleryItem) => void;
+}
+
+/** One item of the sheet's grid: its picture, the pick veil and badges, and the check with its order number. */
+export const AttachMediaTile = memo(function AttachMediaTile({
+  item,
+  thumbnail,
+  orderIndex,
+  spoiler,
+  photoHighQuality,
+  onToggle,
+  onOpen,
+}: AttachMediaTileProps) {
+  const colors = useKitColors();
+  const { Cover } = useAtomValue(spoilerCoverSourceAtom);
+  const picked = orderIndex >= 0;
+  const picture = <GalleryThumbnailView image={thumbnail} background={colors.groupedBackground} />;
+  return (
+    <Pressable testID={`attachMedia:${item.id}`} onPress={() => onOpen(item)} style={styles.fill}>
+      {picked && spoiler ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Cover testID="attachMediaSpoiler" seed={String(stableSeedOf(item.id))} blurSigma={24} strength={0.4}>
+            <View style={styles.fill}>{picture}</View>
+          </Cover>
+        </View>
+      ) : (
+        picture
+      )}
+      {picked && <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />}
+      {item.isVideo ? (
+        <MediaInfoBadge text={formatMinutesSeconds(Math.trunc(item.durationMicros / 1_000_000))} withIcon />
+      ) : (
+        picked && photoHighQuality && <MediaInfoBadge testID="attachMediaHd" text="HD" withIcon={false} />
+      )}
+      <Pressable
+        testID={`attachMediaCheck:${item.id}`}
+        onPress={() => onToggle(item)}
+        style={styles.checkArea}
+        hitSlop={0}
+      >
+        {picked ? <OrderNumberCircle number={orderIndex + 1} /> : <View style={[styles.circle, styles.unpicked]} />}
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  accessTile: { padding: 8 },
+  accessText: { marginTop: 6, fontSize: 13, textAlign: 'center' },
+  veil: { backgroundColor: '#00000026' },
+  badge: {
+    position: 'absolute',
+    left: 4,
+    bottom: 4,
+    height: 17,
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#00000066',
+  },
+  afterIcon: { marginLeft: 3 },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600', lineHeight: 15 },
+  checkArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 42,
+    height: 42,
+    alignItems: 'flex-end',
+    paddingTop: 6,
+    paddingRight: 6,
+  },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unpicked: { backgroundColor: '#0000001F' },
+  circleText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+});
