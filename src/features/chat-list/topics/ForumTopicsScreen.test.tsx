@@ -1,3 +1,4 @@
+import { settled } from '@core/app-stores/test/signed-in-app';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { isMap, type JsonMap } from '@models/read/json';
@@ -53,12 +54,14 @@ async function nameNewTopic(name: string) {
 
 describe("a forum's topics screen", () => {
   it('lists the topics under the forum and its member count, and a plain member gets no button to start one', async () => {
-    await openDevTopics(false);
+    const { sim } = await openDevTopics(false);
     expect(screen.getByText('Dev chat')).toBeTruthy();
     expect(await screen.findByText('40 members')).toBeTruthy();
     expect(screen.getByText('General')).toBeTruthy();
     expect(await screen.findByText('Bob: Build is green')).toBeTruthy();
-    // The header's member count arrives after the standing: by then the button would be there.
+    // The standing is read from the group as the member count is: once both asked, and answered, no button came.
+    await waitFor(() => expect(sent(sim.control, 'getSupergroup')).toHaveLength(2));
+    await act(settled);
     expect(screen.queryByTestId('newTopicButton')).toBeNull();
   });
 
