@@ -17,7 +17,7 @@ export type ReportChatResult =
   | { readonly kind: 'textRequired'; readonly optionId: string; readonly isOptional: boolean }
   | { readonly kind: 'notFiled'; readonly type: string };
 
-function optionFromJson(option: JsonMap): ReportOption {
+export function reportOptionFromJson(option: JsonMap): ReportOption {
   return { id: reqString(option, 'id'), text: reqString(option, 'text') };
 }
 
@@ -30,7 +30,7 @@ function fromJson(reply: JsonMap): ReportChatResult {
       return {
         kind: 'optionRequired',
         title: optString(reply, 'title'),
-        options: mapsOf(reply, 'options', optionFromJson),
+        options: mapsOf(reply, 'options', reportOptionFromJson),
       };
     case 'reportChatResultTextRequired':
       return {

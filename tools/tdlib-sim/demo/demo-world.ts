@@ -20,6 +20,7 @@ import {
   addUser,
 } from '../world/seed-world';
 import { createWorld, type SimWorld } from '../world/world';
+import { addDemoAds } from './demo-ads';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
@@ -263,13 +264,8 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     isBot: true,
     autoReply: 'Sunny, +21°C ☀️',
   });
-  fillHistory(
-    data,
-    addPrivateChat(data, bot.id, { createdDate: created }),
-    { count: 6, language: 'en', senders: [bot.id], canWriteOut: true, unread: 0 },
-    now,
-    next,
-  );
+  const botChat = addPrivateChat(data, bot.id, { createdDate: created });
+  fillHistory(data, botChat, { count: 6, language: 'en', senders: [bot.id], canWriteOut: true, unread: 0 }, now, next);
 
   const group = (
     id: number,
@@ -370,6 +366,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addPostComments(news, 25);
   const cityNews = channel(302, 'Новости города', 'ru', 120, { username: 'city_news_demo' });
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
+  addDemoAds(news, cityNews, botChat);
 
   const secret = addSecretChat(data, 401, 1002, { createdDate: now - 3 * 86_400 });
   fillHistory(data, secret, { count: 5, language: 'en', senders: [1002], canWriteOut: true, unread: 1 }, now, next);

@@ -35,6 +35,7 @@ import { savedTopicHandlers } from '../world/saved-topic-handlers';
 import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
+import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
@@ -59,6 +60,7 @@ export const allHandlers: HandlerTable = {
   ...messageActionHandlers,
   ...messageContentHandlers,
   ...chatScreenHandlers,
+  ...sponsoredHandlers,
   ...botKeyboardHandlers,
   ...botButtonHandlers,
   ...pollHandlers,

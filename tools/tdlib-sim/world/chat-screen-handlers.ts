@@ -213,13 +213,6 @@ export const chatScreenHandlers: HandlerTable = {
       context.reply(ok);
     },
   },
-  /** The stand-in sells no ads. */
-  getChatSponsoredMessages: {
-    phase: 'ready',
-    handle(context) {
-      if (chatOf(context) !== null) context.reply({ '@type': 'sponsoredMessages', messages: [], messages_between: 0 });
-    },
-  },
   toggleChatHasProtectedContent: {
     phase: 'ready',
     handle(context) {

@@ -14,12 +14,13 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { findRepliedMessage } from '../actions/find-replied-message';
-import { PINNED_BAR_HEIGHT, PinnedMessageBar } from '../bars/PinnedMessageBar';
 import { useRowMediaDownloads } from '../media-downloads/row-media-downloads';
 import { onOverflowMenuSelected } from '../menu/on-overflow-menu-selected';
 import { useMessageMenu } from '../message-menu/use-message-menu';
 import { oldestUnreadRowIndex } from '../reading/first-unread';
 import { UnreadJumpKind } from '../requests/unread-search';
+import { SponsoredRows } from '../sponsored/SponsoredRows';
+import { type SponsoredActions, useSponsoredActions } from '../sponsored/use-sponsored-actions';
 import { assembleMessageList, type MessageRow } from '../state/assemble-message-list';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
@@ -28,6 +29,7 @@ import { chatSearchKey } from '../state/search-mode';
 import { ChatAppBar } from './ChatAppBar';
 import { ChatBottomArea } from './ChatBottomArea';
 import { SearchBarForScreen, SearchMatchButtons } from './ChatSearchControls';
+import { ChatTopBars } from './ChatTopBars';
 import { inChatResultsListSeamAtom } from './chat-screen-seams';
 import { chatScreenTexts } from './chat-screen-texts';
 import { chatTitle } from './chat-title';
@@ -64,13 +66,20 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
   const store = useStore();
   const snack = useSnackBarHost();
   const [bottomHeight, setBottomHeight] = useState(0);
+  const [topBarsHeight, setTopBarsHeight] = useState(0);
   const typing = useSearchTyping(session);
   const searchResults = useChatSearchResults(state);
   // The header's jumps go to the list, which lives below it.
   const jumpRef = useRef<((messageId: string) => void) | null>(null);
   const title = chatTitle(state, props.routeTitle, t.savedMessages);
   const pinned = state.selection.size === 0 ? state.pinnedMessage : null;
-  const topInset = safeTop + APP_BAR_HEIGHT + (pinned === null ? 0 : PINNED_BAR_HEIGHT);
+  const topInset = safeTop + APP_BAR_HEIGHT + topBarsHeight;
+  const sponsoredActions = useSponsoredActions(session, props.router, texts, (id) => jumpRef.current?.(id));
+  const barPressedAt = useRef({ x: 0, y: 0 });
+  const botAd = state.botSponsoredMessage;
+  useEffect(() => {
+    if (botAd !== null) session.markSponsoredViewed([botAd]);
+  }, [botAd, session]);
   const bottomInset = Math.max(bottomHeight, props.safeBottom);
   const { chat } = state;
   const menu =
@@ -110,11 +119,19 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
           bottomInset={bottomInset}
           jumpRef={jumpRef}
           searchResults={searchResults}
+          sponsoredActions={sponsoredActions}
         />
       ) : (
         <Progress />
       )}
-      <View style={[styles.appBar, { paddingTop: safeTop, backgroundColor: colors.surface }]} testID="chatAppBar">
+      <View
+        style={[styles.appBar, { paddingTop: safeTop, backgroundColor: colors.surface }]}
+        testID="chatAppBar"
+        onStartShouldSetResponderCapture={({ nativeEvent }) => {
+          barPressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+          return false;
+        }}
+      >
         {state.selection.size > 0 ? (
           <SelectionBarForScreen session={session} state={state} />
         ) : (
@@ -135,7 +152,18 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
             menu={menu}
           />
         )}
-        {pinned !== null ? <PinnedMessageBar message={pinned} onPress={() => jumpRef.current?.(pinned.id)} /> : null}
+        <ChatTopBars
+          chatId={state.args.chatId}
+          isGroup={isGroupChat(chat, state.isSavedMessages)}
+          searchActive={state.searchActive}
+          botAd={botAd === null ? null : session.prepareSponsoredForDisplay(botAd)}
+          pinned={pinned}
+          onBotAdClick={() => botAd !== null && sponsoredActions.click(botAd, false)}
+          onBotAdMenu={() => botAd !== null && sponsoredActions.openMenu(botAd, 'bot', barPressedAt.current)}
+          onBotAdClose={() => botAd !== null && sponsoredActions.turnOffAndHide(botAd)}
+          onPinnedPress={(message) => jumpRef.current?.(message.id)}
+          onResized={setTopBarsHeight}
+        />
       </View>
       <View
         style={[styles.bottom, { paddingBottom: props.safeBottom }]}
@@ -167,6 +195,7 @@ interface ChatMessageAreaProps {
   readonly bottomInset: number;
   readonly jumpRef: { current: ((messageId: string) => void) | null };
   readonly searchResults: ChatSearchResultsView;
+  readonly sponsoredActions: SponsoredActions;
 }
 
 /** The history's state: loading, its failure, no messages, or the list with its floating buttons. */
@@ -208,6 +237,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   const openMessageMenu = useMessageMenu(session);
   // The menu opens where the press began; the bubbles' own presses do not say where that was.
   const pressedAt = useRef({ x: 0, y: 0 });
+  const sponsoredVisible = useRef<(() => void) | null>(null);
   const selecting = state.selection.size > 0;
   const longPressed = useCallback(
     (message: Message, newest: Message) =>
@@ -264,8 +294,22 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
         bottomInset={bottomInset}
         loadingOlder={state.loadingOlder}
         listRef={controller.listRef}
-        onScrolled={controller.onScrolled}
+        onScrolled={(metrics) => {
+          controller.onScrolled(metrics);
+          sponsoredVisible.current?.();
+        }}
         onLaidOut={controller.onLaidOut}
+        footer={
+          <SponsoredRows
+            session={session}
+            messages={state.sponsoredMessages}
+            actions={props.sponsoredActions}
+            anchor={() => pressedAt.current}
+            bottomPanel={bottomInset}
+            visibilityCheck={sponsoredVisible}
+            onEntityTap={bubbleCallbacks.browsing.onEntityTap}
+          />
+        }
         renderRow={(row) => (
           <MessageRowView
             row={row}

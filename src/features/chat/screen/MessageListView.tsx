@@ -22,6 +22,8 @@ export interface MessageListViewProps {
   readonly renderRow: (row: MessageRow) => React.ReactElement;
   readonly onScrolled: (metrics: ListMetrics) => void;
   readonly onLaidOut: () => void;
+  /** Shown after the newest message, above the bottom inset: a channel's ads. */
+  readonly footer?: React.ReactNode;
 }
 
 const keyOf = (row: MessageRow): string => row.key;
@@ -56,7 +58,12 @@ export function MessageListView(props: MessageListViewProps) {
           {props.loadingOlder ? <ActivityIndicator style={styles.progress} size={24} color={colors.accent} /> : null}
         </View>
       }
-      ListFooterComponent={<View style={{ height: props.bottomInset }} />}
+      ListFooterComponent={
+        <>
+          {props.footer}
+          <View style={{ height: props.bottomInset }} />
+        </>
+      }
     />
   );
 }

@@ -33,3 +33,8 @@ export interface InChatResultsListProps {
 export const inChatResultsListSeamAtom = atom<{
   readonly InChatResultsList: ComponentType<InChatResultsListProps> | null;
 }>({ InChatResultsList: null });
+
+/** The bar of a group's running call over the chat, from the calls feature; none until then. */
+export const chatGroupCallBarSeamAtom = atom<{
+  readonly GroupCallBar: ComponentType<{ readonly chatId: string }> | null;
+}>({ GroupCallBar: null });

@@ -9,7 +9,6 @@ import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { linkTexts } from '@ui/texts/link-texts';
 import { useStore } from 'jotai';
 import { useMemo, useRef } from 'react';
 import { sendTearOff } from '../history/td-send';
@@ -22,8 +21,9 @@ import type { MessageOpenHost } from '../opening/message-open-host';
 import { openComments, openMediaMessage } from '../opening/open-from-message';
 import { onReactionChip, quickReact, type ReactionHost } from '../reactions/message-reactions';
 import { showPremiumRequiredSnack } from '../reactions/premium-required-snack';
-import { type ChatScreenSession, chatScreenStateFamily } from '../state/chat-screen-session';
+import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
+import { chatLinkScreen } from './chat-link-screen';
 
 export interface ScreenBubbleCallbacks {
   /** While messages are selected, a press selects: only the reaction chips act. */
@@ -54,13 +54,7 @@ export function useBubbleCallbacks(screen: Screen): ScreenBubbleCallbacks {
     const texts = () => latest.current.texts;
     const { chatId, topicId, accountKey } = session.args;
     const bridge = () => store.get(tdlibBridgeFamily(accountKey));
-    const linkScreen = (): LinkScreen => ({
-      store,
-      router,
-      texts: linkTexts(texts()),
-      snackBar: snacks,
-      mounted: () => store.get(chatScreenStateFamily(session.screenId))?.isOpen === true,
-    });
+    const linkScreen = (): LinkScreen => chatLinkScreen(store, router, texts(), snacks, session.screenId);
     const errorSnack = () => ({ host: snacks, texts: texts(), store });
     const openHost = (): MessageOpenHost => ({
       chatId,

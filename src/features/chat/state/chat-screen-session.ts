@@ -12,6 +12,7 @@ import { getUser } from '@core/users/get-user';
 import type { Chat } from '@models/chat/chat';
 import type { ForumTopic } from '@models/chat/forum-topic';
 import type { Message } from '@models/message/message';
+import type { SponsoredMessage } from '@models/replies/sponsored-message';
 import type { FormattedText } from '@models/text/formatted-text';
 import { type Clock, systemClock } from '@platform/clock/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -41,8 +42,13 @@ import {
   getRepliedMessage,
   getReplyKeyboard,
 } from '../requests/single-message-requests';
-import { getChatSponsoredMessages } from '../requests/sponsored-requests';
+import {
+  clickChatSponsoredMessage,
+  getChatSponsoredMessages,
+  viewSponsoredMessage,
+} from '../requests/sponsored-requests';
 import { findOldestUnreadMessage, UnreadJumpKind } from '../requests/unread-search';
+import { prepareSponsoredForDisplay, withoutSponsored } from '../sponsored/sponsored-state';
 import { assembleMessageList, type MessageListAssembly } from './assemble-message-list';
 import type { ChatScreenEffect } from './chat-screen-effects';
 import {
@@ -87,6 +93,8 @@ export class ChatScreenSession {
   private stopSearchWatch: (() => void) | null = null;
   private lastPulse = Number.NEGATIVE_INFINITY;
   private readonly repliedAsked = new Set<string>();
+  /** Ads reported seen on this screen. */
+  private readonly viewedSponsoredIds = new Set<number>();
   /** The downloads this screen asked for, each once. */
   readonly files: ScreenFileRequests;
 
@@ -507,6 +515,31 @@ export class ChatScreenSession {
     } catch {
       // No ads then.
     }
+  }
+
+  /** Reports each ad seen once while the screen lives; failures are dropped. */
+  markSponsoredViewed(messages: readonly SponsoredMessage[]): void {
+    for (const { messageId } of messages) {
+      if (this.viewedSponsoredIds.has(messageId)) continue;
+      this.viewedSponsoredIds.add(messageId);
+      viewSponsoredMessage(this.send, this.args.chatId, messageId).catch(() => undefined);
+    }
+  }
+
+  /** Tells TDLib of a tap on an ad, not waiting; the screen opens the sponsor's link itself. */
+  clickSponsoredMessage(sponsored: SponsoredMessage, mediaClick = false): void {
+    clickChatSponsoredMessage(this.send, this.args.chatId, sponsored.messageId, mediaClick).catch(() => undefined);
+  }
+
+  /** The ad leaves the bar and the list, every row of it. */
+  removeSponsored(messageId: number): void {
+    if (this.isOpen) this.change(withoutSponsored(this.state, messageId));
+  }
+
+  /** The ad with the files this screen has, its sponsor photo asked for when missing. */
+  prepareSponsoredForDisplay(sponsored: SponsoredMessage): SponsoredMessage {
+    const ensure = (fileId: number, path: string | null) => this.files.ensureFileDownload(fileId, path);
+    return prepareSponsoredForDisplay(this.state.overlays.filePaths, ensure, sponsored);
   }
 
   /** Shared text goes into the composer; shared files wait for the media sending to take them. */
