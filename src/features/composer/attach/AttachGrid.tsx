@@ -1,0 +1,127 @@
+import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import type { GalleryItem } from '../picked/gallery-item';
+import { currentVersionOf, pickedIndexOf } from '../picked/picked-media-record';
+import type { AttachGalleryState, AttachSheetView } from './attach-gallery-state';
+import { Handle, PickedBar } from './attach-sheet-bars';
+import type { GalleryGrid } from './gallery-picker-state';
+import { AttachMediaTile, CameraTile, GalleryAccessTile } from './gallery-tiles';
+
+const GRID_GAP = 2;
+
+type Tile =
+  { readonly kind: 'camera' } | { readonly kind: 'access' } | { readonly kind: 'item'; readonly item: GalleryItem };
+
+const CAMERA_TILE: Tile = { kind: 'camera' };
+const ACCESS_TILE: Tile = { kind: 'access' };
+// One tile per item for as long as the item lives, so a page added below leaves the shown cells alone.
+const itemTiles = new WeakMap<GalleryItem, Tile>();
+
+/** With access the camera tile leads the loaded items; without it, the camera and the access tile alone. */
+export function gridTiles(grid: GalleryGrid): Tile[] {
+  if (!grid.hasAccess) return [CAMERA_TILE, ACCESS_TILE];
+  return [
+    CAMERA_TILE,
+    ...grid.items.map((item) => {
+      let tile = itemTiles.get(item);
+      if (tile === undefined) {
+        tile = { kind: 'item', item };
+        itemTiles.set(item, tile);
+      }
+      return tile;
+    }),
+  ];
+}
+
+/** An edited photo shows its own thumbnail; other items the grid's cached one. */
+function thumbnailOf(sheet: AttachGalleryState, item: GalleryItem) {
+  const version = currentVersionOf(sheet.snapshot.picked, item);
+  return version === item ? sheet.picker.thumbnailFor(item) : version.thumbnail();
+}
+
+/** The grid, with the picked bar or the handle above it, in the panel's own scroller. */
+export function AttachGrid({
+  sheet,
+  view,
+  grid,
+}: {
+  sheet: AttachGalleryState;
+  view: AttachSheetView;
+  grid: GalleryGrid;
+}) {
+  const scroller = useBottomSheetScrollableCreator();
+  const tiles = useMemo(() => gridTiles(grid), [grid]);
+  const open = useCallback(
+    (item: GalleryItem) =>
+      void sheet.openViewer(sheet.picker.snapshot.items, sheet.picker.snapshot.items.indexOf(item)),
+    [sheet],
+  );
+  const toggle = useCallback((item: GalleryItem) => sheet.togglePicked(item), [sheet]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      sheet.picker.onScrollNotification({
+        offset: nativeEvent.contentOffset.y,
+        contentLength: nativeEvent.contentSize.height,
+        viewportLength: nativeEvent.layoutMeasurement.height,
+      }),
+    [sheet],
+  );
+  const { picked, spoiler, photoHighQuality } = view;
+  const renderItem = ({ item: tile }: { item: Tile }) => (
+    <View style={styles.cell}>
+      <View style={styles.square}>
+        {tile.kind === 'camera' && (
+          <CameraTile
+            testID="attachCamera"
+            onPress={() => {
+              const camera = sheet.fields.openCamera;
+              if (camera !== null) void sheet.closeThen(camera);
+            }}
+          />
+        )}
+        {tile.kind === 'access' && (
+          <GalleryAccessTile dark={false} onPress={() => void sheet.picker.openSystemSettings()} />
+        )}
+        {tile.kind === 'item' && (
+          <AttachMediaTile
+            item={tile.item}
+            thumbnail={thumbnailOf(sheet, tile.item)}
+            orderIndex={pickedIndexOf(picked, tile.item.id)}
+            spoiler={spoiler}
+            photoHighQuality={photoHighQuality}
+            onToggle={toggle}
+            onOpen={open}
+          />
+        )}
+      </View>
+    </View>
+  );
+  return (
+    <FlashList
+      data={tiles}
+      numColumns={3}
+      renderItem={renderItem}
+      extraData={view}
+      keyExtractor={(tile) => (tile.kind === 'item' ? tile.item.id : tile.kind)}
+      renderScrollComponent={scroller}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      ListHeaderComponent={
+        picked.selection.length > 0 && !view.expanded ? (
+          <PickedBar sheet={sheet} view={view} />
+        ) : (
+          <Handle expanded={view.expanded} />
+        )
+      }
+      contentContainerStyle={styles.gridContent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gridContent: { paddingHorizontal: 2 - GRID_GAP / 2, paddingBottom: 100 },
+  cell: { flex: 1, padding: GRID_GAP / 2 },
+  square: { aspectRatio: 1, overflow: 'hidden' },
+});
