@@ -6,6 +6,7 @@ import type { AccountData, SimChat } from './account-data';
 import { chatObject } from './chat-objects';
 import { usersOf, withCurrentFiles } from './messages';
 import { userObject } from './objects';
+import { savedTopicsChangedBy, topicsLoadedBy } from './saved-topics';
 
 /**
  * TDLib tells a client about a user or chat (updateUser, updateNewChat and the group
@@ -70,6 +71,7 @@ export function tellChatUpdates(
   chat: SimChat,
   updates: readonly TdObject[],
 ): void {
+  const topics = savedTopicsChangedBy(account.data, chat, updates);
   for (const client of clientsOf(sim, account)) {
     introduceChat(sim, client, account.data, chat);
     for (const update of updates) {
@@ -78,6 +80,9 @@ export function tellChatUpdates(
         introduceMessages(sim, client, account.data, [message as TdObject]);
       }
       sim.emit(client, update);
+    }
+    if (topicsLoadedBy.has(client)) {
+      for (const topic of topics) sim.emit(client, { '@type': 'updateSavedMessagesTopic', topic });
     }
   }
 }

@@ -1,4 +1,6 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -9,6 +11,8 @@ import { withMinithumbnail } from '@tools/tdlib-sim/world/minithumbnail';
 import { addMessage } from '@tools/tdlib-sim/world/seed-world';
 import { Text, View } from 'react-native';
 import { closeChatsPage, renderOnChatsPage } from '../../chat-list/testing/chats-page-harness';
+import { sendTearOff } from '../history/td-send';
+import { forwardMessages } from '../requests/message-action-requests';
 import { SavedTopicScreen } from './SavedTopicScreen';
 import { SavedMessagesInfoPage, SavedTopicsPage } from './saved-pages';
 import { type SharedMediaTabsProps, sharedMediaTabsSeamAtom } from './shared-media-tabs-seam';
@@ -104,6 +108,27 @@ describe('the Saved Messages topics', () => {
     await screen.findByTestId('savedTopicScreen');
     expect(screen.getByText('Book club')).toBeTruthy();
     expect(await screen.findByText('Chapter one')).toBeTruthy();
+  });
+
+  it('shows a new source at the top as soon as a message is forwarded to Saved Messages', async () => {
+    const { account } = smallWorld();
+    const saved = account.data.chats.get(ME);
+    if (saved !== undefined)
+      addMessage(account.data, saved, { date: 1_767_200_000, content: contents.text('A note'), isOutgoing: true });
+    const { app } = await open('/main/saved-topics', { account });
+    await waitFor(() => expect(rowNames()).toEqual(['My Notes']));
+    const page = account.data.chats.get(CLUB)?.messages.at(-1);
+    const bridge = app.store.get(tdlibBridgeAtom);
+    // The chats become known to the client as the chats page would make them.
+    await act(() => bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 20 }));
+    await act(() => forwardMessages(sendTearOff(bridge), String(CLUB), String(ME), [String(page?.id)]));
+    await waitFor(() => expect(rowNames()).toContain('Book club'));
+    // The recycled list keeps its rows where they were in the tree: the order is the list's data.
+    const topics = app.store.get(currentSavedMessagesTopicsAtom);
+    expect(topics.kind === 'data' ? topics.value.map((topic) => topic.sourceChatId ?? topic.kind) : []).toEqual([
+      String(CLUB),
+      'myNotes',
+    ]);
   });
 
   it.each([
