@@ -1,8 +1,10 @@
 import type { Animation } from '@models/media/animation';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { usePowerSavingAllows } from '../use-power-saving';
+import { GifStill } from './GifStill';
 import { MediaSendingRing } from './MediaSendingRing';
-import { MediaNotLoadedPlaceholder, mediaStyles } from './placeholders';
+import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
 import { useMediaUri } from './use-media-uri';
 
 export interface GifBlockProps {
@@ -13,12 +15,16 @@ export interface GifBlockProps {
   readonly onCancel?: () => void;
 }
 
-/** A GIF: it plays once here; before, a spinner while it comes by itself, or its download mark and size. */
+/** A GIF: it plays here unless power saving holds it still; before, a spinner while it comes by itself, or its download mark and size. */
 export function GifBlock({ animation, width, height, autoDownload, onCancel }: GifBlockProps) {
   const colors = useKitColors();
   const uri = useMediaUri(animation.localPath);
+  const animate = usePowerSavingAllows('gifs');
   let content: React.ReactNode = null;
-  if (uri !== null) content = <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" />;
+  if (uri !== null && !animate)
+    content = <GifStill uri={uri} placeholder={<MinithumbnailPlaceholder bytes={animation.minithumbnail} />} />;
+  else if (uri !== null)
+    content = <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" testID="gifPlaying" />;
   else if (onCancel === undefined && autoDownload)
     content = (
       <View style={mediaStyles.center}>

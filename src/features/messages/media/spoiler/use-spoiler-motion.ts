@@ -1,8 +1,6 @@
-import { valueOr } from '@core/preferences/async-notifier';
-import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
-import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { usePowerSavingAllows } from '../use-power-saving';
 
 /** The system's reduce-motion switch, followed while the view lives. */
 export function useReduceMotion(): boolean {
@@ -25,8 +23,7 @@ export function useReduceMotion(): boolean {
 
 /** Spoiler specks move only while power saving allows it and the system does not ask for less motion. */
 export function useSpoilerAnimates(): boolean {
-  const powerSaving = useAtomValue(powerSavingNotifier.state);
+  const allowed = usePowerSavingAllows('chatSpoilers');
   const reduce = useReduceMotion();
-  const allowed = valueOr(powerSaving, null)?.options.chatSpoilers ?? true;
   return allowed && !reduce;
 }
