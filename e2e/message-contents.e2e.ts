@@ -7,6 +7,7 @@ const flow = signInFlow(session.page);
 
 const HIKING_CLUB = -1_000_000_000_201;
 const AUTUMN_POLL = 'Where should the autumn hike go?';
+const THEME_FILE = 'Lagoon at dusk.attheme';
 
 const club = {
   byId: (id: string) => session.page().getByTestId(id),
@@ -85,5 +86,16 @@ describe('polls, checklists, places and contacts in the open chat', () => {
     await session.page().getByText('Номер скрыт').waitFor();
     await club.look('dark');
     await screenshot(session.page(), 'message-contents-contacts-ru-dark');
+
+    // A theme file, once downloaded, opens its colours in a preview named after the file.
+    await club.scrollTo(club.inView('', THEME_FILE));
+    const themeRow = session.page().getByTestId('document-row').filter({ hasText: THEME_FILE });
+    await themeRow.getByTestId('document-download').click();
+    await session.page().getByTestId('document-open').filter({ hasText: THEME_FILE }).click();
+    await club.byId('themePreviewName').getByText('Lagoon at dusk', { exact: true }).waitFor();
+    await club.byId('themeSwatch-incomingBubble').waitFor();
+    await screenshot(session.page(), 'message-contents-theme-preview-ru-dark');
+    await club.byId('themePreviewClose').click();
+    await club.byId('themePreviewPage').waitFor({ state: 'detached' });
   }, 120_000);
 });

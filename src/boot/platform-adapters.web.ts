@@ -30,10 +30,17 @@ const SIM_FIXTURES = 'tools/tdlib-sim/fixtures/';
 const simFileUri: MediaUri = (path) =>
   path.startsWith(SIM_FIXTURES) && !path.includes('..') ? `/sim-files/${path.slice(SIM_FIXTURES.length)}` : '';
 
-/** The page's files, where the stand-in's served files count as present. */
+/** The page's files, where the stand-in's served files count as present and are read from the page's server. */
 class ServedFixturesDriver extends MemoryFileSystemDriver {
   override async exists(path: string): Promise<boolean> {
     return simFileUri(path) !== '' || super.exists(path);
+  }
+
+  override async readBytes(path: string): Promise<Uint8Array | null> {
+    const uri = simFileUri(path);
+    if (uri === '') return super.readBytes(path);
+    const response = await fetch(uri);
+    return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
   }
 }
 

@@ -2,6 +2,7 @@ import type { JsonObject, TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import { minithumbnails } from '../fixtures/minithumbnails';
 import type { AccountData } from '../world/account-data';
+import { contents } from '../world/contents';
 import { fileObject, formattedText } from '../world/objects';
 import { addSimStory } from '../world/place-and-story-handlers';
 import { addFile, addMessage } from '../world/seed-world';
@@ -364,5 +365,15 @@ export function addContentCases(data: AccountData, now: number): void {
       content,
       senderUserId: MEMBERS[index % MEMBERS.length],
     });
+  });
+}
+
+/** A colour theme someone shared, older than the club's other files. */
+export function addThemeFileCase(data: AccountData, now: number): void {
+  const file = addFile(data, fixtures.lagoonTheme.size, fixtures.lagoonTheme.path);
+  addMessage(data, chatTitled(data, 'Hiking Club'), {
+    date: now - 7 * 3_600,
+    content: contents.document(file, 'Lagoon at dusk.attheme', ''),
+    senderUserId: 1003,
   });
 }

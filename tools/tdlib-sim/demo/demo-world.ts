@@ -22,7 +22,7 @@ import {
 import { createWorld, type SimWorld } from '../world/world';
 import { addDemoAds } from './demo-ads';
 import { addBubbleCases } from './demo-bubble-cases';
-import { addContentCases } from './demo-content-cases';
+import { addContentCases, addThemeFileCase } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
@@ -303,6 +303,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     now,
     next,
   );
+  addThemeFileCase(data, now);
   addHikingMedia(data, hiking, now);
   addHikingServiceMessages(data, hiking, now);
   appendFormattedTexts(data, hiking, hikingFormattedTexts(STAR_EMOJI), [1001, 1002, 1003, 1006], now);

@@ -2,10 +2,13 @@ import type { Sticker } from '@models/media/sticker';
 import { useStickerViews } from '@ui/badges/sticker-views';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 import type { StickerSuggestionState } from '../listeners/sticker-suggestions';
 
 const STICKER_PLACEHOLDER = 0xf1d4;
+const TILE = 68;
+const CARD_CHANGE_MS = 200;
 
 /** Stickers for the one emoji in the composer; a tap sends one. Nothing while there are none. */
 export function StickerSuggestionStrip({
@@ -20,7 +23,17 @@ export function StickerSuggestionStrip({
   const { StickerView } = useStickerViews();
   if (currentEmoji === null || stickers.length === 0) return null;
   return (
-    <View testID="stickerSuggestions" style={[styles.panel, { backgroundColor: colors.sectionCard }]}>
+    <Animated.View
+      testID="stickerSuggestions"
+      style={[
+        styles.panel,
+        {
+          backgroundColor: colors.surface,
+          transitionProperty: ['backgroundColor', 'borderRadius'],
+          transitionDuration: CARD_CHANGE_MS,
+        },
+      ]}
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {stickers.map((sticker) => (
           <Pressable
@@ -29,11 +42,11 @@ export function StickerSuggestionStrip({
             onPress={() => onPick(sticker)}
             style={styles.tile}
           >
-            <StickerView sticker={sticker} size={64} animate loop placeholderGlyph={STICKER_PLACEHOLDER} />
+            <StickerView sticker={sticker} size={TILE} animate loop placeholderGlyph={STICKER_PLACEHOLDER} />
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -41,14 +54,15 @@ const styles = StyleSheet.create({
   panel: {
     height: 76,
     marginHorizontal: 8,
-    marginBottom: 4,
-    borderRadius: 16,
+    marginBottom: 6,
+    borderRadius: 14,
+    overflow: 'hidden',
     elevation: 2,
     shadowColor: '#000000',
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },
   },
-  row: { alignItems: 'center', paddingHorizontal: 4 },
-  tile: { width: 68, height: 68, alignItems: 'center', justifyContent: 'center' },
+  row: { padding: 4 },
+  tile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center' },
 });
