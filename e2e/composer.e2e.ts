@@ -295,4 +295,51 @@ describe('the composer in the browser', () => {
       await screenshot(page, `composer-poll-sent-${language}-${look}`);
     },
   );
+
+  it('finds emoji by a word and inserts the tapped one into the message; in Russian and dark, a word without emoji says so', async () => {
+    await session.page().goto(appUrl('/main'));
+    await flow.signIn();
+    await flow.reachMain();
+    const page = session.page();
+    await showInAppPage(page, 'emojiSearch', [], 'emojiSearchGallery');
+    await page.getByTestId('emojiSearchField').fill('smil');
+    await page.getByTestId('emojiSearchResults').waitFor();
+    const shown = await page.getByTestId(/^emojiCell-/).evaluateAll((cells) => cells.map((cell) => cell.textContent));
+    // 😄 stands under "smile" and "smiling" and shows once.
+    expect(shown).toEqual(['😀', '😄', '🙂', '😊']);
+    await page.getByTestId('emojiCell-😊').click();
+    await page.getByTestId('emojiSearchMessage').getByText('😊', { exact: true }).waitFor();
+    await screenshot(page, 'emoji-search-en-light');
+
+    await showInAppPage(page, 'emojiSearch', ['dark', 'ru'], 'emojiSearchGallery');
+    await page.getByPlaceholder('Поиск эмодзи', { exact: true }).fill('улыб');
+    await page.getByTestId('emojiCell-😊').waitFor();
+    await screenshot(page, 'emoji-search-ru-dark');
+    await page.getByTestId('emojiSearchField').fill('велосипед');
+    await page.getByText('Эмодзи не найдены', { exact: true }).waitFor();
+  });
+
+  it.each([
+    ['en', 'light'],
+    ['ru', 'dark'],
+  ] as const)(
+    'in a chat, "@weather_demo_bot" and a city list the bot\'s results; a tap sends one (%s, %s)',
+    async (language, look) => {
+      const page = await openChat(1001, language, look);
+      await composer.field().click();
+      await composer.field().pressSequentially('@weather_demo_bot Oslo');
+      const results = page.getByTestId('inlineBotResults');
+      await results.getByText('Tomorrow in Oslo', { exact: true }).waitFor();
+      await results.getByText('Light rain, +17°C 🌦', { exact: true }).waitFor();
+      await screenshot(page, `composer-inline-results-${language}-${look}`);
+      await page.getByTestId('inlineResult-tomorrow').click();
+      await page
+        .getByLabel(/^Tomorrow in Oslo\s+Light rain, \+17°C 🌦$/)
+        .first()
+        .waitFor();
+      await results.waitFor({ state: 'detached' });
+      expect(await composer.field().inputValue()).toBe('');
+      await screenshot(page, `composer-inline-sent-${language}-${look}`);
+    },
+  );
 });

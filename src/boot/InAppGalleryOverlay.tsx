@@ -7,6 +7,7 @@ import {
 } from '@features/chat-list/archive/gallery/ArchiveGallery';
 import { TopicsGallery } from '@features/chat-list/topics/gallery/TopicsGallery';
 import { ComposerGallery } from '@features/composer/gallery/ComposerGallery';
+import { EmojiSearchGallery } from '@features/composer/gallery/EmojiSearchGallery';
 import { MessageBubblesGallery } from '@features/messages/bubble/gallery/MessageBubblesGallery';
 import { ServiceAndCallsGallery } from '@features/messages/gallery/ServiceAndCallsGallery';
 import { MessageMediaGallery } from '@features/messages/media/gallery/MessageMediaGallery';
@@ -19,7 +20,7 @@ import { Platform } from 'react-native';
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
 const IN_APP_PAGE =
-  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink|topics|savedTopics)((?:,[a-z]+)*)$/;
+  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink|topics|savedTopics|emojiSearch)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -37,8 +38,8 @@ function useLocationHash(): string {
  * "messageBubbles" the Hiking Club's newest messages as bubbles, "messageMedia" Emma Wilson's and the Hiking Club's media, "serviceAndCalls" Emma Wilson's header and calls
  * with the Hiking Club's service lines, "archive", "archiveSettings", "archiveIntro" or "chatsHeader" the account's
  * archive pages and the chats header, "composer" the composer over Emma's chat, "shareLink" the share sheet
- * for a link over the chats, "topics" the birthday banner over the team forum's topics, and "savedTopics" Saved
- * Messages by source.
+ * for a link over the chats, "topics" the birthday banner over the team forum's topics, "savedTopics" Saved
+ * Messages by source, and "emojiSearch" the emoji panel's search.
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
@@ -50,6 +51,7 @@ export function InAppGalleryOverlay() {
   if (isArchivePage(page)) return <ArchiveGallery page={page} dark={dark} russian={russian} />;
   if (page === 'topics') return <TopicsGallery dark={dark} russian={russian} />;
   if (page === 'serviceAndCalls') return <ServiceAndCallsGallery dark={dark} russian={russian} />;
+  if (page === 'emojiSearch') return <EmojiSearchGallery dark={dark} russian={russian} />;
   if (page === 'messageMedia') return <MessageMediaGallery dark={dark} russian={russian} />;
   if (page === 'savedTopics') return <SavedTopicsGallery dark={dark} russian={russian} />;
   if (page === 'shareLink') return <ShareLinkGallery key={match[2]} dark={dark} russian={russian} />;

@@ -13,10 +13,12 @@ import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
 import { downloadListHandlers } from '../world/download-list-handlers';
+import { emojiSearchHandlers } from '../world/emoji-search-handlers';
 import { fileGenerationHandlers } from '../world/file-generation-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
+import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
 import { linkHandlers } from '../world/link-handlers';
 import { liveLocationHandlers } from '../world/live-location-handlers';
@@ -74,6 +76,8 @@ export const allHandlers: HandlerTable = {
   ...downloadListHandlers,
   ...customEmojiHandlers,
   ...composerStandInHandlers,
+  ...emojiSearchHandlers,
+  ...inlineResultHandlers,
   ...topicHandlers,
   ...topicCreationHandlers,
   ...readMarkHandlers,

@@ -67,4 +67,47 @@ describe('the composer’s stand-ins', () => {
     const hearts = ask({ '@type': 'getStickers', sticker_type: regular, query: '❤', limit: 30, chat_id: 1099 });
     expect((hearts.stickers as unknown[]).length).toBe(1);
   });
+
+  it('sends a chosen result under the query id of its own answer, and refuses one it never gave', () => {
+    const { ask } = withBots();
+    const query = (text: string) =>
+      ask({
+        '@type': 'getInlineQueryResults',
+        bot_user_id: 1099,
+        chat_id: 1099,
+        user_location: null,
+        query: text,
+        offset: '',
+      });
+    const oslo = String(query('Oslo').inline_query_id);
+    const bergen = String(query('Bergen').inline_query_id);
+    const send = (queryId: string, resultId: string) =>
+      ask({
+        '@type': 'sendInlineQueryResultMessage',
+        chat_id: 1099,
+        query_id: queryId,
+        result_id: resultId,
+        hide_via_bot: false,
+      });
+    expect(oslo).not.toBe(bergen);
+    ask({ '@type': 'getChat', chat_id: 1099 });
+    expect(send(oslo, 'tomorrow')).toMatchObject({
+      is_outgoing: true,
+      sending_state: { '@type': 'messageSendingStatePending' },
+      content: { '@type': 'messageText', text: { text: 'Tomorrow in Oslo\nLight rain, +17°C 🌦' } },
+    });
+    expect(send(bergen, 'later')).toMatchObject({ '@type': 'error', code: 400 });
+    expect(send('1', 'now')).toMatchObject({ '@type': 'error', code: 400 });
+  });
+
+  it('finds emoji by the start of a keyword in the asked language, an emoji once per keyword it stands under', () => {
+    const { ask } = withBots();
+    const search = (text: string, codes: string[]) =>
+      (ask({ '@type': 'searchEmojis', text, input_language_codes: codes }).emoji_keywords as JsonObject[]).map(
+        (found) => `${found.keyword} ${found.emoji}`,
+      );
+    expect(search('Smil', ['en'])).toEqual(['smile 😀', 'smile 😄', 'smile 🙂', 'smiling 😊', 'smiling 😄']);
+    expect(search('гор', ['ru'])).toEqual(['гора ⛰️', 'гора 🏔️']);
+    expect(search('гор', ['he'])).toEqual([]);
+  });
 });

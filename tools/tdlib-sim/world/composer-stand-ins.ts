@@ -3,6 +3,7 @@ import type { TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { AccountData } from './account-data';
 import { inlinePlaceholderOf } from './inline-bots';
+import { rememberInlineResults } from './inline-result-handlers';
 import { accountOf } from './lookup';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
@@ -120,10 +121,11 @@ export const composerStandInHandlers: HandlerTable = {
       const bot = data.users.get(Number(context.request.bot_user_id ?? 0));
       if (bot === undefined) return context.fail(400, 'Bot not found');
       if (!bot.isBot || inlinePlaceholderOf(bot.username) === null) return context.fail(400, 'BOT_INLINE_DISABLED');
+      const results = weatherResults(String(context.request.query ?? ''));
       context.reply({
         '@type': 'inlineQueryResults',
-        inline_query_id: '8100000000000000001',
-        results: weatherResults(String(context.request.query ?? '')),
+        inline_query_id: rememberInlineResults(data, results),
+        results,
         next_offset: '',
       });
     },

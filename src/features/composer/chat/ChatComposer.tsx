@@ -29,6 +29,7 @@ import { ReplyKeyboardPanel } from '../bot-keyboard/ReplyKeyboardPanel';
 import { onReplyKeyboardButton } from '../bot-keyboard/reply-keyboard-button';
 import { confirmShareWithBot } from '../bot-keyboard/ShareConfirmDialog';
 import { chatActionSenderFor } from '../chat-action/chat-action-for-chat';
+import { InlineResultsPanel } from '../inline/InlineResultsPanel';
 import { MessageInputBar } from '../input-bar/MessageInputBar';
 import { StickerSuggestionState } from '../listeners/sticker-suggestions';
 import { confirmStopLiveLocation } from '../live-location/StopLiveLocationSheet';
@@ -42,6 +43,7 @@ import { VideoNoteOverlay } from '../recording/VideoNoteOverlay';
 import { sendSticker } from '../requests/media-senders';
 import { editTargetOf } from '../sending/composer-host';
 import { sendComposed } from '../sending/send-composed';
+import { sendInlineQueryResult } from '../sending/send-inline-result';
 import { showSendOptions } from '../sending/send-options';
 import { sendOptionsUi } from '../sending/send-options-ui';
 import { ComposerTextController } from '../text/composer-text-controller';
@@ -55,7 +57,7 @@ import { secretLinkPreviewPrompt } from './SecretLinkPreviewPrompt';
 import { StickerSuggestionStrip } from './StickerSuggestionStrip';
 import { secretLinkPreviewAsker } from './secret-link-previews';
 
-/** The open chat's composer: the reply or edit bar, the sticker suggestions and the input bar over one field. */
+/** The open chat's composer: the reply or edit bar, the sticker suggestions, the inline bot results and the input bar over one field. */
 export function ChatComposer({
   session,
   onOpenScheduled,
@@ -267,6 +269,12 @@ export function ChatComposer({
         replying !== null && <ReplyPreviewBar message={replying} onCancel={() => session.setReplyTarget(null)} />
       )}
       {state.editingMessageId === null && <StickerSuggestionStrip state={stickers} onPick={pickSticker} />}
+      <InlineResultsPanel
+        controller={controller}
+        bridge={bridge}
+        chatId={chatId}
+        onChoose={(queryId, resultId) => void sendInlineQueryResult(host, queryId, resultId)}
+      />
       <MessageInputBar
         controller={controller}
         onSend={() => void sendComposed(host)}

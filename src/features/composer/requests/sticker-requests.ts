@@ -1,6 +1,6 @@
 import { idNumber } from '@features/chat/history/td-send';
 import { Sticker } from '@models/media/sticker';
-import { mapsOf } from '@models/read/fields';
+import { mapsOf, optString } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
@@ -38,4 +38,10 @@ export async function searchRegularStickers(bridge: Send, text: string, language
     limit: 100,
   });
   return parseStickerList(reply);
+}
+
+/** The emoji TDLib finds for a search text, each once, in the order of its first keyword. */
+export async function searchEmojis(bridge: Send, text: string, languageCode: string): Promise<string[]> {
+  const reply = await bridge.send({ '@type': 'searchEmojis', text, input_language_codes: [languageCode] });
+  return [...new Set(mapsOf(reply, 'emoji_keywords', (keyword) => optString(keyword, 'emoji')))];
 }

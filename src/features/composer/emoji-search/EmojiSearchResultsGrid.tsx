@@ -1,0 +1,73 @@
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { defineTexts } from '@ui/texts/text-pair';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmojiCell } from '../media-panel/EmojiCell';
+import { emojiSearchProvider } from './emoji-search';
+
+const COLUMNS = 9;
+
+const searchTexts = defineTexts({
+  nothing: ['No emoji found', 'Эмодзи не найдены'],
+});
+
+/** Where a tapped emoji goes: the message field at its selection, and the recent emoji. */
+export interface EmojiInsertion {
+  insertEmoji(emoji: string): void;
+}
+
+/** The emoji TDLib finds for the panel's search text, nine to a row, in place of the panel's pages. */
+export function EmojiSearchResultsGrid({
+  searchText,
+  cellHeight,
+  panel,
+}: {
+  searchText: string;
+  cellHeight: number;
+  panel: EmojiInsertion;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useKitColors();
+  const found = useAtomValue(emojiSearchProvider(searchText, texts.localeName));
+  const [width, setWidth] = useState(0);
+  if (found === null) {
+    return (
+      <View testID="emojiSearchLoading" style={styles.centred}>
+        <ActivityIndicator color={colors.accent} />
+      </View>
+    );
+  }
+  if (found.length === 0) {
+    return (
+      <View style={styles.centred}>
+        <Text style={[styles.nothing, { color: colors.secondaryText }]}>{searchTexts(texts).nothing}</Text>
+      </View>
+    );
+  }
+  const cellWidth = width / COLUMNS;
+  return (
+    <ScrollView testID="emojiSearchResults" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.grid}>
+        {width > 0 &&
+          found.map((emoji) => (
+            <View key={emoji} style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
+              <EmojiCell
+                emoji={emoji}
+                size={Math.min(cellWidth, cellHeight)}
+                onPress={() => panel.insertEmoji(emoji)}
+              />
+            </View>
+          ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  nothing: { fontSize: 15, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,71 @@
+import { RECENT_EMOJI_KEY } from '@core/app-stores/recent-emoji';
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderInApp } from '@ui/testing/app-harness';
+import { View } from 'react-native';
+import { ComposerTextController } from '../text/composer-text-controller';
+import { caretValue } from '../text/composer-value';
+import { EmojiSearchResultsGrid } from './EmojiSearchResultsGrid';
+import { emojiSearchProvider } from './emoji-search';
+import { composerEmojiInsertion } from './insert-emoji';
+
+const shownEmoji = () => screen.queryAllByTestId(/^emojiCell-/).map((cell) => cell.props.testID.slice(10));
+
+function grid(searchText: string, panel = { insertEmoji: jest.fn() }) {
+  return <EmojiSearchResultsGrid searchText={searchText} cellHeight={44} panel={panel} />;
+}
+
+afterEach(() => disposeAppProviderContainer());
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+describe('the emoji search results grid', () => {
+  it('spins until TDLib answers, then shows each emoji once in the order first found, nine to a row of 40', async () => {
+    const insertEmoji = jest.fn();
+    let held: { release(): void } | null = null;
+    await renderInApp(grid('smil', { insertEmoji }), {
+      script: (control) => {
+        held = control.hold((request) => request['@type'] === 'searchEmojis');
+      },
+    });
+    expect(screen.getByTestId('emojiSearchLoading')).toBeTruthy();
+    act(() => held?.release());
+    await settle();
+    fireEvent(screen.getByTestId('emojiSearchResults'), 'layout', { nativeEvent: { layout: { width: 360 } } });
+    // "smile" and "smiling" both hold 😄.
+    expect(shownEmoji()).toEqual(['😀', '😄', '🙂', '😊']);
+    expect(screen.getByTestId('emojiCell-🙂').props.style).toContainEqual({ width: 40, height: 40 });
+    fireEvent.press(screen.getByTestId('emojiCell-🙂'));
+    expect(insertEmoji.mock.calls).toEqual([['🙂']]);
+  });
+
+  it('says so when nothing is found', async () => {
+    await renderInApp(grid('zzz'));
+    expect(screen.getByText('No emoji found')).toBeTruthy();
+    expect(shownEmoji()).toEqual([]);
+  });
+
+  it('searches a deprecated language code under its current one', async () => {
+    const app = await renderInApp(grid('sun'));
+    app.store.get(emojiSearchProvider('sun', 'iw'));
+    await settle();
+    expect(app.sentOf('searchEmojis')).toEqual([
+      { '@type': 'searchEmojis', text: 'sun', input_language_codes: ['en'] },
+      { '@type': 'searchEmojis', text: 'sun', input_language_codes: ['he'] },
+    ]);
+  });
+});
+
+describe('inserting a found emoji', () => {
+  it('replaces the selection, moves the caret past it and counts it as used last', async () => {
+    const app = await renderInApp(<View />);
+    await app.platform.secureStore.write(RECENT_EMOJI_KEY, JSON.stringify({ '🙂': 1, '🌻': 2 }));
+    const controller = new ComposerTextController();
+    const typed = caretValue('See you soon', 4);
+    controller.setValue({ ...typed, selection: { ...typed.selection, extent: 7 } });
+    composerEmojiInsertion(app.store, controller).insertEmoji('🙂');
+    await settle();
+    expect(controller.value).toMatchObject(caretValue('See 🙂 soon', 6));
+    expect(JSON.parse((await app.platform.secureStore.read(RECENT_EMOJI_KEY)) ?? '')).toEqual({ '🌻': 2, '🙂': 2 });
+  });
+});

@@ -1,0 +1,21 @@
+import { settledOrNull } from '@core/stores/settled-or-null';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { languageCodeOf } from '@platform/locale/language-code';
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { searchEmojis } from '../requests/sticker-requests';
+
+/** One search per text and language, shared by every grid that shows it; a failed one finds nothing. */
+const emojiSearchFamily = atomFamily((key: string) =>
+  settledOrNull(
+    atom(async (get) => {
+      const split = key.indexOf('\n');
+      return searchEmojis(get(tdlibBridgeAtom), key.slice(split + 1), key.slice(0, split)).catch((): string[] => []);
+    }),
+  ),
+);
+
+/** The found emoji, null until TDLib answers; the language is searched under its current code ("iw" as "he"). */
+export function emojiSearchProvider(text: string, languageCode: string) {
+  return emojiSearchFamily(`${languageCodeOf(languageCode)}\n${text}`);
+}
