@@ -89,8 +89,13 @@ describe('polls, checklists, places and contacts in the open chat', () => {
 
     // A theme file, once downloaded, opens its colours in a preview named after the file.
     await club.scrollTo(club.inView('', THEME_FILE));
-    const themeRow = session.page().getByTestId('document-row').filter({ hasText: THEME_FILE });
-    await themeRow.getByTestId('document-download').click();
+    // The chat may have fetched the small file by itself already.
+    const download = session
+      .page()
+      .getByTestId('document-row')
+      .filter({ hasText: THEME_FILE })
+      .getByTestId('document-download');
+    if (await download.isVisible()) await download.click();
     await session.page().getByTestId('document-open').filter({ hasText: THEME_FILE }).click();
     await club.byId('themePreviewName').getByText('Lagoon at dusk', { exact: true }).waitFor();
     await club.byId('themeSwatch-incomingBubble').waitFor();
