@@ -5,6 +5,11 @@ import {
   ArchiveGallery,
   type ArchiveGalleryPage,
 } from '@features/chat-list/archive/gallery/ArchiveGallery';
+import {
+  FOLDERS_GALLERY_PAGES,
+  FoldersGallery,
+  type FoldersGalleryPage,
+} from '@features/chat-list/folders/gallery/FoldersGallery';
 import { TopicsGallery } from '@features/chat-list/topics/gallery/TopicsGallery';
 import { ComposerGallery } from '@features/composer/gallery/ComposerGallery';
 import { EmojiSearchGallery } from '@features/composer/gallery/EmojiSearchGallery';
@@ -20,7 +25,7 @@ import { Platform } from 'react-native';
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
 const IN_APP_PAGE =
-  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink|topics|savedTopics|emojiSearch)((?:,[a-z]+)*)$/;
+  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink|topics|savedTopics|emojiSearch|chatFolders|folderEditor)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -39,7 +44,8 @@ function useLocationHash(): string {
  * with the Hiking Club's service lines, "archive", "archiveSettings", "archiveIntro" or "chatsHeader" the account's
  * archive pages and the chats header, "composer" the composer over Emma's chat, "shareLink" the share sheet
  * for a link over the chats, "topics" the birthday banner over the team forum's topics, "savedTopics" Saved
- * Messages by source, and "emojiSearch" the emoji panel's search.
+ * Messages by source, "emojiSearch" the emoji panel's search, and "chatFolders" or "folderEditor" the folders
+ * screen and the editor of the first folder.
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
@@ -50,6 +56,7 @@ export function InAppGalleryOverlay() {
   const russian = flags.includes('ru');
   if (isArchivePage(page)) return <ArchiveGallery page={page} dark={dark} russian={russian} />;
   if (page === 'topics') return <TopicsGallery dark={dark} russian={russian} />;
+  if (isFoldersPage(page)) return <FoldersGallery page={page} dark={dark} russian={russian} />;
   if (page === 'serviceAndCalls') return <ServiceAndCallsGallery dark={dark} russian={russian} />;
   if (page === 'emojiSearch') return <EmojiSearchGallery dark={dark} russian={russian} />;
   if (page === 'messageMedia') return <MessageMediaGallery dark={dark} russian={russian} />;
@@ -69,4 +76,8 @@ export function InAppGalleryOverlay() {
 
 function isArchivePage(page: string): page is ArchiveGalleryPage {
   return (ARCHIVE_GALLERY_PAGES as readonly string[]).includes(page);
+}
+
+function isFoldersPage(page: string): page is FoldersGalleryPage {
+  return (FOLDERS_GALLERY_PAGES as readonly string[]).includes(page);
 }

@@ -8,6 +8,12 @@ import { ScheduledMessagesScreen } from '@features/chat/scheduled/ScheduledMessa
 import { ChatScreen } from '@features/chat/screen/ChatScreen';
 import { ArchivedChatsPage, ArchiveSettingsPage } from '@features/chat-list/archive/archive-pages';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
+import {
+  ChatFolderEditorPage,
+  ChatFoldersPage,
+  FolderChatPickerPage,
+  FolderInviteLinkPage,
+} from '@features/chat-list/folders/folder-pages';
 import { ArchivedChatsRow } from '@features/chat-list/main/ArchivedChatsRow';
 import { ChatsPage } from '@features/chat-list/page/ChatsPage';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
@@ -48,6 +54,10 @@ export const appScreens: ScreenComponents = {
   ChatScreen,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
+  ChatFoldersScreen: ChatFoldersPage,
+  ChatFolderEditorScreen: ChatFolderEditorPage,
+  FolderChatPickerScreen: FolderChatPickerPage,
+  FolderInviteLinkScreen: FolderInviteLinkPage,
   PollEditorScreen,
   ScheduledMessagesScreen,
   SavedTopicsScreen: SavedTopicsPage,

@@ -44,6 +44,10 @@ class ServedFixturesDriver extends MemoryFileSystemDriver {
   }
 }
 
+export interface WebHostHooks {
+  openLink(link: string): Promise<void>;
+}
+
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const platform = createLocalPlatform({
@@ -66,5 +70,9 @@ export function createPlatformPorts(): PlatformPorts {
     nextPickedContact: 1001,
     nextPickedPlace: { kind: 'point', latitude: 52.5163, longitude: 13.3777, accuracy: 15 },
   });
+  // Browser tests play another app handing the page a link; nothing in the app calls it.
+  (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {
+    openLink: (link) => localAppHost(platform.channels).deliverLink(link),
+  };
   return platform;
 }

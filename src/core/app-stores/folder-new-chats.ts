@@ -41,7 +41,11 @@ export const folderNewChatsFamily = atomFamily((folderId: number) => {
     );
   });
   return withAtomEffect(
-    atom((get) => get(state)),
+    // Set once the user took the new chats, until the next ask.
+    atom(
+      (get) => get(state),
+      (_get, set, chatIds: readonly number[]) => set(state, { kind: 'data', value: chatIds }),
+    ),
     (get, set) => {
       if (!get(joinedByLink)) {
         set(state, NO_CHATS);

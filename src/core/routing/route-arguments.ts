@@ -1,4 +1,4 @@
-import type { StoryGroup, UserPickerRequest } from './screens';
+import type { FolderLinkRequest, FolderPickerRequest, StoryGroup, UserPickerRequest } from './screens';
 
 /** A route was handed an argument it cannot build its screen from. */
 export class InvalidRouteArgumentError extends Error {
@@ -84,4 +84,30 @@ export function readUserPickerRequest(extra: unknown): UserPickerRequest {
 export function readUserIdsExtra(extra: unknown): readonly number[] {
   if (Array.isArray(extra) && extra.every((id) => Number.isSafeInteger(id))) return extra as number[];
   throw new InvalidRouteArgumentError('extra', 'a list of user ids was expected');
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The folder picker's extra: the folder as edited and the side to pick. */
+export function readFolderPickerRequest(extra: unknown): FolderPickerRequest {
+  if (!isRecord(extra) || !isRecord(extra.folder) || typeof extra.exclude !== 'boolean') {
+    throw new InvalidRouteArgumentError('extra', 'a folder and its side were expected');
+  }
+  return extra as unknown as FolderPickerRequest;
+}
+
+/** The folder link screen's extra: the folder, its chats and the link. */
+export function readFolderLinkRequest(extra: unknown): FolderLinkRequest {
+  if (
+    !isRecord(extra) ||
+    !Number.isSafeInteger(extra.folderId) ||
+    typeof extra.folderName !== 'string' ||
+    !Array.isArray(extra.folderChatIds) ||
+    !Array.isArray(extra.shareableChatIds) ||
+    !(extra.link === null || isRecord(extra.link))
+  ) {
+    throw new InvalidRouteArgumentError('extra', 'a folder link request was expected');
+  }
+  return extra as unknown as FolderLinkRequest;
 }

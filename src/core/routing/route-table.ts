@@ -8,6 +8,8 @@ import {
 } from './location';
 import {
   readDecimalInteger,
+  readFolderLinkRequest,
+  readFolderPickerRequest,
   readOptionalTitleExtra,
   readTitleExtra,
   readUserIdsExtra,
@@ -135,6 +137,14 @@ export const APP_ROUTES: readonly RouteDefinition[] = [
       screen('ChatFolderEditorScreen', { folderId: readDecimalInteger(state.pathParameters.folderId, 'folderId') }),
   },
   plain('/main/settings/folders/new', () => screen('ChatFolderEditorScreen', { folderId: null })),
+  {
+    pattern: '/main/settings/folders/pick',
+    build: (state) => screen('FolderChatPickerScreen', { request: readFolderPickerRequest(state.extra) }),
+  },
+  {
+    pattern: '/main/settings/folders/link',
+    build: (state) => screen('FolderInviteLinkScreen', { request: readFolderLinkRequest(state.extra) }),
+  },
   {
     pattern: '/main/settings/ai-automations/:automationId',
     build: (state) =>

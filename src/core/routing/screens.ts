@@ -1,3 +1,6 @@
+import type { ChatFolder } from '@models/chat/chat-folder';
+import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
+
 /** One entry of the story viewer's list. */
 export interface StoryGroup {
   readonly chatId: string;
@@ -13,6 +16,22 @@ export interface StoryGroup {
 export type AiAutomationExtra = object;
 
 type NoArguments = Readonly<Record<never, never>>;
+
+/** The folder picker's side of a folder as edited so far. */
+export interface FolderPickerRequest {
+  readonly folder: ChatFolder;
+  readonly exclude: boolean;
+}
+
+/** One link of a folder to show, with the folder's chats and those a link may carry. */
+export interface FolderLinkRequest {
+  readonly folderId: number;
+  readonly folderName: string;
+  readonly folderChatIds: readonly string[];
+  readonly shareableChatIds: readonly string[];
+  /** None when no chat of the folder can be shared. */
+  readonly link: ChatFolderInviteLink | null;
+}
 
 /** What the user picker page asks for. */
 export interface UserPickerRequest {
@@ -49,6 +68,8 @@ export interface ScreenArguments {
   ChatPickerScreen: { readonly title: string | null };
   TaskEditorScreen: { readonly taskId: string | null };
   ChatFolderEditorScreen: { readonly folderId: number | null };
+  FolderChatPickerScreen: { readonly request: FolderPickerRequest };
+  FolderInviteLinkScreen: { readonly request: FolderLinkRequest };
   AutomationEditorScreen: { readonly automation: AiAutomationExtra | null };
   AiInboxScreen: { readonly entryId: string | null };
   ArchivedChatsScreen: NoArguments;
@@ -107,6 +128,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ChatPickerScreen: true,
   TaskEditorScreen: true,
   ChatFolderEditorScreen: true,
+  FolderChatPickerScreen: true,
+  FolderInviteLinkScreen: true,
   AutomationEditorScreen: true,
   AiInboxScreen: true,
   ArchivedChatsScreen: true,

@@ -17,6 +17,7 @@ import { emojiSearchHandlers } from '../world/emoji-search-handlers';
 import { fileGenerationHandlers } from '../world/file-generation-handlers';
 import { fileHandlers } from '../world/file-handlers';
 import { folderHandlers } from '../world/folder-handlers';
+import { folderLinkHandlers } from '../world/folder-link-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
@@ -55,6 +56,7 @@ export const allHandlers: HandlerTable = {
   ...activityHandlers,
   ...pinnedChatHandlers,
   ...folderHandlers,
+  ...folderLinkHandlers,
   ...archiveHandlers,
   ...chatRemovalHandlers,
   ...chatActionHandlers,

@@ -18,7 +18,7 @@ import { accountOf } from './lookup';
 
 const folderKey = (folder: SimFolder): ListKey => `folder:${folder.id}`;
 
-function folderOf(context: RequestContext): SimFolder | null {
+export function folderOf(context: RequestContext): SimFolder | null {
   const id = Number(context.request.chat_folder_id ?? 0);
   const folder = accountOf(context).data.folders.find((candidate) => candidate.id === id);
   if (folder === undefined) context.fail(400, 'Chat folder not found');
@@ -37,7 +37,7 @@ function folderPositions(data: AccountData, chat: SimChat): Map<ListKey, string>
 }
 
 /** Changes the folders, then tells every client the new list and each position that came, moved or went. */
-function changeFolders(context: RequestContext, change: (data: AccountData) => void): void {
+export function changeFolders(context: RequestContext, change: (data: AccountData) => void): void {
   const account = accountOf(context);
   const { data } = account;
   const chats = [...data.chats.values()];
@@ -80,7 +80,7 @@ function filterProblem(data: AccountData, name: string, filter: SimFolderFilter)
 }
 
 /** Groups and channels can be shared through a folder's link; private and secret chats cannot. */
-function shareableChatIds(data: AccountData, folder: SimFolder): number[] {
+export function shareableChatIds(data: AccountData, folder: SimFolder): number[] {
   return [...folder.pinnedChatIds, ...folder.includedChatIds].filter((id) => {
     const kind = data.chats.get(id)?.type['@type'];
     return kind === 'chatTypeBasicGroup' || kind === 'chatTypeSupergroup';

@@ -7,15 +7,19 @@ import { ReadError } from '@models/read/errors';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import {
+  addChatFolderByInviteLink,
   createChatFolder,
   createChatFolderInviteLink,
   deleteChatFolder,
+  deleteChatFolderInviteLink,
   editChatFolder,
+  editChatFolderInviteLink,
   getChatFolder,
   getChatFolderChatsToLeave,
   getChatFolderInviteLinks,
   getChatsForChatFolderInviteLink,
   getRecommendedChatFolders,
+  processChatFolderNewChats,
   reorderChatFolders,
 } from './folder-requests';
 
@@ -126,6 +130,44 @@ describe('the folder requests against the TDLib stand-in', () => {
         description: 'Posts of every channel.',
       },
     ]);
+  });
+});
+
+describe('invite links against the TDLib stand-in', () => {
+  it('renames and re-chooses a link, then deletes it, and the folder has no own links left', async () => {
+    const { app, bridge, account } = await signedIn();
+    const link = await createChatFolderInviteLink(bridge, 1, [news]);
+    const renamed = await editChatFolderInviteLink(bridge, 1, link.inviteLink, 'Press', [dev, news]);
+    expect(renamed).toEqual({ inviteLink: link.inviteLink, name: 'Press', chatIds: [dev, news] });
+    expect(await getChatFolderInviteLinks(bridge, 1)).toEqual([renamed]);
+    const stop = app.store.sub(chatFolders.current, () => undefined);
+    await deleteChatFolderInviteLink(bridge, 1, link.inviteLink);
+    expect(account.data.folders[0]?.inviteLinks).toEqual([]);
+    await expect(deleteChatFolderInviteLink(bridge, 1, link.inviteLink)).rejects.toBeInstanceOf(TdlibException);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const listed = app.store.get(chatFolders.current);
+    expect(listed.kind === 'data' && listed.value[0]?.hasMyInviteLinks).toBe(false);
+    stop();
+  });
+
+  it('adds a shared folder with the chosen chats, then more of its chats to it', async () => {
+    const { bridge, account, sent, folderNames } = await signedIn();
+    await addChatFolderByInviteLink(bridge, 'https://t.me/addlist/reading', [club]);
+    expect(sent('addChatFolderByInviteLink')[0]).toMatchObject({ chat_ids: [-10] });
+    expect(folderNames()).toEqual(['Work', 'Reading']);
+    const reading = account.data.folders[1];
+    expect(reading).toMatchObject({ isShareable: true, includedChatIds: [-10] });
+    await addChatFolderByInviteLink(bridge, 'https://t.me/addlist/reading', [news]);
+    expect(reading?.includedChatIds).toEqual([-10, -1000000000030]);
+    expect(folderNames()).toEqual(['Work', 'Reading']);
+  });
+
+  it('joins the chosen new chats of a folder', async () => {
+    const { bridge, account } = await signedIn();
+    await processChatFolderNewChats(bridge, 1, [club]);
+    expect(account.data.folders[0]?.includedChatIds).toContain(-10);
+    await processChatFolderNewChats(bridge, 1, []);
+    await expect(processChatFolderNewChats(bridge, 9, [])).rejects.toBeInstanceOf(TdlibException);
   });
 });
 

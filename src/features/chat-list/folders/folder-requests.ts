@@ -79,3 +79,45 @@ export async function reorderChatFolders(bridge: Bridge, folderIds: readonly num
 export async function getRecommendedChatFolders(bridge: Bridge): Promise<RecommendedChatFolder[]> {
   return RecommendedChatFolder.listFromJson(await bridge.send({ '@type': 'getRecommendedChatFolders' }));
 }
+
+export async function editChatFolderInviteLink(
+  bridge: Bridge,
+  folderId: number,
+  inviteLink: string,
+  name: string,
+  chatIds: readonly string[],
+): Promise<ChatFolderInviteLink> {
+  const reply = await bridge.send({
+    '@type': 'editChatFolderInviteLink',
+    chat_folder_id: folderId,
+    invite_link: inviteLink,
+    name,
+    chat_ids: chatIds.map(Number),
+  });
+  return ChatFolderInviteLink.fromJson(reply);
+}
+
+export async function deleteChatFolderInviteLink(bridge: Bridge, folderId: number, inviteLink: string): Promise<void> {
+  await bridge.send({ '@type': 'deleteChatFolderInviteLink', chat_folder_id: folderId, invite_link: inviteLink });
+}
+
+export async function addChatFolderByInviteLink(
+  bridge: Bridge,
+  inviteLink: string,
+  chatIds: readonly string[],
+): Promise<void> {
+  await bridge.send({ '@type': 'addChatFolderByInviteLink', invite_link: inviteLink, chat_ids: chatIds.map(Number) });
+}
+
+/** Joins the chosen new chats of a folder added by link; the others count as seen. */
+export async function processChatFolderNewChats(
+  bridge: Bridge,
+  folderId: number,
+  addedChatIds: readonly string[],
+): Promise<void> {
+  await bridge.send({
+    '@type': 'processChatFolderNewChats',
+    chat_folder_id: folderId,
+    added_chat_ids: addedChatIds.map(Number),
+  });
+}

@@ -11,6 +11,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { BirthdayBanner } from '../birthdays/BirthdayBanner';
+import { FolderNewChatsTile } from '../folders/FolderNewChatsTile';
 import { ChatsHeader } from '../header/ChatsHeader';
 import { FolderChatListView } from '../main/FolderChatListView';
 import { MainChatListView } from '../main-list/MainChatListView';
@@ -61,7 +62,13 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
     chosen === null ? (
       <MainChatListView topInset={topInset} onScrollOffset={onScrollOffset} archivedRow={archivedRow} />
     ) : (
-      <FolderChatListView key={chosen} folderId={chosen} topInset={topInset} onScrollOffset={onScrollOffset} />
+      <FolderChatListView
+        key={chosen}
+        folderId={chosen}
+        topInset={topInset}
+        onScrollOffset={onScrollOffset}
+        newChatsTile={<FolderNewChatsTile folderId={chosen} />}
+      />
     );
   const onSwipe = (velocityX: number) => {
     const next = folderAfterSwipe(folderIds, chosen, velocityX);

@@ -1,0 +1,188 @@
+import { valueOr } from '@core/preferences/async-notifier';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { chatFolders } from '@core/stores/app-values/app-values';
+import type { ChatFolderInfo } from '@core/stores/app-values/chat-folders';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { RecommendedChatFolder } from '@models/chat/chat-folder-links';
+import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsRow } from '@ui/settings/SettingsRow';
+import { SettingsSection } from '@ui/settings/SettingsSection';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NestedReorderableList, ScrollViewContainer, useReorderableDrag } from 'react-native-reorderable-list';
+import { deleteChatFolderWithConfirmation } from './delete-folder';
+import { FolderGlyph } from './folder-glyphs';
+import { createChatFolder, reorderChatFolders } from './folder-requests';
+import { foldersScreenTexts } from './folders-screen-texts';
+import { movedItem } from './logic/folder-order';
+import { recommendedChatFoldersAtom, reloadRecommendedChatFoldersAtom } from './recommended-folders';
+
+const NO_FOLDERS: readonly ChatFolderInfo[] = [];
+
+interface LocalOrder {
+  readonly folders: readonly ChatFolderInfo[];
+  /** The list TDLib last gave when the user dropped the row. */
+  readonly over: readonly ChatFolderInfo[];
+}
+
+/** The folders in TDLib's order under "All Chats": dragged into a new order, opened, deleted, created. */
+export function ChatFoldersScreen() {
+  const texts = useAppLocalizations();
+  const words = foldersScreenTexts(texts);
+  const colors = useKitColors();
+  const router = useAppRouter();
+  const store = useStore();
+  const host = useSnackBarHost();
+  const mounted = useMounted();
+  const run = useRunWithErrorSnack();
+  const folders = valueOr(useAtomValue(chatFolders.current), NO_FOLDERS);
+  const recommended = useAtomValue(recommendedChatFoldersAtom) ?? [];
+  // The dragged order holds until TDLib next lists the folders, whose order then takes over.
+  const [localOrder, setLocalOrder] = useState<LocalOrder | null>(null);
+  const shown = localOrder !== null && localOrder.over === folders ? localOrder.folders : folders;
+  const screen = { store, router, texts, host, mounted };
+
+  const reorder = (from: number, to: number) => {
+    const next = movedItem(shown, from, to);
+    setLocalOrder({ folders: next, over: folders });
+    reorderChatFolders(
+      store.get(tdlibBridgeAtom),
+      next.map((folder) => folder.id),
+    ).catch(() => {
+      if (mounted()) setLocalOrder(null);
+    });
+  };
+  // Opened on its own (from a link to it), the page leads back to the chats.
+  const back = () => (router.navigation.canGoBack() ? router.pop() : router.go('/main'));
+  const open = (folderId: number | null) =>
+    void router.push(folderId === null ? '/main/settings/folders/new' : `/main/settings/folders/${folderId}`);
+  const addRecommended = (entry: RecommendedChatFolder) =>
+    void run(() => createChatFolder(store.get(tdlibBridgeAtom), entry.folder), [reloadRecommendedChatFoldersAtom]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="chatFoldersScreen">
+      <ScreenTopBar title={words.chatFolders} onBack={back} />
+      <ScrollViewContainer contentContainerStyle={styles.content}>
+        <View style={styles.intro}>
+          <TablerIcon codePoint={FolderGlyph.folders} size={72} color={colors.accent} />
+          <Text style={[styles.introText, { color: colors.text }]}>{words.intro}</Text>
+        </View>
+        {recommended.length > 0 && (
+          <SettingsSection title={words.recommended} outerPadding={styles.section}>
+            {recommended.map((entry) => (
+              <SettingsRow
+                key={entry.folder.name}
+                testID={`recommended-${entry.folder.name}`}
+                title={entry.folder.name}
+                subtitle={entry.description}
+                trailing={
+                  <Pressable
+                    testID={`addRecommended-${entry.folder.name}`}
+                    accessibilityRole="button"
+                    onPress={() => addRecommended(entry)}
+                    style={[styles.addButton, { backgroundColor: colors.accent }]}
+                  >
+                    <Text style={[styles.addLabel, { color: colors.onAccent }]}>{words.add}</Text>
+                  </Pressable>
+                }
+              />
+            ))}
+          </SettingsSection>
+        )}
+        <SettingsSection title={words.chatFolders} outerPadding={styles.section}>
+          <SettingsRow
+            testID="allChatsFolder"
+            title={words.allChats}
+            leading={<TablerIcon codePoint={FolderGlyph.dragHandle} size={24} color={colors.outlineStrong} />}
+          />
+          <View>
+            <NestedReorderableList
+              data={[...shown]}
+              keyExtractor={(folder) => String(folder.id)}
+              scrollEnabled={false}
+              onReorder={({ from, to }) => reorder(from, to)}
+              renderItem={({ item }) => (
+                <ChatFolderRow
+                  folder={item}
+                  onOpen={() => open(item.id)}
+                  onDelete={() => void deleteChatFolderWithConfirmation(screen, item)}
+                />
+              )}
+            />
+          </View>
+          <SettingsRow
+            testID="newFolderButton"
+            title={words.createNew}
+            accent
+            leading={<TablerIcon codePoint={FolderGlyph.folderPlus} size={24} color={colors.accent} />}
+            onTap={() => open(null)}
+          />
+        </SettingsSection>
+      </ScrollViewContainer>
+    </View>
+  );
+}
+
+interface ChatFolderRowProps {
+  readonly folder: ChatFolderInfo;
+  readonly onOpen: () => void;
+  readonly onDelete: () => void;
+}
+
+function ChatFolderRow({ folder, onOpen, onDelete }: ChatFolderRowProps) {
+  const texts = useAppLocalizations();
+  const words = foldersScreenTexts(texts);
+  const colors = useKitColors();
+  const drag = useReorderableDrag();
+  return (
+    <View style={[styles.folderRow, { backgroundColor: colors.sectionCard, borderTopColor: colors.outline }]}>
+      <Pressable testID={`folderDrag-${folder.id}`} onPressIn={drag} hitSlop={8} style={styles.handle}>
+        <TablerIcon codePoint={FolderGlyph.dragHandle} size={24} color={colors.outlineStrong} />
+      </Pressable>
+      <Pressable testID={`folder-${folder.id}`} accessibilityRole="button" onPress={onOpen} style={styles.folderName}>
+        <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+          {folder.name}
+        </Text>
+      </Pressable>
+      <PopupMenuButton
+        testID={`folderMenu-${folder.id}`}
+        icon={FolderGlyph.menu}
+        tooltip={words.menu}
+        entries={() => [
+          { key: 'edit', label: words.editFolder, icon: FolderGlyph.pencil, testID: 'editFolderItem' },
+          { key: 'delete', label: words.deleteFolder, icon: FolderGlyph.trash, testID: 'deleteFolderItem' },
+        ]}
+        onSelected={(key) => (key === 'edit' ? onOpen() : onDelete())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  section: { paddingTop: 12 },
+  intro: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 24, gap: 12 },
+  introText: { fontSize: 15, textAlign: 'center' },
+  addButton: { borderRadius: 14, paddingHorizontal: 14, height: 28, justifyContent: 'center' },
+  addLabel: { fontSize: 14, fontWeight: '600' },
+  folderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingLeft: 20,
+    paddingRight: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  handle: { width: 24, height: 24, marginRight: 16 },
+  folderName: { flex: 1, justifyContent: 'center', minHeight: 50 },
+  name: { fontSize: 17 },
+});

@@ -1,0 +1,8 @@
+import type { AppRouter } from '@core/routing/app-router';
+import { atom } from 'jotai';
+
+/** Sends a link to chats the user picks; gives a text to show, or null. */
+export type ShareLinkToChats = (router: AppRouter, link: string) => Promise<string | null>;
+
+/** Filled by the chat screen's sharing once it is wired; until then sharing a folder link sends nothing. */
+export const shareLinkToChatsAtom = atom<ShareLinkToChats>(async () => null);

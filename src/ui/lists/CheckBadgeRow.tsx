@@ -1,0 +1,85 @@
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useKitColors } from '@ui/settings/kit-colors';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface CheckBadgeRowProps {
+  readonly testID?: string;
+  /** 46 px across. */
+  readonly leading: ReactNode;
+  readonly title: string;
+  readonly subtitle?: string | null;
+  readonly selected: boolean;
+  readonly onPress?: () => void;
+  readonly dimmed?: boolean;
+}
+
+/** A row with a check badge over its leading item while selected. */
+export function CheckBadgeRow({
+  testID,
+  leading,
+  title,
+  subtitle,
+  selected,
+  onPress,
+  dimmed = false,
+}: CheckBadgeRowProps) {
+  const colors = useKitColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled: onPress === undefined }}
+      accessibilityLabel={title}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={[styles.row, dimmed && styles.dimmed]}
+    >
+      <View style={styles.leading}>
+        {leading}
+        {selected && (
+          <View style={[styles.badge, { backgroundColor: colors.accent, borderColor: colors.sectionCard }]}>
+            <TablerIcon codePoint={TablerGlyph.check} size={12} color={colors.onAccent} />
+          </View>
+        )}
+      </View>
+      <View style={styles.lines}>
+        <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
+          {title}
+        </Text>
+        {subtitle != null && subtitle !== '' && (
+          <Text style={[styles.subtitle, { color: colors.secondaryText }]} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    gap: 14,
+  },
+  dimmed: { opacity: 0.5 },
+  leading: { width: 46, height: 46 },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '500' },
+  subtitle: { fontSize: 14, marginTop: 2 },
+});
