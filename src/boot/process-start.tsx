@@ -15,6 +15,7 @@ import { createStartupEffectsAtom } from '@core/startup/startup-effects';
 import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { followOnlineFlag } from '@core/tdlib-session/online-flag';
 import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
+import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
 import { wireFolderLinks } from '@features/chat-list/page/folder-to-open';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import type { PlatformPorts } from '@platform/ports';
@@ -41,6 +42,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store.set(shortcutIconRendererSourceAtom, { render: directShareIconRenderer(ports.files) });
       wireCrashUpload(store);
       wireFolderLinks(store);
+      wireFolderInvites(store);
       wireChatInvites(store);
       wireMediaPlayers(store);
     }

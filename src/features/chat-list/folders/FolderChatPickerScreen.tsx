@@ -97,23 +97,21 @@ export function FolderChatPickerScreen({ args }: ScreenProps<'FolderChatPickerSc
       <ScreenTopBar
         title={exclude ? pick(texts, 'Exclude Chats', 'Исключить чаты') : pick(texts, 'Include Chats', 'Включить чаты')}
         actions={
-          <View style={styles.actions}>
-            <Text style={[styles.count, { color: colors.secondaryText }]} testID="folderPickerCount">
-              {subtitle}
-            </Text>
-            <Pressable
-              testID="doneChatPickerButton"
-              accessibilityRole="button"
-              accessibilityLabel={pick(texts, 'Done', 'Готово')}
-              onPress={() => router.pop(pickedFolder(folder, exclude, selection))}
-              style={styles.done}
-            >
-              <TablerIcon codePoint={FolderGlyph.check} size={24} color={colors.accent} />
-            </Pressable>
-          </View>
+          <Pressable
+            testID="doneChatPickerButton"
+            accessibilityRole="button"
+            accessibilityLabel={pick(texts, 'Done', 'Готово')}
+            onPress={() => router.pop(pickedFolder(folder, exclude, selection))}
+            style={styles.done}
+          >
+            <TablerIcon codePoint={FolderGlyph.check} size={24} color={colors.accent} />
+          </Pressable>
         }
       />
-      <ScrollView style={{ maxHeight: height * 0.25 }} contentContainerStyle={styles.chips}>
+      <Text style={[styles.count, { color: colors.secondaryText }]} testID="folderPickerCount">
+        {subtitle}
+      </Text>
+      <ScrollView style={{ maxHeight: height * 0.25, flexGrow: 0 }} contentContainerStyle={styles.chips}>
         {types
           .filter((type) => selection.types.has(type))
           .map((type) => (
@@ -204,8 +202,7 @@ function PickerChatChip({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 13 },
+  count: { fontSize: 13, paddingLeft: 56, paddingBottom: 4 },
   done: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 10, alignItems: 'center' },
   search: { minWidth: 160, flexGrow: 1, fontSize: 15, paddingVertical: 6, outlineStyle: 'solid', outlineWidth: 0 },

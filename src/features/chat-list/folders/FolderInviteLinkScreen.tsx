@@ -21,7 +21,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { askFolderLinkName } from './FolderLinkNameDialog';
 import { FolderGlyph } from './folder-glyphs';
 import { deleteChatFolderInviteLink, editChatFolderInviteLink } from './folder-requests';
-import { shareLinkToChatsAtom } from './link-share-seam';
+import { linkSharingAtom } from './link-share-seam';
 import { linkScreenTexts } from './link-texts';
 import { unshareableChatReason } from './logic/unshareable-reason';
 import { usePickedChat } from './picked-chat';
@@ -42,7 +42,7 @@ export function FolderInviteLinkScreen({ args }: ScreenProps<'FolderInviteLinkSc
   const host = useSnackBarHost();
   const run = useRunWithErrorSnack();
   const mounted = useMounted();
-  const shareLinkToChats = useAtomValue(shareLinkToChatsAtom);
+  const { shareLinkToChats } = useAtomValue(linkSharingAtom);
   const [link, setLink] = useState<ChatFolderInviteLink | null>(args.request.link);
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(args.request.link?.chatIds ?? []));
   const [busy, setBusy] = useState(false);

@@ -1,16 +1,14 @@
 import { linkFeaturesSourceAtom } from '@core/links/link-features';
 import type { AppStore } from '@core/provider-container';
 import { atom } from 'jotai';
-import { showChatFolderInviteSheet } from '../folders/folder-invite-sheet';
 
 /** A folder a link asked to show; the chats page takes it and sets it back to none. */
 export const folderToOpenAtom = atom<number | null>(null);
 
-/** Folder links open their sheet and land on the chats page through the link handling's seam. */
+/** Folder links land on the chats page through the link handling's seam. */
 export function wireFolderLinks(store: AppStore): void {
   store.set(linkFeaturesSourceAtom, (features) => ({
     ...features,
-    showChatFolderInviteSheet,
     selectChatFolder: (target, folderId) => target.set(folderToOpenAtom, folderId),
   }));
 }
