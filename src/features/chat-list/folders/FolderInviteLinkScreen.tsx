@@ -2,6 +2,7 @@ import { readPlatformPorts } from '@core/provider-container';
 import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { shareLinkToChats } from '@features/chat/share-sheet/share-link';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
@@ -15,13 +16,12 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { askFolderLinkName } from './FolderLinkNameDialog';
 import { FolderGlyph } from './folder-glyphs';
 import { deleteChatFolderInviteLink, editChatFolderInviteLink } from './folder-requests';
-import { linkSharingAtom } from './link-share-seam';
 import { linkScreenTexts } from './link-texts';
 import { unshareableChatReason } from './logic/unshareable-reason';
 import { usePickedChat } from './picked-chat';
@@ -42,7 +42,6 @@ export function FolderInviteLinkScreen({ args }: ScreenProps<'FolderInviteLinkSc
   const host = useSnackBarHost();
   const run = useRunWithErrorSnack();
   const mounted = useMounted();
-  const { shareLinkToChats } = useAtomValue(linkSharingAtom);
   const [link, setLink] = useState<ChatFolderInviteLink | null>(args.request.link);
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(args.request.link?.chatIds ?? []));
   const [busy, setBusy] = useState(false);
@@ -96,8 +95,8 @@ export function FolderInviteLinkScreen({ args }: ScreenProps<'FolderInviteLinkSc
   };
   const share = async () => {
     if (link === null) return;
-    const text = await shareLinkToChats(router, link.inviteLink);
-    if (text !== null && mounted()) snack(text);
+    const text = await shareLinkToChats(router, texts, link.inviteLink);
+    if (text !== undefined && mounted()) snack(text);
   };
   const toggle = (chatId: string) => {
     const next = new Set(selected);
