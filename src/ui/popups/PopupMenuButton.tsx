@@ -12,6 +12,8 @@ export interface PopupMenuEntry<Key extends string> {
   readonly label: string;
   readonly icon?: number;
   readonly testID?: string;
+  /** The icon's colour, such as the error colour of an action that cannot be taken back. */
+  readonly tint?: string;
 }
 
 export interface PopupMenuButtonProps<Key extends string> {
@@ -48,6 +50,7 @@ export function PopupMenuButton<Key extends string>({
               key={entry.key}
               testID={entry.testID}
               icon={entry.icon}
+              iconColor={entry.tint}
               title={entry.label}
               onPress={() => close(entry.key)}
             />

@@ -19,7 +19,7 @@ import { FolderChatRow, shownChatTitle } from './FolderChatRow';
 import { FolderGlyph } from './folder-glyphs';
 import { askFolderQuestion } from './folder-question';
 import { chatTypeFilterLabel } from './folder-texts';
-import { FOLDER_NAME_LIMIT, folderNameLength, sideEntries } from './logic/editor-rules';
+import { cutFolderName, FOLDER_NAME_LIMIT, folderNameLength, sideEntries } from './logic/editor-rules';
 import { type RemovedEntry, useFolderEditor } from './use-folder-editor';
 
 const EMOJI_PANEL_HEIGHT = 300;
@@ -43,7 +43,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
   const blocked = emojiShown || (hasChanges && canSave);
   const back = async () => {
     if (emojiShown) return setEmojiShown(false);
-    if (!blocked) return router.pop();
+    if (!blocked) return editor.leave();
     const apply = await askFolderQuestion(router, texts, {
       title: words.unsavedTitle,
       message: words.unsavedMessage,
@@ -51,7 +51,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
       yes: { label: words.apply, testID: 'applyFolderChanges' },
     });
     if (apply === true) void editor.save();
-    else if (apply === false) router.pop();
+    else if (apply === false) editor.leave();
   };
   const backRef = useRef(back);
   backRef.current = back;
@@ -75,7 +75,9 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
   const insertEmoji = (emoji: string) => {
     const text = state.nameText;
     const next = text.slice(0, selection.start) + emoji + text.slice(selection.end);
-    const at = selection.start + emoji.length;
+    // A name cut to its first 12 characters puts the cursor at its end.
+    const cut = cutFolderName(next);
+    const at = cut === null ? selection.start + emoji.length : cut.length;
     setSelection({ start: at, end: at });
     editor.setName(next);
   };

@@ -158,7 +158,13 @@ function ChatFolderRow({ folder, onOpen, onDelete }: ChatFolderRowProps) {
         tooltip={words.menu}
         entries={() => [
           { key: 'edit', label: words.editFolder, icon: FolderGlyph.pencil, testID: 'editFolderItem' },
-          { key: 'delete', label: words.deleteFolder, icon: FolderGlyph.trash, testID: 'deleteFolderItem' },
+          {
+            key: 'delete',
+            label: words.deleteFolder,
+            icon: FolderGlyph.trash,
+            testID: 'deleteFolderItem',
+            tint: colors.error,
+          },
         ]}
         onSelected={(key) => (key === 'edit' ? onOpen() : onDelete())}
       />

@@ -167,6 +167,31 @@ describe('the folder editor', () => {
     expect(screen.getByTestId('folderLinkText').props.children).toBe('t.me/addlist/folder1_1');
   });
 
+  it.each([
+    ['Apply saves, then closes', 'applyFolderChanges', 'Office'],
+    ['Discard leaves without saving', 'discardFolderChanges', 'Work'],
+  ])('asks about unsaved changes on back: %s', async (_, answer, savedName) => {
+    const { folders } = await open('/main/settings/folders/1');
+    fireEvent.changeText(await screen.findByTestId('folderNameField'), 'Office');
+    fireEvent.press(screen.getByTestId('back'));
+    expect(await screen.findByText('You have edited this folder. Apply changes?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(answer));
+    await waitFor(() => expect(screen.queryByTestId('chatFolderEditor')).toBeNull(), { timeout: 5000 });
+    expect(folders()[0]?.name).toBe(savedName);
+  });
+
+  it('keeps the editor with its edits when Apply fails', async () => {
+    await open('/main/settings/folders/1', {
+      script: (control) => control.fail('editChatFolder', 400, 'Folder must contain at least 1 chat'),
+    });
+    fireEvent.changeText(await screen.findByTestId('folderNameField'), 'Office');
+    fireEvent.press(screen.getByTestId('back'));
+    fireEvent.press(await screen.findByTestId('applyFolderChanges'));
+    expect(await screen.findByTestId('snackBar')).toBeTruthy();
+    expect(screen.getByTestId('chatFolderEditor')).toBeTruthy();
+    expect(screen.getByTestId('folderNameField').props.value).toBe('Office');
+  });
+
   it('drops changes that cannot be saved on back, without a question', async () => {
     await open('/main/settings/folders/new');
     fireEvent.changeText(await screen.findByTestId('folderNameField'), 'Quiet');

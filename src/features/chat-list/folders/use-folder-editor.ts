@@ -6,12 +6,13 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { ChatFolder, shownIncludedChatIds, withIncludedChats } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import { type ChatTypeFilter, withChatTypeFilter } from '@models/chat/chat-type-filter';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { deleteChatFolderWithConfirmation, type FolderScreen } from './delete-folder';
 import {
   createChatFolder,
@@ -46,6 +47,9 @@ export function useFolderEditor(folderId: number | null) {
   const texts = useAppLocalizations();
   const host = useSnackBarHost();
   const mounted = useMounted();
+  const route = useContext(NavigationRouteContext);
+  // Its own route, not the top one: a question's dialog may still be fading out above it.
+  const leave = () => (route === undefined ? router.pop() : router.close(route.key));
   const [state, setState] = useState<FolderEditorState>({
     load: folderId === null ? 'ready' : 'loading',
     nameText: '',
@@ -115,7 +119,7 @@ export function useFolderEditor(folderId: number | null) {
       if (mounted()) showError(error);
       return;
     }
-    if (mounted()) router.pop();
+    if (mounted()) leave();
   };
 
   const pickChats = async (exclude: boolean) => {
@@ -193,13 +197,14 @@ export function useFolderEditor(folderId: number | null) {
       isShareable: false,
       hasMyInviteLinks: false,
     };
-    if ((await deleteChatFolderWithConfirmation(screen, info)) && mounted()) router.pop();
+    if ((await deleteChatFolderWithConfirmation(screen, info)) && mounted()) leave();
   };
 
   return {
     state,
     hasChanges,
     canSave,
+    leave,
     setName,
     save,
     pickChats,

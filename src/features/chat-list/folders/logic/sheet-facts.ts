@@ -1,5 +1,5 @@
+import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { pick } from '@ui/texts/text-pair';
 import { folderSheetTexts } from '../folder-texts';
 
 export type FolderChatsSheetMode = 'newFolder' | 'moreChats' | 'newChats' | 'removal';
@@ -49,7 +49,7 @@ export function sheetFacts(input: SheetInput, texts: AppLocalizations): SheetFac
       ...base,
       title: t.alreadyAddedTitle,
       message: t.alreadyAddedMessage,
-      button: pick(texts, 'OK', 'ОК'),
+      button: toolkitLabels(texts).ok,
       buttonEnabled: true,
     };
   }
