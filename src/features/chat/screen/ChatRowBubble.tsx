@@ -1,9 +1,12 @@
+import { valueOr } from '@core/preferences/async-notifier';
+import { defaultStickerPreferences, stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
 import { bubbleShapeOfRow } from '@features/messages/bubble/bubble-row';
 import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLine';
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';
 import type { Sticker } from '@models/media/sticker';
-import type { Message } from '@models/message/message';
+import { Message } from '@models/message/message';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { type RowMediaDownloads, useRowMedia } from '../media-downloads/row-media-downloads';
 import type { MessageRow } from '../state/assemble-message-list';
@@ -41,9 +44,12 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
     repliedMessage: props.repliedMessage,
     customEmojiStickers: NO_STICKERS,
   });
+  // With large emoji off, an animated emoji shows as its text.
+  const largeEmoji = valueOr(useAtomValue(stickerPreferencesNotifier.state), defaultStickerPreferences).largeEmoji;
+  const shown = largeEmoji ? shape : { ...shape, message: Message.showAnimatedEmojiAsText(shape.message) };
   const bubble = (
     <MessageBubble
-      {...shape}
+      {...shown}
       searchText={props.searchText}
       isRead={row.isRead}
       autoDownload={autoDownload}
