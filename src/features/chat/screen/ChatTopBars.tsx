@@ -1,3 +1,4 @@
+import { MusicPlayerBar } from '@features/messages/media/music/MusicPlayerBar';
 import type { Message } from '@models/message/message';
 import type { SponsoredMessage } from '@models/replies/sponsored-message';
 import { useAtomValue } from 'jotai';
@@ -23,7 +24,7 @@ export interface ChatTopBarsProps {
   readonly onResized: (height: number) => void;
 }
 
-/** The bars under the app bar, in order: the group call, a bot's ad (outside search), the pinned message. */
+/** The bars under the app bar, in order: the group call, a bot's ad (outside search), the pinned message, the music. */
 export function ChatTopBars(props: ChatTopBarsProps) {
   const { GroupCallBar } = useAtomValue(chatGroupCallBarSeamAtom);
   const { pinned, botAd } = props;
@@ -39,6 +40,7 @@ export function ChatTopBars(props: ChatTopBarsProps) {
         />
       ) : null}
       {pinned !== null ? <PinnedMessageBar message={pinned} onPress={() => props.onPinnedPress(pinned)} /> : null}
+      <MusicPlayerBar />
     </View>
   );
 }

@@ -11,6 +11,8 @@ import { musicBarTitle } from './audio-track';
 import { musicPlayerController, nowPlayingTrackAtom } from './music-player-controller';
 
 const CHANGE_MS = 200;
+const ROW_HEIGHT = 48;
+const PROGRESS_HEIGHT = 2;
 
 /** The now-playing track of the music player: pause or resume it, or close it. Nothing while none plays. */
 export function MusicPlayerBar() {
@@ -77,10 +79,10 @@ export function MusicPlayerBar() {
 
 const styles = StyleSheet.create({
   bar: { elevation: 1, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  button: { width: ROW_HEIGHT, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 14 },
   strong: { fontWeight: '600' },
-  track: { height: 2 },
-  fill: { height: 2 },
+  track: { height: PROGRESS_HEIGHT },
+  fill: { height: PROGRESS_HEIGHT },
 });
