@@ -6,8 +6,9 @@ import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { readFileUpdate } from '@ui/views/downloads/file-updates';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { filter } from 'rxjs';
+import { AvatarPhoto } from './AvatarPhoto';
 import { avatarColorFor } from './avatar-colors';
 import { userInitials } from './initials';
 import { useKitSources } from './kit-sources';
@@ -16,10 +17,6 @@ import { useShownUserAtom } from './user-value';
 export interface PeerAvatarProps {
   readonly userId: number;
   readonly diameter: number;
-}
-
-function fileUri(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
 }
 
 /** Starts the small photo's download once per file id and refetches the user when TDLib reports it complete. */
@@ -56,12 +53,10 @@ export function PeerAvatar({ userId, diameter }: PeerAvatarProps) {
 
   const box = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   if (user === null) return <View style={{ width: diameter, height: diameter }} testID="peerAvatarEmpty" />;
-  if (photo?.localPath != null)
-    return <Image source={{ uri: fileUri(photo.localPath) }} style={box} testID="peerAvatarPhoto" />;
   const background = argbToColorText(
     avatarColorFor(user.accentColorId, String(userId), (id) => accentRegistry.builtInIdOf(id)),
   );
-  return (
+  const placeholder = (
     <View style={[styles.circle, box, { backgroundColor: background }]} testID="peerAvatarPlaceholder">
       {userFullName(user) === '' ? (
         <TablerIcon codePoint={TablerGlyph.userFilled} filled size={diameter * 0.55} color="#FFFFFF" />
@@ -70,6 +65,8 @@ export function PeerAvatar({ userId, diameter }: PeerAvatarProps) {
       )}
     </View>
   );
+  if (photo?.localPath == null) return placeholder;
+  return <AvatarPhoto path={photo.localPath} style={box} testID="peerAvatarPhoto" fallback={placeholder} />;
 }
 
 const styles = StyleSheet.create({

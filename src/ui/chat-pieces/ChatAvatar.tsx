@@ -1,12 +1,13 @@
 import { accentRegistry } from '@core/stores/app-values/accent-colors';
 import type { Chat } from '@models/chat/chat';
+import { AvatarPhoto } from '@ui/avatar/AvatarPhoto';
 import { avatarColorFor } from '@ui/avatar/avatar-colors';
 import { nameInitials, userInitials } from '@ui/avatar/initials';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { argbToColorText } from '@ui/format/hex-color';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAtomValue } from 'jotai';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PieceGlyph } from './piece-glyphs';
 
 const SAVED_MESSAGES_BLUE = '#65AADD';
@@ -53,10 +54,8 @@ export function ChatAvatar({ chat, isSavedMessages, size }: ChatAvatarProps) {
       </View>
     );
   }
-  const path = chat.photo?.localPath ?? null;
-  if (path !== null) return <Image source={{ uri: fileUri(path) }} style={shape} testID="chatAvatarPhoto" />;
   const color = avatarColorFor(chat.accentColorId, chat.id, (id) => accentRegistry.builtInIdOf(id));
-  return (
+  const initials = (
     <View
       style={[shape, { backgroundColor: argbToColorText(color) }]}
       testID={forum ? 'chatAvatarForum' : 'chatAvatar'}
@@ -64,6 +63,9 @@ export function ChatAvatar({ chat, isSavedMessages, size }: ChatAvatarProps) {
       <ChatInitials chat={chat} fontSize={(side ?? UNBOUNDED_SQUARE) * 0.37} />
     </View>
   );
+  const path = chat.photo?.localPath ?? null;
+  if (path === null) return initials;
+  return <AvatarPhoto path={path} style={shape} testID="chatAvatarPhoto" fallback={initials} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { accentRegistry } from '@core/stores/app-values/accent-colors';
 import type { User } from '@models/user/user';
+import { AvatarPhoto } from '@ui/avatar/AvatarPhoto';
 import { avatarColorFor } from '@ui/avatar/avatar-colors';
 import { userInitials } from '@ui/avatar/initials';
 import { argbToColorText } from '@ui/format/hex-color';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { fileUri } from './ChatAvatar';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface UserAvatarProps {
   readonly user: User;
@@ -15,14 +15,15 @@ export interface UserAvatarProps {
 
 /** A user's circle, filling its box: the small photo once on the device, else initials on the accent colour. */
 export function UserAvatar({ user, withPhoto = true, initialsSize = 11 }: UserAvatarProps) {
-  const path = withPhoto ? (user.profilePhoto?.localPath ?? null) : null;
-  if (path !== null) return <Image source={{ uri: fileUri(path) }} style={styles.circle} testID="userAvatarPhoto" />;
   const color = avatarColorFor(user.accentColorId, user.id, (id) => accentRegistry.builtInIdOf(id));
-  return (
+  const initials = (
     <View style={[styles.circle, { backgroundColor: argbToColorText(color) }]} testID="userAvatar">
       <Text style={[styles.initials, { fontSize: initialsSize }]}>{userInitials(user)}</Text>
     </View>
   );
+  const path = withPhoto ? (user.profilePhoto?.localPath ?? null) : null;
+  if (path === null) return initials;
+  return <AvatarPhoto path={path} style={styles.circle} testID="userAvatarPhoto" fallback={initials} />;
 }
 
 const styles = StyleSheet.create({
