@@ -13,12 +13,17 @@ const topicNames = () =>
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 
 describe('Saved Messages by source in the browser', () => {
-  it('opens Saved Messages as chats from its menu, then a source, in English and Russian, light and dark', async () => {
+  it('shows its info page, opens Saved Messages as chats from its menu, then a source, in English and Russian, light and dark', async () => {
     const errors: string[] = [];
     session.page().on('pageerror', (error) => errors.push(error.message));
     await chats.signInAndSeeChats();
     await chats.row('Saved Messages').click();
     await byId('messageList').waitFor();
+    await byId('chatHeaderTitleBlock').click();
+    await byId('savedInfoTopicCount').getByText('3 chats', { exact: true }).waitFor();
+    await screenshot(session.page(), 'saved-info-light-en');
+    await byId('savedMessagesInfo').getByTestId('back').click();
+    await byId('savedMessagesInfo').waitFor({ state: 'detached' });
     await byId('chatMenu').click();
     await session.page().getByText('View as Chats', { exact: true }).click();
     await byId('savedTopicsScreen').waitFor();
