@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
@@ -22,8 +23,8 @@ function attachSheet(page: Page) {
     },
     pickedTitle: () => page.getByTestId('attachPickedTitle'),
     dragToTop: async () => {
-      const title = await page.getByTestId('attachPickedTitle').boundingBox();
-      if (title === null) throw new Error('the picked bar is not shown');
+      // The sheet settles at its size after a pick; a drag that starts while it moves is lost.
+      const title = await steadyBox(page, page.getByTestId('attachPickedTitle'));
       // From the bar's margin left of its title, which a tap would open the preview from.
       const x = title.x - 12;
       await page.mouse.move(x, title.y + title.height / 2);
