@@ -21,10 +21,6 @@ export interface ChatAvatarProps {
   readonly size?: number;
 }
 
-export function fileUri(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
-}
-
 function UserInitials({ userId, title, fontSize }: { userId: number; title: string; fontSize: number }) {
   const user = useAtomValue(useShownUserAtom(userId));
   return (

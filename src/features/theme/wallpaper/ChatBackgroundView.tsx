@@ -1,7 +1,7 @@
 import type { ChatBackground } from '@models/chat/chat-background';
-import { fileUri } from '@ui/chat-pieces/ChatAvatar';
 import { paintBackgroundFill } from '@ui/painters/background-fill-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { Image, StyleSheet, View } from 'react-native';
 
 /**
@@ -9,11 +9,13 @@ import { Image, StyleSheet, View } from 'react-native';
  * the phase; a pattern's own drawing is left to the wallpaper screens.
  */
 export function ChatBackgroundView({ background, phase }: { background: ChatBackground; phase: number }) {
-  const picture = background.kind === 'wallpaper' ? (background.documentPath ?? background.thumbnailPath) : null;
+  const uri = useMediaUri(
+    background.kind === 'wallpaper' ? (background.documentPath ?? background.thumbnailPath) : null,
+  );
   return (
     <View style={StyleSheet.absoluteFill} testID="chatBackground" pointerEvents="none">
-      {picture !== null ? (
-        <Image source={{ uri: fileUri(picture) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {uri !== null ? (
+        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : (
         <PaintedBox
           paint={paintBackgroundFill}

@@ -4,10 +4,10 @@ import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
 import type { LocationContent } from '@models/content/location-content';
 import { platformPortsAtom } from '@platform/ports-atom';
-import { fileUri } from '@ui/chat-pieces/ChatAvatar';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -38,7 +38,7 @@ export function LocationContentBlock({ chatId, location }: { chatId: string; loc
     () => (allowed ? mapThumbnailAtom(chatId, latitude, longitude) : NO_MAP),
     [allowed, chatId, latitude, longitude],
   );
-  const path = useAtomValue(source);
+  const uri = useMediaUri(useAtomValue(source));
   const title = locationTitleLines(location);
   const address = locationAddressLines(location);
   return (
@@ -52,9 +52,7 @@ export function LocationContentBlock({ chatId, location }: { chatId: string; loc
       testID="locationMap"
     >
       <View style={[styles.map, { backgroundColor: look.accentContainer }]}>
-        {path === null ? null : (
-          <Image source={{ uri: fileUri(path) }} style={StyleSheet.absoluteFill} testID="locationMapPicture" />
-        )}
+        {uri === null ? null : <Image source={{ uri }} style={StyleSheet.absoluteFill} testID="locationMapPicture" />}
         <View style={styles.pin}>
           <TablerIcon codePoint={MAP_PIN} size={36} color={look.accent} />
         </View>

@@ -2,11 +2,11 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
 import type { MessageStory } from '@models/content/message-story';
-import { fileUri } from '@ui/chat-pieces/ChatAvatar';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { useAtomValue } from 'jotai';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { storyMediaAtom } from './story-media';
@@ -30,12 +30,11 @@ export function StoryContentCard({ story }: { story: MessageStory }) {
   const chat = useAtomValue(shownChatFamily(story.posterChatId));
   const media = useAtomValue(storyMediaAtom(story.posterChatId, story.storyId));
   const file = media ?? null;
+  const uri = useMediaUri(file?.path ?? null);
   const unavailable = media === null;
   const area = (
     <View style={[styles.area, { backgroundColor: look.accentContainer }]}>
-      {file === null ? null : (
-        <Image source={{ uri: fileUri(file.path) }} style={StyleSheet.absoluteFill} testID="sharedStoryPicture" />
-      )}
+      {uri === null ? null : <Image source={{ uri }} style={StyleSheet.absoluteFill} testID="sharedStoryPicture" />}
       {unavailable ? (
         <Text style={[styles.gone, { color: look.secondaryText }]}>
           {pick(texts, 'This story is no longer available', 'История больше недоступна')}
