@@ -36,12 +36,14 @@ export interface AttachmentPreviewProps {
   readonly caption: string;
   reorder(from: number, to: number): void;
   back(): void;
-  showOptionsMenu(): void;
+  /** Opens the sheet's options menu at the given button. */
+  showOptionsMenu(anchor: View | null): void;
   openItem(index: number): void;
   readonly chatId: string;
   /** The chat's background; unset, the preview shows none. */
   readonly background: ComponentType<{ readonly chatId: string }> | null;
   readonly topInset: number;
+  /** Asks the sheet to take the given height. */
   fitToContent(height: number): void;
 }
 
@@ -175,6 +177,7 @@ export function AttachmentPreview(props: AttachmentPreviewProps) {
     if (heights.header !== null && heights.content !== null)
       fitToContent(heights.header + LIST_INSETS + heights.content);
   }, [heights, fitToContent]);
+  const more = useRef<View>(null);
   const itemsRef = useRef(items);
   itemsRef.current = items;
   const caption = props.caption.trim();
@@ -205,7 +208,8 @@ export function AttachmentPreview(props: AttachmentPreviewProps) {
           testID="attachPreviewMore"
           accessibilityRole="button"
           accessibilityLabel={texts.menu}
-          onPress={props.showOptionsMenu}
+          ref={more}
+          onPress={() => props.showOptionsMenu(more.current)}
           style={styles.headerButton}
         >
           <TablerIcon codePoint={MENU_ICON} size={24} color={theme.colors.text} />
@@ -223,12 +227,11 @@ export function AttachmentPreview(props: AttachmentPreviewProps) {
                 albumWidth,
               );
               const last = start + count === items.length;
-              const order = group
+              // Tiles are placed absolutely, so their order among siblings is free: keep it by id, since moving a
+              // node while it is dragged ends the drag on the web.
+              const tiles = group
                 .map((item, at) => ({ item, at }))
-                .sort((a, b) => {
-                  const lifted = (entry: { item: GalleryItem }) => (entry.item.id === drag?.id ? 1 : 0);
-                  return lifted(a) - lifted(b);
-                });
+                .sort((a, b) => (a.item.id < b.item.id ? -1 : a.item.id > b.item.id ? 1 : 0));
               return (
                 <View
                   key={start}
@@ -236,7 +239,7 @@ export function AttachmentPreview(props: AttachmentPreviewProps) {
                   style={[styles.bubble, { width: bubbleWidth, backgroundColor: chatBubbleColorsOf(theme).outgoing }]}
                 >
                   <View style={[styles.album, { height: albumHeight(cells) }]}>
-                    {order.map(({ item, at }) => {
+                    {tiles.map(({ item, at }) => {
                       const cell = cells[at] as AlbumCell;
                       const index = start + at;
                       const covered = spoiler && !revealed.has(item.id);

@@ -383,7 +383,7 @@ export function AttachmentViewer({
 }) {
   const state = useViewerState(fields, services);
   const texts = viewerTexts(useAppLocalizations());
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const ZoomPage = useAtomValue(attachmentZoomPageSourceAtom) ?? PlainZoomPage;
   const CaptionField = useAtomValue(captionFieldSourceAtom) ?? PlainCaptionField;
@@ -397,7 +397,7 @@ export function AttachmentViewer({
     const playback = session !== null ? state.previewPlayback : null;
     const preview = session !== null ? state.preview : null;
     return (
-      <View testID={`attachViewerPage:${page.id}`} style={{ width, flex: 1 }}>
+      <View testID={`attachViewerPage:${page.id}`} style={{ width, height }}>
         <ZoomPage
           item={fields.currentVersionOf(page)}
           player={preview !== null ? (playback?.player ?? null) : (session?.player ?? null)}
@@ -414,7 +414,7 @@ export function AttachmentViewer({
     );
   };
   return (
-    <View testID="attachmentViewer" style={[styles.fill, styles.screen]}>
+    <View testID="attachmentViewer" style={[styles.screen, { width, height }]}>
       <FlatList
         testID="attachViewerPager"
         data={fields.items}
@@ -486,7 +486,7 @@ export function AttachmentViewer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { backgroundColor: '#000000' },
+  screen: { backgroundColor: '#000000', overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: {
     width: 64,
