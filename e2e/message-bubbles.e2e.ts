@@ -102,6 +102,20 @@ async function showsMedia(): Promise<void> {
   await emma.getByTestId('videoNoteDuration').getByText('0:04', { exact: true }).waitFor();
   expect(((await round.boundingBox())?.width ?? 0) - idle).toBeGreaterThan(50);
   await screenshot(page, 'message-media-en-light-round-video');
+  // Paused, a drag that starts on the ring seeks: from the top round to the left, three quarters of six seconds.
+  await round.click();
+  await emma.getByLabel('Play', { exact: true }).and(round).waitFor();
+  const box = await round.boundingBox();
+  if (box === null) throw new Error('no round video');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(centre.x, box.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 4, centre.y, { steps: 6 });
+  await page.mouse.move(centre.x, box.y + box.height - 4, { steps: 6 });
+  await page.mouse.move(box.x + 4, centre.y, { steps: 6 });
+  await page.mouse.up();
+  await emma.getByTestId('videoNoteDuration').getByText('0:01', { exact: true }).waitFor();
+  expect(await emma.getByLabel('Play', { exact: true }).and(round).count()).toBe(1);
   await button(0, 'Play').click();
   await emma.getByTestId('videoNoteRing').waitFor({ state: 'detached' });
   await screenshot(page, 'message-media-en-light');

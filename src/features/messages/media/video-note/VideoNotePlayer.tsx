@@ -42,6 +42,8 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
 
   const seekRef = useRef({ side, seek });
   seekRef.current = { side, seek };
+  // The press that ends a seek is no tap; the next touch starts afresh.
+  const dragged = useRef(false);
   const ring = useMemo(
     () =>
       PanResponder.create({
@@ -49,6 +51,9 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
         onMoveShouldSetPanResponder: (event, gesture) => {
           const { locationX, locationY } = event.nativeEvent;
           return startsOnRing(locationX - gesture.dx, locationY - gesture.dy, seekRef.current.side);
+        },
+        onPanResponderGrant: () => {
+          dragged.current = true;
         },
         onPanResponderMove: (event) => {
           const { side: s, seek: to } = seekRef.current;
@@ -107,7 +112,12 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
         accessibilityRole="button"
         accessibilityLabel={playing ? t.pause : t.play}
         aria-expanded={active}
-        onPress={() => void toggle().catch(() => undefined)}
+        onPressIn={() => {
+          dragged.current = false;
+        }}
+        onPress={() => {
+          if (!dragged.current) void toggle().catch(() => undefined);
+        }}
         style={[styles.circle, { backgroundColor: colors.dark ? '#2A3846' : '#D8DEE4' }]}
       >
         {still === null ? null : <Image source={{ uri: still }} resizeMode="cover" style={StyleSheet.absoluteFill} />}
