@@ -31,7 +31,9 @@ export async function tdReceiveLoop(
     while (text !== null && running()) {
       if (side.consume === null || side.consume(text) === 0) batch.push(text);
       if (batch.length === MAX_POSTED_BATCH) break;
-      text = await side.receive(0);
+      // A text the side hands over at once is taken without a turn of the microtask queue per object.
+      const next = side.receive(0);
+      text = typeof next === 'string' || next === null ? next : await next;
     }
     if (batch.length > 0) post(batch);
   }

@@ -23,6 +23,23 @@ describe('the asynchronous form', () => {
     expect([texts.length, pending, answered['@extra'], await idle]).toEqual([3, 'pending', 'a', null]);
   });
 
+  it('hands over what is ready at once and waits only once nothing is', async () => {
+    const { asyncLibrary } = createTdlibSim();
+    const id = asyncLibrary.createClientId();
+    asyncLibrary.send(id, '{"@type":"getOption","name":"version","@extra":"v"}');
+    const answers: string[] = [];
+    for (let answer = asyncLibrary.receive(0); typeof answer === 'string'; answer = asyncLibrary.receive(0))
+      answers.push(answer);
+    const idle = asyncLibrary.receive(0);
+    expect(answers.map((text) => JSON.parse(text)['@type'])).toEqual([
+      'updateOption',
+      'updateOption',
+      'updateAuthorizationState',
+      'optionValueString',
+    ]);
+    expect(await idle).toBeNull();
+  });
+
   it('wakes a waiting receive when a send makes an answer', async () => {
     jest.useFakeTimers();
     const { asyncLibrary } = createTdlibSim({ clock: wallClock(() => Date.now()) });
@@ -57,7 +74,7 @@ describe('the asynchronous form', () => {
     for (let text = await asyncLibrary.receive(0); text !== null; text = await asyncLibrary.receive(0))
       drained.push(text);
     let answered: string | null | undefined;
-    void asyncLibrary.receive(10).then((text) => {
+    void Promise.resolve(asyncLibrary.receive(10)).then((text) => {
       answered = text;
     });
     control.delay('getOption', 2000);

@@ -3,9 +3,9 @@ import type { SimClock } from './engine/clock';
 import type { SimEngine } from './engine/engine';
 
 /**
- * receive where nothing may block (the browser, the in-thread receive loop): resolves with
- * the first object that is or becomes due, or with null once the time-out has passed on the
- * timers. On a virtual clock, time jumps to an action due within the time-out instead of
+ * receive where nothing may block (the browser, the in-thread receive loop): an object that is
+ * due already at once, else a promise of the first that becomes due, or of null once the
+ * time-out has passed on the timers. On a virtual clock, time jumps to an action due within the time-out instead of
  * waiting for it, and an idle wait still takes the time-out on the timers, so an idle receive
  * loop never spins. One receive at a time.
  */
@@ -14,10 +14,10 @@ export function receiveLater(
   clock: SimClock,
   timers: Clock,
   timeoutSeconds: number,
-): Promise<string | null> {
-  // What is ready already needs no waiting: the receive loop drains a burst this way, one object at a time.
+): string | Promise<string | null> {
+  // What is ready already needs no waiting, nor a promise: the receive loop drains a burst this way.
   const ready = engine.poll();
-  if (ready !== null) return Promise.resolve(ready);
+  if (ready !== null) return ready;
   const timeoutMs = Math.max(0, timeoutSeconds) * 1000;
   const deadline = clock.now() + timeoutMs;
   return new Promise((resolve) => {
@@ -50,9 +50,15 @@ export function receiveLater(
       if (now >= deadline) return finish(null);
       arm(Math.min(deadline, engine.nextDue() ?? deadline) - now, check);
     };
-    // An object made by a send wakes the receive once the send has returned.
+    // An object made by a send wakes the receive once the send has returned; a burst made at once wakes it once.
+    let waking = false;
     engine.onReady(() => {
-      Promise.resolve().then(check);
+      if (waking) return;
+      waking = true;
+      Promise.resolve().then(() => {
+        waking = false;
+        check();
+      });
     });
     check();
   });

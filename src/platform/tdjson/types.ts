@@ -12,7 +12,10 @@ export interface TdJsonLibrary {
   readonly consume: ((received: string) => number) | null;
 }
 
-/** The same interface where blocking is impossible (the browser): receive resolves later. */
+/**
+ * The same interface where blocking is impossible (the browser): receive answers at once with an object that is
+ * ready, and with a promise only where it has to wait.
+ */
 export interface AsyncTdJsonLibrary extends Omit<TdJsonLibrary, 'receive'> {
-  receive(timeoutSeconds: number): Promise<string | null>;
+  receive(timeoutSeconds: number): string | Promise<string | null>;
 }
