@@ -2,6 +2,7 @@ import { secureWindowCounter } from '@core/app-lock/secure-window';
 import { settled, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
+import { Message } from '@models/message/message';
 import type { TextEntity } from '@models/message/text-entity';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { contents } from '@tools/tdlib-sim/world/contents';
@@ -178,6 +179,27 @@ describe('an incoming message', () => {
     await settled();
     expect(session.state.newMessages.toArray().map((message) => message.text)).toEqual(['Are you there?']);
     expect(app.sentOf('viewMessages')).toEqual(expected);
+    session.close();
+  });
+});
+
+describe('a message sent from the screen', () => {
+  it('is not shown pending again when the reply of its send comes after TDLib has sent it', async () => {
+    const app = await chatApp();
+    const session = app.open();
+    await settled();
+    const reply = await app.bridge.send({
+      '@type': 'sendMessage',
+      chat_id: 200,
+      input_message_content: {
+        '@type': 'inputMessageText',
+        text: { '@type': 'formattedText', text: 'On my way', entities: [] },
+      },
+    });
+    await settled();
+    session.insertOutgoingMessage(Message.fromJson(reply));
+    const shown = session.state.newMessages.toArray().filter((message) => message.text === 'On my way');
+    expect(shown.map((message) => [message.id === String(reply.id), message.sendingState])).toEqual([[false, null]]);
     session.close();
   });
 });

@@ -59,7 +59,7 @@ import {
   withMessageOverlay,
 } from './chat-screen-state';
 import { hideMessages } from './hide-messages';
-import { onUpdate } from './on-update';
+import { onUpdate, settledPendingId } from './on-update';
 import { draftOnLeave, withLoadedChat } from './opening';
 import { newerPageLoaded, olderPageLoaded, withAnchor } from './paging';
 import {
@@ -93,6 +93,8 @@ export class ChatScreenSession {
   private stopSearchWatch: (() => void) | null = null;
   private lastPulse = Number.NEGATIVE_INFINITY;
   private readonly repliedAsked = new Set<string>();
+  /** Pending messages whose send TDLib has settled: the send's reply may come to the screen after that. */
+  private readonly settledPendingIds = new Set<string>();
   /** Ads reported seen on this screen. */
   private readonly viewedSponsoredIds = new Set<number>();
   /** The downloads this screen asked for, each once. */
@@ -135,6 +137,8 @@ export class ChatScreenSession {
     const { chatId } = this.args;
     this.updates = this.bridge.updates().subscribe((update) => {
       if (!this.isOpen) return;
+      const settledId = settledPendingId(update);
+      if (settledId !== null) this.settledPendingIds.add(settledId);
       try {
         const step = onUpdate(this.state, update);
         this.commit(step.state, step.effects);
@@ -312,7 +316,7 @@ export class ChatScreenSession {
   insertOutgoingMessage(message: Message): void {
     if (!this.isOpen || message.scheduledSendDate !== null) return;
     let state = this.state;
-    if (state.newMessages.has(message.id)) return;
+    if (state.newMessages.has(message.id) || this.settledPendingIds.has(message.id)) return;
     if (state.anchor !== null && !state.searchActive) state = withAnchor(state, null);
     this.commit(
       copyState(state, {

@@ -68,6 +68,12 @@ function onNewMessage(state: ChatScreenState, data: JsonMap): UpdateStep {
   );
 }
 
+/** The id of the pending message whose send the update settles, or null for any other update. */
+export function settledPendingId(update: TelegramUpdate): string | null {
+  if (update.type !== 'updateMessageSendSucceeded' && update.type !== 'updateMessageSendFailed') return null;
+  return idText(update.data, 'old_message_id');
+}
+
 /** The sent (or failed) message takes the pending one's place and keeps showing its local file. */
 function onSendOutcome(state: ChatScreenState, data: JsonMap): UpdateStep {
   const json = mapOrNull(data, 'message');
