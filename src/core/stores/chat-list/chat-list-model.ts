@@ -11,6 +11,9 @@ import {
   findFirst,
   indexOfRank,
   insertChat,
+  type Leaf,
+  lastRankLeaf,
+  lastRankLeafStart,
   type Node,
   rankAt,
   removeChat,
@@ -64,6 +67,10 @@ export class ChatListModel {
     chat.followsScopeMute ? chat.notificationScope : null,
   );
   private published: ChatList | null = null;
+  /** The leaf the last `indexOf` found its chat in, of tree `foundRoot`, starting at place `foundStart`. */
+  private found: Leaf | null = null;
+  private foundRoot: Node | null = null;
+  private foundStart = 0;
   /** TDLib has no chat of this list beyond the held ones, so a chat coming in below them all still belongs. */
   holdsWholeList = false;
 
@@ -92,14 +99,28 @@ export class ChatListModel {
 
   indexOf(chatId: string): number {
     const rank = this.ranks.get(chatId);
-    return rank === undefined ? -1 : indexOfRank(this.root, rank);
+    if (rank === undefined) return -1;
+    const index = indexOfRank(this.root, rank);
+    const leaf = lastRankLeaf();
+    if (index >= 0 && leaf !== null) {
+      this.found = leaf;
+      this.foundRoot = this.root;
+      this.foundStart = lastRankLeafStart();
+    }
+    return index;
   }
 
   get(chatId: string): Chat | undefined {
-    return chatAt(this.root, this.indexOf(chatId));
+    return this.at(this.indexOf(chatId));
   }
 
+  /** Read from the leaf of the last chat found by id while the tree is the same, as an update reads it next. */
   at(index: number): Chat | undefined {
+    const found = this.found;
+    if (found !== null && this.foundRoot === this.root) {
+      const inner = index - this.foundStart;
+      if (inner >= 0 && inner < found.size) return found.chats[inner];
+    }
     return chatAt(this.root, index);
   }
 

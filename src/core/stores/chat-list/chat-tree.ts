@@ -190,6 +190,21 @@ export function rankAt(node: Node, index: number): number | undefined {
   return locate(node, index).ranks[innerIndex];
 }
 
+// The leaf `indexOfRank` ended in and the place of its first chat, so the caller reads the chat and its
+// neighbours without walking again.
+let rankLeaf: Leaf | null = null;
+let rankLeafStart = 0;
+
+/** The leaf the last `indexOfRank` ended in; null before any. */
+export function lastRankLeaf(): Leaf | null {
+  return rankLeaf;
+}
+
+/** The place of that leaf's first chat. */
+export function lastRankLeafStart(): number {
+  return rankLeafStart;
+}
+
 /** The place of the chat of that rank, or -1. */
 export function indexOfRank(node: Node, rank: number): number {
   let current = node;
@@ -203,6 +218,8 @@ export function indexOfRank(node: Node, rank: number): number {
     }
     current = children[i] as Node;
   }
+  rankLeaf = current;
+  rankLeafStart = offset;
   const inner = current.ranks.indexOf(rank);
   return inner < 0 ? -1 : offset + inner;
 }
