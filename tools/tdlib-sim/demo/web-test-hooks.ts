@@ -11,6 +11,27 @@ export interface WebTestHooks {
   unreadCount(chatId: number): number;
   /** Older history for a chat not opened yet: the given number of incoming texts, a minute apart, all read. */
   seedMessages(chatId: number, count: number): void;
+  /** The chat's newest outgoing messages, oldest first: their content kind, album, caption and sent file. */
+  sentMedia(chatId: number, count: number): SentMediaFacts[];
+}
+
+export interface SentMediaFacts {
+  readonly kind: string;
+  readonly albumId: string;
+  readonly caption: string;
+  readonly path: string;
+}
+
+/** The device path of the first local file a content names. */
+function firstLocalPath(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return '';
+  const local = (value as { local?: { path?: unknown } }).local;
+  if (typeof local?.path === 'string' && local.path !== '') return local.path;
+  for (const inner of Object.values(value)) {
+    const found = firstLocalPath(inner);
+    if (found !== '') return found;
+  }
+  return '';
 }
 
 function demoChat(world: SimWorld, chatId: number) {
@@ -41,6 +62,21 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       }
       const newest = chat.messages[chat.messages.length - 1];
       chat.lastReadInboxMessageId = Number(newest?.id ?? 0);
+    },
+    sentMedia(chatId, count) {
+      const { chat } = demoChat(world, chatId);
+      return chat.messages
+        .filter((message) => message.is_outgoing === true)
+        .slice(-count)
+        .map((message) => {
+          const content = message.content as { '@type'?: unknown; caption?: { text?: unknown } } | undefined;
+          return {
+            kind: String(content?.['@type'] ?? ''),
+            albumId: String(message.media_album_id ?? '0'),
+            caption: String(content?.caption?.text ?? ''),
+            path: firstLocalPath(content),
+          };
+        });
     },
   };
 }

@@ -12,6 +12,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SheetPreview } from '../preview/SheetPreview';
+import { openAttachmentViewer } from '../viewer/open-attachment-viewer';
 import { AttachGrid } from './AttachGrid';
 import { AttachGalleryState } from './attach-gallery-state';
 import { CaptionRow, Header, TabBar } from './attach-sheet-bars';
@@ -90,6 +92,8 @@ export function AttachGallerySheet({ sheet, close }: { sheet: AttachGalleryState
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         handleComponent={null}
+        // The preview's tiles move by dragging: the sheet itself does not follow the finger there.
+        enableContentPanningGesture={!view.previewMode}
         topInset={0}
         animatedIndex={animatedIndex}
         onChange={(index) => {
@@ -101,10 +105,13 @@ export function AttachGallerySheet({ sheet, close }: { sheet: AttachGalleryState
           borderTopRightRadius: expanded ? 0 : 20,
         }}
       >
-        <View style={[styles.fill, { paddingTop: expanded ? insets.top : 0 }]}>
-          {/* The preview stands in for the grid once it is built. */}
-          {!view.previewMode && <AttachGrid sheet={sheet} view={view} grid={grid} />}
-        </View>
+        {view.previewMode ? (
+          <SheetPreview sheet={sheet} view={view} topInset={expanded ? insets.top : 0} />
+        ) : (
+          <View style={[styles.fill, { paddingTop: expanded ? insets.top : 0 }]}>
+            <AttachGrid sheet={sheet} view={view} grid={grid} />
+          </View>
+        )}
       </BottomSheet>
       <Header sheet={sheet} view={view} grid={grid} />
       <View style={[styles.bottomBar, { bottom: 12 + insets.bottom }]} pointerEvents="box-none">
@@ -131,6 +138,7 @@ export async function showAttachmentSheet(
     library: store.get(galleryLibraryProvider),
     lifecycle: ports.lifecycle,
     deleteQuietly: (path) => ports.files.remove(path).catch(() => undefined),
+    openViewer: (state, items, index) => openAttachmentViewer(router, texts, store, state, items, index),
   });
   await showKitDialog(router, texts, (close) => <AttachGallerySheet sheet={sheet} close={() => close()} />);
 }

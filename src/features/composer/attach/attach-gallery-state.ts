@@ -144,6 +144,11 @@ export class AttachGalleryState extends SnapshotStore<AttachSheetView> {
     this.change({ previewMode: true });
   }
 
+  /** The preview asks for a size that holds its content, as a fraction of the screen. */
+  fitToPreview(fraction: number): void {
+    if (this.snapshot.previewMode) this.frame?.animateTo(fraction);
+  }
+
   leavePreview(): void {
     this.change({ previewMode: false });
     const saved = this.savedSize;
