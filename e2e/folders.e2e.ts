@@ -111,6 +111,10 @@ describe('chat folders in the browser', () => {
     await screenshot(page, 'folders-invite-en-light');
     await folders.byId('folderInviteAdd').click();
     await folders.shows('Folder News added.');
+    // The snack shows above the tab bar that floats over the page's bottom edge, not under it.
+    const snack = await folders.byId('snackBar').boundingBox();
+    const bar = await folders.byId('shell-bar').boundingBox();
+    expect(snack !== null && bar !== null && snack.y + snack.height <= bar.y).toBe(true);
     await folders.byId('folderTab-4').waitFor();
     // The page shows the new folder's list: its three channels and nothing else.
     await page.waitForFunction(() => {

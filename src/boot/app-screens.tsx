@@ -19,10 +19,12 @@ import { ChatsPage } from '@features/chat-list/page/ChatsPage';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
 import { useLinksAndSharesWhileShown } from '@shell/shares/use-links-and-shares';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { useContext } from 'react';
 
 /** While the main screen is shown: links and shares from other apps open, launcher targets follow the list. */
 function MainScreenListeners() {
@@ -33,8 +35,10 @@ function MainScreenListeners() {
 }
 
 function ChatsScreen() {
+  // The tab bar floats over the page's bottom edge; snacks show above it.
+  const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
-    <SnackBarScope>
+    <SnackBarScope bottomInset={barHeight}>
       <ChatListScopes>
         <ChatsPage archivedRow={<ArchivedChatsRow />} />
       </ChatListScopes>

@@ -5,10 +5,15 @@ import { shellOptionalTabsAtom } from '@core/root/shell-optional-tabs';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ShellRoutes } from '@core/routing/navigation-routes';
 import { BRANCH_LOCATIONS, matchRoute, SHELL_BRANCHES, type ShellBranch } from '@core/routing/route-table';
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showOverflowTabsSheet } from './overflow-tabs-sheet';
 import { rootTexts } from './root-texts';
@@ -29,6 +34,8 @@ function ShellBar({ state, navigation, insets }: BottomTabBarProps) {
   const router = useAppRouter();
   const current = SHELL_BRANCHES[state.index] ?? 'chats';
   const layout = shellLayout(current, useAtomValue(shellOptionalTabsAtom), BAR_OPTIONAL_SLOTS);
+  // The bar floats over the pages: what they keep clear of it (buttons, snacks, the list's end) is its real height.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
 
   const perform = (tap: ShellTap) => {
     if (tap.kind === 'overflow') {
@@ -40,7 +47,11 @@ function ShellBar({ state, navigation, insets }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.barArea, { paddingBottom: 8 + insets.bottom }]} pointerEvents="box-none">
+    <View
+      style={[styles.barArea, { paddingBottom: 8 + insets.bottom }]}
+      pointerEvents="box-none"
+      onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}
+    >
       <View style={[styles.bar, { backgroundColor: `${colors.surface}d1` }]} testID="shell-bar">
         {layout.items.map((item, position) => {
           const selected = position === layout.selectedPosition;

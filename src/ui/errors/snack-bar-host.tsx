@@ -26,8 +26,11 @@ interface ShownSnack {
   readonly icon: number | undefined;
 }
 
-/** Holds the screen's content and shows one snack bar at a time over its bottom edge; a new one replaces the old. */
-export function SnackBarScope({ children }: { children: ReactNode }) {
+/**
+ * Holds the screen's content and shows one snack bar at a time over its bottom edge, above `bottomInset` (what
+ * floats over that edge, such as the main screen's tab bar); a new one replaces the old.
+ */
+export function SnackBarScope({ children, bottomInset = 0 }: { children: ReactNode; bottomInset?: number }) {
   const [shown, setShown] = useState<ShownSnack | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const serial = useRef(0);
@@ -64,7 +67,12 @@ export function SnackBarScope({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {shown !== null && (
-          <View key={shown.serial} style={styles.snack} testID="snackBar" accessibilityLiveRegion="polite">
+          <View
+            key={shown.serial}
+            style={[styles.snack, { bottom: SNACK_MARGIN + bottomInset }]}
+            testID="snackBar"
+            accessibilityLiveRegion="polite"
+          >
             {shown.icon !== undefined && <TablerIcon codePoint={shown.icon} size={26} color="#FFFFFF" filled />}
             <View style={styles.lines}>
               {shown.title !== undefined && <Text style={[styles.text, styles.title]}>{shown.title}</Text>}
@@ -101,13 +109,14 @@ export function useSnackBarHost(): SnackBarHost {
   return host;
 }
 
+const SNACK_MARGIN = 8;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   snack: {
     position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
+    left: SNACK_MARGIN,
+    right: SNACK_MARGIN,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
