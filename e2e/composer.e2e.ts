@@ -303,7 +303,8 @@ describe('the composer in the browser', () => {
     const page = session.page();
     await showInAppPage(page, 'emojiSearch', [], 'emojiSearchGallery');
     await page.getByTestId('emojiSearchField').fill('smil');
-    await page.getByTestId('emojiSearchResults').waitFor();
+    // The grid shows its spinner until TDLib answers; the cells come with the answer.
+    await page.getByTestId('emojiCell-😊').waitFor();
     const shown = await page.getByTestId(/^emojiCell-/).evaluateAll((cells) => cells.map((cell) => cell.textContent));
     // 😄 stands under "smile" and "smiling" and shows once.
     expect(shown).toEqual(['😀', '😄', '🙂', '😊']);
