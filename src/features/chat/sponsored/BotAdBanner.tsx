@@ -1,8 +1,8 @@
-import { useMediaUri } from '@features/messages/media/blocks/use-media-uri';
 import type { SponsoredMessage } from '@models/replies/sponsored-message';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sponsoredTexts } from './sponsored-texts';
 import { WhatsThisChip } from './WhatsThisChip';

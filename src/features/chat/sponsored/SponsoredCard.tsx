@@ -1,6 +1,5 @@
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
-import { useMediaUri } from '@features/messages/media/blocks/use-media-uri';
 import type { EntityCallback } from '@features/messages/text/FormattedTextView';
 import { FormattedTextView } from '@features/messages/text/FormattedTextView';
 import type { Sticker } from '@models/media/sticker';
@@ -8,6 +7,7 @@ import type { SponsoredMessage } from '@models/replies/sponsored-message';
 import { messageBubbleBorderRadius } from '@ui/bubble/message-bubble-radius';
 import { withOpacity } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { useAtomValue } from 'jotai';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SponsoredMediaPreview } from './SponsoredMediaPreview';

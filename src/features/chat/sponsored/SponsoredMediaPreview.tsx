@@ -1,8 +1,8 @@
 import { GifBlock } from '@features/messages/media/blocks/GifBlock';
 import { MinithumbnailPlaceholder, mediaStyles } from '@features/messages/media/blocks/placeholders';
-import { useMediaUri } from '@features/messages/media/blocks/use-media-uri';
 import type { Message } from '@models/message/message';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { sponsoredMediaAspect } from './sponsored-menus';
 

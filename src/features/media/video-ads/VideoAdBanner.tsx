@@ -1,8 +1,8 @@
-import { useMediaUri } from '@features/messages/media/blocks/use-media-uri';
 import type { VideoMessageAd } from '@models/replies/video-message-ads';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import type { Offset } from '@ui/popups/popup-geometry';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,11 +1,11 @@
 import type { Animation } from '@models/media/animation';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { usePowerSavingAllows } from '../use-power-saving';
 import { GifStill } from './GifStill';
 import { MediaSendingRing } from './MediaSendingRing';
 import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
-import { useMediaUri } from './use-media-uri';
 
 export interface GifBlockProps {
   readonly animation: Animation;

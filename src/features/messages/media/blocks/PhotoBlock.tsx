@@ -1,10 +1,10 @@
 import type { Photo } from '@models/media/photo';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { useState } from 'react';
 import { ActivityIndicator, Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { photoDecodeWidth } from './block-geometry';
 import { MediaSendingRing } from './MediaSendingRing';
 import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
-import { useMediaUri } from './use-media-uri';
 
 export interface PhotoBlockProps {
   readonly photo: Photo;

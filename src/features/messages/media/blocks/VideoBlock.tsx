@@ -2,11 +2,11 @@ import type { Video } from '@models/media/video';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
 import { MediaSendingRing, UploadSizeLabel } from './MediaSendingRing';
 import { MediaLabelChip, mediaStyles } from './placeholders';
-import { useMediaUri } from './use-media-uri';
 
 export interface VideoBlockProps {
   readonly video: Video;

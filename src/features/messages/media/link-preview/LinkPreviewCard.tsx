@@ -2,9 +2,9 @@ import type { LinkPreview } from '@models/content/link-preview';
 import type { Photo } from '@models/media/photo';
 import { ReplyEmojiPattern } from '@ui/patterns/EmojiPatternBackground';
 import { argbOf } from '@ui/settings/kit-colors';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useMediaUri } from '../blocks/use-media-uri';
 import { CARD, linkPreviewLayout } from './link-preview-metrics';
 
 export interface LinkPreviewCardProps {

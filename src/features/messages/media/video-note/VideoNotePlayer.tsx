@@ -6,10 +6,10 @@ import { paintMediaProgressRing } from '@ui/painters/media-progress-ring-painter
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { mediaStyles } from '../blocks/placeholders';
-import { useMediaUri } from '../blocks/use-media-uri';
 import { MediaGlyph } from '../media-glyphs';
 import { mediaTexts } from '../media-texts';
 import { useEasedValue } from '../use-eased-value';

@@ -1,1 +1,0 @@
-export { useMediaUri } from '@ui/views/use-media-uri';
