@@ -40,6 +40,32 @@ describe('ChatListModel', () => {
     expect(list.smallestPositiveOrder()).toBe(unpinned.at(-1)?.order);
   });
 
+  it('keeps every chat where its order puts it through moves to any place and removals of the lowest', () => {
+    const list = ChatListModel.of(Array.from({ length: 600 }, (_, i) => chat(i + 1, BigInt(1_000_000 - i * 100))));
+    let seed = 11;
+    const next = (bound: number) => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return (seed >>> 8) % bound;
+    };
+    for (let step = 0; step < 1500; step++) {
+      // Every seventh step takes out the lowest chat, whose order is a minimum of each summary above it.
+      if (step % 7 === 0) list.removeAt(list.size - 1);
+      const index = next(list.size);
+      const order = BigInt(next(1_100_000));
+      list.place(index, Chat.copyWith(list.at(index) as Chat, { order, isPinned: step % 50 === 0 }));
+      if (step % 9 === 0) list.insert(chat(10_000 + step, BigInt(next(1_100_000))));
+    }
+    const chats = list.chats.toArray();
+    const pinned = chats.filter((held) => held.isPinned);
+    const rest = chats.slice(pinned.length);
+    const descending = (part: readonly Chat[]) =>
+      part.every((held, i) => i === 0 || (part[i - 1] as Chat).order >= held.order);
+    expect([rest.some((held) => held.isPinned), descending(pinned), descending(rest)]).toEqual([false, true, true]);
+    const positive = chats.map((held) => held.order).filter((order) => order > 0n);
+    expect(list.smallestPositiveOrder()).toBe(positive.reduce((low, order) => (order < low ? order : low)));
+    expectConsistent(list);
+  });
+
   it('finds moved chats by their photo file, through a move that numbers the list afresh', () => {
     const withPhoto = (held: Chat) => Chat.withPhoto(held, { fileId: 1000 + Number(held.id), localPath: null });
     const list = ChatListModel.of(Array.from({ length: 40 }, (_, i) => withPhoto(chat(i + 1, BigInt(100 - i)))));
