@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -39,8 +40,7 @@ function attachSheet(page: Page) {
 
 async function openChat(language: 'en' | 'ru', look: 'light' | 'dark') {
   const page = session.page();
-  if (language === 'ru')
-    await page.addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
+  if (language === 'ru') await preferRussian(page);
   await page.emulateMedia({ colorScheme: look });
   await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
   await flow.signIn();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
+import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 import { steadyBox } from './support/steady-box';
@@ -48,17 +50,8 @@ const chat = {
     await chat.byId('anchoredPopup').waitFor();
     await session.page().mouse.up();
   },
-  /** Waits until the bar has come to the look's colour: the theme changes colour by colour over 200 ms. */
-  look: async (scheme: 'light' | 'dark', bar = 'chatAppBar') => {
-    await session.page().emulateMedia({ colorScheme: scheme });
-    await session
-      .page()
-      .waitForFunction(
-        `(() => { const bar = document.querySelector('[data-testid="${bar}"]'); if (bar === null) return false; ` +
-          `const [r, g, b] = getComputedStyle(bar).backgroundColor.match(/\\d+/g).map(Number); const light = r + g + b; ` +
-          `return ${scheme === 'dark' ? 'light < 150' : 'light > 700'}; })()`,
-      );
-  },
+  /** Waits until the bar has come to the look's colour. */
+  look: (scheme: 'light' | 'dark', bar = 'chatAppBar') => lookOf(session.page(), scheme, bar),
   /** Held on the last line of a text whose end is a link, until the link's menu shows. */
   longPressLink: async (text: string) => {
     const box = await chat.message(text).boundingBox();
@@ -111,9 +104,7 @@ describe('the open chat', () => {
       const errors: string[] = [];
       session.page().on('pageerror', (error) => errors.push(error.message));
       if (language === 'ru') {
-        await session
-          .page()
-          .addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
+        await preferRussian(session.page());
       }
       await chat.open();
       await chat.byId('chatHeaderTitle').getByText(title).waitFor();

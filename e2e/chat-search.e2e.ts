@@ -1,4 +1,6 @@
+import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
+import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
@@ -13,17 +15,7 @@ const WORDS = {
   ru: { of: 'из', today: 'Сегодня', whenOnline: 'Отправится, когда собеседник будет в сети' },
 } as const;
 
-/** Waits until the app bar has come to the look's colour: the theme changes colour by colour over 200 ms. */
-async function look(scheme: 'light' | 'dark') {
-  await session.page().emulateMedia({ colorScheme: scheme });
-  await session
-    .page()
-    .waitForFunction(
-      `(() => { const bar = document.querySelector('[data-testid="chatAppBar"]'); if (bar === null) return false; ` +
-        `const [r, g, b] = getComputedStyle(bar).backgroundColor.match(/\\d+/g).map(Number); const light = r + g + b; ` +
-        `return ${scheme === 'dark' ? 'light < 150' : 'light > 700'}; })()`,
-    );
-}
+const look = (scheme: 'light' | 'dark') => lookOf(session.page(), scheme, 'chatAppBar');
 
 describe('searching the open chat', () => {
   it.each(['en', 'ru'] as const)(
@@ -33,9 +25,7 @@ describe('searching the open chat', () => {
       const errors: string[] = [];
       session.page().on('pageerror', (error) => errors.push(error.message));
       if (language === 'ru') {
-        await session
-          .page()
-          .addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
+        await preferRussian(session.page());
       }
       await session.page().goto(appUrl(`/main/chats/${EMMA}`));
       await flow.signIn();

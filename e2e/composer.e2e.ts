@@ -1,3 +1,4 @@
+import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { showInAppPage } from './support/kit-gallery-page';
@@ -61,7 +62,7 @@ const recorder = {
 async function openChat(chatId: number, language: 'en' | 'ru', look: 'light' | 'dark') {
   const page = session.page();
   if (language === 'ru') {
-    await page.addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
+    await preferRussian(page);
   }
   await page.emulateMedia({ colorScheme: look });
   await page.goto(appUrl(`/main/chats/${chatId}`));

@@ -1,3 +1,4 @@
+import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -76,7 +77,7 @@ describe('polls, checklists, places and contacts in the open chat', () => {
   }, 180_000);
 
   it('words polls and contacts in Russian', async () => {
-    await session.page().addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
+    await preferRussian(session.page());
     await club.open();
     await club.scrollTo(club.inView('', 'Was the spring trip worth it?'));
     await session.page().getByText('Окончательные результаты').waitFor();

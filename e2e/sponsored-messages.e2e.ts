@@ -1,3 +1,4 @@
+import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
@@ -24,9 +25,7 @@ describe("a channel's ad", () => {
       const errors: string[] = [];
       session.page().on('pageerror', (error) => errors.push(error.message));
       if (language === 'ru') {
-        await session
-          .page()
-          .addInitScript(() => window.localStorage.setItem('velquaris.secure.app_language_code', 'ru'));
+        await preferRussian(session.page());
       }
       await session.page().goto(appUrl(`/main/chats/${TECH_NEWS}`));
       await flow.signIn();
