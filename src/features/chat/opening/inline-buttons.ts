@@ -1,6 +1,6 @@
 import { openInlineButtonUrl } from '@core/links/open-bot-url';
 import { getUser } from '@core/users/get-user';
-import { openUserChat } from '@features/messages/bubble/headers/open-user-chat';
+import { openUserProfile } from '@features/messages/bubble/headers/open-user-profile';
 import { type InlineKeyboardButton, InlineKeyboardButtonKind } from '@models/content/inline-keyboard';
 import type { Message } from '@models/message/message';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
@@ -53,7 +53,7 @@ export async function onInlineButton(host: MessageOpenHost, message: Message, bu
     case InlineKeyboardButtonKind.user: {
       const userId = button.userId;
       if (userId === null) return;
-      await runWithErrorSnack(host.errorSnack, () => openUserChat(host.bridge, host.screen.router, userId));
+      await runWithErrorSnack(host.errorSnack, () => openUserProfile(host.bridge, host.screen.router, userId));
       return;
     }
     case InlineKeyboardButtonKind.copyText:

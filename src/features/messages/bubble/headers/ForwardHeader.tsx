@@ -15,7 +15,7 @@ import { HEADER } from '../bubble-metrics';
 import { bubbleTexts } from '../bubble-texts';
 import { useBubbleLook } from '../bubble-theme';
 import { shownChatFamily } from './header-loaders';
-import { openUserChat } from './open-user-chat';
+import { openUserProfile } from './open-user-profile';
 
 export interface ForwardHeaderProps {
   readonly origin: MessageOrigin;
@@ -68,7 +68,7 @@ function FromUser({ userId, color }: { userId: number; color: string }) {
       avatar={<PeerAvatar userId={userId} diameter={HEADER.avatar} />}
       name={user === null ? '' : userFullName(user)}
       boldName
-      onPress={() => void run(() => openUserChat(store.get(tdlibBridgeAtom), router, userId))}
+      onPress={() => void run(() => openUserProfile(store.get(tdlibBridgeAtom), router, userId))}
     />
   );
 }

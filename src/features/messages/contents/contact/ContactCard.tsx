@@ -1,7 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
-import { openUserChat } from '@features/messages/bubble/headers/open-user-chat';
+import { openUserProfile } from '@features/messages/bubble/headers/open-user-profile';
 import type { Contact } from '@models/message/contact';
 import { avatarColorByHash } from '@ui/avatar/avatar-colors';
 import { userInitials } from '@ui/avatar/initials';
@@ -59,7 +59,7 @@ export function ContactCard({ contact }: { contact: Contact }) {
         <Pressable
           onPress={() =>
             void run(async () => {
-              if (shown()) await openUserChat(bridge, router, userId);
+              if (shown()) await openUserProfile(bridge, router, userId);
             })
           }
           accessibilityRole="button"

@@ -3,7 +3,11 @@ import { createPrivateChat } from '@features/chat-list/main/main-requests';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** Opens a user's profile through their private chat. */
-export async function openUserChat(bridge: Pick<TdlibBridge, 'send'>, router: Pick<AppRouter, 'push'>, userId: number) {
+export async function openUserProfile(
+  bridge: Pick<TdlibBridge, 'send'>,
+  router: Pick<AppRouter, 'push'>,
+  userId: number,
+) {
   const chat = await createPrivateChat(bridge, userId);
   await router.push(`/main/chats/${chat.id}/info`);
 }
