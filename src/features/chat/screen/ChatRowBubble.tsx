@@ -3,6 +3,7 @@ import { defaultStickerPreferences, stickerPreferencesNotifier } from '@core/pre
 import { bubbleShapeOfRow } from '@features/messages/bubble/bubble-row';
 import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLine';
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';
+import { useBubbleAnimation } from '@features/messages/bubble/use-bubble-animation';
 import type { Sticker } from '@models/media/sticker';
 import { Message } from '@models/message/message';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
@@ -14,7 +15,6 @@ import { senderMarks } from './row-bubble-facts';
 import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
 
 const NO_STICKERS: ReadonlyMap<string, Sticker> = new Map();
-const ANIMATIONS = { stickers: true, emoji: true, gifs: true } as const;
 const AVATAR = 30;
 
 export interface ChatRowBubbleProps {
@@ -46,6 +46,7 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
   });
   // With large emoji off, an animated emoji shows as its text.
   const largeEmoji = valueOr(useAtomValue(stickerPreferencesNotifier.state), defaultStickerPreferences).largeEmoji;
+  const animation = useBubbleAnimation();
   const shown = largeEmoji ? shape : { ...shape, message: Message.showAnimatedEmojiAsText(shape.message) };
   const bubble = (
     <MessageBubble
@@ -53,7 +54,7 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
       searchText={props.searchText}
       isRead={row.isRead}
       autoDownload={autoDownload}
-      animation={ANIMATIONS}
+      animation={animation}
       jumpKey={`messageBubble-${row.key}`}
       {...(selectionActive ? props.callbacks.selecting : props.callbacks.browsing)}
       onOpenComments={props.offersComments ? props.callbacks.onOpenComments : undefined}
