@@ -93,6 +93,21 @@ describe('the direct-share targets', () => {
     expect(publishes()).toBe(4);
   });
 
+  it('draws again only the icons whose chat looks different or was not published, after a failed publish too', async () => {
+    const platform = createLocalPlatform();
+    const sync = new DirectShareSync(platform.channels);
+    await sync.sync(inputs([privateChat(2, 'Bob'), privateChat(3, 'Vera')]));
+    await sync.sync(inputs([privateChat(3, 'Vera'), privateChat(2, 'Bob'), privateChat(4, 'Dan')]));
+    await sync.sync(inputs([privateChat(3, 'Vera N.'), privateChat(2, 'Bob')]));
+    platform.channels.setBehaviour(DIRECT_SHARE_CHANNEL, { kind: 'fail', code: 'E', message: 'launcher busy' });
+    await sync.sync(inputs([privateChat(5, 'Eve'), privateChat(2, 'Bob')]));
+    platform.channels.setBehaviour(DIRECT_SHARE_CHANNEL, { kind: 'normal' });
+    await sync.sync(inputs([privateChat(2, 'Bob'), privateChat(5, 'Eve')]));
+    expect(drawn.map((line) => line.split(' accent')[0])).toEqual(['2', '3', '4', '3', '5', '5']);
+    const published = localAppHost(platform.channels).publishedTargets as { targets: { label: string }[] };
+    expect(published.targets.map((target) => target.label)).toEqual(['Bob', 'Eve']);
+  });
+
   it('clears the targets once when turned off, and publishes again when turned on', async () => {
     const platform = createLocalPlatform();
     const sync = new DirectShareSync(platform.channels);

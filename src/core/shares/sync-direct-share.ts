@@ -32,6 +32,8 @@ function base64Of(bytes: Uint8Array): string {
 /** Keeps the launcher's direct-share targets in line with the first chats; republishes only on a change. */
 export class DirectShareSync {
   private published: string | null = null;
+  /** The icons last published, by what they were drawn from: a reordered list draws only its new icons. */
+  private icons = new Map<string, string>();
 
   constructor(private readonly channels: HostChannels) {}
 
@@ -49,17 +51,18 @@ export class DirectShareSync {
     const signature = directShareSignature(inputs.accountId, inputs.appIcon, chats);
     if (signature === this.published) return;
     const targets: ChannelValue[] = [];
+    const icons = new Map<string, string>();
     for (const chat of chats) {
       const target = shareTargetOf(chat, ownUserId, inputs.savedMessagesLabel, inputs.builtInIdOf);
-      targets.push({
-        id: `share:${inputs.accountId}:${chat.id}`,
-        label: target.label,
-        icon: base64Of(await inputs.renderIcon(target.icon)),
-      });
+      const key = JSON.stringify(target.icon);
+      const icon = this.icons.get(key) ?? base64Of(await inputs.renderIcon(target.icon));
+      icons.set(key, icon);
+      targets.push({ id: `share:${inputs.accountId}:${chat.id}`, label: target.label, icon });
     }
     try {
       await channel.invoke('publish', { targets });
       this.published = signature;
+      this.icons = icons;
     } catch {
       // The old signature stays, so the next change publishes again.
     }
