@@ -31,6 +31,13 @@ function listAndLimit(context: RequestContext): { data: AccountData; key: ListKe
   return { data, key, limit };
 }
 
+/** The chats of a list this client has had from loadChats or getChats. */
+function loadedIn(context: RequestContext, key: ListKey): Set<number> {
+  const loaded = context.client.loadedChats.get(key) ?? new Set<number>();
+  context.client.loadedChats.set(key, loaded);
+  return loaded;
+}
+
 /** Pins or unpins a chat in a list and tells every chat whose position in it changed. */
 export function togglePin(context: RequestContext, chat: SimChat, key: ListKey, isPinned: boolean): void {
   changePinned(context, key, [chat.id], (pinned) => {
@@ -95,8 +102,7 @@ export const chatHandlers: HandlerTable = {
       const request = listAndLimit(context);
       if (request === null) return;
       const { data, key, limit } = request;
-      const loaded = context.client.loadedChats.get(key) ?? new Set<number>();
-      context.client.loadedChats.set(key, loaded);
+      const loaded = loadedIn(context, key);
       const next = chatsInList(data, key).filter((chat) => !loaded.has(chat.id));
       if (next.length === 0) return context.fail(404, 'Not Found');
       for (const chat of next.slice(0, limit)) {
@@ -114,7 +120,12 @@ export const chatHandlers: HandlerTable = {
       const { data, key, limit } = request;
       const all = chatsInList(data, key);
       const chats = all.slice(0, limit);
-      for (const chat of chats) introduceChat(context.sim, context.client, data, chat);
+      // As in TDLib, the chats it returns count as loaded: loadChats goes on after them.
+      const loaded = loadedIn(context, key);
+      for (const chat of chats) {
+        loaded.add(chat.id);
+        introduceChat(context.sim, context.client, data, chat);
+      }
       context.reply({ '@type': 'chats', total_count: all.length, chat_ids: chats.map((chat) => chat.id) });
     },
   },

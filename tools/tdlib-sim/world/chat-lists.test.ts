@@ -43,6 +43,14 @@ describe('chat lists', () => {
     expect(answer(library, id, { '@type': 'loadChats', limit: 10 })).toMatchObject({ code: 404, message: 'Not Found' });
   });
 
+  it('loadChats goes on after the chats getChats returned', () => {
+    const { library, id } = signedIn();
+    expect(answer(library, id, { '@type': 'getChats', limit: 4 }).chat_ids).toHaveLength(4);
+    const rest = newChats(ask(library, id, { '@type': 'loadChats', limit: 2 }, 'r'));
+    expect(rest.map((chat) => chat.title)).toEqual(['Saved Messages', 'Bob Stone']);
+    expect(answer(library, id, { '@type': 'loadChats', limit: 10 })).toMatchObject({ code: 404 });
+  });
+
   it('introduces the users and groups a chat names before the chat itself', () => {
     const { library, id } = signedIn();
     const objects = ask(library, id, { '@type': 'loadChats', limit: 2 });
