@@ -1,10 +1,12 @@
-// npm run bench [name…]: each bench file in a fresh Node process with fixed GC flags, pinned to the idlest
-// cores, then one verdict line with the machine's load beside it.
-import { spawn, spawnSync } from 'node:child_process';
+// npm run bench [--runs N] [name…]: each bench file in a fresh Node process with fixed GC flags, pinned to the
+// idlest cores, then the files that failed and the figures that missed, changed verdict or strayed, with the load.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startBenchProcess } from './support/bench-process.mjs';
+import { fileFailure, summarize } from './support/bench-verdicts.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -25,11 +27,33 @@ const BROWSER_BENCHES = ['attach-sheet.bench.ts', 'chat-screen.bench.ts', 'chats
 // A file still running after this long is stopped and counted as failed, so the whole run stays a few minutes.
 const FILE_LIMIT_MS = 4 * 60 * 1000;
 
-const wanted = process.argv.slice(2);
-const files = readdirSync(here)
+/** The words naming the files to run, and `--runs N` (or `--runs=N`): the whole set run N times in a row. */
+function parseArgs(argv) {
+  const words = [];
+  let runs = 1;
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const value = arg === '--runs' ? argv[++i] : arg.startsWith('--runs=') ? arg.slice('--runs='.length) : null;
+    if (value === null) words.push(arg);
+    else runs = Number(value);
+  }
+  if (!Number.isInteger(runs) || runs < 1) {
+    console.log('--runs takes a whole number of at least 1');
+    process.exit(2);
+  }
+  return { words, runs };
+}
+
+const { words, runs } = parseArgs(process.argv.slice(2));
+const benchFiles = readdirSync(here)
   .filter((name) => name.endsWith('.bench.ts'))
-  .filter((name) => wanted.length === 0 || wanted.some((word) => name.includes(word)))
   .sort();
+const unmatched = words.filter((word) => !benchFiles.some((name) => name.includes(word)));
+if (unmatched.length > 0) {
+  console.log(`no bench file's name holds ${unmatched.join(', ')}`);
+  process.exit(2);
+}
+const files = benchFiles.filter((name) => words.length === 0 || words.some((word) => name.includes(word)));
 
 /** Busy and total ticks of each core, from /proc/stat; null where the system has none. */
 function coreTicks() {
@@ -77,7 +101,7 @@ const loadText = () =>
 /** The bench process now running; an interrupted run stops it with its browser. */
 let running = null;
 process.on('SIGINT', () => {
-  if (running !== null) process.kill(-running.pid, 'SIGKILL');
+  running?.stop();
   process.exit(130);
 });
 
@@ -87,22 +111,12 @@ async function runFile(name, env) {
   const [command, args] =
     cores === null ? [process.execPath, node] : ['taskset', ['-c', cores.join(','), process.execPath, ...node]];
   console.log(`\n--- ${name}${cores === null ? '' : ` (cores ${cores.join(',')})`}, load ${loadText()}`);
-  return new Promise((resolve) => {
-    const figures = [];
-    // Its own process group, so that a stop reaches the browser it started too.
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'], env, detached: true });
-    running = child;
-    const limit = setTimeout(() => {
-      console.log(`${name} ran past ${FILE_LIMIT_MS / 60_000} minutes and was stopped`);
-      process.kill(-child.pid, 'SIGKILL');
-    }, FILE_LIMIT_MS);
-    child.on('message', (figure) => figures.push(figure));
-    child.on('exit', (code) => {
-      running = null;
-      clearTimeout(limit);
-      resolve({ name, code, figures });
-    });
-  });
+  running = startBenchProcess({ name, command, args, env, limitMs: FILE_LIMIT_MS });
+  const result = await running.result;
+  running = null;
+  const failure = fileFailure(result);
+  if (failure !== null) console.log(`${name} ${failure}`);
+  return result;
 }
 
 const env = { ...process.env };
@@ -119,27 +133,18 @@ if (files.some((name) => BROWSER_BENCHES.includes(name)) && env.VELQUARIS_BENCH_
 
 const startLoad = loadText();
 const started = Date.now();
-let failed = 0;
-const figures = [];
-for (const name of files) {
-  const result = await runFile(name, env);
-  figures.push(...result.figures);
-  if (result.code !== 0) {
-    failed += 1;
-    console.log(`${name} exited with code ${result.code}`);
-  }
+const results = [];
+for (let run = 0; run < runs; run++) {
+  if (runs > 1) console.log(`\n=== run ${run + 1} of ${runs}, load ${loadText()}`);
+  const thisRun = [];
+  for (const name of files) thisRun.push(await runFile(name, env));
+  results.push(thisRun);
 }
-const judged = figures.filter((figure) => figure.met !== null);
-const missed = judged.filter((figure) => !figure.met);
-const wide = figures.filter((figure) => figure.deviation > 0.25);
-console.log(
-  `\nbench: ${figures.length} figures, ${judged.length - missed.length} of ${judged.length} with a goal met it` +
-    (missed.length > 0 ? `, missed: ${missed.map((figure) => figure.name).join('; ')}` : '') +
-    (wide.length > 0 ? `; spread over 25%: ${wide.map((figure) => figure.name).join('; ')}` : '') +
-    (failed > 0 ? `; ${failed} bench files failed` : ''),
-);
+const summary = summarize(results);
+console.log('');
+for (const line of summary.lines) console.log(line);
 console.log(
   `bench: ${((Date.now() - started) / 1000).toFixed(0)} s; load average (1, 5, 15 min) ${startLoad} at the start, ` +
     `${loadText()} at the end`,
 );
-process.exitCode = failed > 0 ? 1 : 0;
+process.exitCode = summary.failed ? 1 : 0;

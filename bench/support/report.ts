@@ -17,6 +17,9 @@ export interface FigureMessage {
   readonly met: boolean | null;
   /** The widest of min and max away from the median, as a share of it. */
   readonly deviation: number;
+  readonly median: number;
+  /** The figure as printed: median, min, max and spread, and the goal. */
+  readonly shown: string;
 }
 
 const digits = (value: number) => value.toFixed(value < 10 ? 2 : 1);
@@ -28,11 +31,10 @@ export function reportFigure(report: FigureReport): void {
   const deviation = Math.max(median - min, max - median) / median;
   const unit = report.unit === '×' ? ' ×' : ` ${report.unit}`;
   const verdict = met === null ? '    ' : met ? 'met ' : 'MISS';
-  const goal = report.goal === undefined ? '' : ` goal ≤ ${digits(report.goal)}${unit};`;
-  console.log(
-    `${verdict}  ${report.name}: ${digits(median)}${unit} (min ${digits(min)}, max ${digits(max)}, ` +
-      `±${(deviation * 100).toFixed(0)}%)${goal} ${report.detail}`,
-  );
-  const message: FigureMessage = { name: report.name, met, deviation };
+  const goal = report.goal === undefined ? '' : ` goal ≤ ${digits(report.goal)}${unit}`;
+  const shown =
+    `${digits(median)}${unit} (min ${digits(min)}, max ${digits(max)}, ` + `±${(deviation * 100).toFixed(0)}%)${goal}`;
+  console.log(`${verdict}  ${report.name}: ${shown}${goal === '' ? '' : ';'} ${report.detail}`);
+  const message: FigureMessage = { name: report.name, met, deviation, median, shown };
   process.send?.(message);
 }

@@ -1,0 +1,18 @@
+import type { FigureMessage } from './report';
+
+export interface BenchFileResult {
+  readonly name: string;
+  readonly code: number | null;
+  readonly signal: NodeJS.Signals | null;
+  readonly timedOutAfterMs: number | null;
+  readonly startError: string | null;
+  readonly figures: readonly FigureMessage[];
+}
+
+export function startBenchProcess(options: {
+  name: string;
+  command: string;
+  args: readonly string[];
+  env: NodeJS.ProcessEnv;
+  limitMs: number;
+}): { stop: () => void; result: Promise<BenchFileResult> };
