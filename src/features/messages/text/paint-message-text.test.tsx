@@ -1,3 +1,8 @@
+import { CustomEmojiSpan, isCustomEmojiEntity } from '@models/message/custom-emoji-span';
+import { parseTextEntities } from '@models/message/text-entity';
+import type { JsonMap } from '@models/read/json';
+import { Skia } from '@shopify/react-native-skia';
+import { emmaFormattedTexts, hikingFormattedTexts } from '@tools/tdlib-sim/demo/demo-formatted-texts';
 import { renderPixels } from '@ui/painters/testing/render-pixels';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { layoutMessageText } from './message-text-layout';
@@ -54,5 +59,144 @@ describe('painting a message text', () => {
     expect(at(1, box.y + box.height / 2)).toEqual([0x33, 0x90, 0xec, 255]);
     // The accent at 10 % over nothing.
     expect(at(box.width - 2, box.y + box.height / 2)).toEqual([0x33, 0x90, 0xec, 26]);
+  });
+});
+
+/** The demo chats' formatted texts: every entity, blocks, long quotes, links and custom emoji. */
+function demoInputs(more: Parameters<typeof textInput>[1], quotesOpen: boolean) {
+  const star = '5301000000000000001';
+  return [...emmaFormattedTexts(star), ...hikingFormattedTexts(star)].map(({ text, entities }) => {
+    const parsed = parseTextEntities({ '@type': 'formattedText', text, entities } as unknown as JsonMap);
+    return textInput(text, {
+      entities: parsed,
+      expandedQuotes: new Set(quotesOpen ? parsed.map((e) => e.offset) : []),
+      customEmojiSpans: (entities as unknown as JsonMap[]).filter(isCustomEmojiEntity).map(CustomEmojiSpan.fromJson),
+      hasEmojiSticker: () => true,
+      trailing: { width: 58, height: 16 },
+      bubbleMaxWidth: 350,
+      ...more,
+    });
+  });
+}
+
+/** FNV-1a over every byte, so any changed pixel changes it. */
+function pixelHash(width: number, height: number, at: (x: number, y: number) => number[]): string {
+  let hash = 0x811c9dc5;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      for (const byte of at(x, y)) hash = Math.imul(hash ^ byte, 0x01000193);
+    }
+  }
+  return (hash >>> 0).toString(16);
+}
+
+describe('the painted demo texts', () => {
+  const emoji = (() => {
+    const surface = Skia.Surface.Make(40, 40);
+    if (surface === null) throw new Error('no surface');
+    const paint = Skia.Paint();
+    paint.setColor(Skia.Color(0xffe0a020));
+    surface.getCanvas().drawCircle(20, 20, 18, paint);
+    return surface.makeImageSnapshot();
+  })();
+
+  // Recorded from the painter as it stands: a speed-up must not change a single pixel.
+  it.each([
+    ['as received, emoji shown', {}, false, { image: emoji, tinted: false }, '7ee337fd'],
+    [
+      'spoilers revealed, quotes open, emoji tinted',
+      { spoilersRevealed: true },
+      true,
+      { image: emoji, tinted: true },
+      '56171f95',
+    ],
+    ['search highlights, emoji still loading', { searchQuery: 'the' }, false, null, '3b035187'],
+  ])('%s', (_, more, quotesOpen, shown, expected) => {
+    const layouts = demoInputs(more, quotesOpen).map((input) => layoutMessageText(input, 320));
+    const height = Math.ceil(layouts.reduce((sum, layout) => sum + layout.height + 4, 0));
+    const pixels = renderPixels(320, height, (canvas) => {
+      let y = 0;
+      for (const layout of layouts) {
+        canvas.save();
+        canvas.translate(0, y);
+        paintMessageText(canvas, layout, TEST_LOOK, () => shown);
+        canvas.restore();
+        y += layout.height + 4;
+      }
+    });
+    for (const layout of layouts) layout.dispose();
+    expect(pixelHash(320, height, pixels.at)).toBe(expected);
+  });
+});
+
+describe('painting a laid-out text again', () => {
+  const [input] = demoInputs({}, false).filter((demo) => demo.customEmojiSpans.length > 0);
+  if (input === undefined) throw new Error('no demo text with a custom emoji');
+  const quoted = { ...input, entities: [...input.entities, entity('blockquote', 0, 4)] };
+  const image = (color: number) => {
+    const surface = Skia.Surface.Make(40, 40);
+    if (surface === null) throw new Error('no surface');
+    surface.getCanvas().clear(Skia.Color(color));
+    return surface.makeImageSnapshot();
+  };
+  const red = image(0xffff0000);
+  const blue = image(0xff0000ff);
+  const green = { ...TEST_LOOK, accentColor: 0xff20a040, textColor: 0xff404040 };
+  type Paint = { look: typeof TEST_LOOK; shown: Parameters<typeof paintMessageText>[3] };
+  const hashOf = (layout: ReturnType<typeof layoutMessageText>, paints: readonly Paint[]) => {
+    let hash = '';
+    for (const { look, shown } of paints) {
+      const pixels = renderPixels(320, Math.ceil(layout.height), (canvas) =>
+        paintMessageText(canvas, layout, look, shown),
+      );
+      hash = pixelHash(320, Math.ceil(layout.height), pixels.at);
+    }
+    return hash;
+  };
+
+  it.each<[string, Paint[]]>([
+    [
+      'the emoji image arrives',
+      [
+        { look: TEST_LOOK, shown: () => null },
+        { look: TEST_LOOK, shown: () => ({ image: red, tinted: false }) },
+      ],
+    ],
+    [
+      'it becomes another image',
+      [
+        { look: TEST_LOOK, shown: () => ({ image: red, tinted: false }) },
+        { look: TEST_LOOK, shown: () => ({ image: blue, tinted: false }) },
+      ],
+    ],
+    [
+      'it is to be tinted',
+      [
+        { look: TEST_LOOK, shown: () => ({ image: red, tinted: false }) },
+        { look: TEST_LOOK, shown: () => ({ image: red, tinted: true }) },
+      ],
+    ],
+    [
+      'it is gone again',
+      [
+        { look: TEST_LOOK, shown: () => ({ image: red, tinted: false }) },
+        { look: TEST_LOOK, shown: () => null },
+      ],
+    ],
+    [
+      'the colours change',
+      [
+        { look: TEST_LOOK, shown: () => null },
+        { look: green, shown: () => null },
+      ],
+    ],
+  ])('draws what a fresh layout draws once %s', (_, paints) => {
+    const last = paints.slice(-1);
+    const repainted = layoutMessageText(quoted, 320);
+    const fresh = layoutMessageText(quoted, 320);
+    expect(hashOf(repainted, paints)).toBe(hashOf(fresh, last));
+    expect(hashOf(fresh, last)).not.toBe(hashOf(layoutMessageText(quoted, 320), paints.slice(0, 1)));
+    repainted.dispose();
+    fresh.dispose();
   });
 });
