@@ -3,24 +3,27 @@ import {
   ClipOp,
   PaintStyle,
   type SkCanvas,
-  type SkImage,
   Skia,
   type SkPaint,
+  type SkPicture,
   StrokeCap,
   StrokeJoin,
 } from '@shopify/react-native-skia';
 import { withOpacity } from '@ui/painters/painter-text';
 import { type Box, type LaidRun, type MessageTextLayout, QUOTE_ARROW } from './message-text-layout';
+import { paintedTextPicture, type ShownEmoji } from './painted-text-picture';
 import type { MessageTextLook } from './run-paragraph';
 
 const BLOCK_RADIUS = 4;
 const QUOTE_BAR = 3;
 const HIGHLIGHT_RADIUS = 5;
 const HIGHLIGHT_WIDEN = 2.5;
+/** How far past the layout's box a painting reaches: widened highlights, glyph overhangs. */
+const OVERHANG = 16;
 
-/** Paints made for one painting, freed together at its end (CanvasKit does not collect them). */
+/** Paints made for one recording, freed together at its end: the picture keeps copies. */
 class Paints {
-  private readonly made: SkPaint[] = [];
+  private readonly made: { dispose(): void }[] = [];
 
   fill(color: number): SkPaint {
     const paint = Skia.Paint();
@@ -30,8 +33,17 @@ class Paints {
     return paint;
   }
 
+  /** Tints an image to `color`, as emoji made to be repainted are. */
+  tinted(color: number): SkPaint {
+    const paint = this.fill(0xff000000);
+    const filter = Skia.ColorFilter.MakeBlend(Skia.Color(color), BlendMode.SrcIn);
+    paint.setColorFilter(filter);
+    this.made.push(filter);
+    return paint;
+  }
+
   dispose(): void {
-    for (const paint of this.made) paint.dispose();
+    for (const made of this.made) made.dispose();
   }
 }
 
@@ -97,14 +109,14 @@ function paintArrow(canvas: SkCanvas, paints: Paints, box: Box, expanded: boolea
 }
 
 /**
- * Paints a laid-out message text: block backgrounds and quote bars, search highlights, the text,
+ * Draws a laid-out message text: block backgrounds and quote bars, search highlights, the text,
  * then the custom emoji images (a faint disc while one loads) and the arrows of long quotes.
  */
-export function paintMessageText(
+function drawMessageText(
   canvas: SkCanvas,
   layout: MessageTextLayout,
   look: MessageTextLook,
-  emojiImage: (customEmojiId: string) => { image: SkImage; tinted: boolean } | null,
+  emoji: readonly ShownEmoji[],
 ): void {
   const paints = new Paints();
   for (const block of layout.blocks) {
@@ -123,8 +135,8 @@ export function paintMessageText(
   }
   for (const laid of layout.runs) paintHighlights(canvas, paints, laid, look.highlightColor ?? look.accentColor);
   for (const laid of layout.runs) laid.paragraph.paint(canvas, laid.x, laid.y);
-  for (const { customEmojiId, box } of layout.emoji) {
-    const shown = emojiImage(customEmojiId);
+  for (const [index, { box }] of layout.emoji.entries()) {
+    const shown = emoji[index] ?? null;
     const target = Skia.XYWHRect(box.x, box.y, box.width, box.height);
     if (shown === null) {
       canvas.drawCircle(
@@ -136,13 +148,35 @@ export function paintMessageText(
       continue;
     }
     const { image, tinted } = shown;
-    const paint = paints.fill(0xff000000);
-    // Emoji made to be repainted take the text's colour.
-    if (tinted) paint.setColorFilter(Skia.ColorFilter.MakeBlend(Skia.Color(look.textColor), BlendMode.SrcIn));
+    const paint = tinted ? paints.tinted(look.textColor) : paints.fill(0xff000000);
     canvas.drawImageRect(image, Skia.XYWHRect(0, 0, image.width(), image.height()), target, paint);
   }
   for (const block of layout.blocks) {
     if (block.collapse !== null) paintArrow(canvas, paints, block.box, block.collapse.expanded, look.accentColor);
   }
   paints.dispose();
+}
+
+function recordMessageText(layout: MessageTextLayout, look: MessageTextLook, emoji: readonly ShownEmoji[]): SkPicture {
+  const recorder = Skia.PictureRecorder();
+  const bounds = Skia.XYWHRect(-OVERHANG, -OVERHANG, layout.width + 2 * OVERHANG, layout.height + 2 * OVERHANG);
+  drawMessageText(recorder.beginRecording(bounds), layout, look, emoji);
+  const picture = recorder.finishRecordingAsPicture();
+  recorder.dispose();
+  return picture;
+}
+
+/**
+ * Paints a laid-out message text. The painting is recorded on first use and replayed after, until the
+ * look or an emoji's image changes.
+ */
+export function paintMessageText(
+  canvas: SkCanvas,
+  layout: MessageTextLayout,
+  look: MessageTextLook,
+  emojiImage: (customEmojiId: string) => ShownEmoji,
+): void {
+  const emoji = layout.emoji.map(({ customEmojiId }) => emojiImage(customEmojiId));
+  const picture = paintedTextPicture(layout).pictureFor(look, emoji, () => recordMessageText(layout, look, emoji));
+  canvas.drawPicture(picture);
 }
