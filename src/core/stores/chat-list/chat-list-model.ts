@@ -7,7 +7,6 @@ import {
   below,
   buildTree,
   chatAt,
-  chatsNear,
   findFirst,
   indexOfRank,
   insertChat,
@@ -126,13 +125,8 @@ export class ChatListModel {
 
   /** The smallest order above 0 among the held chats, exact. */
   smallestPositiveOrder(): bigint | null {
-    const bound = this.root.summary.minPositive;
-    if (bound === NONE) return null;
-    let smallest: bigint | null = null;
-    for (const chat of chatsNear(this.root, bound)) {
-      if (chat.order > 0n && (smallest === null || chat.order < smallest)) smallest = chat.order;
-    }
-    return smallest;
+    const summary = this.root.summary;
+    return summary.minPositive === NONE ? null : summary.minPositiveOrder;
   }
 
   /** The chats whose photo is that file. */

@@ -18,6 +18,8 @@ const NO_ORDER = 2n ** 64n;
  * What the placement rule needs to know of a stretch of chats. Each minimum is kept as its nearest double, which
  * settles most comparisons quickly, and exactly, for the orders that round to the same double: chats whose orders
  * differ by less than a double's precision are otherwise all candidates, and a search walks every one of them.
+ * Exact minima also let a change update a summary from the one child that changed, since a tie of doubles no
+ * longer looks like the minimum itself.
  */
 export class Summary {
   constructor(
@@ -30,12 +32,104 @@ export class Summary {
     readonly minPinnedNonZeroOrder: bigint,
     /** The smallest order above 0. */
     readonly minPositive: number,
+    readonly minPositiveOrder: bigint,
   ) {}
 }
+
+const NO_CHATS = new Summary(NONE, NO_ORDER, NONE, NO_ORDER, NONE, NO_ORDER);
 
 /** Whether a minimum kept as `value` and `exact` lies below `order`, whose double is `bound`. */
 export function below(value: number, exact: bigint, bound: number, order: bigint): boolean {
   return value < bound || (value === bound && exact < order);
+}
+
+/** A nonzero integer never rounds to 0, so the doubles tell zero and positive orders apart exactly. */
+function chatSummary(chat: Chat, value: number): Summary {
+  const order = chat.order;
+  const positive = value > 0;
+  if (!chat.isPinned) {
+    return positive
+      ? new Summary(value, order, NONE, NO_ORDER, value, order)
+      : new Summary(value, order, NONE, NO_ORDER, NONE, NO_ORDER);
+  }
+  if (value === 0) return NO_CHATS;
+  return positive
+    ? new Summary(NONE, NO_ORDER, value, order, value, order)
+    : new Summary(NONE, NO_ORDER, value, order, NONE, NO_ORDER);
+}
+
+/** The lower of two summaries, minimum by minimum; `a` itself when `b` lowers none. */
+function lower(a: Summary, b: Summary): Summary {
+  const unpinned = below(b.minUnpinned, b.minUnpinnedOrder, a.minUnpinned, a.minUnpinnedOrder);
+  const pinned = below(b.minPinnedNonZero, b.minPinnedNonZeroOrder, a.minPinnedNonZero, a.minPinnedNonZeroOrder);
+  const positive = below(b.minPositive, b.minPositiveOrder, a.minPositive, a.minPositiveOrder);
+  return taking(a, b, unpinned, pinned, positive);
+}
+
+/** `a` with the minima that are flagged taken from `b`; `a` itself when none is. */
+function taking(a: Summary, b: Summary, unpinned: boolean, pinned: boolean, positive: boolean): Summary {
+  if (!unpinned && !pinned && !positive) return a;
+  return new Summary(
+    unpinned ? b.minUnpinned : a.minUnpinned,
+    unpinned ? b.minUnpinnedOrder : a.minUnpinnedOrder,
+    pinned ? b.minPinnedNonZero : a.minPinnedNonZero,
+    pinned ? b.minPinnedNonZeroOrder : a.minPinnedNonZeroOrder,
+    positive ? b.minPositive : a.minPositive,
+    positive ? b.minPositiveOrder : a.minPositiveOrder,
+  );
+}
+
+// Why `replaced` gives up: one of the stretch's minima was the old part's and may have risen.
+let risen = false;
+
+/** One minimum of a stretch whose part holding `old` now holds `next`; sets `risen` when only a rescan tells. */
+function replacedMinimum(
+  value: number,
+  exact: bigint,
+  old: number,
+  oldExact: bigint,
+  next: number,
+  nextExact: bigint,
+): boolean {
+  if (below(value, exact, old, oldExact)) return below(next, nextExact, value, exact);
+  // The old part held the minimum; a part that is no higher still does.
+  if (below(old, oldExact, next, nextExact)) risen = true;
+  return true;
+}
+
+/**
+ * The summary of a stretch after one of its parts (a child, or one chat) summed up as `old` became one summed up
+ * as `next` (`NO_CHATS` for a part taken out); null when a minimum the old part held may have risen, so only a
+ * rescan of the stretch tells the new one.
+ */
+function replaced(summary: Summary, old: Summary, next: Summary): Summary | null {
+  if (old === next) return summary;
+  risen = false;
+  const unpinned = replacedMinimum(
+    summary.minUnpinned,
+    summary.minUnpinnedOrder,
+    old.minUnpinned,
+    old.minUnpinnedOrder,
+    next.minUnpinned,
+    next.minUnpinnedOrder,
+  );
+  const pinned = replacedMinimum(
+    summary.minPinnedNonZero,
+    summary.minPinnedNonZeroOrder,
+    old.minPinnedNonZero,
+    old.minPinnedNonZeroOrder,
+    next.minPinnedNonZero,
+    next.minPinnedNonZeroOrder,
+  );
+  const positive = replacedMinimum(
+    summary.minPositive,
+    summary.minPositiveOrder,
+    old.minPositive,
+    old.minPositiveOrder,
+    next.minPositive,
+    next.minPositiveOrder,
+  );
+  return risen ? null : taking(summary, next, unpinned, pinned, positive);
 }
 
 // Nodes are class instances, not object literals: V8 moves a literal's allocations straight to the old
@@ -77,49 +171,17 @@ export type Node = Leaf | Branch;
 
 const isLeaf = (node: Node): node is Leaf => node instanceof Leaf;
 
-/** A nonzero integer never rounds to 0, so the doubles tell zero and positive orders apart exactly. */
+// Full scans run only where a minimum may have risen, or a node was split or built.
 function leafSummary(chats: readonly Chat[], values: readonly number[]): Summary {
-  let minUnpinned = NONE;
-  let minUnpinnedOrder = NO_ORDER;
-  let minPinnedNonZero = NONE;
-  let minPinnedNonZeroOrder = NO_ORDER;
-  let minPositive = NONE;
-  for (let i = 0; i < chats.length; i++) {
-    const value = values[i] as number;
-    const chat = chats[i] as Chat;
-    if (!chat.isPinned) {
-      if (below(value, chat.order, minUnpinned, minUnpinnedOrder)) {
-        minUnpinned = value;
-        minUnpinnedOrder = chat.order;
-      }
-    } else if (value !== 0 && below(value, chat.order, minPinnedNonZero, minPinnedNonZeroOrder)) {
-      minPinnedNonZero = value;
-      minPinnedNonZeroOrder = chat.order;
-    }
-    if (value > 0 && value < minPositive) minPositive = value;
-  }
-  return new Summary(minUnpinned, minUnpinnedOrder, minPinnedNonZero, minPinnedNonZeroOrder, minPositive);
+  let summary = NO_CHATS;
+  for (let i = 0; i < chats.length; i++) summary = lower(summary, chatSummary(chats[i] as Chat, values[i] as number));
+  return summary;
 }
 
 function merge(nodes: readonly Node[]): Summary {
-  let minUnpinned = NONE;
-  let minUnpinnedOrder = NO_ORDER;
-  let minPinnedNonZero = NONE;
-  let minPinnedNonZeroOrder = NO_ORDER;
-  let minPositive = NONE;
-  for (let i = 0; i < nodes.length; i++) {
-    const summary = (nodes[i] as Node).summary;
-    if (below(summary.minUnpinned, summary.minUnpinnedOrder, minUnpinned, minUnpinnedOrder)) {
-      minUnpinned = summary.minUnpinned;
-      minUnpinnedOrder = summary.minUnpinnedOrder;
-    }
-    if (below(summary.minPinnedNonZero, summary.minPinnedNonZeroOrder, minPinnedNonZero, minPinnedNonZeroOrder)) {
-      minPinnedNonZero = summary.minPinnedNonZero;
-      minPinnedNonZeroOrder = summary.minPinnedNonZeroOrder;
-    }
-    if (summary.minPositive < minPositive) minPositive = summary.minPositive;
-  }
-  return new Summary(minUnpinned, minUnpinnedOrder, minPinnedNonZero, minPinnedNonZeroOrder, minPositive);
+  let summary = NO_CHATS;
+  for (let i = 0; i < nodes.length; i++) summary = lower(summary, (nodes[i] as Node).summary);
+  return summary;
 }
 
 function leaf(
@@ -244,28 +306,36 @@ export function setChat(node: Node, index: number, chat: Chat, samePlace: boolea
   if (isLeaf(node)) {
     const chats = withItem(node.chats, index, chat);
     if (samePlace) return leaf(chats, node.ranks, node.values, node.summary);
-    return leaf(chats, node.ranks, withItem(node.values, index, toDouble(chat.order)));
+    const value = toDouble(chat.order);
+    const values = withItem(node.values, index, value);
+    const old = chatSummary(node.chats[index] as Chat, node.values[index] as number);
+    return leaf(chats, node.ranks, values, replaced(node.summary, old, chatSummary(chat, value)) ?? undefined);
   }
   const child = descend(node, index);
-  const children = withItem(node.children, child, setChat(node.children[child] as Node, innerIndex, chat, samePlace));
-  return samePlace ? branch(children, node.summary) : branch(children);
+  const old = node.children[child] as Node;
+  const next = setChat(old, innerIndex, chat, samePlace);
+  const children = withItem(node.children, child, next);
+  if (samePlace) return branch(children, node.summary);
+  return branch(children, replaced(node.summary, old.summary, next.summary) ?? undefined);
 }
 
-function split(nodes: readonly Node[]): Node[] {
-  if (nodes.length <= MAX) return [branch(nodes)];
+/** A stretch grown by one chat summed up as `added`: its summary, or its two halves' when it outgrew a node. */
+function split(nodes: readonly Node[], summary: Summary): Node[] {
+  if (nodes.length <= MAX) return [branch(nodes, summary)];
   const half = nodes.length >> 1;
   return [branch(nodes.slice(0, half)), branch(nodes.slice(half))];
 }
 
-function insertInto(node: Node, index: number, chat: Chat, rank: number): Node[] {
+function insertInto(node: Node, index: number, chat: Chat, rank: number, value: number, added: Summary): Node[] {
+  const summary = lower(node.summary, added);
   if (isLeaf(node)) {
     const chats = node.chats.slice();
     const ranks = node.ranks.slice();
     const values = node.values.slice();
     chats.splice(index, 0, chat);
     ranks.splice(index, 0, rank);
-    values.splice(index, 0, toDouble(chat.order));
-    if (chats.length <= MAX) return [leaf(chats, ranks, values)];
+    values.splice(index, 0, value);
+    if (chats.length <= MAX) return [leaf(chats, ranks, values, summary)];
     const half = chats.length >> 1;
     return [
       leaf(chats.slice(0, half), ranks.slice(0, half), values.slice(0, half)),
@@ -273,29 +343,34 @@ function insertInto(node: Node, index: number, chat: Chat, rank: number): Node[]
     ];
   }
   const child = descend(node, index);
-  return split(spliced(node.children, child, insertInto(node.children[child] as Node, innerIndex, chat, rank)));
+  const parts = insertInto(node.children[child] as Node, innerIndex, chat, rank, value, added);
+  return split(spliced(node.children, child, parts), summary);
 }
 
 export function insertChat(node: Node, index: number, chat: Chat, rank: number): Node {
-  const parts = insertInto(node, index, chat, rank);
+  const value = toDouble(chat.order);
+  const parts = insertInto(node, index, chat, rank, value, chatSummary(chat, value));
   return parts.length === 1 ? (parts[0] as Node) : branch(parts);
 }
 
 function removeFrom(node: Node, index: number): Node | null {
   if (isLeaf(node)) {
     if (node.size === 1) return null;
+    const gone = chatSummary(node.chats[index] as Chat, node.values[index] as number);
     const chats = node.chats.slice();
     const ranks = node.ranks.slice();
     const values = node.values.slice();
     chats.splice(index, 1);
     ranks.splice(index, 1);
     values.splice(index, 1);
-    return leaf(chats, ranks, values);
+    return leaf(chats, ranks, values, replaced(node.summary, gone, NO_CHATS) ?? undefined);
   }
   const child = descend(node, index);
-  const next = removeFrom(node.children[child] as Node, innerIndex);
+  const old = node.children[child] as Node;
+  const next = removeFrom(old, innerIndex);
   const children = spliced(node.children, child, next === null ? [] : [next]);
-  return children.length === 0 ? null : branch(children);
+  if (children.length === 0) return null;
+  return branch(children, replaced(node.summary, old.summary, next?.summary ?? NO_CHATS) ?? undefined);
 }
 
 export function removeChat(node: Node, index: number): Node {
@@ -330,11 +405,4 @@ export function findFirst(
 export function collectChats(node: Node, into: Chat[]): void {
   if (isLeaf(node)) for (const chat of node.chats) into.push(chat);
   else for (const child of node.children) collectChats(child, into);
-}
-
-/** The chats of the leaves whose smallest positive order rounds to `bound`: where the exact smallest is. */
-export function chatsNear(node: Node, bound: number): Chat[] {
-  if (node.summary.minPositive !== bound) return [];
-  if (isLeaf(node)) return node.chats.slice();
-  return node.children.flatMap((child) => chatsNear(child, bound));
 }
