@@ -1,4 +1,5 @@
 import { MessageSendingState } from '@models/message/sending-state';
+import { setPainterFonts } from '@ui/painters/painter-fonts';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { previewLabel } from './preview-label';
@@ -27,6 +28,14 @@ describe('timeChipReserveWidth', () => {
     expect(timeChipReserveWidth(edited, englishTexts)).toBe(chipTextWidth(`edited${time}`) + 4 + 16);
     expect(timeChipReserveWidth(plain, englishTexts)).toBe(chipTextWidth(time));
     expect(chipTextWidth(`edited${time}`)).toBeGreaterThan(chipTextWidth(time) + 20);
+  });
+
+  it('measures again once the fonts change, rather than keep a width from the fonts before', () => {
+    setPainterFonts(undefined);
+    const withoutFonts = chipTextWidth('12:34 PM');
+    useTestFonts();
+    expect(chipTextWidth('12:34 PM')).not.toBe(withoutFonts);
+    expect(chipTextWidth('12:34 PM')).toBeGreaterThan(0);
   });
 
   it('measures the Russian word in Russian', () => {

@@ -1,6 +1,8 @@
 import type { Message } from '@models/message/message';
+import type { SkTypefaceFontProvider } from '@shopify/react-native-skia';
 import { dateFromUnixSeconds, formatDatePattern } from '@ui/format/date-patterns';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
+import { painterFonts } from '@ui/painters/painter-fonts';
 import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { TIME_CHIP } from './bubble-metrics';
@@ -21,12 +23,26 @@ export function timeChipTexts(message: TimeFields, texts: AppLocalizations): { e
   };
 }
 
+// Every shown row asks for its time's width on each render; a chat shows few distinct times, and laying a
+// paragraph out for each ask cost more than the rest of the row's text.
+const CHIP_WIDTHS_KEPT = 2000;
+const chipWidths = new Map<string, number>();
+let chipWidthsFonts: SkTypefaceFontProvider | null = null;
+
 /** Width of a text in the chip's style, laid out with the app's fonts. */
 export function chipTextWidth(text: string): number {
+  const fonts = painterFonts();
+  if (fonts !== chipWidthsFonts || chipWidths.size >= CHIP_WIDTHS_KEPT) {
+    chipWidths.clear();
+    chipWidthsFonts = fonts;
+  }
+  const known = chipWidths.get(text);
+  if (known !== undefined) return known;
   const paragraph = layoutPainterText(text, { size: TIME_CHIP.fontSize, color: 0xff000000 }, UNBOUNDED_WIDTH);
-  const width = paragraph.getMaxIntrinsicWidth();
+  const width = Math.ceil(paragraph.getMaxIntrinsicWidth());
   paragraph.dispose();
-  return Math.ceil(width);
+  chipWidths.set(text, width);
+  return width;
 }
 
 /** The room a text's last line keeps for the chip: its texts, the gap after "edited" and the status mark. */

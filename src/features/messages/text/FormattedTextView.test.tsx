@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PictureCanvas } from '@ui/painters/PictureCanvas';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { StyleSheet } from 'react-native';
 import { FormattedTextView, type FormattedTextViewProps } from './FormattedTextView';
@@ -83,6 +84,36 @@ describe('FormattedTextView', () => {
     expect(onEntityTap).not.toHaveBeenCalled();
     tap();
     expect(onEntityTap).toHaveBeenCalledWith(url, LINK);
+  });
+
+  it('records its picture again only when what it shows changes, not on every render', () => {
+    const base: FormattedTextViewProps = {
+      text: 'see you at noon',
+      customEmojiSpans: [],
+      customEmojiStickers: new Map(),
+      stickerAnimation: false,
+      entities: [],
+      searchQuery: '',
+      maxWidth: 300,
+      testID: 'text',
+    };
+    const view = render(<FormattedTextView {...base} onPlainTap={() => undefined} />);
+    const picture = () => view.UNSAFE_getByType(PictureCanvas).props.picture;
+    const first = picture();
+    view.rerender(<FormattedTextView {...base} onPlainTap={() => undefined} />);
+    expect(picture()).toBe(first);
+    const changes: [string, Partial<FormattedTextViewProps>][] = [
+      ['another text', { text: 'see you at one' }],
+      ['a search match', { searchQuery: 'noon' }],
+      ['another highlight colour', { searchQuery: 'noon', highlightColor: '#FF0000' }],
+      ['a narrower width', { maxWidth: 60 }],
+    ];
+    let shown = first;
+    for (const [name, change] of changes) {
+      view.rerender(<FormattedTextView {...base} {...change} />);
+      expect([name, picture() === shown]).toEqual([name, false]);
+      shown = picture();
+    }
   });
 
   it('opens a long expandable quote on a tap and closes it on the next', () => {

@@ -122,13 +122,16 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const layout = currentLayout();
   const images = useEmojiImages(emojiShown);
 
-  const recorder = Skia.PictureRecorder();
-  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, layout.width, layout.height));
-  paintMessageText(canvas, layout, look, (id) => {
-    const image = images.get(id);
-    return image === undefined ? null : { image, tinted: customEmojiStickers.get(id)?.needsRepainting === true };
-  });
-  const picture = recorder.finishRecordingAsPicture();
+  // A new picture repaints the canvas, so one is recorded only when what it shows changed.
+  const picture = useMemo(() => {
+    const recorder = Skia.PictureRecorder();
+    const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, layout.width, layout.height));
+    paintMessageText(canvas, layout, look, (id) => {
+      const image = images.get(id);
+      return image === undefined ? null : { image, tinted: customEmojiStickers.get(id)?.needsRepainting === true };
+    });
+    return recorder.finishRecordingAsPicture();
+  }, [layout, look, images, customEmojiStickers]);
 
   // Where the press began: the web's click that ends it carries no position inside the view.
   const pressedAt = useRef<{ x: number; y: number; pageX: number; pageY: number } | null>(null);
