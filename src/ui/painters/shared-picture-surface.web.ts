@@ -1,12 +1,14 @@
 import type { SkPicture } from '@shopify/react-native-skia';
-import type { CanvasKit as CanvasKitApi, SkPicture as CanvasKitPicture, Surface } from 'canvaskit-wasm';
+import type { CanvasKit as CanvasKitApi, SkPicture as CanvasKitPicture, MallocObj, Surface } from 'canvaskit-wasm';
 
 // Loaded by the web entry before anything draws.
 declare const CanvasKit: CanvasKitApi;
 
 // In memory rather than WebGL: reading a WebGL surface back into a page canvas waits for its whole
 // pipeline, box after box, which cost more than painting the boxes.
-type SharedSurface = { width: number; height: number; surface: Surface };
+// The pixels are read back into one buffer of the surface's size: a fresh copy for every box cost as much
+// as its painting.
+type SharedSurface = { width: number; height: number; surface: Surface; pixels: MallocObj };
 
 // Grown in steps, so a screen of slightly different boxes does not rebuild the surface for each.
 const STEP_PX = 256;
@@ -24,10 +26,16 @@ function surfaceFor(width: number, height: number): SharedSurface | null {
   const nextWidth = roundUp(Math.max(width, current?.width ?? 0));
   const nextHeight = roundUp(Math.max(height, current?.height ?? 0));
   current?.surface.delete();
+  if (current !== null) CanvasKit.Free(current.pixels);
   shared = null;
   const surface = CanvasKit.MakeSurface(nextWidth, nextHeight);
   if (surface === null) return null;
-  shared = { width: nextWidth, height: nextHeight, surface };
+  shared = {
+    width: nextWidth,
+    height: nextHeight,
+    surface,
+    pixels: CanvasKit.Malloc(Uint8Array, nextWidth * nextHeight * 4),
+  };
   return shared;
 }
 
@@ -52,19 +60,21 @@ export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, w
   canvas.scale(density, density);
   canvas.drawPicture(canvasKitPicture(picture));
   canvas.restore();
-  const pixels = canvas.readPixels(0, 0, {
+  const info = {
     width: pixelWidth,
     height: pixelHeight,
     colorType: CanvasKit.ColorType.RGBA_8888,
     alphaType: CanvasKit.AlphaType.Unpremul,
     colorSpace: CanvasKit.ColorSpace.SRGB,
-  });
+  };
+  const pixels = canvas.readPixels(0, 0, info, drawing.pixels, pixelWidth * 4);
   if (!(pixels instanceof Uint8Array)) return;
   // Setting a size clears the canvas, so it is set only when it changes.
   if (target.width !== pixelWidth) target.width = pixelWidth;
   if (target.height !== pixelHeight) target.height = pixelHeight;
+  // Only the box's rows of the buffer, taken now: a later allocation in CanvasKit may move its memory.
   const image = new ImageData(
-    new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.byteLength),
+    new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixelWidth * pixelHeight * 4),
     pixelWidth,
   );
   context.putImageData(image, 0, 0);

@@ -26,6 +26,10 @@ export interface MessageListViewProps {
   readonly footer?: React.ReactNode;
 }
 
+// Rows drawn beyond each edge of the view, as on the phones; the web's own default of twice as much doubled the
+// rows drawn again whenever a page of older messages came in above them.
+const DRAW_DISTANCE_PX = 250;
+
 const keyOf = (row: MessageRow): string => row.key;
 const typeOf = (row: MessageRow): string => (row.messages[0]?.isOutgoing === true ? 'out' : 'in');
 
@@ -52,6 +56,7 @@ export function MessageListView(props: MessageListViewProps) {
       maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      drawDistance={DRAW_DISTANCE_PX}
       onLoad={props.onLaidOut}
       ListHeaderComponent={
         <View style={{ paddingTop: props.topInset }}>
