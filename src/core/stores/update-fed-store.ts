@@ -24,6 +24,7 @@ export class UpdateFedStore<T> implements StoreObject<T> {
   start(bridge: StoreBridge, publish: (state: AsyncValue<T>) => void): () => void {
     const build = ++this.build;
     let held: { value: T } | null = null;
+    let publishQueued = false;
     publish({ kind: 'loading' });
     const subscription = bridge.updates().subscribe((update) => {
       if (held === null) return;
@@ -31,10 +32,17 @@ export class UpdateFedStore<T> implements StoreObject<T> {
         const next = this.apply(held.value, update, bridge);
         if (next === held.value) return;
         held = { value: next };
-        publish({ kind: 'data', value: next });
       } catch (error) {
         this.reportError(error);
+        return;
       }
+      // One state per burst: the bridge hands a batch of updates over in one task, and watchers need only the last.
+      if (publishQueued) return;
+      publishQueued = true;
+      queueMicrotask(() => {
+        publishQueued = false;
+        if (build === this.build && held !== null) publish({ kind: 'data', value: held.value });
+      });
     });
     const hold = (value: T) => {
       if (build !== this.build) return;

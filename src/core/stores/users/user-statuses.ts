@@ -22,6 +22,8 @@ export function applyUserStatusUpdate(statuses: UserStatuses, update: TelegramUp
   } else {
     return statuses;
   }
+  const known = statuses.get(userId);
+  if (known !== undefined && known.kind === status.kind && known.wasOnline === status.wasOnline) return statuses;
   return new Map(statuses).set(userId, status);
 }
 

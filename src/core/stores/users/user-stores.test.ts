@@ -87,10 +87,15 @@ describe('the contacts store', () => {
     const tdlib = await contactsWorld([1, 2, 3]);
     const { seen } = start(tdlib);
     await settled();
-    tdlib.push(fileDone(tdlib.shared, '/a/1.jpg'));
-    tdlib.push(fileDone(tdlib.shared, '/a/2.jpg'));
-    tdlib.push(fileDone({ ...tdlib.cy, id: 999 }, '/a/x.jpg'));
-    await settled();
+    // Each in a burst of its own: a burst publishes once.
+    for (const update of [
+      fileDone(tdlib.shared, '/a/1.jpg'),
+      fileDone(tdlib.shared, '/a/2.jpg'),
+      fileDone({ ...tdlib.cy, id: 999 }, '/a/x.jpg'),
+    ]) {
+      tdlib.push(update);
+      await settled();
+    }
     expect(seen.data().map((user) => user.profilePhoto?.localPath ?? null)).toEqual([null, '/a/2.jpg', null]);
     expect(seen.states.filter((state) => state.kind === 'data')).toHaveLength(3);
   });
@@ -129,6 +134,29 @@ describe('the status and unread count stores', () => {
       [6, { kind: 'offline', wasOnline: 1700000000 }],
     ]);
     expect(errors).toHaveLength(1);
+  });
+
+  it('publishes once per burst with every update applied, and not at all for a status it already holds', async () => {
+    const { store, push } = await signedInApp();
+    const seen = recorder<UserStatuses>();
+    new UpdateFedStore(() => new Map(), applyUserStatusUpdate).start(store.get(tdlibBridgeAtom), seen.publish);
+    const status = (user_id: number, was_online: number): TdObject => ({
+      '@type': 'updateUserStatus',
+      user_id,
+      status: { '@type': 'userStatusOffline', was_online },
+    });
+    const published = () => seen.states.filter((state) => state.kind === 'data').length;
+    await settled();
+    const before = published();
+    for (const id of [5, 6, 7]) push(status(id, 1700000000 + id));
+    await settled();
+    expect([published() - before, [...seen.data().keys()]]).toEqual([1, [5, 6, 7]]);
+    push(status(6, 1700000006));
+    await settled();
+    expect(published() - before).toBe(1);
+    push(status(6, 1700000099));
+    await settled();
+    expect([published() - before, seen.data().get(6)?.wasOnline]).toEqual([2, 1700000099]);
   });
 
   it("starts from the bridge's cached counts and keeps only folders", async () => {
