@@ -78,10 +78,11 @@ export function positionsOf(data: AccountData, chat: SimChat): TdObject[] {
 
 /** The chats of a list, highest order first. */
 export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
-  const members = [...data.chats.values()].filter((chat) => listsOf(data, chat).includes(key));
-  const orders = new Map(members.map((chat) => [chat.id, chatOrder(data, chat, key)]));
-  return members.sort((a, b) => {
-    const difference = (orders.get(b.id) ?? 0n) - (orders.get(a.id) ?? 0n);
-    return difference > 0n ? 1 : difference < 0n ? -1 : 0;
-  });
+  const members: { chat: SimChat; order: bigint }[] = [];
+  for (const chat of data.chats.values()) {
+    if (listsOf(data, chat).includes(key)) members.push({ chat, order: chatOrder(data, chat, key) });
+  }
+  // Compared, not subtracted: a long list sorts without making a bigint per comparison.
+  members.sort((a, b) => (a.order < b.order ? 1 : a.order > b.order ? -1 : 0));
+  return members.map((member) => member.chat);
 }
