@@ -1,27 +1,35 @@
-import { layoutMessageText, type MessageTextInput } from '@features/messages/text/message-text-layout';
+import {
+  layoutMessageText,
+  type MessageTextInput,
+  type MessageTextLayout,
+} from '@features/messages/text/message-text-layout';
 import { paintMessageText } from '@features/messages/text/paint-message-text';
 import { baseTextStyle } from '@features/messages/text/run-paragraph';
 import { TEST_LOOK } from '@features/messages/text/testing-fixtures';
 import { CustomEmojiSpan, isCustomEmojiEntity } from '@models/message/custom-emoji-span';
 import { parseTextEntities } from '@models/message/text-entity';
 import type { JsonMap } from '@models/read/json';
-import { type SkCanvas, Skia } from '@shopify/react-native-skia';
+import { type SkCanvas, Skia, type SkSurface } from '@shopify/react-native-skia';
 import { painterFonts } from '@ui/painters/painter-fonts';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { emmaFormattedTexts, hikingFormattedTexts } from '../tools/tdlib-sim/demo/demo-formatted-texts';
 import { englishLines, russianLines } from '../tools/tdlib-sim/demo/demo-texts';
-import { compareBudget } from './support/budget';
+import { reportTimes } from './support/budget';
+import { cpuNs } from './support/cpu-clock';
 import { comparePaired } from './support/paired';
 import { reportFigure } from './support/report';
-import { loadSkia } from './support/skia-headless';
+import { loadSkia, premultipliedSurface } from './support/skia-headless';
 import { spreadOf } from './support/spread';
 
 // Laying out 1,000 mixed message texts at 320 px against one-style paragraphs of the same texts, and the
-// frame time of painting 12 laid-out messages on a 400 × 800 surface.
+// frame time of painting 12 laid-out messages on a 400 × 800 surface: the process's first frame, frames of
+// new layouts, and repaints of the same ones. Frames are timed in CPU time, so other processes holding
+// the core do not stretch them; the wall's figure is printed beside.
 const WIDTH = 320;
 const MESSAGES = 1000;
 const FRAME_MESSAGES = 12;
 const FRAMES = 200;
+const FRESH_FRAMES = 20;
 const FRAME_BUDGET_MS = 8;
 const STAR = '5301000000000000001';
 
@@ -104,9 +112,9 @@ void (async () => {
 
   const made = Skia.Surface.Make(400, 800);
   if (made === null) throw new Error('no surface');
-  const frameSurface = made;
+  let surface: SkSurface = made;
   const shown = { image: emojiImage(), tinted: false };
-  const layouts = formatted.slice(0, FRAME_MESSAGES).map((input) => layoutMessageText(input, WIDTH));
+  const layOutFrame = () => formatted.slice(0, FRAME_MESSAGES).map((input) => layoutMessageText(input, WIDTH));
   // The same texts as one-style paragraphs: what painting their glyphs alone costs.
   const plainParagraphs = formatted.slice(0, FRAME_MESSAGES).map(({ text }) => {
     const style = baseTextStyle(look);
@@ -119,54 +127,95 @@ void (async () => {
   });
   const step = 800 / FRAME_MESSAGES;
   const paintFrame = (paint: (canvas: SkCanvas, index: number) => void) => {
-    const canvas = frameSurface.getCanvas();
+    const canvas = surface.getCanvas();
     canvas.clear(Skia.Color(0xffffffff));
-    for (let index = 0; index < layouts.length; index++) {
+    for (let index = 0; index < FRAME_MESSAGES; index++) {
       canvas.save();
       canvas.translate(40, index * step);
       paint(canvas, index);
       canvas.restore();
     }
-    frameSurface.flush();
+    surface.flush();
   };
-  const paintLaidOut = () =>
+  const paintLaidOut = (layouts: readonly MessageTextLayout[]) =>
     paintFrame((canvas, index) => {
       const layout = layouts[index];
       if (layout !== undefined) paintMessageText(canvas, layout, look, () => shown);
     });
   const paintPlain = () => paintFrame((canvas, index) => plainParagraphs[index]?.paint(canvas, 0, 0));
-  const frame = async () => {
-    const started = performance.now();
-    paintLaidOut();
-    return performance.now() - started;
+  /** One frame in the process's CPU time and on the wall, in milliseconds. */
+  const frame = (layouts: readonly MessageTextLayout[]) => {
+    const wall = performance.now();
+    const cpu = cpuNs();
+    paintLaidOut(layouts);
+    return { cpu: (cpuNs() - cpu) / 1e6, wall: performance.now() - wall };
   };
+
+  // Nothing has been drawn yet: every glyph is rasterised for the first time, once for the whole process.
+  const firstLayouts = layOutFrame();
+  const first = frame(firstLayouts);
+  reportFigure({
+    name: 'message text, the first frame the process paints',
+    spread: spreadOf([first.cpu]),
+    unit: 'ms',
+    detail: `glyph caches cold, paid once; ${first.wall.toFixed(1)} ms on the wall`,
+  });
+  for (const layout of firstLayouts) layout.dispose();
+
+  // Messages that scroll into view: each is painted for the first time, its painting recorded then.
+  const fresh: number[] = [];
+  for (let trial = 0; trial < FRESH_FRAMES; trial++) {
+    const layouts = layOutFrame();
+    fresh.push(frame(layouts).cpu);
+    for (const layout of layouts) layout.dispose();
+  }
+  reportTimes({
+    name: `message text, first paint of ${FRAME_MESSAGES} new layouts`,
+    times: fresh,
+    detail: `median of ${FRESH_FRAMES} frames of new layouts, CPU time`,
+  });
+
+  const layouts = layOutFrame();
   await comparePaired({
-    name: `message text, painting ${layouts.length} laid-out messages`,
+    name: `message text, painting ${FRAME_MESSAGES} laid-out messages`,
     item: 'frame',
     items: 1,
     floorName: 'painting one-style paragraphs of the same texts',
-    subject: paintLaidOut,
+    subject: () => paintLaidOut(layouts),
     floor: paintPlain,
     goal: { atMost: 1.5 },
+    now: cpuNs,
   });
   const times: number[] = [];
-  const spread = await compareBudget({
-    name: `message text, painting ${layouts.length} laid-out messages on 400 × 800`,
-    trial: async () => {
-      const time = await frame();
-      times.push(time);
-      return time;
-    },
+  const walls: number[] = [];
+  for (let trial = 0; trial < FRAMES; trial++) {
+    const { cpu, wall } = frame(layouts);
+    times.push(cpu);
+    walls.push(wall);
+  }
+  const spread = reportTimes({
+    name: `message text, painting ${FRAME_MESSAGES} laid-out messages on 400 × 800`,
+    times,
     budgetMs: FRAME_BUDGET_MS,
-    trials: FRAMES,
     // CanvasKit rasterises on the CPU here; a device draws the same pictures on its GPU.
-    detail: `median of ${FRAMES} frames, CanvasKit on the CPU`,
+    detail: `median of ${FRAMES} frames, CanvasKit on the CPU, CPU time; on the wall ${spreadOf(walls).median.toFixed(1)} ms`,
   });
   reportFigure({
     name: `message text, worst of ${FRAMES} frames`,
     spread: spreadOf([spread.max]),
     unit: 'ms',
     goal: FRAME_BUDGET_MS,
-    detail: `the slowest frame; ${times.filter((time) => time > FRAME_BUDGET_MS).length} over budget`,
+    detail:
+      `the slowest frame; ${times.filter((time) => time > FRAME_BUDGET_MS).length} over budget; ` +
+      `on the wall ${Math.max(...walls).toFixed(1)} ms`,
+  });
+
+  // The same frames where blends need no conversion: shown for what a device's surface costs, not judged.
+  surface = premultipliedSurface(400, 800);
+  const premultiplied = Array.from({ length: FRAMES }, () => frame(layouts).cpu);
+  reportTimes({
+    name: `message text, the same ${FRAMES} frames on premultiplied pixels`,
+    times: premultiplied,
+    detail: `median, CPU time; as Skia keeps a surface on a device (CanvasKit's own is unpremultiplied)`,
   });
 })();

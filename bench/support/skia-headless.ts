@@ -1,7 +1,9 @@
 // Stands in for "@shopify/react-native-skia" in plain Node: the same Skia API and enums, drawn by CanvasKit.
 import { getSkiaExports } from '@shopify/react-native-skia/lib/commonjs/headless';
-import type { Skia as SkiaApi } from '@shopify/react-native-skia/lib/commonjs/skia/types';
+import type { Skia as SkiaApi, SkSurface } from '@shopify/react-native-skia/lib/commonjs/skia/types';
+import { JsiSkSurface } from '@shopify/react-native-skia/lib/commonjs/skia/web/JsiSkSurface';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/commonjs/web/LoadSkiaWeb';
+import type { CanvasKit } from 'canvaskit-wasm';
 
 export * from '@shopify/react-native-skia/lib/commonjs/skia/types';
 
@@ -17,4 +19,23 @@ export const Skia: SkiaApi = new Proxy({} as SkiaApi, {
 
 export function loadSkia(): Promise<void> {
   return LoadSkiaWeb();
+}
+
+/**
+ * A surface of premultiplied pixels, as Skia keeps them on a device. CanvasKit's own (`Skia.Surface.Make`)
+ * keeps them unpremultiplied, ready for a web page's ImageData, and converts every pixel a blend touches.
+ */
+export function premultipliedSurface(width: number, height: number): SkSurface {
+  const kit = (globalThis as unknown as { CanvasKit: CanvasKit }).CanvasKit;
+  const info = {
+    width,
+    height,
+    colorType: kit.ColorType.RGBA_8888,
+    alphaType: kit.AlphaType.Premul,
+    colorSpace: kit.ColorSpace.SRGB,
+  };
+  // Freed with the process.
+  const surface = kit.MakeRasterDirectSurface(info, kit.Malloc(Uint8Array, width * height * 4), width * 4);
+  if (surface === null) throw new Error('no premultiplied surface');
+  return new JsiSkSurface(kit, surface);
 }
