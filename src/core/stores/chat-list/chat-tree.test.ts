@@ -18,20 +18,22 @@ function chats(node: Node): Chat[] {
   return into;
 }
 
-/** A node's minima as exact orders, null for none (kept as 2^64). */
-const minimaOf = ({ summary }: Node) => {
+/** A node's size and minima as exact orders, null for none (kept as 2^64). */
+const factsOf = ({ size, summary }: Node) => {
   const exact = (order: bigint) => (order === 2n ** 64n ? null : order);
   return {
+    size,
     unpinned: exact(summary.minUnpinnedOrder),
     pinnedNonZero: exact(summary.minPinnedNonZeroOrder),
     positive: exact(summary.minPositiveOrder),
   };
 };
 
-/** The same minima found by looking at every chat under the node. */
-function expectedMinima(node: Node) {
+/** The same found by looking at every chat under the node. */
+function expectedFacts(node: Node) {
   const held = chats(node);
   return {
+    size: held.length,
     unpinned: lowest(held.filter((one) => !one.isPinned).map((one) => one.order)),
     pinnedNonZero: lowest(held.filter((one) => one.isPinned && one.order !== 0n).map((one) => one.order)),
     positive: lowest(held.filter((one) => one.order > 0n).map((one) => one.order)),
@@ -43,12 +45,12 @@ function nodesOf(node: Node): Node[] {
   return 'children' in node ? [node, ...node.children.flatMap(nodesOf)] : [node];
 }
 
-/** The kept and the true minima of each node whose kept ones are wrong. */
-function wrongMinima(root: Node) {
-  const same = (a: ReturnType<typeof minimaOf>, b: ReturnType<typeof minimaOf>) =>
-    a.unpinned === b.unpinned && a.pinnedNonZero === b.pinnedNonZero && a.positive === b.positive;
+/** The kept and the true size and minima of each node whose kept ones are wrong. */
+function wrongNodes(root: Node) {
+  const same = (a: ReturnType<typeof factsOf>, b: ReturnType<typeof factsOf>) =>
+    a.size === b.size && a.unpinned === b.unpinned && a.pinnedNonZero === b.pinnedNonZero && a.positive === b.positive;
   return nodesOf(root)
-    .map((node) => ({ kept: minimaOf(node), truth: expectedMinima(node) }))
+    .map((node) => ({ kept: factsOf(node), truth: expectedFacts(node) }))
     .filter(({ kept, truth }) => !same(kept, truth));
 }
 
@@ -58,7 +60,7 @@ describe('chat tree summaries', () => {
     ['orders that share one double', (pick: number) => NEAR_MAX + BigInt(pick)],
     ['orders that repeat exactly', (pick: number) => BigInt(pick % 4)],
     ['small distinct orders', (pick: number) => BigInt(pick * 3)],
-  ])('keeps every node’s exact minima through changes, inserts and removals, with %s', (_name, orderOf) => {
+  ])('keeps every node’s size and exact minima through changes, inserts and removals, with %s', (_name, orderOf) => {
     let seed = 5;
     const next = (bound: number) => {
       seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
@@ -81,7 +83,7 @@ describe('chat tree summaries', () => {
       } else {
         root = removeChat(root, next(root.size));
       }
-      if (step % 5 === 0) expect(wrongMinima(root)).toEqual([]);
+      if (step % 5 === 0) expect(wrongNodes(root)).toEqual([]);
     }
   });
 });

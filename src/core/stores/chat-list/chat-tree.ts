@@ -153,17 +153,20 @@ export class Leaf {
 }
 
 export class Branch {
-  readonly size: number;
   readonly lastRank: number;
 
   constructor(
     readonly children: readonly Node[],
+    /**
+     * Each child's size and last rank in plain number arrays: a walk down by place or rank reads these few
+     * cache lines rather than one scattered child object after another.
+     */
+    readonly sizes: readonly number[],
+    readonly lastRanks: readonly number[],
     readonly summary: Summary,
+    readonly size: number,
   ) {
-    let size = 0;
-    for (let i = 0; i < children.length; i++) size += (children[i] as Node).size;
-    this.size = size;
-    this.lastRank = (children[children.length - 1] as Node).lastRank;
+    this.lastRank = lastRanks[lastRanks.length - 1] as number;
   }
 }
 
@@ -193,8 +196,18 @@ function leaf(
   return new Leaf(chats, ranks, values, summary);
 }
 
-function branch(children: readonly Node[], summary = merge(children)): Branch {
-  return new Branch(children, summary);
+/** A branch made afresh over `children`. */
+function branch(children: readonly Node[]): Branch {
+  const sizes = children.map((child) => child.size);
+  let size = 0;
+  for (const part of sizes) size += part;
+  return new Branch(
+    children,
+    sizes,
+    children.map((child) => child.lastRank),
+    merge(children),
+    size,
+  );
 }
 
 export const EMPTY_TREE: Node = leaf([], [], []);
@@ -219,11 +232,11 @@ let innerIndex = 0;
 
 /** The child holding `index`; the index inside it is left in `innerIndex`. */
 function descend(node: Branch, index: number): number {
-  const children = node.children;
+  const sizes = node.sizes;
   let inner = index;
-  const last = children.length - 1;
+  const last = sizes.length - 1;
   for (let i = 0; i < last; i++) {
-    const size = (children[i] as Node).size;
+    const size = sizes[i] as number;
     if (inner < size) {
       innerIndex = inner;
       return i;
@@ -272,13 +285,13 @@ export function indexOfRank(node: Node, rank: number): number {
   let current = node;
   let offset = 0;
   while (!isLeaf(current)) {
-    const children = current.children;
+    const { lastRanks, sizes } = current;
     let i = 0;
-    while (i < children.length - 1 && (children[i] as Node).lastRank < rank) {
-      offset += (children[i] as Node).size;
+    while (i < lastRanks.length - 1 && (lastRanks[i] as number) < rank) {
+      offset += sizes[i] as number;
       i++;
     }
-    current = children[i] as Node;
+    current = current.children[i] as Node;
   }
   rankLeaf = current;
   rankLeafStart = offset;
@@ -315,15 +328,8 @@ export function setChat(node: Node, index: number, chat: Chat, samePlace: boolea
   const old = node.children[child] as Node;
   const next = setChat(old, innerIndex, chat, samePlace);
   const children = withItem(node.children, child, next);
-  if (samePlace) return branch(children, node.summary);
-  return branch(children, replaced(node.summary, old.summary, next.summary) ?? undefined);
-}
-
-/** A stretch grown by one chat summed up as `added`: its summary, or its two halves' when it outgrew a node. */
-function split(nodes: readonly Node[], summary: Summary): Node[] {
-  if (nodes.length <= MAX) return [branch(nodes, summary)];
-  const half = nodes.length >> 1;
-  return [branch(nodes.slice(0, half)), branch(nodes.slice(half))];
+  const summary = samePlace ? node.summary : (replaced(node.summary, old.summary, next.summary) ?? merge(children));
+  return new Branch(children, node.sizes, node.lastRanks, summary, node.size);
 }
 
 function insertInto(node: Node, index: number, chat: Chat, rank: number, value: number, added: Summary): Node[] {
@@ -344,7 +350,22 @@ function insertInto(node: Node, index: number, chat: Chat, rank: number, value: 
   }
   const child = descend(node, index);
   const parts = insertInto(node.children[child] as Node, innerIndex, chat, rank, value, added);
-  return split(spliced(node.children, child, parts), summary);
+  const children = spliced(node.children, child, parts);
+  if (children.length > MAX) {
+    const half = children.length >> 1;
+    return [branch(children.slice(0, half)), branch(children.slice(half))];
+  }
+  const sizes = spliced(
+    node.sizes,
+    child,
+    parts.map((part) => part.size),
+  );
+  const lastRanks = spliced(
+    node.lastRanks,
+    child,
+    parts.map((part) => part.lastRank),
+  );
+  return [new Branch(children, sizes, lastRanks, summary, node.size + 1)];
 }
 
 export function insertChat(node: Node, index: number, chat: Chat, rank: number): Node {
@@ -368,9 +389,17 @@ function removeFrom(node: Node, index: number): Node | null {
   const child = descend(node, index);
   const old = node.children[child] as Node;
   const next = removeFrom(old, innerIndex);
-  const children = spliced(node.children, child, next === null ? [] : [next]);
-  if (children.length === 0) return null;
-  return branch(children, replaced(node.summary, old.summary, next?.summary ?? NO_CHATS) ?? undefined);
+  if (next === null) {
+    const children = spliced(node.children, child, []);
+    if (children.length === 0) return null;
+    const summary = replaced(node.summary, old.summary, NO_CHATS) ?? merge(children);
+    const sizes = spliced(node.sizes, child, []);
+    return new Branch(children, sizes, spliced(node.lastRanks, child, []), summary, node.size - 1);
+  }
+  const children = withItem(node.children, child, next);
+  const summary = replaced(node.summary, old.summary, next.summary) ?? merge(children);
+  const sizes = withItem(node.sizes, child, next.size);
+  return new Branch(children, sizes, withItem(node.lastRanks, child, next.lastRank), summary, node.size - 1);
 }
 
 export function removeChat(node: Node, index: number): Node {
