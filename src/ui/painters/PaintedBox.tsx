@@ -33,7 +33,8 @@ export function PaintedBox<I extends object>({
   const recorded = useRef<Recorded<I> | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+    // A move reports a layout too; only a new size paints again.
+    setSize((old) => (old !== null && old.width === width && old.height === height ? old : { width, height }));
   };
   let picture: SkPicture | null = null;
   if (size !== null) {

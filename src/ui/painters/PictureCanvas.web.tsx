@@ -1,8 +1,21 @@
+import type { SkPicture } from '@shopify/react-native-skia';
 import { useLayoutEffect, useRef } from 'react';
 import type { PictureCanvasProps } from './PictureCanvas';
 import { drawPictureInto } from './shared-picture-surface.web';
 
 export type { PictureCanvasProps } from './PictureCanvas';
+
+type Waiting = { readonly picture: SkPicture; readonly width: number; readonly height: number };
+
+// Drawn once the work that set them is over, still before the page paints: a list that hands its rows
+// around twice in one go (as it does when a page of older messages comes in) draws each canvas once.
+const waiting = new Map<HTMLCanvasElement, Waiting>();
+
+function drawWaiting() {
+  const drawing = [...waiting];
+  waiting.clear();
+  for (const [canvas, { picture, width, height }] of drawing) drawPictureInto(canvas, picture, width, height);
+}
 
 /**
  * A plain 2D canvas filled from the page's one shared drawing surface: a screen shows hundreds of painted
@@ -11,7 +24,13 @@ export type { PictureCanvasProps } from './PictureCanvas';
 export function PictureCanvas({ picture, width, height }: PictureCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
-    if (canvas.current !== null) drawPictureInto(canvas.current, picture, width, height);
+    const target = canvas.current;
+    if (target === null) return;
+    if (waiting.size === 0) queueMicrotask(drawWaiting);
+    waiting.set(target, { picture, width, height });
+    return () => {
+      waiting.delete(target);
+    };
   }, [picture, width, height]);
   return <canvas ref={canvas} style={{ width, height, display: 'block', pointerEvents: 'none' }} />;
 }

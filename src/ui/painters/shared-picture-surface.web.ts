@@ -1,5 +1,11 @@
 import type { SkPicture } from '@shopify/react-native-skia';
-import type { CanvasKit as CanvasKitApi, SkPicture as CanvasKitPicture, MallocObj, Surface } from 'canvaskit-wasm';
+import type {
+  Canvas,
+  CanvasKit as CanvasKitApi,
+  SkPicture as CanvasKitPicture,
+  MallocObj,
+  Surface,
+} from 'canvaskit-wasm';
 
 // Loaded by the web entry before anything draws.
 declare const CanvasKit: CanvasKitApi;
@@ -8,7 +14,7 @@ declare const CanvasKit: CanvasKitApi;
 // pipeline, box after box, which cost more than painting the boxes.
 // The pixels are read back into one buffer of the surface's size: a fresh copy for every box cost as much
 // as its painting.
-type SharedSurface = { width: number; height: number; surface: Surface; pixels: MallocObj };
+type SharedSurface = { width: number; height: number; surface: Surface; canvas: Canvas; pixels: MallocObj };
 
 // Grown in steps, so a screen of slightly different boxes does not rebuild the surface for each.
 const STEP_PX = 256;
@@ -34,6 +40,7 @@ function surfaceFor(width: number, height: number): SharedSurface | null {
     width: nextWidth,
     height: nextHeight,
     surface,
+    canvas: surface.getCanvas(),
     pixels: CanvasKit.Malloc(Uint8Array, nextWidth * nextHeight * 4),
   };
   return shared;
@@ -53,7 +60,7 @@ export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, w
   const drawing = surfaceFor(pixelWidth, pixelHeight);
   const context = target.getContext('2d');
   if (drawing === null || context === null) return;
-  const canvas = drawing.surface.getCanvas();
+  const { canvas } = drawing;
   canvas.save();
   canvas.clipRect(CanvasKit.XYWHRect(0, 0, pixelWidth, pixelHeight), CanvasKit.ClipOp.Intersect, false);
   canvas.clear(CanvasKit.TRANSPARENT);

@@ -10,9 +10,23 @@ import { bubbleTexts } from './bubble-texts';
 
 type TimeFields = Pick<Message, 'date' | 'editDate' | 'isOutgoing'>;
 
+/** How many texts and widths are kept before they are dropped and made afresh. */
+const TEXTS_KEPT = 2000;
+
+// A row asks on every render, and a row is drawn again each time the list hands it another holder;
+// formatting a date and laying a paragraph out cost more than the rest of the row's texts.
+const timeTexts = new Map<string, string>();
+
 /** The hour and minute of the message, in the text object's language. */
 export function messageTimeText(message: Pick<Message, 'date'>, texts: AppLocalizations): string {
-  return message.date === null ? '' : formatDatePattern(dateFromUnixSeconds(message.date), 'jm', texts.localeName);
+  if (message.date === null) return '';
+  const key = `${texts.localeName} ${message.date}`;
+  const known = timeTexts.get(key);
+  if (known !== undefined) return known;
+  if (timeTexts.size >= TEXTS_KEPT) timeTexts.clear();
+  const text = formatDatePattern(dateFromUnixSeconds(message.date), 'jm', texts.localeName);
+  timeTexts.set(key, text);
+  return text;
 }
 
 /** "edited" and the time, as the chip shows them. */
@@ -23,16 +37,13 @@ export function timeChipTexts(message: TimeFields, texts: AppLocalizations): { e
   };
 }
 
-// Every shown row asks for its time's width on each render; a chat shows few distinct times, and laying a
-// paragraph out for each ask cost more than the rest of the row's text.
-const CHIP_WIDTHS_KEPT = 2000;
 const chipWidths = new Map<string, number>();
 let chipWidthsFonts: SkTypefaceFontProvider | null = null;
 
 /** Width of a text in the chip's style, laid out with the app's fonts. */
 export function chipTextWidth(text: string): number {
   const fonts = painterFonts();
-  if (fonts !== chipWidthsFonts || chipWidths.size >= CHIP_WIDTHS_KEPT) {
+  if (fonts !== chipWidthsFonts || chipWidths.size >= TEXTS_KEPT) {
     chipWidths.clear();
     chipWidthsFonts = fonts;
   }

@@ -210,7 +210,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       {layout.width > 0 && layout.height > 0 ? (
         <PictureCanvas picture={picture} width={layout.width} height={layout.height} />
       ) : null}
-      {trailing !== undefined && box !== null ? (
+      {trailing?.element !== undefined && trailing.element !== null && box !== null ? (
         <View
           pointerEvents="box-none"
           style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
