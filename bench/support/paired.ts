@@ -15,9 +15,25 @@ interface PreparedSide {
 /** Work measured as one call, or made by `prepared`. */
 export type Side = (() => unknown) | PreparedSide;
 
-/** Work whose input `prepare` makes untimed before each timed run. */
+/** A collection of the young generation, where the process may ask for one (the runner gives --expose-gc). */
+function collectYoung(): void {
+  globalThis.gc?.({ type: 'minor' });
+}
+
+/**
+ * Work whose input `prepare` makes untimed before each timed run. What making it left behind is collected
+ * untimed too: otherwise the collection its garbage sets off lands in the run's time in most samples, and the
+ * floor, which makes no such input, pays for one only now and then.
+ */
 export function prepared<T>(prepare: () => T, run: (input: T) => unknown): Side {
-  return { prepare, run: (input) => run(input as T) };
+  return {
+    prepare: () => {
+      const input = prepare();
+      collectYoung();
+      return input;
+    },
+    run: (input) => run(input as T),
+  };
 }
 
 export interface PairedFigure {
