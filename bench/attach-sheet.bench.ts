@@ -50,7 +50,9 @@ void (async () => {
       name: 'attachment sheet: the longest frame while the grid scrolls',
       times: worst,
       budgetMs: FRAME_BUDGET_MS,
-      detail: `${WHEELS} wheel steps of 900 px down the expanded sheet over ${LIBRARY} photos`,
+      detail:
+        `${WHEELS} wheel steps of 900 px down the expanded sheet over ${LIBRARY} photos; ` +
+        `the longest frame of each trial ${worst.map((time) => time.toFixed(1)).join(', ')} ms`,
     });
   } finally {
     await browser.close();

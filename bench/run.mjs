@@ -20,10 +20,11 @@ const BENCH_NODE_FLAGS = [
   '--expose-gc',
 ];
 
+// The benches that drive a headless browser over the web export.
+const BROWSER_BENCHES = ['attach-sheet.bench.ts', 'chat-screen.bench.ts', 'chats-page.bench.ts'];
 // Cores each file runs on: one for plain Node, two where a worker thread is measured beside the main one,
 // four for a headless browser and its processes.
-const CORES = { 'bridge.bench.ts': 2, 'chat-screen.bench.ts': 4, 'chats-page.bench.ts': 4 };
-const BROWSER_BENCHES = ['attach-sheet.bench.ts', 'chat-screen.bench.ts', 'chats-page.bench.ts'];
+const coresFor = (name) => (BROWSER_BENCHES.includes(name) ? 4 : name === 'bridge.bench.ts' ? 2 : 1);
 // A file still running after this long is stopped and counted as failed, so the whole run stays a few minutes.
 const FILE_LIMIT_MS = 4 * 60 * 1000;
 
@@ -106,7 +107,7 @@ process.on('SIGINT', () => {
 });
 
 async function runFile(name, env) {
-  const cores = await idlestCores(CORES[name] ?? 1);
+  const cores = await idlestCores(coresFor(name));
   const node = [...BENCH_NODE_FLAGS, '-r', join(here, 'support', 'register.cjs'), join(here, name)];
   const [command, args] =
     cores === null ? [process.execPath, node] : ['taskset', ['-c', cores.join(','), process.execPath, ...node]];
