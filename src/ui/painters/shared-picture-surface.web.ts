@@ -6,15 +6,25 @@ import type {
   MallocObj,
   Surface,
 } from 'canvaskit-wasm';
+import { unpremultiplyRows } from './unpremultiply';
 
 // Loaded by the web entry before anything draws.
 declare const CanvasKit: CanvasKitApi;
 
 // In memory rather than WebGL: reading a WebGL surface back into a page canvas waits for its whole
 // pipeline, box after box, which cost more than painting the boxes.
-// The pixels are read back into one buffer of the surface's size: a fresh copy for every box cost as much
-// as its painting.
-type SharedSurface = { width: number; height: number; surface: Surface; canvas: Canvas; pixels: MallocObj };
+// Its pixels are premultiplied, in memory of our own that a box's rows are copied out of. CanvasKit's own
+// surface keeps them unpremultiplied, ready for ImageData, and converts every pixel a blend touches there and
+// back: a translucent fill cost ten times as much, and reading a premultiplied one back through Skia more.
+// A box is unpremultiplied into a kept array of the surface's size, not a fresh one each time.
+type SharedSurface = {
+  width: number;
+  height: number;
+  surface: Surface;
+  canvas: Canvas;
+  pixels: MallocObj;
+  unpremultiplied: Uint8ClampedArray<ArrayBuffer>;
+};
 
 // Grown in steps, so a screen of slightly different boxes does not rebuild the surface for each.
 const STEP_PX = 256;
@@ -34,15 +44,21 @@ function surfaceFor(width: number, height: number): SharedSurface | null {
   current?.surface.delete();
   if (current !== null) CanvasKit.Free(current.pixels);
   shared = null;
-  const surface = CanvasKit.MakeSurface(nextWidth, nextHeight);
-  if (surface === null) return null;
-  shared = {
+  const pixels = CanvasKit.Malloc(Uint8Array, nextWidth * nextHeight * 4);
+  const info = {
     width: nextWidth,
     height: nextHeight,
-    surface,
-    canvas: surface.getCanvas(),
-    pixels: CanvasKit.Malloc(Uint8Array, nextWidth * nextHeight * 4),
+    colorType: CanvasKit.ColorType.RGBA_8888,
+    alphaType: CanvasKit.AlphaType.Premul,
+    colorSpace: CanvasKit.ColorSpace.SRGB,
   };
+  const surface = CanvasKit.MakeRasterDirectSurface(info, pixels, nextWidth * 4);
+  if (surface === null) {
+    CanvasKit.Free(pixels);
+    return null;
+  }
+  const unpremultiplied = new Uint8ClampedArray(nextWidth * nextHeight * 4);
+  shared = { width: nextWidth, height: nextHeight, surface, canvas: surface.getCanvas(), pixels, unpremultiplied };
   return shared;
 }
 
@@ -67,22 +83,11 @@ export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, w
   canvas.scale(density, density);
   canvas.drawPicture(canvasKitPicture(picture));
   canvas.restore();
-  const info = {
-    width: pixelWidth,
-    height: pixelHeight,
-    colorType: CanvasKit.ColorType.RGBA_8888,
-    alphaType: CanvasKit.AlphaType.Unpremul,
-    colorSpace: CanvasKit.ColorSpace.SRGB,
-  };
-  const pixels = canvas.readPixels(0, 0, info, drawing.pixels, pixelWidth * 4);
-  if (!(pixels instanceof Uint8Array)) return;
+  const boxPixels = drawing.unpremultiplied.subarray(0, pixelWidth * pixelHeight * 4);
+  // The view is taken now: a later allocation in CanvasKit may move its memory.
+  unpremultiplyRows(drawing.pixels.toTypedArray() as Uint8Array, drawing.width * 4, pixelWidth, pixelHeight, boxPixels);
   // Setting a size clears the canvas, so it is set only when it changes.
   if (target.width !== pixelWidth) target.width = pixelWidth;
   if (target.height !== pixelHeight) target.height = pixelHeight;
-  // Only the box's rows of the buffer, taken now: a later allocation in CanvasKit may move its memory.
-  const image = new ImageData(
-    new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixelWidth * pixelHeight * 4),
-    pixelWidth,
-  );
-  context.putImageData(image, 0, 0);
+  context.putImageData(new ImageData(boxPixels, pixelWidth), 0, 0);
 }
