@@ -12,6 +12,7 @@ import type { JsonMap } from '@models/read/json';
 import { type SkCanvas, Skia, type SkSurface } from '@shopify/react-native-skia';
 import { painterFonts } from '@ui/painters/painter-fonts';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
+import { unpremultiplyRows } from '@ui/painters/unpremultiply';
 import { emmaFormattedTexts, hikingFormattedTexts } from '../tools/tdlib-sim/demo/demo-formatted-texts';
 import { englishLines, russianLines } from '../tools/tdlib-sim/demo/demo-texts';
 import { reportTimes } from './support/budget';
@@ -22,9 +23,9 @@ import { loadSkia, premultipliedSurface } from './support/skia-headless';
 import { spreadOf } from './support/spread';
 
 // Laying out 1,000 mixed message texts at 320 px against one-style paragraphs of the same texts, and the
-// frame time of painting 12 laid-out messages on a 400 × 800 surface: the process's first frame, frames of
-// new layouts, and repaints of the same ones. Frames are timed in CPU time, so other processes holding
-// the core do not stretch them; the wall's figure is printed beside.
+// frame time of painting 12 laid-out messages on a 400 × 800 surface as the web build paints them: the process's
+// first frame, frames of new layouts, and repaints of the same ones. Frames are timed in CPU time, so other
+// processes holding the core do not stretch them; the wall's figure is printed beside.
 const WIDTH = 320;
 const MESSAGES = 1000;
 const FRAME_MESSAGES = 12;
@@ -110,9 +111,11 @@ void (async () => {
     sampleMs: 1,
   });
 
-  const made = Skia.Surface.Make(400, 800);
-  if (made === null) throw new Error('no surface');
-  let surface: SkSurface = made;
+  // The surface the web build paints on, whose box the page then takes unpremultiplied.
+  const shipped = premultipliedSurface(400, 800);
+  let surface: SkSurface = shipped.surface;
+  const unpremultiplied = new Uint8ClampedArray(400 * 800 * 4);
+  const copyOut = () => unpremultiplyRows(shipped.pixels(), 400 * 4, 400, 800, unpremultiplied);
   const shown = { image: emojiImage(), tinted: false };
   const layOutFrame = () => formatted.slice(0, FRAME_MESSAGES).map((input) => layoutMessageText(input, WIDTH));
   // The same texts as one-style paragraphs: what painting their glyphs alone costs.
@@ -143,11 +146,12 @@ void (async () => {
       if (layout !== undefined) paintMessageText(canvas, layout, look, () => shown);
     });
   const paintPlain = () => paintFrame((canvas, index) => plainParagraphs[index]?.paint(canvas, 0, 0));
-  /** One frame in the process's CPU time and on the wall, in milliseconds. */
+  /** One frame and its copy out to the page, in the process's CPU time and on the wall, in milliseconds. */
   const frame = (layouts: readonly MessageTextLayout[]) => {
     const wall = performance.now();
     const cpu = cpuNs();
     paintLaidOut(layouts);
+    if (surface === shipped.surface) copyOut();
     return { cpu: (cpuNs() - cpu) / 1e6, wall: performance.now() - wall };
   };
 
@@ -198,7 +202,9 @@ void (async () => {
     times,
     budgetMs: FRAME_BUDGET_MS,
     // CanvasKit rasterises on the CPU here; a device draws the same pictures on its GPU.
-    detail: `median of ${FRAMES} frames, CanvasKit on the CPU, CPU time; on the wall ${spreadOf(walls).median.toFixed(1)} ms`,
+    detail:
+      `median of ${FRAMES} frames, CanvasKit on the CPU, copied out as the page takes them, CPU time; ` +
+      `on the wall ${spreadOf(walls).median.toFixed(1)} ms`,
   });
   reportFigure({
     name: `message text, worst of ${FRAMES} frames`,
@@ -210,12 +216,14 @@ void (async () => {
       `on the wall ${Math.max(...walls).toFixed(1)} ms`,
   });
 
-  // The same frames where blends need no conversion: shown for what a device's surface costs, not judged.
-  surface = premultipliedSurface(400, 800);
-  const premultiplied = Array.from({ length: FRAMES }, () => frame(layouts).cpu);
+  // CanvasKit's own surface, which the web build painted on before: every blended pixel converted there and back.
+  const unconverted = Skia.Surface.Make(400, 800);
+  if (unconverted === null) throw new Error('no surface');
+  surface = unconverted;
+  const before = Array.from({ length: FRAMES }, () => frame(layouts).cpu);
   reportTimes({
-    name: `message text, the same ${FRAMES} frames on premultiplied pixels`,
-    times: premultiplied,
-    detail: `median, CPU time; as Skia keeps a surface on a device (CanvasKit's own is unpremultiplied)`,
+    name: `message text, the same ${FRAMES} frames on unpremultiplied pixels`,
+    times: before,
+    detail: 'median, CPU time, painting alone as this bench timed it before; shown for comparison, not judged',
   });
 })();

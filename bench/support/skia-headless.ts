@@ -21,11 +21,18 @@ export function loadSkia(): Promise<void> {
   return LoadSkiaWeb();
 }
 
+/** A raster surface and a view of its pixels. */
+export interface PixelSurface {
+  readonly surface: SkSurface;
+  /** Its pixels, row after row; taken afresh after drawing, as CanvasKit's memory may have moved. */
+  pixels(): Uint8Array;
+}
+
 /**
- * A surface of premultiplied pixels, as Skia keeps them on a device. CanvasKit's own (`Skia.Surface.Make`)
- * keeps them unpremultiplied, ready for a web page's ImageData, and converts every pixel a blend touches.
+ * A surface of premultiplied pixels, as the web build's shared painting surface keeps them and Skia keeps
+ * them on a device. CanvasKit's own (`Skia.Surface.Make`) keeps them unpremultiplied.
  */
-export function premultipliedSurface(width: number, height: number): SkSurface {
+export function premultipliedSurface(width: number, height: number): PixelSurface {
   const kit = (globalThis as unknown as { CanvasKit: CanvasKit }).CanvasKit;
   const info = {
     width,
@@ -35,7 +42,8 @@ export function premultipliedSurface(width: number, height: number): SkSurface {
     colorSpace: kit.ColorSpace.SRGB,
   };
   // Freed with the process.
-  const surface = kit.MakeRasterDirectSurface(info, kit.Malloc(Uint8Array, width * height * 4), width * 4);
+  const memory = kit.Malloc(Uint8Array, width * height * 4);
+  const surface = kit.MakeRasterDirectSurface(info, memory, width * 4);
   if (surface === null) throw new Error('no premultiplied surface');
-  return new JsiSkSurface(kit, surface);
+  return { surface: new JsiSkSurface(kit, surface), pixels: () => memory.toTypedArray() as Uint8Array };
 }
