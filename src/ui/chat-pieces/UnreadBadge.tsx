@@ -14,21 +14,31 @@ export interface UnreadBadgeProps {
 /** The unread pill; its digits are a text, so they show where painters have no font. */
 export function UnreadBadge({ count, muted, forumShape }: UnreadBadgeProps) {
   const colors = useKitColors();
-  const fill = muted ? argbOf(withOpacity(colors.secondaryText, 0.55)) : argbOf(colors.accent);
+  const fill = muted ? withOpacity(colors.secondaryText, 0.55) : colors.accent;
+  // Only the forum's bubble is painted: a list shows a pill on most rows, and a painted one costs each row a
+  // measure, a second render and a canvas.
   return (
-    <View style={styles.badge} testID="unreadBadge">
-      <PaintedBox
-        testID="unreadBadgeFill"
-        style={styles.fill}
-        paint={paintUnreadBadge}
-        input={{ color: fill, withTail: forumShape }}
-      />
+    <View
+      style={[styles.badge, !forumShape && { backgroundColor: fill, borderRadius: PILL_RADIUS }]}
+      testID="unreadBadge"
+    >
+      {forumShape && (
+        <PaintedBox
+          testID="unreadBadgeFill"
+          style={styles.fill}
+          paint={paintUnreadBadge}
+          input={{ color: argbOf(fill), withTail: true }}
+        />
+      )}
       <Text style={styles.count} numberOfLines={1}>
         {count > 0 ? String(count) : ''}
       </Text>
     </View>
   );
 }
+
+/** Past half the badge's height, so the ends stay round however tall the digits make it. */
+const PILL_RADIUS = 999;
 
 const styles = StyleSheet.create({
   badge: {
