@@ -1,4 +1,5 @@
 import { Chat } from '@models/chat/chat';
+import type { ChatList } from './chat-list';
 import { ChatListModel } from './chat-list-model';
 
 const chat = (id: number, order: bigint, isPinned = false): Chat =>
@@ -63,6 +64,26 @@ describe('ChatListModel', () => {
     expect([rest.some((held) => held.isPinned), descending(pinned), descending(rest)]).toEqual([false, true, true]);
     const positive = chats.map((held) => held.order).filter((order) => order > 0n);
     expect(list.smallestPositiveOrder()).toBe(positive.reduce((low, order) => (order < low ? order : low)));
+    expectConsistent(list);
+  });
+
+  it('leaves every list it published as it was while later changes write into the held one', () => {
+    const list = ChatListModel.of(Array.from({ length: 500 }, (_, i) => chat(i + 1, BigInt(10_000 - i))));
+    const published: { list: ChatList; ids: string[] }[] = [];
+    const idsOf = (shown: ChatList) => Array.from({ length: shown.size }, (_, i) => shown.at(i)?.id ?? '');
+    let top = 20_000n;
+    for (let step = 0; step < 900; step++) {
+      const index = (step * 7919) % list.size;
+      if (step % 11 === 0) list.removeAt(index);
+      else if (step % 13 === 0) list.insert(chat(1000 + step, BigInt(step)));
+      else {
+        top += 1n;
+        list.place(index, Chat.copyWith(list.at(index) as Chat, { order: top }));
+      }
+      // A burst of changes between publications, as the store publishes once per burst.
+      if (step % 25 === 0) published.push({ list: list.chats, ids: idsOf(list.chats) });
+    }
+    for (const shown of published) expect(idsOf(shown.list)).toEqual(shown.ids);
     expectConsistent(list);
   });
 

@@ -7,6 +7,7 @@ import {
   below,
   buildTree,
   chatAt,
+  type Editor,
   findFirst,
   indexOfRank,
   insertChat,
@@ -66,9 +67,10 @@ export class ChatListModel {
     chat.followsScopeMute ? chat.notificationScope : null,
   );
   private published: ChatList | null = null;
-  /** The leaf the last `indexOf` found its chat in, of tree `foundRoot`, starting at place `foundStart`. */
+  /** Changes write into the nodes this editor made; each publication hands the tree over for good. */
+  private editor: Editor = {};
+  /** The leaf the last `indexOf` found its chat in, starting at place `foundStart`, until the next change. */
   private found: Leaf | null = null;
-  private foundRoot: Node | null = null;
   private foundStart = 0;
   /** TDLib has no chat of this list beyond the held ones, so a chat coming in below them all still belongs. */
   holdsWholeList = false;
@@ -92,7 +94,10 @@ export class ChatListModel {
 
   /** The list as it is now. */
   get chats(): ChatList {
-    this.published ??= new ChatList(this.root);
+    if (this.published === null) {
+      this.published = new ChatList(this.root);
+      this.editor = {};
+    }
     return this.published;
   }
 
@@ -103,7 +108,6 @@ export class ChatListModel {
     const leaf = lastRankLeaf();
     if (index >= 0 && leaf !== null) {
       this.found = leaf;
-      this.foundRoot = this.root;
       this.foundStart = lastRankLeafStart();
     }
     return index;
@@ -113,10 +117,10 @@ export class ChatListModel {
     return this.at(this.indexOf(chatId));
   }
 
-  /** Read from the leaf of the last chat found by id while the tree is the same, as an update reads it next. */
+  /** Read from the leaf of the last chat found by id while nothing changed, as an update reads it next. */
   at(index: number): Chat | undefined {
     const found = this.found;
-    if (found !== null && this.foundRoot === this.root) {
+    if (found !== null) {
       const inner = index - this.foundStart;
       if (inner >= 0 && inner < found.size) return found.chats[inner];
     }
@@ -143,18 +147,18 @@ export class ChatListModel {
   replaceAt(index: number, chat: Chat): void {
     const old = this.at(index);
     const samePlace = old !== undefined && old.isPinned === chat.isPinned && old.order === chat.order;
-    this.root = setChat(this.root, index, chat, samePlace);
+    this.root = setChat(this.root, index, chat, samePlace, this.editor);
+    this.changed();
     this.noteChange(old, chat);
-    this.published = null;
   }
 
   removeAt(index: number): void {
     const chat = this.at(index);
     if (chat === undefined) return;
-    this.root = removeChat(this.root, index);
+    this.root = removeChat(this.root, index, this.editor);
+    this.changed();
     this.ranks.delete(chat.id);
     this.noteChange(chat, undefined);
-    this.published = null;
   }
 
   /** Inserts the chat by the placement rule. */
@@ -174,8 +178,8 @@ export class ChatListModel {
     }
     const old = this.at(index);
     if (old === undefined) return;
-    this.root = removeChat(this.root, index);
-    this.published = null;
+    this.root = removeChat(this.root, index, this.editor);
+    this.changed();
     if (this.insertPlaced(chat)) this.noteChange(old, chat);
   }
 
@@ -189,9 +193,9 @@ export class ChatListModel {
       this.insert(chat);
       return false;
     }
-    this.root = insertChat(this.root, index, chat, rank);
+    this.root = insertChat(this.root, index, chat, rank, this.editor);
+    this.changed();
     this.ranks.set(chat.id, rank);
-    this.published = null;
     return true;
   }
 
@@ -229,6 +233,11 @@ export class ChatListModel {
     return chats;
   }
 
+  private changed(): void {
+    this.published = null;
+    this.found = null;
+  }
+
   private noteChange(old: Chat | undefined, next: Chat | undefined): void {
     this.photos.change(old, next);
     this.scopeFollowers.change(old, next);
@@ -243,6 +252,7 @@ export class ChatListModel {
       this.ranks.set(chat.id, i * SPACING);
       this.noteChange(undefined, chat);
     });
-    return buildTree(chats, ranks);
+    this.found = null;
+    return buildTree(chats, ranks, this.editor);
   }
 }

@@ -1,8 +1,10 @@
 import type { Chat } from '@models/chat/chat';
 
-// A persistent B-tree of chats in list order: every change copies one path, so a published list never changes
-// and no operation costs time in the list's size. Each chat carries a rank, increasing along the list, that
-// finds its place by id; each node sums up what the placement rule asks of its chats.
+// A persistent B-tree of chats in list order: a change copies one path, so a published list never changes
+// and no operation costs time in the list's size. A node copied for a change belongs to its list's current
+// editor until the list publishes, and later changes write into it, so a burst copies each node once. Each
+// chat carries a rank, increasing along the list, that finds its place by id; each node sums up what the
+// placement rule asks of its chats.
 
 const MAX = 32;
 const LEAF = 16;
@@ -136,35 +138,49 @@ function replaced(summary: Summary, old: Summary, next: Summary): Summary | null
 // generation once most of them outlive a collection, as a big list's first build does, and then every
 // update's short-lived path copies pile up there, so each update cost time in the list's size.
 
+/** Who may change a node in place: the list that made it, until it publishes the tree the node is in. */
+export type Editor = object;
+
 export class Leaf {
-  readonly size: number;
-  readonly lastRank: number;
+  size: number;
+  lastRank: number;
 
   constructor(
-    readonly chats: readonly Chat[],
-    readonly ranks: readonly number[],
+    readonly chats: Chat[],
+    readonly ranks: number[],
     /** Each chat's order as a double, made once per chat. */
-    readonly values: readonly number[],
-    readonly summary: Summary,
+    readonly values: number[],
+    public summary: Summary,
+    /** Null for a node no one may change. */
+    readonly editor: Editor | null,
   ) {
     this.size = chats.length;
     this.lastRank = ranks.length === 0 ? -NONE : (ranks[ranks.length - 1] as number);
   }
+
+  /** After a change to its arrays: the new summary, and the size and last rank read again. */
+  settle(summary: Summary): Leaf {
+    this.summary = summary;
+    this.size = this.chats.length;
+    this.lastRank = this.ranks[this.ranks.length - 1] as number;
+    return this;
+  }
 }
 
 export class Branch {
-  readonly lastRank: number;
+  lastRank: number;
 
   constructor(
-    readonly children: readonly Node[],
+    readonly children: Node[],
     /**
      * Each child's size and last rank in plain number arrays: a walk down by place or rank reads these few
      * cache lines rather than one scattered child object after another.
      */
-    readonly sizes: readonly number[],
-    readonly lastRanks: readonly number[],
-    readonly summary: Summary,
-    readonly size: number,
+    readonly sizes: number[],
+    readonly lastRanks: number[],
+    public summary: Summary,
+    public size: number,
+    readonly editor: Editor | null,
   ) {
     this.lastRank = lastRanks[lastRanks.length - 1] as number;
   }
@@ -187,41 +203,47 @@ function merge(nodes: readonly Node[]): Summary {
   return summary;
 }
 
-function leaf(
-  chats: readonly Chat[],
-  ranks: readonly number[],
-  values: readonly number[],
-  summary = leafSummary(chats, values),
-): Leaf {
-  return new Leaf(chats, ranks, values, summary);
+function leaf(chats: Chat[], ranks: number[], values: number[], editor: Editor | null): Leaf {
+  return new Leaf(chats, ranks, values, leafSummary(chats, values), editor);
 }
 
 /** A branch made afresh over `children`. */
-function branch(children: readonly Node[]): Branch {
+function branch(children: Node[], editor: Editor | null): Branch {
   const sizes = children.map((child) => child.size);
   let size = 0;
   for (const part of sizes) size += part;
-  return new Branch(
-    children,
-    sizes,
-    children.map((child) => child.lastRank),
-    merge(children),
-    size,
-  );
+  const lastRanks = children.map((child) => child.lastRank);
+  return new Branch(children, sizes, lastRanks, merge(children), size, editor);
 }
 
-export const EMPTY_TREE: Node = leaf([], [], []);
+/** The node itself when `editor` may change it, else a copy of it that `editor` may change. */
+function ownLeaf(node: Leaf, editor: Editor): Leaf {
+  if (node.editor === editor) return node;
+  return new Leaf(node.chats.slice(), node.ranks.slice(), node.values.slice(), node.summary, editor);
+}
 
-export function buildTree(chats: readonly Chat[], ranks: readonly number[]): Node {
+function ownBranch(node: Branch, editor: Editor): Branch {
+  if (node.editor === editor) return node;
+  const { children, sizes, lastRanks, summary, size } = node;
+  return new Branch(children.slice(), sizes.slice(), lastRanks.slice(), summary, size, editor);
+}
+
+function noteEnds(node: Branch): void {
+  node.lastRank = node.lastRanks[node.lastRanks.length - 1] as number;
+}
+
+export const EMPTY_TREE: Node = leaf([], [], [], null);
+
+export function buildTree(chats: readonly Chat[], ranks: readonly number[], editor: Editor | null): Node {
   let level: Node[] = [];
   const values = chats.map((chat) => toDouble(chat.order));
   for (let i = 0; i < chats.length; i += LEAF) {
-    level.push(leaf(chats.slice(i, i + LEAF), ranks.slice(i, i + LEAF), values.slice(i, i + LEAF)));
+    level.push(leaf(chats.slice(i, i + LEAF), ranks.slice(i, i + LEAF), values.slice(i, i + LEAF), editor));
   }
   if (level.length === 0) return EMPTY_TREE;
   while (level.length > 1) {
     const up: Node[] = [];
-    for (let i = 0; i < level.length; i += LEAF) up.push(branch(level.slice(i, i + LEAF)));
+    for (let i = 0; i < level.length; i += LEAF) up.push(branch(level.slice(i, i + LEAF), editor));
     level = up;
   }
   return level[0] as Node;
@@ -299,111 +321,125 @@ export function indexOfRank(node: Node, rank: number): number {
   return inner < 0 ? -1 : offset + inner;
 }
 
-function withItem<T>(items: readonly T[], index: number, item: T): T[] {
-  const copy = items.slice();
-  copy[index] = item;
-  return copy;
-}
-
-/** The items with the one at `index` replaced by `parts` (none, one or two). */
-function spliced<T>(items: readonly T[], index: number, parts: readonly T[]): T[] {
-  if (parts.length === 1) return withItem(items, index, parts[0] as T);
-  const copy = items.slice(0, index);
-  for (const part of parts) copy.push(part);
-  for (let i = index + 1; i < items.length; i++) copy.push(items[i] as T);
-  return copy;
-}
-
 /** The chat at `index` replaced; when it keeps its pinning and order, every summary stays as it was. */
-export function setChat(node: Node, index: number, chat: Chat, samePlace: boolean): Node {
+export function setChat(node: Node, index: number, chat: Chat, samePlace: boolean, editor: Editor): Node {
   if (isLeaf(node)) {
-    const chats = withItem(node.chats, index, chat);
-    if (samePlace) return leaf(chats, node.ranks, node.values, node.summary);
+    const target = ownLeaf(node, editor);
+    const old = target.chats[index] as Chat;
+    target.chats[index] = chat;
+    if (samePlace) return target;
     const value = toDouble(chat.order);
-    const values = withItem(node.values, index, value);
-    const old = chatSummary(node.chats[index] as Chat, node.values[index] as number);
-    return leaf(chats, node.ranks, values, replaced(node.summary, old, chatSummary(chat, value)) ?? undefined);
+    const gone = chatSummary(old, target.values[index] as number);
+    target.values[index] = value;
+    target.summary =
+      replaced(target.summary, gone, chatSummary(chat, value)) ?? leafSummary(target.chats, target.values);
+    return target;
   }
-  const child = descend(node, index);
-  const old = node.children[child] as Node;
-  const next = setChat(old, innerIndex, chat, samePlace);
-  const children = withItem(node.children, child, next);
-  const summary = samePlace ? node.summary : (replaced(node.summary, old.summary, next.summary) ?? merge(children));
-  return new Branch(children, node.sizes, node.lastRanks, summary, node.size);
+  const target = ownBranch(node, editor);
+  const child = descend(target, index);
+  const old = target.children[child] as Node;
+  // Read before the change, which may write into the child itself.
+  const oldSummary = old.summary;
+  const next = setChat(old, innerIndex, chat, samePlace, editor);
+  target.children[child] = next;
+  if (!samePlace) target.summary = replaced(target.summary, oldSummary, next.summary) ?? merge(target.children);
+  return target;
 }
 
-function insertInto(node: Node, index: number, chat: Chat, rank: number, value: number, added: Summary): Node[] {
-  const summary = lower(node.summary, added);
+// The second half of a node that `insertInto` split, or null (no tuples: this is the hot path).
+let splitOff: Node | null = null;
+
+function insertInto(
+  node: Node,
+  index: number,
+  chat: Chat,
+  rank: number,
+  value: number,
+  added: Summary,
+  editor: Editor,
+): Node {
   if (isLeaf(node)) {
-    const chats = node.chats.slice();
-    const ranks = node.ranks.slice();
-    const values = node.values.slice();
+    const target = ownLeaf(node, editor);
+    const { chats, ranks, values } = target;
     chats.splice(index, 0, chat);
     ranks.splice(index, 0, rank);
     values.splice(index, 0, value);
-    if (chats.length <= MAX) return [leaf(chats, ranks, values, summary)];
-    const half = chats.length >> 1;
-    return [
-      leaf(chats.slice(0, half), ranks.slice(0, half), values.slice(0, half)),
-      leaf(chats.slice(half), ranks.slice(half), values.slice(half)),
-    ];
+    if (chats.length > MAX) {
+      const half = chats.length >> 1;
+      splitOff = leaf(chats.slice(half), ranks.slice(half), values.slice(half), editor);
+      return leaf(chats.slice(0, half), ranks.slice(0, half), values.slice(0, half), editor);
+    }
+    splitOff = null;
+    return target.settle(lower(target.summary, added));
   }
-  const child = descend(node, index);
-  const parts = insertInto(node.children[child] as Node, innerIndex, chat, rank, value, added);
-  const children = spliced(node.children, child, parts);
+  const target = ownBranch(node, editor);
+  const { children, sizes, lastRanks } = target;
+  const child = descend(target, index);
+  const part = insertInto(children[child] as Node, innerIndex, chat, rank, value, added, editor);
+  const right = splitOff;
+  children[child] = part;
+  sizes[child] = part.size;
+  lastRanks[child] = part.lastRank;
+  if (right !== null) {
+    children.splice(child + 1, 0, right);
+    sizes.splice(child + 1, 0, right.size);
+    lastRanks.splice(child + 1, 0, right.lastRank);
+  }
   if (children.length > MAX) {
     const half = children.length >> 1;
-    return [branch(children.slice(0, half)), branch(children.slice(half))];
+    splitOff = branch(children.slice(half), editor);
+    return branch(children.slice(0, half), editor);
   }
-  const sizes = spliced(
-    node.sizes,
-    child,
-    parts.map((part) => part.size),
-  );
-  const lastRanks = spliced(
-    node.lastRanks,
-    child,
-    parts.map((part) => part.lastRank),
-  );
-  return [new Branch(children, sizes, lastRanks, summary, node.size + 1)];
+  splitOff = null;
+  target.summary = lower(target.summary, added);
+  target.size += 1;
+  noteEnds(target);
+  return target;
 }
 
-export function insertChat(node: Node, index: number, chat: Chat, rank: number): Node {
+export function insertChat(node: Node, index: number, chat: Chat, rank: number, editor: Editor): Node {
   const value = toDouble(chat.order);
-  const parts = insertInto(node, index, chat, rank, value, chatSummary(chat, value));
-  return parts.length === 1 ? (parts[0] as Node) : branch(parts);
+  const left = insertInto(node, index, chat, rank, value, chatSummary(chat, value), editor);
+  const right = splitOff;
+  splitOff = null;
+  return right === null ? left : branch([left, right], editor);
 }
 
-function removeFrom(node: Node, index: number): Node | null {
+function removeFrom(node: Node, index: number, editor: Editor): Node | null {
   if (isLeaf(node)) {
     if (node.size === 1) return null;
-    const gone = chatSummary(node.chats[index] as Chat, node.values[index] as number);
-    const chats = node.chats.slice();
-    const ranks = node.ranks.slice();
-    const values = node.values.slice();
+    const target = ownLeaf(node, editor);
+    const { chats, ranks, values } = target;
+    const gone = chatSummary(chats[index] as Chat, values[index] as number);
     chats.splice(index, 1);
     ranks.splice(index, 1);
     values.splice(index, 1);
-    return leaf(chats, ranks, values, replaced(node.summary, gone, NO_CHATS) ?? undefined);
+    return target.settle(replaced(target.summary, gone, NO_CHATS) ?? leafSummary(chats, values));
   }
-  const child = descend(node, index);
-  const old = node.children[child] as Node;
-  const next = removeFrom(old, innerIndex);
+  const target = ownBranch(node, editor);
+  const { children, sizes, lastRanks } = target;
+  const child = descend(target, index);
+  const old = children[child] as Node;
+  const oldSummary = old.summary;
+  const next = removeFrom(old, innerIndex, editor);
   if (next === null) {
-    const children = spliced(node.children, child, []);
-    if (children.length === 0) return null;
-    const summary = replaced(node.summary, old.summary, NO_CHATS) ?? merge(children);
-    const sizes = spliced(node.sizes, child, []);
-    return new Branch(children, sizes, spliced(node.lastRanks, child, []), summary, node.size - 1);
+    if (children.length === 1) return null;
+    children.splice(child, 1);
+    sizes.splice(child, 1);
+    lastRanks.splice(child, 1);
+  } else {
+    children[child] = next;
+    sizes[child] = next.size;
+    lastRanks[child] = next.lastRank;
   }
-  const children = withItem(node.children, child, next);
-  const summary = replaced(node.summary, old.summary, next.summary) ?? merge(children);
-  const sizes = withItem(node.sizes, child, next.size);
-  return new Branch(children, sizes, withItem(node.lastRanks, child, next.lastRank), summary, node.size - 1);
+  target.summary = replaced(target.summary, oldSummary, next?.summary ?? NO_CHATS) ?? merge(children);
+  target.size -= 1;
+  noteEnds(target);
+  return target;
 }
 
-export function removeChat(node: Node, index: number): Node {
-  let root = removeFrom(node, index) ?? EMPTY_TREE;
+export function removeChat(node: Node, index: number, editor: Editor): Node {
+  let root = removeFrom(node, index, editor) ?? EMPTY_TREE;
   while (!isLeaf(root) && root.children.length === 1) root = root.children[0] as Node;
   return root;
 }
