@@ -128,7 +128,7 @@ class Layout implements MessageTextLayout {
   trailingBox: Box | null = null;
   width = 0;
   height = 0;
-  private readonly retained: { dispose(): void }[] = [];
+  private retained: { dispose(): void }[] | null = null;
 
   constructor(
     readonly text: string,
@@ -168,11 +168,12 @@ class Layout implements MessageTextLayout {
   }
 
   retain(resource: { dispose(): void }): void {
+    this.retained ??= [];
     this.retained.push(resource);
   }
 
   dispose(): void {
-    for (const resource of this.retained) resource.dispose();
+    for (const resource of this.retained ?? []) resource.dispose();
     for (const laid of this.runs) laid.paragraph.dispose();
   }
 
