@@ -9,7 +9,7 @@ import { paintMessageBubble } from '@ui/painters/message-bubble-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { argbOf } from '@ui/settings/kit-colors';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BubbleMediaBlock } from './BubbleMediaBlock';
 import { BubbleTextBody } from './BubbleTextBody';
@@ -116,7 +116,12 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
     }
   };
 
-  const radii = messageBubbleBorderRadius(firstOfRun, lastOfRun, outgoing, bubbleCorners);
+  // The same corners object while they stay the same: the shape's painter compares its input field by field,
+  // and a fresh object would record and draw the shape again on every render.
+  const radii = useMemo(
+    () => messageBubbleBorderRadius(firstOfRun, lastOfRun, outgoing, bubbleCorners),
+    [firstOfRun, lastOfRun, outgoing, bubbleCorners],
+  );
   const pad = flags.bareMedia ? FRAME.barePad : null;
   const side = outgoing ? { marginRight: MESSAGE_TAIL_REACH } : { marginLeft: MESSAGE_TAIL_REACH };
   return (

@@ -5,8 +5,11 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { supergroupChatId } from '@tools/tdlib-sim/world/ids';
 import { addMessage, addSupergroup } from '@tools/tdlib-sim/world/seed-world';
+import { PaintedBox } from '@ui/painters/PaintedBox';
+import { PictureCanvas } from '@ui/painters/PictureCanvas';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { MessageBubble } from './MessageBubble';
 import { message, origin, shape } from './testing/bubble-fixtures';
@@ -22,6 +25,15 @@ const props = (more: Partial<MessageBubbleProps>): MessageBubbleProps => ({
   animation: { stickers: true, emoji: true, gifs: true },
   ...more,
 });
+
+let renderBubbleAgain = () => {};
+
+/** A bubble whose parent renders it again on demand with a new callback and nothing else new. */
+function RenderedAgain() {
+  const [count, setCount] = useState(0);
+  renderBubbleAgain = () => setCount(count + 1);
+  return <MessageBubble {...props({ onLongPress: () => count })} />;
+}
 
 const day = 1_767_139_200;
 const trailNews = String(supergroupChatId(500));
@@ -93,6 +105,18 @@ describe('MessageBubble', () => {
     expect(screen.getByTestId('reactionChip-5368324170671202286').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('keeps its painted shape when it renders again with nothing of the shape changed', async () => {
+    await renderBubble(<RenderedAgain />);
+    const [box] = screen.UNSAFE_getAllByType(PaintedBox);
+    if (box === undefined) throw new Error('the bubble paints no shape');
+    fireEvent(box.findByType(View), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } });
+    const shape = () => box.findByType(PictureCanvas).props.picture;
+    const first = shape();
+    act(() => renderBubbleAgain());
+    // Compared as a flag: the pictures themselves are too large for the matcher to print.
+    expect(shape() === first).toBe(true);
   });
 
   it('shows "edited", the time and two checks on a read outgoing message', async () => {
