@@ -86,6 +86,9 @@ void (async () => {
     subject: () => mixList.feed(mix),
     floor: () => parseAll(mixTexts),
     goal: { atMost: 3 },
+    // A spell of load on the shared machine sways single pairs of this memory-bound burst by half; more pairs
+    // per trial keep a trial's median off them.
+    pairs: 9,
   });
   if (mixList.size() !== 5_000) throw new Error(`the list holds ${mixList.size()} chats`);
 
