@@ -143,6 +143,8 @@ async function inThreadRoad(): Promise<void> {
       }, next),
       floor,
       goal: { atMost: GOAL },
+      pairs: 15,
+      sampleMs: 10,
     });
   } finally {
     await worker.stop();
@@ -176,6 +178,8 @@ async function workerRoad(): Promise<void> {
       subject: prepared(() => grantReceiveRound(grants, 1), next),
       floor,
       goal: { atMost: GOAL },
+      pairs: 15,
+      sampleMs: 10,
       now: busyNs,
     });
   } finally {

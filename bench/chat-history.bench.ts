@@ -122,6 +122,8 @@ async function main() {
     subject: () => assembleMessageList(updated, loaded),
     floor: () => JSON.parse(LOADED_TEXT),
     goal: { atMost: GOAL },
+    pairs: 15,
+    sampleMs: 10,
   });
   await comparePaired({
     name: 'chat history: 10,000 live updates applied to the open chat',
@@ -133,6 +135,8 @@ async function main() {
       for (const each of updateTexts) JSON.parse(each);
     },
     goal: { atMost: GOAL },
+    pairs: 15,
+    sampleMs: 10,
   });
 }
 

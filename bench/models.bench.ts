@@ -131,4 +131,6 @@ void comparePaired({
   subject: () => parsed.messages.map(Message.fromJson),
   floor: () => JSON.parse(PAGE),
   goal: { atMost: GOAL },
+  pairs: 15,
+  sampleMs: 10,
 });

@@ -51,7 +51,10 @@ export interface PairedFigure {
   readonly goal: Goal;
   /** Trials; the median, min and max are taken over their ratios. */
   readonly trials?: number;
-  /** Alternating samples of each side in one trial. */
+  /**
+   * Alternating samples of each side in one trial. More pairs of shorter samples hold steadier on a busy
+   * machine: the two sides of a pair run closer together in time, and a spell of load sways fewer of a trial's pairs.
+   */
   readonly pairs?: number;
   /** Time of one sample, in milliseconds. */
   readonly sampleMs?: number;
@@ -82,21 +85,21 @@ export async function comparePaired(figure: PairedFigure): Promise<Spread> {
   const ratios: number[] = [];
   const subjects: number[] = [];
   const floors: number[] = [];
-  // One untimed pair first, so both sides are compiled before the first trial.
-  await sample(figure.floor, sampleMs, figure.now);
-  await sample(figure.subject, sampleMs, figure.now);
-  for (let trial = 0; trial < trials; trial++) {
+  // A whole trial untimed first: after a single untimed pair the subject was still warming up in the first trial,
+  // whose ratio stood far above the others'.
+  for (let trial = -1; trial < trials; trial++) {
     const pairRatios: number[] = [];
     for (let pair = 0; pair < pairs; pair++) {
       const floorFirst = (trial + pair) % 2 === 0;
       const before = floorFirst ? await sample(figure.floor, sampleMs, figure.now) : 0;
       const subject = await sample(figure.subject, sampleMs, figure.now);
       const floor = floorFirst ? before : await sample(figure.floor, sampleMs, figure.now);
+      if (trial < 0) continue;
       pairRatios.push(subject / floor);
       subjects.push(subject);
       floors.push(floor);
     }
-    ratios.push(spreadOf(pairRatios).median);
+    if (trial >= 0) ratios.push(spreadOf(pairRatios).median);
   }
   const spread = spreadOf(ratios);
   const perItem = (ns: number) => `${(ns / 1000 / figure.items).toFixed(2)} µs`;
