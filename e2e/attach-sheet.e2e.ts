@@ -94,7 +94,19 @@ describe('attaching from the gallery in the browser', () => {
     await page.getByTestId('pollOption1').fill('Valley');
     await page.getByTestId('sendPoll').click();
     await page.getByTestId('pollEditorScreen').waitFor({ state: 'detached' });
-    await page.getByTestId('messageList').getByText('Which trail next?').first().waitFor();
+    // Sent from a chat read from its first unread message, the poll brings the list to its newest end.
+    const sentPoll = page.getByTestId('messageList').getByText('Which trail next?').first();
+    await sentPoll.waitFor();
+    // Kept as text: the test's transpiler would turn the function's destructuring into helpers the page lacks.
+    await sentPoll.evaluate(`(poll) => new Promise((resolve) => {
+      const list = poll.closest('[data-testid="messageList"]').getBoundingClientRect();
+      const check = () => {
+        const shown = poll.getBoundingClientRect();
+        if (shown.top >= list.top && shown.bottom <= list.bottom) resolve(true);
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`);
     await screenshot(page, 'attach-sheet-en-light-poll-sent');
 
     await sheet.gallery("g.access = 'denied'");

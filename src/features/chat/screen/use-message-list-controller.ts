@@ -11,6 +11,8 @@ import type { ListMetrics } from './MessageListView';
 
 /** A jumped-to message stays lit this long. */
 export const HIGHLIGHT_MS = 1300;
+/** How long after a send the list goes back to its newest end when it lands elsewhere. */
+const FOLLOW_SENT_MS = 3000;
 
 export interface ListControllerInput {
   readonly session: ChatScreenSession;
@@ -150,6 +152,21 @@ export function useMessageListController(input: ListControllerInput) {
     });
   }, [scheduleReadScan]);
 
+  // A message sent from this device goes in at the newest end, and the list follows it there. Sent from a page
+  // above the chat, it comes in while the list is hidden and laid out afresh once shown, so for a short while the
+  // list keeps going back to its end until it gets there.
+  const newest = input.state.newMessages.newest;
+  const newestSentId = newest?.isOutgoing === true && newest.sendingState !== null ? newest.id : null;
+  const lastSentId = useRef(newestSentId);
+  const followEndUntil = useRef(0);
+  useEffect(() => {
+    const sent = newestSentId !== null && newestSentId !== lastSentId.current;
+    lastSentId.current = newestSentId;
+    if (!sent || latest.current.state.anchor !== null) return;
+    followEndUntil.current = performance.now() + FOLLOW_SENT_MS;
+    afterFrame(() => listRef.current?.scrollToEnd({ animated: false }));
+  }, [newestSentId]);
+
   // The bottom area grows (a reply bar, a bot keyboard): a list at its newest message keeps it in view.
   // The first measure is the opening's, which places the list itself.
   const { bottomInset } = input.viewport;
@@ -186,6 +203,11 @@ export function useMessageListController(input: ListControllerInput) {
   const onScrolled = useCallback(
     (at: ListMetrics) => {
       metrics.current = at;
+      if (followEndUntil.current > 0) {
+        const away = at.contentHeight - at.viewportHeight - at.offset > 1;
+        if (away && performance.now() < followEndUntil.current) listRef.current?.scrollToEnd({ animated: false });
+        else followEndUntil.current = 0;
+      }
       const { session, state } = latest.current;
       const step = scrollAwayStep(
         {

@@ -43,6 +43,10 @@ export class NewMessageList {
     return NewMessageList.of(messages);
   }
 
+  get newest(): Message | undefined {
+    return this.head?.message;
+  }
+
   find(messageId: string): Message | undefined {
     if (!this.ids.has(messageId)) return undefined;
     for (let cell = this.head; cell !== null; cell = cell.next) if (cell.message.id === messageId) return cell.message;
