@@ -9,6 +9,7 @@ const flow = signInFlow(session.page);
 const HIKING_CLUB = -1_000_000_000_201;
 const AUTUMN_POLL = 'Where should the autumn hike go?';
 const THEME_FILE = 'Lagoon at dusk.attheme';
+const TWO_FRAMES = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
 
 const club = {
   byId: (id: string) => session.page().getByTestId(id),
@@ -22,10 +23,11 @@ const club = {
     const box = await club.byId('messageList').boundingBox();
     if (box === null) throw new Error('the message list is not shown');
     await session.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (const step of [...Array(40).fill(500), ...Array(80).fill(-500)]) {
+    // Steps of a third of the screen, each given two frames to draw its rows, so a short row is not passed by.
+    for (const step of [...Array(60).fill(300), ...Array(140).fill(-300)]) {
       if (await visible()) return;
       await session.page().mouse.wheel(0, step);
-      await session.page().waitForTimeout(0);
+      await session.page().evaluate(TWO_FRAMES);
     }
     throw new Error('never scrolled into view');
   },
