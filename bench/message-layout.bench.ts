@@ -105,8 +105,9 @@ void (async () => {
     subject: layOutAll,
     floor: oneStyleAll,
     goal: { atMost: 2 },
-    // A run lays out all 1,000: five of them make a sample, and the heap CanvasKit grows stays small.
-    trials: 5,
+    // A run lays out all 1,000: five of them make a sample. Four trials after the untimed one: CanvasKit's heap
+    // grows over some 16,000 layouts, and one trial more ran it out of memory before the painting figures.
+    trials: 4,
     pairs: 2,
     sampleMs: 1,
   });
