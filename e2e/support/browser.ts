@@ -38,6 +38,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * A zone where it is mid-afternoon now. The demo account's messages lie hours before now, so near
+ * midnight they would fall on the day before and every "today" the tests look for would be gone.
+ */
+export function afternoonTimeZone(now: Date = new Date()): string {
+  const ahead = (14 - now.getUTCHours() + 24) % 24;
+  // The Etc zones run from 12 hours behind to 14 ahead, and name the offset with its sign reversed.
+  const offset = ahead > 13 ? ahead - 24 : ahead;
+  if (offset === 0) return 'Etc/UTC';
+  return `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
+
 /** The web build's address, set by the global set-up. */
 export function appUrl(path = '/'): string {
   const base = process.env.VELQUARIS_E2E_URL;

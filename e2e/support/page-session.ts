@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { afternoonTimeZone, launchBrowser } from './browser';
 
 /** One browser for the file and a fresh page for each test; the getters give the current ones. */
 export function pageSession(options: BrowserContextOptions = { viewport: { width: 412, height: 915 } }) {
@@ -13,7 +13,11 @@ export function pageSession(options: BrowserContextOptions = { viewport: { width
   });
   beforeEach(async () => {
     // Copying writes to the page's clipboard, which some Chromium builds allow only when granted.
-    page = (await browser?.newPage({ permissions: ['clipboard-read', 'clipboard-write'], ...options })) ?? null;
+    page = (await browser?.newPage({
+      permissions: ['clipboard-read', 'clipboard-write'],
+      timezoneId: afternoonTimeZone(),
+      ...options,
+    })) ?? null;
   });
   afterEach(async () => {
     await page?.close();
