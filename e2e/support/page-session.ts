@@ -13,11 +13,12 @@ export function pageSession(options: BrowserContextOptions = { viewport: { width
   });
   beforeEach(async () => {
     // Copying writes to the page's clipboard, which some Chromium builds allow only when granted.
-    page = (await browser?.newPage({
-      permissions: ['clipboard-read', 'clipboard-write'],
-      timezoneId: afternoonTimeZone(),
-      ...options,
-    })) ?? null;
+    page =
+      (await browser?.newPage({
+        permissions: ['clipboard-read', 'clipboard-write'],
+        timezoneId: afternoonTimeZone(),
+        ...options,
+      })) ?? null;
   });
   afterEach(async () => {
     await page?.close();
