@@ -1,7 +1,9 @@
 import { MessageSendingState } from '@models/message/sending-state';
 import { setPainterFonts } from '@ui/painters/painter-fonts';
+import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { TIME_CHIP } from './bubble-metrics';
 import { previewLabel } from './preview-label';
 import { message } from './testing/bubble-fixtures';
 import { chipTextWidth, messageTimeText, statusMarkOf, timeChipReserveWidth } from './time-chip';
@@ -36,6 +38,27 @@ describe('timeChipReserveWidth', () => {
     useTestFonts();
     expect(chipTextWidth('12:34 PM')).not.toBe(withoutFonts);
     expect(chipTextWidth('12:34 PM')).toBeGreaterThan(0);
+  });
+
+  it('gives times that share a shape the width a fresh layout of each gives', () => {
+    const laidOut = (text: string) => {
+      const paragraph = layoutPainterText(text, { size: TIME_CHIP.fontSize, color: 0xff000000 }, UNBOUNDED_WIDTH);
+      const width = Math.ceil(paragraph.getMaxIntrinsicWidth());
+      paragraph.dispose();
+      return width;
+    };
+    const texts = [
+      '00:00 PM',
+      '11:19 PM',
+      '10:10 AM',
+      '1:11 AM',
+      '9:59 PM',
+      'edited12:47 PM',
+      'изменено23:41',
+      '07:05',
+    ];
+    for (const text of texts) chipTextWidth(text);
+    expect(texts.map(chipTextWidth)).toEqual(texts.map(laidOut));
   });
 
   it('measures the Russian word in Russian', () => {

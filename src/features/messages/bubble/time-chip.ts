@@ -39,6 +39,21 @@ export function timeChipTexts(message: TimeFields, texts: AppLocalizations): { e
 
 const chipWidths = new Map<string, number>();
 let chipWidthsFonts: SkTypefaceFontProvider | null = null;
+let digitsAlike = false;
+
+function measureChipText(text: string): number {
+  const paragraph = layoutPainterText(text, { size: TIME_CHIP.fontSize, color: 0xff000000 }, UNBOUNDED_WIDTH);
+  const width = paragraph.getMaxIntrinsicWidth();
+  paragraph.dispose();
+  return width;
+}
+
+/** Whether every digit of these fonts is as wide as "0", so that times of one shape share a width. */
+function digitsEquallyWide(): boolean {
+  const zero = measureChipText('0000');
+  for (let digit = 1; digit <= 9; digit++) if (measureChipText(String(digit).repeat(4)) !== zero) return false;
+  return true;
+}
 
 /** Width of a text in the chip's style, laid out with the app's fonts. */
 export function chipTextWidth(text: string): number {
@@ -46,13 +61,14 @@ export function chipTextWidth(text: string): number {
   if (fonts !== chipWidthsFonts || chipWidths.size >= TEXTS_KEPT) {
     chipWidths.clear();
     chipWidthsFonts = fonts;
+    digitsAlike = digitsEquallyWide();
   }
-  const known = chipWidths.get(text);
+  // Every minute of a chat has its own time text; with equal digits they come in a handful of widths.
+  const key = digitsAlike ? text.replace(/[0-9]/g, '0') : text;
+  const known = chipWidths.get(key);
   if (known !== undefined) return known;
-  const paragraph = layoutPainterText(text, { size: TIME_CHIP.fontSize, color: 0xff000000 }, UNBOUNDED_WIDTH);
-  const width = Math.ceil(paragraph.getMaxIntrinsicWidth());
-  paragraph.dispose();
-  chipWidths.set(text, width);
+  const width = Math.ceil(measureChipText(text));
+  chipWidths.set(key, width);
   return width;
 }
 
