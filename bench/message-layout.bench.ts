@@ -9,8 +9,8 @@ import { TEST_LOOK } from '@features/messages/text/testing-fixtures';
 import { CustomEmojiSpan, isCustomEmojiEntity } from '@models/message/custom-emoji-span';
 import { parseTextEntities } from '@models/message/text-entity';
 import type { JsonMap } from '@models/read/json';
-import { type SkCanvas, Skia, type SkSurface } from '@shopify/react-native-skia';
-import { painterFonts } from '@ui/painters/painter-fonts';
+import { type SkCanvas, Skia, type SkParagraph, type SkSurface } from '@shopify/react-native-skia';
+import { keptParagraphBuilder } from '@ui/painters/kept-paragraph-builders';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { unpremultiplyRows } from '@ui/painters/unpremultiply';
 import { emmaFormattedTexts, hikingFormattedTexts } from '../tools/tdlib-sim/demo/demo-formatted-texts';
@@ -57,9 +57,36 @@ const formatted = [...emmaFormattedTexts(STAR), ...hikingFormattedTexts(STAR)].m
   inputOf(text, entities as unknown as JsonMap[]),
 );
 const plain = [...englishLines, ...russianLines].map((line) => inputOf(line, []));
-const inputs = Array.from({ length: MESSAGES }, (_, i) =>
-  i % 2 === 0 ? formatted[(i >> 1) % formatted.length] : plain[(i >> 1) % plain.length],
-).filter((input): input is MessageTextInput => input !== undefined);
+
+const flipsCase = (char: string) => {
+  const upper = char.toUpperCase();
+  const lower = char.toLowerCase();
+  return upper !== lower && upper.length === char.length && lower.length === char.length;
+};
+
+/**
+ * The `copy`th copy of a text, letters' case flipped by the bits of `copy` (five letters a cycle), so copies share no
+ * paragraph: a kept builder's font collection hands a paragraph it has shaped before back unshaped, and a chat's
+ * messages are not copies. Length, entities and custom emoji stay where they were.
+ */
+function copyOf(input: MessageTextInput, copy: number): MessageTextInput {
+  if (copy === 0) return input;
+  let letter = 0;
+  const text = Array.from(input.text, (char) => {
+    if (!flipsCase(char)) return char;
+    const flip = ((copy >> (letter++ % 5)) & 1) === 1;
+    if (!flip) return char;
+    return char === char.toUpperCase() ? char.toLowerCase() : char.toUpperCase();
+  }).join('');
+  return { ...input, text };
+}
+
+/** Texts taken in turn, each further copy of one told apart from the copies before it. */
+const copies = (texts: readonly MessageTextInput[], index: number) => {
+  const input = texts[index % texts.length];
+  return input === undefined ? [] : [copyOf(input, Math.floor(index / texts.length))];
+};
+const inputs = Array.from({ length: MESSAGES }, (_, i) => copies(i % 2 === 0 ? formatted : plain, i >> 1)).flat();
 
 function layOutAll(): number {
   let height = 0;
@@ -71,18 +98,23 @@ function layOutAll(): number {
   return height;
 }
 
+/** A one-style paragraph of `text`, from a kept builder as the app's texts are. */
+function oneStyleParagraph(text: string): SkParagraph {
+  const style = baseTextStyle(look);
+  const builder = keptParagraphBuilder('bench one style', () => ({ textStyle: style }));
+  builder.pushStyle(style);
+  builder.addText(text);
+  const paragraph = builder.build();
+  paragraph.layout(WIDTH);
+  return paragraph;
+}
+
 function oneStyleAll(): number {
   let height = 0;
-  const style = baseTextStyle(look);
   for (const { text } of inputs) {
-    const builder = Skia.ParagraphBuilder.Make({ textStyle: style }, painterFonts());
-    builder.pushStyle(style);
-    builder.addText(text);
-    const paragraph = builder.build();
-    paragraph.layout(WIDTH);
+    const paragraph = oneStyleParagraph(text);
     height += paragraph.getHeight();
     paragraph.dispose();
-    builder.dispose();
   }
   return height;
 }
@@ -105,10 +137,9 @@ void (async () => {
     subject: layOutAll,
     floor: oneStyleAll,
     goal: { atMost: 2 },
-    // A run lays out all 1,000: five of them make a sample. Four trials after the untimed one: CanvasKit's heap
-    // grows over some 16,000 layouts, and one trial more ran it out of memory before the painting figures.
-    trials: 4,
-    pairs: 2,
+    // A run lays out all 1,000: five of them make a sample.
+    trials: 7,
+    pairs: 3,
     sampleMs: 1,
   });
 
@@ -120,15 +151,7 @@ void (async () => {
   const shown = { image: emojiImage(), tinted: false };
   const layOutFrame = () => formatted.slice(0, FRAME_MESSAGES).map((input) => layoutMessageText(input, WIDTH));
   // The same texts as one-style paragraphs: what painting their glyphs alone costs.
-  const plainParagraphs = formatted.slice(0, FRAME_MESSAGES).map(({ text }) => {
-    const style = baseTextStyle(look);
-    const builder = Skia.ParagraphBuilder.Make({ textStyle: style }, painterFonts());
-    builder.pushStyle(style);
-    builder.addText(text);
-    const paragraph = builder.build();
-    paragraph.layout(WIDTH);
-    return paragraph;
-  });
+  const plainParagraphs = formatted.slice(0, FRAME_MESSAGES).map(({ text }) => oneStyleParagraph(text));
   const step = 800 / FRAME_MESSAGES;
   const paintFrame = (paint: (canvas: SkCanvas, index: number) => void) => {
     const canvas = surface.getCanvas();

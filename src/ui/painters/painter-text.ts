@@ -1,11 +1,6 @@
-import {
-  Skia,
-  type SkParagraph,
-  type SkParagraphBuilder,
-  type SkTypefaceFontProvider,
-  TextDirection,
-} from '@shopify/react-native-skia';
-import { PAINTER_FONT_FAMILIES, painterFonts } from './painter-fonts';
+import { Skia, type SkParagraph, TextDirection } from '@shopify/react-native-skia';
+import { keptParagraphBuilder } from './kept-paragraph-builders';
+import { PAINTER_FONT_FAMILIES } from './painter-fonts';
 
 export type PainterTextStyle = {
   size: number;
@@ -24,25 +19,12 @@ export type PainterTextStyle = {
 /** Width to lay a single line out in when nothing bounds it. */
 export const UNBOUNDED_WIDTH = 1e6;
 
-// A builder brings its own font collection, and making one cost more than laying a short text out, so one
-// builder per direction is kept and reset for each text.
-const builders = new Map<boolean, { fonts: SkTypefaceFontProvider; builder: SkParagraphBuilder }>();
-
-function builderFor(rtl: boolean): SkParagraphBuilder {
-  const fonts = painterFonts();
-  const kept = builders.get(rtl);
-  if (kept !== undefined && kept.fonts === fonts) {
-    kept.builder.reset();
-    return kept.builder;
-  }
-  const builder = Skia.ParagraphBuilder.Make({ textDirection: rtl ? TextDirection.RTL : TextDirection.LTR }, fonts);
-  builders.set(rtl, { fonts, builder });
-  return builder;
-}
-
 /** Lays out one text for a painter; `maxWidth` bounds the line width. */
 export function layoutPainterText(text: string, style: PainterTextStyle, maxWidth: number): SkParagraph {
-  const builder = builderFor(style.rtl === true);
+  const rtl = style.rtl === true;
+  const builder = keptParagraphBuilder(rtl ? 'painter rtl' : 'painter ltr', () => ({
+    textDirection: rtl ? TextDirection.RTL : TextDirection.LTR,
+  }));
   builder.pushStyle({
     color: Skia.Color(style.color),
     fontSize: style.size * (style.textScale ?? 1),

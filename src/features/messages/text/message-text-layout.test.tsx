@@ -1,6 +1,6 @@
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
-import { layoutMessageText } from './message-text-layout';
-import { entity, LONG_QUOTE, textInput } from './testing-fixtures';
+import { layoutMessageText, type MessageTextInput } from './message-text-layout';
+import { entity, LONG_QUOTE, TEST_LOOK, textInput } from './testing-fixtures';
 import { UrlWrapHints } from './url-wrap-hints';
 
 beforeAll(useTestFonts);
@@ -68,6 +68,20 @@ describe('message text layout', () => {
     expect(short.blocks[0]?.collapse).toBeNull();
   });
 
+  it("decides whether a quote collapses by the lines of the message's own text size", () => {
+    const text = 'The trail climbs through the pines to the ridge, then follows the ridge for two miles.';
+    const collapse = (fontSize: number) =>
+      layoutMessageText(
+        textInput(text, {
+          entities: [entity('blockquote', 0, text.length, { isExpandable: true })],
+          look: { ...TEST_LOOK, fontSize },
+        }),
+        300,
+      ).blocks[0]?.collapse;
+    expect(collapse(16)).toBeNull();
+    expect(collapse(32)).toEqual({ expanded: false });
+  });
+
   it('keeps a box for the trailing view after the last line, and none after a closing quote', () => {
     const trailing = { width: 40, height: 14 };
     const plain = layoutMessageText(textInput('See you at eight', { trailing }), 300);
@@ -94,5 +108,54 @@ describe('message text layout', () => {
     expect(after?.x).toBeGreaterThan((shown.emoji[0]?.box.x ?? 0) + 20);
     const waiting = layoutMessageText(textInput('Great ⭐ hike', { customEmojiSpans: spans }), 300);
     expect(waiting.emoji).toEqual([]);
+  });
+});
+
+describe('message text layout from kept builders', () => {
+  const trailing = { width: 40, height: 14 };
+  const spans = [{ offset: 6, length: 1, customEmojiId: '5301' }];
+  const quote = textInput(LONG_QUOTE, {
+    entities: [entity('blockquote', 0, LONG_QUOTE.length, { isExpandable: true })],
+  });
+  // Plain with a trailing box, styled pieces and a link, a collapsed quote, a pre block, a custom emoji.
+  const texts = [
+    textInput('See you at eight', { trailing }),
+    textInput('Bold and code at https://example.com/x', {
+      entities: [entity('bold', 0, 4), entity('code', 9, 4), entity('url', 17, 21)],
+    }),
+    quote,
+    textInput('Run:\nnpm test\n', { entities: [entity('pre', 5, 9)], trailing }),
+    textInput('Great ⭐ hike', { customEmojiSpans: spans, hasEmojiSticker: () => true }),
+  ];
+  const shape = (input: MessageTextInput, fontSize = TEST_LOOK.fontSize) => {
+    const layout = layoutMessageText({ ...input, look: { ...input.look, fontSize } }, 250);
+    const shown = {
+      width: layout.width,
+      height: layout.height,
+      lines: layout.runs.map((laid) => laid.paragraph.getLineMetrics().length),
+      trailing: layout.trailingBox,
+      emoji: layout.emoji.map(({ box }) => box),
+    };
+    layout.dispose();
+    return shown;
+  };
+
+  it('lays each text out as if alone, whatever was laid out before it and in whatever look', () => {
+    const first = texts.map((input) => shape(input));
+    // Reversed, each text after another kind, then after more looks than builders are kept for.
+    const reversed = [...texts].reverse().map((input) => shape(input));
+    for (let size = 10; size < 30; size++) for (const input of texts) shape(input, size);
+    const again = texts.map((input) => shape(input));
+    expect(reversed.reverse()).toEqual(first);
+    expect(again).toEqual(first);
+    expect(shape(quote, 20).height).toBeGreaterThan(shape(quote).height);
+  });
+
+  it('makes a font collection per kind of paragraph, not one per text: on the web none is ever freed', () => {
+    const kit = (globalThis as unknown as { CanvasKit: { FontCollection: { Make: () => unknown } } }).CanvasKit;
+    const made = jest.spyOn(kit.FontCollection, 'Make');
+    for (let copy = 0; copy < 20; copy++) for (const input of texts) shape(input);
+    expect(made.mock.calls.length).toBeLessThanOrEqual(4);
+    made.mockRestore();
   });
 });

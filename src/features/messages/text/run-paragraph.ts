@@ -8,7 +8,7 @@ import {
   TextDirection,
 } from '@shopify/react-native-skia';
 import { EMOJI_FONT_FAMILY, MONOSPACE_FONT_FAMILY, PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
-import { painterFonts } from '@ui/painters/painter-fonts';
+import { keptParagraphBuilder } from '@ui/painters/kept-paragraph-builders';
 import { withOpacity } from '@ui/painters/painter-text';
 import type { InlineRun, PieceStyle } from './text-sections';
 
@@ -42,6 +42,9 @@ export function baseTextStyle(look: MessageTextLook): SkTextStyle {
   };
 }
 
+/** What of the look the base style holds. */
+const lookKey = (look: MessageTextLook) => `${look.fontSize} ${look.textScale} ${look.lineHeight} ${look.textColor}`;
+
 function pieceTextStyle(style: PieceStyle, look: MessageTextLook): SkTextStyle {
   const decoration =
     (style.underline ? TextDecoration.Underline : 0) | (style.strikethrough ? TextDecoration.LineThrough : 0);
@@ -68,15 +71,12 @@ export function buildRunParagraph(
   options: { maxLines: number | null; trailing: { width: number; height: number } | null },
 ): SkParagraph {
   const base = run.monospace ? { ...baseTextStyle(look), fontFamilies: MONOSPACE_FAMILIES } : baseTextStyle(look);
-  const builder = Skia.ParagraphBuilder.Make(
-    {
-      textDirection: TextDirection.LTR,
-      textStyle: base,
-      ...(options.maxLines === null ? {} : { maxLines: options.maxLines, ellipsis: '…' }),
-    },
-    painterFonts(),
-  );
-  // CanvasKit on the web draws unstyled text black whatever the paragraph's own style says.
+  const builder = keptParagraphBuilder(`run ${run.monospace} ${options.maxLines} ${lookKey(look)}`, () => ({
+    textDirection: TextDirection.LTR,
+    textStyle: base,
+    ...(options.maxLines === null ? {} : { maxLines: options.maxLines, ellipsis: '…' }),
+  }));
+  // On the web the paragraph's own style is dropped: unstyled text would be black, in CanvasKit's default size.
   builder.pushStyle(base);
   for (const piece of run.pieces) {
     if (piece.kind === 'emoji') {
@@ -94,18 +94,19 @@ export function buildRunParagraph(
   }
   const paragraph = builder.build();
   paragraph.layout(width);
-  builder.dispose();
   return paragraph;
 }
 
 /** The plain text laid out in the base style, for measuring its lines. */
 export function countPlainLines(text: string, look: MessageTextLook, width: number): number {
-  const builder = Skia.ParagraphBuilder.Make({ textStyle: baseTextStyle(look) }, painterFonts());
+  const style = baseTextStyle(look);
+  const builder = keptParagraphBuilder(`plain ${lookKey(look)}`, () => ({ textStyle: style }));
+  // On the web the paragraph's own style is dropped, so unstyled text would be measured at CanvasKit's default size.
+  builder.pushStyle(style);
   builder.addText(text);
   const paragraph = builder.build();
   paragraph.layout(width);
   const lines = paragraph.getLineMetrics().length;
   paragraph.dispose();
-  builder.dispose();
   return lines;
 }
