@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../engine/json';
-import { isClassName } from './schema-types';
+import { isClassName, type TdDeclaration } from './schema-types';
 import { isConstructorOf, tdType } from './td-schema';
 
 /**
@@ -10,60 +10,73 @@ import { isConstructorOf, tdType } from './td-schema';
 export function answerProblem(object: JsonObject): string | null {
   const typeName = object['@type'];
   if (typeof typeName !== 'string') return '"@type" missing';
-  return objectProblem(typeName, object, typeName, true);
+  const problem = objectProblem(typeName, object, true);
+  return problem === null ? null : typeName + problem;
 }
 
-function objectProblem(typeName: string, object: JsonObject, path: string, top: boolean): string | null {
+const fieldNames = new WeakMap<TdDeclaration, ReadonlySet<string>>();
+
+function namesOf(declaration: TdDeclaration): ReadonlySet<string> {
+  let names = fieldNames.get(declaration);
+  if (names === undefined) {
+    names = new Set(declaration.fields.map((field) => field.name));
+    fieldNames.set(declaration, names);
+  }
+  return names;
+}
+
+// Every object the stand-in hands out passes here, so a problem's path is only spelled out once one is found:
+// each level returns the problem below it and puts its own step in front.
+function objectProblem(typeName: string, object: JsonObject, top: boolean): string | null {
   const declaration = tdType(typeName);
-  if (declaration === null) return `${path}: unknown type "${typeName}"`;
-  const known = new Set(declaration.fields.map((field) => field.name));
-  for (const key of Object.keys(object)) {
+  if (declaration === null) return `: unknown type "${typeName}"`;
+  const known = namesOf(declaration);
+  for (const key in object) {
     if (key === '@type' || (top && (key === '@extra' || key === '@client_id'))) continue;
-    if (!known.has(key)) return `${path}.${key}: not a field of ${typeName}`;
+    if (!known.has(key)) return `.${key}: not a field of ${typeName}`;
   }
   for (const field of declaration.fields) {
     const value = object[field.name];
-    const fieldPath = `${path}.${field.name}`;
     if (value === undefined || value === null) {
-      if (!field.nullable) return `${fieldPath}: missing`;
+      if (!field.nullable) return `.${field.name}: missing`;
       continue;
     }
-    const problem = valueProblem(field.base, field.vectors, value, fieldPath);
-    if (problem !== null) return problem;
+    const problem = valueProblem(field.base, field.vectors, value);
+    if (problem !== null) return `.${field.name}${problem}`;
   }
   return null;
 }
 
-function valueProblem(base: string, vectors: number, value: JsonValue, path: string): string | null {
+function valueProblem(base: string, vectors: number, value: JsonValue): string | null {
   if (vectors > 0) {
-    if (!Array.isArray(value)) return `${path}: expected an array`;
+    if (!Array.isArray(value)) return ': expected an array';
     const elements = value as readonly JsonValue[];
     for (let index = 0; index < elements.length; index += 1) {
-      const problem = valueProblem(base, vectors - 1, elements[index] ?? null, `${path}[${index}]`);
-      if (problem !== null) return problem;
+      const problem = valueProblem(base, vectors - 1, elements[index] ?? null);
+      if (problem !== null) return `[${index}]${problem}`;
     }
     return null;
   }
   switch (base) {
     case 'int32':
     case 'int53':
-      return Number.isSafeInteger(value) ? null : `${path}: expected an integer number`;
+      return Number.isSafeInteger(value) ? null : ': expected an integer number';
     case 'double':
-      return typeof value === 'number' ? null : `${path}: expected a number`;
+      return typeof value === 'number' ? null : ': expected a number';
     case 'int64':
-      return typeof value === 'string' && /^-?\d+$/.test(value) ? null : `${path}: expected a decimal string`;
+      return typeof value === 'string' && /^-?\d+$/.test(value) ? null : ': expected a decimal string';
     case 'string':
     case 'bytes':
-      return typeof value === 'string' ? null : `${path}: expected a string`;
+      return typeof value === 'string' ? null : ': expected a string';
     case 'Bool':
-      return typeof value === 'boolean' ? null : `${path}: expected true or false`;
+      return typeof value === 'boolean' ? null : ': expected true or false';
     default: {
-      if (!isJsonObject(value)) return `${path}: expected an object`;
+      if (!isJsonObject(value)) return ': expected an object';
       const typeName = value['@type'];
-      if (typeof typeName !== 'string') return `${path}: "@type" missing`;
+      if (typeof typeName !== 'string') return ': "@type" missing';
       const fits = isClassName(base) ? isConstructorOf(base, typeName) : typeName === base;
-      if (!fits) return `${path}: ${typeName} is not a ${base}`;
-      return objectProblem(typeName, value, path, false);
+      if (!fits) return `: ${typeName} is not a ${base}`;
+      return objectProblem(typeName, value, false);
     }
   }
 }

@@ -35,9 +35,14 @@ function isLeftSupergroup(data: AccountData, chat: SimChat): boolean {
   return kind === 'chatMemberStatusLeft' || kind === 'chatMemberStatusBanned';
 }
 
+/** A chat removed from the lists comes back with its next message. */
+function isListed(data: AccountData, chat: SimChat): boolean {
+  return !(chat.removedFromChatLists && chat.messages.length === 0) && !isLeftSupergroup(data, chat);
+}
+
 /** The lists a chat belongs to: main or archive, and every folder that includes it. */
 export function listsOf(data: AccountData, chat: SimChat): ListKey[] {
-  if ((chat.removedFromChatLists && chat.messages.length === 0) || isLeftSupergroup(data, chat)) return [];
+  if (!isListed(data, chat)) return [];
   const folders = data.folders.filter((folder) => folderIncludes(data, folder, chat));
   return [chat.isArchived ? 'archive' : 'main', ...folders.map((folder) => `folder:${folder.id}` as const)];
 }
@@ -49,18 +54,21 @@ export function pinnedIn(data: AccountData, key: ListKey): number[] {
 }
 
 /**
- * TDLib's order: pinned chats above all others, the first pinned highest; the rest by their
- * last message (date, then server id), or by when they appeared when they have none.
+ * TDLib's order, as its upper and lower 32 bits: pinned chats above all others, the first pinned highest;
+ * the rest by their last message (date, then server id), or by when they appeared when they have none.
  */
-function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
+function orderHalves(data: AccountData, chat: SimChat, key: ListKey): [high: number, low: number] {
   const pinned = pinnedIn(data, key);
   const index = pinned.indexOf(chat.id);
-  if (index >= 0) return (2_147_000_000n + BigInt(pinned.length - 1 - index)) << 32n;
+  if (index >= 0) return [2_147_000_000 + pinned.length - 1 - index, 0];
   const last = chat.messages[chat.messages.length - 1];
-  if (last === undefined) {
-    return (BigInt(Math.max(chat.createdDate, chat.historyClearedDate)) << 32n) + BigInt(Math.abs(chat.id) % 1_000_000);
-  }
-  return (BigInt(Number(last.date)) << 32n) + BigInt(Math.floor(Number(last.id) / 1_048_576) % 4_294_967_296);
+  if (last === undefined) return [Math.max(chat.createdDate, chat.historyClearedDate), Math.abs(chat.id) % 1_000_000];
+  return [Number(last.date), Math.floor(Number(last.id) / 1_048_576) % 4_294_967_296];
+}
+
+function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
+  const [high, low] = orderHalves(data, chat, key);
+  return (BigInt(high) << 32n) + BigInt(low);
 }
 
 export function positionObject(data: AccountData, chat: SimChat, key: ListKey): TdObject {
@@ -76,13 +84,21 @@ export function positionsOf(data: AccountData, chat: SimChat): TdObject[] {
   return listsOf(data, chat).map((key) => positionObject(data, chat, key));
 }
 
+/** Whether the chat is in the list; main and archive need no look at the folders. */
+function isInList(data: AccountData, chat: SimChat, key: ListKey): boolean {
+  if (key !== 'main' && key !== 'archive') return listsOf(data, chat).includes(key);
+  return isListed(data, chat) && chat.isArchived === (key === 'archive');
+}
+
 /** The chats of a list, highest order first. */
 export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
-  const members: { chat: SimChat; order: bigint }[] = [];
+  const members: { chat: SimChat; high: number; low: number }[] = [];
   for (const chat of data.chats.values()) {
-    if (listsOf(data, chat).includes(key)) members.push({ chat, order: chatOrder(data, chat, key) });
+    if (!isInList(data, chat, key)) continue;
+    const [high, low] = orderHalves(data, chat, key);
+    members.push({ chat, high, low });
   }
-  // Compared, not subtracted: a long list sorts without making a bigint per comparison.
-  members.sort((a, b) => (a.order < b.order ? 1 : a.order > b.order ? -1 : 0));
+  // Both halves fit a double, so a long list sorts without a bigint per chat.
+  members.sort((a, b) => b.high - a.high || b.low - a.low);
   return members.map((member) => member.chat);
 }

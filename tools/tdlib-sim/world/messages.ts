@@ -106,16 +106,32 @@ export function withCurrentFiles(data: AccountData, object: TdObject): TdObject 
   return refresh(data, object) as TdObject;
 }
 
+// Copies only the way down to a file: the rest is handed out as stored, since every answer is serialized at once.
 function refresh(data: AccountData, value: JsonValue): JsonValue {
-  if (Array.isArray(value)) return (value as readonly JsonValue[]).map((element) => refresh(data, element));
+  if (Array.isArray(value)) {
+    let copy: JsonValue[] | null = null;
+    value.forEach((element: JsonValue, index: number) => {
+      const fresh = refresh(data, element);
+      if (fresh === element) return;
+      copy ??= [...(value as readonly JsonValue[])];
+      copy[index] = fresh;
+    });
+    return copy ?? value;
+  }
   if (!isJsonObject(value)) return value;
   if (value['@type'] === 'file') {
     const file = data.files.get(Number(value.id));
     return file === undefined ? value : fileObject(file);
   }
-  const copy: Record<string, JsonValue> = {};
-  for (const [key, element] of Object.entries(value)) copy[key] = refresh(data, element);
-  return copy;
+  let copy: Record<string, JsonValue> | null = null;
+  for (const key in value) {
+    const element = value[key] as JsonValue;
+    const fresh = refresh(data, element);
+    if (fresh === element) continue;
+    copy ??= { ...value };
+    copy[key] = fresh;
+  }
+  return copy ?? value;
 }
 
 /** The sender user ids a message names. */
