@@ -11,6 +11,7 @@ import {
   profileAccentColors,
 } from '@core/stores/app-values/app-values';
 import { currentFolderUnreadCountsAtom } from '@core/stores/lists/folder-unread-counts';
+import { currentKnownUsersAtom } from '@core/stores/users/known-users';
 import { type Atom, useStore } from 'jotai';
 import { useEffect } from 'react';
 
@@ -26,6 +27,8 @@ const KEPT_ALIVE: readonly Atom<unknown>[] = [
   accentColors.current,
   currentChatBackgroundsAtom,
   currentFolderUnreadCountsAtom,
+  // From the start, so every user TDLib sends is there before a view names it.
+  currentKnownUsersAtom,
   // Its first load starts a clean-up run.
   keepMediaNotifier.state,
 ];

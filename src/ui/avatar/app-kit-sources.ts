@@ -1,5 +1,7 @@
+import { knownUserFamily } from '@core/stores/users/known-users';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { userByIdFamily } from '@core/users/get-user';
+import type { User } from '@models/user/user';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import type { KitSources } from './kit-sources';
@@ -8,13 +10,17 @@ import type { KitSources } from './kit-sources';
 const userVersion = atomFamily((_userId: number) => atom(0));
 
 const kitUser = atomFamily((userId: number) =>
-  atom((get) => {
-    get(userVersion(userId));
+  atom((get): User | Promise<User> => {
+    // A dropped user is asked for again: a finished photo download changes its file, which no "updateUser" tells.
+    if (get(userVersion(userId)) === 0) {
+      const known = get(knownUserFamily(userId));
+      if (known !== null) return known;
+    }
     return get(userByIdFamily(userId));
   }),
 );
 
-/** The kit's sources as the app wires them: the current account's bridge and its users by id. */
+/** The kit's sources as the app wires them: the current account's bridge and its users by id, as sent or asked for. */
 export const appKitSources: KitSources = {
   bridge: tdlibBridgeAtom,
   userById: kitUser,

@@ -10,8 +10,8 @@ import { createContext, type ReactNode, useContext } from 'react';
 export interface KitSources {
   /** The current account's bridge (tdlibBridgeProvider); read, never watched. */
   readonly bridge: Atom<StoreBridge>;
-  /** The user of an id, fetched with "getUser" once until invalidated (userByIdProvider). */
-  readonly userById: (userId: number) => Atom<Promise<User>>;
+  /** The user of an id: as TDLib sent it where it did, else fetched with "getUser" once until invalidated. */
+  readonly userById: (userId: number) => Atom<User | Promise<User>>;
   /** Drops one user's entry so that it is fetched again. */
   readonly invalidateUser: WritableAtom<unknown, [userId: number], unknown>;
 }
