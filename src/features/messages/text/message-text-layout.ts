@@ -195,6 +195,8 @@ class Layout implements MessageTextLayout {
 function placeRun(layout: Layout, run: InlineRun, paragraph: SkParagraph, x: number, y: number): LaidRun {
   const laid = { run, paragraph, x, y };
   layout.runs.push(laid);
+  // Reading the boxes back costs a call into CanvasKit and an object per box; most runs have none.
+  if (!run.trailing && !run.pieces.some((piece) => piece.kind === 'emoji')) return laid;
   const placeholders = paragraph.getRectsForPlaceholders();
   let k = 0;
   for (const piece of run.pieces) {
