@@ -30,6 +30,7 @@ const WIDTH = 320;
 const MESSAGES = 1000;
 const FRAME_MESSAGES = 12;
 const FRAMES = 200;
+const FRAME_TRIALS = 5;
 const FRESH_FRAMES = 20;
 const FRAME_BUDGET_MS = 8;
 const STAR = '5301000000000000001';
@@ -214,30 +215,38 @@ void (async () => {
     goal: { atMost: 1.5 },
     now: cpuNs,
   });
-  const times: number[] = [];
-  const walls: number[] = [];
-  for (let trial = 0; trial < FRAMES; trial++) {
-    const { cpu, wall } = frame(layouts);
-    times.push(cpu);
-    walls.push(wall);
-  }
-  const spread = reportTimes({
+  // Trials of 200 frames each: a trial's median and its worst frame, each figure the median over the trials, so
+  // one spell of load on the shared machine (which stretches pure arithmetic threefold now and then, in CPU time
+  // too) moves one trial's worst frame rather than the figure.
+  const trials = Array.from({ length: FRAME_TRIALS }, () => {
+    const times: number[] = [];
+    const walls: number[] = [];
+    for (let index = 0; index < FRAMES; index++) {
+      const { cpu, wall } = frame(layouts);
+      times.push(cpu);
+      walls.push(wall);
+    }
+    return { times, walls };
+  });
+  const all = trials.flatMap(({ times }) => times);
+  reportFigure({
     name: `message text, painting ${FRAME_MESSAGES} laid-out messages on 400 × 800`,
-    times,
-    budgetMs: FRAME_BUDGET_MS,
+    spread: spreadOf(trials.map(({ times }) => spreadOf(times).median)),
+    unit: 'ms',
+    goal: FRAME_BUDGET_MS,
     // CanvasKit rasterises on the CPU here; a device draws the same pictures on its GPU.
     detail:
-      `median of ${FRAMES} frames, CanvasKit on the CPU, copied out as the page takes them, CPU time; ` +
-      `on the wall ${spreadOf(walls).median.toFixed(1)} ms`,
+      `median frame of ${FRAME_TRIALS} trials of ${FRAMES}, CanvasKit on the CPU, copied out as the page takes them, ` +
+      `CPU time; on the wall ${spreadOf(trials.flatMap(({ walls }) => walls)).median.toFixed(1)} ms`,
   });
   reportFigure({
     name: `message text, worst of ${FRAMES} frames`,
-    spread: spreadOf([spread.max]),
+    spread: spreadOf(trials.map(({ times }) => Math.max(...times))),
     unit: 'ms',
     goal: FRAME_BUDGET_MS,
     detail:
-      `the slowest frame; ${times.filter((time) => time > FRAME_BUDGET_MS).length} over budget; ` +
-      `on the wall ${Math.max(...walls).toFixed(1)} ms`,
+      `the slowest frame of each of ${FRAME_TRIALS} trials; ${all.filter((time) => time > FRAME_BUDGET_MS).length} ` +
+      `of ${all.length} over budget; on the wall ${Math.max(...trials.map(({ walls }) => Math.max(...walls))).toFixed(1)} ms`,
   });
 
   // CanvasKit's own surface, which the web build painted on before: every blended pixel converted there and back.
