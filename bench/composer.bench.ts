@@ -9,6 +9,8 @@ import { compareBudget } from './support/budget';
 const LENGTH = 4096;
 const ENTITIES = 300;
 const KEYSTROKES = 400;
+// A trial's keystrokes are typed in short runs spread over the whole measuring time.
+const RUN = 20;
 const BUDGET_MS = 2;
 
 const KINDS = [
@@ -41,7 +43,7 @@ controller.setTextWithEntities(text, entities);
 
 // Read after the run, so the pieces are not optimised away.
 let pieces = 0;
-/** Types a character at the middle, then takes it back, so every trial starts from the same text. */
+/** Types characters at the middle and takes them back in turn, so every run ends on the text it started from. */
 function keystrokes(count: number): number {
   const middle = LENGTH >> 1;
   const start = performance.now();
@@ -58,13 +60,13 @@ function keystrokes(count: number): number {
 }
 
 void (async () => {
-  keystrokes(KEYSTROKES);
   await compareBudget({
     name: `composer, one keystroke in ${LENGTH} units with ${ENTITIES} entities (shift and pieces)`,
-    trial: async () => keystrokes(KEYSTROKES),
+    sample: () => keystrokes(RUN),
+    samples: KEYSTROKES / RUN,
     budgetMs: BUDGET_MS,
     trials: 15,
-    detail: `mean of ${KEYSTROKES} keystrokes per trial, ${controller.buildStyledText(16)?.length ?? 0} pieces each`,
+    detail: `mean of ${KEYSTROKES} keystrokes per trial, ${RUN} at a time between other trials', ${controller.buildStyledText(16)?.length ?? 0} pieces each`,
   });
   if (pieces === 0) throw new Error('no pieces were built');
 })();

@@ -6,7 +6,10 @@ import { animatedPixelSize } from '@ui/animated/pixel-size';
 import { RenderQueue } from '@ui/animated/render-queue';
 import { StickerFrameStore } from '@ui/animated/sticker-frame-store';
 import { reportTimes } from './support/budget';
+import { mainThreadCpuNs } from './support/cpu-clock';
+import { roundOrder } from './support/interleave';
 import { loadSkia } from './support/skia-headless';
+import { spreadOf } from './support/spread';
 import { stickerTgs } from './support/sticker-lottie';
 
 // A sticker panel of 30 animated stickers, each a TGS file rendered by Skottie through CanvasKit, on the shared
@@ -20,7 +23,9 @@ const BUDGET_MS = 1000 / 30;
 const TILE = animatedPixelSize(412 / 5, 2.625, 512);
 const COLD_FRAMES = 10;
 const WARM_FRAMES = 30;
-const TRIALS = 3;
+const TRIALS = 5;
+// Showings of the grid per trial: one showing's worst frame is a single frame, so a trial takes the median of a few.
+const SHOWINGS = 5;
 
 const clock: FrameClock & { time: number } = {
   time: 0,
@@ -43,10 +48,21 @@ function framesOf(times: readonly number[]): Frames {
   return { worst: Math.max(...times), mean: times.reduce((sum, time) => sum + time, 0) / times.length };
 }
 
-/** The process's CPU time in milliseconds: other processes on a shared machine do not stretch it, as they do the wall's. */
-function cpuNow(): number {
-  const { user, system } = process.cpuUsage();
-  return (user + system) / 1000;
+/** The main thread's CPU time in milliseconds: neither other processes nor the compiler's threads stretch it. */
+const cpuNow = () => mainThreadCpuNs() / 1e6;
+
+const medianOf = (values: readonly number[]) => spreadOf(values).median;
+
+/** Each trial's worst and mean frame: the medians of its showings', which are taken a round at a time. */
+async function trialsOf(show: () => Promise<Frames>): Promise<Frames[]> {
+  const shown = Array.from({ length: TRIALS }, (): Frames[] => []);
+  for (let round = 0; round < SHOWINGS; round++) {
+    for (const trial of roundOrder(TRIALS, round)) shown[trial]?.push(await show());
+  }
+  return shown.map((frames) => ({
+    worst: medianOf(frames.map((each) => each.worst)),
+    mean: medianOf(frames.map((each) => each.mean)),
+  }));
 }
 
 const freshSharing = (): StickerFrameSharing => ({ store: new StickerFrameStore(), queue: new RenderQueue() });
@@ -96,20 +112,19 @@ void (async () => {
     return framesOf(times);
   }
 
-  // Cold: nothing rendered yet. Warm: the grid shown again once its first loop has stored every frame.
-  const cold: Frames[] = [];
-  // Once untimed, so that the first trial does not also pay for compiling the code.
+  // Cold: nothing rendered yet. Warm: the grid shown again once its first loop has stored every frame. Each
+  // side is shown once untimed first, so that its first trial does not also pay for compiling the code.
   await play(freshSharing(), COLD_FRAMES);
-  for (let trial = 0; trial < TRIALS; trial++) cold.push(await play(freshSharing(), COLD_FRAMES));
+  const cold = await trialsOf(() => play(freshSharing(), COLD_FRAMES));
   const filled = freshSharing();
   await play(filled, 0, true);
-  const warm: Frames[] = [];
-  for (let trial = 0; trial < TRIALS; trial++) warm.push(await play(filled, WARM_FRAMES));
+  await play(filled, WARM_FRAMES);
+  const warm = await trialsOf(() => play(filled, WARM_FRAMES));
   const stored = filled.store.totalBytes;
   const bytes = [...files.values()].reduce((sum, file) => sum + file.length, 0) / GRID;
   const detail =
     `${GRID} stickers of ${(bytes / 1024).toFixed(0)} KiB each at ${TILE} × ${TILE} px, ` +
-    `${(stored / 1024 / 1024).toFixed(0)} MiB of stored frames`;
+    `${(stored / 1024 / 1024).toFixed(0)} MiB of stored frames; each trial the median of ${SHOWINGS} showings`;
   reportTimes({
     name: 'frames, warm: the worst frame of the grid',
     times: warm.map((frames) => frames.worst),

@@ -1,3 +1,4 @@
+import { roundOrder } from './interleave';
 import { reportFigure } from './report';
 import { type Spread, spreadOf } from './spread';
 
@@ -25,16 +26,28 @@ export function reportTimes(figure: TimesFigure): Spread {
 
 export interface BudgetFigure {
   readonly name: string;
-  /** One trial: the time it measured, in milliseconds. */
-  readonly trial: () => Promise<number>;
+  /** One short sample of the work: the time it measured, in milliseconds. */
+  readonly sample: () => number | Promise<number>;
   readonly budgetMs: number;
   readonly trials?: number;
+  /** Samples in each trial; a trial's time is their mean. */
+  readonly samples?: number;
   readonly detail?: string;
 }
 
-/** Runs the trials one after another, then reports their times against the budget. */
+/**
+ * Each trial's time is the mean of its samples, taken a round at a time (see `roundOrder`), after one round
+ * untimed so the first trial does not also pay for compiling the code; then the times against the budget.
+ */
 export async function compareBudget(figure: BudgetFigure): Promise<Spread> {
-  const times: number[] = [];
-  for (let trial = 0; trial < (figure.trials ?? 7); trial++) times.push(await figure.trial());
-  return reportTimes({ ...figure, times });
+  const trials = figure.trials ?? 7;
+  const samples = figure.samples ?? 1;
+  const totals = new Array<number>(trials).fill(0);
+  for (let round = -1; round < samples; round++) {
+    for (const trial of roundOrder(trials, round)) {
+      const time = await figure.sample();
+      if (round >= 0) totals[trial] = (totals[trial] ?? 0) + time;
+    }
+  }
+  return reportTimes({ ...figure, times: totals.map((total) => total / samples) });
 }

@@ -1,4 +1,5 @@
 import { measure } from 'mitata';
+import { roundOrder } from './interleave';
 import { reportFigure } from './report';
 import { type Spread, spreadOf } from './spread';
 
@@ -76,31 +77,35 @@ async function sample(side: Side, sampleMs: number, now: (() => number) | undefi
  * Short samples of subject and floor alternate, their order swapped each pair so neither side always runs on a
  * warmer heap. Each pair's ratio sets a subject sample against the floor sample taken next to it, so a spell of
  * load on the shared machine slows both sides of the pair alike; a trial's ratio is the median of its pairs', so
- * a spell that falls between the two sways one pair, not the trial. The figure is the median of the trials.
+ * a spell that falls between the two sways one pair, not the trial. The trials take their pairs a round at a
+ * time (see `roundOrder`), so a spell that slows one side more than the other sways every trial a little
+ * rather than one trial whole. The figure is the median of the trials.
  */
 export async function comparePaired(figure: PairedFigure): Promise<Spread> {
   const trials = figure.trials ?? 7;
   const pairs = figure.pairs ?? 5;
   const sampleMs = figure.sampleMs ?? 25;
-  const ratios: number[] = [];
+  const pairRatios = Array.from({ length: trials }, (): number[] => []);
   const subjects: number[] = [];
   const floors: number[] = [];
-  // A whole trial untimed first: after a single untimed pair the subject was still warming up in the first trial,
-  // whose ratio stood far above the others'.
-  for (let trial = -1; trial < trials; trial++) {
-    const pairRatios: number[] = [];
-    for (let pair = 0; pair < pairs; pair++) {
-      const floorFirst = (trial + pair) % 2 === 0;
-      const before = floorFirst ? await sample(figure.floor, sampleMs, figure.now) : 0;
-      const subject = await sample(figure.subject, sampleMs, figure.now);
-      const floor = floorFirst ? before : await sample(figure.floor, sampleMs, figure.now);
-      if (trial < 0) continue;
-      pairRatios.push(subject / floor);
+  const pairOf = async (floorFirst: boolean) => {
+    const before = floorFirst ? await sample(figure.floor, sampleMs, figure.now) : 0;
+    const subject = await sample(figure.subject, sampleMs, figure.now);
+    const floor = floorFirst ? before : await sample(figure.floor, sampleMs, figure.now);
+    return { subject, floor };
+  };
+  // A trial's worth of pairs untimed first: after a single untimed pair the subject was still warming up in the
+  // first trial, whose ratio stood far above the others'.
+  for (let pair = 0; pair < pairs; pair++) await pairOf(pair % 2 === 0);
+  for (let round = 0; round < pairs; round++) {
+    for (const trial of roundOrder(trials, round)) {
+      const { subject, floor } = await pairOf((trial + round) % 2 === 0);
+      pairRatios[trial]?.push(subject / floor);
       subjects.push(subject);
       floors.push(floor);
     }
-    if (trial >= 0) ratios.push(spreadOf(pairRatios).median);
   }
+  const ratios = pairRatios.map((each) => spreadOf(each).median);
   const spread = spreadOf(ratios);
   const perItem = (ns: number) => `${(ns / 1000 / figure.items).toFixed(2)} µs`;
   reportFigure({

@@ -1,0 +1,19 @@
+/**
+ * The trials in the order one round of samples visits them: each trial once, shuffled afresh every round from
+ * a fixed seed. Taking one sample of every trial per round spreads each trial over the whole measuring time, so
+ * a spell in which the shared machine runs slower sways all trials alike instead of the few it fell on; the
+ * shuffle keeps a cost that recurs every few samples, such as a collection, off always the same trials.
+ */
+export function roundOrder(trials: number, round: number): number[] {
+  const order = Array.from({ length: trials }, (_, trial) => trial);
+  let seed = (round + 1) * 0x9e3779b1;
+  const next = () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return seed / 2 ** 32;
+  };
+  for (let i = trials - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [order[i], order[j]] = [order[j] as number, order[i] as number];
+  }
+  return order;
+}
