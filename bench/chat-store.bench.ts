@@ -74,7 +74,8 @@ const asUpdates = (texts: readonly string[]) =>
 
 const parseAll = (texts: readonly string[]) => texts.map((text) => JSON.parse(text) as unknown);
 
-void (async () => {
+/** The mixed burst against JSON.parse of the same updates; its list is let go before the kinds are measured. */
+async function mixedBurst(): Promise<void> {
   const mixTexts = updateTexts(5_000, MIX_COUNT, null);
   const mix = asUpdates(mixTexts);
   const mixList = await heldList(5_000);
@@ -91,7 +92,9 @@ void (async () => {
     pairs: 9,
   });
   if (mixList.size() !== 5_000) throw new Error(`the list holds ${mixList.size()} chats`);
+}
 
+async function eachKind(): Promise<void> {
   const small = await heldList(1_000);
   const large = await heldList(20_000);
   for (const kind of Object.keys(UPDATE_KINDS)) {
@@ -106,7 +109,16 @@ void (async () => {
       floor: () => small.feed(updates),
       goal: { atMost: 1.5 },
       trials: 5,
-      pairs: 3,
+      // Three pairs a trial let a spell of load, or a collection under way, sway a trial by up to 85%. Nine fit
+      // in the same minutes once the whole heap (~60 ms to collect) is collected once a round rather than before
+      // each 25 ms sample. A scope's change costs ~0.1 ms, so its three pairs already hold many updates.
+      pairs: kind === 'updateScopeNotificationSettings' ? 3 : 9,
+      collect: 'round',
     });
   }
+}
+
+void (async () => {
+  await mixedBurst();
+  await eachKind();
 })();

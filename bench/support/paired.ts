@@ -61,10 +61,27 @@ export interface PairedFigure {
   readonly sampleMs?: number;
   /** A clock other than the wall's, in nanoseconds, e.g. the main thread's busy time. */
   readonly now?: () => number;
+  /**
+   * When the whole heap is collected, untimed: before each sample (mitata's way), or before each round of pairs
+   * with only the young generation emptied before each sample. Where a big live heap makes each full collection
+   * cost more than a sample, the second affords many more pairs in the same minutes.
+   */
+  readonly collect?: 'sample' | 'round';
 }
 
-async function sample(side: Side, sampleMs: number, now: (() => number) | undefined): Promise<number> {
-  const options = { min_cpu_time: sampleMs * 1e6, min_samples: 5, ...(now === undefined ? {} : { now }) };
+/** A collection of the whole heap, where the process may ask for one. */
+function collectAll(): void {
+  globalThis.gc?.();
+}
+
+async function sample(side: Side, figure: PairedFigure, sampleMs: number): Promise<number> {
+  const { now, collect } = figure;
+  const options = {
+    min_cpu_time: sampleMs * 1e6,
+    min_samples: 5,
+    ...(now === undefined ? {} : { now }),
+    ...(collect === 'round' ? { gc: collectYoung } : {}),
+  };
   if (typeof side === 'function') return (await measure(side, options)).p50;
   const { prepare, run } = side;
   const stats = await measure(function* () {
@@ -89,15 +106,20 @@ export async function comparePaired(figure: PairedFigure): Promise<Spread> {
   const subjects: number[] = [];
   const floors: number[] = [];
   const pairOf = async (floorFirst: boolean) => {
-    const before = floorFirst ? await sample(figure.floor, sampleMs, figure.now) : 0;
-    const subject = await sample(figure.subject, sampleMs, figure.now);
-    const floor = floorFirst ? before : await sample(figure.floor, sampleMs, figure.now);
+    const before = floorFirst ? await sample(figure.floor, figure, sampleMs) : 0;
+    const subject = await sample(figure.subject, figure, sampleMs);
+    const floor = floorFirst ? before : await sample(figure.floor, figure, sampleMs);
     return { subject, floor };
+  };
+  const startRound = () => {
+    if (figure.collect === 'round') collectAll();
   };
   // A trial's worth of pairs untimed first: after a single untimed pair the subject was still warming up in the
   // first trial, whose ratio stood far above the others'.
+  startRound();
   for (let pair = 0; pair < pairs; pair++) await pairOf(pair % 2 === 0);
   for (let round = 0; round < pairs; round++) {
+    startRound();
     for (const trial of roundOrder(trials, round)) {
       const { subject, floor } = await pairOf((trial + round) % 2 === 0);
       pairRatios[trial]?.push(subject / floor);
