@@ -3,13 +3,12 @@ import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import { PictureCanvas } from './PictureCanvas';
 import { type BoxSize, inputsDiffer, type PaintFunction } from './painter';
+import { recordPicture } from './record-picture';
 
 type Recorded<I> = { input: I; size: BoxSize; picture: SkPicture };
 
 function record<I>(paint: PaintFunction<I>, size: BoxSize, input: I): SkPicture {
-  const recorder = Skia.PictureRecorder();
-  paint(recorder.beginRecording(Skia.XYWHRect(0, 0, size.width, size.height)), size, input);
-  return recorder.finishRecordingAsPicture();
+  return recordPicture(Skia.XYWHRect(0, 0, size.width, size.height), (canvas) => paint(canvas, size, input));
 }
 
 export type PaintedBoxProps<I extends object> = {

@@ -1,3 +1,4 @@
+import { Skia } from '@shopify/react-native-skia';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
@@ -124,5 +125,25 @@ describe('FormattedTextView', () => {
     expect(height()).toBeGreaterThan(closed + 20);
     tap();
     expect(height()).toBe(closed);
+  });
+
+  it('records its pictures with kept recorders: on the web one left undisposed is never freed', () => {
+    const made = jest.spyOn(Skia, 'PictureRecorder');
+    const { rerender } = show({ text: 'Lunch tomorrow?' });
+    for (const text of ['See you at eight', 'Bring the map', LONG_QUOTE]) {
+      rerender(
+        <FormattedTextView
+          text={text}
+          customEmojiSpans={[]}
+          customEmojiStickers={new Map()}
+          stickerAnimation={false}
+          entities={[entity('bold', 0, 3)]}
+          searchQuery=""
+          maxWidth={300}
+        />,
+      );
+    }
+    expect(made.mock.calls.length).toBeLessThanOrEqual(2);
+    made.mockRestore();
   });
 });

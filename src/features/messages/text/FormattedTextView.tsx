@@ -6,6 +6,7 @@ import type { TextEntity } from '@models/message/text-entity';
 import { Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
+import { recordPicture } from '@ui/painters/record-picture';
 import type { Offset, Rect } from '@ui/popups/popup-geometry';
 import { argbOf } from '@ui/settings/kit-colors';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
@@ -123,15 +124,16 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const images = useEmojiImages(emojiShown);
 
   // A new picture repaints the canvas, so one is recorded only when what it shows changed.
-  const picture = useMemo(() => {
-    const recorder = Skia.PictureRecorder();
-    const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, layout.width, layout.height));
-    paintMessageText(canvas, layout, look, (id) => {
-      const image = images.get(id);
-      return image === undefined ? null : { image, tinted: customEmojiStickers.get(id)?.needsRepainting === true };
-    });
-    return recorder.finishRecordingAsPicture();
-  }, [layout, look, images, customEmojiStickers]);
+  const picture = useMemo(
+    () =>
+      recordPicture(Skia.XYWHRect(0, 0, layout.width, layout.height), (canvas) =>
+        paintMessageText(canvas, layout, look, (id) => {
+          const image = images.get(id);
+          return image === undefined ? null : { image, tinted: customEmojiStickers.get(id)?.needsRepainting === true };
+        }),
+      ),
+    [layout, look, images, customEmojiStickers],
+  );
 
   // Where the press began: the web's click that ends it carries no position inside the view.
   const pressedAt = useRef<{ x: number; y: number; pageX: number; pageY: number } | null>(null);

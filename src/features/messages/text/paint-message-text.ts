@@ -10,6 +10,7 @@ import {
   StrokeJoin,
 } from '@shopify/react-native-skia';
 import { withOpacity } from '@ui/painters/painter-text';
+import { recordPicture } from '@ui/painters/record-picture';
 import { type Box, type LaidRun, type MessageTextLayout, QUOTE_ARROW } from './message-text-layout';
 import { paintedTextPicture, type ShownEmoji } from './painted-text-picture';
 import type { MessageTextLook } from './run-paragraph';
@@ -158,12 +159,8 @@ function drawMessageText(
 }
 
 function recordMessageText(layout: MessageTextLayout, look: MessageTextLook, emoji: readonly ShownEmoji[]): SkPicture {
-  const recorder = Skia.PictureRecorder();
   const bounds = Skia.XYWHRect(-OVERHANG, -OVERHANG, layout.width + 2 * OVERHANG, layout.height + 2 * OVERHANG);
-  drawMessageText(recorder.beginRecording(bounds), layout, look, emoji);
-  const picture = recorder.finishRecordingAsPicture();
-  recorder.dispose();
-  return picture;
+  return recordPicture(bounds, (canvas) => drawMessageText(canvas, layout, look, emoji));
 }
 
 /**
