@@ -269,6 +269,23 @@ describe('chat list updates', () => {
     expect(apply(empty, { '@type': 'updateChatPosition', chat_id: 9, position: position(MAX) }).fetch).toBeNull();
   });
 
+  it("finds chats by the negative and 13-digit ids of TDLib's groups and channels", () => {
+    const channel = -1001234567890;
+    const list = ChatListModel.of([Chat.fromJson(chatJson(channel, '500')), Chat.fromJson(chatJson(777000, '400'))]);
+    run(
+      list,
+      { '@type': 'updateChatTitle', chat_id: channel, title: 'Channel' },
+      { '@type': 'updateChatPosition', chat_id: channel, position: position('300') },
+    );
+    expect(ids(list)).toEqual(['777000', `${channel}`]);
+    expect(list.get(`${channel}`)?.title).toBe('Channel');
+    expect(apply(list, { '@type': 'updateChatPosition', chat_id: -1009, position: position('350') }).fetch).toEqual({
+      chatId: '-1009',
+      isPinned: false,
+      order: 350n,
+    });
+  });
+
   it('inserts a fetched chat unless one of its id came in meanwhile', () => {
     const fetched = { ...Chat.fromJson(chatJson(9, '1')), order: 450n };
     const list = sample();

@@ -32,13 +32,14 @@ export interface ChatListEffects {
 
 const NOTHING: ChatListEffects = Object.freeze({ photoChats: [], fetch: null });
 
-function chatIdOf(update: JsonMap): string {
-  return `${reqInt(update, 'chat_id')}`;
+/** The place of the chat the update's "chat_id" names, or -1. */
+function indexOfChat(list: ChatListModel, update: JsonMap): number {
+  return list.indexOfId(reqInt(update, 'chat_id'));
 }
 
 /** The chat with the update's "chat_id" replaced in place by `change` of it. */
 function replace(list: ChatListModel, update: JsonMap, change: (chat: Chat) => Chat): Chat | null {
-  const index = list.indexOf(chatIdOf(update));
+  const index = indexOfChat(list, update);
   const chat = list.at(index);
   if (chat === undefined) return null;
   const next = change(chat);
@@ -49,7 +50,7 @@ function replace(list: ChatListModel, update: JsonMap, change: (chat: Chat) => C
 function newChat(list: ChatListModel, update: JsonMap, matches: ChatListPredicate): ChatListEffects {
   const json = reqMap(update, 'chat');
   if (!hasChatPositionIn(listOrEmpty(json, 'positions'), matches)) return NOTHING;
-  if (list.indexOf(String(reqInt(json, 'id'))) >= 0) return NOTHING;
+  if (list.indexOfId(reqInt(json, 'id')) >= 0) return NOTHING;
   const chat = Chat.fromJson(json, { list: matches, scopeMutes: list.scopeMutes });
   list.insert(chat);
   return { photoChats: [chat], fetch: null };
@@ -70,7 +71,7 @@ function settle(list: ChatListModel, index: number, chat: Chat): void {
 }
 
 function lastMessage(list: ChatListModel, update: JsonMap, matches: ChatListPredicate): ChatListEffects {
-  const index = list.indexOf(chatIdOf(update));
+  const index = indexOfChat(list, update);
   const old = list.at(index);
   if (old === undefined) return NOTHING;
   settle(list, index, Chat.withLastMessage(old, mapOrNull(update, 'last_message'), placeIn(update, matches)));
@@ -80,7 +81,7 @@ function lastMessage(list: ChatListModel, update: JsonMap, matches: ChatListPred
 /** TDLib may send the chat's new positions here instead of an "updateChatPosition". */
 function draftMessage(list: ChatListModel, update: JsonMap, matches: ChatListPredicate): ChatListEffects {
   const draftText = parseDraftText(mapOrNull(update, 'draft_message'));
-  const index = list.indexOf(chatIdOf(update));
+  const index = indexOfChat(list, update);
   const old = list.at(index);
   if (old === undefined) return NOTHING;
   const place = placeIn(update, matches);
@@ -93,8 +94,8 @@ function draftMessage(list: ChatListModel, update: JsonMap, matches: ChatListPre
 function position(list: ChatListModel, update: JsonMap, matches: ChatListPredicate): ChatListEffects {
   const json = reqMap(update, 'position');
   if (!matches(json.list)) return NOTHING;
-  const chatId = chatIdOf(update);
-  const index = list.indexOf(chatId);
+  const chatId = reqInt(update, 'chat_id');
+  const index = list.indexOfId(chatId);
   if (json.order === '0' || json.order === 0) {
     if (index >= 0) list.removeAt(index);
     return NOTHING;
@@ -110,7 +111,7 @@ function position(list: ChatListModel, update: JsonMap, matches: ChatListPredica
     const smallest = list.smallestPositiveOrder();
     if (smallest === null || order <= smallest) return NOTHING;
   }
-  return { photoChats: [], fetch: { chatId, isPinned, order } };
+  return { photoChats: [], fetch: { chatId: `${chatId}`, isPinned, order } };
 }
 
 function photo(list: ChatListModel, update: JsonMap): ChatListEffects {

@@ -142,6 +142,8 @@ function replaced(summary: Summary, old: Summary, next: Summary): Summary | null
 export type Editor = object;
 
 export class Leaf {
+  /** Told apart by a field: `instanceof` looks up the prototype chain at every step down the tree. */
+  readonly isLeaf = true;
   size: number;
   lastRank: number;
 
@@ -168,6 +170,7 @@ export class Leaf {
 }
 
 export class Branch {
+  readonly isLeaf = false;
   lastRank: number;
 
   constructor(
@@ -188,7 +191,7 @@ export class Branch {
 
 export type Node = Leaf | Branch;
 
-const isLeaf = (node: Node): node is Leaf => node instanceof Leaf;
+const isLeaf = (node: Node): node is Leaf => node.isLeaf;
 
 // Full scans run only where a minimum may have risen, or a node was split or built.
 function leafSummary(chats: readonly Chat[], values: readonly number[]): Summary {
