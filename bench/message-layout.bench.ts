@@ -16,7 +16,7 @@ import { unpremultiplyRows } from '@ui/painters/unpremultiply';
 import { emmaFormattedTexts, hikingFormattedTexts } from '../tools/tdlib-sim/demo/demo-formatted-texts';
 import { englishLines, russianLines } from '../tools/tdlib-sim/demo/demo-texts';
 import { reportTimes } from './support/budget';
-import { cpuNs } from './support/cpu-clock';
+import { mainThreadCpuNs } from './support/cpu-clock';
 import { comparePaired } from './support/paired';
 import { reportFigure } from './support/report';
 import { loadSkia, premultipliedSurface } from './support/skia-headless';
@@ -24,8 +24,8 @@ import { spreadOf } from './support/spread';
 
 // Laying out 1,000 mixed message texts at 320 px against one-style paragraphs of the same texts, and the
 // frame time of painting 12 laid-out messages on a 400 × 800 surface as the web build paints them: the process's
-// first frame, frames of new layouts, and repaints of the same ones. Frames are timed in CPU time, so other
-// processes holding the core do not stretch them; the wall's figure is printed beside.
+// first frame, frames of new layouts, and repaints of the same ones. Frames are timed in the main thread's CPU
+// time, so other processes holding the core and V8's helper threads do not stretch them; the wall's is beside.
 const WIDTH = 320;
 const MESSAGES = 1000;
 const FRAME_MESSAGES = 12;
@@ -138,7 +138,9 @@ void (async () => {
     subject: layOutAll,
     floor: oneStyleAll,
     goal: { atMost: 2 },
-    // A run lays out all 1,000: five of them make a sample.
+    // A run lays out all 1,000: five of them make a sample. In the main thread's CPU time, as the frames are: on
+    // the wall, a spell of load on the pinned core stretched one side of a pair more than the other.
+    now: mainThreadCpuNs,
     trials: 7,
     pairs: 3,
     sampleMs: 1,
@@ -171,13 +173,13 @@ void (async () => {
       if (layout !== undefined) paintMessageText(canvas, layout, look, () => shown);
     });
   const paintPlain = () => paintFrame((canvas, index) => plainParagraphs[index]?.paint(canvas, 0, 0));
-  /** One frame and its copy out to the page, in the process's CPU time and on the wall, in milliseconds. */
+  /** One frame and its copy out to the page, in the main thread's CPU time and on the wall, in milliseconds. */
   const frame = (layouts: readonly MessageTextLayout[]) => {
     const wall = performance.now();
-    const cpu = cpuNs();
+    const cpu = mainThreadCpuNs();
     paintLaidOut(layouts);
     if (surface === shipped.surface) copyOut();
-    return { cpu: (cpuNs() - cpu) / 1e6, wall: performance.now() - wall };
+    return { cpu: (mainThreadCpuNs() - cpu) / 1e6, wall: performance.now() - wall };
   };
 
   // Nothing has been drawn yet: every glyph is rasterised for the first time, once for the whole process.
@@ -213,7 +215,7 @@ void (async () => {
     subject: () => paintLaidOut(layouts),
     floor: paintPlain,
     goal: { atMost: 1.5 },
-    now: cpuNs,
+    now: mainThreadCpuNs,
   });
   // Trials of 200 frames each: a trial's median and its worst frame, each figure the median over the trials, so
   // one spell of load on the shared machine (which stretches pure arithmetic threefold now and then, in CPU time
