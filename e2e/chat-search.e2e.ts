@@ -11,9 +11,33 @@ const EMMA = 1001;
 const byId = (id: string) => session.page().getByTestId(id);
 
 const WORDS = {
-  en: { of: 'of', today: 'Today', whenOnline: 'Will be sent when online' },
-  ru: { of: 'из', today: 'Сегодня', whenOnline: 'Отправится, когда собеседник будет в сети' },
+  en: { of: 'of', whenOnline: 'Will be sent when online' },
+  ru: { of: 'из', whenOnline: 'Отправится, когда собеседник будет в сети' },
 } as const;
+
+// The demo's message with the searched word.
+const MATCH = 'Lunch tomorrow?';
+
+// Kept as text: the test's transpiler would turn a callback into helpers the page does not have.
+/** The id of the message with the match in the middle of the list, under a day header, once it is not `other`. */
+async function centredMatch(other: string | null): Promise<string> {
+  const found = await session.page().waitForFunction(`(() => {
+    const list = document.querySelector('[data-testid="messageList"]')?.getBoundingClientRect();
+    if (list === undefined) return null;
+    const middle = list.top + list.height / 2;
+    const row = Array.from(document.querySelectorAll('[data-testid^="message-"]')).find((candidate) => {
+      const text = candidate.querySelector(${JSON.stringify(`[aria-label="${MATCH}"]`)})?.getBoundingClientRect();
+      return text !== undefined && Math.abs(text.top + text.height / 2 - middle) < 40;
+    });
+    const id = row?.getAttribute('data-testid')?.slice('message-'.length);
+    if (row === undefined || id === undefined || id === ${JSON.stringify(other)}) return null;
+    const top = row.getBoundingClientRect().top;
+    const headed = Array.from(document.querySelectorAll('[data-testid="dayHeader"]'))
+      .some((header) => header.getBoundingClientRect().top >= list.top && header.getBoundingClientRect().bottom <= top + 40);
+    return headed ? id : null;
+  })()`);
+  return String(await found.jsonValue());
+}
 
 const look = (scheme: 'light' | 'dark') => lookOf(session.page(), scheme, 'chatAppBar');
 
@@ -35,9 +59,12 @@ describe('searching the open chat', () => {
       await byId('chatSearchField').pressSequentially('Lunch');
       const counter = byId('chatSearchCounter');
       await counter.getByText(new RegExp(`^1 ${words.of} \\d+$`)).waitFor();
+      const first = await centredMatch(null);
       await byId('searchOlderMatch').click();
       await counter.getByText(new RegExp(`^2 ${words.of} \\d+$`)).waitFor();
-      await byId('dayHeader').getByText(words.today, { exact: true }).waitFor();
+      // The older match comes to the middle of the list, under the header of its day.
+      const second = await centredMatch(first);
+      expect(BigInt(second)).toBeLessThan(BigInt(first));
       await screenshot(session.page(), `chat-search-${language}-light`);
       await look('dark');
       await screenshot(session.page(), `chat-search-${language}-dark`);

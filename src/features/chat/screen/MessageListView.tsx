@@ -1,15 +1,10 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { AnchoredColumn, type AnchoredColumnHandle, type ColumnScrollMetrics } from '@ui/scroll/AnchoredColumn';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { Ref } from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { MessageRow } from '../state/assemble-message-list';
 
-export interface ListMetrics {
-  /** From the top of the content. */
-  readonly offset: number;
-  readonly contentHeight: number;
-  readonly viewportHeight: number;
-}
+export type ListMetrics = ColumnScrollMetrics;
 
 export interface MessageListViewProps {
   /** Oldest first: the newest sits at the bottom. */
@@ -18,7 +13,7 @@ export interface MessageListViewProps {
   readonly topInset: number;
   readonly bottomInset: number;
   readonly loadingOlder: boolean;
-  readonly listRef: Ref<FlashListRef<MessageRow>>;
+  readonly listRef: Ref<AnchoredColumnHandle>;
   readonly renderRow: (row: MessageRow) => React.ReactElement;
   readonly onScrolled: (metrics: ListMetrics) => void;
   readonly onLaidOut: () => void;
@@ -26,9 +21,11 @@ export interface MessageListViewProps {
   readonly footer?: React.ReactNode;
 }
 
-// Rows drawn beyond each edge of the view, as on the phones; the web's own default of twice as much doubled the
-// rows drawn again whenever a page of older messages came in above them.
+// Rows drawn beyond each edge of the view, as the phones' lists draw them.
 const DRAW_DISTANCE_PX = 250;
+
+// A plain one-line message: a row not drawn yet is laid out this tall until it is measured.
+const ROW_ESTIMATE_PX = 40;
 
 const keyOf = (row: MessageRow): string => row.key;
 const typeOf = (row: MessageRow): string => (row.messages[0]?.isOutgoing === true ? 'out' : 'in');
@@ -36,34 +33,25 @@ const typeOf = (row: MessageRow): string => (row.messages[0]?.isOutgoing === tru
 /** The scrolling column of messages; pages added above keep what is shown in place. */
 export function MessageListView(props: MessageListViewProps) {
   const colors = useKitColors();
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    props.onScrolled({
-      offset: contentOffset.y,
-      contentHeight: contentSize.height,
-      viewportHeight: layoutMeasurement.height,
-    });
-  };
   return (
-    <FlashList
+    <AnchoredColumn
       key={props.listKey}
-      ref={props.listRef}
+      handleRef={props.listRef}
       testID="messageList"
       data={props.rows}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      renderItem={({ item }) => props.renderRow(item)}
-      maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      keyOf={keyOf}
+      typeOf={typeOf}
+      renderItem={props.renderRow}
+      onScroll={props.onScrolled}
       drawDistance={DRAW_DISTANCE_PX}
+      estimatedRowHeight={ROW_ESTIMATE_PX}
       onLoad={props.onLaidOut}
-      ListHeaderComponent={
+      header={
         <View style={{ paddingTop: props.topInset }}>
           {props.loadingOlder ? <ActivityIndicator style={styles.progress} size={24} color={colors.accent} /> : null}
         </View>
       }
-      ListFooterComponent={
+      footer={
         <>
           {props.footer}
           <View style={{ height: props.bottomInset }} />

@@ -1,4 +1,4 @@
-import type { FlashListRef } from '@shopify/flash-list';
+import type { AnchoredColumnHandle } from '@ui/scroll/AnchoredColumn';
 import { useCallback, useEffect, useRef } from 'react';
 import { positionAtFirstUnread } from '../reading/first-unread';
 import { planJump, topicJump } from '../reading/jump-plan';
@@ -34,7 +34,7 @@ const afterFrame = (run: () => void): void => {
  * the scroll-down button, paging at both ends and the scan of the rows at rest on screen.
  */
 export function useMessageListController(input: ListControllerInput) {
-  const listRef = useRef<FlashListRef<MessageRow>>(null);
+  const listRef = useRef<AnchoredColumnHandle>(null);
   const latest = useRef(input);
   latest.current = input;
   const metrics = useRef<ListMetrics | null>(null);

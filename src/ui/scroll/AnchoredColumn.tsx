@@ -1,0 +1,347 @@
+import {
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {
+  anchorAt,
+  assignSlots,
+  type CellSlots,
+  type ColumnAnchor,
+  type ColumnLayout,
+  layOutColumn,
+  offsetKeeping,
+  offsetShowing,
+  type RowRange,
+  rowsBetween,
+} from './column-geometry';
+
+export interface ColumnScrollMetrics {
+  /** From the top of the content. */
+  readonly offset: number;
+  readonly contentHeight: number;
+  readonly viewportHeight: number;
+}
+
+/** What the column's owner may ask of it; indices count rows from the top. */
+export interface AnchoredColumnHandle {
+  scrollToIndex(params: {
+    readonly index: number;
+    readonly viewPosition?: number;
+    readonly viewOffset?: number;
+    readonly animated?: boolean;
+  }): Promise<void>;
+  scrollToEnd(params?: { readonly animated?: boolean }): void;
+  /** The rows in view, `endIndex` included. */
+  computeVisibleIndices(): { readonly startIndex: number; readonly endIndex: number };
+  /** A row's place below the first row's top. */
+  getLayout(index: number): { readonly y: number; readonly height: number } | undefined;
+  /** How far the first row's top lies below the content's top. */
+  getFirstItemOffset(): number;
+}
+
+export interface AnchoredColumnProps<T> {
+  /** Top to bottom. */
+  readonly data: readonly T[];
+  readonly keyOf: (item: T) => string;
+  /** Rows of one type hand their drawn views to each other as they scroll out and in. */
+  readonly typeOf?: (item: T) => string;
+  readonly renderItem: (item: T) => ReactElement;
+  readonly header?: ReactNode;
+  readonly footer?: ReactNode;
+  /** Rows drawn beyond each edge of the view. */
+  readonly drawDistance: number;
+  /** The height of a row not measured yet. */
+  readonly estimatedRowHeight: number;
+  readonly onScroll?: (metrics: ColumnScrollMetrics) => void;
+  /** Once, when the first rows have been drawn and measured. */
+  readonly onLoad?: () => void;
+  readonly handleRef?: Ref<AnchoredColumnHandle>;
+  readonly testID?: string;
+}
+
+// Within this share of the view from the bottom, the column stays at its bottom as rows come and change.
+const STICK_TO_END_SHARE = 0.2;
+// Long enough for the browser's smooth scroll to end.
+const ANIMATED_MOVE_MS = 350;
+
+interface Measurable {
+  getBoundingClientRect(): { readonly height: number };
+}
+
+function heightOfNode(node: unknown): number | null {
+  if (typeof node !== 'object' || node === null || !('getBoundingClientRect' in node)) return null;
+  return (node as Measurable).getBoundingClientRect().height;
+}
+
+const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
+
+/**
+ * A virtualized column that starts at its bottom and keys every row's place by the row's key, so rows added above
+ * or measured anew leave the rows in view where they were, in the same frame; content shorter than the view sits at
+ * its bottom, and a column at its bottom stays there.
+ */
+export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
+  const { data, keyOf, drawDistance } = props;
+  const screen = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const heights = useRef(new Map<string, number>()).current;
+  const slotNodes = useRef(new Map<string, unknown>()).current;
+  const slotRefs = useRef(new Map<string, (node: unknown) => void>()).current;
+  const slots = useRef<CellSlots>({ byKey: new Map(), next: 0 });
+  const headerNode = useRef<View>(null);
+  const footerNode = useRef<View>(null);
+  const [measures, setMeasures] = useState(0);
+  const [, setScrolled] = useState(0);
+  const [viewport, setViewport] = useState(screen.height);
+  const edges = useRef({ header: 0, footer: 0 });
+  // Where the content is shown, from scroll events and our own moves.
+  const shownOffset = useRef<number | null>(null);
+  const anchor = useRef<ColumnAnchor | null>(null);
+  // A move asked for: the next commits place the anchor's row, measured or not, until one has drawn it.
+  const jumping = useRef(false);
+  const atEnd = useRef(true);
+  const committed = useRef<{ layout: ColumnLayout; lead: number } | null>(null);
+  // Under a page the column has no size and its scroll offset may be lost; shown again, it goes back to its rows.
+  const hidden = useRef(false);
+  const lostOffset = useRef(false);
+  const loaded = useRef(false);
+
+  const keys = useMemo(() => data.map(keyOf), [data, keyOf]);
+  const indexByKey = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
+  // Rows not drawn yet are laid out as tall as the drawn ones are on average, so they seldom move once drawn.
+  const measuredSum = useRef({ total: 0, count: 0 });
+  const estimate =
+    measuredSum.current.count === 0 ? props.estimatedRowHeight : measuredSum.current.total / measuredSum.current.count;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new measure lays the rows out again
+  const layout = useMemo(() => layOutColumn(keys, (key) => heights.get(key), estimate), [keys, estimate, measures]);
+
+  const contentHeight = edges.current.header + layout.total + edges.current.footer;
+  const lead = Math.max(0, viewport - contentHeight) + edges.current.header;
+  const maxOffset = Math.max(0, contentHeight - viewport);
+  const clampOffset = (offset: number) => Math.min(Math.max(offset, 0), maxOffset);
+
+  // Where this render shows the content: at its end, where the held row stays, or where it was.
+  const before = committed.current;
+  let offset: number;
+  if (before === null || atEnd.current) offset = maxOffset;
+  else if (jumping.current || before.layout !== layout || before.lead !== lead) {
+    const held = anchor.current;
+    const kept = held === null ? null : offsetKeeping(layout, held, (key) => indexByKey.get(key) ?? -1);
+    offset = kept === null ? (shownOffset.current ?? 0) : kept + lead;
+  } else offset = shownOffset.current ?? maxOffset;
+  offset = clampOffset(offset);
+
+  const rangeAt = (at: number, shown: ColumnLayout, leadAt: number): RowRange =>
+    rowsBetween(shown, at - leadAt - drawDistance, at - leadAt + viewport + drawDistance);
+  const range = rangeAt(offset, layout, lead);
+  const rendered = useRef(range);
+  rendered.current = range;
+
+  const refFor = (slot: string) => {
+    let ref = slotRefs.get(slot);
+    if (ref === undefined) {
+      ref = (node: unknown) => {
+        if (node === null) slotNodes.delete(slot);
+        else slotNodes.set(slot, node);
+      };
+      slotRefs.set(slot, ref);
+    }
+    return ref;
+  };
+  const typeOf = props.typeOf;
+  const assigned = assignSlots(slots.current, keys, range, (index) =>
+    typeOf === undefined ? '' : typeOf(data[index] as T),
+  );
+
+  useLayoutEffect(() => {
+    // What a column with no size would measure says nothing of its rows.
+    if (hidden.current || heightOfNode(scrollRef.current?.getScrollableNode()) === 0) return;
+    // Measured before anything moves: a changed height lays the rows out again before the frame is drawn.
+    slots.current = assigned;
+    let changed = false;
+    for (const [key, { slot }] of assigned.byKey) {
+      const height = heightOfNode(slotNodes.get(slot));
+      const known = heights.get(key);
+      if (height === null || (known !== undefined && Math.abs(known - height) <= 0.5)) continue;
+      measuredSum.current.total += height - (known ?? 0);
+      if (known === undefined) measuredSum.current.count++;
+      heights.set(key, height);
+      // A row drawn as tall as it was laid out moves nothing.
+      const laidOut = layout.heights[indexByKey.get(key) ?? -1];
+      if (laidOut === undefined || Math.abs(laidOut - height) > 0.5) changed = true;
+    }
+    const header = heightOfNode(headerNode.current) ?? 0;
+    const footer = heightOfNode(footerNode.current) ?? 0;
+    if (Math.abs(header - edges.current.header) > 0.5 || Math.abs(footer - edges.current.footer) > 0.5) {
+      edges.current = { header, footer };
+      changed = true;
+    }
+    if (changed) {
+      setMeasures((count) => count + 1);
+      return;
+    }
+    const target = offset;
+    jumping.current = false;
+    if (lostOffset.current || shownOffset.current === null || Math.abs(shownOffset.current - target) > 0.5) {
+      scrollRef.current?.scrollTo({ y: target, animated: false });
+    }
+    shownOffset.current = target;
+    lostOffset.current = false;
+    committed.current = { layout, lead };
+    if (!atEnd.current || maxOffset - target > STICK_TO_END_SHARE * viewport) {
+      atEnd.current = false;
+      anchor.current = anchorAt(layout, target - lead, viewport);
+    }
+    if (!loaded.current && keys.length > 0) {
+      loaded.current = true;
+      props.onLoad?.();
+    }
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (hidden.current) return;
+    const at = contentOffset.y;
+    shownOffset.current = at;
+    const shown = committed.current;
+    if (shown !== null && !jumping.current) {
+      const max = Math.max(0, contentSize.height - layoutMeasurement.height);
+      atEnd.current = max - at <= STICK_TO_END_SHARE * layoutMeasurement.height;
+      anchor.current = anchorAt(shown.layout, at - shown.lead, layoutMeasurement.height);
+      if (!sameRange(rangeAt(at, shown.layout, shown.lead), rendered.current)) setScrolled((count) => count + 1);
+    }
+    props.onScroll?.({ offset: at, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height });
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height <= 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      jumping.current = true;
+      lostOffset.current = true;
+      setScrolled((count) => count + 1);
+    }
+    if (Math.abs(height - viewport) > 0.5) setViewport(height);
+  };
+
+  const moveTo = useCallback((target: number, held: ColumnAnchor | null, animated: boolean) => {
+    if (animated) {
+      scrollRef.current?.scrollTo({ y: target, animated: true });
+      return;
+    }
+    jumping.current = true;
+    anchor.current = held;
+    setScrolled((count) => count + 1);
+  }, []);
+
+  const latest = useRef({ layout, lead, viewport, maxOffset });
+  latest.current = { layout, lead, viewport, maxOffset };
+  useImperativeHandle(
+    props.handleRef,
+    (): AnchoredColumnHandle => ({
+      scrollToIndex: ({ index, animated = false, ...place }) =>
+        new Promise((resolve) => {
+          const targetOf = () => {
+            const now = latest.current;
+            const key = now.layout.keys[index];
+            if (key === undefined) return null;
+            const target = Math.min(
+              Math.max(now.lead + offsetShowing(now.layout, index, now.viewport, place), 0),
+              now.maxOffset,
+            );
+            return { target, held: { key, delta: target - now.lead - (now.layout.tops[index] as number) } };
+          };
+          const first = targetOf();
+          if (first === null) return resolve();
+          atEnd.current = false;
+          moveTo(first.target, first.held, animated);
+          // Rows measured on the way may have moved the target: an animated move ends where it now is.
+          setTimeout(
+            () => {
+              const last = targetOf();
+              if (animated && last !== null && Math.abs((shownOffset.current ?? 0) - last.target) > 1) {
+                moveTo(last.target, last.held, false);
+              }
+              resolve();
+            },
+            animated ? ANIMATED_MOVE_MS : 50,
+          );
+        }),
+      scrollToEnd: ({ animated = false } = {}) => {
+        atEnd.current = true;
+        moveTo(latest.current.maxOffset, null, animated);
+        if (!animated) return;
+        // Rows measured on the way may have moved the end: the move ends where it now is.
+        setTimeout(() => {
+          if (latest.current.maxOffset - (shownOffset.current ?? 0) <= 1) return;
+          atEnd.current = true;
+          moveTo(latest.current.maxOffset, null, false);
+        }, ANIMATED_MOVE_MS);
+      },
+      computeVisibleIndices: () => {
+        const now = latest.current;
+        const at = (shownOffset.current ?? now.maxOffset) - now.lead;
+        const { start, end } = rowsBetween(now.layout, at, at + now.viewport);
+        return { startIndex: start, endIndex: end - 1 };
+      },
+      getLayout: (index) => {
+        const { layout: now } = latest.current;
+        return index < 0 || index >= now.keys.length
+          ? undefined
+          : { y: now.tops[index] as number, height: now.heights[index] as number };
+      },
+      getFirstItemOffset: () => latest.current.lead,
+    }),
+    [moveTo],
+  );
+
+  const cells: ReactElement[] = [];
+  for (let index = range.start; index < range.end; index++) {
+    const item = data[index] as T;
+    const slot = assigned.byKey.get(keys[index] as string)?.slot as string;
+    cells.push(
+      <View key={slot} ref={refFor(slot)} style={[styles.cell, { top: layout.tops[index] }]}>
+        {props.renderItem(item)}
+      </View>,
+    );
+  }
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={props.testID}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      contentContainerStyle={styles.content}
+    >
+      <View ref={headerNode}>{props.header}</View>
+      <View style={{ height: layout.total }}>{cells}</View>
+      <View ref={footerNode}>{props.footer}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  cell: { position: 'absolute', left: 0, right: 0 },
+});
