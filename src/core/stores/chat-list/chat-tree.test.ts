@@ -19,8 +19,11 @@ function chats(node: Node): Chat[] {
   return into;
 }
 
-/** Each chat under the node as its id, title and order. */
-const lines = (node: Node) => chats(node).map((held) => `${held.id} ${held.title} ${held.order}`);
+/** Each chat under the node as its id, title and order, with the rank and double its leaf keeps for it. */
+const lines = (node: Node): string[] =>
+  'children' in node
+    ? node.children.flatMap(lines)
+    : node.chats.map((held, i) => `${held.id} ${held.title} ${held.order} @${node.ranks[i]} ${node.values[i]}`);
 
 /** The rank of the last chat under the node. */
 const lastRankOf = (node: Node): number =>

@@ -149,12 +149,14 @@ export class Leaf {
 
   constructor(
     readonly chats: Chat[],
-    readonly ranks: number[],
+    public ranks: number[],
     /** Each chat's order as a double, made once per chat. */
-    readonly values: number[],
+    public values: number[],
     public summary: Summary,
     /** Null for a node no one may change. */
     readonly editor: Editor | null,
+    /** The ranks and values are still those of the leaf this one copies, to be copied before they change. */
+    public sharesKeys = false,
   ) {
     this.size = chats.length;
     this.lastRank = ranks.length === 0 ? -NONE : (ranks[ranks.length - 1] as number);
@@ -222,7 +224,16 @@ function branch(children: Node[], editor: Editor | null): Branch {
 /** The node itself when `editor` may change it, else a copy of it that `editor` may change. */
 function ownLeaf(node: Leaf, editor: Editor): Leaf {
   if (node.editor === editor) return node;
-  return new Leaf(node.chats.slice(), node.ranks.slice(), node.values.slice(), node.summary, editor);
+  // Most updates replace a chat in its place, which leaves the ranks and values as they were.
+  return new Leaf(node.chats.slice(), node.ranks, node.values, node.summary, editor, true);
+}
+
+/** The leaf's ranks and values made its own before they change. */
+function ownKeys(leaf: Leaf): void {
+  if (!leaf.sharesKeys) return;
+  leaf.ranks = leaf.ranks.slice();
+  leaf.values = leaf.values.slice();
+  leaf.sharesKeys = false;
 }
 
 function ownBranch(node: Branch, editor: Editor): Branch {
@@ -331,6 +342,7 @@ export function setChat(node: Node, index: number, chat: Chat, samePlace: boolea
     const old = target.chats[index] as Chat;
     target.chats[index] = chat;
     if (samePlace) return target;
+    ownKeys(target);
     const value = toDouble(chat.order);
     const gone = chatSummary(old, target.values[index] as number);
     target.values[index] = value;
@@ -363,6 +375,7 @@ function insertInto(
 ): Node {
   if (isLeaf(node)) {
     const target = ownLeaf(node, editor);
+    ownKeys(target);
     const { chats, ranks, values } = target;
     chats.splice(index, 0, chat);
     ranks.splice(index, 0, rank);
@@ -412,6 +425,7 @@ function removeFrom(node: Node, index: number, editor: Editor): Node | null {
   if (isLeaf(node)) {
     if (node.size === 1) return null;
     const target = ownLeaf(node, editor);
+    ownKeys(target);
     const { chats, ranks, values } = target;
     const gone = chatSummary(chats[index] as Chat, values[index] as number);
     chats.splice(index, 1);
