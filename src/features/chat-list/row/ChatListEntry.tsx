@@ -8,7 +8,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { SwipeActionBackground } from '@ui/views/SwipeActionBackground';
 import { useAtom, useAtomValue } from 'jotai';
-import { type ReactElement, useRef } from 'react';
+import { memo, type ReactElement, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { chatListSelectionFamily, withChatToggled } from '../actions/chat-list-selection';
@@ -38,8 +38,12 @@ export function ChatListEntry({ chat, selectionKey, kind, onDragStart }: ChatLis
   const chosen = useAtomValue(chatViewPreferencesAtom).swipeAction;
   const folders = useAtomValue(chatFolders.current);
   const colors = useKitColors();
-  const toggle = () => setSelection((current) => withChatToggled(current, chat));
+  // From a swipe's first move until the row is back at rest: the press it ends is no tap.
+  const swiping = useRef(false);
+  const ignoresTap = useCallback(() => swiping.current, []);
+  const toggle = useCallback(() => setSelection((current) => withChatToggled(current, chat)), [setSelection, chat]);
   const selecting = selection.size > 0;
+  const selected = selection.has(chat.id);
   const action = rowSwipeAction({
     isSavedMessages: chat.privateChatUserId !== null && chat.privateChatUserId === ownUserId,
     selecting,
@@ -47,40 +51,51 @@ export function ChatListEntry({ chat, selectionKey, kind, onDragStart }: ChatLis
     hasFolders: folders.kind === 'data' && folders.value.length > 0,
     kind,
   });
-  const tile = (
-    <ChatTile
-      chat={chat}
-      showUrlButton
-      selected={selection.has(chat.id)}
-      onLongPress={toggle}
-      {...(selecting ? { onTap: toggle } : {})}
-      {...(onDragStart === undefined
-        ? {}
-        : {
-            trailing: (
-              <Pressable testID="pinnedDragHandle" onPressIn={onDragStart} hitSlop={8}>
-                <TablerIcon codePoint={DRAG_GLYPH} size={22} color={colors.secondaryText} />
-              </Pressable>
-            ),
-          })}
-    />
+  const handleColor = colors.secondaryText;
+  // The same element while nothing it shows changed, so the row's later renders (the stores' first look
+  // after mounting among them) leave the tile alone.
+  const tile = useMemo(
+    () => (
+      <ChatTile
+        chat={chat}
+        showUrlButton
+        selected={selected}
+        ignoresTap={ignoresTap}
+        onLongPress={toggle}
+        {...(selecting ? { onTap: toggle } : {})}
+        {...(onDragStart === undefined
+          ? {}
+          : {
+              trailing: (
+                <Pressable testID="pinnedDragHandle" onPressIn={onDragStart} hitSlop={8}>
+                  <TablerIcon codePoint={DRAG_GLYPH} size={22} color={handleColor} />
+                </Pressable>
+              ),
+            })}
+      />
+    ),
+    [chat, selected, selecting, ignoresTap, toggle, onDragStart, handleColor],
   );
   if (action === null) return tile;
-  return <SwipeableRow chat={chat} selectionKey={selectionKey} kind={kind} action={action} tile={tile} />;
+  return (
+    <SwipeableRow chat={chat} selectionKey={selectionKey} kind={kind} action={action} tile={tile} swiping={swiping} />
+  );
 }
 
-function SwipeableRow({
+const SwipeableRow = memo(function SwipeableRow({
   chat,
   selectionKey,
   kind,
   action,
   tile,
+  swiping,
 }: {
   chat: Chat;
   selectionKey: string;
   kind: ChatListChoice;
   action: ChatSwipeAction;
   tile: ReactElement;
+  swiping: RefObject<boolean>;
 }) {
   const texts = useAppLocalizations();
   const makeActions = useChatListActions(selectionKey, kind);
@@ -93,6 +108,12 @@ function SwipeableRow({
       friction={1.5}
       rightThreshold={ACTION_WIDTH / 2}
       overshootRight={false}
+      onSwipeableOpenStartDrag={() => {
+        swiping.current = true;
+      }}
+      onSwipeableClose={() => {
+        swiping.current = false;
+      }}
       renderRightActions={() => (
         <View style={styles.action}>
           <SwipeActionBackground icon={look.icon} label={look.label} color={look.color} />
@@ -106,7 +127,7 @@ function SwipeableRow({
       {tile}
     </ReanimatedSwipeable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   action: { width: ACTION_WIDTH },

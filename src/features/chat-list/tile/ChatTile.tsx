@@ -5,7 +5,7 @@ import { ChatUrlButton } from '@ui/chat-pieces/ChatUrlButton';
 import { SelectedChatMark } from '@ui/chat-pieces/list-marks';
 import { UnreadBadge } from '@ui/chat-pieces/UnreadBadge';
 import { useKitColors } from '@ui/settings/kit-colors';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TileTrailing } from './logic/chat-tile-facts';
 import { TilePreviewLine } from './TilePreviewLine';
@@ -18,6 +18,8 @@ export interface ChatTileProps {
   readonly showUrlButton: boolean;
   readonly selected: boolean;
   readonly onTap?: () => void;
+  /** Asked at each tap: true where the press ended another gesture (a swipe of the row) and is no tap. */
+  readonly ignoresTap?: () => boolean;
   readonly onLongPress?: () => void;
   /** Replaces whatever would end the second line (the drag handle while pinned chats are reordered). */
   readonly trailing?: ReactNode;
@@ -25,8 +27,16 @@ export interface ChatTileProps {
 
 const AVATAR = 54;
 
-/** One chat as a row of a list: avatar, title line, and what happens in it. */
-export function ChatTile({ chat, showUrlButton, selected, onTap, onLongPress, trailing }: ChatTileProps) {
+/** One chat as a row of a list: avatar, title line, and what happens in it; drawn again only when a prop changes. */
+export const ChatTile = memo(function ChatTile({
+  chat,
+  showUrlButton,
+  selected,
+  onTap,
+  ignoresTap,
+  onLongPress,
+  trailing,
+}: ChatTileProps) {
   const colors = useKitColors();
   const router = useAppRouter();
   const { facts, preview, threeLine } = useTileState(chat, {
@@ -45,7 +55,10 @@ export function ChatTile({ chat, showUrlButton, selected, onTap, onLongPress, tr
   const end = trailingElement(facts.trailing);
   const previewElement = preview === null ? null : <TilePreviewLine preview={preview} chatId={chat.id} />;
   const topicsShown = preview?.kind === 'message' && preview.topicLine !== null;
-  const tap = onTap ?? (() => void router.push(facts.route, facts.shownTitle));
+  const open = onTap ?? (() => void router.push(facts.route, facts.shownTitle));
+  const tap = () => {
+    if (ignoresTap?.() !== true) open();
+  };
   return (
     <Pressable
       testID={`chatTile-${chat.id}`}
@@ -84,7 +97,7 @@ export function ChatTile({ chat, showUrlButton, selected, onTap, onLongPress, tr
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 10, paddingVertical: 8 },
