@@ -2,7 +2,7 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import { ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
-import { chatsInList, type ListKey, listExists, listKey, pinnedIn, positionObject } from './chat-lists';
+import { chatsInList, type ListKey, listExists, listKey, nextInList, pinnedIn, positionObject } from './chat-lists';
 import { chatObject } from './chat-objects';
 import { clientsOf, introduceChat } from './client-view';
 import { accountOf, chatOf } from './lookup';
@@ -103,9 +103,9 @@ export const chatHandlers: HandlerTable = {
       if (request === null) return;
       const { data, key, limit } = request;
       const loaded = loadedIn(context, key);
-      const next = chatsInList(data, key).filter((chat) => !loaded.has(chat.id));
+      const next = nextInList(data, key, loaded, limit);
       if (next.length === 0) return context.fail(404, 'Not Found');
-      for (const chat of next.slice(0, limit)) {
+      for (const chat of next) {
         loaded.add(chat.id);
         introduceChat(context.sim, context.client, data, chat);
       }

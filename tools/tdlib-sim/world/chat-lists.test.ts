@@ -1,6 +1,10 @@
 import type { JsonObject } from '../engine/json';
 import { answer, ask, drain, types } from '../test/harness';
 import { signedIn } from '../test/signed-in';
+import { chatsInList, nextInList } from './chat-lists';
+import { contents } from './contents';
+import { seedAccount } from './seed-account';
+import { addMessage, addPrivateChat, addUser } from './seed-world';
 
 function newChats(objects: readonly JsonObject[]) {
   return objects
@@ -151,6 +155,35 @@ describe('chat lists', () => {
     });
     expect(answer(library, id, { '@type': 'getForumTopics', chat_id: -10, limit: 10 }).message).toBe(
       'The chat is not a forum',
+    );
+  });
+});
+
+describe('the next chats of a list', () => {
+  // Dates repeat and some chats have no message, so equal orders and both kinds of order meet.
+  function world() {
+    const data = seedAccount({ phoneNumber: '+1 555 010 0100', code: '11111', userId: 1, firstName: 'Me' }).data;
+    for (let index = 0; index < 40; index++) {
+      addUser(data, { id: 100 + index, firstName: `U${index}` });
+      const chat = addPrivateChat(data, 100 + index, { createdDate: 1_000 + (index % 3), isArchived: index % 7 === 0 });
+      if (index % 4 !== 0) addMessage(data, chat, { date: 5_000 + ((index * 7) % 5), content: contents.text('hi') });
+    }
+    data.pinnedMain.push(105, 102);
+    return data;
+  }
+
+  it.each([
+    ['main', [], 1],
+    ['main', [], 10],
+    ['main', [105, 101, 103], 8],
+    ['main', [], 100],
+    ['archive', [], 3],
+  ] as const)('match the list sorted whole: %s, leaving out %j, %d of them', (key, skipped, limit) => {
+    const data = world();
+    const skip = new Set<number>(skipped);
+    const whole = chatsInList(data, key).filter((chat) => !skip.has(chat.id));
+    expect(nextInList(data, key, skip, limit).map((chat) => chat.id)).toEqual(
+      whole.slice(0, limit).map((chat) => chat.id),
     );
   });
 });

@@ -90,15 +90,42 @@ function isInList(data: AccountData, chat: SimChat, key: ListKey): boolean {
   return isListed(data, chat) && chat.isArchived === (key === 'archive');
 }
 
-/** The chats of a list, highest order first. */
-export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
-  const members: { chat: SimChat; high: number; low: number }[] = [];
+interface Ranked {
+  readonly chat: SimChat;
+  readonly high: number;
+  readonly low: number;
+}
+
+// Both halves fit a double, so a long list sorts without a bigint per chat.
+const higherFirst = (a: Ranked, b: Ranked) => b.high - a.high || b.low - a.low;
+
+function ranked(data: AccountData, key: ListKey, skip: ReadonlySet<number> | null): Ranked[] {
+  const members: Ranked[] = [];
   for (const chat of data.chats.values()) {
-    if (!isInList(data, chat, key)) continue;
+    if (skip?.has(chat.id) === true || !isInList(data, chat, key)) continue;
     const [high, low] = orderHalves(data, chat, key);
     members.push({ chat, high, low });
   }
-  // Both halves fit a double, so a long list sorts without a bigint per chat.
-  members.sort((a, b) => b.high - a.high || b.low - a.low);
-  return members.map((member) => member.chat);
+  return members;
+}
+
+/** The chats of a list, highest order first. */
+export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
+  return ranked(data, key, null)
+    .sort(higherFirst)
+    .map((member) => member.chat);
+}
+
+/** The first `limit` chats of a list in its order, leaving out those in `skip`; the rest are never sorted. */
+export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<number>, limit: number): SimChat[] {
+  const best: Ranked[] = [];
+  for (const member of ranked(data, key, skip)) {
+    const last = best[best.length - 1];
+    if (best.length === limit && last !== undefined && higherFirst(last, member) <= 0) continue;
+    let at = best.length;
+    while (at > 0 && higherFirst(best[at - 1] as Ranked, member) > 0) at--;
+    best.splice(at, 0, member);
+    if (best.length > limit) best.pop();
+  }
+  return best.map((member) => member.chat);
 }
