@@ -1,3 +1,4 @@
+import { ownTaskRunner } from '@platform/clock/own-task';
 import type { AsyncTdJsonLibrary } from '@platform/tdjson/types';
 import type { TdReceiveWorkerLauncher } from './client-registry';
 import { tdReceiveLoop } from './receive-loop';
@@ -11,10 +12,19 @@ export class InThreadTdReceiveWorker implements TdReceiveWorkerLauncher {
   constructor(private readonly library: Pick<AsyncTdJsonLibrary, 'receive' | 'consume'>) {}
 
   async start(post: (objects: readonly TdJsonMap[]) => void): Promise<void> {
+    let resume: (() => void) | null = null;
+    const runNext = ownTaskRunner(() => resume?.());
+    // The rest of a long burst comes in a task of its own, so the page draws between its batches.
+    const afterOtherTasks = () =>
+      new Promise<void>((resolve) => {
+        resume = resolve;
+        runNext();
+      });
     this.loop = tdReceiveLoop(
       this.library,
       (texts) => post(decodeTdObjects(texts)),
       () => this.running,
+      afterOtherTasks,
     );
   }
 

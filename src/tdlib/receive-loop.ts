@@ -24,6 +24,8 @@ export async function tdReceiveLoop(
   side: TdReceiveSide,
   post: (texts: readonly string[]) => void,
   running: () => boolean = () => true,
+  /** Awaited after a full batch, before the rest of a long burst is taken. */
+  afterFullBatch: (() => Promise<void>) | null = null,
 ): Promise<void> {
   while (running()) {
     const batch: string[] = [];
@@ -36,5 +38,6 @@ export async function tdReceiveLoop(
       text = typeof next === 'string' || next === null ? next : await next;
     }
     if (batch.length > 0) post(batch);
+    if (batch.length === MAX_POSTED_BATCH && afterFullBatch !== null) await afterFullBatch();
   }
 }
