@@ -1,14 +1,15 @@
 import { systemClock } from '@platform/clock/types';
 import { wallClock } from '../engine/clock';
 import type { SimDirectories } from '../engine/handler';
+import { inOwnTasks } from '../own-task-sends';
 import { createTdlibSim, type TdlibSim } from '../sim';
 import type { SimWorld } from '../world/world';
 import { createDemoWorld } from './demo-world';
 
 /**
  * The stand-in of the web run: the demo world on the wall clock, so sending and answers take
- * real time; with the app's files, a database directory the app deletes starts afresh. `seededChats` lengthens
- * the main list for measuring it.
+ * real time, and answers arrive after the sender's task as they do from TDLib's thread; with the app's files, a
+ * database directory the app deletes starts afresh. `seededChats` lengthens the main list for measuring it.
  */
 export function createDemoTdlibSim(
   databaseDirectories?: SimDirectories,
@@ -22,5 +23,5 @@ export function createDemoTdlibSim(
     timers: systemClock,
     ...(databaseDirectories === undefined ? {} : { databaseDirectories }),
   });
-  return { ...sim, world };
+  return { ...sim, asyncLibrary: inOwnTasks(sim.asyncLibrary), world };
 }

@@ -1,0 +1,46 @@
+import { createDemoTdlibSim } from './demo/demo-sim';
+import { sendsInOwnTasks } from './own-task-sends';
+
+const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('the stand-in in tasks of its own', () => {
+  it('hands each request on after the sender’s task, one task each, in the order sent', async () => {
+    const handled: string[] = [];
+    const send = sendsInOwnTasks((clientId, request) => handled.push(`${clientId}:${request}`));
+    send(1, 'a');
+    send(2, 'b');
+    send(1, 'c');
+    await Promise.resolve();
+    const afterMicrotasks = [...handled];
+    await nextTask();
+    const afterOneTask = [...handled];
+    await nextTask();
+    await nextTask();
+    expect([afterMicrotasks, afterOneTask, handled]).toEqual([[], ['1:a'], ['1:a', '2:b', '1:c']]);
+  });
+
+  it('takes sends made while a request is handled after the ones already waiting', async () => {
+    const handled: string[] = [];
+    const send = sendsInOwnTasks((_clientId, request) => {
+      handled.push(request);
+      if (request === 'first') send(1, 'from inside');
+    });
+    send(1, 'first');
+    send(1, 'second');
+    for (let task = 0; task < 4; task++) await nextTask();
+    expect(handled).toEqual(['first', 'second', 'from inside']);
+  });
+
+  it('hands what a waiting receive got over in a later task than the send that made it', async () => {
+    const { asyncLibrary } = createDemoTdlibSim();
+    const id = asyncLibrary.createClientId();
+    const events: string[] = [];
+    const received = Promise.resolve(asyncLibrary.receive(1)).then(() => events.push('received'));
+    asyncLibrary.send(id, '{"@type":"getAuthorizationState"}');
+    // The send's task, then the receive's.
+    await nextTask();
+    events.push('after the send');
+    await received;
+    expect(events).toEqual(['after the send', 'received']);
+  });
+});
