@@ -27,7 +27,10 @@ describe('Saved Messages by source in the browser', () => {
     await byId('chatMenu').click();
     await session.page().getByText('View as Chats', { exact: true }).click();
     await byId('savedTopicsScreen').waitFor();
-    await byId('savedTopics').getByLabel('My Notes', { exact: true }).waitFor();
+    // The topics come as TDLib's answers and updates do, each in a task of its own: all three before their order.
+    for (const name of ['Hiking Club', 'Emma Wilson', 'My Notes']) {
+      await byId('savedTopics').getByLabel(name, { exact: true }).waitFor();
+    }
     expect(await topicNames()).toEqual(['Hiking Club', 'Emma Wilson', 'My Notes']);
     await byId('savedTopics').getByText('Noah Clark', { exact: true }).waitFor();
     await screenshot(session.page(), 'saved-topics-light-en');
