@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { reportTimes } from './support/budget';
+import { takeInRounds } from './support/interleave';
+import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The attachment sheet of the exported web build in headless Chromium: the longest frame while the expanded
@@ -10,6 +12,8 @@ import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-buil
 const BOOK_CLUB = -102;
 const LIBRARY = 3000;
 const TRIALS = 3;
+// Scroll passes per trial, each on a fresh page: a pass's longest frame is one frame, so a trial takes the median.
+const PASSES = 3;
 const WHEELS = 40;
 const FRAME_BUDGET_MS = 1000 / 30;
 
@@ -41,18 +45,16 @@ void (async () => {
   const { server, url } = await serveWebBuild();
   const browser = await launchBrowser();
   try {
-    const worst: number[] = [];
-    for (let trial = 0; trial < TRIALS; trial++) {
-      const frames = (await scrollFrames(browser, url)).sort((a, b) => a - b);
-      worst.push(frames[frames.length - 1] ?? 0);
-    }
+    const passes = await takeInRounds(TRIALS, PASSES, async () => Math.max(...(await scrollFrames(browser, url))));
+    const worst = passes.map((longest) => spreadOf(longest).median);
     reportTimes({
       name: 'attachment sheet: the longest frame while the grid scrolls',
       times: worst,
       budgetMs: FRAME_BUDGET_MS,
       detail:
-        `${WHEELS} wheel steps of 900 px down the expanded sheet over ${LIBRARY} photos; ` +
-        `the longest frame of each trial ${worst.map((time) => time.toFixed(1)).join(', ')} ms`,
+        `${WHEELS} wheel steps of 900 px down the expanded sheet over ${LIBRARY} photos; the longest frame of ` +
+        `each pass ${passes.map((longest) => longest.map((time) => time.toFixed(1)).join(', ')).join('; ')} ms, ` +
+        `each trial the median of its ${PASSES}`,
     });
   } finally {
     await browser.close();

@@ -7,7 +7,7 @@ import { RenderQueue } from '@ui/animated/render-queue';
 import { StickerFrameStore } from '@ui/animated/sticker-frame-store';
 import { reportTimes } from './support/budget';
 import { mainThreadCpuNs } from './support/cpu-clock';
-import { roundOrder } from './support/interleave';
+import { takeInRounds } from './support/interleave';
 import { loadSkia } from './support/skia-headless';
 import { spreadOf } from './support/spread';
 import { stickerTgs } from './support/sticker-lottie';
@@ -23,9 +23,11 @@ const BUDGET_MS = 1000 / 30;
 const TILE = animatedPixelSize(412 / 5, 2.625, 512);
 const COLD_FRAMES = 10;
 const WARM_FRAMES = 30;
-const TRIALS = 5;
-// Showings of the grid per trial: one showing's worst frame is a single frame, so a trial takes the median of a few.
-const SHOWINGS = 5;
+const TRIALS = 3;
+// Showings of the grid per trial: one showing's worst frame is a single frame, so a trial takes the median of
+// several. A cold showing takes about a second, a warm one a fraction of that.
+const COLD_SHOWINGS = 7;
+const WARM_SHOWINGS = 9;
 
 const clock: FrameClock & { time: number } = {
   time: 0,
@@ -54,11 +56,8 @@ const cpuNow = () => mainThreadCpuNs() / 1e6;
 const medianOf = (values: readonly number[]) => spreadOf(values).median;
 
 /** Each trial's worst and mean frame: the medians of its showings', which are taken a round at a time. */
-async function trialsOf(show: () => Promise<Frames>): Promise<Frames[]> {
-  const shown = Array.from({ length: TRIALS }, (): Frames[] => []);
-  for (let round = 0; round < SHOWINGS; round++) {
-    for (const trial of roundOrder(TRIALS, round)) shown[trial]?.push(await show());
-  }
+async function trialsOf(showings: number, show: () => Promise<Frames>): Promise<Frames[]> {
+  const shown = await takeInRounds(TRIALS, showings, show);
   return shown.map((frames) => ({
     worst: medianOf(frames.map((each) => each.worst)),
     mean: medianOf(frames.map((each) => each.mean)),
@@ -115,23 +114,25 @@ void (async () => {
   // Cold: nothing rendered yet. Warm: the grid shown again once its first loop has stored every frame. Each
   // side is shown once untimed first, so that its first trial does not also pay for compiling the code.
   await play(freshSharing(), COLD_FRAMES);
-  const cold = await trialsOf(() => play(freshSharing(), COLD_FRAMES));
+  const cold = await trialsOf(COLD_SHOWINGS, () => play(freshSharing(), COLD_FRAMES));
   const filled = freshSharing();
   await play(filled, 0, true);
   await play(filled, WARM_FRAMES);
-  const warm = await trialsOf(() => play(filled, WARM_FRAMES));
+  const warm = await trialsOf(WARM_SHOWINGS, () => play(filled, WARM_FRAMES));
   const stored = filled.store.totalBytes;
   const bytes = [...files.values()].reduce((sum, file) => sum + file.length, 0) / GRID;
   const detail =
     `${GRID} stickers of ${(bytes / 1024).toFixed(0)} KiB each at ${TILE} × ${TILE} px, ` +
-    `${(stored / 1024 / 1024).toFixed(0)} MiB of stored frames; each trial the median of ${SHOWINGS} showings`;
+    `${(stored / 1024 / 1024).toFixed(0)} MiB of stored frames`;
+  const warmDetail = `${detail}; each trial the median of ${WARM_SHOWINGS} showings`;
+  const coldDetail = `${detail}; each trial the median of ${COLD_SHOWINGS} showings`;
   reportTimes({
     name: 'frames, warm: the worst frame of the grid',
     times: warm.map((frames) => frames.worst),
     budgetMs: BUDGET_MS,
-    detail,
+    detail: warmDetail,
   });
-  reportTimes({ name: 'frames, warm: the mean frame', times: warm.map((frames) => frames.mean), detail });
-  reportTimes({ name: 'frames, cold: the worst frame', times: cold.map((frames) => frames.worst), detail });
-  reportTimes({ name: 'frames, cold: the mean frame', times: cold.map((frames) => frames.mean), detail });
+  reportTimes({ name: 'frames, warm: the mean frame', times: warm.map((frames) => frames.mean), detail: warmDetail });
+  reportTimes({ name: 'frames, cold: the worst frame', times: cold.map((frames) => frames.worst), detail: coldDetail });
+  reportTimes({ name: 'frames, cold: the mean frame', times: cold.map((frames) => frames.mean), detail: coldDetail });
 })();

@@ -131,6 +131,7 @@ void comparePaired({
   subject: () => parsed.messages.map(Message.fromJson),
   floor: () => JSON.parse(PAGE),
   goal: { atMost: GOAL },
-  pairs: 15,
+  // A spell of load on the shared machine slows this allocation-bound reading more than the parser at times.
+  pairs: 25,
   sampleMs: 10,
 });

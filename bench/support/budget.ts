@@ -1,4 +1,4 @@
-import { roundOrder } from './interleave';
+import { takeInRounds } from './interleave';
 import { reportFigure } from './report';
 import { type Spread, spreadOf } from './spread';
 
@@ -42,12 +42,8 @@ export interface BudgetFigure {
 export async function compareBudget(figure: BudgetFigure): Promise<Spread> {
   const trials = figure.trials ?? 7;
   const samples = figure.samples ?? 1;
-  const totals = new Array<number>(trials).fill(0);
-  for (let round = -1; round < samples; round++) {
-    for (const trial of roundOrder(trials, round)) {
-      const time = await figure.sample();
-      if (round >= 0) totals[trial] = (totals[trial] ?? 0) + time;
-    }
-  }
-  return reportTimes({ ...figure, times: totals.map((total) => total / samples) });
+  await takeInRounds(trials, 1, figure.sample);
+  const taken = await takeInRounds(trials, samples, figure.sample);
+  const times = taken.map((each) => each.reduce((sum, time) => sum + time, 0) / samples);
+  return reportTimes({ ...figure, times });
 }

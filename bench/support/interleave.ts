@@ -17,3 +17,19 @@ export function roundOrder(trials: number, round: number): number[] {
   }
   return order;
 }
+
+/**
+ * Runs `take` `perTrial` times for each of `trials` trials, one round after another in `roundOrder`, and gives
+ * each trial's results in the order they were taken.
+ */
+export async function takeInRounds<T>(
+  trials: number,
+  perTrial: number,
+  take: (trial: number, round: number) => T | Promise<T>,
+): Promise<T[][]> {
+  const taken = Array.from({ length: trials }, (): T[] => []);
+  for (let round = 0; round < perTrial; round++) {
+    for (const trial of roundOrder(trials, round)) taken[trial]?.push(await take(trial, round));
+  }
+  return taken;
+}
