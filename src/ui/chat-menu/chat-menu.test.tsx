@@ -5,6 +5,7 @@ import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { Skia } from '@shopify/react-native-skia';
 import { TABLER_FILLED_FAMILY } from '@ui/icons/tabler-icon';
 import { PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
+import { setPainterFonts } from '@ui/painters/painter-fonts';
 import { type AppLocalizations, AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-localizations';
 import { buildChatMenuEntries, captureChatMenu } from './chat-menu-entries';
 import { directShareIconRenderer } from './direct-share-icon';
@@ -111,6 +112,7 @@ describe('shortcut icon', () => {
   };
   register('/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf', PAINTER_FONT_FAMILY);
   register(require.resolve('@tabler/icons-webfont/dist/fonts/tabler-icons-filled.ttf'), TABLER_FILLED_FAMILY);
+  beforeAll(() => setPainterFonts(fonts));
 
   const pixelsOf = (png: Uint8Array) => {
     const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(png));
@@ -119,7 +121,7 @@ describe('shortcut icon', () => {
   };
 
   it('fills a 192 px circle with the colour and writes the initials in white', () => {
-    const at = pixelsOf(renderShortcutIcon({ color: 0xff65aadd, glyph: null, text: 'AB', picture: null, fonts }));
+    const at = pixelsOf(renderShortcutIcon({ color: 0xff65aadd, glyph: null, text: 'AB', picture: null }));
     expect(at(0, 0)).toEqual([0, 0, 0, 0]);
     expect(at(96, 20)).toEqual([101, 170, 221, 255]);
     let white = 0;
@@ -128,7 +130,7 @@ describe('shortcut icon', () => {
   });
 
   it('draws the glyph in its own font for Saved Messages', () => {
-    const at = pixelsOf(renderShortcutIcon({ color: 0xff65aadd, glyph: 64136, text: '', picture: null, fonts }));
+    const at = pixelsOf(renderShortcutIcon({ color: 0xff65aadd, glyph: 64136, text: '', picture: null }));
     let white = 0;
     for (let x = 48; x < 144; x += 2) for (let y = 48; y < 144; y += 2) if ((at(x, y)[1] ?? 0) > 240) white += 1;
     expect(white).toBeGreaterThan(100);
@@ -138,13 +140,27 @@ describe('shortcut icon', () => {
     const surface = Skia.Surface.Make(40, 20);
     surface?.getCanvas().clear(Skia.Color(0xffff0000));
     const png = surface?.makeImageSnapshot().encodeToBytes() ?? new Uint8Array();
-    expect(
-      pixelsOf(renderShortcutIcon({ color: 0xff00ff00, glyph: null, text: '', picture: png, fonts }))(96, 5),
-    ).toEqual([255, 0, 0, 255]);
+    expect(pixelsOf(renderShortcutIcon({ color: 0xff00ff00, glyph: null, text: '', picture: png }))(96, 5)).toEqual([
+      255, 0, 0, 255,
+    ]);
     const broken = new Uint8Array([1, 2, 3]);
-    expect(
-      pixelsOf(renderShortcutIcon({ color: 0xff00ff00, glyph: null, text: '', picture: broken, fonts }))(96, 5),
-    ).toEqual([0, 255, 0, 255]);
+    expect(pixelsOf(renderShortcutIcon({ color: 0xff00ff00, glyph: null, text: '', picture: broken }))(96, 5)).toEqual([
+      0, 255, 0, 255,
+    ]);
+  });
+
+  it('lays its labels out with a kept builder: on the web each builder made leaves a font collection behind', () => {
+    const made = jest.spyOn(Skia.ParagraphBuilder, 'Make');
+    for (const [glyph, text] of [
+      [null, 'AB'],
+      [64136, ''],
+      [null, 'CD'],
+      [null, 'EF'],
+    ] as const) {
+      renderShortcutIcon({ color: 0xff65aadd, glyph, text, picture: null });
+    }
+    expect(made.mock.calls.length).toBeLessThanOrEqual(1);
+    made.mockRestore();
   });
 
   it('draws a direct-share target from its photo file, and in its accent colour once the file is gone', async () => {

@@ -1,6 +1,5 @@
 import type { RenderShortcutIcon } from '@core/shares/sync-direct-share';
 import type { AppFiles } from '@platform/files/app-files';
-import { painterFonts } from '@ui/painters/painter-fonts';
 import { renderShortcutIcon } from './render-shortcut-icon';
 import { shortcutIconLook } from './shortcut-icon-look';
 
@@ -12,6 +11,6 @@ export function directShareIconRenderer(files: Pick<AppFiles, 'readBytes'>): Ren
   return async (spec) => {
     const picture = spec.photoPath === null ? null : await files.readBytes(spec.photoPath).catch(() => null);
     await nextTask();
-    return renderShortcutIcon({ ...shortcutIconLook(spec), picture, fonts: painterFonts() });
+    return renderShortcutIcon({ ...shortcutIconLook(spec), picture });
   };
 }

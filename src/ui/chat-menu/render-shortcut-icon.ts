@@ -1,6 +1,7 @@
-import { ClipOp, ImageFormat, Skia, type SkTypefaceFontProvider, TextDirection } from '@shopify/react-native-skia';
+import { ClipOp, ImageFormat, Skia, TextDirection } from '@shopify/react-native-skia';
 import { TABLER_FILLED_FAMILY } from '@ui/icons/tabler-icon';
 import { PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
+import { keptParagraphBuilder } from '@ui/painters/kept-paragraph-builders';
 
 export const SHORTCUT_ICON_SIZE = 192;
 
@@ -12,12 +13,10 @@ export type ShortcutIconInput = {
   text: string;
   /** Bytes of the chat photo, when it is on the device. */
   picture: Uint8Array | null;
-  /** Fonts of the painted text family and of the Tabler filled glyphs; the system's when absent. */
-  fonts: SkTypefaceFontProvider | undefined;
 };
 
-function centredLabel(text: string, family: string, size: number, fonts: SkTypefaceFontProvider | undefined) {
-  const builder = Skia.ParagraphBuilder.Make({ textDirection: TextDirection.LTR }, fonts);
+function centredLabel(text: string, family: string, size: number) {
+  const builder = keptParagraphBuilder('shortcut icon', () => ({ textDirection: TextDirection.LTR }));
   builder.pushStyle({
     color: Skia.Color(0xffffffff),
     fontSize: size,
@@ -31,7 +30,7 @@ function centredLabel(text: string, family: string, size: number, fonts: SkTypef
 }
 
 /** The launcher icon of a chat: its photo, or its colour with a glyph or initials, in a 192 px circle, as PNG. */
-export function renderShortcutIcon({ color, glyph, text, picture, fonts }: ShortcutIconInput): Uint8Array {
+export function renderShortcutIcon({ color, glyph, text, picture }: ShortcutIconInput): Uint8Array {
   const side = SHORTCUT_ICON_SIZE;
   const surface = Skia.Surface.Make(side, side);
   if (surface === null) throw new Error('No surface for a shortcut icon');
@@ -61,10 +60,11 @@ export function renderShortcutIcon({ color, glyph, text, picture, fonts }: Short
       canvas.drawRect(Skia.XYWHRect(0, 0, side, side), fill);
       const label =
         glyph !== null
-          ? centredLabel(String.fromCodePoint(glyph), TABLER_FILLED_FAMILY, 96, fonts)
-          : centredLabel(text, PAINTER_FONT_FAMILY, 76, fonts);
+          ? centredLabel(String.fromCodePoint(glyph), TABLER_FILLED_FAMILY, 96)
+          : centredLabel(text, PAINTER_FONT_FAMILY, 76);
       const width = label.getLongestLine();
       label.paint(canvas, (side - width) / 2, (side - label.getHeight()) / 2);
+      label.dispose();
     }
     surface.flush();
     return surface.makeImageSnapshot().encodeToBytes(ImageFormat.PNG);

@@ -13,7 +13,6 @@ import { homeShortcutServiceProvider } from '@ui/chat-menu/home-shortcut-service
 import { renderShortcutIcon } from '@ui/chat-menu/render-shortcut-icon';
 import { BOOKMARK_GLYPH, SAVED_MESSAGES_COLOR } from '@ui/chat-menu/shortcut-icon-look';
 import { ERROR_SNACK_DURATION_MS, type SnackBarHost } from '@ui/errors/snack-bar-host';
-import { painterFonts } from '@ui/painters/painter-fonts';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 
 export type ShortcutChat = Pick<Chat, 'id' | 'title' | 'privateChatUserId' | 'accentColorId' | 'photo'>;
@@ -53,7 +52,6 @@ export async function addChatShortcutToHomeScreen(
       glyph: isSavedMessages ? BOOKMARK_GLYPH : null,
       text: user !== null ? userInitials(user) : nameInitials(chat.title),
       picture,
-      fonts: painterFonts(),
     });
     pinned = await store.get(homeShortcutServiceProvider).pinShortcut({
       id: `chat-${accountId}-${chat.id}`,
