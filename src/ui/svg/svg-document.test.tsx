@@ -19,6 +19,15 @@ function pngBytes(): Uint8Array {
 }
 
 describe('recorded silhouette', () => {
+  it('records with kept recorders: on the web one left undisposed is never freed', () => {
+    const made = jest.spyOn(Skia, 'PictureRecorder');
+    for (const shape of ['<rect width="5" height="5"/>', '<circle cx="4" cy="4" r="3"/>', '<path d="M0 0H9V9Z"/>']) {
+      parseSvgPicture(`<svg viewBox="0 0 10 10">${shape}</svg>`);
+    }
+    expect(made.mock.calls.length).toBeLessThanOrEqual(1);
+    made.mockRestore();
+  });
+
   it('fills a rect through nested groups in opaque black', () => {
     const at = pictureAt(
       '<svg viewBox="0 0 24 24"><g transform="translate(10)"><g transform="scale(2)"><rect width="1" height="1" fill="red"/></g></g></svg>',

@@ -7,6 +7,7 @@ import {
   StrokeCap,
   StrokeJoin,
 } from '@shopify/react-native-skia';
+import { recordPicture } from '@ui/painters/record-picture';
 import { scanSvgDocument } from './scan-svg-document';
 import type { SvgPathCommand, SvgShape, SvgStrokeStyle } from './svg-path-commands';
 import { affinePart } from './svg-transform';
@@ -133,26 +134,26 @@ function strokePaint(style: SvgStrokeStyle) {
 export function parseSvgPicture(text: string): SvgPicture {
   const silhouette = scanSvgDocument(text);
   const { width, height } = silhouette.size;
-  const recorder = Skia.PictureRecorder();
-  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, width, height));
-  const fill = Skia.Paint();
-  fill.setColor(Skia.Color(0xff000000));
-  canvas.drawPath(unionOf(silhouette.nonZeroFill, FillType.Winding), fill);
-  canvas.drawPath(unionOf(silhouette.evenOddFill, FillType.EvenOdd), fill);
-  // Past the limit, the rest of the document's dashed strokes are drawn plain.
-  let dashesLeft = DASHES_PER_DOCUMENT_LIMIT;
-  for (const { style, shapes } of silhouette.strokes) {
-    const builder = Skia.PathBuilder.Make();
-    for (const { shape, dashes } of shapes) {
-      let path = shapePath(shape);
-      const count = dashes === null ? Number.POSITIVE_INFINITY : dashCount(path, dashes);
-      if (dashes !== null && count <= dashesLeft) {
-        dashesLeft -= count;
-        path = dashSvgPath(path, dashes);
+  const picture = recordPicture(Skia.XYWHRect(0, 0, width, height), (canvas) => {
+    const fill = Skia.Paint();
+    fill.setColor(Skia.Color(0xff000000));
+    canvas.drawPath(unionOf(silhouette.nonZeroFill, FillType.Winding), fill);
+    canvas.drawPath(unionOf(silhouette.evenOddFill, FillType.EvenOdd), fill);
+    // Past the limit, the rest of the document's dashed strokes are drawn plain.
+    let dashesLeft = DASHES_PER_DOCUMENT_LIMIT;
+    for (const { style, shapes } of silhouette.strokes) {
+      const builder = Skia.PathBuilder.Make();
+      for (const { shape, dashes } of shapes) {
+        let path = shapePath(shape);
+        const count = dashes === null ? Number.POSITIVE_INFINITY : dashCount(path, dashes);
+        if (dashes !== null && count <= dashesLeft) {
+          dashesLeft -= count;
+          path = dashSvgPath(path, dashes);
+        }
+        builder.addPath(path);
       }
-      builder.addPath(path);
+      canvas.drawPath(builder.build(), strokePaint(style));
     }
-    canvas.drawPath(builder.build(), strokePaint(style));
-  }
-  return { picture: recorder.finishRecordingAsPicture(), size: silhouette.size };
+  });
+  return { picture, size: silhouette.size };
 }

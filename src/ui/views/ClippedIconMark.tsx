@@ -1,5 +1,6 @@
 import { Canvas, ClipOp, Picture, type SkCanvas, type SkFont, Skia, useFont } from '@shopify/react-native-skia';
 import { TABLER_FILLED_FAMILY, TABLER_FONTS } from '@ui/icons/tabler-icon';
+import { recordPicture } from '@ui/painters/record-picture';
 import { fillPaint } from '@ui/painters/stroke-paint';
 import { argbOf } from '@ui/settings/kit-colors';
 import { crossedOutClipPath } from '@ui/shapes/clippers';
@@ -36,9 +37,9 @@ export function ClippedIconMark({ size = 24, color = '#000000' }: { size?: numbe
   const font = useFont(TABLER_FONTS[TABLER_FILLED_FAMILY], size);
   const picture = useMemo(() => {
     if (font === null) return null;
-    const recorder = Skia.PictureRecorder();
-    paintClippedIconMark(recorder.beginRecording(Skia.XYWHRect(0, 0, size, size)), size, argbOf(color), font);
-    return recorder.finishRecordingAsPicture();
+    return recordPicture(Skia.XYWHRect(0, 0, size, size), (canvas) =>
+      paintClippedIconMark(canvas, size, argbOf(color), font),
+    );
   }, [font, size, color]);
   return (
     <Canvas style={{ width: size, height: size }} testID="clippedIconMark">
