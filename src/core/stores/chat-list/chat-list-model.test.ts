@@ -87,6 +87,22 @@ describe('ChatListModel', () => {
     expectConsistent(list);
   });
 
+  it('leaves the chats of every list it published as they were while later changes replace them in place', () => {
+    const list = ChatListModel.of(Array.from({ length: 200 }, (_, i) => chat(i + 1, BigInt(10_000 - i))));
+    const published: { list: ChatList; lines: string[] }[] = [];
+    // Read through the tree, not the array a list keeps once asked for it.
+    const linesOf = (shown: ChatList) =>
+      Array.from({ length: shown.size }, (_, i) => `${shown.at(i)?.id} ${shown.at(i)?.title}`);
+    for (let step = 0; step < 600; step++) {
+      // Found by id first, as an update finds its chat.
+      const index = list.indexOf(String(((step * 7919) % 200) + 1));
+      list.replaceAt(index, Chat.copyWith(list.at(index) as Chat, { title: `step ${step}` }));
+      if (step % 20 === 0) published.push({ list: list.chats, lines: linesOf(list.chats) });
+    }
+    for (const shown of published) expect(linesOf(shown.list)).toEqual(shown.lines);
+    expect(list.get('1')?.title).toBe('step 400');
+  });
+
   it('finds moved chats by their photo file, through a move that numbers the list afresh', () => {
     const withPhoto = (held: Chat) => Chat.withPhoto(held, { fileId: 1000 + Number(held.id), localPath: null });
     const list = ChatListModel.of(Array.from({ length: 40 }, (_, i) => withPhoto(chat(i + 1, BigInt(100 - i)))));

@@ -156,8 +156,16 @@ export class ChatListModel {
   replaceAt(index: number, chat: Chat): void {
     const old = this.at(index);
     const samePlace = old !== undefined && old.isPinned === chat.isPinned && old.order === chat.order;
-    this.root = setChat(this.root, index, chat, samePlace, this.editor);
-    this.changed();
+    const found = this.found;
+    const inner = index - this.foundStart;
+    if (samePlace && found !== null && found.editor === this.editor && inner >= 0 && inner < found.size) {
+      // Every node above a leaf this editor made is its own too, so the chat goes in without a walk from the root.
+      found.chats[inner] = chat;
+      this.published = null;
+    } else {
+      this.root = setChat(this.root, index, chat, samePlace, this.editor);
+      this.changed();
+    }
     this.noteChange(old, chat);
   }
 
