@@ -10,19 +10,17 @@ beforeAll(useTestFonts);
 
 const LINK = 'https://example.com/trails/north-ridge';
 
+const base = {
+  customEmojiSpans: [],
+  customEmojiStickers: new Map(),
+  stickerAnimation: false,
+  entities: [],
+  searchQuery: '',
+  maxWidth: 300,
+} satisfies Partial<FormattedTextViewProps>;
+
 function show(props: Partial<FormattedTextViewProps> & { text: string }) {
-  return render(
-    <FormattedTextView
-      customEmojiSpans={[]}
-      customEmojiStickers={new Map()}
-      stickerAnimation={false}
-      entities={[]}
-      searchQuery=""
-      maxWidth={300}
-      testID="text"
-      {...props}
-    />,
-  );
+  return render(<FormattedTextView {...base} testID="text" {...props} />);
 }
 
 // The first glyph of the text: where a finger on the text's start lands, the text sitting at (100, 300) on the screen.
@@ -88,20 +86,11 @@ describe('FormattedTextView', () => {
   });
 
   it('records its picture again only when what it shows changes, not on every render', () => {
-    const base: FormattedTextViewProps = {
-      text: 'see you at noon',
-      customEmojiSpans: [],
-      customEmojiStickers: new Map(),
-      stickerAnimation: false,
-      entities: [],
-      searchQuery: '',
-      maxWidth: 300,
-      testID: 'text',
-    };
-    const view = render(<FormattedTextView {...base} onPlainTap={() => undefined} />);
+    const noon: FormattedTextViewProps = { ...base, text: 'see you at noon', testID: 'text' };
+    const view = render(<FormattedTextView {...noon} onPlainTap={() => undefined} />);
     const picture = () => view.UNSAFE_getByType(PictureCanvas).props.picture;
     const first = picture();
-    view.rerender(<FormattedTextView {...base} onPlainTap={() => undefined} />);
+    view.rerender(<FormattedTextView {...noon} onPlainTap={() => undefined} />);
     expect(picture()).toBe(first);
     const changes: [string, Partial<FormattedTextViewProps>][] = [
       ['another text', { text: 'see you at one' }],
@@ -111,7 +100,7 @@ describe('FormattedTextView', () => {
     ];
     let shown = first;
     for (const [name, change] of changes) {
-      view.rerender(<FormattedTextView {...base} {...change} />);
+      view.rerender(<FormattedTextView {...noon} {...change} />);
       expect([name, picture() === shown]).toEqual([name, false]);
       shown = picture();
     }
@@ -124,6 +113,28 @@ describe('FormattedTextView', () => {
     tap();
     expect(height()).toBeGreaterThan(closed + 20);
     tap();
+    expect(height()).toBe(closed);
+  });
+
+  it('starts a view handed to another message with its spoilers hidden and its quotes closed', () => {
+    const onEntityTap = jest.fn();
+    const url = entity('url', 0, LINK.length);
+    const spoiled = { text: LINK, entities: [entity('spoiler', 0, LINK.length), url], onEntityTap };
+    const view = show({ ...spoiled, cacheKey: { message: '5:1', editDate: 0 } });
+    tap();
+    // The same view, as a list cell reused for the row that scrolls in.
+    view.rerender(
+      <FormattedTextView {...base} {...spoiled} testID="text" cacheKey={{ message: '5:2', editDate: 0 }} />,
+    );
+    tap();
+    expect(onEntityTap).not.toHaveBeenCalled();
+
+    const quoted = { text: LONG_QUOTE, entities: [entity('blockquote', 0, LONG_QUOTE.length, { isExpandable: true })] };
+    view.rerender(<FormattedTextView {...base} {...quoted} testID="text" cacheKey={{ message: '5:3', editDate: 0 }} />);
+    const closed = height();
+    tap();
+    expect(height()).toBeGreaterThan(closed + 20);
+    view.rerender(<FormattedTextView {...base} {...quoted} testID="text" cacheKey={{ message: '5:4', editDate: 0 }} />);
     expect(height()).toBe(closed);
   });
 

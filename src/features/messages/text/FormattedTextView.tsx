@@ -8,6 +8,7 @@ import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
 import { recordPicture } from '@ui/painters/record-picture';
 import type { Offset, Rect } from '@ui/popups/popup-geometry';
+import { useOwnedState } from '@ui/screen-state/use-owned-state';
 import { argbOf } from '@ui/settings/kit-colors';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type PointerEvent, Pressable, useWindowDimensions, View } from 'react-native';
@@ -87,8 +88,9 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const { text, customEmojiStickers, onEntityTap, onEntityLongPress, trailing, maxWidth, cacheKey } = props;
   const look = useLook(props);
   const screen = useWindowDimensions();
-  const [spoilersRevealed, setSpoilersRevealed] = useState(false);
-  const [expandedQuotes, setExpandedQuotes] = useState<ReadonlySet<number>>(() => new Set());
+  const owner = cacheKey?.message ?? text;
+  const [spoilersRevealed, setSpoilersRevealed] = useOwnedState(owner, () => false);
+  const [expandedQuotes, setExpandedQuotes] = useOwnedState<ReadonlySet<number>>(owner, () => new Set());
   const emojiShown = props.customEmojiSpans.map((s) => s.customEmojiId).filter((id) => customEmojiStickers.has(id));
 
   const input: MessageTextInput = {

@@ -7,34 +7,52 @@ import { tdMessage } from '@models/testing/fixtures';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { PollBubble } from './PollBubble';
 
 beforeAll(useTestFonts);
 afterEach(() => disposeAppProviderContainer());
 
-function pollMessage(fields: JsonMap): { message: Message; poll: Poll } {
+function pollMessage(fields: JsonMap, messageFields: JsonMap = {}): { message: Message; poll: Poll } {
   const message = Message.fromJson(
-    tdMessage({
-      '@type': 'messagePoll',
-      poll: {
-        '@type': 'poll',
-        id: '5',
-        question: { '@type': 'formattedText', text: 'Which trail?', entities: [] },
-        options: ['Ridge', 'Lake', 'Pine'].map((text) => ({
-          '@type': 'pollOption',
-          text: { '@type': 'formattedText', text, entities: [] },
-          voter_count: 0,
-          vote_percentage: 0,
-        })),
-        total_voter_count: 0,
-        ...fields,
+    tdMessage(
+      {
+        '@type': 'messagePoll',
+        poll: {
+          '@type': 'poll',
+          id: '5',
+          question: { '@type': 'formattedText', text: 'Which trail?', entities: [] },
+          options: ['Ridge', 'Lake', 'Pine'].map((text) => ({
+            '@type': 'pollOption',
+            text: { '@type': 'formattedText', text, entities: [] },
+            voter_count: 0,
+            vote_percentage: 0,
+          })),
+          total_voter_count: 0,
+          ...fields,
+        },
+        description: { '@type': 'formattedText', text: '', entities: [] },
+        can_add_option: false,
       },
-      description: { '@type': 'formattedText', text: '', entities: [] },
-      can_add_option: false,
-    }),
+      messageFields,
+    ),
   );
   if (message.poll === null) throw new Error('no poll');
   return { message, poll: message.poll };
+}
+
+type ShownPoll = { readonly message: Message; readonly poll: Poll };
+
+/** One cell, as the message list reuses it for the row that scrolls in. */
+function ReusedCell({ first, next }: { first: ShownPoll; next: ShownPoll }) {
+  const [shown, setShown] = useState(first);
+  return (
+    <>
+      <Pressable testID="nextRow" onPress={() => setShown(next)} />
+      <PollBubble message={shown.message} poll={shown.poll} maxWidth={300} />
+    </>
+  );
 }
 
 const votes = (control: TdlibSimControl) =>
@@ -70,6 +88,20 @@ describe('voting in a poll', () => {
     expect(votes(control)).toEqual([[0, 2]]);
     // The ticks go once the vote is in; the poll itself changes only by TDLib's update.
     expect(screen.queryAllByTestId('pollMark-ticked')).toHaveLength(0);
+  });
+
+  it('starts a list cell handed to another poll with nothing ticked, and sends nothing of the one before', async () => {
+    const first = pollMessage({ allows_multiple_answers: true });
+    const next = pollMessage({ id: '6', allows_multiple_answers: true }, { id: 2097152 });
+    const { control } = await renderBubble(<ReusedCell first={first} next={next} />, {
+      script: (sim) => sim.reply((request) => request['@type'] === 'setPollAnswer', { '@type': 'ok' }),
+    });
+    await userEvent.press(screen.getByTestId('pollOption2'));
+    expect(screen.getAllByTestId('pollMark-ticked')).toHaveLength(1);
+    await userEvent.press(screen.getByTestId('nextRow'));
+    expect(screen.queryAllByTestId('pollMark-ticked')).toHaveLength(0);
+    await userEvent.press(screen.getByTestId('pollVoteButton'));
+    expect(votes(control)).toEqual([]);
   });
 
   it('says so when the vote fails', async () => {

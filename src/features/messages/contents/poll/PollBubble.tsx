@@ -12,9 +12,10 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { useOwnedState } from '@ui/screen-state/use-owned-state';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PollOptionResultRow } from './PollOptionResultRow';
 import { PollOptionRow } from './PollOptionRow';
@@ -39,11 +40,11 @@ export function PollBubble({ message, poll, maxWidth }: PollBubbleProps) {
   const router = useAppRouter();
   const bridge = useAtomValue(tdlibBridgeAtom);
   const send = useMemo(() => sendTearOff(bridge), [bridge]);
-  const [chosen, setChosen] = useState<ReadonlySet<number>>(new Set());
+  const { chatId, id: messageId } = message;
+  const [chosen, setChosen] = useOwnedState<ReadonlySet<number>>(`${chatId}:${messageId}`, () => new Set());
   const mounted = useMounted();
 
   const width = pollWidth(maxWidth);
-  const { chatId, id: messageId } = message;
   const results = pollResultsVisible(poll);
   const canVote = pollCanVote(poll);
 
@@ -56,7 +57,7 @@ export function PollBubble({ message, poll, maxWidth }: PollBubbleProps) {
         snacks.show(t.voteFailed, ERROR_SNACK_DURATION_MS);
       }
     },
-    [send, chatId, messageId, snacks, t.voteFailed, mounted],
+    [send, chatId, messageId, snacks, t.voteFailed, mounted, setChosen],
   );
 
   const tapOption = (index: number) => {

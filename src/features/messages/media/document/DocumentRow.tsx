@@ -2,9 +2,10 @@ import { fileDownloadsNotifier } from '@core/app-stores/file-downloads';
 import type { Document } from '@models/media/document';
 import { formatFileSize } from '@ui/format/file-size';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useOwnedState } from '@ui/screen-state/use-owned-state';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
 import { mediaTexts } from '../media-texts';
@@ -32,11 +33,11 @@ export const DocumentRow = memo(function DocumentRow({
   const colors = useKitColors();
   const t = mediaTexts(useAppLocalizations());
   const download = useMapEntry(fileDownloadsNotifier.current, document.fileId);
-  const [requested, setRequested] = useState(false);
+  const [requested, setRequested] = useOwnedState(String(document.fileId), () => false);
   // A stopped download gives the button back, also after an automatic one.
   useEffect(() => {
     if (downloadStopped(download)) setRequested(false);
-  }, [download]);
+  }, [download, setRequested]);
   const status = documentStatus(document.localPath, download, autoDownload, requested);
   const path = document.localPath ?? download?.path ?? null;
   const name = document.fileName === '' ? t.file : document.fileName;

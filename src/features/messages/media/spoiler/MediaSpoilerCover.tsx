@@ -1,4 +1,5 @@
 import { cubicEasing } from '@ui/painters/cubic-easing';
+import { useOwnedState } from '@ui/screen-state/use-owned-state';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -41,7 +42,7 @@ function CoveredMedia({ chatId, messageId, radius, width, height, children }: Me
   const hidden = !useAtomValue(isMediaSpoilerRevealed(key));
   const reveal = useSetAtom(revealMediaSpoiler);
   const reduceMotion = useReduceMotion();
-  const [tapped, setTapped] = useState(false);
+  const [tapped, setTapped] = useOwnedState(key, () => false);
   const [animating, setAnimating] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
 
