@@ -1,4 +1,5 @@
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { appRouterProvider } from '@core/routing/app-router-provider';
 import { Chat } from '@models/chat/chat';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
@@ -41,6 +42,26 @@ describe('the archived chats row', () => {
 
     fireEvent.press(screen.getByTestId('archivedChatsRowTap'));
     expect(await screen.findByTestId('screen-ArchivedChatsScreen')).toBeTruthy();
+  });
+
+  it('takes the press that comes with the end of a swipe for no tap, and opens on the next one', async () => {
+    const { store } = await renderOnChatsPage(shell, <ArchivedChatsRow />);
+    await screen.findByTestId('archiveSubtitle');
+    const push = jest.spyOn(store.get(appRouterProvider), 'push').mockResolvedValue(undefined);
+    // Too short to hide the archive: the row comes back under the pointer that lifts on it.
+    act(() =>
+      fireGestureHandler(getByGestureTestId('swipe-archive'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -40 },
+        { state: State.END, translationX: -40 },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('archivedChatsRowTap'));
+    const withRelease = push.mock.calls.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.press(screen.getByTestId('archivedChatsRowTap'));
+    expect([withRelease, push.mock.calls.length]).toEqual([0, 1]);
+    expect(store.get(chatViewPreferencesAtom).archiveHidden).toBe(false);
   });
 
   it('does nothing on tap, long press or swipe while chats of the main list are selected', async () => {

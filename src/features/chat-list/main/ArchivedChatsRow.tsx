@@ -48,6 +48,8 @@ export function ArchivedChatsRow() {
   // Read when the swipe ends, so a selection that began mid-swipe still leaves the archive as it is.
   const selectingNow = useRef(selecting);
   selectingNow.current = selecting;
+  // On the web the release that ends a swipe also clicks the row, in the same task: that press is no tap.
+  const swiping = useRef(false);
 
   const toggle = () => void toggleArchiveHidden({ store, host, texts });
   const swipe = Gesture.Pan()
@@ -56,11 +58,19 @@ export function ArchivedChatsRow() {
     .runOnJS(true)
     .activeOffsetX([-12, 12])
     .failOffsetY([-12, 12])
+    .onStart(() => {
+      swiping.current = true;
+    })
     .onUpdate((event) => offset.setValue(Math.min(0, event.translationX)))
     .onEnd((event) => {
       if (!selectingNow.current && event.translationX <= -SWIPE_DONE) toggle();
     })
-    .onFinalize(() => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start());
+    .onFinalize(() => {
+      setTimeout(() => {
+        swiping.current = false;
+      }, 0);
+      Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    });
 
   if (archive.kind !== 'data' || archive.value.size === 0) return null;
 
@@ -87,7 +97,9 @@ export function ArchivedChatsRow() {
             accessibilityRole="button"
             accessibilityLabel={words.archivedChats}
             disabled={selecting}
-            onPress={() => void router.push('/main/archived')}
+            onPress={() => {
+              if (!swiping.current) void router.push('/main/archived');
+            }}
             onLongPress={() => void openMenu()}
             style={styles.row}
           >
