@@ -33,3 +33,29 @@ export async function takeInRounds<T>(
   }
   return taken;
 }
+
+/** One pair of a round: the trial it counts for, and which side it samples first. */
+export interface PairTurn {
+  readonly trial: number;
+  readonly floorFirst: boolean;
+}
+
+/**
+ * The pairs of one round of paired trials, shuffled as `roundOrder` shuffles them, with the side taken first
+ * alternating from pair to pair across rounds (floor first, subject first, …) and across each trial's rounds.
+ * So each side's sample follows a sample of the other side as often as one of its own: a floor that leaves
+ * garbage or cold caches to the next sample would otherwise weigh on the subject in about three pairs of four.
+ */
+export function pairRoundOrder(trials: number, round: number): PairTurn[] {
+  const order = roundOrder(trials, round);
+  // Whether the first pair of this round takes the floor first, continuing the alternation of the round before.
+  const firstFloorFirst = (round * trials) % 2 === 0;
+  // Trials taking the floor first this round; their number matches the places that take the floor first.
+  const floorFirst = order.filter((trial) => (trial + round) % 2 === 0);
+  const subjectFirst = order.filter((trial) => (trial + round) % 2 === 1);
+  return order.map((_, place) => {
+    const takesFloorFirst = (place % 2 === 0) === firstFloorFirst;
+    const trial = (takesFloorFirst ? floorFirst : subjectFirst).shift() as number;
+    return { trial, floorFirst: takesFloorFirst };
+  });
+}

@@ -1,3 +1,4 @@
+import { pairRoundOrder } from './interleave';
 import { comparePaired } from './paired';
 
 // One call of a side is one sample, and what it returns is the sample's time.
@@ -33,5 +34,45 @@ describe('a figure paired against its floor', () => {
     });
     // Trials of four pairs in a row would stand at 2 and at 1; taken a round at a time, each has its share.
     expect(spread).toEqual({ median: 1.5, min: 1.5, max: 1.5 });
+  });
+
+  it('lets no side follow the other more often than itself', async () => {
+    // A floor that leaves a cost to the next sample, whichever side takes it: garbage, or caches it went cold.
+    let afterFloor = false;
+    const taken = (isFloor: boolean) => () => {
+      const time = afterFloor ? 3 : 1;
+      afterFloor = isFloor;
+      return time;
+    };
+    const spread = await comparePaired({
+      name: 'after floor',
+      item: 'call',
+      items: 1,
+      floorName: 'floor',
+      subject: taken(false),
+      floor: taken(true),
+      goal: { atMost: 2 },
+      trials: 7,
+      pairs: 9,
+    });
+    // Floor first then subject first in turn: each pair's two samples pay the cost alike or neither does.
+    expect(spread).toEqual({ median: 1, min: 1, max: 1 });
+  });
+});
+
+describe('the pairs of a round', () => {
+  it.each([4, 5, 7])('take each side first equally often in each round and in each of %i trials', (trials) => {
+    const rounds = 9;
+    // Per trial, how many of its pairs took the floor first and how many the subject.
+    const floorFirstOf = Array.from({ length: trials }, () => 0);
+    for (let round = 0; round < rounds; round++) {
+      const turns = pairRoundOrder(trials, round);
+      expect(turns.map((turn) => turn.trial).sort()).toEqual(Array.from({ length: trials }, (_, i) => i));
+      const floorFirst = turns.filter((turn) => turn.floorFirst).length;
+      expect(Math.abs(floorFirst - (trials - floorFirst))).toBeLessThanOrEqual(1);
+      for (const turn of turns) floorFirstOf[turn.trial] = (floorFirstOf[turn.trial] ?? 0) + (turn.floorFirst ? 1 : 0);
+    }
+    // Nine rounds: five of one order and four of the other.
+    for (const floorFirst of floorFirstOf) expect([4, 5]).toContain(floorFirst);
   });
 });

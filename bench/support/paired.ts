@@ -1,5 +1,5 @@
 import { measure } from 'mitata';
-import { roundOrder } from './interleave';
+import { pairRoundOrder } from './interleave';
 import { reportFigure } from './report';
 import { type Spread, spreadOf } from './spread';
 
@@ -92,11 +92,12 @@ async function sample(side: Side, figure: PairedFigure, sampleMs: number): Promi
 
 /**
  * Short samples of subject and floor alternate, their order swapped each pair so neither side always runs on a
- * warmer heap. Each pair's ratio sets a subject sample against the floor sample taken next to it, so a spell of
- * load on the shared machine slows both sides of the pair alike; a trial's ratio is the median of its pairs', so
- * a spell that falls between the two sways one pair, not the trial. The trials take their pairs a round at a
- * time (see `roundOrder`), so a spell that slows one side more than the other sways every trial a little
- * rather than one trial whole. The figure is the median of the trials.
+ * warmer heap nor more often right after the other side's sample. Each pair's ratio sets a subject sample
+ * against the floor sample taken next to it, so a spell of load on the shared machine slows both sides of the
+ * pair alike; a trial's ratio is the median of its pairs', so a spell that falls between the two sways one pair,
+ * not the trial. The trials take their pairs a round at a time (see `pairRoundOrder`), so a spell that slows one
+ * side more than the other sways every trial a little rather than one trial whole. The figure is the median of
+ * the trials.
  */
 export async function comparePaired(figure: PairedFigure): Promise<Spread> {
   const trials = figure.trials ?? 7;
@@ -115,13 +116,14 @@ export async function comparePaired(figure: PairedFigure): Promise<Spread> {
     if (figure.collect === 'round') collectAll();
   };
   // A trial's worth of pairs untimed first: after a single untimed pair the subject was still warming up in the
-  // first trial, whose ratio stood far above the others'.
+  // first trial, whose ratio stood far above the others'. The last of them takes the subject first, so the
+  // alternation of sides runs on into the first round.
   startRound();
-  for (let pair = 0; pair < pairs; pair++) await pairOf(pair % 2 === 0);
+  for (let pair = 0; pair < pairs; pair++) await pairOf((pairs - pair) % 2 === 0);
   for (let round = 0; round < pairs; round++) {
     startRound();
-    for (const trial of roundOrder(trials, round)) {
-      const { subject, floor } = await pairOf((trial + round) % 2 === 0);
+    for (const { trial, floorFirst } of pairRoundOrder(trials, round)) {
+      const { subject, floor } = await pairOf(floorFirst);
       pairRatios[trial]?.push(subject / floor);
       subjects.push(subject);
       floors.push(floor);
