@@ -142,9 +142,47 @@ function fileUpdate(list: ChatListModel, update: JsonMap): void {
   }
 }
 
+function readInbox(list: ChatListModel, update: JsonMap): void {
+  // The read mark moves with the count; a chat kept with an old mark would open at the wrong message.
+  const unreadCount = intOrNull(update, 'unread_count');
+  const lastRead = nonZeroIntOrNull(update, 'last_read_inbox_message_id');
+  const lastReadInboxMessageId = lastRead === null ? null : `${lastRead}`;
+  replace(list, update, (chat) => Chat.copyWith(chat, { unreadCount, lastReadInboxMessageId }));
+}
+
+function readOutbox(list: ChatListModel, update: JsonMap): void {
+  const lastReadOutboxMessageId = String(reqInt(update, 'last_read_outbox_message_id'));
+  replace(list, update, (chat) => Chat.copyWith(chat, { lastReadOutboxMessageId }));
+}
+
+function title(list: ChatListModel, update: JsonMap): void {
+  const title = reqString(update, 'title');
+  replace(list, update, (chat) => Chat.copyWith(chat, { title }));
+}
+
+function accentColors(list: ChatListModel, update: JsonMap): void {
+  replace(list, update, (chat) => Chat.withAccentColors(chat, update));
+}
+
+function viewAsTopics(list: ChatListModel, update: JsonMap): void {
+  const viewAsTopics = optBool(update, 'view_as_topics', false);
+  replace(list, update, (chat) => Chat.copyWith(chat, { viewAsTopics }));
+}
+
+function notificationSettings(list: ChatListModel, update: JsonMap): void {
+  const settings = reqMap(update, 'notification_settings');
+  replace(list, update, (chat) => Chat.withMutedFrom(chat, settings, list.scopeMutes));
+}
+
+function markedAsUnread(list: ChatListModel, update: JsonMap): void {
+  const isMarkedAsUnread = optBool(update, 'is_marked_as_unread', false);
+  replace(list, update, (chat) => Chat.copyWith(chat, { isMarkedAsUnread }));
+}
+
 /**
  * One update applied to a held list. A required value that is missing or of the wrong type throws before
- * anything changes, and the list stays as it was.
+ * anything changes, and the list stays as it was. The changes that need a closure live in functions of their
+ * own: a closure here would make every call allocate its scope, also for the many updates the list ignores.
  */
 export function applyChatListUpdate(
   list: ChatListModel,
@@ -161,42 +199,27 @@ export function applyChatListUpdate(
       return position(list, update, matches);
     case 'updateChatPhoto':
       return photo(list, update);
-    case 'updateChatReadInbox': {
-      // The read mark moves with the count; a chat kept with an old mark would open at the wrong message.
-      const unreadCount = intOrNull(update, 'unread_count');
-      const lastRead = nonZeroIntOrNull(update, 'last_read_inbox_message_id');
-      const lastReadInboxMessageId = lastRead === null ? null : `${lastRead}`;
-      replace(list, update, (chat) => Chat.copyWith(chat, { unreadCount, lastReadInboxMessageId }));
+    case 'updateChatReadInbox':
+      readInbox(list, update);
       break;
-    }
-    case 'updateChatReadOutbox': {
-      const lastReadOutboxMessageId = String(reqInt(update, 'last_read_outbox_message_id'));
-      replace(list, update, (chat) => Chat.copyWith(chat, { lastReadOutboxMessageId }));
+    case 'updateChatReadOutbox':
+      readOutbox(list, update);
       break;
-    }
-    case 'updateChatTitle': {
-      const title = reqString(update, 'title');
-      replace(list, update, (chat) => Chat.copyWith(chat, { title }));
+    case 'updateChatTitle':
+      title(list, update);
       break;
-    }
     case 'updateChatAccentColors':
-      replace(list, update, (chat) => Chat.withAccentColors(chat, update));
+      accentColors(list, update);
       break;
-    case 'updateChatViewAsTopics': {
-      const viewAsTopics = optBool(update, 'view_as_topics', false);
-      replace(list, update, (chat) => Chat.copyWith(chat, { viewAsTopics }));
+    case 'updateChatViewAsTopics':
+      viewAsTopics(list, update);
       break;
-    }
-    case 'updateChatNotificationSettings': {
-      const settings = reqMap(update, 'notification_settings');
-      replace(list, update, (chat) => Chat.withMutedFrom(chat, settings, list.scopeMutes));
+    case 'updateChatNotificationSettings':
+      notificationSettings(list, update);
       break;
-    }
-    case 'updateChatIsMarkedAsUnread': {
-      const isMarkedAsUnread = optBool(update, 'is_marked_as_unread', false);
-      replace(list, update, (chat) => Chat.copyWith(chat, { isMarkedAsUnread }));
+    case 'updateChatIsMarkedAsUnread':
+      markedAsUnread(list, update);
       break;
-    }
     case 'updateChatDraftMessage':
       return draftMessage(list, update, matches);
     case 'updateScopeNotificationSettings':

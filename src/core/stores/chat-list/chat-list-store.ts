@@ -144,11 +144,14 @@ export class ChatListStore {
     // One state per burst: the bridge hands over a batch of updates in one task, and a screen draws only the last.
     if (this.publishQueued) return;
     this.publishQueued = true;
-    queueMicrotask(() => {
-      this.publishQueued = false;
-      this.publishHeld();
-    });
+    queueMicrotask(this.publishQueuedState);
   }
+
+  /** Made once: an arrow inside `receive` would make each update, also one the list ignores, allocate its scope. */
+  private readonly publishQueuedState = () => {
+    this.publishQueued = false;
+    this.publishHeld();
+  };
 
   private apply(update: TelegramUpdate): void {
     const held = this.held;
