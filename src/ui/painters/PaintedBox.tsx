@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 're
 import { PictureCanvas } from './PictureCanvas';
 import { type BoxSize, inputsDiffer, type PaintFunction } from './painter';
 import { recordPicture } from './record-picture';
+import { useFreedWhenReplaced } from './use-freed-when-replaced';
 
 type Recorded<I> = { input: I; size: BoxSize; picture: SkPicture };
 
@@ -48,6 +49,7 @@ export function PaintedBox<I extends object>({
     }
     picture = recorded.current?.picture ?? null;
   }
+  useFreedWhenReplaced(picture);
   return (
     <View testID={testID} style={style} onLayout={onLayout}>
       {size !== null && picture !== null && size.width > 0 && size.height > 0 ? (

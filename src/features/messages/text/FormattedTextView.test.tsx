@@ -1,6 +1,7 @@
 import { Skia } from '@shopify/react-native-skia';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
+import { watchPictures } from '@ui/painters/testing/live-pictures';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { StyleSheet } from 'react-native';
 import { FormattedTextView, type FormattedTextViewProps } from './FormattedTextView';
@@ -136,6 +137,20 @@ describe('FormattedTextView', () => {
     expect(height()).toBeGreaterThan(closed + 20);
     view.rerender(<FormattedTextView {...base} {...quoted} testID="text" cacheKey={{ message: '5:4', editDate: 0 }} />);
     expect(height()).toBe(closed);
+  });
+
+  it('frees each picture it replaces and the last when it goes: on the web none is freed otherwise', async () => {
+    const pictures = watchPictures();
+    const props = { ...base, text: 'Lunch tomorrow?', testID: 'text' };
+    const view = render(<FormattedTextView {...props} />);
+    // A new map of stickers repaints the same layout.
+    for (let i = 0; i < 30; i++) view.rerender(<FormattedTextView {...props} customEmojiStickers={new Map()} />);
+    expect(pictures.made()).toBeGreaterThan(30);
+    // The one shown and the layout's own, which the layout cache keeps.
+    expect(await pictures.live()).toBe(2);
+    view.unmount();
+    expect(await pictures.live()).toBe(1);
+    pictures.restore();
   });
 
   it('records its pictures with kept recorders: on the web one left undisposed is never freed', () => {

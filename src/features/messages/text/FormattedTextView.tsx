@@ -7,6 +7,7 @@ import { Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
 import { recordPicture } from '@ui/painters/record-picture';
+import { useFreedWhenReplaced } from '@ui/painters/use-freed-when-replaced';
 import type { Offset, Rect } from '@ui/popups/popup-geometry';
 import { useOwnedState } from '@ui/screen-state/use-owned-state';
 import { argbOf } from '@ui/settings/kit-colors';
@@ -136,6 +137,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       ),
     [layout, look, images, customEmojiStickers],
   );
+  useFreedWhenReplaced(picture);
 
   // Where the press began: the web's click that ends it carries no position inside the view.
   const pressedAt = useRef<{ x: number; y: number; pageX: number; pageY: number } | null>(null);
