@@ -1,9 +1,9 @@
-import type { Server } from 'node:http';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { chatsPage } from '../e2e/support/chats-page';
 import { reportTimes } from './support/budget';
+import { inVsyncs } from './support/vsync';
+import { pageRefreshMs, serveWebBuild } from './support/web-build';
 
 // The chats page in the browser over the web run's demo world with 10,000 more chats: how long from the last
 // sign-in step (the stand-in reports Ready at once) to the first row on screen, and the frames of the page's
@@ -50,25 +50,15 @@ function percentile(values: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 }
 
-async function serveWebBuild(): Promise<Server> {
-  const root = join(__dirname, '..');
-  const { startStaticServer } = (await import('../tools/web/static-server.mjs')) as {
-    startStaticServer: (options: { rootDir: string; port: number }) => Promise<Server>;
-  };
-  const server = await startStaticServer({ rootDir: join(root, 'dist'), port: 0 });
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('The server has no port');
-  process.env.VELQUARIS_E2E_URL = `http://127.0.0.1:${address.port}/`;
-  return server;
-}
-
 void (async () => {
-  const server = await serveWebBuild();
+  const { server, url } = await serveWebBuild();
+  process.env.VELQUARIS_E2E_URL = `${url}/`;
   const browser = await launchBrowser();
   try {
     const firstRow: number[] = [];
     const worst: number[] = [];
     const p95: number[] = [];
+    const refresh: number[] = [];
     let rowsPassed = 0;
     for (let trial = 0; trial < TRIALS; trial++) {
       const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -76,7 +66,11 @@ void (async () => {
       await chatsPage(() => page).signInAndSeeChats('/#world=seeded');
       const marks = (await page.evaluate('window.__benchMarks')) as { submitted: number; firstRow: number };
       firstRow.push(marks.firstRow - marks.submitted);
-      const { frames, top } = (await page.evaluate(SCROLL_FRAMES)) as { frames: number[]; top: number };
+      const scrolled = (await page.evaluate(SCROLL_FRAMES)) as { frames: number[]; top: number };
+      // Read after the scroll, so the scroll starts when it always did.
+      const refreshMs = await pageRefreshMs(page);
+      const [frames, top] = [inVsyncs(scrolled.frames, refreshMs), scrolled.top];
+      refresh.push(refreshMs);
       worst.push(Math.max(...frames));
       p95.push(percentile(frames, 0.95));
       rowsPassed = Math.max(rowsPassed, Math.round(top / 72));
@@ -88,7 +82,10 @@ void (async () => {
       budgetMs: FIRST_ROW_BUDGET_MS,
       detail: '(10,000 more chats in the demo world)',
     });
-    const detail = `(${SCROLL_MS / 1000} s at ${SCROLL_STEP_PX} px a frame, ~${rowsPassed} rows passed)`;
+    const vsyncs = [...new Set(refresh.map((ms) => ms.toFixed(2)))].join(', ');
+    const detail =
+      `(${SCROLL_MS / 1000} s at ${SCROLL_STEP_PX} px a frame, ~${rowsPassed} rows passed; ` +
+      `frames counted in whole vsyncs of ${vsyncs} ms)`;
     reportTimes({ name: 'chats page scrolling: worst frame', times: worst, budgetMs: FRAME_BUDGET_MS, detail });
     reportTimes({ name: 'chats page scrolling: 95th-percentile frame', times: p95, budgetMs: FRAME_BUDGET_MS, detail });
   } finally {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { signInFlow } from '../../e2e/support/sign-in-flow';
+import { inVsyncs, refreshIntervalMs } from './vsync';
 
 const root = join(__dirname, '..', '..');
 
@@ -30,6 +31,24 @@ const FRAME_RECORDER = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+// A second of frames with nothing more asked of the page.
+const FRAMES_AT_REST = `new Promise((resolve) => {
+  const times = [];
+  let last = null;
+  const tick = (now) => {
+    if (last !== null) times.push(now - last);
+    last = now;
+    if (times.length < 60) requestAnimationFrame(tick);
+    else resolve(times);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/** The page's refresh interval, read from its frames at rest. */
+export async function pageRefreshMs(page: Page): Promise<number> {
+  return refreshIntervalMs((await page.evaluate(FRAMES_AT_REST)) as number[]);
+}
+
 /** A fresh phone-sized page signed in at the address; `beforeSignIn` runs once the stand-in is there. */
 export async function openSignedInPage(
   browser: Browser,
@@ -45,7 +64,10 @@ export async function openSignedInPage(
   return page;
 }
 
-/** The page's frame times while the wheel turns over the mouse's place, a step every two frames. */
+/**
+ * The page's frame times while the wheel turns over the mouse's place, a step every two frames; each frame counted
+ * in whole vsyncs of the page's refresh interval.
+ */
 export async function wheelFrames(page: Page, wheels: number, deltaY: number): Promise<number[]> {
   await page.evaluate(FRAME_RECORDER);
   for (let wheel = 0; wheel < wheels; wheel++) {
@@ -53,6 +75,8 @@ export async function wheelFrames(page: Page, wheels: number, deltaY: number): P
     await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
   }
   const times = (await page.evaluate('(globalThis.stopFrames = true, globalThis.frameTimes)')) as number[];
+  // Read after the frames, so the wheel starts when it always did.
+  const refreshMs = await pageRefreshMs(page);
   // The first frame counts from when the recorder started, not from a frame before it.
-  return times.slice(1);
+  return inVsyncs(times.slice(1), refreshMs);
 }

@@ -1,0 +1,19 @@
+import { spreadOf } from './spread';
+
+/**
+ * The page's refresh interval from its frame intervals at rest: the mean of those within a tenth of their median
+ * (a late frame and the early one after it say nothing of the refresh), taken to a whole number of frames a second,
+ * so two vsyncs of a 60 Hz page are exactly the 30 fps budget whatever the timestamps' jitter.
+ */
+export function refreshIntervalMs(atRest: readonly number[]): number {
+  if (atRest.length === 0) throw new Error('No frames at rest');
+  const median = spreadOf(atRest).median;
+  const steady = atRest.filter((frame) => Math.abs(frame - median) <= median / 10);
+  const mean = steady.reduce((sum, frame) => sum + frame, 0) / steady.length;
+  return 1000 / Math.round(1000 / mean);
+}
+
+/** Each frame's length as the nearest whole number of refresh intervals (at least one), in milliseconds. */
+export function inVsyncs(frames: readonly number[], intervalMs: number): number[] {
+  return frames.map((frame) => Math.max(1, Math.round(frame / intervalMs)) * intervalMs);
+}
