@@ -8,8 +8,13 @@ import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
-import { Text } from 'react-native';
-import { type PanGesture, State } from 'react-native-gesture-handler';
+import { StyleSheet, Text } from 'react-native';
+import {
+  type GestureStateChangeEvent,
+  type PanGesture,
+  type PanGestureHandlerEventPayload,
+  State,
+} from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness';
 import { MainChatListView } from './MainChatListView';
@@ -37,6 +42,17 @@ function accountWithOnlyAnArchive() {
   const vera = addPrivateChat(account.data, 300, { createdDate: 1_767_139_200, isArchived: true });
   addMessage(account.data, vera, { date: 1_767_139_230, content: contents.text('Привет!') });
   return account;
+}
+
+/** Two pinned chats, Bob first and selected, so both can be dragged. */
+async function renderReordering() {
+  const world = smallWorld();
+  world.account.data.pinnedMain.push(-10);
+  const app = await renderList({ account: world.account });
+  await screen.findByText('Book club');
+  act(() => app.store.set(chatListSelectionFamily('main'), new Map([['200', Chat.placeholder('200', 'Bob')]])));
+  await screen.findByTestId('pinnedRow-1');
+  return app;
 }
 
 describe('the main chat list', () => {
@@ -77,6 +93,46 @@ describe('the main chat list', () => {
     expect(within(screen.getByTestId('pinnedRow-0')).getByTestId('pinnedDragHandle')).toBeTruthy();
     act(() => store.set(chatListSelectionFamily('main'), NO_CHAT_SELECTION));
     await waitFor(() => expect(screen.queryByTestId('pinnedDragHandle')).toBeNull());
+  });
+
+  it('takes the press that comes with the drop of a pinned chat for no tap, and toggles on the next one', async () => {
+    const { store } = await renderReordering();
+    const selected = () => [...store.get(chatListSelectionFamily('main')).keys()];
+    // Dropped where it was picked up: the pointer lifts on the row itself.
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('pinnedDrag-0'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 12 },
+        { state: State.END, translationY: 12 },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('chatTile-200'));
+    const withDrop = selected();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.press(screen.getByTestId('chatTile--10'));
+    expect([withDrop, selected()]).toEqual([['200'], ['200', '-10']]);
+  });
+
+  it('draws a dragged pinned chat above the rows it passes over, until it is let go', async () => {
+    await renderReordering();
+    // The list places each row in a cell of its own, which stacks only what is inside it.
+    const cellZ = (row: string) => {
+      for (let node = screen.getByTestId(row).parent; node !== null; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style);
+        if (typeof node.type === 'string' && style?.position === 'absolute') return style.zIndex ?? 0;
+      }
+      throw new Error(`${row} is in no cell`);
+    };
+    const drag = getByGestureTestId('pinnedDrag-1') as PanGesture;
+    const event = (state: State) =>
+      ({ translationY: -20, state, oldState: State.ACTIVE }) as GestureStateChangeEvent<PanGestureHandlerEventPayload>;
+    act(() => drag.handlers.onStart?.(event(State.ACTIVE)));
+    const lifted = [cellZ('pinnedRow-0'), cellZ('pinnedRow-1')];
+    act(() => drag.handlers.onFinalize?.(event(State.END), true));
+    expect([lifted, [cellZ('pinnedRow-0'), cellZ('pinnedRow-1')]]).toEqual([
+      [0, 1],
+      [0, 0],
+    ]);
   });
 
   it('moves a pinned chat dropped one row lower and tells TDLib the new pinned order', async () => {

@@ -16,6 +16,7 @@ import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { ChatListStates } from '../main/ChatListStates';
 import { MAIN_SELECTION_KEY } from '../page/chats-page-state';
 import { ArchivePullHeader } from './ArchivePullHeader';
+import { LiftedCell, liftedMainListCellAtom } from './LiftedCell';
 import { MainListChatRow } from './MainListChatRow';
 import { currentMainPagerAtom } from './main-list-atoms';
 import { archivePullArmed, type MainListRow, mainListRows } from './main-list-rows';
@@ -73,6 +74,18 @@ function LoadedMainList({
   const pinnedCount = chats.filter((chat) => chat.isPinned).length;
   const settled = useCallback(() => setEnded(pager.reachedEnd), [pager]);
   const onDrop = useCallback((from: number, to: number) => void reorder(from, to), [reorder]);
+  const setLiftedCell = useSetAtom(liftedMainListCellAtom);
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
+  const onLift = useCallback(
+    (reorderIndex: number | null) =>
+      setLiftedCell(
+        reorderIndex === null
+          ? null
+          : rowsNow.current.findIndex((row) => row.kind === 'chat' && row.reorderIndex === reorderIndex),
+      ),
+    [setLiftedCell],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -108,6 +121,7 @@ function LoadedMainList({
             reorderIndex={item.reorderIndex}
             pinnedCount={pinnedCount}
             onDrop={onDrop}
+            onLift={onLift}
           />
         );
       case 'loadMore':
@@ -125,6 +139,7 @@ function LoadedMainList({
       keyExtractor={(row) => (row.kind === 'loadMore' ? `loadMore-${chats.length}` : row.key)}
       getItemType={(row) => row.kind}
       renderItem={renderItem}
+      CellRendererComponent={LiftedCell}
       onScroll={onScroll}
       // The pull header grows above the chats: the list must not scroll to keep them still.
       maintainVisibleContentPosition={{ disabled: true }}

@@ -1,6 +1,7 @@
 import type { Chat } from '@models/chat/chat';
 import { memo } from 'react';
 import { ChatListEntry } from '../row/ChatListEntry';
+import { useGestureTapGuard } from '../row/gesture-tap-guard';
 import { DraggablePinnedRow } from './DraggablePinnedRow';
 
 export interface MainListChatRowProps {
@@ -10,6 +11,7 @@ export interface MainListChatRowProps {
   readonly reorderIndex: number | null;
   readonly pinnedCount: number;
   readonly onDrop: (from: number, to: number) => void;
+  readonly onLift: (reorderIndex: number | null) => void;
 }
 
 const MAIN = { kind: 'main' } as const;
@@ -22,12 +24,26 @@ export const MainListChatRow = memo(function MainListChatRow({
   reorderIndex,
   pinnedCount,
   onDrop,
+  onLift,
 }: MainListChatRowProps) {
+  const tapGuard = useGestureTapGuard();
   if (reorderIndex === null) return <ChatListEntry chat={chat} selectionKey={selectionKey} kind={MAIN} />;
   // The whole row follows a vertical drag; the handle shows that it can.
   return (
-    <DraggablePinnedRow reorderIndex={reorderIndex} pinnedCount={pinnedCount} onDrop={onDrop}>
-      <ChatListEntry chat={chat} selectionKey={selectionKey} kind={MAIN} onDragStart={SHOW_HANDLE} />
+    <DraggablePinnedRow
+      reorderIndex={reorderIndex}
+      pinnedCount={pinnedCount}
+      onDrop={onDrop}
+      onLift={onLift}
+      tapGuard={tapGuard}
+    >
+      <ChatListEntry
+        chat={chat}
+        selectionKey={selectionKey}
+        kind={MAIN}
+        onDragStart={SHOW_HANDLE}
+        ignoresTap={tapGuard.ignoresTap}
+      />
     </DraggablePinnedRow>
   );
 });

@@ -18,6 +18,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { ChatListGlyph } from '../chat-list-glyphs';
+import { useGestureTapGuard } from '../row/gesture-tap-guard';
 import { showArchiveRowMenu } from './archive-row-menu';
 import { archiveSubtitleTitles } from './main-pieces';
 import { readChatList } from './main-requests';
@@ -48,8 +49,7 @@ export function ArchivedChatsRow() {
   // Read when the swipe ends, so a selection that began mid-swipe still leaves the archive as it is.
   const selectingNow = useRef(selecting);
   selectingNow.current = selecting;
-  // On the web the release that ends a swipe also clicks the row, in the same task: that press is no tap.
-  const swiping = useRef(false);
+  const tapGuard = useGestureTapGuard();
 
   const toggle = () => void toggleArchiveHidden({ store, host, texts });
   const swipe = Gesture.Pan()
@@ -58,17 +58,13 @@ export function ArchivedChatsRow() {
     .runOnJS(true)
     .activeOffsetX([-12, 12])
     .failOffsetY([-12, 12])
-    .onStart(() => {
-      swiping.current = true;
-    })
+    .onStart(tapGuard.begin)
     .onUpdate((event) => offset.setValue(Math.min(0, event.translationX)))
     .onEnd((event) => {
       if (!selectingNow.current && event.translationX <= -SWIPE_DONE) toggle();
     })
     .onFinalize(() => {
-      setTimeout(() => {
-        swiping.current = false;
-      }, 0);
+      tapGuard.end();
       Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
     });
 
@@ -98,7 +94,7 @@ export function ArchivedChatsRow() {
             accessibilityLabel={words.archivedChats}
             disabled={selecting}
             onPress={() => {
-              if (!swiping.current) void router.push('/main/archived');
+              if (!tapGuard.ignoresTap()) void router.push('/main/archived');
             }}
             onLongPress={() => void openMenu()}
             style={styles.row}

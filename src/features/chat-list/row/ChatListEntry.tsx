@@ -26,13 +26,21 @@ export interface ChatListEntryProps {
   readonly kind: ChatListChoice;
   /** Only for pinned rows of the main list while they are reordered: starts this row's drag. */
   readonly onDragStart?: () => void;
+  /** Asked at each tap besides the row's own swipe: true where a gesture around the row ended in the press. */
+  readonly ignoresTap?: () => boolean;
 }
 
 const DRAG_GLYPH = 0xec42;
 const ACTION_WIDTH = 96;
 
 /** A chat of a list: opens it, selects it on a long press, and runs the chosen swipe action. */
-export function ChatListEntry({ chat, selectionKey, kind, onDragStart }: ChatListEntryProps) {
+export function ChatListEntry({
+  chat,
+  selectionKey,
+  kind,
+  onDragStart,
+  ignoresTap: aroundIgnoresTap,
+}: ChatListEntryProps) {
   const [selection, setSelection] = useAtom(chatListSelectionFamily(selectionKey));
   const ownUserId = useAtomValue(ownUserIdAtom);
   const chosen = useAtomValue(chatViewPreferencesAtom).swipeAction;
@@ -40,7 +48,7 @@ export function ChatListEntry({ chat, selectionKey, kind, onDragStart }: ChatLis
   const colors = useKitColors();
   // From a swipe's first move until the row is back at rest: the press it ends is no tap.
   const swiping = useRef(false);
-  const ignoresTap = useCallback(() => swiping.current, []);
+  const ignoresTap = useCallback(() => swiping.current || aroundIgnoresTap?.() === true, [aroundIgnoresTap]);
   const toggle = useCallback(() => setSelection((current) => withChatToggled(current, chat)), [setSelection, chat]);
   const selecting = selection.size > 0;
   const selected = selection.has(chat.id);

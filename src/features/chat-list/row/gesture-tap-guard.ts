@@ -1,0 +1,31 @@
+import { useMemo, useRef } from 'react';
+
+export interface GestureTapGuard {
+  /** The gesture has taken over the row. */
+  readonly begin: () => void;
+  /** The finger has lifted; the press that comes with it is still no tap. */
+  readonly end: () => void;
+  readonly ignoresTap: () => boolean;
+}
+
+/**
+ * On the web, letting go after a swipe or drag of a row also clicks the row under the pointer, in the same task as
+ * the release: the guard takes that press for no tap.
+ */
+export function useGestureTapGuard(): GestureTapGuard {
+  const active = useRef(false);
+  return useMemo(
+    () => ({
+      begin: () => {
+        active.current = true;
+      },
+      end: () => {
+        setTimeout(() => {
+          active.current = false;
+        }, 0);
+      },
+      ignoresTap: () => active.current,
+    }),
+    [],
+  );
+}
