@@ -315,16 +315,22 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     [moveTo],
   );
 
-  const cells: ReactElement[] = [];
+  const cells: Array<{ slot: string; cell: ReactElement }> = [];
   for (let index = range.start; index < range.end; index++) {
     const item = data[index] as T;
     const slot = assigned.byKey.get(keys[index] as string)?.slot as string;
-    cells.push(
-      <View key={slot} ref={refFor(slot)} style={[styles.cell, { top: layout.tops[index] }]}>
-        {props.renderItem(item)}
-      </View>,
-    );
+    cells.push({
+      slot,
+      cell: (
+        <View key={slot} ref={refFor(slot)} style={[styles.cell, { top: layout.tops[index] }]}>
+          {props.renderItem(item)}
+        </View>
+      ),
+    });
   }
+  // In the order of their cells, not of their rows: the rows stand where their tops place them, and moving a cell
+  // among its siblings made the browser restyle and lay out every row again.
+  cells.sort((a, b) => Number(a.slot) - Number(b.slot));
   return (
     <ScrollView
       ref={scrollRef}
@@ -335,7 +341,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
       contentContainerStyle={styles.content}
     >
       <View ref={headerNode}>{props.header}</View>
-      <View style={{ height: layout.total }}>{cells}</View>
+      <View style={{ height: layout.total }}>{cells.map(({ cell }) => cell)}</View>
       <View ref={footerNode}>{props.footer}</View>
     </ScrollView>
   );
