@@ -89,6 +89,9 @@ function heightOfNode(node: unknown): number | null {
   return (node as Measurable).getBoundingClientRect().height;
 }
 
+/** Runs `work` once the frame now being made has been drawn. */
+const afterNextPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
+
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
 
 /**
@@ -149,7 +152,10 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
 
   const rangeAt = (at: number, shown: ColumnLayout, leadAt: number): RowRange =>
     rowsBetween(shown, at - leadAt - drawDistance, at - leadAt + viewport + drawDistance);
-  const range = rangeAt(offset, layout, lead);
+  // The first frame waits for its rows only: those beyond the view come in the frame after.
+  const range = loaded.current
+    ? rangeAt(offset, layout, lead)
+    : rowsBetween(layout, offset - lead, offset - lead + viewport);
   const rendered = useRef(range);
   rendered.current = range;
 
@@ -210,6 +216,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     }
     if (!loaded.current && keys.length > 0) {
       loaded.current = true;
+      afterNextPaint(() => setScrolled((count) => count + 1));
       props.onLoad?.();
     }
   });
