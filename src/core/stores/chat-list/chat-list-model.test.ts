@@ -103,21 +103,44 @@ describe('ChatListModel', () => {
     expect(list.get('1')?.title).toBe('step 400');
   });
 
-  it('finds moved chats by their photo file, through a move that numbers the list afresh', () => {
+  // Every move lands in the same gap, behind the chats of that order, until its ranks run out. In the short list
+  // its last chat never moves, so each move splits the gap above it again.
+  it.each([
+    ['the chats around that gap', 40, 80n, (step: number, size: number) => (step * 7) % size],
+    ['the whole list', 12, 90n, (step: number, size: number) => step % (size - 1)],
+  ])('finds moved chats by their photo file, through a move that numbers %s afresh', (_name, size, order, pick) => {
     const withPhoto = (held: Chat) => Chat.withPhoto(held, { fileId: 1000 + Number(held.id), localPath: null });
-    const list = ChatListModel.of(Array.from({ length: 40 }, (_, i) => withPhoto(chat(i + 1, BigInt(100 - i)))));
-    // Every move lands in the same gap, behind the chats of order 80, until its ranks run out.
+    const list = ChatListModel.of(Array.from({ length: size }, (_, i) => withPhoto(chat(i + 1, BigInt(100 - i)))));
     for (let step = 0; step < 120; step++) {
-      const index = (step * 7) % list.size;
+      const index = pick(step, list.size);
       const held = list.at(index) as Chat;
       if (step === 60) list.removeAt(index);
-      else list.place(index, Chat.copyWith(held, { order: 80n }));
+      else list.place(index, Chat.copyWith(held, { order }));
     }
     expectConsistent(list);
-    expect(list.size).toBe(39);
+    expect(list.size).toBe(size - 1);
     for (const held of list.chats) expect(list.withPhotoFile(1000 + Number(held.id))).toEqual([held]);
-    const gone = Array.from({ length: 40 }, (_, i) => String(i + 1)).find((id) => list.indexOf(id) < 0);
+    const gone = Array.from({ length: size }, (_, i) => String(i + 1)).find((id) => list.indexOf(id) < 0);
     expect(list.withPhotoFile(1000 + Number(gone))).toEqual([]);
+  });
+
+  it('keeps chats in order and published lists as they were through thousands of moves into one gap', () => {
+    const list = ChatListModel.of(Array.from({ length: 3000 }, (_, i) => chat(i + 1, BigInt(100_000 - i * 10))));
+    const published: { list: ChatList; ids: string[] }[] = [];
+    const idsOf = (shown: ChatList) => Array.from({ length: shown.size }, (_, i) => shown.at(i)?.id ?? '');
+    for (let step = 0; step < 4000; step++) {
+      // Chats from all over the list, each put behind the last to come in, so the same few ranks split again and
+      // again; every fifth one goes back out to a place of its own.
+      const index = (step * 7919) % list.size;
+      const held = list.at(index) as Chat;
+      const order = step % 5 === 4 ? BigInt(100_000 - (step % 3000) * 10 - 5) : 85_005n;
+      list.place(index, Chat.copyWith(held, { order }));
+      if (step % 400 === 0) published.push({ list: list.chats, ids: idsOf(list.chats) });
+    }
+    for (const shown of published) expect(idsOf(shown.list)).toEqual(shown.ids);
+    const orders = list.chats.toArray().map((held) => held.order);
+    expect(orders.every((order, i) => i === 0 || (orders[i - 1] as bigint) >= order)).toBe(true);
+    expectConsistent(list);
   });
 
   it('places chats by their exact orders where those round to the same double, pinned or not', () => {

@@ -18,9 +18,14 @@ import {
   rankAt,
   removeChat,
   setChat,
+  setRanks,
 } from './chat-tree';
 
 const SPACING = 2 ** 20;
+/** The least gap between ranks that a local renumbering leaves: ten halvings and a thousand steps down. */
+const LEAST_SPREAD = 2 ** 10;
+/** How many chats on each side of a place the first local renumbering takes; each try after doubles it. */
+const FIRST_REACH = 16;
 const NONE = Number.POSITIVE_INFINITY;
 
 /**
@@ -203,7 +208,8 @@ export class ChatListModel {
   /** Puts the chat into the tree by the placement rule; false when that numbered every chat afresh and noted it. */
   private insertPlaced(chat: Chat): boolean {
     const index = placementIndex(this.root, chat);
-    const rank = this.rankBefore(index);
+    let rank = this.rankBefore(index);
+    if (rank === null && this.spreadRanksAround(index)) rank = this.rankBefore(index);
     if (rank === null) {
       // The ranks around the place ran out of room: number them afresh and place again.
       this.root = this.rebuild(this.chats.toArray());
@@ -229,6 +235,37 @@ export class ChatListModel {
     if (before !== undefined && !before.isPinned && (order === 0n || before.order < order)) return false;
     if (order === 0n) return after === undefined || !after.isPinned;
     return after === undefined || (!after.isPinned && after.order < order);
+  }
+
+  /**
+   * Moves after moves into one gap use up the room between two ranks. The chats nearest `index` then take ranks
+   * spread evenly over the room their outer neighbours leave, in as few chats as make the gaps wide again, so
+   * such a move no longer numbers the whole list afresh. False when only the whole list would do.
+   */
+  private spreadRanksAround(index: number): boolean {
+    const size = this.root.size;
+    for (let reach = FIRST_REACH; reach < size; reach *= 2) {
+      const start = Math.max(index - reach, 0);
+      const end = Math.min(index + reach, size);
+      const low = rankAt(this.root, start - 1);
+      const high = rankAt(this.root, end);
+      if (low === undefined && high === undefined) return false;
+      const count = end - start;
+      // At an end of the list the room is open on that side.
+      const lowBound = low ?? (high as number) - SPACING * (count + 1);
+      const highBound = high ?? lowBound + SPACING * (count + 1);
+      const spread = (highBound - lowBound) / (count + 1);
+      if (spread < LEAST_SPREAD) continue;
+      const ranks = Array.from({ length: count }, (_, i) => lowBound + spread * (i + 1));
+      const ids = Array.from({ length: count }, (_, i) => Number((chatAt(this.root, start + i) as Chat).id));
+      this.root = setRanks(this.root, start, ranks, this.editor);
+      this.changed();
+      ids.forEach((id, i) => {
+        this.ranks.set(id, ranks[i] as number);
+      });
+      return true;
+    }
+    return false;
   }
 
   /** A rank between the chats at `index - 1` and `index`, or null when there is no room. */

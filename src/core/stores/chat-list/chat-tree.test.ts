@@ -1,5 +1,5 @@
 import { Chat } from '@models/chat/chat';
-import { buildTree, collectChats, insertChat, type Node, removeChat, setChat } from './chat-tree';
+import { buildTree, collectChats, insertChat, type Node, removeChat, setChat, setRanks } from './chat-tree';
 
 const NEAR_MAX = 9_223_372_036_854_000_000n;
 
@@ -117,6 +117,11 @@ describe('chat tree', () => {
         root = insertChat(root, next(root.size + 1), randomChat(1000 + step), step, editor);
       } else {
         root = removeChat(root, next(root.size), editor);
+      }
+      if (step % 11 === 0) {
+        // A stretch of chats, at times past the end, numbered afresh as a list does when a gap runs out of room.
+        const ranks = Array.from({ length: 1 + (step % 40) }, (_, k) => step * 100 + k);
+        root = setRanks(root, (step * 31) % root.size, ranks, editor);
       }
       if (step % 5 === 0) expect(wrongNodes(root)).toEqual([]);
       if (step % 7 === 0) {

@@ -335,6 +335,31 @@ export function indexOfRank(node: Node, rank: number): number {
   return inner < 0 ? -1 : offset + inner;
 }
 
+/** The chats from `start` on take `ranks` in turn; sizes, orders and summaries stay as they were. */
+export function setRanks(node: Node, start: number, ranks: readonly number[], editor: Editor): Node {
+  if (isLeaf(node)) {
+    const target = ownLeaf(node, editor);
+    ownKeys(target);
+    const end = Math.min(start + ranks.length, target.size);
+    for (let i = Math.max(start, 0); i < end; i++) target.ranks[i] = ranks[i - start] as number;
+    return target.settle(target.summary);
+  }
+  const target = ownBranch(node, editor);
+  const { children, sizes, lastRanks } = target;
+  let offset = 0;
+  for (let child = 0; child < children.length && offset < start + ranks.length; child++) {
+    const size = sizes[child] as number;
+    if (offset + size > start) {
+      const next = setRanks(children[child] as Node, start - offset, ranks, editor);
+      children[child] = next;
+      lastRanks[child] = next.lastRank;
+    }
+    offset += size;
+  }
+  noteEnds(target);
+  return target;
+}
+
 /** The chat at `index` replaced; when it keeps its pinning and order, every summary stays as it was. */
 export function setChat(node: Node, index: number, chat: Chat, samePlace: boolean, editor: Editor): Node {
   if (isLeaf(node)) {
