@@ -6,6 +6,7 @@ import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
 import { formattedText, tdFile, tdMessage, tdPhoto, tdPhotoSize, textEntity } from '@models/testing/fixtures';
 import { TelegramUpdate } from '@tdlib/telegram-update';
+import { cpuNs } from './support/cpu-clock';
 import { comparePaired } from './support/paired';
 
 // The open chat's list built from 1,000 loaded messages, and 10,000 live updates applied to it, each against
@@ -124,6 +125,8 @@ async function main() {
     goal: { atMost: GOAL },
     pairs: 15,
     sampleMs: 10,
+    // CPU time: a spell in which another process holds the core does not stretch the sample it falls in.
+    now: cpuNs,
   });
   await comparePaired({
     name: 'chat history: 10,000 live updates applied to the open chat',
@@ -137,6 +140,7 @@ async function main() {
     goal: { atMost: GOAL },
     pairs: 15,
     sampleMs: 10,
+    now: cpuNs,
   });
 }
 

@@ -9,6 +9,7 @@ import { TelegramUpdate } from '@tdlib/telegram-update';
 import { atom, createStore } from 'jotai';
 import { Subject } from 'rxjs';
 import { chatJson, UPDATE_KINDS, updateTexts } from './support/chat-updates';
+import { cpuNs } from './support/cpu-clock';
 import { comparePaired } from './support/paired';
 
 // The chat list store as the app runs it: each update from the bridge's stream applied to the held list and
@@ -90,6 +91,11 @@ async function mixedBurst(): Promise<void> {
     // A spell of load on the shared machine sways single pairs of this memory-bound burst by half; more pairs
     // per trial keep a trial's median off them.
     pairs: 9,
+    // A 25 ms sample held five bursts, the fewest mitata takes, and their times ran up to a third apart; a
+    // sample of a dozen or more holds its median steadier. Timed on the process's CPU clock, so a spell in which
+    // another process holds the core is not counted in the burst it fell in.
+    sampleMs: 200,
+    now: cpuNs,
   });
   if (mixList.size() !== 5_000) throw new Error(`the list holds ${mixList.size()} chats`);
 }
@@ -111,9 +117,11 @@ async function eachKind(): Promise<void> {
       trials: 5,
       // Three pairs a trial let a spell of load, or a collection under way, sway a trial by up to 85%. Nine fit
       // in the same minutes once the whole heap (~60 ms to collect) is collected once a round rather than before
-      // each 25 ms sample. A scope's change costs ~0.1 ms, so its three pairs already hold many updates.
-      pairs: kind === 'updateScopeNotificationSettings' ? 3 : 9,
+      // each 25 ms sample. A scope's change costs ~40 µs, so its five pairs already hold many updates; three
+      // let one slow pair sway a trial by two thirds.
+      pairs: kind === 'updateScopeNotificationSettings' ? 5 : 9,
       collect: 'round',
+      now: cpuNs,
     });
   }
 }

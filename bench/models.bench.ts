@@ -9,6 +9,7 @@ import {
   tdSticker,
   textEntity,
 } from '@models/testing/fixtures';
+import { cpuNs } from './support/cpu-clock';
 import { comparePaired } from './support/paired';
 
 // Reading a "getChatHistory" page of 50 typical messages into records, against JSON.parse of the same page.
@@ -134,4 +135,6 @@ void comparePaired({
   // A spell of load on the shared machine slows this allocation-bound reading more than the parser at times.
   pairs: 25,
   sampleMs: 10,
+  // CPU time: a spell in which another process holds the core does not stretch the sample it falls in.
+  now: cpuNs,
 });

@@ -5,7 +5,7 @@ import { closeSync, openSync, readdirSync, readSync } from 'node:fs';
  * hold the core, which stretches a sample by however busy the machine is; CPU time counts only this process.
  * Where the process has one busy thread (the collector runs on it too), that is the thread's own work.
  */
-function cpuNs(): number {
+export function cpuNs(): number {
   const { user, system } = process.cpuUsage();
   return (user + system) * 1000;
 }
