@@ -130,12 +130,20 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const picture = useMemo(
     () =>
       recordPicture(Skia.XYWHRect(0, 0, layout.width, layout.height), (canvas) =>
-        paintMessageText(canvas, layout, look, (id) => {
-          const image = images.get(id);
-          return image === undefined ? null : { image, tinted: customEmojiStickers.get(id)?.needsRepainting === true };
-        }),
+        paintMessageText(
+          canvas,
+          layout,
+          look,
+          (id) => {
+            const image = images.get(id);
+            return image === undefined
+              ? null
+              : { image, tinted: customEmojiStickers.get(id)?.needsRepainting === true };
+          },
+          screen.scale,
+        ),
       ),
-    [layout, look, images, customEmojiStickers],
+    [layout, look, images, customEmojiStickers, screen.scale],
   );
   useFreedWhenReplaced(picture);
 

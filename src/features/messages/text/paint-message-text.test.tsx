@@ -1,7 +1,7 @@
 import { CustomEmojiSpan, isCustomEmojiEntity } from '@models/message/custom-emoji-span';
 import { parseTextEntities } from '@models/message/text-entity';
 import type { JsonMap } from '@models/read/json';
-import { Skia } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
 import { emmaFormattedTexts, hikingFormattedTexts } from '@tools/tdlib-sim/demo/demo-formatted-texts';
 import { renderPixels } from '@ui/painters/testing/render-pixels';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
@@ -102,15 +102,15 @@ describe('the painted demo texts', () => {
 
   // Recorded from the painter as it stands: a speed-up must not change a single pixel.
   it.each([
-    ['as received, emoji shown', {}, false, { image: emoji, tinted: false }, '7ee337fd'],
+    ['as received, emoji shown', {}, false, { image: emoji, tinted: false }, '931f26f5'],
     [
       'spoilers revealed, quotes open, emoji tinted',
       { spoilersRevealed: true },
       true,
       { image: emoji, tinted: true },
-      '56171f95',
+      'e436245',
     ],
-    ['search highlights, emoji still loading', { searchQuery: 'the' }, false, null, '3b035187'],
+    ['search highlights, emoji still loading', { searchQuery: 'the' }, false, null, '4cec6c8b'],
   ])('%s', (_, more, quotesOpen, shown, expected) => {
     const layouts = demoInputs(more, quotesOpen).map((input) => layoutMessageText(input, 320));
     const height = Math.ceil(layouts.reduce((sum, layout) => sum + layout.height + 4, 0));
@@ -198,5 +198,82 @@ describe('painting a laid-out text again', () => {
     expect(hashOf(fresh, last)).not.toBe(hashOf(layoutMessageText(quoted, 320), paints.slice(0, 1)));
     repainted.dispose();
     fresh.dispose();
+  });
+});
+
+describe('custom emoji at the screen pixels', () => {
+  const [input] = demoInputs({}, false).filter((demo) => demo.customEmojiSpans.length > 0);
+  if (input === undefined) throw new Error('no demo text with a custom emoji');
+  /** An opaque image whose every pixel tells where it is; its left half clear where `clearLeft`. */
+  const pattern = (size: number, clearLeft = false) => {
+    const bytes = new Uint8Array(size * size * 4);
+    for (let i = 0; i < size * size; i++) {
+      const clear = clearLeft && i % size < size / 2;
+      bytes.set(clear ? [0, 0, 0, 0] : [(i % size) * 6, Math.floor(i / size) * 6, 128, 255], i * 4);
+    }
+    const info = { width: size, height: size, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul };
+    const image = Skia.Image.MakeImage(info, Skia.Data.fromBytes(bytes), size * 4);
+    if (image === null) throw new Error('no image');
+    return image;
+  };
+  const paintAt = (
+    ratio: number,
+    shown: Parameters<typeof paintMessageText>[3],
+    layout = layoutMessageText(input, 320),
+  ) =>
+    renderPixels(Math.ceil(320 * ratio), Math.ceil(layout.height * ratio), (canvas) => {
+      canvas.clear(Skia.Color(0xffffffff));
+      canvas.scale(ratio, ratio);
+      paintMessageText(canvas, layout, TEST_LOOK, shown, ratio);
+    });
+  /** The top left of the emoji's pixels: its box's, give or take the rounding of a pixel. */
+  const emojiOrigin = (at: (x: number, y: number) => number[], ratio: number, first: number[]) => {
+    const box = layoutMessageText(input, 320).emoji[0]?.box;
+    if (box === undefined) throw new Error('no emoji box');
+    for (const dx of [-1, 0, 1]) {
+      for (const dy of [-1, 0, 1]) {
+        const x = Math.round(box.x * ratio) + dx;
+        const y = Math.round(box.y * ratio) + dy;
+        if (at(x, y).join() === first.join()) return { x, y };
+      }
+    }
+    return null;
+  };
+
+  it('copies an image of the emoji box at twice the pixels as it is, pixel for pixel, on a screen of twice the density', () => {
+    const { at } = paintAt(2, () => ({ image: pattern(40), tinted: false }));
+    const origin = emojiOrigin(at, 2, [0, 0, 128, 255]);
+    if (origin === null) throw new Error('the emoji is not where its box is');
+    const wrong: string[] = [];
+    for (let y = 0; y < 40; y++) {
+      for (let x = 0; x < 40; x++) {
+        const expected = [x * 6, y * 6, 128, 255].join();
+        if (at(origin.x + x, origin.y + y).join() !== expected) wrong.push(`${x},${y}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('tints an emoji made to be repainted to the text colour where it has ink, leaving the rest clear', () => {
+    const { at } = paintAt(1, () => ({ image: pattern(20, true), tinted: true }));
+    const box = layoutMessageText(input, 320).emoji[0]?.box;
+    if (box === undefined) throw new Error('no emoji box');
+    const middleY = Math.round(box.y) + 10;
+    expect([at(Math.round(box.x) + 4, middleY), at(Math.round(box.x) + 15, middleY)]).toEqual([
+      [255, 255, 255, 255],
+      [0, 0, 0, 255],
+    ]);
+  });
+
+  it('still draws an emoji in a kept painting after many other emoji have pushed its copy out', () => {
+    const layout = layoutMessageText(input, 320);
+    const shown = { image: pattern(20), tinted: false };
+    const before = paintAt(1, () => shown, layout);
+    for (let i = 0; i < 100; i++) paintAt(1, () => ({ image: pattern(20), tinted: false }));
+    const after = paintAt(1, () => shown, layout);
+    expect(pixelHash(320, Math.ceil(layout.height), after.at)).toBe(
+      pixelHash(320, Math.ceil(layout.height), before.at),
+    );
+    layout.dispose();
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@shopify/react-native-skia';
 import { withOpacity } from '@ui/painters/painter-text';
 import { recordPicture } from '@ui/painters/record-picture';
+import { devicePixelEmoji } from './device-pixel-emoji';
 import { type Box, type LaidRun, type MessageTextLayout, QUOTE_ARROW } from './message-text-layout';
 import { paintedTextPicture, type ShownEmoji } from './painted-text-picture';
 import type { MessageTextLook } from './run-paragraph';
@@ -30,6 +31,14 @@ class Paints {
     const paint = Skia.Paint();
     paint.setColor(Skia.Color(color));
     paint.setAntiAlias(true);
+    this.made.push(paint);
+    return paint;
+  }
+
+  /** Draws an image as it is: no edge smoothing, which would blend it pixel by pixel. */
+  image(): SkPaint {
+    const paint = Skia.Paint();
+    paint.setAntiAlias(false);
     this.made.push(paint);
     return paint;
   }
@@ -101,12 +110,42 @@ function paintArrow(canvas: SkCanvas, paints: Paints, box: Box, expanded: boolea
     .lineTo(left + 9, tipY)
     .lineTo(left + 14, wingY)
     .build();
+  // Stroked once here rather than at every replay of the picture.
+  const outline = Skia.Path.Stroke(path, { width: 2, cap: StrokeCap.Round, join: StrokeJoin.Round });
   const paint = paints.fill(color);
+  if (outline !== null) {
+    canvas.drawPath(outline, paint);
+    return;
+  }
   paint.setStyle(PaintStyle.Stroke);
   paint.setStrokeWidth(2);
   paint.setStrokeCap(StrokeCap.Round);
   paint.setStrokeJoin(StrokeJoin.Round);
   canvas.drawPath(path, paint);
+}
+
+/** An emoji's image over its box, copied at the device's pixels where it can be. */
+function paintEmoji(
+  canvas: SkCanvas,
+  paints: Paints,
+  box: Box,
+  { image, tinted }: NonNullable<ShownEmoji>,
+  textColor: number,
+  pixelRatio: number,
+): void {
+  const width = Math.max(1, Math.round(box.width * pixelRatio));
+  const height = Math.max(1, Math.round(box.height * pixelRatio));
+  const copy = devicePixelEmoji(image, width, height, tinted ? textColor : null);
+  if (copy === null) {
+    const paint = tinted ? paints.tinted(textColor) : paints.fill(0xff000000);
+    const target = Skia.XYWHRect(box.x, box.y, box.width, box.height);
+    canvas.drawImageRect(image, Skia.XYWHRect(0, 0, image.width(), image.height()), target, paint);
+    return;
+  }
+  canvas.save();
+  canvas.scale(1 / pixelRatio, 1 / pixelRatio);
+  canvas.drawImage(copy, box.x * pixelRatio, box.y * pixelRatio, paints.image());
+  canvas.restore();
 }
 
 /**
@@ -118,6 +157,7 @@ function drawMessageText(
   layout: MessageTextLayout,
   look: MessageTextLook,
   emoji: readonly ShownEmoji[],
+  pixelRatio: number,
 ): void {
   const paints = new Paints();
   for (const block of layout.blocks) {
@@ -125,12 +165,10 @@ function drawMessageText(
     const rounded = Skia.RRectXY(rect, BLOCK_RADIUS, BLOCK_RADIUS);
     canvas.drawRRect(rounded, paints.fill(withOpacity(look.accentColor, 0.1)));
     if (!block.isPre) {
+      // The block's left edge in its rounded shape: a smoothed clip would rasterise the whole block as a mask.
       canvas.save();
-      canvas.clipRRect(rounded, ClipOp.Intersect, true);
-      canvas.drawRect(
-        Skia.XYWHRect(block.box.x, block.box.y, QUOTE_BAR, block.box.height),
-        paints.fill(look.accentColor),
-      );
+      canvas.clipRect(Skia.XYWHRect(block.box.x, block.box.y, QUOTE_BAR, block.box.height), ClipOp.Intersect, false);
+      canvas.drawRRect(rounded, paints.fill(look.accentColor));
       canvas.restore();
     }
   }
@@ -138,7 +176,6 @@ function drawMessageText(
   for (const laid of layout.runs) laid.paragraph.paint(canvas, laid.x, laid.y);
   for (const [index, { box }] of layout.emoji.entries()) {
     const shown = emoji[index] ?? null;
-    const target = Skia.XYWHRect(box.x, box.y, box.width, box.height);
     if (shown === null) {
       canvas.drawCircle(
         box.x + box.width / 2,
@@ -148,9 +185,7 @@ function drawMessageText(
       );
       continue;
     }
-    const { image, tinted } = shown;
-    const paint = tinted ? paints.tinted(look.textColor) : paints.fill(0xff000000);
-    canvas.drawImageRect(image, Skia.XYWHRect(0, 0, image.width(), image.height()), target, paint);
+    paintEmoji(canvas, paints, box, shown, look.textColor, pixelRatio);
   }
   for (const block of layout.blocks) {
     if (block.collapse !== null) paintArrow(canvas, paints, block.box, block.collapse.expanded, look.accentColor);
@@ -158,22 +193,30 @@ function drawMessageText(
   paints.dispose();
 }
 
-function recordMessageText(layout: MessageTextLayout, look: MessageTextLook, emoji: readonly ShownEmoji[]): SkPicture {
+function recordMessageText(
+  layout: MessageTextLayout,
+  look: MessageTextLook,
+  emoji: readonly ShownEmoji[],
+  pixelRatio: number,
+): SkPicture {
   const bounds = Skia.XYWHRect(-OVERHANG, -OVERHANG, layout.width + 2 * OVERHANG, layout.height + 2 * OVERHANG);
-  return recordPicture(bounds, (canvas) => drawMessageText(canvas, layout, look, emoji));
+  return recordPicture(bounds, (canvas) => drawMessageText(canvas, layout, look, emoji, pixelRatio));
 }
 
 /**
- * Paints a laid-out message text. The painting is recorded on first use and replayed after, until the
- * look or an emoji's image changes.
+ * Paints a laid-out message text for a screen of `pixelRatio` device pixels a point. The painting is recorded on
+ * first use and replayed after, until the look, an emoji's image or the pixel ratio changes.
  */
 export function paintMessageText(
   canvas: SkCanvas,
   layout: MessageTextLayout,
   look: MessageTextLook,
   emojiImage: (customEmojiId: string) => ShownEmoji,
+  pixelRatio = 1,
 ): void {
   const emoji = layout.emoji.map(({ customEmojiId }) => emojiImage(customEmojiId));
-  const picture = paintedTextPicture(layout).pictureFor(look, emoji, () => recordMessageText(layout, look, emoji));
+  const picture = paintedTextPicture(layout).pictureFor(look, emoji, pixelRatio, () =>
+    recordMessageText(layout, look, emoji, pixelRatio),
+  );
   canvas.drawPicture(picture);
 }

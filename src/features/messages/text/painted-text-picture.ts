@@ -28,14 +28,31 @@ function sameEmoji(a: readonly ShownEmoji[], b: readonly ShownEmoji[]): boolean 
  * frame costs one draw call per message rather than one per paragraph, block and emoji.
  */
 class PaintedTextPicture {
-  private painted: { look: MessageTextLook; emoji: readonly ShownEmoji[]; picture: SkPicture } | null = null;
+  private painted: {
+    look: MessageTextLook;
+    emoji: readonly ShownEmoji[];
+    pixelRatio: number;
+    picture: SkPicture;
+  } | null = null;
 
-  pictureFor(look: MessageTextLook, emoji: readonly ShownEmoji[], record: () => SkPicture): SkPicture {
+  pictureFor(
+    look: MessageTextLook,
+    emoji: readonly ShownEmoji[],
+    pixelRatio: number,
+    record: () => SkPicture,
+  ): SkPicture {
     const painted = this.painted;
-    if (painted !== null && sameLook(painted.look, look) && sameEmoji(painted.emoji, emoji)) return painted.picture;
+    if (
+      painted !== null &&
+      painted.pixelRatio === pixelRatio &&
+      sameLook(painted.look, look) &&
+      sameEmoji(painted.emoji, emoji)
+    ) {
+      return painted.picture;
+    }
     painted?.picture.dispose();
     const picture = record();
-    this.painted = { look, emoji, picture };
+    this.painted = { look, emoji, pixelRatio, picture };
     return picture;
   }
 
