@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
+import { steadyBox } from './support/steady-box';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const chats = chatsPage(session.page);
@@ -77,6 +78,33 @@ describe('the chats page', () => {
     await page.getByTestId('chatSelectionBar').waitFor();
     await page.mouse.up();
     await screenshot(page, 'chats-page-selecting');
+    await page.getByTestId('selectionClose').click();
+    await page.getByTestId('chatSelectionBar').waitFor({ state: 'detached' });
+
+    // The release that ends a swipe or a drag clicks the row under it, which is no tap: the archive stays shut
+    // after a swipe too short to hide it, and a pinned chat dropped in its new place stays selected.
+    const archived = await steadyBox(page, page.getByTestId('archivedChatsRowTap'));
+    await drag(page, { x: archived.x + 300, y: archived.y + archived.height / 2 }, { x: -50, y: 0 }, 6);
+    // Back in its place, or the archive opened over the list.
+    await page.waitForFunction(() => {
+      const place = document.querySelector('[data-testid="archivedChatsRow"]')?.getBoundingClientRect();
+      const row = document.querySelector('[data-testid="archivedChatsRowTap"]')?.getBoundingClientRect();
+      const opened = document.querySelector('[data-testid="archivedChatsScreen"]') !== null;
+      return opened || (place !== undefined && row !== undefined && place.left === row.left);
+    });
+    expect(await page.getByTestId('archivedChatsScreen').count()).toBe(0);
+    const emma = await chats.steadyBox('Emma Wilson');
+    await page.mouse.move(emma.x + 150, emma.y + emma.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('chatSelectionBar').waitFor();
+    await page.mouse.up();
+    // The selection bar is shorter than the header it replaces.
+    const pinned = await chats.steadyBox('Emma Wilson');
+    await drag(page, { x: pinned.x + 150, y: pinned.y + pinned.height / 2 }, { x: 0, y: pinned.height * 1.2 }, 10);
+    expect((await chats.steadyBox('Emma Wilson')).y).toBeGreaterThan(pinned.y + pinned.height / 2);
+    expect(await page.getByTestId('chatSelectionBar').count()).toBe(1);
+    expect(await page.getByTestId('selectionCount').textContent()).toBe('1');
+    await screenshot(page, 'chats-page-pinned-dropped');
     await page.getByTestId('selectionClose').click();
     await page.getByTestId('chatSelectionBar').waitFor({ state: 'detached' });
 
