@@ -10,7 +10,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { PagedLoadTrigger } from '@ui/views/paged/PagedLoadTrigger';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { type ReactElement, useCallback, useContext, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { ChatListStates } from '../main/ChatListStates';
@@ -19,7 +19,7 @@ import { ArchivePullHeader } from './ArchivePullHeader';
 import { LiftedCell, liftedMainListCellAtom } from './LiftedCell';
 import { MainListChatRow } from './MainListChatRow';
 import { currentMainPagerAtom } from './main-list-atoms';
-import { archivePullArmed, type MainListRow, mainListRows } from './main-list-rows';
+import { archivePullArmed, keepUnchangedRows, type MainListRow, mainListRows } from './main-list-rows';
 import { mainListTexts } from './main-list-texts';
 import { PullGestureArea } from './PullGestureArea';
 import { useArchivePull } from './use-archive-pull';
@@ -64,13 +64,16 @@ function LoadedMainList({
     offset.current += by;
     listRef.current?.scrollToOffset({ offset: Math.max(0, offset.current), animated: false });
   });
-  const rows = mainListRows({
-    chats,
-    archiveHidden,
-    pull: pull.state,
-    selecting,
-    reachedEnd: ended || pager.reachedEnd,
-  });
+  const reachedEnd = ended || pager.reachedEnd;
+  const shownRows = useRef<readonly MainListRow[]>([]);
+  const rows = useMemo(() => {
+    const next = keepUnchangedRows(
+      shownRows.current,
+      mainListRows({ chats, archiveHidden, pull: pull.state, selecting, reachedEnd }),
+    );
+    shownRows.current = next;
+    return next;
+  }, [chats, archiveHidden, pull.state, selecting, reachedEnd]);
   const pinnedCount = chats.filter((chat) => chat.isPinned).length;
   const settled = useCallback(() => setEnded(pager.reachedEnd), [pager]);
   const onDrop = useCallback((from: number, to: number) => void reorder(from, to), [reorder]);
@@ -94,40 +97,44 @@ function LoadedMainList({
     if (pull.state.revealed) pull.send({ kind: 'scroll', offset: y, rowHeight: rowHeight.current });
   };
 
-  const renderItem = ({ item }: { item: MainListRow }) => {
-    switch (item.kind) {
-      case 'pullHeader':
-        return <ArchivePullHeader height={item.height} released={false} />;
-      case 'archive':
-        return (
-          <View
-            onLayout={(event) => {
-              rowHeight.current = event.nativeEvent.layout.height;
-            }}
-          >
-            {archivedRow}
-            {item.overlay ? (
-              <View style={styles.overlay}>
-                <ArchivePullHeader height={0} released onRevealDone={pull.revealDone} />
-              </View>
-            ) : null}
-          </View>
-        );
-      case 'chat':
-        return (
-          <MainListChatRow
-            chat={item.chat}
-            selectionKey={MAIN_SELECTION_KEY}
-            reorderIndex={item.reorderIndex}
-            pinnedCount={pinnedCount}
-            onDrop={onDrop}
-            onLift={onLift}
-          />
-        );
-      case 'loadMore':
-        return <PagedLoadTrigger loader={pager} onSettled={settled} />;
-    }
-  };
+  // One function while what the rows draw with stays, so cells whose row is unchanged are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: MainListRow }) => {
+      switch (item.kind) {
+        case 'pullHeader':
+          return <ArchivePullHeader height={item.height} released={false} />;
+        case 'archive':
+          return (
+            <View
+              onLayout={(event) => {
+                rowHeight.current = event.nativeEvent.layout.height;
+              }}
+            >
+              {archivedRow}
+              {item.overlay ? (
+                <View style={styles.overlay}>
+                  <ArchivePullHeader height={0} released onRevealDone={pull.revealDone} />
+                </View>
+              ) : null}
+            </View>
+          );
+        case 'chat':
+          return (
+            <MainListChatRow
+              chat={item.chat}
+              selectionKey={MAIN_SELECTION_KEY}
+              reorderIndex={item.reorderIndex}
+              pinnedCount={pinnedCount}
+              onDrop={onDrop}
+              onLift={onLift}
+            />
+          );
+        case 'loadMore':
+          return <PagedLoadTrigger loader={pager} onSettled={settled} />;
+      }
+    },
+    [archivedRow, pull.revealDone, pinnedCount, onDrop, onLift, pager, settled],
+  );
 
   const listView = (
     <FlashList

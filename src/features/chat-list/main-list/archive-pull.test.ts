@@ -1,7 +1,7 @@
 import { Chat } from '@models/chat/chat';
 import { tileChat } from '../tile/logic/testing/tile-fixtures';
 import { ARCHIVE_PULL_START, type ArchivePullEvent, type ArchivePullState, archivePullStep } from './archive-pull';
-import { archivePullArmed, mainListRows } from './main-list-rows';
+import { archivePullArmed, keepUnchangedRows, type MainListInputs, mainListRows } from './main-list-rows';
 
 const pullDown = (px: number): ArchivePullEvent => ({ kind: 'overscroll', overscroll: -px });
 
@@ -135,5 +135,50 @@ describe('the rows of the main list', () => {
     [false, true, false],
   ])('hidden %p with chats %p: the pull is armed %p', (hidden, hasChats, armed) => {
     expect(archivePullArmed(hidden, hasChats)).toBe(armed);
+  });
+});
+
+describe('rows kept from one drawing of the main list to the next', () => {
+  const first = [1, 2, 3].map((id) => tileChat({ id }));
+  const inputs: MainListInputs = {
+    chats: first,
+    archiveHidden: false,
+    pull: ARCHIVE_PULL_START,
+    selecting: false,
+    reachedEnd: false,
+  };
+  const before = mainListRows(inputs);
+  const renamed = Chat.copyWith(first[1] as Chat, { title: 'Renamed' });
+
+  it.each<[string, Partial<MainListInputs>, string[]]>([
+    [
+      'a page added below keeps every row drawn',
+      { chats: [...first, tileChat({ id: 4 })] },
+      ['archive', '1', '2', '3'],
+    ],
+    [
+      'a chat changed gets a row of its own',
+      { chats: [first[0] as Chat, renamed, first[2] as Chat] },
+      ['archive', '1', '3'],
+    ],
+    [
+      'the archive overlay shown anew gets a new archive row',
+      { pull: { ...ARCHIVE_PULL_START, revealOverlay: true } },
+      ['1', '2', '3'],
+    ],
+    ['the last row, which loads more, is new every time', {}, ['archive', '1', '2', '3']],
+  ])('%s', (_, changes, keptKeys) => {
+    const after = keepUnchangedRows(before, mainListRows({ ...inputs, ...changes }));
+    const kept = after.filter((row) => before.includes(row)).map((row) => row.key);
+    expect(kept).toEqual(keptKeys);
+  });
+
+  it('gives a pinned chat a new row when it can be dragged', () => {
+    const pinned = first.map((chat) => Chat.copyWith(chat, { isPinned: true }));
+    const shown = mainListRows({ ...inputs, chats: pinned });
+    const after = keepUnchangedRows(shown, mainListRows({ ...inputs, chats: pinned, selecting: true }));
+    expect(after.filter((row) => shown.includes(row)).map((row) => row.key)).toEqual(
+      ['archive', 'loadMore'].slice(0, 1),
+    );
   });
 });

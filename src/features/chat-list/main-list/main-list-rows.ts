@@ -39,3 +39,30 @@ export function mainListRows({ chats, archiveHidden, pull, selecting, reachedEnd
   if (!reachedEnd) rows.push({ kind: 'loadMore', key: 'loadMore' });
   return rows;
 }
+
+const sameRow = (a: MainListRow, b: MainListRow): boolean => {
+  switch (a.kind) {
+    case 'pullHeader':
+      return b.kind === 'pullHeader' && a.height === b.height;
+    case 'archive':
+      return b.kind === 'archive' && a.overlay === b.overlay;
+    case 'chat':
+      return b.kind === 'chat' && a.chat === b.chat && a.reorderIndex === b.reorderIndex;
+    case 'loadMore':
+      // A new object each time, so the trigger is drawn again for a grown list.
+      return false;
+  }
+};
+
+/**
+ * The new rows, each one that shows the same as before given back as the row it was: the list draws a cell
+ * again only when its row is another object, so a page added below redraws none of the rows on screen.
+ */
+export function keepUnchangedRows(before: readonly MainListRow[], rows: readonly MainListRow[]): MainListRow[] {
+  const byKey = new Map<string, MainListRow>();
+  for (const row of before) byKey.set(row.key, row);
+  return rows.map((row) => {
+    const kept = byKey.get(row.key);
+    return kept !== undefined && sameRow(kept, row) ? kept : row;
+  });
+}

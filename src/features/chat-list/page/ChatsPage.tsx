@@ -6,13 +6,13 @@ import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { BirthdayBanner } from '../birthdays/BirthdayBanner';
 import { FolderNewChatsTile } from '../folders/FolderNewChatsTile';
-import { ChatsHeader } from '../header/ChatsHeader';
+import { ChatsHeader, type ChatsHeaderProps } from '../header/ChatsHeader';
 import { FolderChatListView } from '../main/FolderChatListView';
 import { MainChatListView } from '../main-list/MainChatListView';
 import { ChatSelectionBar } from '../selection/ChatSelectionBar';
@@ -35,7 +35,6 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   const [state] = useState(() => new ChatsPageState(store));
   const searchOpen = useAtomValue(state.searchOpen);
   const chosen = useAtomValue(state.chosenFolder);
-  const collapse = useAtomValue(state.collapseOffset);
   const topInset = useAtomValue(state.topInset);
   const selection = useAtomValue(chatListSelectionFamily(MAIN_SELECTION_KEY));
   const { swipeAction } = useAtomValue(chatViewPreferencesAtom);
@@ -45,6 +44,8 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   const colors = useKitColors();
   const insets = useSafeAreaInsets();
 
+  // Stable, so a scroll that only moves the header does not draw the list again.
+  const onScrollOffset = useCallback((offset: number) => state.listScrolled(offset), [state]);
   useEffect(() => {
     if (folderToOpen !== null) state.takeFolderToOpen();
   }, [folderToOpen, state]);
@@ -56,7 +57,6 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   if (searchOpen) return <GlobalSearchScreen archived={false} onClose={() => state.closeSearch()} />;
 
   const selecting = selection.size > 0;
-  const onScrollOffset = (offset: number) => state.listScrolled(offset);
   const switchFolder = (folderId: number | null) => state.switchFolder(folderId);
   const list =
     chosen === null ? (
@@ -83,8 +83,9 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
           {list}
         </FolderSwipeArea>
         <View style={[styles.header, { paddingTop: insets.top, backgroundColor: colors.sectionCard }]}>
-          <ChatsHeader
-            collapseProgress={selecting ? 1 : collapse / HEADER_COLLAPSE_MAX}
+          <CollapsingHeader
+            state={state}
+            selecting={selecting}
             chosenFolderId={chosen}
             onSwitchFolder={switchFolder}
             onOpenSearch={() => state.openSearch()}
@@ -104,6 +105,19 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
       </View>
     </View>
   );
+}
+
+/** The header at the list's collapse: only it follows the scroll, not the page around it. */
+function CollapsingHeader({
+  state,
+  selecting,
+  ...header
+}: Omit<ChatsHeaderProps, 'collapseProgress'> & {
+  readonly state: ChatsPageState;
+  readonly selecting: boolean;
+}) {
+  const collapse = useAtomValue(state.collapseOffset);
+  return <ChatsHeader {...header} collapseProgress={selecting ? 1 : collapse / HEADER_COLLAPSE_MAX} />;
 }
 
 const styles = StyleSheet.create({
