@@ -36,6 +36,8 @@ const chat = {
   message: (text: string) => session.page().getByLabel(text, { exact: true }),
   deliver: (text: string) => hook(session.page(), `deliverMessage(${EMMA}, ${JSON.stringify(text)})`),
   unreadCount: async () => Number(await hook(session.page(), `unreadCount(${EMMA})`)),
+  /** Waits until every message of the chat counts as read. */
+  allRead: () => session.page().waitForFunction(`globalThis.velquarisTestHooks.unreadCount(${EMMA}) === 0`),
   scrollUp: async (pixels: number) => {
     const box = await chat.byId('messageList').boundingBox();
     if (box === null) throw new Error('the message list is not shown');
@@ -169,7 +171,11 @@ describe('the open chat', () => {
     const errors: string[] = [];
     session.page().on('pageerror', (error) => errors.push(error.message));
     await chat.open();
+    // The list moves on its own until it has opened at the first unread message and read what is shown, and
+    // again until the arrival is read: a scroll of the list during the hold ends the press without a menu.
+    await chat.allRead();
     await chat.deliver(ARRIVAL);
+    await chat.allRead();
     await chat.longPress(ARRIVAL);
     await chat.byId('anchoredPopup').getByText('Forward', { exact: true }).click();
     const picker = chat.byId('chatPickerScreen');
