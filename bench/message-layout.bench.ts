@@ -31,7 +31,10 @@ const MESSAGES = 1000;
 const FRAME_MESSAGES = 12;
 const FRAMES = 200;
 const FRAME_TRIALS = 5;
+/** Showings of 200 frames in each trial: a trial's median and worst frame are the medians of its showings'. */
+const SHOWINGS = 5;
 const FRESH_FRAMES = 20;
+const FRESH_TRIALS = 7;
 const FRAME_BUDGET_MS = 8;
 const STAR = '5301000000000000001';
 
@@ -142,7 +145,7 @@ void (async () => {
     // the wall, a spell of load on the pinned core stretched one side of a pair more than the other.
     now: mainThreadCpuNs,
     trials: 7,
-    pairs: 3,
+    pairs: 5,
     sampleMs: 1,
   });
 
@@ -193,17 +196,19 @@ void (async () => {
   });
   for (const layout of firstLayouts) layout.dispose();
 
-  // Messages that scroll into view: each is painted for the first time, its painting recorded then.
-  const fresh: number[] = [];
-  for (let trial = 0; trial < FRESH_FRAMES; trial++) {
+  // Messages that scroll into view: each is painted for the first time, its painting recorded then. Frames are
+  // dealt to the trials in turn, so a spell of load on the machine falls on all of them alike.
+  const fresh: number[][] = Array.from({ length: FRESH_TRIALS }, () => []);
+  for (let index = 0; index < FRESH_FRAMES * FRESH_TRIALS; index++) {
     const layouts = layOutFrame();
-    fresh.push(frame(layouts).cpu);
+    fresh[index % FRESH_TRIALS]?.push(frame(layouts).cpu);
     for (const layout of layouts) layout.dispose();
   }
-  reportTimes({
+  reportFigure({
     name: `message text, first paint of ${FRAME_MESSAGES} new layouts`,
-    times: fresh,
-    detail: `median of ${FRESH_FRAMES} frames of new layouts, CPU time`,
+    spread: spreadOf(fresh.map((times) => spreadOf(times).median)),
+    unit: 'ms',
+    detail: `median frame of ${FRESH_FRAMES} of new layouts in each of ${FRESH_TRIALS} trials, CPU time`,
   });
 
   const layouts = layOutFrame();
@@ -217,10 +222,10 @@ void (async () => {
     goal: { atMost: 1.5 },
     now: mainThreadCpuNs,
   });
-  // Trials of 200 frames each: a trial's median and its worst frame, each figure the median over the trials, so
-  // one spell of load on the shared machine (which stretches pure arithmetic threefold now and then, in CPU time
-  // too) moves one trial's worst frame rather than the figure.
-  const trials = Array.from({ length: FRAME_TRIALS }, () => {
+  // Showings of 200 frames each, dealt to the trials in turn: a showing's median and its worst frame, a trial's the
+  // medians of its showings', each figure the median over the trials. One spell of load on the shared machine (which
+  // stretches pure arithmetic threefold now and then, in CPU time too) moves one showing's worst frame, not a trial's.
+  const showings = Array.from({ length: FRAME_TRIALS * SHOWINGS }, () => {
     const times: number[] = [];
     const walls: number[] = [];
     for (let index = 0; index < FRAMES; index++) {
@@ -228,27 +233,35 @@ void (async () => {
       times.push(cpu);
       walls.push(wall);
     }
-    return { times, walls };
+    return { times, walls, median: spreadOf(times).median, worst: Math.max(...times) };
   });
-  const all = trials.flatMap(({ times }) => times);
+  const trials = Array.from({ length: FRAME_TRIALS }, (_, trial) => {
+    const own = showings.filter((_, index) => index % FRAME_TRIALS === trial);
+    return {
+      median: spreadOf(own.map(({ median }) => median)).median,
+      worst: spreadOf(own.map(({ worst }) => worst)).median,
+    };
+  });
+  const all = showings.flatMap(({ times }) => times);
   reportFigure({
     name: `message text, painting ${FRAME_MESSAGES} laid-out messages on 400 × 800`,
-    spread: spreadOf(trials.map(({ times }) => spreadOf(times).median)),
+    spread: spreadOf(trials.map(({ median }) => median)),
     unit: 'ms',
     goal: FRAME_BUDGET_MS,
     // CanvasKit rasterises on the CPU here; a device draws the same pictures on its GPU.
     detail:
-      `median frame of ${FRAME_TRIALS} trials of ${FRAMES}, CanvasKit on the CPU, copied out as the page takes them, ` +
-      `CPU time; on the wall ${spreadOf(trials.flatMap(({ walls }) => walls)).median.toFixed(1)} ms`,
+      `median frame of ${FRAME_TRIALS} trials of ${SHOWINGS} showings of ${FRAMES}, CanvasKit on the CPU, copied out ` +
+      `as the page takes them, CPU time; on the wall ${spreadOf(showings.flatMap(({ walls }) => walls)).median.toFixed(1)} ms`,
   });
   reportFigure({
     name: `message text, worst of ${FRAMES} frames`,
-    spread: spreadOf(trials.map(({ times }) => Math.max(...times))),
+    spread: spreadOf(trials.map(({ worst }) => worst)),
     unit: 'ms',
     goal: FRAME_BUDGET_MS,
     detail:
-      `the slowest frame of each of ${FRAME_TRIALS} trials; ${all.filter((time) => time > FRAME_BUDGET_MS).length} ` +
-      `of ${all.length} over budget; on the wall ${Math.max(...trials.map(({ walls }) => Math.max(...walls))).toFixed(1)} ms`,
+      `the slowest frame of a showing, the median of ${SHOWINGS} showings in each of ${FRAME_TRIALS} trials; ` +
+      `${all.filter((time) => time > FRAME_BUDGET_MS).length} of ${all.length} over budget; on the wall ` +
+      `${Math.max(...showings.map(({ walls }) => Math.max(...walls))).toFixed(1)} ms at worst`,
   });
 
   // CanvasKit's own surface, which the web build painted on before: every blended pixel converted there and back.
