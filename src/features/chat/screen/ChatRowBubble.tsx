@@ -1,5 +1,6 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { defaultStickerPreferences, stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
+import type { BubbleShape } from '@features/messages/bubble/bubble-inputs';
 import { bubbleShapeOfRow } from '@features/messages/bubble/bubble-row';
 import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLine';
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';
@@ -33,21 +34,34 @@ export interface ChatRowBubbleProps {
   readonly offersComments: boolean;
 }
 
+/** Whether an animated emoji shows large; with it off, it shows as its text. */
+export const useLargeEmoji = (): boolean =>
+  valueOr(useAtomValue(stickerPreferencesNotifier.state), defaultStickerPreferences).largeEmoji;
+
+/** The bubble a row shows, with the sender marks of groups and the large emoji setting. */
+export function rowBubbleShape(
+  row: MessageRow,
+  inGroup: boolean,
+  repliedMessage: Message | null,
+  largeEmoji: boolean,
+): BubbleShape {
+  const shape = bubbleShapeOfRow(row, {
+    showSender: senderMarks(inGroup, row.captionMessage, row).showSender,
+    repliedMessage,
+    customEmojiStickers: NO_STICKERS,
+  });
+  return largeEmoji ? shape : { ...shape, message: Message.showAnimatedEmojiAsText(shape.message) };
+}
+
 /** A row's bubble with what the screen knows: the replied message, the sender marks of groups and the screen's gestures. */
 export function ChatRowBubble(props: ChatRowBubbleProps) {
   const { row, selectionActive } = props;
   const message = row.captionMessage;
   const marks = senderMarks(props.inGroup, message, row);
   const autoDownload = useRowMedia(props.mediaDownloads, row.messages);
-  const shape = bubbleShapeOfRow(row, {
-    showSender: marks.showSender,
-    repliedMessage: props.repliedMessage,
-    customEmojiStickers: NO_STICKERS,
-  });
-  // With large emoji off, an animated emoji shows as its text.
-  const largeEmoji = valueOr(useAtomValue(stickerPreferencesNotifier.state), defaultStickerPreferences).largeEmoji;
+  const largeEmoji = useLargeEmoji();
   const animation = useBubbleAnimation();
-  const shown = largeEmoji ? shape : { ...shape, message: Message.showAnimatedEmojiAsText(shape.message) };
+  const shown = rowBubbleShape(row, props.inGroup, props.repliedMessage, largeEmoji);
   const bubble = (
     <MessageBubble
       {...shown}

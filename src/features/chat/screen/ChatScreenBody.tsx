@@ -43,6 +43,7 @@ import { useBubbleCallbacks } from './use-bubble-callbacks';
 import { type ChatSearchResultsView, useChatSearchResults } from './use-chat-search-results';
 import { useMessageListController } from './use-message-list-controller';
 import { useSearchTyping } from './use-search-typing';
+import { useTextLayoutAhead } from './use-text-layout-ahead';
 
 const APP_BAR_HEIGHT = 56;
 const EMPTY_ROWS: readonly MessageRow[] = [];
@@ -249,6 +250,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     if (found !== null) await controller.jumpToMessage(found);
   };
   const inGroup = isGroupChat(state.chat, state.isSavedMessages);
+  useTextLayoutAhead(rows, inGroup, state.searchActive ? state.searchQuery : '');
   const mediaDownloads = useRowMediaDownloads(state.autoDownloadChatKind, session.files);
   const bubbleCallbacks = useBubbleCallbacks({ ...props, jumpTo: controller.jumpToMessage });
   const loadedById = useMemo(

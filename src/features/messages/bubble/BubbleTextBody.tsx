@@ -2,11 +2,11 @@ import { FormattedTextView } from '@features/messages/text/FormattedTextView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
-import { TEXT, TIME_CHIP } from './bubble-metrics';
+import { TEXT } from './bubble-metrics';
+import { bubbleTextCacheKey, bubbleTextTrailing } from './bubble-text-layout';
 import { bubbleTexts } from './bubble-texts';
 import { useBubbleLook } from './bubble-theme';
 import { MessageTimeChip } from './MessageTimeChip';
-import { timeChipReserveWidth } from './time-chip';
 
 export interface BubbleTextBodyProps {
   readonly bubble: MessageBubbleProps;
@@ -28,13 +28,8 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent }: BubbleT
       </Text>
     );
   }
-  const trailing = timeInline
-    ? {
-        width: timeChipReserveWidth(message, texts) + TIME_CHIP.trailingExtra,
-        height: TIME_CHIP.trailingHeight,
-        element: null,
-      }
-    : undefined;
+  const room = bubbleTextTrailing(message, timeInline, texts);
+  const trailing = room === null ? undefined : { ...room, element: null };
   return (
     <View>
       <FormattedTextView
@@ -51,7 +46,7 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent }: BubbleT
         highlightColor={accent ?? undefined}
         trailing={trailing}
         maxWidth={maxWidth}
-        cacheKey={{ message: `${message.chatId}:${message.id}`, editDate: message.editDate ?? 0 }}
+        cacheKey={bubbleTextCacheKey(message)}
         fontSize={TEXT.fontSize}
         lineHeight={TEXT.lineHeight}
         testID="bubbleText"

@@ -16,6 +16,7 @@ import { BubbleTextBody } from './BubbleTextBody';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { bubbleFlags, type FramedPart, framedParts } from './bubble-layout';
 import { FRAME, HEADER, TIME_CHIP } from './bubble-metrics';
+import { bubbleTextAccent } from './bubble-text-layout';
 import { useBubbleLook } from './bubble-theme';
 import { contentKindOf, contentTable } from './content-table';
 import { ForwardHeader } from './headers/ForwardHeader';
@@ -38,7 +39,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
   const { message, firstOfRun, lastOfRun } = bubble;
   const outgoing = message.isOutgoing;
   const flags = bubbleFlags(bubble);
-  const accent = outgoing ? look.colors.outgoingMeta : null;
+  const accent = bubbleTextAccent(message, look);
   const gestures = useBubbleGestures(message, bubble);
   const inner = maxWidth - 2 * FRAME.padX;
   const timeOver = (

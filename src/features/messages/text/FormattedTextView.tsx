@@ -10,14 +10,13 @@ import { recordPicture } from '@ui/painters/record-picture';
 import { useFreedWhenReplaced } from '@ui/painters/use-freed-when-replaced';
 import type { Offset, Rect } from '@ui/popups/popup-geometry';
 import { useOwnedState } from '@ui/screen-state/use-owned-state';
-import { argbOf } from '@ui/settings/kit-colors';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type PointerEvent, Pressable, useWindowDimensions, View } from 'react-native';
-import { layoutKey, messageTextLayouts } from './layout-cache';
-import { layoutMessageText, type MessageTextInput, type MessageTextLayout, type TextHit } from './message-text-layout';
+import type { MessageTextLayout, TextHit } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
 import { pressedLinkRects } from './pressed-link-rects';
 import type { MessageTextLook } from './run-paragraph';
+import { laidOutText, messageTextLook, textLayoutRequest } from './text-layout-request';
 import { useEmojiImages } from './use-emoji-images';
 
 export type EntityCallback = (entity: TextEntity, entityText: string) => void;
@@ -66,17 +65,10 @@ const LONG_PRESSABLE: ReadonlySet<TextEntityKind> = new Set([TextEntityKind.url,
 function useLook(props: FormattedTextViewProps): MessageTextLook {
   const { colors } = useAppTheme();
   const { fontSize = 16, lineHeight = 1.3, textScale = 1, highlightColor } = props;
+  const { text, accent, secondaryText } = colors;
   return useMemo(
-    () => ({
-      fontSize,
-      lineHeight,
-      textScale,
-      textColor: argbOf(colors.text),
-      accentColor: argbOf(colors.accent),
-      spoilerColor: argbOf(colors.secondaryText),
-      highlightColor: highlightColor === undefined ? null : argbOf(highlightColor),
-    }),
-    [fontSize, lineHeight, textScale, colors.text, colors.accent, colors.secondaryText, highlightColor],
+    () => messageTextLook({ text, accent, secondaryText }, { fontSize, lineHeight, textScale }, highlightColor),
+    [fontSize, lineHeight, textScale, text, accent, secondaryText, highlightColor],
   );
 }
 
@@ -92,37 +84,23 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const owner = cacheKey?.message ?? text;
   const [spoilersRevealed, setSpoilersRevealed] = useOwnedState(owner, () => false);
   const [expandedQuotes, setExpandedQuotes] = useOwnedState<ReadonlySet<number>>(owner, () => new Set());
-  const emojiShown = props.customEmojiSpans.map((s) => s.customEmojiId).filter((id) => customEmojiStickers.has(id));
-
-  const input: MessageTextInput = {
+  const request = textLayoutRequest({
     text,
     entities: props.entities,
     customEmojiSpans: props.customEmojiSpans,
-    hasEmojiSticker: (id) => customEmojiStickers.has(id),
+    customEmojiStickers,
     searchQuery: props.searchQuery,
     spoilersRevealed,
     expandedQuotes,
     look,
     trailing: trailing === undefined ? null : { width: trailing.width, height: trailing.height },
+    maxWidth,
     bubbleMaxWidth: bubbleMaxWidth(screen),
-  };
-  const lookKey = `${look.fontSize}/${look.lineHeight}/${look.textColor}/${look.accentColor}/${look.spoilerColor}/${look.highlightColor}/${input.bubbleMaxWidth}/${trailing?.width}x${trailing?.height}`;
+    cacheKey,
+  });
+  const { emojiShown } = request;
   // Taken afresh whenever used: a layout the cache dropped is never touched again.
-  const currentLayout = (): MessageTextLayout => {
-    const key = layoutKey({
-      // A text of no message is known by all it is made of.
-      message: cacheKey?.message ?? JSON.stringify([text, props.entities, props.customEmojiSpans]),
-      editDate: cacheKey?.editDate ?? 0,
-      width: maxWidth,
-      textScale: look.textScale,
-      spoilersRevealed,
-      expandedQuotes,
-      searchQuery: props.searchQuery,
-      look: lookKey,
-      emojiShown,
-    });
-    return messageTextLayouts.get(key, () => layoutMessageText(input, maxWidth));
-  };
+  const currentLayout = (): MessageTextLayout => laidOutText(request);
   const layout = currentLayout();
   const images = useEmojiImages(emojiShown);
 

@@ -1,0 +1,68 @@
+import type { Message } from '@models/message/message';
+import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { messageTextLook, type TextLayoutRequest, textLayoutRequest } from '../text/text-layout-request';
+import type { BubbleShape } from './bubble-inputs';
+import { bubbleFlags, chooseBubbleLayout, framedParts } from './bubble-layout';
+import { FRAME, TEXT, TIME_CHIP } from './bubble-metrics';
+import type { BubbleLook } from './bubble-theme';
+import { timeChipReserveWidth } from './time-chip';
+
+/** The room a bubble text keeps after its last line for the time chip, when the chip goes inline. */
+export function bubbleTextTrailing(
+  message: Message,
+  timeInline: boolean,
+  texts: AppLocalizations,
+): { readonly width: number; readonly height: number } | null {
+  return timeInline
+    ? { width: timeChipReserveWidth(message, texts) + TIME_CHIP.trailingExtra, height: TIME_CHIP.trailingHeight }
+    : null;
+}
+
+/** Keeps a bubble text's layout for its message across rows and screens. */
+export const bubbleTextCacheKey = (message: Message) => ({
+  message: `${message.chatId}:${message.id}`,
+  editDate: message.editDate ?? 0,
+});
+
+/** The outgoing accent a bubble's text highlights with; none inside incoming bubbles. */
+export const bubbleTextAccent = (message: Message, look: BubbleLook): string | null =>
+  message.isOutgoing ? look.colors.outgoingMeta : null;
+
+export interface BubbleTextSetting {
+  readonly screen: { readonly width: number; readonly height: number };
+  readonly texts: AppLocalizations;
+  readonly look: BubbleLook;
+  readonly searchText: string;
+}
+
+/** The layouts a framed bubble's texts ask for when first shown: spoilers hidden and quotes closed. */
+export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSetting): TextLayoutRequest[] {
+  const { message } = shape;
+  if (message.text === '' || chooseBubbleLayout(message).kind !== 'framed') return [];
+  const flags = bubbleFlags(shape);
+  const maxWidth = bubbleMaxWidth(setting.screen);
+  const accent = bubbleTextAccent(message, setting.look);
+  const request = (timeInline: boolean) =>
+    textLayoutRequest({
+      text: message.text,
+      entities: message.entities,
+      customEmojiSpans: message.customEmojiSpans,
+      customEmojiStickers: shape.customEmojiStickers,
+      searchQuery: setting.searchText,
+      spoilersRevealed: false,
+      expandedQuotes: new Set(),
+      look: messageTextLook(
+        setting.look,
+        { fontSize: TEXT.fontSize, lineHeight: TEXT.lineHeight, textScale: 1 },
+        accent ?? undefined,
+      ),
+      trailing: bubbleTextTrailing(message, timeInline, setting.texts),
+      maxWidth: maxWidth - 2 * FRAME.padX,
+      bubbleMaxWidth: maxWidth,
+      cacheKey: bubbleTextCacheKey(message),
+    });
+  return framedParts(message, flags, shape.savedFrom).flatMap((part) =>
+    part === 'captionAbove' ? [request(false)] : part === 'text' ? [request(flags.timeInline)] : [],
+  );
+}

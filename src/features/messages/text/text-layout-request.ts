@@ -1,0 +1,83 @@
+import type { Sticker } from '@models/media/sticker';
+import type { CustomEmojiSpan } from '@models/message/custom-emoji-span';
+import type { TextEntity } from '@models/message/text-entity';
+import { argbOf } from '@ui/settings/kit-colors';
+import { layoutKey, messageTextLayouts } from './layout-cache';
+import { layoutMessageText, type MessageTextInput, type MessageTextLayout } from './message-text-layout';
+import type { MessageTextLook } from './run-paragraph';
+
+/** What a message text is laid out from, as its view is given it. */
+export interface TextLayoutParts {
+  readonly text: string;
+  readonly entities: readonly TextEntity[];
+  readonly customEmojiSpans: readonly CustomEmojiSpan[];
+  readonly customEmojiStickers: ReadonlyMap<string, Sticker>;
+  readonly searchQuery: string;
+  readonly spoilersRevealed: boolean;
+  readonly expandedQuotes: ReadonlySet<number>;
+  readonly look: MessageTextLook;
+  readonly trailing: { readonly width: number; readonly height: number } | null;
+  readonly maxWidth: number;
+  readonly bubbleMaxWidth: number;
+  /** The message and its edit date: layouts are kept for them across rows and screens. */
+  readonly cacheKey?: { readonly message: string; readonly editDate: number };
+}
+
+export interface TextLayoutRequest {
+  readonly key: string;
+  readonly input: MessageTextInput;
+  readonly maxWidth: number;
+  /** The custom emoji whose stickers have arrived. */
+  readonly emojiShown: readonly string[];
+}
+
+/** The theme's colours and the type size a message text paints with. */
+export function messageTextLook(
+  colors: { readonly text: string; readonly accent: string; readonly secondaryText: string },
+  type: { readonly fontSize: number; readonly lineHeight: number; readonly textScale: number },
+  highlightColor: string | undefined,
+): MessageTextLook {
+  return {
+    ...type,
+    textColor: argbOf(colors.text),
+    accentColor: argbOf(colors.accent),
+    spoilerColor: argbOf(colors.secondaryText),
+    highlightColor: highlightColor === undefined ? null : argbOf(highlightColor),
+  };
+}
+
+export function textLayoutRequest(parts: TextLayoutParts): TextLayoutRequest {
+  const { look, trailing, customEmojiStickers } = parts;
+  const emojiShown = parts.customEmojiSpans.map((s) => s.customEmojiId).filter((id) => customEmojiStickers.has(id));
+  const input: MessageTextInput = {
+    text: parts.text,
+    entities: parts.entities,
+    customEmojiSpans: parts.customEmojiSpans,
+    hasEmojiSticker: (id) => customEmojiStickers.has(id),
+    searchQuery: parts.searchQuery,
+    spoilersRevealed: parts.spoilersRevealed,
+    expandedQuotes: parts.expandedQuotes,
+    look,
+    trailing,
+    bubbleMaxWidth: parts.bubbleMaxWidth,
+  };
+  const lookKey = `${look.fontSize}/${look.lineHeight}/${look.textColor}/${look.accentColor}/${look.spoilerColor}/${look.highlightColor}/${parts.bubbleMaxWidth}/${trailing?.width}x${trailing?.height}`;
+  const key = layoutKey({
+    // A text of no message is known by all it is made of.
+    message: parts.cacheKey?.message ?? JSON.stringify([parts.text, parts.entities, parts.customEmojiSpans]),
+    editDate: parts.cacheKey?.editDate ?? 0,
+    width: parts.maxWidth,
+    textScale: look.textScale,
+    spoilersRevealed: parts.spoilersRevealed,
+    expandedQuotes: parts.expandedQuotes,
+    searchQuery: parts.searchQuery,
+    look: lookKey,
+    emojiShown,
+  });
+  return { key, input, maxWidth: parts.maxWidth, emojiShown };
+}
+
+/** The request's layout from the app's cache, laid out now if it is not there. */
+export function laidOutText(request: TextLayoutRequest): MessageTextLayout {
+  return messageTextLayouts.get(request.key, () => layoutMessageText(request.input, request.maxWidth));
+}
