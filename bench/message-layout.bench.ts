@@ -15,7 +15,6 @@ import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { unpremultiplyRows } from '@ui/painters/unpremultiply';
 import { emmaFormattedTexts, hikingFormattedTexts } from '../tools/tdlib-sim/demo/demo-formatted-texts';
 import { englishLines, russianLines } from '../tools/tdlib-sim/demo/demo-texts';
-import { reportTimes } from './support/budget';
 import { mainThreadCpuNs } from './support/cpu-clock';
 import { comparePaired } from './support/paired';
 import { reportFigure } from './support/report';
@@ -268,10 +267,15 @@ void (async () => {
   const unconverted = Skia.Surface.Make(400, 800);
   if (unconverted === null) throw new Error('no surface');
   surface = unconverted;
-  const before = Array.from({ length: FRAMES }, () => frame(layouts).cpu);
-  reportTimes({
+  // The same frames dealt to the trials in turn, the figure the median of their medians.
+  const before: number[][] = Array.from({ length: FRAME_TRIALS }, () => []);
+  for (let index = 0; index < FRAMES; index++) before[index % FRAME_TRIALS]?.push(frame(layouts).cpu);
+  reportFigure({
     name: `message text, the same ${FRAMES} frames on unpremultiplied pixels`,
-    times: before,
-    detail: 'median, CPU time, painting alone as this bench timed it before; shown for comparison, not judged',
+    spread: spreadOf(before.map((times) => spreadOf(times).median)),
+    unit: 'ms',
+    detail:
+      `median frame of ${FRAME_TRIALS} trials of ${FRAMES / FRAME_TRIALS}, CPU time, painting alone as this bench ` +
+      'timed it before; shown for comparison, not judged',
   });
 })();
