@@ -116,16 +116,25 @@ export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
     .map((member) => member.chat);
 }
 
-/** The first `limit` chats of a list in its order, leaving out those in `skip`; the rest are never sorted. */
+/**
+ * The first `limit` chats of a list in its order, leaving out those in `skip`. Candidates gather unsorted and are
+ * cut back to the best `limit` whenever twice as many have gathered: a long list whose chats come in rising order
+ * would otherwise be inserted one by one at the front.
+ */
 export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<number>, limit: number): SimChat[] {
-  const best: Ranked[] = [];
+  let best: Ranked[] = [];
+  // The last kept after a cut: a chat not above it cannot make the first `limit`.
+  let floor: Ranked | null = null;
+  const cut = () => {
+    // A stable sort keeps equal orders in the list's own order, as the whole sorted list has them.
+    best = best.sort(higherFirst).slice(0, limit);
+    floor = best.length === limit ? (best[limit - 1] as Ranked) : null;
+  };
   for (const member of ranked(data, key, skip)) {
-    const last = best[best.length - 1];
-    if (best.length === limit && last !== undefined && higherFirst(last, member) <= 0) continue;
-    let at = best.length;
-    while (at > 0 && higherFirst(best[at - 1] as Ranked, member) > 0) at--;
-    best.splice(at, 0, member);
-    if (best.length > limit) best.pop();
+    if (floor !== null && higherFirst(floor, member) <= 0) continue;
+    best.push(member);
+    if (best.length >= 2 * limit) cut();
   }
+  cut();
   return best.map((member) => member.chat);
 }
