@@ -19,6 +19,24 @@ function scrollTo(offset: number) {
 /** The drawn rows in the order their cells stand in the column. */
 const cellOrder = () => screen.queryAllByText(/^row\d+$/).map((row) => String(row.props.children));
 
+type Instance = ReturnType<typeof screen.getByTestId>;
+
+function cellOf(row: string): Instance {
+  let node: Instance | null = screen.getByTestId(row);
+  while (node !== null && node.props.nativeID === undefined) node = node.parent;
+  if (node === null) throw new Error(`${row} has no cell`);
+  return node;
+}
+
+const cellIdOf = (row: string): string => cellOf(row).props.nativeID;
+
+/** The order the column hands to screen readers, read from the container of the row's cell. */
+function readingOrder(row: string): readonly string[] {
+  let node: Instance | null = cellOf(row).parent;
+  while (node !== null && node.props.experimental_accessibilityOrder === undefined) node = node.parent;
+  return node?.props.experimental_accessibilityOrder ?? [];
+}
+
 describe('AnchoredColumn', () => {
   it('hands the cells of rows scrolled away to the rows scrolling in without moving the cells of rows still drawn', () => {
     render(
@@ -42,5 +60,8 @@ describe('AnchoredColumn', () => {
     expect(after.length).toBe(before.length);
     // A kept row's cell stays where it stood; the cells that changed rows stay in theirs.
     for (const row of kept) expect(after.indexOf(row)).toBe(before.indexOf(row));
+    // A screen reader still reads the rows top to bottom.
+    const inRowOrder = [...after].sort((a, b) => ROWS.indexOf(a) - ROWS.indexOf(b));
+    expect(readingOrder(after[0] as string)).toEqual(inRowOrder.map(cellIdOf));
   });
 });

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -30,6 +31,7 @@ import {
   type RowRange,
   rowsBetween,
 } from './column-geometry';
+import { readingOrderProps } from './reading-order';
 
 export interface ColumnScrollMetrics {
   /** From the top of the content. */
@@ -102,6 +104,7 @@ const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end ===
 export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   const { data, keyOf, drawDistance } = props;
   const screen = useWindowDimensions();
+  const columnId = useId();
   const scrollRef = useRef<ScrollView>(null);
   const heights = useRef(new Map<string, number>()).current;
   const slotNodes = useRef(new Map<string, unknown>()).current;
@@ -323,20 +326,23 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   );
 
   const cells: Array<{ slot: string; cell: ReactElement }> = [];
+  const rowOrder: string[] = [];
   for (let index = range.start; index < range.end; index++) {
     const item = data[index] as T;
     const slot = assigned.byKey.get(keys[index] as string)?.slot as string;
+    const cellId = `${columnId}-${slot}`;
+    rowOrder.push(cellId);
     cells.push({
       slot,
       cell: (
-        <View key={slot} ref={refFor(slot)} style={[styles.cell, { top: layout.tops[index] }]}>
+        <View key={slot} ref={refFor(slot)} nativeID={cellId} style={[styles.cell, { top: layout.tops[index] }]}>
           {props.renderItem(item)}
         </View>
       ),
     });
   }
   // In the order of their cells, not of their rows: the rows stand where their tops place them, and moving a cell
-  // among its siblings made the browser restyle and lay out every row again.
+  // among its siblings made the browser restyle and lay out every row again. Screen readers still go row by row.
   cells.sort((a, b) => Number(a.slot) - Number(b.slot));
   return (
     <ScrollView
@@ -348,7 +354,9 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
       contentContainerStyle={styles.content}
     >
       <View ref={headerNode}>{props.header}</View>
-      <View style={{ height: layout.total }}>{cells.map(({ cell }) => cell)}</View>
+      <View style={{ height: layout.total }} {...readingOrderProps(rowOrder)}>
+        {cells.map(({ cell }) => cell)}
+      </View>
       <View ref={footerNode}>{props.footer}</View>
     </ScrollView>
   );
