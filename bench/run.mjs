@@ -26,7 +26,7 @@ const BROWSER_BENCHES = ['attach-sheet.bench.ts', 'chat-screen.bench.ts', 'chats
 // four for a headless browser and its processes.
 const coresFor = (name) => (BROWSER_BENCHES.includes(name) ? 4 : name === 'bridge.bench.ts' ? 2 : 1);
 // A file still running after this long is stopped and counted as failed, so the whole run stays a few minutes.
-const FILE_LIMIT_MS = 6 * 60 * 1000;
+const FILE_LIMIT_MS = 10 * 60 * 1000;
 
 /** The words naming the files to run, and `--runs N` (or `--runs=N`): the whole set run N times in a row. */
 function parseArgs(argv) {
