@@ -153,12 +153,10 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   } else offset = shownOffset.current ?? maxOffset;
   offset = clampOffset(offset);
 
-  const rangeAt = (at: number, shown: ColumnLayout, leadAt: number): RowRange =>
-    rowsBetween(shown, at - leadAt - drawDistance, at - leadAt + viewport + drawDistance);
+  const rangeAt = (at: number, shown: ColumnLayout, leadAt: number, beyond = drawDistance): RowRange =>
+    rowsBetween(shown, at - leadAt - beyond, at - leadAt + viewport + beyond);
   // The first frame waits for its rows only: those beyond the view come in the frame after.
-  const range = loaded.current
-    ? rangeAt(offset, layout, lead)
-    : rowsBetween(layout, offset - lead, offset - lead + viewport);
+  const range = rangeAt(offset, layout, lead, loaded.current ? drawDistance : 0);
   const rendered = useRef(range);
   rendered.current = range;
 
