@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { chatsPage } from '../e2e/support/chats-page';
 import { reportTimes } from './support/budget';
+import { takeInRounds } from './support/interleave';
+import { spreadOf } from './support/spread';
 import { inVsyncs } from './support/vsync';
 import { pageRefreshMs, serveWebBuild } from './support/web-build';
 
@@ -12,6 +14,9 @@ import { pageRefreshMs, serveWebBuild } from './support/web-build';
 const FIRST_ROW_BUDGET_MS = 1500;
 const FRAME_BUDGET_MS = 1000 / 30;
 const TRIALS = 5;
+// Scroll passes per trial, each on a fresh page: a pass's worst frame is one frame, a whole number of vsyncs, so
+// one late frame would move a trial by a vsync; a trial's scroll figures are the medians of its passes'.
+const PASSES = 3;
 const SCROLL_MS = 4000;
 const SCROLL_STEP_PX = 90;
 
@@ -45,6 +50,14 @@ const SCROLL_FRAMES = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
+interface ScrollPass {
+  readonly firstRow: number;
+  readonly worst: number;
+  readonly p95: number;
+  readonly refreshMs: number;
+  readonly rowsPassed: number;
+}
+
 function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
@@ -55,27 +68,31 @@ void (async () => {
   process.env.VELQUARIS_E2E_URL = `${url}/`;
   const browser = await launchBrowser();
   try {
-    const firstRow: number[] = [];
-    const worst: number[] = [];
-    const p95: number[] = [];
-    const refresh: number[] = [];
-    let rowsPassed = 0;
-    for (let trial = 0; trial < TRIALS; trial++) {
+    const passes = await takeInRounds(TRIALS, PASSES, async (): Promise<ScrollPass> => {
       const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
       await page.addInitScript(MARKS);
       await chatsPage(() => page).signInAndSeeChats('/#world=seeded');
       const marks = (await page.evaluate('window.__benchMarks')) as { submitted: number; firstRow: number };
-      firstRow.push(marks.firstRow - marks.submitted);
       const scrolled = (await page.evaluate(SCROLL_FRAMES)) as { frames: number[]; top: number };
       // Read after the scroll, so the scroll starts when it always did.
       const refreshMs = await pageRefreshMs(page);
-      const [frames, top] = [inVsyncs(scrolled.frames, refreshMs), scrolled.top];
-      refresh.push(refreshMs);
-      worst.push(Math.max(...frames));
-      p95.push(percentile(frames, 0.95));
-      rowsPassed = Math.max(rowsPassed, Math.round(top / 72));
+      const frames = inVsyncs(scrolled.frames, refreshMs);
       await page.close();
-    }
+      return {
+        firstRow: marks.firstRow - marks.submitted,
+        worst: Math.max(...frames),
+        p95: percentile(frames, 0.95),
+        refreshMs,
+        rowsPassed: Math.round(scrolled.top / 72),
+      };
+    });
+    // The first row once a trial: on the pages of the first round, each trial's first.
+    const firstRow = passes.map((trial) => trial[0]?.firstRow ?? Number.NaN);
+    const medianOf = (pick: (pass: ScrollPass) => number) => passes.map((trial) => spreadOf(trial.map(pick)).median);
+    const worst = medianOf((pass) => pass.worst);
+    const p95 = medianOf((pass) => pass.p95);
+    const refresh = passes.flat().map((pass) => pass.refreshMs);
+    const rowsPassed = Math.max(...passes.flat().map((pass) => pass.rowsPassed));
     reportTimes({
       name: 'chats page: sign-in Ready to the first row',
       times: firstRow,
@@ -83,11 +100,23 @@ void (async () => {
       detail: '(10,000 more chats in the demo world)',
     });
     const vsyncs = [...new Set(refresh.map((ms) => ms.toFixed(2)))].join(', ');
-    const detail =
-      `(${SCROLL_MS / 1000} s at ${SCROLL_STEP_PX} px a frame, ~${rowsPassed} rows passed; ` +
-      `frames counted in whole vsyncs of ${vsyncs} ms)`;
-    reportTimes({ name: 'chats page scrolling: worst frame', times: worst, budgetMs: FRAME_BUDGET_MS, detail });
-    reportTimes({ name: 'chats page scrolling: 95th-percentile frame', times: p95, budgetMs: FRAME_BUDGET_MS, detail });
+    const scroll = `${SCROLL_MS / 1000} s at ${SCROLL_STEP_PX} px a frame, ~${rowsPassed} rows passed`;
+    const ofPasses = (pick: (pass: ScrollPass) => number) =>
+      passes.map((trial) => trial.map((pass) => pick(pass).toFixed(1)).join(', ')).join('; ');
+    const perPass = `each trial the median of its ${PASSES} passes, each on a fresh page`;
+    const vsyncNote = `frames counted in whole vsyncs of ${vsyncs} ms`;
+    reportTimes({
+      name: 'chats page scrolling: worst frame',
+      times: worst,
+      budgetMs: FRAME_BUDGET_MS,
+      detail: `(${scroll}; the worst frame of each pass ${ofPasses((pass) => pass.worst)} ms, ${perPass}; ${vsyncNote})`,
+    });
+    reportTimes({
+      name: 'chats page scrolling: 95th-percentile frame',
+      times: p95,
+      budgetMs: FRAME_BUDGET_MS,
+      detail: `(${scroll}; ${perPass}; ${vsyncNote})`,
+    });
   } finally {
     await browser.close();
     server.close();
