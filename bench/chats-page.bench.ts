@@ -9,7 +9,7 @@ import { pageRefreshMs, serveWebBuild } from './support/web-build';
 
 // The chats page in the browser over the web run's demo world with 10,000 more chats: how long from the last
 // sign-in step (the stand-in reports Ready at once) to the first row on screen, and the frames of the page's
-// own clock while the list scrolls fast, paging as it goes.
+// own clock while the list scrolls fast, paging as it goes, once the page has settled.
 
 const FIRST_ROW_BUDGET_MS = 1500;
 const FRAME_BUDGET_MS = 1000 / 30;
@@ -32,6 +32,30 @@ const MARKS = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })()`;
 
+// The page goes on building after its first row (the archived chats row and the header's buttons come in with
+// their lists): the frames from then until nothing in the page has changed for a while are the page's opening,
+// not its scrolling, and are counted as a figure of their own.
+const SETTLE_QUIET_FRAMES = 20;
+const SETTLE_LIMIT_MS = 5000;
+const SETTLING_FRAMES = `new Promise((resolve) => {
+  let changed = true;
+  const observer = new MutationObserver(() => { changed = true; });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const frames = [];
+  let last = null;
+  let quiet = 0;
+  const start = performance.now();
+  const tick = (now) => {
+    if (last !== null) frames.push(now - last);
+    last = now;
+    quiet = changed ? 0 : quiet + 1;
+    changed = false;
+    if (quiet < ${SETTLE_QUIET_FRAMES} && now - start < ${SETTLE_LIMIT_MS}) requestAnimationFrame(tick);
+    else { observer.disconnect(); resolve(frames); }
+  };
+  requestAnimationFrame(tick);
+})`;
+
 const SCROLL_FRAMES = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="mainChatList"]');
   const all = list === null ? [] : [list, ...list.querySelectorAll('*')];
@@ -52,6 +76,8 @@ const SCROLL_FRAMES = `new Promise((resolve) => {
 
 interface ScrollPass {
   readonly firstRow: number;
+  /** The longest frame from the first row until the page settled. */
+  readonly settling: number;
   readonly worst: number;
   readonly p95: number;
   readonly refreshMs: number;
@@ -73,13 +99,15 @@ void (async () => {
       await page.addInitScript(MARKS);
       await chatsPage(() => page).signInAndSeeChats('/#world=seeded');
       const marks = (await page.evaluate('window.__benchMarks')) as { submitted: number; firstRow: number };
+      const settling = (await page.evaluate(SETTLING_FRAMES)) as number[];
       const scrolled = (await page.evaluate(SCROLL_FRAMES)) as { frames: number[]; top: number };
-      // Read after the scroll, so the scroll starts when it always did.
+      // Read after the scroll, so the scroll starts as soon as the page has settled.
       const refreshMs = await pageRefreshMs(page);
       const frames = inVsyncs(scrolled.frames, refreshMs);
       await page.close();
       return {
         firstRow: marks.firstRow - marks.submitted,
+        settling: Math.max(0, ...inVsyncs(settling, refreshMs)),
         worst: Math.max(...frames),
         p95: percentile(frames, 0.95),
         refreshMs,
@@ -99,12 +127,20 @@ void (async () => {
       budgetMs: FIRST_ROW_BUDGET_MS,
       detail: '(10,000 more chats in the demo world)',
     });
+    const settling = medianOf((pass) => pass.settling);
     const vsyncs = [...new Set(refresh.map((ms) => ms.toFixed(2)))].join(', ');
     const scroll = `${SCROLL_MS / 1000} s at ${SCROLL_STEP_PX} px a frame, ~${rowsPassed} rows passed`;
     const ofPasses = (pick: (pass: ScrollPass) => number) =>
       passes.map((trial) => trial.map((pass) => pick(pass).toFixed(1)).join(', ')).join('; ');
     const perPass = `each trial the median of its ${PASSES} passes, each on a fresh page`;
     const vsyncNote = `frames counted in whole vsyncs of ${vsyncs} ms`;
+    reportTimes({
+      name: 'chats page: the longest frame from the first row until the page settles',
+      times: settling,
+      detail:
+        `(until no change in the page for ${SETTLE_QUIET_FRAMES} frames, at most ${SETTLE_LIMIT_MS / 1000} s; ` +
+        `each pass ${ofPasses((pass) => pass.settling)} ms, ${perPass}; ${vsyncNote})`,
+    });
     reportTimes({
       name: 'chats page scrolling: worst frame',
       times: worst,
