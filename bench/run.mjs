@@ -1,12 +1,13 @@
 // npm run bench [--runs N] [name…]: each bench file in a fresh Node process with fixed GC flags, pinned to the
-// idlest cores, then the files that failed and the figures that missed, changed verdict or strayed, with the load.
+// idlest cores, then how long each file ran, the files that failed and the figures that missed, changed verdict or
+// strayed, with the load.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startBenchProcess } from './support/bench-process.mjs';
-import { fileFailure, summarize } from './support/bench-verdicts.mjs';
+import { fileFailure, fileTimes, summarize } from './support/bench-verdicts.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -143,7 +144,7 @@ for (let run = 0; run < runs; run++) {
 }
 const summary = summarize(results);
 console.log('');
-for (const line of summary.lines) console.log(line);
+for (const line of [...fileTimes(results), ...summary.lines]) console.log(line);
 console.log(
   `bench: ${((Date.now() - started) / 1000).toFixed(0)} s; load average (1, 5, 15 min) ${startLoad} at the start, ` +
     `${loadText()} at the end`,

@@ -7,6 +7,8 @@ export interface BenchFileResult {
   readonly timedOutAfterMs: number | null;
   readonly startError: string | null;
   readonly figures: readonly FigureMessage[];
+  /** From the start of the process to its end. */
+  readonly durationMs: number;
 }
 
 export function startBenchProcess(options: {

@@ -9,6 +9,7 @@ export function startBenchProcess({ name, command, args, env, limitMs }) {
   const figures = [];
   let timedOutAfterMs = null;
   let startError = null;
+  const started = Date.now();
   const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'], env, detached: true });
   const stop = () => {
     try {
@@ -29,7 +30,7 @@ export function startBenchProcess({ name, command, args, env, limitMs }) {
     // "close" rather than "exit": figures sent just before the end are still in the channel at "exit".
     child.on('close', (code, signal) => {
       clearTimeout(limit);
-      resolve({ name, code, signal, timedOutAfterMs, startError, figures });
+      resolve({ name, code, signal, timedOutAfterMs, startError, figures, durationMs: Date.now() - started });
     });
   });
   return { stop, result };

@@ -62,6 +62,15 @@ describe('a bench file run in its own process', () => {
     expect(pid).toBeGreaterThan(0);
     for (let wait = 0; wait < 20 && isRunning(pid); wait++) await new Promise((resolve) => setTimeout(resolve, 50));
     expect(isRunning(pid)).toBe(false);
+    // A stopped file's time is its limit, not how long its stray processes went on.
+    expect(result.durationMs).toBeGreaterThanOrEqual(1500);
+    expect(result.durationMs).toBeLessThan(5000);
+  });
+
+  it('times a file from its start to its end', async () => {
+    const result = await run('slow.js', `setTimeout(() => process.send(${FIGURE}), 400);`);
+    expect(result.durationMs).toBeGreaterThanOrEqual(400);
+    expect(result.durationMs).toBeLessThan(5000);
   });
 
   it('says why a file that cannot start failed', async () => {

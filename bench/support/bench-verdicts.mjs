@@ -31,6 +31,20 @@ function problemsOf(entries) {
   return tags;
 }
 
+const seconds = (ms) => {
+  const tenths = Math.round(ms / 100);
+  return `${tenths < 100 ? (tenths / 10).toFixed(1) : Math.round(ms / 1000)} s`;
+};
+
+/** One line per bench file: how long it ran in each run, so a file whose length swings shows. */
+export function fileTimes(runs) {
+  const byName = new Map();
+  for (const results of runs) {
+    for (const result of results) byName.set(result.name, [...(byName.get(result.name) ?? []), result.durationMs]);
+  }
+  return [...byName].map(([name, times]) => `  ${name} ran ${times.map(seconds).join(', ')}`);
+}
+
 const verdictOf = (entry) => (entry.met === null ? '    ' : entry.met ? 'met ' : 'MISS');
 
 /**

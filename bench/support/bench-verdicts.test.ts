@@ -1,5 +1,5 @@
 import type { BenchFileResult } from './bench-process.mjs';
-import { summarize } from './bench-verdicts.mjs';
+import { fileTimes, summarize } from './bench-verdicts.mjs';
 import type { FigureMessage } from './report';
 
 const figure = (name: string, met: boolean | null, deviation = 0.1): FigureMessage => ({
@@ -10,13 +10,14 @@ const figure = (name: string, met: boolean | null, deviation = 0.1): FigureMessa
   shown: `${name} shown`,
 });
 
-const file = (name: string, figures: FigureMessage[], code: number | null = 0): BenchFileResult => ({
+const file = (name: string, figures: FigureMessage[], code: number | null = 0, durationMs = 1000): BenchFileResult => ({
   name,
   code,
   signal: null,
   timedOutAfterMs: null,
   startError: null,
   figures,
+  durationMs,
 });
 
 describe('the summary of bench runs', () => {
@@ -73,5 +74,19 @@ describe('the summary of bench runs', () => {
     expect(unsteady.lines[unsteady.lines.length - 1]).toBe(
       'bench: 2 figures, 2 with a goal; 1 missed their goal, 2 strayed over 25% from their median',
     );
+  });
+});
+
+describe('the run time of each bench file', () => {
+  it('lists each file once with its time in every run, in whole seconds from ten up', () => {
+    const runOf = (first: number, second: number) => [
+      file('a.bench.ts', [], 0, first),
+      file('b.bench.ts', [], 1, second),
+    ];
+    expect(fileTimes([runOf(190_400, 4_260)])).toEqual(['  a.bench.ts ran 190 s', '  b.bench.ts ran 4.3 s']);
+    expect(fileTimes([runOf(190_400, 4_260), runOf(600_000, 9_960), runOf(9_949, 10_000)])).toEqual([
+      '  a.bench.ts ran 190 s, 600 s, 9.9 s',
+      '  b.bench.ts ran 4.3 s, 10 s, 10 s',
+    ]);
   });
 });

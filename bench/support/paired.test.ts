@@ -1,12 +1,36 @@
 import { pairRoundOrder } from './interleave';
-import { comparePaired } from './paired';
+import { comparePaired, prepared, runsPerSample } from './paired';
 
-// One call of a side is one sample, and what it returns is the sample's time.
+interface MadeRun {
+  readonly 0: () => unknown;
+  readonly bench: (input: unknown) => number;
+}
+
+/** Each sample's time and the runs mitata was told to take in it. */
+const mockSamples: { time: number; runs: number }[] = [];
+
+// One call of a side is one sample, and what it returns is the sample's time; a side that makes its input
+// makes it once a sample.
 jest.mock('mitata', () => ({
-  measure: async (side: () => number) => ({ p50: side() }),
+  measure: async (
+    side: () => number | Iterator<MadeRun>,
+    options: { batch_samples?: number; batch_threshold?: number },
+  ) => {
+    const made = side();
+    let time: number;
+    if (typeof made === 'number') time = made;
+    else {
+      const run = made.next().value as MadeRun;
+      time = run.bench(run[0]());
+    }
+    const runs = options.batch_threshold === Number.POSITIVE_INFINITY ? (options.batch_samples ?? Number.NaN) : 1;
+    mockSamples.push({ time, runs });
+    return { p50: time };
+  },
 }));
 
 beforeEach(() => {
+  mockSamples.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -57,6 +81,42 @@ describe('a figure paired against its floor', () => {
     });
     // Floor first then subject first in turn: each pair's two samples pay the cost alike or neither does.
     expect(spread).toEqual({ median: 1, min: 1, max: 1 });
+  });
+});
+
+describe('the runs in a sample', () => {
+  it.each([
+    ['a run of 70 µs', 70_000, 15],
+    ['a run of a millisecond', 1_000_000, 1],
+    ['a run of 25 ms', 25_000_000, 1],
+    ['a run of 0.2 µs on the wall clock', 200, 1000],
+    ['a run the CPU clock read as none', 0, 1000],
+  ])('fill a millisecond or more for %s', (_, runNs, runs) => {
+    expect(runsPerSample(runNs)).toBe(runs);
+  });
+
+  it('are the same in every timed sample of a side, sized by its untimed samples', async () => {
+    const [trials, pairs] = [3, 5];
+    await comparePaired({
+      name: 'sized',
+      item: 'call',
+      items: 1,
+      floorName: 'floor',
+      subject: () => 70_000,
+      // 60 µs a run, on an input made fresh for each run.
+      floor: prepared(
+        () => 3,
+        (input) => input * 20_000,
+      ),
+      goal: { atMost: 2 },
+      trials,
+      pairs,
+    });
+    const runsOf = (time: number) => mockSamples.filter((each) => each.time === time).map((each) => each.runs);
+    const times = (count: number, runs: number) => Array.from({ length: count }, () => runs);
+    expect(runsOf(70_000)).toEqual([...times(pairs, 1), ...times(trials * pairs, 15)]);
+    // However quick, a side that makes its input takes one run a sample: made inputs are not held many at once.
+    expect(runsOf(60_000)).toEqual(times(pairs + trials * pairs, 1));
   });
 });
 

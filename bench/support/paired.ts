@@ -74,11 +74,48 @@ function collectAll(): void {
   globalThis.gc?.();
 }
 
-async function sample(side: Side, figure: PairedFigure, sampleMs: number): Promise<number> {
+/**
+ * The least time a sample of a side runs, on the figure's clock. Reading the process's CPU clock costs ~1.5 µs and
+ * counts whole microseconds, a large share of a run of tens of microseconds, so a quicker side runs several
+ * whole times a sample.
+ */
+const LEAST_SAMPLE_NS = 1e6;
+/** A run the CPU clock read as none took under its step of a microsecond; a quicker run counts as that too. */
+const CLOCK_STEP_NS = 1000;
+
+/** Whole runs of a side that fill the least sample time, from the median time of one run. */
+export function runsPerSample(runNs: number): number {
+  return Math.ceil(LEAST_SAMPLE_NS / Math.max(runNs, CLOCK_STEP_NS));
+}
+
+/** mitata's options that set the runs of a sample. */
+interface RunOptions {
+  readonly batch_samples?: number;
+  readonly batch_unroll?: number;
+  readonly batch_threshold: number;
+  readonly warmup_threshold?: number;
+}
+
+/**
+ * mitata's own choice of how many runs make a sample is made afresh for each sample, on the wall clock: a run
+ * under 65 µs there makes each sample 4,096 runs. A side that runs about that long got samples of one run or
+ * samples a thousand times longer, as chance had it, and one figure took from one to six minutes. Here a side
+ * takes the same number of runs in every sample of the figure; a side that makes its input fresh takes one, as
+ * that many made inputs held at once would change the heap the run works on.
+ */
+function runOptions(runs: number): RunOptions {
+  const always = Number.POSITIVE_INFINITY;
+  return runs > 1
+    ? { batch_samples: runs, batch_unroll: 1, batch_threshold: always, warmup_threshold: always }
+    : { batch_threshold: -1 };
+}
+
+async function sample(side: Side, figure: PairedFigure, sampleMs: number, runs: number): Promise<number> {
   const { now, collect } = figure;
   const options = {
     min_cpu_time: sampleMs * 1e6,
     min_samples: 5,
+    ...runOptions(typeof side === 'function' ? runs : 1),
     ...(now === undefined ? {} : { now }),
     ...(collect === 'round' ? { gc: collectYoung } : {}),
   };
@@ -106,10 +143,12 @@ export async function comparePaired(figure: PairedFigure): Promise<Spread> {
   const pairRatios = Array.from({ length: trials }, (): number[] => []);
   const subjects: number[] = [];
   const floors: number[] = [];
+  // One run a sample in the untimed pairs, whose medians then size the timed samples.
+  const runs = { subject: 1, floor: 1 };
   const pairOf = async (floorFirst: boolean) => {
-    const before = floorFirst ? await sample(figure.floor, figure, sampleMs) : 0;
-    const subject = await sample(figure.subject, figure, sampleMs);
-    const floor = floorFirst ? before : await sample(figure.floor, figure, sampleMs);
+    const before = floorFirst ? await sample(figure.floor, figure, sampleMs, runs.floor) : 0;
+    const subject = await sample(figure.subject, figure, sampleMs, runs.subject);
+    const floor = floorFirst ? before : await sample(figure.floor, figure, sampleMs, runs.floor);
     return { subject, floor };
   };
   const startRound = () => {
@@ -119,7 +158,14 @@ export async function comparePaired(figure: PairedFigure): Promise<Spread> {
   // first trial, whose ratio stood far above the others'. The last of them takes the subject first, so the
   // alternation of sides runs on into the first round.
   startRound();
-  for (let pair = 0; pair < pairs; pair++) await pairOf((pairs - pair) % 2 === 0);
+  const untimed = { subject: [] as number[], floor: [] as number[] };
+  for (let pair = 0; pair < pairs; pair++) {
+    const { subject, floor } = await pairOf((pairs - pair) % 2 === 0);
+    untimed.subject.push(subject);
+    untimed.floor.push(floor);
+  }
+  runs.subject = runsPerSample(spreadOf(untimed.subject).median);
+  runs.floor = runsPerSample(spreadOf(untimed.floor).median);
   for (let round = 0; round < pairs; round++) {
     startRound();
     for (const { trial, floorFirst } of pairRoundOrder(trials, round)) {
