@@ -21,7 +21,7 @@ function drawWaiting() {
  * A plain 2D canvas filled from the page's one shared drawing surface: a screen shows hundreds of painted
  * boxes, browsers keep only about sixteen WebGL contexts, and making one per paint cost far more than the copy.
  */
-export function PictureCanvas({ picture, width, height }: PictureCanvasProps) {
+export function PictureCanvas({ picture, width, height, at }: PictureCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const target = canvas.current;
@@ -32,5 +32,6 @@ export function PictureCanvas({ picture, width, height }: PictureCanvasProps) {
       waiting.delete(target);
     };
   }, [picture, width, height]);
-  return <canvas ref={canvas} style={{ width, height, display: 'block', pointerEvents: 'none' }} />;
+  const place = at === undefined ? null : { position: 'absolute' as const, left: at.left, top: at.top };
+  return <canvas ref={canvas} style={{ width, height, display: 'block', pointerEvents: 'none', ...place }} />;
 }

@@ -1,4 +1,4 @@
-import { FormattedTextView } from '@features/messages/text/FormattedTextView';
+import { FormattedTextView, type TextBackdrop } from '@features/messages/text/FormattedTextView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
@@ -14,10 +14,12 @@ export interface BubbleTextBodyProps {
   readonly maxWidth: number;
   /** The outgoing accent; none inside incoming bubbles. */
   readonly accent: string | null;
+  /** The bubble's shape, painted with the text when the text alone fills the bubble. */
+  readonly backdrop?: TextBackdrop;
 }
 
 /** The message text, with the time chip at the end of its last line when it goes inline. */
-export function BubbleTextBody({ bubble, timeInline, maxWidth, accent }: BubbleTextBodyProps) {
+export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, backdrop }: BubbleTextBodyProps) {
   const texts = useAppLocalizations();
   const look = useBubbleLook();
   const { message } = bubble;
@@ -50,6 +52,7 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent }: BubbleT
         fontSize={TEXT.fontSize}
         lineHeight={TEXT.lineHeight}
         testID="bubbleText"
+        backdrop={backdrop}
       />
       {timeInline ? (
         <View style={styles.inlineTime} pointerEvents="none">

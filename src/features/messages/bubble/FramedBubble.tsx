@@ -2,6 +2,7 @@ import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import { CommentsButton } from '@features/messages/comments/CommentsButton';
 import { COMMENTS_GAP } from '@features/messages/comments/comments-metrics';
 import { BubbleLinkPreview } from '@features/messages/media/link-preview/BubbleLinkPreview';
+import type { TextBackdrop } from '@features/messages/text/FormattedTextView';
 import { messageBubbleBorderRadius } from '@ui/bubble/message-bubble-radius';
 import { InlineKeyboardView } from '@ui/inline-keyboard/InlineKeyboardView';
 import { MESSAGE_TAIL_REACH } from '@ui/painters/bubble-path';
@@ -104,7 +105,13 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
         return (
           <View key={kind} style={flags.hasContent || flags.hasAlbum ? styles.textAfterContent : null}>
             <BubbleLinkPreview message={message} width={inner} above />
-            <BubbleTextBody bubble={bubble} timeInline={flags.timeInline} maxWidth={inner} accent={accent} />
+            <BubbleTextBody
+              bubble={bubble}
+              timeInline={flags.timeInline}
+              maxWidth={inner}
+              accent={accent}
+              backdrop={backdrop}
+            />
             <BubbleLinkPreview message={message} width={inner} above={false} />
           </View>
         );
@@ -123,6 +130,20 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
     () => messageBubbleBorderRadius(firstOfRun, lastOfRun, outgoing, bubbleCorners),
     [firstOfRun, lastOfRun, outgoing, bubbleCorners],
   );
+  const shapeLook = useMemo(
+    () => ({ color: argbOf(outgoing ? look.colors.outgoing : look.colors.incoming), radii, tail: lastOfRun, outgoing }),
+    [outgoing, look.colors.outgoing, look.colors.incoming, radii, lastOfRun],
+  );
+  const parts = framedParts(message, flags, bubble.savedFrom);
+  // A bubble of text alone is as big as its text and padding, known before layout: its text paints its shape too.
+  const alone = textAlone(bubble, parts);
+  const backdrop = useMemo<TextBackdrop | undefined>(
+    () =>
+      alone
+        ? { around: shapeAround(outgoing), paint: (canvas, size) => paintMessageBubble(canvas, size, shapeLook) }
+        : undefined,
+    [alone, outgoing, shapeLook],
+  );
   const pad = flags.bareMedia ? FRAME.barePad : null;
   const side = outgoing ? { marginRight: MESSAGE_TAIL_REACH } : { marginLeft: MESSAGE_TAIL_REACH };
   return (
@@ -133,17 +154,14 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
         onLongPress={gestures.onLongPress}
         style={[styles.frame, { maxWidth }, pad === null ? styles.framePad : { padding: pad }]}
       >
-        <PaintedBox
-          style={[styles.shape, outgoing ? { right: -MESSAGE_TAIL_REACH } : { left: -MESSAGE_TAIL_REACH }]}
-          paint={paintMessageBubble}
-          input={{
-            color: argbOf(outgoing ? look.colors.outgoing : look.colors.incoming),
-            radii,
-            tail: lastOfRun,
-            outgoing,
-          }}
-        />
-        {framedParts(message, flags, bubble.savedFrom).map(part)}
+        {backdrop === undefined ? (
+          <PaintedBox
+            style={[styles.shape, outgoing ? { right: -MESSAGE_TAIL_REACH } : { left: -MESSAGE_TAIL_REACH }]}
+            paint={paintMessageBubble}
+            input={shapeLook}
+          />
+        ) : null}
+        {parts.map(part)}
         {bubble.onOpenComments === undefined ? null : (
           <View style={styles.comments}>
             <CommentsButton
@@ -166,6 +184,31 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
     </View>
   );
 }
+
+/**
+ * Whether the text is all the bubble holds, so the frame is the text's box and its padding: nothing above or
+ * below it inside the frame, and nothing under the frame that could stretch it wider.
+ */
+function textAlone(bubble: MessageBubbleProps, parts: readonly FramedPart[]): boolean {
+  const { message } = bubble;
+  return (
+    parts.length === 1 &&
+    parts[0] === 'text' &&
+    message.text !== '' &&
+    message.linkPreview === null &&
+    message.inlineKeyboard === null &&
+    message.reactions.length === 0 &&
+    bubble.onOpenComments === undefined
+  );
+}
+
+/** The room around the text that the shape's box takes: the padding, and the tail's reach on its side. */
+const shapeAround = (outgoing: boolean) => ({
+  left: FRAME.padX + (outgoing ? 0 : MESSAGE_TAIL_REACH),
+  top: FRAME.padY,
+  right: FRAME.padX + (outgoing ? MESSAGE_TAIL_REACH : 0),
+  bottom: FRAME.padY,
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

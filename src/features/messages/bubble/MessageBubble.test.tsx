@@ -1,16 +1,24 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { InlineKeyboardMarkup } from '@models/content/inline-keyboard';
+import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
+import type { Message } from '@models/message/message';
 import type { MessageReaction } from '@models/message/reaction';
+import type { SkPicture } from '@shopify/react-native-skia';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { supergroupChatId } from '@tools/tdlib-sim/world/ids';
 import { addMessage, addSupergroup } from '@tools/tdlib-sim/world/seed-world';
+import { MESSAGE_TAIL_REACH } from '@ui/painters/bubble-path';
+import { paintMessageBubble } from '@ui/painters/message-bubble-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
+import { renderPixels } from '@ui/painters/testing/render-pixels';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
+import { FRAME } from './bubble-metrics';
 import { MessageBubble } from './MessageBubble';
 import { message, origin, shape } from './testing/bubble-fixtures';
 import { renderBubble } from './testing/bubble-harness';
@@ -27,12 +35,18 @@ const props = (more: Partial<MessageBubbleProps>): MessageBubbleProps => ({
 });
 
 let renderBubbleAgain = () => {};
+// Kept across renders, as the screen keeps its own.
+const NO_STICKERS = new Map();
+
+/** The boxes that paint a bubble's shape apart from its text. */
+const shapeBoxes = () =>
+  screen.UNSAFE_queryAllByType(PaintedBox).filter((box) => box.props.paint === paintMessageBubble);
 
 /** A bubble whose parent renders it again on demand with a new callback and nothing else new. */
-function RenderedAgain() {
+function RenderedAgain({ shown = message('Hello there') }: { shown?: Message }) {
   const [count, setCount] = useState(0);
   renderBubbleAgain = () => setCount(count + 1);
-  return <MessageBubble {...props({ onLongPress: () => count })} />;
+  return <MessageBubble {...props({ message: shown, customEmojiStickers: NO_STICKERS, onLongPress: () => count })} />;
 }
 
 const day = 1_767_139_200;
@@ -108,7 +122,8 @@ describe('MessageBubble', () => {
   });
 
   it('keeps its painted shape when it renders again with nothing of the shape changed', async () => {
-    await renderBubble(<RenderedAgain />);
+    // A reaction under the frame gives the shape a box of its own.
+    await renderBubble(<RenderedAgain shown={message('Hello there', { reactions: [reaction({ emoji: '👍' })] })} />);
     const [box] = screen.UNSAFE_getAllByType(PaintedBox);
     if (box === undefined) throw new Error('the bubble paints no shape');
     fireEvent(box.findByType(View), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } });
@@ -117,6 +132,55 @@ describe('MessageBubble', () => {
     act(() => renderBubbleAgain());
     // Compared as a flag: the pictures themselves are too large for the matcher to print.
     expect(shape() === first).toBe(true);
+  });
+
+  it.each([false, true])(
+    'paints a bubble of text alone in its text picture, grown by the padding and the tail (outgoing: %s)',
+    async (isOutgoing) => {
+      await renderBubble(<RenderedAgain shown={message('Hello there', { isOutgoing })} />);
+      expect(shapeBoxes()).toHaveLength(0);
+      const [canvas, more] = screen.UNSAFE_getAllByType(PictureCanvas);
+      if (canvas === undefined) throw new Error('nothing is painted');
+      expect(more).toBeUndefined();
+      const text = StyleSheet.flatten(screen.getByTestId('bubbleText').props.style);
+      const [tailSide, otherSide] = [FRAME.padX + MESSAGE_TAIL_REACH, FRAME.padX];
+      const { width, height, at } = canvas.props as { width: number; height: number; at: { left: number } };
+      expect({ width, height, at }).toEqual({
+        width: text.width + tailSide + otherSide,
+        height: text.height + 2 * FRAME.padY,
+        at: { left: -(isOutgoing ? otherSide : tailSide), top: -FRAME.padY },
+      });
+      const picture = canvas.props.picture as SkPicture;
+      const pixels = renderPixels(Math.ceil(width), Math.ceil(height), (c) => c.drawPicture(picture));
+      // The padding beside the text is the shape's; the tail's reach above the tail stays clear.
+      const padding = isOutgoing ? FRAME.padX / 2 : MESSAGE_TAIL_REACH + FRAME.padX / 2;
+      expect(pixels.at(padding, height / 2)[3]).toBe(255);
+      expect(pixels.at(isOutgoing ? width - 1 : 0, 1)[3]).toBe(0);
+      act(() => renderBubbleAgain());
+      expect(screen.UNSAFE_getByType(PictureCanvas).props.picture === picture).toBe(true);
+    },
+  );
+
+  const keyboard = InlineKeyboardMarkup.fromJson({
+    '@type': 'replyMarkupInlineKeyboard',
+    rows: [[{ '@type': 'inlineKeyboardButton', text: 'Open', type: { '@type': 'inlineKeyboardButtonTypeCallback' } }]],
+  });
+  const quote = { offset: 0, length: 5, kind: TextEntityKind.blockquote, url: null, userId: null };
+  it.each([
+    ['a reaction under the frame', message('Hi', { reactions: [reaction({ emoji: '👍' })] }), {}],
+    ['a keyboard under the frame', message('Hi', { inlineKeyboard: keyboard }), {}],
+    ['a reply above the text', message('Hi', { replyToMessageId: '7' }), {}],
+    [
+      'the time on a line of its own',
+      message('Quote', { entities: [{ ...quote, language: null, isExpandable: false, customEmojiId: null }] }),
+      {},
+    ],
+    ['the comments button', message('Hi'), { onOpenComments: () => undefined }],
+  ] as const)('keeps the shape in a box of its own beside %s', async (_name, m, more) => {
+    await renderBubble(<MessageBubble {...props({ message: m, ...more })} />);
+    expect(shapeBoxes()).toHaveLength(1);
+    const textCanvas = screen.getByTestId('bubbleText').findByType(PictureCanvas);
+    expect(textCanvas.props.at).toBeUndefined();
   });
 
   it('shows "edited", the time and two checks on a read outgoing message', async () => {

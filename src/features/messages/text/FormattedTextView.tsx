@@ -3,9 +3,10 @@ import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { Sticker } from '@models/media/sticker';
 import type { CustomEmojiSpan } from '@models/message/custom-emoji-span';
 import type { TextEntity } from '@models/message/text-entity';
-import { Skia } from '@shopify/react-native-skia';
+import { type SkCanvas, Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
+import type { BoxSize } from '@ui/painters/painter';
 import { recordPicture } from '@ui/painters/record-picture';
 import { useFreedWhenReplaced } from '@ui/painters/use-freed-when-replaced';
 import type { Offset, Rect } from '@ui/popups/popup-geometry';
@@ -25,6 +26,16 @@ export type EntityCallback = (entity: TextEntity, entityText: string) => void;
 export interface LinkPress {
   readonly anchor: Offset;
   readonly rects: readonly Rect[];
+}
+
+/**
+ * What stands behind the text, painted in the text's own picture over the text's box grown by `around`: one
+ * canvas where a frame and its text would take two.
+ */
+export interface TextBackdrop {
+  readonly around: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+  /** Recorded again only when the backdrop object changes. */
+  readonly paint: (canvas: SkCanvas, size: BoxSize) => void;
 }
 
 export type EntityLongPressCallback = (entity: TextEntity, entityText: string, press: LinkPress) => void;
@@ -57,9 +68,11 @@ export interface FormattedTextViewProps {
   readonly lineHeight?: number;
   readonly textScale?: number;
   readonly testID?: string;
+  readonly backdrop?: TextBackdrop;
 }
 
 const LONG_PRESS_MS = 500;
+const NOTHING_AROUND = { left: 0, top: 0, right: 0, bottom: 0 } as const;
 const LONG_PRESSABLE: ReadonlySet<TextEntityKind> = new Set([TextEntityKind.url, TextEntityKind.textUrl]);
 
 function useLook(props: FormattedTextViewProps): MessageTextLook {
@@ -78,7 +91,7 @@ function useLook(props: FormattedTextViewProps): MessageTextLook {
  * that a tap reveals, and the search highlights.
  */
 export function FormattedTextView(props: FormattedTextViewProps) {
-  const { text, customEmojiStickers, onEntityTap, onEntityLongPress, trailing, maxWidth, cacheKey } = props;
+  const { text, customEmojiStickers, onEntityTap, onEntityLongPress, trailing, maxWidth, cacheKey, backdrop } = props;
   const look = useLook(props);
   const screen = useWindowDimensions();
   const owner = cacheKey?.message ?? text;
@@ -104,10 +117,17 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const layout = currentLayout();
   const images = useEmojiImages(emojiShown);
 
+  const around = backdrop?.around ?? NOTHING_AROUND;
+  const pictureWidth = layout.width + around.left + around.right;
+  const pictureHeight = layout.height + around.top + around.bottom;
   // A new picture repaints the canvas, so one is recorded only when what it shows changed.
   const picture = useMemo(
     () =>
-      recordPicture(Skia.XYWHRect(0, 0, layout.width, layout.height), (canvas) =>
+      recordPicture(Skia.XYWHRect(0, 0, pictureWidth, pictureHeight), (canvas) => {
+        if (backdrop !== undefined) {
+          backdrop.paint(canvas, { width: pictureWidth, height: pictureHeight });
+          canvas.translate(around.left, around.top);
+        }
         paintMessageText(
           canvas,
           layout,
@@ -119,9 +139,9 @@ export function FormattedTextView(props: FormattedTextViewProps) {
               : { image, tinted: customEmojiStickers.get(id)?.needsRepainting === true };
           },
           screen.scale,
-        ),
-      ),
-    [layout, look, images, customEmojiStickers, screen.scale],
+        );
+      }),
+    [layout, look, images, customEmojiStickers, screen.scale, backdrop, around, pictureWidth, pictureHeight],
   );
   useFreedWhenReplaced(picture);
 
@@ -200,7 +220,12 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       style={{ width: layout.width, height: layout.height, cursor: overTappable ? 'pointer' : 'auto' }}
     >
       {layout.width > 0 && layout.height > 0 ? (
-        <PictureCanvas picture={picture} width={layout.width} height={layout.height} />
+        <PictureCanvas
+          picture={picture}
+          width={pictureWidth}
+          height={pictureHeight}
+          at={backdrop === undefined ? undefined : { left: -around.left, top: -around.top }}
+        />
       ) : null}
       {trailing?.element !== undefined && trailing.element !== null && box !== null ? (
         <View
