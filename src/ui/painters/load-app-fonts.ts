@@ -1,6 +1,7 @@
 import { loadData, Skia, type SkTypeface } from '@shopify/react-native-skia';
 import { APP_FONT_FACES, type AppFontFile } from './app-font-faces';
 import { setPainterFonts } from './painter-fonts';
+import { warmTextEngineWhenIdle } from './warm-text-engine';
 
 // Metro ships each face as a file of its own, fetched at start rather than inlined into the bundle.
 const MODULES: Readonly<Record<AppFontFile, number>> = {
@@ -30,6 +31,7 @@ export function loadAppFonts(): Promise<void> {
     const provider = Skia.TypefaceFontProvider.Make();
     for (const { family, typeface } of faces) if (typeface !== null) provider.registerFont(typeface, family);
     setPainterFonts(provider);
+    warmTextEngineWhenIdle();
   })();
   return loading;
 }
