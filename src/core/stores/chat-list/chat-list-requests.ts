@@ -45,8 +45,9 @@ export async function getChatIds(bridge: StoreBridge, chatList: TdJsonMap, limit
 }
 
 /**
- * Each chat in turn ("getChat"), read for the list. A failed request fails the whole load; a chat that does
- * not read is left out and its error reported, so one malformed chat cannot empty the list.
+ * The chats ("getChat"), asked all at once and read for the list in the ids' order: TDLib answers each from its
+ * memory, so one round trip for the page beats one per chat. A failed request fails the whole load; a chat that
+ * does not read is left out and its error reported, so one malformed chat cannot empty the list.
  */
 export async function getChatsByIds(
   bridge: StoreBridge,
@@ -55,9 +56,11 @@ export async function getChatsByIds(
   scopeMutes: ScopeMutes,
   reportUnreadable: (error: ReadError | NumberFormatError) => void,
 ): Promise<Chat[]> {
+  const replies = await Promise.all(
+    ids.map((id) => bridge.send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS })),
+  );
   const chats: Chat[] = [];
-  for (const id of ids) {
-    const reply = await bridge.send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS });
+  for (const reply of replies) {
     try {
       chats.push(Chat.fromJson(reply, { list, scopeMutes }));
     } catch (error) {

@@ -111,6 +111,22 @@ describe('ChatListStore', () => {
     expect(last?.kind === 'data' && last.value.get('1')?.title).toBe('Renamed while loading');
   });
 
+  it('asks for every chat of the first page at once, and keeps TDLib order whatever answers first', async () => {
+    let hold: SimHold | undefined;
+    const tdlib = await listWorld((control) => {
+      hold = control.hold((request) => request['@type'] === 'getChat' && request.chat_id === 1);
+    });
+    const { publish, ids, states } = recorder();
+    new ChatListStore({ kind: 'main' }).start(tdlib.bridge, publish);
+    await settled();
+    // One slow chat does not keep the others waiting to be asked.
+    expect(tdlib.sentOf('getChat').map((request) => request.chat_id)).toEqual([1, 2, 3]);
+    expect(states.map((state) => state.kind)).toEqual(['loading']);
+    hold?.release();
+    await settled();
+    expect(ids()).toEqual(['1', '2', '3']);
+  });
+
   it('fetches a chat that moves into the list above its smallest order and inserts it at its place', async () => {
     const tdlib = await listWorld();
     const { publish, ids } = recorder();
