@@ -11,6 +11,11 @@ describe('initials', () => {
     ['😀 smile', '😀S'],
     ['👨‍👩‍👧 family', '👨‍👩‍👧F'],
     ['𝓐lex 𝓑', '𝓐𝓑'],
+    // Marks that join the letter before them stay with it.
+    ['e\u0301mile zola', 'E\u0301Z'],
+    ['и\u0306ван е\u0308жов', 'И\u0306Е\u0308'],
+    ['а\u0488б x', 'А\u0488X'],
+    ['z\u200d y', 'Z\u200dY'],
   ])('of the name %j are %j', (name, initials) => {
     expect(nameInitials(name)).toBe(initials);
   });
