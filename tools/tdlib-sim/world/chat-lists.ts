@@ -84,10 +84,13 @@ export function positionsOf(data: AccountData, chat: SimChat): TdObject[] {
   return listsOf(data, chat).map((key) => positionObject(data, chat, key));
 }
 
-/** Whether the chat is in the list; main and archive need no look at the folders. */
-function isInList(data: AccountData, chat: SimChat, key: ListKey): boolean {
-  if (key !== 'main' && key !== 'archive') return listsOf(data, chat).includes(key);
-  return isListed(data, chat) && chat.isArchived === (key === 'archive');
+/** Whether the chat is in the list; main and archive need no look at the folders, a folder none at the others. */
+export function isInList(data: AccountData, chat: SimChat, key: ListKey): boolean {
+  if (!isListed(data, chat)) return false;
+  if (key === 'main' || key === 'archive') return chat.isArchived === (key === 'archive');
+  const folderId = Number(key.slice('folder:'.length));
+  const folder = data.folders.find((each) => each.id === folderId);
+  return folder !== undefined && folderIncludes(data, folder, chat);
 }
 
 interface Ranked {

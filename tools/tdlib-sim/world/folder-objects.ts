@@ -41,8 +41,7 @@ export function folderIncludes(data: AccountData, folder: SimFolderFilter, chat:
   if (kind === null || !folder.chatTypes.has(kind)) return false;
   if (folder.chatTypes.has('exclude_muted') && chat.isMuted) return false;
   if (folder.chatTypes.has('exclude_archived') && chat.isArchived) return false;
-  const read = unreadCount(chat) === 0 && !chat.isMarkedAsUnread;
-  return !(folder.chatTypes.has('exclude_read') && read);
+  return !(folder.chatTypes.has('exclude_read') && unreadCount(chat) === 0 && !chat.isMarkedAsUnread);
 }
 
 function nameObject(name: string): TdObject {

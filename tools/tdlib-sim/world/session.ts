@@ -2,7 +2,7 @@ import type { SimClient } from '../engine/client';
 import type { TdObject } from '../engine/json';
 import { integerOption } from '../engine/options';
 import type { SimAccount } from './account';
-import { chatsInList, type ListKey, listObject } from './chat-lists';
+import { isInList, type ListKey, listObject } from './chat-lists';
 import { unreadCount } from './chat-objects';
 import { chatFoldersUpdate } from './folder-objects';
 import { userObject } from './objects';
@@ -19,27 +19,40 @@ export function signedInUpdates(client: SimClient, account: SimAccount, now: num
   ];
 }
 
+/** The list's unread counters, counted in one pass: at sign-in they cover every list of a long world. */
 export function unreadCounters(account: SimAccount, key: ListKey): TdObject[] {
-  const chats = chatsInList(account.data, key);
-  const unread = chats.filter((chat) => unreadCount(chat) > 0 || chat.isMarkedAsUnread);
-  const unmuted = unread.filter((chat) => !chat.isMuted);
-  const messages = (list: typeof chats) => list.reduce((sum, chat) => sum + unreadCount(chat), 0);
-  const marked = chats.filter((chat) => chat.isMarkedAsUnread);
+  const counts = { chats: 0, unread: 0, unmuted: 0, marked: 0, markedUnmuted: 0, messages: 0, unmutedMessages: 0 };
+  for (const chat of account.data.chats.values()) {
+    if (!isInList(account.data, chat, key)) continue;
+    counts.chats += 1;
+    const messages = unreadCount(chat);
+    if (messages === 0 && !chat.isMarkedAsUnread) continue;
+    counts.unread += 1;
+    counts.messages += messages;
+    if (!chat.isMuted) {
+      counts.unmuted += 1;
+      counts.unmutedMessages += messages;
+    }
+    if (chat.isMarkedAsUnread) {
+      counts.marked += 1;
+      if (!chat.isMuted) counts.markedUnmuted += 1;
+    }
+  }
   return [
     {
       '@type': 'updateUnreadMessageCount',
       chat_list: listObject(key),
-      unread_count: messages(unread),
-      unread_unmuted_count: messages(unmuted),
+      unread_count: counts.messages,
+      unread_unmuted_count: counts.unmutedMessages,
     },
     {
       '@type': 'updateUnreadChatCount',
       chat_list: listObject(key),
-      total_count: chats.length,
-      unread_count: unread.length,
-      unread_unmuted_count: unmuted.length,
-      marked_as_unread_count: marked.length,
-      marked_as_unread_unmuted_count: marked.filter((chat) => !chat.isMuted).length,
+      total_count: counts.chats,
+      unread_count: counts.unread,
+      unread_unmuted_count: counts.unmuted,
+      marked_as_unread_count: counts.marked,
+      marked_as_unread_unmuted_count: counts.markedUnmuted,
     },
   ];
 }
