@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { reportTimes } from './support/budget';
+import { takeInRounds } from './support/interleave';
+import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The open chat in the exported web build, in headless Chromium against the web run's stand-in: the time from the
@@ -10,6 +12,9 @@ import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-buil
 const NOAH = 1002;
 const SEEDED = 5000;
 const TRIALS = 3;
+// Openings per trial, each on a fresh page signed in afresh: one opening is a few hundred milliseconds of a page's
+// first work, which a busy spell on the shared machine can stretch by a third; a trial's time is their median.
+const OPENINGS = 3;
 const WHEELS = 40;
 const FRAME_BUDGET_MS = 1000 / 30;
 const NOW = 'performance.now()';
@@ -56,13 +61,15 @@ void (async () => {
   const { server, url } = await serveWebBuild();
   const browser = await launchBrowser();
   try {
-    const openings: number[] = [];
-    for (let trial = 0; trial < TRIALS; trial++) openings.push(await openingTime(browser, url));
+    const openings = await takeInRounds(TRIALS, OPENINGS, () => openingTime(browser, url));
+    const each = openings.map((trial) => trial.map((time) => time.toFixed(1)).join(', ')).join('; ');
     reportTimes({
       name: 'chat screen: opening shows the newest messages',
-      times: openings,
+      times: openings.map((trial) => spreadOf(trial).median),
       budgetMs: 1000,
-      detail: 'from the screen to its newest message drawn',
+      detail:
+        `from the screen to its newest message drawn; each trial the median of its ${OPENINGS} openings, ` +
+        `each on a fresh page: ${each} ms`,
     });
     const worst: number[] = [];
     const p95: number[] = [];

@@ -114,9 +114,9 @@ void (async () => {
         rowsPassed: Math.round(scrolled.top / 72),
       };
     });
-    // The first row once a trial: on the pages of the first round, each trial's first.
-    const firstRow = passes.map((trial) => trial[0]?.firstRow ?? Number.NaN);
     const medianOf = (pick: (pass: ScrollPass) => number) => passes.map((trial) => spreadOf(trial.map(pick)).median);
+    // Each pass signs in on a fresh page, so each trial's first row is the median of its passes' as well.
+    const firstRow = medianOf((pass) => pass.firstRow);
     const worst = medianOf((pass) => pass.worst);
     const p95 = medianOf((pass) => pass.p95);
     const refresh = passes.flat().map((pass) => pass.refreshMs);
@@ -125,7 +125,7 @@ void (async () => {
       name: 'chats page: sign-in Ready to the first row',
       times: firstRow,
       budgetMs: FIRST_ROW_BUDGET_MS,
-      detail: '(10,000 more chats in the demo world)',
+      detail: `(10,000 more chats in the demo world; each trial the median of its ${PASSES} sign-ins, each on a fresh page)`,
     });
     const settling = medianOf((pass) => pass.settling);
     const vsyncs = [...new Set(refresh.map((ms) => ms.toFixed(2)))].join(', ');
