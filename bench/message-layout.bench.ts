@@ -36,8 +36,15 @@ const FRESH_FRAMES = 20;
 const FRESH_TRIALS = 7;
 const FRAME_BUDGET_MS = 8;
 const STAR = '5301000000000000001';
+/** A light theme's incoming bubble, which the frames are cleared to. */
+const BUBBLE = 0xffffffff;
 
 const look = TEST_LOOK;
+/**
+ * The look the app paints a bubble's text with: the bubble's colour beneath it is known. Where this frame's texts
+ * overlap, a block now covers the text above it rather than tinting it; the work is the same.
+ */
+const onBubble = { ...look, backdropColor: BUBBLE };
 
 function inputOf(text: string, entities: readonly JsonMap[]): MessageTextInput {
   const formatted = { '@type': 'formattedText', text, entities } as unknown as JsonMap;
@@ -160,7 +167,7 @@ void (async () => {
   const step = 800 / FRAME_MESSAGES;
   const paintFrame = (paint: (canvas: SkCanvas, index: number) => void) => {
     const canvas = surface.getCanvas();
-    canvas.clear(Skia.Color(0xffffffff));
+    canvas.clear(Skia.Color(BUBBLE));
     for (let index = 0; index < FRAME_MESSAGES; index++) {
       canvas.save();
       canvas.translate(40, index * step);
@@ -172,7 +179,7 @@ void (async () => {
   const paintLaidOut = (layouts: readonly MessageTextLayout[]) =>
     paintFrame((canvas, index) => {
       const layout = layouts[index];
-      if (layout !== undefined) paintMessageText(canvas, layout, look, () => shown);
+      if (layout !== undefined) paintMessageText(canvas, layout, onBubble, () => shown);
     });
   const paintPlain = () => paintFrame((canvas, index) => plainParagraphs[index]?.paint(canvas, 0, 0));
   /** One frame and its copy out to the page, in the main thread's CPU time and on the wall, in milliseconds. */

@@ -45,6 +45,11 @@ export function withOpacity(color: number, opacity: number): number {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
+/** `color` drawn over an opaque `backdrop`, as one opaque colour. */
+export function blendedOver(color: number, backdrop: number): number {
+  return lerpColor(backdrop, (color | 0xff000000) >>> 0, ((color >>> 24) & 0xff) / 255);
+}
+
 /** Channel by channel, alpha included. */
 export function lerpColor(from: number, to: number, t: number): number {
   let result = 0;

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { TEXT } from './bubble-metrics';
-import { bubbleTextCacheKey, bubbleTextTrailing } from './bubble-text-layout';
+import { bubbleFill, bubbleTextCacheKey, bubbleTextTrailing } from './bubble-text-layout';
 import { bubbleTexts } from './bubble-texts';
 import { useBubbleLook } from './bubble-theme';
 import { MessageTimeChip } from './MessageTimeChip';
@@ -46,6 +46,7 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, backdrop 
         onPlainLongPress={bubble.onLongPress === undefined ? undefined : () => bubble.onLongPress?.(message)}
         searchQuery={bubble.searchText}
         highlightColor={accent ?? undefined}
+        backdropColor={bubbleFill(message, look)}
         trailing={trailing}
         maxWidth={maxWidth}
         cacheKey={bubbleTextCacheKey(message)}

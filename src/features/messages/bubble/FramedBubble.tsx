@@ -17,7 +17,7 @@ import { BubbleTextBody } from './BubbleTextBody';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { bubbleFlags, type FramedPart, framedParts } from './bubble-layout';
 import { FRAME, HEADER, TIME_CHIP } from './bubble-metrics';
-import { bubbleTextAccent } from './bubble-text-layout';
+import { bubbleFill, bubbleTextAccent } from './bubble-text-layout';
 import { useBubbleLook } from './bubble-theme';
 import { contentKindOf, contentTable } from './content-table';
 import { ForwardHeader } from './headers/ForwardHeader';
@@ -130,9 +130,10 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
     () => messageBubbleBorderRadius(firstOfRun, lastOfRun, outgoing, bubbleCorners),
     [firstOfRun, lastOfRun, outgoing, bubbleCorners],
   );
+  const fill = bubbleFill(message, look);
   const shapeLook = useMemo(
-    () => ({ color: argbOf(outgoing ? look.colors.outgoing : look.colors.incoming), radii, tail: lastOfRun, outgoing }),
-    [outgoing, look.colors.outgoing, look.colors.incoming, radii, lastOfRun],
+    () => ({ color: argbOf(fill), radii, tail: lastOfRun, outgoing }),
+    [fill, outgoing, radii, lastOfRun],
   );
   const parts = framedParts(message, flags, bubble.savedFrom);
   // A bubble of text alone is as big as its text and padding, known before layout: its text paints its shape too.

@@ -29,6 +29,10 @@ export const bubbleTextCacheKey = (message: Message) => ({
 export const bubbleTextAccent = (message: Message, look: BubbleLook): string | null =>
   message.isOutgoing ? look.colors.outgoingMeta : null;
 
+/** The bubble's own opaque colour, which its shape is filled with and its texts stand on. */
+export const bubbleFill = (message: Message, look: BubbleLook): string =>
+  message.isOutgoing ? look.colors.outgoing : look.colors.incoming;
+
 export interface BubbleTextSetting {
   readonly screen: { readonly width: number; readonly height: number };
   readonly texts: AppLocalizations;
@@ -56,6 +60,7 @@ export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSettin
         setting.look,
         { fontSize: TEXT.fontSize, lineHeight: TEXT.lineHeight, textScale: 1 },
         accent ?? undefined,
+        bubbleFill(message, setting.look),
       ),
       trailing: bubbleTextTrailing(message, timeInline, setting.texts),
       maxWidth: maxWidth - 2 * FRAME.padX,

@@ -58,6 +58,8 @@ export interface FormattedTextViewProps {
   readonly searchQuery: string;
   /** "#RRGGBB"; the accent when absent. */
   readonly highlightColor?: string;
+  /** "#RRGGBB", the opaque colour the text is drawn on, when known: its blocks are then painted without blending. */
+  readonly backdropColor?: string;
   /** Placed after the last line, in a box of its size. */
   readonly trailing?: { readonly width: number; readonly height: number; readonly element: ReactNode };
   /** The widest the text may grow; it is as wide as its longest line. */
@@ -77,11 +79,17 @@ const LONG_PRESSABLE: ReadonlySet<TextEntityKind> = new Set([TextEntityKind.url,
 
 function useLook(props: FormattedTextViewProps): MessageTextLook {
   const { colors } = useAppTheme();
-  const { fontSize = 16, lineHeight = 1.3, textScale = 1, highlightColor } = props;
+  const { fontSize = 16, lineHeight = 1.3, textScale = 1, highlightColor, backdropColor } = props;
   const { text, accent, secondaryText } = colors;
   return useMemo(
-    () => messageTextLook({ text, accent, secondaryText }, { fontSize, lineHeight, textScale }, highlightColor),
-    [fontSize, lineHeight, textScale, text, accent, secondaryText, highlightColor],
+    () =>
+      messageTextLook(
+        { text, accent, secondaryText },
+        { fontSize, lineHeight, textScale },
+        highlightColor,
+        backdropColor,
+      ),
+    [fontSize, lineHeight, textScale, text, accent, secondaryText, highlightColor, backdropColor],
   );
 }
 

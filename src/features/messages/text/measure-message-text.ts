@@ -37,6 +37,7 @@ export function measureMessageText(input: MeasuredTextInput): { width: number; h
         accentColor: 0xff000000,
         spoilerColor: 0xff000000,
         highlightColor: null,
+        backdropColor: null,
       },
       trailing: input.trailing,
       bubbleMaxWidth: input.bubbleMaxWidth,

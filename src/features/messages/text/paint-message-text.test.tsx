@@ -1,12 +1,14 @@
 import { CustomEmojiSpan, isCustomEmojiEntity } from '@models/message/custom-emoji-span';
 import { parseTextEntities } from '@models/message/text-entity';
 import type { JsonMap } from '@models/read/json';
-import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, type SkCanvas, Skia } from '@shopify/react-native-skia';
 import { emmaFormattedTexts, hikingFormattedTexts } from '@tools/tdlib-sim/demo/demo-formatted-texts';
 import { renderPixels } from '@ui/painters/testing/render-pixels';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
-import { layoutMessageText } from './message-text-layout';
+import { layoutMessageText, type MessageTextLayout } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
+import type { ShownEmoji } from './painted-text-picture';
+import type { MessageTextLook } from './run-paragraph';
 import { entity, TEST_LOOK, textInput } from './testing-fixtures';
 
 beforeAll(useTestFonts);
@@ -79,6 +81,22 @@ function demoInputs(more: Parameters<typeof textInput>[1], quotesOpen: boolean) 
   });
 }
 
+/** Texts one under another, 4 px apart, and the height they take. */
+function stackedTexts(layouts: readonly MessageTextLayout[]) {
+  const height = Math.ceil(layouts.reduce((sum, layout) => sum + layout.height + 4, 0));
+  const paint = (canvas: SkCanvas, look: MessageTextLook, shown: ShownEmoji) => {
+    let y = 0;
+    for (const layout of layouts) {
+      canvas.save();
+      canvas.translate(0, y);
+      paintMessageText(canvas, layout, look, () => shown);
+      canvas.restore();
+      y += layout.height + 4;
+    }
+  };
+  return { height, paint };
+}
+
 /** FNV-1a over every byte, so any changed pixel changes it. */
 function pixelHash(width: number, height: number, at: (x: number, y: number) => number[]): string {
   let hash = 0x811c9dc5;
@@ -113,17 +131,8 @@ describe('the painted demo texts', () => {
     ['search highlights, emoji still loading', { searchQuery: 'the' }, false, null, '4cec6c8b'],
   ])('%s', (_, more, quotesOpen, shown, expected) => {
     const layouts = demoInputs(more, quotesOpen).map((input) => layoutMessageText(input, 320));
-    const height = Math.ceil(layouts.reduce((sum, layout) => sum + layout.height + 4, 0));
-    const pixels = renderPixels(320, height, (canvas) => {
-      let y = 0;
-      for (const layout of layouts) {
-        canvas.save();
-        canvas.translate(0, y);
-        paintMessageText(canvas, layout, TEST_LOOK, () => shown);
-        canvas.restore();
-        y += layout.height + 4;
-      }
-    });
+    const { height, paint } = stackedTexts(layouts);
+    const pixels = renderPixels(320, height, (canvas) => paint(canvas, TEST_LOOK, shown));
     for (const layout of layouts) layout.dispose();
     expect(pixelHash(320, height, pixels.at)).toBe(expected);
   });
@@ -275,5 +284,57 @@ describe('custom emoji at the screen pixels', () => {
       pixelHash(320, Math.ceil(layout.height), before.at),
     );
     layout.dispose();
+  });
+});
+
+describe('blocks over a known bubble colour', () => {
+  const layouts = demoInputs({ searchQuery: 'the' }, true).map((input) => layoutMessageText(input, 320));
+  const { height, paint } = stackedTexts(layouts);
+  /** The texts on their own layer over the bubble, as the page lays a text's canvas over the bubble's. */
+  const overBubble = (bubble: number, look: MessageTextLook, ratio: number) =>
+    renderPixels(320 * ratio, height * ratio, (canvas) => {
+      canvas.clear(Skia.Color(bubble));
+      canvas.scale(ratio, ratio);
+      canvas.saveLayer();
+      paint(canvas, look, null);
+      canvas.restore();
+    });
+
+  it.each([
+    ['a light incoming bubble', 1, 0xffffffff, 0xff3390ec],
+    ['a light outgoing bubble', 2, 0xffeffdde, 0xff3390ec],
+    ['a dark incoming bubble', 1, 0xff182533, 0xff71bafa],
+    ['a dark outgoing bubble', 2, 0xff2b5278, 0xff71bafa],
+  ])('show on %s at %d× what the translucent tint shows', (_, ratio, bubble, accentColor) => {
+    const look = { ...TEST_LOOK, accentColor, textColor: 0xff808080 };
+    const translucent = overBubble(bubble, look, ratio);
+    const blended = overBubble(bubble, { ...look, backdropColor: bubble }, ratio);
+    let worst = 0;
+    let differing = 0;
+    for (let y = 0; y < height * ratio; y++) {
+      for (let x = 0; x < 320 * ratio; x++) {
+        const a = translucent.at(x, y);
+        const b = blended.at(x, y);
+        const most = Math.max(...a.map((channel, i) => Math.abs(channel - (b[i] ?? 0))));
+        worst = Math.max(worst, most);
+        if (most > 0) differing += 1;
+      }
+    }
+    // Rounding only: a step or two in a channel, on a small share of the pixels.
+    expect({ worst: worst <= 2, share: differing / (320 * height * ratio * ratio) < 0.05 }).toEqual({
+      worst: true,
+      share: true,
+    });
+  });
+
+  it('fill their blocks opaque on their own canvas only when the colour beneath is opaque', () => {
+    const layout = layouts.find((laid) => laid.blocks.length > 0);
+    const box = layout?.blocks[0]?.box;
+    if (layout === undefined || box === undefined) throw new Error('no demo text with a block');
+    const blockAlpha = (backdropColor: number | null) =>
+      renderPixels(320, Math.ceil(layout.height), (canvas) =>
+        paintMessageText(canvas, layout, { ...TEST_LOOK, backdropColor }, () => null),
+      ).at(box.x + box.width - 2, box.y + box.height / 2)[3];
+    expect([blockAlpha(null), blockAlpha(0x80ffffff), blockAlpha(0xffffffff)]).toEqual([26, 26, 255]);
   });
 });

@@ -9,7 +9,7 @@ import {
   StrokeCap,
   StrokeJoin,
 } from '@shopify/react-native-skia';
-import { withOpacity } from '@ui/painters/painter-text';
+import { blendedOver, withOpacity } from '@ui/painters/painter-text';
 import { recordPicture } from '@ui/painters/record-picture';
 import { devicePixelEmoji } from './device-pixel-emoji';
 import { type Box, type LaidRun, type MessageTextLayout, QUOTE_ARROW } from './message-text-layout';
@@ -17,6 +17,7 @@ import { paintedTextPicture, type ShownEmoji } from './painted-text-picture';
 import type { MessageTextLook } from './run-paragraph';
 
 const BLOCK_RADIUS = 4;
+const BLOCK_TINT = 0.1;
 const QUOTE_BAR = 3;
 const HIGHLIGHT_RADIUS = 5;
 const HIGHLIGHT_WIDEN = 2.5;
@@ -54,6 +55,35 @@ class Paints {
 
   dispose(): void {
     for (const made of this.made) made.dispose();
+  }
+}
+
+/**
+ * A block's tint; over a known opaque backdrop, the same colour already blended over it: the same pixels, filled
+ * without blending, which on a CPU canvas is several times cheaper.
+ */
+function blockFill(look: MessageTextLook): number {
+  const tint = withOpacity(look.accentColor, BLOCK_TINT);
+  const backdrop = look.backdropColor;
+  return backdrop !== null && backdrop >>> 24 === 0xff ? blendedOver(tint, backdrop) : tint;
+}
+
+/** Block backgrounds, and the bars on the left of quotes. */
+function paintBlocks(canvas: SkCanvas, paints: Paints, layout: MessageTextLayout, look: MessageTextLook): void {
+  if (layout.blocks.length === 0) return;
+  const fill = paints.fill(blockFill(look));
+  const bar = paints.fill(look.accentColor);
+  for (const block of layout.blocks) {
+    const rect = Skia.XYWHRect(block.box.x, block.box.y, block.box.width, block.box.height);
+    const rounded = Skia.RRectXY(rect, BLOCK_RADIUS, BLOCK_RADIUS);
+    canvas.drawRRect(rounded, fill);
+    if (!block.isPre) {
+      // The block's left edge in its rounded shape: a smoothed clip would rasterise the whole block as a mask.
+      canvas.save();
+      canvas.clipRect(Skia.XYWHRect(block.box.x, block.box.y, QUOTE_BAR, block.box.height), ClipOp.Intersect, false);
+      canvas.drawRRect(rounded, bar);
+      canvas.restore();
+    }
   }
 }
 
@@ -160,18 +190,7 @@ function drawMessageText(
   pixelRatio: number,
 ): void {
   const paints = new Paints();
-  for (const block of layout.blocks) {
-    const rect = Skia.XYWHRect(block.box.x, block.box.y, block.box.width, block.box.height);
-    const rounded = Skia.RRectXY(rect, BLOCK_RADIUS, BLOCK_RADIUS);
-    canvas.drawRRect(rounded, paints.fill(withOpacity(look.accentColor, 0.1)));
-    if (!block.isPre) {
-      // The block's left edge in its rounded shape: a smoothed clip would rasterise the whole block as a mask.
-      canvas.save();
-      canvas.clipRect(Skia.XYWHRect(block.box.x, block.box.y, QUOTE_BAR, block.box.height), ClipOp.Intersect, false);
-      canvas.drawRRect(rounded, paints.fill(look.accentColor));
-      canvas.restore();
-    }
-  }
+  paintBlocks(canvas, paints, layout, look);
   for (const laid of layout.runs) paintHighlights(canvas, paints, laid, look.highlightColor ?? look.accentColor);
   for (const laid of layout.runs) laid.paragraph.paint(canvas, laid.x, laid.y);
   for (const [index, { box }] of layout.emoji.entries()) {

@@ -25,6 +25,8 @@ export interface MessageTextLook {
   readonly spoilerColor: number;
   /** Search highlights, at 25 %; the accent when null. */
   readonly highlightColor: number | null;
+  /** The colour right beneath the text, when known; only an opaque one is painted on. */
+  readonly backdropColor: number | null;
 }
 
 /** A custom emoji's sticker inside the line. */

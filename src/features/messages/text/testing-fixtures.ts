@@ -11,6 +11,7 @@ export const TEST_LOOK: MessageTextLook = {
   accentColor: 0xff3390ec,
   spoilerColor: 0xff8a8a8e,
   highlightColor: null,
+  backdropColor: null,
 };
 
 export const entity = (

@@ -31,11 +31,12 @@ export interface TextLayoutRequest {
   readonly emojiShown: readonly string[];
 }
 
-/** The theme's colours and the type size a message text paints with. */
+/** The theme's colours and the type size a message text paints with, and the colour it stands on if known. */
 export function messageTextLook(
   colors: { readonly text: string; readonly accent: string; readonly secondaryText: string },
   type: { readonly fontSize: number; readonly lineHeight: number; readonly textScale: number },
   highlightColor: string | undefined,
+  backdrop: string | undefined,
 ): MessageTextLook {
   return {
     ...type,
@@ -43,6 +44,7 @@ export function messageTextLook(
     accentColor: argbOf(colors.accent),
     spoilerColor: argbOf(colors.secondaryText),
     highlightColor: highlightColor === undefined ? null : argbOf(highlightColor),
+    backdropColor: backdrop === undefined ? null : argbOf(backdrop),
   };
 }
 

@@ -49,15 +49,9 @@ function MessageRow({
   const texts = useAppLocalizations();
   const screen = useWindowDimensions();
   const time = message.date === null ? '' : formatDatePattern(new Date(message.date * 1000), 'jm', texts.localeName);
+  const fill = message.isOutgoing ? colors.accentContainer : colors.surface;
   return (
-    <View
-      style={[
-        styles.bubble,
-        message.isOutgoing
-          ? { alignSelf: 'flex-end', backgroundColor: colors.accentContainer }
-          : { alignSelf: 'flex-start', backgroundColor: colors.surface },
-      ]}
-    >
+    <View style={[styles.bubble, { alignSelf: message.isOutgoing ? 'flex-end' : 'flex-start', backgroundColor: fill }]}>
       <FormattedTextView
         testID={`messageText-${message.id}`}
         text={message.text}
@@ -68,6 +62,7 @@ function MessageRow({
         onEntityTap={(_, text) => onTap(text)}
         onEntityLongPress={(_, text) => onHold(text)}
         searchQuery=""
+        backdropColor={fill}
         maxWidth={bubbleMaxWidth(screen) - 2 * BUBBLE_PADDING}
         cacheKey={{ message: `${message.chatId}/${message.id}`, editDate: message.editDate ?? 0 }}
         trailing={{
