@@ -5,9 +5,10 @@ import type { StoreBridge } from '@core/stores/store-bridge';
 import type { JsonMap } from '@models/read/json';
 import { MAX_POSTED_BATCH } from '@tdlib/receive-loop';
 import type { TdJsonMap } from '@tdlib/td-json';
+import { TdJsonBindings } from '@tdlib/td-json-bindings';
+import { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TelegramUpdate } from '@tdlib/telegram-update';
 import { atom, createStore } from 'jotai';
-import { Subject } from 'rxjs';
 import { chatJson, UPDATE_KINDS, updateTexts } from './support/chat-updates';
 import { cpuNs } from './support/cpu-clock';
 import { comparePaired } from './support/paired';
@@ -27,7 +28,12 @@ interface HeldList {
 
 /** A started store holding `size` chats, fed through the stream its bridge hands out. */
 async function heldList(size: number): Promise<HeldList> {
-  const stream = new Subject<TelegramUpdate>();
+  // The app's own bridge hands out the feed, as it does to the store in the app; the requests are answered
+  // here, so it never makes a TDLib client.
+  const tdlib = new TdlibBridge({
+    accountKey: 'default',
+    bindings: new TdJsonBindings({ createClientId: () => 1, send: () => {}, execute: () => null }),
+  });
   const answer = (request: TdJsonMap): TdJsonMap => {
     switch (request['@type']) {
       case 'getChats':
@@ -42,7 +48,7 @@ async function heldList(size: number): Promise<HeldList> {
   };
   const bridge: StoreBridge = {
     send: async (request) => answer(request),
-    updates: () => stream,
+    updates: () => tdlib.updates(),
   };
   const screens = createStore();
   const state = atom<AsyncValue<ChatList>>({ kind: 'loading' });
@@ -59,7 +65,7 @@ async function heldList(size: number): Promise<HeldList> {
     feed: async (updates) => {
       for (let start = 0; start < updates.length; start += MAX_POSTED_BATCH) {
         const end = Math.min(start + MAX_POSTED_BATCH, updates.length);
-        for (let i = start; i < end; i++) stream.next(updates[i] as TelegramUpdate);
+        for (let i = start; i < end; i++) tdlib.broadcast(updates[i] as TelegramUpdate);
         await Promise.resolve();
       }
     },
