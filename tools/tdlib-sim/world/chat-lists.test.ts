@@ -4,7 +4,7 @@ import { signedIn } from '../test/signed-in';
 import { chatsInList, nextInList } from './chat-lists';
 import { contents } from './contents';
 import { seedAccount } from './seed-account';
-import { addMessage, addPrivateChat, addUser } from './seed-world';
+import { addFolder, addMessage, addPrivateChat, addUser } from './seed-world';
 
 function newChats(objects: readonly JsonObject[]) {
   return objects
@@ -169,8 +169,20 @@ describe('the next chats of a list', () => {
       if (index % 4 !== 0) addMessage(data, chat, { date: 5_000 + ((index * 7) % 5), content: contents.text('hi') });
     }
     data.pinnedMain.push(105, 102);
+    const inFolder = Array.from({ length: 20 }, (_, index) => 100 + index * 2);
+    addFolder(data, { id: 1, name: 'Even', iconName: 'Custom', chatIds: inFolder });
+    data.folders[0]?.pinnedChatIds.push(110, 104);
     return data;
   }
+
+  it.each([
+    ['main', [105, 102]],
+    ['folder:1', [110, 104]],
+  ] as const)('%s leads with its own pinned chats, in their pinned order', (key, pinned) => {
+    const ids = chatsInList(world(), key).map((chat) => chat.id);
+    expect(ids.slice(0, 2)).toEqual(pinned);
+    expect(ids.slice(2).filter((id) => (pinned as readonly number[]).includes(id))).toEqual([]);
+  });
 
   it.each([
     ['main', [], 1],
@@ -178,6 +190,8 @@ describe('the next chats of a list', () => {
     ['main', [105, 101, 103], 8],
     ['main', [], 100],
     ['archive', [], 3],
+    ['folder:1', [], 5],
+    ['folder:1', [110, 112], 6],
   ] as const)('match the list sorted whole: %s, leaving out %j, %d of them', (key, skipped, limit) => {
     const data = world();
     const skip = new Set<number>(skipped);

@@ -53,22 +53,35 @@ export function pinnedIn(data: AccountData, key: ListKey): number[] {
   return data.folders.find((folder) => `folder:${folder.id}` === key)?.pinnedChatIds ?? [];
 }
 
+interface Halves {
+  high: number;
+  low: number;
+}
+
 /**
  * TDLib's order, as its upper and lower 32 bits: pinned chats above all others, the first pinned highest;
  * the rest by their last message (date, then server id), or by when they appeared when they have none.
+ * Written into `into`, so a pass over a long list makes nothing per chat.
  */
-function orderHalves(data: AccountData, chat: SimChat, key: ListKey): [high: number, low: number] {
-  const pinned = pinnedIn(data, key);
+function writeOrderHalves(chat: SimChat, pinned: readonly number[], into: Halves): void {
   const index = pinned.indexOf(chat.id);
-  if (index >= 0) return [2_147_000_000 + pinned.length - 1 - index, 0];
   const last = chat.messages[chat.messages.length - 1];
-  if (last === undefined) return [Math.max(chat.createdDate, chat.historyClearedDate), Math.abs(chat.id) % 1_000_000];
-  return [Number(last.date), Math.floor(Number(last.id) / 1_048_576) % 4_294_967_296];
+  if (index >= 0) {
+    into.high = 2_147_000_000 + pinned.length - 1 - index;
+    into.low = 0;
+  } else if (last === undefined) {
+    into.high = Math.max(chat.createdDate, chat.historyClearedDate);
+    into.low = Math.abs(chat.id) % 1_000_000;
+  } else {
+    into.high = Number(last.date);
+    into.low = Math.floor(Number(last.id) / 1_048_576) % 4_294_967_296;
+  }
 }
 
 function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
-  const [high, low] = orderHalves(data, chat, key);
-  return (BigInt(high) << 32n) + BigInt(low);
+  const halves: Halves = { high: 0, low: 0 };
+  writeOrderHalves(chat, pinnedIn(data, key), halves);
+  return (BigInt(halves.high) << 32n) + BigInt(halves.low);
 }
 
 export function positionObject(data: AccountData, chat: SimChat, key: ListKey): TdObject {
@@ -80,8 +93,13 @@ export function positionObject(data: AccountData, chat: SimChat, key: ListKey): 
   };
 }
 
-export function positionsOf(data: AccountData, chat: SimChat): TdObject[] {
-  return listsOf(data, chat).map((key) => positionObject(data, chat, key));
+/** A chat's positions in the lists it belongs to; a caller that has `listsOf` already passes it. */
+export function positionsOf(
+  data: AccountData,
+  chat: SimChat,
+  lists: readonly ListKey[] = listsOf(data, chat),
+): TdObject[] {
+  return lists.map((key) => positionObject(data, chat, key));
 }
 
 /** Whether the chat is in the list; main and archive need no look at the folders, a folder none at the others. */
@@ -93,30 +111,34 @@ export function isInList(data: AccountData, chat: SimChat, key: ListKey): boolea
   return folder !== undefined && folderIncludes(data, folder, chat);
 }
 
-interface Ranked {
+interface Ranked extends Readonly<Halves> {
   readonly chat: SimChat;
-  readonly high: number;
-  readonly low: number;
 }
 
 // Both halves fit a double, so a long list sorts without a bigint per chat.
-const higherFirst = (a: Ranked, b: Ranked) => b.high - a.high || b.low - a.low;
+const higherFirst = (a: Readonly<Halves>, b: Readonly<Halves>) => b.high - a.high || b.low - a.low;
 
-function ranked(data: AccountData, key: ListKey, skip: ReadonlySet<number> | null): Ranked[] {
-  const members: Ranked[] = [];
+/** Visits each chat of the list not in `skip` with its order, which holds only during the visit. */
+function eachRanked(
+  data: AccountData,
+  key: ListKey,
+  skip: ReadonlySet<number> | null,
+  visit: (chat: SimChat, order: Readonly<Halves>) => void,
+): void {
+  const pinned = pinnedIn(data, key);
+  const order: Halves = { high: 0, low: 0 };
   for (const chat of data.chats.values()) {
     if (skip?.has(chat.id) === true || !isInList(data, chat, key)) continue;
-    const [high, low] = orderHalves(data, chat, key);
-    members.push({ chat, high, low });
+    writeOrderHalves(chat, pinned, order);
+    visit(chat, order);
   }
-  return members;
 }
 
 /** The chats of a list, highest order first. */
 export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
-  return ranked(data, key, null)
-    .sort(higherFirst)
-    .map((member) => member.chat);
+  const members: Ranked[] = [];
+  eachRanked(data, key, null, (chat, { high, low }) => members.push({ chat, high, low }));
+  return members.sort(higherFirst).map((member) => member.chat);
 }
 
 /**
@@ -133,11 +155,11 @@ export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<nu
     best = best.sort(higherFirst).slice(0, limit);
     floor = best.length === limit ? (best[limit - 1] as Ranked) : null;
   };
-  for (const member of ranked(data, key, skip)) {
-    if (floor !== null && higherFirst(floor, member) <= 0) continue;
-    best.push(member);
+  eachRanked(data, key, skip, (chat, order) => {
+    if (floor !== null && higherFirst(floor, order) <= 0) return;
+    best.push({ chat, high: order.high, low: order.low });
     if (best.length >= 2 * limit) cut();
-  }
+  });
   cut();
   return best.map((member) => member.chat);
 }

@@ -73,6 +73,7 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
   const photo = chat.photoFileId === null ? undefined : data.files.get(chat.photoFileId);
   const last = chat.messages[chat.messages.length - 1];
   const isPrivate = chat.type['@type'] === 'chatTypePrivate' || chat.type['@type'] === 'chatTypeSecret';
+  const lists = listsOf(data, chat);
   return {
     '@type': 'chat',
     id: chat.id,
@@ -85,8 +86,8 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
     profile_background_custom_emoji_id: '0',
     permissions: { '@type': 'chatPermissions', ...allowed, can_send_basic_messages: chat.canSend },
     ...(last === undefined ? {} : { last_message: last }),
-    positions: positionsOf(data, chat),
-    chat_lists: listsOf(data, chat).map(listObject),
+    positions: positionsOf(data, chat, lists),
+    chat_lists: lists.map(listObject),
     has_protected_content: false,
     is_translatable: false,
     is_marked_as_unread: chat.isMarkedAsUnread,
