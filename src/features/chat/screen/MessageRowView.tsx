@@ -65,22 +65,21 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
           selected={props.selected}
           onToggleSelection={() => props.onToggleSelected(newest)}
           onReply={() => props.onReply(message)}
+          contentStyle={selectedStyle}
         >
-          <View style={selectedStyle}>
-            <ChatRowBubble
-              row={row}
-              inGroup={props.inGroup}
-              repliedMessage={props.repliedMessage}
-              searchText={props.searchQuery}
-              selectionActive={props.selectionActive}
-              onToggleSelected={props.onToggleSelected}
-              onLongPressed={() => props.onLongPressed(message, newest)}
-              onJumpToMessage={props.onJumpToMessage}
-              callbacks={props.callbacks}
-              mediaDownloads={props.mediaDownloads}
-              offersComments={props.offersComments}
-            />
-          </View>
+          <ChatRowBubble
+            row={row}
+            inGroup={props.inGroup}
+            repliedMessage={props.repliedMessage}
+            searchText={props.searchQuery}
+            selectionActive={props.selectionActive}
+            onToggleSelected={props.onToggleSelected}
+            onLongPressed={() => props.onLongPressed(message, newest)}
+            onJumpToMessage={props.onJumpToMessage}
+            callbacks={props.callbacks}
+            mediaDownloads={props.mediaDownloads}
+            offersComments={props.offersComments}
+          />
         </SwipeToReplyRow>
       )}
     </View>

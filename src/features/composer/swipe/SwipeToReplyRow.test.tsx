@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SwipeToReplyRow } from './SwipeToReplyRow';
@@ -84,5 +84,52 @@ describe('SwipeToReplyRow', () => {
   it('has no check box outside selection mode', () => {
     renderRow();
     expect(screen.queryByTestId('messageSelectionCheckBox')).toBeNull();
+  });
+});
+
+describe('the row highlight', () => {
+  const row = (highlighted: boolean) => (
+    <SwipeToReplyRow
+      selectionMode={false}
+      highlighted={highlighted}
+      selected={false}
+      onReply={() => undefined}
+      onToggleSelection={() => undefined}
+    >
+      <Text>Hello</Text>
+    </SwipeToReplyRow>
+  );
+  const highlight = () => screen.queryByTestId('messageRowHighlight');
+
+  it('is not there on a row never highlighted, shows at once, and goes once it has faded out', () => {
+    jest.useFakeTimers();
+    try {
+      const view = render(row(false));
+      expect(highlight()).toBeNull();
+      view.rerender(row(true));
+      expect(StyleSheet.flatten(highlight()?.props.style).opacity).toBe(1);
+      view.rerender(row(false));
+      expect(highlight()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(150));
+      expect(StyleSheet.flatten(highlight()?.props.style).opacity).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(400));
+      expect(highlight()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stays at full strength when highlighted again while it fades', () => {
+    jest.useFakeTimers();
+    try {
+      const view = render(row(true));
+      view.rerender(row(false));
+      act(() => jest.advanceTimersByTime(150));
+      view.rerender(row(true));
+      act(() => jest.advanceTimersByTime(400));
+      expect(StyleSheet.flatten(highlight()?.props.style).opacity).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

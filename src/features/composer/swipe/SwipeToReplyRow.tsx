@@ -1,7 +1,7 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { draggedOffset, repliesOnRelease, replyIconOpacity } from './swipe-offset';
 
@@ -15,6 +15,8 @@ export interface SwipeToReplyRowProps {
   readonly selectionMode: boolean;
   readonly highlighted: boolean;
   readonly selected: boolean;
+  /** Of the view that holds the row and moves with the swipe. */
+  readonly contentStyle?: ViewStyle | null;
   onToggleSelection(): void;
   onReply(): void;
 }
@@ -43,10 +45,15 @@ function SelectionCheckBox({ selected, onToggle }: { selected: boolean; onToggle
   );
 }
 
-/** The highlight shows at once and fades out. */
-function useHighlight(highlighted: boolean): Animated.Value {
+/**
+ * The highlight shows at once and fades out; its view is there only while it shows, as nearly every row of a
+ * chat is never highlighted.
+ */
+function useHighlight(highlighted: boolean): Animated.Value | null {
   const opacity = useRef(new Animated.Value(highlighted ? 1 : 0)).current;
   const was = useRef(highlighted);
+  const [lit, setLit] = useState(highlighted);
+  if (highlighted && !lit) setLit(true);
   useEffect(() => {
     if (highlighted === was.current) return;
     was.current = highlighted;
@@ -54,10 +61,14 @@ function useHighlight(highlighted: boolean): Animated.Value {
       opacity.stopAnimation();
       opacity.setValue(1);
     } else {
-      Animated.timing(opacity, { toValue: 0, duration: HIGHLIGHT_FADE_MS, useNativeDriver: false }).start();
+      Animated.timing(opacity, { toValue: 0, duration: HIGHLIGHT_FADE_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) setLit(false);
+        },
+      );
     }
   }, [highlighted, opacity]);
-  return opacity;
+  return lit || highlighted ? opacity : null;
 }
 
 /** A message row that a swipe to the left answers; a check box stands before it while messages are selected. */
@@ -93,27 +104,27 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
       if (repliesOnRelease(last)) onReply.current();
     });
   return (
-    <View>
-      <Animated.View
-        testID="messageRowHighlight"
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: HIGHLIGHT, opacity: highlight }]}
-      />
-      <View style={styles.line}>
-        {props.selectionMode && <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />}
-        <GestureDetector gesture={pan}>
-          <View style={styles.content} collapsable={false}>
-            {offset < 0 && (
-              <View testID="swipeReplyIcon" style={[styles.replyIcon, { opacity: replyIconOpacity(offset) }]}>
-                <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
-              </View>
-            )}
-            <View testID="swipeRowContent" style={{ transform: [{ translateX: offset }] }}>
-              {props.children}
+    <View style={styles.line}>
+      {highlight === null ? null : (
+        <Animated.View
+          testID="messageRowHighlight"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: HIGHLIGHT, opacity: highlight }]}
+        />
+      )}
+      {props.selectionMode && <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />}
+      <GestureDetector gesture={pan}>
+        <View style={styles.content} collapsable={false}>
+          {offset < 0 && (
+            <View testID="swipeReplyIcon" style={[styles.replyIcon, { opacity: replyIconOpacity(offset) }]}>
+              <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
             </View>
+          )}
+          <View testID="swipeRowContent" style={{ transform: [{ translateX: offset }], ...props.contentStyle }}>
+            {props.children}
           </View>
-        </GestureDetector>
-      </View>
+        </View>
+      </GestureDetector>
     </View>
   );
 }

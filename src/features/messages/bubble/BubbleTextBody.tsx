@@ -56,9 +56,7 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, backdrop 
         backdrop={backdrop}
       />
       {timeInline ? (
-        <View style={styles.inlineTime} pointerEvents="none">
-          <MessageTimeChip message={message} isRead={bubble.isRead} overMedia={false} />
-        </View>
+        <MessageTimeChip message={message} isRead={bubble.isRead} overMedia={false} place={styles.inlineTime} />
       ) : null}
     </View>
   );

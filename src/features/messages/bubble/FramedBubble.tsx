@@ -11,7 +11,7 @@ import { PaintedBox } from '@ui/painters/PaintedBox';
 import { argbOf } from '@ui/settings/kit-colors';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BubbleMediaBlock } from './BubbleMediaBlock';
 import { BubbleTextBody } from './BubbleTextBody';
 import type { MessageBubbleProps } from './bubble-inputs';
@@ -31,10 +31,13 @@ export interface FramedBubbleProps {
   readonly bubble: MessageBubbleProps;
   readonly maxWidth: number;
   readonly screenSide: number;
+  readonly testID: string;
+  /** Its side of the row and the gaps above and below it. */
+  readonly place: ViewStyle;
 }
 
 /** The framed bubble: headers, media, text and time in one shape, and the keyboard and reactions under it. */
-export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps) {
+export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: FramedBubbleProps) {
   const look = useBubbleLook();
   const { bubbleCorners } = useAtomValue(chatViewPreferencesAtom);
   const { message, firstOfRun, lastOfRun } = bubble;
@@ -101,20 +104,27 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
         const { View: Content } = contentTable[contentKind];
         return <Content key={kind} message={message} maxWidth={inner} autoDownload={bubble.autoDownload === true} />;
       }
-      case 'text':
+      case 'text': {
+        const body = (
+          <BubbleTextBody
+            key={kind}
+            bubble={bubble}
+            timeInline={flags.timeInline}
+            maxWidth={inner}
+            accent={accent}
+            backdrop={backdrop}
+          />
+        );
+        // Text alone needs no view around it.
+        if (!flags.hasContent && !flags.hasAlbum && message.linkPreview === null) return body;
         return (
           <View key={kind} style={flags.hasContent || flags.hasAlbum ? styles.textAfterContent : null}>
             <BubbleLinkPreview message={message} width={inner} above />
-            <BubbleTextBody
-              bubble={bubble}
-              timeInline={flags.timeInline}
-              maxWidth={inner}
-              accent={accent}
-              backdrop={backdrop}
-            />
+            {body}
             <BubbleLinkPreview message={message} width={inner} above={false} />
           </View>
         );
+      }
       case 'timeLine':
         return (
           <View key={kind} style={styles.timeLine}>
@@ -148,7 +158,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide }: FramedBubbleProps
   const pad = flags.bareMedia ? FRAME.barePad : null;
   const side = outgoing ? { marginRight: MESSAGE_TAIL_REACH } : { marginLeft: MESSAGE_TAIL_REACH };
   return (
-    <View style={[styles.column, side, { maxWidth: maxWidth + MESSAGE_TAIL_REACH }]}>
+    <View testID={testID} style={[styles.column, place, side, { maxWidth: maxWidth + MESSAGE_TAIL_REACH }]}>
       <Pressable
         testID="bubbleFrame"
         onPress={gestures.onPress}

@@ -16,20 +16,27 @@ export function MessageBubble(props: MessageBubbleProps) {
   const maxWidth = bubbleMaxWidth(screen);
   const { message, firstOfRun, lastOfRun } = props;
   const layout = chooseBubbleLayout(message);
-  const spacing = {
-    marginTop: firstOfRun ? FRAME.runGap : FRAME.innerGap,
-    marginBottom: lastOfRun ? FRAME.runGap : FRAME.innerGap,
-  };
+  const testID = props.jumpKey ?? `messageBubble-${message.id}`;
+  if (layout.kind === 'framed') {
+    // The framed bubble's own column stands on its side of the row, one view fewer in every row of a chat.
+    const place = {
+      alignSelf: message.isOutgoing ? ('flex-end' as const) : ('flex-start' as const),
+      marginTop: firstOfRun ? FRAME.runGap : FRAME.innerGap,
+      marginBottom: lastOfRun ? FRAME.runGap : FRAME.innerGap,
+    };
+    return (
+      <FramedBubble
+        bubble={props}
+        maxWidth={maxWidth}
+        screenSide={Math.min(screen.width, screen.height)}
+        testID={testID}
+        place={place}
+      />
+    );
+  }
   return (
-    <View
-      testID={props.jumpKey ?? `messageBubble-${message.id}`}
-      style={[styles.row, message.isOutgoing ? styles.outgoing : styles.incoming, layout.kind === 'framed' && spacing]}
-    >
-      {layout.kind === 'framed' ? (
-        <FramedBubble bubble={props} maxWidth={maxWidth} screenSide={Math.min(screen.width, screen.height)} />
-      ) : (
-        <FramelessBubble bubble={props} layout={layout} maxWidth={maxWidth} />
-      )}
+    <View testID={testID} style={[styles.row, message.isOutgoing ? styles.outgoing : styles.incoming]}>
+      <FramelessBubble bubble={props} layout={layout} maxWidth={maxWidth} />
     </View>
   );
 }

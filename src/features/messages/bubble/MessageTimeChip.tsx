@@ -1,7 +1,7 @@
 import type { Message } from '@models/message/message';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TIME_CHIP } from './bubble-metrics';
 import { useBubbleLook } from './bubble-theme';
 import { STATUS_GLYPHS, statusMarkOf, timeChipTexts } from './time-chip';
@@ -10,10 +10,12 @@ export interface MessageTimeChipProps {
   readonly message: Message;
   readonly isRead: boolean;
   readonly overMedia: boolean;
+  /** Where the chip stands, when its parent places it out of the flow. */
+  readonly place?: ViewStyle;
 }
 
 /** "edited", the time and, for outgoing messages, the sending or read mark. */
-export function MessageTimeChip({ message, isRead, overMedia }: MessageTimeChipProps) {
+export function MessageTimeChip({ message, isRead, overMedia, place }: MessageTimeChipProps) {
   const texts = useAppLocalizations();
   const look = useBubbleLook();
   const color = overMedia ? '#FFFFFF' : message.isOutgoing ? look.colors.outgoingMeta : look.colors.meta;
@@ -21,7 +23,7 @@ export function MessageTimeChip({ message, isRead, overMedia }: MessageTimeChipP
   const mark = statusMarkOf(message, isRead);
   const textStyle = [styles.text, { color }];
   return (
-    <View testID="messageTimeChip" style={[styles.row, overMedia && styles.pill]}>
+    <View testID="messageTimeChip" pointerEvents="none" style={[styles.row, overMedia && styles.pill, place]}>
       {edited === null ? null : <Text style={[textStyle, styles.edited]}>{edited}</Text>}
       <Text style={textStyle}>{time}</Text>
       {mark === null ? null : (
