@@ -2,7 +2,16 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import { ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
-import { chatsInList, type ListKey, listExists, listKey, nextInList, pinnedIn, positionObject } from './chat-lists';
+import {
+  chatsInList,
+  type ListKey,
+  listExists,
+  listKey,
+  listSize,
+  nextInList,
+  pinnedIn,
+  positionObject,
+} from './chat-lists';
 import { chatObject } from './chat-objects';
 import { clientsOf, introduceChat } from './client-view';
 import { accountOf, chatOf } from './lookup';
@@ -118,15 +127,15 @@ export const chatHandlers: HandlerTable = {
       const request = listAndLimit(context);
       if (request === null) return;
       const { data, key, limit } = request;
-      const all = chatsInList(data, key);
-      const chats = all.slice(0, limit);
+      // The first page alone is put in order: a long list is not sorted whole for it.
+      const chats = nextInList(data, key, new Set(), limit);
       // As in TDLib, the chats it returns count as loaded: loadChats goes on after them.
       const loaded = loadedIn(context, key);
       for (const chat of chats) {
         loaded.add(chat.id);
         introduceChat(context.sim, context.client, data, chat);
       }
-      context.reply({ '@type': 'chats', total_count: all.length, chat_ids: chats.map((chat) => chat.id) });
+      context.reply({ '@type': 'chats', total_count: listSize(data, key), chat_ids: chats.map((chat) => chat.id) });
     },
   },
   getChat: {

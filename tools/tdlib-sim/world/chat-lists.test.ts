@@ -1,6 +1,7 @@
 import type { JsonObject } from '../engine/json';
 import { answer, ask, drain, types } from '../test/harness';
 import { signedIn } from '../test/signed-in';
+import type { AccountData } from './account-data';
 import { chatsInList, nextInList } from './chat-lists';
 import { contents } from './contents';
 import { seedAccount } from './seed-account';
@@ -54,6 +55,17 @@ describe('chat lists', () => {
     expect(rest.map((chat) => chat.title)).toEqual(['Saved Messages', 'Bob Stone']);
     expect(answer(library, id, { '@type': 'loadChats', limit: 10 })).toMatchObject({ code: 404 });
   });
+
+  it.each([1, 3, 6, 50])(
+    'getChats with limit %i gives the first chats of the whole order and counts the list',
+    (limit) => {
+      const { library, id, world } = signedIn();
+      const data = world.accounts[0]?.data as AccountData;
+      const order = chatsInList(data, 'main').map((chat) => chat.id);
+      const reply = answer(library, id, { '@type': 'getChats', limit });
+      expect([reply.chat_ids, reply.total_count]).toEqual([order.slice(0, limit), order.length]);
+    },
+  );
 
   it('introduces the users and groups a chat names before the chat itself', () => {
     const { library, id } = signedIn();

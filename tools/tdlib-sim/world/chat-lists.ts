@@ -134,6 +134,13 @@ function eachRanked(
   }
 }
 
+/** How many chats the list holds. */
+export function listSize(data: AccountData, key: ListKey): number {
+  let size = 0;
+  for (const chat of data.chats.values()) if (isInList(data, chat, key)) size += 1;
+  return size;
+}
+
 /** The chats of a list, highest order first. */
 export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
   const members: Ranked[] = [];
