@@ -86,12 +86,13 @@ describe('a figure paired against its floor', () => {
 
 describe('the runs in a sample', () => {
   it.each([
-    ['a run of 70 µs', 70_000, 15],
-    ['a run of a millisecond', 1_000_000, 1],
+    ['a run of 60 µs', 60_000, 17],
+    ["a run of 65 µs, just under mitata's threshold", 65_000, 16],
+    ['a run of 70 µs, past it', 70_000, 1],
     ['a run of 25 ms', 25_000_000, 1],
     ['a run of 0.2 µs on the wall clock', 200, 1000],
     ['a run the CPU clock read as none', 0, 1000],
-  ])('fill a millisecond or more for %s', (_, runNs, runs) => {
+  ])('fill a millisecond where runs are short, else are one: %s', (_, runNs, runs) => {
     expect(runsPerSample(runNs)).toBe(runs);
   });
 
@@ -102,11 +103,11 @@ describe('the runs in a sample', () => {
       item: 'call',
       items: 1,
       floorName: 'floor',
-      subject: () => 70_000,
-      // 60 µs a run, on an input made fresh for each run.
+      subject: () => 60_000,
+      // 30 µs a run, on an input made fresh for each run.
       floor: prepared(
         () => 3,
-        (input) => input * 20_000,
+        (input) => input * 10_000,
       ),
       goal: { atMost: 2 },
       trials,
@@ -114,9 +115,9 @@ describe('the runs in a sample', () => {
     });
     const runsOf = (time: number) => mockSamples.filter((each) => each.time === time).map((each) => each.runs);
     const times = (count: number, runs: number) => Array.from({ length: count }, () => runs);
-    expect(runsOf(70_000)).toEqual([...times(pairs, 1), ...times(trials * pairs, 15)]);
+    expect(runsOf(60_000)).toEqual([...times(pairs, 1), ...times(trials * pairs, 17)]);
     // However quick, a side that makes its input takes one run a sample: made inputs are not held many at once.
-    expect(runsOf(60_000)).toEqual(times(pairs + trials * pairs, 1));
+    expect(runsOf(30_000)).toEqual(times(pairs + trials * pairs, 1));
   });
 });
 

@@ -75,17 +75,19 @@ function collectAll(): void {
 }
 
 /**
- * The least time a sample of a side runs, on the figure's clock. Reading the process's CPU clock costs ~1.5 µs and
- * counts whole microseconds, a large share of a run of tens of microseconds, so a quicker side runs several
- * whole times a sample.
+ * Runs up to this long (mitata's own threshold, 65.5 µs) take several to a sample: reading the process's CPU
+ * clock costs ~1.5 µs and counts whole microseconds, a large share of such a run. Longer runs take one, as
+ * mitata gives them.
  */
-const LEAST_SAMPLE_NS = 1e6;
+const BATCHED_RUN_NS = 65_536;
+/** The least time a sample of batched runs lasts, on the figure's clock. */
+const LEAST_BATCH_NS = 1e6;
 /** A run the CPU clock read as none took under its step of a microsecond; a quicker run counts as that too. */
 const CLOCK_STEP_NS = 1000;
 
-/** Whole runs of a side that fill the least sample time, from the median time of one run. */
+/** Whole runs of a side in each sample, from the median time of one run. */
 export function runsPerSample(runNs: number): number {
-  return Math.ceil(LEAST_SAMPLE_NS / Math.max(runNs, CLOCK_STEP_NS));
+  return runNs > BATCHED_RUN_NS ? 1 : Math.ceil(LEAST_BATCH_NS / Math.max(runNs, CLOCK_STEP_NS));
 }
 
 /** mitata's options that set the runs of a sample. */
@@ -97,11 +99,11 @@ interface RunOptions {
 }
 
 /**
- * mitata's own choice of how many runs make a sample is made afresh for each sample, on the wall clock: a run
- * under 65 µs there makes each sample 4,096 runs. A side that runs about that long got samples of one run or
- * samples a thousand times longer, as chance had it, and one figure took from one to six minutes. Here a side
- * takes the same number of runs in every sample of the figure; a side that makes its input fresh takes one, as
- * that many made inputs held at once would change the heap the run works on.
+ * mitata's own choice of how many runs make a sample is made afresh for each sample, on the wall clock, from one
+ * run: a run up to 65.5 µs there makes each sample 4,096 runs. A side that runs about that long got samples of one
+ * run or samples a thousand times longer, as chance had it, and one figure took from one to six minutes. Here a
+ * side takes the same number of runs in every timed sample of the figure; a side that makes its input fresh
+ * takes one, as that many made inputs held at once would change the heap the run works on.
  */
 function runOptions(runs: number): RunOptions {
   const always = Number.POSITIVE_INFINITY;
