@@ -12,12 +12,28 @@ import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-buil
 const BOOK_CLUB = -102;
 const LIBRARY = 3000;
 const TRIALS = 3;
-// Scroll passes per trial, each on a fresh page: a pass's longest frame is one frame, so a trial takes the median.
-const PASSES = 3;
+// Scroll passes per trial, each on a fresh page: a pass's longest frame is one frame, a whole number of vsyncs,
+// so a trial takes the median of its passes'.
+const PASSES = 5;
 const WHEELS = 40;
+const WHEEL_PX = 900;
 const FRAME_BUDGET_MS = 1000 / 30;
 
-async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
+// The grid's own scroller, found from a tile before the tile scrolls away, kept to read how far it went.
+const FIND_GRID_SCROLLER = `(() => {
+  let node = document.querySelector('[data-testid="attachMedia:demo-00004"]');
+  while (node !== null && !(node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+  if (node === null) throw new Error('the grid has no scroller');
+  globalThis.benchGridScroller = node;
+})()`;
+
+interface ScrollPass {
+  readonly frames: number[];
+  /** Whether the drag's release opened the first photo's viewer, closed again before the scroll. */
+  readonly viewerOpened: boolean;
+}
+
+async function scrollFrames(browser: Browser, url: string): Promise<ScrollPass> {
   const page = await openSignedInPage(browser, `${url}/main/chats/${BOOK_CLUB}`, async (opened) => {
     await opened.evaluate(`globalThis.velquarisGallery.seed(${LIBRARY})`);
   });
@@ -33,28 +49,41 @@ async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
   await page.waitForFunction(
     `(() => { const back = document.querySelector('[data-testid="attachHeaderBack"]'); return back !== null && getComputedStyle(back.parentElement).opacity === '1'; })()`,
   );
+  // On the web the drag's release can open the photo under it; the wheel would then turn over the viewer.
+  const viewerOpened = await page.getByTestId('attachViewerBack').isVisible();
+  if (viewerOpened) {
+    await page.getByTestId('attachViewerBack').click();
+    await page.getByTestId('attachViewerBack').waitFor({ state: 'detached' });
+  }
   const grid = await page.getByTestId('attachMedia:demo-00004').boundingBox();
   if (grid === null) throw new Error('the grid is not shown');
-  await page.mouse.move(grid.x, grid.y + grid.height);
-  const times = await wheelFrames(page, WHEELS, 900);
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  await page.evaluate(FIND_GRID_SCROLLER);
+  const frames = await wheelFrames(page, WHEELS, WHEEL_PX);
+  const scrolled = (await page.evaluate('globalThis.benchGridScroller.scrollTop')) as number;
+  // Each step is one wheel notch's worth; most of them must have moved the grid, or the figure says nothing.
+  if (scrolled < (WHEELS * WHEEL_PX) / 2) throw new Error(`the wheel scrolled the grid ${scrolled} px only`);
   await page.close();
-  return times;
+  return { frames, viewerOpened };
 }
 
 void (async () => {
   const { server, url } = await serveWebBuild();
   const browser = await launchBrowser();
   try {
-    const passes = await takeInRounds(TRIALS, PASSES, async () => Math.max(...(await scrollFrames(browser, url))));
+    const taken = await takeInRounds(TRIALS, PASSES, () => scrollFrames(browser, url));
+    const passes = taken.map((trial) => trial.map((pass) => Math.max(...pass.frames)));
     const worst = passes.map((longest) => spreadOf(longest).median);
+    const opened = taken.flat().filter((pass) => pass.viewerOpened).length;
     reportTimes({
       name: 'attachment sheet: the longest frame while the grid scrolls',
       times: worst,
       budgetMs: FRAME_BUDGET_MS,
       detail:
-        `${WHEELS} wheel steps of 900 px down the expanded sheet over ${LIBRARY} photos; the longest frame of ` +
+        `${WHEELS} wheel steps of ${WHEEL_PX} px down the expanded sheet over ${LIBRARY} photos; the longest frame of ` +
         `each pass ${passes.map((longest) => longest.map((time) => time.toFixed(1)).join(', ')).join('; ')} ms, ` +
-        `each trial the median of its ${PASSES}`,
+        `each trial the median of its ${PASSES}; the drag's release opened the photo viewer in ${opened} of ` +
+        `${TRIALS * PASSES} passes, closed before the scroll`,
     });
   } finally {
     await browser.close();
