@@ -34,6 +34,18 @@ function attachSheet(page: Page) {
       await page.mouse.up();
       await page.getByTestId('attachPickedTitle').waitFor({ state: 'detached' });
     },
+    /** Expands the sheet by a drag that starts on the view with the given test id. */
+    dragToTopFrom: async (testID: string) => {
+      const start = await steadyBox(page, page.getByTestId(testID));
+      const x = start.x + start.width / 2;
+      await page.mouse.move(x, start.y + start.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(x, 10, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForFunction(
+        `(() => { const back = document.querySelector('[data-testid="attachHeaderBack"]'); return back !== null && getComputedStyle(back.parentElement).opacity === '1'; })()`,
+      );
+    },
     gallery: (change: string) => page.evaluate(`(g => { ${change} })(globalThis.velquarisGallery)`),
   };
 }
@@ -115,6 +127,29 @@ describe('attaching from the gallery in the browser', () => {
     await screenshot(page, 'attach-sheet-en-light-no-access');
     expect(errors).toEqual([]);
   }, 120_000);
+
+  it.each([
+    ['the handle', 'attachGridHandle'],
+    ['the first photo', 'attachMedia:demo-00000'],
+  ])(
+    'opens no photo on the release of a drag from %s, and the next tap on a photo opens it',
+    async (_, start) => {
+      const page = await openChat('en', 'light');
+      const sheet = attachSheet(page);
+      await sheet.open();
+      await sheet.waitForGrid();
+      await sheet.dragToTopFrom(start);
+      // The release's click comes in the same task as the release; a frame later it has either opened the viewer or not.
+      await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+      expect(await page.getByTestId('attachViewerBack').count()).toBe(0);
+      await screenshot(page, `attach-sheet-en-light-expanded-from-${start.replace(':', '-')}`);
+      await page.getByTestId('attachMedia:demo-00000').click();
+      await page.getByTestId('attachViewerBack').waitFor();
+      await page.getByTestId('attachViewerBack').click();
+      await page.getByTestId('attachViewerBack').waitFor({ state: 'detached' });
+    },
+    60_000,
+  );
 
   it('speaks Russian in the dark: the picked bar, the options and the access tile', async () => {
     const page = await openChat('ru', 'dark');

@@ -1,8 +1,8 @@
+import type { GestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { GestureTapGuard } from '../row/gesture-tap-guard';
 import { pinnedDropIndex } from './pinned-drag';
 
 export interface DraggablePinnedRowProps {

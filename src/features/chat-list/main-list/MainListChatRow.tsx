@@ -1,7 +1,7 @@
 import type { Chat } from '@models/chat/chat';
+import { useGestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { memo } from 'react';
 import { ChatListEntry } from '../row/ChatListEntry';
-import { useGestureTapGuard } from '../row/gesture-tap-guard';
 import { DraggablePinnedRow } from './DraggablePinnedRow';
 
 export interface MainListChatRowProps {

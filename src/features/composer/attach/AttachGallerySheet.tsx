@@ -4,6 +4,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { usePreventRemove } from '@react-navigation/native';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
+import { useGestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -20,6 +21,7 @@ import { CaptionRow, Header, TabBar } from './attach-sheet-bars';
 import { confirmDiscard } from './attach-sheet-dialogs';
 import type { AttachmentSheetFields } from './attachment-sheet-fields';
 import { galleryLibraryProvider } from './gallery-library';
+import { SheetTapGuardContext, useGuardedSheetGestures } from './guarded-sheet-gestures';
 
 /** The panel's sizes as fractions of the available height; it opens at the middle one. */
 const SHEET_SIZES = [0.3, 0.55, 1.0] as const;
@@ -51,6 +53,7 @@ export function AttachGallerySheet({ sheet, close }: { sheet: AttachGalleryState
   const grid = useSnapshot(sheet.picker);
   const panel = useRef<BottomSheet>(null);
   const size = useRef<number>(SHEET_SIZES[OPEN_INDEX]);
+  const tapGuard = useGestureTapGuard();
   // Closing waits a render, so the back guard has let go of a selection just cleared.
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {
@@ -86,33 +89,36 @@ export function AttachGallerySheet({ sheet, close }: { sheet: AttachGalleryState
   const expanded = view.expanded;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="attachmentSheet">
-      <BottomSheet
-        ref={panel}
-        index={OPEN_INDEX}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        // The preview's tiles move by dragging: the sheet itself does not follow the finger there.
-        enableContentPanningGesture={!view.previewMode}
-        topInset={0}
-        animatedIndex={animatedIndex}
-        onChange={(index) => {
-          if (index >= 0) onSize(sizeAtIndex(index));
-        }}
-        backgroundStyle={{
-          backgroundColor: colors.sectionCard,
-          borderTopLeftRadius: expanded ? 0 : 20,
-          borderTopRightRadius: expanded ? 0 : 20,
-        }}
-      >
-        {view.previewMode ? (
-          <SheetPreview sheet={sheet} view={view} topInset={expanded ? insets.top : 0} />
-        ) : (
-          <View style={[styles.fill, { paddingTop: expanded ? insets.top : 0 }]}>
-            <AttachGrid sheet={sheet} view={view} grid={grid} />
-          </View>
-        )}
-      </BottomSheet>
+      <SheetTapGuardContext.Provider value={tapGuard}>
+        <BottomSheet
+          ref={panel}
+          index={OPEN_INDEX}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          gestureEventsHandlersHook={useGuardedSheetGestures}
+          // The preview's tiles move by dragging: the sheet itself does not follow the finger there.
+          enableContentPanningGesture={!view.previewMode}
+          topInset={0}
+          animatedIndex={animatedIndex}
+          onChange={(index) => {
+            if (index >= 0) onSize(sizeAtIndex(index));
+          }}
+          backgroundStyle={{
+            backgroundColor: colors.sectionCard,
+            borderTopLeftRadius: expanded ? 0 : 20,
+            borderTopRightRadius: expanded ? 0 : 20,
+          }}
+        >
+          {view.previewMode ? (
+            <SheetPreview sheet={sheet} view={view} topInset={expanded ? insets.top : 0} />
+          ) : (
+            <View style={[styles.fill, { paddingTop: expanded ? insets.top : 0 }]}>
+              <AttachGrid sheet={sheet} view={view} grid={grid} tapGuard={tapGuard} />
+            </View>
+          )}
+        </BottomSheet>
+      </SheetTapGuardContext.Provider>
       <Header sheet={sheet} view={view} grid={grid} />
       <View style={[styles.bottomBar, { bottom: 12 + insets.bottom }]} pointerEvents="box-none">
         {view.picked.selection.length === 0 ? (

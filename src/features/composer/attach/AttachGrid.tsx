@@ -1,5 +1,6 @@
 import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
+import type { GestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { useCallback, useMemo } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../picked/gallery-item';
@@ -46,19 +47,29 @@ export function AttachGrid({
   sheet,
   view,
   grid,
+  tapGuard,
 }: {
   sheet: AttachGalleryState;
   view: AttachSheetView;
   grid: GalleryGrid;
+  /** Notes the panel's drags, whose release the browser also delivers as a click on the tile under it. */
+  tapGuard: GestureTapGuard;
 }) {
   const scroller = useBottomSheetScrollableCreator();
   const tiles = useMemo(() => gridTiles(grid), [grid]);
   const open = useCallback(
-    (item: GalleryItem) =>
-      void sheet.openViewer(sheet.picker.snapshot.items, sheet.picker.snapshot.items.indexOf(item)),
-    [sheet],
+    (item: GalleryItem) => {
+      if (tapGuard.ignoresTap()) return;
+      void sheet.openViewer(sheet.picker.snapshot.items, sheet.picker.snapshot.items.indexOf(item));
+    },
+    [sheet, tapGuard],
   );
-  const toggle = useCallback((item: GalleryItem) => sheet.togglePicked(item), [sheet]);
+  const toggle = useCallback(
+    (item: GalleryItem) => {
+      if (!tapGuard.ignoresTap()) sheet.togglePicked(item);
+    },
+    [sheet, tapGuard],
+  );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
       sheet.picker.onScrollNotification({
@@ -77,7 +88,7 @@ export function AttachGrid({
             testID="attachCamera"
             onPress={() => {
               const camera = sheet.fields.openCamera;
-              if (camera !== null) void sheet.closeThen(camera);
+              if (camera !== null && !tapGuard.ignoresTap()) void sheet.closeThen(camera);
             }}
           />
         )}

@@ -9,7 +9,7 @@ export interface GestureTapGuard {
 }
 
 /**
- * On the web, letting go after a swipe or drag of a row also clicks the row under the pointer, in the same task as
+ * On the web, letting go after a swipe or drag also clicks what lies under the pointer, in the same task as
  * the release: the guard takes that press for no tap.
  */
 export function useGestureTapGuard(): GestureTapGuard {
