@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AnchoredColumn } from './AnchoredColumn';
 
@@ -14,21 +14,6 @@ function scrollTo(offset: number) {
       layoutMeasurement: { width: 400, height: VIEW_PX },
     },
   });
-}
-
-/** The column of 40 px rows, its view 800 px tall. */
-function drawColumn(drawDistance: number) {
-  render(
-    <AnchoredColumn
-      testID="column"
-      data={ROWS}
-      keyOf={(row) => row}
-      renderItem={(row) => <Text testID={row}>{row}</Text>}
-      drawDistance={drawDistance}
-      estimatedRowHeight={ROW_PX}
-    />,
-  );
-  fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
 }
 
 /** The drawn rows in the order their cells stand in the column. */
@@ -54,7 +39,17 @@ function readingOrder(row: string): readonly string[] {
 
 describe('AnchoredColumn', () => {
   it('hands the cells of rows scrolled away to the rows scrolling in without moving the cells of rows still drawn', () => {
-    drawColumn(0);
+    render(
+      <AnchoredColumn
+        testID="column"
+        data={ROWS}
+        keyOf={(row) => row}
+        renderItem={(row) => <Text testID={row}>{row}</Text>}
+        drawDistance={0}
+        estimatedRowHeight={ROW_PX}
+      />,
+    );
+    fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
     const start = ROWS.length * ROW_PX - VIEW_PX;
     scrollTo(start);
     const before = cellOrder();
@@ -68,25 +63,5 @@ describe('AnchoredColumn', () => {
     // A screen reader still reads the rows top to bottom.
     const inRowOrder = [...after].sort((a, b) => ROWS.indexOf(a) - ROWS.indexOf(b));
     expect(readingOrder(after[0] as string)).toEqual(inRowOrder.map(cellIdOf));
-  });
-
-  it('draws the rows a long step brings into view at once, and those beyond its edges once that frame is shown', () => {
-    jest.useFakeTimers();
-    try {
-      drawColumn(5 * ROW_PX);
-      act(() => jest.runOnlyPendingTimers());
-      // 50 rows up: rows 130 to 149 in view, 125 to 154 within the draw distance.
-      scrollTo(ROWS.length * ROW_PX - VIEW_PX - 50 * ROW_PX);
-      const inView = Array.from({ length: 20 }, (_, index) => `row${130 + index}`);
-      expect(cellOrder().sort()).toEqual(inView.sort());
-      act(() => jest.runOnlyPendingTimers());
-      act(() => jest.runOnlyPendingTimers());
-      const beyond = ['row125', 'row129', 'row150', 'row154'];
-      for (const row of [...inView, ...beyond]) expect(screen.getByTestId(row)).toBeTruthy();
-      expect(screen.queryByTestId('row124')).toBeNull();
-      expect(screen.queryByTestId('row155')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

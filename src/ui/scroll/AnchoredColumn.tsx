@@ -30,7 +30,6 @@ import {
   offsetShowing,
   type RowRange,
   rowsBetween,
-  rowsToDrawNow,
 } from './column-geometry';
 import { readingOrderProps } from './reading-order';
 
@@ -128,9 +127,6 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   const hidden = useRef(false);
   const lostOffset = useRef(false);
   const loaded = useRef(false);
-  // The rows beyond the view that a long step left undrawn are asked for once its frame is on screen.
-  const fillAsked = useRef(false);
-  const fillPending = useRef(false);
 
   const keys = useMemo(() => data.map(keyOf), [data, keyOf]);
   const indexByKey = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
@@ -159,23 +155,10 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
 
   const rangeAt = (at: number, shown: ColumnLayout, leadAt: number, beyond = drawDistance): RowRange =>
     rowsBetween(shown, at - leadAt - beyond, at - leadAt + viewport + beyond);
-  const isDrawn = (shown: ColumnLayout) => (index: number) => slots.current.byKey.has(shown.keys[index] as string);
-  // A frame waits only for the rows coming into view: those beyond it come in the frame after.
-  const drawNow = (at: number, shown: ColumnLayout, leadAt: number) =>
-    rowsToDrawNow(rangeAt(at, shown, leadAt), rangeAt(at, shown, leadAt, 0), isDrawn(shown));
-  const wanted = rangeAt(offset, layout, lead);
-  const range = fillAsked.current ? wanted : drawNow(offset, layout, lead);
+  // The first frame waits for its rows only: those beyond the view come in the frame after.
+  const range = rangeAt(offset, layout, lead, loaded.current ? drawDistance : 0);
   const rendered = useRef(range);
   rendered.current = range;
-  const askFill = () => {
-    if (fillPending.current) return;
-    fillPending.current = true;
-    afterNextPaint(() => {
-      fillPending.current = false;
-      fillAsked.current = true;
-      setScrolled((count) => count + 1);
-    });
-  };
 
   const refFor = (slot: string) => {
     let ref = slotRefs.get(slot);
@@ -232,10 +215,9 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
       atEnd.current = false;
       anchor.current = anchorAt(layout, target - lead, viewport);
     }
-    fillAsked.current = false;
-    if (!sameRange(range, wanted)) askFill();
     if (!loaded.current && keys.length > 0) {
       loaded.current = true;
+      afterNextPaint(() => setScrolled((count) => count + 1));
       props.onLoad?.();
     }
   });
@@ -250,8 +232,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
       const max = Math.max(0, contentSize.height - layoutMeasurement.height);
       atEnd.current = max - at <= STICK_TO_END_SHARE * layoutMeasurement.height;
       anchor.current = anchorAt(shown.layout, at - shown.lead, layoutMeasurement.height);
-      if (!sameRange(drawNow(at, shown.layout, shown.lead), rendered.current)) setScrolled((count) => count + 1);
-      else if (!sameRange(rangeAt(at, shown.layout, shown.lead), rendered.current)) askFill();
+      if (!sameRange(rangeAt(at, shown.layout, shown.lead), rendered.current)) setScrolled((count) => count + 1);
     }
     props.onScroll?.({ offset: at, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height });
   };

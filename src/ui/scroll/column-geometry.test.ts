@@ -7,7 +7,6 @@ import {
   offsetShowing,
   rowBelow,
   rowsBetween,
-  rowsToDrawNow,
 } from './column-geometry';
 
 // Rows a–e, 10, 20, 30, 40 and 50 tall; "c" not measured yet.
@@ -45,25 +44,6 @@ describe('rows in a band', () => {
     ['a band below them holds none', 200, 300, { start: 5, end: 5 }],
   ])('rowsBetween: %s', (_name, from, to, expected) => {
     expect(rowsBetween(layout, from, to)).toEqual(expected);
-  });
-});
-
-describe('rowsToDrawNow', () => {
-  const wanted = { start: 10, end: 30 };
-  const view = { start: 15, end: 25 };
-  const drawnFrom = (start: number, end: number) => (index: number) => index >= start && index < end;
-  it.each([
-    ['a long step: the view only', drawnFrom(40, 60), { start: 15, end: 25 }],
-    ['most of the view new: beyond it as far as is drawn', drawnFrom(22, 27), { start: 15, end: 27 }],
-    ['a short step: all of it at once', drawnFrom(12, 22), { start: 10, end: 30 }],
-    ['all of it drawn before', drawnFrom(0, 40), { start: 10, end: 30 }],
-    ['a gap in what is drawn stops the edge', (index: number) => index === 14 || index === 12, { start: 14, end: 25 }],
-  ])('%s', (_name, isDrawn, expected) => {
-    expect(rowsToDrawNow(wanted, view, isDrawn)).toEqual(expected);
-  });
-
-  it('draws nothing for an empty view at the end', () => {
-    expect(rowsToDrawNow({ start: 5, end: 5 }, { start: 5, end: 5 }, () => true)).toEqual({ start: 5, end: 5 });
   });
 });
 

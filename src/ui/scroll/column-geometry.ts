@@ -61,22 +61,6 @@ export function rowsBetween(layout: ColumnLayout, from: number, to: number): Row
   return { start, end };
 }
 
-/**
- * The rows to draw now out of `wanted`. A step that brings most of the view in undrawn draws the rows in `view` and,
- * beyond its edges, only as far as rows are drawn already; the rest can follow once that frame is on screen. Any
- * shorter change draws all of `wanted` at once, so nothing moves after it when the rows beyond are measured.
- */
-export function rowsToDrawNow(wanted: RowRange, view: RowRange, isDrawn: (index: number) => boolean): RowRange {
-  let start = Math.max(view.start, wanted.start);
-  let end = Math.max(start, Math.min(view.end, wanted.end));
-  let undrawn = 0;
-  for (let index = start; index < end; index++) if (!isDrawn(index)) undrawn++;
-  if (undrawn * 2 < end - start) return wanted;
-  while (start > wanted.start && isDrawn(start - 1)) start--;
-  while (end < wanted.end && isDrawn(end)) end++;
-  return { start, end };
-}
-
 /** The row to hold in place for a view whose top is at `y`: the first measured one in view, else the first in view. */
 export function anchorAt(layout: ColumnLayout, y: number, viewHeight: number): ColumnAnchor | null {
   const { start, end } = rowsBetween(layout, y, y + viewHeight);
