@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { type TdClientRegistry, tdClientRegistry } from './client-registry';
 import { LatestUpdateCache } from './latest-update-cache';
 import { PendingRequests } from './pending-requests';
-import type { TdJsonMap, TdRequest } from './td-json';
+import { isTdJsonMap, type TdJsonMap, type TdJsonValue, type TdRequest } from './td-json';
 import type { TdJsonBindings } from './td-json-bindings';
 import { throwIfTdError } from './tdlib-exception';
 import { TelegramUpdate } from './telegram-update';
@@ -34,6 +34,8 @@ export class TdlibBridge {
   readonly cache = new LatestUpdateCache();
   /** "message_thread_id"s of the reply threads loaded with "getMessageThread"; a topic id outside it is a forum topic. */
   readonly knownThreadIds = new Set<number>();
+  /** The chats TDLib has told of with "updateNewChat": requests may name them without a "getChat" first. */
+  readonly knownChatIds = new Set<number>();
   private readonly pending = new PendingRequests();
   private readonly controller = new Broadcast<TelegramUpdate>();
   private readonly clock: Clock;
@@ -115,6 +117,7 @@ export class TdlibBridge {
       );
       return;
     }
+    if (type === 'updateNewChat') this.noteNewChat(object.chat);
     const update = new TelegramUpdate(type, object);
     this.cache.store(update);
     this.broadcast(update);
@@ -141,6 +144,10 @@ export class TdlibBridge {
   async dispose(): Promise<void> {
     if (this.currentClientId !== null) this.registry().unregister(this.currentClientId);
     this.controller.complete();
+  }
+
+  private noteNewChat(chat: TdJsonValue | undefined): void {
+    if (isTdJsonMap(chat) && typeof chat.id === 'number') this.knownChatIds.add(chat.id);
   }
 
   private registry(): TdClientRegistry {

@@ -221,6 +221,29 @@ describe('opening and closing', () => {
     ]);
   });
 
+  // Bob's chat came with the main list; Vera's is archived, so TDLib has not told of it until the archive loads.
+  const loadArchive = (app: Awaited<ReturnType<typeof chatApp>>) =>
+    app.bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListArchive' }, limit: 20 });
+  it.each([
+    ['a chat TDLib has told of: beside "getChat"', 200, null, true],
+    ['a chat TDLib has not told of: after "getChat"', 300, null, false],
+    ['a chat TDLib tells of while "getChat" runs: then', 300, loadArchive, true],
+  ])('asks for the history of %s', async (_case, chatId, meanwhile, whileHeld) => {
+    const app = await chatApp();
+    const held = app.sim.control.hold((request) => request['@type'] === 'getChat' && request.chat_id === chatId);
+    const session = app.open({ chatId: String(chatId) });
+    await settled();
+    await meanwhile?.(app);
+    await settled();
+    const asked = () => app.sentOf('getChatHistory').some((request) => request.chat_id === chatId);
+    expect([held.waiting > 0, asked()]).toEqual([true, whileHeld]);
+    held.release();
+    await settled();
+    expect(asked()).toBe(true);
+    expect(session.state.chat?.id).toBe(String(chatId));
+    session.close();
+  });
+
   it('shows the pinned message and follows a pin change', async () => {
     const app = await chatApp();
     const session = app.open();

@@ -92,6 +92,8 @@ export class ChatScreenSession {
   private stopShownLoader: (() => void) | null = null;
   private stopSearchWatch: (() => void) | null = null;
   private lastPulse = Number.NEGATIVE_INFINITY;
+  /** Set once the pages may be asked: TDLib knows the chat. */
+  private historyWatched = false;
   private readonly repliedAsked = new Set<string>();
   /** Pending messages whose send TDLib has settled: the send's reply may come to the screen after that. */
   private readonly settledPendingIds = new Set<string>();
@@ -137,6 +139,7 @@ export class ChatScreenSession {
     const { chatId } = this.args;
     this.updates = this.bridge.updates().subscribe((update) => {
       if (!this.isOpen) return;
+      if (update.type === 'updateNewChat' && this.bridge.knownChatIds.has(Number(chatId))) this.watchHistory();
       const settledId = settledPendingId(update);
       if (settledId !== null) this.settledPendingIds.add(settledId);
       try {
@@ -147,8 +150,10 @@ export class ChatScreenSession {
       }
     });
     void this.loadPinnedMessage();
-    // TDLib knows the chat's history once it knows the chat, so the pages are asked after it. A chat that fails
-    // to load leaves the screen with its route's title and no counters.
+    // TDLib knows the chat's history once it has told of the chat ("updateNewChat", before or during the
+    // opening), so the pages are asked then, beside "getChat" or after it. A chat that fails to load leaves the
+    // screen with its route's title and no counters.
+    if (this.bridge.knownChatIds.has(Number(chatId))) this.watchHistory();
     this.loadChat().then(
       () => this.watchHistory(),
       () => {
@@ -558,7 +563,8 @@ export class ChatScreenSession {
   }
 
   private watchHistory(): void {
-    if (!this.isOpen) return;
+    if (!this.isOpen || this.historyWatched) return;
+    this.historyWatched = true;
     // The newest page stays loaded for the whole life of the screen.
     this.stops.push(this.store.sub(newestHistoryLoader(this.args), () => undefined));
     this.watchShownLoader();
@@ -566,7 +572,7 @@ export class ChatScreenSession {
 
   /** While an anchor is set, its page is watched beside the newest one. */
   private watchShownLoader(): void {
-    if (this.state.chat === null && !this.state.chatLoadFailed) return;
+    if (!this.historyWatched) return;
     this.stopShownLoader?.();
     this.stopShownLoader = this.store.sub(historyLoader(this.args, this.state.anchor), () => undefined);
   }
