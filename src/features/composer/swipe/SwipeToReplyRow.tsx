@@ -9,6 +9,7 @@ const REPLY_ICON = 0xeb77;
 const CHECK_ICON = 0xea5e;
 const HIGHLIGHT = 'rgba(10, 144, 240, 0.157)';
 const HIGHLIGHT_FADE_MS = 300;
+const REPLY_ICON_RIGHT = 12;
 
 export interface SwipeToReplyRowProps {
   readonly children: ReactNode;
@@ -114,15 +115,21 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
       )}
       {props.selectionMode && <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />}
       <GestureDetector gesture={pan}>
-        <View style={styles.content} collapsable={false}>
+        {/* The view that moves holds the icon too, set back by the offset so it stays put: a view fewer a row. */}
+        <View
+          testID="swipeRowContent"
+          style={{ ...styles.content, transform: [{ translateX: offset }], ...props.contentStyle }}
+          collapsable={false}
+        >
           {offset < 0 && (
-            <View testID="swipeReplyIcon" style={[styles.replyIcon, { opacity: replyIconOpacity(offset) }]}>
+            <View
+              testID="swipeReplyIcon"
+              style={[styles.replyIcon, { right: REPLY_ICON_RIGHT + offset, opacity: replyIconOpacity(offset) }]}
+            >
               <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
             </View>
           )}
-          <View testID="swipeRowContent" style={{ transform: [{ translateX: offset }], ...props.contentStyle }}>
-            {props.children}
-          </View>
+          {props.children}
         </View>
       </GestureDetector>
     </View>
@@ -132,7 +139,7 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1, justifyContent: 'center' },
-  replyIcon: { position: 'absolute', right: 12 },
+  replyIcon: { position: 'absolute' },
   checkArea: { paddingLeft: 12, paddingRight: 4, paddingVertical: 8 },
   check: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -32,32 +32,40 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, backdrop 
   }
   const room = bubbleTextTrailing(message, timeInline, texts);
   const trailing = room === null ? undefined : { ...room, element: null };
+  const time = timeInline ? (
+    <MessageTimeChip message={message} isRead={bubble.isRead} overMedia={false} place={styles.inlineTime} />
+  ) : null;
+  // A text alone is the frame's whole box, so the chip can stand in the text's own view.
+  const alone = backdrop !== undefined;
+  const text = (
+    <FormattedTextView
+      text={message.text}
+      customEmojiSpans={message.customEmojiSpans}
+      customEmojiStickers={bubble.customEmojiStickers}
+      stickerAnimation={bubble.animation.emoji}
+      entities={message.entities}
+      onEntityTap={bubble.onEntityTap}
+      onEntityLongPress={bubble.onEntityLongPress}
+      onPlainTap={bubble.onTap === undefined ? undefined : () => bubble.onTap?.(message)}
+      onPlainLongPress={bubble.onLongPress === undefined ? undefined : () => bubble.onLongPress?.(message)}
+      searchQuery={bubble.searchText}
+      highlightColor={accent ?? undefined}
+      backdropColor={bubbleFill(message, look)}
+      trailing={trailing}
+      maxWidth={maxWidth}
+      cacheKey={bubbleTextCacheKey(message)}
+      fontSize={TEXT.fontSize}
+      lineHeight={TEXT.lineHeight}
+      testID="bubbleText"
+      backdrop={backdrop}
+      overlay={alone ? time : null}
+    />
+  );
+  if (alone) return text;
   return (
     <View>
-      <FormattedTextView
-        text={message.text}
-        customEmojiSpans={message.customEmojiSpans}
-        customEmojiStickers={bubble.customEmojiStickers}
-        stickerAnimation={bubble.animation.emoji}
-        entities={message.entities}
-        onEntityTap={bubble.onEntityTap}
-        onEntityLongPress={bubble.onEntityLongPress}
-        onPlainTap={bubble.onTap === undefined ? undefined : () => bubble.onTap?.(message)}
-        onPlainLongPress={bubble.onLongPress === undefined ? undefined : () => bubble.onLongPress?.(message)}
-        searchQuery={bubble.searchText}
-        highlightColor={accent ?? undefined}
-        backdropColor={bubbleFill(message, look)}
-        trailing={trailing}
-        maxWidth={maxWidth}
-        cacheKey={bubbleTextCacheKey(message)}
-        fontSize={TEXT.fontSize}
-        lineHeight={TEXT.lineHeight}
-        testID="bubbleText"
-        backdrop={backdrop}
-      />
-      {timeInline ? (
-        <MessageTimeChip message={message} isRead={bubble.isRead} overMedia={false} place={styles.inlineTime} />
-      ) : null}
+      {text}
+      {time}
     </View>
   );
 }

@@ -22,6 +22,14 @@ export function MessageTimeChip({ message, isRead, overMedia, place }: MessageTi
   const { edited, time } = timeChipTexts(message, texts);
   const mark = statusMarkOf(message, isRead);
   const textStyle = [styles.text, { color }];
+  // The time alone needs no row around it: its text's line box is the row's.
+  if (edited === null && mark === null && !overMedia) {
+    return (
+      <Text testID="messageTimeChip" style={[textStyle, styles.alone, place]}>
+        {time}
+      </Text>
+    );
+  }
   return (
     <View testID="messageTimeChip" pointerEvents="none" style={[styles.row, overMedia && styles.pill, place]}>
       {edited === null ? null : <Text style={[textStyle, styles.edited]}>{edited}</Text>}
@@ -49,6 +57,7 @@ const styles = StyleSheet.create({
     height: TIME_CHIP.lineHeight + 2 * TIME_CHIP.pillPadY,
   },
   text: { fontSize: TIME_CHIP.fontSize, lineHeight: TIME_CHIP.lineHeight },
+  alone: { height: TIME_CHIP.lineHeight, pointerEvents: 'none' },
   edited: { marginRight: TIME_CHIP.editedGap },
   mark: { marginLeft: TIME_CHIP.markGap, width: TIME_CHIP.markSize, height: TIME_CHIP.markSize },
 });

@@ -71,6 +71,8 @@ export interface FormattedTextViewProps {
   readonly textScale?: number;
   readonly testID?: string;
   readonly backdrop?: TextBackdrop;
+  /** Drawn over the text's box, out of its flow, where a parent would otherwise need a view of its own for it. */
+  readonly overlay?: ReactNode;
 }
 
 const LONG_PRESS_MS = 500;
@@ -243,6 +245,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
           {trailing.element}
         </View>
       ) : null}
+      {props.overlay}
     </Pressable>
   );
 }
