@@ -21,6 +21,18 @@ const RUSSIAN_LINK_MENU = {
   copied: 'Ссылка скопирована в буфер обмена',
 };
 
+const FOLLOW_UP = 'I can bring the snacks';
+// Before this, a press becomes a long press.
+const LONG_PRESS_MS = 500;
+// On the page's clock: when the mouse last went down, and the message list's scroll events since.
+const WATCH_PRESSES = `(() => {
+  const list = document.querySelector('[data-testid="messageList"]');
+  const seen = { down: 0, scrolls: [] };
+  document.addEventListener('mousedown', () => { seen.down = performance.now(); seen.scrolls = []; }, true);
+  list.addEventListener('scroll', () => seen.scrolls.push(performance.now() - seen.down));
+  globalThis.pressWatch = seen;
+})()`;
+
 // Kept as text: the test's transpiler would turn a callback into helpers the page does not have.
 const hook = (page: Page, call: string) => page.evaluate(`globalThis.velquarisTestHooks.${call}`);
 
@@ -167,12 +179,46 @@ describe('the open chat', () => {
     360_000,
   );
 
+  it('keeps a held press while the list moves on its own, and ends it when the wheel scrolls the list', async () => {
+    const page = session.page();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await chat.open();
+    await chat.deliver(ARRIVAL);
+    await chat.allRead();
+    await page.evaluate(WATCH_PRESSES);
+    const holdNewest = async () => {
+      const box = await steadyBox(page, chat.message(ARRIVAL).last());
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+    };
+
+    await holdNewest();
+    await page.mouse.wheel(0, -300);
+    // Past the long press's delay, with the list scrolled during the hold.
+    await page.waitForFunction('pressWatch.scrolls.length > 0 && performance.now() - pressWatch.down > 1500');
+    expect(await chat.byId('anchoredPopup').count()).toBe(0);
+    await page.mouse.up();
+    await page.mouse.wheel(0, 3000);
+    await chat.byId('scrollDownButton').waitFor({ state: 'detached' });
+
+    // The list follows a new arrival to its end under the held press, and the menu still opens.
+    await holdNewest();
+    await chat.deliver(FOLLOW_UP);
+    await chat.byId('anchoredPopup').waitFor({ timeout: 15_000 });
+    await page.mouse.up();
+    expect(await page.evaluate(`pressWatch.scrolls.some((at) => at < ${LONG_PRESS_MS})`)).toBe(true);
+    // The menu is the held message's.
+    await chat.byId('anchoredPopup').getByText('Reply', { exact: true }).click();
+    await chat.byId('replyPreviewBar').getByText(ARRIVAL).waitFor();
+    expect(errors).toEqual([]);
+  }, 120_000);
+
   it('forwards a message from its menu through the picker to Saved Messages', async () => {
     const errors: string[] = [];
     session.page().on('pageerror', (error) => errors.push(error.message));
     await chat.open();
-    // The list moves on its own until it has opened at the first unread message and read what is shown, and
-    // again until the arrival is read: a scroll of the list during the hold ends the press without a menu.
+    // The arrival is shown and read before the press.
     await chat.allRead();
     await chat.deliver(ARRIVAL);
     await chat.allRead();

@@ -1,3 +1,4 @@
+import { markOwnScroll } from '@ui/gestures/own-scroll';
 import {
   type ReactElement,
   type ReactNode,
@@ -93,6 +94,12 @@ function heightOfNode(node: unknown): number | null {
 
 /** Runs `work` once the frame now being made has been drawn. */
 const afterNextPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
+
+// Marked, so the scroll events of the column's own moves do not end a press held on a row.
+function scrollOwn(view: ScrollView | null, y: number, animated: boolean) {
+  markOwnScroll(view?.getScrollableNode(), y, animated);
+  view?.scrollTo({ y, animated });
+}
 
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
 
@@ -206,7 +213,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     const target = offset;
     jumping.current = false;
     if (lostOffset.current || shownOffset.current === null || Math.abs(shownOffset.current - target) > 0.5) {
-      scrollRef.current?.scrollTo({ y: target, animated: false });
+      scrollOwn(scrollRef.current, target, false);
     }
     shownOffset.current = target;
     lostOffset.current = false;
@@ -254,7 +261,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
 
   const moveTo = useCallback((target: number, held: ColumnAnchor | null, animated: boolean) => {
     if (animated) {
-      scrollRef.current?.scrollTo({ y: target, animated: true });
+      scrollOwn(scrollRef.current, target, true);
       return;
     }
     jumping.current = true;

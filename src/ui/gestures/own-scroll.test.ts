@@ -1,0 +1,41 @@
+import PressResponder from 'react-native-web/dist/modules/usePressEvents/PressResponder';
+import { markOwnScroll } from './own-scroll.web';
+
+/** Whether a press held inside `target` lets an event of `type` end it. */
+function endsPress(type: string, target: object): boolean {
+  const press = new PressResponder({ onLongPress: () => undefined, onPress: () => undefined });
+  return press.getEventHandlers().onResponderTerminationRequest({ nativeEvent: { type, target } });
+}
+
+describe('a press held in a scroll view', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the app moved it there', 400, 400, false],
+    ['the browser rounded the app’s move', 400.4, 401, false],
+    ['the user scrolled on from the app’s move', 400, 380, true],
+    ['the app never moved it', null, 400, true],
+  ])('a scroll to where %s (moved to %p, at %p) ends the press: %p', (_case, mark, at, ends) => {
+    const list = { scrollTop: at };
+    if (mark !== null) markOwnScroll(list, mark, false);
+    expect(endsPress('scroll', list)).toBe(ends);
+  });
+
+  it('lets a smooth move of the app pass through its way, and the user’s scroll after it end the press', () => {
+    jest.useFakeTimers({ now: 0 });
+    const list = { scrollTop: 0 };
+    markOwnScroll(list, 600, true);
+    list.scrollTop = 250;
+    expect(endsPress('scroll', list)).toBe(false);
+    jest.advanceTimersByTime(1_000);
+    expect(endsPress('scroll', list)).toBe(true);
+  });
+
+  it('still lets other events end it on a view the app moved', () => {
+    const list = { scrollTop: 100 };
+    markOwnScroll(list, 100, false);
+    expect(endsPress('selectionchange', list)).toBe(true);
+  });
+});

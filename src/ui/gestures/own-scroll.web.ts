@@ -1,0 +1,40 @@
+import PressResponder, { type PressResponderEvent } from 'react-native-web/dist/modules/usePressEvents/PressResponder';
+
+interface OwnMove {
+  readonly offset: number;
+  /** A smooth move passes through offsets of its own until then. */
+  readonly until: number;
+}
+
+// Longer than the browser's smooth scroll.
+const SMOOTH_MOVE_MS = 500;
+
+const moves = new WeakMap<object, OwnMove>();
+
+/** The app moves a scroll view to `offset` itself: the scroll events that bring it there are not the user's. */
+export function markOwnScroll(node: unknown, offset: number, animated: boolean): void {
+  if (typeof node !== 'object' || node === null) return;
+  moves.set(node, { offset, until: animated ? performance.now() + SMOOTH_MOVE_MS : 0 });
+}
+
+/** Whether the scroll view `target` stands where the app's own latest move put it, or is still on its way there. */
+export function isOwnScroll(target: unknown): boolean {
+  if (typeof target !== 'object' || target === null || !('scrollTop' in target)) return false;
+  const move = moves.get(target);
+  if (move === undefined) return false;
+  return Math.abs(Number(target.scrollTop) - move.offset) <= 1 || performance.now() < move.until;
+}
+
+// Any scroll of a view around a press ends it; only the user's should, as a list keeping its place under a
+// held finger would otherwise lose the long press.
+const handlersOf = PressResponder.prototype.getEventHandlers;
+const kept = new WeakSet<object>();
+PressResponder.prototype.getEventHandlers = function keepThroughOwnScrolls(this: PressResponder) {
+  const handlers = handlersOf.call(this);
+  if (kept.has(handlers)) return handlers;
+  kept.add(handlers);
+  const asks = handlers.onResponderTerminationRequest;
+  handlers.onResponderTerminationRequest = (event: PressResponderEvent) =>
+    event.nativeEvent.type === 'scroll' && isOwnScroll(event.nativeEvent.target) ? false : asks(event);
+  return handlers;
+};
