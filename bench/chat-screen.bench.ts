@@ -15,6 +15,9 @@ const TRIALS = 3;
 // Openings per trial, each on a fresh page signed in afresh: one opening is a few hundred milliseconds of a page's
 // first work, which a busy spell on the shared machine can stretch by a third; a trial's time is their median.
 const OPENINGS = 3;
+// Scroll passes per trial, each on a fresh page: a pass's longest frame is one frame, a whole number of vsyncs, so
+// one late frame would move a trial by a vsync; a trial's scroll figures are the medians of its passes'.
+const PASSES = 3;
 const WHEELS = 40;
 const FRAME_BUDGET_MS = 1000 / 30;
 const NOW = 'performance.now()';
@@ -42,8 +45,18 @@ async function openingTime(browser: Browser, url: string): Promise<number> {
   return newestAt - shownAt;
 }
 
-/** The frame times while the wheel scrolls a chat of 5,000 messages up, page after page. */
-async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
+interface ScrollPass {
+  readonly worst: number;
+  readonly p95: number;
+  /** The oldest message drawn once the wheel stopped: how far up the pass got. */
+  readonly reached: number;
+}
+
+const OLDEST_DRAWN = `Math.min(...[...document.querySelectorAll('[aria-label^="Message "]')]
+  .map((node) => Number(/^Message (\\d+) of /.exec(node.getAttribute('aria-label'))?.[1] ?? Infinity)))`;
+
+/** The frames while the wheel scrolls a chat of 5,000 messages up, page after page. */
+async function scrollPass(browser: Browser, url: string): Promise<ScrollPass> {
   const page = await openChat(browser, url, NOAH, (opened) =>
     opened.evaluate(`globalThis.velquarisTestHooks.seedMessages(${NOAH}, ${SEEDED})`).then(() => undefined),
   );
@@ -52,9 +65,16 @@ async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
   const box = await list.boundingBox();
   if (box === null) throw new Error('the message list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const times = await wheelFrames(page, WHEELS, -900);
+  const frames = (await wheelFrames(page, WHEELS, -900)).sort((a, b) => a - b);
+  const reached = Number(await page.evaluate(OLDEST_DRAWN));
   await page.close();
-  return times;
+  // A pass that did not page up through the chat measured no scrolling.
+  if (!(reached < SEEDED - 100)) throw new Error(`the wheel did not scroll the chat up (oldest drawn: ${reached})`);
+  return {
+    worst: frames[frames.length - 1] ?? 0,
+    p95: frames[Math.floor(frames.length * 0.95)] ?? 0,
+    reached,
+  };
 }
 
 void (async () => {
@@ -71,21 +91,25 @@ void (async () => {
         `from the screen to its newest message drawn; each trial the median of its ${OPENINGS} openings, ` +
         `each on a fresh page: ${each} ms`,
     });
-    const worst: number[] = [];
-    const p95: number[] = [];
-    for (let trial = 0; trial < TRIALS; trial++) {
-      const frames = (await scrollFrames(browser, url)).sort((a, b) => a - b);
-      worst.push(frames[frames.length - 1] ?? 0);
-      p95.push(frames[Math.floor(frames.length * 0.95)] ?? 0);
-    }
-    const detail = `${WHEELS} wheel steps of 900 px up a chat of ${SEEDED} messages`;
+    const passes = await takeInRounds(TRIALS, PASSES, () => scrollPass(browser, url));
+    const medianOf = (pick: (pass: ScrollPass) => number) => passes.map((trial) => spreadOf(trial.map(pick)).median);
+    const ofPasses = (pick: (pass: ScrollPass) => number) =>
+      passes.map((trial) => trial.map((pass) => pick(pass).toFixed(1)).join(', ')).join('; ');
+    const reached = Math.max(...passes.flat().map((pass) => pass.reached));
+    const detail =
+      `${WHEELS} wheel steps of 900 px up a chat of ${SEEDED} messages (every pass up to message ${reached} or ` +
+      `older); each trial the median of its ${PASSES} passes, each on a fresh page`;
     reportTimes({
       name: 'chat screen: the longest frame while scrolling',
-      times: worst,
+      times: medianOf((pass) => pass.worst),
       budgetMs: FRAME_BUDGET_MS,
-      detail,
+      detail: `${detail}: ${ofPasses((pass) => pass.worst)} ms`,
     });
-    reportTimes({ name: 'chat screen: the 95th percentile frame', times: p95, detail });
+    reportTimes({
+      name: 'chat screen: the 95th percentile frame',
+      times: medianOf((pass) => pass.p95),
+      detail: `${detail}: ${ofPasses((pass) => pass.p95)} ms`,
+    });
   } finally {
     await browser.close();
     server.close();
