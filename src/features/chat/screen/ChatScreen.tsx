@@ -1,8 +1,10 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { systemClock } from '@platform/clock/types';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { nextPaint } from '@ui/screen-state/next-paint';
 import { useAppLifecycleObserver } from '@ui/screen-state/use-app-lifecycle';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -37,7 +39,9 @@ export function ChatScreen({ args }: ScreenProps<'ChatScreen'>) {
   const store = useStore();
   const accountKey = useAtomValue(currentAccountKeyAtom);
   const screenId = useId();
-  const [session] = useState(() => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args)));
+  const [session] = useState(
+    () => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args), systemClock, nextPaint),
+  );
   useEffect(() => {
     session.open();
     if (args.initialText !== null) session.setComposerText({ text: args.initialText, entities: [] });
