@@ -9,7 +9,7 @@ import type { ChatScreenState } from '../state/chat-screen-state';
 export function findRepliedMessage(
   screen: { readonly state: ChatScreenState; readonly session: Pick<ChatScreenSession, 'loadRepliedMessage'> },
   message: Message,
-  loadedMessages: ReadonlyMap<string, Message>,
+  loadedMessages: { get(id: string): Message | undefined },
 ): Message | null {
   const repliedId = message.replyToMessageId;
   if (repliedId === null) return null;

@@ -21,7 +21,7 @@ import { oldestUnreadRowIndex } from '../reading/first-unread';
 import { UnreadJumpKind } from '../requests/unread-search';
 import { SponsoredRows } from '../sponsored/SponsoredRows';
 import { type SponsoredActions, useSponsoredActions } from '../sponsored/use-sponsored-actions';
-import { assembleMessageList, type MessageRow } from '../state/assemble-message-list';
+import { assembleMessageList, type MessageListAssembly, type MessageRow } from '../state/assemble-message-list';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 import { dayHeaderDates } from '../state/day-headers';
@@ -47,6 +47,7 @@ import { useTextLayoutAhead } from './use-text-layout-ahead';
 
 const APP_BAR_HEIGHT = 56;
 const EMPTY_ROWS: readonly MessageRow[] = [];
+const NO_MESSAGES = new Map<string, Message>();
 
 export interface ChatScreenBodyProps {
   readonly session: ChatScreenSession;
@@ -206,7 +207,13 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   const colors = useKitColors();
   const window = useWindowDimensions();
   const page = useAtomValue(historyLoader(state.args, state.anchor));
-  const assembly = useMemo(() => (page.kind === 'data' ? assembleMessageList(state, page.value) : null), [page, state]);
+  // Each assembly starts from the one before, so a page of older messages makes only its own rows.
+  const assembled = useRef<MessageListAssembly | undefined>(undefined);
+  const assembly = useMemo(() => {
+    if (page.kind !== 'data') return null;
+    assembled.current = assembleMessageList(state, page.value, assembled.current);
+    return assembled.current;
+  }, [page, state]);
   useEffect(() => {
     if (assembly !== null) session.recordAssembly(assembly);
   }, [assembly, session]);
@@ -253,10 +260,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   useTextLayoutAhead(rows, inGroup, state.searchActive ? state.searchQuery : '');
   const mediaDownloads = useRowMediaDownloads(state.autoDownloadChatKind, session.files);
   const bubbleCallbacks = useBubbleCallbacks({ ...props, jumpTo: controller.jumpToMessage });
-  const loadedById = useMemo(
-    () => new Map(rows.flatMap((row) => row.messages.map((message) => [message.id, message] as const))),
-    [rows],
-  );
+  const loadedById = assembly?.byId ?? NO_MESSAGES;
   const { InChatResultsList } = useAtomValue(inChatResultsListSeamAtom);
   const { searchResults } = props;
   const resultsAsList = state.searchActive && state.searchResultsAsList && InChatResultsList !== null;

@@ -1,6 +1,7 @@
 import type { MessageRow } from '../state/assemble-message-list';
 
 function sameRow(a: MessageRow, b: MessageRow): boolean {
+  if (a === b) return true;
   if (
     a.captionMessage !== b.captionMessage ||
     a.isRead !== b.isRead ||

@@ -133,3 +133,85 @@ describe('day headers', () => {
     ]);
   });
 });
+
+describe('an assembly that starts from the one before', () => {
+  const noon = local(2026, 3, 14, 12, 0, 0);
+  // Every message a minute after the one before it, from one sender: one run unless a case says otherwise.
+  const at = (id: number, fields: JsonMap = {}) => message(id, { date: noon + id * 60, ...fields }, `m${id}`);
+  const album = (id: number) =>
+    Message.fromJson(
+      tdMessage(
+        { '@type': 'messagePhoto', photo: tdPhoto([tdPhotoSize(id, 800, 600)]), caption: formattedText('') },
+        { id, date: noon + id * 60, media_album_id: '77' },
+      ),
+    );
+  const other = { sender_id: { '@type': 'messageSenderUser', user_id: 9 } };
+  const first = [at(10), at(9, other), at(8)];
+  const view = (assembly: ReturnType<typeof assembleMessageList>, ids: readonly string[]) => ({
+    rows: assembly.rows.map((row) => [
+      row.key,
+      row.messages.map((m) => m.id),
+      row.captionMessage.id,
+      row.isRead,
+      row.firstOfRun,
+      row.lastOfRun,
+      row.isHighlighted,
+    ]),
+    recorded: assembly.recorded,
+    scrollToIndex: assembly.scrollToIndex,
+    byId: ids.map((id) => assembly.byId.get(id)?.text ?? null),
+  });
+  const hidden = (ids: string[]) => {
+    const { overlays } = state();
+    let { deletedIds } = overlays;
+    for (const id of ids) deletedIds = deletedIds.set(id, true);
+    return { ...overlays, deletedIds };
+  };
+
+  it.each([
+    { name: 'an older page that continues the oldest row’s run', base: {}, added: [[at(7), at(6, other)]] },
+    {
+      name: 'an older page that continues the oldest row’s album',
+      base: { olderPages: [[album(7)]] },
+      added: [[album(6), album(5), at(4)]],
+    },
+    {
+      name: 'two pages at once, one holding a message already shown and a deleted one',
+      base: { overlays: hidden(['5']) },
+      added: [
+        [at(8), at(7)],
+        [at(6), at(5), at(4)],
+      ],
+    },
+    { name: 'a page whose every message is deleted', base: { overlays: hidden(['7', '6']) }, added: [[at(7), at(6)]] },
+    {
+      name: 'an older page of a jumped view, with its anchor lit',
+      base: { anchor: '9', anchorScrolledTo: '9', jumpedNewerPages: [[at(12), at(11)]], lastReadOutbox: '7' },
+      added: [[at(7, { is_outgoing: true })]],
+    },
+    {
+      name: 'a page with a change of overlays, which assembles afresh',
+      base: {},
+      added: [[at(7)]],
+      changes: { overlays: hidden(['9']) },
+    },
+  ])('$name gives what assembling afresh gives', ({ base, added, changes = {} }) => {
+    const before = state(base);
+    const earlier = assembleMessageList(before, first);
+    const after = copyState(
+      before,
+      before.anchor === null
+        ? { olderPages: [...before.olderPages, ...added], ...changes }
+        : { jumpedOlderPages: [...before.jumpedOlderPages, ...added], ...changes },
+    );
+    const ids = ['12', '10', '9', '8', '7', '6', '5', '4'];
+    expect(view(assembleMessageList(after, first, earlier), ids)).toEqual(view(assembleMessageList(after, first), ids));
+  });
+
+  it('keeps the rows a page of older messages leaves as they were', () => {
+    const earlier = assembleMessageList(state(), first);
+    const later = assembleMessageList(state({ olderPages: [[at(7), at(6)]] }), first, earlier);
+    expect(later.rows.slice(0, 2)).toEqual(earlier.rows.slice(0, 2));
+    expect(later.rows.slice(0, 2).every((row, index) => row === earlier.rows[index])).toBe(true);
+  });
+});
