@@ -4,7 +4,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { systemClock } from '@platform/clock/types';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
-import { nextPaint } from '@ui/screen-state/next-paint';
+import { nextStillPaint } from '@ui/screen-state/still-paint';
 import { useAppLifecycleObserver } from '@ui/screen-state/use-app-lifecycle';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -40,7 +40,7 @@ export function ChatScreen({ args }: ScreenProps<'ChatScreen'>) {
   const accountKey = useAtomValue(currentAccountKeyAtom);
   const screenId = useId();
   const [session] = useState(
-    () => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args), systemClock, nextPaint),
+    () => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args), systemClock, nextStillPaint),
   );
   useEffect(() => {
     session.open();
