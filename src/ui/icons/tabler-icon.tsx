@@ -36,9 +36,11 @@ export interface TablerIconProps {
   readonly color: string;
   readonly filled?: boolean;
   readonly testID?: string;
+  /** Margins around the glyph, where a parent would otherwise wrap it in a view for them. */
+  readonly place?: TextStyle;
 }
 
-export function TablerIcon({ codePoint, size, color, filled = false, testID }: TablerIconProps) {
+export function TablerIcon({ codePoint, size, color, filled = false, testID, place }: TablerIconProps) {
   const style: TextStyle = {
     fontFamily: filled ? TABLER_FILLED_FAMILY : TABLER_OUTLINE_FAMILY,
     fontSize: size,
@@ -46,6 +48,7 @@ export function TablerIcon({ codePoint, size, color, filled = false, testID }: T
     width: size,
     textAlign: 'center',
     color,
+    ...place,
   };
   return (
     <Text style={style} accessible={false} testID={testID}>

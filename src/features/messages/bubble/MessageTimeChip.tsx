@@ -35,13 +35,13 @@ export function MessageTimeChip({ message, isRead, overMedia, place }: MessageTi
       {edited === null ? null : <Text style={[textStyle, styles.edited]}>{edited}</Text>}
       <Text style={textStyle}>{time}</Text>
       {mark === null ? null : (
-        <View style={styles.mark} testID={`statusMark-${mark}`}>
-          <TablerIcon
-            codePoint={STATUS_GLYPHS[mark]}
-            size={TIME_CHIP.markSize}
-            color={mark === 'failed' ? look.error : color}
-          />
-        </View>
+        <TablerIcon
+          codePoint={STATUS_GLYPHS[mark]}
+          size={TIME_CHIP.markSize}
+          color={mark === 'failed' ? look.error : color}
+          testID={`statusMark-${mark}`}
+          place={styles.mark}
+        />
       )}
     </View>
   );
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   text: { fontSize: TIME_CHIP.fontSize, lineHeight: TIME_CHIP.lineHeight },
   alone: { height: TIME_CHIP.lineHeight, pointerEvents: 'none' },
   edited: { marginRight: TIME_CHIP.editedGap },
-  mark: { marginLeft: TIME_CHIP.markGap, width: TIME_CHIP.markSize, height: TIME_CHIP.markSize },
+  mark: { marginLeft: TIME_CHIP.markGap },
 });
