@@ -1,5 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
+import { steadyBox } from '../e2e/support/steady-box';
 import { reportTimes } from './support/budget';
 import { takeInRounds } from './support/interleave';
 import { spreadOf } from './support/spread';
@@ -27,6 +28,30 @@ const FIND_GRID_SCROLLER = `(() => {
   globalThis.benchGridScroller = node;
 })()`;
 
+// Expanded: the header has faded in. Otherwise the sheet's state, to tell a lost drag from a slow fade.
+const EXPANDED = `(() => {
+  const back = document.querySelector('[data-testid="attachHeaderBack"]');
+  return back !== null && getComputedStyle(back.parentElement).opacity === '1';
+})()`;
+const SHEET_STATE = `(() => {
+  const back = document.querySelector('[data-testid="attachHeaderBack"]');
+  const handle = document.querySelector('[data-testid="attachGridHandle"]');
+  return JSON.stringify({
+    headerOpacity: back === null ? null : getComputedStyle(back.parentElement).opacity,
+    handleTop: handle === null ? null : handle.getBoundingClientRect().top,
+    viewerOpen: document.querySelector('[data-testid="attachViewerBack"]') !== null,
+    sheetOpen: document.querySelector('[data-testid="attachmentSheet"]') !== null,
+  });
+})()`;
+
+async function waitForExpanded(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(EXPANDED);
+  } catch (error) {
+    throw new Error(`the drag left the sheet unexpanded: ${await page.evaluate(SHEET_STATE)}`, { cause: error });
+  }
+}
+
 interface ScrollPass {
   readonly frames: number[];
   /** Whether the drag's release opened the first photo's viewer, closed again before the scroll. */
@@ -39,16 +64,13 @@ async function scrollFrames(browser: Browser, url: string): Promise<ScrollPass> 
   });
   await page.getByTestId('attachButton').click();
   await page.getByTestId('attachMedia:demo-00000').waitFor();
-  const start = await page.getByTestId('attachGridHandle').boundingBox();
-  if (start === null) throw new Error('the sheet has no handle');
+  // The sheet slides in as it opens: the drag starts once it has come to rest, as a person's would.
+  const start = await steadyBox(page, page.getByTestId('attachGridHandle'));
   await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
   await page.mouse.down();
   await page.mouse.move(start.x + start.width / 2, 10, { steps: 12 });
   await page.mouse.up();
-  // Expanded: the header has faded in.
-  await page.waitForFunction(
-    `(() => { const back = document.querySelector('[data-testid="attachHeaderBack"]'); return back !== null && getComputedStyle(back.parentElement).opacity === '1'; })()`,
-  );
+  await waitForExpanded(page);
   // On the web the drag's release can open the photo under it; the wheel would then turn over the viewer.
   const viewerOpened = await page.getByTestId('attachViewerBack').isVisible();
   if (viewerOpened) {
