@@ -5,8 +5,9 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GalleryImage, GalleryItem } from '../picked/gallery-item';
+import { CoverPicture } from './cover-picture';
 import { galleryTexts } from './gallery-texts';
 
 const DARK_GREY = '#2B2B2B';
@@ -41,7 +42,7 @@ export function GalleryThumbnailView({
   }, [image]);
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>
-      {shown !== null && <Image source={{ uri: shown.uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      {shown !== null && <CoverPicture uri={shown.uri} />}
     </View>
   );
 }
