@@ -102,7 +102,8 @@ void (async () => {
       times: worst,
       budgetMs: FRAME_BUDGET_MS,
       detail:
-        `${WHEELS} wheel steps of ${WHEEL_PX} px down the expanded sheet over ${LIBRARY} photos; the longest frame of ` +
+        `${WHEELS} wheel steps of ${WHEEL_PX} px down the expanded sheet over ${LIBRARY} photos (the demo library's ` +
+        `generated landscapes, PNG thumbnails of 240 px as a device library's are bitmaps); the longest frame of ` +
         `each pass ${passes.map((longest) => longest.map((time) => time.toFixed(1)).join(', ')).join('; ')} ms, ` +
         `each trial the median of its ${PASSES}; the drag's release opened the photo viewer in ${opened} of ` +
         `${TRIALS * PASSES} passes, closed before the scroll`,

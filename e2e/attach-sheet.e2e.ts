@@ -68,6 +68,10 @@ describe('attaching from the gallery in the browser', () => {
     const sheet = attachSheet(page);
     await sheet.open();
     await sheet.waitForGrid();
+    // The tile shows the library's picture, decoded at the size the grid asked for.
+    await page.waitForFunction(
+      `(() => { const shown = document.querySelector('[data-testid="attachMedia:demo-00000"] img'); return shown !== null && shown.complete && shown.naturalWidth === 240; })()`,
+    );
     await screenshot(page, 'attach-sheet-en-light-opened');
     await sheet.pickTwoPhotosAndAVideo();
     await sheet.pickedTitle().getByText('3 media selected', { exact: true }).waitFor();

@@ -22,21 +22,22 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
-/** A PNG of one flat colour, what the local host gives where the device would give a real frame. */
-export function flatPng(width: number, height: number, [r, g, b]: readonly [number, number, number]): Uint8Array {
+/** A PNG of 8-bit RGB rows, each led by its filter byte, as `pack` compresses them into a zlib stream. */
+export function rgbPng(
+  width: number,
+  height: number,
+  rows: Uint8Array,
+  pack: (rows: Uint8Array) => Uint8Array = zlibSync,
+): Uint8Array {
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
   view.setUint32(4, height);
   header.set([8, 2, 0, 0, 0], 8);
-  const rows = new Uint8Array(height * (1 + width * 3));
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) rows.set([r, g, b], y * (1 + width * 3) + 1 + x * 3);
-  }
   const parts = [
     new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', header),
-    chunk('IDAT', zlibSync(rows)),
+    chunk('IDAT', pack(rows)),
     chunk('IEND', new Uint8Array()),
   ];
   const png = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
@@ -46,4 +47,13 @@ export function flatPng(width: number, height: number, [r, g, b]: readonly [numb
     at += part.length;
   }
   return png;
+}
+
+/** A PNG of one flat colour, what the local host gives where the device would give a real frame. */
+export function flatPng(width: number, height: number, [r, g, b]: readonly [number, number, number]): Uint8Array {
+  const rows = new Uint8Array(height * (1 + width * 3));
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) rows.set([r, g, b], y * (1 + width * 3) + 1 + x * 3);
+  }
+  return rgbPng(width, height, rows);
 }

@@ -105,9 +105,10 @@ export class LocalGallery implements GalleryPlatform {
     return this.settle(() => this.inAlbum(album).slice(start, end));
   }
 
-  thumbnail(asset: GalleryAsset): Promise<string | null> {
+  thumbnail(asset: GalleryAsset, width: number, height: number): Promise<string | null> {
     const known = this.byId.get(asset.id);
-    return Promise.resolve(known === undefined ? null : demoPictureUri(known.index, known.kind === 'video'));
+    const side = Math.max(width, height);
+    return Promise.resolve(known === undefined ? null : demoPictureUri(known.index, known.kind === 'video', side));
   }
 
   assetFile(assetId: string): Promise<string | null> {
