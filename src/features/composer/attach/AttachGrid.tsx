@@ -7,6 +7,7 @@ import type { GalleryItem } from '../picked/gallery-item';
 import { currentVersionOf, pickedIndexOf } from '../picked/picked-media-record';
 import type { AttachGalleryState, AttachSheetView } from './attach-gallery-state';
 import { Handle, PickedBar } from './attach-sheet-bars';
+import { FixedSizeCell } from './fixed-size-cell';
 import type { GalleryGrid } from './gallery-picker-state';
 import { AttachMediaTile, CameraTile, GalleryAccessTile } from './gallery-tiles';
 
@@ -117,6 +118,7 @@ export function AttachGrid({
       extraData={view}
       keyExtractor={(tile) => (tile.kind === 'item' ? tile.item.id : tile.kind)}
       renderScrollComponent={scroller}
+      CellRendererComponent={FixedSizeCell}
       onScroll={onScroll}
       scrollEventThrottle={32}
       ListHeaderComponent={
