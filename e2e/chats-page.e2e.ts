@@ -124,6 +124,43 @@ describe('the chats page', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['a pull towards the archive', 'pull', { x: 0, y: 40 }],
+    ['a sideways swipe between folders', 'swipe', { x: -60, y: 0 }],
+  ])('takes the pressed look off the row under %s once the drag has taken over', async (_gesture, shot, by) => {
+    const page = session.page();
+    const errors = collectErrors(page);
+    await page.addInitScript(() => {
+      window.localStorage.setItem('velquaris.secure.chat_view_preferences', JSON.stringify({ archiveHidden: true }));
+    });
+    await chats.signInAndSeeChats();
+    const box = await chats.steadyBox('Hiking Club');
+    const tileId = await chats.row('Hiking Club').getAttribute('data-testid');
+    // Every look the row takes, frame by frame.
+    await page.evaluate(`(() => {
+      const tile = document.querySelector('[data-testid="${tileId}"]');
+      globalThis.rowLooks = [getComputedStyle(tile).backgroundColor];
+      const look = () => {
+        const now = getComputedStyle(tile).backgroundColor;
+        if (now !== rowLooks[rowLooks.length - 1]) rowLooks.push(now);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })()`);
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    // Pressed before the drag starts (well before the long press), then back to the row's own look while the
+    // mouse is still down.
+    await page.waitForFunction('rowLooks.length >= 2');
+    await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 10 });
+    await page.waitForFunction('rowLooks[rowLooks.length - 1] === rowLooks[0]');
+    await screenshot(page, `chats-page-held-${shot}`);
+    await page.mouse.up();
+    expect(await page.getByTestId('chatSelectionBar').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('reveals a hidden archive when pulled far enough, in Russian', async () => {
     const page = session.page();
     const errors = collectErrors(page);

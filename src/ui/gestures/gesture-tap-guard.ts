@@ -1,4 +1,5 @@
 import { useMemo, useRef } from 'react';
+import { endPressUnderGesture } from './end-press';
 
 export interface GestureTapGuard {
   /** The gesture has taken over the row. */
@@ -18,6 +19,7 @@ export function useGestureTapGuard(): GestureTapGuard {
     () => ({
       begin: () => {
         active.current = true;
+        endPressUnderGesture();
       },
       end: () => {
         setTimeout(() => {

@@ -1,3 +1,4 @@
+import { endPressUnderGesture } from '@ui/gestures/end-press';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
@@ -20,6 +21,7 @@ function useDragClickGuard() {
   const detach = useRef<(() => void) | null>(null);
   const markDragged = useCallback(() => {
     dragged.current = true;
+    endPressUnderGesture();
   }, []);
   const guardRef = useCallback((node: unknown) => {
     detach.current?.();

@@ -3,6 +3,7 @@ import { chatFolders } from '@core/stores/app-values/app-values';
 import type { ChatListChoice } from '@core/stores/chat-list/chat-list-requests';
 import type { Chat } from '@models/chat/chat';
 import type { ChatSwipeAction } from '@models/enums/settings';
+import { endPressUnderGesture } from '@ui/gestures/end-press';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -118,6 +119,7 @@ const SwipeableRow = memo(function SwipeableRow({
       overshootRight={false}
       onSwipeableOpenStartDrag={() => {
         swiping.current = true;
+        endPressUnderGesture();
       }}
       onSwipeableClose={() => {
         swiping.current = false;
