@@ -4,7 +4,6 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Message } from '@models/message/message';
 import { NumberFormatError } from '@models/read/errors';
-import { systemClock } from '@platform/clock/types';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addMessage, addPrivateChat, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
@@ -268,43 +267,6 @@ describe('paging an open chat', () => {
         return [plain, session.state.oldestLoadedId];
       },
       expected: [serverId(22), serverId(3)],
-    },
-    {
-      name: 'a page waits for its landing, and one of a view left meanwhile is dropped',
-      run: async (app: App, session: ChatScreenSession) => {
-        session.close();
-        let land: () => void = () => undefined;
-        const landing = () => new Promise<void>((resolve) => (land = resolve));
-        const args = {
-          accountKey: 'default',
-          chatId: app.ids.long,
-          topicId: null,
-          isCommentsThread: false,
-          anchor: null,
-        };
-        const waiting = new ChatScreenSession(app.store, 'landing', args, systemClock, landing);
-        waiting.open();
-        await settled();
-        const older = waiting.loadOlderPage(serverId(71));
-        await settled();
-        const before = [waiting.state.olderPages.length, waiting.state.loadingOlder];
-        land();
-        await older;
-        const after = [waiting.state.olderPages.length, waiting.state.loadingOlder];
-        const again = waiting.loadOlderPage(serverId(22));
-        await settled();
-        waiting.setAnchor(serverId(60));
-        land();
-        await again;
-        const dropped = [waiting.state.olderPages.length, waiting.state.jumpedOlderPages.length];
-        waiting.close();
-        return [before, after, dropped];
-      },
-      expected: [
-        [0, true],
-        [1, false],
-        [1, 0],
-      ],
     },
     {
       name: 'an empty newer page returns to the live view of the newest messages',

@@ -1,10 +1,8 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { systemClock } from '@platform/clock/types';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
-import { nextStillPaint } from '@ui/screen-state/still-paint';
 import { useAppLifecycleObserver } from '@ui/screen-state/use-app-lifecycle';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -39,9 +37,7 @@ export function ChatScreen({ args }: ScreenProps<'ChatScreen'>) {
   const store = useStore();
   const accountKey = useAtomValue(currentAccountKeyAtom);
   const screenId = useId();
-  const [session] = useState(
-    () => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args), systemClock, nextStillPaint),
-  );
+  const [session] = useState(() => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args)));
   useEffect(() => {
     session.open();
     if (args.initialText !== null) session.setComposerText({ text: args.initialText, entities: [] });

@@ -78,11 +78,6 @@ export const chatScreenStateFamily = atomFamily((_screenId: string) => atom<Chat
 
 export const SENT_PULSE_GAP_MS = 500;
 
-/** Resolves when a page of history may land in the list. */
-export type PageLanding = () => Promise<void>;
-
-const landAtOnce: PageLanding = () => Promise.resolve();
-
 /**
  * One open chat screen: holds its state in `chatScreenStateFamily`, feeds it TDLib's updates, loads what opening
  * needs and the pages the list scrolls to, and carries out the effects the state asks for.
@@ -112,9 +107,6 @@ export class ChatScreenSession {
     readonly screenId: string,
     readonly args: ChatScreenArgs,
     private readonly clock: Clock = systemClock,
-    // On screen a page waits for the frame being made to be drawn: it would otherwise be drawn in the same frame
-    // as the rows a scroll step brought in, since its answer comes while they render.
-    private readonly pageLanding: PageLanding = landAtOnce,
   ) {
     this.atom = chatScreenStateFamily(screenId);
     this.bridge = store.get(tdlibBridgeFamily(args.accountKey));
@@ -426,7 +418,6 @@ export class ChatScreenSession {
     this.change({ loadingOlder: true });
     try {
       const page = await fetchOlderPage(this.send, this.args, fromMessageId);
-      await this.pageLanding();
       if (this.isOpen) this.commit(olderPageLoaded(this.state, request, page));
     } catch {
       this.change({ loadingOlder: false });
@@ -440,7 +431,6 @@ export class ChatScreenSession {
     this.change({ loadingNewer: true });
     try {
       const page = await loadNewerChatHistory(this.send, this.args.chatId, fromMessageId, this.args.topicId);
-      await this.pageLanding();
       if (!this.isOpen) return;
       this.commit(newerPageLoaded(this.state, request, page));
       this.watchShownLoader();
