@@ -100,6 +100,29 @@ const chat = {
     if (box === null || (await bubble.count()) === 0) throw new Error(`no bubble of ${text}`);
     await session.page().mouse.dblclick(box.x + 2, box.y - 4);
   },
+  /** Where a tap or drag on the bubble starts: its frame, beside its text. */
+  frameSpot: async (text: string) => {
+    const box = await steadyBox(session.page(), chat.message(text).last());
+    return { x: box.x + 2, y: box.y - 4 };
+  },
+  /** Drags sideways over a message, in small steps as a hand does, and lets go. */
+  drag: async (text: string, dx: number) => {
+    const { x, y } = await chat.frameSpot(text);
+    await session.page().mouse.move(x, y);
+    await session.page().mouse.down();
+    await session.page().mouse.move(x + dx, y, { steps: 8 });
+    await session.page().mouse.up();
+  },
+  tap: async (text: string) => {
+    const { x, y } = await chat.frameSpot(text);
+    await session.page().mouse.click(x, y);
+  },
+  reactionsOf: (text: string) =>
+    session
+      .page()
+      .locator('[data-testid^="messageBubble-"]')
+      .filter({ has: chat.message(text) })
+      .locator('[data-testid^="reactionChip-"]'),
   shots: async (name: string) => {
     await screenshot(session.page(), `${name}-light`);
     await chat.look('dark');
@@ -178,6 +201,37 @@ describe('the open chat', () => {
     // Sign-in, a chat full of painted texts, its menus and reactions, each look twice, on a shared machine.
     360_000,
   );
+
+  it('takes no drag of a message for a tap, so two quick drags add no reaction', async () => {
+    const errors: string[] = [];
+    session.page().on('pageerror', (error) => errors.push(error.message));
+    await chat.open();
+    // Each gesture comes well inside the double tap's time; the last pair of drags goes far enough to reply.
+    const cases: readonly [string, readonly ((text: string) => Promise<void>)[]][] = [
+      ['two rightward drags', [(text) => chat.drag(text, 60), (text) => chat.drag(text, 60)]],
+      ['two short leftward drags', [(text) => chat.drag(text, -30), (text) => chat.drag(text, -30)]],
+      ['a drag and then a tap', [(text) => chat.drag(text, 60), chat.tap]],
+      ['a tap and then a drag', [chat.tap, (text) => chat.drag(text, 60)]],
+      ['two replying drags', [(text) => chat.drag(text, -80), (text) => chat.drag(text, -80)]],
+    ];
+    const reactions: [string, number][] = [];
+    for (const [name, gestures] of cases) {
+      const dragged = `Dragged over: ${name}`;
+      const tapped = `Tapped twice after: ${name}`;
+      await chat.deliver(dragged);
+      await chat.deliver(tapped);
+      await chat.allRead();
+      for (const gesture of gestures) await gesture(dragged);
+      // Reactions are sent in order: once the real double tap's shows, one from the drags would have too.
+      await chat.doubleTapBubble(tapped);
+      await chat.reactionsOf(tapped).first().waitFor();
+      reactions.push([name, await chat.reactionsOf(dragged).count()]);
+    }
+    expect(reactions).toEqual(cases.map(([name]) => [name, 0]));
+    await chat.byId('replyPreviewBar').getByText('Dragged over: two replying drags').waitFor();
+    await screenshot(session.page(), 'chat-dragged-without-reactions');
+    expect(errors).toEqual([]);
+  }, 120_000);
 
   it('keeps a held press while the list moves on its own, and ends it when the wheel scrolls the list', async () => {
     const page = session.page();

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { createContext, useMemo, useRef } from 'react';
 import { endPressUnderGesture } from './end-press';
 
 export interface GestureTapGuard {
@@ -8,6 +8,12 @@ export interface GestureTapGuard {
   readonly end: () => void;
   readonly ignoresTap: () => boolean;
 }
+
+/** For a tap target outside any gesture: nothing takes its taps. */
+export const NO_TAP_GUARD: GestureTapGuard = { begin: () => undefined, end: () => undefined, ignoresTap: () => false };
+
+/** The guard of the gesture a tap target sits under, for targets deep below the view that holds the gesture. */
+export const GestureTapGuardContext = createContext<GestureTapGuard>(NO_TAP_GUARD);
 
 /**
  * On the web, letting go after a swipe or drag also clicks what lies under the pointer, in the same task as

@@ -1,12 +1,10 @@
 import { useGestureEventsHandlersDefault } from '@gorhom/bottom-sheet';
-import type { GestureTapGuard } from '@ui/gestures/gesture-tap-guard';
+import { type GestureTapGuard, NO_TAP_GUARD } from '@ui/gestures/gesture-tap-guard';
 import { createContext, useContext } from 'react';
 import { runOnJS } from 'react-native-reanimated';
 
-const noGuard: GestureTapGuard = { begin: () => undefined, end: () => undefined, ignoresTap: () => false };
-
 /** The guard the panel notes its drags on; the panel calls its gesture hook inside its own tree. */
-export const SheetTapGuardContext = createContext<GestureTapGuard>(noGuard);
+export const SheetTapGuardContext = createContext<GestureTapGuard>(NO_TAP_GUARD);
 
 /** The panel's own drag handling, with each drag noted on the guard so its release opens no tile. */
 export function useGuardedSheetGestures() {

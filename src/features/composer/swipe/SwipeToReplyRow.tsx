@@ -1,3 +1,4 @@
+import { GestureTapGuardContext, useGestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -81,6 +82,7 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
   const onReply = useRef(props.onReply);
   onReply.current = props.onReply;
   const highlight = useHighlight(props.highlighted);
+  const tapGuard = useGestureTapGuard();
   // Active only once the finger goes sideways, so a vertical drag still scrolls the list.
   const pan = Gesture.Pan()
     .withTestId('swipeToReply')
@@ -89,6 +91,7 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
     .activeOffsetX([-10, 10])
     .failOffsetY([-10, 10])
     .onStart(() => {
+      tapGuard.begin();
       lastTranslation.current = 0;
       reached.current = 0;
     })
@@ -103,7 +106,8 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
       reached.current = 0;
       setOffset(0);
       if (repliesOnRelease(last)) onReply.current();
-    });
+    })
+    .onFinalize(tapGuard.end);
   return (
     <View style={styles.line}>
       {highlight === null ? null : (
@@ -129,7 +133,8 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
               <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
             </View>
           )}
-          {props.children}
+          {/* Either way, a drag's release is no tap of the bubble, nor half of a double tap. */}
+          <GestureTapGuardContext.Provider value={tapGuard}>{props.children}</GestureTapGuardContext.Provider>
         </View>
       </GestureDetector>
     </View>

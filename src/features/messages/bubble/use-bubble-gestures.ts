@@ -1,5 +1,6 @@
 import type { Message } from '@models/message/message';
-import { useEffect, useRef } from 'react';
+import { GestureTapGuardContext } from '@ui/gestures/gesture-tap-guard';
+import { useContext, useEffect, useRef } from 'react';
 import type { BubbleCallbacks } from './bubble-inputs';
 
 const DOUBLE_TAP_MS = 300;
@@ -11,6 +12,7 @@ const DOUBLE_TAP_MS = 300;
 export function useBubbleGestures(message: Message, callbacks: BubbleCallbacks) {
   const { onTap, onLongPress, onDoubleTap } = callbacks;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tapGuard = useContext(GestureTapGuardContext);
   useEffect(
     () => () => {
       if (pending.current !== null) clearTimeout(pending.current);
@@ -18,6 +20,7 @@ export function useBubbleGestures(message: Message, callbacks: BubbleCallbacks) 
     [],
   );
   const onPress = () => {
+    if (tapGuard.ignoresTap()) return;
     if (onDoubleTap === undefined) {
       onTap?.(message);
       return;
