@@ -93,12 +93,13 @@ void (async () => {
     });
     const passes = await takeInRounds(TRIALS, PASSES, () => scrollPass(browser, url));
     const medianOf = (pick: (pass: ScrollPass) => number) => passes.map((trial) => spreadOf(trial.map(pick)).median);
-    const ofPasses = (pick: (pass: ScrollPass) => number) =>
-      passes.map((trial) => trial.map((pass) => pick(pass).toFixed(1)).join(', ')).join('; ');
-    const reached = Math.max(...passes.flat().map((pass) => pass.reached));
+    const ofPasses = (pick: (pass: ScrollPass) => number, digits = 1) =>
+      passes.map((trial) => trial.map((pass) => pick(pass).toFixed(digits)).join(', ')).join('; ');
+    // A page that lands late stops the wheel at the top of the loaded messages: such a pass scrolled less far.
     const detail =
-      `${WHEELS} wheel steps of 900 px up a chat of ${SEEDED} messages (every pass up to message ${reached} or ` +
-      `older); each trial the median of its ${PASSES} passes, each on a fresh page`;
+      `${WHEELS} wheel steps of 900 px up a chat of ${SEEDED} messages (the oldest message drawn at each pass's ` +
+      `end ${ofPasses((pass) => pass.reached, 0)}); each trial the median of its ${PASSES} ` +
+      'passes, each on a fresh page';
     reportTimes({
       name: 'chat screen: the longest frame while scrolling',
       times: medianOf((pass) => pass.worst),
