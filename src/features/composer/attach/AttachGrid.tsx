@@ -81,34 +81,38 @@ export function AttachGrid({
     [sheet],
   );
   const { picked, spoiler, photoHighQuality } = view;
-  const renderItem = ({ item: tile }: { item: Tile }) => (
-    <View style={styles.cell}>
-      <View style={styles.square}>
-        {tile.kind === 'camera' && (
-          <CameraTile
-            testID="attachCamera"
-            onPress={() => {
-              const camera = sheet.fields.openCamera;
-              if (camera !== null && !tapGuard.ignoresTap()) void sheet.closeThen(camera);
-            }}
-          />
-        )}
-        {tile.kind === 'access' && (
-          <GalleryAccessTile dark={false} onPress={() => void sheet.picker.openSystemSettings()} />
-        )}
-        {tile.kind === 'item' && (
-          <AttachMediaTile
-            item={tile.item}
-            thumbnail={thumbnailOf(sheet, tile.item)}
-            orderIndex={pickedIndexOf(picked, tile.item.id)}
-            spoiler={spoiler}
-            photoHighQuality={photoHighQuality}
-            onToggle={toggle}
-            onOpen={open}
-          />
-        )}
+  // Kept while nothing it shows changes: a new one re-renders every cell, as each page of the library lands.
+  const renderItem = useCallback(
+    ({ item: tile }: { item: Tile }) => (
+      <View style={styles.cell}>
+        <View style={styles.square}>
+          {tile.kind === 'camera' && (
+            <CameraTile
+              testID="attachCamera"
+              onPress={() => {
+                const camera = sheet.fields.openCamera;
+                if (camera !== null && !tapGuard.ignoresTap()) void sheet.closeThen(camera);
+              }}
+            />
+          )}
+          {tile.kind === 'access' && (
+            <GalleryAccessTile dark={false} onPress={() => void sheet.picker.openSystemSettings()} />
+          )}
+          {tile.kind === 'item' && (
+            <AttachMediaTile
+              item={tile.item}
+              thumbnail={thumbnailOf(sheet, tile.item)}
+              orderIndex={pickedIndexOf(picked, tile.item.id)}
+              spoiler={spoiler}
+              photoHighQuality={photoHighQuality}
+              onToggle={toggle}
+              onOpen={open}
+            />
+          )}
+        </View>
       </View>
-    </View>
+    ),
+    [sheet, tapGuard, picked, spoiler, photoHighQuality, toggle, open],
   );
   return (
     <FlashList
