@@ -107,8 +107,11 @@ export class LocalGallery implements GalleryPlatform {
 
   thumbnail(asset: GalleryAsset, width: number, height: number): Promise<string | null> {
     const known = this.byId.get(asset.id);
-    const side = Math.max(width, height);
-    return Promise.resolve(known === undefined ? null : demoPictureUri(known.index, known.kind === 'video', side));
+    if (known === undefined) return Promise.resolve(null);
+    // A device library makes its pictures apart from the caller's work: here each waits for a task of its own.
+    return new Promise((resolve) => {
+      setTimeout(() => resolve(demoPictureUri(known.index, known.kind === 'video', Math.max(width, height))), 0);
+    });
   }
 
   assetFile(assetId: string): Promise<string | null> {
