@@ -20,7 +20,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { afterNextPaint } from '../screen-state/next-paint';
 import {
   anchorAt,
   assignSlots,
@@ -92,6 +91,9 @@ function heightOfNode(node: unknown): number | null {
   if (typeof node !== 'object' || node === null || !('getBoundingClientRect' in node)) return null;
   return (node as Measurable).getBoundingClientRect().height;
 }
+
+/** Runs `work` once the frame now being made has been drawn. */
+const afterNextPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 
 // Marked, so the scroll events of the column's own moves do not end a press held on a row.
 function scrollOwn(view: ScrollView | null, y: number, animated: boolean) {
