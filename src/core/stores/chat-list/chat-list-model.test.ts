@@ -63,6 +63,7 @@ describe('ChatListModel', () => {
       part.every((held, i) => i === 0 || (part[i - 1] as Chat).order >= held.order);
     expect([rest.some((held) => held.isPinned), descending(pinned), descending(rest)]).toEqual([false, true, true]);
     const positive = chats.map((held) => held.order).filter((order) => order > 0n);
+    // biome-ignore lint/complexity/useMathMinMax: orders are bigints, which Math.min does not take
     expect(list.smallestPositiveOrder()).toBe(positive.reduce((low, order) => (order < low ? order : low)));
     expectConsistent(list);
   });
