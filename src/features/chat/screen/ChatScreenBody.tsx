@@ -24,7 +24,7 @@ import { type SponsoredActions, useSponsoredActions } from '../sponsored/use-spo
 import { assembleMessageList, type MessageListAssembly, type MessageRow } from '../state/assemble-message-list';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
-import { dayHeaderDates } from '../state/day-headers';
+import { type DayHeaders, dayHeaderDates } from '../state/day-headers';
 import { chatSearchKey } from '../state/search-mode';
 import { ChatAppBar } from './ChatAppBar';
 import { ChatBottomArea } from './ChatBottomArea';
@@ -230,7 +230,12 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     );
     return rows[index]?.key ?? null;
   }, [rows, state.firstUnreadAnchor]);
-  const dayHeaders = useMemo(() => dayHeaderDates(rows), [rows]);
+  // Built on the headers before, so a page of older messages looks at its own rows only.
+  const headersBefore = useRef<DayHeaders | undefined>(undefined);
+  const dayHeaders = useMemo(() => {
+    headersBefore.current = dayHeaderDates(rows, headersBefore.current);
+    return headersBefore.current.dates;
+  }, [rows]);
   const controller = useMessageListController({
     session,
     state,

@@ -1,7 +1,7 @@
 import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
 import { formattedText, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
-import { assembleMessageList } from './assemble-message-list';
+import { assembleMessageList, type MessageRow } from './assemble-message-list';
 import { type ChatScreenState, copyState, initialChatScreenState } from './chat-screen-state';
 import { dayHeaderDates } from './day-headers';
 import { NewMessageList } from './new-message-list';
@@ -125,12 +125,42 @@ describe('day headers', () => {
       message(2, { date: local(2026, 3, 14, 8, 0, 0) }),
       message(1, { date: local(2025, 3, 14, 9, 0, 0) }),
     ];
-    const headers = dayHeaderDates(assembleMessageList(state(), page).rows);
+    const headers = dayHeaderDates(assembleMessageList(state(), page).rows).dates;
     expect([...headers]).toEqual([
       ['4', local(2026, 3, 15, 0, 0, 30)],
       ['2', local(2026, 3, 14, 8, 0, 0)],
       ['1', local(2025, 3, 14, 9, 0, 0)],
     ]);
+  });
+});
+
+describe('day headers found from the ones before', () => {
+  // Newest first: 8–6 on the 16th, 5–3 on the 15th, 2–1 on the 14th.
+  const day = (id: number) => (id >= 6 ? 16 : id >= 3 ? 15 : 14);
+  const dated = (id: number) => message(id, { date: local(2026, 3, day(id), 8 + id, 0, 0) });
+  const rows = assembleMessageList(
+    state(),
+    [8, 7, 6, 5, 4, 3, 2, 1].map((id) => dated(id)),
+  ).rows;
+  const newest = rows[0] as MessageRow;
+  const above = (date: number | null): MessageRow => ({
+    ...newest,
+    key: '9',
+    messages: newest.messages.map((shown) => ({ ...shown, id: '9', date })),
+  });
+  const copied = (index: number) => rows.map((row, at) => (at === index ? { ...row } : row));
+  it.each<[string, readonly MessageRow[], readonly MessageRow[]]>([
+    ['an older page on the same day as the oldest row', rows.slice(0, 4), rows],
+    ['an older page on an earlier day', rows.slice(0, 3), rows],
+    ['the oldest row made anew with the page', rows.slice(0, 5), copied(4).slice(0, 7)],
+    ['a row in the middle made anew', rows, copied(3)],
+    ['the first row of a day gone', rows, rows.filter((row) => row.key !== '6')],
+    ['a row above the newest, a day later', rows, [above(local(2026, 3, 17, 9, 0, 0)), ...rows]],
+    ['a message being sent above, without a date yet', rows, [above(null), ...rows]],
+    ['fewer rows from the oldest end', rows, rows.slice(0, 4)],
+  ])('%s', (_name, first, next) => {
+    const built = dayHeaderDates(next, dayHeaderDates(first));
+    expect([...built.dates]).toEqual([...dayHeaderDates(next).dates]);
   });
 });
 
