@@ -3,38 +3,33 @@ import { UserStatus } from '@models/user/user-status';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { atomFamily } from 'jotai-family';
 import { accountStoreAtoms, currentAccountAtom } from '../account-store';
-import { UpdateFedStore } from '../update-fed-store';
+import { reportUncaught } from '../report-uncaught';
+import { BurstMapStore } from './burst-map-store';
 
 export type UserStatuses = ReadonlyMap<number, UserStatus>;
 
-/** The status of every user seen; an entry is never removed. */
-export function applyUserStatusUpdate(statuses: UserStatuses, update: TelegramUpdate): UserStatuses {
+function statusEntry(update: TelegramUpdate): readonly [number, UserStatus] | null {
   const { type, data } = update;
-  let userId: number;
-  let status: UserStatus;
   if (type === 'updateUser') {
     const user = reqMap(data, 'user');
-    userId = reqInt(user, 'id');
-    status = UserStatus.fromJson(user.status);
-  } else if (type === 'updateUserStatus') {
-    userId = reqInt(data, 'user_id');
-    status = UserStatus.fromJson(data.status);
-  } else {
-    return statuses;
+    return [reqInt(user, 'id'), UserStatus.fromJson(user.status)];
   }
-  const known = statuses.get(userId);
-  if (known !== undefined && known.kind === status.kind && known.wasOnline === status.wasOnline) return statuses;
-  return new Map(statuses).set(userId, status);
+  if (type === 'updateUserStatus') return [reqInt(data, 'user_id'), UserStatus.fromJson(data.status)];
+  return null;
 }
 
-const EMPTY: UserStatuses = new Map();
+const sameStatus = (held: UserStatus, next: UserStatus) => held.kind === next.kind && held.wasOnline === next.wasOnline;
+
+/** The status of every user seen; an entry is never removed. */
+export class UserStatusesStore extends BurstMapStore<number, UserStatus> {
+  constructor(reportError: (error: unknown) => void = reportUncaught) {
+    super(statusEntry, sameStatus, reportError);
+  }
+}
 
 export const userStatusesFamily = atomFamily(
   (accountId: string) =>
-    accountStoreAtoms<UserStatuses, UpdateFedStore<UserStatuses>>(
-      accountId,
-      () => new UpdateFedStore(() => EMPTY, applyUserStatusUpdate),
-    ).state,
+    accountStoreAtoms<UserStatuses, UserStatusesStore>(accountId, () => new UserStatusesStore()).state,
 );
 
 export const currentUserStatusesAtom = currentAccountAtom(userStatusesFamily);

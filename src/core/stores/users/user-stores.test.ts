@@ -12,7 +12,7 @@ import { DownloadRequests } from '../download-file';
 import { applyFolderUnreadCount, type FolderUnreadCounts } from '../lists/folder-unread-counts';
 import { UpdateFedStore } from '../update-fed-store';
 import { applyContactsUpdate, currentContactsAtom, loadContacts, reloadContactsAtom } from './contacts';
-import { applyUserStatusUpdate, type UserStatuses } from './user-statuses';
+import { type UserStatuses, UserStatusesStore } from './user-statuses';
 
 afterEach(async () => {
   disposeAppProviderContainer();
@@ -108,17 +108,19 @@ describe('the contacts store', () => {
   });
 });
 
+const status = (user_id: number, was_online: number): TdObject => ({
+  '@type': 'updateUserStatus',
+  user_id,
+  status: { '@type': 'userStatusOffline', was_online },
+});
+
 describe('the status and unread count stores', () => {
   it('keeps the status of every user seen and reports a malformed update', async () => {
     const { account } = contactsAccount([]);
     const { store, push, pushUnchecked } = await signedInApp(account);
     const seen = recorder<UserStatuses>();
     const errors: unknown[] = [];
-    new UpdateFedStore(
-      () => new Map(),
-      applyUserStatusUpdate,
-      (error) => errors.push(error),
-    ).start(store.get(tdlibBridgeAtom), seen.publish);
+    new UserStatusesStore((error) => errors.push(error)).start(store.get(tdlibBridgeAtom), seen.publish);
     const eve = simUser({ id: 5, firstName: 'Eve', isOnline: true });
     push({ '@type': 'updateUser', user: userObject(eve, account.data, 0) });
     push({
@@ -139,12 +141,7 @@ describe('the status and unread count stores', () => {
   it('publishes once per burst with every update applied, and not at all for a status it already holds', async () => {
     const { store, push } = await signedInApp();
     const seen = recorder<UserStatuses>();
-    new UpdateFedStore(() => new Map(), applyUserStatusUpdate).start(store.get(tdlibBridgeAtom), seen.publish);
-    const status = (user_id: number, was_online: number): TdObject => ({
-      '@type': 'updateUserStatus',
-      user_id,
-      status: { '@type': 'userStatusOffline', was_online },
-    });
+    new UserStatusesStore().start(store.get(tdlibBridgeAtom), seen.publish);
     const published = () => seen.states.filter((state) => state.kind === 'data').length;
     await settled();
     const before = published();
@@ -157,6 +154,22 @@ describe('the status and unread count stores', () => {
     push(status(6, 1700000099));
     await settled();
     expect([published() - before, seen.data().get(6)?.wasOnline]).toEqual([2, 1700000099]);
+  });
+
+  it('leaves a published map as it was while later bursts change statuses', async () => {
+    const { store, push } = await signedInApp();
+    const seen = recorder<UserStatuses>();
+    new UserStatusesStore().start(store.get(tdlibBridgeAtom), seen.publish);
+    push(status(5, 1700000005));
+    await settled();
+    const first = seen.data();
+    push(status(5, 1700000050));
+    push(status(6, 1700000006));
+    await settled();
+    expect([[...first].map(([id, each]) => [id, each.wasOnline]), seen.data().get(5)?.wasOnline]).toEqual([
+      [[5, 1700000005]],
+      1700000050,
+    ]);
   });
 
   it("starts from the bridge's cached counts and keeps only folders", async () => {
