@@ -1,4 +1,4 @@
-import { demoPictureUri } from './demo-pictures';
+import { makeDemoPicture } from './demo-picture-maker';
 import type { GalleryAccess, GalleryAlbum, GalleryAsset, GalleryMediaType, GalleryPlatform } from './types';
 
 const CAMERA = 'camera';
@@ -108,10 +108,7 @@ export class LocalGallery implements GalleryPlatform {
   thumbnail(asset: GalleryAsset, width: number, height: number): Promise<string | null> {
     const known = this.byId.get(asset.id);
     if (known === undefined) return Promise.resolve(null);
-    // A device library makes its pictures apart from the caller's work: here each waits for a task of its own.
-    return new Promise((resolve) => {
-      setTimeout(() => resolve(demoPictureUri(known.index, known.kind === 'video', Math.max(width, height))), 0);
-    });
+    return makeDemoPicture(known.index, known.kind === 'video', Math.max(width, height));
   }
 
   assetFile(assetId: string): Promise<string | null> {

@@ -1,0 +1,2 @@
+// Outside the browser the picture waits for a task of its own, apart from the caller's work.
+export { demoPictureInATask as makeDemoPicture } from './demo-picture-task';
