@@ -244,7 +244,8 @@ export function layoutMessageText(input: MessageTextInput, width: number): Messa
     laidOut.push({ section, paragraph, collapsible });
   }
   let y = 0;
-  for (const [index, { section, paragraph, collapsible }] of laidOut.entries()) {
+  for (let index = 0; index < laidOut.length; index++) {
+    const { section, paragraph, collapsible } = laidOut[index] as (typeof laidOut)[number];
     if (section.kind === 'run') {
       placeRun(layout, section, paragraph, 0, y);
       y += paragraph.getHeight();

@@ -62,6 +62,62 @@ function pieceTextStyle(style: PieceStyle, look: MessageTextLook): SkTextStyle {
   };
 }
 
+const pieceBits = (style: PieceStyle) =>
+  (style.bold ? 1 : 0) |
+  (style.italic ? 2 : 0) |
+  (style.underline ? 4 : 0) |
+  (style.strikethrough ? 8 : 0) |
+  (style.monospace ? 16 : 0) |
+  (style.linkLike ? 32 : 0) |
+  (style.hiddenSpoiler ? 64 : 0);
+
+/** The styles of one look, made once: a chat lays out every text in the same look, most in a few piece styles. */
+class LookStyles {
+  readonly key: string;
+  readonly base: SkTextStyle;
+  readonly monospaceBase: SkTextStyle;
+  private readonly pieces = new Map<number, SkTextStyle>();
+  private readonly runKeys = new Map<number, string>();
+
+  constructor(private readonly look: MessageTextLook) {
+    this.key = lookKey(look);
+    this.base = baseTextStyle(look);
+    this.monospaceBase = { ...this.base, fontFamilies: MONOSPACE_FAMILIES };
+  }
+
+  /** The kept builder's key of a run's paragraph style. */
+  runKey(monospace: boolean, maxLines: number | null): string {
+    const index = ((maxLines ?? -1) + 1) * 2 + (monospace ? 1 : 0);
+    let key = this.runKeys.get(index);
+    if (key === undefined) {
+      key = `run ${monospace} ${maxLines} ${this.key}`;
+      this.runKeys.set(index, key);
+    }
+    return key;
+  }
+
+  piece(style: PieceStyle): SkTextStyle {
+    const bits = pieceBits(style);
+    let made = this.pieces.get(bits);
+    if (made === undefined) {
+      made = pieceTextStyle(style, this.look);
+      this.pieces.set(bits, made);
+    }
+    return made;
+  }
+}
+
+const lookStyles = new WeakMap<MessageTextLook, LookStyles>();
+
+function stylesOf(look: MessageTextLook): LookStyles {
+  let styles = lookStyles.get(look);
+  if (styles === undefined) {
+    styles = new LookStyles(look);
+    lookStyles.set(look, styles);
+  }
+  return styles;
+}
+
 /**
  * One run as one paragraph: each piece in its style, each shown custom emoji and the trailing
  * box as placeholders, so the displayed positions stay those of the run's pieces.
@@ -72,8 +128,9 @@ export function buildRunParagraph(
   width: number,
   options: { maxLines: number | null; trailing: { width: number; height: number } | null },
 ): SkParagraph {
-  const base = run.monospace ? { ...baseTextStyle(look), fontFamilies: MONOSPACE_FAMILIES } : baseTextStyle(look);
-  const builder = keptParagraphBuilder(`run ${run.monospace} ${options.maxLines} ${lookKey(look)}`, () => ({
+  const styles = stylesOf(look);
+  const base = run.monospace ? styles.monospaceBase : styles.base;
+  const builder = keptParagraphBuilder(styles.runKey(run.monospace, options.maxLines), () => ({
     textDirection: TextDirection.LTR,
     textStyle: base,
     ...(options.maxLines === null ? {} : { maxLines: options.maxLines, ellipsis: '…' }),
@@ -86,7 +143,7 @@ export function buildRunParagraph(
     } else if (piece.style === null) {
       builder.addText(piece.display);
     } else {
-      builder.pushStyle(pieceTextStyle(piece.style, look));
+      builder.pushStyle(styles.piece(piece.style));
       builder.addText(piece.display);
       builder.pop();
     }
@@ -101,8 +158,8 @@ export function buildRunParagraph(
 
 /** The plain text laid out in the base style, for measuring its lines. */
 export function countPlainLines(text: string, look: MessageTextLook, width: number): number {
-  const style = baseTextStyle(look);
-  const builder = keptParagraphBuilder(`plain ${lookKey(look)}`, () => ({ textStyle: style }));
+  const { base: style, key } = stylesOf(look);
+  const builder = keptParagraphBuilder(`plain ${key}`, () => ({ textStyle: style }));
   // On the web the paragraph's own style is dropped, so unstyled text would be measured at CanvasKit's default size.
   builder.pushStyle(style);
   builder.addText(text);

@@ -18,6 +18,7 @@ describe('search highlights', () => {
     ['adjacent matches of two words form one', 'abcd xx', 'cd ab', [[0, 4]]],
     ['white space around and between words is no word', 'a b', '  b   ', [[2, 3]]],
     ['an empty query', 'abc', '', []],
+    ['a query of white space alone', 'a b', ' \t ', []],
     ['a text whose lower case is longer', 'İstanbul', 'stan', []],
   ])('%s', (_, text, query, expected) => {
     expect(findSearchHighlights(text, query).map(({ start, end }) => [start, end])).toEqual(expected);

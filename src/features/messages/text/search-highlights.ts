@@ -10,6 +10,8 @@ export interface TextRange {
  * would not be the text's.
  */
 export function findSearchHighlights(text: string, query: string): TextRange[] {
+  // Most texts are laid out with no query: skip lower-casing each of them for nothing.
+  if (query.trim() === '') return [];
   const lower = text.toLowerCase();
   if (lower.length !== text.length) return [];
   const found: TextRange[] = [];

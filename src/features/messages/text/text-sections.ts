@@ -140,6 +140,22 @@ function pieceStyle(covering: readonly TextEntity[], monospaceRun: boolean, hidd
   return { bold, italic, underline, strikethrough, monospace, linkLike, hiddenSpoiler };
 }
 
+/** What covers the whole of [a, b), in order; a plain loop, as it runs for every piece of every text. */
+function coveringOf<T extends { readonly offset: number; readonly length: number }>(
+  all: readonly T[],
+  a: number,
+  b: number,
+): T[] {
+  const found: T[] = [];
+  for (const item of all) if (item.offset <= a && item.offset + item.length >= b) found.push(item);
+  return found;
+}
+
+function highlighted(highlights: readonly TextRange[], a: number, b: number): boolean {
+  for (const h of highlights) if (h.start <= a && h.end >= b) return true;
+  return false;
+}
+
 class Splitter {
   readonly hints: UrlWrapHints;
   readonly valid: TextEntity[];
@@ -206,8 +222,8 @@ class Splitter {
     for (let k = 0; k + 1 < bounds.length; k += 1) {
       const a = bounds[k] ?? 0;
       const b = bounds[k + 1] ?? 0;
-      const covering = this.valid.filter((e) => e.offset <= a && e.offset + e.length >= b);
-      const span = customEmojiSpans.find((s) => s.offset <= a && s.offset + s.length >= b);
+      const covering = coveringOf(this.valid, a, b);
+      const span = coveringOf(customEmojiSpans, a, b)[0];
       if (span !== undefined && this.source.hasEmojiSticker(span.customEmojiId)) {
         if (a === Math.max(start, span.offset)) {
           const spanEnd = Math.min(span.offset + span.length, end);
@@ -224,7 +240,7 @@ class Splitter {
       }
       const hiddenSpoiler = !spoilersRevealed && covering.some((e) => e.kind === TextEntityKind.spoiler);
       const display = this.hints.slice(a, b);
-      if (!hiddenSpoiler && this.highlights.some((h) => h.start <= a && h.end >= b)) {
+      if (!hiddenSpoiler && highlighted(this.highlights, a, b)) {
         const last = highlights[highlights.length - 1];
         if (last !== undefined && last.end === counter) {
           highlights[highlights.length - 1] = { start: last.start, end: counter + display.length };
