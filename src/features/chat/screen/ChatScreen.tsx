@@ -7,7 +7,7 @@ import { useAppLifecycleObserver } from '@ui/screen-state/use-app-lifecycle';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatScreenSession, chatScreenStateFamily } from '../state/chat-screen-session';
@@ -63,10 +63,11 @@ function OpenChat(props: { session: ChatScreenSession; state: ChatScreenState; r
   const navigation = useNavigation();
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const leave = () => {
+  // Kept across renders, so the bars over the list are not drawn again for each change of the list.
+  const leave = useCallback(() => {
     if (navigation.canGoBack()) router.pop();
     else router.go('/main');
-  };
+  }, [navigation, router]);
   return (
     <ChatScreenBody
       {...props}

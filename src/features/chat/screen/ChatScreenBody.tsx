@@ -1,21 +1,15 @@
 import type { AppRouter } from '@core/routing/app-router';
-import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { historyLoader } from '@features/chat/history/choose-history-loader';
-import { confirmWithDialog } from '@features/chat-list/actions/confirm-with-dialog';
 import { ChatWallpaperLayer } from '@features/theme/wallpaper/ChatWallpaperLayer';
 import type { Message } from '@models/message/message';
-import { ChatOverflowMenuButton } from '@ui/chat-menu/ChatOverflowMenuButton';
-import { captureChatMenu } from '@ui/chat-menu/chat-menu-entries';
 import { errorTextFor } from '@ui/errors/error-text-for';
-import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { findRepliedMessage } from '../actions/find-replied-message';
 import { useRowMediaDownloads } from '../media-downloads/row-media-downloads';
-import { onOverflowMenuSelected } from '../menu/on-overflow-menu-selected';
 import { useMessageMenu } from '../message-menu/use-message-menu';
 import { oldestUnreadRowIndex } from '../reading/first-unread';
 import { UnreadJumpKind } from '../requests/unread-search';
@@ -26,10 +20,8 @@ import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 import { type DayHeaders, dayHeaderDates } from '../state/day-headers';
 import { chatSearchKey } from '../state/search-mode';
-import { ChatAppBar } from './ChatAppBar';
-import { ChatBottomArea } from './ChatBottomArea';
-import { SearchBarForScreen, SearchMatchButtons } from './ChatSearchControls';
-import { ChatTopBars } from './ChatTopBars';
+import { ChatScreenChrome } from './ChatScreenChrome';
+import { SearchMatchButtons } from './ChatSearchControls';
 import { inChatResultsListSeamAtom } from './chat-screen-seams';
 import { chatScreenTexts } from './chat-screen-texts';
 import { chatTitle } from './chat-title';
@@ -37,12 +29,11 @@ import { FloatingButtons } from './FloatingButtons';
 import { MessageListView } from './MessageListView';
 import { MessageRowView } from './MessageRowView';
 import { isGroupChat, offersComments } from './row-bubble-facts';
-import { SelectionBarForScreen } from './SelectionBarForScreen';
 import { keepUnchangedRows } from './stable-rows';
+import { useStateAroundList } from './state-around-list';
 import { useBubbleCallbacks } from './use-bubble-callbacks';
 import { type ChatSearchResultsView, useChatSearchResults } from './use-chat-search-results';
 import { useMessageListController } from './use-message-list-controller';
-import { useSearchTyping } from './use-search-typing';
 import { useTextLayoutAhead } from './use-text-layout-ahead';
 
 const APP_BAR_HEIGHT = 56;
@@ -62,55 +53,26 @@ export interface ChatScreenBodyProps {
 
 /** The chat's body from the back: background, messages and floating buttons, the app bar and the bottom area. */
 export function ChatScreenBody(props: ChatScreenBodyProps) {
-  const { session, state, texts, safeTop } = props;
-  const t = chatScreenTexts(texts);
+  const { session, state, texts } = props;
   const colors = useKitColors();
-  const store = useStore();
-  const snack = useSnackBarHost();
   const [bottomHeight, setBottomHeight] = useState(0);
   const [topBarsHeight, setTopBarsHeight] = useState(0);
-  const typing = useSearchTyping(session);
   const searchResults = useChatSearchResults(state);
   // The header's jumps go to the list, which lives below it.
   const jumpRef = useRef<((messageId: string) => void) | null>(null);
-  const title = chatTitle(state, props.routeTitle, t.savedMessages);
-  const pinned = state.selection.size === 0 ? state.pinnedMessage : null;
-  const topInset = safeTop + APP_BAR_HEIGHT + topBarsHeight;
+  const title = chatTitle(state, props.routeTitle, chatScreenTexts(texts).savedMessages);
+  const topInset = props.safeTop + APP_BAR_HEIGHT + topBarsHeight;
   const sponsoredActions = useSponsoredActions(session, props.router, texts, (id) => jumpRef.current?.(id));
-  const barPressedAt = useRef({ x: 0, y: 0 });
   const botAd = state.botSponsoredMessage;
   useEffect(() => {
     if (botAd !== null) session.markSponsoredViewed([botAd]);
   }, [botAd, session]);
   const bottomInset = Math.max(bottomHeight, props.safeBottom);
-  const { chat } = state;
-  const menu =
-    chat === null ? null : (
-      <ChatOverflowMenuButton
-        capture={captureChatMenu(chat, state.isSavedMessages, texts)}
-        onSelected={(action) =>
-          void onOverflowMenuSelected(
-            {
-              chat,
-              isSavedMessages: state.isSavedMessages,
-              texts,
-              store,
-              snack,
-              router: props.router,
-              bridge: store.get(tdlibBridgeFamily(state.args.accountKey)),
-              confirm: confirmWithDialog(props.router, texts),
-              openWallpaper: () => undefined,
-              takeCloser: () => props.onLeave,
-            },
-            action,
-          )
-        }
-      />
-    );
+  const aroundList = useStateAroundList(state);
   return (
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-ChatScreen">
       <ChatWallpaperLayer chatId={state.args.chatId} />
-      {chat !== null || state.chatLoadFailed ? (
+      {state.chat !== null || state.chatLoadFailed ? (
         <ChatMessageArea
           session={session}
           state={state}
@@ -126,54 +88,21 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
       ) : (
         <Progress />
       )}
-      <View
-        style={[styles.appBar, { paddingTop: safeTop, backgroundColor: colors.surface }]}
-        testID="chatAppBar"
-        onStartShouldSetResponderCapture={({ nativeEvent }) => {
-          barPressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
-          return false;
-        }}
-      >
-        {state.selection.size > 0 ? (
-          <SelectionBarForScreen session={session} state={state} />
-        ) : (
-          <ChatAppBar
-            chatId={state.args.chatId}
-            title={title}
-            chat={chat}
-            isSavedMessages={state.isSavedMessages}
-            privateUserId={state.peerUserId}
-            topicId={state.args.isCommentsThread ? null : state.args.topicId}
-            searchActive={state.searchActive}
-            searchQuery={state.searchFieldText}
-            onBack={() => (state.searchActive ? typing.close() : props.onLeave())}
-            onOpenSearch={() => session.openSearchMode()}
-            onSearchTextChanged={typing.onChange}
-            onClearSearch={typing.clear}
-            onJumpToMessage={(messageId) => jumpRef.current?.(messageId)}
-            menu={menu}
-          />
-        )}
-        <ChatTopBars
-          chatId={state.args.chatId}
-          isGroup={isGroupChat(chat, state.isSavedMessages)}
-          searchActive={state.searchActive}
-          botAd={botAd === null ? null : session.prepareSponsoredForDisplay(botAd)}
-          pinned={pinned}
-          onBotAdClick={() => botAd !== null && sponsoredActions.click(botAd, false)}
-          onBotAdMenu={() => botAd !== null && sponsoredActions.openMenu(botAd, 'bot', barPressedAt.current)}
-          onBotAdClose={() => botAd !== null && sponsoredActions.turnOffAndHide(botAd)}
-          onPinnedPress={(message) => jumpRef.current?.(message.id)}
-          onResized={setTopBarsHeight}
-        />
-      </View>
-      <View
-        style={[styles.bottom, { paddingBottom: props.safeBottom }]}
-        onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height)}
-      >
-        <ChatBottomArea session={session} state={state} chatTitle={title} />
-        {state.searchActive ? <SearchBarForScreen session={session} state={state} results={searchResults} /> : null}
-      </View>
+      <ChatScreenChrome
+        session={session}
+        state={aroundList}
+        title={title}
+        texts={texts}
+        router={props.router}
+        safeTop={props.safeTop}
+        safeBottom={props.safeBottom}
+        onLeave={props.onLeave}
+        searchResults={searchResults}
+        sponsoredActions={sponsoredActions}
+        jumpRef={jumpRef}
+        onTopBarsResized={setTopBarsHeight}
+        onBottomResized={setBottomHeight}
+      />
     </View>
   );
 }
@@ -381,16 +310,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   note: { fontSize: 15, textAlign: 'center' },
-  appBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
