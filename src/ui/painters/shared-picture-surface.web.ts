@@ -62,6 +62,19 @@ function surfaceFor(width: number, height: number): SharedSurface | null {
   return shared;
 }
 
+// A box's pixels reach its canvas as a bitmap handed over whole: the page's compositor takes a fresh copy of
+// every 2D canvas on the screen at each frame it commits, changed or not, and none of a bitmap canvas.
+let staging: OffscreenCanvasRenderingContext2D | null = null;
+
+/** The kept staging canvas, sized to the box: its bitmap is handed over, leaving it blank. */
+function stagingContext(width: number, height: number): OffscreenCanvasRenderingContext2D | null {
+  staging ??= new OffscreenCanvas(width, height).getContext('2d');
+  if (staging === null) return null;
+  if (staging.canvas.width !== width) staging.canvas.width = width;
+  if (staging.canvas.height !== height) staging.canvas.height = height;
+  return staging;
+}
+
 /** The CanvasKit object behind a picture recorded through the Skia API. */
 function canvasKitPicture(picture: SkPicture): CanvasKitPicture {
   return (picture as unknown as { ref: CanvasKitPicture }).ref;
@@ -74,8 +87,9 @@ export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, w
   const pixelHeight = Math.ceil(height * density);
   if (pixelWidth <= 0 || pixelHeight <= 0) return;
   const drawing = surfaceFor(pixelWidth, pixelHeight);
-  const context = target.getContext('2d');
-  if (drawing === null || context === null) return;
+  const staging = stagingContext(pixelWidth, pixelHeight);
+  const shown = target.getContext('bitmaprenderer');
+  if (drawing === null || staging === null || shown === null) return;
   const { canvas } = drawing;
   canvas.save();
   canvas.clipRect(CanvasKit.XYWHRect(0, 0, pixelWidth, pixelHeight), CanvasKit.ClipOp.Intersect, false);
@@ -86,8 +100,8 @@ export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, w
   const boxPixels = drawing.unpremultiplied.subarray(0, pixelWidth * pixelHeight * 4);
   // The view is taken now: a later allocation in CanvasKit may move its memory.
   unpremultiplyRows(drawing.pixels.toTypedArray() as Uint8Array, drawing.width * 4, pixelWidth, pixelHeight, boxPixels);
-  // Setting a size clears the canvas, so it is set only when it changes.
+  staging.putImageData(new ImageData(boxPixels, pixelWidth), 0, 0);
   if (target.width !== pixelWidth) target.width = pixelWidth;
   if (target.height !== pixelHeight) target.height = pixelHeight;
-  context.putImageData(new ImageData(boxPixels, pixelWidth), 0, 0);
+  shown.transferFromImageBitmap(staging.canvas.transferToImageBitmap());
 }
