@@ -24,6 +24,9 @@ import { mainListTexts } from './main-list-texts';
 import { PullGestureArea } from './PullGestureArea';
 import { useArchivePull } from './use-archive-pull';
 
+/** How far from the loaded end, in screens, the next page is asked for. */
+const PREFETCH_SCREENS = 2;
+
 export interface MainChatListViewProps {
   /** The room the page's header takes over the top of the list. */
   readonly topInset: number;
@@ -76,6 +79,7 @@ function LoadedMainList({
   }, [chats, archiveHidden, pull.state, selecting, reachedEnd]);
   const pinnedCount = chats.filter((chat) => chat.isPinned).length;
   const settled = useCallback(() => setEnded(pager.reachedEnd), [pager]);
+  const prefetch = useCallback(() => void pager.requestMore().then(settled), [pager, settled]);
   const onDrop = useCallback((from: number, to: number) => void reorder(from, to), [reorder]);
   const setLiftedCell = useSetAtom(liftedMainListCellAtom);
   const rowsNow = useRef(rows);
@@ -146,6 +150,10 @@ function LoadedMainList({
       keyExtractor={(row) => (row.kind === 'loadMore' ? `loadMore-${chats.length}` : row.key)}
       getItemType={(row) => row.kind}
       renderItem={renderItem}
+      // The next page is asked for well before its rows come near, so they are drawn a few a frame as the list
+      // scrolls, not all at once where the page lands; the trigger at the end still asks where this did not.
+      onEndReached={reachedEnd ? undefined : prefetch}
+      onEndReachedThreshold={PREFETCH_SCREENS}
       CellRendererComponent={LiftedCell}
       onScroll={onScroll}
       // The pull header grows above the chats: the list must not scroll to keep them still.

@@ -1,0 +1,47 @@
+import { chatsPage } from './support/chats-page';
+import { pageSession } from './support/page-session';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const chats = chatsPage(session.page);
+
+// Kept as text: the test's transpiler would turn functions into helpers the page does not have.
+const WATCH_LOAD_ROW = `(() => {
+  const seen = { loadRows: 0 };
+  window.__paging = seen;
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node instanceof Element && (node.matches('[data-testid="pagedLoadTrigger"]') || node.querySelector('[data-testid="pagedLoadTrigger"]')))
+          seen.loadRows += 1;
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+// One step of a steady scroll down the list, then two frames.
+const SCROLL_STEP = `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="mainChatList"]');
+  const scroller = [list, ...list.querySelectorAll('*')].find(
+    (node) => node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY),
+  );
+  scroller.scrollTop += 240;
+  requestAnimationFrame(() => requestAnimationFrame(() => resolve({ top: scroller.scrollTop, height: scroller.scrollHeight })));
+})`;
+
+describe('paging the chats page', () => {
+  it('asks for the next page before its rows come near, so a steady scroll never reaches the load row', async () => {
+    const page = session.page();
+    await chats.signInAndSeeChats('/#world=seeded');
+    await page.evaluate(WATCH_LOAD_ROW);
+    const heights = new Set<number>();
+    let top = 0;
+    // Past three pages of 100 chats, a row 72 px high.
+    while (top < 3 * 100 * 72) {
+      const step = (await page.evaluate(SCROLL_STEP)) as { top: number; height: number };
+      heights.add(step.height);
+      top = step.top;
+    }
+    const seen = (await page.evaluate('window.__paging')) as { loadRows: number };
+    // The list grew as it went, and no load row was ever drawn on the way.
+    expect([heights.size > 2, seen.loadRows]).toEqual([true, 0]);
+    await chats.rows().first().waitFor();
+  });
+});
