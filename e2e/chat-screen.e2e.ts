@@ -10,6 +10,8 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const flow = signInFlow(session.page);
 
 const EMMA = 1001;
+// A chat of 60 messages of every kind: the wheel reaches its oldest in a few pages.
+const NOAH = 1002;
 const ARRIVAL = 'Are you still coming tonight?';
 // Emma's formatted texts in the demo world.
 const ROUTE_MAP =
@@ -33,6 +35,20 @@ const WATCH_PRESSES = `(() => {
   globalThis.pressWatch = seen;
 })()`;
 
+// The gaps between each drawn row and the next below it, and the room left above the rows under the list's inset.
+const ROW_GAPS = `(() => {
+  const list = document.querySelector('[data-testid="messageList"]');
+  const cells = [...list.querySelectorAll('[data-testid^="message-"]')]
+    .map((row) => row.parentElement)
+    .filter((cell) => cell.id !== '')
+    .map((cell) => cell.getBoundingClientRect())
+    .sort((a, b) => a.top - b.top);
+  const gaps = cells.slice(1).map((cell, at) => Math.round(cell.top - cells[at].bottom));
+  const inset = list.firstElementChild.firstElementChild.firstElementChild;
+  const room = inset.getBoundingClientRect().height - parseFloat(getComputedStyle(inset).paddingTop);
+  return { gaps: gaps.filter((gap) => gap !== 0), count: cells.length, atTop: list.scrollTop === 0, room };
+})()`;
+
 // Kept as text: the test's transpiler would turn a callback into helpers the page does not have.
 const hook = (page: Page, call: string) => page.evaluate(`globalThis.velquarisTestHooks.${call}`);
 
@@ -40,8 +56,8 @@ const hook = (page: Page, call: string) => page.evaluate(`globalThis.velquarisTe
 const chat = {
   byId: (id: string) => session.page().getByTestId(id),
   /** The chats page is not there yet: the chat opens by its route, which waits through sign-in. */
-  open: async () => {
-    await session.page().goto(appUrl(`/main/chats/${EMMA}`));
+  open: async (chatId = EMMA) => {
+    await session.page().goto(appUrl(`/main/chats/${chatId}`));
     await flow.signIn();
     await chat.byId('messageList').waitFor();
   },
@@ -266,6 +282,28 @@ describe('the open chat', () => {
     await chat.byId('anchoredPopup').getByText('Reply', { exact: true }).click();
     await chat.byId('replyPreviewBar').getByText(ARRIVAL).waitFor();
     expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('stacks the rows without gaps or overlaps while older pages land, and keeps no room above the oldest', async () => {
+    const page = session.page();
+    await chat.open(NOAH);
+    interface Rows {
+      readonly gaps: number[];
+      readonly count: number;
+      readonly atTop: boolean;
+      readonly room: number;
+    }
+    const rows = async () => (await page.evaluate(ROW_GAPS)) as Rows;
+    let seen = await rows();
+    // Up a screen at a time, as far as the chat goes, each step looked at in the frame after it.
+    for (let step = 0; step < 30 && !(seen.atTop && seen.room === 0); step++) {
+      await chat.scrollUp(900);
+      await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+      seen = await rows();
+      expect(seen.count).toBeGreaterThan(3);
+      expect(seen.gaps).toEqual([]);
+    }
+    expect(seen).toMatchObject({ atTop: true, room: 0 });
   }, 120_000);
 
   it('forwards a message from its menu through the picker to Saved Messages', async () => {

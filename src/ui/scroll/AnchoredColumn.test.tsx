@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AnchoredColumn } from './AnchoredColumn';
 
 const ROWS = Array.from({ length: 200 }, (_, index) => `row${index}`);
@@ -37,18 +37,23 @@ function readingOrder(row: string): readonly string[] {
   return node?.props.experimental_accessibilityOrder ?? [];
 }
 
+function column(heightOf?: (row: string) => number | undefined) {
+  return (
+    <AnchoredColumn
+      testID="column"
+      data={ROWS}
+      keyOf={(row) => row}
+      renderItem={(row) => <Text testID={row}>{row}</Text>}
+      drawDistance={0}
+      estimatedRowHeight={ROW_PX}
+      heightOf={heightOf}
+    />
+  );
+}
+
 describe('AnchoredColumn', () => {
   it('hands the cells of rows scrolled away to the rows scrolling in without moving the cells of rows still drawn', () => {
-    render(
-      <AnchoredColumn
-        testID="column"
-        data={ROWS}
-        keyOf={(row) => row}
-        renderItem={(row) => <Text testID={row}>{row}</Text>}
-        drawDistance={0}
-        estimatedRowHeight={ROW_PX}
-      />,
-    );
+    render(column());
     fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
     const start = ROWS.length * ROW_PX - VIEW_PX;
     scrollTo(start);
@@ -63,5 +68,53 @@ describe('AnchoredColumn', () => {
     // A screen reader still reads the rows top to bottom.
     const inRowOrder = [...after].sort((a, b) => ROWS.indexOf(a) - ROWS.indexOf(b));
     expect(readingOrder(after[0] as string)).toEqual(inRowOrder.map(cellIdOf));
+  });
+
+  describe('with heights told before drawing', () => {
+    const INDEX = new Map(ROWS.map((row, index) => [row, index]));
+    // Every row a different height from its neighbours and from the estimate, so a misplaced row shows.
+    const toldA = (row: string) => 30 + ((INDEX.get(row) ?? 0) % 4) * 10;
+    const toldB = (row: string) => ((INDEX.get(row) ?? 0) % 3 === 0 ? 90 : 25);
+    const unknownEvery5 = (row: string) => ((INDEX.get(row) ?? 0) % 5 === 0 ? undefined : toldA(row));
+
+    const topOf = (row: string): number => StyleSheet.flatten(cellOf(row).props.style).top as number;
+    const drawn = () => screen.queryAllByText(/^row\d+$/).map((row) => String(row.props.children));
+
+    /** Each drawn row is laid out as tall as it was told, an unknown one as the estimate, and the next follows it. */
+    function expectStacked(heightOf: (row: string) => number | undefined) {
+      const rows = drawn().sort((a, b) => (INDEX.get(a) ?? 0) - (INDEX.get(b) ?? 0));
+      expect(rows.length).toBeGreaterThan(5);
+      rows.slice(1).forEach((row, at) => {
+        const above = rows[at] as string;
+        expect(topOf(row) - topOf(above)).toBe(heightOf(above) ?? ROW_PX);
+      });
+    }
+
+    it.each([
+      ['every row told', toldA],
+      ['some rows unknown', unknownEvery5],
+    ])('places the rows coming into view with their told heights at once, asking only those (%s)', (_, heightOf) => {
+      const asked: string[] = [];
+      const told = (row: string) => {
+        asked.push(row);
+        return heightOf(row);
+      };
+      render(column(told));
+      fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+      expectStacked(heightOf);
+      scrollTo(topOf(drawn()[0] as string) - VIEW_PX);
+      expectStacked(heightOf);
+      // A row is asked once, and only as it comes into range: a long list is not worked through.
+      expect(new Set(asked).size).toBe(asked.length);
+      expect(asked.length).toBeLessThan(ROWS.length / 2);
+    });
+
+    it('asks the rows again when the owner hands it another way of telling', () => {
+      const view = render(column(toldA));
+      fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+      expectStacked(toldA);
+      view.rerender(column(toldB));
+      expectStacked(toldB);
+    });
   });
 });

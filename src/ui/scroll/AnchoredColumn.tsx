@@ -71,6 +71,12 @@ export interface AnchoredColumnProps<T> {
   readonly drawDistance: number;
   /** The height of a row not measured yet. */
   readonly estimatedRowHeight: number;
+  /**
+   * The height a row will be drawn at, where that is known before drawing; asked once a row as it comes into range,
+   * and again once this function is replaced (what a row shows may have changed with it). A row is measured once
+   * drawn all the same, and its measure wins until it is asked again.
+   */
+  readonly heightOf?: (item: T) => number | undefined;
   readonly onScroll?: (metrics: ColumnScrollMetrics) => void;
   /** Once, when the first rows have been drawn and measured. */
   readonly onLoad?: () => void;
@@ -114,6 +120,13 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   const columnId = useId();
   const scrollRef = useRef<ScrollView>(null);
   const heights = useRef(new Map<string, number>()).current;
+  // Heights the owner gave; a new `heightOf` may say otherwise, so its rows are asked afresh.
+  const told = useRef({ from: props.heightOf, heights: new Map<string, number | undefined>(), version: 0 }).current;
+  if (told.from !== props.heightOf) {
+    told.from = props.heightOf;
+    told.heights.clear();
+    told.version++;
+  }
   const slotNodes = useRef(new Map<string, unknown>()).current;
   const slotRefs = useRef(new Map<string, (node: unknown) => void>()).current;
   const slots = useRef<CellSlots>({ byKey: new Map(), next: 0 });
@@ -141,29 +154,55 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   const measuredSum = useRef({ total: 0, count: 0 });
   const estimate =
     measuredSum.current.count === 0 ? props.estimatedRowHeight : measuredSum.current.total / measuredSum.current.count;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new measure lays the rows out again
-  const layout = useMemo(() => layOutColumn(keys, (key) => heights.get(key), estimate), [keys, estimate, measures]);
-
-  const contentHeight = edges.current.header + layout.total + edges.current.footer;
-  const lead = Math.max(0, viewport - contentHeight) + edges.current.header;
-  const maxOffset = Math.max(0, contentHeight - viewport);
-  const clampOffset = (offset: number) => Math.min(Math.max(offset, 0), maxOffset);
-
-  // Where this render shows the content: at its end, where the held row stays, or where it was.
-  const before = committed.current;
-  let offset: number;
-  if (before === null || atEnd.current) offset = maxOffset;
-  else if (jumping.current || before.layout !== layout || before.lead !== lead) {
-    const held = anchor.current;
-    const kept = held === null ? null : offsetKeeping(layout, held, (key) => indexByKey.get(key) ?? -1);
-    offset = kept === null ? (shownOffset.current ?? 0) : kept + lead;
-  } else offset = shownOffset.current ?? maxOffset;
-  offset = clampOffset(offset);
+  const heightOfKey = (key: string) => heights.get(key) ?? told.heights.get(key);
+  const layOut = () => layOutColumn(keys, heightOfKey, estimate);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new measure or a told height lays the rows out again
+  const laidOut = useMemo(layOut, [keys, estimate, measures, told.version]);
 
   const rangeAt = (at: number, shown: ColumnLayout, leadAt: number, beyond = drawDistance): RowRange =>
     rowsBetween(shown, at - leadAt - beyond, at - leadAt + viewport + beyond);
-  // The first frame waits for its rows only: those beyond the view come in the frame after.
-  const range = rangeAt(offset, layout, lead, loaded.current ? drawDistance : 0);
+  const placeWith = (shown: ColumnLayout) => {
+    const contentHeight = edges.current.header + shown.total + edges.current.footer;
+    const lead = Math.max(0, viewport - contentHeight) + edges.current.header;
+    const maxOffset = Math.max(0, contentHeight - viewport);
+    // Where this render shows the content: at its end, where the held row stays, or where it was.
+    const before = committed.current;
+    let offset: number;
+    if (before === null || atEnd.current) offset = maxOffset;
+    else if (jumping.current || before.layout !== shown || before.lead !== lead) {
+      const held = anchor.current;
+      const kept = held === null ? null : offsetKeeping(shown, held, (key) => indexByKey.get(key) ?? -1);
+      offset = kept === null ? (shownOffset.current ?? 0) : kept + lead;
+    } else offset = shownOffset.current ?? maxOffset;
+    offset = Math.min(Math.max(offset, 0), maxOffset);
+    // The first frame waits for its rows only: those beyond the view come in the frame after.
+    const range = rangeAt(offset, shown, lead, loaded.current ? drawDistance : 0);
+    return { layout: shown, lead, maxOffset, offset, range };
+  };
+  // Rows coming into range whose height the owner knows are placed with it at once, so measuring them moves
+  // nothing; each told height may move the range, so the rows then in range are asked too.
+  let placed = placeWith(laidOut);
+  for (let round = 0; round < 3 && props.heightOf !== undefined; round++) {
+    let moved = false;
+    for (let index = placed.range.start; index < placed.range.end; index++) {
+      const key = keys[index] as string;
+      if (told.heights.has(key)) continue;
+      const height = props.heightOf(data[index] as T);
+      told.heights.set(key, height);
+      if (height === undefined || Math.abs(height - (placed.layout.heights[index] as number)) <= 0.5) continue;
+      moved = true;
+      // A measure taken before the row last changed says less than what its owner says now.
+      const known = heights.get(key);
+      if (known === undefined) continue;
+      heights.delete(key);
+      measuredSum.current.total -= known;
+      measuredSum.current.count--;
+    }
+    if (!moved) break;
+    told.version++;
+    placed = placeWith(layOut());
+  }
+  const { layout, lead, maxOffset, offset, range } = placed;
   const rendered = useRef(range);
   rendered.current = range;
 

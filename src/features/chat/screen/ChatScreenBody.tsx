@@ -34,6 +34,7 @@ import { useStateAroundList } from './state-around-list';
 import { useBubbleCallbacks } from './use-bubble-callbacks';
 import { type ChatSearchResultsView, useChatSearchResults } from './use-chat-search-results';
 import { useMessageListController } from './use-message-list-controller';
+import { useRowHeightAhead } from './use-row-height-ahead';
 import { useTextLayoutAhead } from './use-text-layout-ahead';
 
 const APP_BAR_HEIGHT = 56;
@@ -191,7 +192,17 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     if (found !== null) await controller.jumpToMessage(found);
   };
   const inGroup = isGroupChat(state.chat, state.isSavedMessages);
-  useTextLayoutAhead(rows, inGroup, state.searchActive ? state.searchQuery : '');
+  const searchText = state.searchActive ? state.searchQuery : '';
+  useTextLayoutAhead(rows, inGroup, searchText);
+  const rowHeight = useRowHeightAhead({
+    inGroup,
+    selecting,
+    searchText,
+    chat: state.chat,
+    topicId: state.args.topicId,
+    dividerKey,
+    dayHeaders,
+  });
   const mediaDownloads = useRowMediaDownloads(state.autoDownloadChatKind, session.files);
   const bubbleCallbacks = useBubbleCallbacks({ ...props, jumpTo: controller.jumpToMessage });
   const loadedById = assembly?.byId ?? NO_MESSAGES;
@@ -233,6 +244,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
         topInset={topInset}
         bottomInset={bottomInset}
         loadingOlder={state.loadingOlder}
+        olderMayCome={!(state.anchor === null ? state.noMoreOlder : state.noMoreOlderJumped)}
         listRef={controller.listRef}
         onScrolled={(metrics) => {
           controller.onScrolled(metrics);
@@ -250,6 +262,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
             onEntityTap={bubbleCallbacks.browsing.onEntityTap}
           />
         }
+        rowHeight={rowHeight}
         renderRow={(row) => (
           <MessageRowView
             row={row}

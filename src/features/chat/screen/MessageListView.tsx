@@ -13,8 +13,12 @@ export interface MessageListViewProps {
   readonly topInset: number;
   readonly bottomInset: number;
   readonly loadingOlder: boolean;
+  /** Older messages may remain to be loaded: the spinner's room stays above the rows while they may. */
+  readonly olderMayCome: boolean;
   readonly listRef: Ref<AnchoredColumnHandle>;
   readonly renderRow: (row: MessageRow) => React.ReactElement;
+  /** A row's height before it is drawn, where known. */
+  readonly rowHeight?: (row: MessageRow) => number | undefined;
   readonly onScrolled: (metrics: ListMetrics) => void;
   readonly onLaidOut: () => void;
   /** Shown after the newest message, above the bottom inset: a channel's ads. */
@@ -42,13 +46,19 @@ export function MessageListView(props: MessageListViewProps) {
       keyOf={keyOf}
       typeOf={typeOf}
       renderItem={props.renderRow}
+      heightOf={props.rowHeight}
       onScroll={props.onScrolled}
       drawDistance={DRAW_DISTANCE_PX}
       estimatedRowHeight={ROW_ESTIMATE_PX}
       onLoad={props.onLaidOut}
       header={
         <View style={{ paddingTop: props.topInset }}>
-          {props.loadingOlder ? <ActivityIndicator style={styles.progress} size={24} color={colors.accent} /> : null}
+          {props.olderMayCome || props.loadingOlder ? (
+            // Kept while pages may come, so a page starting or ending to load moves no row.
+            <View style={styles.progress}>
+              {props.loadingOlder ? <ActivityIndicator size={SPINNER_PX} color={colors.accent} /> : null}
+            </View>
+          ) : null}
         </View>
       }
       footer={
@@ -61,4 +71,6 @@ export function MessageListView(props: MessageListViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ progress: { marginVertical: 16 } });
+const SPINNER_PX = 24;
+
+const styles = StyleSheet.create({ progress: { height: SPINNER_PX + 32, justifyContent: 'center' } });

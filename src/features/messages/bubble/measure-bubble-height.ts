@@ -39,7 +39,10 @@ function textHeight(shape: BubbleShape, maxWidth: number, bubbleMax: number, inl
   }).height;
 }
 
-function framedHeight(shape: BubbleShape, width: number, texts: AppLocalizations): number {
+/** The height of a bubble's text from a layout the caller has made already; none when it has not. */
+export type LaidOutTextHeight = (shape: BubbleShape) => number | undefined;
+
+function framedHeight(shape: BubbleShape, width: number, texts: AppLocalizations, laidOut?: LaidOutTextHeight): number {
   const { message } = shape;
   const flags = bubbleFlags(shape);
   const inner = width - 2 * FRAME.padX;
@@ -59,7 +62,7 @@ function framedHeight(shape: BubbleShape, width: number, texts: AppLocalizations
         height += replyHeaderHeight(shape.repliedMessage, false);
         break;
       case 'captionAbove':
-        height += textHeight(shape, inner, width, false, texts) + HEADER.textAfterContent;
+        height += (laidOut?.(shape) ?? textHeight(shape, inner, width, false, texts)) + HEADER.textAfterContent;
         break;
       case 'media':
         height += mediaBlockHeight(
@@ -77,7 +80,7 @@ function framedHeight(shape: BubbleShape, width: number, texts: AppLocalizations
       case 'text':
         height +=
           (flags.hasContent || flags.hasAlbum ? HEADER.textAfterContent : 0) +
-          textHeight(shape, inner, width, flags.timeInline, texts) +
+          (laidOut?.(shape) ?? textHeight(shape, inner, width, flags.timeInline, texts)) +
           bubbleLinkPreviewHeight(message, inner);
         break;
       case 'timeLine':
@@ -103,13 +106,18 @@ function framelessHeight(shape: BubbleShape, width: number): number {
  * The height `MessageBubble` takes for a shape at a bubble width (`bubbleMaxWidth` of the screen),
  * before any tap opens a spoiler or a quote; nothing is drawn.
  */
-export function measureBubbleShapeHeight(shape: BubbleShape, width: number, texts: AppLocalizations = englishTexts) {
+export function measureBubbleShapeHeight(
+  shape: BubbleShape,
+  width: number,
+  texts: AppLocalizations = englishTexts,
+  laidOut?: LaidOutTextHeight,
+) {
   const { message } = shape;
   const keyboard = message.inlineKeyboard === null ? 0 : inlineKeyboardHeight(message.inlineKeyboard);
   if (chooseBubbleLayout(message).kind !== 'framed') return framelessHeight(shape, width) + keyboard;
   const margins =
     (shape.firstOfRun ? FRAME.runGap : FRAME.innerGap) + (shape.lastOfRun ? FRAME.runGap : FRAME.innerGap);
-  return margins + framedHeight(shape, width, texts) + keyboard + reactionsRowHeight(message.reactions, width);
+  return margins + framedHeight(shape, width, texts, laidOut) + keyboard + reactionsRowHeight(message.reactions, width);
 }
 
 const CACHE_SIZE = 2000;
