@@ -85,31 +85,29 @@ export function AttachGrid({
   const renderItem = useCallback(
     ({ item: tile }: { item: Tile }) => (
       <View style={styles.cell}>
-        <View style={styles.square}>
-          {tile.kind === 'camera' && (
-            <CameraTile
-              testID="attachCamera"
-              onPress={() => {
-                const camera = sheet.fields.openCamera;
-                if (camera !== null && !tapGuard.ignoresTap()) void sheet.closeThen(camera);
-              }}
-            />
-          )}
-          {tile.kind === 'access' && (
-            <GalleryAccessTile dark={false} onPress={() => void sheet.picker.openSystemSettings()} />
-          )}
-          {tile.kind === 'item' && (
-            <AttachMediaTile
-              item={tile.item}
-              thumbnail={thumbnailOf(sheet, tile.item)}
-              orderIndex={pickedIndexOf(picked, tile.item.id)}
-              spoiler={spoiler}
-              photoHighQuality={photoHighQuality}
-              onToggle={toggle}
-              onOpen={open}
-            />
-          )}
-        </View>
+        {tile.kind === 'camera' && (
+          <CameraTile
+            testID="attachCamera"
+            onPress={() => {
+              const camera = sheet.fields.openCamera;
+              if (camera !== null && !tapGuard.ignoresTap()) void sheet.closeThen(camera);
+            }}
+          />
+        )}
+        {tile.kind === 'access' && (
+          <GalleryAccessTile dark={false} onPress={() => void sheet.picker.openSystemSettings()} />
+        )}
+        {tile.kind === 'item' && (
+          <AttachMediaTile
+            item={tile.item}
+            thumbnail={thumbnailOf(sheet, tile.item)}
+            orderIndex={pickedIndexOf(picked, tile.item.id)}
+            spoiler={spoiler}
+            photoHighQuality={photoHighQuality}
+            onToggle={toggle}
+            onOpen={open}
+          />
+        )}
       </View>
     ),
     [sheet, tapGuard, picked, spoiler, photoHighQuality, toggle, open],
@@ -139,6 +137,6 @@ export function AttachGrid({
 
 const styles = StyleSheet.create({
   gridContent: { paddingHorizontal: 2 - GRID_GAP / 2, paddingBottom: 100 },
-  cell: { flex: 1, padding: GRID_GAP / 2 },
-  square: { aspectRatio: 1, overflow: 'hidden' },
+  // Square with the gap inside it: the tile fills what the padding leaves, and clips itself.
+  cell: { aspectRatio: 1, padding: GRID_GAP / 2 },
 });

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import type { GalleryItem } from '../picked/gallery-item';
 import { AttachMediaTile } from './gallery-tiles';
 
@@ -36,5 +37,33 @@ describe('a tile of the attachment grid', () => {
     expect(screen.queryByTestId('attachMediaHd') !== null).toBe(hd);
     if (length !== null) expect(screen.getByText(length)).toBeTruthy();
     if (orderIndex >= 0) expect(screen.getByText(String(orderIndex + 1))).toBeTruthy();
+  });
+
+  it.each([
+    ['a picked photo of a spoiler selection wears the cover over its picture', 0, true, true],
+    ['a photo not picked shows its picture bare', -1, true, false],
+    ['a picked photo without spoilers shows its picture bare', 0, false, false],
+  ])('%s', async (_, orderIndex, spoiler, covered) => {
+    const shown = item(false);
+    render(
+      <AttachMediaTile
+        item={shown}
+        thumbnail={Promise.resolve({ uri: 'file:///shot.png' })}
+        orderIndex={orderIndex}
+        spoiler={spoiler}
+        photoHighQuality={false}
+        onToggle={() => undefined}
+        onOpen={() => undefined}
+      />,
+    );
+    const pictureIn = (scope: ReturnType<typeof within>) =>
+      scope.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri === 'file:///shot.png');
+    // The picture comes once its promise settles, not with the tile.
+    expect(pictureIn(within(screen.getByTestId('attachMedia:shot')))).toHaveLength(0);
+    await act(() => Promise.resolve());
+    expect(pictureIn(within(screen.getByTestId('attachMedia:shot')))).toHaveLength(1);
+    const cover = screen.queryByTestId('attachMediaSpoiler');
+    expect(cover !== null).toBe(covered);
+    if (cover !== null) expect(pictureIn(within(cover))).toHaveLength(1);
   });
 });

@@ -22,14 +22,11 @@ export function stableSeedOf(text: string): number {
   return hash;
 }
 
-/** The picture once it arrives, the previous one kept meanwhile; nothing but the background without one. */
-export function GalleryThumbnailView({
-  image,
-  background,
-}: {
-  image: Promise<GalleryImage | null>;
-  background: string;
-}) {
+/**
+ * The picture once it arrives, the previous one kept meanwhile; nothing until the first one comes. Its own
+ * component, so an arrival renders the picture alone, not the tile around it.
+ */
+function ArrivingPicture({ image }: { image: Promise<GalleryImage | null> }) {
   const [shown, setShown] = useState<GalleryImage | null>(null);
   useEffect(() => {
     let current = true;
@@ -40,9 +37,27 @@ export function GalleryThumbnailView({
       current = false;
     };
   }, [image]);
+  return shown === null ? null : <CoverPicture uri={shown.uri} />;
+}
+
+/** The picture under its spoiler's cover, which only a picked tile of a spoiler selection wears. */
+function SpoiledPicture({
+  id,
+  image,
+  background,
+}: {
+  id: string;
+  image: Promise<GalleryImage | null>;
+  background: string;
+}) {
+  const { Cover } = useAtomValue(spoilerCoverSourceAtom);
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>
-      {shown !== null && <CoverPicture uri={shown.uri} />}
+    <View style={StyleSheet.absoluteFill}>
+      <Cover testID="attachMediaSpoiler" seed={String(stableSeedOf(id))} blurSigma={24} strength={0.4}>
+        <View style={[styles.fill, { backgroundColor: background }]}>
+          <ArrivingPicture image={image} />
+        </View>
+      </Cover>
     </View>
   );
 }
@@ -126,19 +141,18 @@ export const AttachMediaTile = memo(function AttachMediaTile({
   onOpen,
 }: AttachMediaTileProps) {
   const colors = useKitColors();
-  const { Cover } = useAtomValue(spoilerCoverSourceAtom);
   const picked = orderIndex >= 0;
-  const picture = <GalleryThumbnailView image={thumbnail} background={colors.groupedBackground} />;
+  // The tile's own background stands in for the picture until it comes: one view fewer in each of many tiles.
   return (
-    <Pressable testID={`attachMedia:${item.id}`} onPress={() => onOpen(item)} style={styles.fill}>
+    <Pressable
+      testID={`attachMedia:${item.id}`}
+      onPress={() => onOpen(item)}
+      style={[styles.fill, { backgroundColor: colors.groupedBackground }]}
+    >
       {picked && spoiler ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Cover testID="attachMediaSpoiler" seed={String(stableSeedOf(item.id))} blurSigma={24} strength={0.4}>
-            <View style={styles.fill}>{picture}</View>
-          </Cover>
-        </View>
+        <SpoiledPicture id={item.id} image={thumbnail} background={colors.groupedBackground} />
       ) : (
-        picture
+        <ArrivingPicture image={thumbnail} />
       )}
       {picked && <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />}
       {item.isVideo ? (
