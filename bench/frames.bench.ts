@@ -25,9 +25,11 @@ const COLD_FRAMES = 10;
 const WARM_FRAMES = 30;
 const TRIALS = 3;
 // Showings of the grid per trial: one showing's worst frame is a single frame, so a trial takes the median of
-// several. A cold showing takes about a second, a warm one a fraction of that.
+// several. A cold showing takes about a second, a warm one a quarter of that. A warm showing's worst frame is its
+// first, where every sticker takes its first two frames from the store; under load one showing in a few takes half
+// as long again, and a trial's median of 9 did not always outvote them.
 const COLD_SHOWINGS = 7;
-const WARM_SHOWINGS = 9;
+const WARM_SHOWINGS = 21;
 
 const clock: FrameClock & { time: number } = {
   time: 0,
