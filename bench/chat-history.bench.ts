@@ -124,7 +124,9 @@ async function main() {
     floor: () => JSON.parse(LOADED_TEXT),
     goal: { atMost: GOAL },
     pairs: 15,
-    sampleMs: 10,
+    // An assembly makes its 1,000 patched messages and rows afresh, so a run now and then pays for a collection
+    // (2 ms a run, up to 20 ms with one): a sample's median of the five runs of 10 ms swayed with where they fell.
+    sampleMs: 40,
     // CPU time: a spell in which another process holds the core does not stretch the sample it falls in.
     now: cpuNs,
   });
