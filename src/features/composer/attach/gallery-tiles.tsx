@@ -5,7 +5,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { GalleryImage, GalleryItem } from '../picked/gallery-item';
 import { CoverPicture } from './cover-picture';
 import { galleryTexts } from './gallery-texts';
@@ -143,32 +143,29 @@ export const AttachMediaTile = memo(function AttachMediaTile({
   const colors = useKitColors();
   const picked = orderIndex >= 0;
   // The tile's own background stands in for the picture until it comes: one view fewer in each of many tiles.
+  // Neither press area has a pressed or hovered look, so each is a plain touchable: a pressable also keeps
+  // hover, focus and press states and their listeners, dear across the twenty tiles a scroll step brings.
   return (
-    <Pressable
-      testID={`attachMedia:${item.id}`}
-      onPress={() => onOpen(item)}
-      style={[styles.fill, { backgroundColor: colors.groupedBackground }]}
-    >
-      {picked && spoiler ? (
-        <SpoiledPicture id={item.id} image={thumbnail} background={colors.groupedBackground} />
-      ) : (
-        <ArrivingPicture image={thumbnail} />
-      )}
-      {picked && <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />}
-      {item.isVideo ? (
-        <MediaInfoBadge text={formatMinutesSeconds(Math.trunc(item.durationMicros / 1_000_000))} withIcon />
-      ) : (
-        picked && photoHighQuality && <MediaInfoBadge testID="attachMediaHd" text="HD" withIcon={false} />
-      )}
-      <Pressable
-        testID={`attachMediaCheck:${item.id}`}
-        onPress={() => onToggle(item)}
-        style={styles.checkArea}
-        hitSlop={0}
-      >
-        {picked ? <OrderNumberCircle number={orderIndex + 1} /> : <View style={[styles.circle, styles.unpicked]} />}
-      </Pressable>
-    </Pressable>
+    <TouchableWithoutFeedback testID={`attachMedia:${item.id}`} onPress={() => onOpen(item)}>
+      <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
+        {picked && spoiler ? (
+          <SpoiledPicture id={item.id} image={thumbnail} background={colors.groupedBackground} />
+        ) : (
+          <ArrivingPicture image={thumbnail} />
+        )}
+        {picked && <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />}
+        {item.isVideo ? (
+          <MediaInfoBadge text={formatMinutesSeconds(Math.trunc(item.durationMicros / 1_000_000))} withIcon />
+        ) : (
+          picked && photoHighQuality && <MediaInfoBadge testID="attachMediaHd" text="HD" withIcon={false} />
+        )}
+        <TouchableWithoutFeedback testID={`attachMediaCheck:${item.id}`} onPress={() => onToggle(item)}>
+          <View style={styles.checkArea}>
+            {picked ? <OrderNumberCircle number={orderIndex + 1} /> : <View style={[styles.circle, styles.unpicked]} />}
+          </View>
+        </TouchableWithoutFeedback>
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
