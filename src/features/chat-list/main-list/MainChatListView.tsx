@@ -8,7 +8,7 @@ import type { Chat } from '@models/chat/chat';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { PagedLoadTrigger } from '@ui/views/paged/PagedLoadTrigger';
+import { PAGE_AHEAD_SCREENS, PagedLoadTrigger } from '@ui/views/paged/PagedLoadTrigger';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type ReactElement, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
@@ -23,9 +23,6 @@ import { archivePullArmed, keepUnchangedRows, type MainListRow, mainListRows } f
 import { mainListTexts } from './main-list-texts';
 import { PullGestureArea } from './PullGestureArea';
 import { useArchivePull } from './use-archive-pull';
-
-/** How far from the loaded end, in screens, the next page is asked for. */
-const PREFETCH_SCREENS = 2;
 
 export interface MainChatListViewProps {
   /** The room the page's header takes over the top of the list. */
@@ -150,10 +147,9 @@ function LoadedMainList({
       keyExtractor={(row) => (row.kind === 'loadMore' ? `loadMore-${chats.length}` : row.key)}
       getItemType={(row) => row.kind}
       renderItem={renderItem}
-      // The next page is asked for well before its rows come near, so they are drawn a few a frame as the list
-      // scrolls, not all at once where the page lands; the trigger at the end still asks where this did not.
+      // The trigger at the end still asks where this did not.
       onEndReached={reachedEnd ? undefined : prefetch}
-      onEndReachedThreshold={PREFETCH_SCREENS}
+      onEndReachedThreshold={PAGE_AHEAD_SCREENS}
       CellRendererComponent={LiftedCell}
       onScroll={onScroll}
       // The pull header grows above the chats: the list must not scroll to keep them still.

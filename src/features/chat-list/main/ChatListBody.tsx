@@ -3,7 +3,7 @@ import type { ChatList } from '@core/stores/chat-list/chat-list';
 import type { ChatListPager } from '@core/stores/chat-list/chat-list-pager';
 import type { Chat } from '@models/chat/chat';
 import { FlashList } from '@shopify/flash-list';
-import { PagedLoadTrigger } from '@ui/views/paged/PagedLoadTrigger';
+import { PAGE_AHEAD_SCREENS, PagedLoadTrigger } from '@ui/views/paged/PagedLoadTrigger';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ChatListStates } from './ChatListStates';
@@ -35,6 +35,7 @@ export function ChatListBody({
 }: ChatListBodyProps) {
   const [ended, setEnded] = useState(pager.reachedEnd);
   useEffect(() => setEnded(pager.reachedEnd), [pager]);
+  const askAhead = () => void pager.requestMore().then(() => setEnded(pager.reachedEnd));
   const onScroll =
     onScrollOffset === undefined
       ? undefined
@@ -54,6 +55,8 @@ export function ChatListBody({
             contentContainerStyle={{ paddingTop: topInset }}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            onEndReached={ended ? undefined : askAhead}
+            onEndReachedThreshold={PAGE_AHEAD_SCREENS}
             // A new size remounts the trigger, so a grown list that still shows it asks again.
             keyExtractor={(item) =>
               item.kind === 'chat' ? item.chat.id : item.kind === 'more' ? `more-${chats.length}` : 'lead'
