@@ -1,6 +1,6 @@
 import type { TextEntity } from '@models/message/text-entity';
 import type { SkParagraph } from '@shopify/react-native-skia';
-import { buildRunParagraph, countPlainLines, type MessageTextLook } from './run-paragraph';
+import { buildRunParagraph, type MessageTextLook, plainTextExceedsLines } from './run-paragraph';
 import {
   entityText,
   type FormattedTextSource,
@@ -233,7 +233,7 @@ export function layoutMessageText(input: MessageTextInput, width: number): Messa
     const content = section.content;
     const collapsible =
       section.expandable &&
-      countPlainLines(hints.slice(content.start, content.end), look, input.bubbleMaxWidth - 61) > COLLAPSED_LINES;
+      plainTextExceedsLines(hints.slice(content.start, content.end), look, input.bubbleMaxWidth - 61, COLLAPSED_LINES);
     const padding = section.isPre ? PRE_PADDING : QUOTE_PADDING;
     const inset = padding.left + padding.right + (collapsible ? QUOTE_ARROW + ARROW_GAP : 0);
     const paragraph = buildRunParagraph(content, look, Math.max(width - inset, 1), {

@@ -156,16 +156,19 @@ export function buildRunParagraph(
   return paragraph;
 }
 
-/** The plain text laid out in the base style, for measuring its lines. */
-export function countPlainLines(text: string, look: MessageTextLook, width: number): number {
+/** Whether the plain text laid out in the base style takes more than `lines` lines. */
+export function plainTextExceedsLines(text: string, look: MessageTextLook, width: number, lines: number): boolean {
+  // Lines past the one that tells are not broken nor read back; two past it, so that the empty line after a last
+  // line break is never the one cut at the limit.
+  const maxLines = lines + 2;
   const { base: style, key } = stylesOf(look);
-  const builder = keptParagraphBuilder(`plain ${key}`, () => ({ textStyle: style }));
+  const builder = keptParagraphBuilder(`plain ${maxLines} ${key}`, () => ({ textStyle: style, maxLines }));
   // On the web the paragraph's own style is dropped, so unstyled text would be measured at CanvasKit's default size.
   builder.pushStyle(style);
   builder.addText(text);
   const paragraph = builder.build();
   paragraph.layout(width);
-  const lines = paragraph.getLineMetrics().length;
+  const laid = paragraph.getLineMetrics().length;
   paragraph.dispose();
-  return lines;
+  return laid > lines;
 }

@@ -26,6 +26,8 @@ export class UrlWrapHints {
   private readonly allows = new Map<number, boolean>();
 
   constructor(readonly text: string) {
+    // Only a run with an "@" or a ":" looks like a link; most texts have neither.
+    if (!text.includes('@') && !text.includes(':')) return;
     let i = 0;
     const length = text.length;
     while (i < length) {
