@@ -50,6 +50,7 @@ import { ComposerTextController } from '../text/composer-text-controller';
 import { videoToolsAtom } from '../video/video-providers';
 import { chatComposerHost } from './chat-composer-host';
 import { composerReplacementFamily } from './composer-replacement';
+import { composerStateAtom } from './composer-screen-state';
 import { confirmDeleteMessages } from './confirm-delete';
 import { loadedMessage } from './loaded-message';
 import { chatRecorderHost } from './recorded-notes';
@@ -76,7 +77,8 @@ export function ChatComposer({
   );
   const window = useWindowDimensions();
   const stateAtom = chatScreenStateFamily(session.screenId);
-  const state = useAtomValue(stateAtom);
+  // Not drawn again for a page of history or a read mark: the composer shows none of it.
+  const state = useAtomValue(useMemo(() => composerStateAtom(stateAtom), [stateAtom]));
   const bridge = useAtomValue(tdlibBridgeFamily(session.args.accountKey));
   const textsRef = useRef(texts);
   textsRef.current = texts;
