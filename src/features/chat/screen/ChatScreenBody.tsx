@@ -187,10 +187,16 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
       selecting ? session.toggleSelected(newest) : openMessageMenu(message, pressedAt.current),
     [session, selecting, openMessageMenu],
   );
-  const jumpToUnread = async (kind: UnreadJumpKind) => {
-    const found = await session.findUnread(kind);
-    if (found !== null) await controller.jumpToMessage(found);
-  };
+  const { jumpToMessage } = controller;
+  const jumpToUnread = useCallback(
+    async (kind: UnreadJumpKind) => {
+      const found = await session.findUnread(kind);
+      if (found !== null) await jumpToMessage(found);
+    },
+    [session, jumpToMessage],
+  );
+  const toUnreadReactions = useCallback(() => void jumpToUnread(UnreadJumpKind.reaction), [jumpToUnread]);
+  const toUnreadMentions = useCallback(() => void jumpToUnread(UnreadJumpKind.mention), [jumpToUnread]);
   const inGroup = isGroupChat(state.chat, state.isSavedMessages);
   const searchText = state.searchActive ? state.searchQuery : '';
   useTextLayoutAhead(rows, inGroup, searchText);
@@ -303,8 +309,8 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
         unreadMentions={state.args.topicId === null ? state.unreadMentionCount : 0}
         showScrollDown={state.anchor === null ? state.scrolledAway : !state.searchActive}
         newMessageCount={state.newMessageCounter}
-        onUnreadReactions={() => void jumpToUnread(UnreadJumpKind.reaction)}
-        onUnreadMentions={() => void jumpToUnread(UnreadJumpKind.mention)}
+        onUnreadReactions={toUnreadReactions}
+        onUnreadMentions={toUnreadMentions}
         onScrollDown={controller.onScrollDownPressed}
       />
       {state.searchActive && !resultsAsList && searchResults.messages.length > 0 ? (

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FloatingCounterButton } from '../bars/FloatingCounterButton';
 import { ChatGlyph } from './chat-glyphs';
@@ -16,7 +17,8 @@ export interface FloatingButtonsProps {
 }
 
 /** The round buttons at the right edge above the bottom area, each shown only with something to do. */
-export function FloatingButtons(props: FloatingButtonsProps) {
+/** Kept as drawn while its counts and handlers stay, as they do through the list's pages. */
+export const FloatingButtons = memo(function FloatingButtons(props: FloatingButtonsProps) {
   const t = chatScreenTexts(useAppLocalizations());
   const buttons = [
     {
@@ -51,7 +53,7 @@ export function FloatingButtons(props: FloatingButtonsProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', right: 12, alignItems: 'center', gap: 16 },
