@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import type { GalleryItem } from '../picked/gallery-item';
+import type { GalleryImage, GalleryItem } from '../picked/gallery-item';
 import { AttachMediaTile } from './gallery-tiles';
 
 function item(isVideo: boolean): GalleryItem {
@@ -65,5 +65,31 @@ describe('a tile of the attachment grid', () => {
     const cover = screen.queryByTestId('attachMediaSpoiler');
     expect(cover !== null).toBe(covered);
     if (cover !== null) expect(pictureIn(within(cover))).toHaveLength(1);
+  });
+
+  it('a cell handed to another item shows none of the last photo, and keeps the same item’s photo while it reloads', async () => {
+    const tile = (shown: GalleryItem, thumbnail: Promise<GalleryImage | null>) => (
+      <AttachMediaTile
+        item={shown}
+        thumbnail={thumbnail}
+        orderIndex={-1}
+        spoiler={false}
+        photoHighQuality={false}
+        onToggle={() => undefined}
+        onOpen={() => undefined}
+      />
+    );
+    const uris = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+    const shot = item(false);
+    const clip = item(true);
+    const view = render(tile(shot, Promise.resolve({ uri: 'file:///shot.png' })));
+    await act(() => Promise.resolve());
+    view.rerender(tile(shot, new Promise(() => undefined)));
+    expect(uris()).toEqual(['file:///shot.png']);
+    view.rerender(tile(clip, new Promise(() => undefined)));
+    expect(uris()).toEqual([]);
+    view.rerender(tile(clip, Promise.resolve({ uri: 'file:///clip.png' })));
+    await act(() => Promise.resolve());
+    expect(uris()).toEqual(['file:///clip.png']);
   });
 });

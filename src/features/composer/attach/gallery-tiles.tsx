@@ -23,21 +23,22 @@ export function stableSeedOf(text: string): number {
 }
 
 /**
- * The picture once it arrives, the previous one kept meanwhile; nothing until the first one comes. Its own
- * component, so an arrival renders the picture alone, not the tile around it.
+ * The picture once it arrives, the item's previous one kept meanwhile; nothing until the item's first one comes,
+ * so a cell the grid hands to another item never shows the last item's photo. Its own component, so an arrival
+ * renders the picture alone, not the tile around it.
  */
-function ArrivingPicture({ image }: { image: Promise<GalleryImage | null> }) {
-  const [shown, setShown] = useState<GalleryImage | null>(null);
+function ArrivingPicture({ itemId, image }: { itemId: string; image: Promise<GalleryImage | null> }) {
+  const [shown, setShown] = useState<{ readonly itemId: string; readonly picture: GalleryImage } | null>(null);
   useEffect(() => {
     let current = true;
     void image.then((next) => {
-      if (current && next !== null) setShown(next);
+      if (current && next !== null) setShown({ itemId, picture: next });
     });
     return () => {
       current = false;
     };
-  }, [image]);
-  return shown === null ? null : <CoverPicture uri={shown.uri} />;
+  }, [itemId, image]);
+  return shown === null || shown.itemId !== itemId ? null : <CoverPicture uri={shown.picture.uri} />;
 }
 
 /** The picture under its spoiler's cover, which only a picked tile of a spoiler selection wears. */
@@ -55,7 +56,7 @@ function SpoiledPicture({
     <View style={StyleSheet.absoluteFill}>
       <Cover testID="attachMediaSpoiler" seed={String(stableSeedOf(id))} blurSigma={24} strength={0.4}>
         <View style={[styles.fill, { backgroundColor: background }]}>
-          <ArrivingPicture image={image} />
+          <ArrivingPicture itemId={id} image={image} />
         </View>
       </Cover>
     </View>
@@ -151,7 +152,7 @@ export const AttachMediaTile = memo(function AttachMediaTile({
         {picked && spoiler ? (
           <SpoiledPicture id={item.id} image={thumbnail} background={colors.groupedBackground} />
         ) : (
-          <ArrivingPicture image={thumbnail} />
+          <ArrivingPicture itemId={item.id} image={thumbnail} />
         )}
         {picked && <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />}
         {item.isVideo ? (
