@@ -1,6 +1,7 @@
+import { BurstMapStore } from '@core/stores/burst-map-store';
 import { mapOrNull, optBool, optString, reqInt, reqMap } from '@models/read/fields';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
-import { updateFedFamily } from './update-fed-family';
+import { accountStoreFamily } from './update-fed-family';
 
 /** Where a file's download stands, as TDLib last told it. */
 export interface FileDownload {
@@ -12,20 +13,22 @@ export interface FileDownload {
 
 export type FileDownloads = ReadonlyMap<number, FileDownload>;
 
-/** Every file TDLib tells about gets its download's standing; each update is a new entry, so watchers see a repeat. */
-export function applyFileDownload(downloads: FileDownloads, update: TelegramUpdate): FileDownloads {
-  if (update.type !== 'updateFile') return downloads;
+/** Every file TDLib tells about gets its download's standing. */
+export function fileDownloadEntry(update: TelegramUpdate): readonly [number, FileDownload] | null {
+  if (update.type !== 'updateFile') return null;
   const file = reqMap(update.data, 'file');
   const local = mapOrNull(file, 'local');
-  if (local === null) return downloads;
+  if (local === null) return null;
   const completed = optBool(local, 'is_downloading_completed', false);
-  return new Map(downloads).set(reqInt(file, 'id'), {
-    active: optBool(local, 'is_downloading_active', false),
-    completed,
-    path: completed ? optString(local, 'path') : null,
-  });
+  return [
+    reqInt(file, 'id'),
+    {
+      active: optBool(local, 'is_downloading_active', false),
+      completed,
+      path: completed ? optString(local, 'path') : null,
+    },
+  ];
 }
 
-const NONE: FileDownloads = new Map();
-
-export const fileDownloadsNotifier = updateFedFamily(NONE, applyFileDownload);
+// Each update is a new entry, so watchers see a repeat.
+export const fileDownloadsNotifier = accountStoreFamily(() => new BurstMapStore(fileDownloadEntry, () => false));

@@ -1,5 +1,5 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
-import { accountStoreAtoms, currentAccountAtom } from '@core/stores/account-store';
+import { accountStoreAtoms, currentAccountAtom, type StoreObject } from '@core/stores/account-store';
 import { type ApplyUpdate, UpdateFedStore } from '@core/stores/update-fed-store';
 import type { Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
@@ -11,11 +11,13 @@ export interface UpdateFedFamily<T> {
   readonly current: Atom<AsyncValue<T>>;
 }
 
+/** One store object per account, made by `make`, and the current account's. */
+export function accountStoreFamily<T>(make: () => StoreObject<T>): UpdateFedFamily<T> {
+  const family = atomFamily((accountId: string) => accountStoreAtoms<T, StoreObject<T>>(accountId, make).state);
+  return { family, current: currentAccountAtom(family) };
+}
+
 /** Stores that start from an empty value at once and are kept by `apply` from then on. */
 export function updateFedFamily<T>(empty: T, apply: ApplyUpdate<T>): UpdateFedFamily<T> {
-  const family = atomFamily(
-    (accountId: string) =>
-      accountStoreAtoms<T, UpdateFedStore<T>>(accountId, () => new UpdateFedStore(() => empty, apply)).state,
-  );
-  return { family, current: currentAccountAtom(family) };
+  return accountStoreFamily(() => new UpdateFedStore(() => empty, apply));
 }

@@ -1,38 +1,70 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
-import type { TdJsonMap } from '@tdlib/td-json';
-import { TelegramUpdate } from '@tdlib/telegram-update';
+import { BurstMapStore } from '@core/stores/burst-map-store';
 import { openedMessageContentsNotifier } from './opened-message-contents';
+import { fedStore } from './test/fed-store';
 import { settled, signedInApp, stopSignedInApps } from './test/signed-in-app';
-import { applyUploadProgress, type UploadProgressMap, uploadProgressNotifier } from './upload-progress';
-
-function file(id: number, fields: TdJsonMap): TelegramUpdate {
-  return new TelegramUpdate('updateFile', { '@type': 'updateFile', file: { '@type': 'file', id, ...fields } });
-}
+import { type UploadProgressMap, uploadProgressEntry, uploadProgressNotifier } from './upload-progress';
 
 const uploading = (uploaded: number) => ({ is_uploading_active: true, uploaded_size: uploaded });
 
+function uploads() {
+  return fedStore(new BurstMapStore(uploadProgressEntry, () => false));
+}
+
+const progressOf = (map: UploadProgressMap) => [...map].map(([id, p]) => [id, p.totalBytes, p.uploadedBytes]);
+
 describe('the upload progress', () => {
   it.each([
-    ['takes the size as the total', [file(3, { size: 900, remote: uploading(300) })], [[3, 900, 300]]],
+    ['takes the size as the total', [{ id: 3, size: 900, remote: uploading(300) }], [[3, 900, 300]]],
     [
       'takes the expected size while the size is 0',
-      [file(3, { size: 0, expected_size: 5000, remote: uploading(10) })],
+      [{ id: 3, size: 0, expected_size: 5000, remote: uploading(10) }],
       [[3, 5000, 10]],
     ],
     [
       'removes the file when its upload ends',
-      [file(3, { size: 900, remote: uploading(300) }), file(3, { size: 900, remote: { is_uploading_active: false } })],
+      [
+        { id: 3, size: 900, remote: uploading(300) },
+        { id: 3, size: 900, remote: { is_uploading_active: false } },
+      ],
       [],
     ],
-    ['counts a file without "remote" as not uploading', [file(4, { size: 10 })], []],
-  ])('%s', (_name, updates, expected) => {
-    const map = updates.reduce<UploadProgressMap>(applyUploadProgress, new Map());
-    expect([...map].map(([id, p]) => [id, p.totalBytes, p.uploadedBytes])).toEqual(expected);
+    ['counts a file without "remote" as not uploading', [{ id: 4, size: 10 }], []],
+  ])('%s', async (_name, files, expected) => {
+    const { seen, burst } = uploads();
+    for (const one of files) await burst(one);
+    expect(progressOf(seen.data())).toEqual(expected);
   });
 
-  it('leaves the map as it is for a file that was never uploading', () => {
-    const map: UploadProgressMap = new Map([[3, { totalBytes: 9, uploadedBytes: 1 }]]);
-    expect(applyUploadProgress(map, file(8, { remote: { is_uploading_active: false } }))).toBe(map);
+  it('leaves the map as it is for a file that was never uploading', async () => {
+    const { published, burst } = uploads();
+    await burst({ id: 3, size: 9, remote: uploading(1) });
+    const before = published();
+    await burst({ id: 8, remote: { is_uploading_active: false } });
+    expect(published()).toBe(before);
+  });
+
+  it('publishes a burst once, and a map it published stays as it was while later bursts change and remove', async () => {
+    const { seen, published, burst } = uploads();
+    const before = published();
+    await burst(
+      { id: 1, size: 100, remote: uploading(10) },
+      { id: 2, size: 200, remote: uploading(20) },
+      { id: 1, size: 100, remote: uploading(40) },
+    );
+    const first = seen.data();
+    await burst(
+      { id: 1, size: 100, remote: { is_uploading_active: false } },
+      { id: 2, size: 200, remote: uploading(90) },
+    );
+    expect([published() - before, progressOf(first), progressOf(seen.data())]).toEqual([
+      2,
+      [
+        [1, 100, 40],
+        [2, 200, 20],
+      ],
+      [[2, 200, 90]],
+    ]);
   });
 });
 

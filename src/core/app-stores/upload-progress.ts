@@ -1,6 +1,7 @@
+import { BurstMapStore } from '@core/stores/burst-map-store';
 import { mapOrNull, optBool, optInt, reqInt, reqMap } from '@models/read/fields';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
-import { updateFedFamily } from './update-fed-family';
+import { accountStoreFamily } from './update-fed-family';
 
 export interface UploadProgress {
   readonly totalBytes: number;
@@ -11,24 +12,20 @@ export interface UploadProgress {
 export type UploadProgressMap = ReadonlyMap<number, UploadProgress>;
 
 /** A file whose upload is active gets its progress; any other known file leaves the map. */
-export function applyUploadProgress(uploads: UploadProgressMap, update: TelegramUpdate): UploadProgressMap {
-  if (update.type !== 'updateFile') return uploads;
+export function uploadProgressEntry(update: TelegramUpdate): readonly [number, UploadProgress | undefined] | null {
+  if (update.type !== 'updateFile') return null;
   const file = reqMap(update.data, 'file');
   const fileId = reqInt(file, 'id');
   const remote = mapOrNull(file, 'remote');
-  if (remote === null || !optBool(remote, 'is_uploading_active', false)) {
-    if (!uploads.has(fileId)) return uploads;
-    const next = new Map(uploads);
-    next.delete(fileId);
-    return next;
-  }
+  if (remote === null || !optBool(remote, 'is_uploading_active', false)) return [fileId, undefined];
   const size = optInt(file, 'size', 0);
-  return new Map(uploads).set(fileId, {
-    totalBytes: size > 0 ? size : optInt(file, 'expected_size', 0),
-    uploadedBytes: optInt(remote, 'uploaded_size', 0),
-  });
+  return [
+    fileId,
+    {
+      totalBytes: size > 0 ? size : optInt(file, 'expected_size', 0),
+      uploadedBytes: optInt(remote, 'uploaded_size', 0),
+    },
+  ];
 }
 
-const NONE: UploadProgressMap = new Map();
-
-export const uploadProgressNotifier = updateFedFamily(NONE, applyUploadProgress);
+export const uploadProgressNotifier = accountStoreFamily(() => new BurstMapStore(uploadProgressEntry, () => false));

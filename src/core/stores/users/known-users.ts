@@ -4,8 +4,8 @@ import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { accountStoreAtoms, currentAccountAtom } from '../account-store';
+import { BurstMapStore } from '../burst-map-store';
 import { reportUncaught } from '../report-uncaught';
-import { BurstMapStore } from './burst-map-store';
 
 export type KnownUsers = ReadonlyMap<number, User>;
 

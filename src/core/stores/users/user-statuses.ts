@@ -3,8 +3,8 @@ import { UserStatus } from '@models/user/user-status';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { atomFamily } from 'jotai-family';
 import { accountStoreAtoms, currentAccountAtom } from '../account-store';
+import { BurstMapStore } from '../burst-map-store';
 import { reportUncaught } from '../report-uncaught';
-import { BurstMapStore } from './burst-map-store';
 
 export type UserStatuses = ReadonlyMap<number, UserStatus>;
 
