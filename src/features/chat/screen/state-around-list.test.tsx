@@ -1,16 +1,10 @@
 import { Message } from '@models/message/message';
 import { formattedText, tdMessage } from '@models/testing/fixtures';
 import { renderHook } from '@testing-library/react-native';
-import { type ChatScreenState, copyState, initialChatScreenState } from '../state/chat-screen-state';
+import { type ChatScreenState, copyState } from '../state/chat-screen-state';
+import { openedChatState as opened } from '../state/testing/opened-chat-state';
 import { useStateAroundList } from './state-around-list';
 
-const opened = initialChatScreenState({
-  accountKey: 'default',
-  chatId: '-1001234567890',
-  topicId: null,
-  isCommentsThread: false,
-  anchor: null,
-});
 const message = Message.fromJson(tdMessage({ '@type': 'messageText', text: formattedText('Hi') }, { id: 7 }));
 
 describe('the state the bars over the list see', () => {

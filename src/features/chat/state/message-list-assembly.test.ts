@@ -2,22 +2,13 @@ import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
 import { formattedText, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
 import { assembleMessageList, type MessageRow } from './assemble-message-list';
-import { type ChatScreenState, copyState, initialChatScreenState } from './chat-screen-state';
+import { type ChatScreenState, copyState } from './chat-screen-state';
 import { dayHeaderDates } from './day-headers';
 import { NewMessageList } from './new-message-list';
 import { sameSenderRun } from './same-sender-run';
+import { openedChatState } from './testing/opened-chat-state';
 
-const state = (changes: Partial<ChatScreenState> = {}) =>
-  copyState(
-    initialChatScreenState({
-      accountKey: 'default',
-      chatId: '-1001234567890',
-      topicId: null,
-      isCommentsThread: false,
-      anchor: null,
-    }),
-    changes,
-  );
+const state = (changes: Partial<ChatScreenState> = {}) => copyState(openedChatState, changes);
 const local = (y: number, m: number, d: number, h: number, min: number, s: number) =>
   new Date(y, m - 1, d, h, min, s).getTime() / 1000;
 const message = (id: number, fields: JsonMap = {}, caption = '') =>

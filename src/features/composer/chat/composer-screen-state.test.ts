@@ -1,15 +1,9 @@
-import { type ChatScreenState, copyState, initialChatScreenState } from '@features/chat/state/chat-screen-state';
+import { type ChatScreenState, copyState } from '@features/chat/state/chat-screen-state';
+import { openedChatState as opened } from '@features/chat/state/testing/opened-chat-state';
 import { Message } from '@models/message/message';
 import { formattedText, tdMessage } from '@models/testing/fixtures';
 import { sameForComposer } from './composer-screen-state';
 
-const opened = initialChatScreenState({
-  accountKey: 'default',
-  chatId: '-1001234567890',
-  topicId: null,
-  isCommentsThread: false,
-  anchor: null,
-});
 const message = Message.fromJson(tdMessage({ '@type': 'messageText', text: formattedText('Hi') }, { id: 7 }));
 const page = { olderPages: [[message]], oldestLoadedId: '7', loadingOlder: false };
 
