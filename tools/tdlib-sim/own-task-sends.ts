@@ -3,38 +3,17 @@ import type { AsyncTdJsonLibrary } from '@platform/tdjson/types';
 
 type Send = AsyncTdJsonLibrary['send'];
 
-/** Where the page gives idle time: how long a waiting request may wait for it, and the least left to start one. */
-const IDLE_WAIT_MS = 50;
-const IDLE_MARGIN_MS = 4;
-
 /**
  * TDLib takes requests on a thread of its own, so a send returns at once and its answer comes later. The
  * stand-in runs on the caller's thread instead: each request waits for a task of its own, in the order sent,
  * so its work lands neither inside the caller's task nor all in one task with the requests sent beside it.
- * Where the page tells its idle time (the browser), requests wait for it, so the stand-in's work comes after the
- * page's frame rather than in its way; an idle period takes requests while time is left in it.
  */
 export function sendsInOwnTasks(send: Send): Send {
   const waiting: [clientId: number, request: string][] = [];
-  const handleOne = () => {
-    const request = waiting.shift();
-    if (request !== undefined) send(...request);
-  };
-  const idle = globalThis.requestIdleCallback?.bind(globalThis);
-  if (idle !== undefined) {
-    const inIdleTime = (deadline: IdleDeadline) => {
-      do handleOne();
-      while (waiting.length > 0 && deadline.timeRemaining() > IDLE_MARGIN_MS);
-      if (waiting.length > 0) idle(inIdleTime, { timeout: IDLE_WAIT_MS });
-    };
-    return (clientId, request) => {
-      waiting.push([clientId, request]);
-      if (waiting.length === 1) idle(inIdleTime, { timeout: IDLE_WAIT_MS });
-    };
-  }
   const next = ownTaskRunner(() => {
-    if (waiting.length > 1) next();
-    handleOne();
+    const request = waiting.shift();
+    if (waiting.length > 0) next();
+    if (request !== undefined) send(...request);
   });
   return (clientId, request) => {
     waiting.push([clientId, request]);
