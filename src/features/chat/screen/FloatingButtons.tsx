@@ -16,8 +16,10 @@ export interface FloatingButtonsProps {
   readonly onScrollDown: () => void;
 }
 
-/** The round buttons at the right edge above the bottom area, each shown only with something to do. */
-/** Kept as drawn while its counts and handlers stay, as they do through the list's pages. */
+/**
+ * The round buttons at the right edge above the bottom area, each shown only with something to do; kept as drawn
+ * while their counts and handlers stay, as they do through the list's pages.
+ */
 export const FloatingButtons = memo(function FloatingButtons(props: FloatingButtonsProps) {
   const t = chatScreenTexts(useAppLocalizations());
   const buttons = [

@@ -140,15 +140,23 @@ function pieceStyle(covering: readonly TextEntity[], monospaceRun: boolean, hidd
   return { bold, italic, underline, strikethrough, monospace, linkLike, hiddenSpoiler };
 }
 
-/** What covers the whole of [a, b), in order; a plain loop, as it runs for every piece of every text. */
-function coveringOf<T extends { readonly offset: number; readonly length: number }>(
-  all: readonly T[],
-  a: number,
-  b: number,
-): T[] {
+type Span = { readonly offset: number; readonly length: number };
+
+const covers = (span: Span, a: number, b: number) => span.offset <= a && span.offset + span.length >= b;
+
+// Plain loops, not closures: these run for every piece of every text.
+
+/** What covers the whole of [a, b), in order. */
+function coveringOf<T extends Span>(all: readonly T[], a: number, b: number): T[] {
   const found: T[] = [];
-  for (const item of all) if (item.offset <= a && item.offset + item.length >= b) found.push(item);
+  for (const item of all) if (covers(item, a, b)) found.push(item);
   return found;
+}
+
+/** The first that covers the whole of [a, b). */
+function firstCovering<T extends Span>(all: readonly T[], a: number, b: number): T | undefined {
+  for (const item of all) if (covers(item, a, b)) return item;
+  return undefined;
 }
 
 function highlighted(highlights: readonly TextRange[], a: number, b: number): boolean {
@@ -223,7 +231,7 @@ class Splitter {
       const a = bounds[k] ?? 0;
       const b = bounds[k + 1] ?? 0;
       const covering = coveringOf(this.valid, a, b);
-      const span = coveringOf(customEmojiSpans, a, b)[0];
+      const span = firstCovering(customEmojiSpans, a, b);
       if (span !== undefined && this.source.hasEmojiSticker(span.customEmojiId)) {
         if (a === Math.max(start, span.offset)) {
           const spanEnd = Math.min(span.offset + span.length, end);
