@@ -17,6 +17,7 @@ describe('getChatHistory paging', () => {
     ['towards the oldest message', 2 * mib, 0, 5, [2, 1]],
     ['from the oldest message', 1 * mib, 0, 5, [1]],
     ['from an id between two messages, the older one first', 5 * mib + 7, 0, 2, [5, 4]],
+    ['around an id between two messages, from the older one', 5 * mib + 7, -2, 4, [7, 6, 5, 4]],
     ['from an id above every message, the newest first', 99 * mib, 0, 2, [10, 9]],
     ['from an id below every message, nothing', 1, 0, 5, []],
   ])('%s', (_name, from, offset, limit, expected) => {

@@ -11,10 +11,19 @@ export function historyPage(
   offset: number,
   limit: number,
 ): TdObject[] {
-  const newestFirst = [...ascending].reverse();
-  const from = fromMessageId === 0 ? 0 : newestFirst.findIndex((message) => Number(message.id) <= fromMessageId);
-  const start = from < 0 ? newestFirst.length : Math.max(0, from + offset);
-  return newestFirst.slice(start, start + limit);
+  // Walked from the newest end in place: a chat of thousands is neither copied nor reversed for each page.
+  const count = ascending.length;
+  let from = 0;
+  if (fromMessageId !== 0) {
+    while (from < count && !(Number(ascending[count - 1 - from]?.id) <= fromMessageId)) from++;
+  }
+  const start = from === count ? count : Math.max(0, from + offset);
+  const page: TdObject[] = [];
+  for (let index = start; index < Math.min(count, start + limit); index++) {
+    const message = ascending[count - 1 - index];
+    if (message !== undefined) page.push(message);
+  }
+  return page;
 }
 
 /** TDLib's checks of the paging parameters, in its order; null when they are fine. */
