@@ -1,4 +1,4 @@
-import { Skia, type SkPath } from '@shopify/react-native-skia';
+import { Skia, type SkPath, type SkPathBuilder } from '@shopify/react-native-skia';
 
 export type Edges = { left: number; top: number; right: number; bottom: number };
 
@@ -6,6 +6,13 @@ const TAIL_SWEEP = (1.4486232791552935 * 180) / Math.PI;
 
 function square(left: number, top: number, right: number, bottom: number) {
   return Skia.XYWHRect(left, top, right - left, bottom - top);
+}
+
+/** The builder's path; on the web a builder left undisposed is never freed. */
+function builtOnce(builder: SkPathBuilder): SkPath {
+  const path = builder.build();
+  builder.dispose();
+  return path;
 }
 
 /** A message bubble with its tail at the lower right or lower left, as the theme previews draw it. */
@@ -43,7 +50,7 @@ export function bubblePath(
       .lineTo(lb, b - 9)
       .arcToOval(square(L - 5, b - 21, lb, b - 1), 0, TAIL_SWEEP, false);
   }
-  return path.close().build();
+  return builtOnce(path.close());
 }
 
 /** Per-corner radii of a message bubble. */
@@ -88,5 +95,5 @@ export function messageBubblePath(
       .lineTo(w, h)
       .close();
   }
-  return path.build();
+  return builtOnce(path);
 }

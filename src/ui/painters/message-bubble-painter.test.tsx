@@ -4,12 +4,12 @@ import { renderPixels } from './testing/render-pixels';
 const square = { topLeft: 0, topRight: 0, bottomRight: 0, bottomLeft: 0 };
 const round = { topLeft: 12, topRight: 12, bottomRight: 12, bottomLeft: 2 };
 
-function paint(look: Partial<MessageBubbleLook>) {
-  // A 100 × 40 bubble plus 7 px of room for the tail.
-  return renderPixels(107, 40, (canvas) =>
+// A 100 × 40 bubble plus 7 px of room for the tail, unless asked otherwise.
+function paint(look: Partial<MessageBubbleLook>, width = 107, height = 40) {
+  return renderPixels(width, height, (canvas) =>
     paintMessageBubble(
       canvas,
-      { width: 107, height: 40 },
+      { width, height },
       { color: 0xff2060a0, radii: square, tail: false, outgoing: false, ...look },
     ),
   );
@@ -26,5 +26,17 @@ describe('paintMessageBubble', () => {
     ['large corners leave it empty', { radii: round }, [8, 0], 0],
   ] as const)('%s', (_name, look, [x, y], alpha) => {
     expect(paint(look).at(x, y)[3]).toBe(alpha);
+  });
+
+  // Shapes and fills are kept between paints: each of these follows a 100 × 40 bubble of another look.
+  it.each([
+    ['a narrower box ends at its own edge', 60, 40, { outgoing: true }, [55, 20], 0],
+    ['a shorter box shows its own tail', 107, 20, { tail: true, outgoing: true }, [101, 18], 255],
+    ['another fill colours the shape', 107, 40, { color: 0xff10c030 }, [50, 20], 255],
+  ] as const)('%s', (_name, width, height, look, [x, y], alpha) => {
+    paint({ tail: true, outgoing: true });
+    const pixels = paint(look, width, height).at(x, y);
+    expect(pixels[3]).toBe(alpha);
+    if (alpha > 0) expect(pixels.slice(0, 3)).toEqual('color' in look ? [0x10, 0xc0, 0x30] : [0x20, 0x60, 0xa0]);
   });
 });

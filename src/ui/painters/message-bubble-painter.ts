@@ -1,6 +1,6 @@
-import { Skia } from '@shopify/react-native-skia';
+import { Skia, type SkPaint, type SkPath } from '@shopify/react-native-skia';
 import { type CornerRadii, MESSAGE_TAIL_REACH, messageBubblePath } from './bubble-path';
-import type { PaintFunction } from './painter';
+import type { BoxSize, PaintFunction } from './painter';
 
 export interface MessageBubbleLook {
   /** ARGB. */
@@ -10,16 +10,49 @@ export interface MessageBubbleLook {
   readonly outgoing: boolean;
 }
 
+// A chat paints the same few fills and, along a run of messages of one width, the same shape again and again:
+// building a path costs more than drawing it, and on the web a path or paint left undisposed is never freed.
+const KEPT_SHAPES = 64;
+const shapes = new Map<string, SkPath>();
+const fills = new Map<number, SkPaint>();
+
+function fillOf(color: number): SkPaint {
+  let fill = fills.get(color);
+  if (fill === undefined) {
+    fill = Skia.Paint();
+    fill.setAntiAlias(true);
+    fill.setColor(Skia.Color(color));
+    fills.set(color, fill);
+  }
+  return fill;
+}
+
+function shapeOf(size: BoxSize, look: MessageBubbleLook): SkPath {
+  const { topLeft, topRight, bottomRight, bottomLeft } = look.radii;
+  const key = `${size.width} ${size.height} ${topLeft} ${topRight} ${bottomRight} ${bottomLeft} ${look.tail} ${look.outgoing}`;
+  const kept = shapes.get(key);
+  if (kept !== undefined) {
+    // Moved to the newest end, so the shapes dropped are the longest unused.
+    shapes.delete(key);
+    shapes.set(key, kept);
+    return kept;
+  }
+  const x = look.outgoing ? 0 : MESSAGE_TAIL_REACH;
+  const side = look.outgoing ? 'right' : 'left';
+  const shape = messageBubblePath(x, size.width - MESSAGE_TAIL_REACH, size.height, look.radii, look.tail ? side : null);
+  shapes.set(key, shape);
+  if (shapes.size > KEPT_SHAPES) {
+    const [oldestKey, oldest] = shapes.entries().next().value as [string, SkPath];
+    shapes.delete(oldestKey);
+    oldest.dispose();
+  }
+  return shape;
+}
+
 /**
  * The bubble's shape over a box that is the bubble plus the tail's reach on its side, so the tail
  * is not cut off by the canvas.
  */
 export const paintMessageBubble: PaintFunction<MessageBubbleLook> = (canvas, size, look) => {
-  const x = look.outgoing ? 0 : MESSAGE_TAIL_REACH;
-  const width = size.width - MESSAGE_TAIL_REACH;
-  const side = look.outgoing ? 'right' : 'left';
-  const paint = Skia.Paint();
-  paint.setAntiAlias(true);
-  paint.setColor(Skia.Color(look.color));
-  canvas.drawPath(messageBubblePath(x, width, size.height, look.radii, look.tail ? side : null), paint);
+  canvas.drawPath(shapeOf(size, look), fillOf(look.color));
 };

@@ -75,6 +75,18 @@ function stagingContext(width: number, height: number): OffscreenCanvasRendering
   return staging;
 }
 
+// Asking a canvas for its context again costs a call into the page each time; a box is drawn again and again.
+const shownContexts = new WeakMap<HTMLCanvasElement, ImageBitmapRenderingContext | null>();
+
+function shownContext(target: HTMLCanvasElement): ImageBitmapRenderingContext | null {
+  let shown = shownContexts.get(target);
+  if (shown === undefined) {
+    shown = target.getContext('bitmaprenderer');
+    shownContexts.set(target, shown);
+  }
+  return shown;
+}
+
 /** The CanvasKit object behind a picture recorded through the Skia API. */
 function canvasKitPicture(picture: SkPicture): CanvasKitPicture {
   return (picture as unknown as { ref: CanvasKitPicture }).ref;
@@ -88,7 +100,7 @@ export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, w
   if (pixelWidth <= 0 || pixelHeight <= 0) return;
   const drawing = surfaceFor(pixelWidth, pixelHeight);
   const staging = stagingContext(pixelWidth, pixelHeight);
-  const shown = target.getContext('bitmaprenderer');
+  const shown = shownContext(target);
   if (drawing === null || staging === null || shown === null) return;
   const { canvas } = drawing;
   canvas.save();
