@@ -57,7 +57,12 @@ const swipe = (...translations: number[]) =>
     { state: State.END, translationX: translations.at(-1) ?? 0 },
   ]);
 
-const shownOffset = () => screen.getByTestId('swipeRowContent').props.style.transform[0].translateX;
+// A row at rest has no transform at all.
+const shownOffset = (): number => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('swipeRowContent').props.style);
+  const first = Array.isArray(transform) ? transform[0] : undefined;
+  return first !== undefined && 'translateX' in first ? Number(first.translateX) : 0;
+};
 
 describe('SwipeToReplyRow', () => {
   it.each<[string, number, number[]]>([

@@ -1,7 +1,7 @@
 import { GestureTapGuardContext, useGestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { draggedOffset, repliesOnRelease, replyIconOpacity } from './swipe-offset';
@@ -14,6 +14,7 @@ const REPLY_ICON_RIGHT = 12;
 
 export interface SwipeToReplyRowProps {
   readonly children: ReactNode;
+  readonly testID?: string;
   readonly selectionMode: boolean;
   readonly highlighted: boolean;
   readonly selected: boolean;
@@ -83,33 +84,39 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
   onReply.current = props.onReply;
   const highlight = useHighlight(props.highlighted);
   const tapGuard = useGestureTapGuard();
-  // Active only once the finger goes sideways, so a vertical drag still scrolls the list.
-  const pan = Gesture.Pan()
-    .withTestId('swipeToReply')
-    .enabled(!props.selectionMode)
-    .runOnJS(true)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onStart(() => {
-      tapGuard.begin();
-      lastTranslation.current = 0;
-      reached.current = 0;
-    })
-    .onUpdate((event) => {
-      const movement = event.translationX - lastTranslation.current;
-      lastTranslation.current = event.translationX;
-      reached.current = draggedOffset(reached.current, movement);
-      setOffset(reached.current);
-    })
-    .onEnd(() => {
-      const last = reached.current;
-      reached.current = 0;
-      setOffset(0);
-      if (repliesOnRelease(last)) onReply.current();
-    })
-    .onFinalize(tapGuard.end);
+  const { selectionMode } = props;
+  // Active only once the finger goes sideways, so a vertical drag still scrolls the list. Made again only when
+  // selection turns it on or off: its handlers read refs, and a new gesture is configured afresh on every render.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('swipeToReply')
+        .enabled(!selectionMode)
+        .runOnJS(true)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onStart(() => {
+          tapGuard.begin();
+          lastTranslation.current = 0;
+          reached.current = 0;
+        })
+        .onUpdate((event) => {
+          const movement = event.translationX - lastTranslation.current;
+          lastTranslation.current = event.translationX;
+          reached.current = draggedOffset(reached.current, movement);
+          setOffset(reached.current);
+        })
+        .onEnd(() => {
+          const last = reached.current;
+          reached.current = 0;
+          setOffset(0);
+          if (repliesOnRelease(last)) onReply.current();
+        })
+        .onFinalize(tapGuard.end),
+    [selectionMode, tapGuard],
+  );
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID={props.testID}>
       {highlight === null ? null : (
         <Animated.View
           testID="messageRowHighlight"
@@ -117,12 +124,12 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
           style={[StyleSheet.absoluteFill, { backgroundColor: HIGHLIGHT, opacity: highlight }]}
         />
       )}
-      {props.selectionMode && <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />}
+      {selectionMode && <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />}
       <GestureDetector gesture={pan}>
         {/* The view that moves holds the icon too, set back by the offset so it stays put: a view fewer a row. */}
         <View
           testID="swipeRowContent"
-          style={{ ...styles.content, transform: [{ translateX: offset }], ...props.contentStyle }}
+          style={[styles.content, offset === 0 ? null : { transform: [{ translateX: offset }] }, props.contentStyle]}
           collapsable={false}
         >
           {offset < 0 && (
