@@ -1,6 +1,6 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { defaultStickerPreferences, stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
-import type { BubbleShape } from '@features/messages/bubble/bubble-inputs';
+import type { BubbleAnimationSettings, BubbleShape } from '@features/messages/bubble/bubble-inputs';
 import { bubbleShapeOfRow } from '@features/messages/bubble/bubble-row';
 import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLine';
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';
@@ -9,6 +9,7 @@ import type { Sticker } from '@models/media/sticker';
 import { Message } from '@models/message/message';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type RowMediaDownloads, useRowMedia } from '../media-downloads/row-media-downloads';
 import type { MessageRow } from '../state/assemble-message-list';
@@ -32,11 +33,25 @@ export interface ChatRowBubbleProps {
   readonly callbacks: ScreenBubbleCallbacks;
   readonly mediaDownloads: RowMediaDownloads;
   readonly offersComments: boolean;
+  readonly settings: RowBubbleSettings;
+}
+
+/** What every row's bubble reads from the settings, read once for the whole list rather than by each row. */
+export interface RowBubbleSettings {
+  readonly largeEmoji: boolean;
+  readonly animation: BubbleAnimationSettings;
 }
 
 /** Whether an animated emoji shows large; with it off, it shows as its text. */
 export const useLargeEmoji = (): boolean =>
   valueOr(useAtomValue(stickerPreferencesNotifier.state), defaultStickerPreferences).largeEmoji;
+
+/** One object while the settings stay, so the rows keep their memo. */
+export function useRowBubbleSettings(): RowBubbleSettings {
+  const largeEmoji = useLargeEmoji();
+  const animation = useBubbleAnimation();
+  return useMemo(() => ({ largeEmoji, animation }), [largeEmoji, animation]);
+}
 
 /** The bubble a row shows, with the sender marks of groups and the large emoji setting. */
 export function rowBubbleShape(
@@ -59,8 +74,7 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
   const message = row.captionMessage;
   const marks = senderMarks(props.inGroup, message, row);
   const autoDownload = useRowMedia(props.mediaDownloads, row.messages);
-  const largeEmoji = useLargeEmoji();
-  const animation = useBubbleAnimation();
+  const { largeEmoji, animation } = props.settings;
   const shown = rowBubbleShape(row, props.inGroup, props.repliedMessage, largeEmoji);
   const bubble = (
     <MessageBubble

@@ -20,6 +20,7 @@ import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 import { type DayHeaders, dayHeaderDates } from '../state/day-headers';
 import { chatSearchKey } from '../state/search-mode';
+import { useRowBubbleSettings } from './ChatRowBubble';
 import { ChatScreenChrome } from './ChatScreenChrome';
 import { SearchMatchButtons } from './ChatSearchControls';
 import { inChatResultsListSeamAtom } from './chat-screen-seams';
@@ -210,6 +211,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     dayHeaders,
   });
   const mediaDownloads = useRowMediaDownloads(state.autoDownloadChatKind, session.files);
+  const bubbleSettings = useRowBubbleSettings();
   const bubbleCallbacks = useBubbleCallbacks({ ...props, jumpTo: controller.jumpToMessage });
   const loadedById = assembly?.byId ?? NO_MESSAGES;
   const { InChatResultsList } = useAtomValue(inChatResultsListSeamAtom);
@@ -278,6 +280,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
             offersComments={offersComments(state.chat, state.args.topicId, row.captionMessage)}
             callbacks={bubbleCallbacks}
             mediaDownloads={mediaDownloads}
+            bubbleSettings={bubbleSettings}
             searchQuery={state.searchActive ? state.searchQuery : ''}
             selectionActive={state.selection.size > 0}
             selected={row.messages.some((message) => state.selection.has(message.id))}

@@ -9,7 +9,7 @@ import { DayHeader } from '../bars/DayHeader';
 import { UnreadDivider } from '../bars/UnreadDivider';
 import type { RowMediaDownloads } from '../media-downloads/row-media-downloads';
 import type { MessageRow } from '../state/assemble-message-list';
-import { ChatRowBubble } from './ChatRowBubble';
+import { ChatRowBubble, type RowBubbleSettings } from './ChatRowBubble';
 import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
 
 export interface MessageRowViewProps {
@@ -32,6 +32,7 @@ export interface MessageRowViewProps {
   readonly callbacks: ScreenBubbleCallbacks;
   readonly mediaDownloads: RowMediaDownloads;
   readonly offersComments: boolean;
+  readonly bubbleSettings: RowBubbleSettings;
 }
 
 /** One row of the list: its day's header and the unread divider when it starts either, then its bubble or pill. */
@@ -44,12 +45,15 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
   // A pinned-message row jumps to the message it pinned, unless messages are being selected.
   const pinned = action?.kind === ServiceActionKind.pinMessage ? action.messageId : null;
   const selectedStyle = props.selected ? { backgroundColor: colors.accentContainer } : null;
+  const testID = `message-${newest.id}`;
+  // No view of its own around the row: its cell holds the header, the divider and the row, each keeping its place
+  // among the cell's children whether or not the others show.
   return (
-    <View testID={`message-${newest.id}`}>
+    <>
       {props.dayHeaderDate !== null ? <DayHeader date={props.dayHeaderDate} /> : null}
       {props.unreadDividerAbove ? <UnreadDivider /> : null}
       {action !== null ? (
-        <View style={selectedStyle}>
+        <View style={selectedStyle} testID={testID}>
           <ServiceMessagePill
             message={message}
             fallbackName={props.chatTitle}
@@ -60,6 +64,7 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
         </View>
       ) : (
         <SwipeToReplyRow
+          testID={testID}
           selectionMode={props.selectionActive}
           highlighted={row.isHighlighted && props.searchQuery === ''}
           selected={props.selected}
@@ -79,9 +84,10 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
             callbacks={props.callbacks}
             mediaDownloads={props.mediaDownloads}
             offersComments={props.offersComments}
+            settings={props.bubbleSettings}
           />
         </SwipeToReplyRow>
       )}
-    </View>
+    </>
   );
 });
