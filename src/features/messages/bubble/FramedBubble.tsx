@@ -11,7 +11,7 @@ import { PaintedBox } from '@ui/painters/PaintedBox';
 import { argbOf } from '@ui/settings/kit-colors';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { BubbleMediaBlock } from './BubbleMediaBlock';
 import { BubbleTextBody } from './BubbleTextBody';
 import type { MessageBubbleProps } from './bubble-inputs';
@@ -33,7 +33,7 @@ export interface FramedBubbleProps {
   readonly screenSide: number;
   readonly testID: string;
   /** Its side of the row and the gaps above and below it. */
-  readonly place: ViewStyle;
+  readonly place: StyleProp<ViewStyle>;
 }
 
 /** The framed bubble: headers, media, text and time in one shape, and the keyboard and reactions under it. */
@@ -156,33 +156,39 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
     [alone, outgoing, shapeLook],
   );
   const pad = flags.bareMedia ? FRAME.barePad : null;
-  const side = outgoing ? { marginRight: MESSAGE_TAIL_REACH } : { marginLeft: MESSAGE_TAIL_REACH };
   return (
-    <View testID={testID} style={[styles.column, place, side, { maxWidth: maxWidth + MESSAGE_TAIL_REACH }]}>
-      <Pressable
-        testID="bubbleFrame"
-        onPress={gestures.onPress}
-        onLongPress={gestures.onLongPress}
-        style={[styles.frame, { maxWidth }, pad === null ? styles.framePad : { padding: pad }]}
-      >
-        {backdrop === undefined ? (
-          <PaintedBox
-            style={[styles.shape, outgoing ? { right: -MESSAGE_TAIL_REACH } : { left: -MESSAGE_TAIL_REACH }]}
-            paint={paintMessageBubble}
-            input={shapeLook}
-          />
-        ) : null}
-        {parts.map(part)}
-        {bubble.onOpenComments === undefined ? null : (
-          <View style={styles.comments}>
-            <CommentsButton
-              count={message.replyCount ?? 0}
-              background={look.dark ? '#FFFFFF14' : '#0000000A'}
-              onPress={() => bubble.onOpenComments?.(message)}
+    <View
+      testID={testID}
+      style={[
+        styles.column,
+        place,
+        outgoing ? styles.outgoing : styles.incoming,
+        { maxWidth: maxWidth + MESSAGE_TAIL_REACH },
+      ]}
+    >
+      {/* No pressed or hovered look: a plain touchable, without a pressable's hover, focus and press states and
+          their listeners in every row. */}
+      <TouchableWithoutFeedback testID="bubbleFrame" onPress={gestures.onPress} onLongPress={gestures.onLongPress}>
+        <View style={[styles.frame, { maxWidth }, pad === null ? styles.framePad : { padding: pad }]}>
+          {backdrop === undefined ? (
+            <PaintedBox
+              style={[styles.shape, outgoing ? styles.shapeOutgoing : styles.shapeIncoming]}
+              paint={paintMessageBubble}
+              input={shapeLook}
             />
-          </View>
-        )}
-      </Pressable>
+          ) : null}
+          {parts.map(part)}
+          {bubble.onOpenComments === undefined ? null : (
+            <View style={styles.comments}>
+              <CommentsButton
+                count={message.replyCount ?? 0}
+                background={look.dark ? '#FFFFFF14' : '#0000000A'}
+                onPress={() => bubble.onOpenComments?.(message)}
+              />
+            </View>
+          )}
+        </View>
+      </TouchableWithoutFeedback>
       {message.inlineKeyboard === null ? null : (
         <InlineKeyboardView
           markup={message.inlineKeyboard}
@@ -223,9 +229,14 @@ const shapeAround = (outgoing: boolean) => ({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  frame: { alignItems: 'stretch' },
+  outgoing: { marginRight: MESSAGE_TAIL_REACH },
+  incoming: { marginLeft: MESSAGE_TAIL_REACH },
+  // The pointer a pressable showed over it.
+  frame: { alignItems: 'stretch', cursor: 'pointer' },
   framePad: { paddingHorizontal: FRAME.padX, paddingVertical: FRAME.padY },
   shape: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  shapeOutgoing: { right: -MESSAGE_TAIL_REACH },
+  shapeIncoming: { left: -MESSAGE_TAIL_REACH },
   overMedia: { position: 'absolute', right: TIME_CHIP.mediaInset, bottom: TIME_CHIP.mediaInset },
   captionAbove: { marginBottom: HEADER.textAfterContent },
   textAfterContent: { marginTop: HEADER.textAfterContent },

@@ -213,3 +213,36 @@ describe('MessageBubble', () => {
     if (title !== null) expect(screen.getByText(title)).toBeTruthy();
   });
 });
+
+describe("a press on the bubble's frame, beside its text", () => {
+  const frame = () => screen.getByTestId('bubbleFrame');
+  const tap = () => fireEvent.press(frame());
+  const longPress = () => fireEvent(frame(), 'longPress');
+  it.each([
+    ['a tap taps', [tap], false, ['tap']],
+    ['a long press opens the menu', [longPress], false, ['longPress']],
+    ['a tap waits out a second one, then taps', [tap], true, ['tap']],
+    ['two quick taps are a double tap alone', [tap, tap], true, ['doubleTap']],
+  ] as const)('%s', async (_name, presses, doubleTaps, expected) => {
+    const seen: string[] = [];
+    const m = message('Hello there');
+    await renderBubble(
+      <MessageBubble
+        {...props({
+          message: m,
+          onTap: (tapped) => seen.push(tapped === m ? 'tap' : 'other'),
+          onLongPress: (pressed) => seen.push(pressed === m ? 'longPress' : 'other'),
+          onDoubleTap: doubleTaps ? (tapped) => seen.push(tapped === m ? 'doubleTap' : 'other') : undefined,
+        })}
+      />,
+    );
+    jest.useFakeTimers();
+    try {
+      for (const press of presses) press();
+      act(() => jest.advanceTimersByTime(300));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(seen).toEqual(expected);
+  });
+});

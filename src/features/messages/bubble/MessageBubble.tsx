@@ -19,11 +19,12 @@ export function MessageBubble(props: MessageBubbleProps) {
   const testID = props.jumpKey ?? `messageBubble-${message.id}`;
   if (layout.kind === 'framed') {
     // The framed bubble's own column stands on its side of the row, one view fewer in every row of a chat.
-    const place = {
-      alignSelf: message.isOutgoing ? ('flex-end' as const) : ('flex-start' as const),
-      marginTop: firstOfRun ? FRAME.runGap : FRAME.innerGap,
-      marginBottom: lastOfRun ? FRAME.runGap : FRAME.innerGap,
-    };
+    // Made styles only: an object made at each render is resolved again by the web's style sheet every time.
+    const place = [
+      message.isOutgoing ? styles.end : styles.start,
+      firstOfRun ? styles.runTop : styles.innerTop,
+      lastOfRun ? styles.runBottom : styles.innerBottom,
+    ];
     return (
       <FramedBubble
         bubble={props}
@@ -45,4 +46,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   outgoing: { justifyContent: 'flex-end' },
   incoming: { justifyContent: 'flex-start' },
+  end: { alignSelf: 'flex-end' },
+  start: { alignSelf: 'flex-start' },
+  runTop: { marginTop: FRAME.runGap },
+  innerTop: { marginTop: FRAME.innerGap },
+  runBottom: { marginBottom: FRAME.runGap },
+  innerBottom: { marginBottom: FRAME.innerGap },
 });
