@@ -13,12 +13,20 @@ beforeAll(useTestFonts);
 // Local midnight, whatever the zone of the run.
 const date = new Date(2026, 0, 1, 0, 0).getTime() / 1000;
 
+const localTime = (day: number, hours: number, minutes: number) =>
+  new Date(2026, 0, day, hours, minutes).getTime() / 1000;
+
 describe('messageTimeText', () => {
+  // In turn, through the texts kept from the cases before: a time of another day, hour or minute is its own.
   it.each([
-    [englishTexts, '12:00 AM'],
-    [russianTexts, '00:00'],
-  ])('in %p', (texts, expected) => {
-    expect(messageTimeText({ date }, texts)).toBe(expected);
+    [englishTexts, date, '12:00 AM'],
+    [russianTexts, date, '00:00'],
+    [englishTexts, localTime(2, 0, 0), '12:00 AM'],
+    [englishTexts, localTime(1, 13, 0), '1:00 PM'],
+    [englishTexts, localTime(3, 0, 13), '12:13 AM'],
+    [russianTexts, localTime(3, 13, 0), '13:00'],
+  ])('in %p at %p', (texts, at, expected) => {
+    expect(messageTimeText({ date: at }, texts)).toBe(expected);
   });
 });
 

@@ -20,11 +20,13 @@ const timeTexts = new Map<string, string>();
 /** The hour and minute of the message, in the text object's language. */
 export function messageTimeText(message: Pick<Message, 'date'>, texts: AppLocalizations): string {
   if (message.date === null) return '';
-  const key = `${texts.localeName} ${message.date}`;
+  // Kept by the local time of day, which is all the text shows: a chat's messages are mostly of distinct minutes.
+  const date = dateFromUnixSeconds(message.date);
+  const key = `${texts.localeName} ${date.getHours()}:${date.getMinutes()}`;
   const known = timeTexts.get(key);
   if (known !== undefined) return known;
   if (timeTexts.size >= TEXTS_KEPT) timeTexts.clear();
-  const text = formatDatePattern(dateFromUnixSeconds(message.date), 'jm', texts.localeName);
+  const text = formatDatePattern(date, 'jm', texts.localeName);
   timeTexts.set(key, text);
   return text;
 }

@@ -54,6 +54,29 @@ describe('painting a message text', () => {
     expect([white > 40, dark]).toEqual([true, 0]);
   });
 
+  // Each look a new object, as a bubble asks with: styles kept for one look must not paint another's colours.
+  it.each([
+    ['text', 'plain words', [], { textColor: 0xffff0000 }, { textColor: 0xff00ff00 }],
+    ['accent', 'see example.com', [entity('url', 4, 11)], { accentColor: 0xffff0000 }, { accentColor: 0xff00ff00 }],
+    ['spoiler', 'secret plan', [entity('spoiler', 0, 11)], { spoilerColor: 0xffff0000 }, { spoilerColor: 0xff00ff00 }],
+  ])('paints in the %s colour of the look it was laid out in, one after another', (_, text, entities, red, green) => {
+    const reddish = (look: MessageTextLook) => {
+      const layout = layoutMessageText(textInput(text, { entities, look }), 300);
+      const pixels = renderPixels(300, Math.ceil(layout.height), (canvas) =>
+        paintMessageText(canvas, layout, look, () => null),
+      );
+      let more = 0;
+      for (let x = 0; x < layout.width; x++) {
+        for (let y = 0; y < layout.height; y++) {
+          const [r, g, , a] = pixels.at(x, y);
+          if (a > 60) more += Math.sign(r - g);
+        }
+      }
+      return more > 0;
+    };
+    expect([reddish({ ...TEST_LOOK, ...red }), reddish({ ...TEST_LOOK, ...green })]).toEqual([true, false]);
+  });
+
   it('puts a quote on a tinted box with a solid accent bar on its left edge', () => {
     const { at, layout } = inkOf('Quoted words', { entities: [entity('blockquote', 0, 12)] });
     const box = layout.blocks[0]?.box;

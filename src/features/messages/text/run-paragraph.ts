@@ -10,7 +10,7 @@ import {
 import { EMOJI_FONT_FAMILY, MONOSPACE_FONT_FAMILY, PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
 import { keptParagraphBuilder } from '@ui/painters/kept-paragraph-builders';
 import { withOpacity } from '@ui/painters/painter-text';
-import type { InlineRun, PieceStyle } from './text-sections';
+import type { InlineRun, PieceStyle, RunPiece } from './text-sections';
 
 /** How message text looks before its entities; colours are ARGB. */
 export interface MessageTextLook {
@@ -108,13 +108,21 @@ class LookStyles {
 }
 
 const lookStyles = new WeakMap<MessageTextLook, LookStyles>();
+/** By what the styles are made of: a bubble asks with a look of its own each time, mostly the same colours. */
+const stylesByContent = new Map<string, LookStyles>();
+const MOST_LOOKS = 16;
 
 function stylesOf(look: MessageTextLook): LookStyles {
-  let styles = lookStyles.get(look);
+  const known = lookStyles.get(look);
+  if (known !== undefined) return known;
+  const content = `${lookKey(look)} ${look.accentColor} ${look.spoilerColor}`;
+  let styles = stylesByContent.get(content);
   if (styles === undefined) {
     styles = new LookStyles(look);
-    lookStyles.set(look, styles);
+    if (stylesByContent.size >= MOST_LOOKS) stylesByContent.clear();
+    stylesByContent.set(content, styles);
   }
+  lookStyles.set(look, styles);
   return styles;
 }
 
@@ -137,14 +145,27 @@ export function buildRunParagraph(
   }));
   // On the web the paragraph's own style is dropped: unstyled text would be black, in CanvasKit's default size.
   builder.pushStyle(base);
-  for (const piece of run.pieces) {
+  // Each call crosses into CanvasKit, a style dearest of all: pieces that look alike go in as one text.
+  const { pieces } = run;
+  let index = 0;
+  while (index < pieces.length) {
+    const piece = pieces[index] as RunPiece;
+    index += 1;
     if (piece.kind === 'emoji') {
       builder.addPlaceholder(EMOJI_SIZE, EMOJI_SIZE, PlaceholderAlignment.Middle);
-    } else if (piece.style === null) {
-      builder.addText(piece.display);
-    } else {
-      builder.pushStyle(styles.piece(piece.style));
-      builder.addText(piece.display);
+      continue;
+    }
+    const style = piece.style === null ? null : styles.piece(piece.style);
+    let text = piece.display;
+    for (let next = pieces[index]; next?.kind === 'text'; next = pieces[index]) {
+      if ((next.style === null ? null : styles.piece(next.style)) !== style) break;
+      text += next.display;
+      index += 1;
+    }
+    if (style === null) builder.addText(text);
+    else {
+      builder.pushStyle(style);
+      builder.addText(text);
       builder.pop();
     }
   }

@@ -31,6 +31,11 @@ export interface TextLayoutRequest {
   readonly emojiShown: readonly string[];
 }
 
+// Every row asks for its text's look at each render and each measure, nearly always one of a few: the same object
+// back saves reading the colours again and lets the paragraph styles made for it be found by identity.
+const looks = new Map<string, MessageTextLook>();
+const MOST_LOOKS = 64;
+
 /** The theme's colours and the type size a message text paints with, and the colour it stands on if known. */
 export function messageTextLook(
   colors: { readonly text: string; readonly accent: string; readonly secondaryText: string },
@@ -38,14 +43,23 @@ export function messageTextLook(
   highlightColor: string | undefined,
   backdrop: string | undefined,
 ): MessageTextLook {
-  return {
-    ...type,
+  const { fontSize, lineHeight, textScale } = type;
+  const key = `${colors.text} ${colors.accent} ${colors.secondaryText} ${highlightColor} ${backdrop} ${fontSize} ${lineHeight} ${textScale}`;
+  const known = looks.get(key);
+  if (known !== undefined) return known;
+  const look = {
+    fontSize,
+    lineHeight,
+    textScale,
     textColor: argbOf(colors.text),
     accentColor: argbOf(colors.accent),
     spoilerColor: argbOf(colors.secondaryText),
     highlightColor: highlightColor === undefined ? null : argbOf(highlightColor),
     backdropColor: backdrop === undefined ? null : argbOf(backdrop),
   };
+  if (looks.size >= MOST_LOOKS) looks.clear();
+  looks.set(key, look);
+  return look;
 }
 
 export function textLayoutRequest(parts: TextLayoutParts): TextLayoutRequest {

@@ -169,12 +169,16 @@ class Splitter {
   readonly valid: TextEntity[];
   readonly blocks: TextEntity[];
   readonly highlights: TextRange[];
+  /** Whether anything but blocks splits a run into pieces: most texts have nothing. */
+  private readonly splits: boolean;
 
   constructor(readonly source: FormattedTextSource) {
     this.hints = new UrlWrapHints(source.text);
     this.valid = validEntities(source.text, source.entities);
     this.blocks = this.valid.filter((e) => isBlockKind(e.kind)).sort((a, b) => a.offset - b.offset);
     this.highlights = findSearchHighlights(source.text, source.searchQuery);
+    this.splits =
+      this.valid.length > this.blocks.length || source.customEmojiSpans.length > 0 || this.highlights.length > 0;
   }
 
   sections(): TextSection[] {
@@ -270,6 +274,7 @@ class Splitter {
   }
 
   private boundaries(start: number, end: number): number[] {
+    if (!this.splits) return start < end ? [start, end] : [];
     const points = [start, end];
     const add = (point: number) => points.push(Math.min(Math.max(point, start), end));
     for (const e of this.valid) {
