@@ -12,7 +12,13 @@ import { useFreedWhenReplaced } from '@ui/painters/use-freed-when-replaced';
 import type { Offset, Rect } from '@ui/popups/popup-geometry';
 import { useOwnedState } from '@ui/screen-state/use-owned-state';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, type PointerEvent, Pressable, useWindowDimensions, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type PointerEvent,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { MessageTextLayout, TextHit } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
 import { pressedLinkRects } from './pressed-link-rects';
@@ -215,37 +221,42 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   };
 
   const box = layout.trailingBox;
+  // A plain touchable: the text has no pressed or hovered look, and a pressable's hover, focus and press states,
+  // their listeners and a render at each hover would come with every message.
   return (
-    <Pressable
-      testID={props.testID}
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={text}
+    <TouchableWithoutFeedback
       onPressIn={onPressIn}
       onPress={onPress}
       onLongPress={onEntityLongPress === undefined && props.onPlainLongPress === undefined ? undefined : onLongPress}
       delayLongPress={LONG_PRESS_MS}
-      onPointerMove={onPointerMove}
-      onPointerLeave={() => setOverTappable(false)}
-      style={{ width: layout.width, height: layout.height, cursor: overTappable ? 'pointer' : 'auto' }}
     >
-      {layout.width > 0 && layout.height > 0 ? (
-        <PictureCanvas
-          picture={picture}
-          width={pictureWidth}
-          height={pictureHeight}
-          at={backdrop === undefined ? undefined : { left: -around.left, top: -around.top }}
-        />
-      ) : null}
-      {trailing?.element !== undefined && trailing.element !== null && box !== null ? (
-        <View
-          pointerEvents="box-none"
-          style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
-        >
-          {trailing.element}
-        </View>
-      ) : null}
-      {props.overlay}
-    </Pressable>
+      <View
+        testID={props.testID}
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={text}
+        onPointerMove={onPointerMove}
+        onPointerLeave={() => setOverTappable(false)}
+        style={{ width: layout.width, height: layout.height, cursor: overTappable ? 'pointer' : 'auto' }}
+      >
+        {layout.width > 0 && layout.height > 0 ? (
+          <PictureCanvas
+            picture={picture}
+            width={pictureWidth}
+            height={pictureHeight}
+            at={backdrop === undefined ? undefined : { left: -around.left, top: -around.top }}
+          />
+        ) : null}
+        {trailing?.element !== undefined && trailing.element !== null && box !== null ? (
+          <View
+            pointerEvents="box-none"
+            style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
+          >
+            {trailing.element}
+          </View>
+        ) : null}
+        {props.overlay}
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
