@@ -37,13 +37,15 @@ function readingOrder(row: string): readonly string[] {
   return node?.props.experimental_accessibilityOrder ?? [];
 }
 
-function column(heightOf?: (row: string) => number | undefined) {
+const drawRow = (row: string) => <Text testID={row}>{row}</Text>;
+
+function column(heightOf?: (row: string) => number | undefined, renderItem = drawRow) {
   return (
     <AnchoredColumn
       testID="column"
       data={ROWS}
       keyOf={(row) => row}
-      renderItem={(row) => <Text testID={row}>{row}</Text>}
+      renderItem={renderItem}
       drawDistance={0}
       estimatedRowHeight={ROW_PX}
       heightOf={heightOf}
@@ -68,6 +70,26 @@ describe('AnchoredColumn', () => {
     // A screen reader still reads the rows top to bottom.
     const inRowOrder = [...after].sort((a, b) => ROWS.indexOf(a) - ROWS.indexOf(b));
     expect(readingOrder(after[0] as string)).toEqual(inRowOrder.map(cellIdOf));
+  });
+
+  it('draws only the rows that come in as it scrolls, and every row again once the owner draws rows anew', () => {
+    const drawn: string[] = [];
+    const counting = (row: string) => {
+      drawn.push(row);
+      return drawRow(row);
+    };
+    const view = render(column(undefined, counting));
+    fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+    const start = ROWS.length * ROW_PX - VIEW_PX;
+    scrollTo(start);
+    const before = new Set(cellOrder());
+    drawn.length = 0;
+    scrollTo(start - 5 * ROW_PX);
+    expect(new Set(drawn)).toEqual(new Set(cellOrder().filter((row) => !before.has(row))));
+    expect(drawn.length).toBe(5);
+    drawn.length = 0;
+    view.rerender(column(undefined, (row) => counting(row)));
+    expect(new Set(drawn)).toEqual(new Set(cellOrder()));
   });
 
   describe('with heights told before drawing', () => {

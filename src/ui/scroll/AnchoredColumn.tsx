@@ -20,6 +20,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { ColumnCell } from './ColumnCell';
 import {
   anchorAt,
   assignSlots,
@@ -379,9 +380,14 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     cells.push({
       slot,
       cell: (
-        <View key={slot} ref={refFor(slot)} nativeID={cellId} style={[styles.cell, { top: layout.tops[index] }]}>
-          {props.renderItem(item)}
-        </View>
+        <ColumnCell
+          key={slot}
+          item={item}
+          renderItem={props.renderItem}
+          top={layout.tops[index] as number}
+          nativeID={cellId}
+          cellRef={refFor(slot)}
+        />
       ),
     });
   }
@@ -408,5 +414,4 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end' },
-  cell: { position: 'absolute', left: 0, right: 0 },
 });

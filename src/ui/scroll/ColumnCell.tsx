@@ -1,0 +1,27 @@
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+interface ColumnCellProps<T> {
+  readonly item: T;
+  readonly renderItem: (item: T) => ReactElement;
+  /** Below the first row's top. */
+  readonly top: number;
+  readonly nativeID: string;
+  readonly cellRef: (node: unknown) => void;
+}
+
+function ColumnCellView<T>(props: ColumnCellProps<T>) {
+  return (
+    <View ref={props.cellRef} nativeID={props.nativeID} style={[styles.cell, { top: props.top }]}>
+      {props.renderItem(props.item)}
+    </View>
+  );
+}
+
+/**
+ * One drawn row of a column, placed by its top. Kept while its row, place and drawing stay, so a render of the
+ * column that only brings rows in or out costs the rows already drawn nothing.
+ */
+export const ColumnCell = memo(ColumnCellView) as typeof ColumnCellView;
+
+const styles = StyleSheet.create({ cell: { position: 'absolute', left: 0, right: 0 } });
