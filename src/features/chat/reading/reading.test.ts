@@ -147,29 +147,35 @@ describe('scrolling away from the newest end', () => {
     expect(scrollAwayStep(input, distance)).toEqual(expected);
   });
 
+  // Two screens of 800 ahead of either end.
   it.each([
     [
-      'near the top loads older',
-      { offset: 600, jumped: false, programmaticScroll: false },
+      'two screens from the top loads older',
+      { offset: 1600, jumped: false, programmaticScroll: false },
       { older: true, newer: false },
     ],
     [
       'in the middle loads nothing',
-      { offset: 601, jumped: true, programmaticScroll: false },
+      { offset: 1601, jumped: true, programmaticScroll: false },
       { older: false, newer: false },
     ],
     [
-      'near the bottom after a jump loads newer',
-      { offset: 3000, jumped: true, programmaticScroll: false },
+      'a taller screen looks further ahead',
+      { offset: 2400, viewportHeight: 1200, jumped: false, programmaticScroll: false },
+      { older: true, newer: false },
+    ],
+    [
+      'two screens from the bottom after a jump loads newer',
+      { offset: 3600, jumped: true, programmaticScroll: false },
       { older: false, newer: true },
     ],
     [
       'not while the list scrolls on its own',
-      { offset: 3000, jumped: true, programmaticScroll: true },
+      { offset: 3600, jumped: true, programmaticScroll: true },
       { older: false, newer: false },
     ],
-    ['not without a jump', { offset: 3000, jumped: false, programmaticScroll: false }, { older: false, newer: false }],
+    ['not without a jump', { offset: 3600, jumped: false, programmaticScroll: false }, { older: false, newer: false }],
   ])('%s', (_name, input, expected) => {
-    expect(pagesWanted({ ...input, contentHeight: 4000, viewportHeight: 800 })).toEqual(expected);
+    expect(pagesWanted({ contentHeight: 6000, viewportHeight: 800, ...input })).toEqual(expected);
   });
 });

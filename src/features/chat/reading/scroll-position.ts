@@ -1,7 +1,7 @@
+import { PAGE_AHEAD_SCREENS } from '@ui/views/paged/page-ahead';
+
 /** Past this distance from the newest end the scroll-down button shows and arrivals are counted. */
 export const SCROLLED_AWAY_PX = 300;
-/** Within this distance of an end the next page loads. */
-export const PAGE_AHEAD_PX = 600;
 
 export interface ScrollAwayInput {
   readonly anchor: string | null;
@@ -40,8 +40,9 @@ export interface PagingInput {
 /** Which ends of the list should load their next page now. */
 export function pagesWanted(input: PagingInput): { readonly older: boolean; readonly newer: boolean } {
   const toNewest = input.contentHeight - input.viewportHeight - input.offset;
+  const ahead = PAGE_AHEAD_SCREENS * input.viewportHeight;
   return {
-    older: input.offset <= PAGE_AHEAD_PX,
-    newer: input.jumped && !input.programmaticScroll && toNewest <= PAGE_AHEAD_PX,
+    older: input.offset <= ahead,
+    newer: input.jumped && !input.programmaticScroll && toNewest <= ahead,
   };
 }

@@ -4,13 +4,6 @@ import { useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 /**
- * How far from a list's loaded end, in screens, it asks for its next page (FlashList's end threshold): the page
- * is in before its rows come near, so they are drawn a few a frame as the list scrolls, not all at once where the
- * page lands.
- */
-export const PAGE_AHEAD_SCREENS = 2;
-
-/**
  * The last item of a list that has not reached its end: coming into view asks the loader for more. `onSettled`
  * hears when that ask is over, so the list can drop this item once the loader reached the end.
  */
