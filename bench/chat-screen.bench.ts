@@ -12,12 +12,14 @@ import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-buil
 const NOAH = 1002;
 const SEEDED = 5000;
 const TRIALS = 3;
-// Openings per trial, each on a fresh page signed in afresh: one opening is a few hundred milliseconds of a page's
-// first work, which a busy spell on the shared machine can stretch by a third; a trial's time is their median.
-const OPENINGS = 3;
+// Openings per trial, each on a fresh page signed in afresh: an opening is a few frames of a page's first work, so
+// one frame more or less moves it by a vsync, a quarter of its time; a trial's time is their median, and the
+// median of three still fell a vsync apart from one trial to the next.
+const OPENINGS = 5;
 // Scroll passes per trial, each on a fresh page: a pass's longest frame is one frame, a whole number of vsyncs, so
-// one late frame would move a trial by a vsync; a trial's scroll figures are the medians of its passes'.
-const PASSES = 3;
+// one late frame would move a trial by a vsync; a trial's scroll figures are the medians of its passes', and with
+// passes split between one and two vsyncs a median of three fell either side from trial to trial.
+const PASSES = 5;
 const WHEELS = 40;
 const FRAME_BUDGET_MS = 1000 / 30;
 const NOW = 'performance.now()';
