@@ -200,7 +200,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   const toUnreadMentions = useCallback(() => void jumpToUnread(UnreadJumpKind.mention), [jumpToUnread]);
   const inGroup = isGroupChat(state.chat, state.isSavedMessages);
   const searchText = state.searchActive ? state.searchQuery : '';
-  useTextLayoutAhead(rows, inGroup, searchText);
+  const layOutAhead = useTextLayoutAhead(rows, inGroup, searchText);
   const rowHeight = useRowHeightAhead({
     inGroup,
     selecting,
@@ -257,6 +257,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
         onScrolled={(metrics) => {
           controller.onScrolled(metrics);
           sponsoredVisible.current?.();
+          layOutAhead(controller.topRow());
         }}
         onLaidOut={controller.onLaidOut}
         footer={

@@ -238,6 +238,12 @@ export function useMessageListController(input: ListControllerInput) {
     [scheduleReadScan],
   );
 
+  /** The row at the view's top, newest first. */
+  const topRow = useCallback(() => {
+    const list = listRef.current;
+    return list === null ? 0 : latest.current.rows.length - 1 - list.computeVisibleIndices().startIndex;
+  }, []);
+
   // The one positioning at the first unread message, asked again as pages come in.
   const { rows, state } = input;
   useEffect(() => {
@@ -277,5 +283,5 @@ export function useMessageListController(input: ListControllerInput) {
     if (isVisible) scheduleReadScan();
   }, [isVisible, scheduleReadScan]);
 
-  return { listRef, onScrolled, onLaidOut: scheduleReadScan, jumpToMessage, onScrollDownPressed };
+  return { listRef, onScrolled, onLaidOut: scheduleReadScan, jumpToMessage, onScrollDownPressed, topRow };
 }

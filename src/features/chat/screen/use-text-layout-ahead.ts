@@ -3,19 +3,25 @@ import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import { laidOutText } from '@features/messages/text/text-layout-request';
 import { runInIdleSlices } from '@platform/clock/idle-slices';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MessageRow } from '../state/assemble-message-list';
 import { rowBubbleShape, useLargeEmoji } from './ChatRowBubble';
+import { nextRowAhead } from './rows-ahead';
 
-// Well within the layout cache, so what is laid out ahead does not push out the rows on screen.
+// Well within the layout cache on either side, so what is laid out ahead does not push out the rows on screen.
 const AHEAD_ROWS = 120;
 
 /**
- * Lays the texts of rows not drawn yet out in the page's idle time, newest first, so rows that scroll in (a page
- * of older messages as it arrives) find their layouts made rather than making them in the frame that shows them.
+ * Lays the texts of rows not drawn yet out in the page's idle time, nearest the view first on the side it moves to,
+ * so rows that scroll in (a page of older messages as it arrives) find their layouts made rather than making them
+ * in the frame that shows them. The result is told the row at the view's top (newest first) as the view moves.
  */
-export function useTextLayoutAhead(rows: readonly MessageRow[], inGroup: boolean, searchText: string): void {
+export function useTextLayoutAhead(
+  rows: readonly MessageRow[],
+  inGroup: boolean,
+  searchText: string,
+): (topRow: number) => void {
   const screen = useWindowDimensions();
   const texts = useAppLocalizations();
   const look = useBubbleLook();
@@ -26,18 +32,36 @@ export function useTextLayoutAhead(rows: readonly MessageRow[], inGroup: boolean
     () => new WeakSet<MessageRow>(),
     [screen.width, screen.height, texts, look, largeEmoji, inGroup, searchText],
   );
+  const view = useRef({ topRow: 0, olderFirst: true });
+  // Starts the idle work again once it has run out of rows near the view.
+  const wake = useRef(() => {});
   useEffect(() => {
     const setting = { screen, texts, look, searchText };
-    const waiting = rows.filter((row) => !done.has(row)).slice(0, AHEAD_ROWS);
-    let next = 0;
-    return runInIdleSlices(() => {
-      const row = waiting[next++];
-      if (row === undefined) return false;
+    let stop: (() => void) | null = null;
+    const step = () => {
+      const row = nextRowAhead(rows, done, view.current.topRow, view.current.olderFirst, AHEAD_ROWS);
+      if (row === undefined) {
+        stop = null;
+        return false;
+      }
       done.add(row);
       for (const request of bubbleTextRequests(rowBubbleShape(row, inGroup, null, largeEmoji), setting)) {
         laidOutText(request);
       }
-      return next < waiting.length;
-    });
+      return true;
+    };
+    wake.current = () => {
+      stop ??= runInIdleSlices(step);
+    };
+    wake.current();
+    return () => {
+      stop?.();
+      wake.current = () => {};
+    };
   }, [rows, done, screen, texts, look, largeEmoji, inGroup, searchText]);
+  return useCallback((topRow: number) => {
+    const before = view.current;
+    if (topRow !== before.topRow) view.current = { topRow, olderFirst: topRow > before.topRow };
+    wake.current();
+  }, []);
 }
