@@ -6,7 +6,7 @@ import { laidOutText } from '@features/messages/text/text-layout-request';
 import type { Chat } from '@models/chat/chat';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { DAY_HEADER_HEIGHT } from '../bars/DayHeader';
 import type { MessageRow } from '../state/assemble-message-list';
@@ -35,6 +35,24 @@ export function useRowHeightAhead(facts: RowHeightFacts): (row: MessageRow) => n
   const look = useBubbleLook();
   const largeEmoji = useLargeEmoji();
   const { inGroup, selecting, searchText, chat, topicId, dividerKey, dayHeaders } = facts;
+  // A row's bubble is measured once for these settings: each page that comes in gives the list new day headers,
+  // hence a new function, and the rows in view are asked again in the frame that adds the page.
+  const bubbleHeight = useMemo(() => {
+    const setting = { screen, texts, look, searchText };
+    const laidOut = (shape: BubbleShape) => {
+      const [request] = bubbleTextRequests(shape, setting);
+      return request === undefined ? undefined : laidOutText(request).height;
+    };
+    const measured = new WeakMap<MessageRow, number>();
+    return (row: MessageRow): number => {
+      const known = measured.get(row);
+      if (known !== undefined) return known;
+      const shape = rowBubbleShape(row, inGroup, null, largeEmoji);
+      const height = measureBubbleShapeHeight(shape, bubbleMaxWidth(screen), texts, laidOut);
+      measured.set(row, height);
+      return height;
+    };
+  }, [screen, texts, look, largeEmoji, inGroup, searchText]);
   return useCallback(
     (row: MessageRow) => {
       const message = row.captionMessage;
@@ -46,15 +64,8 @@ export function useRowHeightAhead(facts: RowHeightFacts): (row: MessageRow) => n
         row.key !== dividerKey &&
         !offersComments(chat, topicId, message);
       if (!alone) return undefined;
-      const setting = { screen, texts, look, searchText };
-      const laidOut = (shape: BubbleShape) => {
-        const [request] = bubbleTextRequests(shape, setting);
-        return request === undefined ? undefined : laidOutText(request).height;
-      };
-      const shape = rowBubbleShape(row, inGroup, null, largeEmoji);
-      const bubble = measureBubbleShapeHeight(shape, bubbleMaxWidth(screen), texts, laidOut);
-      return (dayHeaders.has(row.key) ? DAY_HEADER_HEIGHT : 0) + bubble;
+      return (dayHeaders.has(row.key) ? DAY_HEADER_HEIGHT : 0) + bubbleHeight(row);
     },
-    [screen, texts, look, largeEmoji, inGroup, selecting, searchText, chat, topicId, dividerKey, dayHeaders],
+    [bubbleHeight, inGroup, selecting, chat, topicId, dividerKey, dayHeaders],
   );
 }

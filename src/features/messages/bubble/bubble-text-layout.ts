@@ -40,6 +40,9 @@ export interface BubbleTextSetting {
   readonly searchText: string;
 }
 
+// Shown first with no quote open; one set for every request, which only reads it.
+const NO_QUOTES: ReadonlySet<number> = new Set();
+
 /** The layouts a framed bubble's texts ask for when first shown: spoilers hidden and quotes closed. */
 export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSetting): TextLayoutRequest[] {
   const { message } = shape;
@@ -47,6 +50,12 @@ export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSettin
   const flags = bubbleFlags(shape);
   const maxWidth = bubbleMaxWidth(setting.screen);
   const accent = bubbleTextAccent(message, setting.look);
+  const look = messageTextLook(
+    setting.look,
+    { fontSize: TEXT.fontSize, lineHeight: TEXT.lineHeight, textScale: 1 },
+    accent ?? undefined,
+    bubbleFill(message, setting.look),
+  );
   const request = (timeInline: boolean) =>
     textLayoutRequest({
       text: message.text,
@@ -55,19 +64,17 @@ export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSettin
       customEmojiStickers: shape.customEmojiStickers,
       searchQuery: setting.searchText,
       spoilersRevealed: false,
-      expandedQuotes: new Set(),
-      look: messageTextLook(
-        setting.look,
-        { fontSize: TEXT.fontSize, lineHeight: TEXT.lineHeight, textScale: 1 },
-        accent ?? undefined,
-        bubbleFill(message, setting.look),
-      ),
+      expandedQuotes: NO_QUOTES,
+      look,
       trailing: bubbleTextTrailing(message, timeInline, setting.texts),
       maxWidth: maxWidth - 2 * FRAME.padX,
       bubbleMaxWidth: maxWidth,
       cacheKey: bubbleTextCacheKey(message),
     });
-  return framedParts(message, flags, shape.savedFrom).flatMap((part) =>
-    part === 'captionAbove' ? [request(false)] : part === 'text' ? [request(flags.timeInline)] : [],
-  );
+  const requests: TextLayoutRequest[] = [];
+  for (const part of framedParts(message, flags, shape.savedFrom)) {
+    if (part === 'captionAbove') requests.push(request(false));
+    else if (part === 'text') requests.push(request(flags.timeInline));
+  }
+  return requests;
 }

@@ -17,18 +17,10 @@ export interface LayoutKeyParts {
 }
 
 export function layoutKey(parts: LayoutKeyParts): string {
-  const quotes = [...parts.expandedQuotes].sort((a, b) => a - b).join(',');
-  return [
-    parts.message,
-    parts.editDate,
-    parts.width,
-    parts.textScale,
-    parts.spoilersRevealed ? 's' : '',
-    quotes,
-    parts.look,
-    parts.emojiShown.join(','),
-    parts.searchQuery,
-  ].join('|');
+  // Most texts have no quote open: no array is made and sorted for them.
+  const quotes = parts.expandedQuotes.size === 0 ? '' : [...parts.expandedQuotes].sort((a, b) => a - b).join(',');
+  const spoilers = parts.spoilersRevealed ? 's' : '';
+  return `${parts.message}|${parts.editDate}|${parts.width}|${parts.textScale}|${spoilers}|${quotes}|${parts.look}|${parts.emojiShown.join(',')}|${parts.searchQuery}`;
 }
 
 /**

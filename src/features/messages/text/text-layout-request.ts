@@ -25,11 +25,13 @@ export interface TextLayoutParts {
 
 export interface TextLayoutRequest {
   readonly key: string;
-  readonly input: MessageTextInput;
+  readonly parts: TextLayoutParts;
   readonly maxWidth: number;
   /** The custom emoji whose stickers have arrived. */
   readonly emojiShown: readonly string[];
 }
+
+const NO_EMOJI: readonly string[] = [];
 
 // Every row asks for its text's look at each render and each measure, nearly always one of a few: the same object
 // back saves reading the colours again and lets the paragraph styles made for it be found by identity.
@@ -62,21 +64,14 @@ export function messageTextLook(
   return look;
 }
 
+// Asked at every render and every measure of each row, and nearly always found in the cache: the input the text is
+// laid out from is made only when it is not.
 export function textLayoutRequest(parts: TextLayoutParts): TextLayoutRequest {
   const { look, trailing, customEmojiStickers } = parts;
-  const emojiShown = parts.customEmojiSpans.map((s) => s.customEmojiId).filter((id) => customEmojiStickers.has(id));
-  const input: MessageTextInput = {
-    text: parts.text,
-    entities: parts.entities,
-    customEmojiSpans: parts.customEmojiSpans,
-    hasEmojiSticker: (id) => customEmojiStickers.has(id),
-    searchQuery: parts.searchQuery,
-    spoilersRevealed: parts.spoilersRevealed,
-    expandedQuotes: parts.expandedQuotes,
-    look,
-    trailing,
-    bubbleMaxWidth: parts.bubbleMaxWidth,
-  };
+  const emojiShown =
+    parts.customEmojiSpans.length === 0
+      ? NO_EMOJI
+      : parts.customEmojiSpans.map((s) => s.customEmojiId).filter((id) => customEmojiStickers.has(id));
   const lookKey = `${look.fontSize}/${look.lineHeight}/${look.textColor}/${look.accentColor}/${look.spoilerColor}/${look.highlightColor}/${parts.bubbleMaxWidth}/${trailing?.width}x${trailing?.height}`;
   const key = layoutKey({
     // A text of no message is known by all it is made of.
@@ -90,10 +85,26 @@ export function textLayoutRequest(parts: TextLayoutParts): TextLayoutRequest {
     look: lookKey,
     emojiShown,
   });
-  return { key, input, maxWidth: parts.maxWidth, emojiShown };
+  return { key, parts, maxWidth: parts.maxWidth, emojiShown };
+}
+
+function layoutInput(parts: TextLayoutParts): MessageTextInput {
+  const { customEmojiStickers } = parts;
+  return {
+    text: parts.text,
+    entities: parts.entities,
+    customEmojiSpans: parts.customEmojiSpans,
+    hasEmojiSticker: (id) => customEmojiStickers.has(id),
+    searchQuery: parts.searchQuery,
+    spoilersRevealed: parts.spoilersRevealed,
+    expandedQuotes: parts.expandedQuotes,
+    look: parts.look,
+    trailing: parts.trailing,
+    bubbleMaxWidth: parts.bubbleMaxWidth,
+  };
 }
 
 /** The request's layout from the app's cache, laid out now if it is not there. */
 export function laidOutText(request: TextLayoutRequest): MessageTextLayout {
-  return messageTextLayouts.get(request.key, () => layoutMessageText(request.input, request.maxWidth));
+  return messageTextLayouts.get(request.key, () => layoutMessageText(layoutInput(request.parts), request.maxWidth));
 }
