@@ -9,6 +9,7 @@ import { MESSAGE_TAIL_REACH } from '@ui/painters/bubble-path';
 import { paintMessageBubble } from '@ui/painters/message-bubble-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { argbOf } from '@ui/settings/kit-colors';
+import { maxWidthStyle } from '@ui/views/value-styles';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
@@ -155,7 +156,6 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
         : undefined,
     [alone, outgoing, shapeLook],
   );
-  const pad = flags.bareMedia ? FRAME.barePad : null;
   return (
     <View
       testID={testID}
@@ -163,13 +163,13 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
         styles.column,
         place,
         outgoing ? styles.outgoing : styles.incoming,
-        { maxWidth: maxWidth + MESSAGE_TAIL_REACH },
+        maxWidthStyle(maxWidth + MESSAGE_TAIL_REACH),
       ]}
     >
       {/* No pressed or hovered look: a plain touchable, without a pressable's hover, focus and press states and
           their listeners in every row. */}
       <TouchableWithoutFeedback testID="bubbleFrame" onPress={gestures.onPress} onLongPress={gestures.onLongPress}>
-        <View style={[styles.frame, { maxWidth }, pad === null ? styles.framePad : { padding: pad }]}>
+        <View style={[styles.frame, maxWidthStyle(maxWidth), flags.bareMedia ? styles.barePad : styles.framePad]}>
           {backdrop === undefined ? (
             <PaintedBox
               style={[styles.shape, outgoing ? styles.shapeOutgoing : styles.shapeIncoming]}
@@ -234,6 +234,7 @@ const styles = StyleSheet.create({
   // The pointer a pressable showed over it.
   frame: { alignItems: 'stretch', cursor: 'pointer' },
   framePad: { paddingHorizontal: FRAME.padX, paddingVertical: FRAME.padY },
+  barePad: { padding: FRAME.barePad },
   shape: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   shapeOutgoing: { right: -MESSAGE_TAIL_REACH },
   shapeIncoming: { left: -MESSAGE_TAIL_REACH },

@@ -1,6 +1,7 @@
 import type { Message } from '@models/message/message';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { colorStyle } from '@ui/views/value-styles';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TIME_CHIP } from './bubble-metrics';
 import { useBubbleLook } from './bubble-theme';
@@ -21,7 +22,7 @@ export function MessageTimeChip({ message, isRead, overMedia, place }: MessageTi
   const color = overMedia ? '#FFFFFF' : message.isOutgoing ? look.colors.outgoingMeta : look.colors.meta;
   const { edited, time } = timeChipTexts(message, texts);
   const mark = statusMarkOf(message, isRead);
-  const textStyle = [styles.text, { color }];
+  const textStyle = [styles.text, colorStyle(color)];
   // The time alone needs no row around it: its text's line box is the row's.
   if (edited === null && mark === null && !overMedia) {
     return (
