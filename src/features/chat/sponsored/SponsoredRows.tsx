@@ -35,11 +35,20 @@ export function SponsoredRows({
 }: SponsoredRowsProps) {
   const window = useWindowDimensions();
   const rows = useRef<View>(null);
+  // Measuring lays the page out: one measure at a time however many scroll events come, none once these are seen.
+  const measuring = useRef<readonly SponsoredMessage[] | null>(null);
+  const reported = useRef<readonly SponsoredMessage[] | null>(null);
   const check = useCallback(() => {
     const view = rows.current;
-    if (view === null || messages.length === 0) return;
+    if (view === null || messages.length === 0 || measuring.current === messages || reported.current === messages) {
+      return;
+    }
+    measuring.current = messages;
     view.measureInWindow((_x, y, _width, height) => {
-      if (height > 0 && y < window.height - bottomPanel) session.markSponsoredViewed(messages);
+      if (measuring.current === messages) measuring.current = null;
+      if (!(height > 0 && y < window.height - bottomPanel)) return;
+      reported.current = messages;
+      session.markSponsoredViewed(messages);
     });
   }, [session, messages, window.height, bottomPanel]);
   visibilityCheck.current = check;

@@ -183,6 +183,27 @@ describe('an incoming message', () => {
   });
 });
 
+describe('scrolling away from the newest end', () => {
+  it('publishes a state only when the flag changes, and coming back clears the arrivals counted', async () => {
+    const app = await chatApp();
+    const session = app.open();
+    await settled();
+    session.setScrolledAway(true);
+    const away = session.state;
+    session.setScrolledAway(true);
+    expect(session.state).toBe(away);
+    app.sim.control.deliverMessage(200, contents.text('Are you there?'));
+    await settled();
+    expect([session.state.scrolledAway, session.state.newMessageCounter]).toEqual([true, 1]);
+    session.setScrolledAway(false);
+    const back = session.state;
+    expect([back.scrolledAway, back.newMessageCounter]).toEqual([false, 0]);
+    session.setScrolledAway(false);
+    expect(session.state).toBe(back);
+    session.close();
+  });
+});
+
 describe('a message sent from the screen', () => {
   it('is not shown pending again when the reply of its send comes after TDLib has sent it', async () => {
     const app = await chatApp();

@@ -189,6 +189,8 @@ export class ChatScreenSession {
   }
 
   setScrolledAway(scrolledAway: boolean): void {
+    // Scroll events come faster than the screen renders: those that find the flag set already change nothing.
+    if (scrolledAway === this.state.scrolledAway) return;
     this.change(scrolledAway ? { scrolledAway } : { scrolledAway, newMessageCounter: 0 });
   }
 
