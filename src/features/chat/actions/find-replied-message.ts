@@ -7,7 +7,10 @@ import type { ChatScreenState } from '../state/chat-screen-state';
  * The cache is keyed by the replying message, as TDLib's "getRepliedMessage" finds it in any chat.
  */
 export function findRepliedMessage(
-  screen: { readonly state: ChatScreenState; readonly session: Pick<ChatScreenSession, 'loadRepliedMessage'> },
+  screen: {
+    readonly state: Pick<ChatScreenState, 'repliedMessages'>;
+    readonly session: Pick<ChatScreenSession, 'loadRepliedMessage'>;
+  },
   message: Message,
   loadedMessages: { get(id: string): Message | undefined },
 ): Message | null {

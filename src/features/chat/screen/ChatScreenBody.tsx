@@ -28,14 +28,14 @@ import { chatScreenTexts } from './chat-screen-texts';
 import { chatTitle } from './chat-title';
 import { FloatingButtons } from './FloatingButtons';
 import { MessageListView } from './MessageListView';
-import { MessageRowView } from './MessageRowView';
-import { isGroupChat, offersComments } from './row-bubble-facts';
+import { isGroupChat } from './row-bubble-facts';
 import { keepUnchangedRows } from './stable-rows';
 import { useStateAroundList } from './state-around-list';
 import { useBubbleCallbacks } from './use-bubble-callbacks';
 import { type ChatSearchResultsView, useChatSearchResults } from './use-chat-search-results';
 import { useMessageListController } from './use-message-list-controller';
 import { useRowHeightAhead } from './use-row-height-ahead';
+import { useRowRenderer } from './use-row-renderer';
 import { useTextLayoutAhead } from './use-text-layout-ahead';
 
 const APP_BAR_HEIGHT = 56;
@@ -199,13 +199,16 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   const toUnreadReactions = useCallback(() => void jumpToUnread(UnreadJumpKind.reaction), [jumpToUnread]);
   const toUnreadMentions = useCallback(() => void jumpToUnread(UnreadJumpKind.mention), [jumpToUnread]);
   const inGroup = isGroupChat(state.chat, state.isSavedMessages);
+  // The one fact of the chat the rows read: the chat's other updates leave them be.
+  const isChannel = state.chat?.isChannel;
+  const chatKind = useMemo(() => (isChannel === undefined ? null : { isChannel }), [isChannel]);
   const searchText = state.searchActive ? state.searchQuery : '';
   const layOutAhead = useTextLayoutAhead(rows, inGroup, searchText);
   const rowHeight = useRowHeightAhead({
     inGroup,
     selecting,
     searchText,
-    chat: state.chat,
+    chat: chatKind,
     topicId: state.args.topicId,
     dividerKey,
     dayHeaders,
@@ -214,6 +217,29 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   const bubbleSettings = useRowBubbleSettings();
   const bubbleCallbacks = useBubbleCallbacks({ ...props, jumpTo: controller.jumpToMessage });
   const loadedById = assembly?.byId ?? NO_MESSAGES;
+  const { repliedMessages } = state;
+  const repliedMessage = useCallback(
+    (message: Message) => findRepliedMessage({ state: { repliedMessages }, session }, message, loadedById),
+    [repliedMessages, session, loadedById],
+  );
+  const renderRow = useRowRenderer({
+    chatTitle: props.title,
+    inGroup,
+    chat: chatKind,
+    topicId: state.args.topicId,
+    searchText,
+    selection: state.selection,
+    dividerKey,
+    dayHeaders,
+    repliedMessage,
+    callbacks: bubbleCallbacks,
+    mediaDownloads,
+    bubbleSettings,
+    onJumpToMessage: controller.jumpToMessage,
+    onToggleSelected: toggleSelected,
+    onReply: reply,
+    onLongPressed: longPressed,
+  });
   const { InChatResultsList } = useAtomValue(inChatResultsListSeamAtom);
   const { searchResults } = props;
   const resultsAsList = state.searchActive && state.searchResultsAsList && InChatResultsList !== null;
@@ -272,27 +298,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
           />
         }
         rowHeight={rowHeight}
-        renderRow={(row) => (
-          <MessageRowView
-            row={row}
-            chatTitle={props.title}
-            inGroup={inGroup}
-            repliedMessage={findRepliedMessage({ state, session }, row.captionMessage, loadedById)}
-            offersComments={offersComments(state.chat, state.args.topicId, row.captionMessage)}
-            callbacks={bubbleCallbacks}
-            mediaDownloads={mediaDownloads}
-            bubbleSettings={bubbleSettings}
-            searchQuery={state.searchActive ? state.searchQuery : ''}
-            selectionActive={state.selection.size > 0}
-            selected={row.messages.some((message) => state.selection.has(message.id))}
-            unreadDividerAbove={row.key === dividerKey}
-            dayHeaderDate={dayHeaders.get(row.key) ?? null}
-            onJumpToMessage={controller.jumpToMessage}
-            onToggleSelected={toggleSelected}
-            onReply={reply}
-            onLongPressed={longPressed}
-          />
-        )}
+        renderRow={renderRow}
       />
     );
   }
