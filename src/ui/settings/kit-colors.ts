@@ -1,5 +1,4 @@
 import { type AppThemeData, useAppTheme } from '@core/root/app-theme';
-import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 /** The colour roles and text styles that the shared rows, cards and menus draw with. */
@@ -53,9 +52,23 @@ export function kitColorsOf(theme: AppThemeData): KitColors {
   };
 }
 
+/**
+ * `make` of a theme, made once per theme and shared by every view that asks: a memo in each view made its
+ * callback and its list of inputs again at every render of every row of a list.
+ */
+export function perTheme<T>(make: (theme: AppThemeData) => T): (theme: AppThemeData) => T {
+  const made = new WeakMap<AppThemeData, T>();
+  return (theme) => {
+    if (!made.has(theme)) made.set(theme, make(theme));
+    return made.get(theme) as T;
+  };
+}
+
+/** The kit's roles of a theme, made once for it. */
+export const kitColorsFor = perTheme(kitColorsOf);
+
 export function useKitColors(): KitColors {
-  const theme = useAppTheme();
-  return useMemo(() => kitColorsOf(theme), [theme]);
+  return kitColorsFor(useAppTheme());
 }
 
 /** The kit's colours are "#RRGGBB" or "#RRGGBBAA". */

@@ -1,7 +1,12 @@
 import type { Message } from '@models/message/message';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { messageTextLook, type TextLayoutRequest, textLayoutRequest } from '../text/text-layout-request';
+import {
+  messageTextLook,
+  NO_QUOTES_OPEN,
+  type TextLayoutRequest,
+  textLayoutRequest,
+} from '../text/text-layout-request';
 import type { BubbleShape } from './bubble-inputs';
 import { bubbleFlags, chooseBubbleLayout, framedParts } from './bubble-layout';
 import { FRAME, TEXT, TIME_CHIP } from './bubble-metrics';
@@ -40,9 +45,6 @@ export interface BubbleTextSetting {
   readonly searchText: string;
 }
 
-// Shown first with no quote open; one set for every request, which only reads it.
-const NO_QUOTES: ReadonlySet<number> = new Set();
-
 /** The layouts a framed bubble's texts ask for when first shown: spoilers hidden and quotes closed. */
 export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSetting): TextLayoutRequest[] {
   const { message } = shape;
@@ -64,7 +66,7 @@ export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSettin
       customEmojiStickers: shape.customEmojiStickers,
       searchQuery: setting.searchText,
       spoilersRevealed: false,
-      expandedQuotes: NO_QUOTES,
+      expandedQuotes: NO_QUOTES_OPEN,
       look,
       trailing: bubbleTextTrailing(message, timeInline, setting.texts),
       maxWidth: maxWidth - 2 * FRAME.padX,

@@ -1,7 +1,6 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { type AppThemeData, useAppTheme } from '@core/root/app-theme';
 import { type ChatBubbleColors, chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';
-import { useKitColors } from '@ui/settings/kit-colors';
-import { useMemo } from 'react';
+import { kitColorsFor, perTheme } from '@ui/settings/kit-colors';
 
 export interface BubbleLook {
   readonly colors: ChatBubbleColors;
@@ -14,21 +13,20 @@ export interface BubbleLook {
   readonly accentContainer: string;
 }
 
+const bubbleLookOf = perTheme(
+  (theme: AppThemeData): BubbleLook => ({
+    colors: chatBubbleColorsOf(theme),
+    dark: theme.dark,
+    text: theme.colors.text,
+    secondaryText: theme.colors.secondaryText,
+    accent: theme.colors.accent,
+    error: kitColorsFor(theme).error,
+    surface: theme.colors.surface,
+    accentContainer: theme.colors.accentContainer,
+  }),
+);
+
 /** The colours a bubble's parts draw with, from the app theme. */
 export function useBubbleLook(): BubbleLook {
-  const theme = useAppTheme();
-  const kit = useKitColors();
-  return useMemo(
-    () => ({
-      colors: chatBubbleColorsOf(theme),
-      dark: theme.dark,
-      text: theme.colors.text,
-      secondaryText: theme.colors.secondaryText,
-      accent: theme.colors.accent,
-      error: kit.error,
-      surface: theme.colors.surface,
-      accentContainer: theme.colors.accentContainer,
-    }),
-    [theme, kit.error],
-  );
+  return bubbleLookOf(useAppTheme());
 }

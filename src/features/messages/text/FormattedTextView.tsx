@@ -23,7 +23,7 @@ import type { MessageTextLayout, TextHit } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
 import { pressedLinkRects } from './pressed-link-rects';
 import type { MessageTextLook } from './run-paragraph';
-import { laidOutText, messageTextLook, textLayoutRequest } from './text-layout-request';
+import { laidOutText, messageTextLook, NO_QUOTES_OPEN, textLayoutRequest } from './text-layout-request';
 import { useEmojiImages } from './use-emoji-images';
 
 export type EntityCallback = (entity: TextEntity, entityText: string) => void;
@@ -112,7 +112,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const screen = useWindowDimensions();
   const owner = cacheKey?.message ?? text;
   const [spoilersRevealed, setSpoilersRevealed] = useOwnedState(owner, () => false);
-  const [expandedQuotes, setExpandedQuotes] = useOwnedState<ReadonlySet<number>>(owner, () => new Set());
+  const [expandedQuotes, setExpandedQuotes] = useOwnedState(owner, () => NO_QUOTES_OPEN);
   const request = textLayoutRequest({
     text,
     entities: props.entities,

@@ -33,6 +33,9 @@ export interface TextLayoutRequest {
 
 const NO_EMOJI: readonly string[] = [];
 
+/** No quote open, as a text is first shown: one set for every text, which is only read. */
+export const NO_QUOTES_OPEN: ReadonlySet<number> = new Set();
+
 // Every row asks for its text's look at each render and each measure, nearly always one of a few: the same object
 // back saves reading the colours again and lets the paragraph styles made for it be found by identity.
 const looks = new Map<string, MessageTextLook>();
