@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AnchoredColumn } from './AnchoredColumn';
+import { AnchoredColumn, type AnchoredColumnHandle } from './AnchoredColumn';
 
 const ROWS = Array.from({ length: 200 }, (_, index) => `row${index}`);
 const ROW_PX = 40;
@@ -39,10 +40,15 @@ function readingOrder(row: string): readonly string[] {
 
 const drawRow = (row: string) => <Text testID={row}>{row}</Text>;
 
-function column(heightOf?: (row: string) => number | undefined, renderItem = drawRow) {
+function column(
+  heightOf?: (row: string) => number | undefined,
+  renderItem = drawRow,
+  handle?: Ref<AnchoredColumnHandle>,
+) {
   return (
     <AnchoredColumn
       testID="column"
+      handleRef={handle}
       data={ROWS}
       keyOf={(row) => row}
       renderItem={renderItem}
@@ -90,6 +96,20 @@ describe('AnchoredColumn', () => {
     drawn.length = 0;
     view.rerender(column(undefined, (row) => counting(row)));
     expect(new Set(drawn)).toEqual(new Set(cellOrder()));
+  });
+
+  it.each<[string, number, number, { key: string; top: number } | null]>([
+    ['the row at the top of the view', 0, 10, { key: 'row180', top: 0 }],
+    ['the next row down', 0, 45, { key: 'row181', top: 40 }],
+    ['a row half scrolled out above', 300, 10, { key: 'row172', top: -20 }],
+    ['the last row', 0, 790, { key: 'row199', top: 760 }],
+    ['nothing below the last row', 0, 810, null],
+  ])('tells the row under a point of the view: %s', (_, back, y, expected) => {
+    const handle = createRef<AnchoredColumnHandle>();
+    render(column(undefined, drawRow, handle));
+    fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+    scrollTo(ROWS.length * ROW_PX - VIEW_PX - back);
+    expect(handle.current?.rowAt(y)).toEqual(expected);
   });
 
   describe('with heights told before drawing', () => {

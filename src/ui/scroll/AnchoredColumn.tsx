@@ -31,6 +31,7 @@ import {
   offsetKeeping,
   offsetShowing,
   type RowRange,
+  rowBelow,
   rowsBetween,
 } from './column-geometry';
 import { readingOrderProps } from './reading-order';
@@ -57,6 +58,8 @@ export interface AnchoredColumnHandle {
   getLayout(index: number): { readonly y: number; readonly height: number } | undefined;
   /** How far the first row's top lies below the content's top. */
   getFirstItemOffset(): number;
+  /** The row under a point `y` below the view's top, and its top's distance from there; none off the rows. */
+  rowAt(y: number): { readonly key: string; readonly top: number } | null;
 }
 
 export interface AnchoredColumnProps<T> {
@@ -366,6 +369,14 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
           : { y: now.tops[index] as number, height: now.heights[index] as number };
       },
       getFirstItemOffset: () => latest.current.lead,
+      rowAt: (y) => {
+        const now = latest.current;
+        const shift = (shownOffset.current ?? now.maxOffset) - now.lead;
+        const index = rowBelow(now.layout, shift + y);
+        const key = now.layout.keys[index];
+        const top = (now.layout.tops[index] as number) - shift;
+        return key === undefined || top > y ? null : { key, top };
+      },
     }),
     [moveTo],
   );
