@@ -137,17 +137,35 @@ describe('the composer in the browser', () => {
     expect(await composer.field().inputValue()).toBe('');
     await screenshot(session.page(), 'composer-chat-screen-sent');
 
-    // A swipe to the left answers the message.
+    // A swipe to the left answers the message under the finger; a vertical drag, or a swipe on the unread
+    // divider above a message, answers none.
     const page = session.page();
-    const bubble = page.getByLabel('On my way to the lake', { exact: true }).first();
-    const box = await bubble.boundingBox();
-    if (box === null) throw new Error('the sent message is not shown');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 10, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 110, y, { steps: 10 });
-    await page.mouse.up();
     const bar = page.getByTestId('replyPreviewBar');
+    const drag = async (target: ReturnType<typeof page.getByTestId>, dx: number, dy: number) => {
+      const box = await target.boundingBox();
+      if (box === null) throw new Error('the dragged view is not shown');
+      const x = box.x + box.width * 0.6;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + dy, { steps: 10 });
+      await page.mouse.up();
+    };
+    const sent = page.getByLabel('On my way to the lake', { exact: true }).first();
+    const divider = page.getByTestId('unreadDivider');
+    await drag(sent, 0, -100);
+    await drag(divider, -100, 0);
+    // Had either drag answered, its bar would show by now.
+    await page.waitForTimeout(200);
+    expect(await bar.count()).toBe(0);
+    // A message higher up is answered, not the sent one nor a row beside it.
+    const above = page.getByLabel('Best hike ever', { exact: false }).first();
+    await drag(above, -100, 0);
+    await bar.getByText('Best hike ever', { exact: false }).waitFor();
+    expect(await bar.getByText('On my way to the lake').count()).toBe(0);
+    await page.getByTestId('cancelReply').click();
+    await bar.waitFor({ state: 'detached' });
+    await drag(sent, -100, 0);
     await bar.getByText('On my way to the lake').waitFor();
     await screenshot(page, 'composer-swipe-reply');
     await page.getByTestId('cancelReply').click();

@@ -1,6 +1,7 @@
+import { SwipeReplyArea } from '@features/composer/swipe/SwipeReplyArea';
 import { AnchoredColumn, type AnchoredColumnHandle, type ColumnScrollMetrics } from '@ui/scroll/AnchoredColumn';
 import { useKitColors } from '@ui/settings/kit-colors';
-import type { Ref } from 'react';
+import { type RefObject, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { MessageRow } from '../state/assemble-message-list';
 
@@ -15,7 +16,7 @@ export interface MessageListViewProps {
   readonly loadingOlder: boolean;
   /** Older messages may remain to be loaded: the spinner's room stays above the rows while they may. */
   readonly olderMayCome: boolean;
-  readonly listRef: Ref<AnchoredColumnHandle>;
+  readonly listRef: RefObject<AnchoredColumnHandle | null>;
   readonly renderRow: (row: MessageRow) => React.ReactElement;
   /** A row's height before it is drawn, where known. */
   readonly rowHeight?: (row: MessageRow) => number | undefined;
@@ -37,7 +38,9 @@ const typeOf = (row: MessageRow): string => (row.messages[0]?.isOutgoing === tru
 /** The scrolling column of messages; pages added above keep what is shown in place. */
 export function MessageListView(props: MessageListViewProps) {
   const colors = useKitColors();
-  return (
+  const { listRef } = props;
+  const rowAt = useCallback((y: number) => listRef.current?.rowAt(y) ?? null, [listRef]);
+  const column = (
     <AnchoredColumn
       key={props.listKey}
       handleRef={props.listRef}
@@ -69,6 +72,8 @@ export function MessageListView(props: MessageListViewProps) {
       }
     />
   );
+  // One swipe gesture for all the rows, not one a row to set up at each row's mount and render.
+  return <SwipeReplyArea rowAt={rowAt}>{column}</SwipeReplyArea>;
 }
 
 const SPINNER_PX = 24;

@@ -65,6 +65,7 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
       ) : (
         <SwipeToReplyRow
           testID={testID}
+          rowKey={row.key}
           selectionMode={props.selectionActive}
           highlighted={row.isHighlighted && props.searchQuery === ''}
           selected={props.selected}

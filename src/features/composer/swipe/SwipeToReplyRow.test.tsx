@@ -1,8 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type GestureTapGuard, GestureTapGuardContext } from '@ui/gestures/gesture-tap-guard';
+import { AnchoredColumn, type AnchoredColumnHandle } from '@ui/scroll/AnchoredColumn';
+import { createRef, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SwipeReplyArea } from './SwipeReplyArea';
 import { SwipeToReplyRow } from './SwipeToReplyRow';
+import { SwipeHub } from './swipe-hub';
 import { draggedOffset, repliesOnRelease, replyIconOpacity } from './swipe-offset';
 
 /** The offset after each update of a drag that moves by these steps. */
@@ -33,68 +38,186 @@ describe('the swipe offset rule', () => {
   });
 });
 
-function renderRow(selectionMode = false) {
-  const onReply = jest.fn();
+const KEYS = ['a', 'b', 'c', 'd'];
+// Row c is a service message: no swipe of its own.
+const PLAIN = 'c';
+
+/** A list of four rows under one swipe, as the chat screen's list is; a ref hands the test the column. */
+function renderList(selectionMode = false) {
+  const replies = new Map(KEYS.map((key) => [key, jest.fn()]));
   const onToggleSelection = jest.fn();
+  const column = createRef<AnchoredColumnHandle>();
+  const drawRow = (key: string) =>
+    key === PLAIN ? (
+      <Text>{key}</Text>
+    ) : (
+      <SwipeToReplyRow
+        rowKey={key}
+        testID={`row-${key}`}
+        selectionMode={selectionMode}
+        highlighted={false}
+        selected={false}
+        onReply={replies.get(key) as () => void}
+        onToggleSelection={onToggleSelection}
+      >
+        <Text>{key}</Text>
+      </SwipeToReplyRow>
+    );
   render(
-    <SwipeToReplyRow
-      selectionMode={selectionMode}
-      highlighted={false}
-      selected={false}
-      onReply={onReply}
-      onToggleSelection={onToggleSelection}
-    >
-      <Text>Hello</Text>
-    </SwipeToReplyRow>,
+    <SwipeReplyArea rowAt={(y) => column.current?.rowAt(y) ?? null}>
+      <AnchoredColumn
+        handleRef={column}
+        data={KEYS}
+        keyOf={(key) => key}
+        renderItem={drawRow}
+        drawDistance={0}
+        estimatedRowHeight={40}
+      />
+    </SwipeReplyArea>,
   );
-  return { onReply, onToggleSelection };
+  /** The middle of a row, from the list's top. */
+  const middleOf = (key: string): number => {
+    const list = column.current as AnchoredColumnHandle;
+    const place = list.getLayout(KEYS.indexOf(key)) as { y: number; height: number };
+    return list.getFirstItemOffset() + place.y + place.height / 2;
+  };
+  const repliedKeys = () => KEYS.filter((key) => (replies.get(key)?.mock.calls.length ?? 0) > 0);
+  return { replies, repliedKeys, onToggleSelection, middleOf };
 }
 
-const swipe = (...translations: number[]) =>
+// A bubble reads the guard of the gesture it sits under.
+const guard: { current: GestureTapGuard | null } = { current: null };
+function Bubble() {
+  guard.current = useContext(GestureTapGuardContext);
+  return null;
+}
+
+const swipe = (y: number, ...translations: number[]) =>
   fireGestureHandler(getByGestureTestId('swipeToReply'), [
-    { state: State.BEGAN, translationX: 0 },
-    ...translations.map((translationX) => ({ state: State.ACTIVE, translationX })),
-    { state: State.END, translationX: translations.at(-1) ?? 0 },
+    { state: State.BEGAN, y, translationX: 0 },
+    ...translations.map((translationX) => ({ state: State.ACTIVE, y, translationX })),
+    { state: State.END, y, translationX: translations.at(-1) ?? 0 },
   ]);
 
 // A row at rest has no transform at all.
-const shownOffset = (): number => {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('swipeRowContent').props.style);
+const shownOffset = (key: string): number => {
+  const content = within(screen.getByTestId(`row-${key}`)).getByTestId('swipeRowContent');
+  const { transform } = StyleSheet.flatten(content.props.style);
   const first = Array.isArray(transform) ? transform[0] : undefined;
   return first !== undefined && 'translateX' in first ? Number(first.translateX) : 0;
 };
 
-describe('SwipeToReplyRow', () => {
+describe("the list's swipe to reply", () => {
   it.each<[string, number, number[]]>([
     ['60 to the left', 1, [-20, -60]],
     ['50 to the left', 0, [-20, -50]],
     ['100 to the left', 1, [-50, -100]],
     ['to the right', 0, [30, 90]],
-  ])('a swipe of %s, released, replies %i times and puts the row back', (_, replies, translations) => {
-    const { onReply } = renderRow();
-    swipe(...translations);
-    expect(onReply).toHaveBeenCalledTimes(replies);
-    expect(shownOffset()).toBe(0);
+  ])('a swipe of %s on row b, released, replies %i times to b alone and puts it back', (_, replies, translations) => {
+    const list = renderList();
+    swipe(list.middleOf('b'), ...translations);
+    expect(list.replies.get('b')).toHaveBeenCalledTimes(replies);
+    expect(list.repliedKeys()).toEqual(replies === 0 ? [] : ['b']);
+    expect(KEYS.filter((key) => key !== PLAIN).map(shownOffset)).toEqual([0, 0, 0]);
     expect(screen.queryByTestId('swipeReplyIcon')).toBeNull();
   });
 
-  it('in selection mode ignores the swipe, and its check box toggles the selection', () => {
-    const { onReply, onToggleSelection } = renderRow(true);
-    swipe(-40, -90);
-    expect(onReply).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('messageSelectionCheckBox'));
-    expect(onToggleSelection).toHaveBeenCalledTimes(1);
+  it.each<[string, (list: ReturnType<typeof renderList>) => number]>([
+    ['the first row', (list) => list.middleOf('a')],
+    ['the last row', (list) => list.middleOf('d')],
+    ['a row with no swipe of its own', (list) => list.middleOf(PLAIN)],
+    ['above the rows', (list) => list.middleOf('a') - 40],
+  ])('a swipe on %s answers that row only', (place, at) => {
+    const list = renderList();
+    swipe(at(list), -30, -80);
+    const expected = { 'the first row': ['a'], 'the last row': ['d'] }[place] ?? [];
+    expect(list.repliedKeys()).toEqual(expected);
+  });
+
+  it("while selecting ignores the swipe, and a row's check box toggles the selection", () => {
+    const list = renderList(true);
+    swipe(list.middleOf('b'), -40, -90);
+    expect(list.repliedKeys()).toEqual([]);
+    fireEvent.press(within(screen.getByTestId('row-b')).getByTestId('messageSelectionCheckBox'));
+    expect(list.onToggleSelection).toHaveBeenCalledTimes(1);
   });
 
   it('has no check box outside selection mode', () => {
-    renderRow();
+    renderList();
     expect(screen.queryByTestId('messageSelectionCheckBox')).toBeNull();
+  });
+
+  it("takes the press that comes with a swipe's release for no tap of the bubble", () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <SwipeReplyArea rowAt={() => ({ key: 'a', top: 0 })}>
+          <SwipeToReplyRow
+            rowKey="a"
+            selectionMode={false}
+            highlighted={false}
+            selected={false}
+            onReply={jest.fn()}
+            onToggleSelection={jest.fn()}
+          >
+            <Bubble />
+          </SwipeToReplyRow>
+        </SwipeReplyArea>,
+      );
+      swipe(10, -20, -60);
+      expect(guard.current?.ignoresTap()).toBe(true);
+      act(() => jest.runAllTimers());
+      expect(guard.current?.ignoresTap()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("the hub of a list's rows", () => {
+  // A row 60 tall below a day header 44 tall, in a cell whose top stands 100 below the list's top.
+  const hubWith = (swipes: boolean, band: { top: number; height: number } | null) => {
+    const hub = new SwipeHub();
+    hub.attach('r', { moved: () => undefined, reply: () => undefined, swipes: () => swipes, band: () => band });
+    return hub;
+  };
+  it.each<[string, boolean, { top: number; height: number } | null, number, string | null]>([
+    ['on the row', true, { top: 44, height: 60 }, 150, 'r'],
+    ['on its day header', true, { top: 44, height: 60 }, 120, null],
+    ['past its bottom', true, { top: 44, height: 60 }, 204, null],
+    ['on a row whose place is not known', true, null, 120, 'r'],
+    ['on the row while selecting', false, { top: 44, height: 60 }, 150, null],
+  ])('a touch %s', (_, swipes, band, y, expected) => {
+    expect(hubWith(swipes, band).swipingAt({ key: 'r', top: 100 }, y)).toBe(expected);
+  });
+
+  it('finds no row for a key it does not hold, nor after the row left', () => {
+    const hub = new SwipeHub();
+    const detach = hub.attach('r', {
+      moved: () => undefined,
+      reply: () => undefined,
+      swipes: () => true,
+      band: () => null,
+    });
+    expect(hub.swipingAt({ key: 'other', top: 0 }, 10)).toBeNull();
+    // The cell took another row of the same key first: the old row's detach leaves it.
+    const taken = hub.attach('r', {
+      moved: () => undefined,
+      reply: () => undefined,
+      swipes: () => true,
+      band: () => null,
+    });
+    detach();
+    expect(hub.swipingAt({ key: 'r', top: 0 }, 10)).toBe('r');
+    taken();
+    expect(hub.swipingAt({ key: 'r', top: 0 }, 10)).toBeNull();
   });
 });
 
 describe('the row highlight', () => {
   const row = (highlighted: boolean) => (
     <SwipeToReplyRow
+      rowKey="a"
       selectionMode={false}
       highlighted={highlighted}
       selected={false}

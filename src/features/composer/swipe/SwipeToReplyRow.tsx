@@ -1,10 +1,9 @@
-import { GestureTapGuardContext, useGestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { draggedOffset, repliesOnRelease, replyIconOpacity } from './swipe-offset';
+import { SwipeHubContext } from './swipe-hub';
+import { replyIconOpacity } from './swipe-offset';
 
 const REPLY_ICON = 0xeb77;
 const CHECK_ICON = 0xea5e;
@@ -14,6 +13,8 @@ const REPLY_ICON_RIGHT = 12;
 
 export interface SwipeToReplyRowProps {
   readonly children: ReactNode;
+  /** The row's key in its list, as the list's `rowAt` names it. */
+  readonly rowKey: string;
   readonly testID?: string;
   readonly selectionMode: boolean;
   readonly highlighted: boolean;
@@ -74,49 +75,44 @@ function useHighlight(highlighted: boolean): Animated.Value | null {
   return lit || highlighted ? opacity : null;
 }
 
-/** A message row that a swipe to the left answers; a check box stands before it while messages are selected. */
+/** Where a row's view lies within its parent, the column's cell, on the web and the device alike. */
+function bandOf(node: unknown): { top: number; height: number } | null {
+  if (typeof node !== 'object' || node === null || !('offsetTop' in node) || !('offsetHeight' in node)) return null;
+  const { offsetTop, offsetHeight } = node as { offsetTop: unknown; offsetHeight: unknown };
+  return typeof offsetTop === 'number' && typeof offsetHeight === 'number'
+    ? { top: offsetTop, height: offsetHeight }
+    : null;
+}
+
+const AT_REST = { key: '', offset: 0 };
+
+/**
+ * A message row that a swipe to the left answers; a check box stands before it while messages are selected. The
+ * swipe is its list's (`SwipeReplyArea`): the row only tells the list where it is and follows the drag.
+ */
 export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
   const colors = useKitColors();
-  const [offset, setOffset] = useState(0);
-  const reached = useRef(0);
-  const lastTranslation = useRef(0);
-  const onReply = useRef(props.onReply);
-  onReply.current = props.onReply;
+  const hub = useContext(SwipeHubContext);
+  // Kept with the key it was dragged as: a cell that takes another row mid-drag does not show it dragged.
+  const [moved, setMoved] = useState(AT_REST);
+  const offset = moved.key === props.rowKey ? moved.offset : 0;
+  const latest = useRef(props);
+  latest.current = props;
   const highlight = useHighlight(props.highlighted);
-  const tapGuard = useGestureTapGuard();
-  const { selectionMode } = props;
-  // Active only once the finger goes sideways, so a vertical drag still scrolls the list. Made again only when
-  // selection turns it on or off: its handlers read refs, and a new gesture is configured afresh on every render.
-  const pan = useMemo(
+  const { rowKey } = props;
+  const line = useRef<View>(null);
+  useEffect(
     () =>
-      Gesture.Pan()
-        .withTestId('swipeToReply')
-        .enabled(!selectionMode)
-        .runOnJS(true)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
-        .onStart(() => {
-          tapGuard.begin();
-          lastTranslation.current = 0;
-          reached.current = 0;
-        })
-        .onUpdate((event) => {
-          const movement = event.translationX - lastTranslation.current;
-          lastTranslation.current = event.translationX;
-          reached.current = draggedOffset(reached.current, movement);
-          setOffset(reached.current);
-        })
-        .onEnd(() => {
-          const last = reached.current;
-          reached.current = 0;
-          setOffset(0);
-          if (repliesOnRelease(last)) onReply.current();
-        })
-        .onFinalize(tapGuard.end),
-    [selectionMode, tapGuard],
+      hub?.attach(rowKey, {
+        moved: (key, to) => setMoved(to === 0 ? AT_REST : { key, offset: to }),
+        reply: () => latest.current.onReply(),
+        swipes: () => !latest.current.selectionMode,
+        band: () => bandOf(line.current),
+      }),
+    [hub, rowKey],
   );
   return (
-    <View style={styles.line} testID={props.testID}>
+    <View ref={line} style={styles.line} testID={props.testID}>
       {highlight === null ? null : (
         <Animated.View
           testID="messageRowHighlight"
@@ -124,26 +120,22 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
           style={[StyleSheet.absoluteFill, { backgroundColor: HIGHLIGHT, opacity: highlight }]}
         />
       )}
-      {selectionMode && <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />}
-      <GestureDetector gesture={pan}>
-        {/* The view that moves holds the icon too, set back by the offset so it stays put: a view fewer a row. */}
-        <View
-          testID="swipeRowContent"
-          style={[styles.content, offset === 0 ? null : { transform: [{ translateX: offset }] }, props.contentStyle]}
-          collapsable={false}
-        >
-          {offset < 0 && (
-            <View
-              testID="swipeReplyIcon"
-              style={[styles.replyIcon, { right: REPLY_ICON_RIGHT + offset, opacity: replyIconOpacity(offset) }]}
-            >
-              <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
-            </View>
-          )}
-          {/* Either way, a drag's release is no tap of the bubble, nor half of a double tap. */}
-          <GestureTapGuardContext.Provider value={tapGuard}>{props.children}</GestureTapGuardContext.Provider>
-        </View>
-      </GestureDetector>
+      {props.selectionMode && <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />}
+      {/* The view that moves holds the icon too, set back by the offset so it stays put: a view fewer a row. */}
+      <View
+        testID="swipeRowContent"
+        style={[styles.content, offset === 0 ? null : { transform: [{ translateX: offset }] }, props.contentStyle]}
+      >
+        {offset < 0 && (
+          <View
+            testID="swipeReplyIcon"
+            style={[styles.replyIcon, { right: REPLY_ICON_RIGHT + offset, opacity: replyIconOpacity(offset) }]}
+          >
+            <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
+          </View>
+        )}
+        {props.children}
+      </View>
     </View>
   );
 }
