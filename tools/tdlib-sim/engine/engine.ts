@@ -8,6 +8,7 @@ import type { HandlerTable, RequestContext, SimDirectories, SimServices } from '
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
 import { startOptions } from './options';
+import { ReadyTexts } from './ready-texts';
 import type { ScriptAction, SimScript } from './script';
 import { createSyncRequests } from './sync-requests';
 import { Timeline } from './timeline';
@@ -58,7 +59,7 @@ export class SimEngine implements SimServices {
   private readonly handlers: HandlerTable;
   private readonly script: SimScript;
   private readonly timeline = new Timeline();
-  private readonly ready: string[] = [];
+  private readonly ready = new ReadyTexts();
   private nextClientId = 1;
   private readonly executeSync = createSyncRequests();
   private readyListener: (() => void) | null = null;
@@ -125,7 +126,7 @@ export class SimEngine implements SimServices {
   /** The next object due, running every action that is due first; null when none is. */
   poll(): string | null {
     this.timeline.runDue(this.clock.now());
-    return this.ready.shift() ?? null;
+    return this.ready.take();
   }
 
   /** The time of the next scheduled action, or null. */
