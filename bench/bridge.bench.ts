@@ -10,11 +10,14 @@ import { createTdlibSim } from '@tools/tdlib-sim/sim';
 import { grantReceiveRound } from './support/granted-receive-side';
 import { comparePaired, prepared } from './support/paired';
 
-// The main thread's cost per received TDLib object — the dispatch by client id, the bridge's matching and
-// cache, and one listener of the update stream — against plain JSON.parse of the same texts, on both roads
-// that ship: the page's own thread over the stand-in (the web run), and a worker thread (Node).
+// The main thread's cost per received TDLib object — the dispatch by client id, the bridge's matching, cache
+// and authorization reaction, and one listener of the update stream — against plain JSON.parse of the same
+// texts, on both roads that ship: the page's own thread over the stand-in (the web run), and a worker thread (Node).
 const ROUNDS = 200;
 const GOAL = 1.5;
+
+/** The session's bridge reacts to authorization updates; the measured bridges have such a reaction too. */
+const onAuthorizationUpdate = async (): Promise<void> => undefined;
 
 const message = (id: number, text: string) => ({
   '@type': 'message',
@@ -126,6 +129,7 @@ async function inThreadRoad(): Promise<void> {
     accountKey: 'default',
     bindings: new TdJsonBindings(sim.library),
     registry: new TdClientRegistry(worker),
+    onAuthorizationUpdate,
   });
   const next = deliveries(bridge);
   await bridge.registerClient(clientId);
@@ -166,7 +170,12 @@ async function workerRoad(): Promise<void> {
     () => grantReceiveRound(grants, 1),
   );
   const bindings = new TdJsonBindings({ createClientId: () => 1, send: () => {}, execute: () => null });
-  const bridge = new TdlibBridge({ accountKey: 'default', bindings, registry: new TdClientRegistry(worker) });
+  const bridge = new TdlibBridge({
+    accountKey: 'default',
+    bindings,
+    registry: new TdClientRegistry(worker),
+    onAuthorizationUpdate,
+  });
   const next = deliveries(bridge);
   await bridge.registerClient(1);
   try {

@@ -149,7 +149,7 @@ describe('TdlibBridge.handleIncoming and updates', () => {
     expect(live.seen).toEqual(['updateNewMessage', 'ok', 'ok', 'unknown']);
   });
 
-  it('wraps a bare authorization state as "updateAuthorizationState", neither cached nor reacted to', async () => {
+  it('wraps a bare authorization state as "updateAuthorizationState", neither cached nor and reacts to real ones alone', async () => {
     const reactions: string[] = [];
     const library = new ScriptedLibrary();
     const { registry, post } = scriptedRegistry();
@@ -160,15 +160,16 @@ describe('TdlibBridge.handleIncoming and updates', () => {
       onAuthorizationUpdate: (update) => reactions.push(update.type),
     });
     await bridge.registerClient(1);
-    const live = bridge.liveUpdates().pipe(take(2), toArray());
+    const live = bridge.liveUpdates().pipe(take(3), toArray());
     const received = firstValueFrom(live);
     post({ '@type': 'authorizationStateWaitPhoneNumber', '@client_id': 1 });
+    post({ '@type': 'updateOption', name: 'version', '@client_id': 1 });
     post({
       '@type': 'updateAuthorizationState',
       authorization_state: { '@type': 'authorizationStateReady' },
       '@client_id': 1,
     });
-    const [bare, real] = await received;
+    const [bare, , real] = await received;
     expect(String(bare)).toBe(
       'TelegramUpdate(updateAuthorizationState, {@type: updateAuthorizationState, authorization_state: {@type: authorizationStateWaitPhoneNumber, @client_id: 1}})',
     );
