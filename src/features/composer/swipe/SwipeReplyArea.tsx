@@ -1,4 +1,4 @@
-import { GestureTapGuardContext, useGestureTapGuard } from '@ui/gestures/gesture-tap-guard';
+import { useGestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -16,13 +16,14 @@ export interface SwipeReplyAreaProps {
  * The gesture moves only the row the finger went down on, which re-renders alone.
  */
 export function SwipeReplyArea(props: SwipeReplyAreaProps) {
-  const [hub] = useState(() => new SwipeHub());
   const tapGuard = useGestureTapGuard();
+  const [hub] = useState(() => new SwipeHub(tapGuard));
   const rowAt = useRef(props.rowAt);
   rowAt.current = props.rowAt;
   // In an object, not in variables of the closure: the gesture's callbacks are worklets, each with a copy of those.
-  const drag = useRef<{ swiped: string | null; reached: number; lastTranslation: number }>({
+  const drag = useRef<{ swiped: string | null; guarding: boolean; reached: number; lastTranslation: number }>({
     swiped: null,
+    guarding: false,
     reached: 0,
     lastTranslation: 0,
   }).current;
@@ -45,7 +46,8 @@ export function SwipeReplyArea(props: SwipeReplyAreaProps) {
       .onStart(() => {
         drag.lastTranslation = 0;
         drag.reached = 0;
-        if (drag.swiped !== null) tapGuard.begin();
+        drag.guarding = drag.swiped !== null;
+        if (drag.swiped !== null) hub.guard(drag.swiped);
       })
       .onUpdate((event) => {
         const movement = event.translationX - drag.lastTranslation;
@@ -59,7 +61,9 @@ export function SwipeReplyArea(props: SwipeReplyAreaProps) {
         if (repliesOnRelease(drag.reached)) hub.reply(drag.swiped);
       })
       .onFinalize(() => {
-        if (drag.swiped !== null) tapGuard.end();
+        // A touch that never became a drag (a tap, a double tap) raised no guard to take down.
+        if (drag.guarding) tapGuard.end();
+        drag.guarding = false;
         drag.swiped = null;
       });
   }, [hub, tapGuard, drag]);
@@ -67,10 +71,7 @@ export function SwipeReplyArea(props: SwipeReplyAreaProps) {
     // On a touch screen the browser keeps the vertical pans: they scroll the list.
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={styles.fill} collapsable={false}>
-        <SwipeHubContext.Provider value={hub}>
-          {/* Either way, a drag's release is no tap of a bubble, nor half of a double tap. */}
-          <GestureTapGuardContext.Provider value={tapGuard}>{props.children}</GestureTapGuardContext.Provider>
-        </SwipeHubContext.Provider>
+        <SwipeHubContext.Provider value={hub}>{props.children}</SwipeHubContext.Provider>
       </View>
     </GestureDetector>
   );

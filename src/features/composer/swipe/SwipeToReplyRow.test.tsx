@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { type GestureTapGuard, GestureTapGuardContext } from '@ui/gestures/gesture-tap-guard';
+import { type GestureTapGuard, GestureTapGuardContext, NO_TAP_GUARD } from '@ui/gestures/gesture-tap-guard';
 import { AnchoredColumn, type AnchoredColumnHandle } from '@ui/scroll/AnchoredColumn';
 import { createRef, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -86,9 +86,9 @@ function renderList(selectionMode = false) {
 }
 
 // A bubble reads the guard of the gesture it sits under.
-const guard: { current: GestureTapGuard | null } = { current: null };
-function Bubble() {
-  guard.current = useContext(GestureTapGuardContext);
+const guards = new Map<string, GestureTapGuard>();
+function Bubble({ of }: { of: string }) {
+  guards.set(of, useContext(GestureTapGuardContext));
   return null;
 }
 
@@ -147,27 +147,33 @@ describe("the list's swipe to reply", () => {
     expect(screen.queryByTestId('messageSelectionCheckBox')).toBeNull();
   });
 
-  it("takes the press that comes with a swipe's release for no tap of the bubble", () => {
+  it("takes the press that comes with a swipe's release for no tap of that row's bubble alone", () => {
     jest.useFakeTimers();
     try {
+      // Row a above row b, 40 each.
       render(
-        <SwipeReplyArea rowAt={() => ({ key: 'a', top: 0 })}>
-          <SwipeToReplyRow
-            rowKey="a"
-            selectionMode={false}
-            highlighted={false}
-            selected={false}
-            onReply={jest.fn()}
-            onToggleSelection={jest.fn()}
-          >
-            <Bubble />
-          </SwipeToReplyRow>
+        <SwipeReplyArea rowAt={(y) => (y < 40 ? { key: 'a', top: 0 } : { key: 'b', top: 40 })}>
+          {['a', 'b'].map((key) => (
+            <SwipeToReplyRow
+              key={key}
+              rowKey={key}
+              selectionMode={false}
+              highlighted={false}
+              selected={false}
+              onReply={jest.fn()}
+              onToggleSelection={jest.fn()}
+            >
+              <Bubble of={key} />
+            </SwipeToReplyRow>
+          ))}
         </SwipeReplyArea>,
       );
+      const ignoring = () => ['a', 'b'].map((key) => guards.get(key)?.ignoresTap());
       swipe(10, -20, -60);
-      expect(guard.current?.ignoresTap()).toBe(true);
+      // The browser's input can come before the guard's timer: a double tap of row b right after still counts.
+      expect(ignoring()).toEqual([true, false]);
       act(() => jest.runAllTimers());
-      expect(guard.current?.ignoresTap()).toBe(false);
+      expect(ignoring()).toEqual([false, false]);
     } finally {
       jest.useRealTimers();
     }
@@ -177,7 +183,7 @@ describe("the list's swipe to reply", () => {
 describe("the hub of a list's rows", () => {
   // A row 60 tall below a day header 44 tall, in a cell whose top stands 100 below the list's top.
   const hubWith = (swipes: boolean, band: { top: number; height: number } | null) => {
-    const hub = new SwipeHub();
+    const hub = new SwipeHub(NO_TAP_GUARD);
     hub.attach('r', { moved: () => undefined, reply: () => undefined, swipes: () => swipes, band: () => band });
     return hub;
   };
@@ -192,7 +198,7 @@ describe("the hub of a list's rows", () => {
   });
 
   it('finds no row for a key it does not hold, nor after the row left', () => {
-    const hub = new SwipeHub();
+    const hub = new SwipeHub(NO_TAP_GUARD);
     const detach = hub.attach('r', {
       moved: () => undefined,
       reply: () => undefined,

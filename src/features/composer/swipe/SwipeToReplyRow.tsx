@@ -1,6 +1,7 @@
+import { GestureTapGuardContext, NO_TAP_GUARD } from '@ui/gestures/gesture-tap-guard';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SwipeHubContext } from './swipe-hub';
 import { replyIconOpacity } from './swipe-offset';
@@ -101,6 +102,7 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
   const highlight = useHighlight(props.highlighted);
   const { rowKey } = props;
   const line = useRef<View>(null);
+  const tapGuard = useMemo(() => hub?.guardOf(rowKey) ?? NO_TAP_GUARD, [hub, rowKey]);
   useEffect(
     () =>
       hub?.attach(rowKey, {
@@ -134,7 +136,8 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
             <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
           </View>
         )}
-        {props.children}
+        {/* Either way, a drag's release is no tap of the bubble, nor half of a double tap. */}
+        <GestureTapGuardContext.Provider value={tapGuard}>{props.children}</GestureTapGuardContext.Provider>
       </View>
     </View>
   );

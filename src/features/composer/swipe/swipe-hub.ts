@@ -1,3 +1,4 @@
+import type { GestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { createContext } from 'react';
 
 /** What a row of a swiping list tells the list's one gesture. */
@@ -14,6 +15,26 @@ export interface SwipeRowEntry {
 /** The rows drawn in one list by key, so its one gesture moves and answers the row under the finger only. */
 export class SwipeHub {
   private readonly rows = new Map<string, SwipeRowEntry>();
+  // The row whose release the guard is up for: a press the browser gives another row before the guard comes down
+  // (input runs ahead of the guard's timer) is a tap of its own.
+  private guarded: string | null = null;
+
+  constructor(private readonly tapGuard: GestureTapGuard) {}
+
+  /** The drag of the row of `key` has taken over: its release is no tap of that row. */
+  guard(key: string): void {
+    this.guarded = key;
+    this.tapGuard.begin();
+  }
+
+  /** The guard a row's tap targets read: up only for that row's own drag. */
+  guardOf(key: string): GestureTapGuard {
+    return {
+      begin: this.tapGuard.begin,
+      end: this.tapGuard.end,
+      ignoresTap: () => this.guarded === key && this.tapGuard.ignoresTap(),
+    };
+  }
 
   /** Returns the detach; a cell that took another row leaves the new row's entry alone. */
   attach(key: string, entry: SwipeRowEntry): () => void {
