@@ -158,5 +158,21 @@ describe('AnchoredColumn', () => {
       view.rerender(column(toldB));
       expectStacked(toldB);
     });
+
+    it('moves the rows that kept their item to their new places without drawing them again', () => {
+      const drawn: string[] = [];
+      const counting = (row: string) => {
+        drawn.push(row);
+        return drawRow(row);
+      };
+      const view = render(column(toldA, counting));
+      fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+      const kept = new Set(drawn);
+      drawn.length = 0;
+      view.rerender(column(toldB, counting));
+      expectStacked(toldB);
+      // Only rows that came into range with the new heights are drawn; the others were only moved.
+      expect(drawn.filter((row) => kept.has(row))).toEqual([]);
+    });
   });
 });

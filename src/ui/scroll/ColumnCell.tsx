@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 interface ColumnCellProps<T> {
@@ -11,9 +11,12 @@ interface ColumnCellProps<T> {
 }
 
 function ColumnCellView<T>(props: ColumnCellProps<T>) {
+  const { renderItem, item } = props;
+  // The same element when only the place moves (a row above measured, a page landed): React then leaves the row be.
+  const row = useMemo(() => renderItem(item), [renderItem, item]);
   return (
     <View ref={props.cellRef} nativeID={props.nativeID} style={[styles.cell, { top: props.top }]}>
-      {props.renderItem(props.item)}
+      {row}
     </View>
   );
 }
