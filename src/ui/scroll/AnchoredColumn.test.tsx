@@ -40,6 +40,16 @@ function readingOrder(row: string): readonly string[] {
 
 const drawRow = (row: string) => <Text testID={row}>{row}</Text>;
 
+/** A row drawer that notes each row it draws. */
+function countingDraw() {
+  const drawn: string[] = [];
+  const counting = (row: string) => {
+    drawn.push(row);
+    return drawRow(row);
+  };
+  return { drawn, counting };
+}
+
 function column(
   heightOf?: (row: string) => number | undefined,
   renderItem = drawRow,
@@ -79,11 +89,7 @@ describe('AnchoredColumn', () => {
   });
 
   it('draws only the rows that come in as it scrolls, and every row again once the owner draws rows anew', () => {
-    const drawn: string[] = [];
-    const counting = (row: string) => {
-      drawn.push(row);
-      return drawRow(row);
-    };
+    const { drawn, counting } = countingDraw();
     const view = render(column(undefined, counting));
     fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
     const start = ROWS.length * ROW_PX - VIEW_PX;
@@ -160,11 +166,7 @@ describe('AnchoredColumn', () => {
     });
 
     it('moves the rows that kept their item to their new places without drawing them again', () => {
-      const drawn: string[] = [];
-      const counting = (row: string) => {
-        drawn.push(row);
-        return drawRow(row);
-      };
+      const { drawn, counting } = countingDraw();
       const view = render(column(toldA, counting));
       fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
       const kept = new Set(drawn);
