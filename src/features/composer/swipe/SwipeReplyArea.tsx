@@ -5,6 +5,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SwipeHub, SwipeHubContext } from './swipe-hub';
 import { draggedOffset, repliesOnRelease } from './swipe-offset';
 
+// How far the finger goes sideways before the row follows it, and up or down before the list scrolls instead.
+const OFFSET_PX = 10;
+
 export interface SwipeReplyAreaProps {
   readonly children: ReactNode;
   /** The row under a point `y` below the area's top, and where its top stands from there. */
@@ -21,24 +24,38 @@ export function SwipeReplyArea(props: SwipeReplyAreaProps) {
   const rowAt = useRef(props.rowAt);
   rowAt.current = props.rowAt;
   // In an object, not in variables of the closure: the gesture's callbacks are worklets, each with a copy of those.
-  const drag = useRef<{ swiped: string | null; guarding: boolean; reached: number; lastTranslation: number }>({
-    swiped: null,
-    guarding: false,
-    reached: 0,
-    lastTranslation: 0,
-  }).current;
+  const drag = useRef<{
+    swiped: string | null;
+    guarding: boolean;
+    downX: number;
+    downY: number;
+    reached: number;
+    lastTranslation: number;
+  }>({ swiped: null, guarding: false, downX: 0, downY: 0, reached: 0, lastTranslation: 0 }).current;
   const pan = useMemo(() => {
     const swipingAt = (y: number) => hub.swipingAt(rowAt.current(y), y);
-    // Active only once the finger goes sideways, so a vertical drag still scrolls the list.
+    // Active only once the finger goes sideways, so a vertical drag still scrolls the list. Made active here, not
+    // by an offset: on the device these callbacks come after the touch, and a gesture active by itself over a day
+    // header or a service message would end the press under it before the touch was known to swipe nothing.
     return Gesture.Pan()
       .withTestId('swipeToReply')
       .runOnJS(true)
-      .activeOffsetX([-10, 10])
-      .failOffsetY([-10, 10])
+      .manualActivation(true)
+      .failOffsetY([-OFFSET_PX, OFFSET_PX])
       .onTouchesDown((event, manager) => {
-        // Where no row swipes (a day header, a service message, while selecting), no gesture takes the touch.
         const touch = event.allTouches[0];
-        if (touch !== undefined && swipingAt(touch.y) === null) manager.fail();
+        if (touch === undefined) return;
+        drag.downX = touch.absoluteX;
+        drag.downY = touch.absoluteY;
+        // Where no row swipes (a day header, a service message, while selecting), no gesture takes the touch.
+        if (swipingAt(touch.y) === null) manager.fail();
+      })
+      .onTouchesMove((event, manager) => {
+        const touch = event.allTouches[0];
+        if (touch === undefined) return;
+        // As the offsets would: once the finger has gone past the vertical limit too, the gesture fails instead.
+        const sideways = Math.abs(touch.absoluteX - drag.downX) > OFFSET_PX;
+        if (sideways && Math.abs(touch.absoluteY - drag.downY) <= OFFSET_PX) manager.activate();
       })
       .onBegin((event) => {
         drag.swiped = swipingAt(event.y);

@@ -3,7 +3,7 @@ import { type GestureTapGuard, GestureTapGuardContext, NO_TAP_GUARD } from '@ui/
 import { AnchoredColumn, type AnchoredColumnHandle } from '@ui/scroll/AnchoredColumn';
 import { createRef, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { type GestureStateManager, type GestureTouchEvent, PointerType, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SwipeReplyArea } from './SwipeReplyArea';
 import { SwipeToReplyRow } from './SwipeToReplyRow';
@@ -177,6 +177,63 @@ describe("the list's swipe to reply", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the list's swipe as the finger moves", () => {
+  /** The touch callbacks the gesture gets on the device and the web, with the state they set. */
+  function touches(downY: number) {
+    const gesture = getByGestureTestId('swipeToReply');
+    const set: string[] = [];
+    const manager: GestureStateManager = {
+      begin: () => set.push('begin'),
+      activate: () => set.push('activate'),
+      fail: () => set.push('fail'),
+      end: () => set.push('end'),
+      handlerTag: 0,
+    };
+    const event = (x: number, y: number): GestureTouchEvent => {
+      const touch = { id: 0, x, y, absoluteX: x, absoluteY: y };
+      return {
+        handlerTag: 0,
+        numberOfTouches: 1,
+        state: State.BEGAN,
+        // The callbacks read only the touches.
+        eventType: 0 as GestureTouchEvent['eventType'],
+        allTouches: [touch],
+        changedTouches: [touch],
+        pointerType: PointerType.TOUCH,
+      };
+    };
+    gesture.handlers.onTouchesDown?.(event(200, downY), manager);
+    return {
+      set,
+      moveBy: (dx: number, dy: number) => gesture.handlers.onTouchesMove?.(event(200 + dx, downY + dy), manager),
+    };
+  }
+
+  it.each<[string, number, number, boolean]>([
+    ['11 to the left', -11, 0, true],
+    ['11 to the right', 11, 4, true],
+    ['only 10 sideways', -10, 0, false],
+    ['sideways and as far down', -20, 11, false],
+    ['straight down', 0, 40, false],
+  ])('takes the row only once the finger goes sideways: %s', (_, dx, dy, activates) => {
+    const list = renderList();
+    const finger = touches(list.middleOf('b'));
+    finger.moveBy(dx, dy);
+    expect(finger.set).toEqual(activates ? ['activate'] : []);
+  });
+
+  it.each<[string, boolean, (list: ReturnType<typeof renderList>) => number]>([
+    ['a row with no swipe of its own', false, (list) => list.middleOf(PLAIN)],
+    ['above the rows', false, (list) => list.middleOf('a') - 40],
+    ['a row while selecting', true, (list) => list.middleOf('b')],
+  ])('lets go of a touch on %s at once, so it never takes the press under it', (_, selecting, at) => {
+    const list = renderList(selecting);
+    const finger = touches(at(list));
+    finger.moveBy(-30, 0);
+    expect(finger.set[0]).toBe('fail');
   });
 });
 
