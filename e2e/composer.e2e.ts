@@ -4,6 +4,7 @@ import { chatsPage } from './support/chats-page';
 import { showInAppPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
@@ -141,9 +142,9 @@ describe('the composer in the browser', () => {
     // divider above a message, answers none.
     const page = session.page();
     const bar = page.getByTestId('replyPreviewBar');
+    // From where the view stands once the list has settled: a reply bar that came or went moves the rows.
     const drag = async (target: ReturnType<typeof page.getByTestId>, dx: number, dy: number) => {
-      const box = await target.boundingBox();
-      if (box === null) throw new Error('the dragged view is not shown');
+      const box = await steadyBox(page, target);
       const x = box.x + box.width * 0.6;
       const y = box.y + box.height / 2;
       await page.mouse.move(x, y);
