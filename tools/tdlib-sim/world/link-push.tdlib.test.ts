@@ -33,6 +33,20 @@ function answers(library: TdJsonLibrary, id: number, requests: readonly JsonObje
   return requests.map((_request, index) => found.get(`${tag}${index}`) ?? { missing: true });
 }
 
+/** Closes the client and waits for it (at most 20 s): a client left open when its directory goes crashes the process. */
+function close(library: TdJsonLibrary, id: number): void {
+  library.send(id, '{"@type":"close"}');
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    const text = library.receive(0.2);
+    if (text === null) continue;
+    const object = JSON.parse(text) as JsonObject;
+    const state = object['@type'] === 'updateAuthorizationState' ? (object.authorization_state as JsonObject) : null;
+    if (object['@client_id'] === id && state?.['@type'] === 'authorizationStateClosed') return;
+  }
+  throw new Error(`client ${id} did not close`);
+}
+
 const payloads = [
   '{}',
   '{"type":"news"}',
@@ -120,7 +134,7 @@ describe('links and pushes: the stand-in answers as the real libtdjson does', ()
           limit: 10,
         },
       ];
-      return [
+      const all = [
         ...answers(library, id, early, 'e'),
         ...answers(library, id, signedOut, 's'),
         ...answers(
@@ -130,6 +144,8 @@ describe('links and pushes: the stand-in answers as the real libtdjson does', ()
           'l',
         ),
       ];
+      close(library, id);
+      return all;
     };
     const fromSim = play(sim, join(root, 'sim'));
     const fromReal = play(real, join(root, 'real'));
