@@ -6,6 +6,7 @@ import { LocalizationScope } from '@ui/texts/localization-scope';
 import { createRef, useCallback } from 'react';
 import type { RowMediaDownloads } from '../media-downloads/row-media-downloads';
 import type { MessageRow } from '../state/assemble-message-list';
+import { rowOfMessage } from '../state/testing/message-rows';
 import type { ChatRowBubbleProps } from './ChatRowBubble';
 import { MessageListView } from './MessageListView';
 import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
@@ -27,18 +28,7 @@ jest.mock('./ChatRowBubble', () => {
 // The rows the column's cells asked for, at each cell drawn.
 const cellDraws: string[] = [];
 
-const rowOf = (id: string, text = `Message ${id}`): MessageRow => {
-  const shown = message(text, { id });
-  return {
-    key: id,
-    messages: [shown],
-    captionMessage: shown,
-    isRead: false,
-    firstOfRun: true,
-    lastOfRun: true,
-    isHighlighted: false,
-  };
-};
+const rowOf = (id: string, text = `Message ${id}`): MessageRow => rowOfMessage(message(text, { id }));
 const ROWS = ['1', '2', '3', '4', '5', '6'].map((id) => rowOf(id));
 const NONE = new Map<string, Message>();
 const selectionOf = (...ids: string[]) =>

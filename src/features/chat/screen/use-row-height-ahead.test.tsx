@@ -7,20 +7,13 @@ import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { useState } from 'react';
 import { DAY_HEADER_HEIGHT } from '../bars/DayHeader';
 import type { MessageRow } from '../state/assemble-message-list';
+import { rowOfMessage } from '../state/testing/message-rows';
 import { type RowHeightFacts, useRowHeightAhead } from './use-row-height-ahead';
 
 beforeAll(useTestFonts);
 afterEach(disposeAppProviderContainer);
 
-const rowOf = (shown: Message): MessageRow => ({
-  key: shown.id,
-  messages: [shown],
-  captionMessage: shown,
-  isRead: false,
-  firstOfRun: true,
-  lastOfRun: true,
-  isHighlighted: false,
-});
+const rowOf = rowOfMessage;
 
 const short = rowOf(message('Hello there'));
 const FACTS: RowHeightFacts = {

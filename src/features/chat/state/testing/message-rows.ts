@@ -1,0 +1,15 @@
+import type { Message } from '@models/message/message';
+import type { MessageRow } from '../assemble-message-list';
+
+/** A row of one unread message, alone in its run, keyed by the message's id. */
+export function rowOfMessage(shown: Message): MessageRow {
+  return {
+    key: shown.id,
+    messages: [shown],
+    captionMessage: shown,
+    isRead: false,
+    firstOfRun: true,
+    lastOfRun: true,
+    isHighlighted: false,
+  };
+}
