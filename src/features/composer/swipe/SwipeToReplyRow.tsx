@@ -106,7 +106,7 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
   useEffect(
     () =>
       hub?.attach(rowKey, {
-        moved: (key, to) => setMoved(to === 0 ? AT_REST : { key, offset: to }),
+        moved: (to) => setMoved(to === 0 ? AT_REST : { key: rowKey, offset: to }),
         reply: () => latest.current.onReply(),
         swipes: () => !latest.current.selectionMode,
         band: () => bandOf(line.current),

@@ -3,8 +3,8 @@ import { createContext } from 'react';
 
 /** What a row of a swiping list tells the list's one gesture. */
 export interface SwipeRowEntry {
-  /** The row follows the drag: `offset` for the row of `key`, nothing for any other. */
-  readonly moved: (key: string, offset: number) => void;
+  /** The row follows the drag; 0 puts it back. */
+  readonly moved: (offset: number) => void;
   readonly reply: () => void;
   /** False while messages are selected. */
   readonly swipes: () => boolean;
@@ -54,7 +54,7 @@ export class SwipeHub {
   }
 
   move(key: string, offset: number): void {
-    this.rows.get(key)?.moved(key, offset);
+    this.rows.get(key)?.moved(offset);
   }
 
   reply(key: string): void {
