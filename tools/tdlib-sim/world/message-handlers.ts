@@ -4,12 +4,12 @@ import type { TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { positionsOf } from './chat-lists';
-import { unreadCount } from './chat-objects';
 import { introduceMessages, tellChatUpdates } from './client-view';
 import { answerHistoryPage } from './history-page-answer';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
+import { unreadCount } from './unread';
 
 export function lastMessageUpdate(account: SimAccount, chat: SimChat): TdObject {
   const last = chat.messages[chat.messages.length - 1];

@@ -9,13 +9,14 @@ import { tellChatUpdates } from './client-view';
 import { contents } from './contents';
 import { generateBeforeUpload } from './file-generation-handlers';
 import { nextServerMessageId, serverPart } from './ids';
+import { checkedText, InputProblem, keptText } from './input-text';
 import { accountOf, chatOf } from './lookup';
 import { deliverIncoming, lastMessageUpdate, messageIn } from './message-handlers';
 import { messageObject, withCurrentFiles } from './messages';
 import { fileObject } from './objects';
 import { nextScheduledMessageId, scheduledOf } from './scheduled-store';
 import { failedSendingState } from './sending-states';
-import { checkedText, InputProblem, keptText, type SentContent, sentContent } from './sent-contents';
+import { type SentContent, sentContent } from './sent-contents';
 import { hasWriteAccess } from './write-access';
 
 const UPLOAD_STEPS = 3;
