@@ -47,6 +47,13 @@ export function messageIn(context: RequestContext, chat: SimChat, messageId: num
   return message ?? null;
 }
 
+/** The chat and message a request names, or null after answering TDLib's error for the one missing. */
+export function requestedMessage(context: RequestContext): { chat: SimChat; message: TdObject } | null {
+  const chat = chatOf(context);
+  const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
+  return chat === null || message === null ? null : { chat, message };
+}
+
 /** A new incoming message, as the other side of the chat sends it. */
 export function deliverIncoming(sim: SimServices, account: SimAccount, chat: SimChat, content: TdObject): TdObject {
   const message = addMessage(account.data, chat, { date: Math.floor(sim.now() / 1000), content });
@@ -74,9 +81,8 @@ export const messageHandlers: HandlerTable = {
   getMessage: {
     phase: 'ready',
     handle(context) {
-      const chat = chatOf(context);
-      const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-      if (message === null) return;
+      const message = requestedMessage(context)?.message;
+      if (message === undefined) return;
       const { data } = accountOf(context);
       introduceMessages(context.sim, context.client, data, [message]);
       context.reply(withCurrentFiles(data, message));
