@@ -44,10 +44,6 @@ const featureOrder = featureRows.flatMap((row, index) => {
   }));
 });
 
-// The stand-in's engine and demo world have three run-time cycles that another branch breaks; until it is
-// merged they are left out of `no-circular`. Once merged: set this to null.
-const cyclesPendingIn = '^tools/tdlib-sim/(engine|world)/';
-
 const upward = layers.slice(0, -1).flatMap((layer, index) => {
   const above = layers.slice(index + 1);
   const opened = testsMayReach[layer];
@@ -79,7 +75,7 @@ module.exports = {
         'No module of src or tools reaches itself through its imports. A cycle made only of type-only imports ' +
         '(import type) is allowed: it does not exist at run time, and two types that name each other are common.',
       severity: 'error',
-      from: cyclesPendingIn === null ? {} : { pathNot: cyclesPendingIn },
+      from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
