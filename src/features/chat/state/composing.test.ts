@@ -1,4 +1,4 @@
-import { sentMessagePulse } from '@core/app-stores/value-holders';
+import { sentMessagePulse } from '@core/stores/values/value-holders';
 import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
 import { formattedText, tdMessage } from '@models/testing/fixtures';

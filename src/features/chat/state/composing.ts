@@ -1,10 +1,10 @@
-import { sentMessagePulse } from '@core/app-stores/value-holders';
 import { pendingSharesNotifier } from '@core/shares/pending-shares';
+import { sentMessagePulse } from '@core/stores/values/value-holders';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import type { FormattedText } from '@models/text/formatted-text';
 import type { Clock } from '@platform/clock/types';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
-import type { TdSend } from '../history/td-send';
 import { setChatDraftMessage } from '../requests/draft-requests';
 import { type ChatScreenArgs, type ChatScreenState, copyState, withMessageOverlay } from './chat-screen-state';
 import type { HistoryWindow } from './history-window';

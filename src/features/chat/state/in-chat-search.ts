@@ -1,5 +1,5 @@
-import { chatMessageSearchFamily, chatSearchCountProvider } from '@core/app-stores/chat-message-search';
 import { valueOr } from '@core/preferences/async-notifier';
+import { chatMessageSearchFamily, chatSearchCountProvider } from '@core/stores/search/chat-message-search';
 import type { HistoryWindow } from './history-window';
 import type { ScreenStateCell } from './screen-state-cell';
 import {

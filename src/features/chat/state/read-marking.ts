@@ -1,4 +1,4 @@
-import type { TdSend } from '../history/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { readSourceOf } from '../reading/read-scan';
 import { viewMessages } from '../requests/chat-open-requests';
 import { getForumTopicReadMark, getMessageThreadReadMark } from '../requests/read-marks';

@@ -1,7 +1,7 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { getUser } from '@core/users/get-user';
-import type { SponsoredMessage } from '@models/replies/sponsored-message';
+import type { SponsoredMessage } from '@models/results/sponsored-message';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-import type { TdSend } from '../history/td-send';
 import type { ScreenFileRequests } from '../media-downloads/screen-file-requests';
 import {
   clickChatSponsoredMessage,
