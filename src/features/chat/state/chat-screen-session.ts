@@ -1,6 +1,12 @@
 import { lowerSecureWindowCount, raiseSecureWindowCount } from '@core/app-lock/secure-window';
 import { valueOr } from '@core/preferences/async-notifier';
 import type { AppStore } from '@core/provider-container';
+import {
+  getChatPinnedMessage,
+  getMessage,
+  getRepliedMessage,
+  getReplyKeyboard,
+} from '@core/requests/single-message-requests';
 import { setChatBackgroundAtom } from '@core/stores/backgrounds/chat-backgrounds';
 import { forumTopicsProvider } from '@core/stores/chats/forum-topics';
 import { requestFileDownload } from '@core/stores/files/download-file';
@@ -16,12 +22,6 @@ import type { Subscription } from 'rxjs';
 import { autoDownloadChatKind } from '../media-downloads/auto-download-rules';
 import { ScreenFileRequests } from '../media-downloads/screen-file-requests';
 import { closeChat, fetchOpenedChat, getMyUserId, getSecretChatState, openChat } from '../requests/chat-open-requests';
-import {
-  getChatPinnedMessage,
-  getMessage,
-  getRepliedMessage,
-  getReplyKeyboard,
-} from '../requests/single-message-requests';
 import type { ChatScreenEffect } from './chat-screen-effects';
 import { type ChatScreenArgs, type ChatScreenState, copyState, initialChatScreenState } from './chat-screen-state';
 import { Composing } from './composing';

@@ -1,8 +1,8 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
+import { loadNewerChatHistory } from '@core/requests/history-requests';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import { fetchOlderPage, historyLoader, newestHistoryLoader } from '../history/choose-history-loader';
 import type { HistoryPage } from '../history/history-providers';
-import { loadNewerChatHistory } from '../history/history-requests';
 import { assembleMessageList, type MessageListAssembly } from './assemble-message-list';
 import { type ChatScreenArgs, copyState } from './chat-screen-state';
 import { newerPageLoaded, olderPageLoaded, withAnchor } from './paging';
