@@ -250,7 +250,7 @@ describe('the Saved Messages info page', () => {
     expect(screen.getByTestId('savedMessagesInfo')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('savedInfoSearch'));
-    await expect(first.result()).resolves.toBe('search');
+    expect(await act(() => first.result())).toBe('search');
 
     let again: Promise<unknown> = Promise.resolve(null);
     act(() => {
@@ -258,7 +258,7 @@ describe('the Saved Messages info page', () => {
     });
     fireEvent.press(await screen.findByTestId('savedInfoMenu'), MENU_PRESS);
     fireEvent.press(await screen.findByText('View as Messages'));
-    await expect(again).resolves.toBeUndefined();
+    expect(await act(() => again)).toBeUndefined();
 
     let third: Promise<unknown> = Promise.resolve(null);
     act(() => {
@@ -270,6 +270,6 @@ describe('the Saved Messages info page', () => {
     await screen.findAllByText('Delete chat');
     const confirm = screen.getAllByText('Delete chat').at(-1);
     if (confirm !== undefined) fireEvent.press(confirm);
-    await expect(third).resolves.toBe('deleted');
+    expect(await act(() => third)).toBe('deleted');
   });
 });

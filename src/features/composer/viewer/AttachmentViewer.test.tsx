@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { AttachmentViewer } from './AttachmentViewer';
 import { photoItem, videoItem, viewerFixture } from './testing/viewer-fixture';
 import type { ViewerItem } from './viewer-fields';
 
-function showViewer(items: ViewerItem[], initialIndex = 0, russian = false) {
+/** Renders the viewer and waits for its pages' pictures to load. */
+async function showViewer(items: ViewerItem[], initialIndex = 0, russian = false) {
   const fixture = viewerFixture(items, initialIndex);
   const close = jest.fn();
-  render(
+  await renderAsync(
     <KitTestScope russian={russian}>
       <AttachmentViewer fields={fixture.fields} services={fixture.services} close={close} />
     </KitTestScope>,
@@ -18,15 +19,15 @@ function showViewer(items: ViewerItem[], initialIndex = 0, russian = false) {
 const pickedIds = (selection: readonly ViewerItem[]) => selection.map((item) => item.id);
 
 describe('the attachment viewer screen', () => {
-  it('sends the item on screen when nothing is picked', () => {
-    const { close, record } = showViewer([photoItem('p1'), photoItem('p2')], 1);
+  it('sends the item on screen when nothing is picked', async () => {
+    const { close, record } = await showViewer([photoItem('p1'), photoItem('p2')], 1);
     fireEvent.press(screen.getByTestId('attachViewerSend'));
     expect(close).toHaveBeenCalledWith(true);
     expect(pickedIds(record.selection)).toEqual(['p2']);
   });
 
-  it('hides the count and the picked strip when the last pick is undone in the strip', () => {
-    showViewer([photoItem('p1'), photoItem('p2')]);
+  it('hides the count and the picked strip when the last pick is undone in the strip', async () => {
+    await showViewer([photoItem('p1'), photoItem('p2')]);
     fireEvent.press(screen.getByTestId('attachViewerCheck'));
     expect(screen.getByTestId('attachViewerCheck').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('attachViewerCount'));
@@ -36,7 +37,7 @@ describe('the attachment viewer screen', () => {
   });
 
   it('picks a photo on a tap, and plays a video on a tap without picking it', async () => {
-    const { record, players } = showViewer([photoItem('p1'), videoItem('v1')]);
+    const { record, players } = await showViewer([photoItem('p1'), videoItem('v1')]);
     fireEvent.press(screen.getByTestId('attachViewerZoom:p1'));
     expect(pickedIds(record.selection)).toEqual(['p1']);
     fireEvent.press(screen.getByTestId('attachViewerZoom:p1'));
@@ -53,7 +54,7 @@ describe('the attachment viewer screen', () => {
   });
 
   it('closes the quality panel when the page changes', async () => {
-    showViewer([videoItem('v1'), photoItem('p1')]);
+    await showViewer([videoItem('v1'), photoItem('p1')]);
     await waitFor(() =>
       expect(screen.getByTestId('attachViewerVideoQuality')).toHaveProp('accessibilityValue', { text: 'HD 1080' }),
     );
@@ -69,7 +70,7 @@ describe('the attachment viewer screen', () => {
   });
 
   it('says in Russian that the sound is off and shows the hint once muted', async () => {
-    const { record } = showViewer([videoItem('v1')], 0, true);
+    const { record } = await showViewer([videoItem('v1')], 0, true);
     await waitFor(() => expect(screen.getByTestId('attachViewerVideoInfo')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Выключить звук'));
     expect(screen.getByTestId('attachViewerVideoInfo')).toHaveTextContent('Звук выключен');
