@@ -2,7 +2,7 @@ import { AppProviderScope, createAppProviderContainer, disposeAppProviderContain
 import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
 
@@ -60,6 +60,8 @@ describe('more optional tabs than the bar holds', () => {
     fireEvent.press(screen.getByTestId('shell-tab-tasks'));
     expect(await screen.findByTestId('screen-TasksScreen')).toBeTruthy();
     expect(selectedItem()).toBe('shell-tab-tasks');
+    // The tab view drops the screen it left 32 ms after the switch: inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('keeps every optional tab on the bar while they fit, with no "More"', async () => {
