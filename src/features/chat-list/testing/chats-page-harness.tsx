@@ -4,7 +4,7 @@ import { appRouterProvider } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemorySecureStore } from '@platform/secure-store/memory';
-import { act, type RenderResult, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { SimAccount } from '@tools/tdlib-sim/world/account';
@@ -13,7 +13,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { ChatListScopes } from '../ChatListScopes';
 
 let app: StandInApp | null = null;
-let shownView: RenderResult | null = null;
 let shownElement: ReactElement | null = null;
 
 /** "/main" shows the element under test. */
@@ -58,7 +57,6 @@ export async function renderOnChatsPage(
       <RootAppView screens={{ ...placeholderScreens, ...options.screens, ChatListScreen: Page }} />
     </AppProviderScope>,
   );
-  shownView = view;
   const bridge = store.get(tdlibBridgeAtom);
   await act(() => bridge.initialize());
   // The page's stores start in microtasks after the first frame: inside the same act.
@@ -69,9 +67,6 @@ export async function renderOnChatsPage(
 }
 
 export async function closeChatsPage(): Promise<void> {
-  // Gone first, so that what its rows still load while the app stops finds nothing to draw.
-  shownView?.unmount();
-  shownView = null;
   disposeAppProviderContainer();
   await app?.stop();
   app = null;

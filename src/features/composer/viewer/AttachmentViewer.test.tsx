@@ -16,9 +16,21 @@ async function showViewer(items: ViewerItem[], initialIndex = 0, russian = false
   return { ...fixture, close };
 }
 
+/** A swipe to the second page. */
+function showNextPage() {
+  return act(async () => {
+    fireEvent(screen.getByTestId('attachViewerPager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 400, y: 0 } },
+    });
+  });
+}
+
 const pickedIds = (selection: readonly ViewerItem[]) => selection.map((item) => item.id);
 
 describe('the attachment viewer screen', () => {
+  // Closed as each case ends: the lists' cell batches (50 ms after a change) would draw into a finished case.
+  afterEach(() => screen.unmountAsync());
+
   it('sends the item on screen when nothing is picked', async () => {
     const { close, record } = await showViewer([photoItem('p1'), photoItem('p2')], 1);
     fireEvent.press(screen.getByTestId('attachViewerSend'));
@@ -43,9 +55,7 @@ describe('the attachment viewer screen', () => {
     fireEvent.press(screen.getByTestId('attachViewerZoom:p1'));
     expect(record.selection).toEqual([]);
 
-    fireEvent(screen.getByTestId('attachViewerPager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 400, y: 0 } },
-    });
+    await showNextPage();
     await waitFor(() => expect(screen.getByTestId('attachViewerVideoInfo')).toBeTruthy());
     fireEvent.press(screen.getByTestId('attachViewerZoom:v1'));
     expect(players.opened[0]?.playing).toBe(true);
@@ -60,11 +70,7 @@ describe('the attachment viewer screen', () => {
     );
     fireEvent.press(screen.getByTestId('attachViewerVideoQuality'));
     expect(screen.getByTestId('attachViewerQualityScale')).toBeTruthy();
-    await act(async () => {
-      fireEvent(screen.getByTestId('attachViewerPager'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 400, y: 0 } },
-      });
-    });
+    await showNextPage();
     expect(screen.queryByTestId('attachViewerQualityScale')).toBeNull();
     expect(screen.getByTestId('attachViewerQuality')).toBeTruthy();
   });
