@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { outcomeOf } from '@ui/testing/outcome-of';
 import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
-import { closeChatsPage, renderOnChatsPage } from '../../chat-list/testing/chats-page-harness';
+import { closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness';
 import { shareLinkToChats } from './share-link';
 import { showShareSheet } from './show-share-sheet';
 
