@@ -20,6 +20,7 @@ const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
     { label: 'Chat 42', push: '/main/chats/42?message=1000&text=hi' },
   ],
   ChatPickerScreen: [{ label: 'Choose chat 42', pop: '42' }],
+  SettingsScreen: [{ label: 'Passcode Lock', push: '/main/settings/passcode' }],
 };
 
 function Placeholder<Name extends ScreenName>({ name, args }: { name: Name; args: ScreenProps<Name>['args'] }) {
