@@ -78,7 +78,7 @@ export function PasscodeSettingsScreen() {
   }
   if (!isPasscodeSet(settings)) {
     return (
-      <View style={styles.fill} testID="passcodeSettingsScreen">
+      <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="passcodeSettingsScreen">
         <FeatureIntroPage
           icon={INTRO_ICON}
           title={words.passcodeLock}
