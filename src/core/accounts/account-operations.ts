@@ -67,9 +67,12 @@ async function logOutActive(get: Getter, set: Setter): Promise<void> {
   await get(tdlibBridgeFamily(id)).logOut();
   // The keys go before the new list shows: a fresh "default" must not find the old one's session or key.
   await deleteAccountData(get, id);
+  // Dropping the bridge first restarts the id's stores, so the old user's name is not synced onto the new list.
+  await set(forgetAccountBridgeAtom, id);
   const remaining = state.accounts.filter((entry) => entry.id !== id);
   const accounts = remaining.length === 0 ? [{ id: DEFAULT_ACCOUNT_ID, displayName: null }] : remaining;
   await publish(get, set, accounts, (accounts[0] as AccountEntry).id);
+  // And again after: the bridge that the id's watchers made meanwhile belongs to no account now.
   await set(forgetAccountBridgeAtom, id);
 }
 
