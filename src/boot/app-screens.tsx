@@ -19,7 +19,7 @@ import { ChatsPage } from '@features/chat-list/page/ChatsPage';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
-import { SettingsPage } from '@features/settings/settings-pages';
+import { SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -69,4 +69,5 @@ export const appScreens: ScreenComponents = {
   SavedTopicScreen,
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
   SettingsScreen: SettingsPage,
+  SettingsSearchScreen: SettingsSearchPage,
 };

@@ -200,6 +200,7 @@ export const APP_ROUTES: readonly RouteDefinition[] = [
   plain('/main/settings/data/network', () => screen('NetworkUsageScreen', {})),
   plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
+  plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),
 ];
 
 export const INITIAL_LOCATION = '/welcome';

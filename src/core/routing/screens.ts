@@ -105,6 +105,7 @@ export interface ScreenArguments {
   NetworkUsageScreen: NoArguments;
   ChatSettingsScreen: NoArguments;
   PowerSavingScreen: NoArguments;
+  StickersSettingsScreen: NoArguments;
 }
 
 export type ScreenName = keyof ScreenArguments;
@@ -165,6 +166,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NetworkUsageScreen: true,
   ChatSettingsScreen: true,
   PowerSavingScreen: true,
+  StickersSettingsScreen: true,
 };
 
 export const SCREEN_NAMES = Object.keys(EVERY_SCREEN) as readonly ScreenName[];
