@@ -1,5 +1,5 @@
 import { readPlatformPorts } from '@core/provider-container';
-import type { GalleryAsset, GalleryPlatform } from '@platform/gallery/types';
+import type { GalleryAsset, GalleryPlatform } from '@platform/photo-library/types';
 import { AlertDialogFrame, DialogButton } from '@ui/dialogs/AlertDialogFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
