@@ -19,6 +19,8 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
+import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import { SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -70,4 +72,6 @@ export const appScreens: ScreenComponents = {
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,
+  LicensesScreen,
+  LicencePackagePage,
 };

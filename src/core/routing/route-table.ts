@@ -10,6 +10,7 @@ import {
   readDecimalInteger,
   readFolderLinkRequest,
   readFolderPickerRequest,
+  readLicenceGroupExtra,
   readOptionalTitleExtra,
   readTitleExtra,
   readUserIdsExtra,
@@ -189,6 +190,10 @@ export const APP_ROUTES: readonly RouteDefinition[] = [
   plain('/main/settings/privacy', () => screen('PrivacySecurityScreen', {})),
   plain('/main/settings/devices', () => screen('DevicesScreen', {})),
   plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
+  {
+    pattern: '/main/settings/licenses/package',
+    build: (state) => screen('LicencePackagePage', { group: readLicenceGroupExtra(state.extra) }),
+  },
   plain('/main/settings/proxy', () => screen('ProxyListScreen', {})),
   plain('/main/settings/proxy/new', () => screen('ProxyEditorScreen', {})),
   plain('/main/settings/folders', () => screen('ChatFoldersScreen', {})),
