@@ -3,10 +3,11 @@ import { DEVICE_CHANNEL } from '@core/tdlib-session/device-info';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SettingsPage } from '../settings-pages';
 
 afterEach(closeChatsPage);
@@ -82,5 +83,44 @@ describe('the settings screen', () => {
     await openSettings({ deviceFails: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('appVersionLine')).toBeNull();
+  });
+});
+
+describe('the photo button', () => {
+  async function pickFirstPhoto(script?: (control: TdlibSimControl) => void) {
+    const opened = await openSettings(script === undefined ? {} : { script });
+    const header = await screen.findByTestId('settingsProfileHeader');
+    expect(within(header).getByTestId('peerAvatarPlaceholder')).toBeTruthy();
+    fireEvent.press(within(header).getByTestId('settingsSetPhoto'));
+    const tiles = await screen.findAllByTestId(/^profilePhoto-/);
+    fireEvent.press(tiles[0] as ReactTestInstance);
+    return opened;
+  }
+
+  it('sets the picked photo, and the header shows it once TDLib tells the new user', async () => {
+    const { app } = await pickFirstPhoto();
+    await waitFor(() =>
+      expect(app.sim.control.requests().some((r) => r.text.includes('"setProfilePhoto"'))).toBe(true),
+    );
+    const sent = app.sim.control.requests().find((r) => r.text.includes('"setProfilePhoto"'));
+    expect(JSON.parse(sent?.text ?? '{}')).toMatchObject({
+      photo: { '@type': 'inputChatPhotoStatic', photo: { '@type': 'inputFileLocal' } },
+      is_public: false,
+    });
+    expect(await within(screen.getByTestId('settingsProfileHeader')).findByTestId('peerAvatarPhoto')).toBeTruthy();
+  });
+
+  it('shows why when TDLib refuses the photo', async () => {
+    await pickFirstPhoto((control) => control.fail('setProfilePhoto', 400, 'PHOTO_INVALID_DIMENSIONS'));
+    expect(await screen.findByText(/^Couldn't set the photo: /)).toBeTruthy();
+  });
+
+  it('does nothing when the pick is cancelled', async () => {
+    const { app } = await openSettings();
+    fireEvent.press(await screen.findByTestId('settingsSetPhoto'));
+    await screen.findAllByTestId(/^profilePhoto-/);
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^profilePhoto-/)).toHaveLength(0));
+    expect(app.sim.control.requests().some((r) => r.text.includes('"setProfilePhoto"'))).toBe(false);
   });
 });
