@@ -87,5 +87,5 @@ export function LicensesScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { marginTop: 48 },
-  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  content: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24 },
 });

@@ -135,7 +135,7 @@ export function SettingsSearchScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 18, paddingVertical: 8, marginLeft: 4 },
+  input: { flex: 1, fontSize: 18, paddingVertical: 8, marginLeft: 4, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
   header: { paddingHorizontal: 16, paddingVertical: 6, fontSize: 14 },
