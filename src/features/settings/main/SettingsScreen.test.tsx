@@ -6,9 +6,11 @@ import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import { atom } from 'jotai';
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SettingsPage } from '../settings-pages';
+import { workspaceStatsSourceAtom } from './settings-values';
 
 afterEach(closeChatsPage);
 
@@ -17,10 +19,12 @@ interface Opening {
   readonly username?: string;
   readonly language?: 'ru' | 'en';
   readonly deviceFails?: boolean;
+  readonly minutesSaved?: number;
   readonly script?: (control: TdlibSimControl) => void;
 }
 
-async function openSettings({ phoneNumber, username, language, deviceFails = false, script }: Opening = {}) {
+async function openSettings(opening: Opening = {}) {
+  const { phoneNumber, username, language, deviceFails = false, minutesSaved, script } = opening;
   const { account } = smallWorld();
   const me = account.data.users.get(account.data.myUserId);
   if (me === undefined) throw new Error('no own user');
@@ -32,6 +36,9 @@ async function openSettings({ phoneNumber, username, language, deviceFails = fal
     ...(language === undefined ? {} : { secure: { app_language_code: language } }),
     ...(script === undefined ? {} : { script }),
   });
+  if (minutesSaved !== undefined) {
+    app.store.set(workspaceStatsSourceAtom, atom({ kind: 'data', value: { minutesSaved } } as const));
+  }
   if (deviceFails) app.platform.channels.setBehaviour(DEVICE_CHANNEL, { kind: 'fail', code: 'x', message: 'x' });
   await act(async () => void app.store.get(appRouterProvider).push('/main/settings'));
   await screen.findByTestId('screen-SettingsScreen');
@@ -83,6 +90,35 @@ describe('the settings screen', () => {
     await openSettings({ deviceFails: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('appVersionLine')).toBeNull();
+  });
+});
+
+describe('the rows that lead out of the app', () => {
+  it.each([
+    [59, '≈ 59 min'],
+    [60, '≈ 1 h'],
+    [61, '≈ 1 h 1 min'],
+    [0, null],
+  ])('shows %i minutes saved this month as %s', async (minutesSaved, value) => {
+    await openSettings({ minutesSaved });
+    const row = screen.getByTestId('usefulnessStats');
+    if (value === null) expect(within(row).queryByText(/≈/)).toBeNull();
+    else expect(within(row).getByText(value)).toBeTruthy();
+  });
+
+  it('asks for support with the device facts, and shows nothing when the browser fails', async () => {
+    const { app } = await openSettings();
+    fireEvent.press(screen.getByTestId('helpVelquarisSupport'));
+    const browser = 'com.velquaris.client/browser';
+    await waitFor(() =>
+      expect(app.platform.channels.calls(browser).map((call) => call.args)).toEqual([
+        { url: 'https://velquaris.com/support?lang=en&app=0.1.0&os=Android%2015&device=Local%20device', inApp: false },
+      ]),
+    );
+    app.platform.channels.setBehaviour(browser, { kind: 'fail', code: 'ActivityNotFound', message: 'no browser' });
+    fireEvent.press(screen.getByTestId('helpFeatures'));
+    await waitFor(() => expect(app.platform.channels.calls(browser)).toHaveLength(2));
+    expect(screen.queryByTestId('snackBar')).toBeNull();
   });
 });
 
