@@ -3,7 +3,6 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentUserAtom } from '@core/users/current-user';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatMinutesShort } from '@ui/format/minutes-short';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -11,9 +10,10 @@ import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection'
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
 import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScrollView';
+import { IconButton } from '@ui/views/IconButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { openHelpEntry } from '../help/open-help-entry';
 import { appLanguageName } from './app-language-name';
 import { confirmAndLogOut } from './confirm-and-log-out';
@@ -68,15 +68,12 @@ export function SettingsScreen() {
         title={words.settings}
         actions={
           <>
-            <Pressable
+            <IconButton
               testID="settingsSearch"
-              accessibilityRole="button"
-              accessibilityLabel={words.search}
+              icon={SEARCH_GLYPH}
+              label={words.search}
               onPress={() => void router.push('/main/settings/search')}
-              style={styles.barButton}
-            >
-              <TablerIcon codePoint={SEARCH_GLYPH} size={24} color={colors.text} />
-            </Pressable>
+            />
             <PopupMenuButton
               testID="settingsMoreMenu"
               icon={MORE_GLYPH}
@@ -143,6 +140,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 32 },
   gap: { paddingTop: 12 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   version: { marginTop: 20, textAlign: 'center', fontSize: 13 },
 });

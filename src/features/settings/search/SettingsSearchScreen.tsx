@@ -2,14 +2,14 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { settingsSearchRecentNotifier } from '@core/preferences/plain-notifiers';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { IconButton } from '@ui/views/IconButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SettingsFlowScreen } from '../main/settings-flow';
 import { askClearSettingsSearch } from './ask-clear-settings-search';
 import { highlightMatches } from './match-settings-entry';
@@ -112,15 +112,14 @@ export function SettingsSearchScreen() {
               style={[styles.input, { color: colors.text }]}
             />
             {query !== '' && (
-              <Pressable
+              <IconButton
                 testID="settingsSearchClear"
-                accessibilityRole="button"
-                accessibilityLabel={words.clearQuery}
+                icon={X_GLYPH}
+                iconSize={22}
+                color={colors.secondaryText}
+                label={words.clearQuery}
                 onPress={() => setQuery('')}
-                style={styles.clear}
-              >
-                <TablerIcon codePoint={X_GLYPH} size={22} color={colors.secondaryText} />
-              </Pressable>
+              />
             )}
           </View>
         }
@@ -136,7 +135,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: 18, paddingVertical: 8, marginLeft: 4, outlineStyle: 'solid', outlineWidth: 0 },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
   header: { paddingHorizontal: 16, paddingVertical: 6, fontSize: 14 },
   empty: { marginTop: 48, textAlign: 'center', fontSize: 16, paddingHorizontal: 24 },
