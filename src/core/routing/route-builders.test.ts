@@ -1,3 +1,5 @@
+import { enumMembers, enumValue } from '@models/enums/app-enum';
+import { SettingsSection } from '@models/enums/settings';
 import { InvalidRouteArgumentError } from './route-arguments';
 import { type RouteBuilders, routeTo } from './route-builders';
 import { readRouteValues } from './route-spec';
@@ -159,4 +161,10 @@ it.each([
   ['a folder id that spells the picker', () => routeTo.chatFolder({ folderId: 'pick' })],
 ])('refuses %s, which would open another route', (_case, make) => {
   expect(make).toThrow(InvalidRouteArgumentError);
+});
+
+it.each(enumMembers(SettingsSection))('the settings section %s names a route of the table', (section) => {
+  // Typed as a route name, so a renamed route fails to compile here.
+  const name: RouteName | null = enumValue(SettingsSection, section);
+  if (name !== null) expect(matchRoute(routeTo[name]())?.route).toBe(ROUTES[name]);
 });

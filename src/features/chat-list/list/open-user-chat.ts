@@ -1,4 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { createPrivateChat } from './main-requests';
 
@@ -10,5 +11,5 @@ export async function openUserChat(
   userId: number,
 ): Promise<void> {
   const chat = await createPrivateChat(bridge, userId);
-  if (isMounted()) void router.push(`/main/chats/${chat.id}`, chat.title);
+  if (isMounted()) void router.push(routeTo.chat({ chatId: chat.id }), chat.title);
 }

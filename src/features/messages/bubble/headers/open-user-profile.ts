@@ -1,4 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import { createPrivateChat } from '@features/chat-list/list/main-requests';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
@@ -9,5 +10,5 @@ export async function openUserProfile(
   userId: number,
 ) {
   const chat = await createPrivateChat(bridge, userId);
-  await router.push(`/main/chats/${chat.id}/info`);
+  await router.push(routeTo.chatInfo({ chatId: chat.id }));
 }

@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
 import type { MessageStory } from '@models/content/message-story';
@@ -56,7 +57,7 @@ export function StoryContentCard({ story }: { story: MessageStory }) {
         area
       ) : (
         <Pressable
-          onPress={() => void router.push(`/main/stories/${story.posterChatId}`, [story.storyId])}
+          onPress={() => void router.push(routeTo.storyViewer({ chatId: story.posterChatId }), [story.storyId])}
           accessibilityRole="button"
           accessibilityLabel={pick(texts, 'Story', 'История')}
           testID="sharedStory"
