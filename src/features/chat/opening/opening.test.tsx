@@ -1,5 +1,6 @@
 import { linkApp } from '@core/links/testing/link-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { routeTo } from '@core/routing/route-builders';
 import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { InlineKeyboardButton } from '@models/content/inline-keyboard';
@@ -236,7 +237,7 @@ describe('a button under a bot message', () => {
       ...chat.app.screen.router,
       push: async <Result,>(location: string) => {
         pushed.push(`push ${JSON.stringify(location)}`);
-        return (location === '/main/forward' ? picked : undefined) as Result | undefined;
+        return (location === routeTo.chatPicker() ? picked : undefined) as Result | undefined;
       },
     } as typeof chat.app.screen.router;
     const host = { ...chat.host, screen: { ...chat.host.screen, router } };
