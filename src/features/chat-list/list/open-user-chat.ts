@@ -1,7 +1,7 @@
+import { createPrivateChat } from '@core/requests/chat-requests';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-import { createPrivateChat } from './main-requests';
 
 /** The private chat with the user, opened once TDLib has it; nothing when the screen closed meanwhile. */
 export async function openUserChat(

@@ -1,6 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
-import { chatMemberCountAtom } from '@features/chat/header/header-counts';
+import { chatMemberCountAtom } from '@core/stores/chats/header-counts';
 import type { Chat } from '@models/chat/chat';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { PieceGlyph } from '@ui/chat-pieces/piece-glyphs';

@@ -1,8 +1,8 @@
+import { getMessageThread } from '@core/requests/message-action-requests';
 import { routeTo } from '@core/routing/route-builders';
 import type { Message } from '@models/message/message';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import type { ChatInfoResult } from '../header/header-subtitle';
-import { getMessageThread } from '../requests/message-action-requests';
 import type { MessageOpenHost } from './message-open-host';
 import { openingTexts } from './opening-texts';
 
