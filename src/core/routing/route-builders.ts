@@ -24,6 +24,7 @@ function builder(name: string, spec: RouteSpec) {
 }
 
 /** The location of each route from its typed arguments: `routeTo.chat({ chatId, message })`. */
+// One entry per name of ROUTES, each over that name's own spec: what RouteBuilders states.
 export const routeTo = Object.fromEntries(
   Object.entries<RouteSpec>(ROUTES).map(([name, spec]) => [name, builder(name, spec)]),
 ) as unknown as RouteBuilders;
