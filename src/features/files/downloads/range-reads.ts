@@ -1,13 +1,13 @@
 import { decodeBase64 } from '@models/read/base64';
 import { optString } from '@models/read/fields';
-import type { FileBridge } from './file-bridge';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** How long a player's part of a file may take to come. */
 export const RANGE_DOWNLOAD_TIMEOUT_MS = 60_000;
 
 /** Waits until TDLib has the `limit` bytes from `offset`, asked ahead of every background download. */
 export async function downloadFileRange(
-  bridge: FileBridge,
+  bridge: Pick<TdlibBridge, 'send'>,
   fileId: number,
   offset: number,
   limit: number,
@@ -22,7 +22,7 @@ const NO_BYTES = new Uint8Array(0);
 
 /** Up to `count` bytes of the file from `offset`, as TDLib has them on the device; no "data" gives none. */
 export async function readFilePart(
-  bridge: FileBridge,
+  bridge: Pick<TdlibBridge, 'send'>,
   fileId: number,
   offset: number,
   count: number,
