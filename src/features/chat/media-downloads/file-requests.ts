@@ -1,4 +1,4 @@
-import { idNumber, type TdSend } from '../history/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 
 /** Puts the message's file on the downloads list, which downloads it at the list's priority. */
 export async function addFileToDownloads(

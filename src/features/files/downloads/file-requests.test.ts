@@ -1,4 +1,4 @@
-import { downloadFile } from '@core/stores/download-file';
+import { downloadFile } from '@core/stores/files/download-file';
 import type { JsonMap } from '@models/read/json';
 import { tdFile } from '@models/testing/fixtures';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';

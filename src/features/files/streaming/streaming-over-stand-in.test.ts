@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { downloadFile } from '@core/stores/download-file';
+import { downloadFile } from '@core/stores/files/download-file';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { nodeLoopbackServer } from '@platform/loopback-server/node';

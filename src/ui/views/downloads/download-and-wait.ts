@@ -1,4 +1,4 @@
-import { downloadFile } from '@core/stores/download-file';
+import { downloadFile } from '@core/stores/files/download-file';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { filter, map, type Subscription, TimeoutError, take, timeout } from 'rxjs';
 import { completedPathOf } from './file-updates';
