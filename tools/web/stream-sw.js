@@ -2,6 +2,8 @@
 // app's stream handler; every other request goes to the network untouched. Kept outside the bundle, copied to the
 // site root by export.mjs, so its scope covers the app's pages.
 const MOUNT = '/stream';
+// A page that never answers (one that has not started the app's server) must not hold the player for ever.
+const HEAD_WAIT_MS = 30000;
 
 self.addEventListener('install', (event) => {
   event.waitUntil(self.skipWaiting());
@@ -59,7 +61,12 @@ async function answer(event, url) {
       waitingPull = null;
       taken?.();
     };
+    const unanswered = setTimeout(() => {
+      resolve(new Response(null, { status: 504 }));
+      port.close();
+    }, HEAD_WAIT_MS);
     port.onmessage = ({ data }) => {
+      clearTimeout(unanswered);
       switch (data.kind) {
         case 'head':
           resolve(new Response(bodyless || data.empty ? null : body, { status: data.status, headers: data.headers }));
