@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { type LicenceGroup, licenceRegistry } from '@core/startup/licence-texts';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -59,7 +60,7 @@ export function LicensesScreen() {
                 testID={`licence-${item.group.packageName}`}
                 title={item.group.packageName}
                 subtitle={texts.licenceCountText(item.group.entries.length)}
-                onTap={() => void router.push('/main/settings/licenses/package', item.group)}
+                onTap={() => void router.push(routeTo.licencePackage(), item.group)}
               />
             }
           />

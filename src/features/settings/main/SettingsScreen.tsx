@@ -1,5 +1,6 @@
 import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { currentUserAtom } from '@core/users/current-user';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatMinutesShort } from '@ui/format/minutes-short';
@@ -72,7 +73,7 @@ export function SettingsScreen() {
               testID="settingsSearch"
               icon={SEARCH_GLYPH}
               label={words.search}
-              onPress={() => void router.push('/main/settings/search')}
+              onPress={() => void router.push(routeTo.settingsSearch())}
             />
             <PopupMenuButton
               testID="settingsMoreMenu"

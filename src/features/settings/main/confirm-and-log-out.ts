@@ -1,4 +1,5 @@
 import { accountOperationAtom } from '@core/accounts/account-operations';
+import { routeTo } from '@core/routing/route-builders';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
@@ -25,6 +26,6 @@ export async function confirmAndLogOut(screen: SettingsFlowScreen): Promise<bool
     if (screen.mounted()) host.show(words.logOutFailed, ERROR_SNACK_DURATION_MS);
     return false;
   }
-  if (screen.mounted()) router.go('/welcome');
+  if (screen.mounted()) router.go(routeTo.welcome());
   return true;
 }

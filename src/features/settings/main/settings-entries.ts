@@ -1,3 +1,4 @@
+import { routeTo } from '@core/routing/route-builders';
 import type { TextPair } from '@ui/texts/text-pair';
 
 /** What a settings entry looks like on its row and where it leads. */
@@ -21,23 +22,23 @@ const look = (
 
 /** The entries of the settings screen, in their order; the settings search files its entries under them. */
 export const SETTINGS_ENTRIES = {
-  account: look(61288, false, '#2AA0EE', ['Account', 'Аккаунт'], '/main/profile/edit'),
-  chat: look(65229, true, '#F2A23A', ['Chat Settings', 'Настройки чата'], '/main/settings/chat-settings'),
-  privacy: look(60103, false, '#3FBF55', ['Privacy & Security', 'Конфиденциальность'], '/main/settings/privacy'),
-  notifications: look(60241, false, '#E8545A', ['Notifications', 'Уведомления'], '/main/settings/notifications'),
-  data: look(63088, true, '#3B6EE8', ['Data and Storage', 'Данные и память'], '/main/settings/data'),
-  folders: look(63305, true, '#2E9BEF', ['Chat Folders', 'Папки с чатами'], '/main/settings/folders'),
-  devices: look(60260, false, '#26B5B5', ['Devices', 'Устройства'], '/main/settings/devices'),
-  powerSaving: look(59952, false, '#F07A2E', ['Power Saving', 'Энергосбережение'], '/main/settings/power-saving'),
-  language: look(60244, false, '#B05CE8', ['Language', 'Язык'], '/main/settings/language'),
-  stats: look(59993, false, '#3FBF55', ['Velquaris for you', 'Польза Velquaris'], '/main/settings/stats'),
-  ai: look(63191, false, '#E85CA8', ['AI', 'ИИ'], '/main/settings/ai'),
-  integrations: look(60927, false, '#8E5CF7', ['Integrations', 'Интеграции'], '/main/settings/integrations'),
-  tabBar: look(61556, false, '#2AABEE', ['Bottom tab bar', 'Нижняя панель вкладок'], '/main/settings/tabs'),
+  account: look(61288, false, '#2AA0EE', ['Account', 'Аккаунт'], routeTo.accountEditor()),
+  chat: look(65229, true, '#F2A23A', ['Chat Settings', 'Настройки чата'], routeTo.chatSettings()),
+  privacy: look(60103, false, '#3FBF55', ['Privacy & Security', 'Конфиденциальность'], routeTo.privacy()),
+  notifications: look(60241, false, '#E8545A', ['Notifications', 'Уведомления'], routeTo.notifications()),
+  data: look(63088, true, '#3B6EE8', ['Data and Storage', 'Данные и память'], routeTo.dataSettings()),
+  folders: look(63305, true, '#2E9BEF', ['Chat Folders', 'Папки с чатами'], routeTo.chatFolders()),
+  devices: look(60260, false, '#26B5B5', ['Devices', 'Устройства'], routeTo.devices()),
+  powerSaving: look(59952, false, '#F07A2E', ['Power Saving', 'Энергосбережение'], routeTo.powerSaving()),
+  language: look(60244, false, '#B05CE8', ['Language', 'Язык'], routeTo.language()),
+  stats: look(59993, false, '#3FBF55', ['Velquaris for you', 'Польза Velquaris'], routeTo.aiStats()),
+  ai: look(63191, false, '#E85CA8', ['AI', 'ИИ'], routeTo.aiHub()),
+  integrations: look(60927, false, '#8E5CF7', ['Integrations', 'Интеграции'], routeTo.integrations()),
+  tabBar: look(61556, false, '#2AABEE', ['Bottom tab bar', 'Нижняя панель вкладок'], routeTo.bottomTabs()),
   velquarisFaq: look(60095, false, '#2AABEE', ['Velquaris FAQ', 'Вопросы об Velquaris'], null),
   velquarisSupport: look(65231, true, '#F79A2E', ['Contact Velquaris Support', 'Написать в поддержку Velquaris'], null),
   privacyPolicy: look(60196, false, '#3FBF55', ['Privacy Policy', 'Политика конфиденциальности'], null),
-  licenses: look(60352, false, '#8E8E93', ['Open Source Licenses', 'Лицензии открытого ПО'], '/main/settings/licenses'),
+  licenses: look(60352, false, '#8E8E93', ['Open Source Licenses', 'Лицензии открытого ПО'], routeTo.licenses()),
   telegramFaq: look(60095, false, '#2AABEE', ['Telegram FAQ', 'Вопросы о Telegram'], null),
   telegramSupport: look(60125, false, '#F79A2E', ['Telegram Support', 'Поддержка Telegram'], null),
   telegramFeatures: look(59985, false, '#A55CE8', ['Telegram Features', 'Возможности Telegram'], null),

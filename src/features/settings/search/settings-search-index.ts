@@ -1,3 +1,4 @@
+import { routeTo } from '@core/routing/route-builders';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { pick, type TextPair } from '@ui/texts/text-pair';
 import { SETTINGS_ENTRIES, type SettingsEntry } from '../main/settings-entries';
@@ -35,8 +36,8 @@ const row = (id: string, en: string, ru: string, more: Omit<Row, 'id' | 'title'>
 
 const STORAGE_USAGE: TextPair = ['Storage Usage', 'Использование памяти'];
 const STICKERS_AND_EMOJI: TextPair = ['Stickers and Emoji', 'Стикеры и эмодзи'];
-const storage = { crumbs: [STORAGE_USAGE], route: '/main/settings/data/storage' };
-const stickers = { crumbs: [STICKERS_AND_EMOJI], route: '/main/settings/stickers' };
+const storage = { crumbs: [STORAGE_USAGE], route: routeTo.storageUsage() };
+const stickers = { crumbs: [STICKERS_AND_EMOJI], route: routeTo.stickersSettings() };
 
 /** Each category's rows, in the index's order; a category's own entry comes first. */
 const CATEGORIES: readonly (readonly [SettingsEntry, readonly Row[]])[] = [
@@ -114,7 +115,7 @@ const CATEGORIES: readonly (readonly [SettingsEntry, readonly Row[]])[] = [
       row('data.streaming', 'Stream Videos and Audio Files', 'Потоковое видео и аудио'),
       row('data.lessDataForCalls', 'Use Less Data for Calls', 'Экономия трафика в звонках'),
       row('data.drafts', 'Delete All Cloud Drafts', 'Удалить все облачные черновики'),
-      row('data.proxy', 'Proxy', 'Прокси', { route: '/main/settings/proxy', highlight: null }),
+      row('data.proxy', 'Proxy', 'Прокси', { route: routeTo.proxies(), highlight: null }),
       row('data.keepMedia', 'Auto-remove cached media', 'Автоудаление кэша', storage),
       row('data.maxCache', 'Maximum cache size', 'Максимальный размер кэша', storage),
     ],
