@@ -20,6 +20,19 @@ const lock = {
   shows: async (text: string) => {
     await session.page().getByText(text, { exact: true }).first().waitFor();
   },
+  /** The privacy and security screen is a placeholder still: its link leads on. */
+  openPasscodeSettings: async () => {
+    await lock.byId('settingsButton').click();
+    await lock.byId('settings-privacy').click();
+    await lock.byId('screen-PrivacySecurityScreen').getByText('Passcode Lock', { exact: true }).click();
+    await lock.see('passcodeSettingsScreen');
+  },
+  backToChats: async () => {
+    for (const screen of ['passcodeSettingsScreen', 'screen-PrivacySecurityScreen', 'screen-SettingsScreen']) {
+      await lock.byId(screen).getByTestId('back').first().click();
+      await lock.gone(screen);
+    }
+  },
   /** The PIN prompt of the given title, answered. */
   answerPinPrompt: async (title: string, digits: string) => {
     await lock.shows(title);
@@ -82,10 +95,8 @@ describe('the passcode lock in the browser', () => {
       await flow.signIn();
       await flow.reachMain();
 
-      // Settings → Passcode Lock → "Enable Passcode", 1357 twice.
-      await lock.byId('settingsButton').click();
-      await lock.see('screen-SettingsScreen');
-      await page.getByText('Passcode Lock', { exact: true }).click();
+      // Settings → Privacy and Security → Passcode Lock → "Enable Passcode", 1357 twice.
+      await lock.openPasscodeSettings();
       await lock.see('turnPasscodeOn');
       await lock.byId('passcodeSettingsScreen').getByText(texts.title, { exact: true }).waitFor();
       await lock.shootBothLooks(page, 'passcodeSettingsScreen', `passcode-intro-${language}`, look);
@@ -105,9 +116,7 @@ describe('the passcode lock in the browser', () => {
       expect(JSON.stringify(stored)).not.toContain('1357');
 
       // The chat list's lock icon locks the app: four dots; 1357 opens it again.
-      await lock.byId('passcodeSettingsScreen').getByTestId('back').click();
-      await lock.see('screen-SettingsScreen');
-      await page.getByTestId('screen-SettingsScreen').getByTestId('back').click();
+      await lock.backToChats();
       await lock.byId('lockNowButton').click();
       await lock.see('passcodeLockScreen');
       expect(await lock.byId('passcodeDot').count()).toBe(4);
@@ -142,8 +151,7 @@ describe('the passcode lock in the browser', () => {
       });
 
       // Turning the passcode off asks for it and brings the intro page back.
-      await lock.byId('settingsButton').click();
-      await page.getByText('Passcode Lock', { exact: true }).click();
+      await lock.openPasscodeSettings();
       await lock.byId('turnPasscodeOff').click();
       await lock.answerPinPrompt(texts.enterCurrent, '1357');
       await lock.see('turnPasscodeOn');

@@ -7,7 +7,7 @@ import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { passcodeRecord } from '../lock/testing/lock-harness';
-import { PasscodeSettingsPage } from './passcode-pages';
+import { PasscodeSettingsPage } from '../settings-pages';
 
 const shell = { RootAppView, placeholderScreens };
 

@@ -4,6 +4,7 @@ import { appLockNotifier } from '@core/app-lock/app-lock-store';
 import { biometricsAvailable } from '@core/app-lock/biometric-channel';
 import { readPortsIn } from '@core/ports-of';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
@@ -114,7 +115,7 @@ export function PasscodeSettingsScreen() {
             title={words.twoStep}
             subtitle={words.twoStepSubtitle}
             trailing={<TablerIcon codePoint={TablerGlyph.chevronRight} size={20} color={colors.secondaryText} />}
-            onTap={() => void router.push('/main/settings/two-step')}
+            onTap={() => void router.push(routeTo.twoStep())}
           />
         </SettingsSection>
         <SettingsSection outerPadding={styles.section}>

@@ -1,0 +1,29 @@
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { SettingsScreen } from './main/SettingsScreen';
+import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
+import { SettingsSearchScreen } from './search/SettingsSearchScreen';
+
+/** The settings screen as its route shows it, with its snack bars. */
+export function SettingsPage() {
+  return (
+    <SnackBarScope>
+      <SettingsScreen />
+    </SnackBarScope>
+  );
+}
+
+export function SettingsSearchPage() {
+  return (
+    <SnackBarScope>
+      <SettingsSearchScreen />
+    </SnackBarScope>
+  );
+}
+
+export function PasscodeSettingsPage() {
+  return (
+    <SnackBarScope>
+      <PasscodeSettingsScreen />
+    </SnackBarScope>
+  );
+}
