@@ -1,8 +1,13 @@
 import { appLockNotifier } from '@core/app-lock/app-lock-store';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { appRouterProvider } from '@core/routing/app-router-provider';
+import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { hostChannelName } from '@platform/channels/types';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SwitchAccountPasscodeDialog } from './SwitchAccountPasscodeDialog';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { confirmSwitchWithPasscode, SwitchAccountPasscodeDialog } from './SwitchAccountPasscodeDialog';
 import { passcodeRecord, renderOverLock } from './testing/lock-harness';
 
 afterEach(disposeAppProviderContainer);
@@ -66,5 +71,28 @@ describe('the account-switch passcode dialog', () => {
     const { close } = await openDialog({ biometrics: true }, false);
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('switchConfirmBiometrics')).toBeTruthy();
+  });
+});
+
+describe('the dialog asked before a switch', () => {
+  const shell = { RootAppView, placeholderScreens };
+  afterEach(closeChatsPage);
+
+  it('stays open on a tap outside it and answers true once the passcode is given', async () => {
+    const { store } = await renderOnChatsPage(shell, <View />, {
+      secure: { app_lock_settings: passcodeRecord('1357', { requireOnAccountSwitch: true }) },
+    });
+    await waitFor(() => expect(store.get(appLockNotifier.state).kind).toBe('data'));
+    let answer: boolean | null = null;
+    act(() => {
+      void confirmSwitchWithPasscode(store.get(appRouterProvider), TITLE).then((value) => {
+        answer = value;
+      });
+    });
+    fireEvent.press(await screen.findByTestId('dialog-barrier'));
+    await turn();
+    expect(screen.getByTestId('switchConfirmPinField')).toBeTruthy();
+    await submit('1357');
+    await waitFor(() => expect(answer).toBe(true));
   });
 });
