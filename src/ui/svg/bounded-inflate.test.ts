@@ -46,4 +46,28 @@ describe('bounded inflate', () => {
       expect(inflateBounded(gzipSync(new Uint8Array(0)), 'gzip')).toHaveLength(0);
     });
   });
+
+  describe('a zlib checksum that does not match fails', () => {
+    // Past one run of sums and one input chunk, so the checksum is carried over both.
+    const long = new TextEncoder().encode('pattern '.repeat(2_000));
+    const good = zlibSync(long);
+    const flipped = (at: number) => {
+      const copy = good.slice();
+      copy[at] = (copy[at] ?? 0) ^ 1;
+      return copy;
+    };
+    it.each([
+      ['a wrong Adler-32', flipped(good.length - 1)],
+      ['a wrong first half of it', flipped(good.length - 4)],
+      ['no checksum', good.subarray(0, good.length - 4)],
+      ['bytes after the checksum', new Uint8Array([...good, 0, 0])],
+    ])('%s', (_, bytes) => {
+      expect(() => inflateBounded(bytes, 'gzipOrZlib')).toThrow(CompressedDataError);
+    });
+
+    it('while the same stream whole is good, and so is an empty one', () => {
+      expect(inflateBounded(good, 'gzipOrZlib')).toEqual(long);
+      expect(inflateBounded(zlibSync(new Uint8Array(0)), 'gzipOrZlib')).toHaveLength(0);
+    });
+  });
 });
