@@ -1,5 +1,6 @@
 import { Chat } from '@models/chat/chat';
 import { isArchiveChatList, isMainChatList } from '@models/chat/chat-lists';
+import { ReadError } from '@models/read/errors';
 import type { JsonMap } from '@models/read/json';
 import { applyChatListUpdate, type ChatListEffects, insertFetchedChat } from './apply-chat-update';
 import { ChatListModel } from './chat-list-model';
@@ -326,6 +327,24 @@ describe('chat list updates', () => {
     ],
   ])('fails on %s', (_name, update) => {
     expect(() => apply(sample(), update)).toThrow();
+  });
+
+  describe('an order that is no 64-bit decimal number is refused, and the chat keeps its place', () => {
+    const nines = '9'.repeat(1_000_000);
+    it.each<[string, JsonMap]>([
+      ['a new position', { '@type': 'updateChatPosition', chat_id: 5, position: position(nines) }],
+      [
+        'one past the largest',
+        { '@type': 'updateChatPosition', chat_id: 5, position: position('9223372036854775808') },
+      ],
+      ['a last message with positions', lastMessage(5, 'hi', [position(nines)])],
+      ['a draft with positions', { '@type': 'updateChatDraftMessage', chat_id: 5, positions: [position('1e3')] }],
+      ['a new chat', { '@type': 'updateNewChat', chat: chatJson(6, nines) }],
+    ])('%s', (_case, update) => {
+      const list = sample();
+      expect(() => apply(list, update)).toThrow(ReadError);
+      expect(ids(list)).toEqual(['1*', '2*', '3', '4', '5']);
+    });
   });
 
   it('keeps its own list when the archive reads the same updates', () => {

@@ -96,11 +96,11 @@ function position(list: ChatListModel, update: JsonMap, matches: ChatListPredica
   if (!matches(json.list)) return NOTHING;
   const chatId = reqInt(update, 'chat_id');
   const index = list.indexOfId(chatId);
-  if (json.order === '0' || json.order === 0) {
+  const order = parseChatOrder(json);
+  if (order === 0n) {
     if (index >= 0) list.removeAt(index);
     return NOTHING;
   }
-  const order = parseChatOrder(json);
   const isPinned = optBool(json, 'is_pinned', false);
   const old = list.at(index);
   if (old !== undefined) {
