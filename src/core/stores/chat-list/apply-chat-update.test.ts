@@ -140,6 +140,20 @@ describe('chat list updates', () => {
       ['1*', '2*', '3', '5', '4'],
     ],
     [
+      'a chat that moves past one of order 0 at the head of the block, by its order',
+      [
+        { '@type': 'updateNewChat', chat: chatJson(6, '0') },
+        { '@type': 'updateChatPosition', chat_id: 5, position: position('450') },
+        { '@type': 'updateChatPosition', chat_id: 3, position: position('350') },
+      ],
+      ['1*', '2*', '6', '5', '4', '3'],
+    ],
+    [
+      'a draft whose positions pin the chat, among the pinned',
+      [{ '@type': 'updateChatDraftMessage', chat_id: 5, positions: [position('850', true)] }],
+      ['1*', '5*', '2*', '3', '4'],
+    ],
+    [
       'a last message after the chat left the list',
       [
         { '@type': 'updateChatPosition', chat_id: 4, position: position('0') },

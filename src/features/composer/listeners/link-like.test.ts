@@ -1,3 +1,4 @@
+import { FUZZ_SEED } from '@tools/tdlib-sim/fixtures/fuzz-run';
 import { seededRandom } from '@tools/tdlib-sim/fixtures/seeded-random';
 import { containsLinkLike } from './link-like';
 
@@ -16,8 +17,7 @@ function oldContainsLinkLike(text: string): boolean {
   return false;
 }
 
-// Replay a failure with FUZZ_SEED=<seed> npx jest src/features/composer/listeners/link-like.
-const SEED = Number(process.env.FUZZ_SEED ?? 20_261_231);
+const SEED = FUZZ_SEED;
 
 describe('link-like text, as the old search answered', () => {
   it.each<[string, boolean]>([
