@@ -327,7 +327,7 @@ export class ChatScreenSession {
     if (state.anchor !== null && !state.searchActive) state = withAnchor(state, null);
     this.commit(
       copyState(state, {
-        newMessages: state.newMessages.withNewest(message),
+        newMessages: state.newMessages.withMessage(message),
         scrolledAway: false,
         newMessageCounter: 0,
       }),
