@@ -45,12 +45,15 @@ function hostileUpdate(random: Random, newest: { id: number }): TelegramUpdate {
     }),
     () => ({ '@type': 'updateMessageEdited', chat_id: chatId, message_id: messageId, edit_date: 5 }),
     () => ({ '@type': 'updateMessageIsPinned', chat_id: chatId, message_id: messageId, is_pinned: true }),
-    () => ({
-      '@type': pickOf(random, ['updateMessageSendSucceeded', 'updateMessageSendFailed']),
+    () => {
       // The server's id of a sent message is newer than any before it; an unknown old id finds nothing.
-      message: text((newest.id += STEP), chatId, { is_outgoing: true }),
-      old_message_id: messageId,
-    }),
+      newest.id += STEP;
+      return {
+        '@type': pickOf(random, ['updateMessageSendSucceeded', 'updateMessageSendFailed']),
+        message: text(newest.id, chatId, { is_outgoing: true }),
+        old_message_id: messageId,
+      };
+    },
     () => ({ '@type': 'updateChatReadOutbox', chat_id: chatId, last_read_outbox_message_id: messageId }),
   ];
   const data = pickOf(random, updates)();
