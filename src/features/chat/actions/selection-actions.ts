@@ -1,10 +1,10 @@
+import { deleteMessages, forwardMessages } from '@core/requests/message-action-requests';
 import type { Message } from '@models/message/message';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import { pick } from '@ui/texts/text-pair';
 import { findMessageIdByDate } from '../requests/find-message-by-date';
-import { deleteMessages, forwardMessages } from '../requests/message-action-requests';
 import { selectionTextsToCopy } from '../screen/selection';
 import { type ChatActionHost, isShown } from './chat-action-host';
 

@@ -1,7 +1,7 @@
+import type { SendBridge } from '@core/requests/envelope';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { ChatScreenState } from '@features/chat/state/chat-screen-state';
 import type { ChatActionSender } from '@features/composer/chat-action/chat-action-sender';
-import type { SendBridge } from '@features/composer/requests/envelope';
 import { type ComposerHost, editTargetOf } from '@features/composer/sending/composer-host';
 import type { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import type { UserStatus } from '@models/user/user-status';

@@ -1,4 +1,5 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { loadNewerChatHistory, loadOlderChatHistory } from '@core/requests/history-requests';
 import { chatSearchCountProvider } from '@core/stores/search/chat-message-search';
 import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
@@ -10,7 +11,6 @@ import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addMessage, addPrivateChat, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { ChatScreenSession } from '../state/chat-screen-session';
 import { chatHistoryAroundProvider, chatHistoryProvider, forumTopicHistoryAroundProvider } from './history-providers';
-import { loadNewerChatHistory, loadOlderChatHistory } from './history-requests';
 
 const day = 1_767_139_200;
 

@@ -1,3 +1,4 @@
+import { forwardMessages } from '@core/requests/message-action-requests';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
@@ -12,7 +13,6 @@ import { withMinithumbnail } from '@tools/tdlib-sim/world/minithumbnail';
 import { addMessage } from '@tools/tdlib-sim/world/seed-world';
 import { Text, View } from 'react-native';
 import { closeChatsPage, renderOnChatsPage } from '../../chat-list/testing/chats-page-harness';
-import { forwardMessages } from '../requests/message-action-requests';
 import { SavedTopicScreen } from './SavedTopicScreen';
 import { SavedMessagesInfoPage, SavedTopicsPage } from './saved-pages';
 import { type SharedMediaTabsProps, sharedMediaTabsSeamAtom } from './shared-media-tabs-seam';

@@ -1,5 +1,6 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { historyLoader } from '@features/chat/history/choose-history-loader';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { ChatWallpaperLayer } from '@features/theme/wallpaper/ChatWallpaperLayer';
 import type { Message } from '@models/message/message';
 import { errorTextFor } from '@ui/errors/error-text-for';
@@ -15,7 +16,7 @@ import { oldestUnreadRowIndex } from '../reading/first-unread';
 import { UnreadJumpKind } from '../requests/unread-search';
 import { SponsoredRows } from '../sponsored/SponsoredRows';
 import { type SponsoredActions, useSponsoredActions } from '../sponsored/use-sponsored-actions';
-import { assembleMessageList, type MessageListAssembly, type MessageRow } from '../state/assemble-message-list';
+import { assembleMessageList, type MessageListAssembly } from '../state/assemble-message-list';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 import { type DayHeaders, dayHeaderDates } from '../state/day-headers';

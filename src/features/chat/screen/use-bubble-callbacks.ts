@@ -4,7 +4,7 @@ import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
-import { composerReplacement, composerReplacementFamily } from '@features/composer/chat/composer-replacement';
+import { composerReplacement, composerReplacementFamily } from '@features/composer/text/composer-replacement';
 import type { BubbleCallbacks } from '@features/messages/bubble/bubble-inputs';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';

@@ -1,10 +1,10 @@
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import type { AnchoredColumnHandle } from '@ui/scroll/AnchoredColumn';
 import { useCallback, useEffect, useRef } from 'react';
 import { positionAtFirstUnread } from '../reading/first-unread';
 import { planJump, topicJump } from '../reading/jump-plan';
 import { type MeasuredRow, mayMarkRead, newestSeenRow } from '../reading/read-scan';
 import { pagesWanted, scrollAwayStep } from '../reading/scroll-position';
-import type { MessageRow } from '../state/assemble-message-list';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 import type { ListMetrics } from './MessageListView';

@@ -1,6 +1,13 @@
 import { lowerSecureWindowCount, raiseSecureWindowCount } from '@core/app-lock/secure-window';
 import { type AsyncValue, valueOr } from '@core/preferences/async-notifier';
 import type { AppStore } from '@core/provider-container';
+import { loadNewerChatHistory } from '@core/requests/history-requests';
+import {
+  getChatPinnedMessage,
+  getMessage,
+  getRepliedMessage,
+  getReplyKeyboard,
+} from '@core/requests/single-message-requests';
 import { pendingSharesNotifier } from '@core/shares/pending-shares';
 import { setChatBackgroundAtom } from '@core/stores/backgrounds/chat-backgrounds';
 import { forumTopicsProvider } from '@core/stores/chats/forum-topics';
@@ -22,7 +29,6 @@ import { atomFamily } from 'jotai-family';
 import type { Subscription } from 'rxjs';
 import { fetchOlderPage, historyLoader, newestHistoryLoader } from '../history/choose-history-loader';
 import type { HistoryPage } from '../history/history-providers';
-import { loadNewerChatHistory } from '../history/history-requests';
 import { autoDownloadChatKind } from '../media-downloads/auto-download-rules';
 import { ScreenFileRequests } from '../media-downloads/screen-file-requests';
 import { readSourceOf } from '../reading/read-scan';
@@ -36,12 +42,6 @@ import {
 } from '../requests/chat-open-requests';
 import { setChatDraftMessage } from '../requests/draft-requests';
 import { getForumTopicReadMark, getMessageThreadReadMark } from '../requests/read-marks';
-import {
-  getChatPinnedMessage,
-  getMessage,
-  getRepliedMessage,
-  getReplyKeyboard,
-} from '../requests/single-message-requests';
 import {
   clickChatSponsoredMessage,
   getChatSponsoredMessages,

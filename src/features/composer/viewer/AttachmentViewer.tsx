@@ -1,3 +1,4 @@
+import { videoTrimStripSourceAtom } from '@features/messages/media/recorder-seams';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -19,7 +20,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlainVideoTrimStrip } from '../recording/PlainVideoTrimStrip';
-import { videoTrimStripSourceAtom } from '../recording/recorder-seams';
 import { qualityBadge, videoInfoLine } from './video-labels';
 import type { AttachEditTool, AttachmentViewerFields, ViewerItem } from './viewer-fields';
 import {

@@ -1,5 +1,5 @@
+import { replyToField, type SendBridge, topicIdField } from '@core/requests/envelope';
 import { idNumber, messageTarget, type TdSend } from '@core/tdlib-session/td-send';
-import { replyToField, type SendBridge, topicIdField } from '@features/composer/requests/envelope';
 import { Message } from '@models/message/message';
 import { mapsOf, optString, reqInt, reqString } from '@models/read/fields';
 import { MessageProperties } from '@models/results/message-properties';

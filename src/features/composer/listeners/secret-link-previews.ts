@@ -1,6 +1,6 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import type { SecretChatPreviewSettings } from '@core/preferences/plain-values';
-import { containsLinkLike } from '../listeners/link-like';
+import { containsLinkLike } from './link-like';
 
 export interface SecretLinkPreviewSources {
   isSecretChat(): boolean;

@@ -1,11 +1,11 @@
+import type { SendPlace } from '@core/requests/envelope';
 import type { Message } from '@models/message/message';
 import type { PlatformPorts } from '@platform/ports';
 import type { ChatActionSender } from '../chat-action/chat-action-sender';
-import type { RecorderHost } from '../recording/recorder-host';
-import type { SendPlace } from '../requests/envelope';
 import { sendVideoNote, sendVoiceNoteFile } from '../requests/media-senders';
 import type { ComposerHost } from '../sending/composer-host';
 import type { VideoTools } from '../video/convert-video';
+import type { RecorderHost } from './recorder-host';
 
 const NOTHING_TO_RESTORE = { text: '', entities: [] };
 

@@ -7,7 +7,7 @@ import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
-import { closeChatsPage, renderOnChatsPage } from '../../chat-list/testing/chats-page-harness';
+import { closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness';
 import { shareLinkToChats } from './share-link';
 import { showShareSheet } from './show-share-sheet';
 

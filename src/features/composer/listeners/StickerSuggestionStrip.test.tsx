@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type KitStickerViewProps, NO_STICKER_VIEWS, StickerViewsScope } from '@ui/badges/sticker-views';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { View } from 'react-native';
-import { StickerSuggestionState } from '../listeners/sticker-suggestions';
 import { recordingBridge } from '../testing/recording-bridge';
 import { ComposerTextController } from '../text/composer-text-controller';
 import { caretValue } from '../text/composer-value';
 import { StickerSuggestionStrip } from './StickerSuggestionStrip';
+import { StickerSuggestionState } from './sticker-suggestions';
 
 function SizedSticker({ sticker, size }: KitStickerViewProps) {
   return <View testID={`sticker-${sticker.fileId}`} style={{ width: size, height: size }} />;

@@ -1,8 +1,8 @@
+import { topicIdField } from '@core/requests/envelope';
 import { chatPublicInfoFamily } from '@core/stores/chats/chat-public-info';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { countChatSearchResults, type SearchTopic } from '@core/stores/search/search-chat-messages';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { topicIdField } from '@features/composer/requests/envelope';
 import type { Chat } from '@models/chat/chat';
 import { optInt } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';

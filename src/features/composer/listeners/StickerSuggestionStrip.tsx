@@ -4,7 +4,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
-import type { StickerSuggestionState } from '../listeners/sticker-suggestions';
+import type { StickerSuggestionState } from './sticker-suggestions';
 
 const STICKER_PLACEHOLDER = 0xf1d4;
 const TILE = 68;
