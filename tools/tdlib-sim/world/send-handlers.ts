@@ -1,7 +1,7 @@
 import type { HandlerTable, RequestContext, SimServices } from '../engine/handler';
-import { onceOnline } from '../engine/network-wait';
 import type { JsonObject, JsonValue, TdObject } from '../engine/json';
 import { isJsonObject } from '../engine/json';
+import { onceOnline } from '../engine/network-wait';
 import type { SimWorld } from '../world/world';
 import type { SimAccount } from './account';
 import type { SimChat, SimFile } from './account-data';
