@@ -17,7 +17,7 @@ import { MessageBubblesGallery } from '@features/messages/bubble/gallery/Message
 import { ServiceAndCallsGallery } from '@features/messages/gallery/ServiceAndCallsGallery';
 import { MessageMediaGallery } from '@features/messages/media/gallery/MessageMediaGallery';
 import { MessageTextsGallery } from '@features/messages/text/gallery/MessageTextsGallery';
-import { placeholderStickerViews } from '@shell/root/placeholder-sticker-views';
+import { stickerFeatureViews } from '@features/stickers/views/sticker-feature-views';
 import { StickerViewsScope } from '@ui/badges/sticker-views';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -66,7 +66,7 @@ export function InAppGalleryOverlay() {
   if (page === 'composer') {
     // The overlay sits beside the root view, outside the sticker views it provides.
     return (
-      <StickerViewsScope views={placeholderStickerViews}>
+      <StickerViewsScope views={stickerFeatureViews}>
         <ComposerGallery key={match[2]} title="Emma Wilson" dark={dark} russian={russian} />
       </StickerViewsScope>
     );

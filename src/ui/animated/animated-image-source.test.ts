@@ -141,6 +141,22 @@ describe('idle cap', () => {
   });
 });
 
+describe('whole or streamed', () => {
+  const frames96 = 96 * 96 * 4;
+  it.each<[string, number, number, boolean]>([
+    ['120 frames of 96 × 96 pass 4 MiB and stream', 120, 0, true],
+    ['100 frames of 96 × 96 decode whole', 100, 0, false],
+    ['100 frames stream when the decoded total would pass 64 MiB', 100, 62 * MiB, true],
+  ])('%s', async (_name, count, decodedBefore, streams) => {
+    const { cache, acquire } = setUp();
+    cache.decodedTotal = decodedBefore;
+    const source = acquire('webm|/a.webm|96|96', new FakeDecoder(Array(count).fill(33), frames96));
+    await source.loading;
+    expect(source.streaming).toBe(streams);
+    expect(cache.decodedTotal).toBe(decodedBefore + (streams ? 0 : count * frames96));
+  });
+});
+
 describe('loading', () => {
   it('cleans up a source whose last view went away while it was still loading', async () => {
     const { cache, acquire } = setUp();

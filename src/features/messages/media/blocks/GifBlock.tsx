@@ -1,8 +1,8 @@
 import type { Animation } from '@models/media/animation';
+import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { usePowerSavingAllows } from '../use-power-saving';
 import { GifStill } from './GifStill';
 import { MediaSendingRing } from './MediaSendingRing';
 import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
