@@ -1,6 +1,7 @@
 import { Canvas, type Fit, Image, type SkImage } from '@shopify/react-native-skia';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
+import { useLatest } from '../screen-state/use-latest';
 import type { AnimatedImageCache, AnimatedImageSource } from './animated-image-source';
 import type { FrameDecoderFactory } from './frame-decoder';
 import { animatedPixelSize, animatedSourceKey } from './pixel-size';
@@ -19,6 +20,8 @@ export type AnimatedImageViewProps = {
   /** 512 for stickers, 1280 for GIFs and video. */
   maxPixelSize: number;
   cache?: AnimatedImageCache<SkImage>;
+  /** Told once the first frame is drawn, so a still copy under the view can go. */
+  onFirstFrame?: () => void;
 };
 
 type Box = { width: number; height: number };
@@ -61,6 +64,7 @@ export function AnimatedImageView({
   fit = 'contain',
   maxPixelSize,
   cache = sharedAnimatedImageCache,
+  onFirstFrame,
 }: AnimatedImageViewProps) {
   const enabled = useContext(AnimationsEnabledContext);
   const [box, setBox] = useState<Box | null>(null);
@@ -80,6 +84,11 @@ export function AnimatedImageView({
     () => source?.version ?? 0,
   );
   const image = source?.image ?? null;
+  const hasFrame = image !== null;
+  const firstFrame = useLatest(onFirstFrame);
+  useEffect(() => {
+    if (hasFrame) firstFrame.current?.();
+  }, [hasFrame, firstFrame]);
   return (
     <View testID="animatedImage" style={{ flex: 1 }} onLayout={onLayout}>
       {box !== null && image !== null ? (

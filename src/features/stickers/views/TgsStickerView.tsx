@@ -14,9 +14,14 @@ export interface TgsStickerViewProps {
 
 type Box = { readonly width: number; readonly height: number };
 
-function CachedTgs({ path, animate }: { path: string; animate: boolean }) {
+/** The frame renderer of a TGS file for the shared frame cache. */
+export function useTgsFrameDecoder(path: string) {
   const { readBytes } = useStickerPorts();
-  const factory = useMemo(() => tgsFrameDecoderFactory(path, readBytes), [path, readBytes]);
+  return useMemo(() => tgsFrameDecoderFactory(path, readBytes), [path, readBytes]);
+}
+
+function CachedTgs({ path, animate }: { path: string; animate: boolean }) {
+  const factory = useTgsFrameDecoder(path);
   return (
     <AnimatedImageView
       imageKey={tgsKey(path)}

@@ -11,15 +11,19 @@ interface VideoFramesProps {
   readonly fit: AnimationFit;
 }
 
-/** A video's frames from the host's decoder at the view's pixel size, through the shared frame cache. */
-function VideoFramesView({ path, playing, mp4, fit }: VideoFramesProps) {
+/** The host's decoder of a video's frames at whatever pixel size the view asks. */
+export function useVideoFrameDecoder(path: string, mp4: boolean, cover: boolean) {
   const { channels } = useStickerPorts();
-  const cover = mp4 && fit === 'cover';
-  const factory = useMemo(
+  return useMemo(
     () => (width: number, height: number) =>
       new NativeFrameDecoder(channels, path, width, height, mp4, cover, skiaRawFrame),
     [channels, path, mp4, cover],
   );
+}
+
+/** A video's frames from the host's decoder at the view's pixel size, through the shared frame cache. */
+function VideoFramesView({ path, playing, mp4, fit }: VideoFramesProps) {
+  const factory = useVideoFrameDecoder(path, mp4, mp4 && fit === 'cover');
   return (
     <AnimatedImageView
       imageKey={mp4 ? mp4Key(path, fit) : webmKey(path)}
