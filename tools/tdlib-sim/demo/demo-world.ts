@@ -28,6 +28,7 @@ import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from '
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
+import { addEmmaStickers } from './demo-stickers';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
@@ -252,6 +253,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     addEmmaMedia(data, emma, 1001, now);
     addEmmaCalls(data, emma, 1001, now);
     appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
+    addEmmaStickers(data, emma, 1001, { star: STAR_EMOJI, sparkle: SPARKLE_EMOJI }, now);
     // Waiting to be sent: tomorrow, a day in two months and once Emma is online.
     addScheduledMessage(emma, data.myUserId, contents.text('Good luck with the exam tomorrow!'), now + 86_400);
     addScheduledMessage(emma, data.myUserId, contents.text('Happy birthday, Emma! 🎂'), now + 60 * 86_400);
