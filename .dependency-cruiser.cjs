@@ -27,7 +27,7 @@ module.exports = {
       name: 'src-imports-outside-src',
       comment: 'Tests reach the stand-ins in tools/; the composition root wires them into the web run.',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/boot/', TEST, '/test/', '/testing/'] },
+      from: { path: '^src/', pathNot: ['^src/boot/', TEST, '/testing/'] },
       to: { path: '^(tools|bench|e2e|jest)/' },
     },
   ],

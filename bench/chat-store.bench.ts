@@ -1,7 +1,7 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import type { ChatList } from '@core/stores/chat-list/chat-list';
 import { ChatListStore } from '@core/stores/chat-list/chat-list-store';
-import type { StoreBridge } from '@core/stores/store-bridge';
+import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import type { JsonMap } from '@models/read/json';
 import { MAX_POSTED_BATCH } from '@tdlib/receive-loop';
 import type { TdJsonMap } from '@tdlib/td-json';

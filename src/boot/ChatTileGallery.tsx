@@ -1,8 +1,8 @@
-import { chatActionsStore } from '@core/app-stores/chat-actions';
 import { AppProviderScope, type AppStore, createAppProviderContainer } from '@core/provider-container';
+import { chatActionsStore } from '@core/stores/chats/chat-actions';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
-import { ChatTile } from '@features/chat-list/tile/ChatTile';
+import { ChatTile } from '@features/chat-list/list/row/ChatTile';
 import { Chat } from '@models/chat/chat';
 import { isArchiveChatList, isMainChatList } from '@models/chat/chat-lists';
 import { systemClock } from '@platform/clock/types';

@@ -1,5 +1,5 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
-import type { ScreenComponents } from '@core/root/screen-components';
+import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
@@ -8,14 +8,14 @@ import { ScheduledMessagesScreen } from '@features/chat/scheduled/ScheduledMessa
 import { ChatScreen } from '@features/chat/screen/ChatScreen';
 import { ArchivedChatsPage, ArchiveSettingsPage } from '@features/chat-list/archive/archive-pages';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
+import { ChatsPage } from '@features/chat-list/chats-page/ChatsPage';
 import {
   ChatFolderEditorPage,
   ChatFoldersPage,
   FolderChatPickerPage,
   FolderInviteLinkPage,
 } from '@features/chat-list/folders/folder-pages';
-import { ArchivedChatsRow } from '@features/chat-list/main/ArchivedChatsRow';
-import { ChatsPage } from '@features/chat-list/page/ChatsPage';
+import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';

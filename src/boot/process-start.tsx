@@ -1,4 +1,3 @@
-import { ambientLightNightNotifier } from '@core/app-stores/ambient-light-night';
 import { installErrorReporter } from '@core/crash/install-error-reporter';
 import { ambientLightNightSource } from '@core/preferences/theme/ambient-light-source';
 import { type AppStore, createAppProviderContainer } from '@core/provider-container';
@@ -12,11 +11,12 @@ import { registerLicenceTexts } from '@core/startup/licence-texts';
 import { RootSlot } from '@core/startup/root-slot';
 import { SecureStoreGate } from '@core/startup/secure-store-gate';
 import { createStartupEffectsAtom } from '@core/startup/startup-effects';
+import { ambientLightNightNotifier } from '@core/stores/backgrounds/ambient-light-night';
 import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { followOnlineFlag } from '@core/tdlib-session/online-flag';
 import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
+import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
-import { wireFolderLinks } from '@features/chat-list/page/folder-to-open';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';

@@ -1,3 +1,4 @@
+import { LocalGallery } from '@platform/photo-library/local';
 import { type AssetTexts, memoryAssetTexts } from './assets/types';
 import type { LocalHostChannels } from './channels/local';
 import { createLocalHost, type LocalDeviceFacts } from './channels/local-host';
@@ -6,7 +7,6 @@ import { type Clock, systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { MemoryFileSystemDriver } from './files/memory-driver';
 import type { FileSystemDriver } from './files/types';
-import { LocalGallery } from './gallery/local';
 import { LocalLifecycle } from './lifecycle/local';
 import { fileMediaUri, type MediaUri } from './media/media-uri';
 import type { SoundFactory } from './media/sounds';

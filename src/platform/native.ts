@@ -1,3 +1,4 @@
+import { nativeGallery } from '@platform/photo-library/native';
 import { bundledAssetTexts } from './assets/bundled';
 import { NativeHostChannels } from './channels/native';
 import { hostChannelName } from './channels/types';
@@ -5,7 +6,6 @@ import { nativeClipboard } from './clipboard/native';
 import { systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { NativeFileSystemDriver } from './files/native-driver';
-import { nativeGallery } from './gallery/native';
 import { NativeLifecycle } from './lifecycle/native';
 import { fileMediaUri } from './media/media-uri';
 import type { PlatformPorts } from './ports';

@@ -1,9 +1,9 @@
+import type { GalleryPlatform } from '@platform/photo-library/types';
 import type { AssetTexts } from './assets/types';
 import type { HostChannels } from './channels/types';
 import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
 import type { AppFiles } from './files/app-files';
-import type { GalleryPlatform } from './gallery/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { MediaUri } from './media/media-uri';
 import type { RandomSource } from './random/types';

@@ -1,6 +1,6 @@
+import { scriptedRegistry } from '@tdlib/testing/scripted-library';
 import { TdClientRegistry } from './client-registry';
 import type { TdJsonMap } from './td-json';
-import { scriptedRegistry } from './test/scripted-library';
 
 describe('TdClientRegistry', () => {
   it('hands each object to the handler of its "@client_id" and drops the rest silently', async () => {

@@ -1,5 +1,5 @@
+import { ScriptedLibrary } from '@tdlib/testing/scripted-library';
 import { TdJsonBindings } from './td-json-bindings';
-import { ScriptedLibrary } from './test/scripted-library';
 
 describe('TdJsonBindings', () => {
   it('sends a request as its JSON text under the client id', () => {

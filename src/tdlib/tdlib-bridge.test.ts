@@ -1,10 +1,10 @@
 import { TimeoutError } from '@platform/failures';
+import { ScriptedLibrary, scriptedRegistry } from '@tdlib/testing/scripted-library';
 import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
 import { TdJsonBindings } from './td-json-bindings';
 import { TdlibBridge } from './tdlib-bridge';
 import { TdlibException } from './tdlib-exception';
 import type { TelegramUpdate } from './telegram-update';
-import { ScriptedLibrary, scriptedRegistry } from './test/scripted-library';
 
 async function openBridge(accountKey = 'default') {
   const library = new ScriptedLibrary();

@@ -1,4 +1,4 @@
-import { reportUncaught } from '@core/stores/report-uncaught';
+import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import { tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import { userFullName } from '@models/user/user';

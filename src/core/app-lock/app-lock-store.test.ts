@@ -1,4 +1,4 @@
-import { preferenceFixture, settledState } from '@core/preferences/test/fixture';
+import { preferenceFixture, settledState } from '@core/preferences/testing/fixture';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { AppLockSettingsUnreadable } from './app-lock-settings';
 import { appLockNotifier } from './app-lock-store';

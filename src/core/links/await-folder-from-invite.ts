@@ -1,5 +1,5 @@
 import type { AppStore } from '@core/provider-container';
-import { chatFolders } from '@core/stores/app-values/app-values';
+import { chatFolders } from '@core/stores/values/app-values';
 import type { Clock } from '@platform/clock/types';
 
 export const FOLDER_WAIT_MS = 10_000;

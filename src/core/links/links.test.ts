@@ -1,7 +1,7 @@
-import { stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { chatFolders } from '@core/stores/app-values/app-values';
+import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
+import { chatFolders } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { hostChannelName } from '@platform/channels/types';
 import { TdlibException } from '@tdlib/tdlib-exception';
@@ -9,7 +9,7 @@ import { linkFeaturesSourceAtom } from './link-features';
 import { openInlineButtonUrl } from './open-bot-url';
 import { openLinkFromMessage, openTelegramLink } from './open-link-from-message';
 import { resolveInternalLink } from './resolve-internal-link';
-import { chatFolderInfo, folderInviteInfo, inviteInfo, linkApp } from './test/link-app';
+import { chatFolderInfo, folderInviteInfo, inviteInfo, linkApp } from './testing/link-app';
 
 afterEach(async () => {
   jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { hostChannelName, PlatformException } from '@platform/channels/types';
 import { appIconNotifier, devicePerformanceClassProvider } from './host-values';
-import { loaded, preferenceFixture } from './test/fixture';
+import { loaded, preferenceFixture } from './testing/fixture';
 
 const PERFORMANCE = hostChannelName('device_performance');
 const APP_ICON = hostChannelName('app_icon');

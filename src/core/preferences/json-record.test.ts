@@ -2,7 +2,7 @@ import { chatBehaviorPreferencesStore } from './chat/chat-behavior';
 import { chatViewPreferencesNotifier, defaultChatViewPreferences } from './chat/chat-view';
 import { stickerPreferencesNotifier } from './chat/stickers';
 import { PreferenceFormatError } from './json-fields';
-import { loaded, preferenceFixture, settledState } from './test/fixture';
+import { loaded, preferenceFixture, settledState } from './testing/fixture';
 
 const CHAT_VIEW = 'chat_view_preferences';
 

@@ -10,7 +10,7 @@ import {
   streamMediaNotifier,
   translateButtonNotifier,
 } from './plain-notifiers';
-import { loaded, preferenceFixture, settledState } from './test/fixture';
+import { loaded, preferenceFixture, settledState } from './testing/fixture';
 
 type Case = readonly [string, Atom<AsyncValue<unknown>>, Readonly<Record<string, string>>, unknown];
 

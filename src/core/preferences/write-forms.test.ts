@@ -1,6 +1,6 @@
 import { chatBehaviorPreferencesStore } from './chat/chat-behavior';
 import { stickerPreferencesNotifier } from './chat/stickers';
-import { HeldSecureStore, loaded, preferenceFixture, SlowWriteSecureStore, settledState } from './test/fixture';
+import { HeldSecureStore, loaded, preferenceFixture, SlowWriteSecureStore, settledState } from './testing/fixture';
 
 const STICKERS = 'sticker_preferences';
 const BEHAVIOR = 'chat_behavior_preferences';

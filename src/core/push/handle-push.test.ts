@@ -8,7 +8,7 @@ import { APP_ENGINE_CHANNEL } from './app-engine-channel';
 import { attachAppEngineChannel } from './attach-app-engine';
 import { IdleCounter } from './idle-counter';
 import { type PushFeatures, pushFeaturesSourceAtom } from './push-features';
-import { activeNotifications, callUpdate, pushApp, stopPushApps } from './test/push-app';
+import { activeNotifications, callUpdate, pushApp, stopPushApps } from './testing/push-app';
 
 afterEach(async () => {
   jest.useRealTimers();

@@ -1,6 +1,6 @@
-import { signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { shortcutIconRendererSourceAtom, startDirectShareSync } from './direct-share-schedule';
 import { DIRECT_SHARE_CHANNEL } from './sync-direct-share';

@@ -1,5 +1,5 @@
-import { keyedLinkTexts } from '@core/links/test/keyed-link-texts';
-import { recordingRouter } from '@core/links/test/recording-router';
+import { keyedLinkTexts } from '@core/links/testing/keyed-link-texts';
+import { recordingRouter } from '@core/links/testing/recording-router';
 import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';

@@ -5,7 +5,7 @@ import { MemorySecureStore } from '@platform/secure-store/memory';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
-import { ScriptedLibrary, scriptedRegistry } from '@tdlib/test/scripted-library';
+import { ScriptedLibrary, scriptedRegistry } from '@tdlib/testing/scripted-library';
 import { authorizationStateType } from './authorization';
 import { SessionBridge } from './session-bridge';
 

@@ -1,5 +1,5 @@
-import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { standInApp } from '@core/testing/stand-in-app';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { tdlibBridgeAtom } from './bridge-providers';

@@ -1,7 +1,7 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
-import { accountStoreAtoms, currentAccountAtom, type StoreObject } from '@core/stores/account-store';
-import { reportUncaught } from '@core/stores/report-uncaught';
-import type { StoreBridge } from '@core/stores/store-bridge';
+import { accountStoreAtoms, currentAccountAtom, type StoreObject } from '@core/stores/kinds/account-store';
+import { reportUncaught } from '@core/stores/kinds/report-uncaught';
+import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import { isAuthorizationReadyUpdate } from '@core/tdlib-session/authorization';
 import { isMap } from '@models/read/json';
 import { User } from '@models/user/user';

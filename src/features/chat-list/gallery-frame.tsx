@@ -1,4 +1,4 @@
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
+import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';

@@ -1,5 +1,5 @@
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
-import { lockScreenSourceAtom } from '@core/root/root-seams';
+import { lockScreenSourceAtom } from '@core/shell-state/root-seams';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

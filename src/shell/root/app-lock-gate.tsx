@@ -1,7 +1,7 @@
 import { appLockNotifier } from '@core/app-lock/app-lock-store';
 import { readPortsIn } from '@core/ports-of';
-import { useAppTheme } from '@core/root/app-theme';
-import { lockScreenSourceAtom } from '@core/root/root-seams';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import { lockScreenSourceAtom } from '@core/shell-state/root-seams';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { type ReactNode, useEffect } from 'react';

@@ -1,8 +1,9 @@
-import { currentChatBackgroundsAtom } from '@core/app-stores/chat-backgrounds';
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { keepMediaCleanupSource } from '@core/preferences/media/keep-media';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
-import { accentRegistry } from '@core/stores/app-values/accent-colors';
+import { currentChatBackgroundsAtom } from '@core/stores/backgrounds/chat-backgrounds';
+import { currentFolderUnreadCountsAtom } from '@core/stores/lists/folder-unread-counts';
+import { settled } from '@core/stores/testing/signed-in-app';
+import { accentRegistry } from '@core/stores/values/accent-colors';
 import {
   activeEmojiReactions,
   archiveUnreadChatCount,
@@ -11,8 +12,7 @@ import {
   defaultReaction,
   emojiChatThemes,
   profileAccentColors,
-} from '@core/stores/app-values/app-values';
-import { currentFolderUnreadCountsAtom } from '@core/stores/lists/folder-unread-counts';
+} from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { standInApp } from '@core/testing/stand-in-app';
 import { act, render, screen } from '@testing-library/react-native';

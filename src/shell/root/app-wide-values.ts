@@ -1,5 +1,7 @@
-import { currentChatBackgroundsAtom } from '@core/app-stores/chat-backgrounds';
 import { keepMediaNotifier } from '@core/preferences/media/keep-media';
+import { currentChatBackgroundsAtom } from '@core/stores/backgrounds/chat-backgrounds';
+import { currentFolderUnreadCountsAtom } from '@core/stores/lists/folder-unread-counts';
+import { currentKnownUsersAtom } from '@core/stores/users/known-users';
 import {
   accentColors,
   activeEmojiReactions,
@@ -9,9 +11,7 @@ import {
   defaultReaction,
   emojiChatThemes,
   profileAccentColors,
-} from '@core/stores/app-values/app-values';
-import { currentFolderUnreadCountsAtom } from '@core/stores/lists/folder-unread-counts';
-import { currentKnownUsersAtom } from '@core/stores/users/known-users';
+} from '@core/stores/values/app-values';
 import { type Atom, useStore } from 'jotai';
 import { useEffect } from 'react';
 

@@ -1,13 +1,17 @@
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
-import { CALL_FEEDBACK_CHANNEL, type OverlayCallState, type OverlayGroupCallState } from '@core/root/call-feedback';
+import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import {
+  CALL_FEEDBACK_CHANNEL,
+  type OverlayCallState,
+  type OverlayGroupCallState,
+} from '@core/shell-state/call-feedback';
 import {
   type CallOverlaySource,
   callOverlaySourceAtom,
   groupCallScreenOpenProvider,
   lockScreenSourceAtom,
-} from '@core/root/root-seams';
-import { callState } from '@core/root/test/call-fixture';
-import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
+} from '@core/shell-state/root-seams';
+import { callState } from '@core/shell-state/testing/call-fixture';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -18,7 +22,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { CallOverlay } from './call-overlay';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
-import { settleRoot } from './test/settle-root';
+import { settleRoot } from './testing/settle-root';
 
 afterEach(disposeAppProviderContainer);
 

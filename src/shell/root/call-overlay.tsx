@@ -1,19 +1,19 @@
 import { readPortsIn } from '@core/ports-of';
+import type { AppRouter } from '@core/routing/app-router';
+import { useAppRouter } from '@core/routing/app-router-provider';
 import {
   callOverlayLayout,
   keepsMinimized,
   type OverlayCallState,
   sendCallFeedback,
   updateCallFeedback,
-} from '@core/root/call-feedback';
+} from '@core/shell-state/call-feedback';
 import {
   type CallOverlaySource,
   callOverlaySourceAtom,
   groupCallScreenOpenProvider,
   openGroupCallScreen,
-} from '@core/root/root-seams';
-import type { AppRouter } from '@core/routing/app-router';
-import { useAppRouter } from '@core/routing/app-router-provider';
+} from '@core/shell-state/root-seams';
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

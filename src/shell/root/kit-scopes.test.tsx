@@ -1,7 +1,7 @@
-import { signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
-import { showAppDialog } from '@core/root/show-app-dialog';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { showAppDialog } from '@core/shell-state/show-app-dialog';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';

@@ -7,8 +7,8 @@ import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
 
 // A bar of two optional slots, so that all three optional tabs overflow it.
-jest.mock('@core/root/shell-layout', () => ({
-  ...jest.requireActual('@core/root/shell-layout'),
+jest.mock('@core/shell-state/shell-layout', () => ({
+  ...jest.requireActual('@core/shell-state/shell-layout'),
   BAR_OPTIONAL_SLOTS: 2,
 }));
 

@@ -1,10 +1,10 @@
 import { accountDisplayNameSyncAtom } from '@core/accounts/account-display-name-sync';
-import { useAppTheme } from '@core/root/app-theme';
-import { BAR_OPTIONAL_SLOTS, type ShellTap, shellLayout, shellTabTap } from '@core/root/shell-layout';
-import { shellOptionalTabsAtom } from '@core/root/shell-optional-tabs';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ShellRoutes } from '@core/routing/navigation-routes';
 import { BRANCH_LOCATIONS, matchRoute, SHELL_BRANCHES, type ShellBranch } from '@core/routing/route-table';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import { BAR_OPTIONAL_SLOTS, type ShellTap, shellLayout, shellTabTap } from '@core/shell-state/shell-layout';
+import { shellOptionalTabsAtom } from '@core/shell-state/shell-optional-tabs';
 import {
   BottomTabBarHeightCallbackContext,
   type BottomTabBarProps,

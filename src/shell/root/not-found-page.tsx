@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** The router's own page for a location that matches no route. */

@@ -1,5 +1,5 @@
-import type { OptionalTab } from '@core/root/shell-layout';
 import type { AppRouter } from '@core/routing/app-router';
+import type { OptionalTab } from '@core/shell-state/shell-layout';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';

@@ -1,7 +1,7 @@
-import { useAppTheme } from '@core/root/app-theme';
-import type { ScreenComponents, ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { SCREEN_NAMES, type ScreenName } from '@core/routing/screens';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import type { ScreenComponents, ScreenProps } from '@core/shell-state/screen-components';
 import { useNavigation } from '@react-navigation/native';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { type ComponentType, useState } from 'react';

@@ -3,15 +3,15 @@ import { installErrorReporter } from '@core/crash/install-error-reporter';
 import { setUiErrorHook } from '@core/crash/ui-error-hook';
 import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
-import { showAppDialog } from '@core/root/show-app-dialog';
 import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
-import { settleRoot } from './test/settle-root';
+import { settleRoot } from './testing/settle-root';
 
 afterEach(() => {
   disposeAppProviderContainer();

@@ -1,10 +1,15 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
 import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { effectiveThemeModeNotifier } from '@core/preferences/theme/effective-theme-mode';
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, navigationThemeOf } from '@core/root/app-theme';
-import { type ScreenComponents, ScreenComponentsContext } from '@core/root/screen-components';
-import { THEME_CHANGE_MS } from '@core/root/theme-transition';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import {
+  AppThemeContext,
+  DEFAULT_DARK_THEME,
+  DEFAULT_LIGHT_THEME,
+  navigationThemeOf,
+} from '@core/shell-state/app-theme';
+import { type ScreenComponents, ScreenComponentsContext } from '@core/shell-state/screen-components';
+import { THEME_CHANGE_MS } from '@core/shell-state/theme-transition';
 import { devicePreferredLocales } from '@platform/locale/device-locale';
 import { NavigationContainer } from '@react-navigation/native';
 import { appKitSources } from '@ui/avatar/app-kit-sources';

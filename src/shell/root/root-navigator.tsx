@@ -1,8 +1,8 @@
-import { DIALOG_DURATION_MS } from '@core/root/show-app-dialog';
 import type { AppRouter } from '@core/routing/app-router';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { RootRoutes } from '@core/routing/navigation-routes';
 import { matchRoute } from '@core/routing/route-table';
+import { DIALOG_DURATION_MS } from '@core/shell-state/show-app-dialog';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GroupCallRoute } from './call-overlay';

@@ -1,7 +1,7 @@
 import { FailedElementBoundary } from '@core/crash/failed-element-boundary';
-import { type ScreenComponents, type ScreenProps, useScreenComponents } from '@core/root/screen-components';
 import { buildScreen, type MatchedRoute } from '@core/routing/route-table';
 import type { ScreenArguments, ScreenName } from '@core/routing/screens';
+import { type ScreenComponents, type ScreenProps, useScreenComponents } from '@core/shell-state/screen-components';
 import type { ComponentType } from 'react';
 
 function renderScreen<Name extends ScreenName>(screens: ScreenComponents, name: Name, args: ScreenArguments[Name]) {

@@ -1,4 +1,4 @@
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
+import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
 import type { SecureStoreGate } from '@core/startup/secure-store-gate';
 import { deviceLocale } from '@platform/locale/device-locale';
 import { SecureStoreErrorScreen } from '@shell/startup/secure-store-error-screen';

@@ -1,4 +1,4 @@
-import type { ShellBarItem } from '@core/root/shell-layout';
+import type { ShellBarItem } from '@core/shell-state/shell-layout';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 
 /** The icon of each bar item, also shown by the overflow entries' rows. */

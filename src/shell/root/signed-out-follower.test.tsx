@@ -1,11 +1,11 @@
-import { signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { act, render, screen } from '@testing-library/react-native';
 import { placeholderScreens } from './placeholder-screens';
 import { RootAppView } from './root-app-view';
-import { settleRoot } from './test/settle-root';
+import { settleRoot } from './testing/settle-root';
 
 afterEach(async () => {
   disposeAppProviderContainer();

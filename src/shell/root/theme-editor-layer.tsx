@@ -1,4 +1,4 @@
-import { themeEditorOverlayAtom } from '@core/root/root-seams';
+import { themeEditorOverlayAtom } from '@core/shell-state/root-seams';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 

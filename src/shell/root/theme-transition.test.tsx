@@ -1,5 +1,5 @@
-import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
-import { lerpTheme } from '@core/root/theme-transition';
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
+import { lerpTheme } from '@core/shell-state/theme-transition';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { useThemeTransition } from './use-theme-transition';

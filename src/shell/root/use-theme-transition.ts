@@ -1,5 +1,5 @@
-import type { AppThemeData } from '@core/root/app-theme';
-import { lerpTheme } from '@core/root/theme-transition';
+import type { AppThemeData } from '@core/shell-state/app-theme';
+import { lerpTheme } from '@core/shell-state/theme-transition';
 import { useLatest } from '@ui/screen-state/use-latest';
 import { useEffect, useState } from 'react';
 

@@ -1,7 +1,7 @@
 import { accountsAtom, accountsStateAtom } from '@core/accounts/accounts-store';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
-import type { ScreenProps } from '@core/root/screen-components';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';

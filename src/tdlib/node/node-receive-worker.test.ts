@@ -1,7 +1,7 @@
 import { join } from 'node:path';
+import { wakeScriptedSide } from '@tdlib/testing/scripted-receive-side';
 import { TdClientRegistry } from '../client-registry';
 import type { TdJsonMap } from '../td-json';
-import { wakeScriptedSide } from '../test/scripted-receive-side';
 import { NodeTdReceiveWorker } from './node-receive-worker';
 
 // Each case starts a worker thread that compiles its TypeScript module first: slow on a cold or busy machine.
@@ -18,7 +18,7 @@ describe('NodeTdReceiveWorker', () => {
     ];
     const worker = new NodeTdReceiveWorker(
       {
-        module: join(__dirname, '../test/scripted-receive-side.ts'),
+        module: join(__dirname, '../testing/scripted-receive-side.ts'),
         exportName: 'scriptedReceiveSide',
         args: [texts, 1, wake],
       },
@@ -43,7 +43,7 @@ describe('NodeTdReceiveWorker', () => {
 
   it('fails its start when the worker cannot open its library', async () => {
     const worker = new NodeTdReceiveWorker(
-      { module: join(__dirname, '../test/scripted-receive-side.ts'), exportName: 'missingReceiveSide', args: [] },
+      { module: join(__dirname, '../testing/scripted-receive-side.ts'), exportName: 'missingReceiveSide', args: [] },
       () => {},
     );
     await expect(new TdClientRegistry(worker).register(1, () => {})).rejects.toThrow(

@@ -1,4 +1,4 @@
-import { followAccentColors } from '@core/stores/app-values/accent-colors';
+import { followAccentColors } from '@core/stores/values/accent-colors';
 import type { JsonMap } from '@models/read/json';
 import { tdFile } from '@models/testing/fixtures';
 import { act, render, screen } from '@testing-library/react-native';

@@ -1,5 +1,5 @@
-import { accentRegistry } from '@core/stores/app-values/accent-colors';
-import { requestFileDownload } from '@core/stores/download-file';
+import { requestFileDownload } from '@core/stores/files/download-file';
+import { accentRegistry } from '@core/stores/values/accent-colors';
 import { userFullName } from '@models/user/user';
 import { argbToColorText } from '@ui/format/hex-color';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';

@@ -1,4 +1,4 @@
-import type { StoreBridge } from '@core/stores/store-bridge';
+import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import type { User } from '@models/user/user';
 import type { Atom, WritableAtom } from 'jotai';
 import { createContext, type ReactNode, useContext } from 'react';

@@ -1,4 +1,4 @@
-import { settledOrNull } from '@core/stores/settled-or-null';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import type { User } from '@models/user/user';
 import type { Atom } from 'jotai';
 import { useMemo } from 'react';

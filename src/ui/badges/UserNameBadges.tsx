@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useAtomValue } from 'jotai';

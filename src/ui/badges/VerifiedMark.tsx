@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 
 /** The filled verified rosette in the theme's accent colour. */

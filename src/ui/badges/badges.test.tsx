@@ -1,5 +1,5 @@
-import { preferenceFixture } from '@core/preferences/test/fixture';
-import { AppThemeContext, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
+import { preferenceFixture } from '@core/preferences/testing/fixture';
+import { AppThemeContext, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
 import { tdSticker } from '@models/testing/fixtures';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';

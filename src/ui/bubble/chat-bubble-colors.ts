@@ -1,4 +1,4 @@
-import type { AppThemeData } from '@core/root/app-theme';
+import type { AppThemeData } from '@core/shell-state/app-theme';
 
 /** The colours of message bubbles; "#RRGGBB" texts. */
 export interface ChatBubbleColors {

@@ -1,4 +1,4 @@
-import { accentRegistry } from '@core/stores/app-values/accent-colors';
+import { accentRegistry } from '@core/stores/values/accent-colors';
 import type { Chat } from '@models/chat/chat';
 import { AvatarPhoto } from '@ui/avatar/AvatarPhoto';
 import { avatarColorFor } from '@ui/avatar/avatar-colors';

@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import type { Chat } from '@models/chat/chat';
 import { StyleSheet, View } from 'react-native';
 import { ChatAvatar } from './ChatAvatar';

@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import type { ReactNode } from 'react';

@@ -1,5 +1,5 @@
-import { showAppDialog } from '@core/root/show-app-dialog';
 import type { AppRouter } from '@core/routing/app-router';
+import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { ReactElement } from 'react';
 import { MODAL_BARRIER_COLOR, toolkitLabels } from './toolkit-labels';

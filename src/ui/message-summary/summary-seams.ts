@@ -1,4 +1,4 @@
-import type { ChatActionEntry } from '@core/app-stores/chat-actions';
+import type { ChatActionEntry } from '@core/stores/chats/chat-actions';
 import type { MessageSummary } from '@models/chat/preview-text';
 import type { ServiceAction } from '@models/service/service-action';
 import { deviceLocale } from '@platform/locale/device-locale';

@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

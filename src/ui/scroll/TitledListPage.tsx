@@ -1,4 +1,4 @@
-import { type AppThemeData, useAppTheme } from '@core/root/app-theme';
+import { type AppThemeData, useAppTheme } from '@core/shell-state/app-theme';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,

@@ -1,4 +1,4 @@
-import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
 import { kitColorsFor, kitColorsOf } from './kit-colors';
 
 describe('the kit colours every view shares', () => {

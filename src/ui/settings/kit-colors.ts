@@ -1,4 +1,4 @@
-import { type AppThemeData, useAppTheme } from '@core/root/app-theme';
+import { type AppThemeData, useAppTheme } from '@core/shell-state/app-theme';
 import type { TextStyle } from 'react-native';
 
 /** The colour roles and text styles that the shared rows, cards and menus draw with. */

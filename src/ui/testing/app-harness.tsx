@@ -1,5 +1,5 @@
-import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { AppProviderScope } from '@core/provider-container';
+import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { act, render } from '@testing-library/react-native';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';

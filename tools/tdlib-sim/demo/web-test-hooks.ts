@@ -1,6 +1,7 @@
 import type { TdlibSim } from '../sim';
 import { contents } from '../world/contents';
 import { addMessage } from '../world/seed-world';
+import { unreadCount } from '../world/unread';
 import type { SimWorld } from '../world/world';
 
 /** What browser tests and benchmarks may do to the web run's stand-in; no part of the app calls it. */
@@ -44,12 +45,7 @@ function demoChat(world: SimWorld, chatId: number) {
 export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
   return {
     deliverMessage: (chatId, text) => sim.control.deliverMessage(chatId, contents.text(text)),
-    unreadCount(chatId) {
-      const { chat } = demoChat(world, chatId);
-      return chat.messages.filter(
-        (message) => message.is_outgoing === false && Number(message.id) > chat.lastReadInboxMessageId,
-      ).length;
-    },
+    unreadCount: (chatId) => unreadCount(demoChat(world, chatId).chat),
     seedMessages(chatId, count) {
       const { account, chat } = demoChat(world, chatId);
       const last = chat.messages[chat.messages.length - 1];

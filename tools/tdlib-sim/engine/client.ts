@@ -1,6 +1,5 @@
 import type { SimAccount } from '../world/account';
 import type { TdObject } from './json';
-import type { ServerWait } from './network-wait';
 
 /** One database directory: its encryption key and the account signed in there, if any. */
 export interface SimDatabase {
@@ -21,6 +20,14 @@ export type AuthStep =
   | 'loggingOut'
   | 'closing'
   | 'closed';
+
+/** A request that waits for Telegram's servers. */
+export interface ServerWait {
+  readonly run: () => void;
+  readonly fail: (code: number, message: string) => void;
+  /** A sign-in step: a later one ends it, as TDLib runs one sign-in query at a time. */
+  readonly signInStep: boolean;
+}
 
 /** What TDLib keeps per client id. */
 export interface SimClient {

@@ -1,3 +1,4 @@
+import { accountOption } from '../world/account-options';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
@@ -50,7 +51,7 @@ import { optionHandlers } from './options';
 
 /** Every request the stand-in answers, by type. */
 export const allHandlers: HandlerTable = {
-  ...optionHandlers,
+  ...optionHandlers(accountOption),
   ...authHandlers,
   ...userHandlers,
   ...chatHandlers,

@@ -1,14 +1,6 @@
 import type { SimClient } from './client';
 import type { RequestContext } from './handler';
 
-/** A request that waits for Telegram's servers. */
-export interface ServerWait {
-  readonly run: () => void;
-  readonly fail: (code: number, message: string) => void;
-  /** A sign-in step: a later one ends it, as TDLib runs one sign-in query at a time. */
-  readonly signInStep: boolean;
-}
-
 /**
  * Runs work that needs Telegram's servers now, or, while the client has no network, once the connection is back
  * up; TDLib sends nothing back meanwhile.

@@ -1,5 +1,5 @@
 import { schemaTdlibVersion } from '../schema/td-schema';
-import { accountOption } from '../world/archive-handlers';
+import type { SimAccount } from '../world/account';
 import type { HandlerTable } from './handler';
 import { ok } from './handler';
 import type { TdObject } from './json';
@@ -33,29 +33,34 @@ export const initializedOptions: readonly (readonly [string, TdObject])[] = [
   ['pinned_forum_topic_count_max', integerOption(5)],
 ];
 
-export const optionHandlers: HandlerTable = {
-  getOption: {
-    phase: 'always',
-    handle({ client, request, sim, reply }) {
-      const name = String(request.name ?? '');
-      if (name === 'unix_time') return reply(integerOption(Math.floor(sim.now() / 1000)));
-      reply(
-        client.options.get(name) ??
-          accountOption(client.account, name) ??
-          startOptions[name] ??
-          optionDefaults[name] ?? { '@type': 'optionValueEmpty' },
-      );
+/** The options an account adds to those of the client; the world knows them. */
+export type AccountOptions = (account: SimAccount | null, name: string) => TdObject | undefined;
+
+export function optionHandlers(accountOption: AccountOptions): HandlerTable {
+  return {
+    getOption: {
+      phase: 'always',
+      handle({ client, request, sim, reply }) {
+        const name = String(request.name ?? '');
+        if (name === 'unix_time') return reply(integerOption(Math.floor(sim.now() / 1000)));
+        reply(
+          client.options.get(name) ??
+            accountOption(client.account, name) ??
+            startOptions[name] ??
+            optionDefaults[name] ?? { '@type': 'optionValueEmpty' },
+        );
+      },
     },
-  },
-  setOption: {
-    phase: 'always',
-    handle({ client, request, reply, fail }) {
-      const name = String(request.name ?? '');
-      const write = optionWrite(name, request.value);
-      if (write.kind === 'refuse') return fail(400, write.message);
-      if (write.kind === 'set') client.options.set(name, write.value);
-      if (write.kind === 'clear') client.options.delete(name);
-      reply(ok);
+    setOption: {
+      phase: 'always',
+      handle({ client, request, reply, fail }) {
+        const name = String(request.name ?? '');
+        const write = optionWrite(name, request.value);
+        if (write.kind === 'refuse') return fail(400, write.message);
+        if (write.kind === 'set') client.options.set(name, write.value);
+        if (write.kind === 'clear') client.options.delete(name);
+        reply(ok);
+      },
     },
-  },
-};
+  };
+}

@@ -1,8 +1,8 @@
 import type { HandlerTable } from '../engine/handler';
 import { ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
-import type { SimAccount } from './account';
 import type { AccountData } from './account-data';
+import { accountOption, CAN_ARCHIVE } from './account-options';
 import { chatsInList } from './chat-lists';
 import { chatObject } from './chat-objects';
 import { clientsOf, introduceChat, tellChatUpdates } from './client-view';
@@ -32,18 +32,6 @@ function archiveSettings(data: AccountData): ArchiveSettings {
     settingsOf.set(data, settings);
   }
   return settings;
-}
-
-const SUPERGROUP_SIZE_MAX = 200_000;
-const CAN_ARCHIVE = 'can_archive_and_mute_new_chats_from_unknown_users';
-
-/** Options that depend on the account; nobody in the stand-in has Premium, so auto-archiving stays locked. */
-export function accountOption(account: SimAccount | null, name: string): TdObject | undefined {
-  if (account === null) return undefined;
-  if (name === 'supergroup_size_max') return { '@type': 'optionValueInteger', value: String(SUPERGROUP_SIZE_MAX) };
-  if (name === CAN_ARCHIVE) return { '@type': 'optionValueBoolean', value: false };
-  if (name === 'channel_restrict_sponsored_level_min') return { '@type': 'optionValueInteger', value: '50' };
-  return undefined;
 }
 
 function isFlag(value: unknown): value is boolean {

@@ -1,10 +1,11 @@
-import type { TdObject } from '../engine/json';
+import type { JsonObject, TdObject } from '../engine/json';
 import type { AccountData, SimChat, SimFile } from './account-data';
 import { draftFieldOf } from './chat-drafts';
 import { listObject, listsOf, positionsOf } from './chat-lists';
 import { chatScreenFields } from './chat-screen-extras';
 import { fileObject, usernamesField } from './objects';
 import { scheduledOf } from './scheduled-store';
+import { unreadCount } from './unread';
 
 const allowed = {
   can_send_basic_messages: true,
@@ -47,10 +48,17 @@ export function notificationSettings(isMuted: boolean): TdObject {
   };
 }
 
-export function unreadCount(chat: SimChat): number {
-  return chat.messages.filter(
-    (message) => message.is_outgoing === false && Number(message.id) > chat.lastReadInboxMessageId,
-  ).length;
+/** The read marks, counters and notification settings of a chat, or of a topic over the topic's messages. */
+export function readStateFields(chat: SimChat, messages: readonly TdObject[] = chat.messages): JsonObject {
+  return {
+    unread_count: unreadCount(chat, messages),
+    last_read_inbox_message_id: chat.lastReadInboxMessageId,
+    last_read_outbox_message_id: chat.lastReadOutboxMessageId,
+    unread_mention_count: 0,
+    unread_reaction_count: 0,
+    unread_poll_vote_count: 0,
+    notification_settings: notificationSettings(chat.isMuted),
+  };
 }
 
 /** The "photo" field of a chat or an invite preview: left out without a photo. */
@@ -98,13 +106,7 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
     can_be_deleted_for_all_users: isPrivate,
     can_be_reported: !isPrivate,
     default_disable_notification: false,
-    unread_count: unreadCount(chat),
-    last_read_inbox_message_id: chat.lastReadInboxMessageId,
-    last_read_outbox_message_id: chat.lastReadOutboxMessageId,
-    unread_mention_count: 0,
-    unread_reaction_count: 0,
-    unread_poll_vote_count: 0,
-    notification_settings: notificationSettings(chat.isMuted),
+    ...readStateFields(chat),
     available_reactions: { '@type': 'chatAvailableReactionsAll', max_reaction_count: 11 },
     message_auto_delete_time: 0,
     video_chat: { '@type': 'videoChat', group_call_id: 0, has_participants: false },

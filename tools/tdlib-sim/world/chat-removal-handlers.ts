@@ -5,12 +5,12 @@ import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { togglePin } from './chat-handlers';
 import { type ListKey, listsOf, pinnedIn, positionObject, positionsOf } from './chat-lists';
-import { unreadCount } from './chat-objects';
 import { tellChatUpdates } from './client-view';
 import { accountOf, chatOf } from './lookup';
 import { deletedMessagesUpdate, lastMessageUpdate, readInboxUpdate } from './message-handlers';
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
+import { unreadCount } from './unread';
 import { isMember } from './write-access';
 
 const left: TdObject = { '@type': 'chatMemberStatusLeft' };

@@ -2,17 +2,17 @@ import type { HandlerTable } from '../engine/handler';
 import { ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { tellChatUpdates } from './client-view';
-import { accountOf, chatOf } from './lookup';
-import { messageIn } from './message-handlers';
+import { accountOf } from './lookup';
+import { requestedMessage } from './message-handlers';
 
 export const checklistHandlers: HandlerTable = {
   /** Marks change on the stored checklist; every client hears of it as a content update. */
   markChecklistTasksAsDone: {
     phase: 'ready',
     handle(context) {
-      const chat = chatOf(context);
-      const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-      if (chat === null || message === null) return;
+      const found = requestedMessage(context);
+      if (found === null) return;
+      const { chat, message } = found;
       const content = message.content as TdObject;
       if (content['@type'] !== 'messageChecklist') return context.fail(400, 'Message is not a checklist');
       const list = content.list as TdObject;

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject, type TdObject } from '../engine/json';
 import type { AccountData, SimChat, SimFolder, SimFolderFilter } from './account-data';
-import { unreadCount } from './chat-objects';
 import { formattedText } from './objects';
+import { unreadCount } from './unread';
 
 /** TDLib's chat-type switches of a folder, in the schema's order. */
 export const CHAT_TYPE_KEYS = [

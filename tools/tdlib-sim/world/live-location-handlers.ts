@@ -2,8 +2,8 @@ import type { HandlerTable } from '../engine/handler';
 import type { JsonObject, TdObject } from '../engine/json';
 import { isJsonObject } from '../engine/json';
 import { tellChatUpdates } from './client-view';
-import { accountOf, chatOf } from './lookup';
-import { messageIn } from './message-handlers';
+import { accountOf } from './lookup';
+import { requestedMessage } from './message-handlers';
 import { withCurrentFiles } from './messages';
 
 export const liveLocationHandlers: HandlerTable = {
@@ -11,9 +11,9 @@ export const liveLocationHandlers: HandlerTable = {
   editMessageLiveLocation: {
     phase: 'ready',
     handle(context) {
-      const chat = chatOf(context);
-      const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-      if (chat === null || message === null) return;
+      const found = requestedMessage(context);
+      if (found === null) return;
+      const { chat, message } = found;
       const content = message.content as TdObject;
       if (content['@type'] !== 'messageLiveLocation' || message.is_outgoing !== true)
         return context.fail(400, "Message can't be edited");

@@ -6,7 +6,7 @@ import type { SimChat } from './account-data';
 import { chatScreenExtras } from './chat-screen-extras';
 import { introduceMessages, tellChatUpdates } from './client-view';
 import { accountOf, chatOf } from './lookup';
-import { deletedMessagesUpdate, lastMessageUpdate, messageIn } from './message-handlers';
+import { deletedMessagesUpdate, lastMessageUpdate, messageIn, requestedMessage } from './message-handlers';
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
 
@@ -124,9 +124,9 @@ export const messageActionHandlers: HandlerTable = {
   getMessageLink: {
     phase: 'ready',
     handle(context) {
-      const chat = chatOf(context);
-      const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-      if (chat === null || message === null) return;
+      const found = requestedMessage(context);
+      if (found === null) return;
+      const { chat, message } = found;
       if (chat.id > 0) {
         return context.fail(
           400,

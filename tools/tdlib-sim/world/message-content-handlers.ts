@@ -1,24 +1,23 @@
 import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
 import { isJsonObject } from '../engine/json';
 import { tellChatUpdates } from './client-view';
-import { accountOf, chatOf } from './lookup';
-import { messageIn } from './message-handlers';
+import { accountOf } from './lookup';
+import { requestedMessage } from './message-handlers';
 
 /** The content's flag that its first opening sets: a voice note heard, a video note seen. */
 const openedFlag: Readonly<Record<string, string>> = { messageVoiceNote: 'is_listened', messageVideoNote: 'is_viewed' };
 
 /** Opening an incoming note the first time marks it opened, told to every client of the account. */
 function openMessageContent(context: RequestContext) {
-  const chat = chatOf(context);
-  const messageId = Number(context.request.message_id ?? 0);
-  const message = chat === null ? null : messageIn(context, chat, messageId);
-  if (chat === null || message === null) return;
+  const found = requestedMessage(context);
+  if (found === null) return;
+  const { chat, message } = found;
   const content = isJsonObject(message.content) ? message.content : null;
   const flag = content === null ? undefined : openedFlag[String(content['@type'])];
   if (content !== null && flag !== undefined && message.is_outgoing !== true && content[flag] === false) {
     chat.messages[chat.messages.indexOf(message)] = { ...message, content: { ...content, [flag]: true } };
     tellChatUpdates(context.sim, accountOf(context), chat, [
-      { '@type': 'updateMessageContentOpened', chat_id: chat.id, message_id: messageId },
+      { '@type': 'updateMessageContentOpened', chat_id: chat.id, message_id: Number(message.id) },
     ]);
   }
   context.reply(ok);

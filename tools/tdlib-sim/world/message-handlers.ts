@@ -4,12 +4,12 @@ import type { TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { positionsOf } from './chat-lists';
-import { unreadCount } from './chat-objects';
 import { introduceMessages, tellChatUpdates } from './client-view';
 import { answerHistoryPage } from './history-page-answer';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
 import { addMessage } from './seed-world';
+import { unreadCount } from './unread';
 
 export function lastMessageUpdate(account: SimAccount, chat: SimChat): TdObject {
   const last = chat.messages[chat.messages.length - 1];
@@ -47,6 +47,13 @@ export function messageIn(context: RequestContext, chat: SimChat, messageId: num
   return message ?? null;
 }
 
+/** The chat and message a request names, or null after answering TDLib's error for the one missing. */
+export function requestedMessage(context: RequestContext): { chat: SimChat; message: TdObject } | null {
+  const chat = chatOf(context);
+  const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
+  return chat === null || message === null ? null : { chat, message };
+}
+
 /** A new incoming message, as the other side of the chat sends it. */
 export function deliverIncoming(sim: SimServices, account: SimAccount, chat: SimChat, content: TdObject): TdObject {
   const message = addMessage(account.data, chat, { date: Math.floor(sim.now() / 1000), content });
@@ -74,9 +81,8 @@ export const messageHandlers: HandlerTable = {
   getMessage: {
     phase: 'ready',
     handle(context) {
-      const chat = chatOf(context);
-      const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-      if (message === null) return;
+      const message = requestedMessage(context)?.message;
+      if (message === undefined) return;
       const { data } = accountOf(context);
       introduceMessages(context.sim, context.client, data, [message]);
       context.reply(withCurrentFiles(data, message));

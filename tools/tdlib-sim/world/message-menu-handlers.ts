@@ -6,7 +6,7 @@ import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { introduceUser, tellChatUpdates } from './client-view';
 import { accountOf, chatOf } from './lookup';
-import { messageIn } from './message-handlers';
+import { requestedMessage } from './message-handlers';
 
 /** TDLib keeps read dates of private messages for a week. */
 const READ_DATE_KEPT_S = 7 * 86_400;
@@ -26,12 +26,6 @@ export function menuStateOf(account: SimAccount): MenuState {
     menuStates.set(account, state);
   }
   return state;
-}
-
-function targetMessage(context: RequestContext): { chat: SimChat; message: TdObject } | null {
-  const chat = chatOf(context);
-  const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-  return chat === null || message === null ? null : { chat, message };
 }
 
 const typeOfChat = (chat: SimChat) => String(chat.type['@type']);
@@ -102,7 +96,7 @@ export const messageMenuHandlers: HandlerTable = {
   getMessageReadDate: {
     phase: 'ready',
     handle(context) {
-      const found = targetMessage(context);
+      const found = requestedMessage(context);
       if (found === null) return;
       const { chat, message } = found;
       if (typeOfChat(chat) !== 'chatTypePrivate' || message.is_outgoing !== true) {
@@ -118,7 +112,7 @@ export const messageMenuHandlers: HandlerTable = {
   getMessageViewers: {
     phase: 'ready',
     handle(context) {
-      const found = targetMessage(context);
+      const found = requestedMessage(context);
       if (found === null) return;
       const { chat, message } = found;
       if (!isGroup(chat) || message.is_outgoing !== true) return context.fail(400, "Can't get message viewers");
@@ -154,7 +148,7 @@ export const messageMenuHandlers: HandlerTable = {
   translateMessageText: {
     phase: 'ready',
     handle(context) {
-      const found = targetMessage(context);
+      const found = requestedMessage(context);
       if (found === null) return;
       const content = found.message.content as TdObject;
       const source = (content.text ?? content.caption) as TdObject | undefined;
@@ -167,7 +161,7 @@ export const messageMenuHandlers: HandlerTable = {
   stopPoll: {
     phase: 'ready',
     handle(context) {
-      const found = targetMessage(context);
+      const found = requestedMessage(context);
       if (found === null) return;
       const { chat, message } = found;
       const content = message.content as TdObject;

@@ -2,8 +2,7 @@ import type { HandlerTable } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { SimChat } from './account-data';
 import { chatScreenExtras } from './chat-screen-extras';
-import { chatOf } from './lookup';
-import { messageIn } from './message-handlers';
+import { requestedMessage } from './message-handlers';
 
 const FLAGS =
   'can_add_offer can_add_tasks can_be_approved can_be_copied can_be_copied_to_secret_chat can_be_declined ' +
@@ -48,9 +47,9 @@ export const messagePropertyHandlers: HandlerTable = {
   getMessageProperties: {
     phase: 'ready',
     handle(context) {
-      const chat = chatOf(context);
-      const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-      if (chat === null || message === null) return;
+      const found = requestedMessage(context);
+      if (found === null) return;
+      const { chat, message } = found;
       context.reply(propertiesOf(chat, message));
     },
   },

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue, TdObject } from '../engine/json';
 import { isJsonObject } from '../engine/json';
-import { InputProblem, keptText } from './sent-contents';
+import { InputProblem, keptText } from './input-text';
 
 const objectOf = (value: JsonValue | undefined): JsonObject => (isJsonObject(value) ? value : {});
 const flag = (object: JsonObject, key: string) => object[key] === true;

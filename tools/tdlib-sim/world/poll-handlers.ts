@@ -3,17 +3,17 @@ import { ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { SimChat } from './account-data';
 import { tellChatUpdates } from './client-view';
-import { accountOf, chatOf } from './lookup';
-import { messageIn } from './message-handlers';
+import { accountOf } from './lookup';
+import { requestedMessage } from './message-handlers';
 import { formattedText } from './objects';
 
 /** The stand-in keeps no voters: an option's voters are read as the first users of the world, the account last. */
 const VOTER_POOL = [1001, 1002, 1003, 1004, 1005, 1006];
 
 function pollMessage(context: RequestContext): { chat: SimChat; message: TdObject; content: TdObject } | null {
-  const chat = chatOf(context);
-  const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-  if (chat === null || message === null) return null;
+  const found = requestedMessage(context);
+  if (found === null) return null;
+  const { chat, message } = found;
   const content = message.content as TdObject;
   if (content['@type'] !== 'messagePoll') {
     context.fail(400, 'Message is not a poll');

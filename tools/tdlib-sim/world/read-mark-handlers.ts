@@ -4,6 +4,7 @@ import { introduceMessages } from './client-view';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
 import { topicObject } from './topic-handlers';
+import { unreadCount } from './unread';
 
 /** What the open chat reads of one topic or thread: its read marks among the rest. */
 export const readMarkHandlers: HandlerTable = {
@@ -45,9 +46,7 @@ export const readMarkHandlers: HandlerTable = {
           last_read_outbox_message_id: chat.lastReadOutboxMessageId,
           last_message_id: last === undefined ? 0 : Number(last.id),
         },
-        unread_message_count: replies.filter(
-          (message) => message.is_outgoing === false && Number(message.id) > chat.lastReadInboxMessageId,
-        ).length,
+        unread_message_count: unreadCount(chat, replies),
         messages: [withCurrentFiles(data, root)],
       });
     },

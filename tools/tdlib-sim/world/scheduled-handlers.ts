@@ -4,12 +4,12 @@ import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimChat } from './account-data';
 import { tellChatUpdates } from './client-view';
 import { nextServerMessageId } from './ids';
+import { checkedText, InputProblem, keptText } from './input-text';
 import { accountOf, chatOf } from './lookup';
 import { deletedMessagesUpdate, lastMessageUpdate, messageHandlers } from './message-handlers';
 import { withCurrentFiles } from './messages';
 import { scheduledOf } from './scheduled-store';
 import { CAPTIONED, sendHandlers } from './send-handlers';
-import { checkedText, InputProblem, keptText } from './sent-contents';
 
 // The messages waiting to be sent: listed, sent now, moved to another time, edited and deleted.
 

@@ -9,13 +9,14 @@ import { tellChatUpdates } from './client-view';
 import { contents } from './contents';
 import { generateBeforeUpload } from './file-generation-handlers';
 import { nextServerMessageId, serverPart } from './ids';
+import { checkedText, InputProblem, keptText } from './input-text';
 import { accountOf, chatOf } from './lookup';
-import { deliverIncoming, lastMessageUpdate, messageIn } from './message-handlers';
+import { deliverIncoming, lastMessageUpdate, requestedMessage } from './message-handlers';
 import { messageObject, withCurrentFiles } from './messages';
 import { fileObject } from './objects';
 import { nextScheduledMessageId, scheduledOf } from './scheduled-store';
 import { failedSendingState } from './sending-states';
-import { checkedText, InputProblem, keptText, type SentContent, sentContent } from './sent-contents';
+import { type SentContent, sentContent } from './sent-contents';
 import { hasWriteAccess } from './write-access';
 
 const UPLOAD_STEPS = 3;
@@ -296,14 +297,14 @@ function sendMessage(context: RequestContext) {
 
 /** Only the account's own sent messages can be changed. */
 function editable(context: RequestContext): { chat: SimChat; message: TdObject } | null {
-  const chat = chatOf(context);
-  const message = chat === null ? null : messageIn(context, chat, Number(context.request.message_id ?? 0));
-  if (chat === null || message === null) return null;
+  const found = requestedMessage(context);
+  if (found === null) return null;
+  const { message } = found;
   if (message.is_outgoing !== true || serverPart(Number(message.id)) * 1_048_576 !== Number(message.id)) {
     context.fail(400, "Message can't be edited");
     return null;
   }
-  return { chat, message };
+  return found;
 }
 
 function applyEdit(context: RequestContext, chat: SimChat, message: TdObject, content: JsonObject): void {

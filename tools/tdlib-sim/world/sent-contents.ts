@@ -2,13 +2,11 @@ import type { JsonObject, JsonValue, TdObject } from '../engine/json';
 import { isJsonObject } from '../engine/json';
 import type { AccountData, SimFile } from './account-data';
 import { contents } from './contents';
+import { checkedText, InputProblem, keptText } from './input-text';
 import { fileObject } from './objects';
 import { pollContent } from './poll-contents';
 import { addFile } from './seed-world';
 import { videoNoteContent } from './video-note-contents';
-
-/** TDLib's limit for a message text, in UTF-16 code units. */
-const MAX_TEXT_LENGTH = 4096;
 
 /** Every new file the stand-in takes from the device has this size: three upload steps of 64 KiB. */
 const SENT_FILE_SIZE = 196_608;
@@ -30,15 +28,6 @@ export interface SentContent {
   readonly paths: readonly string[];
 }
 
-export class InputProblem extends Error {
-  constructor(
-    readonly code: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 function objectAt(object: JsonObject, key: string): JsonObject {
   const value = object[key];
   return isJsonObject(value) ? value : {};
@@ -47,22 +36,6 @@ function objectAt(object: JsonObject, key: string): JsonObject {
 const text = (object: JsonObject, key: string) => String(object[key] ?? '');
 const number = (object: JsonObject, key: string) => Number(object[key] ?? 0);
 const flag = (object: JsonObject, key: string) => object[key] === true;
-
-/** A formatted text as TDLib keeps it: the spans the app sent, in its order. */
-export function keptText(input: JsonValue | undefined): TdObject {
-  const formatted = isJsonObject(input) ? input : {};
-  const entities = Array.isArray(formatted.entities) ? formatted.entities : [];
-  return { '@type': 'formattedText', text: String(formatted.text ?? ''), entities };
-}
-
-/** The body of a text or an edit: empty and over-long texts fail as TDLib fails them. */
-export function checkedText(input: JsonValue | undefined): TdObject {
-  const kept = keptText(input);
-  const body = String(kept.text);
-  if (body.trim() === '') throw new InputProblem(400, 'Message text must be non-empty');
-  if (body.length > MAX_TEXT_LENGTH) throw new InputProblem(400, 'Message is too long');
-  return kept;
-}
 
 /** Reads input files of one content: local and generated ones become new files to upload. */
 class InputFiles {

@@ -3,9 +3,9 @@ import type { TdObject } from '../engine/json';
 import { integerOption } from '../engine/options';
 import type { SimAccount } from './account';
 import { isInList, type ListKey, listObject } from './chat-lists';
-import { unreadCount } from './chat-objects';
 import { chatFoldersUpdate } from './folder-objects';
 import { userObject } from './objects';
+import { unreadCount } from './unread';
 
 /** Before Ready, TDLib names the signed-in user. */
 export function signedInUpdates(client: SimClient, account: SimAccount, now: number): TdObject[] {

@@ -2,7 +2,7 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { isJsonObject } from '../engine/json';
 import type { AccountData, SimChat, SimForumTopic } from './account-data';
-import { notificationSettings } from './chat-objects';
+import { readStateFields } from './chat-objects';
 import { introduceMessages } from './client-view';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
@@ -34,9 +34,6 @@ export function topicInfoObject(data: AccountData, chat: SimChat, topic: SimForu
 export function topicObject(data: AccountData, chat: SimChat, topic: SimForumTopic): TdObject {
   const messages = topicMessages(chat, topic);
   const last = messages[messages.length - 1];
-  const unread = messages.filter(
-    (message) => message.is_outgoing === false && Number(message.id) > chat.lastReadInboxMessageId,
-  );
   const since = Number(last?.date ?? topic.createdDate ?? chat.createdDate);
   return {
     '@type': 'forumTopic',
@@ -44,13 +41,7 @@ export function topicObject(data: AccountData, chat: SimChat, topic: SimForumTop
     ...(last === undefined ? {} : { last_message: withCurrentFiles(data, last) }),
     order: String((BigInt(since) << 32n) + BigInt(topic.id)),
     is_pinned: false,
-    unread_count: unread.length,
-    last_read_inbox_message_id: chat.lastReadInboxMessageId,
-    last_read_outbox_message_id: chat.lastReadOutboxMessageId,
-    unread_mention_count: 0,
-    unread_reaction_count: 0,
-    unread_poll_vote_count: 0,
-    notification_settings: notificationSettings(chat.isMuted),
+    ...readStateFields(chat, messages),
   };
 }
 

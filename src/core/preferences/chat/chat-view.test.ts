@@ -1,4 +1,4 @@
-import { loaded, preferenceFixture } from '../test/fixture';
+import { loaded, preferenceFixture } from '../testing/fixture';
 import { chatViewPreferencesAtom, chatViewPreferencesNotifier, updateChatViewPreferences } from './chat-view';
 
 const KEY = 'chat_view_preferences';

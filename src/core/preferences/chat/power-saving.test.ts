@@ -1,6 +1,6 @@
 import { hostChannelName } from '@platform/channels/types';
 import { atom } from 'jotai';
-import { loaded, preferenceFixture, settledState } from '../test/fixture';
+import { loaded, preferenceFixture, settledState } from '../testing/fixture';
 import { powerSavingNotifier } from './power-saving';
 import { authorizationReadySource, currentUserPremiumSource } from './signed-in-premium';
 

@@ -1,5 +1,5 @@
 import { readJsonRecord } from '../json-record';
-import { loaded, preferenceFixture, settledState } from '../test/fixture';
+import { loaded, preferenceFixture, settledState } from '../testing/fixture';
 import { autoDownloadPreferencesFormat, defaultAutoDownloadPreferences } from './auto-download';
 import { type KeepMediaSettings, keepMediaCleanupSource, keepMediaNotifier } from './keep-media';
 import { saveToGalleryNotifier, saveToGallerySettingsFor } from './save-to-gallery';

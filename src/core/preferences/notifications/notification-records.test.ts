@@ -1,4 +1,4 @@
-import { loaded, preferenceFixture, settledState } from '../test/fixture';
+import { loaded, preferenceFixture, settledState } from '../testing/fixture';
 import { callRingtoneNotifier } from './call-ring';
 import { badgeNotifier, inAppNotificationNotifier } from './in-app-and-badge';
 import {

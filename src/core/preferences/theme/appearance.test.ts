@@ -1,4 +1,4 @@
-import { loaded, preferenceFixture, settledState } from '../test/fixture';
+import { loaded, preferenceFixture, settledState } from '../testing/fixture';
 import { appearanceNotifier } from './appearance';
 
 const ACCENT = { name: 'Sea', base: 'day', accent: 4278190335, fill: [1, 2], outgoingAccent: 4294901760 };

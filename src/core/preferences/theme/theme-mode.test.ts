@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { loaded, preferenceFixture, settledState } from '../test/fixture';
+import { loaded, preferenceFixture, settledState } from '../testing/fixture';
 import { ambientLightNightSource } from './ambient-light-source';
 import { effectiveThemeModeNotifier } from './effective-theme-mode';
 import { isInNightWindow, nextNightSwitch } from './night-window';

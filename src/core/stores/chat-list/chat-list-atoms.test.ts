@@ -1,6 +1,6 @@
-import { settled, signedInAccounts, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, signedInAccounts, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { chatObject } from '@tools/tdlib-sim/world/chat-objects';
 import { contents } from '@tools/tdlib-sim/world/contents';

@@ -1,7 +1,7 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { type Atom, atom, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { accountStoreAtoms, currentAccountAtom } from '../account-store';
+import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
 import type { ChatList } from './chat-list';
 import type { ChatListPager } from './chat-list-pager';
 import type { ChatListChoice } from './chat-list-requests';

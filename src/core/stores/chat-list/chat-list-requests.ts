@@ -7,7 +7,7 @@ import { NumberFormatError, ReadError } from '@models/read/errors';
 import { intsOf, optInt } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
-import type { StoreBridge } from '../store-bridge';
+import type { StoreBridge } from '../kinds/store-bridge';
 
 const LIST_TIMEOUT_MS = 10_000;
 

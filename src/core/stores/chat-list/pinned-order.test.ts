@@ -1,6 +1,6 @@
-import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { SimHold, TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { contents } from '@tools/tdlib-sim/world/contents';

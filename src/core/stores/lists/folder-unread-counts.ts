@@ -1,8 +1,8 @@
 import { mapOrNull, optInt, reqInt } from '@models/read/fields';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { atomFamily } from 'jotai-family';
-import { accountStoreAtoms, currentAccountAtom } from '../account-store';
-import { UpdateFedStore } from '../update-fed-store';
+import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
+import { UpdateFedStore } from '../kinds/update-fed-store';
 
 /** Chat folder id to its unread chat count. */
 export type FolderUnreadCounts = ReadonlyMap<number, number>;

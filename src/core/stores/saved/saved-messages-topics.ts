@@ -2,9 +2,9 @@ import { reqMap } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { atomFamily } from 'jotai-family';
-import { accountStoreAtoms, currentAccountAtom } from '../account-store';
-import { KeyedEntriesStore } from '../keyed-entries-store';
-import type { StoreBridge } from '../store-bridge';
+import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
+import { KeyedEntriesStore } from '../kinds/keyed-entries-store';
+import type { StoreBridge } from '../kinds/store-bridge';
 import { SavedMessagesTopic } from './saved-messages-topic';
 
 /** A new topic is added, a known one replaced; topics are never removed. */

@@ -1,9 +1,9 @@
 import { reqMap } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { atomFamily } from 'jotai-family';
-import { accountStoreAtoms, currentAccountAtom } from '../account-store';
-import { KeyedEntriesStore } from '../keyed-entries-store';
-import type { StoreBridge } from '../store-bridge';
+import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
+import { KeyedEntriesStore } from '../kinds/keyed-entries-store';
+import type { StoreBridge } from '../kinds/store-bridge';
 import { ChatActiveStories } from './chat-active-stories';
 
 /** The story list object of the main list or the archive. */

@@ -1,5 +1,5 @@
-import { settled, signedInAccounts, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, signedInAccounts, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { recorder } from '@core/testing/recorder';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';

@@ -5,10 +5,10 @@ import { User, userFullName } from '@models/user/user';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { accountStoreAtoms, currentAccountAtom } from '../account-store';
-import { DownloadRequests } from '../download-file';
-import type { StoreBridge } from '../store-bridge';
-import { UpdateFedStore } from '../update-fed-store';
+import { DownloadRequests } from '../files/download-file';
+import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
+import type { StoreBridge } from '../kinds/store-bridge';
+import { UpdateFedStore } from '../kinds/update-fed-store';
 
 /** By shown name, lower-cased, compared by code units. */
 export function sortContacts(users: readonly User[]): User[] {

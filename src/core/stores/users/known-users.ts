@@ -3,9 +3,9 @@ import { User } from '@models/user/user';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { accountStoreAtoms, currentAccountAtom } from '../account-store';
-import { BurstMapStore } from '../burst-map-store';
-import { reportUncaught } from '../report-uncaught';
+import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
+import { BurstMapStore } from '../kinds/burst-map-store';
+import { reportUncaught } from '../kinds/report-uncaught';
 
 export type KnownUsers = ReadonlyMap<number, User>;
 

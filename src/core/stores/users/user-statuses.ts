@@ -2,9 +2,9 @@ import { reqInt, reqMap } from '@models/read/fields';
 import { UserStatus } from '@models/user/user-status';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { atomFamily } from 'jotai-family';
-import { accountStoreAtoms, currentAccountAtom } from '../account-store';
-import { BurstMapStore } from '../burst-map-store';
-import { reportUncaught } from '../report-uncaught';
+import { accountStoreAtoms, currentAccountAtom } from '../kinds/account-store';
+import { BurstMapStore } from '../kinds/burst-map-store';
+import { reportUncaught } from '../kinds/report-uncaught';
 
 export type UserStatuses = ReadonlyMap<number, UserStatus>;
 

@@ -1,5 +1,5 @@
-import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { recorder } from '@core/testing/recorder';
 import type { User } from '@models/user/user';
@@ -8,9 +8,9 @@ import type { SimFile } from '@tools/tdlib-sim/world/account-data';
 import { fileObject, userObject } from '@tools/tdlib-sim/world/objects';
 import { seedAccount, simUser } from '@tools/tdlib-sim/world/seed-account';
 import { addFile, addUser } from '@tools/tdlib-sim/world/seed-world';
-import { DownloadRequests } from '../download-file';
+import { DownloadRequests } from '../files/download-file';
+import { UpdateFedStore } from '../kinds/update-fed-store';
 import { applyFolderUnreadCount, type FolderUnreadCounts } from '../lists/folder-unread-counts';
-import { UpdateFedStore } from '../update-fed-store';
 import { applyContactsUpdate, currentContactsAtom, loadContacts, reloadContactsAtom } from './contacts';
 import { type UserStatuses, UserStatusesStore } from './user-statuses';
 

@@ -1,6 +1,6 @@
-import { useAppTheme } from '@core/root/app-theme';
-import { showAppDialog } from '@core/root/show-app-dialog';
 import type { AppRouter } from '@core/routing/app-router';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import type { Country } from '@models/country/country';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';

@@ -1,4 +1,4 @@
-import { settledOrNull } from '@core/stores/settled-or-null';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { mapOrNull, reqMap } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';

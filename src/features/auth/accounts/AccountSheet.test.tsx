@@ -8,7 +8,7 @@ import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
-import { settleRoot } from '@shell/root/test/settle-root';
+import { settleRoot } from '@shell/root/testing/settle-root';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { showAccountSheet } from './AccountSheet';

@@ -1,10 +1,10 @@
 import { accountOperationAtom } from '@core/accounts/account-operations';
 import type { AccountEntry } from '@core/accounts/accounts-state';
 import { accountsAtom } from '@core/accounts/accounts-store';
-import { showAppDialog } from '@core/root/show-app-dialog';
 import type { AppRouter } from '@core/routing/app-router';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { confirmAccountSwitch } from '@core/shares/confirm-account-switch';
+import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import { MODAL_BARRIER_COLOR, toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { TablerIcon } from '@ui/icons/tabler-icon';

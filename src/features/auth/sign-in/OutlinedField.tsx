@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { forwardRef, type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';

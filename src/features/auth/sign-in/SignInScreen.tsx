@@ -1,7 +1,7 @@
 import { accountOperationAtom } from '@core/accounts/account-operations';
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
-import { useAppTheme } from '@core/root/app-theme';
 import { afterSignInLocationAtom, useAppRouter } from '@core/routing/app-router-provider';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { authorizationStateType } from '@core/tdlib-session/authorization';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TelegramUpdate } from '@tdlib/telegram-update';

@@ -1,5 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
-import type { ChatFolderInfo } from '@core/stores/app-values/chat-folders';
+import type { ChatFolderInfo } from '@core/stores/values/chat-folders';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';

@@ -2,7 +2,7 @@ import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import type { AppStore } from '@core/provider-container';
 import { readPlatformPorts } from '@core/provider-container';
 import { appDeepLink } from '@core/shares/app-deep-link';
-import { accentRegistry } from '@core/stores/app-values/accent-colors';
+import { accentRegistry } from '@core/stores/values/accent-colors';
 import { userByIdFamily } from '@core/users/get-user';
 import type { Chat } from '@models/chat/chat';
 import type { User } from '@models/user/user';

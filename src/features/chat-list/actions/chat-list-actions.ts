@@ -1,6 +1,6 @@
 import type { AppStore } from '@core/provider-container';
-import type { ChatFolderInfo } from '@core/stores/app-values/chat-folders';
 import type { ChatListChoice } from '@core/stores/chat-list/chat-list-requests';
+import type { ChatFolderInfo } from '@core/stores/values/chat-folders';
 import type { Chat } from '@models/chat/chat';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';

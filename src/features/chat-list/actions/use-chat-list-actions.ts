@@ -1,6 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { chatFolders } from '@core/stores/app-values/app-values';
 import type { ChatListChoice } from '@core/stores/chat-list/chat-list-requests';
+import { chatFolders } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';

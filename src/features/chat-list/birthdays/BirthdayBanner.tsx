@@ -1,7 +1,7 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { closeBirthdays } from '@core/stores/app-values/app-values';
-import type { ContactBirthday } from '@core/stores/app-values/contact-birthdays';
+import { closeBirthdays } from '@core/stores/values/app-values';
+import type { ContactBirthday } from '@core/stores/values/contact-birthdays';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { User } from '@models/user/user';
 import { useShownUserAtom } from '@ui/avatar/user-value';
@@ -15,7 +15,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatListGlyph } from '../chat-list-glyphs';
-import { openUserChat } from '../main/open-user-chat';
+import { openUserChat } from '../list/open-user-chat';
 import { birthdayLines, chooseBirthday } from './birthday-choice';
 import { hideContactCloseBirthdays } from './birthday-requests';
 

@@ -1,4 +1,4 @@
-import type { ContactBirthday } from '@core/stores/app-values/contact-birthdays';
+import type { ContactBirthday } from '@core/stores/values/contact-birthdays';
 import { AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-localizations';
 import { birthdayLines, chooseBirthday } from './birthday-choice';
 

@@ -1,4 +1,4 @@
-import type { ContactBirthday } from '@core/stores/app-values/contact-birthdays';
+import type { ContactBirthday } from '@core/stores/values/contact-birthdays';
 import type { User } from '@models/user/user';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { isRussian } from '@ui/texts/text-pair';

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import type { ChatTypeFilter } from '@models/chat/chat-type-filter';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { EmojiPanel } from '@ui/emoji/EmojiPanel';

@@ -1,7 +1,7 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { chatFolders } from '@core/stores/app-values/app-values';
-import type { ChatFolderInfo } from '@core/stores/app-values/chat-folders';
+import { chatFolders } from '@core/stores/values/app-values';
+import type { ChatFolderInfo } from '@core/stores/values/chat-folders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { RecommendedChatFolder } from '@models/chat/chat-folder-links';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';

@@ -1,6 +1,6 @@
 import { valueOr } from '@core/preferences/async-notifier';
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { ChatList } from '@core/stores/chat-list/chat-list';
 import { currentArchiveChatListAtom, currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import type { Chat } from '@models/chat/chat';
@@ -20,8 +20,8 @@ import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { chatTileTexts } from '../tile/tile-texts';
-import { ownUserIdAtom } from '../tile/tile-watched';
+import { chatTileTexts } from '../list/row/tile-texts';
+import { ownUserIdAtom } from '../list/row/tile-watched';
 import { FolderGlyph } from './folder-glyphs';
 import { chatTypeFilterLabel } from './folder-texts';
 import {

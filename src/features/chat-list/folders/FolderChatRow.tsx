@@ -1,8 +1,8 @@
 import type { AppStore } from '@core/provider-container';
 import { ChatPickRow } from '@ui/lists/ChatPickRow';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { chatTileTexts } from '../tile/tile-texts';
-import { ownUserIdAtom } from '../tile/tile-watched';
+import { chatTileTexts } from '../list/row/tile-texts';
+import { ownUserIdAtom } from '../list/row/tile-watched';
 import { chatFactsFamily, usePickedChat } from './picked-chat';
 
 /** A chat of a folder side, without a check; a tap asks to remove it. */

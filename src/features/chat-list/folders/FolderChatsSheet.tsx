@@ -1,5 +1,5 @@
-import { showAppDialog } from '@core/root/show-app-dialog';
 import type { AppRouter } from '@core/routing/app-router';
+import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { MODAL_BARRIER_COLOR } from '@ui/dialogs/toolkit-labels';
 import { ChatPickRow } from '@ui/lists/ChatPickRow';

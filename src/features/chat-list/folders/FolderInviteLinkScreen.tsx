@@ -1,6 +1,6 @@
 import { readPlatformPorts } from '@core/provider-container';
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { shareLinkToChats } from '@features/chat/share-sheet/share-link';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';

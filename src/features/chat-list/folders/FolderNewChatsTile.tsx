@@ -1,7 +1,7 @@
-import { folderNewChatsFamily } from '@core/app-stores/folder-new-chats';
 import { valueOr } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { chatFolders } from '@core/stores/app-values/app-values';
+import { folderNewChatsFamily } from '@core/stores/lists/folder-new-chats';
+import { chatFolders } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';

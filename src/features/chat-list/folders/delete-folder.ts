@@ -1,6 +1,6 @@
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
-import type { ChatFolderInfo } from '@core/stores/app-values/chat-folders';
+import type { ChatFolderInfo } from '@core/stores/values/chat-folders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { getChatById } from '@features/messages/bubble/headers/header-loaders';
 import { shownIncludedChatIds } from '@models/chat/chat-folder';

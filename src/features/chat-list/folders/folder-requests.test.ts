@@ -1,5 +1,5 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { chatFolders } from '@core/stores/app-values/app-values';
+import { chatFolders } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { standInApp } from '@core/testing/stand-in-app';
 import { ChatFolder } from '@models/chat/chat-folder';

@@ -1,4 +1,4 @@
-import { settledOrNull } from '@core/stores/settled-or-null';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { getUser } from '@core/users/get-user';
 import { chatMemberCountAtom } from '@features/chat/header/header-counts';
@@ -11,8 +11,8 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
 import { atom, useAtomValue } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { chatTileTexts } from '../tile/tile-texts';
-import { ownUserIdAtom } from '../tile/tile-watched';
+import { chatTileTexts } from '../list/row/tile-texts';
+import { ownUserIdAtom } from '../list/row/tile-watched';
 
 interface ChatFacts {
   readonly chat: Chat;

@@ -1,7 +1,7 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { FolderLinkRequest, FolderPickerRequest } from '@core/routing/screens';
-import { chatFolders } from '@core/stores/app-values/app-values';
+import { chatFolders } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { ChatFolder, shownIncludedChatIds, withIncludedChats } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';

@@ -1,5 +1,5 @@
-import { connectionState } from '@core/stores/app-values/app-values';
-import type { ConnectionState } from '@core/stores/app-values/connection-state';
+import { connectionState } from '@core/stores/values/app-values';
+import type { ConnectionState } from '@core/stores/values/connection-state';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';

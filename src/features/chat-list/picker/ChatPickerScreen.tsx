@@ -1,5 +1,5 @@
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
@@ -13,8 +13,8 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChatListGlyph } from '../chat-list-glyphs';
-import { ChatListStates } from '../main/ChatListStates';
-import { chatTileTexts } from '../tile/tile-texts';
+import { ChatListStates } from '../list/ChatListStates';
+import { chatTileTexts } from '../list/row/tile-texts';
 import { type PickerRow, pickerRows } from './picker-chats';
 import { pickerTexts } from './picker-texts';
 

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@core/root/screen-components';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { ChatListScopes } from '../ChatListScopes';
 import { ChatPickerScreen } from './ChatPickerScreen';
 

@@ -1,5 +1,5 @@
-import { chatFolders } from '@core/stores/app-values/app-values';
 import type { ChatListChoice } from '@core/stores/chat-list/chat-list-requests';
+import { chatFolders } from '@core/stores/values/app-values';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PopupMenuButton, type PopupMenuEntry } from '@ui/popups/PopupMenuButton';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -8,7 +8,7 @@ import { useAtom, useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chatListSelectionFamily, NO_CHAT_SELECTION } from '../actions/chat-list-selection';
 import { useChatListActions } from '../actions/use-chat-list-actions';
-import { ownUserIdAtom } from '../tile/tile-watched';
+import { ownUserIdAtom } from '../list/row/tile-watched';
 import { type SelectionMenuAction, selectionBarFacts } from './selection-bar-facts';
 import { selectionTexts } from './selection-texts';
 

@@ -1,5 +1,5 @@
-import type { ChatFolderInfo } from '@core/stores/app-values/chat-folders';
 import type { ChatListChoice } from '@core/stores/chat-list/chat-list-requests';
+import type { ChatFolderInfo } from '@core/stores/values/chat-folders';
 import type { Chat } from '@models/chat/chat';
 
 /** The entries of the bar's "More" menu, in the order they show. */

@@ -1,6 +1,6 @@
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
-import type { ScreenComponents } from '@core/root/screen-components';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemorySecureStore } from '@platform/secure-store/memory';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { chatListSelectionFamily } from '../actions/chat-list-selection';
-import { FolderChatListView } from '../main/FolderChatListView';
+import { FolderChatListView } from '../list/FolderChatListView';
 import { ChatSelectionBar } from '../selection/ChatSelectionBar';
 
 /** The rows of the folder with id 1 under the selection bar, which shows only while chats are selected. */

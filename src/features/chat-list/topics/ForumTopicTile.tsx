@@ -8,7 +8,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatListGlyph } from '../chat-list-glyphs';
-import { ForumTopicIcon } from '../tile/ForumTopicIcon';
+import { ForumTopicIcon } from '../list/row/ForumTopicIcon';
 import { TopicLastMessageLine } from './TopicLastMessageLine';
 
 export interface ForumTopicTileProps {

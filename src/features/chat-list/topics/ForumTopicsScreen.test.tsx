@@ -1,5 +1,5 @@
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { settled } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { isMap, type JsonMap } from '@models/read/json';
 import { placeholderScreens } from '@shell/root/placeholder-screens';

@@ -1,7 +1,7 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
-import { forumTopicsProvider, invalidateForumTopicsAtom } from '@core/app-stores/forum-topics';
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
+import { forumTopicsProvider, invalidateForumTopicsAtom } from '@core/stores/chats/forum-topics';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { chatMembershipInfoProvider } from '@features/admin/membership/chat-membership-info';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
@@ -18,7 +18,7 @@ import { type ReactNode, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatListGlyph } from '../chat-list-glyphs';
-import { mainTexts } from '../main/main-texts';
+import { mainTexts } from '../list/main-texts';
 import { createForumTopicFlow } from './create-forum-topic-flow';
 import { ForumTopicsHeader } from './ForumTopicsHeader';
 import { ForumTopicTile } from './ForumTopicTile';

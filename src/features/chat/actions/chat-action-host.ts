@@ -1,7 +1,7 @@
-import type { MessageProperties } from '@models/replies/message-properties';
+import type { TdSend } from '@core/tdlib-session/td-send';
+import type { MessageProperties } from '@models/results/message-properties';
 import type { Clipboard } from '@platform/clipboard/types';
 import type { ErrorSnackContext } from '@ui/errors/run-with-error-snack';
-import type { TdSend } from '../history/td-send';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 

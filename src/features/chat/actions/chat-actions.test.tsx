@@ -1,7 +1,8 @@
-import { settled, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
-import type { MessageProperties } from '@models/replies/message-properties';
+import type { MessageProperties } from '@models/results/message-properties';
 import { MemoryClipboard } from '@platform/clipboard/types';
 import type { TdRequest } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
@@ -9,7 +10,6 @@ import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addMessage, addPrivateChat, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { englishTexts } from '@ui/texts/app-localizations';
-import { sendTearOff } from '../history/td-send';
 import { chatSessionApp } from '../state/testing/chat-session-app';
 import type { ChatActionHost } from './chat-action-host';
 import {

@@ -1,7 +1,7 @@
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
-import { chatTypes, tileChat } from '@features/chat-list/tile/logic/testing/tile-fixtures';
+import { DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
+import { settled } from '@core/stores/testing/signed-in-app';
+import { chatTypes, tileChat } from '@features/chat-list/list/row/logic/testing/tile-fixtures';
 import type { Chat } from '@models/chat/chat';
 import { act, screen } from '@testing-library/react-native';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';

@@ -1,8 +1,8 @@
-import type { ChatActionEntry } from '@core/app-stores/chat-actions';
-import { useAppTheme } from '@core/root/app-theme';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import type { ChatActionEntry } from '@core/stores/chats/chat-actions';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
-import { chatActionsOfFamily } from '@features/chat-list/tile/tile-watched';
+import { chatActionsOfFamily } from '@features/chat-list/list/row/tile-watched';
 import type { Chat } from '@models/chat/chat';
 import type { User } from '@models/user/user';
 import { useKitSources } from '@ui/avatar/kit-sources';

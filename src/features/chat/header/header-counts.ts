@@ -1,6 +1,6 @@
-import { countChatSearchResults, type SearchTopic } from '@core/app-stores/search-chat-messages';
-import { chatPublicInfoFamily } from '@core/stores/chat-public-info';
-import { settledOrNull } from '@core/stores/settled-or-null';
+import { chatPublicInfoFamily } from '@core/stores/chats/chat-public-info';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
+import { countChatSearchResults, type SearchTopic } from '@core/stores/search/search-chat-messages';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { topicIdField } from '@features/composer/requests/envelope';
 import type { Chat } from '@models/chat/chat';

@@ -1,4 +1,5 @@
-import type { WatchedMember } from '@core/app-stores/watched-member';
+import type { WatchedMember } from '@core/stores/members/watched-member';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import {
   chatHistoryAroundProvider,
@@ -9,7 +10,6 @@ import {
   messageThreadHistoryProvider,
 } from './history-providers';
 import { getMessageThreadHistory, loadForumTopicHistory, loadOlderChatHistory } from './history-requests';
-import type { TdSend } from './td-send';
 
 /** What decides which history a screen shows. */
 export interface HistoryView {

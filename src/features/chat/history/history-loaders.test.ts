@@ -1,7 +1,8 @@
-import { chatSearchCountProvider } from '@core/app-stores/chat-message-search';
-import { settled, signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { chatSearchCountProvider } from '@core/stores/search/chat-message-search';
+import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import { NumberFormatError } from '@models/read/errors';
 import { contents } from '@tools/tdlib-sim/world/contents';
@@ -10,7 +11,6 @@ import { addMessage, addPrivateChat, addSupergroup, addUser } from '@tools/tdlib
 import { ChatScreenSession } from '../state/chat-screen-session';
 import { chatHistoryAroundProvider, chatHistoryProvider, forumTopicHistoryAroundProvider } from './history-providers';
 import { loadNewerChatHistory, loadOlderChatHistory } from './history-requests';
-import { sendTearOff } from './td-send';
 
 const day = 1_767_139_200;
 

@@ -1,5 +1,6 @@
-import { sameRecord, watchedMember } from '@core/app-stores/watched-member';
+import { sameRecord, watchedMember } from '@core/stores/members/watched-member';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
 import type { Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
@@ -10,7 +11,6 @@ import {
   loadForumTopicHistory,
   loadSavedTopicHistory,
 } from './history-requests';
-import { sendTearOff, type TdSend } from './td-send';
 
 // The first page of each kind of history, shared by every watcher of its key and dropped with the last one.
 

@@ -1,8 +1,8 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { mapsOf } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { HISTORY_PAGE_SIZE, MessageHistoryLoader } from './message-history-loader';
-import { idNumber, type TdSend } from './td-send';
 
 // The history pages by what the screen shows: a chat, a forum topic or a comments thread. Newest first.
 

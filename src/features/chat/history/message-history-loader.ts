@@ -1,9 +1,9 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { mapsOf } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import { type Clock, systemClock } from '@platform/clock/types';
 import type { TdRequest } from '@tdlib/td-json';
-import { idNumber, type TdSend } from './td-send';
 
 export const HISTORY_PAGE_SIZE = 50;
 export const MAX_HISTORY_REQUESTS = 15;

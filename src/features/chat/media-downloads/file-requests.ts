@@ -1,5 +1,5 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { mapOrNull, optBool, optInt } from '@models/read/fields';
-import { idNumber, type TdSend } from '../history/td-send';
 
 /** Puts the message's file on the downloads list, which downloads it at the list's priority. */
 export async function addFileToDownloads(

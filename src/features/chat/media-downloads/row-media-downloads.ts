@@ -1,6 +1,6 @@
-import { autoDownloadPreferencesNotifier } from '@core/app-stores/auto-download-store';
 import { valueOr } from '@core/preferences/async-notifier';
 import type { AutoDownloadChatKind } from '@core/preferences/media/auto-download';
+import { autoDownloadPreferencesNotifier } from '@core/stores/user-choices/auto-download-store';
 import type { AutoDownloadNetwork } from '@models/enums/settings';
 import type { Message } from '@models/message/message';
 import { useAtomValue } from 'jotai';

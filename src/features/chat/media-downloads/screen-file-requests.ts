@@ -1,9 +1,9 @@
-import { requestFileDownload } from '@core/stores/download-file';
-import type { StoreBridge } from '@core/stores/store-bridge';
+import { requestFileDownload } from '@core/stores/files/download-file';
+import type { StoreBridge } from '@core/stores/kinds/store-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { resolveFilePath } from '@features/media/viewer/local-media-paths';
 import { Message } from '@models/message/message';
 import { messageFileLocalPath } from '@models/message/message-files';
-import type { TdSend } from '../history/td-send';
 import { PRELOAD_PREFIX_BYTES } from './auto-download-rules';
 import { addFileToDownloads, downloadFilePrefix } from './file-requests';
 

@@ -1,6 +1,6 @@
-import { signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { chatPublicInfoFamily } from '@core/stores/chat-public-info';
+import { chatPublicInfoFamily } from '@core/stores/chats/chat-public-info';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Chat } from '@models/chat/chat';
 import type { TdJsonMap } from '@tdlib/td-json';

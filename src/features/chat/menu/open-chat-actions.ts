@@ -1,5 +1,5 @@
 import type { AppStore } from '@core/provider-container';
-import { invalidateChatPublicInfoAtom } from '@core/stores/chat-public-info';
+import { invalidateChatPublicInfoAtom } from '@core/stores/chats/chat-public-info';
 import { chatActionTexts } from '@features/chat-list/actions/chat-action-texts';
 import { joinChat, setChatMuted } from '@features/chat-list/actions/chat-state-requests';
 import { getChatById } from '@features/messages/bubble/headers/header-loaders';

@@ -1,5 +1,5 @@
 import { Message } from '@models/message/message';
-import { MessageProperties } from '@models/replies/message-properties';
+import { MessageProperties } from '@models/results/message-properties';
 import { formattedText, tdMessage } from '@models/testing/fixtures';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

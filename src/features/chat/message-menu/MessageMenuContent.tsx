@@ -1,7 +1,7 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { PopupMenuRow } from '@ui/popups/PopupMenuRow';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import type { TdSend } from '../history/td-send';
 import { menuEntryLook } from './menu-entry-look';
 import { type MessageMenuFacts, messageMenuEntries } from './message-menu-entries';
 import type { MenuChoice } from './message-menu-host';

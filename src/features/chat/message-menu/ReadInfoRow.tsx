@@ -1,9 +1,9 @@
-import { MessageReadDate, MessageReadDateKind } from '@models/replies/message-read-date';
-import type { MessageViewer } from '@models/replies/message-viewer';
+import type { TdSend } from '@core/tdlib-session/td-send';
+import { MessageReadDate, MessageReadDateKind } from '@models/results/message-read-date';
+import type { MessageViewer } from '@models/results/message-viewer';
 import { PopupMenuRow } from '@ui/popups/PopupMenuRow';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useEffect, useState } from 'react';
-import type { TdSend } from '../history/td-send';
 import { getMessageReadDate, getMessageViewers } from '../requests/read-info-requests';
 import { MenuGlyph } from './menu-entry-look';
 import { messageMenuTexts } from './message-menu-texts';

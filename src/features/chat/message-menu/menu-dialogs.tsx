@@ -1,5 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
-import type { ReportOption } from '@models/replies/report-chat-result';
+import type { ReportOption } from '@models/results/report-chat-result';
 import { AlertDialogFrame, DialogButton } from '@ui/dialogs/AlertDialogFrame';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';

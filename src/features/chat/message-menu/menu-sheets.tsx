@@ -1,5 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
-import type { MessageViewer } from '@models/replies/message-viewer';
+import type { MessageViewer } from '@models/results/message-viewer';
 import { userDisplayFirstName } from '@models/user/user';
 import type { Clipboard } from '@platform/clipboard/types';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';

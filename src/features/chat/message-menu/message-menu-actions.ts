@@ -1,5 +1,5 @@
 import type { Message } from '@models/message/message';
-import type { ReportChatResult } from '@models/replies/report-chat-result';
+import type { ReportChatResult } from '@models/results/report-chat-result';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';

@@ -1,6 +1,6 @@
 import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
-import { MessageProperties } from '@models/replies/message-properties';
+import { MessageProperties } from '@models/results/message-properties';
 import { formattedText, tdFile, tdMessage, tdSticker } from '@models/testing/fixtures';
 import { type MessageMenuFacts, messageMenuEntries } from './message-menu-entries';
 

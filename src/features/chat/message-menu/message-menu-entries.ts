@@ -1,5 +1,5 @@
 import type { Message } from '@models/message/message';
-import type { MessageProperties } from '@models/replies/message-properties';
+import type { MessageProperties } from '@models/results/message-properties';
 
 /** What the menu of one message is built from; all of it is gathered before the menu opens. */
 export interface MessageMenuFacts {

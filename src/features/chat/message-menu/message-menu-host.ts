@@ -1,7 +1,7 @@
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
-import type { MessageViewer } from '@models/replies/message-viewer';
-import type { ReportOption } from '@models/replies/report-chat-result';
+import type { MessageViewer } from '@models/results/message-viewer';
+import type { ReportOption } from '@models/results/report-chat-result';
 import type { LocaleName } from '@ui/plural/plural-rules';
 import type { ChatActionHost } from '../actions/chat-action-host';
 import type { MessageMenuEntry, MessageMenuFacts } from './message-menu-entries';

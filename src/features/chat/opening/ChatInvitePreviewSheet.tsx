@@ -1,7 +1,8 @@
 import type { LinkScreen } from '@core/links/link-screen';
 import type { ChatInviteLinkPreview } from '@core/links/resolved-link';
-import { showAppDialog } from '@core/root/show-app-dialog';
+import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { MODAL_BARRIER_COLOR } from '@ui/dialogs/toolkit-labels';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
@@ -9,7 +10,6 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { sendTearOff } from '../history/td-send';
 import { joinChatByInviteLink } from '../requests/join-invite-request';
 import { chatScreenTexts } from '../screen/chat-screen-texts';
 import { invitePreviewFacts } from './invite-preview';

@@ -2,7 +2,7 @@ import { parseLinkUri } from '@core/links/link-uri';
 import { openLinkFromMessage } from '@core/links/open-link-from-message';
 import { openUrlInBrowser } from '@core/links/open-url';
 import { readPlatformPorts } from '@core/provider-container';
-import { openUserChat } from '@features/chat-list/main/open-user-chat';
+import { openUserChat } from '@features/chat-list/list/open-user-chat';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { TextEntity } from '@models/message/text-entity';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';

@@ -1,6 +1,6 @@
-import { stopSignedInApps } from '@core/app-stores/test/signed-in-app';
-import { linkApp } from '@core/links/test/link-app';
+import { linkApp } from '@core/links/testing/link-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { InlineKeyboardButton } from '@models/content/inline-keyboard';
 import { Message } from '@models/message/message';

@@ -1,6 +1,7 @@
-import { settled, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { activeEmojiReactions, defaultReaction } from '@core/stores/app-values/app-values';
+import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
+import { activeEmojiReactions, defaultReaction } from '@core/stores/values/app-values';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import type { MessageReaction } from '@models/message/reaction';
 import type { TdRequest } from '@tdlib/td-json';
@@ -9,7 +10,6 @@ import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { englishTexts } from '@ui/texts/app-localizations';
-import { sendTearOff } from '../history/td-send';
 import { chatSessionApp } from '../state/testing/chat-session-app';
 import { onReactionChip, quickReact, type ReactionHost, toggleReaction } from './message-reactions';
 

@@ -1,5 +1,5 @@
 import { valueOr } from '@core/preferences/async-notifier';
-import { activeEmojiReactions, defaultReaction } from '@core/stores/app-values/app-values';
+import { activeEmojiReactions, defaultReaction } from '@core/stores/values/app-values';
 import { currentUserAtom } from '@core/users/current-user';
 import type { Message } from '@models/message/message';
 import type { MessageReaction } from '@models/message/reaction';

@@ -1,10 +1,10 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Chat } from '@models/chat/chat';
 import { parseDraftFormattedText } from '@models/chat/draft-text';
 import type { SecretChatState } from '@models/enums/tdlib-vocabulary';
 import { mapOrNull, reqInt } from '@models/read/fields';
-import { secretChatStateOf } from '@models/replies/secret-chat-state';
+import { secretChatStateOf } from '@models/results/secret-chat-state';
 import type { FormattedText } from '@models/text/formatted-text';
-import { idNumber, type TdSend } from '../history/td-send';
 import type { MessageSourceType } from '../reading/read-scan';
 
 export async function openChat(send: TdSend, chatId: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { messageTarget, type TdSend } from '../history/td-send';
+import { messageTarget, type TdSend } from '@core/tdlib-session/td-send';
 
 export async function markChecklistTasksAsDone(
   send: TdSend,

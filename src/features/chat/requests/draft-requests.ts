@@ -1,6 +1,6 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { formattedTextJson } from '@features/composer/requests/text-entity-json';
 import type { FormattedText } from '@models/text/formatted-text';
-import { idNumber, type TdSend } from '../history/td-send';
 
 /** Saves the chat's draft with its formatting; an empty text clears it. */
 export async function setChatDraftMessage(

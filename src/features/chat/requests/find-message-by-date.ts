@@ -1,6 +1,6 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { mapsOf, reqInt } from '@models/read/fields';
 import { TdlibException } from '@tdlib/tdlib-exception';
-import { idNumber, type TdSend } from '../history/td-send';
 
 async function idsAround(send: TdSend, chatId: number, fromMessageId: number): Promise<number[]> {
   const reply = await send({

@@ -1,5 +1,5 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { reqInt } from '@models/read/fields';
-import type { TdSend } from '../history/td-send';
 
 /** The chat joined, as decimal text; none when the join waits for an administrator's approval. */
 export async function joinChatByInviteLink(send: TdSend, inviteLink: string): Promise<string | null> {

@@ -1,6 +1,7 @@
-import { signedInApp, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
 import { recordingBridge } from '@features/composer/testing/recording-bridge';
 import { NumberFormatError } from '@models/read/errors';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
@@ -10,7 +11,6 @@ import { chatScreenExtras } from '@tools/tdlib-sim/world/chat-screen-extras';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addMessage, addPrivateChat, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
-import { sendTearOff, type TdSend } from '../history/td-send';
 import { findMessageIdByDate } from './find-message-by-date';
 import {
   deleteMessages,

@@ -1,8 +1,8 @@
+import { idNumber, messageTarget, type TdSend } from '@core/tdlib-session/td-send';
 import { replyToField, type SendBridge, topicIdField } from '@features/composer/requests/envelope';
 import { Message } from '@models/message/message';
 import { mapsOf, optString, reqInt, reqString } from '@models/read/fields';
-import { MessageProperties } from '@models/replies/message-properties';
-import { idNumber, messageTarget, type TdSend } from '../history/td-send';
+import { MessageProperties } from '@models/results/message-properties';
 
 const TRANSLATION_TIMEOUT_MS = 30_000;
 

@@ -1,5 +1,5 @@
-import type { MessageProperties } from '@models/replies/message-properties';
-import type { TdSend } from '../history/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
+import type { MessageProperties } from '@models/results/message-properties';
 import { getMessageProperties } from './message-action-requests';
 
 /** What the user may do with the message; none on any failure. */

@@ -1,6 +1,6 @@
+import { messageTarget, type TdSend } from '@core/tdlib-session/td-send';
 import { listOrEmpty } from '@models/read/fields';
 import { isInteger, isMap } from '@models/read/json';
-import { messageTarget, type TdSend } from '../history/td-send';
 
 /** Only the first page of an option's voters is ever shown. */
 const VOTERS_LIMIT = 50;

@@ -1,6 +1,6 @@
+import { messageTarget, type TdSend } from '@core/tdlib-session/td-send';
 import { optBool, optString } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
-import { messageTarget, type TdSend } from '../history/td-send';
 
 /** A custom emoji id wins over the emoji text given with it. */
 export function reactionTypeJson(emoji: string, customEmojiId: string | null = null): TdJsonMap {

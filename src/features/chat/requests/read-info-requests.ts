@@ -1,7 +1,7 @@
+import { messageTarget, type TdSend } from '@core/tdlib-session/td-send';
 import { mapsOf } from '@models/read/fields';
-import { MessageReadDate } from '@models/replies/message-read-date';
-import { MessageViewer } from '@models/replies/message-viewer';
-import { messageTarget, type TdSend } from '../history/td-send';
+import { MessageReadDate } from '@models/results/message-read-date';
+import { MessageViewer } from '@models/results/message-viewer';
 
 /** Who saw an outgoing group message, in TDLib's order. */
 export async function getMessageViewers(send: TdSend, chatId: string, messageId: string): Promise<MessageViewer[]> {

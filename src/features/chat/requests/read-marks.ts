@@ -1,6 +1,6 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { mapOrEmpty } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
-import { idNumber, type TdSend } from '../history/td-send';
 
 function readMark(map: JsonMap): string {
   const id = map.last_read_inbox_message_id;

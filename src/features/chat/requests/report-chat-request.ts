@@ -1,5 +1,5 @@
-import { ReportChatResult } from '@models/replies/report-chat-result';
-import { idNumber, type TdSend } from '../history/td-send';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
+import { ReportChatResult } from '@models/results/report-chat-result';
 
 /** One step of TDLib's report dialogue: the same messages each time, with the option and text chosen so far. */
 export async function reportChat(

@@ -1,6 +1,6 @@
+import { idNumber, messageTarget, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { mapsOf } from '@models/read/fields';
-import { idNumber, messageTarget, type TdSend } from '../history/td-send';
 
 /** The chat's messages waiting to be sent, in TDLib's order. */
 export async function getChatScheduledMessages(send: TdSend, chatId: string): Promise<Message[]> {

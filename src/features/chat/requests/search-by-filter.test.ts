@@ -1,11 +1,11 @@
-import { stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import { NumberFormatError } from '@models/read/errors';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
-import { sendTearOff } from '../history/td-send';
 import { chatSessionApp } from '../state/testing/chat-session-app';
 import { searchChatMessagesByFilter } from './search-by-filter';
 

@@ -1,8 +1,8 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import { Message } from '@models/message/message';
 import { mapsOf } from '@models/read/fields';
-import { idNumber, type TdSend } from '../history/td-send';
 
 /**
  * One page of the chat's messages of a media kind, in TDLib's order (newest first). Paging older (offset 0 or

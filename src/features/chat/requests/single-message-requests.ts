@@ -1,9 +1,9 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { optInt } from '@models/read/fields';
-import { ReplyKeyboard } from '@models/replies/reply-keyboard';
+import { ReplyKeyboard } from '@models/results/reply-keyboard';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
-import { idNumber, type TdSend } from '../history/td-send';
 
 /** The reply, or none where TDLib found nothing (404); other failures pass on. */
 async function noneWhenNotFound(reply: Promise<TdJsonMap>): Promise<TdJsonMap | null> {

@@ -1,7 +1,7 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { mapsOf } from '@models/read/fields';
-import { ReportSponsoredResult } from '@models/replies/report-sponsored-result';
-import { SponsoredMessage } from '@models/replies/sponsored-message';
-import { idNumber, type TdSend } from '../history/td-send';
+import { ReportSponsoredResult } from '@models/results/report-sponsored-result';
+import { SponsoredMessage } from '@models/results/sponsored-message';
 
 export async function getChatSponsoredMessages(send: TdSend, chatId: string): Promise<SponsoredMessage[]> {
   const reply = await send({ '@type': 'getChatSponsoredMessages', chat_id: idNumber('chat_id', chatId) });

@@ -1,6 +1,6 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { parseStickerList } from '@features/composer/requests/sticker-requests';
 import type { Sticker } from '@models/media/sticker';
-import type { TdSend } from '../history/td-send';
 
 const remoteFile = (id: string) => ({ '@type': 'inputFileRemote', id });
 

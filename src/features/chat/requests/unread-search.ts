@@ -1,6 +1,6 @@
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
 import { listOrEmpty } from '@models/read/fields';
 import { isInteger, isMap, type JsonMap } from '@models/read/json';
-import { idNumber, type TdSend } from '../history/td-send';
 
 export const UnreadJumpKind = { mention: 'mention', reaction: 'reaction' } as const;
 export type UnreadJumpKind = (typeof UnreadJumpKind)[keyof typeof UnreadJumpKind];

@@ -1,6 +1,6 @@
-import { useAppTheme } from '@core/root/app-theme';
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
 import type { ChatInfoResult } from '@features/chat/header/header-subtitle';
 import { addChatShortcutToHomeScreen } from '@features/chat-list/actions/add-chat-shortcut';

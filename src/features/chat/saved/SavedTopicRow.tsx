@@ -1,5 +1,5 @@
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import type { SavedMessagesTopic } from '@core/stores/saved/saved-messages-topic';
-import { settledOrNull } from '@core/stores/settled-or-null';
 import { userByIdFamily } from '@core/users/get-user';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
 import { previewLabel } from '@features/messages/bubble/preview-label';

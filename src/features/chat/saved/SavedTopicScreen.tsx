@@ -1,5 +1,5 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
-import type { ScreenProps } from '@core/root/screen-components';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { savedTopicHistoryProvider } from '@features/chat/history/history-providers';
 import { previewLabel } from '@features/messages/bubble/preview-label';
 import type { Message } from '@models/message/message';

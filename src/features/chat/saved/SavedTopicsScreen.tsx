@@ -1,6 +1,6 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import type { SavedMessagesTopic } from '@core/stores/saved/saved-messages-topic';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
 import { FlashList } from '@shopify/flash-list';

@@ -1,6 +1,7 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -11,7 +12,6 @@ import { withMinithumbnail } from '@tools/tdlib-sim/world/minithumbnail';
 import { addMessage } from '@tools/tdlib-sim/world/seed-world';
 import { Text, View } from 'react-native';
 import { closeChatsPage, renderOnChatsPage } from '../../chat-list/testing/chats-page-harness';
-import { sendTearOff } from '../history/td-send';
 import { forwardMessages } from '../requests/message-action-requests';
 import { SavedTopicScreen } from './SavedTopicScreen';
 import { SavedMessagesInfoPage, SavedTopicsPage } from './saved-pages';

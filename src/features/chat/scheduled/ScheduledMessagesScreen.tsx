@@ -1,6 +1,6 @@
 import { readPlatformPorts } from '@core/provider-container';
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { askDeleteMessages } from '@features/chat/actions/ask-delete-messages';
 import { showScheduleMessageDialog } from '@features/composer/schedule/ScheduleMessageSheet';

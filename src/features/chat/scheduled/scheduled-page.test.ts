@@ -1,5 +1,5 @@
-import { settled, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import type { Message } from '@models/message/message';
 import { parseTextEntities } from '@models/message/text-entity';
 import type { FormattedText } from '@models/text/formatted-text';

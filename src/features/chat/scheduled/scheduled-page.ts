@@ -1,3 +1,4 @@
+import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
 import { deleteMessages } from '@features/chat/requests/message-action-requests';
 import { editMessageSchedulingState, getChatScheduledMessages } from '@features/chat/requests/scheduled-requests';
 import { editMessageTextOrCaption } from '@features/composer/requests/edit-request';
@@ -12,7 +13,6 @@ import { isTdJsonMap, type TdJsonMap } from '@tdlib/td-json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { dateFromUnixSeconds } from '@ui/format/date-patterns';
 import type { Subscription } from 'rxjs';
-import { sendTearOff, type TdSend } from '../history/td-send';
 import { sortScheduled } from './scheduled-list';
 
 /** The rows of a message's action sheet, in their order. */

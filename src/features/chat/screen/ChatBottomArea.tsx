@@ -1,6 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { ChatComposer } from '@features/chat/composer/ChatComposer';
 import { SecretChatStateBar } from '@features/composer/bars/SecretChatStateBar';
-import { ChatComposer } from '@features/composer/chat/ChatComposer';
 import type { Chat } from '@models/chat/chat';
 import { SecretChatState } from '@models/enums/tdlib-vocabulary';
 import { View } from 'react-native';

@@ -1,6 +1,6 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useAppLifecycleObserver } from '@ui/screen-state/use-app-lifecycle';

@@ -1,6 +1,6 @@
 import { MusicPlayerBar } from '@features/messages/media/music/MusicPlayerBar';
 import type { Message } from '@models/message/message';
-import type { SponsoredMessage } from '@models/replies/sponsored-message';
+import type { SponsoredMessage } from '@models/results/sponsored-message';
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 import { PinnedMessageBar } from '../bars/PinnedMessageBar';

@@ -1,4 +1,4 @@
-import { chatPublicInfoFamily } from '@core/stores/chat-public-info';
+import { chatPublicInfoFamily } from '@core/stores/chats/chat-public-info';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import type { Chat } from '@models/chat/chat';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';

@@ -1,7 +1,7 @@
-import { chatTypes, textContent, tileChat } from '@features/chat-list/tile/logic/testing/tile-fixtures';
-import { disposeAppProviderContainer, renderTile } from '@features/chat-list/tile/testing/tile-harness';
+import { chatTypes, textContent, tileChat } from '@features/chat-list/list/row/logic/testing/tile-fixtures';
+import { disposeAppProviderContainer, renderTile } from '@features/chat-list/list/row/testing/tile-harness';
 import { Message } from '@models/message/message';
-import type { MessageProperties } from '@models/replies/message-properties';
+import type { MessageProperties } from '@models/results/message-properties';
 import { tdMessage } from '@models/testing/fixtures';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { addUser } from '@tools/tdlib-sim/world/seed-world';

@@ -1,4 +1,4 @@
-import type { ChatMessageSearchKey } from '@core/app-stores/chat-message-search';
+import type { ChatMessageSearchKey } from '@core/stores/search/chat-message-search';
 import type { Chat } from '@models/chat/chat';
 import { atom } from 'jotai';
 import type { ComponentType } from 'react';

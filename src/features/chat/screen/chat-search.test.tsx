@@ -1,5 +1,5 @@
-import { settled, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { englishTexts } from '@ui/texts/app-localizations';

@@ -1,5 +1,5 @@
 import type { Message } from '@models/message/message';
-import type { MessageProperties } from '@models/replies/message-properties';
+import type { MessageProperties } from '@models/results/message-properties';
 
 export type Selection = ReadonlyMap<string, Message>;
 

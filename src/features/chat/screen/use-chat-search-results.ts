@@ -1,9 +1,9 @@
+import type { AsyncValue } from '@core/preferences/async-notifier';
 import {
   type ChatMessageSearchResults,
   chatMessageSearchFamily,
   chatSearchCountProvider,
-} from '@core/app-stores/chat-message-search';
-import type { AsyncValue } from '@core/preferences/async-notifier';
+} from '@core/stores/search/chat-message-search';
 import type { Message } from '@models/message/message';
 import { type Atom, atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';

@@ -1,10 +1,10 @@
 import { readPlatformPorts } from '@core/provider-container';
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
+import { chatTileTexts } from '@features/chat-list/list/row/tile-texts';
 import type { PickerRow } from '@features/chat-list/picker/picker-chats';
-import { chatTileTexts } from '@features/chat-list/tile/tile-texts';
 import BottomSheet, { BottomSheetFlatList, BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';

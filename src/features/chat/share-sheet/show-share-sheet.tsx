@@ -1,5 +1,5 @@
-import { AppThemeContext, type AppThemeData } from '@core/root/app-theme';
 import type { AppRouter } from '@core/routing/app-router';
+import { AppThemeContext, type AppThemeData } from '@core/shell-state/app-theme';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';

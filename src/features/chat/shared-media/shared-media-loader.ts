@@ -1,4 +1,4 @@
-import type { TdSend } from '../history/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { searchChatMessagesByFilter } from '../requests/search-by-filter';
 import type { SharedMediaLoader } from './shared-media-paging';
 

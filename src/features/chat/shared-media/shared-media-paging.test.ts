@@ -1,13 +1,13 @@
-import { stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { type MediaViewerRequest, mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
-import { sendTearOff } from '../history/td-send';
 import { chatSessionApp } from '../state/testing/chat-session-app';
 import { openSharedMediaItem } from './open-shared-media-item';
 import { sharedMediaLoader } from './shared-media-loader';

@@ -1,4 +1,4 @@
-import type { SponsoredMessage } from '@models/replies/sponsored-message';
+import type { SponsoredMessage } from '@models/results/sponsored-message';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';

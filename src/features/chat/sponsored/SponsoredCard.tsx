@@ -3,7 +3,7 @@ import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import type { EntityCallback } from '@features/messages/text/FormattedTextView';
 import { FormattedTextView } from '@features/messages/text/FormattedTextView';
 import type { Sticker } from '@models/media/sticker';
-import type { SponsoredMessage } from '@models/replies/sponsored-message';
+import type { SponsoredMessage } from '@models/results/sponsored-message';
 import { messageBubbleBorderRadius } from '@ui/bubble/message-bubble-radius';
 import { withOpacity } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';

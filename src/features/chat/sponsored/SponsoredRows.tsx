@@ -1,5 +1,5 @@
 import type { EntityCallback } from '@features/messages/text/FormattedTextView';
-import type { SponsoredMessage } from '@models/replies/sponsored-message';
+import type { SponsoredMessage } from '@models/results/sponsored-message';
 import type { Offset } from '@ui/popups/popup-geometry';
 import { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';

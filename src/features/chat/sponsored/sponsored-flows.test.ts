@@ -1,4 +1,4 @@
-import type { ReportSponsoredResult } from '@models/replies/report-sponsored-result';
+import type { ReportSponsoredResult } from '@models/results/report-sponsored-result';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { disableSponsoredMessages, runSponsoredReportFlow, type SponsoredFlowHost } from './sponsored-flows';
 import { sponsoredTexts } from './sponsored-texts';

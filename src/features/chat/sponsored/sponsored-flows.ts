@@ -1,5 +1,5 @@
-import type { ReportOption } from '@models/replies/report-chat-result';
-import type { ReportSponsoredResult } from '@models/replies/report-sponsored-result';
+import type { ReportOption } from '@models/results/report-chat-result';
+import type { ReportSponsoredResult } from '@models/results/report-sponsored-result';
 import type { SponsoredTexts } from './sponsored-texts';
 
 /** What the report flow and the switch-off need of the screen that started them. */

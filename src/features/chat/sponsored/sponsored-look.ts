@@ -1,5 +1,5 @@
-import { accentRegistry } from '@core/stores/app-values/accent-colors';
-import type { SponsoredMessage } from '@models/replies/sponsored-message';
+import { accentRegistry } from '@core/stores/values/accent-colors';
+import type { SponsoredMessage } from '@models/results/sponsored-message';
 import { avatarColorFor } from '@ui/avatar/avatar-colors';
 import { argbToColorText } from '@ui/format/hex-color';
 

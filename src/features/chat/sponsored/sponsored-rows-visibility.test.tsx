@@ -1,5 +1,5 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { SponsoredMessage } from '@models/replies/sponsored-message';
+import { SponsoredMessage } from '@models/results/sponsored-message';
 import { act } from '@testing-library/react-native';
 import { sponsoredMessageObject } from '@tools/tdlib-sim/world/sponsored-handlers';
 import { renderInApp } from '@ui/testing/app-harness';

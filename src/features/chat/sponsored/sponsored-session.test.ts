@@ -1,5 +1,5 @@
-import { settled, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { addSponsoredMessages, sponsoredMessageObject } from '@tools/tdlib-sim/world/sponsored-handlers';

@@ -1,6 +1,6 @@
 import { AvatarFile } from '@models/media/avatar-file';
 import { Message } from '@models/message/message';
-import { SponsoredMessage } from '@models/replies/sponsored-message';
+import { SponsoredMessage } from '@models/results/sponsored-message';
 import type { ChatScreenState } from '../state/chat-screen-state';
 
 /** The file paths the screen knows, by file id. */

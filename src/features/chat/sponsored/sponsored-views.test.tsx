@@ -1,7 +1,7 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { VideoAdBanner } from '@features/media/video-ads/VideoAdBanner';
-import { SponsoredMessage } from '@models/replies/sponsored-message';
-import type { VideoMessageAd } from '@models/replies/video-message-ads';
+import { SponsoredMessage } from '@models/results/sponsored-message';
+import type { VideoMessageAd } from '@models/results/video-message-ads';
 import { formattedText, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sponsoredMessageObject } from '@tools/tdlib-sim/world/sponsored-handlers';

@@ -3,7 +3,7 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { currentUserFamily } from '@core/users/current-user';
-import type { SponsoredMessage } from '@models/replies/sponsored-message';
+import type { SponsoredMessage } from '@models/results/sponsored-message';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { showAnchoredPopup } from '@ui/popups/AnchoredPopup';
 import { PopupMenuRow } from '@ui/popups/PopupMenuRow';

@@ -1,6 +1,6 @@
 import { secureWindowCounter } from '@core/app-lock/secure-window';
-import { settled, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import { Message } from '@models/message/message';
 import type { TextEntity } from '@models/message/text-entity';

@@ -4,8 +4,8 @@ import { Message } from '@models/message/message';
 import { messageFileLocalPath } from '@models/message/message-files';
 import { intOrNull, listOrEmpty, mapOrNull, optBool, optInt, optString } from '@models/read/fields';
 import { isInteger, type JsonMap } from '@models/read/json';
-import { ReplyKeyboard } from '@models/replies/reply-keyboard';
-import { secretChatStateOf } from '@models/replies/secret-chat-state';
+import { ReplyKeyboard } from '@models/results/reply-keyboard';
+import { secretChatStateOf } from '@models/results/secret-chat-state';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import type { ChatScreenEffect, ChatScreenStep } from './chat-screen-effects';
 import {

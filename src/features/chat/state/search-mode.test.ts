@@ -1,5 +1,5 @@
-import { settled, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';

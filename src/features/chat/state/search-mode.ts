@@ -1,5 +1,5 @@
-import type { ChatMessageSearchKey } from '@core/app-stores/chat-message-search';
-import type { SearchTopic } from '@core/app-stores/search-chat-messages';
+import type { ChatMessageSearchKey } from '@core/stores/search/chat-message-search';
+import type { SearchTopic } from '@core/stores/search/search-chat-messages';
 import { type ChatScreenArgs, type ChatScreenState, copyState } from './chat-screen-state';
 import { withAnchor } from './paging';
 

@@ -3,7 +3,7 @@ import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-route
 import { createLocalPlatform } from '@platform/local';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
-import { settleRoot } from '@shell/root/test/settle-root';
+import { settleRoot } from '@shell/root/testing/settle-root';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { recordingSheetFields } from '../testing/attach-sheet-fixture';

@@ -1,4 +1,4 @@
-import type { GalleryAsset, GalleryPlatform } from '@platform/gallery/types';
+import type { GalleryAsset, GalleryPlatform } from '@platform/photo-library/types';
 import type { GalleryImage, GalleryItem } from '../picked/gallery-item';
 
 const THUMBNAIL_SIDE = 240;

@@ -1,4 +1,4 @@
-import { LocalGallery } from '@platform/gallery/local';
+import { LocalGallery } from '@platform/photo-library/local';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { previewSize, shownAspectRatio } from './gallery-asset-item';
 import { albumEntryId, albumEntryTitle, GalleryLibrary, requestGalleryAccess } from './gallery-library';

@@ -1,4 +1,4 @@
-import type { GalleryAlbum, GalleryPlatform } from '@platform/gallery/types';
+import type { GalleryAlbum, GalleryPlatform } from '@platform/photo-library/types';
 import { platformPortsAtom } from '@platform/ports-atom';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { atom } from 'jotai';

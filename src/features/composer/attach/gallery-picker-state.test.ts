@@ -1,7 +1,7 @@
 import { deferred } from '@platform/async/deferred';
-import { LocalGallery } from '@platform/gallery/local';
-import type { GalleryAsset } from '@platform/gallery/types';
 import { LocalLifecycle } from '@platform/lifecycle/local';
+import { LocalGallery } from '@platform/photo-library/local';
+import type { GalleryAsset } from '@platform/photo-library/types';
 import { type GalleryAlbumEntry, GalleryLibrary } from './gallery-library';
 import { GalleryPickerState } from './gallery-picker-state';
 

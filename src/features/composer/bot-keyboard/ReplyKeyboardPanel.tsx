@@ -1,4 +1,4 @@
-import type { KeyboardButton, ReplyKeyboard } from '@models/replies/reply-keyboard';
+import type { KeyboardButton, ReplyKeyboard } from '@models/results/reply-keyboard';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BOT_KEYBOARD, botKeyboardArea } from './bot-keyboard-metrics';

@@ -1,4 +1,4 @@
-import type { KeyboardButton, ReplyKeyboard } from '@models/replies/reply-keyboard';
+import type { KeyboardButton, ReplyKeyboard } from '@models/results/reply-keyboard';
 import type { TdRequest } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { fakeComposerHost } from '../testing/fake-composer-host';

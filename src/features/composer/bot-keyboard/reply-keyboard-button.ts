@@ -1,5 +1,5 @@
 import type { Message } from '@models/message/message';
-import { type KeyboardButton, KeyboardButtonKind, type ReplyKeyboard } from '@models/replies/reply-keyboard';
+import { type KeyboardButton, KeyboardButtonKind, type ReplyKeyboard } from '@models/results/reply-keyboard';
 import { sendContact, sendLocation } from '../requests/media-senders';
 import type { LocationFix } from '../requests/place-contents';
 import { sendText } from '../requests/text-senders';

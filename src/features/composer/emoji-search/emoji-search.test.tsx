@@ -1,5 +1,5 @@
-import { RECENT_EMOJI_KEY } from '@core/app-stores/recent-emoji';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { RECENT_EMOJI_KEY } from '@core/stores/user-choices/recent-emoji';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '@ui/testing/app-harness';
 import { View } from 'react-native';

@@ -1,5 +1,5 @@
-import { RECENT_EMOJI_KEY, recentEmojiCounts } from '@core/app-stores/recent-emoji';
 import { preferenceStoreProvider } from '@core/preferences/preference-store';
+import { RECENT_EMOJI_KEY, recentEmojiCounts } from '@core/stores/user-choices/recent-emoji';
 import type { createStore } from 'jotai';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { caretValue, selectionEnd, selectionStart } from '../text/composer-value';

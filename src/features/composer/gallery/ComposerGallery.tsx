@@ -1,6 +1,7 @@
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, useAppTheme } from '@core/root/app-theme';
+import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, useAppTheme } from '@core/shell-state/app-theme';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@features/chat/history/td-send';
+import { sendTearOff } from '@core/tdlib-session/td-send';
+import { ChatComposer } from '@features/chat/composer/ChatComposer';
 import { ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
 import { findChatByTitle } from '@features/messages/text/gallery/gallery-requests';
 import type { Message } from '@models/message/message';
@@ -11,7 +12,6 @@ import { defineTexts } from '@ui/texts/text-pair';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ChatComposer } from '../chat/ChatComposer';
 
 const SHOWN = 6;
 

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '@core/root/screen-components';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { showDayPicker } from '@ui/dialogs/DayPickerSheet';
 import { formatDatePattern } from '@ui/format/date-patterns';
 import { showAnchoredPopup } from '@ui/popups/AnchoredPopup';

@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { type AlbumCell, albumHeight, albumHeightFactor, layoutMediaAlbum } from '@ui/album/layout-media-album';
 import { chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';

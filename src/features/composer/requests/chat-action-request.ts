@@ -1,4 +1,4 @@
-import { idNumber } from '@features/chat/history/td-send';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';

@@ -1,4 +1,4 @@
-import { messageTarget } from '@features/chat/history/td-send';
+import { messageTarget } from '@core/tdlib-session/td-send';
 import type { TextEntity } from '@models/message/text-entity';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { formattedTextJson } from './text-entity-json';

@@ -1,4 +1,4 @@
-import { idNumber } from '@features/chat/history/td-send';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { mapOrNull, mapsOf, optString, reqInt, reqInt64, typeField } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';

@@ -1,4 +1,4 @@
-import { idNumber } from '@features/chat/history/td-send';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { Sticker } from '@models/media/sticker';
 import { mapsOf, optString } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';

@@ -1,5 +1,5 @@
-import { LocalGallery } from '@platform/gallery/local';
 import { LocalLifecycle } from '@platform/lifecycle/local';
+import { LocalGallery } from '@platform/photo-library/local';
 import { AttachGalleryState, type AttachSheetFrame } from '../attach/attach-gallery-state';
 import type { AttachmentSheetFields } from '../attach/attachment-sheet-fields';
 import { GalleryLibrary } from '../attach/gallery-library';

@@ -1,4 +1,4 @@
-import type { VideoMessageAd } from '@models/replies/video-message-ads';
+import type { VideoMessageAd } from '@models/results/video-message-ads';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import type { Offset } from '@ui/popups/popup-geometry';
 import { useKitColors } from '@ui/settings/kit-colors';

@@ -1,6 +1,6 @@
-import { idNumber, type TdSend } from '@features/chat/history/td-send';
-import { ReportSponsoredResult } from '@models/replies/report-sponsored-result';
-import { VideoMessageAds } from '@models/replies/video-message-ads';
+import { idNumber, type TdSend } from '@core/tdlib-session/td-send';
+import { ReportSponsoredResult } from '@models/results/report-sponsored-result';
+import { VideoMessageAds } from '@models/results/video-message-ads';
 
 export async function getVideoMessageAdvertisements(
   send: TdSend,

@@ -1,4 +1,4 @@
-import type { VideoMessageAd } from '@models/replies/video-message-ads';
+import type { VideoMessageAd } from '@models/results/video-message-ads';
 import { systemClock } from '@platform/clock/types';
 import { VideoMessageAdsController } from './video-message-ads-controller';
 

@@ -1,4 +1,4 @@
-import type { VideoMessageAd } from '@models/replies/video-message-ads';
+import type { VideoMessageAd } from '@models/results/video-message-ads';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 
 const MS = 1000;

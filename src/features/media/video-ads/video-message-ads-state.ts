@@ -1,6 +1,6 @@
-import { requestFileDownload } from '@core/stores/download-file';
-import type { StoreBridge } from '@core/stores/store-bridge';
-import type { TdSend } from '@features/chat/history/td-send';
+import { requestFileDownload } from '@core/stores/files/download-file';
+import type { StoreBridge } from '@core/stores/kinds/store-bridge';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { mapOrNull, optBool, optInt, optString } from '@models/read/fields';
 import { isMap } from '@models/read/json';
 import type { Clock } from '@platform/clock/types';

@@ -1,6 +1,6 @@
-import { stopSignedInApps } from '@core/app-stores/test/signed-in-app';
-import { linkApp } from '@core/links/test/link-app';
+import { linkApp } from '@core/links/testing/link-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { hostChannelName } from '@platform/channels/types';
 import { openAdLink } from './open-ad-link';
 

@@ -1,5 +1,5 @@
 import { Message } from '@models/message/message';
-import { MessageProperties } from '@models/replies/message-properties';
+import { MessageProperties } from '@models/results/message-properties';
 import { formattedText, tdFile, tdMessage, tdPhoto, tdPhotoSize, tdVideoContent } from '@models/testing/fixtures';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import {

@@ -1,5 +1,5 @@
 import type { Message } from '@models/message/message';
-import type { MessageProperties } from '@models/replies/message-properties';
+import type { MessageProperties } from '@models/results/message-properties';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { isRussian } from '@ui/texts/text-pair';
 import { type LocalMediaPaths, mediaPath, photoPath, resolveFilePath } from './local-media-paths';

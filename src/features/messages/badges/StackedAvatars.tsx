@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { type AppThemeData, useAppTheme } from '@core/root/app-theme';
+import { type AppThemeData, useAppTheme } from '@core/shell-state/app-theme';
 import { type ChatBubbleColors, chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';
 import { kitColorsFor, perTheme } from '@ui/settings/kit-colors';
 

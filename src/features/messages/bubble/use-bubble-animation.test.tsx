@@ -1,6 +1,6 @@
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { type PowerSavingOptions, powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled } from '@core/stores/testing/signed-in-app';
 import { act, screen } from '@testing-library/react-native';
 import { renderInApp } from '@ui/testing/app-harness';
 import { Text } from 'react-native';

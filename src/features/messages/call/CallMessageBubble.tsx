@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { currentUserAtom } from '@core/users/current-user';
 import type { CallInfo } from '@models/message/call-info';
 import type { Message } from '@models/message/message';

@@ -1,7 +1,7 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { ChatHeaderTitle } from '@features/chat/header/ChatHeaderTitle';
 import { loadChatHistoryPage } from '@features/chat/history/history-requests';
-import type { TdSend } from '@features/chat/history/td-send';
 import { sendText } from '@features/composer/requests/text-senders';
 import { CallMessageBubble } from '@features/messages/call/CallMessageBubble';
 import { ServiceMessagePill } from '@features/messages/service/ServiceMessagePill';

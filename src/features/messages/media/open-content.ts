@@ -1,4 +1,4 @@
-import { messageTarget, type TdSend } from '@features/chat/history/td-send';
+import { messageTarget, type TdSend } from '@core/tdlib-session/td-send';
 import { isMap } from '@models/read/json';
 
 /** Whether TDLib gives the message a self-destruct type (read fresh: the loaded copy may be old). */

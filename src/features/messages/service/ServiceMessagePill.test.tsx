@@ -1,6 +1,6 @@
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { chatBehaviorPreferencesStore } from '@core/preferences/chat/chat-behavior';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled } from '@core/stores/testing/signed-in-app';
 import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
 import { tdMessage } from '@models/testing/fixtures';

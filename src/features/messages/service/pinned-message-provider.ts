@@ -1,6 +1,6 @@
-import { settledOrNull } from '@core/stores/settled-or-null';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@features/chat/history/td-send';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { getRepliedMessage } from '@features/chat/requests/single-message-requests';
 import type { Message } from '@models/message/message';
 import { type Atom, atom } from 'jotai';

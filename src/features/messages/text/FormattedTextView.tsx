@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { InlineCustomEmoji } from '@features/stickers/views/InlineCustomEmoji';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { Sticker } from '@models/media/sticker';

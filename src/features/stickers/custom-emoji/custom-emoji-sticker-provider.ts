@@ -1,4 +1,4 @@
-import { settledOrNull } from '@core/stores/settled-or-null';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';

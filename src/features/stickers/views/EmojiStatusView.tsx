@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import type { Sticker } from '@models/media/sticker';
 import type { KitEmojiStatusViewProps } from '@ui/badges/sticker-views';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';

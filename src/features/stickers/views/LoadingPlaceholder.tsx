@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** What a sticker or GIF view shows while its file or its data is not there yet: a small spinner, centred. */

@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import type { ThemeColorRole } from '@models/enums/settings';
 import { argbToColorText } from '@ui/format/hex-color';
 import { TablerIcon } from '@ui/icons/tabler-icon';

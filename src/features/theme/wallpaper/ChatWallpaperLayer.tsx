@@ -1,6 +1,6 @@
-import { currentChatBackgroundsAtom } from '@core/app-stores/chat-backgrounds';
-import { sentMessagePulse } from '@core/app-stores/value-holders';
-import { useAppTheme } from '@core/root/app-theme';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import { currentChatBackgroundsAtom } from '@core/stores/backgrounds/chat-backgrounds';
+import { sentMessagePulse } from '@core/stores/values/value-holders';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { ChatBackgroundView } from './ChatBackgroundView';

@@ -1,4 +1,4 @@
-import type { ChatBackgroundKey } from '@core/app-stores/chat-backgrounds';
+import type { ChatBackgroundKey } from '@core/stores/backgrounds/chat-backgrounds';
 import type { ChatBackground } from '@models/chat/chat-background';
 import { chatBackgroundFor } from './chat-background-choice';
 

@@ -1,4 +1,4 @@
-import type { ChatBackgrounds } from '@core/app-stores/chat-backgrounds';
+import type { ChatBackgrounds } from '@core/stores/backgrounds/chat-backgrounds';
 import type { ChatBackground } from '@models/chat/chat-background';
 
 /** The chat's own background, else the default of the brightness; none while nothing is loaded. */

@@ -1,4 +1,4 @@
-import type { ChatActionEntry } from '@core/app-stores/chat-actions';
+import type { ChatActionEntry } from '@core/stores/chats/chat-actions';
 import type { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { describeChatActions } from './chat-action-texts';

@@ -1,4 +1,4 @@
-import type { ChatActionEntry } from '@core/app-stores/chat-actions';
+import type { ChatActionEntry } from '@core/stores/chats/chat-actions';
 import type { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { isRussian, type TextPair } from '@ui/texts/text-pair';

@@ -1,4 +1,4 @@
-import { requestFileDownload } from '@core/stores/download-file';
+import { requestFileDownload } from '@core/stores/files/download-file';
 import { useKitSources } from '@ui/avatar/kit-sources';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';

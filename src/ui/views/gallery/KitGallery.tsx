@@ -1,4 +1,4 @@
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
+import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
 import { PinPromptDialog } from '@ui/dialogs/PinPromptDialog';
 import { StepSelector } from '@ui/dialogs/StepSelector';
 import { TextPromptDialog } from '@ui/dialogs/TextPromptDialog';

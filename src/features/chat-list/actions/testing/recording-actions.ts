@@ -1,5 +1,5 @@
-import type { ChatFolderInfo } from '@core/stores/app-values/chat-folders';
 import type { ChatListChoice } from '@core/stores/chat-list/chat-list-requests';
+import type { ChatFolderInfo } from '@core/stores/values/chat-folders';
 import { Chat } from '@models/chat/chat';
 import type { TdJsonMap } from '@tdlib/td-json';
 import type { SnackBarAction } from '@ui/errors/snack-bar-host';

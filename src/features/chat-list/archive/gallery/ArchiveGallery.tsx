@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChatListGalleryFrame } from '../../gallery-frame';
 import { ChatsHeader } from '../../header/ChatsHeader';
-import { ArchivedChatsRow } from '../../main/ArchivedChatsRow';
+import { ArchivedChatsRow } from '../../list/ArchivedChatsRow';
 import { ArchivedChatsScreen } from '../ArchivedChatsScreen';
 import { ArchiveIntroSheet } from '../ArchiveIntroSheet';
 import { ArchiveSettingsScreen } from '../ArchiveSettingsScreen';

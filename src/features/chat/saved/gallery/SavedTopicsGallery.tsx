@@ -1,4 +1,4 @@
-import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/root/app-theme';
+import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
-import { DEFAULT_DARK_THEME } from '@core/root/app-theme';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { DEFAULT_DARK_THEME } from '@core/shell-state/app-theme';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { signedInApp } from '@core/app-stores/test/signed-in-app';
+import { signedInApp } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { SimAccount } from '@tools/tdlib-sim/world/account';
 import { ChatScreenSession } from '../chat-screen-session';

@@ -1,5 +1,5 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { loadChatHistoryPage } from '@features/chat/history/history-requests';
-import type { TdSend } from '@features/chat/history/td-send';
 import { getRepliedMessage } from '@features/chat/requests/single-message-requests';
 import type { MessageRow } from '@features/chat/state/assemble-message-list';
 import { sameSenderRun } from '@features/chat/state/same-sender-run';

@@ -1,4 +1,4 @@
-import { accentRegistry } from '@core/stores/app-values/accent-colors';
+import { accentRegistry } from '@core/stores/values/accent-colors';
 import type { Message } from '@models/message/message';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { paintAccentBar } from '@ui/painters/accent-bar-painter';

@@ -1,4 +1,4 @@
-import { accentRegistry } from '@core/stores/app-values/accent-colors';
+import { accentRegistry } from '@core/stores/values/accent-colors';
 import { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
 import { avatarColorFor } from '@ui/avatar/avatar-colors';
 import { useShownUserAtom } from '@ui/avatar/user-value';

@@ -1,5 +1,5 @@
-import { getChatMembersPage } from '@core/app-stores/chat-members-page';
-import { settledOrNull } from '@core/stores/settled-or-null';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
+import { getChatMembersPage } from '@core/stores/members/chat-members-page';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { Chat } from '@models/chat/chat';
 import type { AdminMemberRole } from '@models/enums/tdlib-vocabulary';

@@ -1,5 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
-import { createPrivateChat } from '@features/chat-list/main/main-requests';
+import { createPrivateChat } from '@features/chat-list/list/main-requests';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** Opens a user's profile through their private chat. */

@@ -1,4 +1,4 @@
-import type { AccentColor } from '@core/stores/app-values/accent-colors';
+import type { AccentColor } from '@core/stores/values/accent-colors';
 import { type ReplyColorsInput, replyHeaderColors } from './reply-colors';
 
 const accents: Record<number, AccentColor> = {

@@ -1,4 +1,4 @@
-import type { AccentColor } from '@core/stores/app-values/accent-colors';
+import type { AccentColor } from '@core/stores/values/accent-colors';
 import { avatarColorFor } from '@ui/avatar/avatar-colors';
 import { argbToColorText } from '@ui/format/hex-color';
 

@@ -1,4 +1,4 @@
-import { renderTile } from '@features/chat-list/tile/testing/tile-harness';
+import { renderTile } from '@features/chat-list/list/row/testing/tile-harness';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import type { InAppWorld } from '@ui/testing/app-harness';
 import type { ReactElement } from 'react';

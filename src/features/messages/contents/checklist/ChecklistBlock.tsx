@@ -1,5 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@features/chat/history/td-send';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { markChecklistTasksAsDone } from '@features/chat/requests/checklist-requests';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import type { Checklist } from '@models/content/checklist';

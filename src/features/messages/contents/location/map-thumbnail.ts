@@ -1,7 +1,7 @@
-import { localPathNow } from '@core/stores/download-file';
-import { settledOrNull } from '@core/stores/settled-or-null';
+import { localPathNow } from '@core/stores/files/download-file';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { idNumber } from '@features/chat/history/td-send';
+import { idNumber } from '@core/tdlib-session/td-send';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';

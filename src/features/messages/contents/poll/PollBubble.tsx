@@ -1,6 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@features/chat/history/td-send';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { addPollOption } from '@features/chat/requests/poll-option-requests';
 import { setPollAnswer } from '@features/chat/requests/reaction-poll-requests';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';

@@ -1,5 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@features/chat/history/td-send';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { getPollVoterIds } from '@features/chat/requests/poll-option-requests';
 import type { Poll, PollOption } from '@models/content/poll';
 import type { Message } from '@models/message/message';

@@ -1,6 +1,6 @@
-import { localPathNow } from '@core/stores/download-file';
+import { localPathNow } from '@core/stores/files/download-file';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { idNumber } from '@features/chat/history/td-send';
+import { idNumber } from '@core/tdlib-session/td-send';
 import { listOrEmpty, mapOrNull } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';

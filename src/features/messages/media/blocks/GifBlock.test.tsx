@@ -1,6 +1,6 @@
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled } from '@core/stores/testing/signed-in-app';
 import type { Animation } from '@models/media/animation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sharedAnimatedImageCache } from '@ui/animated/shared-cache';

@@ -1,7 +1,7 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
-import { fileGenerationProgressFamily } from '@core/app-stores/file-generation-progress';
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { fileGenerationProgressFamily } from '@core/stores/files/file-generation-progress';
+import { settled } from '@core/stores/testing/signed-in-app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fileObject } from '@tools/tdlib-sim/world/objects';
 import { PaintedBox } from '@ui/painters/PaintedBox';

@@ -1,5 +1,5 @@
-import { fileGenerationProgressAtom } from '@core/app-stores/file-generation-progress';
-import { uploadProgressNotifier } from '@core/app-stores/upload-progress';
+import { fileGenerationProgressAtom } from '@core/stores/files/file-generation-progress';
+import { uploadProgressNotifier } from '@core/stores/files/upload-progress';
 import { formatFileSize } from '@ui/format/file-size';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';

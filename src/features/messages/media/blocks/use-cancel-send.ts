@@ -1,5 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@features/chat/history/td-send';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { deleteMessages } from '@features/chat/requests/message-action-requests';
 import type { Message } from '@models/message/message';
 import { useAtomValue } from 'jotai';

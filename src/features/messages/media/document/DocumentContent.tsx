@@ -1,5 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { requestFileDownload } from '@core/stores/download-file';
+import { requestFileDownload } from '@core/stores/files/download-file';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { openDocumentFile } from '@features/theme/theme-file/open-document-file';
 import type { Document } from '@models/media/document';

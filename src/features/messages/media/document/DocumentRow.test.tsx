@@ -1,5 +1,5 @@
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled } from '@core/stores/testing/signed-in-app';
 import type { Document } from '@models/media/document';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fileObject } from '@tools/tdlib-sim/world/objects';

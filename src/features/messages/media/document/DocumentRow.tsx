@@ -1,4 +1,4 @@
-import { fileDownloadsNotifier } from '@core/app-stores/file-downloads';
+import { fileDownloadsNotifier } from '@core/stores/files/file-downloads';
 import type { Document } from '@models/media/document';
 import { formatFileSize } from '@ui/format/file-size';
 import { TablerIcon } from '@ui/icons/tabler-icon';

@@ -1,4 +1,4 @@
-import type { FileDownload } from '@core/app-stores/file-downloads';
+import type { FileDownload } from '@core/stores/files/file-downloads';
 
 export type DocumentStatus = 'downloaded' | 'loading' | 'download';
 

@@ -1,5 +1,5 @@
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { loadOlderChatHistory } from '@features/chat/history/history-requests';
-import type { TdSend } from '@features/chat/history/td-send';
 import type { MessageRow } from '@features/chat/state/assemble-message-list';
 import { bubbleShapeOfRow } from '@features/messages/bubble/bubble-row';
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';

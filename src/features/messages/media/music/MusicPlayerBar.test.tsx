@@ -1,6 +1,6 @@
-import { nowPlayingMediaKeyAtom } from '@core/app-stores/music-player-startup';
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled } from '@core/stores/testing/signed-in-app';
+import { nowPlayingMediaKeyAtom } from '@core/stores/values/music-player-startup';
 import type { LocalHostChannels } from '@platform/channels/local';
 import { AUDIO_PLAYER_CHANNEL } from '@platform/media/media-channels';
 import { platformPortsAtom } from '@platform/ports-atom';

@@ -1,8 +1,8 @@
-import { nowPlayingMediaKeyAtom, startMusicPlayerController } from '@core/app-stores/music-player-startup';
 import type { AudioPlayerState } from '@core/host-channels/native-audio-player';
 import { NativeAudioPlayer } from '@core/host-channels/native-audio-player';
 import { mediaSlotKey } from '@core/media-playback/playback-slots';
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
+import { nowPlayingMediaKeyAtom, startMusicPlayerController } from '@core/stores/values/music-player-startup';
 import { atom } from 'jotai';
 import type { AudioTrack } from './audio-track';
 

@@ -1,5 +1,5 @@
-import { signedInAccounts, stopSignedInApps } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { signedInAccounts, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { isMediaSpoilerRevealed, revealDurationMs, revealMediaSpoiler, spoilerRevealKey } from './revealed-spoilers';
 

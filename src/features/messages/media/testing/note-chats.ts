@@ -1,4 +1,4 @@
-import { settled } from '@core/app-stores/test/signed-in-app';
+import { settled } from '@core/stores/testing/signed-in-app';
 import { act } from '@testing-library/react-native';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';

@@ -1,5 +1,5 @@
-import { fileDownloadsNotifier } from '@core/app-stores/file-downloads';
-import { requestFileDownload } from '@core/stores/download-file';
+import { requestFileDownload } from '@core/stores/files/download-file';
+import { fileDownloadsNotifier } from '@core/stores/files/file-downloads';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Message } from '@models/message/message';
 import { useAtomValue } from 'jotai';

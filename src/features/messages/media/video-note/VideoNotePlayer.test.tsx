@@ -1,6 +1,6 @@
-import { nowPlayingMediaKeyAtom } from '@core/app-stores/music-player-startup';
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled } from '@core/stores/testing/signed-in-app';
+import { nowPlayingMediaKeyAtom } from '@core/stores/values/music-player-startup';
 import type { VideoNote } from '@models/media/video-note';
 import type { LocalPlatform } from '@platform/local';
 import { platformPortsAtom } from '@platform/ports-atom';

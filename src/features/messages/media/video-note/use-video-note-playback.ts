@@ -1,7 +1,7 @@
-import { nowPlayingMediaKeyAtom } from '@core/app-stores/music-player-startup';
 import { mediaSlotKey } from '@core/media-playback/playback-slots';
+import { nowPlayingMediaKeyAtom } from '@core/stores/values/music-player-startup';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@features/chat/history/td-send';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { VideoNote } from '@models/media/video-note';
 import { platformPortsAtom } from '@platform/ports-atom';
 import type { VideoPlayer } from '@platform/video-player/types';

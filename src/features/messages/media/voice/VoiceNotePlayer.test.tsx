@@ -1,7 +1,7 @@
-import { nowPlayingMediaKeyAtom } from '@core/app-stores/music-player-startup';
-import { settled } from '@core/app-stores/test/signed-in-app';
 import { playingVoiceKeyAtom } from '@core/media-playback/playback-slots';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { settled } from '@core/stores/testing/signed-in-app';
+import { nowPlayingMediaKeyAtom } from '@core/stores/values/music-player-startup';
 import type { VoiceNote } from '@models/media/voice-note';
 import type { LocalHostChannels } from '@platform/channels/local';
 import { AUDIO_PLAYER_CHANNEL } from '@platform/media/media-channels';

@@ -1,11 +1,11 @@
-import { nowPlayingMediaKeyAtom } from '@core/app-stores/music-player-startup';
 import { clearPlayingVoiceIfCurrent, mediaSlotKey, playingVoiceKeyAtom } from '@core/media-playback/playback-slots';
 import { earpieceOwnerProvider, earpieceRouteProvider, proximityNearProvider } from '@core/media-playback/proximity';
 import { RaiseToListenController } from '@core/media-playback/raise-to-listen';
 import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
+import { nowPlayingMediaKeyAtom } from '@core/stores/values/music-player-startup';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@features/chat/history/td-send';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { VoiceNote } from '@models/media/voice-note';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';

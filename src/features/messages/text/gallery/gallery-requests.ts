@@ -1,4 +1,4 @@
-import type { TdSend } from '@features/chat/history/td-send';
+import type { TdSend } from '@core/tdlib-session/td-send';
 import { Sticker } from '@models/media/sticker';
 import { listOrEmpty, optString } from '@models/read/fields';
 import { isMap } from '@models/read/json';

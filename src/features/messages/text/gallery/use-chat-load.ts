@@ -1,5 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@features/chat/history/td-send';
+import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { findChatByTitle } from './gallery-requests';

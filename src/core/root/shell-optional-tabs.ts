@@ -1,7 +1,0 @@
-import { bottomTabsStore } from '@core/app-stores/bottom-tabs';
-import { valueOr } from '@core/preferences/async-notifier';
-import { atom } from 'jotai';
-import { DEFAULT_OPTIONAL_TABS } from './shell-layout';
-
-/** The optional tabs the bar shows: the bottom tabs store's, the default set while it loads or when it failed. */
-export const shellOptionalTabsAtom = atom((get) => valueOr(get(bottomTabsStore.state), DEFAULT_OPTIONAL_TABS));

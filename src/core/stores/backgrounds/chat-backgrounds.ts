@@ -1,0 +1,146 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import type { AsyncValue } from '@core/preferences/async-notifier';
+import { requestFileDownload } from '@core/stores/files/download-file';
+import { accountStoreAtoms, currentAccountAtom, type StoreObject } from '@core/stores/kinds/account-store';
+import { reportUncaught } from '@core/stores/kinds/report-uncaught';
+import type { StoreBridge } from '@core/stores/kinds/store-bridge';
+import { ChatBackground } from '@models/chat/chat-background';
+import { mapOrEmpty, mapOrNull, optBool, optString, reqInt, reqMap } from '@models/read/fields';
+import type { JsonMap } from '@models/read/json';
+import type { TelegramUpdate } from '@tdlib/telegram-update';
+import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { builtInDefaultBackgroundName } from './built-in-backgrounds';
+
+/** false: the light look's default; true: the dark look's; "chat:" and a chat id: one chat's background. */
+export type ChatBackgroundKey = boolean | `chat:${string}`;
+
+export type ChatBackgrounds = ReadonlyMap<ChatBackgroundKey, ChatBackground>;
+
+/** The background TDLib finds under a name. */
+export async function searchBackground(bridge: Pick<StoreBridge, 'send'>, name: string): Promise<ChatBackground> {
+  return ChatBackground.fromJson(await bridge.send({ '@type': 'searchBackground', name }));
+}
+
+/**
+ * The default light and dark backgrounds, kept current from TDLib, and every kept background's file kept
+ * downloaded. The set of asked-for files belongs to the store object and outlives rebuilds.
+ */
+export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
+  private readonly requested = new Set<number>();
+  private held: ChatBackgrounds | null = null;
+  private bridge: StoreBridge | null = null;
+  private publish: (state: AsyncValue<ChatBackgrounds>) => void = () => undefined;
+  private build = 0;
+
+  constructor(private readonly reportError: (error: unknown) => void = reportUncaught) {}
+
+  start(bridge: StoreBridge, publish: (state: AsyncValue<ChatBackgrounds>) => void): () => void {
+    const build = ++this.build;
+    this.bridge = bridge;
+    this.publish = publish;
+    // Held before the feed delivers anything: the cached default-background updates apply at once.
+    this.hold(new Map());
+    const subscription = bridge.updates().subscribe((update) => {
+      try {
+        this.apply(update, build);
+      } catch (error) {
+        this.reportError(error);
+      }
+    });
+    return () => {
+      subscription.unsubscribe();
+      this.build += 1;
+      this.held = null;
+    };
+  }
+
+  /** Sets one key's background and asks once for its file when it is not downloaded yet. */
+  setForKey(key: ChatBackgroundKey, background: ChatBackground): void {
+    const { held, bridge } = this;
+    if (held === null || bridge === null) return;
+    this.hold(new Map(held).set(key, background));
+    const fileId = background.documentFileId;
+    if (fileId === null || background.documentPath !== null || this.requested.has(fileId)) return;
+    this.requested.add(fileId);
+    requestFileDownload(bridge, fileId);
+  }
+
+  /** Puts the look's built-in background in place; any failure keeps the map as it was. */
+  async applyBuiltInDefaultBackground(bridge: StoreBridge, dark: boolean): Promise<void> {
+    const build = this.build;
+    try {
+      const background = await searchBackground(bridge, builtInDefaultBackgroundName(dark));
+      if (build === this.build) this.setForKey(dark, background);
+    } catch {
+      // The look keeps whatever default it had.
+    }
+  }
+
+  private apply(update: TelegramUpdate, build: number): void {
+    const { held, bridge } = this;
+    if (held === null || bridge === null || build !== this.build) return;
+    const { data } = update;
+    if (update.type === 'updateDefaultBackground') {
+      const dark = optBool(data, 'for_dark_theme', false);
+      const background = mapOrNull(data, 'background');
+      if (background !== null) this.setForKey(dark, ChatBackground.fromJson(background));
+      else void this.applyBuiltInDefaultBackground(bridge, dark);
+    } else if (update.type === 'updateFile') {
+      this.followFile(held, bridge, reqMap(data, 'file'));
+    }
+  }
+
+  private followFile(held: ChatBackgrounds, bridge: StoreBridge, file: JsonMap): void {
+    const fileId = reqInt(file, 'id');
+    const using = [...held].filter(([, background]) => background.documentFileId === fileId);
+    const [first] = using;
+    if (first === undefined) return;
+    const local = mapOrEmpty(file, 'local');
+    const withPath = (path: string | null) => {
+      const copy = new Map(held);
+      for (const [key, background] of using) copy.set(key, { ...background, documentPath: path });
+      this.hold(copy);
+    };
+    if (optBool(local, 'is_downloading_completed', false)) {
+      withPath(optString(local, 'path'));
+      return;
+    }
+    if (optString(local, 'path') !== '' || optBool(local, 'is_downloading_active', false)) return;
+    if (first[1].documentPath === null) return;
+    // Downloaded before and gone now: ask again.
+    withPath(null);
+    this.requested.add(fileId);
+    requestFileDownload(bridge, fileId);
+  }
+
+  private hold(value: ChatBackgrounds): void {
+    this.held = value;
+    this.publish({ kind: 'data', value });
+  }
+}
+
+const perAccount = new Map<string, ReturnType<typeof backgroundAtomsOf>>();
+
+function backgroundAtomsOf(accountId: string) {
+  return accountStoreAtoms<ChatBackgrounds, ChatBackgroundsStore>(accountId, () => new ChatBackgroundsStore());
+}
+
+function backgroundAtoms(accountId: string) {
+  let atoms = perAccount.get(accountId);
+  if (atoms === undefined) {
+    atoms = backgroundAtomsOf(accountId);
+    perAccount.set(accountId, atoms);
+  }
+  return atoms;
+}
+
+export const chatBackgroundsFamily = atomFamily((accountId: string) => backgroundAtoms(accountId).state);
+
+/** The current account's backgrounds; read by the root view, message rendering and the wallpaper screens. */
+export const currentChatBackgroundsAtom = currentAccountAtom(chatBackgroundsFamily);
+
+/** Sets a background of the current account, as the wallpaper screens do. */
+export const setChatBackgroundAtom = atom(null, (get, _set, key: ChatBackgroundKey, background: ChatBackground) => {
+  get(backgroundAtoms(get(currentAccountKeyAtom)).object).setForKey(key, background);
+});

@@ -1,0 +1,19 @@
+import type { AsyncValue } from '@core/preferences/async-notifier';
+import type { AppStore } from '@core/provider-container';
+import type { Atom } from 'jotai';
+
+/** The atom's first loaded value; watching it meanwhile keeps its store running. */
+export function firstDataOf<T>(store: AppStore, source: Atom<AsyncValue<T>>): Promise<T> {
+  return new Promise((resolve) => {
+    const check = (): boolean => {
+      const value = store.get(source);
+      if (value.kind !== 'data') return false;
+      resolve(value.value);
+      return true;
+    };
+    const unsubscribe = store.sub(source, () => {
+      if (check()) unsubscribe();
+    });
+    if (check()) unsubscribe();
+  });
+}

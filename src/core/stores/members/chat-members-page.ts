@@ -1,0 +1,56 @@
+import { mapsOf, optInt, reqInt, reqMap } from '@models/read/fields';
+import { ChatMember } from '@models/results/chat-member';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+
+/** Which members a list shows: recent members, administrators, or the removed (banned) ones. */
+export type MemberFilter = 'members' | 'administrators' | 'removed';
+
+export interface ChatMembersPage {
+  readonly members: readonly ChatMember[];
+  /** Where the next page starts; null when there is no more. */
+  readonly nextOffset: number | null;
+}
+
+export const MEMBERS_PAGE_SIZE = 200;
+
+const FILTERS = {
+  members: { '@type': 'supergroupMembersFilterRecent' },
+  administrators: { '@type': 'supergroupMembersFilterAdministrators' },
+  removed: { '@type': 'supergroupMembersFilterBanned', query: '' },
+} as const;
+
+/** Members that are chats are left out. */
+function usersOf(members: readonly (ChatMember | null)[]): ChatMember[] {
+  return members.filter((member) => member !== null);
+}
+
+/** A basic group's members come whole; a supergroup's or channel's a page at a time. */
+export async function getChatMembersPage(
+  bridge: Pick<TdlibBridge, 'send'>,
+  chatId: string,
+  filter: MemberFilter,
+  offset = 0,
+): Promise<ChatMembersPage> {
+  const chat = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
+  const type = reqMap(chat, 'type');
+  if (type['@type'] === 'chatTypeBasicGroup') {
+    const info = await bridge.send({
+      '@type': 'getBasicGroupFullInfo',
+      basic_group_id: reqInt(type, 'basic_group_id'),
+    });
+    return { members: usersOf(mapsOf(info, 'members', ChatMember.fromJson)), nextOffset: null };
+  }
+  const page = await bridge.send({
+    '@type': 'getSupergroupMembers',
+    supergroup_id: reqInt(type, 'supergroup_id'),
+    filter: FILTERS[filter],
+    offset,
+    limit: MEMBERS_PAGE_SIZE,
+  });
+  const received = mapsOf(page, 'members', ChatMember.fromJson);
+  const next = offset + received.length;
+  return {
+    members: usersOf(received),
+    nextOffset: received.length > 0 && next < optInt(page, 'total_count', 0) ? next : null,
+  };
+}

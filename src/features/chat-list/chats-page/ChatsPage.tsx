@@ -1,0 +1,126 @@
+import { valueOr } from '@core/preferences/async-notifier';
+import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import { chatFolders } from '@core/stores/values/app-values';
+import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { StatusBar } from 'expo-status-bar';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { chatListSelectionFamily } from '../actions/chat-list-selection';
+import { BirthdayBanner } from '../birthdays/BirthdayBanner';
+import { FolderNewChatsTile } from '../folders/FolderNewChatsTile';
+import { ChatsHeader, type ChatsHeaderProps } from '../header/ChatsHeader';
+import { FolderChatListView } from '../list/FolderChatListView';
+import { MainChatListView } from '../list/MainChatListView';
+import { ChatSelectionBar } from '../selection/ChatSelectionBar';
+import { ChatsPageButtons } from './ChatsPageButtons';
+import { ChatsPageState, HEADER_COLLAPSE_MAX, MAIN_SELECTION_KEY } from './chats-page-state';
+import { FolderSwipeArea } from './FolderSwipeArea';
+import { folderAfterSwipe, folderSwipeOn } from './folder-swipe';
+import { folderToOpenAtom } from './folder-to-open';
+
+const NO_FOLDERS: never[] = [];
+
+export interface ChatsPageProps {
+  /** The archived chats row of the main list. */
+  readonly archivedRow: ReactElement;
+}
+
+/** The first screen after sign-in: the collapsing header over the main list or one folder's list. */
+export function ChatsPage({ archivedRow }: ChatsPageProps) {
+  const store = useStore();
+  const [state] = useState(() => new ChatsPageState(store));
+  const searchOpen = useAtomValue(state.searchOpen);
+  const chosen = useAtomValue(state.chosenFolder);
+  const topInset = useAtomValue(state.topInset);
+  const selection = useAtomValue(chatListSelectionFamily(MAIN_SELECTION_KEY));
+  const { swipeAction } = useAtomValue(chatViewPreferencesAtom);
+  const folderIds = valueOr(useAtomValue(chatFolders.current), NO_FOLDERS).map((folder) => folder.id);
+  const folderToOpen = useAtomValue(folderToOpenAtom);
+  const theme = useAppTheme();
+  const colors = useKitColors();
+  const insets = useSafeAreaInsets();
+
+  // Stable, so a scroll that only moves the header does not draw the list again.
+  const onScrollOffset = useCallback((offset: number) => state.listScrolled(offset), [state]);
+  useEffect(() => {
+    if (folderToOpen !== null) state.takeFolderToOpen();
+  }, [folderToOpen, state]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.back());
+    return () => subscription.remove();
+  }, [state]);
+
+  if (searchOpen) return <GlobalSearchScreen archived={false} onClose={() => state.closeSearch()} />;
+
+  const selecting = selection.size > 0;
+  const switchFolder = (folderId: number | null) => state.switchFolder(folderId);
+  const list =
+    chosen === null ? (
+      <MainChatListView topInset={topInset} onScrollOffset={onScrollOffset} archivedRow={archivedRow} />
+    ) : (
+      <FolderChatListView
+        key={chosen}
+        folderId={chosen}
+        topInset={topInset}
+        onScrollOffset={onScrollOffset}
+        newChatsTile={<FolderNewChatsTile folderId={chosen} />}
+      />
+    );
+  const onSwipe = (velocityX: number) => {
+    const next = folderAfterSwipe(folderIds, chosen, velocityX);
+    if (next !== undefined) state.switchFolder(next);
+  };
+  return (
+    <View testID="screen-ChatListScreen" style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <View testID="chatsPage" style={styles.fill}>
+        {/* Always wrapped, so turning the swipe on or off does not build the list anew. */}
+        <FolderSwipeArea enabled={folderSwipeOn(swipeAction, folderIds.length, !selecting)} onSwipe={onSwipe}>
+          {list}
+        </FolderSwipeArea>
+        <View style={[styles.header, { paddingTop: insets.top, backgroundColor: colors.sectionCard }]}>
+          <CollapsingHeader
+            state={state}
+            selecting={selecting}
+            chosenFolderId={chosen}
+            onSwitchFolder={switchFolder}
+            onOpenSearch={() => state.openSearch()}
+            selectionBar={
+              selecting ? (
+                <ChatSelectionBar
+                  selectionKey={MAIN_SELECTION_KEY}
+                  kind={chosen === null ? { kind: 'main' } : { kind: 'folder', folderId: chosen }}
+                />
+              ) : undefined
+            }
+            birthdayBanner={<BirthdayBanner />}
+            onHeight={(height) => state.headerMeasured(height + insets.top)}
+          />
+        </View>
+        <ChatsPageButtons />
+      </View>
+    </View>
+  );
+}
+
+/** The header at the list's collapse: only it follows the scroll, not the page around it. */
+function CollapsingHeader({
+  state,
+  selecting,
+  ...header
+}: Omit<ChatsHeaderProps, 'collapseProgress'> & {
+  readonly state: ChatsPageState;
+  readonly selecting: boolean;
+}) {
+  const collapse = useAtomValue(state.collapseOffset);
+  return <ChatsHeader {...header} collapseProgress={selecting ? 1 : collapse / HEADER_COLLAPSE_MAX} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

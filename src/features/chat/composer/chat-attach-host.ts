@@ -1,0 +1,93 @@
+import { pickDocument, pickMediaFromDevice } from '@core/host-channels/document-picker';
+import { valueOr } from '@core/preferences/async-notifier';
+import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
+import { readPlatformPorts } from '@core/provider-container';
+import type { AppRouter } from '@core/routing/app-router';
+import { getUser } from '@core/users/get-user';
+import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
+import type { AttachHost, LiveLocationAccess } from '@features/composer/attach/attach-host';
+import type { BehaviorPreferencesAccess } from '@features/composer/attach/attachment-sheet-fields';
+import { pickContactUserId, pickPlace } from '@features/composer/attach/picker-channels';
+import {
+  activeSession,
+  followSentId,
+  liveLocationSessionsFamily,
+  withSession,
+} from '@features/composer/live-location/live-location-sessions';
+import type { PollDraft } from '@features/composer/requests/poll-draft';
+import { readImageSize } from '@features/composer/requests/read-image-size';
+import type { ComposerHost } from '@features/composer/sending/composer-host';
+import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
+import type { HostChannels } from '@platform/channels/types';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { createStore } from 'jotai';
+
+type Store = ReturnType<typeof createStore>;
+
+export interface ChatAttachParts {
+  readonly host: ComposerHost;
+  readonly session: Pick<ChatScreenSession, 'insertOutgoingMessage' | 'setReplyTarget'>;
+  readonly store: Store;
+  readonly router: AppRouter;
+  readonly channels: HostChannels;
+  readonly bridge: Pick<TdlibBridge, 'send' | 'updates'>;
+  readonly accountKey: string;
+  confirmStopLiveLocation(): Promise<boolean>;
+}
+
+/** The chat's live location in the account's sessions; the session follows its message to the sent id. */
+function liveLocationIn(parts: ChatAttachParts): LiveLocationAccess {
+  const { store, host } = parts;
+  const sessions = liveLocationSessionsFamily(parts.accountKey);
+  const now = () => readPlatformPorts(store).clock.now();
+  return {
+    active: () => activeSession(store.get(sessions), host.chatId, now())?.messageId ?? null,
+    started(messageId, periodSeconds) {
+      const session = { messageId, until: now() + periodSeconds * 1000 };
+      store.set(sessions, (all) => withSession(all, host.chatId, session));
+      const following = parts.bridge.updates().subscribe((update) => {
+        const all = store.get(sessions);
+        const next = followSentId(all, update);
+        if (next === all) return;
+        store.set(sessions, next);
+        following.unsubscribe();
+      });
+      setTimeout(() => following.unsubscribe(), periodSeconds * 1000);
+    },
+    stopped: () => store.set(sessions, (all) => withSession(all, host.chatId, null)),
+    confirmStop: parts.confirmStopLiveLocation,
+  };
+}
+
+export function behaviorPreferencesIn(store: Store): BehaviorPreferencesAccess {
+  return {
+    current: valueOr(store.get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences),
+    update: (change) => store.set(chatBehaviorPreferencesStore.update, change),
+  };
+}
+
+/** The open chat's attachment actions over its composer host, its session and the device's pickers. */
+export function chatAttachHost(parts: ChatAttachParts): AttachHost {
+  const { host, session, channels } = parts;
+  return {
+    ...host,
+    messagesSent(messages) {
+      for (const message of messages) session.insertOutgoingMessage(message);
+      session.setReplyTarget(null);
+    },
+    devices: {
+      pickDocument: (mimeType) => pickDocument(channels, mimeType === undefined ? {} : { mimeType }),
+      pickMedia: () => pickMediaFromDevice(channels),
+      readImageSize,
+      photoHighQuality: () => behaviorPreferencesIn(parts.store).current.photoHighQuality,
+      composePoll: async (isChannel) =>
+        (await parts.router.push<PollDraft>(isChannel ? '/new-poll?channel=1' : '/new-poll')) ?? null,
+      getUser: (userId) => getUser(parts.bridge, userId),
+      videoFacts: parts.store.get(videoSendInfoProvider),
+      videoInfo: parts.store.get(videoInfoProvider),
+      pickContact: () => pickContactUserId(channels),
+      pickPlace: () => pickPlace(channels),
+      liveLocation: liveLocationIn(parts),
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import type { TdObject } from '../engine/json';
+import type { SimAccount } from './account';
+
+const SUPERGROUP_SIZE_MAX = 200_000;
+export const CAN_ARCHIVE = 'can_archive_and_mute_new_chats_from_unknown_users';
+
+/** Options that depend on the account; nobody in the stand-in has Premium, so auto-archiving stays locked. */
+export function accountOption(account: SimAccount | null, name: string): TdObject | undefined {
+  if (account === null) return undefined;
+  if (name === 'supergroup_size_max') return { '@type': 'optionValueInteger', value: String(SUPERGROUP_SIZE_MAX) };
+  if (name === CAN_ARCHIVE) return { '@type': 'optionValueBoolean', value: false };
+  if (name === 'channel_restrict_sponsored_level_min') return { '@type': 'optionValueInteger', value: '50' };
+  return undefined;
+}
