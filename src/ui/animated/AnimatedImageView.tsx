@@ -1,4 +1,4 @@
-import { Canvas, type Fit, Image, type SkImage } from '@shopify/react-native-skia';
+import { BlendColor, Canvas, type Fit, Image, type SkImage } from '@shopify/react-native-skia';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
 import { useLatest } from '../screen-state/use-latest';
@@ -22,6 +22,8 @@ export type AnimatedImageViewProps = {
   cache?: AnimatedImageCache<SkImage>;
   /** Told once the first frame is drawn, so a still copy under the view can go. */
   onFirstFrame?: () => void;
+  /** Paints every frame's ink in this colour, as emoji made to take the text's colour are drawn. */
+  tint?: number;
 };
 
 type Box = { width: number; height: number };
@@ -65,6 +67,7 @@ export function AnimatedImageView({
   maxPixelSize,
   cache = sharedAnimatedImageCache,
   onFirstFrame,
+  tint,
 }: AnimatedImageViewProps) {
   const enabled = useContext(AnimationsEnabledContext);
   const [box, setBox] = useState<Box | null>(null);
@@ -93,7 +96,9 @@ export function AnimatedImageView({
     <View testID="animatedImage" style={{ flex: 1 }} onLayout={onLayout}>
       {box !== null && image !== null ? (
         <Canvas style={{ width: box.width, height: box.height }}>
-          <Image image={image} fit={fit} x={0} y={0} width={box.width} height={box.height} />
+          <Image image={image} fit={fit} x={0} y={0} width={box.width} height={box.height}>
+            {tint === undefined ? null : <BlendColor color={tint} mode="srcIn" />}
+          </Image>
         </Canvas>
       ) : null}
     </View>

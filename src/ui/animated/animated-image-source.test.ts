@@ -226,7 +226,7 @@ describe('ticker', () => {
     expect(clock.intervals).toBe(2);
   });
 
-  it('streams one frame ahead, keeping the cadence, and disposes the frame it replaces', async () => {
+  it('streams one frame ahead, keeping the cadence, and disposes a replaced frame once the next one replaces it', async () => {
     const { cache, acquire, clock } = setUp();
     const decoder = new FakeDecoder([40, 40, 40], 2 * MiB);
     const source = acquire('big', decoder);
@@ -240,7 +240,8 @@ describe('ticker', () => {
     clock.time = 45;
     cache.tick();
     expect(source.frameIndex).toBe(1);
-    expect(first?.disposed).toBe(true);
+    // A view still showing the frame it replaced may draw it once more before it renders again.
+    expect(first?.disposed).toBe(false);
     // The next frame is not decoded yet: the current one stays.
     clock.time = 200;
     cache.tick();
@@ -248,6 +249,9 @@ describe('ticker', () => {
     await Promise.resolve();
     cache.tick();
     expect(source.frameIndex).toBe(2);
+    expect(first?.disposed).toBe(true);
     expect(decoder.streamed).toBe(4);
+    source.release();
+    expect(source.currentImage).toBeNull();
   });
 });

@@ -34,7 +34,7 @@ describe('custom emoji in a text', () => {
     ['an animated emoji moves while "Animated Emoji" is on', star('Tgs'), true, 1],
     ['it stays still while power saving stops it', star('Tgs'), false, 0],
     ['a picture emoji has nothing to move', star('Webp'), true, 0],
-    ['an emoji in the text colour keeps its tinted still', star('Tgs', true), true, 0],
+    ['an emoji in the text colour moves too, tinted', star('Tgs', true), true, 1],
   ])('%s', async (_name, sticker, animate, moving) => {
     const view = showStickerView(textWith(sticker, animate));
     await view.platform.files.writeBytesAtomic('/e/star.tgs', gzipSync(new TextEncoder().encode(solidLottie)));

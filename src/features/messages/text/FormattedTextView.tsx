@@ -265,7 +265,11 @@ export function FormattedTextView(props: FormattedTextViewProps) {
                   pointerEvents="none"
                   style={{ position: 'absolute', left: at.x, top: at.y, width: at.width, height: at.height }}
                 >
-                  <InlineCustomEmoji sticker={sticker} onFirstFrame={() => markMoving(customEmojiId)} />
+                  <InlineCustomEmoji
+                    sticker={sticker}
+                    onFirstFrame={() => markMoving(customEmojiId)}
+                    textColor={look.textColor}
+                  />
                 </View>
               );
             })
