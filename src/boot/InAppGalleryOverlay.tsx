@@ -1,5 +1,6 @@
+import { ComposerGallery } from '@features/chat/gallery/ComposerGallery';
+import { ServiceAndCallsGallery } from '@features/chat/gallery/ServiceAndCallsGallery';
 import { SavedTopicsGallery } from '@features/chat/saved/gallery/SavedTopicsGallery';
-import { ShareLinkGallery } from '@features/chat/share-sheet/gallery/ShareLinkGallery';
 import {
   ARCHIVE_GALLERY_PAGES,
   ArchiveGallery,
@@ -10,11 +11,10 @@ import {
   FoldersGallery,
   type FoldersGalleryPage,
 } from '@features/chat-list/folders/gallery/FoldersGallery';
+import { ShareLinkGallery } from '@features/chat-list/share-sheet/gallery/ShareLinkGallery';
 import { TopicsGallery } from '@features/chat-list/topics/gallery/TopicsGallery';
-import { ComposerGallery } from '@features/composer/gallery/ComposerGallery';
 import { EmojiSearchGallery } from '@features/composer/gallery/EmojiSearchGallery';
 import { MessageBubblesGallery } from '@features/messages/bubble/gallery/MessageBubblesGallery';
-import { ServiceAndCallsGallery } from '@features/messages/gallery/ServiceAndCallsGallery';
 import { MessageMediaGallery } from '@features/messages/media/gallery/MessageMediaGallery';
 import { MessageTextsGallery } from '@features/messages/text/gallery/MessageTextsGallery';
 import { StickerGridGallery } from '@features/stickers/gallery/StickerGridGallery';

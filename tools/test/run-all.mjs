@@ -113,6 +113,7 @@ check('layers', process.execPath, [
   '--output-type',
   'err',
   'src',
+  'tools',
   'index.ts',
 ]);
 jest('jest', 'jest.config.js');

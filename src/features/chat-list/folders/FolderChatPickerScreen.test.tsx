@@ -40,6 +40,7 @@ describe('the folder chat picker', () => {
     expect(screen.getByTestId('folderChatSearch').props.value).toBe('');
     expect(await screen.findByTestId('pick-type-groups')).toBeTruthy();
     expect(screen.getByText('2 of 100 selected')).toBeTruthy();
+    expect(await screen.findByTestId(`chip-${club}`)).toHaveTextContent('Book club', { exact: false });
   });
 
   it('removes a chip on its second tap and gives the folder back on done', async () => {

@@ -2,7 +2,7 @@ import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { shareLinkToChats } from '@features/chat/share-sheet/share-link';
+import { shareLinkToChats } from '@features/chat-list/share-sheet/share-link';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';

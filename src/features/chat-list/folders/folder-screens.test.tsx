@@ -120,6 +120,9 @@ describe('the folders screen', () => {
 });
 
 describe('the folder editor', () => {
+  // Closed as each case ends, before the stand-in stops: its chat rows may still be loading their chats.
+  afterEach(() => screen.unmount());
+
   it('after a failed load shows the error with Retry and offers no save, share or removal', async () => {
     const { sent } = await open('/main/settings/folders/1', {
       script: (control) => control.fail('getChatFolder', 500, 'Internal', { times: 1 }),

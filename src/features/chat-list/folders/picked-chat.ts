@@ -1,7 +1,7 @@
+import { chatMemberCountAtom } from '@core/stores/chats/header-counts';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { getUser } from '@core/users/get-user';
-import { chatMemberCountAtom } from '@features/chat/header/header-counts';
 import { getChatById } from '@features/messages/bubble/headers/header-loaders';
 import type { Chat } from '@models/chat/chat';
 import type { User } from '@models/user/user';

@@ -1,5 +1,6 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { readChatList } from '@core/requests/chat-requests';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentArchiveChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { archiveUnreadChatCount } from '@core/stores/values/app-values';
@@ -21,7 +22,6 @@ import { chatListSelectionFamily } from '../actions/chat-list-selection';
 import { ChatListGlyph } from '../chat-list-glyphs';
 import { showArchiveRowMenu } from './archive-row-menu';
 import { archiveSubtitleTitles } from './main-pieces';
-import { readChatList } from './main-requests';
 import { mainTexts } from './main-texts';
 import { toggleArchiveHidden } from './toggle-archive-hidden';
 

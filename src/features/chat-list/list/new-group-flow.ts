@@ -1,8 +1,8 @@
+import { getSupergroupSizeMax } from '@core/requests/chat-requests';
 import type { AppRouter } from '@core/routing/app-router';
 import type { UserPickerRequest } from '@core/routing/screens';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { getSupergroupSizeMax } from './main-requests';
 import { mainTexts } from './main-texts';
 
 /** Pick the members, then name the group; a picker closed without anybody ends it. */

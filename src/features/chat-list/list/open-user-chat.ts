@@ -1,6 +1,6 @@
+import { createPrivateChat } from '@core/requests/chat-requests';
 import type { AppRouter } from '@core/routing/app-router';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-import { createPrivateChat } from './main-requests';
 
 /** The private chat with the user, opened once TDLib has it; nothing when the screen closed meanwhile. */
 export async function openUserChat(

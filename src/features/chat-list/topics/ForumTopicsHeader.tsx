@@ -1,5 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { chatMemberCountAtom } from '@features/chat/header/header-counts';
+import { chatMemberCountAtom } from '@core/stores/chats/header-counts';
 import type { Chat } from '@models/chat/chat';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { PieceGlyph } from '@ui/chat-pieces/piece-glyphs';

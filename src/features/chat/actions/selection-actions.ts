@@ -1,10 +1,10 @@
+import { deleteMessages, forwardMessages } from '@core/requests/message-action-requests';
 import type { Message } from '@models/message/message';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import { pick } from '@ui/texts/text-pair';
 import { findMessageIdByDate } from '../requests/find-message-by-date';
-import { deleteMessages, forwardMessages } from '../requests/message-action-requests';
 import { selectionTextsToCopy } from '../screen/selection';
 import { type ChatActionHost, isShown } from './chat-action-host';
 
@@ -28,7 +28,7 @@ export async function forwardWithPicker(host: ChatActionHost, messageIds: readon
     forwardMessages(host.send, host.chatId, target, messageIds),
   );
   if (!done || !isShown(host)) return;
-  host.session.clearSelection();
+  host.session.selection.clear();
   const { host: snacks, texts } = host.errorSnack;
   snacks.show(pick(texts, 'Message forwarded.', 'Сообщение переслано.'), ERROR_SNACK_DURATION_MS);
 }
@@ -43,7 +43,7 @@ async function copyTexts(host: ChatActionHost): Promise<void> {
     state.protectedContent,
   );
   if (!isShown(host)) return;
-  host.session.clearSelection();
+  host.session.selection.clear();
   if (text !== '') await host.clipboard.setText(text);
 }
 
@@ -64,5 +64,5 @@ export async function jumpToDate(host: ChatActionHost): Promise<void> {
     snacks.show(errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
     return;
   }
-  if (found !== null && isShown(host)) host.session.showJumpTarget(found);
+  if (found !== null && isShown(host)) host.session.history.showJumpTarget(found);
 }

@@ -16,19 +16,18 @@ import { shownPanel, toggledBotKeyboard } from '@features/composer/bot-keyboard/
 import { ReplyKeyboardPanel } from '@features/composer/bot-keyboard/ReplyKeyboardPanel';
 import { onReplyKeyboardButton } from '@features/composer/bot-keyboard/reply-keyboard-button';
 import { confirmShareWithBot } from '@features/composer/bot-keyboard/ShareConfirmDialog';
-import { composerReplacementFamily } from '@features/composer/chat/composer-replacement';
-import { chatRecorderHost } from '@features/composer/chat/recorded-notes';
-import { secretLinkPreviewPrompt } from '@features/composer/chat/SecretLinkPreviewPrompt';
-import { StickerSuggestionStrip } from '@features/composer/chat/StickerSuggestionStrip';
-import { secretLinkPreviewAsker } from '@features/composer/chat/secret-link-previews';
 import { chatActionSenderFor } from '@features/composer/chat-action/chat-action-for-chat';
 import { InlineResultsPanel } from '@features/composer/inline/InlineResultsPanel';
 import { MessageInputBar } from '@features/composer/input-bar/MessageInputBar';
+import { secretLinkPreviewPrompt } from '@features/composer/listeners/SecretLinkPreviewPrompt';
+import { StickerSuggestionStrip } from '@features/composer/listeners/StickerSuggestionStrip';
+import { secretLinkPreviewAsker } from '@features/composer/listeners/secret-link-previews';
 import { StickerSuggestionState } from '@features/composer/listeners/sticker-suggestions';
 import { confirmStopLiveLocation } from '@features/composer/live-location/StopLiveLocationSheet';
 import { MEDIA_PANEL_TAB_ICON } from '@features/composer/media-panel/media-panel-kinds';
 import { RecordButton } from '@features/composer/recording/RecordButton';
 import { RecordingRow } from '@features/composer/recording/RecordingRow';
+import { chatRecorderHost } from '@features/composer/recording/recorded-notes';
 import { Recorder } from '@features/composer/recording/recorder';
 import { isUnderWay } from '@features/composer/recording/recorder-state';
 import { useRecorderState } from '@features/composer/recording/use-recorder-state';
@@ -39,6 +38,7 @@ import { sendComposed } from '@features/composer/sending/send-composed';
 import { sendInlineQueryResult } from '@features/composer/sending/send-inline-result';
 import { showSendOptions } from '@features/composer/sending/send-options';
 import { sendOptionsUi } from '@features/composer/sending/send-options-ui';
+import { composerReplacementFamily } from '@features/composer/text/composer-replacement';
 import { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import { videoToolsAtom } from '@features/composer/video/video-providers';
 import type { Sticker } from '@models/media/sticker';
@@ -219,7 +219,7 @@ export function ChatComposer({
   useEffect(() => {
     let lastText = controller.text;
     const stop = controller.addListener(() => {
-      session.setComposerText(controller.composedText());
+      session.composing.setComposerText(controller.composedText());
       if (controller.text === lastText) return;
       lastText = controller.text;
       if (controller.text.trim() === '') chatActions.stop();
@@ -241,7 +241,7 @@ export function ChatComposer({
   }, [store, session, host]);
 
   if (state === null) return null;
-  const firstPage = session.firstPage();
+  const firstPage = session.history.firstPage();
   const page = firstPage.kind === 'data' ? firstPage.value : null;
   const editing = state.editingMessageId === null ? null : loadedMessage(state, page, state.editingMessageId);
   const replying = state.replyTargetId === null ? null : loadedMessage(state, page, state.replyTargetId);
@@ -268,7 +268,9 @@ export function ChatComposer({
       {editing !== null ? (
         <EditPreviewBar message={editing} onCancel={() => host.endEdit()} />
       ) : (
-        replying !== null && <ReplyPreviewBar message={replying} onCancel={() => session.setReplyTarget(null)} />
+        replying !== null && (
+          <ReplyPreviewBar message={replying} onCancel={() => session.composing.setReplyTarget(null)} />
+        )
       )}
       {state.editingMessageId === null && <StickerSuggestionStrip state={stickers} onPick={pickSticker} />}
       <InlineResultsPanel

@@ -26,7 +26,7 @@ type Store = ReturnType<typeof createStore>;
 
 export interface ChatAttachParts {
   readonly host: ComposerHost;
-  readonly session: Pick<ChatScreenSession, 'insertOutgoingMessage' | 'setReplyTarget'>;
+  readonly session: Pick<ChatScreenSession, 'composing'>;
   readonly store: Store;
   readonly router: AppRouter;
   readonly channels: HostChannels;
@@ -72,8 +72,8 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
   return {
     ...host,
     messagesSent(messages) {
-      for (const message of messages) session.insertOutgoingMessage(message);
-      session.setReplyTarget(null);
+      for (const message of messages) session.composing.insertOutgoingMessage(message);
+      session.composing.setReplyTarget(null);
     },
     devices: {
       pickDocument: (mimeType) => pickDocument(channels, mimeType === undefined ? {} : { mimeType }),

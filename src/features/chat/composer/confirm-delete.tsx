@@ -1,7 +1,7 @@
+import { deleteMessages } from '@core/requests/message-action-requests';
 import type { AppRouter } from '@core/routing/app-router';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { askDeleteMessages } from '@features/chat/actions/ask-delete-messages';
-import { deleteMessages } from '@features/chat/requests/message-action-requests';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 

@@ -1,6 +1,7 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import type { ChatActionEntry } from '@core/stores/chats/chat-actions';
+import { chatMemberCountAtom, threadMessageCountProvider } from '@core/stores/chats/header-counts';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { chatActionsOfFamily } from '@features/chat-list/list/row/tile-watched';
 import type { Chat } from '@models/chat/chat';
@@ -16,7 +17,6 @@ import { describeChatActions } from '@ui/texts/messages/chat-action-texts';
 import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { chatMemberCountAtom, threadMessageCountProvider } from './header-counts';
 import { type ChatInfoResult, headerSubtitle } from './header-subtitle';
 
 export interface ChatHeaderTitleProps {

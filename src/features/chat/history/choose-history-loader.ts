@@ -1,3 +1,4 @@
+import { getMessageThreadHistory, loadForumTopicHistory, loadOlderChatHistory } from '@core/requests/history-requests';
 import type { WatchedMember } from '@core/stores/members/watched-member';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import type { Message } from '@models/message/message';
@@ -9,7 +10,6 @@ import {
   type HistoryPage,
   messageThreadHistoryProvider,
 } from './history-providers';
-import { getMessageThreadHistory, loadForumTopicHistory, loadOlderChatHistory } from './history-requests';
 
 /** What decides which history a screen shows. */
 export interface HistoryView {

@@ -1,16 +1,16 @@
-import { sameRecord, watchedMember } from '@core/stores/members/watched-member';
-import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
-import type { Message } from '@models/message/message';
-import type { Getter } from 'jotai';
-import { atomFamily } from 'jotai-family';
 import {
   getForumTopicHistoryAround,
   getMessageThreadHistory,
   loadChatHistoryPage,
   loadForumTopicHistory,
   loadSavedTopicHistory,
-} from './history-requests';
+} from '@core/requests/history-requests';
+import { sameRecord, watchedMember } from '@core/stores/members/watched-member';
+import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import type { Message } from '@models/message/message';
+import type { Getter } from 'jotai';
+import { atomFamily } from 'jotai-family';
 
 // The first page of each kind of history, shared by every watcher of its key and dropped with the last one.
 

@@ -1,3 +1,11 @@
+import {
+  getMessageLink,
+  pinChatMessage,
+  resendMessages,
+  translateMessageText,
+  unpinChatMessage,
+} from '@core/requests/message-action-requests';
+import { setPollAnswer, stopPoll } from '@core/requests/reaction-poll-requests';
 import type { Message } from '@models/message/message';
 import type { ReportChatResult } from '@models/results/report-chat-result';
 import { errorTextFor } from '@ui/errors/error-text-for';
@@ -6,14 +14,6 @@ import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import { isShown } from '../actions/chat-action-host';
 import { deleteMessagesWithConfirm, forwardWithPicker } from '../actions/selection-actions';
 import { toggleReaction } from '../reactions/message-reactions';
-import {
-  getMessageLink,
-  pinChatMessage,
-  resendMessages,
-  translateMessageText,
-  unpinChatMessage,
-} from '../requests/message-action-requests';
-import { setPollAnswer, stopPoll } from '../requests/reaction-poll-requests';
 import { reportChat } from '../requests/report-chat-request';
 import { addSavedAnimation, getFavoriteStickers, setStickerFavorite } from '../requests/sticker-menu-requests';
 import { hasStoredMedia, type MessageMenuEntry, type MessageMenuFacts } from './message-menu-entries';

@@ -1,4 +1,4 @@
-import { type SendBridge, sendMessage } from '@features/composer/requests/envelope';
+import { type SendBridge, sendMessage } from '@core/requests/envelope';
 import type { Message } from '@models/message/message';
 
 /** A tapped bot command as its own plain message; the draft stays, unlike the composer's sends. */

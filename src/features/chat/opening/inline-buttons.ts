@@ -1,4 +1,5 @@
 import { openInlineButtonUrl } from '@core/links/open-bot-url';
+import { getCallbackQueryAnswer } from '@core/requests/reaction-poll-requests';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { getUser } from '@core/users/get-user';
 import { openUserProfile } from '@features/messages/bubble/headers/open-user-profile';
@@ -6,7 +7,6 @@ import { type InlineKeyboardButton, InlineKeyboardButtonKind } from '@models/con
 import type { Message } from '@models/message/message';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
-import { getCallbackQueryAnswer } from '../requests/reaction-poll-requests';
 import type { MessageOpenHost } from './message-open-host';
 import { openingTexts } from './opening-texts';
 

@@ -1,6 +1,6 @@
 import type { LinkScreen } from '@core/links/link-screen';
 import type { OpenChat } from '@core/links/open-link-from-message';
-import type { SendBridge } from '@features/composer/requests/envelope';
+import type { SendBridge } from '@core/requests/envelope';
 import type { Message } from '@models/message/message';
 import type { Clipboard } from '@platform/clipboard/types';
 import type { ErrorSnackContext } from '@ui/errors/run-with-error-snack';

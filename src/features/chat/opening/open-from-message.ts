@@ -1,7 +1,7 @@
+import { getMessageThread } from '@core/requests/message-action-requests';
 import type { Message } from '@models/message/message';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import type { ChatInfoResult } from '../header/header-subtitle';
-import { getMessageThread } from '../requests/message-action-requests';
 import type { MessageOpenHost } from './message-open-host';
 import { openingTexts } from './opening-texts';
 

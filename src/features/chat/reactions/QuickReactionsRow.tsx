@@ -1,9 +1,9 @@
+import { QUICK_REACTIONS } from '@models/message/reaction-emoji';
 import { paintEmojiGlyph } from '@ui/painters/emoji-glyph-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { QUICK_REACTIONS } from './reaction-emoji';
 import { reactionTexts } from './reaction-texts';
 
 const EMOJI_SIZE = 26;

@@ -1,12 +1,12 @@
 import { valueOr } from '@core/preferences/async-notifier';
+import { addMessageReaction, removeMessageReaction } from '@core/requests/reaction-poll-requests';
 import { activeEmojiReactions, defaultReaction } from '@core/stores/values/app-values';
 import { currentUserAtom } from '@core/users/current-user';
 import type { Message } from '@models/message/message';
 import type { MessageReaction } from '@models/message/reaction';
+import { emojiAsTdlibKnowsIt, FALLBACK_DEFAULT_REACTION, sameReactionEmoji } from '@models/message/reaction-emoji';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import type { ChatActionHost } from '../actions/chat-action-host';
-import { addMessageReaction, removeMessageReaction } from '../requests/reaction-poll-requests';
-import { emojiAsTdlibKnowsIt, FALLBACK_DEFAULT_REACTION, sameReactionEmoji } from './reaction-emoji';
 
 /** What reacting needs of the open chat; the new reactions come back with TDLib's update, not from here. */
 export interface ReactionHost extends Pick<ChatActionHost, 'send' | 'errorSnack'> {

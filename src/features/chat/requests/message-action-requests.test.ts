@@ -1,17 +1,4 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
-import { recordingBridge } from '@features/composer/testing/recording-bridge';
-import { NumberFormatError } from '@models/read/errors';
-import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
-import { TdlibException } from '@tdlib/tdlib-exception';
-import { readRequest } from '@tools/tdlib-sim/schema/read-request';
-import { chatScreenExtras } from '@tools/tdlib-sim/world/chat-screen-extras';
-import { contents } from '@tools/tdlib-sim/world/contents';
-import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
-import { addMessage, addPrivateChat, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
-import { findMessageIdByDate } from './find-message-by-date';
 import {
   deleteMessages,
   forwardMessages,
@@ -22,14 +9,27 @@ import {
   resendMessages,
   translateMessageText,
   unpinChatMessage,
-} from './message-action-requests';
+} from '@core/requests/message-action-requests';
 import {
   addMessageReaction,
   getCallbackQueryAnswer,
   removeMessageReaction,
   setPollAnswer,
   stopPoll,
-} from './reaction-poll-requests';
+} from '@core/requests/reaction-poll-requests';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
+import { findMessageIdByDate } from '@features/chat/requests/find-message-by-date';
+import { recordingBridge } from '@features/composer/testing/recording-bridge';
+import { NumberFormatError } from '@models/read/errors';
+import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
+import { TdlibException } from '@tdlib/tdlib-exception';
+import { readRequest } from '@tools/tdlib-sim/schema/read-request';
+import { chatScreenExtras } from '@tools/tdlib-sim/world/chat-screen-extras';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
+import { addMessage, addPrivateChat, addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
 
 afterEach(async () => {
   await stopSignedInApps();

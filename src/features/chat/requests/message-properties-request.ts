@@ -1,6 +1,6 @@
+import { getMessageProperties } from '@core/requests/message-action-requests';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import type { MessageProperties } from '@models/results/message-properties';
-import { getMessageProperties } from './message-action-requests';
 
 /** What the user may do with the message; none on any failure. */
 export function fetchMessageProperties(

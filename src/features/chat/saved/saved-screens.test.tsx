@@ -1,3 +1,4 @@
+import { forwardMessages } from '@core/requests/message-action-requests';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
@@ -10,9 +11,9 @@ import { contents } from '@tools/tdlib-sim/world/contents';
 import { basicGroupChatId, supergroupChatId } from '@tools/tdlib-sim/world/ids';
 import { withMinithumbnail } from '@tools/tdlib-sim/world/minithumbnail';
 import { addMessage } from '@tools/tdlib-sim/world/seed-world';
+import { outcomeOf } from '@ui/testing/outcome-of';
 import { Text, View } from 'react-native';
 import { closeChatsPage, renderOnChatsPage } from '../../chat-list/testing/chats-page-harness';
-import { forwardMessages } from '../requests/message-action-requests';
 import { SavedTopicScreen } from './SavedTopicScreen';
 import { SavedMessagesInfoPage, SavedTopicsPage } from './saved-pages';
 import { type SharedMediaTabsProps, sharedMediaTabsSeamAtom } from './shared-media-tabs-seam';
@@ -250,7 +251,7 @@ describe('the Saved Messages info page', () => {
     expect(screen.getByTestId('savedMessagesInfo')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('savedInfoSearch'));
-    await expect(first.result()).resolves.toBe('search');
+    expect(await outcomeOf(first.result())).toBe('search');
 
     let again: Promise<unknown> = Promise.resolve(null);
     act(() => {
@@ -258,7 +259,7 @@ describe('the Saved Messages info page', () => {
     });
     fireEvent.press(await screen.findByTestId('savedInfoMenu'), MENU_PRESS);
     fireEvent.press(await screen.findByText('View as Messages'));
-    await expect(again).resolves.toBeUndefined();
+    expect(await outcomeOf(again)).toBeUndefined();
 
     let third: Promise<unknown> = Promise.resolve(null);
     act(() => {
@@ -270,6 +271,6 @@ describe('the Saved Messages info page', () => {
     await screen.findAllByText('Delete chat');
     const confirm = screen.getAllByText('Delete chat').at(-1);
     if (confirm !== undefined) fireEvent.press(confirm);
-    await expect(third).resolves.toBe('deleted');
+    expect(await outcomeOf(third)).toBe('deleted');
   });
 });

@@ -1,8 +1,8 @@
+import type { SendBridge } from '@core/requests/envelope';
+import { deleteMessages } from '@core/requests/message-action-requests';
 import { sendTearOff, type TdSend } from '@core/tdlib-session/td-send';
-import { deleteMessages } from '@features/chat/requests/message-action-requests';
 import { editMessageSchedulingState, getChatScheduledMessages } from '@features/chat/requests/scheduled-requests';
 import { editMessageTextOrCaption } from '@features/composer/requests/edit-request';
-import type { SendBridge } from '@features/composer/requests/envelope';
 import { ScheduleChoice } from '@features/composer/requests/schedule-choice';
 import { sendFormattedText } from '@features/composer/requests/text-senders';
 import { entitiesEqualAsFormatting } from '@features/composer/sending/composed-text';

@@ -4,6 +4,7 @@ import type { BubbleAnimationSettings, BubbleShape } from '@features/messages/bu
 import { bubbleShapeOfRow } from '@features/messages/bubble/bubble-row';
 import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLine';
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { useBubbleAnimation } from '@features/messages/bubble/use-bubble-animation';
 import { useCustomEmojiStickers } from '@features/stickers/custom-emoji/use-custom-emoji-stickers';
 import type { Sticker } from '@models/media/sticker';
@@ -13,7 +14,6 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type RowMediaDownloads, useRowMedia } from '../media-downloads/row-media-downloads';
-import type { MessageRow } from '../state/assemble-message-list';
 import { senderMarks } from './row-bubble-facts';
 import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
 

@@ -40,11 +40,11 @@ export function ChatScreen({ args }: ScreenProps<'ChatScreen'>) {
   const [session] = useState(() => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args)));
   useEffect(() => {
     session.open();
-    if (args.initialText !== null) session.setComposerText({ text: args.initialText, entities: [] });
+    if (args.initialText !== null) session.composing.setComposerText({ text: args.initialText, entities: [] });
     return () => session.close();
   }, [session, args.initialText]);
   const shown = useShownToUser();
-  useEffect(() => session.setVisible(shown), [session, shown]);
+  useEffect(() => session.reading.setVisible(shown), [session, shown]);
   const state = useAtomValue(chatScreenStateFamily(session.screenId));
   return (
     <SnackBarScope>

@@ -1,9 +1,9 @@
 import { SwipeReplyArea } from '@features/composer/swipe/SwipeReplyArea';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { AnchoredColumn, type AnchoredColumnHandle, type ColumnScrollMetrics } from '@ui/scroll/AnchoredColumn';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { type RefObject, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { MessageRow } from '../state/assemble-message-list';
 
 export type ListMetrics = ColumnScrollMetrics;
 

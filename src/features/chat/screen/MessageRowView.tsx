@@ -1,4 +1,5 @@
 import { SwipeToReplyRow } from '@features/composer/swipe/SwipeToReplyRow';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { ServiceMessagePill } from '@features/messages/service/ServiceMessagePill';
 import { ServiceActionKind } from '@models/enums/service-action-kind';
 import type { Message } from '@models/message/message';
@@ -8,7 +9,6 @@ import { View } from 'react-native';
 import { DayHeader } from '../bars/DayHeader';
 import { UnreadDivider } from '../bars/UnreadDivider';
 import type { RowMediaDownloads } from '../media-downloads/row-media-downloads';
-import type { MessageRow } from '../state/assemble-message-list';
 import { ChatRowBubble, type RowBubbleSettings } from './ChatRowBubble';
 import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
 

@@ -1,10 +1,10 @@
 import { chatTypes, textContent, tileChat } from '@features/chat-list/list/row/logic/testing/tile-fixtures';
-import { disposeAppProviderContainer, renderTile } from '@features/chat-list/list/row/testing/tile-harness';
 import { Message } from '@models/message/message';
 import type { MessageProperties } from '@models/results/message-properties';
 import { tdMessage } from '@models/testing/fixtures';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { addUser } from '@tools/tdlib-sim/world/seed-world';
+import { disposeAppProviderContainer, renderTile } from '@ui/testing/tile-harness';
 import { ChatAppBar } from './ChatAppBar';
 import { chatCallSeamsAtom } from './chat-screen-seams';
 import { SelectionAppBar } from './SelectionAppBar';

@@ -1,3 +1,4 @@
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { message } from '@features/messages/bubble/testing/bubble-fixtures';
 import type { Message } from '@models/message/message';
 import { act, render, screen } from '@testing-library/react-native';
@@ -5,7 +6,6 @@ import { englishTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { createRef, useCallback } from 'react';
 import type { RowMediaDownloads } from '../media-downloads/row-media-downloads';
-import type { MessageRow } from '../state/assemble-message-list';
 import { rowOfMessage } from '../state/testing/message-rows';
 import type { ChatRowBubbleProps } from './ChatRowBubble';
 import { MessageListView } from './MessageListView';

@@ -1,4 +1,4 @@
-import type { MessageRow } from '../state/assemble-message-list';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 
 function sameRow(a: MessageRow, b: MessageRow): boolean {
   if (a === b) return true;

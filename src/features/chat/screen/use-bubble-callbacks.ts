@@ -4,7 +4,7 @@ import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
-import { composerReplacement, composerReplacementFamily } from '@features/composer/chat/composer-replacement';
+import { composerReplacement, composerReplacementFamily } from '@features/composer/text/composer-replacement';
 import type { BubbleCallbacks } from '@features/messages/bubble/bubble-inputs';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
@@ -67,10 +67,10 @@ export function useBubbleCallbacks(screen: Screen): ScreenBubbleCallbacks {
       chatTitle: latest.current.title,
       jumpToMessage: (messageId) => latest.current.jumpTo(messageId, null),
       jumpTo: (messageId, returnTo) => latest.current.jumpTo(messageId, returnTo),
-      searchHashtag: (text) => session.searchHashtag(text),
+      searchHashtag: (text) => session.search.searchHashtag(text),
       replaceComposerText: (text) => store.set(composerReplacementFamily(session.screenId), composerReplacement(text)),
-      setReplyTarget: (message) => session.setReplyTarget(message.id),
-      messageSent: (message) => session.insertOutgoingMessage(message),
+      setReplyTarget: (message) => session.composing.setReplyTarget(message.id),
+      messageSent: (message) => session.composing.insertOutgoingMessage(message),
       showAlert: (text) => void showCallbackAlert(router, texts(), text),
       async openMediaViewer(message) {
         const { open } = store.get(mediaViewerSeamAtom);

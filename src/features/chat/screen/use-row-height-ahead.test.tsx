@@ -1,4 +1,5 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { message } from '@features/messages/bubble/testing/bubble-fixtures';
 import { renderBubble } from '@features/messages/bubble/testing/bubble-harness';
 import { Message } from '@models/message/message';
@@ -6,7 +7,6 @@ import { act } from '@testing-library/react-native';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { useState } from 'react';
 import { DAY_HEADER_HEIGHT } from '../bars/DayHeader';
-import type { MessageRow } from '../state/assemble-message-list';
 import { rowOfMessage } from '../state/testing/message-rows';
 import { type RowHeightFacts, useRowHeightAhead } from './use-row-height-ahead';
 

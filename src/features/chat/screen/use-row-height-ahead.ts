@@ -2,6 +2,7 @@ import type { BubbleShape } from '@features/messages/bubble/bubble-inputs';
 import { bubbleTextRequests } from '@features/messages/bubble/bubble-text-layout';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import { measureBubbleShapeHeight } from '@features/messages/bubble/measure-bubble-height';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { laidOutText } from '@features/messages/text/text-layout-request';
 import type { Chat } from '@models/chat/chat';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
@@ -9,7 +10,6 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { DAY_HEADER_HEIGHT } from '../bars/DayHeader';
-import type { MessageRow } from '../state/assemble-message-list';
 import { rowBubbleShape, useLargeEmoji } from './ChatRowBubble';
 import { offersComments } from './row-bubble-facts';
 

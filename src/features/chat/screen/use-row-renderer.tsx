@@ -1,8 +1,8 @@
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import type { Chat } from '@models/chat/chat';
 import type { Message } from '@models/message/message';
 import { useCallback } from 'react';
 import type { RowMediaDownloads } from '../media-downloads/row-media-downloads';
-import type { MessageRow } from '../state/assemble-message-list';
 import type { RowBubbleSettings } from './ChatRowBubble';
 import { MessageRowView } from './MessageRowView';
 import { offersComments } from './row-bubble-facts';

@@ -1,11 +1,11 @@
 import { bubbleTextRequests } from '@features/messages/bubble/bubble-text-layout';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { laidOutText } from '@features/messages/text/text-layout-request';
 import { runInIdleSlices } from '@platform/clock/idle-slices';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { MessageRow } from '../state/assemble-message-list';
 import { rowBubbleShape, useLargeEmoji } from './ChatRowBubble';
 import { nextRowAhead } from './rows-ahead';
 

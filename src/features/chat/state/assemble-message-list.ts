@@ -1,22 +1,8 @@
+import type { MessageRow } from '@features/messages/bubble/message-row';
+import { sameSenderRun } from '@features/messages/bubble/same-sender-run';
 import type { Message } from '@models/message/message';
 import { applyOverlays, isReadByPeer } from './apply-overlays';
 import type { ChatScreenState, HistoryPage } from './chat-screen-state';
-import { sameSenderRun } from './same-sender-run';
-
-/** One row of the message list: a message, or an album of neighbouring messages. */
-export interface MessageRow {
-  /** The id of the row's newest message. */
-  readonly key: string;
-  /** Oldest first, as an album shows them. */
-  readonly messages: readonly Message[];
-  /** The album's caption: its oldest message with a caption, else its oldest message. */
-  readonly captionMessage: Message;
-  /** Outgoing and read by the other side. */
-  readonly isRead: boolean;
-  readonly firstOfRun: boolean;
-  readonly lastOfRun: boolean;
-  readonly isHighlighted: boolean;
-}
 
 export interface MessageListAssembly {
   /** Newest first. */

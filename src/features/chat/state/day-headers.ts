@@ -1,4 +1,4 @@
-import type { MessageRow } from './assemble-message-list';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 
 function localDay(seconds: number): string {
   const date = new Date(seconds * 1000);

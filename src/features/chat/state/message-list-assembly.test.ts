@@ -1,11 +1,12 @@
+import type { MessageRow } from '@features/messages/bubble/message-row';
+import { sameSenderRun } from '@features/messages/bubble/same-sender-run';
 import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
 import { formattedText, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
-import { assembleMessageList, type MessageRow } from './assemble-message-list';
+import { assembleMessageList } from './assemble-message-list';
 import { type ChatScreenState, copyState } from './chat-screen-state';
 import { dayHeaderDates } from './day-headers';
 import { NewMessageList } from './new-message-list';
-import { sameSenderRun } from './same-sender-run';
 import { openedChatState } from './testing/opened-chat-state';
 
 const state = (changes: Partial<ChatScreenState> = {}) => copyState(openedChatState, changes);

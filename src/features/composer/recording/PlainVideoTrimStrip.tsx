@@ -1,7 +1,7 @@
+import type { VideoTrimStripProps } from '@features/messages/media/recorder-seams';
 import { useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import type { VideoTrimStripProps } from './recorder-seams';
 import { dragsEnd, movedTrim } from './trim-drag';
 
 const HANDLE = 12;

@@ -1,7 +1,7 @@
+import type { VoiceDraftPlayerProps } from '@features/messages/media/recorder-seams';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import type { VoiceDraftPlayerProps } from './recorder-seams';
 import { recordingTimeLabel } from './recording-rules';
 
 /** One bar per 4 pixels, the levels sampled evenly across the list. */

@@ -1,3 +1,4 @@
+import { videoTrimStripSourceAtom, voiceDraftPlayerSourceAtom } from '@features/messages/media/recorder-seams';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -7,7 +8,6 @@ import { PlainVideoTrimStrip } from './PlainVideoTrimStrip';
 import { PlainVoiceDraft } from './PlainVoiceDraft';
 import type { Recorder } from './recorder';
 import { RecorderIcon } from './recorder-icons';
-import { videoTrimStripSourceAtom, voiceDraftPlayerSourceAtom } from './recorder-seams';
 import type { RecorderState } from './recorder-state';
 import { recorderTexts } from './recorder-texts';
 import { recordingTimeLabel, slideHintOpacity, smallestTrimFraction } from './recording-rules';

@@ -1,10 +1,10 @@
+import { replyToField, type SendBridge, type SendPlace, sendMessage, topicIdField } from '@core/requests/envelope';
 import { idNumber } from '@core/tdlib-session/td-send';
 import { Message } from '@models/message/message';
 import { mapsOf } from '@models/read/fields';
 import type { TdJsonMap } from '@tdlib/td-json';
 import type { PickedMedia } from '../picked/picked-media';
 import { runsOf } from './album-runs';
-import { replyToField, type SendBridge, type SendPlace, sendMessage, topicIdField } from './envelope';
 import { type ImageSizeReader, readImageDimensions } from './image-dimensions';
 import { type PreparedVideo, type VideoFacts, withMediaFlags } from './input-files';
 import { buildDocumentContent, buildPhotoContent, buildVideoContent } from './media-contents';

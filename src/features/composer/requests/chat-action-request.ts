@@ -1,8 +1,8 @@
+import { topicIdField } from '@core/requests/envelope';
 import { idNumber } from '@core/tdlib-session/td-send';
 import { enumValue } from '@models/enums/app-enum';
 import { TelegramChatAction } from '@models/enums/tdlib-vocabulary';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-import { topicIdField } from './envelope';
 
 /** None cancels the action shown at TDLib. */
 export async function sendChatAction(

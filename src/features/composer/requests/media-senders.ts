@@ -1,8 +1,8 @@
+import { type SendBridge, type SendPlace, sendMessage } from '@core/requests/envelope';
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import type { User } from '@models/user/user';
 import type { TdJsonMap } from '@tdlib/td-json';
-import { type SendBridge, type SendPlace, sendMessage } from './envelope';
 import { type ImageSizeReader, readImageDimensions } from './image-dimensions';
 import { captionText, localInputFile, remoteInputFile, withMediaFlags } from './input-files';
 import {

@@ -1,5 +1,5 @@
+import { type SendBridge, type SendPlace, sendMessage } from '@core/requests/envelope';
 import type { Message } from '@models/message/message';
-import { type SendBridge, type SendPlace, sendMessage } from './envelope';
 import { PollDraft } from './poll-draft';
 
 /** No send options: a poll goes at once and with sound. */

@@ -1,7 +1,7 @@
+import { type SendBridge, type SendPlace, sendMessage } from '@core/requests/envelope';
 import type { Message } from '@models/message/message';
 import type { TextEntity } from '@models/message/text-entity';
 import type { TdJsonMap } from '@tdlib/td-json';
-import { type SendBridge, type SendPlace, sendMessage } from './envelope';
 import { ScheduleChoice } from './schedule-choice';
 import { formattedTextJson } from './text-entity-json';
 

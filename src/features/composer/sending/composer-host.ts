@@ -1,9 +1,9 @@
+import type { SendBridge } from '@core/requests/envelope';
 import type { Chat } from '@models/chat/chat';
 import type { Message } from '@models/message/message';
 import type { TextEntity } from '@models/message/text-entity';
 import type { UserStatus } from '@models/user/user-status';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import type { SendBridge } from '../requests/envelope';
 import type { ComposedText } from './composed-text';
 
 /** The message being edited, as the edit bar shows it. */

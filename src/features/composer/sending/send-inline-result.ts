@@ -1,4 +1,4 @@
-import { sendInlineQueryResultMessage } from '@features/chat/requests/message-action-requests';
+import { sendInlineQueryResultMessage } from '@core/requests/message-action-requests';
 import type { ComposerHost } from './composer-host';
 
 const NOTHING_TO_RESTORE = { text: '', entities: [] };

@@ -1,4 +1,4 @@
-import type { MessageRow } from '@features/chat/state/assemble-message-list';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import type { BubbleShape } from './bubble-inputs';

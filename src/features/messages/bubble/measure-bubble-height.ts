@@ -1,4 +1,4 @@
-import type { MessageRow } from '@features/chat/state/assemble-message-list';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { COMMENTS_GAP, COMMENTS_ROW_HEIGHT } from '@features/messages/comments/comments-metrics';
 import { bubbleLinkPreviewHeight } from '@features/messages/media/link-preview/BubbleLinkPreview';
 import { measureMessageText } from '@features/messages/text/measure-message-text';

@@ -1,5 +1,5 @@
 import type { AppStore } from '@core/provider-container';
-import { voiceDraftPlayerSourceAtom } from '@features/composer/recording/recorder-seams';
+import { voiceDraftPlayerSourceAtom } from '@features/messages/media/recorder-seams';
 import { VoiceDraftPreview } from './voice/VoiceDraftPreview';
 
 /** Gives the recorder the media players it shows. */

@@ -1,7 +1,7 @@
+import { getRepliedMessage } from '@core/requests/single-message-requests';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
-import { getRepliedMessage } from '@features/chat/requests/single-message-requests';
 import type { Message } from '@models/message/message';
 import { type Atom, atom } from 'jotai';
 import { atomFamily } from 'jotai-family';

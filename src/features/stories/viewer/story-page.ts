@@ -1,4 +1,4 @@
-import { emojiAsTdlibKnowsIt, FALLBACK_DEFAULT_REACTION } from '@features/chat/reactions/reaction-emoji';
+import { emojiAsTdlibKnowsIt, FALLBACK_DEFAULT_REACTION } from '@models/message/reaction-emoji';
 
 /** One poster of the viewer: whose stories, which one the viewer enters at, and the ids in viewing order. */
 export interface StoryViewerPoster {

@@ -1,9 +1,9 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { screen, userEvent, within } from '@testing-library/react-native';
+import { disposeAppProviderContainer, OWN_USER_ID, renderTile } from '@ui/testing/tile-harness';
 import { Text } from 'react-native';
 import { ChatTile } from './ChatTile';
 import { chatTypes, lastMessage, textContent, tileChat, urlButtonMarkup } from './logic/testing/tile-fixtures';
-import { disposeAppProviderContainer, OWN_USER_ID, renderTile } from './testing/tile-harness';
 
 afterEach(() => disposeAppProviderContainer());
 

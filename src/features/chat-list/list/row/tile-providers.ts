@@ -1,8 +1,8 @@
+import { loadChatHistoryPage, loadOlderChatHistory } from '@core/requests/history-requests';
 import { getForumTopics } from '@core/stores/chats/get-forum-topics';
 import { sameRecord, watchedMember } from '@core/stores/members/watched-member';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
-import { loadChatHistoryPage, loadOlderChatHistory } from '@features/chat/history/history-requests';
 import type { Message } from '@models/message/message';
 import { atomFamily } from 'jotai-family';
 

@@ -1,5 +1,5 @@
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import type { Message } from '@models/message/message';
-import type { MessageRow } from '../assemble-message-list';
 
 /** A row of one unread message, alone in its run, keyed by the message's id. */
 export function rowOfMessage(shown: Message): MessageRow {

@@ -1,8 +1,8 @@
+import { loadChatHistoryPage } from '@core/requests/history-requests';
+import { getRepliedMessage } from '@core/requests/single-message-requests';
 import type { TdSend } from '@core/tdlib-session/td-send';
-import { loadChatHistoryPage } from '@features/chat/history/history-requests';
-import { getRepliedMessage } from '@features/chat/requests/single-message-requests';
-import type { MessageRow } from '@features/chat/state/assemble-message-list';
-import { sameSenderRun } from '@features/chat/state/same-sender-run';
+import type { MessageRow } from '@features/messages/bubble/message-row';
+import { sameSenderRun } from '@features/messages/bubble/same-sender-run';
 import { getCustomEmojiStickers } from '@features/messages/text/gallery/gallery-requests';
 import { useChatLoad } from '@features/messages/text/gallery/use-chat-load';
 import type { Sticker } from '@models/media/sticker';

@@ -1,5 +1,5 @@
+import { createPrivateChat } from '@core/requests/chat-requests';
 import type { AppRouter } from '@core/routing/app-router';
-import { createPrivateChat } from '@features/chat-list/list/main-requests';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** Opens a user's profile through their private chat. */

@@ -1,6 +1,6 @@
+import { markChecklistTasksAsDone } from '@core/requests/checklist-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
-import { markChecklistTasksAsDone } from '@features/chat/requests/checklist-requests';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import type { Checklist } from '@models/content/checklist';
 import type { ChecklistTask } from '@models/message/checklist-task';

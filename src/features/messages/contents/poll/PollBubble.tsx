@@ -1,8 +1,8 @@
+import { addPollOption } from '@core/requests/poll-option-requests';
+import { setPollAnswer } from '@core/requests/reaction-poll-requests';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
-import { addPollOption } from '@features/chat/requests/poll-option-requests';
-import { setPollAnswer } from '@features/chat/requests/reaction-poll-requests';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import type { Poll, PollOption } from '@models/content/poll';
 import type { Message } from '@models/message/message';

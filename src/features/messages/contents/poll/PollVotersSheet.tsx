@@ -1,6 +1,6 @@
+import { getPollVoterIds } from '@core/requests/poll-option-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
-import { getPollVoterIds } from '@features/chat/requests/poll-option-requests';
 import type { Poll, PollOption } from '@models/content/poll';
 import type { Message } from '@models/message/message';
 import { userFullName } from '@models/user/user';

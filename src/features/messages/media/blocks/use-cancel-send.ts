@@ -1,6 +1,6 @@
+import { deleteMessages } from '@core/requests/message-action-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
-import { deleteMessages } from '@features/chat/requests/message-action-requests';
 import type { Message } from '@models/message/message';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';

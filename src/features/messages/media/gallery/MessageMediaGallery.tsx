@@ -1,9 +1,9 @@
+import { loadOlderChatHistory } from '@core/requests/history-requests';
 import type { TdSend } from '@core/tdlib-session/td-send';
-import { loadOlderChatHistory } from '@features/chat/history/history-requests';
-import type { MessageRow } from '@features/chat/state/assemble-message-list';
 import { bubbleShapeOfRow } from '@features/messages/bubble/bubble-row';
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';
 import { measureBubbleHeight } from '@features/messages/bubble/measure-bubble-height';
+import type { MessageRow } from '@features/messages/bubble/message-row';
 import { useChatLoad } from '@features/messages/text/gallery/use-chat-load';
 import type { Message } from '@models/message/message';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';

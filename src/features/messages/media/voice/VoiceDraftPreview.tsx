@@ -1,4 +1,4 @@
-import type { VoiceDraftPlayerProps } from '@features/composer/recording/recorder-seams';
+import type { VoiceDraftPlayerProps } from '@features/messages/media/recorder-seams';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';

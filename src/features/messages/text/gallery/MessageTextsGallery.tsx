@@ -1,6 +1,6 @@
+import { loadChatHistoryPage } from '@core/requests/history-requests';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import type { TdSend } from '@core/tdlib-session/td-send';
-import { loadChatHistoryPage } from '@features/chat/history/history-requests';
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';

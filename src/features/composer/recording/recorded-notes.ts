@@ -1,0 +1,50 @@
+import type { SendPlace } from '@core/requests/envelope';
+import type { Message } from '@models/message/message';
+import type { PlatformPorts } from '@platform/ports';
+import type { ChatActionSender } from '../chat-action/chat-action-sender';
+import { sendVideoNote, sendVoiceNoteFile } from '../requests/media-senders';
+import type { ComposerHost } from '../sending/composer-host';
+import type { VideoTools } from '../video/convert-video';
+import type { RecorderHost } from './recorder-host';
+
+const NOTHING_TO_RESTORE = { text: '', entities: [] };
+
+/** A recorded note goes to the composer's reply target; once sent it joins the history and the reply ends. */
+function sendNote(host: ComposerHost, send: (place: SendPlace) => Promise<Message>): void {
+  const place = { topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
+  void host
+    .runChatActionWithErrorSnack(NOTHING_TO_RESTORE, () => send(place))
+    .then((message) => {
+      if (message !== null && host.isOpen()) host.messageSent(message, { markScheduled: false });
+    });
+}
+
+export interface ChatRecorderParts {
+  readonly ports: Pick<PlatformPorts, 'channels' | 'files' | 'clock' | 'videoPlayers'>;
+  readonly video: VideoTools;
+  readonly host: ComposerHost;
+  readonly chatActions: ChatActionSender;
+  headset(): boolean;
+}
+
+/** The open chat as its recorder sees it: the recording chat action, the snack bar and the two note sends. */
+export function chatRecorderHost({ ports, video, host, chatActions, headset }: ChatRecorderParts): RecorderHost {
+  return {
+    channels: ports.channels,
+    files: ports.files,
+    clock: ports.clock,
+    videoPlayers: ports.videoPlayers,
+    video,
+    texts: host.texts,
+    headset,
+    showSnack: (text) => host.showSnack(text),
+    setRecordingState(recording, videoNote) {
+      if (recording) chatActions.start(videoNote ? 'recordingVideoNote' : 'recordingVoiceNote');
+      else chatActions.stop();
+    },
+    sendVoiceNote: (path, seconds, levels) =>
+      sendNote(host, (place) => sendVoiceNoteFile(host.bridge, host.chatId, path, seconds, levels, place)),
+    sendVideoNote: (path, seconds, length) =>
+      sendNote(host, (place) => sendVideoNote(host.bridge, host.chatId, path, seconds, length, place)),
+  };
+}

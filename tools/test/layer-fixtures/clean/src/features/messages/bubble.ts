@@ -1,0 +1,5 @@
+import type { ChatRow } from './row';
+
+export interface Bubble {
+  readonly row: ChatRow | null;
+}
