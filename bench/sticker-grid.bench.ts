@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
-import { openSignedInPage, pageRefreshMs, serveWebBuild, wheelFrames } from './support/web-build';
+import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The web build's grid of 200 stickers (the demo sets' TGS through Skottie, WebM through WebCodecs, WebP pictures)
 // in headless Chromium, scrolled by the wheel after a first pass down and back has decoded what it shows: the
@@ -33,8 +33,10 @@ async function gridPass(browser: Browser, url: string): Promise<GridPass> {
   // The first pass down and back up: every sticker is fetched, decoded and its frames kept.
   await wheelFrames(page, WHEELS, WHEEL_PX);
   await wheelFrames(page, WHEELS, -WHEEL_PX);
-  const refreshMs = await pageRefreshMs(page);
-  const frames = (await wheelFrames(page, WHEELS, WHEEL_PX)).map((frame) => frame / refreshMs);
+  const measured = await wheelFrames(page, WHEELS, WHEEL_PX);
+  // Each frame is a whole number of vsyncs: the shortest is one.
+  const vsync = Math.min(...measured);
+  const frames = measured.map((frame) => frame / vsync);
   const counters = (await page.evaluate(COUNTERS)) as { decodedBytes: number; frameStoreBytes: number };
   await page.close();
   return {
