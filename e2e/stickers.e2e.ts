@@ -5,7 +5,8 @@ import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
-const session = pageSession({ viewport: { width: 412, height: 1400 }, locale: 'en-US' });
+// Tall enough that the chat opens on its unread texts with Emma's stickers above them in view.
+const session = pageSession({ viewport: { width: 412, height: 2400 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 
 const EMMA = 1001;
@@ -23,13 +24,14 @@ const ALL_STILL = JSON.stringify({
 
 const byId = (id: string) => session.page().getByTestId(id);
 
-/** Emma's chat, its newest sticker bubbles, GIF and custom emoji text drawn. */
+/** Emma's chat with her stickers, GIF and custom emoji text drawn, above her newest texts. */
 async function openEmma(): Promise<void> {
-  await session.page().goto(appUrl(`/main/chats/${EMMA}`));
+  const page = session.page();
+  await page.goto(appUrl(`/main/chats/${EMMA}`));
   await flow.signIn();
   await byId('messageList').waitFor();
   for (const id of ['tgsSticker', 'webpSticker', 'gif-block']) await byId(id).last().waitFor();
-  await session.page().getByLabel(SUMMIT, { exact: true }).waitFor();
+  await page.getByLabel(SUMMIT, { exact: true }).waitFor();
   // Every sticker and the GIF have their first frame: their canvases are there.
   await session.page().waitForFunction(() => {
     const boxes = [...document.querySelectorAll('[data-testid="animatedImage"], [data-testid="lottiePlayer"]')];

@@ -5,12 +5,15 @@ import { signedInDemo } from '../test/signed-in-demo';
 const EMMA = 1001;
 
 describe("the demo world's stickers", () => {
-  it('has Emma send a sticker of each format, an MP4 GIF and a text with both custom emoji, newest', () => {
+  it('has Emma send a sticker of each format, an MP4 GIF and a text with both custom emoji, in a row', () => {
     const sim = signedInDemo();
     answer(sim.library, sim.id, { '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 100 });
-    // TDLib's first page is short: ask on from the oldest one got until five are in.
+    // TDLib's first page is short: ask on from the oldest one got until the TGS sticker is in.
     const messages: JsonObject[] = [];
-    while (messages.length < 5) {
+    const isTgs = (message: JsonObject) =>
+      ((message.content as JsonObject).sticker as JsonObject | undefined)?.format !== undefined &&
+      (((message.content as JsonObject).sticker as JsonObject).format as JsonObject)['@type'] === 'stickerFormatTgs';
+    while (!messages.some(isTgs)) {
       const from = messages.length === 0 ? 0 : Number(messages[messages.length - 1]?.id);
       const page = answer(sim.library, sim.id, {
         '@type': 'getChatHistory',
@@ -20,8 +23,9 @@ describe("the demo world's stickers", () => {
       });
       messages.push(...(page.messages as JsonObject[]).filter((message) => Number(message.id) !== from));
     }
+    const at = messages.findIndex(isTgs);
     const shown = messages
-      .slice(0, 5)
+      .slice(at - 4, at + 1)
       .reverse()
       .map((message) => {
         const content = message.content as JsonObject;

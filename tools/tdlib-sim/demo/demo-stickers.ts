@@ -54,6 +54,8 @@ export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
   ];
 }
 
+const HOUR = 3600;
+
 /** A GIF as TDLib keeps it: a silent MP4, here already on the device. */
 export function mp4Animation(data: AccountData, video: FixtureImage, fileName: string, caption: string): TdObject {
   const file = addFile(data, video.size, video.path);
@@ -83,7 +85,10 @@ const stickerMessage = (data: AccountData, set: SimStickerSet, index: number): T
   return { '@type': 'messageSticker', sticker: setStickerObject(data, set, sticker), is_premium: false };
 };
 
-/** Emma's newest messages: a sticker of each set, an MP4 GIF and a text with both demo custom emoji. */
+/**
+ * Emma's stickers: a sticker of each set, an MP4 GIF and a text with both demo custom emoji, an hour before now,
+ * read, so the chat's newest and unread messages stay its texts.
+ */
 export function addEmmaStickers(
   data: AccountData,
   chat: SimChat,
@@ -101,7 +106,9 @@ export function addEmmaStickers(
     mp4Animation(data, fixtures.lakeMp4, 'lake.mp4', 'The lake at dawn'),
     contents.text(summit.text, summit.entities),
   ];
+  const unread = chat.messages.filter((message) => Number(message.id) > chat.lastReadInboxMessageId).length;
   seeds.forEach((content, index) => {
-    addMessage(data, chat, { date: now - (seeds.length - index) * 30, content, senderUserId: emmaId });
+    addMessage(data, chat, { date: now - HOUR - (seeds.length - index) * 30, content, senderUserId: emmaId });
   });
+  chat.lastReadInboxMessageId = Number(chat.messages[chat.messages.length - 1 - unread]?.id ?? 0);
 }

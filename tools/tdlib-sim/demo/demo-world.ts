@@ -252,8 +252,8 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   if (emma !== undefined) {
     addEmmaMedia(data, emma, 1001, now);
     addEmmaCalls(data, emma, 1001, now);
-    appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
     addEmmaStickers(data, emma, 1001, { star: STAR_EMOJI, sparkle: SPARKLE_EMOJI }, now);
+    appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
     // Waiting to be sent: tomorrow, a day in two months and once Emma is online.
     addScheduledMessage(emma, data.myUserId, contents.text('Good luck with the exam tomorrow!'), now + 86_400);
     addScheduledMessage(emma, data.myUserId, contents.text('Happy birthday, Emma! 🎂'), now + 60 * 86_400);

@@ -20,6 +20,11 @@ function parsed(bytes: Uint8Array): SkSkottieAnimation | null {
   }
 }
 
+/** Freed two frames on: the canvas it leaves may still draw it once, in the frame after it went. */
+function disposeAfterLastDraw(animation: SkSkottieAnimation): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => animation.dispose()));
+}
+
 /** The frame shown at a play time: looping wraps around, a single play stops on the last frame. */
 export function lottieFrameAt(elapsedMs: number, frameRate: number, frameCount: number, loop: boolean): number {
   if (frameCount <= 1) return 0;
@@ -65,7 +70,12 @@ function Player({ animation, loop, animate }: { animation: SkSkottieAnimation; l
 export function LottieFileView({ path, loop, animate }: LottieFileViewProps) {
   const file = useTgsFileBytes(path);
   const animation = useMemo(() => (file.kind === 'ready' ? parsed(file.bytes) : null), [file]);
-  useEffect(() => () => animation?.dispose(), [animation]);
+  useEffect(
+    () => () => {
+      if (animation !== null) disposeAfterLastDraw(animation);
+    },
+    [animation],
+  );
   if (file.kind === 'loading') return <LoadingPlaceholder />;
   if (animation === null) return <View style={styles.none} testID="lottieFailed" />;
   return <Player animation={animation} loop={loop} animate={animate} />;
