@@ -41,7 +41,7 @@ describe('app enumerations', () => {
     expect(enumValue(StoryFont, 'italic')).toEqual({ family: 'sans-serif', italic: true });
     expect(enumValue(StoryFont, 'roboto').family).toBe('sans-serif');
     expect(enumValue(SettingsSection, 'privacyPolicy')).toBeNull();
-    expect(enumValue(SettingsSection, 'tabBar')).toBe('/main/settings/tabs');
+    expect(enumValue(SettingsSection, 'tabBar')).toBe('bottomTabs');
     expect(enumValue(_SearchTab, 'files')).toBe('files');
     expect(enumValue(_SearchTab, 'downloads')).toBeNull();
   });

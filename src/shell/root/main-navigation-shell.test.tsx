@@ -1,5 +1,6 @@
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -19,7 +20,7 @@ const tabViewSettled = () => act(() => new Promise((resolve) => setTimeout(resol
 
 async function start(secure: Record<string, string>) {
   const store = createAppProviderContainer(createLocalPlatform({ secureStore: new MemorySecureStore(secure) }));
-  store.set(hostInitialRouteAtom, '/main');
+  store.set(hostInitialRouteAtom, routeTo.chats());
   render(
     <AppProviderScope store={store}>
       <RootAppView screens={placeholderScreens} />

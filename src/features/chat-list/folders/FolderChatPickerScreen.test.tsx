@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { FolderPickerRequest } from '@core/routing/screens';
 import { ChatFolder } from '@models/chat/chat-folder';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -21,7 +22,7 @@ async function openPicker(folder: ChatFolder) {
   await act(async () => {
     void app.store
       .get(appRouterProvider)
-      .push<ChatFolder>('/main/settings/folders/pick', request)
+      .push<ChatFolder>(routeTo.folderChatPicker(), request)
       .then((result) => {
         picked = result;
       });
