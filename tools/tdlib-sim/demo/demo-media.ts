@@ -50,6 +50,24 @@ function voiceNote(file: SimFile, isListened: boolean): TdObject {
   };
 }
 
+/** A song of the fixtures, on the server only; without a title the app shows its file name. */
+function song(data: AccountData, fixture: FixtureFile, seconds: number, title: string, performer: string): TdObject {
+  return {
+    '@type': 'messageAudio',
+    audio: {
+      '@type': 'audio',
+      duration: seconds,
+      title,
+      performer,
+      file_name: fixture.path.split('/').pop() ?? '',
+      mime_type: 'audio/ogg',
+      external_album_covers: [],
+      audio: fileObject(fixtureFile(data, fixture, false)),
+    },
+    caption: formattedText(''),
+  };
+}
+
 /** A still of the fixtures, on the device already. */
 function thumbnail(data: AccountData, still: FixtureImage, format: string): TdObject {
   return {
@@ -172,7 +190,7 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
   intoAlbum(chat, rest.slice(0, 3), '880001');
 }
 
-/** The club's video, GIF, files and link previews with a large and a small picture. */
+/** The club's video, GIF, files, link previews with a large and a small picture, and three songs. */
 export function addHikingMedia(data: AccountData, chat: SimChat, now: number): void {
   addMediaInOrder(
     data,
@@ -199,6 +217,9 @@ export function addHikingMedia(data: AccountData, chat: SimChat, now: number): v
         }),
         senderUserId: 1002,
       },
+      { content: song(data, fixtures.campfire, 4, '', ''), senderUserId: 1003 },
+      { content: song(data, fixtures.morningTrail, 4, 'Morning Trail', 'Ana Ridge'), senderUserId: 1001 },
+      { content: song(data, fixtures.ridgeSong, 4, 'Ridge Song', 'The Trail'), senderUserId: 1006 },
     ],
     now,
   );
