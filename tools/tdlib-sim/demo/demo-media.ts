@@ -50,22 +50,10 @@ function voiceNote(file: SimFile, isListened: boolean): TdObject {
   };
 }
 
-/** A song of the fixtures, on the server only; without a title the app shows its file name. */
-function song(data: AccountData, fixture: FixtureFile, seconds: number, title: string, performer: string): TdObject {
-  return {
-    '@type': 'messageAudio',
-    audio: {
-      '@type': 'audio',
-      duration: seconds,
-      title,
-      performer,
-      file_name: fixture.path.split('/').pop() ?? '',
-      mime_type: 'audio/ogg',
-      external_album_covers: [],
-      audio: fileObject(fixtureFile(data, fixture, false)),
-    },
-    caption: formattedText(''),
-  };
+/** A song of the fixtures, on the server only. */
+function song(data: AccountData, fixture: FixtureFile, seconds: number, title = '', performer = ''): TdObject {
+  const fileName = fixture.path.split('/').pop() ?? '';
+  return contents.audio(fixtureFile(data, fixture, false), fileName, seconds, title, performer);
 }
 
 /** A still of the fixtures, on the device already. */
@@ -217,7 +205,7 @@ export function addHikingMedia(data: AccountData, chat: SimChat, now: number): v
         }),
         senderUserId: 1002,
       },
-      { content: song(data, fixtures.campfire, 4, '', ''), senderUserId: 1003 },
+      { content: song(data, fixtures.campfire, 4), senderUserId: 1003 },
       { content: song(data, fixtures.morningTrail, 4, 'Morning Trail', 'Ana Ridge'), senderUserId: 1001 },
       { content: song(data, fixtures.ridgeSong, 4, 'Ridge Song', 'The Trail'), senderUserId: 1006 },
     ],

@@ -25,7 +25,8 @@ export interface MusicPlayerSources {
   readonly reportError: (error: unknown) => void;
 }
 
-function storeSources(store: AppStore): MusicPlayerSources {
+/** The sources of the app's own controller: the account's bridge, the streaming server and the settings. */
+export function musicPlayerSources(store: AppStore): MusicPlayerSources {
   const resolver = streamingUrlResolverProvider(store);
   return {
     bridge: () => {
@@ -57,7 +58,7 @@ export class MusicPlayerController {
 
   constructor(
     private readonly store: AppStore,
-    private readonly sources: MusicPlayerSources = storeSources(store),
+    private readonly sources: MusicPlayerSources = musicPlayerSources(store),
   ) {}
 
   get track(): AudioTrack | null {
