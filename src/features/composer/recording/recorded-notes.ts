@@ -29,7 +29,7 @@ export interface ChatRecorderParts {
   readonly ports: Pick<PlatformPorts, 'channels' | 'files' | 'clock' | 'videoPlayers'>;
   readonly video: VideoTools;
   readonly host: ComposerHost;
-  readonly chatActions: ChatActionSender;
+  readonly chatActions: Pick<ChatActionSender, 'start' | 'stop'>;
   readonly music: RecordingMusic;
   headset(): boolean;
   pauseMusicOnRecord(): boolean;
