@@ -5,7 +5,7 @@ import { streamingUrlResolverProvider } from '@features/files/streaming/streamin
 import type { Audio } from '@models/media/audio';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { musicPlayerController, nowPlayingTrackAtom } from '../music/music-player-controller';
 import { AudioTileState } from './audio-tile-state';
 import { audioTileView } from './audio-tile-view';
@@ -22,7 +22,8 @@ export function useAudioTile(chatId: string, messageId: string, audio: Audio) {
   const latest = useRef(audio);
   latest.current = audio;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(
+  // One per message: a list that reuses the view for another message gets a fresh one.
+  const state = useMemo(
     () =>
       new AudioTileState(chatId, messageId, {
         player: controller,
@@ -31,6 +32,7 @@ export function useAudioTile(chatId: string, messageId: string, audio: Audio) {
         reportError: reportUncaught,
         changed: rebuild,
       }),
+    [chatId, messageId, controller, store],
   );
   useEffect(() => () => state.dispose(), [state]);
   const isCurrent = current !== null;
