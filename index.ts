@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 
 // On the web, CanvasKit must be loaded before any module that draws is evaluated.
 if (Platform.OS === 'web') {
+  (
+    require('./src/platform/assets/page-emoji-faces') as typeof import('./src/platform/assets/page-emoji-faces')
+  ).installPageEmojiFaces();
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
   void LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })

@@ -1,7 +1,8 @@
 import type { Animation } from '@models/media/animation';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { usePowerSavingAllows } from '../use-power-saving';
 import { GifStill } from './GifStill';
 import { MediaSendingRing } from './MediaSendingRing';
@@ -28,7 +29,7 @@ export function GifBlock({ animation, width, height, autoDownload, onCancel }: G
   else if (onCancel === undefined && autoDownload)
     content = (
       <View style={mediaStyles.center}>
-        <ActivityIndicator color={colors.accent} />
+        <LoadingSpinner color={colors.accent} />
       </View>
     );
   else if (onCancel === undefined)
