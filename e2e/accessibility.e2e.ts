@@ -75,6 +75,10 @@ describe.each([
     await page.getByTestId('archivedChatsRowTap').click();
     await flow.see('archivedChatsScreen');
     await scan(page, 'archive', found);
+    // The page keeps the account across the load: the editor opens signed in.
+    await page.goto(appUrl('/main/settings/folders/new'));
+    await flow.see('chatFolderEditor');
+    await scan(page, 'folder editor', found);
     expect(found).toEqual({});
   });
 });

@@ -2,7 +2,9 @@ import { bundledAssetTexts } from '@platform/assets/bundled';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { PlatformException } from '@platform/channels/types';
 import { browserClipboard } from '@platform/clipboard/browser';
-import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
+import { indexedDbFileStore } from '@platform/files/indexed-db-store';
+import { KeptFileSystemDriver } from '@platform/files/kept-driver';
+import type { KeptFileStore } from '@platform/files/kept-file-store';
 import { createLocalPlatform } from '@platform/local';
 import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
 import type { MediaUri } from '@platform/media/media-uri';
@@ -31,7 +33,7 @@ const simFileUri: MediaUri = (path) =>
   path.startsWith(SIM_FIXTURES) && !path.includes('..') ? `/sim-files/${path.slice(SIM_FIXTURES.length)}` : '';
 
 /** The page's files, where the stand-in's served files count as present and are read from the page's server. */
-class ServedFixturesDriver extends MemoryFileSystemDriver {
+class ServedFixturesDriver extends KeptFileSystemDriver {
   override async exists(path: string): Promise<boolean> {
     return simFileUri(path) !== '' || super.exists(path);
   }
@@ -44,6 +46,17 @@ class ServedFixturesDriver extends MemoryFileSystemDriver {
   }
 }
 
+/** Without IndexedDB (a private window that refuses it) the files last as long as the page. */
+const PAGE_ONLY: KeptFileStore = { readAll: async () => new Map(), apply: async () => undefined };
+
+let pageFiles: ServedFixturesDriver | null = null;
+
+/** Reads the files the page kept in IndexedDB across reloads; the web run's start waits for it. */
+export async function preparePlatformPorts(): Promise<void> {
+  const store = await indexedDbFileStore(window.indexedDB).catch(() => PAGE_ONLY);
+  pageFiles = await new ServedFixturesDriver(store).load();
+}
+
 export interface WebHostHooks {
   openLink(link: string): Promise<void>;
 }
@@ -52,7 +65,7 @@ export interface WebHostHooks {
 export function createPlatformPorts(): PlatformPorts {
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
-    fileSystem: new ServedFixturesDriver(),
+    fileSystem: pageFiles ?? new ServedFixturesDriver(PAGE_ONLY),
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     mediaUri: simFileUri,
