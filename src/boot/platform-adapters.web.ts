@@ -5,6 +5,7 @@ import { browserClipboard } from '@platform/clipboard/browser';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
 import { KeptFileSystemDriver } from '@platform/files/kept-driver';
 import type { KeptFileStore } from '@platform/files/kept-file-store';
+import { browserHaptics } from '@platform/haptics/browser';
 import { createLocalPlatform } from '@platform/local';
 import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
 import type { MediaUri } from '@platform/media/media-uri';
@@ -68,6 +69,7 @@ export function createPlatformPorts(): PlatformPorts {
     fileSystem: pageFiles ?? new ServedFixturesDriver(PAGE_ONLY),
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
+    haptics: browserHaptics(navigator),
     mediaUri: simFileUri,
     sounds: htmlAudioSounds(simFileUri),
     openPage: (url) => {

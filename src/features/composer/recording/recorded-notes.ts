@@ -20,7 +20,7 @@ function sendNote(host: ComposerHost, send: (place: SendPlace) => Promise<Messag
 }
 
 export interface ChatRecorderParts {
-  readonly ports: Pick<PlatformPorts, 'channels' | 'files' | 'clock' | 'videoPlayers'>;
+  readonly ports: Pick<PlatformPorts, 'channels' | 'files' | 'clock' | 'videoPlayers' | 'haptics'>;
   readonly video: VideoTools;
   readonly host: ComposerHost;
   readonly chatActions: ChatActionSender;
@@ -35,6 +35,7 @@ export function chatRecorderHost({ ports, video, host, chatActions, headset }: C
     clock: ports.clock,
     videoPlayers: ports.videoPlayers,
     video,
+    haptics: ports.haptics,
     texts: host.texts,
     headset,
     showSnack: (text) => host.showSnack(text),
