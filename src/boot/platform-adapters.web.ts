@@ -7,6 +7,8 @@ import { KeptFileSystemDriver } from '@platform/files/kept-driver';
 import type { KeptFileStore } from '@platform/files/kept-file-store';
 import { browserHaptics } from '@platform/haptics/browser';
 import { createLocalPlatform } from '@platform/local';
+import { serviceWorkerLoopbackServer } from '@platform/loopback-server/service-worker';
+import { unavailableLoopbackServer } from '@platform/loopback-server/types';
 import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
 import type { MediaUri } from '@platform/media/media-uri';
 import type { PlatformPorts } from '@platform/ports';
@@ -72,6 +74,11 @@ export function createPlatformPorts(): PlatformPorts {
     haptics: browserHaptics(navigator),
     mediaUri: simFileUri,
     sounds: htmlAudioSounds(simFileUri),
+    // Service workers need a secure context; 127.0.0.1 is one.
+    loopbackServer:
+      navigator.serviceWorker === undefined
+        ? unavailableLoopbackServer
+        : serviceWorkerLoopbackServer(navigator.serviceWorker, window.location.origin),
     openPage: (url) => {
       window.open(url, '_blank', 'noopener,noreferrer');
     },

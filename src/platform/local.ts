@@ -9,6 +9,7 @@ import { MemoryFileSystemDriver } from './files/memory-driver';
 import type { FileSystemDriver } from './files/types';
 import { type Haptics, RecordingHaptics } from './haptics/types';
 import { LocalLifecycle } from './lifecycle/local';
+import { type LoopbackServerPort, unavailableLoopbackServer } from './loopback-server/types';
 import { fileMediaUri, type MediaUri } from './media/media-uri';
 import type { SoundFactory } from './media/sounds';
 import type { PlatformPorts } from './ports';
@@ -37,6 +38,8 @@ export interface LocalPlatformOptions {
   readonly haptics?: Haptics;
   readonly sounds?: SoundFactory;
   readonly mediaUri?: MediaUri;
+  /** Node's server in tests, the service worker in the web run; none otherwise. */
+  readonly loopbackServer?: LoopbackServerPort;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -65,6 +68,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     haptics: options.haptics ?? new RecordingHaptics(),
     mediaUri: options.mediaUri ?? fileMediaUri,
     gallery: new LocalGallery(),
+    loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,
   };
 }
 

@@ -8,6 +8,7 @@ import { AppFiles } from './files/app-files';
 import { NativeFileSystemDriver } from './files/native-driver';
 import { nativeHaptics } from './haptics/native';
 import { NativeLifecycle } from './lifecycle/native';
+import { nativeLoopbackServer } from './loopback-server/native';
 import { fileMediaUri } from './media/media-uri';
 import type { PlatformPorts } from './ports';
 import { nativeRandom } from './random/native';
@@ -34,5 +35,6 @@ export function createNativePlatform(): PlatformPorts {
     mediaUri: fileMediaUri,
     videoPlayers: unavailableVideoPlayers,
     gallery: nativeGallery,
+    loopbackServer: nativeLoopbackServer,
   };
 }

@@ -5,7 +5,7 @@ import type { SimWorld } from '../world/world';
 import { newClient, type SimClient, type SimDatabase } from './client';
 import type { SimClock } from './clock';
 import { DATABASE_STATE_FILE, databaseStateText } from './database-state';
-import type { HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
+import type { FixtureReader, HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
 import { startOptions } from './options';
@@ -28,6 +28,7 @@ export interface SimEngineOptions {
   readonly handlers: HandlerTable;
   readonly script: SimScript;
   readonly directories?: SimDirectories;
+  readonly fixtures?: FixtureReader;
 }
 
 /** Requests TDLib holds, unanswered, until its parameters are set (getOption only for options it does not know at once). */
@@ -67,6 +68,7 @@ export class SimEngine implements SimServices {
   private readonly directories: SimDirectories | null;
   private directoryWork: Promise<void> = Promise.resolve();
   private readonly keeping = new Set<SimDatabase>();
+  private readonly fixtures: FixtureReader | null;
 
   constructor(options: SimEngineOptions) {
     this.clock = options.clock;
@@ -74,6 +76,11 @@ export class SimEngine implements SimServices {
     this.handlers = options.handlers;
     this.script = options.script;
     this.directories = options.directories ?? null;
+    this.fixtures = options.fixtures ?? null;
+  }
+
+  readFixture(path: string): Promise<Uint8Array> | null {
+    return this.fixtures === null ? null : this.fixtures(path);
   }
 
   withDirectories(work: (directories: SimDirectories) => Promise<void>): Promise<void> | null {

@@ -12,7 +12,7 @@ export interface ChatActionHost {
   readonly send: TdSend;
   /** The screen's state; none once it has closed. */
   state(): ChatScreenState | null;
-  readonly session: Pick<ChatScreenSession, 'clearSelection' | 'hideMessages' | 'showJumpTarget'>;
+  readonly session: Pick<ChatScreenSession, 'selection' | 'hideMessages' | 'history'>;
   /** Taken before any await, so a failure still shows after the screen closed. */
   readonly errorSnack: ErrorSnackContext;
   readonly clipboard: Clipboard;

@@ -89,7 +89,7 @@ async function actionScreen(overrides: Overrides = {}) {
     Message.fromJson(await simSend({ '@type': 'getMessage', chat_id: 200, message_id: Number(serverId(n)) }));
   const select = async (...ns: number[]) => {
     const picked = await Promise.all(ns.map(message));
-    session.setSelection(new Map(picked.map((m) => [m.id, m])));
+    session.selection.set(new Map(picked.map((m) => [m.id, m])));
   };
   return { ...app, ...world, session, host, sent, snacks, clipboard, confirms, message, select };
 }

@@ -28,7 +28,7 @@ export async function forwardWithPicker(host: ChatActionHost, messageIds: readon
     forwardMessages(host.send, host.chatId, target, messageIds),
   );
   if (!done || !isShown(host)) return;
-  host.session.clearSelection();
+  host.session.selection.clear();
   const { host: snacks, texts } = host.errorSnack;
   snacks.show(pick(texts, 'Message forwarded.', 'Сообщение переслано.'), ERROR_SNACK_DURATION_MS);
 }
@@ -43,7 +43,7 @@ async function copyTexts(host: ChatActionHost): Promise<void> {
     state.protectedContent,
   );
   if (!isShown(host)) return;
-  host.session.clearSelection();
+  host.session.selection.clear();
   if (text !== '') await host.clipboard.setText(text);
 }
 
@@ -64,5 +64,5 @@ export async function jumpToDate(host: ChatActionHost): Promise<void> {
     snacks.show(errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
     return;
   }
-  if (found !== null && isShown(host)) host.session.showJumpTarget(found);
+  if (found !== null && isShown(host)) host.session.history.showJumpTarget(found);
 }

@@ -219,7 +219,7 @@ export function ChatComposer({
   useEffect(() => {
     let lastText = controller.text;
     const stop = controller.addListener(() => {
-      session.setComposerText(controller.composedText());
+      session.composing.setComposerText(controller.composedText());
       if (controller.text === lastText) return;
       lastText = controller.text;
       if (controller.text.trim() === '') chatActions.stop();
@@ -241,7 +241,7 @@ export function ChatComposer({
   }, [store, session, host]);
 
   if (state === null) return null;
-  const firstPage = session.firstPage();
+  const firstPage = session.history.firstPage();
   const page = firstPage.kind === 'data' ? firstPage.value : null;
   const editing = state.editingMessageId === null ? null : loadedMessage(state, page, state.editingMessageId);
   const replying = state.replyTargetId === null ? null : loadedMessage(state, page, state.replyTargetId);
@@ -268,7 +268,9 @@ export function ChatComposer({
       {editing !== null ? (
         <EditPreviewBar message={editing} onCancel={() => host.endEdit()} />
       ) : (
-        replying !== null && <ReplyPreviewBar message={replying} onCancel={() => session.setReplyTarget(null)} />
+        replying !== null && (
+          <ReplyPreviewBar message={replying} onCancel={() => session.composing.setReplyTarget(null)} />
+        )
       )}
       {state.editingMessageId === null && <StickerSuggestionStrip state={stickers} onPick={pickSticker} />}
       <InlineResultsPanel

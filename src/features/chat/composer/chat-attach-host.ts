@@ -3,6 +3,7 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import { getUser } from '@core/users/get-user';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { AttachHost, LiveLocationAccess } from '@features/composer/attach/attach-host';
@@ -26,7 +27,7 @@ type Store = ReturnType<typeof createStore>;
 
 export interface ChatAttachParts {
   readonly host: ComposerHost;
-  readonly session: Pick<ChatScreenSession, 'insertOutgoingMessage' | 'setReplyTarget'>;
+  readonly session: Pick<ChatScreenSession, 'composing'>;
   readonly store: Store;
   readonly router: AppRouter;
   readonly channels: HostChannels;
@@ -72,8 +73,8 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
   return {
     ...host,
     messagesSent(messages) {
-      for (const message of messages) session.insertOutgoingMessage(message);
-      session.setReplyTarget(null);
+      for (const message of messages) session.composing.insertOutgoingMessage(message);
+      session.composing.setReplyTarget(null);
     },
     devices: {
       pickDocument: (mimeType) => pickDocument(channels, mimeType === undefined ? {} : { mimeType }),
@@ -81,7 +82,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       readImageSize,
       photoHighQuality: () => behaviorPreferencesIn(parts.store).current.photoHighQuality,
       composePoll: async (isChannel) =>
-        (await parts.router.push<PollDraft>(isChannel ? '/new-poll?channel=1' : '/new-poll')) ?? null,
+        (await parts.router.push<PollDraft>(routeTo.pollEditor({ channel: isChannel }))) ?? null,
       getUser: (userId) => getUser(parts.bridge, userId),
       videoFacts: parts.store.get(videoSendInfoProvider),
       videoInfo: parts.store.get(videoInfoProvider),

@@ -68,7 +68,7 @@ describe('the composer over an open chat', () => {
     type('first');
     await sendComposed(host);
     const first = newest();
-    session.setReplyTarget(first?.id ?? null);
+    session.composing.setReplyTarget(first?.id ?? null);
     type('second');
     await sendComposed(host);
     expect(sentOf('sendMessage')[1]?.reply_to).toEqual({
@@ -110,7 +110,7 @@ describe('the composer over an open chat', () => {
 
   it('finds a loaded message on the first page as well as among the arrivals', async () => {
     const { session, state } = await openChat();
-    const page = session.firstPage();
+    const page = session.history.firstPage();
     const first = page.kind === 'data' ? page.value[0] : undefined;
     const current = state();
     if (first === undefined || current === null) throw new Error('no page');

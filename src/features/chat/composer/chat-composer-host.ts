@@ -10,16 +10,7 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { loadedMessage } from './loaded-message';
 
 export interface ChatComposerParts {
-  readonly session: Pick<
-    ChatScreenSession,
-    | 'args'
-    | 'setComposerText'
-    | 'setReplyTarget'
-    | 'setEditing'
-    | 'insertOutgoingMessage'
-    | 'showEditedText'
-    | 'firstPage'
-  >;
+  readonly session: Pick<ChatScreenSession, 'args' | 'composing' | 'history'>;
   /** The screen's state; none once it has closed. */
   state(): ChatScreenState | null;
   readonly controller: ComposerTextController;
@@ -38,7 +29,7 @@ export function chatComposerHost(parts: ChatComposerParts): ComposerHost {
   const { session, controller } = parts;
   const open = () => parts.state()?.isOpen === true;
   const firstPage = () => {
-    const page = session.firstPage();
+    const page = session.history.firstPage();
     return page.kind === 'data' ? page.value : null;
   };
   return {
@@ -60,20 +51,20 @@ export function chatComposerHost(parts: ChatComposerParts): ComposerHost {
     },
     beginEdit(target, shown) {
       // The words held now come back when the edit ends.
-      session.setComposerText(controller.composedText());
-      session.setEditing(target.messageId);
+      session.composing.setComposerText(controller.composedText());
+      session.composing.setEditing(target.messageId);
       controller.setTextWithEntities(shown.text, shown.entities);
     },
     endEdit() {
       const kept = parts.state()?.composerTextAtEditStart.text ?? '';
-      session.setEditing(null);
+      session.composing.setEditing(null);
       controller.setTextWithEntities(kept);
     },
-    showEditedText: (messageId, shown) => session.showEditedText(messageId, shown),
+    showEditedText: (messageId, shown) => session.composing.showEditedText(messageId, shown),
     confirmDeleteMessages: parts.confirmDeleteMessages,
     messageSent(message) {
-      session.insertOutgoingMessage(message);
-      session.setReplyTarget(null);
+      session.composing.insertOutgoingMessage(message);
+      session.composing.setReplyTarget(null);
     },
     async runChatActionWithErrorSnack(restore, action) {
       try {

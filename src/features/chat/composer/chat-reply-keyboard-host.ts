@@ -8,7 +8,7 @@ import type { HostChannels } from '@platform/channels/types';
 
 export interface ChatReplyKeyboardParts {
   readonly host: ComposerHost;
-  readonly session: Pick<ChatScreenSession, 'setBotKeyboardShown' | 'insertOutgoingMessage'>;
+  readonly session: Pick<ChatScreenSession, 'setBotKeyboardShown' | 'composing'>;
   state(): ChatScreenState | null;
   readonly channels: HostChannels;
   confirmShare(kind: ShareKind): Promise<boolean>;
@@ -21,7 +21,7 @@ export function chatReplyKeyboardHost(parts: ChatReplyKeyboardParts): ReplyKeybo
     ...host,
     replyKeyboard: () => parts.state()?.replyKeyboard ?? null,
     hideBotKeyboard: () => session.setBotKeyboardShown(false),
-    insertOutgoingMessage: (message) => session.insertOutgoingMessage(message),
+    insertOutgoingMessage: (message) => session.composing.insertOutgoingMessage(message),
     confirmShare: parts.confirmShare,
     async currentLocation() {
       const current = await fetchCurrentLocation(parts.channels, locationFixFromMap);

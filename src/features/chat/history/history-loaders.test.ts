@@ -229,8 +229,8 @@ describe('paging an open chat', () => {
         session.close();
         const again = openLong(app);
         await settled();
-        const page = again.firstPage();
-        const rows = again.assemble(page.kind === 'data' ? page.value : []).rows;
+        const page = again.history.firstPage();
+        const rows = again.history.assemble(page.kind === 'data' ? page.value : []).rows;
         again.close();
         return [rows.length, rows.filter((row) => row.key === serverId(120)).length];
       },
@@ -240,8 +240,8 @@ describe('paging an open chat', () => {
       name: 'an older page that arrives after a jump is dropped',
       run: async (app: App, session: ChatScreenSession) => {
         app.sim.control.delay('getChatHistory', 50, { times: 1 });
-        const loading = session.loadOlderPage(serverId(71));
-        session.setAnchor(serverId(20));
+        const loading = session.history.loadOlderPage(serverId(71));
+        session.history.setAnchor(serverId(20));
         await jest.advanceTimersByTimeAsync(100);
         await loading;
         const { olderPages, jumpedOlderPages, loadingOlder } = session.state;
@@ -252,7 +252,7 @@ describe('paging an open chat', () => {
     {
       name: 'an older page of the view it was asked in is appended',
       run: async (_app: App, session: ChatScreenSession) => {
-        await session.loadOlderPage(serverId(71));
+        await session.history.loadOlderPage(serverId(71));
         return session.state.olderPages.map((page) => [page.length, page[0]?.text]);
       },
       expected: [[50, 'l71']],
@@ -260,10 +260,10 @@ describe('paging an open chat', () => {
     {
       name: 'an older page moves the oldest loaded id to its oldest message shown, with no render between',
       run: async (_app: App, session: ChatScreenSession) => {
-        await session.loadOlderPage(serverId(71));
+        await session.history.loadOlderPage(serverId(71));
         const plain = session.state.oldestLoadedId;
         session.hideMessages([serverId(2), serverId(1)]);
-        await session.loadOlderPage(serverId(22));
+        await session.history.loadOlderPage(serverId(22));
         return [plain, session.state.oldestLoadedId];
       },
       expected: [serverId(22), serverId(3)],
@@ -271,8 +271,8 @@ describe('paging an open chat', () => {
     {
       name: 'an empty newer page returns to the live view of the newest messages',
       run: async (app: App, session: ChatScreenSession) => {
-        session.setAnchor(serverId(120));
-        await session.loadNewerPage(serverId(120));
+        session.history.setAnchor(serverId(120));
+        await session.history.loadNewerPage(serverId(120));
         return [session.state.anchor, app.sentOf('getChatHistory').at(-1)?.offset];
       },
       expected: [null, -49],
@@ -280,9 +280,9 @@ describe('paging an open chat', () => {
     {
       name: 'an empty newer page while searching ends the newer pages instead',
       run: async (_app: App, session: ChatScreenSession) => {
-        session.setAnchor(serverId(120));
-        session.openSearchMode();
-        await session.loadNewerPage(serverId(120));
+        session.history.setAnchor(serverId(120));
+        session.search.open();
+        await session.history.loadNewerPage(serverId(120));
         return [session.state.anchor, session.state.noMoreNewer];
       },
       expected: [serverId(120), true],
@@ -290,8 +290,8 @@ describe('paging an open chat', () => {
     {
       name: 'a newer page after a jump goes before the jumped page and moves the newest loaded id',
       run: async (_app: App, session: ChatScreenSession) => {
-        session.setAnchor(serverId(60));
-        await session.loadNewerPage(serverId(84));
+        session.history.setAnchor(serverId(60));
+        await session.history.loadNewerPage(serverId(84));
         const { jumpedNewerPages, newestLoadedId } = session.state;
         return [jumpedNewerPages.map((page) => page.length), newestLoadedId];
       },

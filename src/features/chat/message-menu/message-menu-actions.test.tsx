@@ -60,7 +60,7 @@ async function menuScreen(script: Script = {}) {
     send,
     state: () => (session.state.isOpen ? session.state : null),
     session,
-    selectMessage: (message) => session.toggleSelected(message),
+    selectMessage: (message) => session.selection.toggle(message),
     errorSnack: { host: { show: (text) => snacks.push(text) }, texts: englishTexts, store: app.store },
     clipboard,
     confirmDelete: async () => false,
@@ -74,7 +74,7 @@ async function menuScreen(script: Script = {}) {
       opened.push(facts);
       return script.choice ?? null;
     },
-    setReplyTarget: (id) => session.setReplyTarget(id),
+    setReplyTarget: (id) => session.composing.setReplyTarget(id),
     beginEdit: () => undefined,
     confirmStopPoll: async () => answers.shift() === 'Stop',
     pickReportOption: async (title: string, options: readonly ReportOption[]) => {

@@ -46,8 +46,8 @@ export function useMessageMenu(session: ChatScreenSession): (message: Message, a
           header: (close) => quickReactionsRow((emoji) => close({ kind: 'reaction', emoji })),
           content: (close) => <MessageMenuContent facts={facts} send={actions.send} close={close} />,
         })) ?? null,
-      setReplyTarget: (messageId) => session.setReplyTarget(messageId),
-      selectMessage: (message) => session.toggleSelected(message),
+      setReplyTarget: (messageId) => session.composing.setReplyTarget(messageId),
+      selectMessage: (message) => session.selection.toggle(message),
       beginEdit: (message) => store.get(composerLinkFamily(session.screenId))?.beginEdit(message),
       confirmStopPoll: (quiz) => askStopPoll(router, texts, quiz),
       pickReportOption: (title, options) => showReportOptionSheet(router, texts, title, options, t.report),
@@ -61,7 +61,7 @@ export function useMessageMenu(session: ChatScreenSession): (message: Message, a
         const replyToMessageId = actions.state()?.replyTargetId ?? null;
         void runWithErrorSnack(actions.errorSnack, async () => {
           const sent = await sendSticker(bridge, chatId, sticker, { topicId, replyToMessageId });
-          if (isShown(actions)) session.insertOutgoingMessage(sent);
+          if (isShown(actions)) session.composing.insertOutgoingMessage(sent);
         });
       },
       saveToDrive: (message) => saveMessageToDrive(store, message),

@@ -37,8 +37,8 @@ describe('a forum topic is marked read', () => {
     const firstId = Number(first?.id);
     // The topic's mark: nothing read yet, so the first message is still news.
     expect(session.state.highestViewedId).toBe('0');
-    session.markViewedUpTo(`${firstId}`);
-    session.markViewedUpTo(`${firstId}`);
+    session.reading.markViewedUpTo(`${firstId}`);
+    session.reading.markViewedUpTo(`${firstId}`);
     const chat = app.world.account.data.chats.get(devChatNumber);
     if (chat === undefined) throw new Error('no dev chat');
     const message = addMessage(app.world.account.data, chat, {
@@ -65,11 +65,11 @@ describe('reporting the newest seen message', () => {
     const session = app.open();
     await settled();
     const highest = BigInt(session.state.highestViewedId);
-    session.markViewedUpTo(`${highest}`);
-    session.markViewedUpTo(`${highest - 1n}`);
-    session.markViewedUpTo(`${highest + 5n}`);
-    session.markViewedUpTo(`${highest + 5n}`);
-    session.markViewedUpTo(`${highest + 2n}`);
+    session.reading.markViewedUpTo(`${highest}`);
+    session.reading.markViewedUpTo(`${highest - 1n}`);
+    session.reading.markViewedUpTo(`${highest + 5n}`);
+    session.reading.markViewedUpTo(`${highest + 5n}`);
+    session.reading.markViewedUpTo(`${highest + 2n}`);
     await settled();
     expect(app.sentOf('viewMessages')).toEqual([viewed(200, Number(highest + 5n), 'messageSourceChatHistory')]);
     session.close();
@@ -101,7 +101,7 @@ describe('the unread mention button', () => {
     const session = app.open({ chatId: devChat });
     await settled();
     const oldest = Math.min(...mentioned);
-    expect(await session.findUnread(UnreadJumpKind.mention)).toBe(`${oldest}`);
+    expect(await session.reading.findUnread(UnreadJumpKind.mention)).toBe(`${oldest}`);
     const searches = app.sentOf('searchChatMessages');
     expect(searches.map((request) => request.from_message_id)).toEqual([0, mentioned[mentioned.length - 100]]);
     expect(searches[0]).toEqual({
@@ -125,7 +125,7 @@ describe('the unread mention button', () => {
     app.push({ '@type': 'updateChatUnreadReactionCount', chat_id: 200, unread_reaction_count: 3 });
     await settled();
     expect(session.state.unreadReactionCount).toBe(3);
-    expect(await session.findUnread(UnreadJumpKind.reaction)).toBeNull();
+    expect(await session.reading.findUnread(UnreadJumpKind.reaction)).toBeNull();
     expect(session.state.unreadReactionCount).toBe(0);
     session.close();
   });

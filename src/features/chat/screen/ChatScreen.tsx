@@ -1,5 +1,6 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
@@ -40,11 +41,11 @@ export function ChatScreen({ args }: ScreenProps<'ChatScreen'>) {
   const [session] = useState(() => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args)));
   useEffect(() => {
     session.open();
-    if (args.initialText !== null) session.setComposerText({ text: args.initialText, entities: [] });
+    if (args.initialText !== null) session.composing.setComposerText({ text: args.initialText, entities: [] });
     return () => session.close();
   }, [session, args.initialText]);
   const shown = useShownToUser();
-  useEffect(() => session.setVisible(shown), [session, shown]);
+  useEffect(() => session.reading.setVisible(shown), [session, shown]);
   const state = useAtomValue(chatScreenStateFamily(session.screenId));
   return (
     <SnackBarScope>
@@ -66,7 +67,7 @@ function OpenChat(props: { session: ChatScreenSession; state: ChatScreenState; r
   // Kept across renders, so the bars over the list are not drawn again for each change of the list.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) router.pop();
-    else router.go('/main');
+    else router.go(routeTo.chats());
   }, [navigation, router]);
   return (
     <ChatScreenBody

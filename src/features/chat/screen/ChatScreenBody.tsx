@@ -69,7 +69,7 @@ export function ChatScreenBody(props: ChatScreenBodyProps) {
   const sponsoredActions = useSponsoredActions(session, props.router, texts, (id) => jumpRef.current?.(id));
   const botAd = state.botSponsoredMessage;
   useEffect(() => {
-    if (botAd !== null) session.markSponsoredViewed([botAd]);
+    if (botAd !== null) session.ads.markViewed([botAd]);
   }, [botAd, session]);
   const bottomInset = Math.max(bottomHeight, props.safeBottom);
   const aroundList = useStateAroundList(state);
@@ -148,7 +148,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     return assembled.current;
   }, [page, state]);
   useEffect(() => {
-    if (assembly !== null) session.recordAssembly(assembly);
+    if (assembly !== null) session.history.recordAssembly(assembly);
   }, [assembly, session]);
   const shownRows = useRef<readonly MessageRow[]>(EMPTY_ROWS);
   const rows = useMemo(() => {
@@ -175,11 +175,11 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     rows,
     anchorRowIndex: assembly?.scrollToIndex ?? null,
     viewport: { height: window.height, topInset, bottomInset },
-    openTopic: (location, topicTitle) => void props.router.push(location, { title: topicTitle }),
+    openTopic: (location, topicTitle) => void props.router.push(location, topicTitle),
   });
   props.jumpRef.current = (messageId) => void controller.jumpToMessage(messageId);
-  const toggleSelected = useCallback((message: Message) => session.toggleSelected(message), [session]);
-  const reply = useCallback((message: Message) => session.setReplyTarget(message.id), [session]);
+  const toggleSelected = useCallback((message: Message) => session.selection.toggle(message), [session]);
+  const reply = useCallback((message: Message) => session.composing.setReplyTarget(message.id), [session]);
   const openMessageMenu = useMessageMenu(session);
   // The menu opens where the press began; the bubbles' own presses do not say where that was.
   const pressedAt = useRef({ x: 0, y: 0 });
@@ -187,13 +187,13 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
   const selecting = state.selection.size > 0;
   const longPressed = useCallback(
     (message: Message, newest: Message) =>
-      selecting ? session.toggleSelected(newest) : openMessageMenu(message, pressedAt.current),
+      selecting ? session.selection.toggle(newest) : openMessageMenu(message, pressedAt.current),
     [session, selecting, openMessageMenu],
   );
   const { jumpToMessage } = controller;
   const jumpToUnread = useCallback(
     async (kind: UnreadJumpKind) => {
-      const found = await session.findUnread(kind);
+      const found = await session.reading.findUnread(kind);
       if (found !== null) await jumpToMessage(found);
     },
     [session, jumpToMessage],
@@ -250,7 +250,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     area = (
       <InChatResultsList
         searchKey={chatSearchKey(state)}
-        onChoose={(index) => session.selectSearchResult(index)}
+        onChoose={(index) => session.search.selectResult(index)}
         topInset={topInset}
         bottomInset={bottomInset}
       />
@@ -290,7 +290,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
         onLaidOut={controller.onLaidOut}
         footer={
           <SponsoredRows
-            session={session}
+            ads={session.ads}
             messages={state.sponsoredMessages}
             actions={props.sponsoredActions}
             anchor={() => pressedAt.current}
@@ -330,7 +330,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
           index={state.searchMatchIndex}
           count={searchResults.messages.length}
           bottom={bottomInset}
-          onSelect={(index) => session.selectSearchResult(index)}
+          onSelect={(index) => session.search.selectResult(index)}
         />
       ) : null}
     </>

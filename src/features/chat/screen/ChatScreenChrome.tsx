@@ -97,7 +97,7 @@ export const ChatScreenChrome = memo(function ChatScreenChrome(props: ChatScreen
             searchActive={state.searchActive}
             searchQuery={state.searchFieldText}
             onBack={() => (state.searchActive ? typing.close() : props.onLeave())}
-            onOpenSearch={() => session.openSearchMode()}
+            onOpenSearch={() => session.search.open()}
             onSearchTextChanged={typing.onChange}
             onClearSearch={typing.clear}
             onJumpToMessage={(messageId) => jumpRef.current?.(messageId)}
@@ -108,7 +108,7 @@ export const ChatScreenChrome = memo(function ChatScreenChrome(props: ChatScreen
           chatId={state.args.chatId}
           isGroup={isGroupChat(chat, state.isSavedMessages)}
           searchActive={state.searchActive}
-          botAd={botAd === null ? null : session.prepareSponsoredForDisplay(botAd)}
+          botAd={botAd === null ? null : session.ads.prepareForDisplay(botAd)}
           pinned={pinned}
           onBotAdClick={() => botAd !== null && sponsoredActions.click(botAd, false)}
           onBotAdMenu={() => botAd !== null && sponsoredActions.openMenu(botAd, 'bot', barPressedAt.current)}

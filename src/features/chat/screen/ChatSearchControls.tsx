@@ -29,7 +29,7 @@ export function SearchBarForScreen({ session, state, results }: SearchControlsPr
         total={results.total}
         index={state.searchMatchIndex}
         asList={state.searchResultsAsList}
-        onToggleList={InChatResultsList === null ? null : () => session.toggleSearchResultsAsList()}
+        onToggleList={InChatResultsList === null ? null : () => session.search.toggleResultsAsList()}
         onJumpToDate={state.args.topicId === null ? () => void jumpToDate(host) : null}
       />
     </View>

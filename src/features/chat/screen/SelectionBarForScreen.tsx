@@ -11,15 +11,15 @@ import { SelectionAppBar } from './SelectionAppBar';
 export function SelectionBarForScreen({ session, state }: { session: ChatScreenSession; state: ChatScreenState }) {
   const host = useChatActionHost(session);
   const edit = (message: Message) => {
-    session.clearSelection();
-    session.setEditing(message.id);
-    session.setComposerText({ text: message.text, entities: message.entities });
+    session.selection.clear();
+    session.composing.setEditing(message.id);
+    session.composing.setComposerText({ text: message.text, entities: message.entities });
   };
   return (
     <SelectionAppBar
       selection={state.selection}
       fetchProperties={(message) => host.fetchMessageProperties(message.id)}
-      onClose={() => session.clearSelection()}
+      onClose={() => session.selection.clear()}
       onEdit={edit}
       onCopy={() => void ChatSelection.copyTexts(host)}
       onDelete={() => void deleteMessagesWithConfirm(host, [...state.selection.keys()])}
@@ -39,7 +39,7 @@ export function SelectionActionBarForScreen({
   const target = replyTargetOfSelection(state.selection);
   return (
     <SelectionActionBar
-      onReply={target === null ? null : () => session.replyToSelected(target.id)}
+      onReply={target === null ? null : () => session.selection.replyTo(target.id)}
       onForward={state.protectedContent ? null : () => void forwardWithPicker(host, [...state.selection.keys()])}
     />
   );

@@ -18,7 +18,7 @@ it('typing "a", "ab", "abc" within the pause searches once, for "abc"', async ()
   const app = await chatSessionApp(smallWorld().account);
   const session = app.open();
   await settled();
-  session.openSearchMode();
+  session.search.open();
   const { result } = renderHook(() => useSearchTyping(session));
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   result.current.onChange('a');
@@ -39,7 +39,7 @@ it('clearing drops the query still waiting for the pause', async () => {
   const app = await chatSessionApp(smallWorld().account);
   const session = app.open();
   await settled();
-  session.openSearchMode();
+  session.search.open();
   const { result } = renderHook(() => useSearchTyping(session));
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   result.current.onChange('Hi');

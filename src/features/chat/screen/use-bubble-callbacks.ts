@@ -67,10 +67,10 @@ export function useBubbleCallbacks(screen: Screen): ScreenBubbleCallbacks {
       chatTitle: latest.current.title,
       jumpToMessage: (messageId) => latest.current.jumpTo(messageId, null),
       jumpTo: (messageId, returnTo) => latest.current.jumpTo(messageId, returnTo),
-      searchHashtag: (text) => session.searchHashtag(text),
+      searchHashtag: (text) => session.search.searchHashtag(text),
       replaceComposerText: (text) => store.set(composerReplacementFamily(session.screenId), composerReplacement(text)),
-      setReplyTarget: (message) => session.setReplyTarget(message.id),
-      messageSent: (message) => session.insertOutgoingMessage(message),
+      setReplyTarget: (message) => session.composing.setReplyTarget(message.id),
+      messageSent: (message) => session.composing.insertOutgoingMessage(message),
       showAlert: (text) => void showCallbackAlert(router, texts(), text),
       async openMediaViewer(message) {
         const { open } = store.get(mediaViewerSeamAtom);

@@ -69,7 +69,7 @@ export function useMessageListController(input: ListControllerInput) {
       measured.push({ id: newest.id, top: layout.y + firstOffset - at.offset, height: layout.height });
     }
     const seen = newestSeenRow(measured, viewport, state.highestViewedId);
-    if (seen !== null) session.markViewedUpTo(seen);
+    if (seen !== null) session.reading.markViewedUpTo(seen);
   }, []);
 
   const scheduleReadScan = useCallback(() => {
@@ -102,10 +102,10 @@ export function useMessageListController(input: ListControllerInput) {
   const highlight = useCallback((id: string) => {
     const { session } = latest.current;
     if (highlightTimer.current !== null) clearTimeout(highlightTimer.current);
-    session.setHighlightedId(id);
+    session.history.setHighlightedId(id);
     highlightTimer.current = setTimeout(() => {
       highlightTimer.current = null;
-      session.setHighlightedId(null);
+      session.history.setHighlightedId(null);
     }, HIGHLIGHT_MS);
   }, []);
 
@@ -128,7 +128,7 @@ export function useMessageListController(input: ListControllerInput) {
         return;
       }
       if (plan.kind === 'anchor') {
-        session.setAnchor(messageId);
+        session.history.setAnchor(messageId);
         return;
       }
       const { topicId } = state.args;
@@ -136,7 +136,7 @@ export function useMessageListController(input: ListControllerInput) {
       const message = await session.fetchMessage(messageId);
       if (!latest.current.state.isOpen) return;
       const next = topicJump(state.args.chatId, topicId, message, session.loadedForumTopics());
-      if (next.kind === 'anchor') session.setAnchor(messageId);
+      if (next.kind === 'anchor') session.history.setAnchor(messageId);
       else if (next.kind === 'open') latest.current.openTopic(next.location, next.title);
     },
     [highlight, scrollToRow],
@@ -184,7 +184,7 @@ export function useMessageListController(input: ListControllerInput) {
     const target = returnTarget.current;
     returnTarget.current = null;
     if (state.anchor !== null) {
-      session.setAnchor(null);
+      session.history.setAnchor(null);
       if (target !== null) void jumpToMessage(target);
       else scrollToBottom();
       return;
@@ -220,18 +220,18 @@ export function useMessageListController(input: ListControllerInput) {
         at.contentHeight - at.viewportHeight - at.offset,
       );
       if (step !== null) {
-        session.setScrolledAway(step.scrolledAway);
-        if (step.viewId !== null) session.markViewedUpTo(step.viewId);
+        session.history.setScrolledAway(step.scrolledAway);
+        if (step.viewId !== null) session.reading.markViewedUpTo(step.viewId);
         if (!step.scrolledAway) returnTarget.current = null;
       }
       const jumped = state.anchor !== null;
       const wanted = pagesWanted({ ...at, jumped, programmaticScroll: programmatic.current });
       const noMore = jumped ? state.noMoreOlderJumped : state.noMoreOlder;
       if (wanted.older && !noMore && !state.loadingOlder && state.oldestLoadedId !== null) {
-        void session.loadOlderPage(state.oldestLoadedId);
+        void session.history.loadOlderPage(state.oldestLoadedId);
       }
       if (wanted.newer && !state.noMoreNewer && !state.loadingNewer && state.newestLoadedId !== null) {
-        void session.loadNewerPage(state.newestLoadedId);
+        void session.history.loadNewerPage(state.newestLoadedId);
       }
       scheduleReadScan();
     },
@@ -260,7 +260,7 @@ export function useMessageListController(input: ListControllerInput) {
     if (step.kind === 'wait') return;
     if (step.kind === 'loadOlder') {
       retries.current += 1;
-      void latest.current.session.loadOlderPage(step.fromMessageId);
+      void latest.current.session.history.loadOlderPage(step.fromMessageId);
       return;
     }
     firstUnreadDone.current = true;

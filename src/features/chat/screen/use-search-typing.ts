@@ -17,16 +17,16 @@ export function useSearchTyping(session: ChatScreenSession): SearchTyping {
   return useMemo(
     () => ({
       onChange: (text: string) => {
-        session.typeSearchText(text);
-        timer.schedule(SEARCH_TYPING_PAUSE_MS, () => session.takeSearchQuery());
+        session.search.typeText(text);
+        timer.schedule(SEARCH_TYPING_PAUSE_MS, () => session.search.takeQuery());
       },
       clear: () => {
         timer.cancel();
-        session.clearSearchText();
+        session.search.clearText();
       },
       close: () => {
         timer.cancel();
-        session.closeSearchMode();
+        session.search.close();
       },
     }),
     [session, timer],

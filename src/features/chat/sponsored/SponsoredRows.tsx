@@ -3,12 +3,12 @@ import type { SponsoredMessage } from '@models/results/sponsored-message';
 import type { Offset } from '@ui/popups/popup-geometry';
 import { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import type { ChatScreenSession } from '../state/chat-screen-session';
+import type { ScreenAds } from '../state/screen-ads';
 import { SponsoredCard } from './SponsoredCard';
 import type { SponsoredActions } from './use-sponsored-actions';
 
 export interface SponsoredRowsProps {
-  readonly session: ChatScreenSession;
+  readonly ads: Pick<ScreenAds, 'markViewed' | 'prepareForDisplay'>;
   readonly messages: readonly SponsoredMessage[];
   readonly actions: SponsoredActions;
   /** Where the last press began, for the menu. */
@@ -25,7 +25,7 @@ export interface SponsoredRowsProps {
  * panel, checked as the list scrolls and once after they first appear; each is reported once per screen.
  */
 export function SponsoredRows({
-  session,
+  ads,
   messages,
   actions,
   anchor,
@@ -48,9 +48,9 @@ export function SponsoredRows({
       if (measuring.current === messages) measuring.current = null;
       if (!(height > 0 && y < window.height - bottomPanel)) return;
       reported.current = messages;
-      session.markSponsoredViewed(messages);
+      ads.markViewed(messages);
     });
-  }, [session, messages, window.height, bottomPanel]);
+  }, [ads, messages, window.height, bottomPanel]);
   visibilityCheck.current = check;
   useEffect(() => {
     const frame = requestAnimationFrame(check);
@@ -62,7 +62,7 @@ export function SponsoredRows({
       {messages.map((sponsored) => (
         <SponsoredCard
           key={sponsored.messageId}
-          sponsored={session.prepareSponsoredForDisplay(sponsored)}
+          sponsored={ads.prepareForDisplay(sponsored)}
           onClick={(mediaClick) => actions.click(sponsored, mediaClick)}
           onMenu={() => actions.openMenu(sponsored, 'channel', anchor())}
           onEntityTap={onEntityTap}

@@ -4,7 +4,6 @@ import { act } from '@testing-library/react-native';
 import { sponsoredMessageObject } from '@tools/tdlib-sim/world/sponsored-handlers';
 import { renderInApp } from '@ui/testing/app-harness';
 import { View } from 'react-native';
-import type { ChatScreenSession } from '../state/chat-screen-session';
 import { SponsoredRows } from './SponsoredRows';
 import type { SponsoredActions } from './use-sponsored-actions';
 
@@ -33,14 +32,16 @@ const actions: SponsoredActions = {
 
 async function shownAds() {
   const viewed: number[][] = [];
-  const session = {
-    markSponsoredViewed: (messages: readonly SponsoredMessage[]) => viewed.push(messages.map((ad) => ad.messageId)),
-    prepareSponsoredForDisplay: (ad: SponsoredMessage) => ad,
-  } as unknown as ChatScreenSession;
+  const screenAds = {
+    markViewed: (messages: readonly SponsoredMessage[]) => {
+      viewed.push(messages.map((ad) => ad.messageId));
+    },
+    prepareForDisplay: (ad: SponsoredMessage) => ad,
+  };
   const check: { current: (() => void) | null } = { current: null };
   await renderInApp(
     <SponsoredRows
-      session={session}
+      ads={screenAds}
       messages={ads}
       actions={actions}
       anchor={() => ({ x: 0, y: 0 })}

@@ -40,8 +40,8 @@ describe("an open chat's ads", () => {
     const app = await withAds();
     const session = app.open({ chatId: String(NEWS) });
     await settled();
-    session.markSponsoredViewed(session.state.sponsoredMessages);
-    session.markSponsoredViewed(session.state.sponsoredMessages);
+    session.ads.markViewed(session.state.sponsoredMessages);
+    session.ads.markViewed(session.state.sponsoredMessages);
     await settled();
     const views = app.sentOf('viewMessages').filter((request) => request.force_read === false);
     expect(views.map((request) => request.message_ids)).toEqual([[7], [8]]);
@@ -52,7 +52,7 @@ describe("an open chat's ads", () => {
     const app = await withAds();
     const session = app.open({ chatId: String(NEWS) });
     await settled();
-    session.removeSponsored(7);
+    session.ads.remove(7);
     expect(session.state.sponsoredMessages.map((ad) => ad.messageId)).toEqual([8]);
     session.close();
   });
@@ -63,8 +63,8 @@ describe("an open chat's ads", () => {
     await settled();
     const [first] = session.state.sponsoredMessages;
     if (first === undefined) throw new Error('no ad');
-    session.clickSponsoredMessage(first, true);
-    session.clickSponsoredMessage(first);
+    session.ads.click(first, true);
+    session.ads.click(first);
     await settled();
     expect(app.sentOf('clickChatSponsoredMessage').map((request) => request.is_media_click)).toEqual([true, false]);
     session.close();

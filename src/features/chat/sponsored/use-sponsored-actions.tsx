@@ -85,7 +85,7 @@ export function useSponsoredActions(
     const turnOff = () =>
       disableSponsoredMessages(host(), latest.current.isPremium, () => disableSponsoredMessagesRequest(session.send));
     const click = (sponsored: SponsoredMessage, mediaClick: boolean) => {
-      session.clickSponsoredMessage(sponsored, mediaClick);
+      session.ads.click(sponsored, mediaClick);
       if (sponsored.url !== '') openLink(sponsored.url);
     };
     const copy = (text: string) => {
@@ -119,12 +119,12 @@ export function useSponsoredActions(
         case 'report':
           return runSponsoredReportFlow(
             host(),
-            () => session.removeSponsored(sponsored.messageId),
+            () => session.ads.remove(sponsored.messageId),
             (optionId) => reportChatSponsoredMessage(session.send, chatId, sponsored.messageId, optionId),
           );
         case 'remove':
         case 'hide':
-          if (await turnOff()) session.removeSponsored(sponsored.messageId);
+          if (await turnOff()) session.ads.remove(sponsored.messageId);
       }
     };
     return {
@@ -143,7 +143,7 @@ export function useSponsoredActions(
       },
       turnOffAndHide(sponsored) {
         void turnOff().then((done) => {
-          if (done) session.removeSponsored(sponsored.messageId);
+          if (done) session.ads.remove(sponsored.messageId);
         });
       },
     };

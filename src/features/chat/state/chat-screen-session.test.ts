@@ -137,7 +137,7 @@ describe('a draft keeps its formatting', () => {
     ],
   ])('on leaving %s', async (_name, edit, expected) => {
     const { session, sentOf } = await withDraft();
-    session.setComposerText(edit(session.state.composerText.text));
+    session.composing.setComposerText(edit(session.state.composerText.text));
     session.close();
     await settled();
     expect(sentOf('setChatDraftMessage').slice(1)).toEqual(expected);
@@ -147,7 +147,7 @@ describe('a draft keeps its formatting', () => {
     const app = await chatApp();
     const session = app.open({ chatId: '-1000000000020', topicId: 1 });
     await settled();
-    session.setComposerText({ text: 'topic text', entities: [] });
+    session.composing.setComposerText({ text: 'topic text', entities: [] });
     session.close();
     await settled();
     expect(app.sentOf('setChatDraftMessage')).toEqual([]);
@@ -174,7 +174,7 @@ describe('an incoming message', () => {
     const app = await chatApp();
     const session = app.open();
     await settled();
-    session.setVisible(visible);
+    session.reading.setVisible(visible);
     app.sim.control.deliverMessage(200, contents.text('Are you there?'));
     await settled();
     expect(session.state.newMessages.toArray().map((message) => message.text)).toEqual(['Are you there?']);
@@ -188,17 +188,17 @@ describe('scrolling away from the newest end', () => {
     const app = await chatApp();
     const session = app.open();
     await settled();
-    session.setScrolledAway(true);
+    session.history.setScrolledAway(true);
     const away = session.state;
-    session.setScrolledAway(true);
+    session.history.setScrolledAway(true);
     expect(session.state).toBe(away);
     app.sim.control.deliverMessage(200, contents.text('Are you there?'));
     await settled();
     expect([session.state.scrolledAway, session.state.newMessageCounter]).toEqual([true, 1]);
-    session.setScrolledAway(false);
+    session.history.setScrolledAway(false);
     const back = session.state;
     expect([back.scrolledAway, back.newMessageCounter]).toEqual([false, 0]);
-    session.setScrolledAway(false);
+    session.history.setScrolledAway(false);
     expect(session.state).toBe(back);
     session.close();
   });
@@ -218,7 +218,7 @@ describe('a message sent from the screen', () => {
       },
     });
     await settled();
-    session.insertOutgoingMessage(Message.fromJson(reply));
+    session.composing.insertOutgoingMessage(Message.fromJson(reply));
     const shown = session.state.newMessages.toArray().filter((message) => message.text === 'On my way');
     expect(shown.map((message) => [message.id === String(reply.id), message.sendingState])).toEqual([[false, null]]);
     session.close();

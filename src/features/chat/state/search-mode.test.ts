@@ -34,7 +34,7 @@ async function searchApp() {
 describe('in-chat search', () => {
   it('a tapped hashtag searches at once and jumps to its newest match', async () => {
     const { session, searches } = await searchApp();
-    session.searchHashtag('#trip');
+    session.search.searchHashtag('#trip');
     await settled();
     const { searchActive, searchFieldText, searchQuery, searchMatchIndex, anchor } = session.state;
     expect([searchActive, searchFieldText, searchQuery, searchMatchIndex, anchor]).toEqual([
@@ -52,9 +52,9 @@ describe('in-chat search', () => {
     ['spaces only search nothing', '   ', '', 0],
   ])('%s', async (_name, typed, query, sent) => {
     const { session, searches } = await searchApp();
-    session.openSearchMode();
-    session.typeSearchText(typed);
-    session.takeSearchQuery();
+    session.search.open();
+    session.search.typeText(typed);
+    session.search.takeQuery();
     await settled();
     expect([session.state.searchQuery, searches().length]).toEqual([query, sent]);
   });
@@ -65,9 +65,9 @@ describe('in-chat search', () => {
     [45, [0, Number(serverId(21))]],
   ])('choosing match %i searches from %j', async (index, froms) => {
     const { session, searches } = await searchApp();
-    session.searchHashtag('trip');
+    session.search.searchHashtag('trip');
     await settled();
-    session.selectSearchResult(index);
+    session.search.selectResult(index);
     await settled();
     expect([session.state.searchMatchIndex, session.state.anchor]).toEqual([index, serverId(119 - 2 * index)]);
     expect(searches().map((request) => request.from_message_id)).toEqual(froms);
@@ -75,11 +75,11 @@ describe('in-chat search', () => {
 
   it('clearing on a match returns to the newest messages and keeps search open; closing leaves it', async () => {
     const { session } = await searchApp();
-    session.searchHashtag('trip');
+    session.search.searchHashtag('trip');
     await settled();
-    session.selectSearchResult(3);
-    session.toggleSearchResultsAsList();
-    session.clearSearchText();
+    session.search.selectResult(3);
+    session.search.toggleResultsAsList();
+    session.search.clearText();
     const cleared = session.state;
     expect([cleared.searchActive, cleared.searchFieldText, cleared.searchQuery, cleared.anchor]).toEqual([
       true,
@@ -88,7 +88,7 @@ describe('in-chat search', () => {
       null,
     ]);
     expect(cleared.searchResultsAsList).toBe(false);
-    session.closeSearchMode();
+    session.search.close();
     expect(session.state.searchActive).toBe(false);
   });
 });
