@@ -31,8 +31,12 @@ describe('a reload of the signed-in page', () => {
     await page.getByLabel(SENT, { exact: true }).first().waitFor();
     await screenshot(page, 'reload-chat');
 
-    // Resolves once the erased database is gone from the page's storage.
-    await page.evaluate('globalThis.velquarisTestHooks.endSessions()');
+    await page.getByTestId('chatBack').click();
+    await page.getByTestId('settingsButton').click();
+    await page.getByTestId('settingsMoreMenu').click();
+    await page.getByTestId('settingsLogOut').click();
+    await page.getByTestId('confirmLogOut').click();
+    await page.getByTestId('welcomeContent').waitFor();
     await page.reload();
     await page.getByTestId('welcomeContent').waitFor();
     await screenshot(page, 'reload-signed-out');

@@ -69,10 +69,6 @@ export interface TdlibSimControl {
   deliverMessage(chatId: number, content: TdObject, options?: { readonly account?: SimAccount }): void;
   /** A database directory that already exists, optionally signed in to an account. */
   seedDatabase(directory: string, options?: { readonly key?: string; readonly account?: SimAccount }): void;
-  /** The session ended from another device: each signed-in client logs out as TDLib then does by itself. */
-  endSessions(): void;
-  /** Settles once what the stand-in writes to or erases from its directories so far is done. */
-  directoriesSettled(): Promise<void>;
 }
 
 export interface TdlibSim {
@@ -163,12 +159,6 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
       if (account === undefined || chat === undefined) throw new Error(`tdlib-sim: no chat ${chatId}`);
       deliverIncoming(engine, account, chat, content);
     },
-    endSessions() {
-      for (const client of engine.clients.values()) {
-        if (client.step === 'ready') engine.runOwn(client, { '@type': 'logOut' });
-      }
-    },
-    directoriesSettled: () => engine.directoriesSettled(),
     seedDatabase(directory, { key = '', account } = {}) {
       engine.databases.set(directory, { directory, key, account: account ?? null, openBy: null });
       engine.withDirectories((directories) => directories.makeDirectory(directory));

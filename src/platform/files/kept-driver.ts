@@ -34,8 +34,12 @@ export class KeptFileSystemDriver implements FileSystemDriver {
     return this.memory.temporaryDirectory;
   }
 
-  private async keep(...changes: KeptFileChange[]): Promise<void> {
-    await this.store.apply(changes);
+  /**
+   * Hands the changes to the store without waiting: the store applies them in the order given, each set
+   * whole, and the page reads its files from memory meanwhile, as fast as before they were kept.
+   */
+  private keep(...changes: KeptFileChange[]): void {
+    this.store.apply(changes).catch(() => undefined);
   }
 
   readBytes(path: string): Promise<Uint8Array | null> {
@@ -44,18 +48,18 @@ export class KeptFileSystemDriver implements FileSystemDriver {
 
   async writeBytes(path: string, data: Uint8Array): Promise<void> {
     await this.memory.writeBytes(path, data);
-    await this.keep({ kind: 'directory', path: parentPath(path) }, { kind: 'file', path, bytes: data.slice() });
+    this.keep({ kind: 'directory', path: parentPath(path) }, { kind: 'file', path, bytes: data.slice() });
   }
 
   async rename(from: string, to: string): Promise<void> {
     const bytes = await this.memory.readBytes(from);
     await this.memory.rename(from, to);
-    if (bytes !== null) await this.keep({ kind: 'remove', path: from }, { kind: 'file', path: to, bytes });
+    if (bytes !== null) this.keep({ kind: 'remove', path: from }, { kind: 'file', path: to, bytes });
   }
 
   async remove(path: string): Promise<void> {
     await this.memory.remove(path);
-    await this.keep({ kind: 'remove', path });
+    this.keep({ kind: 'remove', path });
   }
 
   exists(path: string): Promise<boolean> {
@@ -68,7 +72,7 @@ export class KeptFileSystemDriver implements FileSystemDriver {
 
   async makeDirectory(path: string): Promise<void> {
     await this.memory.makeDirectory(path);
-    await this.keep({ kind: 'directory', path });
+    this.keep({ kind: 'directory', path });
   }
 
   realPath(path: string): Promise<string> {

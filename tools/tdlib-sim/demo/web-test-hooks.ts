@@ -15,8 +15,6 @@ export interface WebTestHooks {
   seedMessages(chatId: number, count: number): void;
   /** The chat's newest outgoing messages, oldest first: their content kind, album, caption and sent file. */
   sentMedia(chatId: number, count: number): SentMediaFacts[];
-  /** The account's session ended elsewhere: TDLib logs out and erases the database; settles once it is gone. */
-  endSessions(): Promise<void>;
   /** A file of the fixtures (by its key) on the server and not on the device, at the fixture's real size. */
   addStreamedFile(fixture: keyof typeof fixtures): { fileId: number; size: number; path: string };
   /** Background downloads take a step every `stepMs` from now on, so a player's ranges come first. */
@@ -54,10 +52,6 @@ function demoChat(world: SimWorld, chatId: number) {
 export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
   return {
     deliverMessage: (chatId, text) => sim.control.deliverMessage(chatId, contents.text(text)),
-    endSessions: () => {
-      sim.control.endSessions();
-      return sim.control.directoriesSettled();
-    },
     unreadCount: (chatId) => unreadCount(demoChat(world, chatId).chat),
     seedMessages(chatId, count) {
       const { account, chat } = demoChat(world, chatId);

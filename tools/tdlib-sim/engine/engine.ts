@@ -91,11 +91,6 @@ export class SimEngine implements SimServices {
     return next;
   }
 
-  /** Settles once the directory work asked for so far is done. */
-  directoriesSettled(): Promise<void> {
-    return this.directoryWork;
-  }
-
   keep(database: SimDatabase): void {
     if (this.directories === null || this.keeping.has(database)) return;
     this.keeping.add(database);
@@ -147,18 +142,6 @@ export class SimEngine implements SimServices {
       return;
     }
     this.route(this.contextFor(client, read.request, extra));
-  }
-
-  /** What TDLib does of its own accord for a client, as a request no one sent: its answer goes nowhere. */
-  runOwn(client: SimClient, request: TdObject): void {
-    this.handle({
-      sim: this,
-      client,
-      request,
-      update: (object) => this.emit(client, object),
-      reply: () => undefined,
-      fail: () => undefined,
-    });
   }
 
   /** The next object due, running every action that is due first; null when none is. */
