@@ -1,4 +1,4 @@
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
 
