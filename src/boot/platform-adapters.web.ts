@@ -62,6 +62,8 @@ export async function preparePlatformPorts(): Promise<void> {
 
 export interface WebHostHooks {
   openLink(link: string): Promise<void>;
+  /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
+  setBiometricAnswer(answer: boolean | null): void;
 }
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
@@ -92,9 +94,13 @@ export function createPlatformPorts(): PlatformPorts {
     nextPickedContact: 1001,
     nextPickedPlace: { kind: 'point', latitude: 52.5163, longitude: 13.3777, accuracy: 15 },
   });
-  // Browser tests play another app handing the page a link; nothing in the app calls it.
+  // Browser tests play another app handing the page a link, or the user at the fingerprint prompt; nothing in the
+  // app calls them.
   (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {
     openLink: (link) => localAppHost(platform.channels).deliverLink(link),
+    setBiometricAnswer: (answer) => {
+      localAppHost(platform.channels).biometricAnswer = answer;
+    },
   };
   return platform;
 }

@@ -31,7 +31,7 @@ function DialogScreen({ route }: NativeStackScreenProps<RootRoutes, 'dialog'>) {
         accessibilityRole="button"
         accessibilityLabel={request.barrierLabel}
         style={[StyleSheet.absoluteFill, { backgroundColor: request.barrierColor }]}
-        onPress={() => close()}
+        onPress={request.barrierDismissible === false ? undefined : () => close()}
         testID="dialog-barrier"
       />
       <View style={styles.dialog} pointerEvents="box-none">
