@@ -26,7 +26,7 @@ export interface RecordingMusic {
 }
 
 export interface ChatRecorderParts {
-  readonly ports: Pick<PlatformPorts, 'channels' | 'files' | 'clock' | 'videoPlayers'>;
+  readonly ports: Pick<PlatformPorts, 'channels' | 'files' | 'clock' | 'videoPlayers' | 'haptics'>;
   readonly video: VideoTools;
   readonly host: ComposerHost;
   readonly chatActions: Pick<ChatActionSender, 'start' | 'stop'>;
@@ -44,6 +44,7 @@ export function chatRecorderHost(parts: ChatRecorderParts): RecorderHost {
     clock: ports.clock,
     videoPlayers: ports.videoPlayers,
     video,
+    haptics: ports.haptics,
     texts: host.texts,
     headset,
     showSnack: (text) => host.showSnack(text),
