@@ -10,6 +10,7 @@ import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
+import { expoVideoPlayers } from '@platform/video-player/expo';
 
 /** "#keystore=broken" plays a device whose keystore fails until the host wipes it. */
 function secureStoreFor(location: Location): SecureKeyValueStore {
@@ -56,6 +57,7 @@ export function createPlatformPorts(): PlatformPorts {
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     mediaUri: simFileUri,
+    videoPlayers: expoVideoPlayers(simFileUri),
     sounds: htmlAudioSounds(simFileUri),
     openPage: (url) => {
       window.open(url, '_blank', 'noopener,noreferrer');

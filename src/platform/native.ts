@@ -11,7 +11,7 @@ import { fileMediaUri } from './media/media-uri';
 import type { PlatformPorts } from './ports';
 import { nativeRandom } from './random/native';
 import { NativeSecureStore } from './secure-store/native';
-import { unavailableVideoPlayers } from './video-player/native';
+import { expoVideoPlayers } from './video-player/expo';
 
 /** The host resolves a file's links ("realPath" {path}) for the files port. */
 export const FILES_CHANNEL = hostChannelName('files');
@@ -30,7 +30,7 @@ export function createNativePlatform(): PlatformPorts {
     assets: bundledAssetTexts,
     clipboard: nativeClipboard,
     mediaUri: fileMediaUri,
-    videoPlayers: unavailableVideoPlayers,
+    videoPlayers: expoVideoPlayers(fileMediaUri),
     gallery: nativeGallery,
   };
 }
