@@ -3,6 +3,7 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { fileGenerationProgressObjectFamily } from '@core/stores/files/file-generation-progress';
 import { getUser } from '@core/users/get-user';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { AttachHost, LiveLocationAccess } from '@features/composer/attach/attach-host';
@@ -85,6 +86,8 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       getUser: (userId) => getUser(parts.bridge, userId),
       videoFacts: parts.store.get(videoSendInfoProvider),
       videoInfo: parts.store.get(videoInfoProvider),
+      bindSentFiles: (paths, messages, specs) =>
+        parts.store.get(fileGenerationProgressObjectFamily(parts.accountKey)).bindSentFiles(paths, messages, specs),
       pickContact: () => pickContactUserId(channels),
       pickPlace: () => pickPlace(channels),
       liveLocation: liveLocationIn(parts),
