@@ -48,6 +48,7 @@ async function heldList(size: number): Promise<HeldList> {
   };
   const bridge: StoreBridge = {
     send: async (request) => answer(request),
+    sendDirect: (request) => void answer(request),
     updates: () => tdlib.updates(),
   };
   const screens = createStore();

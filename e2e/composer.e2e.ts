@@ -156,8 +156,8 @@ describe('the composer in the browser', () => {
     const divider = page.getByTestId('unreadDivider');
     await drag(sent, 0, -100);
     await drag(divider, -100, 0);
-    // Had either drag answered, its bar would show by now.
-    await page.waitForTimeout(200);
+    // Once the rows stand still, a bar either drag had brought would show: it moves them as it comes.
+    await steadyBox(page, sent);
     expect(await bar.count()).toBe(0);
     // A message higher up is answered, not the sent one nor a row beside it.
     const above = page.getByLabel('Best hike ever', { exact: false }).first();

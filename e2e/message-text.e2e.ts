@@ -19,11 +19,11 @@ const texts = {
   pressed: () => session.page().getByTestId('pressedLink'),
 };
 
-/** Waits until the element is drawn differently from the picture taken before. */
+/** Waits until the element is drawn differently from the picture taken before: a look after each new frame. */
 async function redrawn(element: Locator, before: Buffer): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (let frame = 0; frame < 100; frame += 1) {
     if (!before.equals(await element.screenshot())) return;
-    await session.page().waitForTimeout(100);
+    await session.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   throw new Error('the element was never drawn anew');
 }

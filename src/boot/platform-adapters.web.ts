@@ -4,6 +4,8 @@ import { PlatformException } from '@platform/channels/types';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { createLocalPlatform } from '@platform/local';
+import { serviceWorkerLoopbackServer } from '@platform/loopback-server/service-worker';
+import { unavailableLoopbackServer } from '@platform/loopback-server/types';
 import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
 import type { MediaUri } from '@platform/media/media-uri';
 import type { PlatformPorts } from '@platform/ports';
@@ -59,6 +61,11 @@ export function createPlatformPorts(): PlatformPorts {
     mediaUri: simFileUri,
     videoPlayers: expoVideoPlayers(simFileUri),
     sounds: htmlAudioSounds(simFileUri),
+    // Service workers need a secure context; 127.0.0.1 is one.
+    loopbackServer:
+      navigator.serviceWorker === undefined
+        ? unavailableLoopbackServer
+        : serviceWorkerLoopbackServer(navigator.serviceWorker, window.location.origin),
     openPage: (url) => {
       window.open(url, '_blank', 'noopener,noreferrer');
     },

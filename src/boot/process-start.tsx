@@ -25,6 +25,7 @@ import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
 import { atom } from 'jotai';
 import { App } from './App';
 import { wireCrashUpload } from './crash-upload-wiring';
+import { installStreamTestHooks } from './stream-test-hooks';
 
 /**
  * What one process holds for its whole life: the ports, the secure-store gate, the root
@@ -47,6 +48,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireChatInvites(store);
       wireMediaPlayers(store);
       wireVideoRender(store);
+      installStreamTestHooks(store);
     }
     return store;
   };

@@ -8,6 +8,16 @@ import { createDemoTdlibSim } from '@tools/tdlib-sim/demo/demo-sim';
 import { type WebTestHooks, webTestHooks } from '@tools/tdlib-sim/demo/web-test-hooks';
 
 const LOCAL_STAND_IN_API_ID = 1;
+
+const SIM_FIXTURES = 'tools/tdlib-sim/fixtures/';
+
+/** The stand-in reads its files back from where export.mjs put them beside the page. */
+async function servedFixtures(path: string): Promise<Uint8Array> {
+  if (!path.startsWith(SIM_FIXTURES) || path.includes('..')) throw new Error(`tdlib-sim: ${path} is no fixture`);
+  const response = await fetch(`/sim-files/${path.slice(SIM_FIXTURES.length)}`);
+  if (!response.ok) throw new Error(`tdlib-sim: ${path} is not served`);
+  return new Uint8Array(await response.arrayBuffer());
+}
 const LOCAL_STAND_IN_API_HASH = 'local-stand-in';
 
 /** "#world=seeded" adds 10,000 chats to the demo world, for measuring a long list. */
@@ -20,7 +30,7 @@ const SEEDED_CHATS = 10_000;
  */
 export function createTdlibWiring(files: AppFiles): TdlibWiring {
   const seeded = globalThis.location?.hash === SEEDED_WORLD_HASH;
-  const sim = createDemoTdlibSim(files, seeded ? SEEDED_CHATS : 0);
+  const sim = createDemoTdlibSim(files, seeded ? SEEDED_CHATS : 0, servedFixtures);
   // Browser tests and benchmarks reach the stand-in here; nothing in the app does.
   (globalThis as { velquarisTestHooks?: WebTestHooks }).velquarisTestHooks = webTestHooks(sim, sim.world);
   configureTdReceiveWorker(new InThreadTdReceiveWorker(sim.asyncLibrary));

@@ -8,6 +8,7 @@ import { AppFiles } from './files/app-files';
 import { MemoryFileSystemDriver } from './files/memory-driver';
 import type { FileSystemDriver } from './files/types';
 import { LocalLifecycle } from './lifecycle/local';
+import { type LoopbackServerPort, unavailableLoopbackServer } from './loopback-server/types';
 import { fileMediaUri, type MediaUri } from './media/media-uri';
 import type { SoundFactory } from './media/sounds';
 import type { PlatformPorts } from './ports';
@@ -38,6 +39,8 @@ export interface LocalPlatformOptions {
   readonly mediaUri?: MediaUri;
   /** The web run plays real files; tests keep the scripted players. */
   readonly videoPlayers?: VideoPlayers;
+  /** Node's server in tests, the service worker in the web run; none otherwise. */
+  readonly loopbackServer?: LoopbackServerPort;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -65,6 +68,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     clipboard: options.clipboard ?? new MemoryClipboard(),
     mediaUri: options.mediaUri ?? fileMediaUri,
     gallery: new LocalGallery(),
+    loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,
   };
 }
 

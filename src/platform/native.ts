@@ -7,6 +7,7 @@ import { systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { NativeFileSystemDriver } from './files/native-driver';
 import { NativeLifecycle } from './lifecycle/native';
+import { nativeLoopbackServer } from './loopback-server/native';
 import { fileMediaUri } from './media/media-uri';
 import type { PlatformPorts } from './ports';
 import { nativeRandom } from './random/native';
@@ -32,5 +33,6 @@ export function createNativePlatform(): PlatformPorts {
     mediaUri: fileMediaUri,
     videoPlayers: expoVideoPlayers(fileMediaUri),
     gallery: nativeGallery,
+    loopbackServer: nativeLoopbackServer,
   };
 }

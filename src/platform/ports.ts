@@ -5,6 +5,7 @@ import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
 import type { AppFiles } from './files/app-files';
 import type { AppLifecycle } from './lifecycle/types';
+import type { LoopbackServerPort } from './loopback-server/types';
 import type { MediaUri } from './media/media-uri';
 import type { RandomSource } from './random/types';
 import type { SecureKeyValueStore } from './secure-store/types';
@@ -25,4 +26,6 @@ export interface PlatformPorts {
   readonly videoPlayers: VideoPlayers;
   /** The device photo library. */
   readonly gallery: GalleryPlatform;
+  /** Serves files to the players by URL, on this device only. */
+  readonly loopbackServer: LoopbackServerPort;
 }

@@ -3,7 +3,7 @@ import type { AsyncTdJsonLibrary, TdJsonLibrary } from '@platform/tdjson/types';
 import { receiveLater } from './async-receive';
 import { type SimClock, virtualClock } from './engine/clock';
 import { type ReceivedRequest, SimEngine } from './engine/engine';
-import type { SimDirectories } from './engine/handler';
+import type { FixtureReader, SimDirectories } from './engine/handler';
 import { allHandlers } from './engine/handlers';
 import type { TdObject } from './engine/json';
 import { matchesRequest, type RequestMatch, SimScript } from './engine/script';
@@ -21,6 +21,8 @@ export interface TdlibSimOptions {
   readonly timers?: Clock;
   /** The app's files, when the stand-in should make database directories and notice them deleted. */
   readonly databaseDirectories?: SimDirectories;
+  /** What "readFilePart" reads files from; without it every read fails. */
+  readonly fixtures?: FixtureReader;
 }
 
 export interface ScriptOptions {
@@ -85,6 +87,7 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
     handlers: allHandlers,
     script,
     ...(options.databaseDirectories === undefined ? {} : { directories: options.databaseDirectories }),
+    ...(options.fixtures === undefined ? {} : { fixtures: options.fixtures }),
   });
   const common = {
     createClientId: () => engine.createClientId(),

@@ -11,6 +11,8 @@ const require = createRequire(import.meta.url);
 // Skia draws on the web through CanvasKit, fetched by the page from the site root.
 mkdirSync(join(root, 'public'), { recursive: true });
 copyFileSync(require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm'), join(root, 'public', 'canvaskit.wasm'));
+// The stream worker must lie at the site root for its scope to cover the app's pages.
+copyFileSync(join(root, 'tools', 'web', 'stream-sw.js'), join(root, 'public', 'stream-sw.js'));
 // The TDLib stand-in's downloads finish with these files; the page shows and plays them from here.
 cpSync(join(root, 'tools', 'tdlib-sim', 'fixtures'), join(root, 'public', 'sim-files'), {
   recursive: true,

@@ -1,5 +1,6 @@
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { routeTo } from '@core/routing/route-builders';
 import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { chatFolders } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
@@ -143,7 +144,7 @@ describe('a link tapped in a chat', () => {
     await openLinkFromMessage(chat(String(app.news.id)), app.screen, 't.me/news/5');
     expect(jumps).toEqual([String(app.headlineId)]);
     await openLinkFromMessage(chat(String(app.bob.id)), app.screen, 'https://t.me/news/5');
-    expect(app.shown.pushed).toEqual([`/main/chats/${app.news.id}?message=${app.headlineId}`]);
+    expect(app.shown.pushed).toEqual([routeTo.chat({ chatId: app.news.id, message: String(app.headlineId) })]);
   });
 
   it('opens the chat of an invite the user belongs to without a sheet, and shows the sheet otherwise', async () => {
@@ -156,9 +157,9 @@ describe('a link tapped in a chat', () => {
       },
     });
     await openLinkFromMessage(chat('1'), app.screen, 'https://t.me/+member');
-    expect([app.shown.pushed, previews]).toEqual([[`/main/chats/${app.bob.id}`], []]);
+    expect([app.shown.pushed, previews]).toEqual([[routeTo.chat({ chatId: app.bob.id })], []]);
     await openLinkFromMessage(chat('1'), app.screen, 'https://t.me/+preview');
-    expect([app.shown.pushed.at(-1), previews]).toEqual(['/main/chats/-1009', ['https://t.me/+preview']]);
+    expect([app.shown.pushed.at(-1), previews]).toEqual([routeTo.chat({ chatId: '-1009' }), ['https://t.me/+preview']]);
   });
 
   it('says an expired invite is invalid', async () => {
@@ -229,7 +230,7 @@ describe('a link tapped in a chat', () => {
   it('takes backslashes for slashes in a Telegram link too', async () => {
     const app = await appWithLinks();
     await openLinkFromMessage(chat('1'), app.screen, 'https://t.me\\news\\5');
-    expect(app.shown.pushed).toEqual([`/main/chats/${app.news.id}?message=${app.headlineId}`]);
+    expect(app.shown.pushed).toEqual([routeTo.chat({ chatId: app.news.id, message: String(app.headlineId) })]);
   });
 
   it('does nothing once the screen is gone', async () => {
@@ -262,7 +263,7 @@ describe('a folder invite', () => {
       are_tags_enabled: false,
     });
     await opening;
-    expect([app.shown.went, selected]).toEqual([['/main'], [5]]);
+    expect([app.shown.went, selected]).toEqual([[routeTo.chats()], [5]]);
   });
 
   it('selects a folder the user has already by its id, and nothing when the user did not add', async () => {
@@ -276,7 +277,7 @@ describe('a folder invite', () => {
     await openTelegramLink(app.screen, 'https://t.me/addlist/more');
     add = false;
     await openTelegramLink(app.screen, 'https://t.me/addlist/more');
-    expect([app.shown.went, selected]).toEqual([['/main'], [1]]);
+    expect([app.shown.went, selected]).toEqual([[routeTo.chats()], [1]]);
   });
 });
 
@@ -303,8 +304,8 @@ describe('a group call link', () => {
 
 describe('a URL from a bot button or answer', () => {
   it.each([
-    ['a Telegram link, opened in the app', 'https://t.me/news', [], [`/main/chats/NEWS`]],
-    ['a tg link, opened in the app', 'tg://resolve?domain=news', [], [`/main/chats/NEWS`]],
+    ['a Telegram link, opened in the app', 'https://t.me/news', [], [routeTo.chat({ chatId: 'NEWS' })]],
+    ['a tg link, opened in the app', 'tg://resolve?domain=news', [], [routeTo.chat({ chatId: 'NEWS' })]],
     ['a web page, outside the app', 'https://example.com/a', [{ url: 'https://example.com/a', inApp: false }], []],
     ['a text without a scheme', 'example.com/a', [], []],
     ['a script', 'javascript:alert(1)', [], []],

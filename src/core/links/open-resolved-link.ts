@@ -1,12 +1,10 @@
 import { readPlatformPorts } from '@core/provider-container';
+import { routeTo } from '@core/routing/route-builders';
 import { awaitFolderFromInvite, chatFolderIdsNow } from './await-folder-from-invite';
 import { linkFeaturesIn } from './link-features';
 import { type LinkScreen, showLinkSnack } from './link-screen';
 import { openGroupCallLink } from './open-group-call-link';
 import type { ResolvedTelegramLink } from './resolved-link';
-
-export const chatLocation = (chatId: string, messageId: string | null = null): string =>
-  messageId === null ? `/main/chats/${chatId}` : `/main/chats/${chatId}?message=${messageId}`;
 
 /** Opens what a resolved link names; every step after a wait stops when the screen is gone. */
 export async function openResolvedLink(screen: LinkScreen, link: ResolvedTelegramLink | null): Promise<void> {
@@ -16,7 +14,7 @@ export async function openResolvedLink(screen: LinkScreen, link: ResolvedTelegra
   if (link.failed) return showLinkSnack(screen, texts.inviteInvalid);
   if (link.invitePreview !== null) {
     const chatId = await features.showChatInvitePreviewSheet(screen, link.invitePreview);
-    if (chatId !== null && screen.mounted()) void screen.router.push(chatLocation(chatId));
+    if (chatId !== null && screen.mounted()) void screen.router.push(routeTo.chat({ chatId }));
     return;
   }
   if (link.groupCallLink !== null) return openGroupCallLink(screen, link.groupCallLink);
@@ -26,7 +24,7 @@ export async function openResolvedLink(screen: LinkScreen, link: ResolvedTelegra
     const mode = invite.folderId !== 0 ? 'moreChats' : 'newFolder';
     const added = await features.showChatFolderInviteSheet(screen, invite, mode);
     if (!added || !screen.mounted()) return;
-    screen.router.go('/main');
+    screen.router.go(routeTo.chats());
     const folderId =
       invite.folderId !== 0
         ? invite.folderId
@@ -34,5 +32,5 @@ export async function openResolvedLink(screen: LinkScreen, link: ResolvedTelegra
     if (folderId !== null) features.selectChatFolder(screen.store, folderId);
     return;
   }
-  void screen.router.push(chatLocation(link.chatId, link.messageId));
+  void screen.router.push(routeTo.chat({ chatId: link.chatId, message: link.messageId }));
 }

@@ -3,13 +3,13 @@ import { atom, useAtomValue } from 'jotai';
 import { AppRouter } from './app-router';
 import { parseLocation } from './location';
 import type { RootRoutes } from './navigation-routes';
+import { routeTo } from './route-builders';
 import { INITIAL_LOCATION, resolveInitialLocation } from './route-table';
 
 /** The route the host started the app with ("/" or none: the app's own initial location). */
 export const hostInitialRouteAtom = atom<string | null>(null);
 
-export const SIGNED_IN_HOME = '/main';
-const SIGNED_OUT_PATHS: readonly string[] = ['/welcome', '/auth'];
+const SIGNED_OUT_PATHS: readonly string[] = [routeTo.welcome(), routeTo.signIn()];
 
 /** Every location but the welcome and sign-in screens shows an account's data. */
 export function needsAccount(location: string): boolean {
@@ -44,7 +44,7 @@ const askedLocationTakenAtom = atom(false);
 /** Where signing in goes on to: the location held back at start, once, else the chat list. */
 export const afterSignInLocationAtom = atom(null, (get, set): string => {
   const start = get(startAtom);
-  if (!start.heldBack || get(askedLocationTakenAtom)) return SIGNED_IN_HOME;
+  if (!start.heldBack || get(askedLocationTakenAtom)) return routeTo.chats();
   set(askedLocationTakenAtom, true);
   return start.asked;
 });

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import type { RootRoutes } from './navigation-routes';
-import { matchRoute, SHELL_BRANCHES, type ShellBranch } from './route-table';
+import { matchRoute } from './route-table';
+import { SHELL_BRANCHES, type ShellBranch } from './shell-branches';
 
 /** What a dialog shows; `close` ends it with a result. */
 export interface DialogRequest {

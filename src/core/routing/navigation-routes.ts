@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ShellBranch } from './route-table';
+import type { ShellBranch } from './shell-branches';
 
 /** The tab navigator of the shell: one screen per branch. */
 export type ShellRoutes = { readonly [Branch in ShellBranch]: undefined };

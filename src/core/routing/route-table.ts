@@ -16,215 +16,167 @@ import {
   readUserPickerRequest,
   storyViewerArguments,
 } from './route-arguments';
+import { type RouteSpec, readRouteValues, route } from './route-spec';
 import { type ScreenRequest, screen } from './screens';
+import type { ShellBranch } from './shell-branches';
 
-/** The five branches of the main navigation shell, in bar order. */
-export const SHELL_BRANCHES = ['chats', 'contacts', 'tasks', 'calendar', 'calls'] as const;
-export type ShellBranch = (typeof SHELL_BRANCHES)[number];
-
-/** What a route builder reads: the location and everything taken from it, and the extra handed over beside it. */
-export interface RouteState {
-  readonly location: string;
-  readonly path: string;
-  readonly pathParameters: Readonly<Record<string, string>>;
-  readonly queryParameters: Readonly<Record<string, string>>;
-  readonly extra: unknown;
-}
-
-export interface RouteDefinition {
-  readonly pattern: string;
-  /** Set for the five tab routes: the shell branch the route is. */
-  readonly branch?: ShellBranch;
-  build(state: RouteState): ScreenRequest;
-}
-
-const param = (state: RouteState, name: string): string => state.pathParameters[name] ?? '';
-const query = (state: RouteState, name: string): string | null => state.queryParameters[name] ?? null;
-const openMedia = (state: RouteState): boolean => query(state, 'media') === '1';
-
-const plain = (pattern: string, build: () => ScreenRequest): RouteDefinition => ({ pattern, build });
+const plain = <const Pattern extends string>(pattern: Pattern, build: () => ScreenRequest) => route(pattern, {}, build);
 
 /**
- * Every route of the app: "/welcome", "/auth", the tab shell, then the others.
- * All paths are absolute; when a literal and a parameter could take the same
- * segment, the literal wins (see matchRoute), whatever the order here.
+ * Every route of the app by name: "/welcome", "/auth", the tab shell, then the
+ * others. All paths are absolute; when a literal and a parameter could take the
+ * same segment, the literal wins (see matchRoute), whatever the order here.
+ * Locations are made from these entries only (route-builders.ts).
  */
-export const APP_ROUTES: readonly RouteDefinition[] = [
-  plain('/welcome', () => screen('WelcomeScreen', {})),
-  plain('/auth', () => screen('SignInScreen', {})),
-  { pattern: '/main', branch: 'chats', build: () => screen('ChatListScreen', {}) },
-  { pattern: '/main/contacts', branch: 'contacts', build: () => screen('ContactsScreen', { newMessageMode: false }) },
-  { pattern: '/main/tasks', branch: 'tasks', build: () => screen('TasksScreen', {}) },
-  { pattern: '/main/calendar', branch: 'calendar', build: () => screen('CalendarScreen', {}) },
-  { pattern: '/main/calls', branch: 'calls', build: () => screen('CallsScreen', { shownAsTab: true }) },
-  {
-    pattern: '/main/chats/:chatId',
-    build: (state) =>
-      screen('ChatScreen', {
-        chatId: param(state, 'chatId'),
-        title: readTitleExtra(state.extra),
-        topicId: null,
-        messageId: query(state, 'message'),
-        initialText: query(state, 'text'),
-        commentsThread: false,
-      }),
-  },
-  {
-    pattern: '/main/chats/:chatId/topics/:topicId',
-    build: (state) =>
-      screen('ChatScreen', {
-        chatId: param(state, 'chatId'),
-        title: readTitleExtra(state.extra),
-        topicId: readDecimalInteger(state.pathParameters.topicId, 'topicId'),
-        messageId: query(state, 'message'),
-        initialText: null,
-        commentsThread: false,
-      }),
-  },
-  {
-    // A channel post's comments: the discussion group's thread of the post.
-    pattern: '/main/chats/:chatId/comments/:threadId',
-    build: (state) =>
-      screen('ChatScreen', {
-        chatId: param(state, 'chatId'),
-        title: readTitleExtra(state.extra),
-        topicId: readDecimalInteger(state.pathParameters.threadId, 'threadId'),
-        messageId: null,
-        initialText: null,
-        commentsThread: true,
-      }),
-  },
-  {
-    pattern: '/main/chats/:chatId/topics',
-    build: (state) =>
-      screen('ForumTopicsScreen', { chatId: param(state, 'chatId'), title: readTitleExtra(state.extra) }),
-  },
-  {
-    pattern: '/main/chats/:chatId/scheduled',
-    build: (state) =>
-      screen('ScheduledMessagesScreen', {
-        chatId: param(state, 'chatId'),
-        isReminders: query(state, 'reminders') === '1',
-      }),
-  },
-  {
-    pattern: '/main/chats/:chatId/info',
-    build: (state) => screen('ChatInfoScreen', { chatId: param(state, 'chatId'), openMedia: openMedia(state) }),
-  },
-  {
-    pattern: '/main/chats/:chatId/saved-info',
-    build: (state) =>
-      screen('SavedMessagesInfoScreen', { chatId: param(state, 'chatId'), openMedia: openMedia(state) }),
-  },
-  {
-    pattern: '/main/saved-topics/:topicId',
-    build: (state) =>
-      screen('SavedTopicScreen', { topicId: param(state, 'topicId'), title: readTitleExtra(state.extra) }),
-  },
-  {
-    pattern: '/main/stories/:chatId',
-    build: (state) => screen('StoryViewerScreen', storyViewerArguments(param(state, 'chatId'), state.extra)),
-  },
-  {
-    pattern: '/main/forward',
-    build: (state) => screen('ChatPickerScreen', { title: readOptionalTitleExtra(state.extra) }),
-  },
-  { pattern: '/main/tasks/:taskId', build: (state) => screen('TaskEditorScreen', { taskId: param(state, 'taskId') }) },
-  plain('/main/tasks/new', () => screen('TaskEditorScreen', { taskId: null })),
-  {
-    pattern: '/main/settings/folders/:folderId',
-    build: (state) =>
-      screen('ChatFolderEditorScreen', { folderId: readDecimalInteger(state.pathParameters.folderId, 'folderId') }),
-  },
-  plain('/main/settings/folders/new', () => screen('ChatFolderEditorScreen', { folderId: null })),
-  {
-    pattern: '/main/settings/folders/pick',
-    build: (state) => screen('FolderChatPickerScreen', { request: readFolderPickerRequest(state.extra) }),
-  },
-  {
-    pattern: '/main/settings/folders/link',
-    build: (state) => screen('FolderInviteLinkScreen', { request: readFolderLinkRequest(state.extra) }),
-  },
-  {
-    pattern: '/main/settings/ai-automations/:automationId',
-    build: (state) =>
-      screen('AutomationEditorScreen', {
-        automation: typeof state.extra === 'object' && state.extra !== null ? state.extra : null,
-      }),
-  },
-  plain('/main/settings/ai-automations/new', () => screen('AutomationEditorScreen', { automation: null })),
-  {
-    pattern: '/main/settings/ai-inbox',
-    build: (state) => screen('AiInboxScreen', { entryId: query(state, 'entry') }),
-  },
-  plain('/main/archived', () => screen('ArchivedChatsScreen', {})),
-  plain('/main/archived/settings', () => screen('ArchiveSettingsScreen', {})),
-  {
-    pattern: '/new-poll',
-    build: (state) => screen('PollEditorScreen', { isChannel: query(state, 'channel') === '1' }),
-  },
-  {
-    pattern: '/main/new-group',
-    build: (state) => screen('UserPickerScreen', { request: readUserPickerRequest(state.extra) }),
-  },
-  {
-    pattern: '/main/new-group/details',
-    build: (state) => screen('NewGroupDetailsScreen', { userIds: readUserIdsExtra(state.extra) }),
-  },
-  plain('/main/new-message', () => screen('ContactsScreen', { newMessageMode: true })),
-  plain('/main/saved-topics', () => screen('SavedTopicsScreen', {})),
-  plain('/main/profile', () => screen('OwnProfileScreen', {})),
-  plain('/main/profile/edit', () => screen('AccountEditorScreen', {})),
-  plain('/main/calendar/new', () => screen('CalendarEventEditorScreen', {})),
-  plain('/main/drive-picker', () => screen('DrivePickerScreen', {})),
-  plain('/main/settings', () => screen('SettingsScreen', {})),
-  plain('/main/settings/search', () => screen('SettingsSearchScreen', {})),
-  plain('/main/settings/ai', () => screen('AiHubScreen', {})),
-  plain('/main/settings/stats', () => screen('AiStatsScreen', {})),
-  plain('/main/settings/ai-automations', () => screen('AutomationsListScreen', {})),
-  plain('/main/settings/integrations', () => screen('IntegrationsScreen', {})),
-  plain('/main/settings/integrations/bitrix', () => screen('BitrixIntegrationScreen', {})),
-  plain('/main/settings/two-step', () => screen('TwoStepScreen', {})),
-  plain('/main/settings/passcode', () => screen('PasscodeSettingsScreen', {})),
-  plain('/main/settings/privacy', () => screen('PrivacySecurityScreen', {})),
-  plain('/main/settings/devices', () => screen('DevicesScreen', {})),
-  plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
-  plain('/main/settings/proxy', () => screen('ProxyListScreen', {})),
-  plain('/main/settings/proxy/new', () => screen('ProxyEditorScreen', {})),
-  plain('/main/settings/folders', () => screen('ChatFoldersScreen', {})),
-  plain('/main/settings/notifications', () => screen('NotificationSettingsScreen', {})),
-  plain('/main/settings/language', () => screen('LanguageScreen', {})),
-  plain('/main/settings/tabs', () => screen('BottomTabsSettingsScreen', {})),
-  plain('/main/settings/data', () => screen('DataSettingsScreen', {})),
-  plain('/main/settings/data/storage', () => screen('StorageUsageScreen', {})),
-  plain('/main/settings/data/network', () => screen('NetworkUsageScreen', {})),
-  plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
-  plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
-];
+export const ROUTES = {
+  welcome: plain('/welcome', () => screen('WelcomeScreen', {})),
+  signIn: plain('/auth', () => screen('SignInScreen', {})),
+  chats: route('/main', { branch: 'chats' }, () => screen('ChatListScreen', {})),
+  contacts: route('/main/contacts', { branch: 'contacts' }, () => screen('ContactsScreen', { newMessageMode: false })),
+  tasks: route('/main/tasks', { branch: 'tasks' }, () => screen('TasksScreen', {})),
+  calendar: route('/main/calendar', { branch: 'calendar' }, () => screen('CalendarScreen', {})),
+  calls: route('/main/calls', { branch: 'calls' }, () => screen('CallsScreen', { shownAsTab: true })),
+  chat: route('/main/chats/:chatId', { query: { message: 'text', text: 'text' } }, (values, extra) =>
+    screen('ChatScreen', {
+      chatId: values.chatId,
+      title: readTitleExtra(extra),
+      topicId: null,
+      messageId: values.message,
+      initialText: values.text,
+      commentsThread: false,
+    }),
+  ),
+  chatTopic: route('/main/chats/:chatId/topics/:topicId', { query: { message: 'text' } }, (values, extra) =>
+    screen('ChatScreen', {
+      chatId: values.chatId,
+      title: readTitleExtra(extra),
+      topicId: readDecimalInteger(values.topicId, 'topicId'),
+      messageId: values.message,
+      initialText: null,
+      commentsThread: false,
+    }),
+  ),
+  // A channel post's comments: the discussion group's thread of the post.
+  chatComments: route('/main/chats/:chatId/comments/:threadId', {}, (values, extra) =>
+    screen('ChatScreen', {
+      chatId: values.chatId,
+      title: readTitleExtra(extra),
+      topicId: readDecimalInteger(values.threadId, 'threadId'),
+      messageId: null,
+      initialText: null,
+      commentsThread: true,
+    }),
+  ),
+  forumTopics: route('/main/chats/:chatId/topics', {}, (values, extra) =>
+    screen('ForumTopicsScreen', { chatId: values.chatId, title: readTitleExtra(extra) }),
+  ),
+  scheduledMessages: route('/main/chats/:chatId/scheduled', { query: { reminders: 'flag' } }, (values) =>
+    screen('ScheduledMessagesScreen', { chatId: values.chatId, isReminders: values.reminders }),
+  ),
+  chatInfo: route('/main/chats/:chatId/info', { query: { media: 'flag' } }, (values) =>
+    screen('ChatInfoScreen', { chatId: values.chatId, openMedia: values.media }),
+  ),
+  savedMessagesInfo: route('/main/chats/:chatId/saved-info', { query: { media: 'flag' } }, (values) =>
+    screen('SavedMessagesInfoScreen', { chatId: values.chatId, openMedia: values.media }),
+  ),
+  savedTopic: route('/main/saved-topics/:topicId', {}, (values, extra) =>
+    screen('SavedTopicScreen', { topicId: values.topicId, title: readTitleExtra(extra) }),
+  ),
+  storyViewer: route('/main/stories/:chatId', {}, (values, extra) =>
+    screen('StoryViewerScreen', storyViewerArguments(values.chatId, extra)),
+  ),
+  chatPicker: route('/main/forward', {}, (_values, extra) =>
+    screen('ChatPickerScreen', { title: readOptionalTitleExtra(extra) }),
+  ),
+  task: route('/main/tasks/:taskId', {}, (values) => screen('TaskEditorScreen', { taskId: values.taskId })),
+  newTask: plain('/main/tasks/new', () => screen('TaskEditorScreen', { taskId: null })),
+  chatFolder: route('/main/settings/folders/:folderId', {}, (values) =>
+    screen('ChatFolderEditorScreen', { folderId: readDecimalInteger(values.folderId, 'folderId') }),
+  ),
+  newChatFolder: plain('/main/settings/folders/new', () => screen('ChatFolderEditorScreen', { folderId: null })),
+  folderChatPicker: route('/main/settings/folders/pick', {}, (_values, extra) =>
+    screen('FolderChatPickerScreen', { request: readFolderPickerRequest(extra) }),
+  ),
+  folderInviteLink: route('/main/settings/folders/link', {}, (_values, extra) =>
+    screen('FolderInviteLinkScreen', { request: readFolderLinkRequest(extra) }),
+  ),
+  aiAutomation: route('/main/settings/ai-automations/:automationId', {}, (_values, extra) =>
+    screen('AutomationEditorScreen', { automation: typeof extra === 'object' && extra !== null ? extra : null }),
+  ),
+  newAiAutomation: plain('/main/settings/ai-automations/new', () =>
+    screen('AutomationEditorScreen', { automation: null }),
+  ),
+  aiInbox: route('/main/settings/ai-inbox', { query: { entry: 'text' } }, (values) =>
+    screen('AiInboxScreen', { entryId: values.entry }),
+  ),
+  archivedChats: plain('/main/archived', () => screen('ArchivedChatsScreen', {})),
+  archiveSettings: plain('/main/archived/settings', () => screen('ArchiveSettingsScreen', {})),
+  pollEditor: route('/new-poll', { query: { channel: 'flag' } }, (values) =>
+    screen('PollEditorScreen', { isChannel: values.channel }),
+  ),
+  newGroup: route('/main/new-group', {}, (_values, extra) =>
+    screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
+  ),
+  newGroupDetails: route('/main/new-group/details', {}, (_values, extra) =>
+    screen('NewGroupDetailsScreen', { userIds: readUserIdsExtra(extra) }),
+  ),
+  newMessage: plain('/main/new-message', () => screen('ContactsScreen', { newMessageMode: true })),
+  savedTopics: plain('/main/saved-topics', () => screen('SavedTopicsScreen', {})),
+  ownProfile: plain('/main/profile', () => screen('OwnProfileScreen', {})),
+  accountEditor: plain('/main/profile/edit', () => screen('AccountEditorScreen', {})),
+  newCalendarEvent: plain('/main/calendar/new', () => screen('CalendarEventEditorScreen', {})),
+  drivePicker: plain('/main/drive-picker', () => screen('DrivePickerScreen', {})),
+  settings: plain('/main/settings', () => screen('SettingsScreen', {})),
+  settingsSearch: plain('/main/settings/search', () => screen('SettingsSearchScreen', {})),
+  aiHub: plain('/main/settings/ai', () => screen('AiHubScreen', {})),
+  aiStats: plain('/main/settings/stats', () => screen('AiStatsScreen', {})),
+  aiAutomations: plain('/main/settings/ai-automations', () => screen('AutomationsListScreen', {})),
+  integrations: plain('/main/settings/integrations', () => screen('IntegrationsScreen', {})),
+  bitrixIntegration: plain('/main/settings/integrations/bitrix', () => screen('BitrixIntegrationScreen', {})),
+  twoStep: plain('/main/settings/two-step', () => screen('TwoStepScreen', {})),
+  passcode: plain('/main/settings/passcode', () => screen('PasscodeSettingsScreen', {})),
+  privacy: plain('/main/settings/privacy', () => screen('PrivacySecurityScreen', {})),
+  devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
+  licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
+  proxies: plain('/main/settings/proxy', () => screen('ProxyListScreen', {})),
+  newProxy: plain('/main/settings/proxy/new', () => screen('ProxyEditorScreen', {})),
+  chatFolders: plain('/main/settings/folders', () => screen('ChatFoldersScreen', {})),
+  notifications: plain('/main/settings/notifications', () => screen('NotificationSettingsScreen', {})),
+  language: plain('/main/settings/language', () => screen('LanguageScreen', {})),
+  bottomTabs: plain('/main/settings/tabs', () => screen('BottomTabsSettingsScreen', {})),
+  dataSettings: plain('/main/settings/data', () => screen('DataSettingsScreen', {})),
+  storageUsage: plain('/main/settings/data/storage', () => screen('StorageUsageScreen', {})),
+  networkUsage: plain('/main/settings/data/network', () => screen('NetworkUsageScreen', {})),
+  chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
+  powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
+};
 
-export const INITIAL_LOCATION = '/welcome';
+export type RouteName = keyof typeof ROUTES;
+
+// Routes without parameters: their pattern is their location.
+export const INITIAL_LOCATION = ROUTES.welcome.pattern;
 
 /** The location of each shell branch's tab route. */
 export const BRANCH_LOCATIONS: Readonly<Record<ShellBranch, string>> = {
-  chats: '/main',
-  contacts: '/main/contacts',
-  tasks: '/main/tasks',
-  calendar: '/main/calendar',
-  calls: '/main/calls',
+  chats: ROUTES.chats.pattern,
+  contacts: ROUTES.contacts.pattern,
+  tasks: ROUTES.tasks.pattern,
+  calendar: ROUTES.calendar.pattern,
+  calls: ROUTES.calls.pattern,
 };
 
 /** A location matched to its route, ready to build (the extra is handed over separately). */
 export interface MatchedRoute {
-  readonly route: RouteDefinition;
+  readonly route: RouteSpec;
   readonly location: string;
   readonly path: string;
   readonly pathParameters: Readonly<Record<string, string>>;
   readonly queryParameters: Readonly<Record<string, string>>;
 }
 
-const compiled: readonly (readonly [RouteDefinition, PathPattern])[] = APP_ROUTES.map((route) => [
-  route,
-  compilePattern(route.pattern),
+const compiled: readonly (readonly [RouteSpec, PathPattern])[] = Object.values<RouteSpec>(ROUTES).map((spec) => [
+  spec,
+  compilePattern(spec.pattern),
 ]);
 
 /**
@@ -234,11 +186,11 @@ const compiled: readonly (readonly [RouteDefinition, PathPattern])[] = APP_ROUTE
  */
 export function matchRoute(location: string): MatchedRoute | null {
   const { path, query: queryParameters } = parseLocation(location);
-  let best: { route: RouteDefinition; match: PathMatch } | null = null;
-  for (const [route, pattern] of compiled) {
+  let best: { route: RouteSpec; match: PathMatch } | null = null;
+  for (const [spec, pattern] of compiled) {
     const match = matchPath(pattern, path);
     if (match === null) continue;
-    if (best === null || compareSpecificity(match, best.match) > 0) best = { route, match };
+    if (best === null || compareSpecificity(match, best.match) > 0) best = { route: spec, match };
   }
   if (best === null) return null;
   return { route: best.route, location, path, pathParameters: best.match.parameters, queryParameters };
@@ -246,7 +198,7 @@ export function matchRoute(location: string): MatchedRoute | null {
 
 /** Runs the route's builder; throws what the builder throws for bad arguments. */
 export function buildScreen(matched: MatchedRoute, extra: unknown): ScreenRequest {
-  return matched.route.build({ ...matched, extra });
+  return matched.route.build(readRouteValues(matched.route, matched.pathParameters, matched.queryParameters), extra);
 }
 
 /** The host's own start route replaces the initial location unless it is "/". */

@@ -1,5 +1,5 @@
 import { showLinkSnack } from '@core/links/link-screen';
-import { chatLocation } from '@core/links/open-resolved-link';
+import { routeTo } from '@core/routing/route-builders';
 import { confirmOutsideAccountSwitch, type HandOffScreen, loadedAccounts } from './confirm-account-switch';
 
 /** Opens the chat of an account on the device, switching to it once the user agreed. */
@@ -12,6 +12,6 @@ export async function openAppDeepLink(
     return showLinkSnack(screen, screen.texts.cantOpenYet);
   }
   if ((await confirmOutsideAccountSwitch(screen, link.accountId)) && screen.mounted()) {
-    void screen.router.push(chatLocation(link.chatId));
+    void screen.router.push(routeTo.chat({ chatId: link.chatId }));
   }
 }

@@ -1,6 +1,7 @@
 import { keyedLinkTexts } from '@core/links/testing/keyed-link-texts';
 import { recordingRouter } from '@core/links/testing/recording-router';
 import { createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
+import { routeTo } from '@core/routing/route-builders';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { createLocalPlatform } from '@platform/local';
@@ -24,7 +25,7 @@ async function shareApp(lock: string | null = null) {
   const store = createAppProviderContainer(platform);
   const picks: unknown[] = [];
   const { router, shown: routed } = recordingRouter((location) =>
-    location === '/main/forward' ? picks.shift() : undefined,
+    location === routeTo.chatPicker() ? picks.shift() : undefined,
   );
   const shown = { ...routed, snacks: [] as string[], prompts: [] as string[], asked: [] as string[] };
   // The user's answers to the switch question; agreeing unless told otherwise.
@@ -67,7 +68,7 @@ describe('opening shared content', () => {
   it('opens the chat of a direct share to the active account, with the content waiting for it', async () => {
     const app = await shareApp();
     await openSharedContent(app.screen, content({ chatId: '-100', accountId: 'default' }));
-    expect(app.shown.pushed).toEqual(['/main/chats/-100']);
+    expect(app.shown.pushed).toEqual([routeTo.chat({ chatId: '-100' })]);
     expect(app.store.get(pendingSharesNotifier).get('-100')).toEqual(content({ chatId: '-100', accountId: 'default' }));
     expect(app.store.set(pendingSharesNotifier, { take: '-100' })).toMatchObject({ text: 'hello' });
     expect(app.store.get(pendingSharesNotifier).size).toBe(0);
@@ -77,7 +78,7 @@ describe('opening shared content', () => {
     const app = await shareApp();
     await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
     expect([await app.active(), await app.savedActive(), app.shown.prompts]).toEqual(['a2', 'a2', ['switch?']]);
-    expect(app.shown.pushed).toEqual(['/main/chats/7']);
+    expect(app.shown.pushed).toEqual([routeTo.chat({ chatId: 7 })]);
     // The switch just made counts: back to "default" is a switch too.
     await openSharedContent(app.screen, content({ chatId: '8', accountId: 'default' }));
     expect([await app.active(), await app.savedActive()]).toEqual(['default', 'default']);
@@ -89,7 +90,7 @@ describe('opening shared content', () => {
     await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
     expect([await app.active(), app.shown.pushed]).toEqual(['default', []]);
     await openSharedContent(app.screen, content({ chatId: '7', accountId: 'a2' }));
-    expect([await app.active(), app.shown.pushed]).toEqual(['a2', ['/main/chats/7']]);
+    expect([await app.active(), app.shown.pushed]).toEqual(['a2', [routeTo.chat({ chatId: 7 })]]);
     expect(app.shown.prompts).toEqual(['switch?', 'confirmAccountSwitch', 'switch?', 'confirmAccountSwitch']);
   });
 
@@ -112,9 +113,9 @@ describe('opening shared content', () => {
     await openSharedContent(app.screen, content(null));
     await openSharedContent(app.screen, content(null));
     expect(app.shown.pushed).toEqual([
-      ['/main/forward', 'chooseChat'],
-      '/main/chats/55',
-      ['/main/forward', 'chooseChat'],
+      [routeTo.chatPicker(), 'chooseChat'],
+      routeTo.chat({ chatId: 55 }),
+      [routeTo.chatPicker(), 'chooseChat'],
     ]);
     expect([...app.store.get(pendingSharesNotifier).keys()]).toEqual(['55']);
   });
@@ -127,7 +128,7 @@ describe('the deep link and the streams while the main screen is shown', () => {
     await openAppDeepLink(app.screen, { accountId: 'nobody', chatId: '9' });
     expect([await app.active(), app.shown.pushed, app.shown.snacks]).toEqual([
       'a2',
-      ['/main/chats/9'],
+      [routeTo.chat({ chatId: 9 })],
       ['cantOpenYet'],
     ]);
   });
@@ -149,7 +150,9 @@ describe('the deep link and the streams while the main screen is shown', () => {
     await host.deliverLink('velquaris://chat/42?account=a2');
     await new Promise((resolve) => setTimeout(resolve, 20));
     stop();
-    expect([await app.active(), app.shown.pushed]).toEqual(switches ? ['a2', ['/main/chats/42']] : ['default', []]);
+    expect([await app.active(), app.shown.pushed]).toEqual(
+      switches ? ['a2', [routeTo.chat({ chatId: 42 })]] : ['default', []],
+    );
     expect(app.shown.asked).toHaveLength(2);
   });
 
@@ -166,7 +169,7 @@ describe('the deep link and the streams while the main screen is shown', () => {
   it('asks nothing for a link to the account already active', async () => {
     const app = await shareApp();
     await openAppDeepLink(app.screen, { accountId: 'default', chatId: '9' });
-    expect([app.shown.pushed, app.shown.asked]).toEqual([['/main/chats/9'], []]);
+    expect([app.shown.pushed, app.shown.asked]).toEqual([[routeTo.chat({ chatId: 9 })], []]);
   });
 
   it('opens deep links and shares handed in by the host, and a share of a private file picks nothing', async () => {
@@ -180,7 +183,7 @@ describe('the deep link and the streams while the main screen is shown', () => {
     await host.deliverShare({ text: 'hi', target: 'share:default:13' });
     await new Promise((resolve) => setTimeout(resolve, 20));
     stop();
-    expect(app.shown.pushed).toEqual(['/main/chats/12', '/main/chats/13']);
+    expect(app.shown.pushed).toEqual([routeTo.chat({ chatId: 12 }), routeTo.chat({ chatId: 13 })]);
     expect([...app.store.get(pendingSharesNotifier).keys()]).toEqual(['13']);
     expect(app.shown.snacks).toEqual(['fileRefused']);
   });

@@ -1,4 +1,4 @@
-import { chatLocation } from '@core/links/open-resolved-link';
+import { routeTo } from '@core/routing/route-builders';
 import { confirmOutsideAccountSwitch, type HandOffScreen } from './confirm-account-switch';
 import { pendingSharesNotifier } from './pending-shares';
 import type { SharedContent } from './shared-content';
@@ -8,7 +8,7 @@ async function chatFor(screen: HandOffScreen, content: SharedContent): Promise<s
   if (content.chatId !== null && content.accountId !== null) {
     return (await confirmOutsideAccountSwitch(screen, content.accountId)) ? content.chatId : null;
   }
-  const picked = await screen.router.push<unknown>('/main/forward', screen.texts.chooseChat);
+  const picked = await screen.router.push<unknown>(routeTo.chatPicker(), screen.texts.chooseChat);
   return typeof picked === 'string' ? picked : null;
 }
 
@@ -17,5 +17,5 @@ export async function openSharedContent(screen: HandOffScreen, content: SharedCo
   const chatId = await chatFor(screen, content);
   if (chatId === null || !screen.mounted()) return;
   screen.store.set(pendingSharesNotifier, { put: chatId, content });
-  void screen.router.push(chatLocation(chatId));
+  void screen.router.push(routeTo.chat({ chatId }));
 }

@@ -1,4 +1,4 @@
-import type { ShellBranch } from '@core/routing/route-table';
+import type { ShellBranch } from '@core/routing/shell-branches';
 import { type OptionalTab, shellLayout, shellTabTap } from './shell-layout';
 
 describe('the shell bar layout', () => {

@@ -1,4 +1,4 @@
-import type { ShellBranch } from '@core/routing/route-table';
+import type { ShellBranch } from '@core/routing/shell-branches';
 
 /** The tabs a user may add to the bar; the bar always starts with chats and contacts. */
 export const OPTIONAL_TABS = ['tasks', 'calendar', 'calls'] as const;

@@ -4,7 +4,7 @@ import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } fr
 import { TdClientRegistry } from '@tdlib/client-registry';
 import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
-import { createTdlibSim, type TdlibSim } from '@tools/tdlib-sim/sim';
+import { createTdlibSim, type TdlibSim, type TdlibSimOptions } from '@tools/tdlib-sim/sim';
 import type { SimAccount } from '@tools/tdlib-sim/world/account';
 import { createWorld } from '@tools/tdlib-sim/world/world';
 
@@ -26,8 +26,9 @@ const NEVER_CREATED = 2_000_000_000;
 export function standInApp(
   signedIn: Readonly<Record<string, SimAccount>> = {},
   options: LocalPlatformOptions = {},
+  simOptions: Pick<TdlibSimOptions, 'fixtures'> = {},
 ): StandInApp {
-  const sim = createTdlibSim({ world: createWorld(Object.values(signedIn)) });
+  const sim = createTdlibSim({ ...simOptions, world: createWorld(Object.values(signedIn)) });
   const platform = createLocalPlatform(options);
   for (const [directory, account] of Object.entries(signedIn)) {
     sim.control.seedDatabase(platform.files.inSupport(directory), { account });

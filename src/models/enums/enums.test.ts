@@ -1,4 +1,4 @@
-import { enumByName, enumByValue, enumMembers, enumPosition, enumText, enumValue } from './app-enum';
+import { appEnum, enumByName, enumByValue, enumMembers, enumPosition, enumText, enumValue } from './app-enum';
 import { CallPhase } from './calls';
 import { _SearchTab, StoryFont } from './screens';
 import { ServiceActionKind } from './service-action-kind';
@@ -14,18 +14,12 @@ describe('app enumerations', () => {
     expect(text).toBe(expected);
   });
 
-  it('keeps the declared order that code indexes by', () => {
-    expect(enumMembers(CallPhase)).toEqual([
-      'requesting',
-      'ringing',
-      'incoming',
-      'exchangingKeys',
-      'connecting',
-      'active',
-      'reconnecting',
-      'ended',
-    ]);
-    expect(enumPosition(CallPhase, 'exchangingKeys')).toBe(3);
+  it('keeps the declared order that code indexes by, whatever becomes of the list it was made from', () => {
+    const declared = ['second', 'first', 'third'];
+    const Probe = appEnum('Probe', declared);
+    declared.reverse();
+    expect(enumMembers(Probe)).toEqual(['second', 'first', 'third']);
+    expect(enumPosition(Probe, 'third')).toBe(2);
     expect(enumMembers(ServiceActionKind)).toHaveLength(76);
   });
 
@@ -47,7 +41,7 @@ describe('app enumerations', () => {
     expect(enumValue(StoryFont, 'italic')).toEqual({ family: 'sans-serif', italic: true });
     expect(enumValue(StoryFont, 'roboto').family).toBe('sans-serif');
     expect(enumValue(SettingsSection, 'privacyPolicy')).toBeNull();
-    expect(enumValue(SettingsSection, 'tabBar')).toBe('/main/settings/tabs');
+    expect(enumValue(SettingsSection, 'tabBar')).toBe('bottomTabs');
     expect(enumValue(_SearchTab, 'files')).toBe('files');
     expect(enumValue(_SearchTab, 'downloads')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import {
   CALL_FEEDBACK_CHANNEL,
   type OverlayCallState,
@@ -49,7 +50,7 @@ function GroupCallScreen() {
 async function mount(secure: Record<string, string> = {}) {
   const platform = createLocalPlatform({ secureStore: new MemorySecureStore(secure) });
   const store = createAppProviderContainer(platform);
-  store.set(hostInitialRouteAtom, '/main');
+  store.set(hostInitialRouteAtom, routeTo.chats());
   const privateCall = atom<OverlayCallState | null>(null);
   const groupCall = atom<OverlayGroupCallState | null>(null);
   const minimized = atom(false);

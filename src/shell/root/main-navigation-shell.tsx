@@ -1,7 +1,8 @@
 import { accountDisplayNameSyncAtom } from '@core/accounts/account-display-name-sync';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ShellRoutes } from '@core/routing/navigation-routes';
-import { BRANCH_LOCATIONS, matchRoute, SHELL_BRANCHES, type ShellBranch } from '@core/routing/route-table';
+import { BRANCH_LOCATIONS, matchRoute } from '@core/routing/route-table';
+import { SHELL_BRANCHES, type ShellBranch } from '@core/routing/shell-branches';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import { BAR_OPTIONAL_SLOTS, type ShellTap, shellLayout, shellTabTap } from '@core/shell-state/shell-layout';
 import { shellOptionalTabsAtom } from '@core/shell-state/shell-optional-tabs';

@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { SCREEN_NAMES, type ScreenName } from '@core/routing/screens';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import type { ScreenComponents, ScreenProps } from '@core/shell-state/screen-components';
@@ -12,12 +13,12 @@ type Link = { readonly label: string; readonly go?: string; readonly push?: stri
 
 // Enough to walk through the app in the browser before the real screens exist.
 const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
-  WelcomeScreen: [{ label: 'Sign in', go: '/auth' }],
-  SignInScreen: [{ label: 'Main screen', go: '/main' }],
+  WelcomeScreen: [{ label: 'Sign in', go: routeTo.signIn() }],
+  SignInScreen: [{ label: 'Main screen', go: routeTo.chats() }],
   ContactsScreen: [
-    { label: 'Settings', push: '/main/settings' },
-    { label: 'Forward to…', push: '/main/forward' },
-    { label: 'Chat 42', push: '/main/chats/42?message=1000&text=hi' },
+    { label: 'Settings', push: routeTo.settings() },
+    { label: 'Forward to…', push: routeTo.chatPicker() },
+    { label: 'Chat 42', push: routeTo.chat({ chatId: '42', message: '1000', text: 'hi' }) },
   ],
   ChatPickerScreen: [{ label: 'Choose chat 42', pop: '42' }],
 };

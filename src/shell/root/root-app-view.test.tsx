@@ -4,6 +4,7 @@ import { setUiErrorHook } from '@core/crash/ui-error-hook';
 import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import { createLocalPlatform } from '@platform/local';
 import { MemorySecureStore } from '@platform/secure-store/memory';
@@ -46,7 +47,7 @@ describe('the router', () => {
   });
 
   it('follows the stored theme mode and language', async () => {
-    await start('/main', {
+    await start(routeTo.chats(), {
       theme_mode: JSON.stringify({ autoNight: 'disabled', manualDark: true }),
       app_language_code: 'ru',
     });
@@ -57,19 +58,19 @@ describe('the router', () => {
   });
 
   it('completes a push of the chat picker with the chosen chat, and with nothing when it is closed', async () => {
-    const { router } = await start('/main');
+    const { router } = await start(routeTo.chats());
     await screen.findByTestId('screen-ChatListScreen');
 
     let chosen: Promise<unknown> = Promise.resolve();
     act(() => {
-      chosen = router.push('/main/forward', 'Send Contact to…');
+      chosen = router.push(routeTo.chatPicker(), 'Send Contact to…');
     });
     expect(await screen.findByText('{"title":"Send Contact to…"}')).toBeTruthy();
     fireEvent.press(screen.getByText('Choose chat 42'));
     await expect(chosen).resolves.toBe('42');
 
     act(() => {
-      chosen = router.push('/main/forward');
+      chosen = router.push(routeTo.chatPicker());
     });
     expect(await screen.findByText('{"title":null}')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back'));
@@ -77,26 +78,26 @@ describe('the router', () => {
   });
 
   it('shows a switched-to page without the shell, and a pushed one over it', async () => {
-    const { router, stack } = await start('/main/contacts');
+    const { router, stack } = await start(routeTo.contacts());
     await screen.findByTestId('screen-ContactsScreen');
-    act(() => void router.push('/main/settings'));
+    act(() => void router.push(routeTo.settings()));
     await screen.findByTestId('screen-SettingsScreen');
     expect(stack()).toEqual(['shell', 'page']);
 
-    act(() => router.go('/main/settings'));
+    act(() => router.go(routeTo.settings()));
     await screen.findByTestId('screen-SettingsScreen');
     expect(stack()).toEqual(['page']);
     expect(screen.queryByTestId('shell-bar')).toBeNull();
   });
 
   it('keeps a tab with its state while another tab is shown, and builds a tab only when first shown', async () => {
-    const { router } = await start('/main');
+    const { router } = await start(routeTo.chats());
     await screen.findByTestId('screen-ChatListScreen');
     expect(screen.queryByTestId('screen-CallsScreen')).toBeNull();
     fireEvent.press(screen.getByTestId('tap-counter'));
     fireEvent.press(screen.getByTestId('tap-counter'));
 
-    act(() => router.go('/main/calls'));
+    act(() => router.go(routeTo.calls()));
     expect(await screen.findByTestId('screen-CallsScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shell-tab-chats'));
     expect(screen.getByText('Tapped 2 times')).toBeTruthy();
@@ -107,7 +108,7 @@ describe('the router', () => {
   });
 
   it('shows the bar with chats, contacts and the default optional tabs', async () => {
-    await start('/main');
+    await start(routeTo.chats());
     await screen.findByTestId('shell-bar');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
       'shell-tab-chats',
@@ -119,18 +120,18 @@ describe('the router', () => {
   });
 
   it('with smooth transitions off, uses the plain transition for the shell and a pushed page', async () => {
-    const { router } = await start('/main', {
+    const { router } = await start(routeTo.chats(), {
       power_saving_preferences: '{"options":{"smoothTransitions":false}}',
     });
     await screen.findByTestId('screen-ChatListScreen');
-    act(() => void router.push('/main/settings'));
+    act(() => void router.push(routeTo.settings()));
     await screen.findByTestId('screen-SettingsScreen');
     await waitFor(() => expect(pageTransitions()).toEqual(['fade', 'fade']));
   });
 
   it('turns to the plain transition as soon as smooth transitions are switched off', async () => {
-    const { router, store } = await start('/main/contacts');
-    act(() => void router.push('/main/settings'));
+    const { router, store } = await start(routeTo.contacts());
+    act(() => void router.push(routeTo.settings()));
     await screen.findByTestId('screen-SettingsScreen');
     await waitFor(() => expect(pageTransitions()).toEqual(['default', 'default']));
     const current = await store.get(powerSavingNotifier.future);
@@ -166,7 +167,7 @@ describe('the router', () => {
   });
 
   it('pushes a dialog above everything and completes it with its result, or with nothing on a barrier tap', async () => {
-    const { router } = await start('/main');
+    const { router } = await start(routeTo.chats());
     await screen.findByTestId('screen-ChatListScreen');
     const open = () =>
       showAppDialog(router, {

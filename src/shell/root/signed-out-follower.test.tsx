@@ -1,5 +1,6 @@
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { act, render, screen } from '@testing-library/react-native';
@@ -21,20 +22,25 @@ describe('the root following the account', () => {
   it.each([
     [
       'leaves the chat list for the welcome screen when the account logs out',
-      '/main',
+      routeTo.chats(),
       'authorizationStateLoggingOut',
       'WelcomeScreen',
     ],
     [
       'leaves a chat for the welcome screen when the client closes',
-      '/main/chats/5',
+      routeTo.chat({ chatId: 5 }),
       'authorizationStateClosed',
       'WelcomeScreen',
     ],
-    ['stays on a chat while the account is ready', '/main/chats/5', 'authorizationStateReady', 'ChatScreen'],
+    [
+      'stays on a chat while the account is ready',
+      routeTo.chat({ chatId: 5 }),
+      'authorizationStateReady',
+      'ChatScreen',
+    ],
     [
       'stays on the sign-in screen, which shows no account',
-      '/auth',
+      routeTo.signIn(),
       'authorizationStateWaitPhoneNumber',
       'SignInScreen',
     ],

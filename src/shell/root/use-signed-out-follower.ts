@@ -1,4 +1,5 @@
 import { showsAccount, useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { authorizationStateType } from '@core/tdlib-session/authorization';
 import { tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { atom, useAtomValue } from 'jotai';
@@ -31,7 +32,7 @@ export function useSignedOutFollower(): void {
       .liveUpdates()
       .pipe(filter((update) => SIGNED_OUT.has(authorizationStateType(update) ?? '')))
       .subscribe(() => {
-        if (showsAccount(router)) router.go('/welcome');
+        if (showsAccount(router)) router.go(routeTo.welcome());
       });
     return () => subscription.unsubscribe();
   }, [bridge, router]);

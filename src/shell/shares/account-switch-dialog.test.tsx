@@ -1,6 +1,7 @@
 import { accountsAtom, accountsStateAtom } from '@core/accounts/accounts-store';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { localAppHost } from '@platform/channels/local-host-app';
@@ -46,7 +47,7 @@ async function mainScreen(secure: Record<string, string>, displayName: string | 
       <RootAppView screens={{ ...placeholderScreens, ChatListScreen: ChatListWithListeners }} />
     </AppProviderScope>,
   );
-  act(() => app.store.get(appRouterProvider).go('/main'));
+  act(() => app.store.get(appRouterProvider).go(routeTo.chats()));
   await screen.findByTestId('screen-ChatListScreen');
   await act(() => localAppHost(app.platform.channels).deliverLink('velquaris://chat/42?account=a2'));
 }

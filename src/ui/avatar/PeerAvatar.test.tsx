@@ -47,9 +47,7 @@ describe('PeerAvatar', () => {
     const placeholder = screen.getByTestId('peerAvatarPlaceholder');
     expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ backgroundColor: '#65AADDFF', width: 40 });
     expect(screen.getByText('AP')).toBeTruthy();
-    expect(downloads(fake)).toEqual([
-      { '@type': 'downloadFile', file_id: 31, priority: 1, offset: 0, limit: 0, synchronous: false },
-    ]);
+    expect(downloads(fake)).toEqual([{ '@type': 'downloadFile', file_id: 31, priority: 1 }]);
 
     rerender();
     await act(async () => fake.emit('updateFile', { file: tdFile(32, { path: '/other.jpg' }) }));

@@ -1,6 +1,8 @@
 import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { toolkitLabels } from './toolkit-labels';
 
 /** The card of an alert dialog: title (none when empty), content and the row of actions at its end. */
 export function AlertDialogFrame({
@@ -19,6 +21,43 @@ export function AlertDialogFrame({
       <View style={styles.content}>{children}</View>
       <View style={styles.actions}>{actions}</View>
     </View>
+  );
+}
+
+export interface PromptDialogFrameProps {
+  readonly title: string;
+  readonly okTestID: string;
+  /** "OK" unless given. */
+  readonly okLabel?: string | undefined;
+  readonly okDisabled: boolean;
+  readonly onOk: () => void;
+  readonly onCancel: () => void;
+  readonly children: ReactNode;
+}
+
+/** The card of a dialog that asks for something: its content above Cancel and the filled confirming button. */
+export function PromptDialogFrame({
+  title,
+  okTestID,
+  okLabel,
+  okDisabled,
+  onOk,
+  onCancel,
+  children,
+}: PromptDialogFrameProps) {
+  const labels = toolkitLabels(useAppLocalizations());
+  return (
+    <AlertDialogFrame
+      title={title}
+      actions={
+        <>
+          <DialogButton label={labels.cancel} onPress={onCancel} />
+          <DialogButton testID={okTestID} label={okLabel ?? labels.ok} filled disabled={okDisabled} onPress={onOk} />
+        </>
+      }
+    >
+      {children}
+    </AlertDialogFrame>
   );
 }
 

@@ -1,11 +1,9 @@
 import type { AppRouter } from '@core/routing/app-router';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
-import { AlertDialogFrame, DialogButton, DialogField } from './AlertDialogFrame';
+import { DialogField, PromptDialogFrame } from './AlertDialogFrame';
 import { pinFieldText } from './prompt-rules';
 import { showKitDialog } from './show-kit-dialog';
-import { toolkitLabels } from './toolkit-labels';
 
 export interface PinPromptOptions {
   readonly title: string;
@@ -14,23 +12,14 @@ export interface PinPromptOptions {
 
 /** An alert dialog asking for a PIN of digits; it closes with the digits as entered, or with nothing. */
 export function PinPromptDialog({ title, minLength, close }: PinPromptOptions & { close: (result?: string) => void }) {
-  const labels = toolkitLabels(useAppLocalizations());
   const [pin, setPin] = useState('');
   return (
-    <AlertDialogFrame
+    <PromptDialogFrame
       title={title}
-      actions={
-        <>
-          <DialogButton label={labels.cancel} onPress={() => close()} />
-          <DialogButton
-            testID="pinOkButton"
-            label={labels.ok}
-            filled
-            disabled={pin.length < minLength}
-            onPress={() => close(pin)}
-          />
-        </>
-      }
+      okTestID="pinOkButton"
+      okDisabled={pin.length < minLength}
+      onOk={() => close(pin)}
+      onCancel={() => close()}
     >
       <DialogField
         testID="pinField"
@@ -40,7 +29,7 @@ export function PinPromptDialog({ title, minLength, close }: PinPromptOptions & 
         autoCorrect={false}
         keyboardType="number-pad"
       />
-    </AlertDialogFrame>
+    </PromptDialogFrame>
   );
 }
 

@@ -1,13 +1,11 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text } from 'react-native';
-import { AlertDialogFrame, DialogButton, DialogField } from './AlertDialogFrame';
+import { DialogField, PromptDialogFrame } from './AlertDialogFrame';
 import { textPromptAllowsOk } from './prompt-rules';
 import { showKitDialog } from './show-kit-dialog';
-import { toolkitLabels } from './toolkit-labels';
 
 export interface TextPromptOptions {
   readonly title: string;
@@ -39,27 +37,19 @@ export function TextPromptDialog({
   close,
 }: TextPromptOptions & { close: (result?: string) => void }) {
   const colors = useKitColors();
-  const labels = toolkitLabels(useAppLocalizations());
   const [text, setText] = useState('');
   const okAllowed = textPromptAllowsOk(text, allowEmpty);
   const submit = () => {
     if (okAllowed) close(text.trim());
   };
   return (
-    <AlertDialogFrame
+    <PromptDialogFrame
       title={title}
-      actions={
-        <>
-          <DialogButton label={labels.cancel} onPress={() => close()} />
-          <DialogButton
-            testID="textPromptOk"
-            label={okLabel ?? labels.ok}
-            filled
-            disabled={!okAllowed}
-            onPress={submit}
-          />
-        </>
-      }
+      okTestID="textPromptOk"
+      okLabel={okLabel}
+      okDisabled={!okAllowed}
+      onOk={submit}
+      onCancel={() => close()}
     >
       {message !== undefined && <Text style={[styles.message, { color: colors.secondaryText }]}>{message}</Text>}
       <DialogField
@@ -75,7 +65,7 @@ export function TextPromptDialog({
         autoCorrect={!obscure}
         keyboardType={keyboard}
       />
-    </AlertDialogFrame>
+    </PromptDialogFrame>
   );
 }
 

@@ -24,6 +24,7 @@ export const TablerGlyph = {
   phone: 0xeb09,
   photo: 0xeb0a,
   playerPlay: 0xed46,
+  search: 0xeb1c,
   rosetteDiscountCheckFilled: 0xf746,
   starFilled: 0xf6a6,
   userFilled: 0xfd19,

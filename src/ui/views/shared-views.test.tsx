@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BottomTabItem } from './BottomTabItem';
 import { paintCentredGlyph, paintClippedIconMark } from './ClippedIconMark';
 import { cornersAll, FrostedCard } from './FrostedCard';
+import { IconButton } from './IconButton';
 import { IntroPage } from './IntroPage';
 import { SegmentedSelector } from './SegmentedSelector';
 import { KitTestScope } from './testing/kit-test-scope';
@@ -86,6 +87,19 @@ describe('IntroPage', () => {
     expect(screen.queryByTestId('gradientFill') !== null).toBe(drawn);
     fireEvent.press(screen.getByTestId('introPageButton'));
     expect(onButton).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconButton', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled %s: answers %i taps and says whether it can be used', (disabled, taps) => {
+    const onPress = jest.fn();
+    show(<IconButton icon={0xea19} label="Back" testID="iconButton" disabled={disabled} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(taps);
+    expect(screen.getByTestId('iconButton').props.accessibilityState).toMatchObject({ disabled });
   });
 });
 

@@ -1,6 +1,6 @@
 import { systemClock } from '@platform/clock/types';
 import { wallClock } from '../engine/clock';
-import type { SimDirectories } from '../engine/handler';
+import type { FixtureReader, SimDirectories } from '../engine/handler';
 import { inOwnTasks } from '../own-task-sends';
 import { createTdlibSim, type TdlibSim } from '../sim';
 import type { SimWorld } from '../world/world';
@@ -14,6 +14,7 @@ import { createDemoWorld } from './demo-world';
 export function createDemoTdlibSim(
   databaseDirectories?: SimDirectories,
   seededChats = 0,
+  fixtures?: FixtureReader,
 ): TdlibSim & { readonly world: SimWorld } {
   const clock = wallClock(() => systemClock.now());
   const world = createDemoWorld(Math.floor(clock.now() / 1000), seededChats);
@@ -22,6 +23,7 @@ export function createDemoTdlibSim(
     clock,
     timers: systemClock,
     ...(databaseDirectories === undefined ? {} : { databaseDirectories }),
+    ...(fixtures === undefined ? {} : { fixtures }),
   });
   return { ...sim, asyncLibrary: inOwnTasks(sim.asyncLibrary), world };
 }

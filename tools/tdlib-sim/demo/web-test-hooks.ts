@@ -1,6 +1,7 @@
+import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
 import { contents } from '../world/contents';
-import { addMessage } from '../world/seed-world';
+import { addFile, addMessage } from '../world/seed-world';
 import { unreadCount } from '../world/unread';
 import type { SimWorld } from '../world/world';
 
@@ -14,6 +15,12 @@ export interface WebTestHooks {
   seedMessages(chatId: number, count: number): void;
   /** The chat's newest outgoing messages, oldest first: their content kind, album, caption and sent file. */
   sentMedia(chatId: number, count: number): SentMediaFacts[];
+  /** A file of the fixtures (by its key) on the server and not on the device, at the fixture's real size. */
+  addStreamedFile(fixture: keyof typeof fixtures): { fileId: number; size: number; path: string };
+  /** Background downloads take a step every `stepMs` from now on, so a player's ranges come first. */
+  slowBackgroundDownloads(stepMs: number): void;
+  /** How far the stand-in has the file: its downloaded prefix, and whether its download runs or is complete. */
+  fileProgress(fileId: number): { prefix: number; size: number; isDownloading: boolean; completed: boolean };
 }
 
 export interface SentMediaFacts {
@@ -58,6 +65,22 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       }
       const newest = chat.messages[chat.messages.length - 1];
       chat.lastReadInboxMessageId = Number(newest?.id ?? 0);
+    },
+    addStreamedFile(key) {
+      const account = world.accounts[0];
+      if (account === undefined) throw new Error('tdlib-sim: no account');
+      const fixture = fixtures[key];
+      const file = addFile(account.data, fixture.size, fixture.path);
+      return { fileId: file.id, size: file.size, path: fixture.path };
+    },
+    slowBackgroundDownloads(stepMs) {
+      world.backgroundStepMs = stepMs;
+    },
+    fileProgress(fileId) {
+      const file = world.accounts[0]?.data.files.get(fileId);
+      if (file === undefined) throw new Error(`tdlib-sim: no file ${fileId}`);
+      const { downloadedSize: prefix, size, isDownloading } = file;
+      return { prefix, size, isDownloading, completed: prefix >= size };
     },
     sentMedia(chatId, count) {
       const { chat } = demoChat(world, chatId);

@@ -4,7 +4,7 @@ import { tdFunction } from '../schema/td-schema';
 import type { SimWorld } from '../world/world';
 import { newClient, type SimClient, type SimDatabase } from './client';
 import type { SimClock } from './clock';
-import type { HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
+import type { FixtureReader, HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
 import { startOptions } from './options';
@@ -27,6 +27,7 @@ export interface SimEngineOptions {
   readonly handlers: HandlerTable;
   readonly script: SimScript;
   readonly directories?: SimDirectories;
+  readonly fixtures?: FixtureReader;
 }
 
 /** Requests TDLib holds, unanswered, until its parameters are set (getOption only for options it does not know at once). */
@@ -65,6 +66,7 @@ export class SimEngine implements SimServices {
   private readyListener: (() => void) | null = null;
   private readonly directories: SimDirectories | null;
   private directoryWork: Promise<void> = Promise.resolve();
+  private readonly fixtures: FixtureReader | null;
 
   constructor(options: SimEngineOptions) {
     this.clock = options.clock;
@@ -72,6 +74,11 @@ export class SimEngine implements SimServices {
     this.handlers = options.handlers;
     this.script = options.script;
     this.directories = options.directories ?? null;
+    this.fixtures = options.fixtures ?? null;
+  }
+
+  readFixture(path: string): Promise<Uint8Array> | null {
+    return this.fixtures === null ? null : this.fixtures(path);
   }
 
   withDirectories(work: (directories: SimDirectories) => Promise<void>): Promise<void> | null {

@@ -23,7 +23,12 @@ export interface SimServices {
   /** Tells a client an update now. */
   emit(client: SimClient, object: TdObject): void;
   later(ms: number, action: () => void): void;
+  /** The bytes of a fixture file by its repository path; null when this run has no reader of them. */
+  readFixture(path: string): Promise<Uint8Array> | null;
 }
+
+/** Reads the stand-in's fixture files: Node's fs in tests, the page's server in the web run. */
+export type FixtureReader = (path: string) => Promise<Uint8Array>;
 
 /** What a request handler may do: tell updates, answer once, act later. */
 export interface RequestContext {

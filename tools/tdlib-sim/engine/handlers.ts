@@ -17,6 +17,7 @@ import { downloadListHandlers } from '../world/download-list-handlers';
 import { emojiSearchHandlers } from '../world/emoji-search-handlers';
 import { fileGenerationHandlers } from '../world/file-generation-handlers';
 import { fileHandlers } from '../world/file-handlers';
+import { filePartHandlers } from '../world/file-part-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { folderLinkHandlers } from '../world/folder-link-handlers';
 import { groupCallHandlers } from '../world/group-call-handlers';
@@ -75,6 +76,7 @@ export const allHandlers: HandlerTable = {
   ...albumHandlers,
   ...liveLocationHandlers,
   ...fileHandlers,
+  ...filePartHandlers,
   ...fileGenerationHandlers,
   ...downloadListHandlers,
   ...customEmojiHandlers,

@@ -91,8 +91,11 @@ export interface SimFile {
   readonly size: number;
   readonly localPath: string;
   readonly remoteId: string;
+  /** The downloaded prefix: background downloads run from the start. */
   downloadedSize: number;
   isDownloading: boolean;
+  /** Byte ranges [start, end) a player's range download fetched ahead of the prefix. */
+  fetchedAhead?: { start: number; end: number }[];
 }
 
 /** A chat invite link by its hash: a chat of the account's, or the preview of one it is not in. */

@@ -44,10 +44,38 @@ export function download(
     file.downloadedSize = Math.min(until, file.downloadedSize + Math.ceil(file.size / downloadSteps));
     if (file.downloadedSize >= until) file.isDownloading = false;
     tellFile(sim, account, file);
-    if (file.isDownloading) sim.later(sim.world.timing.downloadStepMs, step);
+    if (file.isDownloading) sim.later(stepMs, step);
     else done();
   };
-  sim.later(sim.world.timing.downloadStepMs, step);
+  const stepMs = sim.world.backgroundStepMs ?? sim.world.timing.downloadStepMs;
+  sim.later(stepMs, step);
+}
+
+/** Whether every byte of [start, end) is on the device: in the prefix or in a range fetched ahead. */
+export function hasBytes(file: SimFile, start: number, end: number): boolean {
+  let from = Math.max(start, 0);
+  if (from < file.downloadedSize) from = file.downloadedSize;
+  for (const span of [...(file.fetchedAhead ?? [])].sort((a, b) => a.start - b.start)) {
+    if (from >= end) break;
+    if (span.start <= from && span.end > from) from = span.end;
+  }
+  return from >= end;
+}
+
+/**
+ * A player's range: fetched ahead of the background download in one download step, kept apart from the prefix
+ * (so the file stays incomplete until its background download ends), answered once it is in.
+ */
+export function fetchRange(context: RequestContext, file: SimFile, offset: number, limit: number): void {
+  const end = Math.min(file.size, offset + limit);
+  if (hasBytes(file, offset, end)) {
+    context.reply(fileObject(file));
+    return;
+  }
+  context.sim.later(context.sim.world.timing.downloadStepMs, () => {
+    file.fetchedAhead = [...(file.fetchedAhead ?? []), { start: offset, end }];
+    context.reply(fileObject(file));
+  });
 }
 
 export const fileHandlers: HandlerTable = {
@@ -66,8 +94,12 @@ export const fileHandlers: HandlerTable = {
       if (file === null) return;
       const account = accountOf(context);
       const synchronous = context.request.synchronous === true;
-      // A limit asks for the bytes from the offset on; the stand-in's downloads always start at the beginning.
       const limit = Number(context.request.limit ?? 0);
+      if (synchronous && limit > 0) {
+        fetchRange(context, file, Number(context.request.offset ?? 0), limit);
+        return;
+      }
+      // A limit asks for the bytes from the offset on; the stand-in's background downloads start at the beginning.
       const end = limit > 0 ? Number(context.request.offset ?? 0) + limit : file.size;
       const completed = file.downloadedSize >= Math.min(file.size, end);
       if (!completed && !file.isDownloading) {

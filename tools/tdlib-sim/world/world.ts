@@ -25,6 +25,8 @@ export interface SimWorld {
    * newest message holds that message alone, the following pages are full.
    */
   readonly shortFirstHistoryPage: boolean;
+  /** In place of the download step of background downloads: a browser test slows them to see streaming. */
+  backgroundStepMs?: number;
 }
 
 export interface WorldOptions {

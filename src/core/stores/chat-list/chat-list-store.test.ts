@@ -87,9 +87,7 @@ describe('ChatListStore', () => {
     stop();
     store.start(tdlib.bridge, publish);
     await settled();
-    expect(tdlib.sentOf('downloadFile')).toEqual([
-      { '@type': 'downloadFile', file_id: tdlib.photo.id, priority: 1, offset: 0, limit: 0, synchronous: false },
-    ]);
+    expect(tdlib.sentOf('downloadFile')).toEqual([{ '@type': 'downloadFile', file_id: tdlib.photo.id, priority: 1 }]);
   });
 
   it('keeps the updates that arrive during the first load and applies them once the list is held', async () => {

@@ -1,12 +1,23 @@
 import { fileIdOf, localPathOf } from '@models/media/file';
 import type { TdJsonMap } from '@tdlib/td-json';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { StoreBridge } from '../kinds/store-bridge';
 
-/** Asks TDLib to download a file at priority 1; the path arrives later through "updateFile". */
-export function requestFileDownload(bridge: StoreBridge, fileId: number): void {
-  bridge
-    .send({ '@type': 'downloadFile', file_id: fileId, priority: 1, offset: 0, limit: 0, synchronous: false })
-    .catch(() => undefined);
+/**
+ * Asks TDLib for the whole file at priority 1 and waits for nothing: TDLib's answer ("file" or "error") comes on
+ * the update stream, the path later through "updateFile". Fails only while the bridge has no client.
+ */
+export function downloadFile(bridge: Pick<TdlibBridge, 'sendDirect'>, fileId: number): void {
+  bridge.sendDirect({ '@type': 'downloadFile', file_id: fileId, priority: 1 });
+}
+
+/** `downloadFile` for the views and stores, which ask again when shown anew should the client not be there yet. */
+export function requestFileDownload(bridge: Pick<TdlibBridge, 'sendDirect'>, fileId: number): void {
+  try {
+    downloadFile(bridge, fileId);
+  } catch {
+    // No client yet.
+  }
 }
 
 /** The file ids a store has asked to download: each is asked for once per store object. */

@@ -8,7 +8,11 @@ import { Subject } from 'rxjs';
 export function fedStore<T>(store: StoreObject<T>) {
   const updates = new Subject<TelegramUpdate>();
   const seen = recorder<T>();
-  const bridge = { send: () => Promise.reject(new Error('not asked')), updates: () => updates.asObservable() };
+  const bridge = {
+    send: () => Promise.reject(new Error('not asked')),
+    sendDirect: () => undefined,
+    updates: () => updates.asObservable(),
+  };
   store.start(bridge, seen.publish);
   const published = () => seen.states.filter((state) => state.kind === 'data').length;
   const burst = async (...files: TdJsonMap[]) => {

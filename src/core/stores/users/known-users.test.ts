@@ -34,7 +34,11 @@ const user = (id: number, firstName: string): TdJsonMap => ({
 function started(reportError: (error: unknown) => void = () => undefined) {
   const updates = new Subject<TelegramUpdate>();
   const seen = recorder<KnownUsers>();
-  const bridge = { send: () => Promise.reject(new Error('not asked')), updates: () => updates.asObservable() };
+  const bridge = {
+    send: () => Promise.reject(new Error('not asked')),
+    sendDirect: () => undefined,
+    updates: () => updates.asObservable(),
+  };
   const stop = new KnownUsersStore(reportError).start(bridge, seen.publish);
   const tell = (type: string, data: TdJsonMap) => updates.next(new TelegramUpdate(type, data));
   const names = (users: KnownUsers) => [...users.values()].map((known) => `${known.id} ${known.firstName}`);

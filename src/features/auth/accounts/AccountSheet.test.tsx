@@ -2,6 +2,7 @@ import { accountOperationAtom } from '@core/accounts/account-operations';
 import { accountsAtom, accountsStateAtom } from '@core/accounts/accounts-store';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { type PasscodeConfirmation, passcodeConfirmationSourceAtom } from '@core/shares/passcode-confirmation';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
@@ -59,7 +60,7 @@ async function openSheet({
     </AppProviderScope>,
   );
   const router = app.store.get(appRouterProvider);
-  act(() => router.go('/main'));
+  act(() => router.go(routeTo.chats()));
   await screen.findByTestId('screen-ChatListScreen');
   await settleRoot();
   act(() => void showAccountSheet(router, russian ? russianTexts : englishTexts));

@@ -3,6 +3,7 @@ import type { AccountEntry } from '@core/accounts/accounts-state';
 import { accountsAtom } from '@core/accounts/accounts-store';
 import type { AppRouter } from '@core/routing/app-router';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { confirmAccountSwitch } from '@core/shares/confirm-account-switch';
 import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import { MODAL_BARRIER_COLOR, toolkitLabels } from '@ui/dialogs/toolkit-labels';
@@ -78,7 +79,7 @@ function SheetBody({ close }: { close: () => void }) {
     run(async () => {
       if (entry.id === activeAccountId) {
         close();
-        void router.push('/main/profile');
+        void router.push(routeTo.ownProfile());
         return;
       }
       const switched = await confirmAccountSwitch(
@@ -87,14 +88,14 @@ function SheetBody({ close }: { close: () => void }) {
       );
       if (!switched || !isShown()) return;
       close();
-      router.go('/welcome');
+      router.go(routeTo.welcome());
     });
   const add = () =>
     run(async () => {
       await operate({ type: 'add' });
       if (!isShown()) return;
       close();
-      router.go('/welcome');
+      router.go(routeTo.welcome());
     });
 
   return (

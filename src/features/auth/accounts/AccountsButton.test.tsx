@@ -1,6 +1,7 @@
 import { accountsAtom } from '@core/accounts/accounts-store';
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -31,7 +32,7 @@ it("shows the signed-in user's initials once known and opens the account sheet",
       <RootAppView screens={{ ...placeholderScreens, ChatListScreen: AccountsButton }} />
     </AppProviderScope>,
   );
-  act(() => app.store.get(appRouterProvider).go('/main'));
+  act(() => app.store.get(appRouterProvider).go(routeTo.chats()));
   const button = await screen.findByLabelText('Accounts');
   expect(within(button).queryByTestId('peerAvatarPlaceholder')).toBeNull();
 

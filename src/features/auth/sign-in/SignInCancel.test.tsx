@@ -1,6 +1,7 @@
 import { accountsAtom } from '@core/accounts/accounts-store';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -38,7 +39,7 @@ describe('the close button of an added account', () => {
     );
     expect(await screen.findByTestId('phoneNumberField', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('cancelAddAccount'));
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/main'), { timeout: 3000 });
+    await waitFor(() => expect(go).toHaveBeenCalledWith(routeTo.chats()), { timeout: 3000 });
     expect(app.store.get(accountsAtom)).toEqual({
       kind: 'ready',
       state: { accounts: [{ id: 'default', displayName: 'Анна' }], activeAccountId: 'default' },

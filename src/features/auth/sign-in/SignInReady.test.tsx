@@ -1,5 +1,6 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { buildSettingsAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { screen, waitFor } from '@testing-library/react-native';
@@ -18,7 +19,7 @@ it('leaves for the main screen without a step when TDLib already reports Ready',
   const go = jest.spyOn(app.store.get(appRouterProvider), 'go').mockImplementation(() => undefined);
   renderSignInScreen(app.store);
   expect(await screen.findByText('Signed in — redirecting…', {}, { timeout: 3000 })).toBeTruthy();
-  await waitFor(() => expect(go).toHaveBeenCalledWith('/main'));
+  await waitFor(() => expect(go).toHaveBeenCalledWith(routeTo.chats()));
   expect(screen.queryByTestId('phoneNumberField')).toBeNull();
 });
 

@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignInScreen } from './testing/render-sign-in-screen';
@@ -42,7 +43,7 @@ describe('SignInScreen on the stand-in', () => {
     fireEvent.changeText(screen.getByTestId('passwordField'), ' orbit ');
     fireEvent.press(screen.getByTestId('authNext'));
     expect(await screen.findByText('Signed in — redirecting…')).toBeTruthy();
-    await waitFor(() => expect(go).toHaveBeenCalledWith('/main'));
+    await waitFor(() => expect(go).toHaveBeenCalledWith(routeTo.chats()));
     expect(app.sent('checkAuthenticationCode').map((request) => request.code)).toEqual(['11111', '13579']);
   });
 

@@ -5,6 +5,7 @@ import { openUrlInBrowser } from '@core/links/open-url';
 import { readPortsIn } from '@core/ports-of';
 import { appLanguageNotifier } from '@core/preferences/app-language';
 import { afterSignInLocationAtom, useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import type { SessionBridge } from '@core/tdlib-session/session-bridge';
@@ -114,7 +115,7 @@ function WelcomeContent({ event }: { event: TelegramUpdate | null }) {
     run(async () => {
       if (!consentChecked) return;
       await accept();
-      if (mounted()) router.go('/auth');
+      if (mounted()) router.go(routeTo.signIn());
     });
 
   return (

@@ -1,4 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -13,12 +14,10 @@ import { archiveTexts } from './archive-texts';
 
 type IntroResult = 'settings';
 
-export const ARCHIVE_SETTINGS_LOCATION = '/main/archived/settings';
-
 /** The archive's intro as a sheet; "Tap to change" closes it, then opens the settings. Completes when closed. */
 export async function showArchiveIntroSheet(router: AppRouter, texts: AppLocalizations): Promise<void> {
   const result = await showKitDialog<IntroResult>(router, texts, (close) => <ArchiveIntroSheet close={close} />);
-  if (result === 'settings') void router.push(ARCHIVE_SETTINGS_LOCATION);
+  if (result === 'settings') void router.push(routeTo.archiveSettings());
 }
 
 /** The intro itself; `close` with "settings" asks for the settings screen. */

@@ -1,8 +1,9 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ChatListGlyph } from '../chat-list-glyphs';
-import { ARCHIVE_SETTINGS_LOCATION, showArchiveIntroSheet } from './ArchiveIntroSheet';
+import { showArchiveIntroSheet } from './ArchiveIntroSheet';
 import { archiveTexts } from './archive-texts';
 
 type ArchiveMenuChoice = 'settings' | 'howItWorks';
@@ -22,7 +23,7 @@ export function ArchiveMenuButton() {
         { key: 'howItWorks', label: words.howItWorks, icon: ChatListGlyph.infoCircle, testID: 'archiveMenuHowItWorks' },
       ]}
       onSelected={(choice) => {
-        if (choice === 'settings') void router.push(ARCHIVE_SETTINGS_LOCATION);
+        if (choice === 'settings') void router.push(routeTo.archiveSettings());
         else void showArchiveIntroSheet(router, texts);
       }}
     />

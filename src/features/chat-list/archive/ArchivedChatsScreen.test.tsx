@@ -1,5 +1,6 @@
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { FlashList } from '@shopify/flash-list';
@@ -20,7 +21,7 @@ afterEach(closeChatsPage);
 
 async function openArchive(options: ChatsPageOptions = {}) {
   const app = await renderOnChatsPage(shell, <View />, { screens: pages, ...options });
-  act(() => void app.store.get(appRouterProvider).push('/main/archived'));
+  act(() => void app.store.get(appRouterProvider).push(routeTo.archivedChats()));
   await screen.findByTestId('archivedChatsScreen');
   return app;
 }
@@ -50,7 +51,7 @@ describe('the archived chats screen', () => {
     // The first page brings nothing new, so the pager waits before it asks again and hears the list is complete.
     app.sim.control.fail('loadChats', 404, 'Not Found');
     app.sim.control.reply('loadChats', { '@type': 'ok' }, { times: 1 });
-    act(() => void app.store.get(appRouterProvider).push('/main/archived'));
+    act(() => void app.store.get(appRouterProvider).push(routeTo.archivedChats()));
     await waitFor(() => expect(listedItems()).toBe(31));
     await waitFor(() => expect(listedItems()).toBe(30), { timeout: 4000 });
   });
@@ -76,7 +77,7 @@ describe('the archived chats screen', () => {
     const router = store.get(appRouterProvider);
     act(() => router.pop());
     await waitFor(() => expect(screen.queryByTestId('archivedChatsScreen')).toBeNull());
-    act(() => void router.push('/main/archived'));
+    act(() => void router.push(routeTo.archivedChats()));
     await screen.findByTestId('archivedChatsScreen');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('archiveIntroSheet')).toBeNull();
@@ -102,7 +103,7 @@ describe('the archived chats screen', () => {
   it('keeps the intro for a later visit when its seen flag cannot be stored', async () => {
     const app = await renderOnChatsPage(shell, <View />, { screens: pages });
     app.secure.failOn('write', new Error('keystore is locked'));
-    act(() => void app.store.get(appRouterProvider).push('/main/archived'));
+    act(() => void app.store.get(appRouterProvider).push(routeTo.archivedChats()));
     expect(await screen.findByTestId('snackBar')).toBeTruthy();
     expect(screen.queryByTestId('archiveIntroSheet')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { isMap } from '@models/read/json';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
@@ -74,6 +75,6 @@ describe('the birthday banner', () => {
     const opened = jest.spyOn(store.get(appRouterProvider), 'push').mockResolvedValue(undefined);
     act(() => push(birthdays([OLE, inDays(0)])));
     fireEvent.press(await screen.findByTestId('birthdayBanner'));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith(`/main/chats/${OLE}`, 'Ole'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(routeTo.chat({ chatId: OLE }), 'Ole'));
   });
 });

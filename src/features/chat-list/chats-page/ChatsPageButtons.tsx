@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { postNewStory } from '@features/stories/post-new-story';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -33,7 +34,7 @@ export function ChatsPageButtons() {
         testID="newMessageButton"
         accessibilityRole="button"
         accessibilityLabel={texts.newMessage}
-        onPress={() => void router.push('/main/new-message')}
+        onPress={() => void router.push(routeTo.newMessage())}
         style={[styles.large, styles.raised, { backgroundColor: colors.accent }]}
       >
         <TablerIcon codePoint={PENCIL} size={26} color={colors.onAccent} />

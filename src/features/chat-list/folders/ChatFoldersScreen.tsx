@@ -1,5 +1,6 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { chatFolders } from '@core/stores/values/app-values';
 import type { ChatFolderInfo } from '@core/stores/values/chat-folders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
@@ -61,9 +62,9 @@ export function ChatFoldersScreen() {
     });
   };
   // Opened on its own (from a link to it), the page leads back to the chats.
-  const back = () => (router.navigation.canGoBack() ? router.pop() : router.go('/main'));
+  const back = () => (router.navigation.canGoBack() ? router.pop() : router.go(routeTo.chats()));
   const open = (folderId: number | null) =>
-    void router.push(folderId === null ? '/main/settings/folders/new' : `/main/settings/folders/${folderId}`);
+    void router.push(folderId === null ? routeTo.newChatFolder() : routeTo.chatFolder({ folderId }));
   const addRecommended = (entry: RecommendedChatFolder) =>
     void run(() => createChatFolder(store.get(tdlibBridgeAtom), entry.folder), [reloadRecommendedChatFoldersAtom]);
 

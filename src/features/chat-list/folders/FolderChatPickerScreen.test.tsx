@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { FolderPickerRequest } from '@core/routing/screens';
 import { ChatFolder } from '@models/chat/chat-folder';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -21,7 +22,7 @@ async function openPicker(folder: ChatFolder) {
   await act(async () => {
     void app.store
       .get(appRouterProvider)
-      .push<ChatFolder>('/main/settings/folders/pick', request)
+      .push<ChatFolder>(routeTo.folderChatPicker(), request)
       .then((result) => {
         picked = result;
       });
@@ -40,6 +41,7 @@ describe('the folder chat picker', () => {
     expect(screen.getByTestId('folderChatSearch').props.value).toBe('');
     expect(await screen.findByTestId('pick-type-groups')).toBeTruthy();
     expect(screen.getByText('2 of 100 selected')).toBeTruthy();
+    expect(await screen.findByTestId(`chip-${club}`)).toHaveTextContent('Book club', { exact: false });
   });
 
   it('removes a chip on its second tap and gives the folder back on done', async () => {

@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { FolderLinkRequest } from '@core/routing/screens';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
@@ -37,7 +38,7 @@ async function openLink() {
   const router = app.store.get(appRouterProvider);
   let closed = false;
   await act(async () => {
-    void router.push('/main/settings/folders/link', request).then(() => {
+    void router.push(routeTo.folderInviteLink(), request).then(() => {
       closed = true;
     });
   });

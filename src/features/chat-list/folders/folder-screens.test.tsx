@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -49,7 +50,7 @@ async function chooseFolderMenu(folderId: number, item: string) {
 
 describe('deleting a folder', () => {
   it('asks first for a plain folder, then deletes it leaving no chat', async () => {
-    const { sent, folders } = await open('/main/settings/folders');
+    const { sent, folders } = await open(routeTo.chatFolders());
     await chooseFolderMenu(1, 'deleteFolderItem');
     expect(await screen.findByText('Delete this folder? The chats themselves stay.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmDeleteFolderButton'));
@@ -66,7 +67,7 @@ describe('deleting a folder', () => {
     const secret = [...account.data.chats.values()].find((chat) => chat.type['@type'] === 'chatTypeSecret');
     expect(secret?.id).toBeLessThan(0);
     work.includedChatIds.push(bob, secret?.id ?? 0, club);
-    const { sent, folders } = await open('/main/settings/folders', {
+    const { sent, folders } = await open(routeTo.chatFolders(), {
       account,
       script: (control) =>
         control.reply('getChatFolderChatsToLeave', { '@type': 'chats', total_count: 1, chat_ids: [news] }),
@@ -92,7 +93,7 @@ describe('the folders screen', () => {
   it('falls back to the order TDLib last reported when a reorder fails, saying nothing', async () => {
     const { account } = smallWorld();
     addFolder(account.data, { id: 2, name: 'Later', iconName: 'Book', chatIds: [club] });
-    const { sent } = await open('/main/settings/folders', {
+    const { sent } = await open(routeTo.chatFolders(), {
       account,
       script: (control) => control.fail('reorderChatFolders', 400, 'Chat folder not found'),
     });
@@ -107,7 +108,7 @@ describe('the folders screen', () => {
   });
 
   it('adds a recommended folder, whose row goes once TDLib no longer recommends it', async () => {
-    const { sent, folders } = await open('/main/settings/folders');
+    const { sent, folders } = await open(routeTo.chatFolders());
     fireEvent.press(await screen.findByTestId('addRecommended-Channels'));
     await waitFor(() => expect(folders().map((folder) => folder.name)).toEqual(['Work', 'Channels']));
     expect(sent('createChatFolder')[0]?.folder).toMatchObject({
@@ -120,8 +121,11 @@ describe('the folders screen', () => {
 });
 
 describe('the folder editor', () => {
+  // Closed as each case ends, before the stand-in stops: its chat rows may still be loading their chats.
+  afterEach(() => screen.unmount());
+
   it('after a failed load shows the error with Retry and offers no save, share or removal', async () => {
-    const { sent } = await open('/main/settings/folders/1', {
+    const { sent } = await open(routeTo.chatFolder({ folderId: 1 }), {
       script: (control) => control.fail('getChatFolder', 500, 'Internal', { times: 1 }),
     });
     expect(await screen.findByTestId('folderLoadFailed')).toBeTruthy();
@@ -135,7 +139,7 @@ describe('the folder editor', () => {
   });
 
   it('keeps the loaded folder with no links when only its links fail to load', async () => {
-    await open('/main/settings/folders/1', {
+    await open(routeTo.chatFolder({ folderId: 1 }), {
       script: (control) => control.fail('getChatFolderInviteLinks', 500, 'Internal'),
     });
     expect(await screen.findByTestId(`folderChat-${news}`)).toBeTruthy();
@@ -146,7 +150,7 @@ describe('the folder editor', () => {
   it('refuses to share a folder with "Bots" and sends nothing', async () => {
     const { account } = smallWorld();
     account.data.folders[0]?.chatTypes.add('include_bots');
-    const { sent } = await open('/main/settings/folders/1', { account });
+    const { sent } = await open(routeTo.chatFolder({ folderId: 1 }), { account });
     fireEvent.press(await screen.findByTestId('createFolderLink'));
     expect(
       await screen.findByText('You can’t share folders which include or exclude specific chat types.'),
@@ -156,7 +160,7 @@ describe('the folder editor', () => {
   });
 
   it('saves unsaved changes before sharing, and the changes then count as saved', async () => {
-    const { sent, folders } = await open('/main/settings/folders/1');
+    const { sent, folders } = await open(routeTo.chatFolder({ folderId: 1 }));
     fireEvent.changeText(await screen.findByTestId('folderNameField'), 'Office');
     expect(screen.getByTestId('saveFolderButton')).toBeTruthy();
     fireEvent.press(screen.getByTestId('createFolderLink'));
@@ -171,7 +175,7 @@ describe('the folder editor', () => {
     ['Apply saves, then closes', 'applyFolderChanges', 'Office'],
     ['Discard leaves without saving', 'discardFolderChanges', 'Work'],
   ])('asks about unsaved changes on back: %s', async (_, answer, savedName) => {
-    const { folders } = await open('/main/settings/folders/1');
+    const { folders } = await open(routeTo.chatFolder({ folderId: 1 }));
     fireEvent.changeText(await screen.findByTestId('folderNameField'), 'Office');
     fireEvent.press(screen.getByTestId('back'));
     expect(await screen.findByText('You have edited this folder. Apply changes?')).toBeTruthy();
@@ -181,7 +185,7 @@ describe('the folder editor', () => {
   });
 
   it('keeps the editor with its edits when Apply fails', async () => {
-    await open('/main/settings/folders/1', {
+    await open(routeTo.chatFolder({ folderId: 1 }), {
       script: (control) => control.fail('editChatFolder', 400, 'Folder must contain at least 1 chat'),
     });
     fireEvent.changeText(await screen.findByTestId('folderNameField'), 'Office');
@@ -193,7 +197,7 @@ describe('the folder editor', () => {
   });
 
   it('drops changes that cannot be saved on back, without a question', async () => {
-    await open('/main/settings/folders/new');
+    await open(routeTo.newChatFolder());
     fireEvent.changeText(await screen.findByTestId('folderNameField'), 'Quiet');
     expect(screen.queryByTestId('saveFolderButton')).toBeNull();
     fireEvent.press(screen.getByTestId('back'));

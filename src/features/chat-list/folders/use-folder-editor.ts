@@ -1,5 +1,6 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { FolderLinkRequest, FolderPickerRequest } from '@core/routing/screens';
 import { chatFolders } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
@@ -124,7 +125,7 @@ export function useFolderEditor(folderId: number | null) {
 
   const pickChats = async (exclude: boolean) => {
     const request: FolderPickerRequest = { folder: state.current, exclude };
-    const picked = await router.push<ChatFolder>('/main/settings/folders/pick', request);
+    const picked = await router.push<ChatFolder>(routeTo.folderChatPicker(), request);
     if (picked === undefined || !mounted()) return;
     setState((previous) => ({ ...previous, current: ChatFolder.copyWith(picked, { name: previous.nameText }) }));
   };
@@ -178,7 +179,7 @@ export function useFolderEditor(folderId: number | null) {
       shareableChatIds: chats,
       link: shown,
     };
-    await router.push('/main/settings/folders/link', request);
+    await router.push(routeTo.folderInviteLink(), request);
     if (!mounted()) return;
     try {
       const links = await getChatFolderInviteLinks(bridge(), folderId);

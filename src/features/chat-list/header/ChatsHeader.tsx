@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { AccountsButton } from '@features/auth/accounts/AccountsButton';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -88,7 +89,7 @@ export function ChatsHeader({
               testID="settingsButton"
               accessibilityRole="button"
               accessibilityLabel={texts.settings}
-              onPress={() => void router.push('/main/settings')}
+              onPress={() => void router.push(routeTo.settings())}
               style={styles.iconButton}
             >
               <TablerIcon codePoint={ChatListGlyph.settings} size={24} color={colors.text} />

@@ -2,6 +2,7 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import { readChatList } from '@core/requests/chat-requests';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { currentArchiveChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { archiveUnreadChatCount } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
@@ -94,7 +95,7 @@ export function ArchivedChatsRow() {
             accessibilityLabel={words.archivedChats}
             disabled={selecting}
             onPress={() => {
-              if (!tapGuard.ignoresTap()) void router.push('/main/archived');
+              if (!tapGuard.ignoresTap()) void router.push(routeTo.archivedChats());
             }}
             onLongPress={() => void openMenu()}
             style={styles.row}

@@ -1,5 +1,6 @@
 import { getSupergroupSizeMax } from '@core/requests/chat-requests';
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import type { UserPickerRequest } from '@core/routing/screens';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
@@ -14,7 +15,7 @@ export async function startNewGroupFlow(
   const words = mainTexts(texts);
   const memberLimit = await getSupergroupSizeMax(bridge).catch(() => null);
   const request: UserPickerRequest = { title: words.newGroup, prompt: words.whoToAdd, allowMany: true, memberLimit };
-  const chosen = await router.push<readonly number[]>('/main/new-group', request);
+  const chosen = await router.push<readonly number[]>(routeTo.newGroup(), request);
   if (chosen === undefined || !Array.isArray(chosen) || chosen.length === 0) return;
-  await router.push('/main/new-group/details', chosen);
+  await router.push(routeTo.newGroupDetails(), chosen);
 }

@@ -1,5 +1,6 @@
 import { createPrivateChat } from '@core/requests/chat-requests';
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** The private chat with the user, opened once TDLib has it; nothing when the screen closed meanwhile. */
@@ -10,5 +11,5 @@ export async function openUserChat(
   userId: number,
 ): Promise<void> {
   const chat = await createPrivateChat(bridge, userId);
-  if (isMounted()) void router.push(`/main/chats/${chat.id}`, chat.title);
+  if (isMounted()) void router.push(routeTo.chat({ chatId: chat.id }), chat.title);
 }

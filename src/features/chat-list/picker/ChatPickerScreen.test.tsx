@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -21,7 +22,7 @@ async function openPicker(options: Parameters<typeof renderOnChatsPage>[2] = {})
   const app = await renderOnChatsPage(shell, <View />, { screens, ...options });
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = app.store.get(appRouterProvider).push<string>('/main/forward');
+    result = app.store.get(appRouterProvider).push<string>(routeTo.chatPicker());
   });
   await screen.findByTestId('chatPickerScreen');
   return { app, result };

@@ -5,14 +5,13 @@ import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
 import { FlashList } from '@shopify/flash-list';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { SearchField } from '@ui/views/SearchField';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ChatListGlyph } from '../chat-list-glyphs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatListStates } from '../list/ChatListStates';
 import { chatTileTexts } from '../list/row/tile-texts';
 import { type PickerRow, pickerRows } from './picker-chats';
@@ -45,19 +44,13 @@ function SearchableChats({ chats }: { chats: readonly Chat[] }) {
   const rows = pickerRows(chats, userId, chatTileTexts(texts).savedMessages, search);
   return (
     <View style={styles.fill}>
-      <View style={[styles.field, { borderColor: colors.outline }]}>
-        <TablerIcon codePoint={ChatListGlyph.search} size={20} color={colors.secondaryText} />
-        <TextInput
-          testID="forwardSearch"
-          value={search}
-          onChangeText={setSearch}
-          placeholder={words.searchChats}
-          placeholderTextColor={colors.secondaryText}
-          accessibilityLabel={words.searchChats}
-          style={[styles.input, { color: colors.text }]}
-          numberOfLines={1}
-        />
-      </View>
+      <SearchField
+        testID="forwardSearch"
+        value={search}
+        onChangeText={setSearch}
+        placeholder={words.searchChats}
+        style={[styles.field, { borderColor: colors.outline }]}
+      />
       {rows.length === 0 ? (
         <View style={styles.centre}>
           <Text style={[styles.note, { color: colors.secondaryText }]}>{words.noChatsFound}</Text>
@@ -102,11 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
     paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   note: { fontSize: 15, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 8 },

@@ -5,6 +5,7 @@ import type { MemoryClipboard } from '@platform/clipboard/types';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { outcomeOf } from '@ui/testing/outcome-of';
 import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
 import { closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness';
@@ -67,7 +68,7 @@ describe('the share sheet', () => {
     expect(shownNames()).toEqual(['Saved Messages']);
 
     fireEvent.press(screen.getByTestId('shareSheetCopy'));
-    await expect(result).resolves.toBe('Link copied to clipboard');
+    expect(await outcomeOf(result)).toBe('Link copied to clipboard');
     expect((readPlatformPorts(app.store).clipboard as MemoryClipboard).text).toBe(LINK);
     expect(sentTexts(app)).toEqual([]);
   });
@@ -93,7 +94,7 @@ describe('the share sheet', () => {
     fireEvent.press(screen.getByTestId('shareSheetSend'));
     act(() => held.release());
 
-    await expect(result).resolves.toBe('Link shared with 3 chats');
+    expect(await outcomeOf(result)).toBe('Link shared with 3 chats');
     expect(sentTexts(app)).toEqual([
       `${club}: Worth a look`,
       `${club}: ${LINK}`,
@@ -119,7 +120,7 @@ describe('the share sheet', () => {
     fireEvent.changeText(screen.getByTestId('shareSheetComment'), '   ');
     fireEvent.press(screen.getByTestId('shareSheetSend'));
 
-    await expect(result).resolves.toBe('CHAT_WRITE_FORBIDDEN');
+    expect(await outcomeOf(result)).toBe('CHAT_WRITE_FORBIDDEN');
     expect(sentTexts(app)).toEqual([`${club}: ${LINK}`, `${BOB}: ${LINK}`]);
   });
 
@@ -135,7 +136,7 @@ describe('the share sheet', () => {
     expect(screen.getByTestId('shareSheetComment').props.value).toBe('Смотри');
     fireEvent.press(screen.getByTestId('shareSheetSend'));
 
-    await expect(result).resolves.toBe('Ссылка отправлена: Bob Stone');
+    expect(await outcomeOf(result)).toBe('Ссылка отправлена: Bob Stone');
     expect(sentTexts(app)).toEqual([`${BOB}: Смотри`, `${BOB}: ${LINK}`]);
   });
 
@@ -149,6 +150,6 @@ describe('the share sheet', () => {
     tap(BOB);
     expect(screen.getByTestId('shareSheetComment')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await expect(result).resolves.toBeUndefined();
+    expect(await outcomeOf(result)).toBeUndefined();
   });
 });

@@ -11,6 +11,7 @@ import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { type KitColors, useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { SearchField } from '@ui/views/SearchField';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,7 +25,6 @@ import { SheetTextInput } from './sheet-text-input';
 const SNAP_POINTS = ['25%', '60%', '95%'];
 const OPEN_AT = 1;
 const LIGHT_FIELD = '#F0F1F5';
-const SEARCH_GLYPH = 0xeb1c;
 const SEND_GLYPH = 0xeb1e;
 
 export interface ShareSheetProps {
@@ -120,18 +120,14 @@ export function ShareSheet({ request, close, background }: ShareSheetProps) {
         handleIndicatorStyle={[styles.handle, { backgroundColor: colors.outlineStrong }]}
         footerComponent={renderFooter}
       >
-        <View style={[styles.search, { backgroundColor: fieldColor }]}>
-          <TablerIcon codePoint={SEARCH_GLYPH} size={20} color={colors.secondaryText} />
-          <SheetTextInput
-            testID="shareSheetSearch"
-            value={search}
-            onChangeText={setSearch}
-            placeholder={words.sendTo}
-            placeholderTextColor={colors.secondaryText}
-            accessibilityLabel={words.sendTo}
-            style={[styles.searchInput, { color: colors.text }]}
-          />
-        </View>
+        <SearchField
+          testID="shareSheetSearch"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={words.sendTo}
+          style={[styles.search, { backgroundColor: fieldColor }]}
+          Input={SheetTextInput}
+        />
         <BottomSheetFlatList
           testID="shareSheetGrid"
           data={rows}
@@ -226,17 +222,7 @@ function SendButton({ count, colors, barColor, label, onPress }: SendButtonProps
 
 const styles = StyleSheet.create({
   handle: { width: 36, height: 4, borderRadius: 2 },
-  search: {
-    marginHorizontal: 12,
-    marginBottom: 8,
-    height: 40,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  search: { marginHorizontal: 12, marginBottom: 8 },
   grid: { paddingHorizontal: 8, paddingBottom: 80 },
   tile: { width: '25%', height: 104, alignItems: 'center', paddingTop: 6 },
   square: { width: AVATAR, height: AVATAR, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
@@ -60,7 +61,7 @@ export async function renderOnChatsPage(
   const bridge = store.get(tdlibBridgeAtom);
   await act(() => bridge.initialize());
   // The page's stores start in microtasks after the first frame: inside the same act.
-  await act(async () => store.get(appRouterProvider).go('/main'));
+  await act(async () => store.get(appRouterProvider).go(routeTo.chats()));
   // The tab view drops the screen it left 32 ms after the switch: inside act too.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return { ...started, view, secure, clientId: bridge.clientId ?? 0 };

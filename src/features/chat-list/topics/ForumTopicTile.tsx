@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { ForumTopic } from '@models/chat/forum-topic';
 import { PinnedDatePill } from '@ui/chat-pieces/list-marks';
 import { UnreadBadge } from '@ui/chat-pieces/UnreadBadge';
@@ -30,7 +31,7 @@ export function ForumTopicTile({ chatId, chatTitle, topic, chatMuted }: ForumTop
     <Pressable
       testID={`forumTopic-${topic.id}`}
       accessibilityRole="button"
-      onPress={() => void router.push(`/main/chats/${chatId}/topics/${topic.id}`, topic.name)}
+      onPress={() => void router.push(routeTo.chatTopic({ chatId, topicId: topic.id }), topic.name)}
       style={styles.row}
     >
       <View style={styles.leading}>

@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { chatMemberCountAtom } from '@core/stores/chats/header-counts';
 import type { Chat } from '@models/chat/chat';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
@@ -29,7 +30,7 @@ export function ForumTopicsHeader({ chatId, title, chat }: ForumTopicsHeaderProp
     <Pressable
       testID="forumTopicsHeader"
       accessibilityRole="button"
-      onPress={() => void router.push(`/main/chats/${chatId}/info`)}
+      onPress={() => void router.push(routeTo.chatInfo({ chatId }))}
       style={styles.row}
     >
       {chat !== null && (

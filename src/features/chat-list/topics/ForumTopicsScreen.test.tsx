@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { settled } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { isMap, type JsonMap } from '@models/read/json';
@@ -31,7 +32,7 @@ async function openDevTopics(asCreator: boolean) {
   const bridge = app.store.get(tdlibBridgeAtom);
   await act(async () => {
     await bridge.send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 20 });
-    void app.store.get(appRouterProvider).push(`/main/chats/${DEV}/topics`, 'Dev chat');
+    void app.store.get(appRouterProvider).push(routeTo.forumTopics({ chatId: DEV }), 'Dev chat');
   });
   await screen.findByTestId('forumTopic-1');
   return app;

@@ -1,4 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { showTextPromptDialog } from '@ui/dialogs/TextPromptDialog';
 import { errorTextFor } from '@ui/errors/error-text-for';
@@ -36,7 +37,7 @@ export async function createForumTopicFlow(context: TopicsScreenContext, chatId:
   try {
     const topicId = await createForumTopic(context.bridge, chatId, name);
     context.reloadTopics();
-    if (context.isMounted()) void router.push(`/main/chats/${chatId}/topics/${topicId}`, name);
+    if (context.isMounted()) void router.push(routeTo.chatTopic({ chatId, topicId }), name);
   } catch (error) {
     if (context.isMounted()) context.snack.show(t.couldNotSave + errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
   }

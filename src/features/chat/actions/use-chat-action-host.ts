@@ -1,5 +1,6 @@
 import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { showDayPicker } from '@ui/dialogs/DayPickerSheet';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -31,7 +32,7 @@ export function useChatActionHost(session: ChatScreenSession): ChatActionHost {
       errorSnack: { host: snacks, texts, store },
       clipboard: readPlatformPorts(store).clipboard,
       confirmDelete: (count) => askDeleteMessages(router, texts, count),
-      pickForwardTarget: async () => (await router.push<string>('/main/forward')) ?? null,
+      pickForwardTarget: async () => (await router.push<string>(routeTo.chatPicker())) ?? null,
       pickDay: () => {
         const today = new Date();
         return showDayPicker(router, texts, { initial: today, first: FIRST_PICKABLE_DAY, last: today });

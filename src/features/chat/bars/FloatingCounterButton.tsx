@@ -1,8 +1,8 @@
 import { UnreadBadge } from '@ui/chat-pieces/UnreadBadge';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { RAISED_ROUND } from './raised-round';
+import { IconButton } from '@ui/views/IconButton';
+import { StyleSheet, View } from 'react-native';
+import { RAISED_SHADOW } from './raised-round';
 
 export interface FloatingCounterButtonProps {
   readonly count: number;
@@ -16,25 +16,26 @@ export interface FloatingCounterButtonProps {
 export function FloatingCounterButton({ count, icon, label, testID, onPress }: FloatingCounterButtonProps) {
   const colors = useKitColors();
   return (
-    <Pressable
+    <IconButton
+      icon={icon}
+      label={label}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
+      color={colors.secondaryText}
+      pressedColor={null}
       style={[styles.round, { backgroundColor: colors.surface }]}
     >
-      <TablerIcon codePoint={icon} size={24} color={colors.secondaryText} />
       {count > 0 ? (
         <View style={styles.badge} testID={`${testID}Count`} pointerEvents="none">
           <UnreadBadge count={count} muted={false} forumShape={false} />
         </View>
       ) : null}
-    </Pressable>
+    </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  round: { ...RAISED_ROUND, elevation: 3 },
+  round: { ...RAISED_SHADOW, elevation: 3 },
   // Centred on the top edge, raised 10 above it.
   badge: { position: 'absolute', top: -20, left: -22, right: -22, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
-import { Pressable, StyleSheet } from 'react-native';
-import { RAISED_ROUND } from './raised-round';
+import { IconButton } from '@ui/views/IconButton';
+import { StyleSheet } from 'react-native';
+import { RAISED_SHADOW } from './raised-round';
 
 export interface SearchJumpButtonProps {
   readonly icon: number;
@@ -16,20 +16,20 @@ export function SearchJumpButton({ icon, label, testID, onPress }: SearchJumpBut
   const colors = useKitColors();
   const disabled = onPress === null;
   return (
-    <Pressable
+    <IconButton
+      icon={icon}
+      label={label}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress ?? undefined}
+      onPress={onPress ?? (() => {})}
+      iconSize={26}
+      color={disabled ? withOpacity(colors.secondaryText, 0.4) : colors.text}
+      pressedColor={null}
       style={[styles.round, { backgroundColor: colors.surface }]}
-    >
-      <TablerIcon codePoint={icon} size={26} color={disabled ? withOpacity(colors.secondaryText, 0.4) : colors.text} />
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  round: { ...RAISED_ROUND, elevation: 2 },
+  round: { ...RAISED_SHADOW, elevation: 2 },
 });

@@ -1,12 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-/** The 44 px round raised surface of the buttons floating over the messages; each sets its own elevation. */
-export const RAISED_ROUND: ViewStyle = {
-  width: 44,
-  height: 44,
-  borderRadius: 22,
-  alignItems: 'center',
-  justifyContent: 'center',
+/** The shadow of the round buttons floating over the messages; each sets its own elevation. */
+export const RAISED_SHADOW: ViewStyle = {
   shadowColor: '#000',
   shadowOpacity: 0.18,
   shadowRadius: 4,

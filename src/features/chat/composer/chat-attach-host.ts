@@ -3,6 +3,7 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import { fileGenerationProgressObjectFamily } from '@core/stores/files/file-generation-progress';
 import { getUser } from '@core/users/get-user';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
@@ -82,7 +83,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       readImageSize,
       photoHighQuality: () => behaviorPreferencesIn(parts.store).current.photoHighQuality,
       composePoll: async (isChannel) =>
-        (await parts.router.push<PollDraft>(isChannel ? '/new-poll?channel=1' : '/new-poll')) ?? null,
+        (await parts.router.push<PollDraft>(routeTo.pollEditor({ channel: isChannel }))) ?? null,
       getUser: (userId) => getUser(parts.bridge, userId),
       videoFacts: parts.store.get(videoSendInfoProvider),
       videoInfo: parts.store.get(videoInfoProvider),

@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import type { ChatActionEntry } from '@core/stores/chats/chat-actions';
 import { chatMemberCountAtom, threadMessageCountProvider } from '@core/stores/chats/header-counts';
@@ -119,8 +120,8 @@ export function ChatHeaderTitle(props: ChatHeaderTitleProps) {
   );
   if (chat === null) return <View style={styles.bare}>{lines}</View>;
   const openInfo = async () => {
-    const page = isSavedMessages ? 'saved-info' : 'info';
-    const result = await router.push<ChatInfoResult>(`/main/chats/${chatId}/${page}`);
+    const info = isSavedMessages ? routeTo.savedMessagesInfo({ chatId }) : routeTo.chatInfo({ chatId });
+    const result = await router.push<ChatInfoResult>(info);
     if (result === 'search') props.onOpenSearch();
     else if (result === 'deleted') props.onDeleted();
     else if (result !== undefined) props.onJumpToMessage(result.messageId);

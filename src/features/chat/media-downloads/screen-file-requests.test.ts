@@ -10,7 +10,10 @@ function recording(answer: (request: TdRequest) => Promise<TdJsonMap> = async ()
     sent.push(request);
     return answer(request);
   };
-  const requests = new ScreenFileRequests({ send, updates: () => EMPTY }, send);
+  const requests = new ScreenFileRequests(
+    { send, sendDirect: (request) => void send(request), updates: () => EMPTY },
+    send,
+  );
   return { sent, requests };
 }
 
@@ -27,9 +30,7 @@ describe('downloads asked by one chat screen', () => {
     requests.ensureFileDownload(11, null);
     requests.prepareMessageMedia(photo, true, false);
     requests.ensureFileDownload(0, null);
-    expect(sent).toEqual([
-      { '@type': 'downloadFile', file_id: 11, priority: 1, offset: 0, limit: 0, synchronous: false },
-    ]);
+    expect(sent).toEqual([{ '@type': 'downloadFile', file_id: 11, priority: 1 }]);
   });
 
   it('leaves a file on the device alone, and unmarked, so a later need still asks', () => {
@@ -51,7 +52,7 @@ describe('downloads asked by one chat screen', () => {
     requests.ensureFileDownload(11, null);
     expect(sent).toEqual([
       { '@type': 'addFileToDownloads', file_id: 11, chat_id: -1001234567890, message_id: 1048576, priority: 16 },
-      { '@type': 'downloadFile', file_id: 11, priority: 1, offset: 0, limit: 0, synchronous: false },
+      { '@type': 'downloadFile', file_id: 11, priority: 1 },
     ]);
   });
 
@@ -69,14 +70,7 @@ describe('downloads asked by one chat screen', () => {
     requests.prepareMessageMedia(video, false, true);
     requests.prepareMessageMedia(video, false, true);
     await flush();
-    const download = {
-      '@type': 'downloadFile',
-      file_id: 22,
-      priority: 1,
-      offset: 0,
-      limit: 2_097_152,
-      synchronous: false,
-    };
+    const download = { '@type': 'downloadFile', file_id: 22, priority: 1, offset: 0, limit: 2_097_152 };
     expect(sent).toEqual([{ '@type': 'getFile', file_id: 22 }, ...(asks ? [download] : [])]);
   });
 });

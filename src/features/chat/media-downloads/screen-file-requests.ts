@@ -1,11 +1,12 @@
 import { requestFileDownload } from '@core/stores/files/download-file';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import type { TdSend } from '@core/tdlib-session/td-send';
+import { downloadFilePrefix } from '@features/files/downloads/file-downloads';
 import { resolveFilePath } from '@features/media/viewer/local-media-paths';
 import { Message } from '@models/message/message';
 import { messageFileLocalPath } from '@models/message/message-files';
 import { PRELOAD_PREFIX_BYTES } from './auto-download-rules';
-import { addFileToDownloads, downloadFilePrefix } from './file-requests';
+import { addFileToDownloads } from './file-requests';
 
 /**
  * The downloads one chat screen asks for: each file at most once while the screen lives, even when the
@@ -41,7 +42,7 @@ export class ScreenFileRequests {
   preloadVideoStart(fileId: number): void {
     if (fileId === 0 || this.preloaded.has(fileId)) return;
     this.preloaded.add(fileId);
-    downloadFilePrefix(this.send, fileId, 0, PRELOAD_PREFIX_BYTES).catch(() => undefined);
+    downloadFilePrefix(this.bridge, fileId, PRELOAD_PREFIX_BYTES).catch(() => undefined);
   }
 
   /** What the list decided for a shown message: its main file downloaded, its video's start preloaded. */

@@ -1,5 +1,6 @@
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import { addChatShortcutToHomeScreen, type ShortcutChat } from '@features/chat-list/actions/add-chat-shortcut';
 import {
   type ActionChat,
@@ -9,8 +10,6 @@ import {
 import { ChatMenuAction } from '@ui/chat-menu/chat-menu-entries';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-
-export const SAVED_TOPICS_LOCATION = '/main/saved-topics';
 
 /** What the chat screen hands its menu: its chat, its services and its own navigation. */
 export type ChatMenuScreen = {
@@ -47,7 +46,7 @@ export async function onOverflowMenuSelected(screen: ChatMenuScreen, action: Cha
     });
   switch (action) {
     case ChatMenuAction.viewAsChats:
-      await screen.router.push(SAVED_TOPICS_LOCATION);
+      await screen.router.push(routeTo.savedTopics());
       return;
     case ChatMenuAction.changeWallpaper:
       screen.openWallpaper(chat.id);

@@ -1,5 +1,6 @@
 import { openInlineButtonUrl } from '@core/links/open-bot-url';
 import { getCallbackQueryAnswer } from '@core/requests/reaction-poll-requests';
+import { routeTo } from '@core/routing/route-builders';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { getUser } from '@core/users/get-user';
 import { openUserProfile } from '@features/messages/bubble/headers/open-user-profile';
@@ -78,7 +79,7 @@ export async function switchInlineFromButton(
   if (!host.screen.mounted() || bot === null || bot.username === '') return;
   const text = `@${bot.username} ${button.inlineQuery ?? ''}`;
   if (!button.chooseTargetChat) return host.replaceComposerText(text);
-  const chatId = await host.screen.router.push<string>('/main/forward');
+  const chatId = await host.screen.router.push<string>(routeTo.chatPicker());
   if (chatId === undefined || chatId === null || !host.screen.mounted()) return;
-  void host.screen.router.push(`/main/chats/${chatId}?text=${encodeURIComponent(text)}`);
+  void host.screen.router.push(routeTo.chat({ chatId, text }));
 }

@@ -1,4 +1,5 @@
 import { getMessageThread } from '@core/requests/message-action-requests';
+import { routeTo } from '@core/routing/route-builders';
 import type { Message } from '@models/message/message';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import type { ChatInfoResult } from '../header/header-subtitle';
@@ -16,7 +17,7 @@ export async function openComments(host: MessageOpenHost, message: Message): Pro
     return;
   }
   if (!host.screen.mounted()) return;
-  void host.screen.router.push(`/main/chats/${thread.chatId}/comments/${thread.threadId}`, t.comments);
+  void host.screen.router.push(routeTo.chatComments({ chatId: thread.chatId, threadId: thread.threadId }), t.comments);
 }
 
 /** A tap on media: the viewer, then what the user chose there. */
@@ -29,9 +30,10 @@ export async function openMediaMessage(host: MessageOpenHost, message: Message):
     case 'jump':
       return host.jumpTo(result.messageId, null);
     case 'sharedMedia': {
-      const page = host.isSavedMessages ? 'saved-info' : 'info';
+      const args = { chatId: host.chatId, media: true };
+      const info = host.isSavedMessages ? routeTo.savedMessagesInfo(args) : routeTo.chatInfo(args);
       // The info page closes with the message picked in its media, as the chat header reads it too.
-      const picked = await host.screen.router.push<ChatInfoResult>(`/main/chats/${host.chatId}/${page}?media=1`);
+      const picked = await host.screen.router.push<ChatInfoResult>(info);
       if (typeof picked === 'object' && host.screen.mounted()) host.jumpTo(picked.messageId, null);
     }
   }

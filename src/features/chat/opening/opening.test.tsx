@@ -1,5 +1,6 @@
 import { linkApp } from '@core/links/testing/link-app';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { routeTo } from '@core/routing/route-builders';
 import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { InlineKeyboardButton } from '@models/content/inline-keyboard';
@@ -24,6 +25,8 @@ afterEach(async () => {
 
 const BROWSER = hostChannelName('browser');
 const BOT = 400;
+/** A push as the effects list it: the location, or the location with its extra. */
+const pushLine = (pushed: unknown) => `push ${JSON.stringify(pushed)}`;
 
 /** Bob's chat opened on the small world, with a bot that posts buttons; every effect lands in `did`. */
 async function openChat() {
@@ -72,7 +75,7 @@ async function openChat() {
   const effects = () => [
     ...did,
     ...app.platform.channels.calls(BROWSER).map((call) => `browser ${JSON.stringify(call.args)}`),
-    ...app.shown.pushed.map((location) => `push ${JSON.stringify(location)}`),
+    ...app.shown.pushed.map(pushLine),
     ...app.shown.snacks.map((text) => `snack ${text}`),
     ...(clipboard.text === null ? [] : [`clipboard ${clipboard.text}`]),
   ];
@@ -108,7 +111,7 @@ describe('a tap on a formatted part of a message', () => {
       '+1 (555) 010-0123',
       ['browser {"url":"tel:+15550100123","inApp":false}'],
     ],
-    ['a mention', { '@type': 'textEntityTypeMention' }, '@news', ['push "/main/chats/NEWS"']],
+    ['a mention', { '@type': 'textEntityTypeMention' }, '@news', [pushLine(routeTo.chat({ chatId: 'NEWS' }))]],
     ['a hashtag', { '@type': 'textEntityTypeHashtag' }, '#ridge', ['search #ridge']],
     ['a cashtag, dollar kept', { '@type': 'textEntityTypeCashtag' }, '$USD', ['search $USD']],
     ['a bank card', { '@type': 'textEntityTypeBankCardNumber' }, '4242424242424242', ['clipboard 4242424242424242']],
@@ -133,7 +136,7 @@ describe('a tap on a formatted part of a message', () => {
   it('opens the private chat of a user named without a username', async () => {
     const chat = await openChat();
     await onEntityTap(chat.host, { ...entity({ '@type': 'textEntityTypeMentionName', user_id: 200 }, 3) }, 'Bob');
-    expect(chat.effects()).toEqual([`push ["/main/chats/${chat.bob.id}","Bob Stone"]`]);
+    expect(chat.effects()).toEqual([pushLine([routeTo.chat({ chatId: chat.bob.id }), 'Bob Stone'])]);
   });
 
   it('sends a bot command as a message of its own, leaving the draft to the composer', async () => {
@@ -185,7 +188,7 @@ describe('a button under a bot message', () => {
     [
       'the profile of a user',
       { '@type': 'inlineKeyboardButtonTypeUser', user_id: 200 },
-      ['push "/main/chats/BOB/info"'],
+      [pushLine(routeTo.chatInfo({ chatId: 'BOB' }))],
     ],
   ])('%s', async (_case, type, expected) => {
     const chat = await openChat();
@@ -227,16 +230,20 @@ describe('a button under a bot message', () => {
   });
 
   it.each([
-    ['the chat picked', '-1009', ['push "/main/forward"', 'push "/main/chats/-1009?text=%40weather_bot%20rain"']],
-    ['nothing when no chat was picked', undefined, ['push "/main/forward"']],
+    [
+      'the chat picked',
+      '-1009',
+      [pushLine(routeTo.chatPicker()), pushLine(routeTo.chat({ chatId: '-1009', text: '@weather_bot rain' }))],
+    ],
+    ['nothing when no chat was picked', undefined, [pushLine(routeTo.chatPicker())]],
   ])('switches into a chat the user picks: %s', async (_case, picked, expected) => {
     const chat = await openChat();
     const pushed: string[] = [];
     const router = {
       ...chat.app.screen.router,
       push: async <Result,>(location: string) => {
-        pushed.push(`push ${JSON.stringify(location)}`);
-        return (location === '/main/forward' ? picked : undefined) as Result | undefined;
+        pushed.push(pushLine(location));
+        return (location === routeTo.chatPicker() ? picked : undefined) as Result | undefined;
       },
     } as typeof chat.app.screen.router;
     const host = { ...chat.host, screen: { ...chat.host.screen, router } };
@@ -285,7 +292,7 @@ describe('comments and media', () => {
     chat.app.sim.control.fail('getMessageThread', 400, 'MSG_ID_INVALID');
     await openComments(chat.host, message);
     expect(chat.effects()).toEqual([
-      'push ["/main/chats/-1009/comments/3145728","Comments"]',
+      pushLine([routeTo.chatComments({ chatId: '-1009', threadId: 3145728 }), 'Comments']),
       "snack Couldn't do that. Try again. (4000 ms)",
     ]);
   });
@@ -293,8 +300,8 @@ describe('comments and media', () => {
   it.each([
     ['reply', false, 'reply to MSG'],
     ['jump', false, 'jump 42 back to null'],
-    ['sharedMedia', false, 'push "/main/chats/BOB/info?media=1"'],
-    ['sharedMedia', true, 'push "/main/chats/BOB/saved-info?media=1"'],
+    ['sharedMedia', false, pushLine(routeTo.chatInfo({ chatId: 'BOB', media: true }))],
+    ['sharedMedia', true, pushLine(routeTo.savedMessagesInfo({ chatId: 'BOB', media: true }))],
   ] as const)('acts on what the viewer closed with: %s (Saved Messages: %s)', async (kind, saved, expected) => {
     const probe = await openChat();
     const message = await probe.botMessage({});

@@ -1,3 +1,4 @@
+import { routeTo } from '@core/routing/route-builders';
 import type { ForumTopic } from '@models/chat/forum-topic';
 
 export type JumpPlan =
@@ -41,7 +42,7 @@ export function topicJump(
   const topic = topics.find((entry) => entry.id === message.topicId);
   return {
     kind: 'open',
-    location: `/main/chats/${chatId}/topics/${message.topicId}?message=${message.id}`,
+    location: routeTo.chatTopic({ chatId, topicId: message.topicId, message: message.id }),
     title: topic?.name ?? '',
   };
 }

@@ -1,3 +1,4 @@
+import { routeTo } from '@core/routing/route-builders';
 import type { ForumTopic } from '@models/chat/forum-topic';
 import { type FirstUnreadInput, positionAtFirstUnread } from './first-unread';
 import { planJump, topicJump } from './jump-plan';
@@ -104,12 +105,12 @@ describe('jumps', () => {
     [
       'into another topic: its route',
       { id: '5', topicId: 9 },
-      { kind: 'open', location: '/main/chats/-100/topics/9?message=5', title: 'Trips' },
+      { kind: 'open', location: routeTo.chatTopic({ chatId: '-100', topicId: 9, message: 5 }), title: 'Trips' },
     ],
     [
       'into a topic not loaded: no title',
       { id: '5', topicId: 11 },
-      { kind: 'open', location: '/main/chats/-100/topics/11?message=5', title: '' },
+      { kind: 'open', location: routeTo.chatTopic({ chatId: '-100', topicId: 11, message: 5 }), title: '' },
     ],
   ])('from a topic, a message %s', (_name, message, expected) => {
     expect(topicJump('-100', 7, message, topics)).toEqual(expected);

@@ -1,5 +1,6 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import type { SavedMessagesTopic } from '@core/stores/saved/saved-messages-topic';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
@@ -31,7 +32,7 @@ export function SavedTopicsScreen(_props: ScreenProps<'SavedTopicsScreen'>) {
             renderItem={({ item }) => (
               <SavedTopicRow
                 topic={item}
-                onOpen={(title) => void router.push(`/main/saved-topics/${item.id}`, title)}
+                onOpen={(title) => void router.push(routeTo.savedTopic({ topicId: item.id }), title)}
               />
             )}
           />

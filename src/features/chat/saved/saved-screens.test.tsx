@@ -1,5 +1,6 @@
 import { forwardMessages } from '@core/requests/message-action-requests';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
@@ -11,6 +12,7 @@ import { contents } from '@tools/tdlib-sim/world/contents';
 import { basicGroupChatId, supergroupChatId } from '@tools/tdlib-sim/world/ids';
 import { withMinithumbnail } from '@tools/tdlib-sim/world/minithumbnail';
 import { addMessage } from '@tools/tdlib-sim/world/seed-world';
+import { outcomeOf } from '@ui/testing/outcome-of';
 import { Text, View } from 'react-native';
 import { closeChatsPage, renderOnChatsPage } from '../../chat-list/testing/chats-page-harness';
 import { SavedTopicScreen } from './SavedTopicScreen';
@@ -87,7 +89,7 @@ const rowNames = () =>
 
 describe('the Saved Messages topics', () => {
   it('lists the sources newest first, with group senders and previews, and opens one', async () => {
-    await open('/main/saved-topics', { account: savedWorld() });
+    await open(routeTo.savedTopics(), { account: savedWorld() });
     await waitFor(() =>
       expect(rowNames()).toEqual(['Hidden Author', 'Dev chat', 'News', 'Book club', 'Bob Stone', 'My Notes']),
     );
@@ -115,7 +117,7 @@ describe('the Saved Messages topics', () => {
     const saved = account.data.chats.get(ME);
     if (saved !== undefined)
       addMessage(account.data, saved, { date: 1_767_200_000, content: contents.text('A note'), isOutgoing: true });
-    const { app } = await open('/main/saved-topics', { account });
+    const { app } = await open(routeTo.savedTopics(), { account });
     await waitFor(() => expect(rowNames()).toEqual(['My Notes']));
     const page = account.data.chats.get(CLUB)?.messages.at(-1);
     const bridge = app.store.get(tdlibBridgeAtom);
@@ -145,7 +147,7 @@ describe('the Saved Messages topics', () => {
           isOutgoing: true,
         });
     }
-    await open('/main/saved-topics', { account });
+    await open(routeTo.savedTopics(), { account });
     if (note === null) await waitFor(() => expect(rowNames()).toEqual(names));
     else expect(await screen.findByText(note)).toBeTruthy();
   });
@@ -153,7 +155,7 @@ describe('the Saved Messages topics', () => {
 
 describe('a Saved Messages topic', () => {
   it('shows only the newest 50 messages, the newest at the bottom', async () => {
-    await open(`/main/saved-topics/${ME}`, { account: savedWorld(59) }, 'My Notes');
+    await open(routeTo.savedTopic({ topicId: ME }), { account: savedWorld(59) }, 'My Notes');
     await screen.findByTestId('savedTopicMessages');
     const shown = within(screen.getByTestId('savedTopicMessages'))
       .getAllByTestId(/^savedTopicMessage\d/)
@@ -170,7 +172,7 @@ describe('a Saved Messages topic', () => {
     const note = notes.find((message) => message.forward_info === undefined);
     if (note === undefined) throw new Error('no note');
     await open(
-      `/main/saved-topics/${ME}`,
+      routeTo.savedTopic({ topicId: ME }),
       {
         account,
         script: (control) =>
@@ -188,7 +190,7 @@ describe('a Saved Messages topic', () => {
 
   it('says why it is empty or could not load', async () => {
     await open(
-      `/main/saved-topics/${ME}`,
+      routeTo.savedTopic({ topicId: ME }),
       {
         script: (control) => control.fail('getSavedMessagesTopicHistory', 400, 'TOPIC_INVALID'),
       },
@@ -221,7 +223,9 @@ function FakeTabs({ title, openMedia, onMessage }: SharedMediaTabsProps) {
 
 describe('the Saved Messages info page', () => {
   it('shows the shared media under its title and closes with a message picked there', async () => {
-    const { app, result } = await open(`/main/chats/${ME}/saved-info?media=1`, { account: savedWorld() });
+    const { app, result } = await open(routeTo.savedMessagesInfo({ chatId: ME, media: true }), {
+      account: savedWorld(),
+    });
     act(() => app.store.set(sharedMediaTabsSeamAtom, { Tabs: FakeTabs }));
     fireEvent.press(await screen.findByText('Saved Messages media first'));
     await expect(result()).resolves.toEqual({ messageId: '3145728' });
@@ -231,7 +235,7 @@ describe('the Saved Messages info page', () => {
     ['en', '21 chats', 'Saved Messages'],
     ['ru', '21 чат', 'Избранное'],
   ])('counts 21 sources in %s', async (language, count, title) => {
-    await open(`/main/chats/${ME}/saved-info`, {
+    await open(routeTo.savedMessagesInfo({ chatId: ME }), {
       account: manySourcesWorld(),
       secure: { app_language_code: language },
     });
@@ -240,7 +244,7 @@ describe('the Saved Messages info page', () => {
   });
 
   it('closes with what the user chose, and stays when Delete All is cancelled', async () => {
-    const first = await open(`/main/chats/${ME}/saved-info`, { account: savedWorld() });
+    const first = await open(routeTo.savedMessagesInfo({ chatId: ME }), { account: savedWorld() });
     const router = first.app.store.get(appRouterProvider);
     await screen.findByTestId('savedInfoMenu');
     fireEvent.press(screen.getByTestId('savedInfoMenu'), MENU_PRESS);
@@ -250,19 +254,19 @@ describe('the Saved Messages info page', () => {
     expect(screen.getByTestId('savedMessagesInfo')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('savedInfoSearch'));
-    await expect(first.result()).resolves.toBe('search');
+    expect(await outcomeOf(first.result())).toBe('search');
 
     let again: Promise<unknown> = Promise.resolve(null);
     act(() => {
-      again = router.push(`/main/chats/${ME}/saved-info`);
+      again = router.push(routeTo.savedMessagesInfo({ chatId: ME }));
     });
     fireEvent.press(await screen.findByTestId('savedInfoMenu'), MENU_PRESS);
     fireEvent.press(await screen.findByText('View as Messages'));
-    await expect(again).resolves.toBeUndefined();
+    expect(await outcomeOf(again)).toBeUndefined();
 
     let third: Promise<unknown> = Promise.resolve(null);
     act(() => {
-      third = router.push(`/main/chats/${ME}/saved-info`);
+      third = router.push(routeTo.savedMessagesInfo({ chatId: ME }));
     });
     fireEvent.press(await screen.findByTestId('savedInfoMenu'), MENU_PRESS);
     fireEvent.press(await screen.findByText('Delete All'));
@@ -270,6 +274,6 @@ describe('the Saved Messages info page', () => {
     await screen.findAllByText('Delete chat');
     const confirm = screen.getAllByText('Delete chat').at(-1);
     if (confirm !== undefined) fireEvent.press(confirm);
-    await expect(third).resolves.toBe('deleted');
+    expect(await outcomeOf(third)).toBe('deleted');
   });
 });

@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -48,21 +49,21 @@ async function openScheduled(location: string) {
 
 describe('the scheduled messages screen', () => {
   it('speaks of reminders in Saved Messages', async () => {
-    await openScheduled(`/main/chats/${SAVED}/scheduled?reminders=1`);
+    await openScheduled(routeTo.scheduledMessages({ chatId: SAVED, reminders: true }));
     expect(await screen.findByText('Reminders')).toBeTruthy();
     expect(screen.getByTestId('scheduledHeader').props.children).toMatch(/^Reminder for /);
     expect(screen.getByLabelText('Set a Reminder')).toBeTruthy();
   });
 
   it('shows an empty chat with its note and stays open', async () => {
-    await openScheduled('/main/chats/200/scheduled');
+    await openScheduled(routeTo.scheduledMessages({ chatId: 200 }));
     expect(await screen.findByText('No scheduled messages here yet')).toBeTruthy();
     expect(screen.getByText('Scheduled Messages')).toBeTruthy();
     expect(screen.getByLabelText('Schedule Message')).toBeTruthy();
   });
 
   it('edits in a field that keeps the formatting, and saves the text with it', async () => {
-    const { reminder, sim } = await openScheduled(`/main/chats/${SAVED}/scheduled?reminders=1`);
+    const { reminder, sim } = await openScheduled(routeTo.scheduledMessages({ chatId: SAVED, reminders: true }));
     fireEvent.press(await screen.findByTestId(`scheduled-${reminder.id}`));
     fireEvent.press(await screen.findByTestId('scheduledAction-edit'));
     const field = await screen.findByTestId('scheduledEditField');

@@ -3,10 +3,10 @@ import type { Chat } from '@models/chat/chat';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { IconButton } from '@ui/views/IconButton';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { AppBarIconButton } from './AppBarIconButton';
 import { ChatGlyph } from './chat-glyphs';
 import { chatAiMenuSeamAtom, chatCallSeamsAtom } from './chat-screen-seams';
 import { chatScreenTexts } from './chat-screen-texts';
@@ -35,9 +35,7 @@ function CallButton({ userId, label }: { userId: number; label: string }) {
   const user = useAtomValue(useShownUserAtom(userId));
   const { startCall } = useAtomValue(chatCallSeamsAtom);
   if (user === null || user.isBot || startCall === null) return null;
-  return (
-    <AppBarIconButton icon={ChatGlyph.phone} label={label} testID="chatCallButton" onPress={() => startCall(userId)} />
-  );
+  return <IconButton icon={ChatGlyph.phone} label={label} testID="chatCallButton" onPress={() => startCall(userId)} />;
 }
 
 function SearchField(props: { query: string; onChange: (query: string) => void; onClear: () => void }) {
@@ -57,7 +55,7 @@ function SearchField(props: { query: string; onChange: (query: string) => void; 
         style={[styles.searchInput, { color: colors.text }]}
       />
       {query !== '' ? (
-        <AppBarIconButton icon={ChatGlyph.x} label={t.clearSearch} testID="chatSearchClear" onPress={props.onClear} />
+        <IconButton icon={ChatGlyph.x} label={t.clearSearch} testID="chatSearchClear" onPress={props.onClear} />
       ) : null}
     </View>
   );
@@ -71,7 +69,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
   const { chat, privateUserId, searchActive } = props;
   return (
     <View style={styles.bar} testID="chatBar">
-      <AppBarIconButton icon={ChatGlyph.arrowLeft} label={t.back} testID="chatBack" onPress={props.onBack} />
+      <IconButton icon={ChatGlyph.arrowLeft} label={t.back} testID="chatBack" onPress={props.onBack} />
       {searchActive ? (
         <SearchField query={props.searchQuery} onChange={props.onSearchTextChanged} onClear={props.onClearSearch} />
       ) : (
@@ -91,7 +89,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
           </View>
           {privateUserId !== null ? <CallButton userId={privateUserId} label={t.call} /> : null}
           {chat !== null && calls.canStartVideoChat(chat) ? (
-            <AppBarIconButton
+            <IconButton
               icon={ChatGlyph.video}
               label={t.startVideoChat}
               testID="startVideoChat"
@@ -99,7 +97,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
             />
           ) : null}
           {AiMenuButton !== null ? <AiMenuButton chatId={props.chatId} /> : null}
-          <AppBarIconButton
+          <IconButton
             icon={ChatGlyph.search}
             label={t.searchMessages}
             testID="chatSearch"

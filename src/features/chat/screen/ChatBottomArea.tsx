@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { ChatComposer } from '@features/chat/composer/ChatComposer';
 import { SecretChatStateBar } from '@features/composer/bars/SecretChatStateBar';
 import type { Chat } from '@models/chat/chat';
@@ -39,11 +40,10 @@ export function ChatBottomArea(props: { session: ChatScreenSession; state: ChatS
   const showComposer = state.selection.size === 0 && !state.searchActive && secret !== SecretChatState.closed;
   const router = useAppRouter();
   const { chatId, topicId } = state.args;
-  const reminders = state.isSavedMessages ? '?reminders=1' : '';
   // The chat's main history only: a topic or thread has no list of its own.
   const openScheduled =
     state.hasScheduledMessages && topicId === null
-      ? () => void router.push(`/main/chats/${chatId}/scheduled${reminders}`)
+      ? () => void router.push(routeTo.scheduledMessages({ chatId, reminders: state.isSavedMessages }))
       : undefined;
   return (
     <View>

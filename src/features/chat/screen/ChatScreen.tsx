@@ -1,5 +1,6 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
@@ -66,7 +67,7 @@ function OpenChat(props: { session: ChatScreenSession; state: ChatScreenState; r
   // Kept across renders, so the bars over the list are not drawn again for each change of the list.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) router.pop();
-    else router.go('/main');
+    else router.go(routeTo.chats());
   }, [navigation, router]);
   return (
     <ChatScreenBody

@@ -174,7 +174,7 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     rows,
     anchorRowIndex: assembly?.scrollToIndex ?? null,
     viewport: { height: window.height, topInset, bottomInset },
-    openTopic: (location, topicTitle) => void props.router.push(location, { title: topicTitle }),
+    openTopic: (location, topicTitle) => void props.router.push(location, topicTitle),
   });
   props.jumpRef.current = (messageId) => void controller.jumpToMessage(messageId);
   const toggleSelected = useCallback((message: Message) => session.selection.toggle(message), [session]);

@@ -2,9 +2,9 @@ import type { Message } from '@models/message/message';
 import type { MessageProperties } from '@models/results/message-properties';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { IconButton } from '@ui/views/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppBarIconButton } from './AppBarIconButton';
 import { ChatGlyph } from './chat-glyphs';
 import { chatScreenTexts, selectedCountText } from './chat-screen-texts';
 import { canCopySelection, editCandidate, type Selection } from './selection';
@@ -55,24 +55,19 @@ export function SelectionAppBar({
   const editable = useEditable(candidate, fetchProperties);
   return (
     <View style={styles.bar} testID="selectionBar">
-      <AppBarIconButton icon={ChatGlyph.x} label={t.clearSelection} testID="selectionClose" onPress={onClose} />
+      <IconButton icon={ChatGlyph.x} label={t.clearSelection} testID="selectionClose" onPress={onClose} />
       <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
         {selectedCountText(texts, selection.size)}
       </Text>
       {editable && candidate !== null ? (
-        <AppBarIconButton
-          icon={ChatGlyph.pencil}
-          label={t.edit}
-          testID="selectionEdit"
-          onPress={() => onEdit(candidate)}
-        />
+        <IconButton icon={ChatGlyph.pencil} label={t.edit} testID="selectionEdit" onPress={() => onEdit(candidate)} />
       ) : (
         <View style={styles.empty} />
       )}
       {canCopySelection(selection) ? (
-        <AppBarIconButton icon={ChatGlyph.copy} label={t.copy} testID="selectionCopy" onPress={onCopy} />
+        <IconButton icon={ChatGlyph.copy} label={t.copy} testID="selectionCopy" onPress={onCopy} />
       ) : null}
-      <AppBarIconButton icon={ChatGlyph.trash} label={t.delete} testID="selectionDelete" onPress={onDelete} />
+      <IconButton icon={ChatGlyph.trash} label={t.delete} testID="selectionDelete" onPress={onDelete} />
     </View>
   );
 }

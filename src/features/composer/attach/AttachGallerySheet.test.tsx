@@ -1,5 +1,6 @@
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { createLocalPlatform } from '@platform/local';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
@@ -21,7 +22,7 @@ async function openSheet(prepare: (platform: ReturnType<typeof createLocalPlatfo
   const platform = createLocalPlatform();
   prepare(platform);
   const store = createAppProviderContainer(platform);
-  store.set(hostInitialRouteAtom, '/main');
+  store.set(hostInitialRouteAtom, routeTo.chats());
   render(
     <AppProviderScope store={store}>
       <RootAppView screens={placeholderScreens} />

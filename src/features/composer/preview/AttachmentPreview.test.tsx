@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -57,10 +57,11 @@ function Preview({
   );
 }
 
-function show(props: { start: readonly GalleryItem[]; caption?: string; spoiler?: boolean; russian?: boolean }) {
+/** Renders the preview and waits for its tiles' thumbnails to load. */
+async function show(props: { start: readonly GalleryItem[]; caption?: string; spoiler?: boolean; russian?: boolean }) {
   const moves: [number, number][] = [];
   const opened: number[] = [];
-  render(
+  await renderAsync(
     <KitTestScope russian={props.russian}>
       <Preview {...props} moves={moves} opened={opened} />
     </KitTestScope>,
@@ -97,8 +98,8 @@ const centreOf = (id: string) => {
 };
 
 describe('the attachment preview', () => {
-  it('shows 23 items as albums of 10, 10 and 3, numbered in order, with the caption under the last', () => {
-    show({ start: items(23), caption: '  Trip  ' });
+  it('shows 23 items as albums of 10, 10 and 3, numbered in order, with the caption under the last', async () => {
+    await show({ start: items(23), caption: '  Trip  ' });
     expect(
       ['attachPreviewBubble:0', 'attachPreviewBubble:10', 'attachPreviewBubble:20'].map((id) => screen.getByTestId(id)),
     ).toHaveLength(3);
@@ -112,14 +113,14 @@ describe('the attachment preview', () => {
   it.each([
     ['a caption of spaces', '   ', false],
     ['one item, in Russian', '', true],
-  ])('shows no caption for %s and still the hint', (_, caption, russian) => {
-    show({ start: items(1), caption, russian });
+  ])('shows no caption for %s and still the hint', async (_, caption, russian) => {
+    await show({ start: items(1), caption, russian });
     expect(screen.queryByTestId('attachPreviewCaption')).toBeNull();
     expect(screen.getByText(russian ? 'Перетащите, чтобы изменить порядок' : 'Drag media to reorder')).toBeTruthy();
   });
 
-  it('moves the dragged item over the third and then the fourth tile of its album', () => {
-    const { moves } = show({ start: items(20) });
+  it('moves the dragged item over the third and then the fourth tile of its album', async () => {
+    const { moves } = await show({ start: items(20) });
     dragTo('m10', [centreOf('m12'), centreOf('m13')]);
     expect(moves).toEqual([
       [10, 12],
@@ -128,16 +129,16 @@ describe('the attachment preview', () => {
     expect(screen.getByTestId('attachPreviewTile:m10')).toHaveTextContent('14');
   });
 
-  it('moves nothing when a tile is dragged over another album', () => {
-    const { moves } = show({ start: items(20) });
+  it('moves nothing when a tile is dragged over another album', async () => {
+    const { moves } = await show({ start: items(20) });
     const below = centreOf('m5');
     // The second album starts below the first: a point far under the first tile lies in it, not in the first album.
     dragTo('m0', [{ x: below.x, y: below.y + 2000 }]);
     expect(moves).toEqual([]);
   });
 
-  it('reveals a spoiler on the first tap and opens the viewer on the second', () => {
-    const { opened } = show({ start: items(3), spoiler: true });
+  it('reveals a spoiler on the first tap and opens the viewer on the second', async () => {
+    const { opened } = await show({ start: items(3), spoiler: true });
     const tap = () =>
       act(() =>
         fireGestureHandler(getByGestureTestId('attachPreviewTap:m1'), [{ state: State.BEGAN }, { state: State.END }]),

@@ -93,11 +93,13 @@ function Bubble({ of }: { of: string }) {
 }
 
 const swipe = (y: number, ...translations: number[]) =>
-  fireGestureHandler(getByGestureTestId('swipeToReply'), [
-    { state: State.BEGAN, y, translationX: 0 },
-    ...translations.map((translationX) => ({ state: State.ACTIVE, y, translationX })),
-    { state: State.END, y, translationX: translations.at(-1) ?? 0 },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId('swipeToReply'), [
+      { state: State.BEGAN, y, translationX: 0 },
+      ...translations.map((translationX) => ({ state: State.ACTIVE, y, translationX })),
+      { state: State.END, y, translationX: translations.at(-1) ?? 0 },
+    ]),
+  );
 
 // A row at rest has no transform at all.
 const shownOffset = (key: string): number => {

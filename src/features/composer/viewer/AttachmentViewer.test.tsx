@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { AttachmentViewer } from './AttachmentViewer';
 import { photoItem, videoItem, viewerFixture } from './testing/viewer-fixture';
 import type { ViewerItem } from './viewer-fields';
 
-function showViewer(items: ViewerItem[], initialIndex = 0, russian = false) {
+/** Renders the viewer and waits for its pages' pictures to load. */
+async function showViewer(items: ViewerItem[], initialIndex = 0, russian = false) {
   const fixture = viewerFixture(items, initialIndex);
   const close = jest.fn();
-  render(
+  await renderAsync(
     <KitTestScope russian={russian}>
       <AttachmentViewer fields={fixture.fields} services={fixture.services} close={close} />
     </KitTestScope>,
@@ -15,18 +16,30 @@ function showViewer(items: ViewerItem[], initialIndex = 0, russian = false) {
   return { ...fixture, close };
 }
 
+/** A swipe to the second page. */
+function showNextPage() {
+  return act(async () => {
+    fireEvent(screen.getByTestId('attachViewerPager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 400, y: 0 } },
+    });
+  });
+}
+
 const pickedIds = (selection: readonly ViewerItem[]) => selection.map((item) => item.id);
 
 describe('the attachment viewer screen', () => {
-  it('sends the item on screen when nothing is picked', () => {
-    const { close, record } = showViewer([photoItem('p1'), photoItem('p2')], 1);
+  // Closed as each case ends: the lists' cell batches (50 ms after a change) would draw into a finished case.
+  afterEach(() => screen.unmountAsync());
+
+  it('sends the item on screen when nothing is picked', async () => {
+    const { close, record } = await showViewer([photoItem('p1'), photoItem('p2')], 1);
     fireEvent.press(screen.getByTestId('attachViewerSend'));
     expect(close).toHaveBeenCalledWith(true);
     expect(pickedIds(record.selection)).toEqual(['p2']);
   });
 
-  it('hides the count and the picked strip when the last pick is undone in the strip', () => {
-    showViewer([photoItem('p1'), photoItem('p2')]);
+  it('hides the count and the picked strip when the last pick is undone in the strip', async () => {
+    await showViewer([photoItem('p1'), photoItem('p2')]);
     fireEvent.press(screen.getByTestId('attachViewerCheck'));
     expect(screen.getByTestId('attachViewerCheck').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('attachViewerCount'));
@@ -36,15 +49,13 @@ describe('the attachment viewer screen', () => {
   });
 
   it('picks a photo on a tap, and plays a video on a tap without picking it', async () => {
-    const { record, players } = showViewer([photoItem('p1'), videoItem('v1')]);
+    const { record, players } = await showViewer([photoItem('p1'), videoItem('v1')]);
     fireEvent.press(screen.getByTestId('attachViewerZoom:p1'));
     expect(pickedIds(record.selection)).toEqual(['p1']);
     fireEvent.press(screen.getByTestId('attachViewerZoom:p1'));
     expect(record.selection).toEqual([]);
 
-    fireEvent(screen.getByTestId('attachViewerPager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 400, y: 0 } },
-    });
+    await showNextPage();
     await waitFor(() => expect(screen.getByTestId('attachViewerVideoInfo')).toBeTruthy());
     fireEvent.press(screen.getByTestId('attachViewerZoom:v1'));
     expect(players.opened[0]?.playing).toBe(true);
@@ -53,23 +64,19 @@ describe('the attachment viewer screen', () => {
   });
 
   it('closes the quality panel when the page changes', async () => {
-    showViewer([videoItem('v1'), photoItem('p1')]);
+    await showViewer([videoItem('v1'), photoItem('p1')]);
     await waitFor(() =>
       expect(screen.getByTestId('attachViewerVideoQuality')).toHaveProp('accessibilityValue', { text: 'HD 1080' }),
     );
     fireEvent.press(screen.getByTestId('attachViewerVideoQuality'));
     expect(screen.getByTestId('attachViewerQualityScale')).toBeTruthy();
-    await act(async () => {
-      fireEvent(screen.getByTestId('attachViewerPager'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 400, y: 0 } },
-      });
-    });
+    await showNextPage();
     expect(screen.queryByTestId('attachViewerQualityScale')).toBeNull();
     expect(screen.getByTestId('attachViewerQuality')).toBeTruthy();
   });
 
   it('says in Russian that the sound is off and shows the hint once muted', async () => {
-    const { record } = showViewer([videoItem('v1')], 0, true);
+    const { record } = await showViewer([videoItem('v1')], 0, true);
     await waitFor(() => expect(screen.getByTestId('attachViewerVideoInfo')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Выключить звук'));
     expect(screen.getByTestId('attachViewerVideoInfo')).toHaveTextContent('Звук выключен');

@@ -3,6 +3,7 @@ import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { IconButton } from '@ui/views/IconButton';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
@@ -32,6 +33,7 @@ import { AttachmentViewerState, type ViewerServices } from './viewer-state';
 import { ViewerIcon, viewerTexts } from './viewer-texts';
 
 const ACCENT = '#3390EC';
+const WHITE = '#FFFFFF';
 const MIN_TRIM_US = 1_000_000;
 
 function useViewerState(fields: AttachmentViewerFields, services: ViewerServices): AttachmentViewerState {
@@ -121,15 +123,15 @@ function RoundButton({
   highlighted?: boolean;
 }) {
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
+      icon={icon}
       onPress={onPress}
+      color={highlighted ? ACCENT : WHITE}
+      pressedColor={null}
       style={styles.tool}
-    >
-      <TablerIcon codePoint={icon} size={24} color={highlighted ? ACCENT : '#FFFFFF'} />
-    </Pressable>
+    />
   );
 }
 
@@ -205,15 +207,16 @@ function VideoControls({ state, item }: { state: AttachmentViewerState; item: Vi
               <Text style={styles.hintText}>{texts.mutedHint}</Text>
             </View>
           ) : null}
-          <Pressable
+          <IconButton
             testID="attachViewerSound"
-            accessibilityRole="button"
-            accessibilityLabel={muted ? texts.unmute : texts.mute}
+            label={muted ? texts.unmute : texts.mute}
+            icon={muted ? ViewerIcon.muted : ViewerIcon.sound}
+            iconSize={20}
             onPress={() => state.toggleMute()}
+            color={WHITE}
+            pressedColor={null}
             style={styles.sound}
-          >
-            <TablerIcon codePoint={muted ? ViewerIcon.muted : ViewerIcon.sound} size={20} color="#FFFFFF" />
-          </Pressable>
+          />
         </View>
       </View>
       <View testID="attachViewerTrim" style={styles.trim}>
@@ -331,15 +334,12 @@ function TopBar({ state, close }: { state: AttachmentViewerState; close: (send?:
   }
   return (
     <View style={styles.topBar}>
-      <Pressable
+      <RoundButton
         testID="attachViewerBack"
-        accessibilityRole="button"
-        accessibilityLabel={toolkitLabels(localizations).back}
+        label={toolkitLabels(localizations).back}
+        icon={ViewerIcon.back}
         onPress={() => close()}
-        style={styles.tool}
-      >
-        <TablerIcon codePoint={ViewerIcon.back} size={24} color="#FFFFFF" />
-      </Pressable>
+      />
       <View style={styles.titleColumn}>
         <Text style={styles.title} numberOfLines={1}>
           {fields.title}
@@ -468,15 +468,15 @@ export function AttachmentViewer({
             <View style={styles.toolsArea}>
               <Tools state={state} item={item} />
             </View>
-            <Pressable
+            <IconButton
               testID="attachViewerSend"
-              accessibilityRole="button"
-              accessibilityLabel={texts.send}
+              label={texts.send}
+              icon={ViewerIcon.send}
               onPress={() => close(state.sendAction())}
+              color={WHITE}
+              pressedColor={null}
               style={styles.send}
-            >
-              <TablerIcon codePoint={ViewerIcon.send} size={24} color="#FFFFFF" />
-            </Pressable>
+            />
           </View>
         </View>
       ) : null}
@@ -547,14 +547,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000059',
   },
   videoRow: { minHeight: 34, flexDirection: 'row', alignItems: 'center' },
-  sound: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  sound: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#00000080' },
   hint: {
     position: 'absolute',
     bottom: 42,
@@ -578,19 +571,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF26',
     paddingHorizontal: 8,
   },
-  tool: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
+  tool: { height: 40 },
   badge: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   badgeTag: { color: '#FFFFFFCC', fontSize: 9 },
   tooltip: { position: 'absolute', bottom: 48, backgroundColor: '#000000CC', borderRadius: 8, padding: 8, width: 240 },
-  send: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  send: { width: 52, height: 52, borderRadius: 26, backgroundColor: ACCENT },
   qualityPanel: { paddingVertical: 8 },
   qualityBar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stop: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF66', marginHorizontal: 12 },

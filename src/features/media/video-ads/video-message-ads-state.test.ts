@@ -87,7 +87,7 @@ function setUp(answer: TdJsonMap | Error) {
   const { clock, advance } = manualClock();
   let rebuilds = 0;
   const state = new VideoMessageAdsState(
-    { send, updates: () => updates },
+    { send, sendDirect: (request) => void send(request), updates: () => updates },
     send,
     clock,
     { chatId: '-1001234567890', messageId: '1048576' },

@@ -29,7 +29,11 @@ function PlayingBars({ playing, shown }: { readonly playing: boolean; readonly s
 export function VideoNoteDurationBadge({ seconds, viewed, active, playing }: VideoNoteDurationBadgeProps) {
   const showDot = !viewed && !active;
   const dot = useRef(new Animated.Value(showDot ? 1 : 0)).current;
+  const faded = useRef(showDot);
   useEffect(() => {
+    // The first frame already shows the right one: fade only on a change.
+    if (faded.current === showDot) return;
+    faded.current = showDot;
     const fade = Animated.timing(dot, { toValue: showDot ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
     fade.start();
     return () => fade.stop();
@@ -44,7 +48,7 @@ export function VideoNoteDurationBadge({ seconds, viewed, active, playing }: Vid
           <Animated.View style={[styles.centred, { opacity: dot }]}>
             <View style={styles.dot} testID={showDot ? 'videoNoteUnviewedDot' : undefined} />
           </Animated.View>
-          <Animated.View style={[styles.centred, { opacity: bars }]}>
+          <Animated.View style={[styles.centred, { opacity: bars }]} testID="videoNoteBarsLayer">
             <PlayingBars playing={playing} shown={!showDot} />
           </Animated.View>
         </View>

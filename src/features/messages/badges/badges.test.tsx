@@ -1,6 +1,6 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { commentsLabel } from '@features/messages/comments/CommentsButton';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '@ui/testing/app-harness';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { useState } from 'react';
@@ -51,6 +51,9 @@ describe('VideoNoteDurationBadge', () => {
     act(() => attachNote());
     expect(screen.queryByTestId('videoNoteUnviewedDot')).toBeNull();
     expect(screen.getByTestId('videoNotePlayingBars')).toBeTruthy();
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('videoNoteBarsLayer').props.style).opacity).toBe(1),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { InlineKeyboardMarkup } from '@models/content/inline-keyboard';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
@@ -83,10 +84,10 @@ describe('MessageBubble', () => {
     [
       'a channel post opens the channel at the post',
       { messageId: '42', authorSignature: 'Ranger Bob' },
-      `/main/chats/${trailNews}?message=42`,
+      routeTo.chat({ chatId: trailNews, message: 42 }),
       'Trail News (Ranger Bob)',
     ],
-    ['a chat sender opens the chat alone', {}, `/main/chats/${trailNews}`, 'Trail News'],
+    ['a chat sender opens the chat alone', {}, routeTo.chat({ chatId: trailNews }), 'Trail News'],
   ])('forward tap: %s', async (_name, fields, route, name) => {
     const m = message('Fwd', { forwardOrigin: origin({ senderChatId: trailNews, ...fields }) });
     const { store } = await renderBubble(<MessageBubble {...props({ message: m })} />, {

@@ -32,6 +32,9 @@ export function fakeKitSources(users: Readonly<Record<number, JsonMap>> = {}, st
       const reply = replies.get(request['@type']);
       return reply === undefined ? Promise.resolve({ '@type': 'ok' }) : reply(request);
     },
+    sendDirect(request: TdRequest): void {
+      void bridge.send(request);
+    },
     updates: () => updates.asObservable(),
   };
 

@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { disposeAppProviderContainer, OWN_USER_ID, renderTile } from '@ui/testing/tile-harness';
 import { Text } from 'react-native';
@@ -36,12 +37,12 @@ describe('ChatTile', () => {
     [
       'a forum shown as topics opens its topics',
       tileChat({ id: -100203, title: 'Velquaris Team', type: chatTypes.supergroup, view_as_topics: true }),
-      ['/main/chats/-100203/topics', 'Velquaris Team'],
+      [routeTo.forumTopics({ chatId: '-100203' }), 'Velquaris Team'],
     ],
     [
       'Saved Messages opens the chat itself, though TDLib shows it as topics',
       tileChat({ id: OWN_USER_ID, title: 'Alex', type: chatTypes.privateWith(OWN_USER_ID), view_as_topics: true }),
-      [`/main/chats/${OWN_USER_ID}`, 'Saved Messages'],
+      [routeTo.chat({ chatId: OWN_USER_ID }), 'Saved Messages'],
     ],
   ])('taps by default to the chat: %s', async (_name, chat, pushed) => {
     const { store } = await renderTile(<ChatTile chat={chat} showUrlButton selected={false} />);

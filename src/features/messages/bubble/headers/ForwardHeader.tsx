@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { MessageOrigin } from '@models/message/origin';
 import { userFullName } from '@models/user/user';
@@ -21,12 +22,6 @@ export interface ForwardHeaderProps {
   readonly origin: MessageOrigin;
   /** The outgoing accent, or white over media; the theme's primary colour when none. */
   readonly color: string | null;
-}
-
-/** The location a chat or channel origin opens: the channel's post when it names one. */
-export function forwardOriginRoute(origin: Pick<MessageOrigin, 'senderChatId' | 'messageId'>): string {
-  const base = `/main/chats/${origin.senderChatId}`;
-  return origin.messageId === null ? base : `${base}?message=${origin.messageId}`;
 }
 
 function withSignature(name: string, signature: string | null): string {
@@ -83,7 +78,11 @@ function FromChat({ origin, color }: { origin: MessageOrigin; color: string }) {
       avatar={chat === null ? null : <ChatAvatar chat={chat} isSavedMessages={false} size={HEADER.avatar} />}
       name={name}
       boldName
-      onPress={() => void router.push(forwardOriginRoute(origin), name)}
+      onPress={() => {
+        // The channel's post when the origin names one.
+        const chatId = origin.senderChatId;
+        if (chatId !== null) void router.push(routeTo.chat({ chatId, message: origin.messageId }), name);
+      }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { createPrivateChat } from '@core/requests/chat-requests';
 import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** Opens a user's profile through their private chat. */
@@ -9,5 +10,5 @@ export async function openUserProfile(
   userId: number,
 ) {
   const chat = await createPrivateChat(bridge, userId);
-  await router.push(`/main/chats/${chat.id}/info`);
+  await router.push(routeTo.chatInfo({ chatId: chat.id }));
 }

@@ -1,4 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
+import { storyMediaProvider } from '@features/files/downloads/story-media';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
 import type { MessageStory } from '@models/content/message-story';
@@ -9,7 +11,6 @@ import { pick } from '@ui/texts/text-pair';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { useAtomValue } from 'jotai';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { storyMediaAtom } from './story-media';
 
 export const STORY_CARD = { header: 20, gap: 6, width: 150, height: 266 } as const;
 export const STORY_CARD_HEIGHT = STORY_CARD.header + STORY_CARD.gap + STORY_CARD.height;
@@ -28,7 +29,7 @@ export function StoryContentCard({ story }: { story: MessageStory }) {
   const texts = useAppLocalizations();
   const router = useAppRouter();
   const chat = useAtomValue(shownChatFamily(story.posterChatId));
-  const media = useAtomValue(storyMediaAtom(story.posterChatId, story.storyId));
+  const media = useAtomValue(storyMediaProvider(story.posterChatId, story.storyId));
   const file = media ?? null;
   const uri = useMediaUri(file?.path ?? null);
   const unavailable = media === null;
@@ -56,7 +57,7 @@ export function StoryContentCard({ story }: { story: MessageStory }) {
         area
       ) : (
         <Pressable
-          onPress={() => void router.push(`/main/stories/${story.posterChatId}`, [story.storyId])}
+          onPress={() => void router.push(routeTo.storyViewer({ chatId: story.posterChatId }), [story.storyId])}
           accessibilityRole="button"
           accessibilityLabel={pick(texts, 'Story', 'История')}
           testID="sharedStory"

@@ -1,3 +1,4 @@
+import { routeTo } from '@core/routing/route-builders';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { type ChatTileOptions, type ChatTileWatched, chatTileFacts } from './chat-tile-facts';
 import { chatTypes, lastMessage, textContent, tileChat, urlButtonMarkup } from './testing/tile-fixtures';
@@ -27,7 +28,12 @@ describe('chatTileFacts', () => {
       'Saved Messages before the own id arrives: its real title, a forum view',
       savedMessages,
       { ownUserId: null },
-      { isSavedMessages: false, shownTitle: 'Alex Morgan', isForumView: true, route: '/main/chats/777/topics' },
+      {
+        isSavedMessages: false,
+        shownTitle: 'Alex Morgan',
+        isForumView: true,
+        route: routeTo.forumTopics({ chatId: 777 }),
+      },
     ],
     [
       'Saved Messages once the own id is known: no send status, no forum view, the plain route',
@@ -38,7 +44,7 @@ describe('chatTileFacts', () => {
         shownTitle: 'Saved Messages',
         isForumView: false,
         sendStatus: null,
-        route: '/main/chats/777',
+        route: routeTo.chat({ chatId: 777 }),
       },
     ],
     [

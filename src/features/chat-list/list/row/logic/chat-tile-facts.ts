@@ -1,3 +1,4 @@
+import { routeTo } from '@core/routing/route-builders';
 import type { Chat } from '@models/chat/chat';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { chatTileTexts } from '../tile-texts';
@@ -85,6 +86,6 @@ export function chatTileFacts(
     showOnlineDot: isOnline && !options.selected,
     sendStatus: sendStatusOf(chat, isSavedMessages, isRead),
     trailing: trailingOf(chat, options, isUnread),
-    route: `/main/chats/${chat.id}${isForumView ? '/topics' : ''}`,
+    route: isForumView ? routeTo.forumTopics({ chatId: chat.id }) : routeTo.chat({ chatId: chat.id }),
   };
 }

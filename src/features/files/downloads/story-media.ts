@@ -58,6 +58,7 @@ const storyMediaFamily = atomFamily((key: string) => {
   return unwrap(load, (): StoryMediaFile | null | undefined => undefined);
 });
 
-export function storyMediaAtom(posterChatId: string, storyId: number) {
+/** The story's picture, keyed by the poster chat id text and the story id; never in an error state. */
+export function storyMediaProvider(posterChatId: string, storyId: number) {
   return storyMediaFamily(`${posterChatId} ${storyId}`);
 }

@@ -1,0 +1,36 @@
+import { DownloadItem } from '@models/media/download-item';
+import { mapsOf } from '@models/read/fields';
+import type { FileBridge } from './file-bridge';
+
+// TDLib's list of file downloads, as the Downloads tab reads and changes it.
+
+/** Every download, active and complete, matching the text, in TDLib's order; a reply without "files" has none. */
+export async function searchFileDownloads(bridge: FileBridge, query: string): Promise<DownloadItem[]> {
+  const found = await bridge.send({
+    '@type': 'searchFileDownloads',
+    query,
+    only_active: false,
+    only_completed: false,
+    offset: '',
+    limit: 100,
+  });
+  return mapsOf(found, 'files', DownloadItem.fromJson);
+}
+
+export async function toggleDownloadIsPaused(bridge: FileBridge, fileId: number, isPaused: boolean): Promise<void> {
+  await bridge.send({ '@type': 'toggleDownloadIsPaused', file_id: fileId, is_paused: isPaused });
+}
+
+export async function toggleAllDownloadsArePaused(bridge: FileBridge, arePaused: boolean): Promise<void> {
+  await bridge.send({ '@type': 'toggleAllDownloadsArePaused', are_paused: arePaused });
+}
+
+/** Takes the finished downloads off the list; their files stay in the cache. */
+export async function clearCompletedDownloads(bridge: FileBridge): Promise<void> {
+  await bridge.send({
+    '@type': 'removeAllFilesFromDownloads',
+    only_active: false,
+    only_completed: true,
+    delete_from_cache: false,
+  });
+}
