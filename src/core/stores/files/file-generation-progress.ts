@@ -95,7 +95,9 @@ export class FileGenerationProgress {
  */
 export const fileGenerationProgressObjectFamily = atomFamily((accountId: string) => {
   const object = atom(() => new FileGenerationProgress());
-  return withAtomEffect(object, (get, set) =>
-    get(object).onPublish((map) => set(fileGenerationProgressFamily(accountId), map)),
+  // Derived, not the object atom itself: withAtomEffect copies the atom it is given.
+  return withAtomEffect(
+    atom((get) => get(object)),
+    (get, set) => get(object).onPublish((map) => set(fileGenerationProgressFamily(accountId), map)),
   );
 });
