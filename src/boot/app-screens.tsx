@@ -19,6 +19,9 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
+import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
+import { SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -67,4 +70,8 @@ export const appScreens: ScreenComponents = {
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
+  SettingsScreen: SettingsPage,
+  SettingsSearchScreen: SettingsSearchPage,
+  LicensesScreen,
+  LicencePackagePage,
 };
