@@ -16,7 +16,6 @@ import { type RandomSource, webCryptoRandom } from './random/types';
 import { MemorySecureStore } from './secure-store/memory';
 import type { SecureKeyValueStore } from './secure-store/types';
 import { LocalVideoPlayers } from './video-player/local';
-import type { VideoPlayers } from './video-player/types';
 
 /** The local adapters, with handles on the stand-ins so tests can steer them. */
 export interface LocalPlatform extends PlatformPorts {
@@ -37,8 +36,6 @@ export interface LocalPlatformOptions {
   readonly clipboard?: Clipboard;
   readonly sounds?: SoundFactory;
   readonly mediaUri?: MediaUri;
-  /** The web run plays real files; tests keep the scripted players. */
-  readonly videoPlayers?: VideoPlayers;
   /** Node's server in tests, the service worker in the web run; none otherwise. */
   readonly loopbackServer?: LoopbackServerPort;
 }
@@ -62,7 +59,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     lifecycle: new LocalLifecycle(),
     clock,
     players,
-    videoPlayers: options.videoPlayers ?? players.open,
+    videoPlayers: players.open,
     random: options.random ?? webCryptoRandom,
     assets: options.assets ?? memoryAssetTexts({}),
     clipboard: options.clipboard ?? new MemoryClipboard(),
