@@ -12,7 +12,6 @@ import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
-import { expoVideoPlayers } from '@platform/video-player/expo';
 
 /** "#keystore=broken" plays a device whose keystore fails until the host wipes it. */
 function secureStoreFor(location: Location): SecureKeyValueStore {
@@ -49,6 +48,8 @@ class ServedFixturesDriver extends MemoryFileSystemDriver {
 
 export interface WebHostHooks {
   openLink(link: string): Promise<void>;
+  /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
+  setBiometricAnswer(answer: boolean | null): void;
 }
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
@@ -59,7 +60,6 @@ export function createPlatformPorts(): PlatformPorts {
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     mediaUri: simFileUri,
-    videoPlayers: expoVideoPlayers(simFileUri),
     sounds: htmlAudioSounds(simFileUri),
     // Service workers need a secure context; 127.0.0.1 is one.
     loopbackServer:
@@ -79,9 +79,13 @@ export function createPlatformPorts(): PlatformPorts {
     nextPickedContact: 1001,
     nextPickedPlace: { kind: 'point', latitude: 52.5163, longitude: 13.3777, accuracy: 15 },
   });
-  // Browser tests play another app handing the page a link; nothing in the app calls it.
+  // Browser tests play another app handing the page a link, or the user at the fingerprint prompt; nothing in the
+  // app calls them.
   (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {
     openLink: (link) => localAppHost(platform.channels).deliverLink(link),
+    setBiometricAnswer: (answer) => {
+      localAppHost(platform.channels).biometricAnswer = answer;
+    },
   };
   return platform;
 }

@@ -19,6 +19,7 @@ import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
+import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
 import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
@@ -49,6 +50,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireMediaPlayers(store);
       wireVideoRender(store);
       installStreamTestHooks(store);
+      wireAppLock(store);
     }
     return store;
   };
