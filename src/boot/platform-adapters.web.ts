@@ -1,6 +1,7 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { PlatformException } from '@platform/channels/types';
+import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { createLocalPlatform } from '@platform/local';
@@ -54,9 +55,10 @@ export interface WebHostHooks {
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
+  const fileSystem = new ServedFixturesDriver();
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
-    fileSystem: new ServedFixturesDriver(),
+    fileSystem,
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     mediaUri: simFileUri,
@@ -71,6 +73,8 @@ export function createPlatformPorts(): PlatformPorts {
     },
   });
   platform.lifecycle.followDocument(document);
+  // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
+  registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's pickers hand back: a file, Emma as a contact, a place in Berlin.

@@ -1,5 +1,5 @@
+import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useReduceMotion } from '@ui/views/animation/use-reduce-motion';
-import { usePowerSavingAllows } from '../use-power-saving';
 
 /** Spoiler specks move only while power saving allows it and the system does not ask for less motion. */
 export function useSpoilerAnimates(): boolean {
