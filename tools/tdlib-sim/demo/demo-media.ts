@@ -182,6 +182,8 @@ export function addHikingMedia(data: AccountData, chat: SimChat, now: number): v
       { content: gif(data), senderUserId: 1003 },
       { content: document(data, 'Trail notes.txt', fixtures.notes.size), senderUserId: 1001 },
       { content: document(data, 'North ridge route, every stop and spring marked.gpx', 3 * MIB), senderUserId: 1006 },
+      { content: document(data, 'Trail map.pdf', 10 * MIB), senderUserId: 1001 },
+      { content: document(data, 'Gear list.pdf', 6 * MIB), senderUserId: 1002 },
       {
         content: linkPreview(data, fixtures.sunset, true, {
           url: 'https://trails.example/north-ridge',
