@@ -1,11 +1,11 @@
 import type { JsonObject } from '../engine/json';
 import { answer, ask, drain } from '../test/harness';
+import { signedIn } from '../test/signed-in';
 
 const told = (library: Parameters<typeof drain>[0], clientId: number, request: JsonObject) => [
   ...ask(library, clientId, request),
   ...drain(library),
 ];
-import { signedIn } from '../test/signed-in';
 
 function loaded() {
   const fixture = signedIn({});

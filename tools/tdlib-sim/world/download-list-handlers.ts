@@ -201,7 +201,7 @@ export const downloadListHandlers: HandlerTable = {
       for (const entry of removed) {
         downloads.splice(downloads.indexOf(entry), 1);
         const file = account.data.files.get(entry.fileId);
-        if (file !== undefined && file.isDownloading) {
+        if (file?.isDownloading) {
           file.isDownloading = false;
           tellFile(context.sim, account, file);
         }
