@@ -19,6 +19,7 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { NetworkUsageScreen } from '@features/settings/data-storage/NetworkUsageScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -67,4 +68,5 @@ export const appScreens: ScreenComponents = {
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
+  NetworkUsageScreen,
 };
