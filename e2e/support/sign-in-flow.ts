@@ -73,20 +73,25 @@ export function signInFlow(page: () => Page) {
       await see('accountSheet');
     },
   };
+  /** From the welcome screen, consent given, through the demo account's number, code and password. */
+  const signInWithConsent = async () => {
+    await flow.continueWithTelegram();
+    await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
+    await flow.next();
+    await flow.enterCode(DEMO_ACCOUNT.code);
+    await see('passwordField');
+    await flow.enterPassword(DEMO_ACCOUNT.password);
+    await flow.next();
+    await byId('welcomeContent').waitFor({ state: 'detached' });
+  };
   return {
     ...flow,
+    signInWithConsent,
     /** From the welcome screen into the demo account, up to where sign-in goes on to. */
     signIn: async () => {
       await see('welcomeContent');
       await flow.acceptTerms();
-      await flow.continueWithTelegram();
-      await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
-      await flow.next();
-      await flow.enterCode(DEMO_ACCOUNT.code);
-      await see('passwordField');
-      await flow.enterPassword(DEMO_ACCOUNT.password);
-      await flow.next();
-      await byId('welcomeContent').waitFor({ state: 'detached' });
+      await signInWithConsent();
     },
   };
 }

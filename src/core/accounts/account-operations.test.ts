@@ -1,5 +1,5 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { tdlibBridgeAtom, tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { MemorySecureStore } from '@platform/secure-store/memory';
@@ -155,5 +155,115 @@ describe('the account operations', () => {
     // The queue goes on after a failure.
     await run({ type: 'setActive', id: 'default' });
     expect(stateNow()?.activeAccountId).toBe('default');
+  });
+});
+
+describe('logging out', () => {
+  const closedState = {
+    '@type': 'updateAuthorizationState',
+    authorization_state: { '@type': 'authorizationStateClosed' },
+  };
+
+  async function signedInActive() {
+    await start();
+    const bridge = app.store.get(tdlibBridgeFamily('1767225600000000'));
+    await bridge.initialize();
+    return bridge;
+  }
+
+  it('drops the active one of three, keeps the others in order and makes the first of them active', async () => {
+    const bridge = await signedInActive();
+    await run({ type: 'logOut' });
+    const expected = {
+      accounts: [
+        { id: 'default', displayName: 'Анна' },
+        { id: '1767225700000000', displayName: null },
+      ],
+      activeAccountId: 'default',
+    };
+    expect(stateNow()).toEqual(expected);
+    expect(await fileOnDisk()).toEqual(expected);
+    expect(bridge.isDisposed).toBe(true);
+    expect(secureStore.snapshot()).toEqual({
+      tdlib_db_key_default: 'SzA=',
+      backend_session: '{"accessToken":"b"}',
+      push_receiver_9002: 'default',
+    });
+  });
+
+  it('leaves a fresh "default" with none of the old one\'s keys, session or push receivers', async () => {
+    await start({ accounts: [{ id: 'default', displayName: 'Анна' }], activeAccountId: 'default' });
+    const anna = seedAccount({ phoneNumber: '+7 900 000 00 01', code: '11111', userId: 501, firstName: 'Анна' });
+    app.sim.control.seedDatabase(app.platform.files.inSupport('tdlib'), { key: 'SzA=', account: anna });
+    const old = app.store.get(tdlibBridgeFamily('default'));
+    await old.initialize();
+    await run({ type: 'logOut' });
+
+    const fresh = { accounts: [{ id: 'default', displayName: null }], activeAccountId: 'default' };
+    expect(stateNow()).toEqual(fresh);
+    expect(await fileOnDisk()).toEqual(fresh);
+    expect(secureStore.snapshot()).toEqual({
+      tdlib_db_key_1767225600000000: 'SzE=',
+      tdlib_db_key_pending_1767225600000000: 'UDE=',
+      backend_session_1767225600000000: '{"accessToken":"a"}',
+      push_receiver_9001: '1767225600000000',
+    });
+    // The next sign-in under "default" starts a client of its own.
+    expect(app.store.get(tdlibBridgeFamily('default'))).not.toBe(old);
+    expect(app.store.get(tdlibBridgeAtom)).not.toBe(old);
+  });
+
+  it.each([
+    ['TDLib refuses it', () => app.sim.control.fail('logOut', 500, 'Request aborted'), 'Request aborted'],
+    ['TDLib never answers within 90 s', () => app.sim.control.silence('logOut'), 'TDLib request timed out: logOut'],
+  ])('changes nothing when %s', async (_case, script, message) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask'] });
+    try {
+      const bridge = await signedInActive();
+      script();
+      const outcome = run({ type: 'logOut' }).then(
+        () => 'done',
+        (error: unknown) => String(error),
+      );
+      await jest.advanceTimersByTimeAsync(90_000);
+      expect(await outcome).toContain(message);
+      expect(stateNow()).toEqual(THREE);
+      expect(await fileOnDisk()).toEqual(THREE);
+      expect(secureStore.snapshot()).toHaveProperty('backend_session_1767225600000000');
+      expect(bridge.isDisposed).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sees the closed state that TDLib reports before its answer', async () => {
+    const bridge = await signedInActive();
+    const clientId = bridge.clientId ?? -1;
+    app.sim.control.reply('logOut', () => {
+      app.sim.control.inject(clientId, closedState);
+      return { '@type': 'ok' };
+    });
+    // Real timers: a missed update would hold the log-out for 20 s, past the test's time.
+    await expect(bridge.logOut()).resolves.toMatchObject({ type: 'updateAuthorizationState' });
+  });
+
+  it('succeeds when the closed state never comes, 20 s after the answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask'] });
+    try {
+      const bridge = await signedInActive();
+      app.sim.control.reply('logOut', { '@type': 'ok' });
+      let settled = false;
+      const outcome = run({ type: 'logOut' }).then(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(19_000);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_000);
+      await outcome;
+      expect(stateNow()?.accounts.map((entry) => entry.id)).toEqual(['default', '1767225700000000']);
+      expect(bridge.isDisposed).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

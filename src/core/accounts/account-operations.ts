@@ -3,14 +3,15 @@ import { forgetAccountBridgeAtom, tdlibBridgeFamily, tdlibWiringAtom } from '@co
 import { databaseDirectory, deleteDatabaseDirectory } from '@core/tdlib-session/database-directory';
 import { atom, type Getter, type Setter } from 'jotai';
 import { accountSecureKeys } from './account-keys';
-import type { AccountEntry, AccountsState } from './accounts-state';
+import { type AccountEntry, type AccountsState, DEFAULT_ACCOUNT_ID } from './accounts-state';
 import { accountsAtom, accountsFileAtom } from './accounts-store';
 
 export type AccountOperation =
   | { readonly type: 'setActive'; readonly id: string }
   | { readonly type: 'add' }
   | { readonly type: 'rename'; readonly id: string; readonly displayName: string }
-  | { readonly type: 'remove'; readonly id: string };
+  | { readonly type: 'remove'; readonly id: string }
+  | { readonly type: 'logOut' };
 
 /** What an operation resolves with: the new account's id for "add", null otherwise. */
 export type AccountOperationResult = string | null;
@@ -34,6 +35,13 @@ function newAccountId(nowMs: number, taken: readonly AccountEntry[]): string {
   return String(id);
 }
 
+/** What an account leaves on the device besides its entry: its database directory and its secure-store keys. */
+async function deleteAccountData(get: Getter, id: string): Promise<void> {
+  const { secureStore, files } = readPortsIn(get);
+  await deleteDatabaseDirectory(files, databaseDirectory(files, id));
+  for (const key of accountSecureKeys(id, await secureStore.readAll())) await secureStore.delete(key);
+}
+
 async function removeAccount(get: Getter, set: Setter, id: string): Promise<void> {
   const state = loadedState(get);
   const remaining = state.accounts.filter((entry) => entry.id !== id);
@@ -46,9 +54,26 @@ async function removeAccount(get: Getter, set: Setter, id: string): Promise<void
     await set(forgetAccountBridgeAtom, id);
   }
   // A client that never started in this process sent no "destroy": its database is still on disk.
-  const { secureStore, files } = readPortsIn(get);
-  await deleteDatabaseDirectory(files, databaseDirectory(files, id));
-  for (const key of accountSecureKeys(id, await secureStore.readAll())) await secureStore.delete(key);
+  await deleteAccountData(get, id);
+}
+
+/**
+ * Logs the active account out and drops it; the first remaining account becomes active, or a fresh
+ * "default" when none remains. A failed "logOut" changes nothing.
+ */
+async function logOutActive(get: Getter, set: Setter): Promise<void> {
+  const state = loadedState(get);
+  const id = state.activeAccountId;
+  await get(tdlibBridgeFamily(id)).logOut();
+  // The keys go before the new list shows: a fresh "default" must not find the old one's session or key.
+  await deleteAccountData(get, id);
+  // Dropping the bridge first restarts the id's stores, so the old user's name is not synced onto the new list.
+  await set(forgetAccountBridgeAtom, id);
+  const remaining = state.accounts.filter((entry) => entry.id !== id);
+  const accounts = remaining.length === 0 ? [{ id: DEFAULT_ACCOUNT_ID, displayName: null }] : remaining;
+  await publish(get, set, accounts, (accounts[0] as AccountEntry).id);
+  // And again after: the bridge that the id's watchers made meanwhile belongs to no account now.
+  await set(forgetAccountBridgeAtom, id);
 }
 
 async function perform(get: Getter, set: Setter, operation: AccountOperation): Promise<AccountOperationResult> {
@@ -73,6 +98,9 @@ async function perform(get: Getter, set: Setter, operation: AccountOperation): P
     }
     case 'remove':
       await removeAccount(get, set, operation.id);
+      return null;
+    case 'logOut':
+      await logOutActive(get, set);
       return null;
   }
 }

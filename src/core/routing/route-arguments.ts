@@ -1,3 +1,4 @@
+import type { LicenceGroup } from '@core/startup/licence-texts';
 import type { FolderLinkRequest, FolderPickerRequest, StoryGroup, UserPickerRequest } from './screens';
 
 /** A route was handed an argument it cannot build its screen from. */
@@ -110,4 +111,16 @@ export function readFolderLinkRequest(extra: unknown): FolderLinkRequest {
     throw new InvalidRouteArgumentError('extra', 'a folder link request was expected');
   }
   return extra as unknown as FolderLinkRequest;
+}
+
+function isLicenceGroup(extra: unknown): extra is LicenceGroup {
+  if (typeof extra !== 'object' || extra === null) return false;
+  const group = extra as Partial<Record<keyof LicenceGroup, unknown>>;
+  return typeof group.packageName === 'string' && Array.isArray(group.entries);
+}
+
+/** The group a licence page shows, handed over by the licences screen. */
+export function readLicenceGroupExtra(extra: unknown): LicenceGroup {
+  if (!isLicenceGroup(extra)) throw new InvalidRouteArgumentError('extra', 'a licence group was expected');
+  return extra;
 }

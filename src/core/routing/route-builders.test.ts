@@ -71,6 +71,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   privacy: { screen: 'PrivacySecurityScreen' },
   devices: { screen: 'DevicesScreen' },
   licenses: { screen: 'LicensesScreen' },
+  licencePackage: { extra: { packageName: 'TDLib', entries: [] }, screen: 'LicencePackagePage' },
   proxies: { screen: 'ProxyListScreen' },
   newProxy: { screen: 'ProxyEditorScreen' },
   chatFolders: { screen: 'ChatFoldersScreen' },
@@ -82,6 +83,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   networkUsage: { screen: 'NetworkUsageScreen' },
   chatSettings: { screen: 'ChatSettingsScreen' },
   powerSaving: { screen: 'PowerSavingScreen' },
+  stickersSettings: { screen: 'StickersSettingsScreen' },
 };
 
 type LooseArguments = Readonly<Record<string, string | number | boolean | null>>;

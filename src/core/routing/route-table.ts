@@ -10,6 +10,7 @@ import {
   readDecimalInteger,
   readFolderLinkRequest,
   readFolderPickerRequest,
+  readLicenceGroupExtra,
   readOptionalTitleExtra,
   readTitleExtra,
   readUserIdsExtra,
@@ -138,6 +139,9 @@ export const ROUTES = {
   privacy: plain('/main/settings/privacy', () => screen('PrivacySecurityScreen', {})),
   devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
   licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
+  licencePackage: route('/main/settings/licenses/package', {}, (_values, extra) =>
+    screen('LicencePackagePage', { group: readLicenceGroupExtra(extra) }),
+  ),
   proxies: plain('/main/settings/proxy', () => screen('ProxyListScreen', {})),
   newProxy: plain('/main/settings/proxy/new', () => screen('ProxyEditorScreen', {})),
   chatFolders: plain('/main/settings/folders', () => screen('ChatFoldersScreen', {})),
@@ -149,6 +153,7 @@ export const ROUTES = {
   networkUsage: plain('/main/settings/data/network', () => screen('NetworkUsageScreen', {})),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
+  stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),
 };
 
 export type RouteName = keyof typeof ROUTES;

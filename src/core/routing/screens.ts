@@ -1,3 +1,4 @@
+import type { LicenceGroup } from '@core/startup/licence-texts';
 import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 
@@ -94,6 +95,7 @@ export interface ScreenArguments {
   PrivacySecurityScreen: NoArguments;
   DevicesScreen: NoArguments;
   LicensesScreen: NoArguments;
+  LicencePackagePage: { readonly group: LicenceGroup };
   ProxyListScreen: NoArguments;
   ProxyEditorScreen: NoArguments;
   ChatFoldersScreen: NoArguments;
@@ -105,6 +107,7 @@ export interface ScreenArguments {
   NetworkUsageScreen: NoArguments;
   ChatSettingsScreen: NoArguments;
   PowerSavingScreen: NoArguments;
+  StickersSettingsScreen: NoArguments;
 }
 
 export type ScreenName = keyof ScreenArguments;
@@ -154,6 +157,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   PrivacySecurityScreen: true,
   DevicesScreen: true,
   LicensesScreen: true,
+  LicencePackagePage: true,
   ProxyListScreen: true,
   ProxyEditorScreen: true,
   ChatFoldersScreen: true,
@@ -165,6 +169,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NetworkUsageScreen: true,
   ChatSettingsScreen: true,
   PowerSavingScreen: true,
+  StickersSettingsScreen: true,
 };
 
 export const SCREEN_NAMES = Object.keys(EVERY_SCREEN) as readonly ScreenName[];

@@ -5,6 +5,12 @@ export interface LicenceEntry {
   readonly text: string;
 }
 
+/** One package and the licence entries registered for it, as the licences screen lists them. */
+export interface LicenceGroup {
+  readonly packageName: string;
+  readonly entries: readonly LicenceEntry[];
+}
+
 interface LicenceSource {
   readonly asset: string;
   readonly notice: string;

@@ -69,9 +69,15 @@ const sessionBridgesAtom = atom((get) => {
   );
 });
 
-/** The bridge of an account; it stays alive when nobody watches it, until `disposeTdlibBridge`. */
+/** Raised each time a bridge is dropped, so an account logged out and made afresh under its id gets a new one. */
+const droppedBridgesAtom = atom(0);
+
+/** The bridge of an account; it stays alive when nobody watches it, until `forgetAccountBridgeAtom`. */
 export const tdlibBridgeFamily = atomFamily((accountKey: string) =>
-  atom((get): SessionBridge => get(sessionBridgesAtom).bridge(accountKey)),
+  atom((get): SessionBridge => {
+    get(droppedBridgesAtom);
+    return get(sessionBridgesAtom).bridge(accountKey);
+  }),
 );
 
 /** An account's bridge for push handling and push registration. */
@@ -86,8 +92,9 @@ export const tdlibBridgeAtom = atom((get): SessionBridge => get(tdlibBridgeFamil
  * Drops an account's bridge from the container: disposes it and forgets its family entry, as
  * closing or removing the account does.
  */
-export const forgetAccountBridgeAtom = atom(null, async (get, _set, accountKey: string): Promise<void> => {
+export const forgetAccountBridgeAtom = atom(null, async (get, set, accountKey: string): Promise<void> => {
   await get(sessionBridgesAtom).dispose(accountKey);
   tdlibBridgeFamily.remove(accountKey);
   accountBridgeFamily.remove(accountKey);
+  set(droppedBridgesAtom, (count) => count + 1);
 });

@@ -17,6 +17,8 @@ import { tdlibParametersRequest } from './tdlib-parameters';
 export const INITIALIZE_TIMEOUT_MS = 20_000;
 export const SET_KEY_TIMEOUT_MS = 120_000;
 export const CLOSE_TIMEOUT_MS = 10_000;
+export const LOG_OUT_TIMEOUT_MS = 90_000;
+export const LOG_OUT_CLOSED_WAIT_MS = 20_000;
 
 export interface SessionBridgeOptions {
   readonly accountKey: string;
@@ -77,6 +79,28 @@ export class SessionBridge extends TdlibBridge {
     );
     this.sendDirect({ '@type': 'destroy' });
     return this.within(closed, CLOSE_TIMEOUT_MS, () => new TelegramUpdate('x.closeTimedOut', {}));
+  }
+
+  /**
+   * Logs the session out; TDLib then erases the account's local data and closes the client. Fails when
+   * "logOut" fails or is not answered in 90 s; otherwise resolves with the closed state, or with a
+   * "timeout" update when it does not come within 20 s more.
+   */
+  async logOut(): Promise<TelegramUpdate> {
+    let seen: (update: TelegramUpdate) => void = () => undefined;
+    const closed = new Promise<TelegramUpdate>((resolve) => {
+      seen = resolve;
+    });
+    // Listening first: TDLib may report the closed state before its answer to "logOut".
+    const listening = this.liveUpdates()
+      .pipe(filter((update) => authorizationStateType(update) === 'authorizationStateClosed'))
+      .subscribe(seen);
+    try {
+      await this.send({ '@type': 'logOut' }, { timeoutMs: LOG_OUT_TIMEOUT_MS });
+      return await this.within(closed, LOG_OUT_CLOSED_WAIT_MS, () => new TelegramUpdate('timeout', {}));
+    } finally {
+      listening.unsubscribe();
+    }
   }
 
   /** Resolves once the account is signed in; fails after 20 s without that. */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 export const ICON_TILE_SIZE = 28;
 
 /** A coloured 28 px tile with a white icon, the leading element of many rows. */
-export function SettingsIconTile({ icon, color }: { icon: number; color: string }) {
+export function SettingsIconTile({ icon, color, filled = false }: { icon: number; color: string; filled?: boolean }) {
   return (
     <View
       style={{
@@ -16,7 +16,7 @@ export function SettingsIconTile({ icon, color }: { icon: number; color: string 
         justifyContent: 'center',
       }}
     >
-      <TablerIcon codePoint={icon} size={18} color="#FFFFFF" />
+      <TablerIcon codePoint={icon} filled={filled} size={18} color="#FFFFFF" />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { exceptionPhrases } from './phrases/exceptions';
 import { peoplePhrases } from './phrases/people';
 import { searchPhrases } from './phrases/search';
 import { servicePhrases } from './phrases/service';
+import { settingsPhrases } from './phrases/settings';
 
 // A subsystem that brings counted phrases adds its family here; inline pairs stay at their place of use.
 function phrasesFor(localeName: LocaleName) {
@@ -17,6 +18,7 @@ function phrasesFor(localeName: LocaleName) {
     ...contentPhrases(localeName),
     ...servicePhrases(localeName),
     ...searchPhrases(localeName),
+    ...settingsPhrases(localeName),
   };
 }
 

@@ -1,6 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import type { ChatTypeFilter } from '@models/chat/chat-type-filter';
+import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { EmojiPanel } from '@ui/emoji/EmojiPanel';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -17,7 +18,6 @@ import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text
 import { editorTexts } from './editor-texts';
 import { FolderChatRow, shownChatTitle } from './FolderChatRow';
 import { FolderGlyph } from './folder-glyphs';
-import { askFolderQuestion } from './folder-question';
 import { chatTypeFilterLabel } from './folder-texts';
 import { cutFolderName, FOLDER_NAME_LIMIT, folderNameLength, sideEntries } from './logic/editor-rules';
 import { type RemovedEntry, useFolderEditor } from './use-folder-editor';
@@ -44,7 +44,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
   const back = async () => {
     if (emojiShown) return setEmojiShown(false);
     if (!blocked) return editor.leave();
-    const apply = await askFolderQuestion(router, texts, {
+    const apply = await askQuestion(router, texts, {
       title: words.unsavedTitle,
       message: words.unsavedMessage,
       no: { label: words.discard, testID: 'discardFolderChanges' },
@@ -86,7 +86,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
     const side = ('type' in entry ? isExcludeType(entry.type) : excluded)
       ? { en: ' from the never included list?', ru: '» из списка исключённых?' }
       : { en: ' from the always included list?', ru: '» из списка всегда включённых?' };
-    const yes = await askFolderQuestion(router, texts, {
+    const yes = await askQuestion(router, texts, {
       title: words.removeException,
       message: pick(
         texts,

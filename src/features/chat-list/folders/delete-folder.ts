@@ -4,6 +4,7 @@ import type { ChatFolderInfo } from '@core/stores/values/chat-folders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { getChatById } from '@features/messages/bubble/headers/header-loaders';
 import { shownIncludedChatIds } from '@models/chat/chat-folder';
+import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
@@ -11,7 +12,6 @@ import { ERROR_SNACK_DURATION_MS, type SnackBarHost } from '@ui/errors/snack-bar
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { pick } from '@ui/texts/text-pair';
 import { type SheetPlace, showFolderChatsSheet } from './FolderChatsSheet';
-import { askFolderQuestion } from './folder-question';
 import { deleteChatFolder, getChatFolder, getChatFolderChatsToLeave } from './folder-requests';
 import { removalOfferedIds } from './logic/removal-offer';
 
@@ -55,7 +55,7 @@ export async function deleteChatFolderWithConfirmation(screen: FolderScreen, inf
   const { texts } = screen;
   const bridge = screen.store.get(tdlibBridgeAtom);
   if (!info.isShareable || info.hasMyInviteLinks) {
-    const yes = await askFolderQuestion(screen.router, texts, {
+    const yes = await askQuestion(screen.router, texts, {
       title: '',
       message: info.isShareable
         ? pick(

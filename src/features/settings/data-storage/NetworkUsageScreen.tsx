@@ -1,6 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { showConfirmDialog } from '@ui/dialogs/confirm-dialog';
+import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -10,6 +10,7 @@ import { TextTabRow } from '@ui/views/TextTabRow';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { confirmDialogBuilder } from './confirm-question';
 import { dataStorageTexts } from './data-storage-texts';
 import { NetworkUsageTab } from './NetworkUsageTab';
 import { NETWORK_TYPES, type NetworkType, type NetworkUsage } from './network-usage';
@@ -40,7 +41,8 @@ export function NetworkUsageScreen() {
   }, [load]);
 
   const reset = async () => {
-    if (!(await showConfirmDialog(router, localizations, texts.resetQuestion, texts.reset))) return;
+    const question = confirmDialogBuilder(localizations, texts.resetQuestion, texts.reset);
+    if ((await askQuestion(router, localizations, question)) !== true) return;
     await run(() => resetNetworkStatistics(bridge));
     await load();
   };

@@ -5,7 +5,7 @@ import { StyleSheet, type View } from 'react-native';
 import { KitTestScope } from '../testing/kit-test-scope';
 import { HighlightableScrollView } from './HighlightableScrollView';
 import { measureInWindow } from './measure-view';
-import { pendingHighlightAtom } from './row-registry';
+import { pendingSettingsHighlightAtom } from './row-registry';
 
 jest.mock('./measure-view', () => ({ measureInWindow: jest.fn() }));
 
@@ -38,12 +38,12 @@ describe('HighlightableScrollView', () => {
 
   it('takes the pending title, flashes the first row that shows it and removes the flash after 1.2 s', async () => {
     const store = createStore();
-    store.set(pendingHighlightAtom, 'Data and Storage');
+    store.set(pendingSettingsHighlightAtom, 'Data and Storage');
     showSettings(store);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
     });
-    expect(store.get(pendingHighlightAtom)).toBeNull();
+    expect(store.get(pendingSettingsHighlightAtom)).toBeNull();
     const flash = StyleSheet.flatten(screen.getByTestId('rowFlash').props.style);
     expect(flash).toMatchObject({ left: 0, top: 70, width: 400, height: 50, backgroundColor: '#3390ec' });
     await act(async () => {

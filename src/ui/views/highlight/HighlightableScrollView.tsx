@@ -7,7 +7,7 @@ import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { alignedOffset, type HighlightSearchHost, searchAndFlash, type WindowRect } from './highlight-search';
 import { measureInWindow } from './measure-view';
-import { type RowRegistry, RowRegistryContext, takePendingHighlightAtom } from './row-registry';
+import { type RowRegistry, RowRegistryContext, takePendingSettingsHighlightAtom } from './row-registry';
 
 const SCROLL_MS = 300;
 const FLASH_MS = 1200;
@@ -101,7 +101,7 @@ export function HighlightableScrollView({ children, ...props }: ScrollViewProps 
   };
 
   useAfterFirstFrame(() => {
-    const title = store.set(takePendingHighlightAtom);
+    const title = store.set(takePendingSettingsHighlightAtom);
     if (title !== null) void searchAndFlash(host, title);
   });
 

@@ -3,12 +3,12 @@ import { createContext, type RefObject, useContext, useEffect, useRef } from 're
 import type { View } from 'react-native';
 
 /** The title of a row that a search result points at, left for the screen that shows the row. */
-export const pendingHighlightAtom = atom<string | null>(null);
+export const pendingSettingsHighlightAtom = atom<string | null>(null);
 
 /** Takes the pending highlight: the title, once. */
-export const takePendingHighlightAtom = atom(null, (get, set): string | null => {
-  const title = get(pendingHighlightAtom);
-  set(pendingHighlightAtom, null);
+export const takePendingSettingsHighlightAtom = atom(null, (get, set): string | null => {
+  const title = get(pendingSettingsHighlightAtom);
+  set(pendingSettingsHighlightAtom, null);
   return title;
 });
 

@@ -1,16 +1,17 @@
 import type { AppRouter } from '@core/routing/app-router';
-import { AlertDialogFrame, DialogButton } from '@ui/dialogs/AlertDialogFrame';
-import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { Text } from 'react-native';
+import { AlertDialogFrame, DialogButton } from './AlertDialogFrame';
+import { showKitDialog } from './show-kit-dialog';
 
 interface Answer {
   readonly label: string;
   readonly testID?: string;
 }
 
-export interface FolderQuestion {
+/** A yes-or-no question with a message. */
+export interface Question {
   /** None when empty. */
   readonly title: string;
   readonly message: string;
@@ -18,7 +19,7 @@ export interface FolderQuestion {
   readonly yes: Answer & { readonly filled?: boolean; readonly destructive?: boolean };
 }
 
-function QuestionDialog({ question, close }: { question: FolderQuestion; close: (answer?: boolean) => void }) {
+function QuestionDialog({ question, close }: { question: Question; close: (answer?: boolean) => void }) {
   const colors = useKitColors();
   const { no, yes } = question;
   return (
@@ -43,10 +44,10 @@ function QuestionDialog({ question, close }: { question: FolderQuestion; close: 
 }
 
 /** True for yes, false for no, undefined when dismissed without an answer. */
-export function askFolderQuestion(
+export function askQuestion(
   router: AppRouter,
   texts: AppLocalizations,
-  question: FolderQuestion,
+  question: Question,
 ): Promise<boolean | undefined> {
   return showKitDialog<boolean>(router, texts, (close) => <QuestionDialog question={question} close={close} />);
 }

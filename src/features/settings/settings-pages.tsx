@@ -1,0 +1,20 @@
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { SettingsScreen } from './main/SettingsScreen';
+import { SettingsSearchScreen } from './search/SettingsSearchScreen';
+
+/** The settings screen as its route shows it, with its snack bars. */
+export function SettingsPage() {
+  return (
+    <SnackBarScope>
+      <SettingsScreen />
+    </SnackBarScope>
+  );
+}
+
+export function SettingsSearchPage() {
+  return (
+    <SnackBarScope>
+      <SettingsSearchScreen />
+    </SnackBarScope>
+  );
+}
