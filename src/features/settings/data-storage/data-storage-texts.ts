@@ -1,7 +1,7 @@
 import { defineTexts } from '@ui/texts/text-pair';
 
 export const dataStorageTexts = defineTexts({
-  dataUsage: ['Data Usage', 'Трафик'],
+  dataUsage: ['Data Usage', 'Использование трафика'],
   mobile: ['Mobile', 'Мобильная сеть'],
   wifi: ['Wi-Fi', 'Wi-Fi'],
   roaming: ['Roaming', 'Роуминг'],
