@@ -19,10 +19,9 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
-import { NetworkUsageScreen } from '@features/settings/data-storage/NetworkUsageScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
-import { SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
+import { NetworkUsagePage, SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -75,5 +74,5 @@ export const appScreens: ScreenComponents = {
   SettingsSearchScreen: SettingsSearchPage,
   LicensesScreen,
   LicencePackagePage,
-  NetworkUsageScreen,
+  NetworkUsageScreen: NetworkUsagePage,
 };

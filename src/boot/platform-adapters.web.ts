@@ -1,6 +1,6 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { localAppHost } from '@platform/channels/local-host-app';
-import { PlatformException } from '@platform/channels/types';
+import { hostChannelName, PlatformException } from '@platform/channels/types';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { createLocalPlatform } from '@platform/local';
@@ -48,6 +48,8 @@ class ServedFixturesDriver extends MemoryFileSystemDriver {
 
 export interface WebHostHooks {
   openLink(link: string): Promise<void>;
+  /** The paths the app handed the host's file opener, in order. */
+  openedFiles(): string[];
 }
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
@@ -80,6 +82,11 @@ export function createPlatformPorts(): PlatformPorts {
   // Browser tests play another app handing the page a link; nothing in the app calls it.
   (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {
     openLink: (link) => localAppHost(platform.channels).deliverLink(link),
+    openedFiles: () =>
+      platform.channels
+        .calls(hostChannelName('media_export'))
+        .filter((call) => call.method === 'open')
+        .map((call) => String((call.args as { path?: unknown } | null)?.path ?? '')),
   };
   return platform;
 }

@@ -21,7 +21,7 @@ const USAGE = networkUsageFromJson({
   '@type': 'networkStatistics',
   since_date: 1772323200,
   entries: [
-    entry('networkTypeWiFi', 'fileTypePhoto', 0.2 * MB, 7 * MB),
+    entry('networkTypeWiFi', 'fileTypePhoto', 200 * 1024, 7 * MB),
     entry('networkTypeWiFi', 'fileTypeDocument', MB, 3 * MB),
     entry('networkTypeMobile', 'fileTypeVoiceNote', 30 * 1024, 60 * 1024),
     {
