@@ -59,7 +59,7 @@ async function downloadTrailMapAndOpenDownloads(stepMs: number) {
   const document = await scrollToDocument(TRAIL_MAP);
   await document.getByTestId('document-download').click();
   await byId('chatBack').click();
-  await byId('headerSearchButton').click();
+  await byId('searchChatsField').click();
   await byId('globalSearchScreen').waitFor();
   await byId('downloadsList').waitFor();
 }

@@ -51,7 +51,9 @@ describe('the downloads tab state', () => {
     expect(types()).toEqual(Array(4).fill('searchFileDownloads'));
     tell('updateFile', progress(7, 40));
     tell('updateFile', progress(8, 60));
-    expect([...state.snapshot().downloadedSizes]).toEqual([[7, 40]]);
+    tell('updateFile', progress(7, 55));
+    await flush();
+    expect([...state.snapshot().downloadedSizes]).toEqual([[7, 55]]);
     state.dispose();
     tell('updateFileDownload', {});
     expect(types()).toHaveLength(4);

@@ -42,6 +42,10 @@ export function anyRunning(items: readonly DownloadItem[]): boolean {
 export class DownloadsScreenState {
   private current: DownloadsSnapshot = { items: null, downloadedSizes: new Map(), thumbnailPaths: new Map() };
   private readonly requestedThumbnails = new Set<number>();
+  /** The files of the active items, whose progress is kept. */
+  private activeIds = new Set<number>();
+  private readonly pendingSizes = new Map<number, number>();
+  private publishQueued = false;
   private readonly listeners = new Set<() => void>();
   private subscription: Subscription | null = null;
   private disposed = false;
@@ -85,6 +89,7 @@ export class DownloadsScreenState {
     const load = ++this.loadCount;
     const items = await searchFileDownloads(this.bridge, this.query).catch((): DownloadItem[] => []);
     if (this.disposed || load !== this.loadCount) return;
+    this.activeIds = new Set(items.filter(DownloadItem.isActive).map((item) => item.fileId));
     this.publish({ ...this.current, items });
   }
 
@@ -99,13 +104,22 @@ export class DownloadsScreenState {
       this.publish({ ...this.current, thumbnailPaths });
       return;
     }
-    const items = this.current.items;
-    if (items === null || !items.some((item) => item.fileId === id && DownloadItem.isActive(item))) return;
-    const size = local === null ? 0 : optInt(local, 'downloaded_size', 0);
-    if (this.current.downloadedSizes.get(id) === size) return;
-    const downloadedSizes = new Map(this.current.downloadedSizes).set(id, size);
-    this.publish({ ...this.current, downloadedSizes });
+    if (!this.activeIds.has(id)) return;
+    this.pendingSizes.set(id, local === null ? 0 : optInt(local, 'downloaded_size', 0));
+    if (this.publishQueued) return;
+    this.publishQueued = true;
+    queueMicrotask(this.publishSizes);
   }
+
+  // A burst of progress is published once: one copy of the map, one redraw.
+  private readonly publishSizes = (): void => {
+    this.publishQueued = false;
+    if (this.disposed) return;
+    const downloadedSizes = new Map(this.current.downloadedSizes);
+    for (const [id, size] of this.pendingSizes) downloadedSizes.set(id, size);
+    this.pendingSizes.clear();
+    this.publish({ ...this.current, downloadedSizes });
+  };
 
   /** The list reloads afterwards whether the action worked or not. */
   async runAction(action: () => Promise<unknown>): Promise<void> {

@@ -1,20 +1,9 @@
-import type { StorageCategory } from '@models/enums/settings';
+import { enumMembers } from '@models/enums/app-enum';
+import { StorageCategory } from '@models/enums/settings';
 import type { TextPair } from '@ui/texts/text-pair';
 
 /** The categories in the order every list shows them. */
-export const STORAGE_CATEGORIES: readonly StorageCategory[] = [
-  'photos',
-  'videos',
-  'documents',
-  'music',
-  'voice',
-  'videoNotes',
-  'stickers',
-  'gifs',
-  'stories',
-  'profilePhotos',
-  'other',
-];
+export const STORAGE_CATEGORIES: readonly StorageCategory[] = enumMembers(StorageCategory);
 
 interface CategoryRow {
   readonly fileTypes: readonly string[];
