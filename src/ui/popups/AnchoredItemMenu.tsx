@@ -68,22 +68,24 @@ export function AnchoredItemMenuPage({
     box === undefined ? { ...standard, width: ITEM_MENU_WIDTH } : { x: box.left, y: box.top, width: box.width };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View
-        pointerEvents="none"
-        testID="anchoredItemTile"
-        style={[
-          styles.tile,
-          {
-            backgroundColor: colors.sectionCard,
-            left: anchorRect.left,
-            top: anchorRect.top - 4.5,
-            width: anchorRect.right - anchorRect.left,
-            height: anchorRect.bottom - anchorRect.top + 9,
-          },
-        ]}
-      >
-        {anchorChild}
-      </View>
+      {anchorChild === null ? null : (
+        <View
+          pointerEvents="none"
+          testID="anchoredItemTile"
+          style={[
+            styles.tile,
+            {
+              backgroundColor: colors.sectionCard,
+              left: anchorRect.left,
+              top: anchorRect.top - 4.5,
+              width: anchorRect.right - anchorRect.left,
+              height: anchorRect.bottom - anchorRect.top + 9,
+            },
+          ]}
+        >
+          {anchorChild}
+        </View>
+      )}
       <Animated.View
         testID="anchoredItemMenu"
         style={[
