@@ -1,6 +1,7 @@
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
+import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
 
 /** The settings screen as its route shows it, with its snack bars. */
@@ -24,6 +25,14 @@ export function NetworkUsagePage() {
   return (
     <SnackBarScope>
       <NetworkUsageScreen />
+    </SnackBarScope>
+  );
+}
+
+export function PasscodeSettingsPage() {
+  return (
+    <SnackBarScope>
+      <PasscodeSettingsScreen />
     </SnackBarScope>
   );
 }
