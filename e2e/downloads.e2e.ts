@@ -106,6 +106,11 @@ describe('the Downloads tab of the search', () => {
     await byId('downloadsSettings').click();
     await byId('downloadsManageStorage').waitFor();
     await page.getByText('Downloaded files', { exact: true }).waitFor();
+    // The sheet slides up: its buttons are inside the page once it is open.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="downloadsClearList"]');
+      return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+    });
     await screenshot(page, 'downloads-sheet-en-light');
     await byId('downloadsManageStorage').click();
     await byId('screen-StorageUsageScreen').waitFor();
