@@ -198,6 +198,8 @@ export interface AccountData {
   nextFileId: number;
   /** Told at sign-in; none once the user hid them. */
   closeBirthdays?: SimCloseBirthday[];
+  /** The "networkStatistics" entries getNetworkStatistics reports; none by default. */
+  networkTraffic?: readonly TdObject[];
 }
 
 export function emptyAccountData(myUserId: number): AccountData {

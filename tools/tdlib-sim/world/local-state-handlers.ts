@@ -9,30 +9,6 @@ const NEW_DATABASE_BYTES = 344064;
 
 const unixTime = (ms: number) => Math.floor(ms / 1000);
 
-const fileEntry = (network: string, fileType: string, sent: number, received: number): TdObject => ({
-  '@type': 'networkStatisticsEntryFile',
-  file_type: { '@type': fileType },
-  network_type: { '@type': network },
-  sent_bytes: sent,
-  received_bytes: received,
-});
-
-/** A day of demo traffic: media on Wi-Fi and mobile, a call on mobile, nothing while roaming. */
-const demoTraffic: readonly TdObject[] = [
-  fileEntry('networkTypeWiFi', 'fileTypePhoto', 204800, 7340032),
-  fileEntry('networkTypeWiFi', 'fileTypeVideo', 0, 26214400),
-  fileEntry('networkTypeOther', 'fileTypeDocument', 1048576, 3145728),
-  fileEntry('networkTypeMobile', 'fileTypePhoto', 51200, 1572864),
-  fileEntry('networkTypeMobile', 'fileTypeVoiceNote', 30720, 61440),
-  {
-    '@type': 'networkStatisticsEntryCall',
-    network_type: { '@type': 'networkTypeMobile' },
-    sent_bytes: 2097152,
-    received_bytes: 2359296,
-    duration: 312,
-  },
-];
-
 /** The options getCurrentState restores, in TDLib's order: its own first, then the ones it had set or was told. */
 function currentOptions(client: SimClient, now: number): TdObject[] {
   const options = new Map<string, TdObject>(Object.entries(startOptions));
@@ -73,10 +49,13 @@ export const localStateHandlers: HandlerTable = {
   getNetworkStatistics: {
     phase: 'initialized',
     handle: ({ sim, client, reply }) => {
+      // What the account's world says it used, counted from a day back, until the user resets it.
+      const traffic = client.account?.data.networkTraffic ?? [];
       const resetAt = client.networkStatisticsResetAt;
-      // Counted since a day before the first ask, until the user resets them.
-      const since = resetAt ?? unixTime(sim.now()) - 86400;
-      reply({ '@type': 'networkStatistics', since_date: since, entries: resetAt === undefined ? demoTraffic : [] });
+      const now = unixTime(sim.now());
+      if (resetAt !== undefined) return reply({ '@type': 'networkStatistics', since_date: resetAt, entries: [] });
+      const since = traffic.length > 0 ? now - 86400 : now;
+      reply({ '@type': 'networkStatistics', since_date: since, entries: [...traffic] });
     },
   },
   resetNetworkStatistics: {
