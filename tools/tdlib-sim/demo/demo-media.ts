@@ -152,18 +152,19 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
   intoAlbum(chat, rest.slice(0, 3), '880001');
 }
 
-/** The club's video, GIF, files and link previews with a large and a small picture. */
+/** The club's trail map and gear list, video, GIF, files and link previews with a large and a small picture. */
 export function addHikingMedia(data: AccountData, chat: SimChat, now: number): void {
   addMediaInOrder(
     data,
     chat,
     [
+      // Older than the rest, so the views the bubbles show stay where they were.
+      { content: document(data, 'Trail map.pdf', 10 * MIB), senderUserId: 1001 },
+      { content: document(data, 'Gear list.pdf', 6 * MIB), senderUserId: 1002 },
       { content: video(data), senderUserId: 1002 },
       { content: mp4Animation(data, fixtures.sunriseMp4, 'sunrise.mp4', 'Sunrise from the ridge'), senderUserId: 1003 },
       { content: document(data, 'Trail notes.txt', fixtures.notes.size), senderUserId: 1001 },
       { content: document(data, 'North ridge route, every stop and spring marked.gpx', 3 * MIB), senderUserId: 1006 },
-      { content: document(data, 'Trail map.pdf', 10 * MIB), senderUserId: 1001 },
-      { content: document(data, 'Gear list.pdf', 6 * MIB), senderUserId: 1002 },
       {
         content: linkPreview(data, fixtures.sunset, true, {
           url: 'https://trails.example/north-ridge',
