@@ -1,4 +1,5 @@
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
@@ -16,6 +17,14 @@ export function SettingsSearchPage() {
   return (
     <SnackBarScope>
       <SettingsSearchScreen />
+    </SnackBarScope>
+  );
+}
+
+export function NetworkUsagePage() {
+  return (
+    <SnackBarScope>
+      <NetworkUsageScreen />
     </SnackBarScope>
   );
 }

@@ -53,7 +53,7 @@ export const mediaContentEntries = {
   document: {
     View: ({ message, maxWidth, autoDownload }) =>
       message.document === null ? null : (
-        <DocumentContent document={message.document} maxWidth={maxWidth} autoDownload={autoDownload} />
+        <DocumentContent document={message.document} source={message} maxWidth={maxWidth} autoDownload={autoDownload} />
       ),
     // An unnamed file shows one short word.
     height: (message, maxWidth) => documentRowHeight(message.document?.fileName || 'File', maxWidth),
