@@ -1,6 +1,7 @@
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { SettingsScreen } from './main/SettingsScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
+import { StorageUsageScreen } from './storage/StorageUsageScreen';
 
 /** The settings screen as its route shows it, with its snack bars. */
 export function SettingsPage() {
@@ -15,6 +16,14 @@ export function SettingsSearchPage() {
   return (
     <SnackBarScope>
       <SettingsSearchScreen />
+    </SnackBarScope>
+  );
+}
+
+export function StorageUsagePage() {
+  return (
+    <SnackBarScope>
+      <StorageUsageScreen />
     </SnackBarScope>
   );
 }

@@ -41,6 +41,7 @@ import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { sponsoredHandlers } from '../world/sponsored-handlers';
+import { storageHandlers } from '../world/storage-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
@@ -98,6 +99,7 @@ export const allHandlers: HandlerTable = {
   ...inviteJoinHandlers,
   ...groupCallHandlers,
   ...localStateHandlers,
+  ...storageHandlers,
   // Last: it answers edits and deletes of scheduled messages and hands the others on.
   ...scheduledHandlers,
 };
