@@ -1,6 +1,7 @@
 import type { JsonMap } from '@models/read/json';
 import { splitSizeText, storageShareText } from './storage-figures';
-import { storageFileEntryFromMessage } from './storage-file-entry';
+import { type StorageFileEntry, storageFileEntryFromMessage } from './storage-file-entry';
+import { ChatStorageSelection, EMPTY_SELECTION } from './storage-selection';
 import {
   type ChatStorageUsage,
   storageCategoryGroups,
@@ -159,5 +160,37 @@ describe('cached file entries', () => {
       message({ '@type': 'messageVoiceNote', voice_note: { voice: file(8, 4) } }),
     );
     expect(entry).toMatchObject({ category: 'voice', fileIds: [8], minithumbnail: null });
+  });
+});
+
+describe('the chat sheet selection', () => {
+  const entry = (category: 'photos' | 'videos', size: number): StorageFileEntry => ({
+    chatId: 1,
+    messageId: size,
+    date: 0,
+    category,
+    fileIds: [size],
+    size,
+    name: '',
+    previewPath: null,
+    minithumbnail: null,
+  });
+  const [a, b, c] = [entry('photos', 10), entry('photos', 20), entry('videos', 40)];
+  const loaded = [a, b, c];
+
+  it('picks a photo tapped in an unticked category alone, and a tap on the row takes the whole again', () => {
+    let selection = ChatStorageSelection.toggleCategory(EMPTY_SELECTION, 'photos');
+    selection = ChatStorageSelection.toggleEntry(selection, a, loaded);
+    expect([a, b].map((e) => ChatStorageSelection.isEntrySelected(selection, e))).toEqual([true, false]);
+    expect(ChatStorageSelection.selectedSizeOf(selection, 'photos', 999, loaded)).toBe(10);
+    selection = ChatStorageSelection.toggleCategory(selection, 'photos');
+    expect(ChatStorageSelection.isCategoryFullySelected(selection, 'photos')).toBe(true);
+    expect(selection.excludedEntries.size).toBe(0);
+  });
+
+  it('counts only whole categories before the list arrives', () => {
+    const partly = ChatStorageSelection.toggleEntry(EMPTY_SELECTION, a, loaded);
+    expect(ChatStorageSelection.selectedSizeOf(partly, 'photos', 999, [])).toBe(0);
+    expect(ChatStorageSelection.selectedSizeOf(partly, 'videos', 500, [])).toBe(500);
   });
 });

@@ -7,6 +7,7 @@ import { storageScreenCategoryLabel } from '@features/files/storage/storage-text
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { paintStorageUsageChart } from '@ui/painters/storage-usage-chart-painter';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -104,7 +105,7 @@ export function ChatStorageSheet({
               onPress={() => sheet.current?.close()}
               hitSlop={8}
             >
-              <Text style={[styles.back, { color: colors.text }]}>←</Text>
+              <TablerIcon codePoint={TablerGlyph.arrowLeft} size={24} color={colors.text} />
             </Pressable>
             <StorageChatTitle chat={chat} merged={merged} style={styles.barTitle} />
           </View>
@@ -189,7 +190,6 @@ export function ChatStorageSheet({
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 20 },
-  back: { fontSize: 22 },
   barTitle: { flex: 1, fontSize: 18, fontWeight: '500' },
   ring: { width: 112, height: 112, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   size: { marginTop: 14, textAlign: 'center' },

@@ -5,6 +5,7 @@ import { type StorageChatRow, storageCategoryGroups, totalSizeOf } from '@featur
 import { storageScreenCategoryLabel } from '@features/files/storage/storage-texts';
 import type { StorageCategory } from '@models/enums/settings';
 import { formatFileSize } from '@ui/format/file-size';
+import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { paintStorageUsageChart, type StorageChartSegment } from '@ui/painters/storage-usage-chart-painter';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -21,6 +22,7 @@ import { deviceShareText, filesCountText, storageScreenTexts } from './storage-s
 import { type StorageUsageState, useStorageUsage } from './use-storage-usage';
 
 const TITLE_OFFSET = 260;
+const CLOSE_GLYPH = 0xeb55;
 const deviceStorageLoadable = loadable(deviceStorageProvider);
 
 /** How much of the device the file cache takes, by kind and by chat, and clearing it. */
@@ -91,7 +93,7 @@ function PickedBar({ state }: { state: StorageUsageState }) {
             onPress={state.emptyPicked}
             hitSlop={8}
           >
-            <Text style={[styles.closeGlyph, { color: colors.text }]}>✕</Text>
+            <TablerIcon codePoint={CLOSE_GLYPH} size={24} color={colors.text} />
           </Pressable>
           <View style={styles.fill}>
             <Text style={[styles.pickedSize, { color: colors.text }]}>{formatFileSize(size)}</Text>
@@ -239,7 +241,6 @@ const styles = StyleSheet.create({
   note: { marginTop: 8, marginHorizontal: 16, fontSize: 13, lineHeight: 18 },
   browser: { marginTop: 14, borderRadius: 20, overflow: 'hidden' },
   pickedBar: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, height: 56 },
-  closeGlyph: { fontSize: 20 },
   pickedSize: { fontSize: 17, fontWeight: '600' },
   compact: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
 });

@@ -1,6 +1,7 @@
 import { dataStorageBridgeProvider } from '@features/files/storage/storage-providers';
 import { Chat } from '@models/chat/chat';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -29,7 +30,7 @@ export function StorageChatAvatar({ chat, merged, size }: { chat: Chat | null; m
   if (merged) {
     return (
       <View style={[box, styles.merged]}>
-        <Text style={[styles.glyph, { fontSize: size * 0.45 }]}>👥</Text>
+        <TablerIcon codePoint={TablerGlyph.users} size={size * 0.5} color="#FFFFFF" />
       </View>
     );
   }
@@ -48,7 +49,11 @@ export function StorageChatTitle({ chat, merged, style }: { chat: Chat | null; m
 }
 
 const styles = StyleSheet.create({
-  merged: { backgroundColor: '#7B68EE', alignItems: 'center', justifyContent: 'center' },
+  merged: {
+    experimental_backgroundImage: 'linear-gradient(135deg, #72D5FD, #2A9EF1)',
+    backgroundColor: '#2A9EF1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unknown: { backgroundColor: '#9AA0A6' },
-  glyph: { color: '#FFFFFF' },
 });

@@ -1,10 +1,19 @@
 import type { StorageFileEntry } from '@features/files/storage/storage-file-entry';
+import type { StorageCategory } from '@models/enums/settings';
 import { formatFileSize } from '@ui/format/file-size';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useMediaUri } from '@ui/views/use-media-uri';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceBarParts, deviceBarWeight } from './device-storage-bar';
 import { storageScreenTexts } from './storage-screen-texts';
+
+const CHEVRON_DOWN = 0xea5f;
+const CHEVRON_UP = 0xea62;
+const FILE_GLYPH = 0xeaa4;
+const KIND_GLYPHS: Partial<Record<StorageCategory, number>> = { music: 0xeafc, voice: 0xeaf0, videoNotes: 0xed22 };
 
 const argb = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -56,7 +65,7 @@ export function SelectionMark({ selected, media }: { selected: boolean; media: b
   if (selected) {
     return (
       <View style={[styles.mark, styles.markSelected]}>
-        <Text style={styles.check}>✓</Text>
+        <TablerIcon codePoint={TablerGlyph.check} size={16} color="#FFFFFF" />
       </View>
     );
   }
@@ -109,15 +118,19 @@ export function StorageCategoryRow(props: StorageCategoryRowProps) {
           { borderColor: argb(props.color), backgroundColor: props.ticked ? argb(props.color) : 'transparent' },
         ]}
       >
-        {props.ticked && <Text style={styles.tickMark}>✓</Text>}
+        {props.ticked && <TablerIcon codePoint={TablerGlyph.check} size={15} color="#FFFFFF" />}
       </Pressable>
       <Text style={[styles.categoryLabel, { color: colors.text }]} numberOfLines={1}>
         {props.label}
         {props.share !== null && <Text style={{ color: colors.secondaryText }}>{`  ${props.share}`}</Text>}
-        {props.chevron !== undefined && (
-          <Text style={{ color: colors.secondaryText }}>{props.chevron === 'up' ? '  ⌃' : '  ⌄'}</Text>
-        )}
       </Text>
+      {props.chevron !== undefined && (
+        <TablerIcon
+          codePoint={props.chevron === 'up' ? CHEVRON_UP : CHEVRON_DOWN}
+          size={18}
+          color={colors.secondaryText}
+        />
+      )}
       <Text style={{ color: colors.secondaryText }}>{formatFileSize(props.size)}</Text>
     </Pressable>
   );
@@ -157,13 +170,24 @@ interface BrowserProps {
   readonly onToggle: (entry: StorageFileEntry) => void;
 }
 
+/** The preview file when it can be read, else a photo icon on the surface colour. */
 function Thumbnail({ entry, iconSize }: { entry: StorageFileEntry; iconSize: number }) {
   const colors = useKitColors();
-  if (entry.previewPath !== null)
-    return <Image source={{ uri: entry.previewPath }} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+  const uri = useMediaUri(entry.previewPath);
+  const [failed, setFailed] = useState(false);
+  if (uri !== null && !failed) {
+    return (
+      <Image
+        source={{ uri, width: 300 }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        onError={() => setFailed(true)}
+      />
+    );
+  }
   return (
     <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.surface }]}>
-      <Text style={{ fontSize: iconSize * 0.6, opacity: 0.5 }}>🖼</Text>
+      <TablerIcon codePoint={TablerGlyph.photo} size={iconSize} color={`${colors.secondaryText}80`} />
     </View>
   );
 }
@@ -227,7 +251,7 @@ export function CachedFileList({ entries, isSelected, onToggle }: BrowserProps) 
           >
             <SelectionMark selected={selected} media={false} />
             <View style={[styles.fileIcon, { backgroundColor: colors.accent }]}>
-              <Text style={{ color: '#FFFFFF' }}>♫</Text>
+              <TablerIcon codePoint={KIND_GLYPHS[entry.category] ?? FILE_GLYPH} size={22} color="#FFFFFF" />
             </View>
             <View style={styles.fileText}>
               <Text style={[styles.fileTitle, { color: colors.text }]} numberOfLines={1}>
@@ -259,10 +283,8 @@ const styles = StyleSheet.create({
   mark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   markSelected: { backgroundColor: 'rgb(76,181,90)', borderWidth: 2, borderColor: '#FFFFFF' },
   markMedia: { backgroundColor: 'rgba(0,0,0,0.1)', borderWidth: 2, borderColor: '#FFFFFF' },
-  check: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
   categoryRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 12, gap: 14 },
   tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  tickMark: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   categoryLabel: { flex: 1, fontSize: 16 },
   tabs: { flexDirection: 'row', borderBottomWidth: 0.5 },
   tab: { flex: 1, height: 49, alignItems: 'center', justifyContent: 'flex-end' },
