@@ -1,5 +1,6 @@
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { SettingsScreen } from './main/SettingsScreen';
+import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
 import { StorageUsageScreen } from './storage/StorageUsageScreen';
 
@@ -20,10 +21,17 @@ export function SettingsSearchPage() {
   );
 }
 
+<<<<<<< HEAD
 export function StorageUsagePage() {
   return (
     <SnackBarScope>
       <StorageUsageScreen />
+=======
+export function PasscodeSettingsPage() {
+  return (
+    <SnackBarScope>
+      <PasscodeSettingsScreen />
+>>>>>>> main
     </SnackBarScope>
   );
 }
