@@ -21,11 +21,12 @@ import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
-<<<<<<< HEAD
-import { SettingsPage, SettingsSearchPage, StorageUsagePage } from '@features/settings/settings-pages';
-=======
-import { PasscodeSettingsPage, SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
->>>>>>> main
+import {
+  PasscodeSettingsPage,
+  SettingsPage,
+  SettingsSearchPage,
+  StorageUsagePage,
+} from '@features/settings/settings-pages';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -78,9 +79,6 @@ export const appScreens: ScreenComponents = {
   SettingsSearchScreen: SettingsSearchPage,
   LicensesScreen,
   LicencePackagePage,
-<<<<<<< HEAD
-  StorageUsageScreen: StorageUsagePage,
-=======
   PasscodeSettingsScreen: PasscodeSettingsPage,
->>>>>>> main
+  StorageUsageScreen: StorageUsagePage,
 };

@@ -21,17 +21,18 @@ export function SettingsSearchPage() {
   );
 }
 
-<<<<<<< HEAD
-export function StorageUsagePage() {
-  return (
-    <SnackBarScope>
-      <StorageUsageScreen />
-=======
 export function PasscodeSettingsPage() {
   return (
     <SnackBarScope>
       <PasscodeSettingsScreen />
->>>>>>> main
+    </SnackBarScope>
+  );
+}
+
+export function StorageUsagePage() {
+  return (
+    <SnackBarScope>
+      <StorageUsageScreen />
     </SnackBarScope>
   );
 }
