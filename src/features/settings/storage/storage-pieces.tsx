@@ -4,9 +4,10 @@ import { formatFileSize } from '@ui/format/file-size';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useReduceMotion } from '@ui/views/animation/use-reduce-motion';
 import { useMediaUri } from '@ui/views/use-media-uri';
-import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceBarParts, deviceBarWeight } from './device-storage-bar';
 import { storageScreenTexts } from './storage-screen-texts';
 
@@ -192,36 +193,75 @@ function Thumbnail({ entry, iconSize }: { entry: StorageFileEntry; iconSize: num
   );
 }
 
+const INSET = 9;
+const INSET_MS = 160;
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+
+/** A picked tile's picture draws in by 9 px with rounded corners; at once when motion is reduced. */
+function CachedMediaTile({
+  entry,
+  selected,
+  onToggle,
+}: {
+  entry: StorageFileEntry;
+  selected: boolean;
+  onToggle: () => void;
+}) {
+  const reduced = useReduceMotion();
+  const inset = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  useEffect(() => {
+    if (reduced) inset.setValue(selected ? 1 : 0);
+    else
+      Animated.timing(inset, {
+        toValue: selected ? 1 : 0,
+        duration: INSET_MS,
+        easing: EASE_OUT,
+        useNativeDriver: false,
+      }).start();
+  }, [selected, reduced, inset]);
+  const side = inset.interpolate({ inputRange: [0, 1], outputRange: [0, INSET] });
+  const radius = inset.interpolate({ inputRange: [0, 1], outputRange: [0, 6] });
+  return (
+    <Pressable
+      testID={`cachedMedia-${entry.chatId}-${entry.messageId}`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={formatFileSize(entry.size)}
+      accessibilityState={{ checked: selected }}
+      onPress={onToggle}
+      style={styles.tile}
+    >
+      <Animated.View
+        style={[styles.picture, { top: side, left: side, right: side, bottom: side, borderRadius: radius }]}
+      >
+        <Thumbnail entry={entry} iconSize={40} />
+      </Animated.View>
+      <View style={styles.chip}>
+        {entry.category === 'videos' && (
+          <TablerIcon codePoint={TablerGlyph.playerPlay} size={12} color="#FFFFFF" filled />
+        )}
+        <Text style={styles.chipText}>{formatFileSize(entry.size)}</Text>
+      </View>
+      <View style={styles.tileMark}>
+        <SelectionMark selected={selected} media />
+      </View>
+    </Pressable>
+  );
+}
+
+const entryKey = (entry: StorageFileEntry) => `${entry.chatId}-${entry.messageId}-${entry.fileIds.join('.')}`;
+
 /** Three square columns laid out in full inside the page's own scroll. */
 export function CachedMediaGrid({ entries, isSelected, onToggle }: BrowserProps) {
   return (
     <View style={styles.grid}>
-      {entries.map((entry) => {
-        const selected = isSelected(entry);
-        return (
-          <Pressable
-            key={`${entry.chatId}-${entry.messageId}-${entry.fileIds.join('.')}`}
-            testID={`cachedMedia-${entry.chatId}-${entry.messageId}`}
-            accessibilityRole="checkbox"
-            accessibilityLabel={formatFileSize(entry.size)}
-            accessibilityState={{ checked: selected }}
-            onPress={() => onToggle(entry)}
-            style={styles.tile}
-          >
-            <View style={[styles.picture, selected && styles.pictureInset]}>
-              <Thumbnail entry={entry} iconSize={40} />
-            </View>
-            <View style={styles.chip}>
-              <Text
-                style={styles.chipText}
-              >{`${entry.category === 'videos' ? '▶ ' : ''}${formatFileSize(entry.size)}`}</Text>
-            </View>
-            <View style={styles.tileMark}>
-              <SelectionMark selected={selected} media />
-            </View>
-          </Pressable>
-        );
-      })}
+      {entries.map((entry) => (
+        <CachedMediaTile
+          key={entryKey(entry)}
+          entry={entry}
+          selected={isSelected(entry)}
+          onToggle={() => onToggle(entry)}
+        />
+      ))}
     </View>
   );
 }
@@ -241,7 +281,7 @@ export function CachedFileList({ entries, isSelected, onToggle }: BrowserProps) 
         const selected = isSelected(entry);
         return (
           <Pressable
-            key={`${entry.chatId}-${entry.messageId}-${entry.fileIds.join('.')}`}
+            key={entryKey(entry)}
             testID={`cachedFile-${entry.chatId}-${entry.messageId}`}
             accessibilityRole="checkbox"
             accessibilityLabel={title}
@@ -293,8 +333,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
   tile: { width: '32.6%', aspectRatio: 1, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  pictureInset: { top: 9, left: 9, right: 9, bottom: 9, borderRadius: 6 },
+  picture: { position: 'absolute', overflow: 'hidden' },
   chip: {
     position: 'absolute',
     left: 6,
