@@ -6,6 +6,7 @@ import { nativeClipboard } from './clipboard/native';
 import { systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { NativeFileSystemDriver } from './files/native-driver';
+import { nativeHaptics } from './haptics/native';
 import { NativeLifecycle } from './lifecycle/native';
 import { nativeLoopbackServer } from './loopback-server/native';
 import { fileMediaUri } from './media/media-uri';
@@ -30,6 +31,7 @@ export function createNativePlatform(): PlatformPorts {
     random: nativeRandom,
     assets: bundledAssetTexts,
     clipboard: nativeClipboard,
+    haptics: nativeHaptics,
     mediaUri: fileMediaUri,
     videoPlayers: unavailableVideoPlayers,
     gallery: nativeGallery,

@@ -1,5 +1,5 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
-import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import { bubbleMaxWidth, shorterScreenSide } from '@ui/album/bubble-max-width';
 import { type AlbumCell, albumHeight, albumHeightFactor, layoutMediaAlbum } from '@ui/album/layout-media-album';
 import { chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
@@ -154,7 +154,7 @@ export function AttachmentPreview(props: AttachmentPreviewProps) {
   const screen = useWindowDimensions();
   const bubbleWidth = bubbleMaxWidth(screen);
   const albumWidth = bubbleWidth - 2 * INSET;
-  const heightFactor = albumHeightFactor(Math.min(screen.width, screen.height), albumWidth);
+  const heightFactor = albumHeightFactor(shorterScreenSide(screen), albumWidth);
   const [revealed, setRevealed] = useState<ReadonlySet<string>>(new Set());
   const [drag, setDragState] = useState<Drag | null>(null);
   // Gesture callbacks read the drag as it is now, not as of their last render.

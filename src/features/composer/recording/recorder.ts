@@ -390,6 +390,7 @@ export class Recorder {
     if (!near) {
       if (!this.startedByProximity || !isUnderWay(this.current)) return;
       this.startedByProximity = false;
+      this.host.haptics.impact('light');
       await this.pauseVoice();
       return;
     }
@@ -397,6 +398,7 @@ export class Recorder {
     if (!context.foreground || phase !== 'idle' || context.editing || context.text !== '') return;
     if (mode !== 'voice') this.dispatch({ type: 'tap' });
     this.startedByProximity = true;
+    this.host.haptics.impact('medium');
     await this.startRecording();
     if (this.disposed) return;
     if (isUnderWay(this.current)) this.dispatch({ type: 'lock' });

@@ -1,6 +1,7 @@
 import type { ContentEntry, ContentKind } from '@features/messages/bubble/content-table';
 import type { Message } from '@models/message/message';
 import { View } from 'react-native';
+import { AUDIO_TILE_HEIGHT, AudioTile } from './audio/AudioTile';
 import { mediaAspectRatio } from './blocks/block-geometry';
 import { GifBlock } from './blocks/GifBlock';
 import { MediaCell } from './blocks/MediaCell';
@@ -48,6 +49,13 @@ export const mediaContentEntries = {
         />
       ),
     height: () => VOICE_NOTE_HEIGHT,
+  },
+  audio: {
+    View: ({ message, maxWidth }) =>
+      message.audio === null ? null : (
+        <AudioTile chatId={message.chatId} messageId={message.id} audio={message.audio} maxWidth={maxWidth} />
+      ),
+    height: () => AUDIO_TILE_HEIGHT,
   },
   document: {
     View: ({ message, maxWidth, autoDownload }) =>

@@ -6,9 +6,10 @@ import { paintMediaProgressRing } from '@ui/painters/media-progress-ring-painter
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { mediaStyles } from '../blocks/placeholders';
 import { MediaGlyph } from '../media-glyphs';
 import { mediaTexts } from '../media-texts';
@@ -90,7 +91,7 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
       >
         <View style={mediaStyles.center}>
           {downloading && !failed ? (
-            <ActivityIndicator color={colors.secondaryText} testID="videoNoteSpinner" />
+            <LoadingSpinner color={colors.secondaryText} testID="videoNoteSpinner" />
           ) : (
             <TablerIcon
               codePoint={mark}
