@@ -3,6 +3,7 @@ import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
+import { StorageUsageScreen } from './storage/StorageUsageScreen';
 
 /** The settings screen as its route shows it, with its snack bars. */
 export function SettingsPage() {
@@ -33,6 +34,14 @@ export function PasscodeSettingsPage() {
   return (
     <SnackBarScope>
       <PasscodeSettingsScreen />
+    </SnackBarScope>
+  );
+}
+
+export function StorageUsagePage() {
+  return (
+    <SnackBarScope>
+      <StorageUsageScreen />
     </SnackBarScope>
   );
 }
