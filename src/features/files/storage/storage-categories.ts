@@ -2,40 +2,6 @@ import { StorageCategory } from '@models/enums/settings';
 
 export { StorageCategory };
 
-const FILE_TYPE_CATEGORY: Readonly<Record<string, StorageCategory>> = {
-  fileTypePhoto: 'photos',
-  fileTypeVideo: 'videos',
-  fileTypeDocument: 'documents',
-  fileTypeAudio: 'music',
-  fileTypeVoiceNote: 'voice',
-  fileTypeVideoNote: 'videoNotes',
-  fileTypeSticker: 'stickers',
-  fileTypeAnimation: 'gifs',
-  fileTypePhotoStory: 'stories',
-  fileTypeVideoStory: 'stories',
-  fileTypeProfilePhoto: 'profilePhotos',
-};
-
-/** Any type not named above, or none, is "other". */
-export function storageCategoryOfFileType(type: string | null | undefined): StorageCategory {
-  return (type != null && Object.hasOwn(FILE_TYPE_CATEGORY, type) ? FILE_TYPE_CATEGORY[type] : undefined) ?? 'other';
-}
-
-/** What a clean-up of the category sends; "other" names only the four types TDLib files under it. */
-export const storageFileTypesByCategory: Readonly<Record<StorageCategory, readonly string[]>> = {
-  photos: ['fileTypePhoto'],
-  videos: ['fileTypeVideo'],
-  documents: ['fileTypeDocument'],
-  music: ['fileTypeAudio'],
-  voice: ['fileTypeVoiceNote'],
-  videoNotes: ['fileTypeVideoNote'],
-  stickers: ['fileTypeSticker'],
-  gifs: ['fileTypeAnimation'],
-  stories: ['fileTypePhotoStory', 'fileTypeVideoStory'],
-  profilePhotos: ['fileTypeProfilePhoto'],
-  other: ['fileTypeThumbnail', 'fileTypeWallpaper', 'fileTypeLivePhotoVideo', 'fileTypeUnknown'],
-};
-
 export const storageSearchFilters: Readonly<Partial<Record<StorageCategory, string>>> = {
   photos: 'searchMessagesFilterPhotoAndVideo',
   videos: 'searchMessagesFilterPhotoAndVideo',

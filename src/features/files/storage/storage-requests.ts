@@ -2,7 +2,8 @@ import type { StorageCategory } from '@models/enums/settings';
 import { listOrEmpty } from '@models/read/fields';
 import { isMap, type JsonValue } from '@models/read/json';
 import type { FileBridge } from '../downloads/file-bridge';
-import { storageFileTypesByCategory, storageSearchFilters } from './storage-categories';
+import { storageSearchFilters } from './storage-categories';
+import { storageFileTypes } from './storage-category';
 import { type StorageFileEntry, storageFileEntryFromMessage } from './storage-file-entry';
 import {
   type ChatStorageUsage,
@@ -35,7 +36,7 @@ export async function optimizeStorage(
   chatIds: readonly number[] = [],
 ): Promise<void> {
   const fileTypes = [...categories].flatMap((category) =>
-    storageFileTypesByCategory[category].map((type) => ({ '@type': type })),
+    storageFileTypes(category).map((type) => ({ '@type': type })),
   );
   await bridge.send(
     {

@@ -1,7 +1,7 @@
 import type { StorageCategory } from '@models/enums/settings';
 import { listOrEmpty, mapOrEmpty, optInt, typeField } from '@models/read/fields';
 import { isMap, type JsonMap } from '@models/read/json';
-import { storageCategoryOfFileType } from './storage-categories';
+import { storageCategoryOfFileType } from './storage-category';
 
 export interface StorageCategoryUsage {
   readonly size: number;
