@@ -23,3 +23,8 @@ export function shareFile(
 ): Promise<void> {
   return shareViaSystem(channels, text, { paths: [path] });
 }
+
+/** Copies the file into the device's gallery, as a video or a picture. */
+export async function saveToGallery(channels: HostChannels, path: string, isVideo: boolean): Promise<void> {
+  await channels.methodChannel(MEDIA_EXPORT_CHANNEL).invoke('saveToGallery', { path, isVideo });
+}

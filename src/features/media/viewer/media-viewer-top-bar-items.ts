@@ -34,13 +34,13 @@ export function topBarFlags(
   downloadedPaths: ReadonlyMap<number, string>,
   fromChat: boolean,
 ): TopBarFlags {
-  const maySave = properties != null && properties.canBeSaved;
+  const maySave = properties?.canBeSaved === true;
   const photoHere = message.photo !== null && photoPath(downloadedPaths, message) !== null;
   return {
     saveAllowed: maySave && mediaPath(downloadedPaths, message) !== null,
     driveAllowed: maySave && photoHere,
     stickerAllowed: maySave && photoHere,
-    forwardAllowed: properties != null && properties.canBeForwarded,
+    forwardAllowed: properties?.canBeForwarded === true,
     fromChat,
   };
 }
