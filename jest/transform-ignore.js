@@ -11,6 +11,7 @@ const transpiled = [
   '@shopify',
   '@gorhom',
   'jotai',
+  '@noble',
   '@tabler',
 ];
 

@@ -3,10 +3,8 @@ import { pairRoundOrder } from './interleave';
 import { reportFigure } from './report';
 import { type Spread, spreadOf } from './spread';
 
-/** The goal of a figure: its median at most this much. */
-export interface Goal {
-  readonly atMost: number;
-}
+/** The goal of a figure: its median at most this much, or, for work that must stay slow, at least. */
+export type Goal = { readonly atMost: number } | { readonly atLeast: number };
 
 interface PreparedSide {
   readonly prepare: () => unknown;
@@ -184,7 +182,7 @@ export async function comparePaired(figure: PairedFigure): Promise<Spread> {
     name: figure.name,
     spread,
     unit: '×',
-    goal: figure.goal.atMost,
+    ...('atMost' in figure.goal ? { goal: figure.goal.atMost } : { goal: figure.goal.atLeast, atLeast: true }),
     detail:
       `${perItem(spreadOf(subjects).median)} per ${figure.item} against ${figure.floorName} ` +
       `${perItem(spreadOf(floors).median)}`,

@@ -7,6 +7,8 @@ export interface FigureReport {
   readonly unit: string;
   /** The median meets the goal at or below this; a figure without one is shown for what it tells. */
   readonly goal?: number;
+  /** The goal is a floor instead: met at or above it. */
+  readonly atLeast?: boolean;
   readonly detail: string;
 }
 
@@ -27,11 +29,12 @@ const digits = (value: number) => value.toFixed(value < 10 ? 2 : 1);
 /** One line per figure: median, min and max beside its goal, then the times behind it. */
 export function reportFigure(report: FigureReport): void {
   const { median, min, max } = report.spread;
-  const met = report.goal === undefined ? null : median <= report.goal;
+  const atLeast = report.atLeast === true;
+  const met = report.goal === undefined ? null : atLeast ? median >= report.goal : median <= report.goal;
   const deviation = Math.max(median - min, max - median) / median;
   const unit = report.unit === '×' ? ' ×' : ` ${report.unit}`;
   const verdict = met === null ? '    ' : met ? 'met ' : 'MISS';
-  const goal = report.goal === undefined ? '' : ` goal ≤ ${digits(report.goal)}${unit}`;
+  const goal = report.goal === undefined ? '' : ` goal ${atLeast ? '≥' : '≤'} ${digits(report.goal)}${unit}`;
   const shown =
     `${digits(median)}${unit} (min ${digits(min)}, max ${digits(max)}, ` + `±${(deviation * 100).toFixed(0)}%)${goal}`;
   console.log(`${verdict}  ${report.name}: ${shown}${goal === '' ? '' : ';'} ${report.detail}`);

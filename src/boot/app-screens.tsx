@@ -22,7 +22,7 @@ import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
-import { SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
+import { PasscodeSettingsPage, SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -76,4 +76,5 @@ export const appScreens: ScreenComponents = {
   SettingsSearchScreen: SettingsSearchPage,
   LicensesScreen,
   LicencePackagePage,
+  PasscodeSettingsScreen: PasscodeSettingsPage,
 };

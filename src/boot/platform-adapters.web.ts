@@ -1,6 +1,7 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { PlatformException } from '@platform/channels/types';
+import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { createLocalPlatform } from '@platform/local';
@@ -48,13 +49,16 @@ class ServedFixturesDriver extends MemoryFileSystemDriver {
 
 export interface WebHostHooks {
   openLink(link: string): Promise<void>;
+  /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
+  setBiometricAnswer(answer: boolean | null): void;
 }
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
+  const fileSystem = new ServedFixturesDriver();
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
-    fileSystem: new ServedFixturesDriver(),
+    fileSystem,
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     mediaUri: simFileUri,
@@ -69,6 +73,8 @@ export function createPlatformPorts(): PlatformPorts {
     },
   });
   platform.lifecycle.followDocument(document);
+  // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
+  registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's pickers hand back: a file, Emma as a contact, a place in Berlin.
@@ -77,9 +83,13 @@ export function createPlatformPorts(): PlatformPorts {
     nextPickedContact: 1001,
     nextPickedPlace: { kind: 'point', latitude: 52.5163, longitude: 13.3777, accuracy: 15 },
   });
-  // Browser tests play another app handing the page a link; nothing in the app calls it.
+  // Browser tests play another app handing the page a link, or the user at the fingerprint prompt; nothing in the
+  // app calls them.
   (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {
     openLink: (link) => localAppHost(platform.channels).deliverLink(link),
+    setBiometricAnswer: (answer) => {
+      localAppHost(platform.channels).biometricAnswer = answer;
+    },
   };
   return platform;
 }

@@ -18,6 +18,7 @@ import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
 import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
+import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
 import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
@@ -49,6 +50,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireChatInvites(store);
       wireMediaPlayers(store);
       installStreamTestHooks(store);
+      wireAppLock(store);
     }
     return store;
   };

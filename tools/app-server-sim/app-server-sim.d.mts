@@ -20,7 +20,9 @@ export type SimFailure =
   | { readonly kind: 'redirect'; readonly location: string }
   | { readonly kind: 'hold' }
   /** A 200 JSON reply of about `bytes` bytes, streamed; `declared` sends its Content-Length. */
-  | { readonly kind: 'huge'; readonly bytes: number; readonly declared?: boolean };
+  | { readonly kind: 'huge'; readonly bytes: number; readonly declared?: boolean }
+  /** A 200 reply that declares its length and sends half its body, then stalls until the stand-in stops. */
+  | { readonly kind: 'half' };
 
 export interface SimSession {
   readonly user_id: string;
@@ -64,6 +66,8 @@ export interface AppServerSim {
   setIntegrations(workspaceId: string, accounts: readonly { readonly [key: string]: SimJson }[]): void;
   waitForRequests(count: number): Promise<void>;
   releaseHeld(): void;
+  /** Stops, cutting what is in flight, and starts again on the same port with the same state. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -16,14 +16,23 @@ export async function startAppServerSim({ port = 0 } = {}) {
       for (const waiter of due) waiter.resolve();
     },
   };
-  const server = await new Promise((resolve, reject) => {
-    const started = serve(
-      { fetch: createRoutes(sim).fetch, hostname: '127.0.0.1', port, overrideGlobalObjects: false },
-      () => resolve(started),
-    );
-    started.once('error', reject);
-  });
+  const routes = createRoutes(sim);
+  const listen = (onPort) =>
+    new Promise((resolve, reject) => {
+      const started = serve(
+        { fetch: routes.fetch, hostname: '127.0.0.1', port: onPort, overrideGlobalObjects: false },
+        () => resolve(started),
+      );
+      started.once('error', reject);
+    });
+  let server = await listen(port);
   const address = server.address();
+  // Every connection is cut, replies in the middle included.
+  const stop = () =>
+    new Promise((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
 
   const releaseHeld = () => {
     const waiting = held;
@@ -74,12 +83,15 @@ export async function startAppServerSim({ port = 0 } = {}) {
       return new Promise((resolve) => arrivals.push({ count, resolve }));
     },
     releaseHeld,
+    /** Stops, cutting what is in flight, and starts again on the same port with the same state. */
+    async restart() {
+      releaseHeld();
+      await stop();
+      server = await listen(address.port);
+    },
     async close() {
       releaseHeld();
-      await new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await stop();
     },
   };
 }

@@ -46,6 +46,19 @@ function hugeReply(c, failure, state) {
   return c.body(body, 200, headers);
 }
 
+// A 200 reply that declares its whole length, sends the first half of its body and then nothing more, as a
+// server that stops in the middle of a reply.
+function halfReply(c) {
+  const text = JSON.stringify({ data: [{ id: 'half', name: 'Half', type: 'team', status: 'active', role: 'owner' }] });
+  const body = new ReadableStream({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(text.slice(0, text.length / 2)));
+    },
+    pull: () => new Promise(() => undefined),
+  });
+  return c.body(body, 200, { 'Content-Type': 'application/json', 'Content-Length': String(text.length) });
+}
+
 function failureReply(c, failure, state) {
   switch (failure.kind) {
     case 'unauthorized':
@@ -64,6 +77,8 @@ function failureReply(c, failure, state) {
       return c.redirect(failure.location, 302);
     case 'huge':
       return hugeReply(c, failure, state);
+    case 'half':
+      return halfReply(c);
     default:
       throw new Error(`Unknown failure kind: ${failure.kind}`);
   }

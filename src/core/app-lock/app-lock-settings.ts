@@ -115,3 +115,17 @@ export async function loadAppLockSettings(store: PreferenceStore): Promise<AppLo
 export function isPasscodeSet(settings: AppLockSettings): boolean {
   return settings.pinHash !== null && settings.pinSalt !== null;
 }
+
+/** Replaces the stored record with the whole of the given one; a refused write rejects. */
+export async function saveAppLockSettings(store: PreferenceStore, settings: AppLockSettings): Promise<void> {
+  await store.write(APP_LOCK_SETTINGS_KEY, JSON.stringify(appLockSettingsToJson(settings)));
+}
+
+/** The record after turning the passcode off: only the auto-lock delay and the secure window stay. */
+export function passcodeTurnedOff(settings: AppLockSettings): AppLockSettings {
+  return {
+    ...defaultAppLockSettings,
+    autoLockSeconds: settings.autoLockSeconds,
+    secureWindow: settings.secureWindow,
+  };
+}

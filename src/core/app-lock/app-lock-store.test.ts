@@ -30,7 +30,7 @@ function lockWith(keys: Readonly<Record<string, string>>, readFailure: Error | n
 describe('the app lock record', () => {
   it('with nothing stored is unlocked with the defaults and the secure window off', async () => {
     const { state, sent, unsubscribe } = lockWith({});
-    expect(await state()).toEqual({ kind: 'data', value: { settings: DEFAULTS, locked: false } });
+    expect(await state()).toEqual({ kind: 'data', value: { settings: DEFAULTS, locked: false, lockoutEnd: null } });
     expect(sent()).toEqual([{ secure: false }]);
     unsubscribe();
   });
@@ -80,7 +80,10 @@ describe('the app lock record', () => {
     ],
   ])('reads %s', async (_case, record, changed, locked) => {
     const { state, unsubscribe } = lockWith({ [KEY]: JSON.stringify(record) });
-    expect(await state()).toEqual({ kind: 'data', value: { settings: { ...DEFAULTS, ...changed }, locked } });
+    expect(await state()).toEqual({
+      kind: 'data',
+      value: { settings: { ...DEFAULTS, ...changed }, locked, lockoutEnd: null },
+    });
     unsubscribe();
   });
 

@@ -4,11 +4,14 @@ import { preferenceStoreProvider } from '@core/preferences/preference-store';
 import { atom } from 'jotai';
 import { withAtomEffect } from 'jotai-effect';
 import { type AppLockSettings, isPasscodeSet, loadAppLockSettings } from './app-lock-settings';
+import { loadedLockoutEnd } from './lockout';
 import { secureWindowCounter, secureWindowWanted, setSecureWindow } from './secure-window';
 
 export interface AppLockState {
   readonly settings: AppLockSettings;
   readonly locked: boolean;
+  /** Where the running lock-out ends on the monotonic clock of this process; never stored. */
+  readonly lockoutEnd: number | null;
 }
 
 /** The lock reads and writes the secure store with the app's one set of options. */
@@ -16,7 +19,7 @@ export const appLockStorageProvider = atom((get) => get(preferenceStoreProvider)
 
 const built = asyncNotifier(async (get): Promise<AppLockState> => {
   const settings = await loadAppLockSettings(get(appLockStorageProvider));
-  return { settings, locked: isPasscodeSet(settings) };
+  return { settings, locked: isPasscodeSet(settings), lockoutEnd: loadedLockoutEnd(settings, readPortsIn(get).clock) };
 });
 
 /** The flag last sent to the host, recorded when sent so that quick changes are not lost. */

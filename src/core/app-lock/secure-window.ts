@@ -1,4 +1,3 @@
-import { invokeOrNull } from '@platform/channels/invoke-or-null';
 import { type HostChannels, hostChannelName } from '@platform/channels/types';
 import { atom } from 'jotai';
 
@@ -16,7 +15,14 @@ export function secureWindowWanted(flag: boolean, count: number): boolean {
   return flag || count > 0;
 }
 
+const SECURE_WINDOW = hostChannelName('secure_window');
+
+/** Waits until the host has set or cleared the flag; a host error reaches the caller. */
+export async function requireSecureWindow(channels: HostChannels, secure: boolean): Promise<void> {
+  await channels.methodChannel(SECURE_WINDOW).invoke('setSecure', { secure });
+}
+
 /** A host error counts as no answer: the lock goes on without the flag. */
 export async function setSecureWindow(channels: HostChannels, secure: boolean): Promise<void> {
-  await invokeOrNull(channels.methodChannel(hostChannelName('secure_window')), 'setSecure', { secure });
+  await requireSecureWindow(channels, secure).catch(() => undefined);
 }

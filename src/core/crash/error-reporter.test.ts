@@ -90,4 +90,18 @@ describe('ErrorReporter.record', () => {
     expect(written.map((report) => report.stack?.includes(' at '))).toEqual([true, true]);
     expect(JSON.stringify(written)).not.toMatch(/revoked|rt_5f2a9c|ann@/);
   });
+
+  it.each([
+    ['a code the client knows', 'rate_limited', 'BackendApiException(429, rate_limited)'],
+    ['a code that carries a secret', 'refresh token abc123 revoked', 'BackendApiException(429, unlisted)'],
+    ['a code named like an object member', 'constructor', 'BackendApiException(429, unlisted)'],
+    ['an empty code', '', 'BackendApiException(429, unlisted)'],
+  ])("keeps an app server error's code only when the client knows it: %s", async (_case, code, expected) => {
+    const { reporter, reports } = setUp();
+    const error = new BackendApiException(429, code, '');
+    reporter.record('uncaught', error, stackTextOf(error));
+    const written = await reports();
+    expect(written.map((report) => report.message)).toEqual([expected]);
+    expect(JSON.stringify(written)).not.toMatch(/abc123/);
+  });
 });

@@ -1,8 +1,19 @@
+import { enumByName } from '@models/enums/app-enum';
+import { AppServerErrorCode } from '@models/enums/app-server';
 import { BackendApiException } from '@platform/failures';
 
-/** The text a crash report keeps of an error; of an app server error, its status and code only. */
+/** What a report says in place of a code the client does not know: the server may put anything there. */
+const UNKNOWN_CODE = 'unlisted';
+
+/**
+ * The text a crash report keeps of an error; of an app server error, its status and code only, and the
+ * code only when it is one the client knows.
+ */
 export function formatErrorText(error: unknown): string {
-  if (error instanceof BackendApiException) return `BackendApiException(${error.status}, ${error.code})`;
+  if (error instanceof BackendApiException) {
+    const code = enumByName(AppServerErrorCode, error.code) ?? UNKNOWN_CODE;
+    return `BackendApiException(${error.status}, ${code})`;
+  }
   const format = asFormatError(error);
   if (format !== null) {
     const tail = format.offset === null ? '' : ` (at offset ${format.offset})`;

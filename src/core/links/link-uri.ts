@@ -1,3 +1,5 @@
+import { URL as StandardUrl } from 'whatwg-url-minimum';
+
 /** A link text read as far as the app needs it: its scheme and, for links with an authority, its host. */
 export interface LinkUri {
   readonly text: string;
@@ -16,12 +18,14 @@ const hasForbidden = (text: string): boolean =>
 /**
  * The link's scheme and host, or null for a text that is no link. The host is the one the URL standard
  * reads, as a browser does: in "https://evil.com\@t.me/x" the backslash is a slash, so the host is evil.com.
+ * The parser is named, not the runtime's `URL`: React Native's own reads that host as t.me, and which class
+ * a runtime installs as `URL` is up to its set-up, so every runtime reads links with the same standard one.
  */
 export function parseLinkUri(text: string): LinkUri | null {
   if (text.length === 0 || hasForbidden(text)) return null;
-  let url: URL;
+  let url: StandardUrl;
   try {
-    url = new URL(text);
+    url = new StandardUrl(text);
   } catch {
     return null;
   }

@@ -16,6 +16,8 @@ export interface DialogRequest {
   readonly barrierLabel: string;
   readonly barrierColor: string;
   readonly transitionDurationMs: number;
+  /** False keeps the dialog open on a tap outside it. */
+  readonly barrierDismissible?: boolean;
 }
 
 interface PendingRoute {

@@ -9,6 +9,8 @@ export interface AppDialogOptions {
   readonly barrierLabel: string;
   readonly barrierColor: string;
   readonly transitionDurationMs?: number;
+  /** False keeps the dialog open on a tap outside it. */
+  readonly barrierDismissible?: boolean;
 }
 
 /** The one way dialogs are pushed: on the root navigator, above every page; a barrier tap closes it with nothing. */
@@ -21,5 +23,6 @@ export function showAppDialog<Result = unknown>(
     barrierLabel: options.barrierLabel,
     barrierColor: options.barrierColor,
     transitionDurationMs: options.transitionDurationMs ?? DIALOG_DURATION_MS,
+    barrierDismissible: options.barrierDismissible ?? true,
   });
 }

@@ -1,5 +1,6 @@
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { SettingsScreen } from './main/SettingsScreen';
+import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
 
 /** The settings screen as its route shows it, with its snack bars. */
@@ -15,6 +16,14 @@ export function SettingsSearchPage() {
   return (
     <SnackBarScope>
       <SettingsSearchScreen />
+    </SnackBarScope>
+  );
+}
+
+export function PasscodeSettingsPage() {
+  return (
+    <SnackBarScope>
+      <PasscodeSettingsScreen />
     </SnackBarScope>
   );
 }

@@ -1,3 +1,4 @@
+import { wrongType } from '@models/read/errors';
 import { optBool } from '@models/read/fields';
 import { isInteger, isMap, type JsonMap, type JsonValue } from '@models/read/json';
 
@@ -32,12 +33,17 @@ const DECIMAL = /^-?\d{1,19}$/;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-/** TDLib's 64-bit position order, exact; 0 when there is no position or the order is not a 64-bit number. */
+/**
+ * TDLib's 64-bit position order, exact; 0 when there is no position. An order that is no 64-bit decimal
+ * number fails the read (`ReadError`): taken as 0 it would move the chat to a place TDLib never gave it.
+ */
 export function parseChatOrder(position: JsonMap | null): bigint {
-  const value = position === null ? undefined : position.order;
+  if (position === null) return 0n;
+  const value = position.order;
   const text = typeof value === 'string' ? value : isInteger(value) ? `${value}` : null;
   // Parsed once, straight to a BigInt: every position update goes through here.
-  if (text === null || !DECIMAL.test(text)) return 0n;
+  if (text === null || !DECIMAL.test(text)) return wrongType(position, 'order', 'a 64-bit decimal integer');
   const order = BigInt(text);
-  return order < INT64_MIN || order > INT64_MAX ? 0n : order;
+  if (order < INT64_MIN || order > INT64_MAX) return wrongType(position, 'order', 'a 64-bit decimal integer');
+  return order;
 }

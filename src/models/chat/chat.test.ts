@@ -1,3 +1,4 @@
+import { ReadError } from '@models/read/errors';
 import type { JsonMap } from '@models/read/json';
 import { Chat } from './chat';
 import { isArchiveChatList, isFolderChatList, parseChatOrder } from './chat-lists';
@@ -78,11 +79,24 @@ describe('Chat.fromJson', () => {
   it.each([
     ['9223372036854775807', 9223372036854775807n],
     ['-9223372036854775808', -9223372036854775808n],
-    ['9223372036854775808', 0n],
-    ['12ab', 0n],
-    [undefined, 0n],
+    ['0', 0n],
   ])('reads the order %s exactly', (order, expected) => {
-    expect(parseChatOrder(order === undefined ? {} : { order })).toBe(expected);
+    expect(parseChatOrder({ order })).toBe(expected);
+  });
+
+  it('takes a chat without a position as having the order 0', () => {
+    expect(parseChatOrder(null)).toBe(0n);
+  });
+
+  it.each<[string, JsonMap]>([
+    ['one past the largest', { order: '9223372036854775808' }],
+    ['one below the smallest', { order: '-9223372036854775809' }],
+    ['a million nines', { order: '9'.repeat(1_000_000) }],
+    ['letters in it', { order: '12ab' }],
+    ['a real number', { order: 1.5 }],
+    ['none at all', {}],
+  ])('refuses an order that is no 64-bit decimal number: %s', (_case, position) => {
+    expect(() => parseChatOrder({ '@type': 'chatPosition', ...position })).toThrow(ReadError);
   });
 
   it.each<[string, JsonMap | null, boolean, boolean]>([

@@ -4,13 +4,13 @@ import { NumberFormatError, ReadError } from '@models/read/errors';
 import type { JsonMap, JsonValue } from '@models/read/json';
 import { User } from '@models/user/user';
 import type { JsonObject } from '@tools/tdlib-sim/engine/json';
+import { FUZZ_SEED } from '@tools/tdlib-sim/fixtures/fuzz-run';
 import { seededRandom } from '@tools/tdlib-sim/fixtures/seeded-random';
 import { answer } from '@tools/tdlib-sim/test/harness';
 import { signedInWithLists } from '@tools/tdlib-sim/test/signed-in';
 import { mutateJson } from './json-mutations';
 
-// Replay a failure with FUZZ_SEED=<seed> npx jest src/models/fuzz.
-const SEED = Number(process.env.FUZZ_SEED ?? 20_261_231);
+const SEED = FUZZ_SEED;
 const ROUNDS = 700;
 
 /** The stand-in's chats, messages and users, as its replies carry them. */

@@ -35,6 +35,10 @@ export class LocalAppHost {
     fix: { latitude: 52.52, longitude: 13.405, accuracy: 25 },
   };
   publishedTargets: ChannelValue = null;
+  /** Whether "isAvailable" says a biometric prompt can be shown. */
+  biometricAvailable = true;
+  /** What "authenticate" answers: true recognised, false refused, null as a prompt closed without an answer. */
+  biometricAnswer: boolean | null = null;
   private readonly links: string[] = [];
   private readonly shares: ChannelValue[] = [];
 
@@ -105,6 +109,12 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
     current: () => state.location.fix,
   });
   register(host, 'earpiece', { setEarpiece: () => null });
+  register(host, 'biometric', {
+    isAvailable: () => state.biometricAvailable,
+    authenticate: () => state.biometricAnswer,
+  });
+  // A page cannot keep itself out of screenshots; the calls are recorded for tests.
+  register(host, 'secure_window', { setSecure: () => null });
   // A browser has no launcher to pin a shortcut on: it refuses, as such a launcher does.
   register(host, 'home_shortcuts', { pin: () => false });
 }

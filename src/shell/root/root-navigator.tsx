@@ -30,7 +30,7 @@ function DialogScreen({ route }: NativeStackScreenProps<RootRoutes, 'dialog'>) {
       <Pressable
         accessibilityLabel={request.barrierLabel}
         style={[StyleSheet.absoluteFill, { backgroundColor: request.barrierColor }]}
-        onPress={() => close()}
+        onPress={request.barrierDismissible === false ? undefined : () => close()}
         testID="dialog-barrier"
       />
       <View style={styles.dialog} pointerEvents="box-none">

@@ -1,6 +1,7 @@
+import { AppServerErrorCode } from '@models/enums/app-server';
 import type { BackendApiException } from '@platform/failures';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { defineTexts } from '@ui/texts/text-pair';
+import { defineTexts, type TextPair } from '@ui/texts/text-pair';
 import { errorTexts } from './error-texts';
 
 // The app server's codes, tested in this order; the server's own message is never shown.
@@ -66,7 +67,7 @@ const codeTexts = defineTexts({
   ],
   telegram_challenge_invalid: ['The code is wrong or has expired.', 'Код неверный или устарел.'],
   invalid_refresh_token: ['The session has expired. Sign in again.', 'Сессия истекла. Войдите заново.'],
-});
+} satisfies Partial<Record<AppServerErrorCode, TextPair>>);
 
 // An own key only: a code such as "constructor" must not find anything.
 function isKnownCode<T extends object>(texts: T, code: string): code is Extract<keyof T, string> {
@@ -78,7 +79,7 @@ export function backendErrorText(texts: AppLocalizations, error: BackendApiExcep
   const byCode = codeTexts(texts);
   const words = errorTexts(texts);
   if (isKnownCode(byCode, error.code)) return byCode[error.code];
-  if (error.code === 'rate_limited' || error.status === 429) return words.tooMany;
+  if (error.code === AppServerErrorCode.rate_limited || error.status === 429) return words.tooMany;
   if (error.status >= 500) return words.serverUnavailable;
   switch (error.status) {
     case 401:

@@ -17,6 +17,7 @@ export const TablerGlyph = {
   check: 0xea5e,
   checklist: 0xf074,
   checks: 0xebaa,
+  chevronRight: 0xea61,
   clock: 0xea70,
   keyOff: 0xf14b,
   messageCircle: 0xeaed,

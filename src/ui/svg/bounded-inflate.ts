@@ -1,5 +1,6 @@
 import { concatBytes } from '@ui/bytes/concat-bytes';
 import { Decompress, Gunzip } from 'fflate';
+import { adler32 } from './adler32';
 import { crc32 } from './crc32';
 
 /** Downloaded pattern and sticker files inflate to well under this; anything larger is treated as damaged. */
@@ -28,6 +29,8 @@ const isZlib = ([cmf = 0, flg = 0]: Uint8Array) => (cmf & 0x0f) === 8 && (cmf * 
 
 // A 10-byte header, the shortest deflate stream (2 bytes) and the 8-byte trailer.
 const SHORTEST_GZIP = 20;
+// A 2-byte header, the shortest deflate stream and the 4-byte Adler-32.
+const SHORTEST_ZLIB = 8;
 
 const littleEndian32 = (bytes: Uint8Array, at: number) =>
   ((bytes[at] ?? 0) | ((bytes[at + 1] ?? 0) << 8) | ((bytes[at + 2] ?? 0) << 16) | ((bytes[at + 3] ?? 0) << 24)) >>> 0;
@@ -47,10 +50,20 @@ function checkGzipTrailer(bytes: Uint8Array, crc: number, length: number): void 
   }
 }
 
+const bigEndian32 = (bytes: Uint8Array, at: number) =>
+  (((bytes[at] ?? 0) << 24) | ((bytes[at + 1] ?? 0) << 16) | ((bytes[at + 2] ?? 0) << 8) | (bytes[at + 3] ?? 0)) >>> 0;
+
+/** The same for zlib: the inflater skips its Adler-32, which must be the stream's last four bytes. */
+function checkZlibTrailer(bytes: Uint8Array, adler: number): void {
+  if (bytes.length < SHORTEST_ZLIB || bigEndian32(bytes, bytes.length - 4) !== adler) {
+    throw new CompressedDataError('Zlib checksum does not match the inflated data');
+  }
+}
+
 /**
  * Inflates a gzip stream ("gzip") or a gzip or zlib one ("gzipOrZlib"; never raw deflate), stopping as
- * soon as the output passes `limit` instead of inflating a hostile file whole. A gzip stream must end
- * with a trailer that matches what it inflated to.
+ * soon as the output passes `limit` instead of inflating a hostile file whole. Either must end with a
+ * trailer that matches what it inflated to.
  */
 export function inflateBounded(
   bytes: Uint8Array,
@@ -63,11 +76,12 @@ export function inflateBounded(
   }
   const parts: Uint8Array[] = [];
   let total = 0;
-  let crc = 0;
+  const gzip = isGzip(bytes);
+  let check = gzip ? 0 : 1;
   const onData = (chunk: Uint8Array) => {
     parts.push(chunk);
     total += chunk.length;
-    crc = crc32(chunk, crc);
+    check = gzip ? crc32(chunk, check) : adler32(chunk, check);
   };
   const stream = format === 'gzip' ? new Gunzip(onData) : new Decompress(onData);
   for (let at = 0; at < bytes.length; at += CHUNK) {
@@ -81,6 +95,7 @@ export function inflateBounded(
     }
     if (total > limit) throw new InflatedSizeError(limit);
   }
-  if (isGzip(bytes)) checkGzipTrailer(bytes, crc, total);
+  if (gzip) checkGzipTrailer(bytes, check, total);
+  else checkZlibTrailer(bytes, check);
   return concatBytes(parts);
 }

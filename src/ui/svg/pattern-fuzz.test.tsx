@@ -1,3 +1,4 @@
+import { FUZZ_SEED } from '@tools/tdlib-sim/fixtures/fuzz-run';
 import { patternDocument } from '@tools/tdlib-sim/fixtures/pattern-file';
 import { seededRandom } from '@tools/tdlib-sim/fixtures/seeded-random';
 import { gzipSync } from 'fflate';
@@ -5,8 +6,7 @@ import { CompressedDataError, InflatedSizeError } from './bounded-inflate';
 import { loadSvgDocument, PatternFileError, type SvgDocument } from './svg-document';
 import { SvgTooComplexError } from './svg-limits';
 
-// Replay a failure with FUZZ_SEED=<seed> npx jest src/ui/svg/pattern-fuzz.
-const SEED = Number(process.env.FUZZ_SEED ?? 20_261_231);
+const SEED = FUZZ_SEED;
 const ROUNDS = 40;
 
 type Random = () => number;

@@ -14,16 +14,24 @@ export interface IntroPageProps {
   readonly bottomSpace?: number;
   readonly buttonLabel: string;
   readonly onButton: () => void;
+  readonly buttonTestID?: string;
+  /** False under a bar that already keeps clear of the status bar. */
+  readonly safeTop?: boolean;
   readonly gradientButton?: boolean;
 }
+
+const NO_TOP = ['right', 'bottom', 'left'] as const;
 
 /** The intro page of the security and account screens: an illustration, a title, a text and one button. */
 export function IntroPage(props: IntroPageProps) {
   const { illustration, title, description, extra, horizontalPadding = 0, bottomSpace = 0 } = props;
-  const { buttonLabel, onButton, gradientButton = false } = props;
+  const { buttonLabel, onButton, buttonTestID = 'introPageButton', gradientButton = false, safeTop = true } = props;
   const colors = useKitColors();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: colors.dark ? colors.surface : '#FFFFFF' }]}>
+    <SafeAreaView
+      edges={safeTop ? undefined : NO_TOP}
+      style={[styles.page, { backgroundColor: colors.dark ? colors.surface : '#FFFFFF' }]}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {illustration}
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
@@ -35,7 +43,7 @@ export function IntroPage(props: IntroPageProps) {
       </ScrollView>
       <View style={styles.buttonSpace}>
         <Pressable
-          testID="introPageButton"
+          testID={buttonTestID}
           accessibilityRole="button"
           onPress={onButton}
           style={[

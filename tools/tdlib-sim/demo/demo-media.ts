@@ -6,6 +6,7 @@ import { contents } from '../world/contents';
 import { withMinithumbnail } from '../world/minithumbnail';
 import { fileObject, formattedText } from '../world/objects';
 import { addFile, addMessage, type MessageSeed } from '../world/seed-world';
+import { mp4Animation } from './demo-stickers';
 
 const MINUTE = 60;
 const MIB = 1024 * 1024;
@@ -83,27 +84,6 @@ function spoilerPhoto(data: AccountData, image: FixtureImage, minithumbnail: str
   return withMinithumbnail({ ...content, has_spoiler: true }, minithumbnail);
 }
 
-function gif(data: AccountData): TdObject {
-  const image = fixtures.sunriseGif;
-  return {
-    '@type': 'messageAnimation',
-    animation: {
-      '@type': 'animation',
-      duration: 2,
-      width: image.width,
-      height: image.height,
-      file_name: 'sunrise.gif',
-      mime_type: 'image/gif',
-      has_stickers: false,
-      animation: fileObject(fixtureFile(data, image, true)),
-    },
-    caption: formattedText('Sunrise from the ridge'),
-    show_caption_above_media: false,
-    has_spoiler: false,
-    is_secret: false,
-  };
-}
-
 function video(data: AccountData): TdObject {
   const content = contents.video(fixtureFile(data, fixtures.voice, false, 24 * MIB), 1280, 720, 42, 'The descent');
   const media = content.video as TdObject;
@@ -179,7 +159,7 @@ export function addHikingMedia(data: AccountData, chat: SimChat, now: number): v
     chat,
     [
       { content: video(data), senderUserId: 1002 },
-      { content: gif(data), senderUserId: 1003 },
+      { content: mp4Animation(data, fixtures.sunriseMp4, 'sunrise.mp4', 'Sunrise from the ridge'), senderUserId: 1003 },
       { content: document(data, 'Trail notes.txt', fixtures.notes.size), senderUserId: 1001 },
       { content: document(data, 'North ridge route, every stop and spring marked.gpx', 3 * MIB), senderUserId: 1006 },
       {

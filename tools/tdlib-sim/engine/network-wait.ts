@@ -19,6 +19,15 @@ export function whenConnected(context: RequestContext, work: () => void, signInS
   client.waitingForServer.push({ run: work, fail: context.fail, signInStep });
 }
 
+/**
+ * Work of TDLib's own that reaches the servers (a message it sends), now or once the network is back. Nothing
+ * waits for an answer, so closing the client just drops it, as TDLib sends it on its next start.
+ */
+export function onceOnline(client: SimClient, work: () => void): void {
+  if (client.networkIsNone) client.waitingForServer.push({ run: work, fail: () => undefined, signInStep: false });
+  else work();
+}
+
 /** The connection is ready: what waited for it goes out in the order it was asked. */
 export function runWaitingForServer(client: SimClient): void {
   for (const wait of client.waitingForServer.splice(0)) wait.run();

@@ -1,6 +1,7 @@
 import type { HandlerTable, RequestContext, SimServices } from '../engine/handler';
 import type { JsonObject, JsonValue, TdObject } from '../engine/json';
 import { isJsonObject } from '../engine/json';
+import { onceOnline } from '../engine/network-wait';
 import type { SimWorld } from '../world/world';
 import type { SimAccount } from './account';
 import type { SimChat, SimFile } from './account-data';
@@ -125,7 +126,7 @@ function succeedLater(context: RequestContext, chat: SimChat, sending: Sending):
   const { sim } = context;
   const account = accountOf(context);
   const uploadedAfter = uploadInSteps(sim, account, chat, sending.sent.uploads);
-  sim.later(uploadedAfter + sim.world.timing.sendMs, () => {
+  const send = () => {
     const index = chat.messages.indexOf(sending.pending);
     if (index < 0) return;
     chat.messages.splice(index, 1);
@@ -146,7 +147,9 @@ function succeedLater(context: RequestContext, chat: SimChat, sending: Sending):
       lastMessageUpdate(account, chat),
     ]);
     if (!sending.silent) answerLater(sim, account, chat, Number(sent.id));
-  });
+  };
+  // A message waits for the network, pending, and goes out once when it is back.
+  sim.later(uploadedAfter + sim.world.timing.sendMs, () => onceOnline(context.client, send));
 }
 
 /** A scheduled message waits in its own list, off the history; the chat learns it has one. */

@@ -1,5 +1,6 @@
 import { Chat } from '@models/chat/chat';
 import { isArchiveChatList, isMainChatList } from '@models/chat/chat-lists';
+import { ReadError } from '@models/read/errors';
 import type { JsonMap } from '@models/read/json';
 import { applyChatListUpdate, type ChatListEffects, insertFetchedChat } from './apply-chat-update';
 import { ChatListModel } from './chat-list-model';
@@ -137,6 +138,20 @@ describe('chat list updates', () => {
       'a draft whose positions move the chat',
       [{ '@type': 'updateChatDraftMessage', chat_id: 5, positions: [position('450')] }],
       ['1*', '2*', '3', '5', '4'],
+    ],
+    [
+      'a chat that moves past one of order 0 at the head of the block, by its order',
+      [
+        { '@type': 'updateNewChat', chat: chatJson(6, '0') },
+        { '@type': 'updateChatPosition', chat_id: 5, position: position('450') },
+        { '@type': 'updateChatPosition', chat_id: 3, position: position('350') },
+      ],
+      ['1*', '2*', '6', '5', '4', '3'],
+    ],
+    [
+      'a draft whose positions pin the chat, among the pinned',
+      [{ '@type': 'updateChatDraftMessage', chat_id: 5, positions: [position('850', true)] }],
+      ['1*', '5*', '2*', '3', '4'],
     ],
     [
       'a last message after the chat left the list',
@@ -326,6 +341,24 @@ describe('chat list updates', () => {
     ],
   ])('fails on %s', (_name, update) => {
     expect(() => apply(sample(), update)).toThrow();
+  });
+
+  describe('an order that is no 64-bit decimal number is refused, and the chat keeps its place', () => {
+    const nines = '9'.repeat(1_000_000);
+    it.each<[string, JsonMap]>([
+      ['a new position', { '@type': 'updateChatPosition', chat_id: 5, position: position(nines) }],
+      [
+        'one past the largest',
+        { '@type': 'updateChatPosition', chat_id: 5, position: position('9223372036854775808') },
+      ],
+      ['a last message with positions', lastMessage(5, 'hi', [position(nines)])],
+      ['a draft with positions', { '@type': 'updateChatDraftMessage', chat_id: 5, positions: [position('1e3')] }],
+      ['a new chat', { '@type': 'updateNewChat', chat: chatJson(6, nines) }],
+    ])('%s', (_case, update) => {
+      const list = sample();
+      expect(() => apply(list, update)).toThrow(ReadError);
+      expect(ids(list)).toEqual(['1*', '2*', '3', '4', '5']);
+    });
   });
 
   it('keeps its own list when the archive reads the same updates', () => {

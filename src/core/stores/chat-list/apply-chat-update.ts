@@ -64,9 +64,12 @@ function placeIn(update: JsonMap, matches: ChatListPredicate): { isPinned: boole
     : { isPinned: optBool(position, 'is_pinned', false), order: parseChatOrder(position) };
 }
 
-/** A pinned chat keeps its place; another one goes where its order puts it. */
-function settle(list: ChatListModel, index: number, chat: Chat): void {
-  if (chat.isPinned) list.replaceAt(index, chat);
+/**
+ * A chat pinned before and after keeps its place; another one goes where its order puts it, so one pinned by
+ * the update leaves the unpinned block.
+ */
+function settle(list: ChatListModel, index: number, old: Chat, chat: Chat): void {
+  if (old.isPinned && chat.isPinned) list.replaceAt(index, chat);
   else list.place(index, chat);
 }
 
@@ -74,7 +77,7 @@ function lastMessage(list: ChatListModel, update: JsonMap, matches: ChatListPred
   const index = indexOfChat(list, update);
   const old = list.at(index);
   if (old === undefined) return NOTHING;
-  settle(list, index, Chat.withLastMessage(old, mapOrNull(update, 'last_message'), placeIn(update, matches)));
+  settle(list, index, old, Chat.withLastMessage(old, mapOrNull(update, 'last_message'), placeIn(update, matches)));
   return NOTHING;
 }
 
@@ -87,7 +90,7 @@ function draftMessage(list: ChatListModel, update: JsonMap, matches: ChatListPre
   const place = placeIn(update, matches);
   const chat = Chat.withDraftText(old, draftText);
   if (place === undefined) list.replaceAt(index, chat);
-  else settle(list, index, Chat.copyWith(chat, place));
+  else settle(list, index, old, Chat.copyWith(chat, place));
   return NOTHING;
 }
 
@@ -96,11 +99,11 @@ function position(list: ChatListModel, update: JsonMap, matches: ChatListPredica
   if (!matches(json.list)) return NOTHING;
   const chatId = reqInt(update, 'chat_id');
   const index = list.indexOfId(chatId);
-  if (json.order === '0' || json.order === 0) {
+  const order = parseChatOrder(json);
+  if (order === 0n) {
     if (index >= 0) list.removeAt(index);
     return NOTHING;
   }
-  const order = parseChatOrder(json);
   const isPinned = optBool(json, 'is_pinned', false);
   const old = list.at(index);
   if (old !== undefined) {

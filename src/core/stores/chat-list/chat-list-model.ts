@@ -48,7 +48,9 @@ function placementIndex(root: Node, chat: Chat): number {
     return findFirst(
       root,
       (s) => below(s.minUnpinned, s.minUnpinnedOrder, bound, order),
-      (other) => !other.isPinned && other.order < order,
+      // The chats of order 0 at the head of the block are passed over: stopping at one would put this chat above
+      // every chat of a greater order behind them.
+      (other) => !other.isPinned && other.order !== 0n && other.order < order,
     );
   }
   return findFirst(
@@ -232,9 +234,11 @@ export class ChatListModel {
       const beforeStays = before === undefined || (before.isPinned && (before.order === 0n || before.order >= order));
       return beforeStays && (after === undefined || !after.isPinned || (after.order !== 0n && after.order < order));
     }
-    if (before !== undefined && !before.isPinned && (order === 0n || before.order < order)) return false;
+    if (before !== undefined && !before.isPinned && before.order !== 0n && (order === 0n || before.order < order)) {
+      return false;
+    }
     if (order === 0n) return after === undefined || !after.isPinned;
-    return after === undefined || (!after.isPinned && after.order < order);
+    return after === undefined || (!after.isPinned && after.order !== 0n && after.order < order);
   }
 
   /**

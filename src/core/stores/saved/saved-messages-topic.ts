@@ -1,8 +1,9 @@
 import { SavedMessagesTopicKind } from '@models/enums/tdlib-vocabulary';
 import { Message } from '@models/message/message';
+import { wrongType } from '@models/read/errors';
 import { mapOrNull, optBool, reqInt } from '@models/read/fields';
 import { parseInt64 } from '@models/read/int64';
-import { isMap, type JsonMap } from '@models/read/json';
+import { isInteger, isMap, type JsonMap } from '@models/read/json';
 import { integerMember, textMember } from '@models/read/shapes';
 
 /** One topic of Saved Messages. */
@@ -31,10 +32,11 @@ function kindOf(type: JsonMap | null): SavedMessagesTopicKind {
   }
 }
 
+// An order that is no 64-bit number fails the read: taken as 0 it would move the topic.
 function orderOf(topic: JsonMap): string {
   const value = topic.order;
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '0';
-  return parseInt64(text) ?? '0';
+  const text = typeof value === 'string' ? value : isInteger(value) ? String(value) : null;
+  return (text === null ? null : parseInt64(text)) ?? wrongType(topic, 'order', 'a 64-bit decimal integer');
 }
 
 /** The origin of the last message's forward, when both are maps. */

@@ -105,12 +105,38 @@ function addedOlderPages(before: AssemblyBasis, now: ReturnType<typeof basisOf>)
 }
 
 /** The loaded messages of the current view, newest first, before overlays. */
+/** Two lists of messages, each newest first, as one. */
+function mergedNewestFirst(first: readonly Message[], second: readonly Message[]): Message[] {
+  const merged: Message[] = [];
+  let a = 0;
+  let b = 0;
+  while (a < first.length || b < second.length) {
+    const x = first[a];
+    const y = second[b];
+    if (y === undefined || (x !== undefined && Number(x.id) >= Number(y.id))) {
+      merged.push(x as Message);
+      a++;
+    } else {
+      merged.push(y);
+      b++;
+    }
+  }
+  return merged;
+}
+
+/** The arrivals above the history; one that came in late, older than the history's newest, in its place in it. */
+function withArrivals(arrived: readonly Message[], history: readonly Message[]): Message[] {
+  const newestKept = history[0];
+  const bound = newestKept === undefined ? Number.NEGATIVE_INFINITY : Number(newestKept.id);
+  if (arrived.every((message) => Number(message.id) >= bound)) return [...arrived, ...history];
+  const late = arrived.filter((message) => Number(message.id) < bound);
+  const onTop = arrived.filter((message) => Number(message.id) >= bound);
+  return [...onTop, ...mergedNewestFirst(late, history)];
+}
+
 function loadedMessages(state: ChatScreenState, firstPage: HistoryPage): Message[] {
-  const pages =
-    state.anchor === null
-      ? [state.newMessages.toArray(), firstPage, ...state.olderPages]
-      : [...state.jumpedNewerPages, firstPage, ...state.jumpedOlderPages];
-  return pages.flat();
+  if (state.anchor !== null) return [...state.jumpedNewerPages, firstPage, ...state.jumpedOlderPages].flat();
+  return withArrivals(state.newMessages.toArray(), [firstPage, ...state.olderPages].flat());
 }
 
 function albumRows(messages: readonly Message[]): Message[][] {

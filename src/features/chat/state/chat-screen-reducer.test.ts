@@ -106,6 +106,12 @@ describe('the open chat under live updates', () => {
       result: [['3145728', '10'], '/sdcard/cat.jpg', ['view', 'sentPulse']],
     },
     {
+      name: 'messages that come in out of order are listed by id',
+      updates: [newMessage(text('c', { id: 3 })), newMessage(text('a', { id: 1 })), newMessage(text('b', { id: 2 }))],
+      expected: (r: ReturnType<typeof run>) => [shownTexts(r.rows)],
+      result: [['c', 'b', 'a']],
+    },
+    {
       name: 'a failed send stays in its place with its failure',
       updates: [
         newMessage(text('one', { id: 1, is_outgoing: true })),
@@ -301,6 +307,15 @@ describe('the open chat under live updates', () => {
   ])('$name', ({ state, updates, expected, result }) => {
     const start = { ...initialChatScreenState(args), ...state };
     expect(expected(run(start, updates))).toEqual(result);
+  });
+
+  it('puts a message that comes in older than the newest of the history in its place in it', () => {
+    const history = [text('five', { id: 5 }), text('one', { id: 1 })].map((json) => Message.fromJson(json));
+    const { state } = run(initialChatScreenState(args), [
+      newMessage(text('six', { id: 6 })),
+      newMessage(text('three', { id: 3 })),
+    ]);
+    expect(shownTexts(assembleMessageList(state, history).rows)).toEqual(['six', 'five', 'three', 'one']);
   });
 
   it('leaves the loaded page untouched while its messages change on screen', () => {

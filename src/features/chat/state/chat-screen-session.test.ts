@@ -3,10 +3,12 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import { Message } from '@models/message/message';
+import { MessageSendingState } from '@models/message/sending-state';
 import type { TextEntity } from '@models/message/text-entity';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
+import { defaultTiming } from '@tools/tdlib-sim/world/world';
 import { chatSessionApp } from './testing/chat-session-app';
 
 const bold = (offset: number, length: number): TextEntity => ({
@@ -204,23 +206,54 @@ describe('scrolling away from the newest end', () => {
   });
 });
 
+/** A text sent to Bob's chat as the composer sends it; TDLib's reply is the pending message. */
+const sendText = (app: Awaited<ReturnType<typeof chatSessionApp>>, text: string) =>
+  app.bridge.send({
+    '@type': 'sendMessage',
+    chat_id: 200,
+    input_message_content: { '@type': 'inputMessageText', text: { '@type': 'formattedText', text, entities: [] } },
+  });
+
 describe('a message sent from the screen', () => {
   it('is not shown pending again when the reply of its send comes after TDLib has sent it', async () => {
     const app = await chatApp();
     const session = app.open();
     await settled();
-    const reply = await app.bridge.send({
-      '@type': 'sendMessage',
-      chat_id: 200,
-      input_message_content: {
-        '@type': 'inputMessageText',
-        text: { '@type': 'formattedText', text: 'On my way', entities: [] },
-      },
-    });
+    const reply = await sendText(app, 'On my way');
     await settled();
     session.composing.insertOutgoingMessage(Message.fromJson(reply));
     const shown = session.state.newMessages.toArray().filter((message) => message.text === 'On my way');
     expect(shown.map((message) => [message.id === String(reply.id), message.sendingState])).toEqual([[false, null]]);
+    session.close();
+  });
+});
+
+describe('a message sent while the network is down', () => {
+  it('stays pending with its clock, and goes out once when the network is back', async () => {
+    const { account } = smallWorld();
+    const app = await chatSessionApp(account);
+    const session = app.open();
+    await settled();
+    await app.bridge.send({ '@type': 'setNetworkType', type: { '@type': 'networkTypeNone' } });
+    const reply = await sendText(app, 'Offline note');
+    session.composing.insertOutgoingMessage(Message.fromJson(reply));
+    const shown = () =>
+      session.state.newMessages
+        .toArray()
+        .filter((message) => message.text === 'Offline note')
+        .map((message) => [message.id === String(reply.id), message.sendingState]);
+    // Well past the time a send takes with the network up.
+    await new Promise((resolve) => setTimeout(resolve, 3 * defaultTiming.sendMs));
+    await settled();
+    expect(shown()).toEqual([[true, MessageSendingState.PENDING]]);
+
+    await app.bridge.send({ '@type': 'setNetworkType', type: { '@type': 'networkTypeWiFi' } });
+    for (let turn = 0; turn < 500 && shown()[0]?.[0] === true; turn++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(shown()).toEqual([[false, null]]);
+    const history = account.data.chats.get(200)?.messages ?? [];
+    expect(history.filter((message) => JSON.stringify(message.content).includes('Offline note'))).toHaveLength(1);
     session.close();
   });
 });

@@ -73,7 +73,7 @@ export class Composing {
     if (state.anchor !== null && !state.searchActive) state = withAnchor(state, null);
     this.cell.commit(
       copyState(state, {
-        newMessages: state.newMessages.withNewest(message),
+        newMessages: state.newMessages.withMessage(message),
         scrolledAway: false,
         newMessageCounter: 0,
       }),

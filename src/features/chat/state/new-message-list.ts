@@ -7,8 +7,8 @@ interface Cell {
 }
 
 /**
- * The messages that arrived while the screen is open, newest first. Adding one costs the same however many
- * came before, as a busy chat can bring thousands.
+ * The messages that arrived while the screen is open, newest (highest id) first, whatever order they came in.
+ * Adding the newest costs the same however many came before, as a busy chat can bring thousands.
  */
 export class NewMessageList {
   static readonly EMPTY = new NewMessageList(null, PersistentMap.empty(), 0);
@@ -20,9 +20,15 @@ export class NewMessageList {
     readonly size: number,
   ) {}
 
+  /** The messages in the order given, newest first. */
   static of(messages: readonly Message[]): NewMessageList {
     let list = NewMessageList.EMPTY;
-    for (let i = messages.length - 1; i >= 0; i--) list = list.withNewest(messages[i] as Message);
+    for (let i = messages.length - 1; i >= 0; i--) {
+      const message = messages[i] as Message;
+      if (!list.ids.has(message.id)) {
+        list = new NewMessageList({ message, next: list.head }, list.ids.set(message.id, true), list.size + 1);
+      }
+    }
     return list;
   }
 
@@ -30,10 +36,23 @@ export class NewMessageList {
     return this.ids.has(messageId);
   }
 
-  /** The message at the newest end; the list itself when one with its id is listed. */
-  withNewest(message: Message): NewMessageList {
+  /**
+   * The message in its place by id, newest first; the list itself when one with its id is listed. A message
+   * mostly comes in newest and goes to the head; one that comes in late copies the cells of those newer than it.
+   */
+  withMessage(message: Message): NewMessageList {
     if (this.ids.has(message.id)) return this;
-    return new NewMessageList({ message, next: this.head }, this.ids.set(message.id, true), this.size + 1);
+    const ids = this.ids.set(message.id, true);
+    const id = Number(message.id);
+    if (this.head === null || id > Number(this.head.message.id)) {
+      return new NewMessageList({ message, next: this.head }, ids, this.size + 1);
+    }
+    const newer: Message[] = [];
+    let cell: Cell | null = this.head;
+    for (; cell !== null && Number(cell.message.id) > id; cell = cell.next) newer.push(cell.message);
+    let head: Cell = { message, next: cell };
+    for (let i = newer.length - 1; i >= 0; i--) head = { message: newer[i] as Message, next: head };
+    return new NewMessageList(head, ids, this.size + 1);
   }
 
   /** The listed message of that id replaced in its place by another; the list itself when none has it. */

@@ -61,7 +61,7 @@ function onNewMessage(state: ChatScreenState, data: JsonMap): UpdateStep {
   return changed(
     state,
     {
-      newMessages: state.newMessages.withNewest(message),
+      newMessages: state.newMessages.withMessage(message),
       newMessageCounter: incoming && state.scrolledAway ? state.newMessageCounter + 1 : state.newMessageCounter,
     },
     effects,

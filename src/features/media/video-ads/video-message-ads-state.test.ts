@@ -11,6 +11,7 @@ function manualClock() {
   let nextId = 1;
   const clock: Clock = {
     now: () => now,
+    elapsedMs: () => now,
     setTimeout: (run, ms) => {
       const id = nextId++;
       timers.push({ at: now + ms, run, id });

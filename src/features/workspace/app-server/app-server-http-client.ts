@@ -1,13 +1,12 @@
 import type { JsonMap } from '@models/read/json';
 import type { Clock } from '@platform/clock/types';
 import { BackendApiException } from '@platform/failures';
+import { type FetchFunction, streamedFetch } from '@platform/http/streamed-fetch';
 import { appServerSend } from './app-server-send';
 import type { AppServerSessionStore } from './app-server-session-store';
 import { appServerApiBase } from './app-server-url';
 import { decodeAppServerReply } from './decode-app-server-reply';
 import { refreshAccessTokenOnce } from './token-refresh';
-
-export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
 export interface AppServerHttpClientOptions {
   /** The server's address; the API root "/api/v1" is added here. */
@@ -29,7 +28,8 @@ export class AppServerHttpClient {
     this.baseUrl = appServerApiBase(options.serverUrl);
     this.clock = options.clock;
     this.sessionStore = options.sessionStore ?? null;
-    this.fetch = options.fetch ?? ((url, init) => fetch(url, init));
+    // Streamed, so the reply limit stops the read itself.
+    this.fetch = options.fetch ?? streamedFetch;
   }
 }
 

@@ -1,3 +1,4 @@
+import { AppServerErrorCode } from '@models/enums/app-server';
 import { BackendApiException } from '@platform/failures';
 import { concatBytes } from '@ui/bytes/concat-bytes';
 
@@ -5,7 +6,7 @@ import { concatBytes } from '@ui/bytes/concat-bytes';
 export const APP_SERVER_REPLY_LIMIT = 4 * 1024 * 1024;
 
 /** The code of the failure of a reply larger than the limit. */
-export const REPLY_TOO_LARGE = 'reply_too_large';
+export const REPLY_TOO_LARGE = AppServerErrorCode.reply_too_large;
 
 function tooLarge(status: number, limit: number): BackendApiException {
   return new BackendApiException(status, REPLY_TOO_LARGE, `The reply is larger than ${limit} bytes`);

@@ -1,8 +1,9 @@
-import type { Animation } from '@models/media/animation';
+import { Mp4AnimationView } from '@features/stickers/views/video-frame-views';
+import { Animation } from '@models/media/animation';
+import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { usePowerSavingAllows } from '../use-power-saving';
 import { GifStill } from './GifStill';
 import { MediaSendingRing } from './MediaSendingRing';
 import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
@@ -15,13 +16,15 @@ export interface GifBlockProps {
   readonly onCancel?: () => void;
 }
 
-/** A GIF: it plays here unless power saving holds it still; before, a spinner while it comes by itself, or its download mark and size. */
+/** A GIF: it plays here (an MP4 from its frames, a GIF file as a picture) unless power saving holds it still; before, a spinner while it comes by itself, or its download mark and size. */
 export function GifBlock({ animation, width, height, autoDownload, onCancel }: GifBlockProps) {
   const colors = useKitColors();
   const uri = useMediaUri(animation.localPath);
   const animate = usePowerSavingAllows('gifs');
   let content: React.ReactNode = null;
-  if (uri !== null && !animate)
+  if (animation.localPath !== null && Animation.isMp4(animation))
+    content = <Mp4AnimationView path={animation.localPath} playing={animate} fit="contain" />;
+  else if (uri !== null && !animate)
     content = <GifStill uri={uri} placeholder={<MinithumbnailPlaceholder bytes={animation.minithumbnail} />} />;
   else if (uri !== null)
     content = <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" testID="gifPlaying" />;

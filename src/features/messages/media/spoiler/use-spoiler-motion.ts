@@ -1,6 +1,6 @@
+import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { usePowerSavingAllows } from '../use-power-saving';
 
 /** The system's reduce-motion switch, followed while the view lives. */
 export function useReduceMotion(): boolean {
