@@ -42,6 +42,21 @@ function playback(): Promise<{ time: number; fileId: number; completed: boolean;
   })()`);
 }
 
+/** Clicks the element once the list has stopped moving it. */
+async function clickSettled(testId: string): Promise<void> {
+  let last = await byId(testId).first().boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page().evaluate(TWO_FRAMES);
+    const box = await byId(testId).first().boundingBox();
+    if (box !== null && last !== null && box.y === last.y) {
+      await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    last = box;
+  }
+  throw new Error(`${testId} never settled`);
+}
+
 async function waitFor(condition: () => Promise<boolean>, what: string): Promise<void> {
   for (let tries = 0; tries < 200; tries += 1) {
     if (await condition()) return;
@@ -54,14 +69,17 @@ async function openClub(p: Page): Promise<void> {
   await p.goto(appUrl(`/main/chats/${HIKING_CLUB}`));
   await flow.signIn();
   await byId('messageList').waitFor();
+  // The club's album, the newest media, downloaded by the chat before the downloads are slowed.
+  await scrollChatTo('albumCell-2');
+  await byId('albumCell-2').first().locator('img').first().waitFor();
   await run('globalThis.velquarisTestHooks.slowBackgroundDownloads(60000)');
 }
 
-/** A tap in the viewer's side zone: the left goes to newer media, the right to older. */
-async function tapZone(side: 'left' | 'right'): Promise<void> {
+/** A tap in the viewer's left side zone, which goes to newer media. */
+async function tapNewerZone(): Promise<void> {
   const size = page().viewportSize();
   if (size === null) throw new Error('no viewport');
-  await page().mouse.click(side === 'left' ? 20 : size.width - 20, size.height / 2);
+  await page().mouse.click(20, size.height / 2);
 }
 
 async function dragDown(distance: number): Promise<void> {
@@ -79,7 +97,7 @@ describe('the media viewer', () => {
   it('plays the club video while it downloads, scrubs, pages to a photo, zooms, saves, and closes by a swipe', async () => {
     await openClub(page());
     await scrollChatTo('video-play-badge');
-    await byId('video-play-badge').first().click();
+    await clickSettled('video-play-badge');
     await byId('media-viewer').waitFor();
     await byId('media-viewer-video-element').waitFor({ state: 'attached' });
     // Frames move on while the stand-in still has part of the file only: the stream serves what is asked.
@@ -95,7 +113,8 @@ describe('the media viewer', () => {
     await page().mouse.click(slider.x + slider.width * 0.9, slider.y + slider.height / 2);
     await waitFor(async () => (await playback()).time > 0, 'the scrub seeks');
 
-    await tapZone('right');
+    // The side zone towards newer media: the club's album, on the device already.
+    await tapNewerZone();
     const photoPage = page().locator('[data-testid^="media-viewer-photo-page-"]');
     await waitFor(
       async () => (await photoPage.count()) > 0 && (await byId('media-viewer-video-element').count()) >= 0,
@@ -128,7 +147,7 @@ describe('the media viewer', () => {
   it('asks before forwarding an album photo, and "Show in chat" jumps to the message', async () => {
     await openClub(page());
     await scrollChatTo('albumCell-1');
-    await byId('albumCell-1').first().click();
+    await clickSettled('albumCell-1');
     await byId('media-viewer').waitFor();
     await byId('media-viewer-strip-1').waitFor();
     await byId('media-viewer-forward').click();
@@ -147,7 +166,7 @@ describe('the media viewer', () => {
     await page().emulateMedia({ colorScheme: 'dark' });
     await openClub(page());
     await scrollChatTo('albumCell-1');
-    await byId('albumCell-1').first().click();
+    await clickSettled('albumCell-1');
     await byId('media-viewer').waitFor();
     await byId('media-viewer-position').waitFor();
     expect(await byId('media-viewer-position').textContent()).toMatch(/^\d+ из \d+$/);

@@ -20,7 +20,13 @@ const photos = (count: number, top = count) => Array.from({ length: count }, (_,
 
 type Answer = (request: TdRequest) => JsonMap | Error;
 
-function viewer(items: readonly Message[], index: number, answer: Answer, newestReached = true) {
+function viewer(
+  items: readonly Message[],
+  index: number,
+  answer: Answer,
+  newestReached = true,
+  files = new Map<number, JsonMap>(),
+) {
   const sent: TdRequest[] = [];
   const updates = new Subject<TelegramUpdate>();
   const music = { pauseForOtherAudio: jest.fn(), resumeIfPaused: jest.fn() };
@@ -35,7 +41,10 @@ function viewer(items: readonly Message[], index: number, answer: Answer, newest
         if (reply instanceof Error) throw reply;
         return reply;
       },
-      downloadFile: (fileId) => downloads.push(fileId),
+      downloadFile: async (fileId) => {
+        downloads.push(fileId);
+        return files.get(fileId) ?? tdFile(fileId, { size: 1000 });
+      },
       updates: () => updates,
     },
     music,
@@ -189,6 +198,15 @@ describe('files and streams', () => {
     expect(state.localPath(5, null, true)).toBeNull();
     expect(downloads).toEqual([5]);
     updates.next(fileUpdate(5, { is_downloading_completed: true, path: '/files/5.jpg', downloaded_size: 1000 }));
+    expect(state.localPath(5, null, true)).toBe('/files/5.jpg');
+  });
+
+  it('shows a photo the chat downloaded before the viewer opened, from the download reply', async () => {
+    const done = new Map([[5, tdFile(5, { path: '/files/5.jpg', size: 1000 })]]);
+    const { state } = viewer([photo(5)], 0, () => ({ '@type': 'count' }), true, done);
+    await state.start();
+    expect(state.localPath(5, null, true)).toBeNull();
+    await settle();
     expect(state.localPath(5, null, true)).toBe('/files/5.jpg');
   });
 

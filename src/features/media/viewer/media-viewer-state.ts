@@ -16,7 +16,8 @@ const EDGE = 5;
 
 export interface MediaViewerBridge {
   readonly send: TdSend;
-  downloadFile(fileId: number): void;
+  /** Resolves with TDLib's "file" as it stands when asked. */
+  downloadFile(fileId: number): Promise<JsonMap>;
   updates(): Observable<TelegramUpdate>;
 }
 
@@ -263,8 +264,14 @@ export class MediaViewerState {
     this.rebuild();
   }
 
+  /** A file the chat finished before the viewer opened gets no "updateFile": the reply itself tells its path. */
   requestDownload = (fileId: number): void => {
-    this.services.bridge.downloadFile(fileId);
+    this.services.bridge.downloadFile(fileId).then(
+      (file) => {
+        if (this.shown) this.onFileUpdate({ '@type': 'updateFile', file });
+      },
+      () => undefined,
+    );
   };
 
   /**

@@ -3,7 +3,6 @@ import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@c
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
-import { downloadFile } from '@core/stores/files/download-file';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
@@ -51,7 +50,7 @@ export async function openMediaViewer(
     {
       bridge: {
         send: sendTearOff(bridge),
-        downloadFile: (fileId) => downloadFile(bridge, fileId),
+        downloadFile: (fileId) => bridge.send({ '@type': 'downloadFile', file_id: fileId, priority: 1, offset: 0, limit: 0, synchronous: false }),
         updates: () => bridge.updates(),
       },
       music: wiring.music(store),
