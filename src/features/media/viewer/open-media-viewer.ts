@@ -50,7 +50,15 @@ export async function openMediaViewer(
     {
       bridge: {
         send: sendTearOff(bridge),
-        downloadFile: (fileId) => bridge.send({ '@type': 'downloadFile', file_id: fileId, priority: 1, offset: 0, limit: 0, synchronous: false }),
+        downloadFile: (fileId) =>
+          bridge.send({
+            '@type': 'downloadFile',
+            file_id: fileId,
+            priority: 1,
+            offset: 0,
+            limit: 0,
+            synchronous: false,
+          }),
         updates: () => bridge.updates(),
       },
       music: wiring.music(store),
