@@ -1,5 +1,5 @@
 import { useMediaUri } from '@ui/views/use-media-uri';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -17,14 +17,19 @@ interface Transform {
 
 const IDENTITY: Transform = { scale: 1, x: 0, y: 0 };
 
-/** The photo fitted in the page: pinch and, once zoomed, pan; a double tap zooms in and back. */
+/**
+ * The photo fitted in the page: pinch and, once zoomed, pan. The viewer sees double taps (its single tap must
+ * wait for them) and counts them in `zoomToggles`, each of which zooms in or back.
+ */
 export function MediaPhotoPage({
   messageId,
   path,
+  zoomToggles,
   onZoomChange,
 }: {
   readonly messageId: string;
   readonly path: string;
+  readonly zoomToggles: number;
   readonly onZoomChange: (zoomed: boolean) => void;
 }) {
   const uri = useMediaUri(path);
@@ -58,12 +63,15 @@ export function MediaPhotoPage({
         y: start.current.y + event.translationY,
       });
     });
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd(() => settle(transform.scale > ZOOMED_SCALE ? IDENTITY : { scale: DOUBLE_TAP_SCALE, x: 0, y: 0 }));
+  const seenToggles = useRef(zoomToggles);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new double tap toggles, not a new transform.
+  useEffect(() => {
+    const fresh = zoomToggles > seenToggles.current;
+    seenToggles.current = zoomToggles;
+    if (fresh) settle(transform.scale > ZOOMED_SCALE ? IDENTITY : { scale: DOUBLE_TAP_SCALE, x: 0, y: 0 });
+  }, [zoomToggles]);
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
       <Animated.View
         style={[
           styles.fill,

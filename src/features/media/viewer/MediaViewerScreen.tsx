@@ -151,6 +151,15 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
       state.dragOffset = 0;
       state.rebuild();
     });
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .numberOfTaps(2)
+    .onEnd(() => {
+      const current = state.current;
+      if (current?.photo == null) return;
+      state.zoomToggles += 1;
+      state.rebuild();
+    });
   const tap = Gesture.Tap()
     .runOnJS(true)
     .onEnd((event) => {
@@ -180,7 +189,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   return (
     <View style={styles.screen} testID="media-viewer">
       <View style={[StyleSheet.absoluteFill, styles.black, { opacity: frame.backgroundOpacity }]} />
-      <GestureDetector gesture={Gesture.Exclusive(drag, tap)}>
+      <GestureDetector gesture={Gesture.Exclusive(drag, doubleTap, tap)}>
         <View style={[styles.fill, { transform: [{ translateY: state.dragOffset }] }]}>
           {state.pagesBuilt ? (
             <FlatList
@@ -271,7 +280,15 @@ function MediaPage({
   if (photo !== null) {
     const path = state.localPath(photo.fileId, photo.localPath, true);
     if (path === null) return <MediaLoadingPage thumbnailPath={null} progress={null} />;
-    return <MediaPhotoPage key={message.id} messageId={message.id} path={path} onZoomChange={onZoomChange} />;
+    return (
+      <MediaPhotoPage
+        key={message.id}
+        messageId={message.id}
+        path={path}
+        zoomToggles={current ? state.zoomToggles : 0}
+        onZoomChange={onZoomChange}
+      />
+    );
   }
   if (video !== null) {
     const source = state.videoSource(message, current);

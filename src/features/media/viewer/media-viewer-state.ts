@@ -76,6 +76,8 @@ export class MediaViewerState {
   interfaceShown = true;
   dragOffset = 0;
   zoomed = false;
+  /** Double taps on the current photo, each zooming it in or back. */
+  zoomToggles = 0;
   videoPlaying = false;
   private readonly downloaded = new Map<number, string>();
   readonly paths: LocalMediaPaths = { downloadedPaths: this.downloaded, requestedFileIds: new Set() };
@@ -156,6 +158,7 @@ export class MediaViewerState {
     if (index === this.index || index < 0 || index >= this.items.length) return;
     this.index = index;
     this.zoomed = false;
+    this.zoomToggles = 0;
     this.videoPlaying = false;
     this.rebuild();
     this.syncMusicPause();
