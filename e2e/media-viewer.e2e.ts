@@ -111,7 +111,10 @@ describe('the media viewer', () => {
     const slider = await byId('media-viewer-slider').boundingBox();
     if (slider === null) throw new Error('no slider');
     await page().mouse.click(slider.x + slider.width * 0.9, slider.y + slider.height / 2);
-    await waitFor(async () => (await playback()).time > 0, 'the scrub seeks');
+    await waitFor(
+      async () => !(await byId('media-viewer-time').textContent())?.startsWith('00:00 /'),
+      'the scrub seeks',
+    );
 
     // The side zone towards newer media: the club's album, on the device already.
     await tapNewerZone();
