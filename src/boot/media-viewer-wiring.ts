@@ -11,20 +11,20 @@ import { viewerDialogTheme } from '@features/media/viewer/viewer-dialog-theme';
 import { musicPlayerController } from '@features/messages/media/music/music-player-controller';
 import { saveMessageToDrive } from '@features/workspace/app-server/workspace-files';
 
-/** Pauses the music for a video page and plays on only what it paused itself. */
+/** The player's own pause for other audio, resumed only when this viewer paused it. */
 function viewerMusicPause(store: AppStore): MusicPause {
   let paused = false;
   return {
     pauseForOtherAudio() {
-      const player = musicPlayerController(store).player();
-      if (player === null || !player.state.playing) return;
+      const controller = musicPlayerController(store);
+      if (paused || controller.player()?.state.playing !== true) return;
       paused = true;
-      void player.pause();
+      void controller.pauseForOtherAudio();
     },
     resumeIfPaused() {
       if (!paused) return;
       paused = false;
-      void musicPlayerController(store).player()?.play();
+      void musicPlayerController(store).resumeIfPaused();
     },
   };
 }

@@ -24,7 +24,7 @@ export function shareFile(
   return shareViaSystem(channels, text, { paths: [path] });
 }
 
-/** Copies the file into the device's gallery, as a video or a picture. */
+/** Copies a downloaded photo or video into the device gallery. */
 export async function saveToGallery(channels: HostChannels, path: string, isVideo: boolean): Promise<void> {
   await channels.methodChannel(MEDIA_EXPORT_CHANNEL).invoke('saveToGallery', { path, isVideo });
 }

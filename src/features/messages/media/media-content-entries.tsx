@@ -2,6 +2,7 @@ import type { ContentEntry, ContentKind } from '@features/messages/bubble/conten
 import type { Message } from '@models/message/message';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import { AUDIO_TILE_HEIGHT, AudioTile } from './audio/AudioTile';
 import { mediaAspectRatio } from './blocks/block-geometry';
 import { GifBlock } from './blocks/GifBlock';
 import { MediaCell } from './blocks/MediaCell';
@@ -32,14 +33,7 @@ function GifContent({
   const height = width / mediaAspectRatio(animation.width, animation.height, 'gif');
   return (
     <Openable message={message} onOpenMedia={onOpenMedia} width={width} height={height}>
-      <MediaSpoilerCover
-        chatId={message.chatId}
-        messageId={message.id}
-        hasSpoiler={message.hasSpoiler}
-        radius={8}
-        width={width}
-        height={height}
-      >
+      <MediaSpoilerCover chatId={message.chatId} messageId={message.id} hasSpoiler={message.hasSpoiler} radius={8}>
         <GifBlock animation={animation} width={width} height={height} autoDownload={autoDownload} onCancel={onCancel} />
       </MediaSpoilerCover>
     </Openable>
@@ -83,6 +77,13 @@ export const mediaContentEntries = {
         />
       ),
     height: () => VOICE_NOTE_HEIGHT,
+  },
+  audio: {
+    View: ({ message, maxWidth }) =>
+      message.audio === null ? null : (
+        <AudioTile chatId={message.chatId} messageId={message.id} audio={message.audio} maxWidth={maxWidth} />
+      ),
+    height: () => AUDIO_TILE_HEIGHT,
   },
   document: {
     View: ({ message, maxWidth, autoDownload }) =>
