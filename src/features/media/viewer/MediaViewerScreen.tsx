@@ -38,6 +38,9 @@ import type { MediaViewerResult } from './open-media-viewer';
 import { buildViewerFrame, dragEndCloses, viewerTap } from './viewer-frame';
 import { ViewerGlyph } from './viewer-glyphs';
 
+/** The foot of a video page where its controls sit, above the system bar. */
+const VIDEO_CONTROLS_ZONE = 120;
+
 /** The full-screen viewer the openers push with its state as the route's extra. */
 export function MediaViewerScreen({ args: { viewer } }: ScreenProps<'MediaViewerScreen'>) {
   const router = useAppRouter();
@@ -163,6 +166,10 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   const tap = Gesture.Tap()
     .runOnJS(true)
     .onEnd((event) => {
+      // A press on a video's play button or slider is theirs, not a tap on the page.
+      const overControls =
+        state.current?.video != null && state.interfaceShown && event.y > height - VIDEO_CONTROLS_ZONE;
+      if (overControls) return;
       const result = viewerTap(state, event.x, width, behavior.tapToShowNextMedia);
       if (result?.kind === 'page') state.goTo(result.index);
       if (result?.kind === 'toggleControls') {
