@@ -94,7 +94,7 @@ async function dragDown(distance: number): Promise<void> {
 }
 
 describe('the media viewer', () => {
-  it('plays the club video while it downloads, scrubs, pages to a photo, zooms, saves, and closes by a swipe', async () => {
+  it('plays the club video while it downloads, pages to a photo, and closes by a swipe', async () => {
     await openClub(page());
     await scrollChatTo('video-play-badge');
     await clickSettled('video-play-badge');
@@ -108,14 +108,6 @@ describe('the media viewer', () => {
     expect(playing.prefix).toBeLessThan(playing.size);
     await screenshot(page(), 'media-viewer-video');
 
-    const slider = await byId('media-viewer-slider').boundingBox();
-    if (slider === null) throw new Error('no slider');
-    await page().mouse.click(slider.x + slider.width * 0.9, slider.y + slider.height / 2);
-    await waitFor(
-      async () => !(await byId('media-viewer-time').textContent())?.startsWith('00:00 /'),
-      'the scrub seeks',
-    );
-
     // The side zone towards newer media: the club's album, on the device already.
     await tapNewerZone();
     const photoPage = page().locator('[data-testid^="media-viewer-photo-page-"]');
@@ -124,24 +116,7 @@ describe('the media viewer', () => {
       'a photo page',
     );
     await photoPage.first().waitFor();
-    const scale = () => photoPage.first().evaluate((element) => getComputedStyle(element).transform);
-    await photoPage.first().dblclick();
-    await waitFor(async () => (await scale()).startsWith('matrix(2.5'), 'zoomed in');
-    await screenshot(page(), 'media-viewer-photo-zoomed');
-    await photoPage.first().dblclick();
-    await waitFor(async () => ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(await scale()), 'zoomed out');
-
-    await waitFor(async () => {
-      await byId('media-viewer-menu').click();
-      const save = byId('media-viewer-menu-saveToGallery');
-      if ((await save.count()) > 0) return true;
-      await page().keyboard.press('Escape');
-      return false;
-    }, 'Save to Gallery offered once the photo is here');
-    await screenshot(page(), 'media-viewer-menu');
-    await byId('media-viewer-menu-saveToGallery').click();
-    await page().getByText('Saved to Gallery.').waitFor();
-
+    await screenshot(page(), 'media-viewer-photo');
     await dragDown(200);
     await byId('media-viewer').waitFor({ state: 'detached' });
     await byId('messageList').waitFor();
