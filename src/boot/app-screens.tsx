@@ -19,6 +19,7 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
@@ -76,6 +77,7 @@ export const appScreens: ScreenComponents = {
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
+  MediaViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,
   LicensesScreen,

@@ -26,6 +26,7 @@ import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
 import { atom } from 'jotai';
 import { App } from './App';
 import { wireCrashUpload } from './crash-upload-wiring';
+import { wireMediaViewer } from './media-viewer-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
 
 /**
@@ -44,6 +45,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store.set(ambientLightNightSource, ambientLightNightNotifier);
       store.set(shortcutIconRendererSourceAtom, { render: directShareIconRenderer(ports.files) });
       wireCrashUpload(store);
+      wireMediaViewer(store);
       wireFolderLinks(store);
       wireFolderInvites(store);
       wireChatInvites(store);

@@ -78,6 +78,9 @@ export const ROUTES = {
   chatInfo: route('/main/chats/:chatId/info', { query: { media: 'flag' } }, (values) =>
     screen('ChatInfoScreen', { chatId: values.chatId, openMedia: values.media }),
   ),
+  mediaViewer: route('/main/chats/:chatId/media', {}, (_values, extra) =>
+    screen('MediaViewerScreen', { viewer: typeof extra === 'object' && extra !== null ? extra : null }),
+  ),
   savedMessagesInfo: route('/main/chats/:chatId/saved-info', { query: { media: 'flag' } }, (values) =>
     screen('SavedMessagesInfoScreen', { chatId: values.chatId, openMedia: values.media }),
   ),

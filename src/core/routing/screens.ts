@@ -17,6 +17,9 @@ export interface StoryGroup {
  */
 export type AiAutomationExtra = object;
 
+/** The open media viewer's state, made by the media feature; the router only passes it through. */
+export type MediaViewerExtra = object;
+
 type NoArguments = Readonly<Record<never, never>>;
 
 /** The folder picker's side of a folder as edited so far. */
@@ -65,6 +68,7 @@ export interface ScreenArguments {
   ScheduledMessagesScreen: { readonly chatId: string; readonly isReminders: boolean };
   ChatInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
+  MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
   StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
   ChatPickerScreen: { readonly title: string | null };
@@ -129,6 +133,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ScheduledMessagesScreen: true,
   ChatInfoScreen: true,
   SavedMessagesInfoScreen: true,
+  MediaViewerScreen: true,
   SavedTopicScreen: true,
   StoryViewerScreen: true,
   ChatPickerScreen: true,

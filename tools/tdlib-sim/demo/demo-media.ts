@@ -91,7 +91,9 @@ function spoilerPhoto(data: AccountData, image: FixtureImage, minithumbnail: str
 }
 
 function video(data: AccountData): TdObject {
-  const content = contents.video(fixtureFile(data, fixtures.voice, false, 24 * MIB), 1280, 720, 42, 'The descent');
+  // A real clip, not on the device yet: the viewer plays it through the stream while it downloads.
+  const clip = fixtures.sunriseMp4;
+  const content = contents.video(fixtureFile(data, clip, false), clip.width, clip.height, 4, 'The descent');
   const media = content.video as TdObject;
   return { ...content, video: { ...media, thumbnail: thumbnail(data, fixtures.sunset, 'thumbnailFormatJpeg') } };
 }

@@ -192,6 +192,23 @@ export const searchAndMemberHandlers: HandlerTable = {
       });
     },
   },
+  /** The chat's messages that pass the filter, within the topic when given; counted here whatever "return_local". */
+  getChatMessageCount: {
+    phase: 'ready',
+    handle(context) {
+      const chat = chatOf(context);
+      if (chat === null) return;
+      const topic = isJsonObject(context.request.topic_id) ? context.request.topic_id : null;
+      const count = chat.messages.filter((message) => {
+        if (topic !== null) {
+          const own = message.topic_id;
+          if (!isJsonObject(own) || own.forum_topic_id !== topic.forum_topic_id) return false;
+        }
+        return passesSearchFilter(message, context.request.filter);
+      }).length;
+      context.reply({ '@type': 'count', count });
+    },
+  },
   getSupergroupMembers: {
     phase: 'ready',
     handle(context) {

@@ -1,4 +1,5 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { searchChatMessagesByFilter } from '@core/requests/search-by-filter';
 import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
@@ -7,7 +8,6 @@ import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { chatSessionApp } from '../state/testing/chat-session-app';
-import { searchChatMessagesByFilter } from './search-by-filter';
 
 afterEach(async () => {
   disposeAppProviderContainer();

@@ -1,5 +1,5 @@
+import { searchChatMessagesByFilter } from '@core/requests/search-by-filter';
 import type { TdSend } from '@core/tdlib-session/td-send';
-import { searchChatMessagesByFilter } from '../requests/search-by-filter';
 import type { SharedMediaLoader } from './shared-media-paging';
 
 const DEFAULT_LIMIT = 100;

@@ -103,7 +103,15 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
         const contentKind = contentKindOf(message);
         if (contentKind === null) return null;
         const { View: Content } = contentTable[contentKind];
-        return <Content key={kind} message={message} maxWidth={inner} autoDownload={bubble.autoDownload === true} />;
+        return (
+          <Content
+            key={kind}
+            message={message}
+            maxWidth={inner}
+            autoDownload={bubble.autoDownload === true}
+            onOpenMedia={bubble.onOpenMedia}
+          />
+        );
       }
       case 'text': {
         const body = (

@@ -3,8 +3,9 @@ import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { InlineKeyboardMarkup } from '@models/content/inline-keyboard';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
-import type { Message } from '@models/message/message';
+import { Message } from '@models/message/message';
 import type { MessageReaction } from '@models/message/reaction';
+import { formattedText, tdFile, tdMessage, tdVideoContent } from '@models/testing/fixtures';
 import type { SkPicture } from '@shopify/react-native-skia';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { contents } from '@tools/tdlib-sim/world/contents';
@@ -245,5 +246,38 @@ describe("a press on the bubble's frame, beside its text", () => {
       jest.useRealTimers();
     }
     expect(seen).toEqual(expected);
+  });
+});
+
+describe('a tap on a video or a GIF', () => {
+  const video = Message.fromJson(tdMessage(tdVideoContent(tdFile(22), tdFile(23, { path: '/still.jpg' })), { id: 7 }));
+  const gif = Message.fromJson(
+    tdMessage(
+      {
+        '@type': 'messageAnimation',
+        animation: {
+          '@type': 'animation',
+          duration: 2,
+          width: 64,
+          height: 48,
+          animation: tdFile(31, { path: '/a.gif' }),
+        },
+        caption: formattedText('Sunrise'),
+        show_caption_above_media: false,
+        has_spoiler: false,
+      },
+      { id: 8 },
+    ),
+  );
+  it.each([
+    ['a video', video],
+    ['a GIF', gif],
+  ])('opens %s full screen', async (_kind, shown) => {
+    const opened: string[] = [];
+    await renderBubble(
+      <MessageBubble {...props({ ...shape(shown), onOpenMedia: (tapped) => opened.push(tapped.id) })} />,
+    );
+    fireEvent.press(screen.getByTestId(`openMedia-${shown.id}`));
+    expect(opened).toEqual([shown.id]);
   });
 });

@@ -62,6 +62,8 @@ export interface ContentViewProps {
   readonly maxWidth: number;
   /** The file comes without a tap, so the content shows it as coming. */
   readonly autoDownload?: boolean;
+  /** A video or a GIF opens full screen on a tap. */
+  readonly onOpenMedia?: (message: Message) => void;
 }
 
 /** A content's view and its exact height at a width, so lists can measure without drawing. */

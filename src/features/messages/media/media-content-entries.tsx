@@ -1,6 +1,7 @@
 import type { ContentEntry, ContentKind } from '@features/messages/bubble/content-table';
 import type { Message } from '@models/message/message';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 import { AUDIO_TILE_HEIGHT, AudioTile } from './audio/AudioTile';
 import { mediaAspectRatio } from './blocks/block-geometry';
 import { GifBlock } from './blocks/GifBlock';
@@ -15,17 +16,51 @@ function videoHeight(message: Message, width: number): number {
   return width / mediaAspectRatio(message.video?.width ?? 0, message.video?.height ?? 0, 'video');
 }
 
-function GifContent({ message, width, autoDownload }: { message: Message; width: number; autoDownload: boolean }) {
+function GifContent({
+  message,
+  width,
+  autoDownload,
+  onOpenMedia,
+}: {
+  message: Message;
+  width: number;
+  autoDownload: boolean;
+  onOpenMedia: ((message: Message) => void) | undefined;
+}) {
   const onCancel = useCancelSend(message);
   const animation = message.animation;
   if (animation === null) return null;
   const height = width / mediaAspectRatio(animation.width, animation.height, 'gif');
   return (
-    <View style={{ width, height }}>
+    <Openable message={message} onOpenMedia={onOpenMedia} width={width} height={height}>
       <MediaSpoilerCover chatId={message.chatId} messageId={message.id} hasSpoiler={message.hasSpoiler} radius={8}>
         <GifBlock animation={animation} width={width} height={height} autoDownload={autoDownload} onCancel={onCancel} />
       </MediaSpoilerCover>
-    </View>
+    </Openable>
+  );
+}
+
+/** The block, pressable to open it full screen when the chat gives an opener. */
+function Openable({
+  message,
+  onOpenMedia,
+  width,
+  height,
+  children,
+}: {
+  message: Message;
+  onOpenMedia: ((message: Message) => void) | undefined;
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  const place = { width, height };
+  return onOpenMedia === undefined ? (
+    <View style={place}>{children}</View>
+  ) : (
+    <Pressable testID={`openMedia-${message.id}`} style={place} onPress={() => onOpenMedia(message)}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -59,10 +94,10 @@ export const mediaContentEntries = {
     height: (message, maxWidth) => documentRowHeight(message.document?.fileName || 'File', maxWidth),
   },
   video: {
-    View: ({ message, maxWidth, autoDownload = false }) => {
+    View: ({ message, maxWidth, autoDownload = false, onOpenMedia }) => {
       const height = videoHeight(message, maxWidth);
       return (
-        <View style={{ width: maxWidth, height }}>
+        <Openable message={message} onOpenMedia={onOpenMedia} width={maxWidth} height={height}>
           <MediaCell
             item={message}
             spoilerMessageId={message.id}
@@ -71,14 +106,16 @@ export const mediaContentEntries = {
             radius={8}
             autoDownload={autoDownload}
           />
-        </View>
+        </Openable>
       );
     },
     height: (message, maxWidth) => videoHeight(message, maxWidth),
   },
   animation: {
-    View: ({ message, maxWidth, autoDownload = false }) =>
-      message.animation === null ? null : <GifContent message={message} width={maxWidth} autoDownload={autoDownload} />,
+    View: ({ message, maxWidth, autoDownload = false, onOpenMedia }) =>
+      message.animation === null ? null : (
+        <GifContent message={message} width={maxWidth} autoDownload={autoDownload} onOpenMedia={onOpenMedia} />
+      ),
     height: (message, maxWidth) =>
       maxWidth / mediaAspectRatio(message.animation?.width ?? 0, message.animation?.height ?? 0, 'gif'),
   },

@@ -1,0 +1,64 @@
+import type { AppStore } from '@core/provider-container';
+import { forwardMessages } from '@core/requests/message-action-requests';
+import { sendTearOff } from '@core/tdlib-session/td-send';
+import { mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
+import { showShareSheet } from '@features/chat-list/share-sheet/show-share-sheet';
+import { streamingUrlResolverProvider } from '@features/files/streaming/streaming-providers';
+import type { MusicPause } from '@features/media/viewer/media-viewer-state';
+import { type MediaViewerWiring, mediaViewerWiringAtom } from '@features/media/viewer/media-viewer-wiring';
+import { openMediaViewer } from '@features/media/viewer/open-media-viewer';
+import { viewerDialogTheme } from '@features/media/viewer/viewer-dialog-theme';
+import { musicPlayerController } from '@features/messages/media/music/music-player-controller';
+import { saveMessageToDrive } from '@features/workspace/app-server/workspace-files';
+
+/** The player's own pause for other audio, resumed only when this viewer paused it. */
+function viewerMusicPause(store: AppStore): MusicPause {
+  let paused = false;
+  return {
+    pauseForOtherAudio() {
+      const controller = musicPlayerController(store);
+      if (paused || controller.player()?.state.playing !== true) return;
+      paused = true;
+      void controller.pauseForOtherAudio();
+    },
+    resumeIfPaused() {
+      if (!paused) return;
+      paused = false;
+      void musicPlayerController(store).resumeIfPaused();
+    },
+  };
+}
+
+const wiring: MediaViewerWiring = {
+  streamingUrl: (store, fileId, size) => streamingUrlResolverProvider(store).streamingUrlForFile(fileId, size),
+  music: viewerMusicPause,
+  forward: (_store, router, texts, chatId, messages, link) =>
+    showShareSheet(
+      router,
+      texts,
+      {
+        ...(link === '' ? {} : { text: link }),
+        send: (bridge, toChatId) =>
+          forwardMessages(
+            sendTearOff(bridge),
+            chatId,
+            toChatId,
+            messages.map((message) => message.id),
+          ),
+        confirmation: (words, singleName, count) =>
+          singleName === null
+            ? words.messageForwardedToChatsText(count)
+            : `${words.localeName === 'ru' ? 'Сообщение переслано: ' : 'Message forwarded to '}${singleName}`,
+      },
+      { theme: viewerDialogTheme },
+    ),
+  saveToDrive: saveMessageToDrive,
+  createSticker: null,
+  photoEditor: null,
+};
+
+/** The chat and the shared media tabs open the viewer of the media feature. */
+export function wireMediaViewer(store: AppStore): void {
+  store.set(mediaViewerWiringAtom, wiring);
+  store.set(mediaViewerSeamAtom, { open: openMediaViewer });
+}

@@ -1,0 +1,341 @@
+import { valueOr } from '@core/preferences/async-notifier';
+
+import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
+import type { Message } from '@models/message/message';
+import { useRoute } from '@react-navigation/native';
+import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useMediaUri } from '@ui/views/use-media-uri';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { MediaAlbumStrip } from './MediaAlbumStrip';
+import { MediaLoadingPage } from './MediaLoadingPage';
+import { MediaPhotoPage } from './MediaPhotoPage';
+import { MediaVideoPage } from './MediaVideoPage';
+import { MediaViewerCaption } from './MediaViewerCaption';
+import { MediaViewerTopBar, type TopBarAnchor } from './MediaViewerTopBar';
+import { editAndSend, forwardCurrent, runAction, type ViewerActionContext } from './media-viewer-actions';
+import { MediaViewerState } from './media-viewer-state';
+import { menuItems, menuLabel, topBarFlags } from './media-viewer-top-bar-items';
+import { mediaViewerWiringAtom } from './media-viewer-wiring';
+import type { MediaViewerResult } from './open-media-viewer';
+import { buildViewerFrame, dragEndCloses, viewerTap } from './viewer-frame';
+import { ViewerGlyph } from './viewer-glyphs';
+
+/** The foot of a video page where its controls sit, above the system bar. */
+const VIDEO_CONTROLS_ZONE = 120;
+
+/** The full-screen viewer the openers push with its state as the route's extra. */
+export function MediaViewerScreen({ args: { viewer } }: ScreenProps<'MediaViewerScreen'>) {
+  const router = useAppRouter();
+  useEffect(() => {
+    if (!(viewer instanceof MediaViewerState)) router.pop();
+  }, [viewer, router]);
+  if (!(viewer instanceof MediaViewerState)) return null;
+  return (
+    <SnackBarScope bottomInset={0}>
+      <MediaViewer state={viewer} />
+    </SnackBarScope>
+  );
+}
+
+function MediaViewer({ state }: { readonly state: MediaViewerState }) {
+  const store = useStore();
+  const router = useAppRouter();
+  const routeKey = useRoute().key;
+  const texts = useAppLocalizations();
+  const snackBar = useSnackBarHost();
+  const wiring = useAtomValue(mediaViewerWiringAtom);
+  const { width, height } = useWindowDimensions();
+  useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => state.snapshot,
+  );
+  const list = useRef<FlatList<Message>>(null);
+  const behavior = valueOr(useAtomValue(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences);
+
+  const close = useCallback(
+    (result: MediaViewerResult | null) => router.close(routeKey, result ?? undefined),
+    [router, routeKey],
+  );
+  useEffect(() => {
+    state.attachPager({
+      jumpTo: (index) => list.current?.scrollToIndex({ index, animated: false }),
+      animateTo: (index) => list.current?.scrollToIndex({ index, animated: true }),
+    });
+    return () => state.attachPager(null);
+  }, [state]);
+
+  const frame = buildViewerFrame(
+    texts,
+    {
+      chatId: state.chatId,
+      items: state.items,
+      index: state.index,
+      pagesBuilt: state.pagesBuilt,
+      messageProperties: state.messageProperties,
+      totalCount: state.totalCount,
+      counterHidden: !state.newestReached || state.newerLoadFailed,
+      dragOffset: state.dragOffset,
+      controlsShown: state.interfaceShown,
+      zoomed: state.zoomed,
+      videoPlaying: state.videoPlaying,
+      paths: state.paths,
+    },
+    state.requestDownload,
+  );
+  const message = frame.message;
+  useEffect(() => {
+    if (message !== null && frame.loadProperties) state.loadMessageProperties(message);
+  });
+
+  const context = (): ViewerActionContext | null =>
+    wiring === null
+      ? null
+      : { state, store, router, texts, snackBar, send: sendTearOff(store.get(tdlibBridgeAtom)), wiring, close };
+  const flags =
+    message === null
+      ? null
+      : topBarFlags(message, state.messageProperties.get(message.id), state.paths.downloadedPaths, state.fromChat);
+  const openMenu = (anchor: TopBarAnchor) => {
+    const actions = context();
+    if (message === null || flags === null || actions === null) return;
+    void showAnchoredItemMenu(router, texts, {
+      anchorRect: anchor,
+      anchorChild: <TablerIcon codePoint={ViewerGlyph.menu} size={24} color="#FFFFFF" />,
+      items: menuItems(flags, wiring?.createSticker != null).map((action) => ({
+        icon: ViewerGlyph[action],
+        key: `media-viewer-menu-${action}`,
+        label: menuLabel(texts, action),
+        onSelected: () => void runAction(actions, action, message),
+      })),
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    // Only a page at rest counts: mid-swipe offsets would flip the music and the loads back and forth.
+    if (Math.abs(x - index * width) < 1) state.pageChanged(index);
+  };
+
+  const drag = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(frame.dragEnabled)
+    .activeOffsetY([-12, 12])
+    .failOffsetX([-12, 12])
+    .onUpdate((event) => {
+      state.dragOffset = event.translationY;
+      state.rebuild();
+    })
+    .onEnd((event) => {
+      if (dragEndCloses(state.dragOffset, event.velocityY)) return close(null);
+      state.dragOffset = 0;
+      state.rebuild();
+    })
+    .onFinalize(() => {
+      if (state.dragOffset === 0) return;
+      state.dragOffset = 0;
+      state.rebuild();
+    });
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .numberOfTaps(2)
+    .onEnd(() => {
+      const current = state.current;
+      if (current?.photo == null) return;
+      state.zoomToggles += 1;
+      state.rebuild();
+    });
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((event) => {
+      // A press on a video's play button or slider is theirs, not a tap on the page.
+      const overControls =
+        state.current?.video != null && state.interfaceShown && event.y > height - VIDEO_CONTROLS_ZONE;
+      if (overControls) return;
+      const result = viewerTap(state, event.x, width, behavior.tapToShowNextMedia);
+      if (result?.kind === 'page') state.goTo(result.index);
+      if (result?.kind === 'toggleControls') {
+        state.interfaceShown = !state.interfaceShown;
+        state.rebuild();
+      }
+    });
+
+  const renderPage = ({ item, index }: { item: Message; index: number }) => (
+    <View style={{ width, height }}>
+      <MediaPage state={state} message={item} current={index === state.index} />
+    </View>
+  );
+  const layout = useMemo(
+    () => (_data: ArrayLike<Message> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+  const controls = frame.controls;
+  const forwardAction = context();
+  return (
+    <View style={styles.screen} testID="media-viewer">
+      <View style={[StyleSheet.absoluteFill, styles.black, { opacity: frame.backgroundOpacity }]} />
+      <GestureDetector gesture={Gesture.Exclusive(drag, doubleTap, tap)}>
+        <View style={[styles.fill, { transform: [{ translateY: state.dragOffset }] }]}>
+          {state.pagesBuilt ? (
+            <FlatList
+              ref={list}
+              testID="media-viewer-pages"
+              data={state.items}
+              keyExtractor={(item) => item.id}
+              renderItem={renderPage}
+              horizontal
+              pagingEnabled
+              initialScrollIndex={state.index}
+              getItemLayout={layout}
+              windowSize={3}
+              initialNumToRender={1}
+              maxToRenderPerBatch={2}
+              scrollEnabled={!state.zoomed}
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              extraData={state.snapshot}
+            />
+          ) : (
+            <MediaLoadingPage thumbnailPath={null} progress={null} />
+          )}
+        </View>
+      </GestureDetector>
+      {controls !== null && message !== null && (
+        <>
+          {controls.caption !== null && (
+            <MediaViewerCaption text={controls.caption} aboveStrip={controls.albumStrip !== null} />
+          )}
+          {controls.albumStrip !== null && (
+            <MediaAlbumStrip
+              cells={controls.albumStrip}
+              label={(position) => `${position + 1} / ${controls.albumStrip?.length ?? 0}`}
+              onPick={(index) => state.goTo(index)}
+            />
+          )}
+          <MediaViewerTopBar
+            message={message}
+            chatTitle={state.title}
+            position={controls.counter}
+            onBack={() => close(null)}
+            onEdit={
+              flags?.stickerAllowed === true && wiring?.photoEditor != null && forwardAction !== null
+                ? () => void editAndSend(forwardAction, message)
+                : null
+            }
+            onForward={
+              flags?.forwardAllowed === true && forwardAction !== null
+                ? () => void forwardCurrent(forwardAction, message)
+                : null
+            }
+            onMenu={openMenu}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** One page: the photo, the video or the GIF, or the loading page while its file is missing. */
+function MediaPage({
+  state,
+  message,
+  current,
+}: {
+  readonly state: MediaViewerState;
+  readonly message: Message;
+  readonly current: boolean;
+}) {
+  const onZoomChange = useCallback(
+    (zoomed: boolean) => {
+      if (!current || zoomed === state.zoomed) return;
+      state.zoomed = zoomed;
+      state.rebuild();
+    },
+    [state, current],
+  );
+  const onPlayingChange = useCallback(
+    (playing: boolean) => {
+      state.videoPlaying = playing;
+      state.rebuild();
+    },
+    [state],
+  );
+  const { photo, video, animation } = message;
+  if (photo !== null) {
+    const path = state.localPath(photo.fileId, photo.localPath, true);
+    if (path === null) return <MediaLoadingPage thumbnailPath={null} progress={null} />;
+    return (
+      <MediaPhotoPage
+        key={message.id}
+        messageId={message.id}
+        path={path}
+        zoomToggles={current ? state.zoomToggles : 0}
+        onZoomChange={onZoomChange}
+      />
+    );
+  }
+  if (video !== null) {
+    const source = state.videoSource(message, current);
+    if (source.kind === 'loading')
+      return <MediaLoadingPage thumbnailPath={source.thumbnailPath} progress={source.progress} />;
+    const fileId = video.videoFileId;
+    return (
+      <MediaVideoPage
+        key={message.id}
+        messageId={message.id}
+        source={source}
+        current={current}
+        interfaceShown={state.interfaceShown}
+        caption={message.text}
+        albumStrip={
+          message.albumId !== null && state.items.filter((item) => item.albumId === message.albumId).length > 1
+        }
+        onStreamFailed={() => fileId !== null && state.streamFailed(fileId)}
+        onPlayingChange={current ? onPlayingChange : null}
+      />
+    );
+  }
+  if (animation !== null) {
+    const path = state.localPath(animation.fileId, animation.localPath, true);
+    const progress = state.progress.get(animation.fileId) ?? null;
+    if (path === null) return <MediaLoadingPage thumbnailPath={null} progress={progress} />;
+    return <MediaGifPage messageId={message.id} path={path} />;
+  }
+  return null;
+}
+
+function MediaGifPage({ messageId, path }: { readonly messageId: string; readonly path: string }) {
+  const uri = useMediaUri(path);
+  return uri === null ? null : (
+    <Image testID={`media-viewer-gif-${messageId}`} source={{ uri }} style={styles.fill} resizeMode="contain" />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+  black: { backgroundColor: '#000000' },
+  fill: { flex: 1 },
+});
