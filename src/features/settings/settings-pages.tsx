@@ -1,4 +1,5 @@
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
@@ -24,6 +25,14 @@ export function PasscodeSettingsPage() {
   return (
     <SnackBarScope>
       <PasscodeSettingsScreen />
+    </SnackBarScope>
+  );
+}
+
+export function AccountEditorPage() {
+  return (
+    <SnackBarScope>
+      <AccountEditorScreen />
     </SnackBarScope>
   );
 }
