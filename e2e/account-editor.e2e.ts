@@ -25,8 +25,16 @@ async function shootBothLooks(page: Page, testId: string, name: string, look: 'l
 }
 
 const LOOKS = [
-  { language: 'en', look: 'light', texts: { title: 'Account', welcome: 'Continue with Telegram' } },
-  { language: 'ru', look: 'dark', texts: { title: 'Аккаунт', welcome: 'Продолжить с Telegram' } },
+  {
+    language: 'en',
+    look: 'light',
+    texts: { title: 'Account', welcome: 'Continue with Telegram', taken: 'This username is already taken.' },
+  },
+  {
+    language: 'ru',
+    look: 'dark',
+    texts: { title: 'Аккаунт', welcome: 'Продолжить с Telegram', taken: 'Это имя пользователя уже занято.' },
+  },
 ] as const;
 
 describe('the account editor in the browser', () => {
@@ -64,6 +72,17 @@ describe('the account editor in the browser', () => {
           (document.querySelector('[data-testid="bioField"]') as HTMLInputElement | null)?.value ===
           'Hiking on weekends',
       );
+
+      // The username page: a taken name is told, a free one saved.
+      await byId('accountUsername').click();
+      await see('usernameField');
+      await byId('usernameField').fill('emmawilson');
+      await byId('usernameStatus').getByText(texts.taken, { exact: true }).waitFor();
+      await shootBothLooks(page, 'usernameEditorScreen', `account-username-taken-${language}`, look);
+      await byId('usernameField').fill(`alex_${language}_trails`);
+      await byId('usernameStatus').getByText(`alex_${language}_trails`, { exact: false }).waitFor();
+      await byId('saveUsername').click();
+      await byId('accountUsername').getByText(`@alex_${language}_trails`, { exact: true }).waitFor();
 
       // "Add Account" opens the welcome screen for the new account.
       await byId('addAccountRow').click();

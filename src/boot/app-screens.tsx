@@ -26,6 +26,7 @@ import {
   PasscodeSettingsPage,
   SettingsPage,
   SettingsSearchPage,
+  UsernameEditorPage,
 } from '@features/settings/settings-pages';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -81,4 +82,5 @@ export const appScreens: ScreenComponents = {
   LicencePackagePage,
   PasscodeSettingsScreen: PasscodeSettingsPage,
   AccountEditorScreen: AccountEditorPage,
+  UsernameEditorScreen: UsernameEditorPage,
 };

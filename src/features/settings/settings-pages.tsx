@@ -1,5 +1,7 @@
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
+import { UsernameEditorScreen } from './account/UsernameEditorScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
@@ -33,6 +35,14 @@ export function AccountEditorPage() {
   return (
     <SnackBarScope>
       <AccountEditorScreen />
+    </SnackBarScope>
+  );
+}
+
+export function UsernameEditorPage({ args }: ScreenProps<'UsernameEditorScreen'>) {
+  return (
+    <SnackBarScope>
+      <UsernameEditorScreen username={args.username} />
     </SnackBarScope>
   );
 }

@@ -1,6 +1,7 @@
 import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { SimAccount } from './account';
+import type { AccountData } from './account-data';
 import { clientsOf, introduceUser } from './client-view';
 import { accountOf } from './lookup';
 import { userObject } from './objects';
@@ -92,6 +93,20 @@ function changeOwnProfile(context: RequestContext, change: (profile: SimProfile)
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** Held by accounts outside the world. */
+const TAKEN_ELSEWHERE = ['emmawilson'];
+
+/** Another's name is taken, "velquaris" is for sale, a malformed one invalid, any other free. */
+function usernameCheckType(data: AccountData, username: string): string {
+  if (!/^[a-zA-Z][a-zA-Z0-9_]{4,31}$/.test(username)) return 'checkChatUsernameResultUsernameInvalid';
+  if (username.toLowerCase() === 'velquaris') return 'checkChatUsernameResultUsernamePurchasable';
+  const name = username.toLowerCase();
+  const taken =
+    TAKEN_ELSEWHERE.includes(name) ||
+    [...data.users.values()].some((user) => user.id !== data.myUserId && user.username.toLowerCase() === name);
+  return taken ? 'checkChatUsernameResultUsernameOccupied' : 'checkChatUsernameResultOk';
+}
+
 export const profileHandlers: HandlerTable = {
   getUserFullInfo: {
     phase: 'ready',
@@ -113,6 +128,29 @@ export const profileHandlers: HandlerTable = {
       if (me === undefined) return context.fail(400, 'User not found');
       me.firstName = firstName;
       me.lastName = text(context.request.last_name).trim();
+      context.reply(ok);
+      tellOwnUser(context);
+    },
+  },
+  checkChatUsername: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      if (!data.chats.has(Number(context.request.chat_id ?? 0))) return context.fail(400, 'Chat not found');
+      context.reply({ '@type': usernameCheckType(data, text(context.request.username)) });
+    },
+  },
+  setUsername: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const username = text(context.request.username);
+      const check = username === '' ? 'checkChatUsernameResultOk' : usernameCheckType(data, username);
+      if (check === 'checkChatUsernameResultUsernameInvalid') return context.fail(400, 'USERNAME_INVALID');
+      if (check !== 'checkChatUsernameResultOk') return context.fail(400, 'USERNAME_OCCUPIED');
+      const me = data.users.get(data.myUserId);
+      if (me === undefined) return context.fail(400, 'User not found');
+      me.username = username;
       context.reply(ok);
       tellOwnUser(context);
     },

@@ -153,6 +153,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
             testID="accountUsername"
             title={user.username === '' ? words.noUsername : `@${user.username}`}
             subtitle={words.username}
+            onTap={() => void screen.router.push(routeTo.usernameEditor(), user.username)}
           />
         </SettingsSection>
         <SettingsSection outerPadding={styles.section}>
