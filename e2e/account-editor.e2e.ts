@@ -28,12 +28,22 @@ const LOOKS = [
   {
     language: 'en',
     look: 'light',
-    texts: { title: 'Account', welcome: 'Continue with Telegram', taken: 'This username is already taken.' },
+    texts: {
+      title: 'Account',
+      welcome: 'Continue with Telegram',
+      taken: 'This username is already taken.',
+      firstOfJanuary: 'Jan 1',
+    },
   },
   {
     language: 'ru',
     look: 'dark',
-    texts: { title: 'Аккаунт', welcome: 'Продолжить с Telegram', taken: 'Это имя пользователя уже занято.' },
+    texts: {
+      title: 'Аккаунт',
+      welcome: 'Продолжить с Telegram',
+      taken: 'Это имя пользователя уже занято.',
+      firstOfJanuary: '1 янв.',
+    },
   },
 ] as const;
 
@@ -83,6 +93,14 @@ describe('the account editor in the browser', () => {
       await byId('usernameStatus').getByText(`alex_${language}_trails`, { exact: false }).waitFor();
       await byId('saveUsername').click();
       await byId('accountUsername').getByText(`@alex_${language}_trails`, { exact: true }).waitFor();
+
+      // A birthday from the wheels: the first day offered, saved.
+      await byId('accountBirthday').click();
+      await see('birthdayEditorSheet');
+      await screenshot(page, `account-birthday-${language}-${look}`);
+      await byId('birthdaySave').click();
+      await byId('birthdayEditorSheet').waitFor({ state: 'detached' });
+      await byId('accountBirthday').getByText(texts.firstOfJanuary, { exact: true }).waitFor();
 
       // "Add Account" opens the welcome screen for the new account.
       await byId('addAccountRow').click();

@@ -1,5 +1,5 @@
 import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
-import type { TdObject } from '../engine/json';
+import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { AccountData } from './account-data';
 import { clientsOf, introduceUser } from './client-view';
@@ -153,6 +153,22 @@ export const profileHandlers: HandlerTable = {
       me.username = username;
       context.reply(ok);
       tellOwnUser(context);
+    },
+  },
+  setBirthdate: {
+    phase: 'ready',
+    handle(context) {
+      const date = context.request.birthdate;
+      changeOwnProfile(context, (profile) => {
+        profile.birthdate = isJsonObject(date)
+          ? {
+              '@type': 'birthdate',
+              day: Number(date.day ?? 1),
+              month: Number(date.month ?? 1),
+              year: Number(date.year ?? 0),
+            }
+          : null;
+      });
     },
   },
   setBio: {

@@ -20,6 +20,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AccountTextField } from './AccountTextField';
 import { accountTexts } from './account-texts';
+import { BirthdayRow } from './BirthdayRow';
 import { type ProfileFullInfo, userFullInfoFamily } from './own-full-info';
 import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';
 import { saveProfile } from './save-profile';
@@ -155,6 +156,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
             subtitle={words.username}
             onTap={() => void screen.router.push(routeTo.usernameEditor(), user.username)}
           />
+          <BirthdayRow screen={screen} userId={user.id} birthdate={info.birthdate} />
         </SettingsSection>
         <SettingsSection outerPadding={styles.section}>
           <SettingsRow testID="addAccountRow" title={words.addAccount} accent onTap={() => void addAccount()} />
