@@ -22,7 +22,13 @@ const BENCH_NODE_FLAGS = [
 ];
 
 // The benches that drive a headless browser over the web export.
-const BROWSER_BENCHES = ['attach-sheet.bench.ts', 'chat-screen.bench.ts', 'chats-page.bench.ts'];
+const BROWSER_BENCHES = [
+  'attach-sheet.bench.ts',
+  'chat-screen.bench.ts',
+  'chats-page.bench.ts',
+  'cold-start.bench.ts',
+  'sticker-grid.bench.ts',
+];
 // Cores each file runs on: one for plain Node, two where a worker thread is measured beside the main one,
 // four for a headless browser and its processes.
 const coresFor = (name) => (BROWSER_BENCHES.includes(name) ? 4 : name === 'bridge.bench.ts' ? 2 : 1);

@@ -1,5 +1,6 @@
 import { AppProviderScope, type AppStore } from '@core/provider-container';
 import { hostInitialRouteAtom } from '@core/routing/app-router-provider';
+import { stickerFeatureViews } from '@features/stickers/views/sticker-feature-views';
 import { RootAppView } from '@shell/root/root-app-view';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -29,7 +30,7 @@ export function App({ store }: { store: AppStore }) {
       {/* One root for every screen: on Android a gesture outside it is never recognised. */}
       <GestureHandlerRootView style={styles.fill}>
         <CustomEmojiImagesRoot>
-          <RootAppView screens={appScreens} />
+          <RootAppView screens={appScreens} stickerViews={stickerFeatureViews} />
           <InAppGalleryOverlay />
         </CustomEmojiImagesRoot>
       </GestureHandlerRootView>

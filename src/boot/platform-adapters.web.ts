@@ -1,8 +1,12 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { PlatformException } from '@platform/channels/types';
+import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
-import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
+import { indexedDbFileStore } from '@platform/files/indexed-db-store';
+import { KeptFileSystemDriver } from '@platform/files/kept-driver';
+import type { KeptFileStore } from '@platform/files/kept-file-store';
+import { browserHaptics } from '@platform/haptics/browser';
 import { createLocalPlatform } from '@platform/local';
 import { serviceWorkerLoopbackServer } from '@platform/loopback-server/service-worker';
 import { unavailableLoopbackServer } from '@platform/loopback-server/types';
@@ -33,7 +37,7 @@ const simFileUri: MediaUri = (path) =>
   path.startsWith(SIM_FIXTURES) && !path.includes('..') ? `/sim-files/${path.slice(SIM_FIXTURES.length)}` : '';
 
 /** The page's files, where the stand-in's served files count as present and are read from the page's server. */
-class ServedFixturesDriver extends MemoryFileSystemDriver {
+class ServedFixturesDriver extends KeptFileSystemDriver {
   override async exists(path: string): Promise<boolean> {
     return simFileUri(path) !== '' || super.exists(path);
   }
@@ -46,6 +50,17 @@ class ServedFixturesDriver extends MemoryFileSystemDriver {
   }
 }
 
+/** Without IndexedDB (a private window that refuses it) the files last as long as the page. */
+const PAGE_ONLY: KeptFileStore = { readAll: async () => new Map(), apply: async () => undefined };
+
+let pageFiles: ServedFixturesDriver | null = null;
+
+/** Reads the files the page kept in IndexedDB across reloads; the web run's start waits for it. */
+export async function preparePlatformPorts(): Promise<void> {
+  const store = await indexedDbFileStore(window.indexedDB).catch(() => PAGE_ONLY);
+  pageFiles = await new ServedFixturesDriver(store).load();
+}
+
 export interface WebHostHooks {
   openLink(link: string): Promise<void>;
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
@@ -54,11 +69,13 @@ export interface WebHostHooks {
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
+  const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
-    fileSystem: new ServedFixturesDriver(),
+    fileSystem,
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
+    haptics: browserHaptics(navigator),
     mediaUri: simFileUri,
     sounds: htmlAudioSounds(simFileUri),
     // Service workers need a secure context; 127.0.0.1 is one.
@@ -71,6 +88,8 @@ export function createPlatformPorts(): PlatformPorts {
     },
   });
   platform.lifecycle.followDocument(document);
+  // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
+  registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's pickers hand back: a file, Emma as a contact, a place in Berlin.

@@ -1,4 +1,4 @@
-import { mapOrNull, optInt } from '@models/read/fields';
+import { mapOrNull, optInt, optString } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import { fileIdOf, localPathOf, minithumbnailBytes, parseFileSize, remoteIdOf, withPathWhere } from './file';
 
@@ -12,6 +12,8 @@ export interface Animation {
   readonly height: number;
   readonly localPath: string | null;
   readonly size: number;
+  /** The file's MIME type; TDLib sends GIFs as "video/mp4" and keeps "image/gif" for files that stayed GIFs. */
+  readonly mimeType: string;
 }
 
 function fromJson(animation: JsonMap): Animation {
@@ -25,11 +27,14 @@ function fromJson(animation: JsonMap): Animation {
     height: optInt(animation, 'height', 0),
     localPath: localPathOf(file),
     size: parseFileSize(file),
+    mimeType: optString(animation, 'mime_type'),
   };
 }
 
 export const Animation = {
   fromJson,
+  /** Drawn from its video frames rather than as a picture. */
+  isMp4: (animation: Animation): boolean => animation.mimeType === 'video/mp4',
   withLocalPath: (animation: Animation, fileId: number, path: string): Animation =>
     withPathWhere(animation, fileId, path, [['fileId', 'localPath']]),
 };

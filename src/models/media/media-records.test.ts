@@ -190,6 +190,7 @@ describe('other media records', () => {
       height: 270,
       localPath: null,
       size: 900,
+      mimeType: 'video/mp4',
     });
   });
 

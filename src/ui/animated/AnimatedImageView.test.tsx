@@ -86,4 +86,33 @@ describe('animated image view', () => {
     await laidOut(100, 100);
     expect(cache.active.size).toBe(0);
   });
+
+  it.each([
+    ['tells once that its first frame is drawn', true, 1],
+    ['never tells when the decode fails', false, 0],
+  ])('%s', async (_name, decodes, calls) => {
+    const { cache, factory } = setUp();
+    const failing = (width: number, height: number) => ({
+      ...factory(width, height),
+      frameDurations: async (): Promise<number[]> => {
+        throw new Error('damaged');
+      },
+    });
+    const onFirstFrame = jest.fn();
+    render(
+      <AnimatedImageView
+        imageKey="tgs|/e.tgs"
+        decoderFactory={decodes ? factory : failing}
+        animate
+        maxPixelSize={512}
+        cache={cache}
+        onFirstFrame={onFirstFrame}
+      />,
+    );
+    await laidOut(20, 20);
+    await act(async () => {
+      await cache.active.get('tgs|/e.tgs|40|40')?.loading;
+    });
+    expect(onFirstFrame).toHaveBeenCalledTimes(calls);
+  });
 });

@@ -1,6 +1,10 @@
-import { Canvas, type Fit, Image, type SkImage } from '@shopify/react-native-skia';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { BlendMode, type Fit, fitRects, type SkImage, Skia, type SkPicture } from '@shopify/react-native-skia';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
+import { PictureCanvas } from '../painters/PictureCanvas';
+import { recordPicture } from '../painters/record-picture';
+import { useFreedWhenReplaced } from '../painters/use-freed-when-replaced';
+import { useLatest } from '../screen-state/use-latest';
 import type { AnimatedImageCache, AnimatedImageSource } from './animated-image-source';
 import type { FrameDecoderFactory } from './frame-decoder';
 import { animatedPixelSize, animatedSourceKey } from './pixel-size';
@@ -19,6 +23,10 @@ export type AnimatedImageViewProps = {
   /** 512 for stickers, 1280 for GIFs and video. */
   maxPixelSize: number;
   cache?: AnimatedImageCache<SkImage>;
+  /** Told once the first frame is drawn, so a still copy under the view can go. */
+  onFirstFrame?: () => void;
+  /** Paints every frame's ink in this colour, as emoji made to take the text's colour are drawn. */
+  tint?: number;
 };
 
 type Box = { width: number; height: number };
@@ -54,6 +62,24 @@ function useHeldSource(
 
 const noSubscription = () => () => {};
 
+/**
+ * The frame placed in the box, as a picture: shown through the kit's picture canvas, which on the web draws from
+ * one shared surface, as a grid of stickers would pass the browser's few WebGL contexts with a canvas each.
+ */
+function framePicture(image: SkImage, box: Box, fit: Fit, tint: number | undefined): SkPicture {
+  return recordPicture(Skia.XYWHRect(0, 0, box.width, box.height), (canvas) => {
+    const { src, dst } = fitRects(
+      fit,
+      Skia.XYWHRect(0, 0, image.width(), image.height()),
+      Skia.XYWHRect(0, 0, box.width, box.height),
+    );
+    const paint = Skia.Paint();
+    if (tint !== undefined) paint.setColorFilter(Skia.ColorFilter.MakeBlend(Skia.Color(tint), BlendMode.SrcIn));
+    canvas.drawImageRect(image, src, dst, paint);
+    paint.dispose();
+  });
+}
+
 export function AnimatedImageView({
   imageKey,
   decoderFactory,
@@ -61,6 +87,8 @@ export function AnimatedImageView({
   fit = 'contain',
   maxPixelSize,
   cache = sharedAnimatedImageCache,
+  onFirstFrame,
+  tint,
 }: AnimatedImageViewProps) {
   const enabled = useContext(AnimationsEnabledContext);
   const [box, setBox] = useState<Box | null>(null);
@@ -80,12 +108,20 @@ export function AnimatedImageView({
     () => source?.version ?? 0,
   );
   const image = source?.image ?? null;
+  const picture = useMemo(
+    () => (box === null || image === null ? null : framePicture(image, box, fit, tint)),
+    [box, image, fit, tint],
+  );
+  useFreedWhenReplaced(picture);
+  const hasFrame = image !== null;
+  const firstFrame = useLatest(onFirstFrame);
+  useEffect(() => {
+    if (hasFrame) firstFrame.current?.();
+  }, [hasFrame, firstFrame]);
   return (
     <View testID="animatedImage" style={{ flex: 1 }} onLayout={onLayout}>
-      {box !== null && image !== null ? (
-        <Canvas style={{ width: box.width, height: box.height }}>
-          <Image image={image} fit={fit} x={0} y={0} width={box.width} height={box.height} />
-        </Canvas>
+      {box !== null && picture !== null ? (
+        <PictureCanvas picture={picture} width={box.width} height={box.height} />
       ) : null}
     </View>
   );

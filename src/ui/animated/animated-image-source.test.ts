@@ -141,6 +141,22 @@ describe('idle cap', () => {
   });
 });
 
+describe('whole or streamed', () => {
+  const frames96 = 96 * 96 * 4;
+  it.each<[string, number, number, boolean]>([
+    ['120 frames of 96 × 96 pass 4 MiB and stream', 120, 0, true],
+    ['100 frames of 96 × 96 decode whole', 100, 0, false],
+    ['100 frames stream when the decoded total would pass 64 MiB', 100, 62 * MiB, true],
+  ])('%s', async (_name, count, decodedBefore, streams) => {
+    const { cache, acquire } = setUp();
+    cache.decodedTotal = decodedBefore;
+    const source = acquire('webm|/a.webm|96|96', new FakeDecoder(Array(count).fill(33), frames96));
+    await source.loading;
+    expect(source.streaming).toBe(streams);
+    expect(cache.decodedTotal).toBe(decodedBefore + (streams ? 0 : count * frames96));
+  });
+});
+
 describe('loading', () => {
   it('cleans up a source whose last view went away while it was still loading', async () => {
     const { cache, acquire } = setUp();
@@ -210,7 +226,7 @@ describe('ticker', () => {
     expect(clock.intervals).toBe(2);
   });
 
-  it('streams one frame ahead, keeping the cadence, and disposes the frame it replaces', async () => {
+  it('streams one frame ahead, keeping the cadence, and disposes a replaced frame once the next one replaces it', async () => {
     const { cache, acquire, clock } = setUp();
     const decoder = new FakeDecoder([40, 40, 40], 2 * MiB);
     const source = acquire('big', decoder);
@@ -224,7 +240,8 @@ describe('ticker', () => {
     clock.time = 45;
     cache.tick();
     expect(source.frameIndex).toBe(1);
-    expect(first?.disposed).toBe(true);
+    // A view still showing the frame it replaced may draw it once more before it renders again.
+    expect(first?.disposed).toBe(false);
     // The next frame is not decoded yet: the current one stays.
     clock.time = 200;
     cache.tick();
@@ -232,6 +249,9 @@ describe('ticker', () => {
     await Promise.resolve();
     cache.tick();
     expect(source.frameIndex).toBe(2);
+    expect(first?.disposed).toBe(true);
     expect(decoder.streamed).toBe(4);
+    source.release();
+    expect(source.currentImage).toBeNull();
   });
 });

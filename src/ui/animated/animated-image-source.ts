@@ -95,6 +95,8 @@ export class AnimatedImageSource<I extends DisposableImage = DisposableImage> {
   streaming = false;
   currentImage: I | null = null;
   private nextImage: I | null = null;
+  /** The frame shown before the current one: a view may draw it once more before it renders the new one. */
+  private retiredImage: I | null = null;
   private decoding = false;
   private shownAt: number | null = null;
   private decoderClosed = false;
@@ -238,7 +240,8 @@ export class AnimatedImageSource<I extends DisposableImage = DisposableImage> {
     const duration = this.durations[this.frameIndex] ?? 0;
     const due = this.shownAt + duration;
     if (now < due) return;
-    this.currentImage.dispose();
+    this.retiredImage?.dispose();
+    this.retiredImage = this.currentImage;
     this.currentImage = this.nextImage;
     this.nextImage = null;
     this.frameIndex = (this.frameIndex + 1) % Math.max(this.durations.length, 1);
@@ -263,9 +266,11 @@ export class AnimatedImageSource<I extends DisposableImage = DisposableImage> {
     for (const frame of this.frames ?? []) frame.dispose();
     this.currentImage?.dispose();
     this.nextImage?.dispose();
+    this.retiredImage?.dispose();
     this.frames = null;
     this.currentImage = null;
     this.nextImage = null;
+    this.retiredImage = null;
     this.listeners.clear();
   }
 }

@@ -26,7 +26,7 @@ const url = (text: string) => styled(text, type('Url'));
 const link = (text: string, target: string) => styled(text, type('TextUrl', { url: target }));
 const mention = (text: string) => styled(text, type('Mention'));
 const hashtag = (text: string) => styled(text, type('Hashtag'));
-const customEmoji = (text: string, id: string) => styled(text, type('CustomEmoji', { custom_emoji_id: id }));
+export const customEmoji = (text: string, id: string) => styled(text, type('CustomEmoji', { custom_emoji_id: id }));
 
 /** The text and its "textEntity" list; offsets and lengths count UTF-16 code units, as TDLib's do. */
 export function formatted(...segments: readonly Segment[]): { text: string; entities: TdObject[] } {

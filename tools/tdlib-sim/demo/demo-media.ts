@@ -6,6 +6,7 @@ import { contents } from '../world/contents';
 import { withMinithumbnail } from '../world/minithumbnail';
 import { fileObject, formattedText } from '../world/objects';
 import { addFile, addMessage, type MessageSeed } from '../world/seed-world';
+import { mp4Animation } from './demo-stickers';
 
 const MINUTE = 60;
 const MIB = 1024 * 1024;
@@ -50,6 +51,12 @@ function voiceNote(file: SimFile, isListened: boolean): TdObject {
   };
 }
 
+/** A song of the fixtures, on the server only. */
+function song(data: AccountData, fixture: FixtureFile, seconds: number, title = '', performer = ''): TdObject {
+  const fileName = fixture.path.split('/').pop() ?? '';
+  return contents.audio(fixtureFile(data, fixture, false), fileName, seconds, title, performer);
+}
+
 /** A still of the fixtures, on the device already. */
 function thumbnail(data: AccountData, still: FixtureImage, format: string): TdObject {
   return {
@@ -81,27 +88,6 @@ function videoNote(data: AccountData): TdObject {
 function spoilerPhoto(data: AccountData, image: FixtureImage, minithumbnail: string): TdObject {
   const content = contents.photo(fixtureFile(data, image, true), image.width, image.height);
   return withMinithumbnail({ ...content, has_spoiler: true }, minithumbnail);
-}
-
-function gif(data: AccountData): TdObject {
-  const image = fixtures.sunriseGif;
-  return {
-    '@type': 'messageAnimation',
-    animation: {
-      '@type': 'animation',
-      duration: 2,
-      width: image.width,
-      height: image.height,
-      file_name: 'sunrise.gif',
-      mime_type: 'image/gif',
-      has_stickers: false,
-      animation: fileObject(fixtureFile(data, image, true)),
-    },
-    caption: formattedText('Sunrise from the ridge'),
-    show_caption_above_media: false,
-    has_spoiler: false,
-    is_secret: false,
-  };
 }
 
 function video(data: AccountData): TdObject {
@@ -172,14 +158,14 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
   intoAlbum(chat, rest.slice(0, 3), '880001');
 }
 
-/** The club's video, GIF, files and link previews with a large and a small picture. */
+/** The club's video, GIF, files, link previews with a large and a small picture, and three songs. */
 export function addHikingMedia(data: AccountData, chat: SimChat, now: number): void {
   addMediaInOrder(
     data,
     chat,
     [
       { content: video(data), senderUserId: 1002 },
-      { content: gif(data), senderUserId: 1003 },
+      { content: mp4Animation(data, fixtures.sunriseMp4, 'sunrise.mp4', 'Sunrise from the ridge'), senderUserId: 1003 },
       { content: document(data, 'Trail notes.txt', fixtures.notes.size), senderUserId: 1001 },
       { content: document(data, 'North ridge route, every stop and spring marked.gpx', 3 * MIB), senderUserId: 1006 },
       {
@@ -199,6 +185,9 @@ export function addHikingMedia(data: AccountData, chat: SimChat, now: number): v
         }),
         senderUserId: 1002,
       },
+      { content: song(data, fixtures.campfire, 4), senderUserId: 1003 },
+      { content: song(data, fixtures.morningTrail, 4, 'Morning Trail', 'Ana Ridge'), senderUserId: 1001 },
+      { content: song(data, fixtures.ridgeSong, 4, 'Ridge Song', 'The Trail'), senderUserId: 1006 },
     ],
     now,
   );

@@ -28,6 +28,7 @@ import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from '
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
+import { addEmmaStickers } from './demo-stickers';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
@@ -251,6 +252,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   if (emma !== undefined) {
     addEmmaMedia(data, emma, 1001, now);
     addEmmaCalls(data, emma, 1001, now);
+    addEmmaStickers(data, emma, 1001, { star: STAR_EMOJI, sparkle: SPARKLE_EMOJI }, now);
     appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
     // Waiting to be sent: tomorrow, a day in two months and once Emma is online.
     addScheduledMessage(emma, data.myUserId, contents.text('Good luck with the exam tomorrow!'), now + 86_400);

@@ -42,6 +42,7 @@ import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { sponsoredHandlers } from '../world/sponsored-handlers';
+import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
@@ -82,6 +83,7 @@ export const allHandlers: HandlerTable = {
   ...fileGenerationHandlers,
   ...downloadListHandlers,
   ...customEmojiHandlers,
+  ...stickerSetHandlers,
   ...composerStandInHandlers,
   ...emojiSearchHandlers,
   ...inlineResultHandlers,

@@ -136,6 +136,26 @@ export interface SimCustomEmoji {
   readonly fileId: number;
 }
 
+/** A sticker of a set: its file, emoji and format. */
+export interface SimSetSticker {
+  readonly fileId: number;
+  readonly emoji: string;
+  readonly format: 'stickerFormatTgs' | 'stickerFormatWebm' | 'stickerFormatWebp';
+}
+
+/** A regular sticker set as the service keeps it for the account. */
+export interface SimStickerSet {
+  /** 18 digits, past what a double holds exactly. */
+  readonly id: string;
+  readonly title: string;
+  readonly name: string;
+  readonly stickers: readonly SimSetSticker[];
+  isInstalled: boolean;
+  isArchived: boolean;
+  readonly isOwned: boolean;
+  readonly isTrending: boolean;
+}
+
 /** What an account holds on the service. */
 /** A contact's birthday, counted in days from the day the account signs in, so it stays close by any clock. */
 export interface SimCloseBirthday {
@@ -157,6 +177,8 @@ export interface AccountData {
   readonly pinnedArchive: number[];
   /** Custom emoji by id, as getCustomEmojiStickers finds them. */
   readonly customEmoji: Map<string, SimCustomEmoji>;
+  /** Regular sticker sets; the installed ones in their installed order. */
+  stickerSets: SimStickerSet[];
   readonly chatInvites: Map<string, SimChatInvite>;
   readonly folderInvites: Map<string, SimFolderInvite>;
   readonly groupCalls: Map<string, SimGroupCall>;
@@ -180,6 +202,7 @@ export function emptyAccountData(myUserId: number): AccountData {
     pinnedMain: [],
     pinnedArchive: [],
     customEmoji: new Map(),
+    stickerSets: [],
     chatInvites: new Map(),
     folderInvites: new Map(),
     groupCalls: new Map(),

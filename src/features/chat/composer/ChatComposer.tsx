@@ -41,6 +41,7 @@ import { sendOptionsUi } from '@features/composer/sending/send-options-ui';
 import { composerReplacementFamily } from '@features/composer/text/composer-replacement';
 import { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import { videoToolsAtom } from '@features/composer/video/video-providers';
+import { musicPlayerController } from '@features/messages/media/music/music-player-controller';
 import type { Sticker } from '@models/media/sticker';
 import { systemClock } from '@platform/clock/types';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
@@ -143,9 +144,9 @@ export function ChatComposer({
           video,
           host,
           chatActions,
-          headset: () =>
-            valueOr(store.get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences).voiceMicrophone ===
-            'headset',
+          music: musicPlayerController(store),
+          headset: () => behaviorPreferencesIn(store).current.voiceMicrophone === 'headset',
+          pauseMusicOnRecord: () => behaviorPreferencesIn(store).current.pauseMusicOnRecord,
         }),
       ),
     [store, video, host, chatActions],

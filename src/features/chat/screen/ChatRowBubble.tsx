@@ -6,6 +6,7 @@ import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLi
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { useBubbleAnimation } from '@features/messages/bubble/use-bubble-animation';
+import { useCustomEmojiStickers } from '@features/stickers/custom-emoji/use-custom-emoji-stickers';
 import type { Sticker } from '@models/media/sticker';
 import { Message } from '@models/message/message';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
@@ -59,11 +60,12 @@ export function rowBubbleShape(
   inGroup: boolean,
   repliedMessage: Message | null,
   largeEmoji: boolean,
+  customEmojiStickers: ReadonlyMap<string, Sticker> = NO_STICKERS,
 ): BubbleShape {
   const shape = bubbleShapeOfRow(row, {
     showSender: senderMarks(inGroup, row.captionMessage, row).showSender,
     repliedMessage,
-    customEmojiStickers: NO_STICKERS,
+    customEmojiStickers,
   });
   return largeEmoji ? shape : { ...shape, message: Message.showAnimatedEmojiAsText(shape.message) };
 }
@@ -75,7 +77,8 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
   const marks = senderMarks(props.inGroup, message, row);
   const autoDownload = useRowMedia(props.mediaDownloads, row.messages);
   const { largeEmoji, animation } = props.settings;
-  const shown = rowBubbleShape(row, props.inGroup, props.repliedMessage, largeEmoji);
+  const emoji = useCustomEmojiStickers(message.customEmojiSpans.map((span) => span.customEmojiId));
+  const shown = rowBubbleShape(row, props.inGroup, props.repliedMessage, largeEmoji, emoji);
   const bubble = (
     <MessageBubble
       {...shown}

@@ -1,4 +1,4 @@
-import { usePowerSavingAllows } from '@features/messages/media/use-power-saving';
+import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useMemo } from 'react';
 import type { BubbleAnimationSettings } from './bubble-inputs';
 

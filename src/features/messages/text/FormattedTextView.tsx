@@ -1,4 +1,5 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
+import { InlineCustomEmoji } from '@features/stickers/views/InlineCustomEmoji';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { Sticker } from '@models/media/sticker';
 import type { CustomEmojiSpan } from '@models/message/custom-emoji-span';
@@ -6,6 +7,7 @@ import type { TextEntity } from '@models/message/text-entity';
 import { type SkCanvas, Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
+import { PAINTED_TEXT_ROLE } from '@ui/painters/painted-text-role';
 import type { BoxSize } from '@ui/painters/painter';
 import { recordPicture } from '@ui/painters/record-picture';
 import { useFreedWhenReplaced } from '@ui/painters/use-freed-when-replaced';
@@ -21,6 +23,7 @@ import {
 } from 'react-native';
 import type { MessageTextLayout, TextHit } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
+import { EMOJI_OVERLAID } from './painted-text-picture';
 import { pressedLinkRects } from './pressed-link-rects';
 import type { MessageTextLook } from './run-paragraph';
 import { laidOutText, messageTextLook, NO_QUOTES_OPEN, textLayoutRequest } from './text-layout-request';
@@ -51,7 +54,7 @@ export interface FormattedTextViewProps {
   readonly customEmojiSpans: readonly CustomEmojiSpan[];
   /** Filled as the stickers arrive; an emoji without one shows as its text. */
   readonly customEmojiStickers: ReadonlyMap<string, Sticker>;
-  /** The sticker animation setting; inline emoji are drawn still. */
+  /** The "Animated Emoji" setting: custom emoji move over their still copies while it is on. */
   readonly stickerAnimation: boolean;
   readonly entities: readonly TextEntity[];
   readonly onEntityTap?: EntityCallback;
@@ -82,6 +85,7 @@ export interface FormattedTextViewProps {
 }
 
 const LONG_PRESS_MS = 500;
+const NO_EMOJI: ReadonlySet<string> = new Set();
 const NOTHING_AROUND = { left: 0, top: 0, right: 0, bottom: 0 } as const;
 const LONG_PRESSABLE: ReadonlySet<TextEntityKind> = new Set([TextEntityKind.url, TextEntityKind.textUrl]);
 
@@ -132,6 +136,9 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const currentLayout = (): MessageTextLayout => laidOutText(request);
   const layout = currentLayout();
   const images = useEmojiImages(emojiShown);
+  const [moving, setMoving] = useOwnedState<ReadonlySet<string>>(owner, () => NO_EMOJI);
+  const markMoving = (id: string) => setMoving((old) => (old.has(id) ? old : new Set(old).add(id)));
+  const overlaid = props.stickerAnimation ? moving : NO_EMOJI;
 
   const around = backdrop?.around ?? NOTHING_AROUND;
   const pictureWidth = layout.width + around.left + around.right;
@@ -149,6 +156,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
           layout,
           look,
           (id) => {
+            if (overlaid.has(id)) return EMOJI_OVERLAID;
             const image = images.get(id);
             return image === undefined
               ? null
@@ -157,7 +165,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
           screen.scale,
         );
       }),
-    [layout, look, images, customEmojiStickers, screen.scale, backdrop, around, pictureWidth, pictureHeight],
+    [layout, look, images, overlaid, customEmojiStickers, screen.scale, backdrop, around, pictureWidth, pictureHeight],
   );
   useFreedWhenReplaced(picture);
 
@@ -233,7 +241,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       <View
         testID={props.testID}
         accessible
-        accessibilityRole="text"
+        accessibilityRole={PAINTED_TEXT_ROLE}
         accessibilityLabel={text}
         onPointerMove={onPointerMove}
         onPointerLeave={() => setOverTappable(false)}
@@ -247,6 +255,26 @@ export function FormattedTextView(props: FormattedTextViewProps) {
             at={backdrop === undefined ? undefined : { left: -around.left, top: -around.top }}
           />
         ) : null}
+        {props.stickerAnimation
+          ? layout.emoji.map(({ customEmojiId, box: at }, index) => {
+              const sticker = customEmojiStickers.get(customEmojiId);
+              if (sticker === undefined) return null;
+              return (
+                <View
+                  // biome-ignore lint/suspicious/noArrayIndexKey: an emoji's place in the text is its identity here
+                  key={`${owner}-${index}-${customEmojiId}`}
+                  pointerEvents="none"
+                  style={{ position: 'absolute', left: at.x, top: at.y, width: at.width, height: at.height }}
+                >
+                  <InlineCustomEmoji
+                    sticker={sticker}
+                    onFirstFrame={() => markMoving(customEmojiId)}
+                    textColor={look.textColor}
+                  />
+                </View>
+              );
+            })
+          : null}
         {trailing?.element !== undefined && trailing.element !== null && box !== null ? (
           <View
             pointerEvents="box-none"

@@ -8,6 +8,7 @@ import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { layoutMessageText, type MessageTextLayout } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
 import type { ShownEmoji } from './painted-text-picture';
+import { EMOJI_OVERLAID } from './painted-text-picture';
 import type { MessageTextLook } from './run-paragraph';
 import { entity, TEST_LOOK, textInput } from './testing-fixtures';
 
@@ -216,6 +217,13 @@ describe('painting a laid-out text again', () => {
       ],
     ],
     [
+      'its moving copy is laid over it',
+      [
+        { look: TEST_LOOK, shown: () => ({ image: red, tinted: false }) },
+        { look: TEST_LOOK, shown: () => EMOJI_OVERLAID },
+      ],
+    ],
+    [
       'the colours change',
       [
         { look: TEST_LOOK, shown: () => null },
@@ -230,6 +238,20 @@ describe('painting a laid-out text again', () => {
     expect(hashOf(fresh, last)).not.toBe(hashOf(layoutMessageText(quoted, 320), paints.slice(0, 1)));
     repainted.dispose();
     fresh.dispose();
+  });
+
+  it('leaves the box of an emoji whose moving copy is laid over it clear, with no loading disc', () => {
+    const layout = layoutMessageText(input, 320);
+    const box = layout.emoji[0]?.box;
+    if (box === undefined) throw new Error('no emoji box');
+    const centre = (shown: Paint['shown']) =>
+      renderPixels(320, Math.ceil(layout.height), (canvas) => paintMessageText(canvas, layout, TEST_LOOK, shown)).at(
+        Math.round(box.x + box.width / 2),
+        Math.round(box.y + box.height / 2),
+      );
+    expect(centre(() => null)[3]).toBeGreaterThan(0);
+    expect(centre(() => EMOJI_OVERLAID)[3]).toBe(0);
+    layout.dispose();
   });
 });
 

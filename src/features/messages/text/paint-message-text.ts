@@ -13,7 +13,7 @@ import { blendedOver, withOpacity } from '@ui/painters/painter-text';
 import { recordPicture } from '@ui/painters/record-picture';
 import { devicePixelEmoji } from './device-pixel-emoji';
 import { type Box, type LaidRun, type MessageTextLayout, QUOTE_ARROW } from './message-text-layout';
-import { paintedTextPicture, type ShownEmoji } from './painted-text-picture';
+import { EMOJI_OVERLAID, paintedTextPicture, type ShownEmoji } from './painted-text-picture';
 import type { MessageTextLook } from './run-paragraph';
 
 const BLOCK_RADIUS = 4;
@@ -159,7 +159,7 @@ function paintEmoji(
   canvas: SkCanvas,
   paints: Paints,
   box: Box,
-  { image, tinted }: NonNullable<ShownEmoji>,
+  { image, tinted }: Exclude<ShownEmoji, null | typeof EMOJI_OVERLAID>,
   textColor: number,
   pixelRatio: number,
 ): void {
@@ -195,6 +195,7 @@ function drawMessageText(
   for (const laid of layout.runs) laid.paragraph.paint(canvas, laid.x, laid.y);
   for (const [index, { box }] of layout.emoji.entries()) {
     const shown = emoji[index] ?? null;
+    if (shown === EMOJI_OVERLAID) continue;
     if (shown === null) {
       canvas.drawCircle(
         box.x + box.width / 2,

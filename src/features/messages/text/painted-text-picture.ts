@@ -2,8 +2,10 @@ import type { SkImage, SkPicture } from '@shopify/react-native-skia';
 import type { MessageTextLayout } from './message-text-layout';
 import type { MessageTextLook } from './run-paragraph';
 
-/** A custom emoji's image as painted, or null while it loads. */
-export type ShownEmoji = { readonly image: SkImage; readonly tinted: boolean } | null;
+/** A custom emoji's image as painted, null while it loads, or left out where its moving copy is drawn over it. */
+export type ShownEmoji = { readonly image: SkImage; readonly tinted: boolean } | null | typeof EMOJI_OVERLAID;
+
+export const EMOJI_OVERLAID = 'overlaid';
 
 function sameLook(a: MessageTextLook, b: MessageTextLook): boolean {
   if (a === b) return true;
@@ -16,7 +18,7 @@ function sameEmoji(a: readonly ShownEmoji[], b: readonly ShownEmoji[]): boolean 
     a.length === b.length &&
     a.every((shown, i) => {
       const other = b[i];
-      return shown === null || other === null || other === undefined
+      return typeof shown !== 'object' || typeof other !== 'object' || shown === null || other === null
         ? shown === other
         : shown.image === other.image && shown.tinted === other.tinted;
     })

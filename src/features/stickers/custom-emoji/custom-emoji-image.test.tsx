@@ -1,5 +1,6 @@
 import { Skia } from '@shopify/react-native-skia';
 import { gzipSync } from 'fflate';
+import { solidLottie } from '../views/testing/sticker-view-harness';
 import { customEmojiImage } from './custom-emoji-image';
 
 function file(id: number, path: string | null) {
@@ -44,16 +45,6 @@ function bridgeWith(emoji: ReturnType<typeof sticker>, downloadedTo: string) {
     },
   };
 }
-
-const solidLottie = JSON.stringify({
-  v: '5.5.2',
-  fr: 30,
-  ip: 0,
-  op: 30,
-  w: 32,
-  h: 32,
-  layers: [{ ty: 1, ind: 1, sc: '#ff0000', sw: 32, sh: 32, ip: 0, op: 30, st: 0, ks: {} }],
-});
 
 describe('custom emoji image', () => {
   it('asks for the emoji’s sticker and decodes a local WebP file', async () => {

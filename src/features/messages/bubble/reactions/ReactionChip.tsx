@@ -1,4 +1,4 @@
-import { customEmojiStickerFamily } from '@features/stickers/custom-emoji/custom-emoji-sticker';
+import { customEmojiStickerProvider } from '@features/stickers/custom-emoji/custom-emoji-sticker-provider';
 import type { MessageReaction } from '@models/message/reaction';
 import { CustomEmojiView } from '@ui/chat-pieces/CustomEmojiView';
 import { paintEmojiGlyph } from '@ui/painters/emoji-glyph-painter';
@@ -14,7 +14,7 @@ import { reactionChipWidth } from './reaction-geometry';
 /** The 18 × 18 icon of a custom emoji reaction; empty until its sticker is known. */
 export function CustomEmojiReactionIcon({ customEmojiId }: { customEmojiId: string }) {
   const look = useBubbleLook();
-  const sticker = useAtomValue(customEmojiStickerFamily(customEmojiId));
+  const sticker = useAtomValue(customEmojiStickerProvider(customEmojiId));
   return (
     <View testID={`customEmojiReaction-${customEmojiId}`} style={styles.icon}>
       {sticker === null ? null : (

@@ -1,8 +1,10 @@
-import type { Animation } from '@models/media/animation';
+import { Mp4AnimationView } from '@features/stickers/views/video-frame-views';
+import { Animation } from '@models/media/animation';
+import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { usePowerSavingAllows } from '../use-power-saving';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { GifStill } from './GifStill';
 import { MediaSendingRing } from './MediaSendingRing';
 import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
@@ -15,20 +17,22 @@ export interface GifBlockProps {
   readonly onCancel?: () => void;
 }
 
-/** A GIF: it plays here unless power saving holds it still; before, a spinner while it comes by itself, or its download mark and size. */
+/** A GIF: it plays here (an MP4 from its frames, a GIF file as a picture) unless power saving holds it still; before, a spinner while it comes by itself, or its download mark and size. */
 export function GifBlock({ animation, width, height, autoDownload, onCancel }: GifBlockProps) {
   const colors = useKitColors();
   const uri = useMediaUri(animation.localPath);
   const animate = usePowerSavingAllows('gifs');
   let content: React.ReactNode = null;
-  if (uri !== null && !animate)
+  if (animation.localPath !== null && Animation.isMp4(animation))
+    content = <Mp4AnimationView path={animation.localPath} playing={animate} fit="contain" />;
+  else if (uri !== null && !animate)
     content = <GifStill uri={uri} placeholder={<MinithumbnailPlaceholder bytes={animation.minithumbnail} />} />;
   else if (uri !== null)
     content = <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" testID="gifPlaying" />;
   else if (onCancel === undefined && autoDownload)
     content = (
       <View style={mediaStyles.center}>
-        <ActivityIndicator color={colors.accent} />
+        <LoadingSpinner color={colors.accent} />
       </View>
     );
   else if (onCancel === undefined)

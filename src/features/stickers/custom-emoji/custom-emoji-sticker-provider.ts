@@ -5,6 +5,6 @@ import { atomFamily } from 'jotai-family';
 import { customEmojiStickerOf } from './custom-emoji-image';
 
 /** A custom emoji's sticker by id, asked for once; none while it loads, when unknown, or after a failure. */
-export const customEmojiStickerFamily = atomFamily((customEmojiId: string) =>
+export const customEmojiStickerProvider = atomFamily((customEmojiId: string) =>
   settledOrNull(atom((get) => customEmojiStickerOf(get(tdlibBridgeAtom), customEmojiId))),
 );

@@ -1,0 +1,100 @@
+import type { Locator, Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
+import { appUrl, screenshot } from './support/browser';
+import { lookOf } from './support/color-scheme';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+// Tall enough that the chat opens on its unread texts with Emma's stickers above them in view.
+const session = pageSession({ viewport: { width: 412, height: 2400 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+
+const EMMA = 1001;
+const SUMMIT = 'Made it to the top ⭐✨';
+// Later than two frames of the slowest of them (the WebM's 33 ms, the GIF's 42 ms), sooner than a loop.
+const APART_MS = 300;
+
+/** Power saving as the settings store it, every animation switch off. */
+const SWITCHES =
+  'stickersInKeyboard stickersInChat emojiInChat videos gifs smoothTransitions chatBackground chatSpoilers';
+const ALL_STILL = JSON.stringify({
+  threshold: 10,
+  options: Object.fromEntries(SWITCHES.split(' ').map((option) => [option, false])),
+});
+
+const byId = (id: string) => session.page().getByTestId(id);
+
+/** Emma's chat with her stickers, GIF and custom emoji text drawn, above her newest texts. */
+async function openEmma(): Promise<void> {
+  const page = session.page();
+  await page.goto(appUrl(`/main/chats/${EMMA}`));
+  await flow.signIn();
+  await byId('messageList').waitFor();
+  for (const id of ['tgsSticker', 'webpSticker', 'gif-block']) await byId(id).last().waitFor();
+  await page.getByLabel(SUMMIT, { exact: true }).waitFor();
+  // Every sticker and the GIF have their first frame: their canvases are there.
+  await session.page().waitForFunction(() => {
+    const boxes = [...document.querySelectorAll('[data-testid="animatedImage"], [data-testid="lottiePlayer"]')];
+    return boxes.length >= 3 && boxes.every((box) => box.querySelector('canvas') !== null);
+  });
+}
+
+/** The boxes to compare: each animated sticker, the GIF, the emoji text and the WebP sticker. */
+function boxes(): Record<string, Locator> {
+  const frameless = session.page().locator('[data-testid="bubbleFrameless"]');
+  return {
+    tgs: frameless.filter({ has: byId('tgsSticker') }).last(),
+    webm: frameless.filter({ has: byId('animatedImage') }).last(),
+    gif: byId('gif-block').last(),
+    emoji: session.page().getByLabel(SUMMIT, { exact: true }),
+    webp: frameless.filter({ has: byId('webpSticker') }).last(),
+  };
+}
+
+/** Each box's pixels now and a moment later, as two screenshots of it. */
+async function twoShots(page: Page): Promise<Record<string, boolean>> {
+  const shown = boxes();
+  const first = new Map<string, Buffer>();
+  for (const [name, box] of Object.entries(shown)) first.set(name, await box.screenshot({ animations: 'allow' }));
+  await page.waitForTimeout(APART_MS);
+  const changed: Record<string, boolean> = {};
+  for (const [name, box] of Object.entries(shown)) {
+    const later = await box.screenshot({ animations: 'allow' });
+    changed[name] = !(first.get(name) as Buffer).equals(later);
+  }
+  return changed;
+}
+
+describe('stickers, GIFs and custom emoji in a chat', () => {
+  it('play TGS, WebM and MP4 from their own frames and keep a WebP still, in light and dark', async () => {
+    const errors: string[] = [];
+    session.page().on('pageerror', (error) => errors.push(error.message));
+    await openEmma();
+    expect(await twoShots(session.page())).toEqual({ tgs: true, webm: true, gif: true, emoji: true, webp: false });
+    await screenshot(session.page(), 'stickers-en-light');
+    await lookOf(session.page(), 'dark', 'chatAppBar');
+    expect(await twoShots(session.page())).toEqual({ tgs: true, webm: true, gif: true, emoji: true, webp: false });
+    await screenshot(session.page(), 'stickers-en-dark');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows them in Russian too', async () => {
+    await preferRussian(session.page());
+    await openEmma();
+    await screenshot(session.page(), 'stickers-ru-light');
+    await lookOf(session.page(), 'dark', 'chatAppBar');
+    await screenshot(session.page(), 'stickers-ru-dark');
+  });
+
+  it('holds every one still while power saving stops animations', async () => {
+    await session
+      .page()
+      .addInitScript(
+        (value) => window.localStorage.setItem('velquaris.secure.power_saving_preferences', value),
+        ALL_STILL,
+      );
+    await openEmma();
+    expect(await twoShots(session.page())).toEqual({ tgs: false, webm: false, gif: false, emoji: false, webp: false });
+    await screenshot(session.page(), 'stickers-en-power-saving');
+  });
+});

@@ -1,0 +1,79 @@
+import { Sticker } from '@models/media/sticker';
+import { StickerSetInfo } from '@models/media/sticker-set-info';
+import { mapsOf, optInt, optString } from '@models/read/fields';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+
+// The sticker set requests; TDLib's errors, time-outs and ill-typed replies reach the caller. Set ids go
+// back exactly as they were read, as text.
+
+type Bridge = Pick<TdlibBridge, 'send'>;
+
+const REGULAR = { '@type': 'stickerTypeRegular' } as const;
+const CUSTOM_EMOJI = { '@type': 'stickerTypeCustomEmoji' } as const;
+
+/** One page of trending sets, as TDLib's own page size allows. */
+const TRENDING_PAGE = 50;
+const OWNED_PAGE = 100;
+
+export async function getInstalledStickerSets(bridge: Bridge): Promise<StickerSetInfo[]> {
+  return StickerSetInfo.listOf(await bridge.send({ '@type': 'getInstalledStickerSets', sticker_type: REGULAR }));
+}
+
+/** Installs the set, or removes it when `installed` is false. */
+export async function changeStickerSet(bridge: Bridge, setId: string, installed: boolean): Promise<void> {
+  await bridge.send({ '@type': 'changeStickerSet', set_id: setId, is_installed: installed, is_archived: false });
+}
+
+export async function archiveStickerSet(bridge: Bridge, setId: string): Promise<void> {
+  await bridge.send({ '@type': 'changeStickerSet', set_id: setId, is_installed: false, is_archived: true });
+}
+
+export async function getOwnedStickerSets(bridge: Bridge): Promise<StickerSetInfo[]> {
+  const reply = await bridge.send({ '@type': 'getOwnedStickerSets', offset_sticker_set_id: 0, limit: OWNED_PAGE });
+  return StickerSetInfo.listOf(reply);
+}
+
+export async function searchStickerSets(bridge: Bridge, query: string): Promise<StickerSetInfo[]> {
+  return StickerSetInfo.listOf(await bridge.send({ '@type': 'searchStickerSets', sticker_type: REGULAR, query }));
+}
+
+export async function getTrendingStickerSets(
+  bridge: Bridge,
+  { customEmoji = false, offset = 0 }: { customEmoji?: boolean; offset?: number } = {},
+): Promise<StickerSetInfo[]> {
+  const reply = await bridge.send({
+    '@type': 'getTrendingStickerSets',
+    sticker_type: customEmoji ? CUSTOM_EMOJI : REGULAR,
+    offset,
+    limit: TRENDING_PAGE,
+  });
+  return StickerSetInfo.listOf(reply);
+}
+
+/** How many sets trend now; 0 when TDLib does not say. */
+export async function getTrendingStickerSetCount(bridge: Bridge): Promise<number> {
+  const reply = await bridge.send({ '@type': 'getTrendingStickerSets', sticker_type: REGULAR, offset: 0, limit: 1 });
+  return optInt(reply, 'total_count', 0);
+}
+
+export async function reorderInstalledStickerSets(bridge: Bridge, setIds: readonly string[]): Promise<void> {
+  await bridge.send({ '@type': 'reorderInstalledStickerSets', sticker_type: REGULAR, sticker_set_ids: [...setIds] });
+}
+
+/** A whole set with every sticker in it. */
+export interface StickerSetStickers {
+  readonly id: string;
+  readonly title: string;
+  readonly name: string;
+  readonly stickers: readonly Sticker[];
+}
+
+export async function getStickerSet(bridge: Bridge, setId: string): Promise<StickerSetStickers> {
+  const reply = await bridge.send({ '@type': 'getStickerSet', set_id: setId });
+  return {
+    id: StickerSetInfo.idOf(reply),
+    title: optString(reply, 'title'),
+    name: optString(reply, 'name'),
+    stickers: mapsOf(reply, 'stickers', Sticker.fromJson),
+  };
+}

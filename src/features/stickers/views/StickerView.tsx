@@ -1,0 +1,33 @@
+import { StickerFormat } from '@models/enums/tdlib-vocabulary';
+import type { Sticker } from '@models/media/sticker';
+import { useMediaUri } from '@ui/views/use-media-uri';
+import { Image, StyleSheet } from 'react-native';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { TgsStickerView } from './TgsStickerView';
+import { WebmStickerView } from './video-frame-views';
+
+export interface StickerViewProps {
+  readonly sticker: Sticker;
+  readonly loop: boolean;
+  readonly animate: boolean;
+}
+
+function WebpSticker({ path }: { path: string }) {
+  const uri = useMediaUri(path);
+  if (uri === null) return null;
+  return <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" testID="webpSticker" />;
+}
+
+/** One sticker whose file is on the device, drawn by its format; without the file, the loading look. */
+export function StickerView({ sticker, loop, animate }: StickerViewProps) {
+  const path = sticker.localPath;
+  if (path === null) return <LoadingPlaceholder />;
+  switch (sticker.format) {
+    case StickerFormat.tgs:
+      return <TgsStickerView path={path} loop={loop} animate={animate} />;
+    case StickerFormat.webm:
+      return <WebmStickerView path={path} playing={animate} />;
+    default:
+      return <WebpSticker path={path} />;
+  }
+}

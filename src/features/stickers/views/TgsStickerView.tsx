@@ -1,0 +1,52 @@
+import { AnimatedImageView } from '@ui/animated/AnimatedImageView';
+import { tgsFrameDecoderFactory } from '@ui/animated/animated-sticker-frame-renderer';
+import { useMemo, useState } from 'react';
+import { type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
+import { STICKER_MAX_PIXELS, tgsKey, tgsPlayerFor } from './animation-keys';
+import { LottieFileView } from './LottieFileView';
+import { useStickerPorts } from './use-sticker-ports';
+
+export interface TgsStickerViewProps {
+  readonly path: string;
+  readonly loop: boolean;
+  readonly animate: boolean;
+}
+
+type Box = { readonly width: number; readonly height: number };
+
+/** The frame renderer of a TGS file for the shared frame cache. */
+export function useTgsFrameDecoder(path: string) {
+  const { readBytes } = useStickerPorts();
+  return useMemo(() => tgsFrameDecoderFactory(path, readBytes), [path, readBytes]);
+}
+
+function CachedTgs({ path, animate }: { path: string; animate: boolean }) {
+  const factory = useTgsFrameDecoder(path);
+  return (
+    <AnimatedImageView
+      imageKey={tgsKey(path)}
+      decoderFactory={factory}
+      animate={animate}
+      fit="contain"
+      maxPixelSize={STICKER_MAX_PIXELS}
+    />
+  );
+}
+
+/** A TGS sticker: the shared frame cache for a small looping one, the live player otherwise, chosen by its box. */
+export function TgsStickerView({ path, loop, animate }: TgsStickerViewProps) {
+  const [box, setBox] = useState<Box | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+  const player = box === null ? null : tgsPlayerFor(box.width, box.height, PixelRatio.get(), loop);
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="tgsSticker">
+      {player === 'frameCache' ? <CachedTgs path={path} animate={animate} /> : null}
+      {player === 'player' ? <LottieFileView path={path} loop={loop} animate={animate} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

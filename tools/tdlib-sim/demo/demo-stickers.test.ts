@@ -1,0 +1,71 @@
+import type { JsonObject } from '../engine/json';
+import { answer } from '../test/harness';
+import { signedInDemo } from '../test/signed-in-demo';
+
+const EMMA = 1001;
+
+describe("the demo world's stickers", () => {
+  it('has Emma send a sticker of each format, an MP4 GIF and a text with both custom emoji, in a row', () => {
+    const sim = signedInDemo();
+    answer(sim.library, sim.id, { '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 100 });
+    // TDLib's first page is short: ask on from the oldest one got until the TGS sticker is in.
+    const messages: JsonObject[] = [];
+    const isTgs = (message: JsonObject) =>
+      ((message.content as JsonObject).sticker as JsonObject | undefined)?.format !== undefined &&
+      (((message.content as JsonObject).sticker as JsonObject).format as JsonObject)['@type'] === 'stickerFormatTgs';
+    while (!messages.some(isTgs)) {
+      const from = messages.length === 0 ? 0 : Number(messages[messages.length - 1]?.id);
+      const page = answer(sim.library, sim.id, {
+        '@type': 'getChatHistory',
+        chat_id: EMMA,
+        from_message_id: from,
+        limit: 5,
+      });
+      messages.push(...(page.messages as JsonObject[]).filter((message) => Number(message.id) !== from));
+    }
+    const at = messages.findIndex(isTgs);
+    const shown = messages
+      .slice(at - 4, at + 1)
+      .reverse()
+      .map((message) => {
+        const content = message.content as JsonObject;
+        const sticker = content.sticker as JsonObject | undefined;
+        const animation = content.animation as JsonObject | undefined;
+        const text = content.text as JsonObject | undefined;
+        return (
+          (sticker?.format as JsonObject | undefined)?.['@type'] ??
+          animation?.mime_type ??
+          (text?.entities as JsonObject[] | undefined)?.map((entity) => (entity.type as JsonObject)['@type']).join()
+        );
+      });
+    expect(shown).toEqual([
+      'stickerFormatTgs',
+      'stickerFormatWebm',
+      'stickerFormatWebp',
+      'video/mp4',
+      'textEntityTypeCustomEmoji,textEntityTypeCustomEmoji',
+    ]);
+  });
+
+  it('installs two sets with 18-digit ids and trends the WebP one', () => {
+    const sim = signedInDemo();
+    const regular = { '@type': 'stickerTypeRegular' };
+    const installed = answer(sim.library, sim.id, { '@type': 'getInstalledStickerSets', sticker_type: regular });
+    const trending = answer(sim.library, sim.id, {
+      '@type': 'getTrendingStickerSets',
+      sticker_type: regular,
+      offset: 0,
+      limit: 50,
+    });
+    const describe = (reply: JsonObject) =>
+      (reply.sets as JsonObject[]).map((set) => [set.title, String(set.id).length, set.size]);
+    expect(describe(installed)).toEqual([
+      ['Forest Friends', 18, 12],
+      ['Pixel Pals', 18, 8],
+    ]);
+    expect(describe(trending)).toEqual([
+      ['Forest Friends', 18, 12],
+      ['Trail Signs', 18, 6],
+    ]);
+  });
+});

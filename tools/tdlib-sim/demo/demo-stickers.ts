@@ -1,0 +1,114 @@
+import type { TdObject } from '../engine/json';
+import { type FixtureImage, fixtures } from '../fixtures/fixtures';
+import { stickerFixtures } from '../fixtures/sticker-fixtures';
+import type { AccountData, SimChat, SimStickerSet } from '../world/account-data';
+import { contents } from '../world/contents';
+import { fileObject, formattedText } from '../world/objects';
+import { addFile, addMessage } from '../world/seed-world';
+import { addStickerSet, setStickerObject } from '../world/sticker-sets';
+import { customEmoji, formatted } from './demo-formatted-texts';
+
+/** Set ids of 18 digits: past 2^53, so an id read as a number would come back changed. */
+export const DEMO_SET_IDS = {
+  forestFriends: '771234567890123451',
+  pixelPals: '771234567890123452',
+  trailSigns: '771234567890123453',
+} as const;
+
+/** The demo account's sets: two installed (TGS and WebM), a WebP one trending. */
+export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
+  return [
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.forestFriends,
+      title: 'Forest Friends',
+      name: 'ForestFriends',
+      format: 'stickerFormatTgs',
+      files: stickerFixtures.forestFriends,
+      emoji: ['🦊', '🦉', '🐻', '🦔'],
+      isInstalled: true,
+      isOwned: false,
+      isTrending: true,
+    }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.pixelPals,
+      title: 'Pixel Pals',
+      name: 'PixelPals',
+      format: 'stickerFormatWebm',
+      files: stickerFixtures.pixelPals,
+      emoji: ['👾', '😺', '🐸', '🐙'],
+      isInstalled: true,
+      isOwned: true,
+      isTrending: false,
+    }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.trailSigns,
+      title: 'Trail Signs',
+      name: 'TrailSigns',
+      format: 'stickerFormatWebp',
+      files: stickerFixtures.trailSigns,
+      emoji: ['⬆️', '⬅️', '➡️', '⛺', '⛰️', '☕'],
+      isInstalled: false,
+      isOwned: false,
+      isTrending: true,
+    }),
+  ];
+}
+
+const HOUR = 3600;
+
+/** A GIF as TDLib keeps it: a silent MP4, here already on the device. */
+export function mp4Animation(data: AccountData, video: FixtureImage, fileName: string, caption: string): TdObject {
+  const file = addFile(data, video.size, video.path);
+  file.downloadedSize = file.size;
+  return {
+    '@type': 'messageAnimation',
+    animation: {
+      '@type': 'animation',
+      duration: 2,
+      width: video.width,
+      height: video.height,
+      file_name: fileName,
+      mime_type: 'video/mp4',
+      has_stickers: false,
+      animation: fileObject(file),
+    },
+    caption: formattedText(caption),
+    show_caption_above_media: false,
+    has_spoiler: false,
+    is_secret: false,
+  };
+}
+
+const stickerMessage = (data: AccountData, set: SimStickerSet, index: number): TdObject => {
+  const sticker = set.stickers[index];
+  if (sticker === undefined) throw new Error(`tdlib-sim: no sticker ${index} in ${set.title}`);
+  return { '@type': 'messageSticker', sticker: setStickerObject(data, set, sticker), is_premium: false };
+};
+
+/**
+ * Emma's stickers: a sticker of each set, an MP4 GIF and a text with both demo custom emoji, an hour before now,
+ * read, so the chat's newest and unread messages stay its texts.
+ */
+export function addEmmaStickers(
+  data: AccountData,
+  chat: SimChat,
+  emmaId: number,
+  emoji: { readonly star: string; readonly sparkle: string },
+  now: number,
+): void {
+  const [forest, pixels, signs] = addDemoStickerSets(data);
+  if (forest === undefined || pixels === undefined || signs === undefined) return;
+  const summit = formatted('Made it to the top ', customEmoji('⭐', emoji.star), customEmoji('✨', emoji.sparkle));
+  const seeds = [
+    stickerMessage(data, forest, 0),
+    stickerMessage(data, pixels, 0),
+    stickerMessage(data, signs, 4),
+    mp4Animation(data, fixtures.lakeMp4, 'lake.mp4', 'The lake at dawn'),
+    contents.text(summit.text, summit.entities),
+  ];
+  const unread = chat.messages.filter((message) => Number(message.id) > chat.lastReadInboxMessageId).length;
+  seeds.forEach((content, index) => {
+    addMessage(data, chat, { date: now - HOUR - (seeds.length - index) * 30, content, senderUserId: emmaId });
+  });
+  chat.lastReadInboxMessageId = Number(chat.messages[chat.messages.length - 1 - unread]?.id ?? 0);
+}
