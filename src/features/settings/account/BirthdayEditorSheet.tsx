@@ -117,7 +117,7 @@ export function BirthdayEditorSheet({
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end' },
+  bottom: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
   wheels: { flexDirection: 'row', height: 220, alignItems: 'center' },
