@@ -23,11 +23,13 @@ import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
+  AccountEditorPage,
   NetworkUsagePage,
   PasscodeSettingsPage,
   SettingsPage,
   SettingsSearchPage,
   StorageUsagePage,
+  UsernameEditorPage,
 } from '@features/settings/settings-pages';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -85,4 +87,6 @@ export const appScreens: ScreenComponents = {
   NetworkUsageScreen: NetworkUsagePage,
   PasscodeSettingsScreen: PasscodeSettingsPage,
   StorageUsageScreen: StorageUsagePage,
+  AccountEditorScreen: AccountEditorPage,
+  UsernameEditorScreen: UsernameEditorPage,
 };

@@ -129,6 +129,15 @@ export const ROUTES = {
   savedTopics: plain('/main/saved-topics', () => screen('SavedTopicsScreen', {})),
   ownProfile: plain('/main/profile', () => screen('OwnProfileScreen', {})),
   accountEditor: plain('/main/profile/edit', () => screen('AccountEditorScreen', {})),
+  usernameEditor: route('/main/profile/edit/username', {}, (_values, extra) =>
+    screen('UsernameEditorScreen', { username: readTitleExtra(extra) }),
+  ),
+  changePhoneNumber: route('/main/profile/edit/phone', {}, (_values, extra) =>
+    screen('ChangePhoneNumberScreen', { phoneNumber: readTitleExtra(extra) }),
+  ),
+  personalChannel: route('/main/profile/edit/personal-channel', {}, (_values, extra) =>
+    screen('PersonalChannelScreen', { personalChatId: readOptionalTitleExtra(extra) }),
+  ),
   newCalendarEvent: plain('/main/calendar/new', () => screen('CalendarEventEditorScreen', {})),
   drivePicker: plain('/main/drive-picker', () => screen('DrivePickerScreen', {})),
   settings: plain('/main/settings', () => screen('SettingsScreen', {})),

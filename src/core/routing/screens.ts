@@ -86,6 +86,9 @@ export interface ScreenArguments {
   SavedTopicsScreen: NoArguments;
   OwnProfileScreen: NoArguments;
   AccountEditorScreen: NoArguments;
+  UsernameEditorScreen: { readonly username: string };
+  ChangePhoneNumberScreen: { readonly phoneNumber: string };
+  PersonalChannelScreen: { readonly personalChatId: string | null };
   CalendarEventEditorScreen: NoArguments;
   DrivePickerScreen: NoArguments;
   SettingsScreen: NoArguments;
@@ -151,6 +154,9 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SavedTopicsScreen: true,
   OwnProfileScreen: true,
   AccountEditorScreen: true,
+  UsernameEditorScreen: true,
+  ChangePhoneNumberScreen: true,
+  PersonalChannelScreen: true,
   CalendarEventEditorScreen: true,
   DrivePickerScreen: true,
   SettingsScreen: true,

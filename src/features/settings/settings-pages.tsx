@@ -1,4 +1,7 @@
+import type { ScreenProps } from '@core/shell-state/screen-components';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { AccountEditorScreen } from './account/AccountEditorScreen';
+import { UsernameEditorScreen } from './account/UsernameEditorScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
@@ -42,6 +45,22 @@ export function StorageUsagePage() {
   return (
     <SnackBarScope>
       <StorageUsageScreen />
+    </SnackBarScope>
+  );
+}
+
+export function AccountEditorPage() {
+  return (
+    <SnackBarScope>
+      <AccountEditorScreen />
+    </SnackBarScope>
+  );
+}
+
+export function UsernameEditorPage({ args }: ScreenProps<'UsernameEditorScreen'>) {
+  return (
+    <SnackBarScope>
+      <UsernameEditorScreen username={args.username} />
     </SnackBarScope>
   );
 }

@@ -34,6 +34,7 @@ import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
+import { profileHandlers } from '../world/profile-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
 import { savedTopicHandlers } from '../world/saved-topic-handlers';
@@ -56,6 +57,7 @@ export const allHandlers: HandlerTable = {
   ...optionHandlers(accountOption),
   ...authHandlers,
   ...userHandlers,
+  ...profileHandlers,
   ...chatHandlers,
   ...activityHandlers,
   ...pinnedChatHandlers,

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
+import { appUrl, screenshot } from './support/browser';
+import { lookOf } from './support/color-scheme';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const ROAD_TIMEOUT_MS = 240_000;
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+
+const byId = (id: string) => session.page().getByTestId(id);
+const see = async (id: string) => {
+  await byId(id).first().waitFor();
+};
+
+/** The screen in the given look and then the other, coming back to the given one. */
+async function shootBothLooks(page: Page, testId: string, name: string, look: 'light' | 'dark') {
+  const other = look === 'light' ? 'dark' : 'light';
+  await screenshot(page, `${name}-${look}`);
+  await lookOf(page, other, testId);
+  await screenshot(page, `${name}-${other}`);
+  await lookOf(page, look, testId);
+}
+
+const LOOKS = [
+  {
+    language: 'en',
+    look: 'light',
+    texts: {
+      title: 'Account',
+      welcome: 'Continue with Telegram',
+      taken: 'This username is already taken.',
+      firstOfJanuary: 'Jan 1',
+    },
+  },
+  {
+    language: 'ru',
+    look: 'dark',
+    texts: {
+      title: 'Аккаунт',
+      welcome: 'Продолжить с Telegram',
+      taken: 'Это имя пользователя уже занято.',
+      firstOfJanuary: '1 янв.',
+    },
+  },
+] as const;
+
+describe('the account editor in the browser', () => {
+  it.each(LOOKS)(
+    'saves the name and bio on leaving and adds another account ($language, $look)',
+    async ({ language, look, texts }) => {
+      const page = session.page();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      if (language === 'ru') await preferRussian(page);
+      await page.emulateMedia({ colorScheme: look });
+      await page.goto(appUrl('/main'));
+      await flow.signIn();
+      await flow.reachMain();
+
+      // Settings → Account: a new last name and bio, saved by going back.
+      await byId('settingsButton').click();
+      await see('settingsProfileHeader');
+      await byId('accountRow').click();
+      await see('firstNameField');
+      await byId('accountEditorScreen').getByText(texts.title, { exact: true }).waitFor();
+      await byId('lastNameField').fill('Morgan-Lee');
+      await byId('bioField').fill('Hiking on weekends');
+      expect(await byId('bioFieldLeft').innerText()).toBe('52');
+      await shootBothLooks(page, 'accountEditorScreen', `account-editor-${language}`, look);
+      await byId('accountEditorScreen').getByTestId('back').first().click();
+      await byId('accountEditorScreen').waitFor({ state: 'detached' });
+      await byId('settingsProfileHeader').getByText('Alex Morgan-Lee', { exact: true }).waitFor();
+
+      // The editor fills again from what was saved.
+      await byId('accountRow').click();
+      await see('bioField');
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="bioField"]') as HTMLInputElement | null)?.value ===
+          'Hiking on weekends',
+      );
+
+      // The username page: a taken name is told, a free one saved.
+      await byId('accountUsername').click();
+      await see('usernameField');
+      await byId('usernameField').fill('emmawilson');
+      await byId('usernameStatus').getByText(texts.taken, { exact: true }).waitFor();
+      await shootBothLooks(page, 'usernameEditorScreen', `account-username-taken-${language}`, look);
+      await byId('usernameField').fill(`alex_${language}_trails`);
+      await byId('usernameStatus').getByText(`alex_${language}_trails`, { exact: false }).waitFor();
+      await byId('saveUsername').click();
+      await byId('accountUsername').getByText(`@alex_${language}_trails`, { exact: true }).waitFor();
+
+      // A birthday from the wheels: the first day offered, saved.
+      await byId('accountBirthday').click();
+      await see('birthdayEditorSheet');
+      await screenshot(page, `account-birthday-${language}-${look}`);
+      await byId('birthdaySave').click();
+      await byId('birthdayEditorSheet').waitFor({ state: 'detached' });
+      await byId('accountBirthday').getByText(texts.firstOfJanuary, { exact: true }).waitFor();
+
+      // "Add Account" opens the welcome screen for the new account.
+      await byId('addAccountRow').click();
+      await see('screen-WelcomeScreen');
+      await screenshot(page, `account-added-${language}`);
+      await see('cancelAddAccount');
+      await flow.shows(texts.welcome);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+});

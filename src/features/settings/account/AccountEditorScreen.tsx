@@ -1,0 +1,182 @@
+import { accountOperationAtom } from '@core/accounts/account-operations';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
+import { currentUserAtom } from '@core/users/current-user';
+import { confirmAndLogOut } from '@features/settings/main/confirm-and-log-out';
+import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
+import { settingsTexts } from '@features/settings/main/settings-texts';
+import type { User } from '@models/user/user';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { formatPhoneNumber } from '@ui/format/phone-number';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsRow } from '@ui/settings/SettingsRow';
+import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { AccountTextField } from './AccountTextField';
+import { accountTexts } from './account-texts';
+import { BirthdayRow } from './BirthdayRow';
+import { type ProfileFullInfo, userFullInfoFamily } from './own-full-info';
+import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';
+import { saveProfile } from './save-profile';
+
+export const BIO_LIMIT = 70;
+
+/** The own name and bio, saved on leaving, and the rows that lead to the rest of the account. */
+export function AccountEditorScreen() {
+  const colors = useKitColors();
+  const words = accountTexts(useAppLocalizations());
+  const user = useAtomValue(currentUserAtom);
+  const me = user.kind === 'data' ? user.value : null;
+  // The page's own: an added account empties the form while the page stays.
+  const screen = useFlowScreen();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="accountEditorScreen">
+      {me === null ? (
+        <>
+          <ScreenTopBar title={words.title} />
+          <ActivityIndicator style={styles.fill} color={colors.accent} />
+        </>
+      ) : (
+        <AccountEditorForUser user={me} screen={screen} />
+      )}
+    </View>
+  );
+}
+
+function AccountEditorForUser({ user, screen }: { user: User; screen: SettingsFlowScreen }) {
+  const colors = useKitColors();
+  const words = accountTexts(useAppLocalizations());
+  const info = useAtomValue(userFullInfoFamily(user.id));
+  if (info === null) {
+    return (
+      <>
+        <ScreenTopBar title={words.title} />
+        <ActivityIndicator style={styles.fill} color={colors.accent} />
+      </>
+    );
+  }
+  return <AccountEditorForm user={user} info={info} screen={screen} />;
+}
+
+const fieldsOf = (user: User, info: ProfileFullInfo): ProfileFields => ({
+  firstName: user.firstName,
+  lastName: user.lastName,
+  bio: info.bio,
+});
+
+function useFlowScreen(): SettingsFlowScreen {
+  return {
+    store: useStore(),
+    router: useAppRouter(),
+    texts: useAppLocalizations(),
+    host: useSnackBarHost(),
+    mounted: useMounted(),
+  };
+}
+
+function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFullInfo; screen: SettingsFlowScreen }) {
+  const colors = useKitColors();
+  const { texts } = screen;
+  const words = accountTexts(texts);
+  const navigation = useNavigation();
+  // Filled once: later answers for the user never overwrite what is typed; null once saved.
+  const [initial, setInitial] = useState<ProfileFields | null>(() => fieldsOf(user, info));
+  const [edited, setEdited] = useState<ProfileFields>(() => fieldsOf(user, info));
+  const [saving, setSaving] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+  const unsaved = initial !== null && hasChanges(profileUpdateOf(initial, edited));
+  const edit = (change: Partial<ProfileFields>) => setEdited((fields) => ({ ...fields, ...change }));
+
+  // Runs instead of the leave; once saved, the leave it held back goes on.
+  const save = async (leave: () => void) => {
+    if (initial === null || saving) return;
+    setSaving(true);
+    const saved = await saveProfile(screen, { userId: user.id, initial, edited });
+    if (!screen.mounted()) return;
+    setSaving(false);
+    if (!saved) return;
+    setInitial(null);
+    leave();
+  };
+  usePreventRemove(unsaved, ({ data }) => void save(() => navigation.dispatch(data.action)));
+
+  const logOut = async () => {
+    setLoggingOut(true);
+    const done = await confirmAndLogOut(screen);
+    if (!done && screen.mounted()) setLoggingOut(false);
+  };
+  const addAccount = async () => {
+    await screen.store.set(accountOperationAtom, { type: 'add' });
+    if (screen.mounted()) screen.router.go(routeTo.welcome());
+  };
+
+  return (
+    <>
+      <ScreenTopBar title={words.title} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SettingsSection title={words.yourName} outerPadding={styles.section}>
+          <AccountTextField
+            testID="firstNameField"
+            label={words.firstName}
+            value={edited.firstName}
+            onChange={(firstName) => edit({ firstName })}
+          />
+          <AccountTextField
+            testID="lastNameField"
+            label={words.lastName}
+            value={edited.lastName}
+            onChange={(lastName) => edit({ lastName })}
+          />
+        </SettingsSection>
+        <SettingsSection outerPadding={styles.section}>
+          <AccountTextField
+            testID="bioField"
+            label={words.bio}
+            value={edited.bio}
+            onChange={(bio) => edit({ bio })}
+            maxLength={BIO_LIMIT}
+          />
+        </SettingsSection>
+        <SettingsFootnote text={words.bioHint} />
+        <SettingsSection title={words.yourInfo} outerPadding={styles.section}>
+          <SettingsRow
+            testID="accountPhone"
+            title={user.phoneNumber === '' ? words.noPhone : formatPhoneNumber(user.phoneNumber)}
+            subtitle={words.changePhoneHint}
+          />
+          <SettingsRow
+            testID="accountUsername"
+            title={user.username === '' ? words.noUsername : `@${user.username}`}
+            subtitle={words.username}
+            onTap={() => void screen.router.push(routeTo.usernameEditor(), user.username)}
+          />
+          <BirthdayRow screen={screen} userId={user.id} birthdate={info.birthdate} />
+        </SettingsSection>
+        <SettingsSection outerPadding={styles.section}>
+          <SettingsRow testID="addAccountRow" title={words.addAccount} accent onTap={() => void addAccount()} />
+          <SettingsRow
+            testID="logOutButton"
+            title={settingsTexts(texts).logOut}
+            destructive
+            enabled={!loggingOut}
+            onTap={() => void logOut()}
+          />
+        </SettingsSection>
+      </ScrollView>
+      {saving && <ActivityIndicator style={styles.saving} color={colors.accent} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  saving: { position: 'absolute', top: 16, right: 16 },
+});

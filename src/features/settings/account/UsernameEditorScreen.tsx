@@ -1,0 +1,118 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { TablerGlyph } from '@ui/icons/tabler-icon';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { IconButton } from '@ui/views/IconButton';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { updateProfile } from './update-profile';
+import { checkOwnUsername, isTooShortUsername, type UsernameCheck, usernameStatusOf } from './username-check';
+import { usernameChecker } from './username-checker';
+import { usernameTexts } from './username-texts';
+
+const FREE_COLOR = '#3FBF55';
+const LINK_PREFIX = 't.me/';
+
+/** Sets, changes or removes the public username, telling after a pause whether a typed one is free. */
+export function UsernameEditorScreen({ username: initial }: { username: string }) {
+  const colors = useKitColors();
+  const texts = useAppLocalizations();
+  const words = usernameTexts(texts);
+  const router = useAppRouter();
+  const store = useStore();
+  const host = useSnackBarHost();
+  const mounted = useMounted();
+  const [text, setText] = useState(initial);
+  const [check, setCheck] = useState<UsernameCheck | null>(null);
+  const [saving, setSaving] = useState(false);
+  const checker = useRef(
+    usernameChecker(initial, (name) => checkOwnUsername(store.get(tdlibBridgeAtom), name), setCheck),
+  ).current;
+  useEffect(() => () => checker.cancel(), [checker]);
+
+  const change = (next: string) => {
+    setText(next);
+    checker.changed(next);
+  };
+  const save = async () => {
+    const trimmed = text.trim();
+    if (trimmed === initial) {
+      router.pop();
+      return;
+    }
+    if (saving || isTooShortUsername(trimmed) || (check !== null && check !== 'ok')) return;
+    setSaving(true);
+    try {
+      await updateProfile(store.get(tdlibBridgeAtom), { username: trimmed });
+      if (mounted()) router.pop();
+    } catch (error) {
+      if (!mounted()) return;
+      setSaving(false);
+      host.show(`${words.saveFailed}${errorTextFor(texts, error)}`, ERROR_SNACK_DURATION_MS);
+    }
+  };
+
+  const status = usernameStatusOf(text, check);
+  const statusText =
+    status === null ? null : status.kind === 'available' ? `${text.trim()}${words.available}` : words[status.kind];
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="usernameEditorScreen">
+      <ScreenTopBar
+        title={words.title}
+        actions={
+          <IconButton
+            testID="saveUsername"
+            label={words.save}
+            disabled={saving}
+            onPress={() => void save()}
+            icon={TablerGlyph.check}
+            color={colors.accent}
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SettingsSection title={words.section} outerPadding={styles.section}>
+          <View style={styles.row}>
+            <Text style={[styles.input, { color: colors.secondaryText }]}>{LINK_PREFIX}</Text>
+            <TextInput
+              testID="usernameField"
+              value={text}
+              onChangeText={change}
+              onSubmitEditing={() => void save()}
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel={words.title}
+              style={[styles.input, styles.grow, { color: colors.text }]}
+            />
+          </View>
+        </SettingsSection>
+        {statusText !== null && (
+          <Text
+            testID="usernameStatus"
+            style={[styles.status, { color: status?.error === false ? FREE_COLOR : colors.error }]}
+          >
+            {statusText}
+          </Text>
+        )}
+        <SettingsFootnote text={words.footnote} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16 },
+  input: { fontSize: 16, paddingVertical: 12 },
+  grow: { flex: 1 },
+  status: { fontSize: 14, paddingHorizontal: 32, paddingTop: 8 },
+});

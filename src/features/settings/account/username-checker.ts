@@ -1,0 +1,43 @@
+import { isTooShortUsername, type UsernameCheck } from './username-check';
+
+export const USERNAME_CHECK_PAUSE_MS = 400;
+
+export interface UsernameChecker {
+  /** Every edit: clears the last result and, for a name worth asking about, asks after the pause. */
+  readonly changed: (text: string) => void;
+  readonly cancel: () => void;
+}
+
+/** The pause before each check; an answer for a text the field no longer holds is dropped. */
+export function usernameChecker(
+  initial: string,
+  check: (username: string) => Promise<UsernameCheck>,
+  onResult: (result: UsernameCheck | null) => void,
+): UsernameChecker {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let latest = initial.trim();
+  let live = true;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    changed(text) {
+      cancel();
+      onResult(null);
+      latest = text.trim();
+      const asked = latest;
+      if (asked === '' || isTooShortUsername(asked) || asked === initial) return;
+      timer = setTimeout(() => {
+        timer = null;
+        void check(asked).then((result) => {
+          if (live && latest === asked) onResult(result);
+        });
+      }, USERNAME_CHECK_PAUSE_MS);
+    },
+    cancel() {
+      live = false;
+      cancel();
+    },
+  };
+}

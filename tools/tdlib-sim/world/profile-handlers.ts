@@ -1,0 +1,184 @@
+import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
+import { isJsonObject, type TdObject } from '../engine/json';
+import type { SimAccount } from './account';
+import type { AccountData } from './account-data';
+import { clientsOf, introduceUser } from './client-view';
+import { accountOf } from './lookup';
+import { userObject } from './objects';
+
+/** What the own profile holds beyond the user object; kept per account, as the server would. */
+export interface SimProfile {
+  bio: string;
+  /** "birthdate" as TDLib gives it, or null. */
+  birthdate: TdObject | null;
+  personalChatId: number;
+}
+
+const profiles = new WeakMap<SimAccount, Map<number, SimProfile>>();
+
+export function profileOf(account: SimAccount, userId: number): SimProfile {
+  let byUser = profiles.get(account);
+  if (byUser === undefined) {
+    byUser = new Map();
+    profiles.set(account, byUser);
+  }
+  let profile = byUser.get(userId);
+  if (profile === undefined) {
+    profile = { bio: '', birthdate: null, personalChatId: 0 };
+    byUser.set(userId, profile);
+  }
+  return profile;
+}
+
+function fullInfoObject(profile: SimProfile): TdObject {
+  return {
+    '@type': 'userFullInfo',
+    community_id: 0,
+    can_be_called: true,
+    supports_video_calls: true,
+    has_private_calls: false,
+    has_private_forwards: false,
+    has_restricted_voice_and_video_note_messages: false,
+    has_posted_to_profile_stories: false,
+    has_sponsored_messages_enabled: false,
+    need_phone_number_privacy_exception: false,
+    set_chat_background: false,
+    uses_unofficial_app: false,
+    bio: { '@type': 'formattedText', text: profile.bio, entities: [] },
+    ...(profile.birthdate === null ? {} : { birthdate: profile.birthdate }),
+    personal_chat_id: profile.personalChatId,
+    gift_count: 0,
+    group_in_common_count: 0,
+    incoming_paid_message_star_count: 0,
+    outgoing_paid_message_star_count: 0,
+    gift_settings: {
+      '@type': 'giftSettings',
+      show_gift_button: false,
+      accepted_gift_types: {
+        '@type': 'acceptedGiftTypes',
+        unlimited_gifts: true,
+        limited_gifts: true,
+        upgraded_gifts: true,
+        gifts_from_channels: true,
+        premium_subscription: true,
+      },
+    },
+    pending_rating_date: 0,
+  };
+}
+
+/** Tells every client of the account the own user afresh. */
+export function tellOwnUser(context: RequestContext): void {
+  const account = accountOf(context);
+  const { data } = account;
+  const me = data.users.get(data.myUserId);
+  if (me === undefined) return;
+  const user = userObject(me, data, context.sim.now());
+  for (const client of clientsOf(context.sim, account)) context.sim.emit(client, { '@type': 'updateUser', user });
+}
+
+/** Changes the own full info and tells it. */
+function changeOwnProfile(context: RequestContext, change: (profile: SimProfile) => void): void {
+  const account = accountOf(context);
+  const profile = profileOf(account, account.data.myUserId);
+  change(profile);
+  context.reply(ok);
+  const update = {
+    '@type': 'updateUserFullInfo',
+    user_id: account.data.myUserId,
+    user_full_info: fullInfoObject(profile),
+  };
+  for (const client of clientsOf(context.sim, account)) context.sim.emit(client, update);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Held by accounts outside the world. */
+const TAKEN_ELSEWHERE = ['emmawilson'];
+
+/** Another's name is taken, "velquaris" is for sale, a malformed one invalid, any other free. */
+function usernameCheckType(data: AccountData, username: string): string {
+  if (!/^[a-zA-Z][a-zA-Z0-9_]{4,31}$/.test(username)) return 'checkChatUsernameResultUsernameInvalid';
+  if (username.toLowerCase() === 'velquaris') return 'checkChatUsernameResultUsernamePurchasable';
+  const name = username.toLowerCase();
+  const taken =
+    TAKEN_ELSEWHERE.includes(name) ||
+    [...data.users.values()].some((user) => user.id !== data.myUserId && user.username.toLowerCase() === name);
+  return taken ? 'checkChatUsernameResultUsernameOccupied' : 'checkChatUsernameResultOk';
+}
+
+export const profileHandlers: HandlerTable = {
+  getUserFullInfo: {
+    phase: 'ready',
+    handle(context) {
+      const account = accountOf(context);
+      const id = Number(context.request.user_id ?? 0);
+      if (!account.data.users.has(id)) return context.fail(400, 'User not found');
+      introduceUser(context.sim, context.client, account.data, id);
+      context.reply(fullInfoObject(profileOf(account, id)));
+    },
+  },
+  setName: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const firstName = text(context.request.first_name).trim();
+      if (firstName === '') return context.fail(400, 'FIRSTNAME_INVALID');
+      const me = data.users.get(data.myUserId);
+      if (me === undefined) return context.fail(400, 'User not found');
+      me.firstName = firstName;
+      me.lastName = text(context.request.last_name).trim();
+      context.reply(ok);
+      tellOwnUser(context);
+    },
+  },
+  checkChatUsername: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      if (!data.chats.has(Number(context.request.chat_id ?? 0))) return context.fail(400, 'Chat not found');
+      context.reply({ '@type': usernameCheckType(data, text(context.request.username)) });
+    },
+  },
+  setUsername: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const username = text(context.request.username);
+      const check = username === '' ? 'checkChatUsernameResultOk' : usernameCheckType(data, username);
+      if (check === 'checkChatUsernameResultUsernameInvalid') return context.fail(400, 'USERNAME_INVALID');
+      if (check !== 'checkChatUsernameResultOk') return context.fail(400, 'USERNAME_OCCUPIED');
+      const me = data.users.get(data.myUserId);
+      if (me === undefined) return context.fail(400, 'User not found');
+      me.username = username;
+      context.reply(ok);
+      tellOwnUser(context);
+    },
+  },
+  setBirthdate: {
+    phase: 'ready',
+    handle(context) {
+      const date = context.request.birthdate;
+      changeOwnProfile(context, (profile) => {
+        profile.birthdate = isJsonObject(date)
+          ? {
+              '@type': 'birthdate',
+              day: Number(date.day ?? 1),
+              month: Number(date.month ?? 1),
+              year: Number(date.year ?? 0),
+            }
+          : null;
+      });
+    },
+  },
+  setBio: {
+    phase: 'ready',
+    handle(context) {
+      const bio = text(context.request.bio);
+      if ([...bio].length > 70) return context.fail(400, 'ABOUT_TOO_LONG');
+      changeOwnProfile(context, (profile) => {
+        profile.bio = bio;
+      });
+    },
+  },
+};
