@@ -21,7 +21,13 @@ import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
-import { PasscodeSettingsPage, SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
+import {
+  AddProxyPage,
+  PasscodeSettingsPage,
+  ProxyListPage,
+  SettingsPage,
+  SettingsSearchPage,
+} from '@features/settings/settings-pages';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
@@ -75,4 +81,6 @@ export const appScreens: ScreenComponents = {
   LicensesScreen,
   LicencePackagePage,
   PasscodeSettingsScreen: PasscodeSettingsPage,
+  ProxyListScreen: ProxyListPage,
+  ProxyEditorScreen: AddProxyPage,
 };

@@ -38,6 +38,7 @@ import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
 import { savedTopicHandlers } from '../world/saved-topic-handlers';
 import { scheduledHandlers } from '../world/scheduled-handlers';
+import { proxyHandlers } from '../world/proxy-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { sponsoredHandlers } from '../world/sponsored-handlers';
@@ -91,6 +92,7 @@ export const allHandlers: HandlerTable = {
   ...messagePropertyHandlers,
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
+  ...proxyHandlers,
   ...backgroundHandlers,
   ...birthdayHandlers,
   ...storeLoadHandlers,
