@@ -95,7 +95,7 @@ export function AddProxyScreen() {
     ['mtproto', words.mtproto],
   ];
   return (
-    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="addProxyScreen">
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-ProxyEditorScreen">
       <ScreenTopBar title={words.addProxy} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SegmentedSelector

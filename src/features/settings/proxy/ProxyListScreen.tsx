@@ -36,29 +36,27 @@ function ProxyTile({
 }) {
   const colors = useKitColors();
   const address = `${entry.server}:${entry.port}`;
+  // A row of its own: the switch and the remove button are the only pressable parts.
   return (
-    <SettingsRow
-      testID={`proxy-${entry.id}`}
-      title={address}
-      subtitle={proxySubtitle(entry, state, words)}
-      leading={
-        <KitSwitch
-          testID={`proxySwitch-${entry.id}`}
-          accessibilityLabel={address}
-          value={entry.isEnabled}
-          onValueChange={(on) => quietly(on ? notifier().enable(entry.id) : notifier().disable())}
-        />
-      }
-      trailing={
-        <IconButton
-          testID={`removeProxy-${entry.id}`}
-          icon={TRASH}
-          label={words.removeProxy}
-          color={colors.secondaryText}
-          onPress={() => quietly(notifier().remove(entry.id))}
-        />
-      }
-    />
+    <View testID={`proxy-${entry.id}`} style={styles.tile}>
+      <KitSwitch
+        testID={`proxySwitch-${entry.id}`}
+        accessibilityLabel={address}
+        value={entry.isEnabled}
+        onValueChange={(on) => quietly(on ? notifier().enable(entry.id) : notifier().disable())}
+      />
+      <View style={styles.tileTexts}>
+        <Text style={[styles.tileTitle, { color: colors.text }]}>{address}</Text>
+        <Text style={{ color: colors.secondaryText }}>{proxySubtitle(entry, state, words)}</Text>
+      </View>
+      <IconButton
+        testID={`removeProxy-${entry.id}`}
+        icon={TRASH}
+        label={words.removeProxy}
+        color={colors.secondaryText}
+        onPress={() => quietly(notifier().remove(entry.id))}
+      />
+    </View>
   );
 }
 
@@ -107,7 +105,7 @@ export function ProxyListScreen() {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="proxyListScreen">
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-ProxyListScreen">
       <ScreenTopBar title={words.proxy} />
       {body()}
     </View>
@@ -120,4 +118,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   note: { fontSize: 15, textAlign: 'center' },
   empty: { padding: 24 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
+  tileTexts: { flex: 1 },
+  tileTitle: { fontSize: 17 },
 });
