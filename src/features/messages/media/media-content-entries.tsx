@@ -22,14 +22,7 @@ function GifContent({ message, width, autoDownload }: { message: Message; width:
   const height = width / mediaAspectRatio(animation.width, animation.height, 'gif');
   return (
     <View style={{ width, height }}>
-      <MediaSpoilerCover
-        chatId={message.chatId}
-        messageId={message.id}
-        hasSpoiler={message.hasSpoiler}
-        radius={8}
-        width={width}
-        height={height}
-      >
+      <MediaSpoilerCover chatId={message.chatId} messageId={message.id} hasSpoiler={message.hasSpoiler} radius={8}>
         <GifBlock animation={animation} width={width} height={height} autoDownload={autoDownload} onCancel={onCancel} />
       </MediaSpoilerCover>
     </View>
