@@ -24,8 +24,10 @@ import { LicencePackagePage } from '@features/settings/licences/LicencePackagePa
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
   AccountEditorPage,
+  AddProxyPage,
   NetworkUsagePage,
   PasscodeSettingsPage,
+  ProxyListPage,
   SettingsPage,
   SettingsSearchPage,
   StorageUsagePage,
@@ -89,4 +91,6 @@ export const appScreens: ScreenComponents = {
   StorageUsageScreen: StorageUsagePage,
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,
+  ProxyListScreen: ProxyListPage,
+  ProxyEditorScreen: AddProxyPage,
 };

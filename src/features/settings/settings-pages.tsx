@@ -5,6 +5,8 @@ import { UsernameEditorScreen } from './account/UsernameEditorScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
+import { AddProxyScreen } from './proxy/AddProxyScreen';
+import { ProxyListScreen } from './proxy/ProxyListScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
 import { StorageUsageScreen } from './storage/StorageUsageScreen';
 
@@ -49,6 +51,14 @@ export function StorageUsagePage() {
   );
 }
 
+export function ProxyListPage() {
+  return (
+    <SnackBarScope>
+      <ProxyListScreen />
+    </SnackBarScope>
+  );
+}
+
 export function AccountEditorPage() {
   return (
     <SnackBarScope>
@@ -61,6 +71,14 @@ export function UsernameEditorPage({ args }: ScreenProps<'UsernameEditorScreen'>
   return (
     <SnackBarScope>
       <UsernameEditorScreen username={args.username} />
+    </SnackBarScope>
+  );
+}
+
+export function AddProxyPage() {
+  return (
+    <SnackBarScope>
+      <AddProxyScreen />
     </SnackBarScope>
   );
 }

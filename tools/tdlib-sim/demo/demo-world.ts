@@ -3,6 +3,7 @@ import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
 import { contents } from '../world/contents';
 import { addCustomEmoji } from '../world/custom-emoji';
+import { seedProxy } from '../world/proxy-handlers';
 import { addScheduledMessage } from '../world/scheduled-store';
 import { seedAccount } from '../world/seed-account';
 import {
@@ -415,6 +416,12 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     folderId: null,
   });
   addGroupCall(data, 'morning_demo', [1001, 1002, 1011, 1012]);
+  seedProxy(data, {
+    '@type': 'proxy',
+    server: 'mtproxy.example',
+    port: 443,
+    type: { '@type': 'proxyTypeMtproto', secret: 'ee00112233445566778899aabbccddeeff' },
+  });
   addSeededChats(data, seededChats, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }

@@ -35,6 +35,7 @@ import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
 import { profileHandlers } from '../world/profile-handlers';
+import { proxyHandlers } from '../world/proxy-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
 import { savedTopicHandlers } from '../world/saved-topic-handlers';
@@ -94,6 +95,7 @@ export const allHandlers: HandlerTable = {
   ...messagePropertyHandlers,
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
+  ...proxyHandlers,
   ...backgroundHandlers,
   ...birthdayHandlers,
   ...storeLoadHandlers,

@@ -255,6 +255,4 @@ export const searchAndMemberHandlers: HandlerTable = {
       context.reply({ '@type': 'chats', total_count: 0, chat_ids: [] });
     },
   },
-  /** No proxy is ever added in the stand-in. */
-  getProxies: { phase: 'always', handle: (context) => context.reply({ '@type': 'addedProxies', proxies: [] }) },
 };

@@ -6,7 +6,6 @@ import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { chatMessageSearchFamily } from '../search/chat-message-search';
 import { settled, signedInApp, stopSignedInApps } from '../testing/signed-in-app';
 import { folderNewChatsFamily } from './folder-new-chats';
-import { proxyListNotifier } from './proxy-list';
 
 function folders(...infos: { id: number; shareable: boolean; mine: boolean }[]): TdObject {
   return {
@@ -96,45 +95,6 @@ describe("a folder's new chats", () => {
 });
 
 describe('the loaded lists', () => {
-  it('read the proxies TDLib keeps', async () => {
-    const { store, sim } = await signedInApp();
-    sim.control.reply('getProxies', {
-      '@type': 'addedProxies',
-      proxies: [
-        {
-          '@type': 'addedProxy',
-          id: 4,
-          last_used_date: 1_767_000_000,
-          is_enabled: true,
-          comment: 'office',
-          proxy: {
-            '@type': 'proxy',
-            server: '10.0.0.2',
-            port: 1080,
-            type: { '@type': 'proxyTypeSocks5', username: '', password: '' },
-          },
-        },
-      ],
-    });
-    const stop = store.sub(proxyListNotifier.state, () => undefined);
-    await settled();
-    expect(store.get(proxyListNotifier.state)).toEqual({
-      kind: 'data',
-      value: [
-        {
-          id: 4,
-          server: '10.0.0.2',
-          port: 1080,
-          lastUsedDate: 1_767_000_000,
-          isEnabled: true,
-          comment: 'office',
-          type: { '@type': 'proxyTypeSocks5', username: '', password: '' },
-        },
-      ],
-    });
-    stop();
-  });
-
   it('search one chat from its newest message, within a topic when given', async () => {
     const { store, sentOf } = await signedInApp(smallWorld().account);
     // TDLib searches only chats the app has seen.

@@ -1,0 +1,48 @@
+import { mapsOf } from '@models/read/fields';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { type ProxyEntry, type ProxyKind, proxyEntryFromJson } from './proxy-entry';
+
+type Send = Pick<TdlibBridge, 'send'>;
+
+/** What the add-proxy form hands over: only the fields of its kind reach TDLib. */
+export interface NewProxy {
+  readonly kind: ProxyKind;
+  readonly server: string;
+  readonly port: number;
+  readonly username: string;
+  readonly password: string;
+  readonly secret: string;
+}
+
+export async function getProxies(bridge: Send): Promise<ProxyEntry[]> {
+  return mapsOf(await bridge.send({ '@type': 'getProxies' }), 'proxies', proxyEntryFromJson);
+}
+
+function proxyType(proxy: NewProxy) {
+  return proxy.kind === 'mtproto'
+    ? { '@type': 'proxyTypeMtproto', secret: proxy.secret }
+    : { '@type': 'proxyTypeSocks5', username: proxy.username, password: proxy.password };
+}
+
+/** A new proxy is always enabled at once; TDLib's comment stays empty, the app has no field for it. */
+export async function addProxy(bridge: Send, proxy: NewProxy): Promise<ProxyEntry> {
+  const reply = await bridge.send({
+    '@type': 'addProxy',
+    proxy: { '@type': 'proxy', server: proxy.server, port: proxy.port, type: proxyType(proxy) },
+    enable: true,
+    comment: '',
+  });
+  return proxyEntryFromJson(reply);
+}
+
+export async function enableProxy(bridge: Send, id: number): Promise<void> {
+  await bridge.send({ '@type': 'enableProxy', proxy_id: id });
+}
+
+export async function disableProxy(bridge: Send): Promise<void> {
+  await bridge.send({ '@type': 'disableProxy' });
+}
+
+export async function removeProxy(bridge: Send, id: number): Promise<void> {
+  await bridge.send({ '@type': 'removeProxy', proxy_id: id });
+}
