@@ -36,6 +36,7 @@ import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
+import { recentStickerHandlers } from '../world/recent-stickers';
 import { savedTopicHandlers } from '../world/saved-topic-handlers';
 import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
@@ -82,6 +83,7 @@ export const allHandlers: HandlerTable = {
   ...downloadListHandlers,
   ...customEmojiHandlers,
   ...stickerSetHandlers,
+  ...recentStickerHandlers,
   ...composerStandInHandlers,
   ...emojiSearchHandlers,
   ...inlineResultHandlers,
