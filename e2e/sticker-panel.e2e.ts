@@ -99,6 +99,19 @@ describe('the sticker panel in a chat', () => {
     expect(errors).toEqual([]);
   });
 
+  it('searches sets and stickers, and says when nothing is found', async () => {
+    const page = session.page();
+    await openEmmaPanel();
+    const field = byId('stickerSearchField');
+    await field.fill('trail');
+    await byId('stickerSearchResults').getByRole('button', { name: 'Trail Signs' }).waitFor();
+    await screenshot(page, 'sticker-search-en-light');
+    await field.fill('zzzz');
+    await page.getByText('Nothing found', { exact: true }).waitFor();
+    await field.fill('');
+    await byId('trendingStickersTab').waitFor();
+  });
+
   it('shows it in Russian too', async () => {
     await preferRussian(session.page());
     await openEmmaPanel();

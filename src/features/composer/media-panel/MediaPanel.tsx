@@ -13,6 +13,7 @@ import { composerEmojiInsertion } from '../emoji-search/insert-emoji';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { MediaPanelBackspaceButton } from './MediaPanelBackspaceButton';
 import { MediaPanelTabs } from './MediaPanelTabs';
+import { StickerSearchResults } from './StickerSearchResults';
 
 export const MEDIA_PANEL_HEIGHT = 300;
 const STRIP_HEIGHT = 52;
@@ -65,6 +66,7 @@ export function MediaPanel(props: MediaPanelProps) {
               onCreateSticker={props.onCreateSticker}
               onClearRecent={props.onClearRecent}
               onOpenSet={props.onOpenSet}
+              searchResults={(query, actions) => <StickerSearchResults query={query} actions={actions} />}
               onScroll={() => {
                 browsing.current = true;
                 onStickerBrowsing(true);

@@ -4,7 +4,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { EmojiSearchField } from './EmojiSearchField';
 import { type PanelRowActions, StickerPanelRow } from './StickerPanelRows';
 import { StickerPanelTabs } from './StickerPanelTabs';
 import { followedSectionKey, PANEL_COLUMNS, type PanelRow, panelLayout } from './sticker-panel-sections';
@@ -28,10 +29,29 @@ export interface StickerPanelProps {
   readonly onOpenSet: (setId: string) => void;
   /** Every scroll of the list, so the owner knows the user browses. */
   readonly onScroll: () => void;
+  /** What shows in place of the sections while a search text is reported. */
+  readonly searchResults: (query: string, actions: PanelRowActions) => ReactNode;
 }
 
 /** The Stickers tab: the section tabs over one list of recent, favourite, installed and trending stickers. */
 export function StickerPanel(props: StickerPanelProps) {
+  const texts = useAppLocalizations();
+  const [query, setQuery] = useState('');
+  const words = stickerPanelTexts(texts);
+  const actions: PanelRowActions = {
+    onCreate: props.onCreateSticker,
+    onClearRecent: props.onClearRecent,
+    onOpenSet: props.onOpenSet,
+  };
+  return (
+    <View style={styles.fill}>
+      <EmojiSearchField testID="stickerSearchField" placeholder={words.search} onChanged={setQuery} />
+      {query !== '' ? props.searchResults(query, actions) : <Sections {...props} actions={actions} />}
+    </View>
+  );
+}
+
+function Sections(props: StickerPanelProps & { actions: PanelRowActions }) {
   const installed = useAtomValue(installedSetsLoadable);
   const colors = useKitColors();
   const texts = useAppLocalizations();
@@ -52,7 +72,11 @@ export function StickerPanel(props: StickerPanelProps) {
   return <SectionList {...props} sets={installed.data} />;
 }
 
-function SectionList({ sets, ...props }: StickerPanelProps & { sets: readonly StickerSetInfo[] }) {
+function SectionList({
+  sets,
+  actions,
+  ...props
+}: StickerPanelProps & { sets: readonly StickerSetInfo[]; actions: PanelRowActions }) {
   const texts = useAppLocalizations();
   const words = stickerPanelTexts(texts);
   const [width, setWidth] = useState(0);
@@ -87,11 +111,6 @@ function SectionList({ sets, ...props }: StickerPanelProps & { sets: readonly St
     if (jumping.current !== null) return;
     const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
     if (key !== selected) setChosen(key);
-  };
-  const actions: PanelRowActions = {
-    onCreate: props.onCreateSticker,
-    onClearRecent: props.onClearRecent,
-    onOpenSet: props.onOpenSet,
   };
   return (
     <View style={styles.fill}>

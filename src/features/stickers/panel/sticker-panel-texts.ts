@@ -11,6 +11,7 @@ export const stickerPanelTexts = defineTexts({
   cancel: ['Cancel', 'Отмена'],
   nothingFound: ['Nothing found', 'Ничего не найдено'],
   searchFailed: ['Search failed', 'Не удалось выполнить поиск'],
+  search: ['Search stickers', 'Поиск стикеров'],
   settings: ['Stickers and Emoji', 'Стикеры и эмодзи'],
   gifsLater: ['GIFs are not here yet', 'GIF здесь пока нет'],
 });
