@@ -112,6 +112,18 @@ describe('the sticker panel in a chat', () => {
     await byId('trendingStickersTab').waitFor();
   });
 
+  it('opens a trending set in its sheet and adds it, with the snack bar after', async () => {
+    const page = session.page();
+    await openEmmaPanel();
+    await page.getByRole('button', { name: 'Trail Signs' }).click();
+    await byId('stickerSetSheet').getByTestId('panelSticker').first().waitFor();
+    await page.getByRole('button', { name: 'Add 6 Stickers' }).waitFor();
+    await screenshot(page, 'sticker-set-sheet-en-light');
+    await byId('addStickerSet').click();
+    await page.getByText('Trail Signs added to your stickers').waitFor();
+    await page.getByRole('tab', { name: 'Trail Signs' }).waitFor();
+  });
+
   it('shows it in Russian too', async () => {
     await preferRussian(session.page());
     await openEmmaPanel();

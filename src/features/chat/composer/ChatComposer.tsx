@@ -44,6 +44,7 @@ import { composerReplacementFamily } from '@features/composer/text/composer-repl
 import { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import { videoToolsAtom } from '@features/composer/video/video-providers';
 import { createStickerSeamAtom } from '@features/stickers/panel/create-sticker-seam';
+import { showStickerSetSheet } from '@features/stickers/panel/StickerSetSheet';
 import type { Sticker } from '@models/media/sticker';
 import { systemClock } from '@platform/clock/types';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
@@ -345,7 +346,11 @@ export function ChatComposer({
           onStickerBrowsing={onStickerBrowsing}
           onCreateSticker={createSticker}
           onClearRecent={() => undefined}
-          onOpenSet={() => undefined}
+          onOpenSet={(setId) =>
+            void showStickerSetSheet(router, texts, setId, snacks.show).then((sticker) => {
+              if (sticker !== null && host.isOpen()) sendPicked(sticker);
+            })
+          }
           onOpenSettings={() => void router.push(routeTo.stickersSettings())}
         />
       )}
