@@ -2,13 +2,21 @@ import { Platform } from 'react-native';
 
 // On the web, CanvasKit must be loaded before any module that draws is evaluated.
 if (Platform.OS === 'web') {
+  (
+    require('./src/platform/assets/page-emoji-faces') as typeof import('./src/platform/assets/page-emoji-faces')
+  ).installPageEmojiFaces();
   const { LoadSkiaWeb } =
     require('@shopify/react-native-skia/lib/module/web') as typeof import('@shopify/react-native-skia/lib/module/web');
+  // The files the page kept across reloads are read meanwhile: the app's start reads its accounts there.
+  const filesRead = (
+    require('./src/boot/platform-adapters') as typeof import('./src/boot/platform-adapters')
+  ).preparePlatformPorts();
   void LoadSkiaWeb({ locateFile: (file: string) => `/${file}` })
     // CanvasKit has no system fonts: painted text waits for the app's own.
     .then(() =>
       (require('./src/ui/painters/load-app-fonts') as typeof import('./src/ui/painters/load-app-fonts')).loadAppFonts(),
     )
+    .then(() => filesRead)
     .then(() => {
       // The web run can show the UI kit's gallery instead of the app, for looking at the shared views.
       const gallery = require('./src/boot/kit-gallery') as typeof import('./src/boot/kit-gallery');

@@ -3,5 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // Licence texts ship as assets.
 config.resolver.assetExts.push('txt');
+// The colour emoji face comes as WOFF parts, for Skia and the page's own text alike.
+config.resolver.assetExts.push('woff');
 
 module.exports = config;

@@ -156,6 +156,12 @@ describe('the open chat', () => {
     async (language, title, reply, report, select) => {
       const errors: string[] = [];
       session.page().on('pageerror', (error) => errors.push(error.message));
+      // Headless Chromium has no vibrator: the page records what it is asked.
+      await session.page().addInitScript(() => {
+        const asked: unknown[] = [];
+        (globalThis as { vibrations?: unknown[] }).vibrations = asked;
+        navigator.vibrate = (pattern) => asked.push(pattern) > 0;
+      });
       if (language === 'ru') {
         await preferRussian(session.page());
       }
@@ -181,6 +187,8 @@ describe('the open chat', () => {
 
       const words = language === 'ru' ? RUSSIAN_LINK_MENU : ENGLISH_LINK_MENU;
       await chat.longPressLink(ROUTE_MAP);
+      // The long press ticks: the page's vibrator is asked for a medium impact.
+      expect(await session.page().evaluate('globalThis.vibrations')).toEqual([20]);
       for (const word of words.entries) await chat.byId('anchoredPopup').getByText(word, { exact: true }).waitFor();
       await screenshot(session.page(), `chat-${language}-link-menu`);
       await chat.byId('linkMenuCopy').click();

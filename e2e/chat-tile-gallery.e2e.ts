@@ -2,32 +2,17 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { kitGalleryPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
+import { readPng } from './support/png-pixels';
 
 const session = pageSession({ viewport: { width: 412, height: 1500 }, locale: 'en-US' });
 const gallery = kitGalleryPage(session);
 
 type Rgba = readonly [number, number, number, number];
 
-// Kept as text: the test's transpiler would turn an async function into helpers the page does not have.
-const READ_PNG = `async (base64) => {
-  const image = new Image();
-  image.src = 'data:image/png;base64,' + base64;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
-  return { width: image.width, data: Array.from(context.getImageData(0, 0, image.width, image.height).data) };
-}`;
-
 /** The page's pixels in a box of CSS pixels, read back from a screenshot in the page itself. */
 async function pixelsIn(page: Page, box: { x: number; y: number; width: number; height: number }) {
   const png = await page.screenshot({ clip: box });
-  const { width, data } = (await page.evaluate(`(${READ_PNG})(${JSON.stringify(png.toString('base64'))})`)) as {
-    width: number;
-    data: number[];
-  };
+  const { width, data } = await readPng(page, png);
   return (x: number, y: number): Rgba => {
     const i = (Math.floor(y) * width + Math.floor(x)) * 4;
     return [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0, data[i + 3] ?? 0];

@@ -25,7 +25,8 @@ function folderScreens(page: () => Page) {
     tabNames: () =>
       page()
         .locator('[data-testid^="folderTab-"]')
-        .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? '')),
+        // The first text of a tab is its name; a badge's count follows it.
+        .evaluateAll((tabs) => tabs.map((tab) => tab.querySelector('[dir="auto"]')?.textContent ?? '')),
     /** Presses a row's handle and moves it over another row's, then lets go. */
     dragAbove: async (handle: string, target: string) => {
       const from = await byId(handle).boundingBox();

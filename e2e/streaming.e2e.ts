@@ -66,9 +66,9 @@ describe('streaming a file while the stand-in downloads it', () => {
     );
     expect(read).toEqual({ status: 206, range: `bytes 100-199/${file.size}`, same: true, otherToken: 404 });
 
-    // The page's own files and routes still come from the server, now under the worker (the stand-in starts afresh).
-    await page.goto(appUrl('/main/chats'));
-    await flow.see('welcomeContent');
+    // The page's own files and routes still come from the server, now under the worker (still signed in).
+    await page.goto(appUrl('/main'));
+    await flow.see('chatsPage');
     expect(await run(page, 'navigator.serviceWorker.controller !== null')).toBe(true);
     expect(await run(page, "fetch('/canvaskit.wasm', { method: 'HEAD' }).then((response) => response.status)")).toBe(
       200,

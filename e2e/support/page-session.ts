@@ -1,9 +1,10 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afternoonTimeZone, launchBrowser } from './browser';
 
 /** One browser for the file and a fresh page for each test; the getters give the current ones. */
 export function pageSession(options: BrowserContextOptions = { viewport: { width: 412, height: 915 } }) {
   let browser: Browser | null = null;
+  let context: BrowserContext | null = null;
   let page: Page | null = null;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -13,15 +14,17 @@ export function pageSession(options: BrowserContextOptions = { viewport: { width
   });
   beforeEach(async () => {
     // Copying writes to the page's clipboard, which some Chromium builds allow only when granted.
-    page =
-      (await browser?.newPage({
+    // A context of its own rather than newPage's hidden one: the accessibility scanner refuses the latter.
+    context =
+      (await browser?.newContext({
         permissions: ['clipboard-read', 'clipboard-write'],
         timezoneId: afternoonTimeZone(),
         ...options,
       })) ?? null;
+    page = (await context?.newPage()) ?? null;
   });
   afterEach(async () => {
-    await page?.close();
+    await context?.close();
   });
   return {
     page: (): Page => {

@@ -5,3 +5,6 @@ import type { PlatformPorts } from '@platform/ports';
 export function createPlatformPorts(): PlatformPorts {
   return createNativePlatform();
 }
+
+/** The device's adapters need nothing read before they are made. */
+export async function preparePlatformPorts(): Promise<void> {}

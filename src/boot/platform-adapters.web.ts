@@ -3,7 +3,10 @@ import { localAppHost } from '@platform/channels/local-host-app';
 import { PlatformException } from '@platform/channels/types';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
-import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
+import { indexedDbFileStore } from '@platform/files/indexed-db-store';
+import { KeptFileSystemDriver } from '@platform/files/kept-driver';
+import type { KeptFileStore } from '@platform/files/kept-file-store';
+import { browserHaptics } from '@platform/haptics/browser';
 import { createLocalPlatform } from '@platform/local';
 import { serviceWorkerLoopbackServer } from '@platform/loopback-server/service-worker';
 import { unavailableLoopbackServer } from '@platform/loopback-server/types';
@@ -34,7 +37,7 @@ const simFileUri: MediaUri = (path) =>
   path.startsWith(SIM_FIXTURES) && !path.includes('..') ? `/sim-files/${path.slice(SIM_FIXTURES.length)}` : '';
 
 /** The page's files, where the stand-in's served files count as present and are read from the page's server. */
-class ServedFixturesDriver extends MemoryFileSystemDriver {
+class ServedFixturesDriver extends KeptFileSystemDriver {
   override async exists(path: string): Promise<boolean> {
     return simFileUri(path) !== '' || super.exists(path);
   }
@@ -47,6 +50,17 @@ class ServedFixturesDriver extends MemoryFileSystemDriver {
   }
 }
 
+/** Without IndexedDB (a private window that refuses it) the files last as long as the page. */
+const PAGE_ONLY: KeptFileStore = { readAll: async () => new Map(), apply: async () => undefined };
+
+let pageFiles: ServedFixturesDriver | null = null;
+
+/** Reads the files the page kept in IndexedDB across reloads; the web run's start waits for it. */
+export async function preparePlatformPorts(): Promise<void> {
+  const store = await indexedDbFileStore(window.indexedDB).catch(() => PAGE_ONLY);
+  pageFiles = await new ServedFixturesDriver(store).load();
+}
+
 export interface WebHostHooks {
   openLink(link: string): Promise<void>;
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
@@ -55,12 +69,13 @@ export interface WebHostHooks {
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
-  const fileSystem = new ServedFixturesDriver();
+  const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
     fileSystem,
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
+    haptics: browserHaptics(navigator),
     mediaUri: simFileUri,
     sounds: htmlAudioSounds(simFileUri),
     // Service workers need a secure context; 127.0.0.1 is one.

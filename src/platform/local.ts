@@ -7,6 +7,7 @@ import { type Clock, systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { MemoryFileSystemDriver } from './files/memory-driver';
 import type { FileSystemDriver } from './files/types';
+import { type Haptics, RecordingHaptics } from './haptics/types';
 import { LocalLifecycle } from './lifecycle/local';
 import { type LoopbackServerPort, unavailableLoopbackServer } from './loopback-server/types';
 import { fileMediaUri, type MediaUri } from './media/media-uri';
@@ -34,6 +35,7 @@ export interface LocalPlatformOptions {
   readonly assets?: AssetTexts;
   readonly openPage?: (url: string) => void;
   readonly clipboard?: Clipboard;
+  readonly haptics?: Haptics;
   readonly sounds?: SoundFactory;
   readonly mediaUri?: MediaUri;
   /** Node's server in tests, the service worker in the web run; none otherwise. */
@@ -63,6 +65,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     random: options.random ?? webCryptoRandom,
     assets: options.assets ?? memoryAssetTexts({}),
     clipboard: options.clipboard ?? new MemoryClipboard(),
+    haptics: options.haptics ?? new RecordingHaptics(),
     mediaUri: options.mediaUri ?? fileMediaUri,
     gallery: new LocalGallery(),
     loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,

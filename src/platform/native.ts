@@ -6,13 +6,14 @@ import { nativeClipboard } from './clipboard/native';
 import { systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
 import { NativeFileSystemDriver } from './files/native-driver';
+import { nativeHaptics } from './haptics/native';
 import { NativeLifecycle } from './lifecycle/native';
 import { nativeLoopbackServer } from './loopback-server/native';
 import { fileMediaUri } from './media/media-uri';
 import type { PlatformPorts } from './ports';
 import { nativeRandom } from './random/native';
 import { NativeSecureStore } from './secure-store/native';
-import { unavailableVideoPlayers } from './video-player/native';
+import { expoVideoPlayers } from './video-player/expo';
 
 /** The host resolves a file's links ("realPath" {path}) for the files port. */
 export const FILES_CHANNEL = hostChannelName('files');
@@ -30,8 +31,9 @@ export function createNativePlatform(): PlatformPorts {
     random: nativeRandom,
     assets: bundledAssetTexts,
     clipboard: nativeClipboard,
+    haptics: nativeHaptics,
     mediaUri: fileMediaUri,
-    videoPlayers: unavailableVideoPlayers,
+    videoPlayers: expoVideoPlayers(fileMediaUri),
     gallery: nativeGallery,
     loopbackServer: nativeLoopbackServer,
   };

@@ -4,6 +4,7 @@ import type { HostChannels } from './channels/types';
 import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
 import type { AppFiles } from './files/app-files';
+import type { Haptics } from './haptics/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LoopbackServerPort } from './loopback-server/types';
 import type { MediaUri } from './media/media-uri';
@@ -21,6 +22,7 @@ export interface PlatformPorts {
   readonly random: RandomSource;
   readonly assets: AssetTexts;
   readonly clipboard: Clipboard;
+  readonly haptics: Haptics;
   readonly mediaUri: MediaUri;
   /** Opens a player on a local video file. */
   readonly videoPlayers: VideoPlayers;

@@ -19,12 +19,14 @@ const numberOr = (value: ChannelValue | undefined, fallback: number) => (typeof 
 
 let nextId = 1;
 
-/** One player of the host's audio player; its state changes are broadcast to every subscriber. */
+/**
+ * One player of the host's audio player; its state changes are broadcast to every subscriber. Nothing reaches the
+ * host before the first load: until then the host has no player of this id.
+ */
 export class NativeAudioPlayer {
   readonly id = `audio-${nextId++}`;
   private readonly subject = new BehaviorSubject<AudioPlayerState>(IDLE);
   private events: Subscription | null = null;
-  private loaded = false;
   private disposed = false;
 
   constructor(private readonly channels: HostChannels) {}
@@ -37,8 +39,8 @@ export class NativeAudioPlayer {
     return this.subject.asObservable();
   }
 
-  /** Loads a file; a host error rejects. */
-  async load(path: string, speech: boolean): Promise<void> {
+  /** Loads a file path or an http URL; a host error rejects. A reply without a duration keeps the known one. */
+  async load(source: string, speech: boolean): Promise<void> {
     if (this.events === null) {
       this.events = this.channels
         .eventChannel(AUDIO_PLAYER_EVENTS_CHANNEL)
@@ -46,37 +48,47 @@ export class NativeAudioPlayer {
         .pipe(filter((event): event is EventMap => isEventMap(event) && event.id === this.id))
         .subscribe({ next: (event) => this.take(event), error: () => undefined });
     }
-    const duration = await this.invoke('load', { id: this.id, source: path, speech });
-    this.loaded = true;
-    if (!this.disposed) this.subject.next({ ...IDLE, durationMs: numberOr(duration, 0) });
+    const duration = await this.channels
+      .methodChannel(AUDIO_PLAYER_CHANNEL)
+      .invoke('load', { id: this.id, source, speech });
+    // A new source starts at its beginning: a completion of the one before must not count for it.
+    const known = this.subject.value.durationMs;
+    if (!this.disposed) this.subject.next({ ...IDLE, durationMs: numberOr(duration, known ?? 0) });
   }
 
-  async play(): Promise<void> {
-    await this.invoke('play', { id: this.id });
+  play(): Promise<void> {
+    return this.invoke('play');
   }
 
-  async pause(): Promise<void> {
-    await this.invoke('pause', { id: this.id });
+  pause(): Promise<void> {
+    return this.invoke('pause');
   }
 
-  async seek(positionMs: number): Promise<void> {
-    await this.invoke('seek', { id: this.id, position: Math.round(positionMs) });
+  /** Whole milliseconds: a fraction of one is dropped. */
+  seek(positionMs: number): Promise<void> {
+    return this.invoke('seek', { position: Math.floor(positionMs) });
   }
 
-  async setEarpiece(on: boolean): Promise<void> {
-    await this.invoke('setEarpiece', { id: this.id, on });
+  setVolume(volume: number): Promise<void> {
+    return this.invoke('setVolume', { volume });
+  }
+
+  setEarpiece(on: boolean): Promise<void> {
+    return this.invoke('setEarpiece', { on });
   }
 
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
+    const attached = this.events !== null;
     this.events?.unsubscribe();
     this.subject.complete();
-    if (this.loaded) await this.invoke('dispose', { id: this.id });
+    if (attached) await this.channels.methodChannel(AUDIO_PLAYER_CHANNEL).invoke('dispose', { id: this.id });
   }
 
-  private invoke(method: string, args: ChannelValue): Promise<ChannelValue> {
-    return this.channels.methodChannel(AUDIO_PLAYER_CHANNEL).invoke(method, args);
+  private async invoke(method: string, args: EventMap = {}): Promise<void> {
+    if (this.events === null || this.disposed) return;
+    await this.channels.methodChannel(AUDIO_PLAYER_CHANNEL).invoke(method, { id: this.id, ...args });
   }
 
   private take(event: EventMap): void {

@@ -30,8 +30,13 @@ async function playingNote() {
   });
   const routes = () => platform.channels.calls(EARPIECE_CHANNEL).map((c) => c.args);
   const pauses = () => platform.channels.calls(AUDIO_PLAYER_CHANNEL).filter((c) => c.method === 'pause').length;
+  const order = () =>
+    platform.channels
+      .calls()
+      .filter((c) => c.channel === EARPIECE_CHANNEL || ['pause', 'setEarpiece'].includes(c.method))
+      .map((c) => `${c.channel === EARPIECE_CHANNEL ? 'route' : c.method} ${JSON.stringify(c.args).includes('true')}`);
   const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-  return { media, player, controller, routes, pauses, owner: () => owner, settle };
+  return { media, player, controller, routes, pauses, order, owner: () => owner, settle };
 }
 
 describe('raise to listen', () => {
@@ -58,6 +63,19 @@ describe('raise to listen', () => {
       1,
       0,
     ]);
+    note.controller.stop();
+    await note.player.dispose();
+  });
+
+  it("near sets the player's output before the route; far pauses, then the route goes back before the player", async () => {
+    const note = await playingNote();
+    note.controller.start();
+    note.media.proximity.next(true);
+    note.media.proximity.next(true);
+    await note.settle();
+    note.media.proximity.next(false);
+    await note.settle();
+    expect(note.order()).toEqual(['setEarpiece true', 'route true', 'pause false', 'route false', 'setEarpiece false']);
     note.controller.stop();
     await note.player.dispose();
   });

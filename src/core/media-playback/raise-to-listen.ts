@@ -16,7 +16,9 @@ export interface RaiseToListenParts {
   readonly ownerKey: string;
 }
 
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
+/** Runs the host calls one after another; a failure ends the rest of them. */
+const inTurn = (...calls: (() => Promise<void>)[]) =>
+  void calls.reduce((done, call) => done.then(call), Promise.resolve()).catch(() => undefined);
 
 /**
  * While a voice message plays: holding the phone to the ear moves the sound to the earpiece, taking it
@@ -39,26 +41,33 @@ export class RaiseToListenController {
   stop(): void {
     this.subscription?.unsubscribe();
     this.subscription = null;
-    if (this.onEarpiece) this.toSpeaker();
+    if (this.onEarpiece) void this.leaveEarpiece().catch(() => undefined);
   }
 
   private onProximityChanged(near: boolean): void {
+    const { player, route } = this.parts;
     if (near && !this.onEarpiece) {
+      // Set before the calls, so a second near reading while they run is ignored.
       this.onEarpiece = true;
       this.parts.setOwner(this.parts.ownerKey);
-      quietly(this.parts.route.setEarpiece(true));
-      quietly(this.parts.player.setEarpiece(true));
+      inTurn(
+        () => player.setEarpiece(true),
+        () => route.setEarpiece(true),
+      );
     } else if (!near && this.onEarpiece) {
       // A far reading before the phone was raised leaves the playback alone.
-      quietly(this.parts.player.pause());
-      this.toSpeaker();
+      inTurn(
+        () => player.pause(),
+        () => this.leaveEarpiece(),
+      );
     }
   }
 
-  private toSpeaker(): void {
+  /** The route back to the speaker first, then the player's own output. */
+  private async leaveEarpiece(): Promise<void> {
     this.onEarpiece = false;
     this.parts.setOwner(null);
-    quietly(this.parts.route.setEarpiece(false));
-    quietly(this.parts.player.setEarpiece(false));
+    await this.parts.route.setEarpiece(false);
+    await this.parts.player.setEarpiece(false);
   }
 }

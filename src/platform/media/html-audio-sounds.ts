@@ -1,6 +1,9 @@
 import type { Sound, SoundFactory, SoundState } from './sounds';
 
-/** The web run's sounds: one audio element each, its source found by `urlOf`. */
+/** Stream URLs (the page's own /stream/ ones among them) play as they are; file paths go through `urlOf`. */
+const isHttpUrl = (source: string) => /^https?:\/\//.test(source);
+
+/** The web run's sounds: one audio element each, its source found by `urlOf` unless it is an http URL. */
 export function htmlAudioSounds(urlOf: (path: string) => string): SoundFactory {
   return (changed) => new HtmlAudioSound(urlOf, changed);
 }
@@ -36,7 +39,7 @@ class HtmlAudioSound implements Sound {
       audio.addEventListener('loadedmetadata', done);
       audio.addEventListener('error', failed);
       this.completed = false;
-      audio.src = this.urlOf(source);
+      audio.src = isHttpUrl(source) ? source : this.urlOf(source);
       audio.load();
     });
   }

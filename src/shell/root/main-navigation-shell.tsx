@@ -53,7 +53,7 @@ function ShellBar({ state, navigation, insets }: BottomTabBarProps) {
       pointerEvents="box-none"
       onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}
     >
-      <View style={[styles.bar, { backgroundColor: `${colors.surface}d1` }]} testID="shell-bar">
+      <View role="tablist" style={[styles.bar, { backgroundColor: `${colors.surface}d1` }]} testID="shell-bar">
         {layout.items.map((item, position) => {
           const selected = position === layout.selectedPosition;
           const tint = selected ? colors.accent : colors.secondaryText;

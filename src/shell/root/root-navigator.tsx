@@ -28,6 +28,7 @@ function DialogScreen({ route }: NativeStackScreenProps<RootRoutes, 'dialog'>) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={request.barrierLabel}
         style={[StyleSheet.absoluteFill, { backgroundColor: request.barrierColor }]}
         onPress={request.barrierDismissible === false ? undefined : () => close()}

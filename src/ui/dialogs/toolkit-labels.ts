@@ -6,6 +6,7 @@ export const toolkitLabels = defineTexts({
   cancel: ['Cancel', 'Отмена'],
   dismiss: ['Dismiss', 'Закрыть'],
   back: ['Back', 'Назад'],
+  loading: ['Loading', 'Загрузка'],
 });
 
 /** The toolkit's default colour of a modal barrier (black at 54%). */

@@ -1,17 +1,26 @@
 /** The family every painted text asks for. */
 export const PAINTER_FONT_FAMILY = 'sans-serif';
 export const MONOSPACE_FONT_FAMILY = 'monospace';
-/** Asked for after the text's own family, for the emoji it lacks. */
-export const EMOJI_FONT_FAMILY = 'emoji';
 
-/** The faces the app registers for painted text, by their file under node_modules/@expo-google-fonts. */
+/** Noto Color Emoji comes in parts by code point range, each its own family here: a family holds one face. */
+const EMOJI_PARTS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+const emojiFile = <N extends number>(part: N) =>
+  `@fontsource/noto-color-emoji/files/noto-color-emoji-${part}-400-normal.woff` as const;
+
+/** Asked for after the text's own family, in this order, for the emoji it lacks. */
+export const EMOJI_FONT_FAMILIES: readonly string[] = EMOJI_PARTS.map((part) => `emoji-${part}`);
+
+/** The faces the app registers for painted text, by their file under node_modules. */
 export const APP_FONT_FACES = [
-  { family: PAINTER_FONT_FAMILY, file: 'noto-sans/400Regular/NotoSans_400Regular.ttf' },
-  { family: PAINTER_FONT_FAMILY, file: 'noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf' },
-  { family: PAINTER_FONT_FAMILY, file: 'noto-sans/700Bold/NotoSans_700Bold.ttf' },
-  { family: PAINTER_FONT_FAMILY, file: 'noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf' },
-  { family: MONOSPACE_FONT_FAMILY, file: 'roboto-mono/400Regular/RobotoMono_400Regular.ttf' },
-  { family: EMOJI_FONT_FAMILY, file: 'noto-emoji/400Regular/NotoEmoji_400Regular.ttf' },
+  { family: PAINTER_FONT_FAMILY, file: '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf' },
+  {
+    family: PAINTER_FONT_FAMILY,
+    file: '@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf',
+  },
+  { family: PAINTER_FONT_FAMILY, file: '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf' },
+  { family: PAINTER_FONT_FAMILY, file: '@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf' },
+  { family: MONOSPACE_FONT_FAMILY, file: '@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf' },
+  ...EMOJI_PARTS.map((part) => ({ family: `emoji-${part}`, file: emojiFile(part) })),
 ] as const;
 
 export type AppFontFile = (typeof APP_FONT_FACES)[number]['file'];

@@ -5,12 +5,22 @@ import { warmTextEngineWhenIdle } from './warm-text-engine';
 
 // Metro ships each face as a file of its own, fetched at start rather than inlined into the bundle.
 const MODULES: Readonly<Record<AppFontFile, number>> = {
-  'noto-sans/400Regular/NotoSans_400Regular.ttf': require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
-  'noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf': require('@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf'),
-  'noto-sans/700Bold/NotoSans_700Bold.ttf': require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
-  'noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf': require('@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf'),
-  'roboto-mono/400Regular/RobotoMono_400Regular.ttf': require('@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf'),
-  'noto-emoji/400Regular/NotoEmoji_400Regular.ttf': require('@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf'),
+  '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf': require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
+  '@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf': require('@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf'),
+  '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf': require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
+  '@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf': require('@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf'),
+  '@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf': require('@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-0-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-0-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-1-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-1-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-2-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-2-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-3-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-3-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-4-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-4-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-5-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-5-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-6-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-6-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-7-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-7-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-8-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-8-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff'),
+  '@fontsource/noto-color-emoji/files/noto-color-emoji-10-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-10-400-normal.woff'),
 };
 
 let loading: Promise<void> | null = null;

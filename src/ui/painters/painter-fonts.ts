@@ -1,8 +1,8 @@
 import { Skia, type SkTypefaceFontProvider } from '@shopify/react-native-skia';
-import { EMOJI_FONT_FAMILY, PAINTER_FONT_FAMILY } from './app-font-faces';
+import { EMOJI_FONT_FAMILIES, PAINTER_FONT_FAMILY } from './app-font-faces';
 
 /** The families of plain painted text: the text face, then emoji. */
-export const PAINTER_FONT_FAMILIES = [PAINTER_FONT_FAMILY, EMOJI_FONT_FAMILY];
+export const PAINTER_FONT_FAMILIES = [PAINTER_FONT_FAMILY, ...EMOJI_FONT_FAMILIES];
 
 let fonts: SkTypefaceFontProvider | undefined;
 

@@ -1,8 +1,9 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { paintQrScanWindow } from '@ui/shapes/small-shapes';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QrDetection } from './qr-detection';
 import type { QrScannerFacility } from './qr-scanner-facility';
 import { qrScannerLayout } from './qr-scanner-layout';
@@ -62,7 +63,7 @@ export function QrScannerPage({
         </View>
         {busy ? (
           <View style={[styles.busy, { top: layout.windowTop }]}>
-            <ActivityIndicator color="#ffffff" />
+            <LoadingSpinner color="#ffffff" />
           </View>
         ) : null}
         {hint !== undefined ? <Text style={[styles.hint, { top: layout.hintTop }]}>{hint}</Text> : null}

@@ -51,6 +51,12 @@ function voiceNote(file: SimFile, isListened: boolean): TdObject {
   };
 }
 
+/** A song of the fixtures, on the server only. */
+function song(data: AccountData, fixture: FixtureFile, seconds: number, title = '', performer = ''): TdObject {
+  const fileName = fixture.path.split('/').pop() ?? '';
+  return contents.audio(fixtureFile(data, fixture, false), fileName, seconds, title, performer);
+}
+
 /** A still of the fixtures, on the device already. */
 function thumbnail(data: AccountData, still: FixtureImage, format: string): TdObject {
   return {
@@ -152,7 +158,7 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
   intoAlbum(chat, rest.slice(0, 3), '880001');
 }
 
-/** The club's video, GIF, files and link previews with a large and a small picture. */
+/** The club's video, GIF, files, link previews with a large and a small picture, and three songs. */
 export function addHikingMedia(data: AccountData, chat: SimChat, now: number): void {
   addMediaInOrder(
     data,
@@ -179,6 +185,9 @@ export function addHikingMedia(data: AccountData, chat: SimChat, now: number): v
         }),
         senderUserId: 1002,
       },
+      { content: song(data, fixtures.campfire, 4), senderUserId: 1003 },
+      { content: song(data, fixtures.morningTrail, 4, 'Morning Trail', 'Ana Ridge'), senderUserId: 1001 },
+      { content: song(data, fixtures.ridgeSong, 4, 'Ridge Song', 'The Trail'), senderUserId: 1006 },
     ],
     now,
   );

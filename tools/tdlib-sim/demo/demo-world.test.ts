@@ -92,6 +92,7 @@ describe('the demo world', () => {
     }
     expect([...kinds].sort()).toEqual([
       'messageAnimation',
+      'messageAudio',
       'messageCall',
       'messageChatAddMembers',
       'messageChatBoost',

@@ -21,6 +21,8 @@ export interface WebTestHooks {
   slowBackgroundDownloads(stepMs: number): void;
   /** How far the stand-in has the file: its downloaded prefix, and whether its download runs or is complete. */
   fileProgress(fileId: number): { prefix: number; size: number; isDownloading: boolean; completed: boolean };
+  /** The ids of the account's files made of a fixture (by its key). */
+  fileIdsOf(fixture: keyof typeof fixtures): number[];
 }
 
 export interface SentMediaFacts {
@@ -81,6 +83,10 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       if (file === undefined) throw new Error(`tdlib-sim: no file ${fileId}`);
       const { downloadedSize: prefix, size, isDownloading } = file;
       return { prefix, size, isDownloading, completed: prefix >= size };
+    },
+    fileIdsOf(key) {
+      const files = [...(world.accounts[0]?.data.files.values() ?? [])];
+      return files.filter((file) => file.localPath === fixtures[key].path).map((file) => file.id);
     },
     sentMedia(chatId, count) {
       const { chat } = demoChat(world, chatId);

@@ -5,6 +5,7 @@ import { formattedText } from '../world/objects';
 import { readyUpdates, signedInUpdates } from '../world/session';
 import { accountForPhone } from '../world/world';
 import type { AuthStep, SimClient } from './client';
+import { DATABASE_STATE_FILE, readDatabaseState, restoredDatabase } from './database-state';
 import type { HandlerTable, RequestContext, SimServices } from './handler';
 import { ok } from './handler';
 import type { TdObject } from './json';
@@ -81,7 +82,10 @@ function finish(context: RequestContext, how: 'close' | 'logOut' | 'destroy'): v
     if (database !== null) {
       database.openBy = null;
       // Logging out erases the database as destroying does: any key opens the directory afresh.
-      if (how !== 'close') sim.databases.delete(database.directory);
+      if (how !== 'close') {
+        sim.databases.delete(database.directory);
+        void sim.withDirectories((directories) => directories.remove(database.directory))?.catch(() => undefined);
+      }
     }
     client.database = null;
     abortWaitingForServer(client);
@@ -116,7 +120,14 @@ function setTdlibParameters(context: RequestContext) {
   const directory = text(request, 'database_directory').replace(/(.)\/+$/, '$1');
   const key = text(request, 'database_encryption_key');
   const checked = sim.withDirectories(async (directories) => {
-    if (await directories.exists(directory)) return;
+    if (await directories.exists(directory)) {
+      // A restart finds what the directory kept; one open in this run is already known.
+      if (sim.databases.has(directory)) return;
+      const text = await directories.readText(`${directory}/${DATABASE_STATE_FILE}`).catch(() => null);
+      const state = readDatabaseState(text);
+      if (state !== null) sim.databases.set(directory, restoredDatabase(directory, state, sim.world));
+      return;
+    }
     // The app deleted the directory: its database went with it, and TDLib makes a new one.
     if (sim.databases.get(directory)?.openBy === null) sim.databases.delete(directory);
     await directories.makeDirectory(directory);

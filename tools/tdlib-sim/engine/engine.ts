@@ -4,6 +4,7 @@ import { tdFunction } from '../schema/td-schema';
 import type { SimWorld } from '../world/world';
 import { newClient, type SimClient, type SimDatabase } from './client';
 import type { SimClock } from './clock';
+import { DATABASE_STATE_FILE, databaseStateText } from './database-state';
 import type { FixtureReader, HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
@@ -66,6 +67,7 @@ export class SimEngine implements SimServices {
   private readyListener: (() => void) | null = null;
   private readonly directories: SimDirectories | null;
   private directoryWork: Promise<void> = Promise.resolve();
+  private readonly keeping = new Set<SimDatabase>();
   private readonly fixtures: FixtureReader | null;
 
   constructor(options: SimEngineOptions) {
@@ -87,6 +89,18 @@ export class SimEngine implements SimServices {
     const next = this.directoryWork.then(() => work(directories));
     this.directoryWork = next.catch(() => undefined);
     return next;
+  }
+
+  keep(database: SimDatabase): void {
+    if (this.directories === null || this.keeping.has(database)) return;
+    this.keeping.add(database);
+    void this.withDirectories(async (directories) => {
+      this.keeping.delete(database);
+      // Erased by a log-out or destroy since: nothing of it is written again.
+      if (this.databases.get(database.directory) !== database) return;
+      const path = `${database.directory}/${DATABASE_STATE_FILE}`;
+      await directories.writeTextAtomic(path, databaseStateText(database));
+    });
   }
 
   now(): number {
@@ -166,6 +180,8 @@ export class SimEngine implements SimServices {
 
   emit(client: SimClient, object: TdObject): void {
     this.push({ ...object, '@client_id': client.id });
+    // Every change TDLib keeps is told with an update: the database is written after it.
+    if (client.database !== null) this.keep(client.database);
   }
 
   /** Only for a test's update that TDLib would never send. */

@@ -10,6 +10,10 @@ import type { TdObject } from './json';
 export interface SimDirectories {
   exists(path: string): Promise<boolean>;
   makeDirectory(path: string): Promise<void>;
+  readText(path: string): Promise<string | null>;
+  /** Whole or not at all: a cut write leaves the file as it was. */
+  writeTextAtomic(path: string, text: string): Promise<void>;
+  remove(path: string): Promise<void>;
 }
 
 /** The engine's shared state, as handlers see it. */
@@ -18,6 +22,8 @@ export interface SimServices {
   readonly databases: Map<string, SimDatabase>;
   /** Runs work on the shared directories one piece after another; null without them. */
   withDirectories(work: (directories: SimDirectories) => Promise<void>): Promise<void> | null;
+  /** Writes the database's state into its directory soon, once for the changes made until then. */
+  keep(database: SimDatabase): void;
   readonly clients: ReadonlyMap<number, SimClient>;
   now(): number;
   /** Tells a client an update now. */

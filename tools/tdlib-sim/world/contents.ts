@@ -50,6 +50,22 @@ export const contents = {
     caption: formattedText(caption),
   }),
 
+  /** A song; the app shows its file name when it has no title. */
+  audio: (file: SimFile, fileName: string, duration: number, title = '', performer = ''): TdObject => ({
+    '@type': 'messageAudio',
+    audio: {
+      '@type': 'audio',
+      duration,
+      title,
+      performer,
+      file_name: fileName,
+      mime_type: 'audio/ogg',
+      external_album_covers: [],
+      audio: fileObject(file),
+    },
+    caption: formattedText(''),
+  }),
+
   voiceNote: (file: SimFile, duration: number): TdObject => ({
     '@type': 'messageVoiceNote',
     voice_note: {

@@ -14,9 +14,10 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { linkTexts } from '@ui/texts/link-texts';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accountTexts } from './account-texts';
 
@@ -64,7 +65,7 @@ function SheetBody({ close }: { close: () => void }) {
     });
 
   if (load.kind === 'loading') {
-    return <ActivityIndicator style={styles.loading} color={colors.accent} testID="accountsLoading" />;
+    return <LoadingSpinner style={styles.loading} color={colors.accent} testID="accountsLoading" />;
   }
   if (load.kind === 'failed') {
     return (

@@ -83,6 +83,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
       <View style={styles.inputBox}>
         <TextInput
           ref={ref}
+          {...(label === undefined ? {} : { accessibilityLabel: label })}
           {...input}
           onFocus={(event) => {
             setFocused(true);

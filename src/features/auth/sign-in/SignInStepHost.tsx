@@ -2,8 +2,9 @@ import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { type AuthStepChoice, authStepFor } from './auth-step-for';
 import { LoginCodeStep } from './code/LoginCodeStep';
 import { PasswordStep } from './password/PasswordStep';
@@ -30,7 +31,7 @@ export function CentredProgress() {
   const colors = useKitColors();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID="authProgress" color={colors.accent} />
+      <LoadingSpinner testID="authProgress" color={colors.accent} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SignInGlyph } from './sign-in-glyphs';
 import { signInTexts } from './sign-in-texts';
 
@@ -45,7 +46,7 @@ export function SignInStepPage({ icon, title, subtitle, children, onNext, busy }
         >
           <Text style={[styles.nextLabel, { color: colors.onAccent }]}>{texts.next}</Text>
           {busy ? (
-            <ActivityIndicator testID="authNextProgress" size={24} color={colors.onAccent} />
+            <LoadingSpinner testID="authNextProgress" size={24} color={colors.onAccent} />
           ) : (
             <TablerIcon codePoint={SignInGlyph.arrowRight} size={24} color={colors.onAccent} />
           )}

@@ -27,6 +27,8 @@ export const signInTexts = defineTexts({
     'Проверьте код страны и введите свой номер телефона.',
   ],
   country: ['Country', 'Страна'],
+  callingCode: ['Country code', 'Код страны'],
+  phoneNumber: ['Phone number', 'Номер телефона'],
   invalidCountryCode: ['Invalid country code', 'Неверный код страны'],
   chooseCountry: ['Choose a country', 'Выберите страну'],
   codeTitleTelegram: ['Check your Telegram messages', 'Проверьте сообщения Telegram'],

@@ -6,6 +6,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { User } from '@models/user/user';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { UserAvatar } from '@ui/chat-pieces/UserAvatar';
+import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
@@ -34,13 +35,9 @@ function BirthdayBannerCard({ user, isToday, onOpen, onClose }: CardProps) {
   const texts = useAppLocalizations();
   const lines = birthdayLines(user, isToday, texts);
   return (
-    <View style={styles.outer}>
-      <Pressable
-        testID="birthdayBanner"
-        accessibilityRole="button"
-        onPress={onOpen}
-        style={[styles.card, { backgroundColor: colors.surface }]}
-      >
+    <View style={[styles.outer, styles.card, { backgroundColor: colors.surface }]}>
+      {/* The close button sits beside the card's button, not in it: a screen reader reaches each on its own. */}
+      <Pressable testID="birthdayBanner" accessibilityRole="button" onPress={onOpen} style={styles.open}>
         <View style={styles.avatar}>
           <UserAvatar user={user} withPhoto={false} initialsSize={16} />
         </View>
@@ -54,15 +51,16 @@ function BirthdayBannerCard({ user, isToday, onOpen, onClose }: CardProps) {
             </Text>
           )}
         </View>
-        <Pressable
-          testID="birthdayBannerClose"
-          accessibilityRole="button"
-          onPress={onClose}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <TablerIcon codePoint={ChatListGlyph.x} size={18} color={colors.secondaryText} />
-        </Pressable>
+      </Pressable>
+      <Pressable
+        testID="birthdayBannerClose"
+        accessibilityRole="button"
+        accessibilityLabel={toolkitLabels(texts).dismiss}
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <TablerIcon codePoint={ChatListGlyph.x} size={18} color={colors.secondaryText} />
       </Pressable>
     </View>
   );
@@ -96,6 +94,7 @@ export function BirthdayBanner() {
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 8, marginVertical: 6 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,10 +11,11 @@ import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { editorTexts } from './editor-texts';
 import { FolderChatRow, shownChatTitle } from './FolderChatRow';
 import { FolderGlyph } from './folder-glyphs';
@@ -173,7 +174,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
   if (state.load === 'loading') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="folderLoading" color={colors.accent} />
+        <LoadingSpinner testID="folderLoading" color={colors.accent} />
       </View>
     );
   } else if (state.load === 'failed') {

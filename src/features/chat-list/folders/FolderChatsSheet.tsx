@@ -6,8 +6,9 @@ import { ChatPickRow } from '@ui/lists/ChatPickRow';
 import { ListSectionHeader } from '@ui/lists/ListSectionHeader';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   type FolderChatsSheetMode,
   selectedInOrder,
@@ -148,7 +149,7 @@ export function FolderChatsSheetView({ sheet, place, close }: ViewProps) {
         style={[styles.button, { backgroundColor: colors.accent }, !facts.buttonEnabled && styles.disabled]}
       >
         {busy ? (
-          <ActivityIndicator size={20} color={colors.onAccent} />
+          <LoadingSpinner size={20} color={colors.onAccent} />
         ) : (
           <Text style={[styles.buttonLabel, { color: colors.onAccent }]}>{facts.button}</Text>
         )}

@@ -46,8 +46,8 @@ describe('the chats header', () => {
     expect(top.getByTestId('settingsButton')).toBeTruthy();
     const tabs = await screen.findByTestId('folderTabs');
     expect(within(tabs).getAllByRole('tab')).toHaveLength(2);
-    expect(within(tabs).getByLabelText('All')).toBeTruthy();
-    expect(within(tabs).getByLabelText('Work')).toBeTruthy();
+    expect(within(tabs).getByRole('tab', { name: 'All' })).toBeTruthy();
+    expect(within(tabs).getByRole('tab', { name: /^Work/ })).toBeTruthy();
     expect(screen.queryByTestId('headerSearchButton')).toBeNull();
     await chipsFilledIn();
   });

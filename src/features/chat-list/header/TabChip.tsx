@@ -16,6 +16,7 @@ const FILL_MS = 200;
 
 export function TabChip({ label, selected, onTap, count, testID }: TabChipProps) {
   const colors = useKitColors();
+  const badged = count != null && count > 0;
   const fill = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(fill, { toValue: selected ? 1 : 0, duration: FILL_MS, useNativeDriver: false }).start();
@@ -25,18 +26,12 @@ export function TabChip({ label, selected, onTap, count, testID }: TabChipProps)
     outputRange: [withOpacity(colors.accent, 0), withOpacity(colors.accent, 1)],
   });
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onTap}
-    >
+    <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected }} onPress={onTap}>
       <Animated.View style={[styles.chip, { backgroundColor }]}>
         <Text style={[styles.label, { color: selected ? colors.onAccent : colors.secondaryText }]} numberOfLines={1}>
           {label}
         </Text>
-        {count != null && count > 0 && <UnreadBadge count={count} muted forumShape={false} />}
+        {badged && <UnreadBadge count={count} muted forumShape={false} />}
       </Animated.View>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { TabChip, type TabChipProps } from './TabChip';
 /** The chips in one scrolling row on a frosted strip. */
 export function TabChipBar({ chips, testID }: { chips: readonly TabChipProps[]; testID?: string }) {
   return (
-    <View style={styles.shadow} testID={testID}>
+    <View role="tablist" style={styles.shadow} testID={testID}>
       <FrostedCard cornerRadius={cornersAll(20)}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {chips.map((chip, index) => (

@@ -92,7 +92,6 @@ export function ArchivedChatsRow() {
           <Pressable
             testID="archivedChatsRowTap"
             accessibilityRole="button"
-            accessibilityLabel={words.archivedChats}
             disabled={selecting}
             onPress={() => {
               if (!tapGuard.ignoresTap()) void router.push(routeTo.archivedChats());

@@ -4,8 +4,9 @@ import type { Chat } from '@models/chat/chat';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { mainTexts } from './main-texts';
 
 export interface ChatListStatesProps {
@@ -25,7 +26,7 @@ export function ChatListStates({ list, emptyText, topInset, children }: ChatList
   if (list.kind === 'loading') {
     return (
       <View style={[styles.centre, inset]}>
-        <ActivityIndicator color={colors.accent} testID="chatListLoading" />
+        <LoadingSpinner color={colors.accent} testID="chatListLoading" />
       </View>
     );
   }

@@ -12,6 +12,7 @@ import { useMounted } from '@ui/screen-state/use-mounted';
 import { type KitColors, useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { SearchField } from '@ui/views/SearchField';
+import { SheetBackground, sheetAccessibility } from '@ui/views/sheet-accessibility';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -111,6 +112,8 @@ export function ShareSheet({ request, close, background }: ShareSheetProps) {
         index={OPEN_AT}
         enableDynamicSizing={false}
         enablePanDownToClose
+        backgroundComponent={SheetBackground}
+        {...sheetAccessibility(words.sendTo)}
         onClose={() => close()}
         topInset={insets.top}
         keyboardBehavior="interactive"

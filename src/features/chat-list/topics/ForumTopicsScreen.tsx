@@ -12,10 +12,11 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatListGlyph } from '../chat-list-glyphs';
 import { mainTexts } from '../list/main-texts';
@@ -104,7 +105,7 @@ export function ForumTopicsScreen({ args: { chatId, title } }: ScreenProps<'Foru
   const body =
     topics.kind === 'loading' ? (
       <Centred>
-        <ActivityIndicator color={colors.accent} />
+        <LoadingSpinner color={colors.accent} />
       </Centred>
     ) : topics.kind === 'error' ? (
       note(mainTexts(texts).couldNotLoad + errorTextFor(texts, topics.error))

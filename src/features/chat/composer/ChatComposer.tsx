@@ -43,6 +43,7 @@ import { sendOptionsUi } from '@features/composer/sending/send-options-ui';
 import { composerReplacementFamily } from '@features/composer/text/composer-replacement';
 import { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import { videoToolsAtom } from '@features/composer/video/video-providers';
+import { musicPlayerController } from '@features/messages/media/music/music-player-controller';
 import { createStickerSeamAtom } from '@features/stickers/panel/create-sticker-seam';
 import { showStickerSetSheet } from '@features/stickers/panel/StickerSetSheet';
 import type { Sticker } from '@models/media/sticker';
@@ -151,9 +152,9 @@ export function ChatComposer({
           video,
           host,
           chatActions,
-          headset: () =>
-            valueOr(store.get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences).voiceMicrophone ===
-            'headset',
+          music: musicPlayerController(store),
+          headset: () => behaviorPreferencesIn(store).current.voiceMicrophone === 'headset',
+          pauseMusicOnRecord: () => behaviorPreferencesIn(store).current.pauseMusicOnRecord,
         }),
       ),
     [store, video, host, chatActions],

@@ -10,9 +10,10 @@ import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { messageMenuTexts } from './message-menu-texts';
 import { formatReadTime } from './read-time';
 
@@ -37,7 +38,7 @@ export function TranslationSheet(props: { translation: Promise<string>; clipboar
     <BottomSheetFrame testID="translationSheet">
       <Text style={[styles.title, { color: colors.text }]}>{t.translation}</Text>
       <View style={styles.body}>
-        {shown.kind === 'pending' && <ActivityIndicator color={colors.accent} />}
+        {shown.kind === 'pending' && <LoadingSpinner color={colors.accent} />}
         {shown.kind === 'failed' && <Text style={{ color: colors.secondaryText }}>{t.couldNotTranslate}</Text>}
         {shown.kind === 'done' && (
           <ScrollView>

@@ -8,8 +8,9 @@ import { MODAL_BARRIER_COLOR } from '@ui/dialogs/toolkit-labels';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { joinChatByInviteLink } from '../requests/join-invite-request';
 import { chatScreenTexts } from '../screen/chat-screen-texts';
 import { invitePreviewFacts } from './invite-preview';
@@ -54,7 +55,7 @@ export function ChatInvitePreviewView({ preview, join, close }: ChatInvitePrevie
         style={[styles.join, { backgroundColor: colors.accent }]}
       >
         {joining ? (
-          <ActivityIndicator testID="inviteJoining" size={20} color={colors.onAccent} />
+          <LoadingSpinner testID="inviteJoining" size={20} color={colors.onAccent} />
         ) : (
           <Text style={[styles.joinLabel, { color: colors.onAccent }]}>{action}</Text>
         )}

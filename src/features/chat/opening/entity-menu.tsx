@@ -23,6 +23,7 @@ export async function showEntityMenu(
   const { texts } = host.errorSnack;
   const t = openingTexts(texts);
   const url = entity.url ?? text;
+  readPlatformPorts(host.screen.store).haptics.impact('medium');
   const choice = await showAnchoredPopup<LinkMenuChoice>(host.screen.router, texts, {
     anchor: press.anchor,
     highlights: press.rects,

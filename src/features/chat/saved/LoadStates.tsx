@@ -2,8 +2,9 @@ import type { AsyncValue } from '@core/preferences/async-notifier';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface LoadStatesProps<T> {
   readonly value: AsyncValue<readonly T[]>;
@@ -22,7 +23,7 @@ export function LoadStates<T>({ value, failurePrefix, emptyText, children }: Loa
   return (
     <View style={styles.centre}>
       {value.kind === 'loading' ? (
-        <ActivityIndicator color={colors.accent} testID="savedLoading" />
+        <LoadingSpinner color={colors.accent} testID="savedLoading" />
       ) : (
         <Text style={[styles.note, { color: colors.secondaryText }]}>
           {value.kind === 'error' ? failurePrefix + errorTextFor(texts, value.error) : emptyText}

@@ -12,10 +12,11 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showEditScheduledDialog } from './EditScheduledDialog';
 import { showScheduledActionSheet } from './ScheduledActionSheet';
@@ -76,7 +77,7 @@ function ScheduledMessagesBody({ args }: ScreenProps<'ScheduledMessagesScreen'>)
     ? pick(texts, 'Reminders', 'Напоминания')
     : pick(texts, 'Scheduled Messages', 'Отложенные сообщения');
   let body: React.ReactElement;
-  if (messages === null) body = <ActivityIndicator style={styles.centre} color={colors.accent} size="large" />;
+  if (messages === null) body = <LoadingSpinner style={styles.centre} color={colors.accent} size="large" />;
   else if (messages.length === 0) {
     body = (
       <View style={styles.centre}>

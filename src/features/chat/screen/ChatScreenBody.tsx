@@ -6,9 +6,10 @@ import type { Message } from '@models/message/message';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { findRepliedMessage } from '../actions/find-replied-message';
 import { useRowMediaDownloads } from '../media-downloads/row-media-downloads';
 import { useMessageMenu } from '../message-menu/use-message-menu';
@@ -114,7 +115,7 @@ function Progress() {
   const colors = useKitColors();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={colors.accent} size="large" />
+      <LoadingSpinner color={colors.accent} size="large" />
     </View>
   );
 }

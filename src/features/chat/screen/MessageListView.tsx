@@ -2,8 +2,9 @@ import { SwipeReplyArea } from '@features/composer/swipe/SwipeReplyArea';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { AnchoredColumn, type AnchoredColumnHandle, type ColumnScrollMetrics } from '@ui/scroll/AnchoredColumn';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { type RefObject, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export type ListMetrics = ColumnScrollMetrics;
 
@@ -59,7 +60,7 @@ export function MessageListView(props: MessageListViewProps) {
           {props.olderMayCome || props.loadingOlder ? (
             // Kept while pages may come, so a page starting or ending to load moves no row.
             <View style={styles.progress}>
-              {props.loadingOlder ? <ActivityIndicator size={SPINNER_PX} color={colors.accent} /> : null}
+              {props.loadingOlder ? <LoadingSpinner size={SPINNER_PX} color={colors.accent} /> : null}
             </View>
           ) : null}
         </View>

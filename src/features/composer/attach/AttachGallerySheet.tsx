@@ -8,6 +8,7 @@ import { useGestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { SheetBackground, sheetAccessibility } from '@ui/views/sheet-accessibility';
 import type { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +20,7 @@ import { AttachGrid } from './AttachGrid';
 import { AttachGalleryState } from './attach-gallery-state';
 import { CaptionRow, Header, TabBar } from './attach-sheet-bars';
 import { confirmDiscard } from './attach-sheet-dialogs';
+import { attachTexts } from './attach-texts';
 import type { AttachmentSheetFields } from './attachment-sheet-fields';
 import { galleryLibraryProvider } from './gallery-library';
 import { SheetTapGuardContext, useGuardedSheetGestures } from './guarded-sheet-gestures';
@@ -96,6 +98,8 @@ export function AttachGallerySheet({ sheet, close }: { sheet: AttachGalleryState
           snapPoints={SNAP_POINTS}
           enableDynamicSizing={false}
           handleComponent={null}
+          backgroundComponent={SheetBackground}
+          {...sheetAccessibility(attachTexts(texts).attachments)}
           gestureEventsHandlersHook={useGuardedSheetGestures}
           // The preview's tiles move by dragging: the sheet itself does not follow the finger there.
           enableContentPanningGesture={!view.previewMode}

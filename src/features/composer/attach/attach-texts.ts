@@ -1,6 +1,7 @@
 import { defineTexts } from '@ui/texts/text-pair';
 
 export const attachTexts = defineTexts({
+  attachments: ['Attachments', 'Вложения'],
   attachFile: ['File', 'Файл'],
   attachLocation: ['Location', 'Геопозиция'],
   attachPoll: ['Poll', 'Опрос'],

@@ -1,9 +1,10 @@
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { defineTexts } from '@ui/texts/text-pair';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmojiCell } from '../media-panel/EmojiCell';
 import { emojiSearchProvider } from './emoji-search';
 
@@ -35,7 +36,7 @@ export function EmojiSearchResultsGrid({
   if (found === null) {
     return (
       <View testID="emojiSearchLoading" style={styles.centred}>
-        <ActivityIndicator color={colors.accent} />
+        <LoadingSpinner color={colors.accent} />
       </View>
     );
   }

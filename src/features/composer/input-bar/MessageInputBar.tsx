@@ -195,7 +195,9 @@ export function MessageInputBar(props: MessageInputBarProps) {
       </View>
       <View testID="composerMicButton" style={styles.action}>
         {action === 'record' ? (
-          (props.recordButton?.('voice') ?? <IconButton icon={InputBarIcon.recordVoice} color={colors.secondaryText} />)
+          (props.recordButton?.('voice') ?? (
+            <IconButton label={t.recordVoice} icon={InputBarIcon.recordVoice} color={colors.secondaryText} />
+          ))
         ) : (
           <Pressable
             onLayout={({ nativeEvent: { layout } }) => {
@@ -203,7 +205,7 @@ export function MessageInputBar(props: MessageInputBarProps) {
             }}
             testID={action === 'save' ? 'saveEditButton' : 'sendButton'}
             accessibilityRole="button"
-            accessibilityLabel={action === 'save' ? t.save : undefined}
+            accessibilityLabel={action === 'save' ? t.save : t.send}
             onPress={props.onSend}
             onLongPress={action === 'send' ? showSendOptions : undefined}
             style={[styles.filled, { backgroundColor: colors.accent }]}

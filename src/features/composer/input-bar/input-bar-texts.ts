@@ -6,6 +6,8 @@ export const inputBarTexts = defineTexts({
   scheduledMessages: ['Scheduled Messages', 'Отложенные сообщения'],
   attach: ['Attach', 'Прикрепить'],
   save: ['Save', 'Сохранить'],
+  send: ['Send', 'Отправить'],
+  recordVoice: ['Record voice message', 'Записать голосовое сообщение'],
   cancel: ['Cancel', 'Отмена'],
   message: ['Message', 'Сообщение'],
   bold: ['Bold', 'Жирный'],

@@ -19,28 +19,40 @@ function sendNote(host: ComposerHost, send: (place: SendPlace) => Promise<Messag
     });
 }
 
+/** The music player as a recording sees it: paused while a note records, taken up again after. */
+export interface RecordingMusic {
+  pauseForOtherAudio(): Promise<void>;
+  resumeIfPaused(): Promise<void>;
+}
+
 export interface ChatRecorderParts {
-  readonly ports: Pick<PlatformPorts, 'channels' | 'files' | 'clock' | 'videoPlayers'>;
+  readonly ports: Pick<PlatformPorts, 'channels' | 'files' | 'clock' | 'videoPlayers' | 'haptics'>;
   readonly video: VideoTools;
   readonly host: ComposerHost;
-  readonly chatActions: ChatActionSender;
+  readonly chatActions: Pick<ChatActionSender, 'start' | 'stop'>;
+  readonly music: RecordingMusic;
   headset(): boolean;
+  pauseMusicOnRecord(): boolean;
 }
 
 /** The open chat as its recorder sees it: the recording chat action, the snack bar and the two note sends. */
-export function chatRecorderHost({ ports, video, host, chatActions, headset }: ChatRecorderParts): RecorderHost {
+export function chatRecorderHost(parts: ChatRecorderParts): RecorderHost {
+  const { ports, video, host, chatActions, music, headset } = parts;
   return {
     channels: ports.channels,
     files: ports.files,
     clock: ports.clock,
     videoPlayers: ports.videoPlayers,
     video,
+    haptics: ports.haptics,
     texts: host.texts,
     headset,
     showSnack: (text) => host.showSnack(text),
     setRecordingState(recording, videoNote) {
       if (recording) chatActions.start(videoNote ? 'recordingVideoNote' : 'recordingVoiceNote');
       else chatActions.stop();
+      if (!recording) void music.resumeIfPaused().catch(() => undefined);
+      else if (parts.pauseMusicOnRecord()) void music.pauseForOtherAudio().catch(() => undefined);
     },
     sendVoiceNote: (path, seconds, levels) =>
       sendNote(host, (place) => sendVoiceNoteFile(host.bridge, host.chatId, path, seconds, levels, place)),

@@ -1,5 +1,6 @@
 import { localRecorderHost } from '@platform/channels/local-recorder-host';
 import { systemClock } from '@platform/clock/types';
+import { RecordingHaptics } from '@platform/haptics/types';
 import { createLocalPlatform } from '@platform/local';
 import { AppLocalizationsEnglish } from '@ui/texts/app-localizations';
 import { VideoJoiner } from '../video/video-joiner';
@@ -15,7 +16,8 @@ export interface SentNote {
 
 /** A recorder over the local host's stand-ins, recording what it sends, shows and tells the chat. */
 export function recorderFixture() {
-  const platform = createLocalPlatform();
+  const haptics = new RecordingHaptics();
+  const platform = createLocalPlatform({ haptics });
   const media = localRecorderHost(platform.channels);
   const voiceNotes: SentNote[] = [];
   const videoNotes: SentNote[] = [];
@@ -30,6 +32,7 @@ export function recorderFixture() {
       transcoder: new VideoTranscoder(platform.channels, platform.files),
       joiner: new VideoJoiner(platform.channels),
     },
+    haptics,
     texts: () => new AppLocalizationsEnglish(),
     headset: () => false,
     showSnack: (text) => snacks.push(text),
@@ -40,5 +43,5 @@ export function recorderFixture() {
   const files = async () => (await platform.files.list(platform.files.temporaryDirectory)).sort();
   const calls = (shortName: string) =>
     platform.channels.calls(`com.velquaris.client/${shortName}`).map((call) => call.method);
-  return { platform, media, recorder, voiceNotes, videoNotes, snacks, recordingStates, files, calls };
+  return { platform, haptics, media, recorder, voiceNotes, videoNotes, snacks, recordingStates, files, calls };
 }

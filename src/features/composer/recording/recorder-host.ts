@@ -1,6 +1,7 @@
 import type { HostChannels } from '@platform/channels/types';
 import type { Clock } from '@platform/clock/types';
 import type { AppFiles } from '@platform/files/app-files';
+import type { Haptics } from '@platform/haptics/types';
 import type { VideoPlayers } from '@platform/video-player/types';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { VideoTools } from '../video/convert-video';
@@ -15,6 +16,7 @@ export interface RecorderHost {
   readonly clock: Clock;
   readonly videoPlayers: VideoPlayers;
   readonly video: VideoTools;
+  readonly haptics: Haptics;
   texts(): AppLocalizations;
   /** The user's choice of the headset microphone. */
   headset(): boolean;

@@ -216,3 +216,29 @@ describe('a video note', () => {
     expect(f.recorder.state.videoDraft.frames).toEqual([]);
   });
 });
+
+describe('raised to the ear', () => {
+  const IDLE = { foreground: true, editing: false, text: '' };
+
+  it('starts a locked voice note with a medium tick; taken away, keeps it as a draft with a light one', async () => {
+    const f = recorderFixture();
+    const near = f.recorder.onRaiseToSpeak(true, IDLE);
+    await run(0);
+    await near;
+    expect([f.recorder.state.phase, f.recorder.state.locked, f.haptics.ticks]).toEqual(['recording', true, ['medium']]);
+    await run(1500);
+    await f.recorder.onRaiseToSpeak(false, IDLE);
+    expect([f.recorder.state.phase, f.haptics.ticks, f.voiceNotes]).toEqual(['paused', ['medium', 'light'], []]);
+  });
+
+  it.each([
+    ['in the background', { ...IDLE, foreground: false }],
+    ['while editing a message', { ...IDLE, editing: true }],
+    ['with text written', { ...IDLE, text: 'hi' }],
+  ])('does nothing and gives no tick %s', async (_case, context) => {
+    const f = recorderFixture();
+    await f.recorder.onRaiseToSpeak(true, context);
+    await f.recorder.onRaiseToSpeak(false, context);
+    expect([f.recorder.state.phase, f.haptics.ticks]).toEqual(['idle', []]);
+  });
+});

@@ -1,4 +1,5 @@
 import type { TimerHandle } from '@platform/clock/types';
+import type { VideoPlayer } from '@platform/video-player/types';
 import { type RecorderHost, VIDEO_NOTE_LENGTH } from './recorder-host';
 import {
   IDLE_RECORDER,
@@ -47,6 +48,11 @@ export class Recorder {
 
   get state(): RecorderState {
     return this.current;
+  }
+
+  /** The paused video draft's looping player, drawn in the circle. */
+  get draftPlayer(): VideoPlayer | null {
+    return this.videoDraft?.player ?? null;
   }
 
   subscribe(listener: () => void): () => void {
@@ -390,6 +396,7 @@ export class Recorder {
     if (!near) {
       if (!this.startedByProximity || !isUnderWay(this.current)) return;
       this.startedByProximity = false;
+      this.host.haptics.impact('light');
       await this.pauseVoice();
       return;
     }
@@ -397,6 +404,7 @@ export class Recorder {
     if (!context.foreground || phase !== 'idle' || context.editing || context.text !== '') return;
     if (mode !== 'voice') this.dispatch({ type: 'tap' });
     this.startedByProximity = true;
+    this.host.haptics.impact('medium');
     await this.startRecording();
     if (this.disposed) return;
     if (isUnderWay(this.current)) this.dispatch({ type: 'lock' });

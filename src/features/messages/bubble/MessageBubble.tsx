@@ -1,4 +1,4 @@
-import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import { bubbleMaxWidth, shorterScreenSide } from '@ui/album/bubble-max-width';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { chooseBubbleLayout } from './bubble-layout';
@@ -29,7 +29,7 @@ export function MessageBubble(props: MessageBubbleProps) {
       <FramedBubble
         bubble={props}
         maxWidth={maxWidth}
-        screenSide={Math.min(screen.width, screen.height)}
+        screenSide={shorterScreenSide(screen)}
         testID={testID}
         place={place}
       />

@@ -97,7 +97,6 @@ export const contentTable: Readonly<Record<ContentKind, ContentEntry>> = {
   sticker: previewLabelEntry,
   animatedEmoji: previewLabelEntry,
   videoNote: previewLabelEntry,
-  audio: previewLabelEntry,
   call: { View: CallContent, height: () => CALL_CARD_HEIGHT },
   ...contentEntries,
 };

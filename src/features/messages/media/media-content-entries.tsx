@@ -1,6 +1,7 @@
 import type { ContentEntry, ContentKind } from '@features/messages/bubble/content-table';
 import type { Message } from '@models/message/message';
 import { View } from 'react-native';
+import { AUDIO_TILE_HEIGHT, AudioTile } from './audio/AudioTile';
 import { mediaAspectRatio } from './blocks/block-geometry';
 import { GifBlock } from './blocks/GifBlock';
 import { MediaCell } from './blocks/MediaCell';
@@ -21,14 +22,7 @@ function GifContent({ message, width, autoDownload }: { message: Message; width:
   const height = width / mediaAspectRatio(animation.width, animation.height, 'gif');
   return (
     <View style={{ width, height }}>
-      <MediaSpoilerCover
-        chatId={message.chatId}
-        messageId={message.id}
-        hasSpoiler={message.hasSpoiler}
-        radius={8}
-        width={width}
-        height={height}
-      >
+      <MediaSpoilerCover chatId={message.chatId} messageId={message.id} hasSpoiler={message.hasSpoiler} radius={8}>
         <GifBlock animation={animation} width={width} height={height} autoDownload={autoDownload} onCancel={onCancel} />
       </MediaSpoilerCover>
     </View>
@@ -48,6 +42,13 @@ export const mediaContentEntries = {
         />
       ),
     height: () => VOICE_NOTE_HEIGHT,
+  },
+  audio: {
+    View: ({ message, maxWidth }) =>
+      message.audio === null ? null : (
+        <AudioTile chatId={message.chatId} messageId={message.id} audio={message.audio} maxWidth={maxWidth} />
+      ),
+    height: () => AUDIO_TILE_HEIGHT,
   },
   document: {
     View: ({ message, maxWidth, autoDownload }) =>

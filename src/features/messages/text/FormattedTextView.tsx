@@ -7,6 +7,7 @@ import type { TextEntity } from '@models/message/text-entity';
 import { type SkCanvas, Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
+import { PAINTED_TEXT_ROLE } from '@ui/painters/painted-text-role';
 import type { BoxSize } from '@ui/painters/painter';
 import { recordPicture } from '@ui/painters/record-picture';
 import { useFreedWhenReplaced } from '@ui/painters/use-freed-when-replaced';
@@ -240,7 +241,7 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       <View
         testID={props.testID}
         accessible
-        accessibilityRole="text"
+        accessibilityRole={PAINTED_TEXT_ROLE}
         accessibilityLabel={text}
         onPointerMove={onPointerMove}
         onPointerLeave={() => setOverTappable(false)}

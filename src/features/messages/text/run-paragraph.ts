@@ -7,7 +7,7 @@ import {
   TextDecoration,
   TextDirection,
 } from '@shopify/react-native-skia';
-import { EMOJI_FONT_FAMILY, MONOSPACE_FONT_FAMILY, PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
+import { EMOJI_FONT_FAMILIES, MONOSPACE_FONT_FAMILY, PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
 import { keptParagraphBuilder } from '@ui/painters/kept-paragraph-builders';
 import { withOpacity } from '@ui/painters/painter-text';
 import type { InlineRun, PieceStyle, RunPiece } from './text-sections';
@@ -32,8 +32,8 @@ export interface MessageTextLook {
 /** A custom emoji's sticker inside the line. */
 export const EMOJI_SIZE = 20;
 
-const TEXT_FAMILIES = [PAINTER_FONT_FAMILY, EMOJI_FONT_FAMILY];
-const MONOSPACE_FAMILIES = [MONOSPACE_FONT_FAMILY, PAINTER_FONT_FAMILY, EMOJI_FONT_FAMILY];
+const TEXT_FAMILIES = [PAINTER_FONT_FAMILY, ...EMOJI_FONT_FAMILIES];
+const MONOSPACE_FAMILIES = [MONOSPACE_FONT_FAMILY, PAINTER_FONT_FAMILY, ...EMOJI_FONT_FAMILIES];
 
 export function baseTextStyle(look: MessageTextLook): SkTextStyle {
   return {

@@ -7,9 +7,10 @@ import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote } from '@ui/settings/SettingsSection';
 import { SectionCardFooter, SectionCardHeader, SectionCardItem } from '@ui/settings/section-card-pieces';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { licenceScreenTexts } from './licence-texts';
 import { loadLicenceGroups } from './load-licence-groups';
 
@@ -72,7 +73,7 @@ export function LicensesScreen() {
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-LicensesScreen">
       <ScreenTopBar title={words.title} />
       {groups === null ? (
-        <ActivityIndicator testID="licencesLoading" style={styles.loading} color={colors.accent} />
+        <LoadingSpinner testID="licencesLoading" style={styles.loading} color={colors.accent} />
       ) : (
         <FlatList
           data={itemsOf(groups)}

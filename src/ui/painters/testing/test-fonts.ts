@@ -10,7 +10,7 @@ export function useTestFonts(): void {
   if (provider === null) {
     provider = Skia.TypefaceFontProvider.Make();
     for (const { family, file } of APP_FONT_FACES) {
-      const bytes = readFileSync(require.resolve(`@expo-google-fonts/${file}`));
+      const bytes = readFileSync(require.resolve(file));
       const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(new Uint8Array(bytes)));
       if (typeface !== null) provider.registerFont(typeface, family);
     }

@@ -1,6 +1,14 @@
 import { PagedLoader } from '@core/paging/paged-loader';
 import { act, render, screen } from '@testing-library/react-native';
+import { AppLocalizationsEnglish } from '@ui/texts/app-localizations';
+import { LocalizationScope } from '@ui/texts/localization-scope';
+import type { ReactNode } from 'react';
 import { PagedLoadTrigger } from './PagedLoadTrigger';
+
+// The trigger's spinner is named in the app's language.
+const inScope = (child: ReactNode) => (
+  <LocalizationScope texts={new AppLocalizationsEnglish()}>{child}</LocalizationScope>
+);
 
 function countingLoader() {
   const calls = { count: 0 };
@@ -17,15 +25,15 @@ function countingLoader() {
 describe('PagedLoadTrigger', () => {
   it('asks for more when it appears and when it gets a new loader, not on a plain rebuild', async () => {
     const first = countingLoader();
-    const view = render(<PagedLoadTrigger loader={first.loader} />);
+    const view = render(inScope(<PagedLoadTrigger loader={first.loader} />));
     await act(async () => undefined);
     expect(first.calls.count).toBe(1);
-    view.rerender(<PagedLoadTrigger loader={first.loader} />);
+    view.rerender(inScope(<PagedLoadTrigger loader={first.loader} />));
     await act(async () => undefined);
     expect(first.calls.count).toBe(1);
 
     const second = countingLoader();
-    view.rerender(<PagedLoadTrigger loader={second.loader} />);
+    view.rerender(inScope(<PagedLoadTrigger loader={second.loader} />));
     await act(async () => undefined);
     expect(second.calls.count).toBe(1);
     expect(screen.getByTestId('pagedLoadTrigger')).toBeTruthy();

@@ -1,7 +1,8 @@
 import type { PagedLoader } from '@core/paging/paged-loader';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 /**
  * The last item of a list that has not reached its end: coming into view asks the loader for more. `onSettled`
@@ -22,7 +23,7 @@ export function PagedLoadTrigger({ loader, onSettled }: { loader: PagedLoader; o
   }, [loader, isMounted]);
   return (
     <View style={{ height: 48, alignItems: 'center', justifyContent: 'center' }} testID="pagedLoadTrigger">
-      <ActivityIndicator size="small" />
+      <LoadingSpinner size="small" />
     </View>
   );
 }

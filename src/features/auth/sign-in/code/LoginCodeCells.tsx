@@ -8,13 +8,23 @@ export interface LoginCodeCellsProps {
   readonly enabled: boolean;
   readonly errorShown: boolean;
   readonly onComplete: (code: string) => void;
+  /** What a screen reader calls the hidden field. */
+  readonly label: string;
 }
 
 /** 0, 1, … up to the code's length: the cells' places. */
 const positionsOf = (length: number) => Array.from({ length }, (_, position) => position);
 
 /** One cell per digit over an invisible field; the last digit submits. */
-export function LoginCodeCells({ code, onChange, length, enabled, errorShown, onComplete }: LoginCodeCellsProps) {
+export function LoginCodeCells({
+  code,
+  onChange,
+  length,
+  enabled,
+  errorShown,
+  onComplete,
+  label,
+}: LoginCodeCellsProps) {
   const colors = useKitColors();
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, length);
@@ -40,6 +50,7 @@ export function LoginCodeCells({ code, onChange, length, enabled, errorShown, on
       </View>
       <TextInput
         testID="codeField"
+        accessibilityLabel={label}
         value={code}
         onChangeText={change}
         editable={enabled}

@@ -1,9 +1,10 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { OutlinedField } from '../OutlinedField';
 import { SignInErrorLine } from '../SignInErrorLine';
 import { SignInStepPage, SubtitleText } from '../SignInStepPage';
@@ -70,6 +71,7 @@ export function LoginCodeStep({ codeInfo, onWrongNumber, submit, resend }: Login
           enabled={!value.busy}
           errorShown={value.error !== null}
           onComplete={(code) => send(code)}
+          label={words.loginCode}
         />
       ) : (
         <OutlinedField
@@ -84,7 +86,7 @@ export function LoginCodeStep({ codeInfo, onWrongNumber, submit, resend }: Login
         />
       )}
       {value.busy && cells ? (
-        <ActivityIndicator testID="codeProgress" size={24} color={colors.accent} style={styles.progress} />
+        <LoadingSpinner testID="codeProgress" size={24} color={colors.accent} style={styles.progress} />
       ) : null}
       <SignInErrorLine error={value.error} />
       <View style={styles.gap20} />

@@ -79,6 +79,7 @@ export function PhoneNumberStep({ title, subtitle, onSubmit }: PhoneNumberStepPr
       <View style={styles.numberRow}>
         <OutlinedField
           testID="callingCodeField"
+          accessibilityLabel={words.callingCode}
           boxStyle={styles.code}
           prefix="+"
           value={value.callingCode}
@@ -90,6 +91,7 @@ export function PhoneNumberStep({ title, subtitle, onSubmit }: PhoneNumberStepPr
         <OutlinedField
           ref={numberField}
           testID="phoneNumberField"
+          accessibilityLabel={words.phoneNumber}
           boxStyle={styles.number}
           value={value.number}
           onChangeText={(text) => step.onNumberChanged(numberFieldText(text))}

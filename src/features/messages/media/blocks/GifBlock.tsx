@@ -2,8 +2,9 @@ import { Mp4AnimationView } from '@features/stickers/views/video-frame-views';
 import { Animation } from '@models/media/animation';
 import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { GifStill } from './GifStill';
 import { MediaSendingRing } from './MediaSendingRing';
 import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
@@ -31,7 +32,7 @@ export function GifBlock({ animation, width, height, autoDownload, onCancel }: G
   else if (onCancel === undefined && autoDownload)
     content = (
       <View style={mediaStyles.center}>
-        <ActivityIndicator color={colors.accent} />
+        <LoadingSpinner color={colors.accent} />
       </View>
     );
   else if (onCancel === undefined)

@@ -6,10 +6,11 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { paintMediaProgressRing } from '@ui/painters/media-progress-ring-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useAtomValue } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
 import { mediaTexts } from '../media-texts';
 import { useMapEntry } from '../use-map-entry';
@@ -42,7 +43,7 @@ export function MediaSendingRing({ fileId, onCancel }: { fileId: number; onCance
         testID="media-sending-ring"
       >
         {progress === null ? (
-          <ActivityIndicator color="#FFFFFF" size={40} style={styles.ring} />
+          <LoadingSpinner color="#FFFFFF" size={40} style={styles.ring} />
         ) : (
           <PaintedBox style={styles.ring} paint={paintMediaProgressRing} input={{ progress }} />
         )}

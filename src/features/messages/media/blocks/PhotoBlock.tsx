@@ -1,7 +1,8 @@
 import type { Photo } from '@models/media/photo';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { useState } from 'react';
-import { ActivityIndicator, Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { photoDecodeWidth } from './block-geometry';
 import { MediaSendingRing } from './MediaSendingRing';
 import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
@@ -44,7 +45,7 @@ export function PhotoBlock({ photo, width, height, autoDownload, onCancel }: Pho
       <>
         <MinithumbnailPlaceholder bytes={photo.minithumbnail} />
         <View style={mediaStyles.center}>
-          <ActivityIndicator color="#FFFFFF" size={24} />
+          <LoadingSpinner color="#FFFFFF" size={24} />
         </View>
       </>
     );

@@ -2,8 +2,9 @@ import type { Video } from '@models/media/video';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
 import { MediaSendingRing, UploadSizeLabel } from './MediaSendingRing';
 import { MediaLabelChip, mediaStyles } from './placeholders';
@@ -25,7 +26,7 @@ export function VideoBlock({ video, width, height, onCancel }: VideoBlockProps) 
       {uri === null ? (
         onCancel === undefined ? (
           <View style={mediaStyles.center}>
-            <ActivityIndicator color={colors.accent} />
+            <LoadingSpinner color={colors.accent} />
           </View>
         ) : null
       ) : (

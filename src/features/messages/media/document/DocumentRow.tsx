@@ -5,8 +5,9 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useOwnedState } from '@ui/screen-state/use-owned-state';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
 import { mediaTexts } from '../media-texts';
 import { useMapEntry } from '../use-map-entry';
@@ -46,7 +47,7 @@ export const DocumentRow = memo(function DocumentRow({
     status === 'downloaded' ? (
       <TablerIcon codePoint={MediaGlyph.file} size={28} color={colors.accent} />
     ) : status === 'loading' ? (
-      <ActivityIndicator color={colors.accent} size={24} testID="document-loading" />
+      <LoadingSpinner color={colors.accent} size={24} testID="document-loading" />
     ) : (
       <Pressable
         accessibilityRole="button"

@@ -63,7 +63,7 @@ async function show() {
   const controller = musicPlayerController(rendered.store);
   const play = async () => {
     await act(async () => {
-      await controller.play(track(), '/files/ridge-song.mp3');
+      await controller.startTrack(track(), '/files/ridge-song.mp3');
       await settled();
     });
   };

@@ -6,9 +6,11 @@ import { paintMediaProgressRing } from '@ui/painters/media-progress-ring-painter
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
+import { VideoSurface } from '@ui/views/VideoSurface';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { mediaStyles } from '../blocks/placeholders';
 import { MediaGlyph } from '../media-glyphs';
 import { mediaTexts } from '../media-texts';
@@ -35,7 +37,7 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
   const { videoNote, downloading, maxWidth, onDownload } = props;
   const colors = useKitColors();
   const t = mediaTexts(useAppLocalizations());
-  const { active, failed, playback, toggle, seek } = useVideoNotePlayback(props);
+  const { active, failed, missing, playback, player, toggle, seek } = useVideoNotePlayback(props);
   const still = useMediaUri(videoNote.thumbnailLocalPath);
   const side = active ? maxWidth : VIDEO_NOTE.size;
   const shownSide = useEasedValue(side, GROW_MS);
@@ -78,7 +80,8 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
     </View>
   );
 
-  if (videoNote.localPath === null || failed) {
+  // A file gone from the device is fetched again like one never downloaded.
+  if (videoNote.localPath === null || failed || missing) {
     const mark = failed ? MediaGlyph.failed : MediaGlyph.download;
     return (
       <Pressable
@@ -90,7 +93,7 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
       >
         <View style={mediaStyles.center}>
           {downloading && !failed ? (
-            <ActivityIndicator color={colors.secondaryText} testID="videoNoteSpinner" />
+            <LoadingSpinner color={colors.secondaryText} testID="videoNoteSpinner" />
           ) : (
             <TablerIcon
               codePoint={mark}
@@ -120,7 +123,12 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
         }}
         style={[styles.circle, { backgroundColor: colors.dark ? '#2A3846' : '#D8DEE4' }]}
       >
-        {still === null ? null : <Image source={{ uri: still }} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+        {player === null ? null : (
+          <VideoSurface player={player} fit="cover" style={StyleSheet.absoluteFill} testID="videoNoteFrames" />
+        )}
+        {still === null || playing ? null : (
+          <Image source={{ uri: still }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        )}
         {initialized && !playing ? (
           <View style={mediaStyles.center} pointerEvents="none">
             <TablerIcon codePoint={MediaGlyph.playerPlayFilled} filled size={64} color="rgba(255, 255, 255, 0.7)" />

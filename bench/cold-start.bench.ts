@@ -1,0 +1,70 @@
+import type { BrowserContext } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
+import { chatsPage } from '../e2e/support/chats-page';
+import { reportTimes } from './support/budget';
+import { serveWebBuild } from './support/web-build';
+
+// A signed-in account's cold start in the web build: from navigation to the first chat row drawn, the app's own
+// start-up running (accounts list, database key, setTdlibParameters, Ready from the kept database). Beside it the
+// time to the welcome screen of a page that was never signed in, as its floor: the same bundle, fonts and
+// stand-in, without the account's start.
+
+const SIGNED_IN_BUDGET_MS = 1000;
+const TRIALS = 7;
+const VIEWPORT = { width: 412, height: 915 };
+
+// Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
+const FIRST_SHOWN = `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  new MutationObserver(() => {
+    if (marks.firstRow === undefined && document.querySelector('[data-testid^="chatTile-"]')) marks.firstRow = performance.now();
+    if (marks.welcome === undefined && document.querySelector('[data-testid="welcomeContent"]')) marks.welcome = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+/** Milliseconds since the navigation began until the mark, on a fresh page of the context. */
+async function timeTo(context: BrowserContext, url: string, mark: 'firstRow' | 'welcome'): Promise<number> {
+  const page = await context.newPage();
+  await page.addInitScript(FIRST_SHOWN);
+  await page.goto(url);
+  await page.waitForFunction(`window.__benchMarks.${mark} !== undefined`);
+  const time = Number(await page.evaluate(`window.__benchMarks.${mark}`));
+  await page.close();
+  return time;
+}
+
+void (async () => {
+  const { server, url } = await serveWebBuild();
+  process.env.VELQUARIS_E2E_URL = `${url}/`;
+  const browser = await launchBrowser();
+  try {
+    // One context keeps the page's storage: signed in once, each later page starts as a reload would.
+    const signedIn = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+    const first = await signedIn.newPage();
+    await chatsPage(() => first).signInAndSeeChats();
+    await first.close();
+    const signedInTimes: number[] = [];
+    const welcomeTimes: number[] = [];
+    for (let trial = 0; trial < TRIALS; trial++) {
+      signedInTimes.push(await timeTo(signedIn, `${url}/`, 'firstRow'));
+      const fresh = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+      welcomeTimes.push(await timeTo(fresh, `${url}/`, 'welcome'));
+      await fresh.close();
+    }
+    reportTimes({
+      name: 'cold start signed in: navigation to the first chat row',
+      times: signedInTimes,
+      budgetMs: SIGNED_IN_BUDGET_MS,
+      detail: '(the account kept in the page storage, as after a reload)',
+    });
+    reportTimes({
+      name: 'cold start signed out: navigation to the welcome screen (floor)',
+      times: welcomeTimes,
+      detail: '(a fresh page storage: the same bundle, fonts and stand-in)',
+    });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+})();

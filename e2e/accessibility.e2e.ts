@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
+import { type AxeWaiver, seriousFindings } from './support/axe';
+import { appUrl } from './support/browser';
+import { pageSession } from './support/page-session';
+import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
+
+const BOOK_CLUB = -102;
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+
+const WAIVED: AxeWaiver[] = [
+  { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
+  { rule: 'link-in-text-block', reason: 'links in running text are told apart by the same palette blue' },
+  {
+    rule: 'label-content-name-mismatch',
+    within: '[data-testid="accountsButton"]',
+    reason: "the avatar's initials are a picture of the user, not the button's words",
+  },
+];
+
+async function scan(page: Page, screen: string, found: Record<string, unknown>) {
+  const findings = await seriousFindings(page, WAIVED);
+  if (findings.length > 0) found[screen] = findings;
+}
+
+async function longPress(page: Page, text: string) {
+  const box = await steadyBox(page, page.getByLabel(text, { exact: true }).last());
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('anchoredPopup').waitFor();
+  await page.mouse.up();
+}
+
+describe.each([
+  ['English', false],
+  ['Russian', true],
+])('each screen of the road read by a screen reader, in %s', (_language, russian) => {
+  it('has no serious or critical finding', async () => {
+    const page = session.page();
+    if (russian) await preferRussian(page);
+    const found: Record<string, unknown> = {};
+    await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
+    await flow.see('welcomeContent');
+    await scan(page, 'welcome', found);
+    await flow.acceptTerms();
+    await flow.continueWithTelegram();
+    await scan(page, 'phone', found);
+    await flow.enterPhoneNumber(DEMO_ACCOUNT.callingCode, DEMO_ACCOUNT.number);
+    await flow.next();
+    await flow.see('codeField');
+    await scan(page, 'code', found);
+    await flow.enterCode(DEMO_ACCOUNT.code);
+    await flow.see('passwordField');
+    await scan(page, 'password', found);
+    await flow.enterPassword(DEMO_ACCOUNT.password);
+    await flow.next();
+    await flow.see('messageList');
+    await flow.see('albumCell-0');
+    await scan(page, 'chat', found);
+    await longPress(page, 'Our next three reads');
+    await scan(page, 'message menu', found);
+    await page.mouse.click(400, 120);
+    await page.getByTestId('anchoredPopup').waitFor({ state: 'detached' });
+    await page.getByTestId('attachButton').click();
+    await page.getByTestId('attachMedia:demo-00000').waitFor();
+    await scan(page, 'attachment sheet', found);
+    await page.mouse.click(200, 60);
+    await page.getByTestId('attachmentSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('chatBack').click();
+    await flow.see('chatsPage');
+    await page.locator('[data-testid^="chatTile-"]').first().waitFor();
+    await scan(page, 'chat list', found);
+    await page.getByTestId('archivedChatsRowTap').click();
+    await flow.see('archivedChatsScreen');
+    await scan(page, 'archive', found);
+    // The page keeps the account across the load: the editor opens signed in.
+    await page.goto(appUrl('/main/settings/folders/new'));
+    await flow.see('chatFolderEditor');
+    await scan(page, 'folder editor', found);
+    expect(found).toEqual({});
+  });
+});

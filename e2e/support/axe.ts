@@ -1,0 +1,31 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+export type AxeFinding = { rule: string; impact: string; targets: string[] };
+
+/** A rule left out of a scan, everywhere or only on the elements a selector names, for the reason given. */
+export type AxeWaiver = { rule: string; within?: string; reason: string };
+
+/** Findings of impact "serious" or "critical" on the page as it is now, less the waived ones. */
+export async function seriousFindings(page: Page, waivers: readonly AxeWaiver[] = []): Promise<AxeFinding[]> {
+  const everywhere = waivers.filter((waiver) => waiver.within === undefined).map((waiver) => waiver.rule);
+  const results = await new AxeBuilder({ page }).disableRules(everywhere).analyze();
+  const findings: AxeFinding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const places = waivers.filter((waiver) => waiver.rule === violation.id && waiver.within !== undefined);
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      const selector = node.target.join(' ');
+      // Kept as text: the test's transpiler would turn a callback into helpers the page does not have.
+      const inside = places.map(
+        (place) => `document.querySelector(${JSON.stringify(selector)})?.closest(${JSON.stringify(place.within)})`,
+      );
+      const waived = inside.length > 0 && (await page.evaluate(`[${inside.join(',')}].some((found) => found != null)`));
+      if (!waived) targets.push(`${selector} ${node.html.slice(0, 160)}`);
+    }
+    if (targets.length > 0)
+      findings.push({ rule: violation.id, impact: violation.impact, targets: targets.slice(0, 5) });
+  }
+  return findings;
+}

@@ -1,0 +1,119 @@
+import { AppFiles } from '@platform/files/app-files';
+import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
+import { createTdlibSim } from '../sim';
+import { drain, parameters, sendJson } from '../test/harness';
+import { smallWorld } from '../test/small-world';
+import { contents } from '../world/contents';
+import { DATABASE_STATE_FILE } from './database-state';
+
+const BOB = 200;
+const settled = async () => {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+type Cut = 'none' | 'half of the temporary file' | 'before the rename' | 'half of the file itself';
+
+/** Memory files whose next write of the state file can be cut as a power loss would cut it. */
+class CuttingDriver extends MemoryFileSystemDriver {
+  cut: Cut = 'none';
+
+  override async writeBytes(path: string, data: Uint8Array): Promise<void> {
+    if (this.cut === 'half of the temporary file' && path.endsWith(`${DATABASE_STATE_FILE}.tmp`)) {
+      await super.writeBytes(path, data.slice(0, data.length >> 1));
+      throw new Error('cut');
+    }
+    return super.writeBytes(path, data);
+  }
+
+  override async rename(from: string, to: string): Promise<void> {
+    if (this.cut === 'before the rename' && to.endsWith(DATABASE_STATE_FILE)) throw new Error('cut');
+    if (this.cut === 'half of the file itself' && to.endsWith(DATABASE_STATE_FILE)) {
+      // A file system that tears the rename itself: the file is left with half of the new bytes.
+      const bytes = (await this.readBytes(from)) ?? new Uint8Array();
+      await super.writeBytes(to, bytes.slice(0, bytes.length >> 1));
+      throw new Error('cut');
+    }
+    return super.rename(from, to);
+  }
+}
+
+type Sim = ReturnType<typeof createTdlibSim>;
+
+/**
+ * A run of the stand-in over the files: the first signs in by seeding the database, as a finished sign-in
+ * leaves it; a restart finds what the directory kept.
+ */
+async function run(files: AppFiles, directory: string, { first = false } = {}) {
+  const { world, account } = smallWorld();
+  const sim = createTdlibSim({ world, databaseDirectories: files });
+  if (first) sim.control.seedDatabase(directory, { key: 'a2V5', account });
+  const client = sim.library.createClientId();
+  sendJson(sim.library, client, parameters(directory, 'a2V5'));
+  await settled();
+  const states = drain(sim.library)
+    .filter((object) => object['@type'] === 'updateAuthorizationState')
+    .map((object) => (object.authorization_state as { '@type': string })['@type']);
+  return { sim, client, state: states.at(-1) };
+}
+
+const texts = (sim: Sim) =>
+  (sim.control.world.accounts[0]?.data.chats.get(BOB)?.messages ?? []).map((message) => {
+    const content = message.content as { text?: { text?: string }; caption?: { text?: string } };
+    return content.text?.text ?? content.caption?.text ?? '';
+  });
+
+const SEEDED = ['Hi Ann', 'Hi Bob', 'Look'];
+
+describe('the database a restart finds', () => {
+  it.each<[Cut, string, string[]]>([
+    ['none', 'authorizationStateReady', [...SEEDED, 'First', 'Second']],
+    ['half of the temporary file', 'authorizationStateReady', [...SEEDED, 'First']],
+    ['before the rename', 'authorizationStateReady', [...SEEDED, 'First']],
+    // A file torn in place is no state at all: the directory opens as a new database, signed out.
+    ['half of the file itself', 'authorizationStateWaitPhoneNumber', SEEDED],
+  ])('a write cut at "%s" leaves the last whole state', async (cut, state, history) => {
+    const driver = new CuttingDriver();
+    const files = new AppFiles(driver);
+    const directory = files.inSupport('tdlib');
+    const { sim } = await run(files, directory, { first: true });
+    sim.control.deliverMessage(BOB, contents.text('First'));
+    await settled();
+    driver.cut = cut;
+    sim.control.deliverMessage(BOB, contents.text('Second'));
+    await settled();
+    driver.cut = 'none';
+
+    const restarted = await run(files, directory);
+    expect([restarted.state, texts(restarted.sim)]).toEqual([state, history]);
+  });
+
+  it('a log-out erases the directory: the next start is signed out with the seeded history', async () => {
+    const files = new AppFiles(new MemoryFileSystemDriver());
+    const directory = files.inSupport('tdlib');
+    const { sim, client } = await run(files, directory, { first: true });
+    sim.control.deliverMessage(BOB, contents.text('Kept'));
+    await settled();
+    expect((await run(files, directory)).state).toBe('authorizationStateReady');
+    sendJson(sim.library, client, { '@type': 'logOut' });
+    await settled();
+    const erased = !(await files.exists(directory));
+    const restarted = await run(files, directory);
+    expect([erased, restarted.state, texts(restarted.sim)]).toEqual([
+      true,
+      'authorizationStateWaitPhoneNumber',
+      SEEDED,
+    ]);
+  });
+
+  it('a wrong key still fails after a restart', async () => {
+    const files = new AppFiles(new MemoryFileSystemDriver());
+    const directory = files.inSupport('tdlib');
+    await run(files, directory, { first: true });
+    const sim = createTdlibSim({ world: smallWorld().world, databaseDirectories: files });
+    const client = sim.library.createClientId();
+    sendJson(sim.library, client, { ...parameters(directory, 'b3RoZXI='), '@extra': 'p' });
+    await settled();
+    const answer = drain(sim.library).find((object) => object['@extra'] === 'p');
+    expect([answer?.['@type'], answer?.message]).toEqual(['error', 'Wrong database encryption key']);
+  });
+});
