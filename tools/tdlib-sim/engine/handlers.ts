@@ -38,6 +38,7 @@ import { profileHandlers } from '../world/profile-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
+import { recentStickerHandlers } from '../world/recent-stickers';
 import { savedTopicHandlers } from '../world/saved-topic-handlers';
 import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
@@ -86,6 +87,7 @@ export const allHandlers: HandlerTable = {
   ...downloadListHandlers,
   ...customEmojiHandlers,
   ...stickerSetHandlers,
+  ...recentStickerHandlers,
   ...composerStandInHandlers,
   ...emojiSearchHandlers,
   ...inlineResultHandlers,

@@ -5,6 +5,7 @@ import { contents } from './contents';
 import { checkedText, InputProblem, keptText } from './input-text';
 import { fileObject } from './objects';
 import { pollContent } from './poll-contents';
+import { noteRecentSticker, setStickerContent, setStickerOfFile } from './recent-stickers';
 import { addFile } from './seed-world';
 import { videoNoteContent } from './video-note-contents';
 
@@ -43,7 +44,7 @@ class InputFiles {
   readonly paths: string[] = [];
   readonly generations: GeneratedInput[] = [];
 
-  constructor(private readonly data: AccountData) {}
+  constructor(readonly data: AccountData) {}
 
   file(input: JsonValue | undefined): SimFile {
     const file = isJsonObject(input) ? input : {};
@@ -197,7 +198,11 @@ function buildContent(files: InputFiles, input: JsonObject, seed: number): TdObj
     }
     case 'inputMessageSticker': {
       const sticker = objectAt(input, 'sticker');
-      return contents.sticker(files.file(sticker.sticker), text(input, 'emoji'));
+      const file = files.file(sticker.sticker);
+      const fromSet = setStickerOfFile(files.data, file.id);
+      if (fromSet === null) return contents.sticker(file, text(input, 'emoji'));
+      noteRecentSticker(files.data, fromSet);
+      return setStickerContent(files.data, fromSet);
     }
     case 'inputMessageLocation':
       return { '@type': 'messageLocation', location: objectAt(input, 'location') };

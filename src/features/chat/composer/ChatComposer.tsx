@@ -4,7 +4,9 @@ import { stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
 import { secretChatPreviewsNotifier } from '@core/preferences/plain-notifiers';
 import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
+import { chatMediaPanelTabNotifier } from '@core/stores/values/value-holders';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { type ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
 import { composerLinkFamily } from '@features/chat/state/composer-link';
@@ -24,6 +26,7 @@ import { StickerSuggestionStrip } from '@features/composer/listeners/StickerSugg
 import { secretLinkPreviewAsker } from '@features/composer/listeners/secret-link-previews';
 import { StickerSuggestionState } from '@features/composer/listeners/sticker-suggestions';
 import { confirmStopLiveLocation } from '@features/composer/live-location/StopLiveLocationSheet';
+import { MediaPanel } from '@features/composer/media-panel/MediaPanel';
 import { MEDIA_PANEL_TAB_ICON } from '@features/composer/media-panel/media-panel-kinds';
 import { RecordButton } from '@features/composer/recording/RecordButton';
 import { RecordingRow } from '@features/composer/recording/RecordingRow';
@@ -32,7 +35,6 @@ import { Recorder } from '@features/composer/recording/recorder';
 import { isUnderWay } from '@features/composer/recording/recorder-state';
 import { useRecorderState } from '@features/composer/recording/use-recorder-state';
 import { VideoNoteOverlay } from '@features/composer/recording/VideoNoteOverlay';
-import { sendSticker } from '@features/composer/requests/media-senders';
 import { editTargetOf } from '@features/composer/sending/composer-host';
 import { sendComposed } from '@features/composer/sending/send-composed';
 import { sendInlineQueryResult } from '@features/composer/sending/send-inline-result';
@@ -42,6 +44,8 @@ import { composerReplacementFamily } from '@features/composer/text/composer-repl
 import { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import { videoToolsAtom } from '@features/composer/video/video-providers';
 import { musicPlayerController } from '@features/messages/media/music/music-player-controller';
+import { createStickerSeamAtom } from '@features/stickers/panel/create-sticker-seam';
+import { showStickerSetSheet } from '@features/stickers/panel/StickerSetSheet';
 import type { Sticker } from '@models/media/sticker';
 import { systemClock } from '@platform/clock/types';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
@@ -50,7 +54,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions, View } from 'react-native';
 import { behaviorPreferencesIn, chatAttachHost } from './chat-attach-host';
 import { chatComposerHost } from './chat-composer-host';
@@ -58,6 +62,7 @@ import { chatReplyKeyboardHost } from './chat-reply-keyboard-host';
 import { composerStateAtom } from './composer-screen-state';
 import { confirmDeleteMessages } from './confirm-delete';
 import { loadedMessage } from './loaded-message';
+import { sendPickedSticker } from './send-picked-sticker';
 
 /** The open chat's composer: the reply or edit bar, the sticker suggestions, the inline bot results and the input bar over one field. */
 export function ChatComposer({
@@ -90,6 +95,9 @@ export function ChatComposer({
     return made;
   });
   const focused = useRef(false);
+  const [mediaPanelOpen, setMediaPanelOpen] = useState(false);
+  const mediaPanelTab = useAtomValue(chatMediaPanelTabNotifier);
+  const createSticker = useAtomValue(createStickerSeamAtom);
   const { chatId, topicId } = session.args;
   const chatActions = useMemo(
     () => chatActionSenderFor(bridge, systemClock, chatId, topicId),
@@ -241,23 +249,25 @@ export function ChatComposer({
     return () => store.set(link, null);
   }, [store, session, host]);
 
+  const onStickerBrowsing = useCallback(
+    (browsing: boolean) => (browsing ? chatActions.send('choosingSticker') : chatActions.stopChoosingSticker()),
+    [chatActions],
+  );
+
   if (state === null) return null;
   const firstPage = session.history.firstPage();
   const page = firstPage.kind === 'data' ? firstPage.value : null;
   const editing = state.editingMessageId === null ? null : loadedMessage(state, page, state.editingMessageId);
   const replying = state.replyTargetId === null ? null : loadedMessage(state, page, state.replyTargetId);
-  // No media panel in the chat yet: only the bot keyboard's flag is live.
-  const panels = { mediaPanel: false, botKeyboard: state.keyboardShown };
+  const panels = { mediaPanel: mediaPanelOpen, botKeyboard: state.keyboardShown };
+  const sendPicked = (sticker: Sticker) =>
+    void sendPickedSticker(
+      { host, bridge, store, chatId, topicId, replyTo: () => store.get(stateAtom)?.replyTargetId ?? null },
+      sticker,
+    );
   const pickSticker = (sticker: Sticker) => {
     controller.clear();
-    const replyTo = state.replyTargetId;
-    void host
-      .runChatActionWithErrorSnack({ text: '', entities: [] }, () =>
-        sendSticker(bridge, chatId, sticker, { topicId, replyToMessageId: replyTo }),
-      )
-      .then((message) => {
-        if (message !== null && host.isOpen()) host.messageSent(message, { markScheduled: false });
-      });
+    sendPicked(sticker);
   };
   return (
     <View
@@ -292,13 +302,23 @@ export function ChatComposer({
           const fields = attachmentSheetFields(attachHost, facts, behaviorPreferencesIn(store), snacks.show, texts);
           void showAttachmentSheet(router, texts, fields, store);
         }}
-        mediaPanelOpen={false}
-        mediaPanelIcon={MEDIA_PANEL_TAB_ICON.emoji}
+        mediaPanelOpen={mediaPanelOpen}
+        mediaPanelIcon={MEDIA_PANEL_TAB_ICON[mediaPanelTab]}
+        onToggleMediaPanel={() => {
+          if (!mediaPanelOpen) {
+            // The panel takes the keyboard's place, and the bot keyboard's.
+            Keyboard.dismiss();
+            if (state.keyboardShown) session.setBotKeyboardShown(false);
+          }
+          setMediaPanelOpen(!mediaPanelOpen);
+        }}
         hasBotKeyboard={state.replyKeyboard !== null}
         botKeyboardShown={state.keyboardShown}
         onToggleBotKeyboard={() => {
           Keyboard.dismiss();
-          session.setBotKeyboardShown(toggledBotKeyboard(panels).botKeyboard);
+          const next = toggledBotKeyboard(panels);
+          setMediaPanelOpen(next.mediaPanel);
+          session.setBotKeyboardShown(next.botKeyboard);
         }}
         placeholder={state.replyKeyboard?.inputPlaceholder ?? null}
         editing={state.editingMessageId !== null}
@@ -317,8 +337,24 @@ export function ChatComposer({
         onOpenScheduled={onOpenScheduled}
         onFocusChange={(isFocused) => {
           focused.current = isFocused;
+          if (isFocused) setMediaPanelOpen(false);
         }}
       />
+      {shownPanel(panels, state.replyKeyboard !== null) === 'mediaPanel' && (
+        <MediaPanel
+          controller={controller}
+          onPick={(item) => sendPicked(item.sticker)}
+          onStickerBrowsing={onStickerBrowsing}
+          onCreateSticker={createSticker}
+          onClearRecent={() => undefined}
+          onOpenSet={(setId) =>
+            void showStickerSetSheet(router, texts, setId, snacks.show).then((sticker) => {
+              if (sticker !== null && host.isOpen()) sendPicked(sticker);
+            })
+          }
+          onOpenSettings={() => void router.push(routeTo.stickersSettings())}
+        />
+      )}
       {state.replyKeyboard !== null && shownPanel(panels, true) === 'botKeyboard' && (
         <ReplyKeyboardPanel
           keyboard={state.replyKeyboard}

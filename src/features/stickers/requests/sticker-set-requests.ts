@@ -1,6 +1,6 @@
 import { Sticker } from '@models/media/sticker';
 import { StickerSetInfo } from '@models/media/sticker-set-info';
-import { mapsOf, optInt, optString } from '@models/read/fields';
+import { mapsOf, optBool, optInt, optString } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 // The sticker set requests; TDLib's errors, time-outs and ill-typed replies reach the caller. Set ids go
@@ -65,6 +65,7 @@ export interface StickerSetStickers {
   readonly id: string;
   readonly title: string;
   readonly name: string;
+  readonly isInstalled: boolean;
   readonly stickers: readonly Sticker[];
 }
 
@@ -74,6 +75,7 @@ export async function getStickerSet(bridge: Bridge, setId: string): Promise<Stic
     id: StickerSetInfo.idOf(reply),
     title: optString(reply, 'title'),
     name: optString(reply, 'name'),
+    isInstalled: optBool(reply, 'is_installed', false),
     stickers: mapsOf(reply, 'stickers', Sticker.fromJson),
   };
 }

@@ -1,0 +1,142 @@
+import type { StickerSetInfo } from '@models/media/sticker-set-info';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { EmojiSearchField } from './EmojiSearchField';
+import { type PanelRowActions, StickerPanelRow } from './StickerPanelRows';
+import { StickerPanelTabs } from './StickerPanelTabs';
+import { followedSectionKey, PANEL_COLUMNS, type PanelRow, panelLayout } from './sticker-panel-sections';
+import { stickerPanelTexts } from './sticker-panel-texts';
+import { installedSetsLoadable, useStickerPanelInput } from './use-sticker-panel-input';
+
+/** How long a tab's jump runs; the follow waits it out so the tabs passed over never light up. */
+export const JUMP_MS = 250;
+
+export interface StickerPanelProps {
+  readonly onCreateSticker: (() => void) | null;
+  readonly onClearRecent: () => void;
+  readonly onOpenSet: (setId: string) => void;
+  /** Every scroll of the list, so the owner knows the user browses. */
+  readonly onScroll: () => void;
+  /** What shows in place of the sections while a search text is reported. */
+  readonly searchResults: (query: string, actions: PanelRowActions) => ReactNode;
+}
+
+/** The Stickers tab: the section tabs over one list of recent, favourite, installed and trending stickers. */
+export function StickerPanel(props: StickerPanelProps) {
+  const texts = useAppLocalizations();
+  const [query, setQuery] = useState('');
+  const words = stickerPanelTexts(texts);
+  const actions: PanelRowActions = {
+    onCreate: props.onCreateSticker,
+    onClearRecent: props.onClearRecent,
+    onOpenSet: props.onOpenSet,
+  };
+  return (
+    <View style={styles.fill}>
+      <EmojiSearchField testID="stickerSearchField" placeholder={words.search} onChanged={setQuery} />
+      {query !== '' ? props.searchResults(query, actions) : <Sections {...props} actions={actions} />}
+    </View>
+  );
+}
+
+function Sections(props: StickerPanelProps & { actions: PanelRowActions }) {
+  const installed = useAtomValue(installedSetsLoadable);
+  const colors = useKitColors();
+  const texts = useAppLocalizations();
+  if (installed.state === 'loading') {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator color={colors.accent} />
+      </View>
+    );
+  }
+  if (installed.state === 'hasError') {
+    return (
+      <View style={styles.centred}>
+        <Text style={{ color: colors.secondaryText }}>{errorTextFor(texts, installed.error)}</Text>
+      </View>
+    );
+  }
+  return <SectionList {...props} sets={installed.data} />;
+}
+
+function SectionList({
+  sets,
+  actions,
+  ...props
+}: StickerPanelProps & { sets: readonly StickerSetInfo[]; actions: PanelRowActions }) {
+  const texts = useAppLocalizations();
+  const words = stickerPanelTexts(texts);
+  const [width, setWidth] = useState(0);
+  const side = width / PANEL_COLUMNS;
+  const input = useStickerPanelInput(texts, sets, props.onCreateSticker !== null);
+  const layout = useMemo(
+    () => panelLayout(input, { recent: words.recent, favorites: words.favorites, trending: words.trending }, side),
+    [input, words, side],
+  );
+  const [chosen, setChosen] = useState<string | null>(null);
+  const selected = chosen !== null && layout.starts.some((start) => start.key === chosen) ? chosen : layout.defaultKey;
+  const list = useRef<FlashListRef<PanelRow>>(null);
+  const jumping = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (jumping.current !== null) clearTimeout(jumping.current);
+    },
+    [],
+  );
+  const jump = (key: string) => {
+    const start = layout.starts.find((candidate) => candidate.key === key);
+    if (start === undefined) return;
+    setChosen(key);
+    if (jumping.current !== null) clearTimeout(jumping.current);
+    jumping.current = setTimeout(() => {
+      jumping.current = null;
+    }, JUMP_MS);
+    list.current?.scrollToOffset({ offset: start.offset, animated: true });
+  };
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    props.onScroll();
+    if (jumping.current !== null) return;
+    const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
+    if (key !== selected) setChosen(key);
+  };
+  return (
+    <View style={styles.fill}>
+      <StickerPanelTabs tabs={layout.tabs} selected={selected} onJump={jump} />
+      <View
+        style={styles.fill}
+        testID="stickerPanelList"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
+        {width > 0 && (
+          <FlashList
+            ref={list}
+            data={layout.rows}
+            keyExtractor={(row) => row.id}
+            getItemType={(row) => row.type}
+            renderItem={({ item }) => <StickerPanelRow row={item} side={side} actions={actions} />}
+            onScroll={follow}
+            scrollEventThrottle={16}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

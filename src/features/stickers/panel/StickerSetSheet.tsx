@@ -1,0 +1,132 @@
+import type { AppRouter } from '@core/routing/app-router';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { Sticker } from '@models/media/sticker';
+import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
+import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { useKitColors } from '@ui/settings/kit-colors';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { stickerSetPhrases } from '@ui/texts/phrases/sticker-sets';
+import { defineTexts } from '@ui/texts/text-pair';
+import { useAtomValue, useStore } from 'jotai';
+import { atomWithRefresh, loadable } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { installedStickerSetsProvider } from '../requests/sticker-set-providers';
+import { changeStickerSet, getStickerSet } from '../requests/sticker-set-requests';
+import { MediaPickScope } from './media-pick-scope';
+import { StickerCell } from './StickerCell';
+import { PANEL_COLUMNS } from './sticker-panel-sections';
+
+const SHEET_SHARE = 0.7;
+
+const sheetTexts = defineTexts({
+  added: ['{title} added to your stickers', 'Набор «{title}» добавлен'],
+  removed: ['{title} removed from your stickers', 'Набор «{title}» удалён'],
+});
+
+/** A whole set with its installed mark, read again after an add or removal. */
+export const stickerSetDetailsProvider = atomFamily((setId: string) =>
+  atomWithRefresh((get) => getStickerSet(get(tdlibBridgeAtom), setId)),
+);
+const detailsLoadable = atomFamily((setId: string) => loadable(stickerSetDetailsProvider(setId)));
+
+function StickerSetSheet({
+  setId,
+  close,
+  snack,
+}: {
+  setId: string;
+  close: (sticker?: Sticker) => void;
+  snack: (text: string) => void;
+}) {
+  const store = useStore();
+  const colors = useKitColors();
+  const texts = useAppLocalizations();
+  const window = useWindowDimensions();
+  const details = useAtomValue(detailsLoadable(setId));
+  const [width, setWidth] = useState(0);
+  const body = () => {
+    if (details.state === 'loading') return <ActivityIndicator color={colors.accent} />;
+    if (details.state === 'hasError') {
+      return <Text style={{ color: colors.secondaryText }}>{errorTextFor(texts, details.error)}</Text>;
+    }
+    const set = details.data;
+    const phrases = stickerSetPhrases(texts.localeName);
+    const count = set.stickers.length;
+    const setInstalled = async (add: boolean) => {
+      try {
+        await changeStickerSet(store.get(tdlibBridgeAtom), set.id, add);
+      } catch (error) {
+        // The sheet stays as it was.
+        snack(errorTextFor(texts, error));
+        return;
+      }
+      store.set(installedStickerSetsProvider);
+      store.set(stickerSetDetailsProvider(set.id));
+      close();
+      snack((add ? sheetTexts(texts).added : sheetTexts(texts).removed).replace('{title}', set.title));
+    };
+    return (
+      <View style={styles.fill}>
+        <Text style={[styles.title, { color: colors.text }]}>{set.title}</Text>
+        <MediaPickScope onPick={(item) => close(item.sticker)}>
+          <ScrollView style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+            <View style={styles.grid}>
+              {width > 0 &&
+                set.stickers.map((sticker) => (
+                  <StickerCell key={sticker.remoteFileId} sticker={sticker} side={width / PANEL_COLUMNS} />
+                ))}
+            </View>
+          </ScrollView>
+        </MediaPickScope>
+        <Pressable
+          testID={set.isInstalled ? 'removeStickerSet' : 'addStickerSet'}
+          accessibilityRole="button"
+          onPress={() => void setInstalled(!set.isInstalled)}
+          style={[styles.button, !set.isInstalled && { backgroundColor: colors.accent }]}
+        >
+          <Text style={[styles.buttonLabel, { color: set.isInstalled ? colors.accent : colors.onAccent }]}>
+            {set.isInstalled ? phrases.removeStickers(count) : phrases.addStickers(count)}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  };
+  return (
+    <BottomSheetFrame testID="stickerSetSheet">
+      <View style={[styles.content, { height: window.height * SHEET_SHARE }]}>{body()}</View>
+    </BottomSheetFrame>
+  );
+}
+
+/** The set's sheet: the tapped sticker, or null when it closed otherwise; `snack` shows what an add or removal did. */
+export async function showStickerSetSheet(
+  router: AppRouter,
+  texts: AppLocalizations,
+  setId: string,
+  snack: (text: string) => void,
+): Promise<Sticker | null> {
+  const picked = await showKitDialog<Sticker>(router, texts, (close) => (
+    <StickerSetSheet setId={setId} close={close} snack={snack} />
+  ));
+  return picked ?? null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 12,
+    margin: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontSize: 15, fontWeight: '600' },
+});
