@@ -6,3 +6,9 @@ export function configuredAppServerUrl(): string {
   const configured = process.env.EXPO_PUBLIC_APP_SERVER_URL;
   return configured === undefined || configured === '' ? LOCAL_APP_SERVER_URL : configured;
 }
+
+/** The app bot's user id when the build names it (decimal text); then no other user counts as the bot. */
+export function configuredAppBotUserId(): string | null {
+  const configured = process.env.EXPO_PUBLIC_APP_BOT_USER_ID;
+  return configured === undefined || configured === '' ? null : configured;
+}
