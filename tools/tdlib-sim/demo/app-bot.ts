@@ -1,4 +1,4 @@
-import { botCodeFor } from '@tools/app-server-sim/bot-code.mjs';
+import { botCodeFor } from '../../app-server-sim/bot-code.mjs';
 import type { AccountData } from '../world/account-data';
 import { addPrivateChat, addUser } from '../world/seed-world';
 
@@ -19,7 +19,7 @@ export function appBotAnswer(text: string, languageCode: string): string {
 
 export const APP_BOT_USER_ID = 1098;
 
-/** The bot and its still empty chat, found by its username; the chat lists it from its first message on. */
+/** The bot and its still empty chat, found by its username. */
 export function addAppBot(data: AccountData, created: number): void {
   addUser(data, {
     id: APP_BOT_USER_ID,
@@ -28,5 +28,5 @@ export function addAppBot(data: AccountData, created: number): void {
     isBot: true,
     answerFor: appBotAnswer,
   });
-  addPrivateChat(data, APP_BOT_USER_ID, { createdDate: created }).removedFromChatLists = true;
+  addPrivateChat(data, APP_BOT_USER_ID, { createdDate: created });
 }
