@@ -113,4 +113,25 @@ describe('viewing, captioning, previewing and sending picked media in the browse
       .waitFor();
     await screenshot(page, 'attach-viewer-ru-muted');
   }, 120_000);
+
+  it('zooms the clip by a double tap and back by another', async () => {
+    const page = await openChat('en');
+    await page.getByTestId('attachButton').click();
+    await page.getByTestId(`attachMediaCheck:${CLIP}`).click();
+    await page.getByTestId(`attachMedia:${CLIP}`).click();
+    await page.getByTestId('attachViewerVideoInfo').waitFor();
+    const zoomed = (scale: string) =>
+      page.waitForFunction(
+        (wanted) => document.querySelector(wanted.selector)?.getAttribute('style')?.includes(wanted.scale) === true,
+        {
+          selector: `[data-testid="attachViewerZoom:${CLIP}"] [data-testid="zoomPageContent"]`,
+          scale: `scale(${scale})`,
+        },
+      );
+    await page.getByTestId(`attachViewerZoom:${CLIP}`).dblclick();
+    await zoomed('3');
+    await screenshot(page, 'attach-viewer-en-zoomed');
+    await page.getByTestId(`attachViewerZoom:${CLIP}`).dblclick();
+    await zoomed('1');
+  }, 120_000);
 });

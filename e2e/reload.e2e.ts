@@ -6,6 +6,38 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const chats = chatsPage(session.page);
 const SENT = 'Kept across the reload';
 
+/**
+ * True once the page's kept files hold a database state in which the text is sent, not pending: the page
+ * hands its writes to IndexedDB without waiting, so a reload right after the send can come before them.
+ */
+function sentTextIsKept(text: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const opening = indexedDB.open('velquaris-files');
+    opening.onerror = () => resolve(false);
+    opening.onsuccess = () => {
+      const database = opening.result;
+      if (!database.objectStoreNames.contains('files')) return resolve(false);
+      const store = database.transaction('files', 'readonly').objectStore('files');
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      values.onsuccess = () => {
+        const found = keys.result.some((key, at) => {
+          const bytes: unknown = values.result[at];
+          if (!String(key).endsWith('td.state.json') || !(bytes instanceof Uint8Array)) return false;
+          const state = new TextDecoder().decode(bytes);
+          const messages = state.split('{"@type":"message",').slice(1);
+          return messages.some(
+            (message) => message.includes(JSON.stringify(text)) && !message.includes('"sending_state"'),
+          );
+        });
+        database.close();
+        resolve(found);
+      };
+      values.onerror = () => resolve(false);
+    };
+  });
+}
+
 describe('a reload of the signed-in page', () => {
   it('comes back to the chats without the sign-in steps, with the sent message; after a log-out, to the welcome screen', async () => {
     const page = session.page();
@@ -22,6 +54,7 @@ describe('a reload of the signed-in page', () => {
       .filter({ has: page.getByLabel(SENT, { exact: true }) })
       .locator('[data-testid="statusMark-sent"], [data-testid="statusMark-read"]')
       .waitFor();
+    await page.waitForFunction(sentTextIsKept, SENT);
 
     await page.reload();
     await chats.rows().first().waitFor();

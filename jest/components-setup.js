@@ -53,3 +53,11 @@ else {
     },
   });
 }
+
+// expo-video's native player does not exist here: the scripted one plays instead, drawn as an empty view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const fake = require('../src/platform/video-player/testing/fake-expo-video');
+  return { ...fake, VideoView: (props) => React.createElement(View, props) };
+});

@@ -21,7 +21,13 @@ import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
-import { PasscodeSettingsPage, SettingsPage, SettingsSearchPage } from '@features/settings/settings-pages';
+import {
+  NetworkUsagePage,
+  PasscodeSettingsPage,
+  SettingsPage,
+  SettingsSearchPage,
+  StorageUsagePage,
+} from '@features/settings/settings-pages';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -32,10 +38,10 @@ import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useContext } from 'react';
 
-/** While the main screen is shown: links and shares from other apps open, launcher targets follow the list. */
 // Held by the main screen, so the attempt runs while it shows and again for another account.
 const runningSignIn = unwrap(signInBootstrapAtom, () => undefined);
 
+/** While the main screen is shown: links and shares from other apps open, launcher targets follow the list, the app server sign-in runs. */
 function MainScreenListeners() {
   useLinksAndSharesWhileShown();
   useDirectShareSync();
@@ -81,5 +87,7 @@ export const appScreens: ScreenComponents = {
   SettingsSearchScreen: SettingsSearchPage,
   LicensesScreen,
   LicencePackagePage,
+  NetworkUsageScreen: NetworkUsagePage,
   PasscodeSettingsScreen: PasscodeSettingsPage,
+  StorageUsageScreen: StorageUsagePage,
 };

@@ -1,4 +1,6 @@
 import { ScheduleSheetGallery } from '@features/composer/schedule/ScheduleSheetGallery';
+import { KeepMediaGallery } from '@features/settings/data-storage/gallery/KeepMediaGallery';
+import { NetworkUsageGallery } from '@features/settings/data-storage/gallery/NetworkUsageGallery';
 import { DayPickerGallery } from '@ui/dialogs/DayPickerGallery';
 import { EncryptionKeyPictureGallery } from '@ui/painters/EncryptionKeyPictureGallery';
 import { registerGalleryPage } from '@ui/views/gallery/show-kit-gallery';
@@ -9,5 +11,7 @@ registerGalleryPage('chatTiles', ChatTileGallery);
 registerGalleryPage('scheduleSheet', ScheduleSheetGallery);
 registerGalleryPage('dayPicker', DayPickerGallery);
 registerGalleryPage('keyPicture', EncryptionKeyPictureGallery);
+registerGalleryPage('networkUsage', NetworkUsageGallery);
+registerGalleryPage('keepMedia', KeepMediaGallery);
 
 export { readGalleryHash, showKitGallery } from '@ui/views/gallery/show-kit-gallery';

@@ -1,6 +1,6 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { localAppHost } from '@platform/channels/local-host-app';
-import { PlatformException } from '@platform/channels/types';
+import { hostChannelName, PlatformException } from '@platform/channels/types';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -63,6 +63,8 @@ export async function preparePlatformPorts(): Promise<void> {
 
 export interface WebHostHooks {
   openLink(link: string): Promise<void>;
+  /** The paths the app handed the host's file opener, in order. */
+  openedFiles(): string[];
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
   setBiometricAnswer(answer: boolean | null): void;
 }
@@ -102,6 +104,11 @@ export function createPlatformPorts(): PlatformPorts {
   // app calls them.
   (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {
     openLink: (link) => localAppHost(platform.channels).deliverLink(link),
+    openedFiles: () =>
+      platform.channels
+        .calls(hostChannelName('media_export'))
+        .filter((call) => call.method === 'open')
+        .map((call) => String((call.args as { path?: unknown } | null)?.path ?? '')),
     setBiometricAnswer: (answer) => {
       localAppHost(platform.channels).biometricAnswer = answer;
     },

@@ -17,6 +17,7 @@ import { followOnlineFlag } from '@core/tdlib-session/online-flag';
 import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
 import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
+import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import type { PlatformPorts } from '@platform/ports';
@@ -47,6 +48,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireFolderInvites(store);
       wireChatInvites(store);
       wireMediaPlayers(store);
+      wireVideoRender(store);
       installStreamTestHooks(store);
       wireAppLock(store);
     }

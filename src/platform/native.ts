@@ -13,7 +13,7 @@ import { fileMediaUri } from './media/media-uri';
 import type { PlatformPorts } from './ports';
 import { nativeRandom } from './random/native';
 import { NativeSecureStore } from './secure-store/native';
-import { unavailableVideoPlayers } from './video-player/native';
+import { expoVideoPlayers } from './video-player/expo';
 
 /** The host resolves a file's links ("realPath" {path}) for the files port. */
 export const FILES_CHANNEL = hostChannelName('files');
@@ -33,7 +33,7 @@ export function createNativePlatform(): PlatformPorts {
     clipboard: nativeClipboard,
     haptics: nativeHaptics,
     mediaUri: fileMediaUri,
-    videoPlayers: unavailableVideoPlayers,
+    videoPlayers: expoVideoPlayers(fileMediaUri),
     gallery: nativeGallery,
     loopbackServer: nativeLoopbackServer,
   };

@@ -23,3 +23,8 @@ export function shareFile(
 ): Promise<void> {
   return shareViaSystem(channels, text, { paths: [path] });
 }
+
+/** Copies a downloaded photo or video into the device gallery. */
+export async function saveToGallery(channels: HostChannels, path: string, isVideo: boolean): Promise<void> {
+  await channels.methodChannel(MEDIA_EXPORT_CHANNEL).invoke('saveToGallery', { path, isVideo });
+}

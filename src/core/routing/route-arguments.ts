@@ -1,4 +1,6 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
+import { enumByName } from '@models/enums/app-enum';
+import { KeepMediaScope } from '@models/enums/settings';
 import type { FolderLinkRequest, FolderPickerRequest, StoryGroup, UserPickerRequest } from './screens';
 
 /** A route was handed an argument it cannot build its screen from. */
@@ -13,6 +15,13 @@ export class InvalidRouteArgumentError extends Error {
 }
 
 /** A decimal integer path parameter; anything else fails the build. */
+/** A keep-media scope by its name. */
+export function readKeepMediaScope(value: string | undefined): KeepMediaScope {
+  const scope = value === undefined ? null : enumByName(KeepMediaScope, value);
+  if (scope === null) throw new InvalidRouteArgumentError('scope', `not a keep-media scope: ${value ?? ''}`);
+  return scope;
+}
+
 export function readDecimalInteger(value: string | undefined, name: string): number {
   const parsed = value !== undefined && /^-?\d+$/.test(value) ? Number(value) : Number.NaN;
   if (!Number.isSafeInteger(parsed)) throw new InvalidRouteArgumentError(name, `not a decimal integer: ${value ?? ''}`);

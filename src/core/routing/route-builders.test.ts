@@ -81,6 +81,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   dataSettings: { screen: 'DataSettingsScreen' },
   storageUsage: { screen: 'StorageUsageScreen' },
   networkUsage: { screen: 'NetworkUsageScreen' },
+  keepMediaExceptions: { args: { scope: 'groups', chat: 5 }, screen: 'KeepMediaExceptionsScreen' },
   chatSettings: { screen: 'ChatSettingsScreen' },
   powerSaving: { screen: 'PowerSavingScreen' },
   stickersSettings: { screen: 'StickersSettingsScreen' },

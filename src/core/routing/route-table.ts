@@ -10,6 +10,7 @@ import {
   readDecimalInteger,
   readFolderLinkRequest,
   readFolderPickerRequest,
+  readKeepMediaScope,
   readLicenceGroupExtra,
   readOptionalTitleExtra,
   readTitleExtra,
@@ -151,6 +152,12 @@ export const ROUTES = {
   dataSettings: plain('/main/settings/data', () => screen('DataSettingsScreen', {})),
   storageUsage: plain('/main/settings/data/storage', () => screen('StorageUsageScreen', {})),
   networkUsage: plain('/main/settings/data/network', () => screen('NetworkUsageScreen', {})),
+  keepMediaExceptions: route('/main/settings/data/keep-media/:scope', { query: { chat: 'text' } }, (values) =>
+    screen('KeepMediaExceptionsScreen', {
+      scope: readKeepMediaScope(values.scope),
+      chatId: values.chat === null ? null : readDecimalInteger(values.chat, 'chat'),
+    }),
+  ),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),

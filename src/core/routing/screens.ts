@@ -1,6 +1,7 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
 import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
+import type { KeepMediaScope } from '@models/enums/settings';
 
 /** One entry of the story viewer's list. */
 export interface StoryGroup {
@@ -105,6 +106,8 @@ export interface ScreenArguments {
   DataSettingsScreen: NoArguments;
   StorageUsageScreen: NoArguments;
   NetworkUsageScreen: NoArguments;
+  /** With the chat whose duration choice opens at once, right after its exception was added. */
+  KeepMediaExceptionsScreen: { readonly scope: KeepMediaScope; readonly chatId: number | null };
   ChatSettingsScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -167,6 +170,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   DataSettingsScreen: true,
   StorageUsageScreen: true,
   NetworkUsageScreen: true,
+  KeepMediaExceptionsScreen: true,
   ChatSettingsScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,

@@ -1,5 +1,5 @@
 import type { AppFiles } from '@platform/files/app-files';
-import { joinPath, normalizedPath } from '@platform/files/types';
+import { isInsideDirectory, joinPath, normalizedPath } from '@platform/files/types';
 
 /** Where shared files may come from: the share cache the host copies them into, by its real path. */
 export interface SharedFileRules {
@@ -9,8 +9,6 @@ export interface SharedFileRules {
 export const SHARE_INBOX_NAME = 'share_inbox';
 
 type PathResolver = Pick<AppFiles, 'realPath'>;
-
-const isInside = (path: string, directory: string): boolean => path.startsWith(`${directory}/`);
 
 /** The share cache by its real path: Android names the app's directories through links. */
 export async function sharedFileRules(
@@ -35,5 +33,5 @@ export async function acceptedSharedPath(
   } catch {
     return null;
   }
-  return isInside(real, rules.inbox) ? real : null;
+  return isInsideDirectory(real, rules.inbox) ? real : null;
 }

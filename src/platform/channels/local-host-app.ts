@@ -35,6 +35,8 @@ export class LocalAppHost {
     fix: { latitude: 52.52, longitude: 13.405, accuracy: 25 },
   };
   publishedTargets: ChannelValue = null;
+  /** Every "saveToGallery" {path, isVideo} asked for, oldest first. */
+  readonly gallerySaves: ChannelValue[] = [];
   /** Whether "isAvailable" says a biometric prompt can be shown. */
   biometricAvailable = true;
   /** What "authenticate" answers: true recognised, false refused, null as a prompt closed without an answer. */
@@ -96,7 +98,14 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
       return null;
     },
   });
-  register(host, 'media_export', { open: () => null, share: () => null, saveToGallery: () => null });
+  register(host, 'media_export', {
+    open: () => null,
+    share: () => null,
+    saveToGallery: (args) => {
+      state.gallerySaves.push(args);
+      return null;
+    },
+  });
   register(host, 'document_picker', { pick: () => state.nextPickedDocument, pickMedia: () => state.nextPickedMedia });
   register(host, 'contact_picker', { pick: () => state.nextPickedContact });
   register(host, 'location_picker', { pick: () => state.nextPickedPlace });

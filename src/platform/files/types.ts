@@ -44,3 +44,6 @@ export function parentPath(path: string): string {
   const at = path.lastIndexOf('/');
   return at <= 0 ? '/' : path.slice(0, at);
 }
+
+/** Whether a real path lies below a directory's real path (the directory itself is not inside). */
+export const isInsideDirectory = (path: string, directory: string): boolean => path.startsWith(`${directory}/`);

@@ -19,17 +19,21 @@ export const TablerGlyph = {
   checks: 0xebaa,
   chevronRight: 0xea61,
   clock: 0xea70,
+  infinity: 0xeb69,
   keyOff: 0xf14b,
   messageCircle: 0xeaed,
   moodSmile: 0xeaf7,
+  music: 0xeafc,
   phone: 0xeb09,
   photo: 0xeb0a,
   playerPlay: 0xed46,
+  plus: 0xeb0b,
   search: 0xeb1c,
   rosetteDiscountCheckFilled: 0xf746,
   starFilled: 0xf6a6,
   userFilled: 0xfd19,
   users: 0xebf2,
+  x: 0xeb55,
 } as const;
 
 export interface TablerIconProps {

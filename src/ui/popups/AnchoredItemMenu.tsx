@@ -11,7 +11,8 @@ import { ITEM_MENU_WIDTH, itemMenuPosition, type Rect } from './popup-geometry';
 import { usePopupEntrance } from './use-popup-entrance';
 
 export interface AnchoredMenuItem {
-  readonly icon: number;
+  /** A Tabler glyph, or a view of its own (a badge). */
+  readonly icon: number | ReactNode;
   readonly key?: string;
   readonly label: string;
   readonly onSelected: () => void;
@@ -23,6 +24,10 @@ export interface AnchoredItemMenuOptions {
   /** The tile, drawn again above the page. */
   readonly anchorChild: ReactNode;
   readonly items: readonly AnchoredMenuItem[];
+  /** Rows after a divider, below the items. */
+  readonly extraItems?: readonly AnchoredMenuItem[];
+  /** The menu's own box instead of the standard one under the tile. */
+  readonly box?: { readonly left: number; readonly top: number; readonly width: number };
 }
 
 const CURVE = [0, 0, 0.58, 1] as const;
@@ -40,7 +45,7 @@ function AnchoredMenuItemRow({ item, close }: { item: AnchoredMenuItem; close: (
         item.onSelected();
       }}
     >
-      <TablerIcon codePoint={item.icon} size={24} color={colors.text} />
+      {typeof item.icon === 'number' ? <TablerIcon codePoint={item.icon} size={24} color={colors.text} /> : item.icon}
       <Text style={[styles.label, { color: colors.text }]}>{item.label}</Text>
     </Pressable>
   );
@@ -51,41 +56,55 @@ export function AnchoredItemMenuPage({
   anchorRect,
   anchorChild,
   items,
+  extraItems = [],
+  box,
   close,
 }: AnchoredItemMenuOptions & { close: () => void }) {
   const colors = useKitColors();
   const { width } = useWindowDimensions();
   const entrance = usePopupEntrance(CURVE, CURVE);
-  const place = itemMenuPosition(anchorRect, width);
+  const standard = itemMenuPosition(anchorRect, width);
+  const place =
+    box === undefined ? { ...standard, width: ITEM_MENU_WIDTH } : { x: box.left, y: box.top, width: box.width };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View
-        pointerEvents="none"
-        testID="anchoredItemTile"
-        style={[
-          styles.tile,
-          {
-            backgroundColor: colors.sectionCard,
-            left: anchorRect.left,
-            top: anchorRect.top - 4.5,
-            width: anchorRect.right - anchorRect.left,
-            height: anchorRect.bottom - anchorRect.top + 9,
-          },
-        ]}
-      >
-        {anchorChild}
-      </View>
+      {anchorChild === null ? null : (
+        <View
+          pointerEvents="none"
+          testID="anchoredItemTile"
+          style={[
+            styles.tile,
+            {
+              backgroundColor: colors.sectionCard,
+              left: anchorRect.left,
+              top: anchorRect.top - 4.5,
+              width: anchorRect.right - anchorRect.left,
+              height: anchorRect.bottom - anchorRect.top + 9,
+            },
+          ]}
+        >
+          {anchorChild}
+        </View>
+      )}
       <Animated.View
         testID="anchoredItemMenu"
         style={[
           styles.menu,
-          { backgroundColor: colors.sectionCard, left: place.x, top: place.y, width: ITEM_MENU_WIDTH },
+          { backgroundColor: colors.sectionCard, left: place.x, top: place.y, width: place.width },
           entrance,
           { transformOrigin: 'left top' },
         ]}
       >
         {items.map((item, index) => (
           <AnchoredMenuItemRow key={item.key ?? index} item={item} close={close} />
+        ))}
+        {extraItems.length > 0 ? (
+          <View style={styles.divider}>
+            <View style={[styles.line, { backgroundColor: colors.outline }]} />
+          </View>
+        ) : null}
+        {extraItems.map((item, index) => (
+          <AnchoredMenuItemRow key={item.key ?? `extra-${index}`} item={item} close={close} />
         ))}
       </Animated.View>
     </View>
@@ -123,5 +142,7 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     paddingBottom: 6,
   },
+  divider: { height: 8, marginLeft: 8, justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth },
   label: { flex: 1, marginLeft: 20, fontSize: 16, letterSpacing: 0, lineHeight: 20 },
 });

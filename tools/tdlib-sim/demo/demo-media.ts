@@ -158,12 +158,15 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
   intoAlbum(chat, rest.slice(0, 3), '880001');
 }
 
-/** The club's video, GIF, files, link previews with a large and a small picture, and three songs. */
+/** The club's trail map and gear list, video, GIF, files, link previews with a large and a small picture, and three songs. */
 export function addHikingMedia(data: AccountData, chat: SimChat, now: number): void {
   addMediaInOrder(
     data,
     chat,
     [
+      // Older than the rest, so the views the bubbles show stay where they were.
+      { content: document(data, 'Trail map.pdf', 10 * MIB), senderUserId: 1001 },
+      { content: document(data, 'Gear list.pdf', 6 * MIB), senderUserId: 1002 },
       { content: video(data), senderUserId: 1002 },
       { content: mp4Animation(data, fixtures.sunriseMp4, 'sunrise.mp4', 'Sunrise from the ridge'), senderUserId: 1003 },
       { content: document(data, 'Trail notes.txt', fixtures.notes.size), senderUserId: 1001 },

@@ -44,6 +44,8 @@ export interface SimClient {
   recoveryRequested: boolean;
   readonly options: Map<string, TdObject>;
   networkIsNone: boolean;
+  /** Unix seconds of the last resetNetworkStatistics; absent before any. */
+  networkStatisticsResetAt?: number;
   connectionState: string;
   /** The first updateConnectionState went out (with the parameters); changes are told from then on. */
   connectionAnnounced: boolean;

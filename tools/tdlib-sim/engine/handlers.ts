@@ -42,6 +42,7 @@ import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
+import { storageHandlers } from '../world/storage-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
@@ -100,6 +101,7 @@ export const allHandlers: HandlerTable = {
   ...inviteJoinHandlers,
   ...groupCallHandlers,
   ...localStateHandlers,
+  ...storageHandlers,
   // Last: it answers edits and deletes of scheduled messages and hands the others on.
   ...scheduledHandlers,
 };

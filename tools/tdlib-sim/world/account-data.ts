@@ -100,6 +100,17 @@ export interface SimFile {
   fetchedAhead?: { start: number; end: number }[];
 }
 
+/** An entry of the downloads list: a message's file, in the order it was added. */
+export interface SimDownload {
+  readonly fileId: number;
+  readonly chatId: number;
+  readonly messageId: number;
+  readonly addDate: number;
+  /** Unix seconds; 0 while the file is still coming. */
+  completeDate: number;
+  isPaused: boolean;
+}
+
 /** A chat invite link by its hash: a chat of the account's, or the preview of one it is not in. */
 export type SimChatInvite =
   | { readonly chatId: number }
@@ -184,10 +195,13 @@ export interface AccountData {
   readonly chatInvites: Map<string, SimChatInvite>;
   readonly folderInvites: Map<string, SimFolderInvite>;
   readonly groupCalls: Map<string, SimGroupCall>;
+  readonly downloads: SimDownload[];
   /** The next id for objects the account creates (files, messages' local parts). */
   nextFileId: number;
   /** Told at sign-in; none once the user hid them. */
   closeBirthdays?: SimCloseBirthday[];
+  /** The "networkStatistics" entries getNetworkStatistics reports; none by default. */
+  networkTraffic?: readonly TdObject[];
 }
 
 export function emptyAccountData(myUserId: number): AccountData {
@@ -208,6 +222,7 @@ export function emptyAccountData(myUserId: number): AccountData {
     chatInvites: new Map(),
     folderInvites: new Map(),
     groupCalls: new Map(),
+    downloads: [],
     nextFileId: 1,
   };
 }

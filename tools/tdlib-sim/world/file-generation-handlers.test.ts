@@ -22,11 +22,16 @@ const editedVideo = {
 };
 
 function sendEdited(fixture: ReturnType<typeof signedInWithMainList>) {
-  ask(fixture.library, fixture.id, { '@type': 'sendMessage', chat_id: bobChat, input_message_content: editedVideo });
+  const asked = ask(fixture.library, fixture.id, {
+    '@type': 'sendMessage',
+    chat_id: bobChat,
+    input_message_content: editedVideo,
+  });
+  const pending = asked.find((object) => object['@type'] === 'message') ?? {};
   fixture.control.advance(5000);
   const updates = drain(fixture.library);
   const start = updates.find((update) => update['@type'] === 'updateFileGenerationStart') as JsonObject;
-  return { updates, start };
+  return { updates, start, pending };
 }
 
 describe('generated files of a sent message', () => {
@@ -57,5 +62,24 @@ describe('generated files of a sent message', () => {
     const failed = drain(fixture.library).find((update) => update['@type'] === 'updateMessageSendFailed');
     expect(failed).toMatchObject({ error: { message: 'Conversion failed' } });
     expect(answer(fixture.library, fixture.id, finish)).toMatchObject({ '@type': 'error', code: 400 });
+  });
+
+  it('calls the generation off when the message is deleted while it is made, and never sends it', () => {
+    const fixture = signedInWithMainList();
+    const { start, pending } = sendEdited(fixture);
+    const messageId = pending.id ?? 0;
+    const after = ask(fixture.library, fixture.id, {
+      '@type': 'deleteMessages',
+      chat_id: bobChat,
+      message_ids: [messageId],
+      revoke: true,
+    });
+    expect(after.find((update) => update['@type'] === 'updateFileGenerationStop')).toMatchObject({
+      generation_id: start.generation_id,
+    });
+    const finish = { '@type': 'finishFileGeneration', generation_id: start.generation_id ?? '0' };
+    expect(answer(fixture.library, fixture.id, finish)).toMatchObject({ '@type': 'error', code: 400 });
+    fixture.control.advance(5000);
+    expect(types(drain(fixture.library))).not.toContain('updateMessageSendSucceeded');
   });
 });

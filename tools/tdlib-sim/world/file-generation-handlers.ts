@@ -1,6 +1,6 @@
 import type { HandlerTable, RequestContext, SimServices } from '../engine/handler';
 import { ok } from '../engine/handler';
-import { isJsonObject } from '../engine/json';
+import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import { clientsOf } from './client-view';
 import type { GeneratedInput } from './sent-contents';
@@ -8,6 +8,9 @@ import type { SimWorld } from './world';
 
 /** One message's generated files: the ones the app has not finished yet, and what follows. */
 interface Waiting {
+  readonly account: SimAccount;
+  /** The pending message the files are sent in. */
+  readonly message: TdObject;
   readonly remaining: Set<string>;
   done(): void;
   failed(message: string): void;
@@ -30,6 +33,7 @@ export function generateBeforeUpload(
   sim: SimServices,
   account: SimAccount,
   inputs: readonly GeneratedInput[],
+  message: TdObject,
   done: () => void,
   failed: (message: string) => void,
 ): void {
@@ -37,7 +41,7 @@ export function generateBeforeUpload(
     nextGenerationId += 1n;
     return String(nextGenerationId);
   });
-  const waiting: Waiting = { remaining: new Set(ids), done, failed };
+  const waiting: Waiting = { account, message, remaining: new Set(ids), done, failed };
   const map = waitingIn(sim.world);
   for (const id of ids) map.set(id, waiting);
   sim.later(sim.world.timing.sendMs, () => {
@@ -53,6 +57,19 @@ export function generateBeforeUpload(
       }
     }
   });
+}
+
+/** A message deleted while its files are being made: TDLib calls their generations off. */
+export function stopGenerationsOf(sim: SimServices, deleted: readonly TdObject[]): void {
+  const map = waitingIn(sim.world);
+  for (const [id, waiting] of [...map]) {
+    if (!deleted.includes(waiting.message)) continue;
+    map.delete(id);
+    waiting.remaining.delete(id);
+    for (const client of clientsOf(sim, waiting.account)) {
+      sim.emit(client, { '@type': 'updateFileGenerationStop', generation_id: id });
+    }
+  }
 }
 
 function generationOf(context: RequestContext): { id: string; waiting: Waiting } | null {

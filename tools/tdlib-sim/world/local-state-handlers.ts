@@ -1,5 +1,5 @@
 import type { SimClient } from '../engine/client';
-import type { HandlerTable } from '../engine/handler';
+import { type HandlerTable, ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { initializedOptions, integerOption, startOptions } from '../engine/options';
 import { optionDefaults } from '../engine/writable-options';
@@ -48,7 +48,22 @@ export const localStateHandlers: HandlerTable = {
   },
   getNetworkStatistics: {
     phase: 'initialized',
-    handle: ({ sim, reply }) => reply({ '@type': 'networkStatistics', since_date: unixTime(sim.now()), entries: [] }),
+    handle: ({ sim, client, reply }) => {
+      // What the account's world says it used, counted from a day back, until the user resets it.
+      const traffic = client.account?.data.networkTraffic ?? [];
+      const resetAt = client.networkStatisticsResetAt;
+      const now = unixTime(sim.now());
+      if (resetAt !== undefined) return reply({ '@type': 'networkStatistics', since_date: resetAt, entries: [] });
+      const since = traffic.length > 0 ? now - 86400 : now;
+      reply({ '@type': 'networkStatistics', since_date: since, entries: [...traffic] });
+    },
+  },
+  resetNetworkStatistics: {
+    phase: 'initialized',
+    handle: ({ sim, client, reply }) => {
+      client.networkStatisticsResetAt = unixTime(sim.now());
+      reply(ok);
+    },
   },
   getStorageStatisticsFast: {
     phase: 'initialized',

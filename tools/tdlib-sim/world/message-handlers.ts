@@ -5,6 +5,7 @@ import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { positionsOf } from './chat-lists';
 import { introduceMessages, tellChatUpdates } from './client-view';
+import { stopGenerationsOf } from './file-generation-handlers';
 import { answerHistoryPage } from './history-page-answer';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
@@ -99,9 +100,9 @@ export const messageHandlers: HandlerTable = {
       );
       const lastBefore = chat.messages[chat.messages.length - 1];
       const unreadBefore = unreadCount(chat);
-      const deleted = chat.messages
-        .filter((message) => wanted.has(Number(message.id)))
-        .map((message) => Number(message.id));
+      const removed = chat.messages.filter((message) => wanted.has(Number(message.id)));
+      stopGenerationsOf(context.sim, removed);
+      const deleted = removed.map((message) => Number(message.id));
       for (const id of deleted)
         chat.messages.splice(
           chat.messages.findIndex((message) => Number(message.id) === id),

@@ -288,6 +288,7 @@ export function beginSending(
       context.sim,
       account,
       sent.generations,
+      pending,
       () => succeedLater(context, chat, sending),
       (message) => failLater(context, chat, sending, message),
     );

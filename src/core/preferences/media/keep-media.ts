@@ -102,3 +102,44 @@ export const keepMediaNotifier: SettableNotifier<KeepMediaSettings> = {
     startCleanup(get(keepMediaCleanupSource), settings);
   }),
 };
+
+// The record's operations: each gives a new record and leaves the one it was given alone.
+
+export function durationFor(settings: KeepMediaSettings, scope: KeepMediaScope): number {
+  return settings.durations.get(scope) ?? KEEP_MEDIA_SCOPE_DEFAULTS[scope];
+}
+
+export function exceptionsFor(settings: KeepMediaSettings, scope: KeepMediaScope): readonly KeepMediaException[] {
+  return settings.exceptions.filter((exception) => exception.scope === scope);
+}
+
+export function withDuration(settings: KeepMediaSettings, scope: KeepMediaScope, days: number): KeepMediaSettings {
+  return { ...settings, durations: new Map(settings.durations).set(scope, days) };
+}
+
+/** Replaces the chat's first exception where it stands, else appends this one. */
+export function withException(settings: KeepMediaSettings, exception: KeepMediaException): KeepMediaSettings {
+  const index = settings.exceptions.findIndex((e) => e.chatId === exception.chatId);
+  const exceptions =
+    index < 0
+      ? [...settings.exceptions, exception]
+      : settings.exceptions.map((e, at) => (at === index ? exception : e));
+  return { ...settings, exceptions };
+}
+
+export function withoutChat(settings: KeepMediaSettings, chatId: number): KeepMediaSettings {
+  return { ...settings, exceptions: settings.exceptions.filter((e) => e.chatId !== chatId) };
+}
+
+export function withoutScopeExceptions(settings: KeepMediaSettings, scope: KeepMediaScope): KeepMediaSettings {
+  return { ...settings, exceptions: settings.exceptions.filter((e) => e.scope !== scope) };
+}
+
+/** Nothing would ever be cleared: the clean-up has nothing to do. */
+export function keepsEverything(settings: KeepMediaSettings): boolean {
+  return (
+    settings.cacheSizeLimitGb === 0 &&
+    KEEP_MEDIA_SCOPES.every((scope) => durationFor(settings, scope) === 0) &&
+    settings.exceptions.every((e) => e.days === 0)
+  );
+}

@@ -3,6 +3,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { closeBirthdays } from '@core/stores/values/app-values';
 import type { ContactBirthday } from '@core/stores/values/contact-birthdays';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import type { User } from '@models/user/user';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { UserAvatar } from '@ui/chat-pieces/UserAvatar';
@@ -16,7 +17,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatListGlyph } from '../chat-list-glyphs';
-import { openUserChat } from '../list/open-user-chat';
 import { birthdayLines, chooseBirthday } from './birthday-choice';
 import { hideContactCloseBirthdays } from './birthday-requests';
 
@@ -73,7 +73,11 @@ function ChosenContact({ userId, isToday, onClose }: { userId: number; isToday: 
   const isMounted = useMounted();
   const runWithErrorSnack = useRunWithErrorSnack();
   if (user === null) return null;
-  const open = () => void runWithErrorSnack(() => openUserChat(store.get(tdlibBridgeAtom), router, isMounted, userId));
+  const open = () =>
+    void openUserChat(
+      { bridge: store.get(tdlibBridgeAtom), router, run: runWithErrorSnack, mounted: isMounted },
+      userId,
+    );
   return <BirthdayBannerCard user={user} isToday={isToday} onOpen={open} onClose={onClose} />;
 }
 

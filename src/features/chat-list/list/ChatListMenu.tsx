@@ -3,6 +3,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { firstDataOf } from '@core/stores/kinds/first-data';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
+import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { PopupMenuButton, type PopupMenuEntry } from '@ui/popups/PopupMenuButton';
 import { useMounted } from '@ui/screen-state/use-mounted';
@@ -14,7 +15,6 @@ import { ChatListGlyph } from '../chat-list-glyphs';
 import { CHAT_LIST_MENU_ACTIONS, type ChatListMenuAction } from './main-pieces';
 import { mainTexts } from './main-texts';
 import { startNewGroupFlow } from './new-group-flow';
-import { openUserChat } from './open-user-chat';
 
 /** The header's menu: the other look, a new group, and the user's own chat. */
 export function ChatListMenu() {
@@ -57,7 +57,8 @@ export function ChatListMenu() {
       case 'savedMessages':
         void runWithErrorSnack(async () => {
           const me = await firstDataOf(store, currentUserAtom);
-          if (isMounted()) await openUserChat(store.get(tdlibBridgeAtom), router, isMounted, me.id);
+          const opener = { bridge: store.get(tdlibBridgeAtom), router, run: runWithErrorSnack, mounted: isMounted };
+          if (isMounted()) await openUserChat(opener, me.id);
         });
         return;
     }

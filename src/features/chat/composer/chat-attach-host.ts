@@ -4,6 +4,7 @@ import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@c
 import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
+import { fileGenerationProgressObjectFamily } from '@core/stores/files/file-generation-progress';
 import { getUser } from '@core/users/get-user';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { AttachHost, LiveLocationAccess } from '@features/composer/attach/attach-host';
@@ -86,6 +87,8 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       getUser: (userId) => getUser(parts.bridge, userId),
       videoFacts: parts.store.get(videoSendInfoProvider),
       videoInfo: parts.store.get(videoInfoProvider),
+      bindSentFiles: (paths, messages, specs) =>
+        parts.store.get(fileGenerationProgressObjectFamily(parts.accountKey)).bindSentFiles(paths, messages, specs),
       pickContact: () => pickContactUserId(channels),
       pickPlace: () => pickPlace(channels),
       liveLocation: liveLocationIn(parts),

@@ -1,12 +1,12 @@
 import { requestFileDownload } from '@core/stores/files/download-file';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import type { TdSend } from '@core/tdlib-session/td-send';
+import { addFileToDownloads } from '@features/files/downloads/download-list';
 import { downloadFilePrefix } from '@features/files/downloads/file-downloads';
 import { resolveFilePath } from '@features/media/viewer/local-media-paths';
 import { Message } from '@models/message/message';
 import { messageFileLocalPath } from '@models/message/message-files';
 import { PRELOAD_PREFIX_BYTES } from './auto-download-rules';
-import { addFileToDownloads } from './file-requests';
 
 /**
  * The downloads one chat screen asks for: each file at most once while the screen lives, even when the
@@ -33,7 +33,7 @@ export class ScreenFileRequests {
   addFileToDownloads(message: Pick<Message, 'chatId' | 'id'>, fileId: number): void {
     if (fileId === 0 || this.requested.has(fileId)) return;
     this.requested.add(fileId);
-    addFileToDownloads(this.send, fileId, message.chatId, message.id).catch(() =>
+    addFileToDownloads({ send: (request) => this.send(request) }, fileId, message.chatId, message.id).catch(() =>
       requestFileDownload(this.bridge, fileId),
     );
   }

@@ -2,12 +2,13 @@ import { parseLinkUri } from '@core/links/link-uri';
 import { openLinkFromMessage } from '@core/links/open-link-from-message';
 import { openUrlInBrowser } from '@core/links/open-url';
 import { readPlatformPorts } from '@core/provider-container';
-import { openUserChat } from '@features/chat-list/list/open-user-chat';
+import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { TextEntity } from '@models/message/text-entity';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { sendBotCommand } from './bot-command-request';
 import type { MessageOpenHost } from './message-open-host';
+import { userChatOpener } from './message-open-host';
 
 const PUBLIC_LINK_ORIGIN = 'https://t.me/';
 
@@ -36,9 +37,7 @@ export async function onEntityTap(host: MessageOpenHost, entity: TextEntity, tex
     case TextEntityKind.mentionName: {
       const userId = entity.userId;
       if (userId === null) return;
-      await runWithErrorSnack(host.errorSnack, () =>
-        openUserChat(host.bridge, host.screen.router, host.screen.mounted, userId),
-      );
+      await openUserChat(userChatOpener(host), userId);
       return;
     }
     case TextEntityKind.hashtag:

@@ -3,12 +3,12 @@ import { getCallbackQueryAnswer } from '@core/requests/reaction-poll-requests';
 import { routeTo } from '@core/routing/route-builders';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { getUser } from '@core/users/get-user';
-import { openUserProfile } from '@features/messages/bubble/headers/open-user-profile';
+import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import { type InlineKeyboardButton, InlineKeyboardButtonKind } from '@models/content/inline-keyboard';
 import type { Message } from '@models/message/message';
-import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import type { MessageOpenHost } from './message-open-host';
+import { userChatOpener } from './message-open-host';
 import { openingTexts } from './opening-texts';
 
 function snack(host: MessageOpenHost, text: string): void {
@@ -54,7 +54,7 @@ export async function onInlineButton(host: MessageOpenHost, message: Message, bu
     case InlineKeyboardButtonKind.user: {
       const userId = button.userId;
       if (userId === null) return;
-      await runWithErrorSnack(host.errorSnack, () => openUserProfile(host.bridge, host.screen.router, userId));
+      await openUserChat(userChatOpener(host), userId, true);
       return;
     }
     case InlineKeyboardButtonKind.copyText:

@@ -1,9 +1,10 @@
 import type { LinkScreen } from '@core/links/link-screen';
 import type { OpenChat } from '@core/links/open-link-from-message';
 import type { SendBridge } from '@core/requests/envelope';
+import type { UserChatOpener } from '@features/files/user-chat/open-user-chat';
 import type { Message } from '@models/message/message';
 import type { Clipboard } from '@platform/clipboard/types';
-import type { ErrorSnackContext } from '@ui/errors/run-with-error-snack';
+import { type ErrorSnackContext, runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 
 /** What the media viewer closes with. */
 export type MediaViewerResult =
@@ -32,4 +33,14 @@ export interface MessageOpenHost extends OpenChat {
   showAlert(text: string): void;
   /** The viewer, from the media feature; none when it closed without a result. */
   openMediaViewer(message: Message): Promise<MediaViewerResult | null>;
+}
+
+/** The chat screen as the opener of a user's private chat. */
+export function userChatOpener(host: MessageOpenHost): UserChatOpener {
+  return {
+    bridge: host.bridge,
+    router: host.screen.router,
+    run: (action) => runWithErrorSnack(host.errorSnack, action),
+    mounted: host.screen.mounted,
+  };
 }

@@ -1,3 +1,4 @@
+import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import type { GalleryItem } from '../picked/gallery-item';
 import {
   currentVersionOf,
@@ -8,7 +9,6 @@ import {
   withTrim,
 } from '../picked/picked-media-record';
 import type { VideoInfo } from '../video/video-facts';
-import type { VideoConverter } from '../video/video-providers';
 import { clampQualityLevel, type VideoQualityOptionsFactory } from '../video/video-quality';
 import type { AttachmentViewerFields } from '../viewer/viewer-fields';
 import type { AttachGalleryState } from './attach-gallery-state';
@@ -16,7 +16,7 @@ import type { AttachGalleryState } from './attach-gallery-state';
 /** What the viewer needs beyond the sheet: the video facts, frames and preview transcoder, and file deletion. */
 export interface ViewerHookDeps {
   videoInfo(path: string): Promise<VideoInfo>;
-  readonly transcodePreview: VideoConverter;
+  readonly transcodePreview: VideoRenderFunction;
   videoFrames(path: string): Promise<readonly string[]>;
   readonly qualityOptions: VideoQualityOptionsFactory | null;
   deleteQuietly(path: string): Promise<void>;

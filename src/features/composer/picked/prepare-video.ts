@@ -1,6 +1,6 @@
-import { encodeVideoEditSpec } from '../attach/video-edit-plan';
+import { encodeVideoEditSpec, type Point, type VideoEditSpec, type VideoResize } from '@models/media/video-edit-spec';
 import type { PreparedVideo } from '../requests/input-files';
-import type { FrameSize, Point, VideoEditSpec, VideoInfo, VideoResize } from '../video/video-facts';
+import type { FrameSize, VideoInfo } from '../video/video-facts';
 import type { VideoQualityOptions, VideoQualityOptionsFactory } from '../video/video-quality';
 import type { MediaEdits } from './media-edits';
 import { AttachSendMode } from './picked-media';

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -144,7 +144,8 @@ describe('the attachment preview', () => {
         fireGestureHandler(getByGestureTestId('attachPreviewTap:m1'), [{ state: State.BEGAN }, { state: State.END }]),
       );
     tap();
-    expect(screen.queryByTestId('attachPreviewSpoiler:m1')).toBeNull();
+    // The tapped tile's cover is cut away over a quarter second; the others stay covered.
+    await waitFor(() => expect(screen.queryByTestId('attachPreviewSpoiler:m1')).toBeNull());
     expect(screen.getByTestId('attachPreviewSpoiler:m0')).toBeTruthy();
     expect(opened).toEqual([]);
     tap();

@@ -6,6 +6,9 @@ import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { PREVIEW_REVEAL } from '@ui/views/animation/animation-rules';
+import type { RevealPoint } from '@ui/views/animation/reveal-bands';
+import { SpoilerReveal } from '@ui/views/animation/SpoilerReveal';
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -95,13 +98,19 @@ function Tile({
   onDrop: () => void;
 }) {
   const uri = useThumbnail(item);
+  // The cover is cut away from where the tile was tapped.
+  const [tappedAt, setTappedAt] = useState<RevealPoint | null>(null);
   const width = cell.right - cell.left;
   const height = cell.bottom - cell.top;
   const left = dragged === null ? cell.left : dragged.x - width / 2;
   const top = dragged === null ? cell.top : dragged.y - height / 2;
   // One gesture for the tile's life; it calls the callbacks of the latest render.
-  const latest = useRef({ onTap, onDrag, onDrop });
-  latest.current = { onTap, onDrag, onDrop };
+  const tapped = (point: RevealPoint) => {
+    setTappedAt(point);
+    onTap();
+  };
+  const latest = useRef({ tapped, onDrag, onDrop });
+  latest.current = { tapped, onDrag, onDrop };
   const gesture = useMemo(() => {
     const drag = Gesture.Pan()
       .withTestId(`attachPreviewDrag:${item.id}`)
@@ -113,9 +122,10 @@ function Tile({
     const tap = Gesture.Tap()
       .withTestId(`attachPreviewTap:${item.id}`)
       .runOnJS(true)
-      .onEnd(() => latest.current.onTap());
+      .onEnd((event) => latest.current.tapped({ x: event.x, y: event.y }));
     return Gesture.Exclusive(drag, tap);
   }, [item.id]);
+  const picture = uri !== null ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null;
   return (
     <GestureDetector gesture={gesture}>
       <View
@@ -128,8 +138,18 @@ function Tile({
         collapsable={false}
       >
         <View testID={`attachPreview:${item.id}`} style={StyleSheet.absoluteFill}>
-          {uri !== null ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-          {covered ? <View testID={`attachPreviewSpoiler:${item.id}`} style={styles.spoiler} /> : null}
+          <SpoilerReveal
+            hidden={covered}
+            revealPoint={tappedAt}
+            bounds={PREVIEW_REVEAL}
+            media={picture}
+            cover={
+              <>
+                {picture}
+                <View testID={`attachPreviewSpoiler:${item.id}`} style={styles.spoiler} />
+              </>
+            }
+          />
           {item.isVideo ? (
             <View style={styles.badge}>
               <TablerIcon codePoint={PLAY_ICON} size={12} color="#FFFFFF" />

@@ -1,7 +1,9 @@
+import type { VideoPlayer } from '@platform/video-player/types';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { paintRecordProgressArc } from '@ui/painters/video-recorder-painters';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { VideoSurface } from '@ui/views/VideoSurface';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Recorder } from './recorder';
@@ -28,7 +30,17 @@ function CameraSwitchTransition({ switchCount, children }: { switchCount: number
   );
 }
 
-function VideoDraftSoundToggle({ muted, onToggle, frame }: { muted: boolean; onToggle(): void; frame: string | null }) {
+function VideoDraftSoundToggle({
+  muted,
+  onToggle,
+  frame,
+  player,
+}: {
+  muted: boolean;
+  onToggle(): void;
+  frame: string | null;
+  player: VideoPlayer | null;
+}) {
   const t = recorderTexts(useAppLocalizations());
   const shown = useRef(new Animated.Value(muted ? 1 : 0)).current;
   useEffect(() => {
@@ -45,6 +57,7 @@ function VideoDraftSoundToggle({ muted, onToggle, frame }: { muted: boolean; onT
     >
       <View testID="videoDraftPlayback" style={styles.camera}>
         {frame !== null && <Image source={{ uri: `data:image/png;base64,${frame}` }} style={StyleSheet.absoluteFill} />}
+        {player !== null && <VideoSurface player={player} fit="cover" style={StyleSheet.absoluteFill} />}
       </View>
       <Animated.View
         testID="videoDraftMutedMark"
@@ -83,6 +96,7 @@ export function VideoNoteCircle({
               muted={videoDraft.muted}
               onToggle={() => recorder.toggleDraftSound()}
               frame={videoDraft.frames[0] ?? null}
+              player={recorder.draftPlayer}
             />
           ) : (
             <VideoNoteCameraView textureId={camera.textureId ?? 0} />

@@ -1,4 +1,5 @@
 import type { TimerHandle } from '@platform/clock/types';
+import type { VideoPlayer } from '@platform/video-player/types';
 import { type RecorderHost, VIDEO_NOTE_LENGTH } from './recorder-host';
 import {
   IDLE_RECORDER,
@@ -47,6 +48,11 @@ export class Recorder {
 
   get state(): RecorderState {
     return this.current;
+  }
+
+  /** The paused video draft's looping player, drawn in the circle. */
+  get draftPlayer(): VideoPlayer | null {
+    return this.videoDraft?.player ?? null;
   }
 
   subscribe(listener: () => void): () => void {

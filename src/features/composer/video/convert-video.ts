@@ -1,4 +1,4 @@
-import type { VideoEditSpec } from './video-facts';
+import type { VideoEditSpec } from '@models/media/video-edit-spec';
 import type { VideoJoiner } from './video-joiner';
 import type { VideoTranscoder } from './video-transcoder';
 

@@ -1,3 +1,4 @@
+import type { Point } from '@models/media/video-edit-spec';
 import type { ChannelValue } from '@platform/channels/types';
 
 /** What the host reports of a video file; times in microseconds. */
@@ -13,34 +14,9 @@ export interface VideoInfo {
   readonly size: number;
 }
 
-export interface VideoResize {
-  readonly width: number;
-  readonly height: number;
-  readonly bitRate: number;
-}
-
 export interface FrameSize {
   readonly width: number;
   readonly height: number;
-}
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** What an edited video asks of a conversion; times in microseconds. */
-export interface VideoEditSpec {
-  readonly start: number;
-  readonly end: number;
-  readonly muted?: boolean;
-  readonly resize?: VideoResize;
-  /** An image drawn over every frame. */
-  readonly overlay?: string;
-  readonly corners?: readonly Point[];
-  readonly adjust?: readonly number[];
-  /** The adjustment table file. */
-  readonly adjustTable?: string;
 }
 
 type ChannelMap = { readonly [key: string]: ChannelValue };

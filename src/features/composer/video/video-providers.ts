@@ -1,7 +1,8 @@
 import { readPortsIn } from '@core/ports-of';
+import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import { atom } from 'jotai';
 import { convertVideo, type VideoTools } from './convert-video';
-import type { VideoEditSpec, VideoInfo } from './video-facts';
+import type { VideoInfo } from './video-facts';
 import { VideoJoiner } from './video-joiner';
 import { loadVideoSendInfo, type SendInfoRequest, type VideoSendInfo } from './video-send-info';
 import { VideoTranscoder } from './video-transcoder';
@@ -17,15 +18,8 @@ export const videoInfoProvider = atom((get) => {
   return (path: string): Promise<VideoInfo> => transcoder.info(path);
 });
 
-export type VideoConverter = (
-  input: string,
-  output: string,
-  spec: VideoEditSpec,
-  onProgress?: (fraction: number) => void,
-  cancel?: Promise<unknown>,
-) => Promise<void>;
-
-export const videoConverterProvider = atom((get): VideoConverter => {
+/** The one converter: previews in the viewer, and TDLib's file generations through `videoRenderProvider`. */
+export const videoConverterProvider = atom((get): VideoRenderFunction => {
   const tools = get(videoToolsAtom);
   return (input, output, { start, end, ...edits }, onProgress, cancel) =>
     convertVideo(tools, input, output, end, start, {

@@ -1,5 +1,5 @@
+import type { Point } from '@models/media/video-edit-spec';
 import type { Thumbnail } from '../requests/input-files';
-import type { Point } from './video-facts';
 import type { VideoTranscoder } from './video-transcoder';
 
 /** What a video message needs of its file. */

@@ -1,3 +1,4 @@
+import type { Point } from '@models/media/video-edit-spec';
 import { type ChannelValue, type HostChannels, hostChannelName, type MethodChannel } from '@platform/channels/types';
 import type { AppFiles } from '@platform/files/app-files';
 import {
@@ -5,7 +6,6 @@ import {
   type FrameSize,
   isChannelMap,
   microsecondsOf,
-  type Point,
   requiredInteger,
   type VideoInfo,
   videoInfoOf,

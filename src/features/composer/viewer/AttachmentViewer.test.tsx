@@ -1,5 +1,7 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AttachmentViewer } from './AttachmentViewer';
 import { photoItem, videoItem, viewerFixture } from './testing/viewer-fixture';
 import type { ViewerItem } from './viewer-fields';
@@ -27,6 +29,11 @@ function showNextPage() {
 
 const pickedIds = (selection: readonly ViewerItem[]) => selection.map((item) => item.id);
 
+const tapPage = (id: string) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`zoomPageTap:${id}`), [{ state: State.BEGAN }, { state: State.END }]),
+  );
+
 describe('the attachment viewer screen', () => {
   // Closed as each case ends: the lists' cell batches (50 ms after a change) would draw into a finished case.
   afterEach(() => screen.unmountAsync());
@@ -50,14 +57,14 @@ describe('the attachment viewer screen', () => {
 
   it('picks a photo on a tap, and plays a video on a tap without picking it', async () => {
     const { record, players } = await showViewer([photoItem('p1'), videoItem('v1')]);
-    fireEvent.press(screen.getByTestId('attachViewerZoom:p1'));
+    tapPage('p1');
     expect(pickedIds(record.selection)).toEqual(['p1']);
-    fireEvent.press(screen.getByTestId('attachViewerZoom:p1'));
+    tapPage('p1');
     expect(record.selection).toEqual([]);
 
     await showNextPage();
     await waitFor(() => expect(screen.getByTestId('attachViewerVideoInfo')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('attachViewerZoom:v1'));
+    tapPage('v1');
     expect(players.opened[0]?.playing).toBe(true);
     expect(screen.queryByTestId('attachViewerPlay')).toBeNull();
     expect(record.selection).toEqual([]);

@@ -1,3 +1,4 @@
+import { AttachmentZoomPage } from '@features/files/zoom-page/AttachmentZoomPage';
 import { videoTrimStripSourceAtom } from '@features/messages/media/recorder-seams';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
@@ -23,12 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlainVideoTrimStrip } from '../recording/PlainVideoTrimStrip';
 import { qualityBadge, videoInfoLine } from './video-labels';
 import type { AttachEditTool, AttachmentViewerFields, ViewerItem } from './viewer-fields';
-import {
-  type AttachmentZoomPageProps,
-  attachmentZoomPageSourceAtom,
-  type CaptionFieldProps,
-  captionFieldSourceAtom,
-} from './viewer-seams';
+import { attachmentZoomPageSourceAtom, type CaptionFieldProps, captionFieldSourceAtom } from './viewer-seams';
 import { AttachmentViewerState, type ViewerServices } from './viewer-state';
 import { ViewerIcon, viewerTexts } from './viewer-texts';
 
@@ -64,34 +60,6 @@ function useImage(load: () => Promise<{ readonly uri: string } | null>, key: str
     };
   }, [key]);
   return uri?.key === key ? uri.uri : null;
-}
-
-function PlainZoomPage({ item, previewProgress, playing, onTap }: AttachmentZoomPageProps) {
-  const uri = useImage(() => item.preview(), item.id);
-  return (
-    <Pressable
-      testID={`attachViewerZoom:${item.id}`}
-      style={styles.fill}
-      onPress={onTap}
-      accessibilityRole="imagebutton"
-    >
-      {uri !== null ? <Image source={{ uri }} style={styles.fill} resizeMode="contain" /> : null}
-      {item.isVideo && !playing ? (
-        <View style={styles.centre} pointerEvents="none">
-          <View
-            testID={previewProgress === null ? 'attachViewerPlay' : 'attachViewerPreviewProgress'}
-            style={styles.play}
-          >
-            {previewProgress === null ? (
-              <TablerIcon codePoint={ViewerIcon.play} size={32} color="#FFFFFF" />
-            ) : (
-              <Text style={styles.white}>{`${Math.round(previewProgress * 100)}%`}</Text>
-            )}
-          </View>
-        </View>
-      ) : null}
-    </Pressable>
-  );
 }
 
 function PlainCaptionField({ text, hint, onChangeText }: CaptionFieldProps) {
@@ -385,7 +353,7 @@ export function AttachmentViewer({
   const texts = viewerTexts(useAppLocalizations());
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const ZoomPage = useAtomValue(attachmentZoomPageSourceAtom) ?? PlainZoomPage;
+  const ZoomPage = useAtomValue(attachmentZoomPageSourceAtom) ?? AttachmentZoomPage;
   const CaptionField = useAtomValue(captionFieldSourceAtom) ?? PlainCaptionField;
   const item = state.currentItem;
   const picked = fields.selection();
@@ -487,15 +455,6 @@ export function AttachmentViewer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { backgroundColor: '#000000', overflow: 'hidden' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  play: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   white: { color: '#FFFFFF', fontSize: 14 },
   top: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#00000059' },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 8 },

@@ -1,8 +1,8 @@
+import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import type { GalleryItem } from '../picked/gallery-item';
 import type { MediaEdits } from '../picked/media-edits';
 import type { TrimRange, VideoCover } from '../picked/picked-media-record';
 import type { VideoInfo } from '../video/video-facts';
-import type { VideoConverter } from '../video/video-providers';
 import type { VideoQualityOptions, VideoQualityOptionsFactory } from '../video/video-quality';
 
 export type ViewerItem = GalleryItem;
@@ -40,7 +40,7 @@ export interface AttachmentViewerFields {
   /** Unset while the editor's quality rules are not wired: no quality panel is offered. */
   readonly qualityOptions: VideoQualityOptionsFactory | null;
   videoInfo(path: string): Promise<VideoInfo>;
-  readonly transcodePreview: VideoConverter;
+  readonly transcodePreview: VideoRenderFunction;
   /** Ten frames of the video for the trim strip, as base64 images. */
   videoFrames(path: string): Promise<readonly string[]>;
   coverAllowed(item: ViewerItem): boolean;

@@ -38,5 +38,4 @@ export const ViewerIcon = {
   adjust: 59907,
   photo: 60170,
   photoHigh: 62302,
-  play: 60742,
 } as const;

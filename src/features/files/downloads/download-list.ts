@@ -1,3 +1,4 @@
+import { idNumber } from '@core/tdlib-session/td-send';
 import { DownloadItem } from '@models/media/download-item';
 import { mapsOf } from '@models/read/fields';
 import type { FileBridge } from './file-bridge';
@@ -32,5 +33,21 @@ export async function clearCompletedDownloads(bridge: FileBridge): Promise<void>
     only_active: false,
     only_completed: true,
     delete_from_cache: false,
+  });
+}
+
+/** Puts the message's file on the downloads list, which downloads it at the list's priority. */
+export async function addFileToDownloads(
+  bridge: Pick<FileBridge, 'send'>,
+  fileId: number,
+  chatId: string,
+  messageId: string,
+): Promise<void> {
+  await bridge.send({
+    '@type': 'addFileToDownloads',
+    file_id: fileId,
+    chat_id: idNumber('chat_id', chatId),
+    message_id: idNumber('message_id', messageId),
+    priority: 16,
   });
 }

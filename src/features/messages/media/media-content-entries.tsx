@@ -22,14 +22,7 @@ function GifContent({ message, width, autoDownload }: { message: Message; width:
   const height = width / mediaAspectRatio(animation.width, animation.height, 'gif');
   return (
     <View style={{ width, height }}>
-      <MediaSpoilerCover
-        chatId={message.chatId}
-        messageId={message.id}
-        hasSpoiler={message.hasSpoiler}
-        radius={8}
-        width={width}
-        height={height}
-      >
+      <MediaSpoilerCover chatId={message.chatId} messageId={message.id} hasSpoiler={message.hasSpoiler} radius={8}>
         <GifBlock animation={animation} width={width} height={height} autoDownload={autoDownload} onCancel={onCancel} />
       </MediaSpoilerCover>
     </View>
@@ -60,7 +53,7 @@ export const mediaContentEntries = {
   document: {
     View: ({ message, maxWidth, autoDownload }) =>
       message.document === null ? null : (
-        <DocumentContent document={message.document} maxWidth={maxWidth} autoDownload={autoDownload} />
+        <DocumentContent document={message.document} source={message} maxWidth={maxWidth} autoDownload={autoDownload} />
       ),
     // An unnamed file shows one short word.
     height: (message, maxWidth) => documentRowHeight(message.document?.fileName || 'File', maxWidth),

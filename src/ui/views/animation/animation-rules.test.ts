@@ -1,4 +1,10 @@
-import { KEY_EMOJI_CHOICES, nextThresholdTargets, randomKeyEmoji, revealDurationMs } from './animation-rules';
+import {
+  KEY_EMOJI_CHOICES,
+  nextThresholdTargets,
+  PREVIEW_REVEAL,
+  randomKeyEmoji,
+  revealDurationMs,
+} from './animation-rules';
 
 describe('reveal duration', () => {
   it.each([
@@ -7,8 +13,10 @@ describe('reveal duration', () => {
     [1000, 2000, 3, 550],
     [0, 0, 2, 250],
     [333, 0, 3, 300],
+    [60, 80, 2, 250],
+    [540, 720, 3, 550],
   ])('an element of %s × %s at pixel ratio %s reveals in %s ms', (width, height, ratio, ms) => {
-    expect(revealDurationMs(width, height, ratio)).toBe(ms);
+    expect(revealDurationMs(width, height, ratio, PREVIEW_REVEAL)).toBe(ms);
   });
 });
 

@@ -1,7 +1,16 @@
-/** A reveal lasts 0.3 ms per device pixel of the element's diagonal, within 250 and 550 ms. */
-export function revealDurationMs(width: number, height: number, pixelRatio: number): number {
+/** How short and how long a reveal may run; its caller decides. */
+export interface RevealBounds {
+  readonly minMs: number;
+  readonly maxMs: number;
+}
+
+/** Tiles of media about to be sent. */
+export const PREVIEW_REVEAL: RevealBounds = { minMs: 250, maxMs: 550 };
+
+/** A reveal lasts 0.3 ms per device pixel of the element's diagonal, within its bounds. */
+export function revealDurationMs(width: number, height: number, pixelRatio: number, bounds: RevealBounds): number {
   const diagonal = Math.sqrt(width * width + height * height);
-  return Math.round(Math.min(550, Math.max(250, diagonal * pixelRatio * 0.3)));
+  return Math.round(Math.min(bounds.maxMs, Math.max(bounds.minMs, diagonal * pixelRatio * 0.3)));
 }
 
 /** The pull distance past which the threshold animations run forward. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, Text } from 'react-native';
+import { PREVIEW_REVEAL } from './animation-rules';
 import { useCountdown, useKeyEmojiSpinner, useReveal } from './animation-states';
 import { SizeReportingView } from './SizeReportingView';
 
@@ -8,7 +9,7 @@ function Countdown({ info, seconds, onRestart }: { info: object; seconds: number
 }
 
 function Reveal({ hidden, size }: { hidden: boolean; size: { width: number; height: number } }) {
-  const { revealing } = useReveal(hidden, true, size);
+  const { revealing } = useReveal(hidden, true, size, PREVIEW_REVEAL);
   return <Text testID="revealing">{String(revealing)}</Text>;
 }
 

@@ -2,9 +2,10 @@ import { useLatest } from '@ui/screen-state/use-latest';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio } from 'react-native';
-import { Easing, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, type SharedValue, useSharedValue, type WithTimingConfig, withTiming } from 'react-native-reanimated';
 import {
   nextThresholdTargets,
+  type RevealBounds,
   randomKeyEmoji,
   revealDurationMs,
   THRESHOLD_DURATIONS_MS,
@@ -32,14 +33,20 @@ export function useFlipReplay(counter: number): SharedValue<number> {
  * The reveal of an element shown again: after the next frame it runs 0 → 1 over a time that follows the
  * element's laid-out size; hidden again, it resets. `revealing` stays set until the run ends.
  */
-export function useReveal(hidden: boolean, hasTarget: boolean, size: { width: number; height: number } | null) {
+export function useReveal(
+  hidden: boolean,
+  hasTarget: boolean,
+  size: { width: number; height: number } | null,
+  bounds: RevealBounds,
+  easing: WithTimingConfig['easing'] = Easing.linear,
+) {
   const progress = useSharedValue(hidden ? 0 : 1);
   const [revealing, setRevealing] = useState(false);
   const wasHidden = useRef(hidden);
   const reduced = useReduceMotion();
   const isMounted = useMounted();
   // Only a change of `hidden` starts or stops a reveal; the other inputs are read when it does.
-  const inputs = useLatest({ hasTarget, reduced, size, progress });
+  const inputs = useLatest({ hasTarget, reduced, size, progress, bounds, easing });
   useEffect(() => {
     const before = wasHidden.current;
     wasHidden.current = hidden;
@@ -59,9 +66,9 @@ export function useReveal(hidden: boolean, hasTarget: boolean, size: { width: nu
     const frame = requestAnimationFrame(() => {
       if (!isMounted()) return;
       const { width, height } = inputs.current.size ?? { width: 0, height: 0 };
-      const duration = revealDurationMs(width, height, PixelRatio.get());
+      const duration = revealDurationMs(width, height, PixelRatio.get(), inputs.current.bounds);
       value.value = 0;
-      value.value = withTiming(1, { duration, easing: Easing.linear });
+      value.value = withTiming(1, { duration, easing: inputs.current.easing });
       ended = setTimeout(() => {
         if (isMounted()) setRevealing(false);
       }, duration);

@@ -1,8 +1,8 @@
+import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import { systemClock } from '@platform/clock/types';
 import { LocalVideoPlayers } from '@platform/video-player/local';
 import type { TrimRange } from '../../picked/picked-media-record';
 import type { VideoInfo } from '../../video/video-facts';
-import type { VideoConverter } from '../../video/video-providers';
 import type { VideoQualityOptions } from '../../video/video-quality';
 import type { AttachmentViewerFields, ViewerItem } from '../viewer-fields';
 import type { ViewerServices } from '../viewer-state';
@@ -97,7 +97,7 @@ export function viewerFixture(
   const players = new LocalVideoPlayers(systemClock);
   players.duration = 10_000_000;
   const transcodes: ViewerFixture['transcodes'] = [];
-  const transcodePreview: VideoConverter = async (_input, output, _spec, _progress, cancel) => {
+  const transcodePreview: VideoRenderFunction = async (_input, output, _spec, _progress, cancel) => {
     transcodes.push({ output, cancel });
     files.present.add(output);
   };

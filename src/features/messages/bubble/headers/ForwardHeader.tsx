@@ -1,6 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import type { MessageOrigin } from '@models/message/origin';
 import { userFullName } from '@models/user/user';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
@@ -8,6 +9,7 @@ import { useShownUserAtom } from '@ui/avatar/user-value';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { useMounted } from '@ui/screen-state/use-mounted';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
@@ -16,7 +18,6 @@ import { HEADER } from '../bubble-metrics';
 import { bubbleTexts } from '../bubble-texts';
 import { useBubbleLook } from '../bubble-theme';
 import { shownChatFamily } from './header-loaders';
-import { openUserProfile } from './open-user-profile';
 
 export interface ForwardHeaderProps {
   readonly origin: MessageOrigin;
@@ -57,13 +58,14 @@ function FromUser({ userId, color }: { userId: number; color: string }) {
   const store = useStore();
   const router = useAppRouter();
   const run = useRunWithErrorSnack();
+  const mounted = useMounted();
   return (
     <HeaderFrame
       color={color}
       avatar={<PeerAvatar userId={userId} diameter={HEADER.avatar} />}
       name={user === null ? '' : userFullName(user)}
       boldName
-      onPress={() => void run(() => openUserProfile(store.get(tdlibBridgeAtom), router, userId))}
+      onPress={() => void openUserChat({ bridge: store.get(tdlibBridgeAtom), router, run, mounted }, userId, true)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
-import { openUserProfile } from '@features/messages/bubble/headers/open-user-profile';
 import type { Contact } from '@models/message/contact';
 import { avatarColorByHash } from '@ui/avatar/avatar-colors';
 import { userInitials } from '@ui/avatar/initials';
@@ -57,11 +57,7 @@ export function ContactCard({ contact }: { contact: Contact }) {
       </View>
       {userId === null ? null : (
         <Pressable
-          onPress={() =>
-            void run(async () => {
-              if (shown()) await openUserProfile(bridge, router, userId);
-            })
-          }
+          onPress={() => void openUserChat({ bridge, router, run, mounted: shown }, userId, true)}
           accessibilityRole="button"
           style={styles.button}
           testID="contactCardView"

@@ -32,15 +32,18 @@ const cells = [
   { left: 140, top: 0, right: 280, bottom: 100 },
   { left: 0, top: 100, right: 280, bottom: 260 },
 ];
-const covers = () => screen.queryAllByTestId(/^media-spoiler:/).length;
+// Each covered item shows one cover, whole or cut away from the tap.
+const covers = () => screen.queryAllByTestId('spoilerCover').length;
 
 describe('media spoilers in a bubble', () => {
-  it('one tap reveals the whole album: the tapped item fades its cover, the others show at once', async () => {
+  it("one tap reveals the whole album: the tapped item's cover is cut away, the others show at once", async () => {
     const album = [1, 2, 3].map((id) => photoMessage(id, true));
     await renderInApp(<AlbumMosaic items={album} cells={cells} width={280} />);
     expect(covers()).toBe(3);
     expect(screen.getAllByLabelText('Hidden media, tap to reveal')).toHaveLength(3);
-    fireEvent(screen.getAllByLabelText('Hidden media, tap to reveal')[1] as never, 'pressIn');
+    fireEvent(screen.getAllByLabelText('Hidden media, tap to reveal')[1] as never, 'pressIn', {
+      nativeEvent: { locationX: 40, locationY: 30 },
+    });
     await act(async () => undefined);
     expect(covers()).toBe(1);
     expect(screen.queryAllByLabelText('Hidden media, tap to reveal')).toEqual([]);

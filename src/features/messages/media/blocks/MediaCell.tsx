@@ -25,14 +25,7 @@ export function MediaCell({ item, spoilerMessageId, width, height, radius, autoD
       <PhotoBlock photo={item.photo} width={width} height={height} autoDownload={autoDownload} onCancel={onCancel} />
     ) : null;
   return (
-    <MediaSpoilerCover
-      chatId={item.chatId}
-      messageId={spoilerMessageId}
-      hasSpoiler={item.hasSpoiler}
-      radius={radius}
-      width={width}
-      height={height}
-    >
+    <MediaSpoilerCover chatId={item.chatId} messageId={spoilerMessageId} hasSpoiler={item.hasSpoiler} radius={radius}>
       {block}
     </MediaSpoilerCover>
   );

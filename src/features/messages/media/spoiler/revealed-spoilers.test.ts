@@ -1,7 +1,8 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { signedInAccounts, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
-import { isMediaSpoilerRevealed, revealDurationMs, revealMediaSpoiler, spoilerRevealKey } from './revealed-spoilers';
+import { revealDurationMs } from '@ui/views/animation/animation-rules';
+import { BUBBLE_REVEAL, isMediaSpoilerRevealed, revealMediaSpoiler, spoilerRevealKey } from './revealed-spoilers';
 
 afterEach(async () => {
   disposeAppProviderContainer();
@@ -30,6 +31,6 @@ describe('revealed spoilers', () => {
     ['rounded to whole milliseconds', 500, 1200, 2.625, 1024],
     ['a large one is held to 1.1 s', 1200, 1600, 3, 1100],
   ])('reveal time: %s', (_, width, height, ratio, expected) => {
-    expect(revealDurationMs(width, height, ratio)).toBe(expected);
+    expect(revealDurationMs(width, height, ratio, BUBBLE_REVEAL)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import type { RevealBounds } from '@ui/views/animation/animation-rules';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
@@ -21,12 +22,8 @@ export const revealMediaSpoiler = atom(null, (get, set, key: string) => {
   if (!revealed.has(key)) set(family, new Set(revealed).add(key));
 });
 
-const { min, max, round, sqrt } = Math;
-
-/** The reveal runs longer over a larger area: 0.3 ms a device pixel of the diagonal, 500 to 1100 ms. */
-export function revealDurationMs(width: number, height: number, pixelRatio: number): number {
-  return round(min(max(sqrt(width * width + height * height) * pixelRatio * 0.3, 500), 1100));
-}
+/** Bubbles reveal more slowly than the tiles of media about to be sent. */
+export const BUBBLE_REVEAL: RevealBounds = { minMs: 500, maxMs: 1100 };
 
 /** A stable seed for a cover's specks, from its key. */
 export function spoilerSeed(key: string): number {

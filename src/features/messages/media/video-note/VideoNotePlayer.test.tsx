@@ -104,8 +104,10 @@ describe('VideoNotePlayer on the player stand-in', () => {
   it('a tap grows it and plays it looping with sound; its time counts down; a second tap pauses it', async () => {
     const { players } = await show();
     expect(seconds()).toHaveTextContent('0:06');
+    expect(screen.queryByTestId('videoNoteFrames')).toBeNull();
     await tap();
     expect(expanded()).toBe(true);
+    expect(screen.getByTestId('videoNoteFrames')).toBeTruthy();
     const [player] = players.opened;
     expect([player?.path, player?.looping, player?.playing]).toEqual([FILE, true, true]);
     await advanceClock(2000);
@@ -162,12 +164,15 @@ describe('VideoNotePlayer on the player stand-in', () => {
     if (plays) expect(sentOf('openMessageContent')).toHaveLength(1);
   });
 
-  it.each<[string, Setup, boolean]>([
-    ['a file not on the device yet', { videoNote: note({ localPath: null }) }, false],
-    ['a file that vanished', { videoNote: note({ localPath: '/files/gone.mp4' }) }, true],
-  ])('%s shows its mark and a tap asks for the download', async (_, setup, failed) => {
+  it.each<[string, Setup]>([
+    ['a file not on the device yet', { videoNote: note({ localPath: null }) }],
+    ['a downloaded file that is gone from the device', { videoNote: note({ localPath: '/files/gone.mp4' }) }],
+  ])('%s gives the download button and a tap asks for the download', async (_, setup) => {
     const { players, onDownload } = await show(setup);
-    expect(screen.queryByTestId('videoNoteFailed') !== null).toBe(failed);
+    expect([screen.queryByTestId('videoNoteDownload') !== null, screen.queryByTestId('videoNoteFailed')]).toEqual([
+      true,
+      null,
+    ]);
     await tap();
     expect([onDownload.mock.calls.length, players.opened.length]).toEqual([1, 0]);
   });

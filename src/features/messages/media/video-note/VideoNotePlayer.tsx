@@ -8,6 +8,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
+import { VideoSurface } from '@ui/views/VideoSurface';
 import { useMemo, useRef } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { mediaStyles } from '../blocks/placeholders';
@@ -36,7 +37,7 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
   const { videoNote, downloading, maxWidth, onDownload } = props;
   const colors = useKitColors();
   const t = mediaTexts(useAppLocalizations());
-  const { active, failed, playback, toggle, seek } = useVideoNotePlayback(props);
+  const { active, failed, missing, playback, player, toggle, seek } = useVideoNotePlayback(props);
   const still = useMediaUri(videoNote.thumbnailLocalPath);
   const side = active ? maxWidth : VIDEO_NOTE.size;
   const shownSide = useEasedValue(side, GROW_MS);
@@ -79,7 +80,8 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
     </View>
   );
 
-  if (videoNote.localPath === null || failed) {
+  // A file gone from the device is fetched again like one never downloaded.
+  if (videoNote.localPath === null || failed || missing) {
     const mark = failed ? MediaGlyph.failed : MediaGlyph.download;
     return (
       <Pressable
@@ -121,7 +123,12 @@ export function VideoNotePlayer(props: VideoNotePlayerProps) {
         }}
         style={[styles.circle, { backgroundColor: colors.dark ? '#2A3846' : '#D8DEE4' }]}
       >
-        {still === null ? null : <Image source={{ uri: still }} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+        {player === null ? null : (
+          <VideoSurface player={player} fit="cover" style={StyleSheet.absoluteFill} testID="videoNoteFrames" />
+        )}
+        {still === null || playing ? null : (
+          <Image source={{ uri: still }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        )}
         {initialized && !playing ? (
           <View style={mediaStyles.center} pointerEvents="none">
             <TablerIcon codePoint={MediaGlyph.playerPlayFilled} filled size={64} color="rgba(255, 255, 255, 0.7)" />

@@ -44,6 +44,7 @@ export function useVideoNotePlayback({ chatId, messageId, outgoing, videoNote }:
   const slot = useAtomValue(nowPlayingMediaKeyAtom);
   const [active, setActive] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [missing, setMissing] = useState(false);
   const [playback, setPlayback] = useState<VideoNotePlayback | null>(null);
   const controller = useRef<Controller | null>(null);
   const loadedPath = useRef<string | null>(null);
@@ -71,11 +72,12 @@ export function useVideoNotePlayback({ chatId, messageId, outgoing, videoNote }:
     if (path === null || path === loadedPath.current) return;
     loadedPath.current = path;
     setFailed(false);
+    setMissing(false);
     release();
-    const missing = () => {
-      if (mounted.current && loadedPath.current === path) setFailed(true);
+    const gone = () => {
+      if (mounted.current && loadedPath.current === path) setMissing(true);
     };
-    ports.files.exists(path).then((exists) => exists || missing(), missing);
+    ports.files.exists(path).then((exists) => exists || gone(), gone);
   }, [path, ports, release]);
 
   useEffect(() => {
@@ -121,7 +123,7 @@ export function useVideoNotePlayback({ chatId, messageId, outgoing, videoNote }:
   );
 
   const toggle = useCallback(async () => {
-    if (path === null || failed) return;
+    if (path === null || failed || missing) return;
     const current = controller.current;
     if (active) {
       if (current === null || playback?.initialized !== true) return;
@@ -141,7 +143,21 @@ export function useVideoNotePlayback({ chatId, messageId, outgoing, videoNote }:
     } finally {
       starting.current = false;
     }
-  }, [path, failed, active, playback, bridge, chatId, messageId, outgoing, videoNote.isViewed, store, key, open]);
+  }, [
+    path,
+    failed,
+    missing,
+    active,
+    playback,
+    bridge,
+    chatId,
+    messageId,
+    outgoing,
+    videoNote.isViewed,
+    store,
+    key,
+    open,
+  ]);
 
   const seek = useCallback(
     (fraction: number) => {
@@ -154,5 +170,7 @@ export function useVideoNotePlayback({ chatId, messageId, outgoing, videoNote }:
     [playback],
   );
 
-  return { active, failed, playback, toggle, seek };
+  // Read on each render: every change of the controller also sets the playback state.
+  const player = controller.current?.player ?? null;
+  return { active, failed, missing, playback, player, toggle, seek };
 }

@@ -1,0 +1,58 @@
+import { disposeAppProviderContainer } from '@core/provider-container';
+import type { JsonMap } from '@models/read/json';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { renderInApp } from '@ui/testing/app-harness';
+import { DownloadsSearchTab } from './DownloadsSearchTab';
+import { FoundMessageSelection } from './found-message-selection';
+import { contents, downloadEntry, trailMap } from './testing/download-fixtures';
+
+afterEach(() => disposeAppProviderContainer());
+
+const done = { completeDate: 1767225700 };
+const gearList = downloadEntry(8, contents.document(8, 'Gear list.pdf', 2048, {}), done);
+
+async function tabListing(files: readonly JsonMap[] | 'fails') {
+  const { view } = await renderInApp(
+    <SnackBarScope>
+      <DownloadsSearchTab
+        query=""
+        selection={FoundMessageSelection.empty}
+        onSelectionChange={() => undefined}
+        onOpenDocument={() => undefined}
+      />
+    </SnackBarScope>,
+    {
+      script: (control) =>
+        files === 'fails'
+          ? control.fail('searchFileDownloads', 500, 'Network is down')
+          : control.replyUnchecked('searchFileDownloads', {
+              '@type': 'foundFileDownloads',
+              // As it goes over the wire.
+              files: JSON.parse(JSON.stringify(files)) as TdObject[],
+              next_offset: '',
+            }),
+    },
+  );
+  await view.findByTestId(files === 'fails' || files.length === 0 ? 'downloadsEmpty' : 'downloadsList');
+  return view;
+}
+
+describe('the Downloads tab', () => {
+  test.each([
+    ['no items: the empty view', [], ['No recent downloads'], ['Downloading', 'Recently downloaded']],
+    ['a failed load: the empty view', 'fails' as const, ['No recent downloads'], ['Downloading']],
+    ['only completed: no Downloading section', [gearList], ['Recently downloaded', 'Settings'], ['Downloading']],
+    [
+      'only active: no Recently downloaded section',
+      [trailMap()],
+      ['Downloading', 'Pause all'],
+      ['Recently downloaded'],
+    ],
+    ['all paused: Resume all', [trailMap({ isPaused: true })], ['Resume all'], ['Pause all']],
+  ])('%s', async (_name, files, shown, absent) => {
+    const view = await tabListing(files);
+    for (const text of shown) expect(view.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(view.queryByText(text)).toBeNull();
+  });
+});

@@ -1,0 +1,18 @@
+import type { AppFiles } from '@platform/files/app-files';
+import { isInsideDirectory } from '@platform/files/types';
+
+export type TemporaryFiles = Pick<AppFiles, 'temporaryDirectory' | 'realPath' | 'remove'>;
+
+/**
+ * Deletes an edit's input file once its video is made. The path comes back from TDLib's database, so it
+ * is deleted only where it really ends inside the temporary folder the editor writes to; any other path,
+ * and any file-system failure, is left alone.
+ */
+export async function removeTemporaryInput(files: TemporaryFiles, path: string): Promise<void> {
+  try {
+    const [real, temporary] = await Promise.all([files.realPath(path), files.realPath(files.temporaryDirectory)]);
+    if (isInsideDirectory(real, temporary)) await files.remove(real);
+  } catch {
+    // A file already gone or a folder that cannot be read leaves nothing to clean.
+  }
+}

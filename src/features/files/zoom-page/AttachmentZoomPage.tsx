@@ -1,0 +1,220 @@
+import type { VideoPlayer } from '@platform/video-player/types';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { cubicEasing } from '@ui/painters/cubic-easing';
+import { paintMediaProgressRing } from '@ui/painters/media-progress-ring-painter';
+import { PaintedBox } from '@ui/painters/PaintedBox';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useMediaUri } from '@ui/views/use-media-uri';
+import { VideoSurface } from '@ui/views/VideoSurface';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { PLAY_GLYPH, zoomPageTexts } from './zoom-page-texts';
+import { doubleTapTarget, IDENTITY, isZoomed, panned, pinched, type ZoomTransform } from './zoom-transform';
+
+const ZOOM_MS = 250;
+const EASE_OUT = cubicEasing(0, 0, 0.58, 1);
+
+/** A picture the page can show: the gallery's items fit it. */
+export interface ZoomPageItem {
+  readonly id: string;
+  readonly isVideo: boolean;
+  preview(): Promise<{ readonly uri: string } | null>;
+  filePath(): Promise<string | null>;
+}
+
+/** The shared zoomable page of the media screens. */
+export interface AttachmentZoomPageProps {
+  readonly item: ZoomPageItem;
+  readonly player: VideoPlayer | null;
+  /** Crops, adjustments and drawings come with the editor; until then the page draws the plain video. */
+  readonly videoEdits: object | null;
+  /** 0 … 1 while the viewer prepares something for the item. */
+  readonly previewProgress: number | null;
+  readonly playing: boolean;
+  onTap(): void;
+  onZoomChange(zoomed: boolean): void;
+}
+
+/** What an asynchronous getter gave for the current key; null until then or on failure. */
+function useLoaded<T>(load: () => Promise<T | null>, key: string): T | null {
+  const [loaded, setLoaded] = useState<{ key: string; value: T | null } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names what is loaded.
+  useEffect(() => {
+    let shown = true;
+    load()
+      .catch(() => null)
+      .then((value) => {
+        if (shown) setLoaded({ key, value });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [key]);
+  return loaded?.key === key ? loaded.value : null;
+}
+
+/** A photo from its file over its thumbnail: the thumbnail stays until the file draws, or for good when it cannot. */
+function PhotoLayer({ item, thumbnail }: { item: ZoomPageItem; thumbnail: string | null }) {
+  const uri = useMediaUri(useLoaded(() => item.filePath(), item.id));
+  const [drawn, setDrawn] = useState<string | null>(null);
+  return (
+    <>
+      {thumbnail !== null && drawn !== uri ? (
+        <Image testID="zoomPageThumbnail" source={{ uri: thumbnail }} style={styles.fill} resizeMode="contain" />
+      ) : null}
+      {uri !== null ? (
+        <Image
+          testID="zoomPagePhoto"
+          source={{ uri }}
+          style={styles.fill}
+          resizeMode="contain"
+          onLoad={() => setDrawn(uri)}
+          onError={() => setDrawn(null)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The play badge until the video plays; a progress ring in its place while something is prepared. */
+function Badge({ progress, show }: { progress: number | null; show: boolean }) {
+  if (progress === null && !show) return null;
+  return (
+    <View style={styles.centre} pointerEvents="none">
+      {progress === null ? (
+        <View testID="attachViewerPlay" style={styles.circle}>
+          <TablerIcon codePoint={PLAY_GLYPH} size={32} color="#FFFFFF" />
+        </View>
+      ) : (
+        <View testID="attachViewerPreviewProgress" style={styles.circle}>
+          <PaintedBox style={styles.ring} paint={paintMediaProgressRing} input={{ progress }} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** One page of the attachment viewer: the picture or video, pinched or double-tapped to zoom. */
+export function AttachmentZoomPage({
+  item,
+  player,
+  previewProgress,
+  playing,
+  onTap,
+  onZoomChange,
+}: AttachmentZoomPageProps) {
+  const t = zoomPageTexts(useAppLocalizations());
+  const thumbnail = useLoaded(() => item.preview(), item.id)?.uri ?? null;
+  const scale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const start = useSharedValue<ZoomTransform>(IDENTITY);
+  const page = useSharedValue({ width: 0, height: 0 });
+  const [zoomed, setZoomed] = useState(false);
+  const latest = useRef({ onTap, onZoomChange });
+  latest.current = { onTap, onZoomChange };
+
+  const gesture = useMemo(() => {
+    // Plain functions the worklets call back on the JS thread, reading the latest callbacks there.
+    const tap = () => latest.current.onTap();
+    const report = (value: boolean) => {
+      setZoomed(value);
+      latest.current.onZoomChange(value);
+    };
+    const current = (): ZoomTransform => {
+      'worklet';
+      return { scale: scale.value, x: x.value, y: y.value };
+    };
+    const apply = (next: ZoomTransform) => {
+      'worklet';
+      scale.value = next.scale;
+      x.value = next.x;
+      y.value = next.y;
+    };
+    const single = Gesture.Tap()
+      .withTestId(`zoomPageTap:${item.id}`)
+      .onEnd(() => runOnJS(tap)());
+    const double = Gesture.Tap()
+      .withTestId(`zoomPageDoubleTap:${item.id}`)
+      .numberOfTaps(2)
+      .onEnd((event) => {
+        const target = doubleTapTarget(current(), { x: event.x, y: event.y }, page.value);
+        const timing = { duration: ZOOM_MS, easing: EASE_OUT };
+        scale.value = withTiming(target.scale, timing);
+        x.value = withTiming(target.x, timing);
+        y.value = withTiming(target.y, timing);
+        // Told at once, not when the animation ends, so the viewer stops paging before it starts.
+        runOnJS(report)(isZoomed(target));
+      });
+    const pinch = Gesture.Pinch()
+      .withTestId(`zoomPagePinch:${item.id}`)
+      .onStart(() => {
+        start.value = current();
+      })
+      .onUpdate((event) => apply(pinched(start.value, event.scale, { x: event.focalX, y: event.focalY }, page.value)))
+      .onEnd(() => runOnJS(report)(isZoomed(current())));
+    const pan = Gesture.Pan()
+      .withTestId(`zoomPagePan:${item.id}`)
+      .enabled(zoomed)
+      .onStart(() => {
+        start.value = current();
+      })
+      .onUpdate((event) => apply(panned(start.value, event.translationX, event.translationY, page.value)));
+    return Gesture.Simultaneous(Gesture.Exclusive(double, single), pinch, pan);
+  }, [item.id, zoomed, scale, x, y, start, page]);
+
+  const transformed = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    page.value = { width, height };
+  };
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        testID={`attachViewerZoom:${item.id}`}
+        style={styles.page}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="imagebutton"
+        accessibilityLabel={item.isVideo ? t.video : t.photo}
+        onAccessibilityTap={onTap}
+        collapsable={false}
+      >
+        <Animated.View testID="zoomPageContent" style={[styles.fill, styles.origin, transformed]}>
+          {item.isVideo ? (
+            thumbnail === null ? null : (
+              <Image testID="zoomPageThumbnail" source={{ uri: thumbnail }} style={styles.fill} resizeMode="contain" />
+            )
+          ) : (
+            <PhotoLayer item={item} thumbnail={thumbnail} />
+          )}
+          {item.isVideo && player !== null ? (
+            <VideoSurface player={player} fit="contain" style={styles.fill} testID="zoomPageVideo" />
+          ) : null}
+        </Animated.View>
+        <Badge progress={previewProgress} show={item.isVideo && !playing} />
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  fill: StyleSheet.absoluteFill,
+  origin: { transformOrigin: [0, 0, 0] },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { width: 64, height: 64 },
+});

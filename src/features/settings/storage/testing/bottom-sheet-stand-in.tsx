@@ -1,0 +1,31 @@
+import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+
+// The sheet without its native motion: its content at once, and a control that drags it to full height.
+interface StandInSheetProps {
+  readonly children: ReactNode;
+  readonly snapPoints: readonly string[];
+  readonly onChange?: (index: number) => void;
+  readonly onClose?: () => void;
+}
+
+const BottomSheet = forwardRef<{ close: () => void }, StandInSheetProps>(function BottomSheet(
+  { children, snapPoints, onChange, onClose },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({ close: () => onClose?.() }), [onClose]);
+  return (
+    <>
+      <Pressable
+        testID="standInSheetToFull"
+        accessibilityRole="button"
+        accessibilityLabel="Full height"
+        onPress={() => onChange?.(snapPoints.length - 1)}
+      />
+      {children}
+    </>
+  );
+});
+
+export default BottomSheet;
+export const BottomSheetScrollView = ScrollView;

@@ -1,0 +1,145 @@
+import type { HandlerTable, RequestContext } from '../engine/handler';
+import type { JsonValue, TdObject } from '../engine/json';
+import type { AccountData, SimFile } from './account-data';
+import { fileOf, tellFile } from './file-handlers';
+import { accountOf } from './lookup';
+
+// The file cache as TDLib reports and cleans it: a file counts for the chat of the message that holds it.
+
+const MAIN_FILE_TYPE: Readonly<Record<string, string>> = {
+  messagePhoto: 'fileTypePhoto',
+  messageVideo: 'fileTypeVideo',
+  messageDocument: 'fileTypeDocument',
+  messageAudio: 'fileTypeAudio',
+  messageVoiceNote: 'fileTypeVoiceNote',
+  messageVideoNote: 'fileTypeVideoNote',
+  messageSticker: 'fileTypeSticker',
+  messageAnimation: 'fileTypeAnimation',
+};
+
+const PREVIEW_KEYS = new Set(['thumbnail', 'album_cover_thumbnail']);
+
+interface CachedFile {
+  readonly file: SimFile;
+  readonly chatId: number;
+  readonly type: string;
+}
+
+function isObject(value: JsonValue | undefined): value is TdObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function collectFiles(value: JsonValue, type: string, found: (fileId: number, type: string) => void): void {
+  if (Array.isArray(value)) {
+    for (const element of value) collectFiles(element, type, found);
+    return;
+  }
+  if (!isObject(value)) return;
+  if (value['@type'] === 'file') {
+    found(Number(value.id), type);
+    return;
+  }
+  for (const key in value)
+    collectFiles(value[key] as JsonValue, PREVIEW_KEYS.has(key) ? 'fileTypeThumbnail' : type, found);
+}
+
+/** Every downloaded file of the account's messages, once each, with its chat and TDLib file type. */
+function cachedFiles(data: AccountData): CachedFile[] {
+  const seen = new Map<number, CachedFile>();
+  for (const chat of data.chats.values()) {
+    for (const message of chat.messages) {
+      const content = message.content;
+      if (!isObject(content)) continue;
+      const type = MAIN_FILE_TYPE[String(content['@type'])] ?? 'fileTypeUnknown';
+      collectFiles(content, type, (fileId, fileType) => {
+        const file = data.files.get(fileId);
+        if (file === undefined || file.downloadedSize <= 0 || seen.has(fileId)) return;
+        seen.set(fileId, { file, chatId: chat.id, type: fileType });
+      });
+    }
+  }
+  return [...seen.values()];
+}
+
+function idsOf(context: RequestContext, key: string): Set<number> {
+  const list = context.request[key];
+  return new Set(Array.isArray(list) ? list.map(Number) : []);
+}
+
+function typesOf(context: RequestContext): Set<string> {
+  const list = context.request.file_types;
+  return new Set(Array.isArray(list) ? list.filter(isObject).map((type) => String(type['@type'])) : []);
+}
+
+function statistics(files: readonly CachedFile[], chatLimit: number): TdObject {
+  const byChat = new Map<number, Map<string, { size: number; count: number }>>();
+  for (const { file, chatId, type } of files) {
+    const types = byChat.get(chatId) ?? new Map();
+    byChat.set(chatId, types);
+    const usage = types.get(type) ?? { size: 0, count: 0 };
+    types.set(type, { size: usage.size + file.downloadedSize, count: usage.count + 1 });
+  }
+  const chats = [...byChat].map(([chatId, types]) => {
+    const entries = [...types].map(([type, usage]) => ({
+      '@type': 'storageStatisticsByFileType',
+      file_type: { '@type': type },
+      size: usage.size,
+      count: usage.count,
+    }));
+    return {
+      '@type': 'storageStatisticsByChat',
+      chat_id: chatId,
+      size: entries.reduce((sum, entry) => sum + entry.size, 0),
+      count: entries.reduce((sum, entry) => sum + entry.count, 0),
+      by_file_type: entries,
+    };
+  });
+  chats.sort((a, b) => b.size - a.size);
+  return {
+    '@type': 'storageStatistics',
+    size: chats.reduce((sum, chat) => sum + chat.size, 0),
+    count: chats.reduce((sum, chat) => sum + chat.count, 0),
+    by_chat: chats.slice(0, Math.max(chatLimit, 0)),
+  };
+}
+
+function forget(context: RequestContext, file: SimFile): void {
+  file.downloadedSize = 0;
+  file.isDownloading = false;
+  file.fetchedAhead = [];
+  tellFile(context.sim, accountOf(context), file);
+}
+
+export const storageHandlers: HandlerTable = {
+  getStorageStatistics: {
+    phase: 'ready',
+    handle(context) {
+      const files = cachedFiles(accountOf(context).data);
+      context.reply(statistics(files, Number(context.request.chat_limit ?? 0)));
+    },
+  },
+  optimizeStorage: {
+    phase: 'ready',
+    handle(context) {
+      // Size, ttl and count of 0 remove every matching file; the immunity delay is not modelled.
+      const types = typesOf(context);
+      const chats = idsOf(context, 'chat_ids');
+      const excluded = idsOf(context, 'exclude_chat_ids');
+      const matching = cachedFiles(accountOf(context).data).filter(
+        ({ chatId, type }) =>
+          (types.size === 0 || types.has(type)) && (chats.size === 0 || chats.has(chatId)) && !excluded.has(chatId),
+      );
+      for (const { file } of matching) forget(context, file);
+      context.reply(statistics([], 0));
+    },
+  },
+  deleteFile: {
+    phase: 'ready',
+    handle(context) {
+      const file = fileOf(context);
+      if (file === null) return;
+      forget(context, file);
+      context.reply({ '@type': 'ok' });
+    },
+  },
+};
