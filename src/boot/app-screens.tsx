@@ -33,18 +33,25 @@ import {
   StorageUsagePage,
   UsernameEditorPage,
 } from '@features/settings/settings-pages';
+import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
 import { useLinksAndSharesWhileShown } from '@shell/shares/use-links-and-shares';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { useContext } from 'react';
 
-/** While the main screen is shown: links and shares from other apps open, launcher targets follow the list. */
+// Held by the main screen, so the attempt runs while it shows and again for another account.
+const runningSignIn = unwrap(signInBootstrapAtom, () => undefined);
+
+/** While the main screen is shown: links and shares from other apps open, launcher targets follow the list, the app server sign-in runs. */
 function MainScreenListeners() {
   useLinksAndSharesWhileShown();
   useDirectShareSync();
   useCrashReportUpload();
+  useAtomValue(runningSignIn);
   return null;
 }
 

@@ -1,20 +1,16 @@
 import { crashUploadSeamAtom } from '@core/crash/upload-crash-reports';
 import type { AppStore } from '@core/provider-container';
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
 import {
   appServerHttpClientAtom,
   appServerSessionStoreAtom,
 } from '@features/workspace/app-server/app-server-providers';
 import { crashUploadConnection } from '@features/workspace/app-server/crash-reports-api';
+import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 
-/**
- * The crash report upload goes through the current account's app server client. Until the bot sign-in
- * to the app server exists, it waits for what that sign-in needs first: the account's Telegram sign-in.
- */
+/** The crash report upload goes through the current account's app server client, once its sign-in attempt is over. */
 export function wireCrashUpload(store: AppStore): void {
   store.set(crashUploadSeamAtom, {
-    whenSignInSettled: async (get) => whenAuthorizationReady(get(tdlibBridgeAtom)),
+    whenSignInSettled: (get) => get(signInBootstrapAtom),
     connection: (get) => crashUploadConnection(get(appServerHttpClientAtom), get(appServerSessionStoreAtom)),
   });
 }

@@ -57,6 +57,8 @@ export interface AppServerSim {
   readonly streamedBytes: number;
   /** The files uploaded to workspaces, oldest first. */
   readonly files: readonly SimStoredFile[];
+  /** What each completed bot sign-in told, oldest first. */
+  readonly signIns: readonly { readonly privacyAccepted: boolean; readonly locale: string | null }[];
   reset(): void;
   seedSession(options?: { readonly userId?: string; readonly deviceId?: string }): SimSession;
   expireAccessTokens(): void;

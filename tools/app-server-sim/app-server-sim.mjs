@@ -51,6 +51,9 @@ export async function startAppServerSim({ port = 0 } = {}) {
     get files() {
       return sim.state.files;
     },
+    get signIns() {
+      return sim.state.signIns;
+    },
     reset() {
       releaseHeld();
       sim.state = createSimState();

@@ -1,11 +1,14 @@
 // The app server's endpoints as the stand-in answers them, under /api/v1.
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { addAuthRoutes } from './auth-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
 import { addWorkspaceFilesRoutes } from './workspace-files-route.mjs';
 
 const API_ROOT = '/api/v1';
+// The sign-in calls carry no access token; the refresh carries its refresh token.
+const TOKENLESS = new Set(['/auth/bootstrap', '/auth/telegram/complete', '/auth/refresh']);
 
 function errorReply(c, status, code, message = '') {
   return c.json({ error: { code, message } }, status);
@@ -108,13 +111,15 @@ export function createRoutes(sim) {
     // A held request is answered as usual once released.
     if (failure?.kind === 'hold') await sim.hold();
     else if (failure !== null) return failureReply(c, failure, state);
-    if (path === '/auth/refresh') return next();
+    if (TOKENLESS.has(path)) return next();
     const token = bearerOf(c);
     const userId = token === null ? undefined : state.accessTokens.get(token);
     if (userId === undefined) return errorReply(c, 401, 'unauthorized', 'The access token is not valid');
     c.set('userId', userId);
     return next();
   });
+
+  addAuthRoutes(api, sim);
 
   api.post('/auth/refresh', (c) => {
     const refreshToken = bearerOf(c);

@@ -10,6 +10,10 @@ export function createSimState() {
     /** refresh token -> { userId, deviceId } */
     refreshTokens: new Map(),
     refreshRefused: false,
+    /** nonce -> "issued" | "used" */
+    nonces: new Map(),
+    /** { privacyAccepted, locale } of each completed sign-in */
+    signIns: [],
     /** { userId, workspace } in the order they were added */
     workspaces: [],
     /** workspace id -> integration accounts */

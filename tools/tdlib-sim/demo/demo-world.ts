@@ -21,6 +21,7 @@ import {
   addUser,
 } from '../world/seed-world';
 import { createWorld, type SimWorld } from '../world/world';
+import { addAppBot } from './app-bot';
 import { addDemoAds } from './demo-ads';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases, addThemeFileCase } from './demo-content-cases';
@@ -270,6 +271,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     autoReply: 'Sunny, +21°C ☀️',
   });
   const botChat = addPrivateChat(data, bot.id, { createdDate: created });
+  addAppBot(data, created);
   fillHistory(data, botChat, { count: 6, language: 'en', senders: [bot.id], canWriteOut: true, unread: 0 }, now, next);
 
   const group = (

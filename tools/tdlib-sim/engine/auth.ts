@@ -117,6 +117,7 @@ function setTdlibParameters(context: RequestContext) {
   if (text(request, 'system_language_code') === '') return context.fail(400, 'System language code must be non-empty');
   if (text(request, 'device_model') === '') return context.fail(400, 'Device model must be non-empty');
   if (text(request, 'application_version') === '') return context.fail(400, 'Application version must be non-empty');
+  client.systemLanguageCode = text(request, 'system_language_code');
   const directory = text(request, 'database_directory').replace(/(.)\/+$/, '$1');
   const key = text(request, 'database_encryption_key');
   const checked = sim.withDirectories(async (directories) => {

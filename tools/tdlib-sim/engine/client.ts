@@ -49,6 +49,8 @@ export interface SimClient {
   connectionState: string;
   /** The first updateConnectionState went out (with the parameters); changes are told from then on. */
   connectionAnnounced: boolean;
+  /** From the parameters; what the client's bots answer in. */
+  systemLanguageCode: string;
   /** Requests TDLib holds until it has its parameters: each runs then, or is aborted on close. */
   readonly held: { readonly run: () => void; readonly abort: () => void }[];
   /** Requests that need the servers, sent while there was no network. */
@@ -76,6 +78,7 @@ export function newClient(id: number): SimClient {
     networkIsNone: false,
     connectionState: 'connectionStateConnecting',
     connectionAnnounced: false,
+    systemLanguageCode: 'en',
     held: [],
     waitingForServer: [],
     knownUsers: new Set(),

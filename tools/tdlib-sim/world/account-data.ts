@@ -14,6 +14,8 @@ export interface SimUser {
   profilePhotoFileId: number | null;
   /** Replies to every message the user receives in the private chat, or null for none. */
   autoReply: string | null;
+  /** A bot's answer to the text it received, in the asking client's language; in place of `autoReply`. */
+  answerFor?: (text: string, languageCode: string) => string;
   /** The custom emoji of the user's reply headers, "0" for none. */
   backgroundCustomEmojiId: string;
 }

@@ -36,10 +36,17 @@ function objectAt(value: JsonValue | undefined): JsonObject {
 }
 
 /** The contact of a private chat types a moment, then answers; a silent message wakes nobody. */
-function answerLater(sim: SimServices, account: SimAccount, chat: SimChat, sentId: number): void {
+function answerLater(context: RequestContext, chat: SimChat, sending: Sending, sentId: number): void {
+  const { sim } = context;
+  const account = accountOf(context);
   const user = chat.type['@type'] === 'chatTypePrivate' ? account.data.users.get(Number(chat.type.user_id)) : undefined;
-  if (user === undefined || user.autoReply === null || user.id === account.data.myUserId) return;
-  const reply = user.autoReply;
+  if (user === undefined || user.id === account.data.myUserId) return;
+  const sentText = objectAt(objectAt(sending.sent.content).text).text;
+  const reply =
+    user.answerFor === undefined
+      ? user.autoReply
+      : user.answerFor(typeof sentText === 'string' ? sentText : '', context.client.systemLanguageCode);
+  if (reply === null) return;
   const sender = { '@type': 'messageSenderUser', user_id: user.id };
   sim.later(sim.world.timing.replyMs, () => {
     chat.lastReadOutboxMessageId = Math.max(chat.lastReadOutboxMessageId, sentId);
@@ -146,7 +153,7 @@ function succeedLater(context: RequestContext, chat: SimChat, sending: Sending):
       },
       lastMessageUpdate(account, chat),
     ]);
-    if (!sending.silent) answerLater(sim, account, chat, Number(sent.id));
+    if (!sending.silent) answerLater(context, chat, sending, Number(sent.id));
   };
   // A message waits for the network, pending, and goes out once when it is back.
   sim.later(uploadedAfter + sim.world.timing.sendMs, () => onceOnline(context.client, send));

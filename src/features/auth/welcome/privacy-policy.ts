@@ -1,13 +1,7 @@
 import { asyncNotifier } from '@core/preferences/async-notifier';
-import { type PreferenceStore, preferenceStoreProvider } from '@core/preferences/preference-store';
+import { preferenceStoreProvider } from '@core/preferences/preference-store';
+import { isPrivacyPolicyAccepted, PRIVACY_POLICY_ACCEPTED_KEY } from '@core/preferences/privacy-consent';
 import { atom } from 'jotai';
-
-export const PRIVACY_POLICY_ACCEPTED_KEY = 'privacy_policy_accepted';
-
-/** Consent counts only when the key holds the text "true". */
-export async function isPrivacyPolicyAccepted(store: PreferenceStore): Promise<boolean> {
-  return (await store.read(PRIVACY_POLICY_ACCEPTED_KEY)) === 'true';
-}
 
 const accepted = asyncNotifier((get) => isPrivacyPolicyAccepted(get(preferenceStoreProvider)));
 

@@ -2,6 +2,7 @@ import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { currentUserAtom } from '@core/users/current-user';
+import { appVersionAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatMinutesShort } from '@ui/format/minutes-short';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
@@ -25,7 +26,7 @@ import { SettingsProfileHeader } from './SettingsProfileHeader';
 import { isHelpEntry, SETTINGS_ENTRIES, type SettingsEntry } from './settings-entries';
 import type { SettingsFlowScreen } from './settings-flow';
 import { settingsTexts } from './settings-texts';
-import { appVersionAtom, minutesSavedThisMonthAtom } from './settings-values';
+import { minutesSavedThisMonthAtom } from './settings-values';
 
 const SEARCH_GLYPH = 60188;
 const MORE_GLYPH = 60052;

@@ -1,8 +1,5 @@
-import { readPortsIn } from '@core/ports-of';
 import type { AsyncValue } from '@core/preferences/async-notifier';
-import { fetchDeviceInfo } from '@core/tdlib-session/device-info';
 import { type Atom, atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
 
 /** The app server's statistics of the workspace for one period. */
 export interface WorkspaceStats {
@@ -22,10 +19,3 @@ export const minutesSavedThisMonthAtom = atom((get): number | null => {
   const stats = get(source);
   return stats.kind === 'data' ? stats.value.minutesSaved : null;
 });
-
-const appVersionLoadAtom = atom(
-  async (get): Promise<string | null> => (await fetchDeviceInfo(readPortsIn(get).channels)).appVersion ?? null,
-);
-
-/** The version the host reports, null until it has answered or when it tells none. */
-export const appVersionAtom = unwrap(appVersionLoadAtom, () => null);

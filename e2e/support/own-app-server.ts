@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+import type { AppServerSim } from '../../tools/app-server-sim/app-server-sim.mjs';
+import { startDemoAppServer } from '../../tools/app-server-sim/demo-world.mjs';
+import { appUrl } from './browser';
+
+/** An app server stand-in of the file's own, fresh, on a free loopback port; `open` points the page at it. */
+export function ownAppServer() {
+  let sim: AppServerSim | null = null;
+  beforeAll(async () => {
+    sim = await startDemoAppServer(0);
+  });
+  afterAll(async () => {
+    await sim?.close();
+  });
+  const current = (): AppServerSim => {
+    if (sim === null) throw new Error('The app server stand-in has not started');
+    return sim;
+  };
+  return {
+    sim: current,
+    open: async (page: Page) => {
+      await page.goto(appUrl(`/#app-server=${new URL(current().url).port}`));
+    },
+  };
+}

@@ -1,0 +1,58 @@
+import { readPortsIn } from '@core/ports-of';
+import { appLanguageNotifier } from '@core/preferences/app-language';
+import { preferenceStoreProvider } from '@core/preferences/preference-store';
+import { isPrivacyPolicyAccepted } from '@core/preferences/privacy-consent';
+import { systemLanguageCodeAtom, tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { fetchDeviceInfo } from '@core/tdlib-session/device-info';
+import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
+import { atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { configuredAppBotUserId } from './app-server-config';
+import { AppServerHttpClient } from './app-server-http-client';
+import { appServerSessionStoreAtom, appServerUrlAtom } from './app-server-providers';
+import { APP_BOT_USERNAME, BOT_CODE_WAIT_MS, runBotSignIn } from './bot-sign-in';
+import { type DeviceDescriptor, deviceDescriptorFrom } from './device-descriptor';
+import { signInLocale } from './sign-in-locale';
+
+const deviceDescriptorAtom = atom(
+  async (get): Promise<DeviceDescriptor> => deviceDescriptorFrom(await fetchDeviceInfo(readPortsIn(get).channels)),
+);
+
+/** The version the host reports, null until it has answered or when it tells none. */
+export const appVersionAtom = unwrap(
+  atom(async (get) => (await get(deviceDescriptorAtom)).appVersion),
+  () => null,
+);
+
+/**
+ * One sign-in attempt of the current account once its Telegram sign-in is ready; built again when the
+ * account changes. It never rejects: a failed attempt leaves the account without a session.
+ */
+export const signInBootstrapAtom = atom(async (get): Promise<void> => {
+  const bridge = get(tdlibBridgeAtom);
+  const ports = readPortsIn(get);
+  const sessionStore = get(appServerSessionStoreAtom);
+  const preferences = get(preferenceStoreProvider);
+  const serverUrl = get(appServerUrlAtom);
+  const deviceLanguageCode = get(systemLanguageCodeAtom);
+  const device = get(deviceDescriptorAtom);
+  const appLanguage = get(appLanguageNotifier.future);
+  try {
+    const [descriptor, language] = await Promise.all([device, appLanguage]);
+    await whenAuthorizationReady(bridge);
+    await runBotSignIn({
+      bridge,
+      api: new AppServerHttpClient({ serverUrl, clock: ports.clock }),
+      sessionStore,
+      isPrivacyPolicyAccepted: () => isPrivacyPolicyAccepted(preferences),
+      botUsername: APP_BOT_USERNAME,
+      botUserId: configuredAppBotUserId(),
+      device: descriptor,
+      locale: signInLocale(language, deviceLanguageCode()),
+      codeWaitMs: BOT_CODE_WAIT_MS,
+      clock: ports.clock,
+    });
+  } catch {
+    // Silent by design: every workspace call reports the missing session itself.
+  }
+});

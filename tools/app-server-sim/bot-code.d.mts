@@ -1,0 +1,1 @@
+export function botCodeFor(nonce: string): string;
