@@ -14,7 +14,7 @@ const ANSWER = /^Your Velquaris sign-in code: \d{6}\. It is valid for 5 minutes\
 async function openBotChat(page: Page): Promise<void> {
   await page.getByText('Velquaris', { exact: true }).first().click();
   await page
-    .getByText(/^\/start \S+$/)
+    .getByLabel(/^\/start \S+$/)
     .first()
     .waitFor();
 }
@@ -43,7 +43,7 @@ describe.each(['en', 'ru'] as const)('the app server sign-in in %s', (language) 
       const body = JSON.parse(signIn[1]?.body ?? '{}') as Record<string, unknown>;
       expect([body.privacy_accepted, body.locale]).toEqual([true, language]);
       await openBotChat(page);
-      await page.getByText(ANSWER).first().waitFor();
+      await page.getByLabel(ANSWER).first().waitFor();
       for (const scheme of ['light', 'dark'] as const) {
         await lookOf(page, scheme, 'chatAppBar');
         await screenshot(page, `app-server-sign-in-${language}-${scheme}`);
