@@ -13,6 +13,7 @@ const EMMA = 1001;
 const SUMMIT = 'Made it to the top ⭐✨';
 // Later than two frames of the slowest of them (the WebM's 33 ms, the GIF's 42 ms), sooner than a loop.
 const APART_MS = 300;
+const CHANGE_BUDGET_MS = 4000;
 
 /** Power saving as the settings store it, every animation switch off. */
 const SWITCHES =
@@ -51,16 +52,34 @@ function boxes(): Record<string, Locator> {
   };
 }
 
-/** Each box's pixels now and a moment later, as two screenshots of it. */
-async function twoShots(page: Page): Promise<Record<string, boolean>> {
+/** Two animation frames of the page: the next chance for a box to have drawn anew. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
+/**
+ * Which boxes draw anew, watched frame by frame: at least for APART_MS, and on until every box but the WebP
+ * has changed or CHANGE_BUDGET_MS has gone by, so a slow first decode on a loaded machine is waited out.
+ */
+async function changedBoxes(page: Page): Promise<Record<string, boolean>> {
   const shown = boxes();
   const first = new Map<string, Buffer>();
   for (const [name, box] of Object.entries(shown)) first.set(name, await box.screenshot({ animations: 'allow' }));
-  await page.waitForTimeout(APART_MS);
-  const changed: Record<string, boolean> = {};
-  for (const [name, box] of Object.entries(shown)) {
-    const later = await box.screenshot({ animations: 'allow' });
-    changed[name] = !(first.get(name) as Buffer).equals(later);
+  const changed: Record<string, boolean> = Object.fromEntries(Object.keys(shown).map((name) => [name, false]));
+  const moving = Object.keys(shown).filter((name) => name !== 'webp');
+  const started = Date.now();
+  for (;;) {
+    await nextFrames(page);
+    for (const [name, box] of Object.entries(shown)) {
+      if (changed[name]) continue;
+      const later = await box.screenshot({ animations: 'allow' });
+      changed[name] = !(first.get(name) as Buffer).equals(later);
+    }
+    const elapsed = Date.now() - started;
+    if (elapsed >= CHANGE_BUDGET_MS) break;
+    if (elapsed >= APART_MS && moving.every((name) => changed[name])) break;
   }
   return changed;
 }
@@ -70,10 +89,10 @@ describe('stickers, GIFs and custom emoji in a chat', () => {
     const errors: string[] = [];
     session.page().on('pageerror', (error) => errors.push(error.message));
     await openEmma();
-    expect(await twoShots(session.page())).toEqual({ tgs: true, webm: true, gif: true, emoji: true, webp: false });
+    expect(await changedBoxes(session.page())).toEqual({ tgs: true, webm: true, gif: true, emoji: true, webp: false });
     await screenshot(session.page(), 'stickers-en-light');
     await lookOf(session.page(), 'dark', 'chatAppBar');
-    expect(await twoShots(session.page())).toEqual({ tgs: true, webm: true, gif: true, emoji: true, webp: false });
+    expect(await changedBoxes(session.page())).toEqual({ tgs: true, webm: true, gif: true, emoji: true, webp: false });
     await screenshot(session.page(), 'stickers-en-dark');
     expect(errors).toEqual([]);
   });
@@ -94,7 +113,13 @@ describe('stickers, GIFs and custom emoji in a chat', () => {
         ALL_STILL,
       );
     await openEmma();
-    expect(await twoShots(session.page())).toEqual({ tgs: false, webm: false, gif: false, emoji: false, webp: false });
+    expect(await changedBoxes(session.page())).toEqual({
+      tgs: false,
+      webm: false,
+      gif: false,
+      emoji: false,
+      webp: false,
+    });
     await screenshot(session.page(), 'stickers-en-power-saving');
   });
 });
