@@ -2,7 +2,7 @@ import { enumMembers, enumValue } from '@models/enums/app-enum';
 import { SettingsSection } from '@models/enums/settings';
 import { InvalidRouteArgumentError } from './route-arguments';
 import { type RouteBuilders, routeTo } from './route-builders';
-import { readRouteValues } from './route-spec';
+import { readRouteValues } from './route-definition';
 import { buildScreen, matchRoute, ROUTES, type RouteName } from './route-table';
 import type { ScreenName } from './screens';
 
@@ -129,10 +129,10 @@ const HOSTILE = ['a/b', '/', 'x?y=1', 'x#y', 'a&b=c', 'k=v', 'ünï 🐙 中', '
 
 /** Every path parameter and text query of a route set to one value, every flag on. */
 function fill(name: RouteName, value: string): Record<string, string | boolean> {
-  const spec = ROUTES[name];
+  const definition = ROUTES[name];
   const args: Record<string, string | boolean> = {};
-  for (const part of spec.pattern.split('/')) if (part.startsWith(':')) args[part.slice(1)] = value;
-  for (const [key, kind] of Object.entries(spec.query)) args[key] = kind === 'flag' ? true : value;
+  for (const part of definition.pattern.split('/')) if (part.startsWith(':')) args[part.slice(1)] = value;
+  for (const [key, kind] of Object.entries(definition.query)) args[key] = kind === 'flag' ? true : value;
   return args;
 }
 

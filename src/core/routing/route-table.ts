@@ -18,7 +18,7 @@ import {
   readUserPickerRequest,
   storyViewerArguments,
 } from './route-arguments';
-import { type RouteSpec, readRouteValues, route } from './route-spec';
+import { type RouteDefinition, readRouteValues, route } from './route-definition';
 import { type ScreenRequest, screen } from './screens';
 import type { ShellBranch } from './shell-branches';
 
@@ -191,17 +191,16 @@ export const BRANCH_LOCATIONS: Readonly<Record<ShellBranch, string>> = {
 
 /** A location matched to its route, ready to build (the extra is handed over separately). */
 export interface MatchedRoute {
-  readonly route: RouteSpec;
+  readonly route: RouteDefinition;
   readonly location: string;
   readonly path: string;
   readonly pathParameters: Readonly<Record<string, string>>;
   readonly queryParameters: Readonly<Record<string, string>>;
 }
 
-const compiled: readonly (readonly [RouteSpec, PathPattern])[] = Object.values<RouteSpec>(ROUTES).map((spec) => [
-  spec,
-  compilePattern(spec.pattern),
-]);
+const compiled: readonly (readonly [RouteDefinition, PathPattern])[] = Object.values<RouteDefinition>(ROUTES).map(
+  (spec) => [spec, compilePattern(spec.pattern)],
+);
 
 /**
  * The route a location opens, or null for none. Of several matching routes the
@@ -210,7 +209,7 @@ const compiled: readonly (readonly [RouteSpec, PathPattern])[] = Object.values<R
  */
 export function matchRoute(location: string): MatchedRoute | null {
   const { path, query: queryParameters } = parseLocation(location);
-  let best: { route: RouteSpec; match: PathMatch } | null = null;
+  let best: { route: RouteDefinition; match: PathMatch } | null = null;
   for (const [spec, pattern] of compiled) {
     const match = matchPath(pattern, path);
     if (match === null) continue;

@@ -1,4 +1,4 @@
-import { type Point, parseVideoEditSpec } from '@models/media/video-edit-spec';
+import { type Point, parseVideoEditSpec } from '@models/media/video-edit';
 
 /** What a thumbnail needs of an edited video: where it starts (microseconds), its crop and its overlay. */
 export interface ThumbnailEdit {

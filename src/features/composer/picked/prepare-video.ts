@@ -1,4 +1,4 @@
-import { encodeVideoEditSpec, type Point, type VideoEditSpec, type VideoResize } from '@models/media/video-edit-spec';
+import { encodeVideoEditSpec, type Point, type VideoEditSpec, type VideoResize } from '@models/media/video-edit';
 import type { PreparedVideo } from '../requests/input-files';
 import type { FrameSize, VideoInfo } from '../video/video-facts';
 import type { VideoQualityOptions, VideoQualityOptionsFactory } from '../video/video-quality';

@@ -1,4 +1,4 @@
-import type { VideoEditSpec } from '@models/media/video-edit-spec';
+import type { VideoEditSpec } from '@models/media/video-edit';
 import type { VideoJoiner } from './video-joiner';
 import type { VideoTranscoder } from './video-transcoder';
 

@@ -1,4 +1,4 @@
-import type { Point } from '@models/media/video-edit-spec';
+import type { Point } from '@models/media/video-edit';
 import type { ChannelValue } from '@platform/channels/types';
 
 /** What the host reports of a video file; times in microseconds. */

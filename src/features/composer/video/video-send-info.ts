@@ -1,4 +1,4 @@
-import type { Point } from '@models/media/video-edit-spec';
+import type { Point } from '@models/media/video-edit';
 import type { Thumbnail } from '../requests/input-files';
 import type { VideoTranscoder } from './video-transcoder';
 

@@ -1,4 +1,4 @@
-import type { Point } from '@models/media/video-edit-spec';
+import type { Point } from '@models/media/video-edit';
 import { type ChannelValue, type HostChannels, hostChannelName, type MethodChannel } from '@platform/channels/types';
 import type { AppFiles } from '@platform/files/app-files';
 import {

@@ -4,7 +4,7 @@ import {
   fileGenerationProgressObjectFamily,
 } from '@core/stores/files/file-generation-progress';
 import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
-import { encodeVideoEditSpec } from '@models/media/video-edit-spec';
+import { encodeVideoEditSpec } from '@models/media/video-edit';
 import { atom } from 'jotai';
 import { fileGenerationServiceAtom } from './file-generation-provider';
 import { type VideoRenderFunction, videoRenderSourceAtom } from './video-render';

@@ -1,5 +1,5 @@
 import { type FileGenerationMap, FileGenerationProgress } from '@core/stores/files/file-generation-progress';
-import { encodeVideoEditSpec, type VideoEditSpec } from '@models/media/video-edit-spec';
+import { encodeVideoEditSpec, type VideoEditSpec } from '@models/media/video-edit';
 import { AppFiles } from '@platform/files/app-files';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { LatestUpdateCache } from '@tdlib/latest-update-cache';

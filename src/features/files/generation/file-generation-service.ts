@@ -1,5 +1,5 @@
 import type { FileGenerationProgress } from '@core/stores/files/file-generation-progress';
-import { parseVideoEditSpec } from '@models/media/video-edit-spec';
+import { parseVideoEditSpec } from '@models/media/video-edit';
 import type { TdJsonMap, TdJsonValue } from '@tdlib/td-json';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { textForm } from '@tdlib/text-form';

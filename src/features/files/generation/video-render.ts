@@ -1,4 +1,4 @@
-import type { VideoEditSpec } from '@models/media/video-edit-spec';
+import type { VideoEditSpec } from '@models/media/video-edit';
 import { type Atom, atom } from 'jotai';
 
 /** Writes the edited video to the output path; ends early, failing, once `cancel` settles. */
