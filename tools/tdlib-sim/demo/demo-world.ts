@@ -1,4 +1,5 @@
 import { fixtures } from '../fixtures/fixtures';
+import { stickerFixtures } from '../fixtures/sticker-fixtures';
 import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
 import { contents } from '../world/contents';
@@ -68,6 +69,14 @@ function addDemoEmoji(data: AccountData): void {
       localPath: file.path,
     });
   }
+}
+
+/** The quick reaction, with a still icon whose file downloads from a fixture. */
+function addDemoQuickReaction(data: AccountData): void {
+  const icon = stickerFixtures.trailSigns[0];
+  if (icon === undefined) return;
+  data.defaultReaction = '👍';
+  data.reactionIcons = new Map([['👍', addFile(data, icon.size, icon.path).id]]);
 }
 
 interface Person {
@@ -391,6 +400,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   data.pinnedMain.push(idOf('Emma'), team.id);
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
+  addDemoQuickReaction(data);
   addTileCases(data, now);
   addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);
