@@ -40,7 +40,7 @@ describe('name and profile colours', () => {
     const accent = ready.find((update) => update['@type'] === 'updateAccentColors');
     const profiles = ready.find((update) => update['@type'] === 'updateProfileAccentColors');
     expect(accent?.available_accent_color_ids).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
-    expect((profiles?.colors as unknown[]).length).toBe(8);
+    expect(profiles?.available_accent_color_ids).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
   });
 
   it.each([
