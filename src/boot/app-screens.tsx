@@ -25,6 +25,7 @@ import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
+  NameColorPage,
   NetworkUsagePage,
   PasscodeSettingsPage,
   ProxyListPage,
@@ -100,4 +101,5 @@ export const appScreens: ScreenComponents = {
   UsernameEditorScreen: UsernameEditorPage,
   ProxyListScreen: ProxyListPage,
   ProxyEditorScreen: AddProxyPage,
+  NameColorScreen: NameColorPage,
 };

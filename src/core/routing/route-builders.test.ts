@@ -87,6 +87,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   networkUsage: { screen: 'NetworkUsageScreen' },
   keepMediaExceptions: { args: { scope: 'groups', chat: 5 }, screen: 'KeepMediaExceptionsScreen' },
   chatSettings: { screen: 'ChatSettingsScreen' },
+  nameColors: { screen: 'NameColorScreen' },
   powerSaving: { screen: 'PowerSavingScreen' },
   stickersSettings: { screen: 'StickersSettingsScreen' },
 };

@@ -171,6 +171,7 @@ export const ROUTES = {
     }),
   ),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
+  nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),
 };

@@ -116,6 +116,7 @@ export interface ScreenArguments {
   /** With the chat whose duration choice opens at once, right after its exception was added. */
   KeepMediaExceptionsScreen: { readonly scope: KeepMediaScope; readonly chatId: number | null };
   ChatSettingsScreen: NoArguments;
+  NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
 }
@@ -183,6 +184,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NetworkUsageScreen: true,
   KeepMediaExceptionsScreen: true,
   ChatSettingsScreen: true,
+  NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,
 };

@@ -4,6 +4,7 @@ import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
+import { NameColorEditor } from './name-colors/NameColorEditor';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { AddProxyScreen } from './proxy/AddProxyScreen';
 import { ProxyListScreen } from './proxy/ProxyListScreen';
@@ -79,6 +80,14 @@ export function AddProxyPage() {
   return (
     <SnackBarScope>
       <AddProxyScreen />
+    </SnackBarScope>
+  );
+}
+
+export function NameColorPage() {
+  return (
+    <SnackBarScope>
+      <NameColorEditor />
     </SnackBarScope>
   );
 }

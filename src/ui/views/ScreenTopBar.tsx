@@ -23,15 +23,7 @@ export interface ScreenTopBarProps {
 }
 
 /** A pushed screen's bar: back, the title, and its actions at the end. */
-export function ScreenTopBar({
-  title,
-  titleView,
-  content,
-  actions,
-  onBack,
-  backgroundColor,
-  tint,
-}: ScreenTopBarProps) {
+export function ScreenTopBar({ title, titleView, content, actions, onBack, backgroundColor, tint }: ScreenTopBarProps) {
   const colors = useKitColors();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();

@@ -1,11 +1,9 @@
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { colorListsEqual, paintAccentSwatch } from '@ui/painters/theme-swatch-painters';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { nameColorTexts } from './name-color-texts';
 import { SWATCH_GAP, SWATCH_SIDE_PADDING, swatchSide } from './swatch-side';
-
 
 export interface SwatchOption {
   readonly id: number;
@@ -19,6 +17,8 @@ export interface ColorSwatchGridProps {
   readonly options: readonly SwatchOption[];
   readonly chosenId: number | null;
   readonly onSelect: (id: number) => void;
+  /** What the grid's card leaves of the screen's width on both sides. */
+  readonly sideInset: number;
 }
 
 type SwatchInput = { colors: readonly number[]; selected: boolean };
@@ -27,12 +27,11 @@ const repaintSwatch = (previous: SwatchInput, next: SwatchInput) =>
   previous.selected !== next.selected || !colorListsEqual(previous.colors, next.colors);
 
 /** Colour circles in wrapping lines; the chosen one ringed. */
-export function ColorSwatchGrid({ testID, perLine, options, chosenId, onSelect }: ColorSwatchGridProps) {
+export function ColorSwatchGrid({ testID, perLine, options, chosenId, onSelect, sideInset }: ColorSwatchGridProps) {
   const words = nameColorTexts(useAppLocalizations());
-  const [width, setWidth] = useState(0);
-  const side = swatchSide(width, perLine);
+  const side = swatchSide(useWindowDimensions().width - 2 * sideInset, perLine);
   return (
-    <View testID={testID} style={styles.grid} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+    <View testID={testID} style={styles.grid}>
       {side > 0 &&
         options.map((option) => {
           const selected = option.id === chosenId;
