@@ -1,7 +1,8 @@
+import { User } from '@models/user/user';
 import type { TdRequest } from '@tdlib/td-json';
 import { contrastingShadeOf } from './contrasting-shade';
 import { emojiPickerFrame } from './emoji-picker-frame';
-import { chosenNameColors, nameColorOptions } from './name-color-choice';
+import { choiceFromUser, chosenNameColors, nameColorOptions } from './name-color-choice';
 import { saveAccentColors } from './save-accent-colors';
 import { swatchSide } from './swatch-side';
 
@@ -126,5 +127,34 @@ describe('swatchSide', () => {
     ['a line too narrow for its gaps', 60, 7, 0],
   ])('%s', (_case, width, perLine, side) => {
     expect(swatchSide(width, perLine)).toBeCloseTo(side, 6);
+  });
+});
+
+describe('the editor choices from the own user', () => {
+  it.each([
+    {
+      case: 'a user who never chose starts on colour 0, no profile colour and no emoji',
+      user: { '@type': 'user', id: 1, profile_accent_color_id: -1, background_custom_emoji_id: '0' },
+      choice: { nameColorId: 0, nameEmojiId: null, profileColorId: null, profileEmojiId: null },
+    },
+    {
+      case: 'a user with both colours and emoji keeps them as decimal text',
+      user: {
+        '@type': 'user',
+        id: 1,
+        accent_color_id: 11,
+        background_custom_emoji_id: '5301000000000000002',
+        profile_accent_color_id: 3,
+        profile_background_custom_emoji_id: '5301000000000000001',
+      },
+      choice: {
+        nameColorId: 11,
+        nameEmojiId: '5301000000000000002',
+        profileColorId: 3,
+        profileEmojiId: '5301000000000000001',
+      },
+    },
+  ])('$case', ({ user, choice }) => {
+    expect(choiceFromUser(User.fromJson(user))).toEqual(choice);
   });
 });
