@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
+import { type AxeWaiver, seriousFindings } from './support/axe';
 import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { kitGalleryPage } from './support/kit-gallery-page';
@@ -27,6 +28,14 @@ async function shootBothLooks(page: Page, testId: string, name: string, look: 'l
   await screenshot(page, `${name}-${other}`);
   await lookOf(page, look, testId);
 }
+
+const WAIVED: AxeWaiver[] = [
+  {
+    rule: 'color-contrast',
+    reason: "the chosen colours and the palette's secondary grey are the user's and the app's look",
+  },
+  { rule: 'link-in-text-block', reason: 'the hint link is told apart by the chosen colour' },
+];
 
 const INK_WAIT_MS = 30_000;
 
@@ -121,6 +130,12 @@ describe('name and profile colours in the browser', () => {
       }, before);
       await byId('nameColorScreen').locator('canvas').first().waitFor();
       await shootBothLooks(page, 'nameColorScreen', `name-colors-name-${language}`, look);
+      const found: Record<string, unknown> = {};
+      const scan = async (screen: string) => {
+        const findings = await seriousFindings(page, WAIVED);
+        if (findings.length > 0) found[screen] = findings;
+      };
+      await scan('name tab');
 
       // The profile tab: a colour and an emoji from the picker; the header shows the pattern.
       await byId('nameColorTabProfile').click();
@@ -130,11 +145,13 @@ describe('name and profile colours in the browser', () => {
       await see('backgroundEmojiPicker');
       await inked(page, elementShot(byId(`backgroundEmoji-${STAR_EMOJI}`)));
       await screenshot(page, `name-colors-picker-${language}-${look}`);
+      await scan('emoji picker');
       await byId(`backgroundEmoji-${STAR_EMOJI}`).click();
       await byId('backgroundEmojiPicker').waitFor({ state: 'detached' });
       await inked(page, elementShot(byId('nameColorProfileIcons').getByTestId('customEmojiView')));
       await inked(page, await besidePhotoShot(page), 200);
       await shootBothLooks(page, 'nameColorScreen', `name-colors-profile-${language}`, look);
+      await scan('profile tab');
 
       // The demo account has no Premium: "Apply Style" explains it and the editor stays.
       await see('nameColorApplyLock');
@@ -143,7 +160,8 @@ describe('name and profile colours in the browser', () => {
       await byId('premiumFeatureSheet').getByText(texts.sheetTitle, { exact: true }).waitFor();
       await byId('premiumFeatureSheet').getByText(texts.sheetText, { exact: true }).waitFor();
       await screenshot(page, `name-colors-premium-${language}-${look}`);
-      await page.keyboard.press('Escape');
+      await scan('Premium sheet');
+      expect(found).toEqual({});
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,

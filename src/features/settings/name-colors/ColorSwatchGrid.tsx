@@ -31,7 +31,7 @@ export function ColorSwatchGrid({ testID, perLine, options, chosenId, onSelect, 
   const words = nameColorTexts(useAppLocalizations());
   const side = swatchSide(useWindowDimensions().width - 2 * sideInset, perLine);
   return (
-    <View testID={testID} style={styles.grid}>
+    <View testID={testID} style={styles.grid} accessibilityRole="radiogroup">
       {side > 0 &&
         options.map((option) => {
           const selected = option.id === chosenId;
@@ -39,9 +39,9 @@ export function ColorSwatchGrid({ testID, perLine, options, chosenId, onSelect, 
             <Pressable
               key={option.id}
               testID={`colorSwatch${option.id}`}
-              accessibilityRole="radio"
+              role="radio"
               accessibilityLabel={`${words.swatch}${option.id + 1}`}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => onSelect(option.id)}
             >
               <PaintedBox

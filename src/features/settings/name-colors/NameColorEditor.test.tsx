@@ -117,7 +117,7 @@ describe('the name colour editor', () => {
     press('nameColorApply');
     expect(await screen.findByText('PROFILE_COLOR_INVALID')).toBeTruthy();
     expect(screen.getByTestId('nameColorScreen')).toBeTruthy();
-    expect(screen.getByTestId('colorSwatch3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('colorSwatch3')).toBeChecked();
   });
 
   it('keeps each tab choices across switches, and clears an emoji with no icon', async () => {
@@ -127,9 +127,7 @@ describe('the name colour editor', () => {
     press('nameColorTabName');
     await waitFor(() => press('colorSwatch1'));
     press('nameColorTabProfile');
-    await waitFor(() =>
-      expect(screen.getByTestId('colorSwatch6').props.accessibilityState).toMatchObject({ selected: true }),
-    );
+    await waitFor(() => expect(screen.getByTestId('colorSwatch6')).toBeChecked());
     expect(screen.getByTestId('nameColorProfilePattern')).toBeTruthy();
     press('nameColorProfileIcons');
     await waitFor(() => press('backgroundEmojiNone'));
