@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
 import { type AxeWaiver, seriousFindings } from './support/axe';
-import { appUrl, screenshot } from './support/browser';
-import { lookOf } from './support/color-scheme';
+import { screenshot } from './support/browser';
+import { shootBothLooks } from './support/color-scheme';
 import { kitGalleryPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 import { readPng } from './support/png-pixels';
@@ -19,15 +18,6 @@ const byId = (id: string) => session.page().getByTestId(id);
 const see = async (id: string) => {
   await byId(id).first().waitFor();
 };
-
-/** The screen in the given look and then the other, coming back to the given one. */
-async function shootBothLooks(page: Page, testId: string, name: string, look: 'light' | 'dark') {
-  const other = look === 'light' ? 'dark' : 'light';
-  await screenshot(page, `${name}-${look}`);
-  await lookOf(page, other, testId);
-  await screenshot(page, `${name}-${other}`);
-  await lookOf(page, look, testId);
-}
 
 const WAIVED: AxeWaiver[] = [
   {
@@ -101,13 +91,7 @@ describe('name and profile colours in the browser', () => {
     'previews a picked name colour, a profile colour with its emoji, and asks for Premium ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
 
       // Settings → Chat Settings → the editor, on its profile tab.
       await byId('settingsButton').click();

@@ -29,37 +29,50 @@ function customEmojiKnown(context: RequestContext, id: string): boolean {
   return false;
 }
 
+/** Checks the colour and emoji a request names, then lets a Premium user have them and tells the user afresh. */
+function changeOwnColors(
+  context: RequestContext,
+  color: { readonly known: boolean; readonly refusal: string },
+  emojiValue: unknown,
+  change: (me: SimUser, emojiId: string) => void,
+): void {
+  if (!color.known) {
+    context.fail(400, color.refusal);
+    return;
+  }
+  const emojiId = emojiIdOf(emojiValue);
+  if (!customEmojiKnown(context, emojiId)) return;
+  const me = premiumOwnUser(context);
+  if (me === null) return;
+  change(me, emojiId);
+  context.reply(ok);
+  tellOwnUser(context);
+}
+
 export const accentColorHandlers: HandlerTable = {
   setAccentColor: {
     phase: 'ready',
     handle(context) {
       const colorId = Number(context.request.accent_color_id ?? 0);
-      if (!accentColorIds.includes(colorId)) return context.fail(400, 'Invalid accent color identifier specified');
-      const emojiId = emojiIdOf(context.request.background_custom_emoji_id);
-      if (!customEmojiKnown(context, emojiId)) return;
-      const me = premiumOwnUser(context);
-      if (me === null) return;
-      me.accentColorId = colorId;
-      me.backgroundCustomEmojiId = emojiId;
-      context.reply(ok);
-      tellOwnUser(context);
+      const color = { known: accentColorIds.includes(colorId), refusal: 'Invalid accent color identifier specified' };
+      changeOwnColors(context, color, context.request.background_custom_emoji_id, (me, emojiId) => {
+        me.accentColorId = colorId;
+        me.backgroundCustomEmojiId = emojiId;
+      });
     },
   },
   setProfileAccentColor: {
     phase: 'ready',
     handle(context) {
       const colorId = Number(context.request.profile_accent_color_id ?? -1);
-      if (colorId !== -1 && !profileAccentColorIds.includes(colorId)) {
-        return context.fail(400, 'Invalid profile accent color identifier specified');
-      }
-      const emojiId = emojiIdOf(context.request.profile_background_custom_emoji_id);
-      if (!customEmojiKnown(context, emojiId)) return;
-      const me = premiumOwnUser(context);
-      if (me === null) return;
-      me.profileAccentColorId = colorId;
-      me.profileBackgroundCustomEmojiId = emojiId;
-      context.reply(ok);
-      tellOwnUser(context);
+      const color = {
+        known: colorId === -1 || profileAccentColorIds.includes(colorId),
+        refusal: 'Invalid profile accent color identifier specified',
+      };
+      changeOwnColors(context, color, context.request.profile_background_custom_emoji_id, (me, emojiId) => {
+        me.profileAccentColorId = colorId;
+        me.profileBackgroundCustomEmojiId = emojiId;
+      });
     },
   },
   // The account's custom emoji are the ones offered behind names and profiles.

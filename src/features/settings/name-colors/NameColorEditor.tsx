@@ -10,7 +10,7 @@ import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { argbToColorText } from '@ui/format/hex-color';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { SettingsFootnote } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
@@ -19,8 +19,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApplyStyleButton } from './ApplyStyleButton';
 import { showBackgroundEmojiPicker } from './BackgroundEmojiPicker';
-import { ColorEmojiRow } from './ColorEmojiRow';
-import { ColorSwatchGrid } from './ColorSwatchGrid';
+import { ColorChoiceSection } from './ColorChoiceSection';
 import type { PickerRect } from './emoji-picker-frame';
 import { NameColorPreview } from './NameColorPreview';
 import { NameColorTabSwitch } from './NameColorTabSwitch';
@@ -39,7 +38,6 @@ import { profileAccentOf } from './profile-accent';
 import { saveAccentColors } from './save-accent-colors';
 
 const BAR_HEIGHT = 56;
-const SECTION_INSET = 16;
 const WHITE = '#FFFFFF';
 
 /** The user's choices, taken from the own user the first time it is there; later reloads keep the choices. */
@@ -110,23 +108,22 @@ export function NameColorEditor() {
       body = (
         <>
           <NameColorPreview user={user} colors={nameColors} emojiId={choice.nameEmojiId} />
-          <SettingsSection outerPadding={styles.section}>
-            <ColorSwatchGrid
-              testID="nameColorGrid"
-              perLine={7}
-              sideInset={SECTION_INSET}
-              options={nameOptions.map((option) => ({ id: option.id, colors: themeColorsOf(option, dark) }))}
-              chosenId={choice.nameColorId}
-              onSelect={(id) => setChoice({ ...choice, nameColorId: id })}
-            />
-            <ColorEmojiRow
-              testID="nameColorReplyIcons"
-              title={words.replyIcons}
-              emojiId={choice.nameEmojiId}
-              color={tint}
-              onTap={(row) => void pickEmoji(row, tint, false)}
-            />
-          </SettingsSection>
+          <ColorChoiceSection
+            grid={{
+              testID: 'nameColorGrid',
+              perLine: 7,
+              options: nameOptions.map((option) => ({ id: option.id, colors: themeColorsOf(option, dark) })),
+              chosenId: choice.nameColorId,
+              onSelect: (id) => setChoice({ ...choice, nameColorId: id }),
+            }}
+            emojiRow={{
+              testID: 'nameColorReplyIcons',
+              title: words.replyIcons,
+              emojiId: choice.nameEmojiId,
+              color: tint,
+              onTap: (row) => void pickEmoji(row, tint, false),
+            }}
+          />
           <SettingsFootnote text={words.nameFootnote} />
         </>
       );
@@ -141,26 +138,25 @@ export function NameColorEditor() {
             patternColor={accent}
             topInset={insets.top + BAR_HEIGHT}
           />
-          <SettingsSection outerPadding={styles.section}>
-            <ColorSwatchGrid
-              testID="profileColorGrid"
-              perLine={8}
-              sideInset={SECTION_INSET}
-              options={profileOptions.map((option) => ({
+          <ColorChoiceSection
+            grid={{
+              testID: 'profileColorGrid',
+              perLine: 8,
+              options: profileOptions.map((option) => ({
                 id: option.id,
                 colors: (dark ? option.dark : option.light).paletteColors,
-              }))}
-              chosenId={choice.profileColorId}
-              onSelect={(id) => setChoice({ ...choice, profileColorId: id })}
-            />
-            <ColorEmojiRow
-              testID="nameColorProfileIcons"
-              title={words.profileIcons}
-              emojiId={choice.profileEmojiId}
-              color={accent}
-              onTap={(row) => void pickEmoji(row, accent, true)}
-            />
-          </SettingsSection>
+              })),
+              chosenId: choice.profileColorId,
+              onSelect: (id) => setChoice({ ...choice, profileColorId: id }),
+            }}
+            emojiRow={{
+              testID: 'nameColorProfileIcons',
+              title: words.profileIcons,
+              emojiId: choice.profileEmojiId,
+              color: accent,
+              onTap: (row) => void pickEmoji(row, accent, true),
+            }}
+          />
           <ProfileHint accent={argbToColorText(accent)} onChange={() => setNameTab(true)} />
         </>
       );
@@ -192,7 +188,6 @@ export function NameColorEditor() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  section: { paddingHorizontal: SECTION_INSET, paddingTop: 16 },
   switchBox: { flex: 1, alignItems: 'center', marginRight: 48 },
   overBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
