@@ -101,6 +101,7 @@ describe('name and profile colours in the browser', () => {
       await page.getByText(texts.row, { exact: true }).click();
       await see('nameColorProfileHeader');
       await see('profileColorGrid');
+      await screenshot(page, `name-colors-start-${language}-${look}`);
 
       // The name tab: another colour repaints the name and the reply quote.
       await byId('nameColorTabName').click();
