@@ -75,8 +75,8 @@ function addDemoEmoji(data: AccountData): void {
 function addDemoQuickReaction(data: AccountData): void {
   const icon = stickerFixtures.trailSigns[0];
   if (icon === undefined) return;
-  data.defaultReaction = '👍';
-  data.reactionIcons = new Map([['👍', addFile(data, icon.size, icon.path).id]]);
+  data.defaultReaction = '❤️';
+  data.reactionIcons = new Map([['❤️', addFile(data, icon.size, icon.path).id]]);
 }
 
 interface Person {

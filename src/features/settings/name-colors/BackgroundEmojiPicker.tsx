@@ -11,6 +11,7 @@ import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backgroundEmojiStickersAtom } from './background-emoji-stickers';
@@ -67,7 +68,7 @@ function Cell(props: {
   marked: boolean;
   tint: number;
   onPress: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const mark = props.marked ? withOpacity(argbToColorText(props.tint), 0.15) : 'transparent';
   return (

@@ -1,6 +1,7 @@
 import { StickerView } from '@features/stickers/views/StickerView';
 import { useFollowedSticker } from '@features/stickers/views/use-followed-sticker';
 import type { Sticker } from '@models/media/sticker';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 export interface QuickReactionPictureProps {
@@ -10,16 +11,22 @@ export interface QuickReactionPictureProps {
   readonly size: number;
 }
 
+/** The emoji at 4 under the box's size, made smaller when its glyph is wider than the box. */
 function EmojiText({ emoji, size }: { emoji: string; size: number }) {
+  const [width, setWidth] = useState<number | null>(null);
+  const scale = width === null || width <= size ? 1 : size / width;
   return (
-    <Text
-      testID="quickReactionEmoji"
-      style={[styles.emoji, { fontSize: Math.max(size - 4, 1) }]}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-    >
-      {emoji}
-    </Text>
+    // Twice as wide as the box, so the glyph is laid out whole before it is scaled down.
+    <View style={[styles.room, { width: 2 * size, height: size, left: -size / 2 }]} pointerEvents="none">
+      <Text
+        testID="quickReactionEmoji"
+        style={[styles.emoji, { fontSize: Math.max(size - 4, 1), transform: [{ scale }] }]}
+        numberOfLines={1}
+        onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+      >
+        {emoji}
+      </Text>
+    </View>
   );
 }
 
@@ -52,5 +59,6 @@ export function QuickReactionPicture({ emoji, sticker, size }: QuickReactionPict
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  room: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   emoji: { textAlign: 'center' },
 });
