@@ -26,6 +26,8 @@ export function CachedPicture({ uri, style, fit, decodeSize, testID, onLoad, onE
       // A recycled row must not show the last row's picture while its own loads.
       recyclingKey={uri}
       transition={null}
+      // Decorative: the row or button around a picture carries the name a screen reader reads.
+      accessibilityLabel=""
       testID={testID}
       onLoad={onLoad}
       onError={onError}
