@@ -68,7 +68,7 @@ function thumbnail(data: AccountData, still: FixtureImage, format: string): TdOb
   };
 }
 
-/** A round video message; the web run's player stand-in keeps time for six seconds, so it lasts six. */
+/** A round video message of the six-second round clip. */
 function videoNote(data: AccountData): TdObject {
   return {
     '@type': 'messageVideoNote',
@@ -78,7 +78,7 @@ function videoNote(data: AccountData): TdObject {
       waveform: '',
       length: 384,
       thumbnail: thumbnail(data, fixtures.forest, 'thumbnailFormatPng'),
-      video: fileObject(fixtureFile(data, fixtures.voice, true, 96 * 1024)),
+      video: fileObject(fixtureFile(data, fixtures.roundWebm, true)),
     },
     is_viewed: false,
     is_secret: false,
@@ -91,7 +91,7 @@ function spoilerPhoto(data: AccountData, image: FixtureImage, minithumbnail: str
 }
 
 function video(data: AccountData): TdObject {
-  const content = contents.video(fixtureFile(data, fixtures.voice, false, 24 * MIB), 1280, 720, 42, 'The descent');
+  const content = contents.video(fixtureFile(data, fixtures.descentWebm, false), 640, 360, 6, 'The descent');
   const media = content.video as TdObject;
   return { ...content, video: { ...media, thumbnail: thumbnail(data, fixtures.sunset, 'thumbnailFormatJpeg') } };
 }
