@@ -16,6 +16,8 @@ import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
+import { expoVideoPlayers } from '@platform/video-player/expo';
+import type { VideoPlayers } from '@platform/video-player/types';
 
 /** "#keystore=broken" plays a device whose keystore fails until the host wipes it. */
 function secureStoreFor(location: Location): SecureKeyValueStore {
@@ -48,6 +50,12 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
     const response = await fetch(uri);
     return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
   }
+}
+
+/** The served clips play in expo-video's web player; the page's own files have no URL a video element loads. */
+function servedVideoPlayers(scripted: VideoPlayers): VideoPlayers {
+  const served = expoVideoPlayers(simFileUri);
+  return (path) => (simFileUri(path) === '' ? scripted(path) : served(path));
 }
 
 /** Without IndexedDB (a private window that refuses it) the files last as long as the page. */
@@ -113,5 +121,5 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).biometricAnswer = answer;
     },
   };
-  return platform;
+  return { ...platform, videoPlayers: servedVideoPlayers(platform.videoPlayers) };
 }
