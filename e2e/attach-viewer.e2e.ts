@@ -114,7 +114,7 @@ describe('viewing, captioning, previewing and sending picked media in the browse
     await screenshot(page, 'attach-viewer-ru-muted');
   }, 120_000);
 
-  it('zooms the clip by a double tap and back by another', async () => {
+  it('zooms the clip by a double tap and back by another, then sends it muted as a file the app makes', async () => {
     const page = await openChat('en');
     await page.getByTestId('attachButton').click();
     await page.getByTestId(`attachMediaCheck:${CLIP}`).click();
@@ -133,5 +133,24 @@ describe('viewing, captioning, previewing and sending picked media in the browse
     await screenshot(page, 'attach-viewer-en-zoomed');
     await page.getByTestId(`attachViewerZoom:${CLIP}`).dblclick();
     await zoomed('1');
+
+    // Muted, the clip goes as a GIF the app renders when the stand-in asks for it.
+    await page.getByLabel('Mute', { exact: true }).click();
+    await page.getByTestId('attachViewerBack').click();
+    await page.getByTestId('attachSend').click();
+    const ring = page.getByTestId('media-sending-ring');
+    await ring.waitFor();
+    await screenshot(page, 'attach-viewer-en-generating');
+    await ring.waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('statusMark-pending').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('statusMark-failed').count()).toBe(0);
+    const finished = await page.evaluate(
+      () =>
+        (
+          globalThis as { velquarisTestHooks?: { requestsOf(type: string): Record<string, unknown>[] } }
+        ).velquarisTestHooks?.requestsOf('finishFileGeneration') ?? [],
+    );
+    expect(finished).toEqual([expect.not.objectContaining({ error: expect.anything() })]);
+    await screenshot(page, 'attach-viewer-en-generated-sent');
   }, 120_000);
 });

@@ -12,6 +12,7 @@ import { serviceWorkerLoopbackServer } from '@platform/loopback-server/service-w
 import { unavailableLoopbackServer } from '@platform/loopback-server/types';
 import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
 import type { MediaUri } from '@platform/media/media-uri';
+import { LocalGallery } from '@platform/photo-library/local';
 import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
 import { MemorySecureStore } from '@platform/secure-store/memory';
@@ -52,6 +53,12 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
   }
 }
 
+/** The photo library's clips are served files too, so they play and can be sent. */
+const GALLERY_VIDEOS = [
+  { path: `${SIM_FIXTURES}gallery/dusk.webm`, durationSeconds: 8 },
+  { path: `${SIM_FIXTURES}gallery/morning.webm`, durationSeconds: 12 },
+];
+
 /** The served clips play in expo-video's web player; the page's own files have no URL a video element loads. */
 function servedVideoPlayers(scripted: VideoPlayers): VideoPlayers {
   const served = expoVideoPlayers(simFileUri);
@@ -89,6 +96,7 @@ export function createPlatformPorts(): PlatformPorts {
     mediaUri: simFileUri,
     sounds: htmlAudioSounds(simFileUri),
     // Service workers need a secure context; 127.0.0.1 is one.
+    gallery: new LocalGallery(40, GALLERY_VIDEOS),
     loopbackServer:
       navigator.serviceWorker === undefined
         ? unavailableLoopbackServer

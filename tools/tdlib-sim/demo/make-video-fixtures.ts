@@ -1,6 +1,6 @@
-// Makes the demo world's two video clips, drawn and encoded in headless Chromium (WebCodecs through mediabunny):
-// "The descent" (640 × 360) and the round video message (384 × 384), six seconds of VP9 in WebM each, which every
-// Chromium build plays. Run once with `node -r ./bench/support/register.cjs tools/tdlib-sim/demo/make-video-fixtures.ts`;
+// Makes the demo world's video clips, drawn and encoded in headless Chromium (WebCodecs through mediabunny), VP9
+// in WebM, which every Chromium build plays: "The descent" (640 × 360) and the round video message (384 × 384), six
+// seconds each, and the web run's photo library's two clips (640 × 360, eight and twelve seconds). Run once with `node -r ./bench/support/register.cjs tools/tdlib-sim/demo/make-video-fixtures.ts`;
 // the files are committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,10 +9,12 @@ import { runInMediabunnyPage } from './mediabunny-page';
 const out = join(__dirname, '..', 'fixtures');
 
 void (async () => {
-  const made = await runInMediabunnyPage<{ descent: number[]; round: number[] }>(
+  const made = await runInMediabunnyPage<Record<'descent' | 'round' | 'dusk' | 'morning', number[]>>(
     join(__dirname, 'video-fixtures-page.js'),
     'globalThis.makeVideoFixtures()',
   );
   writeFileSync(join(out, 'descent.webm'), Uint8Array.from(made.descent));
   writeFileSync(join(out, 'round.webm'), Uint8Array.from(made.round));
+  writeFileSync(join(out, 'gallery', 'dusk.webm'), Uint8Array.from(made.dusk));
+  writeFileSync(join(out, 'gallery', 'morning.webm'), Uint8Array.from(made.morning));
 })();

@@ -1,18 +1,17 @@
-// Runs in the page of make-video-fixtures.ts: draws the two demo clips and encodes them as VP9 in WebM, giving
-// each file's bytes.
+// Runs in the page of make-video-fixtures.ts: draws the demo clips and encodes them as VP9 in WebM, giving each
+// file's bytes.
 globalThis.makeVideoFixtures = async () => {
   const m = globalThis.Mediabunny;
   const RATE = 24;
-  const SECONDS = 6;
-  const encode = async (width, height, bitrate, draw) => {
+  const encode = async (width, height, bitrate, draw, seconds = 6) => {
     const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d');
     const output = new m.Output({ format: new m.WebMOutputFormat(), target: new m.BufferTarget() });
     const source = new m.CanvasSource(canvas, { codec: 'vp9', bitrate });
     output.addVideoTrack(source, { frameRate: RATE });
     await output.start();
-    for (let frame = 0; frame < RATE * SECONDS; frame++) {
-      draw(context, frame / (RATE * SECONDS), width, height);
+    for (let frame = 0; frame < RATE * seconds; frame++) {
+      draw(context, frame / (RATE * seconds), width, height);
       await source.add(frame / RATE, 1 / RATE);
     }
     source.close();
@@ -20,8 +19,8 @@ globalThis.makeVideoFixtures = async () => {
     return Array.from(new Uint8Array(output.target.buffer));
   };
   // A trail going down a slope, the ridges sliding by as the walker descends.
-  const descent = await encode(640, 360, 240_000, (context, t, width, height) => {
-    context.fillStyle = '#9fd3f2';
+  const ridges = (sky, sun) => (context, t, width, height) => {
+    context.fillStyle = sky;
     context.fillRect(0, 0, width, height);
     for (const [shade, depth] of [
       ['#6b8fa3', 0.4],
@@ -38,11 +37,15 @@ globalThis.makeVideoFixtures = async () => {
       context.lineTo(width, height);
       context.fill();
     }
-    context.fillStyle = '#ffd166';
+    context.fillStyle = sun;
     context.beginPath();
     context.arc(width * (0.2 + 0.6 * t), height * (0.55 + 0.3 * t), 14, 0, Math.PI * 2);
     context.fill();
-  });
+  };
+  const descent = await encode(640, 360, 240_000, ridges('#9fd3f2', '#ffd166'));
+  // The photo library's two clips: a dusk and a morning walk of their own lengths.
+  const dusk = await encode(640, 360, 120_000, ridges('#f2b59f', '#fff1c1'), 8);
+  const morning = await encode(640, 360, 120_000, ridges('#c9e7f7', '#ff9f66'), 12);
   // A face-like disc turning in front of a changing background, filling the circle the app cuts.
   const round = await encode(384, 384, 160_000, (context, t, width, height) => {
     const angle = t * Math.PI * 4;
@@ -65,5 +68,5 @@ globalThis.makeVideoFixtures = async () => {
       10 + 20 * Math.abs(Math.sin(angle * 3)),
     );
   });
-  return { descent, round };
+  return { descent, round, dusk, morning };
 };
