@@ -55,8 +55,8 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
 
 /** The photo library's clips are served files too, so they play and can be sent. */
 const GALLERY_VIDEOS = [
-  { path: `${SIM_FIXTURES}gallery/dusk.webm`, durationSeconds: 8 },
-  { path: `${SIM_FIXTURES}gallery/morning.webm`, durationSeconds: 12 },
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 8 },
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00004.webm`, durationSeconds: 12 },
 ];
 
 /** The served clips play in expo-video's web player; the page's own files have no URL a video element loads. */

@@ -15,6 +15,6 @@ void (async () => {
   );
   writeFileSync(join(out, 'descent.webm'), Uint8Array.from(made.descent));
   writeFileSync(join(out, 'round.webm'), Uint8Array.from(made.round));
-  writeFileSync(join(out, 'gallery', 'dusk.webm'), Uint8Array.from(made.dusk));
-  writeFileSync(join(out, 'gallery', 'morning.webm'), Uint8Array.from(made.morning));
+  writeFileSync(join(out, 'gallery', 'VID_demo-00001.webm'), Uint8Array.from(made.dusk));
+  writeFileSync(join(out, 'gallery', 'VID_demo-00004.webm'), Uint8Array.from(made.morning));
 })();
