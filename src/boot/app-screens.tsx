@@ -25,6 +25,7 @@ import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
+  ChangePhoneNumberPage,
   NetworkUsagePage,
   PasscodeSettingsPage,
   ProxyListPage,
@@ -98,6 +99,7 @@ export const appScreens: ScreenComponents = {
   StorageUsageScreen: StorageUsagePage,
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,
+  ChangePhoneNumberScreen: ChangePhoneNumberPage,
   ProxyListScreen: ProxyListPage,
   ProxyEditorScreen: AddProxyPage,
 };

@@ -1,6 +1,7 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
+import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
@@ -79,6 +80,14 @@ export function AddProxyPage() {
   return (
     <SnackBarScope>
       <AddProxyScreen />
+    </SnackBarScope>
+  );
+}
+
+export function ChangePhoneNumberPage({ args }: ScreenProps<'ChangePhoneNumberScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChangePhoneNumberScreen phoneNumber={args.phoneNumber} />
     </SnackBarScope>
   );
 }

@@ -21,6 +21,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AccountTextField } from './AccountTextField';
 import { accountTexts } from './account-texts';
 import { BirthdayRow } from './BirthdayRow';
+import { changePhoneNumber } from './change-phone-row';
 import { type ProfileFullInfo, userFullInfoFamily } from './own-full-info';
 import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';
 import { saveProfile } from './save-profile';
@@ -149,6 +150,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
             testID="accountPhone"
             title={user.phoneNumber === '' ? words.noPhone : formatPhoneNumber(user.phoneNumber)}
             subtitle={words.changePhoneHint}
+            onTap={() => void changePhoneNumber(screen, user.phoneNumber)}
           />
           <SettingsRow
             testID="accountUsername"
