@@ -28,6 +28,7 @@ import {
   ChangePhoneNumberPage,
   NetworkUsagePage,
   PasscodeSettingsPage,
+  PersonalChannelPage,
   ProxyListPage,
   SettingsPage,
   SettingsSearchPage,
@@ -100,6 +101,7 @@ export const appScreens: ScreenComponents = {
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,
   ChangePhoneNumberScreen: ChangePhoneNumberPage,
+  PersonalChannelScreen: PersonalChannelPage,
   ProxyListScreen: ProxyListPage,
   ProxyEditorScreen: AddProxyPage,
 };

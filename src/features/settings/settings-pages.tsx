@@ -2,6 +2,7 @@ import type { ScreenProps } from '@core/shell-state/screen-components';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
+import { PersonalChannelScreen } from './account/PersonalChannelScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
@@ -90,4 +91,8 @@ export function ChangePhoneNumberPage({ args }: ScreenProps<'ChangePhoneNumberSc
       <ChangePhoneNumberScreen phoneNumber={args.phoneNumber} />
     </SnackBarScope>
   );
+}
+
+export function PersonalChannelPage({ args }: ScreenProps<'PersonalChannelScreen'>) {
+  return <PersonalChannelScreen personalChatId={args.personalChatId} />;
 }
