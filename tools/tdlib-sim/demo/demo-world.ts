@@ -32,6 +32,7 @@ import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { demoNetworkTraffic } from './demo-network-traffic';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
+import { seedDemoSessions } from './demo-sessions';
 import { addEmmaStickers } from './demo-stickers';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
@@ -377,6 +378,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
   addDemoAds(news, cityNews, botChat);
   seedSuitablePersonalChats(data, [cityNews.id, team.id]);
+  seedDemoSessions(data, now);
 
   const secret = addSecretChat(data, 401, 1002, { createdDate: now - 3 * 86_400 });
   fillHistory(data, secret, { count: 5, language: 'en', senders: [1002], canWriteOut: true, unread: 1 }, now, next);

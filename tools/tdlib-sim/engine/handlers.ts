@@ -44,6 +44,7 @@ import { savedTopicHandlers } from '../world/saved-topic-handlers';
 import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
+import { sessionHandlers } from '../world/session-handlers';
 import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
@@ -62,6 +63,7 @@ export const allHandlers: HandlerTable = {
   ...userHandlers,
   ...profileHandlers,
   ...phoneChangeHandlers,
+  ...sessionHandlers,
   ...chatHandlers,
   ...activityHandlers,
   ...pinnedChatHandlers,
