@@ -5,6 +5,8 @@ import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
 import { PersonalChannelScreen } from './account/PersonalChannelScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
+import { DevicesScreen } from './devices/DevicesScreen';
+import { QrLoginScreen } from './devices/QrLoginScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { AddProxyScreen } from './proxy/AddProxyScreen';
@@ -95,4 +97,20 @@ export function ChangePhoneNumberPage({ args }: ScreenProps<'ChangePhoneNumberSc
 
 export function PersonalChannelPage({ args }: ScreenProps<'PersonalChannelScreen'>) {
   return <PersonalChannelScreen personalChatId={args.personalChatId} />;
+}
+
+export function DevicesPage() {
+  return (
+    <SnackBarScope>
+      <DevicesScreen />
+    </SnackBarScope>
+  );
+}
+
+export function QrLoginPage() {
+  return (
+    <SnackBarScope>
+      <QrLoginScreen />
+    </SnackBarScope>
+  );
 }

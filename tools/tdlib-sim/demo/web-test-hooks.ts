@@ -23,6 +23,10 @@ export interface WebTestHooks {
   fileProgress(fileId: number): { prefix: number; size: number; isDownloading: boolean; completed: boolean };
   /** The ids of the account's files made of a fixture (by its key). */
   fileIdsOf(fixture: keyof typeof fixtures): number[];
+  /** A login link as another device of the demo account shows it, good for 30 s. */
+  issueQrLoginLink(): string;
+  /** How many requests of the type the stand-in received. */
+  requestCount(type: string): number;
 }
 
 export interface SentMediaFacts {
@@ -75,6 +79,9 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       const file = addFile(account.data, fixture.size, fixture.path);
       return { fileId: file.id, size: file.size, path: fixture.path };
     },
+    issueQrLoginLink: () => sim.control.issueQrLoginLink(),
+    requestCount: (type) =>
+      sim.control.requests().filter((request) => request.text.includes(`"@type":"${type}"`)).length,
     slowBackgroundDownloads(stepMs) {
       world.backgroundStepMs = stepMs;
     },
