@@ -1,6 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { QrCameraView } from '@platform/camera/QrCameraView';
+import { useRoute } from '@react-navigation/native';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
@@ -14,15 +15,9 @@ import { useStore } from 'jotai';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isQrLoginLink } from './qr-login-link';
 import { qrLoginTexts } from './qr-login-texts';
 import { confirmQrCodeAuthentication } from './session-requests';
-
-const LOGIN_LINK_PREFIX = 'tg://login?token=';
-
-/** Only a text that begins with Telegram's login link is a login code; anything else is scanned past. */
-export function isQrLoginLink(text: string | null | undefined): text is string {
-  return typeof text === 'string' && text.startsWith(LOGIN_LINK_PREFIX);
-}
 
 const camera: QrScannerFacility = { CameraView: QrCameraView };
 
@@ -38,6 +33,7 @@ export function QrLoginScreen() {
   const host = useSnackBarHost();
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
+  const route = useRoute();
   // A declined code stays in view; it is not offered again while the page is open.
   const declined = useRef(new Set<string>()).current;
   const accept = (text: string) => isQrLoginLink(text) && !declined.has(text);
@@ -58,7 +54,8 @@ export function QrLoginScreen() {
       if (mounted()) host.show(words.failed, ERROR_SNACK_DURATION_MS);
       return;
     }
-    if (mounted()) router.pop(true);
+    // By key: the question's route may still be on top while it fades out.
+    if (mounted()) router.close(route.key, true);
   };
   return (
     <View style={styles.fill} testID="qrLoginScreen">
