@@ -4,6 +4,7 @@ import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
 
 const ROAD_TIMEOUT_MS = 240_000;
 
@@ -25,6 +26,14 @@ async function shootBothLooks(page: Page, testId: string, name: string, look: 'l
   await lookOf(page, other, testId);
   await screenshot(page, `${name}-${other}`);
   await lookOf(page, look, testId);
+}
+
+async function sheetUp(page: Page) {
+  const height = page.viewportSize()?.height ?? 0;
+  for (;;) {
+    const box = await steadyBox(page, byId('sessionTerminate'));
+    if (box.y + box.height <= height) return;
+  }
 }
 
 const confirmations = (page: Page) =>
@@ -60,7 +69,8 @@ describe('the devices screen in the browser', () => {
       await byId('devicesScreen').getByText(texts.title, { exact: true }).waitFor();
       await shootBothLooks(page, 'devicesScreen', `devices-${language}`, look);
       await byId(WEB_SESSION).click();
-      await see('sessionTerminate');
+      // Shot once the sheet has come all the way up and stopped.
+      await sheetUp(page);
       await shootBothLooks(page, 'devicesScreen', `devices-sheet-${language}`, look);
 
       // Terminated: the list loses it.
