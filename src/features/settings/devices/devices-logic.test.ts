@@ -11,8 +11,8 @@ const session = (fields: Record<string, string>) => activeSessionFromJson(fields
 
 describe('a session read from TDLib', () => {
   it('takes its defaults for every absent field, and keeps a numeric id as text', () => {
-    expect(activeSessionFromJson({ '@type': 'session', id: 9007199254740993 })).toEqual({
-      id: '9007199254740992',
+    expect(activeSessionFromJson({ '@type': 'session', id: 4_503_599_627_370_497 })).toEqual({
+      id: '4503599627370497',
       isCurrent: false,
       applicationName: '',
       applicationVersion: '',
