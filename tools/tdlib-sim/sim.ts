@@ -62,6 +62,8 @@ export interface TdlibSimControl {
   injectUnchecked(clientId: number, update: TdObject): void;
   /** Moves the client's connection to the state and tells it. */
   setConnectionState(clientId: number, state: SimConnectionState): void;
+  /** Every client now on this network ("networkTypeWiFi" …), as setNetworkType would name it; counts downloads. */
+  nameNetwork(type: string): void;
   /** Moves the virtual clock, running what falls due. */
   advance(ms: number): void;
   now(): number;
@@ -151,6 +153,9 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
       const client = engine.clients.get(clientId);
       if (client === undefined) throw new Error(`tdlib-sim: no client ${clientId}`);
       commandConnectionState(engine, client, state);
+    },
+    nameNetwork(type) {
+      for (const client of engine.clients.values()) client.networkType = type;
     },
     advance: (ms) => engine.advance(ms),
     now: () => engine.now(),

@@ -23,6 +23,8 @@ export interface WebTestHooks {
   fileProgress(fileId: number): { prefix: number; size: number; isDownloading: boolean; completed: boolean };
   /** The ids of the account's files made of a fixture (by its key). */
   fileIdsOf(fixture: keyof typeof fixtures): number[];
+  /** The device moved to another network: "networkTypeWiFi", "networkTypeMobile" …, as setNetworkType names it. */
+  setNetworkType(type: string): void;
 }
 
 export interface SentMediaFacts {
@@ -84,6 +86,7 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       const { downloadedSize: prefix, size, isDownloading } = file;
       return { prefix, size, isDownloading, completed: prefix >= size };
     },
+    setNetworkType: (type) => sim.control.nameNetwork(type),
     fileIdsOf(key) {
       const files = [...(world.accounts[0]?.data.files.values() ?? [])];
       return files.filter((file) => file.localPath === fixtures[key].path).map((file) => file.id);

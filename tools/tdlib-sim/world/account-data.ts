@@ -200,8 +200,10 @@ export interface AccountData {
   nextFileId: number;
   /** Told at sign-in; none once the user hid them. */
   closeBirthdays?: SimCloseBirthday[];
-  /** The "networkStatistics" entries getNetworkStatistics reports; none by default. */
-  networkTraffic?: readonly TdObject[];
+  /** The "networkStatistics" entries getNetworkStatistics reports, grown by served downloads; none by default. */
+  readonly networkTraffic: TdObject[];
+  /** Unix seconds the counters start from; absent until the world or a reset sets it. */
+  networkSince?: number;
 }
 
 export function emptyAccountData(myUserId: number): AccountData {
@@ -223,6 +225,7 @@ export function emptyAccountData(myUserId: number): AccountData {
     folderInvites: new Map(),
     groupCalls: new Map(),
     downloads: [],
+    networkTraffic: [],
     nextFileId: 1,
   };
 }
