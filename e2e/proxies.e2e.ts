@@ -38,7 +38,7 @@ function proxyScreens(page: () => Page) {
       await byId('settingsButton').click();
       await see('screen-SettingsScreen');
       await byId('settings-data').click();
-      await see('screen-DataSettingsScreen');
+      await see('dataAndStorageScreen');
       await page().getByText(proxySettings, { exact: true }).click();
       await see(LIST);
       await page().getByText(DEMO_PROXY, { exact: true }).waitFor();

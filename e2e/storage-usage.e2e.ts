@@ -28,7 +28,7 @@ async function openStorage(page: Page, dataTitle: string) {
   await flow.reachMain();
   await byId('settingsButton').click();
   await byId('settings-data').click();
-  await byId('screen-DataSettingsScreen').waitFor();
+  await byId('dataAndStorageScreen').waitFor();
   await page.getByText('Storage Usage', { exact: true }).click();
   await byId('storageRing').waitFor();
   await byId('storageCategory-photos').waitFor();

@@ -25,6 +25,8 @@ import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
+  AutoDownloadNetworkPage,
+  DataAndStoragePage,
   NetworkUsagePage,
   PasscodeSettingsPage,
   ProxyListPage,
@@ -93,6 +95,8 @@ export const appScreens: ScreenComponents = {
   SettingsSearchScreen: SettingsSearchPage,
   LicensesScreen,
   LicencePackagePage,
+  DataSettingsScreen: DataAndStoragePage,
+  AutoDownloadNetworkScreen: AutoDownloadNetworkPage,
   NetworkUsageScreen: NetworkUsagePage,
   PasscodeSettingsScreen: PasscodeSettingsPage,
   StorageUsageScreen: StorageUsagePage,

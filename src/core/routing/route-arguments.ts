@@ -1,6 +1,6 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
 import { enumByName } from '@models/enums/app-enum';
-import { KeepMediaScope } from '@models/enums/settings';
+import { AutoDownloadNetwork, KeepMediaScope } from '@models/enums/settings';
 import type { FolderLinkRequest, FolderPickerRequest, StoryGroup, UserPickerRequest } from './screens';
 
 /** A route was handed an argument it cannot build its screen from. */
@@ -20,6 +20,12 @@ export function readKeepMediaScope(value: string | undefined): KeepMediaScope {
   const scope = value === undefined ? null : enumByName(KeepMediaScope, value);
   if (scope === null) throw new InvalidRouteArgumentError('scope', `not a keep-media scope: ${value ?? ''}`);
   return scope;
+}
+
+export function readAutoDownloadNetwork(value: string | undefined): AutoDownloadNetwork {
+  const network = value === undefined ? null : enumByName(AutoDownloadNetwork, value);
+  if (network === null) throw new InvalidRouteArgumentError('network', `not a network type: ${value ?? ''}`);
+  return network;
 }
 
 export function readDecimalInteger(value: string | undefined, name: string): number {

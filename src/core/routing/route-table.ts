@@ -7,6 +7,7 @@ import {
   parseLocation,
 } from './location';
 import {
+  readAutoDownloadNetwork,
   readDecimalInteger,
   readFolderLinkRequest,
   readFolderPickerRequest,
@@ -164,6 +165,9 @@ export const ROUTES = {
   dataSettings: plain('/main/settings/data', () => screen('DataSettingsScreen', {})),
   storageUsage: plain('/main/settings/data/storage', () => screen('StorageUsageScreen', {})),
   networkUsage: plain('/main/settings/data/network', () => screen('NetworkUsageScreen', {})),
+  autoDownloadNetwork: route('/main/settings/data/auto-download/:network', {}, (values) =>
+    screen('AutoDownloadNetworkScreen', { network: readAutoDownloadNetwork(values.network) }),
+  ),
   keepMediaExceptions: route('/main/settings/data/keep-media/:scope', { query: { chat: 'text' } }, (values) =>
     screen('KeepMediaExceptionsScreen', {
       scope: readKeepMediaScope(values.scope),

@@ -1,7 +1,7 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
 import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
-import type { KeepMediaScope } from '@models/enums/settings';
+import type { AutoDownloadNetwork, KeepMediaScope } from '@models/enums/settings';
 
 /** One entry of the story viewer's list. */
 export interface StoryGroup {
@@ -113,6 +113,7 @@ export interface ScreenArguments {
   DataSettingsScreen: NoArguments;
   StorageUsageScreen: NoArguments;
   NetworkUsageScreen: NoArguments;
+  AutoDownloadNetworkScreen: { readonly network: AutoDownloadNetwork };
   /** With the chat whose duration choice opens at once, right after its exception was added. */
   KeepMediaExceptionsScreen: { readonly scope: KeepMediaScope; readonly chatId: number | null };
   ChatSettingsScreen: NoArguments;
@@ -181,6 +182,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   DataSettingsScreen: true,
   StorageUsageScreen: true,
   NetworkUsageScreen: true,
+  AutoDownloadNetworkScreen: true,
   KeepMediaExceptionsScreen: true,
   ChatSettingsScreen: true,
   PowerSavingScreen: true,

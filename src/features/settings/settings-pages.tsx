@@ -1,8 +1,10 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
+import { AutoDownloadNetworkScreen } from '@features/data-settings/auto-download/AutoDownloadNetworkScreen';
+import { DataAndStorageScreen } from '@features/data-settings/DataAndStorageScreen';
+import { NetworkUsageScreen } from '@features/data-settings/NetworkUsageScreen';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
-import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { AddProxyScreen } from './proxy/AddProxyScreen';
@@ -23,6 +25,22 @@ export function SettingsSearchPage() {
   return (
     <SnackBarScope>
       <SettingsSearchScreen />
+    </SnackBarScope>
+  );
+}
+
+export function DataAndStoragePage() {
+  return (
+    <SnackBarScope>
+      <DataAndStorageScreen />
+    </SnackBarScope>
+  );
+}
+
+export function AutoDownloadNetworkPage({ args }: ScreenProps<'AutoDownloadNetworkScreen'>) {
+  return (
+    <SnackBarScope>
+      <AutoDownloadNetworkScreen network={args.network} />
     </SnackBarScope>
   );
 }

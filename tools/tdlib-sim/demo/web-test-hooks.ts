@@ -9,6 +9,8 @@ import type { SimWorld } from '../world/world';
 export interface WebTestHooks {
   /** An incoming text in the chat, told to the app as TDLib would. */
   deliverMessage(chatId: number, text: string): void;
+  /** An incoming photo or video whose file is not on the device yet; answers the file's id. */
+  deliverMedia(chatId: number, kind: 'photo' | 'video'): number;
   /** The chat's incoming messages newer than its read mark, as TDLib counts them for the chat list. */
   unreadCount(chatId: number): number;
   /** Older history for a chat not opened yet: the given number of incoming texts, a minute apart, all read. */
@@ -56,6 +58,15 @@ function demoChat(world: SimWorld, chatId: number) {
 export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
   return {
     deliverMessage: (chatId, text) => sim.control.deliverMessage(chatId, contents.text(text)),
+    deliverMedia(chatId, kind) {
+      const { account } = demoChat(world, chatId);
+      const fixture = kind === 'photo' ? fixtures.forest : fixtures.sunriseMp4;
+      const file = addFile(account.data, fixture.size, fixture.path);
+      const { width, height } = fixture;
+      const content = kind === 'photo' ? contents.photo(file, width, height) : contents.video(file, width, height, 4);
+      sim.control.deliverMessage(chatId, content);
+      return file.id;
+    },
     unreadCount: (chatId) => unreadCount(demoChat(world, chatId).chat),
     seedMessages(chatId, count) {
       const { account, chat } = demoChat(world, chatId);

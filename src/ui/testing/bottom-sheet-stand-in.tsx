@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 // The sheet without its native motion: its content at once, and a control that drags it to full height.
 interface StandInSheetProps {
@@ -29,3 +29,4 @@ const BottomSheet = forwardRef<{ close: () => void }, StandInSheetProps>(functio
 
 export default BottomSheet;
 export const BottomSheetScrollView = ScrollView;
+export const BottomSheetView = View;
