@@ -8,6 +8,7 @@ import {
 } from './location';
 import {
   readAutoDownloadNetwork,
+  readChatPickerExtra,
   readDecimalInteger,
   readFolderLinkRequest,
   readFolderPickerRequest,
@@ -91,9 +92,7 @@ export const ROUTES = {
   storyViewer: route('/main/stories/:chatId', {}, (values, extra) =>
     screen('StoryViewerScreen', storyViewerArguments(values.chatId, extra)),
   ),
-  chatPicker: route('/main/forward', {}, (_values, extra) =>
-    screen('ChatPickerScreen', { title: readOptionalTitleExtra(extra) }),
-  ),
+  chatPicker: route('/main/forward', {}, (_values, extra) => screen('ChatPickerScreen', readChatPickerExtra(extra))),
   task: route('/main/tasks/:taskId', {}, (values) => screen('TaskEditorScreen', { taskId: values.taskId })),
   newTask: plain('/main/tasks/new', () => screen('TaskEditorScreen', { taskId: null })),
   chatFolder: route('/main/settings/folders/:folderId', {}, (values) =>

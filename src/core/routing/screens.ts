@@ -4,6 +4,16 @@ import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { AutoDownloadNetwork, KeepMediaScope } from '@models/enums/settings';
 
 /** One entry of the story viewer's list. */
+/** The kinds of chat a picker may offer; none offers every chat. */
+export type ChatPickerKind = 'private' | 'group' | 'channel';
+
+export interface ChatPickerFilter {
+  /** Private chats include secret chats and Saved Messages. */
+  readonly kind: ChatPickerKind | null;
+  /** Chat ids, as text, not offered. */
+  readonly leaveOut: readonly string[];
+}
+
 export interface StoryGroup {
   readonly chatId: string;
   readonly startIndex: number;
@@ -71,7 +81,7 @@ export interface ScreenArguments {
   MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
   StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
-  ChatPickerScreen: { readonly title: string | null };
+  ChatPickerScreen: { readonly title: string | null } & ChatPickerFilter;
   TaskEditorScreen: { readonly taskId: string | null };
   ChatFolderEditorScreen: { readonly folderId: number | null };
   FolderChatPickerScreen: { readonly request: FolderPickerRequest };

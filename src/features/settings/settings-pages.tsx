@@ -1,6 +1,8 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
+import { ChatListScopes } from '@features/chat-list/ChatListScopes';
 import { AutoDownloadNetworkScreen } from '@features/data-settings/auto-download/AutoDownloadNetworkScreen';
 import { DataAndStorageScreen } from '@features/data-settings/DataAndStorageScreen';
+import { KeepMediaScopePage } from '@features/data-settings/keep-media/KeepMediaScopePage';
 import { NetworkUsageScreen } from '@features/data-settings/NetworkUsageScreen';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
@@ -41,6 +43,16 @@ export function AutoDownloadNetworkPage({ args }: ScreenProps<'AutoDownloadNetwo
   return (
     <SnackBarScope>
       <AutoDownloadNetworkScreen network={args.network} />
+    </SnackBarScope>
+  );
+}
+
+export function KeepMediaScopePageRoute({ args }: ScreenProps<'KeepMediaExceptionsScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChatListScopes>
+        <KeepMediaScopePage scope={args.scope} chatId={args.chatId} />
+      </ChatListScopes>
     </SnackBarScope>
   );
 }
