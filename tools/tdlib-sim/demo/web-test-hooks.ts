@@ -25,6 +25,8 @@ export interface WebTestHooks {
   fileProgress(fileId: number): { prefix: number; size: number; isDownloading: boolean; completed: boolean };
   /** The ids of the account's files made of a fixture (by its key). */
   fileIdsOf(fixture: keyof typeof fixtures): number[];
+  /** `count` 10 MB documents arriving in the chat, each on the downloads list and downloading; their file ids. */
+  seedDownloads(chatId: number, count: number): number[];
   /** The device moved to another network: "networkTypeWiFi", "networkTypeMobile" …, as setNetworkType names it. */
   setNetworkType(type: string): void;
 }
@@ -98,6 +100,28 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       return { prefix, size, isDownloading, completed: prefix >= size };
     },
     setNetworkType: (type) => sim.control.nameNetwork(type),
+    seedDownloads(chatId, count) {
+      const { account, chat } = demoChat(world, chatId);
+      const addDate = Math.floor(sim.control.now() / 1000);
+      const ids = Array.from({ length: count }, (_, n) => {
+        const file = addFile(account.data, 10 * 1024 * 1024, `/storage/emulated/0/Download/report-${n + 1}.pdf`);
+        const message = addMessage(account.data, chat, {
+          date: addDate,
+          content: contents.document(file, `Report ${n + 1}.pdf`, 'application/pdf'),
+        });
+        account.data.downloads.push({
+          fileId: file.id,
+          chatId,
+          messageId: Number(message.id),
+          addDate,
+          completeDate: 0,
+          isPaused: false,
+        });
+        return file.id;
+      });
+      sim.control.resumeDownloads();
+      return ids;
+    },
     fileIdsOf(key) {
       const files = [...(world.accounts[0]?.data.files.values() ?? [])];
       return files.filter((file) => file.localPath === fixtures[key].path).map((file) => file.id);
