@@ -12,7 +12,7 @@ import { closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness
 import { shareLinkToChats } from './share-link';
 import { showShareSheet } from './show-share-sheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@ui/testing/bottom-sheet-stand-in'));
+jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottom-sheet-stand-in'));
 
 const shell = { RootAppView, placeholderScreens };
 const LINK = 'https://t.me/addlist/abc';
