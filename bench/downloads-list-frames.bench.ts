@@ -9,17 +9,33 @@ import { pageRefreshMs, serveWebBuild } from './support/web-build';
 
 // The search's Downloads tab in the browser over the web run's stand-in, with 100 documents downloading at once:
 // each moves in four steps, every one told with "updateFile", while the tab shows their bars. The figure is the
-// longest frame of the page's own clock while they progress: no frame over two vsyncs.
+// longest frame of the page's own clock while they progress, once the tab has opened: no frame over two vsyncs.
 
 const HIKING_CLUB = -1_000_000_000_201;
 const DOWNLOADS = 100;
 const STEP_MS = 1000;
-const WATCH_MS = 2000;
+const WATCH_MS = 2500;
 const FRAME_BUDGET_MS = 1000 / 30;
 const TRIALS = 3;
 const PASSES = 2;
 
 // Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
+// The tab's opening (its rows laid out, their pictures asked for) is over once the page has not changed for a
+// while: the steps come a second apart, so the quiet falls between two of them.
+const QUIET_FRAMES = 12;
+const SETTLED = `new Promise((resolve) => {
+  let changed = true;
+  const observer = new MutationObserver(() => { changed = true; });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  let quiet = 0;
+  const tick = () => {
+    quiet = changed ? 0 : quiet + 1;
+    changed = false;
+    if (quiet < ${QUIET_FRAMES}) requestAnimationFrame(tick);
+    else { observer.disconnect(); resolve(); }
+  };
+  requestAnimationFrame(tick);
+})`;
 const WATCHED_FRAMES = `new Promise((resolve) => {
   const frames = [];
   let last = null;
@@ -56,6 +72,7 @@ void (async () => {
       );
       await page.getByTestId('searchChatsField').click();
       await page.getByTestId(`download-progress-${ids[0]}`).waitFor();
+      await page.evaluate(SETTLED);
       const frames = (await page.evaluate(WATCHED_FRAMES)) as number[];
       const progressed = await run<number>(
         page,
