@@ -112,6 +112,7 @@ export interface ScreenArguments {
   PasscodeSettingsScreen: NoArguments;
   PrivacySecurityScreen: NoArguments;
   DevicesScreen: NoArguments;
+  QrLoginScreen: NoArguments;
   LicensesScreen: NoArguments;
   LicencePackagePage: { readonly group: LicenceGroup };
   ProxyListScreen: NoArguments;
@@ -181,6 +182,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   PasscodeSettingsScreen: true,
   PrivacySecurityScreen: true,
   DevicesScreen: true,
+  QrLoginScreen: true,
   LicensesScreen: true,
   LicencePackagePage: true,
   ProxyListScreen: true,

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
 import { contents } from '../world/contents';
@@ -29,6 +30,10 @@ export interface WebTestHooks {
   seedDownloads(chatId: number, count: number): number[];
   /** The device moved to another network: "networkTypeWiFi", "networkTypeMobile" …, as setNetworkType names it. */
   setNetworkType(type: string): void;
+  /** The requests of that type the app has sent, oldest first. */
+  requestsOf(type: string): JsonObject[];
+  /** A login link as another device of the demo account shows it, good for 30 s. */
+  issueQrLoginLink(): string;
 }
 
 export interface SentMediaFacts {
@@ -90,6 +95,7 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       const file = addFile(account.data, fixture.size, fixture.path);
       return { fileId: file.id, size: file.size, path: fixture.path };
     },
+    issueQrLoginLink: () => sim.control.issueQrLoginLink(),
     slowBackgroundDownloads(stepMs) {
       world.backgroundStepMs = stepMs;
     },
@@ -122,6 +128,11 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       sim.control.resumeDownloads();
       return ids;
     },
+    requestsOf: (type) =>
+      sim.control
+        .requests()
+        .map((request) => request.json)
+        .filter((json): json is JsonObject => isJsonObject(json) && json['@type'] === type),
     fileIdsOf(key) {
       const files = [...(world.accounts[0]?.data.files.values() ?? [])];
       return files.filter((file) => file.localPath === fixtures[key].path).map((file) => file.id);
