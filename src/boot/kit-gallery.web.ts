@@ -1,6 +1,6 @@
 import { ScheduleSheetGallery } from '@features/composer/schedule/ScheduleSheetGallery';
-import { KeepMediaGallery } from '@features/settings/data-storage/gallery/KeepMediaGallery';
-import { NetworkUsageGallery } from '@features/settings/data-storage/gallery/NetworkUsageGallery';
+import { KeepMediaGallery } from '@features/data-settings/gallery/KeepMediaGallery';
+import { NetworkUsageGallery } from '@features/data-settings/gallery/NetworkUsageGallery';
 import { DayPickerGallery } from '@ui/dialogs/DayPickerGallery';
 import { EncryptionKeyPictureGallery } from '@ui/painters/EncryptionKeyPictureGallery';
 import { registerGalleryPage } from '@ui/views/gallery/show-kit-gallery';

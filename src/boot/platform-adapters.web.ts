@@ -82,6 +82,14 @@ export interface WebHostHooks {
   openedFiles(): string[];
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
   setBiometricAnswer(answer: boolean | null): void;
+  /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
+  setNetwork(state: { type: 'wifi' | 'mobile' | 'other' | 'none'; roaming: boolean }): void;
+}
+
+function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean }): string {
+  if (type === 'wifi') return 'networkTypeWiFi';
+  if (type === 'mobile') return roaming ? 'networkTypeMobileRoaming' : 'networkTypeMobile';
+  return type === 'none' ? 'networkTypeNone' : 'networkTypeOther';
 }
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
@@ -127,6 +135,11 @@ export function createPlatformPorts(): PlatformPorts {
         .map((call) => String((call.args as { path?: unknown } | null)?.path ?? '')),
     setBiometricAnswer: (answer) => {
       localAppHost(platform.channels).biometricAnswer = answer;
+    },
+    setNetwork: (state) => {
+      localAppHost(platform.channels).network.next(state);
+      const sim = (globalThis as { velquarisTestHooks?: { setNetworkType(type: string): void } }).velquarisTestHooks;
+      sim?.setNetworkType(tdlibNetworkType(state));
     },
   };
   return { ...platform, videoPlayers: servedVideoPlayers(platform.videoPlayers) };

@@ -1,10 +1,14 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
+import { ChatListScopes } from '@features/chat-list/ChatListScopes';
+import { AutoDownloadNetworkScreen } from '@features/data-settings/auto-download/AutoDownloadNetworkScreen';
+import { DataAndStorageScreen } from '@features/data-settings/DataAndStorageScreen';
+import { KeepMediaScopePage } from '@features/data-settings/keep-media/KeepMediaScopePage';
+import { NetworkUsageScreen } from '@features/data-settings/NetworkUsageScreen';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
 import { PersonalChannelScreen } from './account/PersonalChannelScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
-import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { DevicesScreen } from './devices/DevicesScreen';
 import { QrLoginScreen } from './devices/QrLoginScreen';
 import { SettingsScreen } from './main/SettingsScreen';
@@ -28,6 +32,32 @@ export function SettingsSearchPage() {
   return (
     <SnackBarScope>
       <SettingsSearchScreen />
+    </SnackBarScope>
+  );
+}
+
+export function DataAndStoragePage() {
+  return (
+    <SnackBarScope>
+      <DataAndStorageScreen />
+    </SnackBarScope>
+  );
+}
+
+export function AutoDownloadNetworkPage({ args }: ScreenProps<'AutoDownloadNetworkScreen'>) {
+  return (
+    <SnackBarScope>
+      <AutoDownloadNetworkScreen network={args.network} />
+    </SnackBarScope>
+  );
+}
+
+export function KeepMediaScopePageRoute({ args }: ScreenProps<'KeepMediaExceptionsScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChatListScopes>
+        <KeepMediaScopePage scope={args.scope} chatId={args.chatId} />
+      </ChatListScopes>
     </SnackBarScope>
   );
 }

@@ -23,10 +23,6 @@ const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
   ChatPickerScreen: [{ label: 'Choose chat 42', pop: '42' }],
   PrivacySecurityScreen: [{ label: 'Passcode Lock', push: routeTo.passcode() }],
   ChatSettingsScreen: [{ label: 'Name and Profile Colors', push: routeTo.nameColors() }],
-  DataSettingsScreen: [
-    { label: 'Storage Usage', push: routeTo.storageUsage() },
-    { label: 'Proxy Settings', push: routeTo.proxies() },
-  ],
 };
 
 function Placeholder<Name extends ScreenName>({ name, args }: { name: Name; args: ScreenProps<Name>['args'] }) {

@@ -28,6 +28,8 @@ export interface AnchoredItemMenuOptions {
   readonly extraItems?: readonly AnchoredMenuItem[];
   /** The menu's own box instead of the standard one under the tile. */
   readonly box?: { readonly left: number; readonly top: number; readonly width: number };
+  /** A short explanation under every row. */
+  readonly note?: string;
 }
 
 const CURVE = [0, 0, 0.58, 1] as const;
@@ -58,6 +60,7 @@ export function AnchoredItemMenuPage({
   items,
   extraItems = [],
   box,
+  note,
   close,
 }: AnchoredItemMenuOptions & { close: () => void }) {
   const colors = useKitColors();
@@ -106,6 +109,7 @@ export function AnchoredItemMenuPage({
         {extraItems.map((item, index) => (
           <AnchoredMenuItemRow key={item.key ?? `extra-${index}`} item={item} close={close} />
         ))}
+        {note === undefined ? null : <Text style={[styles.note, { color: colors.secondaryText }]}>{note}</Text>}
       </Animated.View>
     </View>
   );
@@ -126,6 +130,7 @@ export async function showAnchoredItemMenu(
 }
 
 const styles = StyleSheet.create({
+  note: { fontSize: 13, paddingHorizontal: 18, paddingTop: 4, paddingBottom: 12 },
   tile: { position: 'absolute', borderRadius: 12, justifyContent: 'center' },
   menu: {
     position: 'absolute',

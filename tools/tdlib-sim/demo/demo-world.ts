@@ -30,7 +30,7 @@ import { addContentCases, addThemeFileCase } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
-import { demoNetworkTraffic } from './demo-network-traffic';
+import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
@@ -234,7 +234,8 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     },
   });
   const { data } = account;
-  data.networkTraffic = demoNetworkTraffic;
+  data.networkTraffic.push(...demoNetworkTraffic());
+  data.networkSince = now - DEMO_TRAFFIC_DAYS * 86_400;
   const next = random(20260101);
   const users = addPeople(data);
   const created = now - 60 * 86_400;

@@ -208,8 +208,10 @@ export interface AccountData {
   nextFileId: number;
   /** Told at sign-in; none once the user hid them. */
   closeBirthdays?: SimCloseBirthday[];
-  /** The "networkStatistics" entries getNetworkStatistics reports; none by default. */
-  networkTraffic?: readonly TdObject[];
+  /** The "networkStatistics" entries getNetworkStatistics reports, grown by served downloads; none by default. */
+  readonly networkTraffic: TdObject[];
+  /** Unix seconds the counters start from; absent until the world or a reset sets it. */
+  networkSince?: number;
   /** The emoji of the quick reaction, told at sign-in; none tells nothing. */
   defaultReaction?: string;
   /** The file of each emoji reaction's icon, as getEmojiReaction finds them. */
@@ -235,6 +237,7 @@ export function emptyAccountData(myUserId: number): AccountData {
     folderInvites: new Map(),
     groupCalls: new Map(),
     downloads: [],
+    networkTraffic: [],
     nextFileId: 1,
   };
 }

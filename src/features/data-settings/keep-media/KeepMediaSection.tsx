@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { measureInWindow } from '@ui/views/highlight/measure-view';
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { dataStorageTexts } from './data-storage-texts';
+import { dataStorageTexts } from '../data-storage-texts';
 import { keepMediaDurationLabel, keepMediaMenuValues } from './keep-media-labels';
 import type { DurationMenuOpener } from './keep-media-menu';
 

@@ -2,7 +2,7 @@ import { defineTexts } from '@ui/texts/text-pair';
 
 export const dataStorageTexts = defineTexts({
   dataUsage: ['Data Usage', 'Использование трафика'],
-  mobile: ['Mobile', 'Мобильная сеть'],
+  mobile: ['Mobile', 'Мобильная'],
   wifi: ['Wi-Fi', 'Wi-Fi'],
   roaming: ['Roaming', 'Роуминг'],
   calls: ['Calls', 'Звонки'],
@@ -12,7 +12,6 @@ export const dataStorageTexts = defineTexts({
   countedSince: ['Counted since ', 'Подсчёт с '],
   resetStatistics: ['Reset Statistics', 'Сбросить статистику'],
   resetQuestion: ['Reset data usage statistics?', 'Сбросить статистику использования трафика?'],
-  reset: ['Reset', 'Сбросить'],
   keepMedia: ['Keep Media', 'Хранить медиа'],
   privateChats: ['Private Chats', 'Личные чаты'],
   groups: ['Groups', 'Группы'],

@@ -4,8 +4,8 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeepMediaSection } from '../KeepMediaSection';
-import { type DurationMenuRequest, durationMenuBox, durationMenuItems } from '../keep-media-menu';
+import { KeepMediaSection } from '../keep-media/KeepMediaSection';
+import { type DurationMenuRequest, durationMenuBox, durationMenuItems } from '../keep-media/keep-media-menu';
 
 const DEFAULTS: KeepMediaSettings = { durations: new Map(), exceptions: [], cacheSizeLimitGb: 0 };
 

@@ -13,6 +13,7 @@ export interface DurationMenuRequest {
   readonly anchor: Rect;
   readonly values: readonly number[];
   readonly extraItems?: readonly AnchoredMenuItem[];
+  readonly note?: string;
 }
 
 /** Opens a duration menu and answers the chosen days, or nothing when it was dismissed. */
@@ -59,7 +60,7 @@ export function durationMenuItems(
 export async function showKeepMediaDurationMenu(
   router: AppRouter,
   texts: AppLocalizations,
-  { anchor, values, extraItems = [] }: DurationMenuRequest,
+  { anchor, values, extraItems = [], note }: DurationMenuRequest,
 ): Promise<number | undefined> {
   let chosen: number | undefined;
   await showAnchoredItemMenu(router, texts, {
@@ -70,6 +71,7 @@ export async function showKeepMediaDurationMenu(
     }),
     extraItems,
     box: durationMenuBox(anchor),
+    ...(note === undefined ? {} : { note }),
   });
   return chosen;
 }

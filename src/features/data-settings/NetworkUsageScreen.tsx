@@ -1,6 +1,7 @@
+import type { AsyncValue } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { askQuestion } from '@ui/dialogs/QuestionDialog';
+import { errorTextFor } from '@ui/errors/error-text-for';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -9,12 +10,12 @@ import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { TextTabRow } from '@ui/views/TextTabRow';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { confirmDialogBuilder } from './confirm-question';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { dataStorageTexts } from './data-storage-texts';
 import { NetworkUsageTab } from './NetworkUsageTab';
 import { NETWORK_TYPES, type NetworkType, type NetworkUsage } from './network-usage';
-import { getNetworkStatistics, resetNetworkStatistics } from './network-usage-requests';
+import { getNetworkStatistics } from './network-usage-requests';
+import { resetNetworkUsage } from './network-usage-reset';
 
 /** "Data Usage": what the app sent and received, one tab per kind of network. */
 export function NetworkUsageScreen() {
@@ -26,26 +27,22 @@ export function NetworkUsageScreen() {
   const run = useRunWithErrorSnack();
   const mounted = useMounted();
   const [tab, setTab] = useState<NetworkType>('mobile');
-  const [usage, setUsage] = useState<NetworkUsage | null>(null);
+  const [usage, setUsage] = useState<AsyncValue<NetworkUsage>>(LOADING);
 
-  const load = useCallback(
-    () =>
-      run(async () => {
-        const loaded = await getNetworkStatistics(bridge);
-        if (mounted()) setUsage(loaded);
-      }),
-    [run, bridge, mounted],
-  );
+  const load = useCallback(async () => {
+    setUsage(LOADING);
+    try {
+      const loaded = await getNetworkStatistics(bridge);
+      if (mounted()) setUsage({ kind: 'data', value: loaded });
+    } catch (error) {
+      if (mounted()) setUsage({ kind: 'error', error });
+    }
+  }, [bridge, mounted]);
   useEffect(() => {
     void load();
   }, [load]);
 
-  const reset = async () => {
-    const question = confirmDialogBuilder(localizations, texts.resetQuestion, texts.reset);
-    if ((await askQuestion(router, localizations, question)) !== true) return;
-    await run(() => resetNetworkStatistics(bridge));
-    await load();
-  };
+  const reset = () => resetNetworkUsage({ router, texts: localizations, bridge, shown: mounted, run, reload: load });
 
   return (
     <View testID="networkUsageScreen" style={[styles.fill, { backgroundColor: colors.surface }]}>
@@ -56,9 +53,25 @@ export function NetworkUsageScreen() {
         selected={tab}
         onSelect={setTab}
       />
-      {usage === null ? null : <NetworkUsageTab usage={usage} type={tab} onReset={() => void reset()} />}
+      {usage.kind === 'loading' ? (
+        <ActivityIndicator testID="networkUsageLoading" style={styles.fill} color={colors.accent} />
+      ) : usage.kind === 'error' ? (
+        <View style={styles.centre}>
+          <Text style={[styles.error, { color: colors.secondaryText }]}>
+            {errorTextFor(localizations, usage.error)}
+          </Text>
+        </View>
+      ) : (
+        <NetworkUsageTab usage={usage.value} type={tab} onReset={() => void reset()} />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const LOADING: AsyncValue<NetworkUsage> = { kind: 'loading' };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { fontSize: 15, textAlign: 'center' },
+});

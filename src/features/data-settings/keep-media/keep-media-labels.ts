@@ -1,6 +1,6 @@
 import type { KeepMediaScope } from '@models/enums/settings';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { dataStorageTexts } from './data-storage-texts';
+import { dataStorageTexts } from '../data-storage-texts';
 
 /** How long media stay: Never, a day, a week, a month, else a counted number of days. */
 export function keepMediaDurationLabel(texts: AppLocalizations, days: number): string {
