@@ -29,6 +29,7 @@ import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { demoNetworkTraffic } from './demo-network-traffic';
+import { addPhotoWalk } from './demo-photo-walk';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { addEmmaStickers } from './demo-stickers';
@@ -375,6 +376,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   const cityNews = channel(302, 'Новости города', 'ru', 120, { username: 'city_news_demo' });
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
   addDemoAds(news, cityNews, botChat);
+  addPhotoWalk(data, created, now);
 
   const secret = addSecretChat(data, 401, 1002, { createdDate: now - 3 * 86_400 });
   fillHistory(data, secret, { count: 5, language: 'en', senders: [1002], canWriteOut: true, unread: 1 }, now, next);

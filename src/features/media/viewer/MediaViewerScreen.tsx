@@ -11,12 +11,10 @@ import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useMediaUri } from '@ui/views/use-media-uri';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -25,6 +23,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { MediaAlbumStrip } from './MediaAlbumStrip';
+import { MediaGifPage } from './MediaGifPage';
 import { MediaLoadingPage } from './MediaLoadingPage';
 import { MediaPhotoPage } from './MediaPhotoPage';
 import { MediaVideoPage } from './MediaVideoPage';
@@ -35,6 +34,7 @@ import { MediaViewerState } from './media-viewer-state';
 import { menuItems, menuLabel, topBarFlags } from './media-viewer-top-bar-items';
 import { mediaViewerWiringAtom } from './media-viewer-wiring';
 import type { MediaViewerResult } from './open-media-viewer';
+import { viewerDialogTheme } from './viewer-dialog-theme';
 import { buildViewerFrame, dragEndCloses, viewerTap } from './viewer-frame';
 import { ViewerGlyph } from './viewer-glyphs';
 
@@ -117,6 +117,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     const actions = context();
     if (message === null || flags === null || actions === null) return;
     void showAnchoredItemMenu(router, texts, {
+      theme: viewerDialogTheme,
       anchorRect: anchor,
       anchorChild: <TablerIcon codePoint={ViewerGlyph.menu} size={24} color="#FFFFFF" />,
       items: menuItems(flags, wiring?.createSticker != null).map((action) => ({
@@ -157,12 +158,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
-    .onEnd(() => {
-      const current = state.current;
-      if (current?.photo == null) return;
-      state.zoomToggles += 1;
-      state.rebuild();
-    });
+    .onEnd((event) => state.doubleTapped(event.x, event.y));
   const tap = Gesture.Tap()
     .runOnJS(true)
     .onEnd((event) => {
@@ -292,7 +288,7 @@ function MediaPage({
         key={message.id}
         messageId={message.id}
         path={path}
-        zoomToggles={current ? state.zoomToggles : 0}
+        doubleTap={current ? state.doubleTap : null}
         onZoomChange={onZoomChange}
       />
     );
@@ -322,16 +318,9 @@ function MediaPage({
     const path = state.localPath(animation.fileId, animation.localPath, true);
     const progress = state.progress.get(animation.fileId) ?? null;
     if (path === null) return <MediaLoadingPage thumbnailPath={null} progress={progress} />;
-    return <MediaGifPage messageId={message.id} path={path} />;
+    return <MediaGifPage messageId={message.id} animation={animation} path={path} />;
   }
   return null;
-}
-
-function MediaGifPage({ messageId, path }: { readonly messageId: string; readonly path: string }) {
-  const uri = useMediaUri(path);
-  return uri === null ? null : (
-    <Image testID={`media-viewer-gif-${messageId}`} source={{ uri }} style={styles.fill} resizeMode="contain" />
-  );
 }
 
 const styles = StyleSheet.create({

@@ -86,9 +86,9 @@ describe('taps on the page', () => {
     expect(viewerTap(state({ index }), x, width, true)).toEqual(expected);
   });
 
-  it('only toggles the controls with the setting off, and does nothing while zoomed', () => {
+  it('only toggles the controls with the setting off or while zoomed', () => {
     expect(viewerTap(state({ index: 1 }), 10, 400, false)).toEqual({ kind: 'toggleControls' });
-    expect(viewerTap(state({ index: 1, zoomed: true }), 10, 400, true)).toBeNull();
+    expect(viewerTap(state({ index: 1, zoomed: true }), 10, 400, true)).toEqual({ kind: 'toggleControls' });
   });
 });
 

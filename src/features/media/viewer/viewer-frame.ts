@@ -135,8 +135,9 @@ export function viewerTap(
   screenWidth: number,
   tapToShowNextMedia: boolean,
 ): ViewerTap {
-  if (state.zoomed || !state.pagesBuilt) return null;
-  if (tapToShowNextMedia) {
+  if (!state.pagesBuilt) return null;
+  // A zoomed photo keeps its page: the tap only shows or hides the bars.
+  if (tapToShowNextMedia && !state.zoomed) {
     const zone = Math.min(screenWidth / 5, SIDE_ZONE_MAX);
     if (x < zone) return state.index > 0 ? { kind: 'page', index: state.index - 1 } : { kind: 'toggleControls' };
     if (x > screenWidth - zone) {
