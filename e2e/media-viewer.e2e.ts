@@ -166,6 +166,10 @@ describe('the media viewer', () => {
   it('pages from a clip to a photo in the Photo Walk, zooms it by double taps and saves it', async () => {
     await openWalkClip(page());
     expect(await byId('media-viewer-position').textContent()).toBe('200 of 200');
+    // The clip's ad comes a second into playback, over the page.
+    await byId('videoAdBanner').waitFor();
+    await page().getByText('Ridge Optics').waitFor();
+    await screenshot(page(), 'media-viewer-video-ad');
     await page().getByText('Photo Walk', { exact: true }).last().waitFor();
     await tapOlderZone();
     await waitFor(photoShown, 'the photo page');
@@ -210,6 +214,17 @@ describe('the media viewer', () => {
     await byId('media-viewer-menu-showInChat').click();
     await byId('media-viewer').waitFor({ state: 'detached' });
     await byId('albumCell-1').first().waitFor();
+  });
+
+  it('plays a GIF of the club from its frames', async () => {
+    await page().goto(appUrl(`/main/chats/${HIKING_CLUB}`));
+    await flow.signIn();
+    await byId('messageList').waitFor();
+    await scrollChatTo('gif-block');
+    await clickSettled('gif-block');
+    await byId('media-viewer').waitFor();
+    await page().locator('[data-testid^="media-viewer-gif-"] [data-testid="animatedImage"]').waitFor();
+    await screenshot(page(), 'media-viewer-gif');
   });
 
   it('speaks Russian in the dark, its menu dark too', async () => {

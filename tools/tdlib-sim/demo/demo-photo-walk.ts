@@ -5,6 +5,7 @@ import type { AccountData } from '../world/account-data';
 import { contents } from '../world/contents';
 import { withMinithumbnail } from '../world/minithumbnail';
 import { addMessage, addSupergroup } from '../world/seed-world';
+import { addVideoMessageAds } from '../world/sponsored-handlers';
 import { fixtureFile, thumbnail } from './demo-media';
 
 export const PHOTO_WALK_SUPERGROUP = 304;
@@ -54,4 +55,23 @@ export function addPhotoWalk(data: AccountData, createdDate: number, now: number
     }
   }
   chat.lastReadInboxMessageId = Number(chat.messages[chat.messages.length - 1]?.id ?? 0);
+  // The newest clip carries an ad a second into its playback.
+  addVideoMessageAds(chat, Number(chat.messages[chat.messages.length - 1]?.id ?? 0), {
+    '@type': 'videoMessageAdvertisements',
+    advertisements: [
+      {
+        '@type': 'videoMessageAdvertisement',
+        unique_id: 930_001,
+        text: 'Lenses for every trail.',
+        min_display_duration: 1,
+        max_display_duration: 30,
+        can_be_reported: true,
+        sponsor: { '@type': 'advertisementSponsor', url: 'https://lenses.example', info: 'Ridge Optics' },
+        title: 'Ridge Optics',
+        additional_info: '',
+      },
+    ],
+    start_delay: 1,
+    between_delay: 30,
+  });
 }

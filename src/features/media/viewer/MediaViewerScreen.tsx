@@ -26,6 +26,7 @@ import { MediaAlbumStrip } from './MediaAlbumStrip';
 import { MediaGifPage } from './MediaGifPage';
 import { MediaLoadingPage } from './MediaLoadingPage';
 import { MediaPhotoPage } from './MediaPhotoPage';
+import { MediaVideoAds } from './MediaVideoAds';
 import { MediaVideoPage } from './MediaVideoPage';
 import { MediaViewerCaption } from './MediaViewerCaption';
 import { MediaViewerTopBar, type TopBarAnchor } from './MediaViewerTopBar';
@@ -219,6 +220,21 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
           )}
         </View>
       </GestureDetector>
+      {frame.videoAds !== null && (
+        <MediaVideoAds
+          key={frame.videoAds.key}
+          chatId={frame.videoAds.chatId}
+          messageId={frame.videoAds.messageId}
+          playing={frame.videoAds.playing}
+          viewer={{
+            router,
+            texts,
+            snackBar,
+            isShown: () => state.isShown,
+            closeAtMessage: (messageId) => close({ kind: 'jump', messageId }),
+          }}
+        />
+      )}
       {controls !== null && message !== null && (
         <>
           {controls.caption !== null && (
