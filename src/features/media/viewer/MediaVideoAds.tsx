@@ -42,11 +42,13 @@ export function MediaVideoAds({
   chatId,
   messageId,
   playing,
+  hidden,
   viewer,
 }: {
   readonly chatId: string;
   readonly messageId: string;
   readonly playing: boolean;
+  readonly hidden: boolean;
   readonly viewer: VideoAdsViewer;
 }) {
   const store = useStore();
@@ -62,7 +64,7 @@ export function MediaVideoAds({
   useEffect(() => ads.setPlaying(playing), [ads, playing]);
   const controller = ads.controller;
   const ad = controller?.currentAd ?? null;
-  if (controller === null || ad === null) return null;
+  if (controller === null || ad === null || hidden) return null;
   const send = sendTearOff(store.get(tdlibBridgeAtom));
   const onClick = () => {
     void clickVideoMessageAdvertisement(send, ad.uniqueId).catch(() => undefined);

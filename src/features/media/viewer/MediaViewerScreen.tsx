@@ -226,6 +226,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
           chatId={frame.videoAds.chatId}
           messageId={frame.videoAds.messageId}
           playing={frame.videoAds.playing}
+          hidden={frame.videoAds.hidden}
           viewer={{
             router,
             texts,

@@ -93,10 +93,10 @@ describe('taps on the page', () => {
 });
 
 describe('the frame', () => {
-  it('shows the ads view over a still video only, keyed by its message', () => {
+  it('keeps the ads view over a video, keyed by its message, hidden while dragged', () => {
     const videoState = { items: [video], totalCount: 1 };
-    expect(build(videoState).videoAds).toMatchObject({ key: 'video-ads-99', messageId: '99' });
-    expect(build({ ...videoState, dragOffset: 5 }).videoAds).toBeNull();
+    expect(build(videoState).videoAds).toMatchObject({ key: 'video-ads-99', messageId: '99', hidden: false });
+    expect(build({ ...videoState, dragOffset: 5 }).videoAds).toMatchObject({ key: 'video-ads-99', hidden: true });
     expect(build().videoAds).toBeNull();
   });
 
