@@ -1,7 +1,7 @@
 import type { TdObject } from '../engine/json';
 import { type FixtureImage, fixtures } from '../fixtures/fixtures';
 import { minithumbnails } from '../fixtures/minithumbnails';
-import type { AccountData } from '../world/account-data';
+import type { AccountData, SimFile } from '../world/account-data';
 import { contents } from '../world/contents';
 import { withMinithumbnail } from '../world/minithumbnail';
 import { addMessage, addSupergroup } from '../world/seed-world';
@@ -21,18 +21,24 @@ const PHOTOS: readonly [FixtureImage, string][] = [
 ];
 const CLIPS: readonly FixtureImage[] = [fixtures.sunriseMp4, fixtures.lakeMp4];
 
+/** The files the walk's posts share, as a channel that posts one picture again keeps one file of it. */
+interface WalkFiles {
+  readonly photos: readonly SimFile[];
+  readonly still: TdObject;
+}
+
 /** The item at `n`: a photo on the device, or every fifth a clip on the server only (it plays through the stream). */
-function walkMedia(data: AccountData, n: number, caption: string): TdObject {
+function walkMedia(data: AccountData, files: WalkFiles, n: number, caption: string): TdObject {
   if (n % VIDEO_EVERY === VIDEO_EVERY - 1) {
     const clip = CLIPS[Math.floor(n / VIDEO_EVERY) % CLIPS.length] ?? fixtures.sunriseMp4;
     const content = contents.video(fixtureFile(data, clip, false), clip.width, clip.height, 2, caption);
     const media = content.video as TdObject;
-    const still = thumbnail(data, fixtures.sunset, 'thumbnailFormatJpeg');
-    return withMinithumbnail({ ...content, video: { ...media, thumbnail: still } }, minithumbnails.evening);
+    return withMinithumbnail({ ...content, video: { ...media, thumbnail: files.still } }, minithumbnails.evening);
   }
-  const [image, minithumbnail] = PHOTOS[n % PHOTOS.length] ?? [fixtures.sunset, minithumbnails.evening];
-  const content = contents.photo(fixtureFile(data, image, true), image.width, image.height, caption);
-  return withMinithumbnail(content, minithumbnail);
+  const at = n % PHOTOS.length;
+  const [image, minithumbnail] = PHOTOS[at] ?? [fixtures.sunset, minithumbnails.evening];
+  const file = files.photos[at] ?? fixtureFile(data, image, true);
+  return withMinithumbnail(contents.photo(file, image.width, image.height, caption), minithumbnail);
 }
 
 /** A channel of 200 photos and clips in albums of two to four, a walk's stops, the newest two days ago. */
@@ -43,6 +49,10 @@ export function addPhotoWalk(data: AccountData, createdDate: number, now: number
     { isChannel: true, memberCount: 2_400, username: 'photowalk_demo' },
     { title: 'Photo Walk', createdDate },
   );
+  const files: WalkFiles = {
+    photos: PHOTOS.map(([image]) => fixtureFile(data, image, true)),
+    still: thumbnail(data, fixtures.sunset, 'thumbnailFormatJpeg'),
+  };
   const newest = now - 2 * 86_400;
   let n = 0;
   for (let album = 0; n < PHOTO_WALK_MEDIA; album += 1) {
@@ -50,7 +60,7 @@ export function addPhotoWalk(data: AccountData, createdDate: number, now: number
     const date = newest - (PHOTO_WALK_MEDIA - n) * 5 * MINUTE;
     for (let at = 0; at < size; at += 1, n += 1) {
       const caption = at === 0 && album % 3 === 0 ? `Stop ${album + 1}` : '';
-      const message = addMessage(data, chat, { date, content: walkMedia(data, n, caption) });
+      const message = addMessage(data, chat, { date, content: walkMedia(data, files, n, caption) });
       Object.assign(message, { media_album_id: String(9_300_000 + album) });
     }
   }
