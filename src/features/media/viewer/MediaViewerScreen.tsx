@@ -137,43 +137,50 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     if (Math.abs(x - index * width) < 1) state.pageChanged(index);
   };
 
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(frame.dragEnabled)
-    .activeOffsetY([-12, 12])
-    .failOffsetX([-12, 12])
-    .onUpdate((event) => {
-      state.dragOffset = event.translationY;
-      state.rebuild();
-    })
-    .onEnd((event) => {
-      if (dragEndCloses(state.dragOffset, event.velocityY)) return close(null);
-      state.dragOffset = 0;
-      state.rebuild();
-    })
-    .onFinalize(() => {
-      if (state.dragOffset === 0) return;
-      state.dragOffset = 0;
-      state.rebuild();
-    });
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd((event) => state.doubleTapped(event.x, event.y));
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .onEnd((event) => {
-      // A press on a video's play button or slider is theirs, not a tap on the page.
-      const overControls =
-        state.current?.video != null && state.interfaceShown && event.y > height - VIDEO_CONTROLS_ZONE;
-      if (overControls) return;
-      const result = viewerTap(state, event.x, width, behavior.tapToShowNextMedia);
-      if (result?.kind === 'page') state.goTo(result.index);
-      if (result?.kind === 'toggleControls') {
-        state.interfaceShown = !state.interfaceShown;
+  // Made again only when what they read changes: a new gesture each rebuild would reconfigure its handlers on
+  // every page change.
+  const dragEnabled = frame.dragEnabled;
+  const tapToShowNextMedia = behavior.tapToShowNextMedia;
+  const gesture = useMemo(() => {
+    const drag = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(dragEnabled)
+      .activeOffsetY([-12, 12])
+      .failOffsetX([-12, 12])
+      .onUpdate((event) => {
+        state.dragOffset = event.translationY;
         state.rebuild();
-      }
-    });
+      })
+      .onEnd((event) => {
+        if (dragEndCloses(state.dragOffset, event.velocityY)) return close(null);
+        state.dragOffset = 0;
+        state.rebuild();
+      })
+      .onFinalize(() => {
+        if (state.dragOffset === 0) return;
+        state.dragOffset = 0;
+        state.rebuild();
+      });
+    const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd((event) => state.doubleTapped(event.x, event.y));
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((event) => {
+        // A press on a video's play button or slider is theirs, not a tap on the page.
+        const overControls =
+          state.current?.video != null && state.interfaceShown && event.y > height - VIDEO_CONTROLS_ZONE;
+        if (overControls) return;
+        const result = viewerTap(state, event.x, width, tapToShowNextMedia);
+        if (result?.kind === 'page') state.goTo(result.index);
+        if (result?.kind === 'toggleControls') {
+          state.interfaceShown = !state.interfaceShown;
+          state.rebuild();
+        }
+      });
+    return Gesture.Exclusive(drag, doubleTap, tap);
+  }, [state, close, width, height, dragEnabled, tapToShowNextMedia]);
 
   const renderPage = ({ item, index }: { item: Message; index: number }) => (
     <View style={{ width, height }}>
@@ -193,7 +200,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   return (
     <View style={styles.screen} testID="media-viewer">
       <View style={[StyleSheet.absoluteFill, styles.black, { opacity: frame.backgroundOpacity }]} />
-      <GestureDetector gesture={Gesture.Exclusive(drag, doubleTap, tap)}>
+      <GestureDetector gesture={gesture}>
         <View style={[styles.fill, { transform: [{ translateY: state.dragOffset }] }]}>
           {state.pagesBuilt ? (
             <FlatList
