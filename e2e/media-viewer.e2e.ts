@@ -127,6 +127,14 @@ async function tapOlderZone(): Promise<void> {
   await page().mouse.click(size.width - 20, size.height / 2);
 }
 
+/** The menu once its entrance has played out, for a screenshot of it at rest. */
+async function menuSettled(): Promise<void> {
+  await page().waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="anchoredItemMenu"]');
+    return menu !== null && getComputedStyle(menu).opacity === '1' && !getComputedStyle(menu).transform.includes('0.');
+  });
+}
+
 const photoShown = async () => {
   const image = page().locator('[data-testid^="media-viewer-photo-page-"] img');
   return (await image.count()) > 0 && (await photoScale()) > 0;
@@ -187,6 +195,7 @@ describe('the media viewer', () => {
 
     await byId('media-viewer-menu').click();
     await byId('media-viewer-menu-saveToGallery').waitFor();
+    await menuSettled();
     await screenshot(page(), 'media-viewer-menu');
     await byId('media-viewer-menu-saveToGallery').click();
     await page().getByText('Saved to Gallery.').waitFor();
@@ -237,6 +246,7 @@ describe('the media viewer', () => {
     await byId('media-viewer-menu').click();
     await page().getByText('Показать в чате').waitFor();
     await page().getByText('Сохранить в галерею').waitFor();
+    await menuSettled();
     await screenshot(page(), 'media-viewer-ru-dark');
     await byId('media-viewer-menu-saveToGallery').click();
     await page().getByText('Сохранено в галерею.').waitFor();
