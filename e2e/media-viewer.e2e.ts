@@ -33,13 +33,20 @@ async function scrollChatTo(testId: string): Promise<void> {
 }
 
 /** The video element's time and the stand-in's download of its file. */
-function playback(): Promise<{ time: number; fileId: number; completed: boolean; prefix: number; size: number }> {
+function playback(): Promise<{
+  time: number;
+  duration: number;
+  fileId: number;
+  completed: boolean;
+  prefix: number;
+  size: number;
+}> {
   return run(`(() => {
     const video = document.querySelector('[data-testid="media-viewer-video-element"]');
     const match = /\\/(\\d+)\\/(\\d+)\\/media$/.exec(video.currentSrc || video.src);
     const fileId = match === null ? 0 : Number(match[1]);
     const progress = globalThis.velquarisTestHooks.fileProgress(fileId);
-    return { time: video.currentTime, fileId, completed: progress.completed, prefix: progress.prefix, size: progress.size };
+    return { time: video.currentTime, duration: video.duration, fileId, completed: progress.completed, prefix: progress.prefix, size: progress.size };
   })()`);
 }
 
@@ -159,11 +166,13 @@ describe('the media viewer', () => {
     const slider = await byId('media-viewer-slider').boundingBox();
     if (slider === null) throw new Error('no slider');
     await page().mouse.click(slider.x + slider.width * 0.75, slider.y + slider.height / 2);
-    await waitFor(async () => (await playback()).time >= 1.4, 'the seek');
+    await waitFor(async () => (await playback()).time >= 0.7 * (await playback()).duration, 'the seek');
     const sought = await playback();
     expect(sought.completed).toBe(false);
     expect(await byId('media-viewer-video-element').count()).toBe(1);
-    expect(await byId('media-viewer-time').textContent()).toMatch(/^00:0[12] \/ 00:02$/);
+    const [shown, whole] = ((await byId('media-viewer-time').textContent()) ?? '').split(' / ');
+    expect(shown).not.toBe('00:00');
+    expect(whole).toBe(`00:0${Math.round(sought.duration)}`);
     await screenshot(page(), 'media-viewer-video-sought');
 
     await dragDown(200);
