@@ -26,6 +26,8 @@ export interface WebTestHooks {
   fileIdsOf(fixture: keyof typeof fixtures): number[];
   /** The requests of that type the app has sent, oldest first. */
   requestsOf(type: string): JsonObject[];
+  /** A login link as another device of the demo account shows it, good for 30 s. */
+  issueQrLoginLink(): string;
 }
 
 export interface SentMediaFacts {
@@ -78,6 +80,7 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       const file = addFile(account.data, fixture.size, fixture.path);
       return { fileId: file.id, size: file.size, path: fixture.path };
     },
+    issueQrLoginLink: () => sim.control.issueQrLoginLink(),
     slowBackgroundDownloads(stepMs) {
       world.backgroundStepMs = stepMs;
     },
