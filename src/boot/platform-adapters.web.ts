@@ -1,6 +1,7 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { localAppHost } from '@platform/channels/local-host-app';
-import { hostChannelName, PlatformException } from '@platform/channels/types';
+import { localNotificationsHost } from '@platform/channels/local-notifications-host';
+import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -69,6 +70,12 @@ export interface WebHostHooks {
   setBiometricAnswer(answer: boolean | null): void;
 }
 
+export interface WebNotificationHooks {
+  shown(): readonly { readonly [key: string]: ChannelValue }[];
+  channels(): readonly { readonly [key: string]: ChannelValue }[];
+  tap(id: number): Promise<void>;
+}
+
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
@@ -111,6 +118,19 @@ export function createPlatformPorts(): PlatformPorts {
         .map((call) => String((call.args as { path?: unknown } | null)?.path ?? '')),
     setBiometricAnswer: (answer) => {
       localAppHost(platform.channels).biometricAnswer = answer;
+    },
+  };
+  const tray = localNotificationsHost(platform.channels);
+  // Browser tests read the tray and tap a notification as the device's host hands a tap back.
+  (globalThis as { velquarisNotifications?: WebNotificationHooks }).velquarisNotifications = {
+    shown: () => tray.shown(),
+    channels: () => tray.channels(),
+    tap: async (id) => {
+      const shown = tray.shown().find((request) => request.id === id);
+      await platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', {
+        payload: shown?.payload ?? null,
+        actionId: null,
+      });
     },
   };
   return platform;

@@ -4,6 +4,7 @@ import { integerOption } from '../engine/options';
 import type { SimAccount } from './account';
 import { isInList, type ListKey, listObject } from './chat-lists';
 import { chatFoldersUpdate } from './folder-objects';
+import { activeNotificationsUpdate } from './notification-groups';
 import { userObject } from './objects';
 import { unreadCount } from './unread';
 
@@ -65,5 +66,6 @@ export function readyUpdates(account: SimAccount): TdObject[] {
     ...unreadCounters(account, 'main'),
     ...unreadCounters(account, 'archive'),
     ...folders,
+    activeNotificationsUpdate(account),
   ];
 }
