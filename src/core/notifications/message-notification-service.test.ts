@@ -2,6 +2,7 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import type { MessageNotificationTexts } from './message-notification-service';
@@ -69,7 +70,11 @@ describe('message notifications on the stand-in', () => {
   });
 
   it('puts the sender first in a group and shows only "New message" where TDLib hides the preview', async () => {
-    const { sim, tray, handled, push } = await started();
+    const { sim, tray, handled, push, store } = await started();
+    const bridge = store.get(tdlibBridgeAtom);
+    await bridge.send({ '@type': 'getChat', chat_id: BOB });
+    const history = await bridge.send({ '@type': 'getChatHistory', chat_id: BOB, limit: 1 });
+    const newest = (history.messages as TdObject[])[0] ?? {};
     sim.control.deliverMessage(BOOK_CLUB, contents.text('Chapter two'));
     await handled();
     // The stand-in's deliveries into a group come from the world's first user, Ann.
@@ -91,14 +96,7 @@ describe('message notifications on the stand-in', () => {
           type: {
             '@type': 'notificationTypeNewMessage',
             show_preview: false,
-            message: {
-              '@type': 'message',
-              id: 1,
-              chat_id: BOB,
-              sender_id: { '@type': 'messageSenderUser', user_id: BOB },
-              date: 1,
-              content: { '@type': 'messageChatChangeTitle', title: 'New' },
-            },
+            message: { ...newest, content: { '@type': 'messageChatChangeTitle', title: 'New' } },
           },
         },
       ],
