@@ -1,4 +1,5 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
+import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
@@ -121,6 +122,9 @@ export function createPlatformPorts(): PlatformPorts {
     },
   };
   const tray = localNotificationsHost(platform.channels);
+  mirrorToBrowserNotifications(tray, (payload) =>
+    platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', { payload, actionId: null }),
+  );
   // Browser tests read the tray and tap a notification as the device's host hands a tap back.
   (globalThis as { velquarisNotifications?: WebNotificationHooks }).velquarisNotifications = {
     shown: () => tray.shown(),
