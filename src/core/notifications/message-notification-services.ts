@@ -5,6 +5,8 @@ import { PreferenceKeys } from '@core/preferences/preference-keys';
 import { preferenceStoreProvider } from '@core/preferences/preference-store';
 import type { AppStore } from '@core/provider-container';
 import { accountBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { setOnline } from '@core/tdlib-session/online-flag';
+import type { SessionBridge } from '@core/tdlib-session/session-bridge';
 import { devicePreferredLocales } from '@platform/locale/device-locale';
 import { languageCodeOf } from '@platform/locale/language-code';
 import type { PlatformPorts } from '@platform/ports';
@@ -54,24 +56,30 @@ async function languageOf(store: AppStore): Promise<string> {
 }
 
 interface Running {
+  readonly bridge: TdlibBridge;
   readonly service: Promise<MessageNotificationService | null>;
   stop(): void;
 }
 
 const running = new WeakMap<AppStore, Map<string, Running>>();
 
-function start(store: AppStore, accountId: string): Running {
-  let unsubscribe: () => void = () => undefined;
-  let stopped = false;
-  const service = (async () => {
+function start(store: AppStore, accountId: string, bridge: SessionBridge): Running {
+  let made: Promise<MessageNotificationService | null> = Promise.resolve(null);
+  // Listening starts at once: a message told while the service is still being made is shown once it is.
+  const subscription = bridge.updates().subscribe((update) => {
+    made.then((service) => service?.onUpdate(update)).catch(() => undefined);
+  });
+  made = (async () => {
     const ports = store.get(platformPortsAtom);
     if (ports === null) return null;
-    const bridge = store.get(accountBridgeFamily(accountId));
     await bridge.initialize();
     await setNotificationGroupLimits(bridge);
+    // Lifecycle changes tell TDLib the rest; an app already on screen must say so, or TDLib notifies about the
+    // chat the user is reading.
+    if (ports.lifecycle.current() === 'resumed') await setOnline(bridge, true);
     const texts = store.get(messageNotificationTextsSourceAtom).textsFor(await languageOf(store));
-    if (texts === null || stopped) return null;
-    const made = new MessageNotificationService({
+    if (texts === null) return null;
+    return new MessageNotificationService({
       accountId,
       bridge,
       channels: ports.channels,
@@ -79,19 +87,9 @@ function start(store: AppStore, accountId: string): Running {
       settings: settingsOf(store, ports),
       now: () => ports.clock.now(),
     });
-    const subscription = bridge.updates().subscribe((update) => {
-      made.onUpdate(update).catch(() => undefined);
-    });
-    unsubscribe = () => subscription.unsubscribe();
-    return made;
   })();
-  return {
-    service,
-    stop: () => {
-      stopped = true;
-      unsubscribe();
-    },
-  };
+  made.catch(() => subscription.unsubscribe());
+  return { bridge, service: made, stop: () => subscription.unsubscribe() };
 }
 
 /**
@@ -107,9 +105,15 @@ export async function ensureMessageNotificationService(
     services = new Map();
     running.set(store, services);
   }
+  // Signing in again or removing the account replaces its bridge: the service follows the one in use.
+  const bridge = store.get(accountBridgeFamily(accountId));
   let entry = services.get(accountId);
+  if (entry !== undefined && entry.bridge !== bridge) {
+    entry.stop();
+    entry = undefined;
+  }
   if (entry === undefined) {
-    entry = start(store, accountId);
+    entry = start(store, accountId, bridge);
     services.set(accountId, entry);
   }
   const current = entry;

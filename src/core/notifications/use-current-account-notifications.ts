@@ -1,4 +1,5 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { ensureMessageNotificationService } from './message-notification-services';
@@ -7,7 +8,9 @@ import { ensureMessageNotificationService } from './message-notification-service
 export function useCurrentAccountNotifications(): void {
   const store = useStore();
   const accountId = useAtomValue(currentAccountKeyAtom);
+  // A new bridge for the account (signed in afresh) restarts its service.
+  const bridge = useAtomValue(tdlibBridgeAtom);
   useEffect(() => {
-    ensureMessageNotificationService(store, accountId).catch(() => undefined);
-  }, [store, accountId]);
+    if (bridge !== null) ensureMessageNotificationService(store, accountId).catch(() => undefined);
+  }, [store, accountId, bridge]);
 }
