@@ -54,6 +54,17 @@ export interface LocalNotificationRequest {
   readonly repeatEveryMicros: number | null;
 }
 
+/** What a plain notification the user may swipe away sets: no buttons, no time-out, nothing full screen. */
+export const PLAIN_NOTIFICATION = {
+  bigText: false,
+  fullScreen: false,
+  ongoing: false,
+  autoCancel: true,
+  timeoutAfterMicros: null,
+  insistent: false,
+  actions: [],
+} as const satisfies Partial<LocalNotificationRequest>;
+
 const millisOf = (micros: number | null): number | null => (micros === null ? null : Math.trunc(micros / 1000));
 
 /** Every key is sent, null where unset: the host reads them all. */

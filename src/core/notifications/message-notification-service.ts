@@ -13,6 +13,7 @@ import {
   type LocalNotificationRequest,
   NotificationImportance,
   NotificationRequestPriority,
+  PLAIN_NOTIFICATION,
   showLocalNotification,
 } from './local-notification';
 import {
@@ -299,13 +300,7 @@ export class MessageNotificationService {
       category: 'msg',
       silent: facts.silent,
       number: facts.count,
-      bigText: false,
-      fullScreen: false,
-      ongoing: false,
-      autoCancel: true,
-      timeoutAfterMicros: null,
-      insistent: false,
-      actions: [],
+      ...PLAIN_NOTIFICATION,
       repeatEveryMicros: facts.repeatMinutes > 0 ? facts.repeatMinutes * 60_000_000 : null,
     };
   }

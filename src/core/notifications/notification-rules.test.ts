@@ -1,5 +1,5 @@
 import { defaultNotificationTone, type NotificationTone } from '@core/preferences/notifications/notification-tones';
-import { localNotificationMap } from './local-notification';
+import { localNotificationMap, PLAIN_NOTIFICATION } from './local-notification';
 import { messageChannelIdFor, staleNotificationChannels, toneChannelSuffix } from './message-channels';
 import { fnv1a32, notificationIdFor } from './notification-ids';
 import { forgetRecentNotificationSounds, isOverNotificationLimit } from './notification-limit';
@@ -108,13 +108,7 @@ describe('the request map', () => {
       category: null,
       silent: false,
       number: null,
-      bigText: false,
-      fullScreen: false,
-      ongoing: false,
-      autoCancel: true,
-      timeoutAfterMicros: null,
-      insistent: false,
-      actions: [],
+      ...PLAIN_NOTIFICATION,
       repeatEveryMicros: 300_000_999,
     }) as Record<string, unknown>;
     expect(Object.keys(map)).toHaveLength(17);
