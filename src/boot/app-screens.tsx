@@ -1,4 +1,5 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
+import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
@@ -59,6 +60,7 @@ function MainScreenListeners() {
   useLinksAndSharesWhileShown();
   useDirectShareSync();
   useCrashReportUpload();
+  useCurrentAccountNotifications();
   useAtomValue(runningSignIn);
   return null;
 }
