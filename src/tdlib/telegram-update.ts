@@ -12,8 +12,6 @@ const CACHED_BY_TYPE = new Set([
   'updateActiveEmojiReactions',
   'updateReactionNotificationSettings',
   'updateConnectionState',
-  // A notification service started after Ready still shows what is active.
-  'updateActiveNotifications',
 ]);
 
 /** A TDLib update, or one of the app's own events ("x.tdlibParametersFailed", "x.closeTimedOut", "timeout"). */
