@@ -241,13 +241,22 @@ export function ChatComposer({
     };
   }, [controller, session, chatActions, askLinkPreviews]);
   useEffect(() => () => controller.dispose(), [controller]);
+  const sendPicked = useCallback(
+    (sticker: Sticker) =>
+      void sendPickedSticker(
+        { host, bridge, store, chatId, topicId, replyTo: () => store.get(stateAtom)?.replyTargetId ?? null },
+        sticker,
+      ),
+    [host, bridge, store, chatId, topicId, stateAtom],
+  );
   useEffect(() => {
     const link = composerLinkFamily(session.screenId);
     store.set(link, {
       beginEdit: (message) => host.beginEdit(editTargetOf(message), { text: message.text, entities: message.entities }),
+      sendPickedSticker: sendPicked,
     });
     return () => store.set(link, null);
-  }, [store, session, host]);
+  }, [store, session, host, sendPicked]);
 
   const onStickerBrowsing = useCallback(
     (browsing: boolean) => (browsing ? chatActions.send('choosingSticker') : chatActions.stopChoosingSticker()),
@@ -260,11 +269,6 @@ export function ChatComposer({
   const editing = state.editingMessageId === null ? null : loadedMessage(state, page, state.editingMessageId);
   const replying = state.replyTargetId === null ? null : loadedMessage(state, page, state.replyTargetId);
   const panels = { mediaPanel: mediaPanelOpen, botKeyboard: state.keyboardShown };
-  const sendPicked = (sticker: Sticker) =>
-    void sendPickedSticker(
-      { host, bridge, store, chatId, topicId, replyTo: () => store.get(stateAtom)?.replyTargetId ?? null },
-      sticker,
-    );
   const pickSticker = (sticker: Sticker) => {
     controller.clear();
     sendPicked(sticker);
@@ -346,7 +350,6 @@ export function ChatComposer({
           onPick={(item) => sendPicked(item.sticker)}
           onStickerBrowsing={onStickerBrowsing}
           onCreateSticker={createSticker}
-          onClearRecent={() => undefined}
           onOpenSet={(setId) =>
             void showStickerSetSheet(router, texts, setId, snacks.show).then((sticker) => {
               if (sticker !== null && host.isOpen()) sendPicked(sticker);

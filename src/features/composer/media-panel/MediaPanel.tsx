@@ -26,7 +26,6 @@ export interface MediaPanelProps {
   /** True on every scroll of the stickers, false once when the browsing ends. */
   readonly onStickerBrowsing: (browsing: boolean) => void;
   readonly onCreateSticker: (() => void) | null;
-  readonly onClearRecent: () => void;
   readonly onOpenSet: (setId: string) => void;
   readonly onOpenSettings: () => void;
 }
@@ -64,7 +63,6 @@ export function MediaPanel(props: MediaPanelProps) {
           {tab === 'stickers' && (
             <StickerPanel
               onCreateSticker={props.onCreateSticker}
-              onClearRecent={props.onClearRecent}
               onOpenSet={props.onOpenSet}
               searchResults={(query, actions) => <StickerSearchResults query={query} actions={actions} />}
               onScroll={() => {

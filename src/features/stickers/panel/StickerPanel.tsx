@@ -1,9 +1,10 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +14,8 @@ import {
   Text,
   View,
 } from 'react-native';
+import { askClearRecent } from './ask-clear-recent';
+import { confirmClearRecent } from './confirm-clear-recent';
 import { EmojiSearchField } from './EmojiSearchField';
 import { type PanelRowActions, StickerPanelRow } from './StickerPanelRows';
 import { StickerPanelTabs } from './StickerPanelTabs';
@@ -25,7 +28,6 @@ export const JUMP_MS = 250;
 
 export interface StickerPanelProps {
   readonly onCreateSticker: (() => void) | null;
-  readonly onClearRecent: () => void;
   readonly onOpenSet: (setId: string) => void;
   /** Every scroll of the list, so the owner knows the user browses. */
   readonly onScroll: () => void;
@@ -36,17 +38,31 @@ export interface StickerPanelProps {
 /** The Stickers tab: the section tabs over one list of recent, favourite, installed and trending stickers. */
 export function StickerPanel(props: StickerPanelProps) {
   const texts = useAppLocalizations();
+  const store = useStore();
+  const router = useAppRouter();
   const [query, setQuery] = useState('');
+  // A clear builds the sections anew, so the default tab is selected again.
+  const [clears, setClears] = useState(0);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
   const words = stickerPanelTexts(texts);
   const actions: PanelRowActions = {
     onCreate: props.onCreateSticker,
-    onClearRecent: props.onClearRecent,
+    onClearRecent: () =>
+      void confirmClearRecent({ store, ask: () => askClearRecent(router, texts), isShown: () => shown.current }).then(
+        (cleared) => cleared && setClears((count) => count + 1),
+      ),
     onOpenSet: props.onOpenSet,
   };
   return (
     <View style={styles.fill}>
       <EmojiSearchField testID="stickerSearchField" placeholder={words.search} onChanged={setQuery} />
-      {query !== '' ? props.searchResults(query, actions) : <Sections {...props} actions={actions} />}
+      {query !== '' ? props.searchResults(query, actions) : <Sections key={clears} {...props} actions={actions} />}
     </View>
   );
 }
