@@ -3,6 +3,7 @@ import { type FixtureImage, fixtures } from '../fixtures/fixtures';
 import { stickerFixtures } from '../fixtures/sticker-fixtures';
 import type { AccountData, SimChat, SimStickerSet } from '../world/account-data';
 import { contents } from '../world/contents';
+import { addEmojiCategory } from '../world/emoji-categories';
 import { fileObject, formattedText } from '../world/objects';
 import { addFile, addMessage } from '../world/seed-world';
 import { addStickerSet, setStickerObject } from '../world/sticker-sets';
@@ -54,6 +55,23 @@ export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
   ];
 }
 
+/** Five categories whose emoji find the demo's stickers, and one whose source lists none, which the app drops. */
+function addDemoEmojiCategories(data: AccountData): void {
+  const icons = stickerFixtures.trailSigns;
+  const categories: readonly [string, readonly string[]][] = [
+    ['Animals', ['🦊', '🦉', '🐻', '🦔']],
+    ['Approval', ['👍', '👌']],
+    ['Games', ['👾', '😺', '🐸', '🐙']],
+    ['Outdoors', ['⛺', '⛰️', '☕']],
+    ['Directions', ['⬆️', '⬅️', '➡️']],
+    ['Empty', []],
+  ];
+  categories.forEach(([name, emojis], index) => {
+    const icon = icons[index % icons.length];
+    if (icon !== undefined) addEmojiCategory(data, { name, icon, emojis });
+  });
+}
+
 const HOUR = 3600;
 
 /** A GIF as TDLib keeps it: a silent MP4, here already on the device. */
@@ -98,6 +116,7 @@ export function addEmmaStickers(
 ): void {
   const [forest, pixels, signs] = addDemoStickerSets(data);
   if (forest === undefined || pixels === undefined || signs === undefined) return;
+  addDemoEmojiCategories(data);
   const summit = formatted('Made it to the top ', customEmoji('⭐', emoji.star), customEmoji('✨', emoji.sparkle));
   const seeds = [
     stickerMessage(data, forest, 0),

@@ -14,6 +14,7 @@ import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
 import { downloadListHandlers } from '../world/download-list-handlers';
+import { emojiCategoryHandlers } from '../world/emoji-categories';
 import { emojiSearchHandlers } from '../world/emoji-search-handlers';
 import { fileGenerationHandlers } from '../world/file-generation-handlers';
 import { fileHandlers } from '../world/file-handlers';
@@ -88,6 +89,7 @@ export const allHandlers: HandlerTable = {
   ...customEmojiHandlers,
   ...stickerSetHandlers,
   ...recentStickerHandlers,
+  ...emojiCategoryHandlers,
   ...composerStandInHandlers,
   ...emojiSearchHandlers,
   ...inlineResultHandlers,

@@ -7,6 +7,7 @@ import { rememberInlineResults } from './inline-result-handlers';
 import { accountOf } from './lookup';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
+import { setStickerObject } from './sticker-sets';
 
 interface DemoSticker {
   readonly id: string;
@@ -108,10 +109,20 @@ export const composerStandInHandlers: HandlerTable = {
       const { data } = accountOf(context);
       const limit = positiveLimit(context);
       if (limit === null) return;
-      const emojis = String(context.request.emojis ?? '');
-      // Words find nothing among the demo's stickers, which are known by emoji only.
-      const stickers = emojis === '' ? [] : stickersFor(data, emojis, true, limit);
-      context.reply({ '@type': 'stickers', stickers });
+      // Words find nothing among the demo's stickers, which are known by emoji only; emoji stand a space apart.
+      const wanted = new Set(
+        String(context.request.emojis ?? '')
+          .split(' ')
+          .filter((emoji) => emoji !== '')
+          .map(bare),
+      );
+      const stickers = [...wanted].flatMap((emoji) => stickersFor(data, emoji, true, limit));
+      for (const set of data.stickerSets) {
+        for (const sticker of set.stickers) {
+          if (wanted.has(bare(sticker.emoji))) stickers.push(setStickerObject(data, set, sticker));
+        }
+      }
+      context.reply({ '@type': 'stickers', stickers: stickers.slice(0, limit) });
     },
   },
   getInlineQueryResults: {

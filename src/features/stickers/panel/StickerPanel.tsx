@@ -14,6 +14,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import type { EmojiCategory } from '../requests/emoji-categories';
 import { askClearRecent } from './ask-clear-recent';
 import { confirmClearRecent } from './confirm-clear-recent';
 import { EmojiSearchField } from './EmojiSearchField';
@@ -41,6 +42,9 @@ export function StickerPanel(props: StickerPanelProps) {
   const store = useStore();
   const router = useAppRouter();
   const [query, setQuery] = useState('');
+  const [category, setCategory] = useState<EmojiCategory | null>(null);
+  // A chosen category searches for its emoji, one space apart.
+  const searchText = category === null ? query : category.emojis.join(' ');
   // A clear builds the sections anew, so the default tab is selected again.
   const [clears, setClears] = useState(0);
   const shown = useRef(true);
@@ -61,8 +65,17 @@ export function StickerPanel(props: StickerPanelProps) {
   };
   return (
     <View style={styles.fill}>
-      <EmojiSearchField testID="stickerSearchField" placeholder={words.search} onChanged={setQuery} />
-      {query !== '' ? props.searchResults(query, actions) : <Sections key={clears} {...props} actions={actions} />}
+      <EmojiSearchField
+        testID="stickerSearchField"
+        placeholder={words.search}
+        onChanged={setQuery}
+        onCategory={setCategory}
+      />
+      {searchText !== '' ? (
+        props.searchResults(searchText, actions)
+      ) : (
+        <Sections key={clears} {...props} actions={actions} />
+      )}
     </View>
   );
 }
