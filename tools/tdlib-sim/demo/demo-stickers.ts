@@ -14,9 +14,16 @@ export const DEMO_SET_IDS = {
   forestFriends: '771234567890123451',
   pixelPals: '771234567890123452',
   trailSigns: '771234567890123453',
+  woodlandWalk: '771234567890123454',
+  retroPets: '771234567890123455',
+  forestEmoji: '771234567890123461',
+  skyEmoji: '771234567890123462',
 } as const;
 
-/** The demo account's sets: two installed (TGS and WebM), a WebP one trending. */
+/**
+ * The demo account's sets: two installed (TGS and WebM), three more trending (WebP, TGS, WebM); and two TGS
+ * custom emoji packs, one installed and trending, one trending only.
+ */
 export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
   return [
     addStickerSet(data, {
@@ -51,6 +58,52 @@ export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
       isInstalled: false,
       isOwned: false,
       isTrending: true,
+    }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.woodlandWalk,
+      title: 'Woodland Walk',
+      name: 'WoodlandWalk',
+      format: 'stickerFormatTgs',
+      files: stickerFixtures.forestFriends.slice(6),
+      emoji: ['🌲', '🍄'],
+      isInstalled: false,
+      isOwned: false,
+      isTrending: true,
+    }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.retroPets,
+      title: 'Retro Pets',
+      name: 'RetroPets',
+      format: 'stickerFormatWebm',
+      files: stickerFixtures.pixelPals.slice(4),
+      emoji: ['🐶', '🐱'],
+      isInstalled: false,
+      isOwned: false,
+      isTrending: true,
+    }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.forestEmoji,
+      title: 'Forest Emoji',
+      name: 'ForestEmoji',
+      format: 'stickerFormatTgs',
+      files: stickerFixtures.forestFriends,
+      emoji: ['🦊', '🦉', '🐻', '🦔'],
+      isInstalled: true,
+      isOwned: false,
+      isTrending: true,
+      isCustomEmoji: true,
+    }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.skyEmoji,
+      title: 'Sky Emoji',
+      name: 'SkyEmoji',
+      format: 'stickerFormatTgs',
+      files: [fixtures.starEmoji, fixtures.sparkleEmoji],
+      emoji: ['⭐', '✨'],
+      isInstalled: false,
+      isOwned: false,
+      isTrending: true,
+      isCustomEmoji: true,
     }),
   ];
 }
