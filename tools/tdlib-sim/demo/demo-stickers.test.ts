@@ -84,8 +84,8 @@ describe("the demo world's stickers", () => {
     const titles = (reply: JsonObject) => (reply.sets as JsonObject[]).map((set) => set.title);
     expect([titles(installed), titles(trending)]).toEqual([['Forest Emoji'], ['Forest Emoji', 'Sky Emoji']]);
     const [pack] = installed.sets as JsonObject[];
-    const cover = (pack?.covers as JsonObject[])[0] as JsonObject;
-    const id = (cover.full_type as JsonObject).custom_emoji_id;
+    const [cover] = (pack as JsonObject).covers as JsonObject[];
+    const id = ((cover as JsonObject).full_type as JsonObject).custom_emoji_id;
     const found = answer(sim.library, sim.id, { '@type': 'getCustomEmojiStickers', custom_emoji_ids: [id as string] });
     expect((found.stickers as JsonObject[]).map((sticker) => sticker.emoji)).toEqual(['🦊']);
   });
