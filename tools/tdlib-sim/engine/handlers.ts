@@ -21,6 +21,7 @@ import { fileHandlers } from '../world/file-handlers';
 import { filePartHandlers } from '../world/file-part-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { folderLinkHandlers } from '../world/folder-link-handlers';
+import { gifHandlers } from '../world/gifs';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
@@ -90,6 +91,7 @@ export const allHandlers: HandlerTable = {
   ...stickerSetHandlers,
   ...recentStickerHandlers,
   ...emojiCategoryHandlers,
+  ...gifHandlers,
   ...composerStandInHandlers,
   ...emojiSearchHandlers,
   ...inlineResultHandlers,

@@ -2,6 +2,7 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { AccountData } from './account-data';
+import { GIF_BOT_USERNAME, gifBotResults } from './gifs';
 import { inlinePlaceholderOf } from './inline-bots';
 import { rememberInlineResults } from './inline-result-handlers';
 import { accountOf } from './lookup';
@@ -132,7 +133,8 @@ export const composerStandInHandlers: HandlerTable = {
       const bot = data.users.get(Number(context.request.bot_user_id ?? 0));
       if (bot === undefined) return context.fail(400, 'Bot not found');
       if (!bot.isBot || inlinePlaceholderOf(bot.username) === null) return context.fail(400, 'BOT_INLINE_DISABLED');
-      const results = weatherResults(String(context.request.query ?? ''));
+      const query = String(context.request.query ?? '');
+      const results = bot.username === GIF_BOT_USERNAME ? gifBotResults(data, query) : weatherResults(query);
       context.reply({
         '@type': 'inlineQueryResults',
         inline_query_id: rememberInlineResults(data, results),

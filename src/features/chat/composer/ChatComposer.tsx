@@ -62,6 +62,7 @@ import { chatReplyKeyboardHost } from './chat-reply-keyboard-host';
 import { composerStateAtom } from './composer-screen-state';
 import { confirmDeleteMessages } from './confirm-delete';
 import { loadedMessage } from './loaded-message';
+import { onMediaPanelPick } from './media-panel-pick';
 import { sendPickedSticker } from './send-picked-sticker';
 
 /** The open chat's composer: the reply or edit bar, the sticker suggestions, the inline bot results and the input bar over one field. */
@@ -241,14 +242,11 @@ export function ChatComposer({
     };
   }, [controller, session, chatActions, askLinkPreviews]);
   useEffect(() => () => controller.dispose(), [controller]);
-  const sendPicked = useCallback(
-    (sticker: Sticker) =>
-      void sendPickedSticker(
-        { host, bridge, store, chatId, topicId, replyTo: () => store.get(stateAtom)?.replyTargetId ?? null },
-        sticker,
-      ),
+  const pickPlace = useMemo(
+    () => ({ host, bridge, store, chatId, topicId, replyTo: () => store.get(stateAtom)?.replyTargetId ?? null }),
     [host, bridge, store, chatId, topicId, stateAtom],
   );
+  const sendPicked = useCallback((sticker: Sticker) => void sendPickedSticker(pickPlace, sticker), [pickPlace]);
   useEffect(() => {
     const link = composerLinkFamily(session.screenId);
     store.set(link, {
@@ -347,7 +345,7 @@ export function ChatComposer({
       {shownPanel(panels, state.replyKeyboard !== null) === 'mediaPanel' && (
         <MediaPanel
           controller={controller}
-          onPick={(item) => sendPicked(item.sticker)}
+          onPick={(item) => void onMediaPanelPick(pickPlace, item)}
           onStickerBrowsing={onStickerBrowsing}
           onCreateSticker={createSticker}
           onOpenSet={(setId) =>

@@ -1,4 +1,5 @@
 import { chatMediaPanelTabNotifier } from '@core/stores/values/value-holders';
+import { GifPanel } from '@features/stickers/gifs/GifPanel';
 import { type MediaPickItem, MediaPickScope } from '@features/stickers/panel/media-pick-scope';
 import { StickerPanel } from '@features/stickers/panel/StickerPanel';
 import { stickerPanelTexts } from '@features/stickers/panel/sticker-panel-texts';
@@ -55,11 +56,7 @@ export function MediaPanel(props: MediaPanelProps) {
       <MediaPickScope onPick={props.onPick}>
         <View style={styles.content}>
           {tab === 'emoji' && <EmojiSearchResultsGrid searchText="" cellHeight={EMOJI_CELL} panel={insertion} />}
-          {tab === 'gifs' && (
-            <View style={styles.centred}>
-              <Text style={{ color: colors.secondaryText }}>{stickerPanelTexts(texts).gifsLater}</Text>
-            </View>
-          )}
+          {tab === 'gifs' && <GifPanel />}
           {tab === 'stickers' && (
             <StickerPanel
               onCreateSticker={props.onCreateSticker}

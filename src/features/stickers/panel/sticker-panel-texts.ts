@@ -14,5 +14,4 @@ export const stickerPanelTexts = defineTexts({
   search: ['Search stickers', 'Поиск стикеров'],
   clearSearch: ['Clear search', 'Очистить поиск'],
   settings: ['Stickers and Emoji', 'Стикеры и эмодзи'],
-  gifsLater: ['GIFs are not here yet', 'GIF здесь пока нет'],
 });
