@@ -8,7 +8,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtom, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { EmojiSearchResultsGrid } from '../emoji-search/EmojiSearchResultsGrid';
 import { composerEmojiInsertion } from '../emoji-search/insert-emoji';
 import type { ComposerTextController } from '../text/composer-text-controller';

@@ -1,9 +1,7 @@
 import { formatFileSize } from '@ui/format/file-size';
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { useKitColors } from '@ui/settings/kit-colors';
 import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
-import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
 
 /** A white text on a dark rounded chip: the time or size over media. */
