@@ -123,6 +123,14 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
       requestPermission: () => true,
     }),
   );
+  // The web run's emoji face (Noto Color Emoji) draws every emoji the app's table holds.
+  const emojiGlyphs = hostChannelName('emoji_glyphs');
+  host.registerMethods(
+    emojiGlyphs,
+    methods(emojiGlyphs, {
+      supported: (args) => (isArgumentMap(args) && Array.isArray(args.emoji) ? args.emoji.map(() => true) : null),
+    }),
+  );
   registerAppHostStandIns(host);
   registerLocalMediaHost(
     host,
