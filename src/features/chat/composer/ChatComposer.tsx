@@ -1,3 +1,4 @@
+import { openTelegramLink } from '@core/links/open-link-from-message';
 import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
@@ -8,6 +9,7 @@ import { routeTo } from '@core/routing/route-builders';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { chatMediaPanelTabNotifier } from '@core/stores/values/value-holders';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { chatLinkScreen } from '@features/chat/screen/chat-link-screen';
 import { type ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
 import { composerLinkFamily } from '@features/chat/state/composer-link';
 import { showAttachmentSheet } from '@features/composer/attach/AttachGallerySheet';
@@ -354,6 +356,10 @@ export function ChatComposer({
             })
           }
           onOpenSettings={() => void router.push(routeTo.stickersSettings())}
+          allowCustomEmojiWithoutPremium={state.isSavedMessages}
+          openLink={(link) =>
+            void openTelegramLink(chatLinkScreen(store, router, texts, snacks, session.screenId), link)
+          }
         />
       )}
       {state.replyKeyboard !== null && shownPanel(panels, true) === 'botKeyboard' && (

@@ -3,15 +3,16 @@ import { GifPanel } from '@features/stickers/gifs/GifPanel';
 import { type MediaPickItem, MediaPickScope } from '@features/stickers/panel/media-pick-scope';
 import { StickerPanel } from '@features/stickers/panel/StickerPanel';
 import { stickerPanelTexts } from '@features/stickers/panel/sticker-panel-texts';
+import type { Sticker } from '@models/media/sticker';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtom, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EmojiSearchResultsGrid } from '../emoji-search/EmojiSearchResultsGrid';
 import { composerEmojiInsertion } from '../emoji-search/insert-emoji';
 import type { ComposerTextController } from '../text/composer-text-controller';
+import { EmojiPanel } from './EmojiPanel';
 import { MediaPanelBackspaceButton } from './MediaPanelBackspaceButton';
 import { MediaPanelTabs } from './MediaPanelTabs';
 import { StickerSearchResults } from './StickerSearchResults';
@@ -19,7 +20,6 @@ import { StickerSearchResults } from './StickerSearchResults';
 export const MEDIA_PANEL_HEIGHT = 300;
 const STRIP_HEIGHT = 52;
 const SETTINGS_ICON = 0xeb20;
-const EMOJI_CELL = 40;
 
 export interface MediaPanelProps {
   readonly controller: ComposerTextController;
@@ -29,6 +29,9 @@ export interface MediaPanelProps {
   readonly onCreateSticker: (() => void) | null;
   readonly onOpenSet: (setId: string) => void;
   readonly onOpenSettings: () => void;
+  /** In Saved Messages custom emoji go in without Premium. */
+  readonly allowCustomEmojiWithoutPremium: boolean;
+  readonly openLink: (link: string) => void;
 }
 
 /** The panel under the input bar: the emoji, GIF and sticker tabs over a strip that switches them. */
@@ -50,12 +53,24 @@ export function MediaPanel(props: MediaPanelProps) {
     },
     [onStickerBrowsing],
   );
-  const insertion = useMemo(() => composerEmojiInsertion(store, props.controller), [store, props.controller]);
+  const target = useMemo(
+    () => ({
+      ...composerEmojiInsertion(store, props.controller),
+      insertCustomEmoji: (sticker: Sticker) => props.controller.insertCustomEmoji(sticker),
+    }),
+    [store, props.controller],
+  );
   return (
     <View testID="mediaPanel" style={[styles.panel, { backgroundColor: colors.surface }]}>
       <MediaPickScope onPick={props.onPick}>
         <View style={styles.content}>
-          {tab === 'emoji' && <EmojiSearchResultsGrid searchText="" cellHeight={EMOJI_CELL} panel={insertion} />}
+          {tab === 'emoji' && (
+            <EmojiPanel
+              target={target}
+              allowCustomEmojiWithoutPremium={props.allowCustomEmojiWithoutPremium}
+              openLink={props.openLink}
+            />
+          )}
           {tab === 'gifs' && <GifPanel />}
           {tab === 'stickers' && (
             <StickerPanel
