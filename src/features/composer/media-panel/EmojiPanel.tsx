@@ -46,7 +46,8 @@ const panelTexts = defineTexts({ search: ['Search', 'Поиск'], emoji: ['Emoj
 const catalogueLoadable = loadable(emojiCatalogueProvider);
 const packsLoadable = loadable(emojiPacksProvider);
 const packStickersLoadable = atomFamily((setId: string) => loadable(panelSetStickersProvider(setId)));
-const NO_PACKS = atom(() => ({ state: 'hasData' as const, data: [] as StickerSetInfo[] }));
+const NONE: readonly StickerSetInfo[] = [];
+const NO_PACKS = atom(() => ({ state: 'hasData' as const, data: NONE }));
 
 /** Where the panel writes: plain emoji always, custom emoji only into the composer. */
 export interface EmojiPanelTarget extends EmojiInsertion {
@@ -73,7 +74,8 @@ function useRecentRows(): readonly EmojiRow[] | null {
 
 function usePacks(withPacks: boolean, expanded: ReadonlySet<string>) {
   const packs = useAtomValue(withPacks ? packsLoadable : NO_PACKS);
-  const list = packs.state === 'hasData' ? packs.data : [];
+  // One empty list, so the atom below is not made anew on every build.
+  const list = packs.state === 'hasData' ? packs.data : NONE;
   const stickersAtom = useMemo(() => atom((get) => list.map((pack) => get(packStickersLoadable(pack.id)))), [list]);
   const stickers = useAtomValue(stickersAtom);
   return list.map((pack, index) => {
