@@ -68,7 +68,8 @@ describe('the emoji and GIF tabs in a chat', () => {
     await screenshot(page, 'emoji-tones-en-light');
     await byId('emojiVariantPicker').getByTestId('emojiCell-👋🏽').click();
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="composerField"]') as HTMLTextAreaElement | null)?.value === 'Hi 👋🏽!',
+      () =>
+        (document.querySelector('[data-testid="composerField"]') as HTMLTextAreaElement | null)?.value === 'Hi 👋🏽!',
     );
 
     await byId('toggleMediaPanel').click();
@@ -100,7 +101,10 @@ describe('the emoji and GIF tabs in a chat', () => {
     await byId('gifSearchResults').locator('[data-testid^="gif-"]').nth(2).waitFor();
     const before = await byId('gif-block').count();
     await byId('gifSearchResults').locator('[data-testid^="gif-"]').first().click();
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="gif-block"]').length > count, before);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="gif-block"]').length > count,
+      before,
+    );
     await byId('gifSearchField').fill('zzzz');
     await page.getByText('Nothing found', { exact: true }).waitFor();
     await byId('toggleMediaPanel').click();
@@ -114,7 +118,7 @@ describe('the emoji and GIF tabs in a chat', () => {
     await preferRussian(page);
     await openEmmaPanel('emoji');
     await byId('emojiCell-😀').waitFor();
-    await page.getByText('Животные и природа', { exact: true }).waitFor({ state: 'attached' });
+    await page.getByRole('tab', { name: 'Животные и природа' }).waitFor();
     await screenshot(page, 'emoji-panel-ru-light');
     await byId('mediaPanel-gifs').click();
     await byId('savedGifs').waitFor();

@@ -148,14 +148,19 @@ describe('the sticker panel in a chat', () => {
     expect(await selectedSetTitle()).not.toBeNull();
   });
 
-  it('opens a sticker message\'s set from its menu and sends the sticker picked there', async () => {
+  it("opens a sticker message's set from its menu and sends the sticker picked there", async () => {
     const page = session.page();
-    await page.goto(appUrl(`/main/chats/${EMMA}`));
-    await flow.signIn();
-    await byId('messageList').waitFor();
+    await openEmmaPanel();
     const stickers = byId('bubbleFrameless');
-    const before = await stickers.count();
-    const box = await steadyBox(page, stickers.filter({ has: byId('tgsSticker') }).last());
+    const sent = await stickers.count();
+    await byId('panelSticker').first().click();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="bubbleFrameless"]').length > count,
+      sent,
+    );
+    await byId('toggleMediaPanel').click();
+    await byId('mediaPanel').waitFor({ state: 'detached' });
+    const box = await steadyBox(page, stickers.last());
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await byId('anchoredPopup').waitFor();
@@ -165,7 +170,7 @@ describe('the sticker panel in a chat', () => {
     await byId('stickerSetSheet').waitFor({ state: 'detached' });
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="bubbleFrameless"]').length > count,
-      before,
+      sent + 1,
     );
   });
 

@@ -32,7 +32,7 @@ import {
   type EmojiPanelCell,
   type EmojiPanelRow,
   emojiPanelLayout,
-  jumpOffset,
+  jumpTarget,
   visiblePackStickers,
 } from './emoji-panel-layout';
 import { MoreCountChip } from './MoreCountChip';
@@ -130,14 +130,16 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
     target.insertCustomEmoji?.(sticker);
   };
   const jump = (key: string) => {
-    const offset = jumpOffset(layout, key, box.height);
-    if (offset === null) return;
+    const target = jumpTarget(layout, key, box.height);
+    if (target === null) return;
     setChosen(key);
     if (jumping.current !== null) clearTimeout(jumping.current);
     jumping.current = setTimeout(() => {
       jumping.current = null;
     }, JUMP_MS);
-    list.current?.scrollToOffset({ offset, animated: true });
+    // By row rather than offset: rows far below are not laid out yet, so the list's own extent is still a guess.
+    if (target === 'end') list.current?.scrollToEnd({ animated: true });
+    else list.current?.scrollToIndex({ index: target.row, animated: true });
   };
   const addPack = (pack: StickerSetInfo) =>
     void changeStickerSet(store.get(tdlibBridgeAtom), pack.id, true).then(

@@ -1,6 +1,6 @@
 import type { Sticker } from '@models/media/sticker';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
-import { emojiPanelLayout, jumpOffset, visiblePackStickers } from './emoji-panel-layout';
+import { emojiPanelLayout, jumpTarget, visiblePackStickers } from './emoji-panel-layout';
 
 const sticker = (n: number) => ({ fileId: n, remoteFileId: `r${n}` }) as Sticker;
 const stickers = (count: number) => Array.from({ length: count }, (_, n) => sticker(n));
@@ -49,10 +49,10 @@ describe("the panel's sections", () => {
     );
     // Recent has no header: two rows; the others a 34 header; a pack a 44 one.
     expect(layout.starts).toEqual([
-      { key: 'recent', offset: 0 },
-      { key: 'smileys', offset: 80 },
-      { key: 'flags', offset: 154 },
-      { key: 'pack28', offset: 228 },
+      { key: 'recent', offset: 0, row: 0 },
+      { key: 'smileys', offset: 80, row: 2 },
+      { key: 'flags', offset: 154, row: 4 },
+      { key: 'pack28', offset: 228, row: 6 },
     ]);
     expect(layout.height).toBe(228 + 44 + 3 * 40);
     const packCells = layout.rows.filter((one) => one.type === 'cells' && one.id.startsWith('pack28'));
@@ -70,8 +70,10 @@ describe("the panel's sections", () => {
       },
       40,
     );
-    expect(jumpOffset(layout, 'flags', 300)).toBe(0);
-    expect(jumpOffset(layout, 'flags', 100)).toBe(48);
-    expect(jumpOffset(layout, 'animals', 100)).toBeNull();
+    // 148 high in all: flags start at 74, within reach of a 60 high view but not of a 100 high one.
+    expect(jumpTarget(layout, 'flags', 60)).toEqual({ row: 2 });
+    expect(jumpTarget(layout, 'flags', 100)).toBe('end');
+    expect(jumpTarget(layout, 'smileys', 300)).toEqual({ row: 0 });
+    expect(jumpTarget(layout, 'animals', 100)).toBeNull();
   });
 });

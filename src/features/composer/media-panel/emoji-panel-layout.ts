@@ -40,14 +40,14 @@ export interface EmojiPanelInput {
 export interface EmojiPanelLayout {
   readonly rows: readonly EmojiPanelRow[];
   /** Each section's start, worked out from the counts: its header, then rows of nine. */
-  readonly starts: readonly { readonly key: string; readonly offset: number }[];
+  readonly starts: readonly { readonly key: string; readonly offset: number; readonly row: number }[];
   readonly height: number;
 }
 
 /** The list's rows and each section's offset for cells of `cell` a side; empty sections are left out. */
 export function emojiPanelLayout(input: EmojiPanelInput, cell: number): EmojiPanelLayout {
   const rows: EmojiPanelRow[] = [];
-  const starts: { key: string; offset: number }[] = [];
+  const starts: { key: string; offset: number; row: number }[] = [];
   let offset = 0;
   const grid = (key: string, cells: readonly EmojiPanelCell[]) => {
     for (let at = 0; at < cells.length; at += EMOJI_COLUMNS) {
@@ -57,7 +57,7 @@ export function emojiPanelLayout(input: EmojiPanelInput, cell: number): EmojiPan
   };
   for (const { category, rows: emoji } of input.sections) {
     if (emoji.length === 0) continue;
-    starts.push({ key: category, offset });
+    starts.push({ key: category, offset, row: rows.length });
     if (category !== 'recent') {
       rows.push({ type: 'category', id: `h-${category}`, category });
       offset += CATEGORY_HEADER_HEIGHT;
@@ -68,7 +68,7 @@ export function emojiPanelLayout(input: EmojiPanelInput, cell: number): EmojiPan
     );
   }
   for (const { pack, cells } of input.packs) {
-    starts.push({ key: pack.id, offset });
+    starts.push({ key: pack.id, offset, row: rows.length });
     rows.push({ type: 'pack', id: `p-${pack.id}`, pack });
     offset += PACK_HEADER_HEIGHT;
     const shown: EmojiPanelCell[] = cells.stickers.map((sticker) => ({ kind: 'custom', sticker }));
@@ -78,9 +78,13 @@ export function emojiPanelLayout(input: EmojiPanelInput, cell: number): EmojiPan
   return { rows, starts, height: offset };
 }
 
-/** Where a jump to the section goes: its start, but no further than the list can scroll. */
-export function jumpOffset(layout: EmojiPanelLayout, key: string, viewport: number): number | null {
+/** Where a jump to the section goes: its first row, or the end when the list cannot scroll that far. */
+export function jumpTarget(
+  layout: EmojiPanelLayout,
+  key: string,
+  viewport: number,
+): { readonly row: number } | 'end' | null {
   const start = layout.starts.find((candidate) => candidate.key === key);
   if (start === undefined) return null;
-  return Math.max(0, Math.min(start.offset, layout.height - viewport));
+  return start.offset > Math.max(0, layout.height - viewport) ? 'end' : { row: start.row };
 }
