@@ -4,8 +4,9 @@ import { stickerFixtures } from '../fixtures/sticker-fixtures';
 import type { AccountData, SimChat, SimStickerSet } from '../world/account-data';
 import { contents } from '../world/contents';
 import { addEmojiCategory } from '../world/emoji-categories';
-import { fileObject, formattedText } from '../world/objects';
-import { addFile, addMessage } from '../world/seed-world';
+import { gifObject } from '../world/gifs';
+import { formattedText } from '../world/objects';
+import { addMessage } from '../world/seed-world';
 import { addStickerSet, setStickerObject } from '../world/sticker-sets';
 import { customEmoji, formatted } from './demo-formatted-texts';
 
@@ -129,20 +130,9 @@ const HOUR = 3600;
 
 /** A GIF as TDLib keeps it: a silent MP4, here already on the device. */
 export function mp4Animation(data: AccountData, video: FixtureImage, fileName: string, caption: string): TdObject {
-  const file = addFile(data, video.size, video.path);
-  file.downloadedSize = file.size;
   return {
     '@type': 'messageAnimation',
-    animation: {
-      '@type': 'animation',
-      duration: 2,
-      width: video.width,
-      height: video.height,
-      file_name: fileName,
-      mime_type: 'video/mp4',
-      has_stickers: false,
-      animation: fileObject(file),
-    },
+    animation: gifObject(data, video, fileName, true),
     caption: formattedText(caption),
     show_caption_above_media: false,
     has_spoiler: false,

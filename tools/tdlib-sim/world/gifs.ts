@@ -9,9 +9,10 @@ import { addFile } from './seed-world';
 /** The user name TDLib names in "animation_search_bot_username". */
 export const GIF_BOT_USERNAME = 'gif';
 
-/** A GIF as TDLib lists it: a silent MP4 whose file is not on the device yet. */
-export function gifObject(data: AccountData, video: FixtureImage, fileName: string): TdObject {
+/** A GIF as TDLib lists it: a silent MP4, not on the device yet unless `downloaded`. */
+export function gifObject(data: AccountData, video: FixtureImage, fileName: string, downloaded = false): TdObject {
   const file = addFile(data, video.size, video.path);
+  if (downloaded) file.downloadedSize = file.size;
   return {
     '@type': 'animation',
     duration: 2,

@@ -5,7 +5,9 @@ import { currentUserAtom } from '@core/users/current-user';
 import { type EmojiRow, emojiCatalogueProvider } from '@features/stickers/emoji/emoji-catalogue';
 import { EmojiSearchField } from '@features/stickers/panel/EmojiSearchField';
 import { panelSetStickersProvider } from '@features/stickers/panel/panel-providers';
+import { JUMP_MS } from '@features/stickers/panel/StickerPanel';
 import { followedSectionKey } from '@features/stickers/panel/sticker-panel-sections';
+import { useJumpHold } from '@features/stickers/panel/use-jump-hold';
 import { emojiPacksProvider } from '@features/stickers/requests/emoji-packs';
 import { changeStickerSet } from '@features/stickers/requests/sticker-set-requests';
 import { StickerTileDrawing } from '@features/stickers/views/StickerTile';
@@ -37,9 +39,6 @@ import {
 } from './emoji-panel-layout';
 import { MoreCountChip } from './MoreCountChip';
 import { showAnimatedEmojiPromo } from './PremiumFeatureSheet';
-
-/** How long a jump runs; the follow waits it out so the tabs passed over never light up. */
-const JUMP_MS = 250;
 
 const panelTexts = defineTexts({ search: ['Search', 'Поиск'], emoji: ['Emoji', 'Эмодзи'] });
 
@@ -104,13 +103,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [chosen, setChosen] = useState<string | null>(null);
   const list = useRef<FlashListRef<EmojiPanelRow>>(null);
-  const jumping = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (jumping.current !== null) clearTimeout(jumping.current);
-    },
-    [],
-  );
+  const jumping = useJumpHold(JUMP_MS);
   const cell = box.width / EMOJI_COLUMNS;
   const layout = useMemo(() => {
     const sections: { category: EmojiSection; rows: readonly EmojiRow[] }[] = [
@@ -133,10 +126,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
     const target = jumpTarget(layout, key, box.height);
     if (target === null) return;
     setChosen(key);
-    if (jumping.current !== null) clearTimeout(jumping.current);
-    jumping.current = setTimeout(() => {
-      jumping.current = null;
-    }, JUMP_MS);
+    jumping.start();
     // By row rather than offset: rows far below are not laid out yet, so the list's own extent is still a guess.
     if (target === 'end') list.current?.scrollToEnd({ animated: true });
     else list.current?.scrollToIndex({ index: target.row, animated: true });
@@ -238,7 +228,7 @@ export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }:
             getItemType={(row) => row.type}
             renderItem={({ item }) => renderRow(item)}
             onScroll={(event) => {
-              if (jumping.current !== null) return;
+              if (jumping.held()) return;
               const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
               if (key !== null && key !== selected) setChosen(key);
             }}

@@ -1,5 +1,6 @@
 import { readPortsIn } from '@core/ports-of';
-import type { EmojiSection } from '@models/enums/screens';
+import { enumMembers } from '@models/enums/app-enum';
+import { EmojiSection } from '@models/enums/screens';
 import { type HostChannels, hostChannelName } from '@platform/channels/types';
 import { atom } from 'jotai';
 import { builtInEmojiTable } from './builtin-emoji-table';
@@ -12,17 +13,10 @@ export interface EmojiRow {
 
 export type CatalogueCategory = Exclude<EmojiSection, 'recent'>;
 
-/** The sections in the panel's order: activities before travel, unlike the table. */
-export const CATALOGUE_ORDER: readonly CatalogueCategory[] = [
-  'smileys',
-  'animals',
-  'foods',
-  'activities',
-  'travel',
-  'objects',
-  'symbols',
-  'flags',
-];
+/** The sections in the enumeration's order (activities before travel, unlike the table), the recent ones aside. */
+export const CATALOGUE_ORDER: readonly CatalogueCategory[] = enumMembers(EmojiSection).filter(
+  (section): section is CatalogueCategory => section !== 'recent',
+);
 
 export type EmojiCatalogue = ReadonlyMap<CatalogueCategory, readonly EmojiRow[]>;
 

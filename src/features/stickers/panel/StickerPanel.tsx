@@ -22,6 +22,7 @@ import { type PanelRowActions, StickerPanelRow } from './StickerPanelRows';
 import { StickerPanelTabs } from './StickerPanelTabs';
 import { followedSectionKey, PANEL_COLUMNS, type PanelRow, panelLayout } from './sticker-panel-sections';
 import { stickerPanelTexts } from './sticker-panel-texts';
+import { useJumpHold } from './use-jump-hold';
 import { installedSetsLoadable, useStickerPanelInput } from './use-sticker-panel-input';
 
 /** How long a tab's jump runs; the follow waits it out so the tabs passed over never light up. */
@@ -118,26 +119,17 @@ function SectionList({
   const [chosen, setChosen] = useState<string | null>(null);
   const selected = chosen !== null && layout.starts.some((start) => start.key === chosen) ? chosen : layout.defaultKey;
   const list = useRef<FlashListRef<PanelRow>>(null);
-  const jumping = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (jumping.current !== null) clearTimeout(jumping.current);
-    },
-    [],
-  );
+  const jumping = useJumpHold(JUMP_MS);
   const jump = (key: string) => {
     const start = layout.starts.find((candidate) => candidate.key === key);
     if (start === undefined) return;
     setChosen(key);
-    if (jumping.current !== null) clearTimeout(jumping.current);
-    jumping.current = setTimeout(() => {
-      jumping.current = null;
-    }, JUMP_MS);
+    jumping.start();
     list.current?.scrollToOffset({ offset: start.offset, animated: true });
   };
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScroll();
-    if (jumping.current !== null) return;
+    if (jumping.held()) return;
     const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
     if (key !== selected) setChosen(key);
   };
