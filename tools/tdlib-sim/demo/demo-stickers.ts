@@ -111,7 +111,7 @@ export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
 
 /** Five categories whose emoji find the demo's stickers, and one whose source lists none, which the app drops. */
 function addDemoEmojiCategories(data: AccountData): void {
-  const icons = stickerFixtures.trailSigns;
+  const icons = stickerFixtures.forestFriends;
   const categories: readonly [string, readonly string[]][] = [
     ['Animals', ['🦊', '🦉', '🐻', '🦔']],
     ['Approval', ['👍', '👌']],

@@ -16,7 +16,7 @@ export interface SimEmojiCategory {
 const ICON_SIDE = 100;
 const categoriesOf = new WeakMap<AccountData, SimEmojiCategory[]>();
 
-/** Adds a category of regular stickers whose icon finishes downloading with the fixture's bytes. */
+/** Adds a category of regular stickers whose TGS icon finishes downloading with the fixture's bytes. */
 export function addEmojiCategory(
   data: AccountData,
   fields: { readonly name: string; readonly icon: FixtureFile; readonly emojis: readonly string[] },
@@ -43,7 +43,8 @@ function categoryObject(data: AccountData, category: SimEmojiCategory): TdObject
       width: ICON_SIDE,
       height: ICON_SIDE,
       emoji: category.emojis[0] ?? '🙂',
-      format: { '@type': 'stickerFormatWebp' },
+      // TGS, drawn with its transparency, so a one-colour silhouette of it keeps its shape.
+      format: { '@type': 'stickerFormatTgs' },
       full_type: { '@type': 'stickerFullTypeRegular' },
       sticker: fileObject(file),
     },

@@ -57,7 +57,7 @@ describe('the category strip of the field', () => {
 
   async function fieldWithStrip() {
     const account = seedAccount({ phoneNumber: '+7 900 000 00 01', code: '11111', userId: 501, firstName: 'Anna' });
-    const [icon] = stickerFixtures.trailSigns;
+    const [icon] = stickerFixtures.forestFriends;
     if (icon === undefined) throw new Error('no fixture');
     addEmojiCategory(account.data, { name: 'Approval', icon, emojis: ['👍', '👌'] });
     const app = await signedInApp(account);

@@ -35,7 +35,7 @@ describe('reading an emoji category', () => {
 describe('the categories of the search strip', () => {
   async function appWithCategories() {
     const account = seedAccount({ phoneNumber: '+7 900 000 00 01', code: '11111', userId: 501, firstName: 'Anna' });
-    const [icon] = stickerFixtures.trailSigns;
+    const [icon] = stickerFixtures.forestFriends;
     if (icon === undefined) throw new Error('no fixture');
     addEmojiCategory(account.data, { name: 'Approval', icon, emojis: ['👍', '👌'] });
     addEmojiCategory(account.data, { name: 'Empty', icon, emojis: [] });
