@@ -20,15 +20,6 @@ async function openEmmaPanel(tab: 'emoji' | 'gifs'): Promise<void> {
   await byId(`mediaPanel-${tab}`).click();
 }
 
-/** The top of a section's header or first cell against the list's top. */
-async function sectionTop(testId: string): Promise<number> {
-  return session.page().evaluate((id) => {
-    const list = document.querySelector('[data-testid="emojiPanelList"]')?.getBoundingClientRect();
-    const cell = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return list === undefined || cell === undefined ? Number.NaN : cell.top - list.top;
-  }, testId);
-}
-
 describe('the emoji and GIF tabs in a chat', () => {
   it('jumps by the category strip, puts a toned emoji in at the caret, and lists it as recent next time', async () => {
     const page = session.page();
@@ -37,7 +28,9 @@ describe('the emoji and GIF tabs in a chat', () => {
     await page.goto(appUrl(`/main/chats/${EMMA}`));
     await flow.signIn();
     await byId('composerField').fill('Hi !');
-    await byId('composerField').evaluate((field) => (field as HTMLTextAreaElement).setSelectionRange(3, 3));
+    // The caret before the "!", where the emoji must go.
+    await byId('composerField').press('End');
+    await byId('composerField').press('ArrowLeft');
     await byId('toggleMediaPanel').click();
     await byId('mediaPanel-emoji').click();
     await byId('emojiCell-😀').waitFor();
@@ -54,10 +47,21 @@ describe('the emoji and GIF tabs in a chat', () => {
       return list !== undefined && cell !== undefined && Math.abs(cell.top - list.top - 34) < 8;
     });
     await byId('emojiCategory-smileys').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="emojiCell-😀"]') !== null);
-    expect(await sectionTop('emojiCell-😀')).toBeGreaterThanOrEqual(0);
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="emojiPanelList"]')?.getBoundingClientRect();
+      const cell = document.querySelector('[data-testid="emojiCell-😀"]')?.getBoundingClientRect();
+      return list !== undefined && cell !== undefined && Math.abs(cell.top - list.top - 34) < 8;
+    });
 
+    // 👋 stands some rows down the smileys: the wheel brings it into the rows the list builds.
+    const list = await byId('emojiPanelList').boundingBox();
+    if (list === null) throw new Error('no emoji list');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     const wave = byId('emojiCell-👋');
+    while ((await wave.count()) === 0) {
+      await page.mouse.wheel(0, 200);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    }
     await wave.scrollIntoViewIfNeeded();
     const box = await wave.boundingBox();
     if (box === null) throw new Error('no 👋');
