@@ -8,20 +8,28 @@ import { openSignedInPage, serveWebBuild } from './support/web-build';
 // sticker drawn, and on the Emoji tab to its emoji drawn, the panel opened before.
 
 const EMMA = 1001;
-const TRIALS = 5;
+const TRIALS = Number(process.env.PANEL_TRIALS ?? 5);
 
-// Resolves with the time of the first frame after the press of `button` that shows `selector` inside the panel.
-const timeToFirstFrame = (button: string, selector: string) => `new Promise((resolve) => {
-  const button = document.querySelector('[data-testid="${button}"]');
-  const start = performance.now();
-  const look = () => {
-    const found = document.querySelector('[data-testid="mediaPanel"] ${selector}');
-    if (found !== null) resolve(performance.now() - start);
-    else requestAnimationFrame(look);
-  };
-  button.click();
-  requestAnimationFrame(look);
-})`;
+// From the next pointer press, the time to the first frame that shows `selector` inside the panel; read back as
+// `globalThis.panelTiming` once the press has been made.
+const watchFirstFrame = (selector: string) => `(() => {
+  globalThis.panelTiming = new Promise((resolve) => {
+    document.addEventListener('pointerdown', () => {
+      const start = performance.now();
+      const look = () => {
+        if (document.querySelector('[data-testid="mediaPanel"] ${selector}') !== null) resolve(performance.now() - start);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, { once: true, capture: true });
+  });
+})()`;
+
+async function timeToFirstFrame(page: Page, button: string, selector: string): Promise<number> {
+  await page.evaluate(watchFirstFrame(selector));
+  await page.getByTestId(button).click();
+  return (await page.evaluate('globalThis.panelTiming')) as number;
+}
 
 const FIRST_STICKER = '[data-testid="panelSticker"] canvas, [data-testid="panelSticker"] img';
 const FIRST_EMOJI = '[data-testid="emojiCell-😀"]';
@@ -38,13 +46,13 @@ async function trial(browser: Browser, url: string) {
   await page.getByTestId('toggleMediaPanel').click();
   await page.getByTestId('mediaPanel-emoji').click();
   await page.getByTestId('emojiPanel').waitFor();
-  const cold = (await page.evaluate(timeToFirstFrame('mediaPanel-stickers', FIRST_STICKER))) as number;
+  const cold = await timeToFirstFrame(page, 'mediaPanel-stickers', FIRST_STICKER);
   await closePanel(page);
-  const warm = (await page.evaluate(timeToFirstFrame('toggleMediaPanel', FIRST_STICKER))) as number;
+  const warm = await timeToFirstFrame(page, 'toggleMediaPanel', FIRST_STICKER);
   await page.getByTestId('mediaPanel-emoji').click();
   await page.getByTestId('emojiCell-😀').waitFor();
   await closePanel(page);
-  const emoji = (await page.evaluate(timeToFirstFrame('toggleMediaPanel', FIRST_EMOJI))) as number;
+  const emoji = await timeToFirstFrame(page, 'toggleMediaPanel', FIRST_EMOJI);
   await page.close();
   return { cold, warm, emoji };
 }
