@@ -74,6 +74,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   passcode: { screen: 'PasscodeSettingsScreen' },
   privacy: { screen: 'PrivacySecurityScreen' },
   devices: { screen: 'DevicesScreen' },
+  qrLogin: { screen: 'QrLoginScreen' },
   licenses: { screen: 'LicensesScreen' },
   licencePackage: { extra: { packageName: 'TDLib', entries: [] }, screen: 'LicencePackagePage' },
   proxies: { screen: 'ProxyListScreen' },

@@ -151,6 +151,7 @@ export const ROUTES = {
   passcode: plain('/main/settings/passcode', () => screen('PasscodeSettingsScreen', {})),
   privacy: plain('/main/settings/privacy', () => screen('PrivacySecurityScreen', {})),
   devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
+  qrLogin: plain('/main/settings/devices/qr-login', () => screen('QrLoginScreen', {})),
   licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
   licencePackage: route('/main/settings/licenses/package', {}, (_values, extra) =>
     screen('LicencePackagePage', { group: readLicenceGroupExtra(extra) }),

@@ -102,6 +102,7 @@ export interface ScreenArguments {
   PasscodeSettingsScreen: NoArguments;
   PrivacySecurityScreen: NoArguments;
   DevicesScreen: NoArguments;
+  QrLoginScreen: NoArguments;
   LicensesScreen: NoArguments;
   LicencePackagePage: { readonly group: LicenceGroup };
   ProxyListScreen: NoArguments;
@@ -170,6 +171,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   PasscodeSettingsScreen: true,
   PrivacySecurityScreen: true,
   DevicesScreen: true,
+  QrLoginScreen: true,
   LicensesScreen: true,
   LicencePackagePage: true,
   ProxyListScreen: true,
