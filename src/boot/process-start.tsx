@@ -28,6 +28,7 @@ import { App } from './App';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
+import { wireStickerSheets } from './sticker-sheet-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
 
 /**
@@ -47,6 +48,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store.set(shortcutIconRendererSourceAtom, { render: directShareIconRenderer(ports.files) });
       wireCrashUpload(store);
       wireMediaViewer(store);
+      wireStickerSheets(store);
       wireFolderLinks(store);
       wireFolderInvites(store);
       wireChatInvites(store);

@@ -114,6 +114,14 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     }),
   );
   localNotificationsHost(host);
+  // The web run's emoji face (Noto Color Emoji) draws every emoji the app's table holds.
+  const emojiGlyphs = hostChannelName('emoji_glyphs');
+  host.registerMethods(
+    emojiGlyphs,
+    methods(emojiGlyphs, {
+      supported: (args) => (isArgumentMap(args) && Array.isArray(args.emoji) ? args.emoji.map(() => true) : null),
+    }),
+  );
   registerAppHostStandIns(host);
   registerLocalMediaHost(
     host,

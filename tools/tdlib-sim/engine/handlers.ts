@@ -15,6 +15,7 @@ import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
 import { downloadListHandlers } from '../world/download-list-handlers';
+import { emojiCategoryHandlers } from '../world/emoji-categories';
 import { emojiReactionHandlers } from '../world/emoji-reaction-handlers';
 import { emojiSearchHandlers } from '../world/emoji-search-handlers';
 import { fileGenerationHandlers } from '../world/file-generation-handlers';
@@ -22,6 +23,7 @@ import { fileHandlers } from '../world/file-handlers';
 import { filePartHandlers } from '../world/file-part-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { folderLinkHandlers } from '../world/folder-link-handlers';
+import { gifHandlers } from '../world/gifs';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
@@ -96,6 +98,8 @@ export const allHandlers: HandlerTable = {
   ...emojiReactionHandlers,
   ...stickerSetHandlers,
   ...recentStickerHandlers,
+  ...emojiCategoryHandlers,
+  ...gifHandlers,
   ...composerStandInHandlers,
   ...emojiSearchHandlers,
   ...inlineResultHandlers,

@@ -9,6 +9,7 @@ export function accountOption(account: SimAccount | null, name: string): TdObjec
   if (account === null) return undefined;
   if (name === 'supergroup_size_max') return { '@type': 'optionValueInteger', value: String(SUPERGROUP_SIZE_MAX) };
   if (name === CAN_ARCHIVE) return { '@type': 'optionValueBoolean', value: false };
+  if (name === 'animation_search_bot_username') return { '@type': 'optionValueString', value: 'gif' };
   if (name === 'channel_restrict_sponsored_level_min') return { '@type': 'optionValueInteger', value: '50' };
   return undefined;
 }
