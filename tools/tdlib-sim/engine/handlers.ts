@@ -1,4 +1,5 @@
 import { accountOption } from '../world/account-options';
+import { accountSecurityHandlers } from '../world/account-security-handlers';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
@@ -34,6 +35,7 @@ import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
+import { privacyHandlers } from '../world/privacy-handlers';
 import { profileHandlers } from '../world/profile-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
 import { pushHandlers } from '../world/push-handlers';
@@ -60,6 +62,8 @@ export const allHandlers: HandlerTable = {
   ...authHandlers,
   ...userHandlers,
   ...profileHandlers,
+  ...privacyHandlers,
+  ...accountSecurityHandlers,
   ...chatHandlers,
   ...activityHandlers,
   ...pinnedChatHandlers,
