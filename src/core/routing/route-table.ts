@@ -8,11 +8,13 @@ import {
 } from './location';
 import {
   readDecimalInteger,
+  readExceptionPickerRequest,
   readFolderLinkRequest,
   readFolderPickerRequest,
   readKeepMediaScope,
   readLicenceGroupExtra,
   readOptionalTitleExtra,
+  readPrivacyRulesRequest,
   readTitleExtra,
   readUserIdsExtra,
   readUserPickerRequest,
@@ -150,6 +152,16 @@ export const ROUTES = {
   twoStep: plain('/main/settings/two-step', () => screen('TwoStepScreen', {})),
   passcode: plain('/main/settings/passcode', () => screen('PasscodeSettingsScreen', {})),
   privacy: plain('/main/settings/privacy', () => screen('PrivacySecurityScreen', {})),
+  privacyRules: route('/main/settings/privacy/rules', {}, (_values, extra) =>
+    screen('PrivacyRulesScreen', { request: readPrivacyRulesRequest(extra) }),
+  ),
+  exceptionPicker: route('/main/settings/privacy/rules/exceptions', {}, (_values, extra) =>
+    screen('ExceptionPickerScreen', { request: readExceptionPickerRequest(extra) }),
+  ),
+  giftPrivacy: plain('/main/settings/privacy/gifts', () => screen('GiftPrivacyScreen', {})),
+  newChatPrivacy: plain('/main/settings/privacy/new-chats', () => screen('NewChatPrivacyScreen', {})),
+  autoDelete: plain('/main/settings/privacy/auto-delete', () => screen('AutoDeleteSettingsScreen', {})),
+  blockedUsers: plain('/main/settings/privacy/blocked', () => screen('BlockedUsersScreen', {})),
   devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
   licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
   licencePackage: route('/main/settings/licenses/package', {}, (_values, extra) =>

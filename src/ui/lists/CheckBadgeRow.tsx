@@ -9,6 +9,8 @@ export interface CheckBadgeRowProps {
   readonly leading: ReactNode;
   readonly title: string;
   readonly subtitle?: string | null;
+  /** The secondary text colour unless given. */
+  readonly subtitleColor?: string;
   readonly selected: boolean;
   readonly onPress?: () => void;
   readonly dimmed?: boolean;
@@ -20,6 +22,7 @@ export function CheckBadgeRow({
   leading,
   title,
   subtitle,
+  subtitleColor,
   selected,
   onPress,
   dimmed = false,
@@ -48,7 +51,7 @@ export function CheckBadgeRow({
           {title}
         </Text>
         {subtitle != null && subtitle !== '' && (
-          <Text style={[styles.subtitle, { color: colors.secondaryText }]} numberOfLines={1}>
+          <Text style={[styles.subtitle, { color: subtitleColor ?? colors.secondaryText }]} numberOfLines={1}>
             {subtitle}
           </Text>
         )}

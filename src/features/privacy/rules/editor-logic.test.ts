@@ -4,7 +4,10 @@ import { PrivacyRules } from './privacy-rules';
 import { exceptionRowSubtitle, privacyRuleSummary } from './privacy-summary';
 import { privacyTexts } from './privacy-texts';
 
-const r = (type: string, extra: Record<string, unknown> = {}) => ({ '@type': `userPrivacySettingRule${type}`, ...extra });
+const r = (type: string, extra: Record<string, unknown> = {}) => ({
+  '@type': `userPrivacySettingRule${type}`,
+  ...extra,
+});
 const decode = (...rules: ReturnType<typeof r>[]) => PrivacyRules.fromRules(rules);
 
 const english = new AppLocalizationsEnglish();
@@ -12,7 +15,10 @@ const russian = new AppLocalizationsRussian();
 
 describe('privacyRuleSummary', () => {
   it.each([
-    [[r('AllowUsers', { user_ids: [5, 7, 8] }), r('RestrictUsers', { user_ids: [1, 2] }), r('AllowContacts')], 'My Contacts (-2, +3)'],
+    [
+      [r('AllowUsers', { user_ids: [5, 7, 8] }), r('RestrictUsers', { user_ids: [1, 2] }), r('AllowContacts')],
+      'My Contacts (-2, +3)',
+    ],
     [[r('RestrictUsers', { user_ids: [9] }), r('AllowAll')], 'Everybody (-1)'],
     [[r('AllowUsers', { user_ids: [1, 2, 3, 4] }), r('AllowChatMembers', { chat_ids: [-5] })], 'Nobody (+4)'],
     [[r('AllowChatMembers', { chat_ids: [-5, -6] }), r('AllowContacts')], 'My Contacts (with exceptions)'],
@@ -41,7 +47,12 @@ describe('privacyRuleSummary', () => {
 });
 
 describe('audienceSave', () => {
-  const contacts = decode(r('AllowUsers', { user_ids: [5] }), r('AllowChatMembers', { chat_ids: [-100] }), r('RestrictUsers', { user_ids: [9] }), r('AllowContacts'));
+  const contacts = decode(
+    r('AllowUsers', { user_ids: [5] }),
+    r('AllowChatMembers', { chat_ids: [-100] }),
+    r('RestrictUsers', { user_ids: [9] }),
+    r('AllowContacts'),
+  );
 
   it('sets the always list aside under everybody and brings it back under contacts', () => {
     const toEverybody = audienceSave(contacts, 'everybody', NO_KEPT_IDS);
@@ -63,7 +74,12 @@ describe('audienceSave', () => {
   });
 
   it.each([
-    ['Premium off moving to everybody', decode(r('AllowPremiumUsers'), r('AllowContacts')), 'everybody', { allowPremiumUsers: false }],
+    [
+      'Premium off moving to everybody',
+      decode(r('AllowPremiumUsers'), r('AllowContacts')),
+      'everybody',
+      { allowPremiumUsers: false },
+    ],
     ['bots allowed cleared by everybody', decode(r('AllowBots'), r('AllowContacts')), 'everybody', { bots: 'none' }],
     ['bots restricted cleared by nobody', decode(r('RestrictBots'), r('AllowAll')), 'nobody', { bots: 'none' }],
     ['bots allowed kept under nobody', decode(r('AllowBots'), r('AllowContacts')), 'nobody', {}],
@@ -106,7 +122,11 @@ describe('exceptions', () => {
     expect(pickerStart('gifts', true, gifts)).toMatchObject({ miniApps: true, premium: false });
     expect(exceptionsSave('gifts', true, gifts, { ids: [], premium: false, miniApps: false }).bots).toBe('none');
     const everybody = decode(r('AllowAll'));
-    expect(exceptionsSave('gifts', false, everybody, { ids: [], premium: false, miniApps: true }).bots).toBe('restricted');
-    expect(exceptionsSave('lastSeen', true, gifts, { ids: [], premium: true, miniApps: false })).not.toHaveProperty('bots');
+    expect(exceptionsSave('gifts', false, everybody, { ids: [], premium: false, miniApps: true }).bots).toBe(
+      'restricted',
+    );
+    expect(exceptionsSave('lastSeen', true, gifts, { ids: [], premium: true, miniApps: false })).not.toHaveProperty(
+      'bots',
+    );
   });
 });

@@ -1,6 +1,9 @@
 import { PrivacyRules, type PrivacyRulesChange, privacyRulesFromReply } from './privacy-rules';
 
-const r = (type: string, extra: Record<string, unknown> = {}) => ({ '@type': `userPrivacySettingRule${type}`, ...extra });
+const r = (type: string, extra: Record<string, unknown> = {}) => ({
+  '@type': `userPrivacySettingRule${type}`,
+  ...extra,
+});
 const types = (list: readonly { '@type'?: unknown }[]) => list.map((rule) => String(rule['@type']));
 
 describe('PrivacyRules.fromRules', () => {
@@ -64,8 +67,15 @@ const change = (fields: Partial<PrivacyRulesChange>): PrivacyRulesChange => ({
 
 describe('PrivacyRules.toRules', () => {
   it('writes nobody with its exceptions in the fixed order', () => {
-    const written = PrivacyRules.toRules([], change({ audience: 'nobody', restrictedUserIds: [7], allowedChatIds: [-42] }));
-    expect(written).toEqual([r('AllowChatMembers', { chat_ids: [-42] }), r('RestrictUsers', { user_ids: [7] }), r('RestrictAll')]);
+    const written = PrivacyRules.toRules(
+      [],
+      change({ audience: 'nobody', restrictedUserIds: [7], allowedChatIds: [-42] }),
+    );
+    expect(written).toEqual([
+      r('AllowChatMembers', { chat_ids: [-42] }),
+      r('RestrictUsers', { user_ids: [7] }),
+      r('RestrictAll'),
+    ]);
   });
 
   it('keeps a rule it does not know first and unchanged, and drops RestrictContacts', () => {
@@ -78,7 +88,11 @@ describe('PrivacyRules.toRules', () => {
   it.each([
     ['keeps Premium and bots when not given', {}, ['AllowContacts', 'AllowPremiumUsers', 'RestrictBots']],
     ['turns Premium off when told', { allowPremiumUsers: false }, ['AllowContacts', 'RestrictBots']],
-    ['replaces the bots rule when told', { bots: 'allowed' as const }, ['AllowContacts', 'AllowPremiumUsers', 'AllowBots']],
+    [
+      'replaces the bots rule when told',
+      { bots: 'allowed' as const },
+      ['AllowContacts', 'AllowPremiumUsers', 'AllowBots'],
+    ],
     ['drops the bots rule for none', { bots: 'none' as const }, ['AllowContacts', 'AllowPremiumUsers']],
   ])('%s', (_name, given, expected) => {
     const current = [r('RestrictBots'), r('AllowPremiumUsers'), r('AllowContacts')];

@@ -223,3 +223,58 @@ export function privacyAudienceText(words: PrivacyTexts, audience: PrivacyAudien
   if (audience === 'everybody') return words.everybody;
   return audience === 'contacts' ? words.myContacts : words.nobody;
 }
+
+export const pickerTexts = defineTexts({
+  userTypes: ['User Types', 'Типы пользователей'],
+  deselectAll: ['Deselect All', 'Снять выбор'],
+  premiumUsers: ['Premium Users', 'Пользователи Premium'],
+  premiumSubscribers: ['all Telegram Premium subscribers', 'все подписчики Telegram Premium'],
+  miniAppsAndBots: ['Mini Apps & Bots', 'Мини-приложения и боты'],
+  allBots: ['all bots', 'все боты'],
+  search: ['Search for users and groups...', 'Поиск людей и групп...'],
+  done: ['Done', 'Готово'],
+  unsavedTitle: ['Unsaved Changes', 'Несохранённые изменения'],
+  unsavedMessage: [
+    'You have changed some privacy settings. Apply changes?',
+    'Вы изменили настройки конфиденциальности. Применить изменения?',
+  ],
+  discard: ['Discard', 'Отменить'],
+  apply: ['Apply', 'Применить'],
+});
+
+export const newChatTexts = defineTexts({
+  messages: ['Messages', 'Сообщения'],
+  question: ['Who can send me messages?', 'Кто может писать мне сообщения?'],
+  everybody: ['Everybody', 'Все'],
+  contactsAndPremium: ['My Contacts and Premium users', 'Мои контакты и пользователи Premium'],
+  contactsAndPremiumShort: ['Contacts & Premium', 'Контакты и Premium'],
+  chargeForMessages: ['Charge for Messages', 'Платные сообщения'],
+  note: [
+    "You can restrict messages from users who are not in your contacts and whom you haven't messaged first.",
+    'Вы можете ограничить сообщения от пользователей, которых нет в ваших контактах и которым вы не писали первыми.',
+  ],
+  whatIsPremium: ['What is Telegram Premium?', 'Что такое Telegram Premium?'],
+});
+
+export const giftTexts = defineTexts({
+  gifts: ['Gifts', 'Подарки'],
+  showGiftIcon: ['Show Gift Icon in Chats', 'Значок подарка в чатах'],
+  showGiftIconNote: [
+    'Display the Gift icon in the message input field for both participants in all chats.',
+    'Показывать значок подарка в поле ввода сообщения у обоих собеседников во всех чатах.',
+  ],
+  acceptedTypes: ['Accepted gift types', 'Какие подарки принимать'],
+  limited: ['Limited-Edition', 'Ограниченные'],
+  unlimited: ['Unlimited', 'Неограниченные'],
+  unique: ['Unique', 'Уникальные'],
+  fromChannels: ['From Channels', 'От каналов'],
+  premiumSubscriptions: ['Premium Subscriptions', 'Подписки Premium'],
+  acceptedNote: [
+    'Choose the types of gifts that you allow others to send you.',
+    'Выберите, какие подарки вам могут отправлять другие.',
+  ],
+  needsPremium: [
+    'Choosing accepted gift types requires Telegram Premium.',
+    'Выбирать типы подарков можно с Telegram Premium.',
+  ],
+});

@@ -1,6 +1,6 @@
 import type { TdSend } from '@core/tdlib-session/td-send';
 import type { TdJsonMap, TdJsonValue } from '@tdlib/td-json';
-import { PrivacyRules } from './privacy-rules';
+import type { PrivacyRules } from './privacy-rules';
 import { RulesEditor } from './rules-editor';
 
 /** One setting's rules as TDLib keeps them; every write waits until the test lets it through. */
@@ -51,8 +51,14 @@ describe('RulesEditor', () => {
     expect(await Promise.all([picked, nobody])).toEqual([true, true]);
 
     expect(tdlib.writes).toEqual([
-      [{ '@type': 'userPrivacySettingRuleAllowUsers', user_ids: [1001] }, { '@type': 'userPrivacySettingRuleAllowContacts' }],
-      [{ '@type': 'userPrivacySettingRuleAllowUsers', user_ids: [1001] }, { '@type': 'userPrivacySettingRuleRestrictAll' }],
+      [
+        { '@type': 'userPrivacySettingRuleAllowUsers', user_ids: [1001] },
+        { '@type': 'userPrivacySettingRuleAllowContacts' },
+      ],
+      [
+        { '@type': 'userPrivacySettingRuleAllowUsers', user_ids: [1001] },
+        { '@type': 'userPrivacySettingRuleRestrictAll' },
+      ],
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The first load, then only what TDLib held after the last save.
