@@ -12,7 +12,7 @@ import { formatPhoneNumber } from '@ui/format/phone-number';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
@@ -22,6 +22,7 @@ import { AccountTextField } from './AccountTextField';
 import { accountTexts } from './account-texts';
 import { BirthdayRow } from './BirthdayRow';
 import { type ProfileFullInfo, userFullInfoFamily } from './own-full-info';
+import { ProfileFieldPrivacyFooter } from './ProfileFieldPrivacyFooter';
 import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';
 import { saveProfile } from './save-profile';
 
@@ -143,7 +144,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
             maxLength={BIO_LIMIT}
           />
         </SettingsSection>
-        <SettingsFootnote text={words.bioHint} />
+        <ProfileFieldPrivacyFooter setting="bio" />
         <SettingsSection title={words.yourInfo} outerPadding={styles.section}>
           <SettingsRow
             testID="accountPhone"
@@ -158,6 +159,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
           />
           <BirthdayRow screen={screen} userId={user.id} birthdate={info.birthdate} />
         </SettingsSection>
+        <ProfileFieldPrivacyFooter setting="birthday" />
         <SettingsSection outerPadding={styles.section}>
           <SettingsRow testID="addAccountRow" title={words.addAccount} accent onTap={() => void addAccount()} />
           <SettingsRow
