@@ -6,7 +6,7 @@ import { ChatList } from '@core/stores/chat-list/chat-list';
 import { currentArchiveChatListAtom, currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { currentContactsAtom } from '@core/stores/users/contacts';
 import type { ExceptionPickerOption } from '@models/enums/privacy';
-import { usePreventRemove } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { userStatusText } from '@ui/format/user-status';
@@ -18,7 +18,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useExceptionPeer, useGroupMemberCount } from '../exceptions/exception-peer';
 import {
@@ -44,8 +44,6 @@ const OPTION_LOOK: Readonly<Record<ExceptionPickerOption, { icon: number; color:
   miniApps: { icon: 0xf00b, color: '#40A7E3' },
 };
 
-type Leaving = { readonly result: ExceptionPickerResult | undefined };
-
 /** Picks the users and groups of one exception list; done or "Apply" hands them back, back asks first. */
 export function ExceptionPickerScreen({ request }: { request: ExceptionPickerRequest }) {
   const texts = useAppLocalizations();
@@ -59,19 +57,26 @@ export function ExceptionPickerScreen({ request }: { request: ExceptionPickerReq
   const archive = valueOr(useAtomValue(currentArchiveChatListAtom), ChatList.EMPTY).toArray();
   const [selection, setSelection] = useState(() => selectionOf(request));
   const [query, setQuery] = useState('');
-  const [leaving, setLeaving] = useState<Leaving | null>(null);
-
-  useEffect(() => {
-    if (leaving !== null) router.pop(leaving.result);
-  }, [leaving, router]);
-  usePreventRemove(leaving === null && hasChanges(request, selection), () => {
+  const navigation = useNavigation();
+  const routeKey = useRoute().key;
+  // Set once the page may go: the held-back leave then goes on with the result the router was given.
+  const leaving = useRef(false);
+  const leave = (result: ExceptionPickerResult | undefined) => {
+    leaving.current = true;
+    router.close(routeKey, result);
+  };
+  usePreventRemove(hasChanges(request, selection), ({ data }) => {
+    if (leaving.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
     void askQuestion(router, texts, {
       title: words.unsavedTitle,
       message: words.unsavedMessage,
       no: { label: words.discard, testID: 'discardExceptions' },
       yes: { label: words.apply, testID: 'applyExceptions', filled: true },
     }).then((apply) => {
-      if (apply !== undefined) setLeaving({ result: apply ? resultOf(selection) : undefined });
+      if (apply !== undefined) leave(apply ? resultOf(selection) : undefined);
     });
   });
 
@@ -168,7 +173,7 @@ export function ExceptionPickerScreen({ request }: { request: ExceptionPickerReq
         testID="doneExceptionsPicker"
         accessibilityRole="button"
         accessibilityLabel={words.done}
-        onPress={() => setLeaving({ result: resultOf(selection) })}
+        onPress={() => leave(resultOf(selection))}
         style={[styles.done, { backgroundColor: colors.accent }]}
       >
         <TablerIcon codePoint={CHECK} size={26} color={colors.onAccent} />

@@ -1,0 +1,138 @@
+import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
+import type { ExceptionPickerRequest } from '@core/routing/screens';
+import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
+import { ExceptionPickerPage, PrivacyRulesPage } from '@features/settings/settings-pages';
+import type { PrivacySetting } from '@models/enums/privacy';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { isJsonObject, type TdObject } from '@tools/tdlib-sim/engine/json';
+import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import { seedPrivacyRules } from '@tools/tdlib-sim/world/privacy-handlers';
+import { View } from 'react-native';
+import type { ExceptionPickerResult } from '../rules/editor-logic';
+
+const shell = { RootAppView, placeholderScreens };
+const screens = { PrivacyRulesScreen: PrivacyRulesPage, ExceptionPickerScreen: ExceptionPickerPage };
+const BOB = 200;
+const BOOK_CLUB = -10;
+
+afterEach(closeChatsPage);
+
+async function openApp(rules: Partial<Record<string, TdObject[]>> = {}) {
+  const { account } = smallWorld();
+  for (const [type, list] of Object.entries(rules)) seedPrivacyRules(account, type, list ?? []);
+  const app = await renderOnChatsPage(shell, <View />, { account, screens });
+  const router = app.store.get(appRouterProvider);
+  const writes = () =>
+    app.sim.control
+      .requests(app.clientId)
+      .filter(({ json }) => isJsonObject(json) && json['@type'] === 'setUserPrivacySettingRules');
+  return { app, router, writes };
+}
+
+async function openRules(setting: PrivacySetting, rules: Partial<Record<string, TdObject[]>> = {}) {
+  const opened = await openApp(rules);
+  await act(async () => void opened.router.push(routeTo.privacyRules(), { setting, title: setting }));
+  await screen.findByTestId('exceptions-audience-everybody');
+  return opened;
+}
+
+const radioChecked = (id: string) =>
+  screen.getByTestId(id).findAll((node) => node.props.role === 'radio')[0]?.props['aria-checked'];
+
+describe('the privacy rules screen', () => {
+  it('labels the forward sample with what the chosen audience lets others link', async () => {
+    await openRules('forwardedMessages', {
+      userPrivacySettingShowLinkInForwardedMessages: [{ '@type': 'userPrivacySettingRuleAllowAll' }],
+    });
+    expect(screen.getByTestId('forwardPreviewLabel')).toHaveTextContent('Link to your account');
+    for (const [audience, label] of [
+      ['nobody', 'Not a link to your account'],
+      ['contacts', 'Link if allowed by the settings below'],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(`exceptions-audience-${audience}`));
+      await waitFor(() => expect(screen.getByTestId('forwardPreviewLabel')).toHaveTextContent(label));
+    }
+  });
+
+  it('locks the narrower voice message audiences without Premium and sends nothing for them', async () => {
+    const { writes } = await openRules('voiceMessages');
+    expect(screen.queryByTestId('alwaysExceptions')).toBeNull();
+    expect(screen.queryByTestId('neverExceptions')).toBeNull();
+    fireEvent.press(screen.getByTestId('exceptions-audience-nobody'));
+    expect(await screen.findByText('Premium Required')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(writes()).toEqual([]);
+    expect(radioChecked('exceptions-audience-everybody')).toBe(true);
+  });
+
+  it('counts a group on the always row by its members', async () => {
+    await openRules('phoneNumber', {
+      userPrivacySettingShowPhoneNumber: [
+        { '@type': 'userPrivacySettingRuleAllowUsers', user_ids: [BOB] },
+        { '@type': 'userPrivacySettingRuleAllowChatMembers', chat_ids: [BOOK_CLUB] },
+        { '@type': 'userPrivacySettingRuleAllowContacts' },
+      ],
+    });
+    expect(await screen.findByText('4 users')).toBeTruthy();
+  });
+});
+
+describe('the exceptions picker', () => {
+  const request: ExceptionPickerRequest = {
+    title: 'Always Allow',
+    ids: [BOB],
+    options: ['premium'],
+    premium: false,
+    miniApps: false,
+  };
+
+  async function openPicker() {
+    const opened = await openApp();
+    let result: Promise<ExceptionPickerResult | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = opened.router.push<ExceptionPickerResult>(routeTo.exceptionPicker(), request);
+    });
+    await screen.findByTestId(`chip-${BOB}`);
+    return { ...opened, result: () => result };
+  }
+
+  it('marks a chip on the first tap and takes it off on the second', async () => {
+    await openPicker();
+    fireEvent.press(screen.getByTestId(`chip-${BOB}`));
+    expect(screen.getByTestId(`chip-${BOB}`)).toBeSelected();
+    fireEvent.press(screen.getByTestId(`chip-${BOB}`));
+    expect(screen.queryByTestId(`chip-${BOB}`)).toBeNull();
+    expect(screen.getByText('3 members')).toBeTruthy();
+  });
+
+  it.each([
+    ['Apply hands the changed list back', 'applyExceptions', { ids: [], premium: true, miniApps: false }],
+    ['Discard hands nothing back', 'discardExceptions', undefined],
+  ])('asks before leaving with changes: %s', async (_name, button, expected) => {
+    const { router, result } = await openPicker();
+    fireEvent.press(screen.getByTestId(`chip-${BOB}`));
+    fireEvent.press(screen.getByTestId(`chip-${BOB}`));
+    fireEvent.press(screen.getByTestId('pick-premium'));
+    await act(async () => router.pop());
+    fireEvent.press(await screen.findByTestId(button));
+    expect(await result()).toEqual(expected);
+    await waitFor(() => expect(screen.queryByTestId('exceptionPickerScreen')).toBeNull());
+  });
+
+  it('stays when the question is dismissed, and leaves at once without changes', async () => {
+    const { router, result } = await openPicker();
+    fireEvent.press(screen.getByTestId('pick-premium'));
+    await act(async () => router.pop());
+    await screen.findByTestId('applyExceptions');
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await waitFor(() => expect(screen.queryByTestId('applyExceptions')).toBeNull());
+    expect(screen.getByTestId('exceptionPickerScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pick-premium'));
+    await act(async () => router.pop());
+    expect(await result()).toBeUndefined();
+    expect(screen.queryByTestId('applyExceptions')).toBeNull();
+  });
+});
