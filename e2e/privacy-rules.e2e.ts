@@ -122,6 +122,25 @@ describe('the privacy rules in the browser', () => {
       await checked('exceptions-audience-nobody');
       await checked('findByNumber-contacts');
       await rowShows('alwaysExceptions', texts.user);
+      await byId('privacyRulesScreen').getByTestId('back').first().click();
+      await byId('privacyRulesScreen').waitFor({ state: 'detached' });
+
+      // Messages: contacts only is a Premium choice here, so it stays locked.
+      await byId('privacy-newChats').click();
+      await see('newChatPrivacyScreen');
+      await checked('newChats-everybody');
+      await byId('newChats-contacts').click();
+      await checked('newChats-everybody');
+      await shootBothLooks(page, 'newChatPrivacyScreen', `privacy-new-chats-${language}`, look);
+      await byId('newChatPrivacyScreen').getByTestId('back').first().click();
+      await byId('newChatPrivacyScreen').waitFor({ state: 'detached' });
+
+      // Gifts: the rules between the gift icon switch and the accepted kinds.
+      await byId('privacy-gifts').scrollIntoViewIfNeeded();
+      await byId('privacy-gifts').click();
+      await see('giftButtonSwitch');
+      await see('giftType-4');
+      await shootBothLooks(page, 'privacyRulesScreen', `privacy-gifts-${language}`, look);
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,
