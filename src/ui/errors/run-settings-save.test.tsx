@@ -1,10 +1,10 @@
 import { TdlibException } from '@tdlib/tdlib-exception';
-import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { atom, createStore } from 'jotai';
 import { runSettingsSave } from './run-settings-save';
 import type { SnackBarHost } from './snack-bar-host';
 
-function setUp(texts = englishTexts) {
+function setUp(texts: AppLocalizations = englishTexts) {
   const store = createStore();
   const events: string[] = [];
   const host = {

@@ -8,6 +8,7 @@ import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isJsonObject, type TdObject } from '@tools/tdlib-sim/engine/json';
+import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedPrivacyRules } from '@tools/tdlib-sim/world/privacy-handlers';
 import { View } from 'react-native';
@@ -20,10 +21,14 @@ const BOOK_CLUB = -10;
 
 afterEach(closeChatsPage);
 
-async function openApp(rules: Partial<Record<string, TdObject[]>> = {}) {
+async function openApp(rules: Partial<Record<string, TdObject[]>> = {}, script?: (control: TdlibSimControl) => void) {
   const { account } = smallWorld();
   for (const [type, list] of Object.entries(rules)) seedPrivacyRules(account, type, list ?? []);
-  const app = await renderOnChatsPage(shell, <View />, { account, screens });
+  const app = await renderOnChatsPage(shell, <View />, {
+    account,
+    screens,
+    ...(script === undefined ? {} : { script }),
+  });
   const router = app.store.get(appRouterProvider);
   const writes = () =>
     app.sim.control
@@ -32,8 +37,12 @@ async function openApp(rules: Partial<Record<string, TdObject[]>> = {}) {
   return { app, router, writes };
 }
 
-async function openRules(setting: PrivacySetting, rules: Partial<Record<string, TdObject[]>> = {}) {
-  const opened = await openApp(rules);
+async function openRules(
+  setting: PrivacySetting,
+  rules: Partial<Record<string, TdObject[]>> = {},
+  script?: (control: TdlibSimControl) => void,
+) {
+  const opened = await openApp(rules, script);
   await act(async () => void opened.router.push(routeTo.privacyRules(), { setting, title: setting }));
   await screen.findByTestId('exceptions-audience-everybody');
   return opened;
@@ -77,6 +86,34 @@ describe('the privacy rules screen', () => {
       ],
     });
     expect(await screen.findByText('4 users')).toBeTruthy();
+  });
+});
+
+describe('finding by phone number', () => {
+  const hidden = { userPrivacySettingShowPhoneNumber: [{ '@type': 'userPrivacySettingRuleRestrictAll' }] };
+  const isFindByPhone = (request: TdObject) =>
+    isJsonObject(request.setting) && request.setting['@type'] === 'userPrivacySettingAllowFindingByPhoneNumber';
+
+  it('offers no choice selected when its rules could not be read', async () => {
+    await openRules('phoneNumber', hidden, (control) =>
+      control.fail((request) => request['@type'] === 'getUserPrivacySettingRules' && isFindByPhone(request), 500, 'X'),
+    );
+    await screen.findByTestId('findByNumber-contacts');
+    expect([radioChecked('findByNumber-everybody'), radioChecked('findByNumber-contacts')]).toEqual([false, false]);
+  });
+
+  it('puts the old choice back when saving it failed', async () => {
+    await openRules('phoneNumber', hidden, (control) =>
+      control.fail(
+        (request) => request['@type'] === 'setUserPrivacySettingRules' && isFindByPhone(request),
+        400,
+        'NOPE',
+      ),
+    );
+    await waitFor(() => expect(radioChecked('findByNumber-everybody')).toBe(true));
+    fireEvent.press(screen.getByTestId('findByNumber-contacts'));
+    expect(await screen.findByText(/NOPE/)).toBeTruthy();
+    expect([radioChecked('findByNumber-everybody'), radioChecked('findByNumber-contacts')]).toEqual([true, false]);
   });
 });
 
