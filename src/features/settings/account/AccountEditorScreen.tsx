@@ -1,21 +1,18 @@
 import { accountOperationAtom } from '@core/accounts/account-operations';
-import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { currentUserAtom } from '@core/users/current-user';
 import { confirmAndLogOut } from '@features/settings/main/confirm-and-log-out';
-import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
+import { type SettingsFlowScreen, useSettingsFlowScreen } from '@features/settings/main/settings-flow';
 import { settingsTexts } from '@features/settings/main/settings-texts';
 import type { User } from '@models/user/user';
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatPhoneNumber } from '@ui/format/phone-number';
-import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AccountTextField } from './AccountTextField';
@@ -35,7 +32,7 @@ export function AccountEditorScreen() {
   const user = useAtomValue(currentUserAtom);
   const me = user.kind === 'data' ? user.value : null;
   // The page's own: an added account empties the form while the page stays.
-  const screen = useFlowScreen();
+  const screen = useSettingsFlowScreen();
   return (
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="accountEditorScreen">
       {me === null ? (
@@ -70,16 +67,6 @@ const fieldsOf = (user: User, info: ProfileFullInfo): ProfileFields => ({
   lastName: user.lastName,
   bio: info.bio,
 });
-
-function useFlowScreen(): SettingsFlowScreen {
-  return {
-    store: useStore(),
-    router: useAppRouter(),
-    texts: useAppLocalizations(),
-    host: useSnackBarHost(),
-    mounted: useMounted(),
-  };
-}
 
 function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFullInfo; screen: SettingsFlowScreen }) {
   const colors = useKitColors();

@@ -2,7 +2,6 @@ import { isPasscodeSet } from '@core/app-lock/app-lock-settings';
 import { appLockNotifier } from '@core/app-lock/app-lock-store';
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { secretChatPreviewsNotifier } from '@core/preferences/plain-notifiers';
-import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
@@ -11,18 +10,15 @@ import { NewChatsPrivacyRow } from '@features/privacy/screens/NewChatsPrivacyRow
 import { PrivacySettingRow } from '@features/privacy/screens/PrivacySettingRow';
 import type { PrivacySetting } from '@models/enums/privacy';
 import { useRunSettingsSave } from '@ui/errors/run-settings-save';
-import { useSnackBarHost } from '@ui/errors/snack-bar-host';
-import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { RowIcon, SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
-import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScrollView';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import type { SettingsFlowScreen } from '../main/settings-flow';
+import { useSettingsFlowScreen } from '../main/settings-flow';
 import { accountTtlDaysToMonths } from './account-ttl';
 import { changeLoginEmailFlow } from './change-login-email';
 import { askMapPreviews } from './privacy-dialogs';
@@ -51,20 +47,10 @@ const PRIVACY_ROWS: readonly (PrivacySetting | 'newChats')[] = [
 
 const loadedValue = <T,>(state: AsyncValue<T>): T | null => (state.kind === 'data' ? state.value : null);
 
-function useFlowScreen(): SettingsFlowScreen {
-  return {
-    store: useStore(),
-    router: useAppRouter(),
-    texts: useAppLocalizations(),
-    host: useSnackBarHost(),
-    mounted: useMounted(),
-  };
-}
-
 /** The account's security entries, one row per privacy setting, and the settings that act here. */
 export function PrivacyAndSecurityScreen() {
   const colors = useKitColors();
-  const screen = useFlowScreen();
+  const screen = useSettingsFlowScreen();
   const { router, texts, store } = screen;
   const words = privacySecurityTexts(texts);
   const save = useRunSettingsSave();
