@@ -2,7 +2,7 @@ import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import type { ExceptionPickerRequest } from '@core/routing/screens';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
-import { ExceptionPickerPage, PrivacyRulesPage } from '@features/settings/settings-pages';
+import { ExceptionPickerPage, GiftPrivacyPage, PrivacyRulesPage } from '@features/settings/settings-pages';
 import type { PrivacySetting } from '@models/enums/privacy';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
@@ -15,7 +15,11 @@ import { View } from 'react-native';
 import type { ExceptionPickerResult } from '../rules/editor-logic';
 
 const shell = { RootAppView, placeholderScreens };
-const screens = { PrivacyRulesScreen: PrivacyRulesPage, ExceptionPickerScreen: ExceptionPickerPage };
+const screens = {
+  PrivacyRulesScreen: PrivacyRulesPage,
+  ExceptionPickerScreen: ExceptionPickerPage,
+  GiftPrivacyScreen: GiftPrivacyPage,
+};
 const BOB = 200;
 const BOOK_CLUB = -10;
 
@@ -30,11 +34,9 @@ async function openApp(rules: Partial<Record<string, TdObject[]>> = {}, script?:
     ...(script === undefined ? {} : { script }),
   });
   const router = app.store.get(appRouterProvider);
-  const writes = () =>
-    app.sim.control
-      .requests(app.clientId)
-      .filter(({ json }) => isJsonObject(json) && json['@type'] === 'setUserPrivacySettingRules');
-  return { app, router, writes };
+  const sent = (type: string) =>
+    app.sim.control.requests(app.clientId).filter(({ json }) => isJsonObject(json) && json['@type'] === type);
+  return { app, router, sent, writes: () => sent('setUserPrivacySettingRules') };
 }
 
 async function openRules(
@@ -86,6 +88,22 @@ describe('the privacy rules screen', () => {
       ],
     });
     expect(await screen.findByText('4 users')).toBeTruthy();
+  });
+});
+
+describe('the gift settings', () => {
+  it('keeps the accepted kinds for Premium, and saves the gift icon switch', async () => {
+    const { router, sent } = await openApp();
+    await act(async () => void router.push(routeTo.giftPrivacy()));
+    await waitFor(() => expect(screen.getByTestId('giftButtonSwitchSwitch').props.disabled).toBe(false));
+    fireEvent.press(screen.getByTestId('giftType-2'));
+    expect(await screen.findByText('Choosing accepted gift types requires Telegram Premium.')).toBeTruthy();
+    expect(sent('setGiftSettings')).toEqual([]);
+    fireEvent.press(screen.getByTestId('giftButtonSwitch'));
+    await waitFor(() => expect(screen.getByTestId('giftButtonSwitchSwitch').props.value).toBe(true));
+    expect(sent('setGiftSettings')[0]?.json).toMatchObject({
+      settings: { show_gift_button: true, accepted_gift_types: { upgraded_gifts: true } },
+    });
   });
 });
 

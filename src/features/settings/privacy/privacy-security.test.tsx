@@ -111,4 +111,33 @@ describe('the privacy and security screen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('loginEmailError')).toBeNull();
   });
+
+  it('opens the away sheet at 12 months before the period is known, and sends nothing for the same choice', async () => {
+    let hold: { release(): void } | null = null;
+    const { sent } = await openScreen((control) => {
+      hold = control.hold('getAccountTtl');
+    });
+    fireEvent.press(screen.getByTestId('accountTtlTile'));
+    const twelve = await screen.findByTestId('pick-12');
+    expect(twelve.findAll((node) => node.props.role === 'radio')[0]?.props['aria-checked']).toBe(true);
+    fireEvent.press(twelve);
+    await act(async () => hold?.release());
+    expect(sent('setAccountTtl')).toEqual([]);
+    fireEvent.press(screen.getByTestId('accountTtlTile'));
+    fireEvent.press(await screen.findByTestId('pick-18'));
+    await waitFor(() => expect(sent('setAccountTtl')[0]?.json).toMatchObject({ ttl: { days: 548 } }));
+  });
+
+  it('reads no stored map choice as no previews, and writes nothing when that is chosen again', async () => {
+    const { app } = await openScreen();
+    await waitFor(() => expect(screen.getByTestId('mapPreviewProviderTile')).toHaveTextContent(/No Previews/));
+    fireEvent.press(screen.getByTestId('mapPreviewProviderTile'));
+    fireEvent.press(await screen.findByTestId('mapPreview-none'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await app.secure.read('secret_chat_map_previews')).toBeNull();
+    fireEvent.press(screen.getByTestId('mapPreviewProviderTile'));
+    fireEvent.press(await screen.findByTestId('mapPreview-telegram'));
+    await waitFor(() => expect(screen.getByTestId('mapPreviewProviderTile')).toHaveTextContent(/Telegram/));
+    expect(await app.secure.read('secret_chat_map_previews')).toBe('true');
+  });
 });
