@@ -75,11 +75,11 @@ describe('the privacy rules in the browser', () => {
       await byId('settingsButton').click();
       await see('screen-SettingsScreen');
       await byId('settings-privacy').click();
-      await see('privacySecurityScreen');
+      await see('screen-PrivacySecurityScreen');
       await rowShows('privacy-phoneNumber', texts.phone);
       await rowShows('privacy-lastSeen', texts.lastSeen);
       await rowShows('privacy-calls', texts.calls);
-      await shootBothLooks(page, 'privacySecurityScreen', `privacy-summaries-${language}`, look);
+      await shootBothLooks(page, 'screen-PrivacySecurityScreen', `privacy-summaries-${language}`, look);
 
       // Phone Number: "Nobody" brings the question of finding by number; contacts only.
       await byId('privacy-phoneNumber').click();

@@ -6,7 +6,7 @@ import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
-const SCREEN = 'privacySecurityScreen';
+const SCREEN = 'screen-PrivacySecurityScreen';
 // The demo's login email code.
 const EMAIL_CODE = '97531';
 

@@ -76,7 +76,7 @@ export function PrivacyAndSecurityScreen() {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="privacySecurityScreen">
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-PrivacySecurityScreen">
       <ScreenTopBar title={words.title} />
       <HighlightableScrollView contentContainerStyle={styles.content}>
         <SettingsSection title={words.security} outerPadding={styles.section}>

@@ -19,7 +19,7 @@ async function openScreen(script?: (control: TdlibSimControl) => void) {
     ...(script === undefined ? {} : { script }),
   });
   await act(async () => void app.store.get(appRouterProvider).push(routeTo.privacy()));
-  await screen.findByTestId('privacySecurityScreen');
+  await screen.findByTestId('screen-PrivacySecurityScreen');
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   const sent = (type: string) =>
     app.sim.control.requests(app.clientId).filter(({ json }) => isJsonObject(json) && json['@type'] === type);
