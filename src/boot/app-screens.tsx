@@ -20,18 +20,20 @@ import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
+import {
+  ExceptionPickerPage,
+  GiftPrivacyPage,
+  NewChatPrivacyPage,
+  PrivacyRulesPage,
+} from '@features/privacy/privacy-pages';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
-  ExceptionPickerPage,
-  GiftPrivacyPage,
   NetworkUsagePage,
-  NewChatPrivacyPage,
   PasscodeSettingsPage,
   PrivacyAndSecurityPage,
-  PrivacyRulesPage,
   ProxyListPage,
   SettingsPage,
   SettingsSearchPage,

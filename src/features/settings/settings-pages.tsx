@@ -1,9 +1,4 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
-import { ExceptionPickerScreen } from '@features/privacy/screens/ExceptionPickerScreen';
-import { GiftPrivacyScreen } from '@features/privacy/screens/GiftPrivacyScreen';
-import { NewChatPrivacyScreen } from '@features/privacy/screens/NewChatPrivacyScreen';
-import { PeerToPeerCallsSection } from '@features/privacy/screens/PeerToPeerCallsSection';
-import { PrivacyRulesScreen } from '@features/privacy/screens/PrivacyRulesScreen';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
@@ -93,46 +88,6 @@ export function PrivacyAndSecurityPage() {
   return (
     <SnackBarScope>
       <PrivacyAndSecurityScreen />
-    </SnackBarScope>
-  );
-}
-
-const PEER_TO_PEER_SECTION = { paddingHorizontal: 16, paddingTop: 16 };
-
-/** The calls rules carry the peer-to-peer row under them. */
-export function PrivacyRulesPage({ args }: ScreenProps<'PrivacyRulesScreen'>) {
-  const { setting, title } = args.request;
-  return (
-    <SnackBarScope>
-      <PrivacyRulesScreen
-        setting={setting}
-        title={title}
-        trailing={setting === 'calls' ? <PeerToPeerCallsSection sectionStyle={PEER_TO_PEER_SECTION} /> : undefined}
-      />
-    </SnackBarScope>
-  );
-}
-
-export function ExceptionPickerPage({ args }: ScreenProps<'ExceptionPickerScreen'>) {
-  return (
-    <SnackBarScope>
-      <ExceptionPickerScreen request={args.request} />
-    </SnackBarScope>
-  );
-}
-
-export function GiftPrivacyPage() {
-  return (
-    <SnackBarScope>
-      <GiftPrivacyScreen />
-    </SnackBarScope>
-  );
-}
-
-export function NewChatPrivacyPage() {
-  return (
-    <SnackBarScope>
-      <NewChatPrivacyScreen />
     </SnackBarScope>
   );
 }

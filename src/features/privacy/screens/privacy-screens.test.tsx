@@ -2,7 +2,6 @@ import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import type { ExceptionPickerRequest } from '@core/routing/screens';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
-import { ExceptionPickerPage, GiftPrivacyPage, PrivacyRulesPage } from '@features/settings/settings-pages';
 import type { PrivacySetting } from '@models/enums/privacy';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
@@ -12,6 +11,7 @@ import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedPrivacyRules } from '@tools/tdlib-sim/world/privacy-handlers';
 import { View } from 'react-native';
+import { ExceptionPickerPage, GiftPrivacyPage, PrivacyRulesPage } from '../privacy-pages';
 import type { ExceptionPickerResult } from '../rules/editor-logic';
 
 const shell = { RootAppView, placeholderScreens };
