@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
+import { type AxeWaiver, seriousFindings } from './support/axe';
 import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
@@ -23,7 +24,13 @@ const checked = async (id: string) => {
   await session.page().locator(`[data-testid="${id}"] [role="radio"][aria-checked="true"]`).waitFor();
 };
 
+const WAIVED: AxeWaiver[] = [
+  { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
+];
+
+/** Both looks shot, and the screen read by a screen reader without a serious finding. */
 async function shootBothLooks(page: Page, testId: string, name: string, look: 'light' | 'dark') {
+  expect(await seriousFindings(page, WAIVED)).toEqual([]);
   const other = look === 'light' ? 'dark' : 'light';
   await screenshot(page, `${name}-${look}`);
   await lookOf(page, other, testId);
@@ -99,7 +106,7 @@ describe('the privacy rules in the browser', () => {
       await byId('alwaysExceptions').click();
       await see('exceptionPickerScreen');
       await byId(`chip-${EMMA}`).click();
-      await page.locator(`[data-testid="chip-${EMMA}"][aria-selected="true"]`).waitFor();
+      await page.locator(`[data-testid="chip-${EMMA}"][aria-pressed="true"]`).waitFor();
       await byId(`chip-${EMMA}`).click();
       await byId(`chip-${EMMA}`).waitFor({ state: 'detached' });
       await byId('exceptionSearch').fill(texts.emma);

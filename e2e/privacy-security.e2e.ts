@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
+import { type AxeWaiver, seriousFindings } from './support/axe';
 import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
@@ -24,7 +25,13 @@ const snackShows = async (text: string) => {
   await session.page().getByText(text, { exact: true }).first().waitFor();
 };
 
+const WAIVED: AxeWaiver[] = [
+  { rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" },
+];
+
+/** Both looks shot, and the screen read by a screen reader without a serious finding. */
 async function shootBothLooks(page: Page, testId: string, name: string, look: 'light' | 'dark') {
+  expect(await seriousFindings(page, WAIVED)).toEqual([]);
   const other = look === 'light' ? 'dark' : 'light';
   await screenshot(page, `${name}-${look}`);
   await lookOf(page, other, testId);

@@ -33,6 +33,7 @@ export function CheckBadgeRow({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled: onPress === undefined }}
+      aria-checked={selected}
       accessibilityLabel={title}
       disabled={onPress === undefined}
       onPress={onPress}

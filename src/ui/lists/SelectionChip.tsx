@@ -2,7 +2,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { COLOR_CHANGE_MS } from '@ui/settings/SettingsSection';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 const CLOSE = 0xeb55;
@@ -17,13 +17,19 @@ export interface SelectionChipProps {
   readonly onPress: () => void;
 }
 
+/** A marked chip is a pressed toggle: the web's button takes no selected state, the device's reader does. */
+const markedState = (marked: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-pressed': marked } as Readonly<Record<string, boolean>>)
+    : { accessibilityState: { selected: marked } };
+
 export function SelectionChip({ testID, leading, label, highlighted, onPress }: SelectionChipProps) {
   const colors = useKitColors();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={highlighted}
+      {...markedState(highlighted)}
       accessibilityLabel={label}
       onPress={onPress}
     >
