@@ -83,6 +83,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   autoDelete: { screen: 'AutoDeleteSettingsScreen' },
   blockedUsers: { screen: 'BlockedUsersScreen' },
   devices: { screen: 'DevicesScreen' },
+  qrLogin: { screen: 'QrLoginScreen' },
   licenses: { screen: 'LicensesScreen' },
   licencePackage: { extra: { packageName: 'TDLib', entries: [] }, screen: 'LicencePackagePage' },
   proxies: { screen: 'ProxyListScreen' },

@@ -163,6 +163,7 @@ export const ROUTES = {
   autoDelete: plain('/main/settings/privacy/auto-delete', () => screen('AutoDeleteSettingsScreen', {})),
   blockedUsers: plain('/main/settings/privacy/blocked', () => screen('BlockedUsersScreen', {})),
   devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
+  qrLogin: plain('/main/settings/devices/qr-login', () => screen('QrLoginScreen', {})),
   licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
   licencePackage: route('/main/settings/licenses/package', {}, (_values, extra) =>
     screen('LicencePackagePage', { group: readLicenceGroupExtra(extra) }),

@@ -124,6 +124,7 @@ export interface ScreenArguments {
   AutoDeleteSettingsScreen: NoArguments;
   BlockedUsersScreen: NoArguments;
   DevicesScreen: NoArguments;
+  QrLoginScreen: NoArguments;
   LicensesScreen: NoArguments;
   LicencePackagePage: { readonly group: LicenceGroup };
   ProxyListScreen: NoArguments;
@@ -198,6 +199,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   AutoDeleteSettingsScreen: true,
   BlockedUsersScreen: true,
   DevicesScreen: true,
+  QrLoginScreen: true,
   LicensesScreen: true,
   LicencePackagePage: true,
   ProxyListScreen: true,

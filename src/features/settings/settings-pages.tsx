@@ -1,8 +1,12 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
+import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
+import { PersonalChannelScreen } from './account/PersonalChannelScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
+import { DevicesScreen } from './devices/DevicesScreen';
+import { QrLoginScreen } from './devices/QrLoginScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { PrivacyAndSecurityScreen } from './privacy/PrivacyAndSecurityScreen';
@@ -88,6 +92,34 @@ export function PrivacyAndSecurityPage() {
   return (
     <SnackBarScope>
       <PrivacyAndSecurityScreen />
+    </SnackBarScope>
+  );
+}
+
+export function ChangePhoneNumberPage({ args }: ScreenProps<'ChangePhoneNumberScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChangePhoneNumberScreen phoneNumber={args.phoneNumber} />
+    </SnackBarScope>
+  );
+}
+
+export function PersonalChannelPage({ args }: ScreenProps<'PersonalChannelScreen'>) {
+  return <PersonalChannelScreen personalChatId={args.personalChatId} />;
+}
+
+export function DevicesPage() {
+  return (
+    <SnackBarScope>
+      <DevicesScreen />
+    </SnackBarScope>
+  );
+}
+
+export function QrLoginPage() {
+  return (
+    <SnackBarScope>
+      <QrLoginScreen />
     </SnackBarScope>
   );
 }

@@ -32,6 +32,7 @@ import { messageContentHandlers } from '../world/message-content-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
+import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
@@ -45,6 +46,7 @@ import { savedTopicHandlers } from '../world/saved-topic-handlers';
 import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
+import { sessionHandlers } from '../world/session-handlers';
 import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
@@ -64,6 +66,8 @@ export const allHandlers: HandlerTable = {
   ...profileHandlers,
   ...privacyHandlers,
   ...accountSecurityHandlers,
+  ...phoneChangeHandlers,
+  ...sessionHandlers,
   ...chatHandlers,
   ...activityHandlers,
   ...pinnedChatHandlers,

@@ -2,7 +2,7 @@ import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
 import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { AccountData } from './account-data';
-import { clientsOf, introduceUser } from './client-view';
+import { clientsOf, introduceChat, introduceUser } from './client-view';
 import { accountOf } from './lookup';
 import { userObject } from './objects';
 
@@ -30,6 +30,12 @@ const DEFAULT_GIFT_SETTINGS: TdObject = {
 };
 
 const profiles = new WeakMap<SimAccount, Map<number, SimProfile>>();
+const suitablePersonalChats = new WeakMap<AccountData, readonly number[]>();
+
+/** The chats the account may show as its personal channel, as the server would offer them. */
+export function seedSuitablePersonalChats(data: AccountData, chatIds: readonly number[]): void {
+  suitablePersonalChats.set(data, chatIds);
+}
 
 export function profileOf(account: SimAccount, userId: number): SimProfile {
   let byUser = profiles.get(account);
@@ -182,6 +188,29 @@ export const profileHandlers: HandlerTable = {
       if (!isJsonObject(settings)) return context.fail(400, 'Gift settings must be non-empty');
       changeOwnProfile(context, (profile) => {
         profile.giftSettings = { ...settings, '@type': 'giftSettings' };
+      });
+    },
+  },
+  getSuitablePersonalChats: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const chatIds = suitablePersonalChats.get(data) ?? [];
+      for (const id of chatIds) {
+        const chat = data.chats.get(id);
+        if (chat !== undefined) introduceChat(context.sim, context.client, data, chat);
+      }
+      context.reply({ '@type': 'chats', total_count: chatIds.length, chat_ids: [...chatIds] });
+    },
+  },
+  setPersonalChat: {
+    phase: 'ready',
+    handle(context) {
+      const chatId = Number(context.request.chat_id ?? 0);
+      const offered = suitablePersonalChats.get(accountOf(context).data) ?? [];
+      if (chatId !== 0 && !offered.includes(chatId)) return context.fail(400, 'CHANNEL_INVALID');
+      changeOwnProfile(context, (profile) => {
+        profile.personalChatId = chatId;
       });
     },
   },

@@ -18,7 +18,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AccountTextField } from './AccountTextField';
 import { accountTexts } from './account-texts';
 import { BirthdayRow } from './BirthdayRow';
+import { changePhoneNumber } from './change-phone-row';
 import { type ProfileFullInfo, userFullInfoFamily } from './own-full-info';
+import { PersonalChannelRow } from './PersonalChannelRow';
 import { ProfileFieldPrivacyFooter } from './ProfileFieldPrivacyFooter';
 import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';
 import { saveProfile } from './save-profile';
@@ -137,6 +139,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
             testID="accountPhone"
             title={user.phoneNumber === '' ? words.noPhone : formatPhoneNumber(user.phoneNumber)}
             subtitle={words.changePhoneHint}
+            onTap={() => void changePhoneNumber(screen, user.phoneNumber)}
           />
           <SettingsRow
             testID="accountUsername"
@@ -145,6 +148,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
             onTap={() => void screen.router.push(routeTo.usernameEditor(), user.username)}
           />
           <BirthdayRow screen={screen} userId={user.id} birthdate={info.birthdate} />
+          <PersonalChannelRow screen={screen} userId={user.id} personalChatId={info.personalChatId} />
         </SettingsSection>
         <ProfileFieldPrivacyFooter setting="birthday" />
         <SettingsSection outerPadding={styles.section}>

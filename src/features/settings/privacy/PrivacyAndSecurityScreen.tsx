@@ -18,6 +18,7 @@ import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScroll
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { StyleSheet, View } from 'react-native';
+import { activeSessionsAtom } from '../devices/active-sessions-atom';
 import { useSettingsFlowScreen } from '../main/settings-flow';
 import { accountTtlDaysToMonths } from './account-ttl';
 import { changeLoginEmailFlow } from './change-login-email';
@@ -60,6 +61,7 @@ export function PrivacyAndSecurityScreen() {
   const ttlDays = loadedValue(useAtomValue(accountTtlDaysProvider.state));
   const topChats = loadedValue(useAtomValue(topChatsEnabledProvider.state));
   const previews = loadedValue(useAtomValue(secretChatPreviewsNotifier.state));
+  const sessions = useAtomValue(activeSessionsAtom);
   const setPreviews = useSetAtom(secretChatPreviewsNotifier.set);
   const pattern = password?.loginEmailAddressPattern ?? '';
   const onOff = (on: boolean) => (on ? words.on : words.off);
@@ -119,6 +121,7 @@ export function PrivacyAndSecurityScreen() {
             testID="devicesTile"
             leading={<RowIcon icon={ICONS.devices} />}
             title={words.devices}
+            value={sessions.state === 'hasData' ? String(sessions.data.sessions.length) : undefined}
             onTap={() => void router.push(routeTo.devices())}
           />
         </SettingsSection>
