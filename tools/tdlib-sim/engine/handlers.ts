@@ -1,5 +1,6 @@
 import { accentColorHandlers } from '../world/accent-color-handlers';
 import { accountOption } from '../world/account-options';
+import { accountSecurityHandlers } from '../world/account-security-handlers';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
@@ -39,6 +40,7 @@ import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
+import { privacyHandlers } from '../world/privacy-handlers';
 import { profileHandlers } from '../world/profile-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
 import { pushHandlers } from '../world/push-handlers';
@@ -67,6 +69,8 @@ export const allHandlers: HandlerTable = {
   ...userHandlers,
   ...profileHandlers,
   ...accentColorHandlers,
+  ...privacyHandlers,
+  ...accountSecurityHandlers,
   ...phoneChangeHandlers,
   ...sessionHandlers,
   ...chatHandlers,
