@@ -31,6 +31,7 @@ import {
   SettingsPage,
   SettingsSearchPage,
   StorageUsagePage,
+  TwoStepPage,
   UsernameEditorPage,
 } from '@features/settings/settings-pages';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
@@ -100,4 +101,5 @@ export const appScreens: ScreenComponents = {
   UsernameEditorScreen: UsernameEditorPage,
   ProxyListScreen: ProxyListPage,
   ProxyEditorScreen: AddProxyPage,
+  TwoStepScreen: TwoStepPage,
 };

@@ -9,6 +9,7 @@ import { AddProxyScreen } from './proxy/AddProxyScreen';
 import { ProxyListScreen } from './proxy/ProxyListScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
 import { StorageUsageScreen } from './storage/StorageUsageScreen';
+import { TwoStepScreen } from './two-step/TwoStepScreen';
 
 /** The settings screen as its route shows it, with its snack bars. */
 export function SettingsPage() {
@@ -79,6 +80,14 @@ export function AddProxyPage() {
   return (
     <SnackBarScope>
       <AddProxyScreen />
+    </SnackBarScope>
+  );
+}
+
+export function TwoStepPage() {
+  return (
+    <SnackBarScope>
+      <TwoStepScreen />
     </SnackBarScope>
   );
 }

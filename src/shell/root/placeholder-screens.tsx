@@ -21,7 +21,10 @@ const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
     { label: 'Chat 42', push: routeTo.chat({ chatId: '42', message: '1000', text: 'hi' }) },
   ],
   ChatPickerScreen: [{ label: 'Choose chat 42', pop: '42' }],
-  PrivacySecurityScreen: [{ label: 'Passcode Lock', push: routeTo.passcode() }],
+  PrivacySecurityScreen: [
+    { label: 'Passcode Lock', push: routeTo.passcode() },
+    { label: 'Two-Step Verification', push: routeTo.twoStep() },
+  ],
   DataSettingsScreen: [
     { label: 'Storage Usage', push: routeTo.storageUsage() },
     { label: 'Proxy Settings', push: routeTo.proxies() },

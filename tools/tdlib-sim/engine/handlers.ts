@@ -31,6 +31,7 @@ import { messageContentHandlers } from '../world/message-content-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
+import { passwordHandlers } from '../world/password-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
@@ -98,6 +99,7 @@ export const allHandlers: HandlerTable = {
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
   ...proxyHandlers,
+  ...passwordHandlers,
   ...backgroundHandlers,
   ...birthdayHandlers,
   ...storeLoadHandlers,
