@@ -25,6 +25,8 @@ import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
+  BlockedUsersPage,
+  BlockUserPickerPage,
   NetworkUsagePage,
   PasscodeSettingsPage,
   ProxyListPage,
@@ -102,4 +104,6 @@ export const appScreens: ScreenComponents = {
   ProxyListScreen: ProxyListPage,
   ProxyEditorScreen: AddProxyPage,
   TwoStepScreen: TwoStepPage,
+  BlockedUsersScreen: BlockedUsersPage,
+  BlockUserPickerScreen: BlockUserPickerPage,
 };

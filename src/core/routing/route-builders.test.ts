@@ -73,6 +73,8 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   twoStep: { screen: 'TwoStepScreen' },
   passcode: { screen: 'PasscodeSettingsScreen' },
   privacy: { screen: 'PrivacySecurityScreen' },
+  blockedUsers: { screen: 'BlockedUsersScreen' },
+  blockUserPicker: { extra: [1097], screen: 'BlockUserPickerScreen' },
   devices: { screen: 'DevicesScreen' },
   licenses: { screen: 'LicensesScreen' },
   licencePackage: { extra: { packageName: 'TDLib', entries: [] }, screen: 'LicencePackagePage' },

@@ -150,6 +150,10 @@ export const ROUTES = {
   twoStep: plain('/main/settings/two-step', () => screen('TwoStepScreen', {})),
   passcode: plain('/main/settings/passcode', () => screen('PasscodeSettingsScreen', {})),
   privacy: plain('/main/settings/privacy', () => screen('PrivacySecurityScreen', {})),
+  blockedUsers: plain('/main/settings/privacy/blocked', () => screen('BlockedUsersScreen', {})),
+  blockUserPicker: route('/main/settings/privacy/blocked/pick', {}, (_values, extra) =>
+    screen('BlockUserPickerScreen', { blockedUserIds: readUserIdsExtra(extra) }),
+  ),
   devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
   licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
   licencePackage: route('/main/settings/licenses/package', {}, (_values, extra) =>

@@ -101,6 +101,8 @@ export interface ScreenArguments {
   TwoStepScreen: NoArguments;
   PasscodeSettingsScreen: NoArguments;
   PrivacySecurityScreen: NoArguments;
+  BlockedUsersScreen: NoArguments;
+  BlockUserPickerScreen: { readonly blockedUserIds: readonly number[] };
   DevicesScreen: NoArguments;
   LicensesScreen: NoArguments;
   LicencePackagePage: { readonly group: LicenceGroup };
@@ -169,6 +171,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   TwoStepScreen: true,
   PasscodeSettingsScreen: true,
   PrivacySecurityScreen: true,
+  BlockedUsersScreen: true,
+  BlockUserPickerScreen: true,
   DevicesScreen: true,
   LicensesScreen: true,
   LicencePackagePage: true,

@@ -2,6 +2,8 @@ import type { ScreenProps } from '@core/shell-state/screen-components';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
+import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
+import { BlockUserPickerScreen } from './blocked/BlockUserPickerScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
@@ -90,4 +92,16 @@ export function TwoStepPage() {
       <TwoStepScreen />
     </SnackBarScope>
   );
+}
+
+export function BlockedUsersPage() {
+  return (
+    <SnackBarScope>
+      <BlockedUsersScreen />
+    </SnackBarScope>
+  );
+}
+
+export function BlockUserPickerPage(props: ScreenProps<'BlockUserPickerScreen'>) {
+  return <BlockUserPickerScreen {...props} />;
 }

@@ -24,6 +24,7 @@ const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
   PrivacySecurityScreen: [
     { label: 'Passcode Lock', push: routeTo.passcode() },
     { label: 'Two-Step Verification', push: routeTo.twoStep() },
+    { label: 'Blocked Users', push: routeTo.blockedUsers() },
   ],
   DataSettingsScreen: [
     { label: 'Storage Usage', push: routeTo.storageUsage() },

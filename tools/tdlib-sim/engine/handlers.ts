@@ -3,6 +3,7 @@ import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
 import { birthdayHandlers } from '../world/birthday-handlers';
+import { blockListHandlers } from '../world/block-list';
 import { botButtonHandlers } from '../world/bot-button-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatActionHandlers } from '../world/chat-action-handlers';
@@ -100,6 +101,7 @@ export const allHandlers: HandlerTable = {
   ...searchAndMemberHandlers,
   ...proxyHandlers,
   ...passwordHandlers,
+  ...blockListHandlers,
   ...backgroundHandlers,
   ...birthdayHandlers,
   ...storeLoadHandlers,

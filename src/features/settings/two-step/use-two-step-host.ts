@@ -7,10 +7,11 @@ import { showTextPromptDialog } from '@ui/dialogs/TextPromptDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { useMounted } from '@ui/screen-state/use-mounted';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useStore } from 'jotai';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { reloadPasswordState } from './password-state-store';
 import type { TwoStepFlowHost } from './two-step-flows';
 import type { TwoStepPrompt } from './two-step-prompts';
@@ -43,13 +44,7 @@ export function useTwoStepHost(accountId: string): TwoStepFlowHost {
   const texts = useAppLocalizations();
   const store = useStore();
   const snacks = useSnackBarHost();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   return useMemo(
     () => ({
       words: twoStepTexts(texts),
@@ -58,9 +53,9 @@ export function useTwoStepHost(accountId: string): TwoStepFlowHost {
       confirmTurnOff: () => confirmTurnOffPassword(router, texts),
       showSnack: (text) => snacks.show(text, ERROR_SNACK_DURATION_MS),
       errorText: (error) => errorTextFor(texts, error),
-      shown: () => shown.current,
+      shown,
       reload: () => reloadPasswordState(store, accountId),
     }),
-    [router, texts, store, snacks, accountId],
+    [router, texts, store, snacks, accountId, shown],
   );
 }
