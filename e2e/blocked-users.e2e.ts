@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
+import { appUrl, screenshot } from './support/browser';
+import { lookOf } from './support/color-scheme';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const ROAD_TIMEOUT_MS = 240_000;
+const LIST = 'screen-BlockedUsersScreen';
+const PICKER = 'screen-BlockUserPickerScreen';
+const EMMA = 1001;
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+
+const LOOKS = [
+  {
+    language: 'en',
+    look: 'light',
+    texts: {
+      title: 'Blocked Users',
+      three: '3 blocked users',
+      four: '4 blocked users',
+      contacts: 'CONTACTS',
+      confirm: 'Block Emma Wilson',
+    },
+  },
+  {
+    language: 'ru',
+    look: 'dark',
+    texts: {
+      title: 'Чёрный список',
+      three: '3 заблокированного',
+      four: '4 заблокированного',
+      contacts: 'КОНТАКТЫ',
+      confirm: 'Заблокировать Emma Wilson',
+    },
+  },
+] as const;
+
+/** The blocked users screens as a user walks them from the settings. */
+function blockedScreens(page: () => Page) {
+  const byId = (id: string) => page().getByTestId(id);
+  const shows = async (text: string) => {
+    await page().getByText(text, { exact: true }).first().waitFor();
+  };
+  return {
+    byId,
+    shows,
+    /** The page in both looks, the colour read off the given screen, coming back to the one it was in. */
+    shootBothLooks: async (name: string, look: 'light' | 'dark', testId: string) => {
+      const other = look === 'light' ? 'dark' : 'light';
+      await screenshot(page(), `${name}-${look}`);
+      await lookOf(page(), other, testId);
+      await screenshot(page(), `${name}-${other}`);
+      await lookOf(page(), look, testId);
+    },
+    /** The privacy and security screen may be a placeholder still: its link leads on either way. */
+    open: async () => {
+      await byId('settingsButton').click();
+      await byId('settings-privacy').click();
+      await byId('screen-PrivacySecurityScreen')
+        .getByText(/^(Blocked Users|Чёрный список)$/)
+        .first()
+        .click();
+      await byId(LIST).waitFor();
+    },
+  };
+}
+
+const blocked = blockedScreens(session.page);
+
+describe('blocked users in the browser', () => {
+  it.each(LOOKS)(
+    'lists the demo account blocked users, blocks a contact after the confirmation and unblocks her ($language, $look)',
+    async ({ language, look, texts }) => {
+      const page = session.page();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      if (language === 'ru') await preferRussian(page);
+      await page.emulateMedia({ colorScheme: look });
+      await page.goto(appUrl('/main'));
+      await flow.signIn();
+      await flow.reachMain();
+
+      await blocked.open();
+      await blocked.byId(LIST).getByText(texts.title, { exact: true }).waitFor();
+      // Two users and a channel: the channel is counted but has no tile.
+      await blocked.shows(texts.three);
+      await blocked.byId('blocked-1097').waitFor();
+      await blocked.byId('blocked-1098').waitFor();
+      await blocked.shootBothLooks(`blocked-list-${language}`, look, LIST);
+
+      await blocked.byId('blockUserButton').click();
+      await blocked.byId(PICKER).waitFor();
+      await blocked.byId('blockPickerTab-contacts').click();
+      await blocked.byId(PICKER).getByText(texts.contacts, { exact: true }).waitFor();
+      await blocked.byId(`blockContact-${EMMA}`).waitFor();
+      await blocked.shootBothLooks(`blocked-picker-${language}`, look, PICKER);
+      await blocked.byId(`blockContact-${EMMA}`).click();
+      await blocked.shows(texts.confirm);
+      await blocked.shootBothLooks(`blocked-confirm-${language}`, look, LIST);
+      await blocked.byId('confirmBlockUser').click();
+      await blocked.byId(`blocked-${EMMA}`).waitFor();
+      await blocked.shows(texts.four);
+
+      await blocked.byId(`blockedMenu-${EMMA}`).click();
+      await blocked.byId('unblockUser').click();
+      await blocked.byId(`blocked-${EMMA}`).waitFor({ state: 'detached' });
+      await blocked.shows(texts.three);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+});
