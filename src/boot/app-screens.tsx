@@ -27,9 +27,11 @@ import {
   AddProxyPage,
   BlockedUsersPage,
   BlockUserPickerPage,
+  DefaultAutoDeletePage,
   NetworkUsagePage,
   PasscodeSettingsPage,
   ProxyListPage,
+  SelectAutoDeleteChatsPage,
   SettingsPage,
   SettingsSearchPage,
   StorageUsagePage,
@@ -106,4 +108,6 @@ export const appScreens: ScreenComponents = {
   TwoStepScreen: TwoStepPage,
   BlockedUsersScreen: BlockedUsersPage,
   BlockUserPickerScreen: BlockUserPickerPage,
+  DefaultAutoDeleteScreen: DefaultAutoDeletePage,
+  SelectAutoDeleteChatsScreen: SelectAutoDeleteChatsPage,
 };

@@ -75,6 +75,8 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   privacy: { screen: 'PrivacySecurityScreen' },
   blockedUsers: { screen: 'BlockedUsersScreen' },
   blockUserPicker: { extra: [1097], screen: 'BlockUserPickerScreen' },
+  autoDelete: { screen: 'DefaultAutoDeleteScreen' },
+  selectAutoDeleteChats: { args: { time: '604800' }, screen: 'SelectAutoDeleteChatsScreen' },
   devices: { screen: 'DevicesScreen' },
   licenses: { screen: 'LicensesScreen' },
   licencePackage: { extra: { packageName: 'TDLib', entries: [] }, screen: 'LicencePackagePage' },

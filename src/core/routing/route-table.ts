@@ -154,6 +154,12 @@ export const ROUTES = {
   blockUserPicker: route('/main/settings/privacy/blocked/pick', {}, (_values, extra) =>
     screen('BlockUserPickerScreen', { blockedUserIds: readUserIdsExtra(extra) }),
   ),
+  autoDelete: plain('/main/settings/privacy/auto-delete', () => screen('DefaultAutoDeleteScreen', {})),
+  selectAutoDeleteChats: route('/main/settings/privacy/auto-delete/chats', { query: { time: 'text' } }, (values) =>
+    screen('SelectAutoDeleteChatsScreen', {
+      seconds: values.time === null ? 0 : readDecimalInteger(values.time, 'time'),
+    }),
+  ),
   devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
   licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
   licencePackage: route('/main/settings/licenses/package', {}, (_values, extra) =>

@@ -103,6 +103,8 @@ export interface ScreenArguments {
   PrivacySecurityScreen: NoArguments;
   BlockedUsersScreen: NoArguments;
   BlockUserPickerScreen: { readonly blockedUserIds: readonly number[] };
+  DefaultAutoDeleteScreen: NoArguments;
+  SelectAutoDeleteChatsScreen: { readonly seconds: number };
   DevicesScreen: NoArguments;
   LicensesScreen: NoArguments;
   LicencePackagePage: { readonly group: LicenceGroup };
@@ -173,6 +175,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   PrivacySecurityScreen: true,
   BlockedUsersScreen: true,
   BlockUserPickerScreen: true,
+  DefaultAutoDeleteScreen: true,
+  SelectAutoDeleteChatsScreen: true,
   DevicesScreen: true,
   LicensesScreen: true,
   LicencePackagePage: true,

@@ -2,6 +2,8 @@ import type { ScreenProps } from '@core/shell-state/screen-components';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
+import { DefaultAutoDeleteScreen } from './auto-delete/DefaultAutoDeleteScreen';
+import { SelectAutoDeleteChatsScreen } from './auto-delete/SelectAutoDeleteChatsScreen';
 import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
 import { BlockUserPickerScreen } from './blocked/BlockUserPickerScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
@@ -104,4 +106,20 @@ export function BlockedUsersPage() {
 
 export function BlockUserPickerPage(props: ScreenProps<'BlockUserPickerScreen'>) {
   return <BlockUserPickerScreen {...props} />;
+}
+
+export function DefaultAutoDeletePage() {
+  return (
+    <SnackBarScope>
+      <DefaultAutoDeleteScreen />
+    </SnackBarScope>
+  );
+}
+
+export function SelectAutoDeleteChatsPage(props: ScreenProps<'SelectAutoDeleteChatsScreen'>) {
+  return (
+    <SnackBarScope>
+      <SelectAutoDeleteChatsScreen {...props} />
+    </SnackBarScope>
+  );
 }

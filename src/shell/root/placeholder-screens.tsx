@@ -25,6 +25,7 @@ const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
     { label: 'Passcode Lock', push: routeTo.passcode() },
     { label: 'Two-Step Verification', push: routeTo.twoStep() },
     { label: 'Blocked Users', push: routeTo.blockedUsers() },
+    { label: 'Auto-Delete Messages', push: routeTo.autoDelete() },
   ],
   DataSettingsScreen: [
     { label: 'Storage Usage', push: routeTo.storageUsage() },

@@ -1,6 +1,7 @@
 import { accountOption } from '../world/account-options';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
+import { autoDeleteHandlers } from '../world/auto-delete-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
 import { birthdayHandlers } from '../world/birthday-handlers';
 import { blockListHandlers } from '../world/block-list';
@@ -102,6 +103,7 @@ export const allHandlers: HandlerTable = {
   ...proxyHandlers,
   ...passwordHandlers,
   ...blockListHandlers,
+  ...autoDeleteHandlers,
   ...backgroundHandlers,
   ...birthdayHandlers,
   ...storeLoadHandlers,
