@@ -9,6 +9,9 @@ const ROAD_TIMEOUT_MS = 240_000;
 const LIST = 'screen-BlockedUsersScreen';
 const PICKER = 'screen-BlockUserPickerScreen';
 const EMMA = 1001;
+const JAMES = 1006;
+const DEFAULT_SCREEN = 'screen-DefaultAutoDeleteScreen';
+const SELECT_CHATS = 'screen-SelectAutoDeleteChatsScreen';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
@@ -23,6 +26,11 @@ const LOOKS = [
       four: '4 blocked users',
       contacts: 'CONTACTS',
       confirm: 'Block Emma Wilson',
+      autoDelete: 'Auto-Delete Messages',
+      week: 'After 1 week',
+      threeDays: 'After 3 days',
+      applyTo: 'to auto-delete messages after 3 days',
+      serviceLine: /auto-delete in 3 days/,
     },
   },
   {
@@ -34,6 +42,11 @@ const LOOKS = [
       four: '4 заблокированного',
       contacts: 'КОНТАКТЫ',
       confirm: 'Заблокировать Emma Wilson',
+      autoDelete: 'Автоудаление сообщений',
+      week: 'Через 1 неделю',
+      threeDays: 'Через 3 дня',
+      applyTo: 'чтобы удалять сообщения через 3 дня',
+      serviceLine: /автоудаление сообщений через 3 дня/,
     },
   },
 ] as const;
@@ -72,7 +85,7 @@ const blocked = blockedScreens(session.page);
 
 describe('blocked users in the browser', () => {
   it.each(LOOKS)(
-    'lists the demo account blocked users, blocks a contact after the confirmation and unblocks her ($language, $look)',
+    'lists the blocked users, blocks and unblocks a contact, sets the default auto-delete timer and applies it to two chats ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
       const errors: string[] = [];
@@ -108,6 +121,54 @@ describe('blocked users in the browser', () => {
       await blocked.byId('unblockUser').click();
       await blocked.byId(`blocked-${EMMA}`).waitFor({ state: 'detached' });
       await blocked.shows(texts.three);
+
+      // The default auto-delete timer: 1 week, then a custom 3 days on the wheel, applied to two chats.
+      await blocked.byId(LIST).getByTestId('back').first().click();
+      await blocked.byId(LIST).waitFor({ state: 'detached' });
+      await blocked
+        .byId('screen-PrivacySecurityScreen')
+        .getByText(/^(Auto-Delete Messages|Автоудаление сообщений)$/)
+        .first()
+        .click();
+      await blocked.byId(DEFAULT_SCREEN).getByText(texts.autoDelete, { exact: true }).waitFor();
+      await blocked.byId('autoDeleteDefault604800').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="autoDeleteDefault604800"]')?.getAttribute('aria-checked') === 'true',
+      );
+      await blocked.shows(texts.week);
+      await blocked.byId('autoDeleteDefaultCustom').click();
+      await blocked.byId('autoDeleteWheel').waitFor();
+      await blocked.byId('autoDeleteWheel-3').click();
+      await blocked.shootBothLooks(`auto-delete-wheel-${language}`, look, DEFAULT_SCREEN);
+      await blocked.byId('autoDeleteSheetSet').click();
+      await blocked.byId('autoDeleteSheet').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="autoDeleteDefault259200"]')?.getAttribute('aria-checked') === 'true',
+      );
+      await blocked.shows(texts.threeDays);
+      await blocked.shootBothLooks(`auto-delete-default-${language}`, look, DEFAULT_SCREEN);
+
+      await blocked.byId('autoDeleteApplyLink').click();
+      await blocked.byId(SELECT_CHATS).waitFor();
+      await blocked.shows(texts.applyTo);
+      await blocked.byId(`autoDeleteChat-${EMMA}`).click();
+      await blocked.byId(`autoDeleteChat-${JAMES}`).click();
+      await blocked.shootBothLooks(`auto-delete-select-chats-${language}`, look, SELECT_CHATS);
+      await blocked.byId('applyAutoDeleteButton').click();
+      await blocked.byId(SELECT_CHATS).waitFor({ state: 'detached' });
+      for (const screen of [DEFAULT_SCREEN, 'screen-PrivacySecurityScreen', 'screen-SettingsScreen']) {
+        await blocked.byId(screen).getByTestId('back').first().click();
+        await blocked.byId(screen).waitFor({ state: 'detached' });
+      }
+      // Each chat tells its new timer as a service message.
+      for (const name of ['Emma Wilson', 'James Carter']) {
+        await page.locator('[data-testid^="chatTile-"]').filter({ hasText: name }).first().click();
+        await page.getByText(texts.serviceLine).or(page.getByLabel(texts.serviceLine)).last().waitFor();
+        await blocked.byId('chatBack').click();
+        await blocked.byId('chatsPage').waitFor();
+      }
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,

@@ -16,7 +16,7 @@ export function RadioRow({ testID, label, selected, onPress, onLongPress }: Radi
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       onLongPress={onLongPress}
