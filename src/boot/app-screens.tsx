@@ -27,6 +27,7 @@ import {
   AddProxyPage,
   BlockedUsersPage,
   BlockUserPickerPage,
+  ContactPickerPage,
   DefaultAutoDeletePage,
   NetworkUsagePage,
   PasscodeSettingsPage,
@@ -110,4 +111,5 @@ export const appScreens: ScreenComponents = {
   BlockUserPickerScreen: BlockUserPickerPage,
   DefaultAutoDeleteScreen: DefaultAutoDeletePage,
   SelectAutoDeleteChatsScreen: SelectAutoDeleteChatsPage,
+  ContactPickerScreen: ContactPickerPage,
 };

@@ -76,6 +76,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   blockedUsers: { screen: 'BlockedUsersScreen' },
   blockUserPicker: { extra: [1097], screen: 'BlockUserPickerScreen' },
   autoDelete: { screen: 'DefaultAutoDeleteScreen' },
+  contactPicker: { extra: [], screen: 'ContactPickerScreen' },
   selectAutoDeleteChats: { args: { time: '604800' }, screen: 'SelectAutoDeleteChatsScreen' },
   devices: { screen: 'DevicesScreen' },
   licenses: { screen: 'LicensesScreen' },

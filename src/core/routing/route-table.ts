@@ -154,6 +154,9 @@ export const ROUTES = {
   blockUserPicker: route('/main/settings/privacy/blocked/pick', {}, (_values, extra) =>
     screen('BlockUserPickerScreen', { blockedUserIds: readUserIdsExtra(extra) }),
   ),
+  contactPicker: route('/main/contact-picker', {}, (_values, extra) =>
+    screen('ContactPickerScreen', { excludedUserIds: extra === undefined ? [] : readUserIdsExtra(extra) }),
+  ),
   autoDelete: plain('/main/settings/privacy/auto-delete', () => screen('DefaultAutoDeleteScreen', {})),
   selectAutoDeleteChats: route('/main/settings/privacy/auto-delete/chats', { query: { time: 'text' } }, (values) =>
     screen('SelectAutoDeleteChatsScreen', {

@@ -105,6 +105,7 @@ export interface ScreenArguments {
   BlockUserPickerScreen: { readonly blockedUserIds: readonly number[] };
   DefaultAutoDeleteScreen: NoArguments;
   SelectAutoDeleteChatsScreen: { readonly seconds: number };
+  ContactPickerScreen: { readonly excludedUserIds: readonly number[] };
   DevicesScreen: NoArguments;
   LicensesScreen: NoArguments;
   LicencePackagePage: { readonly group: LicenceGroup };
@@ -177,6 +178,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   BlockUserPickerScreen: true,
   DefaultAutoDeleteScreen: true,
   SelectAutoDeleteChatsScreen: true,
+  ContactPickerScreen: true,
   DevicesScreen: true,
   LicensesScreen: true,
   LicencePackagePage: true,

@@ -6,6 +6,7 @@ import { DefaultAutoDeleteScreen } from './auto-delete/DefaultAutoDeleteScreen';
 import { SelectAutoDeleteChatsScreen } from './auto-delete/SelectAutoDeleteChatsScreen';
 import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
 import { BlockUserPickerScreen } from './blocked/BlockUserPickerScreen';
+import { ContactPickerScreen } from './contact-picker/ContactPickerScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
@@ -122,4 +123,8 @@ export function SelectAutoDeleteChatsPage(props: ScreenProps<'SelectAutoDeleteCh
       <SelectAutoDeleteChatsScreen {...props} />
     </SnackBarScope>
   );
+}
+
+export function ContactPickerPage(props: ScreenProps<'ContactPickerScreen'>) {
+  return <ContactPickerScreen {...props} />;
 }
