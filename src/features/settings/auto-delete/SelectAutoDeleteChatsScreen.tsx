@@ -12,7 +12,7 @@ import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { SearchField } from '@ui/views/SearchField';
+import { LIST_SEARCH_PILL, SearchField } from '@ui/views/SearchField';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -101,7 +101,7 @@ export function SelectAutoDeleteChatsScreen({ args }: ScreenProps<'SelectAutoDel
         value={query}
         onChangeText={setQuery}
         placeholder={words.searchChats}
-        style={[styles.search, { borderColor: colors.outline }]}
+        style={[LIST_SEARCH_PILL, { borderColor: colors.outline }]}
       />
       <FlatList
         data={rows}
@@ -137,14 +137,6 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: 18, fontWeight: '600' },
   subtitle: { fontSize: 13 },
-  search: {
-    marginHorizontal: 12,
-    marginVertical: 8,
-    height: 44,
-    borderRadius: 24,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-  },
   list: { paddingBottom: 96 },
   fab: {
     position: 'absolute',

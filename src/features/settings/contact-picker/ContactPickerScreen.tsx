@@ -7,7 +7,7 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { SearchField } from '@ui/views/SearchField';
+import { LIST_SEARCH_PILL, SearchField } from '@ui/views/SearchField';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -66,7 +66,7 @@ export function ContactPickerScreen({ args }: ScreenProps<'ContactPickerScreen'>
             value={query}
             onChangeText={setQuery}
             placeholder={words.search}
-            style={[styles.search, { borderColor: colors.outline }]}
+            style={[LIST_SEARCH_PILL, { borderColor: colors.outline }]}
           />
           <FlatList
             data={shown}
@@ -84,14 +84,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   note: { fontSize: 15, textAlign: 'center' },
-  search: {
-    marginHorizontal: 12,
-    marginVertical: 8,
-    height: 44,
-    borderRadius: 24,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 8 },
   name: { flex: 1, fontSize: 16, fontWeight: '600' },
 });
