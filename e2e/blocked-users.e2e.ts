@@ -10,6 +10,8 @@ const LIST = 'screen-BlockedUsersScreen';
 const PICKER = 'screen-BlockUserPickerScreen';
 const EMMA = 1001;
 const JAMES = 1006;
+const LIAM = 1004;
+const CONTACTS = 'screen-ContactPickerScreen';
 const DEFAULT_SCREEN = 'screen-DefaultAutoDeleteScreen';
 const SELECT_CHATS = 'screen-SelectAutoDeleteChatsScreen';
 
@@ -31,6 +33,7 @@ const LOOKS = [
       threeDays: 'After 3 days',
       applyTo: 'to auto-delete messages after 3 days',
       serviceLine: /auto-delete in 3 days/,
+      contact: 'Contact',
     },
   },
   {
@@ -47,6 +50,7 @@ const LOOKS = [
       threeDays: 'Через 3 дня',
       applyTo: 'чтобы удалять сообщения через 3 дня',
       serviceLine: /автоудаление сообщений через 3 дня/,
+      contact: 'Контакт',
     },
   },
 ] as const;
@@ -85,7 +89,7 @@ const blocked = blockedScreens(session.page);
 
 describe('blocked users in the browser', () => {
   it.each(LOOKS)(
-    'lists the blocked users, blocks and unblocks a contact, sets the default auto-delete timer and applies it to two chats ($language, $look)',
+    'lists the blocked users, blocks and unblocks a contact, sets the default auto-delete timer, applies it to two chats and sends a contact from the picker ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
       const errors: string[] = [];
@@ -169,6 +173,22 @@ describe('blocked users in the browser', () => {
         await blocked.byId('chatBack').click();
         await blocked.byId('chatsPage').waitFor();
       }
+
+      // A contact sent from a chat is picked on the app's own contact picker.
+      await page.locator('[data-testid^="chatTile-"]').filter({ hasText: 'James Carter' }).first().click();
+      await blocked.byId('attachButton').click();
+      await blocked.byId('attachmentSheet').getByText(texts.contact, { exact: true }).click();
+      await blocked.byId(CONTACTS).waitFor();
+      await blocked.byId(`pick-user-${LIAM}`).waitFor();
+      await blocked.shootBothLooks(`contact-picker-${language}`, look, CONTACTS);
+      await blocked.byId(`pick-user-${LIAM}`).click();
+      await blocked.byId(CONTACTS).waitFor({ state: 'detached' });
+      await page
+        .getByText('Liam Turner', { exact: true })
+        .or(page.getByLabel('Liam Turner', { exact: true }))
+        .last()
+        .waitFor();
+      await screenshot(page, `contact-sent-${language}-${look}`);
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,
