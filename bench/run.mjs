@@ -27,6 +27,7 @@ const BROWSER_BENCHES = [
   'chat-screen.bench.ts',
   'chats-page.bench.ts',
   'cold-start.bench.ts',
+  'round-video-scroll.bench.ts',
   'sticker-grid.bench.ts',
 ];
 // Cores each file runs on: one for plain Node, two where a worker thread is measured beside the main one,

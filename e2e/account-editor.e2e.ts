@@ -3,7 +3,7 @@ import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
-import { signInFlow } from './support/sign-in-flow';
+import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
 
@@ -33,6 +33,8 @@ const LOOKS = [
       welcome: 'Continue with Telegram',
       taken: 'This username is already taken.',
       firstOfJanuary: 'Jan 1',
+      changed: 'Your phone number has been successfully changed to +15550100199.',
+      added: 'Personal channel added.',
     },
   },
   {
@@ -43,6 +45,8 @@ const LOOKS = [
       welcome: 'Продолжить с Telegram',
       taken: 'Это имя пользователя уже занято.',
       firstOfJanuary: '1 янв.',
+      changed: 'Номер телефона изменён на +15550100199.',
+      added: 'Личный канал добавлен.',
     },
   },
 ] as const;
@@ -101,6 +105,27 @@ describe('the account editor in the browser', () => {
       await byId('birthdaySave').click();
       await byId('birthdayEditorSheet').waitFor({ state: 'detached' });
       await byId('accountBirthday').getByText(texts.firstOfJanuary, { exact: true }).waitFor();
+
+      // A new phone number with the code the stand-in sends it.
+      await byId('accountPhone').click();
+      await see('changePhoneNumberScreen');
+      await flow.enterPhoneNumber('1', '5550100199');
+      await flow.next();
+      await flow.enterCode(DEMO_ACCOUNT.code.slice(0, -1));
+      await shootBothLooks(page, 'changePhoneNumberScreen', `account-phone-code-${language}`, look);
+      await flow.enterCode(DEMO_ACCOUNT.code.slice(-1));
+      await byId('changePhoneNumberScreen').waitFor({ state: 'detached' });
+      await flow.shows(texts.changed);
+      await byId('accountPhone').getByText('+15550100199', { exact: true }).waitFor();
+
+      // The personal channel: one of the offered chats, then its title on the row.
+      await byId('accountPersonalChannel').click();
+      await see('personalChannelScreen');
+      await byId('personalChannelScreen').getByText('Новости города', { exact: true }).waitFor();
+      await screenshot(page, `account-personal-channel-${language}-${look}`);
+      await byId('personalChannelScreen').getByText('Новости города', { exact: true }).click();
+      await flow.shows(texts.added);
+      await byId('accountPersonalChannel').getByText('Новости города', { exact: true }).waitFor();
 
       // "Add Account" opens the welcome screen for the new account.
       await byId('addAccountRow').click();

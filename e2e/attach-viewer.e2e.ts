@@ -38,6 +38,32 @@ async function viewerOnTheClip(page: Page) {
   await page.getByTestId('attachViewerVideoInfo').waitFor();
 }
 
+/**
+ * Sends what the sheet holds, one muted clip among it: the bubble shows its sending ring while the app makes the
+ * clip's file, then the message is sent, after the stand-in heard one "finishFileGeneration" without an error.
+ */
+async function sendsGenerated(page: Page, name: string) {
+  await page.getByTestId('attachSend').click();
+  const rings = page.getByTestId('media-sending-ring');
+  await rings.first().waitFor();
+  await screenshot(page, `${name}-generating`);
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="media-sending-ring"], [data-testid="statusMark-pending"]').length === 0,
+    undefined,
+    { timeout: 30_000 },
+  );
+  expect(await page.getByTestId('statusMark-failed').count()).toBe(0);
+  const finished = await page.evaluate(
+    () =>
+      (
+        globalThis as { velquarisTestHooks?: { requestsOf(type: string): Record<string, unknown>[] } }
+      ).velquarisTestHooks?.requestsOf('finishFileGeneration') ?? [],
+  );
+  expect(finished).toEqual([expect.not.objectContaining({ error: expect.anything() })]);
+  await screenshot(page, `${name}-generated-sent`);
+}
+
 /** A long press until the tile lifts, then the pointer carried over another tile and let go there. */
 async function dragTile(page: Page, id: string, ontoId: string) {
   const from = await page.getByTestId(`attachPreviewTile:${id}`).boundingBox();
@@ -102,7 +128,7 @@ describe('viewing, captioning, previewing and sending picked media in the browse
     expect(errors).toEqual([]);
   }, 120_000);
 
-  it('says in Russian that the clip will go without sound', async () => {
+  it('says in Russian that the clip will go without sound, then sends it made among the album in the dark', async () => {
     const page = await openChat('ru');
     await viewerOnTheClip(page);
     await page.getByLabel('Выключить звук', { exact: true }).click();
@@ -112,9 +138,13 @@ describe('viewing, captioning, previewing and sending picked media in the browse
       .getByText('Звук выключен, видео будет воспроизводиться и повторяться как GIF.', { exact: true })
       .waitFor();
     await screenshot(page, 'attach-viewer-ru-muted');
+    // In an album, in the dark, the muted clip is made and sent beside the photos.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.getByTestId('attachViewerBack').click();
+    await sendsGenerated(page, 'attach-viewer-ru-dark');
   }, 120_000);
 
-  it('zooms the clip by a double tap and back by another', async () => {
+  it('zooms the clip by a double tap and back by another, then sends it muted as a file the app makes', async () => {
     const page = await openChat('en');
     await page.getByTestId('attachButton').click();
     await page.getByTestId(`attachMediaCheck:${CLIP}`).click();
@@ -133,5 +163,10 @@ describe('viewing, captioning, previewing and sending picked media in the browse
     await screenshot(page, 'attach-viewer-en-zoomed');
     await page.getByTestId(`attachViewerZoom:${CLIP}`).dblclick();
     await zoomed('1');
+
+    // Muted, the clip goes as a GIF the app renders when the stand-in asks for it.
+    await page.getByLabel('Mute', { exact: true }).click();
+    await page.getByTestId('attachViewerBack').click();
+    await sendsGenerated(page, 'attach-viewer-en');
   }, 120_000);
 });

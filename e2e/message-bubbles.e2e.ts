@@ -1,5 +1,7 @@
+import type { Locator } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { readPng } from './support/png-pixels';
 import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 2000 }, locale: 'en-US' });
@@ -34,6 +36,45 @@ async function rowHeights(): Promise<{ id: string; measured: number; drawn: numb
       return { id: parts[1] ?? '', measured: Number(parts[2]), drawn: element.getBoundingClientRect().height };
     }),
   );
+}
+
+/** Waits until the round video's own clock passes `seconds`, giving where it then is. */
+const timePast = (round: Locator, seconds: number) =>
+  round.locator('video').evaluate(
+    (video: HTMLVideoElement, past: number) =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          if (video.currentTime <= past) return;
+          video.removeEventListener('timeupdate', check);
+          resolve(video.currentTime);
+        };
+        video.addEventListener('timeupdate', check);
+        check();
+      }),
+    seconds,
+  );
+
+/** Pixels inside the playing round video's circle that change between two of its play positions. */
+async function roundFramesChange(round: Locator, name: string): Promise<number> {
+  const page = round.page();
+  const from = await timePast(round, 0);
+  const before = await round.screenshot();
+  await timePast(round, from + 0.3);
+  const after = await round.screenshot();
+  await screenshot(page, name);
+  const [a, b] = [await readPng(page, before), await readPng(page, after)];
+  const side = a.width;
+  let changed = 0;
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      // Inside the circle, away from the ring drawn over its edge.
+      if ((x - side / 2) ** 2 + (y - side / 2) ** 2 > (side * 0.4) ** 2) continue;
+      const at = (y * side + x) * 4;
+      const step = [0, 1, 2].reduce((sum, c) => sum + Math.abs((a.data[at + c] ?? 0) - (b.data[at + c] ?? 0)), 0);
+      if (step > 30) changed++;
+    }
+  }
+  return changed;
 }
 
 /** Emma Wilson's and the Hiking Club's media as bubbles: an album under a spoiler, voice notes, files and previews. */
@@ -102,6 +143,8 @@ async function showsMedia(): Promise<void> {
   await emma.getByTestId('videoNoteDuration').getByText('0:04', { exact: true }).waitFor();
   expect(((await round.boundingBox())?.width ?? 0) - idle).toBeGreaterThan(50);
   await screenshot(page, 'message-media-en-light-round-video');
+  // Its frames move while it plays.
+  expect(await roundFramesChange(round, 'message-media-en-light-round-frames')).toBeGreaterThan(500);
   // Paused, a drag that starts on the ring seeks: from the top round to the left, three quarters of six seconds.
   await round.click();
   await emma.getByLabel('Play', { exact: true }).and(round).waitFor();
@@ -121,6 +164,10 @@ async function showsMedia(): Promise<void> {
   await screenshot(page, 'message-media-en-light');
   await show(['dark']);
   await screenshot(page, 'message-media-en-dark');
+  await round.click();
+  expect(await roundFramesChange(round, 'message-media-en-dark-round-frames')).toBeGreaterThan(500);
+  await round.click();
+  await emma.getByLabel('Play', { exact: true }).and(round).waitFor();
   await show(['ru']);
   await screenshot(page, 'message-media-ru-light');
   await show(['dark', 'ru']);

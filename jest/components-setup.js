@@ -61,3 +61,13 @@ jest.mock('expo-video', () => {
   const fake = require('../src/platform/video-player/testing/fake-expo-video');
   return { ...fake, VideoView: (props) => React.createElement(View, props) };
 });
+
+// expo-image's native view does not exist here: React Native's image stands in, with the same source and events,
+// so a test reads which file a view shows and fires its load or error.
+jest.mock('expo-image', () => {
+  const { Image: NativeImage } = require('react-native');
+  const React = require('react');
+  const Image = ({ source, style, testID, onLoad, onError }) =>
+    React.createElement(NativeImage, { source, style, testID, onLoad, onError });
+  return { Image };
+});

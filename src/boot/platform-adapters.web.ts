@@ -12,10 +12,13 @@ import { serviceWorkerLoopbackServer } from '@platform/loopback-server/service-w
 import { unavailableLoopbackServer } from '@platform/loopback-server/types';
 import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
 import type { MediaUri } from '@platform/media/media-uri';
+import { LocalGallery } from '@platform/photo-library/local';
 import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
+import { expoVideoPlayers } from '@platform/video-player/expo';
+import type { VideoPlayers } from '@platform/video-player/types';
 
 /** "#keystore=broken" plays a device whose keystore fails until the host wipes it. */
 function secureStoreFor(location: Location): SecureKeyValueStore {
@@ -50,6 +53,18 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
   }
 }
 
+/** The photo library's clips are served files too, so they play and can be sent. */
+const GALLERY_VIDEOS = [
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 8 },
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00004.webm`, durationSeconds: 12 },
+];
+
+/** The served clips play in expo-video's web player; the page's own files have no URL a video element loads. */
+function servedVideoPlayers(scripted: VideoPlayers): VideoPlayers {
+  const served = expoVideoPlayers(simFileUri);
+  return (path) => (simFileUri(path) === '' ? scripted(path) : served(path));
+}
+
 /** Without IndexedDB (a private window that refuses it) the files last as long as the page. */
 const PAGE_ONLY: KeptFileStore = { readAll: async () => new Map(), apply: async () => undefined };
 
@@ -81,6 +96,7 @@ export function createPlatformPorts(): PlatformPorts {
     mediaUri: simFileUri,
     sounds: htmlAudioSounds(simFileUri),
     // Service workers need a secure context; 127.0.0.1 is one.
+    gallery: new LocalGallery(40, GALLERY_VIDEOS),
     loopbackServer:
       navigator.serviceWorker === undefined
         ? unavailableLoopbackServer
@@ -112,5 +128,5 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).biometricAnswer = answer;
     },
   };
-  return platform;
+  return { ...platform, videoPlayers: servedVideoPlayers(platform.videoPlayers) };
 }

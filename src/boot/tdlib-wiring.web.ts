@@ -1,13 +1,22 @@
 import type { TdlibWiring } from '@core/tdlib-session/bridge-providers';
 import { buildSettings } from '@core/tdlib-session/build-settings';
+import { localCameraScene } from '@platform/camera/local-camera-scene';
 import type { AppFiles } from '@platform/files/app-files';
 import { configureTdReceiveWorker } from '@tdlib/client-registry';
 import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { createDemoTdlibSim } from '@tools/tdlib-sim/demo/demo-sim';
 import { type WebTestHooks, webTestHooks } from '@tools/tdlib-sim/demo/web-test-hooks';
+import { qrModules } from '@ui/qr/qr-modules';
 
 const LOCAL_STAND_IN_API_ID = 1;
+
+/** What browser tests put before the web run's camera. */
+interface CameraTestHooks {
+  /** The text of the code in the camera's frame from now on. */
+  showQrCode(text: string): void;
+  refuseCamera(refused: boolean): void;
+}
 
 const SIM_FIXTURES = 'tools/tdlib-sim/fixtures/';
 
@@ -31,8 +40,14 @@ const SEEDED_CHATS = 10_000;
 export function createTdlibWiring(files: AppFiles): TdlibWiring {
   const seeded = globalThis.location?.hash === SEEDED_WORLD_HASH;
   const sim = createDemoTdlibSim(files, seeded ? SEEDED_CHATS : 0, servedFixtures);
+  // The demo's other device shows a fresh login code each time the camera opens.
+  localCameraScene.configure({ demoCode: () => sim.control.issueQrLoginLink(), encoder: qrModules });
   // Browser tests and benchmarks reach the stand-in here; nothing in the app does.
-  (globalThis as { velquarisTestHooks?: WebTestHooks }).velquarisTestHooks = webTestHooks(sim, sim.world);
+  (globalThis as { velquarisTestHooks?: WebTestHooks & CameraTestHooks }).velquarisTestHooks = {
+    ...webTestHooks(sim, sim.world),
+    showQrCode: (text) => localCameraScene.show(text),
+    refuseCamera: (refused) => localCameraScene.refuse(refused),
+  };
   configureTdReceiveWorker(new InThreadTdReceiveWorker(sim.asyncLibrary));
   const settings = buildSettings();
   return {

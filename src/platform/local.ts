@@ -40,6 +40,7 @@ export interface LocalPlatformOptions {
   readonly mediaUri?: MediaUri;
   /** Node's server in tests, the service worker in the web run; none otherwise. */
   readonly loopbackServer?: LoopbackServerPort;
+  readonly gallery?: LocalGallery;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -67,7 +68,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     clipboard: options.clipboard ?? new MemoryClipboard(),
     haptics: options.haptics ?? new RecordingHaptics(),
     mediaUri: options.mediaUri ?? fileMediaUri,
-    gallery: new LocalGallery(),
+    gallery: options.gallery ?? new LocalGallery(),
     loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,
   };
 }

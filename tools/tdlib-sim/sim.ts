@@ -10,6 +10,7 @@ import { matchesRequest, type RequestMatch, SimScript } from './engine/script';
 import type { SimAccount } from './world/account';
 import { commandConnectionState, type SimConnectionState } from './world/connection-command';
 import { deliverIncoming } from './world/message-handlers';
+import { issueQrLoginLink } from './world/session-handlers';
 import { createWorld, type SimWorld } from './world/world';
 
 export interface TdlibSimOptions {
@@ -67,6 +68,8 @@ export interface TdlibSimControl {
   now(): number;
   /** A message arriving in a chat of an account (the first one by default), told to its signed-in clients. */
   deliverMessage(chatId: number, content: TdObject, options?: { readonly account?: SimAccount }): void;
+  /** The link another device shows as its login QR code, for an account (the first one by default). */
+  issueQrLoginLink(options?: { readonly account?: SimAccount }): string;
   /** A database directory that already exists, optionally signed in to an account. */
   seedDatabase(directory: string, options?: { readonly key?: string; readonly account?: SimAccount }): void;
 }
@@ -158,6 +161,10 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
       const chat = account?.data.chats.get(chatId);
       if (account === undefined || chat === undefined) throw new Error(`tdlib-sim: no chat ${chatId}`);
       deliverIncoming(engine, account, chat, content);
+    },
+    issueQrLoginLink({ account = engine.world.accounts[0] } = {}) {
+      if (account === undefined) throw new Error('tdlib-sim: no account');
+      return issueQrLoginLink(account.data, clock.now());
     },
     seedDatabase(directory, { key = '', account } = {}) {
       engine.databases.set(directory, { directory, key, account: account ?? null, openBy: null });

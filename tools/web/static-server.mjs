@@ -19,7 +19,18 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
 };
+
+/** The one byte range a media element asks for ("bytes=a-b", "bytes=a-"), or null for the whole file. */
+export function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (match === null || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(size - 1, Number(match[2]));
+  return start <= end ? { start, end } : null;
+}
 
 /** Resolves a request path inside the root, or null when it would leave it. */
 export function resolveInside(rootDir, urlPath) {
@@ -64,9 +75,20 @@ export function startStaticServer({ rootDir, host = '127.0.0.1', port = 8081 }) 
       file = join(root, 'index.html');
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    // Media elements seek by asking for ranges; without them a video cannot leave its start.
+    const size = (await fs.stat(file)).size;
+    const range = byteRange(req.headers.range, size);
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Accept-Ranges': 'bytes' };
+    if (range === null) res.writeHead(200, headers);
+    else {
+      res.writeHead(206, {
+        ...headers,
+        'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+        'Content-Length': range.end - range.start + 1,
+      });
+    }
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else createReadStream(file, range ?? {}).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

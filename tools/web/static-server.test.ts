@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { resolveInside, startStaticServer } from './static-server.mjs';
+import { byteRange, resolveInside, startStaticServer } from './static-server.mjs';
 
 describe('resolveInside', () => {
   it.each([
@@ -14,6 +14,21 @@ describe('resolveInside', () => {
     ['/%E0%A4%A', null],
   ])('confines %s to the root', (url, expected) => {
     expect(resolveInside('/site', url)).toBe(expected);
+  });
+});
+
+describe('byteRange', () => {
+  it.each([
+    ['bytes=0-99', { start: 0, end: 99 }],
+    ['bytes=100-', { start: 100, end: 999 }],
+    ['bytes=-200', { start: 800, end: 999 }],
+    ['bytes=900-5000', { start: 900, end: 999 }],
+    ['bytes=2000-', null],
+    ['bytes=-', null],
+    ['bytes=0-1,5-9', null],
+    [undefined, null],
+  ])('reads %s of a 1000-byte file', (header, expected) => {
+    expect(byteRange(header, 1000)).toEqual(expected);
   });
 });
 
@@ -43,6 +58,15 @@ describe('the static server', () => {
     const response = await fetch(base + path);
     expect(response.status).toBe(status);
     if (type !== null) expect(response.headers.get('content-type')).toBe(type);
+  });
+
+  it('answers a byte range with just those bytes', async () => {
+    const response = await fetch(`${base}/canvaskit.wasm`, { headers: { Range: 'bytes=1-2' } });
+    expect([response.status, response.headers.get('content-range'), await response.text()]).toEqual([
+      206,
+      'bytes 1-2/4',
+      'as',
+    ]);
   });
 
   it('serves the page for deep links', async () => {

@@ -79,6 +79,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   contactPicker: { extra: [], screen: 'ContactPickerScreen' },
   selectAutoDeleteChats: { args: { time: '604800' }, screen: 'SelectAutoDeleteChatsScreen' },
   devices: { screen: 'DevicesScreen' },
+  qrLogin: { screen: 'QrLoginScreen' },
   licenses: { screen: 'LicensesScreen' },
   licencePackage: { extra: { packageName: 'TDLib', entries: [] }, screen: 'LicencePackagePage' },
   proxies: { screen: 'ProxyListScreen' },

@@ -164,6 +164,7 @@ export const ROUTES = {
     }),
   ),
   devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
+  qrLogin: plain('/main/settings/devices/qr-login', () => screen('QrLoginScreen', {})),
   licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),
   licencePackage: route('/main/settings/licenses/package', {}, (_values, extra) =>
     screen('LicencePackagePage', { group: readLicenceGroupExtra(extra) }),

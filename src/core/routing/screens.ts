@@ -107,6 +107,7 @@ export interface ScreenArguments {
   SelectAutoDeleteChatsScreen: { readonly seconds: number };
   ContactPickerScreen: { readonly excludedUserIds: readonly number[] };
   DevicesScreen: NoArguments;
+  QrLoginScreen: NoArguments;
   LicensesScreen: NoArguments;
   LicencePackagePage: { readonly group: LicenceGroup };
   ProxyListScreen: NoArguments;
@@ -180,6 +181,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SelectAutoDeleteChatsScreen: true,
   ContactPickerScreen: true,
   DevicesScreen: true,
+  QrLoginScreen: true,
   LicensesScreen: true,
   LicencePackagePage: true,
   ProxyListScreen: true,

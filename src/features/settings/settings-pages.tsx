@@ -1,6 +1,8 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
+import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
+import { PersonalChannelScreen } from './account/PersonalChannelScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
 import { DefaultAutoDeleteScreen } from './auto-delete/DefaultAutoDeleteScreen';
 import { SelectAutoDeleteChatsScreen } from './auto-delete/SelectAutoDeleteChatsScreen';
@@ -8,6 +10,8 @@ import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
 import { BlockUserPickerScreen } from './blocked/BlockUserPickerScreen';
 import { ContactPickerScreen } from './contact-picker/ContactPickerScreen';
 import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
+import { DevicesScreen } from './devices/DevicesScreen';
+import { QrLoginScreen } from './devices/QrLoginScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { AddProxyScreen } from './proxy/AddProxyScreen';
@@ -97,10 +101,30 @@ export function TwoStepPage() {
   );
 }
 
+export function ChangePhoneNumberPage({ args }: ScreenProps<'ChangePhoneNumberScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChangePhoneNumberScreen phoneNumber={args.phoneNumber} />
+    </SnackBarScope>
+  );
+}
+
 export function BlockedUsersPage() {
   return (
     <SnackBarScope>
       <BlockedUsersScreen />
+    </SnackBarScope>
+  );
+}
+
+export function PersonalChannelPage({ args }: ScreenProps<'PersonalChannelScreen'>) {
+  return <PersonalChannelScreen personalChatId={args.personalChatId} />;
+}
+
+export function DevicesPage() {
+  return (
+    <SnackBarScope>
+      <DevicesScreen />
     </SnackBarScope>
   );
 }
@@ -127,4 +151,12 @@ export function SelectAutoDeleteChatsPage(props: ScreenProps<'SelectAutoDeleteCh
 
 export function ContactPickerPage(props: ScreenProps<'ContactPickerScreen'>) {
   return <ContactPickerScreen {...props} />;
+}
+
+export function QrLoginPage() {
+  return (
+    <SnackBarScope>
+      <QrLoginScreen />
+    </SnackBarScope>
+  );
 }

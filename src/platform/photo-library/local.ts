@@ -7,20 +7,35 @@ const SCREENSHOTS = 'screenshots';
 interface DemoAsset extends GalleryAsset {
   readonly index: number;
   readonly album: string;
+  /** A video's file; a photo's is named after its id. */
+  readonly file: string | null;
 }
 
+/** One of the library's two videos: where its file lies and how long it runs. */
+export interface DemoVideoFile {
+  readonly path: string;
+  readonly durationSeconds: number;
+}
+
+/** Files the library only names, as a device's would be named. */
+const NAMED_VIDEOS: readonly DemoVideoFile[] = [
+  { path: '/storage/emulated/0/DCIM/Camera/VID_demo-00001.mp4', durationSeconds: 14 },
+  { path: '/storage/emulated/0/DCIM/Camera/VID_demo-00004.mp4', durationSeconds: 75 },
+];
+
 /** Ids are the assets' numbers padded, so they sort like the device's. */
-function demoAssets(photoCount: number): DemoAsset[] {
+function demoAssets(photoCount: number, videos: readonly DemoVideoFile[]): DemoAsset[] {
   const assets: DemoAsset[] = [];
   for (let index = 0; index < photoCount + 2; index += 1) {
     // The two videos sit near the top, as a phone's recent clips would.
-    const video = index === 1 || index === 4;
+    const video = index === 1 ? videos[0] : index === 4 ? videos[1] : undefined;
     const portrait = index % 3 === 2;
     assets.push({
       index,
       id: `demo-${String(index).padStart(5, '0')}`,
-      kind: video ? 'video' : 'image',
-      durationSeconds: video ? (index === 1 ? 14 : 75) : 0,
+      kind: video === undefined ? 'image' : 'video',
+      durationSeconds: video?.durationSeconds ?? 0,
+      file: video?.path ?? null,
       width: portrait ? 1080 : 1920,
       height: portrait ? 1920 : 1080,
       orientation: 0,
@@ -54,13 +69,17 @@ export class LocalGallery implements GalleryPlatform {
   private assets: DemoAsset[] = [];
   private byId = new Map<string, DemoAsset>();
 
-  constructor(photoCount = 40) {
+  /** `videos` are real files where the library's clips must play and be sent. */
+  constructor(
+    photoCount = 40,
+    private readonly videos: readonly DemoVideoFile[] = NAMED_VIDEOS,
+  ) {
     this.seed(photoCount);
   }
 
   /** A library of that many photos beside the two videos. */
   seed(photoCount: number): void {
-    this.assets = demoAssets(photoCount);
+    this.assets = demoAssets(photoCount, this.videos);
     this.byId = new Map(this.assets.map((asset) => [asset.id, asset]));
   }
 
@@ -114,8 +133,7 @@ export class LocalGallery implements GalleryPlatform {
   assetFile(assetId: string): Promise<string | null> {
     const known = this.byId.get(assetId);
     if (known === undefined) return Promise.resolve(null);
-    const name = known.kind === 'video' ? `VID_${known.id}.mp4` : `IMG_${known.id}.jpg`;
-    return Promise.resolve(`/storage/emulated/0/DCIM/Camera/${name}`);
+    return Promise.resolve(known.file ?? `/storage/emulated/0/DCIM/Camera/IMG_${known.id}.jpg`);
   }
 
   requestAccess(): Promise<GalleryAccess> {

@@ -1,6 +1,7 @@
+import { CachedPicture } from '@ui/views/CachedPicture';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { type ReactElement, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface AvatarPhotoProps {
   readonly path: string;
@@ -15,5 +16,5 @@ export function AvatarPhoto({ path, style, testID, fallback }: AvatarPhotoProps)
   const uri = useMediaUri(path);
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri === null || uri === failedUri) return fallback;
-  return <Image source={{ uri }} style={style} testID={testID} onError={() => setFailedUri(uri)} />;
+  return <CachedPicture uri={uri} style={style} fit="cover" testID={testID} onError={() => setFailedUri(uri)} />;
 }

@@ -68,7 +68,7 @@ function thumbnail(data: AccountData, still: FixtureImage, format: string): TdOb
   };
 }
 
-/** A round video message; the web run's player stand-in keeps time for six seconds, so it lasts six. */
+/** A round video message of the six-second round clip. */
 function videoNote(data: AccountData): TdObject {
   return {
     '@type': 'messageVideoNote',
@@ -78,7 +78,7 @@ function videoNote(data: AccountData): TdObject {
       waveform: '',
       length: 384,
       thumbnail: thumbnail(data, fixtures.forest, 'thumbnailFormatPng'),
-      video: fileObject(fixtureFile(data, fixtures.voice, true, 96 * 1024)),
+      video: fileObject(fixtureFile(data, fixtures.roundWebm, true)),
     },
     is_viewed: false,
     is_secret: false,
@@ -92,8 +92,8 @@ function spoilerPhoto(data: AccountData, image: FixtureImage, minithumbnail: str
 
 function video(data: AccountData): TdObject {
   // A real clip, not on the device yet: the viewer plays it through the stream while it downloads.
-  const clip = fixtures.sunriseMp4;
-  const content = contents.video(fixtureFile(data, clip, false), clip.width, clip.height, 4, 'The descent');
+  const clip = fixtures.descentWebm;
+  const content = contents.video(fixtureFile(data, clip, false), clip.width, clip.height, 6, 'The descent');
   const media = content.video as TdObject;
   return { ...content, video: { ...media, thumbnail: thumbnail(data, fixtures.sunset, 'thumbnailFormatJpeg') } };
 }

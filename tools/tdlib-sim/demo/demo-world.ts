@@ -3,6 +3,7 @@ import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
 import { contents } from '../world/contents';
 import { addCustomEmoji } from '../world/custom-emoji';
+import { seedSuitablePersonalChats } from '../world/profile-handlers';
 import { seedProxy } from '../world/proxy-handlers';
 import { addScheduledMessage } from '../world/scheduled-store';
 import { seedAccount } from '../world/seed-account';
@@ -32,6 +33,7 @@ import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { demoNetworkTraffic } from './demo-network-traffic';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
+import { seedDemoSessions } from './demo-sessions';
 import { addEmmaStickers } from './demo-stickers';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
@@ -376,6 +378,8 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   const cityNews = channel(302, 'Новости города', 'ru', 120, { username: 'city_news_demo' });
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
   addDemoAds(news, cityNews, botChat);
+  seedSuitablePersonalChats(data, [cityNews.id, team.id]);
+  seedDemoSessions(data, now);
 
   const secret = addSecretChat(data, 401, 1002, { createdDate: now - 3 * 86_400 });
   fillHistory(data, secret, { count: 5, language: 'en', senders: [1002], canWriteOut: true, unread: 1 }, now, next);

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
 import { contents } from '../world/contents';
@@ -23,6 +24,10 @@ export interface WebTestHooks {
   fileProgress(fileId: number): { prefix: number; size: number; isDownloading: boolean; completed: boolean };
   /** The ids of the account's files made of a fixture (by its key). */
   fileIdsOf(fixture: keyof typeof fixtures): number[];
+  /** The requests of that type the app has sent, oldest first. */
+  requestsOf(type: string): JsonObject[];
+  /** A login link as another device of the demo account shows it, good for 30 s. */
+  issueQrLoginLink(): string;
 }
 
 export interface SentMediaFacts {
@@ -75,6 +80,7 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       const file = addFile(account.data, fixture.size, fixture.path);
       return { fileId: file.id, size: file.size, path: fixture.path };
     },
+    issueQrLoginLink: () => sim.control.issueQrLoginLink(),
     slowBackgroundDownloads(stepMs) {
       world.backgroundStepMs = stepMs;
     },
@@ -84,6 +90,11 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       const { downloadedSize: prefix, size, isDownloading } = file;
       return { prefix, size, isDownloading, completed: prefix >= size };
     },
+    requestsOf: (type) =>
+      sim.control
+        .requests()
+        .map((request) => request.json)
+        .filter((json): json is JsonObject => isJsonObject(json) && json['@type'] === type),
     fileIdsOf(key) {
       const files = [...(world.accounts[0]?.data.files.values() ?? [])];
       return files.filter((file) => file.localPath === fixtures[key].path).map((file) => file.id);

@@ -39,7 +39,7 @@ function text(request: TdObject, field: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function codeType(kind: 'telegramMessage' | 'sms' | 'call', length: number): TdObject {
+function codeType(kind: SimCodeKind, length: number): TdObject {
   const type = {
     telegramMessage: 'authenticationCodeTypeTelegramMessage',
     sms: 'authenticationCodeTypeSms',
@@ -185,21 +185,28 @@ function scheduleConnected(sim: SimServices, client: SimClient): void {
 
 const nextCodeKind = { telegramMessage: 'sms', sms: 'call', call: null } as const;
 
-function sendCode(context: RequestContext, account: SimAccount, kind: 'telegramMessage' | 'sms' | 'call'): void {
+export type SimCodeKind = 'telegramMessage' | 'sms' | 'call';
+
+/** Where a code went and how the next one goes: by message, then SMS, then a call, then no more. */
+export function codeInfoObject(phoneNumber: string, kind: SimCodeKind, length: number): TdObject {
   const next = nextCodeKind[kind];
-  const info: TdObject = {
+  return {
     '@type': 'authenticationCodeInfo',
-    phone_number: account.phoneNumber,
-    type: codeType(kind, account.code.length),
-    ...(next === null ? {} : { next_type: codeType(next, account.code.length) }),
+    phone_number: phoneNumber,
+    type: codeType(kind, length),
+    ...(next === null ? {} : { next_type: codeType(next, length) }),
     timeout: next === null ? 0 : 60,
   };
+}
+
+function sendCode(context: RequestContext, account: SimAccount, kind: SimCodeKind): void {
+  const info = codeInfoObject(account.phoneNumber, kind, account.code.length);
   context.client.codeInfo = info;
   setStep(context.sim, context.client, 'waitCode', codeState(info));
   context.reply(ok);
 }
 
-function codeKindOf(type: TdObject | undefined): 'telegramMessage' | 'sms' | 'call' | null {
+export function codeKindOf(type: TdObject | undefined): SimCodeKind | null {
   switch (type?.['@type']) {
     case 'authenticationCodeTypeTelegramMessage':
       return 'telegramMessage';

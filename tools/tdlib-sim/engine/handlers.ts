@@ -34,6 +34,7 @@ import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { passwordHandlers } from '../world/password-handlers';
+import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
@@ -46,6 +47,7 @@ import { savedTopicHandlers } from '../world/saved-topic-handlers';
 import { scheduledHandlers } from '../world/scheduled-handlers';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
+import { sessionHandlers } from '../world/session-handlers';
 import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
@@ -63,6 +65,8 @@ export const allHandlers: HandlerTable = {
   ...authHandlers,
   ...userHandlers,
   ...profileHandlers,
+  ...phoneChangeHandlers,
+  ...sessionHandlers,
   ...chatHandlers,
   ...activityHandlers,
   ...pinnedChatHandlers,

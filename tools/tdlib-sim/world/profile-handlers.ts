@@ -3,7 +3,7 @@ import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { AccountData } from './account-data';
 import { blockListOf } from './block-list';
-import { clientsOf, introduceUser } from './client-view';
+import { clientsOf, introduceChat, introduceUser } from './client-view';
 import { accountOf } from './lookup';
 import { userObject } from './objects';
 
@@ -16,6 +16,12 @@ export interface SimProfile {
 }
 
 const profiles = new WeakMap<SimAccount, Map<number, SimProfile>>();
+const suitablePersonalChats = new WeakMap<AccountData, readonly number[]>();
+
+/** The chats the account may show as its personal channel, as the server would offer them. */
+export function seedSuitablePersonalChats(data: AccountData, chatIds: readonly number[]): void {
+  suitablePersonalChats.set(data, chatIds);
+}
 
 export function profileOf(account: SimAccount, userId: number): SimProfile {
   let byUser = profiles.get(account);
@@ -176,6 +182,29 @@ export const profileHandlers: HandlerTable = {
               year: Number(date.year ?? 0),
             }
           : null;
+      });
+    },
+  },
+  getSuitablePersonalChats: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const chatIds = suitablePersonalChats.get(data) ?? [];
+      for (const id of chatIds) {
+        const chat = data.chats.get(id);
+        if (chat !== undefined) introduceChat(context.sim, context.client, data, chat);
+      }
+      context.reply({ '@type': 'chats', total_count: chatIds.length, chat_ids: [...chatIds] });
+    },
+  },
+  setPersonalChat: {
+    phase: 'ready',
+    handle(context) {
+      const chatId = Number(context.request.chat_id ?? 0);
+      const offered = suitablePersonalChats.get(accountOf(context).data) ?? [];
+      if (chatId !== 0 && !offered.includes(chatId)) return context.fail(400, 'CHANNEL_INVALID');
+      changeOwnProfile(context, (profile) => {
+        profile.personalChatId = chatId;
       });
     },
   },

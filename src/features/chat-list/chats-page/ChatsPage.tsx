@@ -2,8 +2,7 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import { chatFolders } from '@core/stores/values/app-values';
-import { galleryAutoSaverAtom } from '@features/files/gallery-save/gallery-auto-saver-provider';
-import { fileGenerationServiceAtom } from '@features/files/generation/file-generation-provider';
+import { useFileServices } from '@features/files/use-file-services';
 import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { StatusBar } from 'expo-status-bar';
@@ -43,8 +42,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   const folderIds = valueOr(useAtomValue(chatFolders.current), NO_FOLDERS).map((folder) => folder.id);
   const folderToOpen = useAtomValue(folderToOpenAtom);
   // The main screen keeps the background services listening while it exists.
-  useAtomValue(fileGenerationServiceAtom);
-  useAtomValue(galleryAutoSaverAtom);
+  useFileServices();
   const theme = useAppTheme();
   const colors = useKitColors();
   const insets = useSafeAreaInsets();

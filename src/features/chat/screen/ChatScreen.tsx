@@ -2,6 +2,7 @@ import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import type { ScreenProps } from '@core/shell-state/screen-components';
+import { useFileServices } from '@features/files/use-file-services';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useAppLifecycleObserver } from '@ui/screen-state/use-app-lifecycle';
@@ -38,6 +39,8 @@ export function ChatScreen({ args }: ScreenProps<'ChatScreen'>) {
   const store = useStore();
   const accountKey = useAtomValue(currentAccountKeyAtom);
   const screenId = useId();
+  // A chat opened by a link has no chats page beneath it to keep its sends' files made.
+  useFileServices();
   const [session] = useState(() => new ChatScreenSession(store, `chat-${screenId}`, sessionArgs(accountKey, args)));
   useEffect(() => {
     session.open();

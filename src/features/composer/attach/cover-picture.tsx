@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { CachedPicture } from '@ui/views/CachedPicture';
+import { StyleSheet } from 'react-native';
 
 /** A picture filling its box, cut to cover it. */
 export function CoverPicture({ uri }: { uri: string }) {
-  return <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />;
+  return <CachedPicture uri={uri} fit="cover" style={StyleSheet.absoluteFill} />;
 }

@@ -21,7 +21,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AccountTextField } from './AccountTextField';
 import { accountTexts } from './account-texts';
 import { BirthdayRow } from './BirthdayRow';
+import { changePhoneNumber } from './change-phone-row';
 import { type ProfileFullInfo, userFullInfoFamily } from './own-full-info';
+import { PersonalChannelRow } from './PersonalChannelRow';
 import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';
 import { saveProfile } from './save-profile';
 
@@ -149,6 +151,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
             testID="accountPhone"
             title={user.phoneNumber === '' ? words.noPhone : formatPhoneNumber(user.phoneNumber)}
             subtitle={words.changePhoneHint}
+            onTap={() => void changePhoneNumber(screen, user.phoneNumber)}
           />
           <SettingsRow
             testID="accountUsername"
@@ -157,6 +160,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
             onTap={() => void screen.router.push(routeTo.usernameEditor(), user.username)}
           />
           <BirthdayRow screen={screen} userId={user.id} birthdate={info.birthdate} />
+          <PersonalChannelRow screen={screen} userId={user.id} personalChatId={info.personalChatId} />
         </SettingsSection>
         <SettingsSection outerPadding={styles.section}>
           <SettingsRow testID="addAccountRow" title={words.addAccount} accent onTap={() => void addAccount()} />

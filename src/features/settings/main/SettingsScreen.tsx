@@ -100,7 +100,7 @@ export function SettingsScreen() {
           {row('notifications', { subtitle: words.notificationsSubtitle })}
           {row('data', { subtitle: words.dataSubtitle })}
           {row('folders', { subtitle: words.foldersSubtitle })}
-          {row('devices', { subtitle: words.devicesSubtitle })}
+          {row('devices', { subtitle: words.devicesSubtitle, testID: 'devicesRow' })}
           {row('powerSaving', { subtitle: words.powerSavingSubtitle, testID: 'powerSavingRow' })}
           {row('language', { subtitle: appLanguageName(texts.localeName) })}
         </SettingsSection>

@@ -1,8 +1,9 @@
 import type { Photo } from '@models/media/photo';
+import { CachedPicture } from '@ui/views/CachedPicture';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { useState } from 'react';
-import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { photoDecodeWidth } from './block-geometry';
 import { MediaSendingRing } from './MediaSendingRing';
 import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
@@ -23,17 +24,17 @@ export function PhotoBlock({ photo, width, height, autoDownload, onCancel }: Pho
   let content: React.ReactNode;
   if (uri !== null) {
     const decodeWidth = photoDecodeWidth({ width, height }, photo, PixelRatio.get());
-    const source =
-      decodeWidth === null
-        ? { uri }
-        : { uri, width: decodeWidth, height: Math.ceil((decodeWidth * photo.height) / photo.width) };
     content = (
       <>
         {shownUri === uri ? null : <MinithumbnailPlaceholder bytes={photo.minithumbnail} />}
-        <Image
-          source={source}
-          resizeMethod="resize"
-          resizeMode="cover"
+        <CachedPicture
+          uri={uri}
+          decodeSize={
+            decodeWidth === null
+              ? undefined
+              : { width: decodeWidth, height: Math.ceil((decodeWidth * photo.height) / photo.width) }
+          }
+          fit="cover"
           style={StyleSheet.absoluteFill}
           onLoad={() => setShownUri(uri)}
           testID="photo-picture"

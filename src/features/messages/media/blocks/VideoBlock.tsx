@@ -2,9 +2,10 @@ import type { Video } from '@models/media/video';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { CachedPicture } from '@ui/views/CachedPicture';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { useMediaUri } from '@ui/views/use-media-uri';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
 import { MediaSendingRing, UploadSizeLabel } from './MediaSendingRing';
 import { MediaLabelChip, mediaStyles } from './placeholders';
@@ -30,7 +31,7 @@ export function VideoBlock({ video, width, height, onCancel }: VideoBlockProps) 
           </View>
         ) : null
       ) : (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <CachedPicture uri={uri} style={StyleSheet.absoluteFill} fit="cover" />
       )}
       {onCancel !== undefined ? (
         <MediaSendingRing fileId={fileId} onCancel={onCancel} />

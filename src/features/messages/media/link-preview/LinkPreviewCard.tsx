@@ -2,9 +2,10 @@ import type { LinkPreview } from '@models/content/link-preview';
 import type { Photo } from '@models/media/photo';
 import { ReplyEmojiPattern } from '@ui/patterns/EmojiPatternBackground';
 import { argbOf } from '@ui/settings/kit-colors';
+import { CachedPicture } from '@ui/views/CachedPicture';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CARD, linkPreviewLayout } from './link-preview-metrics';
 
 export interface LinkPreviewCardProps {
@@ -23,14 +24,14 @@ export function LinkPreviewLargePhoto({ photo, color, height }: { photo: Photo; 
   return (
     <View style={[styles.large, { height }]} testID="linkPreviewLargePhoto">
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.15 }]} />
-      {uri === null ? null : <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      {uri === null ? null : <CachedPicture uri={uri} style={StyleSheet.absoluteFill} fit="cover" />}
     </View>
   );
 }
 
 function SmallPhoto({ photo }: { photo: Photo }) {
   const uri = useMediaUri(photo.localPath);
-  return uri === null ? null : <Image source={{ uri }} style={styles.small} resizeMode="cover" />;
+  return uri === null ? null : <CachedPicture uri={uri} style={styles.small} fit="cover" />;
 }
 
 /** A link's preview under (or over) the message text: site, title, description and the page's picture. */

@@ -1,10 +1,11 @@
 import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 // The sheet without its native motion: its content at once, and a control that drags it to full height.
 interface StandInSheetProps {
   readonly children: ReactNode;
-  readonly snapPoints: readonly string[];
+  /** None for a sheet sized to its content. */
+  readonly snapPoints?: readonly string[];
   readonly onChange?: (index: number) => void;
   readonly onClose?: () => void;
 }
@@ -20,7 +21,7 @@ const BottomSheet = forwardRef<{ close: () => void }, StandInSheetProps>(functio
         testID="standInSheetToFull"
         accessibilityRole="button"
         accessibilityLabel="Full height"
-        onPress={() => onChange?.(snapPoints.length - 1)}
+        onPress={() => onChange?.((snapPoints?.length ?? 1) - 1)}
       />
       {children}
     </>
@@ -29,3 +30,5 @@ const BottomSheet = forwardRef<{ close: () => void }, StandInSheetProps>(functio
 
 export default BottomSheet;
 export const BottomSheetScrollView = ScrollView;
+export const BottomSheetView = View;
+export const BottomSheetBackdrop = () => null;

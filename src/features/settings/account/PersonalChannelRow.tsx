@@ -1,0 +1,53 @@
+import { routeTo } from '@core/routing/route-builders';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { chatFactsFamily } from '@features/chat-list/folders/picked-chat';
+import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
+import { SettingsRow } from '@ui/settings/SettingsRow';
+import { useAtomValue } from 'jotai';
+import { reloadUserFullInfoFamily } from './own-full-info';
+import type { PersonalChannelChoice } from './PersonalChannelScreen';
+import { setPersonalChat } from './personal-channel-requests';
+import { personalChannelTexts } from './personal-channel-texts';
+
+const isChoice = (value: unknown): value is PersonalChannelChoice =>
+  typeof value === 'object' && value !== null && 'chatId' in value;
+
+/** Opens the picker and sends its answer; leaving the picker without one changes nothing. */
+async function pickPersonalChannel(screen: SettingsFlowScreen, userId: number, current: string | null) {
+  const { store, texts, host, router } = screen;
+  const words = personalChannelTexts(texts);
+  const choice = await router.push(routeTo.personalChannel(), current);
+  if (!isChoice(choice)) return;
+  try {
+    await setPersonalChat(store.get(tdlibBridgeAtom), choice.chatId);
+    store.set(reloadUserFullInfoFamily(userId));
+    if (choice.chatId !== null && screen.mounted()) host.show(words.added, ERROR_SNACK_DURATION_MS);
+  } catch (error) {
+    if (screen.mounted()) host.show(`${words.failed}${errorTextFor(texts, error)}`, ERROR_SNACK_DURATION_MS);
+  }
+}
+
+function ChannelTitleRow({ chatId, onTap, title }: { chatId: string; onTap: () => void; title: string }) {
+  const facts = useAtomValue(chatFactsFamily(chatId));
+  return <SettingsRow testID="accountPersonalChannel" title={title} subtitle={facts?.chat.title ?? ''} onTap={onTap} />;
+}
+
+export function PersonalChannelRow({
+  screen,
+  userId,
+  personalChatId,
+}: {
+  screen: SettingsFlowScreen;
+  userId: number;
+  personalChatId: string | null;
+}) {
+  const words = personalChannelTexts(screen.texts);
+  const onTap = () => void pickPersonalChannel(screen, userId, personalChatId);
+  return personalChatId === null ? (
+    <SettingsRow testID="accountPersonalChannel" title={words.title} value={words.add} onTap={onTap} />
+  ) : (
+    <ChannelTitleRow chatId={personalChatId} title={words.title} onTap={onTap} />
+  );
+}

@@ -1,0 +1,35 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const devicesTexts = defineTexts({
+  title: ['Devices', 'Устройства'],
+  thisDevice: ['This device', 'Это устройство'],
+  terminateOthers: ['Terminate All Other Sessions', 'Завершить все остальные сеансы'],
+  terminateOthersFooter: ['Logs out all devices except for this one.', 'Выход на всех устройствах, кроме этого.'],
+  activeSessions: ['Active sessions', 'Активные сеансы'],
+  officialApps: [
+    'The official Telegram app is available for Android, iPhone, iPad, Windows, macOS and Linux.',
+    'Официальное приложение Telegram доступно для Android, iPhone, iPad, Windows, macOS и Linux.',
+  ],
+  noOthers: ['No other active sessions', 'Других активных сеансов нет'],
+  autoTerminate: ['Automatically terminate old sessions', 'Автоматически завершать старые сеансы'],
+  ifInactiveFor: ['If inactive for', 'Если не активен'],
+  confirmTerminateOthers: ['Sign out of all other devices?', 'Выйти на всех остальных устройствах?'],
+  confirmTerminate: ["Terminate this device's session?", 'Завершить сеанс этого устройства?'],
+  terminate: ['Terminate', 'Завершить'],
+  online: ['online', 'в сети'],
+  application: ['Application', 'Приложение'],
+  location: ['Location based on the IP address', 'Местоположение определено по IP-адресу'],
+  secretChats: ['Accept Secret Chats', 'Секретные чаты'],
+  secretChatsHint: ['Use this device for Secret Chats', 'Принимать секретные чаты на этом устройстве'],
+  calls: ['Accept Calls', 'Звонки'],
+  callsHint: ['Use this device for Calls', 'Принимать звонки на этом устройстве'],
+  terminateSession: ['Terminate Session', 'Завершить сеанс'],
+  todayAt: ['today at ', 'сегодня в '],
+  yesterdayAt: ['yesterday at ', 'вчера в '],
+  at: [' at ', ' в '],
+  addDeviceHint: [
+    'Log into Telegram Desktop or Telegram Web by scanning a QR code.',
+    'Войдите в Telegram Desktop или Telegram Web, отсканировав QR-код.',
+  ],
+  addDevice: ['Add Device', 'Добавить устройство'],
+});

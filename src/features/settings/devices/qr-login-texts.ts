@@ -1,0 +1,24 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const qrLoginTexts = defineTexts({
+  title: ['Scan QR Code', 'Сканировать QR-код'],
+  hint: [
+    'Point the camera at the QR code on the device you want to log in to.',
+    'Наведите камеру на QR-код на устройстве, в которое хотите войти.',
+  ],
+  cameraRefused: [
+    'Allow camera access in the phone settings to scan QR codes.',
+    'Разрешите доступ к камере в настройках телефона, чтобы сканировать QR-коды.',
+  ],
+  flashlight: ['Flashlight', 'Фонарик'],
+  failed: [
+    "Couldn't log in with this QR code. It may be out of date — refresh it on the other device.",
+    'Не удалось войти по этому QR-коду. Возможно, он устарел — обновите его на другом устройстве.',
+  ],
+  confirmTitle: ['Log in on another device?', 'Войти на другом устройстве?'],
+  confirmMessage: [
+    'This device will get full access to your account. Only scan a code shown on a device of your own.',
+    'Это устройство получит полный доступ к аккаунту. Сканируйте только код, показанный на вашем устройстве.',
+  ],
+  logIn: ['Log In', 'Войти'],
+});
