@@ -104,8 +104,8 @@ describe('blocked users in the browser', () => {
       await blocked.byId(LIST).getByText(texts.title, { exact: true }).waitFor();
       // Two users and a channel: the channel is counted but has no tile.
       await blocked.shows(texts.three);
-      await blocked.byId('blocked-1097').waitFor();
-      await blocked.byId('blocked-1098').waitFor();
+      await blocked.byId('blocked-1091').waitFor();
+      await blocked.byId('blocked-1092').waitFor();
       await blocked.shootBothLooks(`blocked-list-${language}`, look, LIST);
 
       await blocked.byId('blockUserButton').click();

@@ -16,18 +16,28 @@ const block = (userId: number, list: boolean) => ({
 });
 
 describe('the block list on the stand-in', () => {
+  it('leaves the app bot alone: its chat is still found by name', () => {
+    const demo = signedInDemo();
+    expect(ask(demo.library, demo.id, { '@type': 'searchPublicChat', username: 'velquaris_bot' }).at(-1)).toMatchObject(
+      {
+        '@type': 'chat',
+        title: 'Velquaris',
+      },
+    );
+  });
+
   it('holds the demo bot, stranger and channel, counting the channel, and pages by offset and limit', () => {
     const demo = signedInDemo();
     const send = (request: JsonObject) => ask(demo.library, demo.id, request).at(-1);
     expect(send(blockedPage(0, 100))).toMatchObject({
       total_count: 3,
       senders: [
-        { '@type': 'messageSenderUser', user_id: 1097 },
-        { '@type': 'messageSenderUser', user_id: 1098 },
+        { '@type': 'messageSenderUser', user_id: 1091 },
+        { '@type': 'messageSenderUser', user_id: 1092 },
         { '@type': 'messageSenderChat' },
       ],
     });
-    expect(send(blockedPage(1, 1))).toMatchObject({ total_count: 3, senders: [{ user_id: 1098 }] });
+    expect(send(blockedPage(1, 1))).toMatchObject({ total_count: 3, senders: [{ user_id: 1092 }] });
     expect(send(blockedPage(0, 0))).toMatchObject({ '@type': 'error', code: 400 });
   });
 
@@ -42,7 +52,7 @@ describe('the block list on the stand-in', () => {
     expect(info()).toMatchObject({ block_list: { '@type': 'blockListMain' } });
     expect(ask(demo.library, demo.id, blockedPage(0, 100)).at(-1)).toMatchObject({
       total_count: 4,
-      senders: [{ user_id: 1001 }, { user_id: 1097 }, { user_id: 1098 }, {}],
+      senders: [{ user_id: 1001 }, { user_id: 1091 }, { user_id: 1092 }, {}],
     });
     const unblocked = [...ask(demo.library, demo.id, block(1001, false)), ...drain(demo.library)];
     const update = unblocked.find((object) => object['@type'] === 'updateUserFullInfo') as JsonObject | undefined;
