@@ -23,6 +23,7 @@ const forbid = (name, from, to) => ({ name, severity: 'error', from, to: { path:
 // A feature folder that is in no row fails `features-placed`: put a new one in a row first.
 const featureRows = [
   ['settings', 'notifications'],
+  ['data-settings'],
   ['profile', 'contacts', 'calls'],
   ['chat'],
   ['chat-list'],

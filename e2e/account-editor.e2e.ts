@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
-import { lookOf } from './support/color-scheme';
+import { screenshot } from './support/browser';
+import { shootBothLooks } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
 
@@ -14,15 +12,6 @@ const byId = (id: string) => session.page().getByTestId(id);
 const see = async (id: string) => {
   await byId(id).first().waitFor();
 };
-
-/** The screen in the given look and then the other, coming back to the given one. */
-async function shootBothLooks(page: Page, testId: string, name: string, look: 'light' | 'dark') {
-  const other = look === 'light' ? 'dark' : 'light';
-  await screenshot(page, `${name}-${look}`);
-  await lookOf(page, other, testId);
-  await screenshot(page, `${name}-${other}`);
-  await lookOf(page, look, testId);
-}
 
 const LOOKS = [
   {
@@ -56,13 +45,7 @@ describe('the account editor in the browser', () => {
     'saves the name and bio on leaving and adds another account ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
 
       // Settings → Account: a new last name and bio, saved by going back.
       await byId('settingsButton').click();

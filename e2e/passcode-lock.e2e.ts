@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -87,13 +86,7 @@ describe('the passcode lock in the browser', () => {
     'is set, locks the app, unlocks by passcode and by fingerprint, locks out and is turned off ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
 
       // Settings → Privacy and Security → Passcode Lock → "Enable Passcode", 1357 twice.
       await lock.openPasscodeSettings();

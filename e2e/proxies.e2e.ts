@@ -38,8 +38,8 @@ function proxyScreens(page: () => Page) {
       await byId('settingsButton').click();
       await see('screen-SettingsScreen');
       await byId('settings-data').click();
-      await see('screen-DataSettingsScreen');
-      await page().getByText(proxySettings, { exact: true }).click();
+      await see('dataAndStorageScreen');
+      await byId('proxySettings').getByText(proxySettings, { exact: true }).click();
       await see(LIST);
       await page().getByText(DEMO_PROXY, { exact: true }).waitFor();
     },
@@ -105,7 +105,7 @@ describe('proxies in the browser', () => {
       await flow.signIn();
       await flow.reachMain();
 
-      await proxies.openList('Proxy Settings');
+      await proxies.openList('Настройки прокси');
       await proxies.byId(LIST).getByText('Прокси', { exact: true }).first().waitFor();
       await proxies.openForm();
       await proxies.byId(FORM).getByText('Добавить прокси', { exact: true }).first().waitFor();

@@ -28,8 +28,8 @@ async function openStorage(page: Page, dataTitle: string) {
   await flow.reachMain();
   await byId('settingsButton').click();
   await byId('settings-data').click();
-  await byId('screen-DataSettingsScreen').waitFor();
-  await page.getByText('Storage Usage', { exact: true }).click();
+  await byId('dataAndStorageScreen').waitFor();
+  await byId('storageUsage').click();
   await byId('storageRing').waitFor();
   await byId('storageCategory-photos').waitFor();
   await byId(SCREEN).getByText(dataTitle, { exact: true }).first().waitFor();

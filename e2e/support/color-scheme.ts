@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { screenshot } from './browser';
 
 /**
  * Switches the page's colour scheme and waits until the element has come to it: the theme changes colour by
@@ -11,4 +12,13 @@ export async function lookOf(page: Page, scheme: 'light' | 'dark', testId: strin
       `const [r, g, b] = getComputedStyle(bar).backgroundColor.match(/\\d+/g).map(Number); const light = r + g + b; ` +
       `return ${scheme === 'dark' ? 'light < 150' : 'light > 700'}; })()`,
   );
+}
+
+/** The screen shot in the given look and then the other, coming back to the given one. */
+export async function shootBothLooks(page: Page, testId: string, name: string, look: 'light' | 'dark') {
+  const other = look === 'light' ? 'dark' : 'light';
+  await screenshot(page, `${name}-${look}`);
+  await lookOf(page, other, testId);
+  await screenshot(page, `${name}-${other}`);
+  await lookOf(page, look, testId);
 }

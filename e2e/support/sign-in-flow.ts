@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoSignIn } from '../../tools/tdlib-sim/demo/demo-world';
+import { preferRussian } from './app-language';
 import { appUrl, screenshot } from './browser';
 
 const demoDigits = demoSignIn.phoneNumber.replace(/\D/g, '');
@@ -92,6 +93,19 @@ export function signInFlow(page: () => Page) {
       await see('welcomeContent');
       await flow.acceptTerms();
       await signInWithConsent();
+    },
+    /** A fresh page signed into the demo account, in the language and look, up to the main screen; the page's errors collect in the list. */
+    signInAtMain: async (language: 'en' | 'ru', look: 'light' | 'dark'): Promise<string[]> => {
+      const errors: string[] = [];
+      page().on('pageerror', (error) => errors.push(error.message));
+      if (language === 'ru') await preferRussian(page());
+      await page().emulateMedia({ colorScheme: look });
+      await page().goto(appUrl('/main'));
+      await see('welcomeContent');
+      await flow.acceptTerms();
+      await signInWithConsent();
+      await flow.reachMain();
+      return errors;
     },
   };
 }

@@ -1,18 +1,10 @@
-import { AppProviderScope, type AppStore, createAppProviderContainer } from '@core/provider-container';
+import { AppProviderScope, type AppStore } from '@core/provider-container';
 import { chatActionsStore } from '@core/stores/chats/chat-actions';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
-import { tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { ChatTile } from '@features/chat-list/list/row/ChatTile';
 import { Chat } from '@models/chat/chat';
 import { isArchiveChatList, isMainChatList } from '@models/chat/chat-lists';
-import { systemClock } from '@platform/clock/types';
-import { createLocalPlatform } from '@platform/local';
-import { TdClientRegistry } from '@tdlib/client-registry';
-import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
-import { TdJsonBindings } from '@tdlib/td-json-bindings';
-import { createDemoWorld } from '@tools/tdlib-sim/demo/demo-world';
-import { wallClock } from '@tools/tdlib-sim/engine/clock';
-import { createTdlibSim } from '@tools/tdlib-sim/sim';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
 import { KitSourcesScope } from '@ui/avatar/kit-sources';
 import { type KitStickerViews, StickerViewsScope } from '@ui/badges/sticker-views';
@@ -20,6 +12,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { demoGalleryApp } from './demo-gallery-app';
 
 /** The demo chats whose rows show the tile's cases, in the order shown; the archive's with their own pin. */
 const ROWS: readonly { readonly id: number; readonly archive?: boolean; readonly selected?: boolean }[] = [
@@ -42,22 +35,6 @@ const ROWS: readonly { readonly id: number; readonly archive?: boolean; readonly
 ];
 
 const NO_STICKERS: KitStickerViews = { StickerView: () => null, EmojiStatusView: () => null };
-
-/** The demo account signed in on the stand-in, on the wall clock so that typing lasts as long as it says. */
-function demoApp(): AppStore {
-  const platform = createLocalPlatform();
-  const world = createDemoWorld(Math.floor(systemClock.now() / 1000));
-  const sim = createTdlibSim({ world, clock: wallClock(() => systemClock.now()), timers: systemClock });
-  const account = world.accounts[0];
-  if (account !== undefined) sim.control.seedDatabase(platform.files.inSupport('tdlib'), { account });
-  const store = createAppProviderContainer(platform);
-  store.set(tdlibWiringAtom, {
-    bindings: new TdJsonBindings(sim.asyncLibrary),
-    registry: new TdClientRegistry(new InThreadTdReceiveWorker(sim.asyncLibrary)),
-    settings: { telegramApiId: 1, telegramApiHash: 'local-stand-in', appVersion: '0.1.0' },
-  });
-  return store;
-}
 
 let shared: AppStore | null = null;
 
@@ -100,7 +77,7 @@ function Rows({ store }: { store: AppStore }) {
 
 /** The chat rows over the demo world, as a chat list shows them. */
 export function ChatTileGallery() {
-  shared ??= demoApp();
+  shared ??= demoGalleryApp();
   return (
     <AppProviderScope store={shared}>
       <KitSourcesScope sources={appKitSources}>

@@ -1,4 +1,5 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
+import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
@@ -25,12 +26,16 @@ import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
+  AutoDownloadNetworkPage,
   BlockedUsersPage,
   BlockUserPickerPage,
   ChangePhoneNumberPage,
   ContactPickerPage,
+  DataAndStoragePage,
   DefaultAutoDeletePage,
   DevicesPage,
+  KeepMediaScopePageRoute,
+  NameColorPage,
   NetworkUsagePage,
   PasscodeSettingsPage,
   PersonalChannelPage,
@@ -61,6 +66,7 @@ function MainScreenListeners() {
   useLinksAndSharesWhileShown();
   useDirectShareSync();
   useCrashReportUpload();
+  useCurrentAccountNotifications();
   useAtomValue(runningSignIn);
   return null;
 }
@@ -103,7 +109,10 @@ export const appScreens: ScreenComponents = {
   SettingsSearchScreen: SettingsSearchPage,
   LicensesScreen,
   LicencePackagePage,
+  DataSettingsScreen: DataAndStoragePage,
+  AutoDownloadNetworkScreen: AutoDownloadNetworkPage,
   NetworkUsageScreen: NetworkUsagePage,
+  KeepMediaExceptionsScreen: KeepMediaScopePageRoute,
   PasscodeSettingsScreen: PasscodeSettingsPage,
   StorageUsageScreen: StorageUsagePage,
   AccountEditorScreen: AccountEditorPage,
@@ -120,4 +129,5 @@ export const appScreens: ScreenComponents = {
   DefaultAutoDeleteScreen: DefaultAutoDeletePage,
   SelectAutoDeleteChatsScreen: SelectAutoDeleteChatsPage,
   ContactPickerScreen: ContactPickerPage,
+  NameColorScreen: NameColorPage,
 };

@@ -1,10 +1,11 @@
 import { ScheduleSheetGallery } from '@features/composer/schedule/ScheduleSheetGallery';
-import { KeepMediaGallery } from '@features/settings/data-storage/gallery/KeepMediaGallery';
-import { NetworkUsageGallery } from '@features/settings/data-storage/gallery/NetworkUsageGallery';
+import { KeepMediaGallery } from '@features/data-settings/gallery/KeepMediaGallery';
+import { NetworkUsageGallery } from '@features/data-settings/gallery/NetworkUsageGallery';
 import { DayPickerGallery } from '@ui/dialogs/DayPickerGallery';
 import { EncryptionKeyPictureGallery } from '@ui/painters/EncryptionKeyPictureGallery';
 import { registerGalleryPage } from '@ui/views/gallery/show-kit-gallery';
 import { ChatTileGallery } from './ChatTileGallery';
+import { QuickReactionGallery } from './QuickReactionGallery';
 
 // The gallery's pages of the layers above the kit.
 registerGalleryPage('chatTiles', ChatTileGallery);
@@ -13,5 +14,6 @@ registerGalleryPage('dayPicker', DayPickerGallery);
 registerGalleryPage('keyPicture', EncryptionKeyPictureGallery);
 registerGalleryPage('networkUsage', NetworkUsageGallery);
 registerGalleryPage('keepMedia', KeepMediaGallery);
+registerGalleryPage('quickReaction', QuickReactionGallery);
 
 export { readGalleryHash, showKitGallery } from '@ui/views/gallery/show-kit-gallery';

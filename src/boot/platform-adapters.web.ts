@@ -1,6 +1,8 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
+import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
-import { hostChannelName, PlatformException } from '@platform/channels/types';
+import { localNotificationsHost } from '@platform/channels/local-notifications-host';
+import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -82,6 +84,20 @@ export interface WebHostHooks {
   openedFiles(): string[];
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
   setBiometricAnswer(answer: boolean | null): void;
+  /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
+  setNetwork(state: { type: 'wifi' | 'mobile' | 'other' | 'none'; roaming: boolean }): void;
+}
+
+function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean }): string {
+  if (type === 'wifi') return 'networkTypeWiFi';
+  if (type === 'mobile') return roaming ? 'networkTypeMobileRoaming' : 'networkTypeMobile';
+  return type === 'none' ? 'networkTypeNone' : 'networkTypeOther';
+}
+
+export interface WebNotificationHooks {
+  shown(): readonly { readonly [key: string]: ChannelValue }[];
+  channels(): readonly { readonly [key: string]: ChannelValue }[];
+  tap(id: number): Promise<void>;
 }
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
@@ -126,6 +142,27 @@ export function createPlatformPorts(): PlatformPorts {
         .map((call) => String((call.args as { path?: unknown } | null)?.path ?? '')),
     setBiometricAnswer: (answer) => {
       localAppHost(platform.channels).biometricAnswer = answer;
+    },
+    setNetwork: (state) => {
+      localAppHost(platform.channels).network.next(state);
+      const sim = (globalThis as { velquarisTestHooks?: { setNetworkType(type: string): void } }).velquarisTestHooks;
+      sim?.setNetworkType(tdlibNetworkType(state));
+    },
+  };
+  const tray = localNotificationsHost(platform.channels);
+  mirrorToBrowserNotifications(tray, (payload) =>
+    platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', { payload, actionId: null }),
+  );
+  // Browser tests read the tray and tap a notification as the device's host hands a tap back.
+  (globalThis as { velquarisNotifications?: WebNotificationHooks }).velquarisNotifications = {
+    shown: () => tray.shown(),
+    channels: () => tray.channels(),
+    tap: async (id) => {
+      const shown = tray.shown().find((request) => request.id === id);
+      await platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', {
+        payload: shown?.payload ?? null,
+        actionId: null,
+      });
     },
   };
   return { ...platform, videoPlayers: servedVideoPlayers(platform.videoPlayers) };

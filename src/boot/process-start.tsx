@@ -27,6 +27,7 @@ import { atom } from 'jotai';
 import { App } from './App';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
+import { wireNotifications } from './notifications-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
 
 /**
@@ -53,6 +54,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireVideoRender(store);
       installStreamTestHooks(store);
       wireAppLock(store);
+      wireNotifications(store, ports);
     }
     return store;
   };

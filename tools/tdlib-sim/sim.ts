@@ -9,6 +9,7 @@ import type { TdObject } from './engine/json';
 import { matchesRequest, type RequestMatch, SimScript } from './engine/script';
 import type { SimAccount } from './world/account';
 import { commandConnectionState, type SimConnectionState } from './world/connection-command';
+import { resumeListedDownloads } from './world/download-list-handlers';
 import { deliverIncoming } from './world/message-handlers';
 import { issueQrLoginLink } from './world/session-handlers';
 import { createWorld, type SimWorld } from './world/world';
@@ -63,6 +64,10 @@ export interface TdlibSimControl {
   injectUnchecked(clientId: number, update: TdObject): void;
   /** Moves the client's connection to the state and tells it. */
   setConnectionState(clientId: number, state: SimConnectionState): void;
+  /** The listed downloads of the first account that are neither paused nor complete run on. */
+  resumeDownloads(): void;
+  /** Every client now on this network ("networkTypeWiFi" …), as setNetworkType would name it; counts downloads. */
+  nameNetwork(type: string): void;
   /** Moves the virtual clock, running what falls due. */
   advance(ms: number): void;
   now(): number;
@@ -154,6 +159,13 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
       const client = engine.clients.get(clientId);
       if (client === undefined) throw new Error(`tdlib-sim: no client ${clientId}`);
       commandConnectionState(engine, client, state);
+    },
+    resumeDownloads() {
+      const account = engine.world.accounts[0];
+      if (account !== undefined) resumeListedDownloads(engine, account);
+    },
+    nameNetwork(type) {
+      for (const client of engine.clients.values()) client.networkType = type;
     },
     advance: (ms) => engine.advance(ms),
     now: () => engine.now(),

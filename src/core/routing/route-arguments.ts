@@ -1,7 +1,14 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
 import { enumByName } from '@models/enums/app-enum';
-import { KeepMediaScope } from '@models/enums/settings';
-import type { FolderLinkRequest, FolderPickerRequest, StoryGroup, UserPickerRequest } from './screens';
+import { AutoDownloadNetwork, KeepMediaScope } from '@models/enums/settings';
+import type {
+  ChatPickerFilter,
+  ChatPickerKind,
+  FolderLinkRequest,
+  FolderPickerRequest,
+  StoryGroup,
+  UserPickerRequest,
+} from './screens';
 
 /** A route was handed an argument it cannot build its screen from. */
 export class InvalidRouteArgumentError extends Error {
@@ -22,10 +29,43 @@ export function readKeepMediaScope(value: string | undefined): KeepMediaScope {
   return scope;
 }
 
+export function readAutoDownloadNetwork(value: string | undefined): AutoDownloadNetwork {
+  const network = value === undefined ? null : enumByName(AutoDownloadNetwork, value);
+  if (network === null) throw new InvalidRouteArgumentError('network', `not a network type: ${value ?? ''}`);
+  return network;
+}
+
 export function readDecimalInteger(value: string | undefined, name: string): number {
   const parsed = value !== undefined && /^-?\d+$/.test(value) ? Number(value) : Number.NaN;
   if (!Number.isSafeInteger(parsed)) throw new InvalidRouteArgumentError(name, `not a decimal integer: ${value ?? ''}`);
   return parsed;
+}
+
+/** What the chat picker is opened with: its title alone, or the title with the chats it may offer. */
+export type ChatPickerExtra = string | ({ readonly title?: string } & Partial<ChatPickerFilter>);
+
+const PICKER_KINDS: readonly unknown[] = ['private', 'group', 'channel'];
+
+export function readChatPickerExtra(extra: unknown): { readonly title: string | null } & ChatPickerFilter {
+  if (extra === undefined || extra === null || typeof extra === 'string') {
+    return { title: readOptionalTitleExtra(extra), kind: null, leaveOut: [] };
+  }
+  if (typeof extra !== 'object' || Array.isArray(extra)) {
+    throw new InvalidRouteArgumentError('extra', 'a title or a picker filter was expected');
+  }
+  const { title, kind, leaveOut } = extra as { title?: unknown; kind?: unknown; leaveOut?: unknown };
+  if (title !== undefined && typeof title !== 'string') throw new InvalidRouteArgumentError('extra', 'title');
+  if (kind !== undefined && kind !== null && !PICKER_KINDS.includes(kind)) {
+    throw new InvalidRouteArgumentError('extra', `not a kind of chat: ${String(kind)}`);
+  }
+  if (leaveOut !== undefined && !(Array.isArray(leaveOut) && leaveOut.every((id) => typeof id === 'string'))) {
+    throw new InvalidRouteArgumentError('extra', 'leaveOut must list chat ids as text');
+  }
+  return {
+    title: title ?? null,
+    kind: (kind as ChatPickerKind | null | undefined) ?? null,
+    leaveOut: (leaveOut as readonly string[] | undefined) ?? [],
+  };
 }
 
 /** The title extra of the chat routes: a text, or nothing (an empty title). */

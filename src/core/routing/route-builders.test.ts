@@ -91,8 +91,10 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   dataSettings: { screen: 'DataSettingsScreen' },
   storageUsage: { screen: 'StorageUsageScreen' },
   networkUsage: { screen: 'NetworkUsageScreen' },
+  autoDownloadNetwork: { args: { network: 'roaming' }, screen: 'AutoDownloadNetworkScreen' },
   keepMediaExceptions: { args: { scope: 'groups', chat: 5 }, screen: 'KeepMediaExceptionsScreen' },
   chatSettings: { screen: 'ChatSettingsScreen' },
+  nameColors: { screen: 'NameColorScreen' },
   powerSaving: { screen: 'PowerSavingScreen' },
   stickersSettings: { screen: 'StickersSettingsScreen' },
 };

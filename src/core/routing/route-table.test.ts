@@ -69,8 +69,17 @@ describe('route builders', () => {
       { screen: 'SavedMessagesInfoScreen', args: { chatId: '7', openMedia: true } },
     ],
     ['/main/saved-topics/9001', undefined, { screen: 'SavedTopicScreen', args: { topicId: '9001', title: '' } }],
-    ['/main/forward', undefined, { screen: 'ChatPickerScreen', args: { title: null } }],
-    ['/main/forward', 'Send Contact to…', { screen: 'ChatPickerScreen', args: { title: 'Send Contact to…' } }],
+    ['/main/forward', undefined, { screen: 'ChatPickerScreen', args: { title: null, kind: null, leaveOut: [] } }],
+    [
+      '/main/forward',
+      'Send Contact to…',
+      { screen: 'ChatPickerScreen', args: { title: 'Send Contact to…', kind: null, leaveOut: [] } },
+    ],
+    [
+      '/main/forward',
+      { kind: 'group', leaveOut: ['-5'] },
+      { screen: 'ChatPickerScreen', args: { title: null, kind: 'group', leaveOut: ['-5'] } },
+    ],
     ['/main/settings/ai-automations/abc', undefined, { screen: 'AutomationEditorScreen', args: { automation: null } }],
     [
       '/main/settings/ai-automations/abc',
@@ -137,7 +146,8 @@ describe('builders that fail', () => {
     ['/main/settings/folders/x', undefined, 'folderId'],
     ['/main/settings/folders/99999999999999999999', undefined, 'folderId'],
     ['/main/chats/42', 42, 'extra'],
-    ['/main/forward', { title: 'x' }, 'extra'],
+    ['/main/forward', { kind: 'bots' }, 'extra'],
+    ['/main/forward', { leaveOut: [5] }, 'extra'],
     ['/main/stories/42', 'not a list', 'extra'],
     ['/main/stories/42', [1, 'two'], 'extra'],
   ])('%s with extra %p fails on %s', (location, extra, argumentName) => {

@@ -7,6 +7,8 @@ import {
   parseLocation,
 } from './location';
 import {
+  readAutoDownloadNetwork,
+  readChatPickerExtra,
   readDecimalInteger,
   readFolderLinkRequest,
   readFolderPickerRequest,
@@ -90,9 +92,7 @@ export const ROUTES = {
   storyViewer: route('/main/stories/:chatId', {}, (values, extra) =>
     screen('StoryViewerScreen', storyViewerArguments(values.chatId, extra)),
   ),
-  chatPicker: route('/main/forward', {}, (_values, extra) =>
-    screen('ChatPickerScreen', { title: readOptionalTitleExtra(extra) }),
-  ),
+  chatPicker: route('/main/forward', {}, (_values, extra) => screen('ChatPickerScreen', readChatPickerExtra(extra))),
   task: route('/main/tasks/:taskId', {}, (values) => screen('TaskEditorScreen', { taskId: values.taskId })),
   newTask: plain('/main/tasks/new', () => screen('TaskEditorScreen', { taskId: null })),
   chatFolder: route('/main/settings/folders/:folderId', {}, (values) =>
@@ -178,6 +178,9 @@ export const ROUTES = {
   dataSettings: plain('/main/settings/data', () => screen('DataSettingsScreen', {})),
   storageUsage: plain('/main/settings/data/storage', () => screen('StorageUsageScreen', {})),
   networkUsage: plain('/main/settings/data/network', () => screen('NetworkUsageScreen', {})),
+  autoDownloadNetwork: route('/main/settings/data/auto-download/:network', {}, (values) =>
+    screen('AutoDownloadNetworkScreen', { network: readAutoDownloadNetwork(values.network) }),
+  ),
   keepMediaExceptions: route('/main/settings/data/keep-media/:scope', { query: { chat: 'text' } }, (values) =>
     screen('KeepMediaExceptionsScreen', {
       scope: readKeepMediaScope(values.scope),
@@ -185,6 +188,7 @@ export const ROUTES = {
     }),
   ),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
+  nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),
 };

@@ -1,9 +1,19 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
 import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
-import type { KeepMediaScope } from '@models/enums/settings';
+import type { AutoDownloadNetwork, KeepMediaScope } from '@models/enums/settings';
 
 /** One entry of the story viewer's list. */
+/** The kinds of chat a picker may offer; none offers every chat. */
+export type ChatPickerKind = 'private' | 'group' | 'channel';
+
+export interface ChatPickerFilter {
+  /** Private chats include secret chats and Saved Messages. */
+  readonly kind: ChatPickerKind | null;
+  /** Chat ids, as text, not offered. */
+  readonly leaveOut: readonly string[];
+}
+
 export interface StoryGroup {
   readonly chatId: string;
   readonly startIndex: number;
@@ -71,7 +81,7 @@ export interface ScreenArguments {
   MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
   StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
-  ChatPickerScreen: { readonly title: string | null };
+  ChatPickerScreen: { readonly title: string | null } & ChatPickerFilter;
   TaskEditorScreen: { readonly taskId: string | null };
   ChatFolderEditorScreen: { readonly folderId: number | null };
   FolderChatPickerScreen: { readonly request: FolderPickerRequest };
@@ -119,9 +129,11 @@ export interface ScreenArguments {
   DataSettingsScreen: NoArguments;
   StorageUsageScreen: NoArguments;
   NetworkUsageScreen: NoArguments;
+  AutoDownloadNetworkScreen: { readonly network: AutoDownloadNetwork };
   /** With the chat whose duration choice opens at once, right after its exception was added. */
   KeepMediaExceptionsScreen: { readonly scope: KeepMediaScope; readonly chatId: number | null };
   ChatSettingsScreen: NoArguments;
+  NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
 }
@@ -193,8 +205,10 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   DataSettingsScreen: true,
   StorageUsageScreen: true,
   NetworkUsageScreen: true,
+  AutoDownloadNetworkScreen: true,
   KeepMediaExceptionsScreen: true,
   ChatSettingsScreen: true,
+  NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,
 };

@@ -1,4 +1,9 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
+import { ChatListScopes } from '@features/chat-list/ChatListScopes';
+import { AutoDownloadNetworkScreen } from '@features/data-settings/auto-download/AutoDownloadNetworkScreen';
+import { DataAndStorageScreen } from '@features/data-settings/DataAndStorageScreen';
+import { KeepMediaScopePage } from '@features/data-settings/keep-media/KeepMediaScopePage';
+import { NetworkUsageScreen } from '@features/data-settings/NetworkUsageScreen';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
@@ -9,10 +14,10 @@ import { SelectAutoDeleteChatsScreen } from './auto-delete/SelectAutoDeleteChats
 import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
 import { BlockUserPickerScreen } from './blocked/BlockUserPickerScreen';
 import { ContactPickerScreen } from './contact-picker/ContactPickerScreen';
-import { NetworkUsageScreen } from './data-storage/NetworkUsageScreen';
 import { DevicesScreen } from './devices/DevicesScreen';
 import { QrLoginScreen } from './devices/QrLoginScreen';
 import { SettingsScreen } from './main/SettingsScreen';
+import { NameColorEditor } from './name-colors/NameColorEditor';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
 import { AddProxyScreen } from './proxy/AddProxyScreen';
 import { ProxyListScreen } from './proxy/ProxyListScreen';
@@ -33,6 +38,32 @@ export function SettingsSearchPage() {
   return (
     <SnackBarScope>
       <SettingsSearchScreen />
+    </SnackBarScope>
+  );
+}
+
+export function DataAndStoragePage() {
+  return (
+    <SnackBarScope>
+      <DataAndStorageScreen />
+    </SnackBarScope>
+  );
+}
+
+export function AutoDownloadNetworkPage({ args }: ScreenProps<'AutoDownloadNetworkScreen'>) {
+  return (
+    <SnackBarScope>
+      <AutoDownloadNetworkScreen network={args.network} />
+    </SnackBarScope>
+  );
+}
+
+export function KeepMediaScopePageRoute({ args }: ScreenProps<'KeepMediaExceptionsScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChatListScopes>
+        <KeepMediaScopePage scope={args.scope} chatId={args.chatId} />
+      </ChatListScopes>
     </SnackBarScope>
   );
 }
@@ -157,6 +188,14 @@ export function QrLoginPage() {
   return (
     <SnackBarScope>
       <QrLoginScreen />
+    </SnackBarScope>
+  );
+}
+
+export function NameColorPage() {
+  return (
+    <SnackBarScope>
+      <NameColorEditor />
     </SnackBarScope>
   );
 }

@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import type { LocalHostChannels } from './local';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
 
@@ -39,6 +40,8 @@ export class LocalAppHost {
   biometricAvailable = true;
   /** What "authenticate" answers: true recognised, false refused, null as a prompt closed without an answer. */
   biometricAnswer: boolean | null = null;
+  /** What "network_state" tells each listener now and on every change: {type, roaming}. */
+  readonly network = new BehaviorSubject<ChannelValue>({ type: 'wifi', roaming: false });
   private readonly links: string[] = [];
   private readonly shares: ChannelValue[] = [];
 
@@ -121,6 +124,7 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
   });
   // A page cannot keep itself out of screenshots; the calls are recorded for tests.
   register(host, 'secure_window', { setSecure: () => null });
+  host.registerEvents(hostChannelName('network_state'), () => state.network.asObservable());
   // A browser has no launcher to pin a shortcut on: it refuses, as such a launcher does.
   register(host, 'home_shortcuts', { pin: () => false });
 }

@@ -27,10 +27,7 @@ const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
     { label: 'Blocked Users', push: routeTo.blockedUsers() },
     { label: 'Auto-Delete Messages', push: routeTo.autoDelete() },
   ],
-  DataSettingsScreen: [
-    { label: 'Storage Usage', push: routeTo.storageUsage() },
-    { label: 'Proxy Settings', push: routeTo.proxies() },
-  ],
+  ChatSettingsScreen: [{ label: 'Name and Profile Colors', push: routeTo.nameColors() }],
 };
 
 function Placeholder<Name extends ScreenName>({ name, args }: { name: Name; args: ScreenProps<Name>['args'] }) {

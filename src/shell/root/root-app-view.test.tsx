@@ -65,14 +65,14 @@ describe('the router', () => {
     act(() => {
       chosen = router.push(routeTo.chatPicker(), 'Send Contact to…');
     });
-    expect(await screen.findByText('{"title":"Send Contact to…"}')).toBeTruthy();
+    expect(await screen.findByText('{"title":"Send Contact to…","kind":null,"leaveOut":[]}')).toBeTruthy();
     fireEvent.press(screen.getByText('Choose chat 42'));
     await expect(chosen).resolves.toBe('42');
 
     act(() => {
       chosen = router.push(routeTo.chatPicker());
     });
-    expect(await screen.findByText('{"title":null}')).toBeTruthy();
+    expect(await screen.findByText('{"title":null,"kind":null,"leaveOut":[]}')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back'));
     await expect(chosen).resolves.toBeUndefined();
   });

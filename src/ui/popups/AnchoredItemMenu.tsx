@@ -1,4 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
+import { AppThemeContext, type AppThemeData } from '@core/shell-state/app-theme';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -28,6 +29,10 @@ export interface AnchoredItemMenuOptions {
   readonly extraItems?: readonly AnchoredMenuItem[];
   /** The menu's own box instead of the standard one under the tile. */
   readonly box?: { readonly left: number; readonly top: number; readonly width: number };
+  /** A short explanation under every row. */
+  readonly note?: string;
+  /** Draws the menu in this theme instead of the app's (a dark menu over a black screen). */
+  readonly theme?: AppThemeData;
 }
 
 const CURVE = [0, 0, 0.58, 1] as const;
@@ -58,6 +63,7 @@ export function AnchoredItemMenuPage({
   items,
   extraItems = [],
   box,
+  note,
   close,
 }: AnchoredItemMenuOptions & { close: () => void }) {
   const colors = useKitColors();
@@ -106,6 +112,7 @@ export function AnchoredItemMenuPage({
         {extraItems.map((item, index) => (
           <AnchoredMenuItemRow key={item.key ?? `extra-${index}`} item={item} close={close} />
         ))}
+        {note === undefined ? null : <Text style={[styles.note, { color: colors.secondaryText }]}>{note}</Text>}
       </Animated.View>
     </View>
   );
@@ -120,12 +127,20 @@ export async function showAnchoredItemMenu(
   await showKitDialog(
     router,
     texts,
-    (close) => <AnchoredItemMenuPage {...options} close={() => close()} />,
+    (close) => {
+      const page = <AnchoredItemMenuPage {...options} close={() => close()} />;
+      return options.theme === undefined ? (
+        page
+      ) : (
+        <AppThemeContext.Provider value={options.theme}>{page}</AppThemeContext.Provider>
+      );
+    },
     'transparent',
   );
 }
 
 const styles = StyleSheet.create({
+  note: { fontSize: 13, paddingHorizontal: 18, paddingTop: 4, paddingBottom: 12 },
   tile: { position: 'absolute', borderRadius: 12, justifyContent: 'center' },
   menu: {
     position: 'absolute',

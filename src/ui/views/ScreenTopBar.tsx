@@ -16,16 +16,20 @@ export interface ScreenTopBarProps {
   readonly actions?: ReactNode;
   /** What the back button does; leaving the screen by default. */
   readonly onBack?: () => void;
+  /** The card colour by default; "transparent" lets a header behind the bar show. */
+  readonly backgroundColor?: string;
+  /** The back button's and the title's colour; the text colour by default. */
+  readonly tint?: string;
 }
 
 /** A pushed screen's bar: back, the title, and its actions at the end. */
-export function ScreenTopBar({ title, titleView, content, actions, onBack }: ScreenTopBarProps) {
+export function ScreenTopBar({ title, titleView, content, actions, onBack, backgroundColor, tint }: ScreenTopBarProps) {
   const colors = useKitColors();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const back = toolkitLabels(useAppLocalizations()).back;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.sectionCard }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: backgroundColor ?? colors.sectionCard }]}>
       <View style={styles.row}>
         {content ?? (
           <>
@@ -36,10 +40,10 @@ export function ScreenTopBar({ title, titleView, content, actions, onBack }: Scr
               onPress={onBack ?? (() => router.pop())}
               style={styles.button}
             >
-              <TablerIcon codePoint={TablerGlyph.arrowLeft} size={24} color={colors.text} />
+              <TablerIcon codePoint={TablerGlyph.arrowLeft} size={24} color={tint ?? colors.text} />
             </Pressable>
             {titleView ?? (
-              <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+              <Text style={[styles.title, { color: tint ?? colors.text }]} numberOfLines={1}>
                 {title}
               </Text>
             )}

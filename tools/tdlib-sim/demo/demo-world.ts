@@ -1,4 +1,5 @@
 import { fixtures } from '../fixtures/fixtures';
+import { stickerFixtures } from '../fixtures/sticker-fixtures';
 import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
 import { contents } from '../world/contents';
@@ -30,7 +31,8 @@ import { addContentCases, addThemeFileCase } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
-import { demoNetworkTraffic } from './demo-network-traffic';
+import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
+import { addPhotoWalk } from './demo-photo-walk';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
@@ -71,6 +73,14 @@ function addDemoEmoji(data: AccountData): void {
       localPath: file.path,
     });
   }
+}
+
+/** The quick reaction, with a still icon whose file downloads from a fixture. */
+function addDemoQuickReaction(data: AccountData): void {
+  const icon = stickerFixtures.trailSigns[0];
+  if (icon === undefined) return;
+  data.defaultReaction = '❤️';
+  data.reactionIcons = new Map([['❤️', addFile(data, icon.size, icon.path).id]]);
 }
 
 interface Person {
@@ -226,7 +236,8 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     },
   });
   const { data } = account;
-  data.networkTraffic = demoNetworkTraffic;
+  data.networkTraffic.push(...demoNetworkTraffic());
+  data.networkSince = now - DEMO_TRAFFIC_DAYS * 86_400;
   const next = random(20260101);
   const users = addPeople(data);
   const created = now - 60 * 86_400;
@@ -378,6 +389,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   const cityNews = channel(302, 'Новости города', 'ru', 120, { username: 'city_news_demo' });
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
   addDemoAds(news, cityNews, botChat);
+  addPhotoWalk(data, created, now);
   seedSuitablePersonalChats(data, [cityNews.id, team.id]);
   seedDemoSessions(data, now);
 
@@ -396,6 +408,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   data.pinnedMain.push(idOf('Emma'), team.id);
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
+  addDemoQuickReaction(data);
   addTileCases(data, now);
   addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);

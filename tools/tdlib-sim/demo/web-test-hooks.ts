@@ -10,6 +10,8 @@ import type { SimWorld } from '../world/world';
 export interface WebTestHooks {
   /** An incoming text in the chat, told to the app as TDLib would. */
   deliverMessage(chatId: number, text: string): void;
+  /** An incoming photo or video whose file is not on the device yet; answers the file's id. */
+  deliverMedia(chatId: number, kind: 'photo' | 'video'): number;
   /** The chat's incoming messages newer than its read mark, as TDLib counts them for the chat list. */
   unreadCount(chatId: number): number;
   /** Older history for a chat not opened yet: the given number of incoming texts, a minute apart, all read. */
@@ -24,6 +26,10 @@ export interface WebTestHooks {
   fileProgress(fileId: number): { prefix: number; size: number; isDownloading: boolean; completed: boolean };
   /** The ids of the account's files made of a fixture (by its key). */
   fileIdsOf(fixture: keyof typeof fixtures): number[];
+  /** `count` 10 MB documents arriving in the chat, each on the downloads list and downloading; their file ids. */
+  seedDownloads(chatId: number, count: number): number[];
+  /** The device moved to another network: "networkTypeWiFi", "networkTypeMobile" …, as setNetworkType names it. */
+  setNetworkType(type: string): void;
   /** The requests of that type the app has sent, oldest first. */
   requestsOf(type: string): JsonObject[];
   /** A login link as another device of the demo account shows it, good for 30 s. */
@@ -59,6 +65,15 @@ function demoChat(world: SimWorld, chatId: number) {
 export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
   return {
     deliverMessage: (chatId, text) => sim.control.deliverMessage(chatId, contents.text(text)),
+    deliverMedia(chatId, kind) {
+      const { account } = demoChat(world, chatId);
+      const fixture = kind === 'photo' ? fixtures.forest : fixtures.sunriseMp4;
+      const file = addFile(account.data, fixture.size, fixture.path);
+      const { width, height } = fixture;
+      const content = kind === 'photo' ? contents.photo(file, width, height) : contents.video(file, width, height, 4);
+      sim.control.deliverMessage(chatId, content);
+      return file.id;
+    },
     unreadCount: (chatId) => unreadCount(demoChat(world, chatId).chat),
     seedMessages(chatId, count) {
       const { account, chat } = demoChat(world, chatId);
@@ -89,6 +104,29 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       if (file === undefined) throw new Error(`tdlib-sim: no file ${fileId}`);
       const { downloadedSize: prefix, size, isDownloading } = file;
       return { prefix, size, isDownloading, completed: prefix >= size };
+    },
+    setNetworkType: (type) => sim.control.nameNetwork(type),
+    seedDownloads(chatId, count) {
+      const { account, chat } = demoChat(world, chatId);
+      const addDate = Math.floor(sim.control.now() / 1000);
+      const ids = Array.from({ length: count }, (_, n) => {
+        const file = addFile(account.data, 10 * 1024 * 1024, `/storage/emulated/0/Download/report-${n + 1}.pdf`);
+        const message = addMessage(account.data, chat, {
+          date: addDate,
+          content: contents.document(file, `Report ${n + 1}.pdf`, 'application/pdf'),
+        });
+        account.data.downloads.push({
+          fileId: file.id,
+          chatId,
+          messageId: Number(message.id),
+          addDate,
+          completeDate: 0,
+          isPaused: false,
+        });
+        return file.id;
+      });
+      sim.control.resumeDownloads();
+      return ids;
     },
     requestsOf: (type) =>
       sim.control

@@ -1,6 +1,7 @@
 import type { SimAccount } from '../world/account';
 import { announceCloseBirthdays } from '../world/birthday-handlers';
 import { countriesObject, phoneNumberInfo } from '../world/countries';
+import { UNNAMED_NETWORK } from '../world/network-traffic';
 import { formattedText } from '../world/objects';
 import { readyUpdates, signedInUpdates } from '../world/session';
 import { accountForPhone } from '../world/world';
@@ -279,6 +280,7 @@ export const authHandlers: HandlerTable = {
       const { client, sim, request } = context;
       const type = request.type as TdObject | undefined;
       client.networkIsNone = type?.['@type'] === 'networkTypeNone';
+      client.networkType = String(type?.['@type'] ?? UNNAMED_NETWORK);
       context.reply(ok);
       if (!client.connectionAnnounced) return;
       const state = client.networkIsNone ? 'connectionStateWaitingForNetwork' : 'connectionStateConnecting';

@@ -1,4 +1,5 @@
 import type { SimAccount } from '../world/account';
+import { UNNAMED_NETWORK } from '../world/network-traffic';
 import type { TdObject } from './json';
 
 /** One database directory: its encryption key and the account signed in there, if any. */
@@ -44,8 +45,8 @@ export interface SimClient {
   recoveryRequested: boolean;
   readonly options: Map<string, TdObject>;
   networkIsNone: boolean;
-  /** Unix seconds of the last resetNetworkStatistics; absent before any. */
-  networkStatisticsResetAt?: number;
+  /** The "@type" of the network setNetworkType named last; what served downloads are counted under. */
+  networkType: string;
   connectionState: string;
   /** The first updateConnectionState went out (with the parameters); changes are told from then on. */
   connectionAnnounced: boolean;
@@ -76,6 +77,7 @@ export function newClient(id: number): SimClient {
     recoveryRequested: false,
     options: new Map(),
     networkIsNone: false,
+    networkType: UNNAMED_NETWORK,
     connectionState: 'connectionStateConnecting',
     connectionAnnounced: false,
     systemLanguageCode: 'en',

@@ -1,3 +1,4 @@
+import { accentColorHandlers } from '../world/accent-color-handlers';
 import { accountOption } from '../world/account-options';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
@@ -16,6 +17,7 @@ import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
 import { downloadListHandlers } from '../world/download-list-handlers';
+import { emojiReactionHandlers } from '../world/emoji-reaction-handlers';
 import { emojiSearchHandlers } from '../world/emoji-search-handlers';
 import { fileGenerationHandlers } from '../world/file-generation-handlers';
 import { fileHandlers } from '../world/file-handlers';
@@ -65,6 +67,7 @@ export const allHandlers: HandlerTable = {
   ...authHandlers,
   ...userHandlers,
   ...profileHandlers,
+  ...accentColorHandlers,
   ...phoneChangeHandlers,
   ...sessionHandlers,
   ...chatHandlers,
@@ -93,6 +96,7 @@ export const allHandlers: HandlerTable = {
   ...fileGenerationHandlers,
   ...downloadListHandlers,
   ...customEmojiHandlers,
+  ...emojiReactionHandlers,
   ...stickerSetHandlers,
   ...recentStickerHandlers,
   ...composerStandInHandlers,

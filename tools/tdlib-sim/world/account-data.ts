@@ -18,6 +18,14 @@ export interface SimUser {
   answerFor?: (text: string, languageCode: string) => string;
   /** The custom emoji of the user's reply headers, "0" for none. */
   backgroundCustomEmojiId: string;
+  /** Only a Premium user may change the own colours; nobody has Premium unless a test seeds it. */
+  isPremium?: boolean;
+  /** The name colour; by default one of the seven built-in ones, from the id. */
+  accentColorId?: number;
+  /** -1 for none. */
+  profileAccentColorId?: number;
+  /** "0" for none. */
+  profileBackgroundCustomEmojiId?: string;
 }
 
 export interface SimForumTopic {
@@ -200,8 +208,14 @@ export interface AccountData {
   nextFileId: number;
   /** Told at sign-in; none once the user hid them. */
   closeBirthdays?: SimCloseBirthday[];
-  /** The "networkStatistics" entries getNetworkStatistics reports; none by default. */
-  networkTraffic?: readonly TdObject[];
+  /** The "networkStatistics" entries getNetworkStatistics reports, grown by served downloads; none by default. */
+  readonly networkTraffic: TdObject[];
+  /** Unix seconds the counters start from; absent until the world or a reset sets it. */
+  networkSince?: number;
+  /** The emoji of the quick reaction, told at sign-in; none tells nothing. */
+  defaultReaction?: string;
+  /** The file of each emoji reaction's icon, as getEmojiReaction finds them. */
+  reactionIcons?: ReadonlyMap<string, number>;
 }
 
 export function emptyAccountData(myUserId: number): AccountData {
@@ -223,6 +237,7 @@ export function emptyAccountData(myUserId: number): AccountData {
     folderInvites: new Map(),
     groupCalls: new Map(),
     downloads: [],
+    networkTraffic: [],
     nextFileId: 1,
   };
 }

@@ -9,6 +9,11 @@ export function setChatDraft(chat: SimChat, text: string, date: number): void {
   drafts.set(chat, { text, date });
 }
 
+/** Drops a seeded draft; whether there was one. */
+export function clearSeededDraft(chat: SimChat): boolean {
+  return drafts.delete(chat);
+}
+
 /** The chat object's "draft_message", when the chat has a draft. */
 export function draftFieldOf(chat: SimChat): { draft_message?: TdObject } {
   const draft = drafts.get(chat);

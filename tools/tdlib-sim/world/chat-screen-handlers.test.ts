@@ -1,5 +1,6 @@
 import { answer, types } from '../test/harness';
 import { signedInWithLists } from '../test/signed-in';
+import { secretChatChatId } from './ids';
 
 const mib = 1_048_576;
 const bob = 200;
@@ -97,5 +98,28 @@ describe('what an open chat asks', () => {
     const page = { '@type': 'getForumTopicHistory', chat_id: dev, from_message_id: 0, offset: 0, limit: 10 };
     expect(send({ ...page, forum_topic_id: 1 })).toMatchObject([{ '@type': 'messages', messages: [{ chat_id: dev }] }]);
     expect(send({ ...page, forum_topic_id: 9 })).toMatchObject([{ '@type': 'error', code: 400 }]);
+  });
+});
+
+describe('deleting every cloud draft', () => {
+  it('clears the drafts of cloud chats, tells each once, and keeps a secret chat`s', () => {
+    const { send, library, id } = signedInWithLists();
+    const secret = secretChatChatId(5);
+    const draft = (text: string) => ({
+      '@type': 'draftMessage',
+      date: 0,
+      content: { '@type': 'draftMessageContentText', text: { '@type': 'formattedText', text, entities: [] } },
+    });
+    send({ '@type': 'setChatDraftMessage', chat_id: bob, draft_message: draft('later') });
+    send({ '@type': 'setChatDraftMessage', chat_id: secret, draft_message: draft('hush') });
+    const told = send({ '@type': 'clearAllDraftMessages', exclude_secret_chats: true });
+    expect(told.map((object) => [object['@type'], object.chat_id])).toEqual([
+      ['updateChatDraftMessage', bob],
+      ['ok', undefined],
+    ]);
+    expect(answer(library, id, { '@type': 'getChat', chat_id: bob })).not.toHaveProperty('draft_message');
+    expect(answer(library, id, { '@type': 'getChat', chat_id: secret }).draft_message).toMatchObject({
+      content: { text: { text: 'hush' } },
+    });
   });
 });

@@ -3,6 +3,7 @@ import { ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { isJsonObject } from '../engine/json';
 import type { SimChat } from './account-data';
+import { clearSeededDraft } from './chat-drafts';
 import { positionsOf } from './chat-lists';
 import { chatScreenExtras } from './chat-screen-extras';
 import { introduceMessages, tellChatUpdates } from './client-view';
@@ -210,6 +211,24 @@ export const chatScreenHandlers: HandlerTable = {
           positions: positionsOf(account.data, chat),
         },
       ]);
+      context.reply(ok);
+    },
+  },
+  clearAllDraftMessages: {
+    phase: 'ready',
+    handle(context) {
+      const account = accountOf(context);
+      const keepSecret = context.request.exclude_secret_chats === true;
+      for (const chat of account.data.chats.values()) {
+        if (keepSecret && chat.type['@type'] === 'chatTypeSecret') continue;
+        const extras = chatScreenExtras(chat);
+        const seeded = clearSeededDraft(chat);
+        if (!seeded && extras.draft === null) continue;
+        extras.draft = null;
+        tellChatUpdates(context.sim, account, chat, [
+          { '@type': 'updateChatDraftMessage', chat_id: chat.id, positions: positionsOf(account.data, chat) },
+        ]);
+      }
       context.reply(ok);
     },
   },

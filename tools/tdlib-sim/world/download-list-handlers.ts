@@ -66,6 +66,14 @@ function resume(sim: SimServices, account: SimAccount, entry: SimDownload, file:
   });
 }
 
+/** Every listed download that is neither paused nor complete runs on, as after the app starts again. */
+export function resumeListedDownloads(sim: SimServices, account: SimAccount): void {
+  for (const entry of account.data.downloads) {
+    const file = account.data.files.get(entry.fileId);
+    if (file !== undefined && !entry.isPaused && entry.completeDate === 0) resume(sim, account, entry, file);
+  }
+}
+
 function setPaused(sim: SimServices, account: SimAccount, entry: SimDownload, isPaused: boolean): void {
   if (entry.completeDate !== 0 || entry.isPaused === isPaused) return;
   entry.isPaused = isPaused;

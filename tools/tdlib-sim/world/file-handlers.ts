@@ -3,7 +3,9 @@ import { ok } from '../engine/handler';
 import type { SimAccount } from './account';
 import type { SimFile } from './account-data';
 import { clientsOf } from './client-view';
+import { fileTypeOf } from './file-types';
 import { accountOf } from './lookup';
+import { countDownload } from './network-traffic';
 import { fileObject } from './objects';
 
 /** A download moves in this many steps, each told with updateFile. */
@@ -29,7 +31,7 @@ export function tellFile(sim: SimServices, account: SimAccount, file: SimFile): 
 
 /**
  * Runs a download step by step up to `end` bytes (the whole file by default); `done` runs when they are in
- * (or the download was cancelled).
+ * (or the download was cancelled). `received` is told each step's bytes.
  */
 export function download(
   sim: SimServices,
@@ -37,11 +39,14 @@ export function download(
   file: SimFile,
   done: () => void,
   end = file.size,
+  received: (bytes: number) => void = () => undefined,
 ): void {
   const until = Math.min(file.size, end);
   const step = () => {
     if (!file.isDownloading) return done();
+    const before = file.downloadedSize;
     file.downloadedSize = Math.min(until, file.downloadedSize + Math.ceil(file.size / downloadSteps));
+    received(file.downloadedSize - before);
     if (file.downloadedSize >= until) file.isDownloading = false;
     tellFile(sim, account, file);
     if (file.isDownloading) sim.later(stepMs, step);
@@ -105,6 +110,9 @@ export const fileHandlers: HandlerTable = {
       if (!completed && !file.isDownloading) {
         file.isDownloading = true;
         tellFile(context.sim, account, file);
+        // Counted under the network the client named when the download started, as TDLib's statistics are.
+        const network = context.client.networkType;
+        const fileType = fileTypeOf(account.data, file.id);
         download(
           context.sim,
           account,
@@ -113,6 +121,7 @@ export const fileHandlers: HandlerTable = {
             if (synchronous) context.reply(fileObject(file));
           },
           end,
+          (bytes) => countDownload(account.data, network, fileType, bytes),
         );
       }
       if (!synchronous || completed) context.reply(fileObject(file));

@@ -3,6 +3,7 @@ import { type HandlerTable, ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { initializedOptions, integerOption, startOptions } from '../engine/options';
 import { optionDefaults } from '../engine/writable-options';
+import { resetTraffic } from './network-traffic';
 
 /** What libtdjson reports for the database it has just made, before anything is stored in it. */
 const NEW_DATABASE_BYTES = 344064;
@@ -49,19 +50,18 @@ export const localStateHandlers: HandlerTable = {
   getNetworkStatistics: {
     phase: 'initialized',
     handle: ({ sim, client, reply }) => {
-      // What the account's world says it used, counted from a day back, until the user resets it.
-      const traffic = client.account?.data.networkTraffic ?? [];
-      const resetAt = client.networkStatisticsResetAt;
+      // What the account's world says it used, counted from a day back unless the world or a reset says when.
+      const data = client.account?.data;
+      const traffic = data?.networkTraffic ?? [];
       const now = unixTime(sim.now());
-      if (resetAt !== undefined) return reply({ '@type': 'networkStatistics', since_date: resetAt, entries: [] });
-      const since = traffic.length > 0 ? now - 86400 : now;
+      const since = data?.networkSince ?? (traffic.length > 0 ? now - 86400 : now);
       reply({ '@type': 'networkStatistics', since_date: since, entries: [...traffic] });
     },
   },
   resetNetworkStatistics: {
     phase: 'initialized',
     handle: ({ sim, client, reply }) => {
-      client.networkStatisticsResetAt = unixTime(sim.now());
+      if (client.account !== null) resetTraffic(client.account.data, unixTime(sim.now()));
       reply(ok);
     },
   },

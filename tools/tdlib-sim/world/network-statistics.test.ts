@@ -1,25 +1,62 @@
-import { answer } from '../test/harness';
+import { answer, ask, drain } from '../test/harness';
 import { signedIn } from '../test/signed-in';
 
 const statistics = (fixture: ReturnType<typeof signedIn>) =>
   answer(fixture.library, fixture.id, { '@type': 'getNetworkStatistics', only_current: false });
 
+const mobile = { '@type': 'networkTypeMobile' };
+
 describe('network statistics', () => {
-  it("reports the world's traffic from a day back, and nothing since a reset", () => {
+  it("reports the world's traffic from a day back; a reset empties it and counts from then", () => {
     const fixture = signedIn();
     const entry = {
       '@type': 'networkStatisticsEntryCall',
-      network_type: { '@type': 'networkTypeMobile' },
+      network_type: mobile,
       sent_bytes: 10,
       received_bytes: 20,
       duration: 3,
     };
-    fixture.account.data.networkTraffic = [entry];
+    fixture.account.data.networkTraffic.push(entry);
     const before = statistics(fixture);
     expect(before.entries).toEqual([entry]);
+    fixture.control.advance(5000);
     expect(answer(fixture.library, fixture.id, { '@type': 'resetNetworkStatistics' })['@type']).toBe('ok');
     const after = statistics(fixture);
     expect(after.entries).toEqual([]);
-    expect(Number(after.since_date) - Number(before.since_date)).toBe(86400);
+    expect(Number(after.since_date) - Number(before.since_date)).toBe(86400 + 5);
+  });
+
+  it('adds a served download to its file type on the network the client named, once per byte', () => {
+    const fixture = signedIn();
+    const { library, id, photo } = fixture;
+    answer(library, id, { '@type': 'setNetworkType', type: mobile });
+    ask(library, id, {
+      '@type': 'downloadFile',
+      file_id: photo.id,
+      priority: 1,
+      offset: 0,
+      limit: 0,
+      synchronous: false,
+    });
+    fixture.control.advance(60_000);
+    drain(library);
+    // Asking again for a complete file moves no bytes.
+    answer(library, id, {
+      '@type': 'downloadFile',
+      file_id: photo.id,
+      priority: 1,
+      offset: 0,
+      limit: 0,
+      synchronous: false,
+    });
+    expect(statistics(fixture).entries).toEqual([
+      {
+        '@type': 'networkStatisticsEntryFile',
+        file_type: { '@type': 'fileTypePhoto' },
+        network_type: mobile,
+        sent_bytes: 0,
+        received_bytes: photo.size,
+      },
+    ]);
   });
 });

@@ -1,9 +1,12 @@
 import type { SimClient } from '../engine/client';
 import type { TdObject } from '../engine/json';
 import { integerOption } from '../engine/options';
+import { accentColorUpdates } from './accent-colors';
 import type { SimAccount } from './account';
 import { isInList, type ListKey, listObject } from './chat-lists';
+import { defaultReactionUpdates } from './emoji-reaction-handlers';
 import { chatFoldersUpdate } from './folder-objects';
+import { activeNotificationsUpdate } from './notification-groups';
 import { userObject } from './objects';
 import { unreadCount } from './unread';
 
@@ -57,7 +60,7 @@ export function unreadCounters(account: SimAccount, key: ListKey): TdObject[] {
   ];
 }
 
-/** After Ready: the folders and the unread counters of the main list, the archive and each folder. */
+/** After Ready: the folders, the unread counters of the main list, the archive and each folder, the colours and the quick reaction. */
 export function readyUpdates(account: SimAccount): TdObject[] {
   const folders = account.data.folders.flatMap((folder) => unreadCounters(account, `folder:${folder.id}`));
   return [
@@ -65,5 +68,8 @@ export function readyUpdates(account: SimAccount): TdObject[] {
     ...unreadCounters(account, 'main'),
     ...unreadCounters(account, 'archive'),
     ...folders,
+    ...accentColorUpdates(),
+    ...defaultReactionUpdates(account.data),
+    activeNotificationsUpdate(account),
   ];
 }

@@ -1,46 +1,16 @@
 import type { HandlerTable, RequestContext } from '../engine/handler';
-import type { JsonValue, TdObject } from '../engine/json';
+import type { TdObject } from '../engine/json';
 import type { AccountData, SimFile } from './account-data';
 import { fileOf, tellFile } from './file-handlers';
+import { collectFiles, isObject, MAIN_FILE_TYPE } from './file-types';
 import { accountOf } from './lookup';
 
 // The file cache as TDLib reports and cleans it: a file counts for the chat of the message that holds it.
-
-const MAIN_FILE_TYPE: Readonly<Record<string, string>> = {
-  messagePhoto: 'fileTypePhoto',
-  messageVideo: 'fileTypeVideo',
-  messageDocument: 'fileTypeDocument',
-  messageAudio: 'fileTypeAudio',
-  messageVoiceNote: 'fileTypeVoiceNote',
-  messageVideoNote: 'fileTypeVideoNote',
-  messageSticker: 'fileTypeSticker',
-  messageAnimation: 'fileTypeAnimation',
-};
-
-const PREVIEW_KEYS = new Set(['thumbnail', 'album_cover_thumbnail']);
 
 interface CachedFile {
   readonly file: SimFile;
   readonly chatId: number;
   readonly type: string;
-}
-
-function isObject(value: JsonValue | undefined): value is TdObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function collectFiles(value: JsonValue, type: string, found: (fileId: number, type: string) => void): void {
-  if (Array.isArray(value)) {
-    for (const element of value) collectFiles(element, type, found);
-    return;
-  }
-  if (!isObject(value)) return;
-  if (value['@type'] === 'file') {
-    found(Number(value.id), type);
-    return;
-  }
-  for (const key in value)
-    collectFiles(value[key] as JsonValue, PREVIEW_KEYS.has(key) ? 'fileTypeThumbnail' : type, found);
 }
 
 /** Every downloaded file of the account's messages, once each, with its chat and TDLib file type. */

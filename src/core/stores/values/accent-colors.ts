@@ -11,7 +11,7 @@ export interface AccentColor {
   readonly darkColors: readonly number[];
 }
 
-const BUILT_IN: readonly (readonly [light: number, dark: number])[] = [
+const BUILT_IN_PAIRS: readonly (readonly [light: number, dark: number])[] = [
   [0xffcc5049, 0xffe88878],
   [0xffd67722, 0xffe8ab5a],
   [0xff955cdb, 0xff8c8dea],
@@ -20,6 +20,14 @@ const BUILT_IN: readonly (readonly [light: number, dark: number])[] = [
   [0xff368ad1, 0xff5cadea],
   [0xffc7508b, 0xffe8749a],
 ];
+
+/** The seven colours every account has, until TDLib tells its list. */
+export const BUILT_IN_ACCENT_COLORS: readonly AccentColor[] = BUILT_IN_PAIRS.map(([light, dark], id) => ({
+  id,
+  builtInAccentColorId: id,
+  lightColors: [light],
+  darkColors: [dark],
+}));
 
 function fromJson(color: JsonMap): AccentColor {
   const id = reqInt(color, 'id');
@@ -33,10 +41,7 @@ function fromJson(color: JsonMap): AccentColor {
 
 /** "updateAccentColors": the built-in colours overlaid by TDLib's, in the order of the available ids. */
 export function accentColorsOf(update: JsonMap): AccentColor[] {
-  const byId = new Map<number, AccentColor>();
-  BUILT_IN.forEach(([light, dark], id) => {
-    byId.set(id, { id, builtInAccentColorId: id, lightColors: [light], darkColors: [dark] });
-  });
+  const byId = new Map<number, AccentColor>(BUILT_IN_ACCENT_COLORS.map((color) => [color.id, color]));
   for (const color of mapsOf(update, 'colors', fromJson)) byId.set(color.id, color);
   const list: AccentColor[] = [];
   for (const id of intsOf(update, 'available_accent_color_ids')) {

@@ -1,4 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ChatPickerFilter } from '@core/routing/screens';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { currentUserAtom } from '@core/users/current-user';
@@ -27,13 +28,13 @@ export function ChatPickerScreen({ args }: ScreenProps<'ChatPickerScreen'>) {
     <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="chatPickerScreen">
       <ScreenTopBar title={args.title ?? words.forwardTo} />
       <ChatListStates list={list} emptyText={words.noChatsYet} topInset={0}>
-        {(chats) => <SearchableChats chats={chats} />}
+        {(chats) => <SearchableChats chats={chats} filter={args} />}
       </ChatListStates>
     </View>
   );
 }
 
-function SearchableChats({ chats }: { chats: readonly Chat[] }) {
+function SearchableChats({ chats, filter }: { chats: readonly Chat[]; filter: ChatPickerFilter }) {
   const texts = useAppLocalizations();
   const words = pickerTexts(texts);
   const colors = useKitColors();
@@ -41,7 +42,7 @@ function SearchableChats({ chats }: { chats: readonly Chat[] }) {
   const user = useAtomValue(currentUserAtom);
   const [search, setSearch] = useState('');
   const userId = user.kind === 'data' ? user.value.id : null;
-  const rows = pickerRows(chats, userId, chatTileTexts(texts).savedMessages, search);
+  const rows = pickerRows(chats, userId, chatTileTexts(texts).savedMessages, search, filter);
   return (
     <View style={styles.fill}>
       <SearchField

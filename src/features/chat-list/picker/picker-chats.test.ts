@@ -34,3 +34,23 @@ describe('the chats the forward picker offers', () => {
     expect(shown(null, '')).toEqual(['Emma Wilson', 'News', 'Ann Lee', 'Saved Searches Club']);
   });
 });
+
+describe('a picker asked for one kind of chat', () => {
+  const secret = chat(9, 'Emma Wilson', { '@type': 'chatTypeSecret', secret_chat_id: 4, user_id: 1 });
+  const group = chat(5, 'Dev', { '@type': 'chatTypeSupergroup', supergroup_id: 5, is_channel: false });
+  const all = [...list, secret, group];
+  it.each([
+    [
+      'private chats, Saved Messages and secret chats included',
+      'private',
+      [],
+      ['Saved Messages', 'Emma Wilson', 'Emma Wilson'],
+    ],
+    ['groups, basic and super', 'group', [], ['Saved Searches Club', 'Dev']],
+    ['channels', 'channel', [], ['News']],
+    ['groups without those left out', 'group', ['5'], ['Saved Searches Club']],
+    ['every chat but one left out', null, ['1', '2', '3', '9'], ['Saved Messages', 'Dev']],
+  ] as const)('offers %s', (_name, kind, leaveOut, names) => {
+    expect(pickerRows(all, OWN_ID, 'Saved Messages', '', { kind, leaveOut }).map((row) => row.name)).toEqual(names);
+  });
+});

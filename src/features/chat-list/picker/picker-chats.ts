@@ -1,10 +1,22 @@
+import type { ChatPickerFilter } from '@core/routing/screens';
 import type { Chat } from '@models/chat/chat';
+
+const EVERY_CHAT: ChatPickerFilter = { kind: null, leaveOut: [] };
 
 export interface PickerRow {
   readonly chat: Chat;
   readonly isSavedMessages: boolean;
   /** The name the row shows and the search matches. */
   readonly name: string;
+}
+
+/** Whether the picker offers the chat: of the asked kind, and not left out. */
+export function pickerOffers(chat: Chat, { kind, leaveOut }: ChatPickerFilter): boolean {
+  if (leaveOut.includes(chat.id)) return false;
+  if (kind === 'channel') return chat.isChannel;
+  if (kind === 'group') return !chat.isChannel && (chat.basicGroupId !== null || chat.supergroupId !== null);
+  if (kind === 'private') return chat.privateChatUserId !== null || chat.secretChatId !== null;
+  return true;
 }
 
 /**
@@ -16,11 +28,13 @@ export function pickerRows(
   currentUserId: number | null,
   savedMessagesName: string,
   search: string,
+  filter: ChatPickerFilter = EVERY_CHAT,
 ): readonly PickerRow[] {
   const query = search.trim().toLowerCase();
   const own: PickerRow[] = [];
   const others: PickerRow[] = [];
   for (const chat of chats) {
+    if (!pickerOffers(chat, filter)) continue;
     const isSavedMessages = currentUserId !== null && chat.privateChatUserId === currentUserId;
     const row = { chat, isSavedMessages, name: isSavedMessages ? savedMessagesName : chat.title };
     if (!row.name.toLowerCase().includes(query)) continue;

@@ -1,15 +1,10 @@
-import { valueOr } from '@core/preferences/async-notifier';
 import type { AutoDownloadChatKind } from '@core/preferences/media/auto-download';
-import { autoDownloadPreferencesNotifier } from '@core/stores/user-choices/auto-download-store';
-import type { AutoDownloadNetwork } from '@models/enums/settings';
+import { currentAutoDownloadSettingsAtom } from '@core/stores/user-choices/current-auto-download';
 import type { Message } from '@models/message/message';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { type AutoDownloadScope, shouldAutoDownload, shouldPreloadVideo } from './auto-download-rules';
 import type { ScreenFileRequests } from './screen-file-requests';
-
-// No port tells the app which network it is on; mobile is the stricter of the two everyday networks.
-const CURRENT_NETWORK: AutoDownloadNetwork = 'mobile';
 
 /** What the rows of one chat screen need to fetch their media: the rules in force and the screen's requests. */
 export interface RowMediaDownloads {
@@ -21,13 +16,10 @@ export function useRowMediaDownloads(
   chatKind: AutoDownloadChatKind | null,
   files: ScreenFileRequests,
 ): RowMediaDownloads {
-  const preferences = valueOr(useAtomValue(autoDownloadPreferencesNotifier.state), null);
+  const settings = useAtomValue(currentAutoDownloadSettingsAtom);
   return useMemo(
-    () => ({
-      scope: preferences === null || chatKind === null ? null : { settings: preferences[CURRENT_NETWORK], chatKind },
-      files,
-    }),
-    [preferences, chatKind, files],
+    () => ({ scope: settings === null || chatKind === null ? null : { settings, chatKind }, files }),
+    [settings, chatKind, files],
   );
 }
 

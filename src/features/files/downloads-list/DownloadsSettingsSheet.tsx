@@ -1,12 +1,12 @@
 import type { AppRouter } from '@core/routing/app-router';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { PlaceholderStickerView } from '@ui/badges/PlaceholderStickerView';
+import { DraggableSheet } from '@ui/dialogs/DraggableSheet';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { LocalizationScope, useAppLocalizations } from '@ui/texts/localization-scope';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { downloadsTexts } from './downloads-texts';
 
@@ -18,45 +18,40 @@ export function DownloadsSettingsSheet({ close }: { close: (choice?: DownloadsSh
   const texts = downloadsTexts(useAppLocalizations());
   const insets = useSafeAreaInsets();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="downloadsSettingsSheet">
-      <BottomSheet
-        enablePanDownToClose
-        onClose={() => close()}
-        backgroundStyle={{ backgroundColor: colors.surface }}
-        handleIndicatorStyle={{ backgroundColor: colors.outlineStrong }}
+    <DraggableSheet
+      testID="downloadsSettingsSheet"
+      onClose={() => close()}
+      contentStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+    >
+      <Pressable
+        testID="downloadsSheetClose"
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        onPress={() => close()}
+        style={styles.close}
       >
-        <BottomSheetView style={[styles.content, { paddingBottom: 16 + insets.bottom }]}>
-          <Pressable
-            testID="downloadsSheetClose"
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
-            onPress={() => close()}
-            style={styles.close}
-          >
-            <TablerIcon codePoint={TablerGlyph.x} size={24} color={colors.secondaryText} />
-          </Pressable>
-          <PlaceholderStickerView index={9} size={110} loop />
-          <Text style={[styles.title, { color: colors.text }]}>{texts.downloadedFiles}</Text>
-          <Text style={[styles.body, { color: colors.secondaryText }]}>{texts.sheetExplanation}</Text>
-          <Pressable
-            testID="downloadsManageStorage"
-            accessibilityRole="button"
-            onPress={() => close('manageStorage')}
-            style={[styles.button, { backgroundColor: colors.accent }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.onAccent }]}>{texts.manageDeviceStorage}</Text>
-          </Pressable>
-          <Pressable
-            testID="downloadsClearList"
-            accessibilityRole="button"
-            onPress={() => close('clearList')}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, { color: colors.accent }]}>{texts.clearDownloadList}</Text>
-          </Pressable>
-        </BottomSheetView>
-      </BottomSheet>
-    </View>
+        <TablerIcon codePoint={TablerGlyph.x} size={24} color={colors.secondaryText} />
+      </Pressable>
+      <PlaceholderStickerView index={9} size={110} loop />
+      <Text style={[styles.title, { color: colors.text }]}>{texts.downloadedFiles}</Text>
+      <Text style={[styles.body, { color: colors.secondaryText }]}>{texts.sheetExplanation}</Text>
+      <Pressable
+        testID="downloadsManageStorage"
+        accessibilityRole="button"
+        onPress={() => close('manageStorage')}
+        style={[styles.button, { backgroundColor: colors.accent }]}
+      >
+        <Text style={[styles.buttonText, { color: colors.onAccent }]}>{texts.manageDeviceStorage}</Text>
+      </Pressable>
+      <Pressable
+        testID="downloadsClearList"
+        accessibilityRole="button"
+        onPress={() => close('clearList')}
+        style={styles.button}
+      >
+        <Text style={[styles.buttonText, { color: colors.accent }]}>{texts.clearDownloadList}</Text>
+      </Pressable>
+    </DraggableSheet>
   );
 }
 

@@ -10,7 +10,7 @@ import { seedSessions } from '@tools/tdlib-sim/world/session-handlers';
 import { View } from 'react-native';
 import { DevicesPage, QrLoginPage } from '../settings-pages';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../storage/testing/bottom-sheet-stand-in'));
+jest.mock('@gorhom/bottom-sheet', () => require('@ui/testing/bottom-sheet-stand-in'));
 
 afterEach(async () => {
   localCameraScene.reset();

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { authenticateAndUnlock } from './biometric-unlock';
 import { lockTexts, tryAgainText } from './lock-texts';
 import { PasscodeKeypad } from './PasscodeKeypad';
+import { EMPTY_PASSCODE_DOT_OPACITY } from './passcode-dots';
 
 const LOCK_ICON = 0xeae2;
 const clockAtom = atom((get) => readPortsIn(get).clock);
@@ -99,7 +100,10 @@ export function PasscodeLockScreen() {
               testID={index < entered.length ? 'passcodeDotFilled' : 'passcodeDot'}
               style={[
                 styles.dot,
-                { backgroundColor: index < entered.length ? colors.accent : withOpacity(colors.accent, 0.18) },
+                {
+                  backgroundColor:
+                    index < entered.length ? colors.accent : withOpacity(colors.accent, EMPTY_PASSCODE_DOT_OPACITY),
+                },
               ]}
             />
           ))}

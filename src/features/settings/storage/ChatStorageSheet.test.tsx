@@ -11,7 +11,7 @@ import { addFile, addMessage } from '@tools/tdlib-sim/world/seed-world';
 import { View } from 'react-native';
 import { StorageUsagePage } from '../settings-pages';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottom-sheet-stand-in'));
+jest.mock('@gorhom/bottom-sheet', () => require('@ui/testing/bottom-sheet-stand-in'));
 
 afterEach(closeChatsPage);
 

@@ -1,3 +1,4 @@
+import { StorageKeepMediaSection } from '@features/data-settings/keep-media/StorageKeepMediaSection';
 import { OTHER_GROUP_COLOR, storageCategoryColors } from '@features/files/storage/storage-categories';
 import { splitSizeText, storageShareText } from '@features/files/storage/storage-figures';
 import { deviceStorageProvider } from '@features/files/storage/storage-providers';
@@ -220,6 +221,7 @@ function StorageContent({ state, stats, onOpenChat }: StorageContentProps) {
         </>
       )}
       {stats.byChat.length > 0 && <StorageBrowser state={state} stats={stats} onOpenChat={onOpenChat} />}
+      <StorageKeepMediaSection />
       <View style={styles.gap24} />
     </>
   );

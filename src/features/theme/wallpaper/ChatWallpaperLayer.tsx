@@ -7,8 +7,11 @@ import { ChatBackgroundView } from './ChatBackgroundView';
 import { backgroundMoves, chatBackgroundFor } from './chat-background-choice';
 import { WallpaperMotionView } from './WallpaperMotionView';
 
-/** Behind the messages: the chat's background or the default one, a gradient stepping on with each sent message. */
-export function ChatWallpaperLayer({ chatId }: { chatId: string }) {
+/**
+ * Behind the messages: the chat's background or the default one, a gradient stepping on with each sent message.
+ * Without a chat, the default one for all chats.
+ */
+export function ChatWallpaperLayer({ chatId = null }: { chatId?: string | null }) {
   const theme = useAppTheme();
   const backgrounds = useAtomValue(currentChatBackgroundsAtom);
   const phase = useAtomValue(sentMessagePulse);

@@ -4,11 +4,12 @@ import type { ChatBackground } from '@models/chat/chat-background';
 /** The chat's own background, else the default of the brightness; none while nothing is loaded. */
 export function chatBackgroundFor(
   backgrounds: ChatBackgrounds | null,
-  chatId: string,
+  chatId: string | null,
   dark: boolean,
 ): ChatBackground | null {
   if (backgrounds === null) return null;
-  return backgrounds.get(`chat:${chatId}`) ?? backgrounds.get(dark) ?? null;
+  const own = chatId === null ? undefined : backgrounds.get(`chat:${chatId}`);
+  return own ?? backgrounds.get(dark) ?? null;
 }
 
 /** Whether the background is set to move with the phone's tilt. */

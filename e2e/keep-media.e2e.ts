@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
+import { appUrl, screenshot } from './support/browser';
+import { lookOf } from './support/color-scheme';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const ROAD_TIMEOUT_MS = 180_000;
+const HIKING_CLUB = '-1000000000201';
+const PAGE = 'keepMediaScopePage';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+const byId = (id: string) => session.page().getByTestId(id);
+
+/** Settings, Data and Storage, Storage Usage, down to the keep-media rows. */
+async function openKeepMedia(page: Page) {
+  await page.goto(appUrl('/'));
+  await flow.signIn();
+  await flow.reachMain();
+  await byId('settingsButton').click();
+  await byId('settings-data').click();
+  await byId('storageUsage').click();
+  await byId('storageRing').waitFor();
+  await byId('keepMedia-groups').scrollIntoViewIfNeeded();
+}
+
+/** Until the duration menu has faded in. */
+const menuSettled = () =>
+  session.page().waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="anchoredItemMenu"]');
+    return menu !== null && getComputedStyle(menu).opacity === '1';
+  });
+
+/** The scope's menu, open and settled by its row. */
+async function openScopeMenu(scope: string) {
+  await byId(`keepMedia-${scope}`).click();
+  await byId('anchoredItemMenu').waitFor();
+  await byId('keepExceptions').waitFor();
+  await menuSettled();
+}
+
+describe('keep-media exceptions', () => {
+  it(
+    'adds a group from the picker, sets it to a week, and deletes all of the scope',
+    async () => {
+      const page = session.page();
+      await openKeepMedia(page);
+      await openScopeMenu('groups');
+      await byId('keepExceptions').getByText('Add exception', { exact: true }).click();
+      await byId('chatPickerScreen').getByText('Select Chat', { exact: true }).waitFor();
+      await byId(`forwardChat-${HIKING_CLUB}`).waitFor();
+      // Groups only: no private chat, no channel.
+      expect(await byId('chatPickerScreen').getByLabel('Emma Wilson', { exact: true }).count()).toBe(0);
+      expect(await byId('chatPickerScreen').getByLabel('Tech News', { exact: true }).count()).toBe(0);
+      await screenshot(page, 'keep-media-picker-en-light');
+      await byId(`forwardChat-${HIKING_CLUB}`).click();
+
+      // The page opens with the new chat's duration choice, kept a day until chosen.
+      await byId(PAGE).waitFor();
+      await byId('anchoredItemMenu').waitFor();
+      await menuSettled();
+      await byId(`exception-${HIKING_CLUB}`).getByText('1 day', { exact: true }).waitFor();
+      expect(await byId('keepDeleteException').count()).toBe(0);
+      await screenshot(page, 'keep-media-new-exception-en-light');
+      await byId('keepChoice-7').click();
+      await byId(`exception-${HIKING_CLUB}`).getByText('1 week', { exact: true }).waitFor();
+      await lookOf(page, 'light', PAGE);
+      await screenshot(page, 'keep-media-exceptions-en-light');
+      await lookOf(page, 'dark', PAGE);
+      await screenshot(page, 'keep-media-exceptions-en-dark');
+      await lookOf(page, 'light', PAGE);
+
+      // Back on the storage page the row counts it and opens the page, not the picker.
+      await byId(PAGE).getByTestId('back').click();
+      await openScopeMenu('groups');
+      await byId('keepExceptions').getByText('1 exception', { exact: true }).click();
+      await byId(PAGE).waitFor();
+      await byId(`exception-${HIKING_CLUB}`).click();
+      await byId('keepDeleteException').waitFor();
+      // A tap outside the menu dismisses it and changes nothing.
+      await page.mouse.click(200, 880);
+      await byId('anchoredItemMenu').waitFor({ state: 'detached' });
+      await byId('keepDeleteAllExceptions').click();
+      await byId('confirmAction').click();
+      await byId(PAGE).waitFor({ state: 'detached' });
+      await openScopeMenu('groups');
+      await byId('keepExceptions').getByText('Add exception', { exact: true }).waitFor();
+    },
+    ROAD_TIMEOUT_MS,
+  );
+
+  it(
+    'reads in Russian in the dark: a channel kept for a month',
+    async () => {
+      const page = session.page();
+      await preferRussian(page);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await openKeepMedia(page);
+      await openScopeMenu('channels');
+      await byId('keepExceptions').getByText('Добавить исключение', { exact: true }).click();
+      await byId('chatPickerScreen').getByText('Выберите чат', { exact: true }).waitFor();
+      const channel = page.locator('[data-testid^="forwardChat-"]').first();
+      await channel.click();
+      await byId(PAGE).waitFor();
+      await byId('keepChoice-30').click();
+      await byId(PAGE).getByText('1 месяц', { exact: true }).waitFor();
+      await byId(PAGE).getByText('Удалить все исключения', { exact: true }).waitFor();
+      await screenshot(page, 'keep-media-exceptions-ru-dark');
+    },
+    ROAD_TIMEOUT_MS,
+  );
+});

@@ -1,0 +1,146 @@
+import { exceptionsFor, type KeepMediaException, keepMediaNotifier } from '@core/preferences/media/keep-media';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
+import { currentUserAtom } from '@core/users/current-user';
+import type { Chat } from '@models/chat/chat';
+import type { KeepMediaScope } from '@models/enums/settings';
+import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
+import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsRow } from '@ui/settings/SettingsRow';
+import { SettingsSection } from '@ui/settings/SettingsSection';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { measureInWindow } from '@ui/views/highlight/measure-view';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { dataStorageTexts } from '../data-storage-texts';
+import {
+  addKeepMediaException,
+  deleteAllKeepMediaExceptions,
+  type KeepMediaHost,
+  showKeepMediaExceptionSheet,
+} from './keep-media-exceptions';
+import { keepMediaDurationLabel } from './keep-media-labels';
+
+export interface KeepMediaScopePageProps {
+  readonly scope: KeepMediaScope;
+  /** A chat just added: its duration choice opens at once. */
+  readonly chatId: number | null;
+}
+
+function useKeepMediaHost(): KeepMediaHost {
+  return { router: useAppRouter(), texts: useAppLocalizations(), store: useStore(), shown: useMounted() };
+}
+
+/** The chats of the main list by id; a chat not loaded yet is missing. */
+function useLoadedChats(): ReadonlyMap<string, Chat> {
+  const list = useAtomValue(currentMainChatListAtom);
+  const chats = list.kind === 'data' ? list.value.toArray() : [];
+  return new Map(chats.map((chat) => [chat.id, chat]));
+}
+
+/** One scope's per-chat exceptions: add one, change or remove one, or remove them all. */
+export function KeepMediaScopePage({ scope, chatId }: KeepMediaScopePageProps) {
+  const colors = useKitColors();
+  const localizations = useAppLocalizations();
+  const texts = dataStorageTexts(localizations);
+  const host = useKeepMediaHost();
+  const run = useRunWithErrorSnack();
+  const record = useAtomValue(keepMediaNotifier.state);
+  const chats = useLoadedChats();
+  const user = useAtomValue(currentUserAtom);
+  const ownUserId = user.kind === 'data' ? user.value.id : null;
+  const exceptions = record.kind === 'data' ? exceptionsFor(record.value, scope) : [];
+  const rows = useRef(new Map<number, View | null>());
+  // The chat whose duration choice opens once its row is drawn, without a way to delete it.
+  const [opening, setOpening] = useState(chatId);
+
+  const openException = useCallback(
+    async (exception: KeepMediaException, editing: boolean) => {
+      const box = await measureInWindow(rows.current.get(exception.chatId) ?? null);
+      if (box === null) return;
+      const anchor = { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+      await run(() => showKeepMediaExceptionSheet(host, exception, anchor, editing));
+    },
+    [host, run],
+  );
+
+  const pending = exceptions.find((exception) => exception.chatId === opening);
+  useEffect(() => {
+    if (pending === undefined) return;
+    setOpening(null);
+    void openException(pending, false);
+  }, [pending, openException]);
+
+  const add = () =>
+    run(async () => {
+      const added = await addKeepMediaException(host, scope);
+      if (added !== null && host.shown()) setOpening(added);
+    });
+
+  return (
+    <View testID="keepMediaScopePage" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
+      <ScreenTopBar title={texts[scope]} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingsSection title={texts.exceptions} outerPadding={styles.section}>
+          <SettingsRow
+            testID="keepAddException"
+            title={texts.addExceptionRow}
+            accent
+            leading={<TablerIcon codePoint={TablerGlyph.plus} size={24} color={colors.accent} />}
+            onTap={() => void add()}
+          />
+          {exceptions.map((exception) => {
+            const chat = chats.get(String(exception.chatId)) ?? null;
+            const saved = chat !== null && ownUserId !== null && chat.privateChatUserId === ownUserId;
+            return (
+              <View
+                key={exception.chatId}
+                collapsable={false}
+                ref={(view) => {
+                  rows.current.set(exception.chatId, view);
+                }}
+              >
+                <SettingsRow
+                  testID={`exception-${exception.chatId}`}
+                  title={saved ? texts.savedMessages : (chat?.title ?? '')}
+                  subtitle={keepMediaDurationLabel(localizations, exception.days)}
+                  leading={
+                    chat === null ? (
+                      <View style={styles.noAvatar} />
+                    ) : (
+                      <ChatAvatar chat={chat} isSavedMessages={saved} size={40} />
+                    )
+                  }
+                  leadingWidth={40}
+                  onTap={() => void openException(exception, true)}
+                />
+              </View>
+            );
+          })}
+        </SettingsSection>
+        {exceptions.length === 0 ? null : (
+          <SettingsSection outerPadding={styles.section}>
+            <SettingsRow
+              testID="keepDeleteAllExceptions"
+              title={texts.deleteAllExceptions}
+              destructive
+              onTap={() => void run(() => deleteAllKeepMediaExceptions(host, scope))}
+            />
+          </SettingsSection>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  noAvatar: { width: 40, height: 40 },
+});
