@@ -27,8 +27,10 @@ import {
   AddProxyPage,
   AutoDownloadNetworkPage,
   ChangePhoneNumberPage,
+  ChatSettingsPage,
   DataAndStoragePage,
   DevicesPage,
+  InAppBrowserSettingsPage,
   KeepMediaScopePageRoute,
   NameColorPage,
   NetworkUsagePage,
@@ -116,4 +118,6 @@ export const appScreens: ScreenComponents = {
   ProxyListScreen: ProxyListPage,
   ProxyEditorScreen: AddProxyPage,
   NameColorScreen: NameColorPage,
+  ChatSettingsScreen: ChatSettingsPage,
+  InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
 };

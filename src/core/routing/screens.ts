@@ -128,6 +128,7 @@ export interface ScreenArguments {
   /** With the chat whose duration choice opens at once, right after its exception was added. */
   KeepMediaExceptionsScreen: { readonly scope: KeepMediaScope; readonly chatId: number | null };
   ChatSettingsScreen: NoArguments;
+  InAppBrowserSettingsScreen: NoArguments;
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -198,6 +199,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   AutoDownloadNetworkScreen: true,
   KeepMediaExceptionsScreen: true,
   ChatSettingsScreen: true,
+  InAppBrowserSettingsScreen: true,
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,

@@ -22,7 +22,6 @@ const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
   ],
   ChatPickerScreen: [{ label: 'Choose chat 42', pop: '42' }],
   PrivacySecurityScreen: [{ label: 'Passcode Lock', push: routeTo.passcode() }],
-  ChatSettingsScreen: [{ label: 'Name and Profile Colors', push: routeTo.nameColors() }],
 };
 
 function Placeholder<Name extends ScreenName>({ name, args }: { name: Name; args: ScreenProps<Name>['args'] }) {

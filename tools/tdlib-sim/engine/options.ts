@@ -53,11 +53,15 @@ export function optionHandlers(accountOption: AccountOptions): HandlerTable {
     },
     setOption: {
       phase: 'always',
-      handle({ client, request, reply, fail }) {
+      handle({ client, request, reply, fail, update }) {
         const name = String(request.name ?? '');
         const write = optionWrite(name, request.value);
         if (write.kind === 'refuse') return fail(400, write.message);
-        if (write.kind === 'set') client.options.set(name, write.value);
+        if (write.kind === 'set') {
+          client.options.set(name, write.value);
+          // TDLib tells every change of an option, the app's own ones too.
+          update({ '@type': 'updateOption', name, value: write.value });
+        }
         if (write.kind === 'clear') client.options.delete(name);
         reply(ok);
       },
