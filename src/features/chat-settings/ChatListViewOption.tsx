@@ -32,6 +32,7 @@ export function ChatListViewOption({ testID, label, threeLines, selected, onPres
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.tile}
     >

@@ -26,6 +26,7 @@ export function SettingsValueSlider({
       <Slider
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min, max, now: value }}
         style={styles.slider}
         value={value}
         minimumValue={min}
