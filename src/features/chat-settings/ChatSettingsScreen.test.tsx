@@ -1,16 +1,29 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
-import { ChatSettingsPage, InAppBrowserSettingsPage } from '@features/settings/settings-pages';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import type { SimHold, TdlibSimControl } from '@tools/tdlib-sim/sim';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { View } from 'react-native';
+import { InAppBrowserSettingsScreen } from './browser/InAppBrowserSettingsScreen';
+import { ChatSettingsScreen } from './ChatSettingsScreen';
 import { sensitiveContentOptionProvider } from './sensitive-content';
 
 afterEach(closeChatsPage);
+
+const ChatSettingsPage = () => (
+  <SnackBarScope>
+    <ChatSettingsScreen />
+  </SnackBarScope>
+);
+const InAppBrowserSettingsPage = () => (
+  <SnackBarScope>
+    <InAppBrowserSettingsScreen />
+  </SnackBarScope>
+);
 
 const CAN_IGNORE = 'can_ignore_sensitive_content_restrictions';
 const IGNORE = 'ignore_sensitive_content_restrictions';
