@@ -26,7 +26,9 @@ export function SettingsValueSlider({
       <Slider
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min, max, now: value }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         style={styles.slider}
         value={value}
         minimumValue={min}

@@ -58,9 +58,13 @@ export function optionHandlers(accountOption: AccountOptions): HandlerTable {
         const write = optionWrite(name, request.value);
         if (write.kind === 'refuse') return fail(400, write.message);
         if (write.kind === 'set') {
-          client.options.set(name, write.value);
-          // TDLib tells every change of an option, the app's own ones too.
-          update({ '@type': 'updateOption', name, value: write.value });
+          // TDLib keeps and answers integers as int64 text, however the app sent them, and tells every change.
+          const kept =
+            write.value['@type'] === 'optionValueInteger'
+              ? { ...write.value, value: String(write.value.value) }
+              : write.value;
+          client.options.set(name, kept);
+          update({ '@type': 'updateOption', name, value: kept });
         }
         if (write.kind === 'clear') client.options.delete(name);
         reply(ok);
