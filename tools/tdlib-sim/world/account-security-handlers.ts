@@ -87,23 +87,6 @@ export const accountSecurityHandlers: HandlerTable = {
       context.reply(ok);
     },
   },
-  getPasswordState: {
-    phase: 'ready',
-    handle(context) {
-      const account = accountOf(context);
-      const { password } = account;
-      const recovery = password?.recoveryEmailPattern ?? null;
-      context.reply({
-        '@type': 'passwordState',
-        has_password: password !== null,
-        password_hint: password?.hint ?? '',
-        has_recovery_email_address: recovery !== null,
-        has_passport_data: false,
-        login_email_address_pattern: securityOf(account).loginEmailPattern,
-        pending_reset_date: 0,
-      });
-    },
-  },
   setLoginEmailAddress: {
     phase: 'ready',
     handle(context) {

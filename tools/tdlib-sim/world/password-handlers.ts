@@ -1,6 +1,7 @@
 import type { HandlerTable, RequestContext } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { SimAccount, TwoStepPassword } from './account';
+import { maskedEmail, securityOf } from './account-security-handlers';
 
 /** The code every new recovery address is confirmed with. */
 export const RECOVERY_EMAIL_CODE = '86420';
@@ -15,12 +16,6 @@ const keptRecoveryCodes = new WeakMap<SimAccount, string>();
 function text(request: TdObject, field: string): string {
   const value = request[field];
   return typeof value === 'string' ? value : '';
-}
-
-/** "mira@example.com" reads "m•••@example.com". */
-export function maskedEmail(email: string): string {
-  const at = email.lastIndexOf('@');
-  return `${email.slice(0, 1)}•••${email.slice(at)}`;
 }
 
 const plausibleEmail = (email: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
@@ -87,7 +82,10 @@ export const passwordHandlers: HandlerTable = {
     phase: 'initialized',
     handle(context) {
       const account = knownAccount(context);
-      if (account !== null) context.reply(passwordStateObject(account.password));
+      if (account === null) return;
+      // The login email is the account's security settings', beside the password.
+      const loginEmail = securityOf(account).loginEmailPattern;
+      context.reply({ ...passwordStateObject(account.password), login_email_address_pattern: loginEmail });
     },
   },
   setPassword: {
