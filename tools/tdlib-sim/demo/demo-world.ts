@@ -31,6 +31,7 @@ import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
+import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
@@ -410,6 +411,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);
   addBubbleCases(data, now, STAR_EMOJI);
+  addDemoNotificationExceptions(hiking, emma);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
   addChatInvite(data, 'StargazersDemo', {

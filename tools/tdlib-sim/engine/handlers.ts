@@ -33,6 +33,7 @@ import { messageContentHandlers } from '../world/message-content-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
+import { notificationExceptionHandlers } from '../world/notification-exceptions';
 import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
@@ -75,6 +76,7 @@ export const allHandlers: HandlerTable = {
   ...archiveHandlers,
   ...chatRemovalHandlers,
   ...chatActionHandlers,
+  ...notificationExceptionHandlers,
   ...messageHandlers,
   ...messageActionHandlers,
   ...messageContentHandlers,

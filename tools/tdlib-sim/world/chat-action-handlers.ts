@@ -4,9 +4,10 @@ import { isJsonObject, type TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
 import { changePinned, listOf } from './chat-handlers';
 import { type ListKey, listsOf, pinnedIn, positionObject } from './chat-lists';
-import { notificationSettings } from './chat-objects';
+import { chatNotificationSettings } from './chat-objects';
 import { tellChatUpdates } from './client-view';
 import { accountOf, chatOf } from './lookup';
+import { isOwnMute, writtenNotificationSettings } from './notification-exceptions';
 
 function flag(value: unknown): boolean {
   return value === true || value === 1;
@@ -65,15 +66,13 @@ function setNotificationSettings(context: RequestContext) {
   if (chat === null) return;
   const settings = context.request.notification_settings;
   if (!isJsonObject(settings)) return context.fail(400, 'Notification settings must be non-empty');
-  const muted = !flag(settings.use_default_mute_for) && Number(settings.mute_for ?? 0) > 0;
-  if (muted !== chat.isMuted) {
-    chat.isMuted = muted;
+  const written = writtenNotificationSettings(settings);
+  const before = JSON.stringify(chatNotificationSettings(chat));
+  chat.isMuted = isOwnMute(written);
+  chat.notificationOverrides = written;
+  if (JSON.stringify(written) !== before) {
     tellChatUpdates(context.sim, accountOf(context), chat, [
-      {
-        '@type': 'updateChatNotificationSettings',
-        chat_id: chat.id,
-        notification_settings: notificationSettings(muted),
-      },
+      { '@type': 'updateChatNotificationSettings', chat_id: chat.id, notification_settings: written },
     ]);
   }
   context.reply(ok);
