@@ -3,4 +3,10 @@ import { defineTexts } from '@ui/texts/text-pair';
 export const exceptionTexts = defineTexts({
   muteNotificationsFor: ['Mute notifications for...', 'Отключить уведомления на...'],
   confirm: ['Confirm', 'Готово'],
+  enableSound: ['Enable sound', 'Включить звук'],
+  disableSound: ['Disable sound', 'Выключить звук'],
+  muteFor: ['Mute for...', 'Отключить на...'],
+  customize: ['Customize', 'Настроить'],
+  unmute: ['Unmute', 'Включить уведомления'],
+  muteForever: ['Mute Forever', 'Отключить навсегда'],
 });
