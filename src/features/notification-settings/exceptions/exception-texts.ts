@@ -3,6 +3,10 @@ import { defineTexts } from '@ui/texts/text-pair';
 export const exceptionTexts = defineTexts({
   muteNotificationsFor: ['Mute notifications for...', 'Отключить уведомления на...'],
   confirm: ['Confirm', 'Готово'],
+  addException: ['Add Exception', 'Добавить исключение'],
+  muted: ['Muted', 'Без звука'],
+  unmuted: ['Unmuted', 'Со звуком'],
+  deleteAllExceptions: ['Delete All Exceptions', 'Удалить все исключения'],
   enableSound: ['Enable sound', 'Включить звук'],
   disableSound: ['Disable sound', 'Выключить звук'],
   muteFor: ['Mute for...', 'Отключить на...'],
