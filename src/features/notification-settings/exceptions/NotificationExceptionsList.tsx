@@ -80,8 +80,7 @@ export function NotificationExceptionsList({
       keyExtractor={(row) => (row.kind === 'chat' ? String(row.chat.id) : row.kind)}
       getItemType={(row) => row.kind}
       renderItem={({ item }) => {
-        if (item.kind === 'add')
-          return <SettingsRow testID="addException" title={words.addException} accent onTap={onAdd} />;
+        if (item.kind === 'add') return <AddExceptionRow onAdd={onAdd} />;
         if (item.kind === 'deleteAll') {
           return (
             <SettingsRow
