@@ -14,6 +14,7 @@ import { QrLoginScreen } from './devices/QrLoginScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { NameColorEditor } from './name-colors/NameColorEditor';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
+import { PrivacyAndSecurityScreen } from './privacy/PrivacyAndSecurityScreen';
 import { AddProxyScreen } from './proxy/AddProxyScreen';
 import { ProxyListScreen } from './proxy/ProxyListScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
@@ -114,6 +115,14 @@ export function AddProxyPage() {
   return (
     <SnackBarScope>
       <AddProxyScreen />
+    </SnackBarScope>
+  );
+}
+
+export function PrivacyAndSecurityPage() {
+  return (
+    <SnackBarScope>
+      <PrivacyAndSecurityScreen />
     </SnackBarScope>
   );
 }
