@@ -7,6 +7,7 @@ export const exceptionTexts = defineTexts({
   muted: ['Muted', 'Без звука'],
   unmuted: ['Unmuted', 'Со звуком'],
   deleteAllExceptions: ['Delete All Exceptions', 'Удалить все исключения'],
+  deleteAllQuestion: ['Are you sure you want to delete all exceptions?', 'Удалить все исключения?'],
   enableSound: ['Enable sound', 'Включить звук'],
   disableSound: ['Disable sound', 'Выключить звук'],
   muteFor: ['Mute for...', 'Отключить на...'],
