@@ -36,6 +36,7 @@ import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from '
 import { addDemoGifs } from './demo-gifs';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
+import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addPhotoWalk } from './demo-photo-walk';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
@@ -440,6 +441,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);
   addBubbleCases(data, now, STAR_EMOJI);
+  addDemoNotificationExceptions(hiking, emma);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
   addChatInvite(data, 'StargazersDemo', {

@@ -38,6 +38,7 @@ import { messageContentHandlers } from '../world/message-content-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
+import { notificationExceptionHandlers } from '../world/notification-exceptions';
 import { passwordHandlers } from '../world/password-handlers';
 import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
@@ -84,6 +85,7 @@ export const allHandlers: HandlerTable = {
   ...archiveHandlers,
   ...chatRemovalHandlers,
   ...chatActionHandlers,
+  ...notificationExceptionHandlers,
   ...messageHandlers,
   ...messageActionHandlers,
   ...messageContentHandlers,

@@ -48,7 +48,10 @@ export interface SimChat {
   lastReadOutboxMessageId: number;
   isMarkedAsUnread: boolean;
   isArchived: boolean;
+  /** Whether it notifies, after its own settings; every scope of the stand-in notifies. */
   isMuted: boolean;
+  /** Its "chatNotificationSettings" once the app or the demo wrote some; else they follow `isMuted`. */
+  notificationOverrides?: TdObject;
   /** Unix time the chat appeared; its order in a list when it has no messages. */
   readonly createdDate: number;
   readonly topics: SimForumTopic[];

@@ -5,9 +5,10 @@ import type { AccountData, SimChat } from './account-data';
 import { senderOf, setBlockList } from './block-list';
 import { changePinned, listOf } from './chat-handlers';
 import { type ListKey, listsOf, pinnedIn, positionObject } from './chat-lists';
-import { notificationSettings } from './chat-objects';
+import { chatNotificationSettings } from './chat-objects';
 import { clientsOf, tellChatUpdates } from './client-view';
 import { accountOf, chatOf } from './lookup';
+import { isOwnMute, writtenNotificationSettings } from './notification-exceptions';
 import { userFullInfoObject } from './profile-handlers';
 
 function flag(value: unknown): boolean {
@@ -67,15 +68,13 @@ function setNotificationSettings(context: RequestContext) {
   if (chat === null) return;
   const settings = context.request.notification_settings;
   if (!isJsonObject(settings)) return context.fail(400, 'Notification settings must be non-empty');
-  const muted = !flag(settings.use_default_mute_for) && Number(settings.mute_for ?? 0) > 0;
-  if (muted !== chat.isMuted) {
-    chat.isMuted = muted;
+  const written = writtenNotificationSettings(settings);
+  const before = JSON.stringify(chatNotificationSettings(chat));
+  chat.isMuted = isOwnMute(written);
+  chat.notificationOverrides = written;
+  if (JSON.stringify(written) !== before) {
     tellChatUpdates(context.sim, accountOf(context), chat, [
-      {
-        '@type': 'updateChatNotificationSettings',
-        chat_id: chat.id,
-        notification_settings: notificationSettings(muted),
-      },
+      { '@type': 'updateChatNotificationSettings', chat_id: chat.id, notification_settings: written },
     ]);
   }
   context.reply(ok);

@@ -49,6 +49,10 @@ export function notificationSettings(isMuted: boolean): TdObject {
   };
 }
 
+export function chatNotificationSettings(chat: SimChat): TdObject {
+  return chat.notificationOverrides ?? notificationSettings(chat.isMuted);
+}
+
 /** The read marks, counters and notification settings of a chat, or of a topic over the topic's messages. */
 export function readStateFields(chat: SimChat, messages: readonly TdObject[] = chat.messages): JsonObject {
   return {
@@ -58,7 +62,7 @@ export function readStateFields(chat: SimChat, messages: readonly TdObject[] = c
     unread_mention_count: 0,
     unread_reaction_count: 0,
     unread_poll_vote_count: 0,
-    notification_settings: notificationSettings(chat.isMuted),
+    notification_settings: chatNotificationSettings(chat),
   };
 }
 

@@ -1,0 +1,43 @@
+import type { HandlerTable, RequestContext } from '../engine/handler';
+import { isJsonObject, type JsonObject, type TdObject } from '../engine/json';
+import type { SimChat } from './account-data';
+import { chatsInList } from './chat-lists';
+import { chatNotificationSettings, notificationSettings } from './chat-objects';
+import { accountOf } from './lookup';
+
+/** A write over the defaults, so a request that names only some fields still gives a whole settings object. */
+export function writtenNotificationSettings(settings: JsonObject): TdObject {
+  return { ...notificationSettings(false), ...settings, '@type': 'chatNotificationSettings' };
+}
+
+export function isOwnMute(settings: TdObject): boolean {
+  return settings.use_default_mute_for !== true && Number(settings.mute_for ?? 0) > 0;
+}
+
+function scopeOf(chat: SimChat): string {
+  if (chat.type['@type'] === 'chatTypeBasicGroup') return 'notificationSettingsScopeGroupChats';
+  if (chat.type['@type'] !== 'chatTypeSupergroup') return 'notificationSettingsScopePrivateChats';
+  return chat.type.is_channel === true
+    ? 'notificationSettingsScopeChannelChats'
+    : 'notificationSettingsScopeGroupChats';
+}
+
+function differs(chat: SimChat, compareSound: boolean): boolean {
+  const settings = chatNotificationSettings(chat);
+  return settings.use_default_mute_for === false || (compareSound && settings.use_default_sound === false);
+}
+
+// The chats whose own settings override their scope's, main list first and then the archive, each in its order.
+function exceptions(context: RequestContext) {
+  const { data } = accountOf(context);
+  const scope = isJsonObject(context.request.scope) ? context.request.scope['@type'] : null;
+  const compareSound = context.request.compare_sound === true;
+  const chats = [...chatsInList(data, 'main'), ...chatsInList(data, 'archive')].filter(
+    (chat) => (scope === null || scopeOf(chat) === scope) && differs(chat, compareSound),
+  );
+  context.reply({ '@type': 'chats', total_count: chats.length, chat_ids: chats.map((chat) => chat.id) });
+}
+
+export const notificationExceptionHandlers: HandlerTable = {
+  getChatNotificationSettingsExceptions: { phase: 'ready', handle: exceptions },
+};
