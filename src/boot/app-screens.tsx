@@ -44,6 +44,7 @@ import {
 } from '@features/settings/settings-pages';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useNotificationTapsWhileShown } from '@shell/notifications/use-notification-taps';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
 import { useLinksAndSharesWhileShown } from '@shell/shares/use-links-and-shares';
@@ -61,6 +62,7 @@ function MainScreenListeners() {
   useDirectShareSync();
   useCrashReportUpload();
   useCurrentAccountNotifications();
+  useNotificationTapsWhileShown();
   useAtomValue(runningSignIn);
   return null;
 }
