@@ -3,7 +3,7 @@ import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
-const BOOK_CLUB = 102;
+const BOOK_CLUB = -102;
 const ROAD_TIMEOUT_MS = 180_000;
 
 interface Shown {
@@ -100,6 +100,7 @@ describe('a tapped notification of another account', () => {
       // The demo account is not the current one now; its notification still shows.
       await deliver(page, BOOK_CLUB, 'Who has chapter three?');
       await replyFromTappedNotification(page, 'I have it', 'notification-tap-other-account-en');
+      await page.getByTestId('chatBack').click();
       await flow.byId('accountsButton').getByText('AM', { exact: true }).waitFor();
       expect(errors).toEqual([]);
     },
