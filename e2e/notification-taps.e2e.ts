@@ -43,8 +43,9 @@ async function replyFromTappedNotification(page: Page, reply: string, shot: stri
   await page.getByLabel('Who has chapter three?', { exact: true }).last().waitFor();
   await page.getByTestId('composerField').pressSequentially(reply);
   await page.getByTestId('sendButton').click();
-  await page.locator('[data-testid="statusMark-sent"], [data-testid="statusMark-read"]').last().waitFor();
   await page.getByLabel(reply, { exact: true }).last().waitFor();
+  // The reply is sent once no message of the chat waits to go out.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="statusMark-pending"]').length === 0);
   await page.waitForFunction(
     () =>
       (globalThis as { velquarisNotifications?: { shown(): unknown[] } }).velquarisNotifications?.shown().length === 0,
