@@ -9,6 +9,7 @@ const forbid = (name, from, to) => ({ name, severity: 'error', from, to: { path:
 // The feature order, top to bottom: a feature imports only the features of the rows below its own (never one of
 // its own row). Why each row sits where it does, from the imports the code has:
 //  - settings, notifications: screens that set up or open everything below (to come).
+//  - data-settings, chat-settings: the settings pages of data, storage and chats; they place chat-list pickers.
 //  - profile, contacts, calls: open chats, show a chat's shared media and the list's chat actions (to come).
 //  - chat: the open chat puts together the rows of messages, the composer bound to it (chat/composer) and the
 //    chat's menus, which run the chat list's actions (archive, pin, mute) and show its pickers.
@@ -23,7 +24,7 @@ const forbid = (name, from, to) => ({ name, severity: 'error', from, to: { path:
 // A feature folder that is in no row fails `features-placed`: put a new one in a row first.
 const featureRows = [
   ['settings', 'notifications'],
-  ['data-settings'],
+  ['data-settings', 'chat-settings'],
   ['profile', 'contacts', 'calls', 'privacy'],
   ['chat'],
   ['chat-list'],

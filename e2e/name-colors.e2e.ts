@@ -68,7 +68,6 @@ const LOOKS = [
     language: 'en',
     look: 'light',
     texts: {
-      row: 'Name and Profile Colors',
       reply: 'Reply to your message',
       sheetTitle: 'Name and Profile Colors',
       sheetText: 'Choose a color and logo for your profile and replies to your messages.',
@@ -78,7 +77,6 @@ const LOOKS = [
     language: 'ru',
     look: 'dark',
     texts: {
-      row: 'Name and Profile Colors',
       reply: 'Ответ на ваше сообщение',
       sheetTitle: 'Цвета имени и профиля',
       sheetText: 'Выберите цвет и логотип для профиля и ответов на ваши сообщения.',
@@ -97,8 +95,8 @@ describe('name and profile colours in the browser', () => {
       await byId('settingsButton').click();
       await see('settings-chat');
       await byId('settings-chat').click();
-      await see('screen-ChatSettingsScreen');
-      await page.getByText(texts.row, { exact: true }).click();
+      await see('chatSettingsScreen');
+      await byId('nameColorRow').click();
       await see('nameColorProfileHeader');
       await see('profileColorGrid');
       await screenshot(page, `name-colors-start-${language}-${look}`);

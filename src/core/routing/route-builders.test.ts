@@ -101,6 +101,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   autoDownloadNetwork: { args: { network: 'roaming' }, screen: 'AutoDownloadNetworkScreen' },
   keepMediaExceptions: { args: { scope: 'groups', chat: 5 }, screen: 'KeepMediaExceptionsScreen' },
   chatSettings: { screen: 'ChatSettingsScreen' },
+  inAppBrowserSettings: { screen: 'InAppBrowserSettingsScreen' },
   nameColors: { screen: 'NameColorScreen' },
   powerSaving: { screen: 'PowerSavingScreen' },
   stickersSettings: { screen: 'StickersSettingsScreen' },

@@ -198,6 +198,7 @@ export const ROUTES = {
     }),
   ),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
+  inAppBrowserSettings: plain('/main/settings/chat-settings/browser', () => screen('InAppBrowserSettingsScreen', {})),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),

@@ -153,6 +153,7 @@ export interface ScreenArguments {
   /** With the chat whose duration choice opens at once, right after its exception was added. */
   KeepMediaExceptionsScreen: { readonly scope: KeepMediaScope; readonly chatId: number | null };
   ChatSettingsScreen: NoArguments;
+  InAppBrowserSettingsScreen: NoArguments;
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -232,6 +233,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   AutoDownloadNetworkScreen: true,
   KeepMediaExceptionsScreen: true,
   ChatSettingsScreen: true,
+  InAppBrowserSettingsScreen: true,
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,

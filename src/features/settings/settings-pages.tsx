@@ -1,5 +1,7 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
+import { InAppBrowserSettingsScreen } from '@features/chat-settings/browser/InAppBrowserSettingsScreen';
+import { ChatSettingsScreen } from '@features/chat-settings/ChatSettingsScreen';
 import { AutoDownloadNetworkScreen } from '@features/data-settings/auto-download/AutoDownloadNetworkScreen';
 import { DataAndStorageScreen } from '@features/data-settings/DataAndStorageScreen';
 import { KeepMediaScopePage } from '@features/data-settings/keep-media/KeepMediaScopePage';
@@ -205,6 +207,22 @@ export function NameColorPage() {
   return (
     <SnackBarScope>
       <NameColorEditor />
+    </SnackBarScope>
+  );
+}
+
+export function ChatSettingsPage() {
+  return (
+    <SnackBarScope>
+      <ChatSettingsScreen />
+    </SnackBarScope>
+  );
+}
+
+export function InAppBrowserSettingsPage() {
+  return (
+    <SnackBarScope>
+      <InAppBrowserSettingsScreen />
     </SnackBarScope>
   );
 }

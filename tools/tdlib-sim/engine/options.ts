@@ -53,11 +53,19 @@ export function optionHandlers(accountOption: AccountOptions): HandlerTable {
     },
     setOption: {
       phase: 'always',
-      handle({ client, request, reply, fail }) {
+      handle({ client, request, reply, fail, update }) {
         const name = String(request.name ?? '');
         const write = optionWrite(name, request.value);
         if (write.kind === 'refuse') return fail(400, write.message);
-        if (write.kind === 'set') client.options.set(name, write.value);
+        if (write.kind === 'set') {
+          // TDLib keeps and answers integers as int64 text, however the app sent them, and tells every change.
+          const kept =
+            write.value['@type'] === 'optionValueInteger'
+              ? { ...write.value, value: String(write.value.value) }
+              : write.value;
+          client.options.set(name, kept);
+          update({ '@type': 'updateOption', name, value: kept });
+        }
         if (write.kind === 'clear') client.options.delete(name);
         reply(ok);
       },

@@ -31,6 +31,7 @@ const WRITABLE: Readonly<Record<string, WritableOption>> = {
   ignore_file_names: flag,
   ignore_inline_thumbnails: flag,
   ignore_platform_restrictions: flag,
+  ignore_sensitive_content_restrictions: flag,
   is_emulator: flag,
   online: flag,
   prefer_ipv6: flag,

@@ -1,5 +1,7 @@
 import { enumMembers } from '@models/enums/app-enum';
 import { DistanceUnits, VoiceMicrophone } from '@models/enums/settings';
+import { atom } from 'jotai';
+import { valueOr } from '../async-notifier';
 import {
   flagField,
   isInteger,
@@ -115,3 +117,8 @@ export const chatBehaviorPreferencesStore = {
   /** Update form: publish the changed record, then write it. */
   update: updateForm(notifier, defaultChatBehaviorPreferences, jsonRecordWriter(format.key, format.toJson)),
 };
+
+/** The current record; the defaults while it loads or after a failed load. */
+export const chatBehaviorPreferencesAtom = atom((get) =>
+  valueOr(get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences),
+);

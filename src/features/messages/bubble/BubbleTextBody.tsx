@@ -1,5 +1,8 @@
+import { valueOr } from '@core/preferences/async-notifier';
+import { chatTextScaleNotifier } from '@core/preferences/plain-notifiers';
 import { FormattedTextView, type TextBackdrop } from '@features/messages/text/FormattedTextView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { TEXT } from './bubble-metrics';
@@ -22,6 +25,7 @@ export interface BubbleTextBodyProps {
 export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, backdrop }: BubbleTextBodyProps) {
   const texts = useAppLocalizations();
   const look = useBubbleLook();
+  const textScale = valueOr(useAtomValue(chatTextScaleNotifier.state), 1);
   const { message } = bubble;
   if (message.text === '') {
     return (
@@ -56,6 +60,7 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, backdrop 
       cacheKey={bubbleTextCacheKey(message)}
       fontSize={TEXT.fontSize}
       lineHeight={TEXT.lineHeight}
+      textScale={textScale}
       testID="bubbleText"
       backdrop={backdrop}
       overlay={alone ? time : null}
