@@ -59,6 +59,7 @@ import {
 } from '@features/settings/settings-pages';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useNotificationTapsWhileShown } from '@shell/notifications/use-notification-taps';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { useDirectShareSync } from '@shell/shares/use-direct-share-sync';
 import { useLinksAndSharesWhileShown } from '@shell/shares/use-links-and-shares';
@@ -76,6 +77,7 @@ function MainScreenListeners() {
   useDirectShareSync();
   useCrashReportUpload();
   useCurrentAccountNotifications();
+  useNotificationTapsWhileShown();
   useAtomValue(runningSignIn);
   return null;
 }

@@ -3,13 +3,14 @@ import {
   ensureMessageNotificationService,
   messageNotificationTextsSourceAtom,
 } from '@core/notifications/message-notification-services';
+import { notificationTapRelaysAtom, routeNotificationTap } from '@core/notifications/tap-routing';
 import { notificationChannelSyncSource } from '@core/preferences/notifications/notification-tones';
 import type { AppStore } from '@core/provider-container';
 import { pushFeaturesSourceAtom } from '@core/push/push-features';
 import type { PlatformPorts } from '@platform/ports';
 import { messageNotificationTexts } from '@ui/texts/notifications/message-notification-texts';
 
-/** Message notifications: their words, the channel clean-up after tone saves, and push handling's wait on them. */
+/** Message notifications: their words, the channel clean-up after tone saves, and push handling's wait on them, taps routed. */
 export function wireNotifications(store: AppStore, ports: PlatformPorts): void {
   store.set(messageNotificationTextsSourceAtom, { textsFor: messageNotificationTexts });
   store.set(notificationChannelSyncSource, {
@@ -18,5 +19,7 @@ export function wireNotifications(store: AppStore, ports: PlatformPorts): void {
   store.set(pushFeaturesSourceAtom, {
     ...store.get(pushFeaturesSourceAtom),
     notificationService: (accountKey) => ensureMessageNotificationService(store, accountKey),
+    routeNotificationTap: (payload, actionId) =>
+      routeNotificationTap(store.get(notificationTapRelaysAtom), payload, actionId),
   });
 }

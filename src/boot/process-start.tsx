@@ -20,6 +20,7 @@ import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invit
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
+import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
 import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
@@ -75,6 +76,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
   const startupEffects = createStartupEffectsAtom({
     pushToken: pushTokenAtom,
     registerAccountForPush: (accountId, token) => registerAccountForPush(container(), accountId, token),
+    registerWithAppServer: (token) => container().get(pushRegistrationAtom).register(token),
     privateCallState: atom(null),
     incomingCallAlert: atom(null),
   });

@@ -59,6 +59,8 @@ export interface AppServerSim {
   readonly files: readonly SimStoredFile[];
   /** What each completed bot sign-in told, oldest first. */
   readonly signIns: readonly { readonly privacyAccepted: boolean; readonly locale: string | null }[];
+  /** The last push registration body of the user (user-1 when none is named), or null. */
+  pushRegistrationOf(userId?: string): { readonly [key: string]: SimJson } | null;
   reset(): void;
   seedSession(options?: { readonly userId?: string; readonly deviceId?: string }): SimSession;
   expireAccessTokens(): void;

@@ -54,6 +54,9 @@ export async function startAppServerSim({ port = 0 } = {}) {
     get signIns() {
       return sim.state.signIns;
     },
+    pushRegistrationOf(userId = 'user-1') {
+      return sim.state.pushRegistrations.get(userId) ?? null;
+    },
     reset() {
       releaseHeld();
       sim.state = createSimState();

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { addAuthRoutes } from './auth-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
+import { addPushRoutes } from './push-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
 import { addWorkspaceFilesRoutes } from './workspace-files-route.mjs';
 
@@ -142,6 +143,7 @@ export function createRoutes(sim) {
   });
 
   addCrashReportRoutes(api);
+  addPushRoutes(api, sim);
   addWorkspaceFilesRoutes(api, sim, workspacesOf);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));

@@ -20,6 +20,8 @@ export function createSimState() {
     integrations: new Map(),
     /** { workspaceId, id, name, type, size, entity_type, entity_id } as uploaded */
     files: [],
+    /** user id -> the last push registration body */
+    pushRegistrations: new Map(),
     log: [],
     /** { method, path, failure } in the order they were queued */
     failures: [],

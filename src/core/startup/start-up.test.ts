@@ -88,7 +88,7 @@ describe('startAppOnce', () => {
 });
 
 describe('the start-up effects', () => {
-  function effects(tokenAtom = atom<string | null>(null), registered: string[] = []) {
+  function effects(tokenAtom = atom<string | null>(null), registered: string[] = [], toAppServer: string[] = []) {
     const calls = watchedAtom();
     const alert = watchedAtom();
     const startupEffects = createStartupEffectsAtom({
@@ -96,6 +96,10 @@ describe('the start-up effects', () => {
       registerAccountForPush: async (account, token) => {
         if (account === 'broken') throw new Error('app server refused');
         registered.push(`${account}:${token}`);
+      },
+      registerWithAppServer: async (token) => {
+        toAppServer.push(token);
+        if (token === 'early') throw new Error('no session yet');
       },
       privateCallState: calls.watched,
       incomingCallAlert: alert.watched,
@@ -137,12 +141,13 @@ describe('the start-up effects', () => {
     expect(parts.calls.total).toBe(0);
   });
 
-  it('register a push token for every account in the file, past a failing one', async () => {
+  it('register a push token for every account in the file, past a failing one, and with the app server', async () => {
     const platform = createLocalPlatform();
     const store = createAppProviderContainer(platform);
     const token = atom<string | null>(null);
     const registered: string[] = [];
-    const { startupEffects } = effects(token, registered);
+    const toAppServer: string[] = [];
+    const { startupEffects } = effects(token, registered, toAppServer);
     store.sub(startupEffects, () => undefined);
 
     store.set(token, 'early');
@@ -154,5 +159,6 @@ describe('the start-up effects', () => {
     store.set(token, 'fcm-2');
     await new Promise((resolve) => setImmediate(resolve));
     expect(registered).toEqual(['default:fcm-2', 'a3:fcm-2']);
+    expect(toAppServer).toEqual(['early', 'fcm-2']);
   });
 });

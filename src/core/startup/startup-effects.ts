@@ -8,18 +8,24 @@ export interface StartupEffectsParts {
   /** The device's push token, null until the host hands one over. */
   readonly pushToken: Atom<string | null>;
   readonly registerAccountForPush: RegisterAccountForPush;
+  /** Tells the app server the token for the current account's session; may fail. */
+  readonly registerWithAppServer: (token: string) => Promise<void>;
   /** The calls store: kept alive so incoming calls are handled with no screen. */
   readonly privateCallState: Atom<unknown>;
   /** Rings through a notification while no UI runs. */
   readonly incomingCallAlert: Atom<unknown>;
 }
 
-/** Registers every token that arrives for all accounts, without waiting. */
-export function createPushTokenSyncAtom(parts: Pick<StartupEffectsParts, 'pushToken' | 'registerAccountForPush'>) {
+/** Registers every token that arrives for all accounts and with the app server, without waiting. */
+export function createPushTokenSyncAtom(
+  parts: Pick<StartupEffectsParts, 'pushToken' | 'registerAccountForPush' | 'registerWithAppServer'>,
+) {
   return atomEffect((get) => {
     const token = get(parts.pushToken);
     if (token === null) return;
     void registerPushTokenForAllAccounts(get.peek(accountsFileAtom), parts.registerAccountForPush, token);
+    // Tried again at the next token or app server start.
+    parts.registerWithAppServer(token).catch(() => undefined);
   });
 }
 

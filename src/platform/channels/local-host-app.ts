@@ -34,6 +34,8 @@ export class LocalAppHost {
     fix: { latitude: 52.52, longitude: 13.405, accuracy: 25 },
   };
   publishedTargets: ChannelValue = null;
+  /** What "token" on "push" answers: the device's push token, or null before the host has one. */
+  pushToken: string | null = null;
   /** Every "saveToGallery" {path, isVideo} asked for, oldest first. */
   readonly gallerySaves: ChannelValue[] = [];
   /** Whether "isAvailable" says a biometric prompt can be shown. */
@@ -117,6 +119,7 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
     },
     current: () => state.location.fix,
   });
+  register(host, 'push', { token: () => state.pushToken });
   register(host, 'earpiece', { setEarpiece: () => null });
   register(host, 'biometric', {
     isAvailable: () => state.biometricAvailable,

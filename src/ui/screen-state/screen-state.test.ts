@@ -1,7 +1,7 @@
+import { NotificationTapRelay } from '@core/notifications/notification-tap-relay';
 import { cubicEasing } from '@ui/painters/cubic-easing';
 import { firstValueFrom } from 'rxjs';
 import { initiallyInForeground, initialTimeOfDay } from './initial-values';
-import { NotificationTapRelay } from './notification-tap-relay';
 import { advancePlayingBars, INITIAL_PLAYING_BARS, tickStepMs } from './playing-bars';
 import { zoomTransformAt } from './zoom-tween';
 

@@ -83,6 +83,15 @@ export function appServerPatch(
   return appServerRequestJson(client, 'PATCH', path, accessToken, body);
 }
 
+export function appServerPut(
+  client: AppServerHttpClient,
+  path: string,
+  accessToken: string,
+  body: JsonMap,
+): Promise<JsonMap> {
+  return appServerRequestJson(client, 'PUT', path, accessToken, body);
+}
+
 export function appServerDelete(client: AppServerHttpClient, path: string, accessToken: string): Promise<JsonMap> {
   return appServerRequestJson(client, 'DELETE', path, accessToken);
 }

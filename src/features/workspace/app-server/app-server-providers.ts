@@ -1,9 +1,11 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { readPortsIn } from '@core/ports-of';
+import { fetchDeviceInfo } from '@core/tdlib-session/device-info';
 import { atom } from 'jotai';
 import { configuredAppServerUrl } from './app-server-config';
 import { AppServerHttpClient } from './app-server-http-client';
 import { AppServerSessionStore } from './app-server-session-store';
+import { PushRegistration } from './push-registration';
 
 /** The app server's address; a build setting, set by tests that run their own stand-in. */
 export const appServerUrlAtom = atom(configuredAppServerUrl());
@@ -22,3 +24,12 @@ export const appServerHttpClientAtom = atom(
       sessionStore: get(appServerSessionStoreAtom),
     }),
 );
+
+/** The push token's registration for the current account's session, at the device's offset and zone now. */
+export const pushRegistrationAtom = atom((get) => {
+  const { clock, channels } = readPortsIn(get);
+  return new PushRegistration(get(appServerHttpClientAtom), get(appServerSessionStoreAtom), {
+    utcOffsetMinutes: () => -new Date(clock.now()).getTimezoneOffset(),
+    timeZone: async () => (await fetchDeviceInfo(channels)).timeZone,
+  });
+});

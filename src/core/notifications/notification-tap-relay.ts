@@ -20,4 +20,9 @@ export class NotificationTapRelay<T> {
     if (this.subject.observed) this.subject.next(value);
     else this.pending = { value };
   }
+
+  /** Keeps the value for the next listener even while one listens: for a screen that is about to give way. */
+  hold(value: T): void {
+    this.pending = { value };
+  }
 }
