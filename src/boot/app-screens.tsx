@@ -42,6 +42,7 @@ import {
   StorageUsagePage,
   UsernameEditorPage,
 } from '@features/settings/settings-pages';
+import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -118,4 +119,5 @@ export const appScreens: ScreenComponents = {
   ProxyListScreen: ProxyListPage,
   ProxyEditorScreen: AddProxyPage,
   NameColorScreen: NameColorPage,
+  StickersSettingsScreen: StickersSettingsPage,
 };
