@@ -1,16 +1,21 @@
 import { stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
 import { disposeAppProviderContainer, readPlatformPorts } from '@core/provider-container';
+import type { AppRouter } from '@core/routing/app-router';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { MemoryClipboard } from '@platform/clipboard/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stickerFixtures } from '@tools/tdlib-sim/fixtures/sticker-fixtures';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
+import { addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { addStickerSet } from '@tools/tdlib-sim/world/sticker-sets';
 import { renderInApp } from '@ui/testing/app-harness';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { View } from 'react-native';
 import { NestedReorderableList } from 'react-native-reorderable-list';
 import { StickerSetRow } from './StickerSetRow';
+import { openStickersBot } from './StickersBotFooter';
 import { StickersSettingsPage } from './StickersSettingsPage';
 import { runStickerSetMenuAction } from './sticker-set-menu';
 
@@ -164,5 +169,23 @@ describe('reordering', () => {
     await waitFor(() => expect(screen.queryByTestId('stickerSetsReorderDone')).toBeNull());
     expect(sent('reorderInstalledStickerSets')).toHaveLength(1);
     expect(rows()).toEqual([`stickerSet-${ANIMALS}`, `stickerSet-${TRAIL}`, `stickerSet-${ONE}`]);
+  });
+});
+
+describe('the @stickers bot footer', () => {
+  it.each([
+    ['opens the bot chat', true, ['/main/chats/1096']],
+    ['does nothing when the bot is unknown', false, []],
+  ] as const)('%s', async (_name, known, pushed) => {
+    const app = await renderInApp(<View />, {
+      world: (data) => {
+        if (!known) return;
+        addUser(data, { id: 1096, firstName: 'Stickers', username: 'stickers', isBot: true });
+        addPrivateChat(data, 1096, { createdDate: 1 });
+      },
+    });
+    const push = jest.fn(async () => undefined);
+    await openStickersBot(app.store.get(tdlibBridgeAtom), { push } as unknown as AppRouter, () => true);
+    expect(push.mock.calls.map((call) => (call as unknown[])[0])).toEqual(pushed);
   });
 });

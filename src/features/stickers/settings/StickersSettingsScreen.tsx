@@ -103,17 +103,23 @@ export function StickersSettingsScreen() {
           <SettingsRow
             testID="suggestStickersRow"
             title={words.suggest}
-            value={words[preferences.suggestion]}
             trailing={
-              <PopupMenuButton<StickerSuggestion>
-                testID="suggestStickersMenu"
-                icon={SUGGEST_ICON}
-                tooltip={words.suggest}
-                entries={() =>
-                  SUGGESTIONS.map((scope) => ({ key: scope, label: words[scope], testID: `suggestStickers-${scope}` }))
-                }
-                onSelected={(scope) => change({ suggestion: scope })}
-              />
+              <View style={styles.suggestion}>
+                <Text style={[styles.suggestionValue, { color: colors.accent }]}>{words[preferences.suggestion]}</Text>
+                <PopupMenuButton<StickerSuggestion>
+                  testID="suggestStickersMenu"
+                  icon={SUGGEST_ICON}
+                  tooltip={words.suggest}
+                  entries={() =>
+                    SUGGESTIONS.map((scope) => ({
+                      key: scope,
+                      label: words[scope],
+                      testID: `suggestStickers-${scope}`,
+                    }))
+                  }
+                  onSelected={(scope) => change({ suggestion: scope })}
+                />
+              </View>
             }
           />
           <SettingsSwitchRow
@@ -132,32 +138,32 @@ export function StickersSettingsScreen() {
         <SettingsFootnote text={words.dynamicPackOrderNote} />
         {shown.length > 0 && (
           <SettingsSection title={words.mySetsSection} outerPadding={styles.section}>
-            {reorderList === null ? (
-              shown.map((set) => (
-                <StickerSetRow
-                  key={set.id}
-                  set={set}
-                  onOpen={() => openSet(set)}
-                  onMenuAction={(action) =>
-                    void runStickerSetMenuAction(
-                      { ...context, mounted, startReorder: () => setReorderList(shown) },
-                      set,
-                      action,
-                    )
-                  }
-                />
-              ))
-            ) : (
-              <View>
-                <NestedReorderableList
-                  data={[...reorderList]}
-                  keyExtractor={(set) => set.id}
-                  scrollEnabled={false}
-                  onReorder={({ from, to }) => void reorder(from, to)}
-                  renderItem={({ item }) => <ReorderableStickerSetRow set={item} />}
-                />
-              </View>
-            )}
+            {/* Mounted in both modes: the scroll container's gestures are tied to the list's when it first shows. */}
+            <View>
+              <NestedReorderableList
+                data={[...shown]}
+                keyExtractor={(set) => set.id}
+                scrollEnabled={false}
+                onReorder={({ from, to }) => void reorder(from, to)}
+                renderItem={({ item }) =>
+                  reorderList === null ? (
+                    <StickerSetRow
+                      set={item}
+                      onOpen={() => openSet(item)}
+                      onMenuAction={(action) =>
+                        void runStickerSetMenuAction(
+                          { ...context, mounted, startReorder: () => setReorderList(shown) },
+                          item,
+                          action,
+                        )
+                      }
+                    />
+                  ) : (
+                    <ReorderableStickerSetRow set={item} />
+                  )
+                }
+              />
+            </View>
           </SettingsSection>
         )}
       </ScrollViewContainer>
@@ -169,6 +175,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 32 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
+  suggestion: { flexDirection: 'row', alignItems: 'center' },
+  suggestionValue: { fontSize: 16 },
   done: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
   doneLabel: { fontSize: 16, fontWeight: '600' },
 });
