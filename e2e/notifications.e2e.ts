@@ -63,3 +63,18 @@ describe('message notifications in the web run', () => {
     await screenshot(page, 'notifications-chats-en-dark');
   });
 });
+
+const russian = pageSession({ viewport: { width: 412, height: 915 }, locale: 'ru-RU' });
+
+describe('message notifications in Russian', () => {
+  it('posts to the channel named in the device language', async () => {
+    const page = russian.page();
+    await page.context().grantPermissions(['notifications']);
+    await chatsPage(russian.page).signInAndSeeChats();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await deliver(page, 'Ты придёшь?');
+    await trayHolds(page, [{ title: 'Emma Wilson', body: 'Ты придёшь?', number: 1 }]);
+    expect((await shown(page))[0]?.channel).toEqual(expect.objectContaining({ id: 'messages', name: 'Сообщения' }));
+    await screenshot(page, 'notifications-chats-ru-dark');
+  });
+});

@@ -21,25 +21,38 @@ import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
+import {
+  ExceptionPickerPage,
+  GiftPrivacyPage,
+  NewChatPrivacyPage,
+  PrivacyRulesPage,
+} from '@features/privacy/privacy-pages';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
   AutoDownloadNetworkPage,
+  BlockedUsersPage,
+  BlockUserPickerPage,
   ChangePhoneNumberPage,
+  ContactPickerPage,
   DataAndStoragePage,
+  DefaultAutoDeletePage,
   DevicesPage,
   KeepMediaScopePageRoute,
   NameColorPage,
   NetworkUsagePage,
   PasscodeSettingsPage,
   PersonalChannelPage,
+  PrivacyAndSecurityPage,
   ProxyListPage,
   QrLoginPage,
+  SelectAutoDeleteChatsPage,
   SettingsPage,
   SettingsSearchPage,
   StorageUsagePage,
+  TwoStepPage,
   UsernameEditorPage,
 } from '@features/settings/settings-pages';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
@@ -109,6 +122,11 @@ export const appScreens: ScreenComponents = {
   NetworkUsageScreen: NetworkUsagePage,
   KeepMediaExceptionsScreen: KeepMediaScopePageRoute,
   PasscodeSettingsScreen: PasscodeSettingsPage,
+  PrivacySecurityScreen: PrivacyAndSecurityPage,
+  PrivacyRulesScreen: PrivacyRulesPage,
+  ExceptionPickerScreen: ExceptionPickerPage,
+  GiftPrivacyScreen: GiftPrivacyPage,
+  NewChatPrivacyScreen: NewChatPrivacyPage,
   StorageUsageScreen: StorageUsagePage,
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,
@@ -118,6 +136,12 @@ export const appScreens: ScreenComponents = {
   QrLoginScreen: QrLoginPage,
   ProxyListScreen: ProxyListPage,
   ProxyEditorScreen: AddProxyPage,
+  TwoStepScreen: TwoStepPage,
+  BlockedUsersScreen: BlockedUsersPage,
+  BlockUserPickerScreen: BlockUserPickerPage,
+  DefaultAutoDeleteScreen: DefaultAutoDeletePage,
+  SelectAutoDeleteChatsScreen: SelectAutoDeleteChatsPage,
+  ContactPickerScreen: ContactPickerPage,
   NameColorScreen: NameColorPage,
   StickersSettingsScreen: StickersSettingsPage,
 };

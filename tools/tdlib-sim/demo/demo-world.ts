@@ -2,8 +2,11 @@ import { fixtures } from '../fixtures/fixtures';
 import { stickerFixtures } from '../fixtures/sticker-fixtures';
 import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
+import { securityOf } from '../world/account-security-handlers';
 import { contents } from '../world/contents';
 import { addCustomEmoji } from '../world/custom-emoji';
+import { basicGroupChatId } from '../world/ids';
+import { seedPrivacyRules } from '../world/privacy-handlers';
 import { seedSuitablePersonalChats } from '../world/profile-handlers';
 import { seedProxy } from '../world/proxy-handlers';
 import { addScheduledMessage } from '../world/scheduled-store';
@@ -25,6 +28,7 @@ import {
 import { createWorld, type SimWorld } from '../world/world';
 import { addAppBot } from './app-bot';
 import { addDemoAds } from './demo-ads';
+import { addDemoBlocked } from './demo-blocked';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases, addThemeFileCase } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
@@ -213,6 +217,28 @@ function addPeople(data: AccountData): SimUser[] {
       backgroundCustomEmojiId: person.backgroundEmoji ?? '0',
     }),
   );
+}
+
+/** Rules of every summary kind, a login email and a 183-day self-destruction period. */
+function seedDemoPrivacy(account: SimAccount): void {
+  const rule = (type: string) => ({ '@type': `userPrivacySettingRule${type}` });
+  seedPrivacyRules(account, 'userPrivacySettingShowPhoneNumber', [
+    { ...rule('AllowUsers'), user_ids: [1001] },
+    rule('AllowContacts'),
+  ]);
+  seedPrivacyRules(account, 'userPrivacySettingShowStatus', [
+    { ...rule('RestrictUsers'), user_ids: [1002] },
+    rule('AllowAll'),
+  ]);
+  seedPrivacyRules(account, 'userPrivacySettingShowBirthdate', [rule('AllowContacts')]);
+  // A whole group kept out of calls: an exception the summary counts as "with exceptions".
+  seedPrivacyRules(account, 'userPrivacySettingAllowCalls', [
+    { ...rule('RestrictChatMembers'), chat_ids: [basicGroupChatId(104)] },
+    rule('AllowAll'),
+  ]);
+  const security = securityOf(account);
+  security.accountTtlDays = 183;
+  security.loginEmailPattern = 'o•••@example.com';
 }
 
 /**
@@ -444,6 +470,8 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     port: 443,
     type: { '@type': 'proxyTypeMtproto', secret: 'ee00112233445566778899aabbccddeeff' },
   });
+  seedDemoPrivacy(account);
+  addDemoBlocked(data, deals.id);
   addSeededChats(data, seededChats, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }

@@ -1,9 +1,12 @@
 import { accentColorHandlers } from '../world/accent-color-handlers';
 import { accountOption } from '../world/account-options';
+import { accountSecurityHandlers } from '../world/account-security-handlers';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
+import { autoDeleteHandlers } from '../world/auto-delete-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
 import { birthdayHandlers } from '../world/birthday-handlers';
+import { blockListHandlers } from '../world/block-list';
 import { botButtonHandlers } from '../world/bot-button-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatActionHandlers } from '../world/chat-action-handlers';
@@ -35,10 +38,12 @@ import { messageContentHandlers } from '../world/message-content-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
+import { passwordHandlers } from '../world/password-handlers';
 import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
+import { privacyHandlers } from '../world/privacy-handlers';
 import { profileHandlers } from '../world/profile-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
 import { pushHandlers } from '../world/push-handlers';
@@ -67,6 +72,8 @@ export const allHandlers: HandlerTable = {
   ...userHandlers,
   ...profileHandlers,
   ...accentColorHandlers,
+  ...privacyHandlers,
+  ...accountSecurityHandlers,
   ...phoneChangeHandlers,
   ...sessionHandlers,
   ...chatHandlers,
@@ -110,6 +117,9 @@ export const allHandlers: HandlerTable = {
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
   ...proxyHandlers,
+  ...passwordHandlers,
+  ...blockListHandlers,
+  ...autoDeleteHandlers,
   ...backgroundHandlers,
   ...birthdayHandlers,
   ...storeLoadHandlers,
