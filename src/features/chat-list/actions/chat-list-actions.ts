@@ -157,7 +157,7 @@ export class ChatListActions {
     await this.runForEach((target) => deleteChatHistory(bridge, target.id, false, ticked));
   }
 
-  /** True once confirmed, also when a request failed; false when cancelled. */
+  /** True once every deletion went through; false when cancelled or a request failed (its snack bar says so). */
   async confirmDelete(
     isSavedMessages: (chat: ActionChat) => boolean,
     { savedInfoVariant = false, avatar }: { savedInfoVariant?: boolean; avatar?: ReactNode } = {},
@@ -172,7 +172,7 @@ export class ChatListActions {
     }
     if (ticked === undefined) return false;
     const revoke = ticked;
-    await this.runForEach(async (chat) => {
+    return this.runForEach(async (chat) => {
       if (chat.secretChatId !== null) {
         await closeSecretChat(bridge, chat.secretChatId);
         await deleteChatHistory(bridge, chat.id, true, false);
@@ -183,7 +183,6 @@ export class ChatListActions {
         await deleteChatHistory(bridge, chat.id, true, revoke);
       }
     });
-    return true;
   }
 
   private askToDelete(chat: ActionChat, saved: boolean, avatar: ReactNode | undefined) {
