@@ -73,4 +73,4 @@ jest.mock('expo-image', () => {
 });
 
 // findBy and waitFor wait for a condition; a second is short for a sheet's close on a loaded machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
