@@ -57,6 +57,7 @@ import {
   TwoStepPage,
   UsernameEditorPage,
 } from '@features/settings/settings-pages';
+import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNotificationTapsWhileShown } from '@shell/notifications/use-notification-taps';
@@ -148,4 +149,5 @@ export const appScreens: ScreenComponents = {
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
+  StickersSettingsScreen: StickersSettingsPage,
 };

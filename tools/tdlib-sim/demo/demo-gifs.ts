@@ -4,6 +4,7 @@ import { GIF_BOT_USERNAME, gifObject, gifWorldOf } from '../world/gifs';
 import { addPrivateChat, addUser } from '../world/seed-world';
 
 const GIF_BOT_ID = 1097;
+const STICKERS_BOT_ID = 1096;
 
 /** Four saved GIFs, and the GIF bot, which finds three for "cat" and two for "dog"; its chat is in no list. */
 export function addDemoGifs(data: AccountData, created: number): void {
@@ -23,4 +24,10 @@ export function addDemoGifs(data: AccountData, created: number): void {
   world.found.set('dog', [gifObject(data, lakeMp4, 'dog-1.mp4'), gifObject(data, sunriseMp4, 'dog-2.mp4')]);
   addUser(data, { id: GIF_BOT_ID, firstName: 'GIF Search', username: GIF_BOT_USERNAME, isBot: true });
   addPrivateChat(data, GIF_BOT_ID, { createdDate: created }).removedFromChatLists = true;
+}
+
+/** The @stickers bot, whose chat the sticker settings' footer opens; in no list until then. */
+export function addDemoStickersBot(data: AccountData, created: number): void {
+  addUser(data, { id: STICKERS_BOT_ID, firstName: 'Stickers', username: 'stickers', isBot: true });
+  addPrivateChat(data, STICKERS_BOT_ID, { createdDate: created }).removedFromChatLists = true;
 }

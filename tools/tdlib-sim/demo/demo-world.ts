@@ -33,7 +33,7 @@ import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases, addThemeFileCase } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
-import { addDemoGifs } from './demo-gifs';
+import { addDemoGifs, addDemoStickersBot } from './demo-gifs';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
@@ -314,6 +314,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   const botChat = addPrivateChat(data, bot.id, { createdDate: created });
   addAppBot(data, created);
   addDemoGifs(data, created);
+  addDemoStickersBot(data, created);
   fillHistory(data, botChat, { count: 6, language: 'en', senders: [bot.id], canWriteOut: true, unread: 0 }, now, next);
 
   const group = (

@@ -62,7 +62,7 @@ describe('ChatListActions requests', () => {
         return undefined;
       },
     });
-    expect(await actions.confirmDelete(() => false)).toBe(true);
+    expect(await actions.confirmDelete(() => false)).toBe('failed');
     expect(sent).toEqual([
       '{"@type":"deleteChatHistory","chat_id":1,"remove_from_chat_list":true,"revoke":false}',
       '{"@type":"deleteChatHistory","chat_id":2,"remove_from_chat_list":true,"revoke":false}',

@@ -50,6 +50,8 @@ const ARCHIVE: ChatListChoice = { kind: 'archive' };
 export type ConfirmOptions = { checkBoxText?: string; avatar?: ReactNode; stressedName?: string };
 
 /** Actions on chats of a list, shared by the list's selection bar and the chat screen's menu. */
+export type DeleteOutcome = 'cancelled' | 'deleted' | 'failed';
+
 export class ChatListActions {
   constructor(private readonly context: ChatListActionsContext) {}
 
@@ -157,11 +159,11 @@ export class ChatListActions {
     await this.runForEach((target) => deleteChatHistory(bridge, target.id, false, ticked));
   }
 
-  /** True once confirmed, also when a request failed; false when cancelled. */
+  /** Whether the user went ahead and whether every deletion then went through (a failure's snack bar says so). */
   async confirmDelete(
     isSavedMessages: (chat: ActionChat) => boolean,
     { savedInfoVariant = false, avatar }: { savedInfoVariant?: boolean; avatar?: ReactNode } = {},
-  ): Promise<boolean> {
+  ): Promise<DeleteOutcome> {
     const { chats, texts, bridge } = this.context;
     const [only] = chats;
     let ticked: boolean | undefined;
@@ -170,9 +172,9 @@ export class ChatListActions {
     } else {
       ticked = await this.askConfirmation(this.t.delete, this.t.deleteSelected, texts.deleteChatsText(chats.length));
     }
-    if (ticked === undefined) return false;
+    if (ticked === undefined) return 'cancelled';
     const revoke = ticked;
-    await this.runForEach(async (chat) => {
+    const done = await this.runForEach(async (chat) => {
       if (chat.secretChatId !== null) {
         await closeSecretChat(bridge, chat.secretChatId);
         await deleteChatHistory(bridge, chat.id, true, false);
@@ -183,7 +185,7 @@ export class ChatListActions {
         await deleteChatHistory(bridge, chat.id, true, revoke);
       }
     });
-    return true;
+    return done ? 'deleted' : 'failed';
   }
 
   private askToDelete(chat: ActionChat, saved: boolean, avatar: ReactNode | undefined) {

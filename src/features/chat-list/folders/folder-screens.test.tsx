@@ -10,7 +10,7 @@ import { NestedReorderableList } from 'react-native-reorderable-list';
 import { type ChatsPageOptions, closeChatsPage, renderOnChatsPage } from '../testing/chats-page-harness';
 import { ChatFolderEditorPage, ChatFoldersPage, FolderChatPickerPage, FolderInviteLinkPage } from './folder-pages';
 
-jest.mock('react-native-reorderable-list', () => require('../../composer/poll/testing/plain-reorderable-list'));
+jest.mock('react-native-reorderable-list', () => require('@ui/testing/plain-reorderable-list'));
 
 const shell = { RootAppView, placeholderScreens };
 const screens = {

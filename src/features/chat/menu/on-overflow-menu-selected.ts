@@ -59,7 +59,7 @@ export async function onOverflowMenuSelected(screen: ChatMenuScreen, action: Cha
       return;
     case ChatMenuAction.delete: {
       const close = screen.takeCloser();
-      if (await actions().confirmDelete(() => isSavedMessages)) close();
+      if ((await actions().confirmDelete(() => isSavedMessages)) !== 'cancelled') close();
     }
   }
 }

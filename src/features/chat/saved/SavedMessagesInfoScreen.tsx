@@ -99,8 +99,8 @@ function InfoMenu({ chat, onClose }: { chat: Chat; onClose: (result?: ChatInfoRe
     if (key === 'viewAsMessages') return onClose();
     if (key === 'addToHomeScreen') return addChatShortcutToHomeScreen({ store, texts, snack }, chat, true);
     const avatar = <ChatAvatar chat={chat} isSavedMessages size={44} />;
-    const deleted = await actionsFor([chat]).confirmDelete(() => true, { savedInfoVariant: true, avatar });
-    if (deleted && isMounted()) onClose('deleted');
+    const outcome = await actionsFor([chat]).confirmDelete(() => true, { savedInfoVariant: true, avatar });
+    if (outcome === 'deleted' && isMounted()) onClose('deleted');
   };
   return (
     <PopupMenuButton<MenuKey>

@@ -276,4 +276,18 @@ describe('the Saved Messages info page', () => {
     if (confirm !== undefined) fireEvent.press(confirm);
     expect(await outcomeOf(third)).toBe('deleted');
   });
+
+  it('stays open under the snack bar when Delete All fails', async () => {
+    await open(routeTo.savedMessagesInfo({ chatId: ME }), {
+      account: savedWorld(),
+      script: (control) => control.fail('deleteChatHistory', 400, 'CHAT_ADMIN_REQUIRED'),
+    });
+    fireEvent.press(await screen.findByTestId('savedInfoMenu'), MENU_PRESS);
+    fireEvent.press(await screen.findByText('Delete All'));
+    await screen.findAllByText('Delete chat');
+    const confirm = screen.getAllByText('Delete chat').at(-1);
+    if (confirm !== undefined) fireEvent.press(confirm);
+    expect(await screen.findByTestId('snackBar')).toBeTruthy();
+    expect(screen.getByTestId('savedMessagesInfo')).toBeTruthy();
+  });
 });

@@ -4,7 +4,7 @@ import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { getDefaultStore } from 'jotai';
 import { PollEditorScreen } from './PollEditorScreen';
 
-jest.mock('react-native-reorderable-list', () => require('./testing/plain-reorderable-list'));
+jest.mock('react-native-reorderable-list', () => require('@ui/testing/plain-reorderable-list'));
 
 function showEditor(isChannel = false, russian = false) {
   const pop = jest.spyOn(getDefaultStore().get(appRouterProvider), 'pop').mockImplementation(() => undefined);

@@ -1,0 +1,83 @@
+import { preferRussian } from './support/app-language';
+import { appUrl, screenshot } from './support/browser';
+import { lookOf } from './support/color-scheme';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+
+const EMMA = 1001;
+
+const byId = (id: string) => session.page().getByTestId(id);
+const setRows = () => session.page().locator('[data-testid^="stickerSet-"]');
+const setTitles = () =>
+  setRows().evaluateAll((rows) => rows.map((row) => row.querySelector('[dir="auto"]')?.textContent ?? ''));
+
+/** From a chat's sticker panel, its settings button. */
+async function openSettingsFromPanel(): Promise<void> {
+  const page = session.page();
+  await page.goto(appUrl(`/main/chats/${EMMA}`));
+  await flow.signIn();
+  await byId('messageList').waitFor();
+  await byId('toggleMediaPanel').click();
+  await byId('mediaPanel-stickers').click();
+  await byId('mediaPanelStickerSettings').click();
+  await byId('stickersSettingsScreen').waitFor();
+  await setRows().first().waitFor();
+}
+
+async function dragAbove(handle: string, target: string): Promise<void> {
+  const from = await byId(handle).boundingBox();
+  const to = await byId(target).boundingBox();
+  if (from === null || to === null) throw new Error('no rows to drag');
+  const mouse = session.page().mouse;
+  await mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await mouse.down();
+  await mouse.move(to.x + to.width / 2, to.y - 10, { steps: 12 });
+  await mouse.up();
+}
+
+describe('the stickers and emoji settings', () => {
+  it('opens from the sticker panel, switches a preference, and reorders the sets by dragging', async () => {
+    const page = session.page();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSettingsFromPanel();
+    expect(await setTitles()).toEqual(['Forest Friends', 'Pixel Pals']);
+    const order = byId('dynamicPackOrderRowSwitch');
+    await order.click();
+    await page.waitForFunction(() =>
+      window.localStorage.getItem('velquaris.secure.sticker_preferences')?.includes('"dynamicPackOrder":false'),
+    );
+    await screenshot(page, 'stickers-settings-en-light');
+
+    const ids = await setRows().evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+    const [first, second] = ids.map((id) => id.replace('stickerSet-', ''));
+    await byId(`stickerSetMenu-${first}`).click();
+    await byId('stickerSetItem-reorder').click();
+    await byId('stickerSetsReorderDone').waitFor();
+    await dragAbove(`stickerSetHandle-${second}`, `stickerSetHandle-${first}`);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid^="stickerSet-"] [dir="auto"]')?.textContent === 'Pixel Pals',
+    );
+    await lookOf(page, 'dark', 'stickersSettingsScreen');
+    await screenshot(page, 'stickers-settings-reorder-en-dark');
+    await byId('stickerSetsReorderDone').click();
+    await byId(`stickerSetMenu-${second}`).waitFor();
+    expect(await setTitles()).toEqual(['Pixel Pals', 'Forest Friends']);
+    await lookOf(page, 'light', 'stickersSettingsScreen');
+    expect(errors).toEqual([]);
+  });
+
+  it('reads in Russian, in both looks', async () => {
+    const page = session.page();
+    await preferRussian(page);
+    await openSettingsFromPanel();
+    await page.getByText('Динамический порядок', { exact: true }).waitFor();
+    await screenshot(page, 'stickers-settings-ru-light');
+    await lookOf(page, 'dark', 'stickersSettingsScreen');
+    await screenshot(page, 'stickers-settings-ru-dark');
+    await lookOf(page, 'light', 'stickersSettingsScreen');
+  });
+});

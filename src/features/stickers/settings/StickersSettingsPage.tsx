@@ -1,0 +1,10 @@
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { StickersSettingsScreen } from './StickersSettingsScreen';
+
+export function StickersSettingsPage() {
+  return (
+    <SnackBarScope>
+      <StickersSettingsScreen />
+    </SnackBarScope>
+  );
+}
