@@ -88,6 +88,8 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   networkUsage: { screen: 'NetworkUsageScreen' },
   autoDownloadNetwork: { args: { network: 'roaming' }, screen: 'AutoDownloadNetworkScreen' },
   keepMediaExceptions: { args: { scope: 'groups', chat: 5 }, screen: 'KeepMediaExceptionsScreen' },
+  saveToGalleryScope: { args: { scope: 'groups' }, screen: 'SaveToGalleryScopeScreen' },
+  saveToGalleryException: { args: { chatId: -100, scope: 'channels' }, screen: 'SaveToGalleryExceptionPage' },
   chatSettings: { screen: 'ChatSettingsScreen' },
   nameColors: { screen: 'NameColorScreen' },
   powerSaving: { screen: 'PowerSavingScreen' },

@@ -15,6 +15,7 @@ import {
   readKeepMediaScope,
   readLicenceGroupExtra,
   readOptionalTitleExtra,
+  readSaveToGalleryScope,
   readTitleExtra,
   readUserIdsExtra,
   readUserPickerRequest,
@@ -173,6 +174,18 @@ export const ROUTES = {
       scope: readKeepMediaScope(values.scope),
       chatId: values.chat === null ? null : readDecimalInteger(values.chat, 'chat'),
     }),
+  ),
+  saveToGalleryScope: route('/main/settings/data/gallery/:scope', {}, (values) =>
+    screen('SaveToGalleryScopeScreen', { scope: readSaveToGalleryScope(values.scope) }),
+  ),
+  saveToGalleryException: route(
+    '/main/settings/data/gallery/exception/:chatId',
+    { query: { scope: 'text' } },
+    (values) =>
+      screen('SaveToGalleryExceptionPage', {
+        chatId: String(readDecimalInteger(values.chatId, 'chatId')),
+        scope: readSaveToGalleryScope(values.scope ?? undefined),
+      }),
   ),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
