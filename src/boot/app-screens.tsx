@@ -1,4 +1,5 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
+import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
@@ -20,6 +21,12 @@ import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
+import {
+  ExceptionPickerPage,
+  GiftPrivacyPage,
+  NewChatPrivacyPage,
+  PrivacyRulesPage,
+} from '@features/privacy/privacy-pages';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
@@ -34,6 +41,7 @@ import {
   NetworkUsagePage,
   PasscodeSettingsPage,
   PersonalChannelPage,
+  PrivacyAndSecurityPage,
   ProxyListPage,
   QrLoginPage,
   SaveToGalleryExceptionRoute,
@@ -61,6 +69,7 @@ function MainScreenListeners() {
   useLinksAndSharesWhileShown();
   useDirectShareSync();
   useCrashReportUpload();
+  useCurrentAccountNotifications();
   useAtomValue(runningSignIn);
   return null;
 }
@@ -110,6 +119,11 @@ export const appScreens: ScreenComponents = {
   SaveToGalleryScopeScreen: SaveToGalleryScopePage,
   SaveToGalleryExceptionPage: SaveToGalleryExceptionRoute,
   PasscodeSettingsScreen: PasscodeSettingsPage,
+  PrivacySecurityScreen: PrivacyAndSecurityPage,
+  PrivacyRulesScreen: PrivacyRulesPage,
+  ExceptionPickerScreen: ExceptionPickerPage,
+  GiftPrivacyScreen: GiftPrivacyPage,
+  NewChatPrivacyScreen: NewChatPrivacyPage,
   StorageUsageScreen: StorageUsagePage,
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,

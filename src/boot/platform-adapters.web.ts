@@ -1,6 +1,8 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
+import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
-import { hostChannelName, PlatformException } from '@platform/channels/types';
+import { localNotificationsHost } from '@platform/channels/local-notifications-host';
+import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -94,6 +96,12 @@ function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean })
   return type === 'none' ? 'networkTypeNone' : 'networkTypeOther';
 }
 
+export interface WebNotificationHooks {
+  shown(): readonly { readonly [key: string]: ChannelValue }[];
+  channels(): readonly { readonly [key: string]: ChannelValue }[];
+  tap(id: number): Promise<void>;
+}
+
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
@@ -146,6 +154,22 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).network.next(state);
       const sim = (globalThis as { velquarisTestHooks?: { setNetworkType(type: string): void } }).velquarisTestHooks;
       sim?.setNetworkType(tdlibNetworkType(state));
+    },
+  };
+  const tray = localNotificationsHost(platform.channels);
+  mirrorToBrowserNotifications(tray, (payload) =>
+    platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', { payload, actionId: null }),
+  );
+  // Browser tests read the tray and tap a notification as the device's host hands a tap back.
+  (globalThis as { velquarisNotifications?: WebNotificationHooks }).velquarisNotifications = {
+    shown: () => tray.shown(),
+    channels: () => tray.channels(),
+    tap: async (id) => {
+      const shown = tray.shown().find((request) => request.id === id);
+      await platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', {
+        payload: shown?.payload ?? null,
+        actionId: null,
+      });
     },
   };
   return { ...platform, videoPlayers: servedVideoPlayers(platform.videoPlayers) };

@@ -28,6 +28,8 @@ import { atom } from 'jotai';
 import { App } from './App';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
+import { wireNotifications } from './notifications-wiring';
+import { wireStickerSheets } from './sticker-sheet-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
 
 /**
@@ -47,6 +49,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store.set(shortcutIconRendererSourceAtom, { render: directShareIconRenderer(ports.files) });
       wireCrashUpload(store);
       wireMediaViewer(store);
+      wireStickerSheets(store);
       wireFolderLinks(store);
       wireFolderInvites(store);
       wireChatInvites(store);
@@ -55,6 +58,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireVideoRender(store);
       installStreamTestHooks(store);
       wireAppLock(store);
+      wireNotifications(store, ports);
     }
     return store;
   };

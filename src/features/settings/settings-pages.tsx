@@ -16,6 +16,7 @@ import { QrLoginScreen } from './devices/QrLoginScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { NameColorEditor } from './name-colors/NameColorEditor';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
+import { PrivacyAndSecurityScreen } from './privacy/PrivacyAndSecurityScreen';
 import { AddProxyScreen } from './proxy/AddProxyScreen';
 import { ProxyListScreen } from './proxy/ProxyListScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
@@ -136,6 +137,14 @@ export function AddProxyPage() {
   return (
     <SnackBarScope>
       <AddProxyScreen />
+    </SnackBarScope>
+  );
+}
+
+export function PrivacyAndSecurityPage() {
+  return (
+    <SnackBarScope>
+      <PrivacyAndSecurityScreen />
     </SnackBarScope>
   );
 }

@@ -1,5 +1,6 @@
 import { accentColorHandlers } from '../world/accent-color-handlers';
 import { accountOption } from '../world/account-options';
+import { accountSecurityHandlers } from '../world/account-security-handlers';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
@@ -15,6 +16,7 @@ import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
 import { downloadListHandlers } from '../world/download-list-handlers';
+import { emojiCategoryHandlers } from '../world/emoji-categories';
 import { emojiReactionHandlers } from '../world/emoji-reaction-handlers';
 import { emojiSearchHandlers } from '../world/emoji-search-handlers';
 import { fileGenerationHandlers } from '../world/file-generation-handlers';
@@ -22,6 +24,7 @@ import { fileHandlers } from '../world/file-handlers';
 import { filePartHandlers } from '../world/file-part-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { folderLinkHandlers } from '../world/folder-link-handlers';
+import { gifHandlers } from '../world/gifs';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
@@ -37,6 +40,7 @@ import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
+import { privacyHandlers } from '../world/privacy-handlers';
 import { profileHandlers } from '../world/profile-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
 import { pushHandlers } from '../world/push-handlers';
@@ -65,6 +69,8 @@ export const allHandlers: HandlerTable = {
   ...userHandlers,
   ...profileHandlers,
   ...accentColorHandlers,
+  ...privacyHandlers,
+  ...accountSecurityHandlers,
   ...phoneChangeHandlers,
   ...sessionHandlers,
   ...chatHandlers,
@@ -96,6 +102,8 @@ export const allHandlers: HandlerTable = {
   ...emojiReactionHandlers,
   ...stickerSetHandlers,
   ...recentStickerHandlers,
+  ...emojiCategoryHandlers,
+  ...gifHandlers,
   ...composerStandInHandlers,
   ...emojiSearchHandlers,
   ...inlineResultHandlers,

@@ -12,7 +12,22 @@ export interface SimProfile {
   /** "birthdate" as TDLib gives it, or null. */
   birthdate: TdObject | null;
   personalChatId: number;
+  /** "giftSettings" as TDLib gives it. */
+  giftSettings: TdObject;
 }
+
+const DEFAULT_GIFT_SETTINGS: TdObject = {
+  '@type': 'giftSettings',
+  show_gift_button: false,
+  accepted_gift_types: {
+    '@type': 'acceptedGiftTypes',
+    unlimited_gifts: true,
+    limited_gifts: true,
+    upgraded_gifts: true,
+    gifts_from_channels: true,
+    premium_subscription: true,
+  },
+};
 
 const profiles = new WeakMap<SimAccount, Map<number, SimProfile>>();
 const suitablePersonalChats = new WeakMap<AccountData, readonly number[]>();
@@ -30,7 +45,7 @@ export function profileOf(account: SimAccount, userId: number): SimProfile {
   }
   let profile = byUser.get(userId);
   if (profile === undefined) {
-    profile = { bio: '', birthdate: null, personalChatId: 0 };
+    profile = { bio: '', birthdate: null, personalChatId: 0, giftSettings: DEFAULT_GIFT_SETTINGS };
     byUser.set(userId, profile);
   }
   return profile;
@@ -57,18 +72,7 @@ function fullInfoObject(profile: SimProfile): TdObject {
     group_in_common_count: 0,
     incoming_paid_message_star_count: 0,
     outgoing_paid_message_star_count: 0,
-    gift_settings: {
-      '@type': 'giftSettings',
-      show_gift_button: false,
-      accepted_gift_types: {
-        '@type': 'acceptedGiftTypes',
-        unlimited_gifts: true,
-        limited_gifts: true,
-        upgraded_gifts: true,
-        gifts_from_channels: true,
-        premium_subscription: true,
-      },
-    },
+    gift_settings: profile.giftSettings,
     pending_rating_date: 0,
   };
 }
@@ -174,6 +178,16 @@ export const profileHandlers: HandlerTable = {
               year: Number(date.year ?? 0),
             }
           : null;
+      });
+    },
+  },
+  setGiftSettings: {
+    phase: 'ready',
+    handle(context) {
+      const settings = context.request.settings;
+      if (!isJsonObject(settings)) return context.fail(400, 'Gift settings must be non-empty');
+      changeOwnProfile(context, (profile) => {
+        profile.giftSettings = { ...settings, '@type': 'giftSettings' };
       });
     },
   },
