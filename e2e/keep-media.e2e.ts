@@ -49,14 +49,6 @@ interface CleanupRequest {
 const cleanups = () =>
   session.page().evaluate(`globalThis.velquarisTestHooks.requestsOf('optimizeStorage')`) as Promise<CleanupRequest[]>;
 
-/** Until the app has sent this many clean-ups in all. */
-const cleanupsReach = (count: number) =>
-  session
-    .page()
-    .waitForFunction(`globalThis.velquarisTestHooks.requestsOf('optimizeStorage').length >= ${count}`, undefined, {
-      timeout: 20_000,
-    });
-
 /** Taps the cache limit's stop with this label. */
 async function chooseCacheLimit(label: string) {
   const slider = byId('maxCacheSlider');
@@ -124,12 +116,16 @@ describe('keep-media exceptions', () => {
     async () => {
       const page = session.page();
       await openKeepMedia(page);
-      const before = (await cleanups()).length;
       await openScopeMenu('groups');
       await byId('keepChoice-1').click();
       await byId('keepMedia-groups').getByText('1 day', { exact: true }).waitFor();
-      await cleanupsReach(before + 1);
-      const byDay = (await cleanups()).slice(before).filter((request) => request.ttl === 86_400);
+      await page.waitForFunction(
+        `globalThis.velquarisTestHooks.requestsOf('optimizeStorage').some((r) => r.ttl === 86400)`,
+        undefined,
+        { timeout: 20_000 },
+      );
+      // The clean-up of the start, by the defaults, may still be under way beside it.
+      const byDay = (await cleanups()).filter((request) => request.ttl === 86_400);
       expect(byDay).toHaveLength(1);
       expect(byDay[0]?.chat_ids).toContain(Number(HIKING_CLUB));
 

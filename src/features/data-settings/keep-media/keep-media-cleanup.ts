@@ -6,6 +6,7 @@ import {
 } from '@core/preferences/media/keep-media';
 import type { AppStore } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
 import type { FileBridge } from '@features/files/downloads/file-bridge';
 import { STORAGE_REQUEST_TIMEOUT_MS } from '@features/files/storage/storage-requests';
 import type { KeepMediaScope } from '@models/enums/settings';
@@ -104,7 +105,16 @@ export async function runCleanup(bridge: FileBridge, settings: KeepMediaSettings
   }
 }
 
-/** Every load and save of the keep-media settings cleans the signed-in account's cache by them. */
+/**
+ * Every load and save of the keep-media settings cleans the account's cache by them. The first load comes
+ * before sign-in, when TDLib would refuse the requests, so the run waits for the account to be ready.
+ */
 export function wireKeepMediaCleanup(store: AppStore): void {
-  store.set(keepMediaCleanupSource, { run: async (settings) => runCleanup(store.get(tdlibBridgeAtom), settings) });
+  store.set(keepMediaCleanupSource, {
+    run: async (settings) => {
+      const bridge = store.get(tdlibBridgeAtom);
+      await whenAuthorizationReady(bridge);
+      await runCleanup(bridge, settings);
+    },
+  });
 }
