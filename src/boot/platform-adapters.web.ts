@@ -128,10 +128,9 @@ export function createPlatformPorts(): PlatformPorts {
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
-  // What the web run's pickers hand back: a file, Emma as a contact, a place in Berlin.
+  // What the web run's pickers hand back: a file and a place in Berlin.
   Object.assign(localAppHost(platform.channels), {
     nextPickedDocument: '/storage/emulated/0/Download/trail-map.pdf',
-    nextPickedContact: 1001,
     nextPickedPlace: { kind: 'point', latitude: 52.5163, longitude: 13.3777, accuracy: 15 },
   });
   // Browser tests play another app handing the page a link, or the user at the fingerprint prompt; nothing in the

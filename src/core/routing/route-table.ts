@@ -161,8 +161,19 @@ export const ROUTES = {
   ),
   giftPrivacy: plain('/main/settings/privacy/gifts', () => screen('GiftPrivacyScreen', {})),
   newChatPrivacy: plain('/main/settings/privacy/new-chats', () => screen('NewChatPrivacyScreen', {})),
-  autoDelete: plain('/main/settings/privacy/auto-delete', () => screen('AutoDeleteSettingsScreen', {})),
   blockedUsers: plain('/main/settings/privacy/blocked', () => screen('BlockedUsersScreen', {})),
+  blockUserPicker: route('/main/settings/privacy/blocked/pick', {}, (_values, extra) =>
+    screen('BlockUserPickerScreen', { blockedUserIds: readUserIdsExtra(extra) }),
+  ),
+  contactPicker: route('/main/contact-picker', {}, (_values, extra) =>
+    screen('ContactPickerScreen', { excludedUserIds: extra === undefined ? [] : readUserIdsExtra(extra) }),
+  ),
+  autoDelete: plain('/main/settings/privacy/auto-delete', () => screen('DefaultAutoDeleteScreen', {})),
+  selectAutoDeleteChats: route('/main/settings/privacy/auto-delete/chats', { query: { time: 'text' } }, (values) =>
+    screen('SelectAutoDeleteChatsScreen', {
+      seconds: values.time === null ? 0 : readDecimalInteger(values.time, 'time'),
+    }),
+  ),
   devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
   qrLogin: plain('/main/settings/devices/qr-login', () => screen('QrLoginScreen', {})),
   licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),

@@ -131,8 +131,11 @@ export interface ScreenArguments {
   ExceptionPickerScreen: { readonly request: ExceptionPickerRequest };
   GiftPrivacyScreen: NoArguments;
   NewChatPrivacyScreen: NoArguments;
-  AutoDeleteSettingsScreen: NoArguments;
   BlockedUsersScreen: NoArguments;
+  BlockUserPickerScreen: { readonly blockedUserIds: readonly number[] };
+  DefaultAutoDeleteScreen: NoArguments;
+  SelectAutoDeleteChatsScreen: { readonly seconds: number };
+  ContactPickerScreen: { readonly excludedUserIds: readonly number[] };
   DevicesScreen: NoArguments;
   QrLoginScreen: NoArguments;
   LicensesScreen: NoArguments;
@@ -211,8 +214,11 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ExceptionPickerScreen: true,
   GiftPrivacyScreen: true,
   NewChatPrivacyScreen: true,
-  AutoDeleteSettingsScreen: true,
   BlockedUsersScreen: true,
+  BlockUserPickerScreen: true,
+  DefaultAutoDeleteScreen: true,
+  SelectAutoDeleteChatsScreen: true,
+  ContactPickerScreen: true,
   DevicesScreen: true,
   QrLoginScreen: true,
   LicensesScreen: true,

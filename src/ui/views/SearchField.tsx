@@ -46,6 +46,18 @@ export function SearchField({
   );
 }
 
+/** The place of a list page's search field above its list: a bordered pill with margins (the border colour is the page's). */
+export const LIST_SEARCH_PILL = StyleSheet.create({
+  style: {
+    marginHorizontal: 12,
+    marginVertical: 8,
+    height: 44,
+    borderRadius: 24,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+  },
+}).style;
+
 const styles = StyleSheet.create({
   pill: { height: 40, borderRadius: 20, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, fontSize: 16, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },

@@ -28,6 +28,7 @@ import {
 import { createWorld, type SimWorld } from '../world/world';
 import { addAppBot } from './app-bot';
 import { addDemoAds } from './demo-ads';
+import { addDemoBlocked } from './demo-blocked';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases, addThemeFileCase } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
@@ -469,6 +470,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     type: { '@type': 'proxyTypeMtproto', secret: 'ee00112233445566778899aabbccddeeff' },
   });
   seedDemoPrivacy(account);
+  addDemoBlocked(data, deals.id);
   addSeededChats(data, seededChats, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }

@@ -3,8 +3,10 @@ import { accountOption } from '../world/account-options';
 import { accountSecurityHandlers } from '../world/account-security-handlers';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
+import { autoDeleteHandlers } from '../world/auto-delete-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
 import { birthdayHandlers } from '../world/birthday-handlers';
+import { blockListHandlers } from '../world/block-list';
 import { botButtonHandlers } from '../world/bot-button-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatActionHandlers } from '../world/chat-action-handlers';
@@ -36,6 +38,7 @@ import { messageContentHandlers } from '../world/message-content-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
+import { passwordHandlers } from '../world/password-handlers';
 import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
@@ -114,6 +117,9 @@ export const allHandlers: HandlerTable = {
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
   ...proxyHandlers,
+  ...passwordHandlers,
+  ...blockListHandlers,
+  ...autoDeleteHandlers,
   ...backgroundHandlers,
   ...birthdayHandlers,
   ...storeLoadHandlers,

@@ -2,6 +2,7 @@ import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
 import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { AccountData } from './account-data';
+import { blockListOf } from './block-list';
 import { clientsOf, introduceChat, introduceUser } from './client-view';
 import { accountOf } from './lookup';
 import { userObject } from './objects';
@@ -51,9 +52,16 @@ export function profileOf(account: SimAccount, userId: number): SimProfile {
   return profile;
 }
 
-function fullInfoObject(profile: SimProfile): TdObject {
+/** The user's full info, with the block list the account keeps the user on. */
+export function userFullInfoObject(account: SimAccount, userId: number): TdObject {
+  const list = blockListOf(account.data, { kind: 'user', id: userId });
+  return fullInfoObject(profileOf(account, userId), list);
+}
+
+function fullInfoObject(profile: SimProfile, blockList: string | null = null): TdObject {
   return {
     '@type': 'userFullInfo',
+    ...(blockList === null ? {} : { block_list: { '@type': blockList } }),
     community_id: 0,
     can_be_called: true,
     supports_video_calls: true,
@@ -125,7 +133,7 @@ export const profileHandlers: HandlerTable = {
       const id = Number(context.request.user_id ?? 0);
       if (!account.data.users.has(id)) return context.fail(400, 'User not found');
       introduceUser(context.sim, context.client, account.data, id);
-      context.reply(fullInfoObject(profileOf(account, id)));
+      context.reply(userFullInfoObject(account, id));
     },
   },
   setName: {
