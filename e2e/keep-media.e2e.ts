@@ -40,6 +40,27 @@ async function openScopeMenu(scope: string) {
   await menuSettled();
 }
 
+interface CleanupRequest {
+  readonly ttl: number;
+  readonly size: number;
+  readonly chat_ids: number[];
+}
+
+const cleanups = () =>
+  session.page().evaluate(`globalThis.velquarisTestHooks.requestsOf('optimizeStorage')`) as Promise<CleanupRequest[]>;
+
+/** Taps the cache limit's stop with this label. */
+async function chooseCacheLimit(label: string) {
+  const slider = byId('maxCacheSlider');
+  await slider.scrollIntoViewIfNeeded();
+  const labels = await slider.locator('div[dir="auto"]').allTextContents();
+  const index = labels.indexOf(label);
+  const box = await slider.boundingBox();
+  if (index < 0 || box === null) throw new Error(`no cache limit ${label} among ${labels.join(', ')}`);
+  const step = (box.width - 6) / (labels.length - 1);
+  await session.page().mouse.click(box.x + 3 + index * step, box.y + 32);
+}
+
 describe('keep-media exceptions', () => {
   it(
     'adds a group from the picker, sets it to a week, and deletes all of the scope',
@@ -91,6 +112,51 @@ describe('keep-media exceptions', () => {
   );
 
   it(
+    'cleans groups after a day, caps the cache at 5 GB, then clears it',
+    async () => {
+      const page = session.page();
+      await openKeepMedia(page);
+      await openScopeMenu('groups');
+      await byId('keepChoice-1').click();
+      await byId('keepMedia-groups').getByText('1 day', { exact: true }).waitFor();
+      await page.waitForFunction(
+        `globalThis.velquarisTestHooks.requestsOf('optimizeStorage').some((r) => r.ttl === 86400)`,
+        undefined,
+        { timeout: 20_000 },
+      );
+      // The clean-up of the start, by the defaults, may still be under way beside it.
+      const byDay = (await cleanups()).filter((request) => request.ttl === 86_400);
+      expect(byDay).toHaveLength(1);
+      expect(byDay[0]?.chat_ids).toContain(Number(HIKING_CLUB));
+
+      const sent = (await cleanups()).length;
+      await chooseCacheLimit('5 GB');
+      await page.waitForFunction(
+        `globalThis.velquarisTestHooks.requestsOf('optimizeStorage').some((r) => r.size === ${5 * 2 ** 30})`,
+        undefined,
+        { timeout: 20_000 },
+      );
+      const capped = (await cleanups()).slice(sent).filter((request) => request.size === 5 * 2 ** 30);
+      expect(capped).toEqual([expect.objectContaining({ ttl: 2_147_483_647, chat_ids: [] })]);
+      await lookOf(page, 'light', 'screen-StorageUsageScreen');
+      await screenshot(page, 'keep-media-cap-en-light');
+      await lookOf(page, 'dark', 'screen-StorageUsageScreen');
+      await screenshot(page, 'keep-media-cap-en-dark');
+      await lookOf(page, 'light', 'screen-StorageUsageScreen');
+
+      const figure = (await byId('storageCacheSize').textContent()) ?? '';
+      await byId('storageClearCache').scrollIntoViewIfNeeded();
+      await byId('storageClearCache').click();
+      await flow.shows('Cache cleared');
+      await page.waitForFunction(
+        (old) => document.querySelector('[data-testid="storageCacheSize"]')?.textContent !== old,
+        figure,
+      );
+    },
+    ROAD_TIMEOUT_MS,
+  );
+
+  it(
     'reads in Russian in the dark: a channel kept for a month',
     async () => {
       const page = session.page();
@@ -107,6 +173,10 @@ describe('keep-media exceptions', () => {
       await byId(PAGE).getByText('1 месяц', { exact: true }).waitFor();
       await byId(PAGE).getByText('Удалить все исключения', { exact: true }).waitFor();
       await screenshot(page, 'keep-media-exceptions-ru-dark');
+      await byId(PAGE).getByTestId('back').click();
+      await byId('maxCacheSlider').scrollIntoViewIfNeeded();
+      await page.getByText('Максимальный размер кэша', { exact: true }).waitFor();
+      await screenshot(page, 'keep-media-cap-ru-dark');
     },
     ROAD_TIMEOUT_MS,
   );

@@ -82,6 +82,8 @@ export interface WebHostHooks {
   openLink(link: string): Promise<void>;
   /** The paths the app handed the host's file opener, in order. */
   openedFiles(): string[];
+  /** The paths the app handed the host's gallery, in order. */
+  gallerySaves(): string[];
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
   setBiometricAnswer(answer: boolean | null): void;
   /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
@@ -140,6 +142,10 @@ export function createPlatformPorts(): PlatformPorts {
         .calls(hostChannelName('media_export'))
         .filter((call) => call.method === 'open')
         .map((call) => String((call.args as { path?: unknown } | null)?.path ?? '')),
+    gallerySaves: () =>
+      localAppHost(platform.channels).gallerySaves.map((args) =>
+        String((args as { path?: unknown } | null)?.path ?? ''),
+      ),
     setBiometricAnswer: (answer) => {
       localAppHost(platform.channels).biometricAnswer = answer;
     },

@@ -18,6 +18,7 @@ import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
 import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
+import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-media-cleanup';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
@@ -54,6 +55,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireFolderInvites(store);
       wireChatInvites(store);
       wireMediaPlayers(store);
+      wireKeepMediaCleanup(store);
       wireVideoRender(store);
       installStreamTestHooks(store);
       wireAppLock(store);

@@ -1,7 +1,7 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
 import { enumByName } from '@models/enums/app-enum';
 import { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
-import { AutoDownloadNetwork, KeepMediaScope } from '@models/enums/settings';
+import { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
 import type {
   ChatPickerFilter,
   ChatPickerKind,
@@ -28,6 +28,12 @@ export class InvalidRouteArgumentError extends Error {
 export function readKeepMediaScope(value: string | undefined): KeepMediaScope {
   const scope = value === undefined ? null : enumByName(KeepMediaScope, value);
   if (scope === null) throw new InvalidRouteArgumentError('scope', `not a keep-media scope: ${value ?? ''}`);
+  return scope;
+}
+
+export function readSaveToGalleryScope(value: string | undefined): SaveToGalleryScope {
+  const scope = value === undefined ? null : enumByName(SaveToGalleryScope, value);
+  if (scope === null) throw new InvalidRouteArgumentError('scope', `not a save-to-gallery scope: ${value ?? ''}`);
   return scope;
 }
 

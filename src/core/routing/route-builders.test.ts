@@ -100,6 +100,8 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   networkUsage: { screen: 'NetworkUsageScreen' },
   autoDownloadNetwork: { args: { network: 'roaming' }, screen: 'AutoDownloadNetworkScreen' },
   keepMediaExceptions: { args: { scope: 'groups', chat: 5 }, screen: 'KeepMediaExceptionsScreen' },
+  saveToGalleryScope: { args: { scope: 'groups' }, screen: 'SaveToGalleryScopeScreen' },
+  saveToGalleryException: { args: { chatId: -100, scope: 'channels' }, screen: 'SaveToGalleryExceptionPage' },
   chatSettings: { screen: 'ChatSettingsScreen' },
   inAppBrowserSettings: { screen: 'InAppBrowserSettingsScreen' },
   nameColors: { screen: 'NameColorScreen' },

@@ -17,6 +17,7 @@ import {
   readLicenceGroupExtra,
   readOptionalTitleExtra,
   readPrivacyRulesRequest,
+  readSaveToGalleryScope,
   readTitleExtra,
   readUserIdsExtra,
   readUserPickerRequest,
@@ -196,6 +197,18 @@ export const ROUTES = {
       scope: readKeepMediaScope(values.scope),
       chatId: values.chat === null ? null : readDecimalInteger(values.chat, 'chat'),
     }),
+  ),
+  saveToGalleryScope: route('/main/settings/data/gallery/:scope', {}, (values) =>
+    screen('SaveToGalleryScopeScreen', { scope: readSaveToGalleryScope(values.scope) }),
+  ),
+  saveToGalleryException: route(
+    '/main/settings/data/gallery/exception/:chatId',
+    { query: { scope: 'text' } },
+    (values) =>
+      screen('SaveToGalleryExceptionPage', {
+        chatId: String(readDecimalInteger(values.chatId, 'chatId')),
+        scope: readSaveToGalleryScope(values.scope ?? undefined),
+      }),
   ),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   inAppBrowserSettings: plain('/main/settings/chat-settings/browser', () => screen('InAppBrowserSettingsScreen', {})),

@@ -2,7 +2,7 @@ import type { LicenceGroup } from '@core/startup/licence-texts';
 import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
-import type { AutoDownloadNetwork, KeepMediaScope } from '@models/enums/settings';
+import type { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
 
 /** One entry of the story viewer's list. */
 /** The kinds of chat a picker may offer; none offers every chat. */
@@ -152,6 +152,9 @@ export interface ScreenArguments {
   AutoDownloadNetworkScreen: { readonly network: AutoDownloadNetwork };
   /** With the chat whose duration choice opens at once, right after its exception was added. */
   KeepMediaExceptionsScreen: { readonly scope: KeepMediaScope; readonly chatId: number | null };
+  SaveToGalleryScopeScreen: { readonly scope: SaveToGalleryScope };
+  /** The chat's own settings; a chat without an exception yet gets a new one. */
+  SaveToGalleryExceptionPage: { readonly chatId: string; readonly scope: SaveToGalleryScope };
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
   NameColorScreen: NoArguments;
@@ -232,6 +235,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NetworkUsageScreen: true,
   AutoDownloadNetworkScreen: true,
   KeepMediaExceptionsScreen: true,
+  SaveToGalleryScopeScreen: true,
+  SaveToGalleryExceptionPage: true,
   ChatSettingsScreen: true,
   InAppBrowserSettingsScreen: true,
   NameColorScreen: true,

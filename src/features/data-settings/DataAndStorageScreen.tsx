@@ -22,6 +22,7 @@ import { callDataSavingLabel, showCallDataSavingDialog } from './call-data-savin
 import { deleteAllCloudDrafts } from './cloud-drafts';
 import { dataAndStorageTexts } from './data-and-storage-texts';
 import { openNetworkUsage, openStorageUsage, totalNetworkUsageAtom, totalStorageUsageAtom } from './data-usage-totals';
+import { SaveToGallerySection } from './save-to-gallery/SaveToGallerySection';
 
 const DATABASE_ICON = 0xea88;
 const ARROWS_ICON = 0xedac;
@@ -77,6 +78,7 @@ export function DataAndStorageScreen() {
           />
         </SettingsSection>
         <AutoDownloadSection outerPadding={styles.section} />
+        <SaveToGallerySection outerPadding={styles.section} />
         <SettingsSection title={words.streaming} outerPadding={styles.section}>
           <SettingsSwitchRow
             testID="streaming"

@@ -30,6 +30,17 @@ export const dataStorageTexts = defineTexts({
     'Choose how often to clear cached media from this chat.',
     'Выберите, как часто очищать кэш медиа этого чата.',
   ],
+  keepMediaNote: [
+    'Photos, videos and other files from cloud chats that you have not accessed during this period will be removed from this device to save disk space.',
+    'Фото, видео и другие файлы из облачных чатов, которые вы не открывали в течение этого срока, будут удалены с устройства для экономии места.',
+  ],
+  maxCacheSize: ['Maximum cache size', 'Максимальный размер кэша'],
+  gigabytes: [' GB', ' GB'],
+  noLimit: ['No limit', 'Без ограничений'],
+  maxCacheNote: [
+    'If your cache size exceeds this limit, the oldest unused media will be removed from the device.',
+    'Если размер кэша превысит этот предел, самые старые неиспользуемые медиа будут удалены с устройства.',
+  ],
   savedMessages: ['Saved Messages', 'Избранное'],
   selectChat: ['Select Chat', 'Выберите чат'],
   searchChats: ['Search Chats', 'Поиск чатов'],

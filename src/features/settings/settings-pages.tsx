@@ -6,6 +6,8 @@ import { AutoDownloadNetworkScreen } from '@features/data-settings/auto-download
 import { DataAndStorageScreen } from '@features/data-settings/DataAndStorageScreen';
 import { KeepMediaScopePage } from '@features/data-settings/keep-media/KeepMediaScopePage';
 import { NetworkUsageScreen } from '@features/data-settings/NetworkUsageScreen';
+import { SaveToGalleryExceptionPage } from '@features/data-settings/save-to-gallery/SaveToGalleryExceptionPage';
+import { SaveToGalleryScopeScreen } from '@features/data-settings/save-to-gallery/SaveToGalleryScopeScreen';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
@@ -66,6 +68,26 @@ export function KeepMediaScopePageRoute({ args }: ScreenProps<'KeepMediaExceptio
     <SnackBarScope>
       <ChatListScopes>
         <KeepMediaScopePage scope={args.scope} chatId={args.chatId} />
+      </ChatListScopes>
+    </SnackBarScope>
+  );
+}
+
+export function SaveToGalleryScopePage({ args }: ScreenProps<'SaveToGalleryScopeScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChatListScopes>
+        <SaveToGalleryScopeScreen scope={args.scope} />
+      </ChatListScopes>
+    </SnackBarScope>
+  );
+}
+
+export function SaveToGalleryExceptionRoute({ args }: ScreenProps<'SaveToGalleryExceptionPage'>) {
+  return (
+    <SnackBarScope>
+      <ChatListScopes>
+        <SaveToGalleryExceptionPage chatId={args.chatId} scope={args.scope} />
       </ChatListScopes>
     </SnackBarScope>
   );

@@ -33,6 +33,7 @@ export const TablerGlyph = {
   starFilled: 0xf6a6,
   userFilled: 0xfd19,
   users: 0xebf2,
+  video: 0xed22,
   x: 0xeb55,
 } as const;
 

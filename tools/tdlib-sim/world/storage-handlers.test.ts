@@ -43,6 +43,11 @@ describe('the file cache of the stand-in', () => {
     ['another chat', { file_types: [{ '@type': 'fileTypePhoto' }], chat_ids: [300] }, 1000],
     ['its type in every chat', { file_types: [{ '@type': 'fileTypePhoto' }], chat_ids: [] }, 0],
     ['its type in its chat', { file_types: [{ '@type': 'fileTypePhoto' }], chat_ids: [200] }, 0],
+    // The photo's message is about a day old; -1 is no limit.
+    ['files older than two days', { file_types: [], chat_ids: [], ttl: 172_800, size: -1, count: -1 }, 1000],
+    ['files older than an hour', { file_types: [], chat_ids: [], ttl: 3600, size: -1, count: -1 }, 0],
+    ['a cache that fits its size', { file_types: [], chat_ids: [], ttl: -1, size: 1000, count: -1 }, 1000],
+    ['a cache over its size', { file_types: [], chat_ids: [], ttl: -1, size: 999, count: -1 }, 0],
   ])('keeps or empties the file for a clean-up of %s', (_, fields, left) => {
     const { library, id, photo } = withDownloadedPhoto();
     const told = ask(library, id, { ...OPTIMIZE, ...fields }).filter((object) => object['@type'] === 'updateFile');

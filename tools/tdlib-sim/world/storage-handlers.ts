@@ -11,6 +11,8 @@ interface CachedFile {
   readonly file: SimFile;
   readonly chatId: number;
   readonly type: string;
+  /** The holding message's date stands in for the file's last access. */
+  readonly date: number;
 }
 
 /** Every downloaded file of the account's messages, once each, with its chat and TDLib file type. */
@@ -24,7 +26,7 @@ function cachedFiles(data: AccountData): CachedFile[] {
       collectFiles(content, type, (fileId, fileType) => {
         const file = data.files.get(fileId);
         if (file === undefined || file.downloadedSize <= 0 || seen.has(fileId)) return;
-        seen.set(fileId, { file, chatId: chat.id, type: fileType });
+        seen.set(fileId, { file, chatId: chat.id, type: fileType, date: Number(message.date ?? 0) });
       });
     }
   }
@@ -39,6 +41,28 @@ function idsOf(context: RequestContext, key: string): Set<number> {
 function typesOf(context: RequestContext): Set<string> {
   const list = context.request.file_types;
   return new Set(Array.isArray(list) ? list.filter(isObject).map((type) => String(type['@type'])) : []);
+}
+
+function limitOf(context: RequestContext, key: string): number {
+  const value = context.request[key];
+  return typeof value === 'number' && value >= 0 ? value : Number.MAX_SAFE_INTEGER;
+}
+
+/** Files past the age limit, then the oldest of the rest until both the size and the count fit. */
+function filesToRemove(context: RequestContext, matching: readonly CachedFile[]): CachedFile[] {
+  const now = Math.floor(context.sim.now() / 1000);
+  const ttl = limitOf(context, 'ttl');
+  const removed = matching.filter(({ date }) => now - date >= ttl);
+  const rest = matching.filter((file) => !removed.includes(file)).sort((a, b) => a.date - b.date);
+  let size = rest.reduce((sum, { file }) => sum + file.downloadedSize, 0);
+  const sizeLimit = limitOf(context, 'size');
+  const countLimit = limitOf(context, 'count');
+  while (rest.length > 0 && (size > sizeLimit || rest.length > countLimit)) {
+    const oldest = rest.shift() as CachedFile;
+    size -= oldest.file.downloadedSize;
+    removed.push(oldest);
+  }
+  return removed;
 }
 
 function statistics(files: readonly CachedFile[], chatLimit: number): TdObject {
@@ -91,7 +115,7 @@ export const storageHandlers: HandlerTable = {
   optimizeStorage: {
     phase: 'ready',
     handle(context) {
-      // Size, ttl and count of 0 remove every matching file; the immunity delay is not modelled.
+      // Size, ttl and count of 0 remove every matching file; a negative one is no limit; the immunity delay is not modelled.
       const types = typesOf(context);
       const chats = idsOf(context, 'chat_ids');
       const excluded = idsOf(context, 'exclude_chat_ids');
@@ -99,7 +123,7 @@ export const storageHandlers: HandlerTable = {
         ({ chatId, type }) =>
           (types.size === 0 || types.has(type)) && (chats.size === 0 || chats.has(chatId)) && !excluded.has(chatId),
       );
-      for (const { file } of matching) forget(context, file);
+      for (const { file } of filesToRemove(context, matching)) forget(context, file);
       context.reply(statistics([], 0));
     },
   },

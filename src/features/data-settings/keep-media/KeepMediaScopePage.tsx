@@ -1,8 +1,6 @@
 import { exceptionsFor, type KeepMediaException, keepMediaNotifier } from '@core/preferences/media/keep-media';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { currentUserAtom } from '@core/users/current-user';
-import type { Chat } from '@models/chat/chat';
 import type { KeepMediaScope } from '@models/enums/settings';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
@@ -18,6 +16,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { dataStorageTexts } from '../data-storage-texts';
+import { useLoadedChats } from '../loaded-chats';
 import {
   addKeepMediaException,
   deleteAllKeepMediaExceptions,
@@ -34,13 +33,6 @@ export interface KeepMediaScopePageProps {
 
 function useKeepMediaHost(): KeepMediaHost {
   return { router: useAppRouter(), texts: useAppLocalizations(), store: useStore(), shown: useMounted() };
-}
-
-/** The chats of the main list by id; a chat not loaded yet is missing. */
-function useLoadedChats(): ReadonlyMap<string, Chat> {
-  const list = useAtomValue(currentMainChatListAtom);
-  const chats = list.kind === 'data' ? list.value.toArray() : [];
-  return new Map(chats.map((chat) => [chat.id, chat]));
 }
 
 /** One scope's per-chat exceptions: add one, change or remove one, or remove them all. */

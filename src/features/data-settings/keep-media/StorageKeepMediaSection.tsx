@@ -4,11 +4,12 @@ import { routeTo } from '@core/routing/route-builders';
 import type { KeepMediaScope } from '@models/enums/settings';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useMounted } from '@ui/screen-state/use-mounted';
-import { SettingsSection } from '@ui/settings/SettingsSection';
+import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { dataStorageTexts } from '../data-storage-texts';
+import { CacheLimitSection } from './CacheLimitSection';
 import { KeepMediaSection } from './KeepMediaSection';
 import { addKeepMediaExceptionAndOpen } from './keep-media-exceptions';
 import { showKeepMediaDurationMenu } from './keep-media-menu';
@@ -29,15 +30,23 @@ export function StorageKeepMediaSection() {
     if (exceptionsFor(settings, scope).length > 0) void router.push(routeTo.keepMediaExceptions({ scope }));
     else void run(() => addKeepMediaExceptionAndOpen({ router, texts, store, shown }, scope));
   };
+  const save = (next: KeepMediaSettings) => void run(() => store.set(keepMediaNotifier.set, next));
   return (
-    <SettingsSection title={dataStorageTexts(texts).keepMedia} outerPadding={styles.section}>
-      <KeepMediaSection
-        settings={settings}
-        onChange={(next) => void run(() => store.set(keepMediaNotifier.set, next))}
-        openMenu={(request) => showKeepMediaDurationMenu(router, texts, request)}
-        openExceptions={openExceptions}
+    <>
+      <SettingsSection title={dataStorageTexts(texts).keepMedia} outerPadding={styles.section}>
+        <KeepMediaSection
+          settings={settings}
+          onChange={save}
+          openMenu={(request) => showKeepMediaDurationMenu(router, texts, request)}
+          openExceptions={openExceptions}
+        />
+      </SettingsSection>
+      <SettingsFootnote text={dataStorageTexts(texts).keepMediaNote} />
+      <CacheLimitSection
+        limitGb={settings.cacheSizeLimitGb}
+        onChoose={(cacheSizeLimitGb) => save({ ...settings, cacheSizeLimitGb })}
       />
-    </SettingsSection>
+    </>
   );
 }
 

@@ -1,0 +1,120 @@
+import {
+  durationFor,
+  type KeepMediaSettings,
+  keepMediaCleanupSource,
+  keepsEverything,
+} from '@core/preferences/media/keep-media';
+import type { AppStore } from '@core/provider-container';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
+import type { FileBridge } from '@features/files/downloads/file-bridge';
+import { STORAGE_REQUEST_TIMEOUT_MS } from '@features/files/storage/storage-requests';
+import type { KeepMediaScope } from '@models/enums/settings';
+import { listOrEmpty } from '@models/read/fields';
+import { isMap } from '@models/read/json';
+
+const DAY_SECONDS = 86_400;
+const GIB = 1_073_741_824;
+const NO_LIMIT = 2_147_483_647;
+const NO_SIZE_LIMIT = 1_125_899_906_842_624;
+const CHAT_SCOPES: readonly KeepMediaScope[] = ['privateChats', 'groups', 'channels'];
+const STORY_TYPES = ['fileTypePhotoStory', 'fileTypeVideoStory'];
+
+interface OptimizeFields {
+  readonly chatIds?: readonly number[];
+  readonly ttl?: number;
+  readonly fileTypes?: readonly string[];
+  readonly size?: number;
+}
+
+/** Fields not given keep everything: no age, no size and no count limit. */
+export async function optimizeStorageWithin(bridge: FileBridge, fields: OptimizeFields): Promise<void> {
+  await bridge.send(
+    {
+      '@type': 'optimizeStorage',
+      size: fields.size ?? NO_SIZE_LIMIT,
+      ttl: fields.ttl ?? NO_LIMIT,
+      count: NO_LIMIT,
+      immunity_delay: 60,
+      file_types: (fields.fileTypes ?? []).map((type) => ({ '@type': type })),
+      chat_ids: [...(fields.chatIds ?? [])],
+      exclude_chat_ids: [],
+      return_deleted_file_statistics: false,
+      chat_limit: 0,
+    },
+    { timeoutMs: STORAGE_REQUEST_TIMEOUT_MS },
+  );
+}
+
+/** A secret chat counts as private; an unreadable chat has no scope. */
+export async function keepMediaScopeOfChat(bridge: FileBridge, chatId: number): Promise<KeepMediaScope | null> {
+  try {
+    const chat = await bridge.send({ '@type': 'getChat', chat_id: chatId });
+    const type = isMap(chat) && isMap(chat.type) ? chat.type : null;
+    switch (type?.['@type']) {
+      case 'chatTypePrivate':
+      case 'chatTypeSecret':
+        return 'privateChats';
+      case 'chatTypeBasicGroup':
+        return 'groups';
+      case 'chatTypeSupergroup':
+        return type?.is_channel === true ? 'channels' : 'groups';
+      default:
+        return null;
+    }
+  } catch {
+    return null;
+  }
+}
+
+async function cleanChats(bridge: FileBridge, settings: KeepMediaSettings): Promise<void> {
+  const scopeTtl = (scope: KeepMediaScope) => durationFor(settings, scope) * DAY_SECONDS;
+  const exceptionTtl = new Map(settings.exceptions.map((e) => [e.chatId, e.days * DAY_SECONDS]));
+  const scopesClean = CHAT_SCOPES.some((scope) => scopeTtl(scope) > 0);
+  if (!scopesClean && ![...exceptionTtl.values()].some((ttl) => ttl > 0)) return;
+  const statistics = await bridge.send(
+    { '@type': 'getStorageStatistics', chat_limit: 100_000 },
+    { timeoutMs: STORAGE_REQUEST_TIMEOUT_MS },
+  );
+  // Insertion order of the map keeps the order lifetimes first appear in.
+  const groups = new Map<number, number[]>();
+  for (const entry of listOrEmpty(statistics, 'by_chat')) {
+    const chatId = isMap(entry) && typeof entry.chat_id === 'number' ? entry.chat_id : 0;
+    if (chatId === 0) continue;
+    let ttl = exceptionTtl.get(chatId);
+    if (ttl === undefined && scopesClean) {
+      const scope = await keepMediaScopeOfChat(bridge, chatId);
+      ttl = scope === null ? 0 : scopeTtl(scope);
+    }
+    if (ttl === undefined || ttl <= 0) continue;
+    groups.set(ttl, [...(groups.get(ttl) ?? []), chatId]);
+  }
+  for (const [ttl, chatIds] of groups) await optimizeStorageWithin(bridge, { chatIds, ttl });
+}
+
+/** Chats by their lifetimes, then stories, then the cap; what failed is tried again on the next save or start. */
+export async function runCleanup(bridge: FileBridge, settings: KeepMediaSettings): Promise<void> {
+  if (keepsEverything(settings)) return;
+  try {
+    await cleanChats(bridge, settings);
+    const storiesTtl = durationFor(settings, 'stories') * DAY_SECONDS;
+    if (storiesTtl > 0) await optimizeStorageWithin(bridge, { fileTypes: STORY_TYPES, ttl: storiesTtl });
+    if (settings.cacheSizeLimitGb > 0) await optimizeStorageWithin(bridge, { size: settings.cacheSizeLimitGb * GIB });
+  } catch {
+    // Requests already answered stay done.
+  }
+}
+
+/**
+ * Every load and save of the keep-media settings cleans the account's cache by them. The first load comes
+ * before sign-in, when TDLib would refuse the requests, so the run waits for the account to be ready.
+ */
+export function wireKeepMediaCleanup(store: AppStore): void {
+  store.set(keepMediaCleanupSource, {
+    run: async (settings) => {
+      const bridge = store.get(tdlibBridgeAtom);
+      await whenAuthorizationReady(bridge);
+      await runCleanup(bridge, settings);
+    },
+  });
+}

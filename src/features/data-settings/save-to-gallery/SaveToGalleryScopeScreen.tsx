@@ -1,0 +1,109 @@
+import { saveToGalleryNotifier } from '@core/preferences/media/save-to-gallery';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
+import type { SaveToGalleryScope } from '@models/enums/settings';
+import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
+import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsRow } from '@ui/settings/SettingsRow';
+import { SettingsSection } from '@ui/settings/SettingsSection';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtomValue, useStore } from 'jotai';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLoadedChats } from '../loaded-chats';
+import { SaveToGalleryScopeSection } from './SaveToGalleryScopeSection';
+import {
+  addSaveToGalleryException,
+  deleteAllSaveToGalleryExceptions,
+  type SaveToGalleryHost,
+} from './save-to-gallery-exceptions';
+import { saveToGalleryTexts } from './save-to-gallery-texts';
+import { saveToGallerySummary, updateSaveToGalleryPreferences, withScopeSettings } from './save-to-gallery-values';
+
+const ADD_ICON = 0xeb4b;
+
+/** One kind of chat: what it saves, and the chats that save otherwise. */
+export function SaveToGalleryScopeScreen({ scope }: { scope: SaveToGalleryScope }) {
+  const colors = useKitColors();
+  const localizations = useAppLocalizations();
+  const texts = saveToGalleryTexts(localizations);
+  const router = useAppRouter();
+  const store = useStore();
+  const run = useRunWithErrorSnack();
+  const host: SaveToGalleryHost = { router, texts: localizations, store, shown: useMounted() };
+  const record = useAtomValue(saveToGalleryNotifier.state);
+  const chats = useLoadedChats();
+  const preferences = record.kind === 'data' ? record.value : null;
+  const exceptions = preferences?.exceptions.filter((exception) => exception.scope === scope) ?? [];
+  return (
+    <View testID="saveToGalleryScopeScreen" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
+      <ScreenTopBar title={texts[scope]} />
+      {preferences === null ? null : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <SaveToGalleryScopeSection
+            settings={preferences[scope]}
+            note={texts[`${scope}Note`]}
+            videoNote={texts[`${scope}VideoNote`]}
+            outerPadding={styles.section}
+            onChanged={(settings) =>
+              void run(() => updateSaveToGalleryPreferences(store, withScopeSettings(scope, settings)))
+            }
+          />
+          <SettingsSection outerPadding={styles.section}>
+            <SettingsRow
+              testID="saveToGalleryAddException"
+              title={texts.addException}
+              accent
+              leading={<TablerIcon codePoint={ADD_ICON} size={24} color={colors.accent} />}
+              onTap={() => void run(() => addSaveToGalleryException(host, scope))}
+            />
+            {exceptions.map((exception) => {
+              const chat = chats.get(exception.chatId) ?? null;
+              return (
+                <SettingsRow
+                  key={exception.chatId}
+                  testID={`saveToGalleryException-${exception.chatId}`}
+                  title={chat?.title ?? ''}
+                  subtitle={saveToGallerySummary(texts, exception.settings)}
+                  leading={
+                    chat === null ? (
+                      <View style={styles.noAvatar} />
+                    ) : (
+                      <ChatAvatar chat={chat} isSavedMessages={false} size={40} />
+                    )
+                  }
+                  leadingWidth={40}
+                  onTap={
+                    chat === null
+                      ? undefined
+                      : () => void router.push(routeTo.saveToGalleryException({ chatId: Number(chat.id), scope }))
+                  }
+                />
+              );
+            })}
+          </SettingsSection>
+          {exceptions.length === 0 ? null : (
+            <SettingsSection outerPadding={styles.section}>
+              <SettingsRow
+                testID="saveToGalleryDeleteAll"
+                title={texts.deleteAllExceptions}
+                destructive
+                onTap={() => void run(() => deleteAllSaveToGalleryExceptions(host, scope))}
+              />
+            </SettingsSection>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  noAvatar: { width: 40, height: 40 },
+});
