@@ -19,6 +19,8 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
+import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
@@ -85,6 +87,8 @@ export const appScreens: ScreenComponents = {
   ArchivedChatsScreen: ArchivedChatsPage,
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
+  ContactsScreen,
+  NewContactScreen,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,

@@ -63,6 +63,7 @@ export interface ScreenArguments {
   SignInScreen: NoArguments;
   ChatListScreen: NoArguments;
   ContactsScreen: { readonly newMessageMode: boolean };
+  NewContactScreen: NoArguments;
   TasksScreen: NoArguments;
   CalendarScreen: NoArguments;
   CallsScreen: { readonly shownAsTab: boolean };
@@ -141,6 +142,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SignInScreen: true,
   ChatListScreen: true,
   ContactsScreen: true,
+  NewContactScreen: true,
   TasksScreen: true,
   CalendarScreen: true,
   CallsScreen: true,
