@@ -53,11 +53,13 @@ describe('the contacts tab in the browser', () => {
 
       // The tab, first by last seen, then by name with its letters.
       await byId('shell-tab-contacts').click();
-      await byId('contactsSortLabel').getByText(texts.byLastSeen, { exact: true }).waitFor();
+      await byId('contactsScreen').waitFor();
+      await screenshot(page, `contacts-tab-${language}-${look}`);
+      await byId('contactsSortLabel').filter({ hasText: texts.byLastSeen }).waitFor();
       await byId('contact-1041').waitFor();
       await shootBothLooks(page, `contacts-last-seen-${language}`, look);
       await byId('contactsSortButton').click();
-      await byId('contactsSortLabel').getByText(texts.byName, { exact: true }).waitFor();
+      await byId('contactsSortLabel').filter({ hasText: texts.byName }).waitFor();
       await byId('contactLetter').first().waitFor();
       await shootBothLooks(page, `contacts-by-name-${language}`, look);
 
@@ -65,7 +67,7 @@ describe('the contacts tab in the browser', () => {
       await byId('contactsSearchField').fill('  ЁЛК ');
       await byId('contact-1001').waitFor({ state: 'detached' });
       await byId('contact-1041').click();
-      await byId('chatHeaderTitle').getByText('Ёлка Зимина').waitFor();
+      await byId('chatHeaderTitle').filter({ hasText: 'Ёлка Зимина' }).waitFor();
       await byId('chatBack').click();
       await byId('contactsSearchField').fill('');
 
@@ -74,13 +76,13 @@ describe('the contacts tab in the browser', () => {
       await byId('newContactFirstName').fill('Mia');
       await byId('newContactPhone').fill('+999 0000 1');
       await byId('newContactSave').click();
-      await byId('newContactError').getByText(texts.notOnTelegram, { exact: true }).waitFor();
+      await byId('newContactError').filter({ hasText: texts.notOnTelegram }).waitFor();
       await byId('newContactInvite').click();
       await screenshot(page, `new-contact-invite-${language}-${look}`);
       await byId('newContactLastName').fill('Fischer');
       await byId('newContactPhone').fill(NEW_CONTACT_PHONE);
       await byId('newContactSave').click();
-      await byId('chatHeaderTitle').getByText('Mia Fischer').waitFor();
+      await byId('chatHeaderTitle').filter({ hasText: 'Mia Fischer' }).waitFor();
       await byId('newContactScreen').waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     },

@@ -120,7 +120,7 @@ const SEEN_AS_STATUS = {
 
 function userStatus(user: SimUser, now: number): TdObject {
   if (user.isOnline) return { '@type': 'userStatusOnline', expires: Math.floor(now / 1000) + 300 };
-  if (user.seenAs !== undefined) return { '@type': SEEN_AS_STATUS[user.seenAs] };
+  if (user.seenAs !== undefined) return { '@type': SEEN_AS_STATUS[user.seenAs], by_my_privacy_settings: false };
   if (user.isBot || user.lastSeen === 0) return { '@type': 'userStatusEmpty' };
   return { '@type': 'userStatusOffline', was_online: user.lastSeen };
 }
