@@ -24,7 +24,7 @@ const forbid = (name, from, to) => ({ name, severity: 'error', from, to: { path:
 const featureRows = [
   ['settings', 'notifications'],
   ['data-settings'],
-  ['profile', 'contacts', 'calls'],
+  ['profile', 'contacts', 'calls', 'privacy'],
   ['chat'],
   ['chat-list'],
   ['auth', 'search', 'stories', 'workspace'],

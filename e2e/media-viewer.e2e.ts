@@ -8,6 +8,7 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const flow = signInFlow(session.page);
 
 const HIKING_CLUB = -1_000_000_000_201;
+const PHOTO_WALK = -1_000_000_000_304;
 const TWO_FRAMES = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
 
 const page = () => session.page();
@@ -32,22 +33,29 @@ async function scrollChatTo(testId: string): Promise<void> {
 }
 
 /** The video element's time and the stand-in's download of its file. */
-function playback(): Promise<{ time: number; fileId: number; completed: boolean; prefix: number; size: number }> {
+function playback(): Promise<{
+  time: number;
+  duration: number;
+  fileId: number;
+  completed: boolean;
+  prefix: number;
+  size: number;
+}> {
   return run(`(() => {
     const video = document.querySelector('[data-testid="media-viewer-video-element"]');
     const match = /\\/(\\d+)\\/(\\d+)\\/media$/.exec(video.currentSrc || video.src);
     const fileId = match === null ? 0 : Number(match[1]);
     const progress = globalThis.velquarisTestHooks.fileProgress(fileId);
-    return { time: video.currentTime, fileId, completed: progress.completed, prefix: progress.prefix, size: progress.size };
+    return { time: video.currentTime, duration: video.duration, fileId, completed: progress.completed, prefix: progress.prefix, size: progress.size };
   })()`);
 }
 
 /** Clicks the element once the list has stopped moving it. */
-async function clickSettled(testId: string): Promise<void> {
-  let last = await byId(testId).first().boundingBox();
+async function clickSettled(testId: string, nth = 0): Promise<void> {
+  let last = await byId(testId).nth(nth).boundingBox();
   for (let tries = 0; tries < 50; tries += 1) {
     await page().evaluate(TWO_FRAMES);
-    const box = await byId(testId).first().boundingBox();
+    const box = await byId(testId).nth(nth).boundingBox();
     if (box !== null && last !== null && box.y === last.y) {
       await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       return;
@@ -75,13 +83,6 @@ async function openClub(p: Page): Promise<void> {
   await run('globalThis.velquarisTestHooks.slowBackgroundDownloads(60000)');
 }
 
-/** A tap in the viewer's left side zone, which goes to newer media. */
-async function tapNewerZone(): Promise<void> {
-  const size = page().viewportSize();
-  if (size === null) throw new Error('no viewport');
-  await page().mouse.click(20, size.height / 2);
-}
-
 async function dragDown(distance: number): Promise<void> {
   const size = page().viewportSize();
   if (size === null) throw new Error('no viewport');
@@ -93,8 +94,61 @@ async function dragDown(distance: number): Promise<void> {
   await page().mouse.up();
 }
 
+/** The photo page's transform scale, 1 when unzoomed. */
+function photoScale(): Promise<number> {
+  return run(`(() => {
+    const pages = [...document.querySelectorAll('[data-testid^="media-viewer-photo-page-"]')];
+    const shown = pages.find((page) => {
+      const box = page.getBoundingClientRect();
+      return box.left > -2 && box.left < 2 && box.width > 0;
+    }) ?? pages.find((page) => page.getBoundingClientRect().right > 2 && page.getBoundingClientRect().left < 2);
+    if (shown === undefined) return 0;
+    const matrix = getComputedStyle(shown).transform;
+    return matrix === 'none' ? 1 : new DOMMatrix(matrix).a;
+  })()`);
+}
+
+/** Opens the Photo Walk at its newest album, a photo and a clip, by the clip. */
+async function openWalkClip(p: Page): Promise<void> {
+  await p.goto(appUrl(`/main/chats/${PHOTO_WALK}`));
+  await flow.signIn();
+  await byId('messageList').waitFor();
+  await run('globalThis.velquarisTestHooks.slowBackgroundDownloads(60000)');
+  await byId('video-play-badge').first().waitFor();
+  // The list draws newest at the bottom, in no set order in the page: the lowest badge on screen is the newest clip.
+  const lowest = await run<number>(`(() => {
+    const badges = [...document.querySelectorAll('[data-testid="video-play-badge"]')];
+    const tops = badges.map((badge) => badge.getBoundingClientRect().top);
+    const shown = tops.filter((top) => top > 0 && top < innerHeight - 100);
+    return tops.indexOf(Math.max(...shown));
+  })()`);
+  await clickSettled('video-play-badge', lowest);
+  await byId('media-viewer').waitFor();
+  await byId('media-viewer-video-element').waitFor({ state: 'attached' });
+}
+
+/** A tap in the viewer's right side zone, which goes to older media. */
+async function tapOlderZone(): Promise<void> {
+  const size = page().viewportSize();
+  if (size === null) throw new Error('no viewport');
+  await page().mouse.click(size.width - 20, size.height / 2);
+}
+
+/** The menu once its entrance has played out, for a screenshot of it at rest. */
+async function menuSettled(): Promise<void> {
+  await page().waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="anchoredItemMenu"]');
+    return menu !== null && getComputedStyle(menu).opacity === '1' && !getComputedStyle(menu).transform.includes('0.');
+  });
+}
+
+const photoShown = async () => {
+  const image = page().locator('[data-testid^="media-viewer-photo-page-"] img');
+  return (await image.count()) > 0 && (await photoScale()) > 0;
+};
+
 describe('the media viewer', () => {
-  it('plays the club video while it downloads, pages to a photo, and closes by a swipe', async () => {
+  it('plays the club video while it downloads, seeks where the slider is pressed, and closes by a swipe', async () => {
     await openClub(page());
     await scrollChatTo('video-play-badge');
     await clickSettled('video-play-badge');
@@ -108,18 +162,59 @@ describe('the media viewer', () => {
     expect(playing.prefix).toBeLessThan(playing.size);
     await screenshot(page(), 'media-viewer-video');
 
-    // The side zone towards newer media: the club's album, on the device already.
-    await tapNewerZone();
-    const photoPage = page().locator('[data-testid^="media-viewer-photo-page-"]');
-    await waitFor(
-      async () => (await photoPage.count()) > 0 && (await byId('media-viewer-video-element').count()) >= 0,
-      'a photo page',
-    );
-    await photoPage.first().waitFor();
-    await screenshot(page(), 'media-viewer-photo');
+    // A press at three quarters of the slider seeks there, and the page keeps playing its stream.
+    const slider = await byId('media-viewer-slider').boundingBox();
+    if (slider === null) throw new Error('no slider');
+    await page().mouse.click(slider.x + slider.width * 0.75, slider.y + slider.height / 2);
+    await waitFor(async () => (await playback()).time >= 0.7 * (await playback()).duration, 'the seek');
+    const sought = await playback();
+    expect(sought.completed).toBe(false);
+    expect(await byId('media-viewer-video-element').count()).toBe(1);
+    const [shown, whole] = ((await byId('media-viewer-time').textContent()) ?? '').split(' / ');
+    expect(shown).not.toBe('00:00');
+    expect(whole).toBe(`00:0${Math.round(sought.duration)}`);
+    await screenshot(page(), 'media-viewer-video-sought');
+
     await dragDown(200);
     await byId('media-viewer').waitFor({ state: 'detached' });
     await byId('messageList').waitFor();
+  });
+
+  it('pages from a clip to a photo in the Photo Walk, zooms it by double taps and saves it', async () => {
+    await openWalkClip(page());
+    expect(await byId('media-viewer-position').textContent()).toBe('200 of 200');
+    // The clip's ad comes a second into playback, over the page.
+    await byId('videoAdBanner').waitFor();
+    await page().getByText('Ridge Optics').waitFor();
+    await screenshot(page(), 'media-viewer-video-ad');
+    await page().getByText('Photo Walk', { exact: true }).last().waitFor();
+    await tapOlderZone();
+    await waitFor(photoShown, 'the photo page');
+    await waitFor(async () => (await byId('media-viewer-position').textContent()) === '199 of 200', '199 of 200');
+    await byId('media-viewer-strip-1').waitFor();
+    await screenshot(page(), 'media-viewer-walk-photo');
+
+    const size = page().viewportSize();
+    if (size === null) throw new Error('no viewport');
+    await page().mouse.dblclick(size.width / 2, size.height / 2);
+    await waitFor(async () => (await photoScale()) === 3, 'zoomed in');
+    await screenshot(page(), 'media-viewer-zoomed');
+    await page().mouse.dblclick(size.width / 2, size.height / 2);
+    await waitFor(async () => (await photoScale()) === 1, 'zoomed back');
+
+    await byId('media-viewer-menu').click();
+    await byId('media-viewer-menu-saveToGallery').waitFor();
+    await menuSettled();
+    await screenshot(page(), 'media-viewer-menu');
+    await byId('media-viewer-menu-saveToGallery').click();
+    await page().getByText('Saved to Gallery.').waitFor();
+    await screenshot(page(), 'media-viewer-saved');
+
+    // The album holds the clip and this photo: forwarding asks which.
+    await byId('media-viewer-forward').click();
+    await page().getByText('This photo').waitFor();
+    await page().getByText('All 2 items').waitFor();
+    await byId('forwardMediaCancel').click();
   });
 
   it('asks before forwarding an album photo, and "Show in chat" jumps to the message', async () => {
@@ -139,18 +234,31 @@ describe('the media viewer', () => {
     await byId('albumCell-1').first().waitFor();
   });
 
-  it('speaks Russian in the dark', async () => {
+  it('plays a GIF of the club from its frames', async () => {
+    await page().goto(appUrl(`/main/chats/${HIKING_CLUB}`));
+    await flow.signIn();
+    await byId('messageList').waitFor();
+    await scrollChatTo('gif-block');
+    await clickSettled('gif-block');
+    await byId('media-viewer').waitFor();
+    await page().locator('[data-testid^="media-viewer-gif-"] [data-testid="animatedImage"]').waitFor();
+    await screenshot(page(), 'media-viewer-gif');
+  });
+
+  it('speaks Russian in the dark, its menu dark too', async () => {
     await preferRussian(page());
     await page().emulateMedia({ colorScheme: 'dark' });
-    await openClub(page());
-    await scrollChatTo('albumCell-1');
-    await clickSettled('albumCell-1');
-    await byId('media-viewer').waitFor();
-    await byId('media-viewer-position').waitFor();
-    expect(await byId('media-viewer-position').textContent()).toMatch(/^\d+ из \d+$/);
+    await openWalkClip(page());
+    await tapOlderZone();
+    await waitFor(photoShown, 'the photo page');
+    await waitFor(async () => (await byId('media-viewer-position').textContent()) === '199 из 200', '199 из 200');
     await byId('media-viewer-menu').click();
     await page().getByText('Показать в чате').waitFor();
+    await page().getByText('Сохранить в галерею').waitFor();
+    await menuSettled();
     await screenshot(page(), 'media-viewer-ru-dark');
-    await page().keyboard.press('Escape');
+    await byId('media-viewer-menu-saveToGallery').click();
+    await page().getByText('Сохранено в галерею.').waitFor();
+    await screenshot(page(), 'media-viewer-ru-dark-saved');
   });
 });

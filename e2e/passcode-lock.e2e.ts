@@ -19,11 +19,11 @@ const lock = {
   shows: async (text: string) => {
     await session.page().getByText(text, { exact: true }).first().waitFor();
   },
-  /** The privacy and security screen is a placeholder still: its link leads on. */
+  /** Settings → Privacy and Security → Passcode Lock. */
   openPasscodeSettings: async () => {
     await lock.byId('settingsButton').click();
     await lock.byId('settings-privacy').click();
-    await lock.byId('screen-PrivacySecurityScreen').getByText('Passcode Lock', { exact: true }).click();
+    await lock.byId('passcodeTile').click();
     await lock.see('passcodeSettingsScreen');
   },
   backToChats: async () => {

@@ -3,6 +3,7 @@ import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
@@ -122,6 +123,55 @@ describe('the sticker panel in a chat', () => {
     await byId('addStickerSet').click();
     await page.getByText('Trail Signs added to your stickers').waitFor();
     await page.getByRole('tab', { name: 'Trail Signs' }).waitFor();
+  });
+
+  it('filters by an emoji category, and clears the recent stickers only after "Clear All"', async () => {
+    const page = session.page();
+    await openEmmaPanel();
+    await byId('emojiFilter-Animals').click();
+    await byId('stickerSearchResults').getByTestId('panelSticker').first().waitFor();
+    await screenshot(page, 'sticker-category-en-light');
+    await byId('emojiFilter-Animals').click();
+    await byId('trendingStickersTab').waitFor();
+
+    await byId('panelSticker').first().click();
+    await byId('toggleMediaPanel').click();
+    await byId('mediaPanel').waitFor({ state: 'detached' });
+    await openStickers();
+    await byId('recentStickersTab').waitFor();
+    await byId('clearRecentStickers').click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await byId('recentStickersTab').waitFor();
+    await byId('clearRecentStickers').click();
+    await byId('confirmClearRecentStickers').click();
+    await byId('recentStickersTab').waitFor({ state: 'detached' });
+    expect(await selectedSetTitle()).not.toBeNull();
+  });
+
+  it("opens a sticker message's set from its menu and sends the sticker picked there", async () => {
+    const page = session.page();
+    await openEmmaPanel();
+    const stickers = byId('bubbleFrameless');
+    const sent = await stickers.count();
+    await byId('panelSticker').first().click();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="bubbleFrameless"]').length > count,
+      sent,
+    );
+    await byId('toggleMediaPanel').click();
+    await byId('mediaPanel').waitFor({ state: 'detached' });
+    const box = await steadyBox(page, stickers.last());
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await byId('anchoredPopup').waitFor();
+    await page.mouse.up();
+    await byId('viewStickerSet').click();
+    await byId('stickerSetSheet').getByTestId('panelSticker').nth(2).click();
+    await byId('stickerSetSheet').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="bubbleFrameless"]').length > count,
+      sent + 1,
+    );
   });
 
   it('shows it in Russian too', async () => {

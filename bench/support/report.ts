@@ -31,7 +31,9 @@ export function reportFigure(report: FigureReport): void {
   const { median, min, max } = report.spread;
   const atLeast = report.atLeast === true;
   const met = report.goal === undefined ? null : atLeast ? median >= report.goal : median <= report.goal;
-  const deviation = Math.max(median - min, max - median) / median;
+  // A figure that is 0 every time (nothing was needed) does not stray.
+  const spreadWidth = Math.max(median - min, max - median);
+  const deviation = spreadWidth === 0 ? 0 : spreadWidth / median;
   const unit = report.unit === '×' ? ' ×' : ` ${report.unit}`;
   const verdict = met === null ? '    ' : met ? 'met ' : 'MISS';
   const goal = report.goal === undefined ? '' : ` goal ${atLeast ? '≥' : '≤'} ${digits(report.goal)}${unit}`;

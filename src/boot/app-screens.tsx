@@ -1,4 +1,5 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
+import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
@@ -22,25 +23,38 @@ import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
+import {
+  ExceptionPickerPage,
+  GiftPrivacyPage,
+  NewChatPrivacyPage,
+  PrivacyRulesPage,
+} from '@features/privacy/privacy-pages';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
   AutoDownloadNetworkPage,
+  BlockedUsersPage,
+  BlockUserPickerPage,
   ChangePhoneNumberPage,
+  ContactPickerPage,
   DataAndStoragePage,
+  DefaultAutoDeletePage,
   DevicesPage,
   KeepMediaScopePageRoute,
   NameColorPage,
   NetworkUsagePage,
   PasscodeSettingsPage,
   PersonalChannelPage,
+  PrivacyAndSecurityPage,
   ProxyListPage,
   QrLoginPage,
+  SelectAutoDeleteChatsPage,
   SettingsPage,
   SettingsSearchPage,
   StorageUsagePage,
+  TwoStepPage,
   UsernameEditorPage,
 } from '@features/settings/settings-pages';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
@@ -61,6 +75,7 @@ function MainScreenListeners() {
   useLinksAndSharesWhileShown();
   useDirectShareSync();
   useCrashReportUpload();
+  useCurrentAccountNotifications();
   useAtomValue(runningSignIn);
   return null;
 }
@@ -110,6 +125,11 @@ export const appScreens: ScreenComponents = {
   NetworkUsageScreen: NetworkUsagePage,
   KeepMediaExceptionsScreen: KeepMediaScopePageRoute,
   PasscodeSettingsScreen: PasscodeSettingsPage,
+  PrivacySecurityScreen: PrivacyAndSecurityPage,
+  PrivacyRulesScreen: PrivacyRulesPage,
+  ExceptionPickerScreen: ExceptionPickerPage,
+  GiftPrivacyScreen: GiftPrivacyPage,
+  NewChatPrivacyScreen: NewChatPrivacyPage,
   StorageUsageScreen: StorageUsagePage,
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,
@@ -119,5 +139,11 @@ export const appScreens: ScreenComponents = {
   QrLoginScreen: QrLoginPage,
   ProxyListScreen: ProxyListPage,
   ProxyEditorScreen: AddProxyPage,
+  TwoStepScreen: TwoStepPage,
+  BlockedUsersScreen: BlockedUsersPage,
+  BlockUserPickerScreen: BlockUserPickerPage,
+  DefaultAutoDeleteScreen: DefaultAutoDeletePage,
+  SelectAutoDeleteChatsScreen: SelectAutoDeleteChatsPage,
+  ContactPickerScreen: ContactPickerPage,
   NameColorScreen: NameColorPage,
 };

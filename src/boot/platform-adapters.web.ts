@@ -1,6 +1,8 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
+import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
-import { hostChannelName, PlatformException } from '@platform/channels/types';
+import { localNotificationsHost } from '@platform/channels/local-notifications-host';
+import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -92,6 +94,12 @@ function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean })
   return type === 'none' ? 'networkTypeNone' : 'networkTypeOther';
 }
 
+export interface WebNotificationHooks {
+  shown(): readonly { readonly [key: string]: ChannelValue }[];
+  channels(): readonly { readonly [key: string]: ChannelValue }[];
+  tap(id: number): Promise<void>;
+}
+
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
@@ -118,10 +126,9 @@ export function createPlatformPorts(): PlatformPorts {
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
-  // What the web run's pickers hand back: a file, Emma as a contact, a place in Berlin.
+  // What the web run's pickers hand back: a file and a place in Berlin.
   Object.assign(localAppHost(platform.channels), {
     nextPickedDocument: '/storage/emulated/0/Download/trail-map.pdf',
-    nextPickedContact: 1001,
     nextPickedPlace: { kind: 'point', latitude: 52.5163, longitude: 13.3777, accuracy: 15 },
   });
   // Browser tests play another app handing the page a link, or the user at the fingerprint prompt; nothing in the
@@ -140,6 +147,22 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).network.next(state);
       const sim = (globalThis as { velquarisTestHooks?: { setNetworkType(type: string): void } }).velquarisTestHooks;
       sim?.setNetworkType(tdlibNetworkType(state));
+    },
+  };
+  const tray = localNotificationsHost(platform.channels);
+  mirrorToBrowserNotifications(tray, (payload) =>
+    platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', { payload, actionId: null }),
+  );
+  // Browser tests read the tray and tap a notification as the device's host hands a tap back.
+  (globalThis as { velquarisNotifications?: WebNotificationHooks }).velquarisNotifications = {
+    shown: () => tray.shown(),
+    channels: () => tray.channels(),
+    tap: async (id) => {
+      const shown = tray.shown().find((request) => request.id === id);
+      await platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', {
+        payload: shown?.payload ?? null,
+        actionId: null,
+      });
     },
   };
   return { ...platform, videoPlayers: servedVideoPlayers(platform.videoPlayers) };

@@ -27,6 +27,8 @@ import { atom } from 'jotai';
 import { App } from './App';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
+import { wireNotifications } from './notifications-wiring';
+import { wireStickerSheets } from './sticker-sheet-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
 
 /**
@@ -46,6 +48,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store.set(shortcutIconRendererSourceAtom, { render: directShareIconRenderer(ports.files) });
       wireCrashUpload(store);
       wireMediaViewer(store);
+      wireStickerSheets(store);
       wireFolderLinks(store);
       wireFolderInvites(store);
       wireChatInvites(store);
@@ -53,6 +56,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireVideoRender(store);
       installStreamTestHooks(store);
       wireAppLock(store);
+      wireNotifications(store, ports);
     }
     return store;
   };

@@ -1,11 +1,14 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
 import { enumByName } from '@models/enums/app-enum';
+import { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import { AutoDownloadNetwork, KeepMediaScope } from '@models/enums/settings';
 import type {
   ChatPickerFilter,
   ChatPickerKind,
+  ExceptionPickerRequest,
   FolderLinkRequest,
   FolderPickerRequest,
+  PrivacyRulesRequest,
   StoryGroup,
   UserPickerRequest,
 } from './screens';
@@ -21,7 +24,6 @@ export class InvalidRouteArgumentError extends Error {
   }
 }
 
-/** A decimal integer path parameter; anything else fails the build. */
 /** A keep-media scope by its name. */
 export function readKeepMediaScope(value: string | undefined): KeepMediaScope {
   const scope = value === undefined ? null : enumByName(KeepMediaScope, value);
@@ -172,4 +174,31 @@ function isLicenceGroup(extra: unknown): extra is LicenceGroup {
 export function readLicenceGroupExtra(extra: unknown): LicenceGroup {
   if (!isLicenceGroup(extra)) throw new InvalidRouteArgumentError('extra', 'a licence group was expected');
   return extra;
+}
+
+/** A privacy rules screen's extra: one of the settings and a title. */
+export function readPrivacyRulesRequest(extra: unknown): PrivacyRulesRequest {
+  if (!isRecord(extra) || typeof extra.title !== 'string' || typeof extra.setting !== 'string') {
+    throw new InvalidRouteArgumentError('extra', 'a privacy setting and title were expected');
+  }
+  const setting = enumByName(PrivacySetting, extra.setting);
+  if (setting === null) throw new InvalidRouteArgumentError('extra', `no privacy setting "${extra.setting}"`);
+  return { setting, title: extra.title };
+}
+
+/** The exceptions picker's extra: its title, the ids, the offered user types and their start. */
+export function readExceptionPickerRequest(extra: unknown): ExceptionPickerRequest {
+  if (
+    !isRecord(extra) ||
+    typeof extra.title !== 'string' ||
+    !Array.isArray(extra.ids) ||
+    !extra.ids.every(Number.isSafeInteger) ||
+    !Array.isArray(extra.options) ||
+    !extra.options.every((option) => enumByName(ExceptionPickerOption, String(option)) !== null) ||
+    typeof extra.premium !== 'boolean' ||
+    typeof extra.miniApps !== 'boolean'
+  ) {
+    throw new InvalidRouteArgumentError('extra', 'an exception list was expected');
+  }
+  return extra as unknown as ExceptionPickerRequest;
 }

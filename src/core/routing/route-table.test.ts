@@ -150,6 +150,17 @@ describe('builders that fail', () => {
     ['/main/forward', { leaveOut: [5] }, 'extra'],
     ['/main/stories/42', 'not a list', 'extra'],
     ['/main/stories/42', [1, 'two'], 'extra'],
+    ['/main/settings/privacy/rules', { setting: 'toString', title: 'x' }, 'extra'],
+    [
+      '/main/settings/privacy/rules/exceptions',
+      { title: 'x', ids: ['5'], options: [], premium: false, miniApps: false },
+      'extra',
+    ],
+    [
+      '/main/settings/privacy/rules/exceptions',
+      { title: 'x', ids: [], options: ['admins'], premium: false, miniApps: false },
+      'extra',
+    ],
   ])('%s with extra %p fails on %s', (location, extra, argumentName) => {
     let thrown: unknown;
     try {

@@ -10,11 +10,13 @@ import {
   readAutoDownloadNetwork,
   readChatPickerExtra,
   readDecimalInteger,
+  readExceptionPickerRequest,
   readFolderLinkRequest,
   readFolderPickerRequest,
   readKeepMediaScope,
   readLicenceGroupExtra,
   readOptionalTitleExtra,
+  readPrivacyRulesRequest,
   readTitleExtra,
   readUserIdsExtra,
   readUserPickerRequest,
@@ -151,6 +153,27 @@ export const ROUTES = {
   twoStep: plain('/main/settings/two-step', () => screen('TwoStepScreen', {})),
   passcode: plain('/main/settings/passcode', () => screen('PasscodeSettingsScreen', {})),
   privacy: plain('/main/settings/privacy', () => screen('PrivacySecurityScreen', {})),
+  privacyRules: route('/main/settings/privacy/rules', {}, (_values, extra) =>
+    screen('PrivacyRulesScreen', { request: readPrivacyRulesRequest(extra) }),
+  ),
+  exceptionPicker: route('/main/settings/privacy/rules/exceptions', {}, (_values, extra) =>
+    screen('ExceptionPickerScreen', { request: readExceptionPickerRequest(extra) }),
+  ),
+  giftPrivacy: plain('/main/settings/privacy/gifts', () => screen('GiftPrivacyScreen', {})),
+  newChatPrivacy: plain('/main/settings/privacy/new-chats', () => screen('NewChatPrivacyScreen', {})),
+  blockedUsers: plain('/main/settings/privacy/blocked', () => screen('BlockedUsersScreen', {})),
+  blockUserPicker: route('/main/settings/privacy/blocked/pick', {}, (_values, extra) =>
+    screen('BlockUserPickerScreen', { blockedUserIds: readUserIdsExtra(extra) }),
+  ),
+  contactPicker: route('/main/contact-picker', {}, (_values, extra) =>
+    screen('ContactPickerScreen', { excludedUserIds: extra === undefined ? [] : readUserIdsExtra(extra) }),
+  ),
+  autoDelete: plain('/main/settings/privacy/auto-delete', () => screen('DefaultAutoDeleteScreen', {})),
+  selectAutoDeleteChats: route('/main/settings/privacy/auto-delete/chats', { query: { time: 'text' } }, (values) =>
+    screen('SelectAutoDeleteChatsScreen', {
+      seconds: values.time === null ? 0 : readDecimalInteger(values.time, 'time'),
+    }),
+  ),
   devices: plain('/main/settings/devices', () => screen('DevicesScreen', {})),
   qrLogin: plain('/main/settings/devices/qr-login', () => screen('QrLoginScreen', {})),
   licenses: plain('/main/settings/licenses', () => screen('LicensesScreen', {})),

@@ -1,6 +1,7 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
 import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
+import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import type { AutoDownloadNetwork, KeepMediaScope } from '@models/enums/settings';
 
 /** One entry of the story viewer's list. */
@@ -31,6 +32,21 @@ export type AiAutomationExtra = object;
 export type MediaViewerExtra = object;
 
 type NoArguments = Readonly<Record<never, never>>;
+
+/** The setting a privacy rules screen edits, under the title of the row that opened it. */
+export interface PrivacyRulesRequest {
+  readonly setting: PrivacySetting;
+  readonly title: string;
+}
+
+/** One exception list handed to its picker: users above 0, groups at 0 or below. */
+export interface ExceptionPickerRequest {
+  readonly title: string;
+  readonly ids: readonly number[];
+  readonly options: readonly ExceptionPickerOption[];
+  readonly premium: boolean;
+  readonly miniApps: boolean;
+}
 
 /** The folder picker's side of a folder as edited so far. */
 export interface FolderPickerRequest {
@@ -112,6 +128,15 @@ export interface ScreenArguments {
   TwoStepScreen: NoArguments;
   PasscodeSettingsScreen: NoArguments;
   PrivacySecurityScreen: NoArguments;
+  PrivacyRulesScreen: { readonly request: PrivacyRulesRequest };
+  ExceptionPickerScreen: { readonly request: ExceptionPickerRequest };
+  GiftPrivacyScreen: NoArguments;
+  NewChatPrivacyScreen: NoArguments;
+  BlockedUsersScreen: NoArguments;
+  BlockUserPickerScreen: { readonly blockedUserIds: readonly number[] };
+  DefaultAutoDeleteScreen: NoArguments;
+  SelectAutoDeleteChatsScreen: { readonly seconds: number };
+  ContactPickerScreen: { readonly excludedUserIds: readonly number[] };
   DevicesScreen: NoArguments;
   QrLoginScreen: NoArguments;
   LicensesScreen: NoArguments;
@@ -184,6 +209,15 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   TwoStepScreen: true,
   PasscodeSettingsScreen: true,
   PrivacySecurityScreen: true,
+  PrivacyRulesScreen: true,
+  ExceptionPickerScreen: true,
+  GiftPrivacyScreen: true,
+  NewChatPrivacyScreen: true,
+  BlockedUsersScreen: true,
+  BlockUserPickerScreen: true,
+  DefaultAutoDeleteScreen: true,
+  SelectAutoDeleteChatsScreen: true,
+  ContactPickerScreen: true,
   DevicesScreen: true,
   QrLoginScreen: true,
   LicensesScreen: true,

@@ -9,15 +9,22 @@ import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
 import { PersonalChannelScreen } from './account/PersonalChannelScreen';
 import { UsernameEditorScreen } from './account/UsernameEditorScreen';
+import { DefaultAutoDeleteScreen } from './auto-delete/DefaultAutoDeleteScreen';
+import { SelectAutoDeleteChatsScreen } from './auto-delete/SelectAutoDeleteChatsScreen';
+import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
+import { BlockUserPickerScreen } from './blocked/BlockUserPickerScreen';
+import { ContactPickerScreen } from './contact-picker/ContactPickerScreen';
 import { DevicesScreen } from './devices/DevicesScreen';
 import { QrLoginScreen } from './devices/QrLoginScreen';
 import { SettingsScreen } from './main/SettingsScreen';
 import { NameColorEditor } from './name-colors/NameColorEditor';
 import { PasscodeSettingsScreen } from './passcode/PasscodeSettingsScreen';
+import { PrivacyAndSecurityScreen } from './privacy/PrivacyAndSecurityScreen';
 import { AddProxyScreen } from './proxy/AddProxyScreen';
 import { ProxyListScreen } from './proxy/ProxyListScreen';
 import { SettingsSearchScreen } from './search/SettingsSearchScreen';
 import { StorageUsageScreen } from './storage/StorageUsageScreen';
+import { TwoStepScreen } from './two-step/TwoStepScreen';
 
 /** The settings screen as its route shows it, with its snack bars. */
 export function SettingsPage() {
@@ -118,10 +125,34 @@ export function AddProxyPage() {
   );
 }
 
+export function PrivacyAndSecurityPage() {
+  return (
+    <SnackBarScope>
+      <PrivacyAndSecurityScreen />
+    </SnackBarScope>
+  );
+}
+
+export function TwoStepPage() {
+  return (
+    <SnackBarScope>
+      <TwoStepScreen />
+    </SnackBarScope>
+  );
+}
+
 export function ChangePhoneNumberPage({ args }: ScreenProps<'ChangePhoneNumberScreen'>) {
   return (
     <SnackBarScope>
       <ChangePhoneNumberScreen phoneNumber={args.phoneNumber} />
+    </SnackBarScope>
+  );
+}
+
+export function BlockedUsersPage() {
+  return (
+    <SnackBarScope>
+      <BlockedUsersScreen />
     </SnackBarScope>
   );
 }
@@ -136,6 +167,30 @@ export function DevicesPage() {
       <DevicesScreen />
     </SnackBarScope>
   );
+}
+
+export function BlockUserPickerPage(props: ScreenProps<'BlockUserPickerScreen'>) {
+  return <BlockUserPickerScreen {...props} />;
+}
+
+export function DefaultAutoDeletePage() {
+  return (
+    <SnackBarScope>
+      <DefaultAutoDeleteScreen />
+    </SnackBarScope>
+  );
+}
+
+export function SelectAutoDeleteChatsPage(props: ScreenProps<'SelectAutoDeleteChatsScreen'>) {
+  return (
+    <SnackBarScope>
+      <SelectAutoDeleteChatsScreen {...props} />
+    </SnackBarScope>
+  );
+}
+
+export function ContactPickerPage(props: ScreenProps<'ContactPickerScreen'>) {
+  return <ContactPickerScreen {...props} />;
 }
 
 export function QrLoginPage() {

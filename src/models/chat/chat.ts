@@ -293,6 +293,7 @@ export interface ChatChanges {
   readonly lastReadOutboxMessageId?: string | null;
   readonly lastReadInboxMessageId?: string | null;
   readonly isMarkedAsUnread?: boolean | null;
+  readonly messageAutoDeleteTime?: number | null;
   /** Called for the new value, so that none can be set. */
   readonly backgroundCustomEmojiId?: () => string | null;
   /** Called for the new value, so that none can be set. */
@@ -312,6 +313,7 @@ function copyWith(chat: Chat, changes: ChatChanges): Chat {
   if (changes.lastReadOutboxMessageId != null) draft.lastReadOutboxMessageId = changes.lastReadOutboxMessageId;
   if (changes.lastReadInboxMessageId != null) draft.lastReadInboxMessageId = changes.lastReadInboxMessageId;
   if (changes.isMarkedAsUnread != null) draft.isMarkedAsUnread = changes.isMarkedAsUnread;
+  if (changes.messageAutoDeleteTime != null) draft.messageAutoDeleteTime = changes.messageAutoDeleteTime;
   if (changes.backgroundCustomEmojiId !== undefined) draft.backgroundCustomEmojiId = changes.backgroundCustomEmojiId();
   if (changes.draftText !== undefined) draft.draftText = changes.draftText();
   return draft;

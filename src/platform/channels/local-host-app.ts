@@ -24,8 +24,6 @@ export class LocalAppHost {
   nextPickedDocument: string | null = null;
   /** What "pickMedia" answers: {path, isVideo}, or null. */
   nextPickedMedia: ChannelValue = null;
-  /** The user id the contact picker answers, or null. */
-  nextPickedContact: number | null = null;
   /** What the location picker answers: {kind: "point" | "live" | "venue", …}, or null. */
   nextPickedPlace: ChannelValue = null;
   /** The location service as "status", "requestPermission" and "current" answer it. */
@@ -110,7 +108,6 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
     },
   });
   register(host, 'document_picker', { pick: () => state.nextPickedDocument, pickMedia: () => state.nextPickedMedia });
-  register(host, 'contact_picker', { pick: () => state.nextPickedContact });
   register(host, 'location_picker', { pick: () => state.nextPickedPlace });
   register(host, 'location', {
     status: () => ({ serviceEnabled: state.location.serviceEnabled, granted: state.location.granted }),

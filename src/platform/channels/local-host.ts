@@ -6,6 +6,7 @@ import type { FileSystemDriver } from '../files/types';
 import { LocalHostChannels } from './local';
 import { registerAppHostStandIns } from './local-host-app';
 import { registerLocalMediaHost } from './local-media-host';
+import { localNotificationsHost } from './local-notifications-host';
 import { registerRecorderHostStandIns } from './local-recorder-host';
 import { registerVideoFramesStandIn } from './local-video-frames-host';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
@@ -99,7 +100,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     }),
   );
 
-  // Opening a page and posting a notification are recorded (calls()) and answered like the host does.
+  // Opening a page is recorded (calls()) and answered like the host does.
   const browser = hostChannelName('browser');
   const openPage = options.openPage;
   host.registerMethods(
@@ -112,15 +113,13 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
       },
     }),
   );
-  const notifications = hostChannelName('notifications');
+  localNotificationsHost(host);
+  // The web run's emoji face (Noto Color Emoji) draws every emoji the app's table holds.
+  const emojiGlyphs = hostChannelName('emoji_glyphs');
   host.registerMethods(
-    notifications,
-    methods(notifications, {
-      show: () => null,
-      cancel: () => null,
-      cancelRepeats: () => null,
-      deleteChannel: () => null,
-      requestPermission: () => true,
+    emojiGlyphs,
+    methods(emojiGlyphs, {
+      supported: (args) => (isArgumentMap(args) && Array.isArray(args.emoji) ? args.emoji.map(() => true) : null),
     }),
   );
   registerAppHostStandIns(host);

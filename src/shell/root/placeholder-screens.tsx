@@ -21,7 +21,6 @@ const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
     { label: 'Chat 42', push: routeTo.chat({ chatId: '42', message: '1000', text: 'hi' }) },
   ],
   ChatPickerScreen: [{ label: 'Choose chat 42', pop: '42' }],
-  PrivacySecurityScreen: [{ label: 'Passcode Lock', push: routeTo.passcode() }],
   ChatSettingsScreen: [{ label: 'Name and Profile Colors', push: routeTo.nameColors() }],
 };
 

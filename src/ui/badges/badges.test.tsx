@@ -131,7 +131,10 @@ describe('PlaceholderStickerView', () => {
   });
 
   it.each([
-    ['an index beyond the set', () => Promise.resolve({ '@type': 'stickerSet', stickers: [tdSticker(60)] })],
+    [
+      "an index equal to the set's count",
+      () => Promise.resolve({ '@type': 'stickerSet', stickers: [tdSticker(60), tdSticker(61), tdSticker(62)] }),
+    ],
     ['a failed request', () => Promise.reject(new TdlibException(400, 'STICKERSET_INVALID'))],
   ])('gives an empty square for %s', async (_case, reply) => {
     await show(setUp(reply), <PlaceholderStickerView index={3} size={120} loop={false} />);

@@ -14,7 +14,8 @@ interface Answer {
 export interface Question {
   /** None when empty. */
   readonly title: string;
-  readonly message: string;
+  /** None when absent: the title alone asks. */
+  readonly message?: string;
   readonly no: Answer;
   readonly yes: Answer & { readonly filled?: boolean; readonly destructive?: boolean };
 }
@@ -38,7 +39,7 @@ function QuestionDialog({ question, close }: { question: Question; close: (answe
         </>
       }
     >
-      <Text style={{ color: colors.text, fontSize: 16 }}>{question.message}</Text>
+      {question.message !== undefined && <Text style={{ color: colors.text, fontSize: 16 }}>{question.message}</Text>}
     </AlertDialogFrame>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { PasswordPromptDialog } from './PasswordPromptDialog';
 import { PinPromptDialog } from './PinPromptDialog';
 import { StepSelector } from './StepSelector';
 import { TextPromptDialog } from './TextPromptDialog';
@@ -33,6 +34,33 @@ describe('TextPromptDialog', () => {
     fireEvent.press(screen.getByText('Отмена'));
     expect(close).toHaveBeenLastCalledWith();
     expect(screen.getByText('ОК')).toBeTruthy();
+  });
+});
+
+describe('PasswordPromptDialog', () => {
+  it('answers the text exactly as typed, spaces included, and enables OK for white space alone', () => {
+    const close = jest.fn();
+    show(<PasswordPromptDialog title="Enter your current password" hidden allowEmpty={false} close={close} />);
+    const field = () => screen.getByTestId('twoStepPasswordField');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(disabled('twoStepPasswordOkButton')).toBe(true);
+    fireEvent(field(), 'submitEditing');
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), ' ');
+    expect(disabled('twoStepPasswordOkButton')).toBe(false);
+    fireEvent.changeText(field(), ' orbit ');
+    fireEvent.press(screen.getByTestId('twoStepPasswordOkButton'));
+    expect(close).toHaveBeenCalledWith(' orbit ');
+  });
+
+  it('may answer an empty text when allowed, shown in the clear, and cancels with nothing', () => {
+    const close = jest.fn();
+    show(<PasswordPromptDialog title="Подсказка" hidden={false} allowEmpty close={close} />, true);
+    expect(screen.getByTestId('twoStepPasswordField').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('twoStepPasswordOkButton'));
+    expect(close).toHaveBeenLastCalledWith('');
+    fireEvent.press(screen.getByText('Отмена'));
+    expect(close).toHaveBeenLastCalledWith();
   });
 });
 

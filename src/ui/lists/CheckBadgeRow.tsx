@@ -9,6 +9,8 @@ export interface CheckBadgeRowProps {
   readonly leading: ReactNode;
   readonly title: string;
   readonly subtitle?: string | null;
+  /** The secondary text colour unless given. */
+  readonly subtitleColor?: string;
   readonly selected: boolean;
   readonly onPress?: () => void;
   readonly dimmed?: boolean;
@@ -20,6 +22,7 @@ export function CheckBadgeRow({
   leading,
   title,
   subtitle,
+  subtitleColor,
   selected,
   onPress,
   dimmed = false,
@@ -30,6 +33,7 @@ export function CheckBadgeRow({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled: onPress === undefined }}
+      aria-checked={selected}
       accessibilityLabel={title}
       disabled={onPress === undefined}
       onPress={onPress}
@@ -48,7 +52,7 @@ export function CheckBadgeRow({
           {title}
         </Text>
         {subtitle != null && subtitle !== '' && (
-          <Text style={[styles.subtitle, { color: colors.secondaryText }]} numberOfLines={1}>
+          <Text style={[styles.subtitle, { color: subtitleColor ?? colors.secondaryText }]} numberOfLines={1}>
             {subtitle}
           </Text>
         )}

@@ -1,7 +1,9 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { COLOR_CHANGE_MS } from '@ui/settings/SettingsSection';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 const CLOSE = 0xeb55;
 
@@ -15,23 +17,39 @@ export interface SelectionChipProps {
   readonly onPress: () => void;
 }
 
+/** A marked chip is a pressed toggle: the web's button takes no selected state, the device's reader does. */
+const markedState = (marked: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-pressed': marked } as Readonly<Record<string, boolean>>)
+    : { accessibilityState: { selected: marked } };
+
 export function SelectionChip({ testID, leading, label, highlighted, onPress }: SelectionChipProps) {
   const colors = useKitColors();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      {...markedState(highlighted)}
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: highlighted ? colors.accent : colors.surfaceFill }]}
     >
-      <View style={styles.leading}>
-        {highlighted ? <TablerIcon codePoint={CLOSE} size={18} color={colors.onAccent} /> : leading}
-      </View>
-      <Text style={[styles.label, { color: highlighted ? '#FFFFFF' : colors.text }]} numberOfLines={2}>
-        {label}
-      </Text>
+      <Animated.View
+        style={[
+          styles.chip,
+          {
+            backgroundColor: highlighted ? colors.accent : colors.surfaceFill,
+            transitionProperty: 'backgroundColor',
+            transitionDuration: COLOR_CHANGE_MS,
+          },
+        ]}
+      >
+        <View style={styles.leading}>
+          {highlighted ? <TablerIcon codePoint={CLOSE} size={18} color={colors.onAccent} /> : leading}
+        </View>
+        <Text style={[styles.label, { color: highlighted ? '#FFFFFF' : colors.text }]} numberOfLines={2}>
+          {label}
+        </Text>
+      </Animated.View>
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
+import { AppThemeContext, type AppThemeData } from '@core/shell-state/app-theme';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -30,6 +31,8 @@ export interface AnchoredItemMenuOptions {
   readonly box?: { readonly left: number; readonly top: number; readonly width: number };
   /** A short explanation under every row. */
   readonly note?: string;
+  /** Draws the menu in this theme instead of the app's (a dark menu over a black screen). */
+  readonly theme?: AppThemeData;
 }
 
 const CURVE = [0, 0, 0.58, 1] as const;
@@ -124,7 +127,14 @@ export async function showAnchoredItemMenu(
   await showKitDialog(
     router,
     texts,
-    (close) => <AnchoredItemMenuPage {...options} close={() => close()} />,
+    (close) => {
+      const page = <AnchoredItemMenuPage {...options} close={() => close()} />;
+      return options.theme === undefined ? (
+        page
+      ) : (
+        <AppThemeContext.Provider value={options.theme}>{page}</AppThemeContext.Provider>
+      );
+    },
     'transparent',
   );
 }

@@ -56,6 +56,7 @@ export function SettingsSwitchRow({
       trailing={
         <KitSwitch
           testID={testID === undefined ? undefined : `${testID}Switch`}
+          accessibilityLabel={title}
           value={value ?? false}
           disabled={!changeable}
           onValueChange={value === undefined ? undefined : onChanged}

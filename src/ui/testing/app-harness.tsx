@@ -3,6 +3,7 @@ import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/sig
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { act, render } from '@testing-library/react-native';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
+import type { TwoStepPassword } from '@tools/tdlib-sim/world/account';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { userObject } from '@tools/tdlib-sim/world/objects';
 import { seedAccount, simUser } from '@tools/tdlib-sim/world/seed-account';
@@ -26,18 +27,21 @@ export interface InAppWorld {
   readonly world?: (data: AccountData) => void;
   /** Scripts the stand-in before the view renders. */
   readonly script?: (control: TdlibSimControl) => void;
+  /** The account's two-step password; none by default. */
+  readonly password?: TwoStepPassword;
 }
 
 /**
  * A view in the app's scopes with the stand-in signed in as Alex. A user the world lacks is "User <id>", so a
  * test seeds only the users it looks at.
  */
-export async function renderInApp(element: ReactElement, { world, script }: InAppWorld = {}) {
+export async function renderInApp(element: ReactElement, { world, script, password }: InAppWorld = {}) {
   const account = seedAccount({
     phoneNumber: '+1 555 010 0777',
     code: '77777',
     userId: OWN_USER_ID,
     firstName: 'Alex',
+    password,
   });
   const { data } = account;
   world?.(data);

@@ -1,12 +1,14 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { IntroPage } from './IntroPage';
 import { ScreenTopBar } from './ScreenTopBar';
 
+/** A Tabler code point, drawn large in the accent colour, or an emoji drawn at its own size. */
+export type FeatureIntroHeader = number | { readonly emoji: string; readonly size: number };
+
 export interface FeatureIntroPageProps {
-  /** A Tabler code point, drawn large in the accent colour. */
-  readonly icon: number;
+  readonly icon: FeatureIntroHeader;
   readonly title: string;
   readonly description: string;
   readonly buttonLabel: string;
@@ -28,7 +30,13 @@ export function FeatureIntroPage({
     <View style={styles.fill}>
       <ScreenTopBar title="" />
       <IntroPage
-        illustration={<TablerIcon codePoint={icon} size={120} color={colors.accent} />}
+        illustration={
+          typeof icon === 'number' ? (
+            <TablerIcon codePoint={icon} size={120} color={colors.accent} />
+          ) : (
+            <Text style={{ fontSize: icon.size, lineHeight: Math.round(icon.size * 1.2) }}>{icon.emoji}</Text>
+          )
+        }
         title={title}
         description={description}
         buttonLabel={buttonLabel}

@@ -1,6 +1,6 @@
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 export interface SearchFieldProps {
@@ -13,10 +13,20 @@ export interface SearchFieldProps {
   readonly style?: StyleProp<ViewStyle>;
   /** The input drawn in the pill; a bottom sheet passes its own so that the sheet follows the keyboard. */
   readonly Input?: ComponentType<TextInputProps>;
+  /** Drawn after the field inside the pill. */
+  readonly trailing?: ReactNode;
 }
 
 /** A pill with the search glyph before a one-line field. */
-export function SearchField({ testID, value, onChangeText, placeholder, style, Input = TextInput }: SearchFieldProps) {
+export function SearchField({
+  testID,
+  value,
+  onChangeText,
+  placeholder,
+  style,
+  Input = TextInput,
+  trailing,
+}: SearchFieldProps) {
   const colors = useKitColors();
   return (
     <View style={[styles.pill, style]}>
@@ -31,9 +41,22 @@ export function SearchField({ testID, value, onChangeText, placeholder, style, I
         style={[styles.input, { color: colors.text }]}
         numberOfLines={1}
       />
+      {trailing}
     </View>
   );
 }
+
+/** The place of a list page's search field above its list: a bordered pill with margins (the border colour is the page's). */
+export const LIST_SEARCH_PILL = StyleSheet.create({
+  style: {
+    marginHorizontal: 12,
+    marginVertical: 8,
+    height: 44,
+    borderRadius: 24,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+  },
+}).style;
 
 const styles = StyleSheet.create({
   pill: { height: 40, borderRadius: 20, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },

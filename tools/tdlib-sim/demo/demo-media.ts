@@ -12,7 +12,12 @@ const MINUTE = 60;
 const MIB = 1024 * 1024;
 
 /** A file of the fixtures, on the device already or waiting for its download. */
-function fixtureFile(data: AccountData, fixture: FixtureFile, downloaded: boolean, size = fixture.size): SimFile {
+export function fixtureFile(
+  data: AccountData,
+  fixture: FixtureFile,
+  downloaded: boolean,
+  size = fixture.size,
+): SimFile {
   const file = addFile(data, size, fixture.path);
   if (downloaded) file.downloadedSize = size;
   return file;
@@ -58,7 +63,7 @@ function song(data: AccountData, fixture: FixtureFile, seconds: number, title = 
 }
 
 /** A still of the fixtures, on the device already. */
-function thumbnail(data: AccountData, still: FixtureImage, format: string): TdObject {
+export function thumbnail(data: AccountData, still: FixtureImage, format: string): TdObject {
   return {
     '@type': 'thumbnail',
     format: { '@type': format },

@@ -47,7 +47,7 @@ describe("the demo world's stickers", () => {
     ]);
   });
 
-  it('installs two sets with 18-digit ids and trends the WebP one', () => {
+  it('installs two sets with 18-digit ids and trends three more', () => {
     const sim = signedInDemo();
     const regular = { '@type': 'stickerTypeRegular' };
     const installed = answer(sim.library, sim.id, { '@type': 'getInstalledStickerSets', sticker_type: regular });
@@ -66,6 +66,27 @@ describe("the demo world's stickers", () => {
     expect(describe(trending)).toEqual([
       ['Forest Friends', 18, 12],
       ['Trail Signs', 18, 6],
+      ['Woodland Walk', 18, 6],
+      ['Retro Pets', 18, 4],
     ]);
+  });
+
+  it('keeps custom emoji packs apart from the sticker sets, their emoji found by id', () => {
+    const sim = signedInDemo();
+    const type = { '@type': 'stickerTypeCustomEmoji' };
+    const installed = answer(sim.library, sim.id, { '@type': 'getInstalledStickerSets', sticker_type: type });
+    const trending = answer(sim.library, sim.id, {
+      '@type': 'getTrendingStickerSets',
+      sticker_type: type,
+      offset: 0,
+      limit: 50,
+    });
+    const titles = (reply: JsonObject) => (reply.sets as JsonObject[]).map((set) => set.title);
+    expect([titles(installed), titles(trending)]).toEqual([['Forest Emoji'], ['Forest Emoji', 'Sky Emoji']]);
+    const [pack] = installed.sets as JsonObject[];
+    const [cover] = (pack as JsonObject).covers as JsonObject[];
+    const id = ((cover as JsonObject).full_type as JsonObject).custom_emoji_id;
+    const found = answer(sim.library, sim.id, { '@type': 'getCustomEmojiStickers', custom_emoji_ids: [id as string] });
+    expect((found.stickers as JsonObject[]).map((sticker) => sticker.emoji)).toEqual(['🦊']);
   });
 });

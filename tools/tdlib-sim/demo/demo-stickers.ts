@@ -3,8 +3,10 @@ import { type FixtureImage, fixtures } from '../fixtures/fixtures';
 import { stickerFixtures } from '../fixtures/sticker-fixtures';
 import type { AccountData, SimChat, SimStickerSet } from '../world/account-data';
 import { contents } from '../world/contents';
-import { fileObject, formattedText } from '../world/objects';
-import { addFile, addMessage } from '../world/seed-world';
+import { addEmojiCategory } from '../world/emoji-categories';
+import { gifObject } from '../world/gifs';
+import { formattedText } from '../world/objects';
+import { addMessage } from '../world/seed-world';
 import { addStickerSet, setStickerObject } from '../world/sticker-sets';
 import { customEmoji, formatted } from './demo-formatted-texts';
 
@@ -13,9 +15,16 @@ export const DEMO_SET_IDS = {
   forestFriends: '771234567890123451',
   pixelPals: '771234567890123452',
   trailSigns: '771234567890123453',
+  woodlandWalk: '771234567890123454',
+  retroPets: '771234567890123455',
+  forestEmoji: '771234567890123461',
+  skyEmoji: '771234567890123462',
 } as const;
 
-/** The demo account's sets: two installed (TGS and WebM), a WebP one trending. */
+/**
+ * The demo account's sets: two installed (TGS and WebM), three more trending (WebP, TGS, WebM); and two TGS
+ * custom emoji packs, one installed and trending, one trending only.
+ */
 export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
   return [
     addStickerSet(data, {
@@ -51,27 +60,79 @@ export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
       isOwned: false,
       isTrending: true,
     }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.woodlandWalk,
+      title: 'Woodland Walk',
+      name: 'WoodlandWalk',
+      format: 'stickerFormatTgs',
+      files: stickerFixtures.forestFriends.slice(6),
+      emoji: ['🌲', '🍄'],
+      isInstalled: false,
+      isOwned: false,
+      isTrending: true,
+    }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.retroPets,
+      title: 'Retro Pets',
+      name: 'RetroPets',
+      format: 'stickerFormatWebm',
+      files: stickerFixtures.pixelPals.slice(4),
+      emoji: ['🐶', '🐱'],
+      isInstalled: false,
+      isOwned: false,
+      isTrending: true,
+    }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.forestEmoji,
+      title: 'Forest Emoji',
+      name: 'ForestEmoji',
+      format: 'stickerFormatTgs',
+      files: stickerFixtures.forestFriends,
+      emoji: ['🦊', '🦉', '🐻', '🦔'],
+      isInstalled: true,
+      isOwned: false,
+      isTrending: true,
+      isCustomEmoji: true,
+    }),
+    addStickerSet(data, {
+      id: DEMO_SET_IDS.skyEmoji,
+      title: 'Sky Emoji',
+      name: 'SkyEmoji',
+      format: 'stickerFormatTgs',
+      files: [fixtures.starEmoji, fixtures.sparkleEmoji],
+      emoji: ['⭐', '✨'],
+      isInstalled: false,
+      isOwned: false,
+      isTrending: true,
+      isCustomEmoji: true,
+    }),
   ];
+}
+
+/** Five categories whose emoji find the demo's stickers, and one whose source lists none, which the app drops. */
+function addDemoEmojiCategories(data: AccountData): void {
+  const icons = stickerFixtures.forestFriends;
+  const categories: readonly [string, readonly string[]][] = [
+    ['Animals', ['🦊', '🦉', '🐻', '🦔']],
+    ['Approval', ['👍', '👌']],
+    ['Games', ['👾', '😺', '🐸', '🐙']],
+    ['Outdoors', ['⛺', '⛰️', '☕']],
+    ['Directions', ['⬆️', '⬅️', '➡️']],
+    ['Empty', []],
+  ];
+  categories.forEach(([name, emojis], index) => {
+    const icon = icons[index % icons.length];
+    if (icon !== undefined) addEmojiCategory(data, { name, icon, emojis });
+  });
 }
 
 const HOUR = 3600;
 
 /** A GIF as TDLib keeps it: a silent MP4, here already on the device. */
 export function mp4Animation(data: AccountData, video: FixtureImage, fileName: string, caption: string): TdObject {
-  const file = addFile(data, video.size, video.path);
-  file.downloadedSize = file.size;
   return {
     '@type': 'messageAnimation',
-    animation: {
-      '@type': 'animation',
-      duration: 2,
-      width: video.width,
-      height: video.height,
-      file_name: fileName,
-      mime_type: 'video/mp4',
-      has_stickers: false,
-      animation: fileObject(file),
-    },
+    animation: gifObject(data, video, fileName, true),
     caption: formattedText(caption),
     show_caption_above_media: false,
     has_spoiler: false,
@@ -98,6 +159,7 @@ export function addEmmaStickers(
 ): void {
   const [forest, pixels, signs] = addDemoStickerSets(data);
   if (forest === undefined || pixels === undefined || signs === undefined) return;
+  addDemoEmojiCategories(data);
   const summit = formatted('Made it to the top ', customEmoji('⭐', emoji.star), customEmoji('✨', emoji.sparkle));
   const seeds = [
     stickerMessage(data, forest, 0),

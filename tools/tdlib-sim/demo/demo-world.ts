@@ -2,8 +2,11 @@ import { fixtures } from '../fixtures/fixtures';
 import { stickerFixtures } from '../fixtures/sticker-fixtures';
 import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
+import { securityOf } from '../world/account-security-handlers';
 import { contents } from '../world/contents';
 import { addCustomEmoji } from '../world/custom-emoji';
+import { basicGroupChatId } from '../world/ids';
+import { seedPrivacyRules } from '../world/privacy-handlers';
 import { seedSuitablePersonalChats } from '../world/profile-handlers';
 import { seedProxy } from '../world/proxy-handlers';
 import { addScheduledMessage } from '../world/scheduled-store';
@@ -25,12 +28,15 @@ import {
 import { createWorld, type SimWorld } from '../world/world';
 import { addAppBot } from './app-bot';
 import { addDemoAds } from './demo-ads';
+import { addDemoBlocked } from './demo-blocked';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases, addThemeFileCase } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
+import { addDemoGifs } from './demo-gifs';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
+import { addPhotoWalk } from './demo-photo-walk';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
@@ -262,6 +268,28 @@ function addContactsOnly(data: AccountData, now: number): void {
   addUser(data, { id: 1052, firstName: 'Lucas', lastName: 'Weber', phoneNumber: '4915123456789' });
 }
 
+/** Rules of every summary kind, a login email and a 183-day self-destruction period. */
+function seedDemoPrivacy(account: SimAccount): void {
+  const rule = (type: string) => ({ '@type': `userPrivacySettingRule${type}` });
+  seedPrivacyRules(account, 'userPrivacySettingShowPhoneNumber', [
+    { ...rule('AllowUsers'), user_ids: [1001] },
+    rule('AllowContacts'),
+  ]);
+  seedPrivacyRules(account, 'userPrivacySettingShowStatus', [
+    { ...rule('RestrictUsers'), user_ids: [1002] },
+    rule('AllowAll'),
+  ]);
+  seedPrivacyRules(account, 'userPrivacySettingShowBirthdate', [rule('AllowContacts')]);
+  // A whole group kept out of calls: an exception the summary counts as "with exceptions".
+  seedPrivacyRules(account, 'userPrivacySettingAllowCalls', [
+    { ...rule('RestrictChatMembers'), chat_ids: [basicGroupChatId(104)] },
+    rule('AllowAll'),
+  ]);
+  const security = securityOf(account);
+  security.accountTtlDays = 183;
+  security.loginEmailPattern = 'o•••@example.com';
+}
+
 /**
  * The web run's world: one account (see demoSignIn) with two dozen chats of every kind in
  * English and Russian, long histories with media, an archive, two folders and contacts who answer.
@@ -334,6 +362,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   });
   const botChat = addPrivateChat(data, bot.id, { createdDate: created });
   addAppBot(data, created);
+  addDemoGifs(data, created);
   fillHistory(data, botChat, { count: 6, language: 'en', senders: [bot.id], canWriteOut: true, unread: 0 }, now, next);
 
   const group = (
@@ -437,6 +466,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   const cityNews = channel(302, 'Новости города', 'ru', 120, { username: 'city_news_demo' });
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
   addDemoAds(news, cityNews, botChat);
+  addPhotoWalk(data, created, now);
   seedSuitablePersonalChats(data, [cityNews.id, team.id]);
   seedDemoSessions(data, now);
 
@@ -489,6 +519,8 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     port: 443,
     type: { '@type': 'proxyTypeMtproto', secret: 'ee00112233445566778899aabbccddeeff' },
   });
+  seedDemoPrivacy(account);
+  addDemoBlocked(data, deals.id);
   addSeededChats(data, seededChats, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }

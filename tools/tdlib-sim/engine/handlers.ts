@@ -1,9 +1,12 @@
 import { accentColorHandlers } from '../world/accent-color-handlers';
 import { accountOption } from '../world/account-options';
+import { accountSecurityHandlers } from '../world/account-security-handlers';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
+import { autoDeleteHandlers } from '../world/auto-delete-handlers';
 import { backgroundHandlers } from '../world/background-handlers';
 import { birthdayHandlers } from '../world/birthday-handlers';
+import { blockListHandlers } from '../world/block-list';
 import { botButtonHandlers } from '../world/bot-button-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatActionHandlers } from '../world/chat-action-handlers';
@@ -16,6 +19,7 @@ import { contactHandlers } from '../world/contact-handlers';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
 import { downloadListHandlers } from '../world/download-list-handlers';
+import { emojiCategoryHandlers } from '../world/emoji-categories';
 import { emojiReactionHandlers } from '../world/emoji-reaction-handlers';
 import { emojiSearchHandlers } from '../world/emoji-search-handlers';
 import { fileGenerationHandlers } from '../world/file-generation-handlers';
@@ -23,6 +27,7 @@ import { fileHandlers } from '../world/file-handlers';
 import { filePartHandlers } from '../world/file-part-handlers';
 import { folderHandlers } from '../world/folder-handlers';
 import { folderLinkHandlers } from '../world/folder-link-handlers';
+import { gifHandlers } from '../world/gifs';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
@@ -34,10 +39,12 @@ import { messageContentHandlers } from '../world/message-content-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
+import { passwordHandlers } from '../world/password-handlers';
 import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
+import { privacyHandlers } from '../world/privacy-handlers';
 import { profileHandlers } from '../world/profile-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
 import { pushHandlers } from '../world/push-handlers';
@@ -67,6 +74,8 @@ export const allHandlers: HandlerTable = {
   ...contactHandlers,
   ...profileHandlers,
   ...accentColorHandlers,
+  ...privacyHandlers,
+  ...accountSecurityHandlers,
   ...phoneChangeHandlers,
   ...sessionHandlers,
   ...chatHandlers,
@@ -98,6 +107,8 @@ export const allHandlers: HandlerTable = {
   ...emojiReactionHandlers,
   ...stickerSetHandlers,
   ...recentStickerHandlers,
+  ...emojiCategoryHandlers,
+  ...gifHandlers,
   ...composerStandInHandlers,
   ...emojiSearchHandlers,
   ...inlineResultHandlers,
@@ -108,6 +119,9 @@ export const allHandlers: HandlerTable = {
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
   ...proxyHandlers,
+  ...passwordHandlers,
+  ...blockListHandlers,
+  ...autoDeleteHandlers,
   ...backgroundHandlers,
   ...birthdayHandlers,
   ...storeLoadHandlers,

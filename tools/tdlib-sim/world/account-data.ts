@@ -177,6 +177,8 @@ export interface SimStickerSet {
   isArchived: boolean;
   readonly isOwned: boolean;
   readonly isTrending: boolean;
+  /** A pack of custom emoji; a set of regular stickers when left out. */
+  readonly isCustomEmoji?: boolean;
 }
 
 /** What an account holds on the service. */

@@ -6,6 +6,8 @@ export interface TwoStepPassword {
   /** TDLib's masked form of the recovery address, or null without one. */
   readonly recoveryEmailPattern: string | null;
   readonly recoveryCode: string;
+  /** The masked form of a new recovery address whose code has not been checked yet. */
+  readonly pendingRecoveryEmailPattern?: string;
 }
 
 /** A Telegram account as the service knows it: how it signs in and what it holds. */

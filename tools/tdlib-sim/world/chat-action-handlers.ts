@@ -2,11 +2,13 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import { ok } from '../engine/handler';
 import { isJsonObject, type TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
+import { senderOf, setBlockList } from './block-list';
 import { changePinned, listOf } from './chat-handlers';
 import { type ListKey, listsOf, pinnedIn, positionObject } from './chat-lists';
 import { notificationSettings } from './chat-objects';
-import { tellChatUpdates } from './client-view';
+import { clientsOf, tellChatUpdates } from './client-view';
 import { accountOf, chatOf } from './lookup';
+import { userFullInfoObject } from './profile-handlers';
 
 function flag(value: unknown): boolean {
   return value === true || value === 1;
@@ -97,23 +99,18 @@ function readAll(context: RequestContext) {
   if (chatOf(context) !== null) context.reply(ok);
 }
 
-const blockedOf = new WeakMap<AccountData, Map<number, string>>();
-
-function setBlockList(context: RequestContext) {
+/** Takes a user or a chat onto a block list or off it; a user's full info and private chat are told. */
+function setSenderBlockList(context: RequestContext) {
   const account = accountOf(context);
   const { data } = account;
-  const sender = context.request.sender_id;
-  if (!isJsonObject(sender) || sender['@type'] !== 'messageSenderUser') return context.fail(400, 'Invalid sender');
-  const userId = Number(sender.user_id ?? 0);
-  if (!data.users.has(userId)) return context.fail(400, 'User not found');
+  const sender = senderOf(context.request.sender_id);
+  if (sender === null) return context.fail(400, 'Invalid sender');
+  const known = sender.kind === 'user' ? data.users.has(sender.id) : data.chats.has(sender.id);
+  if (!known) return context.fail(400, sender.kind === 'user' ? 'User not found' : 'Chat not found');
   const list = context.request.block_list;
   const listType = isJsonObject(list) ? String(list['@type']) : null;
-  const blocked = blockedOf.get(data) ?? new Map<number, string>();
-  blockedOf.set(data, blocked);
-  if (blocked.get(userId) === listType || (listType === null && !blocked.has(userId))) return context.reply(ok);
-  if (listType === null) blocked.delete(userId);
-  else blocked.set(userId, listType);
-  const chat = data.chats.get(userId);
+  if (!setBlockList(data, sender, listType)) return context.reply(ok);
+  const chat = data.chats.get(sender.id);
   if (chat !== undefined) {
     tellChatUpdates(context.sim, account, chat, [
       {
@@ -124,6 +121,13 @@ function setBlockList(context: RequestContext) {
     ]);
   }
   context.reply(ok);
+  if (sender.kind !== 'user') return;
+  const update = {
+    '@type': 'updateUserFullInfo',
+    user_id: sender.id,
+    user_full_info: userFullInfoObject(account, sender.id),
+  };
+  for (const client of clientsOf(context.sim, account)) context.sim.emit(client, update);
 }
 
 /** Public supergroups and channels take the user at once; a basic group needs an invite. */
@@ -160,6 +164,6 @@ export const chatActionHandlers: HandlerTable = {
   toggleChatIsMarkedAsUnread: { phase: 'ready', handle: toggleMarkedAsUnread },
   readAllChatMentions: { phase: 'ready', handle: readAll },
   readAllChatReactions: { phase: 'ready', handle: readAll },
-  setMessageSenderBlockList: { phase: 'ready', handle: setBlockList },
+  setMessageSenderBlockList: { phase: 'ready', handle: setSenderBlockList },
   joinChat: { phase: 'ready', handle: joinChat },
 };

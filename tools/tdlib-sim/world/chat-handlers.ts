@@ -16,6 +16,7 @@ import { chatObject } from './chat-objects';
 import { clientsOf, introduceChat } from './client-view';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
+import { openChatsOf } from './notification-groups';
 import { pinRefusal } from './pin-limit';
 
 export function listOf(context: RequestContext, data: AccountData): ListKey | null {
@@ -104,6 +105,20 @@ function lookupHandler(
   };
 }
 
+/** A chat open on the client's screen gets no notifications while the client is online. */
+function setChatOpen(context: RequestContext, open: boolean): void {
+  const chat = chatOf(context);
+  if (chat === null) return;
+  let opened = openChatsOf.get(context.client);
+  if (opened === undefined) {
+    opened = new Set();
+    openChatsOf.set(context.client, opened);
+  }
+  if (open) opened.add(chat.id);
+  else opened.delete(chat.id);
+  context.reply(ok);
+}
+
 export const chatHandlers: HandlerTable = {
   loadChats: {
     phase: 'ready',
@@ -148,8 +163,8 @@ export const chatHandlers: HandlerTable = {
       context.reply(withCurrentFiles(data, chatObject(data, chat)));
     },
   },
-  openChat: { phase: 'ready', handle: (context) => chatOf(context) !== null && context.reply(ok) },
-  closeChat: { phase: 'ready', handle: (context) => chatOf(context) !== null && context.reply(ok) },
+  openChat: { phase: 'ready', handle: (context) => setChatOpen(context, true) },
+  closeChat: { phase: 'ready', handle: (context) => setChatOpen(context, false) },
   toggleChatIsPinned: {
     phase: 'ready',
     handle(context) {

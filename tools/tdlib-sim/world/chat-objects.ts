@@ -1,5 +1,6 @@
 import type { JsonObject, TdObject } from '../engine/json';
 import type { AccountData, SimChat, SimFile } from './account-data';
+import { chatAutoDeleteTime } from './auto-delete-times';
 import { draftFieldOf } from './chat-drafts';
 import { listObject, listsOf, positionsOf } from './chat-lists';
 import { chatScreenFields } from './chat-screen-extras';
@@ -108,7 +109,7 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
     default_disable_notification: false,
     ...readStateFields(chat),
     available_reactions: { '@type': 'chatAvailableReactionsAll', max_reaction_count: 11 },
-    message_auto_delete_time: 0,
+    message_auto_delete_time: chatAutoDeleteTime(chat),
     video_chat: { '@type': 'videoChat', group_call_id: 0, has_participants: false },
     reply_markup_message_id: 0,
     client_data: '',

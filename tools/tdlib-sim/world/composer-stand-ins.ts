@@ -2,11 +2,13 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { AccountData } from './account-data';
+import { GIF_BOT_USERNAME, gifBotResults } from './gifs';
 import { inlinePlaceholderOf } from './inline-bots';
 import { rememberInlineResults } from './inline-result-handlers';
 import { accountOf } from './lookup';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
+import { setStickerObject } from './sticker-sets';
 
 interface DemoSticker {
   readonly id: string;
@@ -108,10 +110,20 @@ export const composerStandInHandlers: HandlerTable = {
       const { data } = accountOf(context);
       const limit = positiveLimit(context);
       if (limit === null) return;
-      const emojis = String(context.request.emojis ?? '');
-      // Words find nothing among the demo's stickers, which are known by emoji only.
-      const stickers = emojis === '' ? [] : stickersFor(data, emojis, true, limit);
-      context.reply({ '@type': 'stickers', stickers });
+      // Words find nothing among the demo's stickers, which are known by emoji only; emoji stand a space apart.
+      const wanted = new Set(
+        String(context.request.emojis ?? '')
+          .split(' ')
+          .filter((emoji) => emoji !== '')
+          .map(bare),
+      );
+      const stickers = [...wanted].flatMap((emoji) => stickersFor(data, emoji, true, limit));
+      for (const set of data.stickerSets) {
+        for (const sticker of set.stickers) {
+          if (wanted.has(bare(sticker.emoji))) stickers.push(setStickerObject(data, set, sticker));
+        }
+      }
+      context.reply({ '@type': 'stickers', stickers: stickers.slice(0, limit) });
     },
   },
   getInlineQueryResults: {
@@ -121,7 +133,8 @@ export const composerStandInHandlers: HandlerTable = {
       const bot = data.users.get(Number(context.request.bot_user_id ?? 0));
       if (bot === undefined) return context.fail(400, 'Bot not found');
       if (!bot.isBot || inlinePlaceholderOf(bot.username) === null) return context.fail(400, 'BOT_INLINE_DISABLED');
-      const results = weatherResults(String(context.request.query ?? ''));
+      const query = String(context.request.query ?? '');
+      const results = bot.username === GIF_BOT_USERNAME ? gifBotResults(data, query) : weatherResults(query);
       context.reply({
         '@type': 'inlineQueryResults',
         inline_query_id: rememberInlineResults(data, results),

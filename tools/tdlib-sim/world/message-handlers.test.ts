@@ -84,6 +84,7 @@ describe('sending', () => {
       'updateNewMessage',
       'updateChatLastMessage',
       'updateChatReadInbox',
+      'updateNotificationGroup',
     ]);
     expect(answered[3]).toMatchObject({
       message: { id: 5 * mib, is_outgoing: false, content: { text: { text: 'Got it' } } },
@@ -95,8 +96,14 @@ describe('sending', () => {
     const { library, control } = loaded();
     control.deliverMessage(-10, contents.text('New page'));
     const objects = drain(library);
-    expect(types(objects)).toEqual(['updateNewMessage', 'updateChatLastMessage', 'updateChatReadInbox']);
+    expect(types(objects)).toEqual([
+      'updateNewMessage',
+      'updateChatLastMessage',
+      'updateChatReadInbox',
+      'updateNotificationGroup',
+    ]);
     expect(objects[2]).toMatchObject({ chat_id: -10, last_read_inbox_message_id: 10 * mib, unread_count: 1 });
+    expect(objects[3]).toMatchObject({ chat_id: -10, total_count: 1, added_notifications: [{ is_silent: false }] });
   });
 
   it('refuses what TDLib refuses', () => {

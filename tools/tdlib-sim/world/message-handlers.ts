@@ -9,6 +9,7 @@ import { stopGenerationsOf } from './file-generation-handlers';
 import { answerHistoryPage } from './history-page-answer';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
+import { notificationsRead, notifyIncoming } from './notification-groups';
 import { addMessage } from './seed-world';
 import { unreadCount } from './unread';
 
@@ -63,6 +64,7 @@ export function deliverIncoming(sim: SimServices, account: SimAccount, chat: Sim
     lastMessageUpdate(account, chat),
     readInboxUpdate(chat),
   ]);
+  notifyIncoming(sim, account, chat, message);
   return message;
 }
 
@@ -128,6 +130,7 @@ export const messageHandlers: HandlerTable = {
       if (newest > chat.lastReadInboxMessageId) {
         chat.lastReadInboxMessageId = newest;
         tellChatUpdates(context.sim, accountOf(context), chat, [readInboxUpdate(chat)]);
+        notificationsRead(context.sim, accountOf(context), chat, newest);
       }
       context.reply(ok);
     },

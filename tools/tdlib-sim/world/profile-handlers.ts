@@ -2,6 +2,7 @@ import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
 import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { AccountData } from './account-data';
+import { blockListOf } from './block-list';
 import { clientsOf, introduceChat, introduceUser } from './client-view';
 import { accountOf } from './lookup';
 import { userObject } from './objects';
@@ -12,7 +13,22 @@ export interface SimProfile {
   /** "birthdate" as TDLib gives it, or null. */
   birthdate: TdObject | null;
   personalChatId: number;
+  /** "giftSettings" as TDLib gives it. */
+  giftSettings: TdObject;
 }
+
+const DEFAULT_GIFT_SETTINGS: TdObject = {
+  '@type': 'giftSettings',
+  show_gift_button: false,
+  accepted_gift_types: {
+    '@type': 'acceptedGiftTypes',
+    unlimited_gifts: true,
+    limited_gifts: true,
+    upgraded_gifts: true,
+    gifts_from_channels: true,
+    premium_subscription: true,
+  },
+};
 
 const profiles = new WeakMap<SimAccount, Map<number, SimProfile>>();
 const suitablePersonalChats = new WeakMap<AccountData, readonly number[]>();
@@ -30,15 +46,22 @@ export function profileOf(account: SimAccount, userId: number): SimProfile {
   }
   let profile = byUser.get(userId);
   if (profile === undefined) {
-    profile = { bio: '', birthdate: null, personalChatId: 0 };
+    profile = { bio: '', birthdate: null, personalChatId: 0, giftSettings: DEFAULT_GIFT_SETTINGS };
     byUser.set(userId, profile);
   }
   return profile;
 }
 
-function fullInfoObject(profile: SimProfile): TdObject {
+/** The user's full info, with the block list the account keeps the user on. */
+export function userFullInfoObject(account: SimAccount, userId: number): TdObject {
+  const list = blockListOf(account.data, { kind: 'user', id: userId });
+  return fullInfoObject(profileOf(account, userId), list);
+}
+
+function fullInfoObject(profile: SimProfile, blockList: string | null = null): TdObject {
   return {
     '@type': 'userFullInfo',
+    ...(blockList === null ? {} : { block_list: { '@type': blockList } }),
     community_id: 0,
     can_be_called: true,
     supports_video_calls: true,
@@ -57,18 +80,7 @@ function fullInfoObject(profile: SimProfile): TdObject {
     group_in_common_count: 0,
     incoming_paid_message_star_count: 0,
     outgoing_paid_message_star_count: 0,
-    gift_settings: {
-      '@type': 'giftSettings',
-      show_gift_button: false,
-      accepted_gift_types: {
-        '@type': 'acceptedGiftTypes',
-        unlimited_gifts: true,
-        limited_gifts: true,
-        upgraded_gifts: true,
-        gifts_from_channels: true,
-        premium_subscription: true,
-      },
-    },
+    gift_settings: profile.giftSettings,
     pending_rating_date: 0,
   };
 }
@@ -121,7 +133,7 @@ export const profileHandlers: HandlerTable = {
       const id = Number(context.request.user_id ?? 0);
       if (!account.data.users.has(id)) return context.fail(400, 'User not found');
       introduceUser(context.sim, context.client, account.data, id);
-      context.reply(fullInfoObject(profileOf(account, id)));
+      context.reply(userFullInfoObject(account, id));
     },
   },
   setName: {
@@ -174,6 +186,16 @@ export const profileHandlers: HandlerTable = {
               year: Number(date.year ?? 0),
             }
           : null;
+      });
+    },
+  },
+  setGiftSettings: {
+    phase: 'ready',
+    handle(context) {
+      const settings = context.request.settings;
+      if (!isJsonObject(settings)) return context.fail(400, 'Gift settings must be non-empty');
+      changeOwnProfile(context, (profile) => {
+        profile.giftSettings = { ...settings, '@type': 'giftSettings' };
       });
     },
   },

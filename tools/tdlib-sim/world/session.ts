@@ -6,6 +6,7 @@ import type { SimAccount } from './account';
 import { isInList, type ListKey, listObject } from './chat-lists';
 import { defaultReactionUpdates } from './emoji-reaction-handlers';
 import { chatFoldersUpdate } from './folder-objects';
+import { activeNotificationsUpdate } from './notification-groups';
 import { userObject } from './objects';
 import { unreadCount } from './unread';
 
@@ -69,5 +70,6 @@ export function readyUpdates(account: SimAccount): TdObject[] {
     ...folders,
     ...accentColorUpdates(),
     ...defaultReactionUpdates(account.data),
+    activeNotificationsUpdate(account),
   ];
 }

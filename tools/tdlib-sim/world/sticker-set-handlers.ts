@@ -4,9 +4,13 @@ import type { AccountData, SimStickerSet } from './account-data';
 import { accountOf } from './lookup';
 import { stickerSetInfoObject, stickerSetObject } from './sticker-sets';
 
-/** The stand-in keeps regular sets only; custom emoji and mask sets are always empty. */
-const isRegular = (context: RequestContext) =>
-  (context.request.sticker_type as TdObject | undefined)?.['@type'] === 'stickerTypeRegular';
+/** The sets of the request's sticker type; mask sets are always empty. */
+function ofType(context: RequestContext, sets: readonly SimStickerSet[]): SimStickerSet[] {
+  const type = (context.request.sticker_type as TdObject | undefined)?.['@type'];
+  return sets.filter((set) =>
+    set.isCustomEmoji === true ? type === 'stickerTypeCustomEmoji' : type === 'stickerTypeRegular',
+  );
+}
 
 const setsReply = (data: AccountData, sets: readonly SimStickerSet[], totalCount = sets.length): TdObject => ({
   '@type': 'stickerSets',
@@ -24,11 +28,14 @@ function setOf(context: RequestContext): SimStickerSet | null {
   return set;
 }
 
-function tellInstalled(context: RequestContext, data: AccountData): void {
+/** Tells the installed sets of one type, regular stickers or custom emoji. */
+function tellInstalled(context: RequestContext, data: AccountData, customEmoji = false): void {
   context.update({
     '@type': 'updateInstalledStickerSets',
-    sticker_type: { '@type': 'stickerTypeRegular' },
-    sticker_set_ids: installedOf(data).map((set) => set.id),
+    sticker_type: { '@type': customEmoji ? 'stickerTypeCustomEmoji' : 'stickerTypeRegular' },
+    sticker_set_ids: installedOf(data)
+      .filter((set) => (set.isCustomEmoji === true) === customEmoji)
+      .map((set) => set.id),
   });
 }
 
@@ -37,7 +44,7 @@ export const stickerSetHandlers: HandlerTable = {
     phase: 'ready',
     handle(context) {
       const { data } = accountOf(context);
-      context.reply(setsReply(data, isRegular(context) ? installedOf(data) : []));
+      context.reply(setsReply(data, ofType(context, installedOf(data))));
     },
   },
   getStickerSet: {
@@ -59,7 +66,7 @@ export const stickerSetHandlers: HandlerTable = {
       if (installed && !set.isInstalled) data.stickerSets = [set, ...data.stickerSets.filter((other) => other !== set)];
       set.isInstalled = installed;
       set.isArchived = archived && !installed;
-      tellInstalled(context, data);
+      tellInstalled(context, data, set.isCustomEmoji === true);
       context.reply({ '@type': 'ok' });
     },
   },
@@ -77,14 +84,12 @@ export const stickerSetHandlers: HandlerTable = {
     handle(context) {
       const { data } = accountOf(context);
       const query = String(context.request.query ?? '').toLowerCase();
-      const found = isRegular(context)
-        ? data.stickerSets.filter(
-            (set) =>
-              !set.isInstalled &&
-              query !== '' &&
-              (set.title.toLowerCase().includes(query) || set.name.toLowerCase().includes(query)),
-          )
-        : [];
+      const found = ofType(context, data.stickerSets).filter(
+        (set) =>
+          !set.isInstalled &&
+          query !== '' &&
+          (set.title.toLowerCase().includes(query) || set.name.toLowerCase().includes(query)),
+      );
       context.reply(setsReply(data, found));
     },
   },
@@ -96,7 +101,7 @@ export const stickerSetHandlers: HandlerTable = {
       const limit = Number(context.request.limit ?? 0);
       if (offset < 0) return context.fail(400, 'Parameter offset must be non-negative');
       if (limit <= 0) return context.fail(400, 'Parameter limit must be positive');
-      const trending = isRegular(context) ? data.stickerSets.filter((set) => set.isTrending) : [];
+      const trending = ofType(context, data.stickerSets).filter((set) => set.isTrending);
       context.reply({
         ...setsReply(data, trending.slice(offset, offset + limit), trending.length),
         '@type': 'trendingStickerSets',
@@ -108,15 +113,18 @@ export const stickerSetHandlers: HandlerTable = {
     phase: 'ready',
     handle(context) {
       const { data } = accountOf(context);
-      if (!isRegular(context)) return context.reply({ '@type': 'ok' });
+      const type = (context.request.sticker_type as TdObject | undefined)?.['@type'];
+      if (type !== 'stickerTypeRegular') return context.reply({ '@type': 'ok' });
       const order = ((context.request.sticker_set_ids as readonly (string | number)[] | undefined) ?? []).map(String);
       const rank = (set: SimStickerSet) => {
         const at = order.indexOf(set.id);
         return at === -1 ? order.length : at;
       };
       // Installed sets the list leaves out follow the ones it names.
-      const installed = installedOf(data).sort((a, b) => rank(a) - rank(b));
-      data.stickerSets = [...installed, ...data.stickerSets.filter((set) => !set.isInstalled)];
+      const installed = installedOf(data)
+        .filter((set) => set.isCustomEmoji !== true)
+        .sort((a, b) => rank(a) - rank(b));
+      data.stickerSets = [...installed, ...data.stickerSets.filter((set) => !installed.includes(set))];
       tellInstalled(context, data);
       context.reply({ '@type': 'ok' });
     },

@@ -1,6 +1,7 @@
 import type { TdObject } from '../engine/json';
 import type { FixtureFile } from '../fixtures/fixtures';
 import type { AccountData, SimSetSticker, SimStickerSet } from './account-data';
+import { customEmojiStickerObject } from './custom-emoji';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
 
@@ -26,10 +27,29 @@ export function addStickerSet(
   }));
   const set: SimStickerSet = { ...rest, stickers, isArchived: false };
   data.stickerSets.push(set);
+  // A pack's emoji are found by their ids too, as the messages that use them ask.
+  if (set.isCustomEmoji === true) {
+    for (const sticker of stickers) {
+      if (sticker.format === 'stickerFormatWebm') throw new Error('tdlib-sim: custom emoji are TGS or WebP here');
+      data.customEmoji.set(customEmojiIdOf(sticker), {
+        id: customEmojiIdOf(sticker),
+        setId: set.id,
+        emoji: sticker.emoji,
+        format: sticker.format,
+        needsRepainting: false,
+        fileId: sticker.fileId,
+      });
+    }
+  }
   return set;
 }
 
+/** A pack emoji's id: 19 digits made from its file id. */
+export const customEmojiIdOf = (sticker: SimSetSticker): string => `${5303000000000000000n + BigInt(sticker.fileId)}`;
+
 export function setStickerObject(data: AccountData, set: SimStickerSet, sticker: SimSetSticker): TdObject {
+  const emoji = set.isCustomEmoji === true ? data.customEmoji.get(customEmojiIdOf(sticker)) : undefined;
+  if (emoji !== undefined) return customEmojiStickerObject(data, emoji);
   const file = data.files.get(sticker.fileId);
   if (file === undefined) throw new Error(`tdlib-sim: no file ${sticker.fileId}`);
   return {
@@ -53,7 +73,7 @@ const common = (set: SimStickerSet) => ({
   is_installed: set.isInstalled,
   is_archived: set.isArchived,
   is_official: false,
-  sticker_type: { '@type': 'stickerTypeRegular' },
+  sticker_type: { '@type': set.isCustomEmoji === true ? 'stickerTypeCustomEmoji' : 'stickerTypeRegular' },
   needs_repainting: false,
   is_allowed_as_chat_emoji_status: false,
   is_viewed: true,

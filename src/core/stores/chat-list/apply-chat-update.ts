@@ -9,6 +9,7 @@ import {
   mapOrNull,
   nonZeroIntOrNull,
   optBool,
+  optInt,
   reqInt,
   reqMap,
   reqString,
@@ -182,6 +183,11 @@ function markedAsUnread(list: ChatListModel, update: JsonMap): void {
   replace(list, update, (chat) => Chat.copyWith(chat, { isMarkedAsUnread }));
 }
 
+function autoDeleteTime(list: ChatListModel, update: JsonMap): void {
+  const messageAutoDeleteTime = optInt(update, 'message_auto_delete_time', 0);
+  replace(list, update, (chat) => Chat.copyWith(chat, { messageAutoDeleteTime }));
+}
+
 /**
  * One update applied to a held list. A required value that is missing or of the wrong type throws before
  * anything changes, and the list stays as it was. The changes that need a closure live in functions of their
@@ -225,6 +231,9 @@ export function applyChatListUpdate(
       break;
     case 'updateChatDraftMessage':
       return draftMessage(list, update, matches);
+    case 'updateChatMessageAutoDeleteTime':
+      autoDeleteTime(list, update);
+      break;
     case 'updateScopeNotificationSettings':
       scopeSettings(list, update);
       break;

@@ -39,3 +39,30 @@ export const recentEmojiStore = atom((get): AsyncValue<readonly string[]> => {
   const counts = get(recentEmojiCounts.state);
   return counts.kind === 'data' ? { kind: 'data', value: sortedEmojis(counts.value) } : counts;
 });
+
+/** The store keeps this many emoji; the least used goes first. */
+export const RECENT_EMOJI_KEPT = 48;
+
+/** The counts after one use: a new emoji past the limit first drops the last of the order. */
+function countedUse(counts: RecentEmojiCounts, emoji: string): Map<string, number> {
+  const next = new Map(counts);
+  if (!next.has(emoji) && next.size >= RECENT_EMOJI_KEPT) {
+    const last = sortedEmojis(next).at(-1);
+    if (last !== undefined) next.delete(last);
+  }
+  next.set(emoji, (next.get(emoji) ?? 0) + 1);
+  return next;
+}
+
+/**
+ * Counts one use of an emoji once the counts have loaded, publishes the new order at once, then saves the whole
+ * map. Uses in quick succession each count on top of the one before, so none is lost.
+ */
+export const recordRecentEmoji = atom(null, async (get, set, emoji: string): Promise<void> => {
+  const loadedCounts = await get(recentEmojiCounts.future);
+  // A use counted meanwhile has been published over the load: count on top of it.
+  const current = get(recentEmojiCounts.state);
+  const next = countedUse(current.kind === 'data' ? current.value : loadedCounts, emoji);
+  set(recentEmojiCounts.publish, next);
+  await get(preferenceStoreProvider).write(RECENT_EMOJI_KEY, JSON.stringify(Object.fromEntries(next)));
+});

@@ -6,7 +6,7 @@ import { MemorySecureStore } from '@platform/secure-store/memory';
 import { autoDownloadPreferencesNotifier } from './auto-download-store';
 import { bottomTabsStore } from './bottom-tabs';
 import { contactsSortNotifier } from './contacts-sort';
-import { recentEmojiCounts, recentEmojiStore } from './recent-emoji';
+import { recentEmojiCounts, recentEmojiStore, recordRecentEmoji } from './recent-emoji';
 
 describe('the recent emoji', () => {
   it.each([
@@ -37,6 +37,43 @@ describe('the recent emoji', () => {
     const { store } = preferenceFixture({ recent_emoji: stored });
     const state = await settledState(store, recentEmojiStore);
     expect(state.kind === 'error' && state.error).toBeInstanceOf(PreferenceFormatError);
+  });
+});
+
+describe('recording a used emoji', () => {
+  /** 48 emoji: "e0" … "e47", each counted once except those given more. */
+  const full = (more: Readonly<Record<string, number>> = {}) =>
+    JSON.stringify(Object.fromEntries(Array.from({ length: 48 }, (_, i) => [`e${i}`, more[`e${i}`] ?? 1])));
+
+  async function record(stored: string | null, ...emoji: string[]) {
+    const { store, secure } = preferenceFixture(stored === null ? {} : { recent_emoji: stored });
+    await Promise.all(emoji.map((one) => store.set(recordRecentEmoji, one)));
+    const saved = await secure.read('recent_emoji');
+    return { list: await loaded(store, recentEmojiStore), saved: saved === null ? null : JSON.parse(saved) };
+  }
+
+  it('a 49th emoji drops the earliest of the least used and ranks above the older ones counted once', async () => {
+    const { list, saved } = await record(full({ e0: 3, e1: 2 }), 'new');
+    expect(list.slice(0, 3)).toEqual(['e0', 'e1', 'new']);
+    expect(list).toHaveLength(48);
+    expect(list).not.toContain('e2');
+    expect(Object.keys(saved)).toHaveLength(48);
+  });
+
+  it('an emoji already there drops nothing and only counts up', async () => {
+    const { list, saved } = await record(full(), 'e5');
+    expect(list[0]).toBe('e5');
+    expect([list.length, saved.e5, saved.e0]).toEqual([48, 2, 1]);
+  });
+
+  it('of equal counts the one counted later comes first, and counting the older again puts it ahead', async () => {
+    expect((await record(null, '😀', '👍')).list).toEqual(['👍', '😀']);
+    expect((await record(null, '😀', '👍', '😀')).list).toEqual(['😀', '👍']);
+  });
+
+  it('over text that is not JSON, starts empty and writes a valid object', async () => {
+    const { list, saved } = await record('abc', '🔥', '🔥');
+    expect([list, saved]).toEqual([['🔥'], { '🔥': 2 }]);
   });
 });
 

@@ -9,7 +9,7 @@ import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { SearchField } from '@ui/views/SearchField';
+import { LIST_SEARCH_PILL, SearchField } from '@ui/views/SearchField';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -50,7 +50,7 @@ function SearchableChats({ chats, filter }: { chats: readonly Chat[]; filter: Ch
         value={search}
         onChangeText={setSearch}
         placeholder={words.searchChats}
-        style={[styles.field, { borderColor: colors.outline }]}
+        style={[LIST_SEARCH_PILL, { borderColor: colors.outline }]}
       />
       {rows.length === 0 ? (
         <View style={styles.centre}>
@@ -89,14 +89,6 @@ function PickerChatRow({ row, onPick }: { row: PickerRow; onPick: () => void }) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  field: {
-    marginHorizontal: 12,
-    marginVertical: 8,
-    height: 44,
-    borderRadius: 24,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   note: { fontSize: 15, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 8 },

@@ -1,3 +1,4 @@
+import { openTelegramLink } from '@core/links/open-link-from-message';
 import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
@@ -8,6 +9,7 @@ import { routeTo } from '@core/routing/route-builders';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { chatMediaPanelTabNotifier } from '@core/stores/values/value-holders';
 import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
+import { chatLinkScreen } from '@features/chat/screen/chat-link-screen';
 import { type ChatScreenSession, chatScreenStateFamily } from '@features/chat/state/chat-screen-session';
 import { composerLinkFamily } from '@features/chat/state/composer-link';
 import { showAttachmentSheet } from '@features/composer/attach/AttachGallerySheet';
@@ -62,6 +64,7 @@ import { chatReplyKeyboardHost } from './chat-reply-keyboard-host';
 import { composerStateAtom } from './composer-screen-state';
 import { confirmDeleteMessages } from './confirm-delete';
 import { loadedMessage } from './loaded-message';
+import { onMediaPanelPick } from './media-panel-pick';
 import { sendPickedSticker } from './send-picked-sticker';
 
 /** The open chat's composer: the reply or edit bar, the sticker suggestions, the inline bot results and the input bar over one field. */
@@ -241,13 +244,19 @@ export function ChatComposer({
     };
   }, [controller, session, chatActions, askLinkPreviews]);
   useEffect(() => () => controller.dispose(), [controller]);
+  const pickPlace = useMemo(
+    () => ({ host, bridge, store, chatId, topicId, replyTo: () => store.get(stateAtom)?.replyTargetId ?? null }),
+    [host, bridge, store, chatId, topicId, stateAtom],
+  );
+  const sendPicked = useCallback((sticker: Sticker) => void sendPickedSticker(pickPlace, sticker), [pickPlace]);
   useEffect(() => {
     const link = composerLinkFamily(session.screenId);
     store.set(link, {
       beginEdit: (message) => host.beginEdit(editTargetOf(message), { text: message.text, entities: message.entities }),
+      sendPickedSticker: sendPicked,
     });
     return () => store.set(link, null);
-  }, [store, session, host]);
+  }, [store, session, host, sendPicked]);
 
   const onStickerBrowsing = useCallback(
     (browsing: boolean) => (browsing ? chatActions.send('choosingSticker') : chatActions.stopChoosingSticker()),
@@ -260,11 +269,6 @@ export function ChatComposer({
   const editing = state.editingMessageId === null ? null : loadedMessage(state, page, state.editingMessageId);
   const replying = state.replyTargetId === null ? null : loadedMessage(state, page, state.replyTargetId);
   const panels = { mediaPanel: mediaPanelOpen, botKeyboard: state.keyboardShown };
-  const sendPicked = (sticker: Sticker) =>
-    void sendPickedSticker(
-      { host, bridge, store, chatId, topicId, replyTo: () => store.get(stateAtom)?.replyTargetId ?? null },
-      sticker,
-    );
   const pickSticker = (sticker: Sticker) => {
     controller.clear();
     sendPicked(sticker);
@@ -343,16 +347,19 @@ export function ChatComposer({
       {shownPanel(panels, state.replyKeyboard !== null) === 'mediaPanel' && (
         <MediaPanel
           controller={controller}
-          onPick={(item) => sendPicked(item.sticker)}
+          onPick={(item) => void onMediaPanelPick(pickPlace, item)}
           onStickerBrowsing={onStickerBrowsing}
           onCreateSticker={createSticker}
-          onClearRecent={() => undefined}
           onOpenSet={(setId) =>
             void showStickerSetSheet(router, texts, setId, snacks.show).then((sticker) => {
               if (sticker !== null && host.isOpen()) sendPicked(sticker);
             })
           }
           onOpenSettings={() => void router.push(routeTo.stickersSettings())}
+          allowCustomEmojiWithoutPremium={state.isSavedMessages}
+          openLink={(link) =>
+            void openTelegramLink(chatLinkScreen(store, router, texts, snacks, session.screenId), link)
+          }
         />
       )}
       {state.replyKeyboard !== null && shownPanel(panels, true) === 'botKeyboard' && (

@@ -9,7 +9,7 @@ import { getUser } from '@core/users/get-user';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { AttachHost, LiveLocationAccess } from '@features/composer/attach/attach-host';
 import type { BehaviorPreferencesAccess } from '@features/composer/attach/attachment-sheet-fields';
-import { pickContactUserId, pickPlace } from '@features/composer/attach/picker-channels';
+import { pickPlace } from '@features/composer/attach/picker-channels';
 import {
   activeSession,
   followSentId,
@@ -89,7 +89,10 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       videoInfo: parts.store.get(videoInfoProvider),
       bindSentFiles: (paths, messages, specs) =>
         parts.store.get(fileGenerationProgressObjectFamily(parts.accountKey)).bindSentFiles(paths, messages, specs),
-      pickContact: () => pickContactUserId(channels),
+      pickContact: async () => {
+        const userId = await parts.router.push<number>(routeTo.contactPicker(), []);
+        return typeof userId === 'number' ? userId : null;
+      },
       pickPlace: () => pickPlace(channels),
       liveLocation: liveLocationIn(parts),
     },

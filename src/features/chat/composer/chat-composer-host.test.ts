@@ -9,19 +9,25 @@ import { span } from '@features/composer/testing/recording-bridge';
 import { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import { caretValue } from '@features/composer/text/composer-value';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
+import { Animation } from '@models/media/animation';
 import { systemClock } from '@platform/clock/types';
+import { fixtures } from '@tools/tdlib-sim/fixtures/fixtures';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import type { AccountData } from '@tools/tdlib-sim/world/account-data';
+import { gifObject } from '@tools/tdlib-sim/world/gifs';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { chatComposerHost } from './chat-composer-host';
 import { loadedMessage } from './loaded-message';
+import { onMediaPanelPick } from './media-panel-pick';
 
 afterEach(async () => {
   disposeAppProviderContainer();
   await stopSignedInApps();
 });
 
-async function openChat() {
+async function openChat(prepare: (data: AccountData) => void = () => undefined) {
   const { account } = smallWorld();
+  prepare(account.data);
   const app = await chatSessionApp(account);
   const session = app.open();
   await settled();
@@ -116,6 +122,32 @@ describe('the composer over an open chat', () => {
     if (first === undefined || current === null) throw new Error('no page');
     expect(loadedMessage(current, page.kind === 'data' ? page.value : null, first.id)?.id).toBe(first.id);
     expect(loadedMessage(current, null, first.id)).toBeNull();
+    session.close();
+  });
+});
+
+describe('a GIF picked in the media panel', () => {
+  it('goes out as a reply by its remote file, and the reply target is gone once it is in the list', async () => {
+    let gif: Animation | null = null;
+    const { host, type, newest, sentOf, session, state, bridge, store } = await openChat((data) => {
+      gif = Animation.fromJson(gifObject(data, fixtures.lakeMp4, 'lake.mp4'));
+    });
+    type('first');
+    await sendComposed(host);
+    const first = newest();
+    session.composing.setReplyTarget(first?.id ?? null);
+    if (gif === null) throw new Error('no GIF');
+    const place = { host, bridge, store, chatId: '200', topicId: null, replyTo: () => state()?.replyTargetId ?? null };
+    await onMediaPanelPick(place, { kind: 'animation', animation: gif });
+    expect(sentOf('sendMessage')[1]).toMatchObject({
+      reply_to: { '@type': 'inputMessageReplyToMessage', message_id: Number(first?.id) },
+      input_message_content: {
+        '@type': 'inputMessageAnimation',
+        animation: { animation: { '@type': 'inputFileRemote', id: (gif as Animation).remoteFileId }, width: 240 },
+      },
+    });
+    expect(newest()?.id).not.toBe(first?.id);
+    expect(state()?.replyTargetId).toBeNull();
     session.close();
   });
 });

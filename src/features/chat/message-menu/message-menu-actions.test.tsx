@@ -1,6 +1,7 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { settled, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { sendTearOff } from '@core/tdlib-session/td-send';
+import { Sticker } from '@models/media/sticker';
 import { Message } from '@models/message/message';
 import type { MessageProperties } from '@models/results/message-properties';
 import type { ReportOption } from '@models/results/report-chat-result';
@@ -30,6 +31,8 @@ interface Script {
   readonly replies?: Readonly<Record<string, TdJsonMap | Error>>;
   readonly choice?: MenuChoice | null;
   readonly properties?: MessageProperties | null;
+  /** What the sticker set's sheet hands back. */
+  readonly setSheetPick?: Sticker | null;
 }
 
 /** Bob's chat of two texts, m1 his and m2 the user's; the menu's dialogs answer from the script. */
@@ -54,6 +57,7 @@ async function menuScreen(script: Script = {}) {
   const asked: string[] = [];
   const answers = [...(script.answers ?? [])];
   const opened: unknown[] = [];
+  const picked: Sticker[] = [];
   const clipboard = new MemoryClipboard();
   const host: MessageMenuHost = {
     chatId: '200',
@@ -88,14 +92,17 @@ async function menuScreen(script: Script = {}) {
     },
     showTranslation: () => undefined,
     showViewers: () => undefined,
-    openStickerSet: async () => null,
-    sendPickedSticker: () => undefined,
+    openStickerSet: async (setId) => {
+      opened.push({ setId });
+      return script.setSheetPick ?? null;
+    },
+    sendPickedSticker: (sticker) => picked.push(sticker),
     saveToDrive: async () => undefined,
   };
   const message = async (n: number) =>
     Message.fromJson(await simSend({ '@type': 'getMessage', chat_id: 200, message_id: Number(serverId(n)) }));
   const sentOf = (type: string) => sent.filter((json) => (JSON.parse(json) as TdJsonMap)['@type'] === type);
-  return { session, host, snacks, asked, opened, clipboard, message, sentOf };
+  return { session, host, snacks, asked, opened, picked, clipboard, message, sentOf };
 }
 
 const reportSteps = (screen: Awaited<ReturnType<typeof menuScreen>>) =>
@@ -201,5 +208,29 @@ describe('menu entries', () => {
     const screen = await menuScreen();
     await runMenuEntry(screen.host, await screen.message(2), { kind: 'retrySend' });
     expect(screen.snacks).toEqual(["Message can't be resent"]);
+  });
+});
+
+describe('"View Sticker Set"', () => {
+  const sticker = Sticker.fromJson({
+    '@type': 'sticker',
+    id: '7',
+    set_id: '771234567890123451',
+    width: 512,
+    height: 512,
+    emoji: '🦊',
+    format: { '@type': 'stickerFormatWebp' },
+    full_type: { '@type': 'stickerFullTypeRegular' },
+    sticker: { '@type': 'file', id: 7, size: 10, expected_size: 10 },
+  });
+
+  it.each([
+    ['a sticker tapped in the sheet is sent', sticker, [sticker]],
+    ['a sheet closed without a tap sends nothing', null, []],
+  ])('%s', async (_name, setSheetPick, sent) => {
+    const screen = await menuScreen({ setSheetPick });
+    await runMenuEntry(screen.host, await screen.message(1), { kind: 'viewStickerSet', setId: sticker.setId });
+    expect(screen.opened).toEqual([{ setId: '771234567890123451' }]);
+    expect(screen.picked).toEqual(sent);
   });
 });

@@ -1,16 +1,13 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { translateButtonNotifier } from '@core/preferences/plain-notifiers';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
-import { sendSticker } from '@features/composer/requests/media-senders';
 import { saveMessageToDrive } from '@features/workspace/app-server/workspace-files';
 import type { Message } from '@models/message/message';
-import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import { showAnchoredPopup } from '@ui/popups/AnchoredPopup';
 import type { Offset } from '@ui/popups/popup-geometry';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useRef } from 'react';
-import { isShown } from '../actions/chat-action-host';
 import { useChatActionHost } from '../actions/use-chat-action-host';
 import { quickReactionsRow } from '../reactions/QuickReactionsRow';
 import type { ChatScreenSession } from '../state/chat-screen-session';
@@ -54,16 +51,12 @@ export function useMessageMenu(session: ChatScreenSession): (message: Message, a
       askReportComment: (isOptional) => showReportCommentDialog(router, texts, isOptional),
       showTranslation: (translation) => showTranslationSheet(router, texts, translation, actions.clipboard),
       showViewers: (viewers) => showViewersSheet(router, texts, viewers),
-      openStickerSet: (setId) => store.get(messageMenuSeamsAtom).openStickerSet(router, texts, setId),
-      sendPickedSticker(sticker) {
-        const { chatId, topicId } = session.args;
-        const bridge = store.get(tdlibBridgeFamily(session.args.accountKey));
-        const replyToMessageId = actions.state()?.replyTargetId ?? null;
-        void runWithErrorSnack(actions.errorSnack, async () => {
-          const sent = await sendSticker(bridge, chatId, sticker, { topicId, replyToMessageId });
-          if (isShown(actions)) session.composing.insertOutgoingMessage(sent);
-        });
-      },
+      openStickerSet: (setId) =>
+        store
+          .get(messageMenuSeamsAtom)
+          .openStickerSet(router, texts, setId, (text) => actions.errorSnack.host.show(text, ERROR_SNACK_DURATION_MS)),
+      // The composer's road: sent with the reply target, then the set goes first.
+      sendPickedSticker: (sticker) => store.get(composerLinkFamily(session.screenId))?.sendPickedSticker(sticker),
       saveToDrive: (message) => saveMessageToDrive(store, message),
     };
   }, [actions, router, store, session]);

@@ -1,10 +1,10 @@
+import { PREMIUM_BOT_LINK } from '@core/links/premium-bot-link';
 import { ERROR_SNACK_DURATION_MS, type SnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { reactionTexts } from './reaction-texts';
 
 /** Telegram's bot that sells Premium, on its public link domain. */
-export const PREMIUM_BOT_LINK = 'https://t.me/PremiumBot';
 
 /** Replaces the snack bar shown now; "Unlock" opens the Premium bot through `openTelegramLink`. */
 export function showPremiumRequiredSnack(

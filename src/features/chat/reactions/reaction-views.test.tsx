@@ -1,8 +1,9 @@
+import { PREMIUM_BOT_LINK } from '@core/links/premium-bot-link';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type SnackBarHost, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
-import { PREMIUM_BOT_LINK, showPremiumRequiredSnack } from './premium-required-snack';
+import { showPremiumRequiredSnack } from './premium-required-snack';
 import { QuickReactionsRow } from './QuickReactionsRow';
 
 function HostGrabber({ onHost }: { onHost: (host: SnackBarHost) => void }) {

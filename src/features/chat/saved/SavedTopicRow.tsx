@@ -3,7 +3,6 @@ import type { SavedMessagesTopic } from '@core/stores/saved/saved-messages-topic
 import { userByIdFamily } from '@core/users/get-user';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
 import { previewLabel } from '@features/messages/bubble/preview-label';
-import { MinithumbnailPlaceholder } from '@features/messages/media/blocks/placeholders';
 import type { Message } from '@models/message/message';
 import { userFullName } from '@models/user/user';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
@@ -12,6 +11,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LinearGradientFill } from '@ui/views/LinearGradientFill';
+import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
 import { atom, useAtomValue } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import type { ReactNode } from 'react';

@@ -1,7 +1,8 @@
 import { GifBlock } from '@features/messages/media/blocks/GifBlock';
-import { MinithumbnailPlaceholder, mediaStyles } from '@features/messages/media/blocks/placeholders';
+import { mediaStyles } from '@features/messages/media/blocks/placeholders';
 import type { Message } from '@models/message/message';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { sponsoredMediaAspect } from './sponsored-menus';

@@ -4,7 +4,7 @@ import { createLocalPlatform } from '@platform/local';
 import { recordingBridge } from '../testing/recording-bridge';
 import { shareLocation } from './attach-actions';
 import type { AttachHost } from './attach-host';
-import { pickContactUserId, pickPlace } from './picker-channels';
+import { pickPlace } from './picker-channels';
 
 const berlin = { latitude: 52.52, longitude: 13.405 };
 const POINT = { kind: 'point', ...berlin, accuracy: 15 };
@@ -41,13 +41,6 @@ describe('the pickers over the host', () => {
     const platform = createLocalPlatform();
     localAppHost(platform.channels).nextPickedPlace = answer;
     await expect(pickPlace(platform.channels)).rejects.toThrow(/location (picker|fix)/i);
-  });
-
-  it('gives the picked contact, or null', async () => {
-    const platform = createLocalPlatform();
-    await expect(pickContactUserId(platform.channels)).resolves.toBeNull();
-    localAppHost(platform.channels).nextPickedContact = 1001;
-    await expect(pickContactUserId(platform.channels)).resolves.toBe(1001);
   });
 });
 

@@ -2,7 +2,6 @@ import { type ChannelValue, type HostChannels, hostChannelName } from '@platform
 import { locationFixFromMap } from '../requests/place-contents';
 import type { PickedPlace } from './attach-host';
 
-export const CONTACT_PICKER_CHANNEL = hostChannelName('contact_picker');
 export const LOCATION_PICKER_CHANNEL = hostChannelName('location_picker');
 
 type ChannelMap = Readonly<Record<string, ChannelValue>>;
@@ -17,14 +16,6 @@ function textAt(map: ChannelMap, key: string): string {
   const value = map[key];
   if (typeof value !== 'string') throw new Error(`location picker: "${key}" is not a text`);
   return value;
-}
-
-/** The picked contact's user id, or null when the user backed out. */
-export async function pickContactUserId(channels: HostChannels): Promise<number | null> {
-  const answer = await channels.methodChannel(CONTACT_PICKER_CHANNEL).invoke('pick');
-  if (answer === null || answer === undefined) return null;
-  if (typeof answer !== 'number' || !Number.isInteger(answer)) throw new Error('contact picker: expected a user id');
-  return answer;
 }
 
 /** A point, a live location with its period in seconds, or a venue; null when the user backed out. */

@@ -68,4 +68,23 @@ describe('inserting a found emoji', () => {
     expect(controller.value).toMatchObject(caretValue('See 🙂 soon', 6));
     expect(JSON.parse((await app.platform.secureStore.read(RECENT_EMOJI_KEY)) ?? '')).toEqual({ '🌻': 2, '🙂': 2 });
   });
+
+  it.each([
+    ['at a caret in the middle', caretValue('ab', 1), '👍🏽', caretValue('a👍🏽b', 5)],
+    [
+      'after a field never focused, at the end',
+      {
+        ...caretValue('ab', 0),
+        selection: { base: -1, extent: -1, affinity: 'downstream' as const, directional: false },
+      },
+      '🙂',
+      caretValue('ab🙂', 4),
+    ],
+  ])('goes in %s, the caret moved by its UTF-16 length', async (_name, before, emoji, after) => {
+    const app = await renderInApp(<View />);
+    const controller = new ComposerTextController();
+    controller.setValue(before);
+    composerEmojiInsertion(app.store, controller).insertEmoji(emoji);
+    expect(controller.value).toMatchObject(after);
+  });
 });

@@ -1,5 +1,4 @@
-import { preferenceStoreProvider } from '@core/preferences/preference-store';
-import { RECENT_EMOJI_KEY, recentEmojiCounts } from '@core/stores/user-choices/recent-emoji';
+import { recordRecentEmoji } from '@core/stores/user-choices/recent-emoji';
 import type { createStore } from 'jotai';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { caretValue, selectionEnd, selectionStart } from '../text/composer-value';
@@ -16,17 +15,8 @@ export function composerEmojiInsertion(store: Store, controller: ComposerTextCon
       const start = valid ? selectionStart(selection) : text.length;
       const end = valid ? selectionEnd(selection) : text.length;
       controller.setValue(caretValue(text.slice(0, start) + emoji + text.slice(end), start + emoji.length));
-      void recordRecent(store, emoji).catch(() => undefined);
+      // Counted without waiting, so typing goes on at once.
+      void store.set(recordRecentEmoji, emoji).catch(() => undefined);
     },
   };
-}
-
-async function recordRecent(store: Store, emoji: string): Promise<void> {
-  const counts = new Map(await store.get(recentEmojiCounts.future));
-  const used = (counts.get(emoji) ?? 0) + 1;
-  // Stored last, so it leads the emoji used as often.
-  counts.delete(emoji);
-  counts.set(emoji, used);
-  store.set(recentEmojiCounts.publish, counts);
-  await store.get(preferenceStoreProvider).write(RECENT_EMOJI_KEY, JSON.stringify(Object.fromEntries(counts)));
 }

@@ -1,6 +1,6 @@
+import type { InlineQueryResult } from '@core/requests/inline-requests';
 import { mapOrNull, optString, typeField } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
-import type { InlineQueryResult } from '../requests/inline-requests';
 
 export type InlineResultKind =
   | 'article'

@@ -1,5 +1,3 @@
-import type { Clock, TimerHandle } from '@platform/clock/types';
-import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import {
   getInlineQueryResults,
   type InlineBot,
@@ -7,7 +5,9 @@ import {
   type PairedInlineResult,
   pairedWithQueryId,
   resolveInlineBot,
-} from '../requests/inline-requests';
+} from '@core/requests/inline-requests';
+import type { Clock, TimerHandle } from '@platform/clock/types';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { normalisedUsername, parseInlineBotQuery } from './inline-query';
 import { SnapshotStore } from './snapshot-store';

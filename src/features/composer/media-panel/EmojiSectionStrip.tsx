@@ -39,6 +39,7 @@ function StripTab(props: {
       accessibilityRole="tab"
       accessibilityLabel={props.label}
       accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       onPress={props.onPress}
       style={[styles.tab, props.selected && { backgroundColor: withOpacity(colors.text, 0.1) }]}
     >

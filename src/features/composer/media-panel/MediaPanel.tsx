@@ -1,16 +1,18 @@
 import { chatMediaPanelTabNotifier } from '@core/stores/values/value-holders';
+import { GifPanel } from '@features/stickers/gifs/GifPanel';
 import { type MediaPickItem, MediaPickScope } from '@features/stickers/panel/media-pick-scope';
 import { StickerPanel } from '@features/stickers/panel/StickerPanel';
 import { stickerPanelTexts } from '@features/stickers/panel/sticker-panel-texts';
+import type { Sticker } from '@models/media/sticker';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtom, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { EmojiSearchResultsGrid } from '../emoji-search/EmojiSearchResultsGrid';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { composerEmojiInsertion } from '../emoji-search/insert-emoji';
 import type { ComposerTextController } from '../text/composer-text-controller';
+import { EmojiPanel } from './EmojiPanel';
 import { MediaPanelBackspaceButton } from './MediaPanelBackspaceButton';
 import { MediaPanelTabs } from './MediaPanelTabs';
 import { StickerSearchResults } from './StickerSearchResults';
@@ -18,7 +20,6 @@ import { StickerSearchResults } from './StickerSearchResults';
 export const MEDIA_PANEL_HEIGHT = 300;
 const STRIP_HEIGHT = 52;
 const SETTINGS_ICON = 0xeb20;
-const EMOJI_CELL = 40;
 
 export interface MediaPanelProps {
   readonly controller: ComposerTextController;
@@ -26,9 +27,11 @@ export interface MediaPanelProps {
   /** True on every scroll of the stickers, false once when the browsing ends. */
   readonly onStickerBrowsing: (browsing: boolean) => void;
   readonly onCreateSticker: (() => void) | null;
-  readonly onClearRecent: () => void;
   readonly onOpenSet: (setId: string) => void;
   readonly onOpenSettings: () => void;
+  /** In Saved Messages custom emoji go in without Premium. */
+  readonly allowCustomEmojiWithoutPremium: boolean;
+  readonly openLink: (link: string) => void;
 }
 
 /** The panel under the input bar: the emoji, GIF and sticker tabs over a strip that switches them. */
@@ -50,21 +53,28 @@ export function MediaPanel(props: MediaPanelProps) {
     },
     [onStickerBrowsing],
   );
-  const insertion = useMemo(() => composerEmojiInsertion(store, props.controller), [store, props.controller]);
+  const target = useMemo(
+    () => ({
+      ...composerEmojiInsertion(store, props.controller),
+      insertCustomEmoji: (sticker: Sticker) => props.controller.insertCustomEmoji(sticker),
+    }),
+    [store, props.controller],
+  );
   return (
     <View testID="mediaPanel" style={[styles.panel, { backgroundColor: colors.surface }]}>
       <MediaPickScope onPick={props.onPick}>
         <View style={styles.content}>
-          {tab === 'emoji' && <EmojiSearchResultsGrid searchText="" cellHeight={EMOJI_CELL} panel={insertion} />}
-          {tab === 'gifs' && (
-            <View style={styles.centred}>
-              <Text style={{ color: colors.secondaryText }}>{stickerPanelTexts(texts).gifsLater}</Text>
-            </View>
+          {tab === 'emoji' && (
+            <EmojiPanel
+              target={target}
+              allowCustomEmojiWithoutPremium={props.allowCustomEmojiWithoutPremium}
+              openLink={props.openLink}
+            />
           )}
+          {tab === 'gifs' && <GifPanel />}
           {tab === 'stickers' && (
             <StickerPanel
               onCreateSticker={props.onCreateSticker}
-              onClearRecent={props.onClearRecent}
               onOpenSet={props.onOpenSet}
               searchResults={(query, actions) => <StickerSearchResults query={query} actions={actions} />}
               onScroll={() => {

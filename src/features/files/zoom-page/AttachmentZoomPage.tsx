@@ -1,20 +1,16 @@
 import type { VideoPlayer } from '@platform/video-player/types';
+import { useZoomGestures } from '@ui/gestures/use-zoom-gestures';
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { cubicEasing } from '@ui/painters/cubic-easing';
 import { paintMediaProgressRing } from '@ui/painters/media-progress-ring-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { VideoSurface } from '@ui/views/VideoSurface';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { runOnJS } from 'react-native-reanimated';
 import { PLAY_GLYPH, zoomPageTexts } from './zoom-page-texts';
-import { doubleTapTarget, IDENTITY, isZoomed, panned, pinched, type ZoomTransform } from './zoom-transform';
-
-const ZOOM_MS = 250;
-const EASE_OUT = cubicEasing(0, 0, 0.58, 1);
 
 /** A picture the page can show: the gallery's items fit it. */
 export interface ZoomPageItem {
@@ -107,85 +103,38 @@ export function AttachmentZoomPage({
 }: AttachmentZoomPageProps) {
   const t = zoomPageTexts(useAppLocalizations());
   const thumbnail = useLoaded(() => item.preview(), item.id)?.uri ?? null;
-  const scale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const start = useSharedValue<ZoomTransform>(IDENTITY);
-  const page = useSharedValue({ width: 0, height: 0 });
-  const [zoomed, setZoomed] = useState(false);
-  const latest = useRef({ onTap, onZoomChange });
-  latest.current = { onTap, onZoomChange };
+  const zoom = useZoomGestures(onZoomChange, item.id);
+  const latestTap = useRef(onTap);
+  latestTap.current = onTap;
 
+  const { pinch, pan, towards, report } = zoom;
   const gesture = useMemo(() => {
-    // Plain functions the worklets call back on the JS thread, reading the latest callbacks there.
-    const tap = () => latest.current.onTap();
-    const report = (value: boolean) => {
-      setZoomed(value);
-      latest.current.onZoomChange(value);
-    };
-    const current = (): ZoomTransform => {
-      'worklet';
-      return { scale: scale.value, x: x.value, y: y.value };
-    };
-    const apply = (next: ZoomTransform) => {
-      'worklet';
-      scale.value = next.scale;
-      x.value = next.x;
-      y.value = next.y;
-    };
+    // A plain function the worklet calls back on the JS thread, reading the latest callback there.
+    const tap = () => latestTap.current();
     const single = Gesture.Tap()
       .withTestId(`zoomPageTap:${item.id}`)
       .onEnd(() => runOnJS(tap)());
     const double = Gesture.Tap()
       .withTestId(`zoomPageDoubleTap:${item.id}`)
       .numberOfTaps(2)
-      .onEnd((event) => {
-        const target = doubleTapTarget(current(), { x: event.x, y: event.y }, page.value);
-        const timing = { duration: ZOOM_MS, easing: EASE_OUT };
-        scale.value = withTiming(target.scale, timing);
-        x.value = withTiming(target.x, timing);
-        y.value = withTiming(target.y, timing);
-        // Told at once, not when the animation ends, so the viewer stops paging before it starts.
-        runOnJS(report)(isZoomed(target));
-      });
-    const pinch = Gesture.Pinch()
-      .withTestId(`zoomPagePinch:${item.id}`)
-      .onStart(() => {
-        start.value = current();
-      })
-      .onUpdate((event) => apply(pinched(start.value, event.scale, { x: event.focalX, y: event.focalY }, page.value)))
-      .onEnd(() => runOnJS(report)(isZoomed(current())));
-    const pan = Gesture.Pan()
-      .withTestId(`zoomPagePan:${item.id}`)
-      .enabled(zoomed)
-      .onStart(() => {
-        start.value = current();
-      })
-      .onUpdate((event) => apply(panned(start.value, event.translationX, event.translationY, page.value)));
+      // Told at once, not when the animation ends, so the viewer stops paging before it starts.
+      .onEnd((event) => runOnJS(report)(towards({ x: event.x, y: event.y })));
     return Gesture.Simultaneous(Gesture.Exclusive(double, single), pinch, pan);
-  }, [item.id, zoomed, scale, x, y, start, page]);
-
-  const transformed = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    page.value = { width, height };
-  };
+  }, [item.id, pinch, pan, towards, report]);
 
   return (
     <GestureDetector gesture={gesture}>
       <View
         testID={`attachViewerZoom:${item.id}`}
         style={styles.page}
-        onLayout={onLayout}
+        onLayout={zoom.onLayout}
         accessible
         accessibilityRole="imagebutton"
         accessibilityLabel={item.isVideo ? t.video : t.photo}
         onAccessibilityTap={onTap}
         collapsable={false}
       >
-        <Animated.View testID="zoomPageContent" style={[styles.fill, styles.origin, transformed]}>
+        <Animated.View testID="zoomPageContent" style={[styles.fill, styles.origin, zoom.transformed]}>
           {item.isVideo ? (
             thumbnail === null ? null : (
               <Image testID="zoomPageThumbnail" source={{ uri: thumbnail }} style={styles.fill} resizeMode="contain" />

@@ -4,11 +4,12 @@ import { LinearGradientFill } from '@ui/views/LinearGradientFill';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { useCallback, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoSource } from './media-viewer-state';
 import { mediaViewerTexts } from './media-viewer-texts';
 import { VideoElement } from './VideoElement';
-import { videoFraction, videoTimeText } from './video-time';
+import { seekTarget, videoFraction, videoTimeText } from './video-time';
 import { ViewerGlyph } from './viewer-glyphs';
 
 const STRIP_HEIGHT = 64;
@@ -57,11 +58,18 @@ export function MediaVideoPage({
   }, [source.kind, onStreamFailed]);
   const fraction = videoFraction(position, duration);
   const seekAt = (x: number) => {
-    if (duration <= 0 || trackWidth <= 0) return;
-    const ms = Math.min(Math.max(x / trackWidth, 0), 1) * duration;
+    const ms = seekTarget(x, trackWidth, duration);
+    if (ms === null) return;
     setPosition(ms);
     setSeek({ ms });
   };
+  // A press or a drag along the track, measured in the track: press events carry no position on every runtime.
+  const scrub = Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(0)
+    .enabled(duration > 0)
+    .onBegin((event) => seekAt(event.x))
+    .onUpdate((event) => seekAt(event.x));
   return (
     <View style={styles.fill} testID={`media-viewer-video-${messageId}`}>
       {uri !== null && (
@@ -96,19 +104,25 @@ export function MediaVideoPage({
             >
               <TablerIcon codePoint={playing ? ViewerGlyph.pause : ViewerGlyph.play} size={28} color="#FFFFFF" />
             </Pressable>
-            <Pressable
-              testID="media-viewer-slider"
-              accessibilityRole="adjustable"
-              accessibilityLabel={words.seek}
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-              disabled={duration <= 0}
-              style={styles.track}
-              onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
-              onPress={(event) => seekAt(event.nativeEvent.locationX)}
-            >
-              <View style={styles.rail} />
-              <View style={[styles.filled, { width: `${fraction * 100}%` }]} />
-            </Pressable>
+            <GestureDetector gesture={scrub}>
+              <View
+                testID="media-viewer-slider"
+                accessible
+                accessibilityRole="adjustable"
+                accessibilityLabel={words.seek}
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+                accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+                onAccessibilityAction={(event) =>
+                  seekAt((fraction + (event.nativeEvent.actionName === 'increment' ? 0.1 : -0.1)) * trackWidth)
+                }
+                style={styles.track}
+                onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
+                collapsable={false}
+              >
+                <View style={styles.rail} />
+                <View style={[styles.filled, { width: `${fraction * 100}%` }]} />
+              </View>
+            </GestureDetector>
             <Text style={styles.time} testID="media-viewer-time">
               {videoTimeText(position, duration)}
             </Text>

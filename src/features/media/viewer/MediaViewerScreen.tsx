@@ -11,12 +11,10 @@ import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useMediaUri } from '@ui/views/use-media-uri';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -25,8 +23,10 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { MediaAlbumStrip } from './MediaAlbumStrip';
+import { MediaGifPage } from './MediaGifPage';
 import { MediaLoadingPage } from './MediaLoadingPage';
 import { MediaPhotoPage } from './MediaPhotoPage';
+import { MediaVideoAds } from './MediaVideoAds';
 import { MediaVideoPage } from './MediaVideoPage';
 import { MediaViewerCaption } from './MediaViewerCaption';
 import { MediaViewerTopBar, type TopBarAnchor } from './MediaViewerTopBar';
@@ -35,6 +35,7 @@ import { MediaViewerState } from './media-viewer-state';
 import { menuItems, menuLabel, topBarFlags } from './media-viewer-top-bar-items';
 import { mediaViewerWiringAtom } from './media-viewer-wiring';
 import type { MediaViewerResult } from './open-media-viewer';
+import { viewerDialogTheme } from './viewer-dialog-theme';
 import { buildViewerFrame, dragEndCloses, viewerTap } from './viewer-frame';
 import { ViewerGlyph } from './viewer-glyphs';
 
@@ -117,6 +118,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     const actions = context();
     if (message === null || flags === null || actions === null) return;
     void showAnchoredItemMenu(router, texts, {
+      theme: viewerDialogTheme,
       anchorRect: anchor,
       anchorChild: <TablerIcon codePoint={ViewerGlyph.menu} size={24} color="#FFFFFF" />,
       items: menuItems(flags, wiring?.createSticker != null).map((action) => ({
@@ -135,48 +137,50 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
     if (Math.abs(x - index * width) < 1) state.pageChanged(index);
   };
 
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(frame.dragEnabled)
-    .activeOffsetY([-12, 12])
-    .failOffsetX([-12, 12])
-    .onUpdate((event) => {
-      state.dragOffset = event.translationY;
-      state.rebuild();
-    })
-    .onEnd((event) => {
-      if (dragEndCloses(state.dragOffset, event.velocityY)) return close(null);
-      state.dragOffset = 0;
-      state.rebuild();
-    })
-    .onFinalize(() => {
-      if (state.dragOffset === 0) return;
-      state.dragOffset = 0;
-      state.rebuild();
-    });
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd(() => {
-      const current = state.current;
-      if (current?.photo == null) return;
-      state.zoomToggles += 1;
-      state.rebuild();
-    });
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .onEnd((event) => {
-      // A press on a video's play button or slider is theirs, not a tap on the page.
-      const overControls =
-        state.current?.video != null && state.interfaceShown && event.y > height - VIDEO_CONTROLS_ZONE;
-      if (overControls) return;
-      const result = viewerTap(state, event.x, width, behavior.tapToShowNextMedia);
-      if (result?.kind === 'page') state.goTo(result.index);
-      if (result?.kind === 'toggleControls') {
-        state.interfaceShown = !state.interfaceShown;
+  // Made again only when what they read changes: a new gesture each rebuild would reconfigure its handlers on
+  // every page change.
+  const dragEnabled = frame.dragEnabled;
+  const tapToShowNextMedia = behavior.tapToShowNextMedia;
+  const gesture = useMemo(() => {
+    const drag = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(dragEnabled)
+      .activeOffsetY([-12, 12])
+      .failOffsetX([-12, 12])
+      .onUpdate((event) => {
+        state.dragOffset = event.translationY;
         state.rebuild();
-      }
-    });
+      })
+      .onEnd((event) => {
+        if (dragEndCloses(state.dragOffset, event.velocityY)) return close(null);
+        state.dragOffset = 0;
+        state.rebuild();
+      })
+      .onFinalize(() => {
+        if (state.dragOffset === 0) return;
+        state.dragOffset = 0;
+        state.rebuild();
+      });
+    const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd((event) => state.doubleTapped(event.x, event.y));
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((event) => {
+        // A press on a video's play button or slider is theirs, not a tap on the page.
+        const overControls =
+          state.current?.video != null && state.interfaceShown && event.y > height - VIDEO_CONTROLS_ZONE;
+        if (overControls) return;
+        const result = viewerTap(state, event.x, width, tapToShowNextMedia);
+        if (result?.kind === 'page') state.goTo(result.index);
+        if (result?.kind === 'toggleControls') {
+          state.interfaceShown = !state.interfaceShown;
+          state.rebuild();
+        }
+      });
+    return Gesture.Exclusive(drag, doubleTap, tap);
+  }, [state, close, width, height, dragEnabled, tapToShowNextMedia]);
 
   const renderPage = ({ item, index }: { item: Message; index: number }) => (
     <View style={{ width, height }}>
@@ -196,7 +200,7 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
   return (
     <View style={styles.screen} testID="media-viewer">
       <View style={[StyleSheet.absoluteFill, styles.black, { opacity: frame.backgroundOpacity }]} />
-      <GestureDetector gesture={Gesture.Exclusive(drag, doubleTap, tap)}>
+      <GestureDetector gesture={gesture}>
         <View style={[styles.fill, { transform: [{ translateY: state.dragOffset }] }]}>
           {state.pagesBuilt ? (
             <FlatList
@@ -223,6 +227,22 @@ function MediaViewer({ state }: { readonly state: MediaViewerState }) {
           )}
         </View>
       </GestureDetector>
+      {frame.videoAds !== null && (
+        <MediaVideoAds
+          key={frame.videoAds.key}
+          chatId={frame.videoAds.chatId}
+          messageId={frame.videoAds.messageId}
+          playing={frame.videoAds.playing}
+          hidden={frame.videoAds.hidden}
+          viewer={{
+            router,
+            texts,
+            snackBar,
+            isShown: () => state.isShown,
+            closeAtMessage: (messageId) => close({ kind: 'jump', messageId }),
+          }}
+        />
+      )}
       {controls !== null && message !== null && (
         <>
           {controls.caption !== null && (
@@ -292,7 +312,7 @@ function MediaPage({
         key={message.id}
         messageId={message.id}
         path={path}
-        zoomToggles={current ? state.zoomToggles : 0}
+        doubleTap={current ? state.doubleTap : null}
         onZoomChange={onZoomChange}
       />
     );
@@ -322,16 +342,9 @@ function MediaPage({
     const path = state.localPath(animation.fileId, animation.localPath, true);
     const progress = state.progress.get(animation.fileId) ?? null;
     if (path === null) return <MediaLoadingPage thumbnailPath={null} progress={progress} />;
-    return <MediaGifPage messageId={message.id} path={path} />;
+    return <MediaGifPage messageId={message.id} animation={animation} path={path} />;
   }
   return null;
-}
-
-function MediaGifPage({ messageId, path }: { readonly messageId: string; readonly path: string }) {
-  const uri = useMediaUri(path);
-  return uri === null ? null : (
-    <Image testID={`media-viewer-gif-${messageId}`} source={{ uri }} style={styles.fill} resizeMode="contain" />
-  );
 }
 
 const styles = StyleSheet.create({

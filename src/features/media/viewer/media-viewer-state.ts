@@ -58,6 +58,13 @@ export type VideoSource =
   | { readonly kind: 'stream'; readonly url: string }
   | { readonly kind: 'loading'; readonly thumbnailPath: string | null; readonly progress: number | null };
 
+/** A double tap on the current photo, at page coordinates; counted over the viewer's life, so each is new. */
+export interface PhotoDoubleTap {
+  readonly count: number;
+  readonly x: number;
+  readonly y: number;
+}
+
 /** The open viewer: its items and paging, files and streams, and each message's properties. */
 export class MediaViewerState {
   readonly chatId: string;
@@ -76,8 +83,9 @@ export class MediaViewerState {
   interfaceShown = true;
   dragOffset = 0;
   zoomed = false;
-  /** Double taps on the current photo, each zooming it in or back. */
-  zoomToggles = 0;
+  /** The last double tap on the current photo; each new one zooms it about the tap or back. */
+  doubleTap: PhotoDoubleTap | null = null;
+  private doubleTaps = 0;
   videoPlaying = false;
   private readonly downloaded = new Map<number, string>();
   readonly paths: LocalMediaPaths = { downloadedPaths: this.downloaded, requestedFileIds: new Set() };
@@ -158,11 +166,19 @@ export class MediaViewerState {
     if (index === this.index || index < 0 || index >= this.items.length) return;
     this.index = index;
     this.zoomed = false;
-    this.zoomToggles = 0;
+    this.doubleTap = null;
     this.videoPlaying = false;
     this.rebuild();
     this.syncMusicPause();
     this.checkEdges();
+  }
+
+  /** A double tap on the current page, which zooms it when it shows a photo. */
+  doubleTapped(x: number, y: number): void {
+    if (this.current?.photo == null) return;
+    this.doubleTaps += 1;
+    this.doubleTap = { count: this.doubleTaps, x, y };
+    this.rebuild();
   }
 
   goTo(index: number): void {

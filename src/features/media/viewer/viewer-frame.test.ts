@@ -86,17 +86,17 @@ describe('taps on the page', () => {
     expect(viewerTap(state({ index }), x, width, true)).toEqual(expected);
   });
 
-  it('only toggles the controls with the setting off, and does nothing while zoomed', () => {
+  it('only toggles the controls with the setting off or while zoomed', () => {
     expect(viewerTap(state({ index: 1 }), 10, 400, false)).toEqual({ kind: 'toggleControls' });
-    expect(viewerTap(state({ index: 1, zoomed: true }), 10, 400, true)).toBeNull();
+    expect(viewerTap(state({ index: 1, zoomed: true }), 10, 400, true)).toEqual({ kind: 'toggleControls' });
   });
 });
 
 describe('the frame', () => {
-  it('shows the ads view over a still video only, keyed by its message', () => {
+  it('keeps the ads view over a video, keyed by its message, hidden while dragged', () => {
     const videoState = { items: [video], totalCount: 1 };
-    expect(build(videoState).videoAds).toMatchObject({ key: 'video-ads-99', messageId: '99' });
-    expect(build({ ...videoState, dragOffset: 5 }).videoAds).toBeNull();
+    expect(build(videoState).videoAds).toMatchObject({ key: 'video-ads-99', messageId: '99', hidden: false });
+    expect(build({ ...videoState, dragOffset: 5 }).videoAds).toMatchObject({ key: 'video-ads-99', hidden: true });
     expect(build().videoAds).toBeNull();
   });
 

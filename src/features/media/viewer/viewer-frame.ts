@@ -44,12 +44,13 @@ export interface MediaViewerFrame {
   readonly backgroundOpacity: number;
   /** The pages follow vertical drags only while not zoomed. */
   readonly dragEnabled: boolean;
-  /** Over a video not being dragged: the ads view, keyed by its message. */
+  /** Over a video: the ads view, keyed by its message; hidden, not gone, while dragged, so its timing holds. */
   readonly videoAds: {
     readonly key: string;
     readonly chatId: string;
     readonly messageId: string;
     readonly playing: boolean;
+    readonly hidden: boolean;
   } | null;
   /** None while the controls are hidden or the page is dragged. */
   readonly controls: {
@@ -135,8 +136,9 @@ export function viewerTap(
   screenWidth: number,
   tapToShowNextMedia: boolean,
 ): ViewerTap {
-  if (state.zoomed || !state.pagesBuilt) return null;
-  if (tapToShowNextMedia) {
+  if (!state.pagesBuilt) return null;
+  // A zoomed photo keeps its page: the tap only shows or hides the bars.
+  if (tapToShowNextMedia && !state.zoomed) {
     const zone = Math.min(screenWidth / 5, SIDE_ZONE_MAX);
     if (x < zone) return state.index > 0 ? { kind: 'page', index: state.index - 1 } : { kind: 'toggleControls' };
     if (x > screenWidth - zone) {
@@ -164,10 +166,15 @@ export function buildViewerFrame(
     loadProperties: message !== null && entry === undefined,
     backgroundOpacity: dragBackgroundOpacity(state.dragOffset),
     dragEnabled: !state.zoomed,
-    videoAds:
-      isVideo && still
-        ? { key: `video-ads-${message.id}`, chatId: state.chatId, messageId: message.id, playing: state.videoPlaying }
-        : null,
+    videoAds: isVideo
+      ? {
+          key: `video-ads-${message.id}`,
+          chatId: state.chatId,
+          messageId: message.id,
+          playing: state.videoPlaying,
+          hidden: !still,
+        }
+      : null,
   };
   if (message === null || !state.controlsShown || !still) return { ...frame, controls: null };
   const range = albumRange(state.items, state.index);

@@ -1,21 +1,18 @@
 import { accountOperationAtom } from '@core/accounts/account-operations';
-import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { currentUserAtom } from '@core/users/current-user';
 import { confirmAndLogOut } from '@features/settings/main/confirm-and-log-out';
-import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
+import { type SettingsFlowScreen, useSettingsFlowScreen } from '@features/settings/main/settings-flow';
 import { settingsTexts } from '@features/settings/main/settings-texts';
 import type { User } from '@models/user/user';
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatPhoneNumber } from '@ui/format/phone-number';
-import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AccountTextField } from './AccountTextField';
@@ -24,6 +21,7 @@ import { BirthdayRow } from './BirthdayRow';
 import { changePhoneNumber } from './change-phone-row';
 import { type ProfileFullInfo, userFullInfoFamily } from './own-full-info';
 import { PersonalChannelRow } from './PersonalChannelRow';
+import { ProfileFieldPrivacyFooter } from './ProfileFieldPrivacyFooter';
 import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';
 import { saveProfile } from './save-profile';
 
@@ -36,7 +34,7 @@ export function AccountEditorScreen() {
   const user = useAtomValue(currentUserAtom);
   const me = user.kind === 'data' ? user.value : null;
   // The page's own: an added account empties the form while the page stays.
-  const screen = useFlowScreen();
+  const screen = useSettingsFlowScreen();
   return (
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="accountEditorScreen">
       {me === null ? (
@@ -71,16 +69,6 @@ const fieldsOf = (user: User, info: ProfileFullInfo): ProfileFields => ({
   lastName: user.lastName,
   bio: info.bio,
 });
-
-function useFlowScreen(): SettingsFlowScreen {
-  return {
-    store: useStore(),
-    router: useAppRouter(),
-    texts: useAppLocalizations(),
-    host: useSnackBarHost(),
-    mounted: useMounted(),
-  };
-}
 
 function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFullInfo; screen: SettingsFlowScreen }) {
   const colors = useKitColors();
@@ -145,7 +133,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
             maxLength={BIO_LIMIT}
           />
         </SettingsSection>
-        <SettingsFootnote text={words.bioHint} />
+        <ProfileFieldPrivacyFooter setting="bio" />
         <SettingsSection title={words.yourInfo} outerPadding={styles.section}>
           <SettingsRow
             testID="accountPhone"
@@ -162,6 +150,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
           <BirthdayRow screen={screen} userId={user.id} birthdate={info.birthdate} />
           <PersonalChannelRow screen={screen} userId={user.id} personalChatId={info.personalChatId} />
         </SettingsSection>
+        <ProfileFieldPrivacyFooter setting="birthday" />
         <SettingsSection outerPadding={styles.section}>
           <SettingsRow testID="addAccountRow" title={words.addAccount} accent onTap={() => void addAccount()} />
           <SettingsRow

@@ -6,7 +6,6 @@ export const accountTexts = defineTexts({
   firstName: ['First name (required)', 'Имя (обязательно)'],
   lastName: ['Last name (optional)', 'Фамилия (необязательно)'],
   bio: ['Bio', 'О себе'],
-  bioHint: ['A few words about you.', 'Несколько слов о себе.'],
   yourInfo: ['Your Info', 'Ваши данные'],
   noPhone: ['—', '—'],
   changePhoneHint: ['Tap to change phone number', 'Нажмите, чтобы сменить номер'],

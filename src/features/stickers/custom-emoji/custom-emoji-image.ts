@@ -1,21 +1,13 @@
 import { StickerFormat } from '@models/enums/tdlib-vocabulary';
 import { localPathOf } from '@models/media/file';
-import { Sticker } from '@models/media/sticker';
-import { listOrEmpty } from '@models/read/fields';
-import { isMap } from '@models/read/json';
+import type { Sticker } from '@models/media/sticker';
 import { type SkImage, Skia } from '@shopify/react-native-skia';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { AnimatedStickerFrameRenderer } from '@ui/animated/animated-sticker-frame-renderer';
 import type { ReadFileBytes } from '@ui/animated/read-compressed-file';
+import { getCustomEmojiStickers } from './custom-emoji-loader';
 
 type Bridge = Pick<TdlibBridge, 'send'>;
-
-/** A custom emoji's sticker; none when TDLib knows no such emoji. */
-export async function customEmojiStickerOf(bridge: Bridge, customEmojiId: string): Promise<Sticker | null> {
-  const reply = await bridge.send({ '@type': 'getCustomEmojiStickers', custom_emoji_ids: [customEmojiId] });
-  const [first] = listOrEmpty(reply, 'stickers');
-  return isMap(first) ? Sticker.fromJson(first) : null;
-}
 
 /** The sticker file's local path, downloading it first (and waiting for it) when it is not on the device. */
 async function localPathFor(bridge: Bridge, sticker: Sticker): Promise<string | null> {
@@ -41,7 +33,8 @@ export async function customEmojiImage(
   customEmojiId: string,
   pixelSize: number,
 ): Promise<SkImage | null> {
-  const sticker = await customEmojiStickerOf(bridge, customEmojiId);
+  // Asked alone: the image cache asks again after nothing was found, which the shared loader never does.
+  const sticker = (await getCustomEmojiStickers(bridge, [customEmojiId])).get(customEmojiId) ?? null;
   if (sticker === null || sticker.format === StickerFormat.webm) return null;
   const path = await localPathFor(bridge, sticker);
   if (path === null) return null;

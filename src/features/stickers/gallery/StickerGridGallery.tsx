@@ -1,5 +1,6 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Sticker } from '@models/media/sticker';
+import { FlashList } from '@shopify/flash-list';
 import { sharedStickerFrames } from '@ui/animated/animated-sticker-frame-renderer';
 import { sharedAnimatedImageCache } from '@ui/animated/shared-cache';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
@@ -7,7 +8,7 @@ import { KitSourcesScope } from '@ui/avatar/kit-sources';
 import { InAppGalleryFrame } from '@ui/views/gallery/InAppGalleryFrame';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getInstalledStickerSets, getStickerSet, getTrendingStickerSets } from '../requests/sticker-set-requests';
 import { StickerTileDrawing } from '../views/StickerTile';
 
@@ -57,20 +58,25 @@ export function StickerGridGallery({ dark, russian }: { dark: boolean; russian: 
       {() => (
         // The gallery stands beside the root view, outside the scopes it provides.
         <KitSourcesScope sources={appKitSources}>
-          <ScrollView
+          <View
             testID={stickers === null ? undefined : 'stickerGrid'}
-            style={{ backgroundColor: dark ? '#181818' : '#FFFFFF' }}
+            style={[styles.grid, { backgroundColor: dark ? '#181818' : '#FFFFFF' }]}
           >
-            {rows.map((row) => (
-              <View key={row[0]?.key} style={styles.row}>
-                {row.map(({ key, sticker }) => (
-                  <View key={key} style={styles.cell}>
-                    <StickerTileDrawing sticker={sticker} />
-                  </View>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
+            {/* Only the rows in view and near it are built, as in the panel: a row scrolled away stops drawing. */}
+            <FlashList
+              data={rows}
+              keyExtractor={(row) => row[0]?.key ?? ''}
+              renderItem={({ item }) => (
+                <View style={styles.row}>
+                  {item.map(({ key, sticker }) => (
+                    <View key={key} style={styles.cell}>
+                      <StickerTileDrawing sticker={sticker} />
+                    </View>
+                  ))}
+                </View>
+              )}
+            />
+          </View>
         </KitSourcesScope>
       )}
     </InAppGalleryFrame>
@@ -78,6 +84,7 @@ export function StickerGridGallery({ dark, russian }: { dark: boolean; russian: 
 }
 
 const styles = StyleSheet.create({
+  grid: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   cell: { width: CELL, height: CELL, padding: 4 },
 });

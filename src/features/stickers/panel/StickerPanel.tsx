@@ -1,9 +1,10 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,11 +14,15 @@ import {
   Text,
   View,
 } from 'react-native';
+import type { EmojiCategory } from '../requests/emoji-categories';
+import { askClearRecent } from './ask-clear-recent';
+import { confirmClearRecent } from './confirm-clear-recent';
 import { EmojiSearchField } from './EmojiSearchField';
 import { type PanelRowActions, StickerPanelRow } from './StickerPanelRows';
 import { StickerPanelTabs } from './StickerPanelTabs';
 import { followedSectionKey, PANEL_COLUMNS, type PanelRow, panelLayout } from './sticker-panel-sections';
 import { stickerPanelTexts } from './sticker-panel-texts';
+import { useJumpHold } from './use-jump-hold';
 import { installedSetsLoadable, useStickerPanelInput } from './use-sticker-panel-input';
 
 /** How long a tab's jump runs; the follow waits it out so the tabs passed over never light up. */
@@ -25,7 +30,6 @@ export const JUMP_MS = 250;
 
 export interface StickerPanelProps {
   readonly onCreateSticker: (() => void) | null;
-  readonly onClearRecent: () => void;
   readonly onOpenSet: (setId: string) => void;
   /** Every scroll of the list, so the owner knows the user browses. */
   readonly onScroll: () => void;
@@ -36,17 +40,43 @@ export interface StickerPanelProps {
 /** The Stickers tab: the section tabs over one list of recent, favourite, installed and trending stickers. */
 export function StickerPanel(props: StickerPanelProps) {
   const texts = useAppLocalizations();
+  const store = useStore();
+  const router = useAppRouter();
   const [query, setQuery] = useState('');
+  const [category, setCategory] = useState<EmojiCategory | null>(null);
+  // A chosen category searches for its emoji, one space apart.
+  const searchText = category === null ? query : category.emojis.join(' ');
+  // A clear builds the sections anew, so the default tab is selected again.
+  const [clears, setClears] = useState(0);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
   const words = stickerPanelTexts(texts);
   const actions: PanelRowActions = {
     onCreate: props.onCreateSticker,
-    onClearRecent: props.onClearRecent,
+    onClearRecent: () =>
+      void confirmClearRecent({ store, ask: () => askClearRecent(router, texts), isShown: () => shown.current }).then(
+        (cleared) => cleared && setClears((count) => count + 1),
+      ),
     onOpenSet: props.onOpenSet,
   };
   return (
     <View style={styles.fill}>
-      <EmojiSearchField testID="stickerSearchField" placeholder={words.search} onChanged={setQuery} />
-      {query !== '' ? props.searchResults(query, actions) : <Sections {...props} actions={actions} />}
+      <EmojiSearchField
+        testID="stickerSearchField"
+        placeholder={words.search}
+        onChanged={setQuery}
+        onCategory={setCategory}
+      />
+      {searchText !== '' ? (
+        props.searchResults(searchText, actions)
+      ) : (
+        <Sections key={clears} {...props} actions={actions} />
+      )}
     </View>
   );
 }
@@ -89,26 +119,17 @@ function SectionList({
   const [chosen, setChosen] = useState<string | null>(null);
   const selected = chosen !== null && layout.starts.some((start) => start.key === chosen) ? chosen : layout.defaultKey;
   const list = useRef<FlashListRef<PanelRow>>(null);
-  const jumping = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (jumping.current !== null) clearTimeout(jumping.current);
-    },
-    [],
-  );
+  const jumping = useJumpHold(JUMP_MS);
   const jump = (key: string) => {
     const start = layout.starts.find((candidate) => candidate.key === key);
     if (start === undefined) return;
     setChosen(key);
-    if (jumping.current !== null) clearTimeout(jumping.current);
-    jumping.current = setTimeout(() => {
-      jumping.current = null;
-    }, JUMP_MS);
+    jumping.start();
     list.current?.scrollToOffset({ offset: start.offset, animated: true });
   };
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScroll();
-    if (jumping.current !== null) return;
+    if (jumping.held()) return;
     const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
     if (key !== selected) setChosen(key);
   };

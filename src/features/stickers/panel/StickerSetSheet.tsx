@@ -1,5 +1,6 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { currentUserAtom } from '@core/users/current-user';
 import type { Sticker } from '@models/media/sticker';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
@@ -25,7 +26,14 @@ const SHEET_SHARE = 0.7;
 const sheetTexts = defineTexts({
   added: ['{title} added to your stickers', 'Набор «{title}» добавлен'],
   removed: ['{title} removed from your stickers', 'Набор «{title}» удалён'],
+  premiumNote: [
+    'This emoji pack is available only to subscribers of Telegram Premium.',
+    'Этот набор эмодзи доступен только подписчикам Telegram Premium.',
+  ],
 });
+
+/** An emoji pack's cells are smaller: eight to a row. */
+const EMOJI_COLUMNS = 8;
 
 /** A whole set with its installed mark, read again after an add or removal. */
 export const stickerSetDetailsProvider = atomFamily((setId: string) =>
@@ -33,7 +41,7 @@ export const stickerSetDetailsProvider = atomFamily((setId: string) =>
 );
 const detailsLoadable = atomFamily((setId: string) => loadable(stickerSetDetailsProvider(setId)));
 
-function StickerSetSheet({
+export function StickerSetSheet({
   setId,
   close,
   snack,
@@ -47,6 +55,8 @@ function StickerSetSheet({
   const texts = useAppLocalizations();
   const window = useWindowDimensions();
   const details = useAtomValue(detailsLoadable(setId));
+  const me = useAtomValue(currentUserAtom);
+  const isPremium = me.kind === 'data' && me.value.isPremium;
   const [width, setWidth] = useState(0);
   const body = () => {
     if (details.state === 'loading') return <ActivityIndicator color={colors.accent} />;
@@ -56,6 +66,10 @@ function StickerSetSheet({
     const set = details.data;
     const phrases = stickerSetPhrases(texts.localeName);
     const count = set.stickers.length;
+    const label = set.isCustomEmoji
+      ? (set.isInstalled ? phrases.removeEmoji : phrases.addEmoji)(count)
+      : (set.isInstalled ? phrases.removeStickers : phrases.addStickers)(count);
+    const columns = set.isCustomEmoji ? EMOJI_COLUMNS : PANEL_COLUMNS;
     const setInstalled = async (add: boolean) => {
       try {
         await changeStickerSet(store.get(tdlibBridgeAtom), set.id, add);
@@ -72,12 +86,22 @@ function StickerSetSheet({
     return (
       <View style={styles.fill}>
         <Text style={[styles.title, { color: colors.text }]}>{set.title}</Text>
-        <MediaPickScope onPick={(item) => close(item.sticker)}>
-          <ScrollView style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        {set.isCustomEmoji && !isPremium && (
+          <Text testID="emojiSetPremiumNote" style={[styles.note, { color: colors.secondaryText }]}>
+            {sheetTexts(texts).premiumNote}
+          </Text>
+        )}
+        {/* Only a sticker goes back to the opener; a tapped emoji of a pack does nothing. */}
+        <MediaPickScope onPick={(item) => !set.isCustomEmoji && item.kind === 'sticker' && close(item.sticker)}>
+          <ScrollView
+            testID="stickerSetGrid"
+            style={styles.fill}
+            onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          >
             <View style={styles.grid}>
               {width > 0 &&
                 set.stickers.map((sticker) => (
-                  <StickerCell key={sticker.remoteFileId} sticker={sticker} side={width / PANEL_COLUMNS} />
+                  <StickerCell key={sticker.remoteFileId} sticker={sticker} side={width / columns} />
                 ))}
             </View>
           </ScrollView>
@@ -89,7 +113,7 @@ function StickerSetSheet({
           style={[styles.button, !set.isInstalled && { backgroundColor: colors.accent }]}
         >
           <Text style={[styles.buttonLabel, { color: set.isInstalled ? colors.accent : colors.onAccent }]}>
-            {set.isInstalled ? phrases.removeStickers(count) : phrases.addStickers(count)}
+            {label}
           </Text>
         </Pressable>
       </View>
@@ -119,6 +143,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingVertical: 12 },
+  note: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   button: {
     alignSelf: 'stretch',

@@ -1,8 +1,11 @@
+import type { Animation } from '@models/media/animation';
 import type { Sticker } from '@models/media/sticker';
 import { createContext, type ReactNode, useContext } from 'react';
 
 /** What a panel cell hands to the panel's owner. */
-export type MediaPickItem = { readonly kind: 'sticker'; readonly sticker: Sticker };
+export type MediaPickItem =
+  | { readonly kind: 'sticker'; readonly sticker: Sticker }
+  | { readonly kind: 'animation'; readonly animation: Animation };
 
 type Pick = (item: MediaPickItem) => void;
 

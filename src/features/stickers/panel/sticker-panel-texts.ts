@@ -12,6 +12,6 @@ export const stickerPanelTexts = defineTexts({
   nothingFound: ['Nothing found', 'Ничего не найдено'],
   searchFailed: ['Search failed', 'Не удалось выполнить поиск'],
   search: ['Search stickers', 'Поиск стикеров'],
+  clearSearch: ['Clear search', 'Очистить поиск'],
   settings: ['Stickers and Emoji', 'Стикеры и эмодзи'],
-  gifsLater: ['GIFs are not here yet', 'GIF здесь пока нет'],
 });

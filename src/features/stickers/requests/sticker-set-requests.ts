@@ -1,6 +1,6 @@
 import { Sticker } from '@models/media/sticker';
 import { StickerSetInfo } from '@models/media/sticker-set-info';
-import { mapsOf, optBool, optInt, optString } from '@models/read/fields';
+import { mapOrEmpty, mapsOf, optBool, optInt, optString, typeField } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 // The sticker set requests; TDLib's errors, time-outs and ill-typed replies reach the caller. Set ids go
@@ -17,6 +17,10 @@ const OWNED_PAGE = 100;
 
 export async function getInstalledStickerSets(bridge: Bridge): Promise<StickerSetInfo[]> {
   return StickerSetInfo.listOf(await bridge.send({ '@type': 'getInstalledStickerSets', sticker_type: REGULAR }));
+}
+
+export async function getInstalledCustomEmojiSets(bridge: Bridge): Promise<StickerSetInfo[]> {
+  return StickerSetInfo.listOf(await bridge.send({ '@type': 'getInstalledStickerSets', sticker_type: CUSTOM_EMOJI }));
 }
 
 /** Installs the set, or removes it when `installed` is false. */
@@ -66,6 +70,8 @@ export interface StickerSetStickers {
   readonly title: string;
   readonly name: string;
   readonly isInstalled: boolean;
+  /** A pack of custom emoji rather than stickers. */
+  readonly isCustomEmoji: boolean;
   readonly stickers: readonly Sticker[];
 }
 
@@ -76,6 +82,7 @@ export async function getStickerSet(bridge: Bridge, setId: string): Promise<Stic
     title: optString(reply, 'title'),
     name: optString(reply, 'name'),
     isInstalled: optBool(reply, 'is_installed', false),
+    isCustomEmoji: typeField(mapOrEmpty(reply, 'sticker_type')) === CUSTOM_EMOJI['@type'],
     stickers: mapsOf(reply, 'stickers', Sticker.fromJson),
   };
 }

@@ -9,12 +9,13 @@ export interface StickerThumbnailProps {
   readonly loop: boolean;
   /** Shown until the file is on the device. */
   readonly placeholder: ReactNode;
+  readonly tint?: string;
 }
 
-function Followed({ sticker, animate, loop, placeholder }: StickerThumbnailProps) {
+function Followed({ sticker, animate, loop, placeholder, tint }: StickerThumbnailProps) {
   const shown = useFollowedSticker(sticker);
   if (shown.localPath === null) return placeholder;
-  return <StickerView sticker={shown} loop={loop} animate={animate} />;
+  return <StickerView sticker={shown} loop={loop} animate={animate} tint={tint} />;
 }
 
 /** A sticker fetched first when its file is not on the device; another sticker starts its own fetch. */

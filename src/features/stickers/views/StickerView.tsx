@@ -10,24 +10,33 @@ export interface StickerViewProps {
   readonly sticker: Sticker;
   readonly loop: boolean;
   readonly animate: boolean;
+  /** Paints the sticker as a silhouette of one colour. */
+  readonly tint?: string;
 }
 
-function WebpSticker({ path }: { path: string }) {
+function WebpSticker({ path, tint }: { path: string; tint: string | undefined }) {
   const uri = useMediaUri(path);
   if (uri === null) return null;
-  return <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" testID="webpSticker" />;
+  return (
+    <Image
+      source={{ uri }}
+      style={[StyleSheet.absoluteFill, tint !== undefined && { tintColor: tint }]}
+      resizeMode="contain"
+      testID="webpSticker"
+    />
+  );
 }
 
 /** One sticker whose file is on the device, drawn by its format; without the file, the loading look. */
-export function StickerView({ sticker, loop, animate }: StickerViewProps) {
+export function StickerView({ sticker, loop, animate, tint }: StickerViewProps) {
   const path = sticker.localPath;
   if (path === null) return <LoadingPlaceholder />;
   switch (sticker.format) {
     case StickerFormat.tgs:
-      return <TgsStickerView path={path} loop={loop} animate={animate} />;
+      return <TgsStickerView path={path} loop={loop} animate={animate} tint={tint} />;
     case StickerFormat.webm:
-      return <WebmStickerView path={path} playing={animate} />;
+      return <WebmStickerView path={path} playing={animate} tint={tint} />;
     default:
-      return <WebpSticker path={path} />;
+      return <WebpSticker path={path} tint={tint} />;
   }
 }

@@ -1,5 +1,6 @@
 import { AnimatedImageView } from '@ui/animated/AnimatedImageView';
 import { tgsFrameDecoderFactory } from '@ui/animated/animated-sticker-frame-renderer';
+import { argbOf } from '@ui/settings/kit-colors';
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
 import { STICKER_MAX_PIXELS, tgsKey, tgsPlayerFor } from './animation-keys';
@@ -10,6 +11,8 @@ export interface TgsStickerViewProps {
   readonly path: string;
   readonly loop: boolean;
   readonly animate: boolean;
+  /** A one-colour silhouette; only the frame cache paints it. */
+  readonly tint?: string | undefined;
 }
 
 type Box = { readonly width: number; readonly height: number };
@@ -20,7 +23,7 @@ export function useTgsFrameDecoder(path: string) {
   return useMemo(() => tgsFrameDecoderFactory(path, readBytes), [path, readBytes]);
 }
 
-function CachedTgs({ path, animate }: { path: string; animate: boolean }) {
+function CachedTgs({ path, animate, tint }: { path: string; animate: boolean; tint: string | undefined }) {
   const factory = useTgsFrameDecoder(path);
   return (
     <AnimatedImageView
@@ -29,12 +32,13 @@ function CachedTgs({ path, animate }: { path: string; animate: boolean }) {
       animate={animate}
       fit="contain"
       maxPixelSize={STICKER_MAX_PIXELS}
+      {...(tint === undefined ? {} : { tint: argbOf(tint) })}
     />
   );
 }
 
 /** A TGS sticker: the shared frame cache for a small looping one, the live player otherwise, chosen by its box. */
-export function TgsStickerView({ path, loop, animate }: TgsStickerViewProps) {
+export function TgsStickerView({ path, loop, animate, tint }: TgsStickerViewProps) {
   const [box, setBox] = useState<Box | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -43,7 +47,7 @@ export function TgsStickerView({ path, loop, animate }: TgsStickerViewProps) {
   const player = box === null ? null : tgsPlayerFor(box.width, box.height, PixelRatio.get(), loop);
   return (
     <View style={styles.fill} onLayout={onLayout} testID="tgsSticker">
-      {player === 'frameCache' ? <CachedTgs path={path} animate={animate} /> : null}
+      {player === 'frameCache' ? <CachedTgs path={path} animate={animate} tint={tint} /> : null}
       {player === 'player' ? <LottieFileView path={path} loop={loop} animate={animate} /> : null}
     </View>
   );

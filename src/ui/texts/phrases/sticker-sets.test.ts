@@ -12,3 +12,16 @@ describe('the sticker set sheet buttons', () => {
     expect(stickerSetPhrases('ru').removeStickers(count)).toBe(russianRemove);
   });
 });
+
+describe('the emoji pack sheet buttons', () => {
+  it.each([
+    [1, 'Add 1 Emoji', 'Remove 1 Emoji', 'Добавить 1 эмодзи'],
+    [0, 'Add 0 Emoji', 'Remove 0 Emoji', 'Добавить 0 эмодзи'],
+    [22, 'Add 22 Emoji', 'Remove 22 Emoji', 'Добавить 22 эмодзи'],
+  ])('count %d emoji', (count, englishAdd, englishRemove, russianAdd) => {
+    expect(stickerSetPhrases('en').addEmoji(count)).toBe(englishAdd);
+    expect(stickerSetPhrases('en').removeEmoji(count)).toBe(englishRemove);
+    expect(stickerSetPhrases('ru').addEmoji(count)).toBe(russianAdd);
+    expect(stickerSetPhrases('ru').removeEmoji(count)).toBe(`Удалить ${count} эмодзи`);
+  });
+});

@@ -3,8 +3,8 @@ import { getRepliedMessage } from '@core/requests/single-message-requests';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { sameSenderRun } from '@features/messages/bubble/same-sender-run';
-import { getCustomEmojiStickers } from '@features/messages/text/gallery/gallery-requests';
 import { useChatLoad } from '@features/messages/text/gallery/use-chat-load';
+import { getCustomEmojiStickers } from '@features/stickers/custom-emoji/custom-emoji-loader';
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import { optInt } from '@models/read/fields';
@@ -34,7 +34,10 @@ async function loadChatRows(send: TdSend, chatId: string): Promise<Loaded> {
   const page = await loadChatHistoryPage(send, chatId);
   const messages: Message[] = [...new Map(page.map((m) => [m.id, m])).values()].slice(0, SHOWN).reverse();
   const ids = [...new Set(messages.flatMap((m) => m.customEmojiSpans.map((s) => s.customEmojiId)))];
-  const stickers: ReadonlyMap<string, Sticker> = await getCustomEmojiStickers(send, ids);
+  const stickers: ReadonlyMap<string, Sticker> = await getCustomEmojiStickers(
+    { send: (request) => send(request) },
+    ids,
+  );
   const replied = await Promise.all(
     messages.map((m) => (m.replyToMessageId === null ? null : getRepliedMessage(send, chatId, m.id))),
   );

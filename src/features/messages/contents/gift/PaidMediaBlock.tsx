@@ -1,9 +1,10 @@
-import { MediaLabelChip, MinithumbnailPlaceholder } from '@features/messages/media/blocks/placeholders';
+import { MediaLabelChip } from '@features/messages/media/blocks/placeholders';
 import type { PaidMediaPreview } from '@models/content/paid-media-preview';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
+import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PAID_MEDIA, paidMediaHeight } from './gift-metrics';
 import { paidMediaChip } from './gift-texts';

@@ -3,11 +3,12 @@ import { Animation } from '@models/media/animation';
 import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
+import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { GifStill } from './GifStill';
 import { MediaSendingRing } from './MediaSendingRing';
-import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
+import { MediaNotLoadedPlaceholder, mediaStyles } from './placeholders';
 
 export interface GifBlockProps {
   readonly animation: Animation;

@@ -1,12 +1,13 @@
 import type { Photo } from '@models/media/photo';
 import { CachedPicture } from '@ui/views/CachedPicture';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
+import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { photoDecodeWidth } from './block-geometry';
 import { MediaSendingRing } from './MediaSendingRing';
-import { MediaNotLoadedPlaceholder, MinithumbnailPlaceholder, mediaStyles } from './placeholders';
+import { MediaNotLoadedPlaceholder, mediaStyles } from './placeholders';
 
 export interface PhotoBlockProps {
   readonly photo: Photo;

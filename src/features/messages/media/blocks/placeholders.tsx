@@ -1,23 +1,8 @@
-import { encodeBase64 } from '@models/read/base64';
 import { formatFileSize } from '@ui/format/file-size';
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { useKitColors } from '@ui/settings/kit-colors';
-import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
+import { StyleSheet, Text, View } from 'react-native';
 import { MediaGlyph } from '../media-glyphs';
-
-/** The tiny preview TDLib sends with a picture, blurred over the whole area; a plain fill without one. */
-export function MinithumbnailPlaceholder({ bytes }: { bytes: Uint8Array | null }) {
-  const colors = useKitColors();
-  const uri = useMemo(() => (bytes === null ? null : `data:image/jpeg;base64,${encodeBase64(bytes)}`), [bytes]);
-  return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.dark ? '#2A3846' : '#D8DEE4' }]}>
-      {uri === null ? null : (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={12} />
-      )}
-    </View>
-  );
-}
 
 /** A white text on a dark rounded chip: the time or size over media. */
 export function MediaLabelChip({ text, info = false }: { text: string; info?: boolean }) {

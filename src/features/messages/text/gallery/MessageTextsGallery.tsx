@@ -1,6 +1,7 @@
 import { loadChatHistoryPage } from '@core/requests/history-requests';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import type { TdSend } from '@core/tdlib-session/td-send';
+import { getCustomEmojiStickers } from '@features/stickers/custom-emoji/custom-emoji-loader';
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
@@ -11,7 +12,6 @@ import { InAppGalleryFrame } from '@ui/views/gallery/InAppGalleryFrame';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FormattedTextView } from '../FormattedTextView';
-import { getCustomEmojiStickers } from './gallery-requests';
 import { useChatLoad } from './use-chat-load';
 
 const SHOWN = 12;
@@ -31,7 +31,7 @@ async function loadChatTexts(send: TdSend, chatId: string): Promise<Loaded> {
     .slice(0, SHOWN)
     .reverse();
   const ids = [...new Set(messages.flatMap((m) => m.customEmojiSpans.map((s) => s.customEmojiId)))];
-  return { messages, stickers: await getCustomEmojiStickers(send, ids) };
+  return { messages, stickers: await getCustomEmojiStickers({ send: (request) => send(request) }, ids) };
 }
 
 function MessageRow({

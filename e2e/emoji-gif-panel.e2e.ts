@@ -1,0 +1,132 @@
+import { preferRussian } from './support/app-language';
+import { appUrl, screenshot } from './support/browser';
+import { lookOf } from './support/color-scheme';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+
+const EMMA = 1001;
+const byId = (id: string) => session.page().getByTestId(id);
+
+async function openEmmaPanel(tab: 'emoji' | 'gifs'): Promise<void> {
+  const page = session.page();
+  await page.goto(appUrl(`/main/chats/${EMMA}`));
+  await flow.signIn();
+  await byId('messageList').waitFor();
+  await byId('toggleMediaPanel').click();
+  await byId('mediaPanel').waitFor();
+  await byId(`mediaPanel-${tab}`).click();
+}
+
+describe('the emoji and GIF tabs in a chat', () => {
+  it('jumps by the category strip, puts a toned emoji in at the caret, and lists it as recent next time', async () => {
+    const page = session.page();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(appUrl(`/main/chats/${EMMA}`));
+    await flow.signIn();
+    await byId('composerField').fill('Hi !');
+    // The caret before the "!", where the emoji must go.
+    await byId('composerField').press('End');
+    await byId('composerField').press('ArrowLeft');
+    await byId('toggleMediaPanel').click();
+    await byId('mediaPanel-emoji').click();
+    await byId('emojiCell-😀').waitFor();
+    await screenshot(page, 'emoji-panel-en-light');
+
+    await byId('emojiCategory-flags').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="emojiCategory-flags"]')?.getAttribute('aria-selected') === 'true',
+    );
+    await byId('emojiCell-🏁').waitFor();
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="emojiPanelList"]')?.getBoundingClientRect();
+      const cell = document.querySelector('[data-testid="emojiCell-🏁"]')?.getBoundingClientRect();
+      return list !== undefined && cell !== undefined && Math.abs(cell.top - list.top - 34) < 8;
+    });
+    await byId('emojiCategory-smileys').click();
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="emojiPanelList"]')?.getBoundingClientRect();
+      const cell = document.querySelector('[data-testid="emojiCell-😀"]')?.getBoundingClientRect();
+      return list !== undefined && cell !== undefined && Math.abs(cell.top - list.top - 34) < 8;
+    });
+
+    // 👋 stands some rows down the smileys: the wheel brings it into the rows the list builds.
+    const list = await byId('emojiPanelList').boundingBox();
+    if (list === null) throw new Error('no emoji list');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const wave = byId('emojiCell-👋');
+    while ((await wave.count()) === 0) {
+      await page.mouse.wheel(0, 200);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    }
+    await wave.scrollIntoViewIfNeeded();
+    const box = await wave.boundingBox();
+    if (box === null) throw new Error('no 👋');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await byId('emojiVariantPicker').waitFor();
+    await page.mouse.up();
+    await screenshot(page, 'emoji-tones-en-light');
+    await byId('emojiVariantPicker').getByTestId('emojiCell-👋🏽').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="composerField"]') as HTMLTextAreaElement | null)?.value === 'Hi 👋🏽!',
+    );
+
+    await byId('toggleMediaPanel').click();
+    await byId('mediaPanel').waitFor({ state: 'detached' });
+    await byId('toggleMediaPanel').click();
+    await byId('emojiCategory-recent').waitFor();
+    await byId('emojiPanelList').getByTestId('emojiCell-👋🏽').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the Premium sheet for a custom emoji of a pack to a user without Premium', async () => {
+    const page = session.page();
+    await openEmmaPanel('emoji');
+    await byId('emojiCategory-771234567890123461').click();
+    await byId('customEmojiCell').first().click();
+    await byId('premiumFeatureSheet').getByText('Animated Emoji', { exact: true }).waitFor();
+    await screenshot(page, 'emoji-premium-sheet-en-light');
+    await byId('premiumFeatureSheetClose').click();
+    await byId('premiumFeatureSheet').waitFor({ state: 'detached' });
+  });
+
+  it('plays the saved GIFs in rows, finds "cat", and sends the tapped one, which plays in the chat', async () => {
+    const page = session.page();
+    await openEmmaPanel('gifs');
+    await byId('savedGifs').locator('[data-testid^="gif-"]').nth(3).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="savedGifs"] canvas').length >= 4);
+    await screenshot(page, 'gif-panel-en-light');
+    await byId('gifSearchField').fill('cat');
+    await byId('gifSearchResults').locator('[data-testid^="gif-"]').nth(2).waitFor();
+    const before = await byId('gif-block').count();
+    await byId('gifSearchResults').locator('[data-testid^="gif-"]').first().click();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="gif-block"]').length > count,
+      before,
+    );
+    await byId('gifSearchField').fill('zzzz');
+    await page.getByText('Nothing found', { exact: true }).waitFor();
+    await byId('toggleMediaPanel').click();
+    await byId('gif-block').last().locator('canvas').waitFor();
+    await lookOf(page, 'dark', 'chatAppBar');
+    await screenshot(page, 'gif-sent-en-dark');
+  });
+
+  it('shows both tabs in Russian', async () => {
+    const page = session.page();
+    await preferRussian(page);
+    await openEmmaPanel('emoji');
+    await byId('emojiCell-😀').waitFor();
+    await page.getByRole('tab', { name: 'Животные и природа' }).waitFor();
+    await screenshot(page, 'emoji-panel-ru-light');
+    await byId('mediaPanel-gifs').click();
+    await byId('savedGifs').waitFor();
+    await lookOf(page, 'dark', 'chatAppBar');
+    await screenshot(page, 'gif-panel-ru-dark');
+  });
+});

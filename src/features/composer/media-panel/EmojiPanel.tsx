@@ -1,0 +1,248 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { recentEmojiStore } from '@core/stores/user-choices/recent-emoji';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { currentUserAtom } from '@core/users/current-user';
+import { type EmojiRow, emojiCatalogueProvider } from '@features/stickers/emoji/emoji-catalogue';
+import { EmojiSearchField } from '@features/stickers/panel/EmojiSearchField';
+import { panelSetStickersProvider } from '@features/stickers/panel/panel-providers';
+import { JUMP_MS } from '@features/stickers/panel/StickerPanel';
+import { followedSectionKey } from '@features/stickers/panel/sticker-panel-sections';
+import { useJumpHold } from '@features/stickers/panel/use-jump-hold';
+import { emojiPacksProvider } from '@features/stickers/requests/emoji-packs';
+import { changeStickerSet } from '@features/stickers/requests/sticker-set-requests';
+import { StickerTileDrawing } from '@features/stickers/views/StickerTile';
+import type { EmojiSection } from '@models/enums/screens';
+import type { Sticker } from '@models/media/sticker';
+import type { StickerSetInfo } from '@models/media/sticker-set-info';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { defineTexts } from '@ui/texts/text-pair';
+import { atom, useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { type EmojiInsertion, EmojiSearchResultsGrid } from '../emoji-search/EmojiSearchResultsGrid';
+import { EmojiCategoryHeader } from './EmojiCategoryHeader';
+import { EmojiCell } from './EmojiCell';
+import { EmojiPackHeader } from './EmojiPackHeader';
+import { EmojiSectionStrip } from './EmojiSectionStrip';
+import { showEmojiVariantPicker } from './EmojiVariantPicker';
+import {
+  EMOJI_COLUMNS,
+  type EmojiPanelCell,
+  type EmojiPanelRow,
+  emojiPanelLayout,
+  jumpTarget,
+  visiblePackStickers,
+} from './emoji-panel-layout';
+import { MoreCountChip } from './MoreCountChip';
+import { showAnimatedEmojiPromo } from './PremiumFeatureSheet';
+
+const panelTexts = defineTexts({ search: ['Search', 'Поиск'], emoji: ['Emoji', 'Эмодзи'] });
+
+const catalogueLoadable = loadable(emojiCatalogueProvider);
+const packsLoadable = loadable(emojiPacksProvider);
+const packStickersLoadable = atomFamily((setId: string) => loadable(panelSetStickersProvider(setId)));
+const NONE: readonly StickerSetInfo[] = [];
+const NO_PACKS = atom(() => ({ state: 'hasData' as const, data: NONE }));
+
+/** Where the panel writes: plain emoji always, custom emoji only into the composer. */
+export interface EmojiPanelTarget extends EmojiInsertion {
+  readonly insertCustomEmoji: ((sticker: Sticker) => void) | null;
+}
+
+export interface EmojiPanelProps {
+  readonly target: EmojiPanelTarget;
+  /** In Saved Messages custom emoji go in without Premium. */
+  readonly allowCustomEmojiWithoutPremium: boolean;
+  readonly openLink: (link: string) => void;
+}
+
+/** The recent emoji as rows, taken once when they have loaded: picks while the panel is open do not move them. */
+function useRecentRows(): readonly EmojiRow[] | null {
+  const recent = useAtomValue(recentEmojiStore);
+  const [rows, setRows] = useState<readonly EmojiRow[] | null>(null);
+  useEffect(() => {
+    if (rows !== null || recent.kind === 'loading') return;
+    setRows(recent.kind === 'data' ? recent.value.map((emoji) => ({ emoji, variants: [] })) : []);
+  }, [recent, rows]);
+  return rows;
+}
+
+function usePacks(withPacks: boolean, expanded: ReadonlySet<string>) {
+  const packs = useAtomValue(withPacks ? packsLoadable : NO_PACKS);
+  // One empty list, so the atom below is not made anew on every build.
+  const list = packs.state === 'hasData' ? packs.data : NONE;
+  const stickersAtom = useMemo(() => atom((get) => list.map((pack) => get(packStickersLoadable(pack.id)))), [list]);
+  const stickers = useAtomValue(stickersAtom);
+  return list.map((pack, index) => {
+    const loaded = stickers[index];
+    return {
+      pack,
+      cells: visiblePackStickers(pack, loaded?.state === 'hasData' ? loaded.data : null, expanded.has(pack.id)),
+    };
+  });
+}
+
+/** The emoji tab: a search field, the recent emoji, the eight categories and the custom emoji packs, nine a row. */
+export function EmojiPanel({ target, allowCustomEmojiWithoutPremium, openLink }: EmojiPanelProps) {
+  const texts = useAppLocalizations();
+  const words = panelTexts(texts);
+  const router = useAppRouter();
+  const store = useStore();
+  const catalogue = useAtomValue(catalogueLoadable);
+  const recentRows = useRecentRows();
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const packs = usePacks(target.insertCustomEmoji !== null, expanded);
+  const me = useAtomValue(currentUserAtom);
+  const isPremium = me.kind === 'data' && me.value.isPremium;
+  const animate = usePowerSavingAllows('stickersInKeyboard');
+  const [query, setQuery] = useState('');
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [chosen, setChosen] = useState<string | null>(null);
+  const list = useRef<FlashListRef<EmojiPanelRow>>(null);
+  const jumping = useJumpHold(JUMP_MS);
+  const cell = box.width / EMOJI_COLUMNS;
+  const layout = useMemo(() => {
+    const sections: { category: EmojiSection; rows: readonly EmojiRow[] }[] = [
+      { category: 'recent', rows: recentRows ?? [] },
+      ...(catalogue.state === 'hasData' ? [...catalogue.data].map(([category, rows]) => ({ category, rows })) : []),
+    ];
+    return emojiPanelLayout({ sections, packs }, cell);
+  }, [catalogue, recentRows, packs, cell]);
+  const ready = catalogue.state === 'hasData' && recentRows !== null;
+  const selected = chosen ?? layout.starts[0]?.key ?? '';
+  const insertEmoji = (emoji: string) => target.insertEmoji(emoji);
+  const onCustomEmoji = (sticker: Sticker) => {
+    if (!isPremium && !allowCustomEmojiWithoutPremium) {
+      void showAnimatedEmojiPromo(router, texts, openLink);
+      return;
+    }
+    target.insertCustomEmoji?.(sticker);
+  };
+  const jump = (key: string) => {
+    const target = jumpTarget(layout, key, box.height);
+    if (target === null) return;
+    setChosen(key);
+    jumping.start();
+    // By row rather than offset: rows far below are not laid out yet, so the list's own extent is still a guess.
+    if (target === 'end') list.current?.scrollToEnd({ animated: true });
+    else list.current?.scrollToIndex({ index: target.row, animated: true });
+  };
+  const addPack = (pack: StickerSetInfo) =>
+    void changeStickerSet(store.get(tdlibBridgeAtom), pack.id, true).then(
+      () => store.set(emojiPacksProvider),
+      // A failed add keeps the pack's add button.
+      () => undefined,
+    );
+  const renderCell = (item: EmojiPanelCell) => {
+    switch (item.kind) {
+      case 'emoji': {
+        const { row } = item;
+        return (
+          <EmojiCell
+            key={row.emoji}
+            emoji={row.emoji}
+            size={cell}
+            onPress={() => insertEmoji(row.emoji)}
+            onLongPress={
+              row.variants.length === 0
+                ? undefined
+                : (anchor) =>
+                    void showEmojiVariantPicker(router, texts, anchor, [row.emoji, ...row.variants]).then(
+                      (picked) => picked !== undefined && insertEmoji(picked),
+                    )
+            }
+          />
+        );
+      }
+      case 'custom':
+        return (
+          <Pressable
+            key={item.sticker.remoteFileId}
+            testID="customEmojiCell"
+            accessibilityRole="button"
+            accessibilityLabel={item.sticker.emoji === '' ? words.emoji : item.sticker.emoji}
+            onPress={() => onCustomEmoji(item.sticker)}
+            style={[styles.custom, { width: cell, height: cell }]}
+          >
+            <StickerTileDrawing sticker={item.sticker} />
+          </Pressable>
+        );
+      case 'more':
+        return (
+          <View
+            key="more"
+            testID={`emojiPackMore-${item.packId}`}
+            style={[styles.centred, { width: cell, height: cell }]}
+          >
+            <MoreCountChip count={item.hidden} onPress={() => setExpanded((now) => new Set([...now, item.packId]))} />
+          </View>
+        );
+    }
+  };
+  const renderRow = (row: EmojiPanelRow) => {
+    switch (row.type) {
+      case 'category':
+        return <EmojiCategoryHeader category={row.category} />;
+      case 'pack':
+        return (
+          <EmojiPackHeader
+            pack={row.pack}
+            locked={!isPremium}
+            onUnlock={() => void showAnimatedEmojiPromo(router, texts, openLink)}
+            onAdd={isPremium && !row.pack.isInstalled ? () => addPack(row.pack) : undefined}
+          />
+        );
+      case 'cells':
+        return <View style={styles.cells}>{row.cells.map(renderCell)}</View>;
+    }
+  };
+  return (
+    <View style={styles.fill} testID="emojiPanel">
+      {ready && query === '' && (
+        <EmojiSectionStrip
+          categories={layout.starts.flatMap((start) =>
+            packs.some((one) => one.pack.id === start.key) ? [] : [start.key as EmojiSection],
+          )}
+          packs={packs.map(({ pack }) => ({ key: pack.id, label: pack.title, thumbnail: pack.thumbnail }))}
+          packsLocked={!isPremium}
+          animate={animate}
+          selectedKey={selected}
+          onScrollTo={jump}
+        />
+      )}
+      {/* Kept above the list, so its text lives while results replace the sections. */}
+      <EmojiSearchField testID="emojiSearchField" placeholder={words.search} onChanged={setQuery} />
+      <View style={styles.fill} onLayout={(event) => setBox(event.nativeEvent.layout)} testID="emojiPanelList">
+        {ready && box.width > 0 && query !== '' && (
+          <EmojiSearchResultsGrid searchText={query} cellHeight={cell} panel={{ insertEmoji }} />
+        )}
+        {ready && box.width > 0 && query === '' && (
+          <FlashList
+            ref={list}
+            data={layout.rows}
+            keyExtractor={(row) => row.id}
+            getItemType={(row) => row.type}
+            renderItem={({ item }) => renderRow(item)}
+            onScroll={(event) => {
+              if (jumping.held()) return;
+              const key = followedSectionKey(layout.starts, event.nativeEvent.contentOffset.y);
+              if (key !== null && key !== selected) setChosen(key);
+            }}
+            scrollEventThrottle={16}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cells: { flexDirection: 'row' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  custom: { padding: 3 },
+});

@@ -1,0 +1,123 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
+import type { ExceptionPickerRequest } from '@core/routing/screens';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
+import { currentUserAtom } from '@core/users/current-user';
+import { enumMembers } from '@models/enums/app-enum';
+import { PrivacyAudience, type PrivacySetting } from '@models/enums/privacy';
+import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsRadioRow } from '@ui/settings/SettingsRadioRow';
+import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import type { ExceptionPickerResult } from '../rules/editor-logic';
+import { pickerStart } from '../rules/editor-logic';
+import type { PrivacyRules } from '../rules/privacy-rules';
+import { privacyAudienceText, privacySettingTexts, privacyTexts } from '../rules/privacy-texts';
+import { RulesEditor } from '../rules/rules-editor';
+import { ExceptionRows } from './ExceptionRows';
+import { FindByPhoneSection } from './FindByPhoneSection';
+import { ForwardPreviewSample } from './ForwardPreviewSample';
+import { usePremiumLinks } from './use-premium-links';
+
+export interface PrivacyRulesScreenProps {
+  readonly setting: PrivacySetting;
+  readonly title: string;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+}
+
+function useRulesEditor(setting: PrivacySetting) {
+  const store = useStore();
+  const run = useRunWithErrorSnack();
+  const [rules, setRules] = useState<PrivacyRules | null>(null);
+  const [editor] = useState(() => new RulesEditor(sendTearOff(store.get(tdlibBridgeAtom)), setting, run, setRules));
+  useEffect(() => () => editor.close(), [editor]);
+  return { editor, rules };
+}
+
+/** Who may see or do one thing: the audience, the always and never lists; every change is saved at once. */
+export function PrivacyRulesScreen({ setting, title, leading, trailing }: PrivacyRulesScreenProps) {
+  const colors = useKitColors();
+  const texts = useAppLocalizations();
+  const words = privacyTexts(texts);
+  const settingWords = privacySettingTexts(texts, setting);
+  const router = useAppRouter();
+  const { showPremiumRequired } = usePremiumLinks();
+  const mounted = useMounted();
+  const me = useAtomValue(currentUserAtom);
+  const { editor, rules } = useRulesEditor(setting);
+  // Voice messages from chosen people only are a Premium option.
+  const locked = setting === 'voiceMessages' && !(me.kind === 'data' && me.value.isPremium);
+
+  const editExceptions = async (always: boolean) => {
+    const current = await editor.current();
+    const start = pickerStart(setting, always, current);
+    const request: ExceptionPickerRequest = {
+      title: always ? settingWords.alwaysTitle : settingWords.neverTitle,
+      ...start,
+    };
+    const result = await router.push<ExceptionPickerResult>(routeTo.exceptionPicker(), request);
+    if (result === undefined || !mounted()) return;
+    await editor.applyExceptions(always, result);
+  };
+  const chooseAudience = (audience: PrivacyAudience) => {
+    if (locked && audience !== 'everybody') {
+      showPremiumRequired();
+      return;
+    }
+    void editor.setAudience(audience);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="privacyRulesScreen">
+      <ScreenTopBar title={title} />
+      {rules === null ? (
+        <ActivityIndicator style={styles.fill} color={colors.accent} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {setting === 'forwardedMessages' && <ForwardPreviewSample audience={rules.audience} />}
+          {leading}
+          <SettingsSection title={settingWords.question} outerPadding={styles.section}>
+            {enumMembers(PrivacyAudience).map((audience) => (
+              <SettingsRadioRow
+                key={audience}
+                testID={`exceptions-audience-${audience}`}
+                title={privacyAudienceText(words, audience)}
+                selected={rules.audience === audience}
+                locked={locked && audience !== 'everybody'}
+                onTap={() => chooseAudience(audience)}
+              />
+            ))}
+          </SettingsSection>
+          {setting === 'phoneNumber' ? (
+            <FindByPhoneSection nobody={rules.audience === 'nobody'} sectionStyle={styles.section} />
+          ) : (
+            <SettingsFootnote text={settingWords.description} />
+          )}
+          {!locked && (
+            <ExceptionRows
+              setting={setting}
+              rules={rules}
+              sectionStyle={styles.section}
+              onEdit={(always) => void editExceptions(always)}
+            />
+          )}
+          {trailing}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+});

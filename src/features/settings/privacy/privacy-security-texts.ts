@@ -1,0 +1,81 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const privacySecurityTexts = defineTexts({
+  title: ['Privacy and Security', 'Конфиденциальность'],
+  security: ['Security', 'Безопасность'],
+  twoStep: ['Two-Step Verification', 'Двухэтапная проверка'],
+  autoDelete: ['Auto-Delete Messages', 'Автоудаление сообщений'],
+  passcode: ['Passcode Lock', 'Код-пароль'],
+  loginEmail: ['Login Email', 'Почта для входа'],
+  blocked: ['Blocked Users', 'Чёрный список'],
+  devices: ['Devices', 'Устройства'],
+  on: ['On', 'Вкл.'],
+  off: ['Off', 'Выкл.'],
+  devicesNote: [
+    'Review the list of devices where you are logged in to your Telegram account.',
+    'Список устройств, на которых выполнен вход в Ваш аккаунт Telegram.',
+  ],
+  privacy: ['Privacy', 'Конфиденциальность'],
+  invitesNote: [
+    'You can restrict which users are allowed to add you to groups and channels.',
+    'Вы можете выбрать, кто может добавлять Вас в группы и каналы.',
+  ],
+  deleteAccount: ['Delete my account', 'Удалить мой аккаунт'],
+  ifAwayFor: ['If away for', 'Если меня не было'],
+  deleteAccountNote: [
+    'If you do not come online at least once within this period, your account will be deleted along with all messages and contacts.',
+    'Если Вы ни разу не зайдёте в Telegram за это время, аккаунт будет удалён вместе со всеми сообщениями и контактами.',
+  ],
+  botsAndWebsites: ['Bots and websites', 'Боты и сайты'],
+  clearPayment: ['Clear Payment and Shipping Info', 'Удалить платёжные данные и адреса'],
+  shippingInfo: ['Shipping info', 'Адрес доставки'],
+  paymentInfo: ['Payment info', 'Платёжные данные'],
+  clear: ['Clear', 'Удалить'],
+  paymentCleared: ['Payment and shipping info cleared.', 'Платёжные данные и адреса удалены.'],
+  contacts: ['Contacts', 'Контакты'],
+  deleteSynced: ['Delete Synced Contacts', 'Удалить синхронизированные контакты'],
+  deleteSyncedText: [
+    'This will remove your contacts from the Telegram servers.',
+    'Ваши контакты будут удалены с серверов Telegram.',
+  ],
+  delete: ['Delete', 'Удалить'],
+  syncedDeleted: ['Synced contacts deleted.', 'Синхронизированные контакты удалены.'],
+  suggestFrequent: ['Suggest Frequent Contacts', 'Предлагать частых собеседников'],
+  suggestNote: [
+    'Display people you message frequently at the top of the search section for quick access.',
+    'Показывать тех, кому вы часто пишете, вверху поиска для быстрого доступа.',
+  ],
+  secretChats: ['Secret Chats', 'Секретные чаты'],
+  mapPreview: ['Map Preview Provider', 'Предпросмотр карт'],
+  mapPreviewDialog: ['Map preview provider', 'Предпросмотр карт'],
+  telegram: ['Telegram', 'Telegram'],
+  noPreviews: ['No Previews', 'Без предпросмотра'],
+  linkPreviews: ['Link Previews', 'Предпросмотр ссылок'],
+  linkPreviewsNote: [
+    'Link previews will be generated on Telegram servers. We do not store any data about the links you send.',
+    'Предпросмотр ссылок создаётся на серверах Telegram. Мы не храним данные о ссылках, которые вы отправляете.',
+  ],
+  askLinkPreviews: [
+    'Would you like to enable extended link previews in Secret Chats? Note that link previews are generated on Telegram servers.',
+    'Включить расширенный предпросмотр ссылок в секретных чатах? Предпросмотр создаётся на серверах Telegram.',
+  ],
+  appName: ['Velquaris', 'Velquaris'],
+  cancel: ['Cancel', 'Отмена'],
+});
+
+export const loginEmailTexts = defineTexts({
+  explanation: [
+    'This email address will be used every time you log in to your Telegram account from a new device.',
+    'Этот адрес будет использоваться при каждом входе в аккаунт Telegram с нового устройства.',
+  ],
+  cancel: ['Cancel', 'Отмена'],
+  changeEmail: ['Change Email', 'Сменить почту'],
+  newLoginEmail: ['New Login Email', 'Новая почта для входа'],
+  email: ['Email', 'Почта'],
+  checkEmail: ['Check Your Email', 'Проверьте почту'],
+  codeSentTo: ["Please enter the code we've sent to ", 'Введите код, отправленный на '],
+  code: ['Code', 'Код'],
+  resendCode: ['Resend Code', 'Отправить код ещё раз'],
+  continue: ['Continue', 'Продолжить'],
+  changed: ['Login email changed.', 'Почта для входа изменена.'],
+});
