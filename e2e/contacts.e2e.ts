@@ -16,9 +16,9 @@ const byId = (id: string) => session.page().getByTestId(id);
 async function shootBothLooks(page: Page, name: string, look: 'light' | 'dark') {
   const other = look === 'light' ? 'dark' : 'light';
   await screenshot(page, `${name}-${look}`);
-  await lookOf(page, other, 'contactsScreen');
+  await lookOf(page, other, 'screen-ContactsScreen');
   await screenshot(page, `${name}-${other}`);
-  await lookOf(page, look, 'contactsScreen');
+  await lookOf(page, look, 'screen-ContactsScreen');
 }
 
 const LOOKS = [
@@ -53,7 +53,7 @@ describe('the contacts tab in the browser', () => {
 
       // The tab, first by last seen, then by name with its letters.
       await byId('shell-tab-contacts').click();
-      await byId('contactsScreen').waitFor();
+      await byId('screen-ContactsScreen').waitFor();
       await screenshot(page, `contacts-tab-${language}-${look}`);
       await byId('contactsSortLabel').filter({ hasText: texts.byLastSeen }).waitFor();
       await byId('contact-1041').waitFor();

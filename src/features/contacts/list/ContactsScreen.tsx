@@ -121,7 +121,7 @@ function ContactsBody({ newMessageMode, bottom }: { readonly newMessageMode: boo
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="contactsScreen">
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-ContactsScreen">
       {/* The tab is a root: no way back, only the title and the sort button. */}
       <ScreenTopBar
         title={title}
