@@ -23,6 +23,7 @@ module.exports = {
       testEnvironment: '@shopify/react-native-skia/jestEnv.js',
       testMatch: ['<rootDir>/{src,jest}/**/*.test.tsx'],
       setupFiles: ['@shopify/react-native-skia/jestSetup.js', '<rootDir>/jest/components-setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/components-after-env.js'],
       moduleNameMapper: aliases,
       transformIgnorePatterns,
     },

@@ -71,6 +71,3 @@ jest.mock('expo-image', () => {
     React.createElement(NativeImage, { source, style, testID, onLoad, onError });
   return { Image };
 });
-
-// findBy and waitFor wait for a condition; a second is short for a sheet's close on a loaded machine.
-require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });

@@ -20,6 +20,8 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
+import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
   ExceptionPickerPage,
@@ -107,6 +109,8 @@ export const appScreens: ScreenComponents = {
   ArchivedChatsScreen: ArchivedChatsPage,
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
+  ContactsScreen,
+  NewContactScreen,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,

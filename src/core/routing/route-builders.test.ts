@@ -55,6 +55,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   },
   newGroupDetails: { extra: [1, 2], screen: 'NewGroupDetailsScreen' },
   newMessage: { screen: 'ContactsScreen' },
+  newContact: { screen: 'NewContactScreen' },
   savedTopics: { screen: 'SavedTopicsScreen' },
   ownProfile: { screen: 'OwnProfileScreen' },
   accountEditor: { screen: 'AccountEditorScreen' },

@@ -129,6 +129,7 @@ export const ROUTES = {
     screen('NewGroupDetailsScreen', { userIds: readUserIdsExtra(extra) }),
   ),
   newMessage: plain('/main/new-message', () => screen('ContactsScreen', { newMessageMode: true })),
+  newContact: plain('/main/contacts/new', () => screen('NewContactScreen', {})),
   savedTopics: plain('/main/saved-topics', () => screen('SavedTopicsScreen', {})),
   ownProfile: plain('/main/profile', () => screen('OwnProfileScreen', {})),
   accountEditor: plain('/main/profile/edit', () => screen('AccountEditorScreen', {})),

@@ -79,6 +79,7 @@ export interface ScreenArguments {
   SignInScreen: NoArguments;
   ChatListScreen: NoArguments;
   ContactsScreen: { readonly newMessageMode: boolean };
+  NewContactScreen: NoArguments;
   TasksScreen: NoArguments;
   CalendarScreen: NoArguments;
   CallsScreen: { readonly shownAsTab: boolean };
@@ -170,6 +171,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SignInScreen: true,
   ChatListScreen: true,
   ContactsScreen: true,
+  NewContactScreen: true,
   TasksScreen: true,
   CalendarScreen: true,
   CallsScreen: true,

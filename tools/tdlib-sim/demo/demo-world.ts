@@ -220,6 +220,55 @@ function addPeople(data: AccountData): SimUser[] {
   );
 }
 
+/** The number the README gives for adding a contact: a demo user who is not a contact yet. */
+export const DEMO_NEW_CONTACT_PHONE = '+1 212 555 0147';
+
+/** Contacts without chats, one of each status kind and awkward first letters; and two people not yet contacts. */
+function addContactsOnly(data: AccountData, now: number): void {
+  const contact = { isContact: true, lastSeen: 0 };
+  addUser(data, {
+    id: 1041,
+    firstName: 'Ёлка',
+    lastName: 'Зимина',
+    phoneNumber: '79161234567',
+    ...contact,
+    lastSeen: now - 120,
+  });
+  addUser(data, { id: 1042, firstName: '2Pac', phoneNumber: '13105550112', ...contact, lastSeen: now - 3 * 86_400 });
+  addUser(data, {
+    id: 1043,
+    firstName: 'Grace',
+    lastName: 'Hopper',
+    phoneNumber: '12125550163',
+    ...contact,
+    seenAs: 'recently',
+  });
+  addUser(data, {
+    id: 1044,
+    firstName: 'Hedy',
+    lastName: 'Lamarr',
+    phoneNumber: '4930901820',
+    ...contact,
+    seenAs: 'lastWeek',
+  });
+  addUser(data, {
+    id: 1045,
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    phoneNumber: '442079460958',
+    ...contact,
+    seenAs: 'lastMonth',
+  });
+  addUser(data, { id: 1046, firstName: 'Wen', lastName: 'Li', phoneNumber: '8613800138000', ...contact });
+  addUser(data, {
+    id: 1051,
+    firstName: 'Mia',
+    lastName: 'Fischer',
+    phoneNumber: DEMO_NEW_CONTACT_PHONE.replace(/\D/g, ''),
+  });
+  addUser(data, { id: 1052, firstName: 'Lucas', lastName: 'Weber', phoneNumber: '4915123456789' });
+}
+
 /** Rules of every summary kind, a login email and a 183-day self-destruction period. */
 function seedDemoPrivacy(account: SimAccount): void {
   const rule = (type: string) => ({ '@type': `userPrivacySettingRule${type}` });
@@ -267,6 +316,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   data.networkSince = now - DEMO_TRAFFIC_DAYS * 86_400;
   const next = random(20260101);
   const users = addPeople(data);
+  addContactsOnly(data, now);
   const created = now - 60 * 86_400;
   const chats = new Map<string, SimChat>();
 

@@ -15,6 +15,7 @@ import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
 import { checklistHandlers } from '../world/checklist-handlers';
 import { composerStandInHandlers } from '../world/composer-stand-ins';
+import { contactHandlers } from '../world/contact-handlers';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
 import { downloadListHandlers } from '../world/download-list-handlers';
@@ -71,6 +72,7 @@ export const allHandlers: HandlerTable = {
   ...optionHandlers(accountOption),
   ...authHandlers,
   ...userHandlers,
+  ...contactHandlers,
   ...profileHandlers,
   ...accentColorHandlers,
   ...privacyHandlers,

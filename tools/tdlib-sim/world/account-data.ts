@@ -11,6 +11,8 @@ export interface SimUser {
   isBot: boolean;
   isOnline: boolean;
   lastSeen: number;
+  /** A coarse status shown in place of the last-seen time, as for a user who hides it. */
+  seenAs?: 'recently' | 'lastWeek' | 'lastMonth';
   profilePhotoFileId: number | null;
   /** Replies to every message the user receives in the private chat, or null for none. */
   autoReply: string | null;

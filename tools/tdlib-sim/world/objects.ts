@@ -112,8 +112,15 @@ function botType(inlinePlaceholder: string | null): TdObject {
 }
 
 /** As TDLib reports them: a bot has no last-seen time, and neither has a user never seen online. */
+const SEEN_AS_STATUS = {
+  recently: 'userStatusRecently',
+  lastWeek: 'userStatusLastWeek',
+  lastMonth: 'userStatusLastMonth',
+} as const;
+
 function userStatus(user: SimUser, now: number): TdObject {
   if (user.isOnline) return { '@type': 'userStatusOnline', expires: Math.floor(now / 1000) + 300 };
+  if (user.seenAs !== undefined) return { '@type': SEEN_AS_STATUS[user.seenAs], by_my_privacy_settings: false };
   if (user.isBot || user.lastSeen === 0) return { '@type': 'userStatusEmpty' };
   return { '@type': 'userStatusOffline', was_online: user.lastSeen };
 }

@@ -1,0 +1,57 @@
+import { intsOf, optString } from '@models/read/fields';
+import type { User } from '@models/user/user';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+
+type Bridge = Pick<TdlibBridge, 'send'>;
+
+/** The user the number belongs to, or null when it is not on Telegram. */
+export async function importContact(
+  bridge: Bridge,
+  firstName: string,
+  lastName: string,
+  phoneNumber: string,
+): Promise<number | null> {
+  const reply = await bridge.send({
+    '@type': 'importContacts',
+    contacts: [
+      {
+        '@type': 'importedContact',
+        phone_number: phoneNumber,
+        first_name: firstName,
+        last_name: lastName,
+        note: { '@type': 'formattedText', text: '', entities: [] },
+      },
+    ],
+  });
+  const first = intsOf(reply, 'user_ids')[0];
+  return first === undefined || first === 0 ? null : first;
+}
+
+export async function addContact(
+  bridge: Bridge,
+  user: User,
+  firstName: string,
+  lastName: string,
+  sharePhoneNumber: boolean,
+): Promise<void> {
+  await bridge.send({
+    '@type': 'addContact',
+    user_id: user.id,
+    contact: {
+      '@type': 'importedContact',
+      phone_number: user.phoneNumber,
+      first_name: firstName,
+      last_name: lastName,
+      note: null,
+    },
+    share_phone_number: sharePhoneNumber,
+  });
+}
+
+export async function removeContact(bridge: Bridge, userId: number): Promise<void> {
+  await bridge.send({ '@type': 'removeContacts', user_ids: [userId] });
+}
+
+export async function getApplicationDownloadLink(bridge: Bridge): Promise<string> {
+  return optString(await bridge.send({ '@type': 'getApplicationDownloadLink' }), 'url');
+}
