@@ -1,4 +1,5 @@
-import { personalChannelMatches, transliterateToLatin } from './personal-channel-search';
+import { transliterateToLatin } from '@ui/format/transliterate';
+import { personalChannelMatches } from './personal-channel-search';
 
 describe('the personal channel search', () => {
   it.each([

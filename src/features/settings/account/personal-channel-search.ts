@@ -1,45 +1,4 @@
-const LATIN: Readonly<Record<string, string>> = {
-  а: 'a',
-  б: 'b',
-  в: 'v',
-  г: 'g',
-  д: 'd',
-  е: 'e',
-  ё: 'yo',
-  ж: 'zh',
-  з: 'z',
-  и: 'i',
-  й: 'i',
-  к: 'k',
-  л: 'l',
-  м: 'm',
-  н: 'n',
-  о: 'o',
-  п: 'p',
-  р: 'r',
-  с: 's',
-  т: 't',
-  у: 'u',
-  ф: 'f',
-  х: 'h',
-  ц: 'ts',
-  ч: 'ch',
-  ш: 'sh',
-  щ: 'sch',
-  ъ: '',
-  ы: 'i',
-  ь: '',
-  э: 'e',
-  ю: 'yu',
-  я: 'ya',
-};
-
-/** Lower-case Russian letters in Latin; everything else, a surrogate pair included, as it is. */
-export function transliterateToLatin(text: string): string {
-  let result = '';
-  for (const character of text) result += LATIN[character] ?? character;
-  return result;
-}
+import { transliterateToLatin } from '@ui/format/transliterate';
 
 const startsAWord = (title: string, query: string) => title.startsWith(query) || title.includes(` ${query}`);
 
