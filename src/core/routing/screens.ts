@@ -158,6 +158,9 @@ export interface ScreenArguments {
   SaveToGalleryExceptionPage: { readonly chatId: string; readonly scope: SaveToGalleryScope };
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
+  ChatWallpaperScreen: NoArguments;
+  AutoNightModeScreen: NoArguments;
+  ThemesScreen: NoArguments;
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -241,6 +244,9 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SaveToGalleryExceptionPage: true,
   ChatSettingsScreen: true,
   InAppBrowserSettingsScreen: true,
+  ChatWallpaperScreen: true,
+  AutoNightModeScreen: true,
+  ThemesScreen: true,
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,
