@@ -24,6 +24,10 @@ import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
+  NotificationScopePage,
+  NotificationsAndSoundsPage,
+} from '@features/notification-settings/screens/notification-pages';
+import {
   ExceptionPickerPage,
   GiftPrivacyPage,
   NewChatPrivacyPage,
@@ -158,4 +162,6 @@ export const appScreens: ScreenComponents = {
   ChatSettingsScreen: ChatSettingsPage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
+  NotificationSettingsScreen: NotificationsAndSoundsPage,
+  NotificationScopeScreen: NotificationScopePage,
 };

@@ -94,6 +94,13 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   newProxy: { screen: 'ProxyEditorScreen' },
   chatFolders: { screen: 'ChatFoldersScreen' },
   notifications: { screen: 'NotificationSettingsScreen' },
+  notificationScope: { args: { scope: 'groupChats' }, screen: 'NotificationScopeScreen' },
+  notificationScopeSound: { args: { scope: 'channelChats' }, screen: 'NotificationSoundScreen' },
+  newNotificationException: {
+    args: { scope: 'privateChats', chat: '1001' },
+    screen: 'NewNotificationExceptionScreen',
+  },
+  chatCustomNotifications: { args: { chatId: '-100' }, screen: 'ChatCustomNotificationsScreen' },
   language: { screen: 'LanguageScreen' },
   bottomTabs: { screen: 'BottomTabsSettingsScreen' },
   dataSettings: { screen: 'DataSettingsScreen' },

@@ -15,6 +15,7 @@ import {
   readFolderPickerRequest,
   readKeepMediaScope,
   readLicenceGroupExtra,
+  readNotificationScope,
   readOptionalTitleExtra,
   readPrivacyRulesRequest,
   readSaveToGalleryScope,
@@ -185,6 +186,24 @@ export const ROUTES = {
   newProxy: plain('/main/settings/proxy/new', () => screen('ProxyEditorScreen', {})),
   chatFolders: plain('/main/settings/folders', () => screen('ChatFoldersScreen', {})),
   notifications: plain('/main/settings/notifications', () => screen('NotificationSettingsScreen', {})),
+  notificationScope: route('/main/settings/notifications/scope/:scope', {}, (values) =>
+    screen('NotificationScopeScreen', { scope: readNotificationScope(values.scope) }),
+  ),
+  notificationScopeSound: route('/main/settings/notifications/scope/:scope/sound', {}, (values) =>
+    screen('NotificationSoundScreen', { scope: readNotificationScope(values.scope) }),
+  ),
+  newNotificationException: route(
+    '/main/settings/notifications/exception/new',
+    { query: { scope: 'text', chat: 'text' } },
+    (values) =>
+      screen('NewNotificationExceptionScreen', {
+        scope: readNotificationScope(values.scope ?? undefined),
+        chatId: readDecimalInteger(values.chat ?? undefined, 'chat'),
+      }),
+  ),
+  chatCustomNotifications: route('/main/settings/notifications/exception/:chatId', {}, (values) =>
+    screen('ChatCustomNotificationsScreen', { chatId: readDecimalInteger(values.chatId, 'chatId') }),
+  ),
   language: plain('/main/settings/language', () => screen('LanguageScreen', {})),
   bottomTabs: plain('/main/settings/tabs', () => screen('BottomTabsSettingsScreen', {})),
   dataSettings: plain('/main/settings/data', () => screen('DataSettingsScreen', {})),
