@@ -8,6 +8,7 @@ import { appServerPath } from '../app-server/app-server-url';
 import type { IntegrationAccount } from '../app-server/integration-account';
 import { integrationsApiAtom } from '../app-server/integrations-api';
 import { readDataList } from '../app-server/reply-data';
+import { signInBootstrapAtom } from '../app-server/sign-in-bootstrap';
 import { currentWorkspaceAtom } from '../app-server/workspace-api';
 import { type CalendarEvent, calendarEventFromJson } from '../calendar/calendar-event';
 import { tasksApiAtom } from '../tasks/tasks-api';
@@ -21,7 +22,12 @@ declare module '@core/stores/lists/workspace-lists-seam' {
   }
 }
 
-const currentWorkspaceId = atom(async (get) => (await get(currentWorkspaceAtom)).id);
+const currentWorkspaceId = atom(async (get) => {
+  // A list asked for while the account's first sign-in runs waits for it: loaded once, it would keep the
+  // missing session's error until the account changed.
+  if ((await get(appServerSessionStoreAtom).read()) === null) await get(signInBootstrapAtom);
+  return (await get(currentWorkspaceAtom)).id;
+});
 
 /** The workspace lists load through the current account's service objects, in the server's order. */
 export function wireWorkspaceLists(store: AppStore): void {
