@@ -67,6 +67,8 @@ import {
 } from '@features/settings/settings-pages';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
+import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
+import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNotificationTapsWhileShown } from '@shell/notifications/use-notification-taps';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -115,6 +117,8 @@ export const appScreens: ScreenComponents = {
   ChatScreen,
   ContactsScreen,
   NewContactScreen,
+  TasksScreen,
+  TaskEditorScreen,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,
