@@ -1,8 +1,8 @@
+import { getCountries, getCountryCode } from '@features/admin/country-list/country-requests';
 import type { Country } from '@models/country/country';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { runSignInStep } from '../run-sign-in-step';
-import { getCountries, getCountryCode } from '@features/admin/country-list/country-requests';
 import { getPhoneNumberInfo, setAuthenticationPhoneNumber } from '../sign-in-requests';
 import { IDLE, StepState, type StepStatus } from '../step-state';
 import { digitsOf, layoutOfTyped } from './split-formatted-phone-number';
