@@ -6,7 +6,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import type { User } from '@models/user/user';
 import { useShownUserAtom } from '@ui/avatar/user-value';
-import { UserAvatar } from '@ui/chat-pieces/UserAvatar';
+import { UserAvatar } from '@ui/lists/UserAvatar';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerIcon } from '@ui/icons/tabler-icon';

@@ -1,7 +1,7 @@
 import { UserStatusKind } from '@models/enums/tdlib-vocabulary';
 import { type User, userFullName } from '@models/user/user';
 import type { UserStatus } from '@models/user/user-status';
-import { UserAvatar } from '@ui/chat-pieces/UserAvatar';
+import { UserAvatar } from '@ui/lists/UserAvatar';
 import { userStatusText } from '@ui/format/user-status';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
