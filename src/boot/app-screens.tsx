@@ -20,6 +20,7 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { EditContactPage } from '@features/contacts/edit-contact/EditContactScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
@@ -119,6 +120,7 @@ export const appScreens: ScreenComponents = {
   NewContactScreen,
   TasksScreen,
   TaskEditorScreen,
+  EditContactScreen: EditContactPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,
