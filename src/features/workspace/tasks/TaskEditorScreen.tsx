@@ -15,8 +15,9 @@ import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { addDays } from 'date-fns';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DropDownField } from '../views/DropDownField';
+import { FilledButton } from '../views/FilledButton';
 import { LabelledTextField } from '../views/LabelledTextField';
 import { PickerRow } from '../views/PickerRow';
 import { priorityChoices, statusChoices } from './task-choices';
@@ -191,21 +192,13 @@ function TaskForm({ taskId, edited }: TaskFormProps) {
             )
           }
         />
-        <Pressable
+        <FilledButton
           testID="saveTask"
-          accessibilityRole="button"
-          accessibilityLabel={words.save}
-          accessibilityState={{ disabled: locked, busy: saving }}
-          disabled={locked}
+          label={words.save}
+          busy={saving}
+          disabled={waiting}
           onPress={() => void save()}
-          style={[styles.save, { backgroundColor: colors.accent }, locked && styles.disabled]}
-        >
-          {saving ? (
-            <ActivityIndicator size="small" color={colors.onAccent} />
-          ) : (
-            <Text style={[styles.saveLabel, { color: colors.onAccent }]}>{words.save}</Text>
-          )}
-        </Pressable>
+        />
       </ScrollView>
     </>
   );
@@ -216,7 +209,4 @@ const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
   waiting: { marginTop: 12 },
   notFound: { padding: 24, fontSize: 16, textAlign: 'center' },
-  save: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  saveLabel: { fontSize: 16, fontWeight: '600' },
-  disabled: { opacity: 0.5 },
 });
