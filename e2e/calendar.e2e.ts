@@ -4,6 +4,7 @@ import { lookOf, shootBothLooks } from './support/color-scheme';
 import { ownAppServer } from './support/own-app-server';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { inAWeekAt, pickDayInAWeek, rowOrder } from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
 const WHEEL_ROW_PX = 40;
@@ -33,25 +34,10 @@ function calendarPage(page: () => Page) {
       }
       await row.scrollIntoViewIfNeeded();
     },
-    /** The shown rows' event ids from the top down. */
-    rowOrder: () =>
-      page().evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="event-"]')]
-          .map((row) => ({ id: row.getAttribute('data-testid') ?? '', top: row.getBoundingClientRect().top }))
-          .sort((a, b) => a.top - b.top)
-          .map((row) => row.id.slice('event-'.length)),
-      ),
+    rowOrder: () => rowOrder(page(), 'event-'),
     /** A day a week from now through the day picker, then the time on the two wheels. */
     pickInAWeek: async (row: string, hour: number, minute: number) => {
-      const [day, nextMonth] = await page().evaluate(() => {
-        const now = new Date();
-        const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7);
-        return [picked.getDate(), picked.getMonth() !== now.getMonth()] as const;
-      });
-      await byId(row).click();
-      if (nextMonth) await byId('dayPickerNext').click();
-      await byId(`dayPickerDay-${day}`).click();
-      await byId('dayPickerConfirm').click();
+      await pickDayInAWeek(page(), row);
       await byId('timeOfDayPicker').waitFor();
       await turnWheel(byId('timeOfDayHour'), hour);
       await turnWheel(byId('timeOfDayMinute'), minute);
@@ -112,12 +98,7 @@ describe.each([
 
       const lunch = sim.events.find((event) => event.title === 'Team lunch');
       const lunchId = lunch?.id ?? '';
-      const expected = await page.evaluate(() => {
-        const now = new Date();
-        const day = (hour: number, minute: number) =>
-          new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7, hour, minute).toISOString();
-        return [day(12, 30), day(13, 0)];
-      });
+      const expected = [await inAWeekAt(page, 12, 30), await inAWeekAt(page, 13, 0)];
       expect([lunch?.starts_at, lunch?.ends_at]).toEqual(expected);
       await calendar.scrollTo(lunchId);
       await calendar

@@ -66,7 +66,8 @@ describe('the main navigation shell', () => {
     await session.page().getByLabel('Back').click();
     await shell.shows('ChatListScreen');
 
-    await shell.open('/main/calls');
+    // The account is kept: the location opens at once.
+    await session.page().goto(appUrl('/main/calls'));
     await shell.screen('CallsScreen').getByText('Forward to…').click();
     await session.page().getByTestId('forwardChat-1001').click();
     await shell.screen('CallsScreen').getByText('Result: 1001').waitFor();

@@ -4,6 +4,7 @@ import { lookOf, shootBothLooks } from './support/color-scheme';
 import { ownAppServer } from './support/own-app-server';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { inAWeekAt, pickDayInAWeek, rowOrder } from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
 const NEW_TITLE = 'Book the bus for Saturday';
@@ -18,32 +19,13 @@ function tasksPage(page: () => Page) {
       await byId('screen-TasksScreen').waitFor();
     },
     row: (taskId: string) => byId(`task-${taskId}`),
-    /** The ids of the shown rows from the top down. */
-    rowOrder: () =>
-      page().evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="task-"]')]
-          .map((row) => ({ id: row.getAttribute('data-testid') ?? '', top: row.getBoundingClientRect().top }))
-          .sort((a, b) => a.top - b.top)
-          .map((row) => row.id.slice('task-'.length)),
-      ),
+    rowOrder: () => rowOrder(page(), 'task-'),
     choose: async (field: string, value: string) => {
       await byId(field).click();
       await byId(`${field}-${value}`).click();
       await byId(`${field}-${value}`).waitFor({ state: 'detached' });
     },
-    /** A week from today in the page's zone, through the day picker. */
-    pickDueInAWeek: async () => {
-      const [day, nextMonth] = await page().evaluate(() => {
-        const now = new Date();
-        const due = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7);
-        return [due.getDate(), due.getMonth() !== now.getMonth()] as const;
-      });
-      await byId('taskDue').click();
-      if (nextMonth) await byId('dayPickerNext').click();
-      await byId(`dayPickerDay-${day}`).click();
-      await byId('dayPickerConfirm').click();
-      await byId('dayPicker').waitFor({ state: 'detached' });
-    },
+    pickDueInAWeek: () => pickDayInAWeek(page(), 'taskDue'),
     save: async () => {
       await byId('saveTask').click();
       await byId('screen-TaskEditorScreen').waitFor({ state: 'detached' });
@@ -92,10 +74,7 @@ describe.each([
       await tasks.row(createdId).getByTestId('priorityDot-high').waitFor();
       expect((await tasks.rowOrder())[0]).toBe(createdId);
       // Local midnight of the picked day, sent as UTC.
-      const dueAt = await page.evaluate(() => {
-        const now = new Date();
-        return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7).toISOString();
-      });
+      const dueAt = await inAWeekAt(page, 0, 0);
       expect(created?.due_at).toBe(dueAt);
 
       await tasks.byId(`taskCheck-${createdId}`).click();

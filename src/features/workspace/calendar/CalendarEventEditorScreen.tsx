@@ -1,5 +1,4 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
@@ -12,6 +11,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FilledButton } from '../views/FilledButton';
 import { LabelledTextField } from '../views/LabelledTextField';
 import { PickerRow } from '../views/PickerRow';
+import { useFormSave } from '../views/use-form-save';
 import { calendarEvents } from './calendar-events-notifier';
 import { calendarTexts } from './calendar-texts';
 import { eventTimeText } from './event-time-text';
@@ -38,7 +38,7 @@ function EventEditor() {
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState<string | null>(null);
   const [times, setTimes] = useState(() => firstEventTimes(new Date()));
-  const [saving, setSaving] = useState(false);
+  const { saving, save: saveAndClose } = useFormSave(words.couldNotSave);
   const ordered = endsAfterStart(times);
 
   const pick = async (which: 'start' | 'end') => {
@@ -57,16 +57,9 @@ function EventEditor() {
       host.show(words.mustEndAfterStart, ERROR_SNACK_DURATION_MS);
       return;
     }
-    setSaving(true);
-    try {
-      await store.set(calendarEvents.createEvent, { title: title.trim(), start: times.start, end: times.end });
-    } catch (error) {
-      if (!mounted()) return;
-      setSaving(false);
-      host.show(words.couldNotSave + errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
-      return;
-    }
-    if (mounted()) router.pop();
+    await saveAndClose(() =>
+      store.set(calendarEvents.createEvent, { title: title.trim(), start: times.start, end: times.end }),
+    );
   };
 
   return (

@@ -2,20 +2,18 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { BackendApiException } from '@platform/failures';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { FlashList } from '@shopify/flash-list';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ExtendedActionButton } from '../views/ExtendedActionButton';
+import { ListStateBody } from '../views/ListStateBody';
 import { TabTitle } from '../views/TabTitle';
 import { CalendarEventRow } from './CalendarEventRow';
-import type { CalendarEvent } from './calendar-event';
 import { calendarEvents } from './calendar-events-notifier';
 import { calendarTexts } from './calendar-texts';
 import { GoogleConnectPrompt } from './GoogleConnectPrompt';
@@ -42,31 +40,20 @@ function CalendarBody({ bottom }: { readonly bottom: number }) {
   const router = useAppRouter();
   const state = useAtomValue(calendarEvents.state);
   const withoutGoogle = state.kind === 'error' && googleNotConnected(state.error);
-  const message = (testID: string, text: string) => (
-    <Text testID={testID} style={[styles.centre, styles.message, { color: colors.secondaryText }]}>
-      {text}
-    </Text>
-  );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-CalendarScreen">
       <ScreenTopBar title={words.calendar} content={<TabTitle title={words.calendar} />} />
-      {state.kind === 'loading' && <LoadingSpinner style={styles.centre} />}
-      {withoutGoogle && <GoogleConnectPrompt />}
-      {state.kind === 'error' &&
-        !withoutGoogle &&
-        message('eventsError', words.couldNotLoad + errorTextFor(texts, state.error))}
-      {state.kind === 'data' && state.value.length === 0 && message('noEvents', words.noEvents)}
-      {state.kind === 'data' && state.value.length > 0 && (
-        <FlashList
-          testID="eventsList"
-          data={state.value}
-          renderItem={({ item }: { item: CalendarEvent }) => <CalendarEventRow event={item} />}
-          keyExtractor={(event) => event.id}
-          ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.outline }]} />}
-          ListFooterComponent={<View style={{ height: bottom + 88 }} />}
-        />
-      )}
+      <ListStateBody
+        state={state}
+        testID="eventsList"
+        errorText={(error) => words.couldNotLoad + errorTextFor(texts, error)}
+        errorView={(error) => (googleNotConnected(error) ? <GoogleConnectPrompt /> : null)}
+        emptyText={words.noEvents}
+        renderItem={(event) => <CalendarEventRow event={event} />}
+        keyOf={(event) => event.id}
+        bottom={bottom}
+      />
       {withoutGoogle ? null : (
         <ExtendedActionButton
           testID="newEvent"
@@ -82,7 +69,4 @@ function CalendarBody({ bottom }: { readonly bottom: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignSelf: 'center', textAlignVertical: 'center' },
-  message: { padding: 24, textAlign: 'center', fontSize: 15 },
-  divider: { height: 1 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithTasks, task } from '../testing/tasks-harness';
+import { renderWithTasks, task } from '../testing/lists-harness';
 import { TaskEditorScreen } from './TaskEditorScreen';
 import { TasksScreen } from './TasksScreen';
 

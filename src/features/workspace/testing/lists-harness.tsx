@@ -7,6 +7,7 @@ import { LocalizationScope } from '@ui/texts/localization-scope';
 import { atom } from 'jotai';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { CalendarEvent } from '../calendar/calendar-event';
 import { WorkspaceTask } from '../tasks/workspace-task';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
@@ -20,13 +21,18 @@ export function task(
   return new WorkspaceTask(id, 'w', title, description, status, priority, null, due, null, null, []);
 }
 
-/** The element over a container whose tasks list is what the given load answers, when it answers. */
-export async function renderWithTasks(element: ReactElement, load: () => Promise<readonly WorkspaceTask[]>) {
+export interface ListLoads {
+  readonly tasks?: () => Promise<readonly WorkspaceTask[]>;
+  readonly calendarEvents?: () => Promise<readonly CalendarEvent[]>;
+}
+
+/** The element over a container whose workspace lists are what the given loads answer, when they answer. */
+export async function renderWithLists(element: ReactElement, loads: ListLoads) {
   const { store } = preferenceFixture();
   const unused = () => Promise.reject(new Error('not in this test'));
   store.set(workspaceListsSeamAtom, {
     currentWorkspaceId: atom(async () => 'w'),
-    lists: { tasks: load, integrations: unused, calendarEvents: unused },
+    lists: { tasks: loads.tasks ?? unused, integrations: unused, calendarEvents: loads.calendarEvents ?? unused },
   });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -38,3 +44,7 @@ export async function renderWithTasks(element: ReactElement, load: () => Promise
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   return { store, view };
 }
+
+/** The element over a container whose tasks list is what the given load answers. */
+export const renderWithTasks = (element: ReactElement, load: () => Promise<readonly WorkspaceTask[]>) =>
+  renderWithLists(element, { tasks: load });

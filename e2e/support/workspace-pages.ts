@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+/** The ids after the prefix of the rows whose test ids start with it, from the top of the page down. */
+export function rowOrder(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate(
+    (start) =>
+      [...document.querySelectorAll(`[data-testid^="${start}"]`)]
+        .map((row) => ({ id: row.getAttribute('data-testid') ?? '', top: row.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((row) => row.id.slice(start.length)),
+    prefix,
+  );
+}
+
+/** Opens the day picker from the row and picks the day a week from today in the page's zone. */
+export async function pickDayInAWeek(page: Page, openerTestId: string): Promise<void> {
+  const [day, nextMonth] = await page.evaluate(() => {
+    const now = new Date();
+    const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7);
+    return [picked.getDate(), picked.getMonth() !== now.getMonth()] as const;
+  });
+  await page.getByTestId(openerTestId).click();
+  if (nextMonth) await page.getByTestId('dayPickerNext').click();
+  await page.getByTestId(`dayPickerDay-${day}`).click();
+  await page.getByTestId('dayPickerConfirm').click();
+  await page.getByTestId('dayPicker').waitFor({ state: 'detached' });
+}
+
+/** Local midnight a week from today in the page's zone, plus the time of day, as UTC text. */
+export function inAWeekAt(page: Page, hour: number, minute: number): Promise<string> {
+  return page.evaluate(
+    (time) => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7, time.hour, time.minute).toISOString();
+    },
+    { hour, minute },
+  );
+}
