@@ -1,10 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
 import { lookOf, shootBothLooks } from './support/color-scheme';
-import { ownAppServer } from './support/own-app-server';
-import { pageSession } from './support/page-session';
-import { signInFlow } from './support/sign-in-flow';
-import { inAWeekAt, pickDayInAWeek, rowOrder } from './support/workspace-pages';
+import { inAWeekAt, pickDayInAWeek, rowOrder, workspaceSession } from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
 const WHEEL_ROW_PX = 40;
@@ -51,23 +47,13 @@ describe.each([
   ['en', 'light'],
   ['ru', 'dark'],
 ] as const)('the calendar tab in %s, %s', (language, look) => {
-  const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
-  const server = ownAppServer();
-  const flow = signInFlow(session.page);
+  const session = workspaceSession();
   const calendar = calendarPage(session.page);
 
   it(
     'shows the events, puts a new one in its place, and asks for Google once it is disconnected',
     async () => {
-      const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await server.open(page);
-      await flow.signIn();
-      await flow.reachMain();
-      const sim = server.sim();
+      const { page, errors, sim } = await session.start(language, look);
 
       await calendar.open();
       const byStart = () => sim.events.slice().sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at));

@@ -1,4 +1,8 @@
 import type { Page } from 'playwright-core';
+import { preferRussian } from './app-language';
+import { ownAppServer } from './own-app-server';
+import { pageSession } from './page-session';
+import { signInFlow } from './sign-in-flow';
 
 /** The ids after the prefix of the rows whose test ids start with it, from the top of the page down. */
 export function rowOrder(page: Page, prefix: string): Promise<string[]> {
@@ -35,4 +39,26 @@ export function inAWeekAt(page: Page, hour: number, minute: number): Promise<str
     },
     { hour, minute },
   );
+}
+
+/**
+ * A page of its own beside an app server stand-in of its own; `start` signs the demo account in, in the language
+ * and look, up to the main screen, and collects the page's errors.
+ */
+export function workspaceSession() {
+  const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  const server = ownAppServer();
+  const flow = signInFlow(session.page);
+  const start = async (language: 'en' | 'ru', look: 'light' | 'dark') => {
+    const page = session.page();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    if (language === 'ru') await preferRussian(page);
+    await page.emulateMedia({ colorScheme: look });
+    await server.open(page);
+    await flow.signIn();
+    await flow.reachMain();
+    return { page, errors, sim: server.sim() };
+  };
+  return { page: session.page, start };
 }
