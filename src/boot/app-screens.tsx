@@ -20,9 +20,14 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { EditContactPage } from '@features/contacts/edit-contact/EditContactScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
+import {
+  NotificationScopePage,
+  NotificationsAndSoundsPage,
+} from '@features/notification-settings/screens/notification-pages';
 import {
   ExceptionPickerPage,
   GiftPrivacyPage,
@@ -119,6 +124,7 @@ export const appScreens: ScreenComponents = {
   TaskEditorScreen,
   CalendarScreen,
   CalendarEventEditorScreen,
+  EditContactScreen: EditContactPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,
@@ -166,4 +172,6 @@ export const appScreens: ScreenComponents = {
   ChatSettingsScreen: ChatSettingsPage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
+  NotificationSettingsScreen: NotificationsAndSoundsPage,
+  NotificationScopeScreen: NotificationScopePage,
 };
