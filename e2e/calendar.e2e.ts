@@ -1,6 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { lookOf, shootBothLooks } from './support/color-scheme';
-import { inAWeekAt, pickDayInAWeek, rowOrder, workspaceSession } from './support/workspace-pages';
+import {
+  accessibilityFindings,
+  inAWeekAt,
+  pickDayInAWeek,
+  rowOrder,
+  workspaceSession,
+} from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
 const WHEEL_ROW_PX = 40;
@@ -64,6 +70,7 @@ describe.each([
         .getByText(/^\S+ \S+ \d\d:\d\d – \S+ \S+ \d\d:\d\d$/)
         .waitFor();
       expect((await calendar.rowOrder())[0]).toBe(firstListed);
+      expect(await accessibilityFindings(page)).toEqual([]);
       await lookOf(page, look, 'screen-CalendarScreen');
       await shootBothLooks(page, 'screen-CalendarScreen', `calendar-list-${language}`, look);
 
@@ -78,6 +85,7 @@ describe.each([
         .byId('eventEnds-value')
         .getByText(/ 13:00$/)
         .waitFor();
+      expect(await accessibilityFindings(page)).toEqual([]);
       await shootBothLooks(page, 'screen-CalendarEventEditorScreen', `calendar-new-${language}`, look);
       await calendar.byId('saveEvent').click();
       await calendar.byId('screen-CalendarEventEditorScreen').waitFor({ state: 'detached' });
@@ -106,6 +114,7 @@ describe.each([
       await calendar.open();
       await calendar.byId('googleConnectPrompt').waitFor();
       expect(await calendar.byId('newEvent').count()).toBe(0);
+      expect(await accessibilityFindings(page)).toEqual([]);
       await shootBothLooks(page, 'screen-CalendarScreen', `calendar-google-${language}`, look);
       await calendar.byId('authorizeGoogle').click();
       await calendar.byId('screen-IntegrationsScreen').waitFor();

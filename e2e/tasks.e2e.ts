@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { lookOf, shootBothLooks } from './support/color-scheme';
-import { inAWeekAt, pickDayInAWeek, rowOrder, workspaceSession } from './support/workspace-pages';
+import {
+  accessibilityFindings,
+  inAWeekAt,
+  pickDayInAWeek,
+  rowOrder,
+  workspaceSession,
+} from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
 const NEW_TITLE = 'Book the bus for Saturday';
@@ -45,6 +51,7 @@ describe.each([
       await tasks.row('demo-task-1').waitFor();
       await tasks.row('demo-task-4').getByTestId('taskRowTitleDone').waitFor();
       await tasks.row('demo-task-5').getByTestId('priorityDot-high').waitFor();
+      expect(await accessibilityFindings(page)).toEqual([]);
       await lookOf(page, look, 'screen-TasksScreen');
       await shootBothLooks(page, 'screen-TasksScreen', `tasks-list-${language}`, look);
 
@@ -52,6 +59,7 @@ describe.each([
       await tasks.byId('taskTitle').fill(NEW_TITLE);
       await tasks.choose('taskPriority', 'high');
       await tasks.pickDueInAWeek();
+      expect(await accessibilityFindings(page)).toEqual([]);
       await shootBothLooks(page, 'screen-TaskEditorScreen', `tasks-new-${language}`, look);
       await tasks.save();
       const created = sim.tasks[0];

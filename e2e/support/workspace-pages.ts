@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './app-language';
+import { type AxeFinding, seriousFindings } from './axe';
 import { ownAppServer } from './own-app-server';
 import { pageSession } from './page-session';
 import { signInFlow } from './sign-in-flow';
@@ -61,4 +62,11 @@ export function workspaceSession() {
     return { page, errors, sim: server.sim() };
   };
   return { page: session.page, start };
+}
+
+/** The screen's serious findings of a screen reader scan; the palette's greys are the app's fixed look. */
+export function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  return seriousFindings(page, [
+    { rule: 'color-contrast', reason: "the palette's secondary grey: the app's fixed look" },
+  ]);
 }
