@@ -42,8 +42,6 @@ const scrollLength = (rowSelector: string) => `(() => {
 interface AppServerStandIn {
   readonly url: string;
   readonly signIns: readonly unknown[];
-  readonly log: readonly unknown[];
-  waitForRequests(count: number): Promise<void>;
   seedTasks(count: number): void;
   seedEvents(count: number): void;
   close(): Promise<void>;
@@ -97,7 +95,7 @@ void (async () => {
       const page = await openSignedInPage(browser, address, async () => undefined);
       await page.getByTestId('shell-bar').waitFor();
       // The figure is the tab's, not the app server sign-in's that runs as the main screen first shows.
-      while (sim.signIns.length <= trial) await sim.waitForRequests(sim.log.length + 1);
+      while (sim.signIns.length <= trial) await new Promise((resolve) => setTimeout(resolve, 20));
       const firstTask = await tapped(page, '[data-testid^="task-"]', () => page.getByTestId('shell-tab-tasks').click());
       const tick = await tapped(page, '[data-testid="task-seeded-task-1"] [data-testid="taskRowTitleDone"]', () =>
         page.getByTestId('taskCheck-seeded-task-1').click(),

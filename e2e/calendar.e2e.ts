@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { screenshot } from './support/browser';
 import { lookOf, shootBothLooks } from './support/color-scheme';
 import {
   accessibilityFindings,
@@ -38,11 +39,12 @@ function calendarPage(page: () => Page) {
     },
     rowOrder: () => rowOrder(page(), 'event-'),
     /** A day a week from now through the day picker, then the time on the two wheels. */
-    pickInAWeek: async (row: string, hour: number, minute: number) => {
+    pickInAWeek: async (row: string, hour: number, minute: number, shot: string) => {
       await pickDayInAWeek(page(), row);
       await byId('timeOfDayPicker').waitFor();
       await turnWheel(byId('timeOfDayHour'), hour);
       await turnWheel(byId('timeOfDayMinute'), minute);
+      await screenshot(page(), shot);
       await byId('timeOfDayConfirm').click();
       await byId('timeOfDayPicker').waitFor({ state: 'detached' });
     },
@@ -76,7 +78,7 @@ describe.each([
 
       await calendar.byId('newEvent').click();
       await calendar.byId('eventTitle').fill('Team lunch');
-      await calendar.pickInAWeek('eventStarts', 12, 30);
+      await calendar.pickInAWeek('eventStarts', 12, 30, `calendar-time-${language}-${look}`);
       await calendar
         .byId('eventStarts-value')
         .getByText(/ 12:30$/)

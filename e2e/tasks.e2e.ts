@@ -47,6 +47,7 @@ describe.each([
     async () => {
       const { page, errors, sim } = await session.start(language, look);
 
+      // Opened as soon as the main screen shows: the list waits for the app server sign-in still running.
       await tasks.open();
       await tasks.row('demo-task-1').waitFor();
       await tasks.row('demo-task-4').getByTestId('taskRowTitleDone').waitFor();

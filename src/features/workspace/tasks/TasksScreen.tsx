@@ -4,6 +4,7 @@ import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
@@ -17,8 +18,6 @@ import { TaskListRow } from './TaskListRow';
 import { tasksTexts } from './tasks-texts';
 import type { WorkspaceTask } from './workspace-task';
 import { workspaceTasks } from './workspace-tasks-notifier';
-
-const CHECKLIST_PLUS = 0xeb0b;
 
 /** The tasks tab: the current workspace's tasks, changed only through the list's own operations. */
 export function TasksScreen() {
@@ -68,7 +67,7 @@ function TasksBody({ bottom }: { readonly bottom: number }) {
       />
       <ExtendedActionButton
         testID="newTask"
-        icon={CHECKLIST_PLUS}
+        icon={TablerGlyph.plus}
         label={words.newTask}
         bottom={bottom + 16}
         onPress={() => void router.push(routeTo.newTask())}
