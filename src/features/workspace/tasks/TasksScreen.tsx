@@ -63,6 +63,7 @@ function TasksBody({ bottom }: { readonly bottom: number }) {
         emptyText={words.noTasks}
         renderItem={renderItem}
         keyOf={(task) => task.id}
+        kindOf={(task) => ((task.description ?? '') === '' ? 'plain' : 'described')}
         bottom={bottom}
       />
       <ExtendedActionButton

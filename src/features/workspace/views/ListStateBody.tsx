@@ -15,13 +15,15 @@ export interface ListStateBodyProps<T> {
   readonly emptyText: string;
   readonly renderItem: (item: T) => ReactElement;
   readonly keyOf: (item: T) => string;
+  /** Rows of one kind are recycled for each other: rows of another height should say so. */
+  readonly kindOf?: (item: T) => string;
   /** What floats over the list's lower edge, kept clear under its last row. */
   readonly bottom: number;
 }
 
 /** A loaded list's body: a spinner, the error, the empty text, or the rows with a divider between them. */
 export function ListStateBody<T>(props: ListStateBodyProps<T>) {
-  const { state, testID, errorText, errorView, emptyText, renderItem, keyOf, bottom } = props;
+  const { state, testID, errorText, errorView, emptyText, renderItem, keyOf, kindOf, bottom } = props;
   const colors = useKitColors();
   const message = (id: string, text: string) => (
     <Text testID={id} style={[styles.centre, styles.message, { color: colors.secondaryText }]}>
@@ -37,6 +39,7 @@ export function ListStateBody<T>(props: ListStateBodyProps<T>) {
       data={state.value}
       renderItem={({ item }: { item: T }) => renderItem(item)}
       keyExtractor={keyOf}
+      {...(kindOf === undefined ? {} : { getItemType: kindOf })}
       ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.outline }]} />}
       ListFooterComponent={<View style={{ height: bottom + 88 }} />}
     />
