@@ -32,6 +32,7 @@ const BROWSER_BENCHES = [
   'media-viewer.bench.ts',
   'round-video-scroll.bench.ts',
   'sticker-grid.bench.ts',
+  'workspace-tabs.bench.ts',
 ];
 // Cores each file runs on: one for plain Node, two where a worker thread is measured beside the main one,
 // four for a headless browser and its processes.

@@ -68,6 +68,8 @@ import {
 } from '@features/settings/settings-pages';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
+import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
+import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
 import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
 import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -120,6 +122,8 @@ export const appScreens: ScreenComponents = {
   NewContactScreen,
   TasksScreen,
   TaskEditorScreen,
+  CalendarScreen,
+  CalendarEventEditorScreen,
   EditContactScreen: EditContactPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
