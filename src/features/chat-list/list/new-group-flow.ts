@@ -13,8 +13,18 @@ export async function startNewGroupFlow(
   texts: AppLocalizations,
 ): Promise<void> {
   const words = mainTexts(texts);
-  const memberLimit = await getSupergroupSizeMax(bridge).catch(() => null);
-  const request: UserPickerRequest = { title: words.newGroup, prompt: words.whoToAdd, allowMany: true, memberLimit };
+  const maxCount = await getSupergroupSizeMax(bridge).catch(() => null);
+  const request: UserPickerRequest = {
+    title: words.newGroup,
+    excludedUserIds: [],
+    initialUserIds: [],
+    allowEmpty: true,
+    maxCount,
+    limitIncludesSelf: false,
+    searchHint: words.whoToAdd,
+    letterSections: false,
+    includeBots: true,
+  };
   const chosen = await router.push<readonly number[]>(routeTo.newGroup(), request);
   if (chosen === undefined || !Array.isArray(chosen) || chosen.length === 0) return;
   await router.push(routeTo.newGroupDetails(), chosen);
