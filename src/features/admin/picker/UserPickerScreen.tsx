@@ -150,7 +150,7 @@ export function UserPickerScreen({ request }: { request: UserPickerRequest }) {
           setSelection((current) => ({ ...current, highlightedId: null }));
         }}
         placeholder={request.searchHint ?? words.search}
-        style={styles.search}
+        style={[styles.search, { backgroundColor: colors.surfaceFill }]}
       />
       {contactsState.kind === 'loading' ? (
         <ActivityIndicator style={styles.fill} color={colors.accent} />
