@@ -74,7 +74,7 @@ describe('a new group in the browser', () => {
       await byId('inviteViaLinkSend').click();
       await byId('inviteViaLinkSheet').waitFor({ state: 'detached' });
       await byId('snackBar').filter({ hasText: texts.sent }).first().waitFor();
-      await page.getByText(texts.created, { exact: false }).first().waitFor();
+      await page.getByText(texts.created, { exact: false }).filter({ visible: true }).first().waitFor();
       await screenshot(page, `new-group-chat-${language}-${look}`);
       expect(errors).toEqual([]);
     },
