@@ -27,6 +27,10 @@ import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
+  NotificationScopePage,
+  NotificationsAndSoundsPage,
+} from '@features/notification-settings/screens/notification-pages';
+import {
   ExceptionPickerPage,
   GiftPrivacyPage,
   NewChatPrivacyPage,
@@ -66,6 +70,8 @@ import {
 } from '@features/settings/settings-pages';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
+import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
+import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNotificationTapsWhileShown } from '@shell/notifications/use-notification-taps';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -114,6 +120,8 @@ export const appScreens: ScreenComponents = {
   ChatScreen,
   ContactsScreen,
   NewContactScreen,
+  TasksScreen,
+  TaskEditorScreen,
   EditContactScreen: EditContactPage,
   UserPickerScreen: UserPickerPage,
   NewGroupDetailsScreen: NewGroupDetailsPage,
@@ -164,4 +172,6 @@ export const appScreens: ScreenComponents = {
   ChatSettingsScreen: ChatSettingsPage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
+  NotificationSettingsScreen: NotificationsAndSoundsPage,
+  NotificationScopeScreen: NotificationScopePage,
 };

@@ -3,6 +3,7 @@ import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import type { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
+import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type { User } from '@models/user/user';
 
 /** One entry of the story viewer's list. */
@@ -166,6 +167,11 @@ export interface ScreenArguments {
   ProxyEditorScreen: NoArguments;
   ChatFoldersScreen: NoArguments;
   NotificationSettingsScreen: NoArguments;
+  NotificationScopeScreen: { readonly scope: TelegramNotificationScope };
+  NotificationSoundScreen: { readonly scope: TelegramNotificationScope };
+  /** The chat picked for a new exception of the scope. */
+  NewNotificationExceptionScreen: { readonly scope: TelegramNotificationScope; readonly chatId: number };
+  ChatCustomNotificationsScreen: { readonly chatId: number };
   LanguageScreen: NoArguments;
   BottomTabsSettingsScreen: NoArguments;
   DataSettingsScreen: NoArguments;
@@ -179,6 +185,9 @@ export interface ScreenArguments {
   SaveToGalleryExceptionPage: { readonly chatId: string; readonly scope: SaveToGalleryScope };
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
+  ChatWallpaperScreen: NoArguments;
+  AutoNightModeScreen: NoArguments;
+  ThemesScreen: NoArguments;
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -253,6 +262,10 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ProxyEditorScreen: true,
   ChatFoldersScreen: true,
   NotificationSettingsScreen: true,
+  NotificationScopeScreen: true,
+  NotificationSoundScreen: true,
+  NewNotificationExceptionScreen: true,
+  ChatCustomNotificationsScreen: true,
   LanguageScreen: true,
   BottomTabsSettingsScreen: true,
   DataSettingsScreen: true,
@@ -264,6 +277,9 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SaveToGalleryExceptionPage: true,
   ChatSettingsScreen: true,
   InAppBrowserSettingsScreen: true,
+  ChatWallpaperScreen: true,
+  AutoNightModeScreen: true,
+  ThemesScreen: true,
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,
