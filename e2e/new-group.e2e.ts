@@ -20,7 +20,12 @@ const LOOKS = [
   {
     language: 'ru',
     look: 'dark',
-    texts: { and: ' и ', week: '1 неделю', created: 'создал(а) группу', sent: 'Ссылка-приглашение отправлена: Lucas Weber' },
+    texts: {
+      and: ' и ',
+      week: '1 неделю',
+      created: 'создал(а) группу',
+      sent: 'Ссылка-приглашение отправлена: Lucas Weber',
+    },
   },
 ] as const;
 
@@ -53,13 +58,10 @@ describe('a new group in the browser', () => {
 
       await byId('newGroupScreen').waitFor();
       const name = byId('newGroupName');
-      await page.waitForFunction(
-        (expected) => {
-          const field = document.querySelector<HTMLInputElement>('[data-testid="newGroupName"]');
-          return field !== null && field.value.endsWith(expected);
-        },
-        `Grace${texts.and}Ada`,
-      );
+      await page.waitForFunction((expected) => {
+        const field = document.querySelector<HTMLInputElement>('[data-testid="newGroupName"]');
+        return field?.value.endsWith(expected) === true;
+      }, `Grace${texts.and}Ada`);
       expect(await name.inputValue()).toContain(', Grace');
       await byId('newGroupAutoDelete').click();
       await byId(`autoDeleteMenu${WEEK_SECONDS}`).click();

@@ -1,18 +1,26 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
-import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { closeRoot, renderUnderRoot } from '@ui/testing/root-harness';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
 import type { FailedToAddMember } from './failed-to-add';
 import { showInviteLinkInsteadSheet } from './InviteByLinkSheet';
 import type { InviteViaLinkTarget } from './invite-link-texts';
 
-afterEach(closeChatsPage);
+afterEach(closeRoot);
+
+// "/main" as a plain page with its snack bar.
+const MainPage = () => (
+  <SnackBarScope>
+    <View />
+  </SnackBarScope>
+);
 
 async function showSheet(link: string | null, failed: readonly FailedToAddMember[], target: InviteViaLinkTarget) {
-  const app = await renderOnChatsPage({ RootAppView, placeholderScreens }, <View />);
+  const app = await renderUnderRoot({ RootAppView, placeholderScreens }, MainPage);
   let closed = false;
   act(() => {
     void showInviteLinkInsteadSheet(app.store.get(appRouterProvider), englishTexts, link, failed, target).then(() => {

@@ -1,18 +1,26 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { startNewGroupFlow } from '@features/chat-list/list/new-group-flow';
-import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { addUser } from '@tools/tdlib-sim/world/seed-world';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { closeRoot, renderUnderRoot } from '@ui/testing/root-harness';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
 import { UserPickerPage } from '../picker/UserPickerScreen';
 import { NewGroupDetailsPage } from './NewGroupDetailsScreen';
+import { startNewGroupFlow } from './new-group-flow';
 
-afterEach(closeChatsPage);
+afterEach(closeRoot);
+
+// "/main" as a plain page with its snack bar.
+const MainPage = () => (
+  <SnackBarScope>
+    <View />
+  </SnackBarScope>
+);
 
 const screens = { UserPickerScreen: UserPickerPage, NewGroupDetailsScreen: NewGroupDetailsPage };
 
@@ -36,7 +44,7 @@ function worldWithRefusers() {
 }
 
 async function openFlow(world = worldWithRefusers()) {
-  const app = await renderOnChatsPage({ RootAppView, placeholderScreens }, <View />, {
+  const app = await renderUnderRoot({ RootAppView, placeholderScreens }, MainPage, {
     account: world.account,
     screens,
   });

@@ -2,6 +2,7 @@ import { defineTexts } from '@ui/texts/text-pair';
 
 export const newGroupTexts = defineTexts({
   newGroup: ['New Group', 'Создать группу'],
+  whoToAdd: ['Who would you like to add?', 'Кого вы хотите добавить?'],
   enterName: ['Enter group name', 'Введите название группы'],
   and: [' and ', ' и '],
   autoDelete: ['Auto-Delete Messages', 'Автоудаление сообщений'],

@@ -1,14 +1,22 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import type { UserPickerRequest } from '@core/routing/screens';
-import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { closeRoot, renderUnderRoot } from '@ui/testing/root-harness';
 import { View } from 'react-native';
 import { UserPickerPage } from './UserPickerScreen';
 
-afterEach(closeChatsPage);
+afterEach(closeRoot);
+
+// "/main" as a plain page with its snack bar.
+const MainPage = () => (
+  <SnackBarScope>
+    <View />
+  </SnackBarScope>
+);
 
 const base: UserPickerRequest = {
   title: 'New Call',
@@ -23,7 +31,7 @@ const base: UserPickerRequest = {
 };
 
 async function openPicker(request: UserPickerRequest) {
-  const app = await renderOnChatsPage({ RootAppView, placeholderScreens }, <View />, {
+  const app = await renderUnderRoot({ RootAppView, placeholderScreens }, MainPage, {
     screens: { UserPickerScreen: UserPickerPage },
   });
   let result: unknown = 'open';
