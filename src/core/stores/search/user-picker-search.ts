@@ -11,11 +11,16 @@ import { currentArchiveChatListAtom, currentMainChatListAtom } from '../chat-lis
 import { watchedMember } from '../members/watched-member';
 import { currentContactsAtom } from '../users/contacts';
 
-/** The name holds the lower-cased query, or the username starts with it once a leading "@" is dropped. */
-export function userMatchesQuery(user: User, query: string): boolean {
-  if (userFullName(user).toLowerCase().includes(query)) return true;
+/** `userMatchesQuery` over a lower-cased name the caller already has. */
+export function namedUserMatchesQuery(user: User, lowerName: string, query: string): boolean {
+  if (lowerName.includes(query)) return true;
   const handle = query.startsWith('@') ? query.slice(1) : query;
   return handle !== '' && user.username.toLowerCase().startsWith(handle);
+}
+
+/** The name holds the lower-cased query, or the username starts with it once a leading "@" is dropped. */
+export function userMatchesQuery(user: User, query: string): boolean {
+  return namedUserMatchesQuery(user, userFullName(user).toLowerCase(), query);
 }
 
 export interface UserPickerSearchResults {

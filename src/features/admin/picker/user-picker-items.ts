@@ -1,6 +1,6 @@
 import type { UserPickerRequest } from '@core/routing/screens';
 import type { UserPickerSearchResults } from '@core/stores/search/user-picker-search';
-import { userMatchesQuery } from '@core/stores/search/user-picker-search';
+import { namedUserMatchesQuery } from '@core/stores/search/user-picker-search';
 import { type User, userFullName } from '@models/user/user';
 import Graphemer from 'graphemer';
 
@@ -11,6 +11,25 @@ export type UserPickerItem =
 
 const graphemes = new Graphemer();
 
+interface Named {
+  readonly user: User;
+  readonly name: string;
+  readonly lower: string;
+}
+
+// Records are immutable and the contacts list keeps them between keystrokes: each name is made once.
+const names = new WeakMap<User, Named>();
+
+function namedOf(user: User): Named {
+  let named = names.get(user);
+  if (named === undefined) {
+    const name = userFullName(user);
+    named = { user, name, lower: name.toLowerCase() };
+    names.set(user, named);
+  }
+  return named;
+}
+
 /** The first character of the trimmed name, upper-cased; "#" for no name. */
 export function pickerLetter(user: User): string {
   const first = graphemes.iterateGraphemes(userFullName(user).trim()).next();
@@ -18,6 +37,38 @@ export function pickerLetter(user: User): string {
 }
 
 type Listing = Pick<UserPickerRequest, 'excludedUserIds' | 'includeBots' | 'letterSections'>;
+
+const byName = (a: Named, b: Named) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+
+// The contacts list is a new array only when it changes: it is sorted once, and a keystroke only filters it.
+const sortedLists = new WeakMap<readonly User[], readonly Named[]>();
+
+function sortedByName(users: readonly User[]): readonly Named[] {
+  let sorted = sortedLists.get(users);
+  if (sorted === undefined) {
+    sorted = users.map(namedOf).sort(byName);
+    sortedLists.set(users, sorted);
+  }
+  return sorted;
+}
+
+function mergeByName(a: readonly Named[], b: readonly Named[]): Named[] {
+  const merged: Named[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const left = a[i];
+    const right = b[j];
+    if (right === undefined || (left !== undefined && byName(left, right) <= 0)) {
+      if (left !== undefined) merged.push(left);
+      i += 1;
+    } else {
+      merged.push(right);
+      j += 1;
+    }
+  }
+  return merged;
+}
 
 /**
  * Contacts that pass the listing test and the query, with the matching users of the account's chats, by name;
@@ -31,10 +82,11 @@ export function userPickerItems(
 ): UserPickerItem[] {
   const excluded = new Set(request.excludedUserIds);
   const listed = (user: User) => !excluded.has(user.id) && (request.includeBots || !user.isBot);
-  const first = contacts.filter((user) => listed(user) && (query === '' || userMatchesQuery(user, query)));
-  if (query !== '') first.push(...found.chats.filter(listed));
-  const named = first.map((user) => ({ user, name: userFullName(user) }));
-  named.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  const kept = sortedByName(contacts).filter(
+    ({ user, lower }) => listed(user) && (query === '' || namedUserMatchesQuery(user, lower, query)),
+  );
+  const fromChats = query === '' ? [] : found.chats.filter(listed).map(namedOf).sort(byName);
+  const named = fromChats.length === 0 ? kept : mergeByName(kept, fromChats);
   const items: UserPickerItem[] = [];
   let letter: string | null = null;
   for (const { user } of named) {
