@@ -1,4 +1,5 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
@@ -108,5 +109,25 @@ describe('the new group road', () => {
     expect(screen.queryByTestId('newGroupMembers')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.getByTestId('newGroupName').props.value).toBe('');
+  });
+
+  it('keeps what was typed before the contacts came, and stays with it when creating fails', async () => {
+    const app = await renderUnderRoot({ RootAppView, placeholderScreens }, MainPage, {
+      account: worldWithRefusers().account,
+      screens,
+    });
+    const held = app.sim.control.hold('getContacts');
+    act(() => {
+      void app.store.get(appRouterProvider).push(routeTo.newGroupDetails(), [200]);
+    });
+    fireEvent.changeText(await screen.findByTestId('newGroupName'), 'Trip');
+    held.release();
+    expect(await screen.findByText('1 member')).toBeTruthy();
+    expect(screen.getByTestId('newGroupName').props.value).toBe('Trip');
+    app.sim.control.fail('createNewBasicGroupChat', 400, 'USERS_TOO_FEW', { times: 1 });
+    fireEvent.press(screen.getByTestId('newGroupCreate'));
+    expect(await screen.findByText(/USERS_TOO_FEW/)).toBeTruthy();
+    expect(screen.getByTestId('newGroupName').props.value).toBe('Trip');
+    expect(screen.getByTestId('newGroupCreate').props.accessibilityState).toMatchObject({ busy: false });
   });
 });
