@@ -17,9 +17,12 @@ const watchList = (listId: string) => `(() => {
   window.__benchKeys = marks;
   document.addEventListener('input', () => { marks.typed = performance.now(); marks.drawn = 0; }, true);
   const list = document.querySelector('[data-testid="${listId}"]');
-  new MutationObserver(() => {
-    if (marks.typed !== 0 && marks.drawn === 0) requestAnimationFrame(() => { marks.drawn = performance.now(); });
-  }).observe(list, { subtree: true, childList: true, characterData: true });
+  // The field's own changes and those of the boxes around it are not the list drawn again.
+  const field = () => document.activeElement;
+  new MutationObserver((records) => {
+    const rows = records.some((record) => field() === null || !(record.target === field() || record.target.contains(field())));
+    if (rows && marks.typed !== 0 && marks.drawn === 0) requestAnimationFrame(() => { marks.drawn = performance.now(); });
+  }).observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;
 
 async function keystrokeTimes(page: Page, fieldId: string, listId: string): Promise<number[]> {
