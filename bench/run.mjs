@@ -27,6 +27,7 @@ const BROWSER_BENCHES = [
   'chat-screen.bench.ts',
   'chats-page.bench.ts',
   'cold-start.bench.ts',
+  'contacts-keystroke.bench.ts',
   'downloads-list-frames.bench.ts',
   'inline-results.bench.ts',
   'media-viewer.bench.ts',

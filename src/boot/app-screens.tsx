@@ -1,6 +1,8 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
+import { NewGroupDetailsPage } from '@features/admin/new-group/NewGroupDetailsScreen';
+import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
@@ -125,6 +127,8 @@ export const appScreens: ScreenComponents = {
   CalendarScreen,
   CalendarEventEditorScreen,
   EditContactScreen: EditContactPage,
+  UserPickerScreen: UserPickerPage,
+  NewGroupDetailsScreen: NewGroupDetailsPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,

@@ -66,13 +66,24 @@ export interface FolderLinkRequest {
   readonly link: ChatFolderInviteLink | null;
 }
 
-/** What the user picker page asks for. */
+/** What the user picker page is opened with; it closes with the chosen user ids in the order chosen. */
 export interface UserPickerRequest {
   readonly title: string;
-  readonly prompt: string;
-  readonly allowMany: boolean;
-  /** How many users may be chosen; null when it could not be learnt (the picker decides). */
-  readonly memberLimit: number | null;
+  /** Never listed, e.g. the chat's members. */
+  readonly excludedUserIds: readonly number[];
+  /** Chosen when the page opens, listed or not. */
+  readonly initialUserIds: readonly number[];
+  /** The done button shows while nobody is chosen. */
+  readonly allowEmpty: boolean;
+  /** At most this many may be chosen; null or 0: no maximum. */
+  readonly maxCount: number | null;
+  /** The maximum counts the user too, so one fewer may be chosen. */
+  readonly limitIncludesSelf: boolean;
+  /** The search field's hint; null for the plain one. */
+  readonly searchHint: string | null;
+  /** Letter headers over the contacts, the first with "Deselect All". */
+  readonly letterSections: boolean;
+  readonly includeBots: boolean;
 }
 
 /** The user whose contact is added or edited; the offer is to share the own number with them. */

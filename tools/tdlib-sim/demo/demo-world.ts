@@ -250,6 +250,8 @@ function addContactsOnly(data: AccountData, now: number): void {
     phoneNumber: '4930901820',
     ...contact,
     seenAs: 'lastWeek',
+    // Her privacy keeps her out of groups, and she takes messages from Premium users only.
+    refusesGroupAdding: { premiumRequiredToMessage: true },
   });
   addUser(data, {
     id: 1045,
@@ -266,7 +268,15 @@ function addContactsOnly(data: AccountData, now: number): void {
     lastName: 'Fischer',
     phoneNumber: DEMO_NEW_CONTACT_PHONE.replace(/\D/g, ''),
   });
-  addUser(data, { id: 1052, firstName: 'Lucas', lastName: 'Weber', phoneNumber: '4915123456789' });
+  // Found by the public search as @lucas_weber; his privacy keeps him out of groups.
+  addUser(data, {
+    id: 1052,
+    firstName: 'Lucas',
+    lastName: 'Weber',
+    username: 'lucas_weber',
+    phoneNumber: '4915123456789',
+    refusesGroupAdding: { premiumRequiredToMessage: false },
+  });
 }
 
 /** Rules of every summary kind, a login email and a 183-day self-destruction period. */

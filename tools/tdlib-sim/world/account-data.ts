@@ -28,6 +28,8 @@ export interface SimUser {
   profileAccentColorId?: number;
   /** "0" for none. */
   profileBackgroundCustomEmojiId?: string;
+  /** The user's privacy keeps others from adding them to groups; some take messages from Premium users only. */
+  refusesGroupAdding?: { readonly premiumRequiredToMessage: boolean };
 }
 
 export interface SimForumTopic {

@@ -4,7 +4,7 @@ import { routeTo } from '@core/routing/route-builders';
 import type { UserPickerRequest } from '@core/routing/screens';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { mainTexts } from './main-texts';
+import { newGroupTexts } from './new-group-texts';
 
 /** Pick the members, then name the group; a picker closed without anybody ends it. */
 export async function startNewGroupFlow(
@@ -12,9 +12,19 @@ export async function startNewGroupFlow(
   router: AppRouter,
   texts: AppLocalizations,
 ): Promise<void> {
-  const words = mainTexts(texts);
-  const memberLimit = await getSupergroupSizeMax(bridge).catch(() => null);
-  const request: UserPickerRequest = { title: words.newGroup, prompt: words.whoToAdd, allowMany: true, memberLimit };
+  const words = newGroupTexts(texts);
+  const maxCount = await getSupergroupSizeMax(bridge).catch(() => null);
+  const request: UserPickerRequest = {
+    title: words.newGroup,
+    excludedUserIds: [],
+    initialUserIds: [],
+    allowEmpty: true,
+    maxCount,
+    limitIncludesSelf: false,
+    searchHint: words.whoToAdd,
+    letterSections: false,
+    includeBots: true,
+  };
   const chosen = await router.push<readonly number[]>(routeTo.newGroup(), request);
   if (chosen === undefined || !Array.isArray(chosen) || chosen.length === 0) return;
   await router.push(routeTo.newGroupDetails(), chosen);

@@ -1,14 +1,16 @@
+import type { AppStore } from '@core/provider-container';
 import { readPlatformPorts } from '@core/provider-container';
+import type { AppRouter } from '@core/routing/app-router';
 import type { GalleryAsset, GalleryPlatform } from '@platform/photo-library/types';
 import { AlertDialogFrame, DialogButton } from '@ui/dialogs/AlertDialogFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { useKitColors } from '@ui/settings/kit-colors';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { pick } from '@ui/texts/text-pair';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { SettingsFlowScreen } from './settings-flow';
-import { settingsTexts } from './settings-texts';
 
 const TILE = 84;
 const PHOTOS_SHOWN = 60;
@@ -31,7 +33,7 @@ function PhotoTile(props: { gallery: GalleryPlatform; asset: GalleryAsset; label
   }, [gallery, asset]);
   return (
     <Pressable
-      testID={`profilePhoto-${asset.id}`}
+      testID={`libraryPhoto-${asset.id}`}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={onPick}
@@ -45,13 +47,14 @@ function PhotoTile(props: { gallery: GalleryPlatform; asset: GalleryAsset; label
 function PhotoGrid(props: {
   gallery: GalleryPlatform;
   assets: readonly GalleryAsset[];
+  title: string;
   close: (assetId?: string) => void;
 }) {
   const texts = useAppLocalizations();
-  const words = settingsTexts(texts);
+  const photo = pick(texts, 'Photo', 'Фото');
   return (
     <AlertDialogFrame
-      title={words.setProfilePhoto}
+      title={props.title}
       actions={<DialogButton label={toolkitLabels(texts).cancel} onPress={() => props.close()} />}
     >
       <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
@@ -60,7 +63,7 @@ function PhotoGrid(props: {
             key={asset.id}
             gallery={props.gallery}
             asset={asset}
-            label={`${words.photo} ${index + 1}`}
+            label={`${photo} ${index + 1}`}
             onPick={() => props.close(asset.id)}
           />
         ))}
@@ -69,8 +72,16 @@ function PhotoGrid(props: {
   );
 }
 
+/** The screen a pick runs over. */
+export interface PhotoPickScreen {
+  readonly store: AppStore;
+  readonly router: AppRouter;
+  readonly texts: AppLocalizations;
+  readonly mounted: () => boolean;
+}
+
 /** The newest photos of the device's library to choose one from; null when cancelled or none can be read. */
-export async function pickProfilePhoto(screen: SettingsFlowScreen): Promise<string | null> {
+export async function pickLibraryPhoto(screen: PhotoPickScreen, title: string): Promise<string | null> {
   const { gallery } = readPlatformPorts(screen.store);
   try {
     const access = await gallery.requestAccess();
@@ -80,7 +91,7 @@ export async function pickProfilePhoto(screen: SettingsFlowScreen): Promise<stri
     const assets = (await gallery.assetPage(album, 0, PHOTOS_SHOWN)).filter((asset) => asset.kind === 'image');
     if (!screen.mounted()) return null;
     const chosen = await showKitDialog<string>(screen.router, screen.texts, (close) => (
-      <PhotoGrid gallery={gallery} assets={assets} close={close} />
+      <PhotoGrid gallery={gallery} assets={assets} title={title} close={close} />
     ));
     return chosen === undefined ? null : await gallery.assetFile(chosen);
   } catch {

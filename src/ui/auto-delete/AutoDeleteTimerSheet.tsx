@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 import { formatAutoDeleteTime, WHEEL_DAYS, wheelIndexFor } from './auto-delete-format';
-import { autoDeleteTexts } from './auto-delete-texts';
+import { autoDeleteSheetTexts } from './auto-delete-texts';
 
 const ITEM = 45;
 const VISIBLE = 5;
@@ -35,7 +35,7 @@ export function AutoDeleteTimerSheet({
 }) {
   const colors = useKitColors();
   const texts = useAppLocalizations();
-  const words = autoDeleteTexts(texts);
+  const words = autoDeleteSheetTexts(texts);
   const [index, setIndex] = useState(() => wheelIndexFor(initialSeconds));
   const wheel = useRef<ScrollView>(null);
   // Scroll positions count only once the wheel stands at the initial choice.
