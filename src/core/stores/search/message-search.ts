@@ -39,7 +39,9 @@ function nextPage(
   if (results.nextOffset === '') return { now: { ...results, endReached: true } };
   return {
     later: async () => {
-      const page = await searchMessages(get(tdlibBridgeAtom), search, results.chatTypeFilter, results.nextOffset);
+      const page = await searchMessages(get(tdlibBridgeAtom), search, results.chatTypeFilter, {
+        offset: results.nextOffset,
+      });
       return {
         ...results,
         messages: [...results.messages, ...page.messages],
