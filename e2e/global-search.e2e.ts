@@ -11,6 +11,8 @@ const byId = (id: string) => session.page().getByTestId(id);
 const TECH_NEWS = -1_000_000_000_301;
 const TECH_DAILY = -1_000_000_000_501;
 const HIKING_CLUB = -1_000_000_000_201;
+const WORLD_TRAVEL = -1_000_000_000_504;
+const TRAVEL_AD = 7001;
 // The one word of an old Hiking Club note.
 const HIKING_WORD = 'Glenmoor';
 
@@ -82,4 +84,26 @@ describe('the chat search', () => {
     // Sign-in and two chats of painted texts, on a shared machine.
     240_000,
   );
+
+  it('explains the ad among the results and takes it out once reported', async () => {
+    const page = session.page();
+    await chats.signInAndSeeChats();
+    await byId('searchChatsField').click();
+    await typeQuery('travel');
+    const ad = byId(`sponsoredChat-${TRAVEL_AD}`);
+    await ad.getByText('Travel Deals Daily').waitFor();
+    await byId(`publicChat-${WORLD_TRAVEL}`).waitFor();
+    await ad.getByTestId('searchAdMark').click();
+    await byId('searchAdAbout').click();
+    await byId('infoSheet').getByText('Ads like this do not use your personal information', { exact: false }).waitFor();
+    await screenshot(page, 'global-search-ad-about-en-light');
+    await byId('infoSheetButton').click();
+    await byId('infoSheet').waitFor({ state: 'detached' });
+    await ad.getByTestId('searchAdMark').click();
+    await byId('searchAdReport').click();
+    await byId("reportOption-I don't like it").click();
+    await page.getByText('We will review this ad', { exact: false }).waitFor();
+    await ad.waitFor({ state: 'detached' });
+    await byId(`publicChat-${WORLD_TRAVEL}`).waitFor();
+  });
 });

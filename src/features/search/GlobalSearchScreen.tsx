@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatSearchView } from './chat-search/ChatSearchView';
+import { useAdMenu } from './rows/use-ad-menu';
 import { searchTexts } from './search-texts';
 
 export interface GlobalSearchScreenProps {
@@ -26,7 +27,7 @@ export function GlobalSearchScreen({ onClose, archived }: GlobalSearchScreenProp
   const texts = searchTexts(useAppLocalizations());
   const insets = useSafeAreaInsets();
   const openDocument = useOpenDocument();
-  const openAdMenu = () => undefined;
+  const openAdMenu = useAdMenu();
   const [query, setQuery] = useState('');
   const [tab, setTab] = useState<SearchTab>('chats');
   const [selection, setSelection] = useState(FoundMessageSelection.empty);

@@ -17,9 +17,4 @@ export const searchTexts = defineTexts({
   messages: ['Messages', 'Сообщения'],
   searchFailed: ['Search failed: ', 'Ошибка поиска: '],
   noChatsFound: ['No chats found.', 'Чаты не найдены.'],
-  ad: ['Ad', 'Реклама'],
-  sponsorInfo: ['Sponsor Info', 'О спонсоре'],
-  aboutAds: ['About These Ads', 'Об этой рекламе'],
-  reportAd: ['Report Ad', 'Пожаловаться'],
-  removeAds: ['Remove Ads', 'Отключить рекламу'],
 });

@@ -3,11 +3,11 @@ import type { SponsoredChatEntry } from '@core/stores/search/chat-search-stores'
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
+import { sponsoredTexts } from '@ui/sponsored/sponsored-texts';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text } from 'react-native';
-import { searchTexts } from '../search-texts';
 import { ChatResultTile } from './ChatResultTile';
 
 const INFO_GLYPH = 0xeac5;
@@ -22,7 +22,7 @@ export interface SponsoredChatTileProps {
 export function SponsoredChatTile({ entry, onAdMenu }: SponsoredChatTileProps) {
   const bridge = useAtomValue(tdlibBridgeAtom);
   const colors = useKitColors();
-  const texts = searchTexts(useAppLocalizations());
+  const texts = sponsoredTexts(useAppLocalizations());
   const pressedAt = useRef({ x: 0, y: 0 });
   const uniqueId = entry.sponsored.uniqueId;
   useEffect(() => {
