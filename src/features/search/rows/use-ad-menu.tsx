@@ -20,6 +20,7 @@ import { PopupMenuRow } from '@ui/popups/PopupMenuRow';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { showReportOptionSheet } from '@ui/sponsored/report-option-sheet';
 import { disableSponsoredMessages, runSponsoredReportFlow } from '@ui/sponsored/sponsored-flows';
+import { sponsoredSheetTexts } from '@ui/sponsored/sponsored-sheet-texts';
 import { showInfoSheet, showSponsorInfoSheet } from '@ui/sponsored/sponsored-sheets';
 import { sponsoredTexts } from '@ui/sponsored/sponsored-texts';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -48,6 +49,7 @@ export function useAdMenu() {
     (entry: SponsoredChatEntry, at: { readonly x: number; readonly y: number }) => {
       const t = sponsoredTexts(texts);
       const words = searchAdTexts(texts);
+      const sheet = sponsoredSheetTexts(texts);
       const bridge = store.get(tdlibBridgeAtom);
       const { uniqueId, sponsorInfo, additionalInfo } = entry.sponsored;
       const host = {
@@ -79,14 +81,14 @@ export function useAdMenu() {
               router,
               texts,
               [
-                { kind: 'paragraph', text: words.intro, centred: true },
-                { kind: 'point', icon: LOCK, title: words.privacyTitle, text: words.privacyText },
-                { kind: 'point', icon: EYE_OFF, title: words.removableTitle, text: words.removableText },
-                { kind: 'point', icon: SPEAKERPHONE, title: words.launchTitle, text: words.launchText },
+                { kind: 'paragraph', text: sheet.aboutIntro, centred: true },
+                { kind: 'point', icon: LOCK, title: sheet.privacyTitle, text: words.privacyText },
+                { kind: 'point', icon: EYE_OFF, title: sheet.removableTitle, text: sheet.removableText },
+                { kind: 'point', icon: SPEAKERPHONE, title: sheet.launchTitle, text: words.launchText },
                 { kind: 'link', url: ADS_INFO_URL, open: openInfoPage },
               ],
               t.aboutTheseAds,
-              words.understood,
+              sheet.understood,
             );
           case 'report':
             return runSponsoredReportFlow(
