@@ -14,7 +14,7 @@ import type { StoreBridge } from '../kinds/store-bridge';
 export const PHOTO_WAIT_MS = 60_000;
 
 /** The local path of a finished download of the file, from its "updateFile"; none otherwise. */
-function finishedPath(update: TelegramUpdate, fileId: number): string | null {
+export function finishedPath(update: TelegramUpdate, fileId: number): string | null {
   const file = update.type === 'updateFile' ? update.data.file : undefined;
   if (!isMap(file) || file.id !== fileId || !isMap(file.local)) return null;
   const path = file.local.path;

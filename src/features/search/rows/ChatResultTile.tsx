@@ -4,12 +4,12 @@ import { chatPublicInfoFamily } from '@core/stores/chats/chat-public-info';
 import { chatMemberCountAtom } from '@core/stores/chats/header-counts';
 import { requestFileDownload } from '@core/stores/files/download-file';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
+import { finishedPath } from '@core/stores/search/chat-with-photo';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import { Chat } from '@models/chat/chat';
 import type { ChatPublicInfo } from '@models/chat/chat-public-info';
-import { isMap } from '@models/read/json';
 import type { User } from '@models/user/user';
 import { useKitSources } from '@ui/avatar/kit-sources';
 import { shownUserAtom } from '@ui/avatar/user-value';
@@ -60,11 +60,8 @@ function useChatWithPhoto(chat: Chat): Chat {
     const photo = chat.photo;
     if (photo === null || photo.localPath !== null) return;
     const subscription = bridge.updates().subscribe((update) => {
-      const file = update.type === 'updateFile' ? update.data.file : undefined;
-      if (!isMap(file) || file.id !== photo.fileId || !isMap(file.local)) return;
-      const path = file.local.path;
-      if (file.local.is_downloading_completed !== true || typeof path !== 'string') return;
-      setShown(Chat.withPhotoPath(chat, photo.fileId, path));
+      const path = finishedPath(update, photo.fileId);
+      if (path !== null) setShown(Chat.withPhotoPath(chat, photo.fileId, path));
     });
     requestFileDownload(bridge, photo.fileId);
     return () => subscription.unsubscribe();
