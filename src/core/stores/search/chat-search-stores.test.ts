@@ -10,9 +10,12 @@ import { addMessage, addSupergroup } from '@tools/tdlib-sim/world/seed-world';
 import type { Atom } from 'jotai';
 import { signedInApp, stopSignedInApps } from '../testing/signed-in-app';
 import {
+  chatByIdProvider,
   chatSearchProvider,
+  markChatFoundAtom,
   matchesSavedMessages,
   publicChatSearchProvider,
+  recentlyFoundChatsProvider,
   recentlyFoundChatsSearchProvider,
   savedMessagesMatchProvider,
   sponsoredChatsProvider,
@@ -100,6 +103,27 @@ describe('finding chats', () => {
       kind: 'error',
       error: new TdlibException(400, 'Chat not found'),
     });
+  });
+});
+
+describe('marking a chat found', () => {
+  it('puts it first among the recent ones, which load again; a failure changes nothing', async () => {
+    const { store, sim } = await app();
+    const recent = recentlyFoundChatsSearchProvider('');
+    const stop = store.sub(recent, () => undefined);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(ids(store.get(recent))).toEqual([BOB, BOOK_CLUB]);
+    const news = await store.get(chatByIdProvider(NEWS));
+    await store.set(markChatFoundAtom, news);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(ids(store.get(recent))).toEqual([NEWS, BOB, BOOK_CLUB]);
+    expect((await store.get(recentlyFoundChatsProvider)).map((chat) => chat.id)).toEqual([NEWS, BOB, BOOK_CLUB]);
+    sim.control.fail('addRecentlyFoundChat', 400, 'CHAT_INVALID');
+    const club = await store.get(chatByIdProvider(BOOK_CLUB));
+    await expect(store.set(markChatFoundAtom, club)).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(ids(store.get(recent))).toEqual([NEWS, BOB, BOOK_CLUB]);
+    stop();
   });
 });
 
