@@ -4,7 +4,7 @@ import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { showTextPromptDialog } from '@ui/dialogs/TextPromptDialog';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { messageMenuTexts } from './message-menu-texts';
 
 /** True only for "Stop". */
