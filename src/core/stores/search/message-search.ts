@@ -1,9 +1,9 @@
+import { readPortsIn } from '@core/ports-of';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { MessageSearchChatType } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import type { Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { firstValueFrom, timer } from 'rxjs';
 import { type FurtherPage, sameRecord, watchedMember } from '../members/watched-member';
 import { searchChatTypeFilterNotifier } from '../values/value-holders';
 import { type MessageSearchRequest, searchMessages } from './search-messages';
@@ -61,7 +61,8 @@ export const messageSearchFamily = atomFamily(
         if (search.query.trim() === '' && search.dateRange === null && search.chatId === null) {
           return nothingFound(chatTypeFilter);
         }
-        await firstValueFrom(timer(SEARCH_DEBOUNCE_MS));
+        const { clock } = readPortsIn(get);
+        await new Promise<void>((resolve) => clock.setTimeout(resolve, SEARCH_DEBOUNCE_MS));
         if (isDisposed()) return nothingFound(chatTypeFilter);
         const page = await searchMessages(get(tdlibBridgeAtom), search, chatTypeFilter);
         return { messages: page.messages, nextOffset: page.nextOffset, endReached: false, chatTypeFilter };
