@@ -22,6 +22,11 @@ export interface MessageSearchResults {
   readonly chatTypeFilter: MessageSearchChatType | null;
 }
 
+/** Whether a further page may be asked for: TDLib gave an offset to go on from. */
+export function hasMoreMessages(results: MessageSearchResults): boolean {
+  return results.nextOffset !== '' && !results.endReached;
+}
+
 function nothingFound(chatTypeFilter: MessageSearchChatType | null): MessageSearchResults {
   return { messages: [], nextOffset: '', endReached: false, chatTypeFilter };
 }

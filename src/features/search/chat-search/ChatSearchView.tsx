@@ -11,7 +11,7 @@ import {
   savedMessagesMatchProvider,
   sponsoredChatsProvider,
 } from '@core/stores/search/chat-search-stores';
-import { messageSearchFamily } from '@core/stores/search/message-search';
+import { hasMoreMessages, messageSearchFamily } from '@core/stores/search/message-search';
 import { searchChatTypeFilterNotifier } from '@core/stores/values/value-holders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Chat } from '@models/chat/chat';
@@ -196,8 +196,9 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const left = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
+    if (messages.kind !== 'data' || !hasMoreMessages(messages.value) || Math.max(0, left) >= LOAD_MORE_WITHIN) return;
     // A page that fails leaves the list as it was; the next scroll asks again.
-    if (Math.max(0, left) < LOAD_MORE_WITHIN) store.set(messageSearch).catch(() => undefined);
+    store.set(messageSearch).catch(() => undefined);
   };
   return (
     <FlashList
