@@ -1,8 +1,9 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { addSearchAd } from '@tools/tdlib-sim/world/chat-search-handlers';
-import { addSupergroup } from '@tools/tdlib-sim/world/seed-world';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { addBasicGroup, addMessage, addSupergroup } from '@tools/tdlib-sim/world/seed-world';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { renderInApp } from '@ui/testing/app-harness';
 import { ChatSearchView } from './ChatSearchView';
@@ -28,13 +29,17 @@ function publicChannels(data: AccountData, count: number) {
 }
 
 async function searchView(query: string, world: (data: AccountData) => void, failSearch = false) {
-  const { view } = await renderInApp(
+  const { view } = await rendered(query, world, failSearch);
+  return view;
+}
+
+function rendered(query: string, world: (data: AccountData) => void, failSearch = false) {
+  return renderInApp(
     <SnackBarScope>
       <ChatSearchView query={query} inArchive={false} onAdMenu={() => undefined} />
     </SnackBarScope>,
     { world, script: (control) => failSearch && control.fail('searchChats', 400, 'QUERY_TOO_SHORT') },
   );
-  return view;
 }
 
 describe('the chat search view', () => {
@@ -71,5 +76,24 @@ describe('the chat search view', () => {
   ])('tells %s in the placeholder', async (_name, fails, text) => {
     const view = await searchView('zzz', () => undefined, fails);
     await view.findByText(text);
+  });
+
+  it('asks for more messages once less than 400 px is left below, and not before', async () => {
+    const { view, sentOf } = await rendered('note', (data) => {
+      const club = addBasicGroup(data, 7, 2, { title: 'Notes', createdDate: created });
+      for (let index = 1; index <= 120; index += 1) {
+        addMessage(data, club, { date: created + index, content: contents.text(`Note ${index}`) });
+      }
+    });
+    await waitFor(() => expect(view.queryAllByTestId(/^foundMessage-/).length).toBeGreaterThan(0));
+    const list = view.getByTestId('chatSearchList');
+    const scrolled = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { y }, contentSize: { height: 4000 }, layoutMeasurement: { height: 800 } },
+      });
+    scrolled(2700);
+    expect(sentOf('searchMessages')).toHaveLength(1);
+    scrolled(2900);
+    await waitFor(() => expect(sentOf('searchMessages').map((request) => request.offset)).toEqual(['', '50']));
   });
 });
