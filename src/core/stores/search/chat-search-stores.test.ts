@@ -17,8 +17,11 @@ import {
   publicChatSearchProvider,
   recentlyFoundChatsProvider,
   recentlyFoundChatsSearchProvider,
+  recommendedChatsProvider,
   savedMessagesMatchProvider,
   sponsoredChatsProvider,
+  topChatsProvider,
+  topPeersProvider,
 } from './chat-search-stores';
 import { searchMessages } from './search-messages';
 
@@ -124,6 +127,29 @@ describe('marking a chat found', () => {
     await jest.advanceTimersByTimeAsync(50);
     expect(ids(store.get(recent))).toEqual([NEWS, BOB, BOOK_CLUB]);
     stop();
+  });
+});
+
+describe('the top and recommended chats', () => {
+  const titles = (chats: readonly { readonly title: string }[]) => chats.map((chat) => chat.title);
+
+  it('resolve the ids TDLib gives', async () => {
+    const { store } = await app();
+    expect(titles(await store.get(topChatsProvider))).toEqual(['Bob Stone', 'Вера Петрова']);
+    expect(titles(await store.get(recommendedChatsProvider))).toEqual([]);
+  });
+
+  it('give the first five top chats as the top peers', async () => {
+    const { store, sim } = await app();
+    const ids = [200, 300, -10, -1000000000020, -1000000000030, 100];
+    sim.control.reply('getTopChats', { '@type': 'chats', total_count: ids.length, chat_ids: ids });
+    expect(titles(await store.get(topPeersProvider))).toEqual([
+      'Bob Stone',
+      'Вера Петрова',
+      'Book club',
+      'Dev chat',
+      'News',
+    ]);
   });
 });
 
