@@ -14,14 +14,18 @@ import { serveWebBuild } from './support/web-build';
 const CHAT_ROW_GOAL_MS = 200;
 const MESSAGE_GOAL_MS = 750;
 const TRIALS = 7;
-// Queries that find seeded chats ("Ava Hill 12" …) and seeded messages; each trial types another one, so no
-// store answers from what an earlier trial loaded.
-const chatQuery = (trial: number) => `hill ${12 + trial}`;
+// Queries that find seeded chats (each title ends in the chat's number, "Ava Hill 1001") and seeded messages;
+// each trial types another one, so no store answers from what an earlier trial loaded.
+const chatQuery = (trial: number) => `${1001 + trial * 111}`;
 const MESSAGE_QUERIES = ['file', 'tomorrow', 'thanks', 'sounds', 'send', 'good', 'see'];
 
 // Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
-/** Resolves with the time from the last key press to the frame after the selector's first match, and the echoes. */
-const MEASURE = (selector: string) => `new Promise((resolve) => {
+/**
+ * Resolves with the time from the last key press to the frame after the selector's first match, and the echoes;
+ * fails when nothing matches within 90 s.
+ */
+const MEASURE = (selector: string) => `new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('nothing matched ' + ${JSON.stringify(selector)})), 90000);
   const input = document.querySelector('[data-testid="chatSearchInput"]');
   const echoes = [];
   let last = 0;
@@ -69,7 +73,7 @@ void (async () => {
     await page.getByTestId('searchChatsField').click();
     await page.getByTestId('globalSearchScreen').waitFor();
     // One untimed round, so the first trial does not pay for compiling the search's code.
-    await typeAndWait(page, 'hill 11', '[data-testid^="foundChat-"]');
+    await typeAndWait(page, '1000', '[data-testid^="foundChat-"]');
     const chatRows: Sample[] = [];
     const messages: Sample[] = [];
     for (let trial = 0; trial < TRIALS; trial++) {
