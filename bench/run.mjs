@@ -29,6 +29,7 @@ const BROWSER_BENCHES = [
   'chats-page.bench.ts',
   'cold-start.bench.ts',
   'downloads-list-frames.bench.ts',
+  'inline-results.bench.ts',
   'media-viewer.bench.ts',
   'round-video-scroll.bench.ts',
   'sticker-grid.bench.ts',
