@@ -39,6 +39,7 @@ import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addPhotoWalk } from './demo-photo-walk';
 import { addSavedForwards } from './demo-saved-forwards';
+import { addDemoSearch } from './demo-search';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
 import { addEmmaStickers } from './demo-stickers';
@@ -537,6 +538,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   });
   seedDemoPrivacy(account);
   addDemoBlocked(data, deals.id);
+  addDemoSearch(data, created, { hiking, recentlyFound: [idOf('Emma'), botChat.id, idOf('Анна')] });
   addSeededChats(data, seededChats, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }

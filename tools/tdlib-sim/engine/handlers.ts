@@ -13,6 +13,7 @@ import { chatActionHandlers } from '../world/chat-action-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
+import { chatSearchHandlers } from '../world/chat-search-handlers';
 import { checklistHandlers } from '../world/checklist-handlers';
 import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { contactHandlers } from '../world/contact-handlers';
@@ -123,6 +124,7 @@ export const allHandlers: HandlerTable = {
   ...messagePropertyHandlers,
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
+  ...chatSearchHandlers,
   ...proxyHandlers,
   ...passwordHandlers,
   ...blockListHandlers,

@@ -20,6 +20,8 @@ export interface SimUser {
   answerFor?: (text: string, languageCode: string) => string;
   /** The custom emoji of the user's reply headers, "0" for none. */
   backgroundCustomEmojiId: string;
+  /** A bot's users this month; none for people. */
+  activeUserCount?: number;
   /** Only a Premium user may change the own colours; nobody has Premium unless a test seeds it. */
   isPremium?: boolean;
   /** The name colour; by default one of the seven built-in ones, from the id. */

@@ -5,9 +5,9 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isTelegramUrl } from './sponsored-menus';
 import { removableText, sponsoredSheetTexts } from './sponsored-sheet-texts';
 import { sponsoredTexts } from './sponsored-texts';
+import { isTelegramUrl } from './telegram-url';
 
 const LINK = 0xeade;
 const INFO = 0xeac5;
