@@ -2,6 +2,7 @@ import type { LicenceGroup } from '@core/startup/licence-texts';
 import { enumByName } from '@models/enums/app-enum';
 import { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
+import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type {
   ChatPickerFilter,
   ChatPickerKind,
@@ -34,6 +35,12 @@ export function readKeepMediaScope(value: string | undefined): KeepMediaScope {
 export function readSaveToGalleryScope(value: string | undefined): SaveToGalleryScope {
   const scope = value === undefined ? null : enumByName(SaveToGalleryScope, value);
   if (scope === null) throw new InvalidRouteArgumentError('scope', `not a save-to-gallery scope: ${value ?? ''}`);
+  return scope;
+}
+
+export function readNotificationScope(value: string | undefined): TelegramNotificationScope {
+  const scope = value === undefined ? null : enumByName(TelegramNotificationScope, value);
+  if (scope === null) throw new InvalidRouteArgumentError('scope', `not a notification scope: ${value ?? ''}`);
   return scope;
 }
 

@@ -94,6 +94,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   newProxy: { screen: 'ProxyEditorScreen' },
   chatFolders: { screen: 'ChatFoldersScreen' },
   notifications: { screen: 'NotificationSettingsScreen' },
+  notificationScopeSound: { args: { scope: 'groupChats' }, screen: 'NotificationSoundScreen' },
   language: { screen: 'LanguageScreen' },
   bottomTabs: { screen: 'BottomTabsSettingsScreen' },
   dataSettings: { screen: 'DataSettingsScreen' },

@@ -15,6 +15,7 @@ import {
   readFolderPickerRequest,
   readKeepMediaScope,
   readLicenceGroupExtra,
+  readNotificationScope,
   readOptionalTitleExtra,
   readPrivacyRulesRequest,
   readSaveToGalleryScope,
@@ -185,6 +186,9 @@ export const ROUTES = {
   newProxy: plain('/main/settings/proxy/new', () => screen('ProxyEditorScreen', {})),
   chatFolders: plain('/main/settings/folders', () => screen('ChatFoldersScreen', {})),
   notifications: plain('/main/settings/notifications', () => screen('NotificationSettingsScreen', {})),
+  notificationScopeSound: route('/main/settings/notifications/scope/:scope/sound', {}, (values) =>
+    screen('NotificationSoundScreen', { scope: readNotificationScope(values.scope) }),
+  ),
   language: plain('/main/settings/language', () => screen('LanguageScreen', {})),
   bottomTabs: plain('/main/settings/tabs', () => screen('BottomTabsSettingsScreen', {})),
   dataSettings: plain('/main/settings/data', () => screen('DataSettingsScreen', {})),

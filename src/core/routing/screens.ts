@@ -3,6 +3,7 @@ import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import type { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
+import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 
 /** One entry of the story viewer's list. */
 /** The kinds of chat a picker may offer; none offers every chat. */
@@ -145,6 +146,7 @@ export interface ScreenArguments {
   ProxyEditorScreen: NoArguments;
   ChatFoldersScreen: NoArguments;
   NotificationSettingsScreen: NoArguments;
+  NotificationSoundScreen: { readonly scope: TelegramNotificationScope };
   LanguageScreen: NoArguments;
   BottomTabsSettingsScreen: NoArguments;
   DataSettingsScreen: NoArguments;
@@ -230,6 +232,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ProxyEditorScreen: true,
   ChatFoldersScreen: true,
   NotificationSettingsScreen: true,
+  NotificationSoundScreen: true,
   LanguageScreen: true,
   BottomTabsSettingsScreen: true,
   DataSettingsScreen: true,

@@ -40,6 +40,7 @@ import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { notificationExceptionHandlers } from '../world/notification-exceptions';
+import { notificationSoundHandlers } from '../world/notification-sound-handlers';
 import { passwordHandlers } from '../world/password-handlers';
 import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
@@ -88,6 +89,7 @@ export const allHandlers: HandlerTable = {
   ...chatRemovalHandlers,
   ...chatActionHandlers,
   ...notificationExceptionHandlers,
+  ...notificationSoundHandlers,
   ...messageHandlers,
   ...messageActionHandlers,
   ...messageContentHandlers,

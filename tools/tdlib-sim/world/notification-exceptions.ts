@@ -14,7 +14,8 @@ export function isOwnMute(settings: TdObject): boolean {
   return settings.use_default_mute_for !== true && Number(settings.mute_for ?? 0) > 0;
 }
 
-function scopeOf(chat: SimChat): string {
+/** The type of the notification scope a chat belongs to. */
+export function scopeOf(chat: SimChat): string {
   if (chat.type['@type'] === 'chatTypeBasicGroup') return 'notificationSettingsScopeGroupChats';
   if (chat.type['@type'] !== 'chatTypeSupergroup') return 'notificationSettingsScopePrivateChats';
   return chat.type.is_channel === true

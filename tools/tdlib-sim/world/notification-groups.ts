@@ -2,8 +2,11 @@ import type { SimServices } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
+import { chatNotificationSettings } from './chat-objects';
 import { clientsOf } from './client-view';
 import { withCurrentFiles } from './messages';
+import { scopeOf } from './notification-exceptions';
+import { scopeNotificationSettingsOf } from './notification-sound-handlers';
 
 interface Group {
   readonly id: number;
@@ -50,6 +53,13 @@ function notificationObject(account: SimAccount, id: number, message: TdObject):
 
 const isOnline = (options: ReadonlyMap<string, TdObject>) => options.get('online')?.value === true;
 
+/** The chat's own sound, else its scope's: "0" silence, "-1" the default, else a saved sound. */
+function soundIdOf(account: SimAccount, chat: SimChat): string {
+  const own = chatNotificationSettings(chat);
+  if (own.use_default_sound === false) return String(own.sound_id ?? '0');
+  return String(scopeNotificationSettingsOf(account.data, scopeOf(chat)).sound_id ?? '-1');
+}
+
 /**
  * A new incoming message in a chat that is not muted becomes a notification of the chat's group, for each client
  * that does not have the chat open on screen.
@@ -74,7 +84,7 @@ export function notifyIncoming(sim: SimServices, account: SimAccount, chat: SimC
       type: { '@type': 'notificationGroupTypeMessages' },
       chat_id: chat.id,
       notification_settings_chat_id: chat.id,
-      notification_sound_id: '-1',
+      notification_sound_id: soundIdOf(account, chat),
       total_count: group.notifications.length,
       added_notifications: [notificationObject(account, notification.id, message)],
       removed_notification_ids: [],

@@ -1,0 +1,147 @@
+import { NotificationTonesChannel } from '@core/host-channels/notification-tones';
+import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
+import { localTonesHost } from '@platform/channels/local-tones-host';
+import { fixtures } from '@tools/tdlib-sim/fixtures/fixtures';
+import type { AccountData } from '@tools/tdlib-sim/world/account-data';
+import { addSavedSound } from '@tools/tdlib-sim/world/notification-sound-handlers';
+import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
+import { addFile } from '@tools/tdlib-sim/world/seed-world';
+import { applyScopeNotificationSound, previewNotificationTone } from './apply-sound';
+import { NotificationSoundChoice } from './sound-choice';
+import { scopeSoundIdFamily } from './sound-providers';
+
+const CHIME = { title: 'Chime', uri: 'content://media/internal/audio/media/31' };
+const tones = [CHIME, { title: 'Marimba', uri: 'content://media/internal/audio/media/32' }];
+
+describe('NotificationSoundChoice', () => {
+  it.each([
+    ['', { soundId: '0', tone: null }, 'silence'],
+    ['#default', { soundId: null, tone: null }, 'default'],
+    ['#telegram:5000000000000017', { soundId: '5000000000000017', tone: null }, 'telegram'],
+    [CHIME.uri, { soundId: '-1', tone: CHIME }, 'deviceTone'],
+    // The host no longer lists it: still a tone, titled by its uri.
+    [
+      'content://media/external/audio/9',
+      { soundId: '-1', tone: { title: 'content://media/external/audio/9', uri: 'content://media/external/audio/9' } },
+      'deviceTone',
+    ],
+    // Not a saved sound's id: nothing to play but the default.
+    ['#telegram:abc', { soundId: null, tone: null }, 'default'],
+    ['#telegram:-1', { soundId: null, tone: null }, 'default'],
+  ])('%j reads as its choice and writes back', (text, choice, kind) => {
+    const parsed = NotificationSoundChoice.parse(text, tones);
+    expect(parsed).toEqual(choice);
+    expect(NotificationSoundChoice.kindOf(parsed)).toBe(kind);
+    if (!text.startsWith('#telegram:') || kind === 'telegram')
+      expect(NotificationSoundChoice.format(parsed)).toBe(text);
+  });
+
+  it('writes a tone choice without a tone as the default', () => {
+    expect(NotificationSoundChoice.format({ soundId: '-1', tone: null })).toBe('#default');
+  });
+});
+
+function withSounds(data: AccountData) {
+  const file = addFile(data, fixtures.popSound.size, fixtures.popSound.path);
+  return addSavedSound(data, { title: 'Pop', duration: 1, date: 1, fileId: file.id });
+}
+
+let playing: NotificationTonesChannel | null = null;
+
+async function soundsApp() {
+  const account = seedAccount({ phoneNumber: '+1 555 010 0777', code: '77777', userId: 777, firstName: 'Alex' });
+  const pop = withSounds(account.data);
+  const app = await signedInApp(account);
+  const send = sendTearOff(app.store.get(tdlibBridgeAtom));
+  const tray = localTonesHost(app.platform.channels);
+  playing = new NotificationTonesChannel(app.platform.channels);
+  const previewer = { send, files: app.platform.files, tones: playing };
+  return { ...app, pop, send, tray, previewer };
+}
+
+afterEach(async () => {
+  await playing?.stop();
+  disposeAppProviderContainer();
+  await stopSignedInApps();
+});
+
+describe('applying a scope sound', () => {
+  it('moves from the default to a device tone without TDLib, and writes the tone entry', async () => {
+    const { store, send, sentOf } = await soundsApp();
+    await applyScopeNotificationSound(store, send, 'privateChats', NotificationSoundChoice.deviceTone(CHIME));
+    expect(sentOf('setScopeNotificationSettings')).toEqual([]);
+    const saved = await store.get(notificationToneNotifier.future);
+    expect(saved.scopes.get('privateChats')?.sound).toEqual(CHIME);
+  });
+
+  it('writes TDLib once the id changes, keeps the other fields of the scope, and the default clears the tone', async () => {
+    const { store, send, sentOf, pop } = await soundsApp();
+    await applyScopeNotificationSound(store, send, 'groupChats', NotificationSoundChoice.deviceTone(CHIME));
+    await applyScopeNotificationSound(store, send, 'groupChats', NotificationSoundChoice.telegram(pop.id));
+    store.set(scopeSoundIdFamily('groupChats'));
+    const written = sentOf('setScopeNotificationSettings');
+    expect(written).toEqual([
+      {
+        '@type': 'setScopeNotificationSettings',
+        scope: { '@type': 'notificationSettingsScopeGroupChats' },
+        notification_settings: expect.objectContaining({ sound_id: pop.id, show_preview: true, mute_for: 0 }),
+      },
+    ]);
+    // A saved sound leaves the device tone entry alone.
+    expect((await store.get(notificationToneNotifier.future)).scopes.get('groupChats')?.sound).toEqual(CHIME);
+    await applyScopeNotificationSound(store, send, 'groupChats', NotificationSoundChoice.default);
+    expect(
+      sentOf('setScopeNotificationSettings').map(
+        (request) => (request.notification_settings as { sound_id: string }).sound_id,
+      ),
+    ).toEqual([pop.id, '-1']);
+    // Back to the default in every field: the scope's whole entry goes.
+    expect((await store.get(notificationToneNotifier.future)).scopes.has('groupChats')).toBe(false);
+  });
+
+  it('leaves the tone entry untouched when TDLib refuses', async () => {
+    const { store, send, sim } = await soundsApp();
+    sim.control.fail((request) => request['@type'] === 'getScopeNotificationSettings', 500, 'Internal');
+    await expect(
+      applyScopeNotificationSound(store, send, 'channelChats', NotificationSoundChoice.silence),
+    ).rejects.toThrow();
+    expect((await store.get(notificationToneNotifier.future)).scopes.size).toBe(0);
+  });
+});
+
+describe('previewing a sound', () => {
+  it('plays tones and the default by uri, and nothing for silence', async () => {
+    const { tray, previewer } = await soundsApp();
+    await previewNotificationTone(previewer, NotificationSoundChoice.silence);
+    await previewNotificationTone(previewer, NotificationSoundChoice.deviceTone(CHIME));
+    await previewNotificationTone(previewer, NotificationSoundChoice.default);
+    expect(tray.played).toEqual([CHIME.uri, null]);
+  });
+
+  it('downloads a saved sound, copies it once into the shared folder and plays the copy', async () => {
+    const { tray, previewer, pop, platform, sentOf } = await soundsApp();
+    // What TDLib's download leaves on the device.
+    await platform.files.writeBytesAtomic(fixtures.popSound.path, new Uint8Array([82, 73, 70, 70]));
+    await previewNotificationTone(previewer, NotificationSoundChoice.telegram(pop.id));
+    const target = platform.files.inSupport('notification_sounds', `${pop.id}.wav`);
+    const copied = await platform.files.readBytes(target);
+    expect(copied).toEqual(new Uint8Array([82, 73, 70, 70]));
+    await platform.files.writeBytesAtomic(target, new Uint8Array([1]));
+    await previewNotificationTone(previewer, NotificationSoundChoice.telegram(pop.id));
+    // The second preview found the copy and left it as it was.
+    expect(await platform.files.readBytes(target)).toEqual(new Uint8Array([1]));
+    const uri = `content://com.velquaris.client.notification_sounds/${pop.id}.wav`;
+    expect(tray.played).toEqual([uri, uri]);
+    expect(sentOf('downloadFile')).toEqual([expect.objectContaining({ priority: 32, synchronous: true })]);
+  });
+
+  it('stays silent for a sound TDLib no longer has', async () => {
+    const { tray, previewer } = await soundsApp();
+    await previewNotificationTone(previewer, NotificationSoundChoice.telegram('42'));
+    expect(tray.played).toEqual([]);
+  });
+});
