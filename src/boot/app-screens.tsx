@@ -24,6 +24,11 @@ import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
+  NotificationScopePage,
+  NotificationSoundPage,
+  NotificationsAndSoundsPage,
+} from '@features/notification-settings/screens/notification-pages';
+import {
   ExceptionPickerPage,
   GiftPrivacyPage,
   NewChatPrivacyPage,
@@ -47,7 +52,6 @@ import {
   KeepMediaScopePageRoute,
   NameColorPage,
   NetworkUsagePage,
-  NotificationSoundPage,
   PasscodeSettingsPage,
   PersonalChannelPage,
   PrivacyAndSecurityPage,
@@ -160,4 +164,6 @@ export const appScreens: ScreenComponents = {
   ChatSettingsScreen: ChatSettingsPage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
+  NotificationSettingsScreen: NotificationsAndSoundsPage,
+  NotificationScopeScreen: NotificationScopePage,
 };

@@ -27,6 +27,7 @@ import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
 import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
 import { atom } from 'jotai';
 import { App } from './App';
+import { wireAppServerPushes } from './app-server-push-wiring';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
@@ -60,6 +61,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       installStreamTestHooks(store);
       wireAppLock(store);
       wireNotifications(store, ports);
+      wireAppServerPushes(store, ports);
     }
     return store;
   };

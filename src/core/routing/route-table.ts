@@ -186,8 +186,23 @@ export const ROUTES = {
   newProxy: plain('/main/settings/proxy/new', () => screen('ProxyEditorScreen', {})),
   chatFolders: plain('/main/settings/folders', () => screen('ChatFoldersScreen', {})),
   notifications: plain('/main/settings/notifications', () => screen('NotificationSettingsScreen', {})),
+  notificationScope: route('/main/settings/notifications/scope/:scope', {}, (values) =>
+    screen('NotificationScopeScreen', { scope: readNotificationScope(values.scope) }),
+  ),
   notificationScopeSound: route('/main/settings/notifications/scope/:scope/sound', {}, (values) =>
     screen('NotificationSoundScreen', { scope: readNotificationScope(values.scope) }),
+  ),
+  newNotificationException: route(
+    '/main/settings/notifications/exception/new',
+    { query: { scope: 'text', chat: 'text' } },
+    (values) =>
+      screen('NewNotificationExceptionScreen', {
+        scope: readNotificationScope(values.scope ?? undefined),
+        chatId: readDecimalInteger(values.chat ?? undefined, 'chat'),
+      }),
+  ),
+  chatCustomNotifications: route('/main/settings/notifications/exception/:chatId', {}, (values) =>
+    screen('ChatCustomNotificationsScreen', { chatId: readDecimalInteger(values.chatId, 'chatId') }),
   ),
   language: plain('/main/settings/language', () => screen('LanguageScreen', {})),
   bottomTabs: plain('/main/settings/tabs', () => screen('BottomTabsSettingsScreen', {})),
@@ -217,6 +232,9 @@ export const ROUTES = {
   ),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   inAppBrowserSettings: plain('/main/settings/chat-settings/browser', () => screen('InAppBrowserSettingsScreen', {})),
+  chatWallpaper: plain('/main/settings/chat-settings/wallpaper', () => screen('ChatWallpaperScreen', {})),
+  autoNightMode: plain('/main/settings/chat-settings/auto-night', () => screen('AutoNightModeScreen', {})),
+  themes: plain('/main/settings/themes', () => screen('ThemesScreen', {})),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),

@@ -146,7 +146,11 @@ export interface ScreenArguments {
   ProxyEditorScreen: NoArguments;
   ChatFoldersScreen: NoArguments;
   NotificationSettingsScreen: NoArguments;
+  NotificationScopeScreen: { readonly scope: TelegramNotificationScope };
   NotificationSoundScreen: { readonly scope: TelegramNotificationScope };
+  /** The chat picked for a new exception of the scope. */
+  NewNotificationExceptionScreen: { readonly scope: TelegramNotificationScope; readonly chatId: number };
+  ChatCustomNotificationsScreen: { readonly chatId: number };
   LanguageScreen: NoArguments;
   BottomTabsSettingsScreen: NoArguments;
   DataSettingsScreen: NoArguments;
@@ -160,6 +164,9 @@ export interface ScreenArguments {
   SaveToGalleryExceptionPage: { readonly chatId: string; readonly scope: SaveToGalleryScope };
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
+  ChatWallpaperScreen: NoArguments;
+  AutoNightModeScreen: NoArguments;
+  ThemesScreen: NoArguments;
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -232,7 +239,10 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ProxyEditorScreen: true,
   ChatFoldersScreen: true,
   NotificationSettingsScreen: true,
+  NotificationScopeScreen: true,
   NotificationSoundScreen: true,
+  NewNotificationExceptionScreen: true,
+  ChatCustomNotificationsScreen: true,
   LanguageScreen: true,
   BottomTabsSettingsScreen: true,
   DataSettingsScreen: true,
@@ -244,6 +254,9 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SaveToGalleryExceptionPage: true,
   ChatSettingsScreen: true,
   InAppBrowserSettingsScreen: true,
+  ChatWallpaperScreen: true,
+  AutoNightModeScreen: true,
+  ThemesScreen: true,
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,

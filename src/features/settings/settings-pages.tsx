@@ -8,7 +8,6 @@ import { KeepMediaScopePage } from '@features/data-settings/keep-media/KeepMedia
 import { NetworkUsageScreen } from '@features/data-settings/NetworkUsageScreen';
 import { SaveToGalleryExceptionPage } from '@features/data-settings/save-to-gallery/SaveToGalleryExceptionPage';
 import { SaveToGalleryScopeScreen } from '@features/data-settings/save-to-gallery/SaveToGalleryScopeScreen';
-import { NotificationSoundScreen } from '@features/notification-settings/sounds/NotificationSoundScreen';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { AccountEditorScreen } from './account/AccountEditorScreen';
 import { ChangePhoneNumberScreen } from './account/ChangePhoneNumberScreen';
@@ -90,14 +89,6 @@ export function SaveToGalleryExceptionRoute({ args }: ScreenProps<'SaveToGallery
       <ChatListScopes>
         <SaveToGalleryExceptionPage chatId={args.chatId} scope={args.scope} />
       </ChatListScopes>
-    </SnackBarScope>
-  );
-}
-
-export function NotificationSoundPage({ args }: ScreenProps<'NotificationSoundScreen'>) {
-  return (
-    <SnackBarScope>
-      <NotificationSoundScreen scope={args.scope} />
     </SnackBarScope>
   );
 }

@@ -225,8 +225,6 @@ export interface AccountData {
   reactionIcons?: ReadonlyMap<string, number>;
   /** The account's Telegram notification sounds, newest first; none until the world or an upload adds one. */
   savedSounds?: SimSavedSound[];
-  /** Written scope notification settings by the scope's type; a scope not written has the defaults. */
-  scopeNotificationSettings?: Map<string, TdObject>;
   /** The reaction notification settings as last written; the defaults until then. */
   reactionNotificationSettings?: TdObject;
 }

@@ -2,11 +2,9 @@ import type { SimServices } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
-import { chatNotificationSettings } from './chat-objects';
 import { clientsOf } from './client-view';
 import { withCurrentFiles } from './messages';
-import { scopeOf } from './notification-exceptions';
-import { scopeNotificationSettingsOf } from './notification-sound-handlers';
+import { isChatSilenced } from './scope-notifications';
 
 interface Group {
   readonly id: number;
@@ -53,19 +51,12 @@ function notificationObject(account: SimAccount, id: number, message: TdObject):
 
 const isOnline = (options: ReadonlyMap<string, TdObject>) => options.get('online')?.value === true;
 
-/** The chat's own sound, else its scope's: "0" silence, "-1" the default, else a saved sound. */
-function soundIdOf(account: SimAccount, chat: SimChat): string {
-  const own = chatNotificationSettings(chat);
-  if (own.use_default_sound === false) return String(own.sound_id ?? '0');
-  return String(scopeNotificationSettingsOf(account.data, scopeOf(chat)).sound_id ?? '-1');
-}
-
 /**
  * A new incoming message in a chat that is not muted becomes a notification of the chat's group, for each client
  * that does not have the chat open on screen.
  */
 export function notifyIncoming(sim: SimServices, account: SimAccount, chat: SimChat, message: TdObject): void {
-  if (chat.isMuted || message.is_outgoing === true) return;
+  if (isChatSilenced(account, chat) || message.is_outgoing === true) return;
   const groups = accountGroups(account);
   let group = groups.byChat.get(chat.id);
   if (group === undefined) {
@@ -84,7 +75,7 @@ export function notifyIncoming(sim: SimServices, account: SimAccount, chat: SimC
       type: { '@type': 'notificationGroupTypeMessages' },
       chat_id: chat.id,
       notification_settings_chat_id: chat.id,
-      notification_sound_id: soundIdOf(account, chat),
+      notification_sound_id: '-1',
       total_count: group.notifications.length,
       added_notifications: [notificationObject(account, notification.id, message)],
       removed_notification_ids: [],

@@ -10,19 +10,6 @@ const AUDIO_EXTENSION = /\.(mp3|m4a|aac|ogg|oga|opus|wav|flac)$/i;
 const UPLOADED_SOUND_SIZE = 24_576;
 const UPLOADED_SOUND_SECONDS = 2;
 
-export const DEFAULT_SCOPE_NOTIFICATION_SETTINGS: TdObject = {
-  '@type': 'scopeNotificationSettings',
-  mute_for: 0,
-  sound_id: '-1',
-  show_preview: true,
-  use_default_mute_stories: true,
-  mute_stories: false,
-  story_sound_id: '-1',
-  show_story_poster: true,
-  disable_pinned_message_notifications: false,
-  disable_mention_notifications: false,
-};
-
 export const DEFAULT_REACTION_NOTIFICATION_SETTINGS: TdObject = {
   '@type': 'reactionNotificationSettings',
   message_reaction_source: { '@type': 'reactionNotificationSourceContacts' },
@@ -31,10 +18,6 @@ export const DEFAULT_REACTION_NOTIFICATION_SETTINGS: TdObject = {
   sound_id: '-1',
   show_preview: true,
 };
-
-export function scopeNotificationSettingsOf(data: AccountData, scope: string): TdObject {
-  return data.scopeNotificationSettings?.get(scope) ?? DEFAULT_SCOPE_NOTIFICATION_SETTINGS;
-}
 
 export function reactionNotificationSettingsOf(data: AccountData): TdObject {
   return data.reactionNotificationSettings ?? DEFAULT_REACTION_NOTIFICATION_SETTINGS;
@@ -77,10 +60,6 @@ function namedSound(context: RequestContext): SimSavedSound | null {
   const sound = accountOf(context).data.savedSounds?.find((candidate) => candidate.id === id);
   if (sound === undefined) context.fail(404, 'Not Found');
   return sound ?? null;
-}
-
-function scopeType(context: RequestContext): string {
-  return isJsonObject(context.request.scope) ? String(context.request.scope['@type']) : '';
 }
 
 /** The file's own name without its folder or extension: what the service titles an upload with. */
@@ -132,26 +111,6 @@ export const notificationSoundHandlers: HandlerTable = {
       const { data } = accountOf(context);
       data.savedSounds = (data.savedSounds ?? []).filter((candidate) => candidate !== sound);
       soundsChanged(context, data);
-      context.reply(ok);
-    },
-  },
-  getScopeNotificationSettings: {
-    phase: 'ready',
-    handle(context) {
-      context.reply(scopeNotificationSettingsOf(accountOf(context).data, scopeType(context)));
-    },
-  },
-  setScopeNotificationSettings: {
-    phase: 'ready',
-    handle(context) {
-      const { data } = accountOf(context);
-      const written = isJsonObject(context.request.notification_settings) ? context.request.notification_settings : {};
-      data.scopeNotificationSettings ??= new Map();
-      data.scopeNotificationSettings.set(scopeType(context), {
-        ...DEFAULT_SCOPE_NOTIFICATION_SETTINGS,
-        ...written,
-        '@type': 'scopeNotificationSettings',
-      });
       context.reply(ok);
     },
   },

@@ -54,18 +54,6 @@ export function isDefaultTone(tone: NotificationTone): boolean {
   return tone.sound === null && tone.vibrate === d.vibrate && tone.priority === d.priority && tone.light === d.light;
 }
 
-/** The record with the scope's tone replaced; a tone that is the default in every field leaves no entry. */
-export function withScopeTone(
-  preferences: NotificationTonePreferences,
-  scope: string,
-  tone: NotificationTone,
-): NotificationTonePreferences {
-  const scopes = new Map(preferences.scopes);
-  scopes.delete(scope);
-  if (!isDefaultTone(tone)) scopes.set(scope, tone);
-  return { ...preferences, scopes };
-}
-
 export const defaultNotificationTonePreferences: NotificationTonePreferences = { scopes: new Map(), chats: new Map() };
 
 export function notificationToneFromJson(json: JsonObject): NotificationTone {

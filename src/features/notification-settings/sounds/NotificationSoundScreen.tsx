@@ -5,11 +5,12 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
+import { scopeNotificationSettingsFamily, shownScopeSettingsFamily } from '../model/notification-providers';
 import { applyScopeNotificationSound, previewNotificationTone } from './apply-sound';
 import { NotificationSoundList } from './NotificationSoundList';
 import { deleteNotificationSound, uploadNotificationSound } from './sound-actions';
 import { NotificationSoundChoice } from './sound-choice';
-import { deviceTonesLoadable, savedSoundsLoadable, scopeSoundIdFamily, scopeSoundIdLoadable } from './sound-providers';
+import { deviceTonesLoadable, savedSoundsLoadable } from './sound-providers';
 import { selectedScopeSound } from './sound-selection';
 import { soundTexts } from './sound-texts';
 import { useSoundListHost } from './use-sound-list-host';
@@ -19,7 +20,7 @@ export function NotificationSoundScreen({ scope }: { scope: TelegramNotification
   const colors = useKitColors();
   const words = soundTexts(useAppLocalizations());
   const host = useSoundListHost();
-  const soundId = useAtomValue(scopeSoundIdLoadable(scope));
+  const settings = useAtomValue(shownScopeSettingsFamily(scope));
   const saved = useAtomValue(savedSoundsLoadable);
   const tones = useAtomValue(deviceTonesLoadable);
   const preferences = useAtomValue(notificationToneNotifier.state);
@@ -27,14 +28,12 @@ export function NotificationSoundScreen({ scope }: { scope: TelegramNotification
   const deviceTones = tones.state === 'hasData' ? tones.data : [];
   const scopeTone = preferences.kind === 'data' ? (preferences.value.scopes.get(scope) ?? null) : null;
   const selected =
-    preferences.kind === 'loading'
-      ? null
-      : selectedScopeSound(soundId.state === 'hasData' ? soundId.data : null, savedSounds, scopeTone);
+    preferences.kind === 'loading' ? null : selectedScopeSound(settings?.soundId ?? null, savedSounds, scopeTone);
   const choose = async (value: string) => {
     const choice = NotificationSoundChoice.parse(value, deviceTones);
     const applied = await host.run(
-      () => applyScopeNotificationSound(host.store, host.send, scope, choice),
-      [scopeSoundIdFamily(scope)],
+      () => applyScopeNotificationSound(host.store, host.bridge, scope, choice),
+      [scopeNotificationSettingsFamily(scope)],
     );
     if (applied) await previewNotificationTone(host.previewer, choice);
   };

@@ -1,17 +1,16 @@
 import type { NotificationTonesChannel } from '@core/host-channels/notification-tones';
+import { scopeTone } from '@core/notifications/message-channels';
 import { getSavedNotificationSoundFile, localNotificationSoundUri } from '@core/notifications/saved-sounds';
-import {
-  defaultNotificationTone,
-  notificationToneNotifier,
-  withScopeTone,
-} from '@core/preferences/notifications/notification-tones';
+import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
 import type { AppStore } from '@core/provider-container';
 import type { TdSend } from '@core/tdlib-session/td-send';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type { AppFiles } from '@platform/files/app-files';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { scopeNotificationSettingsFamily } from '../model/notification-providers';
+import { setScopeNotificationSound } from '../model/notification-requests';
+import { withScopeTone } from '../model/scope-tones';
 import { NotificationSoundChoice } from './sound-choice';
-import { scopeSoundIdFamily } from './sound-providers';
-import { setScopeNotificationSound } from './sound-requests';
 
 /**
  * Gives the scope the chosen sound: TDLib only when its id changes (the default and a device tone are both
@@ -19,19 +18,19 @@ import { setScopeNotificationSound } from './sound-requests';
  */
 export async function applyScopeNotificationSound(
   store: AppStore,
-  send: TdSend,
+  bridge: Pick<TdlibBridge, 'send'>,
   scope: TelegramNotificationScope,
   choice: NotificationSoundChoice,
 ): Promise<void> {
   const soundId = choice.soundId ?? '-1';
-  if ((await store.get(scopeSoundIdFamily(scope))) !== soundId) {
-    await setScopeNotificationSound(send, scope, soundId);
+  if ((await store.get(scopeNotificationSettingsFamily(scope))).soundId !== soundId) {
+    await setScopeNotificationSound(bridge, scope, soundId);
   }
   const kind = NotificationSoundChoice.kindOf(choice);
   if (kind !== 'default' && kind !== 'deviceTone') return;
   const preferences = await store.get(notificationToneNotifier.future);
-  const tone = preferences.scopes.get(scope) ?? defaultNotificationTone;
-  await store.set(notificationToneNotifier.set, withScopeTone(preferences, scope, { ...tone, sound: choice.tone }));
+  const tone = { ...scopeTone(preferences, scope), sound: choice.tone };
+  await store.set(notificationToneNotifier.set, withScopeTone(preferences, scope, tone));
 }
 
 export interface TonePreviewer {

@@ -3,13 +3,12 @@ import type { SavedNotificationSound } from '@core/notifications/saved-sounds';
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import type { TdSend } from '@core/tdlib-session/td-send';
-import { enumMembers } from '@models/enums/app-enum';
-import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type { HostChannels } from '@platform/channels/types';
 import type { Invalidation } from '@ui/errors/run-with-error-snack';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { everyScopeSettings } from '../model/notification-providers';
 import { showDeleteSoundSheet } from './DeleteSoundSheet';
-import { savedNotificationSoundsProvider, scopeSoundIdFamily } from './sound-providers';
+import { savedNotificationSoundsProvider } from './sound-providers';
 import { addSavedNotificationSound, removeSavedNotificationSound } from './sound-requests';
 import { soundTexts } from './sound-texts';
 
@@ -45,6 +44,6 @@ export async function deleteNotificationSound(host: SoundListHost, sound: SavedN
   if (!(await showDeleteSoundSheet(host.router, host.texts)) || !host.shown()) return;
   await host.run(
     () => removeSavedNotificationSound(host.send, sound.id),
-    [savedNotificationSoundsProvider, ...enumMembers(TelegramNotificationScope).map(scopeSoundIdFamily)],
+    [savedNotificationSoundsProvider, ...everyScopeSettings],
   );
 }

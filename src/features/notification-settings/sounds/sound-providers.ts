@@ -2,11 +2,9 @@ import { NotificationTonesChannel } from '@core/host-channels/notification-tones
 import { readPortsIn } from '@core/ports-of';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
-import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import { atom } from 'jotai';
 import { atomWithRefresh, loadable } from 'jotai/utils';
-import { atomFamily } from 'jotai-family';
-import { getSavedNotificationSounds, getScopeNotificationSoundId } from './sound-requests';
+import { getSavedNotificationSounds } from './sound-requests';
 
 /** The account's Telegram sounds in TDLib's order; reloaded after an upload or a deletion. */
 export const savedNotificationSoundsProvider = atomWithRefresh(async (get) =>
@@ -18,13 +16,5 @@ export const notificationTonesChannelProvider = atom((get) => new NotificationTo
 /** The device's tones, asked of the host once. */
 export const systemNotificationTonesProvider = atom(async (get) => get(notificationTonesChannelProvider).list());
 
-/** A scope's TDLib sound id; reloaded after every write of it. */
-export const scopeSoundIdFamily = atomFamily((scope: TelegramNotificationScope) =>
-  atomWithRefresh(async (get) => getScopeNotificationSoundId(sendTearOff(get(tdlibBridgeAtom)), scope)),
-);
-
-export const scopeSoundIdLoadable = atomFamily((scope: TelegramNotificationScope) =>
-  loadable(scopeSoundIdFamily(scope)),
-);
 export const savedSoundsLoadable = loadable(savedNotificationSoundsProvider);
 export const deviceTonesLoadable = loadable(systemNotificationTonesProvider);

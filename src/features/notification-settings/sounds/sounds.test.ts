@@ -10,9 +10,9 @@ import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { addSavedSound } from '@tools/tdlib-sim/world/notification-sound-handlers';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addFile } from '@tools/tdlib-sim/world/seed-world';
+import { scopeNotificationSettingsFamily } from '../model/notification-providers';
 import { applyScopeNotificationSound, previewNotificationTone } from './apply-sound';
 import { NotificationSoundChoice } from './sound-choice';
-import { scopeSoundIdFamily } from './sound-providers';
 
 const CHIME = { title: 'Chime', uri: 'content://media/internal/audio/media/31' };
 const tones = [CHIME, { title: 'Marimba', uri: 'content://media/internal/audio/media/32' }];
@@ -56,11 +56,12 @@ async function soundsApp() {
   const account = seedAccount({ phoneNumber: '+1 555 010 0777', code: '77777', userId: 777, firstName: 'Alex' });
   const pop = withSounds(account.data);
   const app = await signedInApp(account);
-  const send = sendTearOff(app.store.get(tdlibBridgeAtom));
+  const bridge = app.store.get(tdlibBridgeAtom);
+  const send = sendTearOff(bridge);
   const tray = localTonesHost(app.platform.channels);
   playing = new NotificationTonesChannel(app.platform.channels);
   const previewer = { send, files: app.platform.files, tones: playing };
-  return { ...app, pop, send, tray, previewer };
+  return { ...app, pop, bridge, tray, previewer };
 }
 
 afterEach(async () => {
@@ -71,29 +72,30 @@ afterEach(async () => {
 
 describe('applying a scope sound', () => {
   it('moves from the default to a device tone without TDLib, and writes the tone entry', async () => {
-    const { store, send, sentOf } = await soundsApp();
-    await applyScopeNotificationSound(store, send, 'privateChats', NotificationSoundChoice.deviceTone(CHIME));
+    const { store, bridge, sentOf } = await soundsApp();
+    await applyScopeNotificationSound(store, bridge, 'privateChats', NotificationSoundChoice.deviceTone(CHIME));
     expect(sentOf('setScopeNotificationSettings')).toEqual([]);
     const saved = await store.get(notificationToneNotifier.future);
     expect(saved.scopes.get('privateChats')?.sound).toEqual(CHIME);
   });
 
   it('writes TDLib once the id changes, keeps the other fields of the scope, and the default clears the tone', async () => {
-    const { store, send, sentOf, pop } = await soundsApp();
-    await applyScopeNotificationSound(store, send, 'groupChats', NotificationSoundChoice.deviceTone(CHIME));
-    await applyScopeNotificationSound(store, send, 'groupChats', NotificationSoundChoice.telegram(pop.id));
-    store.set(scopeSoundIdFamily('groupChats'));
+    const { store, bridge, sentOf, pop } = await soundsApp();
+    await applyScopeNotificationSound(store, bridge, 'groupChats', NotificationSoundChoice.deviceTone(CHIME));
+    await applyScopeNotificationSound(store, bridge, 'groupChats', NotificationSoundChoice.telegram(pop.id));
+    store.set(scopeNotificationSettingsFamily('groupChats'));
     const written = sentOf('setScopeNotificationSettings');
     expect(written).toEqual([
       {
         '@type': 'setScopeNotificationSettings',
         scope: { '@type': 'notificationSettingsScopeGroupChats' },
-        notification_settings: expect.objectContaining({ sound_id: pop.id, show_preview: true, mute_for: 0 }),
+        // The stand-in's groups keep previews off: a field the write must carry over.
+        notification_settings: expect.objectContaining({ sound_id: pop.id, show_preview: false, mute_for: 0 }),
       },
     ]);
     // A saved sound leaves the device tone entry alone.
     expect((await store.get(notificationToneNotifier.future)).scopes.get('groupChats')?.sound).toEqual(CHIME);
-    await applyScopeNotificationSound(store, send, 'groupChats', NotificationSoundChoice.default);
+    await applyScopeNotificationSound(store, bridge, 'groupChats', NotificationSoundChoice.default);
     expect(
       sentOf('setScopeNotificationSettings').map(
         (request) => (request.notification_settings as { sound_id: string }).sound_id,
@@ -104,10 +106,10 @@ describe('applying a scope sound', () => {
   });
 
   it('leaves the tone entry untouched when TDLib refuses', async () => {
-    const { store, send, sim } = await soundsApp();
+    const { store, bridge, sim } = await soundsApp();
     sim.control.fail((request) => request['@type'] === 'getScopeNotificationSettings', 500, 'Internal');
     await expect(
-      applyScopeNotificationSound(store, send, 'channelChats', NotificationSoundChoice.silence),
+      applyScopeNotificationSound(store, bridge, 'channelChats', NotificationSoundChoice.silence),
     ).rejects.toThrow();
     expect((await store.get(notificationToneNotifier.future)).scopes.size).toBe(0);
   });

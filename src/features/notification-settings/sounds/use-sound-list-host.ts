@@ -1,5 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import type { SessionBridge } from '@core/tdlib-session/session-bridge';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { platformPortsAtom } from '@platform/ports-atom';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
@@ -13,7 +14,10 @@ import type { SoundListHost } from './sound-actions';
 import { notificationTonesChannelProvider } from './sound-providers';
 
 /** What a sound screen works with; leaving the screen stops its preview. */
-export function useSoundListHost(): SoundListHost & { readonly previewer: TonePreviewer } {
+export function useSoundListHost(): SoundListHost & {
+  readonly bridge: SessionBridge;
+  readonly previewer: TonePreviewer;
+} {
   const store = useStore();
   const router = useAppRouter();
   const texts = useAppLocalizations();
@@ -22,7 +26,8 @@ export function useSoundListHost(): SoundListHost & { readonly previewer: TonePr
   const shown = useMounted();
   const ports = useAtomValue(platformPortsAtom);
   const tones = useAtomValue(notificationTonesChannelProvider);
-  const send = sendTearOff(useAtomValue(tdlibBridgeAtom));
+  const bridge = useAtomValue(tdlibBridgeAtom);
+  const send = sendTearOff(bridge);
   useEffect(() => () => void tones.stop(), [tones]);
   if (ports === null) throw new Error('Platform ports are not wired');
   return {
@@ -34,6 +39,7 @@ export function useSoundListHost(): SoundListHost & { readonly previewer: TonePr
     snack: (text) => snacks.show(text, ERROR_SNACK_DURATION_MS),
     run,
     shown,
+    bridge,
     previewer: { send, files: ports.files, tones },
   };
 }
