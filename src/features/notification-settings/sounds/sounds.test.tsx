@@ -1,18 +1,27 @@
 import { NotificationTonesChannel } from '@core/host-channels/notification-tones';
 import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
 import { disposeAppProviderContainer } from '@core/provider-container';
+import type { AppRouter } from '@core/routing/app-router';
 import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
+import { localAppHost } from '@platform/channels/local-host-app';
 import { localTonesHost } from '@platform/channels/local-tones-host';
+import { hostChannelName } from '@platform/channels/types';
 import { fixtures } from '@tools/tdlib-sim/fixtures/fixtures';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { addSavedSound } from '@tools/tdlib-sim/world/notification-sound-handlers';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addFile } from '@tools/tdlib-sim/world/seed-world';
+import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import type { SnackBarHost } from '@ui/errors/snack-bar-host';
+import { englishTexts } from '@ui/texts/app-localizations';
 import { scopeNotificationSettingsFamily } from '../model/notification-providers';
 import { applyScopeNotificationSound, previewNotificationTone } from './apply-sound';
+import { deleteNotificationSound, type SoundListHost, uploadNotificationSound } from './sound-actions';
 import { NotificationSoundChoice } from './sound-choice';
+import { savedNotificationSoundsProvider } from './sound-providers';
+import { scopeSoundSubtitle, selectedChoice, selectedScopeSound } from './sound-selection';
 
 const CHIME = { title: 'Chime', uri: 'content://media/internal/audio/media/31' };
 const tones = [CHIME, { title: 'Marimba', uri: 'content://media/internal/audio/media/32' }];
@@ -145,5 +154,94 @@ describe('previewing a sound', () => {
     const { tray, previewer } = await soundsApp();
     await previewNotificationTone(previewer, NotificationSoundChoice.telegram('42'));
     expect(tray.played).toEqual([]);
+  });
+});
+
+describe('what the sound lists select', () => {
+  const saved = [{ id: '77', title: 'Pop', duration: 1 }];
+  const chimeTone = { sound: CHIME, vibrate: 'short', priority: 'urgent', light: 0 } as const;
+  it.each([
+    ['nothing before TDLib answered', null, null, null],
+    ['silence', '0', chimeTone, ''],
+    ['a listed saved sound', '77', chimeTone, '#telegram:77'],
+    ['a saved sound deleted since', '78', chimeTone, '#default'],
+    ['the default sound with a device tone', '-1', chimeTone, CHIME.uri],
+    ['the default sound without one', '-1', null, '#default'],
+  ] as const)('a scope with %s', (_case, soundId, tone, value) => {
+    expect(selectedScopeSound(soundId, saved, tone)).toBe(value);
+  });
+
+  it.each([
+    ['loading', null, null, undefined, null],
+    ['silence', '0', chimeTone, chimeTone, 'No sound'],
+    ['a listed saved sound', '77', chimeTone, chimeTone, 'Pop'],
+    ['a saved sound deleted since, with a device tone', '78', chimeTone, chimeTone, 'Chime'],
+    ['a saved sound deleted since, without one', '78', null, null, 'Default'],
+  ] as const)('the sound row of a scope with %s', (_case, soundId, _unused, tone, subtitle) => {
+    expect(scopeSoundSubtitle({ noSound: 'No sound', defaultSound: 'Default' }, soundId, saved, tone)).toBe(subtitle);
+  });
+
+  it('shows a chat whose saved sound was deleted as the default', () => {
+    expect(selectedChoice(NotificationSoundChoice.telegram('78'), saved)).toBe('#default');
+    expect(selectedChoice(NotificationSoundChoice.telegram('77'), saved)).toBe('#telegram:77');
+  });
+});
+
+function actionHost(app: Awaited<ReturnType<typeof soundsApp>>, sheetAnswer: boolean) {
+  const snacks: string[] = [];
+  const host: SoundListHost = {
+    store: app.store,
+    send: app.previewer.send,
+    channels: app.platform.channels,
+    router: { showDialog: async () => sheetAnswer } as unknown as AppRouter,
+    texts: englishTexts,
+    snack: (text) => snacks.push(text),
+    run: (action, invalidate) =>
+      runWithErrorSnack(
+        { host: { show: (text) => snacks.push(text) } as SnackBarHost, texts: englishTexts, store: app.store },
+        action,
+        invalidate,
+      ),
+    shown: () => true,
+  };
+  return { host, snacks };
+}
+
+describe('uploading and deleting Telegram sounds', () => {
+  it('lists an accepted upload without choosing it, and explains a refused one', async () => {
+    const app = await soundsApp();
+    const { host, snacks } = actionHost(app, true);
+    const picker = localAppHost(app.platform.channels);
+    picker.nextPickedDocument = '/storage/emulated/0/Download/plan.pdf';
+    await uploadNotificationSound(host);
+    expect(snacks).toEqual(["Telegram didn't accept this file as a tone: it must be a short, small audio file."]);
+    picker.nextPickedDocument = '/storage/emulated/0/Download/knock.wav';
+    await uploadNotificationSound(host);
+    expect((await app.store.get(savedNotificationSoundsProvider)).map((sound) => sound.title)).toEqual([
+      'knock',
+      'Pop',
+    ]);
+    expect(app.platform.channels.calls(hostChannelName('document_picker'))[0]?.args).toEqual({ mimeType: 'audio/*' });
+    expect(app.sentOf('setScopeNotificationSettings')).toEqual([]);
+  });
+
+  it('deletes only after the sheet, then reads the list and every scope again', async () => {
+    const app = await soundsApp();
+    expect(await app.store.get(savedNotificationSoundsProvider)).toHaveLength(1);
+    await deleteNotificationSound(actionHost(app, false).host, app.pop);
+    expect(app.sentOf('removeSavedNotificationSound')).toEqual([]);
+    const scopesRead = app.sentOf('getScopeNotificationSettings').length;
+    for (const scope of ['privateChats', 'groupChats', 'channelChats'] as const) {
+      await app.store.get(scopeNotificationSettingsFamily(scope));
+    }
+    await deleteNotificationSound(actionHost(app, true).host, app.pop);
+    expect(app.sentOf('removeSavedNotificationSound')).toEqual([
+      { '@type': 'removeSavedNotificationSound', notification_sound_id: app.pop.id },
+    ]);
+    expect(await app.store.get(savedNotificationSoundsProvider)).toEqual([]);
+    for (const scope of ['privateChats', 'groupChats', 'channelChats'] as const) {
+      await app.store.get(scopeNotificationSettingsFamily(scope));
+    }
+    expect(app.sentOf('getScopeNotificationSettings').length).toBe(scopesRead + 6);
   });
 });
