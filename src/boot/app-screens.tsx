@@ -27,6 +27,8 @@ import {
   NotificationScopePage,
   NotificationSoundPage,
   NotificationsAndSoundsPage,
+  ReactionNotificationsPage,
+  StoryNotificationsPage,
 } from '@features/notification-settings/screens/notification-pages';
 import {
   ExceptionPickerPage,
@@ -138,6 +140,8 @@ export const appScreens: ScreenComponents = {
   KeepMediaExceptionsScreen: KeepMediaScopePageRoute,
   SaveToGalleryScopeScreen: SaveToGalleryScopePage,
   NotificationSoundScreen: NotificationSoundPage,
+  ReactionNotificationsScreen: ReactionNotificationsPage,
+  StoryNotificationsScreen: StoryNotificationsPage,
   SaveToGalleryExceptionPage: SaveToGalleryExceptionRoute,
   PasscodeSettingsScreen: PasscodeSettingsPage,
   PrivacySecurityScreen: PrivacyAndSecurityPage,

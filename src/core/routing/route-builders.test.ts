@@ -95,6 +95,8 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   chatFolders: { screen: 'ChatFoldersScreen' },
   notifications: { screen: 'NotificationSettingsScreen' },
   notificationScope: { args: { scope: 'groupChats' }, screen: 'NotificationScopeScreen' },
+  reactionNotifications: { screen: 'ReactionNotificationsScreen' },
+  storyNotifications: { screen: 'StoryNotificationsScreen' },
   notificationScopeSound: { args: { scope: 'channelChats' }, screen: 'NotificationSoundScreen' },
   newNotificationException: {
     args: { scope: 'privateChats', chat: '1001' },

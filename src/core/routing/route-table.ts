@@ -189,6 +189,10 @@ export const ROUTES = {
   notificationScope: route('/main/settings/notifications/scope/:scope', {}, (values) =>
     screen('NotificationScopeScreen', { scope: readNotificationScope(values.scope) }),
   ),
+  reactionNotifications: plain('/main/settings/notifications/reactions', () =>
+    screen('ReactionNotificationsScreen', {}),
+  ),
+  storyNotifications: plain('/main/settings/notifications/stories', () => screen('StoryNotificationsScreen', {})),
   notificationScopeSound: route('/main/settings/notifications/scope/:scope/sound', {}, (values) =>
     screen('NotificationSoundScreen', { scope: readNotificationScope(values.scope) }),
   ),

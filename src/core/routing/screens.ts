@@ -148,6 +148,8 @@ export interface ScreenArguments {
   NotificationSettingsScreen: NoArguments;
   NotificationScopeScreen: { readonly scope: TelegramNotificationScope };
   NotificationSoundScreen: { readonly scope: TelegramNotificationScope };
+  ReactionNotificationsScreen: NoArguments;
+  StoryNotificationsScreen: NoArguments;
   /** The chat picked for a new exception of the scope. */
   NewNotificationExceptionScreen: { readonly scope: TelegramNotificationScope; readonly chatId: number };
   ChatCustomNotificationsScreen: { readonly chatId: number };
@@ -241,6 +243,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NotificationSettingsScreen: true,
   NotificationScopeScreen: true,
   NotificationSoundScreen: true,
+  ReactionNotificationsScreen: true,
+  StoryNotificationsScreen: true,
   NewNotificationExceptionScreen: true,
   ChatCustomNotificationsScreen: true,
   LanguageScreen: true,

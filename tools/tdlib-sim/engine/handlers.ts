@@ -62,6 +62,7 @@ import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
+import { topChatHandlers } from '../world/top-chat-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
@@ -91,6 +92,7 @@ export const allHandlers: HandlerTable = {
   ...chatActionHandlers,
   ...notificationExceptionHandlers,
   ...notificationSoundHandlers,
+  ...topChatHandlers,
   ...scopeNotificationHandlers,
   ...messageHandlers,
   ...messageActionHandlers,

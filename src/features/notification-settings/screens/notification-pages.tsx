@@ -1,6 +1,8 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { ReactionNotificationsScreen } from '../reactions/ReactionNotificationsScreen';
+import { StoryNotificationsScreen } from '../reactions/StoryNotificationsScreen';
 import { NotificationSoundScreen } from '../sounds/NotificationSoundScreen';
 import { NotificationScopeScreen } from './NotificationScopeScreen';
 import { NotificationsAndSoundsScreen } from './NotificationsAndSoundsScreen';
@@ -28,6 +30,22 @@ export function NotificationSoundPage({ args }: ScreenProps<'NotificationSoundSc
   return (
     <SnackBarScope>
       <NotificationSoundScreen scope={args.scope} />
+    </SnackBarScope>
+  );
+}
+
+export function ReactionNotificationsPage() {
+  return (
+    <SnackBarScope>
+      <ReactionNotificationsScreen />
+    </SnackBarScope>
+  );
+}
+
+export function StoryNotificationsPage() {
+  return (
+    <SnackBarScope>
+      <StoryNotificationsScreen />
     </SnackBarScope>
   );
 }
