@@ -1,6 +1,6 @@
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { KitSwitch } from '@ui/settings/settings-switch-rows';
+import { KitSwitch, RowIcon } from '@ui/settings/settings-switch-rows';
 import { StyleSheet, View } from 'react-native';
 
 export interface SplitSwitchRowProps {
@@ -11,16 +11,19 @@ export interface SplitSwitchRowProps {
   readonly value: boolean | null;
   readonly onChanged: (value: boolean) => void;
   readonly onTap: () => void;
+  /** A Tabler glyph in front of the title. */
+  readonly icon?: number;
 }
 
 /** A row that opens a screen, with its own switch behind a thin divider at the end. */
-export function SplitSwitchRow({ testID, title, subtitle, value, onChanged, onTap }: SplitSwitchRowProps) {
+export function SplitSwitchRow({ testID, title, subtitle, value, onChanged, onTap, icon }: SplitSwitchRowProps) {
   const colors = useKitColors();
   return (
     <SettingsRow
       testID={testID}
       title={title}
       subtitle={subtitle}
+      leading={icon === undefined ? undefined : <RowIcon icon={icon} />}
       onTap={onTap}
       trailing={
         <View style={styles.trailing}>

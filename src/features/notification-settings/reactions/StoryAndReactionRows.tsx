@@ -4,6 +4,7 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { Chat } from '@models/chat/chat';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { registerDividerRow } from '@ui/settings/divider-rows';
+import { ROW_ICON_SIZE } from '@ui/settings/settings-switch-rows';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
@@ -17,6 +18,9 @@ import { reactionNotificationSettingsProvider } from './reaction-settings-provid
 import { automaticExceptionsPhrase, reactionStoryTexts } from './reaction-story-texts';
 import { SplitSwitchRow } from './SplitSwitchRow';
 import { shownAutomaticStoryExceptions, storySwitchesOf } from './story-notifications';
+
+const HEART = 0xeabe;
+const STORY_RING = 0xed27;
 
 export function reactionsSummary(
   words: ReturnType<typeof reactionStoryTexts>,
@@ -41,6 +45,7 @@ export function ReactionNotificationsRow() {
   return (
     <SplitSwitchRow
       testID="notifications-reactions"
+      icon={HEART}
       title={words.reactions}
       subtitle={summary ?? undefined}
       value={summary === null ? null : summary !== words.off}
@@ -75,6 +80,7 @@ export function StoryNotificationsRow() {
   return (
     <SplitSwitchRow
       testID="notifications-stories"
+      icon={STORY_RING}
       title={words.stories}
       subtitle={settings === null ? undefined : storiesSummary(texts, settings, automatic)}
       value={settings === null ? null : storySwitchesOf(settings).newStories}
@@ -90,5 +96,5 @@ export function StoryNotificationsRow() {
   );
 }
 
-registerDividerRow(ReactionNotificationsRow, () => ({ leadingWidth: null }));
-registerDividerRow(StoryNotificationsRow, () => ({ leadingWidth: null }));
+registerDividerRow(ReactionNotificationsRow, () => ({ leadingWidth: ROW_ICON_SIZE }));
+registerDividerRow(StoryNotificationsRow, () => ({ leadingWidth: ROW_ICON_SIZE }));
