@@ -24,6 +24,7 @@ import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
+  ChatNotificationSoundPage,
   NotificationScopePage,
   NotificationSoundPage,
   NotificationsAndSoundsPage,
@@ -141,6 +142,7 @@ export const appScreens: ScreenComponents = {
   SaveToGalleryScopeScreen: SaveToGalleryScopePage,
   NotificationSoundScreen: NotificationSoundPage,
   ReactionNotificationsScreen: ReactionNotificationsPage,
+  ChatNotificationSoundPicker: ChatNotificationSoundPage,
   StoryNotificationsScreen: StoryNotificationsPage,
   SaveToGalleryExceptionPage: SaveToGalleryExceptionRoute,
   PasscodeSettingsScreen: PasscodeSettingsPage,

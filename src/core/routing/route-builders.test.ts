@@ -97,6 +97,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   notificationScope: { args: { scope: 'groupChats' }, screen: 'NotificationScopeScreen' },
   reactionNotifications: { screen: 'ReactionNotificationsScreen' },
   storyNotifications: { screen: 'StoryNotificationsScreen' },
+  chatNotificationSound: { screen: 'ChatNotificationSoundPicker' },
   notificationScopeSound: { args: { scope: 'channelChats' }, screen: 'NotificationSoundScreen' },
   newNotificationException: {
     args: { scope: 'privateChats', chat: '1001' },

@@ -12,12 +12,13 @@ import { fixtures } from '@tools/tdlib-sim/fixtures/fixtures';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { addSavedSound } from '@tools/tdlib-sim/world/notification-sound-handlers';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
-import { addFile } from '@tools/tdlib-sim/world/seed-world';
+import { addFile, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { scopeNotificationSettingsFamily } from '../model/notification-providers';
 import { applyScopeNotificationSound, previewNotificationTone } from './apply-sound';
+import { setChatSound } from './chat-sound';
 import { deleteNotificationSound, type SoundListHost, uploadNotificationSound } from './sound-actions';
 import { NotificationSoundChoice } from './sound-choice';
 import { savedNotificationSoundsProvider } from './sound-providers';
@@ -243,5 +244,25 @@ describe('uploading and deleting Telegram sounds', () => {
       await app.store.get(scopeNotificationSettingsFamily(scope));
     }
     expect(app.sentOf('getScopeNotificationSettings').length).toBe(scopesRead + 6);
+  });
+});
+
+describe("a chat's sound", () => {
+  it('writes a device tone as TDLib default sound plus the tone, and the default takes the tone away', async () => {
+    const account = seedAccount({ phoneNumber: '+1 555 010 0777', code: '77777', userId: 777, firstName: 'Alex' });
+    addPrivateChat(account.data, addUser(account.data, { id: 300, firstName: 'Bob' }).id, { createdDate: 1 });
+    const { store, sentOf } = await signedInApp(account);
+    const bridge = store.get(tdlibBridgeAtom);
+    await bridge.send({ '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 10 });
+    await setChatSound(store, bridge, 'default', 300, NotificationSoundChoice.deviceTone(CHIME));
+    expect((await store.get(notificationToneNotifier.future)).chats.get('default:300')?.sound).toEqual(CHIME);
+    await setChatSound(store, bridge, 'default', 300, NotificationSoundChoice.default);
+    expect((await store.get(notificationToneNotifier.future)).chats.get('default:300')?.sound).toBeNull();
+    const written = sentOf('setChatNotificationSettings').map(
+      (request) => request.notification_settings as Record<string, unknown>,
+    );
+    expect(written[0]).toMatchObject({ use_default_sound: false, sound_id: '-1' });
+    expect(written[1]).toMatchObject({ use_default_sound: true });
+    expect(written[1]).not.toHaveProperty('sound_id');
   });
 });
