@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
+import { seriousFindings } from './support/axe';
 import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
@@ -14,6 +15,9 @@ const DEMO_SOUND = 'tools/tdlib-sim/fixtures/tones/knock.wav';
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 const byId = (id: string) => session.page().getByTestId(id);
+
+// The app's fixed palette is scanned elsewhere (e2e/accessibility.e2e.ts waives it the same way).
+const PALETTE = [{ rule: 'color-contrast', reason: "the palette's secondary grey and link blue" }];
 
 const playedTones = (page: Page) =>
   page.evaluate('globalThis.velquarisHostHooks.playedTones()') as Promise<(string | null)[]>;
@@ -56,6 +60,7 @@ describe('notification sounds', () => {
       await byId(`notificationSound-${CHIME}`).getByRole('radio', { checked: true }).waitFor();
       await lookOf(page, 'light', SOUND_SCREEN);
       await screenshot(page, 'notification-sound-en-light');
+      expect(await seriousFindings(page, PALETTE)).toEqual([]);
       await lookOf(page, 'dark', SOUND_SCREEN);
       await screenshot(page, 'notification-sound-en-dark');
       await lookOf(page, 'light', SOUND_SCREEN);
@@ -109,6 +114,7 @@ describe('notification sounds', () => {
       await byId('callVibrate-onlySilent').click();
       await byId('callVibrate').getByText('Только в беззвучном', { exact: true }).waitFor();
       await screenshot(page, 'notification-calls-ru-dark');
+      expect(await seriousFindings(page, PALETTE)).toEqual([]);
 
       await byId('notifications-reactions').scrollIntoViewIfNeeded();
       await byId('notifications-reactions').getByText('Сообщения, Истории', { exact: true }).waitFor();
@@ -121,6 +127,7 @@ describe('notification sounds', () => {
       await byId('reactionSourceSave').click();
       await byId('reactions-messages').getByText('От всех', { exact: true }).waitFor();
       await screenshot(page, 'notification-reactions-ru-dark');
+      expect(await seriousFindings(page, PALETTE)).toEqual([]);
       await byId('reactionNotificationsScreen').getByTestId('back').click();
       await byId('notifications-scope-groupChats').click();
       await byId('notifications-sound-groupChats').getByText('По умолчанию', { exact: true }).waitFor();
