@@ -58,18 +58,20 @@ describe('the main navigation shell', () => {
     await screenshot(session.page(), 'shell-calls');
   });
 
-  it('shows a pushed screen over the shell, and the picker hands its choice back', async () => {
+  it('shows a pushed screen over the shell', async () => {
     await shell.open();
     await shell.screen('ChatListScreen').getByTestId('settingsButton').click();
     await shell.shows('SettingsScreen');
     await screenshot(session.page(), 'pushed-over-shell');
     await session.page().getByLabel('Back').click();
     await shell.shows('ChatListScreen');
+  });
 
-    await shell.tab('tasks').click();
-    await shell.screen('TasksScreen').getByText('Forward to…').click();
+  it('hands the picked chat back to the screen that pushed the picker', async () => {
+    await shell.open('/main/calls');
+    await shell.screen('CallsScreen').getByText('Forward to…').click();
     await session.page().getByTestId('forwardChat-1001').click();
-    await shell.screen('TasksScreen').getByText('Result: 1001').waitFor();
+    await shell.screen('CallsScreen').getByText('Result: 1001').waitFor();
   });
 
   it('changes to the dark look gradually when the system turns dark', async () => {

@@ -22,6 +22,7 @@ import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-me
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
+import { wireWorkspaceLists } from '@features/workspace/lists/workspace-lists-wiring';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
 import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
@@ -50,6 +51,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store.set(ambientLightNightSource, ambientLightNightNotifier);
       store.set(shortcutIconRendererSourceAtom, { render: directShareIconRenderer(ports.files) });
       wireCrashUpload(store);
+      wireWorkspaceLists(store);
       wireMediaViewer(store);
       wireStickerSheets(store);
       wireFolderLinks(store);

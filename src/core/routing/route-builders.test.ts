@@ -56,6 +56,11 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   newGroupDetails: { extra: [1, 2], screen: 'NewGroupDetailsScreen' },
   newMessage: { screen: 'ContactsScreen' },
   newContact: { screen: 'NewContactScreen' },
+  editContact: {
+    extra: { user: { id: 5, firstName: 'Ann' }, add: true, offerPhoneShare: false },
+    screen: 'EditContactScreen',
+  },
+  newChannel: { screen: 'ChatDetailsScreen' },
   savedTopics: { screen: 'SavedTopicsScreen' },
   ownProfile: { screen: 'OwnProfileScreen' },
   accountEditor: { screen: 'AccountEditorScreen' },

@@ -10,6 +10,7 @@ import {
   readAutoDownloadNetwork,
   readChatPickerExtra,
   readDecimalInteger,
+  readEditContactRequest,
   readExceptionPickerRequest,
   readFolderLinkRequest,
   readFolderPickerRequest,
@@ -131,6 +132,10 @@ export const ROUTES = {
   ),
   newMessage: plain('/main/new-message', () => screen('ContactsScreen', { newMessageMode: true })),
   newContact: plain('/main/contacts/new', () => screen('NewContactScreen', {})),
+  editContact: route('/main/contacts/edit', {}, (_values, extra) =>
+    screen('EditContactScreen', { request: readEditContactRequest(extra) }),
+  ),
+  newChannel: plain('/main/new-channel', () => screen('ChatDetailsScreen', { mode: 'newChannel' })),
   savedTopics: plain('/main/saved-topics', () => screen('SavedTopicsScreen', {})),
   ownProfile: plain('/main/profile', () => screen('OwnProfileScreen', {})),
   accountEditor: plain('/main/profile/edit', () => screen('AccountEditorScreen', {})),

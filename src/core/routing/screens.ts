@@ -4,6 +4,7 @@ import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import type { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
+import type { User } from '@models/user/user';
 
 /** One entry of the story viewer's list. */
 /** The kinds of chat a picker may offer; none offers every chat. */
@@ -77,6 +78,13 @@ export interface UserPickerRequest {
   readonly memberLimit: number | null;
 }
 
+/** The user whose contact is added or edited; the offer is to share the own number with them. */
+export interface EditContactRequest {
+  readonly user: User;
+  readonly add: boolean;
+  readonly offerPhoneShare: boolean;
+}
+
 /** Every full screen the router builds, with the arguments its route hands over. */
 export interface ScreenArguments {
   WelcomeScreen: NoArguments;
@@ -84,6 +92,8 @@ export interface ScreenArguments {
   ChatListScreen: NoArguments;
   ContactsScreen: { readonly newMessageMode: boolean };
   NewContactScreen: NoArguments;
+  EditContactScreen: { readonly request: EditContactRequest };
+  ChatDetailsScreen: { readonly mode: 'newChannel' };
   TasksScreen: NoArguments;
   CalendarScreen: NoArguments;
   CallsScreen: { readonly shownAsTab: boolean };
@@ -187,6 +197,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ChatListScreen: true,
   ContactsScreen: true,
   NewContactScreen: true,
+  EditContactScreen: true,
+  ChatDetailsScreen: true,
   TasksScreen: true,
   CalendarScreen: true,
   CallsScreen: true,
