@@ -1,6 +1,7 @@
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { KitSwitch, RowIcon } from '@ui/settings/settings-switch-rows';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface SplitSwitchRowProps {
@@ -13,17 +14,31 @@ export interface SplitSwitchRowProps {
   readonly onTap: () => void;
   /** A Tabler glyph in front of the title. */
   readonly icon?: number;
+  /** A picture in front of the title, in place of an icon. */
+  readonly leading?: ReactElement;
+  readonly leadingWidth?: number;
 }
 
 /** A row that opens a screen, with its own switch behind a thin divider at the end. */
-export function SplitSwitchRow({ testID, title, subtitle, value, onChanged, onTap, icon }: SplitSwitchRowProps) {
+export function SplitSwitchRow({
+  testID,
+  title,
+  subtitle,
+  value,
+  onChanged,
+  onTap,
+  icon,
+  leading,
+  leadingWidth,
+}: SplitSwitchRowProps) {
   const colors = useKitColors();
   return (
     <SettingsRow
       testID={testID}
       title={title}
       subtitle={subtitle}
-      leading={icon === undefined ? undefined : <RowIcon icon={icon} />}
+      leading={leading ?? (icon === undefined ? undefined : <RowIcon icon={icon} />)}
+      leadingWidth={leadingWidth}
       onTap={onTap}
       trailing={
         <View style={styles.trailing}>
