@@ -135,6 +135,10 @@ describe('notification sounds', () => {
       await byId(SOUND_SCREEN).getByText('Звук групп', { exact: true }).waitFor();
       await page.locator('[data-testid="notificationSound-default"] [aria-checked="true"]').waitFor();
       await screenshot(page, 'notification-sound-ru-dark');
+      await byId('uploadSound').click();
+      await page
+        .getByText('Telegram не принял файл как звук: нужен короткий аудиофайл небольшого размера.', { exact: true })
+        .waitFor();
     },
     ROAD_TIMEOUT_MS,
   );

@@ -61,12 +61,18 @@ describe('saving the call ringtone', () => {
       ring({ vibrate: 'long' }),
       ['incoming_calls_short_824376'],
     ],
+    ['the default to silence keeps "incoming_calls"', ring({}), ring({ ringtoneUri: '' }), []],
   ])('%s', async (_case, start, next, deleted) => {
     const { save, tray, store, secure } = await saving(start);
     await save(next);
     expect(tray.deletedChannels).toEqual(deleted);
     expect(await loaded(store, callRingtoneNotifier.state)).toEqual(next);
-    expect(JSON.parse((await secure.read('call_ring_preferences')) ?? '{}')).toMatchObject({ vibrate: next.vibrate });
+    const stored = JSON.parse((await secure.read('call_ring_preferences')) ?? '{}');
+    expect(stored).toEqual({
+      vibrate: next.vibrate,
+      // Silence is kept as an empty uri; the system ringtone has none.
+      ...(next.ringtoneUri === null ? {} : { ringtoneUri: next.ringtoneUri }),
+    });
   });
 
   it('keeps the old record and its channel when the write fails', async () => {
