@@ -27,8 +27,12 @@ import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
+  ChatNotificationSoundPage,
   NotificationScopePage,
+  NotificationSoundPage,
   NotificationsAndSoundsPage,
+  ReactionNotificationsPage,
+  StoryNotificationsPage,
 } from '@features/notification-settings/screens/notification-pages';
 import {
   ExceptionPickerPage,
@@ -150,6 +154,10 @@ export const appScreens: ScreenComponents = {
   NetworkUsageScreen: NetworkUsagePage,
   KeepMediaExceptionsScreen: KeepMediaScopePageRoute,
   SaveToGalleryScopeScreen: SaveToGalleryScopePage,
+  NotificationSoundScreen: NotificationSoundPage,
+  ReactionNotificationsScreen: ReactionNotificationsPage,
+  ChatNotificationSoundPicker: ChatNotificationSoundPage,
+  StoryNotificationsScreen: StoryNotificationsPage,
   SaveToGalleryExceptionPage: SaveToGalleryExceptionRoute,
   PasscodeSettingsScreen: PasscodeSettingsPage,
   PrivacySecurityScreen: PrivacyAndSecurityPage,

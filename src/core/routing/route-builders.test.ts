@@ -110,6 +110,9 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   chatFolders: { screen: 'ChatFoldersScreen' },
   notifications: { screen: 'NotificationSettingsScreen' },
   notificationScope: { args: { scope: 'groupChats' }, screen: 'NotificationScopeScreen' },
+  reactionNotifications: { screen: 'ReactionNotificationsScreen' },
+  storyNotifications: { screen: 'StoryNotificationsScreen' },
+  chatNotificationSound: { screen: 'ChatNotificationSoundPicker' },
   notificationScopeSound: { args: { scope: 'channelChats' }, screen: 'NotificationSoundScreen' },
   newNotificationException: {
     args: { scope: 'privateChats', chat: '1001' },

@@ -33,6 +33,9 @@ export type AiAutomationExtra = object;
 /** The open media viewer's state, made by the media feature; the router only passes it through. */
 export type MediaViewerExtra = object;
 
+/** The chat sound picker's request, made by the notification settings; the router only passes it through. */
+export type ChatSoundPickerExtra = object;
+
 type NoArguments = Readonly<Record<never, never>>;
 
 /** The setting a privacy rules screen edits, under the title of the row that opened it. */
@@ -169,6 +172,9 @@ export interface ScreenArguments {
   NotificationSettingsScreen: NoArguments;
   NotificationScopeScreen: { readonly scope: TelegramNotificationScope };
   NotificationSoundScreen: { readonly scope: TelegramNotificationScope };
+  ReactionNotificationsScreen: NoArguments;
+  ChatNotificationSoundPicker: { readonly request: ChatSoundPickerExtra | null };
+  StoryNotificationsScreen: NoArguments;
   /** The chat picked for a new exception of the scope. */
   NewNotificationExceptionScreen: { readonly scope: TelegramNotificationScope; readonly chatId: number };
   ChatCustomNotificationsScreen: { readonly chatId: number };
@@ -264,6 +270,9 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NotificationSettingsScreen: true,
   NotificationScopeScreen: true,
   NotificationSoundScreen: true,
+  ReactionNotificationsScreen: true,
+  ChatNotificationSoundPicker: true,
+  StoryNotificationsScreen: true,
   NewNotificationExceptionScreen: true,
   ChatCustomNotificationsScreen: true,
   LanguageScreen: true,

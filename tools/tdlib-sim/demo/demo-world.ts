@@ -37,6 +37,7 @@ import { addDemoGifs, addDemoStickersBot } from './demo-gifs';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
+import { addDemoNotificationSounds } from './demo-notification-sounds';
 import { addPhotoWalk } from './demo-photo-walk';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addDemoSearch } from './demo-search';
@@ -86,7 +87,11 @@ function addDemoQuickReaction(data: AccountData): void {
   const icon = stickerFixtures.trailSigns[0];
   if (icon === undefined) return;
   data.defaultReaction = '❤️';
-  data.reactionIcons = new Map([['❤️', addFile(data, icon.size, icon.path).id]]);
+  const thumbs = stickerFixtures.trailSigns[1] ?? icon;
+  data.reactionIcons = new Map([
+    ['❤️', addFile(data, icon.size, icon.path).id],
+    ['👍', addFile(data, thumbs.size, thumbs.path).id],
+  ]);
 }
 
 interface Person {
@@ -502,6 +507,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
   addDemoQuickReaction(data);
+  addDemoNotificationSounds(data, now);
   addTileCases(data, now);
   addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);

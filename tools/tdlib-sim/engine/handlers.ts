@@ -42,6 +42,7 @@ import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { notificationExceptionHandlers } from '../world/notification-exceptions';
+import { notificationSoundHandlers } from '../world/notification-sound-handlers';
 import { passwordHandlers } from '../world/password-handlers';
 import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
@@ -63,6 +64,7 @@ import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
+import { topChatHandlers } from '../world/top-chat-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
@@ -91,6 +93,8 @@ export const allHandlers: HandlerTable = {
   ...chatRemovalHandlers,
   ...chatActionHandlers,
   ...notificationExceptionHandlers,
+  ...notificationSoundHandlers,
+  ...topChatHandlers,
   ...scopeNotificationHandlers,
   ...messageHandlers,
   ...messageActionHandlers,
