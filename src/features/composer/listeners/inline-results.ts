@@ -8,9 +8,9 @@ import {
 } from '@core/requests/inline-requests';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { SnapshotStore } from '@ui/screen-state/snapshot-store';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { normalisedUsername, parseInlineBotQuery } from './inline-query';
-import { SnapshotStore } from './snapshot-store';
 
 export interface InlineResultsPanel {
   readonly bot: InlineBot | null;
