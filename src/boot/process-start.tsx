@@ -30,6 +30,7 @@ import { App } from './App';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
+import { wireStickerMaker } from './sticker-maker-wiring';
 import { wireStickerSheets } from './sticker-sheet-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
 
@@ -51,6 +52,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireCrashUpload(store);
       wireMediaViewer(store);
       wireStickerSheets(store);
+      wireStickerMaker(store);
       wireFolderLinks(store);
       wireFolderInvites(store);
       wireChatInvites(store);
