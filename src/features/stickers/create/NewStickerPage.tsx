@@ -41,7 +41,7 @@ const PANEL_HEIGHT = 280;
 const STICKER_SIDE = 228;
 const BOX = '#1C1C1E';
 const CHIP_ON = '#3A3A3C';
-const ICONS = { send: 0xeb1e, fave: 0xeb2f, set: 0xeb0b, back: 0xea19, add: 0xeb0b, open: 0xea5f, close: 0xea62 };
+const ICONS = { send: 0xeb1e, fave: 0xeb2e, set: 0xeb2f, back: 0xea19, add: 0xeb0b, open: 0xea5f, close: 0xea62 };
 
 export interface NewStickerRequest {
   readonly pngPath: string;
