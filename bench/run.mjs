@@ -29,6 +29,7 @@ const BROWSER_BENCHES = [
   'cold-start.bench.ts',
   'downloads-list-frames.bench.ts',
   'media-viewer.bench.ts',
+  'new-sticker-page.bench.ts',
   'round-video-scroll.bench.ts',
   'sticker-grid.bench.ts',
 ];
