@@ -67,7 +67,7 @@ describe('the new sticker page', () => {
     await waitFor(() => expect(closed).toEqual([{ kind: 'addedToSet', title: 'Hikes' }]));
     const [added] = sentOf('addStickerToSet');
     expect(added?.name).toBe('Hikes_by_velquaris');
-    expect((added?.sticker as Record<string, unknown>).emojis).toBe('👍🔥😁');
+    expect(added?.sticker).toMatchObject({ emojis: '👍🔥😁' });
   });
 
   it('lists only Back and New Sticker Set for a user without sets of their own', async () => {
