@@ -44,8 +44,13 @@ interface PageFigures {
 
 async function tapAndTime(page: Page, testId: string, shown: string): Promise<number> {
   await page.getByTestId(testId).click({ timeout: WAIT_MS });
-  const shownAt = Number(await (await page.waitForFunction(shown, undefined, { timeout: WAIT_MS })).jsonValue());
-  return shownAt - Number(await page.evaluate('globalThis.benchTapAt'));
+  try {
+    const shownAt = Number(await (await page.waitForFunction(shown, undefined, { timeout: WAIT_MS })).jsonValue());
+    return shownAt - Number(await page.evaluate('globalThis.benchTapAt'));
+  } catch (error) {
+    await page.screenshot({ path: '/tmp/media-panel-bench.png' });
+    throw new Error(`nothing drawn after the tap on ${testId}`, { cause: error });
+  }
 }
 
 /** A tap on the message list, which does nothing, to the frame after it. */
