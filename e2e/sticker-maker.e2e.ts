@@ -11,7 +11,7 @@ const EMMA = 1001;
 const byId = (id: string) => session.page().getByTestId(id);
 
 /** From Emma's chat: the sticker tab's Create tile, the first demo photo, the square as it comes, Done. */
-async function cutStickerFromPhoto(): Promise<void> {
+async function cutStickerFromPhoto(frameShot?: string): Promise<void> {
   const page = session.page();
   await page.goto(appUrl(`/main/chats/${EMMA}`));
   await flow.signIn();
@@ -21,6 +21,7 @@ async function cutStickerFromPhoto(): Promise<void> {
   await byId('createStickerTile').click();
   await byId('stickerPhoto:demo-00000').click();
   await byId('stickerCropSquare').waitFor();
+  if (frameShot !== undefined) await screenshot(page, frameShot);
   await byId('stickerCropDone').click();
   await byId('newStickerPage').waitFor();
   // The sticker's own picture has been read from its file.
@@ -32,7 +33,7 @@ describe('making a sticker from a photo', () => {
     const page = session.page();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await cutStickerFromPhoto();
+    await cutStickerFromPhoto('sticker-frame-en');
     await byId('stickerEmoji_🔥').click();
     await byId('stickerEmoji_😁').click();
     // A chosen chip is drawn on its own grey.
