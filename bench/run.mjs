@@ -28,6 +28,7 @@ const BROWSER_BENCHES = [
   'chats-page.bench.ts',
   'cold-start.bench.ts',
   'downloads-list-frames.bench.ts',
+  'gif-panel.bench.ts',
   'media-panel.bench.ts',
   'media-viewer.bench.ts',
   'new-sticker-page.bench.ts',

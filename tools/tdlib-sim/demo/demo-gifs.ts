@@ -6,7 +6,13 @@ import { addPrivateChat, addUser } from '../world/seed-world';
 const GIF_BOT_ID = 1097;
 const STICKERS_BOT_ID = 1096;
 
-/** Four saved GIFs, and the GIF bot, which finds three for "cat" and two for "dog"; its chat is in no list. */
+/** What the GIF bot finds for "trail": enough GIFs to fill the panel many times over, for its bench. */
+const TRAIL_GIFS = 50;
+
+/**
+ * Four saved GIFs, and the GIF bot, which finds three for "cat", two for "dog" and 50 for "trail"; its chat is in no
+ * list.
+ */
 export function addDemoGifs(data: AccountData, created: number): void {
   const { sunriseMp4, lakeMp4 } = fixtures;
   const world = gifWorldOf(data);
@@ -22,6 +28,12 @@ export function addDemoGifs(data: AccountData, created: number): void {
     gifObject(data, sunriseMp4, 'cat-3.mp4'),
   ]);
   world.found.set('dog', [gifObject(data, lakeMp4, 'dog-1.mp4'), gifObject(data, sunriseMp4, 'dog-2.mp4')]);
+  world.found.set(
+    'trail',
+    Array.from({ length: TRAIL_GIFS }, (_, index) =>
+      gifObject(data, index % 2 === 0 ? lakeMp4 : sunriseMp4, `trail-${index + 1}.mp4`),
+    ),
+  );
   addUser(data, { id: GIF_BOT_ID, firstName: 'GIF Search', username: GIF_BOT_USERNAME, isBot: true });
   addPrivateChat(data, GIF_BOT_ID, { createdDate: created }).removedFromChatLists = true;
 }
