@@ -5,7 +5,7 @@ import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The GIFs tab of the chat's media panel in the exported web build, over the GIF bot's 50 MP4 GIFs for "trail"
-// (the stand-in's two clips in turn): the longest frame, in vsyncs, while the shown GIFs play at rest and while the
+// (the stand-in's two clips in turn, already on the device): the longest frame, in vsyncs, while the shown GIFs play at rest and while the
 // wheel runs the grid down through all 50. Every wait has its time-out.
 
 const EMMA = 1001;
@@ -28,7 +28,10 @@ async function onePage(browser: Browser, url: string): Promise<{ atRest: number;
     await page.getByTestId('toggleMediaPanel').click({ timeout: WAIT_MS });
     await page.getByTestId('mediaPanel-gifs').click({ timeout: WAIT_MS });
     await page.getByTestId('gifSearchField').fill('trail', { timeout: WAIT_MS });
-    await page.waitForFunction(PLAYING, undefined, { timeout: WAIT_MS });
+    await page.waitForFunction(PLAYING, undefined, { timeout: WAIT_MS }).catch(async (error: unknown) => {
+      await page.screenshot({ path: 'test-results/gif-panel-bench.png' });
+      throw new Error('the found GIFs never played (test-results/gif-panel-bench.png)', { cause: error });
+    });
     const grid = await page.getByTestId('gifSearchResults').boundingBox();
     if (grid === null) throw new Error('the GIF grid is not shown');
     await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);

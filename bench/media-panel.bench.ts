@@ -48,8 +48,8 @@ async function tapAndTime(page: Page, testId: string, shown: string): Promise<nu
     const shownAt = Number(await (await page.waitForFunction(shown, undefined, { timeout: WAIT_MS })).jsonValue());
     return shownAt - Number(await page.evaluate('globalThis.benchTapAt'));
   } catch (error) {
-    await page.screenshot({ path: '/tmp/media-panel-bench.png' });
-    throw new Error(`nothing drawn after the tap on ${testId}`, { cause: error });
+    await page.screenshot({ path: 'test-results/media-panel-bench.png' });
+    throw new Error(`nothing drawn after the tap on ${testId} (test-results/media-panel-bench.png)`, { cause: error });
   }
 }
 

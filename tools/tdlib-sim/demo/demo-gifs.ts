@@ -6,7 +6,7 @@ import { addPrivateChat, addUser } from '../world/seed-world';
 const GIF_BOT_ID = 1097;
 const STICKERS_BOT_ID = 1096;
 
-/** What the GIF bot finds for "trail": enough GIFs to fill the panel many times over, for its bench. */
+/** What the GIF bot finds for "trail", on the device already: enough GIFs to fill the panel many times over. */
 const TRAIL_GIFS = 50;
 
 /**
@@ -31,7 +31,7 @@ export function addDemoGifs(data: AccountData, created: number): void {
   world.found.set(
     'trail',
     Array.from({ length: TRAIL_GIFS }, (_, index) =>
-      gifObject(data, index % 2 === 0 ? lakeMp4 : sunriseMp4, `trail-${index + 1}.mp4`),
+      gifObject(data, index % 2 === 0 ? lakeMp4 : sunriseMp4, `trail-${index + 1}.mp4`, true),
     ),
   );
   addUser(data, { id: GIF_BOT_ID, firstName: 'GIF Search', username: GIF_BOT_USERNAME, isBot: true });
