@@ -5,26 +5,17 @@ import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import Graphemer from 'graphemer';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { limitedSetName, SET_NAME_LIMIT, setNameLength } from './set-name-limit';
 import { stickerMakerTexts } from './sticker-maker-texts';
-
-export const SET_NAME_LIMIT = 50;
-const graphemes = new Graphemer();
-
-/** The text cut to the limit by characters as the user sees them, so an emoji is never split. */
-export function limitedSetName(text: string): string {
-  const clusters = graphemes.splitGraphemes(text);
-  return clusters.length <= SET_NAME_LIMIT ? text : clusters.slice(0, SET_NAME_LIMIT).join('');
-}
 
 function NewStickerSetCard({ close }: { close: (name?: string) => void }) {
   const colors = useKitColors();
   const texts = useAppLocalizations();
   const words = stickerMakerTexts(texts);
   const [name, setName] = useState('');
-  const left = SET_NAME_LIMIT - graphemes.countGraphemes(name);
+  const left = SET_NAME_LIMIT - setNameLength(name);
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <View testID="newStickerSetDialog" style={[styles.card, { backgroundColor: colors.surface }]}>

@@ -9,7 +9,7 @@ import { useMounted } from '@ui/screen-state/use-mounted';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { type CropSquare, clampedSquare, cropOf, startSquare } from './crop-square';
@@ -118,6 +118,7 @@ export function StickerFramePage({ request, close }: { request: StickerFrameRequ
   const mounted = useMounted();
   const picture = useFilePicture(request.path);
   const image = useMemo(() => (picture === null ? null : decodeImage(picture.bytes)), [picture]);
+  useEffect(() => () => image?.dispose(), [image]);
   const [square, setSquare] = useState<CropSquare | null>(null);
   const [busy, setBusy] = useState(false);
   const shown = square ?? (image === null ? null : startSquare(image.width(), image.height()));
