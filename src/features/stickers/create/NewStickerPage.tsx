@@ -286,9 +286,12 @@ export async function showNewStickerPage(
     barrierColor: '#000000',
     builder: (close) => (
       <AppThemeContext.Provider value={DEFAULT_DARK_THEME}>
-        <SnackBarScope>
-          <NewStickerPage request={request} close={close} />
-        </SnackBarScope>
+        {/* Dialogs are centred at their own size: the page takes the whole screen. */}
+        <View style={StyleSheet.absoluteFill}>
+          <SnackBarScope>
+            <NewStickerPage request={request} close={close} />
+          </SnackBarScope>
+        </View>
       </AppThemeContext.Provider>
     ),
   });

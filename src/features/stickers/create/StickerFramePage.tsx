@@ -177,9 +177,12 @@ export async function showStickerFramePage(
     barrierDismissible: false,
     builder: (close) => (
       <AppThemeContext.Provider value={DEFAULT_DARK_THEME}>
-        <SnackBarScope>
-          <StickerFramePage request={request} close={() => close()} />
-        </SnackBarScope>
+        {/* Dialogs are centred at their own size: the page takes the whole screen. */}
+        <View style={StyleSheet.absoluteFill}>
+          <SnackBarScope>
+            <StickerFramePage request={request} close={() => close()} />
+          </SnackBarScope>
+        </View>
       </AppThemeContext.Provider>
     ),
   });
