@@ -4,9 +4,9 @@ import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
-// The GIFs tab of the chat's media panel in the exported web build, over the GIF bot's 50 MP4 GIFs for "trail"
-// (the stand-in's two clips in turn, already on the device): the longest frame, in vsyncs, while the shown GIFs play at rest and while the
-// wheel runs the grid down through all 50. Every wait has its time-out.
+// The GIFs tab of the chat's media panel in the exported web build, over the first page of 50 MP4 GIFs the GIF bot
+// finds for "trail" (the stand-in's clip, fetched as they show): the longest frame, in vsyncs, while the shown GIFs
+// play at rest and while the wheel runs the grid down through the page. Every wait has its time-out.
 
 const EMMA = 1001;
 const PAGES = 3;
@@ -14,7 +14,7 @@ const AT_REST_FRAMES = 60;
 const WHEELS = 30;
 const WHEEL_PX = 200;
 const GOAL_VSYNCS = 2;
-const WAIT_MS = 30_000;
+const WAIT_MS = 60_000;
 // The first six tiles play: each has its canvas.
 const PLAYING = `(() => {
   const tiles = [...document.querySelectorAll('[data-testid="gifSearchResults"] [data-testid^="gif-"]')].slice(0, 6);
