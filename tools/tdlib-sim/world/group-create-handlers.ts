@@ -1,4 +1,4 @@
-import type { HandlerTable } from '../engine/handler';
+import type { HandlerTable, RequestContext } from '../engine/handler';
 import { ok } from '../engine/handler';
 import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimChat } from './account-data';
@@ -96,38 +96,6 @@ export const groupCreateHandlers: HandlerTable = {
       context.reply(inviteLinkObject(chat, data.myUserId, Math.floor(context.sim.now() / 1000)));
     },
   },
-  /** Public users and chats whose username starts with the query; chats already listed are left out. */
-  searchPublicChats: {
-    phase: 'ready',
-    handle(context) {
-      const { data } = accountOf(context);
-      const query = String(context.request.query ?? '')
-        .replace(/^@/, '')
-        .toLowerCase();
-      const found =
-        query === ''
-          ? []
-          : [...data.users.values()].filter(
-              (user) =>
-                user.id !== data.myUserId &&
-                !user.isContact &&
-                user.username !== '' &&
-                user.username.toLowerCase().startsWith(query),
-            );
-      const chatIds = found.map((user) => {
-        introduceUser(context.sim, context.client, data, user.id);
-        let chat = data.chats.get(user.id);
-        if (chat === undefined) {
-          chat = addPrivateChat(data, user.id, { createdDate: Math.floor(context.sim.now() / 1000) });
-          // A chat found this way joins the lists only once it has messages.
-          chat.removedFromChatLists = true;
-        }
-        introduceChat(context.sim, context.client, data, chat);
-        return chat.id;
-      });
-      context.reply({ '@type': 'chats', total_count: chatIds.length, chat_ids: chatIds });
-    },
-  },
 };
 
 function inviteLinkObject(chat: SimChat, creatorUserId: number, now: number): TdObject {
@@ -147,4 +115,31 @@ function inviteLinkObject(chat: SimChat, creatorUserId: number, now: number): Td
     is_primary: true,
     is_revoked: false,
   };
+}
+
+/**
+ * People found by the start of their username who are not contacts, each with a private chat (made out of every
+ * list when there is none yet), as a public search finds them for the member picker.
+ */
+export function publicPeopleChats(context: RequestContext, rawQuery: string): SimChat[] {
+  const { data } = accountOf(context);
+  const query = rawQuery.replace(/^@/, '').toLowerCase();
+  if (query === '') return [];
+  const found = [...data.users.values()].filter(
+    (user) =>
+      user.id !== data.myUserId &&
+      !user.isContact &&
+      user.username !== '' &&
+      user.username.toLowerCase().startsWith(query),
+  );
+  return found.map((user) => {
+    introduceUser(context.sim, context.client, data, user.id);
+    let chat = data.chats.get(user.id);
+    if (chat === undefined) {
+      chat = addPrivateChat(data, user.id, { createdDate: Math.floor(context.sim.now() / 1000) });
+      // A chat found this way joins the lists only once it has messages.
+      chat.removedFromChatLists = true;
+    }
+    return chat;
+  });
 }
