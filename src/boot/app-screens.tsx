@@ -23,6 +23,7 @@ import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
+import { PowerSavingScreen } from '@features/power-saving/PowerSavingScreen';
 import {
   ExceptionPickerPage,
   GiftPrivacyPage,
@@ -158,4 +159,5 @@ export const appScreens: ScreenComponents = {
   ChatSettingsScreen: ChatSettingsPage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
+  PowerSavingScreen,
 };

@@ -88,6 +88,7 @@ export interface WebHostHooks {
   setBiometricAnswer(answer: boolean | null): void;
   /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
   setNetwork(state: { type: 'wifi' | 'mobile' | 'other' | 'none'; roaming: boolean }): void;
+  setBattery(state: { level: number; charging: boolean }): void;
 }
 
 function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean }): string {
@@ -154,6 +155,7 @@ export function createPlatformPorts(): PlatformPorts {
       const sim = (globalThis as { velquarisTestHooks?: { setNetworkType(type: string): void } }).velquarisTestHooks;
       sim?.setNetworkType(tdlibNetworkType(state));
     },
+    setBattery: (state) => localAppHost(platform.channels).battery.next(state),
   };
   const tray = localNotificationsHost(platform.channels);
   mirrorToBrowserNotifications(tray, (payload) =>
