@@ -22,6 +22,7 @@ import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
+import { LanguageScreen } from '@features/language/LanguageScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import { PowerSavingScreen } from '@features/power-saving/PowerSavingScreen';
 import {
@@ -160,4 +161,5 @@ export const appScreens: ScreenComponents = {
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
   PowerSavingScreen,
+  LanguageScreen,
 };

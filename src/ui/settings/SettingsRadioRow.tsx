@@ -16,6 +16,7 @@ export function LockedOptionMark() {
 export interface SettingsRadioRowProps {
   readonly testID?: string;
   readonly title: string;
+  readonly subtitle?: string;
   readonly selected: boolean;
   /** Shows the lock in place of the radio; the tap then tells why. */
   readonly locked?: boolean;
@@ -23,12 +24,13 @@ export interface SettingsRadioRowProps {
 }
 
 /** One choice of a radio group in a settings section. */
-export function SettingsRadioRow({ testID, title, selected, locked = false, onTap }: SettingsRadioRowProps) {
+export function SettingsRadioRow({ testID, title, subtitle, selected, locked = false, onTap }: SettingsRadioRowProps) {
   const colors = useKitColors();
   return (
     <SettingsRow
       testID={testID}
       title={title}
+      subtitle={subtitle}
       onTap={onTap}
       leadingWidth={RADIO_SLOT}
       leading={
