@@ -63,6 +63,7 @@ import {
   TwoStepPage,
   UsernameEditorPage,
 } from '@features/settings/settings-pages';
+import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSettingsScreen';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -162,4 +163,5 @@ export const appScreens: ScreenComponents = {
   StickersSettingsScreen: StickersSettingsPage,
   PowerSavingScreen,
   LanguageScreen,
+  BottomTabsSettingsScreen,
 };
