@@ -2,8 +2,8 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { AppProviderScope, type AppStore } from '@core/provider-container';
 import { defaultReaction } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { emojiReactionIcon } from '@features/settings/quick-reaction/emoji-reaction-icon';
-import { QuickReactionPicture } from '@features/settings/quick-reaction/QuickReactionPicture';
+import { getEmojiReaction } from '@features/stickers/reactions/emoji-reaction-info';
+import { QuickReactionPicture } from '@features/stickers/reactions/QuickReactionPicture';
 import type { Sticker } from '@models/media/sticker';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
 import { KitSourcesScope } from '@ui/avatar/kit-sources';
@@ -26,8 +26,8 @@ function useQuickReaction(store: AppStore): { emoji: string; icon: Sticker | nul
   useEffect(() => {
     if (emoji === null) return;
     let shown = true;
-    emojiReactionIcon(store.get(tdlibBridgeAtom), emoji).then(
-      (sticker) => shown && setIcon({ emoji, sticker }),
+    getEmojiReaction(store.get(tdlibBridgeAtom), emoji).then(
+      ({ staticIcon }) => shown && setIcon({ emoji, sticker: staticIcon }),
       () => shown && setIcon({ emoji, sticker: null }),
     );
     return () => {

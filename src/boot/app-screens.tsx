@@ -33,6 +33,7 @@ import {
 } from '@features/privacy/privacy-pages';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
+import { QuickReactionScreen } from '@features/settings/quick-reaction/QuickReactionScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
@@ -64,6 +65,7 @@ import {
   UsernameEditorPage,
 } from '@features/settings/settings-pages';
 import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSettingsScreen';
+import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -164,4 +166,6 @@ export const appScreens: ScreenComponents = {
   PowerSavingScreen,
   LanguageScreen,
   BottomTabsSettingsScreen,
+  EmojiPacksScreen: EmojiPacksPage,
+  QuickReactionScreen,
 };

@@ -85,6 +85,7 @@ function addDemoQuickReaction(data: AccountData): void {
   const icon = stickerFixtures.trailSigns[0];
   if (icon === undefined) return;
   data.defaultReaction = '❤️';
+  data.activeEmojiReactions = ['👍', '❤️', '🔥', '🎉', '😁', '😢', '🤔'];
   data.reactionIcons = new Map([['❤️', addFile(data, icon.size, icon.path).id]]);
 }
 
