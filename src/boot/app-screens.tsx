@@ -20,10 +20,15 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { EditContactPage } from '@features/contacts/edit-contact/EditContactScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
+import {
+  NotificationScopePage,
+  NotificationsAndSoundsPage,
+} from '@features/notification-settings/screens/notification-pages';
 import { PowerSavingScreen } from '@features/power-saving/PowerSavingScreen';
 import {
   ExceptionPickerPage,
@@ -68,6 +73,8 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
+import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
+import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNotificationTapsWhileShown } from '@shell/notifications/use-notification-taps';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -116,6 +123,9 @@ export const appScreens: ScreenComponents = {
   ChatScreen,
   ContactsScreen,
   NewContactScreen,
+  TasksScreen,
+  TaskEditorScreen,
+  EditContactScreen: EditContactPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,
@@ -168,4 +178,6 @@ export const appScreens: ScreenComponents = {
   BottomTabsSettingsScreen,
   EmojiPacksScreen: EmojiPacksPage,
   QuickReactionScreen,
+  NotificationSettingsScreen: NotificationsAndSoundsPage,
+  NotificationScopeScreen: NotificationScopePage,
 };
