@@ -12,10 +12,11 @@ import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection'
 import { SettingsGroupRow, SettingsSubOptionRow } from '@ui/settings/settings-group-rows';
 import { SettingsIconSwitchRow, SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScrollView';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PowerSavingModeRow } from './PowerSavingModeRow';
 import { powerSavingModeNote, powerSavingTexts } from './power-saving-texts';
 
@@ -113,7 +114,7 @@ export function PowerSavingScreen() {
   return (
     <View testID="powerSavingScreen" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
       <ScreenTopBar title={words.title} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <HighlightableScrollView contentContainerStyle={styles.content}>
         <SettingsSection outerPadding={styles.section}>
           <PowerSavingModeRow threshold={threshold} active={active} onDrag={setDragged} onDragEnd={saveThreshold} />
         </SettingsSection>
@@ -142,7 +143,7 @@ export function PowerSavingScreen() {
           />
         </SettingsSection>
         <SettingsFootnote text={words.transitionsNote} />
-      </ScrollView>
+      </HighlightableScrollView>
     </View>
   );
 }
