@@ -1,5 +1,5 @@
+import type { StickerSuggestionMode } from '@core/preferences/chat/stickers';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import type { StickerSuggestion } from '@models/enums/settings';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { showAnchoredPopup } from '@ui/popups/AnchoredPopup';
 import { useMounted } from '@ui/screen-state/use-mounted';
@@ -10,13 +10,13 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { stickersSettingsTexts } from './stickers-settings-texts';
 
-export const STICKER_SUGGESTION_MODES: readonly StickerSuggestion[] = ['allSets', 'mySets', 'none'];
+export const STICKER_SUGGESTION_MODES: readonly StickerSuggestionMode[] = ['allSets', 'mySets', 'none'];
 const CHECK = 0xea5e;
 const MENU_ITEM_HEIGHT = 48;
 
 export interface StickerSuggestionRowProps {
-  readonly mode: StickerSuggestion;
-  readonly onSelected: (mode: StickerSuggestion) => void;
+  readonly mode: StickerSuggestionMode;
+  readonly onSelected: (mode: StickerSuggestionMode) => void;
 }
 
 /** "Suggest stickers by emoji" with the current mode; a tap opens the three modes, the current one checked. */
@@ -29,7 +29,7 @@ export function StickerSuggestionRow({ mode, onSelected }: StickerSuggestionRowP
 
   const open = (event: GestureResponderEvent | undefined) => {
     const anchor = { x: event?.nativeEvent.pageX ?? 0, y: event?.nativeEvent.pageY ?? 0 };
-    void showAnchoredPopup<StickerSuggestion>(router, texts, {
+    void showAnchoredPopup<StickerSuggestionMode>(router, texts, {
       anchor,
       content: (close) => (
         <View style={styles.menu}>
