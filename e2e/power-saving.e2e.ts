@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
 import { pageSession } from './support/page-session';
@@ -10,6 +11,7 @@ const flow = signInFlow(session.page);
 const byId = (id: string) => session.page().getByTestId(id);
 
 const ROAD_TIMEOUT_MS = 240_000;
+const WAIVED: AxeWaiver[] = [{ rule: 'color-contrast', reason: "the palette's secondary grey: the app's fixed look" }];
 const SCREEN = 'powerSavingScreen';
 // Later than two frames of the GIF (42 ms each), and long enough for a loaded machine to draw one.
 const WATCH_MS = 2500;
@@ -84,6 +86,7 @@ describe('power saving by battery level in the browser', () => {
       await byId('powerSavingBadge').getByText(on, { exact: true }).waitFor();
       await page.locator('[data-testid="powerSavingGifsRowSwitch"] input:not(:checked)').waitFor();
       await shootBothLooks(page, SCREEN, `power-saving-${language}`, look);
+      expect(await seriousFindings(page, WAIVED)).toEqual([]);
       await byId(SCREEN).getByTestId('back').click();
       await byId('screen-SettingsScreen').getByTestId('back').click();
 

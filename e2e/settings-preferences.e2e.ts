@@ -73,6 +73,7 @@ describe('the language, bottom tabs, sticker and quick reaction settings in the 
       await byId('bottomTab-calls').click();
       await checked('bottomTab-calls', 'checkbox');
       await shootBothLooks(page, 'bottomTabsScreen', `bottom-tabs-${language}`, look);
+      expect(await seriousFindings(page, WAIVED)).toEqual([]);
       await back('bottomTabsScreen');
       await back('screen-SettingsScreen');
       await byId('shell-tab-calls').getByText(calls, { exact: true }).waitFor();
@@ -95,6 +96,7 @@ describe('the language, bottom tabs, sticker and quick reaction settings in the 
       await page.locator('[data-testid^="emojiPackUnlock-"]').first().waitFor();
       await page.locator('[data-testid^="emojiPackAdded-"]').first().waitFor();
       await shootBothLooks(page, 'emojiPacksScreen', `emoji-packs-${language}`, look);
+      expect(await seriousFindings(page, WAIVED)).toEqual([]);
       await back('emojiPacksScreen');
 
       await byId('quickReactionRow').click();
@@ -108,6 +110,7 @@ describe('the language, bottom tabs, sticker and quick reaction settings in the 
       await page.getByTestId('quickReactionSample').dblclick();
       await byId('quickReactionChip').getByText('👍 1', { exact: true }).waitFor();
       await shootBothLooks(page, 'quickReactionScreen', `quick-reaction-${language}`, look);
+      expect(await seriousFindings(page, WAIVED)).toEqual([]);
       await back('quickReactionScreen');
       await byId('quickReactionRow').getByTestId('👍').waitFor();
       await screenshot(page, `stickers-settings-quick-reaction-${language}-${look}`);

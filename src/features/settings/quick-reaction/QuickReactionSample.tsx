@@ -40,7 +40,6 @@ export function QuickReactionSample({ emoji }: { emoji: string }) {
       <Pressable
         testID="quickReactionSample"
         accessibilityRole="button"
-        accessibilityLabel={words.sampleLabel}
         onPress={tap}
         style={[
           styles.bubble,

@@ -11,5 +11,4 @@ export const quickReactionTexts = defineTexts({
     "I hope you're enjoying your day as much as I am.",
     'Надеюсь, у вас такой же отличный день, как у меня.',
   ],
-  sampleLabel: ['Sample message', 'Пример сообщения'],
 });
