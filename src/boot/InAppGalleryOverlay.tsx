@@ -48,7 +48,7 @@ function useLocationHash(): string {
  * for a link over the chats, "topics" the birthday banner over the team forum's topics, "savedTopics" Saved
  * Messages by source, "emojiSearch" the emoji panel's search, and "chatFolders" or "folderEditor" the folders
  * screen and the editor of the first folder, "stickerGrid" 200 stickers of the account's sets, and "trendingCards" the
- * trending sets and packs as the trending sheet's cards.
+ * trending sets and packs as cards with their previews.
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());

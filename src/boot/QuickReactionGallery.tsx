@@ -1,8 +1,8 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { AppProviderScope, type AppStore } from '@core/provider-container';
+import { getEmojiReaction } from '@core/requests/emoji-reaction-icon';
 import { defaultReaction } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { getEmojiReaction } from '@features/stickers/reactions/emoji-reaction-info';
 import { QuickReactionPicture } from '@features/stickers/reactions/QuickReactionPicture';
 import type { Sticker } from '@models/media/sticker';
 import { appKitSources } from '@ui/avatar/app-kit-sources';

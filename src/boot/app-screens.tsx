@@ -1,6 +1,8 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
+import { NewGroupDetailsPage } from '@features/admin/new-group/NewGroupDetailsScreen';
+import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
@@ -26,8 +28,12 @@ import { NewContactScreen } from '@features/contacts/new-contact/NewContactScree
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
+  ChatNotificationSoundPage,
   NotificationScopePage,
+  NotificationSoundPage,
   NotificationsAndSoundsPage,
+  ReactionNotificationsPage,
+  StoryNotificationsPage,
 } from '@features/notification-settings/screens/notification-pages';
 import { PowerSavingScreen } from '@features/power-saving/PowerSavingScreen';
 import {
@@ -73,6 +79,8 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
+import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
+import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
 import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
 import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -125,7 +133,11 @@ export const appScreens: ScreenComponents = {
   NewContactScreen,
   TasksScreen,
   TaskEditorScreen,
+  CalendarScreen,
+  CalendarEventEditorScreen,
   EditContactScreen: EditContactPage,
+  UserPickerScreen: UserPickerPage,
+  NewGroupDetailsScreen: NewGroupDetailsPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,
@@ -147,6 +159,10 @@ export const appScreens: ScreenComponents = {
   NetworkUsageScreen: NetworkUsagePage,
   KeepMediaExceptionsScreen: KeepMediaScopePageRoute,
   SaveToGalleryScopeScreen: SaveToGalleryScopePage,
+  NotificationSoundScreen: NotificationSoundPage,
+  ReactionNotificationsScreen: ReactionNotificationsPage,
+  ChatNotificationSoundPicker: ChatNotificationSoundPage,
+  StoryNotificationsScreen: StoryNotificationsPage,
   SaveToGalleryExceptionPage: SaveToGalleryExceptionRoute,
   PasscodeSettingsScreen: PasscodeSettingsPage,
   PrivacySecurityScreen: PrivacyAndSecurityPage,

@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
 import { contents } from '../world/contents';
-import { addFile, addMessage } from '../world/seed-world';
+import { addFile, addMessage, addUser } from '../world/seed-world';
 import { unreadCount } from '../world/unread';
 import type { SimWorld } from '../world/world';
 
@@ -36,6 +36,8 @@ export interface WebTestHooks {
   issueQrLoginLink(): string;
   /** The demo account's quick reaction as the stand-in keeps it; none when the world names none. */
   defaultReaction(): string | null;
+  /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
+  seedContacts(count: number): void;
 }
 
 export interface SentMediaFacts {
@@ -99,6 +101,21 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
     },
     issueQrLoginLink: () => sim.control.issueQrLoginLink(),
     defaultReaction: () => world.accounts[0]?.data.defaultReaction ?? null,
+    seedContacts(count) {
+      const account = world.accounts[0];
+      if (account === undefined) throw new Error('tdlib-sim: no account');
+      const now = Math.floor(sim.control.now() / 1000);
+      const names = ['Anna', 'Boris', 'Chen', 'Dana', 'Ёлка', 'Farid', 'Greta', 'Hiro', 'Ivan', 'Jana'];
+      for (let n = 0; n < count; n++) {
+        addUser(account.data, {
+          id: 3_000_000 + n,
+          firstName: `${names[n % names.length]} ${n}`,
+          lastName: 'Seeded',
+          isContact: true,
+          lastSeen: now - n * 60,
+        });
+      }
+    },
     slowBackgroundDownloads(stepMs) {
       world.backgroundStepMs = stepMs;
     },

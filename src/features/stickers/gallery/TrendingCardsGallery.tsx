@@ -21,7 +21,7 @@ async function trendingSets(bridge: Parameters<typeof getTrendingStickerSets>[0]
 }
 
 /**
- * The account's trending sticker sets and emoji packs as the trending sheet's cards, until that sheet exists;
+ * The account's trending sticker sets and emoji packs as cards with their previews;
  * Add installs the set. The demo account has no Premium, so its emoji packs offer Unlock, which does nothing here.
  */
 export function TrendingCardsGallery({ dark, russian }: { dark: boolean; russian: boolean }) {

@@ -27,6 +27,7 @@ import { showStickerSetSheet } from '../panel/StickerSetSheet';
 import { QuickReactionIcon } from '../reactions/QuickReactionIcon';
 import { installedStickerSetsProvider, trendingStickerSetCountProvider } from '../requests/sticker-set-providers';
 import { reorderInstalledStickerSets } from '../requests/sticker-set-requests';
+import { showTrendingStickerSetsSheet } from '../trending/TrendingStickerSetsSheet';
 import { movedItem } from './reorder-sets';
 import { ReorderableStickerSetRow, StickerSetRow } from './StickerSetRow';
 import { StickerSuggestionRow } from './StickerSuggestionRow';
@@ -93,7 +94,12 @@ export function StickersSettingsScreen() {
       />
       <ScrollViewContainer contentContainerStyle={styles.content}>
         <SettingsSection outerPadding={styles.section}>
-          <SettingsRow testID="trendingStickersRow" title={words.trending} value={countText} />
+          <SettingsRow
+            testID="trendingStickersRow"
+            title={words.trending}
+            value={countText}
+            onTap={() => void showTrendingStickerSetsSheet(router, texts, host)}
+          />
           <SettingsRow
             testID="emojiPacksRow"
             title={words.emoji}

@@ -5,7 +5,10 @@ import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { addStickerSet } from '@tools/tdlib-sim/world/sticker-sets';
 import { OWN_USER_ID, renderInApp } from '@ui/testing/app-harness';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { showTrendingStickerSetsSheet } from '../../trending/TrendingStickerSetsSheet';
 import { EmojiPacksPage } from './EmojiPacksPage';
+
+jest.mock('../../trending/TrendingStickerSetsSheet', () => ({ showTrendingStickerSetsSheet: jest.fn(async () => {}) }));
 
 afterEach(disposeAppProviderContainer);
 
@@ -68,6 +71,22 @@ describe('the emoji packs page', () => {
     expect(screen.getByText('Show More Emoji')).toBeTruthy();
     expect(screen.getByText('1 emoji')).toBeTruthy();
     expect(screen.getAllByText('3 emoji')).toHaveLength(3);
+  });
+
+  it('opens the trending sheet of emoji packs from "Show More Emoji"', async () => {
+    await show(true, [
+      [SKY, 'Sky Emoji'],
+      [SEA, 'Sea Emoji'],
+      [HILLS, 'Hill Emoji'],
+      [MOON, 'Moon Emoji'],
+    ]);
+    fireEvent.press(screen.getByTestId('showMoreEmojiRow'));
+    expect(showTrendingStickerSetsSheet).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      expect.anything(),
+      true,
+    );
   });
 
   it('leaves the trending section out when nothing trends', async () => {

@@ -17,6 +17,7 @@ import { showStickerSetSheet } from '../../panel/StickerSetSheet';
 import { showPremiumFeatureSheet } from '../../premium/PremiumFeatureSheet';
 import { installedEmojiPacksProvider, trendingEmojiPacksProvider } from '../../requests/emoji-pack-lists';
 import { changeStickerSet } from '../../requests/sticker-set-requests';
+import { showTrendingStickerSetsSheet } from '../../trending/TrendingStickerSetsSheet';
 import { stickersSettingsTexts } from '../stickers-settings-texts';
 import { EmojiPackRow } from './EmojiPackRow';
 
@@ -76,6 +77,7 @@ export function EmojiPacksScreen() {
               accent
               title={words.showMoreEmoji}
               leading={<TablerIcon codePoint={SHOW_MORE_ICON} size={24} color={colors.accent} />}
+              onTap={() => void showTrendingStickerSetsSheet(router, texts, host, true)}
             />
           </SettingsSection>
         )}
