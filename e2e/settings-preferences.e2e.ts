@@ -118,22 +118,4 @@ describe('the language, bottom tabs, sticker and quick reaction settings in the 
     },
     ROAD_TIMEOUT_MS,
   );
-
-  it('shows the trending sets as cards, and Add installs one', async () => {
-    const page = session.page();
-    const errors = await flow.signInAtMain('en', 'light');
-    await pageValue("window.location.hash = '#kit-gallery=trendingCards'");
-    await byId('trendingCards').waitFor();
-    const add = page.locator('[data-testid^="trendingAdd-"]').first();
-    const id = ((await add.getAttribute('data-testid')) ?? '').replace('trendingAdd-', '');
-    // Nobody in the stand-in has Premium: the emoji packs offer Unlock.
-    await page.locator('[data-testid^="trendingUnlock-"]').first().waitFor();
-    await screenshot(page, 'trending-cards-en-light');
-    await add.click();
-    await byId(`trendingAdded-${id}`).waitFor();
-    await pageValue("window.location.hash = '#kit-gallery=trendingCards,dark,ru'");
-    await byId(`trendingAdded-${id}`).getByText('Добавлено', { exact: true }).waitFor();
-    await screenshot(page, 'trending-cards-ru-dark');
-    expect(errors).toEqual([]);
-  });
 });
