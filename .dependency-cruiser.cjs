@@ -34,7 +34,7 @@ const featureRows = [
   ['composer'],
   ['editor'],
   ['messages'],
-  ['files', 'media', 'location', 'stickers', 'theme'],
+  ['files', 'media', 'location', 'stickers', 'theme', 'power-saving', 'language'],
 ];
 const features = featureRows.flat();
 const featureOrder = featureRows.flatMap((row, index) => {

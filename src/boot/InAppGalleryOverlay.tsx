@@ -18,6 +18,7 @@ import { MessageBubblesGallery } from '@features/messages/bubble/gallery/Message
 import { MessageMediaGallery } from '@features/messages/media/gallery/MessageMediaGallery';
 import { MessageTextsGallery } from '@features/messages/text/gallery/MessageTextsGallery';
 import { StickerGridGallery } from '@features/stickers/gallery/StickerGridGallery';
+import { TrendingCardsGallery } from '@features/stickers/gallery/TrendingCardsGallery';
 import { stickerFeatureViews } from '@features/stickers/views/sticker-feature-views';
 import { StickerViewsScope } from '@ui/badges/sticker-views';
 import { useEffect, useState } from 'react';
@@ -26,7 +27,7 @@ import { Platform } from 'react-native';
 // Pages that show the signed-in account's data: the hash changes after sign-in, without a reload
 // (which would lose the web run's in-memory TDLib).
 const IN_APP_PAGE =
-  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink|topics|savedTopics|emojiSearch|chatFolders|folderEditor|stickerGrid)((?:,[a-z]+)*)$/;
+  /^#kit-gallery=(messageTexts|messageBubbles|messageMedia|serviceAndCalls|archive|archiveSettings|archiveIntro|chatsHeader|composer|shareLink|topics|savedTopics|emojiSearch|chatFolders|folderEditor|stickerGrid|trendingCards)((?:,[a-z]+)*)$/;
 
 function useLocationHash(): string {
   const [hash, setHash] = useState(Platform.OS === 'web' ? window.location.hash : '');
@@ -46,7 +47,8 @@ function useLocationHash(): string {
  * archive pages and the chats header, "composer" the composer over Emma's chat, "shareLink" the share sheet
  * for a link over the chats, "topics" the birthday banner over the team forum's topics, "savedTopics" Saved
  * Messages by source, "emojiSearch" the emoji panel's search, and "chatFolders" or "folderEditor" the folders
- * screen and the editor of the first folder, and "stickerGrid" 200 stickers of the account's sets.
+ * screen and the editor of the first folder, "stickerGrid" 200 stickers of the account's sets, and "trendingCards" the
+ * trending sets and packs as cards with their previews.
  */
 export function InAppGalleryOverlay() {
   const match = IN_APP_PAGE.exec(useLocationHash());
@@ -59,6 +61,7 @@ export function InAppGalleryOverlay() {
   if (page === 'topics') return <TopicsGallery dark={dark} russian={russian} />;
   if (isFoldersPage(page)) return <FoldersGallery page={page} dark={dark} russian={russian} />;
   if (page === 'stickerGrid') return <StickerGridGallery dark={dark} russian={russian} />;
+  if (page === 'trendingCards') return <TrendingCardsGallery dark={dark} russian={russian} />;
   if (page === 'serviceAndCalls') return <ServiceAndCallsGallery dark={dark} russian={russian} />;
   if (page === 'emojiSearch') return <EmojiSearchGallery dark={dark} russian={russian} />;
   if (page === 'messageMedia') return <MessageMediaGallery dark={dark} russian={russian} />;

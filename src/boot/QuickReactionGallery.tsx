@@ -1,9 +1,9 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { AppProviderScope, type AppStore } from '@core/provider-container';
-import { emojiReactionIcon } from '@core/requests/emoji-reaction-icon';
+import { getEmojiReaction } from '@core/requests/emoji-reaction-icon';
 import { defaultReaction } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { QuickReactionPicture } from '@features/settings/quick-reaction/QuickReactionPicture';
+import { QuickReactionPicture } from '@features/stickers/reactions/QuickReactionPicture';
 import type { Sticker } from '@models/media/sticker';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
 import { KitSourcesScope } from '@ui/avatar/kit-sources';
@@ -26,8 +26,8 @@ function useQuickReaction(store: AppStore): { emoji: string; icon: Sticker | nul
   useEffect(() => {
     if (emoji === null) return;
     let shown = true;
-    emojiReactionIcon(store.get(tdlibBridgeAtom), emoji).then(
-      (sticker) => shown && setIcon({ emoji, sticker }),
+    getEmojiReaction(store.get(tdlibBridgeAtom), emoji).then(
+      ({ staticIcon }) => shown && setIcon({ emoji, sticker: staticIcon }),
       () => shown && setIcon({ emoji, sticker: null }),
     );
     return () => {

@@ -25,6 +25,7 @@ import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { EditContactPage } from '@features/contacts/edit-contact/EditContactScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
+import { LanguageScreen } from '@features/language/LanguageScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
   ChatNotificationSoundPage,
@@ -34,6 +35,7 @@ import {
   ReactionNotificationsPage,
   StoryNotificationsPage,
 } from '@features/notification-settings/screens/notification-pages';
+import { PowerSavingScreen } from '@features/power-saving/PowerSavingScreen';
 import {
   ExceptionPickerPage,
   GiftPrivacyPage,
@@ -42,6 +44,7 @@ import {
 } from '@features/privacy/privacy-pages';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
+import { QuickReactionScreen } from '@features/settings/quick-reaction/QuickReactionScreen';
 import {
   AccountEditorPage,
   AddProxyPage,
@@ -72,6 +75,8 @@ import {
   TwoStepPage,
   UsernameEditorPage,
 } from '@features/settings/settings-pages';
+import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSettingsScreen';
+import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
@@ -184,6 +189,11 @@ export const appScreens: ScreenComponents = {
   ChatSettingsScreen: ChatSettingsPage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
+  PowerSavingScreen,
+  LanguageScreen,
+  BottomTabsSettingsScreen,
+  EmojiPacksScreen: EmojiPacksPage,
+  QuickReactionScreen,
   NotificationSettingsScreen: NotificationsAndSoundsPage,
   NotificationScopeScreen: NotificationScopePage,
 };

@@ -91,6 +91,7 @@ export interface WebHostHooks {
   setBiometricAnswer(answer: boolean | null): void;
   /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
   setNetwork(state: { type: 'wifi' | 'mobile' | 'other' | 'none'; roaming: boolean }): void;
+  setBattery(state: { level: number; charging: boolean }): void;
   /** What the document picker hands back from now on; null as when the user backs out. */
   setPickedDocument(path: string | null): void;
   /** The uris the notification tone preview played, in order; null is the default sound. */
@@ -166,6 +167,7 @@ export function createPlatformPorts(): PlatformPorts {
       const sim = (globalThis as { velquarisTestHooks?: { setNetworkType(type: string): void } }).velquarisTestHooks;
       sim?.setNetworkType(tdlibNetworkType(state));
     },
+    setBattery: (state) => localAppHost(platform.channels).battery.next(state),
   };
   const tray = localNotificationsHost(platform.channels);
   mirrorToBrowserNotifications(tray, (payload) =>

@@ -1,10 +1,19 @@
 import { Sticker } from '@models/media/sticker';
-import { mapOrNull } from '@models/read/fields';
+import { mapOrNull, optString } from '@models/read/fields';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
-/** An emoji reaction's still icon, from "getEmojiReaction"; none when TDLib gives none. */
-export async function emojiReactionIcon(bridge: Pick<TdlibBridge, 'send'>, emoji: string): Promise<Sticker | null> {
+export interface EmojiReactionInfo {
+  /** The reaction's still icon; none when TDLib gives none. */
+  readonly staticIcon: Sticker | null;
+  /** Empty when TDLib gives none. */
+  readonly title: string;
+}
+
+export const NO_REACTION_INFO: EmojiReactionInfo = { staticIcon: null, title: '' };
+
+/** An emoji reaction's still icon and title, from "getEmojiReaction". */
+export async function getEmojiReaction(bridge: Pick<TdlibBridge, 'send'>, emoji: string): Promise<EmojiReactionInfo> {
   const reply = await bridge.send({ '@type': 'getEmojiReaction', emoji });
   const icon = mapOrNull(reply, 'static_icon');
-  return icon === null ? null : Sticker.fromJson(icon);
+  return { staticIcon: icon === null ? null : Sticker.fromJson(icon), title: optString(reply, 'title') };
 }

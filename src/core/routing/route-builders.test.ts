@@ -136,6 +136,8 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   nameColors: { screen: 'NameColorScreen' },
   powerSaving: { screen: 'PowerSavingScreen' },
   stickersSettings: { screen: 'StickersSettingsScreen' },
+  emojiPacks: { screen: 'EmojiPacksScreen' },
+  quickReaction: { screen: 'QuickReactionScreen' },
 };
 
 type LooseArguments = Readonly<Record<string, string | number | boolean | null>>;

@@ -250,6 +250,8 @@ export const ROUTES = {
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),
+  emojiPacks: plain('/main/settings/stickers/emoji', () => screen('EmojiPacksScreen', {})),
+  quickReaction: plain('/main/settings/stickers/reactions', () => screen('QuickReactionScreen', {})),
 };
 
 export type RouteName = keyof typeof ROUTES;

@@ -197,6 +197,8 @@ export interface ScreenArguments {
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
+  EmojiPacksScreen: NoArguments;
+  QuickReactionScreen: NoArguments;
 }
 
 export type ScreenName = keyof ScreenArguments;
@@ -292,6 +294,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,
+  EmojiPacksScreen: true,
+  QuickReactionScreen: true,
 };
 
 export const SCREEN_NAMES = Object.keys(EVERY_SCREEN) as readonly ScreenName[];

@@ -47,6 +47,8 @@ export class LocalAppHost {
   biometricAnswer: boolean | null = null;
   /** What "network_state" tells each listener now and on every change: {type, roaming}. */
   readonly network = new BehaviorSubject<ChannelValue>({ type: 'wifi', roaming: false });
+  /** What "battery" tells each listener now and on every change: {level, charging}. */
+  readonly battery = new BehaviorSubject<ChannelValue>({ level: 80, charging: true });
   private readonly links: string[] = [];
   private readonly shares: ChannelValue[] = [];
 
@@ -135,6 +137,7 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
   // A page cannot keep itself out of screenshots; the calls are recorded for tests.
   register(host, 'secure_window', { setSecure: () => null });
   host.registerEvents(hostChannelName('network_state'), () => state.network.asObservable());
+  host.registerEvents(hostChannelName('battery'), () => state.battery.asObservable());
   // A browser has no launcher to pin a shortcut on: it refuses, as such a launcher does.
   register(host, 'home_shortcuts', { pin: () => false });
 }

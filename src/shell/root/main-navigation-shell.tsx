@@ -28,7 +28,8 @@ function BranchScreen({ branch }: { branch: ShellBranch }) {
   return matched === null ? null : <RouteContent matched={matched} extra={undefined} />;
 }
 
-function ShellBar({ state, navigation, insets }: BottomTabBarProps) {
+/** The floating bar: Chats, Contacts, then the optional tabs the user keeps, in their fixed order. */
+function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const localizations = useAppLocalizations();
   const texts = rootTexts(localizations);
   const { colors } = useAppTheme();
@@ -87,7 +88,7 @@ export function MainNavigationShell() {
     <Tabs.Navigator
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: false }}
-      tabBar={(props) => <ShellBar {...props} />}
+      tabBar={(props) => <MainTabBar {...props} />}
     >
       {SHELL_BRANCHES.map((branch) => (
         <Tabs.Screen key={branch} name={branch}>

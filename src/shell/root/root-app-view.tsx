@@ -1,5 +1,4 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
-import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { effectiveThemeModeNotifier } from '@core/preferences/theme/effective-theme-mode';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import {
@@ -10,6 +9,7 @@ import {
 } from '@core/shell-state/app-theme';
 import { type ScreenComponents, ScreenComponentsContext } from '@core/shell-state/screen-components';
 import { THEME_CHANGE_MS } from '@core/shell-state/theme-transition';
+import { effectivePowerSavingOptionsAtom } from '@core/stores/user-choices/power-saving-now';
 import { devicePreferredLocales } from '@platform/locale/device-locale';
 import { NavigationContainer } from '@react-navigation/native';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
@@ -48,8 +48,7 @@ function useDarkTheme(): boolean {
 
 /** With smooth transitions off, every page change uses the same plain transition. */
 function usePlainTransitions(): boolean {
-  const powerSaving = useAtomValue(powerSavingNotifier.state);
-  return powerSaving.kind === 'data' && !powerSaving.value.options.smoothTransitions;
+  return !useAtomValue(effectivePowerSavingOptionsAtom).smoothTransitions;
 }
 
 /**

@@ -1,6 +1,5 @@
-import { valueOr } from '@core/preferences/async-notifier';
-import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
+import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useMemo } from 'react';
@@ -20,7 +19,7 @@ export function PlaceholderStickerView({ index, size, loop }: PlaceholderSticker
   const { StickerView } = useStickerViews();
   // Empty while the set is asked for again, so a replay starts a new sticker view.
   const sticker = useAtomValue(useMemo(() => unwrap(values.placeholderSticker(index), () => null), [values, index]));
-  const animate = valueOr(useAtomValue(powerSavingNotifier.state), null)?.options.stickersInChat ?? false;
+  const animate = usePowerSavingAllows('stickersInChat');
   const drop = useSetAtom(values.dropPlaceholderSticker);
   const box = { width: size, height: size };
   if (sticker === null) return <View style={box} testID="placeholderSticker" />;

@@ -1,8 +1,8 @@
-import { valueOr } from '@core/preferences/async-notifier';
-import { type PowerSavingOption, powerSavingNotifier } from '@core/preferences/chat/power-saving';
+import type { PowerSavingOption } from '@core/preferences/chat/power-saving';
+import { effectivePowerSavingOptionsAtom } from '@core/stores/user-choices/power-saving-now';
 import { useAtomValue } from 'jotai';
 
-/** Whether power saving lets this kind of motion run; it does until the settings are read. */
+/** Whether power saving lets this kind of motion run now: the stored switch, and the battery while it saves. */
 export function usePowerSavingAllows(option: PowerSavingOption): boolean {
-  return valueOr(useAtomValue(powerSavingNotifier.state), null)?.options[option] ?? true;
+  return useAtomValue(effectivePowerSavingOptionsAtom)[option];
 }

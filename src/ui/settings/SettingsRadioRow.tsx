@@ -16,6 +16,7 @@ export function LockedOptionMark() {
 export interface SettingsRadioRowProps {
   readonly testID?: string;
   readonly title: string;
+  readonly subtitle?: string;
   readonly selected: boolean;
   /** Shows the lock in place of the radio; the tap then tells why. */
   readonly locked?: boolean;
@@ -27,6 +28,7 @@ export interface SettingsRadioRowProps {
 export function SettingsRadioRow({
   testID,
   title,
+  subtitle,
   selected,
   locked = false,
   onTap,
@@ -37,6 +39,7 @@ export function SettingsRadioRow({
     <SettingsRow
       testID={testID}
       title={title}
+      subtitle={subtitle}
       onTap={onTap}
       onLongPress={onLongPress}
       leadingWidth={RADIO_SLOT}

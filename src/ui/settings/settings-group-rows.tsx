@@ -49,7 +49,9 @@ export function SettingsGroupRow(props: SettingsGroupRowProps) {
           <View style={[styles.bar, { backgroundColor: colors.outlineStrong }]} />
           <KitSwitch
             testID={testID === undefined ? undefined : `${testID}Switch`}
+            accessibilityLabel={title}
             value={enabledCount > 0}
+            disabled={!enabled}
             onValueChange={onChanged}
           />
         </View>

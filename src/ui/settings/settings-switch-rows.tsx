@@ -93,7 +93,15 @@ export function SettingsIconSwitchRow({
       enabled={enabled}
       leading={<RowIcon icon={icon} />}
       onTap={() => onChanged(!value)}
-      trailing={<KitSwitch value={value} onValueChange={onChanged} />}
+      trailing={
+        <KitSwitch
+          testID={testID === undefined ? undefined : `${testID}Switch`}
+          accessibilityLabel={title}
+          value={value}
+          disabled={!enabled}
+          onValueChange={onChanged}
+        />
+      }
     />
   );
 }

@@ -87,6 +87,7 @@ function addDemoQuickReaction(data: AccountData): void {
   const icon = stickerFixtures.trailSigns[0];
   if (icon === undefined) return;
   data.defaultReaction = '❤️';
+  data.activeEmojiReactions = ['👍', '❤️', '🔥', '🎉', '😁', '😢', '🤔'];
   const thumbs = stickerFixtures.trailSigns[1] ?? icon;
   data.reactionIcons = new Map([
     ['❤️', addFile(data, icon.size, icon.path).id],

@@ -34,6 +34,8 @@ export interface WebTestHooks {
   requestsOf(type: string): JsonObject[];
   /** A login link as another device of the demo account shows it, good for 30 s. */
   issueQrLoginLink(): string;
+  /** The demo account's quick reaction as the stand-in keeps it; none when the world names none. */
+  defaultReaction(): string | null;
   /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
   seedContacts(count: number): void;
 }
@@ -98,6 +100,7 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       return { fileId: file.id, size: file.size, path: fixture.path };
     },
     issueQrLoginLink: () => sim.control.issueQrLoginLink(),
+    defaultReaction: () => world.accounts[0]?.data.defaultReaction ?? null,
     seedContacts(count) {
       const account = world.accounts[0];
       if (account === undefined) throw new Error('tdlib-sim: no account');

@@ -225,6 +225,8 @@ export interface AccountData {
   networkSince?: number;
   /** The emoji of the quick reaction, told at sign-in; none tells nothing. */
   defaultReaction?: string;
+  /** The emoji that may be used as reactions, told at sign-in; none tells nothing. */
+  activeEmojiReactions?: readonly string[];
   /** The file of each emoji reaction's icon, as getEmojiReaction finds them. */
   reactionIcons?: ReadonlyMap<string, number>;
   /** The account's Telegram notification sounds, newest first; none until the world or an upload adds one. */

@@ -23,18 +23,34 @@ function iconSticker(data: AccountData, emoji: string, fileId: number): TdObject
   };
 }
 
-/** The account's quick reaction, when the world names one. */
+function defaultReactionUpdate(emoji: string): TdObject {
+  return { '@type': 'updateDefaultReactionType', reaction_type: { '@type': 'reactionTypeEmoji', emoji } };
+}
+
+/** The reactions that may be used and the account's quick reaction, as far as the world names them. */
 export function defaultReactionUpdates(data: AccountData): TdObject[] {
-  if (data.defaultReaction === undefined) return [];
-  return [
-    {
-      '@type': 'updateDefaultReactionType',
-      reaction_type: { '@type': 'reactionTypeEmoji', emoji: data.defaultReaction },
-    },
-  ];
+  const updates: TdObject[] = [];
+  if (data.activeEmojiReactions !== undefined)
+    updates.push({ '@type': 'updateActiveEmojiReactions', emojis: [...data.activeEmojiReactions] });
+  if (data.defaultReaction !== undefined) updates.push(defaultReactionUpdate(data.defaultReaction));
+  return updates;
 }
 
 export const emojiReactionHandlers: HandlerTable = {
+  // Only an active emoji can be the quick reaction; the choice is told back as TDLib tells it.
+  setDefaultReactionType: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const reaction = context.request.reaction_type as TdObject;
+      const emoji = reaction['@type'] === 'reactionTypeEmoji' ? reaction.emoji : undefined;
+      if (typeof emoji !== 'string' || !(data.activeEmojiReactions ?? []).includes(emoji))
+        return context.fail(400, 'REACTION_INVALID');
+      data.defaultReaction = emoji;
+      context.update(defaultReactionUpdate(emoji));
+      context.reply({ '@type': 'ok' });
+    },
+  },
   // One still picture stands for every animation of the reaction.
   getEmojiReaction: {
     phase: 'ready',

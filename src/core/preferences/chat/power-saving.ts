@@ -1,12 +1,12 @@
 import type { DevicePerformanceClass } from '@models/enums/settings';
-import type { Getter } from 'jotai';
+import type { Getter, WritableAtom } from 'jotai';
 import { asyncNotifier } from '../async-notifier';
 import { devicePerformanceClassProvider } from '../host-values';
 import { clamp, flagField, integerField, type JsonObject, objectField } from '../json-fields';
 import { readJsonRecord, type SettableNotifier } from '../json-record';
 import { PreferenceKeys } from '../preference-keys';
 import { type PreferenceStore, preferenceStoreProvider } from '../preference-store';
-import { setForm } from '../write-forms';
+import { setForm, updateForm } from '../write-forms';
 import { authorizationReadySource, currentUserPremiumSource } from './signed-in-premium';
 
 /** Each flag allows one kind of animation or autoplay; in the stored order. */
@@ -109,9 +109,20 @@ const powerSaving = asyncNotifier(async (get) => {
   return loadPowerSavingPreferences(get(preferenceStoreProvider), defaults);
 });
 
-export const powerSavingNotifier: SettableNotifier<PowerSavingPreferences> = {
+/** What the screen and every change start from until the record is read. */
+export const UNLOADED_POWER_SAVING: PowerSavingPreferences = {
+  threshold: DEFAULT_POWER_SAVING_THRESHOLD,
+  options: optionsWith(() => true),
+};
+
+const writePowerSaving = (store: PreferenceStore, value: PowerSavingPreferences) =>
+  store.write(PreferenceKeys.powerSaving, JSON.stringify(powerSavingPreferencesToJson(value)));
+
+export const powerSavingNotifier: SettableNotifier<PowerSavingPreferences> & {
+  /** Publishes the changed record at once, then writes it; a failed write keeps it and rejects. */
+  readonly update: WritableAtom<null, [(current: PowerSavingPreferences) => PowerSavingPreferences], Promise<void>>;
+} = {
   ...powerSaving,
-  set: setForm(powerSaving, (store, value) =>
-    store.write(PreferenceKeys.powerSaving, JSON.stringify(powerSavingPreferencesToJson(value))),
-  ),
+  set: setForm(powerSaving, writePowerSaving),
+  update: updateForm(powerSaving, UNLOADED_POWER_SAVING, writePowerSaving),
 };

@@ -1,4 +1,4 @@
-import { emojiReactionIcon } from '@core/requests/emoji-reaction-icon';
+import { getEmojiReaction } from '@core/requests/emoji-reaction-icon';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { StickerView } from '@features/stickers/views/StickerView';
 import { useFollowedSticker } from '@features/stickers/views/use-followed-sticker';
@@ -12,7 +12,14 @@ export const REACTION_PICTURE_SIZE = 28;
 
 /** A reaction's still icon, asked of TDLib once; none when it has none or the request failed. */
 const reactionIcon = atomFamily((emoji: string) =>
-  loadable(atom(async (get) => emojiReactionIcon(get(tdlibBridgeAtom), emoji).catch(() => null))),
+  loadable(
+    atom(async (get) =>
+      getEmojiReaction(get(tdlibBridgeAtom), emoji).then(
+        (info) => info.staticIcon,
+        () => null,
+      ),
+    ),
+  ),
 );
 
 function Icon({ sticker, emoji }: { sticker: Sticker; emoji: string }) {

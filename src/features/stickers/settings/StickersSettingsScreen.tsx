@@ -5,13 +5,12 @@ import {
   stickerPreferencesNotifier,
 } from '@core/preferences/chat/stickers';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import type { StickerSuggestion } from '@models/enums/settings';
 import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
-import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -25,19 +24,19 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NestedReorderableList, ScrollViewContainer } from 'react-native-reorderable-list';
 import { showStickerSetSheet } from '../panel/StickerSetSheet';
+import { QuickReactionIcon } from '../reactions/QuickReactionIcon';
 import { installedStickerSetsProvider, trendingStickerSetCountProvider } from '../requests/sticker-set-providers';
 import { reorderInstalledStickerSets } from '../requests/sticker-set-requests';
 import { showTrendingStickerSetsSheet } from '../trending/TrendingStickerSetsSheet';
 import { movedItem } from './reorder-sets';
 import { ReorderableStickerSetRow, StickerSetRow } from './StickerSetRow';
+import { StickerSuggestionRow } from './StickerSuggestionRow';
 import { StickersBotFooter } from './StickersBotFooter';
 import { runStickerSetMenuAction } from './sticker-set-menu';
 import { stickersSettingsTexts } from './stickers-settings-texts';
 
 const installedSets = loadable(installedStickerSetsProvider);
 const trendingCount = loadable(trendingStickerSetCountProvider);
-const SUGGESTIONS: readonly StickerSuggestion[] = ['allSets', 'mySets', 'none'];
-const SUGGEST_ICON = 0xea5f;
 
 /** "Stickers and Emoji": where trending sets and packs are found, the sticker preferences, the installed sets. */
 export function StickersSettingsScreen() {
@@ -101,33 +100,21 @@ export function StickersSettingsScreen() {
             value={countText}
             onTap={() => void showTrendingStickerSetsSheet(router, texts, host)}
           />
-          <SettingsRow testID="emojiPacksRow" title={words.emoji} />
-          <SettingsRow testID="quickReactionRow" title={words.quickReaction} />
+          <SettingsRow
+            testID="emojiPacksRow"
+            title={words.emoji}
+            onTap={() => void router.push(routeTo.emojiPacks())}
+          />
+          <SettingsRow
+            testID="quickReactionRow"
+            title={words.quickReaction}
+            trailing={<QuickReactionIcon />}
+            onTap={() => void router.push(routeTo.quickReaction())}
+          />
         </SettingsSection>
         <StickersBotFooter emoji={false} />
         <SettingsSection title={words.settings} outerPadding={styles.section}>
-          <SettingsRow
-            testID="suggestStickersRow"
-            title={words.suggest}
-            trailing={
-              <View style={styles.suggestion}>
-                <Text style={[styles.suggestionValue, { color: colors.accent }]}>{words[preferences.suggestion]}</Text>
-                <PopupMenuButton<StickerSuggestion>
-                  testID="suggestStickersMenu"
-                  icon={SUGGEST_ICON}
-                  tooltip={words.suggest}
-                  entries={() =>
-                    SUGGESTIONS.map((scope) => ({
-                      key: scope,
-                      label: words[scope],
-                      testID: `suggestStickers-${scope}`,
-                    }))
-                  }
-                  onSelected={(scope) => change({ suggestion: scope })}
-                />
-              </View>
-            }
-          />
+          <StickerSuggestionRow mode={preferences.suggestion} onSelected={(mode) => change({ suggestion: mode })} />
           <SettingsSwitchRow
             testID="largeEmojiRow"
             title={words.largeEmoji}
@@ -181,8 +168,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 32 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
-  suggestion: { flexDirection: 'row', alignItems: 'center' },
-  suggestionValue: { fontSize: 16 },
   done: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
   doneLabel: { fontSize: 16, fontWeight: '600' },
 });

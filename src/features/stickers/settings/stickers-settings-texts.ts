@@ -1,4 +1,5 @@
-import { defineTexts } from '@ui/texts/text-pair';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { defineTexts, isRussian } from '@ui/texts/text-pair';
 
 export const stickersSettingsTexts = defineTexts({
   title: ['Stickers and Emoji', 'Стикеры и эмодзи'],
@@ -17,6 +18,16 @@ export const stickersSettingsTexts = defineTexts({
     'Автоматически поднимать недавно использованные наборы выше остальных.',
   ],
   mySetsSection: ['My sticker sets', 'Мои наборы стикеров'],
+  trendingEmojiPacks: ['Trending Emoji Packs', 'Популярные наборы эмодзи'],
+  showMoreEmoji: ['Show More Emoji', 'Показать больше эмодзи'],
+  add: ['Add', 'Добавить'],
+  added: ['Added', 'Добавлено'],
+  unlock: ['Unlock', 'Открыть'],
+  animatedEmoji: ['Animated Emoji', 'Анимированные эмодзи'],
+  animatedEmojiText: [
+    'Include animated emoji from different packs in any message you send.',
+    'Добавляйте в сообщения анимированные эмодзи из разных наборов.',
+  ],
   moreOptions: ['More options', 'Ещё'],
   archive: ['Archive', 'Архивировать'],
   copyLink: ['Copy link', 'Копировать ссылку'],
@@ -34,3 +45,9 @@ export const stickersSettingsTexts = defineTexts({
     'Художники могут добавлять свои наборы эмодзи с помощью бота @stickers.',
   ],
 });
+
+/** "1 emoji", "5 emoji"; Russian has one form for every count. */
+export function emojiCountText(texts: AppLocalizations, count: number): string {
+  if (isRussian(texts)) return `${count} эмодзи`;
+  return count === 1 ? '1 emoji' : `${count} emoji`;
+}

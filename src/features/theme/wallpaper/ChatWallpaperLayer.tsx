@@ -1,6 +1,7 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
 import { currentChatBackgroundsAtom } from '@core/stores/backgrounds/chat-backgrounds';
 import { sentMessagePulse } from '@core/stores/values/value-holders';
+import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { ChatBackgroundView } from './ChatBackgroundView';
@@ -15,11 +16,12 @@ export function ChatWallpaperLayer({ chatId = null }: { chatId?: string | null }
   const theme = useAppTheme();
   const backgrounds = useAtomValue(currentChatBackgroundsAtom);
   const phase = useAtomValue(sentMessagePulse);
+  const mayMove = usePowerSavingAllows('chatBackground');
   const background = chatBackgroundFor(backgrounds.kind === 'data' ? backgrounds.value : null, chatId, theme.dark);
   if (background === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="chatWallpaperLayer">
-      <WallpaperMotionView motion={backgroundMoves(background)}>
+      <WallpaperMotionView motion={mayMove && backgroundMoves(background)}>
         <ChatBackgroundView background={background} phase={phase} />
       </WallpaperMotionView>
     </View>

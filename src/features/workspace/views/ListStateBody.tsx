@@ -36,6 +36,8 @@ export function ListStateBody<T>(props: ListStateBodyProps<T>) {
   return (
     <FlashList
       testID={testID}
+      // Rows that cannot be focused (events) leave the keyboard no other way to scroll the list.
+      tabIndex={0}
       data={state.value}
       renderItem={({ item }: { item: T }) => renderItem(item)}
       keyExtractor={keyOf}

@@ -1,6 +1,6 @@
-import { showStickerView, testSticker } from '@features/stickers/views/testing/sticker-view-harness';
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { showStickerView, testSticker } from '../views/testing/sticker-view-harness';
 import { QuickReactionPicture, type QuickReactionPictureProps } from './QuickReactionPicture';
 
 let showNext: (props: QuickReactionPictureProps) => void = () => undefined;

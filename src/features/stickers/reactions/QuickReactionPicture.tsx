@@ -1,8 +1,8 @@
-import { StickerView } from '@features/stickers/views/StickerView';
-import { useFollowedSticker } from '@features/stickers/views/use-followed-sticker';
 import type { Sticker } from '@models/media/sticker';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { StickerView } from '../views/StickerView';
+import { useFollowedSticker } from '../views/use-followed-sticker';
 
 export interface QuickReactionPictureProps {
   readonly emoji: string;
