@@ -4,12 +4,12 @@ import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimChat } from './account-data';
 import { setChatAutoDeleteTime } from './auto-delete-times';
 import { basicGroupObject, chatPhotoField } from './chat-objects';
-import { introduceChat, introduceUser, tellChatUpdates } from './client-view';
+import { introduceChat, tellChatUpdates } from './client-view';
 import { basicGroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { lastMessageUpdate } from './message-handlers';
 import { withCurrentFiles } from './messages';
-import { addBasicGroup, addFile, addMessage, addPrivateChat } from './seed-world';
+import { addBasicGroup, addFile, addMessage } from './seed-world';
 
 /** Basic groups the account creates get ids from here. */
 const FIRST_CREATED_BASIC_GROUP = 700_000;
@@ -94,38 +94,6 @@ export const groupCreateHandlers: HandlerTable = {
       if (chat === null) return;
       const { data } = accountOf(context);
       context.reply(inviteLinkObject(chat, data.myUserId, Math.floor(context.sim.now() / 1000)));
-    },
-  },
-  /** Public users and chats whose username starts with the query; chats already listed are left out. */
-  searchPublicChats: {
-    phase: 'ready',
-    handle(context) {
-      const { data } = accountOf(context);
-      const query = String(context.request.query ?? '')
-        .replace(/^@/, '')
-        .toLowerCase();
-      const found =
-        query === ''
-          ? []
-          : [...data.users.values()].filter(
-              (user) =>
-                user.id !== data.myUserId &&
-                !user.isContact &&
-                user.username !== '' &&
-                user.username.toLowerCase().startsWith(query),
-            );
-      const chatIds = found.map((user) => {
-        introduceUser(context.sim, context.client, data, user.id);
-        let chat = data.chats.get(user.id);
-        if (chat === undefined) {
-          chat = addPrivateChat(data, user.id, { createdDate: Math.floor(context.sim.now() / 1000) });
-          // A chat found this way joins the lists only once it has messages.
-          chat.removedFromChatLists = true;
-        }
-        introduceChat(context.sim, context.client, data, chat);
-        return chat.id;
-      });
-      context.reply({ '@type': 'chats', total_count: chatIds.length, chat_ids: chatIds });
     },
   },
 };
