@@ -64,7 +64,6 @@ import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
-import { topChatHandlers } from '../world/top-chat-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
@@ -94,7 +93,6 @@ export const allHandlers: HandlerTable = {
   ...chatActionHandlers,
   ...notificationExceptionHandlers,
   ...notificationSoundHandlers,
-  ...topChatHandlers,
   ...scopeNotificationHandlers,
   ...messageHandlers,
   ...messageActionHandlers,
