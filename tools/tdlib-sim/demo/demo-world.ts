@@ -380,7 +380,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   });
   const botChat = addPrivateChat(data, bot.id, { createdDate: created });
   // An inline bot whose results button opens its web app; it has no chat until it is used.
-  addUser(data, { id: 1095, firstName: 'Trip Planner', username: 'trips_demo_bot', isBot: true });
+  addUser(data, { id: 1095, firstName: 'Holiday Finder', username: 'holiday_demo_bot', isBot: true });
   addPrivateChat(data, 1095, { createdDate: created }).removedFromChatLists = true;
   addAppBot(data, created);
   addDemoGifs(data, created);

@@ -3,10 +3,10 @@ import { ok } from '../engine/handler';
 import { isJsonObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
 import { chatOrder, isInList } from './chat-lists';
-import { introduceChat } from './client-view';
-import { publicPeopleChats } from './group-create-handlers';
+import { introduceChat, introduceUser } from './client-view';
 import { usernameOf } from './link-handlers';
 import { accountOf } from './lookup';
+import { addPrivateChat } from './seed-world';
 import { reportAnswer } from './sponsored-handlers';
 
 // Finding chats: the account's own by title and username, public ones it is not in, the recently found list,
@@ -176,6 +176,22 @@ function replyChats(context: RequestContext, chats: readonly SimChat[]): void {
   context.reply({ '@type': 'chats', total_count: chats.length, chat_ids: chats.map((chat) => chat.id) });
 }
 
+/**
+ * People who are not contacts and whose username starts with the query get the private chat a search finds;
+ * such a chat joins the lists only once it has messages.
+ */
+function openPublicUserChats(context: RequestContext, data: AccountData, query: string): void {
+  const handle = query.trim().replace(/^@/, '').toLowerCase();
+  if (handle === '') return;
+  for (const user of data.users.values()) {
+    if (user.id === data.myUserId || user.isContact || user.username === '') continue;
+    if (!user.username.toLowerCase().startsWith(handle) || data.chats.has(user.id)) continue;
+    introduceUser(context.sim, context.client, data, user.id);
+    const chat = addPrivateChat(data, user.id, { createdDate: Math.floor(context.sim.now() / 1000) });
+    chat.removedFromChatLists = true;
+  }
+}
+
 function recentlyFound(data: AccountData): SimChat[] {
   return stateOf(data)
     .recentlyFound.map((id) => data.chats.get(id))
@@ -213,19 +229,16 @@ export const chatSearchHandlers: HandlerTable = {
       replyChats(context, found.filter((chat) => typeFilterMatches(data, chat, context)).slice(0, limit));
     },
   },
-  /** Public groups, channels and bots the account is not in, by title or username, then people by username. */
+  /** Public groups, channels, bots and people the account has no chat with, by title or username. */
   searchPublicChats: {
     phase: 'ready',
     handle(context) {
       const { data } = accountOf(context);
-      const query = String(context.request.query ?? '');
-      const found = findChats(data, query).filter(
+      openPublicUserChats(context, data, String(context.request.query ?? ''));
+      const found = findChats(data, String(context.request.query ?? '')).filter(
         (chat) => usernameOf(data, chat) !== '' && !inOwnLists(data, chat) && typeFilterMatches(data, chat, context),
       );
-      const people = publicPeopleChats(context, query).filter(
-        (chat) => !found.includes(chat) && typeFilterMatches(data, chat, context),
-      );
-      replyChats(context, [...found, ...people].slice(0, 20));
+      replyChats(context, found.slice(0, 20));
     },
   },
   searchRecentlyFoundChats: {

@@ -1,15 +1,15 @@
-import type { HandlerTable, RequestContext } from '../engine/handler';
+import type { HandlerTable } from '../engine/handler';
 import { ok } from '../engine/handler';
 import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimChat } from './account-data';
 import { setChatAutoDeleteTime } from './auto-delete-times';
 import { basicGroupObject, chatPhotoField } from './chat-objects';
-import { introduceChat, introduceUser, tellChatUpdates } from './client-view';
+import { introduceChat, tellChatUpdates } from './client-view';
 import { basicGroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { lastMessageUpdate } from './message-handlers';
 import { withCurrentFiles } from './messages';
-import { addBasicGroup, addFile, addMessage, addPrivateChat } from './seed-world';
+import { addBasicGroup, addFile, addMessage } from './seed-world';
 
 /** Basic groups the account creates get ids from here. */
 const FIRST_CREATED_BASIC_GROUP = 700_000;
@@ -115,31 +115,4 @@ function inviteLinkObject(chat: SimChat, creatorUserId: number, now: number): Td
     is_primary: true,
     is_revoked: false,
   };
-}
-
-/**
- * People found by the start of their username who are not contacts, each with a private chat (made out of every
- * list when there is none yet), as a public search finds them for the member picker.
- */
-export function publicPeopleChats(context: RequestContext, rawQuery: string): SimChat[] {
-  const { data } = accountOf(context);
-  const query = rawQuery.replace(/^@/, '').toLowerCase();
-  if (query === '') return [];
-  const found = [...data.users.values()].filter(
-    (user) =>
-      user.id !== data.myUserId &&
-      !user.isContact &&
-      user.username !== '' &&
-      user.username.toLowerCase().startsWith(query),
-  );
-  return found.map((user) => {
-    introduceUser(context.sim, context.client, data, user.id);
-    let chat = data.chats.get(user.id);
-    if (chat === undefined) {
-      chat = addPrivateChat(data, user.id, { createdDate: Math.floor(context.sim.now() / 1000) });
-      // A chat found this way joins the lists only once it has messages.
-      chat.removedFromChatLists = true;
-    }
-    return chat;
-  });
 }

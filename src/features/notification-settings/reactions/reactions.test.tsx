@@ -145,11 +145,11 @@ describe('story notifications', () => {
     expect(storiesSummary(russianTexts, settings, automatic)).toBe(russian);
   });
 
-  it("takes the account's top users as TDLib ranks them, groups left out", async () => {
+  it("takes the account's top users, archived chats and groups left out", async () => {
     const { store } = await signedInApp(smallWorld().account);
     const bridge = store.get(tdlibBridgeAtom);
     await bridge.send({ '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: 20 });
     const chats = await getAutomaticStoryExceptions(bridge);
-    expect(chats.map((chat) => chat.title)).toEqual(['Bob Stone', 'Вера Петрова']);
+    expect(chats.map((chat) => chat.title)).toEqual(['Bob Stone']);
   });
 });

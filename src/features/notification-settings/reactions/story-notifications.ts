@@ -31,8 +31,11 @@ export async function getAutomaticStoryExceptions(bridge: Pick<TdlibBridge, 'sen
     limit: AUTOMATIC_EXCEPTIONS,
   });
   const chats: Chat[] = [];
-  for (const chatId of intsOf(top, 'chat_ids').slice(0, AUTOMATIC_EXCEPTIONS)) {
-    chats.push(Chat.fromJson(await bridge.send({ '@type': 'getChat', chat_id: chatId })));
+  for (const chatId of intsOf(top, 'chat_ids')) {
+    if (chats.length === AUTOMATIC_EXCEPTIONS) break;
+    const chat = Chat.fromJson(await bridge.send({ '@type': 'getChat', chat_id: chatId }));
+    // Archived chats are left out.
+    if (!chat.isArchived) chats.push(chat);
   }
   return chats;
 }
