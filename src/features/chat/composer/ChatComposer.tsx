@@ -22,6 +22,7 @@ import { onReplyKeyboardButton } from '@features/composer/bot-keyboard/reply-key
 import { confirmShareWithBot } from '@features/composer/bot-keyboard/ShareConfirmDialog';
 import { chatActionSenderFor } from '@features/composer/chat-action/chat-action-for-chat';
 import { InlineResultsPanel } from '@features/composer/inline/InlineResultsPanel';
+import { useInlineButtonActions } from '@features/composer/inline/use-inline-button-actions';
 import { MessageInputBar } from '@features/composer/input-bar/MessageInputBar';
 import { secretLinkPreviewPrompt } from '@features/composer/listeners/SecretLinkPreviewPrompt';
 import { StickerSuggestionStrip } from '@features/composer/listeners/StickerSuggestionStrip';
@@ -46,13 +47,14 @@ import { composerReplacementFamily } from '@features/composer/text/composer-repl
 import { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import { videoToolsAtom } from '@features/composer/video/video-providers';
 import { musicPlayerController } from '@features/messages/media/music/music-player-controller';
-import { createStickerSeamAtom } from '@features/stickers/panel/create-sticker-seam';
+import { createStickerFromPhoto } from '@features/stickers/create/add-sticker-flow';
 import { showStickerSetSheet } from '@features/stickers/panel/StickerSetSheet';
 import type { Sticker } from '@models/media/sticker';
 import { systemClock } from '@platform/clock/types';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
 import { shownUserAtom } from '@ui/avatar/user-value';
 import { errorTextFor } from '@ui/errors/error-text-for';
+import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
@@ -89,6 +91,8 @@ export function ChatComposer({
   // Not drawn again for a page of history or a read mark: the composer shows none of it.
   const state = useAtomValue(useMemo(() => composerStateAtom(stateAtom), [stateAtom]));
   const bridge = useAtomValue(tdlibBridgeFamily(session.args.accountKey));
+  const inlineButtonActions = useInlineButtonActions(bridge);
+  const runWithErrorSnack = useRunWithErrorSnack();
   const textsRef = useRef(texts);
   textsRef.current = texts;
   const [controller] = useState(() => {
@@ -100,7 +104,6 @@ export function ChatComposer({
   const focused = useRef(false);
   const [mediaPanelOpen, setMediaPanelOpen] = useState(false);
   const mediaPanelTab = useAtomValue(chatMediaPanelTabNotifier);
-  const createSticker = useAtomValue(createStickerSeamAtom);
   const { chatId, topicId } = session.args;
   const chatActions = useMemo(
     () => chatActionSenderFor(bridge, systemClock, chatId, topicId),
@@ -293,6 +296,8 @@ export function ChatComposer({
         bridge={bridge}
         chatId={chatId}
         onChoose={(queryId, resultId) => void sendInlineQueryResult(host, queryId, resultId)}
+        buttonActions={inlineButtonActions}
+        runButton={(action) => void runWithErrorSnack(action)}
       />
       <MessageInputBar
         controller={controller}
@@ -349,7 +354,13 @@ export function ChatComposer({
           controller={controller}
           onPick={(item) => void onMediaPanelPick(pickPlace, item)}
           onStickerBrowsing={onStickerBrowsing}
-          onCreateSticker={createSticker}
+          onCreateSticker={() =>
+            void createStickerFromPhoto(
+              { store, router, texts, host: snackHost },
+              { chatId, chatTitle: state.chat?.title ?? '' },
+              host.isOpen,
+            )
+          }
           onOpenSet={(setId) =>
             void showStickerSetSheet(router, texts, setId, snacks.show).then((sticker) => {
               if (sticker !== null && host.isOpen()) sendPicked(sticker);
