@@ -13,6 +13,8 @@ export function CalendarEventRow({ event }: { readonly event: CalendarEvent }) {
     <View
       testID={`event-${event.id}`}
       accessible
+      // Reachable one by one from the keyboard and a screen reader, though a tap opens nothing.
+      focusable
       accessibilityLabel={`${event.title}, ${times}`}
       style={[styles.row, { backgroundColor: colors.sectionCard }]}
     >

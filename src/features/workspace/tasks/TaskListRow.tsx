@@ -16,14 +16,10 @@ export function TaskListRow({ task, onOpen, onToggle }: TaskListRowProps) {
   const colors = useKitColors();
   const done = task.status === 'done';
   const description = task.description ?? '';
+  // The box and the rest of the row are two controls side by side: one inside the other reads as one. The rest
+  // is named by its texts.
   return (
-    <Pressable
-      testID={`task-${task.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={task.title}
-      onPress={onOpen}
-      style={[styles.row, { backgroundColor: colors.sectionCard }]}
-    >
+    <View style={[styles.row, { backgroundColor: colors.sectionCard }]}>
       <Pressable
         testID={`taskCheck-${task.id}`}
         role="checkbox"
@@ -38,32 +34,36 @@ export function TaskListRow({ task, onOpen, onToggle }: TaskListRowProps) {
       >
         {done ? <TablerIcon codePoint={TablerGlyph.check} size={14} color={colors.onAccent} /> : null}
       </Pressable>
-      <View style={styles.texts}>
-        <Text
-          numberOfLines={1}
-          style={[styles.title, { color: colors.text }, done && styles.struck]}
-          testID={done ? 'taskRowTitleDone' : 'taskRowTitle'}
-        >
-          {task.title}
-        </Text>
-        {description === '' ? null : (
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.description, { color: colors.secondaryText }]}>
-            {description}
+      <Pressable testID={`task-${task.id}`} accessibilityRole="button" onPress={onOpen} style={styles.open}>
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { color: colors.text }, done && styles.struck]}
+            testID={done ? 'taskRowTitleDone' : 'taskRowTitle'}
+          >
+            {task.title}
           </Text>
-        )}
-      </View>
-      <TaskPriorityDot priority={task.priority} />
-    </Pressable>
+          {description === '' ? null : (
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.description, { color: colors.secondaryText }]}>
+              {description}
+            </Text>
+          )}
+        </View>
+        <TaskPriorityDot priority={task.priority} />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16 },
+  open: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
+    alignSelf: 'stretch',
     paddingVertical: 10,
+    paddingHorizontal: 16,
     gap: 16,
   },
   box: { width: 20, height: 20, borderRadius: 3, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

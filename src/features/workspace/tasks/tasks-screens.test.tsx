@@ -74,8 +74,8 @@ describe('the task editor of an existing task', () => {
     );
     expect(screen.getByTestId('taskTitle').props.value).toBe('Renew the domain');
     expect(screen.getByTestId('taskDescription').props.value).toBe('Before Friday');
-    expect(screen.getByLabelText('Priority: High')).toBeTruthy();
-    expect(screen.getByLabelText('Status: In progress')).toBeTruthy();
+    expect(within(screen.getByTestId('taskPriority')).getByText('High')).toBeTruthy();
+    expect(within(screen.getByTestId('taskStatus')).getByText('In progress')).toBeTruthy();
     expect(screen.getByTestId('taskDue-value')).toHaveTextContent('Mar 14, 2026');
     expect(screen.getByTestId('saveTask')).toBeEnabled();
   });
@@ -93,7 +93,7 @@ describe('the task editor of an existing task', () => {
   it('asks for a title before a new task is saved', async () => {
     await renderWithTasks(<TaskEditorScreen args={{ taskId: null }} />, async () => []);
     expect(screen.queryByTestId('taskStatus')).toBeNull();
-    expect(screen.getByLabelText('Due date: No due date')).toBeTruthy();
+    expect(screen.getByTestId('taskDue-value')).toHaveTextContent('No due date');
     fireEvent.press(screen.getByTestId('saveTask'));
     expect(await screen.findByText('Title is required')).toBeTruthy();
     expect(screen.getByTestId('saveTask')).toBeEnabled();

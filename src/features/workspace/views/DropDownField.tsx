@@ -23,7 +23,10 @@ export interface DropDownFieldProps {
   readonly onChange: (value: string) => void;
 }
 
-/** A labelled choice whose menu opens at the press; a value outside the choices shows as its own text. */
+/**
+ * A labelled choice whose menu opens at the press, named by its label and value; a value outside the choices shows
+ * as its own text.
+ */
 export function DropDownField({ testID, label, value, choices, disabled = false, onChange }: DropDownFieldProps) {
   const colors = useKitColors();
   const router = useAppRouter();
@@ -53,7 +56,6 @@ export function DropDownField({ testID, label, value, choices, disabled = false,
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${shown}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={(event) => void open(event)}

@@ -14,7 +14,7 @@ export interface PickerRowProps {
   readonly onPress: () => void;
 }
 
-/** A row that opens a picker of its value, shown as the subtitle. */
+/** A row that opens a picker of its value, shown as the subtitle; its title and value name it. */
 export function PickerRow({ testID, title, subtitle, icon, trailing, disabled = false, onPress }: PickerRowProps) {
   const colors = useKitColors();
   return (
@@ -22,7 +22,6 @@ export function PickerRow({ testID, title, subtitle, icon, trailing, disabled = 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${subtitle}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
