@@ -1,14 +1,14 @@
 import { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
 import { mapOrEmpty, mapOrNull, optBool, optString, reqInt } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
-import { ChatAdministratorRights } from './chat-administrator-rights';
+import { administratorRightsOfStatus, type ChatAdministratorRights } from './chat-rights-flags';
 
 /** A member of a group or channel who is a user. */
 export interface ChatMember {
   readonly userId: number;
   readonly role: AdminMemberRole;
   /** Set only for administrators. */
-  readonly administratorRights: ChatAdministratorRights | null;
+  readonly adminRights: ChatAdministratorRights | null;
   readonly canBeEdited: boolean;
   readonly tag: string;
 }
@@ -38,8 +38,7 @@ function fromJson(member: JsonMap): ChatMember | null {
   return {
     userId,
     role,
-    administratorRights:
-      role === AdminMemberRole.admin ? ChatAdministratorRights.fromJson(mapOrNull(status, 'rights')) : null,
+    adminRights: administratorRightsOfStatus(status),
     canBeEdited: optBool(status, 'can_be_edited', false),
     tag: optString(member, 'tag'),
   };

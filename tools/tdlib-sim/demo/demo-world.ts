@@ -38,6 +38,7 @@ import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addPhotoWalk } from './demo-photo-walk';
+import { addDemoProfiles } from './demo-profiles';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
@@ -493,6 +494,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addContentCases(data, now);
   addBubbleCases(data, now, STAR_EMOJI);
   addDemoNotificationExceptions(hiking, emma);
+  addDemoProfiles(account);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
   addChatInvite(data, 'StargazersDemo', {

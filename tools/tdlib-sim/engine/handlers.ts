@@ -29,6 +29,7 @@ import { folderHandlers } from '../world/folder-handlers';
 import { folderLinkHandlers } from '../world/folder-link-handlers';
 import { gifHandlers } from '../world/gifs';
 import { groupCallHandlers } from '../world/group-call-handlers';
+import { groupInfoHandlers } from '../world/group-info-handlers';
 import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
 import { linkHandlers } from '../world/link-handlers';
@@ -74,6 +75,7 @@ export const allHandlers: HandlerTable = {
   ...userHandlers,
   ...contactHandlers,
   ...profileHandlers,
+  ...groupInfoHandlers,
   ...accentColorHandlers,
   ...privacyHandlers,
   ...accountSecurityHandlers,
