@@ -13,7 +13,8 @@ export interface ChatMember {
   readonly tag: string;
 }
 
-function roleOf(statusType: unknown): AdminMemberRole {
+/** A member's role from its status "@type"; anything unknown, or none, is a plain member. */
+export function memberRoleOf(statusType: unknown): AdminMemberRole {
   switch (statusType) {
     case 'chatMemberStatusCreator':
       return AdminMemberRole.owner;
@@ -34,7 +35,7 @@ function fromJson(member: JsonMap): ChatMember | null {
   if (memberId === null || memberId['@type'] !== 'messageSenderUser') return null;
   const status = mapOrEmpty(member, 'status');
   const userId = reqInt(memberId, 'user_id');
-  const role = roleOf(status['@type']);
+  const role = memberRoleOf(status['@type']);
   return {
     userId,
     role,
