@@ -29,6 +29,7 @@ import {
   NewChatPrivacyPage,
   PrivacyRulesPage,
 } from '@features/privacy/privacy-pages';
+import { ChatInfoPage } from '@features/profile/info/chat-info-page';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import {
@@ -122,6 +123,7 @@ export const appScreens: ScreenComponents = {
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
+  ChatInfoScreen: ChatInfoPage,
   MediaViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,

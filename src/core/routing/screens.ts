@@ -95,6 +95,7 @@ export interface ScreenArguments {
   ScheduledMessagesScreen: { readonly chatId: string; readonly isReminders: boolean };
   ChatInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
+  ChatDetailsScreen: { readonly chatId: string };
   MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
   StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
@@ -180,6 +181,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ScheduledMessagesScreen: true,
   ChatInfoScreen: true,
   SavedMessagesInfoScreen: true,
+  ChatDetailsScreen: true,
   MediaViewerScreen: true,
   SavedTopicScreen: true,
   StoryViewerScreen: true,

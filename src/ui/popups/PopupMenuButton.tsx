@@ -14,6 +14,8 @@ export interface PopupMenuEntry<Key extends string> {
   readonly testID?: string;
   /** The icon's colour, such as the error colour of an action that cannot be taken back. */
   readonly tint?: string;
+  /** A second line under the label, such as the current value. */
+  readonly detail?: string;
 }
 
 export interface PopupMenuButtonProps<Key extends string> {
@@ -52,6 +54,7 @@ export function PopupMenuButton<Key extends string>({
               icon={entry.icon}
               iconColor={entry.tint}
               title={entry.label}
+              detail={entry.detail}
               onPress={() => close(entry.key)}
             />
           ))}

@@ -14,7 +14,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { formatAutoDeleteTime, WHEEL_DAYS, wheelIndexFor } from './auto-delete-format';
+import { formatAutoDeleteTime, WHEEL_DAYS, wheelIndexFor } from '@ui/format/auto-delete-format';
 import { autoDeleteTexts } from './auto-delete-texts';
 
 const ITEM = 45;

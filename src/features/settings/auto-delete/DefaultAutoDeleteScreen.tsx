@@ -18,7 +18,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showCustomAutoDeleteTimePicker } from './AutoDeleteTimerSheet';
 import { type DefaultAutoDeleteHost, selectDefaultAutoDeleteTime } from './auto-delete-default';
-import { defaultAutoDeleteOptions, formatAutoDeleteDuration } from './auto-delete-format';
+import { defaultAutoDeleteOptions, formatAutoDeleteDuration } from '@ui/format/auto-delete-format';
 import { setDefaultMessageAutoDeleteTime } from './auto-delete-requests';
 import { defaultAutoDeleteTimeProvider } from './auto-delete-store';
 import { autoDeleteTexts } from './auto-delete-texts';

@@ -17,7 +17,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { applyAutoDeleteToSelectedChats, autoDeleteChatRows, toggledSelection } from './auto-delete-chats';
-import { formatAutoDeleteDuration } from './auto-delete-format';
+import { formatAutoDeleteDuration } from '@ui/format/auto-delete-format';
 import { setChatMessageAutoDeleteTime } from './auto-delete-requests';
 import { type AutoDeleteWords, autoDeleteTexts } from './auto-delete-texts';
 

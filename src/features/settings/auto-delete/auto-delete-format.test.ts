@@ -8,7 +8,7 @@ import {
   formatAutoDeleteTime,
   WHEEL_DAYS,
   wheelIndexFor,
-} from './auto-delete-format';
+} from '@ui/format/auto-delete-format';
 
 const DAY = 86_400;
 
