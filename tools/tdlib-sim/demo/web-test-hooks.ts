@@ -1,8 +1,10 @@
 import { isJsonObject, type JsonObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
+import type { SimMember } from '../world/account-data';
 import { contents } from '../world/contents';
-import { addFile, addMessage } from '../world/seed-world';
+import { seedGroupMembers } from '../world/group-info-handlers';
+import { addFile, addMessage, addUser } from '../world/seed-world';
 import { unreadCount } from '../world/unread';
 import type { SimWorld } from '../world/world';
 
@@ -34,6 +36,8 @@ export interface WebTestHooks {
   requestsOf(type: string): JsonObject[];
   /** A login link as another device of the demo account shows it, good for 30 s. */
   issueQrLoginLink(): string;
+  /** The group's member list becomes `count` new users besides the account, its owner. */
+  seedGroupMembers(chatId: number, count: number): void;
 }
 
 export interface SentMediaFacts {
@@ -96,6 +100,16 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       return { fileId: file.id, size: file.size, path: fixture.path };
     },
     issueQrLoginLink: () => sim.control.issueQrLoginLink(),
+    seedGroupMembers(chatId, count) {
+      const { account, chat } = demoChat(world, chatId);
+      const { data } = account;
+      const first = Math.max(...data.users.keys()) + 1;
+      const others = Array.from({ length: count }, (_, n): SimMember => {
+        const user = addUser(data, { id: first + n, firstName: 'Member', lastName: String(n + 1) });
+        return { userId: user.id, role: 'member' };
+      });
+      seedGroupMembers(data, chat, [{ userId: data.myUserId, role: 'creator' }, ...others]);
+    },
     slowBackgroundDownloads(stepMs) {
       world.backgroundStepMs = stepMs;
     },

@@ -151,7 +151,7 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
           openAtMedia={args.openMedia}
           onOpenChat={openChat}
           onSetMuted={(value) => void actions.setMuted(host, value, muted)}
-          onLeave={(title, isChannel) => void actions.leave(host, title, isChannel)}
+          onLeave={(title, isChannel) => void actions.leave(host, title, isChannel, data.chat.basicGroupId !== null)}
           onAddMembers={() => void actions.addMembers(host, data)}
           onCloseWithValue={(messageId) => close({ messageId })}
         />

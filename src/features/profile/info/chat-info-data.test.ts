@@ -1,18 +1,9 @@
 import type { JsonMap } from '@models/read/json';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { loadChatInfo } from './chat-info-data';
+import { infoUserJson as userJson } from './testing/info-fixtures';
 import { UserFullInfo } from './user-full-info';
 
-const user = (id: number): JsonMap => ({
-  '@type': 'user',
-  id,
-  first_name: `User ${id}`,
-  last_name: '',
-  phone_number: '',
-  status: { '@type': 'userStatusEmpty' },
-  is_contact: false,
-  type: { '@type': 'userTypeRegular' },
-});
 const chatOfType = (id: number, type: JsonMap): JsonMap => ({ '@type': 'chat', id, title: 'Group', type });
 const member = (sender: JsonMap, status: string): JsonMap => ({
   '@type': 'chatMember',
@@ -28,7 +19,7 @@ function scripted(replies: Readonly<Record<string, JsonMap | Error>>) {
   const send = async (request: JsonMap): Promise<JsonMap> => {
     sent.push(request);
     const type = String(request['@type']);
-    if (type === 'getUser') return user(Number(request.user_id));
+    if (type === 'getUser') return userJson(Number(request.user_id));
     const reply = replies[type];
     if (reply === undefined) throw new TdlibException(400, `unexpected ${type}`);
     if (reply instanceof Error) throw reply;

@@ -1,7 +1,6 @@
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import type { JsonMap } from '@models/read/json';
-import { User } from '@models/user/user';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
@@ -11,16 +10,9 @@ import type { ChatInfoData } from './chat-info-data';
 import { addMembers, type InfoActionHost, leave, setAutoDelete, setMuted, toggleBlocked } from './info-actions';
 import type { InfoOverrides } from './info-page-state';
 import type { InviteLinkOffer } from './info-seams';
+import { infoUser } from './testing/info-fixtures';
 
-const EMMA = User.fromJson({
-  '@type': 'user',
-  id: 1001,
-  first_name: 'Emma',
-  last_name: 'Wilson',
-  phone_number: '15550200000',
-  status: { '@type': 'userStatusEmpty' },
-  type: { '@type': 'userTypeRegular' },
-});
+const EMMA = infoUser(1001, { first_name: 'Emma', last_name: 'Wilson', phone_number: '15550200000' });
 
 /** A page's host over scripted TDLib answers, a dialog that answers `answer`, and what the page was told. */
 function pageHost(options: { fail?: readonly string[]; answer?: boolean; replies?: Record<string, JsonMap> } = {}) {
@@ -101,17 +93,19 @@ describe('the info page’s actions', () => {
   });
 
   it.each([
-    ['goes to the chat list once left', [], ['/main']],
-    ['stays when leaving fails', ['leaveChat'], []],
-  ])('%s', async (_, fail, went) => {
+    ['goes to the chat list once a supergroup is left', [], false, ['/main'], 0],
+    ['takes a basic group off the list with its history once left', [], true, ['/main'], 1],
+    ['stays when leaving fails', ['leaveChat'], true, [], 0],
+  ])('%s', async (_, fail, isBasicGroup, went, unlisted) => {
     const page = pageHost({ fail, answer: true });
-    await leave(page.host, 'Weekend plans', false);
+    await leave(page.host, 'Weekend plans', false, isBasicGroup);
     expect(page.went).toEqual(went);
+    expect(page.sent('deleteChatHistory')).toHaveLength(unlisted);
   });
 
   it('leaves nothing when the question is dismissed', async () => {
     const page = pageHost({ answer: undefined });
-    await leave(page.host, 'Weekend plans', false);
+    await leave(page.host, 'Weekend plans', false, true);
     expect(page.sent('leaveChat')).toEqual([]);
   });
 

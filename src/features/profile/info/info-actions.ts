@@ -3,7 +3,7 @@ import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import { addChatMembers } from '@features/admin/membership/add-chat-members';
 import { chatShareLink } from '@features/admin/membership/chat-invite-link';
-import { leaveChat } from '@features/chat-list/actions/chat-history-requests';
+import { deleteChatHistory, leaveChat } from '@features/chat-list/actions/chat-history-requests';
 import { setChatMuted, setUserBlocked } from '@features/chat-list/actions/chat-state-requests';
 import { sendContact } from '@features/composer/requests/media-senders';
 import { type User, userFullName } from '@models/user/user';
@@ -48,7 +48,18 @@ export async function setMuted(host: InfoActionHost, muted: boolean, before: boo
   if (!done && host.isShown()) host.override({ muted: before });
 }
 
-export async function leave(host: InfoActionHost, title: string, isChannel: boolean): Promise<void> {
+/** A basic group stays listed once left, as in the chat list's own leave: its history goes with it. */
+async function leaveAndUnlist(host: InfoActionHost, isBasicGroup: boolean): Promise<void> {
+  await leaveChat(host.bridge, host.chatId);
+  if (isBasicGroup) await deleteChatHistory(host.bridge, host.chatId, true, false);
+}
+
+export async function leave(
+  host: InfoActionHost,
+  title: string,
+  isChannel: boolean,
+  isBasicGroup: boolean,
+): Promise<void> {
   const words = infoTexts(host.texts);
   const confirmed = await askQuestion(host.router, host.texts, {
     title: infoPhrases.leaveTitle(isRussian(host.texts), title),
@@ -60,7 +71,7 @@ export async function leave(host: InfoActionHost, title: string, isChannel: bool
     },
   });
   if (confirmed !== true || !host.isShown()) return;
-  const done = await run(host, () => leaveChat(host.bridge, host.chatId));
+  const done = await run(host, () => leaveAndUnlist(host, isBasicGroup));
   if (done && host.isShown()) host.router.go(routeTo.chats());
 }
 

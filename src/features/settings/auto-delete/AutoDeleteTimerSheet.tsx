@@ -1,6 +1,7 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
+import { formatAutoDeleteTime, WHEEL_DAYS, wheelIndexFor } from '@ui/format/auto-delete-format';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -14,7 +15,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { formatAutoDeleteTime, WHEEL_DAYS, wheelIndexFor } from '@ui/format/auto-delete-format';
 import { autoDeleteTexts } from './auto-delete-texts';
 
 const ITEM = 45;

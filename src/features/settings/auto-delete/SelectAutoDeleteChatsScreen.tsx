@@ -6,6 +6,7 @@ import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { formatAutoDeleteDuration } from '@ui/format/auto-delete-format';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { CheckBadgeRow } from '@ui/lists/CheckBadgeRow';
 import { useMounted } from '@ui/screen-state/use-mounted';
@@ -17,7 +18,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { applyAutoDeleteToSelectedChats, autoDeleteChatRows, toggledSelection } from './auto-delete-chats';
-import { formatAutoDeleteDuration } from '@ui/format/auto-delete-format';
 import { setChatMessageAutoDeleteTime } from './auto-delete-requests';
 import { type AutoDeleteWords, autoDeleteTexts } from './auto-delete-texts';
 

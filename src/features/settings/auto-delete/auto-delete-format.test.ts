@@ -1,7 +1,5 @@
 import { Chat } from '@models/chat/chat';
 import type { JsonMap } from '@models/read/json';
-import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
-import { autoDeleteChatRows, toggledSelection } from './auto-delete-chats';
 import {
   defaultAutoDeleteOptions,
   formatAutoDeleteDuration,
@@ -9,6 +7,8 @@ import {
   WHEEL_DAYS,
   wheelIndexFor,
 } from '@ui/format/auto-delete-format';
+import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { autoDeleteChatRows, toggledSelection } from './auto-delete-chats';
 
 const DAY = 86_400;
 
