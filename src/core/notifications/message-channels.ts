@@ -1,6 +1,7 @@
 import type { InAppNotificationPreferences } from '@core/preferences/notifications/in-app-and-badge';
 import {
   defaultNotificationTone,
+  isDefaultTone,
   type NotificationTone,
   type NotificationToneOverride,
   type NotificationTonePreferences,
@@ -26,11 +27,6 @@ export function applyToneOverride(tone: NotificationTone, override: Notification
     priority: override.priority ?? tone.priority,
     light: override.light ?? tone.light,
   };
-}
-
-function isDefaultTone(tone: NotificationTone): boolean {
-  const d = defaultNotificationTone;
-  return tone.sound === null && tone.vibrate === d.vibrate && tone.priority === d.priority && tone.light === d.light;
 }
 
 /**

@@ -1,8 +1,7 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
 import { badgeNotifier, inAppNotificationNotifier } from '@core/preferences/notifications/in-app-and-badge';
 import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
-import { PreferenceKeys } from '@core/preferences/preference-keys';
-import { preferenceStoreProvider } from '@core/preferences/preference-store';
+import { repeatNotificationsNotifier } from '@core/preferences/plain-notifiers';
 import type { AppStore } from '@core/provider-container';
 import { accountBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { setOnline } from '@core/tdlib-session/online-flag';
@@ -42,11 +41,8 @@ function settingsOf(store: AppStore, ports: PlatformPorts): MessageNotificationS
     badge: () => store.get(badgeNotifier.future),
     scopeTone: async (scope) => scopeTone(await store.get(notificationToneNotifier.future), scope),
     chatOverride: async (key) => (await store.get(notificationToneNotifier.future)).chats.get(key) ?? null,
-    repeatMinutes: async () => {
-      const text = await store.get(preferenceStoreProvider).read(PreferenceKeys.repeatNotificationsMinutes);
-      const minutes = text === null ? 0 : Number.parseInt(text, 10);
-      return Number.isNaN(minutes) ? 0 : minutes;
-    },
+    // The settings' own reading: nothing stored, or a value not offered, repeats hourly.
+    repeatMinutes: () => store.get(repeatNotificationsNotifier.future),
   };
 }
 

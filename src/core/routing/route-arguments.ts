@@ -2,9 +2,11 @@ import type { LicenceGroup } from '@core/startup/licence-texts';
 import { enumByName } from '@models/enums/app-enum';
 import { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
+import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type {
   ChatPickerFilter,
   ChatPickerKind,
+  EditContactRequest,
   ExceptionPickerRequest,
   FolderLinkRequest,
   FolderPickerRequest,
@@ -34,6 +36,12 @@ export function readKeepMediaScope(value: string | undefined): KeepMediaScope {
 export function readSaveToGalleryScope(value: string | undefined): SaveToGalleryScope {
   const scope = value === undefined ? null : enumByName(SaveToGalleryScope, value);
   if (scope === null) throw new InvalidRouteArgumentError('scope', `not a save-to-gallery scope: ${value ?? ''}`);
+  return scope;
+}
+
+export function readNotificationScope(value: string | undefined): TelegramNotificationScope {
+  const scope = value === undefined ? null : enumByName(TelegramNotificationScope, value);
+  if (scope === null) throw new InvalidRouteArgumentError('scope', `not a notification scope: ${value ?? ''}`);
   return scope;
 }
 
@@ -136,6 +144,20 @@ export function readUserPickerRequest(extra: unknown): UserPickerRequest {
     throw new InvalidRouteArgumentError('extra', 'a user picker request was expected');
   }
   return { title: value.title, prompt: value.prompt, allowMany: value.allowMany, memberLimit: limit as number | null };
+}
+
+/** The contact editor's extra: a user with an id, and its two flags. */
+export function readEditContactRequest(extra: unknown): EditContactRequest {
+  if (
+    !isRecord(extra) ||
+    !isRecord(extra.user) ||
+    !Number.isSafeInteger(extra.user.id) ||
+    typeof extra.add !== 'boolean' ||
+    typeof extra.offerPhoneShare !== 'boolean'
+  ) {
+    throw new InvalidRouteArgumentError('extra', 'a user and the add and offer flags were expected');
+  }
+  return extra as unknown as EditContactRequest;
 }
 
 /** A list of user ids handed to the next page. */

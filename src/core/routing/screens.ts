@@ -3,6 +3,8 @@ import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import type { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
+import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
+import type { User } from '@models/user/user';
 
 /** One entry of the story viewer's list. */
 /** The kinds of chat a picker may offer; none offers every chat. */
@@ -73,6 +75,13 @@ export interface UserPickerRequest {
   readonly memberLimit: number | null;
 }
 
+/** The user whose contact is added or edited; the offer is to share the own number with them. */
+export interface EditContactRequest {
+  readonly user: User;
+  readonly add: boolean;
+  readonly offerPhoneShare: boolean;
+}
+
 /** Every full screen the router builds, with the arguments its route hands over. */
 export interface ScreenArguments {
   WelcomeScreen: NoArguments;
@@ -80,6 +89,8 @@ export interface ScreenArguments {
   ChatListScreen: NoArguments;
   ContactsScreen: { readonly newMessageMode: boolean };
   NewContactScreen: NoArguments;
+  EditContactScreen: { readonly request: EditContactRequest };
+  ChatDetailsScreen: { readonly mode: 'newChannel' };
   TasksScreen: NoArguments;
   CalendarScreen: NoArguments;
   CallsScreen: { readonly shownAsTab: boolean };
@@ -146,6 +157,11 @@ export interface ScreenArguments {
   ProxyEditorScreen: NoArguments;
   ChatFoldersScreen: NoArguments;
   NotificationSettingsScreen: NoArguments;
+  NotificationScopeScreen: { readonly scope: TelegramNotificationScope };
+  NotificationSoundScreen: { readonly scope: TelegramNotificationScope };
+  /** The chat picked for a new exception of the scope. */
+  NewNotificationExceptionScreen: { readonly scope: TelegramNotificationScope; readonly chatId: number };
+  ChatCustomNotificationsScreen: { readonly chatId: number };
   LanguageScreen: NoArguments;
   BottomTabsSettingsScreen: NoArguments;
   DataSettingsScreen: NoArguments;
@@ -159,6 +175,9 @@ export interface ScreenArguments {
   SaveToGalleryExceptionPage: { readonly chatId: string; readonly scope: SaveToGalleryScope };
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
+  ChatWallpaperScreen: NoArguments;
+  AutoNightModeScreen: NoArguments;
+  ThemesScreen: NoArguments;
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -173,6 +192,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ChatListScreen: true,
   ContactsScreen: true,
   NewContactScreen: true,
+  EditContactScreen: true,
+  ChatDetailsScreen: true,
   TasksScreen: true,
   CalendarScreen: true,
   CallsScreen: true,
@@ -232,6 +253,10 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ProxyEditorScreen: true,
   ChatFoldersScreen: true,
   NotificationSettingsScreen: true,
+  NotificationScopeScreen: true,
+  NotificationSoundScreen: true,
+  NewNotificationExceptionScreen: true,
+  ChatCustomNotificationsScreen: true,
   LanguageScreen: true,
   BottomTabsSettingsScreen: true,
   DataSettingsScreen: true,
@@ -243,6 +268,9 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SaveToGalleryExceptionPage: true,
   ChatSettingsScreen: true,
   InAppBrowserSettingsScreen: true,
+  ChatWallpaperScreen: true,
+  AutoNightModeScreen: true,
+  ThemesScreen: true,
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,

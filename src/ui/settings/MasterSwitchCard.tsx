@@ -10,10 +10,12 @@ export interface MasterSwitchCardProps {
   readonly title: string;
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
+  /** Shown but not reacting, e.g. while its value loads. */
+  readonly disabled?: boolean;
 }
 
 /** The big on/off card at the top of a screen; a tap anywhere flips it. */
-export function MasterSwitchCard({ testID, title, value, onChanged }: MasterSwitchCardProps) {
+export function MasterSwitchCard({ testID, title, value, onChanged, disabled = false }: MasterSwitchCardProps) {
   const colors = useKitColors();
   const offCard = colors.dark ? colors.surface : LIGHT_OFF_CARD;
   return (
@@ -28,10 +30,12 @@ export function MasterSwitchCard({ testID, title, value, onChanged }: MasterSwit
         },
       ]}
     >
-      <Pressable testID={testID} onPress={() => onChanged(!value)} style={styles.content}>
+      <Pressable testID={testID} disabled={disabled} onPress={() => onChanged(!value)} style={styles.content}>
         <Text style={[colors.cardTitleStyle, styles.title, { color: colors.onAccent }]}>{title}</Text>
         <Switch
+          accessibilityLabel={title}
           value={value}
+          disabled={disabled}
           onValueChange={onChanged}
           thumbColor={value ? colors.onAccent : undefined}
           {...(Platform.OS === 'web' ? { activeThumbColor: colors.onAccent } : {})}

@@ -7,11 +7,14 @@ export interface RadioRowProps {
   readonly selected: boolean;
   readonly onPress: () => void;
   readonly onLongPress?: () => void;
+  /** The circle's colour in place of the accent, as a colour choice's own. */
+  readonly tint?: string;
 }
 
 /** One choice of a list of which one is chosen: the radio circle and the label. */
-export function RadioRow({ testID, label, selected, onPress, onLongPress }: RadioRowProps) {
+export function RadioRow({ testID, label, selected, onPress, onLongPress, tint }: RadioRowProps) {
   const colors = useKitColors();
+  const mark = tint ?? colors.accent;
   return (
     <Pressable
       testID={testID}
@@ -22,8 +25,8 @@ export function RadioRow({ testID, label, selected, onPress, onLongPress }: Radi
       onLongPress={onLongPress}
       style={styles.row}
     >
-      <View style={[styles.radio, { borderColor: selected ? colors.accent : colors.outline }]}>
-        {selected && <View style={[styles.dot, { backgroundColor: colors.accent }]} />}
+      <View style={[styles.radio, { borderColor: selected || tint !== undefined ? mark : colors.outline }]}>
+        {selected && <View style={[styles.dot, { backgroundColor: mark }]} />}
       </View>
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </Pressable>

@@ -54,6 +54,7 @@ import { readMarkHandlers } from '../world/read-mark-handlers';
 import { recentStickerHandlers } from '../world/recent-stickers';
 import { savedTopicHandlers } from '../world/saved-topic-handlers';
 import { scheduledHandlers } from '../world/scheduled-handlers';
+import { scopeNotificationHandlers } from '../world/scope-notifications';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { sessionHandlers } from '../world/session-handlers';
@@ -90,6 +91,7 @@ export const allHandlers: HandlerTable = {
   ...chatRemovalHandlers,
   ...chatActionHandlers,
   ...notificationExceptionHandlers,
+  ...scopeNotificationHandlers,
   ...messageHandlers,
   ...messageActionHandlers,
   ...messageContentHandlers,

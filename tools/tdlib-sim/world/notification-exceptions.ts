@@ -4,6 +4,7 @@ import type { SimChat } from './account-data';
 import { chatsInList } from './chat-lists';
 import { chatNotificationSettings, notificationSettings } from './chat-objects';
 import { accountOf } from './lookup';
+import { scopeOfChat } from './scope-notifications';
 
 /** A write over the defaults, so a request that names only some fields still gives a whole settings object. */
 export function writtenNotificationSettings(settings: JsonObject): TdObject {
@@ -12,14 +13,6 @@ export function writtenNotificationSettings(settings: JsonObject): TdObject {
 
 export function isOwnMute(settings: TdObject): boolean {
   return settings.use_default_mute_for !== true && Number(settings.mute_for ?? 0) > 0;
-}
-
-function scopeOf(chat: SimChat): string {
-  if (chat.type['@type'] === 'chatTypeBasicGroup') return 'notificationSettingsScopeGroupChats';
-  if (chat.type['@type'] !== 'chatTypeSupergroup') return 'notificationSettingsScopePrivateChats';
-  return chat.type.is_channel === true
-    ? 'notificationSettingsScopeChannelChats'
-    : 'notificationSettingsScopeGroupChats';
 }
 
 function differs(chat: SimChat, compareSound: boolean): boolean {
@@ -33,7 +26,7 @@ function exceptions(context: RequestContext) {
   const scope = isJsonObject(context.request.scope) ? context.request.scope['@type'] : null;
   const compareSound = context.request.compare_sound === true;
   const chats = [...chatsInList(data, 'main'), ...chatsInList(data, 'archive')].filter(
-    (chat) => (scope === null || scopeOf(chat) === scope) && differs(chat, compareSound),
+    (chat) => (scope === null || scopeOfChat(chat) === scope) && differs(chat, compareSound),
   );
   context.reply({ '@type': 'chats', total_count: chats.length, chat_ids: chats.map((chat) => chat.id) });
 }

@@ -4,6 +4,7 @@ import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { clientsOf } from './client-view';
 import { withCurrentFiles } from './messages';
+import { isChatSilenced } from './scope-notifications';
 
 interface Group {
   readonly id: number;
@@ -55,7 +56,7 @@ const isOnline = (options: ReadonlyMap<string, TdObject>) => options.get('online
  * that does not have the chat open on screen.
  */
 export function notifyIncoming(sim: SimServices, account: SimAccount, chat: SimChat, message: TdObject): void {
-  if (chat.isMuted || message.is_outgoing === true) return;
+  if (isChatSilenced(account, chat) || message.is_outgoing === true) return;
   const groups = accountGroups(account);
   let group = groups.byChat.get(chat.id);
   if (group === undefined) {

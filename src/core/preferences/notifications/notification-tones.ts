@@ -49,6 +49,11 @@ export const defaultNotificationTone: NotificationTone = {
   light: 0xff46beff,
 };
 
+export function isDefaultTone(tone: NotificationTone): boolean {
+  const d = defaultNotificationTone;
+  return tone.sound === null && tone.vibrate === d.vibrate && tone.priority === d.priority && tone.light === d.light;
+}
+
 export const defaultNotificationTonePreferences: NotificationTonePreferences = { scopes: new Map(), chats: new Map() };
 
 export function notificationToneFromJson(json: JsonObject): NotificationTone {

@@ -1,12 +1,13 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
+import { SheetConfirmButton } from '@ui/dialogs/SheetConfirmButton';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { WheelPicker } from '@ui/views/WheelPicker';
 import { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { exceptionTexts } from './exception-texts';
 import { muteForDurationLabel, muteForDurations } from './mute-for-durations';
 
@@ -27,15 +28,11 @@ export function MuteForSheet({ onConfirm }: { onConfirm: (seconds: number) => vo
           selected.current = index;
         }}
       />
-      <Pressable
+      <SheetConfirmButton
         testID="muteForConfirm"
-        accessibilityRole="button"
-        accessibilityLabel={words.confirm}
+        label={words.confirm}
         onPress={() => onConfirm(muteForDurations[selected.current] ?? muteForDurations[0] ?? 0)}
-        style={[styles.confirm, { backgroundColor: colors.accent }]}
-      >
-        <Text style={[styles.confirmLabel, { color: colors.onAccent }]}>{words.confirm}</Text>
-      </Pressable>
+      />
     </BottomSheetFrame>
   );
 }
@@ -48,13 +45,4 @@ export async function showMuteForPicker(router: AppRouter, texts: AppLocalizatio
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 12 },
-  confirm: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmLabel: { fontSize: 15, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { confirmDeleteAllExceptions } from './delete-all-exceptions';
 
 function fixture(answer: boolean | undefined) {
   const sent: TdRequest[] = [];
+  const forgotten: number[] = [];
   let asked = 0;
   const host = {
     router: {
@@ -24,8 +25,9 @@ function fixture(answer: boolean | undefined) {
       await write();
       return true;
     },
+    forget: async (chatId: number) => void forgotten.push(chatId),
   };
-  return { host, sent, asked: () => asked };
+  return { host, sent, forgotten, asked: () => asked };
 }
 
 describe('confirmDeleteAllExceptions', () => {
@@ -35,9 +37,11 @@ describe('confirmDeleteAllExceptions', () => {
     ['an empty list still asks and writes nothing', true, [], []],
     ['confirmed resets each chat in order', true, [3, 1, 2], [3, 1, 2]],
   ])('%s', async (_, answer, chats, reset) => {
-    const { host, sent, asked } = fixture(answer);
+    const { host, sent, forgotten, asked } = fixture(answer);
     await confirmDeleteAllExceptions(host, chats);
     expect(asked()).toBe(1);
     expect(sent.map((request) => request.chat_id)).toEqual(reset);
+    // Each chat's own tone goes with its exception.
+    expect(forgotten).toEqual(reset);
   });
 });

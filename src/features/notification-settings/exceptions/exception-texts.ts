@@ -8,6 +8,7 @@ export const exceptionTexts = defineTexts({
   unmuted: ['Unmuted', 'Со звуком'],
   deleteAllExceptions: ['Delete All Exceptions', 'Удалить все исключения'],
   deleteAllQuestion: ['Are you sure you want to delete all exceptions?', 'Удалить все исключения?'],
+  removeException: ['Remove exception', 'Удалить исключение'],
   enableSound: ['Enable sound', 'Включить звук'],
   disableSound: ['Disable sound', 'Выключить звук'],
   muteFor: ['Mute for...', 'Отключить на...'],

@@ -44,6 +44,11 @@ export function durationPhrases(localeName: LocaleName) {
     daysText: counted(localeName, DAYS_EN, DAYS_RU, 'short'),
     weeksText: counted(localeName, WEEKS_EN, WEEKS_RU, 'short'),
     monthsText: counted(localeName, MONTHS_EN, MONTHS_RU, 'short'),
+    timesText: counted(
+      localeName,
+      { one: '1 time', other: '{n} times' },
+      { one: '{n} раз', few: '{n} раза', many: '{n} раз' },
+    ),
     minutesOfLimitText: inLanguage(localeName, {
       en: (notifications: number, minutes: number) => `${notifications} / ${english(MINUTES_EN, minutes, 'short')}`,
       ru: (notifications: number, minutes: number) => `${notifications} / ${russian(MINUTES_RU, minutes, 'short')}`,
