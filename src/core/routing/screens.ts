@@ -90,7 +90,7 @@ export interface ScreenArguments {
   ContactsScreen: { readonly newMessageMode: boolean };
   NewContactScreen: NoArguments;
   EditContactScreen: { readonly request: EditContactRequest };
-  ChatDetailsScreen: { readonly mode: 'newChannel' };
+  ChatDetailsScreen: { readonly mode: 'newChannel' } | { readonly mode: 'edit'; readonly chatId: string };
   TasksScreen: NoArguments;
   CalendarScreen: NoArguments;
   CallsScreen: { readonly shownAsTab: boolean };
@@ -106,7 +106,6 @@ export interface ScreenArguments {
   ScheduledMessagesScreen: { readonly chatId: string; readonly isReminders: boolean };
   ChatInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
-  ChatDetailsScreen: { readonly chatId: string };
   MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
   StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
@@ -202,7 +201,6 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ScheduledMessagesScreen: true,
   ChatInfoScreen: true,
   SavedMessagesInfoScreen: true,
-  ChatDetailsScreen: true,
   MediaViewerScreen: true,
   SavedTopicScreen: true,
   StoryViewerScreen: true,

@@ -96,7 +96,6 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
     pickers: {
       chooseMembers: async () => null,
       offerInviteLink: async () => {},
-      editContact: async () => false,
       ...pickers,
     },
   };
@@ -211,7 +210,6 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
                   isContact={isContact}
                   isBlocked={isBlocked}
                   autoDelete={autoDelete}
-                  canEditContact={pickers.editContact !== undefined}
                   host={host}
                 />
               )}

@@ -17,17 +17,14 @@ export interface InfoMenuProps {
   readonly isBlocked: boolean;
   /** Seconds; 0 for off. */
   readonly autoDelete: number;
-  readonly canEditContact: boolean;
   readonly host: InfoActionHost;
 }
 
 /** The bar's overflow menu: contact, secret chat and block items for another user, auto-delete for all. */
-export function InfoMenu({ data, otherUser, isContact, isBlocked, autoDelete, canEditContact, host }: InfoMenuProps) {
+export function InfoMenu({ data, otherUser, isContact, isBlocked, autoDelete, host }: InfoMenuProps) {
   const colors = useKitColors();
   const words = infoTexts(host.texts);
-  const keys = infoMenuKeys({ otherUser, isSecretChat: data.chat.secretChatId !== null, isContact }).filter(
-    (key) => key !== 'editContact' || canEditContact,
-  );
+  const keys = infoMenuKeys({ otherUser, isSecretChat: data.chat.secretChatId !== null, isContact });
   const entry = (key: InfoMenuKey): PopupMenuEntry<InfoMenuKey> => {
     switch (key) {
       case 'shareContact':

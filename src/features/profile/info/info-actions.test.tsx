@@ -53,7 +53,6 @@ function pageHost(options: { fail?: readonly string[]; answer?: boolean; replies
       offerInviteLink: async (offer) => {
         offers.push(offer);
       },
-      editContact: async () => false,
     },
   };
   return {

@@ -1,6 +1,7 @@
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
+import type { EditContactRequest } from '@core/routing/screens';
 import { addChatMembers } from '@features/admin/membership/add-chat-members';
 import { chatShareLink } from '@features/admin/membership/chat-invite-link';
 import { deleteChatHistory, leaveChat } from '@features/chat-list/actions/chat-history-requests';
@@ -132,13 +133,11 @@ export async function startSecretChat(host: InfoActionHost, user: User): Promise
   }
 }
 
+/** The contact editor answers true once saved. */
 export async function editContact(host: InfoActionHost, user: User, isNew: boolean, data: ChatInfoData) {
-  const saved = await host.pickers.editContact({
-    user,
-    isNew,
-    offerPhoneShare: data.needPhoneNumberPrivacyException,
-  });
-  if (saved && host.isShown()) {
+  const request: EditContactRequest = { user, add: isNew, offerPhoneShare: data.needPhoneNumberPrivacyException };
+  const saved = await host.router.push<boolean>(routeTo.editContact(), request);
+  if (saved === true && host.isShown()) {
     host.override({ contact: true });
     host.reload();
   }

@@ -1,5 +1,4 @@
 import type { InviteViaLinkTarget } from '@models/enums/calls';
-import type { User } from '@models/user/user';
 import { atom } from 'jotai';
 import type { ComponentType } from 'react';
 
@@ -27,19 +26,11 @@ export interface InviteLinkOffer {
   readonly target: InviteViaLinkTarget;
 }
 
-export interface ContactEditRequest {
-  readonly user: User;
-  readonly isNew: boolean;
-  readonly offerPhoneShare: boolean;
-}
-
-/** The pickers and editors the page opens, set by the features that own them; unset ones are not offered. */
+/** The pickers the page opens, set by the features that own them; while unset, members are not offered. */
 export interface InfoPickers {
   /** The chosen user ids, or null when dismissed. */
   readonly chooseMembers: (request: MemberPickRequest) => Promise<readonly number[] | null>;
   readonly offerInviteLink: (offer: InviteLinkOffer) => Promise<void>;
-  /** True once saved. */
-  readonly editContact: (request: ContactEditRequest) => Promise<boolean>;
 }
 
 export const infoPickersSeamAtom = atom<Partial<InfoPickers>>({});

@@ -1,5 +1,5 @@
 import type { User } from '@models/user/user';
-import { UserAvatar } from '@ui/chat-pieces/UserAvatar';
+import { UserAvatar } from '@ui/lists/UserAvatar';
 import { StyleSheet, View } from 'react-native';
 
 /** A user's large circle: the photo, else the initials on the accent colour. */
