@@ -58,6 +58,14 @@ describe('a chat’s info page in the browser', () => {
     await info.byId('messageList').waitFor();
     await info.byId('chatBack').click();
     await chats.row('Emma Wilson').getByTestId('mutedMark').waitFor();
+
+    // A profile colour of his own: the header and its buttons over it, the bar clear above them.
+    await info.open('Noah Clark');
+    await info.byId('chatInfoColoredTop').waitFor();
+    await info.byId('chatInfoFact-bio').getByText(/^Trail runner/).waitFor();
+    await screenshot(page, 'chat-info-coloured-light-en');
+    await lookOf(page, 'dark', 'chatInfoScreen');
+    await screenshot(page, 'chat-info-coloured-dark-en');
     expect(errors).toEqual([]);
   }, 180_000);
 

@@ -36,7 +36,8 @@ function chatTitled(data: AccountData, title: string): SimChat {
 }
 
 /**
- * What the info pages show: three bios (Emma's with a birthday, Noah's 140 characters long), the Hiking Club's
+ * What the info pages show: three bios (Emma's with a birthday, Noah's 140 characters long, under his profile
+ * colour), the Hiking Club's
  * 40 listed members of 86 with their roles, a basic group the account owns and one it only belongs to, and
  * the descriptions of the club and of Tech News.
  */
@@ -45,6 +46,9 @@ export function addDemoProfiles(account: SimAccount): void {
   profileOf(account, EMMA).bio = 'Photographer 📷 Coffee first, then mountains.';
   profileOf(account, EMMA).birthdate = { '@type': 'birthdate', day: 14, month: 3, year: 0 };
   profileOf(account, NOAH).bio = NOAH_BIO;
+  // Noah's page has a profile colour of its own behind the header.
+  const noah = data.users.get(NOAH);
+  if (noah !== undefined) noah.profileAccentColorId = 1;
   profileOf(account, ANNA).bio = 'Люблю книги, горы и хороший чай.';
   data.inviteRefusingUserIds = new Set([INVITE_REFUSING_USER]);
 

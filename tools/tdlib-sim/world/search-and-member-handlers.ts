@@ -2,7 +2,7 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import { isJsonObject, type JsonValue, type TdObject } from '../engine/json';
 import type { AccountData, SimChat, SimMember, SimMemberRole } from './account-data';
 import { chatsInList, listKey } from './chat-lists';
-import { introduceChat, introduceMessages } from './client-view';
+import { introduceChat, introduceMessages, introduceUser } from './client-view';
 import { inviteLinkObject, ownerOf } from './group-members';
 import { basicGroupChatId, supergroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
@@ -164,6 +164,16 @@ export function membersOf(data: AccountData, chat: SimChat, filter: string): TdO
   });
 }
 
+/** TDLib tells a client of every user a reply names before the reply. */
+function introduceMembers(context: RequestContext, data: AccountData, members: readonly TdObject[]): void {
+  for (const entry of members) {
+    const sender = entry.member_id;
+    if (isJsonObject(sender) && typeof sender.user_id === 'number') {
+      introduceUser(context.sim, context.client, data, sender.user_id);
+    }
+  }
+}
+
 function groupChat(context: RequestContext, chatId: number, notFound: string): SimChat | null {
   const chat = accountOf(context).data.chats.get(chatId);
   if (chat === undefined) context.fail(400, notFound);
@@ -271,12 +281,15 @@ export const searchAndMemberHandlers: HandlerTable = {
       const limit = limitOf(context, 200);
       if (limit === null) return;
       const filter = isJsonObject(request.filter) ? String(request.filter['@type']) : 'supergroupMembersFilterRecent';
-      const members = membersOf(accountOf(context).data, chat, filter);
+      const { data } = accountOf(context);
+      const members = membersOf(data, chat, filter);
       const offset = Number(request.offset ?? 0);
+      const page = members.slice(offset, offset + limit);
+      introduceMembers(context, data, page);
       context.reply({
         '@type': 'chatMembers',
         total_count: members.length,
-        members: members.slice(offset, offset + limit),
+        members: page,
       });
     },
   },
@@ -286,12 +299,14 @@ export const searchAndMemberHandlers: HandlerTable = {
       const chat = groupChat(context, basicGroupChatId(Number(context.request.basic_group_id ?? 0)), 'Group not found');
       if (chat === null) return;
       const { data } = accountOf(context);
+      const members = membersOf(data, chat, 'supergroupMembersFilterRecent');
+      introduceMembers(context, data, members);
       context.reply({
         '@type': 'basicGroupFullInfo',
         description: chat.description ?? '',
         ...(chat.inviteLink === undefined ? {} : { invite_link: inviteLinkObject(chat.inviteLink, data.myUserId) }),
         creator_user_id: ownerOf(data, chat),
-        members: membersOf(data, chat, 'supergroupMembersFilterRecent'),
+        members,
         can_hide_members: false,
         can_toggle_aggressive_anti_spam: false,
         bot_commands: [],

@@ -6,6 +6,7 @@ import { userStatusText } from '@ui/format/user-status';
 import { UserAvatar } from '@ui/lists/UserAvatar';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { memberRoleLabel } from '../info-lines';
 
@@ -29,8 +30,11 @@ export function MemberAvatar({ user }: { readonly user: User }) {
   );
 }
 
-/** One member: avatar, name, status, and the role's chip; the current user always reads online. */
-export function MemberRow({
+/**
+ * One member: avatar, name, status, and the role's chip; the current user always reads online. Kept while its
+ * own props stay, as each user TDLib tells of redraws the page.
+ */
+export const MemberRow = memo(function MemberRow({
   member,
   user,
   liveStatus,
@@ -68,7 +72,7 @@ export function MemberRow({
       {role !== null && <MemberRoleChip label={role} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
