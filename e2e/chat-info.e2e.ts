@@ -62,7 +62,10 @@ describe('a chat’s info page in the browser', () => {
     // A profile colour of his own: the header and its buttons over it, the bar clear above them.
     await info.open('Noah Clark');
     await info.byId('chatInfoColoredTop').waitFor();
-    await info.byId('chatInfoFact-bio').getByText(/^Trail runner/).waitFor();
+    await info
+      .byId('chatInfoFact-bio')
+      .getByText(/^Trail runner/)
+      .waitFor();
     await screenshot(page, 'chat-info-coloured-light-en');
     await lookOf(page, 'dark', 'chatInfoScreen');
     await screenshot(page, 'chat-info-coloured-dark-en');
