@@ -43,10 +43,7 @@ describe('a chat’s info page in the browser', () => {
     await chats.signInAndSeeChats();
     await info.open('Emma Wilson');
     await info.byId('chatInfoFact-phone').getByText('Mobile', { exact: true }).waitFor();
-    await info
-      .byId('chatInfoFact-phone')
-      .getByText(/^\+1 ?555/)
-      .waitFor();
+    await info.byId('chatInfoFact-phone').getByText('+1 (555) 020-0000', { exact: true }).waitFor();
     await info.byId('chatInfoFact-username').getByText('@emma_w', { exact: true }).waitFor();
     await info.byId('chatInfoFact-bio').getByText('Photographer 📷 Coffee first, then mountains.').waitFor();
     await screenshot(page, 'chat-info-user-light-en');

@@ -1,5 +1,4 @@
 import { argbOfHsl, hslOf } from './hsl-lightness';
-import { plainLuminance } from './profile-colors';
 
 const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);
 
@@ -13,4 +12,10 @@ export function contrastingShadeOf(color: number): number {
   const luminance = plainLuminance(color);
   const lightness = clamp01(luminance < 0.2 ? hsl.lightness + 0.28 : hsl.lightness - 0.28);
   return argbOfHsl({ ...hsl, saturation, lightness });
+}
+
+/** The 0..1 luminance of an ARGB colour's components as they are, without gamma. */
+export function plainLuminance(color: number): number {
+  const channel = (shift: number) => ((color >>> shift) & 0xff) / 255;
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }

@@ -7,9 +7,3 @@ const DARK_THEME_PROFILE_OPACITY = 0.09;
 export function profileColorForTheme(colors: Pick<KitColors, 'dark' | 'accent'>): string {
   return colors.dark ? withOpacity(colors.accent, DARK_THEME_PROFILE_OPACITY) : colors.accent;
 }
-
-/** The 0..1 luminance of an ARGB colour's components as they are, without gamma. */
-export function plainLuminance(color: number): number {
-  const channel = (shift: number) => ((color >>> shift) & 0xff) / 255;
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}

@@ -26,6 +26,8 @@ export interface PopupMenuButtonProps<Key extends string> {
   readonly entries: () => readonly PopupMenuEntry<Key>[];
   /** Runs after the menu has closed, and only while the button is still shown. */
   readonly onSelected: (key: Key) => void;
+  /** The button's colour; the text colour by default. */
+  readonly color?: string;
 }
 
 /** An icon button whose menu opens at the pressed point. */
@@ -35,6 +37,7 @@ export function PopupMenuButton<Key extends string>({
   testID,
   entries,
   onSelected,
+  color,
 }: PopupMenuButtonProps<Key>) {
   const colors = useKitColors();
   const router = useAppRouter();
@@ -71,7 +74,7 @@ export function PopupMenuButton<Key extends string>({
       onPress={(event) => void open(event)}
       style={styles.button}
     >
-      <TablerIcon codePoint={icon} size={24} color={colors.text} />
+      <TablerIcon codePoint={icon} size={24} color={color ?? colors.text} />
     </Pressable>
   );
 }

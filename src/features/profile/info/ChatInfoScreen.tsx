@@ -210,6 +210,7 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
                   isContact={isContact}
                   isBlocked={isBlocked}
                   autoDelete={autoDelete}
+                  tint={tint}
                   host={host}
                 />
               )}

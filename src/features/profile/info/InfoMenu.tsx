@@ -17,11 +17,13 @@ export interface InfoMenuProps {
   readonly isBlocked: boolean;
   /** Seconds; 0 for off. */
   readonly autoDelete: number;
+  /** The bar's icon colour. */
+  readonly tint: string;
   readonly host: InfoActionHost;
 }
 
 /** The bar's overflow menu: contact, secret chat and block items for another user, auto-delete for all. */
-export function InfoMenu({ data, otherUser, isContact, isBlocked, autoDelete, host }: InfoMenuProps) {
+export function InfoMenu({ data, otherUser, isContact, isBlocked, autoDelete, tint, host }: InfoMenuProps) {
   const colors = useKitColors();
   const words = infoTexts(host.texts);
   const keys = infoMenuKeys({ otherUser, isSecretChat: data.chat.secretChatId !== null, isContact });
@@ -85,6 +87,7 @@ export function InfoMenu({ data, otherUser, isContact, isBlocked, autoDelete, ho
       icon={INFO_GLYPH.more}
       tooltip={words.moreOptions}
       testID="chatInfoMenu"
+      color={tint}
       entries={() => keys.map(entry)}
       onSelected={run}
     />

@@ -1,7 +1,6 @@
 import { argbToColorText } from '@ui/format/hex-color';
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { contrastingShadeOf } from '@ui/painters/contrasting-shade';
-import { plainLuminance } from '@ui/painters/profile-colors';
+import { contrastingShadeOf, plainLuminance } from '@ui/painters/contrasting-shade';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { InfoCard } from './InfoCard';
