@@ -46,6 +46,26 @@ describe('group facts in the demo world', () => {
     expect(recent.map(statusType)).not.toContain('chatMemberStatusBanned');
   });
 
+  it('tells the client of each listed user before the list, as TDLib does', () => {
+    const { tell } = demo();
+    const told = tell({
+      '@type': 'getSupergroupMembers',
+      supergroup_id: 201,
+      filter: { '@type': 'supergroupMembersFilterRecent' },
+      offset: 0,
+      limit: 200,
+    });
+    const reply = told.at(-1) as JsonObject;
+    const introduced = new Set(
+      told.filter((object) => object['@type'] === 'updateUser').map((object) => (object.user as JsonObject).id),
+    );
+    const listed = (reply.members as JsonObject[]).map((member) => (member.member_id as JsonObject).user_id);
+    // The club's own hikers were named nowhere before.
+    const hikers = listed.filter((id) => Number(id) >= 1201 && Number(id) < 1300);
+    expect(hikers).toHaveLength(34);
+    expect(hikers.filter((id) => !introduced.has(id))).toEqual([]);
+  });
+
   it.each([
     ['an administrator of the club', HIKING, 'chatMemberStatusAdministrator'],
     ['the owner of the book club', BOOKS, 'chatMemberStatusCreator'],
