@@ -11,8 +11,6 @@ const OLIVIA = 1003;
 const LIAM = 1004;
 const SOPHIA = 1005;
 const JAMES = 1006;
-/** Lucas keeps others from adding him to groups. */
-export const INVITE_REFUSING_USER = 1052;
 
 const NOAH_BIO =
   'Trail runner and weekend hiker. Planning the next ridge walk, mapping new routes and happy to share a thermos of tea at the top. Hike along!';
@@ -50,7 +48,6 @@ export function addDemoProfiles(account: SimAccount): void {
   const noah = data.users.get(NOAH);
   if (noah !== undefined) noah.profileAccentColorId = 1;
   profileOf(account, ANNA).bio = 'Люблю книги, горы и хороший чай.';
-  data.inviteRefusingUserIds = new Set([INVITE_REFUSING_USER]);
 
   const hiking = chatTitled(data, 'Hiking Club');
   hiking.description = 'Weekend hikes around the lakes and ridges. New members welcome — say hi!';

@@ -38,6 +38,8 @@ export interface WebTestHooks {
   issueQrLoginLink(): string;
   /** The group's member list becomes `count` new users besides the account, its owner. */
   seedGroupMembers(chatId: number, count: number): void;
+  /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
+  seedContacts(count: number): void;
 }
 
 export interface SentMediaFacts {
@@ -109,6 +111,21 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
         return { userId: user.id, role: 'member' };
       });
       seedGroupMembers(data, chat, [{ userId: data.myUserId, role: 'creator' }, ...others]);
+    },
+    seedContacts(count) {
+      const account = world.accounts[0];
+      if (account === undefined) throw new Error('tdlib-sim: no account');
+      const now = Math.floor(sim.control.now() / 1000);
+      const names = ['Anna', 'Boris', 'Chen', 'Dana', 'Ёлка', 'Farid', 'Greta', 'Hiro', 'Ivan', 'Jana'];
+      for (let n = 0; n < count; n++) {
+        addUser(account.data, {
+          id: 3_000_000 + n,
+          firstName: `${names[n % names.length]} ${n}`,
+          lastName: 'Seeded',
+          isContact: true,
+          lastSeen: now - n * 60,
+        });
+      }
     },
     slowBackgroundDownloads(stepMs) {
       world.backgroundStepMs = stepMs;

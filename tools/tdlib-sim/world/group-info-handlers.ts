@@ -95,8 +95,8 @@ function isGroup(chat: SimChat): boolean {
 function addMembers(context: RequestContext, chat: SimChat, userIds: readonly number[]): void {
   const account = accountOf(context);
   const { data } = account;
-  const refusing = data.inviteRefusingUserIds ?? new Set<number>();
-  const added = userIds.filter((id) => !refusing.has(id));
+  const refuses = (id: number) => data.users.get(id)?.refusesGroupAdding !== undefined;
+  const added = userIds.filter((id) => !refuses(id));
   if (added.length > 0) {
     const joined: SimMember[] = added.map((userId) => ({ userId, role: 'member' }));
     if (chat.members !== undefined) chat.members.push(...joined);
@@ -112,14 +112,12 @@ function addMembers(context: RequestContext, chat: SimChat, userIds: readonly nu
   }
   context.reply({
     '@type': 'failedToAddMembers',
-    failed_to_add_members: userIds
-      .filter((id) => refusing.has(id))
-      .map((userId) => ({
-        '@type': 'failedToAddMember',
-        user_id: userId,
-        premium_would_allow_invite: false,
-        premium_required_to_send_messages: false,
-      })),
+    failed_to_add_members: userIds.filter(refuses).map((userId) => ({
+      '@type': 'failedToAddMember',
+      user_id: userId,
+      premium_would_allow_invite: false,
+      premium_required_to_send_messages: data.users.get(userId)?.refusesGroupAdding?.premiumRequiredToMessage ?? false,
+    })),
   });
 }
 

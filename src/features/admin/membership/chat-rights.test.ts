@@ -1,7 +1,7 @@
 import type { JsonMap } from '@models/read/json';
 import { ChatAdministratorRights, ChatPermissions, defaultAdminRights } from '@models/results/chat-rights-flags';
 import { TdlibException } from '@tdlib/tdlib-exception';
-import { chatShareLink } from './chat-invite-link';
+import { chatShareLink } from '../invite-link/share-link';
 import { getChatMembershipInfo, hasAdminRight, isPublic, membershipInfoOf } from './chat-membership-info';
 import { MyChatRights } from './my-chat-rights';
 
@@ -139,7 +139,12 @@ const supergroupChat: JsonMap = {
 const supergroup = (status: JsonMap, username = ''): JsonMap => ({
   '@type': 'supergroup',
   id: 77,
-  usernames: { '@type': 'usernames', active_usernames: [], disabled_usernames: [], editable_username: username },
+  usernames: {
+    '@type': 'usernames',
+    active_usernames: username === '' ? [] : [username],
+    disabled_usernames: [],
+    editable_username: username,
+  },
   status,
   is_channel: false,
   is_forum: true,

@@ -1,8 +1,10 @@
 import type { User } from '@models/user/user';
-import { showOptionSheet } from '@ui/dialogs/OptionSheet';
-import { defaultAutoDeleteOptions, formatAutoDeleteTime } from '@ui/format/auto-delete-format';
+import { formatAutoDeleteTime } from '@ui/auto-delete/auto-delete-format';
+import { showAutoDeleteMenu } from '@ui/auto-delete/auto-delete-menu';
 import { PopupMenuButton, type PopupMenuEntry } from '@ui/popups/PopupMenuButton';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ChatInfoData } from './chat-info-data';
 import type { InfoActionHost } from './info-actions';
 import * as actions from './info-actions';
@@ -25,6 +27,8 @@ export interface InfoMenuProps {
 /** The bar's overflow menu: contact, secret chat and block items for another user, auto-delete for all. */
 export function InfoMenu({ data, otherUser, isContact, isBlocked, autoDelete, tint, host }: InfoMenuProps) {
   const colors = useKitColors();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const words = infoTexts(host.texts);
   const keys = infoMenuKeys({ otherUser, isSecretChat: data.chat.secretChatId !== null, isContact });
   const entry = (key: InfoMenuKey): PopupMenuEntry<InfoMenuKey> => {
@@ -65,12 +69,12 @@ export function InfoMenu({ data, otherUser, isContact, isBlocked, autoDelete, ti
         };
     }
   };
+  // Under the bar's menu button: 8 px in from the right edge and 8 below the status bar.
   const chooseAutoDelete = async () => {
-    const options = defaultAutoDeleteOptions(autoDelete).map((value) => ({
-      value,
-      label: formatAutoDeleteTime(host.texts, value),
-    }));
-    const chosen = await showOptionSheet(host.router, host.texts, words.autoDeleteMessages, options, autoDelete);
+    const x = width - 8;
+    const y = insets.top + 8;
+    const anchor = { left: x, top: y, right: x, bottom: y };
+    const chosen = await showAutoDeleteMenu(host.router, host.texts, anchor, autoDelete);
     if (chosen !== undefined && host.isShown()) await actions.setAutoDelete(host, chosen, autoDelete);
   };
   const run = (key: InfoMenuKey) => {

@@ -4,9 +4,9 @@ import { currentArchiveChatListAtom, currentMainChatListAtom } from '@core/store
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
+import { formatAutoDeleteDuration } from '@ui/auto-delete/auto-delete-format';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
-import { formatAutoDeleteDuration } from '@ui/format/auto-delete-format';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { CheckBadgeRow } from '@ui/lists/CheckBadgeRow';
 import { useMounted } from '@ui/screen-state/use-mounted';
