@@ -9,14 +9,14 @@ export function ownerOf(data: AccountData, chat: SimChat): number {
   return held ?? data.myUserId;
 }
 
-/** A primary link as TDLib gives it in a full info. */
-export function inviteLinkObject(link: string, creatorUserId: number): TdObject {
+/** A primary link as TDLib gives it, made at `date` (Unix seconds). */
+export function inviteLinkObject(link: string, creatorUserId: number, date = 0): TdObject {
   return {
     '@type': 'chatInviteLink',
     invite_link: link,
     name: '',
     creator_user_id: creatorUserId,
-    date: 0,
+    date,
     edit_date: 0,
     expiration_date: 0,
     member_limit: 0,
