@@ -1,6 +1,6 @@
 import type { HandlerTable, RequestContext } from '../engine/handler';
 import { ok } from '../engine/handler';
-import { isJsonObject, type TdObject } from '../engine/json';
+import { isJsonObject } from '../engine/json';
 import type { SimChat } from './account-data';
 import { setChatAutoDeleteTime } from './auto-delete-times';
 import { basicGroupObject, chatPhotoField } from './chat-objects';
