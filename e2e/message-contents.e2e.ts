@@ -77,7 +77,7 @@ describe('polls, checklists, places and contacts in the open chat', () => {
     await club.byId('contactCard').first().getByText('+1 (555) 010-0106', { exact: true }).waitFor();
     await screenshot(session.page(), 'message-contents-contacts');
     await club.byId('contactCardView').first().click();
-    await club.byId('screen-ChatInfoScreen').waitFor();
+    await club.byId('chatInfoScreen').waitFor();
   }, 180_000);
 
   it('words polls and contacts in Russian', async () => {

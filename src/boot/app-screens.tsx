@@ -42,6 +42,7 @@ import {
   NewChatPrivacyPage,
   PrivacyRulesPage,
 } from '@features/privacy/privacy-pages';
+import { ChatInfoPage } from '@features/profile/info/chat-info-page';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import { QuickReactionScreen } from '@features/settings/quick-reaction/QuickReactionScreen';
@@ -149,6 +150,7 @@ export const appScreens: ScreenComponents = {
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
+  ChatInfoScreen: ChatInfoPage,
   MediaViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,

@@ -4,6 +4,12 @@ import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 type Bridge = Pick<TdlibBridge, 'send'>;
 
+/** "getChat" read into the app's chat; the id text must be a number. */
+export async function getChatById(bridge: Bridge, chatId: string): Promise<Chat> {
+  if (!/^-?\d+$/.test(chatId)) throw new TypeError(`Not a chat id: ${chatId}`);
+  return Chat.fromJson(await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) }));
+}
+
 /** Marks every chat of the list read; the counters follow as updates. */
 export async function readChatList(bridge: Bridge, list: ChatListChoice): Promise<void> {
   await bridge.send({ '@type': 'readChatList', chat_list: chatListToJson(list) });

@@ -85,6 +85,9 @@ export const ROUTES = {
   chatInfo: route('/main/chats/:chatId/info', { query: { media: 'flag' } }, (values) =>
     screen('ChatInfoScreen', { chatId: values.chatId, openMedia: values.media }),
   ),
+  chatEdit: route('/main/chats/:chatId/edit', {}, (values) =>
+    screen('ChatDetailsScreen', { mode: 'edit', chatId: values.chatId }),
+  ),
   mediaViewer: route('/main/chats/:chatId/media', {}, (_values, extra) =>
     screen('MediaViewerScreen', { viewer: typeof extra === 'object' && extra !== null ? extra : null }),
   ),

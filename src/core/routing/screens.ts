@@ -104,7 +104,7 @@ export interface ScreenArguments {
   ContactsScreen: { readonly newMessageMode: boolean };
   NewContactScreen: NoArguments;
   EditContactScreen: { readonly request: EditContactRequest };
-  ChatDetailsScreen: { readonly mode: 'newChannel' };
+  ChatDetailsScreen: { readonly mode: 'newChannel' } | { readonly mode: 'edit'; readonly chatId: string };
   TasksScreen: NoArguments;
   CalendarScreen: NoArguments;
   CallsScreen: { readonly shownAsTab: boolean };

@@ -1,19 +1,20 @@
 import { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
 import { mapOrEmpty, mapOrNull, optBool, optString, reqInt } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
-import { ChatAdministratorRights } from './chat-administrator-rights';
+import { administratorRightsOfStatus, type ChatAdministratorRights } from './chat-rights-flags';
 
 /** A member of a group or channel who is a user. */
 export interface ChatMember {
   readonly userId: number;
   readonly role: AdminMemberRole;
   /** Set only for administrators. */
-  readonly administratorRights: ChatAdministratorRights | null;
+  readonly adminRights: ChatAdministratorRights | null;
   readonly canBeEdited: boolean;
   readonly tag: string;
 }
 
-function roleOf(statusType: unknown): AdminMemberRole {
+/** A member's role from its status "@type"; anything unknown, or none, is a plain member. */
+export function memberRoleOf(statusType: unknown): AdminMemberRole {
   switch (statusType) {
     case 'chatMemberStatusCreator':
       return AdminMemberRole.owner;
@@ -34,12 +35,11 @@ function fromJson(member: JsonMap): ChatMember | null {
   if (memberId === null || memberId['@type'] !== 'messageSenderUser') return null;
   const status = mapOrEmpty(member, 'status');
   const userId = reqInt(memberId, 'user_id');
-  const role = roleOf(status['@type']);
+  const role = memberRoleOf(status['@type']);
   return {
     userId,
     role,
-    administratorRights:
-      role === AdminMemberRole.admin ? ChatAdministratorRights.fromJson(mapOrNull(status, 'rights')) : null,
+    adminRights: administratorRightsOfStatus(status),
     canBeEdited: optBool(status, 'can_be_edited', false),
     tag: optString(member, 'tag'),
   };

@@ -1,8 +1,8 @@
 import { NumberFormatError, ReadError } from '@models/read/errors';
 import type { JsonMap } from '@models/read/json';
 import { formattedText, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
-import { ChatAdministratorRights } from './chat-administrator-rights';
 import { ChatMember } from './chat-member';
+import { ChatAdministratorRights } from './chat-rights-flags';
 import { MessageProperties } from './message-properties';
 import { ReplyKeyboard } from './reply-keyboard';
 import { secretChatStateOf } from './secret-chat-state';
@@ -325,7 +325,7 @@ describe('chat members', () => {
     expect(ChatMember.fromJson(member({ '@type': status }))).toMatchObject({
       userId: 501,
       role,
-      administratorRights: null,
+      adminRights: null,
     });
   });
 
@@ -333,7 +333,7 @@ describe('chat members', () => {
     expect(ChatMember.fromJson(member(undefined, { tag: 'mod' }))).toEqual({
       userId: 501,
       role: 'member',
-      administratorRights: null,
+      adminRights: null,
       canBeEdited: false,
       tag: 'mod',
     });
@@ -343,7 +343,7 @@ describe('chat members', () => {
     expect(ChatMember.fromJson(member({ '@type': 'chatMemberStatusAdministrator', can_be_edited: true }))).toEqual({
       userId: 501,
       role: 'admin',
-      administratorRights: noRights,
+      adminRights: noRights,
       canBeEdited: true,
       tag: '',
     });
@@ -360,9 +360,9 @@ describe('chat members', () => {
     const read = ChatMember.fromJson(
       member({ '@type': 'chatMemberStatusAdministrator', can_be_edited: false, rights }),
     );
-    expect(read?.administratorRights).toEqual({ ...noRights, can_pin_messages: true, can_promote_members: true });
-    expect(read && ChatAdministratorRights.has(read.administratorRights ?? noRights, 'can_manage_chat')).toBe(false);
-    expect(read && ChatAdministratorRights.has(read.administratorRights ?? noRights, 'can_pin_messages')).toBe(true);
+    expect(read?.adminRights).toEqual({ ...noRights, can_pin_messages: true, can_promote_members: true });
+    expect(read && ChatAdministratorRights.flag(read.adminRights ?? noRights, 'can_manage_chat')).toBe(false);
+    expect(read && ChatAdministratorRights.flag(read.adminRights ?? noRights, 'can_pin_messages')).toBe(true);
   });
 
   it('leaves out members that are chats', () => {
@@ -380,16 +380,18 @@ describe('chat members', () => {
       'messageSenderUser.user_id',
     ],
     ['a member id that is text', member(undefined, { member_id: '501' }), 'chatMember.member_id'],
-    [
-      'a right given as a number',
+  ])('fails on %s', (_name, value, field) => {
+    expect(() => ChatMember.fromJson(value)).toThrow(ReadError);
+    expect(() => ChatMember.fromJson(value)).toThrow(field);
+  });
+
+  it('reads a right given as a number as not held, keeping the member', () => {
+    const read = ChatMember.fromJson(
       member({
         '@type': 'chatMemberStatusAdministrator',
         rights: { '@type': 'chatAdministratorRights', can_invite_users: 1 },
       }),
-      'chatAdministratorRights.can_invite_users',
-    ],
-  ])('fails on %s', (_name, value, field) => {
-    expect(() => ChatMember.fromJson(value)).toThrow(ReadError);
-    expect(() => ChatMember.fromJson(value)).toThrow(field);
+    );
+    expect(read?.adminRights).toEqual(noRights);
   });
 });

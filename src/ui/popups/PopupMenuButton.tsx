@@ -14,6 +14,8 @@ export interface PopupMenuEntry<Key extends string> {
   readonly testID?: string;
   /** The icon's colour, such as the error colour of an action that cannot be taken back. */
   readonly tint?: string;
+  /** A second line under the label, such as the current value. */
+  readonly detail?: string;
 }
 
 export interface PopupMenuButtonProps<Key extends string> {
@@ -24,6 +26,8 @@ export interface PopupMenuButtonProps<Key extends string> {
   readonly entries: () => readonly PopupMenuEntry<Key>[];
   /** Runs after the menu has closed, and only while the button is still shown. */
   readonly onSelected: (key: Key) => void;
+  /** The button's colour; the text colour by default. */
+  readonly color?: string;
 }
 
 /** An icon button whose menu opens at the pressed point. */
@@ -33,6 +37,7 @@ export function PopupMenuButton<Key extends string>({
   testID,
   entries,
   onSelected,
+  color,
 }: PopupMenuButtonProps<Key>) {
   const colors = useKitColors();
   const router = useAppRouter();
@@ -52,6 +57,7 @@ export function PopupMenuButton<Key extends string>({
               icon={entry.icon}
               iconColor={entry.tint}
               title={entry.label}
+              detail={entry.detail}
               onPress={() => close(entry.key)}
             />
           ))}
@@ -68,7 +74,7 @@ export function PopupMenuButton<Key extends string>({
       onPress={(event) => void open(event)}
       style={styles.button}
     >
-      <TablerIcon codePoint={icon} size={24} color={colors.text} />
+      <TablerIcon codePoint={icon} size={24} color={color ?? colors.text} />
     </Pressable>
   );
 }

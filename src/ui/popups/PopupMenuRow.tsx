@@ -1,6 +1,6 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface PopupMenuRowProps {
   readonly testID?: string;
@@ -8,12 +8,14 @@ export interface PopupMenuRowProps {
   /** The text colour unless given, as the error colour of a warning. */
   readonly iconColor?: string;
   readonly title: string;
+  /** A second line in the secondary colour. */
+  readonly detail?: string;
   /** None for a row that only informs. */
   readonly onPress?: () => void;
 }
 
 /** A compact list row of an anchored popup: 20 px at the sides and between its icon and its title. */
-export function PopupMenuRow({ testID, icon, iconColor, title, onPress }: PopupMenuRowProps) {
+export function PopupMenuRow({ testID, icon, iconColor, title, detail, onPress }: PopupMenuRowProps) {
   const colors = useKitColors();
   return (
     <Pressable
@@ -24,13 +26,18 @@ export function PopupMenuRow({ testID, icon, iconColor, title, onPress }: PopupM
       android_ripple={onPress === undefined ? undefined : { color: colors.outlineStrong }}
     >
       {icon !== undefined && <TablerIcon codePoint={icon} size={24} color={iconColor ?? colors.text} />}
-      <Text style={[styles.title, { color: colors.text }, icon !== undefined && styles.afterIcon]}>{title}</Text>
+      <View style={[styles.lines, icon !== undefined && styles.afterIcon]}>
+        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        {detail !== undefined && <Text style={[styles.detail, { color: colors.secondaryText }]}>{detail}</Text>}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 20 },
-  title: { fontSize: 16, flexShrink: 1 },
+  lines: { flexShrink: 1 },
+  title: { fontSize: 16 },
+  detail: { fontSize: 13 },
   afterIcon: { marginLeft: 20 },
 });

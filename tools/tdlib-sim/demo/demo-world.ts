@@ -39,6 +39,7 @@ import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
 import { addPhotoWalk } from './demo-photo-walk';
+import { addDemoProfiles } from './demo-profiles';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addDemoSearch } from './demo-search';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
@@ -514,6 +515,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addContentCases(data, now);
   addBubbleCases(data, now, STAR_EMOJI);
   addDemoNotificationExceptions(hiking, emma);
+  addDemoProfiles(account);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
   addChatInvite(data, 'StargazersDemo', {

@@ -1,7 +1,9 @@
 import { isJsonObject, type JsonObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
+import type { SimMember } from '../world/account-data';
 import { contents } from '../world/contents';
+import { seedGroupMembers } from '../world/group-info-handlers';
 import { addFile, addMessage, addUser } from '../world/seed-world';
 import { unreadCount } from '../world/unread';
 import type { SimWorld } from '../world/world';
@@ -36,6 +38,8 @@ export interface WebTestHooks {
   issueQrLoginLink(): string;
   /** The demo account's quick reaction as the stand-in keeps it; none when the world names none. */
   defaultReaction(): string | null;
+  /** The group's member list becomes `count` new users besides the account, its owner. */
+  seedGroupMembers(chatId: number, count: number): void;
   /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
   seedContacts(count: number): void;
 }
@@ -101,6 +105,16 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
     },
     issueQrLoginLink: () => sim.control.issueQrLoginLink(),
     defaultReaction: () => world.accounts[0]?.data.defaultReaction ?? null,
+    seedGroupMembers(chatId, count) {
+      const { account, chat } = demoChat(world, chatId);
+      const { data } = account;
+      const first = Math.max(...data.users.keys()) + 1;
+      const others = Array.from({ length: count }, (_, n): SimMember => {
+        const user = addUser(data, { id: first + n, firstName: 'Member', lastName: String(n + 1) });
+        return { userId: user.id, role: 'member' };
+      });
+      seedGroupMembers(data, chat, [{ userId: data.myUserId, role: 'creator' }, ...others]);
+    },
     seedContacts(count) {
       const account = world.accounts[0];
       if (account === undefined) throw new Error('tdlib-sim: no account');

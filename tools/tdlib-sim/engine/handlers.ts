@@ -31,6 +31,7 @@ import { folderLinkHandlers } from '../world/folder-link-handlers';
 import { gifHandlers } from '../world/gifs';
 import { groupCallHandlers } from '../world/group-call-handlers';
 import { groupCreateHandlers } from '../world/group-create-handlers';
+import { groupInfoHandlers } from '../world/group-info-handlers';
 import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
 import { linkHandlers } from '../world/link-handlers';
@@ -78,6 +79,7 @@ export const allHandlers: HandlerTable = {
   ...userHandlers,
   ...contactHandlers,
   ...profileHandlers,
+  ...groupInfoHandlers,
   ...accentColorHandlers,
   ...privacyHandlers,
   ...accountSecurityHandlers,

@@ -70,6 +70,20 @@ export interface SimChat {
   historyClearedDate: number;
   /** Members other than the account who own or run the group; the account owns it when no one else does. */
   memberRoles?: Map<number, 'creator' | 'administrator'>;
+  /** The group's whole member list when the world spells it out, the account among them. */
+  members?: SimMember[];
+  /** The group's or channel's description, "" when it has none. */
+  description?: string;
+  /** Its primary invite link, when it has one. */
+  inviteLink?: string;
+}
+
+export type SimMemberRole = 'creator' | 'administrator' | 'member' | 'restricted' | 'banned';
+
+export interface SimMember {
+  readonly userId: number;
+  readonly role: SimMemberRole;
+  readonly tag?: string;
 }
 
 /** A folder's filter as TDLib's "chatFolder" holds it, without name and look. */

@@ -1,10 +1,10 @@
 import type { HandlerTable } from '../engine/handler';
 import { ok } from '../engine/handler';
-import { isJsonObject, type TdObject } from '../engine/json';
-import type { SimChat } from './account-data';
+import { isJsonObject } from '../engine/json';
 import { setChatAutoDeleteTime } from './auto-delete-times';
 import { basicGroupObject, chatPhotoField } from './chat-objects';
 import { introduceChat, tellChatUpdates } from './client-view';
+import { inviteLinkObject } from './group-members';
 import { basicGroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { lastMessageUpdate } from './message-handlers';
@@ -93,26 +93,9 @@ export const groupCreateHandlers: HandlerTable = {
       const chat = chatOf(context);
       if (chat === null) return;
       const { data } = accountOf(context);
-      context.reply(inviteLinkObject(chat, data.myUserId, Math.floor(context.sim.now() / 1000)));
+      context.reply(
+        inviteLinkObject(`https://t.me/+velq${Math.abs(chat.id)}`, data.myUserId, Math.floor(context.sim.now() / 1000)),
+      );
     },
   },
 };
-
-function inviteLinkObject(chat: SimChat, creatorUserId: number, now: number): TdObject {
-  return {
-    '@type': 'chatInviteLink',
-    invite_link: `https://t.me/+velq${Math.abs(chat.id)}`,
-    name: '',
-    creator_user_id: creatorUserId,
-    date: now,
-    edit_date: 0,
-    expiration_date: 0,
-    member_limit: 0,
-    member_count: 0,
-    expired_member_count: 0,
-    pending_join_request_count: 0,
-    creates_join_request: false,
-    is_primary: true,
-    is_revoked: false,
-  };
-}

@@ -1,8 +1,9 @@
 import type { HandlerTable, RequestContext } from '../engine/handler';
 import { isJsonObject, type JsonValue, type TdObject } from '../engine/json';
-import type { AccountData, SimChat } from './account-data';
+import type { AccountData, SimChat, SimMember, SimMemberRole } from './account-data';
 import { isInList, type ListKey, listKey } from './chat-lists';
-import { introduceChat, introduceMessages } from './client-view';
+import { introduceChat, introduceMessages, introduceUser } from './client-view';
+import { inviteLinkObject, ownerOf } from './group-members';
 import { basicGroupChatId, supergroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
@@ -138,7 +139,59 @@ function member(chat: SimChat, userId: number, inviter: number, status: TdObject
   };
 }
 
-function membersOf(data: AccountData, chat: SimChat, filter: string): TdObject[] {
+const LISTED_STATUSES: Readonly<Record<SimMemberRole, TdObject>> = {
+  creator: { '@type': 'chatMemberStatusCreator', is_anonymous: false, is_member: true },
+  administrator: { '@type': 'chatMemberStatusAdministrator', can_be_edited: false, rights: ADMINISTRATOR_RIGHTS },
+  member: { '@type': 'chatMemberStatusMember', member_until_date: 0 },
+  restricted: {
+    '@type': 'chatMemberStatusRestricted',
+    is_member: true,
+    restricted_until_date: 0,
+    permissions: {
+      '@type': 'chatPermissions',
+      can_send_basic_messages: false,
+      can_send_audios: false,
+      can_send_documents: false,
+      can_send_photos: false,
+      can_send_videos: false,
+      can_send_video_notes: false,
+      can_send_voice_notes: false,
+      can_send_polls: false,
+      can_send_other_messages: false,
+      can_add_link_previews: false,
+      can_react_to_messages: true,
+      can_edit_tag: false,
+      can_change_info: false,
+      can_invite_users: false,
+      can_pin_messages: false,
+      can_create_topics: false,
+    },
+  },
+  banned: { '@type': 'chatMemberStatusBanned', banned_until_date: 0 },
+};
+
+/** The "chatMemberStatus…" of a role in a spelled-out member list. */
+export function listedStatus(role: SimMemberRole): TdObject {
+  return LISTED_STATUSES[role];
+}
+
+function listedMembers(chat: SimChat, members: readonly SimMember[], filter: string): TdObject[] {
+  const owner = members.find((entry) => entry.role === 'creator')?.userId ?? 0;
+  const wanted = members.filter((entry) => {
+    if (filter === 'supergroupMembersFilterBanned') return entry.role === 'banned';
+    if (filter === 'supergroupMembersFilterAdministrators')
+      return entry.role === 'creator' || entry.role === 'administrator';
+    return entry.role !== 'banned';
+  });
+  return wanted.map((entry) => ({
+    ...member(chat, entry.userId, owner, listedStatus(entry.role)),
+    tag: entry.tag ?? '',
+  }));
+}
+
+/** The chat's members as TDLib lists them for a filter. */
+export function membersOf(data: AccountData, chat: SimChat, filter: string): TdObject[] {
+  if (chat.members !== undefined) return listedMembers(chat, chat.members, filter);
   const roles = chat.memberRoles ?? new Map<number, 'creator' | 'administrator'>();
   const owner = [...roles].find(([, role]) => role === 'creator')?.[0] ?? data.myUserId;
   const me = member(chat, data.myUserId, owner, statusOf(owner === data.myUserId ? 'creator' : undefined));
@@ -155,6 +208,16 @@ function membersOf(data: AccountData, chat: SimChat, filter: string): TdObject[]
     const type = isJsonObject(m.status) ? m.status['@type'] : '';
     return type === 'chatMemberStatusCreator' || type === 'chatMemberStatusAdministrator';
   });
+}
+
+/** TDLib tells a client of every user a reply names before the reply. */
+function introduceMembers(context: RequestContext, data: AccountData, members: readonly TdObject[]): void {
+  for (const entry of members) {
+    const sender = entry.member_id;
+    if (isJsonObject(sender) && typeof sender.user_id === 'number') {
+      introduceUser(context.sim, context.client, data, sender.user_id);
+    }
+  }
 }
 
 function groupChat(context: RequestContext, chatId: number, notFound: string): SimChat | null {
@@ -269,12 +332,15 @@ export const searchAndMemberHandlers: HandlerTable = {
       const limit = limitOf(context, 200);
       if (limit === null) return;
       const filter = isJsonObject(request.filter) ? String(request.filter['@type']) : 'supergroupMembersFilterRecent';
-      const members = membersOf(accountOf(context).data, chat, filter);
+      const { data } = accountOf(context);
+      const members = membersOf(data, chat, filter);
       const offset = Number(request.offset ?? 0);
+      const page = members.slice(offset, offset + limit);
+      introduceMembers(context, data, page);
       context.reply({
         '@type': 'chatMembers',
         total_count: members.length,
-        members: members.slice(offset, offset + limit),
+        members: page,
       });
     },
   },
@@ -284,11 +350,14 @@ export const searchAndMemberHandlers: HandlerTable = {
       const chat = groupChat(context, basicGroupChatId(Number(context.request.basic_group_id ?? 0)), 'Group not found');
       if (chat === null) return;
       const { data } = accountOf(context);
+      const members = membersOf(data, chat, 'supergroupMembersFilterRecent');
+      introduceMembers(context, data, members);
       context.reply({
         '@type': 'basicGroupFullInfo',
-        description: '',
-        creator_user_id: data.myUserId,
-        members: membersOf(data, chat, 'supergroupMembersFilterRecent'),
+        description: chat.description ?? '',
+        ...(chat.inviteLink === undefined ? {} : { invite_link: inviteLinkObject(chat.inviteLink, data.myUserId) }),
+        creator_user_id: ownerOf(data, chat),
+        members,
         can_hide_members: false,
         can_toggle_aggressive_anti_spam: false,
         bot_commands: [],

@@ -1,8 +1,8 @@
 import type { AppStore } from '@core/provider-container';
+import { getChatById } from '@core/requests/chat-requests';
 import type { AppRouter } from '@core/routing/app-router';
 import type { ChatFolderInfo } from '@core/stores/values/chat-folders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { getChatById } from '@features/messages/bubble/headers/header-loaders';
 import { shownIncludedChatIds } from '@models/chat/chat-folder';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';

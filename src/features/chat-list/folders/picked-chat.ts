@@ -1,8 +1,8 @@
+import { getChatById } from '@core/requests/chat-requests';
 import { chatMemberCountAtom } from '@core/stores/chats/header-counts';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { getUser } from '@core/users/get-user';
-import { getChatById } from '@features/messages/bubble/headers/header-loaders';
 import type { Chat } from '@models/chat/chat';
 import type { User } from '@models/user/user';
 import { userStatusText } from '@ui/format/user-status';

@@ -73,14 +73,14 @@ describe('ChatHeaderTitle', () => {
   });
 
   it('names the typing member of a group once the user loads, in the accent colour', async () => {
-    const chat = tileChat({ id: -100201, title: 'Hiking Club', type: chatTypes.supergroup });
+    const chat = tileChat({ id: -1000000000021, title: 'Hiking Club', type: chatTypes.supergroup });
     const { push } = await renderInApp(header(chat), {
       world: (data) =>
         addSupergroup(data, 21, { isChannel: false, memberCount: 3 }, { title: 'Hiking Club', createdDate: day }),
     });
     expect(subtitle()).toHaveTextContent('3 members');
     await act(async () => {
-      push(typing(-100201, 5));
+      push(typing(-1000000000021, 5));
       await settled();
     });
     expect(subtitle()).toHaveTextContent('User 5 is typing...');
@@ -88,7 +88,7 @@ describe('ChatHeaderTitle', () => {
   });
 
   it('groups the digits of a large channel', async () => {
-    const chat = tileChat({ id: -100301, title: 'Trail News', type: chatTypes.channel });
+    const chat = tileChat({ id: -1000000000022, title: 'Trail News', type: chatTypes.channel });
     await renderInApp(header(chat), {
       world: (data) =>
         addSupergroup(data, 22, { isChannel: true, memberCount: 12_345 }, { title: 'Trail News', createdDate: day }),
@@ -100,7 +100,12 @@ describe('ChatHeaderTitle', () => {
     ['an empty topic has no line', 0, null],
     ['a topic of one message', 1, '1 message'],
   ])('%s', async (_name, total, shown) => {
-    const chat = tileChat({ id: -100201, title: 'Hiking Club', type: chatTypes.supergroup, view_as_topics: true });
+    const chat = tileChat({
+      id: -1000000000021,
+      title: 'Hiking Club',
+      type: chatTypes.supergroup,
+      view_as_topics: true,
+    });
     await renderInApp(header(chat, 7), topicMessages(total));
     if (shown === null) expect(subtitle()).toBeNull();
     else expect(subtitle()).toHaveTextContent(shown);

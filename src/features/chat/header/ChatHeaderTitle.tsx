@@ -2,7 +2,8 @@ import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import type { ChatActionEntry } from '@core/stores/chats/chat-actions';
-import { chatMemberCountAtom, threadMessageCountProvider } from '@core/stores/chats/header-counts';
+import { threadMessageCountProvider } from '@core/stores/chats/header-counts';
+import { type ChatMemberCount, chatMemberCountProvider } from '@core/stores/members/group-info';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { chatActionsOfFamily } from '@features/chat-list/list/row/tile-watched';
 import type { Chat } from '@models/chat/chat';
@@ -37,6 +38,7 @@ export interface ChatHeaderTitleProps {
 }
 
 const NONE = atom<number | null>(null);
+const NO_COUNT = atom<ChatMemberCount | null>(null);
 const NO_USER = atom<User | null>(null);
 
 function useStatusText(userId: number | null): string | null {
@@ -83,9 +85,13 @@ export function ChatHeaderTitle(props: ChatHeaderTitleProps) {
   const threadCount = useAtomValue(
     useMemo(() => (threadId === null ? NONE : threadMessageCountProvider({ chatId, threadId })), [chatId, threadId]),
   );
-  const memberCount = useAtomValue(
-    useMemo(() => (threadId !== null || chat === null ? NONE : chatMemberCountAtom(chat)), [threadId, chat]),
+  const counted = useAtomValue(
+    useMemo(
+      () => (threadId !== null || chat === null ? NO_COUNT : chatMemberCountProvider(chatId)),
+      [threadId, chat, chatId],
+    ),
   );
+  const memberCount = counted?.memberCount ?? null;
   const allActions = useAtomValue(chatActionsOfFamily(chatId));
   const actions = useMemo(
     () => (threadId === null ? allActions : allActions.filter((action) => action.topicId === threadId)),

@@ -1,8 +1,8 @@
 import type { AppStore } from '@core/provider-container';
+import { getChatById } from '@core/requests/chat-requests';
 import { invalidateChatPublicInfoAtom } from '@core/stores/chats/chat-public-info';
 import { chatActionTexts } from '@features/chat-list/actions/chat-action-texts';
 import { joinChat, setChatMuted } from '@features/chat-list/actions/chat-state-requests';
-import { getChatById } from '@features/messages/bubble/headers/header-loaders';
 import type { Chat } from '@models/chat/chat';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { errorTextFor } from '@ui/errors/error-text-for';

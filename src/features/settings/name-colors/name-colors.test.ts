@@ -1,6 +1,6 @@
 import { User } from '@models/user/user';
 import type { TdRequest } from '@tdlib/td-json';
-import { contrastingShadeOf } from './contrasting-shade';
+import { contrastingShadeOf } from '@ui/painters/contrasting-shade';
 import { emojiPickerFrame } from './emoji-picker-frame';
 import { choiceFromUser, chosenNameColors, nameColorOptions } from './name-color-choice';
 import { saveAccentColors } from './save-accent-colors';

@@ -1,3 +1,4 @@
+import { chatMemberRolesProvider } from '@core/stores/members/group-info';
 import { accentRegistry } from '@core/stores/values/accent-colors';
 import { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
 import { avatarColorFor } from '@ui/avatar/avatar-colors';
@@ -10,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HEADER } from '../bubble-metrics';
 import { bubbleTexts } from '../bubble-texts';
 import { useBubbleLook } from '../bubble-theme';
-import { chatAdminStatusesFamily, shownChatFamily } from './header-loaders';
+import { shownChatFamily } from './header-loaders';
 
 const builtInIdOf = (id: number) => accentRegistry.builtInIdOf(id);
 
@@ -32,7 +33,7 @@ export function AdminTitleChip({ title }: { title: string }) {
 export function SenderNameLine({ userId, chatId }: { userId: number; chatId: string }) {
   const texts = useAppLocalizations();
   const user = useAtomValue(useShownUserAtom(userId));
-  const statuses = useAtomValue(chatAdminStatusesFamily(chatId));
+  const statuses = useAtomValue(chatMemberRolesProvider(chatId));
   const name = user === null ? '' : `${user.firstName} ${user.lastName}`.trim();
   if (user === null || name === '') return <View style={styles.line} />;
   const role = statuses?.get(userId);

@@ -1,8 +1,6 @@
-import { argbOfHsl, hslOf } from '@ui/painters/hsl-lightness';
+import { argbOfHsl, hslOf } from './hsl-lightness';
 
 const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);
-
-const channel = (color: number, shift: number) => ((color >>> shift) & 0xff) / 255;
 
 /**
  * A shade of the ARGB colour that stands out on it: more saturated unless it is nearly grey or already vivid,
@@ -11,8 +9,13 @@ const channel = (color: number, shift: number) => ((color >>> shift) & 0xff) / 2
 export function contrastingShadeOf(color: number): number {
   const hsl = hslOf(color);
   const saturation = hsl.saturation > 0.1 && hsl.saturation < 0.9 ? clamp01(hsl.saturation + 0.5) : hsl.saturation;
-  // Luminance of the components as they are, without gamma.
-  const luminance = 0.2126 * channel(color, 16) + 0.7152 * channel(color, 8) + 0.0722 * channel(color, 0);
+  const luminance = plainLuminance(color);
   const lightness = clamp01(luminance < 0.2 ? hsl.lightness + 0.28 : hsl.lightness - 0.28);
   return argbOfHsl({ ...hsl, saturation, lightness });
+}
+
+/** The 0..1 luminance of an ARGB colour's components as they are, without gamma. */
+export function plainLuminance(color: number): number {
+  const channel = (shift: number) => ((color >>> shift) & 0xff) / 255;
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }

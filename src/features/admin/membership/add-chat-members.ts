@@ -1,0 +1,12 @@
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { type FailedToAddMember, parseFailedToAddMembers } from '../invite-link/failed-to-add';
+
+/** Adds the users; answers those TDLib could not add. */
+export async function addChatMembers(
+  bridge: Pick<TdlibBridge, 'send'>,
+  chatId: string,
+  userIds: readonly number[],
+): Promise<readonly FailedToAddMember[]> {
+  const reply = await bridge.send({ '@type': 'addChatMembers', chat_id: Number(chatId), user_ids: [...userIds] });
+  return parseFailedToAddMembers(reply);
+}

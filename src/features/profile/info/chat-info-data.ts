@@ -1,0 +1,70 @@
+import { getChatById } from '@core/requests/chat-requests';
+import { type ChatGroupInfo, getGroupInfo } from '@core/stores/members/group-info';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { getUser } from '@core/users/get-user';
+import type { Chat } from '@models/chat/chat';
+import type { User } from '@models/user/user';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { atomWithRefresh } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
+import { getUserFullInfo } from './user-full-info';
+
+/** One chat's info page, loaded when the page opens and again when an action asks. */
+export interface ChatInfoData {
+  readonly chat: Chat;
+  /** The other side of a private or secret chat. */
+  readonly user: User | null;
+  readonly bio: string;
+  readonly isBlocked: boolean;
+  readonly needPhoneNumberPrivacyException: boolean;
+  readonly supportsVideoCalls: boolean;
+  /** Groups and channels only. */
+  readonly groupInfo: ChatGroupInfo | null;
+  /** The users of groupInfo's members. */
+  readonly membersById: ReadonlyMap<number, User>;
+}
+
+type Send = Pick<TdlibBridge, 'send'>;
+
+async function userInfo(bridge: Send, chat: Chat, userId: number): Promise<ChatInfoData> {
+  const [user, full] = await Promise.all([getUser(bridge, userId), getUserFullInfo(bridge, userId)]);
+  return {
+    chat,
+    user,
+    bio: full.bio,
+    isBlocked: full.isBlocked,
+    needPhoneNumberPrivacyException: full.needPhoneNumberPrivacyException,
+    supportsVideoCalls: full.supportsVideoCalls,
+    groupInfo: null,
+    membersById: new Map(),
+  };
+}
+
+async function groupInfo(bridge: Send, chat: Chat): Promise<ChatInfoData> {
+  const info = await getGroupInfo(bridge, chat);
+  const ids = [...new Set(info.members.map((member) => member.userId).filter((id) => id !== 0))];
+  const users = await Promise.all(ids.map((id) => getUser(bridge, id)));
+  return {
+    chat,
+    user: null,
+    bio: '',
+    isBlocked: false,
+    needPhoneNumberPrivacyException: false,
+    supportsVideoCalls: false,
+    groupInfo: info,
+    membersById: new Map(users.map((user) => [user.id, user])),
+  };
+}
+
+/** Any failure fails the whole load, except TDLib refusing a supergroup's member list. */
+export async function loadChatInfo(bridge: Send, chatId: string): Promise<ChatInfoData> {
+  const chat = await getChatById(bridge, chatId);
+  // A secret chat names its user as a private one does.
+  const userId = chat.privateChatUserId;
+  return userId === null ? groupInfo(bridge, chat) : userInfo(bridge, chat, userId);
+}
+
+/** Setting it loads the page's data afresh. */
+export const chatInfoProvider = atomFamily((chatId: string) =>
+  atomWithRefresh((get) => loadChatInfo(get(tdlibBridgeAtom), chatId)),
+);
