@@ -22,7 +22,7 @@ const LOOKS = [
       welcome: 'Continue with Telegram',
       taken: 'This username is already taken.',
       firstOfJanuary: 'Jan 1',
-      changed: 'Your phone number has been successfully changed to +15550100199.',
+      changed: 'Your phone number has been successfully changed to +1 (555) 010-0199.',
       added: 'Personal channel added.',
     },
   },
@@ -34,7 +34,7 @@ const LOOKS = [
       welcome: 'Продолжить с Telegram',
       taken: 'Это имя пользователя уже занято.',
       firstOfJanuary: '1 янв.',
-      changed: 'Номер телефона изменён на +15550100199.',
+      changed: 'Номер телефона изменён на +1 (555) 010-0199.',
       added: 'Личный канал добавлен.',
     },
   },
@@ -99,7 +99,7 @@ describe('the account editor in the browser', () => {
       await flow.enterCode(DEMO_ACCOUNT.code.slice(-1));
       await byId('changePhoneNumberScreen').waitFor({ state: 'detached' });
       await flow.shows(texts.changed);
-      await byId('accountPhone').getByText('+15550100199', { exact: true }).waitFor();
+      await byId('accountPhone').getByText('+1 (555) 010-0199', { exact: true }).waitFor();
 
       // The personal channel: one of the offered chats, then its title on the row.
       await byId('accountPersonalChannel').click();

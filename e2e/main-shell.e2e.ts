@@ -66,10 +66,10 @@ describe('the main navigation shell', () => {
     await session.page().getByLabel('Back').click();
     await shell.shows('ChatListScreen');
 
-    await shell.tab('tasks').click();
-    await shell.screen('TasksScreen').getByText('Forward to…').click();
+    await shell.open('/main/calls');
+    await shell.screen('CallsScreen').getByText('Forward to…').click();
     await session.page().getByTestId('forwardChat-1001').click();
-    await shell.screen('TasksScreen').getByText('Result: 1001').waitFor();
+    await shell.screen('CallsScreen').getByText('Result: 1001').waitFor();
   });
 
   it('changes to the dark look gradually when the system turns dark', async () => {

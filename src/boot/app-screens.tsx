@@ -20,6 +20,7 @@ import { ArchivedChatsRow } from '@features/chat-list/list/ArchivedChatsRow';
 import { ChatPickerPage } from '@features/chat-list/picker/chat-picker-page';
 import { ForumTopicsPage } from '@features/chat-list/topics/topics-page';
 import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
+import { EditContactPage } from '@features/contacts/edit-contact/EditContactScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
@@ -67,6 +68,8 @@ import {
 } from '@features/settings/settings-pages';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
+import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
+import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNotificationTapsWhileShown } from '@shell/notifications/use-notification-taps';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
@@ -115,6 +118,9 @@ export const appScreens: ScreenComponents = {
   ChatScreen,
   ContactsScreen,
   NewContactScreen,
+  TasksScreen,
+  TaskEditorScreen,
+  EditContactScreen: EditContactPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,

@@ -22,11 +22,13 @@ import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-me
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
+import { wireWorkspaceLists } from '@features/workspace/lists/workspace-lists-wiring';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
 import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
 import { atom } from 'jotai';
 import { App } from './App';
+import { wireAppServerPushes } from './app-server-push-wiring';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
@@ -49,6 +51,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       store.set(ambientLightNightSource, ambientLightNightNotifier);
       store.set(shortcutIconRendererSourceAtom, { render: directShareIconRenderer(ports.files) });
       wireCrashUpload(store);
+      wireWorkspaceLists(store);
       wireMediaViewer(store);
       wireStickerSheets(store);
       wireFolderLinks(store);
@@ -60,6 +63,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       installStreamTestHooks(store);
       wireAppLock(store);
       wireNotifications(store, ports);
+      wireAppServerPushes(store, ports);
     }
     return store;
   };

@@ -50,6 +50,20 @@ export interface SimStoredFile {
   readonly entity_id: string;
 }
 
+export interface SimTask {
+  readonly id: string;
+  readonly workspace_id: string;
+  readonly title: string;
+  readonly description: string | null;
+  readonly status: string;
+  readonly priority: string;
+  readonly assignee_id: string | null;
+  readonly due_at: string | null;
+  readonly source_type: string | null;
+  readonly source_id: string | null;
+  readonly links: readonly { readonly [key: string]: SimJson }[];
+}
+
 export interface AppServerSim {
   readonly url: string;
   readonly log: readonly SimRequest[];
@@ -68,6 +82,10 @@ export interface AppServerSim {
   failNext(path: string, failure: SimFailure, method?: string): void;
   addWorkspace(workspace: SimWorkspace, userId?: string): void;
   setIntegrations(workspaceId: string, accounts: readonly { readonly [key: string]: SimJson }[]): void;
+  /** Every workspace's tasks, newest first, as the server keeps them. */
+  readonly tasks: readonly SimTask[];
+  addDemoTasks(workspaceId: string): void;
+  seedTasks(count: number, workspaceId?: string): void;
   waitForRequests(count: number): Promise<void>;
   releaseHeld(): void;
   /** Stops, cutting what is in flight, and starts again on the same port with the same state. */

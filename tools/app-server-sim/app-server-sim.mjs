@@ -2,9 +2,11 @@
 import { serve } from '@hono/node-server';
 import { createRoutes } from './routes.mjs';
 import { createSimState, issueTokens } from './sim-state.mjs';
+import { demoTasks, seededTasks } from './tasks-demo.mjs';
 
 /** Starts the stand-in on 127.0.0.1 (port 0: a free one) with an empty state. */
 export async function startAppServerSim({ port = 0 } = {}) {
+  const startedAt = new Date();
   let held = [];
   let arrivals = [];
   const sim = {
@@ -82,6 +84,19 @@ export async function startAppServerSim({ port = 0 } = {}) {
     },
     setIntegrations(workspaceId, accounts) {
       sim.state.integrations.set(workspaceId, accounts);
+    },
+    /** Every workspace's tasks, newest first. */
+    get tasks() {
+      return sim.state.tasks;
+    },
+    /** The demo tasks of the workspace, due from the stand-in's start on. */
+    addDemoTasks(workspaceId) {
+      sim.state.tasks.push(...demoTasks(workspaceId, startedAt));
+    },
+    /** The workspace's tasks replaced by this many plain ones. */
+    seedTasks(count, workspaceId = 'demo-workspace') {
+      const others = sim.state.tasks.filter((task) => task.workspace_id !== workspaceId);
+      sim.state.tasks = [...seededTasks(workspaceId, startedAt, count), ...others];
     },
     /** Resolves once the log holds this many requests. */
     waitForRequests(count) {

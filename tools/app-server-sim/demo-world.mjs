@@ -7,5 +7,6 @@ export async function startDemoAppServer(port) {
   sim.setIntegrations('demo-workspace', [
     { id: 'demo-google', provider_key: 'google', external_account_id: 'demo@example.com', status: 'connected' },
   ]);
+  sim.addDemoTasks('demo-workspace');
   return sim;
 }

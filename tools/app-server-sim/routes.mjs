@@ -5,6 +5,7 @@ import { addAuthRoutes } from './auth-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
 import { addPushRoutes } from './push-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
+import { addTaskRoutes } from './tasks-routes.mjs';
 import { addWorkspaceFilesRoutes } from './workspace-files-route.mjs';
 
 const API_ROOT = '/api/v1';
@@ -145,6 +146,7 @@ export function createRoutes(sim) {
   addCrashReportRoutes(api);
   addPushRoutes(api, sim);
   addWorkspaceFilesRoutes(api, sim, workspacesOf);
+  addTaskRoutes(api, sim, workspacesOf);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
 

@@ -20,6 +20,8 @@ export function createSimState() {
     integrations: new Map(),
     /** { workspaceId, id, name, type, size, entity_type, entity_id } as uploaded */
     files: [],
+    /** every workspace's tasks, newest first, as the server returns them */
+    tasks: [],
     /** user id -> the last push registration body */
     pushRegistrations: new Map(),
     log: [],

@@ -6,6 +6,7 @@ import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type {
   ChatPickerFilter,
   ChatPickerKind,
+  EditContactRequest,
   ExceptionPickerRequest,
   FolderLinkRequest,
   FolderPickerRequest,
@@ -143,6 +144,20 @@ export function readUserPickerRequest(extra: unknown): UserPickerRequest {
     throw new InvalidRouteArgumentError('extra', 'a user picker request was expected');
   }
   return { title: value.title, prompt: value.prompt, allowMany: value.allowMany, memberLimit: limit as number | null };
+}
+
+/** The contact editor's extra: a user with an id, and its two flags. */
+export function readEditContactRequest(extra: unknown): EditContactRequest {
+  if (
+    !isRecord(extra) ||
+    !isRecord(extra.user) ||
+    !Number.isSafeInteger(extra.user.id) ||
+    typeof extra.add !== 'boolean' ||
+    typeof extra.offerPhoneShare !== 'boolean'
+  ) {
+    throw new InvalidRouteArgumentError('extra', 'a user and the add and offer flags were expected');
+  }
+  return extra as unknown as EditContactRequest;
 }
 
 /** A list of user ids handed to the next page. */

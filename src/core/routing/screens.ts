@@ -4,6 +4,7 @@ import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import type { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
+import type { User } from '@models/user/user';
 
 /** One entry of the story viewer's list. */
 /** The kinds of chat a picker may offer; none offers every chat. */
@@ -74,6 +75,13 @@ export interface UserPickerRequest {
   readonly memberLimit: number | null;
 }
 
+/** The user whose contact is added or edited; the offer is to share the own number with them. */
+export interface EditContactRequest {
+  readonly user: User;
+  readonly add: boolean;
+  readonly offerPhoneShare: boolean;
+}
+
 /** Every full screen the router builds, with the arguments its route hands over. */
 export interface ScreenArguments {
   WelcomeScreen: NoArguments;
@@ -81,6 +89,8 @@ export interface ScreenArguments {
   ChatListScreen: NoArguments;
   ContactsScreen: { readonly newMessageMode: boolean };
   NewContactScreen: NoArguments;
+  EditContactScreen: { readonly request: EditContactRequest };
+  ChatDetailsScreen: { readonly mode: 'newChannel' };
   TasksScreen: NoArguments;
   CalendarScreen: NoArguments;
   CallsScreen: { readonly shownAsTab: boolean };
@@ -164,6 +174,9 @@ export interface ScreenArguments {
   SaveToGalleryExceptionPage: { readonly chatId: string; readonly scope: SaveToGalleryScope };
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
+  ChatWallpaperScreen: NoArguments;
+  AutoNightModeScreen: NoArguments;
+  ThemesScreen: NoArguments;
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -178,6 +191,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ChatListScreen: true,
   ContactsScreen: true,
   NewContactScreen: true,
+  EditContactScreen: true,
+  ChatDetailsScreen: true,
   TasksScreen: true,
   CalendarScreen: true,
   CallsScreen: true,
@@ -251,6 +266,9 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SaveToGalleryExceptionPage: true,
   ChatSettingsScreen: true,
   InAppBrowserSettingsScreen: true,
+  ChatWallpaperScreen: true,
+  AutoNightModeScreen: true,
+  ThemesScreen: true,
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,

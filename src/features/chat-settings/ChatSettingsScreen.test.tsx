@@ -1,3 +1,5 @@
+import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { type ChatAppearancePreviewProps, chatSettingsThemeSeamAtom } from '@core/root/root-seams';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
@@ -79,6 +81,47 @@ describe('the chat settings page', () => {
     press('voiceMicrophoneRow');
     await waitFor(() => press('voiceMicrophoneHeadset'));
     await waitFor(() => expect(screen.getByTestId('voiceMicrophoneRow')).toHaveTextContent(/Headset/));
+  });
+});
+
+const PreviewPiece = ({ textScale, bubbleCorners, showsWallpaper }: ChatAppearancePreviewProps) => (
+  <View testID="preview" accessibilityLabel={`${textScale} ${bubbleCorners} ${showsWallpaper}`} />
+);
+const SwatchPiece = () => <View testID="swatch" />;
+const ThemePickerPiece = () => <View testID="themePicker" />;
+const IconPickerPiece = () => <View testID="iconPicker" />;
+
+describe("the page's appearance pieces", () => {
+  it.each([
+    ['wallpapersRow', 'ChatWallpaperScreen'],
+    ['browseThemesRow', 'ThemesScreen'],
+    ['autoNightRow', 'AutoNightModeScreen'],
+  ])('%s opens %s, with no theme pieces drawn while none are wired', async (row, page) => {
+    await openChatSettings();
+    expect(screen.queryByTestId('chatSettingsMoreMenu')).toBeNull();
+    press(row);
+    await screen.findByTestId(`screen-${page}`);
+  });
+
+  it('draws the wired pieces with the current size and corners, and creates a theme from the menu', async () => {
+    const started = jest.fn();
+    const app = await openChatSettings();
+    act(() =>
+      app.store.set(chatSettingsThemeSeamAtom, {
+        ChatAppearancePreview: PreviewPiece,
+        NameColorSwatch: SwatchPiece,
+        ColorThemePicker: ThemePickerPiece,
+        AppIconPicker: IconPickerPiece,
+        startCreateColorTheme: started,
+      }),
+    );
+    for (const testID of ['swatch', 'themePicker', 'iconPicker']) screen.getByTestId(testID);
+    expect(screen.getByTestId('preview').props.accessibilityLabel).toBe(
+      `1 ${app.store.get(chatViewPreferencesAtom).bubbleCorners} true`,
+    );
+    fireEvent.press(screen.getByTestId('chatSettingsMoreMenu'), { nativeEvent: { pageX: 300, pageY: 40 } });
+    fireEvent.press(await screen.findByTestId('chatSettingsCreateTheme'));
+    await waitFor(() => expect(started).toHaveBeenCalledWith(app.store.get(appRouterProvider)));
   });
 });
 

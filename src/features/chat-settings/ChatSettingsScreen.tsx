@@ -7,10 +7,12 @@ import {
 } from '@core/preferences/chat/chat-view';
 import { chatTextScaleNotifier } from '@core/preferences/plain-notifiers';
 import { defaultThemeModePreferences, setThemeModeAtom, themeModeNotifier } from '@core/preferences/theme/theme-mode';
+import { chatSettingsThemeSeamAtom } from '@core/root/root-seams';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import { SwipeActionPicker } from '@features/chat-list/swipe-actions/SwipeActionPicker';
+import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsIconTile } from '@ui/settings/SettingsIconTile';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -30,12 +32,16 @@ import { SettingsValueSlider } from './SettingsValueSlider';
 import { TEXT_SIZE_MAX, TEXT_SIZE_MIN, textSizeScaleAt, textSizeSliderValue } from './text-size';
 
 const ICONS = {
+  wallpaper: 0xeb0a,
   nameColor: 0xeb01,
+  browseThemes: 0xebb8,
   nightMode: 0xeaf8,
   autoNight: 0xece7,
   browser: 0xeb54,
   animations: 0xed46,
   stickers: 0xeb2f,
+  more: 0xea94,
+  createTheme: 0xeb01,
 } as const;
 
 /** "Chat Settings": how chats look and behave; every control writes through its own store at once. */
@@ -53,12 +59,33 @@ export function ChatSettingsScreen() {
   const setThemeMode = useSetAtom(setThemeModeAtom);
   const behavior = useAtomValue(chatBehaviorPreferencesAtom);
   const updateBehavior = useChatBehaviorUpdate();
+  const theme = useAtomValue(chatSettingsThemeSeamAtom);
   // Failed writes are not the user's to retry: they go to the crash reports.
   const keep = (write: Promise<void>) => void write.catch(reportUncaught);
 
   return (
     <View testID="chatSettingsScreen" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
-      <ScreenTopBar title={texts.title} />
+      <ScreenTopBar
+        title={texts.title}
+        actions={
+          theme !== null && (
+            <PopupMenuButton
+              testID="chatSettingsMoreMenu"
+              icon={ICONS.more}
+              tooltip={texts.more}
+              entries={() => [
+                {
+                  key: 'createTheme',
+                  label: texts.createTheme,
+                  icon: ICONS.createTheme,
+                  testID: 'chatSettingsCreateTheme',
+                },
+              ]}
+              onSelected={() => theme.startCreateColorTheme(router)}
+            />
+          )
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsSection title={texts.textSize} outerPadding={styles.section}>
           <SettingsValueSlider
@@ -69,19 +96,36 @@ export function ChatSettingsScreen() {
             value={textSizeSliderValue(scale)}
             onChanged={(position) => keep(setScale(textSizeScaleAt(position)))}
           />
+          {theme !== null && (
+            <theme.ChatAppearancePreview textScale={scale} bubbleCorners={chatView.bubbleCorners} showsWallpaper />
+          )}
+          <SettingsRow
+            testID="wallpapersRow"
+            leading={<SettingsIconTile icon={ICONS.wallpaper} color="#3FBF55" />}
+            title={texts.changeWallpaper}
+            onTap={() => void router.push(routeTo.chatWallpaper())}
+          />
           <SettingsRow
             testID="nameColorRow"
             leading={<SettingsIconTile icon={ICONS.nameColor} color="#B45BE0" />}
             title={texts.changeNameColor}
+            trailing={theme !== null && <theme.NameColorSwatch />}
             onTap={() => void router.push(routeTo.nameColors())}
           />
         </SettingsSection>
         <SettingsSection title={texts.colorTheme} outerPadding={styles.section}>
+          {theme !== null && <theme.ColorThemePicker />}
           <SettingsRow
             testID="nightModeRow"
             leading={<SettingsIconTile icon={ICONS.nightMode} color="#5B6CE8" />}
             title={colors.dark ? texts.switchToDay : texts.switchToNight}
             onTap={() => keep(setThemeMode(colors.dark ? 'light' : 'dark'))}
+          />
+          <SettingsRow
+            testID="browseThemesRow"
+            leading={<SettingsIconTile icon={ICONS.browseThemes} color="#3E88F7" />}
+            title={texts.browseThemes}
+            onTap={() => void router.push(routeTo.themes())}
           />
         </SettingsSection>
         <SettingsSection title={texts.corners} outerPadding={styles.section}>
@@ -108,6 +152,11 @@ export function ChatSettingsScreen() {
             ))}
           </View>
         </SettingsSection>
+        {theme !== null && (
+          <SettingsSection title={texts.appIcon} outerPadding={styles.section}>
+            <theme.AppIconPicker />
+          </SettingsSection>
+        )}
         <SettingsSection title={texts.swipeGesture} outerPadding={styles.section}>
           <SwipeActionPicker />
         </SettingsSection>
@@ -118,6 +167,7 @@ export function ChatSettingsScreen() {
             leading={<SettingsIconTile icon={ICONS.autoNight} color="#7B5BE8" />}
             title={texts.autoNight}
             subtitle={nightModeSummary(localizations, themeMode.autoNight)}
+            onTap={() => void router.push(routeTo.autoNightMode())}
             trailing={
               <KitSwitch
                 testID="autoNightSwitch"

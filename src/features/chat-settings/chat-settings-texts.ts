@@ -2,6 +2,11 @@ import { defineTexts } from '@ui/texts/text-pair';
 
 export const chatSettingsTexts = defineTexts({
   title: ['Chat Settings', 'Настройки чата'],
+  more: ['More', 'Ещё'],
+  createTheme: ['Create New Theme', 'Создать новую тему'],
+  changeWallpaper: ['Change Chat Wallpaper', 'Изменить обои'],
+  browseThemes: ['Browse Themes', 'Все темы'],
+  appIcon: ['App Icon', 'Иконка приложения'],
   textSize: ['Message text size', 'Размер текста сообщений'],
   colorTheme: ['Color theme', 'Цветовая тема'],
   switchToDay: ['Switch to Day Mode', 'Включить дневной режим'],

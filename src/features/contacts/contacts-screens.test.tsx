@@ -2,18 +2,20 @@ import { BROWSER_CHANNEL } from '@core/links/open-url';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
+import { User } from '@models/user/user';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { addUser } from '@tools/tdlib-sim/world/seed-world';
 import { View } from 'react-native';
+import { EditContactPage } from './edit-contact/EditContactScreen';
 import { ContactsScreen } from './list/ContactsScreen';
 import { NewContactScreen } from './new-contact/NewContactScreen';
 
 afterEach(closeChatsPage);
 
-const screens = { ContactsScreen, NewContactScreen };
+const screens = { ContactsScreen, NewContactScreen, EditContactScreen: EditContactPage };
 
 async function openAt(location: string, world = smallWorld()) {
   const app = await renderOnChatsPage({ RootAppView, placeholderScreens }, <View />, {
@@ -50,11 +52,11 @@ describe('the contacts screen', () => {
 
   it.each([
     ['the tab', routeTo.contacts(), ['Invite Friends', 'Recent calls'], 'Contacts'],
-    ['new-message mode', routeTo.newMessage(), ['New Group'], 'New Message'],
+    ['new-message mode', routeTo.newMessage(), ['New Group', 'New Channel'], 'New Message'],
   ])('in %s shows its own shortcuts', async (_name, location, shown, title) => {
     await openAt(location);
     expect(await screen.findByText(title)).toBeTruthy();
-    for (const label of ['Invite Friends', 'Recent calls', 'New Group']) {
+    for (const label of ['Invite Friends', 'Recent calls', 'New Group', 'New Channel']) {
       expect(screen.queryByLabelText(label) !== null).toBe(shown.includes(label));
     }
   });
@@ -113,5 +115,73 @@ describe('the new contact screen', () => {
     await waitFor(() => expect(sent('createPrivateChat')).toEqual([expect.objectContaining({ user_id: 900 })]));
     await waitFor(() => expect(screen.queryByTestId('newContactScreen')).toBeNull());
     expect(world.account.data.users.get(900)?.isContact).toBe(true);
+  });
+});
+
+describe('the edit contact screen', () => {
+  async function openEditor(add: boolean, offerPhoneShare: boolean, world = smallWorld()) {
+    addUser(world.account.data, { id: 900, firstName: 'Mia', lastName: 'Fischer', phoneNumber: '12125550147' });
+    const opened = await openAt(routeTo.contacts(), world);
+    const user = User.fromJson({
+      '@type': 'user',
+      id: 900,
+      first_name: 'Mia',
+      last_name: 'Fischer',
+      phone_number: '12125550147',
+    });
+    let result: unknown = 'open';
+    act(() => {
+      void opened.app.store
+        .get(appRouterProvider)
+        .push(routeTo.editContact(), { user, add, offerPhoneShare })
+        .then((value) => {
+          result = value;
+        });
+    });
+    await screen.findByTestId('editContactScreen');
+    return { ...opened, result: () => result };
+  }
+
+  it.each([
+    ['adding with the offer', true, true, 'Add Contact', true],
+    ['adding without it', true, false, 'Add Contact', false],
+    ['editing with it', false, true, 'Edit Contact', false],
+  ])('%s: titled and offering the own number as it should', async (_name, add, offer, title, offered) => {
+    await openEditor(add, offer);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('+1 (212) 555-0147')).toBeTruthy();
+    expect(screen.queryByLabelText('Share My Phone Number') !== null).toBe(offered);
+  });
+
+  it('keeps Save off for a blank first name, then saves the trimmed names and closes with true', async () => {
+    const { sent, result } = await openEditor(true, true);
+    fireEvent.changeText(screen.getByTestId('editContactFirstName'), '   ');
+    expect(screen.getByTestId('editContactDone').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('editContactFirstName'), ' Mimi ');
+    fireEvent.press(screen.getByLabelText('Share My Phone Number'));
+    fireEvent.press(screen.getByTestId('editContactDone'));
+    await waitFor(() => expect(result()).toBe(true));
+    expect(sent('addContact')).toEqual([
+      expect.objectContaining({
+        user_id: 900,
+        contact: {
+          '@type': 'importedContact',
+          phone_number: '12125550147',
+          first_name: 'Mimi',
+          last_name: 'Fischer',
+          note: null,
+        },
+        share_phone_number: false,
+      }),
+    ]);
+  });
+
+  it('stays open with the names and says why when saving fails', async () => {
+    const { app, result } = await openEditor(false, false);
+    app.sim.control.fail('addContact', 400, 'CONTACT_NAME_INVALID');
+    fireEvent.press(screen.getByTestId('editContactDone'));
+    expect(await screen.findByText(/^Could not save the contact: /)).toBeTruthy();
+    expect(screen.getByTestId('editContactFirstName').props.value).toBe('Mia');
+    expect(result()).toBe('open');
   });
 });

@@ -21,4 +21,9 @@ export const contactsTexts = defineTexts({
   notOnTelegram: ['This number is not on Telegram yet.', 'Этого номера пока нет в Telegram.'],
   inviteToTelegram: ['Invite to Telegram', 'Пригласить в Telegram'],
   save: ['Save', 'Сохранить'],
+  addContact: ['Add Contact', 'Добавить контакт'],
+  editContact: ['Edit Contact', 'Изменить контакт'],
+  sharePhone: ['Share My Phone Number', 'Показать мой номер'],
+  sharePhoneHint: ['You can make your phone visible to ', 'Вы можете сделать свой номер видимым для '],
+  couldNotSave: ['Could not save the contact: ', 'Не удалось сохранить контакт: '],
 });

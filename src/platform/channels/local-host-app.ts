@@ -1,3 +1,4 @@
+import { BACKGROUND_WAKE_LOCK_CHANNEL } from '@platform/background/wake-lock';
 import { BehaviorSubject } from 'rxjs';
 import type { LocalHostChannels } from './local';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
@@ -36,6 +37,8 @@ export class LocalAppHost {
   publishedTargets: ChannelValue = null;
   /** What "token" on "push" answers: the device's push token, or null before the host has one. */
   pushToken: string | null = null;
+  /** Every "acquire" {timeoutMs} and "release" of the background wake lock, oldest first. */
+  readonly wakeLockCalls: ChannelValue[] = [];
   /** Every "saveToGallery" {path, isVideo} asked for, oldest first. */
   readonly gallerySaves: ChannelValue[] = [];
   /** Whether "isAvailable" says a biometric prompt can be shown. */
@@ -120,6 +123,10 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
     current: () => state.location.fix,
   });
   register(host, 'push', { token: () => state.pushToken });
+  host.registerMethods(BACKGROUND_WAKE_LOCK_CHANNEL, (method, args) => {
+    state.wakeLockCalls.push({ method, args });
+    return null;
+  });
   register(host, 'earpiece', { setEarpiece: () => null });
   register(host, 'biometric', {
     isAvailable: () => state.biometricAvailable,

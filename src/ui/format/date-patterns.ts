@@ -8,12 +8,18 @@ import { enUS, ru } from 'date-fns/locale';
  * so the text never depends on the runtime's ICU (a newer one puts U+202F before "PM").
  */
 export type DatePattern =
-  'jm' | 'Hm' | 'E' | 'MMMd' | 'yMMMd' | 'MMMMd' | 'yMMMMd' | 'yMMMM' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
+  'jm' | 'Hm' | 'E' | 'LLLL' | 'MMMd' | 'yMMMd' | 'MMMMd' | 'yMMMMd' | 'yMMMM' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
 
 const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 
-// Fixed patterns read the same in both languages, apart from the month names.
-const FIXED = { Hm: 'HH:mm', 'MMM dd': 'MMM dd', 'dd.MM.yy': 'dd.MM.yy', 'MMM dd, yyyy': 'MMM dd, yyyy' } as const;
+// Fixed patterns read the same in both languages, apart from the month names ("LLLL" the month on its own).
+const FIXED = {
+  Hm: 'HH:mm',
+  LLLL: 'LLLL',
+  'MMM dd': 'MMM dd',
+  'dd.MM.yy': 'dd.MM.yy',
+  'MMM dd, yyyy': 'MMM dd, yyyy',
+} as const;
 
 const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>>>> = {
   en: {

@@ -8,12 +8,17 @@ export interface CheckBadgeRowProps {
   /** 46 px across. */
   readonly leading: ReactNode;
   readonly title: string;
+  /** Two unless given. */
+  readonly titleLines?: number;
   readonly subtitle?: string | null;
   /** The secondary text colour unless given. */
   readonly subtitleColor?: string;
   readonly selected: boolean;
   readonly onPress?: () => void;
   readonly dimmed?: boolean;
+  /** The accent colour unless given. */
+  readonly badgeColor?: string;
+  readonly badgeTestID?: string;
 }
 
 /** A row with a check badge over its leading item while selected. */
@@ -21,11 +26,14 @@ export function CheckBadgeRow({
   testID,
   leading,
   title,
+  titleLines = 2,
   subtitle,
   subtitleColor,
   selected,
   onPress,
   dimmed = false,
+  badgeColor,
+  badgeTestID,
 }: CheckBadgeRowProps) {
   const colors = useKitColors();
   return (
@@ -42,13 +50,16 @@ export function CheckBadgeRow({
       <View style={styles.leading}>
         {leading}
         {selected && (
-          <View style={[styles.badge, { backgroundColor: colors.accent, borderColor: colors.sectionCard }]}>
+          <View
+            testID={badgeTestID}
+            style={[styles.badge, { backgroundColor: badgeColor ?? colors.accent, borderColor: colors.sectionCard }]}
+          >
             <TablerIcon codePoint={TablerGlyph.check} size={12} color={colors.onAccent} />
           </View>
         )}
       </View>
       <View style={styles.lines}>
-        <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
+        <Text style={[styles.title, { color: colors.text }]} numberOfLines={titleLines}>
           {title}
         </Text>
         {subtitle != null && subtitle !== '' && (

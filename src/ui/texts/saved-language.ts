@@ -1,4 +1,7 @@
-import type { AppLanguageStore } from '@core/preferences/app-language';
+import { AppLanguageStore } from '@core/preferences/app-language';
+import { preferenceStoreProvider } from '@core/preferences/preference-store';
+import type { AppStore } from '@core/provider-container';
+import { devicePreferredLocales } from '@platform/locale/device-locale';
 import type { AppLocalizations } from './app-localizations';
 import { lookupAppLocalizations, primaryLocaleFallback } from './language-lookup';
 
@@ -12,4 +15,10 @@ export async function loadLocalizationsForSavedLanguage(
 ): Promise<AppLocalizations> {
   const saved = await store.read();
   return lookupAppLocalizations(saved?.languageCode ?? primaryLocaleFallback(devicePrimaryLocale));
+}
+
+/** The same from the app's container, for the biometric prompt and the background notifications. */
+export function loadAppLocalizations(store: AppStore): Promise<AppLocalizations> {
+  const languages = new AppLanguageStore(store.get(preferenceStoreProvider));
+  return loadLocalizationsForSavedLanguage(languages, devicePreferredLocales()[0] ?? 'en');
 }

@@ -10,7 +10,8 @@ function seamFixture() {
   const loads: string[] = [];
   const answer = (name: string) => async (_get: unknown, id: string) => {
     loads.push(`${name}:${id}`);
-    return [`${name} of ${id}`];
+    // Texts stand in for the records the workspace feature names.
+    return [`${name} of ${id}`] as never[];
   };
   const seam: WorkspaceListsSeam = {
     currentWorkspaceId: atom(async (get) => {

@@ -1,5 +1,4 @@
-import { type Country, countryFromJson, type PhoneNumberInfo, phoneNumberInfoFromJson } from '@models/country/country';
-import { mapsOf, optString } from '@models/read/fields';
+import { type PhoneNumberInfo, phoneNumberInfoFromJson } from '@models/country/country';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** Sign-in requests wait this long; their success shows as the next authorization state. */
@@ -15,15 +14,6 @@ export async function setAuthenticationPhoneNumber(bridge: Sender, phoneNumber: 
 
 export async function getPhoneNumberInfo(bridge: Sender, prefix: string): Promise<PhoneNumberInfo> {
   return phoneNumberInfoFromJson(await bridge.send({ '@type': 'getPhoneNumberInfo', phone_number_prefix: prefix }));
-}
-
-export async function getCountries(bridge: Sender): Promise<Country[]> {
-  return mapsOf(await bridge.send({ '@type': 'getCountries' }), 'countries', countryFromJson);
-}
-
-/** The two-letter code of the country TDLib places the user in. */
-export async function getCountryCode(bridge: Sender): Promise<string> {
-  return optString(await bridge.send({ '@type': 'getCountryCode' }), 'text');
 }
 
 export async function checkAuthenticationCode(bridge: Sender, code: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { BubbleShape } from '@features/messages/bubble/bubble-inputs';
 import { bubbleTextRequests } from '@features/messages/bubble/bubble-text-layout';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
+import { useChatTextScale } from '@features/messages/bubble/chat-text-scale';
 import { measureBubbleShapeHeight } from '@features/messages/bubble/measure-bubble-height';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { laidOutText } from '@features/messages/text/text-layout-request';
@@ -34,11 +35,12 @@ export function useRowHeightAhead(facts: RowHeightFacts): (row: MessageRow) => n
   const texts = useAppLocalizations();
   const look = useBubbleLook();
   const largeEmoji = useLargeEmoji();
+  const textScale = useChatTextScale();
   const { inGroup, selecting, searchText, chat, topicId, dividerKey, dayHeaders } = facts;
   // A row's bubble is measured once for these settings: each page that comes in gives the list new day headers,
   // hence a new function, and the rows in view are asked again in the frame that adds the page.
   const bubbleHeight = useMemo(() => {
-    const setting = { screen, texts, look, searchText };
+    const setting = { screen, texts, look, searchText, textScale };
     const laidOut = (shape: BubbleShape) => {
       const [request] = bubbleTextRequests(shape, setting);
       return request === undefined ? undefined : laidOutText(request).height;
@@ -52,7 +54,7 @@ export function useRowHeightAhead(facts: RowHeightFacts): (row: MessageRow) => n
       measured.set(row, height);
       return height;
     };
-  }, [screen, texts, look, largeEmoji, inGroup, searchText]);
+  }, [screen, texts, look, largeEmoji, inGroup, searchText, textScale]);
   return useCallback(
     (row: MessageRow) => {
       const message = row.captionMessage;

@@ -1,5 +1,6 @@
 import { bubbleTextRequests } from '@features/messages/bubble/bubble-text-layout';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
+import { useChatTextScale } from '@features/messages/bubble/chat-text-scale';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { laidOutText } from '@features/messages/text/text-layout-request';
 import { runInIdleSlices } from '@platform/clock/idle-slices';
@@ -26,17 +27,18 @@ export function useTextLayoutAhead(
   const texts = useAppLocalizations();
   const look = useBubbleLook();
   const largeEmoji = useLargeEmoji();
+  const textScale = useChatTextScale();
   // Rows stay the same objects while nothing of theirs changes; a new setting lays every row out anew.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the set is forgotten whenever the setting changes
   const done = useMemo(
     () => new WeakSet<MessageRow>(),
-    [screen.width, screen.height, texts, look, largeEmoji, inGroup, searchText],
+    [screen.width, screen.height, texts, look, largeEmoji, inGroup, searchText, textScale],
   );
   const view = useRef({ topRow: 0, olderFirst: true });
   // Starts the idle work again once it has run out of rows near the view.
   const wake = useRef(() => {});
   useEffect(() => {
-    const setting = { screen, texts, look, searchText };
+    const setting = { screen, texts, look, searchText, textScale };
     let stop: (() => void) | null = null;
     const step = () => {
       const row = nextRowAhead(rows, done, view.current.topRow, view.current.olderFirst, AHEAD_ROWS);
@@ -58,7 +60,7 @@ export function useTextLayoutAhead(
       stop?.();
       wake.current = () => {};
     };
-  }, [rows, done, screen, texts, look, largeEmoji, inGroup, searchText]);
+  }, [rows, done, screen, texts, look, largeEmoji, inGroup, searchText, textScale]);
   return useCallback((topRow: number) => {
     const before = view.current;
     if (topRow !== before.topRow) view.current = { topRow, olderFirst: topRow > before.topRow };

@@ -1,8 +1,8 @@
 import { UserStatusKind } from '@models/enums/tdlib-vocabulary';
 import { type User, userFullName } from '@models/user/user';
 import type { UserStatus } from '@models/user/user-status';
-import { UserAvatar } from '@ui/chat-pieces/UserAvatar';
 import { userStatusText } from '@ui/format/user-status';
+import { UserAvatar } from '@ui/lists/UserAvatar';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -2,20 +2,24 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { startNewGroupFlow } from '@features/chat-list/list/new-group-flow';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsIconTile } from '@ui/settings/SettingsIconTile';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useSetAtom, useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { contactsTexts } from '../contacts-texts';
 import { inviteFriendsAtom } from '../invite/invite-atoms';
 
-const Glyph = { group: 0xfa21, channel: 0xed61, invite: 0xeb4b, calls: 0xeb05 } as const;
+const Glyph = { group: 0xfa21, channel: 0xed61, invite: 0xeb4b, calls: 0xfa49 } as const;
+const BLUE = '#2AA0EE';
+const GREEN = '#3FBF55';
 
 interface Shortcut {
   readonly testID: string;
   readonly label: string;
   readonly icon: number;
+  readonly color: string;
+  readonly filled?: boolean;
   readonly run: () => void;
 }
 
@@ -33,7 +37,15 @@ export function ContactsShortcuts({ newMessageMode }: { readonly newMessageMode:
           testID: 'contactsNewGroup',
           label: words.newGroup,
           icon: Glyph.group,
+          color: BLUE,
           run: () => void startNewGroupFlow(store.get(tdlibBridgeAtom), router, texts).catch(() => undefined),
+        },
+        {
+          testID: 'contactsNewChannel',
+          label: words.newChannel,
+          icon: Glyph.channel,
+          color: GREEN,
+          run: () => void router.push(routeTo.newChannel()),
         },
       ]
     : [
@@ -41,17 +53,20 @@ export function ContactsShortcuts({ newMessageMode }: { readonly newMessageMode:
           testID: 'contactsInviteFriends',
           label: words.inviteFriends,
           icon: Glyph.invite,
+          color: BLUE,
           run: () => void inviteFriends(texts).catch(() => undefined),
         },
         {
           testID: 'contactsRecentCalls',
           label: words.recentCalls,
           icon: Glyph.calls,
+          color: GREEN,
+          filled: true,
           run: () => void router.push(routeTo.calls()),
         },
       ];
   return (
-    <View>
+    <View style={styles.section}>
       {shortcuts.map((shortcut) => (
         <Pressable
           key={shortcut.testID}
@@ -62,9 +77,9 @@ export function ContactsShortcuts({ newMessageMode }: { readonly newMessageMode:
           style={styles.row}
         >
           <View style={styles.icon}>
-            <TablerIcon codePoint={shortcut.icon} size={24} color={colors.accent} />
+            <SettingsIconTile icon={shortcut.icon} color={shortcut.color} filled={shortcut.filled} />
           </View>
-          <Text style={[styles.label, { color: colors.accent }]}>{shortcut.label}</Text>
+          <Text style={[styles.label, { color: colors.text }]}>{shortcut.label}</Text>
         </Pressable>
       ))}
     </View>
@@ -72,6 +87,7 @@ export function ContactsShortcuts({ newMessageMode }: { readonly newMessageMode:
 }
 
 const styles = StyleSheet.create({
+  section: { marginTop: 12 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   icon: { width: 68, alignItems: 'center' },
   label: { fontSize: 16, fontWeight: '500' },

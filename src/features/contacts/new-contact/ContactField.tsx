@@ -1,7 +1,10 @@
 import { useKitColors } from '@ui/settings/kit-colors';
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-export interface ContactFieldProps extends Pick<TextInputProps, 'autoFocus' | 'keyboardType' | 'onSubmitEditing'> {
+export interface ContactFieldProps
+  extends Pick<TextInputProps, 'autoFocus' | 'keyboardType' | 'onSubmitEditing' | 'returnKeyType'> {
+  readonly ref?: Ref<TextInput>;
   readonly testID: string;
   /** Both the hint and the accessible name. */
   readonly label: string;

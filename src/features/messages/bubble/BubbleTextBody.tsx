@@ -1,14 +1,12 @@
-import { valueOr } from '@core/preferences/async-notifier';
-import { chatTextScaleNotifier } from '@core/preferences/plain-notifiers';
 import { FormattedTextView, type TextBackdrop } from '@features/messages/text/FormattedTextView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { TEXT } from './bubble-metrics';
 import { bubbleFill, bubbleTextCacheKey, bubbleTextTrailing } from './bubble-text-layout';
 import { bubbleTexts } from './bubble-texts';
 import { useBubbleLook } from './bubble-theme';
+import { useChatTextScale } from './chat-text-scale';
 import { MessageTimeChip } from './MessageTimeChip';
 
 export interface BubbleTextBodyProps {
@@ -25,7 +23,7 @@ export interface BubbleTextBodyProps {
 export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, backdrop }: BubbleTextBodyProps) {
   const texts = useAppLocalizations();
   const look = useBubbleLook();
-  const textScale = valueOr(useAtomValue(chatTextScaleNotifier.state), 1);
+  const textScale = useChatTextScale();
   const { message } = bubble;
   if (message.text === '') {
     return (

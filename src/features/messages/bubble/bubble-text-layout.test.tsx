@@ -1,6 +1,8 @@
+import { chatTextScaleNotifier } from '@core/preferences/plain-notifiers';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
+import { act } from '@testing-library/react-native';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useWindowDimensions } from 'react-native';
@@ -8,6 +10,7 @@ import { messageTextLayouts } from '../text/layout-cache';
 import type { BubbleShape } from './bubble-inputs';
 import { bubbleTextRequests } from './bubble-text-layout';
 import { useBubbleLook } from './bubble-theme';
+import { useChatTextScale } from './chat-text-scale';
 import { MessageBubble } from './MessageBubble';
 import { message, shape } from './testing/bubble-fixtures';
 import { renderBubble } from './testing/bubble-harness';
@@ -39,7 +42,13 @@ let asked: readonly string[] = [];
 
 /** What the layout ahead asks of the cache for the shape, in the bubble's own setting. */
 function AheadKeys({ of, searchText }: { of: BubbleShape; searchText: string }) {
-  const setting = { screen: useWindowDimensions(), texts: useAppLocalizations(), look: useBubbleLook(), searchText };
+  const setting = {
+    screen: useWindowDimensions(),
+    texts: useAppLocalizations(),
+    look: useBubbleLook(),
+    searchText,
+    textScale: useChatTextScale(),
+  };
   asked = bubbleTextRequests(of, setting).map((request) => request.key);
   return null;
 }
@@ -67,5 +76,25 @@ describe('bubbleTextRequests', () => {
     const drawn = get.mock.calls.map(([key]) => key);
     expect(asked).toHaveLength(1);
     expect(drawn).toContain(asked[0]);
+  });
+
+  it("asks at the user's text size once it changes, as the bubble then draws", async () => {
+    const bubble = shape(message('Bigger, please'));
+    const { store } = await renderBubble(
+      <>
+        <AheadKeys of={bubble} searchText="" />
+        <MessageBubble
+          {...bubble}
+          searchText=""
+          isRead={false}
+          animation={{ stickers: true, emoji: true, gifs: true }}
+        />
+      </>,
+    );
+    const before = asked[0];
+    const get = jest.spyOn(messageTextLayouts, 'get');
+    await act(() => store.set(chatTextScaleNotifier.set, 1.25));
+    expect(asked[0]).not.toBe(before);
+    expect(get.mock.calls.map(([key]) => key)).toContain(asked[0]);
   });
 });

@@ -43,6 +43,7 @@ export interface BubbleTextSetting {
   readonly texts: AppLocalizations;
   readonly look: BubbleLook;
   readonly searchText: string;
+  readonly textScale: number;
 }
 
 /** The layouts a framed bubble's texts ask for when first shown: spoilers hidden and quotes closed. */
@@ -54,7 +55,7 @@ export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSettin
   const accent = bubbleTextAccent(message, setting.look);
   const look = messageTextLook(
     setting.look,
-    { fontSize: TEXT.fontSize, lineHeight: TEXT.lineHeight, textScale: 1 },
+    { fontSize: TEXT.fontSize, lineHeight: TEXT.lineHeight, textScale: setting.textScale },
     accent ?? undefined,
     bubbleFill(message, setting.look),
   );

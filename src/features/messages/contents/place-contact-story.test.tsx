@@ -125,7 +125,7 @@ describe('a shared contact', () => {
       'a user, both names',
       { firstName: 'Ava', lastName: 'Martin', phoneNumber: '15550100', userId: 1001 },
       'Ava Martin',
-      '+15550100',
+      '+1 555-0100',
       true,
     ],
     [

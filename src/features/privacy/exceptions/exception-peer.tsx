@@ -5,7 +5,7 @@ import { chatFactsFamily } from '@features/chat-list/folders/picked-chat';
 import type { Chat } from '@models/chat/chat';
 import { type User, userFullName } from '@models/user/user';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
-import { UserAvatar } from '@ui/chat-pieces/UserAvatar';
+import { UserAvatar } from '@ui/lists/UserAvatar';
 import { atom, useAtomValue } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import type { ReactNode } from 'react';

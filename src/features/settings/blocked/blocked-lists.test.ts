@@ -45,7 +45,7 @@ describe('a blocked user tile', () => {
       'a named user with a phone',
       user(1, { first_name: 'Kai', last_name: 'Novak', phone_number: '15550001' }),
       'Kai Novak',
-      '+15550001',
+      '+1 555-0001',
     ],
     ['a user without a phone', user(2, { first_name: 'Kai' }), 'Kai', 'Unknown'],
     [
@@ -58,7 +58,7 @@ describe('a blocked user tile', () => {
       'a deleted account',
       user(4, { type: { '@type': 'userTypeDeleted' }, phone_number: '4420' }),
       'Deleted Account',
-      '+4420',
+      '+44 20',
     ],
   ])('reads %s', (_case, shown, title, subtitle) => {
     expect([blockedUserTitle(words, shown), blockedUserSubtitle(words, shown)]).toEqual([title, subtitle]);

@@ -1,9 +1,6 @@
 import { authenticateAndUnlockAtom } from '@core/app-lock/app-lock-actions';
-import { AppLanguageStore } from '@core/preferences/app-language';
-import { preferenceStoreProvider } from '@core/preferences/preference-store';
 import type { AppStore } from '@core/provider-container';
-import { devicePreferredLocales } from '@platform/locale/device-locale';
-import { loadLocalizationsForSavedLanguage } from '@ui/texts/saved-language';
+import { loadAppLocalizations } from '@ui/texts/saved-language';
 import { lockTexts } from './lock-texts';
 
 /**
@@ -11,7 +8,6 @@ import { lockTexts } from './lock-texts';
  * language, since the prompt is the host's and not part of the UI tree. True when it unlocked the app.
  */
 export async function authenticateAndUnlock(store: AppStore, title: string): Promise<boolean> {
-  const languages = new AppLanguageStore(store.get(preferenceStoreProvider));
-  const words = lockTexts(await loadLocalizationsForSavedLanguage(languages, devicePreferredLocales()[0] ?? 'en'));
+  const words = lockTexts(await loadAppLocalizations(store));
   return store.set(authenticateAndUnlockAtom, { title, cancel: words.cancel, touchSensor: words.touchSensor });
 }

@@ -61,9 +61,9 @@ describe('the settings screen', () => {
   });
 
   it.each([
-    ['a number and a username', '79001234567', 'anna_k', '+79001234567 • @anna_k'],
+    ['a number and a username', '79001234567', 'anna_k', '+7 (900) 123-45-67 • @anna_k'],
     ['a username without a number', '', 'anna_k', '@anna_k'],
-    ['a number without a username', '79001234567', '', '+79001234567'],
+    ['a number without a username', '79001234567', '', '+7 (900) 123-45-67'],
     ['neither', '', '', null],
   ])('shows under the name the line of %s', async (_case, phoneNumber, username, line) => {
     const { me } = await openSettings({ phoneNumber, username });

@@ -5,8 +5,8 @@ import { ChatWallpaperLayer } from '@features/theme/wallpaper/ChatWallpaperLayer
 import { type User, userFullName } from '@models/user/user';
 import { chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';
 import { messageBubbleBorderRadius } from '@ui/bubble/message-bubble-radius';
-import { UserAvatar } from '@ui/chat-pieces/UserAvatar';
 import { argbToColorText } from '@ui/format/hex-color';
+import { UserAvatar } from '@ui/lists/UserAvatar';
 import { ReplyEmojiPattern } from '@ui/patterns/EmojiPatternBackground';
 import { withOpacity } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';

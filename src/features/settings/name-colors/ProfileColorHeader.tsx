@@ -1,6 +1,6 @@
 import type { ProfileAccentColorSet } from '@core/stores/values/profile-accent-colors';
 import { type User, userFullName } from '@models/user/user';
-import { UserAvatar } from '@ui/chat-pieces/UserAvatar';
+import { UserAvatar } from '@ui/lists/UserAvatar';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { paintVerticalGradient } from '@ui/painters/vertical-gradient-painter';
 import { ProfileEmojiPattern } from '@ui/patterns/EmojiPatternBackground';

@@ -1,6 +1,7 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { readPortsIn } from '@core/ports-of';
 import { fetchDeviceInfo } from '@core/tdlib-session/device-info';
+import type { PlatformPorts } from '@platform/ports';
 import { atom } from 'jotai';
 import { configuredAppServerUrl } from './app-server-config';
 import { AppServerHttpClient } from './app-server-http-client';
@@ -10,26 +11,37 @@ import { PushRegistration } from './push-registration';
 /** The app server's address; a build setting, set by tests that run their own stand-in. */
 export const appServerUrlAtom = atom(configuredAppServerUrl());
 
-/** The current account's session store; a new one when the account changes. */
-export const appServerSessionStoreAtom = atom(
-  (get) => new AppServerSessionStore(get(currentAccountKeyAtom), readPortsIn(get).secureStore),
-);
+/** One account's road to the app server: its session, a client holding it, and its push registration. */
+export interface AccountAppServer {
+  readonly sessionStore: AppServerSessionStore;
+  readonly client: AppServerHttpClient;
+  readonly pushRegistration: PushRegistration;
+}
 
-/** The current account's client, holding that account's session store. */
-export const appServerHttpClientAtom = atom(
-  (get) =>
-    new AppServerHttpClient({
-      serverUrl: get(appServerUrlAtom),
-      clock: readPortsIn(get).clock,
-      sessionStore: get(appServerSessionStoreAtom),
-    }),
-);
-
-/** The push token's registration for the current account's session, at the device's offset and zone now. */
-export const pushRegistrationAtom = atom((get) => {
-  const { clock, channels } = readPortsIn(get);
-  return new PushRegistration(get(appServerHttpClientAtom), get(appServerSessionStoreAtom), {
+/** Any account's, not only the current one's: background work runs for every account on the device. */
+export function accountAppServer(
+  ports: Pick<PlatformPorts, 'clock' | 'channels' | 'secureStore'>,
+  serverUrl: string,
+  accountId: string,
+): AccountAppServer {
+  const { clock, channels } = ports;
+  const sessionStore = new AppServerSessionStore(accountId, ports.secureStore);
+  const client = new AppServerHttpClient({ serverUrl, clock, sessionStore });
+  const pushRegistration = new PushRegistration(client, sessionStore, {
     utcOffsetMinutes: () => -new Date(clock.now()).getTimezoneOffset(),
     timeZone: async () => (await fetchDeviceInfo(channels)).timeZone,
   });
-});
+  return { sessionStore, client, pushRegistration };
+}
+
+/** The current account's; a new one when the account changes. */
+const currentAccountAppServerAtom = atom((get) =>
+  accountAppServer(readPortsIn(get), get(appServerUrlAtom), get(currentAccountKeyAtom)),
+);
+
+export const appServerSessionStoreAtom = atom((get) => get(currentAccountAppServerAtom).sessionStore);
+
+export const appServerHttpClientAtom = atom((get) => get(currentAccountAppServerAtom).client);
+
+/** The push token's registration for the current account's session, at the device's offset and zone now. */
+export const pushRegistrationAtom = atom((get) => get(currentAccountAppServerAtom).pushRegistration);

@@ -9,3 +9,10 @@ export function readDataList<T>(reply: JsonMap, read: (element: JsonMap) => T): 
     return read(element);
   });
 }
+
+/** The reply's "data" as one JSON object, read. */
+export function readDataObject<T>(reply: JsonMap, read: (data: JsonMap) => T): T {
+  const data = reply.data;
+  if (!isMap(data)) throw new TypeError('The app server reply\'s "data" is not an object');
+  return read(data);
+}

@@ -2,6 +2,7 @@ import { readPortsIn } from '@core/ports-of';
 import { appLanguageNotifier } from '@core/preferences/app-language';
 import { preferenceStoreProvider } from '@core/preferences/preference-store';
 import { isPrivacyPolicyAccepted } from '@core/preferences/privacy-consent';
+import { getPushToken } from '@core/push/push-token';
 import { systemLanguageCodeAtom, tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { fetchDeviceInfo } from '@core/tdlib-session/device-info';
 import { whenAuthorizationReady } from '@core/tdlib-session/when-authorization-ready';
@@ -9,7 +10,7 @@ import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { configuredAppBotUserId } from './app-server-config';
 import { AppServerHttpClient } from './app-server-http-client';
-import { appServerSessionStoreAtom, appServerUrlAtom } from './app-server-providers';
+import { appServerSessionStoreAtom, appServerUrlAtom, pushRegistrationAtom } from './app-server-providers';
 import { APP_BOT_USERNAME, BOT_CODE_WAIT_MS, runBotSignIn } from './bot-sign-in';
 import { type DeviceDescriptor, deviceDescriptorFrom } from './device-descriptor';
 import { signInLocale } from './sign-in-locale';
@@ -37,6 +38,7 @@ export const signInBootstrapAtom = atom(async (get): Promise<void> => {
   const deviceLanguageCode = get(systemLanguageCodeAtom);
   const device = get(deviceDescriptorAtom);
   const appLanguage = get(appLanguageNotifier.future);
+  const pushRegistration = get(pushRegistrationAtom);
   try {
     const [descriptor, language] = await Promise.all([device, appLanguage]);
     await whenAuthorizationReady(bridge);
@@ -52,6 +54,9 @@ export const signInBootstrapAtom = atom(async (get): Promise<void> => {
       codeWaitMs: BOT_CODE_WAIT_MS,
       clock: ports.clock,
     });
+    // A session that starts tells the server where to push to; a token that comes later registers itself.
+    const token = await getPushToken(ports.channels);
+    if (token !== null) await pushRegistration.register(token);
   } catch {
     // Silent by design: every workspace call reports the missing session itself.
   }

@@ -59,6 +59,22 @@ describe('the phone number step', () => {
     expect(app.sent('getPhoneNumberInfo').at(-1)).toMatchObject({ phone_number_prefix: '15550' });
   });
 
+  it.each([
+    ['a calling code', (typed: PhoneStepState) => typed.onCallingCodeChanged('44')],
+    ['a number', (typed: PhoneStepState) => typed.update({ number: '20' })],
+  ])('fills the list but keeps the country when %s was typed while the list loaded', async (_name, type) => {
+    app = await signInApp();
+    const held = app.sim.control.hold('getCountryCode');
+    step = new PhoneStepState(() => app.store.get(tdlibBridgeAtom));
+    const loading = step.loadCountries();
+    while (app.sent('getCountryCode').length === 0) await new Promise((next) => setTimeout(next, 5));
+    type(step);
+    held.release();
+    await loading;
+    expect(step.value.countries.length).toBeGreaterThan(0);
+    expect(step.value.selected?.countryCode ?? null).not.toBe('US');
+  });
+
   it('keeps every typed digit when TDLib formats fewer of them', async () => {
     await opened();
     app.sim.control.reply('getPhoneNumberInfo', {

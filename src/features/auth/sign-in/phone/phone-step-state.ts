@@ -1,8 +1,9 @@
+import { getCountries, getCountryCode } from '@features/admin/country-list/country-requests';
 import type { Country } from '@models/country/country';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { runSignInStep } from '../run-sign-in-step';
-import { getCountries, getCountryCode, getPhoneNumberInfo, setAuthenticationPhoneNumber } from '../sign-in-requests';
+import { getPhoneNumberInfo, setAuthenticationPhoneNumber } from '../sign-in-requests';
 import { IDLE, StepState, type StepStatus } from '../step-state';
 import { digitsOf, layoutOfTyped } from './split-formatted-phone-number';
 
@@ -37,18 +38,22 @@ export class PhoneStepState extends StepState<PhoneStepValue> {
     super(START);
   }
 
-  /** Fills the country list and, while no calling code was typed, picks the user's country. */
+  /** Fills the country list and, while nothing was typed, picks the user's country. */
   async loadCountries(): Promise<void> {
     try {
       const countries = await getCountries(this.bridge());
       this.update({ countries });
-      if (!this.isShown || this.value.callingCode !== '') return;
+      if (!this.isShown || this.typedInto()) return;
       const code = await getCountryCode(this.bridge());
       const country = countries.find((entry) => entry.countryCode === code);
-      if (this.isShown && country !== undefined && this.value.callingCode === '') this.selectCountry(country);
+      if (this.isShown && country !== undefined && !this.typedInto()) this.selectCountry(country);
     } catch {
       // Without the list the user types the calling code.
     }
+  }
+
+  private typedInto(): boolean {
+    return this.value.callingCode !== '' || this.value.number !== '';
   }
 
   selectCountry(country: Country): void {

@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
+import { lookOf, shootBothLooks } from './support/color-scheme';
+import { ownAppServer } from './support/own-app-server';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const FLOW_TIMEOUT_MS = 240_000;
+const NEW_TITLE = 'Book the bus for Saturday';
+
+/** The tasks tab and its editor as a user drives them. */
+function tasksPage(page: () => Page) {
+  const byId = (id: string) => page().getByTestId(id);
+  return {
+    byId,
+    open: async () => {
+      await byId('shell-tab-tasks').click();
+      await byId('screen-TasksScreen').waitFor();
+    },
+    row: (taskId: string) => byId(`task-${taskId}`),
+    /** The ids of the shown rows from the top down. */
+    rowOrder: () =>
+      page().evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="task-"]')]
+          .map((row) => ({ id: row.getAttribute('data-testid') ?? '', top: row.getBoundingClientRect().top }))
+          .sort((a, b) => a.top - b.top)
+          .map((row) => row.id.slice('task-'.length)),
+      ),
+    choose: async (field: string, value: string) => {
+      await byId(field).click();
+      await byId(`${field}-${value}`).click();
+      await byId(`${field}-${value}`).waitFor({ state: 'detached' });
+    },
+    /** A week from today in the page's zone, through the day picker. */
+    pickDueInAWeek: async () => {
+      const [day, nextMonth] = await page().evaluate(() => {
+        const now = new Date();
+        const due = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7);
+        return [due.getDate(), due.getMonth() !== now.getMonth()] as const;
+      });
+      await byId('taskDue').click();
+      if (nextMonth) await byId('dayPickerNext').click();
+      await byId(`dayPickerDay-${day}`).click();
+      await byId('dayPickerConfirm').click();
+      await byId('dayPicker').waitFor({ state: 'detached' });
+    },
+    save: async () => {
+      await byId('saveTask').click();
+      await byId('screen-TaskEditorScreen').waitFor({ state: 'detached' });
+    },
+  };
+}
+
+describe.each([
+  ['en', 'light'],
+  ['ru', 'dark'],
+] as const)('the tasks tab in %s, %s', (language, look) => {
+  const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  const server = ownAppServer();
+  const flow = signInFlow(session.page);
+  const tasks = tasksPage(session.page);
+
+  it(
+    'shows the demo tasks, adds one first, ticks it, edits another and deletes a third',
+    async () => {
+      const page = session.page();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      if (language === 'ru') await preferRussian(page);
+      await page.emulateMedia({ colorScheme: look });
+      await server.open(page);
+      await flow.signIn();
+      await flow.reachMain();
+      const sim = server.sim();
+
+      await tasks.open();
+      await tasks.row('demo-task-1').waitFor();
+      await tasks.row('demo-task-4').getByTestId('taskRowTitleDone').waitFor();
+      await tasks.row('demo-task-5').getByTestId('priorityDot-high').waitFor();
+      await lookOf(page, look, 'screen-TasksScreen');
+      await shootBothLooks(page, 'screen-TasksScreen', `tasks-list-${language}`, look);
+
+      await tasks.byId('newTask').click();
+      await tasks.byId('taskTitle').fill(NEW_TITLE);
+      await tasks.choose('taskPriority', 'high');
+      await tasks.pickDueInAWeek();
+      await shootBothLooks(page, 'screen-TaskEditorScreen', `tasks-new-${language}`, look);
+      await tasks.save();
+      const created = sim.tasks[0];
+      expect([created?.title, created?.priority, created?.description]).toEqual([NEW_TITLE, 'high', null]);
+      const createdId = created?.id ?? '';
+      await tasks.row(createdId).getByTestId('priorityDot-high').waitFor();
+      expect((await tasks.rowOrder())[0]).toBe(createdId);
+      // Local midnight of the picked day, sent as UTC.
+      const dueAt = await page.evaluate(() => {
+        const now = new Date();
+        return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7).toISOString();
+      });
+      expect(created?.due_at).toBe(dueAt);
+
+      await tasks.byId(`taskCheck-${createdId}`).click();
+      await tasks.row(createdId).getByTestId('taskRowTitleDone').waitFor();
+      expect(sim.tasks[0]?.status).toBe('done');
+      await shootBothLooks(page, 'screen-TasksScreen', `tasks-ticked-${language}`, look);
+
+      await tasks.row('demo-task-1').click();
+      await tasks.byId('taskTitle').waitFor();
+      expect(await tasks.byId('taskTitle').inputValue()).toBe('Send the invoice to Northwind');
+      await tasks.choose('taskStatus', 'in_progress');
+      await tasks.byId('clearTaskDue').click();
+      await tasks.byId('clearTaskDue').waitFor({ state: 'detached' });
+      await tasks.save();
+      const edited = sim.log.filter((request) => request.method === 'PATCH').at(-1);
+      expect(JSON.parse(edited?.body ?? '{}')).toEqual({
+        title: 'Send the invoice to Northwind',
+        description: 'Attach the March timesheet.',
+        status: 'in_progress',
+        priority: 'high',
+        due_at: null,
+      });
+      await tasks.row('demo-task-1').getByTestId('taskRowTitle').waitFor();
+
+      await tasks.row('demo-task-3').click();
+      await tasks.byId('deleteTask').click();
+      await tasks.byId('screen-TaskEditorScreen').waitFor({ state: 'detached' });
+      await tasks.row('demo-task-3').waitFor({ state: 'detached' });
+      expect(sim.tasks.some((task) => task.id === 'demo-task-3')).toBe(false);
+      await shootBothLooks(page, 'screen-TasksScreen', `tasks-after-${language}`, look);
+      expect(errors).toEqual([]);
+    },
+    FLOW_TIMEOUT_MS,
+  );
+});

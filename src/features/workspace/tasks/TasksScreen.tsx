@@ -1,0 +1,98 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
+import { reportUncaught } from '@core/stores/kinds/report-uncaught';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { FlashList } from '@shopify/flash-list';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtomValue, useStore } from 'jotai';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ExtendedActionButton } from '../views/ExtendedActionButton';
+import { TabTitle } from '../views/TabTitle';
+import { TaskListRow } from './TaskListRow';
+import { tasksTexts } from './tasks-texts';
+import type { WorkspaceTask } from './workspace-task';
+import { workspaceTasks } from './workspace-tasks-notifier';
+
+const CHECKLIST_PLUS = 0xeb0b;
+
+/** The tasks tab: the current workspace's tasks, changed only through the list's own operations. */
+export function TasksScreen() {
+  const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  return (
+    <SnackBarScope bottomInset={barHeight}>
+      <TasksBody bottom={barHeight} />
+    </SnackBarScope>
+  );
+}
+
+function TasksBody({ bottom }: { readonly bottom: number }) {
+  const texts = useAppLocalizations();
+  const words = tasksTexts(texts);
+  const colors = useKitColors();
+  const router = useAppRouter();
+  const store = useStore();
+  const state = useAtomValue(workspaceTasks.state);
+
+  // Not awaited: the row changes when the server's task is published; a failure goes to the crash reports.
+  const toggle = (task: WorkspaceTask, done: boolean) => {
+    const change = done
+      ? store.set(workspaceTasks.completeTask, task.id)
+      : store.set(workspaceTasks.updateTask, task.id, { status: 'todo' });
+    change.catch(reportUncaught);
+  };
+
+  const renderItem = ({ item }: { item: WorkspaceTask }) => (
+    <TaskListRow
+      task={item}
+      onOpen={() => void router.push(routeTo.task({ taskId: item.id }))}
+      onToggle={(done) => toggle(item, done)}
+    />
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-TasksScreen">
+      <ScreenTopBar title={words.tasks} content={<TabTitle title={words.tasks} />} />
+      {state.kind === 'loading' && <LoadingSpinner style={styles.centre} />}
+      {state.kind === 'error' && (
+        <Text testID="tasksError" style={[styles.centre, styles.message, { color: colors.secondaryText }]}>
+          {words.couldNotLoad + errorTextFor(texts, state.error)}
+        </Text>
+      )}
+      {state.kind === 'data' && state.value.length === 0 && (
+        <Text testID="noTasks" style={[styles.centre, styles.message, { color: colors.secondaryText }]}>
+          {words.noTasks}
+        </Text>
+      )}
+      {state.kind === 'data' && state.value.length > 0 && (
+        <FlashList
+          testID="tasksList"
+          data={state.value}
+          renderItem={renderItem}
+          keyExtractor={(task) => task.id}
+          ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.outline }]} />}
+          ListFooterComponent={<View style={{ height: bottom + 88 }} />}
+        />
+      )}
+      <ExtendedActionButton
+        testID="newTask"
+        icon={CHECKLIST_PLUS}
+        label={words.newTask}
+        bottom={bottom + 16}
+        onPress={() => void router.push(routeTo.newTask())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignSelf: 'center', textAlignVertical: 'center' },
+  message: { padding: 24, textAlign: 'center', fontSize: 15 },
+  divider: { height: 1 },
+});

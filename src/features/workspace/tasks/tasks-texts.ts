@@ -1,0 +1,27 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const tasksTexts = defineTexts({
+  tasks: ['Tasks', 'Задачи'],
+  couldNotLoad: ['Could not load tasks: ', 'Не удалось загрузить задачи: '],
+  noTasks: ['No tasks yet.', 'Пока нет задач.'],
+  newTask: ['New task', 'Новая задача'],
+  editTask: ['Edit task', 'Редактирование задачи'],
+  deleteTask: ['Delete task', 'Удалить задачу'],
+  title: ['Title', 'Название'],
+  titleRequired: ['Title is required', 'Укажите название'],
+  description: ['Description', 'Описание'],
+  priority: ['Priority', 'Приоритет'],
+  low: ['Low', 'Низкий'],
+  medium: ['Medium', 'Средний'],
+  high: ['High', 'Высокий'],
+  status: ['Status', 'Статус'],
+  todo: ['To do', 'К выполнению'],
+  inProgress: ['In progress', 'В работе'],
+  done: ['Done', 'Готово'],
+  dueDate: ['Due date', 'Срок'],
+  noDueDate: ['No due date', 'Без срока'],
+  clearDueDate: ['Clear the due date', 'Убрать срок'],
+  save: ['Save', 'Сохранить'],
+  couldNotSave: ['Could not save the task: ', 'Не удалось сохранить задачу: '],
+  notFound: ['Task not found — it may have been deleted.', 'Задача не найдена — возможно, её удалили.'],
+});

@@ -1,0 +1,66 @@
+import { useKitColors } from '@ui/settings/kit-colors';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+export interface LabelledTextFieldProps {
+  readonly testID: string;
+  /** Both the label above and the accessible name. */
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** Shown under the field in the error colour. */
+  readonly error?: string | null;
+  readonly autoFocus?: boolean;
+  readonly disabled?: boolean;
+  /** Grows to this many lines. */
+  readonly maxLines?: number;
+}
+
+const LINE_HEIGHT = 22;
+
+export function LabelledTextField(props: LabelledTextFieldProps) {
+  const { testID, label, value, onChangeText, error = null, autoFocus, disabled = false, maxLines = 1 } = props;
+  const colors = useKitColors();
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.label, { color: error === null ? colors.secondaryText : colors.error }]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        autoFocus={autoFocus}
+        editable={!disabled}
+        multiline={maxLines > 1}
+        style={[
+          styles.input,
+          { color: colors.text, borderColor: error === null ? colors.outline : colors.error },
+          maxLines > 1 && { maxHeight: LINE_HEIGHT * maxLines + 16 },
+          disabled && styles.disabled,
+        ]}
+      />
+      {error === null ? null : (
+        <Text testID={`${testID}-error`} style={[styles.error, { color: colors.error }]}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 4 },
+  label: { fontSize: 12 },
+  input: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 16,
+    lineHeight: LINE_HEIGHT,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  error: { fontSize: 12 },
+  disabled: { opacity: 0.5 },
+});

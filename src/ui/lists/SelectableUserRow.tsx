@@ -1,0 +1,44 @@
+import { UserStatusKind } from '@models/enums/tdlib-vocabulary';
+import { type User, userFullName } from '@models/user/user';
+import type { UserStatus } from '@models/user/user-status';
+import { userStatusText } from '@ui/format/user-status';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { CheckBadgeRow } from './CheckBadgeRow';
+import { UserAvatar } from './UserAvatar';
+
+const CHECKED_GREEN = '#3FBF55';
+
+export interface SelectableUserRowProps {
+  readonly user: User;
+  readonly status: UserStatus;
+  readonly selected: boolean;
+  /** In place of the status line. */
+  readonly subtitle?: string;
+  readonly onPress: () => void;
+}
+
+/** A user to pick: avatar with a check badge while selected, name, and the given line or the live status. */
+export function SelectableUserRow({ user, status, selected, subtitle, onPress }: SelectableUserRowProps) {
+  const colors = useKitColors();
+  const texts = useAppLocalizations();
+  const statusLine = subtitle ?? userStatusText(status, new Date(), texts, texts.localeName);
+  const online = subtitle === undefined && status.kind === UserStatusKind.online;
+  return (
+    <CheckBadgeRow
+      testID={`userRow-${user.id}`}
+      badgeTestID="memberChecked"
+      badgeColor={CHECKED_GREEN}
+      leading={<UserAvatar user={user} initialsSize={17} />}
+      title={userFullName(user)}
+      titleLines={1}
+      subtitle={statusLine}
+      subtitleColor={online ? colors.accent : colors.secondaryText}
+      selected={selected}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The same row under the member picker's name. */
+export const MemberOptionRow = SelectableUserRow;
