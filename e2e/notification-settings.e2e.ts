@@ -117,3 +117,72 @@ describe('Notifications and Sounds in Russian', () => {
     ROAD_TIMEOUT_MS,
   );
 });
+
+const EMMA = 1001;
+const BOOK_CLUB = -102;
+const EIGHT_HOURS_ROW = 4;
+const WHEEL_ROW_HEIGHT = 40;
+
+const exceptionsSession = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const exceptions = notificationSettings(exceptionsSession.page);
+
+const deliverTo = (page: Page, chatId: number, text: string) =>
+  page.evaluate(`globalThis.velquarisTestHooks.deliverMessage(${chatId}, ${JSON.stringify(text)})`);
+
+const trayTitles = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as { velquarisNotifications?: { shown(): Shown[] } }).velquarisNotifications
+        ?.shown()
+        .map((one) => one.title) ?? [],
+  );
+
+describe('notification exceptions', () => {
+  it(
+    'mutes Emma Wilson for 8 hours and unmutes her; adds Olivia Brown with notifications off and removes her',
+    async () => {
+      const page = exceptionsSession.page();
+      await page.context().grantPermissions(['notifications']);
+      await exceptions.open();
+      await exceptions.scopeRow('privateChats').click();
+      const emma = exceptions.byId(`exception-${EMMA}`);
+      await emma.getByText('Unmuted', { exact: true }).waitFor();
+
+      await emma.click();
+      await exceptions.byId('exceptionMenu-muteFor').click();
+      await exceptions.byId('muteForWheel').waitFor();
+      await page.evaluate((top) => {
+        const wheel = document.querySelector('[data-testid="muteForWheel"]');
+        if (wheel !== null) wheel.scrollTop = top;
+      }, EIGHT_HOURS_ROW * WHEEL_ROW_HEIGHT);
+      await exceptions.byId('muteForWheel').getByText('8 hours', { exact: true }).waitFor();
+      await shootBothLooks(page, SCOPE_SCREEN, 'notification-mute-for-en', 'light');
+      await exceptions.byId('muteForConfirm').click();
+      await emma.getByText('Muted', { exact: true }).waitFor();
+
+      // Muted Emma stays quiet; Book Club, which follows its scope, notifies.
+      await deliverTo(page, EMMA, 'Are you there?');
+      await deliverTo(page, BOOK_CLUB, 'Chapter four tonight');
+      await shownFrom(page, 'Book Club');
+      expect(await trayTitles(page)).not.toContain('Emma Wilson');
+
+      await emma.click();
+      await exceptions.byId('exceptionMenu-unmute').click();
+      await emma.getByText('Unmuted', { exact: true }).waitFor();
+
+      await exceptions.byId('addException').click();
+      await exceptions.byId(`forwardChat-${OLIVIA}`).click();
+      await exceptions.byId('newExceptionScreen').waitFor();
+      await exceptions.byId('exceptionChat').getByText('Olivia Brown', { exact: true }).waitFor();
+      await shootBothLooks(page, 'newExceptionScreen', 'notification-new-exception-en', 'light');
+      // A private chats scope that is on gives a new exception with notifications off.
+      await exceptions.byId('exceptionDone').click();
+      const olivia = exceptions.byId(`exception-${OLIVIA}`);
+      await olivia.getByText('Muted', { exact: true }).waitFor();
+      await olivia.click({ delay: 800 });
+      await exceptions.byId('removeException').click();
+      await olivia.waitFor({ state: 'detached' });
+    },
+    ROAD_TIMEOUT_MS,
+  );
+});

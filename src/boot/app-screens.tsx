@@ -25,6 +25,8 @@ import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
+  ChatCustomNotificationsPage,
+  NewNotificationExceptionPage,
   NotificationScopePage,
   NotificationsAndSoundsPage,
 } from '@features/notification-settings/screens/notification-pages';
@@ -170,4 +172,6 @@ export const appScreens: ScreenComponents = {
   StickersSettingsScreen: StickersSettingsPage,
   NotificationSettingsScreen: NotificationsAndSoundsPage,
   NotificationScopeScreen: NotificationScopePage,
+  NewNotificationExceptionScreen: NewNotificationExceptionPage,
+  ChatCustomNotificationsScreen: ChatCustomNotificationsPage,
 };

@@ -1,6 +1,8 @@
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { ChatCustomNotificationsScreen } from '../exceptions/ChatCustomNotificationsScreen';
+import { NewNotificationExceptionScreen } from '../exceptions/NewNotificationExceptionScreen';
 import { NotificationScopeScreen } from './NotificationScopeScreen';
 import { NotificationsAndSoundsScreen } from './NotificationsAndSoundsScreen';
 
@@ -18,6 +20,26 @@ export function NotificationScopePage({ args }: ScreenProps<'NotificationScopeSc
     <SnackBarScope>
       <ChatListScopes>
         <NotificationScopeScreen scope={args.scope} />
+      </ChatListScopes>
+    </SnackBarScope>
+  );
+}
+
+export function NewNotificationExceptionPage({ args }: ScreenProps<'NewNotificationExceptionScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChatListScopes>
+        <NewNotificationExceptionScreen scope={args.scope} chatId={args.chatId} />
+      </ChatListScopes>
+    </SnackBarScope>
+  );
+}
+
+export function ChatCustomNotificationsPage({ args }: ScreenProps<'ChatCustomNotificationsScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChatListScopes>
+        <ChatCustomNotificationsScreen chatId={args.chatId} />
       </ChatListScopes>
     </SnackBarScope>
   );
