@@ -6,6 +6,7 @@ import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
 const OLIVIA = 1003;
+const HIKING_CLUB = -1_000_000_000_201;
 const SCREEN = 'notificationsScreen';
 const SCOPE_SCREEN = 'notificationScopeScreen';
 
@@ -113,6 +114,15 @@ describe('Notifications and Sounds in Russian', () => {
       await russianScreens.byId('moreOptions').click();
       await russianScreens.byId('notifications-priority-groupChats').getByText('Срочный', { exact: true }).waitFor();
       await shootBothLooks(page, SCOPE_SCREEN, 'notification-scope-ru', 'dark');
+      // A group exception's own page, reached through its menu: no stories there.
+      await russianScreens.byId(`exception-${HIKING_CLUB}`).click();
+      await russianScreens.byId('exceptionMenu-customize').click();
+      await russianScreens.byId('chatCustomNotificationsScreen').waitFor();
+      await russianScreens.byId('exceptionSmart').getByText('2 / 3 минуты', { exact: true }).waitFor();
+      expect(await russianScreens.byId('exceptionStories').count()).toBe(0);
+      // Its previews follow the group scope's, which are off.
+      await page.getByRole('switch', { name: 'Показывать текст сообщения', checked: false }).waitFor();
+      await shootBothLooks(page, 'chatCustomNotificationsScreen', 'notification-custom-ru', 'dark');
     },
     ROAD_TIMEOUT_MS,
   );
