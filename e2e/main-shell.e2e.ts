@@ -58,14 +58,16 @@ describe('the main navigation shell', () => {
     await screenshot(session.page(), 'shell-calls');
   });
 
-  it('shows a pushed screen over the shell, and the picker hands its choice back', async () => {
+  it('shows a pushed screen over the shell', async () => {
     await shell.open();
     await shell.screen('ChatListScreen').getByTestId('settingsButton').click();
     await shell.shows('SettingsScreen');
     await screenshot(session.page(), 'pushed-over-shell');
     await session.page().getByLabel('Back').click();
     await shell.shows('ChatListScreen');
+  });
 
+  it('hands the picked chat back to the screen that pushed the picker', async () => {
     await shell.open('/main/calls');
     await shell.screen('CallsScreen').getByText('Forward to…').click();
     await session.page().getByTestId('forwardChat-1001').click();

@@ -74,7 +74,7 @@ describe('polls, checklists, places and contacts in the open chat', () => {
     await screenshot(session.page(), 'message-contents-places');
     await club.scrollTo(club.inView('contactCardView'));
     // The card groups the number as its country writes it.
-    await club.byId('contactCardView').first().getByText('+1 (555) 010-0106', { exact: true }).waitFor();
+    await club.byId('contactCard').first().getByText('+1 (555) 010-0106', { exact: true }).waitFor();
     await screenshot(session.page(), 'message-contents-contacts');
     await club.byId('contactCardView').first().click();
     await club.byId('screen-ChatInfoScreen').waitFor();
