@@ -27,10 +27,9 @@ function exceptionsAccount() {
 void (async () => {
   const app = await signedInApp(exceptionsAccount());
   const bridge = app.store.get(tdlibBridgeAtom);
-  // TDLib answers only about chats the client has been told of.
-  await bridge.send({ '@type': 'loadChats', chat_list: { '@type': 'chatListMain' }, limit: CHATS });
   const ids = Array.from({ length: CHATS }, (_, index) => FIRST_USER + index);
   try {
+    // The first list tells the client of every chat, which the floor's bare look-ups need.
     const listed = await getNotificationExceptions(bridge, 'privateChats');
     if (listed.length !== CHATS) throw new Error(`listed ${listed.length} of ${CHATS} exceptions`);
     await comparePaired({
