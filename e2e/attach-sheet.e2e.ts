@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 import { steadyBox } from './support/steady-box';
@@ -50,19 +49,9 @@ function attachSheet(page: Page) {
   };
 }
 
-async function openChat(language: 'en' | 'ru', look: 'light' | 'dark') {
-  const page = session.page();
-  if (language === 'ru') await preferRussian(page);
-  await page.emulateMedia({ colorScheme: look });
-  await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
-  await flow.signIn();
-  await page.getByTestId('messageList').waitFor();
-  return page;
-}
-
 describe('attaching from the gallery in the browser', () => {
   it('picks in order, chooses an album, keeps the picks on a cancelled discard and sends a poll from its tab', async () => {
-    const page = await openChat('en', 'light');
+    const page = await flow.openChatAs(BOOK_CLUB, 'en', 'light');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const sheet = attachSheet(page);
@@ -138,7 +127,7 @@ describe('attaching from the gallery in the browser', () => {
   ])(
     'opens no photo on the release of a drag from %s, and the next tap on a photo opens it',
     async (_, start) => {
-      const page = await openChat('en', 'light');
+      const page = await flow.openChatAs(BOOK_CLUB, 'en', 'light');
       const sheet = attachSheet(page);
       await sheet.open();
       await sheet.waitForGrid();
@@ -156,7 +145,7 @@ describe('attaching from the gallery in the browser', () => {
   );
 
   it('speaks Russian in the dark: the picked bar, the options and the access tile', async () => {
-    const page = await openChat('ru', 'dark');
+    const page = await flow.openChatAs(BOOK_CLUB, 'ru', 'dark');
     const sheet = attachSheet(page);
     await sheet.open();
     await sheet.waitForGrid();

@@ -1,4 +1,3 @@
-import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { showInAppPage } from './support/kit-gallery-page';
@@ -60,18 +59,6 @@ const recorder = {
 };
 
 /** Opens a chat by its route in a language and look, signing in on the way. */
-async function openChat(chatId: number, language: 'en' | 'ru', look: 'light' | 'dark') {
-  const page = session.page();
-  if (language === 'ru') {
-    await preferRussian(page);
-  }
-  await page.emulateMedia({ colorScheme: look });
-  await page.goto(appUrl(`/main/chats/${chatId}`));
-  await flow.signIn();
-  await page.getByTestId('messageList').waitFor();
-  return page;
-}
-
 describe('the composer in the browser', () => {
   it('types and sends; the message shows as sending, then sent; in English and Russian, light and dark', async () => {
     const errors: string[] = [];
@@ -179,7 +166,7 @@ describe('the composer in the browser', () => {
   ] as const)(
     'in the weather bot chat, a keyboard button sends its text and the bot answers (%s, %s)',
     async (language, look, hint) => {
-      const page = await openChat(1099, language, look);
+      const page = await flow.openChatAs(1099, language, look);
       await page.getByPlaceholder(hint, { exact: true }).waitFor();
       await composer.field().click();
       await composer.field().pressSequentially('Hi');
@@ -294,7 +281,7 @@ describe('the composer in the browser', () => {
   ] as const)(
     'in a group, a poll composed from the attach button is sent (%s, %s)',
     async (language, look, question) => {
-      const page = await openChat(-102, language, look);
+      const page = await flow.openChatAs(-102, language, look);
       await page.getByTestId('attachButton').click();
       await page.getByTestId('attachmentSheet').waitFor();
       await screenshot(page, `composer-attach-sheet-${language}-${look}`);
@@ -346,7 +333,7 @@ describe('the composer in the browser', () => {
   ] as const)(
     'in a chat, "@weather_demo_bot" and a city list the bot\'s results; a tap sends one (%s, %s)',
     async (language, look) => {
-      const page = await openChat(1001, language, look);
+      const page = await flow.openChatAs(1001, language, look);
       await composer.field().click();
       await composer.field().pressSequentially('@weather_demo_bot Oslo');
       const results = page.getByTestId('inlineBotResults');

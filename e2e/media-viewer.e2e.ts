@@ -175,6 +175,25 @@ describe('the media viewer', () => {
     expect(whole).toBe(`00:0${Math.round(sought.duration)}`);
     await screenshot(page(), 'media-viewer-video-sought');
 
+    // The clip's first sponsor shows over the playing video; a tap on it is told to TDLib.
+    await page().getByText('Summit Gear', { exact: true }).waitFor();
+    await screenshot(page(), 'media-viewer-descent-ad');
+    await page().getByText('Poles, packs and maps for the ridge.', { exact: true }).click();
+    await waitFor(
+      async () =>
+        (await page().evaluate(
+          () =>
+            (
+              globalThis as {
+                velquarisTestHooks?: { requestsOf(type: string): { advertisement_unique_id?: number }[] };
+              }
+            ).velquarisTestHooks
+              ?.requestsOf('clickVideoMessageAdvertisement')
+              .some((request) => request.advertisement_unique_id === 940_001) ?? false,
+        )) === true,
+      'the click told',
+    );
+
     await dragDown(200);
     await byId('media-viewer').waitFor({ state: 'detached' });
     await byId('messageList').waitFor();

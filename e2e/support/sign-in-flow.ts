@@ -107,5 +107,16 @@ export function signInFlow(page: () => Page) {
       await flow.reachMain();
       return errors;
     },
+    /** A fresh page signed into the demo account, in the language and look, on the chat's screen. */
+    openChatAs: async (chatId: number, language: 'en' | 'ru', look: 'light' | 'dark'): Promise<Page> => {
+      if (language === 'ru') await preferRussian(page());
+      await page().emulateMedia({ colorScheme: look });
+      await page().goto(appUrl(`/main/chats/${chatId}`));
+      await see('welcomeContent');
+      await flow.acceptTerms();
+      await signInWithConsent();
+      await byId('messageList').waitFor();
+      return page();
+    },
   };
 }

@@ -1,5 +1,6 @@
 import { idNumber } from '@core/tdlib-session/td-send';
-import { mapOrNull, mapsOf, optString, reqInt, reqInt64, typeField } from '@models/read/fields';
+import { type InlineQueryResults, inlineQueryResultsFromJson } from '@models/inline/inline-query-results';
+import { mapOrNull, reqInt, reqInt64, typeField } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TdlibException } from '@tdlib/tdlib-exception';
@@ -8,32 +9,6 @@ type Send = Pick<TdlibBridge, 'send'>;
 
 export interface InlineBot {
   readonly userId: number;
-}
-
-/** A result as TDLib gave it; the results panel reads what it shows. */
-export type InlineQueryResult = JsonMap;
-
-export interface InlineQueryResultsButton {
-  readonly text: string;
-  readonly type: JsonMap;
-}
-
-export interface InlineQueryResults {
-  /** Decimal text. */
-  readonly inlineQueryId: string;
-  readonly button: InlineQueryResultsButton | null;
-  readonly results: readonly InlineQueryResult[];
-  readonly nextOffset: string;
-}
-
-export interface PairedInlineResult {
-  /** Decimal text. */
-  readonly inlineQueryId: string;
-  readonly result: InlineQueryResult;
-}
-
-export function pairedWithQueryId(results: InlineQueryResults): PairedInlineResult[] {
-  return results.results.map((result) => ({ inlineQueryId: results.inlineQueryId, result }));
 }
 
 /** Error code 400: the username is unknown or not valid. */
@@ -59,14 +34,15 @@ export async function resolveInlineBot(bridge: Send, username: string): Promise<
   return { userId: reqInt(user, 'id') };
 }
 
-export async function getInlineQueryResults(
+/** The bot's answer as TDLib gives it, for features that read only what they need of it (the GIF search). */
+export function inlineQueryReply(
   bridge: Send,
   botUserId: number,
   chatId: string,
   query: string,
   offset = '',
-): Promise<InlineQueryResults> {
-  const reply = await bridge.send({
+): Promise<JsonMap> {
+  return bridge.send({
     '@type': 'getInlineQueryResults',
     bot_user_id: botUserId,
     chat_id: idNumber('chat_id', chatId),
@@ -74,11 +50,28 @@ export async function getInlineQueryResults(
     query,
     offset,
   });
-  const button = mapOrNull(reply, 'button');
-  return {
-    inlineQueryId: reqInt64(reply, 'inline_query_id'),
-    button: button === null ? null : { text: optString(button, 'text'), type: mapOrNull(button, 'type') ?? {} },
-    results: mapsOf(reply, 'results', (result) => result),
-    nextOffset: optString(reply, 'next_offset'),
-  };
+}
+
+/** A page of the bot's results as the composer's results panel shows them. */
+export async function getInlineQueryResults(
+  bridge: Send,
+  botUserId: number,
+  chatId: string,
+  query: string,
+  offset = '',
+): Promise<InlineQueryResults> {
+  return inlineQueryResultsFromJson(await inlineQueryReply(bridge, botUserId, chatId, query, offset));
+}
+
+/** The bot's private chat, made when needed, and "/start <parameter>" sent to it; gives the chat id as decimal text. */
+export async function startBotWithParameter(bridge: Send, botUserId: number, parameter: string): Promise<string> {
+  const chat = await bridge.send({ '@type': 'createPrivateChat', user_id: botUserId, force: false });
+  const chatId = reqInt64(chat, 'id');
+  await bridge.send({
+    '@type': 'sendBotStartMessage',
+    bot_user_id: botUserId,
+    chat_id: idNumber('chat_id', chatId),
+    parameter,
+  });
+  return chatId;
 }

@@ -6,10 +6,15 @@ import { addPrivateChat, addUser } from '../world/seed-world';
 const GIF_BOT_ID = 1097;
 const STICKERS_BOT_ID = 1096;
 
-/** Four saved GIFs, and the GIF bot, which finds three for "cat" and two for "dog"; its chat is in no list. */
+/**
+ * Four saved GIFs, and the GIF bot, which finds three for "cat", two for "dog", none for "zzzz" and 150 for any other
+ * query; its chat is in no list.
+ */
 export function addDemoGifs(data: AccountData, created: number): void {
-  const { sunriseMp4, lakeMp4 } = fixtures;
+  const { sunriseMp4, lakeMp4, sunset, forest } = fixtures;
   const world = gifWorldOf(data);
+  world.pictures = { video: sunriseMp4, thumbnails: [sunset, forest] };
+  world.nothingFor.add('zzzz');
   world.saved.push(
     gifObject(data, sunriseMp4, 'sunrise.mp4'),
     gifObject(data, lakeMp4, 'lake.mp4'),

@@ -6,6 +6,7 @@ import { contents } from '../world/contents';
 import { withMinithumbnail } from '../world/minithumbnail';
 import { fileObject, formattedText } from '../world/objects';
 import { addFile, addMessage, type MessageSeed } from '../world/seed-world';
+import { addVideoMessageAds } from '../world/sponsored-handlers';
 import { mp4Animation } from './demo-stickers';
 
 const MINUTE = 60;
@@ -167,7 +168,7 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
 
 /** The club's trail map and gear list, video, GIF, files, link previews with a large and a small picture, and three songs. */
 export function addHikingMedia(data: AccountData, chat: SimChat, now: number): void {
-  addMediaInOrder(
+  const [, , descent] = addMediaInOrder(
     data,
     chat,
     [
@@ -201,6 +202,38 @@ export function addHikingMedia(data: AccountData, chat: SimChat, now: number): v
     ],
     now,
   );
+  if (descent !== undefined) addVideoMessageAds(chat, Number(descent.id), descentAds(data));
+}
+
+/** Two sponsors over "The descent": one with its photo and a line of text, one with a title alone. */
+function descentAds(data: AccountData): TdObject {
+  const ad = (uniqueId: number, title: string, text: string, photo: TdObject | null) => ({
+    '@type': 'videoMessageAdvertisement',
+    unique_id: uniqueId,
+    text,
+    min_display_duration: 2,
+    max_display_duration: 20,
+    can_be_reported: true,
+    sponsor: {
+      '@type': 'advertisementSponsor',
+      url: 'https://gear.example',
+      ...(photo === null ? {} : { photo }),
+      info: title,
+    },
+    title,
+    additional_info: '',
+  });
+  const photo = contents.photo(fixtureFile(data, fixtures.avatar, true), fixtures.avatar.width, fixtures.avatar.height)
+    .photo as TdObject;
+  return {
+    '@type': 'videoMessageAdvertisements',
+    advertisements: [
+      ad(940_001, 'Summit Gear', 'Poles, packs and maps for the ridge.', photo),
+      ad(940_002, 'Trail Snacks', '', null),
+    ],
+    start_delay: 1,
+    between_delay: 2,
+  };
 }
 
 /** A note in the secret chat that destroys itself once opened. */

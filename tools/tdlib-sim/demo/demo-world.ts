@@ -362,6 +362,9 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     autoReply: 'Sunny, +21°C ☀️',
   });
   const botChat = addPrivateChat(data, bot.id, { createdDate: created });
+  // An inline bot whose results button opens its web app; it has no chat until it is used.
+  addUser(data, { id: 1095, firstName: 'Travel Deals', username: 'travel_demo_bot', isBot: true });
+  addPrivateChat(data, 1095, { createdDate: created }).removedFromChatLists = true;
   addAppBot(data, created);
   addDemoGifs(data, created);
   addDemoStickersBot(data, created);

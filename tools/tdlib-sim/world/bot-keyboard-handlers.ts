@@ -45,14 +45,14 @@ const ANSWER_KEYBOARD: TdObject = {
   input_field_placeholder: 'Ask about the weather',
 };
 
-/** A bot's answer in its chat, carrying a keyboard, which becomes the chat's keyboard. */
+/** A bot's answer in its chat; one carrying a keyboard makes it the chat's keyboard. */
 export function deliverBotAnswer(
   sim: SimServices,
   account: SimAccount,
   chat: SimChat,
   botId: number,
   text: string,
-  keyboard: TdObject = ANSWER_KEYBOARD,
+  keyboard: TdObject | null = ANSWER_KEYBOARD,
 ) {
   const { data } = account;
   const plain = addMessage(data, chat, {
@@ -60,6 +60,14 @@ export function deliverBotAnswer(
     content: contents.text(text),
     senderUserId: botId,
   });
+  if (keyboard === null) {
+    tellChatUpdates(sim, account, chat, [
+      { '@type': 'updateNewMessage', message: plain },
+      lastMessageUpdate(account, chat),
+      readInboxUpdate(chat),
+    ]);
+    return;
+  }
   const answer: TdObject = { ...plain, reply_markup: keyboard };
   chat.messages[chat.messages.indexOf(plain)] = answer;
   chatScreenExtras(chat).replyMarkupMessageId = Number(answer.id);
@@ -84,9 +92,11 @@ export const botKeyboardHandlers: HandlerTable = {
       const bot = data.users.get(botId);
       if (bot?.isBot !== true || chat.type.user_id !== botId) return context.fail(400, 'Bot not found');
       const { sim } = context;
+      // A start with a parameter comes from a link or a results button: the bot answers what it was started for.
+      const parameter = String(context.request.parameter ?? '');
       const start = addMessage(data, chat, {
         date: Math.floor(sim.now() / 1000),
-        content: contents.text('/start'),
+        content: contents.text(parameter === '' ? '/start' : `/start ${parameter}`),
         isOutgoing: true,
       });
       tellChatUpdates(sim, account, chat, [
@@ -95,7 +105,9 @@ export const botKeyboardHandlers: HandlerTable = {
       ]);
       context.reply(withCurrentFiles(data, start));
       sim.later(sim.world.timing.replyMs, () =>
-        deliverBotAnswer(sim, account, chat, botId, 'Which day?', BOT_KEYBOARD),
+        parameter === ''
+          ? deliverBotAnswer(sim, account, chat, botId, 'Which day?', BOT_KEYBOARD)
+          : deliverBotAnswer(sim, account, chat, botId, `Started for “${parameter}”: send me its name.`, null),
       );
     },
   },

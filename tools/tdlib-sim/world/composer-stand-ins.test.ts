@@ -1,3 +1,4 @@
+import { addDemoGifs } from '../demo/demo-gifs';
 import type { JsonObject } from '../engine/json';
 import { answer } from '../test/harness';
 import { signedIn } from '../test/signed-in';
@@ -45,6 +46,43 @@ describe('the composer’s stand-ins', () => {
         offset: '',
       }),
     ).toMatchObject({ '@type': 'error', code: 400 });
+    expect(results.button).toMatchObject({
+      text: 'Set your city',
+      type: { '@type': 'inlineQueryResultsButtonTypeStartBot', parameter: 'city' },
+    });
+  });
+
+  it('pages the GIF bot by 50 and sends a chosen GIF as an animation', () => {
+    const { ask, account } = withBots();
+    addDemoGifs(account.data, 1_700_000_000);
+    const page = (offset: string) =>
+      ask({
+        '@type': 'getInlineQueryResults',
+        bot_user_id: 1097,
+        chat_id: 1099,
+        user_location: null,
+        query: 'cats',
+        offset,
+      });
+    const pages = ['', '50', '100'].map(page);
+    expect(pages.map((each) => [(each.results as unknown[]).length, each.next_offset])).toEqual([
+      [50, '50'],
+      [50, '100'],
+      [50, ''],
+    ]);
+    const [firstPage] = pages;
+    if (firstPage === undefined) throw new Error('no page');
+    const [first] = firstPage.results as { id: string; animation: { thumbnail: { format: JsonObject } } }[];
+    expect(first?.animation.thumbnail.format).toEqual({ '@type': 'thumbnailFormatPng' });
+    ask({ '@type': 'getChat', chat_id: 1099 });
+    const sent = ask({
+      '@type': 'sendInlineQueryResultMessage',
+      chat_id: 1099,
+      query_id: String(firstPage.inline_query_id),
+      result_id: String(first?.id),
+      hide_via_bot: false,
+    });
+    expect(sent).toMatchObject({ content: { '@type': 'messageAnimation' } });
   });
 
   it('finds the installed sticker for 👍 and, in the public search, it again beside another; ❤ matches ❤️', () => {

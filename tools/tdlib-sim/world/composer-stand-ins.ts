@@ -3,7 +3,7 @@ import type { TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { AccountData } from './account-data';
 import { GIF_BOT_USERNAME, gifBotResults } from './gifs';
-import { inlinePlaceholderOf } from './inline-bots';
+import { inlineButtonOf, inlinePlaceholderOf } from './inline-bots';
 import { rememberInlineResults } from './inline-result-handlers';
 import { accountOf } from './lookup';
 import { fileObject } from './objects';
@@ -134,12 +134,18 @@ export const composerStandInHandlers: HandlerTable = {
       if (bot === undefined) return context.fail(400, 'Bot not found');
       if (!bot.isBot || inlinePlaceholderOf(bot.username) === null) return context.fail(400, 'BOT_INLINE_DISABLED');
       const query = String(context.request.query ?? '');
-      const results = bot.username === GIF_BOT_USERNAME ? gifBotResults(data, query) : weatherResults(query);
+      const offset = String(context.request.offset ?? '');
+      const { results, nextOffset } =
+        bot.username === GIF_BOT_USERNAME
+          ? gifBotResults(data, query, offset)
+          : { results: weatherResults(query), nextOffset: '' };
+      const button = inlineButtonOf(bot.username);
       context.reply({
         '@type': 'inlineQueryResults',
         inline_query_id: rememberInlineResults(data, results),
+        ...(button === null ? {} : { button }),
         results,
-        next_offset: '',
+        next_offset: nextOffset,
       });
     },
   },

@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { FixtureImage } from '../fixtures/fixtures';
+import { minithumbnails } from '../fixtures/minithumbnails';
 import type { AccountData } from './account-data';
 import { accountOf } from './lookup';
 import { fileObject } from './objects';
@@ -27,8 +28,14 @@ export function gifObject(data: AccountData, video: FixtureImage, fileName: stri
 
 interface GifWorld {
   readonly saved: TdObject[];
-  /** The GIF bot's animations by query; any other query finds only an article. */
+  /** The GIF bot's few animations of the GIF panel's searches, by query. */
   readonly found: Map<string, TdObject[]>;
+  /** Queries the bot finds no GIFs for, only an article. */
+  readonly nothingFor: Set<string>;
+  /** Any other query's animations, made on its first asking, with thumbnails. */
+  readonly paged: Map<string, TdObject[]>;
+  /** What the paged animations are drawn from and their thumbnails shown as. */
+  pictures: { readonly video: FixtureImage; readonly thumbnails: readonly FixtureImage[] } | null;
 }
 
 const worlds = new WeakMap<AccountData, GifWorld>();
@@ -36,24 +43,75 @@ const worlds = new WeakMap<AccountData, GifWorld>();
 export function gifWorldOf(data: AccountData): GifWorld {
   let world = worlds.get(data);
   if (world === undefined) {
-    world = { saved: [], found: new Map() };
+    world = { saved: [], found: new Map(), nothingFor: new Set(), paged: new Map(), pictures: null };
     worlds.set(data, world);
   }
   return world;
 }
 
-/** What the GIF bot answers: the query's animations, and an article the app leaves out. */
-export function gifBotResults(data: AccountData, query: string): TdObject[] {
-  const animations = gifWorldOf(data).found.get(query.trim().toLowerCase()) ?? [];
-  return [
-    ...animations.map((animation, index) => ({
-      '@type': 'inlineQueryResultAnimation',
-      id: `gif${index}`,
-      animation,
-      title: '',
-    })),
-    { '@type': 'inlineQueryResultArticle', id: 'about', url: '', title: `About “${query}”`, description: '' },
-  ];
+/** The paged answers' size, and how many animations any query finds. */
+export const GIF_PAGE = 50;
+export const GIF_PAGED_TOTAL = 150;
+
+/** A query's many animations, each with a still thumbnail not on the device yet and a minithumbnail. */
+function pagedAnimations(data: AccountData, world: GifWorld, query: string): TdObject[] {
+  const known = world.paged.get(query);
+  if (known !== undefined || world.pictures === null) return known ?? [];
+  const { video, thumbnails } = world.pictures;
+  const made = Array.from({ length: GIF_PAGED_TOTAL }, (_, index) => {
+    const picture = thumbnails[index % thumbnails.length] ?? video;
+    const thumbnailFile = addFile(data, picture.size, picture.path);
+    return {
+      ...gifObject(data, video, `${query}-${index + 1}.mp4`),
+      thumbnail: {
+        '@type': 'thumbnail',
+        format: { '@type': 'thumbnailFormatPng' },
+        width: picture.width,
+        height: picture.height,
+        file: fileObject(thumbnailFile),
+      },
+      minithumbnail: { '@type': 'minithumbnail', width: 40, height: 30, data: minithumbnails.lake },
+    };
+  });
+  world.paged.set(query, made);
+  return made;
+}
+
+const animationResult = (animation: TdObject, id: string): TdObject => ({
+  '@type': 'inlineQueryResultAnimation',
+  id,
+  animation,
+  title: '',
+});
+
+/**
+ * What the GIF bot answers: the GIF panel's few animations of a known query with an article the app leaves out,
+ * any other query's animations a page of 50 at a time.
+ */
+export function gifBotResults(
+  data: AccountData,
+  query: string,
+  offset: string,
+): { results: TdObject[]; nextOffset: string } {
+  const world = gifWorldOf(data);
+  const key = query.trim().toLowerCase();
+  const few = world.found.get(key);
+  if (few !== undefined || key === '' || world.nothingFor.has(key)) {
+    return {
+      results: [
+        ...(few ?? []).map((animation, index) => animationResult(animation, `gif${index}`)),
+        { '@type': 'inlineQueryResultArticle', id: 'about', url: '', title: `About “${query}”`, description: '' },
+      ],
+      nextOffset: '',
+    };
+  }
+  const start = Number.parseInt(offset === '' ? '0' : offset, 10) || 0;
+  const all = pagedAnimations(data, world, key);
+  const end = Math.min(all.length, start + GIF_PAGE);
+  return {
+    results: all.slice(start, end).map((animation, index) => animationResult(animation, `${key}-${start + index}`)),
+    nextOffset: end < all.length ? String(end) : '',
+  };
 }
 
 export const gifHandlers: HandlerTable = {

@@ -22,6 +22,7 @@ import { onReplyKeyboardButton } from '@features/composer/bot-keyboard/reply-key
 import { confirmShareWithBot } from '@features/composer/bot-keyboard/ShareConfirmDialog';
 import { chatActionSenderFor } from '@features/composer/chat-action/chat-action-for-chat';
 import { InlineResultsPanel } from '@features/composer/inline/InlineResultsPanel';
+import { useInlineButtonActions } from '@features/composer/inline/use-inline-button-actions';
 import { MessageInputBar } from '@features/composer/input-bar/MessageInputBar';
 import { secretLinkPreviewPrompt } from '@features/composer/listeners/SecretLinkPreviewPrompt';
 import { StickerSuggestionStrip } from '@features/composer/listeners/StickerSuggestionStrip';
@@ -53,6 +54,7 @@ import { systemClock } from '@platform/clock/types';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
 import { shownUserAtom } from '@ui/avatar/user-value';
 import { errorTextFor } from '@ui/errors/error-text-for';
+import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
@@ -89,6 +91,8 @@ export function ChatComposer({
   // Not drawn again for a page of history or a read mark: the composer shows none of it.
   const state = useAtomValue(useMemo(() => composerStateAtom(stateAtom), [stateAtom]));
   const bridge = useAtomValue(tdlibBridgeFamily(session.args.accountKey));
+  const inlineButtonActions = useInlineButtonActions(bridge);
+  const runWithErrorSnack = useRunWithErrorSnack();
   const textsRef = useRef(texts);
   textsRef.current = texts;
   const [controller] = useState(() => {
@@ -293,6 +297,8 @@ export function ChatComposer({
         bridge={bridge}
         chatId={chatId}
         onChoose={(queryId, resultId) => void sendInlineQueryResult(host, queryId, resultId)}
+        buttonActions={inlineButtonActions}
+        runButton={(action) => void runWithErrorSnack(action)}
       />
       <MessageInputBar
         controller={controller}

@@ -97,4 +97,24 @@ describe('the ad over a video', () => {
     fireEvent.press(screen.getByTestId('videoAdClose'));
     expect(closed).toBe(closes);
   });
+
+  it.each([
+    ['with a photo and a text', '/files/sponsor.jpg', 'Every Friday', true, true],
+    ['without a photo: no picture and no gap', null, 'Every Friday', false, true],
+    ['with an empty text: the title line alone', '/files/sponsor.jpg', '', true, false],
+  ])('draws %s', async (_case, photoPath, text, picture, textShown) => {
+    await renderInApp(
+      <VideoAdBanner
+        ad={{ ...ad, text }}
+        photoPath={photoPath}
+        canClose
+        onClick={() => undefined}
+        onMenu={() => undefined}
+        onClose={() => undefined}
+      />,
+    );
+    expect(screen.queryByTestId('videoAdPhoto') !== null).toBe(picture);
+    expect(screen.queryByText('Every Friday') !== null).toBe(textShown);
+    expect(screen.getByText('Trail Maps').props.numberOfLines).toBe(2);
+  });
 });

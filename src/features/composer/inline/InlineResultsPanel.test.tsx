@@ -1,7 +1,7 @@
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
-import { INLINE_QUERY_DEBOUNCE_MS } from '../listeners/inline-results';
+import { INLINE_QUERY_DEBOUNCE_MS, type InlineButtonActions } from '../listeners/inline-results';
 import { recordingBridge } from '../testing/recording-bridge';
 import { ComposerTextController } from '../text/composer-text-controller';
 import { caretValue } from '../text/composer-value';
@@ -10,21 +10,37 @@ import { InlineResultsPanel } from './InlineResultsPanel';
 const PHOTO = { '@type': 'inlineQueryResultPhoto', id: 'p', title: '', description: '' };
 const ARTICLE = { '@type': 'inlineQueryResultArticle', id: 'a', title: 'Now in Oslo', description: 'Sunny, +21°C' };
 
+const NO_BUTTON_ACTIONS = { startBot: async () => '0', openChat: () => undefined, openWebApp: async () => undefined };
+
 /** An inline bot answering every query with the given results under query id 777. */
-function botAnswering(results: readonly TdJsonMap[]) {
+function botAnswering(results: readonly TdJsonMap[], button: TdJsonMap | null = null) {
   return recordingBridge((request: TdRequest): TdJsonMap => {
     if (request['@type'] === 'searchPublicChat') return { id: 99, type: { '@type': 'chatTypePrivate', user_id: 99 } };
     if (request['@type'] === 'getUser') return { id: 99, type: { '@type': 'userTypeBot', is_inline: true } };
-    return { '@type': 'inlineQueryResults', inline_query_id: '777', results: [...results], next_offset: '' };
+    return { '@type': 'inlineQueryResults', inline_query_id: '777', results: [...results], next_offset: '', button };
   });
 }
 
-async function shownPanel(results: readonly TdJsonMap[], text = '@weather_demo_bot Oslo') {
+async function shownPanel(
+  results: readonly TdJsonMap[],
+  text = '@weather_demo_bot Oslo',
+  {
+    button = null,
+    buttonActions = NO_BUTTON_ACTIONS,
+  }: { button?: TdJsonMap | null; buttonActions?: InlineButtonActions } = {},
+) {
   const controller = new ComposerTextController();
   const onChoose = jest.fn();
   render(
     <KitTestScope>
-      <InlineResultsPanel controller={controller} bridge={botAnswering(results)} chatId="200" onChoose={onChoose} />
+      <InlineResultsPanel
+        controller={controller}
+        bridge={botAnswering(results, button)}
+        chatId="200"
+        onChoose={onChoose}
+        buttonActions={buttonActions}
+        runButton={(action) => void action()}
+      />
     </KitTestScope>,
   );
   await act(async () => {
@@ -50,6 +66,23 @@ describe('the inline results panel', () => {
     await shownPanel([PHOTO, { ...PHOTO, id: 'q', title: 'Lake' }]);
     expect(screen.getAllByTestId(/^inlineResult-/)).toHaveLength(2);
     expect(screen.queryByText('Lake')).toBeNull();
+  });
+
+  it("offers the bot's results button, which starts the bot and opens its chat", async () => {
+    const calls: string[] = [];
+    await shownPanel([ARTICLE], '@weather_demo_bot ', {
+      button: { text: 'Set your city', type: { '@type': 'inlineQueryResultsButtonTypeStartBot', parameter: 'city' } },
+      buttonActions: {
+        ...NO_BUTTON_ACTIONS,
+        startBot: async (bot, parameter) => {
+          calls.push(`start ${bot} ${parameter}`);
+          return '4099';
+        },
+        openChat: (chatId) => void calls.push(`open ${chatId}`),
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByText('Set your city')));
+    expect(calls).toEqual(['start 99 city', 'open 4099']);
   });
 
   it('takes no space once the text no longer addresses a bot', async () => {

@@ -1,19 +1,30 @@
+import type { InlineQueryResult, InlineQueryResultKind } from '@models/inline/inline-query-results';
 import { systemClock } from '@platform/clock/types';
+import { FlashList } from '@shopify/flash-list';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CachedPicture } from '@ui/views/CachedPicture';
+import { MinithumbnailPlaceholder } from '@ui/views/MinithumbnailPlaceholder';
+import { useMediaUri } from '@ui/views/use-media-uri';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { InlineResultsPanelState } from '../listeners/inline-results';
+import { type InlineButtonActions, InlineResultsPanelState, showsAsGrid } from '../listeners/inline-results';
 import type { ComposerTextController } from '../text/composer-text-controller';
-import { type InlineResultKind, type InlineResultRow, inlineResultRow, showsAsGrid } from './inline-result-rows';
 
 const MAX_HEIGHT = 260;
 const GRID_CELL = 110;
+const GRID_GAP = 4;
+const LIST_THUMBNAIL = 44;
+/** A row with a two-line subtitle; shorter rows leave the list a little room. */
+const LIST_ROW = 64;
+const BUTTON_HEIGHT = 40;
+/** Within this many points of the end the next page is asked for. */
+const END_DISTANCE = 300;
 
-/** Until thumbnails download, each result shows the glyph of its kind. */
-const KIND_GLYPH: Readonly<Record<InlineResultKind, number>> = {
+/** Without a thumbnail, each result shows the glyph of its kind. */
+const KIND_GLYPH: Readonly<Record<InlineQueryResultKind, number>> = {
   article: 0xf1e2,
   contact: 0xeb4d,
   location: 0xeae8,
@@ -28,35 +39,57 @@ const KIND_GLYPH: Readonly<Record<InlineResultKind, number>> = {
   voiceNote: 0xeaf0,
 };
 
-interface ShownResult {
-  readonly inlineQueryId: string;
-  readonly row: InlineResultRow;
-}
-
-function KindThumbnail({ kind, size }: { kind: InlineResultKind; size: number }) {
+/** The downloaded thumbnail; the blurred minithumbnail while it downloads; else the kind's glyph. */
+function ResultThumbnail({
+  result,
+  state,
+  size,
+}: {
+  result: InlineQueryResult;
+  state: InlineResultsPanelState;
+  size: number;
+}) {
   const colors = useKitColors();
+  const uri = useMediaUri(state.thumbnailPathFor(result));
+  const box = { width: size, height: size, backgroundColor: colors.groupedBackground };
   return (
-    <View style={[styles.thumbnail, { width: size, height: size, backgroundColor: colors.groupedBackground }]}>
-      <TablerIcon codePoint={KIND_GLYPH[kind]} size={size / 2} color={colors.secondaryText} />
+    <View style={[styles.thumbnail, box, size === LIST_THUMBNAIL && styles.rounded]}>
+      {uri !== null ? (
+        <CachedPicture
+          uri={uri}
+          fit={result.kind === 'sticker' ? 'contain' : 'cover'}
+          style={StyleSheet.absoluteFill}
+          testID="inlineResultThumbnail"
+        />
+      ) : result.minithumbnail !== null ? (
+        <MinithumbnailPlaceholder bytes={result.minithumbnail} />
+      ) : (
+        <TablerIcon codePoint={KIND_GLYPH[result.kind]} size={size / 2} color={colors.secondaryText} />
+      )}
     </View>
   );
 }
 
 /**
- * The results of the inline bot the composer's text addresses ("@bot query"), above the composer;
- * a tap hands the result, with the query id of its own page, to `onChoose`.
+ * The results of the inline bot the composer's text addresses ("@bot query"), above the composer, paged as the
+ * user scrolls; a tap hands the result, with the query id of its own page, to `onChoose`.
  */
 export function InlineResultsPanel({
   controller,
   bridge,
   chatId,
   onChoose,
+  buttonActions,
+  runButton,
 }: {
   controller: ComposerTextController;
-  bridge: Pick<TdlibBridge, 'send'>;
+  bridge: Pick<TdlibBridge, 'send' | 'sendDirect' | 'updates'>;
   /** Decimal text. */
   chatId: string;
   onChoose: (inlineQueryId: string, resultId: string) => void;
+  buttonActions: InlineButtonActions;
+  /** Runs the results button's action, showing its failure. */
+  runButton: (action: () => Promise<void>) => void;
 }) {
   const colors = useKitColors();
   const state = useMemo(
@@ -65,19 +98,19 @@ export function InlineResultsPanel({
   );
   useEffect(() => () => state.dispose(), [state]);
   const panel = useSyncExternalStore(state.subscribe, state.read);
-  const shown = useMemo(
-    () =>
-      panel.results.flatMap(({ inlineQueryId, result }): ShownResult[] => {
-        const row = inlineResultRow(result);
-        return row === null ? [] : [{ inlineQueryId, row }];
-      }),
-    [panel.results],
-  );
+  const [width, setWidth] = useState(0);
   if (panel.bot === null) return null;
-  const grid = showsAsGrid(shown.map(({ row }) => row));
+  const grid = showsAsGrid(panel.results);
+  const columns = Math.max(1, Math.ceil((width - GRID_GAP) / (GRID_CELL + GRID_GAP)));
+  const cell = width === 0 ? GRID_CELL : (width - GRID_GAP * (columns + 1)) / columns;
+  const { button } = panel;
+  const rows = grid ? Math.ceil(panel.results.length / columns) : panel.results.length;
+  const content = grid ? rows * (cell + GRID_GAP) + GRID_GAP : rows * LIST_ROW;
+  const room = MAX_HEIGHT - (button === null ? 0 : BUTTON_HEIGHT) - (panel.loading ? 2 : 0);
   return (
     <Animated.View
       testID="inlineBotResults"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[
         styles.panel,
         { borderTopColor: colors.outline, backgroundColor: colors.surface },
@@ -87,32 +120,54 @@ export function InlineResultsPanel({
       {panel.loading && (
         <View testID="inlineResultsLoading" style={[styles.progress, { backgroundColor: colors.accent }]} />
       )}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={grid ? styles.grid : undefined}>
-        {shown.map(({ inlineQueryId, row }) => (
-          <Pressable
-            key={`${inlineQueryId}:${row.id}`}
-            testID={`inlineResult-${row.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={row.title === '' ? undefined : row.title}
-            onPress={() => onChoose(inlineQueryId, row.id)}
-            style={grid ? undefined : styles.row}
-          >
-            <KindThumbnail kind={row.kind} size={grid ? GRID_CELL : 44} />
-            {!grid && (
-              <View style={styles.texts}>
-                <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
-                  {row.title}
-                </Text>
-                {row.subtitle !== '' && (
-                  <Text numberOfLines={2} style={[styles.subtitle, { color: colors.secondaryText }]}>
-                    {row.subtitle}
-                  </Text>
+      {button !== null && (
+        <Pressable
+          testID="inlineResultsButton"
+          accessibilityRole="button"
+          onPress={() => runButton(() => state.onResultsButton(button, buttonActions))}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, { color: colors.accent }]}>{button.text}</Text>
+        </Pressable>
+      )}
+      {panel.results.length > 0 && (
+        <View style={{ height: Math.min(room, content) }}>
+          <FlashList
+            key={grid ? `grid-${columns}` : 'list'}
+            data={panel.results}
+            numColumns={grid ? columns : 1}
+            keyExtractor={({ inlineQueryId, result }) => `${inlineQueryId}:${result.id}`}
+            extraData={panel.thumbnailPaths}
+            keyboardShouldPersistTaps="handled"
+            onEndReached={() => void state.loadMore()}
+            onEndReachedThreshold={END_DISTANCE / MAX_HEIGHT}
+            contentContainerStyle={grid ? styles.gridContent : undefined}
+            renderItem={({ item: { inlineQueryId, result } }) => (
+              <Pressable
+                testID={`inlineResult-${result.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={result.title === '' ? undefined : result.title}
+                onPress={() => onChoose(inlineQueryId, result.id)}
+                style={grid ? { margin: GRID_GAP / 2 } : styles.row}
+              >
+                <ResultThumbnail result={result} state={state} size={grid ? cell : LIST_THUMBNAIL} />
+                {!grid && (
+                  <View style={styles.texts}>
+                    <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+                      {result.title}
+                    </Text>
+                    {result.subtitle !== '' && (
+                      <Text numberOfLines={2} style={[styles.subtitle, { color: colors.secondaryText }]}>
+                        {result.subtitle}
+                      </Text>
+                    )}
+                  </View>
                 )}
-              </View>
+              </Pressable>
             )}
-          </Pressable>
-        ))}
-      </ScrollView>
+          />
+        </View>
+      )}
     </Animated.View>
   );
 }
@@ -120,9 +175,12 @@ export function InlineResultsPanel({
 const styles = StyleSheet.create({
   panel: { maxHeight: MAX_HEIGHT, borderTopWidth: 1 },
   progress: { height: 2 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, padding: 4 },
+  button: { height: BUTTON_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  buttonText: { fontSize: 15, fontWeight: '600' },
+  gridContent: { padding: GRID_GAP / 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, minHeight: 56 },
-  thumbnail: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  thumbnail: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  rounded: { borderRadius: 6 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, fontWeight: '500' },
   subtitle: { fontSize: 13, marginTop: 1 },

@@ -1,13 +1,17 @@
+import { getInlineQueryResults, type InlineBot, resolveInlineBot } from '@core/requests/inline-requests';
+import { requestFileDownload } from '@core/stores/files/download-file';
 import {
-  getInlineQueryResults,
-  type InlineBot,
+  type InlineQueryResult,
+  type InlineQueryResultKind,
   type InlineQueryResultsButton,
   type PairedInlineResult,
   pairedWithQueryId,
-  resolveInlineBot,
-} from '@core/requests/inline-requests';
+} from '@models/inline/inline-query-results';
+import { mapOrNull, optBool, optInt, stringOrNull } from '@models/read/fields';
 import type { Clock, TimerHandle } from '@platform/clock/types';
+import type { TdJsonMap } from '@tdlib/td-json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { Subscription } from 'rxjs';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { normalisedUsername, parseInlineBotQuery } from './inline-query';
 import { SnapshotStore } from './snapshot-store';
@@ -19,18 +23,44 @@ export interface InlineResultsPanel {
   readonly button: InlineQueryResultsButton | null;
   readonly nextOffset: string;
   readonly loading: boolean;
+  /** Thumbnails downloaded since the panel was made, by file id. */
+  readonly thumbnailPaths: ReadonlyMap<number, string>;
 }
 
 export interface InlineResultsSources {
-  readonly bridge: Pick<TdlibBridge, 'send'>;
+  readonly bridge: Pick<TdlibBridge, 'send' | 'sendDirect' | 'updates'>;
   /** Decimal text. */
   readonly chatId: string;
   readonly clock: Clock;
 }
 
+/** Where the results button leads: the started bot's chat, or a web app outside the app. */
+export interface InlineButtonActions {
+  readonly startBot: (botUserId: number, parameter: string) => Promise<string>;
+  readonly openChat: (chatId: string) => void;
+  readonly openWebApp: (url: string) => Promise<void>;
+}
+
 export const INLINE_QUERY_DEBOUNCE_MS = 400;
 
-const HIDDEN: InlineResultsPanel = { bot: null, query: '', results: [], button: null, nextOffset: '', loading: false };
+const NO_PATHS: ReadonlyMap<number, string> = new Map();
+
+const HIDDEN: InlineResultsPanel = {
+  bot: null,
+  query: '',
+  results: [],
+  button: null,
+  nextOffset: '',
+  loading: false,
+  thumbnailPaths: NO_PATHS,
+};
+
+const PICTURE_KINDS: ReadonlySet<InlineQueryResultKind> = new Set(['photo', 'animation', 'sticker']);
+
+/** Pictures alone are shown as a grid; one result of any other kind makes it a list. */
+export function showsAsGrid(results: readonly PairedInlineResult[]): boolean {
+  return results.length > 0 && results.every(({ result }) => PICTURE_KINDS.has(result.kind));
+}
 
 /** "@bot query" in the composer asks the bot once typing pauses; only the answer to the latest text is shown. */
 export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
@@ -38,7 +68,9 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
   private lastQueryKey: string | null = null;
   /** A cached none: the username is not an inline bot. */
   private readonly botCache = new Map<string, InlineBot | null>();
+  private readonly requestedThumbnails = new Set<number>();
   private readonly stopListening: () => void;
+  private readonly fileUpdates: Subscription;
   private shown = true;
 
   constructor(
@@ -47,6 +79,9 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
   ) {
     super(HIDDEN);
     this.stopListening = controller.addListener(() => this.onTextChanged());
+    this.fileUpdates = sources.bridge.updates().subscribe((update) => {
+      if (update.type === 'updateFile') this.onFileUpdate(update.data);
+    });
     this.onTextChanged();
   }
 
@@ -55,7 +90,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     if (parsed === null) {
       this.cancelTimer();
       this.lastQueryKey = null;
-      if (this.snapshot.bot !== null) this.publish(HIDDEN);
+      if (this.snapshot.bot !== null) this.publish({ ...HIDDEN, thumbnailPaths: this.snapshot.thumbnailPaths });
       return;
     }
     const key = `${normalisedUsername(parsed.username)}\n${parsed.query}`;
@@ -72,7 +107,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     const bot = await this.botFor(username);
     if (!this.isCurrent(key)) return;
     if (bot === null) {
-      this.publish(HIDDEN);
+      this.publish({ ...HIDDEN, thumbnailPaths: this.snapshot.thumbnailPaths });
       return;
     }
     this.publish({ ...this.snapshot, bot, loading: true });
@@ -81,6 +116,7 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
       const answer = await getInlineQueryResults(bridge, bot.userId, chatId, query);
       if (!this.isCurrent(key)) return;
       this.publish({
+        ...this.snapshot,
         bot,
         query,
         results: pairedWithQueryId(answer),
@@ -94,11 +130,71 @@ export class InlineResultsPanelState extends SnapshotStore<InlineResultsPanel> {
     }
   }
 
+  /** The next page, appended with its own query id; a failed one ends the paging and keeps the list. */
+  async loadMore(): Promise<void> {
+    const { bot, loading, nextOffset, query } = this.snapshot;
+    const key = this.lastQueryKey;
+    if (bot === null || loading || nextOffset === '' || key === null) return;
+    this.publish({ ...this.snapshot, loading: true });
+    try {
+      const page = await getInlineQueryResults(this.sources.bridge, bot.userId, this.sources.chatId, query, nextOffset);
+      if (!this.isCurrent(key)) return;
+      this.publish({
+        ...this.snapshot,
+        results: [...this.snapshot.results, ...pairedWithQueryId(page)],
+        nextOffset: page.nextOffset,
+        loading: false,
+      });
+    } catch {
+      if (!this.isCurrent(key)) return;
+      this.publish({ ...this.snapshot, nextOffset: '', loading: false });
+    }
+  }
+
+  /** The thumbnail on the device, or none while its one download runs. */
+  thumbnailPathFor(result: InlineQueryResult): string | null {
+    if (result.thumbnailPath !== null) return result.thumbnailPath;
+    const fileId = result.thumbnailFileId;
+    if (fileId === null) return null;
+    const known = this.snapshot.thumbnailPaths.get(fileId);
+    if (known !== undefined) return known;
+    if (!this.requestedThumbnails.has(fileId)) {
+      this.requestedThumbnails.add(fileId);
+      requestFileDownload(this.sources.bridge, fileId);
+    }
+    return null;
+  }
+
+  /** Starts the bot (its errors reach the caller) and opens its chat, or opens the web app. */
+  async onResultsButton(button: InlineQueryResultsButton, actions: InlineButtonActions): Promise<void> {
+    const bot = this.snapshot.bot;
+    if (bot === null) return;
+    if (button.startParameter !== null) {
+      const chatId = await actions.startBot(bot.userId, button.startParameter);
+      if (this.shown) actions.openChat(chatId);
+      return;
+    }
+    if (button.webAppUrl !== null) await actions.openWebApp(button.webAppUrl);
+  }
+
   dispose(): void {
     this.shown = false;
     this.cancelTimer();
     this.stopListening();
+    this.fileUpdates.unsubscribe();
     this.dropListeners();
+  }
+
+  private onFileUpdate(update: TdJsonMap): void {
+    const file = mapOrNull(update, 'file');
+    if (file === null) return;
+    const fileId = optInt(file, 'id', 0);
+    if (!this.requestedThumbnails.has(fileId)) return;
+    const local = mapOrNull(file, 'local');
+    if (local === null || !optBool(local, 'is_downloading_completed', false)) return;
+    const path = stringOrNull(local, 'path');
+    if (path === null || path === '') return;
+    this.publish({ ...this.snapshot, thumbnailPaths: new Map([...this.snapshot.thumbnailPaths, [fileId, path]]) });
   }
 
   /** Only TDLib's "no such username" is remembered; a flood wait or a server error may pass next time. */

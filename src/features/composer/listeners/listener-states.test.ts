@@ -3,10 +3,11 @@ import { tdFile, tdSticker } from '@models/testing/fixtures';
 import { systemClock } from '@platform/clock/types';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
+import { NEVER } from 'rxjs';
 import { recordingBridge } from '../testing/recording-bridge';
 import { ComposerTextController } from '../text/composer-text-controller';
 import { caretValue } from '../text/composer-value';
-import { INLINE_QUERY_DEBOUNCE_MS, InlineResultsPanelState } from './inline-results';
+import { INLINE_QUERY_DEBOUNCE_MS, InlineResultsPanelState, showsAsGrid } from './inline-results';
 import { StickerSuggestionState } from './sticker-suggestions';
 
 const type = (request: TdRequest) => request['@type'];
@@ -20,6 +21,8 @@ function deferredBridge() {
   const waiting: { request: TdRequest; resolve: (reply: TdJsonMap) => void; reject: (error: Error) => void }[] = [];
   return {
     waiting,
+    sendDirect: () => undefined,
+    updates: () => NEVER,
     async send(request: TdRequest): Promise<TdJsonMap> {
       return new Promise((resolve, reject) => waiting.push({ request, resolve, reject }));
     },
@@ -131,7 +134,7 @@ describe('inline bot queries', () => {
     });
     expect(state.snapshot).toMatchObject({ bot: { userId: 99 }, query: 'London', loading: false, nextOffset: 'n' });
     expect(state.snapshot.results).toEqual([
-      { inlineQueryId: '777', result: { '@type': 'inlineQueryResultArticle', id: 'London' } },
+      { inlineQueryId: '777', result: expect.objectContaining({ kind: 'article', id: 'London' }) },
     ]);
     typeInto(controller, '@weather_demo_botLondon');
     expect(state.snapshot.bot).toBeNull();
@@ -187,5 +190,96 @@ describe('inline bot queries', () => {
     state.dispose();
     await jest.advanceTimersByTimeAsync(INLINE_QUERY_DEBOUNCE_MS);
     expect(bridge.sent.filter((request) => type(request) === 'getInlineQueryResults')).toHaveLength(1);
+  });
+
+  const photo = (id: string, fileId: number) => ({
+    '@type': 'inlineQueryResultPhoto',
+    id,
+    photo: { sizes: [{ width: 320, photo: { id: fileId, local: { is_downloading_completed: false, path: '' } } }] },
+  });
+  const page = (offset: string, ids: readonly string[], next: string) => ({
+    '@type': 'inlineQueryResults',
+    inline_query_id: `77${offset === '' ? 0 : offset}`,
+    results: ids.map((id, index) => photo(id, 500 + index)),
+    next_offset: next,
+  });
+
+  /** "@gif cats" answered in pages: offset "" → a, b (next "1"), "1" → c (next ""). */
+  async function pagedPanel(
+    pages: Readonly<Record<string, TdJsonMap | Error>> = { '': page('', ['a', 'b'], '1'), '1': page('1', ['c'], '') },
+  ) {
+    const made = panel((request) =>
+      type(request) === 'getInlineQueryResults'
+        ? (pages[String(request.offset)] ?? new Error('no page'))
+        : answerFor(request),
+    );
+    typeInto(made.controller, '@gif cats');
+    await jest.advanceTimersByTimeAsync(INLINE_QUERY_DEBOUNCE_MS);
+    const asked = () => made.bridge.sent.filter((request) => type(request) === 'getInlineQueryResults');
+    return { ...made, asked };
+  }
+
+  it('appends the next page with its own query id, and asks no more once the offset is empty', async () => {
+    const { state, asked } = await pagedPanel();
+    expect(showsAsGrid(state.snapshot.results)).toBe(true);
+    await Promise.all([state.loadMore(), state.loadMore()]);
+    expect(asked().map((request) => request.offset)).toEqual(['', '1']);
+    expect(state.snapshot.results.map(({ inlineQueryId, result }) => `${inlineQueryId}:${result.id}`)).toEqual([
+      '770:a',
+      '770:b',
+      '771:c',
+    ]);
+    await state.loadMore();
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('keeps the list and ends the paging when a page fails; drops a page that comes after the query changed', async () => {
+    const failing = await pagedPanel({
+      '': page('', ['a'], '1'),
+      '1': new TdlibException(400, 'BOT_RESPONSE_TIMEOUT'),
+    });
+    await failing.state.loadMore();
+    expect(failing.state.snapshot).toMatchObject({ nextOffset: '', loading: false });
+    expect(failing.state.snapshot.results).toHaveLength(1);
+
+    const changed = await pagedPanel();
+    const more = changed.state.loadMore();
+    typeInto(changed.controller, '@gif dogs');
+    await more;
+    expect(changed.state.snapshot.results.map(({ result }) => result.id)).toEqual(['a', 'b']);
+  });
+
+  it('downloads a thumbnail once however often it is shown, and shows it once TDLib has it', async () => {
+    const { state, bridge } = await pagedPanel();
+    const [first] = state.snapshot.results;
+    if (first === undefined) throw new Error('no result');
+    expect([state.thumbnailPathFor(first.result), state.thumbnailPathFor(first.result)]).toEqual([null, null]);
+    expect(bridge.direct).toEqual([{ '@type': 'downloadFile', file_id: 500, priority: 1 }]);
+    bridge.tell('updateFile', { file: { id: 500, local: { is_downloading_completed: true, path: '/files/a.jpg' } } });
+    expect(state.thumbnailPathFor(first.result)).toBe('/files/a.jpg');
+  });
+
+  it.each([
+    [
+      'an empty start parameter still starts the bot and opens its chat',
+      { startParameter: '' },
+      ['start 99 ""', 'open 1099'],
+    ],
+    ['a web app link opens outside the app', { webAppUrl: 'https://example.org/app' }, ['web https://example.org/app']],
+  ])('the results button: %s', async (_case, kind, done) => {
+    const { state } = await pagedPanel();
+    const calls: string[] = [];
+    await state.onResultsButton(
+      { text: 'Go', startParameter: null, webAppUrl: null, ...kind },
+      {
+        startBot: async (bot, parameter) => {
+          calls.push(`start ${bot} ${JSON.stringify(parameter)}`);
+          return '1099';
+        },
+        openChat: (chatId) => void calls.push(`open ${chatId}`),
+        openWebApp: async (url) => void calls.push(`web ${url}`),
+      },
+    );
+    expect(calls).toEqual(done);
   });
 });

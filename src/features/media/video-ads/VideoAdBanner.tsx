@@ -5,8 +5,11 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 const CLOSE = 0xeb55;
+/** The next ad's longer or shorter text grows or shrinks the banner over 200 ms. */
+const SIZE_CHANGES = LinearTransition.duration(200);
 const MENU = 0xea5f;
 
 export interface VideoAdBannerProps {
@@ -27,38 +30,40 @@ export function VideoAdBanner({ ad, photoPath, canClose, onClick, onMenu, onClos
   const uri = useMediaUri(photoPath);
   const pressedAt = useRef<Offset>({ x: 0, y: 0 });
   return (
-    <Pressable testID="videoAdBanner" onPress={onClick} style={styles.banner}>
-      {uri !== null ? <Image source={{ uri }} style={styles.photo} resizeMode="cover" /> : null}
-      <View style={styles.column}>
+    <Animated.View layout={SIZE_CHANGES}>
+      <Pressable testID="videoAdBanner" onPress={onClick} style={styles.banner}>
+        {uri !== null ? <Image testID="videoAdPhoto" source={{ uri }} style={styles.photo} resizeMode="cover" /> : null}
+        <View style={styles.column}>
+          <Pressable
+            testID="videoAdMenu"
+            style={styles.titleLine}
+            onPressIn={({ nativeEvent }) => {
+              pressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+            }}
+            onPress={() => onMenu(pressedAt.current)}
+          >
+            <Text numberOfLines={2} style={styles.title}>
+              {ad.title}
+            </Text>
+            <TablerIcon codePoint={MENU} size={16} color={colors.accent} />
+          </Pressable>
+          {ad.text !== '' ? (
+            <Text numberOfLines={4} style={styles.text}>
+              {ad.text}
+            </Text>
+          ) : null}
+        </View>
         <Pressable
-          testID="videoAdMenu"
-          style={styles.titleLine}
-          onPressIn={({ nativeEvent }) => {
-            pressedAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
-          }}
-          onPress={() => onMenu(pressedAt.current)}
+          testID="videoAdClose"
+          disabled={!canClose}
+          onPress={onClose}
+          hitSlop={8}
+          accessibilityState={{ disabled: !canClose }}
         >
-          <Text numberOfLines={1} style={styles.title}>
-            {ad.title}
-          </Text>
-          <TablerIcon codePoint={MENU} size={16} color={colors.accent} />
+          <TablerIcon codePoint={CLOSE} size={18} color={canClose ? '#FFFFFF' : 'rgba(255,255,255,0.35)'} />
         </Pressable>
-        {ad.text !== '' ? (
-          <Text numberOfLines={2} style={styles.text}>
-            {ad.text}
-          </Text>
-        ) : null}
-      </View>
-      <Pressable
-        testID="videoAdClose"
-        disabled={!canClose}
-        onPress={onClose}
-        hitSlop={8}
-        accessibilityState={{ disabled: !canClose }}
-      >
-        <TablerIcon codePoint={CLOSE} size={18} color={canClose ? '#FFFFFF' : 'rgba(255,255,255,0.35)'} />
       </Pressable>
-    </Pressable>
+    </Animated.View>
   );
 }
 
@@ -73,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(38,42,49,0.933)',
   },
-  photo: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  photo: { width: 40, height: 40, marginRight: 10 },
   column: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flexShrink: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '600' },

@@ -1,4 +1,4 @@
-import { getInlineQueryResults } from '@core/requests/inline-requests';
+import { inlineQueryReply } from '@core/requests/inline-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { Animation } from '@models/media/animation';
 import { mapOrNull, mapsOf, typeField } from '@models/read/fields';
@@ -25,8 +25,8 @@ export async function searchGifs(bridge: Bridge, query: string): Promise<Animati
   const chat = await bridge.send({ '@type': 'searchPublicChat', username: await gifBotUsername(bridge) });
   const userId = mapOrNull(chat, 'type')?.user_id;
   if (typeof userId !== 'number') throw new Error('the GIF search bot is no user');
-  const found = await getInlineQueryResults(bridge, userId, String(chat.id), query);
-  return found.results.flatMap((result) => {
+  const found = await inlineQueryReply(bridge, userId, String(chat.id), query);
+  return mapsOf(found, 'results', (result) => result).flatMap((result) => {
     const animation = typeField(result) === 'inlineQueryResultAnimation' ? mapOrNull(result, 'animation') : null;
     return animation === null ? [] : [Animation.fromJson(animation)];
   });
