@@ -25,12 +25,19 @@ const BENCH_NODE_FLAGS = [
 const BROWSER_BENCHES = [
   'attach-sheet.bench.ts',
   'chat-screen.bench.ts',
+  'chat-search.bench.ts',
   'chats-page.bench.ts',
   'cold-start.bench.ts',
+  'contacts-keystroke.bench.ts',
   'downloads-list-frames.bench.ts',
+  'inline-results.bench.ts',
+  'gif-panel.bench.ts',
+  'media-panel.bench.ts',
   'media-viewer.bench.ts',
+  'new-sticker-page.bench.ts',
   'round-video-scroll.bench.ts',
   'sticker-grid.bench.ts',
+  'workspace-tabs.bench.ts',
 ];
 // Cores each file runs on: one for plain Node, two where a worker thread is measured beside the main one,
 // four for a headless browser and its processes.

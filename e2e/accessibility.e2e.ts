@@ -72,6 +72,11 @@ describe.each([
     await flow.see('chatsPage');
     await page.locator('[data-testid^="chatTile-"]').first().waitFor();
     await scan(page, 'chat list', found);
+    await page.getByTestId('searchChatsField').click();
+    await page.getByTestId('chatSearchInput').pressSequentially('travel');
+    await page.getByTestId('searchAdMark').waitFor();
+    await scan(page, 'chat search', found);
+    await page.getByTestId('closeChatSearch').click();
     await page.getByTestId('archivedChatsRowTap').click();
     await flow.see('archivedChatsScreen');
     await scan(page, 'archive', found);

@@ -61,6 +61,7 @@ async function downloadTrailMapAndOpenDownloads(stepMs: number) {
   await byId('chatBack').click();
   await byId('searchChatsField').click();
   await byId('globalSearchScreen').waitFor();
+  await byId('searchTab-downloads').click();
   await byId('downloadsList').waitFor();
 }
 

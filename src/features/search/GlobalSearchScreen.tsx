@@ -9,6 +9,8 @@ import { TextTabRow } from '@ui/views/TextTabRow';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ChatSearchView } from './chat-search/ChatSearchView';
+import { useAdMenu } from './rows/use-ad-menu';
 import { searchTexts } from './search-texts';
 
 export interface GlobalSearchScreenProps {
@@ -17,50 +19,59 @@ export interface GlobalSearchScreenProps {
   readonly archived: boolean;
 }
 
-type SearchTab = 'downloads';
+type SearchTab = 'chats' | 'downloads';
 
 /** Search across chats, shown in place of a chat list: the field, the tabs, and the chosen tab for the text. */
-export function GlobalSearchScreen({ onClose }: GlobalSearchScreenProps) {
+export function GlobalSearchScreen({ onClose, archived }: GlobalSearchScreenProps) {
   const colors = useKitColors();
   const texts = searchTexts(useAppLocalizations());
   const insets = useSafeAreaInsets();
   const openDocument = useOpenDocument();
+  const openAdMenu = useAdMenu();
   const [query, setQuery] = useState('');
-  const [tab, setTab] = useState<SearchTab>('downloads');
+  const [tab, setTab] = useState<SearchTab>('chats');
   const [selection, setSelection] = useState(FoundMessageSelection.empty);
   return (
     <View testID="globalSearchScreen" style={[styles.fill, { backgroundColor: colors.surface }]}>
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.sectionCard }]}>
-        <Pressable
-          testID="closeSearch"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={onClose}
-          style={styles.back}
-        >
-          <TablerIcon codePoint={TablerGlyph.arrowLeft} size={24} color={colors.text} />
-        </Pressable>
         <SearchField
-          testID="globalSearchField"
+          testID="chatSearchInput"
           value={query}
           onChangeText={setQuery}
           placeholder={texts.search}
+          searchKey
           style={[styles.field, { backgroundColor: colors.surfaceFill }]}
         />
+        <Pressable
+          testID="closeChatSearch"
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <TablerIcon codePoint={TablerGlyph.x} size={24} color={colors.text} />
+        </Pressable>
       </View>
       <TextTabRow
         testIDPrefix="searchTab-"
-        tabs={[{ value: 'downloads', label: texts.downloadsTab }]}
+        tabs={[
+          { value: 'chats', label: texts.chatsTab },
+          { value: 'downloads', label: texts.downloadsTab },
+        ]}
         selected={tab}
         onSelect={setTab}
       />
       <View style={styles.fill}>
-        <DownloadsSearchTab
-          query={query}
-          selection={selection}
-          onSelectionChange={setSelection}
-          onOpenDocument={openDocument}
-        />
+        {tab === 'downloads' ? (
+          <DownloadsSearchTab
+            query={query}
+            selection={selection}
+            onSelectionChange={setSelection}
+            onOpenDocument={openDocument}
+          />
+        ) : query === '' ? null : (
+          <ChatSearchView query={query} inArchive={archived} onAdMenu={openAdMenu} />
+        )}
       </View>
     </View>
   );
@@ -68,7 +79,7 @@ export function GlobalSearchScreen({ onClose }: GlobalSearchScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 12 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
-  field: { flex: 1, marginLeft: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 12 },
+  field: { flex: 1 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
 });

@@ -15,6 +15,8 @@ export interface SearchFieldProps {
   readonly Input?: ComponentType<TextInputProps>;
   /** Drawn after the field inside the pill. */
   readonly trailing?: ReactNode;
+  /** The keyboard's action key shows "search". */
+  readonly searchKey?: boolean;
 }
 
 /** A pill with the search glyph before a one-line field. */
@@ -26,6 +28,7 @@ export function SearchField({
   style,
   Input = TextInput,
   trailing,
+  searchKey = false,
 }: SearchFieldProps) {
   const colors = useKitColors();
   return (
@@ -40,6 +43,7 @@ export function SearchField({
         accessibilityLabel={placeholder}
         style={[styles.input, { color: colors.text }]}
         numberOfLines={1}
+        {...(searchKey ? { returnKeyType: 'search' as const } : {})}
       />
       {trailing}
     </View>

@@ -6,9 +6,13 @@ const FIRST_NAMES = ['Ava', 'Ben', 'Chloe', 'Dan', 'Ella', 'Finn', 'Grace', 'Hug
 const LAST_NAMES = ['Hill', 'Lane', 'Moss', 'Park', 'Reed', 'Shaw', 'Stone', 'Wood', 'Орлова', 'Белов'];
 const LINES = ['See you tomorrow', 'Sounds good 👍', 'Can you send the file?', 'Созвонимся позже', 'Thanks!'];
 
+/** Each seeded chat holds this many messages, an hour apart, the last of them the one its row shows. */
+const MESSAGES_PER_CHAT = 10;
+
 /**
- * Many private chats for measuring long lists: each with one person and one message, a minute apart and older
- * than the demo world's own chats, so those stay on top. Ids start past every id the demo world uses.
+ * Many private chats for measuring long lists and searches over them: each with one person and ten messages,
+ * the chats' last messages a minute apart and older than the demo world's own chats, so those stay on top. Ids
+ * start past every id the demo world uses.
  */
 export function addSeededChats(data: AccountData, count: number, now: number): void {
   for (let index = 0; index < count; index++) {
@@ -20,10 +24,13 @@ export function addSeededChats(data: AccountData, count: number, now: number): v
     });
     const date = now - 40 * 86_400 - index * 60;
     const chat = addPrivateChat(data, id, { createdDate: date - 86_400 });
-    addMessage(data, chat, {
-      date,
-      content: contents.text(LINES[index % LINES.length] ?? 'Thanks!'),
-      isOutgoing: index % 3 === 0,
-    });
+    for (let step = MESSAGES_PER_CHAT - 1; step >= 0; step--) {
+      const line = (index + step) % LINES.length;
+      addMessage(data, chat, {
+        date: date - step * 3600,
+        content: contents.text(LINES[line] ?? 'Thanks!'),
+        isOutgoing: (index + step) % 3 === 0,
+      });
+    }
   }
 }

@@ -78,7 +78,7 @@ function writeOrderHalves(chat: SimChat, pinned: readonly number[], into: Halves
   }
 }
 
-function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
+export function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
   const halves: Halves = { high: 0, low: 0 };
   writeOrderHalves(chat, pinnedIn(data, key), halves);
   return (BigInt(halves.high) << 32n) + BigInt(halves.low);

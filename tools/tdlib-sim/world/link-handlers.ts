@@ -49,7 +49,7 @@ function internalLinkType(link: TelegramLink): TdObject | null {
 }
 
 /** The chat's public username: its user's for a private chat, its supergroup's otherwise; '' without one. */
-function usernameOf(data: AccountData, chat: SimChat): string {
+export function usernameOf(data: AccountData, chat: SimChat): string {
   const type = chat.type;
   if (type['@type'] === 'chatTypePrivate') return data.users.get(Number(type.user_id))?.username ?? '';
   if (type['@type'] !== 'chatTypeSupergroup') return '';

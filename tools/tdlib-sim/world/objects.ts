@@ -84,13 +84,15 @@ export function userObject(user: SimUser, data: AccountData, now: number): TdObj
     restricts_new_chats: false,
     paid_message_star_count: 0,
     have_access: true,
-    type: user.isBot ? botType(inlinePlaceholderOf(user.username)) : { '@type': 'userTypeRegular' },
+    type: user.isBot
+      ? botType(inlinePlaceholderOf(user.username), user.activeUserCount ?? 0)
+      : { '@type': 'userTypeRegular' },
     language_code: '',
     added_to_attachment_menu: false,
   };
 }
 
-function botType(inlinePlaceholder: string | null): TdObject {
+function botType(inlinePlaceholder: string | null, activeUserCount: number): TdObject {
   return {
     '@type': 'userTypeBot',
     can_be_edited: false,
@@ -107,7 +109,7 @@ function botType(inlinePlaceholder: string | null): TdObject {
     need_location: false,
     can_connect_to_business: false,
     can_be_added_to_attachment_menu: false,
-    active_user_count: 0,
+    active_user_count: activeUserCount,
   };
 }
 

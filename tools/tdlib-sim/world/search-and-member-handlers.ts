@@ -1,7 +1,7 @@
 import type { HandlerTable, RequestContext } from '../engine/handler';
 import { isJsonObject, type JsonValue, type TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
-import { chatsInList, listKey } from './chat-lists';
+import { isInList, type ListKey, listKey } from './chat-lists';
 import { introduceChat, introduceMessages } from './client-view';
 import { basicGroupChatId, supergroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
@@ -17,10 +17,26 @@ function textOf(message: TdObject): string {
   return text !== null && typeof text.text === 'string' ? text.text : '';
 }
 
+// Lower-cased once per message object: a search of a long world reads every message's text.
+const loweredTexts = new WeakMap<TdObject, string>();
+
+function loweredText(message: TdObject): string {
+  let text = loweredTexts.get(message);
+  if (text === undefined) {
+    text = textOf(message).toLowerCase();
+    loweredTexts.set(message, text);
+  }
+  return text;
+}
+
 /** A blank query finds every message; otherwise a case-insensitive part of the text. */
 function matches(message: TdObject, query: string): boolean {
-  const wanted = query.trim().toLowerCase();
-  return wanted === '' || textOf(message).toLowerCase().includes(wanted);
+  return textMatches(message, query.trim().toLowerCase());
+}
+
+/** `matches` with the query trimmed and lower-cased already. */
+function textMatches(message: TdObject, wanted: string): boolean {
+  return wanted === '' || loweredText(message).includes(wanted);
 }
 
 function newestFirst(a: TdObject, b: TdObject): number {
@@ -40,6 +56,36 @@ function chatTypeMatches(chat: SimChat, filter: JsonValue | undefined): boolean 
     default:
       return true;
   }
+}
+
+/**
+ * How many messages of the list's chats match, and the newest `wanted` of them, newest first: matches gather
+ * unsorted and are cut back to the newest `wanted` whenever twice as many have gathered, so a search of a long
+ * world sorts no more than a few pages.
+ */
+function newestMatches(
+  data: AccountData,
+  key: ListKey,
+  wanted: number,
+  chatFits: (chat: SimChat) => boolean,
+  match: (message: TdObject) => boolean,
+): { count: number; first: TdObject[] } {
+  let first: TdObject[] = [];
+  let count = 0;
+  const cut = () => {
+    first = first.sort(newestFirst).slice(0, wanted);
+  };
+  for (const chat of data.chats.values()) {
+    if (!isInList(data, chat, key) || !chatFits(chat)) continue;
+    for (const message of chat.messages) {
+      if (!match(message)) continue;
+      count += 1;
+      first.push(message);
+      if (first.length >= 2 * wanted + 64) cut();
+    }
+  }
+  cut();
+  return { count, first };
 }
 
 /** TDLib takes up to 100 messages a page and up to 200 members. */
@@ -131,24 +177,29 @@ export const searchAndMemberHandlers: HandlerTable = {
       const query = String(request.query ?? '');
       const minDate = Number(request.min_date ?? 0);
       const maxDate = Number(request.max_date ?? 0);
-      const chats = chatsInList(data, key).filter((chat) => chatTypeMatches(chat, request.chat_type_filter));
-      const found = chats
-        .flatMap((chat) => chat.messages)
-        .filter((message) => {
-          const date = Number(message.date);
-          return matches(message, query) && date >= minDate && (maxDate === 0 || date <= maxDate);
-        })
-        .sort(newestFirst);
       const start = Number(request.offset === '' ? 0 : request.offset);
-      const page = found.slice(start, start + limit);
-      for (const chat of chats)
-        if (page.some((message) => message.chat_id === chat.id)) introduceChat(sim, client, data, chat);
+      const wanted = query.trim().toLowerCase();
+      const chatFits = (chat: SimChat) => chatTypeMatches(chat, request.chat_type_filter);
+      const { count, first } = newestMatches(data, key, start + limit, chatFits, (message) => {
+        const date = Number(message.date);
+        return (
+          date >= minDate &&
+          (maxDate === 0 || date <= maxDate) &&
+          textMatches(message, wanted) &&
+          passesSearchFilter(message, request.filter)
+        );
+      });
+      const page = first.slice(start, start + limit);
+      for (const chatId of new Set(page.map((message) => Number(message.chat_id)))) {
+        const chat = data.chats.get(chatId);
+        if (chat !== undefined) introduceChat(sim, client, data, chat);
+      }
       introduceMessages(sim, client, data, page);
       context.reply({
         '@type': 'foundMessages',
-        total_count: found.length,
+        total_count: count,
         messages: page.map((message) => withCurrentFiles(data, message)),
-        next_offset: start + page.length < found.length ? String(start + page.length) : '',
+        next_offset: start + page.length < count ? String(start + page.length) : '',
       });
     },
   },

@@ -68,7 +68,7 @@ const REPORT_OPTIONS = [
   { '@type': 'reportOption', id: 'Mg==', text: 'Misleading or fraudulent' },
 ];
 
-function reportAnswer(optionId: string): TdObject {
+export function reportAnswer(optionId: string): TdObject {
   if (optionId === '') {
     return { '@type': 'reportSponsoredResultOptionRequired', title: 'Report Ad', options: REPORT_OPTIONS };
   }

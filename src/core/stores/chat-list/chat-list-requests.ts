@@ -72,7 +72,11 @@ export async function getChatsByIds(
 }
 
 /** One chat by its id text, read for the main list, with the bridge's default time-out. */
-export async function fetchChat(bridge: StoreBridge, chatId: string, scopeMutes: ScopeMutes): Promise<Chat> {
+export async function fetchChat(
+  bridge: Pick<StoreBridge, 'send'>,
+  chatId: string,
+  scopeMutes: ScopeMutes,
+): Promise<Chat> {
   if (!/^-?\d+$/.test(chatId)) throw new TypeError(`Not a chat id: ${chatId}`);
   const reply = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
   return Chat.fromJson(reply, { scopeMutes });

@@ -1,9 +1,9 @@
+import { readPortsIn } from '@core/ports-of';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { MessageSearchChatType } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import type { Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { firstValueFrom, timer } from 'rxjs';
 import { type FurtherPage, sameRecord, watchedMember } from '../members/watched-member';
 import { searchChatTypeFilterNotifier } from '../values/value-holders';
 import { type MessageSearchRequest, searchMessages } from './search-messages';
@@ -20,6 +20,11 @@ export interface MessageSearchResults {
   readonly endReached: boolean;
   /** The chat type filter chosen when the first page loaded; the further pages keep to it. */
   readonly chatTypeFilter: MessageSearchChatType | null;
+}
+
+/** Whether a further page may be asked for: TDLib gave an offset to go on from. */
+export function hasMoreMessages(results: MessageSearchResults): boolean {
+  return results.nextOffset !== '' && !results.endReached;
 }
 
 function nothingFound(chatTypeFilter: MessageSearchChatType | null): MessageSearchResults {
@@ -39,7 +44,9 @@ function nextPage(
   if (results.nextOffset === '') return { now: { ...results, endReached: true } };
   return {
     later: async () => {
-      const page = await searchMessages(get(tdlibBridgeAtom), search, results.chatTypeFilter, results.nextOffset);
+      const page = await searchMessages(get(tdlibBridgeAtom), search, results.chatTypeFilter, {
+        offset: results.nextOffset,
+      });
       return {
         ...results,
         messages: [...results.messages, ...page.messages],
@@ -59,7 +66,8 @@ export const messageSearchFamily = atomFamily(
         if (search.query.trim() === '' && search.dateRange === null && search.chatId === null) {
           return nothingFound(chatTypeFilter);
         }
-        await firstValueFrom(timer(SEARCH_DEBOUNCE_MS));
+        const { clock } = readPortsIn(get);
+        await new Promise<void>((resolve) => clock.setTimeout(resolve, SEARCH_DEBOUNCE_MS));
         if (isDisposed()) return nothingFound(chatTypeFilter);
         const page = await searchMessages(get(tdlibBridgeAtom), search, chatTypeFilter);
         return { messages: page.messages, nextOffset: page.nextOffset, endReached: false, chatTypeFilter };

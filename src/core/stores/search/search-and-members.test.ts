@@ -192,6 +192,17 @@ describe('paging the message search further', () => {
     stop();
   });
 
+  it('asks for nothing further before the first page is in', async () => {
+    const { store, sentOf } = await longListsApp();
+    const member = messageSearchFamily(search('note'));
+    const stop = await watch(store, member, 100);
+    await store.set(member);
+    expect(store.get(member).kind).toBe('loading');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(sentOf('searchMessages').map((request) => request.offset)).toEqual(['']);
+    stop();
+  });
+
   it('loads one page at a time; a failed page leaves the results and may be asked for again', async () => {
     const { store, sentOf, sim } = await longListsApp();
     const member = messageSearchFamily(search('note'));

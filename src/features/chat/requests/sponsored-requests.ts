@@ -50,11 +50,6 @@ export async function reportChatSponsoredMessage(
   return ReportSponsoredResult.fromJson(reply);
 }
 
-/** Turns the ads off for the account, which TDLib allows only to Premium users. */
-export async function disableSponsoredMessagesRequest(send: TdSend): Promise<void> {
-  await send({ '@type': 'toggleHasSponsoredMessagesEnabled', has_sponsored_messages_enabled: false });
-}
-
 /** The channel level from which a channel may turn ads off for its subscribers; none when TDLib names none. */
 export async function getSponsoredRestrictLevel(send: TdSend): Promise<number | null> {
   const reply = await send({ '@type': 'getOption', name: 'channel_restrict_sponsored_level_min' });

@@ -1,10 +1,10 @@
 import type { SponsoredMessage } from '@models/results/sponsored-message';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
+import { sponsoredTexts } from '@ui/sponsored/sponsored-texts';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { sponsoredTexts } from './sponsored-texts';
 import { WhatsThisChip } from './WhatsThisChip';
 
 const CLOSE = 0xeb55;

@@ -6,6 +6,7 @@ import type { Sticker } from '@models/media/sticker';
 import type { SponsoredMessage } from '@models/results/sponsored-message';
 import { messageBubbleBorderRadius } from '@ui/bubble/message-bubble-radius';
 import { withOpacity } from '@ui/settings/kit-colors';
+import { sponsoredTexts } from '@ui/sponsored/sponsored-texts';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { useAtomValue } from 'jotai';
@@ -13,7 +14,6 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { SponsoredMediaPreview } from './SponsoredMediaPreview';
 import { sponsoredAccent } from './sponsored-look';
 import { sponsoredLabel } from './sponsored-menus';
-import { sponsoredTexts } from './sponsored-texts';
 import { WhatsThisChip } from './WhatsThisChip';
 
 const NO_STICKERS: ReadonlyMap<string, Sticker> = new Map();

@@ -1,3 +1,4 @@
+import { sponsoredTexts } from '@ui/sponsored/sponsored-texts';
 import { englishTexts } from '@ui/texts/app-localizations';
 import {
   botAdMenu,
@@ -7,7 +8,6 @@ import {
   sponsoredMediaAspect,
   videoAdMenu,
 } from './sponsored-menus';
-import { sponsoredTexts } from './sponsored-texts';
 
 const t = sponsoredTexts(englishTexts);
 const sponsor = { url: '', info: '', additionalInfo: '' };

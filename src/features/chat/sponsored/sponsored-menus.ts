@@ -1,6 +1,5 @@
-import { isTelegramLink, normalizeLinkUrl } from '@core/links/link-policy';
-import { parseLinkUri } from '@core/links/link-uri';
-import type { SponsoredTexts } from './sponsored-texts';
+import type { SponsoredTexts } from '@ui/sponsored/sponsored-texts';
+import { isTelegramUrl } from '@ui/sponsored/telegram-url';
 
 export type SponsoredMenuAction = 'sponsorInfo' | 'whatAre' | 'copy' | 'about' | 'report' | 'remove' | 'hide';
 
@@ -16,12 +15,6 @@ export interface SponsorFacts {
   readonly url: string;
   readonly info: string;
   readonly additionalInfo: string;
-}
-
-/** A Telegram link opens its chat in the app, so only another link is something to tell about. */
-export function isTelegramUrl(url: string): boolean {
-  const uri = parseLinkUri(normalizeLinkUrl(url));
-  return uri !== null && isTelegramLink(uri);
 }
 
 export function hasSponsorInfo(sponsor: SponsorFacts): boolean {

@@ -1,6 +1,7 @@
 import { openLinkFromMessage } from '@core/links/open-link-from-message';
 import { valueOr } from '@core/preferences/async-notifier';
 import { readPlatformPorts } from '@core/provider-container';
+import { disableSponsoredMessagesRequest } from '@core/requests/sponsored-ads';
 import type { AppRouter } from '@core/routing/app-router';
 import { currentUserFamily } from '@core/users/current-user';
 import type { SponsoredMessage } from '@models/results/sponsored-message';
@@ -8,25 +9,25 @@ import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { showAnchoredPopup } from '@ui/popups/AnchoredPopup';
 import { PopupMenuRow } from '@ui/popups/PopupMenuRow';
 import type { Offset } from '@ui/popups/popup-geometry';
-import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { useAtomValue, useStore } from 'jotai';
-import { useMemo, useRef } from 'react';
-import { showReportOptionSheet } from '../message-menu/menu-dialogs';
+import { showReportOptionSheet } from '@ui/sponsored/report-option-sheet';
 import {
-  disableSponsoredMessagesRequest,
-  getSponsoredRestrictLevel,
-  reportChatSponsoredMessage,
-} from '../requests/sponsored-requests';
-import { chatLinkScreen } from '../screen/chat-link-screen';
-import type { ChatScreenSession } from '../state/chat-screen-session';
-import { disableSponsoredMessages, runSponsoredReportFlow, type SponsoredFlowHost } from './sponsored-flows';
-import { botAdMenu, channelAdMenu, type SponsoredMenuAction, type SponsoredMenuEntry } from './sponsored-menus';
+  disableSponsoredMessages,
+  runSponsoredReportFlow,
+  type SponsoredFlowHost,
+} from '@ui/sponsored/sponsored-flows';
 import {
   showAboutSponsoredMessagesSheet,
   showSponsorInfoSheet,
   showWhatAreSponsoredMessagesSheet,
-} from './sponsored-sheets';
-import { sponsoredTexts } from './sponsored-texts';
+} from '@ui/sponsored/sponsored-sheets';
+import { sponsoredTexts } from '@ui/sponsored/sponsored-texts';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { useAtomValue, useStore } from 'jotai';
+import { useMemo, useRef } from 'react';
+import { getSponsoredRestrictLevel, reportChatSponsoredMessage } from '../requests/sponsored-requests';
+import { chatLinkScreen } from '../screen/chat-link-screen';
+import type { ChatScreenSession } from '../state/chat-screen-session';
+import { botAdMenu, channelAdMenu, type SponsoredMenuAction, type SponsoredMenuEntry } from './sponsored-menus';
 
 const SNACK_MS = 4_000;
 
