@@ -84,6 +84,15 @@ describe.each([
     await page.goto(appUrl('/main/settings/folders/new'));
     await flow.see('chatFolderEditor');
     await scan(page, 'folder editor', found);
+    await page.goto(appUrl('/main/settings/notifications'));
+    await page
+      .getByTestId('notifications-scope-groupChats')
+      .getByText(/exception|исключ/)
+      .waitFor();
+    await scan(page, 'notifications and sounds', found);
+    await page.getByTestId('notifications-scope-privateChats').click();
+    await page.getByTestId('addException').waitFor();
+    await scan(page, 'notification scope', found);
     expect(found).toEqual({});
   });
 });

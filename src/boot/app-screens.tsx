@@ -28,7 +28,9 @@ import { NewContactScreen } from '@features/contacts/new-contact/NewContactScree
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
+  ChatCustomNotificationsPage,
   ChatNotificationSoundPage,
+  NewNotificationExceptionPage,
   NotificationScopePage,
   NotificationSoundPage,
   NotificationsAndSoundsPage,
@@ -198,4 +200,6 @@ export const appScreens: ScreenComponents = {
   QuickReactionScreen,
   NotificationSettingsScreen: NotificationsAndSoundsPage,
   NotificationScopeScreen: NotificationScopePage,
+  NewNotificationExceptionScreen: NewNotificationExceptionPage,
+  ChatCustomNotificationsScreen: ChatCustomNotificationsPage,
 };

@@ -1,3 +1,4 @@
+import { preferenceStoreProvider } from '@core/preferences/preference-store';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
@@ -148,6 +149,20 @@ describe('message notifications on the stand-in', () => {
     sim.control.deliverMessage(BOB, contents.text('Anyone?'));
     await handled();
     expect(tray.shown()).toEqual([]);
+  });
+
+  // The settings screen offers 0, 5, 10, 30, 60, 120 and 240 minutes; anything else stored, or nothing, is hourly.
+  it.each([
+    ['nothing stored', null, 3_600_000],
+    ['a value not offered', '15', 3_600_000],
+    ['off', '0', null],
+    ['five minutes', '5', 300_000],
+  ])('repeats with %s as the settings read it', async (_case, stored, repeatEveryMs) => {
+    const { sim, tray, handled, store } = await started();
+    if (stored !== null) await store.get(preferenceStoreProvider).write('repeat_notifications_minutes', stored);
+    sim.control.deliverMessage(BOB, contents.text('Still there?'));
+    await handled();
+    expect(tray.shown()[0]?.repeatEveryMs).toBe(repeatEveryMs);
   });
 
   it('plays a Telegram sound from its shared copy, and the tone where the sound cannot be had', async () => {

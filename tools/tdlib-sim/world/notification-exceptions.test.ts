@@ -1,4 +1,7 @@
-import { signedInWithLists } from '../test/signed-in';
+import { answer, ask, types } from '../test/harness';
+import { signedIn, signedInWithLists } from '../test/signed-in';
+import { notificationSettings } from './chat-objects';
+import { addPrivateChat, addUser } from './seed-world';
 
 const bob = 200;
 const club = -10;
@@ -51,5 +54,20 @@ describe('notification exceptions in the stand-in', () => {
       compare_sound: false,
     });
     expect(listed.at(-1)?.chat_ids).not.toContain(club);
+  });
+
+  it('tells a client that never loaded its lists of each chat before its id', () => {
+    const { library, id, account } = signedIn();
+    addUser(account.data, { id: 900, firstName: 'Zoe' });
+    const zoe = addPrivateChat(account.data, 900, { createdDate: 1, isMuted: true });
+    zoe.notificationOverrides = notificationSettings(true);
+    const told = ask(library, id, {
+      '@type': 'getChatNotificationSettingsExceptions',
+      scope: scope('PrivateChats'),
+      compare_sound: false,
+    });
+    expect(types(told)).toContain('updateNewChat');
+    expect(told.at(-1)?.chat_ids).toEqual([900]);
+    expect(answer(library, id, { '@type': 'getChat', chat_id: 900 })).toMatchObject({ id: 900, title: 'Zoe' });
   });
 });

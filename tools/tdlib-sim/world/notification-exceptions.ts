@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject, type TdObject } from '../engine/json';
 import type { SimChat } from './account-data';
 import { chatsInList } from './chat-lists';
 import { chatNotificationSettings, notificationSettings } from './chat-objects';
+import { introduceChat } from './client-view';
 import { accountOf } from './lookup';
 import { scopeOfChat } from './scope-notifications';
 
@@ -28,6 +29,8 @@ function exceptions(context: RequestContext) {
   const chats = [...chatsInList(data, 'main'), ...chatsInList(data, 'archive')].filter(
     (chat) => (scope === null || scopeOfChat(chat) === scope) && differs(chat, compareSound),
   );
+  // As TDLib does, the client is told of each chat before it gets its id.
+  for (const chat of chats) introduceChat(context.sim, context.client, data, chat);
   context.reply({ '@type': 'chats', total_count: chats.length, chat_ids: chats.map((chat) => chat.id) });
 }
 

@@ -88,7 +88,9 @@ function setScope(context: RequestContext) {
   const written = context.request.notification_settings;
   if (!isJsonObject(written)) return context.fail(400, 'Notification settings must be non-empty');
   const account = accountOf(context);
-  const settings: TdObject = { ...defaultScopeSettings(), ...written, '@type': 'scopeNotificationSettings' };
+  // TDLib reads only the object's own fields; a reply's tags copied into it go nowhere.
+  const { '@extra': _extra, '@client_id': _client, ...fields } = written;
+  const settings: TdObject = { ...defaultScopeSettings(), ...fields, '@type': 'scopeNotificationSettings' };
   accountScopes(account).set(scope, settings);
   tellScope(context, account, scope, settings);
   context.reply({ '@type': 'ok' });

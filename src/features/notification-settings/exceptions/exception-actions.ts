@@ -1,5 +1,6 @@
 import { isMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { MUTED_FOR_EVER } from '../model/notification-requests';
 import {
   type ChatNotificationOverrides,
   resetChatNotificationSettings,
@@ -10,8 +11,6 @@ type Bridge = Pick<TdlibBridge, 'send'>;
 
 /** The member names also form the menu items' element keys. */
 export type ExceptionMenuAction = 'muteFor' | 'unmute' | 'muteForever' | 'disableSound' | 'enableSound' | 'customize';
-
-export const MUTE_FOREVER_SECONDS = 2_147_483_647;
 
 /** A muted chat offers no sound item and ends with "Unmute"; an unmuted one starts with its sound toggle. */
 export function exceptionMenuActions(muted: boolean, soundOff: boolean): ExceptionMenuAction[] {
@@ -30,7 +29,7 @@ export function overridesForAction(
     case 'unmute':
       return { muteFor: 0 };
     case 'muteForever':
-      return { muteFor: MUTE_FOREVER_SECONDS };
+      return { muteFor: MUTED_FOR_EVER };
     case 'disableSound':
       return { sound: { id: '0' } };
     case 'enableSound':

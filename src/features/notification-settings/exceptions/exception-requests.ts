@@ -2,6 +2,7 @@ import { enumValue } from '@models/enums/app-enum';
 import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import { isInteger, isList, isMap, type JsonMap, typeOf } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { MUTED_FOR_EVER } from '../model/notification-requests';
 
 type Bridge = Pick<TdlibBridge, 'send'>;
 
@@ -121,6 +122,20 @@ export async function setChatNotificationOverrides(
     '@type': 'setChatNotificationSettings',
     chat_id: chatId,
     notification_settings: { ...base, '@type': 'chatNotificationSettings', ...overrideFields(overrides) },
+  });
+}
+
+/** A new exception: its own mute and previews, a sound (none follows the scope), and stories only where given. */
+export async function saveChatException(
+  bridge: Bridge,
+  chatId: number,
+  exception: { muted: boolean; showPreview: boolean; soundId?: string; storiesShown?: boolean },
+): Promise<void> {
+  await setChatNotificationOverrides(bridge, chatId, {
+    muteFor: exception.muted ? MUTED_FOR_EVER : 0,
+    showPreview: exception.showPreview,
+    sound: exception.soundId === undefined ? {} : { id: exception.soundId },
+    ...(exception.storiesShown === undefined ? {} : { muteStories: !exception.storiesShown }),
   });
 }
 

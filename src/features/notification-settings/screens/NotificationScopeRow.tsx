@@ -3,9 +3,10 @@ import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { registerDividerRow } from '@ui/settings/divider-rows';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { KitSwitch, RowIcon } from '@ui/settings/settings-switch-rows';
+import { KitSwitch, ROW_ICON_SIZE, RowIcon } from '@ui/settings/settings-switch-rows';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
@@ -52,30 +53,34 @@ export function NotificationScopeRow({ scope }: { scope: TelegramNotificationSco
     if (settings === null) return;
     void run(() => setScopeEnabled(bridge, scope, on, settings.showPreview), [scopeNotificationSettingsFamily(scope)]);
   };
+  // The switch stands beside the row, not in it, so turning it does not open the scope.
   return (
-    <SettingsRow
-      testID={`notifications-scope-${scope}`}
-      leading={<RowIcon icon={SCOPE_ICONS[scope]} />}
-      title={title}
-      subtitle={subtitle}
-      onTap={() => void router.push(routeTo.notificationScope({ scope }))}
-      trailing={
-        <View style={styles.end}>
-          <View style={[styles.bar, { backgroundColor: colors.outlineStrong }]} />
-          <KitSwitch
-            testID={`notifications-enabled-${scope}`}
-            accessibilityLabel={title}
-            value={settings?.enabled ?? true}
-            disabled={settings === null}
-            onValueChange={turn}
-          />
-        </View>
-      }
-    />
+    <View style={styles.line}>
+      <View style={styles.fill}>
+        <SettingsRow
+          testID={`notifications-scope-${scope}`}
+          leading={<RowIcon icon={SCOPE_ICONS[scope]} />}
+          title={title}
+          subtitle={subtitle}
+          onTap={() => void router.push(routeTo.notificationScope({ scope }))}
+        />
+      </View>
+      <View style={[styles.bar, { backgroundColor: colors.outlineStrong }]} />
+      <KitSwitch
+        testID={`notifications-enabled-${scope}`}
+        accessibilityLabel={title}
+        value={settings?.enabled ?? true}
+        disabled={settings === null}
+        onValueChange={turn}
+      />
+    </View>
   );
 }
 
+registerDividerRow(NotificationScopeRow, () => ({ leadingWidth: ROW_ICON_SIZE }));
+
 const styles = StyleSheet.create({
-  end: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingRight: 18 },
+  fill: { flex: 1 },
   bar: { width: 1, height: 28, marginRight: 12 },
 });

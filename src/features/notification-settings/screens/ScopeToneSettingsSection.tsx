@@ -3,12 +3,11 @@ import { notificationToneNotifier } from '@core/preferences/notifications/notifi
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
-import { showLightColorPicker } from '@ui/dialogs/LightColorDialog';
+import { LightSwatch, showLightColorPicker } from '@ui/dialogs/LightColorDialog';
 import { DEFAULT_LIGHT } from '@ui/dialogs/light-colors';
 import { notificationPickerTexts, priorityLabel, vibrateModeLabel } from '@ui/dialogs/notification-picker-texts';
 import { MESSAGE_VIBRATE_MODES, showPriorityPicker, showVibratePicker } from '@ui/dialogs/notification-pickers';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
-import { argbToColorText } from '@ui/format/hex-color';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { MoreOptionsRow } from '@ui/settings/settings-group-rows';
@@ -16,16 +15,12 @@ import { SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { scopeNotificationSettingsFamily, shownScopeSettingsFamily } from '../model/notification-providers';
 import { setScopeEnabled } from '../model/notification-requests';
 import { type ScopeToneChange, updateScopeTone } from '../model/scope-tones';
 import { NotificationSoundRow } from '../sounds/NotificationSoundRow';
 import { scopeScreenTexts } from './notification-settings-texts';
-
-function LightSwatch({ light }: { light: number }) {
-  return <View testID="lightSwatch" style={[styles.swatch, { backgroundColor: argbToColorText(light) }]} />;
-}
 
 /** Previews and sound, and behind "More Options" the tone's light, vibration and priority. */
 export function ScopeToneSettingsSection({
@@ -112,7 +107,3 @@ export function ScopeToneSettingsSection({
     </SettingsSection>
   );
 }
-
-const styles = StyleSheet.create({
-  swatch: { width: 22, height: 22, borderRadius: 11 },
-});

@@ -3,6 +3,8 @@ import type { ScreenProps } from '@core/shell-state/screen-components';
 import { ChatListScopes } from '@features/chat-list/ChatListScopes';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useEffect } from 'react';
+import { ChatCustomNotificationsScreen } from '../exceptions/ChatCustomNotificationsScreen';
+import { NewNotificationExceptionScreen } from '../exceptions/NewNotificationExceptionScreen';
 import { ReactionNotificationsScreen } from '../reactions/ReactionNotificationsScreen';
 import { StoryNotificationsScreen } from '../reactions/StoryNotificationsScreen';
 import { ChatNotificationSoundPicker } from '../sounds/ChatNotificationSoundPicker';
@@ -65,6 +67,26 @@ export function ChatNotificationSoundPage({ args: { request } }: ScreenProps<'Ch
   return (
     <SnackBarScope>
       <ChatNotificationSoundPicker title={request.title} initial={request.initial} onChanged={request.onChanged} />
+    </SnackBarScope>
+  );
+}
+
+export function NewNotificationExceptionPage({ args }: ScreenProps<'NewNotificationExceptionScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChatListScopes>
+        <NewNotificationExceptionScreen scope={args.scope} chatId={args.chatId} />
+      </ChatListScopes>
+    </SnackBarScope>
+  );
+}
+
+export function ChatCustomNotificationsPage({ args }: ScreenProps<'ChatCustomNotificationsScreen'>) {
+  return (
+    <SnackBarScope>
+      <ChatListScopes>
+        <ChatCustomNotificationsScreen chatId={args.chatId} />
+      </ChatListScopes>
     </SnackBarScope>
   );
 }

@@ -4,6 +4,7 @@ import { routeTo } from '@core/routing/route-builders';
 import type { ChatPickerKind } from '@core/routing/screens';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { idNumber } from '@core/tdlib-session/td-send';
+import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
@@ -34,6 +35,7 @@ export function useScopeExceptions(scope: TelegramNotificationScope, chats: read
   const runWithSnack = useRunWithErrorSnack();
   const bridge = useAtomValue(tdlibBridgeAtom);
   const accountId = useAtomValue(currentAccountKeyAtom);
+  const me = useAtomValue(currentUserAtom);
   const list = notificationExceptionsFamily(scope);
   const run = (write: () => Promise<unknown>) => runWithSnack(write, [list]);
 
@@ -48,7 +50,8 @@ export function useScopeExceptions(scope: TelegramNotificationScope, chats: read
       const picked = await router.push<string>(routeTo.chatPicker(), {
         title: exceptionTexts(texts).addException,
         kind: PICKER_KIND[scope],
-        leaveOut: [],
+        // Saved Messages is never an exception.
+        leaveOut: me.kind === 'data' ? [String(me.value.id)] : [],
       });
       if (picked === undefined || !shown()) return;
       void router.push(routeTo.newNotificationException({ scope, chat: picked }));

@@ -1,0 +1,33 @@
+import type { NotificationToneOverride } from '@core/preferences/notifications/notification-tones';
+import type { AppStore } from '@core/provider-container';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { saveChatToneOverride } from './chat-tone-override';
+import { resetChatNotificationSettings, saveChatException } from './exception-requests';
+
+export interface ExceptionWriter {
+  readonly bridge: Pick<TdlibBridge, 'send'>;
+  readonly store: AppStore;
+  readonly accountId: string;
+}
+
+/** "Done" of a new exception: TDLib's settings first, then the chat's own tone, stored even when it is the default. */
+export async function saveNewException(
+  writer: ExceptionWriter,
+  chatId: number,
+  values: { enabled: boolean; showPreview: boolean; storiesOn: boolean | null },
+  override: NotificationToneOverride,
+): Promise<void> {
+  await saveChatException(writer.bridge, chatId, {
+    muted: !values.enabled,
+    showPreview: values.showPreview,
+    ...(values.storiesOn === null ? {} : { storiesShown: values.storiesOn }),
+  });
+  // No device tone is picked here, so the override carries none.
+  await saveChatToneOverride(writer.store, writer.accountId, chatId, { ...override, sound: null });
+}
+
+/** The chat back on its scope in TDLib, and without a tone of its own. */
+export async function resetChatToDefaults(writer: ExceptionWriter, chatId: number): Promise<void> {
+  await resetChatNotificationSettings(writer.bridge, chatId);
+  await saveChatToneOverride(writer.store, writer.accountId, chatId, null);
+}
