@@ -83,6 +83,7 @@ async function serviceRun(texts: readonly string[]): Promise<{ ms: number; shown
       repeatMinutes: async () => 0,
     },
     now: () => 0,
+    savedSound: async () => null,
   });
   const start = performance.now();
   for (const text of texts) {

@@ -28,11 +28,16 @@ const BROWSER_BENCHES = [
   'chat-search.bench.ts',
   'chats-page.bench.ts',
   'cold-start.bench.ts',
+  'contacts-keystroke.bench.ts',
   'downloads-list-frames.bench.ts',
   'inline-results.bench.ts',
+  'gif-panel.bench.ts',
+  'media-panel.bench.ts',
   'media-viewer.bench.ts',
+  'new-sticker-page.bench.ts',
   'round-video-scroll.bench.ts',
   'sticker-grid.bench.ts',
+  'workspace-tabs.bench.ts',
 ];
 // Cores each file runs on: one for plain Node, two where a worker thread is measured beside the main one,
 // four for a headless browser and its processes.

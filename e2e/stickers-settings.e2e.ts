@@ -70,6 +70,33 @@ describe('the stickers and emoji settings', () => {
     expect(errors).toEqual([]);
   });
 
+  it('pages the trending sets as the list scrolls and adds one from the second page', async () => {
+    const page = session.page();
+    await openSettingsFromPanel();
+    await byId('trendingStickersRow').click();
+    const list = byId('trendingSetList');
+    await list.getByText('Trail Signs', { exact: true }).waitFor();
+    await screenshot(page, 'trending-sheet-en-light');
+    // The last set is on the second page, which loads only once the list nears its end.
+    const last = list.getByText('Trail Mix 56', { exact: true });
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('no trending list');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const deadline = Date.now() + 30_000;
+    while ((await last.count()) === 0) {
+      if (Date.now() > deadline) throw new Error('the second page of trending sets never showed');
+      await page.mouse.wheel(0, 1500);
+      await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => done(true))));
+    }
+    const tile = byId('trendingSet-771234567890124055');
+    await tile.scrollIntoViewIfNeeded();
+    await byId('trendingAdd-771234567890124055').click();
+    await byId('trendingAdded-771234567890124055').waitFor();
+    await lookOf(page, 'dark', 'stickersSettingsScreen');
+    await screenshot(page, 'trending-sheet-added-en-dark');
+    await lookOf(page, 'light', 'stickersSettingsScreen');
+  });
+
   it('reads in Russian, in both looks', async () => {
     const page = session.page();
     await preferRussian(page);

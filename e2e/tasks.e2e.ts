@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
 import { lookOf, shootBothLooks } from './support/color-scheme';
-import { ownAppServer } from './support/own-app-server';
-import { pageSession } from './support/page-session';
-import { signInFlow } from './support/sign-in-flow';
+import {
+  accessibilityFindings,
+  inAWeekAt,
+  pickDayInAWeek,
+  rowOrder,
+  workspaceSession,
+} from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
 const NEW_TITLE = 'Book the bus for Saturday';
@@ -18,32 +21,13 @@ function tasksPage(page: () => Page) {
       await byId('screen-TasksScreen').waitFor();
     },
     row: (taskId: string) => byId(`task-${taskId}`),
-    /** The ids of the shown rows from the top down. */
-    rowOrder: () =>
-      page().evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="task-"]')]
-          .map((row) => ({ id: row.getAttribute('data-testid') ?? '', top: row.getBoundingClientRect().top }))
-          .sort((a, b) => a.top - b.top)
-          .map((row) => row.id.slice('task-'.length)),
-      ),
+    rowOrder: () => rowOrder(page(), 'task-'),
     choose: async (field: string, value: string) => {
       await byId(field).click();
       await byId(`${field}-${value}`).click();
       await byId(`${field}-${value}`).waitFor({ state: 'detached' });
     },
-    /** A week from today in the page's zone, through the day picker. */
-    pickDueInAWeek: async () => {
-      const [day, nextMonth] = await page().evaluate(() => {
-        const now = new Date();
-        const due = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7);
-        return [due.getDate(), due.getMonth() !== now.getMonth()] as const;
-      });
-      await byId('taskDue').click();
-      if (nextMonth) await byId('dayPickerNext').click();
-      await byId(`dayPickerDay-${day}`).click();
-      await byId('dayPickerConfirm').click();
-      await byId('dayPicker').waitFor({ state: 'detached' });
-    },
+    pickDueInAWeek: () => pickDayInAWeek(page(), 'taskDue'),
     save: async () => {
       await byId('saveTask').click();
       await byId('screen-TaskEditorScreen').waitFor({ state: 'detached' });
@@ -55,28 +39,20 @@ describe.each([
   ['en', 'light'],
   ['ru', 'dark'],
 ] as const)('the tasks tab in %s, %s', (language, look) => {
-  const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
-  const server = ownAppServer();
-  const flow = signInFlow(session.page);
+  const session = workspaceSession();
   const tasks = tasksPage(session.page);
 
   it(
     'shows the demo tasks, adds one first, ticks it, edits another and deletes a third',
     async () => {
-      const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await server.open(page);
-      await flow.signIn();
-      await flow.reachMain();
-      const sim = server.sim();
+      const { page, errors, sim } = await session.start(language, look);
 
+      // Opened as soon as the main screen shows: the list waits for the app server sign-in still running.
       await tasks.open();
       await tasks.row('demo-task-1').waitFor();
       await tasks.row('demo-task-4').getByTestId('taskRowTitleDone').waitFor();
       await tasks.row('demo-task-5').getByTestId('priorityDot-high').waitFor();
+      expect(await accessibilityFindings(page)).toEqual([]);
       await lookOf(page, look, 'screen-TasksScreen');
       await shootBothLooks(page, 'screen-TasksScreen', `tasks-list-${language}`, look);
 
@@ -84,6 +60,7 @@ describe.each([
       await tasks.byId('taskTitle').fill(NEW_TITLE);
       await tasks.choose('taskPriority', 'high');
       await tasks.pickDueInAWeek();
+      expect(await accessibilityFindings(page)).toEqual([]);
       await shootBothLooks(page, 'screen-TaskEditorScreen', `tasks-new-${language}`, look);
       await tasks.save();
       const created = sim.tasks[0];
@@ -92,10 +69,7 @@ describe.each([
       await tasks.row(createdId).getByTestId('priorityDot-high').waitFor();
       expect((await tasks.rowOrder())[0]).toBe(createdId);
       // Local midnight of the picked day, sent as UTC.
-      const dueAt = await page.evaluate(() => {
-        const now = new Date();
-        return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7).toISOString();
-      });
+      const dueAt = await inAWeekAt(page, 0, 0);
       expect(created?.due_at).toBe(dueAt);
 
       await tasks.byId(`taskCheck-${createdId}`).click();

@@ -1,8 +1,8 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { AppProviderScope, type AppStore } from '@core/provider-container';
+import { emojiReactionIcon } from '@core/requests/emoji-reaction-icon';
 import { defaultReaction } from '@core/stores/values/app-values';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { emojiReactionIcon } from '@features/settings/quick-reaction/emoji-reaction-icon';
 import { QuickReactionPicture } from '@features/settings/quick-reaction/QuickReactionPicture';
 import type { Sticker } from '@models/media/sticker';
 import { appKitSources } from '@ui/avatar/app-kit-sources';

@@ -1,6 +1,8 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
+import { NewGroupDetailsPage } from '@features/admin/new-group/NewGroupDetailsScreen';
+import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
@@ -25,8 +27,12 @@ import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
+  ChatNotificationSoundPage,
   NotificationScopePage,
+  NotificationSoundPage,
   NotificationsAndSoundsPage,
+  ReactionNotificationsPage,
+  StoryNotificationsPage,
 } from '@features/notification-settings/screens/notification-pages';
 import {
   ExceptionPickerPage,
@@ -68,6 +74,8 @@ import {
 } from '@features/settings/settings-pages';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
+import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
+import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
 import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
 import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -120,7 +128,11 @@ export const appScreens: ScreenComponents = {
   NewContactScreen,
   TasksScreen,
   TaskEditorScreen,
+  CalendarScreen,
+  CalendarEventEditorScreen,
   EditContactScreen: EditContactPage,
+  UserPickerScreen: UserPickerPage,
+  NewGroupDetailsScreen: NewGroupDetailsPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,
@@ -142,6 +154,10 @@ export const appScreens: ScreenComponents = {
   NetworkUsageScreen: NetworkUsagePage,
   KeepMediaExceptionsScreen: KeepMediaScopePageRoute,
   SaveToGalleryScopeScreen: SaveToGalleryScopePage,
+  NotificationSoundScreen: NotificationSoundPage,
+  ReactionNotificationsScreen: ReactionNotificationsPage,
+  ChatNotificationSoundPicker: ChatNotificationSoundPage,
+  StoryNotificationsScreen: StoryNotificationsPage,
   SaveToGalleryExceptionPage: SaveToGalleryExceptionRoute,
   PasscodeSettingsScreen: PasscodeSettingsPage,
   PrivacySecurityScreen: PrivacyAndSecurityPage,

@@ -10,6 +10,7 @@ import { openMediaViewer } from '@features/media/viewer/open-media-viewer';
 import { viewerDialogTheme } from '@features/media/viewer/viewer-dialog-theme';
 import { musicPlayerController } from '@features/messages/media/music/music-player-controller';
 import { saveMessageToDrive } from '@features/workspace/app-server/workspace-files';
+import { makeStickerFromViewer } from './sticker-maker-wiring';
 
 /** The player's own pause for other audio, resumed only when this viewer paused it. */
 function viewerMusicPause(store: AppStore): MusicPause {
@@ -53,7 +54,7 @@ const wiring: MediaViewerWiring = {
       { theme: viewerDialogTheme },
     ),
   saveToDrive: saveMessageToDrive,
-  createSticker: null,
+  createSticker: makeStickerFromViewer,
   photoEditor: null,
 };
 

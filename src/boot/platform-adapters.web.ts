@@ -2,7 +2,10 @@ import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
+import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
+import { localTonesHost } from '@platform/channels/local-tones-host';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
+import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -88,6 +91,10 @@ export interface WebHostHooks {
   setBiometricAnswer(answer: boolean | null): void;
   /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
   setNetwork(state: { type: 'wifi' | 'mobile' | 'other' | 'none'; roaming: boolean }): void;
+  /** What the document picker hands back from now on; null as when the user backs out. */
+  setPickedDocument(path: string | null): void;
+  /** The uris the notification tone preview played, in order; null is the default sound. */
+  playedTones(): (string | null)[];
 }
 
 function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean }): string {
@@ -126,6 +133,7 @@ export function createPlatformPorts(): PlatformPorts {
   platform.lifecycle.followDocument(document);
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
+  registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's pickers hand back: a file and a place in Berlin.
@@ -149,6 +157,10 @@ export function createPlatformPorts(): PlatformPorts {
     setBiometricAnswer: (answer) => {
       localAppHost(platform.channels).biometricAnswer = answer;
     },
+    setPickedDocument: (path) => {
+      localAppHost(platform.channels).nextPickedDocument = path;
+    },
+    playedTones: () => [...localTonesHost(platform.channels).played],
     setNetwork: (state) => {
       localAppHost(platform.channels).network.next(state);
       const sim = (globalThis as { velquarisTestHooks?: { setNetworkType(type: string): void } }).velquarisTestHooks;

@@ -32,6 +32,7 @@ import { wireAppServerPushes } from './app-server-push-wiring';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
+import { wireStickerMaker } from './sticker-maker-wiring';
 import { wireStickerSheets } from './sticker-sheet-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
 
@@ -54,6 +55,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireWorkspaceLists(store);
       wireMediaViewer(store);
       wireStickerSheets(store);
+      wireStickerMaker(store);
       wireFolderLinks(store);
       wireFolderInvites(store);
       wireChatInvites(store);

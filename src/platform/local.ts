@@ -1,3 +1,4 @@
+import { withGalleryPhotos } from '@platform/photo-library/gallery-photo-files';
 import { LocalGallery } from '@platform/photo-library/local';
 import { type AssetTexts, memoryAssetTexts } from './assets/types';
 import type { LocalHostChannels } from './channels/local';
@@ -45,7 +46,8 @@ export interface LocalPlatformOptions {
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
   const secureStore = options.secureStore ?? new MemorySecureStore();
-  const fileSystem = options.fileSystem ?? new MemoryFileSystemDriver();
+  const gallery = options.gallery ?? new LocalGallery();
+  const fileSystem = withGalleryPhotos(options.fileSystem ?? new MemoryFileSystemDriver(), gallery);
   const clock = options.clock ?? systemClock;
   const players = new LocalVideoPlayers(clock);
   return {
@@ -68,7 +70,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     clipboard: options.clipboard ?? new MemoryClipboard(),
     haptics: options.haptics ?? new RecordingHaptics(),
     mediaUri: options.mediaUri ?? fileMediaUri,
-    gallery: options.gallery ?? new LocalGallery(),
+    gallery,
     loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,
   };
 }

@@ -64,6 +64,17 @@ export interface SimTask {
   readonly links: readonly { readonly [key: string]: SimJson }[];
 }
 
+export interface SimEvent {
+  readonly workspaceId: string;
+  readonly id: string;
+  readonly title: string;
+  readonly starts_at: string;
+  readonly ends_at: string;
+  readonly url: string | null;
+  readonly source_type: string | null;
+  readonly source_id: string | null;
+}
+
 export interface AppServerSim {
   readonly url: string;
   readonly log: readonly SimRequest[];
@@ -85,6 +96,11 @@ export interface AppServerSim {
   /** Every workspace's tasks, newest first, as the server keeps them. */
   readonly tasks: readonly SimTask[];
   addDemoTasks(workspaceId: string): void;
+  /** Every workspace's calendar events as they were added. */
+  readonly events: readonly SimEvent[];
+  setGoogleConnected(workspaceId: string, connected: boolean): void;
+  addDemoEvents(workspaceId: string): void;
+  seedEvents(count: number, workspaceId?: string): void;
   seedTasks(count: number, workspaceId?: string): void;
   waitForRequests(count: number): Promise<void>;
   releaseHeld(): void;

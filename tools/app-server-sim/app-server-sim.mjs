@@ -1,5 +1,6 @@
 // A local stand-in of the app server on loopback, for tests and the web run.
 import { serve } from '@hono/node-server';
+import { demoEvents, seededEvents } from './calendar-demo.mjs';
 import { createRoutes } from './routes.mjs';
 import { createSimState, issueTokens } from './sim-state.mjs';
 import { demoTasks, seededTasks } from './tasks-demo.mjs';
@@ -84,6 +85,33 @@ export async function startAppServerSim({ port = 0 } = {}) {
     },
     setIntegrations(workspaceId, accounts) {
       sim.state.integrations.set(workspaceId, accounts);
+    },
+    /** Every workspace's calendar events as they were added, each with its workspace id. */
+    get events() {
+      return sim.state.events;
+    },
+    /** The workspace's Google account connected or not; connecting adds one when it has none. */
+    setGoogleConnected(workspaceId, connected) {
+      const accounts = sim.state.integrations.get(workspaceId) ?? [];
+      const status = connected ? 'connected' : 'disconnected';
+      const google = accounts.filter((account) => account.provider_key === 'google');
+      const others = accounts.filter((account) => account.provider_key !== 'google');
+      const updated =
+        google.length > 0
+          ? google.map((account) => ({ ...account, status }))
+          : connected
+            ? [{ id: `google-${workspaceId}`, provider_key: 'google', external_account_id: 'demo@example.com', status }]
+            : [];
+      sim.state.integrations.set(workspaceId, [...updated, ...others]);
+    },
+    /** The demo events of the workspace's calendar, around the stand-in's start. */
+    addDemoEvents(workspaceId) {
+      sim.state.events.push(...demoEvents(startedAt).map((event) => ({ workspaceId, ...event })));
+    },
+    /** The workspace's events replaced by this many over the month from the stand-in's start. */
+    seedEvents(count, workspaceId = 'demo-workspace') {
+      const others = sim.state.events.filter((event) => event.workspaceId !== workspaceId);
+      sim.state.events = [...seededEvents(startedAt, count).map((event) => ({ workspaceId, ...event })), ...others];
     },
     /** Every workspace's tasks, newest first. */
     get tasks() {

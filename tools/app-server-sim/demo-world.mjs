@@ -8,5 +8,6 @@ export async function startDemoAppServer(port) {
     { id: 'demo-google', provider_key: 'google', external_account_id: 'demo@example.com', status: 'connected' },
   ]);
   sim.addDemoTasks('demo-workspace');
+  sim.addDemoEvents('demo-workspace');
   return sim;
 }

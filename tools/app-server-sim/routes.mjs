@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { addAuthRoutes } from './auth-routes.mjs';
+import { addCalendarRoutes } from './calendar-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
 import { addPushRoutes } from './push-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
@@ -147,6 +148,7 @@ export function createRoutes(sim) {
   addPushRoutes(api, sim);
   addWorkspaceFilesRoutes(api, sim, workspacesOf);
   addTaskRoutes(api, sim, workspacesOf);
+  addCalendarRoutes(api, sim, workspacesOf);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
 

@@ -22,6 +22,8 @@ export function createSimState() {
     files: [],
     /** every workspace's tasks, newest first, as the server returns them */
     tasks: [],
+    /** every workspace's calendar events, each with its workspace id, as they were added */
+    events: [],
     /** user id -> the last push registration body */
     pushRegistrations: new Map(),
     log: [],

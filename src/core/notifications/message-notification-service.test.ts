@@ -3,8 +3,12 @@ import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-ap
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
+import { fixtures } from '@tools/tdlib-sim/fixtures/fixtures';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
+import { addSavedSound } from '@tools/tdlib-sim/world/notification-sound-handlers';
+import { addFile } from '@tools/tdlib-sim/world/seed-world';
 import type { MessageNotificationTexts } from './message-notification-service';
 import {
   ensureMessageNotificationService,
@@ -30,8 +34,10 @@ const texts: MessageNotificationTexts = {
       : null,
 };
 
-async function started() {
-  const app = await signedInApp(smallWorld().account);
+async function started(world: (data: AccountData) => void = () => undefined) {
+  const { account } = smallWorld();
+  world(account.data);
+  const app = await signedInApp(account);
   app.store.set(messageNotificationTextsSourceAtom, { textsFor: () => texts });
   const service = await ensureMessageNotificationService(app.store, 'default');
   if (service === null) throw new Error('no service');
@@ -142,5 +148,53 @@ describe('message notifications on the stand-in', () => {
     sim.control.deliverMessage(BOB, contents.text('Anyone?'));
     await handled();
     expect(tray.shown()).toEqual([]);
+  });
+
+  it('plays a Telegram sound from its shared copy, and the tone where the sound cannot be had', async () => {
+    let soundId = '';
+    const { tray, handled, push, store, platform } = await started((data) => {
+      const file = addFile(data, fixtures.popSound.size, fixtures.popSound.path);
+      file.downloadedSize = file.size;
+      soundId = addSavedSound(data, { title: 'Pop', duration: 1, date: 1, fileId: file.id }).id;
+    });
+    await platform.files.writeBytesAtomic(fixtures.popSound.path, new Uint8Array([7, 7]));
+    const bridge = store.get(tdlibBridgeAtom);
+    await bridge.send({ '@type': 'getChat', chat_id: BOB });
+    const history = await bridge.send({ '@type': 'getChatHistory', chat_id: BOB, limit: 1 });
+    const message = (history.messages as TdObject[])[0] ?? {};
+    const groupWith = (groupId: number, sound: string) => ({
+      '@type': 'updateNotificationGroup',
+      notification_group_id: groupId,
+      type: { '@type': 'notificationGroupTypeMessages' },
+      chat_id: BOB,
+      notification_settings_chat_id: BOB,
+      notification_sound_id: sound,
+      total_count: 1,
+      added_notifications: [
+        {
+          '@type': 'notification',
+          id: groupId,
+          date: 1,
+          is_silent: false,
+          type: { '@type': 'notificationTypeNewMessage', show_preview: true, message },
+        },
+      ],
+      removed_notification_ids: [],
+    });
+    push(groupWith(31, soundId));
+    push(groupWith(32, '9999'));
+    await handled();
+    const channelOf = (groupId: number) =>
+      tray.shown().find((request) => request.id === notificationIdFor(`default:${groupId}`))?.channel;
+    const name = `${soundId}.wav`;
+    expect(channelOf(31)).toMatchObject({
+      name: 'Messages · Pop',
+      playSound: true,
+      sound: `content://com.velquaris.client.notification_sounds/${name}`,
+    });
+    expect(await platform.files.readBytes(platform.files.inSupport('notification_sounds', name))).toEqual(
+      new Uint8Array([7, 7]),
+    );
+    expect(channelOf(32)).toMatchObject({ id: 'messages', name: 'Messages', sound: null });
   });
 });

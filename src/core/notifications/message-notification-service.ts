@@ -1,5 +1,6 @@
 import type { BadgePreferences, InAppNotificationPreferences } from '@core/preferences/notifications/in-app-and-badge';
 import type { NotificationTone, NotificationToneOverride } from '@core/preferences/notifications/notification-tones';
+import type { NotificationSound } from '@core/preferences/notifications/tone-fields';
 import { IdleCounter } from '@core/push/idle-counter';
 import { listOrEmpty, mapOrNull, optBool, optInt, optString, typeField } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
@@ -62,6 +63,8 @@ export interface MessageNotificationServiceOptions {
   readonly texts: MessageNotificationTexts;
   readonly settings: MessageNotificationSettings;
   readonly now: () => number;
+  /** The playable copy of a Telegram saved sound by its id; null when it cannot be had. */
+  readonly savedSound: (soundId: string) => Promise<NotificationSound | null>;
 }
 
 interface GroupToShow {
@@ -69,7 +72,8 @@ interface GroupToShow {
   readonly chatId: number;
   readonly notification: JsonMap;
   readonly count: number;
-  readonly soundId: number;
+  /** TDLib's "notification_sound_id" as decimal text: "0" silence, a positive id a saved sound. */
+  readonly soundId: string;
   readonly settingsChatId: number | null;
 }
 
@@ -89,10 +93,13 @@ function lastMap(list: readonly unknown[]): JsonMap | null {
   return typeof last === 'object' && last !== null && !Array.isArray(last) ? (last as JsonMap) : null;
 }
 
-const parsedSoundId = (value: JsonMap[string]): number => {
-  const parsed = Number.parseInt(textForm(value), 10);
-  return Number.isNaN(parsed) ? -1 : parsed;
+// 64-bit: kept as its text, anything unreadable as the default sound.
+const soundIdText = (value: JsonMap[string]): string => {
+  const text = textForm(value);
+  return /^-?\d+$/.test(text) ? text : '-1';
 };
+
+const isSavedSoundId = (soundId: string): boolean => /^[1-9]\d*$/.test(soundId);
 
 /**
  * One account's message notifications: one local notification per TDLib notification group, on the channel that
@@ -129,7 +136,7 @@ export class MessageNotificationService {
         chatId: optInt(data, 'chat_id', 0),
         notification,
         count: total,
-        soundId: parsedSoundId(data.notification_sound_id),
+        soundId: soundIdText(data.notification_sound_id),
         settingsChatId: settingsChat === 0 ? null : settingsChat,
       });
     } else if (update.type === 'updateActiveNotifications') {
@@ -144,7 +151,7 @@ export class MessageNotificationService {
           chatId: optInt(map, 'chat_id', 0),
           notification,
           count: notifications.length,
-          soundId: -1,
+          soundId: '-1',
           settingsChatId: null,
         });
       }
@@ -172,8 +179,11 @@ export class MessageNotificationService {
     const override = await settings.chatOverride(this.chatKey(settingsChatId));
     const settingsChat =
       settingsChatId === group.chatId ? chat : await bridge.send({ '@type': 'getChat', chat_id: settingsChatId });
-    const tone = applyToneOverride(await settings.scopeTone(scopeOfChat(settingsChat)), override);
-    const soundOff = group.soundId === 0;
+    const tone = await this.withSavedSound(
+      applyToneOverride(await settings.scopeTone(scopeOfChat(settingsChat)), override),
+      group.soundId,
+    );
+    const soundOff = group.soundId === '0';
     const silent = optBool(group.notification, 'is_silent', false)
       ? true
       : soundOff || override === null
@@ -199,6 +209,13 @@ export class MessageNotificationService {
         tone,
       }),
     );
+  }
+
+  /** A Telegram saved sound plays instead of the tone's own; one that cannot be had leaves the tone as it is. */
+  private async withSavedSound(tone: NotificationTone, soundId: string): Promise<NotificationTone> {
+    if (!isSavedSoundId(soundId)) return tone;
+    const sound = await this.options.savedSound(soundId).catch(() => null);
+    return sound === null ? tone : { ...tone, sound };
   }
 
   private async bodyOf(message: JsonMap, chat: JsonMap, chatTitle: string): Promise<string> {

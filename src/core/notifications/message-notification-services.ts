@@ -6,6 +6,7 @@ import type { AppStore } from '@core/provider-container';
 import { accountBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import { setOnline } from '@core/tdlib-session/online-flag';
 import type { SessionBridge } from '@core/tdlib-session/session-bridge';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { devicePreferredLocales } from '@platform/locale/device-locale';
 import { languageCodeOf } from '@platform/locale/language-code';
 import type { PlatformPorts } from '@platform/ports';
@@ -18,6 +19,7 @@ import {
   type MessageNotificationSettings,
   type MessageNotificationTexts,
 } from './message-notification-service';
+import { getSavedNotificationSoundFile, localNotificationSoundUri } from './saved-sounds';
 
 /** The words of the notifications in a language ("en", "ru"); the kit's texts supply them at wiring. */
 export const messageNotificationTextsSourceAtom = atom<{
@@ -82,6 +84,11 @@ function start(store: AppStore, accountId: string, bridge: SessionBridge): Runni
       texts,
       settings: settingsOf(store, ports),
       now: () => ports.clock.now(),
+      savedSound: async (soundId) => {
+        const file = await getSavedNotificationSoundFile(sendTearOff(bridge), soundId);
+        if (file === null) return null;
+        return { uri: await localNotificationSoundUri(ports.files, soundId, file.path), title: file.title };
+      },
     });
   })();
   made.catch(() => subscription.unsubscribe());

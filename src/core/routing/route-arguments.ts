@@ -129,21 +129,26 @@ export function storyViewerArguments(chatId: string, extra: unknown): StoryGroup
   throw new InvalidRouteArgumentError('extra', 'story groups with an index, or a list of story ids, was expected');
 }
 
-/** The user picker's extra: its title, prompt, whether several users may be chosen and how many. */
+const isIdList = (value: unknown): value is readonly number[] =>
+  Array.isArray(value) && value.every((id) => Number.isSafeInteger(id));
+
+/** The user picker's extra: its title, whom it leaves out and starts with, and how many may be chosen. */
 export function readUserPickerRequest(extra: unknown): UserPickerRequest {
-  const value = (typeof extra === 'object' && extra !== null ? extra : {}) as Partial<
-    Record<keyof UserPickerRequest, unknown>
-  >;
-  const limit = value.memberLimit;
   if (
-    typeof value.title !== 'string' ||
-    typeof value.prompt !== 'string' ||
-    typeof value.allowMany !== 'boolean' ||
-    !(limit === null || Number.isSafeInteger(limit))
+    !isRecord(extra) ||
+    typeof extra.title !== 'string' ||
+    !isIdList(extra.excludedUserIds) ||
+    !isIdList(extra.initialUserIds) ||
+    typeof extra.allowEmpty !== 'boolean' ||
+    !(extra.maxCount === null || Number.isSafeInteger(extra.maxCount)) ||
+    typeof extra.limitIncludesSelf !== 'boolean' ||
+    !(extra.searchHint === null || typeof extra.searchHint === 'string') ||
+    typeof extra.letterSections !== 'boolean' ||
+    typeof extra.includeBots !== 'boolean'
   ) {
     throw new InvalidRouteArgumentError('extra', 'a user picker request was expected');
   }
-  return { title: value.title, prompt: value.prompt, allowMany: value.allowMany, memberLimit: limit as number | null };
+  return extra as unknown as UserPickerRequest;
 }
 
 /** The contact editor's extra: a user with an id, and its two flags. */

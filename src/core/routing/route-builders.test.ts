@@ -50,7 +50,17 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   archiveSettings: { screen: 'ArchiveSettingsScreen' },
   pollEditor: { args: { channel: true }, screen: 'PollEditorScreen' },
   newGroup: {
-    extra: { title: 'New Group', prompt: 'Add', allowMany: true, memberLimit: null },
+    extra: {
+      title: 'New Group',
+      excludedUserIds: [],
+      initialUserIds: [],
+      allowEmpty: true,
+      maxCount: null,
+      limitIncludesSelf: false,
+      searchHint: null,
+      letterSections: false,
+      includeBots: true,
+    },
     screen: 'UserPickerScreen',
   },
   newGroupDetails: { extra: [1, 2], screen: 'NewGroupDetailsScreen' },
@@ -100,6 +110,9 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   chatFolders: { screen: 'ChatFoldersScreen' },
   notifications: { screen: 'NotificationSettingsScreen' },
   notificationScope: { args: { scope: 'groupChats' }, screen: 'NotificationScopeScreen' },
+  reactionNotifications: { screen: 'ReactionNotificationsScreen' },
+  storyNotifications: { screen: 'StoryNotificationsScreen' },
+  chatNotificationSound: { screen: 'ChatNotificationSoundPicker' },
   notificationScopeSound: { args: { scope: 'channelChats' }, screen: 'NotificationSoundScreen' },
   newNotificationException: {
     args: { scope: 'privateChats', chat: '1001' },

@@ -194,6 +194,13 @@ export const ROUTES = {
   notificationScope: route('/main/settings/notifications/scope/:scope', {}, (values) =>
     screen('NotificationScopeScreen', { scope: readNotificationScope(values.scope) }),
   ),
+  reactionNotifications: plain('/main/settings/notifications/reactions', () =>
+    screen('ReactionNotificationsScreen', {}),
+  ),
+  chatNotificationSound: route('/main/settings/notifications/chat-sound', {}, (_values, extra) =>
+    screen('ChatNotificationSoundPicker', { request: typeof extra === 'object' && extra !== null ? extra : null }),
+  ),
+  storyNotifications: plain('/main/settings/notifications/stories', () => screen('StoryNotificationsScreen', {})),
   notificationScopeSound: route('/main/settings/notifications/scope/:scope/sound', {}, (values) =>
     screen('NotificationSoundScreen', { scope: readNotificationScope(values.scope) }),
   ),

@@ -33,6 +33,9 @@ export type AiAutomationExtra = object;
 /** The open media viewer's state, made by the media feature; the router only passes it through. */
 export type MediaViewerExtra = object;
 
+/** The chat sound picker's request, made by the notification settings; the router only passes it through. */
+export type ChatSoundPickerExtra = object;
+
 type NoArguments = Readonly<Record<never, never>>;
 
 /** The setting a privacy rules screen edits, under the title of the row that opened it. */
@@ -66,13 +69,24 @@ export interface FolderLinkRequest {
   readonly link: ChatFolderInviteLink | null;
 }
 
-/** What the user picker page asks for. */
+/** What the user picker page is opened with; it closes with the chosen user ids in the order chosen. */
 export interface UserPickerRequest {
   readonly title: string;
-  readonly prompt: string;
-  readonly allowMany: boolean;
-  /** How many users may be chosen; null when it could not be learnt (the picker decides). */
-  readonly memberLimit: number | null;
+  /** Never listed, e.g. the chat's members. */
+  readonly excludedUserIds: readonly number[];
+  /** Chosen when the page opens, listed or not. */
+  readonly initialUserIds: readonly number[];
+  /** The done button shows while nobody is chosen. */
+  readonly allowEmpty: boolean;
+  /** At most this many may be chosen; null or 0: no maximum. */
+  readonly maxCount: number | null;
+  /** The maximum counts the user too, so one fewer may be chosen. */
+  readonly limitIncludesSelf: boolean;
+  /** The search field's hint; null for the plain one. */
+  readonly searchHint: string | null;
+  /** Letter headers over the contacts, the first with "Deselect All". */
+  readonly letterSections: boolean;
+  readonly includeBots: boolean;
 }
 
 /** The user whose contact is added or edited; the offer is to share the own number with them. */
@@ -158,6 +172,9 @@ export interface ScreenArguments {
   NotificationSettingsScreen: NoArguments;
   NotificationScopeScreen: { readonly scope: TelegramNotificationScope };
   NotificationSoundScreen: { readonly scope: TelegramNotificationScope };
+  ReactionNotificationsScreen: NoArguments;
+  ChatNotificationSoundPicker: { readonly request: ChatSoundPickerExtra | null };
+  StoryNotificationsScreen: NoArguments;
   /** The chat picked for a new exception of the scope. */
   NewNotificationExceptionScreen: { readonly scope: TelegramNotificationScope; readonly chatId: number };
   ChatCustomNotificationsScreen: { readonly chatId: number };
@@ -253,6 +270,9 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NotificationSettingsScreen: true,
   NotificationScopeScreen: true,
   NotificationSoundScreen: true,
+  ReactionNotificationsScreen: true,
+  ChatNotificationSoundPicker: true,
+  StoryNotificationsScreen: true,
   NewNotificationExceptionScreen: true,
   ChatCustomNotificationsScreen: true,
   LanguageScreen: true,

@@ -8,6 +8,8 @@ import { registerAppHostStandIns } from './local-host-app';
 import { registerLocalMediaHost } from './local-media-host';
 import { localNotificationsHost } from './local-notifications-host';
 import { registerRecorderHostStandIns } from './local-recorder-host';
+import { registerStickerWebpStandIn } from './local-sticker-webp-host';
+import { registerLocalTonesHost } from './local-tones-host';
 import { registerVideoFramesStandIn } from './local-video-frames-host';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
 
@@ -123,11 +125,13 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     }),
   );
   registerAppHostStandIns(host);
-  registerLocalMediaHost(
-    host,
-    options.sounds ?? timedSounds(systemClock, (source) => (source === '' ? null : TIMED_SOUND_MS)),
-  );
-  if (options.files !== undefined) registerRecorderHostStandIns(host, options.files);
+  const sounds = options.sounds ?? timedSounds(systemClock, (source) => (source === '' ? null : TIMED_SOUND_MS));
+  registerLocalMediaHost(host, sounds);
+  registerLocalTonesHost(host, sounds, options.files);
+  if (options.files !== undefined) {
+    registerRecorderHostStandIns(host, options.files);
+    registerStickerWebpStandIn(host, options.files);
+  }
   registerVideoFramesStandIn(host);
   // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
   host.registerEvents(hostChannelName('ambient_light'), () => of(300));

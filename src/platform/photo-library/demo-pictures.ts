@@ -99,22 +99,33 @@ function drawScene(scene: DemoScene, side: number): Uint8Array {
   return rows;
 }
 
-const made = new Map<string, string>();
+const made = new Map<string, Uint8Array>();
 
 /**
  * A generated landscape for the demo library, a PNG of about the asked size: a device library hands out decoded
  * bitmaps, not drawings. Each picture is made once; pictures repeat every 360 indices, as their colours do.
  */
-export function demoPictureUri(index: number, video: boolean, size: number): string {
+export function demoPicturePng(index: number, video: boolean, size: number): Uint8Array {
   const scene = sceneOf(index, video);
   const side = Math.round(Math.min(MAX_SIDE, Math.max(MIN_SIDE, size)));
   const key = `${scene.hue}/${scene.sunX}/${scene.peak}/${video}/${side}`;
-  let uri = made.get(key);
-  if (uri === undefined) {
+  let png = made.get(key);
+  if (png === undefined) {
     // Rows of one colour repeat each pixel three bytes on.
-    const png = rgbPng(side, side, drawScene(scene, side), (rows) => runZlib(rows, 3));
+    png = rgbPng(side, side, drawScene(scene, side), (rows) => runZlib(rows, 3));
+    made.set(key, png);
+  }
+  return png;
+}
+
+const madeUris = new WeakMap<Uint8Array, string>();
+
+export function demoPictureUri(index: number, video: boolean, size: number): string {
+  const png = demoPicturePng(index, video, size);
+  let uri = madeUris.get(png);
+  if (uri === undefined) {
     uri = `data:image/png;base64,${toBase64(png)}`;
-    made.set(key, uri);
+    madeUris.set(png, uri);
   }
   return uri;
 }

@@ -1,4 +1,5 @@
 import { makeDemoPicture } from './demo-picture-maker';
+import { demoPicturePng } from './demo-pictures';
 import type { GalleryAccess, GalleryAlbum, GalleryAsset, GalleryMediaType, GalleryPlatform } from './types';
 
 const CAMERA = 'camera';
@@ -22,6 +23,10 @@ const NAMED_VIDEOS: readonly DemoVideoFile[] = [
   { path: '/storage/emulated/0/DCIM/Camera/VID_demo-00001.mp4', durationSeconds: 14 },
   { path: '/storage/emulated/0/DCIM/Camera/VID_demo-00004.mp4', durationSeconds: 75 },
 ];
+
+const PHOTO_FILE_SIDE = 1024;
+const PHOTO_PATH = /^\/storage\/emulated\/0\/DCIM\/Camera\/IMG_(demo-\d{5})\.jpg$/;
+const photoPathOf = (id: string) => `/storage/emulated/0/DCIM/Camera/IMG_${id}.jpg`;
 
 /** Ids are the assets' numbers padded, so they sort like the device's. */
 function demoAssets(photoCount: number, videos: readonly DemoVideoFile[]): DemoAsset[] {
@@ -133,7 +138,23 @@ export class LocalGallery implements GalleryPlatform {
   assetFile(assetId: string): Promise<string | null> {
     const known = this.byId.get(assetId);
     if (known === undefined) return Promise.resolve(null);
-    return Promise.resolve(known.file ?? `/storage/emulated/0/DCIM/Camera/IMG_${known.id}.jpg`);
+    return Promise.resolve(known.file ?? photoPathOf(known.id));
+  }
+
+  private photoAt(path: string): DemoAsset | null {
+    const id = PHOTO_PATH.exec(path)?.[1];
+    const known = id === undefined ? undefined : this.byId.get(id);
+    return known === undefined || known.kind !== 'image' ? null : known;
+  }
+
+  holdsPhoto(path: string): boolean {
+    return this.photoAt(path) !== null;
+  }
+
+  /** A photo's file as a device would read it: its picture, 1024 px square; null for any other path. */
+  photoBytes(path: string): Uint8Array | null {
+    const known = this.photoAt(path);
+    return known === null ? null : demoPicturePng(known.index, false, PHOTO_FILE_SIDE);
   }
 
   requestAccess(): Promise<GalleryAccess> {

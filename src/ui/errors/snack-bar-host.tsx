@@ -18,6 +18,14 @@ export interface SnackBarHost {
 
 const SnackBarContext = createContext<SnackBarHost | null>(null);
 
+// Scopes by the order they were mounted: the last is the page in front.
+const mountedHosts: SnackBarHost[] = [];
+
+/** The snack bar of the page in front, for a message that outlives the sheet or page that made it. */
+export function frontSnackBarHost(): SnackBarHost | null {
+  return mountedHosts[mountedHosts.length - 1] ?? null;
+}
+
 interface ShownSnack {
   readonly text: string;
   readonly title: string | undefined;
@@ -56,6 +64,13 @@ export function SnackBarScope({ children, bottomInset = 0 }: { children: ReactNo
   );
 
   useEffect(() => clearTimer, [clearTimer]);
+
+  useEffect(() => {
+    mountedHosts.push(host);
+    return () => {
+      mountedHosts.splice(mountedHosts.indexOf(host), 1);
+    };
+  }, [host]);
 
   const hide = useCallback(() => {
     clearTimer();

@@ -15,18 +15,29 @@ export interface SelectableUserRowProps {
   readonly selected: boolean;
   /** In place of the status line. */
   readonly subtitle?: string;
-  readonly onPress: () => void;
+  /** None leaves the row as shown, not pressable. */
+  readonly onPress?: () => void;
+  readonly testID?: string;
+  readonly dimmed?: boolean;
 }
 
 /** A user to pick: avatar with a check badge while selected, name, and the given line or the live status. */
-export function SelectableUserRow({ user, status, selected, subtitle, onPress }: SelectableUserRowProps) {
+export function SelectableUserRow({
+  user,
+  status,
+  selected,
+  subtitle,
+  onPress,
+  testID,
+  dimmed,
+}: SelectableUserRowProps) {
   const colors = useKitColors();
   const texts = useAppLocalizations();
   const statusLine = subtitle ?? userStatusText(status, new Date(), texts, texts.localeName);
   const online = subtitle === undefined && status.kind === UserStatusKind.online;
   return (
     <CheckBadgeRow
-      testID={`userRow-${user.id}`}
+      testID={testID ?? `userRow-${user.id}`}
       badgeTestID="memberChecked"
       badgeColor={CHECKED_GREEN}
       leading={<UserAvatar user={user} initialsSize={17} />}
@@ -36,6 +47,7 @@ export function SelectableUserRow({ user, status, selected, subtitle, onPress }:
       subtitleColor={online ? colors.accent : colors.secondaryText}
       selected={selected}
       onPress={onPress}
+      dimmed={dimmed}
     />
   );
 }

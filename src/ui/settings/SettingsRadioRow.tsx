@@ -20,16 +20,25 @@ export interface SettingsRadioRowProps {
   /** Shows the lock in place of the radio; the tap then tells why. */
   readonly locked?: boolean;
   readonly onTap: () => void;
+  readonly onLongPress?: () => void;
 }
 
 /** One choice of a radio group in a settings section. */
-export function SettingsRadioRow({ testID, title, selected, locked = false, onTap }: SettingsRadioRowProps) {
+export function SettingsRadioRow({
+  testID,
+  title,
+  selected,
+  locked = false,
+  onTap,
+  onLongPress,
+}: SettingsRadioRowProps) {
   const colors = useKitColors();
   return (
     <SettingsRow
       testID={testID}
       title={title}
       onTap={onTap}
+      onLongPress={onLongPress}
       leadingWidth={RADIO_SLOT}
       leading={
         <View role="radio" aria-checked={selected} aria-disabled={locked} aria-label={title} style={styles.slot}>

@@ -32,3 +32,4 @@ export default BottomSheet;
 export const BottomSheetScrollView = ScrollView;
 export const BottomSheetView = View;
 export const BottomSheetBackdrop = () => null;
+export const useBottomSheetScrollableCreator = () => undefined;

@@ -47,7 +47,7 @@ describe("the demo world's stickers", () => {
     ]);
   });
 
-  it('installs two sets with 18-digit ids and trends three more', () => {
+  it('installs two sets with 18-digit ids and trends three more, then a second page of Trail Mix sets', () => {
     const sim = signedInDemo();
     const regular = { '@type': 'stickerTypeRegular' };
     const installed = answer(sim.library, sim.id, { '@type': 'getInstalledStickerSets', sticker_type: regular });
@@ -63,12 +63,14 @@ describe("the demo world's stickers", () => {
       ['Forest Friends', 18, 12],
       ['Pixel Pals', 18, 8],
     ]);
-    expect(describe(trending)).toEqual([
+    expect(describe(trending).slice(0, 5)).toEqual([
       ['Forest Friends', 18, 12],
       ['Trail Signs', 18, 6],
       ['Woodland Walk', 18, 6],
       ['Retro Pets', 18, 4],
+      ['Trail Mix 1', 18, 1],
     ]);
+    expect([(trending.sets as JsonObject[]).length, trending.total_count]).toEqual([50, 60]);
   });
 
   it('keeps custom emoji packs apart from the sticker sets, their emoji found by id', () => {

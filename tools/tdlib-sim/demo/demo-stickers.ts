@@ -23,7 +23,7 @@ export const DEMO_SET_IDS = {
 
 /**
  * The demo account's sets: two installed (TGS and WebM), three more trending (WebP, TGS, WebM); and two TGS
- * custom emoji packs, one installed and trending, one trending only.
+ * custom emoji packs, one installed and trending, one trending only. The trending sets of `addTrailMixSets` follow.
  */
 export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
   return [
@@ -109,6 +109,28 @@ export function addDemoStickerSets(data: AccountData): SimStickerSet[] {
   ];
 }
 
+/** Enough more trending sets that the trending list takes a second page of 50; one WebP sticker each. */
+const EXTRA_TRENDING = 56;
+
+function addTrailMixSets(data: AccountData): void {
+  const files = stickerFixtures.trailSigns;
+  for (let index = 0; index < EXTRA_TRENDING; index += 1) {
+    const file = files[index % files.length];
+    if (file === undefined) return;
+    addStickerSet(data, {
+      id: String(771234567890124000n + BigInt(index)),
+      title: `Trail Mix ${index + 1}`,
+      name: `TrailMix${index + 1}`,
+      format: 'stickerFormatWebp',
+      files: [file],
+      emoji: ['🥾'],
+      isInstalled: false,
+      isOwned: false,
+      isTrending: true,
+    });
+  }
+}
+
 /** Five categories whose emoji find the demo's stickers, and one whose source lists none, which the app drops. */
 function addDemoEmojiCategories(data: AccountData): void {
   const icons = stickerFixtures.forestFriends;
@@ -160,6 +182,7 @@ export function addEmmaStickers(
   const [forest, pixels, signs] = addDemoStickerSets(data);
   if (forest === undefined || pixels === undefined || signs === undefined) return;
   addDemoEmojiCategories(data);
+  addTrailMixSets(data);
   const summit = formatted('Made it to the top ', customEmoji('⭐', emoji.star), customEmoji('✨', emoji.sparkle));
   const seeds = [
     stickerMessage(data, forest, 0),

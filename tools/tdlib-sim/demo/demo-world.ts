@@ -37,6 +37,7 @@ import { addDemoGifs, addDemoStickersBot } from './demo-gifs';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
+import { addDemoNotificationSounds } from './demo-notification-sounds';
 import { addPhotoWalk } from './demo-photo-walk';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addDemoSearch } from './demo-search';
@@ -86,7 +87,11 @@ function addDemoQuickReaction(data: AccountData): void {
   const icon = stickerFixtures.trailSigns[0];
   if (icon === undefined) return;
   data.defaultReaction = '❤️';
-  data.reactionIcons = new Map([['❤️', addFile(data, icon.size, icon.path).id]]);
+  const thumbs = stickerFixtures.trailSigns[1] ?? icon;
+  data.reactionIcons = new Map([
+    ['❤️', addFile(data, icon.size, icon.path).id],
+    ['👍', addFile(data, thumbs.size, thumbs.path).id],
+  ]);
 }
 
 interface Person {
@@ -251,6 +256,8 @@ function addContactsOnly(data: AccountData, now: number): void {
     phoneNumber: '4930901820',
     ...contact,
     seenAs: 'lastWeek',
+    // Her privacy keeps her out of groups, and she takes messages from Premium users only.
+    refusesGroupAdding: { premiumRequiredToMessage: true },
   });
   addUser(data, {
     id: 1045,
@@ -267,7 +274,15 @@ function addContactsOnly(data: AccountData, now: number): void {
     lastName: 'Fischer',
     phoneNumber: DEMO_NEW_CONTACT_PHONE.replace(/\D/g, ''),
   });
-  addUser(data, { id: 1052, firstName: 'Lucas', lastName: 'Weber', phoneNumber: '4915123456789' });
+  // Found by the public search as @lucas_weber; his privacy keeps him out of groups.
+  addUser(data, {
+    id: 1052,
+    firstName: 'Lucas',
+    lastName: 'Weber',
+    username: 'lucas_weber',
+    phoneNumber: '4915123456789',
+    refusesGroupAdding: { premiumRequiredToMessage: false },
+  });
 }
 
 /** Rules of every summary kind, a login email and a 183-day self-destruction period. */
@@ -364,7 +379,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   });
   const botChat = addPrivateChat(data, bot.id, { createdDate: created });
   // An inline bot whose results button opens its web app; it has no chat until it is used.
-  addUser(data, { id: 1095, firstName: 'Travel Deals', username: 'travel_demo_bot', isBot: true });
+  addUser(data, { id: 1095, firstName: 'Trip Planner', username: 'trips_demo_bot', isBot: true });
   addPrivateChat(data, 1095, { createdDate: created }).removedFromChatLists = true;
   addAppBot(data, created);
   addDemoGifs(data, created);
@@ -492,6 +507,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
   addDemoQuickReaction(data);
+  addDemoNotificationSounds(data, now);
   addTileCases(data, now);
   addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);

@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
 import { contents } from '../world/contents';
-import { addFile, addMessage } from '../world/seed-world';
+import { addFile, addMessage, addUser } from '../world/seed-world';
 import { unreadCount } from '../world/unread';
 import type { SimWorld } from '../world/world';
 
@@ -34,6 +34,8 @@ export interface WebTestHooks {
   requestsOf(type: string): JsonObject[];
   /** A login link as another device of the demo account shows it, good for 30 s. */
   issueQrLoginLink(): string;
+  /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
+  seedContacts(count: number): void;
 }
 
 export interface SentMediaFacts {
@@ -96,6 +98,21 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       return { fileId: file.id, size: file.size, path: fixture.path };
     },
     issueQrLoginLink: () => sim.control.issueQrLoginLink(),
+    seedContacts(count) {
+      const account = world.accounts[0];
+      if (account === undefined) throw new Error('tdlib-sim: no account');
+      const now = Math.floor(sim.control.now() / 1000);
+      const names = ['Anna', 'Boris', 'Chen', 'Dana', 'Ёлка', 'Farid', 'Greta', 'Hiro', 'Ivan', 'Jana'];
+      for (let n = 0; n < count; n++) {
+        addUser(account.data, {
+          id: 3_000_000 + n,
+          firstName: `${names[n % names.length]} ${n}`,
+          lastName: 'Seeded',
+          isContact: true,
+          lastSeen: now - n * 60,
+        });
+      }
+    },
     slowBackgroundDownloads(stepMs) {
       world.backgroundStepMs = stepMs;
     },

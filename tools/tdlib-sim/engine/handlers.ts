@@ -30,6 +30,7 @@ import { folderHandlers } from '../world/folder-handlers';
 import { folderLinkHandlers } from '../world/folder-link-handlers';
 import { gifHandlers } from '../world/gifs';
 import { groupCallHandlers } from '../world/group-call-handlers';
+import { groupCreateHandlers } from '../world/group-create-handlers';
 import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
 import { linkHandlers } from '../world/link-handlers';
@@ -41,6 +42,7 @@ import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { notificationExceptionHandlers } from '../world/notification-exceptions';
+import { notificationSoundHandlers } from '../world/notification-sound-handlers';
 import { passwordHandlers } from '../world/password-handlers';
 import { phoneChangeHandlers } from '../world/phone-change-handlers';
 import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
@@ -90,6 +92,7 @@ export const allHandlers: HandlerTable = {
   ...chatRemovalHandlers,
   ...chatActionHandlers,
   ...notificationExceptionHandlers,
+  ...notificationSoundHandlers,
   ...scopeNotificationHandlers,
   ...messageHandlers,
   ...messageActionHandlers,
@@ -135,6 +138,7 @@ export const allHandlers: HandlerTable = {
   ...pushHandlers,
   ...linkHandlers,
   ...inviteJoinHandlers,
+  ...groupCreateHandlers,
   ...groupCallHandlers,
   ...localStateHandlers,
   ...storageHandlers,

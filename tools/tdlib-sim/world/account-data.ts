@@ -30,6 +30,8 @@ export interface SimUser {
   profileAccentColorId?: number;
   /** "0" for none. */
   profileBackgroundCustomEmojiId?: string;
+  /** The user's privacy keeps others from adding them to groups; some take messages from Premium users only. */
+  refusesGroupAdding?: { readonly premiumRequiredToMessage: boolean };
 }
 
 export interface SimForumTopic {
@@ -225,6 +227,20 @@ export interface AccountData {
   defaultReaction?: string;
   /** The file of each emoji reaction's icon, as getEmojiReaction finds them. */
   reactionIcons?: ReadonlyMap<string, number>;
+  /** The account's Telegram notification sounds, newest first; none until the world or an upload adds one. */
+  savedSounds?: SimSavedSound[];
+  /** The reaction notification settings as last written; the defaults until then. */
+  reactionNotificationSettings?: TdObject;
+}
+
+/** One saved notification sound: the id TDLib gives it (decimal text) and its file. */
+export interface SimSavedSound {
+  readonly id: string;
+  readonly title: string;
+  /** Seconds. */
+  readonly duration: number;
+  readonly date: number;
+  readonly fileId: number;
 }
 
 export function emptyAccountData(myUserId: number): AccountData {

@@ -4,6 +4,7 @@ import { isJsonObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
 import { chatOrder, isInList } from './chat-lists';
 import { introduceChat } from './client-view';
+import { publicPeopleChats } from './group-create-handlers';
 import { usernameOf } from './link-handlers';
 import { accountOf } from './lookup';
 import { reportAnswer } from './sponsored-handlers';
@@ -212,15 +213,19 @@ export const chatSearchHandlers: HandlerTable = {
       replyChats(context, found.filter((chat) => typeFilterMatches(data, chat, context)).slice(0, limit));
     },
   },
-  /** Public groups, channels and bots the account is not in, by title or username. */
+  /** Public groups, channels and bots the account is not in, by title or username, then people by username. */
   searchPublicChats: {
     phase: 'ready',
     handle(context) {
       const { data } = accountOf(context);
-      const found = findChats(data, String(context.request.query ?? '')).filter(
+      const query = String(context.request.query ?? '');
+      const found = findChats(data, query).filter(
         (chat) => usernameOf(data, chat) !== '' && !inOwnLists(data, chat) && typeFilterMatches(data, chat, context),
       );
-      replyChats(context, found.slice(0, 20));
+      const people = publicPeopleChats(context, query).filter(
+        (chat) => !found.includes(chat) && typeFilterMatches(data, chat, context),
+      );
+      replyChats(context, [...found, ...people].slice(0, 20));
     },
   },
   searchRecentlyFoundChats: {

@@ -4,7 +4,7 @@ import type { TdObject } from '../engine/json';
 const INLINE_BOTS: ReadonlyMap<string, string> = new Map([
   ['weather_demo_bot', 'City'],
   ['gif', 'Search GIFs'],
-  ['travel_demo_bot', 'Destination'],
+  ['trips_demo_bot', 'Destination'],
 ]);
 
 /** The button above a bot's results: the weather bot asks to be started for a city, the travel bot opens its web app. */
@@ -18,7 +18,7 @@ const INLINE_BUTTONS: ReadonlyMap<string, TdObject> = new Map<string, TdObject>(
     },
   ],
   [
-    'travel_demo_bot',
+    'trips_demo_bot',
     {
       '@type': 'inlineQueryResultsButton',
       text: 'Open the app',

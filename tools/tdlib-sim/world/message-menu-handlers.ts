@@ -5,8 +5,10 @@ import { isJsonObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { introduceUser, tellChatUpdates } from './client-view';
+import { contents } from './contents';
 import { accountOf, chatOf } from './lookup';
 import { requestedMessage } from './message-handlers';
+import { addFile } from './seed-world';
 
 /** TDLib keeps read dates of private messages for a week. */
 const READ_DATE_KEPT_S = 7 * 86_400;
@@ -32,6 +34,14 @@ const typeOfChat = (chat: SimChat) => String(chat.type['@type']);
 const isGroup = (chat: SimChat) =>
   typeOfChat(chat) === 'chatTypeBasicGroup' ||
   (typeOfChat(chat) === 'chatTypeSupergroup' && chat.type.is_channel !== true);
+
+/** What an uploaded sticker file of the device weighs here. */
+const LOCAL_STICKER_SIZE = 24_576;
+
+function localPathOf(request: TdObject, key: string): string | null {
+  const file = request[key];
+  return isJsonObject(file) && file['@type'] === 'inputFileLocal' && typeof file.path === 'string' ? file.path : null;
+}
 
 function remoteIdOf(request: TdObject, key: string): string | null {
   const file = request[key];
@@ -183,8 +193,20 @@ export const messageMenuHandlers: HandlerTable = {
   },
   addFavoriteSticker: {
     phase: 'ready',
-    handle: (context) =>
-      withKnownFile(context, 'sticker', (state, remoteId, sticker) => state.favoriteStickers.set(remoteId, sticker)),
+    handle(context) {
+      const local = localPathOf(context.request, 'sticker');
+      if (local === null) {
+        withKnownFile(context, 'sticker', (state, remoteId, sticker) => state.favoriteStickers.set(remoteId, sticker));
+        return;
+      }
+      // A sticker file made on the device is uploaded first and kept as a sticker of no set.
+      const account = accountOf(context);
+      const file = addFile(account.data, LOCAL_STICKER_SIZE, local);
+      file.downloadedSize = LOCAL_STICKER_SIZE;
+      const sticker = contents.sticker(file, '').sticker as TdObject;
+      menuStateOf(account).favoriteStickers.set(file.remoteId, sticker);
+      context.reply(ok);
+    },
   },
   removeFavoriteSticker: {
     phase: 'ready',

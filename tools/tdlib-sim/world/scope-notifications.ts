@@ -12,16 +12,16 @@ const SCOPES = [
   'notificationSettingsScopeChannelChats',
 ] as const;
 
-/** What TDLib gives a scope nobody has changed. */
+/** What TDLib gives a scope nobody has changed: its sounds are the default sound ("-1"). */
 function defaultScopeSettings(): TdObject {
   return {
     '@type': 'scopeNotificationSettings',
     mute_for: 0,
-    sound_id: '0',
+    sound_id: '-1',
     show_preview: true,
     use_default_mute_stories: true,
     mute_stories: false,
-    story_sound_id: '0',
+    story_sound_id: '-1',
     show_story_poster: true,
     disable_pinned_message_notifications: false,
     disable_mention_notifications: false,

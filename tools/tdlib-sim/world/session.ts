@@ -7,6 +7,7 @@ import { isInList, type ListKey, listObject } from './chat-lists';
 import { defaultReactionUpdates } from './emoji-reaction-handlers';
 import { chatFoldersUpdate } from './folder-objects';
 import { activeNotificationsUpdate } from './notification-groups';
+import { reactionNotificationSettingsUpdate } from './notification-sound-handlers';
 import { userObject } from './objects';
 import { unreadCount } from './unread';
 
@@ -70,6 +71,7 @@ export function readyUpdates(account: SimAccount): TdObject[] {
     ...folders,
     ...accentColorUpdates(),
     ...defaultReactionUpdates(account.data),
+    reactionNotificationSettingsUpdate(account.data),
     activeNotificationsUpdate(account),
   ];
 }

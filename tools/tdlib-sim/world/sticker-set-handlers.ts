@@ -1,7 +1,8 @@
 import type { HandlerTable, RequestContext } from '../engine/handler';
 import type { TdObject } from '../engine/json';
-import type { AccountData, SimStickerSet } from './account-data';
+import type { AccountData, SimSetSticker, SimStickerSet } from './account-data';
 import { accountOf } from './lookup';
+import { addFile } from './seed-world';
 import { stickerSetInfoObject, stickerSetObject } from './sticker-sets';
 
 /** The sets of the request's sticker type; mask sets are always empty. */
@@ -39,7 +40,87 @@ function tellInstalled(context: RequestContext, data: AccountData, customEmoji =
   });
 }
 
+/** What an uploaded sticker file of the device weighs here. */
+const NEW_STICKER_SIZE = 24_576;
+const firstEmoji = (emojis: string) =>
+  new Intl.Segmenter('en', { granularity: 'grapheme' }).segment(emojis)[Symbol.iterator]().next().value?.segment ?? '';
+
+/** Only the account's own user makes and fills sets; null after failing the request otherwise. */
+function ownUser(context: RequestContext): AccountData | null {
+  const { data } = accountOf(context);
+  if (Number(context.request.user_id) !== data.myUserId) {
+    context.fail(400, 'USER_ID_INVALID');
+    return null;
+  }
+  return data;
+}
+
+/** A new sticker's file, uploaded from the device; null after failing the request for any other input. */
+function uploadedSticker(context: RequestContext, data: AccountData, input: unknown): SimSetSticker | null {
+  const sticker = (input ?? {}) as TdObject;
+  const file = (sticker.sticker ?? {}) as TdObject;
+  const emojis = String(sticker.emojis ?? '');
+  if (sticker['@type'] !== 'newSticker' || file['@type'] !== 'inputFileLocal' || emojis === '') {
+    context.fail(400, 'STICKER_FILE_INVALID');
+    return null;
+  }
+  const uploaded = addFile(data, NEW_STICKER_SIZE, String(file.path ?? ''));
+  uploaded.downloadedSize = NEW_STICKER_SIZE;
+  return { fileId: uploaded.id, emoji: firstEmoji(emojis), format: 'stickerFormatWebp' };
+}
+
+/** The set's own short name, as the service makes one for an empty name. */
+const ownSetName = (data: AccountData, id: string) =>
+  `set${id.slice(-6)}_${data.stickerSets.filter((set) => set.isOwned).length}_by_velquaris`;
+
 export const stickerSetHandlers: HandlerTable = {
+  createNewStickerSet: {
+    phase: 'ready',
+    handle(context) {
+      const data = ownUser(context);
+      if (data === null) return;
+      const title = String(context.request.title ?? '').trim();
+      if (title === '') return context.fail(400, 'STICKERSET_TITLE_INVALID');
+      const inputs = (context.request.stickers ?? []) as readonly unknown[];
+      if (inputs.length === 0) return context.fail(400, 'STICKERS_EMPTY');
+      const stickers: SimSetSticker[] = [];
+      for (const input of inputs) {
+        const sticker = uploadedSticker(context, data, input);
+        if (sticker === null) return;
+        stickers.push(sticker);
+      }
+      const id = String(771234567890125000n + BigInt(data.stickerSets.length));
+      const asked = String(context.request.name ?? '');
+      const set: SimStickerSet = {
+        id,
+        title,
+        name: asked === '' ? ownSetName(data, id) : asked,
+        stickers,
+        isInstalled: true,
+        isArchived: false,
+        isOwned: true,
+        isTrending: false,
+      };
+      data.stickerSets = [set, ...data.stickerSets];
+      tellInstalled(context, data);
+      context.reply(stickerSetObject(data, set));
+    },
+  },
+  addStickerToSet: {
+    phase: 'ready',
+    handle(context) {
+      const data = ownUser(context);
+      if (data === null) return;
+      const name = String(context.request.name ?? '');
+      const at = data.stickerSets.findIndex((set) => set.isOwned && set.name === name);
+      const set = data.stickerSets[at];
+      if (set === undefined) return context.fail(400, 'STICKERSET_INVALID');
+      const sticker = uploadedSticker(context, data, context.request.sticker);
+      if (sticker === null) return;
+      data.stickerSets[at] = { ...set, stickers: [...set.stickers, sticker] };
+      context.reply({ '@type': 'ok' });
+    },
+  },
   getInstalledStickerSets: {
     phase: 'ready',
     handle(context) {

@@ -1,9 +1,9 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
+import { PlainFieldEmojiPanel } from '@features/composer/media-panel/PlainFieldEmojiPanel';
 import type { ChatTypeFilter } from '@models/chat/chat-type-filter';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
-import { EmojiPanel } from '@ui/emoji/EmojiPanel';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { ChatTypeAvatar } from '@ui/lists/ChatTypeAvatar';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -266,7 +266,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
             </>
           )}
         </ScrollView>
-        {emojiShown && <EmojiPanel height={EMOJI_PANEL_HEIGHT} onPick={insertEmoji} />}
+        {emojiShown && <PlainFieldEmojiPanel height={EMOJI_PANEL_HEIGHT} onPick={insertEmoji} />}
       </>
     );
   }

@@ -3,6 +3,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { firstDataOf } from '@core/stores/kinds/first-data';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
+import { startNewGroupFlow } from '@features/admin/new-group/new-group-flow';
 import { openUserChat } from '@features/files/user-chat/open-user-chat';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { PopupMenuButton, type PopupMenuEntry } from '@ui/popups/PopupMenuButton';
@@ -14,7 +15,6 @@ import { useRef } from 'react';
 import { ChatListGlyph } from '../chat-list-glyphs';
 import { CHAT_LIST_MENU_ACTIONS, type ChatListMenuAction } from './main-pieces';
 import { mainTexts } from './main-texts';
-import { startNewGroupFlow } from './new-group-flow';
 
 /** The header's menu: the other look, a new group, and the user's own chat. */
 export function ChatListMenu() {

@@ -72,7 +72,7 @@ describe('the chats menu', () => {
       fireEvent.press(await screen.findByText('New Group'));
       await screen.findByTestId('screen-UserPickerScreen');
     };
-    const limit = '"memberLimit":200000';
+    const limit = '"maxCount":200000';
     await newGroup();
     expect(screen.getByText(new RegExp(limit))).toBeTruthy();
     act(() => router.pop());

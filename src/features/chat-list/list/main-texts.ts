@@ -7,7 +7,6 @@ export const mainTexts = defineTexts({
   dayMode: ['Day Mode', 'Дневной режим'],
   nightMode: ['Night Mode', 'Ночной режим'],
   newGroup: ['New Group', 'Создать группу'],
-  whoToAdd: ['Who would you like to add?', 'Кого вы хотите добавить?'],
   savedMessages: ['Saved Messages', 'Избранное'],
   archivedChats: ['Archived Chats', 'Архивные чаты'],
   couldNotLoad: ['Could not load chats: ', 'Не удалось загрузить чаты: '],

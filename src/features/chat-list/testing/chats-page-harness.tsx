@@ -1,19 +1,8 @@
-import { AppProviderScope, disposeAppProviderContainer } from '@core/provider-container';
-import { appRouterProvider } from '@core/routing/app-router-provider';
-import { routeTo } from '@core/routing/route-builders';
-import type { ScreenComponents } from '@core/shell-state/screen-components';
-import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { type StandInApp, standInApp } from '@core/testing/stand-in-app';
-import { MemorySecureStore } from '@platform/secure-store/memory';
-import { act, render } from '@testing-library/react-native';
-import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
-import { smallWorld } from '@tools/tdlib-sim/test/small-world';
-import type { SimAccount } from '@tools/tdlib-sim/world/account';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
-import type { ComponentType, ReactElement } from 'react';
+import { closeRoot, type RootOptions, type RootShell, renderUnderRoot } from '@ui/testing/root-harness';
+import type { ReactElement } from 'react';
 import { ChatListScopes } from '../ChatListScopes';
 
-let app: StandInApp | null = null;
 let shownElement: ReactElement | null = null;
 
 /** "/main" shows the element under test. */
@@ -25,51 +14,16 @@ function Page() {
   );
 }
 
-/** The app's root and its placeholder screens; the test hands them in, as only tests may reach the shell. */
-export interface ChatsPageShell {
-  readonly RootAppView: ComponentType<{ screens: ScreenComponents }>;
-  readonly placeholderScreens: ScreenComponents;
-}
-
-export interface ChatsPageOptions {
-  /** Secure-store records as the app left them. */
-  readonly secure?: Readonly<Record<string, string>>;
-  readonly account?: SimAccount;
-  /** Other screens the test opens, by name. */
-  readonly screens?: Partial<ScreenComponents>;
-  /** What the stand-in is told before the page asks it anything. */
-  readonly script?: (control: TdlibSimControl) => void;
-}
+export type ChatsPageShell = RootShell;
+export type ChatsPageOptions = RootOptions;
 
 /** The element as a piece of "/main", under the app's root, over the small world's signed-in account. */
-export async function renderOnChatsPage(
-  { RootAppView, placeholderScreens }: ChatsPageShell,
-  element: ReactElement,
-  options: ChatsPageOptions = {},
-) {
-  const secure = new MemorySecureStore(options.secure);
-  const started = standInApp({ tdlib: options.account ?? smallWorld().account }, { secureStore: secure });
-  app = started;
-  const { store } = started;
-  options.script?.(started.sim.control);
+export async function renderOnChatsPage(shell: ChatsPageShell, element: ReactElement, options: ChatsPageOptions = {}) {
   shownElement = element;
-  const view = render(
-    <AppProviderScope store={store}>
-      <RootAppView screens={{ ...placeholderScreens, ...options.screens, ChatListScreen: Page }} />
-    </AppProviderScope>,
-  );
-  const bridge = store.get(tdlibBridgeAtom);
-  await act(() => bridge.initialize());
-  // The page's stores start in microtasks after the first frame: inside the same act.
-  await act(async () => store.get(appRouterProvider).go(routeTo.chats()));
-  // The tab view drops the screen it left 32 ms after the switch: inside act too.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { ...started, view, secure, clientId: bridge.clientId ?? 0 };
+  return renderUnderRoot(shell, Page, options);
 }
 
 export async function closeChatsPage(): Promise<void> {
-  disposeAppProviderContainer();
-  await app?.stop();
-  app = null;
+  await closeRoot();
   shownElement = null;
 }

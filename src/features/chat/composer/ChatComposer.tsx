@@ -47,7 +47,7 @@ import { composerReplacementFamily } from '@features/composer/text/composer-repl
 import { ComposerTextController } from '@features/composer/text/composer-text-controller';
 import { videoToolsAtom } from '@features/composer/video/video-providers';
 import { musicPlayerController } from '@features/messages/media/music/music-player-controller';
-import { createStickerSeamAtom } from '@features/stickers/panel/create-sticker-seam';
+import { createStickerFromPhoto } from '@features/stickers/create/add-sticker-flow';
 import { showStickerSetSheet } from '@features/stickers/panel/StickerSetSheet';
 import type { Sticker } from '@models/media/sticker';
 import { systemClock } from '@platform/clock/types';
@@ -104,7 +104,6 @@ export function ChatComposer({
   const focused = useRef(false);
   const [mediaPanelOpen, setMediaPanelOpen] = useState(false);
   const mediaPanelTab = useAtomValue(chatMediaPanelTabNotifier);
-  const createSticker = useAtomValue(createStickerSeamAtom);
   const { chatId, topicId } = session.args;
   const chatActions = useMemo(
     () => chatActionSenderFor(bridge, systemClock, chatId, topicId),
@@ -355,7 +354,13 @@ export function ChatComposer({
           controller={controller}
           onPick={(item) => void onMediaPanelPick(pickPlace, item)}
           onStickerBrowsing={onStickerBrowsing}
-          onCreateSticker={createSticker}
+          onCreateSticker={() =>
+            void createStickerFromPhoto(
+              { store, router, texts, host: snackHost },
+              { chatId, chatTitle: state.chat?.title ?? '' },
+              host.isOpen,
+            )
+          }
           onOpenSet={(setId) =>
             void showStickerSetSheet(router, texts, setId, snacks.show).then((sticker) => {
               if (sticker !== null && host.isOpen()) sendPicked(sticker);

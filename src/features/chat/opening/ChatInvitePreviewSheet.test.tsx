@@ -1,7 +1,9 @@
 import type { ChatInviteLinkPreview } from '@core/links/resolved-link';
+import { TdlibException } from '@tdlib/tdlib-exception';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
+import { joinChatByInviteLink } from '../requests/join-invite-request';
 import { ChatInvitePreviewView } from './ChatInvitePreviewSheet';
 
 const preview = (info: Record<string, unknown>): ChatInviteLinkPreview => ({
@@ -16,12 +18,18 @@ function show(
   texts: AppLocalizations = englishTexts,
 ) {
   const closed: (string | null)[] = [];
+  const announced: string[] = [];
   render(
     <LocalizationScope texts={texts}>
-      <ChatInvitePreviewView preview={shown} join={join} close={(chatId) => closed.push(chatId)} />
+      <ChatInvitePreviewView
+        preview={shown}
+        join={join}
+        close={(chatId) => closed.push(chatId)}
+        announce={(text) => announced.push(text)}
+      />
     </LocalizationScope>,
   );
-  return closed;
+  return Object.assign(closed, { announced });
 }
 
 describe('the invite preview', () => {
@@ -46,7 +54,22 @@ describe('the invite preview', () => {
         creates_join_request: true,
       },
       englishTexts,
-      ['Night owls', '1 member', 'Request to Join'],
+      [
+        'Night owls',
+        '1 member',
+        'This group accepts new members only after they are approved by its admins.',
+        'Request to Join',
+      ],
+    ],
+    [
+      'a channel that asks for approval',
+      { title: 'Sky', type: { '@type': 'inviteLinkChatTypeChannel' }, member_count: 2, creates_join_request: true },
+      englishTexts,
+      [
+        '2 subscribers',
+        'This channel accepts new subscribers only after they are approved by its admins.',
+        'Request to Join',
+      ],
     ],
     [
       'a group without title and count',
@@ -63,6 +86,7 @@ describe('the invite preview', () => {
   ])('shows %s', (_case, info, texts, lines) => {
     show(preview(info), async () => null, texts);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('inviteApprovalNote') !== null).toBe('creates_join_request' in info);
   });
 
   it('joins once while a join runs, and closes with the chat joined', async () => {
@@ -82,7 +106,14 @@ describe('the invite preview', () => {
       null,
     ]);
     await act(async () => finish('-1009'));
-    expect(closed).toEqual(['-1009']);
+    expect([...closed]).toEqual(['-1009']);
+    expect(closed.announced).toEqual([]);
+  });
+
+  it('closes with no chat and says the request waits for an admin', async () => {
+    const closed = show(preview({ title: 'Club', creates_join_request: true }), async () => null);
+    await act(async () => fireEvent.press(screen.getByTestId('inviteJoin')));
+    expect([[...closed], closed.announced]).toEqual([[null], ["You'll be added once an admin approves your request."]]);
   });
 
   it('stays open and can be pressed again when the join fails', async () => {
@@ -93,6 +124,29 @@ describe('the invite preview', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('inviteJoin')));
     await act(async () => fireEvent.press(screen.getByTestId('inviteJoin')));
-    expect([joins, closed, screen.getByText('Join Group') !== null]).toEqual([2, [], true]);
+    expect([joins, [...closed], screen.getByText('Join Group') !== null]).toEqual([2, [], true]);
+  });
+});
+
+describe('joinChatByInviteLink', () => {
+  it.each([
+    ['a joined chat', async () => ({ '@type': 'chatJoinResultSuccess', chat_id: -1009 }), '-1009'],
+    ['a join request as a result', async () => ({ '@type': 'chatJoinResultRequestSent' }), null],
+    [
+      'a join request as the old error',
+      async () => {
+        throw new TdlibException(400, 'INVITE_REQUEST_SENT');
+      },
+      null,
+    ],
+  ])('gives the chat for %s', async (_case, send, chatId) => {
+    await expect(joinChatByInviteLink(send, 'https://t.me/+abc')).resolves.toBe(chatId);
+  });
+
+  it('passes any other failure on', async () => {
+    const send = async () => {
+      throw new TdlibException(400, 'INVITE_HASH_EXPIRED');
+    };
+    await expect(joinChatByInviteLink(send, 'https://t.me/+abc')).rejects.toThrow('INVITE_HASH_EXPIRED');
   });
 });

@@ -21,10 +21,12 @@ export interface ChatInvitePreviewViewProps {
   /** The chat joined; none while the join waits for approval. A failure leaves the view as it was. */
   readonly join: () => Promise<string | null>;
   readonly close: (chatId: string | null) => void;
+  /** Shows a message on the page under the sheet. */
+  readonly announce: (text: string) => void;
 }
 
 /** An invite's chat before joining: title, how many are in it, its description and the way in. */
-export function ChatInvitePreviewView({ preview, join, close }: ChatInvitePreviewViewProps) {
+export function ChatInvitePreviewView({ preview, join, close, announce }: ChatInvitePreviewViewProps) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
   const facts = invitePreviewFacts(preview);
@@ -36,7 +38,13 @@ export function ChatInvitePreviewView({ preview, join, close }: ChatInvitePrevie
   const onJoin = () => {
     if (joining) return;
     setJoining(true);
-    join().then(close, () => setJoining(false));
+    join().then(
+      (chatId) => {
+        if (chatId === null) announce(openingTexts(texts).approvalPending);
+        close(chatId);
+      },
+      () => setJoining(false),
+    );
   };
   return (
     <View style={styles.body}>
@@ -47,10 +55,17 @@ export function ChatInvitePreviewView({ preview, join, close }: ChatInvitePrevie
       {facts.description !== '' && (
         <Text style={[styles.description, { color: colors.text }]}>{facts.description}</Text>
       )}
+      {facts.createsJoinRequest && (
+        <Text testID="inviteApprovalNote" style={[styles.description, { color: colors.secondaryText }]}>
+          {facts.isChannel ? openingTexts(texts).channelApproval : openingTexts(texts).groupApproval}
+        </Text>
+      )}
       <Pressable
         testID="inviteJoin"
         accessibilityRole="button"
-        accessibilityState={{ busy: joining }}
+        accessibilityLabel={action}
+        accessibilityState={{ busy: joining, disabled: joining }}
+        disabled={joining}
         onPress={onJoin}
         style={[styles.join, { backgroundColor: colors.accent }]}
       >
@@ -83,7 +98,14 @@ export async function showChatInvitePreviewSheet(
     barrierColor: MODAL_BARRIER_COLOR,
     builder: (close) => (
       <BottomSheetFrame testID="chatInvitePreview">
-        <ChatInvitePreviewView preview={preview} join={join} close={close} />
+        <ChatInvitePreviewView
+          preview={preview}
+          join={join}
+          close={close}
+          announce={(text) => {
+            if (screen.mounted()) screen.snackBar.show(text, ERROR_SNACK_DURATION_MS);
+          }}
+        />
       </BottomSheetFrame>
     ),
   });

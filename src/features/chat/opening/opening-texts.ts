@@ -10,5 +10,17 @@ export const openingTexts = defineTexts({
   openInApp: ['Open In-App', 'Открыть в приложении'],
   copyLink: ['Copy Link', 'Копировать ссылку'],
   requestToJoin: ['Request to Join', 'Подать заявку'],
+  channelApproval: [
+    'This channel accepts new subscribers only after they are approved by its admins.',
+    'Этот канал принимает новых подписчиков только после одобрения администраторами.',
+  ],
+  groupApproval: [
+    'This group accepts new members only after they are approved by its admins.',
+    'Эта группа принимает новых участников только после одобрения администраторами.',
+  ],
+  approvalPending: [
+    "You'll be added once an admin approves your request.",
+    'Вас добавят, когда администратор одобрит заявку.',
+  ],
   linkCopied: ['Link copied to clipboard', 'Ссылка скопирована в буфер обмена'],
 });

@@ -1,6 +1,6 @@
 import { deferred } from '@platform/async/deferred';
 import type { AppLifecycle } from '@platform/lifecycle/types';
-import { SnapshotStore } from '../listeners/snapshot-store';
+import { SnapshotStore } from '@ui/screen-state/snapshot-store';
 import type { GalleryItem } from '../picked/gallery-item';
 import { mediaEditsFilePaths } from '../picked/media-edits';
 import { AttachSendMode } from '../picked/picked-media';

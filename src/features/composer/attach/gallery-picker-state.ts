@@ -1,5 +1,5 @@
 import type { AppLifecycle } from '@platform/lifecycle/types';
-import { SnapshotStore } from '../listeners/snapshot-store';
+import { SnapshotStore } from '@ui/screen-state/snapshot-store';
 import type { GalleryImage, GalleryItem } from '../picked/gallery-item';
 import { albumEntryId, type GalleryAlbumEntry, type GalleryLibrary, requestGalleryAccess } from './gallery-library';
 

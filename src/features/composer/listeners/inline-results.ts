@@ -11,10 +11,10 @@ import { mapOrNull, optBool, optInt, stringOrNull } from '@models/read/fields';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { TdJsonMap } from '@tdlib/td-json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { SnapshotStore } from '@ui/screen-state/snapshot-store';
 import type { Subscription } from 'rxjs';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { normalisedUsername, parseInlineBotQuery } from './inline-query';
-import { SnapshotStore } from './snapshot-store';
 
 export interface InlineResultsPanel {
   readonly bot: InlineBot | null;

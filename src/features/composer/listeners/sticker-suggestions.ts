@@ -1,10 +1,10 @@
 import type { StickerSuggestionMode } from '@core/preferences/chat/stickers';
 import type { Sticker } from '@models/media/sticker';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { SnapshotStore } from '@ui/screen-state/snapshot-store';
 import { getRegularStickers, searchRegularStickers } from '../requests/sticker-requests';
 import type { ComposerTextController } from '../text/composer-text-controller';
 import { singleEmojiOf } from './single-emoji';
-import { SnapshotStore } from './snapshot-store';
 
 export interface StickerSuggestions {
   readonly currentEmoji: string | null;

@@ -1,7 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { startNewGroupFlow } from '@features/chat-list/list/new-group-flow';
+import { startNewGroupFlow } from '@features/admin/new-group/new-group-flow';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsIconTile } from '@ui/settings/SettingsIconTile';
 import { useAppLocalizations } from '@ui/texts/localization-scope';

@@ -82,10 +82,13 @@ async function saveCurrentToDrive({ store, texts, snackBar, wiring }: ViewerActi
   }
 }
 
-async function createSticker({ state, store, router, wiring, close }: ViewerActionContext, message: Message) {
+async function createSticker(
+  { state, store, router, texts, snackBar, wiring, close }: ViewerActionContext,
+  message: Message,
+) {
   const path = photoPath(state.paths.downloadedPaths, message);
   if (wiring.createSticker === null || path === null) return;
-  const sent = await wiring.createSticker(store, router, {
+  const sent = await wiring.createSticker(store, router, texts, snackBar, {
     path,
     fromChat: state.fromChat,
     chatId: state.chatId,

@@ -1,6 +1,7 @@
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import type { Message } from '@models/message/message';
+import type { SnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { atom } from 'jotai';
 import type { MusicPause } from './media-viewer-state';
@@ -22,7 +23,13 @@ export interface MediaViewerWiring {
   saveToDrive(store: AppStore, message: Message): Promise<void>;
   /** The sticker maker on the photo; true when it sent the sticker into the chat. None until one is wired. */
   readonly createSticker:
-    | ((store: AppStore, router: AppRouter, request: StickerMakerRequest) => Promise<boolean>)
+    | ((
+        store: AppStore,
+        router: AppRouter,
+        texts: AppLocalizations,
+        snackBar: SnackBarHost,
+        request: StickerMakerRequest,
+      ) => Promise<boolean>)
     | null;
   /** The photo editor and the sending of what it made; none until one is wired, and Edit is not offered. */
   readonly photoEditor: {

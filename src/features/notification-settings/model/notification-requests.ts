@@ -45,6 +45,15 @@ export function setScopeEnabled(
   return changeScope(bridge, scope, { mute_for: enabled ? 0 : MUTED_FOR_EVER, show_preview: showPreview });
 }
 
+/** The scope's TDLib sound: "0" silence, "-1" the default sound (a device tone plays over it), else a saved one. */
+export function setScopeNotificationSound(
+  bridge: Bridge,
+  scope: TelegramNotificationScope,
+  soundId: string,
+): Promise<void> {
+  return changeScope(bridge, scope, { sound_id: soundId });
+}
+
 export interface PrivateChatStorySettings {
   readonly useDefault: boolean;
   readonly muteStories: boolean;

@@ -11,7 +11,9 @@ import { HighlightableScrollView } from '@ui/views/highlight/HighlightableScroll
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
+import { CallRingSection } from '../calls/CallRingSection';
 import { NOTIFICATION_SCOPES } from '../model/notification-requests';
+import { ReactionNotificationsRow, StoryNotificationsRow } from '../reactions/StoryAndReactionRows';
 import {
   BadgeCounterSection,
   InAppNotificationsSection,
@@ -21,7 +23,6 @@ import { EventsSection } from './EventsSection';
 import { NotificationScopeRow } from './NotificationScopeRow';
 import { notificationSettingsTexts } from './notification-settings-texts';
 import { resetAllNotificationsFlow } from './reset-all-notifications';
-import { CallsSection, StoryAndReactionRows } from './sound-settings-slots';
 
 /** Every notification setting: TDLib's scopes and events, and the app's own badge, in-app and repeat choices. */
 export function NotificationsAndSoundsScreen() {
@@ -50,9 +51,10 @@ export function NotificationsAndSoundsScreen() {
           {NOTIFICATION_SCOPES.map((scope) => (
             <NotificationScopeRow key={scope} scope={scope} />
           ))}
-          <StoryAndReactionRows />
+          <StoryNotificationsRow />
+          <ReactionNotificationsRow />
         </SettingsSection>
-        <CallsSection outerPadding={styles.section} />
+        <CallRingSection outerPadding={styles.section} />
         <BadgeCounterSection outerPadding={styles.section} />
         <InAppNotificationsSection outerPadding={styles.section} />
         <EventsSection outerPadding={styles.section} />

@@ -1,7 +1,6 @@
 import { scopeTone } from '@core/notifications/message-channels';
 import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import { showLightColorPicker } from '@ui/dialogs/LightColorDialog';
@@ -21,6 +20,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { scopeNotificationSettingsFamily, shownScopeSettingsFamily } from '../model/notification-providers';
 import { setScopeEnabled } from '../model/notification-requests';
 import { type ScopeToneChange, updateScopeTone } from '../model/scope-tones';
+import { NotificationSoundRow } from '../sounds/NotificationSoundRow';
 import { scopeScreenTexts } from './notification-settings-texts';
 
 function LightSwatch({ light }: { light: number }) {
@@ -82,11 +82,7 @@ export function ScopeToneSettingsSection({
           );
         }}
       />
-      <SettingsRow
-        testID={`notifications-sound-${scope}`}
-        title={words.sound}
-        onTap={() => void router.push(routeTo.notificationScopeSound({ scope }))}
-      />
+      <NotificationSoundRow scope={scope} />
       {expanded && (
         <SettingsRow
           testID={`notifications-light-${scope}`}

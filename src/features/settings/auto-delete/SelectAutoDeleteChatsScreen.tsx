@@ -4,6 +4,7 @@ import { currentArchiveChatListAtom, currentMainChatListAtom } from '@core/store
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
+import { formatAutoDeleteDuration } from '@ui/auto-delete/auto-delete-format';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
@@ -17,7 +18,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { applyAutoDeleteToSelectedChats, autoDeleteChatRows, toggledSelection } from './auto-delete-chats';
-import { formatAutoDeleteDuration } from './auto-delete-format';
 import { setChatMessageAutoDeleteTime } from './auto-delete-requests';
 import { type AutoDeleteWords, autoDeleteTexts } from './auto-delete-texts';
 

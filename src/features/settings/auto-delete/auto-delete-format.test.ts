@@ -1,14 +1,14 @@
 import { Chat } from '@models/chat/chat';
 import type { JsonMap } from '@models/read/json';
-import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
-import { autoDeleteChatRows, toggledSelection } from './auto-delete-chats';
 import {
-  defaultAutoDeleteOptions,
   formatAutoDeleteDuration,
   formatAutoDeleteTime,
   WHEEL_DAYS,
   wheelIndexFor,
-} from './auto-delete-format';
+} from '@ui/auto-delete/auto-delete-format';
+import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { autoDeleteChatRows, toggledSelection } from './auto-delete-chats';
+import { defaultAutoDeleteOptions } from './auto-delete-format';
 
 const DAY = 86_400;
 

@@ -128,7 +128,7 @@ describe('the photo button', () => {
     const header = await screen.findByTestId('settingsProfileHeader');
     expect(within(header).getByTestId('peerAvatarPlaceholder')).toBeTruthy();
     fireEvent.press(within(header).getByTestId('settingsSetPhoto'));
-    const tiles = await screen.findAllByTestId(/^profilePhoto-/);
+    const tiles = await screen.findAllByTestId(/^libraryPhoto-/);
     fireEvent.press(tiles[0] as ReactTestInstance);
     return opened;
   }
@@ -154,9 +154,9 @@ describe('the photo button', () => {
   it('does nothing when the pick is cancelled', async () => {
     const { app } = await openSettings();
     fireEvent.press(await screen.findByTestId('settingsSetPhoto'));
-    await screen.findAllByTestId(/^profilePhoto-/);
+    await screen.findAllByTestId(/^libraryPhoto-/);
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryAllByTestId(/^profilePhoto-/)).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId(/^libraryPhoto-/)).toHaveLength(0));
     expect(app.sim.control.requests().some((r) => r.text.includes('"setProfilePhoto"'))).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { currentUserAtom } from '@core/users/current-user';
 import { appVersionAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatMinutesShort } from '@ui/format/minutes-short';
+import { pickLibraryPhoto } from '@ui/pickers/LibraryPhotoPicker';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -19,7 +20,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openHelpEntry } from '../help/open-help-entry';
 import { appLanguageName } from './app-language-name';
 import { confirmAndLogOut } from './confirm-and-log-out';
-import { pickProfilePhoto } from './ProfilePhotoPicker';
 import { setProfilePhotoFromPicker } from './profile-photo';
 import { SettingsEntryRow } from './SettingsEntryRow';
 import { SettingsProfileHeader } from './SettingsProfileHeader';
@@ -90,7 +90,11 @@ export function SettingsScreen() {
         {user.kind === 'data' && (
           <SettingsProfileHeader
             user={user.value}
-            onSetPhoto={() => void setProfilePhotoFromPicker(screen, () => pickProfilePhoto(screen))}
+            onSetPhoto={() =>
+              void setProfilePhotoFromPicker(screen, () =>
+                pickLibraryPhoto(screen, settingsTexts(screen.texts).setProfilePhoto),
+              )
+            }
           />
         )}
         <SettingsSection>

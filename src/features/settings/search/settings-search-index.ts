@@ -131,7 +131,10 @@ const CATEGORIES: readonly (readonly [SettingsEntry, readonly Row[]])[] = [
       row('chat.swipe', 'Chat list swipe gesture', 'Свайп в списке чатов'),
       row('chat.autoNight', 'Auto-Night Mode', 'Автоночной режим'),
       row('chat.browser', 'In-App Browser', 'Встроенный браузер'),
-      row('chat.stickers', 'Stickers and Emoji', 'Стикеры и эмодзи'),
+      row('chat.stickers', 'Stickers and Emoji', 'Стикеры и эмодзи', {
+        route: routeTo.stickersSettings(),
+        highlight: null,
+      }),
       row('chat.nextMedia', 'Tap to show next media', 'Следующее медиа по нажатию'),
       row('chat.raiseToListen', 'Raise to Listen', 'Поднести к уху'),
       row('chat.raiseToSpeak', 'Raise to Speak', 'Поднести, чтобы записать'),

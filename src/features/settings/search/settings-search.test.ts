@@ -28,6 +28,7 @@ describe('the settings search index', () => {
     });
     expect(byId('account.phone')?.highlightLabel).toBe('Tap to change phone number');
     expect(byId('data.proxy')).toMatchObject({ highlightLabel: null, route: '/main/settings/proxy' });
+    expect(byId('chat.stickers')).toMatchObject({ highlightLabel: null, route: '/main/settings/stickers' });
     expect(byId('data.maxCache')?.breadcrumbs).toEqual(['Data and Storage', 'Storage Usage']);
     expect(byId('telegram.tips')).toMatchObject({ title: 'Telegram Features', breadcrumbs: ['Telegram'] });
   });

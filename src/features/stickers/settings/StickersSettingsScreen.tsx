@@ -27,6 +27,7 @@ import { NestedReorderableList, ScrollViewContainer } from 'react-native-reorder
 import { showStickerSetSheet } from '../panel/StickerSetSheet';
 import { installedStickerSetsProvider, trendingStickerSetCountProvider } from '../requests/sticker-set-providers';
 import { reorderInstalledStickerSets } from '../requests/sticker-set-requests';
+import { showTrendingStickerSetsSheet } from '../trending/TrendingStickerSetsSheet';
 import { movedItem } from './reorder-sets';
 import { ReorderableStickerSetRow, StickerSetRow } from './StickerSetRow';
 import { StickersBotFooter } from './StickersBotFooter';
@@ -94,7 +95,12 @@ export function StickersSettingsScreen() {
       />
       <ScrollViewContainer contentContainerStyle={styles.content}>
         <SettingsSection outerPadding={styles.section}>
-          <SettingsRow testID="trendingStickersRow" title={words.trending} value={countText} />
+          <SettingsRow
+            testID="trendingStickersRow"
+            title={words.trending}
+            value={countText}
+            onTap={() => void showTrendingStickerSetsSheet(router, texts, host)}
+          />
           <SettingsRow testID="emojiPacksRow" title={words.emoji} />
           <SettingsRow testID="quickReactionRow" title={words.quickReaction} />
         </SettingsSection>

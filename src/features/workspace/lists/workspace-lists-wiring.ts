@@ -1,16 +1,13 @@
 import type { AppStore } from '@core/provider-container';
 import { workspaceListsSeamAtom } from '@core/stores/lists/workspace-lists-seam';
 import { atom } from 'jotai';
-import { appServerGet } from '../app-server/app-server-http-client';
-import { appServerHttpClientAtom, appServerSessionStoreAtom } from '../app-server/app-server-providers';
-import { readAppServerAccessToken } from '../app-server/app-server-session-store';
-import { appServerPath } from '../app-server/app-server-url';
+import { appServerSessionStoreAtom } from '../app-server/app-server-providers';
 import type { IntegrationAccount } from '../app-server/integration-account';
 import { integrationsApiAtom } from '../app-server/integrations-api';
-import { readDataList } from '../app-server/reply-data';
 import { signInBootstrapAtom } from '../app-server/sign-in-bootstrap';
 import { currentWorkspaceAtom } from '../app-server/workspace-api';
-import { type CalendarEvent, calendarEventFromJson } from '../calendar/calendar-event';
+import { calendarApiAtom } from '../calendar/calendar-api';
+import type { CalendarEvent } from '../calendar/calendar-event';
 import { tasksApiAtom } from '../tasks/tasks-api';
 import type { WorkspaceTask } from '../tasks/workspace-task';
 
@@ -36,12 +33,7 @@ export function wireWorkspaceLists(store: AppStore): void {
     lists: {
       tasks: (get, workspaceId) => get(tasksApiAtom).listTasks(workspaceId),
       integrations: (get, workspaceId) => get(integrationsApiAtom).listIntegrations(workspaceId),
-      calendarEvents: async (get, workspaceId) => {
-        const client = get(appServerHttpClientAtom);
-        const token = await readAppServerAccessToken(get(appServerSessionStoreAtom));
-        const reply = await appServerGet(client, appServerPath('workspaces', workspaceId, 'calendar', 'events'), token);
-        return readDataList(reply, calendarEventFromJson);
-      },
+      calendarEvents: (get, workspaceId) => get(calendarApiAtom).listEvents(workspaceId),
     },
   });
 }

@@ -1,8 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
-import { errorTextFor } from '@ui/errors/error-text-for';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
-import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { formatDatePattern } from '@ui/format/date-patterns';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { pickDate } from '@ui/pickers/pick-date';
@@ -15,10 +14,12 @@ import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { addDays } from 'date-fns';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DropDownField } from '../views/DropDownField';
+import { FilledButton } from '../views/FilledButton';
 import { LabelledTextField } from '../views/LabelledTextField';
 import { PickerRow } from '../views/PickerRow';
+import { useFormSave } from '../views/use-form-save';
 import { priorityChoices, statusChoices } from './task-choices';
 import { tasksTexts } from './tasks-texts';
 import { type EditedTask, useEditedTask } from './use-edited-task';
@@ -67,12 +68,11 @@ interface TaskFormProps {
 function TaskForm({ taskId, edited }: TaskFormProps) {
   const texts = useAppLocalizations();
   const words = tasksTexts(texts);
-  const colors = useKitColors();
   const router = useAppRouter();
   const store = useStore();
-  const host = useSnackBarHost();
   const run = useRunWithErrorSnack();
   const mounted = useMounted();
+  const { saving, setSaving, save: saveAndClose } = useFormSave(words.couldNotSave);
   const task: WorkspaceTask | null = edited.kind === 'found' ? edited.task : null;
   const [title, setTitle] = useState(task?.title ?? '');
   const [description, setDescription] = useState(task?.description ?? '');
@@ -80,7 +80,6 @@ function TaskForm({ taskId, edited }: TaskFormProps) {
   const [status, setStatus] = useState(task?.status ?? 'todo');
   const [due, setDue] = useState<Date | null>(task?.due ?? null);
   const [titleError, setTitleError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const waiting = edited.kind === 'loading';
   const locked = waiting || saving;
 
@@ -100,18 +99,12 @@ function TaskForm({ taskId, edited }: TaskFormProps) {
       return;
     }
     setTitleError(null);
-    setSaving(true);
     const fields = { title: title.trim(), description: description.trim(), priority };
-    try {
-      if (taskId === null) await store.set(workspaceTasks.createTask, { ...fields, due });
-      else await store.set(workspaceTasks.updateTask, taskId, { ...fields, status, due, clearDue: due === null });
-    } catch (error) {
-      if (!mounted()) return;
-      setSaving(false);
-      host.show(words.couldNotSave + errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
-      return;
-    }
-    if (mounted()) router.pop();
+    await saveAndClose(() =>
+      taskId === null
+        ? store.set(workspaceTasks.createTask, { ...fields, due })
+        : store.set(workspaceTasks.updateTask, taskId, { ...fields, status, due, clearDue: due === null }),
+    );
   };
 
   const remove = async (id: string) => {
@@ -191,21 +184,13 @@ function TaskForm({ taskId, edited }: TaskFormProps) {
             )
           }
         />
-        <Pressable
+        <FilledButton
           testID="saveTask"
-          accessibilityRole="button"
-          accessibilityLabel={words.save}
-          accessibilityState={{ disabled: locked, busy: saving }}
-          disabled={locked}
+          label={words.save}
+          busy={saving}
+          disabled={waiting}
           onPress={() => void save()}
-          style={[styles.save, { backgroundColor: colors.accent }, locked && styles.disabled]}
-        >
-          {saving ? (
-            <ActivityIndicator size="small" color={colors.onAccent} />
-          ) : (
-            <Text style={[styles.saveLabel, { color: colors.onAccent }]}>{words.save}</Text>
-          )}
-        </Pressable>
+        />
       </ScrollView>
     </>
   );
@@ -216,7 +201,4 @@ const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
   waiting: { marginTop: 12 },
   notFound: { padding: 24, fontSize: 16, textAlign: 'center' },
-  save: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  saveLabel: { fontSize: 16, fontWeight: '600' },
-  disabled: { opacity: 0.5 },
 });

@@ -2,24 +2,22 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { FlashList } from '@shopify/flash-list';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ExtendedActionButton } from '../views/ExtendedActionButton';
+import { ListStateBody } from '../views/ListStateBody';
 import { TabTitle } from '../views/TabTitle';
 import { TaskListRow } from './TaskListRow';
 import { tasksTexts } from './tasks-texts';
 import type { WorkspaceTask } from './workspace-task';
 import { workspaceTasks } from './workspace-tasks-notifier';
-
-const CHECKLIST_PLUS = 0xeb0b;
 
 /** The tasks tab: the current workspace's tasks, changed only through the list's own operations. */
 export function TasksScreen() {
@@ -47,7 +45,7 @@ function TasksBody({ bottom }: { readonly bottom: number }) {
     change.catch(reportUncaught);
   };
 
-  const renderItem = ({ item }: { item: WorkspaceTask }) => (
+  const renderItem = (item: WorkspaceTask) => (
     <TaskListRow
       task={item}
       onOpen={() => void router.push(routeTo.task({ taskId: item.id }))}
@@ -58,30 +56,19 @@ function TasksBody({ bottom }: { readonly bottom: number }) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-TasksScreen">
       <ScreenTopBar title={words.tasks} content={<TabTitle title={words.tasks} />} />
-      {state.kind === 'loading' && <LoadingSpinner style={styles.centre} />}
-      {state.kind === 'error' && (
-        <Text testID="tasksError" style={[styles.centre, styles.message, { color: colors.secondaryText }]}>
-          {words.couldNotLoad + errorTextFor(texts, state.error)}
-        </Text>
-      )}
-      {state.kind === 'data' && state.value.length === 0 && (
-        <Text testID="noTasks" style={[styles.centre, styles.message, { color: colors.secondaryText }]}>
-          {words.noTasks}
-        </Text>
-      )}
-      {state.kind === 'data' && state.value.length > 0 && (
-        <FlashList
-          testID="tasksList"
-          data={state.value}
-          renderItem={renderItem}
-          keyExtractor={(task) => task.id}
-          ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.outline }]} />}
-          ListFooterComponent={<View style={{ height: bottom + 88 }} />}
-        />
-      )}
+      <ListStateBody
+        state={state}
+        testID="tasksList"
+        errorText={(error) => words.couldNotLoad + errorTextFor(texts, error)}
+        emptyText={words.noTasks}
+        renderItem={renderItem}
+        keyOf={(task) => task.id}
+        kindOf={(task) => ((task.description ?? '') === '' ? 'plain' : 'described')}
+        bottom={bottom}
+      />
       <ExtendedActionButton
         testID="newTask"
-        icon={CHECKLIST_PLUS}
+        icon={TablerGlyph.plus}
         label={words.newTask}
         bottom={bottom + 16}
         onPress={() => void router.push(routeTo.newTask())}
@@ -92,7 +79,4 @@ function TasksBody({ bottom }: { readonly bottom: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignSelf: 'center', textAlignVertical: 'center' },
-  message: { padding: 24, textAlign: 'center', fontSize: 15 },
-  divider: { height: 1 },
 });

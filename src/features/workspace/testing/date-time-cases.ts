@@ -1,5 +1,6 @@
 import { toAppServerUtcText } from '../app-server/utc-text';
 import { calendarEventFromJson } from '../calendar/calendar-event';
+import { nextHalfHour, withEnd, withStart } from '../calendar/event-times';
 import { taskFromJson } from '../tasks/workspace-task';
 
 const TASK = { id: 't1', workspace_id: 'w', title: 'T', status: 'todo', priority: 'medium' } as const;
@@ -50,6 +51,26 @@ export function dateTimeCases(zone: 'east' | 'west') {
       ['a year before 0', new Date(Date.UTC(-1, 0, 1)), 0, '-000001-01-01T00:00:00.000Z'],
     ])('writes %s', (_name, instant, microseconds, text) => {
       expect(toAppServerUtcText(instant, microseconds)).toBe(text);
+    });
+
+    it.each([
+      ['10:07', new Date(2024, 4, 1, 10, 7, 42), new Date(2024, 4, 1, 10, 30)],
+      ['10:30', new Date(2024, 4, 1, 10, 30), new Date(2024, 4, 1, 11, 0)],
+      ['23:45, into the next day', new Date(2024, 4, 31, 23, 45), new Date(2024, 5, 1, 0, 0)],
+    ])('starts a new event at the half hour after %s', (_name, now, start) => {
+      expect(nextHalfHour(now)).toEqual(start);
+    });
+
+    it.each([
+      ['a start after the end moves the end half an hour past it', 'start', [11, 0], [11, 0], [11, 30]],
+      ['a start on the end moves it too', 'start', [10, 30], [10, 30], [11, 0]],
+      ['an earlier start keeps the end', 'start', [9, 0], [9, 0], [10, 30]],
+      ['an end before the start is kept', 'end', [9, 45], [10, 0], [9, 45]],
+    ] as const)('picks: %s', (_name, which, picked, start, end) => {
+      const times = { start: new Date(2024, 4, 1, 10, 0), end: new Date(2024, 4, 1, 10, 30) };
+      const day = (hm: readonly [number, number]) => new Date(2024, 4, 1, hm[0], hm[1]);
+      const after = which === 'start' ? withStart(times, day(picked)) : withEnd(times, day(picked));
+      expect(after).toEqual({ start: day(start), end: day(end) });
     });
   });
 }

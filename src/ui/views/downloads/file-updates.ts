@@ -1,9 +1,12 @@
 import { isTdJsonMap, type TdJsonMap, type TdJsonValue } from '@tdlib/td-json';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 
-/** The one shared filter of the views that follow several files. */
+/**
+ * The one shared filter of the views that follow files: "updateFile", and TDLib's "file" answer to a download asked
+ * without waiting, which is all a file already on the device gets (no "updateFile" follows it).
+ */
 export function isFileUpdate(update: TelegramUpdate): boolean {
-  return update.type === 'updateFile';
+  return update.type === 'updateFile' || update.type === 'file';
 }
 
 /** What an "updateFile" says about one file, as the waiting views read it. */
@@ -24,10 +27,10 @@ function mapIn(map: TdJsonMap, key: string): TdJsonMap | null {
 
 const numberOr = (value: TdJsonValue | undefined, fallback: number) => (typeof value === 'number' ? value : fallback);
 
-/** The file of an "updateFile", or null for any other update or one without a file id. */
+/** The file of an "updateFile" or a "file" answer, or null for any other update or one without a file id. */
 export function readFileUpdate(update: TelegramUpdate): FileUpdate | null {
   if (!isFileUpdate(update)) return null;
-  const file = mapIn(update.data, 'file');
+  const file = update.type === 'file' ? update.data : mapIn(update.data, 'file');
   if (file === null || typeof file.id !== 'number') return null;
   const local = mapIn(file, 'local');
   const path = local?.path;

@@ -1,0 +1,75 @@
+import { renderSticker512, stickerPngBytes } from '@features/stickers/create/sticker-image';
+import { ImageFormat, type SkImage, Skia } from '@shopify/react-native-skia';
+import { comparePaired } from './support/paired';
+import { reportFigure } from './support/report';
+import { loadSkia } from './support/skia-headless';
+import { spreadOf } from './support/spread';
+
+// A sticker cut from a 1,600 × 1,200 photo: the square drawn into 512 × 512 with its rounded corners and encoded as
+// PNG, against encoding the same sticker, drawn beforehand, as PNG (the floor: the encoder's own share, over the same
+// pixels; drawing costs CanvasKit about as much again, as it reads the whole photo for each draw). The time itself is
+// printed beside, against the goal of 60 ms.
+const PHOTO_WIDTH = 1600;
+const PHOTO_HEIGHT = 1200;
+const CROP = { x: 300, y: 100, width: 1000, height: 1000 };
+const TIMED_RUNS = 40;
+const TRIALS = 7;
+const GOAL_MS = 60;
+const GOAL_RATIO = 2;
+
+/** A photo with gradients and shapes, so the encoder has real work rather than flat colour. */
+function photo(width: number, height: number): SkImage {
+  const surface = Skia.Surface.Make(width, height);
+  if (surface === null) throw new Error('no surface');
+  const canvas = surface.getCanvas();
+  const paint = Skia.Paint();
+  paint.setShader(
+    Skia.Shader.MakeLinearGradient(
+      { x: 0, y: 0 },
+      { x: width, y: height },
+      [Skia.Color('#4A90D9'), Skia.Color('#F5C26B'), Skia.Color('#2E7D4F')],
+      null,
+      0,
+    ),
+  );
+  canvas.drawRect(Skia.XYWHRect(0, 0, width, height), paint);
+  const dots = Skia.Paint();
+  for (let index = 0; index < 400; index++) {
+    dots.setColor(Skia.Color(`hsl(${(index * 37) % 360}, 60%, 50%)`));
+    canvas.drawCircle((index * 97) % width, (index * 53) % height, 6 + (index % 23), dots);
+  }
+  surface.flush();
+  return surface.makeImageSnapshot();
+}
+
+void (async () => {
+  await loadSkia();
+  const source = photo(PHOTO_WIDTH, PHOTO_HEIGHT);
+  const ready = renderSticker512(source, CROP);
+  await comparePaired({
+    name: 'sticker: 512 px render and PNG, against the PNG alone',
+    item: 'sticker',
+    items: 1,
+    floorName: 'the drawn sticker to PNG',
+    subject: () => stickerPngBytes(source, CROP),
+    floor: () => ready.encodeToBytes(ImageFormat.PNG, 100),
+    goal: { atMost: GOAL_RATIO },
+    trials: TRIALS,
+  });
+  const medians = Array.from({ length: TRIALS }, () => {
+    const times: number[] = [];
+    for (let run = 0; run < TIMED_RUNS; run++) {
+      const start = performance.now();
+      stickerPngBytes(source, CROP);
+      times.push(performance.now() - start);
+    }
+    return spreadOf(times).median;
+  });
+  reportFigure({
+    name: 'sticker: 512 px render and PNG',
+    spread: spreadOf(medians),
+    unit: 'ms',
+    goal: GOAL_MS,
+    detail: `a ${CROP.width} px square of a ${PHOTO_WIDTH} × ${PHOTO_HEIGHT} photo, median of ${TIMED_RUNS} runs in each of ${TRIALS} trials`,
+  });
+})();

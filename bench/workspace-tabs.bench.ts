@@ -1,0 +1,132 @@
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
+import { reportTimes } from './support/budget';
+import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
+
+// The Tasks and Calendar tabs in the browser over a stand-in app server seeded with 5,000 tasks and 2,000 events
+// over a month: the time from the tap on the tab to its first row (the list's load included, the sign-in to the
+// app server done), the longest frame
+// while the whole list scrolls by, and for a task the time from the tap on its box to its struck-through title.
+
+const TASKS = 5000;
+const EVENTS = 2000;
+const TRIALS = 3;
+const FIRST_ROW_BUDGET_MS = 600;
+const TICK_BUDGET_MS = 150;
+const FRAME_BUDGET_MS = 1000 / 30;
+const WHEEL_PX = 1200;
+
+// Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
+/** Resolves with the time from the next pointer press to the first element the selector finds. */
+const untilShown = (selector: string) => `globalThis.shownAfterTap = new Promise((resolve) => {
+  let tappedAt = null;
+  document.addEventListener('pointerdown', () => { tappedAt = performance.now(); }, { capture: true, once: true });
+  const look = () => {
+    if (tappedAt !== null && document.querySelector('${selector}') !== null) resolve(performance.now() - tappedAt);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}), true`;
+
+/** How far the list of the row scrolls: its scrolling box's height to scroll through. */
+const scrollLength = (rowSelector: string) => `(() => {
+  let box = document.querySelector('${rowSelector}');
+  while (box !== null && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')) {
+    box = box.parentElement;
+  }
+  return box === null ? 0 : box.scrollHeight - box.clientHeight;
+})()`;
+
+interface AppServerStandIn {
+  readonly url: string;
+  readonly signIns: readonly unknown[];
+  seedTasks(count: number): void;
+  seedEvents(count: number): void;
+  close(): Promise<void>;
+}
+
+async function startStandIn(): Promise<AppServerStandIn> {
+  // An ES module; the benchmarks' compiler would turn a plain import of it into a require.
+  const load = new Function('url', 'return import(url)') as (
+    url: string,
+  ) => Promise<{ startDemoAppServer: (port: number) => Promise<AppServerStandIn> }>;
+  const root = join(__dirname, '..');
+  const { startDemoAppServer } = await load(
+    pathToFileURL(join(root, 'tools', 'app-server-sim', 'demo-world.mjs')).href,
+  );
+  const sim = await startDemoAppServer(0);
+  sim.seedTasks(TASKS);
+  sim.seedEvents(EVENTS);
+  return sim;
+}
+
+const tapped = async (page: Page, selector: string, tap: () => Promise<void>) => {
+  await page.evaluate(untilShown(selector));
+  await tap();
+  return (await page.evaluate('globalThis.shownAfterTap')) as number;
+};
+
+async function scrolledFrames(page: Page, rowSelector: string): Promise<number> {
+  await page.locator(rowSelector).first().hover();
+  const length = (await page.evaluate(scrollLength(rowSelector))) as number;
+  const frames = await wheelFrames(page, Math.ceil(length / WHEEL_PX), WHEEL_PX);
+  return Math.max(...frames);
+}
+
+interface Pass {
+  readonly firstTask: number;
+  readonly tick: number;
+  readonly taskFrames: number;
+  readonly firstEvent: number;
+  readonly eventFrames: number;
+}
+
+void (async () => {
+  const { server, url } = await serveWebBuild();
+  process.env.VELQUARIS_E2E_URL = `${url}/`;
+  const sim = await startStandIn();
+  const browser = await launchBrowser();
+  try {
+    const passes: Pass[] = [];
+    for (let trial = 0; trial < TRIALS; trial++) {
+      const address = `${url}/#app-server=${new URL(sim.url).port}`;
+      const page = await openSignedInPage(browser, address, async () => undefined);
+      await page.getByTestId('shell-bar').waitFor();
+      // The figure is the tab's, not the app server sign-in's that runs as the main screen first shows.
+      while (sim.signIns.length <= trial) await new Promise((resolve) => setTimeout(resolve, 20));
+      const firstTask = await tapped(page, '[data-testid^="task-"]', () => page.getByTestId('shell-tab-tasks').click());
+      const tick = await tapped(page, '[data-testid="task-seeded-task-1"] [data-testid="taskRowTitleDone"]', () =>
+        page.getByTestId('taskCheck-seeded-task-1').click(),
+      );
+      // Back as it was, for the next trial.
+      await page.getByTestId('taskCheck-seeded-task-1').click();
+      await page.locator('[data-testid="task-seeded-task-1"] [data-testid="taskRowTitle"]').waitFor();
+      const taskFrames = await scrolledFrames(page, '[data-testid^="task-"]');
+      const firstEvent = await tapped(page, '[data-testid^="event-"]', () =>
+        page.getByTestId('shell-tab-calendar').click(),
+      );
+      const eventFrames = await scrolledFrames(page, '[data-testid^="event-"]');
+      passes.push({ firstTask, tick, taskFrames, firstEvent, eventFrames });
+      await page.close();
+    }
+    const figure = (name: string, key: keyof Pass, budgetMs: number, detail: string) =>
+      reportTimes({ name, times: passes.map((pass) => pass[key]), budgetMs, detail });
+    const fresh = `(${TRIALS} trials, each on a fresh page)`;
+    figure('tasks tab: tap to its first row over 5,000 tasks', 'firstTask', FIRST_ROW_BUDGET_MS, fresh);
+    figure('tasks tab: tap on a box to its task struck through', 'tick', TICK_BUDGET_MS, `${fresh}, on loopback`);
+    figure('tasks tab: worst frame scrolling all 5,000 tasks', 'taskFrames', FRAME_BUDGET_MS, `${fresh}, whole vsyncs`);
+    figure('calendar tab: tap to its first row over 2,000 events', 'firstEvent', FIRST_ROW_BUDGET_MS, fresh);
+    figure(
+      'calendar tab: worst frame scrolling all 2,000 events',
+      'eventFrames',
+      FRAME_BUDGET_MS,
+      `${fresh}, whole vsyncs`,
+    );
+  } finally {
+    await browser.close();
+    await sim.close();
+    server.close();
+  }
+})();

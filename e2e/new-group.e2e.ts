@@ -1,0 +1,85 @@
+import { preferRussian } from './support/app-language';
+import { appUrl, screenshot } from './support/browser';
+import { shootBothLooks } from './support/color-scheme';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const ROAD_TIMEOUT_MS = 240_000;
+const WEEK_SECONDS = 604_800;
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+const byId = (id: string) => session.page().getByTestId(id);
+
+const LOOKS = [
+  {
+    language: 'en',
+    look: 'light',
+    texts: { and: ' and ', week: '1 week', created: 'created the group', sent: 'Invitation link sent to Lucas Weber' },
+  },
+  {
+    language: 'ru',
+    look: 'dark',
+    texts: {
+      and: ' и ',
+      week: '1 неделю',
+      created: 'создал(а) группу',
+      sent: 'Ссылка-приглашение отправлена: Lucas Weber',
+    },
+  },
+] as const;
+
+describe('a new group in the browser', () => {
+  it.each(LOOKS)(
+    'picks people, names the group, sets its timer, creates it and sends the link to who refused ($language, $look)',
+    async ({ language, look, texts }) => {
+      const page = session.page();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      if (language === 'ru') await preferRussian(page);
+      await page.emulateMedia({ colorScheme: look });
+      await page.goto(appUrl('/main'));
+      await flow.signIn();
+      await flow.reachMain();
+
+      await byId('chatListMenu').click();
+      await byId('menuNewGroup').click();
+      await byId('userPickerScreen').waitFor();
+      await byId('memberOption1043').click();
+      await byId('memberOption1045').click();
+      await byId('memberChip1045').waitFor();
+      // Lucas is no contact: the public search finds him by his username.
+      await byId('membersPickerSearch').fill('@luc');
+      await byId('membersPickerGlobalSearch').waitFor();
+      await byId('memberOption1052').click();
+      await byId('memberChip1052').waitFor();
+      await shootBothLooks(page, 'userPickerScreen', `new-group-picker-${language}`, look);
+      await byId('membersPickerDone').click();
+
+      await byId('newGroupScreen').waitFor();
+      const name = byId('newGroupName');
+      await page.waitForFunction((expected) => {
+        const field = document.querySelector<HTMLInputElement>('[data-testid="newGroupName"]');
+        return field?.value.endsWith(expected) === true;
+      }, `Grace${texts.and}Ada`);
+      expect(await name.inputValue()).toContain(', Grace');
+      await byId('newGroupAutoDelete').click();
+      await byId(`autoDeleteMenu${WEEK_SECONDS}`).click();
+      await byId('newGroupAutoDeleteValue').filter({ hasText: texts.week }).waitFor();
+      await shootBothLooks(page, 'newGroupScreen', `new-group-details-${language}`, look);
+      await byId('newGroupCreate').click();
+
+      // The group opens with its creation message, and the sheet offers the link to Lucas.
+      await byId('inviteViaLinkSheet').waitFor();
+      await byId('inviteViaLinkUser1052').waitFor();
+      await screenshot(page, `new-group-invite-sheet-${language}-${look}`);
+      await byId('inviteViaLinkSend').click();
+      await byId('inviteViaLinkSheet').waitFor({ state: 'detached' });
+      await byId('snackBar').filter({ hasText: texts.sent }).first().waitFor();
+      await page.getByText(texts.created, { exact: false }).filter({ visible: true }).first().waitFor();
+      await screenshot(page, `new-group-chat-${language}-${look}`);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+});

@@ -1,0 +1,66 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { AvatarPhoto } from '@ui/avatar/AvatarPhoto';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { pickLibraryPhoto } from '@ui/pickers/LibraryPhotoPicker';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+const CAMERA = 0xea54;
+const SIZE = 64;
+
+export interface PickedChatPhoto {
+  readonly path: string | null;
+  readonly pick: () => void;
+}
+
+/**
+ * The photo a chat is given: picked from the library and, while no photo editor exists, taken as it is.
+ */
+export function usePickedChatPhoto(title: string): PickedChatPhoto {
+  const store = useStore();
+  const router = useAppRouter();
+  const texts = useAppLocalizations();
+  const mounted = useMounted();
+  const [path, setPath] = useState<string | null>(null);
+  const pick = () => {
+    void pickLibraryPhoto({ store, router, texts, mounted }, title).then((picked) => {
+      if (picked !== null && mounted()) setPath(picked);
+    });
+  };
+  return { path, pick };
+}
+
+export function NewGroupPhotoButton({ photo, label }: { photo: PickedChatPhoto; label: string }) {
+  const colors = useKitColors();
+  const icon = <TablerIcon codePoint={CAMERA} size={30} color="#FFFFFF" />;
+  return (
+    <Pressable
+      testID="newGroupPhoto"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={photo.pick}
+      style={[styles.button, { backgroundColor: colors.accent }]}
+    >
+      {photo.path === null ? (
+        icon
+      ) : (
+        <AvatarPhoto path={photo.path} style={styles.button} testID="newGroupPhotoPicked" fallback={icon} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

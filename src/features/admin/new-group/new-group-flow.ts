@@ -1,0 +1,31 @@
+import { getSupergroupSizeMax } from '@core/requests/chat-requests';
+import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
+import type { UserPickerRequest } from '@core/routing/screens';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { newGroupTexts } from './new-group-texts';
+
+/** Pick the members, then name the group; a picker closed without anybody ends it. */
+export async function startNewGroupFlow(
+  bridge: Pick<TdlibBridge, 'send'>,
+  router: AppRouter,
+  texts: AppLocalizations,
+): Promise<void> {
+  const words = newGroupTexts(texts);
+  const maxCount = await getSupergroupSizeMax(bridge).catch(() => null);
+  const request: UserPickerRequest = {
+    title: words.newGroup,
+    excludedUserIds: [],
+    initialUserIds: [],
+    allowEmpty: true,
+    maxCount,
+    limitIncludesSelf: false,
+    searchHint: words.whoToAdd,
+    letterSections: false,
+    includeBots: true,
+  };
+  const chosen = await router.push<readonly number[]>(routeTo.newGroup(), request);
+  if (chosen === undefined || !Array.isArray(chosen) || chosen.length === 0) return;
+  await router.push(routeTo.newGroupDetails(), chosen);
+}

@@ -1,0 +1,41 @@
+import { mapOrNull, reqInt } from '@models/read/fields';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { type FailedToAddMember, parseFailedToAddMembers } from '../invite-link/failed-to-add';
+
+type Bridge = Pick<TdlibBridge, 'send'>;
+
+const PHOTO_TIMEOUT_MS = 60_000;
+
+export interface CreatedBasicGroup {
+  readonly chatId: string;
+  readonly failedToAdd: readonly FailedToAddMember[];
+}
+
+export async function createNewBasicGroupChat(
+  bridge: Bridge,
+  title: string,
+  userIds: readonly number[],
+  autoDeleteSeconds: number,
+): Promise<CreatedBasicGroup> {
+  const reply = await bridge.send({
+    '@type': 'createNewBasicGroupChat',
+    user_ids: userIds,
+    title,
+    message_auto_delete_time: autoDeleteSeconds,
+  });
+  return {
+    chatId: String(reqInt(reply, 'chat_id')),
+    failedToAdd: parseFailedToAddMembers(mapOrNull(reply, 'failed_to_add_members')),
+  };
+}
+
+export async function setChatPhoto(bridge: Bridge, chatId: string, path: string): Promise<void> {
+  await bridge.send(
+    {
+      '@type': 'setChatPhoto',
+      chat_id: Number(chatId),
+      photo: { '@type': 'inputChatPhotoStatic', photo: { '@type': 'inputFileLocal', path } },
+    },
+    { timeoutMs: PHOTO_TIMEOUT_MS },
+  );
+}

@@ -1,0 +1,79 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsSection } from '@ui/settings/SettingsSection';
+import { SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtomValue, useStore } from 'jotai';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { showReactionSourcePicker } from './ReactionSourceDialog';
+import { ReactionSourceRow } from './ReactionSourceRow';
+import { saveReactionNotificationSettings } from './reaction-actions';
+import { ReactionNotificationSettings, type ReactionNotificationSource } from './reaction-settings';
+import { reactionNotificationSettingsProvider } from './reaction-settings-provider';
+import { reactionStoryTexts } from './reaction-story-texts';
+
+type SourceField = 'messageSource' | 'storySource';
+
+/** Whose reactions to the user's messages and stories notify, and whether the notification names them. */
+export function ReactionNotificationsScreen() {
+  const colors = useKitColors();
+  const texts = useAppLocalizations();
+  const words = reactionStoryTexts(texts);
+  const router = useAppRouter();
+  const store = useStore();
+  const run = useRunWithErrorSnack();
+  const shown = useMounted();
+  const bridge = useAtomValue(tdlibBridgeAtom);
+  const state = useAtomValue(reactionNotificationSettingsProvider);
+  const settings = state.kind === 'data' ? state.value : null;
+  const save = (change: Parameters<typeof ReactionNotificationSettings.copyWith>[1]) => {
+    if (settings === null) return;
+    void run(() =>
+      saveReactionNotificationSettings(store, bridge, ReactionNotificationSettings.copyWith(settings, change)),
+    );
+  };
+  const pickSource = async (field: SourceField) => {
+    if (settings === null) return;
+    const current: ReactionNotificationSource = settings[field];
+    const picked = await showReactionSourcePicker(router, texts, current);
+    if (picked !== undefined && picked !== current && shown()) save({ [field]: picked });
+  };
+  const sourceRow = (name: 'messages' | 'stories', field: SourceField, title: string) => (
+    <ReactionSourceRow
+      name={name}
+      title={title}
+      source={settings?.[field] ?? null}
+      onSwitch={(on) => save({ [field]: on ? 'contacts' : 'none' })}
+      onTap={() => void pickSource(field)}
+    />
+  );
+  return (
+    <View testID="reactionNotificationsScreen" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
+      <ScreenTopBar title={words.notifications} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingsSection title={words.notifyAbout} outerPadding={styles.section}>
+          {sourceRow('messages', 'messageSource', words.reactionsToMessages)}
+          {sourceRow('stories', 'storySource', words.reactionsToStories)}
+        </SettingsSection>
+        <SettingsSection title={words.settings} outerPadding={styles.section}>
+          <SettingsSwitchRow
+            testID="reactionSender"
+            title={words.showSender}
+            value={settings?.showPreview}
+            onChanged={(showPreview) => save({ showPreview })}
+          />
+        </SettingsSection>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+});

@@ -1,0 +1,81 @@
+import { type SendBridge, sendMessage } from '@core/requests/envelope';
+import type { TdJsonMap } from '@tdlib/td-json';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+
+type Bridge = Pick<TdlibBridge, 'send'>;
+
+/**
+ * Making a set or adding to one uploads the sticker first; TDLib may take long for it and still finish, so the
+ * answer is awaited far past the usual 10 s rather than reported as failed while the set gets made.
+ */
+export const STICKER_UPLOAD_TIMEOUT_MS = 120_000;
+
+const STICKER_SIDE = 512;
+
+const localFile = (path: string) => ({ '@type': 'inputFileLocal', path });
+
+export async function getMyUserId(bridge: Bridge): Promise<number> {
+  const reply = await bridge.send({ '@type': 'getMe' });
+  const id = reply.id;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('TDLib named no user id for getMe');
+  return id;
+}
+
+/** The PNG goes as a WebP sticker: TDLib converts it. */
+export function buildInputSticker(pngPath: string, emojis: string): TdJsonMap {
+  return {
+    '@type': 'newSticker',
+    sticker: localFile(pngPath),
+    format: { '@type': 'stickerFormatWebp' },
+    emojis,
+    keywords: [],
+  };
+}
+
+export async function addFavoriteStickerFromFile(bridge: Bridge, webpPath: string): Promise<void> {
+  await bridge.send({ '@type': 'addFavoriteSticker', sticker: localFile(webpPath) });
+}
+
+export async function sendStickerFile(
+  bridge: SendBridge,
+  chatId: string,
+  webpPath: string,
+  emoji: string,
+): Promise<void> {
+  await sendMessage(bridge, chatId, {
+    '@type': 'inputMessageSticker',
+    sticker: { '@type': 'inputSticker', sticker: localFile(webpPath), width: STICKER_SIDE, height: STICKER_SIDE },
+    emoji,
+  });
+}
+
+/** An empty name lets TDLib choose the set's short name. */
+export async function createNewStickerSet(
+  bridge: Bridge,
+  title: string,
+  pngPath: string,
+  emojis: string,
+): Promise<void> {
+  const userId = await getMyUserId(bridge);
+  await bridge.send(
+    {
+      '@type': 'createNewStickerSet',
+      user_id: userId,
+      title,
+      name: '',
+      sticker_type: { '@type': 'stickerTypeRegular' },
+      needs_repainting: false,
+      stickers: [buildInputSticker(pngPath, emojis)],
+      source: '',
+    },
+    { timeoutMs: STICKER_UPLOAD_TIMEOUT_MS },
+  );
+}
+
+export async function addStickerToSet(bridge: Bridge, setName: string, pngPath: string, emojis: string): Promise<void> {
+  const userId = await getMyUserId(bridge);
+  await bridge.send(
+    { '@type': 'addStickerToSet', user_id: userId, name: setName, sticker: buildInputSticker(pngPath, emojis) },
+    { timeoutMs: STICKER_UPLOAD_TIMEOUT_MS },
+  );
+}

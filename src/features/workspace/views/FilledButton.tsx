@@ -1,0 +1,40 @@
+import { useKitColors } from '@ui/settings/kit-colors';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+export interface FilledButtonProps {
+  readonly testID: string;
+  readonly label: string;
+  /** Disabled with a spinner in place of the label. */
+  readonly busy: boolean;
+  readonly disabled?: boolean;
+  readonly onPress: () => void;
+}
+
+/** A form's main action. */
+export function FilledButton({ testID, label, busy, disabled = false, onPress }: FilledButtonProps) {
+  const colors = useKitColors();
+  const off = busy || disabled;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy }}
+      disabled={off}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colors.accent }, off && styles.off]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.onAccent} />
+      ) : (
+        <Text style={[styles.label, { color: colors.onAccent }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, fontWeight: '600' },
+  off: { opacity: 0.5 },
+});
