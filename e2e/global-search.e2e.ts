@@ -93,13 +93,13 @@ describe('the chat search', () => {
     const ad = byId(`sponsoredChat-${TRAVEL_AD}`);
     await ad.getByText('Travel Deals Daily').waitFor();
     await byId(`publicChat-${WORLD_TRAVEL}`).waitFor();
-    await ad.getByTestId('searchAdMark').click();
+    await byId('searchAdMark').click();
     await byId('searchAdAbout').click();
     await byId('infoSheet').getByText('Ads like this do not use your personal information', { exact: false }).waitFor();
     await screenshot(page, 'global-search-ad-about-en-light');
     await byId('infoSheetButton').click();
     await byId('infoSheet').waitFor({ state: 'detached' });
-    await ad.getByTestId('searchAdMark').click();
+    await byId('searchAdMark').click();
     await byId('searchAdReport').click();
     await byId("reportOption-I don't like it").click();
     await page.getByText('We will review this ad', { exact: false }).waitFor();

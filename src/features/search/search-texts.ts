@@ -17,4 +17,5 @@ export const searchTexts = defineTexts({
   messages: ['Messages', 'Сообщения'],
   searchFailed: ['Search failed: ', 'Ошибка поиска: '],
   noChatsFound: ['No chats found.', 'Чаты не найдены.'],
+  loading: ['Loading', 'Загрузка'],
 });

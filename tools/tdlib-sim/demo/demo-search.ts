@@ -127,8 +127,8 @@ export function addDemoSearch(
   const chats = new Map(PUBLIC_CHATS.map((seed) => [seed.username, addPublicChat(data, seed, created)]));
   const planner = addUser(data, {
     id: 1089,
-    firstName: 'Trip Planner',
-    username: 'tripplanner_demo_bot',
+    firstName: 'Route Finder',
+    username: 'routefinder_demo_bot',
     isBot: true,
     activeUserCount: 12_345,
     autoReply: 'Where to? ✈️',

@@ -42,8 +42,8 @@ describe('finding chats in the stand-in', () => {
       'Техно Новости',
     ]);
     expect(
-      titles({ '@type': 'searchPublicChats', query: 'trip', type_filter: { '@type': 'searchChatTypeFilterBot' } }),
-    ).toEqual(['Trip Planner']);
+      titles({ '@type': 'searchPublicChats', query: 'route', type_filter: { '@type': 'searchChatTypeFilterBot' } }),
+    ).toEqual(['Route Finder']);
     expect(
       titles({ '@type': 'searchPublicChats', query: 'tech', type_filter: { '@type': 'searchChatTypeFilterBot' } }),
     ).toEqual([]);

@@ -96,7 +96,7 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
   if (found.kind === 'loading') {
     return (
       <Centred>
-        <ActivityIndicator testID="chatSearchLoading" color={colors.accent} />
+        <ActivityIndicator testID="chatSearchLoading" accessibilityLabel={texts.loading} color={colors.accent} />
       </Centred>
     );
   }
@@ -189,7 +189,7 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
       case 'loading':
         return (
           <View style={styles.loadingMore}>
-            <ActivityIndicator color={colors.accent} />
+            <ActivityIndicator accessibilityLabel={texts.loading} color={colors.accent} />
           </View>
         );
     }

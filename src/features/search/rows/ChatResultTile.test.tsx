@@ -28,7 +28,7 @@ describe('a chat result row', () => {
       order.push('open');
       return undefined;
     });
-    await view.findByLabelText(title);
+    await view.findByText(title);
     fireEvent.press(view.getByTestId('row'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(routeTo.chat({ chatId: String(OWN_USER_ID) }), 'Alex'));
     expect(order).toEqual(['tap', 'open']);

@@ -111,7 +111,7 @@ export function ChatResultTile({ chat: given, query, showDetails, onTap, trailin
   return (
     <ResultRowFrame
       testID={testID}
-      label={title}
+      trailing={trailing}
       onPress={open}
       height={60}
       avatar={<ChatAvatar chat={chat} isSavedMessages={isSavedMessages} size={46} />}
@@ -122,7 +122,6 @@ export function ChatResultTile({ chat: given, query, showDetails, onTap, trailin
         </Text>
         {userId !== null && !isSavedMessages && <UserNameBadges userId={userId} size={16} />}
         {chat.supergroupId !== null && <SupergroupVerifiedBadge supergroupId={chat.supergroupId} size={16} />}
-        {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
       </View>
       {hasDetails && (
         <Text style={[styles.details, { color: colors.secondaryText }]} numberOfLines={1}>
@@ -140,6 +139,5 @@ export function ChatResultTile({ chat: given, query, showDetails, onTap, trailin
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: 17, fontWeight: '500' },
-  trailing: { marginLeft: 'auto', paddingLeft: 8 },
   details: { fontSize: 15 },
 });

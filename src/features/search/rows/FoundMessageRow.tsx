@@ -37,7 +37,6 @@ export function FoundMessageRow({ message, query }: FoundMessageRowProps) {
   return (
     <ResultRowFrame
       testID={`foundMessage-${message.chatId}-${message.id}`}
-      label={`${title}: ${text}`}
       onPress={open}
       height={64}
       avatar={chat !== null && <ChatAvatar chat={chat} isSavedMessages={false} size={46} />}

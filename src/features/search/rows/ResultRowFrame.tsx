@@ -4,26 +4,30 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface ResultRowFrameProps {
   readonly testID: string;
-  readonly label: string;
   readonly onPress: () => void;
   readonly height: number;
   /** The 46 px avatar at the start. */
   readonly avatar: ReactNode;
-  /** The text lines, centred beside the avatar. */
+  /** The text lines, centred beside the avatar; the row is named by what they say. */
   readonly children: ReactNode;
+  /** A control of its own at the end of the first line, beside the row's button rather than inside it. */
+  readonly trailing?: ReactNode;
 }
 
 /** A pressable search result: the avatar, the lines beside it, and the divider under the lines. */
-export function ResultRowFrame({ testID, label, onPress, height, avatar, children }: ResultRowFrameProps) {
+export function ResultRowFrame({ testID, onPress, height, avatar, children, trailing }: ResultRowFrameProps) {
   const colors = useKitColors();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <View style={[styles.row, { height }]}>
-        <View style={styles.avatar}>{avatar}</View>
-        <View style={styles.lines}>{children}</View>
-      </View>
-      <View style={[styles.divider, { backgroundColor: colors.outlineStrong }]} />
-    </Pressable>
+    <View>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+        <View style={[styles.row, { height }, trailing !== undefined && styles.roomForTrailing]}>
+          <View style={styles.avatar}>{avatar}</View>
+          <View style={styles.lines}>{children}</View>
+        </View>
+        <View style={[styles.divider, { backgroundColor: colors.outlineStrong }]} />
+      </Pressable>
+      {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
+    </View>
   );
 }
 
@@ -32,4 +36,6 @@ const styles = StyleSheet.create({
   avatar: { width: 46, height: 46, marginRight: 15 },
   lines: { flex: 1, justifyContent: 'center', gap: 2 },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 72 },
+  roomForTrailing: { paddingRight: 76 },
+  trailing: { position: 'absolute', top: 9, right: 12 },
 });
