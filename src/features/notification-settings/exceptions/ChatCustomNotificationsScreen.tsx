@@ -3,16 +3,18 @@ import {
   type NotificationToneOverride,
   notificationToneNotifier,
 } from '@core/preferences/notifications/notification-tones';
+import { routeTo } from '@core/routing/route-builders';
 import { DEFAULT_LIGHT } from '@ui/dialogs/light-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { useAtomValue } from 'jotai';
 import { shownScopeSettingsFamily } from '../model/notification-providers';
+import { ChatSoundPickerRequest, setChatSound } from '../sounds/chat-sound';
 import { saveChatToneOverride, toneOverrideKey } from './chat-tone-override';
 import { ExceptionScreenFrame } from './ExceptionScreenFrame';
 import { type ChatNotificationOverrides, setChatNotificationOverrides } from './exception-requests';
 import { resetChatToDefaults } from './exception-screen-actions';
-import { chatExceptionValues, DEFAULT_TONE_OVERRIDE, soundShown } from './exception-values';
+import { chatExceptionValues, chatSoundChoice, DEFAULT_TONE_OVERRIDE, soundShown } from './exception-values';
 import { notificationExceptionsFamily } from './exceptions-provider';
 import { NotificationExceptionForm } from './NotificationExceptionForm';
 import { notificationScopeOf, useExceptionChat } from './use-exception-chat';
@@ -54,6 +56,16 @@ export function ChatCustomNotificationsScreen({ chatId }: { chatId: number }) {
         storiesOn={loaded === null ? null : values.storiesOn}
         onStories={(on) => void write({ muteStories: !on })}
         sound={soundShown(loaded?.settings.sound, override)}
+        onSound={() => {
+          const initial = chatSoundChoice(loaded?.settings.sound, override);
+          const request = new ChatSoundPickerRequest(words.sound, initial, (choice) => {
+            void run(async () => {
+              await setChatSound(store, bridge, accountId, chatId, choice);
+              if (shown()) await reload();
+            });
+          });
+          void router.push(routeTo.chatNotificationSound(), request);
+        }}
         override={override}
         onOverride={saveOverride}
         scopeLight={tones.kind === 'data' ? scopeTone(tones.value, scope).light : DEFAULT_LIGHT}

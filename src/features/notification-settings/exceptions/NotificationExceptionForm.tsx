@@ -23,6 +23,8 @@ export interface NotificationExceptionFormProps {
   readonly storiesOn: boolean | null;
   readonly onStories: (on: boolean) => void;
   readonly sound: SoundShown;
+  /** Opens the chat's sound choice; without it the row only shows the sound. */
+  readonly onSound?: () => void;
   readonly override: NotificationToneOverride;
   readonly onOverride: (override: NotificationToneOverride) => void;
   /** The scope tone's light, shown while the chat has none of its own. */
@@ -80,7 +82,13 @@ export function NotificationExceptionForm(props: NotificationExceptionFormProps)
             onChanged={props.onStories}
           />
         )}
-        <SettingsRow testID="exceptionSound" title={words.sound} subtitle={soundLabel} enabled={on} />
+        <SettingsRow
+          testID="exceptionSound"
+          title={words.sound}
+          subtitle={soundLabel}
+          enabled={on}
+          onTap={props.onSound}
+        />
         <SettingsRow
           testID="exceptionVibrate"
           title={notificationPickerTexts(texts).vibrate}

@@ -10,7 +10,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
-import { ChatCustomNotificationsPage, NewNotificationExceptionPage } from '../screens/notification-pages';
+import {
+  ChatCustomNotificationsPage,
+  ChatNotificationSoundPage,
+  NewNotificationExceptionPage,
+} from '../screens/notification-pages';
 import { exceptionChatSubtitle } from './ExceptionChatHeader';
 
 afterEach(closeChatsPage);
@@ -28,6 +32,7 @@ async function open(
     screens: {
       NewNotificationExceptionScreen: NewNotificationExceptionPage,
       ChatCustomNotificationsScreen: ChatCustomNotificationsPage,
+      ChatNotificationSoundPicker: ChatNotificationSoundPage,
     },
   });
   let closedWith: unknown = 'open';
@@ -112,6 +117,16 @@ describe("a chat's custom notifications", () => {
     fireEvent.press(screen.getByTestId('exceptionPreview'));
     await waitFor(() => expect(written()).toHaveLength(1));
     expect(written()[0]?.notification_settings).toMatchObject({ use_default_show_preview: false, show_preview: false });
+  });
+
+  it("opens the chat's sound choice from the Sound row, and a choice there is the chat's at once", async () => {
+    const { written } = await open(routeTo.chatCustomNotifications({ chatId: String(BOB) }), { secure: bobOverride });
+    await waitFor(() => expect(inert('exceptionVibrate')).toBe(false));
+    fireEvent.press(screen.getByTestId('exceptionSound'));
+    fireEvent.press(await screen.findByTestId('notificationSound-none'));
+    await waitFor(() =>
+      expect(written().at(-1)?.notification_settings).toMatchObject({ use_default_sound: false, sound_id: '0' }),
+    );
   });
 
   it('resets the chat and its own tone, then closes', async () => {

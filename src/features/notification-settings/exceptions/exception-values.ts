@@ -6,6 +6,7 @@ import {
   NO_SOUND_ID,
   type ScopeNotificationSettings,
 } from '../model/notification-settings-records';
+import { NotificationSoundChoice } from '../sounds/sound-choice';
 
 export const DEFAULT_TONE_OVERRIDE: NotificationToneOverride = {
   sound: null,
@@ -66,4 +67,16 @@ export function soundShown(soundId: string | undefined, override: NotificationTo
   if (soundId === NO_SOUND_ID) return { kind: 'none' };
   if (soundId === DEVICE_TONE_SOUND_ID && override.sound !== null) return { kind: 'tone', title: override.sound.title };
   return { kind: 'default' };
+}
+
+/** The chat's sound as its picker starts from: silence, its device tone, a Telegram sound or the scope's default. */
+export function chatSoundChoice(
+  soundId: string | undefined,
+  override: NotificationToneOverride,
+): NotificationSoundChoice {
+  if (soundId === NO_SOUND_ID) return NotificationSoundChoice.silence;
+  if (soundId === DEVICE_TONE_SOUND_ID && override.sound !== null)
+    return NotificationSoundChoice.deviceTone(override.sound);
+  if (soundId !== undefined && /^[1-9]\d*$/.test(soundId)) return NotificationSoundChoice.telegram(soundId);
+  return NotificationSoundChoice.default;
 }
