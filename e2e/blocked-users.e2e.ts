@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -92,13 +91,7 @@ describe('blocked users in the browser', () => {
     'lists the blocked users, blocks and unblocks a contact, sets the default auto-delete timer, applies it to two chats and sends a contact from the picker ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
 
       await blocked.open();
       await blocked.byId(LIST).getByText(texts.title, { exact: true }).waitFor();

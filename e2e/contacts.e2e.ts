@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -43,13 +42,7 @@ describe('the contacts tab in the browser', () => {
     'sorts, searches, opens a chat and adds a contact by number ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
 
       // The tab, first by last seen, then by name with its letters.
       await byId('shell-tab-contacts').click();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -54,13 +53,7 @@ describe('the devices screen in the browser', () => {
     'terminates sessions and logs in a computer by its QR code ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
 
       // Settings → Devices, and the Windows browser's sheet.
       await byId('settingsButton').click();

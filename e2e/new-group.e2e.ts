@@ -1,5 +1,4 @@
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -34,13 +33,7 @@ describe('a new group in the browser', () => {
     'picks people, names the group, sets its timer, creates it and sends the link to who refused ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
 
       await byId('chatListMenu').click();
       await byId('menuNewGroup').click();

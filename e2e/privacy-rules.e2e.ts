@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
 import { type AxeWaiver, seriousFindings } from './support/axe';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -70,13 +69,7 @@ describe('the privacy rules in the browser', () => {
     'hides the phone number from everybody but Emma and limits finding by it ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
 
       // Settings → Privacy and Security: every row with its summary.
       await byId('settingsButton').click();

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
 import { type AxeWaiver, seriousFindings } from './support/axe';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -71,13 +70,7 @@ describe('the privacy and security screen in the browser', () => {
     'sets the away period, clears saved data, stops suggestions and changes the login email ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
 
       await byId('settingsButton').click();
       await see('screen-SettingsScreen');

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
@@ -104,13 +103,7 @@ describe('two-step verification in the browser', () => {
     'is turned off with the password, set again with a hint and a confirmed recovery email, and asked at the next sign-in ($language, $look)',
     async ({ language, look, texts }) => {
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl('/main'));
-      await flow.signIn();
-      await flow.reachMain();
+      const errors = await flow.signInAtMain(language, look);
       const shot = (name: string) => ({ name: `two-step-${name}-${language}`, look });
 
       await twoStep.open();
