@@ -17,6 +17,9 @@ function linkStyleSheet(): void {
   document.head.appendChild(link);
 }
 
+// How long the map stands still before a movement counts as ended.
+const STILL_MS = 250;
+
 function markerElement(color: string): HTMLElement {
   const dot = document.createElement('div');
   Object.assign(dot.style, {
@@ -61,13 +64,25 @@ export function PickerMap(props: PickerMapProps) {
       return;
     }
     created.touchZoomRotate.disableRotation();
+    // A movement ends with "moveend", or once the map has stood still for a moment: a drag released outside the
+    // library's sight ends without it.
+    let quiet: ReturnType<typeof setTimeout> | null = null;
+    const ended = () => {
+      if (quiet === null) return;
+      clearTimeout(quiet);
+      quiet = null;
+      latest.current.onMoveEnd();
+    };
     created.on('move', (event) => {
       const { lat, lng } = created.getCenter();
       latest.current.onMove({ latitude: lat, longitude: lng }, event.originalEvent !== undefined);
+      if (quiet !== null) clearTimeout(quiet);
+      quiet = setTimeout(ended, STILL_MS);
     });
-    created.on('moveend', () => latest.current.onMoveEnd());
+    created.on('moveend', ended);
     map.current = created;
     return () => {
+      if (quiet !== null) clearTimeout(quiet);
       map.current = null;
       marker.current = null;
       created.remove();

@@ -4,7 +4,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { systemClock } from '@platform/clock/types';
 import { PickerMap } from '@platform/map/PickerMap';
-import type { PickerMapHandle } from '@platform/map/types';
+import type { MapCentre, PickerMapHandle } from '@platform/map/types';
 import { platformPortsAtom } from '@platform/ports-atom';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
@@ -16,15 +16,19 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { locationTexts } from '../location-texts';
 import { currentLocationFetcherProvider } from '../position/location-providers';
 import { NearbyPlacesList } from '../venues/NearbyPlacesList';
+import type { Venue } from '../venues/venue';
 import { forgetVenueSearches } from '../venues/venue-search';
 import { firstTileOf } from './first-tile';
 import { LIVE_PERIODS, type LocationPickerResult } from './picker-result';
 import { PICKER_ZOOM, PickerController, type PickerState } from './picker-state';
+
+const ShownMap = memo(PickerMap);
+const ShownPlaces = memo(NearbyPlacesList);
 
 const Glyph = { search: 0xeb1c, x: 0xeb55, mapPin: 0xf680, currentLocation: 0xecef, broadcast: 0xf1e9 } as const;
 const LIVE_COLOR = '#3FBF55';
@@ -82,9 +86,27 @@ export function LocationPickerScreen({ args }: ScreenProps<'LocationPickerScreen
     };
   }, [picker]);
   const shown = state ?? picker.state;
+  // The map and the places stay as they are while a drag moves the selected point frame by frame.
+  const mapHandlers = useMemo(
+    () => ({
+      onMove: (centre: MapCentre, byGesture: boolean) => picker.mapMoved(centre, byGesture),
+      onMoveEnd: () => picker.movementEnded(),
+    }),
+    [picker],
+  );
+  const initialCentre = useRef(shown.selected).current;
   const closeWith = (result: LocationPickerResult) => router.pop(result);
+  const onVenue = useMemo(
+    () =>
+      (venue: Venue): void => {
+        const result: LocationPickerResult = { kind: 'venue', venue };
+        router.pop(result);
+      },
+    [router],
+  );
   const first = firstTileOf(shown, t);
   const fix = shown.fix;
+  const marker = useMemo(() => (fix === null ? null : { latitude: fix.latitude, longitude: fix.longitude }), [fix]);
 
   const toggleSearch = () => {
     setField('');
@@ -129,15 +151,15 @@ export function LocationPickerScreen({ args }: ScreenProps<'LocationPickerScreen
         }
       />
       <View style={{ height: height * 0.4 }}>
-        <PickerMap
+        <ShownMap
           testID="pickerMap"
           handleRef={map}
-          initialCentre={shown.selected}
+          initialCentre={initialCentre}
           initialZoom={PICKER_ZOOM}
-          marker={fix === null ? null : { latitude: fix.latitude, longitude: fix.longitude }}
+          marker={marker}
           markerColor={colors.accent}
-          onMove={(centre, byGesture) => picker.mapMoved(centre, byGesture)}
-          onMoveEnd={() => picker.movementEnded()}
+          onMove={mapHandlers.onMove}
+          onMoveEnd={mapHandlers.onMoveEnd}
         />
         <View pointerEvents="none" style={styles.pinPlace}>
           <TablerIcon codePoint={Glyph.mapPin} size={PIN_SIZE} color={colors.accent} filled />
@@ -178,12 +200,12 @@ export function LocationPickerScreen({ args }: ScreenProps<'LocationPickerScreen
             onTap={() => void shareLive()}
           />
         ) : null}
-        <NearbyPlacesList
+        <ShownPlaces
           accountKey={accountKey}
           latitude={shown.searchCentre.latitude}
           longitude={shown.searchCentre.longitude}
           query={shown.query}
-          onSelect={(venue) => closeWith({ kind: 'venue', venue })}
+          onSelect={onVenue}
         />
       </ScrollView>
     </View>
