@@ -86,6 +86,15 @@ export async function startAppServerSim({ port = 0 } = {}) {
     setIntegrations(workspaceId, accounts) {
       sim.state.integrations.set(workspaceId, accounts);
     },
+    integrationsOf(workspaceId) {
+      return sim.state.integrations.get(workspaceId) ?? [];
+    },
+    get bitrixComments() {
+      return sim.state.bitrixComments;
+    },
+    get bitrixTasks() {
+      return sim.state.bitrixTasks;
+    },
     /** Every workspace's calendar events as they were added, each with its workspace id. */
     get events() {
       return sim.state.events;
