@@ -1,5 +1,6 @@
 import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -52,10 +53,12 @@ function InstallSteps({ installUrl }: { readonly installUrl: string }) {
   const [clientSecret, setClientSecret] = useState('');
   const save = useBusyAction(words.couldNotSaveKeys);
 
-  const copy = async () => {
-    await readPlatformPorts(store).clipboard.setText(installUrl);
-    save.host.show(words.copied, ERROR_SNACK_DURATION_MS);
-  };
+  const run = useRunWithErrorSnack();
+  const copy = () =>
+    void run(async () => {
+      await readPlatformPorts(store).clipboard.setText(installUrl);
+      save.host.show(words.copied, ERROR_SNACK_DURATION_MS);
+    });
 
   // Empty keys go as they are: the server answers for them.
   const saveKeys = () =>
@@ -71,7 +74,7 @@ function InstallSteps({ installUrl }: { readonly installUrl: string }) {
         <Text testID="bitrixInstallUrl" selectable style={[styles.url, { color: colors.text }]}>
           {installUrl}
         </Text>
-        <IconButton testID="bitrixCopyInstallUrl" icon={COPY} label={words.copy} onPress={() => void copy()} />
+        <IconButton testID="bitrixCopyInstallUrl" icon={COPY} label={words.copy} onPress={copy} />
       </View>
       <Text style={[styles.help, { color: colors.secondaryText }]}>{words.installHelp}</Text>
       <LabelledTextField testID="bitrixClientId" label={words.clientId} value={clientId} onChangeText={setClientId} />
