@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
@@ -49,7 +49,7 @@ async function gridPass(browser: Browser, url: string): Promise<GridPass> {
 
 void (async () => {
   const { server, url } = await serveWebBuild();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const passes: GridPass[] = [];
     for (let pass = 0; pass < PASSES; pass++) passes.push(await gridPass(browser, url));
