@@ -30,7 +30,9 @@ jest.mock('../../app-server/workspace-api', () => {
 afterEach(() => jest.clearAllMocks());
 
 const portal = (status = 'connected') => new IntegrationAccount('b1', 'bitrix', 'orion.bitrix24.com', status);
-const linked = task('t1').withLink(new TaskLink('l1', 'bitrix', '2:157')).withLink(new TaskLink('l2', 'jira', 'X-1'));
+const linked = task('t1')
+  .withLink(new TaskLink('l1', 'bitrix', '2:157'))
+  .withLink(new TaskLink('l2', 'jira', 'X-1'));
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -40,7 +42,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function openEditor(integrations = async () => [portal()]) {
+async function openEditor(integrations: () => Promise<readonly IntegrationAccount[]> = async () => [portal()]) {
   return renderWithLists(<TaskEditorScreen args={{ taskId: 't1' }} />, { tasks: async () => [linked], integrations });
 }
 
