@@ -58,9 +58,10 @@ describe.each([
     'lists Google, connects a Bitrix24 portal by its webhook, links a task to its CRM, and disconnects it',
     async () => {
       const { page, errors, sim } = await session.start(language, look);
+      sim.setGoogleConnected('demo-workspace', true);
 
       await pages.open();
-      await pages.byId('integration-demo-google').getByText(words.connected, { exact: true }).waitFor();
+      await pages.byId('integration-google-demo-workspace').getByText(words.connected, { exact: true }).waitFor();
       expect(await accessibilityFindings(page)).toEqual([]);
       await lookOf(page, look, 'screen-IntegrationsScreen');
       await shootBothLooks(page, 'screen-IntegrationsScreen', `integrations-list-${language}`, look);

@@ -116,6 +116,7 @@ export interface AppServerSim {
   /** Every workspace's calendar events as they were added. */
   readonly events: readonly SimEvent[];
   setGoogleConnected(workspaceId: string, connected: boolean): void;
+  ageGoogleSignIns(ms: number): void;
   addDemoEvents(workspaceId: string): void;
   seedEvents(count: number, workspaceId?: string): void;
   seedTasks(count: number, workspaceId?: string): void;

@@ -18,6 +18,8 @@ export function createSimState() {
     workspaces: [],
     /** workspace id -> integration accounts */
     integrations: new Map(),
+    /** Google sign-in state -> { workspaceId, issuedAt, used, opener, code } */
+    googleSignIns: new Map(),
     /** workspaces whose Bitrix24 installation URL was handed out */
     bitrixInstalls: new Set(),
     /** { id, workspaceId, typeId, itemId, comment } as posted */

@@ -82,6 +82,21 @@ export class IntegrationsApi {
     await appServerPost(this.client, path, await this.token(), { comment });
   }
 
+  /** The Google consent page's address; the server ties the sign-in to the state it puts there. */
+  async startGoogleConnect(workspaceId: string): Promise<string> {
+    const reply = await appServerPost(
+      this.client,
+      integrationsOf(workspaceId, 'google', 'connect'),
+      await this.token(),
+    );
+    return readDataObject(reply, (data) => reqString(data, 'authorize_url'));
+  }
+
+  async completeGoogleConnect(workspaceId: string, code: string, state: string): Promise<void> {
+    const path = integrationsOf(workspaceId, 'google', 'complete');
+    await appServerPost(this.client, path, await this.token(), { code, state });
+  }
+
   /** The new Bitrix24 task's id. */
   async createBitrixTask(workspaceId: string, task: NewBitrixTask): Promise<number> {
     const path = integrationsOf(workspaceId, 'bitrix', 'tasks');

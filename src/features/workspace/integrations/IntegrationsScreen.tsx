@@ -11,6 +11,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IntegrationAccount } from '../app-server/integration-account';
 import { FilledButton } from '../views/FilledButton';
+import { ConnectGoogleButton } from './google/ConnectGoogleButton';
 import { IntegrationAccountRow } from './IntegrationAccountRow';
 import { integrations } from './integrations-notifier';
 import { integrationsTexts } from './integrations-texts';
@@ -52,6 +53,7 @@ function AccountList({ accounts }: { readonly accounts: readonly IntegrationAcco
   const store = useStore();
   const run = useRunWithErrorSnack();
   const host = useSnackBarHost();
+  const googleConnected = accounts.some((account) => account.isConnectedGoogle);
   const bitrixConnected = accounts.some((account) => account.isConnectedBitrix);
   const connectBitrix = async () => {
     // The connect page closes with its message ("Keys saved.") for this page to show.
@@ -73,6 +75,7 @@ function AccountList({ accounts }: { readonly accounts: readonly IntegrationAcco
           onDisconnect={() => void run(() => store.set(integrations.disconnect, account.id))}
         />
       ))}
+      {googleConnected ? null : <ConnectGoogleButton />}
       {bitrixConnected ? null : (
         <FilledButton
           testID="connectBitrix"

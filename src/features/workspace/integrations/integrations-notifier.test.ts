@@ -6,19 +6,16 @@
 import type { AppStore } from '@core/provider-container';
 import { integrationsNotifier } from '@core/stores/lists/workspace-lists';
 import { BackendApiException } from '@platform/failures';
-import { type AppServerSim, startAppServerSim } from '@tools/app-server-sim/app-server-sim.mjs';
+import type { AppServerSim } from '@tools/app-server-sim/app-server-sim.mjs';
 import { bitrixTaskBody, integrationsApiAtom } from '../app-server/integrations-api';
-import { appServerStore, settled } from '../testing/app-server-store';
+import { appServerStore, settled, workspaceSim } from '../testing/app-server-store';
 import { bitrixConnectedAtom, integrations } from './integrations-notifier';
 
+const standIn = workspaceSim();
 let sim: AppServerSim;
-
-beforeAll(async () => {
-  sim = await startAppServerSim();
+beforeEach(() => {
+  sim = standIn();
 });
-beforeEach(() => sim.addWorkspace({ id: 'w', name: 'W' }));
-afterEach(() => sim.reset());
-afterAll(() => sim.close());
 
 const account = (id: string, fields: Record<string, string | null | readonly string[]> = {}) => ({
   id,

@@ -1,8 +1,9 @@
-import { integrationsNotifier } from '@core/stores/lists/workspace-lists';
+import { calendarEventsNotifier, integrationsNotifier } from '@core/stores/lists/workspace-lists';
 import { atom, type Getter, type Setter } from 'jotai';
 import type { IntegrationAccount } from '../app-server/integration-account';
 import { integrationsApiAtom, type NewBitrixTask } from '../app-server/integrations-api';
 import { currentWorkspaceAtom } from '../app-server/workspace-api';
+import { browserAuthenticatorAtom } from './google/browser-authenticator';
 
 type Accounts = readonly IntegrationAccount[];
 
@@ -46,6 +47,24 @@ const fetchBitrixInstallUrl = atom(null, async (get) => {
   return api.getBitrixInstallUrl(workspaceId);
 });
 
+/**
+ * Google's consent page through the host's browser; the code and state it came back with go to the server as
+ * they are. A user who declined ends it quietly. The calendar needs the account, so its list loads again.
+ */
+const connectGoogle = atom(null, async (get, set) => {
+  const { api, workspaceId } = await workspaceAndApi(get);
+  const authorizeUrl = await api.startGoogleConnect(workspaceId);
+  const callback = await get(browserAuthenticatorAtom).authenticate(authorizeUrl);
+  const { code, state, reason, status } = callback;
+  if (code === undefined || state === undefined) {
+    if (reason === 'access_denied') return;
+    throw new Error(`Google connection failed: ${reason ?? status ?? ''}`);
+  }
+  await api.completeGoogleConnect(workspaceId, code, state);
+  await reloadFrom(get, set, workspaceId);
+  set(calendarEventsNotifier.reload);
+});
+
 /** The Bitrix24 task's id; the integrations list is not touched. */
 const createBitrixTask = atom(null, async (get, _set, task: NewBitrixTask) => {
   const { api, workspaceId } = await workspaceAndApi(get);
@@ -70,5 +89,6 @@ export const integrations = {
   connectBitrixWebhook,
   saveBitrixClientCredentials,
   fetchBitrixInstallUrl,
+  connectGoogle,
   createBitrixTask,
 } as const;

@@ -1,5 +1,7 @@
 import { readPlatformPorts } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { LocalHostChannels } from '@platform/channels/local';
+import { localAppHost } from '@platform/channels/local-host-app';
 import type { MemoryClipboard } from '@platform/clipboard/types';
 import { BackendApiException } from '@platform/failures';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -42,7 +44,12 @@ async function press(testId: string) {
 describe('the integrations screen', () => {
   it('shows an empty list as its text, then the way to connect Bitrix24', async () => {
     await renderWithLists(<IntegrationsScreen />, { integrations: async () => [] });
-    expect(shown()).toEqual(['Integrations', 'No connections yet.', 'Connect Bitrix24']);
+    expect(shown()).toEqual(['Integrations', 'No connections yet.', 'Connect Google', 'Connect Bitrix24']);
+  });
+
+  it('offers neither connect button once both are connected', async () => {
+    await renderWithLists(<IntegrationsScreen />, { integrations: async () => [google('connected'), portal] });
+    expect(shown()).toEqual(['Integrations', 'me@example.com', 'Connected', 'orion.bitrix24.com', 'Connected']);
   });
 
   it.each([
@@ -56,6 +63,7 @@ describe('the integrations screen', () => {
     expect(row.getByText('me@example.com')).toBeTruthy();
     expect(row.getByTestId('integrationStatus')).toHaveTextContent(word);
     expect(screen.queryByLabelText('Disconnect')).toBeNull();
+    expect(screen.getByLabelText('Connect Google')).toBeTruthy();
   });
 
   it('opens the connect page and shows the message it closes with', async () => {
@@ -89,6 +97,39 @@ describe('the integrations screen', () => {
     await press('disconnect-b1');
     expect(screen.getByTestId('integration-b1')).toBeTruthy();
     expect(screen.getByTestId('snackBar')).toHaveTextContent('Connection not found — it may already be disconnected.');
+  });
+});
+
+describe('the Connect Google button', () => {
+  async function pressWithAnswer(callback: string | null) {
+    mockApi.startGoogleConnect.mockResolvedValueOnce('http://127.0.0.1:9/oauth/google/authorize?state=s');
+    const { store } = await renderWithLists(<IntegrationsScreen />, { integrations: async () => [] });
+    const channels = readPlatformPorts(store).channels;
+    if (channels instanceof LocalHostChannels) localAppHost(channels).browserCallback = () => callback;
+    await press('connectGoogle');
+  }
+
+  it('ends quietly when the user declined, the button usable again', async () => {
+    await pressWithAnswer('velquaris://oauth/google?error=access_denied&reason=access_denied');
+    expect(mockApi.completeGoogleConnect).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+    expect(screen.getByTestId('connectGoogle')).toBeEnabled();
+  });
+
+  it.each([
+    ['no answer', null, 'Could not connect Google: Something went wrong. Please try again.'],
+    [
+      'a refused exchange',
+      'velquaris://oauth/google?code=c&state=s',
+      "Could not connect Google: This Google sign-in has expired or wasn't started by you. Start connecting again.",
+    ],
+  ])('tells %s', async (_name, callback, text) => {
+    if (callback !== null) {
+      mockApi.completeGoogleConnect.mockRejectedValueOnce(new BackendApiException(400, 'invalid_state', ''));
+    }
+    await pressWithAnswer(callback);
+    expect(screen.getByTestId('snackBar')).toHaveTextContent(text);
+    expect(screen.getByTestId('connectGoogle')).toBeEnabled();
   });
 });
 

@@ -28,5 +28,7 @@ export function fakeIntegrationsApi(): { readonly [M in Method]: Fake<M> } {
     getBitrixCrmItem: answering<'getBitrixCrmItem'>({}),
     addBitrixCrmComment: answering<'addBitrixCrmComment'>(undefined),
     createBitrixTask: answering<'createBitrixTask'>(0),
+    startGoogleConnect: answering<'startGoogleConnect'>(''),
+    completeGoogleConnect: answering<'completeGoogleConnect'>(undefined),
   };
 }
