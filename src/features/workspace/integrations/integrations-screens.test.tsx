@@ -10,6 +10,7 @@ import { fakeIntegrationsApi } from '../testing/fake-integrations-api';
 import { renderWithLists } from '../testing/lists-harness';
 import { BitrixConnectScreen } from './bitrix/BitrixConnectScreen';
 import { IntegrationsScreen } from './IntegrationsScreen';
+import { integrations } from './integrations-notifier';
 
 const mockApi = fakeIntegrationsApi();
 
@@ -156,6 +157,20 @@ describe('the Bitrix24 connect page', () => {
     expect(mockApi.connectBitrixWebhook).toHaveBeenCalledWith('w', 'https://orion.bitrix24.com/rest/1/k3y/');
     expect(mockApi.listIntegrations).toHaveBeenCalledWith('w');
     expect(pop).toHaveBeenCalledWith();
+  });
+
+  it('still takes the new list when the page was left while the connect ran', async () => {
+    let answer: () => void = () => undefined;
+    mockApi.connectBitrixWebhook.mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    mockApi.listIntegrations.mockResolvedValueOnce([portal]);
+    const { store, pop } = await open();
+    fireEvent.changeText(screen.getByTestId('bitrixWebhookUrl'), 'https://orion.bitrix24.com/rest/1/k3y/');
+    await press('bitrixConnect');
+    expect(screen.getByTestId('bitrixConnect')).toBeDisabled();
+    screen.unmount();
+    await act(async () => answer());
+    expect(store.get(integrations.state)).toEqual({ kind: 'data', value: [portal] });
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('stays open with the address on a refusal, and says why', async () => {
