@@ -26,6 +26,7 @@ const BENCH_NODE_FLAGS = [
 const BROWSER_BENCHES = [
   'attach-sheet.bench.ts',
   'chat-info.bench.ts',
+  'chat-memory.bench.ts',
   'chat-screen.bench.ts',
   'chat-search.bench.ts',
   'chats-page.bench.ts',
@@ -45,10 +46,12 @@ const BROWSER_BENCHES = [
 const PHONE_CPU_RATE = 4;
 // Benches that measure only at a phone's speed: they slow the page themselves around the part they time.
 const PHONE_ONLY = ['new-sticker-page.bench.ts'];
+// Browser benches whose figures are bytes, which a slower CPU does not change.
+const AS_IS_ONLY = ['chat-memory.bench.ts'];
 /** The CPU rates a file runs at: browser benches at 1 and the phone's rate, the rest as the machine is. */
 function ratesFor(name, phone) {
   if (PHONE_ONLY.includes(name)) return [PHONE_CPU_RATE];
-  if (!BROWSER_BENCHES.includes(name)) return phone ? [] : [1];
+  if (!BROWSER_BENCHES.includes(name) || AS_IS_ONLY.includes(name)) return phone ? [] : [1];
   return phone ? [PHONE_CPU_RATE] : [1, PHONE_CPU_RATE];
 }
 // Cores each file runs on: one for plain Node, two where a worker thread is measured beside the main one,
