@@ -19,6 +19,7 @@ import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-media-cleanup';
+import { wireLiveLocation } from '@features/location/live/live-location-wiring';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
@@ -60,6 +61,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireFolderInvites(store);
       wireChatInvites(store);
       wireMediaPlayers(store);
+      wireLiveLocation(store, ports);
       wireKeepMediaCleanup(store);
       wireVideoRender(store);
       installStreamTestHooks(store);
