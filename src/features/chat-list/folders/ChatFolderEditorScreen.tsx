@@ -13,14 +13,13 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { editorTexts } from './editor-texts';
-import { FolderChatRow, shownChatTitle } from './FolderChatRow';
 import { FolderGlyph } from './folder-glyphs';
 import { chatTypeFilterLabel } from './folder-texts';
 import { cutFolderName, FOLDER_NAME_LIMIT, folderNameLength, sideEntries } from './logic/editor-rules';
+import { FolderChatRow } from './tiles/FolderChatRow';
 import { type RemovedEntry, useFolderEditor } from './use-folder-editor';
 
 const EMOJI_PANEL_HEIGHT = 300;
@@ -32,7 +31,6 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
   const words = editorTexts(texts);
   const colors = useKitColors();
   const router = useAppRouter();
-  const store = useStore();
   const editor = useFolderEditor(args.folderId);
   const { state, hasChanges, canSave } = editor;
   const isNew = args.folderId === null;
@@ -146,12 +144,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
                 key={entry.chatId}
                 chatId={entry.chatId}
                 testID={`folderChat-${entry.chatId}`}
-                onPress={() =>
-                  void confirmRemove(
-                    { chatId: entry.chatId, excluded: exclude },
-                    shownChatTitle(store, entry.chatId, texts),
-                  )
-                }
+                tapped={(name) => void confirmRemove({ chatId: entry.chatId, excluded: exclude }, name)}
               />
             ),
           )}
