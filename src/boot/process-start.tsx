@@ -30,6 +30,7 @@ import { atom } from 'jotai';
 import { App } from './App';
 import { wireAppServerPushes } from './app-server-push-wiring';
 import { wireCrashUpload } from './crash-upload-wiring';
+import { wireInfoPickers } from './info-pickers-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
 import { wireStickerMaker } from './sticker-maker-wiring';
@@ -54,6 +55,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireCrashUpload(store);
       wireWorkspaceLists(store);
       wireMediaViewer(store);
+      wireInfoPickers(store);
       wireStickerSheets(store);
       wireStickerMaker(store);
       wireFolderLinks(store);

@@ -1,4 +1,4 @@
-import { englishTexts as en, russianTexts as ru } from '@ui/texts/app-localizations';
+import { type AppLocalizations, englishTexts as en, russianTexts as ru } from '@ui/texts/app-localizations';
 import { type FolderChatFacts, folderChatSubtitle } from './folder-chat-subtitle';
 
 const now = new Date('2026-01-01T12:00:00Z');
@@ -11,7 +11,7 @@ const bot = { isBot: true, status: online };
 const person = { isBot: false, status: online };
 
 describe('the second line of a folder chat', () => {
-  it.each<[string, FolderChatFacts, typeof en, string | null]>([
+  it.each<[string, FolderChatFacts, AppLocalizations, string | null]>([
     [
       'a channel counts subscribers with grouping',
       { chat: channel, user: null, memberCount: 1234 },
