@@ -64,9 +64,7 @@ function mappedCodePoints(cmap, into) {
     const rangeOffset = view.getUint16(rangeAt);
     for (let code = start; code <= end && code !== 0xffff; code++) {
       const glyph =
-        rangeOffset === 0
-          ? (code + delta) & 0xffff
-          : view.getUint16(rangeAt + rangeOffset + (code - start) * 2);
+        rangeOffset === 0 ? (code + delta) & 0xffff : view.getUint16(rangeAt + rangeOffset + (code - start) * 2);
       if (glyph !== 0) into.add(code);
     }
   }
