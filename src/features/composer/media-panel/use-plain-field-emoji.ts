@@ -20,12 +20,12 @@ export interface PlainFieldEmoji {
 
 /**
  * The emoji panel of a plain text field: an emoji replaces the selected text, or goes in at the caret, and the
- * caret follows it. `fit` gives the text the field keeps of a longer one, or null to refuse the emoji.
+ * caret follows it. `keepOf` gives the text the field keeps of a longer one, or null to refuse the emoji.
  */
 export function usePlainFieldEmoji(
   value: string,
   onChange: (text: string) => void,
-  fit: (text: string) => string | null = (text) => text,
+  keepOf: (text: string) => string | null = (text) => text,
 ): PlainFieldEmoji {
   const field = useRef<TextInput>(null);
   const [panelShown, setPanelShown] = useState(false);
@@ -42,7 +42,7 @@ export function usePlainFieldEmoji(
   const insert = (emoji: string) => {
     const at = selection ?? { start: value.length, end: value.length };
     const joined = value.slice(0, at.start) + emoji + value.slice(at.end);
-    const kept = fit(joined);
+    const kept = keepOf(joined);
     if (kept === null) return;
     // A text cut short puts the caret at its end.
     const caret = kept === joined ? at.start + emoji.length : kept.length;
