@@ -31,6 +31,7 @@ import { atom } from 'jotai';
 import { App } from './App';
 import { wireAppServerPushes } from './app-server-push-wiring';
 import { wireCrashUpload } from './crash-upload-wiring';
+import { wireInfoPickers } from './info-pickers-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
 import { wireStickerMaker } from './sticker-maker-wiring';
@@ -55,6 +56,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireCrashUpload(store);
       wireWorkspaceLists(store);
       wireMediaViewer(store);
+      wireInfoPickers(store);
       wireStickerSheets(store);
       wireStickerMaker(store);
       wireFolderLinks(store);
