@@ -1,7 +1,10 @@
-import { buildLocationContent } from '@features/composer/requests/place-contents';
+import {
+  editMessageLiveLocationRequest,
+  stopMessageLiveLocationRequest,
+} from '@features/location/live/live-location-store';
 import { openKoffiTdJson } from '@platform/tdjson/koffi-library';
 import { assertLoopbackOnly } from '@platform/tdjson/loopback-guard';
-import { editMessageLiveLocationRequest, stopMessageLiveLocationRequest } from './live-location-store';
+import { buildLocationContent } from '../requests/place-contents';
 
 // Nothing loads libtdjson outside an empty network namespace.
 assertLoopbackOnly();
