@@ -20,6 +20,7 @@ import type { PollDraft } from '@features/composer/requests/poll-draft';
 import { readImageSize } from '@features/composer/requests/read-image-size';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
+import { sendFromGoogleDrive } from '@features/workspace/integrations/drive/send-from-google-drive';
 import type { HostChannels } from '@platform/channels/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { createStore } from 'jotai';
@@ -71,7 +72,7 @@ export function behaviorPreferencesIn(store: Store): BehaviorPreferencesAccess {
 /** The open chat's attachment actions over its composer host, its session and the device's pickers. */
 export function chatAttachHost(parts: ChatAttachParts): AttachHost {
   const { host, session, channels } = parts;
-  return {
+  const attachHost: AttachHost = {
     ...host,
     messagesSent(messages) {
       for (const message of messages) session.composing.insertOutgoingMessage(message);
@@ -95,6 +96,9 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       },
       pickPlace: () => pickPlace(channels),
       liveLocation: liveLocationIn(parts),
+      sendFromDrive: () =>
+        sendFromGoogleDrive({ store: parts.store, router: parts.router, texts: host.texts }, attachHost),
     },
   };
+  return attachHost;
 }

@@ -1,0 +1,17 @@
+import type { AppRouter } from '@core/routing/app-router';
+import { routeTo } from '@core/routing/route-builders';
+import { askQuestion } from '@ui/dialogs/QuestionDialog';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { drivePickerTexts } from './drive-picker-texts';
+
+/** Without a connected Google account: the way to the integrations screen, over the chat. */
+export async function showGoogleAccountRequiredPrompt(router: AppRouter, texts: AppLocalizations): Promise<void> {
+  const words = drivePickerTexts(texts);
+  const authorize = await askQuestion(router, texts, {
+    title: words.accountRequired,
+    message: words.accountRequiredText,
+    no: { label: words.cancel, testID: 'googleAccountRequiredCancel' },
+    yes: { label: words.authorizeGoogle, testID: 'googleAccountRequiredAuthorize', filled: true },
+  });
+  if (authorize === true) void router.push(routeTo.integrations());
+}
