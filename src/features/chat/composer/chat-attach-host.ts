@@ -23,6 +23,7 @@ import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/vid
 import { sendFromGoogleDrive } from '@features/workspace/integrations/drive/send-from-google-drive';
 import type { HostChannels } from '@platform/channels/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import type { createStore } from 'jotai';
 
 type Store = ReturnType<typeof createStore>;
@@ -97,7 +98,15 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       pickPlace: () => pickPlace(channels),
       liveLocation: liveLocationIn(parts),
       sendFromDrive: () =>
-        sendFromGoogleDrive({ store: parts.store, router: parts.router, texts: host.texts }, attachHost),
+        sendFromGoogleDrive(
+          {
+            store: parts.store,
+            router: parts.router,
+            texts: host.texts,
+            ask: (question) => askQuestion(parts.router, host.texts(), question),
+          },
+          attachHost,
+        ),
     },
   };
   return attachHost;

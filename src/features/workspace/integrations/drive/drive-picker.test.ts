@@ -89,10 +89,13 @@ describe('starting the picker', () => {
 
   it('shows the fallback text when the asset is not in the app', async () => {
     const page = pickerPage();
-    const state = new DrivePickerPageState(drivePickerParts(page.store, () => undefined), {
-      loadAsset: () => Promise.reject(new Error('Asset key "assets/google_picker.html" not found')),
-      runScript: () => undefined,
-    });
+    const state = new DrivePickerPageState(
+      drivePickerParts(page.store, () => undefined),
+      {
+        loadAsset: () => Promise.reject(new Error('Asset key "assets/google_picker.html" not found')),
+        runScript: () => undefined,
+      },
+    );
     await state.start();
     expect(errorTextFor(englishTexts, state.snapshot().error)).toBe('Something went wrong. Please try again.');
   });
@@ -110,7 +113,7 @@ describe('starting the picker', () => {
 
 describe('the initPicker call', () => {
   it.each([
-    ["a quote that would end the text and call something else", "x'); stolen(document.cookie); ('"],
+    ['a quote that would end the text and call something else', "x'); stolen(document.cookie); ('"],
     ['a script end tag and a new script', '</script><script>stolen(1)</script>'],
     ['a backslash, a double quote and a line break', 'a\\"b\n\u2028c'],
   ])('keeps a token holding %s one text, running nothing else', (_name, token) => {
@@ -144,7 +147,11 @@ describe('a message on the picker channel', () => {
     const path = `${readPlatformPorts(page.store).files.temporaryDirectory}/drive_picked_${NOW}.png`;
     expect(page.closed).toEqual([{ path }]);
     const bytes = await readPlatformPorts(page.store).files.readBytes(path);
-    expect(Buffer.from(bytes ?? []).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(bytes ?? [])
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
     expect(sim.driveDownloads).toEqual(['drive-lake']);
   });
 

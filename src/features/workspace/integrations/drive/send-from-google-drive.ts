@@ -7,12 +7,13 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { integrationsApiAtom } from '../../app-server/integrations-api';
 import { currentWorkspaceAtom } from '../../app-server/workspace-api';
 import type { DrivePickedFile } from './drive-download';
-import { showGoogleAccountRequiredPrompt } from './google-account-prompt';
+import { type AskQuestion, showGoogleAccountRequiredPrompt } from './google-account-prompt';
 
 export interface DriveAttachParts {
   readonly store: AppStore;
   readonly router: AppRouter;
   texts(): AppLocalizations;
+  readonly ask: AskQuestion;
 }
 
 /** Whether the workspace has Google connected now: the list asked afresh; any failure ends quietly as no answer. */
@@ -31,7 +32,7 @@ export async function sendFromGoogleDrive(parts: DriveAttachParts, host: AttachH
   const connected = await googleConnectedNow(parts.store);
   if (connected === null || !host.isOpen()) return;
   if (!connected) {
-    await showGoogleAccountRequiredPrompt(parts.router, parts.texts());
+    await showGoogleAccountRequiredPrompt(parts.router, parts.texts(), parts.ask);
     return;
   }
   const picked = await parts.router.push<DrivePickedFile>(routeTo.drivePicker());
