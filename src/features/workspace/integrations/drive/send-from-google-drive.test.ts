@@ -1,8 +1,7 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
-import type { AttachHost } from '@features/composer/attach/attach-host';
+import { fakeAttachHost } from '@features/composer/testing/fake-attach-host';
 import { fakeComposerHost } from '@features/composer/testing/fake-composer-host';
-import type { Message } from '@models/message/message';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import type { AppServerSim } from '@tools/app-server-sim/app-server-sim.mjs';
@@ -25,22 +24,7 @@ function chat(options: { picked?: string | null; authorize?: boolean; sendFails?
     replyTo: '77',
     answer: options.sendFails === true ? () => new TdlibException(400, 'PHOTO_INVALID_DIMENSIONS') : undefined,
   });
-  const sent: Message[][] = [];
-  const host: AttachHost = {
-    ...fake.host,
-    messagesSent(messages) {
-      sent.push([...messages]);
-      fake.state.replyTo = null;
-    },
-    devices: {
-      pickDocument: async () => null,
-      pickMedia: async () => null,
-      readImageSize: async () => ({ width: 96, height: 72 }),
-      photoHighQuality: () => false,
-      composePoll: async () => null,
-      getUser: () => Promise.reject(new Error('not asked')),
-    },
-  };
+  const { host, sent } = fakeAttachHost(fake, { readImageSize: async () => ({ width: 96, height: 72 }) });
   const pushed: string[] = [];
   const dialogs: string[] = [];
   const router = {
