@@ -1,7 +1,6 @@
 import type { ChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import type { Chat } from '@models/chat/chat';
-import type { Message } from '@models/message/message';
 import { tdMessage } from '@models/testing/fixtures';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
@@ -17,7 +16,7 @@ import {
   sendAudioFile,
   takeAndSendPhoto,
 } from './attach-actions';
-import type { AttachDevices, AttachHost } from './attach-host';
+import type { AttachDevices } from './attach-host';
 import { AttachTabKey, attachSheetRules } from './attach-rules';
 import { attachmentSheetFields } from './attachment-sheet-fields';
 import { prepareVideoThumbnails, sendGalleryAnimations, sendGalleryMedia } from './send-picked-media';
