@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { lookOf, shootBothLooks } from './support/color-scheme';
+import { lookOf } from './support/color-scheme';
 import { accessibilityFindings, workspaceSession } from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
@@ -9,14 +9,12 @@ const EMMA = 1001;
 const WORDS = {
   en: {
     locale: 'en-US',
-    drive: 'Drive',
     required: 'Google account required',
     cancel: 'Cancel',
     caption: 'Lake at dawn',
   },
   ru: {
     locale: 'ru-RU',
-    drive: 'Диск',
     required: 'Нужен аккаунт Google',
     cancel: 'Отмена',
     caption: 'Озеро на рассвете',
@@ -78,7 +76,7 @@ describe.each([
       // Without Google: the prompt, and Cancel leaves the chat as it was.
       await road.pressDrive();
       await page.getByText(words.required, { exact: true }).waitFor();
-      await shootBothLooks(page, 'messageList', `drive-prompt-${language}`, look);
+      await screenshot(page, `drive-prompt-${language}-${look}`);
       await road.byId('googleAccountRequiredCancel').click();
       await page.getByText(words.required, { exact: true }).waitFor({ state: 'detached' });
       expect(await road.byId('composerField').inputValue()).toBe(` ${words.caption} `);
@@ -108,10 +106,11 @@ describe.each([
       const [sent] = await sentMedia(page);
       expect(sent?.kind).toBe('messagePhoto');
       expect(sent?.path).toMatch(/\/drive_picked_\d+\.png$/);
-      expect(sim.driveDownloads).toEqual(['drive-lake']);
+      // The picker's thumbnails come first, then the app's download of the pick.
+      expect(sim.driveDownloads.at(-1)).toBe('drive-lake');
       expect(await road.byId('composerField').inputValue()).toBe('');
       await page.getByLabel(words.caption).first().waitFor();
-      await shootBothLooks(page, 'messageList', `drive-sent-${language}`, look);
+      await screenshot(page, `drive-sent-${language}-${look}`);
       expect(errors).toEqual([]);
     },
     FLOW_TIMEOUT_MS,

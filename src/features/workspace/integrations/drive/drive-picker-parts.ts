@@ -1,7 +1,7 @@
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import { streamedFetch } from '@platform/http/streamed-fetch';
 import { integrationsApiAtom } from '../../app-server/integrations-api';
-import { currentWorkspaceAtom } from '../../app-server/workspace-api';
+import { signedInWorkspaceAtom } from '../../app-server/signed-in-workspace';
 import { configuredGooglePickerApiKey, googleDriveEndpointsAtom } from './drive-config';
 import type { DrivePickedFile } from './drive-download';
 import type { DrivePickerParts } from './drive-picker-state';
@@ -11,7 +11,7 @@ export function drivePickerParts(store: AppStore, close: (result: DrivePickedFil
   const ports = readPlatformPorts(store);
   return {
     async pickerToken() {
-      const workspace = await store.get(currentWorkspaceAtom);
+      const workspace = await store.get(signedInWorkspaceAtom);
       return store.get(integrationsApiAtom).getGooglePickerToken(workspace.id);
     },
     apiKey: configuredGooglePickerApiKey(),

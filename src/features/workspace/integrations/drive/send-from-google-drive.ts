@@ -5,7 +5,7 @@ import { sendFetchedPhoto } from '@features/composer/attach/attach-actions';
 import type { AttachHost } from '@features/composer/attach/attach-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { integrationsApiAtom } from '../../app-server/integrations-api';
-import { currentWorkspaceAtom } from '../../app-server/workspace-api';
+import { signedInWorkspaceAtom } from '../../app-server/signed-in-workspace';
 import type { DrivePickedFile } from './drive-download';
 import { type AskQuestion, showGoogleAccountRequiredPrompt } from './google-account-prompt';
 
@@ -19,7 +19,7 @@ export interface DriveAttachParts {
 /** Whether the workspace has Google connected now: the list asked afresh; any failure ends quietly as no answer. */
 async function googleConnectedNow(store: AppStore): Promise<boolean | null> {
   try {
-    const workspace = await store.get(currentWorkspaceAtom);
+    const workspace = await store.get(signedInWorkspaceAtom);
     const accounts = await store.get(integrationsApiAtom).listIntegrations(workspace.id);
     return accounts.some((account) => account.isConnectedGoogle);
   } catch {
