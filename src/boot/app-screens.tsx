@@ -86,6 +86,7 @@ import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-boot
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
 import { BitrixConnectScreen } from '@features/workspace/integrations/bitrix/BitrixConnectScreen';
+import { DrivePickerPage } from '@features/workspace/integrations/drive/DrivePickerPage';
 import { IntegrationsScreen } from '@features/workspace/integrations/IntegrationsScreen';
 import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
 import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
@@ -143,6 +144,7 @@ export const appScreens: ScreenComponents = {
   CalendarEventEditorScreen,
   IntegrationsScreen,
   BitrixIntegrationScreen: BitrixConnectScreen,
+  DrivePickerScreen: DrivePickerPage,
   EditContactScreen: EditContactPage,
   UserPickerScreen: UserPickerPage,
   NewGroupDetailsScreen: NewGroupDetailsPage,

@@ -117,6 +117,11 @@ export interface AppServerSim {
   readonly events: readonly SimEvent[];
   setGoogleConnected(workspaceId: string, connected: boolean): void;
   ageGoogleSignIns(ms: number): void;
+  /** The file ids of the Drive downloads asked for so far, in order. */
+  readonly driveDownloads: readonly string[];
+  refuseDriveDownloads(refused?: boolean): void;
+  addDriveFile(id: string, name: string, mimeType: string, bytes: Uint8Array): void;
+  setPickerToken(token: string | null): void;
   addDemoEvents(workspaceId: string): void;
   seedEvents(count: number, workspaceId?: string): void;
   seedTasks(count: number, workspaceId?: string): void;

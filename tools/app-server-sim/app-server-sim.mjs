@@ -119,6 +119,22 @@ export async function startAppServerSim({ port = 0 } = {}) {
     addDemoEvents(workspaceId) {
       sim.state.events.push(...demoEvents(startedAt).map((event) => ({ workspaceId, ...event })));
     },
+    /** The file ids of the Drive downloads asked for so far, in order. */
+    get driveDownloads() {
+      return sim.state.driveLog;
+    },
+    /** Every Drive download is answered 403 while refused. */
+    refuseDriveDownloads(refused = true) {
+      sim.state.driveRefused = refused;
+    },
+    /** A file in the demo Drive, beside the six pictures. */
+    addDriveFile(id, name, mimeType, bytes) {
+      sim.state.driveFiles.set(id, { name, mimeType, bytes });
+    },
+    /** The picker token the server hands out from now on; null goes back to fresh random ones. */
+    setPickerToken(token) {
+      sim.state.pickerTokenOverride = token;
+    },
     /** Every Google sign-in started so far is as old as this many more milliseconds. */
     ageGoogleSignIns(ms) {
       for (const signIn of sim.state.googleSignIns.values()) signIn.issuedAt -= ms;

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { addAuthRoutes } from './auth-routes.mjs';
 import { addCalendarRoutes } from './calendar-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
+import { addDrivePages, addPickerTokenRoute } from './drive-routes.mjs';
 import { addGoogleConsentPages, addGoogleRoutes } from './google-routes.mjs';
 import { addIntegrationRoutes } from './integrations-routes.mjs';
 import { addPushRoutes } from './push-route.mjs';
@@ -153,11 +154,13 @@ export function createRoutes(sim) {
   addCalendarRoutes(api, sim, workspacesOf);
   addIntegrationRoutes(api, sim, workspacesOf);
   addGoogleRoutes(api, sim, workspacesOf);
+  addPickerTokenRoute(api, sim, workspacesOf);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
 
   app.route(API_ROOT, api);
   addGoogleConsentPages(app, sim);
+  addDrivePages(app, sim);
   app.all('*', (c) => errorReply(c, 404, 'not_found', 'Not under the API root'));
   return app;
 }
