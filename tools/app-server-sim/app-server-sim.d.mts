@@ -82,6 +82,8 @@ export interface AppServerSim {
   readonly streamedBytes: number;
   /** The files uploaded to workspaces, oldest first. */
   readonly files: readonly SimStoredFile[];
+  /** Every analyze body the AI was sent, oldest first. */
+  readonly analyses: readonly { readonly [key: string]: SimJson }[];
   /** What each completed bot sign-in told, oldest first. */
   readonly signIns: readonly { readonly privacyAccepted: boolean; readonly locale: string | null }[];
   /** The last push registration body of the user (user-1 when none is named), or null. */

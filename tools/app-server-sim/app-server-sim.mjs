@@ -54,6 +54,10 @@ export async function startAppServerSim({ port = 0 } = {}) {
     get files() {
       return sim.state.files;
     },
+    /** Every analyze body the AI was sent, oldest first. */
+    get analyses() {
+      return sim.state.analyses;
+    },
     get signIns() {
       return sim.state.signIns;
     },

@@ -1,6 +1,7 @@
 // The app server's endpoints as the stand-in answers them, under /api/v1.
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { addAiRoutes } from './ai-routes.mjs';
 import { addAuthRoutes } from './auth-routes.mjs';
 import { addCalendarRoutes } from './calendar-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
@@ -149,6 +150,7 @@ export function createRoutes(sim) {
   addWorkspaceFilesRoutes(api, sim, workspacesOf);
   addTaskRoutes(api, sim, workspacesOf);
   addCalendarRoutes(api, sim, workspacesOf);
+  addAiRoutes(api, sim, workspacesOf);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
 

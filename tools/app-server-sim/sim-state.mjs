@@ -26,6 +26,12 @@ export function createSimState() {
     events: [],
     /** user id -> the last push registration body */
     pushRegistrations: new Map(),
+    /** every analyze body, as sent */
+    analyses: [],
+    /** user id -> analyses being answered now */
+    aiInFlight: new Map(),
+    /** user id -> when its analyses of the last minute came */
+    aiRecent: new Map(),
     log: [],
     /** { method, path, failure } in the order they were queued */
     failures: [],
