@@ -29,6 +29,7 @@ import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
 import { atom } from 'jotai';
 import { App } from './App';
 import { wireAppServerPushes } from './app-server-push-wiring';
+import { wireChatAi } from './chat-ai-wiring';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
@@ -55,6 +56,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireWorkspaceLists(store);
       wireMediaViewer(store);
       wireStickerSheets(store);
+      wireChatAi(store);
       wireStickerMaker(store);
       wireFolderLinks(store);
       wireFolderInvites(store);

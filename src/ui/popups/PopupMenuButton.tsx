@@ -28,6 +28,8 @@ export interface PopupMenuButtonProps<Key extends string> {
   readonly onSelected: (key: Key) => void;
   /** The button's colour; the text colour by default. */
   readonly color?: string;
+  /** Each row's least height; the kit's compact rows unless given. */
+  readonly rowHeight?: number;
 }
 
 /** An icon button whose menu opens at the pressed point. */
@@ -38,6 +40,7 @@ export function PopupMenuButton<Key extends string>({
   entries,
   onSelected,
   color,
+  rowHeight,
 }: PopupMenuButtonProps<Key>) {
   const colors = useKitColors();
   const router = useAppRouter();
@@ -58,6 +61,7 @@ export function PopupMenuButton<Key extends string>({
               iconColor={entry.tint}
               title={entry.label}
               detail={entry.detail}
+              minHeight={rowHeight}
               onPress={() => close(entry.key)}
             />
           ))}

@@ -12,17 +12,19 @@ export interface PopupMenuRowProps {
   readonly detail?: string;
   /** None for a row that only informs. */
   readonly onPress?: () => void;
+  /** 40 unless given. */
+  readonly minHeight?: number;
 }
 
 /** A compact list row of an anchored popup: 20 px at the sides and between its icon and its title. */
-export function PopupMenuRow({ testID, icon, iconColor, title, detail, onPress }: PopupMenuRowProps) {
+export function PopupMenuRow({ testID, icon, iconColor, title, detail, onPress, minHeight }: PopupMenuRowProps) {
   const colors = useKitColors();
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       disabled={onPress === undefined}
-      style={styles.row}
+      style={[styles.row, minHeight !== undefined && { minHeight }]}
       android_ripple={onPress === undefined ? undefined : { color: colors.outlineStrong }}
     >
       {icon !== undefined && <TablerIcon codePoint={icon} size={24} color={iconColor ?? colors.text} />}

@@ -1,18 +1,11 @@
-import { type AppServerSim, startAppServerSim } from '@tools/app-server-sim/app-server-sim.mjs';
+import { aiWorkspaceSim } from '../testing/ai-sim';
 import { appServerStore } from '../testing/app-server-store';
 import { analyzeChat } from './analyze-chat';
 import { chatSenderNames, collectChatAiInput } from './collect-chat-ai-input';
 import { fakeAiChatHost } from './testing/ai-chat-host-fake';
 import { newestFirst } from './testing/ai-messages';
 
-let sim: AppServerSim;
-
-beforeAll(async () => {
-  sim = await startAppServerSim();
-});
-beforeEach(() => sim.addWorkspace({ id: 'w1', name: 'Team' }));
-afterEach(() => sim.reset());
-afterAll(() => sim.close());
+const simNow = aiWorkspaceSim();
 
 const HISTORY = newestFirst([
   { id: 1, text: 'Please book the parking before Friday' },
@@ -22,7 +15,7 @@ const HISTORY = newestFirst([
 ]);
 
 async function run(action: Parameters<typeof analyzeChat>[2], question: string | null = null, history = HISTORY) {
-  const store = appServerStore(sim);
+  const store = appServerStore(simNow());
   const { host } = fakeAiChatHost({ history });
   const input = await collectChatAiInput(store, host, action === 'missed');
   return { digest: await analyzeChat(store, host, action, input, question), store, host };
@@ -31,7 +24,7 @@ async function run(action: Parameters<typeof analyzeChat>[2], question: string |
 describe('asking the AI about a chat', () => {
   it('sends the body keys in order, masked, and shows the answer unmasked', async () => {
     const { digest } = await run('summary');
-    const [body] = sim.analyses;
+    const [body] = simNow().analyses;
     expect(Object.keys(body ?? {})).toEqual(['action', 'messages', 'chat', 'me', 'timezone', 'now', 'masks']);
     expect(body).toMatchObject({
       action: 'summary',
@@ -49,20 +42,20 @@ describe('asking the AI about a chat', () => {
 
   it('leaves "masks" out when nothing was masked, and sends the question of "ask"', async () => {
     await run('ask', 'Where do we hike?', newestFirst([{ id: 1, text: 'Hike on Saturday at 9:30?' }]));
-    const [body] = sim.analyses;
+    const [body] = simNow().analyses;
     expect(body).toMatchObject({ action: 'ask', question: 'Where do we hike?' });
     expect(body).not.toHaveProperty('masks');
   });
 
   it('answers tasks, dates and decisions from one "extract" call while the input stays the same', async () => {
-    const store = appServerStore(sim);
+    const store = appServerStore(simNow());
     const { host } = fakeAiChatHost({ history: HISTORY });
     const input = () => collectChatAiInput(store, host, false);
     const tasks = await analyzeChat(store, host, 'tasks', await input(), null);
     const events = await analyzeChat(store, host, 'events', await input(), null);
     const decisions = await analyzeChat(store, host, 'decisions', await input(), null);
-    expect(sim.analyses.map((body) => body.action)).toEqual(['extract']);
-    expect(sim.analyses[0]).not.toHaveProperty('question');
+    expect(simNow().analyses.map((body) => body.action)).toEqual(['extract']);
+    expect(simNow().analyses[0]).not.toHaveProperty('question');
     expect([tasks, events, decisions].map((digest) => [digest.title, digest.items.map((item) => item.type)])).toEqual([
       [null, ['task', 'task']],
       [null, ['event']],
@@ -71,12 +64,12 @@ describe('asking the AI about a chat', () => {
   });
 
   it('asks again once a new message came, and keeps the cache after a failed call', async () => {
-    const store = appServerStore(sim);
+    const store = appServerStore(simNow());
     const live: Parameters<typeof fakeAiChatHost>[0]['live'] = [];
     const { host } = fakeAiChatHost({ history: HISTORY, live });
     await analyzeChat(store, host, 'tasks', await collectChatAiInput(store, host, false), null);
     const cached = host.ai.extractCache;
-    sim.failNext('/workspaces/w1/ai/analyze', { kind: 'error', status: 500, code: 'internal', message: '' });
+    simNow().failNext('/workspaces/w1/ai/analyze', { kind: 'error', status: 500, code: 'internal', message: '' });
     const withNew = fakeAiChatHost({ history: newestFirst([{ id: 5, text: 'Need to buy snacks' }]).concat(HISTORY) });
     const grown = { ...withNew.host, ai: host.ai };
     await expect(
@@ -84,14 +77,14 @@ describe('asking the AI about a chat', () => {
     ).rejects.toThrow();
     expect(host.ai.extractCache).toBe(cached);
     await analyzeChat(store, grown, 'tasks', await collectChatAiInput(store, grown, false), null);
-    expect(sim.analyses.length).toBe(2);
+    expect(simNow().analyses.length).toBe(2);
   });
 
   it.each([
     ['ai_busy', 429],
     ['rate_limited', 429],
   ])('passes the refusal %s on', async (code, status) => {
-    sim.failNext('/workspaces/w1/ai/analyze', { kind: 'error', status, code, message: '' });
+    simNow().failNext('/workspaces/w1/ai/analyze', { kind: 'error', status, code, message: '' });
     await expect(run('summary')).rejects.toMatchObject({ status, code });
   });
 });

@@ -1,4 +1,5 @@
-import { ERROR_SNACK_DURATION_MS, type SnackBarHost } from '@ui/errors/snack-bar-host';
+import type { SnackBarHost } from '@ui/errors/snack-bar-host';
+import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-duration';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { chatAiErrorText } from './chat-ai-error-text';
 
