@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { shootBothLooks } from './support/color-scheme';
 import { accessibilityFindings, workspaceSession } from './support/workspace-pages';
 
@@ -38,9 +38,14 @@ function chatAiPage(page: () => Page) {
       await byId('chatAiMenu').click();
       await byId(`chatAi-${action}`).click();
     },
-    /** The sheet dragged away is the same as a tap above it. */
+    /** A tap on the strip above the sheet. */
     closeSheet: async () => {
-      await page().mouse.click(206, 40);
+      await page().mouse.click(206, 8);
+      await sheet().waitFor({ state: 'detached' });
+    },
+    /** "To message" on the card: the sheet closes and the chat shows the message. */
+    jumpFrom: async (card: Locator) => {
+      await card.getByTestId('aiToMessage').click();
       await sheet().waitFor({ state: 'detached' });
     },
     card: (type: string, text: string) => sheet().getByTestId(`aiItem-${type}`).filter({ hasText: text }).first(),
@@ -82,7 +87,7 @@ describe.each([
       await shootBothLooks(page, 'chatAppBar', `chat-ai-tasks-${language}`, look);
       const task = sim.tasks.find((each) => each.title.includes('snacks'));
       expect([task?.source_type, task?.source_id]).toEqual(['telegram_chat', expect.stringMatching(/^-?\d+$/)]);
-      await ai.closeSheet();
+      await ai.jumpFrom(snacks);
 
       await ai.pick('events');
       const hike = ai.card('event', '9:30');
@@ -96,7 +101,7 @@ describe.each([
         return [start.getDay(), start.getHours(), start.getMinutes()];
       }, String(event?.starts_at));
       expect(startsAt).toEqual([6, 9, 30]);
-      await ai.closeSheet();
+      await ai.jumpFrom(hike);
 
       await ai.byId('composerField').fill('see you');
       await ai.pick('draft');
@@ -119,7 +124,7 @@ describe.each([
       await ai.card('answer', 'map').waitFor();
       expect(sim.analyses.at(-1)).toMatchObject({ action: 'ask', question: 'Who brings the map?' });
       await shootBothLooks(page, 'chatAppBar', `chat-ai-answer-${language}`, look);
-      await ai.closeSheet();
+      await ai.jumpFrom(ai.card('answer', 'map'));
 
       await ai.leaveChat();
       const asked = sim.analyses.length;

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { addAiRoutes } from './ai-routes.mjs';
 import { addAuthRoutes } from './auth-routes.mjs';
+import { addAutomationRoutes } from './automations-routes.mjs';
 import { addCalendarRoutes } from './calendar-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
 import { addPushRoutes } from './push-route.mjs';
@@ -151,6 +152,7 @@ export function createRoutes(sim) {
   addTaskRoutes(api, sim, workspacesOf);
   addCalendarRoutes(api, sim, workspacesOf);
   addAiRoutes(api, sim, workspacesOf);
+  addAutomationRoutes(api, sim, workspacesOf);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
 

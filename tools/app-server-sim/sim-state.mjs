@@ -26,6 +26,8 @@ export function createSimState() {
     events: [],
     /** user id -> the last push registration body */
     pushRegistrations: new Map(),
+    /** { workspaceId, record } of every workspace's automations, in the order they were made */
+    automations: [],
     /** every analyze body, as sent */
     analyses: [],
     /** user id -> analyses being answered now */
