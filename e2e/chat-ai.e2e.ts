@@ -48,6 +48,14 @@ function chatAiPage(page: () => Page) {
       await card.getByTestId('aiToMessage').click();
       await sheet().waitFor({ state: 'detached' });
     },
+    /** The sheet has risen to where it opens: its first card is on the screen. */
+    risen: async () => {
+      const first = await sheet().locator('[data-testid^="aiItem-"]').first().elementHandle();
+      await page().waitForFunction((card) => {
+        const box = card?.getBoundingClientRect();
+        return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+      }, first);
+    },
     card: (type: string, text: string) => sheet().getByTestId(`aiItem-${type}`).filter({ hasText: text }).first(),
   };
 }
@@ -72,6 +80,7 @@ describe.each([
       await mailCard.waitFor();
       expect(await ai.sheet().getByTestId('aiItem-point').count()).toBeGreaterThanOrEqual(3);
       expect(await accessibilityFindings(page)).toEqual([]);
+      await ai.risen();
       await shootBothLooks(page, 'chatAppBar', `chat-ai-summary-${language}`, look);
       const [summary] = sim.analyses;
       expect(JSON.stringify(summary?.messages)).not.toContain('noah.clark@example.com');
@@ -84,6 +93,7 @@ describe.each([
       await snacks.getByTestId('aiAddToTasks').click();
       await snacks.getByLabel(words.inTasks).waitFor();
       expect(await snacks.getByTestId('aiAddToTasks').isDisabled()).toBe(true);
+      await ai.risen();
       await shootBothLooks(page, 'chatAppBar', `chat-ai-tasks-${language}`, look);
       const task = sim.tasks.find((each) => each.title.includes('snacks'));
       expect([task?.source_type, task?.source_id]).toEqual(['telegram_chat', expect.stringMatching(/^-?\d+$/)]);
@@ -93,6 +103,7 @@ describe.each([
       const hike = ai.card('event', '9:30');
       await hike.getByTestId('aiAddToCalendar').click();
       await hike.getByLabel(words.inCalendar).waitFor();
+      await ai.risen();
       await shootBothLooks(page, 'chatAppBar', `chat-ai-events-${language}`, look);
       expect(sim.analyses.filter((body) => body.action === 'extract').length).toBe(1);
       const event = sim.events.find((each) => String(each.title).includes('9:30'));
@@ -122,13 +133,22 @@ describe.each([
       await ai.byId('askChatField').fill('Who brings the map?');
       await ai.byId('askChatSubmit').click();
       await ai.card('answer', 'map').waitFor();
+      console.log(
+        'BOX',
+        JSON.stringify(await ai.card('answer', 'map').boundingBox()),
+        JSON.stringify(await ai.sheet().boundingBox()),
+      );
+      await new Promise((r) => setTimeout(r, 1500));
+      console.log('BOX2', JSON.stringify(await ai.card('answer', 'map').boundingBox()));
       expect(sim.analyses.at(-1)).toMatchObject({ action: 'ask', question: 'Who brings the map?' });
+      await ai.risen();
       await shootBothLooks(page, 'chatAppBar', `chat-ai-answer-${language}`, look);
       await ai.jumpFrom(ai.card('answer', 'map'));
 
+      // Read to its end by now, the chat opened again has nothing unread.
       await ai.leaveChat();
       const asked = sim.analyses.length;
-      await ai.openChat('Book Club');
+      await ai.openChat('Weekend plans');
       await ai.pick('missed');
       await page.getByText(words.noUnread).waitFor();
       expect(sim.analyses.length).toBe(asked);

@@ -1,3 +1,4 @@
+import { composerReplacement, composerReplacementFamily } from '@features/composer/text/composer-replacement';
 import type { AiChatHost } from '@features/workspace/ai-chat/ai-chat-host';
 import { ChatAiScreenState } from '@features/workspace/ai-chat/chat-ai-screen-state';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
@@ -28,7 +29,8 @@ export function useAiChatHost(
       historyPage: () => newestHistoryPage(store, { accountKey, chatId }),
       lastReadMark: () => session.state.firstUnreadAnchor,
       composerText: () => session.state.composerText.text,
-      setComposerText: (text) => session.composing.setComposerText({ text, entities: [] }),
+      // Through the composer's own field, which then tells the screen its text.
+      setComposerText: (text) => store.set(composerReplacementFamily(session.screenId), composerReplacement(text)),
       jumpToMessage: (messageId) => jumpRef.current?.(messageId),
       isShown: () => session.state.isOpen,
       snack,
