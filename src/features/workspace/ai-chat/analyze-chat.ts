@@ -2,7 +2,7 @@ import type { AppStore } from '@core/provider-container';
 import { readPlatformPorts } from '@core/provider-container';
 import type { AiDigest, AiDigestItemType } from '../ai/ai-digest';
 import { etcTimeZoneName, localIsoDateTime } from '../ai/local-date-times';
-import { currentWorkspaceAtom } from '../app-server/workspace-api';
+import { signedInWorkspaceAtom } from '../app-server/signed-in-workspace';
 import { aiAnalysisApiAtom } from './ai-analysis-api';
 import type { AiChatHost } from './ai-chat-host';
 import type { AiAnalysisInput } from './build-ai-analysis-input';
@@ -28,7 +28,7 @@ async function postChatAnalysis(
   input: AiAnalysisInput,
   question: string | null,
 ): Promise<AiDigest> {
-  const workspace = await store.get(currentWorkspaceAtom);
+  const workspace = await store.get(signedInWorkspaceAtom);
   const now = new Date(readPlatformPorts(store).clock.now());
   const digest = await store.get(aiAnalysisApiAtom).analyze(workspace.id, {
     action: analysisActionOf(action),

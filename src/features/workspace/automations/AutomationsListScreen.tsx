@@ -12,7 +12,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { currentWorkspaceAtom } from '../app-server/workspace-api';
+import { signedInWorkspaceAtom } from '../app-server/signed-in-workspace';
 import { AiAutomationTile } from './AiAutomationTile';
 import type { AiAutomation } from './ai-automation';
 import { confirmDeleteAutomation, showAutomationActions } from './automation-dialogs';
@@ -45,7 +45,7 @@ function AutomationsList() {
 
   const load = useCallback(async () => {
     try {
-      const workspace = await store.get(currentWorkspaceAtom);
+      const workspace = await store.get(signedInWorkspaceAtom);
       const listed = await store.get(automationsServiceAtom).list(workspace.id);
       if (!isMounted()) return;
       setAutomations(listed);
@@ -77,14 +77,14 @@ function AutomationsList() {
   };
   const setEnabled = (automation: AiAutomation, enabled: boolean) =>
     guard(async () => {
-      const workspace = await store.get(currentWorkspaceAtom);
+      const workspace = await store.get(signedInWorkspaceAtom);
       await store.get(automationsServiceAtom).update(workspace.id, automation.id, { enabled });
       await changed();
     });
   const confirmAndDelete = async (automation: AiAutomation) => {
     if (!(await confirmDeleteAutomation(router, texts, automation))) return;
     await guard(async () => {
-      const workspace = await store.get(currentWorkspaceAtom);
+      const workspace = await store.get(signedInWorkspaceAtom);
       await store.get(automationsServiceAtom).delete(workspace.id, automation.id);
       await changed();
     });
