@@ -1,24 +1,18 @@
-import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { errorTextFor } from '@ui/errors/error-text-for';
-import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
-import { useMounted } from '@ui/screen-state/use-mounted';
-import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsPage } from '@ui/settings/SettingsPage';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
-import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { signedInWorkspaceAtom } from '../app-server/signed-in-workspace';
 import { AiAutomationTile } from './AiAutomationTile';
 import type { AiAutomation } from './ai-automation';
 import { confirmDeleteAutomation, showAutomationActions } from './automation-dialogs';
-import { automationRunSeamAtom } from './automation-run-seam';
-import { automationTexts } from './automation-texts';
 import { automationsServiceAtom } from './automations-service';
+import { useAutomationScreen } from './use-automation-screen';
 
 /** The workspace's automations as the server lists them, each with its switch, leading to the editor. */
 export function AutomationsListScreen() {
@@ -30,14 +24,7 @@ export function AutomationsListScreen() {
 }
 
 function AutomationsList() {
-  const store = useStore();
-  const router = useAppRouter();
-  const texts = useAppLocalizations();
-  const words = automationTexts(texts);
-  const colors = useKitColors();
-  const snack = useSnackBarHost();
-  const isMounted = useMounted();
-  const seam = useAtomValue(automationRunSeamAtom);
+  const { store, router, texts, words, colors, isMounted, seam, guard } = useAutomationScreen();
   const [automations, setAutomations] = useState<readonly AiAutomation[] | null>(null);
   // A failed reload keeps the tiles of the last load above its text.
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
@@ -58,13 +45,6 @@ function AutomationsList() {
     void load();
   }, [load]);
 
-  const guard = async (action: () => Promise<void>) => {
-    try {
-      await action();
-    } catch (error) {
-      if (isMounted()) snack.show(words.didNotWork + errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
-    }
-  };
   const changed = async () => {
     seam.replan();
     await load();
