@@ -5,12 +5,19 @@ import { accessibilityFindings, workspaceSession } from './support/workspace-pag
 const FLOW_TIMEOUT_MS = 300_000;
 
 const WORDS = {
-  en: { inTasks: 'In tasks', inCalendar: 'In calendar', noUnread: 'There were no unread messages.', undo: 'Undo' },
+  en: {
+    inTasks: 'In tasks',
+    inCalendar: 'In calendar',
+    noUnread: 'There were no unread messages.',
+    undo: 'Undo',
+    google: 'Connect a Google account in Settings → Integrations to use this feature.',
+  },
   ru: {
     inTasks: 'В задачах',
     inCalendar: 'В календаре',
     noUnread: 'Непрочитанных сообщений не было.',
     undo: 'Отменить',
+    google: 'Подключите Google-аккаунт в Настройках → Интеграции, чтобы использовать эту функцию.',
   },
 } as const;
 
@@ -101,6 +108,10 @@ describe.each([
 
       await ai.pick('events');
       const hike = ai.card('event', '9:30');
+      // The demo workspace starts without Google: the card tells so, and works once it is connected.
+      await hike.getByTestId('aiAddToCalendar').click();
+      await hike.getByTestId('aiItemError').getByText(words.google).waitFor();
+      sim.setGoogleConnected('demo-workspace', true);
       await hike.getByTestId('aiAddToCalendar').click();
       await hike.getByLabel(words.inCalendar).waitFor();
       await ai.risen();

@@ -4,12 +4,19 @@ import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { bitrixConnectedAtom } from '../integrations/integrations-notifier';
 import { AiItemMetaLine } from './AiItemMetaLine';
 import type { AiDigestItem, AiDigestItemType } from './ai-digest';
-import { addAiItemToCalendar, addAiItemToTasks, aiItemActionErrorText, aiItemCopyText } from './ai-item-actions';
+import {
+  addAiItemToBitrix,
+  addAiItemToCalendar,
+  addAiItemToTasks,
+  aiItemActionErrorText,
+  aiItemCopyText,
+} from './ai-item-actions';
 import { aiTexts } from './ai-texts';
 
 const TYPE_ICONS: Readonly<Record<AiDigestItemType, number>> = {
@@ -28,7 +35,7 @@ const TYPE_ICONS: Readonly<Record<AiDigestItemType, number>> = {
 const ACTIONABLE: readonly AiDigestItemType[] = ['task', 'event', 'promise', 'owed'];
 const PLAIN_TITLE: readonly AiDigestItemType[] = ['point', 'answer', 'draft'];
 
-type CreatingAction = 'tasks' | 'calendar';
+type CreatingAction = 'tasks' | 'calendar' | 'bitrix';
 
 export interface AiItemCardProps {
   readonly item: AiDigestItem;
@@ -76,6 +83,7 @@ export function AiItemCard({ item, sourceId, onJump, onDraft }: AiItemCardProps)
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const actionable = ACTIONABLE.includes(item.type);
+  const bitrixConnected = useAtomValue(bitrixConnectedAtom);
   const firstSource = item.sourceIds[0];
 
   const run = async (action: CreatingAction, work: () => Promise<void>) => {
@@ -137,6 +145,15 @@ export function AiItemCard({ item, sourceId, onJump, onDraft }: AiItemCardProps)
             done={done.has('calendar')}
             disabled={busy || done.has('calendar')}
             onPress={() => void run('calendar', () => addAiItemToCalendar(store, item, sourceId))}
+          />
+        ) : null}
+        {actionable && bitrixConnected ? (
+          <CardButton
+            label={done.has('bitrix') ? words.inBitrix : words.toBitrix}
+            testID="aiAddToBitrix"
+            done={done.has('bitrix')}
+            disabled={busy || done.has('bitrix')}
+            onPress={() => void run('bitrix', () => addAiItemToBitrix(store, item))}
           />
         ) : null}
         {firstSource !== undefined && onJump !== undefined ? (

@@ -4,16 +4,18 @@ import { BackendApiException } from '@platform/failures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import type { ReactElement } from 'react';
+import { IntegrationAccount } from '../app-server/integration-account';
 import { renderWithLists } from '../testing/lists-harness';
 import { AiItemCard } from './AiItemCard';
 import { AiResultSheet } from './AiResultSheet';
 import { AiDigest, type AiDigestItem } from './ai-digest';
-import { addAiItemToCalendar, addAiItemToTasks } from './ai-item-actions';
+import { addAiItemToBitrix, addAiItemToCalendar, addAiItemToTasks } from './ai-item-actions';
 
 jest.mock('./ai-item-actions', () => ({
   ...jest.requireActual('./ai-item-actions'),
   addAiItemToTasks: jest.fn(),
   addAiItemToCalendar: jest.fn(),
+  addAiItemToBitrix: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () => {
   const { FlatList } = jest.requireActual('react-native');
@@ -26,6 +28,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 const toTasks = jest.mocked(addAiItemToTasks);
 const toCalendar = jest.mocked(addAiItemToCalendar);
+const toBitrix = jest.mocked(addAiItemToBitrix);
 afterEach(() => {
   toTasks.mockReset();
   toCalendar.mockReset();
@@ -89,6 +92,26 @@ describe('an AI item card', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('To calendar')));
     expect(screen.getByTestId('aiItemError')).toHaveTextContent(text);
     expect(screen.getByLabelText('To calendar')).toBeEnabled();
+  });
+
+  it('offers "To Bitrix24" for an actionable item only while a portal is connected', async () => {
+    const portal = IntegrationAccount.fromJson({
+      id: 'b1',
+      provider_key: 'bitrix',
+      external_account_id: 'demo-portal.bitrix24.com',
+      status: 'connected',
+    });
+    await renderWithLists(
+      <SnackBarScope>
+        <AiItemCard item={itemOf({ type: 'promise' })} sourceId="1" />
+        <AiItemCard item={itemOf({ type: 'point' })} sourceId="1" />
+      </SnackBarScope>,
+      { integrations: async () => [portal] },
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('To Bitrix24')));
+    expect(toBitrix).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('In Bitrix24')).toBeDisabled();
+    expect(screen.getAllByLabelText('Copy')).toHaveLength(2);
   });
 
   it('copies the title and the details on a new line', async () => {

@@ -3,6 +3,7 @@ import { BackendApiException } from '@platform/failures';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { calendarEvents } from '../calendar/calendar-events-notifier';
+import { integrations } from '../integrations/integrations-notifier';
 import { workspaceTasks } from '../tasks/workspace-tasks-notifier';
 import type { AiDigestItem } from './ai-digest';
 import { aiItemDueMoment, aiItemEventTimes, aiItemSourceId, TELEGRAM_CHAT_SOURCE } from './ai-item-times';
@@ -27,6 +28,14 @@ export async function addAiItemToCalendar(store: AppStore, item: AiDigestItem, s
   const times = aiItemEventTimes(item);
   if (times === null) throw new TypeError('An item without a date has no calendar time');
   await store.set(calendarEvents.createEvent, { title: item.title, ...times, ...sourceOf(item, sheetSourceId) });
+}
+
+export async function addAiItemToBitrix(store: AppStore, item: AiDigestItem) {
+  await store.set(integrations.createBitrixTask, {
+    title: item.title,
+    description: item.details,
+    deadline: aiItemDueMoment(item),
+  });
 }
 
 /** The text a failed card action shows inside the card. */
