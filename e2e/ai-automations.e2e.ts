@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { shootBothLooks } from './support/color-scheme';
-import { steadyBox } from './support/steady-box';
 import { accessibilityFindings, workspaceSession } from './support/workspace-pages';
 
 const FLOW_TIMEOUT_MS = 240_000;
@@ -34,8 +33,7 @@ function automationsPage(page: () => Page) {
       await byId('screen-AutomationsListScreen').waitFor();
     },
     longPress: async (id: string) => {
-      const box = await steadyBox(page(), byId(`automation-${id}`));
-      await page().mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+      await byId(`automation-${id}`).hover({ position: { x: 120, y: 20 } });
       await page().mouse.down();
       await byId('automationActions').waitFor();
       await page().mouse.up();

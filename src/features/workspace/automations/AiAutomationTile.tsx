@@ -62,6 +62,7 @@ export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, on
       }
       onTap={onOpen}
       onLongPress={onShowActions}
+      minHeight={72}
     />
   );
 }
