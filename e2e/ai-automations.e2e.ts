@@ -84,6 +84,8 @@ describe.each([
             ) as HTMLInputElement | null
           )?.checked === false,
       );
+      // Only the switch: the editor did not open beneath the finger.
+      expect(await automations.byId('screen-AutomationEditorScreen').count()).toBe(0);
       const patch = sim.log.filter((entry) => entry.method === 'PATCH').at(-1);
       expect([patch?.path, patch?.body]).toEqual([
         '/workspaces/demo-workspace/ai/automations/demo-automation-1',

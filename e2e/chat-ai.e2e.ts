@@ -144,13 +144,6 @@ describe.each([
       await ai.byId('askChatField').fill('Who brings the map?');
       await ai.byId('askChatSubmit').click();
       await ai.card('answer', 'map').waitFor();
-      console.log(
-        'BOX',
-        JSON.stringify(await ai.card('answer', 'map').boundingBox()),
-        JSON.stringify(await ai.sheet().boundingBox()),
-      );
-      await new Promise((r) => setTimeout(r, 1500));
-      console.log('BOX2', JSON.stringify(await ai.card('answer', 'map').boundingBox()));
       expect(sim.analyses.at(-1)).toMatchObject({ action: 'ask', question: 'Who brings the map?' });
       await ai.risen();
       await shootBothLooks(page, 'chatAppBar', `chat-ai-answer-${language}`, look);

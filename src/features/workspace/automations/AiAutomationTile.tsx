@@ -38,18 +38,25 @@ export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, on
     lastRunAt === null
       ? firstLine
       : `${firstLine}\n${automationTexts(texts).lastRun}${formatDatePattern(lastRunAt, 'MMMd', texts.localeName)} ${formatDatePattern(lastRunAt, 'Hm', texts.localeName)}`;
+  // The switch stands beside the row, not in it: a flip must not also open the editor.
   return (
-    <SettingsRow
-      testID={`automation-${automation.id}`}
-      title={config.name}
-      subtitle={subtitle}
-      leading={
-        <View style={[styles.badge, { backgroundColor: look.color }]}>
-          <TablerIcon codePoint={look.icon} size={18} color="#FFFFFF" />
-        </View>
-      }
-      trailing={
-        running ? (
+    <View>
+      <SettingsRow
+        testID={`automation-${automation.id}`}
+        title={config.name}
+        subtitle={subtitle}
+        leading={
+          <View style={[styles.badge, { backgroundColor: look.color }]}>
+            <TablerIcon codePoint={look.icon} size={18} color="#FFFFFF" />
+          </View>
+        }
+        trailing={<View style={styles.endSpace} />}
+        onTap={onOpen}
+        onLongPress={onShowActions}
+        minHeight={72}
+      />
+      <View style={styles.end} pointerEvents="box-none">
+        {running ? (
           <ActivityIndicator size={20} color={colors.accent} testID="automationRunning" />
         ) : (
           <KitSwitch
@@ -58,15 +65,14 @@ export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, on
             value={automation.enabled}
             onValueChange={onSetEnabled}
           />
-        )
-      }
-      onTap={onOpen}
-      onLongPress={onShowActions}
-      minHeight={72}
-    />
+        )}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   badge: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  endSpace: { width: 52 },
+  end: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });
