@@ -83,6 +83,8 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
+import { AutomationEditorScreen } from '@features/workspace/automations/AutomationEditorScreen';
+import { AutomationsListScreen } from '@features/workspace/automations/AutomationsListScreen';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
 import { BitrixConnectScreen } from '@features/workspace/integrations/bitrix/BitrixConnectScreen';
@@ -139,6 +141,8 @@ export const appScreens: ScreenComponents = {
   ContactsScreen,
   NewContactScreen,
   TasksScreen,
+  AutomationsListScreen,
+  AutomationEditorScreen,
   TaskEditorScreen,
   CalendarScreen,
   CalendarEventEditorScreen,

@@ -90,6 +90,11 @@ export interface AppServerSim {
   readonly streamedBytes: number;
   /** The files uploaded to workspaces, oldest first. */
   readonly files: readonly SimStoredFile[];
+  /** Every workspace's automations as the server answers them, in the order they were made. */
+  readonly automations: readonly { readonly [key: string]: SimJson }[];
+  addDemoAutomations(workspaceId: string): void;
+  /** Every analyze body the AI was sent, oldest first. */
+  readonly analyses: readonly { readonly [key: string]: SimJson }[];
   /** What each completed bot sign-in told, oldest first. */
   readonly signIns: readonly { readonly privacyAccepted: boolean; readonly locale: string | null }[];
   /** The last push registration body of the user (user-1 when none is named), or null. */

@@ -1,5 +1,6 @@
 // A local stand-in of the app server on loopback, for tests and the web run.
 import { serve } from '@hono/node-server';
+import { demoAutomations } from './automations-demo.mjs';
 import { demoEvents, seededEvents } from './calendar-demo.mjs';
 import { connectGoogleAccount } from './google-routes.mjs';
 import { createRoutes } from './routes.mjs';
@@ -55,6 +56,10 @@ export async function startAppServerSim({ port = 0 } = {}) {
     },
     get files() {
       return sim.state.files;
+    },
+    /** Every analyze body the AI was sent, oldest first. */
+    get analyses() {
+      return sim.state.analyses;
     },
     get signIns() {
       return sim.state.signIns;
@@ -143,6 +148,14 @@ export async function startAppServerSim({ port = 0 } = {}) {
     seedEvents(count, workspaceId = 'demo-workspace') {
       const others = sim.state.events.filter((event) => event.workspaceId !== workspaceId);
       sim.state.events = [...seededEvents(startedAt, count).map((event) => ({ workspaceId, ...event })), ...others];
+    },
+    /** Every workspace's automations as the server answers them, in the order they were made. */
+    get automations() {
+      return sim.state.automations.map((entry) => entry.record);
+    },
+    /** The demo automations of the workspace. */
+    addDemoAutomations(workspaceId) {
+      sim.state.automations.push(...demoAutomations(workspaceId, startedAt));
     },
     /** Every workspace's tasks, newest first. */
     get tasks() {

@@ -1,7 +1,9 @@
 // The app server's endpoints as the stand-in answers them, under /api/v1.
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { addAiRoutes } from './ai-routes.mjs';
 import { addAuthRoutes } from './auth-routes.mjs';
+import { addAutomationRoutes } from './automations-routes.mjs';
 import { addCalendarRoutes } from './calendar-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
 import { addDrivePages, addPickerTokenRoute } from './drive-routes.mjs';
@@ -152,6 +154,8 @@ export function createRoutes(sim) {
   addWorkspaceFilesRoutes(api, sim, workspacesOf);
   addTaskRoutes(api, sim, workspacesOf);
   addCalendarRoutes(api, sim, workspacesOf);
+  addAiRoutes(api, sim, workspacesOf);
+  addAutomationRoutes(api, sim, workspacesOf);
   addIntegrationRoutes(api, sim, workspacesOf);
   addGoogleRoutes(api, sim, workspacesOf);
   addPickerTokenRoute(api, sim, workspacesOf);

@@ -46,6 +46,14 @@ export function createSimState() {
     events: [],
     /** user id -> the last push registration body */
     pushRegistrations: new Map(),
+    /** { workspaceId, record } of every workspace's automations, in the order they were made */
+    automations: [],
+    /** every analyze body, as sent */
+    analyses: [],
+    /** user id -> analyses being answered now */
+    aiInFlight: new Map(),
+    /** user id -> when its analyses of the last minute came */
+    aiRecent: new Map(),
     log: [],
     /** { method, path, failure } in the order they were queued */
     failures: [],

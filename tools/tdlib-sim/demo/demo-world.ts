@@ -29,6 +29,7 @@ import { VENUE_BOT_USERNAME } from '../world/venues';
 import { createWorld, type SimWorld } from '../world/world';
 import { addAppBot } from './app-bot';
 import { addDemoAds } from './demo-ads';
+import { addAiConversations } from './demo-ai-conversations';
 import { addDemoBlocked } from './demo-blocked';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases, addThemeFileCase } from './demo-content-cases';
@@ -413,7 +414,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   };
   group(101, 'Семья', 'ru', [1011, 1015, 1016], 120);
   group(102, 'Book Club', 'en', [1003, 1005, 1006], 45);
-  group(103, 'Weekend plans', 'en', [1001, 1002, 1004], 18);
+  const weekendPlans = group(103, 'Weekend plans', 'en', [1001, 1002, 1004], 18);
   group(104, 'Old project', 'en', [1006, 1002], 10, true);
 
   const hiking = addSupergroup(
@@ -446,6 +447,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
     now,
     next,
   );
+  addAiConversations(data, weekendPlans, developers);
   const team = addSupergroup(
     data,
     203,
