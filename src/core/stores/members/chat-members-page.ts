@@ -3,7 +3,9 @@ import { ChatMember } from '@models/results/chat-member';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** Which members a list shows: recent members, administrators, or the removed (banned) ones. */
-export type MemberFilter = 'members' | 'administrators' | 'removed';
+export type ChatMembersFilter = 'members' | 'admins' | 'removed';
+
+export const CHAT_MEMBERS_FILTERS: readonly ChatMembersFilter[] = ['members', 'admins', 'removed'];
 
 export interface ChatMembersPage {
   readonly members: readonly ChatMember[];
@@ -15,7 +17,7 @@ export const MEMBERS_PAGE_SIZE = 200;
 
 const FILTERS = {
   members: { '@type': 'supergroupMembersFilterRecent' },
-  administrators: { '@type': 'supergroupMembersFilterAdministrators' },
+  admins: { '@type': 'supergroupMembersFilterAdministrators' },
   removed: { '@type': 'supergroupMembersFilterBanned', query: '' },
 } as const;
 
@@ -28,7 +30,7 @@ function usersOf(members: readonly (ChatMember | null)[]): ChatMember[] {
 export async function getChatMembersPage(
   bridge: Pick<TdlibBridge, 'send'>,
   chatId: string,
-  filter: MemberFilter,
+  filter: ChatMembersFilter,
   offset = 0,
 ): Promise<ChatMembersPage> {
   const chat = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });

@@ -2,12 +2,12 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { ChatMember } from '@models/results/chat-member';
 import type { Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { getChatMembersPage, type MemberFilter } from './chat-members-page';
+import { type ChatMembersFilter, getChatMembersPage } from './chat-members-page';
 import { type FurtherPage, sameRecord, watchedMember } from './watched-member';
 
 export interface GroupMembersKey {
   readonly chatId: string;
-  readonly filter: MemberFilter;
+  readonly filter: ChatMembersFilter;
 }
 
 export interface GroupMembers {

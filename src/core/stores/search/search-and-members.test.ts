@@ -273,7 +273,7 @@ describe('paging the message search further', () => {
 describe('the member lists', () => {
   it.each([
     ['members', 'supergroupMembersFilterRecent', [100, 200]],
-    ['administrators', 'supergroupMembersFilterAdministrators', [100]],
+    ['admins', 'supergroupMembersFilterAdministrators', [100]],
     ['removed', 'supergroupMembersFilterBanned', []],
   ] as const)('ask a supergroup for the %s with its filter', async (filter, type, userIds) => {
     const { store, sentOf } = await app();
