@@ -31,7 +31,7 @@ const BELONGS: Readonly<Record<ChatMembersFilter, (role: AdminMemberRole) => boo
 
 function usersOf(members: readonly (ChatMember | null)[], filter: ChatMembersFilter): ChatMember[] {
   const belongs = BELONGS[filter];
-  return members.filter((member) => member !== null && belongs(member.role));
+  return members.filter((member): member is ChatMember => member !== null && belongs(member.role));
 }
 
 /** A basic group's members come whole; a supergroup's or channel's a page at a time. */

@@ -4,6 +4,7 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { TimeoutError } from '@platform/failures';
 import { TdlibException } from '@tdlib/tdlib-exception';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { day, smallWorld } from '@tools/tdlib-sim/test/small-world';
 import type { SimMemberRole } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
@@ -335,7 +336,7 @@ describe('the member lists', () => {
 });
 
 /** A TDLib member entry of the given role; a negative id stands for a chat. */
-function listed(id: number, role: SimMemberRole | 'left') {
+function listed(id: number, role: SimMemberRole | 'left'): TdObject {
   return {
     '@type': 'chatMember',
     member_id: id > 0 ? { '@type': 'messageSenderUser', user_id: id } : { '@type': 'messageSenderChat', chat_id: id },
