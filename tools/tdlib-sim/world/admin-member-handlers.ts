@@ -63,7 +63,7 @@ function replaceMember(members: SimMember[], userId: number, next: SimMember | n
 }
 
 /** Promotes, edits, dismisses or lets a removed user back (status left: off every list). */
-function setMemberStatus(context: RequestContext): void {
+function setMemberStatus(context: RequestContext) {
   const target = memberTarget(context);
   if (target === null) return;
   const status = isJsonObject(context.request.status) ? context.request.status : {};
@@ -96,7 +96,7 @@ function setMemberStatus(context: RequestContext): void {
 }
 
 /** The member leaves the lists for the removed list; the group says so in a service message. */
-function banMember(context: RequestContext): void {
+function banMember(context: RequestContext) {
   const target = memberTarget(context);
   if (target === null) return;
   const current = target.members.find((entry) => entry.userId === target.userId);

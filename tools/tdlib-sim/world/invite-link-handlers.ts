@@ -19,7 +19,7 @@ function freshLink(chat: SimChat, links: readonly TdObject[]): string {
   return `https://t.me/+velq${Math.abs(chat.id)}x${links.length + 1}`;
 }
 
-function revoke(context: RequestContext, chat: SimChat, wanted: string): void {
+function revoke(context: RequestContext, chat: SimChat, wanted: string) {
   const { data } = accountOf(context);
   const links = linksOf(data, chat);
   const at = links.findIndex((link) => link.invite_link === wanted && link.is_revoked !== true);
