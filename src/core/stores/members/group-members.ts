@@ -45,8 +45,8 @@ function nextPage(key: ChatMembersKey, get: Getter, list: ChatMembersState): Fur
   };
 }
 
-// Every list reads it, so one change of a member's standing reloads them all from their first page.
-const membersGeneration = atom(0);
+/** Read by every member list and count, so one change of a member's standing reloads them all. */
+export const membersGeneration = atom(0);
 
 /** A group's or channel's members for one filter: the first page, and the pages its load-more appends. */
 export const chatMembersProvider = atomFamily(

@@ -11,6 +11,7 @@ import { contents } from '@tools/tdlib-sim/world/contents';
 import { listedStatus } from '@tools/tdlib-sim/world/search-and-member-handlers';
 import { addMessage } from '@tools/tdlib-sim/world/seed-world';
 import type { Atom } from 'jotai';
+import { chatMemberCountProvider } from '../members/group-info';
 import { type ChatMembersState, chatMembersProvider, invalidateChatMembersAtom } from '../members/group-members';
 import type { WatchedMember } from '../members/watched-member';
 import { signedInApp, stopSignedInApps } from '../testing/signed-in-app';
@@ -422,17 +423,23 @@ describe('paging a member list further', () => {
     stop();
   });
 
-  it('start every shown list again from its first page when they are invalidated', async () => {
+  it('start every shown list and count again from its first page when they are invalidated', async () => {
     const { store, sentOf } = await longListsApp();
     const members = chatMembersProvider({ chatId: DEV_CHAT, filter: 'members' });
     const admins = chatMembersProvider({ chatId: DEV_CHAT, filter: 'admins' });
     const stops = [await watch(store, members, 10), await watch(store, admins, 10)];
+    stops.push(store.sub(chatMemberCountProvider(DEV_CHAT), () => undefined));
+    await jest.advanceTimersByTimeAsync(10);
     await loadMore(store, members);
+    const countsRead = sentOf('getSupergroupFullInfo').length;
     store.set(invalidateChatMembersAtom);
     await jest.advanceTimersByTimeAsync(10);
+    // The count the chat's header shows is read again too.
+    expect(sentOf('getSupergroupFullInfo').length).toBe(countsRead + 1);
     expect(data(store.get(members))).toMatchObject({ nextOffset: 200 });
     expect(data(store.get(members)).members).toHaveLength(200);
-    expect(sentOf('getSupergroupMembers').map((request) => request.offset)).toEqual([0, 0, 200, 0, 0]);
+    // The members, the admins and the count's recent members, before and after.
+    expect(sentOf('getSupergroupMembers').map((request) => request.offset)).toEqual([0, 0, 0, 200, 0, 0, 0]);
     for (const stop of stops) stop();
   });
 
