@@ -25,6 +25,7 @@ const BENCH_NODE_FLAGS = [
 const BROWSER_BENCHES = [
   'attach-sheet.bench.ts',
   'chat-info.bench.ts',
+  'chat-members.bench.ts',
   'chat-screen.bench.ts',
   'chat-search.bench.ts',
   'chats-page.bench.ts',

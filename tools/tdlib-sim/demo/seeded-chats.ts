@@ -12,9 +12,10 @@ const MESSAGES_PER_CHAT = 10;
 /**
  * Many private chats for measuring long lists and searches over them: each with one person and ten messages,
  * the chats' last messages a minute apart and older than the demo world's own chats, so those stay on top. Ids
- * start past every id the demo world uses.
+ * start past every id the demo world uses. Gives the people's ids.
  */
-export function addSeededChats(data: AccountData, count: number, now: number): void {
+export function addSeededChats(data: AccountData, count: number, now: number): number[] {
+  const userIds: number[] = [];
   for (let index = 0; index < count; index++) {
     const id = 2_000_000 + index;
     addUser(data, {
@@ -22,6 +23,7 @@ export function addSeededChats(data: AccountData, count: number, now: number): v
       firstName: FIRST_NAMES[index % FIRST_NAMES.length] ?? 'Ava',
       lastName: `${LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length] ?? 'Hill'} ${index + 1}`,
     });
+    userIds.push(id);
     const date = now - 40 * 86_400 - index * 60;
     const chat = addPrivateChat(data, id, { createdDate: date - 86_400 });
     for (let step = MESSAGES_PER_CHAT - 1; step >= 0; step--) {
@@ -33,4 +35,5 @@ export function addSeededChats(data: AccountData, count: number, now: number): v
       });
     }
   }
+  return userIds;
 }

@@ -183,3 +183,23 @@ describe('a group’s invite links', () => {
     });
   });
 });
+
+describe('the seeded world’s long member list', () => {
+  it('holds 10,000 members, the account its owner, in pages to the end', () => {
+    const fixture = signedInDemo(10_000);
+    const send = (request: JsonObject) => answer(fixture.library, fixture.id, request);
+    const page = (offset: number) =>
+      send({
+        '@type': 'getSupergroupMembers',
+        supergroup_id: 9_000_001,
+        filter: { '@type': 'supergroupMembersFilterRecent' },
+        offset,
+        limit: 200,
+      });
+    const first = page(0);
+    expect(first.total_count).toBe(10_000);
+    expect(((first.members as JsonObject[])[0]?.status as JsonObject)['@type']).toBe('chatMemberStatusCreator');
+    expect((page(9_800).members as JsonObject[]).length).toBe(200);
+    expect((page(10_000).members as JsonObject[]).length).toBe(0);
+  });
+});
