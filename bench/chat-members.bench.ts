@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
-import { openSignedInPage, serveWebBuild } from './support/web-build';
+import { FRAME_RECORDER, openSignedInPage, serveWebBuild } from './support/web-build';
 
 // A group's members list in the browser over the web run's seeded world, whose supergroup has 10,000 members:
 // the list scrolled by the wheel from its top to its last member, its pages of 200 loading on the way. The
@@ -18,14 +18,6 @@ const LONGEST_GOAL_MS = 33;
 const MEAN_GOAL_MS = 17;
 
 // Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
-const RECORD_FRAMES = `(() => {
-  const times = [];
-  let last = performance.now();
-  const tick = (now) => { times.push(now - last); last = now; if (!globalThis.stopMemberFrames) requestAnimationFrame(tick); };
-  globalThis.stopMemberFrames = false;
-  globalThis.memberFrameTimes = times;
-  requestAnimationFrame(tick);
-})()`;
 const NEXT_FRAMES = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
 
 interface ScrollPass {
@@ -45,7 +37,7 @@ async function scrollPass(browser: Browser, url: string): Promise<ScrollPass> {
   const box = await page.getByTestId('membersList').boundingBox();
   if (box === null) throw new Error('the list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(RECORD_FRAMES);
+  await page.evaluate(FRAME_RECORDER);
   const start = Date.now();
   let wheels = 0;
   for (;;) {
@@ -55,9 +47,7 @@ async function scrollPass(browser: Browser, url: string): Promise<ScrollPass> {
     if (wheels % CHECK_EVERY === 0 && (await page.getByTestId(`member-${LAST_MEMBER}`).isVisible())) break;
     if (Date.now() - start > SCROLL_LIMIT_MS) throw new Error(`the list's end not reached after ${wheels} wheels`);
   }
-  const frames = (
-    (await page.evaluate('(globalThis.stopMemberFrames = true, globalThis.memberFrameTimes)')) as number[]
-  )
+  const frames = ((await page.evaluate('(globalThis.stopFrames = true, globalThis.frameTimes)')) as number[])
     // The first counts from when the recorder started.
     .slice(1);
   const pages = (await page.evaluate(

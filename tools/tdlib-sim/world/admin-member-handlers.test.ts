@@ -198,7 +198,8 @@ describe('the seeded world’s long member list', () => {
       });
     const first = page(0);
     expect(first.total_count).toBe(10_000);
-    expect(((first.members as JsonObject[])[0]?.status as JsonObject)['@type']).toBe('chatMemberStatusCreator');
+    const [owner] = first.members as JsonObject[];
+    expect(owner?.status).toMatchObject({ '@type': 'chatMemberStatusCreator' });
     expect((page(9_800).members as JsonObject[]).length).toBe(200);
     expect((page(10_000).members as JsonObject[]).length).toBe(0);
   });
