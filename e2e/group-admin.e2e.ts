@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
+import { seriousFindings } from './support/axe';
 import { appUrl, screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { lookOf } from './support/color-scheme';
@@ -8,6 +9,7 @@ import { pageSession } from './support/page-session';
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const chats = chatsPage(session.page);
 const HIKING_CLUB = -1000000000201;
+const WAIVED = [{ rule: 'color-contrast', reason: "the palette's secondary grey and link blue: the app's fixed look" }];
 const EMMA = 1001;
 
 /** The Hiking Club's administration as its admin walks it: chat, info page, its edit page and the screens below. */
@@ -57,6 +59,7 @@ describe('a group’s administration in the browser', () => {
     await admin.byId('perm-can_send_photos').getByText('Send Photos', { exact: true }).waitFor();
     await page.getByRole('switch', { name: 'Send Photos', checked: false }).waitFor();
     await screenshot(page, 'group-permissions-light-en');
+    expect(await seriousFindings(page, WAIVED)).toEqual([]);
     await admin.byId('perm-can_send_photos').click();
     await admin.byId('permissionsSave').click();
     await admin.byId('chatPermissionsScreen').waitFor({ state: 'detached' });
@@ -70,6 +73,7 @@ describe('a group’s administration in the browser', () => {
     await admin.byId('chatMembersScreen').getByText('Members', { exact: true }).waitFor();
     await admin.member(EMMA).waitFor();
     await screenshot(page, 'group-members-light-en');
+    expect(await seriousFindings(page, WAIVED)).toEqual([]);
     await lookOf(page, 'dark', 'chatMembersScreen');
     await screenshot(page, 'group-members-dark-en');
     await lookOf(page, 'light', 'chatMembersScreen');
@@ -101,6 +105,7 @@ describe('a group’s administration in the browser', () => {
     await admin.byId('snackBar').getByText('Link copied to clipboard', { exact: true }).waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toMatch(/^https:\/\/t\.me\/\+/);
     await screenshot(page, 'group-invite-links-light-en');
+    expect(await seriousFindings(page, WAIVED)).toEqual([]);
     await lookOf(page, 'dark', 'inviteLinksScreen');
     await screenshot(page, 'group-invite-links-dark-en');
     expect(errors).toEqual([]);
