@@ -52,6 +52,18 @@ const initializationNeeded = 'Initialization parameters are needed: call setTdli
  * (schema check, scripting, authorization gate, handler) and the queue of objects that
  * receive hands out in the order they were produced.
  */
+/** Updates that tell of what the kept state holds none of. */
+const KEEPS_NOTHING: ReadonlySet<string> = new Set([
+  'updateUser',
+  'updateUserStatus',
+  'updateUserFullInfo',
+  'updateBasicGroup',
+  'updateBasicGroupFullInfo',
+  'updateSupergroup',
+  'updateSupergroupFullInfo',
+  'updateFile',
+]);
+
 export class SimEngine implements SimServices {
   readonly clients = new Map<number, SimClient>();
   readonly databases = new Map<string, SimDatabase>();
@@ -180,8 +192,9 @@ export class SimEngine implements SimServices {
 
   emit(client: SimClient, object: TdObject): void {
     this.push({ ...object, '@client_id': client.id });
-    // Every change TDLib keeps is told with an update: the database is written after it.
-    if (client.database !== null) this.keep(client.database);
+    // Every change TDLib keeps is told with an update: the database is written after it. Introductions of users,
+    // groups and files change nothing kept, and writing the whole world after each is what a long list pays for.
+    if (client.database !== null && !KEEPS_NOTHING.has(String(object['@type']))) this.keep(client.database);
   }
 
   /** Only for a test's update that TDLib would never send. */
