@@ -32,14 +32,11 @@ export function ChatMemberRow({
   const name = user === null ? '' : userFullName(user).trim();
   const role = memberRoleText(words, member);
   return (
-    <Pressable
-      testID={`member-${member.userId}`}
-      accessibilityRole="button"
-      accessibilityLabel={role === null ? name : `${name}, ${role}`}
-      onPress={onTap}
-      style={styles.row}
-    >
-      <PeerAvatar userId={member.userId} diameter={40} />
+    <Pressable testID={`member-${member.userId}`} accessibilityRole="button" onPress={onTap} style={styles.row}>
+      {/* The row is named by its name and role; the avatar's initials would only repeat the name. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <PeerAvatar userId={member.userId} diameter={40} />
+      </View>
       <View style={styles.lines}>
         <Text style={[styles.name, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
           {name}
