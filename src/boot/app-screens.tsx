@@ -1,8 +1,12 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
+import { InviteLinksPage } from '@features/admin/invite-links/InviteLinksScreen';
+import { ChatMembersPage } from '@features/admin/members/ChatMembersScreen';
 import { NewGroupDetailsPage } from '@features/admin/new-group/NewGroupDetailsScreen';
+import { ChatPermissionsPage } from '@features/admin/permissions/ChatPermissionsScreen';
 import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
+import { AdminRightsPage } from '@features/admin/rights/AdminRightsScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
@@ -152,6 +156,10 @@ export const appScreens: ScreenComponents = {
   EditContactScreen: EditContactPage,
   UserPickerScreen: UserPickerPage,
   NewGroupDetailsScreen: NewGroupDetailsPage,
+  ChatPermissionsScreen: ChatPermissionsPage,
+  ChatMembersScreen: ChatMembersPage,
+  InviteLinksScreen: InviteLinksPage,
+  AdminRightsScreen: AdminRightsPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,

@@ -51,6 +51,9 @@ import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
 import { addSeededChats, addSeededExceptions } from './seeded-chats';
+import { addSeededMembersGroup } from './seeded-members';
+
+const SEEDED_MEMBERS = 10_000;
 
 /** How the demo account signs in; the README gives the same values. */
 export const demoSignIn = {
@@ -555,7 +558,9 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   seedDemoPrivacy(account);
   addDemoBlocked(data, deals.id);
   addDemoSearch(data, created, { hiking, recentlyFound: [idOf('Emma'), botChat.id, idOf('Анна')] });
-  addSeededChats(data, seededChats, now);
+  // A private chat's id is its user's: the long member list takes 9,999 of them beside the account.
+  const seededPeople = addSeededChats(data, seededChats, now).map((chat) => chat.id);
+  if (seededPeople.length > 0) addSeededMembersGroup(data, seededPeople.slice(0, SEEDED_MEMBERS - 1), now);
   addSeededExceptions(data, seededExceptions, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }
