@@ -31,7 +31,6 @@ export const TablerGlyph = {
   playerPlay: 0xed46,
   plus: 0xeb0b,
   search: 0xeb1c,
-  user: 0xeb4d,
   rosetteDiscountCheckFilled: 0xf746,
   starFilled: 0xf6a6,
   userFilled: 0xfd19,

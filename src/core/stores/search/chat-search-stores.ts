@@ -195,7 +195,8 @@ export const hideSponsoredChatAtom = atom(null, (get, set, uniqueId: number) =>
   set(hiddenSponsoredChatsProvider, new Set([...get(hiddenSponsoredChatsProvider), uniqueId])),
 );
 
-const currentUserIdAtom = atom((get) => {
+/** The signed-in user's id; none until the user is read. */
+export const currentUserIdAtom = atom((get) => {
   const user = get(currentUserAtom);
   return user.kind === 'data' ? user.value.id : null;
 });

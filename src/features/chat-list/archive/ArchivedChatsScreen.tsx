@@ -1,5 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentArchiveChatListAtom, currentArchivePagerAtom } from '@core/stores/chat-list/chat-list-atoms';
+import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
 import { usePreventRemove } from '@react-navigation/native';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAfterFirstFrame } from '@ui/screen-state/use-after-first-frame';
@@ -56,7 +57,7 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
     return (
       <>
         {guard}
-        <ArchiveSearch onClose={() => setSearchOpen(false)} />
+        <GlobalSearchScreen archived onClose={() => setSearchOpen(false)} />
       </>
     );
 
@@ -92,17 +93,6 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
 function BackGuard({ active, onBack }: { active: boolean; onBack: () => void }) {
   usePreventRemove(active, onBack);
   return null;
-}
-
-/** Search within the archive: the search screen is not built yet, so it offers only the way back. */
-function ArchiveSearch({ onClose }: { onClose: () => void }) {
-  const colors = useKitColors();
-  const words = archiveTexts(useAppLocalizations());
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="archiveSearch">
-      <ScreenTopBar title={words.search} onBack={onClose} />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -34,12 +34,10 @@ import {
 } from 'react-native';
 import { ChatResultTile } from '../rows/ChatResultTile';
 import { FoundMessageRow } from '../rows/FoundMessageRow';
+import { nearListEnd } from '../rows/near-list-end';
 import { SponsoredChatTile } from '../rows/SponsoredChatTile';
 import { searchTexts } from '../search-texts';
 import { type ChatSearchRow, chatSearchRowKey, chatSearchRows, PUBLIC_SHOWN } from './chat-search-sections';
-
-/** Further messages load once less than this is left to scroll. */
-const LOAD_MORE_WITHIN = 400;
 
 const NO_CHATS: readonly Chat[] = [];
 const NO_ADS: readonly SponsoredChatEntry[] = [];
@@ -194,9 +192,8 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
         );
     }
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const left = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
-    if (messages.kind !== 'data' || !hasMoreMessages(messages.value) || Math.max(0, left) >= LOAD_MORE_WITHIN) return;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (messages.kind !== 'data' || !hasMoreMessages(messages.value) || !nearListEnd(event)) return;
     // A page that fails leaves the list as it was; the next scroll asks again.
     store.set(messageSearch).catch(() => undefined);
   };

@@ -1,0 +1,51 @@
+import { DownloadsSearchTab } from '@features/files/downloads-list/DownloadsSearchTab';
+import type { FoundMessageSelection } from '@features/files/downloads-list/found-message-selection';
+import { useOpenDocument } from '@features/theme/theme-file/use-open-document';
+import { View } from 'react-native';
+import { ChatSearchView } from '../chat-search/ChatSearchView';
+import { useAdMenu } from '../rows/use-ad-menu';
+import { ChannelsSearchTab } from '../sections/ChannelsSearchTab';
+import { RecentChatsView } from '../sections/RecentChatsView';
+import { MessageTabResults } from '../tabs/MessageTabResults';
+import { NarrowedMessageResults } from '../tabs/NarrowedMessageResults';
+import { type GlobalSearchState, messageTabKey, searchKeyOf } from './global-search-state';
+import { messageFilterOf } from './global-search-tabs';
+
+export interface GlobalSearchContentProps {
+  readonly state: GlobalSearchState;
+  readonly selection: FoundMessageSelection;
+  readonly onSelectionChange: (selection: FoundMessageSelection) => void;
+}
+
+/** What the current tab shows for the query and the chips. */
+export function GlobalSearchContent({ state, selection, onSelectionChange }: GlobalSearchContentProps) {
+  const openDocument = useOpenDocument();
+  const openAdMenu = useAdMenu();
+  const searchKey = searchKeyOf(state);
+  const filter = messageFilterOf(state.tab);
+  if (filter !== null) {
+    return <MessageTabResults key={messageTabKey(state.tab, searchKey)} filter={filter} searchKey={searchKey} />;
+  }
+  switch (state.tab) {
+    case 'chats':
+      if (state.chosenChat !== null || state.chosenDate !== null)
+        return <NarrowedMessageResults searchKey={searchKey} />;
+      if (state.query !== '')
+        return <ChatSearchView query={state.query} inArchive={state.inArchive} onAdMenu={openAdMenu} />;
+      return <RecentChatsView />;
+    case 'channels':
+      return <ChannelsSearchTab query={state.query} />;
+    case 'downloads':
+      return (
+        <DownloadsSearchTab
+          query={state.query}
+          selection={selection}
+          onSelectionChange={onSelectionChange}
+          onOpenDocument={openDocument}
+        />
+      );
+    default:
+      // Apps and posts come with their own searches.
+      return <View />;
+  }
+}
