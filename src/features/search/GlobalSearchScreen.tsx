@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { TextTabRow } from '@ui/views/TextTabRow';
 import { atom, useAtomValue } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { parseDateQuery } from './dates/parse-date-query';
 import { GlobalSearchContent } from './screen/GlobalSearchContent';
@@ -31,7 +31,11 @@ const savedChatFamily = atomFamily((userId: number) => settledOrNull(chatByIdPro
 function useChatSuggestions(query: string, wanted: boolean): readonly Chat[] {
   const texts = searchTexts(useAppLocalizations());
   const ownId = useAtomValue(currentUserIdAtom);
-  const found = useAtomValue(chatSearchProvider(wanted ? query.trim() : ''));
+  const searched = wanted ? query.trim() : '';
+  // Held for the text: a member another view let go is dropped from the family, and asking the family on every
+  // render would then make a new one each time.
+  const foundAtom = useMemo(() => chatSearchProvider(searched), [searched]);
+  const found = useAtomValue(foundAtom);
   const savedMessages = useAtomValue(wanted && ownId !== null ? savedChatFamily(ownId) : NO_CHAT);
   if (!wanted) return NO_CHATS;
   return chatSuggestions(query, {

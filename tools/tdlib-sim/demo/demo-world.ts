@@ -34,6 +34,7 @@ import { addContentCases, addThemeFileCase } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addDemoGifs, addDemoStickersBot } from './demo-gifs';
+import { addDemoJoinedChannels } from './demo-joined-channels';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
@@ -490,6 +491,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
   addDemoAds(news, cityNews, botChat);
   addPhotoWalk(data, created, now);
+  const science = addDemoJoinedChannels(data, created, now);
   seedSuitablePersonalChats(data, [cityNews.id, team.id]);
   seedDemoSessions(data, now);
 
@@ -505,7 +507,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     iconName: 'Love',
     chatIds: [idOf('Emma'), idOf('Noah'), idOf('Анна'), idOf('Дмитрий'), hiking.id],
   });
-  data.pinnedMain.push(idOf('Emma'), team.id);
+  data.pinnedMain.push(idOf('Emma'), team.id, science.id);
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
   addDemoQuickReaction(data);

@@ -1,3 +1,4 @@
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { currentUserIdAtom } from '@core/stores/search/chat-search-stores';
 import { chatWithPhotoProvider } from '@core/stores/search/chat-with-photo';
 import type { Chat } from '@models/chat/chat';
@@ -7,13 +8,12 @@ import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { atom, useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import type { ReactNode } from 'react';
 import { searchTexts } from '../search-texts';
 import { searchChatChipLabel } from './chip-labels';
 
-const shownChatFamily = atomFamily((chatId: string) => loadable(chatWithPhotoProvider(chatId)));
+const shownChatFamily = atomFamily((chatId: string) => settledOrNull(chatWithPhotoProvider(chatId)));
 const NO_USER = atom<User | null>(null);
 
 export interface ChatChipLook {
@@ -30,7 +30,7 @@ export function useChatChip(chat: Chat): ChatChipLook {
   const userAtom = useShownUserAtom(chat.privateChatUserId ?? 0);
   const user = useAtomValue(chat.privateChatUserId === null ? NO_USER : userAtom);
   const saved = ownUserId !== null && chat.id === String(ownUserId);
-  const withPhoto = shown.state === 'hasData' ? shown.data : chat;
+  const withPhoto = shown ?? chat;
   return {
     label: searchChatChipLabel(chat, { ownUserId, user, savedMessages: texts.savedMessages }),
     leading: saved ? TablerGlyph.bookmark : <ChatAvatar chat={withPhoto} isSavedMessages={false} size={20} />,

@@ -1,22 +1,22 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { chatWithPhotoProvider } from '@core/stores/search/chat-with-photo';
 import type { Chat } from '@models/chat/chat';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-const shownChatFamily = atomFamily((chatId: string) => loadable(chatWithPhotoProvider(chatId)));
+const shownChatFamily = atomFamily((chatId: string) => settledOrNull(chatWithPhotoProvider(chatId)));
 
 /** A frequent contact as a large avatar; opening it does not count as found by search. */
 export function TopPeerTile({ chat }: { chat: Chat }) {
   const colors = useKitColors();
   const router = useAppRouter();
   const loaded = useAtomValue(shownChatFamily(chat.id));
-  const shown = loaded.state === 'hasData' ? loaded.data : chat;
+  const shown = loaded ?? chat;
   return (
     <Pressable
       testID={`topPeer-${chat.id}`}
