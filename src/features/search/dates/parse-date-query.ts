@@ -1,5 +1,5 @@
 import type { SearchDateRange } from '@core/stores/search/search-messages';
-import { formatDatePattern } from '@ui/format/date-patterns';
+import { type DatePattern, formatDatePattern } from '@ui/format/date-patterns';
 import type { LocaleName } from '@ui/plural/plural-rules';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { dayRange, monthRange, yearRange } from './date-ranges';
@@ -30,6 +30,20 @@ function formatsFor(localeName: LocaleName): Formats {
   return localeName === 'ru'
     ? { shortDay: 'd MMM', monthYear: 'LLLL yyyy' }
     : { shortDay: 'MMM d', monthYear: 'MMMM yyyy' };
+}
+
+// Labels repeat from keystroke to keystroke ("mar", "marc", "march" name the same twelve months): formatted once.
+// The dates offered are bounded (2013 to now), and so is this.
+const labels = new Map<string, string>();
+
+function label(date: Date, pattern: DatePattern, localeName: LocaleName): string {
+  const key = `${pattern}|${localeName}|${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+  let text = labels.get(key);
+  if (text === undefined) {
+    text = formatDatePattern(date, pattern, localeName);
+    labels.set(key, text);
+  }
+  return text;
 }
 
 const lower = (date: Date, pattern: 'MMMM' | 'LLLL' | 'EEEE', localeName: LocaleName) =>
@@ -91,7 +105,7 @@ export function dayMonthSuggestions(day: number, month: number, now: Date, local
     const date = new Date(year, month - 1, day);
     if (date.getTime() > now.getTime()) continue;
     const pattern = year === now.getFullYear() ? shortDay : 'dd.MM.yyyy';
-    suggestions.push({ label: formatDatePattern(date, pattern, localeName), range: dayRange(year, month - 1, day) });
+    suggestions.push({ label: label(date, pattern, localeName), range: dayRange(year, month - 1, day) });
   }
   return suggestions;
 }
@@ -103,7 +117,7 @@ export function monthYearSuggestion(month: number, year: number, now: Date, loca
   if (first.getTime() > now.getTime()) return [];
   return [
     {
-      label: formatDatePattern(first, formatsFor(localeName).monthYear, localeName),
+      label: label(first, formatsFor(localeName).monthYear, localeName),
       range: monthRange(year, month - 1),
     },
   ];
@@ -129,7 +143,7 @@ function fullDate(match: RegExpMatchArray, now: Date, localeName: LocaleName): D
   if (!validDayOfMonth(day, month) || (month === 2 && day === 29 && !isLeapYear(year))) return [];
   if (year < FIRST_YEAR || year > now.getFullYear()) return [];
   const date = new Date(year, month - 1, day);
-  return [{ label: formatDatePattern(date, 'dd.MM.yyyy', localeName), range: dayRange(year, month - 1, day) }];
+  return [{ label: label(date, 'dd.MM.yyyy', localeName), range: dayRange(year, month - 1, day) }];
 }
 
 function years(from: number, to: number): DateSuggestion[] {
@@ -184,7 +198,7 @@ export function parseDateQuery(
     const day = new Date(year, month, date - ((today - weekday + 7) % 7));
     return [
       {
-        label: formatDatePattern(day, 'EEEE', localeName),
+        label: label(day, 'EEEE', localeName),
         range: dayRange(day.getFullYear(), day.getMonth(), day.getDate()),
       },
     ];
