@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { chatsPage } from './support/chats-page';
 import { shootBothLooks } from './support/color-scheme';
+import { openGlobalSearch } from './support/global-search-page';
 import { pageSession } from './support/page-session';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
-const chats = chatsPage(session.page);
 const byId = (id: string) => session.page().getByTestId(id);
 
 const EMMA = 1001;
@@ -36,13 +34,7 @@ describe('the global search chips', () => {
     async (language) => {
       const words = WORDS[language];
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await chats.signInAndSeeChats();
-
-      await byId('searchChatsField').click();
-      await byId('globalSearchScreen').waitFor();
+      const errors = await openGlobalSearch(page, language);
       await byId(`topPeer-${EMMA}`).waitFor();
       await byId(`recent-${EMMA}`).waitFor();
       await shootBothLooks(page, 'globalSearchScreen', `search-chips-recent-${language}`, 'light');
