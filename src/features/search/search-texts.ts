@@ -21,6 +21,7 @@ export const searchTexts = defineTexts({
   similarChannels: ['Similar Channels', 'Похожие каналы'],
   nothingFound: ['Nothing found.', 'Ничего не найдено.'],
   savedMessages: ['Saved Messages', 'Избранное'],
+  you: ['You', 'Вы'],
   bot: ['bot', 'бот'],
   support: ['support', 'поддержка'],
   recent: ['Recent', 'Недавние'],

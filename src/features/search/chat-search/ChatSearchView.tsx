@@ -33,7 +33,7 @@ import {
   View,
 } from 'react-native';
 import { ChatResultTile } from '../rows/ChatResultTile';
-import { FoundMessageRow } from '../rows/FoundMessageRow';
+import { FoundMessageTile } from '../rows/FoundMessageTile';
 import { nearListEnd } from '../rows/near-list-end';
 import { SponsoredChatTile } from '../rows/SponsoredChatTile';
 import { searchTexts } from '../search-texts';
@@ -183,7 +183,7 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
       case 'sponsored':
         return <SponsoredChatTile entry={row.entry} onAdMenu={onAdMenu} />;
       case 'message':
-        return <FoundMessageRow message={row.message} query={query} />;
+        return <FoundMessageTile message={row.message} query={query} />;
       case 'loading':
         return (
           <View style={styles.loadingMore}>

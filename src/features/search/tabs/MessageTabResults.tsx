@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { FoundMessageRow } from '../rows/FoundMessageRow';
+import { FoundMessageTile } from '../rows/FoundMessageTile';
 import { searchTexts } from '../search-texts';
 import { MediaSearchLoader } from './media-search-loader';
 
@@ -70,7 +70,7 @@ export function MessageTabResults({ filter, searchKey }: MessageTabResultsProps)
       testID="messageTabResults"
       data={loaded.messages}
       keyExtractor={(message) => `${message.chatId}-${message.id}`}
-      renderItem={({ item }) => <FoundMessageRow message={item} query={searchKey.query} />}
+      renderItem={({ item }) => <FoundMessageTile message={item} query={searchKey.query} />}
       onEndReached={() => !busy && more(loaded.messages)}
       keyboardShouldPersistTaps="handled"
     />

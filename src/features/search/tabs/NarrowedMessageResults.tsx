@@ -13,7 +13,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { FoundMessageRow } from '../rows/FoundMessageRow';
+import { FoundMessageTile } from '../rows/FoundMessageTile';
 import { nearListEnd } from '../rows/near-list-end';
 import { searchTexts } from '../search-texts';
 
@@ -49,7 +49,7 @@ export function NarrowedMessageResults({ searchKey }: { searchKey: MessageSearch
       testID="narrowedMessageResults"
       data={results.value.messages}
       keyExtractor={(message: Message) => `${message.chatId}-${message.id}`}
-      renderItem={({ item }) => <FoundMessageRow message={item} query={searchKey.query} />}
+      renderItem={({ item }) => <FoundMessageTile message={item} query={searchKey.query} />}
       onScroll={onScroll}
       keyboardShouldPersistTaps="handled"
     />
