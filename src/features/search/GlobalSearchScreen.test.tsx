@@ -22,10 +22,11 @@ function world(data: AccountData) {
 
 async function screen(archived = false) {
   const onClose = jest.fn();
+  const forward = jest.fn(async () => undefined);
   const rendered = await renderInApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <SnackBarScope>
-        <GlobalSearchScreen archived={archived} onClose={onClose} />
+        <GlobalSearchScreen archived={archived} onClose={onClose} forward={forward} />
       </SnackBarScope>
     </SafeAreaProvider>,
     { world },

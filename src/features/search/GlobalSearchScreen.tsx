@@ -1,19 +1,23 @@
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
 import { chatByIdProvider, chatSearchProvider, currentUserIdAtom } from '@core/stores/search/chat-search-stores';
-import { FoundMessageSelection } from '@features/files/downloads-list/found-message-selection';
+import {
+  FoundMessageSelection,
+  foundMessageSelectionAtom,
+} from '@features/files/downloads-list/found-message-selection';
 import type { Chat } from '@models/chat/chat';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { TextTabRow } from '@ui/views/TextTabRow';
-import { atom, useAtomValue } from 'jotai';
+import { atom, useAtom, useAtomValue } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { parseDateQuery } from './dates/parse-date-query';
 import { GlobalSearchContent } from './screen/GlobalSearchContent';
 import { backspaceAction, globalSearchReducer, initialSearchState, type SearchTip } from './screen/global-search-state';
 import { GLOBAL_SEARCH_TABS, type GlobalSearchTab, messageFilterOf } from './screen/global-search-tabs';
 import { SearchBar } from './screen/SearchBar';
+import { type ForwardFoundMessages, SearchSelectionBar } from './screen/SearchSelectionBar';
 import { SearchTipsRow } from './screen/SearchTipsRow';
 import { archiveTipShown, chatSuggestions } from './screen/search-suggestions';
 import { searchTexts } from './search-texts';
@@ -22,6 +26,8 @@ export interface GlobalSearchScreenProps {
   readonly onClose: () => void;
   /** Shown over the archived chats: the archive chip stands from the start. */
   readonly archived: boolean;
+  /** The share sheet of the chat lists, for forwarding found messages. */
+  readonly forward: ForwardFoundMessages;
 }
 
 const NO_CHATS: readonly Chat[] = [];
@@ -46,13 +52,15 @@ function useChatSuggestions(query: string, wanted: boolean): readonly Chat[] {
 }
 
 /** Search across chats, shown in place of a chat list: chips and the field, tips or tabs, and the tab's results. */
-export function GlobalSearchScreen({ onClose, archived }: GlobalSearchScreenProps) {
+export function GlobalSearchScreen({ onClose, archived, forward }: GlobalSearchScreenProps) {
   const colors = useKitColors();
   const localizations = useAppLocalizations();
   const texts = searchTexts(localizations);
   const [state, dispatch] = useReducer(globalSearchReducer, archived, initialSearchState);
-  const [selection, setSelection] = useState(FoundMessageSelection.empty);
+  const [selection, setSelection] = useAtom(foundMessageSelectionAtom);
   const selecting = selection.size > 0;
+  // A selection belongs to this visit of the search.
+  useEffect(() => () => setSelection(FoundMessageSelection.empty), [setSelection]);
 
   const chats = useChatSuggestions(
     state.query,
@@ -73,7 +81,7 @@ export function GlobalSearchScreen({ onClose, archived }: GlobalSearchScreenProp
       return true;
     });
     return () => subscription.remove();
-  }, [selecting, onClose]);
+  }, [selecting, onClose, setSelection]);
 
   const tabLabels: Readonly<Record<GlobalSearchTab, string>> = {
     chats: texts.chatsTab,
@@ -89,16 +97,20 @@ export function GlobalSearchScreen({ onClose, archived }: GlobalSearchScreenProp
   };
   return (
     <View testID="globalSearchScreen" style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <SearchBar
-        state={state}
-        onType={(query) => dispatch({ type: 'typed', query })}
-        onTapChip={(kind) => dispatch({ type: 'tapChip', kind })}
-        onBackspace={() => {
-          const action = backspaceAction(state);
-          if (action !== null) dispatch(action);
-        }}
-        onClose={() => (state.chips.length > 0 ? dispatch({ type: 'removeAllChips' }) : onClose())}
-      />
+      {selecting ? (
+        <SearchSelectionBar forward={forward} />
+      ) : (
+        <SearchBar
+          state={state}
+          onType={(query) => dispatch({ type: 'typed', query })}
+          onTapChip={(kind) => dispatch({ type: 'tapChip', kind })}
+          onBackspace={() => {
+            const action = backspaceAction(state);
+            if (action !== null) dispatch(action);
+          }}
+          onClose={() => (state.chips.length > 0 ? dispatch({ type: 'removeAllChips' }) : onClose())}
+        />
+      )}
       {!selecting && tips.length > 0 ? (
         <SearchTipsRow tips={tips} onChoose={(tip) => dispatch({ type: 'tip', tip })} />
       ) : (
@@ -118,7 +130,7 @@ export function GlobalSearchScreen({ onClose, archived }: GlobalSearchScreenProp
         </ScrollView>
       )}
       <View style={styles.fill}>
-        <GlobalSearchContent state={state} selection={selection} onSelectionChange={setSelection} />
+        <GlobalSearchContent state={state} />
       </View>
     </View>
   );

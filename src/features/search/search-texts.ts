@@ -3,6 +3,10 @@ import { defineTexts } from '@ui/texts/text-pair';
 export const searchTexts = defineTexts({
   search: ['Search Chats', 'Поиск'],
   close: ['Close', 'Закрыть'],
+  cancel: ['Cancel', 'Отмена'],
+  delete: ['Delete', 'Удалить'],
+  forward: ['Forward', 'Переслать'],
+  goToMessage: ['Go to message', 'Перейти к сообщению'],
   chatsTab: ['Chats', 'Чаты'],
   downloadsTab: ['Downloads', 'Загрузки'],
   channelsTab: ['Channels', 'Каналы'],

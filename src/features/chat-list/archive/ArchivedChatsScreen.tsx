@@ -16,6 +16,7 @@ import { SearchChatsField } from '../header/SearchChatsField';
 import { ChatListBody } from '../list/ChatListBody';
 import { ChatListEntry } from '../list/row/ChatListEntry';
 import { ChatSelectionBar } from '../selection/ChatSelectionBar';
+import { useForwardFoundMessages } from '../share-sheet/forward-found-messages';
 import { ArchiveMenuButton } from './ArchiveMenuButton';
 import { archiveTexts } from './archive-texts';
 import { showIntroOnce } from './show-intro-once';
@@ -42,6 +43,7 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
   const pager = useAtomValue(currentArchivePagerAtom);
   const [selection, setSelection] = useAtom(chatListSelectionFamily('archive'));
   const [searchOpen, setSearchOpen] = useState(false);
+  const forward = useForwardFoundMessages();
   const selecting = selection.size > 0;
 
   useAfterFirstFrame(() => {
@@ -57,7 +59,7 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
     return (
       <>
         {guard}
-        <GlobalSearchScreen archived onClose={() => setSearchOpen(false)} />
+        <GlobalSearchScreen archived onClose={() => setSearchOpen(false)} forward={forward} />
       </>
     );
 

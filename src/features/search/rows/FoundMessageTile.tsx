@@ -75,10 +75,12 @@ function Thumbnail({ message }: { message: Message }) {
 export interface FoundMessageTileProps {
   readonly message: Message;
   readonly query: string;
+  /** Where the row takes part in a selection: a long press, or any tap while selecting, toggles it. */
+  readonly selection?: { readonly selected: boolean; readonly selecting: boolean; readonly onToggle: () => void };
 }
 
 /** One found message: its chat, ticks and date, the sender in groups, and the text with the query marked. */
-export function FoundMessageTile({ message, query }: FoundMessageTileProps) {
+export function FoundMessageTile({ message, query, selection }: FoundMessageTileProps) {
   const colors = useKitColors();
   const localizations = useAppLocalizations();
   const texts = searchTexts(localizations);
@@ -96,7 +98,9 @@ export function FoundMessageTile({ message, query }: FoundMessageTileProps) {
   return (
     <ResultRowFrame
       testID={`foundMessage-${message.chatId}-${message.id}`}
-      onPress={open}
+      onPress={selection?.selecting === true ? selection.onToggle : open}
+      onLongPress={selection?.onToggle}
+      selected={selection?.selected ?? false}
       height={76}
       avatar={
         chat === null ? (

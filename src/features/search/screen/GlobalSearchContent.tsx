@@ -1,6 +1,7 @@
 import { DownloadsSearchTab } from '@features/files/downloads-list/DownloadsSearchTab';
-import type { FoundMessageSelection } from '@features/files/downloads-list/found-message-selection';
+import { foundMessageSelectionAtom } from '@features/files/downloads-list/found-message-selection';
 import { useOpenDocument } from '@features/theme/theme-file/use-open-document';
+import { useAtom } from 'jotai';
 import { View } from 'react-native';
 import { ChatSearchView } from '../chat-search/ChatSearchView';
 import { useAdMenu } from '../rows/use-ad-menu';
@@ -13,12 +14,11 @@ import { messageFilterOf } from './global-search-tabs';
 
 export interface GlobalSearchContentProps {
   readonly state: GlobalSearchState;
-  readonly selection: FoundMessageSelection;
-  readonly onSelectionChange: (selection: FoundMessageSelection) => void;
 }
 
 /** What the current tab shows for the query and the chips. */
-export function GlobalSearchContent({ state, selection, onSelectionChange }: GlobalSearchContentProps) {
+export function GlobalSearchContent({ state }: GlobalSearchContentProps) {
+  const [selection, setSelection] = useAtom(foundMessageSelectionAtom);
   const openDocument = useOpenDocument();
   const openAdMenu = useAdMenu();
   const searchKey = searchKeyOf(state);
@@ -40,7 +40,7 @@ export function GlobalSearchContent({ state, selection, onSelectionChange }: Glo
         <DownloadsSearchTab
           query={state.query}
           selection={selection}
-          onSelectionChange={onSelectionChange}
+          onSelectionChange={setSelection}
           onOpenDocument={openDocument}
         />
       );

@@ -1,10 +1,14 @@
 import type { MessageSearchFilter, MessageSearchRequest } from '@core/stores/search/search-messages';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import {
+  FoundMessageSelection,
+  foundMessageSelectionAtom,
+} from '@features/files/downloads-list/found-message-selection';
 import type { Message } from '@models/message/message';
 import { FlashList } from '@shopify/flash-list';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useAtomValue } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FoundMessageTile } from '../rows/FoundMessageTile';
@@ -30,6 +34,7 @@ export function MessageTabResults({ filter, searchKey }: MessageTabResultsProps)
   const [loader] = useState(() => new MediaSearchLoader(bridge, searchKey));
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const [busy, setBusy] = useState(false);
+  const [selection, setSelection] = useAtom(foundMessageSelectionAtom);
 
   const more = useCallback(
     (before: readonly Message[]) => {
@@ -70,7 +75,18 @@ export function MessageTabResults({ filter, searchKey }: MessageTabResultsProps)
       testID="messageTabResults"
       data={loaded.messages}
       keyExtractor={(message) => `${message.chatId}-${message.id}`}
-      renderItem={({ item }) => <FoundMessageTile message={item} query={searchKey.query} />}
+      extraData={selection}
+      renderItem={({ item }) => (
+        <FoundMessageTile
+          message={item}
+          query={searchKey.query}
+          selection={{
+            selected: selection.has(FoundMessageSelection.keyOf(item)),
+            selecting: selection.size > 0,
+            onToggle: () => setSelection((now) => FoundMessageSelection.toggle(now, { message: item, fileId: null })),
+          }}
+        />
+      )}
       onEndReached={() => !busy && more(loaded.messages)}
       keyboardShouldPersistTaps="handled"
     />
