@@ -2,13 +2,14 @@ import { DownloadsSearchTab } from '@features/files/downloads-list/DownloadsSear
 import { foundMessageSelectionAtom } from '@features/files/downloads-list/found-message-selection';
 import { useOpenDocument } from '@features/theme/theme-file/use-open-document';
 import { useAtom } from 'jotai';
-import { View } from 'react-native';
 import { ChatSearchView } from '../chat-search/ChatSearchView';
 import { useAdMenu } from '../rows/use-ad-menu';
 import { ChannelsSearchTab } from '../sections/ChannelsSearchTab';
 import { RecentChatsView } from '../sections/RecentChatsView';
+import { AppsSearchTab } from '../tabs/AppsSearchTab';
 import { MessageTabResults } from '../tabs/MessageTabResults';
 import { NarrowedMessageResults } from '../tabs/NarrowedMessageResults';
+import { PostsSearchTab } from '../tabs/PostsSearchTab';
 import { type GlobalSearchState, messageTabKey, searchKeyOf } from './global-search-state';
 import { messageFilterOf } from './global-search-tabs';
 
@@ -44,8 +45,12 @@ export function GlobalSearchContent({ state }: GlobalSearchContentProps) {
           onOpenDocument={openDocument}
         />
       );
+    case 'apps':
+      return <AppsSearchTab query={state.query} />;
+    case 'posts':
+      return <PostsSearchTab query={state.query} />;
     default:
-      // Apps and posts come with their own searches.
-      return <View />;
+      // The message tabs are answered above.
+      return null;
   }
 }
