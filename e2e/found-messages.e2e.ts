@@ -9,8 +9,8 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const byId = (id: string) => session.page().getByTestId(id);
 
 const WORDS = {
-  en: { saved: 'Saved Messages', forwarded: 'Message forwarded to Saved Messages' },
-  ru: { saved: 'Избранное', forwarded: 'Сообщение переслано: Избранное' },
+  en: { saved: 'Saved Messages', forwarded: 'Message forwarded to Saved Messages', channels: 'From channels' },
+  ru: { saved: 'Избранное', forwarded: 'Сообщение переслано: Избранное', channels: 'Из каналов' },
 } as const;
 
 /** A press held past the long-press delay. */
@@ -59,6 +59,17 @@ describe('found messages', () => {
       await shootBothLooks(page, 'globalSearchScreen', `found-messages-links-${language}`, 'light');
       await link.click();
       await byId('messageList').waitFor();
+      await byId('chatBack').click();
+
+      // The found messages of the Chats tab come from the kind of chat chosen at their header.
+      await byId('searchTab-chats').click();
+      await byId('chatSearchInput').click();
+      await page.keyboard.type('interview');
+      await byId('messageScopeButton').click();
+      await byId('messageScope-channel').click();
+      await byId('messageScopeButton').getByText(words.channels).waitFor();
+      await byId('chatSearchList').locator('[data-testid^="foundMessage-"]').first().waitFor();
+      await shootBothLooks(page, 'globalSearchScreen', `found-messages-scope-${language}`, 'light');
       expect(errors).toEqual([]);
     },
     240_000,

@@ -37,6 +37,7 @@ import { FoundMessageTile } from '../rows/FoundMessageTile';
 import { nearListEnd } from '../rows/near-list-end';
 import { SponsoredChatTile } from '../rows/SponsoredChatTile';
 import { searchTexts } from '../search-texts';
+import { ChatScopeButton } from './ChatScopeButton';
 import { type ChatSearchRow, chatSearchRowKey, chatSearchRows, PUBLIC_SHOWN } from './chat-search-sections';
 
 const NO_CHATS: readonly Chat[] = [];
@@ -152,7 +153,14 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
           />
         );
       case 'messages':
-        return <ListSectionHeader title={texts.messages} />;
+        return (
+          <View style={styles.messagesHeader}>
+            <Text style={[styles.messagesTitle, { color: colors.secondaryText }]} numberOfLines={1}>
+              {texts.messages}
+            </Text>
+            <ChatScopeButton />
+          </View>
+        );
     }
   };
   const renderRow = ({ item: row }: { item: ChatSearchRow }) => {
@@ -216,4 +224,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   placeholder: { fontSize: 15, textAlign: 'center' },
   loadingMore: { padding: 16, alignItems: 'center' },
+  messagesHeader: { height: 32, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  messagesTitle: { flex: 1, fontSize: 14, fontWeight: '500' },
 });
