@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { demoPremiumSignIn } from '../tools/tdlib-sim/demo/demo-premium-account';
 import { appUrl } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
 import { openGlobalSearch } from './support/global-search-page';
@@ -74,6 +75,29 @@ describe('found messages', () => {
     },
     240_000,
   );
+
+  it('finds public posts on the Premium account', async () => {
+    const page = session.page();
+    const flow = signInFlow(session.page);
+    await page.goto(appUrl('/'));
+    await flow.see('welcomeContent');
+    await flow.acceptTerms();
+    await flow.continueWithTelegram();
+    const digits = demoPremiumSignIn.phoneNumber.replace(/\D/g, '');
+    await flow.enterPhoneNumber(digits.slice(0, 1), digits.slice(1));
+    await flow.next();
+    await flow.enterCode(demoPremiumSignIn.code);
+    await flow.reachMain();
+    await byId('searchChatsField').click();
+    await byId('searchTab-posts').click();
+    await byId('postsSearchIntro').waitFor();
+    expect(await byId('postsSubscribePremium').count()).toBe(0);
+    await byId('chatSearchInput').click();
+    await page.keyboard.type('guide');
+    const posts = byId('postsSearchResults').locator('[data-testid^="foundMessage-"]');
+    await posts.nth(1).waitFor();
+    await shootBothLooks(page, 'globalSearchScreen', 'found-messages-posts-en', 'light');
+  });
 
   it('lists a chat’s matches and jumps to the one tapped', async () => {
     const page = session.page();

@@ -40,6 +40,7 @@ import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
 import { addPhotoWalk } from './demo-photo-walk';
+import { createPremiumDemoAccount } from './demo-premium-account';
 import { addDemoProfiles } from './demo-profiles';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addDemoSearch } from './demo-search';
@@ -551,5 +552,5 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoBlocked(data, deals.id);
   addDemoSearch(data, created, { hiking, recentlyFound: [idOf('Emma'), botChat.id, idOf('Анна')] });
   addSeededChats(data, seededChats, now);
-  return createWorld([account], { shortFirstHistoryPage: true });
+  return createWorld([account, createPremiumDemoAccount(now)], { shortFirstHistoryPage: true });
 }
