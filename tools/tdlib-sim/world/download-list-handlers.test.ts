@@ -111,4 +111,25 @@ describe('partial downloads and the downloads list', () => {
     const file = answer(library, id, { '@type': 'getFile', file_id: photo.id });
     expect(file).toMatchObject({ local: { is_downloading_completed: true } });
   });
+
+  it('removes one file from the list and, asked to, from the cache', () => {
+    const fixture = loaded();
+    const { library, id, control, photo, messageId } = fixture;
+    answer(library, id, {
+      '@type': 'addFileToDownloads',
+      file_id: photo.id,
+      chat_id: 200,
+      message_id: messageId,
+      priority: 16,
+    });
+    control.advance(1000);
+    drain(library);
+    const remove = { '@type': 'removeFileFromDownloads', file_id: photo.id, delete_from_cache: true };
+    expect(typesTold(told(library, id, remove))).toEqual(['updateFileRemovedFromDownloads']);
+    expect(search(fixture)).toEqual([]);
+    expect(answer(library, id, { '@type': 'getFile', file_id: photo.id })).toMatchObject({
+      local: { downloaded_size: 0 },
+    });
+    expect(answer(library, id, remove)).toMatchObject({ '@type': 'error', message: 'File download not found' });
+  });
 });
