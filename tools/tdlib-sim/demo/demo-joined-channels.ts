@@ -1,4 +1,4 @@
-import type { AccountData, SimChat } from '../world/account-data';
+import type { AccountData } from '../world/account-data';
 import { contents } from '../world/contents';
 import { addMessage, addSupergroup } from '../world/seed-world';
 
@@ -11,16 +11,15 @@ const noonOf = (year: number, month: number, day: number) =>
   Math.floor(new Date(year, month - 1, day, 12).getTime() / 1000);
 
 /**
- * Two more public channels the account is in, so the channels tab has six with one pinned: Science Digest, with
+ * Two more public channels the account is in, so the channels tab has six: Science Digest, with
  * posts on 10 March 2021 and on 5 March of two recent years for the date search, and a Russian film channel.
- * Science Digest is returned to be pinned after the others.
  */
-export function addDemoJoinedChannels(data: AccountData, created: number, now: number): SimChat {
+export function addDemoJoinedChannels(data: AccountData, created: number, now: number): void {
   const science = addSupergroup(
     data,
     SCIENCE_DIGEST_SUPERGROUP,
     { isChannel: true, memberCount: 5_600, username: 'science_digest_demo' },
-    { title: 'Science Digest', createdDate: noonOf(2021, 3, 1), isMuted: true },
+    { title: 'Science Digest', createdDate: noonOf(2021, 3, 1) },
   );
   const year = new Date(now * 1000).getFullYear();
   const posts: readonly [number, string][] = [
@@ -37,10 +36,9 @@ export function addDemoJoinedChannels(data: AccountData, created: number, now: n
     data,
     CINEMA_SUPERGROUP,
     { isChannel: true, memberCount: 3_100, username: 'kino_ru_demo' },
-    { title: 'Кино и сериалы', createdDate: created, isMuted: true },
+    { title: 'Кино и сериалы', createdDate: created },
   );
   ['Премьеры недели: что посмотреть', 'Лучшие фильмы о космосе'].forEach((text, index) => {
     addMessage(data, cinema, { date: now - (20 - index) * DAY, content: contents.text(text), senderUserId: null });
   });
-  return science;
 }

@@ -492,7 +492,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
   addDemoAds(news, cityNews, botChat);
   addPhotoWalk(data, created, now);
-  const science = addDemoJoinedChannels(data, created, now);
+  addDemoJoinedChannels(data, created, now);
   seedSuitablePersonalChats(data, [cityNews.id, team.id]);
   seedDemoSessions(data, now);
 
@@ -508,7 +508,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     iconName: 'Love',
     chatIds: [idOf('Emma'), idOf('Noah'), idOf('Анна'), idOf('Дмитрий'), hiking.id],
   });
-  data.pinnedMain.push(idOf('Emma'), team.id, science.id);
+  data.pinnedMain.push(idOf('Emma'), team.id);
   addDemoRecommendedFolders(data);
   addDemoEmoji(data);
   addDemoQuickReaction(data);
