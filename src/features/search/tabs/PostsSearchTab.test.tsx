@@ -1,5 +1,5 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
