@@ -1,7 +1,7 @@
-import { preferRussian } from './support/app-language';
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { lookOf } from './support/color-scheme';
+import { openGlobalSearch } from './support/global-search-page';
 import { pageSession } from './support/page-session';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -33,13 +33,7 @@ describe('the chat search', () => {
     async (language) => {
       const words = WORDS[language];
       const page = session.page();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      if (language === 'ru') await preferRussian(page);
-      await chats.signInAndSeeChats();
-
-      await byId('searchChatsField').click();
-      await byId('globalSearchScreen').waitFor();
+      const errors = await openGlobalSearch(page, language);
       await typeQuery('tech');
       const own = byId(`foundChat-${TECH_NEWS}`);
       await own.waitFor();

@@ -2,6 +2,7 @@ import type { AppStore } from '@core/provider-container';
 import { forwardMessages } from '@core/requests/message-action-requests';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
+import { forwardConfirmationText } from '@features/chat-list/share-sheet/forward-found-messages';
 import { showShareSheet } from '@features/chat-list/share-sheet/show-share-sheet';
 import { streamingUrlResolverProvider } from '@features/files/streaming/streaming-providers';
 import type { MusicPause } from '@features/media/viewer/media-viewer-state';
@@ -46,10 +47,7 @@ const wiring: MediaViewerWiring = {
             toChatId,
             messages.map((message) => message.id),
           ),
-        confirmation: (words, singleName, count) =>
-          singleName === null
-            ? words.messageForwardedToChatsText(count)
-            : `${words.localeName === 'ru' ? 'Сообщение переслано: ' : 'Message forwarded to '}${singleName}`,
+        confirmation: forwardConfirmationText,
       },
       { theme: viewerDialogTheme },
     ),

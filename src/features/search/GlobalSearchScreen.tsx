@@ -1,77 +1,136 @@
-import { DownloadsSearchTab } from '@features/files/downloads-list/DownloadsSearchTab';
-import { FoundMessageSelection } from '@features/files/downloads-list/found-message-selection';
-import { useOpenDocument } from '@features/theme/theme-file/use-open-document';
-import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { settledOrNull } from '@core/stores/kinds/settled-or-null';
+import { chatByIdProvider, chatSearchProvider, currentUserIdAtom } from '@core/stores/search/chat-search-stores';
+import {
+  FoundMessageSelection,
+  foundMessageSelectionAtom,
+} from '@features/files/downloads-list/found-message-selection';
+import type { Chat } from '@models/chat/chat';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { SearchField } from '@ui/views/SearchField';
 import { TextTabRow } from '@ui/views/TextTabRow';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ChatSearchView } from './chat-search/ChatSearchView';
-import { useAdMenu } from './rows/use-ad-menu';
+import { atom, useAtom, useAtomValue } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { useEffect, useMemo, useReducer } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { parseDateQuery } from './dates/parse-date-query';
+import { GlobalSearchContent } from './screen/GlobalSearchContent';
+import { backspaceAction, globalSearchReducer, initialSearchState, type SearchTip } from './screen/global-search-state';
+import { GLOBAL_SEARCH_TABS, type GlobalSearchTab, messageFilterOf } from './screen/global-search-tabs';
+import { SearchBar } from './screen/SearchBar';
+import { type ForwardFoundMessages, SearchSelectionBar } from './screen/SearchSelectionBar';
+import { SearchTipsRow } from './screen/SearchTipsRow';
+import { archiveTipShown, chatSuggestions } from './screen/search-suggestions';
 import { searchTexts } from './search-texts';
 
 export interface GlobalSearchScreenProps {
   readonly onClose: () => void;
-  /** Searching the archive rather than all chats. */
+  /** Shown over the archived chats: the archive chip stands from the start. */
   readonly archived: boolean;
+  /** The share sheet of the chat lists, for forwarding found messages. */
+  readonly forward: ForwardFoundMessages;
 }
 
-type SearchTab = 'chats' | 'downloads';
+const NO_CHATS: readonly Chat[] = [];
+const NO_CHAT = atom<Chat | null>(null);
+const savedChatFamily = atomFamily((userId: number) => settledOrNull(chatByIdProvider(String(userId))));
 
-/** Search across chats, shown in place of a chat list: the field, the tabs, and the chosen tab for the text. */
-export function GlobalSearchScreen({ onClose, archived }: GlobalSearchScreenProps) {
-  const colors = useKitColors();
+function useChatSuggestions(query: string, wanted: boolean): readonly Chat[] {
   const texts = searchTexts(useAppLocalizations());
-  const insets = useSafeAreaInsets();
-  const openDocument = useOpenDocument();
-  const openAdMenu = useAdMenu();
-  const [query, setQuery] = useState('');
-  const [tab, setTab] = useState<SearchTab>('chats');
-  const [selection, setSelection] = useState(FoundMessageSelection.empty);
+  const ownId = useAtomValue(currentUserIdAtom);
+  const searched = wanted ? query.trim() : '';
+  // Held for the text: a member another view let go is dropped from the family, and asking the family on every
+  // render would then make a new one each time.
+  const foundAtom = useMemo(() => chatSearchProvider(searched), [searched]);
+  const found = useAtomValue(foundAtom);
+  const savedMessages = useAtomValue(wanted && ownId !== null ? savedChatFamily(ownId) : NO_CHAT);
+  if (!wanted) return NO_CHATS;
+  return chatSuggestions(query, {
+    found: found.kind === 'data' ? found.value : NO_CHATS,
+    savedMessages,
+    savedMessagesLabel: texts.savedMessages,
+  });
+}
+
+/** Search across chats, shown in place of a chat list: chips and the field, tips or tabs, and the tab's results. */
+export function GlobalSearchScreen({ onClose, archived, forward }: GlobalSearchScreenProps) {
+  const colors = useKitColors();
+  const localizations = useAppLocalizations();
+  const texts = searchTexts(localizations);
+  const [state, dispatch] = useReducer(globalSearchReducer, archived, initialSearchState);
+  const [selection, setSelection] = useAtom(foundMessageSelectionAtom);
+  const selecting = selection.size > 0;
+  // A selection belongs to this visit of the search.
+  useEffect(() => () => setSelection(FoundMessageSelection.empty), [setSelection]);
+
+  const chats = useChatSuggestions(
+    state.query,
+    state.chosenChat === null && messageFilterOf(state.tab) !== null && !selecting,
+  );
+  const dates =
+    state.chosenDate === null ? parseDateQuery(state.query, localizations, localizations.localeName, new Date()) : [];
+  const tips: SearchTip[] = [
+    ...chats.map((chat) => ({ kind: 'chat' as const, chat })),
+    ...dates.map((date) => ({ kind: 'date' as const, date })),
+    ...(archiveTipShown(state.query, state.inArchive, texts.archive) ? [{ kind: 'archive' as const }] : []),
+  ];
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (selecting) setSelection(FoundMessageSelection.empty);
+      else onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [selecting, onClose, setSelection]);
+
+  const tabLabels: Readonly<Record<GlobalSearchTab, string>> = {
+    chats: texts.chatsTab,
+    channels: texts.channelsTab,
+    apps: texts.appsTab,
+    posts: texts.postsTab,
+    media: texts.mediaTab,
+    downloads: texts.downloadsTab,
+    links: texts.linksTab,
+    files: texts.filesTab,
+    music: texts.musicTab,
+    voice: texts.voiceTab,
+  };
   return (
     <View testID="globalSearchScreen" style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.sectionCard }]}>
-        <SearchField
-          testID="chatSearchInput"
-          value={query}
-          onChangeText={setQuery}
-          placeholder={texts.search}
-          searchKey
-          style={[styles.field, { backgroundColor: colors.surfaceFill }]}
+      {selecting ? (
+        <SearchSelectionBar forward={forward} />
+      ) : (
+        <SearchBar
+          state={state}
+          onType={(query) => dispatch({ type: 'typed', query })}
+          onTapChip={(kind) => dispatch({ type: 'tapChip', kind })}
+          onBackspace={() => {
+            const action = backspaceAction(state);
+            if (action !== null) dispatch(action);
+          }}
+          onClose={() => (state.chips.length > 0 ? dispatch({ type: 'removeAllChips' }) : onClose())}
         />
-        <Pressable
-          testID="closeChatSearch"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={onClose}
-          style={styles.close}
+      )}
+      {!selecting && tips.length > 0 ? (
+        <SearchTipsRow tips={tips} onChoose={(tip) => dispatch({ type: 'tip', tip })} />
+      ) : (
+        <ScrollView
+          testID="searchTabs"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+          keyboardShouldPersistTaps="handled"
         >
-          <TablerIcon codePoint={TablerGlyph.x} size={24} color={colors.text} />
-        </Pressable>
-      </View>
-      <TextTabRow
-        testIDPrefix="searchTab-"
-        tabs={[
-          { value: 'chats', label: texts.chatsTab },
-          { value: 'downloads', label: texts.downloadsTab },
-        ]}
-        selected={tab}
-        onSelect={setTab}
-      />
-      <View style={styles.fill}>
-        {tab === 'downloads' ? (
-          <DownloadsSearchTab
-            query={query}
-            selection={selection}
-            onSelectionChange={setSelection}
-            onOpenDocument={openDocument}
+          <TextTabRow
+            testIDPrefix="searchTab-"
+            tabs={GLOBAL_SEARCH_TABS.map((tab) => ({ value: tab, label: tabLabels[tab] }))}
+            selected={state.tab}
+            onSelect={(tab) => dispatch({ type: 'tab', tab })}
           />
-        ) : query === '' ? null : (
-          <ChatSearchView query={query} inArchive={archived} onAdMenu={openAdMenu} />
-        )}
+        </ScrollView>
+      )}
+      <View style={styles.fill}>
+        <GlobalSearchContent state={state} />
       </View>
     </View>
   );
@@ -79,7 +138,5 @@ export function GlobalSearchScreen({ onClose, archived }: GlobalSearchScreenProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 12 },
-  field: { flex: 1 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  tabs: { flexGrow: 0 },
 });

@@ -14,20 +14,35 @@ export type DatePattern =
   | 'LLLL'
   | 'MMMd'
   | 'MMMEd'
+  | 'EEEE'
+  | 'MMMM'
   | 'yMMMd'
   | 'MMMMd'
   | 'yMMMMd'
   | 'yMMMM'
   | 'MMM dd'
   | 'dd.MM.yy'
+  | 'MMM d'
+  | 'd MMM'
+  | 'dd.MM.yyyy'
+  | 'LLLL yyyy'
+  | 'MMMM yyyy'
   | 'MMM dd, yyyy';
 
 const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 
-// Fixed patterns read the same in both languages, apart from the month names ("LLLL" the month on its own).
+// Fixed patterns read the same in both languages, apart from the month and weekday names ("LLLL" the month on its own,
+// "MMMM" the month inside a date).
 const FIXED = {
   Hm: 'HH:mm',
+  EEEE: 'EEEE',
   LLLL: 'LLLL',
+  MMMM: 'MMMM',
+  'MMM d': 'MMM d',
+  'd MMM': 'd MMM',
+  'dd.MM.yyyy': 'dd.MM.yyyy',
+  'LLLL yyyy': 'LLLL yyyy',
+  'MMMM yyyy': 'MMMM yyyy',
   'MMM dd': 'MMM dd',
   'dd.MM.yy': 'dd.MM.yy',
   'MMM dd, yyyy': 'MMM dd, yyyy',

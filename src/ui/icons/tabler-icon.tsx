@@ -12,7 +12,9 @@ export const TABLER_FONTS = {
 /** Code points of the glyphs the app draws, by their Tabler names. */
 export const TablerGlyph = {
   alertCircle: 0xea05,
+  archive: 0xea0b,
   arrowLeft: 0xea19,
+  bookmark: 0xea3a,
   calendar: 0xea53,
   check: 0xea5e,
   checklist: 0xf074,

@@ -1,7 +1,9 @@
 import type { AccountData, SimChat } from '../world/account-data';
 import { addRecentlyFoundChats, addSearchAd, setRecommendedChats } from '../world/chat-search-handlers';
 import { contents } from '../world/contents';
+import { setGrossingWebAppBots } from '../world/public-post-handlers';
 import { addMessage, addPrivateChat, addSupergroup, addUser } from '../world/seed-world';
+import { APP_BOT_USER_ID } from './app-bot';
 
 /** The old Hiking Club note the search finds by its one word. */
 export const HIKING_SEARCH_WORD = 'Glenmoor';
@@ -47,7 +49,7 @@ const PUBLIC_CHATS: readonly PublicChatSeed[] = [
     username: 'worldtravel_demo',
     memberCount: 8800,
     isChannel: true,
-    posts: ['Ten islands without crowds'],
+    posts: ['Ten islands without crowds', 'Lisbon in two days: a weekend guide'],
   },
   {
     id: 505,
@@ -63,7 +65,7 @@ const PUBLIC_CHATS: readonly PublicChatSeed[] = [
     username: 'spacephotos_demo',
     memberCount: 560,
     isChannel: true,
-    posts: ['The ring nebula, tonight'],
+    posts: ['The ring nebula, tonight', 'A beginner guide to the night sky'],
   },
   {
     id: 507,
@@ -145,6 +147,7 @@ export function addDemoSearch(
       additionalInfo: 'Advertiser: Travel Deals Ltd., Lisbon',
     });
   }
+  setGrossingWebAppBots(data, [planner.id, APP_BOT_USER_ID]);
   setRecommendedChats(
     data,
     ['spacephotos_demo', 'worldtravel_demo'].flatMap((username) => chats.get(username)?.id ?? []),

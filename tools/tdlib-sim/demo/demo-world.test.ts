@@ -37,7 +37,7 @@ describe('the demo world', () => {
     );
     expect(main.slice(0, 2)).toEqual(['Emma Wilson', 'Velquaris Team']);
     expect([main.length, [...archive].sort(), folders]).toEqual([
-      24,
+      26,
       ['Choir practice', 'Deals', 'Deleted Account', 'Liam Turner', 'Old project', 'Trip ideas'],
       [4, 5],
     ]);

@@ -36,11 +36,13 @@ import { addContentCases, addThemeFileCase } from './demo-content-cases';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addDemoGifs, addDemoStickersBot } from './demo-gifs';
+import { addDemoJoinedChannels } from './demo-joined-channels';
 import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
 import { addPhotoWalk } from './demo-photo-walk';
+import { createPremiumDemoAccount } from './demo-premium-account';
 import { addDemoProfiles } from './demo-profiles';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addDemoSearch } from './demo-search';
@@ -500,6 +502,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
   addDemoAds(news, cityNews, botChat);
   addPhotoWalk(data, created, now);
+  addDemoJoinedChannels(data, created, now);
   seedSuitablePersonalChats(data, [cityNews.id, team.id]);
   seedDemoSessions(data, now);
 
@@ -562,5 +565,5 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   const seededPeople = addSeededChats(data, seededChats, now).map((chat) => chat.id);
   if (seededPeople.length > 0) addSeededMembersGroup(data, seededPeople.slice(0, SEEDED_MEMBERS - 1), now);
   addSeededExceptions(data, seededExceptions, now);
-  return createWorld([account], { shortFirstHistoryPage: true });
+  return createWorld([account, createPremiumDemoAccount(now)], { shortFirstHistoryPage: true });
 }

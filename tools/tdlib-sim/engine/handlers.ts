@@ -54,6 +54,7 @@ import { pollHandlers } from '../world/poll-handlers';
 import { privacyHandlers } from '../world/privacy-handlers';
 import { profileHandlers } from '../world/profile-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
+import { publicPostHandlers } from '../world/public-post-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
 import { recentStickerHandlers } from '../world/recent-stickers';
@@ -132,6 +133,7 @@ export const allHandlers: HandlerTable = {
   ...messagePropertyHandlers,
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
+  ...publicPostHandlers,
   ...chatSearchHandlers,
   ...proxyHandlers,
   ...passwordHandlers,

@@ -15,6 +15,22 @@ function loaded() {
   return { ...fixture, messageId: Number(photoMessage?.id) };
 }
 
+/** The photo downloaded whole through the downloads list, and what that told drained. */
+function downloaded() {
+  const fixture = loaded();
+  const { library, id, control, photo, messageId } = fixture;
+  answer(library, id, {
+    '@type': 'addFileToDownloads',
+    file_id: photo.id,
+    chat_id: 200,
+    message_id: messageId,
+    priority: 16,
+  });
+  control.advance(1000);
+  drain(library);
+  return fixture;
+}
+
 const sizesTold = (objects: readonly JsonObject[]) =>
   objects
     .filter((object) => object['@type'] === 'updateFile')
@@ -92,17 +108,8 @@ describe('partial downloads and the downloads list', () => {
   });
 
   it('clearing the completed downloads keeps the active ones and the files', () => {
-    const fixture = loaded();
-    const { library, id, control, photo, messageId } = fixture;
-    answer(library, id, {
-      '@type': 'addFileToDownloads',
-      file_id: photo.id,
-      chat_id: 200,
-      message_id: messageId,
-      priority: 16,
-    });
-    control.advance(1000);
-    drain(library);
+    const fixture = downloaded();
+    const { library, id, photo } = fixture;
     const clear = { '@type': 'removeAllFilesFromDownloads', only_active: false, only_completed: true };
     expect(typesTold(told(library, id, { ...clear, delete_from_cache: false }))).toEqual([
       'updateFileRemovedFromDownloads',
@@ -110,5 +117,17 @@ describe('partial downloads and the downloads list', () => {
     expect(search(fixture)).toEqual([]);
     const file = answer(library, id, { '@type': 'getFile', file_id: photo.id });
     expect(file).toMatchObject({ local: { is_downloading_completed: true } });
+  });
+
+  it('removes one file from the list and, asked to, from the cache', () => {
+    const fixture = downloaded();
+    const { library, id, photo } = fixture;
+    const remove = { '@type': 'removeFileFromDownloads', file_id: photo.id, delete_from_cache: true };
+    expect(typesTold(told(library, id, remove))).toEqual(['updateFileRemovedFromDownloads']);
+    expect(search(fixture)).toEqual([]);
+    expect(answer(library, id, { '@type': 'getFile', file_id: photo.id })).toMatchObject({
+      local: { downloaded_size: 0 },
+    });
+    expect(answer(library, id, remove)).toMatchObject({ '@type': 'error', message: 'File download not found' });
   });
 });

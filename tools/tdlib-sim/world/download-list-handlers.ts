@@ -94,6 +94,27 @@ function entryOf(context: RequestContext): SimDownload | null {
   return entry ?? null;
 }
 
+/** Takes the file off the list, stops it, and with "delete_from_cache" drops what was downloaded. */
+function removeEntry(context: RequestContext, entry: SimDownload): void {
+  const account = accountOf(context);
+  const { downloads } = account.data;
+  downloads.splice(downloads.indexOf(entry), 1);
+  const file = account.data.files.get(entry.fileId);
+  if (file?.isDownloading) {
+    file.isDownloading = false;
+    tellFile(context.sim, account, file);
+  }
+  if (context.request.delete_from_cache === true && file !== undefined) {
+    file.downloadedSize = 0;
+    tellFile(context.sim, account, file);
+  }
+  tellAll(context.sim, account, {
+    '@type': 'updateFileRemovedFromDownloads',
+    file_id: entry.fileId,
+    counts: counts(downloads),
+  });
+}
+
 function fileName(message: TdObject): string {
   const content = message.content as TdObject | undefined;
   for (const key of ['document', 'audio', 'video', 'animation', 'video_note', 'voice_note']) {
@@ -206,23 +227,16 @@ export const downloadListHandlers: HandlerTable = {
       const removed = downloads.filter(
         (e) => !(onlyActive && e.completeDate !== 0) && !(onlyCompleted && e.completeDate === 0),
       );
-      for (const entry of removed) {
-        downloads.splice(downloads.indexOf(entry), 1);
-        const file = account.data.files.get(entry.fileId);
-        if (file?.isDownloading) {
-          file.isDownloading = false;
-          tellFile(context.sim, account, file);
-        }
-        if (context.request.delete_from_cache === true && file !== undefined) {
-          file.downloadedSize = 0;
-          tellFile(context.sim, account, file);
-        }
-        tellAll(context.sim, account, {
-          '@type': 'updateFileRemovedFromDownloads',
-          file_id: entry.fileId,
-          counts: counts(downloads),
-        });
-      }
+      for (const entry of removed) removeEntry(context, entry);
+      context.reply(ok);
+    },
+  },
+  removeFileFromDownloads: {
+    phase: 'ready',
+    handle(context) {
+      const entry = entryOf(context);
+      if (entry === null) return;
+      removeEntry(context, entry);
       context.reply(ok);
     },
   },

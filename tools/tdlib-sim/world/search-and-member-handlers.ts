@@ -36,11 +36,11 @@ function matches(message: TdObject, query: string): boolean {
 }
 
 /** `matches` with the query trimmed and lower-cased already. */
-function textMatches(message: TdObject, wanted: string): boolean {
+export function textMatches(message: TdObject, wanted: string): boolean {
   return wanted === '' || loweredText(message).includes(wanted);
 }
 
-function newestFirst(a: TdObject, b: TdObject): number {
+export function newestFirst(a: TdObject, b: TdObject): number {
   return Number(b.date) - Number(a.date) || Number(b.id) - Number(a.id);
 }
 

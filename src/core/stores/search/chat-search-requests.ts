@@ -57,14 +57,23 @@ export async function getRecommendedChats(bridge: Send): Promise<string[]> {
   return chatIdTexts(await bridge.send({ '@type': 'getRecommendedChats' }));
 }
 
-export async function getTopChats(bridge: Send): Promise<string[]> {
+export type TopChatCategory = 'topChatCategoryUsers' | 'topChatCategoryWebAppBots';
+
+/** The people the user talks to most, or the mini-app bots the user uses most. */
+export async function getTopChats(bridge: Send, category: TopChatCategory = 'topChatCategoryUsers'): Promise<string[]> {
   return chatIdTexts(
     await bridge.send({
       '@type': 'getTopChats',
-      category: { '@type': 'topChatCategoryUsers' },
+      category: { '@type': category },
       limit: TOP_CHATS_LIMIT,
     }),
   );
+}
+
+/** The mini-app bots that earn the most, as user ids. */
+export async function getGrossingWebAppBots(bridge: Send): Promise<number[]> {
+  const reply = await bridge.send({ '@type': 'getGrossingWebAppBots', offset: '', limit: TOP_CHATS_LIMIT });
+  return Array.isArray(reply.user_ids) ? reply.user_ids.filter((id): id is number => typeof id === 'number') : [];
 }
 
 export async function getSearchSponsoredChats(bridge: Send, query: string): Promise<SponsoredChat[]> {

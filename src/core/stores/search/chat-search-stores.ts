@@ -1,3 +1,4 @@
+import { createPrivateChat } from '@core/requests/chat-requests';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
@@ -11,6 +12,7 @@ import { fetchChat } from '../chat-list/chat-list-requests';
 import { sameRecord, type WatchedMember, watchedMember } from '../members/watched-member';
 import {
   addRecentlyFoundChat,
+  getGrossingWebAppBots,
   getRecentlyFoundChats,
   getRecommendedChats,
   getSearchSponsoredChats,
@@ -163,6 +165,17 @@ export const topChatsProvider = atom(async (get) =>
   resolveChatsInParallel(get, await getTopChats(get(tdlibBridgeAtom))),
 );
 
+/** The mini-app bots the user uses most, in TDLib's order. */
+export const topWebAppBotsProvider = atom(async (get) =>
+  resolveChatsInParallel(get, await getTopChats(get(tdlibBridgeAtom), 'topChatCategoryWebAppBots')),
+);
+
+/** The mini-app bots that earn the most, each as its private chat. */
+export const grossingWebAppBotsProvider = atom(async (get) => {
+  const bridge = get(tdlibBridgeAtom);
+  return Promise.all((await getGrossingWebAppBots(bridge)).map((userId) => createPrivateChat(bridge, userId)));
+});
+
 export const topPeersProvider = atom(async (get) => (await get(topChatsProvider)).slice(0, 5));
 
 // Bumped after ads were turned off.
@@ -195,7 +208,8 @@ export const hideSponsoredChatAtom = atom(null, (get, set, uniqueId: number) =>
   set(hiddenSponsoredChatsProvider, new Set([...get(hiddenSponsoredChatsProvider), uniqueId])),
 );
 
-const currentUserIdAtom = atom((get) => {
+/** The signed-in user's id; none until the user is read. */
+export const currentUserIdAtom = atom((get) => {
   const user = get(currentUserAtom);
   return user.kind === 'data' ? user.value.id : null;
 });

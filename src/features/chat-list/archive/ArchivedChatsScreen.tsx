@@ -1,5 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentArchiveChatListAtom, currentArchivePagerAtom } from '@core/stores/chat-list/chat-list-atoms';
+import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
 import { usePreventRemove } from '@react-navigation/native';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAfterFirstFrame } from '@ui/screen-state/use-after-first-frame';
@@ -15,6 +16,7 @@ import { SearchChatsField } from '../header/SearchChatsField';
 import { ChatListBody } from '../list/ChatListBody';
 import { ChatListEntry } from '../list/row/ChatListEntry';
 import { ChatSelectionBar } from '../selection/ChatSelectionBar';
+import { useForwardFoundMessages } from '../share-sheet/forward-found-messages';
 import { ArchiveMenuButton } from './ArchiveMenuButton';
 import { archiveTexts } from './archive-texts';
 import { showIntroOnce } from './show-intro-once';
@@ -41,6 +43,7 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
   const pager = useAtomValue(currentArchivePagerAtom);
   const [selection, setSelection] = useAtom(chatListSelectionFamily('archive'));
   const [searchOpen, setSearchOpen] = useState(false);
+  const forward = useForwardFoundMessages();
   const selecting = selection.size > 0;
 
   useAfterFirstFrame(() => {
@@ -56,7 +59,7 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
     return (
       <>
         {guard}
-        <ArchiveSearch onClose={() => setSearchOpen(false)} />
+        <GlobalSearchScreen archived onClose={() => setSearchOpen(false)} forward={forward} />
       </>
     );
 
@@ -92,17 +95,6 @@ export function ArchivedChatsScreen({ storiesRow, preview = false }: ArchivedCha
 function BackGuard({ active, onBack }: { active: boolean; onBack: () => void }) {
   usePreventRemove(active, onBack);
   return null;
-}
-
-/** Search within the archive: the search screen is not built yet, so it offers only the way back. */
-function ArchiveSearch({ onClose }: { onClose: () => void }) {
-  const colors = useKitColors();
-  const words = archiveTexts(useAppLocalizations());
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="archiveSearch">
-      <ScreenTopBar title={words.search} onBack={onClose} />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

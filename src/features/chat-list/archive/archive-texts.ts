@@ -54,5 +54,4 @@ export const archiveTexts = defineTexts({
     'Убирайте истории контактов в архив отдельно от чатов с ними.',
   ],
   gotIt: ['Got it', 'Понятно'],
-  search: ['Search', 'Поиск'],
 });

@@ -17,6 +17,7 @@ import { ChatsHeader, type ChatsHeaderProps } from '../header/ChatsHeader';
 import { FolderChatListView } from '../list/FolderChatListView';
 import { MainChatListView } from '../list/MainChatListView';
 import { ChatSelectionBar } from '../selection/ChatSelectionBar';
+import { useForwardFoundMessages } from '../share-sheet/forward-found-messages';
 import { ChatsPageButtons } from './ChatsPageButtons';
 import { ChatsPageState, HEADER_COLLAPSE_MAX, MAIN_SELECTION_KEY } from './chats-page-state';
 import { FolderSwipeArea } from './FolderSwipeArea';
@@ -46,6 +47,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
   const theme = useAppTheme();
   const colors = useKitColors();
   const insets = useSafeAreaInsets();
+  const forward = useForwardFoundMessages();
 
   // Stable, so a scroll that only moves the header does not draw the list again.
   const onScrollOffset = useCallback((offset: number) => state.listScrolled(offset), [state]);
@@ -57,7 +59,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
     return () => subscription.remove();
   }, [state]);
 
-  if (searchOpen) return <GlobalSearchScreen archived={false} onClose={() => state.closeSearch()} />;
+  if (searchOpen) return <GlobalSearchScreen archived={false} onClose={() => state.closeSearch()} forward={forward} />;
 
   const selecting = selection.size > 0;
   const switchFolder = (folderId: number | null) => state.switchFolder(folderId);

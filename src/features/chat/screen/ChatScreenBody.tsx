@@ -15,6 +15,7 @@ import { useRowMediaDownloads } from '../media-downloads/row-media-downloads';
 import { useMessageMenu } from '../message-menu/use-message-menu';
 import { oldestUnreadRowIndex } from '../reading/first-unread';
 import { UnreadJumpKind } from '../requests/unread-search';
+import { InChatSearchResults } from '../search/InChatSearchResults';
 import { SponsoredRows } from '../sponsored/SponsoredRows';
 import { type SponsoredActions, useSponsoredActions } from '../sponsored/use-sponsored-actions';
 import { assembleMessageList, type MessageListAssembly } from '../state/assemble-message-list';
@@ -25,7 +26,6 @@ import { chatSearchKey } from '../state/search-mode';
 import { useRowBubbleSettings } from './ChatRowBubble';
 import { ChatScreenChrome } from './ChatScreenChrome';
 import { SearchMatchButtons } from './ChatSearchControls';
-import { inChatResultsListSeamAtom } from './chat-screen-seams';
 import { chatScreenTexts } from './chat-screen-texts';
 import { chatTitle } from './chat-title';
 import { FloatingButtons } from './FloatingButtons';
@@ -242,13 +242,12 @@ function ChatMessageArea(props: ChatMessageAreaProps) {
     onReply: reply,
     onLongPressed: longPressed,
   });
-  const { InChatResultsList } = useAtomValue(inChatResultsListSeamAtom);
   const { searchResults } = props;
-  const resultsAsList = state.searchActive && state.searchResultsAsList && InChatResultsList !== null;
+  const resultsAsList = state.searchActive && state.searchResultsAsList;
   let area: React.ReactElement;
   if (resultsAsList) {
     area = (
-      <InChatResultsList
+      <InChatSearchResults
         searchKey={chatSearchKey(state)}
         onChoose={(index) => session.search.selectResult(index)}
         topInset={topInset}

@@ -1,6 +1,5 @@
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
-import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { jumpToDate } from '../actions/selection-actions';
 import { useChatActionHost } from '../actions/use-chat-action-host';
@@ -9,7 +8,6 @@ import { SearchJumpButton } from '../bars/SearchJumpButton';
 import type { ChatScreenSession } from '../state/chat-screen-session';
 import type { ChatScreenState } from '../state/chat-screen-state';
 import { ChatGlyph } from './chat-glyphs';
-import { inChatResultsListSeamAtom } from './chat-screen-seams';
 import type { ChatSearchResultsView } from './use-chat-search-results';
 
 interface SearchControlsProps {
@@ -21,7 +19,6 @@ interface SearchControlsProps {
 /** The search bar of the bottom area; a day can be jumped to only in the chat's main history. */
 export function SearchBarForScreen({ session, state, results }: SearchControlsProps) {
   const host = useChatActionHost(session);
-  const { InChatResultsList } = useAtomValue(inChatResultsListSeamAtom);
   return (
     <View style={styles.bar}>
       <ChatSearchBar
@@ -29,7 +26,7 @@ export function SearchBarForScreen({ session, state, results }: SearchControlsPr
         total={results.total}
         index={state.searchMatchIndex}
         asList={state.searchResultsAsList}
-        onToggleList={InChatResultsList === null ? null : () => session.search.toggleResultsAsList()}
+        onToggleList={() => session.search.toggleResultsAsList()}
         onJumpToDate={state.args.topicId === null ? () => void jumpToDate(host) : null}
       />
     </View>

@@ -1,4 +1,3 @@
-import type { ChatMessageSearchKey } from '@core/stores/search/chat-message-search';
 import type { AiChatHost } from '@features/workspace/ai-chat/ai-chat-host';
 import type { Chat } from '@models/chat/chat';
 import { atom } from 'jotai';
@@ -21,19 +20,6 @@ export const chatCallSeamsAtom = atom<ChatCallSeams>({
 export const chatAiMenuSeamAtom = atom<{ readonly AiMenuButton: ComponentType<{ readonly host: AiChatHost }> | null }>({
   AiMenuButton: null,
 });
-
-/** The list form of the in-chat search results, from the search feature; none until then. */
-export interface InChatResultsListProps {
-  readonly searchKey: ChatMessageSearchKey;
-  /** The chosen result's index, newest first. */
-  readonly onChoose: (index: number) => void;
-  readonly topInset: number;
-  readonly bottomInset: number;
-}
-
-export const inChatResultsListSeamAtom = atom<{
-  readonly InChatResultsList: ComponentType<InChatResultsListProps> | null;
-}>({ InChatResultsList: null });
 
 /** The bar of a group's running call over the chat, from the calls feature; none until then. */
 export const chatGroupCallBarSeamAtom = atom<{

@@ -33,13 +33,12 @@ import {
   View,
 } from 'react-native';
 import { ChatResultTile } from '../rows/ChatResultTile';
-import { FoundMessageRow } from '../rows/FoundMessageRow';
+import { FoundMessageTile } from '../rows/FoundMessageTile';
+import { nearListEnd } from '../rows/near-list-end';
 import { SponsoredChatTile } from '../rows/SponsoredChatTile';
 import { searchTexts } from '../search-texts';
+import { ChatScopeButton } from './ChatScopeButton';
 import { type ChatSearchRow, chatSearchRowKey, chatSearchRows, PUBLIC_SHOWN } from './chat-search-sections';
-
-/** Further messages load once less than this is left to scroll. */
-const LOAD_MORE_WITHIN = 400;
 
 const NO_CHATS: readonly Chat[] = [];
 const NO_ADS: readonly SponsoredChatEntry[] = [];
@@ -154,7 +153,14 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
           />
         );
       case 'messages':
-        return <ListSectionHeader title={texts.messages} />;
+        return (
+          <View style={styles.messagesHeader}>
+            <Text style={[styles.messagesTitle, { color: colors.secondaryText }]} numberOfLines={1}>
+              {texts.messages}
+            </Text>
+            <ChatScopeButton />
+          </View>
+        );
     }
   };
   const renderRow = ({ item: row }: { item: ChatSearchRow }) => {
@@ -185,7 +191,7 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
       case 'sponsored':
         return <SponsoredChatTile entry={row.entry} onAdMenu={onAdMenu} />;
       case 'message':
-        return <FoundMessageRow message={row.message} query={query} />;
+        return <FoundMessageTile message={row.message} query={query} />;
       case 'loading':
         return (
           <View style={styles.loadingMore}>
@@ -194,9 +200,8 @@ export function ChatSearchView({ query, inArchive, onAdMenu }: ChatSearchViewPro
         );
     }
   };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const left = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
-    if (messages.kind !== 'data' || !hasMoreMessages(messages.value) || Math.max(0, left) >= LOAD_MORE_WITHIN) return;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (messages.kind !== 'data' || !hasMoreMessages(messages.value) || !nearListEnd(event)) return;
     // A page that fails leaves the list as it was; the next scroll asks again.
     store.set(messageSearch).catch(() => undefined);
   };
@@ -219,4 +224,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   placeholder: { fontSize: 15, textAlign: 'center' },
   loadingMore: { padding: 16, alignItems: 'center' },
+  messagesHeader: { height: 32, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  messagesTitle: { flex: 1, fontSize: 14, fontWeight: '500' },
 });

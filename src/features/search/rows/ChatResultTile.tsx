@@ -4,10 +4,10 @@ import { chatPublicInfoFamily } from '@core/stores/chats/chat-public-info';
 import { chatMemberCountAtom } from '@core/stores/chats/header-counts';
 import { requestFileDownload } from '@core/stores/files/download-file';
 import { settledOrNull } from '@core/stores/kinds/settled-or-null';
+import { currentUserIdAtom } from '@core/stores/search/chat-search-stores';
 import { finishedPath } from '@core/stores/search/chat-with-photo';
 import { currentUserStatusesAtom } from '@core/stores/users/user-statuses';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { currentUserAtom } from '@core/users/current-user';
 import { Chat } from '@models/chat/chat';
 import type { ChatPublicInfo } from '@models/chat/chat-public-info';
 import type { User } from '@models/user/user';
@@ -46,11 +46,6 @@ const NO_INFO = atom<ChatPublicInfo | null>(null);
 const NO_USER = atom<User | null>(null);
 const NO_COUNT = atom<number | null>(null);
 
-const ownUserIdAtom = atom((get) => {
-  const user = get(currentUserAtom);
-  return user.kind === 'data' ? user.value.id : null;
-});
-
 /** The chat, and a copy with its photo's path once the photo is downloaded. */
 function useChatWithPhoto(chat: Chat): Chat {
   const bridge = useAtomValue(tdlibBridgeAtom);
@@ -76,7 +71,7 @@ export function ChatResultTile({ chat: given, query, showDetails, onTap, trailin
   const texts = useAppLocalizations();
   const router = useAppRouter();
   const userId = chat.privateChatUserId;
-  const ownId = useAtomValue(ownUserIdAtom);
+  const ownId = useAtomValue(currentUserIdAtom);
   const sources = useKitSources();
   const user = useAtomValue(
     useMemo(() => (userId === null ? NO_USER : shownUserAtom(sources, userId)), [sources, userId]),

@@ -1,10 +1,13 @@
-import { useKitColors } from '@ui/settings/kit-colors';
+import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface ResultRowFrameProps {
   readonly testID: string;
   readonly onPress: () => void;
+  readonly onLongPress?: () => void;
+  /** Drawn marked, as one of a selection. */
+  readonly selected?: boolean;
   readonly height: number;
   /** The 46 px avatar at the start. */
   readonly avatar: ReactNode;
@@ -15,11 +18,27 @@ export interface ResultRowFrameProps {
 }
 
 /** A pressable search result: the avatar, the lines beside it, and the divider under the lines. */
-export function ResultRowFrame({ testID, onPress, height, avatar, children, trailing }: ResultRowFrameProps) {
+export function ResultRowFrame({
+  testID,
+  onPress,
+  onLongPress,
+  selected = false,
+  height,
+  avatar,
+  children,
+  trailing,
+}: ResultRowFrameProps) {
   const colors = useKitColors();
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={onLongPress === undefined ? undefined : { selected }}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={selected ? { backgroundColor: withOpacity(colors.accent, 0.15) } : undefined}
+      >
         <View style={[styles.row, { height }, trailing !== undefined && styles.roomForTrailing]}>
           <View style={styles.avatar}>{avatar}</View>
           <View style={styles.lines}>{children}</View>
