@@ -45,6 +45,7 @@ import {
   PrivacyRulesPage,
 } from '@features/privacy/privacy-pages';
 import { ChatInfoPage } from '@features/profile/info/chat-info-page';
+import { OwnProfilePage } from '@features/profile/own/own-profile-page';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import { QuickReactionScreen } from '@features/settings/quick-reaction/QuickReactionScreen';
@@ -175,6 +176,7 @@ export const appScreens: ScreenComponents = {
   GiftPrivacyScreen: GiftPrivacyPage,
   NewChatPrivacyScreen: NewChatPrivacyPage,
   StorageUsageScreen: StorageUsagePage,
+  OwnProfileScreen: OwnProfilePage,
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,
   ChangePhoneNumberScreen: ChangePhoneNumberPage,

@@ -1,6 +1,7 @@
 import { accountOperationAtom } from '@core/accounts/account-operations';
 import { routeTo } from '@core/routing/route-builders';
 import { currentUserAtom } from '@core/users/current-user';
+import { type ProfileFullInfo, userFullInfoFamily } from '@features/profile/own/own-full-info';
 import { confirmAndLogOut } from '@features/settings/main/confirm-and-log-out';
 import { type SettingsFlowScreen, useSettingsFlowScreen } from '@features/settings/main/settings-flow';
 import { settingsTexts } from '@features/settings/main/settings-texts';
@@ -19,7 +20,6 @@ import { AccountTextField } from './AccountTextField';
 import { accountTexts } from './account-texts';
 import { BirthdayRow } from './BirthdayRow';
 import { changePhoneNumber } from './change-phone-row';
-import { type ProfileFullInfo, userFullInfoFamily } from './own-full-info';
 import { PersonalChannelRow } from './PersonalChannelRow';
 import { ProfileFieldPrivacyFooter } from './ProfileFieldPrivacyFooter';
 import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';

@@ -1,5 +1,6 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { showAppDialog } from '@core/shell-state/show-app-dialog';
+import type { Birthdate } from '@features/profile/own/own-full-info';
 import { MODAL_BARRIER_COLOR, toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
@@ -11,7 +12,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { clampDay, daysInMonth, FIRST_BIRTH_YEAR, monthNames } from './birthday-dates';
 import { birthdayTexts } from './birthday-texts';
-import type { Birthdate } from './own-full-info';
 
 /** The sheet's answer: a birthdate to save, or null to remove it. */
 export interface BirthdayEditorResult {

@@ -1,4 +1,5 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { type Birthdate, reloadUserFullInfoFamily } from '@features/profile/own/own-full-info';
 import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
@@ -7,7 +8,6 @@ import { pick } from '@ui/texts/text-pair';
 import { showBirthdayEditorSheet } from './BirthdayEditorSheet';
 import { sameBirthdate } from './birthday-dates';
 import { birthdayTexts } from './birthday-texts';
-import { type Birthdate, reloadUserFullInfoFamily } from './own-full-info';
 
 function birthdateText(locale: string, date: Birthdate): string {
   const options: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', timeZone: 'UTC' };

@@ -1,12 +1,12 @@
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { chatFactsFamily } from '@features/chat-list/folders/picked-chat';
+import { reloadUserFullInfoFamily } from '@features/profile/own/own-full-info';
 import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { useAtomValue } from 'jotai';
-import { reloadUserFullInfoFamily } from './own-full-info';
 import type { PersonalChannelChoice } from './PersonalChannelScreen';
 import { setPersonalChat } from './personal-channel-requests';
 import { personalChannelTexts } from './personal-channel-texts';
