@@ -38,6 +38,7 @@ import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
+import { addDemoOwnProfile } from './demo-own-profile';
 import { addPhotoWalk } from './demo-photo-walk';
 import { addDemoProfiles } from './demo-profiles';
 import { addSavedForwards } from './demo-saved-forwards';
@@ -516,6 +517,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addBubbleCases(data, now, STAR_EMOJI);
   addDemoNotificationExceptions(hiking, emma);
   addDemoProfiles(account);
+  addDemoOwnProfile(account, now);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
   addChatInvite(data, 'StargazersDemo', {

@@ -51,6 +51,7 @@ import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
 import { privacyHandlers } from '../world/privacy-handlers';
 import { profileHandlers } from '../world/profile-handlers';
+import { profileTabHandlers } from '../world/profile-tab-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
 import { pushHandlers } from '../world/push-handlers';
 import { readMarkHandlers } from '../world/read-mark-handlers';
@@ -105,6 +106,7 @@ export const allHandlers: HandlerTable = {
   ...botButtonHandlers,
   ...pollHandlers,
   ...placeAndStoryHandlers,
+  ...profileTabHandlers,
   ...checklistHandlers,
   ...sendHandlers,
   ...albumHandlers,
