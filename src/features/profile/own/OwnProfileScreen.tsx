@@ -18,6 +18,7 @@ import { ownProfileTexts } from './own-profile-texts';
 import { copyProfileLink } from './profile-link';
 import { ProfileActionButton, ProfileInfoRow } from './profile-parts';
 import { setProfilePhotoFromPicker } from './profile-photo';
+import { ProfileTabsSection } from './tabs/ProfileTabsSection';
 
 const MORE_GLYPH = 0xea94;
 const AT_GLYPH = 0xea2b;
@@ -142,6 +143,9 @@ function OwnProfileBody({ user, screen }: { user: User; screen: ActionScreen }) 
           <ProfileInfoRow key={fact.key} testID={`profileInfo${fact.key}`} value={fact.value} label={fact.label} />
         ))}
       </View>
+      <View style={styles.tabs}>
+        <ProfileTabsSection chatId={String(user.id)} screen={screen} />
+      </View>
     </ScrollView>
   );
 }
@@ -155,4 +159,5 @@ const styles = StyleSheet.create({
   status: { fontSize: 14, textAlign: 'center' },
   actions: { flexDirection: 'row', gap: 7, paddingHorizontal: 2, marginTop: 24 },
   card: { marginTop: 18, borderRadius: 20, paddingVertical: 3 },
+  tabs: { marginTop: 22 },
 });

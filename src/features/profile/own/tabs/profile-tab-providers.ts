@@ -1,6 +1,7 @@
+import { asyncNotifier } from '@core/preferences/async-notifier';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { atom } from 'jotai';
-import { loadable, unwrap } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { loadProfileStoryIds, loadReceivedGifts } from './profile-tab-requests';
 import type { ReceivedGift } from './received-gift';
@@ -10,12 +11,10 @@ const storiesVersionAtom = atom(0);
 /** The story ids of the chat's page (or archive), loaded when first watched; reloaded by `reloadProfileStoriesAtom`. */
 export const profileStoryIdsProvider = atomFamily(
   ({ chatId, archived }: { readonly chatId: string; readonly archived: boolean }) =>
-    loadable(
-      atom((get) => {
-        get(storiesVersionAtom);
-        return loadProfileStoryIds(get(tdlibBridgeAtom), chatId, archived);
-      }),
-    ),
+    asyncNotifier((get) => {
+      get(storiesVersionAtom);
+      return loadProfileStoryIds(get(tdlibBridgeAtom), chatId, archived);
+    }).state,
   (a, b) => a.chatId === b.chatId && a.archived === b.archived,
 );
 
