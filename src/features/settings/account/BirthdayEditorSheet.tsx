@@ -6,7 +6,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
-import { WheelPicker } from '@ui/views/WheelPicker';
+import { WheelPicker, type WheelPickerProps } from '@ui/views/WheelPicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +29,11 @@ export function showBirthdayEditorSheet(
     barrierColor: MODAL_BARRIER_COLOR,
     builder: (close) => <BirthdayEditorSheet current={current} close={close} />,
   });
+}
+
+/** One wheel of the sheet: rows of 48, as tall as a finger. */
+function WheelPickerColumn(props: Omit<WheelPickerProps, 'rowHeight'>) {
+  return <WheelPicker {...props} rowHeight={48} />;
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
@@ -63,7 +68,7 @@ export function BirthdayEditorSheet({
         <Text style={[styles.title, { color: colors.text }]}>{words.birthday}</Text>
         <View style={styles.wheels}>
           <View style={styles.narrow}>
-            <WheelPicker
+            <WheelPickerColumn
               key={`${dayWheel}-${date.month}-${date.year}`}
               testID="birthdayDay"
               labels={range(1, daysInMonth(date.month, date.year))}
@@ -72,7 +77,7 @@ export function BirthdayEditorSheet({
             />
           </View>
           <View style={styles.wide}>
-            <WheelPicker
+            <WheelPickerColumn
               testID="birthdayMonth"
               labels={monthNames(pick(texts, 'en', 'ru'))}
               initialIndex={date.month - 1}
@@ -80,7 +85,7 @@ export function BirthdayEditorSheet({
             />
           </View>
           <View style={styles.narrow}>
-            <WheelPicker
+            <WheelPickerColumn
               testID="birthdayYear"
               labels={years}
               initialIndex={date.year === null ? years.length - 1 : date.year - FIRST_BIRTH_YEAR}
@@ -120,7 +125,7 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
-  wheels: { flexDirection: 'row', height: 220, alignItems: 'center' },
+  wheels: { flexDirection: 'row', height: 240, alignItems: 'center' },
   narrow: { flex: 1 },
   wide: { flex: 2 },
   save: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
