@@ -58,6 +58,19 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
   }
 }
 
+const galleryPhotoUris = new Map<string, string>();
+
+/** A picked library photo drawn where the app shows a file of it, such as a new profile photo. */
+function galleryPhotoUri(gallery: LocalGallery, path: string): string {
+  const known = galleryPhotoUris.get(path);
+  if (known !== undefined) return known;
+  const bytes = gallery.photoBytes(path);
+  if (bytes === null) return '';
+  const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+  galleryPhotoUris.set(path, uri);
+  return uri;
+}
+
 /** The photo library's clips are served files too, so they play and can be sent. */
 const GALLERY_VIDEOS = [
   { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 8 },
@@ -113,16 +126,17 @@ export interface WebNotificationHooks {
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
+  const gallery = new LocalGallery(40, GALLERY_VIDEOS);
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
     fileSystem,
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     haptics: browserHaptics(navigator),
-    mediaUri: simFileUri,
+    mediaUri: (path) => simFileUri(path) || galleryPhotoUri(gallery, path),
     sounds: htmlAudioSounds(simFileUri),
+    gallery,
     // Service workers need a secure context; 127.0.0.1 is one.
-    gallery: new LocalGallery(40, GALLERY_VIDEOS),
     loopbackServer:
       navigator.serviceWorker === undefined
         ? unavailableLoopbackServer

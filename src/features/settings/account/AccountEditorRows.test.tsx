@@ -53,6 +53,19 @@ describe('the birthday row', () => {
     expect(sent('setBirthdate')).toHaveLength(0);
   });
 
+  it('fits 29 February to a year without a leap day when the year is chosen', async () => {
+    const { sent } = await openEditor({ day: 29, month: 2, year: 0 });
+    fireEvent.press(await screen.findByTestId('accountBirthday'));
+    const year = await screen.findByTestId('birthdayYear');
+    fireEvent(year, 'contentSizeChange', 100, 6000);
+    fireEvent.scroll(year, { nativeEvent: { contentOffset: { x: 0, y: (1990 - 1900) * 48 } } });
+    fireEvent.press(screen.getByTestId('birthdaySave'));
+    await waitFor(() => expect(sent('setBirthdate')).toHaveLength(1));
+    expect(JSON.parse(sent('setBirthdate')[0]?.text ?? '{}')).toMatchObject({
+      birthdate: { '@type': 'birthdate', day: 28, month: 2, year: 1990 },
+    });
+  });
+
   it('removes a birthday with a null birthdate, and the row offers "Add" again', async () => {
     const { sent } = await openEditor({ day: 3, month: 5, year: 1990 });
     expect(await within(screen.getByTestId('accountBirthday')).findByText('May 3, 1990')).toBeTruthy();

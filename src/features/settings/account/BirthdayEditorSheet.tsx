@@ -52,12 +52,9 @@ export function BirthdayEditorSheet({
   const [lastYear] = useState(() => new Date().getFullYear());
   const [date, setDate] = useState<Birthdate>(current ?? { day: 1, month: 1, year: null });
   // A clamped day puts a new day wheel at its place.
-  const [dayWheel, setDayWheel] = useState(0);
-  const change = (next: Birthdate) => {
-    const fitted = clampDay(next);
-    if (fitted.day !== next.day) setDayWheel((key) => key + 1);
-    setDate(fitted);
-  };
+  // From the latest date, not the one this render saw: a wheel that comes anew reports while another moves.
+  const change = (patch: Partial<Birthdate>) => setDate((previous) => clampDay({ ...previous, ...patch }));
+  const days = daysInMonth(date.month, date.year);
   const years = [...range(FIRST_BIRTH_YEAR, lastYear), '—'];
   return (
     <View style={styles.bottom} pointerEvents="box-none">
@@ -69,11 +66,12 @@ export function BirthdayEditorSheet({
         <View style={styles.wheels}>
           <View style={styles.narrow}>
             <WheelPickerColumn
-              key={`${dayWheel}-${date.month}-${date.year}`}
+              // A month of another length puts a new day wheel in place, at the fitted day.
+              key={days}
               testID="birthdayDay"
-              labels={range(1, daysInMonth(date.month, date.year))}
+              labels={range(1, days)}
               initialIndex={date.day - 1}
-              onSelectedIndexChange={(index) => change({ ...date, day: index + 1 })}
+              onSelectedIndexChange={(index) => change({ day: index + 1 })}
             />
           </View>
           <View style={styles.wide}>
@@ -81,7 +79,7 @@ export function BirthdayEditorSheet({
               testID="birthdayMonth"
               labels={monthNames(pick(texts, 'en', 'ru'))}
               initialIndex={date.month - 1}
-              onSelectedIndexChange={(index) => change({ ...date, month: index + 1 })}
+              onSelectedIndexChange={(index) => change({ month: index + 1 })}
             />
           </View>
           <View style={styles.narrow}>
@@ -91,7 +89,7 @@ export function BirthdayEditorSheet({
               initialIndex={date.year === null ? years.length - 1 : date.year - FIRST_BIRTH_YEAR}
               onSelectedIndexChange={(index) => {
                 const year = FIRST_BIRTH_YEAR + index;
-                change({ ...date, year: year > lastYear ? null : year });
+                change({ year: year > lastYear ? null : year });
               }}
             />
           </View>
