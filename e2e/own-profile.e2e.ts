@@ -22,14 +22,24 @@ const LOOKS = [
     look: 'light',
     gift: 'demo-gift-1',
     bio: 'Maps, ridges and tea',
-    texts: { birthday: 'Jul 12', withYear: `Jul 12, ${BIRTH_YEAR}`, added: 'Personal channel added.' },
+    texts: {
+      toggle: 'Switch to night theme',
+      birthday: 'Jul 12',
+      withYear: `Jul 12, ${BIRTH_YEAR}`,
+      added: 'Personal channel added.',
+    },
   },
   {
     language: 'ru',
     look: 'dark',
     gift: 'demo-gift-5',
     bio: 'Карты, хребты и чай',
-    texts: { birthday: '12 июл.', withYear: `12 июл. ${BIRTH_YEAR} г.`, added: 'Личный канал добавлен.' },
+    texts: {
+      toggle: 'Дневная тема',
+      birthday: '12 июл.',
+      withYear: `12 июл. ${BIRTH_YEAR} г.`,
+      added: 'Личный канал добавлен.',
+    },
   },
 ] as const;
 
@@ -51,6 +61,33 @@ describe('the own profile in the browser', () => {
       await byId('profileInfoBirthday').getByText(texts.birthday, { exact: true }).waitFor();
       await byId('profileStoryGrid').waitFor();
       await shootBothLooks(page, 'profileInfoCard', `own-profile-${language}`, look);
+
+      // The QR card of the profile link: in the theme's look first, then the other.
+      await byId('profileQrCode').click();
+      await see('profileQrCard');
+      expect(await byId('qrCodeNightToggle').getAttribute('aria-label')).toBe(texts.toggle);
+      await screenshot(page, `own-profile-qr-${language}-${look}`);
+      await byId('qrCodeNightToggle').click();
+      await page.waitForFunction(
+        (label) => document.querySelector('[data-testid="qrCodeNightToggle"]')?.getAttribute('aria-label') !== label,
+        texts.toggle,
+      );
+      await screenshot(page, `own-profile-qr-toggled-${language}-${look}`);
+      await byId('qrCodeShare').click();
+      await page.waitForFunction(
+        () =>
+          (
+            globalThis as unknown as { velquarisHostHooks: { sharedFiles(): string[][] } }
+          ).velquarisHostHooks.sharedFiles().length === 1,
+      );
+      const shared = await page.evaluate(() =>
+        (
+          globalThis as unknown as { velquarisHostHooks: { sharedFiles(): string[][] } }
+        ).velquarisHostHooks.sharedFiles(),
+      );
+      expect(shared[0]?.[0]).toMatch(/\/qr_code\.png$/);
+      await byId('profileQrClose').click();
+      await byId('screen-ProfileQrScreen').waitFor({ state: 'detached' });
 
       // A gift's sheet hides it from the profile; its tile then carries the hidden mark.
       await byId('profileTab-gifts').click();

@@ -46,6 +46,7 @@ import {
 } from '@features/privacy/privacy-pages';
 import { ChatInfoPage } from '@features/profile/info/chat-info-page';
 import { OwnProfilePage } from '@features/profile/own/own-profile-page';
+import { ProfileQrPage } from '@features/profile/own/qr/ProfileQrScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import { QuickReactionScreen } from '@features/settings/quick-reaction/QuickReactionScreen';
@@ -177,6 +178,7 @@ export const appScreens: ScreenComponents = {
   NewChatPrivacyScreen: NewChatPrivacyPage,
   StorageUsageScreen: StorageUsagePage,
   OwnProfileScreen: OwnProfilePage,
+  ProfileQrScreen: ProfileQrPage,
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,
   ChangePhoneNumberScreen: ChangePhoneNumberPage,

@@ -100,6 +100,8 @@ export interface WebHostHooks {
   openedFiles(): string[];
   /** The paths the app handed the host's gallery, in order. */
   gallerySaves(): string[];
+  /** The files the app handed the system share sheet, a list per share, in order. */
+  sharedFiles(): string[][];
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
   setBiometricAnswer(answer: boolean | null): void;
   /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
@@ -165,6 +167,14 @@ export function createPlatformPorts(): PlatformPorts {
         .calls(hostChannelName('media_export'))
         .filter((call) => call.method === 'open')
         .map((call) => String((call.args as { path?: unknown } | null)?.path ?? '')),
+    sharedFiles: () =>
+      platform.channels
+        .calls(hostChannelName('media_export'))
+        .filter((call) => call.method === 'share')
+        .map((call) => {
+          const paths = (call.args as { paths?: unknown } | null)?.paths;
+          return Array.isArray(paths) ? paths.map(String) : [];
+        }),
     gallerySaves: () =>
       localAppHost(platform.channels).gallerySaves.map((args) =>
         String((args as { path?: unknown } | null)?.path ?? ''),

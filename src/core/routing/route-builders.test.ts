@@ -74,6 +74,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   newChannel: { screen: 'ChatDetailsScreen' },
   savedTopics: { screen: 'SavedTopicsScreen' },
   ownProfile: { screen: 'OwnProfileScreen' },
+  profileQr: { screen: 'ProfileQrScreen' },
   accountEditor: { screen: 'AccountEditorScreen' },
   usernameEditor: { extra: 'alexmorgan', screen: 'UsernameEditorScreen' },
   changePhoneNumber: { extra: '15550100123', screen: 'ChangePhoneNumberScreen' },

@@ -137,6 +137,7 @@ export interface ScreenArguments {
   NewGroupDetailsScreen: { readonly userIds: readonly number[] };
   SavedTopicsScreen: NoArguments;
   OwnProfileScreen: NoArguments;
+  ProfileQrScreen: NoArguments;
   AccountEditorScreen: NoArguments;
   UsernameEditorScreen: { readonly username: string };
   ChangePhoneNumberScreen: { readonly phoneNumber: string };
@@ -237,6 +238,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NewGroupDetailsScreen: true,
   SavedTopicsScreen: true,
   OwnProfileScreen: true,
+  ProfileQrScreen: true,
   AccountEditorScreen: true,
   UsernameEditorScreen: true,
   ChangePhoneNumberScreen: true,

@@ -9,6 +9,7 @@ import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { type ActionScreen, useActionScreen } from '@ui/screen-state/action-screen';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { IconButton } from '@ui/views/IconButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +21,7 @@ import { ProfileActionButton, ProfileInfoRow } from './profile-parts';
 import { setProfilePhotoFromPicker } from './profile-photo';
 import { ProfileTabsSection } from './tabs/ProfileTabsSection';
 
+const QR_GLYPH = 0xeb11;
 const MORE_GLYPH = 0xea94;
 const AT_GLYPH = 0xea2b;
 const LINK_GLYPH = 0xeade;
@@ -77,6 +79,14 @@ export function OwnProfileScreen() {
           me === null ? null : (
             <>
               <View style={styles.fill} />
+              {me.username !== '' && (
+                <IconButton
+                  testID="profileQrCode"
+                  icon={QR_GLYPH}
+                  label={words.qrCode}
+                  onPress={() => void screen.router.push(routeTo.profileQr())}
+                />
+              )}
               <PopupMenuButton<MenuKey>
                 testID="profileMoreMenu"
                 icon={MORE_GLYPH}

@@ -9,6 +9,7 @@ export const ownProfileTexts = defineTexts({
   bio: ['Bio', 'О себе'],
   username: ['Username', 'Имя пользователя'],
   birthday: ['Birthday', 'День рождения'],
+  qrCode: ['QR Code', 'QR-код'],
   more: ['More', 'Ещё'],
   setUsername: ['Set username', 'Задать имя пользователя'],
   changeUsername: ['Change username', 'Изменить имя пользователя'],
