@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
 import { pageSession } from './support/page-session';
@@ -15,6 +16,14 @@ const byId = (id: string) => session.page().getByTestId(id);
 const see = async (id: string) => {
   await byId(id).first().waitFor();
 };
+
+/** The text of the code the web run's camera sees from now on. */
+const showQrCode = (page: Page, text: string) =>
+  page.evaluate((shown) => {
+    (globalThis as unknown as { velquarisTestHooks: { showQrCode(text: string): void } }).velquarisTestHooks.showQrCode(
+      shown,
+    );
+  }, text);
 
 const LOOKS = [
   {
@@ -86,6 +95,17 @@ describe('the own profile in the browser', () => {
         ).velquarisHostHooks.sharedFiles(),
       );
       expect(shared[0]?.[0]).toMatch(/\/qr_code\.png$/);
+
+      // Scan: a code that is no link is passed over; the Tech News link opens its chat.
+      await showQrCode(page, 'just some words');
+      await byId('qrCodeScan').click();
+      await see('profileQrScannerScreen');
+      await screenshot(page, `own-profile-scanner-${language}-${look}`);
+      await showQrCode(page, 'https://t.me/technews_demo');
+      await byId('chatHeaderTitle').getByText('Tech News', { exact: true }).waitFor();
+      await byId('profileQrScannerScreen').waitFor({ state: 'detached' });
+      await byId('chatBack').click();
+      await byId('screen-ChatScreen').waitFor({ state: 'detached' });
       await byId('profileQrClose').click();
       await byId('screen-ProfileQrScreen').waitFor({ state: 'detached' });
 

@@ -46,6 +46,7 @@ import {
 } from '@features/privacy/privacy-pages';
 import { ChatInfoPage } from '@features/profile/info/chat-info-page';
 import { OwnProfilePage } from '@features/profile/own/own-profile-page';
+import { ProfileQrScannerScreen } from '@features/profile/own/qr/ProfileQrScannerScreen';
 import { ProfileQrPage } from '@features/profile/own/qr/ProfileQrScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
@@ -179,6 +180,7 @@ export const appScreens: ScreenComponents = {
   StorageUsageScreen: StorageUsagePage,
   OwnProfileScreen: OwnProfilePage,
   ProfileQrScreen: ProfileQrPage,
+  ProfileQrScannerScreen,
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,
   ChangePhoneNumberScreen: ChangePhoneNumberPage,

@@ -75,6 +75,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   savedTopics: { screen: 'SavedTopicsScreen' },
   ownProfile: { screen: 'OwnProfileScreen' },
   profileQr: { screen: 'ProfileQrScreen' },
+  profileQrScanner: { screen: 'ProfileQrScannerScreen' },
   accountEditor: { screen: 'AccountEditorScreen' },
   usernameEditor: { extra: 'alexmorgan', screen: 'UsernameEditorScreen' },
   changePhoneNumber: { extra: '15550100123', screen: 'ChangePhoneNumberScreen' },

@@ -138,6 +138,7 @@ export interface ScreenArguments {
   SavedTopicsScreen: NoArguments;
   OwnProfileScreen: NoArguments;
   ProfileQrScreen: NoArguments;
+  ProfileQrScannerScreen: NoArguments;
   AccountEditorScreen: NoArguments;
   UsernameEditorScreen: { readonly username: string };
   ChangePhoneNumberScreen: { readonly phoneNumber: string };
@@ -239,6 +240,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SavedTopicsScreen: true,
   OwnProfileScreen: true,
   ProfileQrScreen: true,
+  ProfileQrScannerScreen: true,
   AccountEditorScreen: true,
   UsernameEditorScreen: true,
   ChangePhoneNumberScreen: true,

@@ -8,6 +8,7 @@ import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-h
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { QrScannerPage } from '@ui/qr/QrScannerPage';
 import type { QrScannerFacility } from '@ui/qr/qr-scanner-facility';
+import { qrScannerTexts } from '@ui/qr/qr-scanner-texts';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
@@ -28,6 +29,7 @@ const camera: QrScannerFacility = { CameraView: QrCameraView };
 export function QrLoginScreen() {
   const texts = useAppLocalizations();
   const words = qrLoginTexts(texts);
+  const scannerWords = qrScannerTexts(texts);
   const router = useAppRouter();
   const store = useStore();
   const host = useSnackBarHost();
@@ -60,10 +62,10 @@ export function QrLoginScreen() {
   return (
     <View style={styles.fill} testID="qrLoginScreen">
       <QrScannerPage
-        title={words.title}
+        title={scannerWords.title}
         hint={words.hint}
-        cameraErrorText={words.cameraRefused}
-        torchTooltip={words.flashlight}
+        cameraErrorText={scannerWords.cameraRefused}
+        torchTooltip={scannerWords.flashlight}
         accept={accept}
         onResult={logIn}
         scanner={camera}

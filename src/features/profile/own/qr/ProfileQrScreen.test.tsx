@@ -9,6 +9,7 @@ import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import jsQR from 'jsqr';
 import { View } from 'react-native';
 import { OwnProfilePage } from '../own-profile-page';
+import { acceptsScannedText } from './ProfileQrScannerScreen';
 import { ProfileQrPage } from './ProfileQrScreen';
 import { toggledNight } from './profile-qr-palette';
 
@@ -91,5 +92,19 @@ describe('the profile QR page', () => {
     { override: true, dark: false, next: false },
   ])('the toggle after $override in a dark theme $dark sets night $next', ({ override, dark, next }) => {
     expect(toggledNight(override, dark)).toBe(next);
+  });
+});
+
+describe('the profile scanner', () => {
+  it.each([
+    { text: 'https://t.me/technews_demo', accepted: true },
+    { text: 'tg://resolve?domain=technews_demo', accepted: true },
+    { text: 'https://telegram.me/joinchat/abc', accepted: true },
+    { text: 'just some words', accepted: false },
+    { text: 'https://example.com/t.me/technews_demo', accepted: false },
+    { text: 'https://t.me.example.com/x', accepted: false },
+    { text: '', accepted: false },
+  ])('$text accepted: $accepted', ({ text, accepted }) => {
+    expect(acceptsScannedText(text)).toBe(accepted);
   });
 });

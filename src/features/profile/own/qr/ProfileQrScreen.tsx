@@ -1,10 +1,15 @@
+import { openTelegramLink } from '@core/links/open-link-from-message';
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { routeTo } from '@core/routing/route-builders';
 import { currentUserAtom } from '@core/users/current-user';
 import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { TablerIcon } from '@ui/icons/tabler-icon';
 import type { BoxSize } from '@ui/painters/painter';
-import { useActionScreen } from '@ui/screen-state/action-screen';
+import { qrScannerTexts } from '@ui/qr/qr-scanner-texts';
+import { type ActionScreen, useActionScreen } from '@ui/screen-state/action-screen';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { linkTexts } from '@ui/texts/link-texts';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
 import { LinearGradientFill } from '@ui/views/LinearGradientFill';
@@ -20,7 +25,24 @@ import { profileQrTexts } from './profile-qr-texts';
 const CLOSE_GLYPH = 0xea19;
 const SUN_GLYPH = 0xeb30;
 const MOON_GLYPH = 0xece7;
+const SCAN_GLYPH = 0xebc8;
 const PANEL_HEIGHT = 184;
+
+/** The scanner's link opened from the page, as a link in a message opens; a closed scanner does nothing. */
+async function scanAndOpen(screen: ActionScreen): Promise<void> {
+  const text = await screen.router.push(routeTo.profileQrScanner());
+  if (typeof text !== 'string' || !screen.mounted()) return;
+  await openTelegramLink(
+    {
+      store: screen.store,
+      router: screen.router,
+      texts: linkTexts(screen.texts),
+      snackBar: screen.host,
+      mounted: screen.mounted,
+    },
+    text,
+  );
+}
 
 /** The public profile link as a QR card, in a day or a night look, shared as an image. */
 function ProfileQrScreen() {
@@ -34,6 +56,7 @@ function ProfileQrScreen() {
   const username = user.kind === 'data' ? user.value.username : '';
   const card = useMemo(() => profileQrCardInput(username), [username]);
   const [region, setRegion] = useState<BoxSize | null>(null);
+  const scanLabel = qrScannerTexts(texts).title;
   // Absent until the first toggle: the page follows the theme.
   const [nightOverride, setNightOverride] = useState<boolean | null>(null);
   const night = nightOverride ?? colors.dark;
@@ -91,6 +114,16 @@ function ProfileQrScreen() {
         >
           <Text style={styles.shareText}>{words.share}</Text>
         </Pressable>
+        <Pressable
+          testID="qrCodeScan"
+          accessibilityRole="button"
+          accessibilityLabel={scanLabel}
+          onPress={() => void scanAndOpen(screen)}
+          style={styles.scan}
+        >
+          <TablerIcon codePoint={SCAN_GLYPH} size={20} color={palette.accent} />
+          <Text style={[styles.scanText, { color: palette.accent }]}>{scanLabel}</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -115,6 +148,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 20, fontWeight: '500' },
   share: { marginTop: 12, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   shareText: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+  scan: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  scanText: { fontSize: 15, fontWeight: '500' },
 });
 
 /** The page with the snack bars of its share. */
