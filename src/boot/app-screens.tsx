@@ -26,6 +26,7 @@ import { EditContactPage } from '@features/contacts/edit-contact/EditContactScre
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
+import { LocationPickerScreen } from '@features/location/picker/LocationPickerScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
   ChatCustomNotificationsPage,
@@ -87,6 +88,8 @@ import { StickersSettingsPage } from '@features/stickers/settings/StickersSettin
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
+import { BitrixConnectScreen } from '@features/workspace/integrations/bitrix/BitrixConnectScreen';
+import { IntegrationsScreen } from '@features/workspace/integrations/IntegrationsScreen';
 import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
 import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -141,6 +144,8 @@ export const appScreens: ScreenComponents = {
   TaskEditorScreen,
   CalendarScreen,
   CalendarEventEditorScreen,
+  IntegrationsScreen,
+  BitrixIntegrationScreen: BitrixConnectScreen,
   EditContactScreen: EditContactPage,
   UserPickerScreen: UserPickerPage,
   NewGroupDetailsScreen: NewGroupDetailsPage,
@@ -195,6 +200,7 @@ export const appScreens: ScreenComponents = {
   DefaultAutoDeleteScreen: DefaultAutoDeletePage,
   SelectAutoDeleteChatsScreen: SelectAutoDeleteChatsPage,
   ContactPickerScreen: ContactPickerPage,
+  LocationPickerScreen,
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,

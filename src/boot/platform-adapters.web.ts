@@ -4,6 +4,7 @@ import { localAppHost } from '@platform/channels/local-host-app';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { localTonesHost } from '@platform/channels/local-tones-host';
+import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
@@ -111,6 +112,8 @@ export interface WebHostHooks {
   setPickedDocument(path: string | null): void;
   /** The uris the notification tone preview played, in order; null is the default sound. */
   playedTones(): (string | null)[];
+  /** The links the app handed the host's browser channel, in order. */
+  openedLinks(): string[];
 }
 
 function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean }): string {
@@ -146,6 +149,7 @@ export function createPlatformPorts(): PlatformPorts {
     openPage: (url) => {
       window.open(url, '_blank', 'noopener,noreferrer');
     },
+    signInPage: popupSignIn(window),
   });
   platform.lifecycle.followDocument(document);
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
@@ -153,11 +157,8 @@ export function createPlatformPorts(): PlatformPorts {
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
-  // What the web run's pickers hand back: a file and a place in Berlin.
-  Object.assign(localAppHost(platform.channels), {
-    nextPickedDocument: '/storage/emulated/0/Download/trail-map.pdf',
-    nextPickedPlace: { kind: 'point', latitude: 52.5163, longitude: 13.3777, accuracy: 15 },
-  });
+  // What the web run's document picker hands back.
+  localAppHost(platform.channels).nextPickedDocument = '/storage/emulated/0/Download/trail-map.pdf';
   // Browser tests play another app handing the page a link, or the user at the fingerprint prompt; nothing in the
   // app calls them.
   (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {
@@ -186,6 +187,10 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).nextPickedDocument = path;
     },
     playedTones: () => [...localTonesHost(platform.channels).played],
+    openedLinks: () =>
+      platform.channels
+        .calls(hostChannelName('browser'))
+        .map((call) => String((call.args as { url?: unknown } | null)?.url ?? '')),
     setNetwork: (state) => {
       localAppHost(platform.channels).network.next(state);
       const sim = (globalThis as { velquarisTestHooks?: { setNetworkType(type: string): void } }).velquarisTestHooks;
