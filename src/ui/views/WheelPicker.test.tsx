@@ -13,7 +13,6 @@ describe('WheelPicker', () => {
         onSelectedIndexChange={(index) => reported.push(index)}
       />,
     );
-    fireEvent(screen.getByTestId('wheel'), 'contentSizeChange', 100, 200);
     // Offsets as a flung wheel reports them: past both ends, and between rows.
     for (const y of [44, 50, 60, 200, -30, -5, 39, 81]) {
       fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y } } });
