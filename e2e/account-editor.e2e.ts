@@ -22,6 +22,7 @@ const LOOKS = [
       welcome: 'Continue with Telegram',
       taken: 'This username is already taken.',
       firstOfJanuary: 'Jan 1',
+      demoBirthday: 'Jul 12',
       changed: 'Your phone number has been successfully changed to +1 (555) 010-0199.',
       added: 'Personal channel added.',
     },
@@ -34,6 +35,7 @@ const LOOKS = [
       welcome: 'Продолжить с Telegram',
       taken: 'Это имя пользователя уже занято.',
       firstOfJanuary: '1 янв.',
+      demoBirthday: '12 июл.',
       changed: 'Номер телефона изменён на +1 (555) 010-0199.',
       added: 'Личный канал добавлен.',
     },
@@ -55,7 +57,7 @@ describe('the account editor in the browser', () => {
       await byId('accountEditorScreen').getByText(texts.title, { exact: true }).waitFor();
       await byId('lastNameField').fill('Morgan-Lee');
       await byId('bioField').fill('Hiking on weekends');
-      expect(await byId('bioFieldLeft').innerText()).toBe('52');
+      expect(await byId('bioFieldLeft').innerText()).toBe('122');
       await shootBothLooks(page, 'accountEditorScreen', `account-editor-${language}`, look);
       await byId('accountEditorScreen').getByTestId('back').first().click();
       await byId('accountEditorScreen').waitFor({ state: 'detached' });
@@ -81,7 +83,12 @@ describe('the account editor in the browser', () => {
       await byId('saveUsername').click();
       await byId('accountUsername').getByText(`@alex_${language}_trails`, { exact: true }).waitFor();
 
-      // A birthday from the wheels: the first day offered, saved.
+      // The demo birthday removed, then one from the wheels: the first day offered, saved.
+      await byId('accountBirthday').getByText(texts.demoBirthday, { exact: true }).waitFor();
+      await byId('accountBirthday').click();
+      await see('birthdayEditorSheet');
+      await byId('birthdayRemove').click();
+      await byId('birthdayEditorSheet').waitFor({ state: 'detached' });
       await byId('accountBirthday').click();
       await see('birthdayEditorSheet');
       await screenshot(page, `account-birthday-${language}-${look}`);
@@ -91,6 +98,10 @@ describe('the account editor in the browser', () => {
 
       // A new phone number with the code the stand-in sends it.
       await byId('accountPhone').click();
+      await see('changeNumberIntroPage');
+      await screenshot(page, `account-phone-intro-${language}-${look}`);
+      await byId('changeNumber').click();
+      await byId('confirmChangeNumber').click();
       await see('changePhoneNumberScreen');
       await flow.enterPhoneNumber('1', '5550100199');
       await flow.next();

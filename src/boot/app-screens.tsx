@@ -50,6 +50,9 @@ import {
   PrivacyRulesPage,
 } from '@features/privacy/privacy-pages';
 import { ChatInfoPage } from '@features/profile/info/chat-info-page';
+import { OwnProfilePage } from '@features/profile/own/own-profile-page';
+import { ProfileQrScannerScreen } from '@features/profile/own/qr/ProfileQrScannerScreen';
+import { ProfileQrPage } from '@features/profile/own/qr/ProfileQrScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import { QuickReactionScreen } from '@features/settings/quick-reaction/QuickReactionScreen';
@@ -194,6 +197,9 @@ export const appScreens: ScreenComponents = {
   GiftPrivacyScreen: GiftPrivacyPage,
   NewChatPrivacyScreen: NewChatPrivacyPage,
   StorageUsageScreen: StorageUsagePage,
+  OwnProfileScreen: OwnProfilePage,
+  ProfileQrScreen: ProfileQrPage,
+  ProfileQrScannerScreen,
   AccountEditorScreen: AccountEditorPage,
   UsernameEditorScreen: UsernameEditorPage,
   ChangePhoneNumberScreen: ChangePhoneNumberPage,

@@ -59,6 +59,19 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
   }
 }
 
+const galleryPhotoUris = new Map<string, string>();
+
+/** A picked library photo drawn where the app shows a file of it, such as a new profile photo. */
+function galleryPhotoUri(gallery: LocalGallery, path: string): string {
+  const known = galleryPhotoUris.get(path);
+  if (known !== undefined) return known;
+  const bytes = gallery.photoBytes(path);
+  if (bytes === null) return '';
+  const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+  galleryPhotoUris.set(path, uri);
+  return uri;
+}
+
 /** The photo library's clips are served files too, so they play and can be sent. */
 const GALLERY_VIDEOS = [
   { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 8 },
@@ -88,6 +101,8 @@ export interface WebHostHooks {
   openedFiles(): string[];
   /** The paths the app handed the host's gallery, in order. */
   gallerySaves(): string[];
+  /** The files the app handed the system share sheet, a list per share, in order. */
+  sharedFiles(): string[][];
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
   setBiometricAnswer(answer: boolean | null): void;
   /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
@@ -116,16 +131,17 @@ export interface WebNotificationHooks {
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
+  const gallery = new LocalGallery(40, GALLERY_VIDEOS);
   const platform = createLocalPlatform({
     secureStore: secureStoreFor(window.location),
     fileSystem,
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     haptics: browserHaptics(navigator),
-    mediaUri: simFileUri,
+    mediaUri: (path) => simFileUri(path) || galleryPhotoUri(gallery, path),
     sounds: htmlAudioSounds(simFileUri),
+    gallery,
     // Service workers need a secure context; 127.0.0.1 is one.
-    gallery: new LocalGallery(40, GALLERY_VIDEOS),
     loopbackServer:
       navigator.serviceWorker === undefined
         ? unavailableLoopbackServer
@@ -152,6 +168,14 @@ export function createPlatformPorts(): PlatformPorts {
         .calls(hostChannelName('media_export'))
         .filter((call) => call.method === 'open')
         .map((call) => String((call.args as { path?: unknown } | null)?.path ?? '')),
+    sharedFiles: () =>
+      platform.channels
+        .calls(hostChannelName('media_export'))
+        .filter((call) => call.method === 'share')
+        .map((call) => {
+          const paths = (call.args as { paths?: unknown } | null)?.paths;
+          return Array.isArray(paths) ? paths.map(String) : [];
+        }),
     gallerySaves: () =>
       localAppHost(platform.channels).gallerySaves.map((args) =>
         String((args as { path?: unknown } | null)?.path ?? ''),

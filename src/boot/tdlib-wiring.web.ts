@@ -7,7 +7,7 @@ import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { createDemoTdlibSim } from '@tools/tdlib-sim/demo/demo-sim';
 import { type WebTestHooks, webTestHooks } from '@tools/tdlib-sim/demo/web-test-hooks';
-import { qrModules } from '@ui/qr/qr-modules';
+import { QrCode } from '@ui/qr/qr-code';
 
 const LOCAL_STAND_IN_API_ID = 1;
 
@@ -48,7 +48,10 @@ export function createTdlibWiring(files: AppFiles): TdlibWiring {
   };
   const sim = createDemoTdlibSim(files, seeded, servedFixtures);
   // The demo's other device shows a fresh login code each time the camera opens.
-  localCameraScene.configure({ demoCode: () => sim.control.issueQrLoginLink(), encoder: qrModules });
+  localCameraScene.configure({
+    demoCode: () => sim.control.issueQrLoginLink(),
+    encoder: (text) => QrCode.rows(QrCode.encode(text)),
+  });
   // Browser tests and benchmarks reach the stand-in here; nothing in the app does.
   (globalThis as { velquarisTestHooks?: WebTestHooks & CameraTestHooks }).velquarisTestHooks = {
     ...webTestHooks(sim, sim.world),

@@ -3,6 +3,9 @@ import type { LinkUri } from './link-uri';
 
 const TELEGRAM_DOMAINS = ['t.me', 'telegram.me', 'telegram.dog'];
 
+/** Put before a username, the public link of its user or chat. */
+export const telegramPublicLinkPrefix = 'https://t.me/';
+
 /**
  * Texts with these schemes are links as they stand; every other text is taken for a web address.
  * A web scheme counts without its slashes: the URL standard reads "https:\\t.me" as "https://t.me".

@@ -97,6 +97,8 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   newChannel: { screen: 'ChatDetailsScreen' },
   savedTopics: { screen: 'SavedTopicsScreen' },
   ownProfile: { screen: 'OwnProfileScreen' },
+  profileQr: { screen: 'ProfileQrScreen' },
+  profileQrScanner: { screen: 'ProfileQrScannerScreen' },
   accountEditor: { screen: 'AccountEditorScreen' },
   usernameEditor: { extra: 'alexmorgan', screen: 'UsernameEditorScreen' },
   changePhoneNumber: { extra: '15550100123', screen: 'ChangePhoneNumberScreen' },

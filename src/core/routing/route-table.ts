@@ -163,6 +163,8 @@ export const ROUTES = {
   newChannel: plain('/main/new-channel', () => screen('ChatDetailsScreen', { mode: 'newChannel' })),
   savedTopics: plain('/main/saved-topics', () => screen('SavedTopicsScreen', {})),
   ownProfile: plain('/main/profile', () => screen('OwnProfileScreen', {})),
+  profileQr: plain('/main/profile/qr', () => screen('ProfileQrScreen', {})),
+  profileQrScanner: plain('/main/profile/qr/scan', () => screen('ProfileQrScannerScreen', {})),
   accountEditor: plain('/main/profile/edit', () => screen('AccountEditorScreen', {})),
   usernameEditor: route('/main/profile/edit/username', {}, (_values, extra) =>
     screen('UsernameEditorScreen', { username: readTitleExtra(extra) }),

@@ -150,6 +150,8 @@ export interface ScreenArguments {
   NewGroupDetailsScreen: { readonly userIds: readonly number[] };
   SavedTopicsScreen: NoArguments;
   OwnProfileScreen: NoArguments;
+  ProfileQrScreen: NoArguments;
+  ProfileQrScannerScreen: NoArguments;
   AccountEditorScreen: NoArguments;
   UsernameEditorScreen: { readonly username: string };
   ChangePhoneNumberScreen: { readonly phoneNumber: string };
@@ -255,6 +257,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NewGroupDetailsScreen: true,
   SavedTopicsScreen: true,
   OwnProfileScreen: true,
+  ProfileQrScreen: true,
+  ProfileQrScannerScreen: true,
   AccountEditorScreen: true,
   UsernameEditorScreen: true,
   ChangePhoneNumberScreen: true,

@@ -6,8 +6,8 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { QrCode } from './qr-code';
 import { paintQrCode } from './qr-code-painter';
-import { qrModules } from './qr-modules';
 
 export interface InviteQrRequest {
   readonly title: string;
@@ -21,13 +21,13 @@ const CODE_COLORS = { dark: 0xff000000, light: 0xffffffff };
 
 function InviteQrSheet({ request }: { request: InviteQrRequest }) {
   const colors = useKitColors();
-  const modules = useMemo(() => qrModules(request.link), [request.link]);
+  const code = useMemo(() => QrCode.encode(request.link), [request.link]);
   return (
     <BottomSheetFrame testID="inviteQrSheet">
       <View style={styles.body}>
         <Text style={[styles.title, { color: colors.text }]}>{request.title}</Text>
         <View style={styles.code} testID="inviteQrCode" accessibilityLabel={request.link}>
-          <PaintedBox paint={paintQrCode} input={{ modules, ...CODE_COLORS }} style={styles.fill} />
+          <PaintedBox paint={paintQrCode} input={{ code, ...CODE_COLORS }} style={styles.fill} />
         </View>
         <Text testID="inviteQrLink" style={[styles.link, { color: colors.accent }]} selectable>
           {request.link}

@@ -3,7 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** Fills its parent with a gradient from one colour to another, left to right unless it runs downwards. */
-export function LinearGradientFill({ from, to, downwards = false }: { from: string; to: string; downwards?: boolean }) {
+export function LinearGradientFill({
+  from,
+  to,
+  between = [],
+  downwards = false,
+}: {
+  from: string;
+  to: string;
+  /** Colours evenly spaced between the two ends. */
+  between?: readonly string[];
+  downwards?: boolean;
+}) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <View style={StyleSheet.absoluteFill} onLayout={(event) => setSize(event.nativeEvent.layout)} testID="gradientFill">
@@ -12,7 +23,7 @@ export function LinearGradientFill({ from, to, downwards = false }: { from: stri
           <LinearGradient
             start={{ x: 0, y: 0 }}
             end={downwards ? { x: 0, y: size.height } : { x: size.width, y: 0 }}
-            colors={[from, to]}
+            colors={[from, ...between, to]}
           />
         </Rect>
       </Canvas>

@@ -19,4 +19,21 @@ describe('WheelPicker', () => {
     }
     expect(reported).toEqual([2, 0, 1, 2]);
   });
+
+  it('tells nothing of the top the web scroll view starts at before the wheel is placed at its row', () => {
+    const reported: number[] = [];
+    render(
+      <WheelPicker
+        testID="wheel"
+        labels={['A', 'B', 'C']}
+        initialIndex={2}
+        onSelectedIndexChange={(i) => reported.push(i)}
+      />,
+    );
+    fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(reported).toEqual([]);
+    fireEvent(screen.getByTestId('wheel'), 'contentSizeChange', 100, 200);
+    fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+    expect(reported).toEqual([1]);
+  });
 });

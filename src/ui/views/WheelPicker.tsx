@@ -31,6 +31,8 @@ export function WheelPicker({
   const inset = rowHeight * Math.floor(visibleRows / 2);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The web's scroll view starts at the top and may tell that before the wheel is placed at its start.
+    if (!placed.current && event.nativeEvent.contentOffset.y === 0) return;
     const raw = Math.round(event.nativeEvent.contentOffset.y / rowHeight);
     const index = Math.min(Math.max(raw, 0), labels.length - 1);
     if (index === reported.current || labels.length === 0) return;

@@ -5,6 +5,7 @@ import type { AccountData } from '../world/account-data';
 import { contents } from '../world/contents';
 import { fileObject, formattedText } from '../world/objects';
 import { addSimStory } from '../world/place-and-story-handlers';
+import { photoStoryObject } from '../world/profile-tab-handlers';
 import { addFile, addMessage } from '../world/seed-world';
 import { chatTitled } from './demo-tile-cases';
 
@@ -301,49 +302,7 @@ function paidCases(data: AccountData, now: number): TdObject[] {
 
 /** A photo story of the Hiking Club's owner, shared into the club, and one since deleted. */
 function storyCases(data: AccountData, posterChatId: number): TdObject[] {
-  const picture = addFile(data, fixtures.sunset.size, fixtures.sunset.path);
-  addSimStory(data, {
-    '@type': 'story',
-    id: 7,
-    poster_chat_id: posterChatId,
-    date: 0,
-    is_being_posted: false,
-    is_being_edited: false,
-    is_edited: false,
-    is_posted_to_chat_page: true,
-    is_visible_only_for_self: false,
-    can_be_added_to_album: false,
-    can_be_deleted: false,
-    can_be_edited: false,
-    can_be_forwarded: true,
-    can_be_replied: true,
-    can_set_privacy_settings: false,
-    can_toggle_is_posted_to_chat_page: false,
-    can_get_statistics: false,
-    can_get_interactions: false,
-    has_expired_viewers: false,
-    privacy_settings: { '@type': 'storyPrivacySettingsEveryone', except_user_ids: [] },
-    content: {
-      '@type': 'storyContentPhoto',
-      photo: {
-        '@type': 'photo',
-        has_stickers: false,
-        sizes: [
-          {
-            '@type': 'photoSize',
-            type: 'x',
-            photo: fileObject(picture),
-            width: fixtures.sunset.width,
-            height: fixtures.sunset.height,
-            progressive_sizes: [],
-          },
-        ],
-      },
-    },
-    areas: [],
-    caption: formattedText(''),
-    album_ids: [],
-  });
+  addSimStory(data, photoStoryObject(data, posterChatId, 7, fixtures.sunset));
   return [
     { '@type': 'messageStory', story_poster_chat_id: posterChatId, story_id: 7, via_mention: false },
     { '@type': 'messageStory', story_poster_chat_id: posterChatId, story_id: 8, via_mention: false },

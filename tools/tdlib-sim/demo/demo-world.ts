@@ -41,6 +41,7 @@ import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
+import { addDemoOwnProfile } from './demo-own-profile';
 import { addPhotoWalk } from './demo-photo-walk';
 import { createPremiumDemoAccount } from './demo-premium-account';
 import { addDemoProfiles } from './demo-profiles';
@@ -529,6 +530,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   addBubbleCases(data, now, STAR_EMOJI);
   addDemoNotificationExceptions(data, hiking, emma, created);
   addDemoProfiles(account);
+  addDemoOwnProfile(account, now);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
   addChatInvite(data, 'StargazersDemo', {

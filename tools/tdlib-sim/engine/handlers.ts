@@ -53,6 +53,7 @@ import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
 import { privacyHandlers } from '../world/privacy-handlers';
 import { profileHandlers } from '../world/profile-handlers';
+import { profileTabHandlers } from '../world/profile-tab-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
 import { publicPostHandlers } from '../world/public-post-handlers';
 import { pushHandlers } from '../world/push-handlers';
@@ -110,6 +111,7 @@ export const allHandlers: HandlerTable = {
   ...botButtonHandlers,
   ...pollHandlers,
   ...placeAndStoryHandlers,
+  ...profileTabHandlers,
   ...checklistHandlers,
   ...sendHandlers,
   ...albumHandlers,

@@ -3,6 +3,21 @@ import type { SimFile, SimUser } from './account-data';
 import { fileObject, formattedText } from './objects';
 
 /** Message contents of the common kinds, as TDLib describes them. */
+/** A WebP sticker outside any set, over a file of the world. */
+export function webpStickerObject(file: SimFile, emoji: string): TdObject {
+  return {
+    '@type': 'sticker',
+    id: String(file.id),
+    set_id: '0',
+    width: 512,
+    height: 512,
+    emoji,
+    format: { '@type': 'stickerFormatWebp' },
+    full_type: { '@type': 'stickerFullTypeRegular' },
+    sticker: fileObject(file),
+  };
+}
+
 export const contents = {
   text: (text: string, entities: readonly TdObject[] = []): TdObject => ({
     '@type': 'messageText',
@@ -81,17 +96,7 @@ export const contents = {
 
   sticker: (file: SimFile, emoji: string): TdObject => ({
     '@type': 'messageSticker',
-    sticker: {
-      '@type': 'sticker',
-      id: String(file.id),
-      set_id: '0',
-      width: 512,
-      height: 512,
-      emoji,
-      format: { '@type': 'stickerFormatWebp' },
-      full_type: { '@type': 'stickerFullTypeRegular' },
-      sticker: fileObject(file),
-    },
+    sticker: webpStickerObject(file, emoji),
     is_premium: false,
   }),
 

@@ -28,6 +28,11 @@ export function addSimStory(data: AccountData, story: TdObject): void {
   placeAndStoryData(data).stories.set(`${story.poster_chat_id} ${story.id}`, story);
 }
 
+/** The story the world holds, or none. */
+export function simStoryOf(data: AccountData, posterChatId: number, storyId: number): TdObject | null {
+  return placeAndStoryData(data).stories.get(`${posterChatId} ${storyId}`) ?? null;
+}
+
 export const placeAndStoryHandlers: HandlerTable = {
   /** Every place draws the same stand-in picture; a place asked for again gets the file it got before. */
   getMapThumbnailFile: {
@@ -53,10 +58,8 @@ export const placeAndStoryHandlers: HandlerTable = {
     phase: 'ready',
     handle(context) {
       const { data } = accountOf(context);
-      const story = placeAndStoryData(data).stories.get(
-        `${context.request.story_poster_chat_id} ${context.request.story_id}`,
-      );
-      if (story === undefined) return context.fail(404, 'Story not found');
+      const story = simStoryOf(data, Number(context.request.story_poster_chat_id), Number(context.request.story_id));
+      if (story === null) return context.fail(404, 'Story not found');
       context.reply(story);
     },
   },

@@ -226,7 +226,7 @@ export const profileHandlers: HandlerTable = {
     phase: 'ready',
     handle(context) {
       const bio = text(context.request.bio);
-      if ([...bio].length > 70) return context.fail(400, 'ABOUT_TOO_LONG');
+      if ([...bio].length > 140) return context.fail(400, 'ABOUT_TOO_LONG');
       changeOwnProfile(context, (profile) => {
         profile.bio = bio;
       });

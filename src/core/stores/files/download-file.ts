@@ -32,17 +32,20 @@ export class DownloadRequests {
   }
 }
 
-/** The file's local path once TDLib has it whole: on the device already, or downloaded now and waited for. */
-export async function localPathNow(bridge: Pick<StoreBridge, 'send'>, file: TdJsonMap): Promise<string | null> {
-  const path = localPathOf(file);
-  if (path !== null) return path;
+/** Downloads the whole file and waits for it; its local path when TDLib says it is complete. */
+export async function downloadNow(bridge: Pick<StoreBridge, 'send'>, fileId: number): Promise<string | null> {
   const done = await bridge.send({
     '@type': 'downloadFile',
-    file_id: fileIdOf(file),
+    file_id: fileId,
     priority: 1,
     offset: 0,
     limit: 0,
     synchronous: true,
   });
   return localPathOf(done);
+}
+
+/** The file's local path once TDLib has it whole: on the device already, or downloaded now and waited for. */
+export async function localPathNow(bridge: Pick<StoreBridge, 'send'>, file: TdJsonMap): Promise<string | null> {
+  return localPathOf(file) ?? downloadNow(bridge, fileIdOf(file));
 }

@@ -1,3 +1,4 @@
+import { telegramPublicLinkPrefix } from '@core/links/link-policy';
 import { parseLinkUri } from '@core/links/link-uri';
 import { openLinkFromMessage } from '@core/links/open-link-from-message';
 import { openUrlInBrowser } from '@core/links/open-url';
@@ -9,8 +10,6 @@ import { runWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { sendBotCommand } from './bot-command-request';
 import type { MessageOpenHost } from './message-open-host';
 import { userChatOpener } from './message-open-host';
-
-const PUBLIC_LINK_ORIGIN = 'https://t.me/';
 
 /** Outside the app as it is: a mail or phone link; the host refuses anything else. */
 async function openOutside(host: MessageOpenHost, link: string): Promise<void> {
@@ -33,7 +32,7 @@ export async function onEntityTap(host: MessageOpenHost, entity: TextEntity, tex
     case TextEntityKind.phone:
       return openOutside(host, `tel:${dialled(text)}`);
     case TextEntityKind.mention:
-      return openLinkFromMessage(host, host.screen, `${PUBLIC_LINK_ORIGIN}${text.slice(1)}`);
+      return openLinkFromMessage(host, host.screen, `${telegramPublicLinkPrefix}${text.slice(1)}`);
     case TextEntityKind.mentionName: {
       const userId = entity.userId;
       if (userId === null) return;

@@ -1,6 +1,7 @@
 import { accountOperationAtom } from '@core/accounts/account-operations';
 import { routeTo } from '@core/routing/route-builders';
 import { currentUserAtom } from '@core/users/current-user';
+import { type ProfileFullInfo, userFullInfoFamily } from '@features/profile/own/own-full-info';
 import { confirmAndLogOut } from '@features/settings/main/confirm-and-log-out';
 import { type SettingsFlowScreen, useSettingsFlowScreen } from '@features/settings/main/settings-flow';
 import { settingsTexts } from '@features/settings/main/settings-texts';
@@ -15,17 +16,16 @@ import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { AccountTextField } from './AccountTextField';
 import { accountTexts } from './account-texts';
 import { BirthdayRow } from './BirthdayRow';
 import { changePhoneNumber } from './change-phone-row';
-import { type ProfileFullInfo, userFullInfoFamily } from './own-full-info';
+import { LimitedTextField } from './LimitedTextField';
 import { PersonalChannelRow } from './PersonalChannelRow';
 import { ProfileFieldPrivacyFooter } from './ProfileFieldPrivacyFooter';
 import { hasChanges, type ProfileFields, profileUpdateOf } from './profile-fields';
 import { saveProfile } from './save-profile';
 
-export const BIO_LIMIT = 70;
+const BIO_LIMIT = 140;
 
 /** The own name and bio, saved on leaving, and the rows that lead to the rest of the account. */
 export function AccountEditorScreen() {
@@ -111,13 +111,13 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
       <ScreenTopBar title={words.title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SettingsSection title={words.yourName} outerPadding={styles.section}>
-          <AccountTextField
+          <LimitedTextField
             testID="firstNameField"
             label={words.firstName}
             value={edited.firstName}
             onChange={(firstName) => edit({ firstName })}
           />
-          <AccountTextField
+          <LimitedTextField
             testID="lastNameField"
             label={words.lastName}
             value={edited.lastName}
@@ -125,7 +125,7 @@ function AccountEditorForm({ user, info, screen }: { user: User; info: ProfileFu
           />
         </SettingsSection>
         <SettingsSection outerPadding={styles.section}>
-          <AccountTextField
+          <LimitedTextField
             testID="bioField"
             label={words.bio}
             value={edited.bio}

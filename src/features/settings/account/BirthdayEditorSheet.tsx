@@ -1,17 +1,17 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { showAppDialog } from '@core/shell-state/show-app-dialog';
+import type { Birthdate } from '@features/profile/own/own-full-info';
 import { MODAL_BARRIER_COLOR, toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
-import { WheelPicker } from '@ui/views/WheelPicker';
+import { WheelPicker, type WheelPickerProps } from '@ui/views/WheelPicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { clampDay, daysInMonth, FIRST_BIRTH_YEAR, monthNames } from './birthday-dates';
 import { birthdayTexts } from './birthday-texts';
-import type { Birthdate } from './own-full-info';
 
 /** The sheet's answer: a birthdate to save, or null to remove it. */
 export interface BirthdayEditorResult {
@@ -31,6 +31,11 @@ export function showBirthdayEditorSheet(
   });
 }
 
+/** One wheel of the sheet: rows of 48, as tall as a finger. */
+function WheelPickerColumn(props: Omit<WheelPickerProps, 'rowHeight'>) {
+  return <WheelPicker {...props} rowHeight={48} />;
+}
+
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
 export function BirthdayEditorSheet({
@@ -47,12 +52,9 @@ export function BirthdayEditorSheet({
   const [lastYear] = useState(() => new Date().getFullYear());
   const [date, setDate] = useState<Birthdate>(current ?? { day: 1, month: 1, year: null });
   // A clamped day puts a new day wheel at its place.
-  const [dayWheel, setDayWheel] = useState(0);
-  const change = (next: Birthdate) => {
-    const fitted = clampDay(next);
-    if (fitted.day !== next.day) setDayWheel((key) => key + 1);
-    setDate(fitted);
-  };
+  // From the latest date, not the one this render saw: a wheel that comes anew reports while another moves.
+  const change = (patch: Partial<Birthdate>) => setDate((previous) => clampDay({ ...previous, ...patch }));
+  const days = daysInMonth(date.month, date.year);
   const years = [...range(FIRST_BIRTH_YEAR, lastYear), '—'];
   return (
     <View style={styles.bottom} pointerEvents="box-none">
@@ -63,30 +65,31 @@ export function BirthdayEditorSheet({
         <Text style={[styles.title, { color: colors.text }]}>{words.birthday}</Text>
         <View style={styles.wheels}>
           <View style={styles.narrow}>
-            <WheelPicker
-              key={`${dayWheel}-${date.month}-${date.year}`}
+            <WheelPickerColumn
+              // A month of another length puts a new day wheel in place, at the fitted day.
+              key={days}
               testID="birthdayDay"
-              labels={range(1, daysInMonth(date.month, date.year))}
+              labels={range(1, days)}
               initialIndex={date.day - 1}
-              onSelectedIndexChange={(index) => change({ ...date, day: index + 1 })}
+              onSelectedIndexChange={(index) => change({ day: index + 1 })}
             />
           </View>
           <View style={styles.wide}>
-            <WheelPicker
+            <WheelPickerColumn
               testID="birthdayMonth"
               labels={monthNames(pick(texts, 'en', 'ru'))}
               initialIndex={date.month - 1}
-              onSelectedIndexChange={(index) => change({ ...date, month: index + 1 })}
+              onSelectedIndexChange={(index) => change({ month: index + 1 })}
             />
           </View>
           <View style={styles.narrow}>
-            <WheelPicker
+            <WheelPickerColumn
               testID="birthdayYear"
               labels={years}
               initialIndex={date.year === null ? years.length - 1 : date.year - FIRST_BIRTH_YEAR}
               onSelectedIndexChange={(index) => {
                 const year = FIRST_BIRTH_YEAR + index;
-                change({ ...date, year: year > lastYear ? null : year });
+                change({ year: year > lastYear ? null : year });
               }}
             />
           </View>
@@ -120,7 +123,7 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
-  wheels: { flexDirection: 'row', height: 220, alignItems: 'center' },
+  wheels: { flexDirection: 'row', height: 240, alignItems: 'center' },
   narrow: { flex: 1 },
   wide: { flex: 2 },
   save: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 12 },

@@ -1,25 +1,23 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { formatBirthdate } from '@features/profile/own/format-birthdate';
+import { type Birthdate, reloadUserFullInfoFamily } from '@features/profile/own/own-full-info';
 import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
+import { TablerIcon } from '@ui/icons/tabler-icon';
 import { SettingsRow } from '@ui/settings/SettingsRow';
-import { pick } from '@ui/texts/text-pair';
 import { showBirthdayEditorSheet } from './BirthdayEditorSheet';
 import { sameBirthdate } from './birthday-dates';
 import { birthdayTexts } from './birthday-texts';
-import { type Birthdate, reloadUserFullInfoFamily } from './own-full-info';
 
-function birthdateText(locale: string, date: Birthdate): string {
-  const options: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', timeZone: 'UTC' };
-  if (date.year !== null) options.year = 'numeric';
-  return new Intl.DateTimeFormat(locale, options).format(Date.UTC(date.year ?? 2000, date.month - 1, date.day));
-}
+const CAKE_GLYPH = 0xf00f;
+const CAKE_COLOR = '#2E9BEF';
 
 /** Asks the sheet and sends a changed birthday; a removal is sent as none. */
-async function editBirthday(screen: SettingsFlowScreen, userId: number, current: Birthdate | null) {
+async function saveBirthdate(screen: SettingsFlowScreen, userId: number, current: Birthdate | null) {
   const { store, texts, host, router } = screen;
   const answer = await showBirthdayEditorSheet(router, texts, current);
-  if (answer === undefined || sameBirthdate(answer.birthdate, current)) return;
+  if (answer === undefined || !screen.mounted() || sameBirthdate(answer.birthdate, current)) return;
   const date = answer.birthdate;
   try {
     await store.get(tdlibBridgeAtom).send({
@@ -45,13 +43,15 @@ export function BirthdayRow({
   birthdate: Birthdate | null;
 }) {
   const words = birthdayTexts(screen.texts);
-  const onTap = () => void editBirthday(screen, userId, birthdate);
+  const onTap = () => void saveBirthdate(screen, userId, birthdate);
+  const leading = <TablerIcon codePoint={CAKE_GLYPH} size={24} color={CAKE_COLOR} />;
   return birthdate === null ? (
-    <SettingsRow testID="accountBirthday" title={words.birthday} value={words.add} onTap={onTap} />
+    <SettingsRow testID="accountBirthday" leading={leading} title={words.birthday} value={words.add} onTap={onTap} />
   ) : (
     <SettingsRow
       testID="accountBirthday"
-      title={birthdateText(pick(screen.texts, 'en', 'ru'), birthdate)}
+      leading={leading}
+      title={formatBirthdate(birthdate, screen.texts.localeName)}
       subtitle={words.birthday}
       onTap={onTap}
     />

@@ -1,25 +1,31 @@
 import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { chatFactsFamily } from '@features/chat-list/folders/picked-chat';
+import { reloadUserFullInfoFamily } from '@features/profile/own/own-full-info';
 import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
+import { TablerIcon } from '@ui/icons/tabler-icon';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { useAtomValue } from 'jotai';
-import { reloadUserFullInfoFamily } from './own-full-info';
 import type { PersonalChannelChoice } from './PersonalChannelScreen';
 import { setPersonalChat } from './personal-channel-requests';
 import { personalChannelTexts } from './personal-channel-texts';
+
+const CHANNEL_GLYPH = 0xed61;
+const CHANNEL_COLOR = '#F2A23A';
+
+const channelIcon = <TablerIcon codePoint={CHANNEL_GLYPH} size={24} color={CHANNEL_COLOR} />;
 
 const isChoice = (value: unknown): value is PersonalChannelChoice =>
   typeof value === 'object' && value !== null && 'chatId' in value;
 
 /** Opens the picker and sends its answer; leaving the picker without one changes nothing. */
-async function pickPersonalChannel(screen: SettingsFlowScreen, userId: number, current: string | null) {
+async function choosePersonalChannel(screen: SettingsFlowScreen, userId: number, current: string | null) {
   const { store, texts, host, router } = screen;
   const words = personalChannelTexts(texts);
   const choice = await router.push(routeTo.personalChannel(), current);
-  if (!isChoice(choice)) return;
+  if (!isChoice(choice) || !screen.mounted()) return;
   try {
     await setPersonalChat(store.get(tdlibBridgeAtom), choice.chatId);
     store.set(reloadUserFullInfoFamily(userId));
@@ -31,7 +37,15 @@ async function pickPersonalChannel(screen: SettingsFlowScreen, userId: number, c
 
 function ChannelTitleRow({ chatId, onTap, title }: { chatId: string; onTap: () => void; title: string }) {
   const facts = useAtomValue(chatFactsFamily(chatId));
-  return <SettingsRow testID="accountPersonalChannel" title={title} subtitle={facts?.chat.title ?? ''} onTap={onTap} />;
+  return (
+    <SettingsRow
+      testID="accountPersonalChannel"
+      leading={channelIcon}
+      title={title}
+      subtitle={facts?.chat.title ?? ''}
+      onTap={onTap}
+    />
+  );
 }
 
 export function PersonalChannelRow({
@@ -44,9 +58,15 @@ export function PersonalChannelRow({
   personalChatId: string | null;
 }) {
   const words = personalChannelTexts(screen.texts);
-  const onTap = () => void pickPersonalChannel(screen, userId, personalChatId);
+  const onTap = () => void choosePersonalChannel(screen, userId, personalChatId);
   return personalChatId === null ? (
-    <SettingsRow testID="accountPersonalChannel" title={words.title} value={words.add} onTap={onTap} />
+    <SettingsRow
+      testID="accountPersonalChannel"
+      leading={channelIcon}
+      title={words.title}
+      value={words.add}
+      onTap={onTap}
+    />
   ) : (
     <ChannelTitleRow chatId={personalChatId} title={words.title} onTap={onTap} />
   );

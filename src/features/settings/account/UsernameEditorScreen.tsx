@@ -1,5 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { updateProfile } from '@features/profile/own/update-profile';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
@@ -12,7 +13,6 @@ import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { updateProfile } from './update-profile';
 import { checkOwnUsername, isTooShortUsername, type UsernameCheck, usernameStatusOf } from './username-check';
 import { usernameChecker } from './username-checker';
 import { usernameTexts } from './username-texts';

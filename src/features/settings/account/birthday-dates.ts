@@ -1,4 +1,4 @@
-import type { Birthdate } from './own-full-info';
+import type { Birthdate } from '@features/profile/own/own-full-info';
 
 export const FIRST_BIRTH_YEAR = 1900;
 

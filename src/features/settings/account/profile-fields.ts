@@ -1,4 +1,4 @@
-import type { ProfileUpdate } from './update-profile';
+import type { ProfileUpdate } from '@features/profile/own/update-profile';
 
 /** The texts of the editor's three fields. */
 export interface ProfileFields {

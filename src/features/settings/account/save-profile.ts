@@ -1,11 +1,11 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { reloadUserFullInfoFamily } from '@features/profile/own/own-full-info';
+import { updateProfile } from '@features/profile/own/update-profile';
 import type { SettingsFlowScreen } from '@features/settings/main/settings-flow';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
 import { accountTexts } from './account-texts';
-import { reloadUserFullInfoFamily } from './own-full-info';
 import { type ProfileFields, profileUpdateOf } from './profile-fields';
-import { updateProfile } from './update-profile';
 
 export interface ProfileSave {
   readonly userId: number;

@@ -1,6 +1,6 @@
+import { updateProfile } from '@features/profile/own/update-profile';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { profileUpdateOf } from './profile-fields';
-import { updateProfile } from './update-profile';
 
 const initial = { firstName: 'Alex', lastName: 'Morgan', bio: 'Hi' };
 

@@ -5,16 +5,13 @@ import { useRoute } from '@react-navigation/native';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
-import { TablerGlyph } from '@ui/icons/tabler-icon';
-import { QrScannerPage } from '@ui/qr/QrScannerPage';
+import { QrScannerScreen } from '@ui/qr/QrScannerScreen';
 import type { QrScannerFacility } from '@ui/qr/qr-scanner-facility';
+import { qrScannerTexts } from '@ui/qr/qr-scanner-texts';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { IconButton } from '@ui/views/IconButton';
 import { useStore } from 'jotai';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isQrLoginLink } from './qr-login-link';
 import { qrLoginTexts } from './qr-login-texts';
 import { confirmQrCodeAuthentication } from './session-requests';
@@ -28,11 +25,11 @@ const camera: QrScannerFacility = { CameraView: QrCameraView };
 export function QrLoginScreen() {
   const texts = useAppLocalizations();
   const words = qrLoginTexts(texts);
+  const scannerWords = qrScannerTexts(texts);
   const router = useAppRouter();
   const store = useStore();
   const host = useSnackBarHost();
   const mounted = useMounted();
-  const insets = useSafeAreaInsets();
   const route = useRoute();
   // A declined code stays in view; it is not offered again while the page is open.
   const declined = useRef(new Set<string>()).current;
@@ -58,29 +55,16 @@ export function QrLoginScreen() {
     if (mounted()) router.close(route.key, true);
   };
   return (
-    <View style={styles.fill} testID="qrLoginScreen">
-      <QrScannerPage
-        title={words.title}
-        hint={words.hint}
-        cameraErrorText={words.cameraRefused}
-        torchTooltip={words.flashlight}
-        accept={accept}
-        onResult={logIn}
-        scanner={camera}
-      />
-      <IconButton
-        testID="back"
-        label={toolkitLabels(texts).back}
-        icon={TablerGlyph.arrowLeft}
-        color="#ffffff"
-        onPress={() => router.pop()}
-        style={[styles.back, { top: insets.top + 8 }]}
-      />
-    </View>
+    <QrScannerScreen
+      testID="qrLoginScreen"
+      onBack={() => router.pop()}
+      title={scannerWords.title}
+      hint={words.hint}
+      cameraErrorText={scannerWords.cameraRefused}
+      torchTooltip={scannerWords.flashlight}
+      accept={accept}
+      onResult={logIn}
+      scanner={camera}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  back: { position: 'absolute', left: 8 },
-});

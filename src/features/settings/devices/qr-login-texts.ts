@@ -1,16 +1,10 @@
 import { defineTexts } from '@ui/texts/text-pair';
 
 export const qrLoginTexts = defineTexts({
-  title: ['Scan QR Code', 'Сканировать QR-код'],
   hint: [
     'Point the camera at the QR code on the device you want to log in to.',
     'Наведите камеру на QR-код на устройстве, в которое хотите войти.',
   ],
-  cameraRefused: [
-    'Allow camera access in the phone settings to scan QR codes.',
-    'Разрешите доступ к камере в настройках телефона, чтобы сканировать QR-коды.',
-  ],
-  flashlight: ['Flashlight', 'Фонарик'],
   failed: [
     "Couldn't log in with this QR code. It may be out of date — refresh it on the other device.",
     'Не удалось войти по этому QR-коду. Возможно, он устарел — обновите его на другом устройстве.',

@@ -22,7 +22,6 @@ export const settingsTexts = defineTexts({
   versionPrefix: ['Velquaris for Android v', 'Velquaris для Android v'],
   setProfilePhoto: ['Set Profile Photo', 'Выбрать фотографию'],
   photo: ['Photo', 'Фото'],
-  photoFailed: ["Couldn't set the photo: ", 'Не удалось установить фото: '],
   confirmLogOut: ['Are you sure you want to log out?', 'Вы точно хотите выйти?'],
   logOutFailed: [
     "Couldn't log out. Check the connection and try again.",

@@ -1,13 +1,8 @@
-import Graphemer from 'graphemer';
+import { cutToGraphemes, graphemeLength } from '@ui/format/grapheme-limit';
 
 export const SET_NAME_LIMIT = 50;
-const graphemes = new Graphemer();
 
-/** Characters as the user sees them: an emoji of several code points counts once. */
-export const setNameLength = (text: string): number => graphemes.countGraphemes(text);
+export const setNameLength = graphemeLength;
 
-/** The text cut to the limit by those characters, so an emoji is never split. */
-export function limitedSetName(text: string): string {
-  const clusters = graphemes.splitGraphemes(text);
-  return clusters.length <= SET_NAME_LIMIT ? text : clusters.slice(0, SET_NAME_LIMIT).join('');
-}
+/** The set name cut to the limit. */
+export const limitedSetName = (text: string): string => cutToGraphemes(text, SET_NAME_LIMIT);

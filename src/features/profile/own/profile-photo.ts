@@ -1,13 +1,16 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS } from '@ui/errors/snack-bar-host';
-import { updateProfile } from '../account/update-profile';
-import type { SettingsFlowScreen } from './settings-flow';
-import { settingsTexts } from './settings-texts';
+import type { ActionScreen } from '@ui/screen-state/action-screen';
+import { ownProfileTexts } from './own-profile-texts';
+import { updateProfile } from './update-profile';
 
-/** Asks the picker for a photo and sets it; a cancelled pick does nothing, a failure shows its snack. */
+/**
+ * Asks the picker for a photo and sets it; a cancelled pick does nothing, a failure shows its snack.
+ * The current user follows TDLib's "updateUser", which brings the new photo.
+ */
 export async function setProfilePhotoFromPicker(
-  screen: SettingsFlowScreen,
+  screen: ActionScreen,
   pick: () => Promise<string | null>,
 ): Promise<void> {
   const { store, texts, host } = screen;
@@ -17,7 +20,7 @@ export async function setProfilePhotoFromPicker(
     await updateProfile(store.get(tdlibBridgeAtom), { photoPath: path });
   } catch (error) {
     if (screen.mounted()) {
-      host.show(`${settingsTexts(texts).photoFailed}${errorTextFor(texts, error)}`, ERROR_SNACK_DURATION_MS);
+      host.show(`${ownProfileTexts(texts).photoFailed}${errorTextFor(texts, error)}`, ERROR_SNACK_DURATION_MS);
     }
   }
 }

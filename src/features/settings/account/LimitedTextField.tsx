@@ -1,33 +1,34 @@
+import { cutToGraphemes, graphemeLength } from '@ui/format/grapheme-limit';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-export interface AccountTextFieldProps {
+export interface LimitedTextFieldProps {
   readonly testID: string;
   readonly label: string;
   readonly value: string;
   readonly onChange: (text: string) => void;
-  /** Shows the characters still free at the field's end. */
+  /** Cuts the input at this many characters as the user sees them, and shows how many are still free. */
   readonly maxLength?: number;
 }
 
-/** One text field of the account editor's cards, its label as the hint. */
-export function AccountTextField({ testID, label, value, onChange, maxLength }: AccountTextFieldProps) {
+/** A borderless field of the account editor, its label inside it. */
+export function LimitedTextField({ testID, label, value, onChange, maxLength }: LimitedTextFieldProps) {
   const colors = useKitColors();
+  const change = (text: string) => onChange(maxLength === undefined ? text : cutToGraphemes(text, maxLength));
   return (
     <View style={styles.row}>
       <TextInput
         testID={testID}
         value={value}
-        onChangeText={onChange}
+        onChangeText={change}
         placeholder={label}
         placeholderTextColor={colors.secondaryText}
         accessibilityLabel={label}
-        maxLength={maxLength}
         style={[styles.input, { color: colors.text }]}
       />
       {maxLength !== undefined && (
         <Text testID={`${testID}Left`} style={[styles.left, { color: colors.secondaryText }]}>
-          {maxLength - value.length}
+          {maxLength - graphemeLength(value)}
         </Text>
       )}
     </View>
@@ -35,7 +36,7 @@ export function AccountTextField({ testID, label, value, onChange, maxLength }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
-  left: { fontSize: 14, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: 17, paddingHorizontal: 20, paddingVertical: 14 },
+  left: { fontSize: 16, marginRight: 20 },
 });

@@ -4,12 +4,9 @@ import type { TdJsonMap } from '@tdlib/td-json';
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
+import type { Birthdate } from '../info/user-full-info';
 
-export interface Birthdate {
-  readonly day: number;
-  readonly month: number;
-  readonly year: number | null;
-}
+export type { Birthdate };
 
 /** What the account editor shows of a user's full info. */
 export interface ProfileFullInfo {

@@ -1,0 +1,110 @@
+import { MEDIA_EXPORT_CHANNEL } from '@core/host-channels/media-export';
+import { appRouterProvider } from '@core/routing/app-router-provider';
+import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
+import { Skia } from '@shopify/react-native-skia';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { smallWorld } from '@tools/tdlib-sim/test/small-world';
+import jsQR from 'jsqr';
+import { View } from 'react-native';
+import { OwnProfilePage } from '../own-profile-page';
+import { acceptsScannedText } from './ProfileQrScannerScreen';
+import { ProfileQrPage } from './ProfileQrScreen';
+import { toggledNight } from './profile-qr-palette';
+
+afterEach(closeChatsPage);
+
+async function openProfile(username: string) {
+  const { account } = smallWorld();
+  const me = account.data.users.get(account.data.myUserId);
+  if (me !== undefined) me.username = username;
+  const app = await renderOnChatsPage({ RootAppView, placeholderScreens }, <View />, {
+    account,
+    screens: { OwnProfileScreen: OwnProfilePage, ProfileQrScreen: ProfileQrPage },
+  });
+  await act(async () => void app.store.get(appRouterProvider).push('/main/profile'));
+  await screen.findByTestId('profileInfoCard');
+  return app;
+}
+
+/** The PNG read back: its size, and the text a standard reader finds in it at the size it is shown. */
+function readPng(bytes: Uint8Array) {
+  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
+  if (image == null) throw new Error('not a PNG');
+  const [width, height] = [image.width() / 3, image.height() / 3];
+  const surface = Skia.Surface.Make(width, height);
+  if (surface === null) throw new Error('no surface');
+  surface.getCanvas().scale(1 / 3, 1 / 3);
+  surface.getCanvas().drawImage(image, 0, 0);
+  surface.flush();
+  const pixels = surface.makeImageSnapshot().readPixels();
+  if (!(pixels instanceof Uint8Array)) throw new Error('no pixels');
+  return {
+    width: image.width(),
+    height: image.height(),
+    text: jsQR(new Uint8ClampedArray(pixels), width, height)?.data ?? null,
+  };
+}
+
+describe('the profile QR page', () => {
+  it('has no entry on a profile without a username', async () => {
+    await openProfile('');
+    expect(screen.queryByTestId('profileQrCode')).toBeNull();
+  });
+
+  it('shows the link of the username and turns night and back to day', async () => {
+    await openProfile('ann_trails');
+    fireEvent.press(screen.getByTestId('profileQrCode'));
+    expect((await screen.findByTestId('profileQrCard')).props.accessibilityLabel).toBe('https://t.me/ann_trails');
+    const toggle = () => screen.getByTestId('qrCodeNightToggle');
+    expect(toggle().props.accessibilityLabel).toBe('Switch to night theme');
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityLabel).toBe('Switch to day theme');
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityLabel).toBe('Switch to night theme');
+  });
+
+  it('shares the capture region alone at three times its size, the same file each time, and it reads the link', async () => {
+    const app = await openProfile('ann_trails');
+    app.platform.channels.registerMethods(MEDIA_EXPORT_CHANNEL, () => null);
+    fireEvent.press(screen.getByTestId('profileQrCode'));
+    const capture = await screen.findByTestId('profileQrCapture');
+    fireEvent(capture, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } });
+    fireEvent.press(screen.getByTestId('qrCodeShare'));
+    await waitFor(() => expect(app.platform.channels.calls(MEDIA_EXPORT_CHANNEL)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('qrCodeShare'));
+    await waitFor(() => expect(app.platform.channels.calls(MEDIA_EXPORT_CHANNEL)).toHaveLength(2));
+    const [first, second] = app.platform.channels.calls(MEDIA_EXPORT_CHANNEL);
+    expect(first).toMatchObject({ method: 'share', args: { text: null } });
+    expect(second?.args).toEqual(first?.args);
+    const path = app.platform.files.inTemporary('qr_code.png');
+    expect(first?.args).toMatchObject({ paths: [path] });
+    const bytes = await app.platform.files.readBytes(path);
+    if (bytes === null) throw new Error('no image written');
+    expect(readPng(bytes)).toEqual({ width: 1080, height: 1680, text: 'https://t.me/ann_trails' });
+  });
+
+  it.each([
+    { override: null, dark: true, next: false },
+    { override: null, dark: false, next: true },
+    { override: false, dark: true, next: true },
+    { override: true, dark: false, next: false },
+  ])('the toggle after $override in a dark theme $dark sets night $next', ({ override, dark, next }) => {
+    expect(toggledNight(override, dark)).toBe(next);
+  });
+});
+
+describe('the profile scanner', () => {
+  it.each([
+    { text: 'https://t.me/technews_demo', accepted: true },
+    { text: 'tg://resolve?domain=technews_demo', accepted: true },
+    { text: 'https://telegram.me/joinchat/abc', accepted: true },
+    { text: 'just some words', accepted: false },
+    { text: 'https://example.com/t.me/technews_demo', accepted: false },
+    { text: 'https://t.me.example.com/x', accepted: false },
+    { text: '', accepted: false },
+  ])('$text accepted: $accepted', ({ text, accepted }) => {
+    expect(acceptsScannedText(text)).toBe(accepted);
+  });
+});
