@@ -8,7 +8,19 @@ import { enUS, ru } from 'date-fns/locale';
  * so the text never depends on the runtime's ICU (a newer one puts U+202F before "PM").
  */
 export type DatePattern =
-  'jm' | 'Hm' | 'E' | 'LLLL' | 'MMMd' | 'yMMMd' | 'MMMMd' | 'yMMMMd' | 'yMMMM' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
+  | 'jm'
+  | 'Hm'
+  | 'E'
+  | 'LLLL'
+  | 'MMMd'
+  | 'yMMM'
+  | 'yMMMd'
+  | 'MMMMd'
+  | 'yMMMMd'
+  | 'yMMMM'
+  | 'MMM dd'
+  | 'dd.MM.yy'
+  | 'MMM dd, yyyy';
 
 const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 
@@ -26,6 +38,7 @@ const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>
     jm: 'h:mm a',
     E: 'EEE',
     MMMd: 'MMM d',
+    yMMM: 'MMM y',
     yMMMd: 'MMM d, y',
     MMMMd: 'MMMM d',
     yMMMMd: 'MMMM d, y',
@@ -36,6 +49,7 @@ const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>
     jm: 'HH:mm',
     E: 'EEEEEE',
     MMMd: 'd MMM',
+    yMMM: "LLL y 'г'.",
     yMMMd: "d MMM y 'г'.",
     MMMMd: 'd MMMM',
     yMMMMd: "d MMMM y 'г'.",

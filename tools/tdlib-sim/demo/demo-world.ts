@@ -38,6 +38,7 @@ import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
+import { addPhotoHistory } from './demo-photo-history';
 import { addPhotoWalk } from './demo-photo-walk';
 import { addDemoProfiles } from './demo-profiles';
 import { addSavedForwards } from './demo-saved-forwards';
@@ -229,6 +230,9 @@ function addPeople(data: AccountData): SimUser[] {
 }
 
 /** The number the README gives for adding a contact: a demo user who is not a contact yet. */
+/** The club's older photos and clips; its recent history brings ten more. */
+const HIKING_PHOTO_HISTORY = 1_990;
+
 export const DEMO_NEW_CONTACT_PHONE = '+1 212 555 0147';
 
 /** Contacts without chats, one of each status kind and awkward first letters; and two people not yet contacts. */
@@ -417,6 +421,8 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
     { isChannel: false, memberCount: 86 },
     { title: 'Hiking Club', createdDate: created, backgroundCustomEmojiId: STAR_EMOJI },
   );
+  // Four years of trips before the chat's own history: with the media below, 2,000 in all.
+  addPhotoHistory(data, hiking, HIKING_PHOTO_HISTORY, 4 * 365, created - 86_400);
   fillHistory(
     data,
     hiking,

@@ -61,6 +61,7 @@ import { scopeNotificationHandlers } from '../world/scope-notifications';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { sessionHandlers } from '../world/session-handlers';
+import { sharedMediaHandlers } from '../world/shared-media-handlers';
 import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
@@ -100,6 +101,7 @@ export const allHandlers: HandlerTable = {
   ...messageActionHandlers,
   ...messageContentHandlers,
   ...chatScreenHandlers,
+  ...sharedMediaHandlers,
   ...sponsoredHandlers,
   ...botKeyboardHandlers,
   ...botButtonHandlers,

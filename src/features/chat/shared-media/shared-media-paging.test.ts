@@ -60,14 +60,15 @@ describe('the shared media pages', () => {
     ]);
   });
 
-  it('inserts nothing when the newer page brings only messages it has, and keeps the count', async () => {
+  it('inserts nothing when the newer page brings only messages it has, and asks no more newer', async () => {
     const { paging, searches } = await photosApp(3);
     // The second photo has one newer photo, which the first page around it already brings.
     await paging.loadAt(media, { messageId: photoId(2), position: 1 });
     expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
     await paging.loadNewer(media);
     expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
-    expect(paging.page(media).newerNotLoaded).toBe(1);
+    expect(paging.page(media).newerNotLoaded).toBe(0);
+    await paging.loadNewer(media);
     expect(searches()).toEqual([
       [Number(photoId(2)), -1, 100],
       [Number(photoId(3)), -60, 61],
@@ -84,7 +85,7 @@ describe('the shared media pages', () => {
       await paging.loadNewer(media);
       counts.push(paging.page(media).newerNotLoaded);
     }
-    expect(counts).toEqual([70, 10, 1, 1]);
+    expect(counts).toEqual([70, 10, 1, 0]);
     const expected = Array.from({ length: 200 }, (_, index) => photoId(200 - index));
     expect(ids(paging)).toEqual(expected);
   });
