@@ -20,6 +20,7 @@ import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invit
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-media-cleanup';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
+import { wireProfileSeams } from '@features/profile/profile-wiring';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
 import { wireWorkspaceLists } from '@features/workspace/lists/workspace-lists-wiring';
@@ -54,6 +55,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireCrashUpload(store);
       wireWorkspaceLists(store);
       wireMediaViewer(store);
+      wireProfileSeams(store);
       wireStickerSheets(store);
       wireStickerMaker(store);
       wireFolderLinks(store);

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
+import { appUrl, screenshot } from './support/browser';
+import { chatsPage } from './support/chats-page';
+import { lookOf } from './support/color-scheme';
+import { pageSession } from './support/page-session';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const chats = chatsPage(session.page);
+const HIKING_CLUB = -1000000000201;
+const EMMA = 1001;
+
+/** A chat's info page, reached through the chat's title, and its shared media below the cards. */
+function sharedMedia(page: () => Page) {
+  const byId = (id: string) => page().getByTestId(id);
+  return {
+    byId,
+    openInfo: async (chatId: number, title: string) => {
+      await page().goto(appUrl(`/main/chats/${chatId}`));
+      await chats.flow.signIn();
+      await byId('messageList').waitFor();
+      await byId('chatHeaderTitleBlock').click();
+      await byId('chatInfoTitle').getByText(title, { exact: true }).waitFor();
+      await byId('sharedMediaTabs').waitFor();
+    },
+    /** Wheels the page down until the tabs stand at its top, the collapsed title naming the tab. */
+    pinTabs: async (subtitle: string | RegExp) => {
+      const shown = byId('chatInfoCollapsedSubtitle').getByText(subtitle, { exact: true });
+      await page().mouse.move(206, 300);
+      for (let step = 0; step < 40 && !(await shown.isVisible()); step += 1) await page().mouse.wheel(0, 400);
+      await shown.waitFor();
+    },
+  };
+}
+
+const media = sharedMedia(session.page);
+
+describe('a chat’s shared media in the browser', () => {
+  it('pins the Hiking Club’s tabs, opens a photo, and lists its files and links', async () => {
+    const page = session.page();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await media.openInfo(HIKING_CLUB, 'Hiking Club');
+    await media.pinTabs('2,000 media');
+    const first = page.locator('[data-testid^="shared-media-"]:not([data-testid^="shared-media-blank"])').first();
+    await first.locator('img').first().waitFor();
+    await screenshot(page, 'shared-media-grid-light-en');
+
+    await first.click();
+    await media.byId('media-viewer').waitFor();
+    await media.byId('media-viewer-back').click();
+    await media.byId('media-viewer').waitFor({ state: 'detached' });
+
+    await media.byId('sharedMediaTab-files').click();
+    await media.pinTabs(/^\d+ files$/);
+    await page.getByLabel('Trail map.pdf', { exact: true }).waitFor();
+    await screenshot(page, 'shared-media-files-light-en');
+    await media.byId('sharedMediaTab-links').click();
+    await page.getByLabel('North Ridge loop', { exact: true }).waitFor();
+    await lookOf(page, 'dark', 'chatInfoScreen');
+    await screenshot(page, 'shared-media-links-dark-en');
+    expect(errors).toEqual([]);
+  }, 180_000);
+
+  it('lists Emma’s groups in common in Russian, in the dark look, and opens one', async () => {
+    const page = session.page();
+    await preferRussian(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await media.openInfo(EMMA, 'Emma Wilson');
+    await media.byId('sharedMediaTab-groups').getByText('Группы', { exact: true }).click();
+    await media.pinTabs('2 общие группы');
+    await media.byId(`common-group-${HIKING_CLUB}`).getByText('Hiking Club', { exact: true }).waitFor();
+    await screenshot(page, 'shared-media-groups-dark-ru');
+    await media.byId(`common-group-${HIKING_CLUB}`).click();
+    await media.byId('chatHeaderTitle').getByText('Hiking Club', { exact: true }).waitFor();
+  }, 180_000);
+});
