@@ -46,6 +46,22 @@ describe('a chat’s shared media in the browser', () => {
     await first.locator('img').first().waitFor();
     await screenshot(page, 'shared-media-grid-light-en');
 
+    // The hint shows on the first scroll; the handle then drags to the oldest year.
+    await page.mouse.wheel(0, 300);
+    await media.byId('mediaFastScrollHint').waitFor();
+    const handle = await media.byId('mediaFastScrollHandle').boundingBox();
+    if (handle === null) throw new Error('no fast scroll handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(handle.x + 14, handle.y + 90 * step);
+    await media
+      .byId('mediaFastScrollDate')
+      .getByText(/ 2022$/)
+      .waitFor();
+    await page.mouse.up();
+    await page.locator('[data-testid^="shared-media-"]:not([data-testid^="shared-media-blank"]) img').first().waitFor();
+    await screenshot(page, 'shared-media-oldest-light-en');
+    await page.mouse.wheel(0, -100000);
     await first.click();
     await media.byId('media-viewer').waitFor();
     await media.byId('media-viewer-back').click();

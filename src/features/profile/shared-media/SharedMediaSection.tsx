@@ -17,9 +17,12 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { type Atom, atom, useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Subject } from 'rxjs';
 import { CommonGroupsList } from '../common-groups/CommonGroupsList';
 import { type UserFullInfo, userFullInfoProvider } from '../info/user-full-info';
+import type { ScrollMetrics } from './fast-scroll-math';
+import { MediaFastScroller } from './MediaFastScroller';
 import { SharedMediaList } from './SharedMediaList';
 import { SharedMediaTabBar, type TabChip } from './SharedMediaTabBar';
 import { fastScrollPositions, shownTab, type TabChoice, tabTitle } from './section-tabs';
@@ -52,6 +55,8 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
   const shown = shownTab(choice, counts, groupCount, topics.length);
   const title = tabTitle(texts, shown, groupCount, topics.length);
   const listRef = useRef<FlashListRef<number>>(null);
+  const [scrolls] = useState(() => new Subject<ScrollMetrics>());
+  const { width } = useWindowDimensions();
 
   const { onSubtitle, onScrollToTabs, pinned } = props;
   const subtitle = pinned ? title : null;
@@ -118,6 +123,10 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
         positions={shown.kind === SharedMediaKind.media ? positions : null}
         scrollEnabled={pinned}
         listRef={listRef}
+        onScroll={(event) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          scrolls.next({ pixels: contentOffset.y, maxScroll: contentSize.height - layoutMeasurement.height });
+        }}
         onMessage={props.onMessage}
       />
     );
@@ -128,8 +137,16 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
       <View style={[styles.header, { backgroundColor: header }]}>
         <SharedMediaTabBar chips={chips} onChoose={choose} />
       </View>
-      <View style={styles.content} testID={scrollerPositions === null ? undefined : 'sharedMediaScrollable'}>
+      <View style={styles.content}>
         {content}
+        {scrollerPositions !== null && (
+          <MediaFastScroller
+            positions={scrollerPositions}
+            rowExtent={(width - 4) / 3 + 2}
+            scrolls={scrolls}
+            scrollTo={(offset) => listRef.current?.scrollToOffset({ offset, animated: false })}
+          />
+        )}
       </View>
     </View>
   );
