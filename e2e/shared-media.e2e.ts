@@ -9,6 +9,7 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const chats = chatsPage(session.page);
 const HIKING_CLUB = -1000000000201;
 const EMMA = 1001;
+const NOAH_SECRET = -1999999999599;
 
 /** A chat's info page, reached through the chat's title, and its shared media below the cards. */
 function sharedMedia(page: () => Page) {
@@ -21,7 +22,6 @@ function sharedMedia(page: () => Page) {
       await byId('messageList').waitFor();
       await byId('chatHeaderTitleBlock').click();
       await byId('chatInfoTitle').getByText(title, { exact: true }).waitFor();
-      await byId('sharedMediaTabs').waitFor();
     },
     /** Wheels the page down until the tabs stand at its top, the collapsed title naming the tab. */
     pinTabs: async (subtitle: string | RegExp) => {
@@ -41,6 +41,7 @@ describe('a chat’s shared media in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await media.openInfo(HIKING_CLUB, 'Hiking Club');
+    await media.byId('sharedMediaTabs').waitFor();
     await media.pinTabs('2,000 media');
     const first = page.locator('[data-testid^="shared-media-"]:not([data-testid^="shared-media-blank"])').first();
     await first.locator('img').first().waitFor();
@@ -89,5 +90,23 @@ describe('a chat’s shared media in the browser', () => {
     await screenshot(page, 'shared-media-groups-dark-ru');
     await media.byId(`common-group-${HIKING_CLUB}`).click();
     await media.byId('chatHeaderTitle').getByText('Hiking Club', { exact: true }).waitFor();
+  }, 180_000);
+
+  it('shows the secret chat’s key as its picture and four lines of hex, light and dark', async () => {
+    const page = session.page();
+    await media.openInfo(NOAH_SECRET, 'Noah Clark');
+    await media.byId('chatInfoEncryptionKey').click();
+    await media.byId('secretChatKeyPicture').waitFor();
+    const hex = (await media.byId('encryptionKeyHex').textContent()) ?? '';
+    expect(hex.split('\n').map((line) => line.split('  ').map((group) => group.split(' ').length))).toEqual([
+      [4, 4],
+      [4, 4],
+      [4, 4],
+      [4, 4],
+    ]);
+    await page.getByText(/secret chat with Noah Clark\./).waitFor();
+    await screenshot(page, 'secret-chat-key-light-en');
+    await lookOf(page, 'dark', 'secretChatKey');
+    await screenshot(page, 'secret-chat-key-dark-en');
   }, 180_000);
 });

@@ -45,6 +45,7 @@ import {
   PrivacyRulesPage,
 } from '@features/privacy/privacy-pages';
 import { ChatInfoPage } from '@features/profile/info/chat-info-page';
+import { SecretChatKeyScreen } from '@features/profile/secret-key/SecretChatKeyScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import { QuickReactionScreen } from '@features/settings/quick-reaction/QuickReactionScreen';
@@ -153,6 +154,7 @@ export const appScreens: ScreenComponents = {
   SavedTopicScreen,
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
   ChatInfoScreen: ChatInfoPage,
+  SecretChatKeyScreen,
   MediaViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,
