@@ -22,6 +22,7 @@ export function SharedMediaPlace(props: {
   if (Tabs === null || scroll.fillHeight <= 0) return null;
   return (
     <View
+      testID="sharedMediaPlace"
       style={[styles.place, { height: scroll.fillHeight }]}
       onLayout={(event) => scroll.placeAt(event.nativeEvent.layout.y)}
     >
