@@ -90,6 +90,28 @@ describe('the shared media pages', () => {
     expect(ids(paging)).toEqual(expected);
   });
 
+  it('jumps from the nearest known place at or above an index, and to the newest page above them all', async () => {
+    const { paging, searches } = await photosApp(10);
+    // Photo 7 stands at position 3: three newer photos, 10, 9 and 8.
+    const positions = {
+      totalCount: 10,
+      positions: [
+        { position: 3, messageId: photoId(7), date: 0 },
+        { position: 6, messageId: photoId(4), date: 0 },
+      ],
+    };
+    await paging.jumpTo(media, 8, positions);
+    expect(ids(paging).slice(0, 2)).toEqual([photoId(5), photoId(4)]);
+    expect(paging.page(media).newerNotLoaded).toBe(6);
+    await paging.jumpTo(media, 2, positions);
+    expect(ids(paging)[0]).toBe(photoId(10));
+    expect(paging.page(media)).toMatchObject({ newerNotLoaded: 0, ended: false });
+    expect(searches()).toEqual([
+      [Number(photoId(4)), -1, 100],
+      [0, 0, 100],
+    ]);
+  });
+
   it('keeps the error of a failed older page, the list when a first page fails, and changes nothing once closed', async () => {
     const { paging, sim, close } = await photosApp(3);
     await paging.loadOlder(media);
