@@ -39,6 +39,7 @@ const BROWSER_BENCHES = [
   'media-viewer.bench.ts',
   'new-sticker-page.bench.ts',
   'round-video-scroll.bench.ts',
+  'shared-media.bench.ts',
   'sticker-grid.bench.ts',
   'workspace-tabs.bench.ts',
 ];

@@ -49,7 +49,7 @@ import { addEmmaStickers } from './demo-stickers';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
-import { addSeededChats } from './seeded-chats';
+import { addPhotoArchive, addSeededChats } from './seeded-chats';
 
 /** How the demo account signs in; the README gives the same values. */
 export const demoSignIn = {
@@ -555,5 +555,6 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoBlocked(data, deals.id);
   addDemoSearch(data, created, { hiking, recentlyFound: [idOf('Emma'), botChat.id, idOf('Анна')] });
   addSeededChats(data, seededChats, now);
+  if (seededChats > 0) addPhotoArchive(data, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }
