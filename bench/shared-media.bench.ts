@@ -4,7 +4,7 @@ import { launchBenchBrowser } from './support/cpu-rate';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The exported web build in headless Chromium over "#world=seeded", whose Photo Archive holds 20,000 photos and
-// clips: the info page's media grid pinned under the bar. Two figures, each trial on a fresh page: from the end
+// clips: the info page's media grid pinned under the bar. Two figures, each trial on a fresh page: from the press
 // of a fast-scroller drag to the middle of the history until every cell in view shows its picture, and the longest
 // frame while the wheel scrolls the grid.
 
@@ -45,19 +45,22 @@ async function pinnedGrid(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-async function dragToMiddle(page: Page): Promise<number> {
+/** The time to the filled cells, and the month the bubble named where the drag ended. */
+async function dragToMiddle(page: Page): Promise<{ readonly ms: number; readonly month: string }> {
   const handle = await page.getByTestId('mediaFastScrollHandle').boundingBox();
   const grid = await page.getByTestId('sharedMediaGrid').boundingBox();
   if (handle === null || grid === null) throw new Error('no fast scroller');
   const x = handle.x + handle.width / 2;
   await page.mouse.move(x, handle.y + handle.height / 2);
+  // From the press: the jumps start while the handle moves.
+  await page.evaluate('globalThis.benchDragStart = performance.now()');
   await page.mouse.down();
   const middle = grid.y + grid.height / 2;
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, handle.y + ((middle - handle.y) * step) / 8);
-  await page.evaluate('globalThis.benchDragEnd = performance.now()');
+  const month = (await page.getByTestId('mediaFastScrollDate').textContent()) ?? '';
   await page.mouse.up();
   await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: 30_000 });
-  return (await page.evaluate('performance.now() - globalThis.benchDragEnd')) as number;
+  return { ms: (await page.evaluate('performance.now() - globalThis.benchDragStart')) as number, month };
 }
 
 void (async () => {
@@ -65,10 +68,13 @@ void (async () => {
   const browser = await launchBenchBrowser();
   try {
     const drags: number[] = [];
+    const months: string[] = [];
     const worstFrames: number[] = [];
     for (let trial = 0; trial < TRIALS; trial++) {
       const page = await pinnedGrid(browser, url);
-      drags.push(await dragToMiddle(page));
+      const drag = await dragToMiddle(page);
+      drags.push(drag.ms);
+      months.push(drag.month);
       await page.mouse.move(150, 500);
       worstFrames.push(Math.max(...(await wheelFrames(page, WHEELS, WHEEL_PX))));
       await page.close();
@@ -77,7 +83,9 @@ void (async () => {
       name: 'shared media: a fast-scroller drag to the middle until the cells in view are filled',
       times: drags,
       budgetMs: DRAG_GOAL_MS,
-      detail: `20,000 photos and clips, each trial on a fresh page; ${drags.map((time) => time.toFixed(0)).join(', ')} ms`,
+      detail:
+        `20,000 photos and clips over ten years, each trial on a fresh page, landing at ${months.join(', ')}; ` +
+        `${drags.map((time) => time.toFixed(0)).join(', ')} ms`,
     });
     reportTimes({
       name: 'shared media: worst frame while the wheel scrolls the grid',

@@ -15,7 +15,12 @@ export function SharedMediaTabBar(props: {
   const colors = useKitColors();
   return (
     <View style={[styles.box, { backgroundColor: colors.dark ? colors.surfaceFill : '#FFFFFF' }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sharedMediaTabs">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        testID="sharedMediaTabs"
+      >
         {props.chips.map((chip) => (
           <Pressable
             key={chip.key}
