@@ -16,9 +16,10 @@ function sharedMedia(page: () => Page) {
   const byId = (id: string) => page().getByTestId(id);
   return {
     byId,
-    openInfo: async (chatId: number, title: string) => {
+    /** The page after a sign-in, or once signed in, by going to the chat's address again. */
+    openInfo: async (chatId: number, title: string, signedIn = false) => {
       await page().goto(appUrl(`/main/chats/${chatId}`));
-      await chats.flow.signIn();
+      if (!signedIn) await chats.flow.signIn();
       await byId('messageList').waitFor();
       await byId('chatHeaderTitleBlock').click();
       await byId('chatInfoTitle').getByText(title, { exact: true }).waitFor();
@@ -47,7 +48,9 @@ describe('a chat’s shared media in the browser', () => {
     await first.locator('img').first().waitFor();
     await screenshot(page, 'shared-media-grid-light-en');
 
-    // The hint shows on the first scroll; the handle then drags to the oldest year.
+    // The handle stands ready; the hint shows on the first scroll, and the handle then drags to the oldest year.
+    await media.byId('mediaFastScrollHandle').waitFor();
+    await media.byId('mediaFastScrollHint').waitFor({ state: 'detached' });
     await page.mouse.wheel(0, 300);
     await media.byId('mediaFastScrollHint').waitFor();
     const handle = await media.byId('mediaFastScrollHandle').boundingBox();
@@ -79,11 +82,16 @@ describe('a chat’s shared media in the browser', () => {
     expect(errors).toEqual([]);
   }, 180_000);
 
-  it('lists Emma’s groups in common in Russian, in the dark look, and opens one', async () => {
+  it('shows the club’s media and Emma’s groups in common in Russian, in the dark look, and opens a group', async () => {
     const page = session.page();
     await preferRussian(page);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await media.openInfo(EMMA, 'Emma Wilson');
+    await media.openInfo(HIKING_CLUB, 'Hiking Club');
+    await media.byId('sharedMediaTabs').waitFor();
+    await media.pinTabs(/^2\s000 медиа$/);
+    await page.locator('[data-testid^="shared-media-"]:not([data-testid^="shared-media-blank"]) img').first().waitFor();
+    await screenshot(page, 'shared-media-grid-dark-ru');
+    await media.openInfo(EMMA, 'Emma Wilson', true);
     await media.byId('sharedMediaTab-groups').getByText('Группы', { exact: true }).click();
     await media.pinTabs('2 общие группы');
     await media.byId(`common-group-${HIKING_CLUB}`).getByText('Hiking Club', { exact: true }).waitFor();

@@ -32,7 +32,7 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
   const colors = useKitColors();
   const clock = useAtomValue(clockAtom);
   const hints = useAtomValue(fastScrollHintStoreAtom);
-  const [metrics, setMetrics] = useState<ScrollMetrics>({ pixels: 0, maxScroll: 0 });
+  const [metrics, setMetrics] = useState<ScrollMetrics>({ pixels: 0, maxScroll: 0, scrolled: false });
   const [stripHeight, setStripHeight] = useState(0);
   const [dragOffset, setDragOffset] = useState<number | null>(null);
   const [flags, setFlags] = useState<FastScrollFlags>({ recentlyScrolled: false, hintVisible: false, dragging: false });
@@ -49,6 +49,7 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
   useEffect(() => {
     const subscription = props.scrolls.subscribe((next) => {
       setMetrics(next);
+      if (!next.scrolled) return;
       hint.scrolled();
       const range = next.maxScroll - TOP_OFFSET;
       if (range > 0 && next.pixels - TOP_OFFSET > range * HIDE_HINT_PAST) hint.hideHint();

@@ -27,6 +27,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import type { ScrollMetrics } from './fast-scroll-math';
 import { BlankGridCell, gridFileOf, MediaGridCell } from './MediaGridCell';
 import { SharedMediaRowOf } from './SharedMediaRows';
 
@@ -38,7 +39,8 @@ export interface SharedMediaListProps {
   readonly positions: SparseMediaPositions | null;
   readonly scrollEnabled: boolean;
   readonly listRef?: Ref<FlashListRef<number>>;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The grid's scroll, told on every scroll and whenever its content or its box changes size. */
+  readonly onMetrics?: (metrics: ScrollMetrics) => void;
   readonly onMessage: (messageId: string) => void;
 }
 
@@ -71,6 +73,12 @@ export function SharedMediaList(props: SharedMediaListProps) {
   const page = paging.page(kind);
   const windowed = kind === SharedMediaKind.media && positions !== null;
   const asked = useRef(false);
+  const pixels = useRef(0);
+  const sizes = useRef({ content: 0, box: 0 });
+  const tell = (at: number, scrolled: boolean) => {
+    pixels.current = at;
+    props.onMetrics?.({ pixels: at, maxScroll: sizes.current.content - sizes.current.box, scrolled });
+  };
 
   useEffect(() => {
     const first = paging.page(kind);
@@ -130,7 +138,19 @@ export function SharedMediaList(props: SharedMediaListProps) {
             data={Array.from({ length: count }, (_, index) => index)}
             numColumns={3}
             scrollEnabled={props.scrollEnabled}
-            onScroll={props.onScroll}
+            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+              sizes.current = { content: contentSize.height, box: layoutMeasurement.height };
+              tell(contentOffset.y, true);
+            }}
+            onContentSizeChange={(_width, height) => {
+              sizes.current = { ...sizes.current, content: height };
+              tell(pixels.current, false);
+            }}
+            onLayout={(event) => {
+              sizes.current = { ...sizes.current, box: event.nativeEvent.layout.height };
+              tell(pixels.current, false);
+            }}
             scrollEventThrottle={16}
             extraData={page}
             keyExtractor={(index) => String(index)}

@@ -18,7 +18,7 @@ import { type Atom, atom, useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Subject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 import { CommonGroupsList } from '../common-groups/CommonGroupsList';
 import { type UserFullInfo, userFullInfoProvider } from '../info/user-full-info';
 import type { ScrollMetrics } from './fast-scroll-math';
@@ -55,7 +55,7 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
   const shown = shownTab(choice, counts, groupCount, topics.length);
   const title = tabTitle(texts, shown, groupCount, topics.length);
   const listRef = useRef<FlashListRef<number>>(null);
-  const [scrolls] = useState(() => new Subject<ScrollMetrics>());
+  const [scrolls] = useState(() => new ReplaySubject<ScrollMetrics>(1));
   const { width } = useWindowDimensions();
 
   const { onSubtitle, onScrollToTabs, pinned } = props;
@@ -123,10 +123,7 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
         positions={shown.kind === SharedMediaKind.media ? positions : null}
         scrollEnabled={pinned}
         listRef={listRef}
-        onScroll={(event) => {
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          scrolls.next({ pixels: contentOffset.y, maxScroll: contentSize.height - layoutMeasurement.height });
-        }}
+        onMetrics={(metrics) => scrolls.next(metrics)}
         onMessage={props.onMessage}
       />
     );

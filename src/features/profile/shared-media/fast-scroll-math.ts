@@ -6,6 +6,8 @@ export const HANDLE_HEIGHT = 48;
 export interface ScrollMetrics {
   readonly pixels: number;
   readonly maxScroll: number;
+  /** The user scrolled; otherwise the grid's content or box changed size. */
+  readonly scrolled: boolean;
 }
 
 export interface ScrollerGeometry {

@@ -79,12 +79,12 @@ describe('the fast scroller', () => {
   });
 
   it('places the handle along the track and keeps a drag on it', () => {
-    const geometry = scrollerGeometry({ pixels: 500, maxScroll: 1000 }, 0, 248, null);
+    const geometry = scrollerGeometry({ pixels: 500, maxScroll: 1000, scrolled: true }, 0, 248, null);
     expect(geometry).toEqual({ range: 1000, track: 200, offset: 500, handleTop: 100 });
     if (geometry === null) return;
     expect(dragTo(geometry, 100, 150, 0)).toEqual({ dragOffset: 200, scrollTo: 1000 });
     expect(dragTo(geometry, 100, -150, 0)).toEqual({ dragOffset: 0, scrollTo: 0 });
-    expect(scrollerGeometry({ pixels: 0, maxScroll: 0 }, 0, 248, null)).toBeNull();
+    expect(scrollerGeometry({ pixels: 0, maxScroll: 0, scrolled: false }, 0, 248, null)).toBeNull();
   });
 
   it('dates the bubble by the known position at or above the first item in view', () => {
