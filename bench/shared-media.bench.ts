@@ -57,10 +57,12 @@ async function dragToMiddle(page: Page): Promise<{ readonly ms: number; readonly
   await page.mouse.down();
   const middle = grid.y + grid.height / 2;
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, handle.y + ((middle - handle.y) * step) / 8);
-  const month = (await page.getByTestId('mediaFastScrollDate').textContent()) ?? '';
   await page.mouse.up();
   await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: 30_000 });
-  return { ms: (await page.evaluate('performance.now() - globalThis.benchDragStart')) as number, month };
+  const ms = (await page.evaluate('performance.now() - globalThis.benchDragStart')) as number;
+  // The bubble stays a while after the scroll, dated by where the grid stands.
+  const month = (await page.getByTestId('mediaFastScrollDate').textContent()) ?? '';
+  return { ms, month };
 }
 
 void (async () => {

@@ -36,8 +36,16 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
   const [stripHeight, setStripHeight] = useState(0);
   const [dragOffset, setDragOffset] = useState<number | null>(null);
   const [flags, setFlags] = useState<FastScrollFlags>({ recentlyScrolled: false, hintVisible: false, dragging: false });
+  // A hidden hint stays until it has faded out.
+  const [hintLeaving, setHintLeaving] = useState(false);
+  const hintWasVisible = useRef(false);
   const hint = useMemo(
-    () => new FastScrollHint(clock, hints, props.positions.totalCount, setFlags),
+    () =>
+      new FastScrollHint(clock, hints, props.positions.totalCount, (next) => {
+        if (hintWasVisible.current && !next.hintVisible) setHintLeaving(true);
+        hintWasVisible.current = next.hintVisible;
+        setFlags(next);
+      }),
     [clock, hints, props.positions.totalCount],
   );
   useEffect(() => () => hint.dispose(), [hint]);
@@ -88,7 +96,10 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
     [hint],
   );
 
-  const date = geometry === null ? null : bubbleDate(props.positions, geometry.offset, props.rowExtent);
+  // While dragging, the place asked for: the grid's own scroll event comes a frame later.
+  const offset =
+    geometry === null ? null : dragOffset === null ? geometry.offset : (dragOffset / geometry.track) * geometry.range;
+  const date = offset === null ? null : bubbleDate(props.positions, offset, props.rowExtent);
   const words = sharedMediaTexts(texts);
   return (
     <View
@@ -116,19 +127,38 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
               <Text style={[styles.bubbleText, { color: colors.text }]}>{fastScrollDateText(texts, date)}</Text>
             </View>
           )}
-          {flags.hintVisible && <HintBubble top={geometry.handleTop + HANDLE_HEIGHT + 8} text={words.fastScrollHint} />}
+          {(flags.hintVisible || hintLeaving) && (
+            <HintBubble
+              top={geometry.handleTop + HANDLE_HEIGHT + 8}
+              text={words.fastScrollHint}
+              visible={flags.hintVisible}
+              onGone={() => setHintLeaving(false)}
+            />
+          )}
         </>
       )}
     </View>
   );
 }
 
-function HintBubble({ top, text }: { readonly top: number; readonly text: string }) {
+function HintBubble(props: {
+  readonly top: number;
+  readonly text: string;
+  readonly visible: boolean;
+  readonly onGone: () => void;
+}) {
+  const { top, text, visible, onGone } = props;
   const colors = useKitColors();
   const shown = useRef(new Animated.Value(0)).current;
+  const gone = useRef(onGone);
+  gone.current = onGone;
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: 150, useNativeDriver: false }).start();
-  }, [shown]);
+    Animated.timing(shown, { toValue: visible ? 1 : 0, duration: visible ? 150 : 220, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && !visible) gone.current();
+      },
+    );
+  }, [shown, visible]);
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   return (
     <Animated.View
