@@ -32,6 +32,8 @@ const CELLS_FILLED = `(() => {
   });
 })()`;
 
+const NEXT_FRAME = 'new Promise((resolve) => requestAnimationFrame(resolve))';
+
 async function pinnedGrid(browser: Browser, url: string): Promise<Page> {
   const page = await openSignedInPage(browser, `${url}/main/chats/${PHOTO_ARCHIVE}#world=seeded`, async () => {});
   await page.getByTestId('messageList').waitFor({ timeout: 60_000 });
@@ -56,7 +58,11 @@ async function dragToMiddle(page: Page): Promise<{ readonly ms: number; readonly
   await page.evaluate('globalThis.benchDragStart = performance.now()');
   await page.mouse.down();
   const middle = grid.y + grid.height / 2;
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, handle.y + ((middle - handle.y) * step) / 8);
+  // A step a frame, as a finger moves.
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x, handle.y + ((middle - handle.y) * step) / 8);
+    await page.evaluate(NEXT_FRAME);
+  }
   await page.mouse.up();
   await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: 30_000 });
   const ms = (await page.evaluate('performance.now() - globalThis.benchDragStart')) as number;
