@@ -148,27 +148,12 @@ function intoAlbum(chat: SimChat, messages: readonly TdObject[], albumId: string
     chat.messages[chat.messages.indexOf(message)] = { ...message, media_album_id: albumId };
 }
 
-/**
- * What Emma shared before: a file, links with and without a preview, a song; then her voice notes (the second
- * unheard), a three-photo album under a spoiler and an unseen round video.
- */
+/** Emma's voice notes (the second unheard), a three-photo album under a spoiler and an unseen round video. */
 export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, now: number): void {
-  const [, , , , , , ...rest] = addMediaInOrder(
+  const [, , ...rest] = addMediaInOrder(
     data,
     chat,
     [
-      { content: document(data, 'Portfolio 2026.pdf', 4 * MIB), senderUserId: emmaId },
-      {
-        content: linkPreview(data, fixtures.forest, false, {
-          url: 'https://gallery.example/emma/forest',
-          site: 'Gallery',
-          title: 'Forest light',
-          description: 'Twelve photos from the morning walk.',
-        }),
-        senderUserId: emmaId,
-      },
-      { content: contents.text('The print shop: https://www.printshop.example/order'), senderUserId: emmaId },
-      { content: song(data, fixtures.morningTrail, 4, 'Morning Trail', 'Ana Ridge'), senderUserId: emmaId },
       { content: voiceNote(fixtureFile(data, fixtures.voice, true), true), isOutgoing: true },
       { content: voiceNote(fixtureFile(data, fixtures.voice, true), false), senderUserId: emmaId },
       { content: spoilerPhoto(data, fixtures.sunset, minithumbnails.evening), senderUserId: emmaId },
