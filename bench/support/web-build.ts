@@ -64,19 +64,51 @@ export async function openSignedInPage(
   return page;
 }
 
-/**
- * The page's frame times while the wheel turns over the mouse's place, a step every two frames; each frame counted
- * in whole vsyncs of the page's refresh interval.
- */
-export async function wheelFrames(page: Page, wheels: number, deltaY: number): Promise<number[]> {
+/** Resolves after the page has made two more frames. */
+export const twoFrames = (page: Page) =>
+  page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+
+/** The page's frame times while `work` runs, each counted in whole vsyncs of the page's refresh interval. */
+export async function framesWhile(page: Page, work: () => Promise<void>): Promise<number[]> {
   await page.evaluate(FRAME_RECORDER);
-  for (let wheel = 0; wheel < wheels; wheel++) {
-    await page.mouse.wheel(0, deltaY);
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
-  }
+  await work();
   const times = (await page.evaluate('(globalThis.stopFrames = true, globalThis.frameTimes)')) as number[];
-  // Read after the frames, so the wheel starts when it always did.
+  // Read after the frames, so the work starts when it always did.
   const refreshMs = await pageRefreshMs(page);
   // The first frame counts from when the recorder started, not from a frame before it.
   return inVsyncs(times.slice(1), refreshMs);
+}
+
+/** The page's frames while the wheel turns over the mouse's place, a step every two frames. */
+export function wheelFrames(page: Page, wheels: number, deltaY: number): Promise<number[]> {
+  return framesWhile(page, async () => {
+    for (let wheel = 0; wheel < wheels; wheel++) {
+      await page.mouse.wheel(0, deltaY);
+      await twoFrames(page);
+    }
+  });
+}
+
+/**
+ * Page text: scrolls the first scrolling element in `rootSelector` (itself or inside it) by `stepPx` a frame for
+ * `ms`, and gives its frame times and where it stopped.
+ */
+export function scrollFramesScript(rootSelector: string, stepPx: number, ms: number): string {
+  return `new Promise((resolve) => {
+  const root = document.querySelector('${rootSelector}');
+  const all = root === null ? [] : [root, ...root.querySelectorAll('*')];
+  const scroller = all.find((node) => node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY));
+  if (scroller === undefined) throw new Error('No scrolling list');
+  const frames = [];
+  let last = null;
+  const start = performance.now();
+  const tick = (now) => {
+    if (last !== null) frames.push(now - last);
+    last = now;
+    scroller.scrollTop += ${stepPx};
+    if (now - start < ${ms}) requestAnimationFrame(tick);
+    else resolve({ frames, top: scroller.scrollTop });
+  };
+  requestAnimationFrame(tick);
+})`;
 }

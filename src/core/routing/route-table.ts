@@ -12,6 +12,7 @@ import {
   readDecimalInteger,
   readEditContactRequest,
   readExceptionPickerRequest,
+  readFlagExtra,
   readFolderLinkRequest,
   readFolderPickerRequest,
   readKeepMediaScope,
@@ -84,6 +85,9 @@ export const ROUTES = {
   ),
   chatInfo: route('/main/chats/:chatId/info', { query: { media: 'flag' } }, (values) =>
     screen('ChatInfoScreen', { chatId: values.chatId, openMedia: values.media }),
+  ),
+  chatAddMembers: route('/main/chats/:chatId/add-members', {}, (_values, extra) =>
+    screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
   ),
   chatEdit: route('/main/chats/:chatId/edit', {}, (values) =>
     screen('ChatDetailsScreen', { mode: 'edit', chatId: values.chatId }),
@@ -180,6 +184,9 @@ export const ROUTES = {
   blockedUsers: plain('/main/settings/privacy/blocked', () => screen('BlockedUsersScreen', {})),
   blockUserPicker: route('/main/settings/privacy/blocked/pick', {}, (_values, extra) =>
     screen('BlockUserPickerScreen', { blockedUserIds: readUserIdsExtra(extra) }),
+  ),
+  locationPicker: route('/main/location-picker', {}, (_values, extra) =>
+    screen('LocationPickerScreen', { allowLiveLocation: readFlagExtra(extra) }),
   ),
   contactPicker: route('/main/contact-picker', {}, (_values, extra) =>
     screen('ContactPickerScreen', { excludedUserIds: extra === undefined ? [] : readUserIdsExtra(extra) }),

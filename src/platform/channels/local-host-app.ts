@@ -1,9 +1,13 @@
 import { BACKGROUND_WAKE_LOCK_CHANNEL } from '@platform/background/wake-lock';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, interval, map } from 'rxjs';
 import type { LocalHostChannels } from './local';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
 
 type Methods = Readonly<Record<string, (args: ChannelValue) => ChannelValue | Promise<ChannelValue>>>;
+
+const WALK_STEP_MS = 5000;
+// About ten metres.
+const WALK_STEP_DEGREES = 0.0001;
 
 function register(host: LocalHostChannels, shortName: string, table: Methods): void {
   const name = hostChannelName(shortName);
@@ -25,14 +29,22 @@ export class LocalAppHost {
   nextPickedDocument: string | null = null;
   /** What "pickMedia" answers: {path, isVideo}, or null. */
   nextPickedMedia: ChannelValue = null;
-  /** What the location picker answers: {kind: "point" | "live" | "venue", …}, or null. */
-  nextPickedPlace: ChannelValue = null;
-  /** The location service as "status", "requestPermission" and "current" answer it. */
-  location: { serviceEnabled: boolean; granted: boolean; grantsWhenAsked: boolean; fix: ChannelValue } = {
-    serviceEnabled: true,
+  /**
+   * The location service as "status", "requestPermission" and "current" answer it; "current" answers after
+   * `answerDelayMs`, as a device that is still finding its position.
+   */
+  location: {
+    serviceOff: boolean;
+    granted: boolean;
+    grantsWhenAsked: boolean;
+    fix: ChannelValue;
+    answerDelayMs: number;
+  } = {
+    serviceOff: false,
     granted: true,
     grantsWhenAsked: true,
-    fix: { latitude: 52.52, longitude: 13.405, accuracy: 25 },
+    fix: { latitude: 52.52, longitude: 13.405, accuracy: 12.5 },
+    answerDelayMs: 0,
   };
   publishedTargets: ChannelValue = null;
   /** What "token" on "push" answers: the device's push token, or null before the host has one. */
@@ -117,16 +129,36 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
     },
   });
   register(host, 'document_picker', { pick: () => state.nextPickedDocument, pickMedia: () => state.nextPickedMedia });
-  register(host, 'location_picker', { pick: () => state.nextPickedPlace });
   register(host, 'location', {
-    status: () => ({ serviceEnabled: state.location.serviceEnabled, granted: state.location.granted }),
+    status: () => ({ serviceOff: state.location.serviceOff, granted: state.location.granted }),
     requestPermission: () => {
       state.location.granted = state.location.grantsWhenAsked;
       return state.location.granted;
     },
-    current: () => state.location.fix,
+    current: async () => {
+      const { fix, answerDelayMs } = state.location;
+      if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
+      return fix;
+    },
   });
   register(host, 'push', { token: () => state.pushToken });
+  // The ongoing notification of live locations: its calls are recorded; tests play "stopAll" with callApp.
+  register(host, 'live_location', { start: () => true, stop: () => null });
+  // The phone walks north-east of its fix, a step every few seconds, while anyone listens.
+  host.registerEvents(hostChannelName('location_updates'), () =>
+    interval(WALK_STEP_MS).pipe(
+      map((step): ChannelValue => {
+        const fix = state.location.fix;
+        const at: { readonly [key: string]: ChannelValue } =
+          typeof fix === 'object' && fix !== null && !Array.isArray(fix)
+            ? (fix as { readonly [key: string]: ChannelValue })
+            : {};
+        const latitude = Number(at.latitude ?? 0) + (step + 1) * WALK_STEP_DEGREES;
+        const longitude = Number(at.longitude ?? 0) + (step + 1) * WALK_STEP_DEGREES;
+        return { latitude, longitude, accuracy: Number(at.accuracy ?? 10) };
+      }),
+    ),
+  );
   host.registerMethods(BACKGROUND_WAKE_LOCK_CHANNEL, (method, args) => {
     state.wakeLockCalls.push({ method, args });
     return null;

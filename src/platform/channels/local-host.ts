@@ -3,6 +3,7 @@ import type { SoundFactory } from '@platform/media/sounds';
 import { timedSounds } from '@platform/media/timed-sounds';
 import { of } from 'rxjs';
 import type { FileSystemDriver } from '../files/types';
+import { emojiFaceDraws } from './emoji-face-glyphs';
 import { LocalHostChannels } from './local';
 import { localAppHost, registerAppHostStandIns } from './local-host-app';
 import { registerLocalMediaHost } from './local-media-host';
@@ -109,7 +110,8 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     }),
   );
 
-  // Opening a page is recorded (calls()) and answered like the host does.
+  // Opening a page is recorded (calls()) and answered like the host does. The stand-in device has a map app,
+  // which takes "geo:" links; nothing is opened for them.
   const browser = hostChannelName('browser');
   const { openPage, signInPage } = options;
   host.registerMethods(
@@ -117,6 +119,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     methods(browser, {
       open: (args) => {
         const url = isArgumentMap(args) ? args.url : null;
+        if (typeof url === 'string' && url.startsWith('geo:')) return true;
         if (openPage !== undefined && isWebPage(url)) openPage(url);
         return null;
       },
@@ -131,12 +134,15 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     }),
   );
   localNotificationsHost(host);
-  // The web run's emoji face (Noto Color Emoji) draws every emoji the app's table holds.
+  // Answers from the code points the web run's emoji face (Noto Color Emoji) maps to glyphs.
   const emojiGlyphs = hostChannelName('emoji_glyphs');
   host.registerMethods(
     emojiGlyphs,
     methods(emojiGlyphs, {
-      supported: (args) => (isArgumentMap(args) && Array.isArray(args.emoji) ? args.emoji.map(() => true) : null),
+      supported: (args) =>
+        isArgumentMap(args) && Array.isArray(args.emoji)
+          ? args.emoji.map((emoji) => typeof emoji === 'string' && emojiFaceDraws(emoji))
+          : null,
     }),
   );
   registerAppHostStandIns(host);

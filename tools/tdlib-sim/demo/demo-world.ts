@@ -25,6 +25,7 @@ import {
   addSupergroup,
   addUser,
 } from '../world/seed-world';
+import { VENUE_BOT_USERNAME } from '../world/venues';
 import { createWorld, type SimWorld } from '../world/world';
 import { addAppBot } from './app-bot';
 import { addDemoAds } from './demo-ads';
@@ -49,7 +50,7 @@ import { addEmmaStickers } from './demo-stickers';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
-import { addPhotoArchive, addSeededChats } from './seeded-chats';
+import { addPhotoArchive, addSeededChats, addSeededExceptions } from './seeded-chats';
 
 /** How the demo account signs in; the README gives the same values. */
 export const demoSignIn = {
@@ -316,9 +317,10 @@ function seedDemoPrivacy(account: SimAccount): void {
 /**
  * The web run's world: one account (see demoSignIn) with two dozen chats of every kind in
  * English and Russian, long histories with media, an archive, two folders and contacts who answer.
- * `now` is the Unix time the histories end at; `seededChats` more private chats, older than these, make a long list.
+ * `now` is the Unix time the histories end at; `seededChats` more private chats, older than these, make a long list;
+ * `seededExceptions` more, each muted by its own settings, a long exception list.
  */
-export function createDemoWorld(now: number, seededChats = 0): SimWorld {
+export function createDemoWorld(now: number, seededChats = 0, seededExceptions = 0): SimWorld {
   const account: SimAccount = seedAccount({
     phoneNumber: demoSignIn.phoneNumber,
     code: demoSignIn.code,
@@ -387,6 +389,9 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   // An inline bot whose results button opens its web app; it has no chat until it is used.
   addUser(data, { id: 1095, firstName: 'Holiday Finder', username: 'holiday_demo_bot', isBot: true });
   addPrivateChat(data, 1095, { createdDate: created }).removedFromChatLists = true;
+  // The venue bot the location picker asks for places; it has no chat until it is used.
+  addUser(data, { id: 1290, firstName: 'Foursquare', username: VENUE_BOT_USERNAME, isBot: true });
+  addPrivateChat(data, 1290, { createdDate: created }).removedFromChatLists = true;
   addAppBot(data, created);
   addDemoGifs(data, created);
   addDemoStickersBot(data, created);
@@ -520,7 +525,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);
   addBubbleCases(data, now, STAR_EMOJI);
-  addDemoNotificationExceptions(hiking, emma);
+  addDemoNotificationExceptions(data, hiking, emma, created);
   addDemoProfiles(account);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
@@ -556,5 +561,6 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoSearch(data, created, { hiking, recentlyFound: [idOf('Emma'), botChat.id, idOf('Анна')] });
   addSeededChats(data, seededChats, now);
   if (seededChats > 0) addPhotoArchive(data, now);
+  addSeededExceptions(data, seededExceptions, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }
