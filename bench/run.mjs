@@ -42,6 +42,7 @@ const BROWSER_BENCHES = [
   'new-sticker-page.bench.ts',
   'notification-exceptions-page.bench.ts',
   'round-video-scroll.bench.ts',
+  'shared-media.bench.ts',
   'sticker-grid.bench.ts',
   'workspace-tabs.bench.ts',
 ];

@@ -53,6 +53,7 @@ import { ChatInfoPage } from '@features/profile/info/chat-info-page';
 import { OwnProfilePage } from '@features/profile/own/own-profile-page';
 import { ProfileQrScannerScreen } from '@features/profile/own/qr/ProfileQrScannerScreen';
 import { ProfileQrPage } from '@features/profile/own/qr/ProfileQrScreen';
+import { SecretChatKeyScreen } from '@features/profile/secret-key/SecretChatKeyScreen';
 import { LicencePackagePage } from '@features/settings/licences/LicencePackagePage';
 import { LicensesScreen } from '@features/settings/licences/LicensesScreen';
 import { QuickReactionScreen } from '@features/settings/quick-reaction/QuickReactionScreen';
@@ -175,6 +176,7 @@ export const appScreens: ScreenComponents = {
   SavedTopicScreen,
   SavedMessagesInfoScreen: SavedMessagesInfoPage,
   ChatInfoScreen: ChatInfoPage,
+  SecretChatKeyScreen,
   MediaViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,

@@ -21,6 +21,7 @@ import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-media-cleanup';
 import { wireLiveLocation } from '@features/location/live/live-location-wiring';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
+import { wireProfileSeams } from '@features/profile/profile-wiring';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
 import { wireWorkspaceLists } from '@features/workspace/lists/workspace-lists-wiring';
@@ -57,6 +58,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireCrashUpload(store);
       wireWorkspaceLists(store);
       wireMediaViewer(store);
+      wireProfileSeams(store);
       wireInfoPickers(store);
       wireStickerSheets(store);
       wireChatAi(store);

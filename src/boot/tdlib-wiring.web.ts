@@ -29,7 +29,7 @@ async function servedFixtures(path: string): Promise<Uint8Array> {
 }
 const LOCAL_STAND_IN_API_HASH = 'local-stand-in';
 
-/** "#world=seeded" adds 10,000 chats of ten messages each to the demo world, for measuring long lists and searches. */
+/** "#world=seeded" adds 10,000 chats of ten messages each and a channel of 20,000 photos to the demo world, for measuring long lists, searches and the media grid. */
 const SEEDED_WORLD_HASH = '#world=seeded';
 const SEEDED_CHATS = 10_000;
 /** "#world=exceptions" adds 5,000 private chats that override their scope, for measuring the exception list. */

@@ -56,6 +56,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   },
   mediaViewer: { args: { chatId: '7' }, extra: { index: 0 }, screen: 'MediaViewerScreen' },
   savedTopic: { args: { topicId: '9001' }, extra: 'Notes', screen: 'SavedTopicScreen' },
+  secretChatKey: { args: { secretChatId: 401 }, extra: 'Liam', screen: 'SecretChatKeyScreen' },
   storyViewer: { args: { chatId: '42' }, extra: [1, 2], screen: 'StoryViewerScreen' },
   chatPicker: { screen: 'ChatPickerScreen' },
   task: { args: { taskId: 't-17' }, screen: 'TaskEditorScreen' },

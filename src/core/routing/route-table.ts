@@ -119,6 +119,12 @@ export const ROUTES = {
   savedTopic: route('/main/saved-topics/:topicId', {}, (values, extra) =>
     screen('SavedTopicScreen', { topicId: values.topicId, title: readTitleExtra(extra) }),
   ),
+  secretChatKey: route('/main/secret-chats/:secretChatId/key', {}, (values, extra) =>
+    screen('SecretChatKeyScreen', {
+      secretChatId: readDecimalInteger(values.secretChatId, 'secretChatId'),
+      peerName: readTitleExtra(extra),
+    }),
+  ),
   storyViewer: route('/main/stories/:chatId', {}, (values, extra) =>
     screen('StoryViewerScreen', storyViewerArguments(values.chatId, extra)),
   ),

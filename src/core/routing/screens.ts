@@ -135,6 +135,7 @@ export interface ScreenArguments {
   SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
+  SecretChatKeyScreen: { readonly secretChatId: number; readonly peerName: string };
   StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
   ChatPickerScreen: { readonly title: string | null } & ChatPickerFilter;
   TaskEditorScreen: { readonly taskId: string | null };
@@ -242,6 +243,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   SavedMessagesInfoScreen: true,
   MediaViewerScreen: true,
   SavedTopicScreen: true,
+  SecretChatKeyScreen: true,
   StoryViewerScreen: true,
   ChatPickerScreen: true,
   TaskEditorScreen: true,

@@ -16,6 +16,7 @@ export type DatePattern =
   | 'MMMEd'
   | 'EEEE'
   | 'MMMM'
+  | 'yMMM'
   | 'yMMMd'
   | 'MMMMd'
   | 'yMMMMd'
@@ -54,6 +55,7 @@ const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>
     E: 'EEE',
     MMMd: 'MMM d',
     MMMEd: 'EEE, MMM d',
+    yMMM: 'MMM y',
     yMMMd: 'MMM d, y',
     MMMMd: 'MMMM d',
     yMMMMd: 'MMMM d, y',
@@ -65,6 +67,7 @@ const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>
     E: 'EEEEEE',
     MMMd: 'd MMM',
     MMMEd: 'EEEEEE, d MMM',
+    yMMM: "LLL y 'г'.",
     yMMMd: "d MMM y 'г'.",
     MMMMd: 'd MMMM',
     yMMMMd: "d MMMM y 'г'.",

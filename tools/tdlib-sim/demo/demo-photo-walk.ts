@@ -22,13 +22,21 @@ const PHOTOS: readonly [FixtureImage, string][] = [
 const CLIPS: readonly FixtureImage[] = [fixtures.sunriseMp4, fixtures.lakeMp4];
 
 /** The files the walk's posts share, as a channel that posts one picture again keeps one file of it. */
-interface WalkFiles {
+export interface WalkFiles {
   readonly photos: readonly SimFile[];
   readonly still: TdObject;
 }
 
+/** One file per picture, shared by every post that shows it. */
+export function walkFiles(data: AccountData): WalkFiles {
+  return {
+    photos: PHOTOS.map(([image]) => fixtureFile(data, image, true)),
+    still: thumbnail(data, fixtures.sunset, 'thumbnailFormatJpeg'),
+  };
+}
+
 /** The item at `n`: a photo on the device, or every fifth a clip on the server only (it plays through the stream). */
-function walkMedia(data: AccountData, files: WalkFiles, n: number, caption: string): TdObject {
+export function walkMedia(data: AccountData, files: WalkFiles, n: number, caption: string): TdObject {
   if (n % VIDEO_EVERY === VIDEO_EVERY - 1) {
     const clip = CLIPS[Math.floor(n / VIDEO_EVERY) % CLIPS.length] ?? fixtures.sunriseMp4;
     const content = contents.video(fixtureFile(data, clip, false), clip.width, clip.height, 2, caption);
@@ -49,10 +57,7 @@ export function addPhotoWalk(data: AccountData, createdDate: number, now: number
     { isChannel: true, memberCount: 2_400, username: 'photowalk_demo' },
     { title: 'Photo Walk', createdDate },
   );
-  const files: WalkFiles = {
-    photos: PHOTOS.map(([image]) => fixtureFile(data, image, true)),
-    still: thumbnail(data, fixtures.sunset, 'thumbnailFormatJpeg'),
-  };
+  const files = walkFiles(data);
   const newest = now - 2 * 86_400;
   let n = 0;
   for (let album = 0; n < PHOTO_WALK_MEDIA; album += 1) {

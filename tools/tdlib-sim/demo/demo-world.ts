@@ -42,6 +42,7 @@ import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
 import { addDemoOwnProfile } from './demo-own-profile';
+import { addPhotoHistory } from './demo-photo-history';
 import { addPhotoWalk } from './demo-photo-walk';
 import { createPremiumDemoAccount } from './demo-premium-account';
 import { addDemoProfiles } from './demo-profiles';
@@ -53,7 +54,7 @@ import { addEmmaStickers } from './demo-stickers';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
-import { addSeededChats, addSeededExceptions } from './seeded-chats';
+import { addPhotoArchive, addSeededChats, addSeededExceptions } from './seeded-chats';
 import { addSeededMembersGroup } from './seeded-members';
 
 const SEEDED_MEMBERS = 10_000;
@@ -237,6 +238,9 @@ function addPeople(data: AccountData): SimUser[] {
 }
 
 /** The number the README gives for adding a contact: a demo user who is not a contact yet. */
+/** The club's older photos and clips; its recent history brings ten more. */
+const HIKING_PHOTO_HISTORY = 1_990;
+
 export const DEMO_NEW_CONTACT_PHONE = '+1 212 555 0147';
 
 /** Contacts without chats, one of each status kind and awkward first letters; and two people not yet contacts. */
@@ -429,6 +433,8 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
     { isChannel: false, memberCount: 86 },
     { title: 'Hiking Club', createdDate: created, backgroundCustomEmojiId: STAR_EMOJI },
   );
+  // Four years of trips before the chat's own history: with the media below, 2,000 in all.
+  addPhotoHistory(data, hiking, HIKING_PHOTO_HISTORY, 4 * 365, created - 86_400);
   fillHistory(
     data,
     hiking,
@@ -566,6 +572,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   // A private chat's id is its user's: the long member list takes 9,999 of them beside the account.
   const seededPeople = addSeededChats(data, seededChats, now).map((chat) => chat.id);
   if (seededPeople.length > 0) addSeededMembersGroup(data, seededPeople.slice(0, SEEDED_MEMBERS - 1), now);
+  if (seededChats > 0) addPhotoArchive(data, now);
   addSeededExceptions(data, seededExceptions, now);
   return createWorld([account, createPremiumDemoAccount(now)], { shortFirstHistoryPage: true });
 }

@@ -1,7 +1,8 @@
 import type { AccountData, SimChat } from '../world/account-data';
 import { notificationSettings } from '../world/chat-objects';
 import { contents } from '../world/contents';
-import { addMessage, addPrivateChat, addUser } from '../world/seed-world';
+import { addMessage, addPrivateChat, addSupergroup, addUser } from '../world/seed-world';
+import { addPhotoHistory } from './demo-photo-history';
 
 const FIRST_NAMES = ['Ava', 'Ben', 'Chloe', 'Dan', 'Ella', 'Finn', 'Grace', 'Hugo', 'Iris', 'Jack', 'Лена', 'Миша'];
 const LAST_NAMES = ['Hill', 'Lane', 'Moss', 'Park', 'Reed', 'Shaw', 'Stone', 'Wood', 'Орлова', 'Белов'];
@@ -53,4 +54,18 @@ export function addSeededExceptions(data: AccountData, count: number, now: numbe
     chat.isMuted = true;
     chat.notificationOverrides = notificationSettings(true);
   }
+}
+
+export const PHOTO_ARCHIVE_SUPERGROUP = 320;
+const ARCHIVE_PHOTOS = 20_000;
+
+/** A channel of 20,000 photos and clips over ten years, for measuring the shared media grid and its scroller. */
+export function addPhotoArchive(data: AccountData, now: number): void {
+  const chat = addSupergroup(
+    data,
+    PHOTO_ARCHIVE_SUPERGROUP,
+    { isChannel: true, memberCount: 5_000 },
+    { title: 'Photo Archive', createdDate: now - 11 * 365 * 86_400 },
+  );
+  addPhotoHistory(data, chat, ARCHIVE_PHOTOS, 10 * 365, now - 41 * 86_400);
 }

@@ -65,6 +65,7 @@ import { scopeNotificationHandlers } from '../world/scope-notifications';
 import { searchAndMemberHandlers } from '../world/search-and-member-handlers';
 import { sendHandlers } from '../world/send-handlers';
 import { sessionHandlers } from '../world/session-handlers';
+import { sharedMediaHandlers } from '../world/shared-media-handlers';
 import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
@@ -106,6 +107,7 @@ export const allHandlers: HandlerTable = {
   ...messageActionHandlers,
   ...messageContentHandlers,
   ...chatScreenHandlers,
+  ...sharedMediaHandlers,
   ...sponsoredHandlers,
   ...botKeyboardHandlers,
   ...botButtonHandlers,

@@ -171,6 +171,12 @@ export function supergroupObject(
   };
 }
 
+/** A ready chat's key hash, the same for the same id: 32 bytes in base64, as TDLib sends bytes. */
+function keyHashOf(id: number): string {
+  const bytes = Array.from({ length: 32 }, (_, at) => (id * 37 + at * 101 + at * at * 13) & 0xff);
+  return btoa(String.fromCharCode(...bytes));
+}
+
 export function secretChatObject(id: number, userId: number): TdObject {
   return {
     '@type': 'secretChat',
@@ -178,7 +184,7 @@ export function secretChatObject(id: number, userId: number): TdObject {
     user_id: userId,
     state: { '@type': 'secretChatStateReady' },
     is_outbound: true,
-    key_hash: '',
+    key_hash: keyHashOf(id),
     layer: 144,
   };
 }

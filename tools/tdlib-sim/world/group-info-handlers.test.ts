@@ -101,9 +101,12 @@ describe('group facts in the demo world', () => {
     const chat = told.at(-1) as JsonObject;
     const type = chat.type as JsonObject;
     expect(type).toMatchObject({ '@type': 'chatTypeSecret', user_id: 1003 });
-    expect(send({ '@type': 'getSecretChat', secret_chat_id: Number(type.secret_chat_id) }).state).toEqual({
-      '@type': 'secretChatStatePending',
+    expect(send({ '@type': 'getSecretChat', secret_chat_id: Number(type.secret_chat_id) })).toMatchObject({
+      state: { '@type': 'secretChatStatePending' },
+      key_hash: '',
     });
+    // The accepted demo chat has its key.
+    expect(atob(String(send({ '@type': 'getSecretChat', secret_chat_id: 401 }).key_hash))).toHaveLength(32);
     expect(send({ '@type': 'createNewSecretChat', user_id: 1099 })).toMatchObject({ '@type': 'error', code: 400 });
   });
 
@@ -114,5 +117,15 @@ describe('group facts in the demo world', () => {
       birthdate: { day: 14, month: 3, year: 0 },
     });
     expect(((send({ '@type': 'getUserFullInfo', user_id: 1002 }).bio as JsonObject).text as string).length).toBe(140);
+  });
+
+  it('lists the groups one shares with Emma, as her full info counts them', () => {
+    const { send } = demo();
+    const common = send({ '@type': 'getGroupsInCommon', user_id: 1001, offset_chat_id: 0, limit: 100 });
+    expect(common).toMatchObject({ '@type': 'chats', total_count: 2, chat_ids: [-103, -1_000_000_000_201] });
+    expect(send({ '@type': 'getUserFullInfo', user_id: 1001 }).group_in_common_count).toBe(2);
+    expect(send({ '@type': 'getGroupsInCommon', user_id: 1001, offset_chat_id: -103, limit: 100 }).chat_ids).toEqual([
+      -1_000_000_000_201,
+    ]);
   });
 });

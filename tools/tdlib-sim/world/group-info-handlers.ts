@@ -178,7 +178,11 @@ export const groupInfoHandlers: HandlerTable = {
       if (user === undefined || user.isBot) return context.fail(400, 'USER_ID_INVALID');
       const id = Math.max(0, ...data.secretChats.keys()) + 1;
       const chat = addSecretChat(data, id, userId, { createdDate: Math.floor(context.sim.now() / 1000) });
-      data.secretChats.set(id, { ...secretChatObject(id, userId), state: { '@type': 'secretChatStatePending' } });
+      data.secretChats.set(id, {
+        ...secretChatObject(id, userId),
+        state: { '@type': 'secretChatStatePending' },
+        key_hash: '',
+      });
       introduceChat(context.sim, context.client, data, chat);
       context.reply(withCurrentFiles(data, chatObject(data, chat)));
     },

@@ -32,9 +32,17 @@ describe('counting and paging a chat media in the stand-in', () => {
   it.each([['searchMessagesFilterPhotoAndVideo'], ['searchMessagesFilterAnimation']])(
     'counts what %s finds',
     (type) => {
-      const all = search(type, 0, 0, 100);
-      expect(all.length).toBeGreaterThan(0);
-      expect(count(type)).toMatchObject({ '@type': 'count', count: all.length });
+      const found = answer(sim.library, sim.id, {
+        '@type': 'searchChatMessages',
+        chat_id: HIKING_CLUB,
+        query: '',
+        from_message_id: 0,
+        offset: 0,
+        limit: 100,
+        filter: filter(type),
+      });
+      expect(found.total_count).toBeGreaterThan(0);
+      expect(count(type)).toMatchObject({ '@type': 'count', count: found.total_count });
     },
   );
 
@@ -43,6 +51,24 @@ describe('counting and paging a chat media in the stand-in', () => {
     const middle = all[2] ?? 0;
     expect(search('searchMessagesFilterPhotoAndVideo', middle, -2, 3)).toEqual(all.slice(0, 3));
     expect(search('searchMessagesFilterPhotoAndVideo', middle, 0, 2)).toEqual(all.slice(3, 5));
+  });
+
+  it('spreads the photo positions over the whole history, newest first, within the limit', () => {
+    const reply = answer(sim.library, sim.id, {
+      '@type': 'getChatSparseMessagePositions',
+      chat_id: HIKING_CLUB,
+      filter: filter('searchMessagesFilterPhotoAndVideo'),
+      from_message_id: 0,
+      limit: 100,
+      saved_messages_topic_id: 0,
+    });
+    const positions = reply.positions as JsonObject[];
+    expect(reply.total_count).toBe(2000);
+    expect(positions).toHaveLength(100);
+    expect(positions.slice(0, 2).map((at) => at.position)).toEqual([0, 20]);
+    expect(positions[0]?.message_id).toBe(search('searchMessagesFilterPhotoAndVideo', 0, 0, 1)[0]);
+    const dates = positions.map((at) => Number(at.date));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
   it('answers a chat it does not know with an error', () => {

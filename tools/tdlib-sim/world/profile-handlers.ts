@@ -6,6 +6,7 @@ import { blockListOf } from './block-list';
 import { clientsOf, introduceChat, introduceUser } from './client-view';
 import { accountOf } from './lookup';
 import { userObject } from './objects';
+import { commonGroupsOf } from './shared-media-handlers';
 
 /** What the own profile holds beyond the user object; kept per account, as the server would. */
 export interface SimProfile {
@@ -55,7 +56,10 @@ export function profileOf(account: SimAccount, userId: number): SimProfile {
 /** The user's full info, with the block list the account keeps the user on. */
 export function userFullInfoObject(account: SimAccount, userId: number): TdObject {
   const list = blockListOf(account.data, { kind: 'user', id: userId });
-  return fullInfoObject(profileOf(account, userId), list);
+  return {
+    ...fullInfoObject(profileOf(account, userId), list),
+    group_in_common_count: commonGroupsOf(account.data, userId).length,
+  };
 }
 
 function fullInfoObject(profile: SimProfile, blockList: string | null = null): TdObject {

@@ -79,7 +79,13 @@ export function SavedMessagesInfoScreen({ args }: ScreenProps<'SavedMessagesInfo
           <Tabs
             chatId={args.chatId}
             title={words.savedMessages}
+            peerUserId={null}
+            isSavedMessages
             openMedia={args.openMedia}
+            // The tabs fill the page below its bar from the start.
+            pinned
+            onScrollToTabs={() => undefined}
+            onSubtitle={null}
             onMessage={(messageId) => close({ messageId })}
           />
         </View>

@@ -60,14 +60,15 @@ describe('the shared media pages', () => {
     ]);
   });
 
-  it('inserts nothing when the newer page brings only messages it has, and keeps the count', async () => {
+  it('inserts nothing when the newer page brings only messages it has, and asks no more newer', async () => {
     const { paging, searches } = await photosApp(3);
     // The second photo has one newer photo, which the first page around it already brings.
     await paging.loadAt(media, { messageId: photoId(2), position: 1 });
     expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
     await paging.loadNewer(media);
     expect(ids(paging)).toEqual([3, 2, 1].map(photoId));
-    expect(paging.page(media).newerNotLoaded).toBe(1);
+    expect(paging.page(media).newerNotLoaded).toBe(0);
+    await paging.loadNewer(media);
     expect(searches()).toEqual([
       [Number(photoId(2)), -1, 100],
       [Number(photoId(3)), -60, 61],
@@ -84,9 +85,31 @@ describe('the shared media pages', () => {
       await paging.loadNewer(media);
       counts.push(paging.page(media).newerNotLoaded);
     }
-    expect(counts).toEqual([70, 10, 1, 1]);
+    expect(counts).toEqual([70, 10, 1, 0]);
     const expected = Array.from({ length: 200 }, (_, index) => photoId(200 - index));
     expect(ids(paging)).toEqual(expected);
+  });
+
+  it('jumps from the nearest known place at or above an index, and to the newest page above them all', async () => {
+    const { paging, searches } = await photosApp(10);
+    // Photo 7 stands at position 3: three newer photos, 10, 9 and 8.
+    const positions = {
+      totalCount: 10,
+      positions: [
+        { position: 3, messageId: photoId(7), date: 0 },
+        { position: 6, messageId: photoId(4), date: 0 },
+      ],
+    };
+    await paging.jumpTo(media, 8, positions);
+    expect(ids(paging).slice(0, 2)).toEqual([photoId(5), photoId(4)]);
+    expect(paging.page(media).newerNotLoaded).toBe(6);
+    await paging.jumpTo(media, 2, positions);
+    expect(ids(paging)[0]).toBe(photoId(10));
+    expect(paging.page(media)).toMatchObject({ newerNotLoaded: 0, ended: false });
+    expect(searches()).toEqual([
+      [Number(photoId(4)), -1, 100],
+      [0, 0, 100],
+    ]);
   });
 
   it('keeps the error of a failed older page, the list when a first page fails, and changes nothing once closed', async () => {

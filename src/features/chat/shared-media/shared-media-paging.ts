@@ -1,5 +1,6 @@
 import type { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
+import { positionAtOrBefore, type SparseMediaPositions } from './sparse-positions';
 
 /** One tab's loaded messages, newest first. */
 export interface SharedMediaPage {
@@ -71,10 +72,22 @@ export class SharedMediaPaging {
     await this.run(
       filter,
       request,
-      (page, found) => ({ ...page, messages: found, newerNotLoaded: place?.position ?? 0, failure: null }),
+      (page, found) => ({
+        ...page,
+        messages: found,
+        newerNotLoaded: place?.position ?? 0,
+        ended: found.length === 0,
+        failure: null,
+      }),
       // A failed first page keeps what the tab showed.
       false,
     );
+  }
+
+  /** Moves the window to the index, from the nearest known place at or above it; the newest page without one. */
+  async jumpTo(filter: SharedMediaKind, index: number, positions: SparseMediaPositions): Promise<void> {
+    const anchor = positionAtOrBefore(positions, index);
+    await this.loadAt(filter, anchor === null ? null : { messageId: anchor.messageId, position: anchor.position });
   }
 
   async loadNewer(filter: SharedMediaKind): Promise<void> {
@@ -90,7 +103,8 @@ export class SharedMediaPaging {
         return {
           ...page,
           messages: [...newer, ...page.messages],
-          newerNotLoaded: Math.max(0, page.newerNotLoaded - newer.length),
+          // Nothing newer came back: the window is at the top, so it is not asked again.
+          newerNotLoaded: newer.length === 0 ? 0 : Math.max(0, page.newerNotLoaded - newer.length),
           failure: null,
         };
       },

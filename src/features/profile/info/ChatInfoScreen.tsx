@@ -31,6 +31,7 @@ import * as actions from './info-actions';
 import { INFO_GLYPH } from './info-glyphs';
 import { infoStatusLine, infoTitle } from './info-lines';
 import { type InfoOverrides, isCollapsedAt, topBarColor } from './info-page-state';
+import { type InfoScroll, InfoScrollContext } from './info-scroll';
 import { infoPickersSeamAtom } from './info-seams';
 import { infoTexts } from './info-texts';
 import { ChatInfoView } from './views/ChatInfoView';
@@ -39,6 +40,7 @@ import { UserInfoView } from './views/UserInfoView';
 
 const NO_RIGHTS = atom<Promise<MyChatRights | null>>(Promise.resolve(null));
 const BAR_HEIGHT = 56;
+const PAGE_BOTTOM = 24;
 
 /** The info page of a user, group or channel, opened from the chat's title. */
 export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
@@ -71,6 +73,11 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
   const pickers = useAtomValue(infoPickersSeamAtom);
   const [overrides, setOverrides] = useState<InfoOverrides>({});
   const [collapsed, setCollapsed] = useState(false);
+  const scrollView = useRef<ScrollView>(null);
+  const placeTop = useRef<number | null>(null);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [pinned, setPinned] = useState(false);
+  const [mediaSubtitle, setMediaSubtitle] = useState<string | null>(null);
 
   const otherUser = data?.user != null && data.user.id !== myId ? data.user : null;
   const muted = overrides.muted ?? data?.chat.isMuted ?? false;
@@ -106,11 +113,28 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
     if (navigation.canGoBack()) router.pop();
     else router.go(routeTo.chat({ chatId }));
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = isCollapsedAt(event.nativeEvent.contentOffset.y);
-    if (next !== collapsed) setCollapsed(next);
-  };
   const topInset = insets.top + BAR_HEIGHT;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const next = isCollapsedAt(y);
+    if (next !== collapsed) setCollapsed(next);
+    const top = placeTop.current;
+    const nextPinned = top !== null && y >= top - topInset - 1;
+    if (nextPinned !== pinned) setPinned(nextPinned);
+  };
+  const infoScroll: InfoScroll = {
+    pinned,
+    // The page ends where the tabs fill it below the bar.
+    fillHeight: viewportHeight - topInset - PAGE_BOTTOM,
+    placeAt: (top) => {
+      placeTop.current = top;
+    },
+    scrollToPlace: () => {
+      const top = placeTop.current;
+      if (top !== null) scrollView.current?.scrollTo({ y: Math.max(0, top - topInset), animated: false });
+    },
+    setSubtitle: setMediaSubtitle,
+  };
 
   let body: React.ReactNode;
   if (data === null) {
@@ -158,12 +182,14 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
       );
     body = (
       <ScrollView
+        ref={scrollView}
         testID="chatInfoScroll"
         onScroll={onScroll}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       >
-        {content}
+        <InfoScrollContext.Provider value={infoScroll}>{content}</InfoScrollContext.Provider>
       </ScrollView>
     );
   }
@@ -183,12 +209,15 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
             collapsed && data !== null ? (
               <InfoCollapsedTitle
                 title={infoTitle(data)}
-                subtitle={infoStatusLine(
-                  data,
-                  data.user === null ? null : (statuses.get(data.user.id) ?? null),
-                  texts,
-                  new Date(),
-                )}
+                subtitle={
+                  mediaSubtitle ??
+                  infoStatusLine(
+                    data,
+                    data.user === null ? null : (statuses.get(data.user.id) ?? null),
+                    texts,
+                    new Date(),
+                  )
+                }
                 onColouredTop={palette !== null}
               />
             ) : undefined
@@ -226,7 +255,7 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingBottom: PAGE_BOTTOM },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,9 @@
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { mapOrNull, optBool, optInt, optString } from '@models/read/fields';
 import type { JsonMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { atomWithRefresh } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
 
 /** A birthday; the year is left out when the user keeps it to himself. */
 export interface Birthdate {
@@ -47,3 +50,8 @@ export const UserFullInfo = { fromJson };
 export async function getUserFullInfo(bridge: Pick<TdlibBridge, 'send'>, userId: number): Promise<UserFullInfo> {
   return fromJson(await bridge.send({ '@type': 'getUserFullInfo', user_id: userId }));
 }
+
+/** A user's full info as TDLib has it now; pages that change it refresh it. */
+export const userFullInfoProvider = atomFamily((userId: number) =>
+  atomWithRefresh((get) => getUserFullInfo(get(tdlibBridgeAtom), userId)),
+);

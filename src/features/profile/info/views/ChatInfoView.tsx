@@ -119,6 +119,7 @@ export function ChatInfoView(props: ChatInfoViewProps) {
       <SharedMediaPlace
         chatId={chat.id}
         title={chat.title}
+        peerUserId={null}
         openMedia={props.openAtMedia}
         onMessage={props.onCloseWithValue}
       />

@@ -91,6 +91,7 @@ export function UserInfoView(props: UserInfoViewProps) {
       <SharedMediaPlace
         chatId={data.chat.id}
         title={data.chat.title}
+        peerUserId={isCurrentUser ? null : user.id}
         openMedia={props.openAtMedia}
         onMessage={props.onCloseWithValue}
       />

@@ -1,0 +1,108 @@
+import type { Browser, Page } from 'playwright-core';
+import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
+import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
+
+// The exported web build in headless Chromium over "#world=seeded", whose Photo Archive holds 20,000 photos and
+// clips: the info page's media grid pinned under the bar. Two figures, each trial on a fresh page: from the press
+// of a fast-scroller drag to the middle of the history until every cell in view shows its picture, and the longest
+// frame while the wheel scrolls the grid.
+
+const PHOTO_ARCHIVE = -1_000_000_000_320;
+const TRIALS = 3;
+const DRAG_GOAL_MS = 500;
+const FRAME_GOAL_MS = 1000 / 30;
+const WHEELS = 40;
+const WHEEL_PX = 240;
+
+// Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
+// Every cell whose top is in view is a loaded one and its picture has been decoded.
+const CELLS_FILLED = `(() => {
+  const grid = document.querySelector('[data-testid="sharedMediaGrid"]');
+  if (grid === null) return false;
+  const view = grid.getBoundingClientRect();
+  const shown = [...grid.querySelectorAll('[data-testid^="shared-media-"]')].filter((cell) => {
+    const box = cell.getBoundingClientRect();
+    return box.bottom > view.top && box.top < view.bottom;
+  });
+  return shown.length > 0 && shown.every((cell) => {
+    if (cell.dataset.testid.startsWith('shared-media-blank-')) return false;
+    const picture = cell.querySelector('img');
+    return picture !== null && picture.complete && picture.naturalWidth > 0;
+  });
+})()`;
+
+const NEXT_FRAME = 'new Promise((resolve) => requestAnimationFrame(resolve))';
+
+async function pinnedGrid(browser: Browser, url: string): Promise<Page> {
+  const page = await openSignedInPage(browser, `${url}/main/chats/${PHOTO_ARCHIVE}#world=seeded`, async () => {});
+  await page.getByTestId('messageList').waitFor({ timeout: 60_000 });
+  await page.getByTestId('chatHeaderTitleBlock').click();
+  await page.getByTestId('sharedMediaTabs').waitFor();
+  const pinned = page.getByTestId('chatInfoCollapsedSubtitle').getByText('20,000 media', { exact: true });
+  await page.mouse.move(206, 400);
+  for (let step = 0; step < 40 && !(await pinned.isVisible()); step += 1) await page.mouse.wheel(0, 400);
+  await pinned.waitFor();
+  await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: 30_000 });
+  return page;
+}
+
+/** The time to the filled cells, and the month the bubble named where the drag ended. */
+async function dragToMiddle(page: Page): Promise<{ readonly ms: number; readonly month: string }> {
+  const handle = await page.getByTestId('mediaFastScrollHandle').boundingBox();
+  const grid = await page.getByTestId('sharedMediaGrid').boundingBox();
+  if (handle === null || grid === null) throw new Error('no fast scroller');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  // From the press: the jumps start while the handle moves.
+  await page.evaluate('globalThis.benchDragStart = performance.now()');
+  await page.mouse.down();
+  const middle = grid.y + grid.height / 2;
+  // A step a frame, as a finger moves.
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x, handle.y + ((middle - handle.y) * step) / 8);
+    await page.evaluate(NEXT_FRAME);
+  }
+  await page.mouse.up();
+  await page.waitForFunction(CELLS_FILLED, undefined, { polling: 'raf', timeout: 30_000 });
+  const ms = (await page.evaluate('performance.now() - globalThis.benchDragStart')) as number;
+  // The bubble stays a while after the scroll, dated by where the grid stands.
+  const month = (await page.getByTestId('mediaFastScrollDate').textContent()) ?? '';
+  return { ms, month };
+}
+
+void (async () => {
+  const { server, url } = await serveWebBuild();
+  const browser = await launchBenchBrowser();
+  try {
+    const drags: number[] = [];
+    const months: string[] = [];
+    const worstFrames: number[] = [];
+    for (let trial = 0; trial < TRIALS; trial++) {
+      const page = await pinnedGrid(browser, url);
+      const drag = await dragToMiddle(page);
+      drags.push(drag.ms);
+      months.push(drag.month);
+      await page.mouse.move(150, 500);
+      worstFrames.push(Math.max(...(await wheelFrames(page, WHEELS, WHEEL_PX))));
+      await page.close();
+    }
+    reportTimes({
+      name: 'shared media: a fast-scroller drag to the middle until the cells in view are filled',
+      times: drags,
+      budgetMs: DRAG_GOAL_MS,
+      detail:
+        `20,000 photos and clips over ten years, each trial on a fresh page, landing at ${months.join(', ')}; ` +
+        `${drags.map((time) => time.toFixed(0)).join(', ')} ms`,
+    });
+    reportTimes({
+      name: 'shared media: worst frame while the wheel scrolls the grid',
+      times: worstFrames,
+      budgetMs: FRAME_GOAL_MS,
+      detail: `${WHEELS} wheel steps of ${WHEEL_PX} px, a step every two frames, frames in whole vsyncs`,
+    });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+})();

@@ -1,0 +1,45 @@
+import { requestFileDownload } from '@core/stores/files/download-file';
+import { mapOrNull, optBool, optInt, optString } from '@models/read/fields';
+import { isMap } from '@models/read/json';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+
+type FileBridge = Pick<TdlibBridge, 'sendDirect' | 'liveUpdates'>;
+
+/** The local paths of a list's thumbnails: each file is asked for once, and the list redraws as they arrive. */
+export class ThumbnailPaths {
+  private readonly paths = new Map<number, string>();
+  private readonly requested = new Set<number>();
+  private readonly subscription;
+
+  constructor(
+    private readonly bridge: FileBridge,
+    onArrived: () => void,
+  ) {
+    this.subscription = bridge.liveUpdates().subscribe((update) => {
+      if (update.type !== 'updateFile' || !isMap(update.data.file)) return;
+      const file = update.data.file;
+      const id = optInt(file, 'id', 0);
+      const local = mapOrNull(file, 'local');
+      if (!this.requested.has(id) || local === null || !optBool(local, 'is_downloading_completed', false)) return;
+      this.paths.set(id, optString(local, 'path'));
+      onArrived();
+    });
+  }
+
+  /** The path to draw now, if any; asks for the file the first time it is missing. */
+  resolveThumbnailPath(fileId: number | null, localPath: string | null): string | null {
+    if (localPath !== null && localPath !== '') return localPath;
+    if (fileId === null || fileId === 0) return null;
+    const stored = this.paths.get(fileId);
+    if (stored !== undefined) return stored;
+    if (!this.requested.has(fileId)) {
+      this.requested.add(fileId);
+      requestFileDownload(this.bridge, fileId);
+    }
+    return null;
+  }
+
+  dispose(): void {
+    this.subscription.unsubscribe();
+  }
+}

@@ -1,0 +1,83 @@
+import type { Message } from '@models/message/message';
+import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { CachedPicture } from '@ui/views/CachedPicture';
+import { useMediaUri } from '@ui/views/use-media-uri';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+const PLAY_GLYPH = 0xf691;
+const DECODE_WIDTH = 720;
+
+/** The file a grid cell draws: the photo, else the video's still, else the animation. */
+export function gridFileOf(message: Message): { readonly fileId: number | null; readonly path: string | null } {
+  if (message.photo !== null) return { fileId: message.photo.fileId, path: message.photo.localPath };
+  if (message.video !== null) return { fileId: message.video.previewFileId, path: message.video.previewLocalPath };
+  if (message.animation !== null) return { fileId: message.animation.fileId, path: message.animation.localPath };
+  return { fileId: null, path: null };
+}
+
+/** One loaded photo, video or GIF of the grid. */
+export function MediaGridCell(props: {
+  readonly message: Message;
+  readonly size: number;
+  readonly path: string | null;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  const { message, size } = props;
+  const colors = useKitColors();
+  const uri = useMediaUri(message.animation === null ? props.path : null);
+  return (
+    <Pressable
+      testID={`shared-media-${message.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.cell, { width: size, height: size, backgroundColor: colors.surfaceFill }]}
+    >
+      {uri !== null && (
+        <CachedPicture
+          uri={uri}
+          style={StyleSheet.absoluteFill}
+          fit="cover"
+          decodeSize={{ width: DECODE_WIDTH, height: DECODE_WIDTH }}
+        />
+      )}
+      {message.video !== null && (
+        <View style={styles.badge}>
+          <TablerIcon codePoint={PLAY_GLYPH} size={12} color="#FFFFFF" filled />
+          <Text style={styles.duration}>{formatMinutesSeconds(message.video.duration)}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** An index of the history whose message is not loaded yet. */
+export function BlankGridCell({ index, size }: { readonly index: number; readonly size: number }) {
+  const colors = useKitColors();
+  return (
+    <View
+      testID={`shared-media-blank-${index}`}
+      style={{ width: size, height: size, backgroundColor: colors.surfaceFill }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  duration: { fontSize: 12, color: '#FFFFFF' },
+});

@@ -1,0 +1,225 @@
+import type { AppStore } from '@core/provider-container';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
+import { pageNeedAt, windowItem, windowItemCount } from '@features/chat/shared-media/grid-window';
+import { openSharedMediaItem } from '@features/chat/shared-media/open-shared-media-item';
+import { sharedMediaLoader } from '@features/chat/shared-media/shared-media-loader';
+import { type SharedMediaPage, SharedMediaPaging } from '@features/chat/shared-media/shared-media-paging';
+import { sharedMediaTexts } from '@features/chat/shared-media/shared-media-texts';
+import type { SparseMediaPositions } from '@features/chat/shared-media/sparse-positions';
+import { ThumbnailPaths } from '@features/chat/shared-media/thumbnail-paths';
+import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
+import type { Message } from '@models/message/message';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
+import { useAtomValue, useStore } from 'jotai';
+import { type Ref, useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { ScrollMetrics } from './fast-scroll-math';
+import { BlankGridCell, gridFileOf, MediaGridCell } from './MediaGridCell';
+import { SharedMediaRowOf } from './SharedMediaRows';
+
+export interface SharedMediaListProps {
+  readonly chatId: string;
+  readonly title: string;
+  readonly kind: SharedMediaKind;
+  /** The media grid's positions, which let it jump through the whole history; none pages it plainly. */
+  readonly positions: SparseMediaPositions | null;
+  readonly scrollEnabled: boolean;
+  readonly listRef?: Ref<FlashListRef<number>>;
+  /** The grid's scroll, told on every scroll and whenever its content or its box changes size. */
+  readonly onMetrics?: (metrics: ScrollMetrics) => void;
+  readonly onMessage: (messageId: string) => void;
+}
+
+const GRID_GAP = 2;
+
+/** Each kind's pages and the thumbnails' paths, kept while the list is shown, whichever tab it shows. */
+function useListState(chatId: string) {
+  const bridge = useAtomValue(tdlibBridgeAtom);
+  const isShown = useMounted();
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((version) => version + 1);
+  const [state] = useState(() => ({
+    paging: new SharedMediaPaging(sharedMediaLoader(sendTearOff(bridge), chatId), isShown, redraw),
+    thumbnails: new ThumbnailPaths(bridge, redraw),
+  }));
+  useEffect(() => () => state.thumbnails.dispose(), [state]);
+  return state;
+}
+
+/** A tab's photos and videos as a grid, or its files, links, songs or voice messages as a card of rows. */
+export function SharedMediaList(props: SharedMediaListProps) {
+  const { kind, positions } = props;
+  const texts = useAppLocalizations();
+  const colors = useKitColors();
+  const store = useStore() as AppStore;
+  const router = useAppRouter();
+  const { paging, thumbnails } = useListState(props.chatId);
+  // The grid spans the page from edge to edge.
+  const { width } = useWindowDimensions();
+  const page = paging.page(kind);
+  const windowed = kind === SharedMediaKind.media && positions !== null;
+  const asked = useRef(false);
+  const pixels = useRef(0);
+  const sizes = useRef({ content: 0, box: 0 });
+  const tell = (at: number, scrolled: boolean) => {
+    pixels.current = at;
+    props.onMetrics?.({ pixels: at, maxScroll: sizes.current.content - sizes.current.box, scrolled });
+  };
+
+  useEffect(() => {
+    const first = paging.page(kind);
+    if (first.messages.length === 0 && first.failure === null && !first.ended) void paging.loadOlder(kind);
+  }, [paging, kind]);
+
+  // Building an item asks for what it needs once the frame is done, one load at a time.
+  const need = (index: number) => {
+    const wanted = pageNeedAt(page, index, windowed);
+    if (wanted === null || page.loading || asked.current) return;
+    if (wanted === 'older' && page.ended) return;
+    asked.current = true;
+    queueMicrotask(() => {
+      asked.current = false;
+      if (wanted === 'older') void paging.loadOlder(kind);
+      else if (wanted === 'newer') void paging.loadNewer(kind);
+      else if (positions !== null) void paging.jumpTo(kind, index, positions);
+    });
+  };
+
+  const openViewer = (current: SharedMediaPage, message: Message) => {
+    void openSharedMediaItem(store, router, {
+      chatId: props.chatId,
+      title: props.title,
+      filter: message.animation !== null ? SharedMediaKind.gifs : SharedMediaKind.media,
+      page: current,
+      index: current.messages.indexOf(message),
+      flag: current.newerNotLoaded === 0,
+      onMessage: props.onMessage,
+    });
+  };
+
+  if (page.messages.length === 0) {
+    if (page.failure !== null) {
+      return (
+        <Text style={[styles.centred, { color: colors.text }]} testID="sharedMediaError">
+          {sharedMediaTexts(texts).couldNotLoad + errorTextFor(texts, page.failure.error)}
+        </Text>
+      );
+    }
+    if (page.ended) return null;
+    return (
+      <View style={styles.loading}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+
+  if (kind === SharedMediaKind.media || kind === SharedMediaKind.gifs) {
+    const size = width > 0 ? (width - 2 * GRID_GAP) / 3 : 0;
+    const count = windowItemCount(page, windowed ? (positions?.totalCount ?? null) : null);
+    return (
+      <View style={styles.fill} testID="sharedMediaGrid">
+        {size > 0 && (
+          <FlashList
+            ref={props.listRef}
+            data={Array.from({ length: count }, (_, index) => index)}
+            numColumns={3}
+            scrollEnabled={props.scrollEnabled}
+            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+              sizes.current = { content: contentSize.height, box: layoutMeasurement.height };
+              tell(contentOffset.y, true);
+            }}
+            onContentSizeChange={(_width, height) => {
+              sizes.current = { ...sizes.current, content: height };
+              tell(pixels.current, false);
+            }}
+            onLayout={(event) => {
+              sizes.current = { ...sizes.current, box: event.nativeEvent.layout.height };
+              tell(pixels.current, false);
+            }}
+            scrollEventThrottle={16}
+            extraData={page}
+            keyExtractor={(index) => String(index)}
+            renderItem={({ item: index }) => {
+              need(index);
+              const message = windowed ? windowItem(page, index) : (page.messages[index] ?? null);
+              const column = index % 3;
+              return (
+                <View style={[styles.gridItem, { height: size + GRID_GAP, alignItems: ALIGN[column] }]}>
+                  {message === null ? (
+                    <BlankGridCell index={index} size={size} />
+                  ) : (
+                    <MediaGridCell
+                      message={message}
+                      size={size}
+                      label={sharedMediaTexts(texts).media}
+                      path={thumbnails.resolveThumbnailPath(gridFileOf(message).fileId, gridFileOf(message).path)}
+                      onPress={() => openViewer(page, message)}
+                    />
+                  )}
+                </View>
+              );
+            }}
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <FlashList
+        data={page.messages}
+        scrollEnabled={props.scrollEnabled}
+        extraData={page}
+        keyExtractor={(message) => message.id}
+        ListHeaderComponent={<View style={[styles.cardEnd, styles.cardTop, { backgroundColor: colors.sectionCard }]} />}
+        ListFooterComponent={
+          <View style={[styles.cardEnd, styles.cardBottom, { backgroundColor: colors.sectionCard }]} />
+        }
+        renderItem={({ item: message, index }) => {
+          need(index);
+          return (
+            <View style={[styles.cardRow, { backgroundColor: colors.sectionCard }]}>
+              {index > 0 && <View style={[styles.divider, { backgroundColor: colors.outline }]} />}
+              <SharedMediaRowOf
+                kind={kind}
+                message={message}
+                resolve={(fileId, path) => thumbnails.resolveThumbnailPath(fileId, path)}
+                onOpen={(opened) => props.onMessage(opened.id)}
+              />
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const ALIGN = ['flex-start', 'center', 'flex-end'] as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { textAlign: 'center', padding: 24 },
+  loading: { alignItems: 'center', padding: 24 },
+  gridItem: { flex: 1 },
+  cardRow: { marginHorizontal: 12 },
+  cardEnd: { marginHorizontal: 12, height: 6 },
+  cardTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  cardBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, marginBottom: 24 },
+  divider: { height: 1, marginLeft: 76 },
+});
