@@ -1,6 +1,7 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
+import { ChatDetailsPage } from '@features/admin/details/ChatDetailsScreen';
 import { NewGroupDetailsPage } from '@features/admin/new-group/NewGroupDetailsScreen';
 import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
@@ -141,6 +142,7 @@ export const appScreens: ScreenComponents = {
   EditContactScreen: EditContactPage,
   UserPickerScreen: UserPickerPage,
   NewGroupDetailsScreen: NewGroupDetailsPage,
+  ChatDetailsScreen: ChatDetailsPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,

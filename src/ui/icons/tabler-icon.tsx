@@ -13,7 +13,9 @@ export const TABLER_FONTS = {
 export const TablerGlyph = {
   alertCircle: 0xea05,
   arrowLeft: 0xea19,
+  arrowRight: 0xea1f,
   calendar: 0xea53,
+  camera: 0xea54,
   check: 0xea5e,
   checklist: 0xf074,
   checks: 0xebaa,

@@ -10,6 +10,7 @@ import { blockListHandlers } from '../world/block-list';
 import { botButtonHandlers } from '../world/bot-button-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatActionHandlers } from '../world/chat-action-handlers';
+import { chatEditHandlers } from '../world/chat-edit-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
@@ -141,6 +142,7 @@ export const allHandlers: HandlerTable = {
   ...linkHandlers,
   ...inviteJoinHandlers,
   ...groupCreateHandlers,
+  ...chatEditHandlers,
   ...groupCallHandlers,
   ...localStateHandlers,
   ...storageHandlers,

@@ -76,6 +76,8 @@ export interface SimChat {
   description?: string;
   /** Its primary invite link, when it has one. */
   inviteLink?: string;
+  /** A supergroup whose new members don't see the messages from before they joined. */
+  isAllHistoryHidden?: boolean;
 }
 
 export type SimMemberRole = 'creator' | 'administrator' | 'member' | 'restricted' | 'banned';

@@ -26,7 +26,7 @@ export function seedGroupMembers(data: AccountData, chat: SimChat, members: read
   table.set(id, { ...group, status });
 }
 
-function fullInfoOf(data: AccountData, chat: SimChat, supergroup: TdObject): TdObject {
+export function supergroupFullInfoOf(data: AccountData, chat: SimChat, supergroup: TdObject): TdObject {
   return {
     '@type': 'supergroupFullInfo',
     community_id: 0,
@@ -51,7 +51,7 @@ function fullInfoOf(data: AccountData, chat: SimChat, supergroup: TdObject): TdO
     can_get_star_revenue_statistics: false,
     can_send_gift: false,
     can_toggle_aggressive_anti_spam: false,
-    is_all_history_available: true,
+    is_all_history_available: chat.isAllHistoryHidden !== true,
     can_have_sponsored_messages: false,
     has_aggressive_anti_spam_enabled: false,
     has_paid_media_allowed: false,
@@ -130,7 +130,7 @@ export const groupInfoHandlers: HandlerTable = {
       const supergroup = data.supergroups.get(id);
       const chat = data.chats.get(supergroupChatId(id));
       if (supergroup === undefined || chat === undefined) return context.fail(400, 'Supergroup not found');
-      context.reply(fullInfoOf(data, chat, supergroup));
+      context.reply(supergroupFullInfoOf(data, chat, supergroup));
     },
   },
   getChatMember: {

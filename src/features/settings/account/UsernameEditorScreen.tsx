@@ -1,5 +1,8 @@
+import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { usernameChecker } from '@core/usernames/username-checker';
+import type { UsernameCheck } from '@models/enums/tdlib-vocabulary';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
@@ -13,8 +16,7 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { updateProfile } from './update-profile';
-import { checkOwnUsername, isTooShortUsername, type UsernameCheck, usernameStatusOf } from './username-check';
-import { usernameChecker } from './username-checker';
+import { checkOwnUsername, isTooShortUsername, usernameStatusOf } from './username-check';
 import { usernameTexts } from './username-texts';
 
 const FREE_COLOR = '#3FBF55';
@@ -33,7 +35,10 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
   const [check, setCheck] = useState<UsernameCheck | null>(null);
   const [saving, setSaving] = useState(false);
   const checker = useRef(
-    usernameChecker(initial, (name) => checkOwnUsername(store.get(tdlibBridgeAtom), name), setCheck),
+    usernameChecker(initial, (name) => checkOwnUsername(store.get(tdlibBridgeAtom), name), setCheck, {
+      clock: readPlatformPorts(store).clock,
+      worthAsking: (name) => !isTooShortUsername(name),
+    }),
   ).current;
   useEffect(() => () => checker.cancel(), [checker]);
 

@@ -1,0 +1,42 @@
+import type { Chat } from '@models/chat/chat';
+import { AvatarPhoto } from '@ui/avatar/AvatarPhoto';
+import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { type PickedChatPhoto, photoCircle } from '../new-group/NewGroupPhotoButton';
+
+const SIZE = 72;
+
+/** The chosen photo; else a new channel's camera, or the chat's own avatar dimmed under the camera. */
+export function ChatDetailsPhoto({ photo, chat, label }: { photo: PickedChatPhoto; chat: Chat | null; label: string }) {
+  const colors = useKitColors();
+  const camera = <TablerIcon codePoint={TablerGlyph.camera} size={32} color="#FFFFFF" />;
+  let content = camera;
+  if (photo.path !== null) {
+    content = <AvatarPhoto path={photo.path} style={styles.circle} testID="chatDetailsPhotoPicked" fallback={camera} />;
+  } else if (chat !== null) {
+    content = (
+      <>
+        <ChatAvatar chat={chat} isSavedMessages={false} size={SIZE} />
+        <View style={[StyleSheet.absoluteFill, styles.circle, styles.dim]}>{camera}</View>
+      </>
+    );
+  }
+  return (
+    <Pressable
+      testID="chatDetailsPhoto"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={photo.pick}
+      style={[styles.circle, chat === null && { backgroundColor: colors.accent }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: photoCircle(SIZE),
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.38)' },
+});
