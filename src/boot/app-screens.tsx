@@ -2,6 +2,7 @@ import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { ChatDetailsPage } from '@features/admin/details/ChatDetailsScreen';
+import { ChatLinkTypePage } from '@features/admin/link-type/ChatLinkTypeScreen';
 import { NewGroupDetailsPage } from '@features/admin/new-group/NewGroupDetailsScreen';
 import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
@@ -143,6 +144,7 @@ export const appScreens: ScreenComponents = {
   UserPickerScreen: UserPickerPage,
   NewGroupDetailsScreen: NewGroupDetailsPage,
   ChatDetailsScreen: ChatDetailsPage,
+  ChatLinkTypeScreen: ChatLinkTypePage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,

@@ -31,6 +31,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   chatInfo: { args: { chatId: '7', media: true }, screen: 'ChatInfoScreen' },
   savedMessagesInfo: { args: { chatId: '7' }, screen: 'SavedMessagesInfoScreen' },
   chatEdit: { args: { chatId: '-100' }, screen: 'ChatDetailsScreen' },
+  chatType: { args: { chatId: '-100' }, screen: 'ChatLinkTypeScreen' },
   mediaViewer: { args: { chatId: '7' }, extra: { index: 0 }, screen: 'MediaViewerScreen' },
   savedTopic: { args: { topicId: '9001' }, extra: 'Notes', screen: 'SavedTopicScreen' },
   storyViewer: { args: { chatId: '42' }, extra: [1, 2], screen: 'StoryViewerScreen' },

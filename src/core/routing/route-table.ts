@@ -88,6 +88,7 @@ export const ROUTES = {
   chatEdit: route('/main/chats/:chatId/edit', {}, (values) =>
     screen('ChatDetailsScreen', { mode: 'edit', chatId: values.chatId }),
   ),
+  chatType: route('/main/chats/:chatId/type', {}, (values) => screen('ChatLinkTypeScreen', { chatId: values.chatId })),
   mediaViewer: route('/main/chats/:chatId/media', {}, (_values, extra) =>
     screen('MediaViewerScreen', { viewer: typeof extra === 'object' && extra !== null ? extra : null }),
   ),

@@ -15,6 +15,7 @@ import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
 import { chatSearchHandlers } from '../world/chat-search-handlers';
+import { chatTypeHandlers } from '../world/chat-type-handlers';
 import { checklistHandlers } from '../world/checklist-handlers';
 import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { contactHandlers } from '../world/contact-handlers';
@@ -143,6 +144,7 @@ export const allHandlers: HandlerTable = {
   ...inviteJoinHandlers,
   ...groupCreateHandlers,
   ...chatEditHandlers,
+  ...chatTypeHandlers,
   ...groupCallHandlers,
   ...localStateHandlers,
   ...storageHandlers,

@@ -78,6 +78,8 @@ export interface SimChat {
   inviteLink?: string;
   /** A supergroup whose new members don't see the messages from before they joined. */
   isAllHistoryHidden?: boolean;
+  /** Deleted, or a basic group upgraded to a supergroup: in no list any more. */
+  isGone?: boolean;
 }
 
 export type SimMemberRole = 'creator' | 'administrator' | 'member' | 'restricted' | 'banned';
@@ -249,6 +251,8 @@ export interface AccountData {
   savedSounds?: SimSavedSound[];
   /** The reaction notification settings as last written; the defaults until then. */
   reactionNotificationSettings?: TdObject;
+  /** Public links the account holds in chats outside the world; with its own public chats at most ten. */
+  publicLinksElsewhere?: number;
 }
 
 /** One saved notification sound: the id TDLib gives it (decimal text) and its file. */

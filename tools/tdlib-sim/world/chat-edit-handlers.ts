@@ -37,20 +37,24 @@ export function mayChange(account: SimAccount, chat: SimChat, right: string): bo
   return status?.['@type'] === 'chatMemberStatusAdministrator' && rights?.[right] === true;
 }
 
-/** The group chat a change names, once the account may make it; null after answering the refusal. */
-export function changeableChat(context: RequestContext, right = 'can_change_info'): SimChat | null {
-  const chat = chatOf(context);
-  if (chat === null) return null;
+/** Whether the account may make the change in the group chat; answers the refusal when not. */
+export function allowsChange(context: RequestContext, chat: SimChat, right: string): boolean {
   const account = accountOf(context);
   if (groupOf(account, chat) === null) {
     context.fail(400, 'Chat is not a group');
-    return null;
+    return false;
   }
   if (!mayChange(account, chat, right)) {
     context.fail(400, 'CHAT_ADMIN_REQUIRED');
-    return null;
+    return false;
   }
-  return chat;
+  return true;
+}
+
+/** The group chat a change names, once the account may make it; null after answering the refusal. */
+export function changeableChat(context: RequestContext, right = 'can_change_info'): SimChat | null {
+  const chat = chatOf(context);
+  return chat !== null && allowsChange(context, chat, right) ? chat : null;
 }
 
 /** Adds a service message of the account's to the chat and tells it with the other updates. */

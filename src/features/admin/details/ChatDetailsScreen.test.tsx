@@ -1,27 +1,18 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
-import { placeholderScreens } from '@shell/root/placeholder-screens';
-import { RootAppView } from '@shell/root/root-app-view';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
 import { addUser } from '@tools/tdlib-sim/world/seed-world';
-import { SnackBarScope } from '@ui/errors/snack-bar-host';
-import { closeRoot, renderUnderRoot } from '@ui/testing/root-harness';
-import { View } from 'react-native';
+import { closeRoot } from '@ui/testing/root-harness';
 import { UserPickerPage } from '../picker/UserPickerScreen';
+import { openAdminPage } from '../testing/admin-page-harness';
 import { ChatDetailsPage } from './ChatDetailsScreen';
 
 afterEach(closeRoot);
 
 const BOOK_CLUB = '-10';
 const DEV_CHAT = '-1000000000020';
-
-const MainPage = () => (
-  <SnackBarScope>
-    <View />
-  </SnackBarScope>
-);
 
 /** The account owns both groups of the small world; Lucas refuses being added anywhere. */
 function ownedGroups() {
@@ -43,21 +34,12 @@ function ownedGroups() {
 }
 
 async function open(location: string) {
-  const app = await renderUnderRoot({ RootAppView, placeholderScreens }, MainPage, {
-    account: ownedGroups().account,
-    screens: { ChatDetailsScreen: ChatDetailsPage, UserPickerScreen: UserPickerPage },
-  });
-  const sent = (type: string) =>
-    app.sim.control
-      .requests()
-      .filter((request) => request.text.includes(`"@type":"${type}"`))
-      .map((request) => JSON.parse(request.text) as Record<string, unknown>);
-  let result: Promise<unknown> = Promise.resolve(undefined);
-  act(() => {
-    result = app.store.get(appRouterProvider).push(location);
+  const page = await openAdminPage(location, ownedGroups().account, {
+    ChatDetailsScreen: ChatDetailsPage,
+    UserPickerScreen: UserPickerPage,
   });
   await screen.findByTestId('chatDetailsScreen');
-  return { app, sent, result: () => result };
+  return page;
 }
 
 const edits = ['setChatTitle', 'setChatDescription', 'setChatPhoto'];
@@ -67,21 +49,23 @@ describe('editing a chat', () => {
     ['a basic group', BOOK_CLUB, 'Group name', false],
     ['a supergroup', DEV_CHAT, 'Channel name', true],
   ])('fields of %s; saved unchanged, it sends nothing and answers true', async (_, chatId, hint, described) => {
-    const { sent, result } = await open(routeTo.chatEdit({ chatId }));
+    const { sent, closed, result } = await open(routeTo.chatEdit({ chatId }));
     const name = await screen.findByTestId('chatDetailsName');
     expect(name.props.placeholder).toBe(hint);
     expect(screen.queryByTestId('chatDetailsDescription') !== null).toBe(described);
     fireEvent.press(screen.getByTestId('chatDetailsSave'));
-    await expect(result()).resolves.toBe(true);
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(result()).toBe(true);
     expect(edits.flatMap(sent)).toEqual([]);
   });
 
   it('counts a description changed by outer blanks only as unchanged, and sends a new title', async () => {
-    const { sent, result } = await open(routeTo.chatEdit({ chatId: DEV_CHAT }));
+    const { sent, closed, result } = await open(routeTo.chatEdit({ chatId: DEV_CHAT }));
     fireEvent.changeText(await screen.findByTestId('chatDetailsName'), '  Dev room ');
     fireEvent.changeText(screen.getByTestId('chatDetailsDescription'), ' Builds and bugs  ');
     fireEvent.press(screen.getByTestId('chatDetailsSave'));
-    await expect(result()).resolves.toBe(true);
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(result()).toBe(true);
     expect(sent('setChatTitle')).toEqual([expect.objectContaining({ chat_id: -1000000000020, title: 'Dev room' })]);
     expect(sent('setChatDescription')).toEqual([]);
   });

@@ -104,7 +104,19 @@ export async function getChatMembershipInfo(bridge: Send, chatId: string): Promi
   return membershipInfoOf(chat, statusOf(supergroup), { id, supergroup, fullInfo });
 }
 
+const membershipRevisionAtom = atom(0);
+
+/** Every chat's standing is read again after a change; what is shown stays until the new one arrives. */
+export const invalidateChatMembershipInfoAtom = atom(null, (get, set) =>
+  set(membershipRevisionAtom, get(membershipRevisionAtom) + 1),
+);
+
 /** The current account's standing in a chat; none while it loads or when it could not be read. */
 export const chatMembershipInfoProvider = atomFamily((chatId: string) =>
-  settledOrNull(atom((get) => getChatMembershipInfo(get(tdlibBridgeAtom), chatId))),
+  settledOrNull(
+    atom((get) => {
+      get(membershipRevisionAtom);
+      return getChatMembershipInfo(get(tdlibBridgeAtom), chatId);
+    }),
+  ),
 );

@@ -8,13 +8,14 @@ import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-h
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { PrefixedFieldRow } from '@ui/settings/PrefixedFieldRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { updateProfile } from './update-profile';
 import { checkOwnUsername, isTooShortUsername, usernameStatusOf } from './username-check';
 import { usernameTexts } from './username-texts';
@@ -84,19 +85,14 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SettingsSection title={words.section} outerPadding={styles.section}>
-          <View style={styles.row}>
-            <Text style={[styles.input, { color: colors.secondaryText }]}>{LINK_PREFIX}</Text>
-            <TextInput
-              testID="usernameField"
-              value={text}
-              onChangeText={change}
-              onSubmitEditing={() => void save()}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={words.title}
-              style={[styles.input, styles.grow, { color: colors.text }]}
-            />
-          </View>
+          <PrefixedFieldRow
+            testID="usernameField"
+            prefix={LINK_PREFIX}
+            value={text}
+            onChangeText={change}
+            onSubmitEditing={() => void save()}
+            accessibilityLabel={words.title}
+          />
         </SettingsSection>
         {statusText !== null && (
           <Text
@@ -116,8 +112,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 32 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16 },
-  input: { fontSize: 16, paddingVertical: 12 },
-  grow: { flex: 1 },
   status: { fontSize: 14, paddingHorizontal: 32, paddingTop: 8 },
 });

@@ -1,0 +1,39 @@
+import { appRouterProvider } from '@core/routing/app-router-provider';
+import type { ScreenComponents } from '@core/shell-state/screen-components';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
+import { act } from '@testing-library/react-native';
+import type { SimAccount } from '@tools/tdlib-sim/world/account';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { renderUnderRoot } from '@ui/testing/root-harness';
+import { View } from 'react-native';
+
+// "/main" as a plain page with its snack bar.
+const MainPage = () => (
+  <SnackBarScope>
+    <View />
+  </SnackBarScope>
+);
+
+/** The app under its root on a stand-in account, with `location` pushed over "/main". */
+export async function openAdminPage(location: string, account: SimAccount, screens: Partial<ScreenComponents>) {
+  const app = await renderUnderRoot({ RootAppView, placeholderScreens }, MainPage, { account, screens });
+  /** The requests of a type the app sent, in order. */
+  const sent = (type: string) =>
+    app.sim.control
+      .requests()
+      .filter((request) => request.text.includes(`"@type":"${type}"`))
+      .map((request) => JSON.parse(request.text) as Record<string, unknown>);
+  let closed = false;
+  let result: unknown;
+  act(() => {
+    void app.store
+      .get(appRouterProvider)
+      .push(location)
+      .then((value) => {
+        closed = true;
+        result = value;
+      });
+  });
+  return { app, sent, closed: () => closed, result: () => result };
+}
