@@ -13,6 +13,7 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePickedChatPhoto } from '../new-group/NewGroupPhotoButton';
+import { ChatAdminSection } from '../section/ChatAdminSection';
 import { ChatDetailsPhoto } from './ChatDetailsPhoto';
 import { createChannel, type EditedChat, loadEditedChat } from './chat-details-requests';
 import { finishChannelCreation, saveChatEdits, showsDescription } from './chat-details-save';
@@ -118,6 +119,7 @@ export function ChatDetailsScreen({ mode }: { mode: ChatDetailsMode }) {
               <Text style={[styles.note, { color: colors.secondaryText }]}>{words.descriptionNote}</Text>
             </>
           )}
+          {editing !== null && <ChatAdminSection chatId={editing} />}
         </ScrollView>
       )}
       <Pressable
