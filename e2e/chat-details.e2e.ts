@@ -13,14 +13,32 @@ const chats = chatsPage(session.page);
 const byId = (id: string) => session.page().getByTestId(id);
 
 const LOOKS = [
-  { language: 'en', look: 'light', renamed: 'Book Lovers', channel: 'Night Sky' },
-  { language: 'ru', look: 'dark', renamed: 'Книжный клуб', channel: 'Ночное небо' },
+  {
+    language: 'en',
+    look: 'light',
+    renamed: 'Book Lovers',
+    channel: 'Night Sky',
+    taken: 'This link is already taken.',
+    free: ' is available.',
+    upgraded: 'The group was upgraded to a supergroup',
+    publicValue: 'Public',
+  },
+  {
+    language: 'ru',
+    look: 'dark',
+    renamed: 'Книжный клуб',
+    channel: 'Ночное небо',
+    taken: 'Эта ссылка уже занята.',
+    free: ' свободно.',
+    upgraded: 'Группа преобразована в супергруппу',
+    publicValue: 'Публичный',
+  },
 ] as const;
 
 describe('editing and creating chats in the browser', () => {
   it.each(LOOKS)(
     'renames the Book Club from its info page and creates a channel with a subscriber ($language, $look)',
-    async ({ language, look, renamed, channel }) => {
+    async ({ language, look, renamed, channel, taken, free, upgraded, publicValue }) => {
       const page = session.page();
       const errors = await flow.signInAtMain(language, look);
 
@@ -44,6 +62,29 @@ describe('editing and creating chats in the browser', () => {
       await byId('chatHeaderTitle').getByText(renamed, { exact: true }).waitFor();
       await page.getByText(`«${renamed}»`, { exact: false }).filter({ visible: true }).first().waitFor();
       await screenshot(page, `chat-edit-renamed-${language}-${look}`);
+
+      // Made public: a taken name first, then a free one; the group moves into its new supergroup chat.
+      await byId('chatHeaderTitleBlock').click();
+      await byId('chatInfoEdit').click();
+      await byId('groupTypeRow').click();
+      await byId('chatLinkTypeScreen').waitFor();
+      await byId('chatTypePublic').click();
+      const footer = byId('chatUsernameFooter');
+      await byId('chatUsernameField').fill('emmawilson');
+      await footer.getByText(taken, { exact: true }).waitFor();
+      await byId('chatUsernameField').fill('bookworms');
+      await footer.getByText(`bookworms${free}`, { exact: true }).waitFor();
+      await shootBothLooks(page, 'chatLinkTypeScreen', `chat-type-${language}`, look);
+      await byId('groupTypeSave').click();
+      await byId('chatLinkTypeScreen').waitFor({ state: 'detached' });
+      await page.getByText(upgraded, { exact: true }).filter({ visible: true }).first().waitFor();
+      await byId('chatHeaderTitle').getByText(renamed, { exact: true }).waitFor();
+      await byId('chatHeaderTitleBlock').click();
+      await byId('chatInfoEdit').click();
+      await byId('groupTypeRow').getByText(publicValue, { exact: true }).waitFor();
+      await shootBothLooks(page, 'chatDetailsScreen', `chat-edit-public-${language}`, look);
+      await byId('chatDetailsScreen').getByTestId('back').first().click();
+      await byId('chatInfoScreen').getByTestId('back').first().click();
       await byId('chatBack').click();
       await chats.row(renamed).waitFor();
 

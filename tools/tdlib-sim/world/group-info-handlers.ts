@@ -92,6 +92,19 @@ function isGroup(chat: SimChat): boolean {
   return chat.type['@type'] === 'chatTypeBasicGroup' || chat.type['@type'] === 'chatTypeSupergroup';
 }
 
+/** The group object with the new members counted, stored and as its update tells it. */
+function grownGroupUpdate(data: AccountData, chat: SimChat, added: number): TdObject {
+  const basic = chat.type['@type'] === 'chatTypeBasicGroup';
+  const table = basic ? data.basicGroups : data.supergroups;
+  const id = Number(basic ? chat.type.basic_group_id : chat.type.supergroup_id);
+  const group = table.get(id) as TdObject;
+  const grown = { ...group, member_count: Number(group.member_count ?? 0) + added };
+  table.set(id, grown);
+  return basic
+    ? { '@type': 'updateBasicGroup', basic_group: grown }
+    : { '@type': 'updateSupergroup', supergroup: grown };
+}
+
 function addMembers(context: RequestContext, chat: SimChat, userIds: readonly number[]): void {
   const account = accountOf(context);
   const { data } = account;
@@ -106,6 +119,7 @@ function addMembers(context: RequestContext, chat: SimChat, userIds: readonly nu
       isOutgoing: true,
     });
     tellChatUpdates(context.sim, account, chat, [
+      grownGroupUpdate(data, chat, added.length),
       { '@type': 'updateNewMessage', message: withCurrentFiles(data, message) },
       lastMessageUpdate(account, chat),
     ]);
