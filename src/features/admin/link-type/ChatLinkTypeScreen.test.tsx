@@ -1,5 +1,7 @@
+import { readPlatformPorts } from '@core/provider-container';
 import { routeTo } from '@core/routing/route-builders';
 import type { ScreenProps } from '@core/shell-state/screen-components';
+import type { MemoryClipboard } from '@platform/clipboard/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
@@ -114,6 +116,17 @@ describe('the chat type page', () => {
     fireEvent.press(screen.getByTestId('groupTypeSave'));
     await waitFor(() => expect(closed()).toBe(true));
     expect(sent('setSupergroupUsername')).toEqual([expect.objectContaining({ supergroup_id: 20, username: '' })]);
+  });
+
+  it('copies the invite link of a private chat', async () => {
+    const { app } = await open(BOOK_CLUB, (world) => {
+      const club = world.account.data.chats.get(Number(BOOK_CLUB));
+      if (club !== undefined) club.inviteLink = 'https://t.me/+club';
+    });
+    expect(screen.queryByTestId('chatUsernameField')).toBeNull();
+    fireEvent.press(screen.getByTestId('chatInviteLinkCopy'));
+    expect(await screen.findByText('Link copied to clipboard')).toBeTruthy();
+    expect((readPlatformPorts(app.store).clipboard as MemoryClipboard).text).toBe('https://t.me/+club');
   });
 
   it('makes a basic group public by upgrading it first, then opens the new chat', async () => {

@@ -69,6 +69,16 @@ describe('the settings section of a basic group’s edit page', () => {
     expect(sent('deleteChat')).toEqual([expect.objectContaining({ chat_id: -10 })]);
   });
 
+  it('moves on to the new chat when topics fail after the upgrade, and says so there', async () => {
+    const { app, sent } = await editClub();
+    app.sim.control.fail('toggleSupergroupIsForum', 400, 'CHAT_NOT_MODIFIED', { times: 1 });
+    fireEvent(screen.getByTestId('groupTopicsRowSwitch'), 'valueChange', true);
+    const opened = await screen.findByTestId('openChat');
+    expect(opened.props.children).not.toBe(BOOK_CLUB);
+    expect(await screen.findByText('Could not save: CHAT_NOT_MODIFIED')).toBeTruthy();
+    expect(sent('upgradeBasicGroupChatToSupergroupChat')).toHaveLength(1);
+  });
+
   it('keeps the switch and says so when a change fails', async () => {
     const { app } = await editClub();
     app.sim.control.fail('upgradeBasicGroupChatToSupergroupChat', 400, 'CHAT_ADMIN_REQUIRED', { times: 1 });
