@@ -6,7 +6,7 @@ import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
 import { addUser } from '@tools/tdlib-sim/world/seed-world';
 import { closeRoot } from '@ui/testing/root-harness';
 import { UserPickerPage } from '../picker/UserPickerScreen';
-import { openAdminPage } from '../testing/admin-page-harness';
+import { OpenChatPage, openAdminPage } from '../testing/admin-page-harness';
 import { ChatDetailsPage } from './ChatDetailsScreen';
 
 afterEach(closeRoot);
@@ -37,6 +37,7 @@ async function open(location: string) {
   const page = await openAdminPage(location, ownedGroups().account, {
     ChatDetailsScreen: ChatDetailsPage,
     UserPickerScreen: UserPickerPage,
+    ChatScreen: OpenChatPage,
   });
   await screen.findByTestId('chatDetailsScreen');
   return page;
@@ -108,7 +109,19 @@ describe('a new channel', () => {
     await screen.findByTestId('inviteViaLinkSheet');
     expect(sent('addChatMembers')[0]).toMatchObject({ user_ids: [200, 500] });
     expect(screen.getByTestId('inviteViaLinkUser500')).toBeTruthy();
-    expect(screen.getByTestId('screen-ChatScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('openChat', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('still opens when adding the subscribers fails, and says so there', async () => {
+    const { app } = await open(routeTo.newChannel());
+    app.sim.control.fail('addChatMembers', 400, 'USER_PRIVACY_RESTRICTED', { times: 1 });
+    fireEvent.changeText(screen.getByTestId('chatDetailsName'), 'Night Sky');
+    fireEvent.press(screen.getByTestId('chatDetailsSave'));
+    fireEvent.press(await screen.findByTestId('memberOption200'));
+    fireEvent.press(screen.getByTestId('membersPickerDone'));
+    expect(await screen.findByTestId('openChat')).toBeTruthy();
+    expect(await screen.findByText('USER_PRIVACY_RESTRICTED')).toBeTruthy();
+    expect(screen.queryByTestId('inviteViaLinkSheet')).toBeNull();
   });
 
   it('opens without the sheet when the picker is left without anybody', async () => {
@@ -117,7 +130,7 @@ describe('a new channel', () => {
     fireEvent.press(screen.getByTestId('chatDetailsSave'));
     await screen.findByTestId('userPickerScreen');
     act(() => app.store.get(appRouterProvider).pop());
-    await screen.findByTestId('screen-ChatScreen');
+    await screen.findByTestId('openChat');
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.queryByTestId('inviteViaLinkSheet')).toBeNull();
     expect(sent('addChatMembers')).toEqual([]);

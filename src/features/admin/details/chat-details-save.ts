@@ -3,7 +3,7 @@ import { routeTo } from '@core/routing/route-builders';
 import type { UserPickerRequest } from '@core/routing/screens';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { errorTextFor } from '@ui/errors/error-text-for';
-import { ERROR_SNACK_DURATION_MS, type SnackBarHost } from '@ui/errors/snack-bar-host';
+import { ERROR_SNACK_DURATION_MS, type SnackBarHost, showOnNextPage } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { FailedToAddMember } from '../invite-link/failed-to-add';
 import { showInviteLinkInsteadSheet } from '../invite-link/InviteByLinkSheet';
@@ -63,8 +63,8 @@ const subscribersRequest = (texts: AppLocalizations): UserPickerRequest => ({
 });
 
 /**
- * The channel exists: give it its photo, let the user pick subscribers, then open it. Each failure on the
- * way only shows its text; those whose privacy kept them out are offered the link afterwards.
+ * The channel exists: give it its photo, let the user pick subscribers, then open it. A failure on the way only
+ * says so, on the channel's page once it opens; those whose privacy kept them out are offered the link afterwards.
  */
 export async function finishChannelCreation(
   host: ChannelCreationHost,
@@ -73,24 +73,32 @@ export async function finishChannelCreation(
   photoPath: string | null,
 ): Promise<void> {
   const { bridge, router, texts, snacks } = host;
-  const showError = (error: unknown) => snacks.show(errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
-  if (photoPath !== null) await setChatPhoto(bridge, chatId, photoPath).catch(showError);
-  if (!host.isShown()) return;
-  const chosen = await router.push<readonly number[]>(routeTo.newGroup(), subscribersRequest(texts));
-  let failed: readonly FailedToAddMember[] = [];
-  let link: string | null = null;
-  if (Array.isArray(chosen) && chosen.length > 0) {
-    try {
-      failed = await addChatMembers(bridge, chatId, chosen);
-      if (failed.length > 0) link = await chatShareLink(bridge, chatId);
-    } catch (error) {
-      showError(error);
+  let failure: unknown = null;
+  const keep = (error: unknown) => {
+    failure = error;
+  };
+  if (photoPath !== null) await setChatPhoto(bridge, chatId, photoPath).catch(keep);
+  if (host.isShown()) {
+    const chosen = await router.push<readonly number[]>(routeTo.newGroup(), subscribersRequest(texts));
+    let failed: readonly FailedToAddMember[] = [];
+    let link: string | null = null;
+    if (Array.isArray(chosen) && chosen.length > 0) {
+      try {
+        failed = await addChatMembers(bridge, chatId, chosen);
+        if (failed.length > 0) link = await chatShareLink(bridge, chatId);
+      } catch (error) {
+        keep(error);
+      }
+    }
+    if (host.isShown()) {
+      if (failure !== null) showOnNextPage(errorTextFor(texts, failure), ERROR_SNACK_DURATION_MS);
+      router.go(routeTo.chats());
+      void router.push(routeTo.chat({ chatId }), title);
+      if (failed.length > 0) {
+        requestAnimationFrame(() => void showInviteLinkInsteadSheet(router, texts, link, failed, 'channel'));
+      }
+      return;
     }
   }
-  if (!host.isShown()) return;
-  router.go(routeTo.chats());
-  void router.push(routeTo.chat({ chatId }), title);
-  if (failed.length > 0) {
-    requestAnimationFrame(() => void showInviteLinkInsteadSheet(router, texts, link, failed, 'channel'));
-  }
+  if (failure !== null) snacks.show(errorTextFor(texts, failure), ERROR_SNACK_DURATION_MS);
 }

@@ -1,15 +1,12 @@
 import { readPlatformPorts } from '@core/provider-container';
 import { routeTo } from '@core/routing/route-builders';
-import type { ScreenProps } from '@core/shell-state/screen-components';
 import type { MemoryClipboard } from '@platform/clipboard/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
-import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { closeRoot } from '@ui/testing/root-harness';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
-import { Text } from 'react-native';
-import { openAdminPage } from '../testing/admin-page-harness';
+import { OpenChatPage, openAdminPage } from '../testing/admin-page-harness';
 import { ChatLinkTypePage } from './ChatLinkTypeScreen';
 import { usernameFooter } from './username-footer';
 
@@ -17,13 +14,6 @@ afterEach(closeRoot);
 
 const BOOK_CLUB = '-10';
 const DEV_CHAT = '-1000000000020';
-
-/** An open chat as far as these tests look: which one, and its snack bar. */
-const ChatPage = ({ args }: ScreenProps<'ChatScreen'>) => (
-  <SnackBarScope>
-    <Text testID="openChat">{args.chatId}</Text>
-  </SnackBarScope>
-);
 
 async function open(chatId: string, seed: (world: ReturnType<typeof smallWorld>) => void = () => undefined) {
   const world = smallWorld();
@@ -35,7 +25,7 @@ async function open(chatId: string, seed: (world: ReturnType<typeof smallWorld>)
   seed(world);
   const page = await openAdminPage(routeTo.chatType({ chatId }), world.account, {
     ChatLinkTypeScreen: ChatLinkTypePage,
-    ChatScreen: ChatPage,
+    ChatScreen: OpenChatPage,
   });
   await screen.findByTestId('chatTypePrivate');
   return page;

@@ -1,24 +1,15 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
-import type { ScreenProps } from '@core/shell-state/screen-components';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
-import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { closeRoot } from '@ui/testing/root-harness';
-import { Text } from 'react-native';
 import { ChatDetailsPage } from '../details/ChatDetailsScreen';
-import { openAdminPage } from '../testing/admin-page-harness';
+import { OpenChatPage, openAdminPage } from '../testing/admin-page-harness';
 
 afterEach(closeRoot);
 
 const BOOK_CLUB = '-10';
-
-const ChatPage = ({ args }: ScreenProps<'ChatScreen'>) => (
-  <SnackBarScope>
-    <Text testID="openChat">{args.chatId}</Text>
-  </SnackBarScope>
-);
 
 async function editClub() {
   const world = smallWorld();
@@ -27,7 +18,7 @@ async function editClub() {
   if (club !== undefined) seedGroupMembers(data, club, [{ userId: data.myUserId, role: 'creator' }]);
   const page = await openAdminPage(routeTo.chatEdit({ chatId: BOOK_CLUB }), world.account, {
     ChatDetailsScreen: ChatDetailsPage,
-    ChatScreen: ChatPage,
+    ChatScreen: OpenChatPage,
   });
   await screen.findByTestId('groupTypeRow');
   return page;

@@ -1,17 +1,24 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
-import type { ScreenComponents } from '@core/shell-state/screen-components';
+import type { ScreenComponents, ScreenProps } from '@core/shell-state/screen-components';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act } from '@testing-library/react-native';
 import type { SimAccount } from '@tools/tdlib-sim/world/account';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { renderUnderRoot } from '@ui/testing/root-harness';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 // "/main" as a plain page with its snack bar.
 const MainPage = () => (
   <SnackBarScope>
     <View />
+  </SnackBarScope>
+);
+
+/** An open chat as far as these tests look: which one, and its snack bar. */
+export const OpenChatPage = ({ args }: ScreenProps<'ChatScreen'>) => (
+  <SnackBarScope>
+    <Text testID="openChat">{args.chatId}</Text>
   </SnackBarScope>
 );
 
