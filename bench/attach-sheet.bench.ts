@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { steadyBox } from '../e2e/support/steady-box';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { takeInRounds } from './support/interleave';
-import { spreadOf } from './support/spread';
+import { percentile, spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The attachment sheet of the exported web build in headless Chromium: the longest frame while the expanded
@@ -19,6 +19,8 @@ const PASSES = 5;
 const WHEELS = 40;
 const WHEEL_PX = 900;
 const FRAME_BUDGET_MS = 1000 / 30;
+// At a phone's speed most frames within one vsync.
+const PHONE_P95_BUDGET_MS = 1000 / 60;
 
 // The grid's own scroller, found from a tile before the tile scrolls away, kept to read how far it went.
 const FIND_GRID_SCROLLER = `(() => {
@@ -91,12 +93,15 @@ async function scrollFrames(browser: Browser, url: string): Promise<ScrollPass> 
 
 void (async () => {
   const { server, url } = await serveWebBuild();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const taken = await takeInRounds(TRIALS, PASSES, () => scrollFrames(browser, url));
     const passes = taken.map((trial) => trial.map((pass) => Math.max(...pass.frames)));
     const worst = passes.map((longest) => spreadOf(longest).median);
+    const p95s = taken.map((trial) => trial.map((pass) => percentile(pass.frames, 0.95)));
     const opened = taken.flat().filter((pass) => pass.viewerOpened).length;
+    const ofPasses = (values: number[][]) =>
+      values.map((trial) => trial.map((time) => time.toFixed(1)).join(', ')).join('; ');
     reportTimes({
       name: 'attachment sheet: the longest frame while the grid scrolls',
       times: worst,
@@ -104,9 +109,15 @@ void (async () => {
       detail:
         `${WHEELS} wheel steps of ${WHEEL_PX} px down the expanded sheet over ${LIBRARY} photos (the demo library's ` +
         `generated landscapes, PNG thumbnails of 240 px as a device library's are bitmaps); the longest frame of ` +
-        `each pass ${passes.map((longest) => longest.map((time) => time.toFixed(1)).join(', ')).join('; ')} ms, ` +
+        `each pass ${ofPasses(passes)} ms, ` +
         `each trial the median of its ${PASSES}; the drag's release opened the photo viewer in ${opened} of ` +
         `${TRIALS * PASSES} passes, closed before the scroll`,
+    });
+    reportTimes({
+      name: 'attachment sheet: the 95th percentile frame while the grid scrolls',
+      times: p95s.map((trial) => spreadOf(trial).median),
+      phoneBudgetMs: PHONE_P95_BUDGET_MS,
+      detail: `the same passes, counted in whole vsyncs: ${ofPasses(p95s)} ms, each trial the median of its ${PASSES}`,
     });
   } finally {
     await browser.close();

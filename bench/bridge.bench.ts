@@ -1,20 +1,19 @@
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { TdClientRegistry } from '@tdlib/client-registry';
-import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { NodeTdReceiveWorker } from '@tdlib/node/node-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
-import { createTdlibSim } from '@tools/tdlib-sim/sim';
 import { grantReceiveRound } from './support/granted-receive-side';
 import { comparePaired, prepared } from './support/paired';
+import { deliveries, inThreadSimBridge } from './support/sim-bridge';
 
 // The main thread's cost per received TDLib object — the dispatch by client id, the bridge's matching, cache
 // and authorization reaction, and one listener of the update stream — against plain JSON.parse of the same
 // texts, on both roads that ship: the page's own thread over the stand-in (the web run), and a worker thread (Node).
 const ROUNDS = 200;
-const GOAL = 1.5;
+const GOAL = 1.15;
 
 /** The session's bridge reacts to authorization updates; the measured bridges have such a reaction too. */
 const onAuthorizationUpdate = async (): Promise<void> => undefined;
@@ -102,37 +101,11 @@ function parseAll(): number {
   return fields;
 }
 
-/** Resolves each time the bridge's one listener has had another `PER_TRIAL` updates. */
-function deliveries(bridge: TdlibBridge): () => Promise<void> {
-  let delivered = 0;
-  let wanted = 0;
-  let arrived: () => void = () => undefined;
-  bridge.updates().subscribe(() => {
-    delivered += 1;
-    if (delivered === wanted) arrived();
-  });
-  return () =>
-    new Promise<void>((resolve) => {
-      wanted += PER_TRIAL;
-      arrived = resolve;
-      if (delivered >= wanted) resolve();
-    });
-}
-
 const floor = () => parseAll();
 
 async function inThreadRoad(): Promise<void> {
-  const sim = createTdlibSim();
-  const worker = new InThreadTdReceiveWorker(sim.asyncLibrary);
-  const clientId = sim.library.createClientId();
-  const bridge = new TdlibBridge({
-    accountKey: 'default',
-    bindings: new TdJsonBindings(sim.library),
-    registry: new TdClientRegistry(worker),
-    onAuthorizationUpdate,
-  });
-  const next = deliveries(bridge);
-  await bridge.registerClient(clientId);
+  const { sim, worker, clientId, delivered } = await inThreadSimBridge();
+  const next = () => delivered(PER_TRIAL);
   try {
     await comparePaired({
       name: 'bridge, in-thread over the stand-in',
@@ -176,7 +149,8 @@ async function workerRoad(): Promise<void> {
     registry: new TdClientRegistry(worker),
     onAuthorizationUpdate,
   });
-  const next = deliveries(bridge);
+  const delivered = deliveries(bridge);
+  const next = () => delivered(PER_TRIAL);
   await bridge.registerClient(1);
   try {
     await comparePaired({

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { openSignedInPage, serveWebBuild } from './support/web-build';
 
 // The exported web build in headless Chromium: from a tap on a group's title in its chat to the members card of
@@ -38,7 +38,7 @@ async function tapToMembers(browser: Browser, url: string): Promise<number> {
 
 void (async () => {
   const { server, url } = await serveWebBuild();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const times: number[] = [];
     for (let trial = 0; trial < TRIALS; trial++) times.push(await tapToMembers(browser, url));

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { takeInRounds } from './support/interleave';
 import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
@@ -21,7 +21,11 @@ const OPENINGS = 5;
 // passes split between one and two vsyncs a median of three fell either side from trial to trial.
 const PASSES = 5;
 const WHEELS = 40;
-const FRAME_BUDGET_MS = 1000 / 30;
+// As the machine is every frame within one vsync; at a phone's speed most frames, and none over two.
+const FRAME_BUDGET_MS = 1000 / 60;
+const PHONE_WORST_BUDGET_MS = 1000 / 30;
+const OPENING_BUDGET_MS = 1000;
+const PHONE_OPENING_BUDGET_MS = 300;
 const NOW = 'performance.now()';
 
 const openChat = (browser: Browser, url: string, chatId: number, beforeSignIn: (page: Page) => Promise<void>) =>
@@ -81,14 +85,15 @@ async function scrollPass(browser: Browser, url: string): Promise<ScrollPass> {
 
 void (async () => {
   const { server, url } = await serveWebBuild();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const openings = await takeInRounds(TRIALS, OPENINGS, () => openingTime(browser, url));
     const each = openings.map((trial) => trial.map((time) => time.toFixed(1)).join(', ')).join('; ');
     reportTimes({
       name: 'chat screen: opening shows the newest messages',
       times: openings.map((trial) => spreadOf(trial).median),
-      budgetMs: 1000,
+      budgetMs: OPENING_BUDGET_MS,
+      phoneBudgetMs: PHONE_OPENING_BUDGET_MS,
       detail:
         `from the screen to its newest message drawn; each trial the median of its ${OPENINGS} openings, ` +
         `each on a fresh page: ${each} ms`,
@@ -106,11 +111,13 @@ void (async () => {
       name: 'chat screen: the longest frame while scrolling',
       times: medianOf((pass) => pass.worst),
       budgetMs: FRAME_BUDGET_MS,
+      phoneBudgetMs: PHONE_WORST_BUDGET_MS,
       detail: `${detail}: ${ofPasses((pass) => pass.worst)} ms`,
     });
     reportTimes({
       name: 'chat screen: the 95th percentile frame',
       times: medianOf((pass) => pass.p95),
+      phoneBudgetMs: FRAME_BUDGET_MS,
       detail: `${detail}: ${ofPasses((pass) => pass.p95)} ms`,
     });
   } finally {

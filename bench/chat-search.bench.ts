@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { chatsPage } from '../e2e/support/chats-page';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { spreadOf } from './support/spread';
 import { serveWebBuild } from './support/web-build';
 
@@ -66,7 +66,7 @@ async function typeAndWait(page: Page, query: string, selector: string): Promise
 void (async () => {
   const { server, url } = await serveWebBuild();
   process.env.VELQUARIS_E2E_URL = `${url}/`;
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
     await chatsPage(() => page).signInAndSeeChats('/#world=seeded');

@@ -1,15 +1,13 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import type { ChatList } from '@core/stores/chat-list/chat-list';
 import { ChatListStore } from '@core/stores/chat-list/chat-list-store';
-import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import type { JsonMap } from '@models/read/json';
 import { MAX_POSTED_BATCH } from '@tdlib/receive-loop';
-import type { TdJsonMap } from '@tdlib/td-json';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
 import { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { TelegramUpdate } from '@tdlib/telegram-update';
 import { atom, createStore } from 'jotai';
-import { chatJson, UPDATE_KINDS, updateTexts } from './support/chat-updates';
+import { listStoreBridge, UPDATE_KINDS, updateTexts } from './support/chat-updates';
 import { cpuNs } from './support/cpu-clock';
 import { comparePaired } from './support/paired';
 
@@ -34,23 +32,7 @@ async function heldList(size: number): Promise<HeldList> {
     accountKey: 'default',
     bindings: new TdJsonBindings({ createClientId: () => 1, send: () => {}, execute: () => null }),
   });
-  const answer = (request: TdJsonMap): TdJsonMap => {
-    switch (request['@type']) {
-      case 'getChats':
-        return { '@type': 'chats', total_count: size, chat_ids: Array.from({ length: size }, (_, i) => i + 1) };
-      case 'getChat':
-        return chatJson(Number(request.chat_id));
-      case 'getScopeNotificationSettings':
-        return { '@type': 'scopeNotificationSettings', mute_for: 0 };
-      default:
-        return { '@type': 'ok' };
-    }
-  };
-  const bridge: StoreBridge = {
-    send: async (request) => answer(request),
-    sendDirect: (request) => void answer(request),
-    updates: () => tdlib.updates(),
-  };
+  const bridge = listStoreBridge(size, tdlib);
   const screens = createStore();
   const state = atom<AsyncValue<ChatList>>({ kind: 'loading' });
   let shown = 0;

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { chatsPage } from '../e2e/support/chats-page';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { takeInRounds } from './support/interleave';
-import { spreadOf } from './support/spread';
+import { percentile, spreadOf } from './support/spread';
 import { inVsyncs } from './support/vsync';
 import { pageRefreshMs, serveWebBuild } from './support/web-build';
 
@@ -13,6 +13,9 @@ import { pageRefreshMs, serveWebBuild } from './support/web-build';
 
 const FIRST_ROW_BUDGET_MS = 1500;
 const FRAME_BUDGET_MS = 1000 / 30;
+// At a phone's speed: the first row within half a second, and most frames within one vsync.
+const PHONE_FIRST_ROW_BUDGET_MS = 500;
+const PHONE_P95_BUDGET_MS = 1000 / 60;
 const TRIALS = 5;
 // Scroll passes per trial, each on a fresh page: a pass's worst frame is one frame, a whole number of vsyncs, so
 // one late frame would move a trial by a vsync; a trial's scroll figures are the medians of its passes'.
@@ -84,15 +87,10 @@ interface ScrollPass {
   readonly rowsPassed: number;
 }
 
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
-
 void (async () => {
   const { server, url } = await serveWebBuild();
   process.env.VELQUARIS_E2E_URL = `${url}/`;
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const passes = await takeInRounds(TRIALS, PASSES, async (): Promise<ScrollPass> => {
       const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -125,6 +123,7 @@ void (async () => {
       name: 'chats page: sign-in Ready to the first row',
       times: firstRow,
       budgetMs: FIRST_ROW_BUDGET_MS,
+      phoneBudgetMs: PHONE_FIRST_ROW_BUDGET_MS,
       detail: `(10,000 more chats in the demo world; each trial the median of its ${PASSES} sign-ins, each on a fresh page)`,
     });
     const settling = medianOf((pass) => pass.settling);
@@ -151,6 +150,7 @@ void (async () => {
       name: 'chats page scrolling: 95th-percentile frame',
       times: p95,
       budgetMs: FRAME_BUDGET_MS,
+      phoneBudgetMs: PHONE_P95_BUDGET_MS,
       detail: `(${scroll}; ${perPass}; ${vsyncNote})`,
     });
   } finally {

@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { chatsPage } from '../e2e/support/chats-page';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { serveWebBuild } from './support/web-build';
 
 // A signed-in account's cold start in the web build: from navigation to the first chat row drawn, the app's own
@@ -37,7 +37,7 @@ async function timeTo(context: BrowserContext, url: string, mark: 'firstRow' | '
 void (async () => {
   const { server, url } = await serveWebBuild();
   process.env.VELQUARIS_E2E_URL = `${url}/`;
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     // One context keeps the page's storage: signed in once, each later page starts as a reload would.
     const signedIn = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });

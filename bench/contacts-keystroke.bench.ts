@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { chatsPage } from '../e2e/support/chats-page';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { serveWebBuild } from './support/web-build';
 
 // In the web build with 5,000 more contacts: from a keystroke in a search field to the list drawn again, in the
@@ -44,7 +44,7 @@ async function keystrokeTimes(page: Page, fieldId: string, listId: string): Prom
 void (async () => {
   const { server, url } = await serveWebBuild();
   process.env.VELQUARIS_E2E_URL = `${url}/`;
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
     await chatsPage(() => page).signInAndSeeChats('/');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { chatsPage } from '../e2e/support/chats-page';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { takeInRounds } from './support/interleave';
 import { spreadOf } from './support/spread';
 import { inVsyncs } from './support/vsync';
@@ -60,7 +60,7 @@ const run = <T>(page: Page, script: string) => page.evaluate(script) as Promise<
 void (async () => {
   const { server, url } = await serveWebBuild();
   process.env.VELQUARIS_E2E_URL = `${url}/`;
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const passes = await takeInRounds(TRIALS, PASSES, async (): Promise<Pass> => {
       const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
@@ -46,7 +46,7 @@ async function onePage(browser: Browser, url: string): Promise<{ atRest: number;
 
 void (async () => {
   const { server, url } = await serveWebBuild();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const pages: { atRest: number; scrolled: number }[] = [];
     for (let index = 0; index < PAGES; index++) pages.push(await onePage(browser, url));

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
@@ -54,7 +54,7 @@ async function pass(browser: Browser, url: string): Promise<Pass> {
 
 void (async () => {
   const { server, url } = await serveWebBuild();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const passes: Pass[] = [];
     for (let index = 0; index < PASSES; index++) passes.push(await pass(browser, url));

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { takeInRounds } from './support/interleave';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
@@ -113,7 +113,7 @@ async function pagingPass(browser: Browser, url: string): Promise<PagingPass> {
 
 void (async () => {
   const { server, url } = await serveWebBuild();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const openings = await takeInRounds(TRIALS, 1, async () => {
       const page = await openWalk(browser, url);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { reportTimes } from './support/budget';
+import { PHONE_CPU_RATE, throttlePage } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild } from './support/web-build';
@@ -14,7 +15,6 @@ const EMMA = 1001;
 const TRIALS = 3;
 const OPENINGS = 5;
 const GOAL_MS = 200;
-const PHONE_SLOWDOWN = 4;
 const WAIT_MS = 20_000;
 const TAP_MARK = `document.addEventListener('pointerdown', () => { globalThis.benchTapAt = performance.now(); }, true)`;
 const PAGE_DRAWN = `(() => {
@@ -44,8 +44,8 @@ async function trial(browser: Browser, url: string): Promise<{ opening: number[]
     await page.getByTestId('stickerPhoto:demo-00000').click({ timeout: WAIT_MS });
     await page.getByTestId('stickerCropSquare').waitFor({ timeout: WAIT_MS });
     await page.evaluate(TAP_MARK);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_SLOWDOWN });
+    // Only the timed part runs at the phone's speed; setting the page up is not measured.
+    await throttlePage(page, PHONE_CPU_RATE);
     const opening: number[] = [];
     const floor: number[] = [];
     for (let turn = 0; turn < OPENINGS; turn++) {
@@ -55,7 +55,7 @@ async function trial(browser: Browser, url: string): Promise<{ opening: number[]
       await page.mouse.click(200, 880);
       await page.getByTestId('newStickerPage').waitFor({ state: 'detached', timeout: WAIT_MS });
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttlePage(page, 1);
     return { opening, floor };
   } finally {
     await page.close();
@@ -75,7 +75,7 @@ void (async () => {
       times: medians,
       budgetMs: GOAL_MS,
       detail:
-        `CPU slowed ${PHONE_SLOWDOWN}×, the median of ${OPENINGS} openings in each of ${TRIALS} pages: ` +
+        `CPU slowed ${PHONE_CPU_RATE}×, the median of ${OPENINGS} openings in each of ${TRIALS} pages: ` +
         taken.map((one) => one.opening.map((time) => time.toFixed(0)).join(', ')).join('; '),
     });
     reportFigure({

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
@@ -64,7 +64,7 @@ async function scrollPass(browser: Browser, url: string): Promise<ScrollPass> {
 
 void (async () => {
   const { server, url } = await serveWebBuild();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const passes: ScrollPass[] = [];
     for (let pass = 0; pass < PASSES; pass++) passes.push(await scrollPass(browser, url));

@@ -1,13 +1,14 @@
-// npm run bench [--runs N] [name…]: each bench file in a fresh Node process with fixed GC flags, pinned to the
-// idlest cores, then how long each file ran, the files that failed and the figures that missed, changed verdict or
-// strayed, with the load.
+// npm run bench [--runs N] [--phone] [name…]: each bench file in a fresh Node process with fixed GC flags, pinned to
+// the idlest cores, then how long each file ran, the files that failed and the figures that missed, changed verdict
+// or strayed, with the load. Every browser bench runs twice, as the machine is and with the page's CPU slowed to a
+// mid-range phone's; `--phone` runs only the slowed set.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startBenchProcess } from './support/bench-process.mjs';
-import { fileFailure, fileTimes, summarize } from './support/bench-verdicts.mjs';
+import { fileFailure, fileTimes, sideBySide, summarize } from './support/bench-verdicts.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -25,6 +26,7 @@ const BENCH_NODE_FLAGS = [
 const BROWSER_BENCHES = [
   'attach-sheet.bench.ts',
   'chat-info.bench.ts',
+  'chat-memory.bench.ts',
   'chat-screen.bench.ts',
   'chat-search.bench.ts',
   'chats-page.bench.ts',
@@ -40,18 +42,39 @@ const BROWSER_BENCHES = [
   'sticker-grid.bench.ts',
   'workspace-tabs.bench.ts',
 ];
+// How many times slower than this machine a mid-range phone's cores are (bench/support/cpu-rate.ts says the same).
+const PHONE_CPU_RATE = 4;
+// Benches that measure only at a phone's speed: they slow the page themselves around the part they time.
+const PHONE_ONLY = ['new-sticker-page.bench.ts'];
+// Browser benches whose figures are bytes, which a slower CPU does not change.
+const AS_IS_ONLY = ['chat-memory.bench.ts'];
+/** The CPU rates a file runs at: browser benches at 1 and the phone's rate, the rest as the machine is. */
+function ratesFor(name, phone) {
+  if (PHONE_ONLY.includes(name)) return [PHONE_CPU_RATE];
+  if (!BROWSER_BENCHES.includes(name) || AS_IS_ONLY.includes(name)) return phone ? [] : [1];
+  return phone ? [PHONE_CPU_RATE] : [1, PHONE_CPU_RATE];
+}
 // Cores each file runs on: one for plain Node, two where a worker thread is measured beside the main one,
 // four for a headless browser and its processes.
 const coresFor = (name) => (BROWSER_BENCHES.includes(name) ? 4 : name === 'bridge.bench.ts' ? 2 : 1);
-// A file still running after this long is stopped and counted as failed, so the whole run stays a few minutes.
+// A file still running after this long (times its CPU slowdown) is stopped and counted as failed, so the whole
+// run stays a few minutes.
 const FILE_LIMIT_MS = 10 * 60 * 1000;
 
-/** The words naming the files to run, and `--runs N` (or `--runs=N`): the whole set run N times in a row. */
+/**
+ * The words naming the files to run, `--runs N` (or `--runs=N`): the whole set run N times in a row, and
+ * `--phone`: only the figures at a phone's speed.
+ */
 function parseArgs(argv) {
   const words = [];
   let runs = 1;
+  let phone = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
+    if (arg === '--phone') {
+      phone = true;
+      continue;
+    }
     const value = arg === '--runs' ? argv[++i] : arg.startsWith('--runs=') ? arg.slice('--runs='.length) : null;
     if (value === null) words.push(arg);
     else runs = Number(value);
@@ -60,10 +83,10 @@ function parseArgs(argv) {
     console.log('--runs takes a whole number of at least 1');
     process.exit(2);
   }
-  return { words, runs };
+  return { words, runs, phone };
 }
 
-const { words, runs } = parseArgs(process.argv.slice(2));
+const { words, runs, phone } = parseArgs(process.argv.slice(2));
 const benchFiles = readdirSync(here)
   .filter((name) => name.endsWith('.bench.ts'))
   .sort();
@@ -72,7 +95,13 @@ if (unmatched.length > 0) {
   console.log(`no bench file's name holds ${unmatched.join(', ')}`);
   process.exit(2);
 }
-const files = benchFiles.filter((name) => words.length === 0 || words.some((word) => name.includes(word)));
+const jobs = benchFiles
+  .filter((name) => words.length === 0 || words.some((word) => name.includes(word)))
+  .flatMap((name) => ratesFor(name, phone).map((rate) => ({ name, rate })));
+if (jobs.length === 0) {
+  console.log("none of the named files measures at a phone's speed");
+  process.exit(2);
+}
 
 /** Busy and total ticks of each core, from /proc/stat; null where the system has none. */
 function coreTicks() {
@@ -124,23 +153,30 @@ process.on('SIGINT', () => {
   process.exit(130);
 });
 
-async function runFile(name, env) {
+async function runFile({ name, rate }, env) {
   const cores = await idlestCores(coresFor(name));
   const node = [...BENCH_NODE_FLAGS, '-r', join(here, 'support', 'register.cjs'), join(here, name)];
   const [command, args] =
     cores === null ? [process.execPath, node] : ['taskset', ['-c', cores.join(','), process.execPath, ...node]];
-  console.log(`\n--- ${name}${cores === null ? '' : ` (cores ${cores.join(',')})`}, load ${loadText()}`);
-  running = startBenchProcess({ name, command, args, env, limitMs: FILE_LIMIT_MS });
+  const label = rate === 1 ? name : `${name} at ${rate}× CPU`;
+  console.log(`\n--- ${label}${cores === null ? '' : ` (cores ${cores.join(',')})`}, load ${loadText()}`);
+  running = startBenchProcess({
+    name: label,
+    command,
+    args,
+    env: { ...env, VELQUARIS_BENCH_CPU_RATE: String(rate) },
+    limitMs: FILE_LIMIT_MS * rate,
+  });
   const result = await running.result;
   running = null;
   const failure = fileFailure(result);
-  if (failure !== null) console.log(`${name} ${failure}`);
+  if (failure !== null) console.log(`${label} ${failure}`);
   return result;
 }
 
 const env = { ...process.env };
 // The browser benches share one export of the web build, made here unless the caller reuses dist/.
-if (files.some((name) => BROWSER_BENCHES.includes(name)) && env.VELQUARIS_BENCH_SKIP_EXPORT !== '1') {
+if (jobs.some((job) => BROWSER_BENCHES.includes(job.name)) && env.VELQUARIS_BENCH_SKIP_EXPORT !== '1') {
   console.log('exporting the web build');
   const exported = spawnSync(process.execPath, [join(here, '..', 'tools', 'web', 'export.mjs')], { stdio: 'ignore' });
   if (exported.status !== 0) {
@@ -156,12 +192,12 @@ const results = [];
 for (let run = 0; run < runs; run++) {
   if (runs > 1) console.log(`\n=== run ${run + 1} of ${runs}, load ${loadText()}`);
   const thisRun = [];
-  for (const name of files) thisRun.push(await runFile(name, env));
+  for (const job of jobs) thisRun.push(await runFile(job, env));
   results.push(thisRun);
 }
 const summary = summarize(results);
 console.log('');
-for (const line of [...fileTimes(results), ...summary.lines]) console.log(line);
+for (const line of [...fileTimes(results), ...sideBySide(results), ...summary.lines]) console.log(line);
 console.log(
   `bench: ${((Date.now() - started) / 1000).toFixed(0)} s; load average (1, 5, 15 min) ${startLoad} at the start, ` +
     `${loadText()} at the end`,

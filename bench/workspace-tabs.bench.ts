@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
 import { reportTimes } from './support/budget';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The Tasks and Calendar tabs in the browser over a stand-in app server seeded with 5,000 tasks and 2,000 events
@@ -87,7 +87,7 @@ void (async () => {
   const { server, url } = await serveWebBuild();
   process.env.VELQUARIS_E2E_URL = `${url}/`;
   const sim = await startStandIn();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const passes: Pass[] = [];
     for (let trial = 0; trial < TRIALS; trial++) {

@@ -45,6 +45,34 @@ export function fileTimes(runs) {
   return [...byName].map(([name, times]) => `  ${name} ran ${times.map(seconds).join(', ')}`);
 }
 
+const SLOWED = / at (\d+(?:\.\d+)?)× CPU$/;
+
+/**
+ * Each figure measured both as the machine is and with the CPU slowed, on one line: its runs at each speed as
+ * printed (median, spread and goal), so the two can be read against each other.
+ */
+export function sideBySide(runs) {
+  const byBase = new Map();
+  for (const figure of runs.flat().flatMap((result) => result.figures)) {
+    const slowed = SLOWED.exec(figure.name);
+    const base = slowed === null ? figure.name : figure.name.slice(0, slowed.index);
+    const rate = slowed === null ? '1' : slowed[1];
+    const rates = byBase.get(base) ?? new Map();
+    rates.set(rate, [...(rates.get(rate) ?? []), figure]);
+    byBase.set(base, rates);
+  }
+  const lines = [];
+  for (const [base, rates] of byBase) {
+    if (rates.size < 2) continue;
+    const speeds = [...rates].map(
+      ([rate, figures]) =>
+        `${rate === '1' ? 'as is' : `${rate}× slower`}: ${figures.map((f) => `${verdictOf(f).trim() || '-'} ${f.shown}`).join('; ')}`,
+    );
+    lines.push(`  ${base}`, ...speeds.map((speed) => `      ${speed}`));
+  }
+  return lines.length === 0 ? [] : ['side by side, each run as printed:', ...lines];
+}
+
 const verdictOf = (entry) => (entry.met === null ? '    ' : entry.met ? 'met ' : 'MISS');
 
 /**

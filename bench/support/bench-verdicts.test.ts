@@ -1,5 +1,5 @@
 import type { BenchFileResult } from './bench-process.mjs';
-import { fileTimes, summarize } from './bench-verdicts.mjs';
+import { fileTimes, sideBySide, summarize } from './bench-verdicts.mjs';
 import type { FigureMessage } from './report';
 
 const figure = (name: string, met: boolean | null, deviation = 0.1): FigureMessage => ({
@@ -88,5 +88,24 @@ describe('the run time of each bench file', () => {
       '  a.bench.ts ran 190 s, 600 s, 9.9 s',
       '  b.bench.ts ran 4.3 s, 10 s, 10 s',
     ]);
+  });
+});
+
+describe('figures at both CPU speeds', () => {
+  it('puts each figure beside its slowed self over the runs and leaves single-speed figures out', () => {
+    const run = (slowMet: boolean) => [
+      file('x.bench.ts', [figure('frames', true), figure('only here', null)]),
+      file('x.bench.ts at 4× CPU', [figure('frames at 4× CPU', slowMet)]),
+    ];
+    expect(sideBySide([run(true), run(false)])).toEqual([
+      'side by side, each run as printed:',
+      '  frames',
+      '      as is: met frames shown; met frames shown',
+      '      4× slower: met frames at 4× CPU shown; MISS frames at 4× CPU shown',
+    ]);
+  });
+
+  it('prints nothing when no figure was measured at two speeds', () => {
+    expect(sideBySide([[file('x.bench.ts', [figure('a', true)])]])).toEqual([]);
   });
 });

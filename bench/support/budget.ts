@@ -8,6 +8,8 @@ export interface TimesFigure {
   readonly times: readonly number[];
   /** The goal; without one the figure is shown for what it tells. */
   readonly budgetMs?: number;
+  /** The goal at a phone's CPU speed, where it differs. */
+  readonly phoneBudgetMs?: number;
   readonly detail?: string;
 }
 
@@ -19,6 +21,7 @@ export function reportTimes(figure: TimesFigure): Spread {
     spread,
     unit: 'ms',
     ...(figure.budgetMs === undefined ? {} : { goal: figure.budgetMs }),
+    ...(figure.phoneBudgetMs === undefined ? {} : { phoneGoal: figure.phoneBudgetMs }),
     detail: figure.detail ?? '',
   });
   return spread;

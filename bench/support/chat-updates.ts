@@ -1,4 +1,7 @@
+import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import type { JsonMap } from '@models/read/json';
+import type { TdJsonMap } from '@tdlib/td-json';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 // A main list of chats and the chat updates TDLib sends for it, made to the same recipe at any size.
 
@@ -159,25 +162,53 @@ const MIX: Readonly<Record<string, number>> = {
   updateChatAction: 120,
 };
 
-/** A deterministic sequence of `count` updates for a list of `size` chats, of one kind or of the mix. */
-export function updateTexts(size: number, count: number, kind: string | null): string[] {
-  let seed = 7;
+/**
+ * A deterministic sequence of `count` updates for a list of `size` chats, of one kind or of the mix; `from` numbers
+ * the first of them, so a long run made in parts goes on where the part before it ended.
+ */
+export function updateTexts(size: number, count: number, kind: string | null, from = 0): string[] {
+  let seed = 7 + from;
   const next = (bound: number) => {
     seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
     return (seed >>> 8) % bound;
   };
-  let order = BASE_ORDER;
+  // About a fifth of the mix moves a chat to the top, so orders from a fifth of `from` on stay apart between parts.
+  let order = BASE_ORDER + BigInt(Math.floor(from / 5));
   const top = () => {
     order += 1n;
     return order;
   };
   const mix = Object.entries(MIX).flatMap(([name, share]) => Array.from({ length: share }, () => name));
   const texts: string[] = [];
-  for (let n = 0; n < count; n++) {
+  for (let n = from; n < from + count; n++) {
     const name = kind ?? (mix[next(mix.length)] as string);
     const make = UPDATE_KINDS[name];
     if (make === undefined) throw new Error(`no update kind ${name}`);
     texts.push(JSON.stringify(make(n, next(size) + 1, top)));
   }
   return texts;
+}
+
+/**
+ * The chat list store's bridge over a list of `size` chats: its loading answered here, so no TDLib client is made,
+ * and its updates from `tdlib`'s stream, as the store has them in the app.
+ */
+export function listStoreBridge(size: number, tdlib: TdlibBridge): StoreBridge {
+  const answer = (request: TdJsonMap): TdJsonMap => {
+    switch (request['@type']) {
+      case 'getChats':
+        return { '@type': 'chats', total_count: size, chat_ids: Array.from({ length: size }, (_, i) => i + 1) };
+      case 'getChat':
+        return chatJson(Number(request.chat_id));
+      case 'getScopeNotificationSettings':
+        return { '@type': 'scopeNotificationSettings', mute_for: 0 };
+      default:
+        return { '@type': 'ok' };
+    }
+  };
+  return {
+    send: async (request) => answer(request),
+    sendDirect: (request) => void answer(request),
+    updates: () => tdlib.updates(),
+  };
 }

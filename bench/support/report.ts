@@ -1,3 +1,4 @@
+import { atCpuRate, benchCpuRate } from './cpu-rate';
 import type { Spread } from './spread';
 
 export interface FigureReport {
@@ -7,6 +8,8 @@ export interface FigureReport {
   readonly unit: string;
   /** The median meets the goal at or below this; a figure without one is shown for what it tells. */
   readonly goal?: number;
+  /** The goal when the page's CPU runs at a phone's speed; without one the figure keeps `goal` there too. */
+  readonly phoneGoal?: number;
   /** The goal is a floor instead: met at or above it. */
   readonly atLeast?: boolean;
   readonly detail: string;
@@ -30,16 +33,20 @@ const digits = (value: number) => value.toFixed(value < 10 ? 2 : 1);
 export function reportFigure(report: FigureReport): void {
   const { median, min, max } = report.spread;
   const atLeast = report.atLeast === true;
-  const met = report.goal === undefined ? null : atLeast ? median >= report.goal : median <= report.goal;
+  const rate = benchCpuRate();
+  const goal = rate === 1 ? report.goal : (report.phoneGoal ?? report.goal);
+  const met = goal === undefined ? null : atLeast ? median >= goal : median <= goal;
   // A figure that is 0 every time (nothing was needed) does not stray.
   const spreadWidth = Math.max(median - min, max - median);
   const deviation = spreadWidth === 0 ? 0 : spreadWidth / median;
   const unit = report.unit === '×' ? ' ×' : ` ${report.unit}`;
   const verdict = met === null ? '    ' : met ? 'met ' : 'MISS';
-  const goal = report.goal === undefined ? '' : ` goal ${atLeast ? '≥' : '≤'} ${digits(report.goal)}${unit}`;
+  const goalText = goal === undefined ? '' : ` goal ${atLeast ? '≥' : '≤'} ${digits(goal)}${unit}`;
   const shown =
-    `${digits(median)}${unit} (min ${digits(min)}, max ${digits(max)}, ` + `±${(deviation * 100).toFixed(0)}%)${goal}`;
-  console.log(`${verdict}  ${report.name}: ${shown}${goal === '' ? '' : ';'} ${report.detail}`);
-  const message: FigureMessage = { name: report.name, met, deviation, median, shown };
+    `${digits(median)}${unit} (min ${digits(min)}, max ${digits(max)}, ` +
+    `±${(deviation * 100).toFixed(0)}%)${goalText}`;
+  const name = atCpuRate(report.name, rate);
+  console.log(`${verdict}  ${name}: ${shown}${goalText === '' ? '' : ';'} ${report.detail}`);
+  const message: FigureMessage = { name, met, deviation, median, shown };
   process.send?.(message);
 }

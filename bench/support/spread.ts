@@ -14,3 +14,9 @@ export function spreadOf(values: readonly number[]): Spread {
       : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
   return { median, min: sorted[0] as number, max: sorted[sorted.length - 1] as number };
 }
+
+/** The value `share` of the way up the sorted values (0.95: the 95th percentile), one of the values itself. */
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}

@@ -1,0 +1,54 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from '../../e2e/support/browser';
+
+/** How many times slower than this machine a mid-range phone's cores run the page's work. */
+export const PHONE_CPU_RATE = 4;
+
+/** The CPU slowdown this bench process measures at: 1 as the machine is, or the runner's phone-class rate. */
+export function benchCpuRate(): number {
+  const text = process.env.VELQUARIS_BENCH_CPU_RATE;
+  const rate = text === undefined || text === '' ? 1 : Number(text);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`VELQUARIS_BENCH_CPU_RATE is not a slowdown: ${text}`);
+  return rate;
+}
+
+/** A figure's name as printed: at a slowdown it says so, so both measurements of one figure sit side by side. */
+export function atCpuRate(name: string, rate = benchCpuRate()): string {
+  return rate === 1 ? name : `${name} at ${rate}× CPU`;
+}
+
+/** Sets a page's CPU to `rate` times slower (1 lifts it). */
+export async function throttlePage(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.detach();
+}
+
+function throttlingContext(context: BrowserContext, rate: number): BrowserContext {
+  const newPage = context.newPage.bind(context);
+  context.newPage = async () => {
+    const page = await newPage();
+    await throttlePage(page, rate);
+    return page;
+  };
+  return context;
+}
+
+/**
+ * The benches' browser: at the process's CPU rate every page it opens is throttled before the bench touches it,
+ * so one bench body measures at either speed.
+ */
+export async function launchBenchBrowser(): Promise<Browser> {
+  const browser = await launchBrowser();
+  const rate = benchCpuRate();
+  if (rate === 1) return browser;
+  const newPage = browser.newPage.bind(browser);
+  const newContext = browser.newContext.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    await throttlePage(page, rate);
+    return page;
+  };
+  browser.newContext = async (options) => throttlingContext(await newContext(options), rate);
+  return browser;
+}
