@@ -5,6 +5,7 @@ import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
 import { addUser } from '@tools/tdlib-sim/world/seed-world';
 import { closeRoot } from '@ui/testing/root-harness';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { UserPickerPage } from '../picker/UserPickerScreen';
 import { OpenChatPage, openAdminPage } from '../testing/admin-page-harness';
 import { ChatDetailsPage } from './ChatDetailsScreen';
@@ -69,6 +70,25 @@ describe('editing a chat', () => {
     expect(result()).toBe(true);
     expect(sent('setChatTitle')).toEqual([expect.objectContaining({ chat_id: -1000000000020, title: 'Dev room' })]);
     expect(sent('setChatDescription')).toEqual([]);
+  });
+
+  it('sends the title, the description and a picked photo in that order', async () => {
+    const { app, closed } = await open(routeTo.chatEdit({ chatId: DEV_CHAT }));
+    fireEvent.changeText(await screen.findByTestId('chatDetailsName'), 'Dev room');
+    fireEvent.changeText(screen.getByTestId('chatDetailsDescription'), '  ');
+    fireEvent.press(screen.getByTestId('chatDetailsPhoto'));
+    const tiles = await screen.findAllByTestId(/^libraryPhoto-/);
+    fireEvent.press(tiles[0] as ReactTestInstance);
+    await screen.findByTestId('chatDetailsPhotoPicked');
+    fireEvent.press(screen.getByTestId('chatDetailsSave'));
+    await waitFor(() => expect(closed()).toBe(true));
+    const order = app.sim.control
+      .requests()
+      .map((request) => JSON.parse(request.text) as Record<string, unknown>)
+      .filter((request) => edits.includes(String(request['@type'])));
+    expect(order.map((request) => request['@type'])).toEqual(edits);
+    // Only blanks: the description is cleared.
+    expect(order[1]).toMatchObject({ description: '' });
   });
 
   it('stops at a failed title, keeps the page and sends no description', async () => {
