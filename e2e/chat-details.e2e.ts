@@ -1,3 +1,4 @@
+import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { shootBothLooks } from './support/color-scheme';
@@ -5,6 +6,7 @@ import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
+const WAIVED: AxeWaiver[] = [{ rule: 'color-contrast', reason: "the palette's secondary grey: the app's fixed look" }];
 const GRACE = 1043;
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -75,6 +77,7 @@ describe('editing and creating chats in the browser', () => {
       await byId('chatUsernameField').fill('bookworms');
       await footer.getByText(`bookworms${free}`, { exact: true }).waitFor();
       await shootBothLooks(page, 'chatLinkTypeScreen', `chat-type-${language}`, look);
+      expect(await seriousFindings(page, WAIVED)).toEqual([]);
       await byId('groupTypeSave').click();
       await byId('chatLinkTypeScreen').waitFor({ state: 'detached' });
       await page.getByText(upgraded, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -83,6 +86,7 @@ describe('editing and creating chats in the browser', () => {
       await byId('chatInfoEdit').click();
       await byId('groupTypeRow').getByText(publicValue, { exact: true }).waitFor();
       await shootBothLooks(page, 'chatDetailsScreen', `chat-edit-public-${language}`, look);
+      expect(await seriousFindings(page, WAIVED)).toEqual([]);
       await byId('chatDetailsScreen').getByTestId('back').first().click();
       await byId('chatInfoScreen').getByTestId('back').first().click();
       await byId('chatBack').click();

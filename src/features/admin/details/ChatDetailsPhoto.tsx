@@ -12,27 +12,25 @@ const SIZE = 72;
 export function ChatDetailsPhoto({ photo, chat, label }: { photo: PickedChatPhoto; chat: Chat | null; label: string }) {
   const colors = useKitColors();
   const camera = <TablerIcon codePoint={TablerGlyph.camera} size={32} color="#FFFFFF" />;
-  let content = camera;
-  if (photo.path !== null) {
-    content = <AvatarPhoto path={photo.path} style={styles.circle} testID="chatDetailsPhotoPicked" fallback={camera} />;
-  } else if (chat !== null) {
-    content = (
-      <>
-        <ChatAvatar chat={chat} isSavedMessages={false} size={SIZE} />
-        <View style={[StyleSheet.absoluteFill, styles.circle, styles.dim]}>{camera}</View>
-      </>
-    );
-  }
+  const picked = photo.path !== null;
   return (
-    <Pressable
-      testID="chatDetailsPhoto"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={photo.pick}
-      style={[styles.circle, chat === null && { backgroundColor: colors.accent }]}
-    >
-      {content}
-    </Pressable>
+    <View style={[styles.circle, chat === null && { backgroundColor: colors.accent }]}>
+      {/* Beside the button, not in it: the initials would become part of its name. */}
+      {picked ? (
+        <AvatarPhoto path={photo.path ?? ''} style={styles.circle} testID="chatDetailsPhotoPicked" fallback={camera} />
+      ) : (
+        chat !== null && <ChatAvatar chat={chat} isSavedMessages={false} size={SIZE} />
+      )}
+      <Pressable
+        testID="chatDetailsPhoto"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={photo.pick}
+        style={[StyleSheet.absoluteFill, styles.circle, chat !== null && !picked && styles.dim]}
+      >
+        {!picked && camera}
+      </Pressable>
+    </View>
   );
 }
 
