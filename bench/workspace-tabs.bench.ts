@@ -44,6 +44,7 @@ interface AppServerStandIn {
   readonly signIns: readonly unknown[];
   seedTasks(count: number): void;
   seedEvents(count: number): void;
+  setGoogleConnected(workspaceId: string, connected: boolean): void;
   close(): Promise<void>;
 }
 
@@ -59,6 +60,8 @@ async function startStandIn(): Promise<AppServerStandIn> {
   const sim = await startDemoAppServer(0);
   sim.seedTasks(TASKS);
   sim.seedEvents(EVENTS);
+  // The demo workspace starts without Google; the calendar shows its events only with an account.
+  sim.setGoogleConnected('demo-workspace', true);
   return sim;
 }
 

@@ -62,6 +62,8 @@ describe.each([
     'shows the events, puts a new one in its place, and asks for Google once it is disconnected',
     async () => {
       const { page, errors, sim } = await session.start(language, look);
+      // The demo workspace starts without Google; connected here, as a finished sign-in leaves it.
+      sim.setGoogleConnected('demo-workspace', true);
 
       await calendar.open();
       const byStart = () => sim.events.slice().sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at));

@@ -43,11 +43,11 @@ export function inAWeekAt(page: Page, hour: number, minute: number): Promise<str
 }
 
 /**
- * A page of its own beside an app server stand-in of its own; `start` signs the demo account in, in the language
- * and look, up to the main screen, and collects the page's errors.
+ * A page of its own beside an app server stand-in of its own, in the browser's locale; `start` signs the demo
+ * account in, in the language and look, up to the main screen, and collects the page's errors.
  */
-export function workspaceSession() {
-  const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+export function workspaceSession(locale = 'en-US') {
+  const session = pageSession({ viewport: { width: 412, height: 915 }, locale });
   const server = ownAppServer();
   const flow = signInFlow(session.page);
   const start = async (language: 'en' | 'ru', look: 'light' | 'dark') => {

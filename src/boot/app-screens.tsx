@@ -86,6 +86,8 @@ import { StickersSettingsPage } from '@features/stickers/settings/StickersSettin
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
+import { BitrixConnectScreen } from '@features/workspace/integrations/bitrix/BitrixConnectScreen';
+import { IntegrationsScreen } from '@features/workspace/integrations/IntegrationsScreen';
 import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
 import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -140,6 +142,8 @@ export const appScreens: ScreenComponents = {
   TaskEditorScreen,
   CalendarScreen,
   CalendarEventEditorScreen,
+  IntegrationsScreen,
+  BitrixIntegrationScreen: BitrixConnectScreen,
   EditContactScreen: EditContactPage,
   UserPickerScreen: UserPickerPage,
   NewGroupDetailsScreen: NewGroupDetailsPage,

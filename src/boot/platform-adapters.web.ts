@@ -4,6 +4,7 @@ import { localAppHost } from '@platform/channels/local-host-app';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { localTonesHost } from '@platform/channels/local-tones-host';
+import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
@@ -130,6 +131,7 @@ export function createPlatformPorts(): PlatformPorts {
     openPage: (url) => {
       window.open(url, '_blank', 'noopener,noreferrer');
     },
+    signInPage: popupSignIn(window),
   });
   platform.lifecycle.followDocument(document);
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.

@@ -2,7 +2,7 @@ import { withGalleryPhotos } from '@platform/photo-library/gallery-photo-files';
 import { LocalGallery } from '@platform/photo-library/local';
 import { type AssetTexts, memoryAssetTexts } from './assets/types';
 import type { LocalHostChannels } from './channels/local';
-import { createLocalHost, type LocalDeviceFacts } from './channels/local-host';
+import { type BrowserSignIn, createLocalHost, type LocalDeviceFacts } from './channels/local-host';
 import { type Clipboard, MemoryClipboard } from './clipboard/types';
 import { type Clock, systemClock } from './clock/types';
 import { AppFiles } from './files/app-files';
@@ -35,6 +35,7 @@ export interface LocalPlatformOptions {
   readonly device?: LocalDeviceFacts;
   readonly assets?: AssetTexts;
   readonly openPage?: (url: string) => void;
+  readonly signInPage?: BrowserSignIn;
   readonly clipboard?: Clipboard;
   readonly haptics?: Haptics;
   readonly sounds?: SoundFactory;
@@ -57,6 +58,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
       // The host's wipe clears the store underneath the app's own delete.
       wipeSecureStore: () => wipeStore(secureStore),
       ...(options.openPage === undefined ? {} : { openPage: options.openPage }),
+      ...(options.signInPage === undefined ? {} : { signInPage: options.signInPage }),
       ...(options.sounds === undefined ? {} : { sounds: options.sounds }),
     }),
     secureStore,

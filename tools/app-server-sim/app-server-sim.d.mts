@@ -75,6 +75,14 @@ export interface SimEvent {
   readonly source_id: string | null;
 }
 
+export interface SimBitrixComment {
+  readonly id: number;
+  readonly workspaceId: string;
+  readonly typeId: number;
+  readonly itemId: number;
+  readonly comment: string;
+}
+
 export interface AppServerSim {
   readonly url: string;
   readonly log: readonly SimRequest[];
@@ -93,12 +101,22 @@ export interface AppServerSim {
   failNext(path: string, failure: SimFailure, method?: string): void;
   addWorkspace(workspace: SimWorkspace, userId?: string): void;
   setIntegrations(workspaceId: string, accounts: readonly { readonly [key: string]: SimJson }[]): void;
+  integrationsOf(workspaceId: string): readonly { readonly [key: string]: SimJson }[];
+  /** The comments posted on the demo portal's CRM items, oldest first. */
+  readonly bitrixComments: readonly SimBitrixComment[];
+  /** The Bitrix24 tasks created, oldest first, each with the body it was made from. */
+  readonly bitrixTasks: readonly {
+    readonly task_id: number;
+    readonly workspaceId: string;
+    readonly [key: string]: SimJson;
+  }[];
   /** Every workspace's tasks, newest first, as the server keeps them. */
   readonly tasks: readonly SimTask[];
   addDemoTasks(workspaceId: string): void;
   /** Every workspace's calendar events as they were added. */
   readonly events: readonly SimEvent[];
   setGoogleConnected(workspaceId: string, connected: boolean): void;
+  ageGoogleSignIns(ms: number): void;
   addDemoEvents(workspaceId: string): void;
   seedEvents(count: number, workspaceId?: string): void;
   seedTasks(count: number, workspaceId?: string): void;

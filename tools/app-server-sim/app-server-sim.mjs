@@ -1,6 +1,7 @@
 // A local stand-in of the app server on loopback, for tests and the web run.
 import { serve } from '@hono/node-server';
 import { demoEvents, seededEvents } from './calendar-demo.mjs';
+import { connectGoogleAccount } from './google-routes.mjs';
 import { createRoutes } from './routes.mjs';
 import { createSimState, issueTokens } from './sim-state.mjs';
 import { demoTasks, seededTasks } from './tasks-demo.mjs';
@@ -11,6 +12,7 @@ export async function startAppServerSim({ port = 0 } = {}) {
   let held = [];
   let arrivals = [];
   const sim = {
+    startedAt,
     state: createSimState(),
     hold: () => new Promise((resolve) => held.push(resolve)),
     requestArrived() {
@@ -86,27 +88,40 @@ export async function startAppServerSim({ port = 0 } = {}) {
     setIntegrations(workspaceId, accounts) {
       sim.state.integrations.set(workspaceId, accounts);
     },
+    integrationsOf(workspaceId) {
+      return sim.state.integrations.get(workspaceId) ?? [];
+    },
+    get bitrixComments() {
+      return sim.state.bitrixComments;
+    },
+    get bitrixTasks() {
+      return sim.state.bitrixTasks;
+    },
     /** Every workspace's calendar events as they were added, each with its workspace id. */
     get events() {
       return sim.state.events;
     },
     /** The workspace's Google account connected or not; connecting adds one when it has none. */
     setGoogleConnected(workspaceId, connected) {
+      if (connected) {
+        connectGoogleAccount(sim, workspaceId);
+        return;
+      }
       const accounts = sim.state.integrations.get(workspaceId) ?? [];
-      const status = connected ? 'connected' : 'disconnected';
-      const google = accounts.filter((account) => account.provider_key === 'google');
-      const others = accounts.filter((account) => account.provider_key !== 'google');
-      const updated =
-        google.length > 0
-          ? google.map((account) => ({ ...account, status }))
-          : connected
-            ? [{ id: `google-${workspaceId}`, provider_key: 'google', external_account_id: 'demo@example.com', status }]
-            : [];
-      sim.state.integrations.set(workspaceId, [...updated, ...others]);
+      sim.state.integrations.set(
+        workspaceId,
+        accounts.map((account) =>
+          account.provider_key === 'google' ? { ...account, status: 'disconnected' } : account,
+        ),
+      );
     },
     /** The demo events of the workspace's calendar, around the stand-in's start. */
     addDemoEvents(workspaceId) {
       sim.state.events.push(...demoEvents(startedAt).map((event) => ({ workspaceId, ...event })));
+    },
+    /** Every Google sign-in started so far is as old as this many more milliseconds. */
+    ageGoogleSignIns(ms) {
+      for (const signIn of sim.state.googleSignIns.values()) signIn.issuedAt -= ms;
     },
     /** The workspace's events replaced by this many over the month from the stand-in's start. */
     seedEvents(count, workspaceId = 'demo-workspace') {

@@ -4,6 +4,8 @@ import { cors } from 'hono/cors';
 import { addAuthRoutes } from './auth-routes.mjs';
 import { addCalendarRoutes } from './calendar-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
+import { addGoogleConsentPages, addGoogleRoutes } from './google-routes.mjs';
+import { addIntegrationRoutes } from './integrations-routes.mjs';
 import { addPushRoutes } from './push-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
 import { addTaskRoutes } from './tasks-routes.mjs';
@@ -149,10 +151,13 @@ export function createRoutes(sim) {
   addWorkspaceFilesRoutes(api, sim, workspacesOf);
   addTaskRoutes(api, sim, workspacesOf);
   addCalendarRoutes(api, sim, workspacesOf);
+  addIntegrationRoutes(api, sim, workspacesOf);
+  addGoogleRoutes(api, sim, workspacesOf);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
 
   app.route(API_ROOT, api);
+  addGoogleConsentPages(app, sim);
   app.all('*', (c) => errorReply(c, 404, 'not_found', 'Not under the API root'));
   return app;
 }

@@ -18,6 +18,14 @@ export function createSimState() {
     workspaces: [],
     /** workspace id -> integration accounts */
     integrations: new Map(),
+    /** Google sign-in state -> { workspaceId, issuedAt, used, opener, code } */
+    googleSignIns: new Map(),
+    /** workspaces whose Bitrix24 installation URL was handed out */
+    bitrixInstalls: new Set(),
+    /** { id, workspaceId, typeId, itemId, comment } as posted */
+    bitrixComments: [],
+    /** { task_id, workspaceId, ...the body } as created */
+    bitrixTasks: [],
     /** { workspaceId, id, name, type, size, entity_type, entity_id } as uploaded */
     files: [],
     /** every workspace's tasks, newest first, as the server returns them */

@@ -43,6 +43,8 @@ export class LocalAppHost {
   readonly gallerySaves: ChannelValue[] = [];
   /** Whether "isAvailable" says a biometric prompt can be shown. */
   biometricAvailable = true;
+  /** Where the browser sign-in ("authenticate") comes back for the page's URL; null as a browser closed first. */
+  browserCallback: (url: string) => string | null | Promise<string | null> = () => null;
   /** What "authenticate" answers: true recognised, false refused, null as a prompt closed without an answer. */
   biometricAnswer: boolean | null = null;
   /** What "network_state" tells each listener now and on every change: {type, roaming}. */

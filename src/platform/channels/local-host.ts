@@ -4,14 +4,14 @@ import { timedSounds } from '@platform/media/timed-sounds';
 import { of } from 'rxjs';
 import type { FileSystemDriver } from '../files/types';
 import { LocalHostChannels } from './local';
-import { registerAppHostStandIns } from './local-host-app';
+import { localAppHost, registerAppHostStandIns } from './local-host-app';
 import { registerLocalMediaHost } from './local-media-host';
 import { localNotificationsHost } from './local-notifications-host';
 import { registerRecorderHostStandIns } from './local-recorder-host';
 import { registerStickerWebpStandIn } from './local-sticker-webp-host';
 import { registerLocalTonesHost } from './local-tones-host';
 import { registerVideoFramesStandIn } from './local-video-frames-host';
-import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
+import { type ChannelValue, hostChannelName, MissingPluginException, PlatformException } from './types';
 
 /** What the local host tells about the "device" it runs on. */
 export interface LocalDeviceFacts {
@@ -41,11 +41,18 @@ export interface LocalHostOptions {
   readonly wipeSecureStore?: () => Promise<void>;
   /** Shows a web page the app asked the browser channel to open (the web run: a new tab). */
   readonly openPage?: (url: string) => void;
+  /**
+   * A sign-in page the browser channel shows until it comes back at the scheme: that URL, or null when the
+   * user closed it first (the web run: a popup). Without it "authenticate" answers `LocalAppHost.browserCallback`.
+   */
+  readonly signInPage?: BrowserSignIn;
   /** The audio player's sounds; by default each plays for four seconds on the clock. */
   readonly sounds?: SoundFactory;
   /** Where the recorder and video stand-ins write their files. */
   readonly files?: FileSystemDriver;
 }
+
+export type BrowserSignIn = (url: string, scheme: string) => Promise<string | null>;
 
 export const TIMED_SOUND_MS = 4000;
 
@@ -104,7 +111,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
 
   // Opening a page is recorded (calls()) and answered like the host does.
   const browser = hostChannelName('browser');
-  const openPage = options.openPage;
+  const { openPage, signInPage } = options;
   host.registerMethods(
     browser,
     methods(browser, {
@@ -112,6 +119,14 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
         const url = isArgumentMap(args) ? args.url : null;
         if (openPage !== undefined && isWebPage(url)) openPage(url);
         return null;
+      },
+      authenticate: (args) => {
+        const url = isArgumentMap(args) ? args.url : null;
+        const scheme = isArgumentMap(args) ? args.scheme : null;
+        if (!isWebPage(url) || typeof scheme !== 'string') {
+          throw new PlatformException('invalid_arguments', 'authenticate takes a web page "url" and a "scheme"');
+        }
+        return signInPage === undefined ? localAppHost(host).browserCallback(url) : signInPage(url, scheme);
       },
     }),
   );

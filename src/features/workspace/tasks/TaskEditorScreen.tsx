@@ -15,6 +15,7 @@ import { addDays } from 'date-fns';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BitrixCrmLinkCard } from '../integrations/bitrix/BitrixCrmLinkCard';
 import { DropDownField } from '../views/DropDownField';
 import { FilledButton } from '../views/FilledButton';
 import { LabelledTextField } from '../views/LabelledTextField';
@@ -184,6 +185,7 @@ function TaskForm({ taskId, edited }: TaskFormProps) {
             )
           }
         />
+        {taskId === null ? null : <BitrixCrmLinkCard taskId={taskId} />}
         <FilledButton
           testID="saveTask"
           label={words.save}

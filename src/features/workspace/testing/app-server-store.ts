@@ -1,7 +1,7 @@
 import type { AsyncNotifier, AsyncValue } from '@core/preferences/async-notifier';
 import { preferenceFixture } from '@core/preferences/testing/fixture';
 import type { AppStore } from '@core/provider-container';
-import type { AppServerSim } from '@tools/app-server-sim/app-server-sim.mjs';
+import { type AppServerSim, startAppServerSim } from '@tools/app-server-sim/app-server-sim.mjs';
 import { appServerUrlAtom } from '../app-server/app-server-providers';
 import { wireWorkspaceLists } from '../lists/workspace-lists-wiring';
 
@@ -27,4 +27,19 @@ export async function settled<T>(
 export function titlesOf(value: AsyncValue<readonly { readonly title: string }[]>): string[] {
   if (value.kind !== 'data') throw new Error(`No list is loaded: ${value.kind}`);
   return value.value.map((item) => item.title);
+}
+
+/** The file's own stand-in, with workspace "w" of user-1 before each test and a clean state after it. */
+export function workspaceSim(): () => AppServerSim {
+  let sim: AppServerSim | null = null;
+  beforeAll(async () => {
+    sim = await startAppServerSim();
+  });
+  beforeEach(() => sim?.addWorkspace({ id: 'w', name: 'W' }));
+  afterEach(() => sim?.reset());
+  afterAll(() => sim?.close());
+  return () => {
+    if (sim === null) throw new Error('The stand-in has not started');
+    return sim;
+  };
 }

@@ -7,6 +7,7 @@ import { LocalizationScope } from '@ui/texts/localization-scope';
 import { atom } from 'jotai';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { IntegrationAccount } from '../app-server/integration-account';
 import type { CalendarEvent } from '../calendar/calendar-event';
 import { WorkspaceTask } from '../tasks/workspace-task';
 
@@ -24,6 +25,7 @@ export function task(
 export interface ListLoads {
   readonly tasks?: () => Promise<readonly WorkspaceTask[]>;
   readonly calendarEvents?: () => Promise<readonly CalendarEvent[]>;
+  readonly integrations?: () => Promise<readonly IntegrationAccount[]>;
 }
 
 /** The element over a container whose workspace lists are what the given loads answer, when they answer. */
@@ -32,7 +34,11 @@ export async function renderWithLists(element: ReactElement, loads: ListLoads) {
   const unused = () => Promise.reject(new Error('not in this test'));
   store.set(workspaceListsSeamAtom, {
     currentWorkspaceId: atom(async () => 'w'),
-    lists: { tasks: loads.tasks ?? unused, integrations: unused, calendarEvents: loads.calendarEvents ?? unused },
+    lists: {
+      tasks: loads.tasks ?? unused,
+      integrations: loads.integrations ?? unused,
+      calendarEvents: loads.calendarEvents ?? unused,
+    },
   });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>

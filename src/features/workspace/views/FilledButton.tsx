@@ -7,13 +7,16 @@ export interface FilledButtonProps {
   /** Disabled with a spinner in place of the label. */
   readonly busy: boolean;
   readonly disabled?: boolean;
+  /** A lighter fill for an action that is not the page's main one. */
+  readonly tonal?: boolean;
   readonly onPress: () => void;
 }
 
 /** A form's main action. */
-export function FilledButton({ testID, label, busy, disabled = false, onPress }: FilledButtonProps) {
+export function FilledButton({ testID, label, busy, disabled = false, tonal = false, onPress }: FilledButtonProps) {
   const colors = useKitColors();
   const off = busy || disabled;
+  const [fill, ink] = tonal ? [colors.accentContainer, colors.text] : [colors.accent, colors.onAccent];
   return (
     <Pressable
       testID={testID}
@@ -22,12 +25,12 @@ export function FilledButton({ testID, label, busy, disabled = false, onPress }:
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.accent }, off && styles.off]}
+      style={[styles.button, { backgroundColor: fill }, off && styles.off]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.onAccent} />
+        <ActivityIndicator size="small" color={ink} />
       ) : (
-        <Text style={[styles.label, { color: colors.onAccent }]}>{label}</Text>
+        <Text style={[styles.label, { color: ink }]}>{label}</Text>
       )}
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { useKitColors } from '@ui/settings/kit-colors';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export interface LabelledTextFieldProps {
   readonly testID: string;
@@ -13,12 +13,17 @@ export interface LabelledTextFieldProps {
   readonly disabled?: boolean;
   /** Grows to this many lines. */
   readonly maxLines?: number;
+  readonly keyboardType?: KeyboardTypeOptions;
+  /** A secret stays out of autofill and suggestions; a hidden one also hides its characters. */
+  readonly secret?: 'hidden' | 'visible';
 }
 
 const LINE_HEIGHT = 22;
 
 export function LabelledTextField(props: LabelledTextFieldProps) {
   const { testID, label, value, onChangeText, error = null, autoFocus, disabled = false, maxLines = 1 } = props;
+  const { keyboardType, secret } = props;
+  const plain = secret === undefined && keyboardType === undefined;
   const colors = useKitColors();
   return (
     <View style={styles.box}>
@@ -31,6 +36,11 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
         autoFocus={autoFocus}
         editable={!disabled}
         multiline={maxLines > 1}
+        keyboardType={keyboardType}
+        secureTextEntry={secret === 'hidden'}
+        autoCorrect={plain}
+        autoCapitalize={plain ? undefined : 'none'}
+        {...(secret === undefined ? {} : { autoComplete: 'off' as const })}
         style={[
           styles.input,
           { color: colors.text, borderColor: error === null ? colors.outline : colors.error },
