@@ -28,17 +28,17 @@ export function groupOf(account: SimAccount, chat: SimChat): { table: Map<number
   return null;
 }
 
-/** The creator, or an administrator holding the right; TDLib's answer otherwise is CHAT_ADMIN_REQUIRED. */
-export function mayChange(account: SimAccount, chat: SimChat, right: string): boolean {
+/** The creator, or an administrator holding the right (none: the creator only); else TDLib answers CHAT_ADMIN_REQUIRED. */
+export function mayChange(account: SimAccount, chat: SimChat, right: string | null): boolean {
   const group = groupOf(account, chat);
   const status = group === null ? undefined : (group.table.get(group.id)?.status as TdObject | undefined);
   if (status?.['@type'] === 'chatMemberStatusCreator') return true;
   const rights = status?.rights as TdObject | undefined;
-  return status?.['@type'] === 'chatMemberStatusAdministrator' && rights?.[right] === true;
+  return right !== null && status?.['@type'] === 'chatMemberStatusAdministrator' && rights?.[right] === true;
 }
 
 /** Whether the account may make the change in the group chat; answers the refusal when not. */
-export function allowsChange(context: RequestContext, chat: SimChat, right: string): boolean {
+export function allowsChange(context: RequestContext, chat: SimChat, right: string | null): boolean {
   const account = accountOf(context);
   if (groupOf(account, chat) === null) {
     context.fail(400, 'Chat is not a group');
@@ -52,7 +52,7 @@ export function allowsChange(context: RequestContext, chat: SimChat, right: stri
 }
 
 /** The group chat a change names, once the account may make it; null after answering the refusal. */
-export function changeableChat(context: RequestContext, right = 'can_change_info'): SimChat | null {
+export function changeableChat(context: RequestContext, right: string | null = 'can_change_info'): SimChat | null {
   const chat = chatOf(context);
   return chat !== null && allowsChange(context, chat, right) ? chat : null;
 }

@@ -137,7 +137,7 @@ function setHistoryAvailable(context: RequestContext) {
 
 /** Only the creator deletes a group or channel; it then leaves every list. */
 function deleteChat(context: RequestContext) {
-  const chat = changeableChat(context, 'can_delete_chat');
+  const chat = changeableChat(context, null);
   if (chat === null) return;
   tellChatUpdates(context.sim, accountOf(context), chat, takeOffLists(context, chat));
   context.reply(ok);
