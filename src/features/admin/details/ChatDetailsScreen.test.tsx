@@ -1,5 +1,7 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
@@ -11,6 +13,8 @@ import { OpenChatPage, openAdminPage } from '../testing/admin-page-harness';
 import { ChatDetailsPage } from './ChatDetailsScreen';
 
 afterEach(closeRoot);
+
+const shell = { RootAppView, placeholderScreens };
 
 const BOOK_CLUB = '-10';
 const DEV_CHAT = '-1000000000020';
@@ -35,7 +39,7 @@ function ownedGroups() {
 }
 
 async function open(location: string) {
-  const page = await openAdminPage(location, ownedGroups().account, {
+  const page = await openAdminPage(shell, location, ownedGroups().account, {
     ChatDetailsScreen: ChatDetailsPage,
     UserPickerScreen: UserPickerPage,
     ChatScreen: OpenChatPage,

@@ -1,6 +1,8 @@
 import { readPlatformPorts } from '@core/provider-container';
 import { routeTo } from '@core/routing/route-builders';
 import type { MemoryClipboard } from '@platform/clipboard/types';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
@@ -11,6 +13,8 @@ import { ChatLinkTypePage } from './ChatLinkTypeScreen';
 import { usernameFooter } from './username-footer';
 
 afterEach(closeRoot);
+
+const shell = { RootAppView, placeholderScreens };
 
 const BOOK_CLUB = '-10';
 const DEV_CHAT = '-1000000000020';
@@ -23,7 +27,7 @@ async function open(chatId: string, seed: (world: ReturnType<typeof smallWorld>)
     if (chat !== undefined) seedGroupMembers(data, chat, [{ userId: data.myUserId, role: 'creator' }]);
   }
   seed(world);
-  const page = await openAdminPage(routeTo.chatType({ chatId }), world.account, {
+  const page = await openAdminPage(shell, routeTo.chatType({ chatId }), world.account, {
     ChatLinkTypeScreen: ChatLinkTypePage,
     ChatScreen: OpenChatPage,
   });

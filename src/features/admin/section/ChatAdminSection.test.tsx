@@ -1,5 +1,7 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
+import { placeholderScreens } from '@shell/root/placeholder-screens';
+import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
@@ -9,6 +11,8 @@ import { OpenChatPage, openAdminPage } from '../testing/admin-page-harness';
 
 afterEach(closeRoot);
 
+const shell = { RootAppView, placeholderScreens };
+
 const BOOK_CLUB = '-10';
 
 async function editClub() {
@@ -16,7 +20,7 @@ async function editClub() {
   const { data } = world.account;
   const club = data.chats.get(Number(BOOK_CLUB));
   if (club !== undefined) seedGroupMembers(data, club, [{ userId: data.myUserId, role: 'creator' }]);
-  const page = await openAdminPage(routeTo.chatEdit({ chatId: BOOK_CLUB }), world.account, {
+  const page = await openAdminPage(shell, routeTo.chatEdit({ chatId: BOOK_CLUB }), world.account, {
     ChatDetailsScreen: ChatDetailsPage,
     ChatScreen: OpenChatPage,
   });

@@ -1,11 +1,9 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import type { ScreenComponents, ScreenProps } from '@core/shell-state/screen-components';
-import { placeholderScreens } from '@shell/root/placeholder-screens';
-import { RootAppView } from '@shell/root/root-app-view';
 import { act } from '@testing-library/react-native';
 import type { SimAccount } from '@tools/tdlib-sim/world/account';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
-import { renderUnderRoot } from '@ui/testing/root-harness';
+import { type RootShell, renderUnderRoot } from '@ui/testing/root-harness';
 import { Text, View } from 'react-native';
 
 // "/main" as a plain page with its snack bar.
@@ -22,9 +20,14 @@ export const OpenChatPage = ({ args }: ScreenProps<'ChatScreen'>) => (
   </SnackBarScope>
 );
 
-/** The app under its root on a stand-in account, with `location` pushed over "/main". */
-export async function openAdminPage(location: string, account: SimAccount, screens: Partial<ScreenComponents>) {
-  const app = await renderUnderRoot({ RootAppView, placeholderScreens }, MainPage, { account, screens });
+/** The app under its root (which a test hands over) on a stand-in account, with `location` pushed over "/main". */
+export async function openAdminPage(
+  shell: RootShell,
+  location: string,
+  account: SimAccount,
+  screens: Partial<ScreenComponents>,
+) {
+  const app = await renderUnderRoot(shell, MainPage, { account, screens });
   /** The requests of a type the app sent, in order. */
   const sent = (type: string) =>
     app.sim.control
