@@ -34,6 +34,7 @@ const BROWSER_BENCHES = [
   'contacts-keystroke.bench.ts',
   'downloads-list-frames.bench.ts',
   'inline-results.bench.ts',
+  'location-picker.bench.ts',
   'gif-panel.bench.ts',
   'media-panel.bench.ts',
   'media-viewer.bench.ts',

@@ -64,19 +64,27 @@ export async function openSignedInPage(
   return page;
 }
 
-/**
- * The page's frame times while the wheel turns over the mouse's place, a step every two frames; each frame counted
- * in whole vsyncs of the page's refresh interval.
- */
-export async function wheelFrames(page: Page, wheels: number, deltaY: number): Promise<number[]> {
+/** Resolves after the page has made two more frames. */
+export const twoFrames = (page: Page) =>
+  page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+
+/** The page's frame times while `work` runs, each counted in whole vsyncs of the page's refresh interval. */
+export async function framesWhile(page: Page, work: () => Promise<void>): Promise<number[]> {
   await page.evaluate(FRAME_RECORDER);
-  for (let wheel = 0; wheel < wheels; wheel++) {
-    await page.mouse.wheel(0, deltaY);
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
-  }
+  await work();
   const times = (await page.evaluate('(globalThis.stopFrames = true, globalThis.frameTimes)')) as number[];
-  // Read after the frames, so the wheel starts when it always did.
+  // Read after the frames, so the work starts when it always did.
   const refreshMs = await pageRefreshMs(page);
   // The first frame counts from when the recorder started, not from a frame before it.
   return inVsyncs(times.slice(1), refreshMs);
+}
+
+/** The page's frames while the wheel turns over the mouse's place, a step every two frames. */
+export function wheelFrames(page: Page, wheels: number, deltaY: number): Promise<number[]> {
+  return framesWhile(page, async () => {
+    for (let wheel = 0; wheel < wheels; wheel++) {
+      await page.mouse.wheel(0, deltaY);
+      await twoFrames(page);
+    }
+  });
 }

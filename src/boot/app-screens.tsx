@@ -28,6 +28,7 @@ import { EditContactPage } from '@features/contacts/edit-contact/EditContactScre
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
+import { LocationPickerScreen } from '@features/location/picker/LocationPickerScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
 import {
   ChatCustomNotificationsPage,
@@ -197,6 +198,7 @@ export const appScreens: ScreenComponents = {
   DefaultAutoDeleteScreen: DefaultAutoDeletePage,
   SelectAutoDeleteChatsScreen: SelectAutoDeleteChatsPage,
   ContactPickerScreen: ContactPickerPage,
+  LocationPickerScreen,
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,

@@ -97,6 +97,8 @@ export interface WebHostHooks {
   setPickedDocument(path: string | null): void;
   /** The uris the notification tone preview played, in order; null is the default sound. */
   playedTones(): (string | null)[];
+  /** The links the app handed the host's browser channel, in order. */
+  openedLinks(): string[];
 }
 
 function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean }): string {
@@ -139,11 +141,8 @@ export function createPlatformPorts(): PlatformPorts {
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
-  // What the web run's pickers hand back: a file and a place in Berlin.
-  Object.assign(localAppHost(platform.channels), {
-    nextPickedDocument: '/storage/emulated/0/Download/trail-map.pdf',
-    nextPickedPlace: { kind: 'point', latitude: 52.5163, longitude: 13.3777, accuracy: 15 },
-  });
+  // What the web run's document picker hands back.
+  localAppHost(platform.channels).nextPickedDocument = '/storage/emulated/0/Download/trail-map.pdf';
   // Browser tests play another app handing the page a link, or the user at the fingerprint prompt; nothing in the
   // app calls them.
   (globalThis as { velquarisHostHooks?: WebHostHooks }).velquarisHostHooks = {
@@ -164,6 +163,10 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).nextPickedDocument = path;
     },
     playedTones: () => [...localTonesHost(platform.channels).played],
+    openedLinks: () =>
+      platform.channels
+        .calls(hostChannelName('browser'))
+        .map((call) => String((call.args as { url?: unknown } | null)?.url ?? '')),
     setNetwork: (state) => {
       localAppHost(platform.channels).network.next(state);
       const sim = (globalThis as { velquarisTestHooks?: { setNetworkType(type: string): void } }).velquarisTestHooks;

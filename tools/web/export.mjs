@@ -11,6 +11,10 @@ const require = createRequire(import.meta.url);
 // Skia draws on the web through CanvasKit, fetched by the page from the site root.
 mkdirSync(join(root, 'public'), { recursive: true });
 copyFileSync(require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm'), join(root, 'public', 'canvaskit.wasm'));
+// The map library starts its worker from a file of its own, and its markers need its style sheet.
+for (const file of ['maplibre-gl-worker.mjs', 'maplibre-gl.css']) {
+  copyFileSync(join(dirname(require.resolve('maplibre-gl/package.json')), 'dist', file), join(root, 'public', file));
+}
 // The stream worker must lie at the site root for its scope to cover the app's pages.
 copyFileSync(join(root, 'tools', 'web', 'stream-sw.js'), join(root, 'public', 'stream-sw.js'));
 // The TDLib stand-in's downloads finish with these files; the page shows and plays them from here.

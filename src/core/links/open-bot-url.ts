@@ -13,5 +13,5 @@ export async function openInlineButtonUrl(screen: LinkScreen, text: string): Pro
   const uri = parseLinkUri(text);
   if (uri === null) return;
   if (isTelegramLink(uri)) return openTelegramLink(screen, uri.href);
-  await openUrlInBrowser(readPlatformPorts(screen.store).channels, uri, false);
+  await openUrlInBrowser(readPlatformPorts(screen.store).channels, uri);
 }

@@ -34,7 +34,9 @@ export async function openLinkFromMessage(chat: OpenChat, screen: LinkScreen, te
   }
   if (!mayLeaveTheApp(uri)) return showLinkSnack(screen, screen.texts.cantOpenYet);
   const preferences = valueOr(screen.store.get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences);
-  await openUrlInBrowser(readPlatformPorts(screen.store).channels, uri, shouldOpenInAppBrowser(preferences, uri));
+  await openUrlInBrowser(readPlatformPorts(screen.store).channels, uri, {
+    inApp: shouldOpenInAppBrowser(preferences, uri),
+  });
 }
 
 /** A link from outside a chat: no browser; a link TDLib cannot open says so. */

@@ -14,8 +14,19 @@ describe('opening a link outside the app', () => {
     const platform = createLocalPlatform();
     const uri = parseLinkUri(link);
     expect(uri).not.toBeNull();
-    await expect(openUrlInBrowser(platform.channels, uri as NonNullable<typeof uri>, true)).resolves.toBe(false);
+    await expect(openUrlInBrowser(platform.channels, uri as NonNullable<typeof uri>, { inApp: true })).resolves.toBe(
+      false,
+    );
     expect(platform.channels.calls(hostChannelName('browser'))).toEqual([]);
+  });
+
+  it('hands a geo link on only to the caller that admits it', async () => {
+    const platform = createLocalPlatform();
+    const uri = parseLinkUri('geo:55.7539,37.6208?q=55.7539,37.6208()') as NonNullable<ReturnType<typeof parseLinkUri>>;
+    await expect(openUrlInBrowser(platform.channels, uri)).resolves.toBe(false);
+    expect(platform.channels.calls(hostChannelName('browser'))).toEqual([]);
+    await openUrlInBrowser(platform.channels, uri, { allowGeo: true });
+    expect(platform.channels.calls(hostChannelName('browser'))[0]?.args).toEqual({ url: uri.text, inApp: false });
   });
 
   it('counts a null answer of the host as not opened', async () => {

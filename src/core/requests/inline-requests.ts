@@ -34,6 +34,12 @@ export async function resolveInlineBot(bridge: Send, username: string): Promise<
   return { userId: reqInt(user, 'id') };
 }
 
+/** Where the user is, for bots that answer by place (the venue search). */
+export interface InlineQueryLocation {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
 /** The bot's answer as TDLib gives it, for features that read only what they need of it (the GIF search). */
 export function inlineQueryReply(
   bridge: Send,
@@ -41,12 +47,21 @@ export function inlineQueryReply(
   chatId: string,
   query: string,
   offset = '',
+  userLocation: InlineQueryLocation | null = null,
 ): Promise<JsonMap> {
   return bridge.send({
     '@type': 'getInlineQueryResults',
     bot_user_id: botUserId,
     chat_id: idNumber('chat_id', chatId),
-    user_location: null,
+    user_location:
+      userLocation === null
+        ? null
+        : {
+            '@type': 'location',
+            latitude: userLocation.latitude,
+            longitude: userLocation.longitude,
+            horizontal_accuracy: 0,
+          },
     query,
     offset,
   });

@@ -85,6 +85,13 @@ export function readChatPickerExtra(extra: unknown): { readonly title: string | 
 }
 
 /** The title extra of the chat routes: a text, or nothing (an empty title). */
+/** A yes-or-no extra; none is no. */
+export function readFlagExtra(extra: unknown): boolean {
+  if (extra === undefined || extra === null) return false;
+  if (typeof extra === 'boolean') return extra;
+  throw new InvalidRouteArgumentError('extra', 'true or false was expected');
+}
+
 export function readTitleExtra(extra: unknown): string {
   return readOptionalTitleExtra(extra) ?? '';
 }

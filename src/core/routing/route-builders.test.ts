@@ -102,6 +102,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   blockUserPicker: { extra: [1097], screen: 'BlockUserPickerScreen' },
   autoDelete: { screen: 'DefaultAutoDeleteScreen' },
   contactPicker: { extra: [], screen: 'ContactPickerScreen' },
+  locationPicker: { extra: true, screen: 'LocationPickerScreen' },
   selectAutoDeleteChats: { args: { time: '604800' }, screen: 'SelectAutoDeleteChatsScreen' },
   devices: { screen: 'DevicesScreen' },
   qrLogin: { screen: 'QrLoginScreen' },

@@ -12,6 +12,7 @@ import {
   readDecimalInteger,
   readEditContactRequest,
   readExceptionPickerRequest,
+  readFlagExtra,
   readFolderLinkRequest,
   readFolderPickerRequest,
   readKeepMediaScope,
@@ -175,6 +176,9 @@ export const ROUTES = {
   blockedUsers: plain('/main/settings/privacy/blocked', () => screen('BlockedUsersScreen', {})),
   blockUserPicker: route('/main/settings/privacy/blocked/pick', {}, (_values, extra) =>
     screen('BlockUserPickerScreen', { blockedUserIds: readUserIdsExtra(extra) }),
+  ),
+  locationPicker: route('/main/location-picker', {}, (_values, extra) =>
+    screen('LocationPickerScreen', { allowLiveLocation: readFlagExtra(extra) }),
   ),
   contactPicker: route('/main/contact-picker', {}, (_values, extra) =>
     screen('ContactPickerScreen', { excludedUserIds: extra === undefined ? [] : readUserIdsExtra(extra) }),

@@ -163,6 +163,7 @@ export interface ScreenArguments {
   DefaultAutoDeleteScreen: NoArguments;
   SelectAutoDeleteChatsScreen: { readonly seconds: number };
   ContactPickerScreen: { readonly excludedUserIds: readonly number[] };
+  LocationPickerScreen: { readonly allowLiveLocation: boolean };
   DevicesScreen: NoArguments;
   QrLoginScreen: NoArguments;
   LicensesScreen: NoArguments;
@@ -264,6 +265,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   DefaultAutoDeleteScreen: true,
   SelectAutoDeleteChatsScreen: true,
   ContactPickerScreen: true,
+  LocationPickerScreen: true,
   DevicesScreen: true,
   QrLoginScreen: true,
   LicensesScreen: true,

@@ -25,14 +25,22 @@ export class LocalAppHost {
   nextPickedDocument: string | null = null;
   /** What "pickMedia" answers: {path, isVideo}, or null. */
   nextPickedMedia: ChannelValue = null;
-  /** What the location picker answers: {kind: "point" | "live" | "venue", …}, or null. */
-  nextPickedPlace: ChannelValue = null;
-  /** The location service as "status", "requestPermission" and "current" answer it. */
-  location: { serviceEnabled: boolean; granted: boolean; grantsWhenAsked: boolean; fix: ChannelValue } = {
-    serviceEnabled: true,
+  /**
+   * The location service as "status", "requestPermission" and "current" answer it; "current" answers after
+   * `answerDelayMs`, as a device that is still finding its position.
+   */
+  location: {
+    serviceOff: boolean;
+    granted: boolean;
+    grantsWhenAsked: boolean;
+    fix: ChannelValue;
+    answerDelayMs: number;
+  } = {
+    serviceOff: false,
     granted: true,
     grantsWhenAsked: true,
-    fix: { latitude: 52.52, longitude: 13.405, accuracy: 25 },
+    fix: { latitude: 52.52, longitude: 13.405, accuracy: 12.5 },
+    answerDelayMs: 0,
   };
   publishedTargets: ChannelValue = null;
   /** What "token" on "push" answers: the device's push token, or null before the host has one. */
@@ -117,14 +125,17 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
     },
   });
   register(host, 'document_picker', { pick: () => state.nextPickedDocument, pickMedia: () => state.nextPickedMedia });
-  register(host, 'location_picker', { pick: () => state.nextPickedPlace });
   register(host, 'location', {
-    status: () => ({ serviceEnabled: state.location.serviceEnabled, granted: state.location.granted }),
+    status: () => ({ serviceOff: state.location.serviceOff, granted: state.location.granted }),
     requestPermission: () => {
       state.location.granted = state.location.grantsWhenAsked;
       return state.location.granted;
     },
-    current: () => state.location.fix,
+    current: async () => {
+      const { fix, answerDelayMs } = state.location;
+      if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
+      return fix;
+    },
   });
   register(host, 'push', { token: () => state.pushToken });
   host.registerMethods(BACKGROUND_WAKE_LOCK_CHANNEL, (method, args) => {

@@ -109,7 +109,8 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     }),
   );
 
-  // Opening a page is recorded (calls()) and answered like the host does.
+  // Opening a page is recorded (calls()) and answered like the host does. The stand-in device has a map app,
+  // which takes "geo:" links; nothing is opened for them.
   const browser = hostChannelName('browser');
   const { openPage, signInPage } = options;
   host.registerMethods(
@@ -117,6 +118,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     methods(browser, {
       open: (args) => {
         const url = isArgumentMap(args) ? args.url : null;
+        if (typeof url === 'string' && url.startsWith('geo:')) return true;
         if (openPage !== undefined && isWebPage(url)) openPage(url);
         return null;
       },

@@ -12,7 +12,7 @@ export function ChatUrlButton({ text, url }: { text: string; url: string }) {
   const open = () => {
     const { channels } = readPlatformPorts(store);
     const uri = parseLinkUri(url);
-    if (uri !== null) void openUrlInBrowser(channels, uri, false);
+    if (uri !== null) void openUrlInBrowser(channels, uri);
   };
   return (
     <Pressable testID="chatUrlButton" onPress={open} style={[styles.button, { backgroundColor: colors.accent }]}>

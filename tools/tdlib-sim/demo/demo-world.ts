@@ -25,6 +25,7 @@ import {
   addSupergroup,
   addUser,
 } from '../world/seed-world';
+import { VENUE_BOT_USERNAME } from '../world/venues';
 import { createWorld, type SimWorld } from '../world/world';
 import { addAppBot } from './app-bot';
 import { addDemoAds } from './demo-ads';
@@ -383,6 +384,9 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   // An inline bot whose results button opens its web app; it has no chat until it is used.
   addUser(data, { id: 1095, firstName: 'Holiday Finder', username: 'holiday_demo_bot', isBot: true });
   addPrivateChat(data, 1095, { createdDate: created }).removedFromChatLists = true;
+  // The venue bot the location picker asks for places; it has no chat until it is used.
+  addUser(data, { id: 1290, firstName: 'Foursquare', username: VENUE_BOT_USERNAME, isBot: true });
+  addPrivateChat(data, 1290, { createdDate: created }).removedFromChatLists = true;
   addAppBot(data, created);
   addDemoGifs(data, created);
   addDemoStickersBot(data, created);

@@ -34,6 +34,11 @@ export interface WebTestHooks {
   setNetworkType(type: string): void;
   /** The requests of that type the app has sent, oldest first. */
   requestsOf(type: string): JsonObject[];
+  /**
+   * Keeps the next requests of that type unanswered until `answer` is called; `answer` then answers them and lets
+   * later ones through, and tells how many it answered.
+   */
+  holdRequests(type: string): { answer(): number; waiting(): number };
   /** A login link as another device of the demo account shows it, good for 30 s. */
   issueQrLoginLink(): string;
   /** The demo account's quick reaction as the stand-in keeps it; none when the world names none. */
@@ -161,6 +166,17 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       });
       sim.control.resumeDownloads();
       return ids;
+    },
+    holdRequests(type) {
+      const held = sim.control.hold(type);
+      return {
+        waiting: () => held.waiting,
+        answer() {
+          const answered = held.waiting;
+          held.release();
+          return answered;
+        },
+      };
     },
     requestsOf: (type) =>
       sim.control

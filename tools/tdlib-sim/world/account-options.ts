@@ -14,6 +14,8 @@ export function accountOption(account: SimAccount | null, name: string): TdObjec
   if (name === CAN_IGNORE_SENSITIVE) return { '@type': 'optionValueBoolean', value: true };
   if (name === 'ignore_sensitive_content_restrictions') return { '@type': 'optionValueBoolean', value: false };
   if (name === 'animation_search_bot_username') return { '@type': 'optionValueString', value: 'gif' };
+  // Empty, as TDLib has it before the server names a bot: the app falls back to "foursquare".
+  if (name === 'venue_search_bot_username') return { '@type': 'optionValueString', value: '' };
   if (name === 'can_set_new_chat_privacy_settings') return { '@type': 'optionValueBoolean', value: false };
   if (name === 'channel_restrict_sponsored_level_min') return { '@type': 'optionValueInteger', value: '50' };
   return undefined;

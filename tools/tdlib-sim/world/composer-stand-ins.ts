@@ -1,5 +1,5 @@
 import type { HandlerTable, RequestContext } from '../engine/handler';
-import type { TdObject } from '../engine/json';
+import { isJsonObject, type TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { AccountData } from './account-data';
 import { GIF_BOT_USERNAME, gifBotResults } from './gifs';
@@ -9,6 +9,7 @@ import { accountOf } from './lookup';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
 import { setStickerObject } from './sticker-sets';
+import { VENUE_BOT_USERNAME, venueBotResults } from './venues';
 
 interface DemoSticker {
   readonly id: string;
@@ -135,10 +136,13 @@ export const composerStandInHandlers: HandlerTable = {
       if (!bot.isBot || inlinePlaceholderOf(bot.username) === null) return context.fail(400, 'BOT_INLINE_DISABLED');
       const query = String(context.request.query ?? '');
       const offset = String(context.request.offset ?? '');
+      const location = context.request.user_location;
       const { results, nextOffset } =
         bot.username === GIF_BOT_USERNAME
           ? gifBotResults(data, query, offset)
-          : { results: weatherResults(query), nextOffset: '' };
+          : bot.username === VENUE_BOT_USERNAME
+            ? { results: venueBotResults(query, isJsonObject(location) ? location : null), nextOffset: '' }
+            : { results: weatherResults(query), nextOffset: '' };
       const button = inlineButtonOf(bot.username);
       context.reply({
         '@type': 'inlineQueryResults',

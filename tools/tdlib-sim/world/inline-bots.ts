@@ -5,6 +5,7 @@ const INLINE_BOTS: ReadonlyMap<string, string> = new Map([
   ['weather_demo_bot', 'City'],
   ['gif', 'Search GIFs'],
   ['holiday_demo_bot', 'Destination'],
+  ['foursquare', 'Search places'],
 ]);
 
 /** The button above a bot's results: the weather bot asks to be started for a city, the travel bot opens its web app. */

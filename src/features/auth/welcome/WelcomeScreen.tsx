@@ -108,7 +108,7 @@ function WelcomeContent({ event }: { event: TelegramUpdate | null }) {
 
   const openPrivacyPage = () => {
     const uri = parseLinkUri(withLanguageQuery(privacyPageUrl(), russian ? 'ru' : 'en'));
-    if (uri !== null) void openUrlInBrowser(channels, uri, false);
+    if (uri !== null) void openUrlInBrowser(channels, uri);
   };
 
   const continueWithTelegram = () =>

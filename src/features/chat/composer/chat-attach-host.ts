@@ -9,7 +9,6 @@ import { getUser } from '@core/users/get-user';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { AttachHost, LiveLocationAccess } from '@features/composer/attach/attach-host';
 import type { BehaviorPreferencesAccess } from '@features/composer/attach/attachment-sheet-fields';
-import { pickPlace } from '@features/composer/attach/picker-channels';
 import {
   activeSession,
   followSentId,
@@ -20,6 +19,7 @@ import type { PollDraft } from '@features/composer/requests/poll-draft';
 import { readImageSize } from '@features/composer/requests/read-image-size';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
+import type { LocationPickerResult } from '@features/location/picker/picker-result';
 import type { HostChannels } from '@platform/channels/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import type { createStore } from 'jotai';
@@ -93,7 +93,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
         const userId = await parts.router.push<number>(routeTo.contactPicker(), []);
         return typeof userId === 'number' ? userId : null;
       },
-      pickPlace: () => pickPlace(channels),
+      pickPlace: async () => (await parts.router.push<LocationPickerResult>(routeTo.locationPicker(), true)) ?? null,
       liveLocation: liveLocationIn(parts),
     },
   };

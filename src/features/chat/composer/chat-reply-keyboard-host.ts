@@ -2,8 +2,8 @@ import { fetchCurrentLocation } from '@core/host-channels/location';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { ChatScreenState } from '@features/chat/state/chat-screen-state';
 import type { ReplyKeyboardHost, ShareKind } from '@features/composer/bot-keyboard/reply-keyboard-button';
-import { locationFixFromMap } from '@features/composer/requests/place-contents';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
+import { locationFixFromMap } from '@features/location/location-fix';
 import type { HostChannels } from '@platform/channels/types';
 
 export interface ChatReplyKeyboardParts {

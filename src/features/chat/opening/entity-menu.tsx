@@ -40,7 +40,7 @@ export async function showEntityMenu(
   if (choice === 'openInApp') {
     // The host's in-app browser takes web pages only; anything else is refused before it is asked.
     const uri = parseLinkUri(normalizeLinkUrl(url));
-    if (uri !== null) await openUrlInBrowser(readPlatformPorts(host.screen.store).channels, uri, true);
+    if (uri !== null) await openUrlInBrowser(readPlatformPorts(host.screen.store).channels, uri, { inApp: true });
     return;
   }
   await host.clipboard.setText(url);

@@ -1,9 +1,9 @@
+import type { LocationPickerResult } from '@features/location/picker/picker-result';
 import type { Message } from '@models/message/message';
 import type { User } from '@models/user/user';
 import type { PickedMedia } from '../picked/picked-media';
 import type { ImageSizeReader } from '../requests/image-dimensions';
 import type { PreparedVideo } from '../requests/input-files';
-import type { LocationFix, Venue } from '../requests/place-contents';
 import type { PollDraft } from '../requests/poll-draft';
 import type { ComposerHost } from '../sending/composer-host';
 import type { VideoInfo } from '../video/video-facts';
@@ -13,10 +13,8 @@ import type { SendInfoRequest, VideoSendInfo } from '../video/video-send-info';
 export type VideoFactsFunction = (request: SendInfoRequest) => Promise<VideoSendInfo>;
 
 /** What the location picker answers. */
-export type PickedPlace =
-  | { readonly kind: 'venue'; readonly venue: Venue }
-  | { readonly kind: 'live'; readonly fix: LocationFix; readonly periodSeconds: number }
-  | { readonly kind: 'point'; readonly fix: LocationFix };
+/** A place from the location picker. */
+export type PickedPlace = LocationPickerResult;
 
 /** The chat's live location sharing, as the Location tab starts and stops it. */
 export interface LiveLocationAccess {

@@ -1,7 +1,7 @@
+import type { LocationFix } from '@features/location/location-fix';
 import type { Message } from '@models/message/message';
 import { type KeyboardButton, KeyboardButtonKind, type ReplyKeyboard } from '@models/results/reply-keyboard';
 import { sendContact, sendLocation } from '../requests/media-senders';
-import type { LocationFix } from '../requests/place-contents';
 import { sendText } from '../requests/text-senders';
 import { getMe } from '../requests/user-requests';
 import type { ComposerHost } from '../sending/composer-host';

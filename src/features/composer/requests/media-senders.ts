@@ -1,4 +1,6 @@
 import { type SendBridge, type SendPlace, sendMessage } from '@core/requests/envelope';
+import type { LocationFix } from '@features/location/location-fix';
+import { type Venue, venueToTdJson } from '@features/location/venues/venue';
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import type { User } from '@models/user/user';
@@ -12,7 +14,7 @@ import {
   buildPhotoContent,
   type VideoSource,
 } from './media-contents';
-import { buildLocationContent, type LocationFix, type Venue, venueToTdJson } from './place-contents';
+import { buildLocationContent } from './place-contents';
 import { encodeVoiceWaveform } from './voice-waveform';
 
 // Media always go out at once and with sound: no send options here.

@@ -1,3 +1,4 @@
+import { locationFixFromMap } from '@features/location/location-fix';
 import { TextEntityKind } from '@models/enums/tdlib-vocabulary';
 import { readRequest } from '@tools/tdlib-sim/schema/read-request';
 import { recordingBridge, span } from '../testing/recording-bridge';
@@ -17,7 +18,6 @@ import {
   sendVideoNote,
   sendVoiceNoteFile,
 } from './media-senders';
-import { locationFixFromMap } from './place-contents';
 import { ScheduleChoice } from './schedule-choice';
 import { sendDice, sendFormattedText, sendText } from './text-senders';
 

@@ -63,7 +63,9 @@ export function useAdMenu() {
         const uri = parseLinkUri(url);
         if (uri === null) return;
         const preferences = valueOr(store.get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences);
-        void openUrlInBrowser(readPlatformPorts(store).channels, uri, shouldOpenInAppBrowser(preferences, uri));
+        void openUrlInBrowser(readPlatformPorts(store).channels, uri, {
+          inApp: shouldOpenInAppBrowser(preferences, uri),
+        });
       };
       const copy = (text: string) =>
         void readPlatformPorts(store)

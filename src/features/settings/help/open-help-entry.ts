@@ -14,7 +14,7 @@ async function openInBrowser(channels: HostChannels, address: string): Promise<v
   const uri = parseLinkUri(address);
   if (uri === null) return;
   try {
-    await openUrlInBrowser(channels, uri, false);
+    await openUrlInBrowser(channels, uri);
   } catch {
     // Nothing to show: the page simply did not open.
   }

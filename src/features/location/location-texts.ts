@@ -1,0 +1,26 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const locationTexts = defineTexts({
+  location: ['Location', 'Геопозиция'],
+  searchPlaces: ['Search places', 'Поиск мест'],
+  closeSearch: ['Close search', 'Закрыть поиск'],
+  myLocation: ['My location', 'Моё местоположение'],
+  sendSelected: ['Send Selected Location', 'Отправить выбранную геопозицию'],
+  sendCurrent: ['Send My Current Location', 'Отправить свою геопозицию'],
+  accurateTo: ['Accurate to ', 'Точность '],
+  metres: [' m', ' м'],
+  locating: ['Locating…', 'Определяем местоположение…'],
+  serviceOff: ['Location is turned off on this device', 'На устройстве выключена геолокация'],
+  permissionDenied: ['Allow access to location to send it', 'Разрешите доступ к местоположению, чтобы отправить его'],
+  unavailable: ['Could not get your location', 'Не удалось определить местоположение'],
+  shareLive: ['Share My Live Location for…', 'Транслировать геопозицию…'],
+  shareLiveSub: ['Updated in real time as you move', 'Обновляется по мере перемещения'],
+  minutes15: ['15 minutes', '15 минут'],
+  hour1: ['1 hour', '1 час'],
+  hours8: ['8 hours', '8 часов'],
+  attribution: ['OpenStreetMap contributors', 'OpenStreetMap contributors'],
+  nearbyPlaces: ['Nearby Places', 'Места рядом'],
+  found: ['Found', 'Найдено'],
+  loadFailed: ["Couldn't load places", 'Не удалось загрузить места'],
+  nothingFound: ['Nothing found', 'Ничего не найдено'],
+});
