@@ -5,7 +5,7 @@ import { launchBenchBrowser } from './support/cpu-rate';
 import { takeInRounds } from './support/interleave';
 import { percentile, spreadOf } from './support/spread';
 import { inVsyncs } from './support/vsync';
-import { pageRefreshMs, serveWebBuild } from './support/web-build';
+import { pageRefreshMs, scrollFramesScript, serveWebBuild } from './support/web-build';
 
 // The chats page in the browser over the web run's demo world with 10,000 more chats: how long from the last
 // sign-in step (the stand-in reports Ready at once) to the first row on screen, and the frames of the page's
@@ -59,23 +59,7 @@ const SETTLING_FRAMES = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-const SCROLL_FRAMES = `new Promise((resolve) => {
-  const list = document.querySelector('[data-testid="mainChatList"]');
-  const all = list === null ? [] : [list, ...list.querySelectorAll('*')];
-  const scroller = all.find((node) => node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY));
-  if (scroller === undefined) throw new Error('No scrolling list');
-  const frames = [];
-  let last = null;
-  const start = performance.now();
-  const tick = (now) => {
-    if (last !== null) frames.push(now - last);
-    last = now;
-    scroller.scrollTop += ${SCROLL_STEP_PX};
-    if (now - start < ${SCROLL_MS}) requestAnimationFrame(tick);
-    else resolve({ frames, top: scroller.scrollTop });
-  };
-  requestAnimationFrame(tick);
-})`;
+const SCROLL_FRAMES = scrollFramesScript('[data-testid="mainChatList"]', SCROLL_STEP_PX, SCROLL_MS);
 
 interface ScrollPass {
   readonly firstRow: number;

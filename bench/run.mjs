@@ -39,6 +39,7 @@ const BROWSER_BENCHES = [
   'media-panel.bench.ts',
   'media-viewer.bench.ts',
   'new-sticker-page.bench.ts',
+  'notification-exceptions-page.bench.ts',
   'round-video-scroll.bench.ts',
   'sticker-grid.bench.ts',
   'workspace-tabs.bench.ts',

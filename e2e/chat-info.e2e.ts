@@ -7,6 +7,7 @@ import { pageSession } from './support/page-session';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const chats = chatsPage(session.page);
+const BOOK_CLUB = -102;
 const WEEKEND_PLANS = -103;
 const TECH_NEWS = -1000000000301;
 
@@ -86,6 +87,27 @@ describe('a chat’s info page in the browser', () => {
     await lookOf(page, 'dark', 'chatInfoScreen');
     await screenshot(page, 'chat-info-group-dark-en');
     await lookOf(page, 'light', 'chatInfoScreen');
+  }, 180_000);
+
+  it('adds members to a group it owns, and offers the link to the one who refuses', async () => {
+    const page = session.page();
+    await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
+    await chats.flow.signIn();
+    await info.openFromChat('Book Club');
+    await info.byId('chatInfoAddMembers').click();
+    await info.byId('userPickerScreen').getByText('Add Members', { exact: true }).waitFor();
+    // Grace Hopper can be added; Hedy Lamarr's privacy keeps her out of groups.
+    await info.byId('memberOption1043').click();
+    await info.byId('memberOption1044').click();
+    await screenshot(page, 'chat-info-add-members-light-en');
+    await info.byId('membersPickerDone').click();
+    await info.byId('inviteViaLinkSheet').waitFor();
+    await info.byId('inviteViaLinkUser1044').waitFor();
+    await screenshot(page, 'chat-info-add-members-invite-light-en');
+    await info.byId('inviteViaLinkSend').click();
+    await info.byId('inviteViaLinkSheet').waitFor({ state: 'detached' });
+    await info.byId('chatInfoMember-1043').waitFor();
+    expect(await info.byId('chatInfoMember-1044').count()).toBe(0);
   }, 180_000);
 
   it('leaves a group from its page and lands on the chat list without it', async () => {

@@ -21,7 +21,8 @@ function folderScreens(page: () => Page) {
     folderNames: () =>
       page()
         .locator('[data-testid^="folder-"]')
-        .evaluateAll((rows) => rows.map((row) => row.textContent ?? '')),
+        // The row's icons are glyphs of the icon font's private-use range; the name is the rest.
+        .evaluateAll((rows) => rows.map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''))),
     tabNames: () =>
       page()
         .locator('[data-testid^="folderTab-"]')
@@ -89,7 +90,9 @@ describe('chat folders in the browser', () => {
     // The handle drags Family above Work; TDLib's order follows.
     await folders.dragAbove('folderDrag-3', 'folderDrag-1');
     await page.waitForFunction(() => {
-      const rows = [...document.querySelectorAll('[data-testid^="folder-"]')].map((row) => row.textContent);
+      const rows = [...document.querySelectorAll('[data-testid^="folder-"]')].map((row) =>
+        (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''),
+      );
       return rows.join(',') === 'Family,Work,Friends';
     });
     await screenshot(page, 'folders-dragged-en-light');

@@ -10,8 +10,20 @@ const EMMA = 1001;
 const PALETTE: AxeWaiver[] = [{ rule: 'color-contrast', reason: "the palette's secondary grey and link blue" }];
 
 const TEXTS = {
-  en: { current: 'Send My Current Location', accurate: 'Accurate to 13 m', nearby: 'Nearby Places', found: 'Found' },
-  ru: { current: 'Отправить свою геопозицию', accurate: 'Точность 13 м', nearby: 'Места рядом', found: 'Найдено' },
+  en: {
+    current: 'Send My Current Location',
+    accurate: 'Accurate to 13 m',
+    nearby: 'Nearby Places',
+    found: 'Found',
+    left: /^1[45] min left$/,
+  },
+  ru: {
+    current: 'Отправить свою геопозицию',
+    accurate: 'Точность 13 м',
+    nearby: 'Места рядом',
+    found: 'Найдено',
+    left: /^ещё 1[45] мин$/,
+  },
 } as const;
 
 describe('the location picker', () => {
@@ -70,6 +82,27 @@ describe('the location picker', () => {
         return hooks?.openedLinks().find((link) => link.startsWith('geo:')) ?? false;
       });
       expect(String(await opened.jsonValue())).toMatch(/^geo:52\.5\d*,13\.4\d*\?q=/);
+
+      // A live location for 15 minutes shows its time left; the Location button then offers only to stop it.
+      await page.getByTestId('attachButton').click();
+      await page.getByTestId('attachLocation').click();
+      await page.getByTestId('shareLiveLocation').click();
+      await page.getByTestId('livePeriod-900').click();
+      await page.getByTestId('locationPicker').waitFor({ state: 'detached' });
+      const left = page.getByTestId('liveLocationLeft').last();
+      await left.waitFor();
+      expect(await left.textContent()).toMatch(t.left);
+      await screenshot(page, `live-location-sharing-${language}-${look}`);
+      await page.getByTestId('attachButton').click();
+      await page.getByTestId('attachLocation').click();
+      await page.getByTestId('stopLiveLocation').click();
+      // The stop goes to the sent message, not the pending one the share started with.
+      const stopped = await page.waitForFunction(() => {
+        type Hooks = { requestsOf(type: string): { message_id?: number; location?: unknown }[] };
+        const hooks = (globalThis as { velquarisTestHooks?: Hooks }).velquarisTestHooks;
+        return hooks?.requestsOf('editMessageLiveLocation').find((request) => request.location === null) ?? false;
+      });
+      expect(await stopped.jsonValue()).toMatchObject({ chat_id: EMMA, location: null });
     },
   );
 });

@@ -88,3 +88,27 @@ export function wheelFrames(page: Page, wheels: number, deltaY: number): Promise
     }
   });
 }
+
+/**
+ * Page text: scrolls the first scrolling element in `rootSelector` (itself or inside it) by `stepPx` a frame for
+ * `ms`, and gives its frame times and where it stopped.
+ */
+export function scrollFramesScript(rootSelector: string, stepPx: number, ms: number): string {
+  return `new Promise((resolve) => {
+  const root = document.querySelector('${rootSelector}');
+  const all = root === null ? [] : [root, ...root.querySelectorAll('*')];
+  const scroller = all.find((node) => node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY));
+  if (scroller === undefined) throw new Error('No scrolling list');
+  const frames = [];
+  let last = null;
+  const start = performance.now();
+  const tick = (now) => {
+    if (last !== null) frames.push(now - last);
+    last = now;
+    scroller.scrollTop += ${stepPx};
+    if (now - start < ${ms}) requestAnimationFrame(tick);
+    else resolve({ frames, top: scroller.scrollTop });
+  };
+  requestAnimationFrame(tick);
+})`;
+}

@@ -32,14 +32,21 @@ const LOCAL_STAND_IN_API_HASH = 'local-stand-in';
 /** "#world=seeded" adds 10,000 chats of ten messages each to the demo world, for measuring long lists and searches. */
 const SEEDED_WORLD_HASH = '#world=seeded';
 const SEEDED_CHATS = 10_000;
+/** "#world=exceptions" adds 5,000 private chats that override their scope, for measuring the exception list. */
+const EXCEPTIONS_WORLD_HASH = '#world=exceptions';
+const SEEDED_EXCEPTIONS = 5_000;
 
 /**
  * The web run talks to the local TDLib stand-in's demo world, which keeps its databases in the
  * app's own directories, so deleting one starts afresh; the receive loop runs on the page's thread.
  */
 export function createTdlibWiring(files: AppFiles): TdlibWiring {
-  const seeded = globalThis.location?.hash === SEEDED_WORLD_HASH;
-  const sim = createDemoTdlibSim(files, seeded ? SEEDED_CHATS : 0, servedFixtures);
+  const hash = globalThis.location?.hash;
+  const seeded = {
+    chats: hash === SEEDED_WORLD_HASH ? SEEDED_CHATS : 0,
+    exceptions: hash === EXCEPTIONS_WORLD_HASH ? SEEDED_EXCEPTIONS : 0,
+  };
+  const sim = createDemoTdlibSim(files, seeded, servedFixtures);
   // The demo's other device shows a fresh login code each time the camera opens.
   localCameraScene.configure({ demoCode: () => sim.control.issueQrLoginLink(), encoder: qrModules });
   // Browser tests and benchmarks reach the stand-in here; nothing in the app does.

@@ -86,6 +86,9 @@ export const ROUTES = {
   chatInfo: route('/main/chats/:chatId/info', { query: { media: 'flag' } }, (values) =>
     screen('ChatInfoScreen', { chatId: values.chatId, openMedia: values.media }),
   ),
+  chatAddMembers: route('/main/chats/:chatId/add-members', {}, (_values, extra) =>
+    screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
+  ),
   chatEdit: route('/main/chats/:chatId/edit', {}, (values) =>
     screen('ChatDetailsScreen', { mode: 'edit', chatId: values.chatId }),
   ),

@@ -1,9 +1,13 @@
 import { BACKGROUND_WAKE_LOCK_CHANNEL } from '@platform/background/wake-lock';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, interval, map } from 'rxjs';
 import type { LocalHostChannels } from './local';
 import { type ChannelValue, hostChannelName, MissingPluginException } from './types';
 
 type Methods = Readonly<Record<string, (args: ChannelValue) => ChannelValue | Promise<ChannelValue>>>;
+
+const WALK_STEP_MS = 5000;
+// About ten metres.
+const WALK_STEP_DEGREES = 0.0001;
 
 function register(host: LocalHostChannels, shortName: string, table: Methods): void {
   const name = hostChannelName(shortName);
@@ -138,6 +142,23 @@ export function registerAppHostStandIns(host: LocalHostChannels): void {
     },
   });
   register(host, 'push', { token: () => state.pushToken });
+  // The ongoing notification of live locations: its calls are recorded; tests play "stopAll" with callApp.
+  register(host, 'live_location', { start: () => true, stop: () => null });
+  // The phone walks north-east of its fix, a step every few seconds, while anyone listens.
+  host.registerEvents(hostChannelName('location_updates'), () =>
+    interval(WALK_STEP_MS).pipe(
+      map((step): ChannelValue => {
+        const fix = state.location.fix;
+        const at: { readonly [key: string]: ChannelValue } =
+          typeof fix === 'object' && fix !== null && !Array.isArray(fix)
+            ? (fix as { readonly [key: string]: ChannelValue })
+            : {};
+        const latitude = Number(at.latitude ?? 0) + (step + 1) * WALK_STEP_DEGREES;
+        const longitude = Number(at.longitude ?? 0) + (step + 1) * WALK_STEP_DEGREES;
+        return { latitude, longitude, accuracy: Number(at.accuracy ?? 10) };
+      }),
+    ),
+  );
   host.registerMethods(BACKGROUND_WAKE_LOCK_CHANNEL, (method, args) => {
     state.wakeLockCalls.push({ method, args });
     return null;

@@ -3,6 +3,7 @@ import type { SoundFactory } from '@platform/media/sounds';
 import { timedSounds } from '@platform/media/timed-sounds';
 import { of } from 'rxjs';
 import type { FileSystemDriver } from '../files/types';
+import { emojiFaceDraws } from './emoji-face-glyphs';
 import { LocalHostChannels } from './local';
 import { localAppHost, registerAppHostStandIns } from './local-host-app';
 import { registerLocalMediaHost } from './local-media-host';
@@ -133,12 +134,15 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
     }),
   );
   localNotificationsHost(host);
-  // The web run's emoji face (Noto Color Emoji) draws every emoji the app's table holds.
+  // Answers from the code points the web run's emoji face (Noto Color Emoji) maps to glyphs.
   const emojiGlyphs = hostChannelName('emoji_glyphs');
   host.registerMethods(
     emojiGlyphs,
     methods(emojiGlyphs, {
-      supported: (args) => (isArgumentMap(args) && Array.isArray(args.emoji) ? args.emoji.map(() => true) : null),
+      supported: (args) =>
+        isArgumentMap(args) && Array.isArray(args.emoji)
+          ? args.emoji.map((emoji) => typeof emoji === 'string' && emojiFaceDraws(emoji))
+          : null,
     }),
   );
   registerAppHostStandIns(host);

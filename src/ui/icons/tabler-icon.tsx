@@ -22,6 +22,7 @@ export const TablerGlyph = {
   chevronRight: 0xea61,
   clock: 0xea70,
   infinity: 0xeb69,
+  keyboard: 0xebd6,
   keyOff: 0xf14b,
   messageCircle: 0xeaed,
   moodSmile: 0xeaf7,

@@ -16,6 +16,8 @@ export interface PopupMenuEntry<Key extends string> {
   readonly tint?: string;
   /** A second line under the label, such as the current value. */
   readonly detail?: string;
+  /** Tints the label as well as the icon. */
+  readonly tintLabel?: boolean;
 }
 
 export interface PopupMenuButtonProps<Key extends string> {
@@ -28,6 +30,7 @@ export interface PopupMenuButtonProps<Key extends string> {
   readonly onSelected: (key: Key) => void;
   /** The button's colour; the text colour by default. */
   readonly color?: string;
+  readonly rowHeight?: number;
 }
 
 /** An icon button whose menu opens at the pressed point. */
@@ -38,6 +41,7 @@ export function PopupMenuButton<Key extends string>({
   entries,
   onSelected,
   color,
+  rowHeight,
 }: PopupMenuButtonProps<Key>) {
   const colors = useKitColors();
   const router = useAppRouter();
@@ -57,6 +61,8 @@ export function PopupMenuButton<Key extends string>({
               icon={entry.icon}
               iconColor={entry.tint}
               title={entry.label}
+              titleColor={entry.tintLabel === true ? entry.tint : undefined}
+              minHeight={rowHeight}
               detail={entry.detail}
               onPress={() => close(entry.key)}
             />

@@ -8,6 +8,9 @@ export interface PopupMenuRowProps {
   /** The text colour unless given, as the error colour of a warning. */
   readonly iconColor?: string;
   readonly title: string;
+  /** The text colour unless given. */
+  readonly titleColor?: string;
+  readonly minHeight?: number;
   /** A second line in the secondary colour. */
   readonly detail?: string;
   /** None for a row that only informs. */
@@ -15,19 +18,28 @@ export interface PopupMenuRowProps {
 }
 
 /** A compact list row of an anchored popup: 20 px at the sides and between its icon and its title. */
-export function PopupMenuRow({ testID, icon, iconColor, title, detail, onPress }: PopupMenuRowProps) {
+export function PopupMenuRow({
+  testID,
+  icon,
+  iconColor,
+  title,
+  titleColor,
+  minHeight,
+  detail,
+  onPress,
+}: PopupMenuRowProps) {
   const colors = useKitColors();
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       disabled={onPress === undefined}
-      style={styles.row}
+      style={[styles.row, minHeight !== undefined && { minHeight }]}
       android_ripple={onPress === undefined ? undefined : { color: colors.outlineStrong }}
     >
       {icon !== undefined && <TablerIcon codePoint={icon} size={24} color={iconColor ?? colors.text} />}
       <View style={[styles.lines, icon !== undefined && styles.afterIcon]}>
-        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        <Text style={[styles.title, { color: titleColor ?? colors.text }]}>{title}</Text>
         {detail !== undefined && <Text style={[styles.detail, { color: colors.secondaryText }]}>{detail}</Text>}
       </View>
     </Pressable>

@@ -9,15 +9,16 @@ import { createDemoWorld } from './demo-world';
 /**
  * The stand-in of the web run: the demo world on the wall clock, so sending and answers take
  * real time, and answers arrive after the sender's task as they do from TDLib's thread; with the app's files, a
- * database directory the app deletes starts afresh. `seededChats` lengthens the main list for measuring it.
+ * database directory the app deletes starts afresh. `seeded` lengthens the main list, or a scope's exception list,
+ * for measuring them.
  */
 export function createDemoTdlibSim(
   databaseDirectories?: SimDirectories,
-  seededChats = 0,
+  seeded: { readonly chats?: number; readonly exceptions?: number } = {},
   fixtures?: FixtureReader,
 ): TdlibSim & { readonly world: SimWorld } {
   const clock = wallClock(() => systemClock.now());
-  const world = createDemoWorld(Math.floor(clock.now() / 1000), seededChats);
+  const world = createDemoWorld(Math.floor(clock.now() / 1000), seeded.chats ?? 0, seeded.exceptions ?? 0);
   const sim = createTdlibSim({
     world,
     clock,

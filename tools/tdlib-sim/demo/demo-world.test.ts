@@ -38,7 +38,7 @@ describe('the demo world', () => {
     expect(main.slice(0, 2)).toEqual(['Emma Wilson', 'Velquaris Team']);
     expect([main.length, [...archive].sort(), folders]).toEqual([
       24,
-      ['Deals', 'Liam Turner', 'Old project', 'Trip ideas'],
+      ['Choir practice', 'Deals', 'Deleted Account', 'Liam Turner', 'Old project', 'Trip ideas'],
       [4, 5],
     ]);
     expect(main).toEqual(

@@ -49,7 +49,7 @@ import { addEmmaStickers } from './demo-stickers';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
-import { addSeededChats } from './seeded-chats';
+import { addSeededChats, addSeededExceptions } from './seeded-chats';
 
 /** How the demo account signs in; the README gives the same values. */
 export const demoSignIn = {
@@ -313,9 +313,10 @@ function seedDemoPrivacy(account: SimAccount): void {
 /**
  * The web run's world: one account (see demoSignIn) with two dozen chats of every kind in
  * English and Russian, long histories with media, an archive, two folders and contacts who answer.
- * `now` is the Unix time the histories end at; `seededChats` more private chats, older than these, make a long list.
+ * `now` is the Unix time the histories end at; `seededChats` more private chats, older than these, make a long list;
+ * `seededExceptions` more, each muted by its own settings, a long exception list.
  */
-export function createDemoWorld(now: number, seededChats = 0): SimWorld {
+export function createDemoWorld(now: number, seededChats = 0, seededExceptions = 0): SimWorld {
   const account: SimAccount = seedAccount({
     phoneNumber: demoSignIn.phoneNumber,
     code: demoSignIn.code,
@@ -518,7 +519,7 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);
   addBubbleCases(data, now, STAR_EMOJI);
-  addDemoNotificationExceptions(hiking, emma);
+  addDemoNotificationExceptions(data, hiking, emma, created);
   addDemoProfiles(account);
 
   addChatInvite(data, 'HikingClubDemo', { chatId: hiking.id });
@@ -553,5 +554,6 @@ export function createDemoWorld(now: number, seededChats = 0): SimWorld {
   addDemoBlocked(data, deals.id);
   addDemoSearch(data, created, { hiking, recentlyFound: [idOf('Emma'), botChat.id, idOf('Анна')] });
   addSeededChats(data, seededChats, now);
+  addSeededExceptions(data, seededExceptions, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }

@@ -1,4 +1,5 @@
-import type { AccountData } from '../world/account-data';
+import type { AccountData, SimChat } from '../world/account-data';
+import { notificationSettings } from '../world/chat-objects';
 import { contents } from '../world/contents';
 import { addMessage, addPrivateChat, addUser } from '../world/seed-world';
 
@@ -8,15 +9,24 @@ const LINES = ['See you tomorrow', 'Sounds good 👍', 'Can you send the file?',
 
 /** Each seeded chat holds this many messages, an hour apart, the last of them the one its row shows. */
 const MESSAGES_PER_CHAT = 10;
+const FIRST_SEEDED_ID = 2_000_000;
+/** Past the seeded chats' ids, so both kinds can be seeded together. */
+const FIRST_EXCEPTION_ID = 3_000_000;
 
 /**
  * Many private chats for measuring long lists and searches over them: each with one person and ten messages,
  * the chats' last messages a minute apart and older than the demo world's own chats, so those stay on top. Ids
  * start past every id the demo world uses.
  */
-export function addSeededChats(data: AccountData, count: number, now: number): void {
+export function addSeededChats(
+  data: AccountData,
+  count: number,
+  now: number,
+  { firstId = FIRST_SEEDED_ID, messages = MESSAGES_PER_CHAT } = {},
+): SimChat[] {
+  const chats: SimChat[] = [];
   for (let index = 0; index < count; index++) {
-    const id = 2_000_000 + index;
+    const id = firstId + index;
     addUser(data, {
       id,
       firstName: FIRST_NAMES[index % FIRST_NAMES.length] ?? 'Ava',
@@ -24,7 +34,8 @@ export function addSeededChats(data: AccountData, count: number, now: number): v
     });
     const date = now - 40 * 86_400 - index * 60;
     const chat = addPrivateChat(data, id, { createdDate: date - 86_400 });
-    for (let step = MESSAGES_PER_CHAT - 1; step >= 0; step--) {
+    chats.push(chat);
+    for (let step = messages - 1; step >= 0; step--) {
       const line = (index + step) % LINES.length;
       addMessage(data, chat, {
         date: date - step * 3600,
@@ -32,5 +43,14 @@ export function addSeededChats(data: AccountData, count: number, now: number): v
         isOutgoing: (index + step) % 3 === 0,
       });
     }
+  }
+  return chats;
+}
+
+/** Private chats each muted for ever by its own settings: a long exception list of the private chats' scope. */
+export function addSeededExceptions(data: AccountData, count: number, now: number): void {
+  for (const chat of addSeededChats(data, count, now, { firstId: FIRST_EXCEPTION_ID, messages: 1 })) {
+    chat.isMuted = true;
+    chat.notificationOverrides = notificationSettings(true);
   }
 }

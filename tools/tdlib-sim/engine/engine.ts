@@ -14,6 +14,15 @@ import type { ScriptAction, SimScript } from './script';
 import { createSyncRequests } from './sync-requests';
 import { Timeline } from './timeline';
 
+const UNKEPT_UPDATES: ReadonlySet<string> = new Set([
+  'updateFile',
+  'updateFileDownload',
+  'updateFileDownloads',
+  'updateUserStatus',
+  'updateChatAction',
+  'updateConnectionState',
+]);
+
 /** One request as the stand-in received it. */
 export interface ReceivedRequest {
   readonly clientId: number;
@@ -180,8 +189,10 @@ export class SimEngine implements SimServices {
 
   emit(client: SimClient, object: TdObject): void {
     this.push({ ...object, '@client_id': client.id });
-    // Every change TDLib keeps is told with an update: the database is written after it.
-    if (client.database !== null) this.keep(client.database);
+    // Every change TDLib keeps is told with an update: the database is written after it. Progress and presence
+    // change nothing it keeps, and come many times a second while media plays: the web run would rewrite the
+    // whole state on the page's thread for each.
+    if (client.database !== null && !UNKEPT_UPDATES.has(object['@type'])) this.keep(client.database);
   }
 
   /** Only for a test's update that TDLib would never send. */

@@ -32,6 +32,8 @@ export interface SimUser {
   profileBackgroundCustomEmojiId?: string;
   /** The user's privacy keeps others from adding them to groups; some take messages from Premium users only. */
   refusesGroupAdding?: { readonly premiumRequiredToMessage: boolean };
+  /** A deleted account: TDLib types it "userTypeDeleted". */
+  isDeleted?: boolean;
 }
 
 export interface SimForumTopic {

@@ -131,7 +131,14 @@ export const chatHandlers: HandlerTable = {
       if (next.length === 0) return context.fail(404, 'Not Found');
       for (const chat of next) {
         loaded.add(chat.id);
-        introduceChat(context.sim, context.client, data, chat);
+        // A chat met outside the list before is known without its place in it.
+        if (context.client.knownChats.has(chat.id))
+          context.sim.emit(context.client, {
+            '@type': 'updateChatPosition',
+            chat_id: chat.id,
+            position: positionObject(data, chat, key),
+          });
+        else introduceChat(context.sim, context.client, data, chat);
       }
       context.reply(ok);
     },

@@ -1,8 +1,9 @@
 import type { SimClient } from '../engine/client';
 import type { SimServices } from '../engine/handler';
-import type { TdObject } from '../engine/json';
+import { isJsonObject, type JsonValue, type TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { AccountData, SimChat } from './account-data';
+import { listKey } from './chat-lists';
 import { chatObject } from './chat-objects';
 import { usersOf, withCurrentFiles } from './messages';
 import { userObject } from './objects';
@@ -29,7 +30,18 @@ export function introduceMessages(
   for (const message of messages) for (const userId of usersOf(message)) introduceUser(sim, client, data, userId);
 }
 
-export function introduceChat(sim: SimServices, client: SimClient, data: AccountData, chat: SimChat): void {
+/**
+ * Tells the client of a chat it does not know yet. `loadedListsOnly`: the chat is told only with its positions in
+ * the lists the client has loaded it in, as TDLib does for a chat met outside the lists: the rest come when paging
+ * reaches it.
+ */
+export function introduceChat(
+  sim: SimServices,
+  client: SimClient,
+  data: AccountData,
+  chat: SimChat,
+  { loadedListsOnly = false } = {},
+): void {
   if (client.knownChats.has(chat.id)) return;
   const type = chat.type;
   switch (type['@type']) {
@@ -56,7 +68,12 @@ export function introduceChat(sim: SimServices, client: SimClient, data: Account
   const last = chat.messages[chat.messages.length - 1];
   if (last !== undefined) introduceMessages(sim, client, data, [last]);
   client.knownChats.add(chat.id);
-  sim.emit(client, { '@type': 'updateNewChat', chat: withCurrentFiles(data, chatObject(data, chat)) });
+  const object = withCurrentFiles(data, chatObject(data, chat));
+  const positions = Array.isArray(object.positions) ? object.positions : [];
+  const told = loadedListsOnly
+    ? { ...object, positions: positions.filter((position) => isLoadedIn(client, chat.id, position)) }
+    : object;
+  sim.emit(client, { '@type': 'updateNewChat', chat: told });
 }
 
 /** The signed-in clients of an account: every one of them hears what happens to it. */
@@ -85,4 +102,9 @@ export function tellChatUpdates(
       for (const topic of topics) sim.emit(client, { '@type': 'updateSavedMessagesTopic', topic });
     }
   }
+}
+
+function isLoadedIn(client: SimClient, chatId: number, position: JsonValue): boolean {
+  const key = isJsonObject(position) && isJsonObject(position.list) ? listKey(position.list as TdObject) : null;
+  return key !== null && client.loadedChats.get(key)?.has(chatId) === true;
 }

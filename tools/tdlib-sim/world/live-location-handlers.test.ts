@@ -28,4 +28,32 @@ describe('live locations in the stand-in', () => {
     expect(live.id).not.toBe(id);
     expect(ask({ ...stop, message_id: 1_048_576 })).toMatchObject({ '@type': 'error', code: 400 });
   });
+
+  it.each([
+    ['a move within the period', 900, { '@type': 'message' }],
+    ['a period made longer for ever', 0x7fffffff, { '@type': 'message' }],
+    ['a period under a minute', 30, { '@type': 'error', code: 400 }],
+    ['a period over a day', 86_401, { '@type': 'error', code: 400 }],
+  ])('answers %s', (_, period, expected) => {
+    const fixture = signedInWithLists();
+    drain(fixture.library);
+    const ask = (request: JsonObject) => answer(fixture.library, fixture.id, request);
+    const live = { '@type': 'liveLocation', location, live_period: 900, heading: 0, proximity_alert_radius: 0 };
+    ask({
+      '@type': 'sendMessage',
+      chat_id: 200,
+      input_message_content: { '@type': 'inputMessageLiveLocation', location: live },
+    });
+    fixture.control.advance(1000);
+    const sent = drain(fixture.library).find((update) => update['@type'] === 'updateMessageSendSucceeded');
+    const id = (sent?.message as JsonObject | undefined)?.id ?? 0;
+    const moved = { ...live, location: { ...location, latitude: 52.53 }, live_period: period, heading: 90 };
+    const reply = ask({ '@type': 'editMessageLiveLocation', chat_id: 200, message_id: id, location: moved });
+    expect(reply).toMatchObject(expected);
+    if (reply['@type'] === 'message') {
+      expect(reply).toMatchObject({
+        content: { location: { heading: 90, live_period: period, location: { latitude: 52.53 } } },
+      });
+    }
+  });
 });

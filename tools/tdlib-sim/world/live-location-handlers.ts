@@ -6,6 +6,17 @@ import { accountOf } from './lookup';
 import { requestedMessage } from './message-handlers';
 import { withCurrentFiles } from './messages';
 
+/** TDLib's live periods: a minute to a day, or for ever. */
+const FOREVER = 0x7fffffff;
+const DAY = 86_400;
+
+function periodProblem(next: number, current: number): string | null {
+  if (next === FOREVER) return null;
+  if (!Number.isInteger(next) || next < 60 || next > DAY) return 'Invalid live period specified';
+  if (current !== FOREVER && next > current + DAY) return 'Live period can be extended by at most a day';
+  return null;
+}
+
 export const liveLocationHandlers: HandlerTable = {
   /** Only a live location of the account's own can change; a null location stops it. */
   editMessageLiveLocation: {
@@ -19,8 +30,22 @@ export const liveLocationHandlers: HandlerTable = {
         return context.fail(400, "Message can't be edited");
       const next = context.request.location;
       const live = content.location as JsonObject;
+      const currentPeriod = Number(live.live_period ?? 0);
+      if (isJsonObject(next)) {
+        const problem = periodProblem(Number(next.live_period ?? currentPeriod), currentPeriod);
+        if (problem !== null) return context.fail(400, problem);
+      }
       const changed: TdObject = isJsonObject(next)
-        ? { ...content, location: { ...live, location: next.location ?? live.location ?? null } }
+        ? {
+            ...content,
+            location: {
+              ...live,
+              location: next.location ?? live.location ?? null,
+              live_period: next.live_period ?? currentPeriod,
+              heading: next.heading ?? 0,
+              proximity_alert_radius: next.proximity_alert_radius ?? 0,
+            },
+          }
         : { ...content, expires_in: 0 };
       const edited = { ...message, content: changed };
       chat.messages[chat.messages.indexOf(message)] = edited;

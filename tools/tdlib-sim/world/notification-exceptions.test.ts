@@ -1,4 +1,4 @@
-import { answer, ask, types } from '../test/harness';
+import { answer, ask } from '../test/harness';
 import { signedIn, signedInWithLists } from '../test/signed-in';
 import { notificationSettings } from './chat-objects';
 import { addPrivateChat, addUser } from './seed-world';
@@ -66,8 +66,19 @@ describe('notification exceptions in the stand-in', () => {
       scope: scope('PrivateChats'),
       compare_sound: false,
     });
-    expect(types(told)).toContain('updateNewChat');
+    // Not loaded into a list, so it joins none: a long exception list must not lengthen the client's chat list.
+    expect(told).toContainEqual(
+      expect.objectContaining({ '@type': 'updateNewChat', chat: expect.objectContaining({ id: 900, positions: [] }) }),
+    );
     expect(told.at(-1)?.chat_ids).toEqual([900]);
     expect(answer(library, id, { '@type': 'getChat', chat_id: 900 })).toMatchObject({ id: 900, title: 'Zoe' });
+    // Paging the list reaches it: its place comes then.
+    const paged = [
+      ...ask(library, id, { '@type': 'loadChats', limit: 50 }, 'first'),
+      ...ask(library, id, { '@type': 'loadChats', limit: 50 }, 'rest'),
+    ];
+    expect(paged).toContainEqual(
+      expect.objectContaining({ '@type': 'updateChatPosition', chat_id: 900, position: expect.anything() }),
+    );
   });
 });

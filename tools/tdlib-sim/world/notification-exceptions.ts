@@ -29,8 +29,9 @@ function exceptions(context: RequestContext) {
   const chats = [...chatsInList(data, 'main'), ...chatsInList(data, 'archive')].filter(
     (chat) => (scope === null || scopeOfChat(chat) === scope) && differs(chat, compareSound),
   );
-  // As TDLib does, the client is told of each chat before it gets its id.
-  for (const chat of chats) introduceChat(context.sim, context.client, data, chat);
+  // As TDLib does, the client is told of each chat before it gets its id; a chat it has not loaded into a list
+  // does not join that list on the way.
+  for (const chat of chats) introduceChat(context.sim, context.client, data, chat, { loadedListsOnly: true });
   context.reply({ '@type': 'chats', total_count: chats.length, chat_ids: chats.map((chat) => chat.id) });
 }
 

@@ -86,7 +86,7 @@ export function userObject(user: SimUser, data: AccountData, now: number): TdObj
     have_access: true,
     type: user.isBot
       ? botType(inlinePlaceholderOf(user.username), user.activeUserCount ?? 0)
-      : { '@type': 'userTypeRegular' },
+      : { '@type': user.isDeleted === true ? 'userTypeDeleted' : 'userTypeRegular' },
     language_code: '',
     added_to_attachment_menu: false,
   };

@@ -6,6 +6,9 @@ import { currentContactsAtom } from '@core/stores/users/contacts';
 import { currentUserStatusesAtom, type UserStatuses } from '@core/stores/users/user-statuses';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
+import { PlainFieldEmojiButton } from '@features/composer/media-panel/PlainFieldEmojiButton';
+import { PlainFieldEmojiPanel } from '@features/composer/media-panel/PlainFieldEmojiPanel';
+import { usePlainFieldEmoji } from '@features/composer/media-panel/use-plain-field-emoji';
 import { formatAutoDeleteTime } from '@ui/auto-delete/auto-delete-format';
 import { showAutoDeleteMenu } from '@ui/auto-delete/auto-delete-menu';
 import { errorTextFor } from '@ui/errors/error-text-for';
@@ -29,9 +32,9 @@ import { createNewBasicGroupChat, setChatPhoto } from './new-group-requests';
 import { newGroupTexts } from './new-group-texts';
 
 const TITLE_MAX = 128;
+const EMOJI_PANEL_HEIGHT = 300;
+const FAB_GAP = 24;
 const NO_STATUSES: UserStatuses = new Map();
-
-type Selection = { readonly start: number; readonly end: number };
 
 /** Names the group the picked users will be in, gives it a photo and a timer, and creates it. */
 export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] }) {
@@ -47,7 +50,12 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
   const statuses = valueOr(useAtomValue(currentUserStatusesAtom), NO_STATUSES);
   const members = contacts.kind === 'data' ? shownMembers(contacts.value, userIds) : [];
   const [title, setTitle] = useState('');
-  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  const typeTitle = (text: string) => {
+    prefillOver.current = true;
+    setTitle(text);
+  };
+  // Past the longest title an emoji is refused whole rather than cut in two.
+  const emoji = usePlainFieldEmoji(title, typeTitle, (text) => (text.length <= TITLE_MAX ? text : null));
   const [autoDeleteSeconds, setAutoDeleteSeconds] = useState(0);
   const [creating, setCreating] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -64,8 +72,8 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
     const text = prefilledGroupTitle(own.value, shownMembers(contacts.value, userIds), words.and);
     if (text === null) return;
     setTitle(text);
-    setSelection({ start: 0, end: text.length });
-  }, [own, contacts, userIds, words.and]);
+    emoji.setSelection({ start: 0, end: text.length });
+  }, [own, contacts, userIds, words.and, emoji.setSelection]);
 
   const chooseAutoDelete = () => {
     autoDeleteRow.current?.measureInWindow((x, y, width, height) => {
@@ -111,20 +119,25 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
         <View style={[styles.section, styles.nameRow, { backgroundColor: colors.sectionCard }]}>
           <NewGroupPhotoButton photo={photo} label={words.photo} />
           <TextInput
+            ref={emoji.field}
             testID="newGroupName"
             accessibilityLabel={words.enterName}
             placeholder={words.enterName}
             placeholderTextColor={colors.secondaryText}
             value={title}
-            selection={selection}
+            selection={emoji.selection}
             maxLength={TITLE_MAX}
             autoCapitalize="sentences"
-            onFocus={() => setFocused(true)}
+            onFocus={() => {
+              setFocused(true);
+              emoji.hidePanel();
+            }}
             onBlur={() => setFocused(false)}
+            onSelectionChange={(event) => emoji.setSelection(event.nativeEvent.selection)}
             onChangeText={(text) => {
-              prefillOver.current = true;
-              setSelection(undefined);
-              setTitle(text);
+              // The prefill's selection goes with the first keystroke; the field reports the caret from then on.
+              emoji.setSelection(undefined);
+              typeTitle(text);
             }}
             style={[
               styles.name,
@@ -134,6 +147,12 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
                 borderBottomWidth: focused ? 2 : 1,
               },
             ]}
+          />
+          <PlainFieldEmojiButton
+            testID="newGroupEmojiButton"
+            label={words.emoji}
+            panelShown={emoji.panelShown}
+            onPress={emoji.toggle}
           />
         </View>
         <View style={[styles.section, { backgroundColor: colors.sectionCard }]}>
@@ -173,7 +192,10 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
         accessibilityLabel={words.create}
         accessibilityState={{ busy: creating }}
         onPress={() => void create()}
-        style={[floatingButtonStyle, styles.fab, { backgroundColor: colors.accent }]}
+        style={[
+          floatingButtonStyle,
+          { bottom: FAB_GAP + (emoji.panelShown ? EMOJI_PANEL_HEIGHT : 0), backgroundColor: colors.accent },
+        ]}
       >
         {creating ? (
           <ActivityIndicator size="small" color={colors.onAccent} />
@@ -181,6 +203,7 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
           <TablerIcon codePoint={TablerGlyph.check} size={26} color={colors.onAccent} />
         )}
       </Pressable>
+      {emoji.panelShown && <PlainFieldEmojiPanel height={EMOJI_PANEL_HEIGHT} onPick={emoji.insert} />}
     </View>
   );
 }
@@ -202,5 +225,4 @@ const styles = StyleSheet.create({
   row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   rowTitle: { flex: 1, fontSize: 17 },
   footer: { fontSize: 14, paddingHorizontal: 16, paddingTop: 8 },
-  fab: { bottom: 24 },
 });

@@ -130,4 +130,26 @@ describe('the new group road', () => {
     expect(screen.getByTestId('newGroupName').props.value).toBe('Trip');
     expect(screen.getByTestId('newGroupCreate').props.accessibilityState).toMatchObject({ busy: false });
   });
+
+  it('puts an emoji from the panel into the name, where the name was typed, and Create sends it', async () => {
+    const app = await renderUnderRoot({ RootAppView, placeholderScreens }, MainPage, {
+      account: worldWithRefusers().account,
+      screens,
+    });
+    act(() => {
+      void app.store.get(appRouterProvider).push(routeTo.newGroupDetails(), [200]);
+    });
+    expect(await screen.findByText('1 member')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('newGroupName'), 'Trip');
+    fireEvent.press(screen.getByTestId('newGroupEmojiButton'));
+    fireEvent(await screen.findByTestId('emojiPanelList'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } },
+    });
+    fireEvent.press(await screen.findByTestId('emojiCell-😀'));
+    expect(screen.getByTestId('newGroupName').props.value).toBe('Trip😀');
+    fireEvent.press(screen.getByTestId('newGroupCreate'));
+    await waitFor(() =>
+      expect(app.sim.control.requests().some((request) => request.text.includes('"title":"Trip😀"'))).toBe(true),
+    );
+  });
 });

@@ -12,4 +12,5 @@ export const newGroupTexts = defineTexts({
   ],
   create: ['Create', 'Создать'],
   photo: ['Group photo', 'Фото группы'],
+  emoji: ['Emoji', 'Эмодзи'],
 });

@@ -1,6 +1,8 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
+import { PlainFieldEmojiButton } from '@features/composer/media-panel/PlainFieldEmojiButton';
 import { PlainFieldEmojiPanel } from '@features/composer/media-panel/PlainFieldEmojiPanel';
+import { usePlainFieldEmoji } from '@features/composer/media-panel/use-plain-field-emoji';
 import type { ChatTypeFilter } from '@models/chat/chat-type-filter';
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
@@ -13,14 +15,13 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
-import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { editorTexts } from './editor-texts';
-import { FolderChatRow, shownChatTitle } from './FolderChatRow';
 import { FolderGlyph } from './folder-glyphs';
 import { chatTypeFilterLabel } from './folder-texts';
 import { cutFolderName, FOLDER_NAME_LIMIT, folderNameLength, sideEntries } from './logic/editor-rules';
+import { FolderChatRow } from './tiles/FolderChatRow';
 import { type RemovedEntry, useFolderEditor } from './use-folder-editor';
 
 const EMOJI_PANEL_HEIGHT = 300;
@@ -32,18 +33,16 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
   const words = editorTexts(texts);
   const colors = useKitColors();
   const router = useAppRouter();
-  const store = useStore();
   const editor = useFolderEditor(args.folderId);
   const { state, hasChanges, canSave } = editor;
   const isNew = args.folderId === null;
-  const [emojiShown, setEmojiShown] = useState(false);
   const [expanded, setExpanded] = useState({ included: false, excluded: false });
-  const [selection, setSelection] = useState({ start: 0, end: 0 });
-  const field = useRef<TextInput>(null);
+  const emoji = usePlainFieldEmoji(state.nameText, editor.setName, (text) => cutFolderName(text) ?? text);
+  const emojiShown = emoji.panelShown;
 
   const blocked = emojiShown || (hasChanges && canSave);
   const back = async () => {
-    if (emojiShown) return setEmojiShown(false);
+    if (emojiShown) return emoji.hidePanel();
     if (!blocked) return editor.leave();
     const apply = await askQuestion(router, texts, {
       title: words.unsavedTitle,
@@ -64,24 +63,6 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
     return () => subscription.remove();
   }, []);
 
-  const toggleEmoji = () => {
-    if (emojiShown) {
-      setEmojiShown(false);
-      field.current?.focus();
-    } else {
-      field.current?.blur();
-      setEmojiShown(true);
-    }
-  };
-  const insertEmoji = (emoji: string) => {
-    const text = state.nameText;
-    const next = text.slice(0, selection.start) + emoji + text.slice(selection.end);
-    // A name cut to its first 12 characters puts the cursor at its end.
-    const cut = cutFolderName(next);
-    const at = cut === null ? selection.start + emoji.length : cut.length;
-    setSelection({ start: at, end: at });
-    editor.setName(next);
-  };
   const confirmRemove = async (entry: RemovedEntry, title: string) => {
     const excluded = 'type' in entry ? false : entry.excluded;
     const side = ('type' in entry ? isExcludeType(entry.type) : excluded)
@@ -127,7 +108,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
             accent
             leading={<TablerIcon codePoint={FolderGlyph.plus} size={24} color={colors.accent} />}
             onTap={() => {
-              setEmojiShown(false);
+              emoji.hidePanel();
               void editor.pickChats(exclude);
             }}
           />
@@ -146,12 +127,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
                 key={entry.chatId}
                 chatId={entry.chatId}
                 testID={`folderChat-${entry.chatId}`}
-                onPress={() =>
-                  void confirmRemove(
-                    { chatId: entry.chatId, excluded: exclude },
-                    shownChatTitle(store, entry.chatId, texts),
-                  )
-                }
+                tapped={(name) => void confirmRemove({ chatId: entry.chatId, excluded: exclude }, name)}
               />
             ),
           )}
@@ -198,13 +174,13 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
           <SettingsSection title={words.folderName} outerPadding={styles.section}>
             <View style={styles.nameRow}>
               <TextInput
-                ref={field}
+                ref={emoji.field}
                 testID="folderNameField"
                 value={state.nameText}
                 onChangeText={editor.setName}
-                selection={selection}
-                onSelectionChange={(event) => setSelection(event.nativeEvent.selection)}
-                onFocus={() => setEmojiShown(false)}
+                selection={emoji.selection}
+                onSelectionChange={(event) => emoji.setSelection(event.nativeEvent.selection)}
+                onFocus={emoji.hidePanel}
                 placeholder={words.folderName}
                 placeholderTextColor={colors.secondaryText}
                 accessibilityLabel={words.folderName}
@@ -216,19 +192,12 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
                   {FOLDER_NAME_LIMIT - folderNameLength(state.nameText)}
                 </Text>
               )}
-              <Pressable
+              <PlainFieldEmojiButton
                 testID="folderNameEmojiButton"
-                accessibilityRole="button"
-                accessibilityLabel={words.emoji}
-                onPress={toggleEmoji}
-                hitSlop={8}
-              >
-                <TablerIcon
-                  codePoint={emojiShown ? FolderGlyph.keyboard : FolderGlyph.moodSmile}
-                  size={24}
-                  color={colors.secondaryText}
-                />
-              </Pressable>
+                label={words.emoji}
+                panelShown={emojiShown}
+                onPress={emoji.toggle}
+              />
             </View>
           </SettingsSection>
           {side(false)}
@@ -266,7 +235,7 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
             </>
           )}
         </ScrollView>
-        {emojiShown && <PlainFieldEmojiPanel height={EMOJI_PANEL_HEIGHT} onPick={insertEmoji} />}
+        {emojiShown && <PlainFieldEmojiPanel height={EMOJI_PANEL_HEIGHT} onPick={emoji.insert} />}
       </>
     );
   }

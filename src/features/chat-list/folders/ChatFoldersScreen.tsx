@@ -8,7 +8,6 @@ import type { RecommendedChatFolder } from '@models/chat/chat-folder-links';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -18,8 +17,9 @@ import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NestedReorderableList, ScrollViewContainer, useReorderableDrag } from 'react-native-reorderable-list';
+import { NestedReorderableList, ScrollViewContainer } from 'react-native-reorderable-list';
 import { deleteChatFolderWithConfirmation } from './delete-folder';
+import { FolderListCard } from './FolderListRow';
 import { FolderGlyph } from './folder-glyphs';
 import { createChatFolder, reorderChatFolders } from './folder-requests';
 import { foldersScreenTexts } from './folders-screen-texts';
@@ -111,9 +111,9 @@ export function ChatFoldersScreen() {
               scrollEnabled={false}
               onReorder={({ from, to }) => reorder(from, to)}
               renderItem={({ item }) => (
-                <ChatFolderRow
+                <FolderListCard
                   folder={item}
-                  onOpen={() => open(item.id)}
+                  onEdit={() => open(item.id)}
                   onDelete={() => void deleteChatFolderWithConfirmation(screen, item)}
                 />
               )}
@@ -132,47 +132,6 @@ export function ChatFoldersScreen() {
   );
 }
 
-interface ChatFolderRowProps {
-  readonly folder: ChatFolderInfo;
-  readonly onOpen: () => void;
-  readonly onDelete: () => void;
-}
-
-function ChatFolderRow({ folder, onOpen, onDelete }: ChatFolderRowProps) {
-  const texts = useAppLocalizations();
-  const words = foldersScreenTexts(texts);
-  const colors = useKitColors();
-  const drag = useReorderableDrag();
-  return (
-    <View style={[styles.folderRow, { backgroundColor: colors.sectionCard, borderTopColor: colors.outline }]}>
-      <Pressable testID={`folderDrag-${folder.id}`} onPressIn={drag} hitSlop={8} style={styles.handle}>
-        <TablerIcon codePoint={FolderGlyph.dragHandle} size={24} color={colors.outlineStrong} />
-      </Pressable>
-      <Pressable testID={`folder-${folder.id}`} accessibilityRole="button" onPress={onOpen} style={styles.folderName}>
-        <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
-          {folder.name}
-        </Text>
-      </Pressable>
-      <PopupMenuButton
-        testID={`folderMenu-${folder.id}`}
-        icon={FolderGlyph.menu}
-        tooltip={words.menu}
-        entries={() => [
-          { key: 'edit', label: words.editFolder, icon: FolderGlyph.pencil, testID: 'editFolderItem' },
-          {
-            key: 'delete',
-            label: words.deleteFolder,
-            icon: FolderGlyph.trash,
-            testID: 'deleteFolderItem',
-            tint: colors.error,
-          },
-        ]}
-        onSelected={(key) => (key === 'edit' ? onOpen() : onDelete())}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
@@ -181,15 +140,4 @@ const styles = StyleSheet.create({
   introText: { fontSize: 15, textAlign: 'center' },
   addButton: { borderRadius: 14, paddingHorizontal: 14, height: 28, justifyContent: 'center' },
   addLabel: { fontSize: 14, fontWeight: '600' },
-  folderRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingLeft: 20,
-    paddingRight: 4,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  handle: { width: 24, height: 24, marginRight: 16 },
-  folderName: { flex: 1, justifyContent: 'center', minHeight: 50 },
-  name: { fontSize: 17 },
 });

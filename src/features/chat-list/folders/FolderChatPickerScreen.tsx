@@ -6,7 +6,6 @@ import { currentArchiveChatListAtom, currentMainChatListAtom } from '@core/store
 import type { Chat } from '@models/chat/chat';
 import type { ChatTypeFilter } from '@models/chat/chat-type-filter';
 import { FlashList } from '@shopify/flash-list';
-import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { ChatTypeAvatar } from '@ui/lists/ChatTypeAvatar';
@@ -37,7 +36,8 @@ import {
   toggleType,
   typesOfSide,
 } from './logic/picker-selection';
-import { usePickedChat } from './picked-chat';
+import { FolderChatChip } from './tiles/FolderChatChip';
+import { FolderChatTile } from './tiles/FolderChatTile';
 
 type Row = { readonly header: string } | { readonly type: ChatTypeFilter } | { readonly chat: Chat };
 
@@ -125,10 +125,11 @@ export function FolderChatPickerScreen({ args }: ScreenProps<'FolderChatPickerSc
             />
           ))}
         {selection.chatIds.map((chatId) => (
-          <PickerChatChip
+          <FolderChatChip
             key={chatId}
+            testID={`chip-${chatId}`}
             chatId={chatId}
-            highlighted={isArmed(selection, { chatId })}
+            marked={isArmed(selection, { chatId })}
             onPress={chip({ chatId })}
           />
         ))}
@@ -159,12 +160,10 @@ export function FolderChatPickerScreen({ args }: ScreenProps<'FolderChatPickerSc
                 onPress={() => setSelection(toggleType(selection, item.type))}
               />
             );
-          const isSaved = item.chat.privateChatUserId !== null && item.chat.privateChatUserId === ownUserId;
           return (
-            <CheckBadgeRow
+            <FolderChatTile
               testID={`pick-chat-${item.chat.id}`}
-              leading={<ChatAvatar chat={item.chat} isSavedMessages={isSaved} size={46} />}
-              title={titleOf(item.chat)}
+              chat={item.chat}
               selected={chosen.has(item.chat.id)}
               onPress={() => apply(toggleChat(selection, item.chat.id))}
             />
@@ -172,31 +171,6 @@ export function FolderChatPickerScreen({ args }: ScreenProps<'FolderChatPickerSc
         }}
       />
     </View>
-  );
-}
-
-function PickerChatChip({
-  chatId,
-  highlighted,
-  onPress,
-}: {
-  chatId: string;
-  highlighted: boolean;
-  onPress: () => void;
-}) {
-  const picked = usePickedChat(chatId);
-  return (
-    <SelectionChip
-      testID={`chip-${chatId}`}
-      leading={
-        picked.chat === null ? null : (
-          <ChatAvatar chat={picked.chat} isSavedMessages={picked.isSavedMessages} size={32} />
-        )
-      }
-      label={picked.title}
-      highlighted={highlighted}
-      onPress={onPress}
-    />
   );
 }
 

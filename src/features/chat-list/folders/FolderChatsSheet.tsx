@@ -2,7 +2,6 @@ import type { AppRouter } from '@core/routing/app-router';
 import { showAppDialog } from '@core/shell-state/show-app-dialog';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { MODAL_BARRIER_COLOR } from '@ui/dialogs/toolkit-labels';
-import { ChatPickRow } from '@ui/lists/ChatPickRow';
 import { ListSectionHeader } from '@ui/lists/ListSectionHeader';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -16,7 +15,7 @@ import {
   sheetFacts,
   toggledAll,
 } from './logic/sheet-facts';
-import { usePickedChat } from './picked-chat';
+import { FolderChatPickerTile } from './tiles/FolderChatPickerTile';
 
 /** One folder operation to confirm over a folder's chats. */
 export interface FolderChatsSheetRequest {
@@ -53,11 +52,10 @@ export async function showFolderChatsSheet(place: SheetPlace, sheet: FolderChats
 }
 
 function SheetChatRow({ chatId, selected, onPress }: { chatId: string; selected: boolean; onPress?: () => void }) {
-  const picked = usePickedChat(chatId);
   return (
-    <ChatPickRow
+    <FolderChatPickerTile
       testID={onPress === undefined ? `folderJoinedChat-${chatId}` : `folderInviteChat-${chatId}`}
-      picked={picked}
+      chatId={chatId}
       selected={selected}
       onPress={onPress}
       dimmed={onPress === undefined}

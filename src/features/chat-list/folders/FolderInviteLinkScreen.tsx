@@ -7,7 +7,6 @@ import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { ChatPickRow } from '@ui/lists/ChatPickRow';
 import { ListSectionHeader } from '@ui/lists/ListSectionHeader';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { showInviteQrSheet } from '@ui/qr/InviteQrSheet';
@@ -24,7 +23,7 @@ import { FolderGlyph } from './folder-glyphs';
 import { deleteChatFolderInviteLink, editChatFolderInviteLink } from './folder-requests';
 import { linkScreenTexts } from './link-texts';
 import { unshareableChatReason } from './logic/unshareable-reason';
-import { usePickedChat } from './picked-chat';
+import { FolderChatPickerTile } from './tiles/FolderChatPickerTile';
 
 const SCHEME = /^https?:\/\//;
 
@@ -226,16 +225,13 @@ interface LinkChatRowProps {
 
 function LinkChatRow({ chatId, choosable, selected, onToggle }: LinkChatRowProps) {
   const texts = useAppLocalizations();
-  const picked = usePickedChat(chatId);
-  const reason = choosable || picked.chat === null ? null : unshareableChatReason(picked.chat, picked.isBot, texts);
   return (
-    <ChatPickRow
+    <FolderChatPickerTile
       testID={`folderLinkChat-${chatId}`}
-      picked={picked}
+      chatId={chatId}
       selected={selected}
       onPress={choosable ? onToggle : undefined}
-      reason={reason}
-      dimmed={!choosable}
+      reason={choosable ? undefined : (chat, isBot) => unshareableChatReason(chat, isBot, texts)}
     />
   );
 }

@@ -9,8 +9,6 @@ export const FolderGlyph = {
   plus: 0xeb0b,
   link: 0xeade,
   chevronDown: 0xea5f,
-  moodSmile: 0xeaf7,
-  keyboard: 0xebd6,
   copy: 0xea7a,
   share: 0xeb21,
   qrcode: 0xeb11,

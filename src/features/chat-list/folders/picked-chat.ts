@@ -5,14 +5,22 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { getUser } from '@core/users/get-user';
 import type { Chat } from '@models/chat/chat';
 import type { User } from '@models/user/user';
-import { userStatusText } from '@ui/format/user-status';
-import type { PickedChat } from '@ui/lists/ChatPickRow';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { pick } from '@ui/texts/text-pair';
 import { atom, useAtomValue } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { chatTileTexts } from '../list/row/tile-texts';
 import { ownUserIdAtom } from '../list/row/tile-watched';
+import { folderChatSubtitle } from './tiles/folder-chat-subtitle';
+
+/** What a chat tile shows of its chat; the chat is null while it loads. */
+export interface PickedChat {
+  readonly chat: Chat | null;
+  readonly title: string;
+  readonly isSavedMessages: boolean;
+  readonly isBot: boolean;
+  /** Members, subscribers, "bot" or the user's last seen; null for none. */
+  readonly status: string | null;
+}
 
 interface ChatFacts {
   readonly chat: Chat;
@@ -34,26 +42,25 @@ export const chatFactsFamily = atomFamily((chatId: string) =>
 
 const NO_COUNT = atom<number | null>(null);
 
-/** What a chat row of the folder screens shows of the chat with this id. */
+/** What a chat tile of the folder screens shows of the chat with this id. */
 export function usePickedChat(chatId: string): PickedChat {
   const texts = useAppLocalizations();
   const facts = useAtomValue(chatFactsFamily(chatId));
   const ownUserId = useAtomValue(ownUserIdAtom);
-  const count = useAtomValue(facts === null ? NO_COUNT : chatMemberCountAtom(facts.chat));
+  const memberCount = useAtomValue(facts === null ? NO_COUNT : chatMemberCountAtom(facts.chat));
   if (facts === null) return { chat: null, title: '', isSavedMessages: false, isBot: false, status: null };
   const { chat, user } = facts;
-  const isSavedMessages = chat.privateChatUserId !== null && chat.privateChatUserId === ownUserId;
-  const isBot = user?.isBot === true;
-  let status: string | null = null;
-  if (count !== null) status = chat.isChannel ? texts.subscribersText(count) : texts.membersCountText(count);
-  else if (isBot) status = pick(texts, 'bot', 'бот');
-  else if (user !== null && chat.secretChatId === null && !isSavedMessages)
-    status = userStatusText(user.status, new Date(), texts);
+  const isSavedMessages = isOwnChat(chat, ownUserId);
   return {
     chat,
     title: isSavedMessages ? chatTileTexts(texts).savedMessages : chat.title,
     isSavedMessages,
-    isBot,
-    status,
+    isBot: user?.isBot === true,
+    status: isSavedMessages ? null : folderChatSubtitle({ chat, user, memberCount }, new Date(), texts),
   };
+}
+
+/** Saved Messages: the private chat with the signed-in user. */
+export function isOwnChat(chat: Pick<Chat, 'privateChatUserId'>, ownUserId: number | null): boolean {
+  return chat.privateChatUserId !== null && chat.privateChatUserId === ownUserId;
 }

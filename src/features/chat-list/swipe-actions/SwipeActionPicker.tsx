@@ -2,13 +2,13 @@ import { chatViewPreferencesAtom, updateChatViewPreferences } from '@core/prefer
 import { chatFolders } from '@core/stores/values/app-values';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useRestartableTimeout } from '@ui/screen-state/use-timers';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { WheelPicker } from '@ui/views/WheelPicker';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SwipeActionPreview } from './SwipeActionPreview';
 import { effectiveSwipeAction, swipeActionOptions, swipeActionPresentation } from './swipe-actions';
 
 /**
@@ -44,11 +44,9 @@ export function SwipeActionPicker() {
   };
 
   return (
-    <View style={styles.row}>
-      <View testID="swipePreview" style={[styles.preview, { backgroundColor: preview.color }]}>
-        <TablerIcon codePoint={preview.icon} size={36} color="#FFFFFF" />
-      </View>
-      <View style={styles.wheel}>
+    <View style={styles.column}>
+      <SwipeActionPreview testID="swipePreview" icon={preview.icon} color={preview.color} />
+      <View>
         <WheelPicker
           // A wheel made again, on the action in force, whenever the options change.
           key={options.length}
@@ -63,7 +61,5 @@ export function SwipeActionPicker() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  preview: { width: 96, height: 96, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  wheel: { flex: 1 },
+  column: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,7 +1,6 @@
 import { pickDocument, pickMediaFromDevice } from '@core/host-channels/document-picker';
 import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
-import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import { fileGenerationProgressObjectFamily } from '@core/stores/files/file-generation-progress';
@@ -9,16 +8,11 @@ import { getUser } from '@core/users/get-user';
 import type { ChatScreenSession } from '@features/chat/state/chat-screen-session';
 import type { AttachHost, LiveLocationAccess } from '@features/composer/attach/attach-host';
 import type { BehaviorPreferencesAccess } from '@features/composer/attach/attachment-sheet-fields';
-import {
-  activeSession,
-  followSentId,
-  liveLocationSessionsFamily,
-  withSession,
-} from '@features/composer/live-location/live-location-sessions';
 import type { PollDraft } from '@features/composer/requests/poll-draft';
 import { readImageSize } from '@features/composer/requests/read-image-size';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
+import { liveLocationStoreAtom } from '@features/location/live/live-location-wiring';
 import type { LocationPickerResult } from '@features/location/picker/picker-result';
 import type { HostChannels } from '@platform/channels/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -37,29 +31,21 @@ export interface ChatAttachParts {
   confirmStopLiveLocation(): Promise<boolean>;
 }
 
-/** The chat's live location in the account's sessions; the session follows its message to the sent id. */
-function liveLocationIn(parts: ChatAttachParts): LiveLocationAccess {
-  const { store, host } = parts;
-  const sessions = liveLocationSessionsFamily(parts.accountKey);
-  const now = () => readPlatformPorts(store).clock.now();
+/** The chat's live location in the process's store; none where the store is not wired. */
+function liveLocationIn(parts: ChatAttachParts): LiveLocationAccess | undefined {
+  const live = parts.store.get(liveLocationStoreAtom);
+  if (live === null) return undefined;
+  const { accountKey, host } = parts;
   return {
-    active: () => activeSession(store.get(sessions), host.chatId, now())?.messageId ?? null,
-    started(messageId, periodSeconds) {
-      const session = { messageId, until: now() + periodSeconds * 1000 };
-      store.set(sessions, (all) => withSession(all, host.chatId, session));
-      const following = parts.bridge.updates().subscribe((update) => {
-        const all = store.get(sessions);
-        const next = followSentId(all, update);
-        if (next === all) return;
-        store.set(sessions, next);
-        following.unsubscribe();
-      });
-      setTimeout(() => following.unsubscribe(), periodSeconds * 1000);
-    },
-    stopped: () => store.set(sessions, (all) => withSession(all, host.chatId, null)),
+    active: () => live.sessionForChat(accountKey, host.chatId) !== null,
+    started: (messageId, periodSeconds) => live.startSession(accountKey, host.chatId, messageId, periodSeconds),
+    stop: () => live.stopSession(accountKey, host.chatId),
     confirmStop: parts.confirmStopLiveLocation,
   };
 }
+
+const withLiveLocation = (liveLocation: LiveLocationAccess | undefined) =>
+  liveLocation === undefined ? {} : { liveLocation };
 
 export function behaviorPreferencesIn(store: Store): BehaviorPreferencesAccess {
   return {
@@ -94,7 +80,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
         return typeof userId === 'number' ? userId : null;
       },
       pickPlace: async () => (await parts.router.push<LocationPickerResult>(routeTo.locationPicker(), true)) ?? null,
-      liveLocation: liveLocationIn(parts),
+      ...withLiveLocation(liveLocationIn(parts)),
     },
   };
 }

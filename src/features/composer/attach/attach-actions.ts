@@ -1,5 +1,4 @@
 import type { Message } from '@models/message/message';
-import { stopLiveLocation } from '../live-location/live-location-request';
 import { sendAudio, sendContact, sendDocument, sendLocation, sendVenue } from '../requests/media-senders';
 import { sendPoll } from '../requests/poll-senders';
 import type { AttachHost, PickedPlace } from './attach-host';
@@ -68,13 +67,10 @@ function sendPlace(host: AttachHost, place: PickedPlace): Promise<Message> {
 /** While the chat shares a live location, the tab offers to stop it; otherwise a picked place is sent. */
 export async function shareLocation(host: AttachHost): Promise<void> {
   const live = host.devices.liveLocation;
-  const sharing = live?.active() ?? null;
-  if (live !== undefined && sharing !== null) {
+  if (live?.active() === true) {
     if (!(await live.confirmStop()) || !host.isOpen()) return;
-    const stopped = await host.runChatActionWithErrorSnack({ text: '', entities: [] }, () =>
-      stopLiveLocation(host.bridge, host.chatId, sharing),
-    );
-    if (stopped !== null) live.stopped();
+    // A failed stop leaves the map live on Telegram: the user must see that it did not end.
+    await host.runChatActionWithErrorSnack({ text: '', entities: [] }, () => live.stop());
     return;
   }
   const place = (await host.devices.pickPlace?.()) ?? null;

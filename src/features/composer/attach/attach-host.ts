@@ -18,10 +18,11 @@ export type PickedPlace = LocationPickerResult;
 
 /** The chat's live location sharing, as the Location tab starts and stops it. */
 export interface LiveLocationAccess {
-  /** The id of the message sharing now, or null. */
-  active(): string | null;
+  /** Whether the chat shares a live location now. */
+  active(): boolean;
   started(messageId: string, periodSeconds: number): void;
-  stopped(): void;
+  /** Ends the chat's share; rejects when the stop request fails (the share is out of the list all the same). */
+  stop(): Promise<void>;
   /** Asks whether to stop sharing; true only on yes. */
   confirmStop(): Promise<boolean>;
 }

@@ -1,5 +1,6 @@
 import { scopeTone } from '@core/notifications/message-channels';
 import { notificationToneNotifier } from '@core/preferences/notifications/notification-tones';
+import { routeTo } from '@core/routing/route-builders';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import { DEFAULT_LIGHT } from '@ui/dialogs/light-colors';
 import { SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
@@ -7,10 +8,12 @@ import { BarTextAction } from '@ui/views/BarTextAction';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { shownScopeSettingsFamily } from '../model/notification-providers';
+import { ChatSoundPickerRequest } from '../sounds/chat-sound';
+import { NotificationSoundChoice } from '../sounds/sound-choice';
 import { ExceptionChatHeader } from './ExceptionChatHeader';
 import { ExceptionScreenFrame } from './ExceptionScreenFrame';
 import { saveNewException } from './exception-screen-actions';
-import { DEFAULT_TONE_OVERRIDE, type NewExceptionChoices, newExceptionValues } from './exception-values';
+import { DEFAULT_TONE_OVERRIDE, type NewExceptionChoices, newExceptionValues, soundShown } from './exception-values';
 import { notificationExceptionsFamily } from './exceptions-provider';
 import { NotificationExceptionForm } from './NotificationExceptionForm';
 import { useExceptionChat } from './use-exception-chat';
@@ -30,6 +33,7 @@ export function NewNotificationExceptionScreen({
   const { loaded } = useExceptionChat(chatId);
   const [choices, setChoices] = useState<NewExceptionChoices>({});
   const [override, setOverride] = useState(DEFAULT_TONE_OVERRIDE);
+  const [sound, setSound] = useState<NotificationSoundChoice>(NotificationSoundChoice.default);
   const values = newExceptionValues(scope, scopeSettings, choices);
   const { enabled, showPreview } = values;
   const ready = enabled !== null && showPreview !== null;
@@ -37,7 +41,7 @@ export function NewNotificationExceptionScreen({
   const done = async () => {
     if (enabled === null || showPreview === null) return;
     const saved = await run(
-      () => saveNewException(writer, chatId, { ...values, enabled, showPreview }, override),
+      () => saveNewException(writer, chatId, { ...values, enabled, showPreview }, override, sound),
       [notificationExceptionsFamily(scope)],
     );
     if (saved && shown()) router.pop(true);
@@ -67,7 +71,11 @@ export function NewNotificationExceptionScreen({
         onShowPreview={(on) => setChoices((was) => ({ ...was, showPreview: on }))}
         storiesOn={values.storiesOn}
         onStories={(on) => setChoices((was) => ({ ...was, storiesOn: on }))}
-        sound={{ kind: 'default' }}
+        sound={soundShown(sound.soundId ?? undefined, { ...override, sound: sound.tone })}
+        // Kept with the rest of the form until "Done".
+        onSound={() =>
+          void router.push(routeTo.chatNotificationSound(), new ChatSoundPickerRequest(words.sound, sound, setSound))
+        }
         override={override}
         onOverride={setOverride}
         scopeLight={tones.kind === 'data' ? scopeTone(tones.value, scope).light : DEFAULT_LIGHT}

@@ -1,6 +1,7 @@
 import type { NotificationToneOverride } from '@core/preferences/notifications/notification-tones';
 import type { AppStore } from '@core/provider-container';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { NotificationSoundChoice } from '../sounds/sound-choice';
 import { saveChatToneOverride } from './chat-tone-override';
 import { resetChatNotificationSettings, saveChatException } from './exception-requests';
 
@@ -16,14 +17,17 @@ export async function saveNewException(
   chatId: number,
   values: { enabled: boolean; showPreview: boolean; storiesOn: boolean | null },
   override: NotificationToneOverride,
+  sound: NotificationSoundChoice = NotificationSoundChoice.default,
 ): Promise<void> {
   await saveChatException(writer.bridge, chatId, {
     muted: !values.enabled,
     showPreview: values.showPreview,
+    ...(sound.soundId === null ? {} : { soundId: sound.soundId }),
     ...(values.storiesOn === null ? {} : { storiesShown: values.storiesOn }),
   });
-  // No device tone is picked here, so the override carries none.
-  await saveChatToneOverride(writer.store, writer.accountId, chatId, { ...override, sound: null });
+  // TDLib keeps a device tone as its default sound: the tone itself lives in the chat's own entry.
+  const tone = NotificationSoundChoice.kindOf(sound) === 'deviceTone' ? sound.tone : null;
+  await saveChatToneOverride(writer.store, writer.accountId, chatId, { ...override, sound: tone });
 }
 
 /** The chat back on its scope in TDLib, and without a tone of its own. */

@@ -93,6 +93,23 @@ describe('a new exception', () => {
       [`default:${CLUB}`]: { priority: 'low', smartCount: 2, smartMinutes: 3 },
     });
   });
+
+  it('keeps the sound chosen from the Sound row with the form, and writes it with "Done"', async () => {
+    const { app, written, closedWith } = await open(
+      routeTo.newNotificationException({ scope: 'groupChats', chat: String(CLUB) }),
+    );
+    await waitFor(() => expect(props('exceptionDone').accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(screen.getByTestId('exceptionEnabled'));
+    await waitFor(() => expect(inert('exceptionSound')).toBe(false));
+    fireEvent.press(screen.getByTestId('exceptionSound'));
+    fireEvent.press(await screen.findByTestId('notificationSound-none'));
+    await act(async () => app.store.get(appRouterProvider).pop());
+    await screen.findByText('No sound');
+    expect(written()).toEqual([]);
+    fireEvent.press(screen.getByTestId('exceptionDone'));
+    await waitFor(() => expect(closedWith()).toBe(true));
+    expect(written()[0]?.notification_settings).toMatchObject({ use_default_sound: false, sound_id: '0' });
+  });
 });
 
 describe("a chat's custom notifications", () => {

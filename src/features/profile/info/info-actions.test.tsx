@@ -50,7 +50,7 @@ function pageHost(options: { fail?: readonly string[]; answer?: boolean; replies
     },
     pickers: {
       chooseMembers: async () => [1001, 1052],
-      offerInviteLink: async (offer) => {
+      offerInviteLink: async (_place, offer) => {
         offers.push(offer);
       },
     },
@@ -147,7 +147,9 @@ describe('the info page’s actions', () => {
     });
     await addMembers(page.host, groupData);
     expect(page.sent('addChatMembers')).toEqual([expect.objectContaining({ chat_id: -5, user_ids: [1001, 1052] })]);
-    expect(page.offers).toEqual([{ link: 'https://t.me/+club', userIds: [1052], target: 'group' }]);
+    expect(page.offers).toEqual([
+      { link: 'https://t.me/+club', failed: [{ userId: 1052, premiumRequiredToSendMessages: false }], target: 'group' },
+    ]);
     expect(page.reloads()).toBe(1);
   });
 

@@ -79,7 +79,8 @@ export async function leave(
 /** Adds the chosen users; those TDLib could not add are offered the chat's link instead. */
 export async function addMembers(host: InfoActionHost, data: ChatInfoData): Promise<void> {
   const isChannel = data.groupInfo?.isChannel ?? false;
-  const chosen = await host.pickers.chooseMembers({
+  const chosen = await host.pickers.chooseMembers(host, {
+    chatId: host.chatId,
     isChannel,
     leaveOut: (data.groupInfo?.members ?? []).map((member) => member.userId),
   });
@@ -89,9 +90,9 @@ export async function addMembers(host: InfoActionHost, data: ChatInfoData): Prom
     if (failed.length > 0 && host.isShown()) {
       const link = await chatShareLink(host.bridge, host.chatId);
       if (host.isShown()) {
-        await host.pickers.offerInviteLink({
+        await host.pickers.offerInviteLink(host, {
           link,
-          userIds: failed.map((entry) => entry.userId),
+          failed,
           target: isChannel ? 'channel' : 'group',
         });
       }

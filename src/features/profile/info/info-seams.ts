@@ -1,4 +1,7 @@
+import type { AppRouter } from '@core/routing/app-router';
+import type { FailedToAddMember } from '@features/admin/invite-link/failed-to-add';
 import type { InviteViaLinkTarget } from '@models/enums/calls';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { atom } from 'jotai';
 import type { ComponentType } from 'react';
 
@@ -14,6 +17,7 @@ export const startCallSeamAtom = atom<{
 
 /** Who the page offers to add, and how. */
 export interface MemberPickRequest {
+  readonly chatId: string;
   readonly isChannel: boolean;
   /** Already members: not offered. */
   readonly leaveOut: readonly number[];
@@ -22,15 +26,21 @@ export interface MemberPickRequest {
 export interface InviteLinkOffer {
   /** None when the user may not share one. */
   readonly link: string | null;
-  readonly userIds: readonly number[];
+  readonly failed: readonly FailedToAddMember[];
   readonly target: InviteViaLinkTarget;
+}
+
+/** Where a picker opens: over the page's router, in its language. */
+export interface PickerPlace {
+  readonly router: AppRouter;
+  readonly texts: AppLocalizations;
 }
 
 /** The pickers the page opens, set by the features that own them; while unset, members are not offered. */
 export interface InfoPickers {
   /** The chosen user ids, or null when dismissed. */
-  readonly chooseMembers: (request: MemberPickRequest) => Promise<readonly number[] | null>;
-  readonly offerInviteLink: (offer: InviteLinkOffer) => Promise<void>;
+  readonly chooseMembers: (place: PickerPlace, request: MemberPickRequest) => Promise<readonly number[] | null>;
+  readonly offerInviteLink: (place: PickerPlace, offer: InviteLinkOffer) => Promise<void>;
 }
 
 export const infoPickersSeamAtom = atom<Partial<InfoPickers>>({});

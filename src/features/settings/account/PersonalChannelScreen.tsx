@@ -1,9 +1,9 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { chatFactsFamily, usePickedChat } from '@features/chat-list/folders/picked-chat';
+import { chatFactsFamily } from '@features/chat-list/folders/picked-chat';
+import { FolderChatPickerTile } from '@features/chat-list/folders/tiles/FolderChatPickerTile';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
-import { ChatPickRow } from '@ui/lists/ChatPickRow';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -124,12 +124,7 @@ export function PersonalChannelScreen({ personalChatId }: { personalChatId: stri
 
 function PersonalChannelOption({ chatId, selected, onTap }: { chatId: string; selected: boolean; onTap: () => void }) {
   return (
-    <ChatPickRow
-      testID={`personalChannel-${chatId}`}
-      picked={usePickedChat(chatId)}
-      selected={selected}
-      onPress={onTap}
-    />
+    <FolderChatPickerTile testID={`personalChannel-${chatId}`} chatId={chatId} selected={selected} onPress={onTap} />
   );
 }
 

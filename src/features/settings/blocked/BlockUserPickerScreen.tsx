@@ -4,11 +4,11 @@ import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms'
 import { currentContactsAtom } from '@core/stores/users/contacts';
 import { currentUserAtom } from '@core/users/current-user';
 import { userByIdFamily } from '@core/users/get-user';
+import { FolderChatTile } from '@features/chat-list/folders/tiles/FolderChatTile';
 import type { Chat } from '@models/chat/chat';
 import { type User, userFullName } from '@models/user/user';
 import { userStatusText } from '@ui/format/user-status';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
-import { ChatPickRow } from '@ui/lists/ChatPickRow';
 import { PeerTile } from '@ui/lists/PeerTile';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -103,9 +103,9 @@ export function BlockUserPickerScreen({ args }: ScreenProps<'BlockUserPickerScre
           keyExtractor={(chat) => chat.id}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <ChatPickRow
+            <FolderChatTile
               testID={`blockChat-${item.id}`}
-              picked={{ chat: item, title: item.title, isSavedMessages: false, isBot: false, status: null }}
+              chat={item}
               selected={false}
               onPress={() => void pickChat(item)}
             />

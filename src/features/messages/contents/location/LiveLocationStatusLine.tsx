@@ -1,37 +1,53 @@
+import { liveLocationStatus } from '@features/location/live/live-location-texts';
 import { useBubbleLook } from '@features/messages/bubble/bubble-theme';
-import { formatDatePattern } from '@ui/format/date-patterns';
-import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { pick } from '@ui/texts/text-pair';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LOCATION } from './location-metrics';
 
+// The bubble redraws the line this often, so "min left" stays true while the chat is open.
 const REDRAW_MS = 30_000;
 
-/** Whether the live location still moves, and until when; without an end it is shown as live. */
-export function liveLocationStatus(until: Date | null, now: Date, texts: AppLocalizations): string {
-  if (until === null) return pick(texts, 'Live location', 'Геопозиция в реальном времени');
-  if (until.getTime() <= now.getTime()) return pick(texts, 'Live location ended', 'Трансляция геопозиции завершена');
-  const time = formatDatePattern(until, 'jm', texts.localeName);
-  return pick(texts, `Live location until ${time}`, `Геопозиция в реальном времени до ${time}`);
-}
-
+/** Whether the live location still moves, and how long it has left; without an end it is shown as live. */
 export function LiveLocationStatusLine({ until }: { until: Date | null }) {
   const look = useBubbleLook();
   const texts = useAppLocalizations();
-  const [now, setNow] = useState(() => new Date());
+  const [, redraw] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), REDRAW_MS);
+    const timer = setInterval(() => redraw((count) => count + 1), REDRAW_MS);
     return () => clearInterval(timer);
   }, []);
+  // Read at each drawing: a stop that arrives between two redraws shows at once.
+  const status = liveLocationStatus(texts, until === null ? null : until.getTime(), Date.now());
   return (
-    <Text numberOfLines={1} style={[styles.line, { color: look.secondaryText }]} testID="liveLocationStatus">
-      {liveLocationStatus(until, now, texts)}
-    </Text>
+    <View style={styles.line} testID="liveLocationStatus">
+      {status.kind === 'ended' ? (
+        <Text numberOfLines={1} style={[styles.text, { color: look.secondaryText }]} testID="liveLocationEnded">
+          {status.text}
+        </Text>
+      ) : (
+        <>
+          <Text numberOfLines={1} style={[styles.text, styles.title, { color: look.secondaryText }]}>
+            {status.title}
+          </Text>
+          {status.left === null ? null : (
+            <Text
+              numberOfLines={1}
+              style={[styles.text, styles.left, { color: look.accent }]}
+              testID="liveLocationLeft"
+            >
+              {status.left}
+            </Text>
+          )}
+        </>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: LOCATION.gap, height: LOCATION.liveLine, fontSize: 13, lineHeight: LOCATION.liveLine },
+  line: { marginTop: LOCATION.gap, height: LOCATION.liveLine, flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 13, lineHeight: LOCATION.liveLine },
+  title: { fontWeight: '600', flexShrink: 1 },
+  left: { marginLeft: 8, flexShrink: 0 },
 });
