@@ -5,5 +5,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('txt');
 // The colour emoji face comes as WOFF parts, for Skia and the page's own text alike.
 config.resolver.assetExts.push('woff');
+// The Drive picker's page is loaded into a web view from the bundle.
+config.resolver.assetExts.push('html');
 
 module.exports = config;

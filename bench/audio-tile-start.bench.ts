@@ -8,6 +8,7 @@ import { webCryptoRandom } from '@platform/random/types';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
+import { timed } from './support/timed';
 
 // A press on an audio tile whose file is not on the device, to the first 512 KiB of it delivered to a player on
 // loopback: the tile asks the bound stream server for a URL and starts the track from it. The bridge answers each
@@ -53,13 +54,6 @@ const song = (fileId: number): Audio => ({
   size: SIZE,
   localPath: null,
 });
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  globalThis.gc?.();
-  const started = performance.now();
-  await run();
-  return performance.now() - started;
-}
 
 void (async () => {
   const stream = new LocalFileStreamServer(bridge, nodeLoopbackServer, webCryptoRandom);

@@ -26,6 +26,7 @@ const BENCH_NODE_FLAGS = [
 const BROWSER_BENCHES = [
   'attach-sheet.bench.ts',
   'chat-info.bench.ts',
+  'chat-members.bench.ts',
   'chat-memory.bench.ts',
   'chat-screen.bench.ts',
   'chat-search.bench.ts',

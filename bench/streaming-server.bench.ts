@@ -12,6 +12,7 @@ import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { pairRoundOrder } from './support/interleave';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
+import { timed } from './support/timed';
 
 // A player reading a 32 MiB file through the stream server on Node's http, over a bridge that answers each range
 // download at once and reads each part from disk as base64, as TDLib does: against a plain static-file handler
@@ -56,13 +57,6 @@ function firstByteTimes(url: string, count: number): Promise<number[]> {
     client.once('message', (times) => resolve(times as number[]));
     client.once('error', reject);
   });
-}
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  globalThis.gc?.();
-  const started = performance.now();
-  await run();
-  return performance.now() - started;
 }
 
 void (async () => {

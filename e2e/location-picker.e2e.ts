@@ -16,6 +16,7 @@ const TEXTS = {
     nearby: 'Nearby Places',
     found: 'Found',
     left: /^1[45] min left$/,
+    ended: 'Live location ended',
   },
   ru: {
     current: 'Отправить свою геопозицию',
@@ -23,6 +24,7 @@ const TEXTS = {
     nearby: 'Места рядом',
     found: 'Найдено',
     left: /^ещё 1[45] мин$/,
+    ended: 'Трансляция геопозиции завершена',
   },
 } as const;
 
@@ -103,6 +105,7 @@ describe('the location picker', () => {
         return hooks?.requestsOf('editMessageLiveLocation').find((request) => request.location === null) ?? false;
       });
       expect(await stopped.jsonValue()).toMatchObject({ chat_id: EMMA, location: null });
+      await page.getByTestId('liveLocationEnded').last().getByText(t.ended, { exact: true }).waitFor();
     },
   );
 });

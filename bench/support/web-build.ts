@@ -22,7 +22,7 @@ export async function serveWebBuild(): Promise<{ server: Server; url: string }> 
 
 // Kept as text: Babel would turn callbacks into helpers the page does not have.
 /** Starts recording the page's frame times into `globalThis.frameTimes` until `globalThis.stopFrames` is set. */
-const FRAME_RECORDER = `(() => {
+export const FRAME_RECORDER = `(() => {
   const times = [];
   let last = performance.now();
   const tick = (now) => { times.push(now - last); last = now; if (!globalThis.stopFrames) requestAnimationFrame(tick); };

@@ -2,9 +2,13 @@ import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
 import { ChatDetailsPage } from '@features/admin/details/ChatDetailsScreen';
+import { InviteLinksPage } from '@features/admin/invite-links/InviteLinksScreen';
 import { ChatLinkTypePage } from '@features/admin/link-type/ChatLinkTypeScreen';
+import { ChatMembersPage } from '@features/admin/members/ChatMembersScreen';
 import { NewGroupDetailsPage } from '@features/admin/new-group/NewGroupDetailsScreen';
+import { ChatPermissionsPage } from '@features/admin/permissions/ChatPermissionsScreen';
 import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
+import { AdminRightsPage } from '@features/admin/rights/AdminRightsScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
@@ -85,9 +89,12 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
+import { AutomationEditorScreen } from '@features/workspace/automations/AutomationEditorScreen';
+import { AutomationsListScreen } from '@features/workspace/automations/AutomationsListScreen';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
 import { BitrixConnectScreen } from '@features/workspace/integrations/bitrix/BitrixConnectScreen';
+import { DrivePickerPage } from '@features/workspace/integrations/drive/DrivePickerPage';
 import { IntegrationsScreen } from '@features/workspace/integrations/IntegrationsScreen';
 import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
 import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
@@ -140,16 +147,23 @@ export const appScreens: ScreenComponents = {
   ContactsScreen,
   NewContactScreen,
   TasksScreen,
+  AutomationsListScreen,
+  AutomationEditorScreen,
   TaskEditorScreen,
   CalendarScreen,
   CalendarEventEditorScreen,
   IntegrationsScreen,
   BitrixIntegrationScreen: BitrixConnectScreen,
+  DrivePickerScreen: DrivePickerPage,
   EditContactScreen: EditContactPage,
   UserPickerScreen: UserPickerPage,
   NewGroupDetailsScreen: NewGroupDetailsPage,
   ChatDetailsScreen: ChatDetailsPage,
   ChatLinkTypeScreen: ChatLinkTypePage,
+  ChatPermissionsScreen: ChatPermissionsPage,
+  ChatMembersScreen: ChatMembersPage,
+  InviteLinksScreen: InviteLinksPage,
+  AdminRightsScreen: AdminRightsPage,
   ForumTopicsScreen: ForumTopicsPage,
   ChatPickerScreen: ChatPickerPage,
   ChatFoldersScreen: ChatFoldersPage,

@@ -30,6 +30,7 @@ import { directShareIconRenderer } from '@ui/chat-menu/direct-share-icon';
 import { atom } from 'jotai';
 import { App } from './App';
 import { wireAppServerPushes } from './app-server-push-wiring';
+import { wireChatAi } from './chat-ai-wiring';
 import { wireCrashUpload } from './crash-upload-wiring';
 import { wireInfoPickers } from './info-pickers-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
@@ -58,6 +59,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireMediaViewer(store);
       wireInfoPickers(store);
       wireStickerSheets(store);
+      wireChatAi(store);
       wireStickerMaker(store);
       wireFolderLinks(store);
       wireFolderInvites(store);

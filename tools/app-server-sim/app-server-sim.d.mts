@@ -90,6 +90,11 @@ export interface AppServerSim {
   readonly streamedBytes: number;
   /** The files uploaded to workspaces, oldest first. */
   readonly files: readonly SimStoredFile[];
+  /** Every workspace's automations as the server answers them, in the order they were made. */
+  readonly automations: readonly { readonly [key: string]: SimJson }[];
+  addDemoAutomations(workspaceId: string): void;
+  /** Every analyze body the AI was sent, oldest first. */
+  readonly analyses: readonly { readonly [key: string]: SimJson }[];
   /** What each completed bot sign-in told, oldest first. */
   readonly signIns: readonly { readonly privacyAccepted: boolean; readonly locale: string | null }[];
   /** The last push registration body of the user (user-1 when none is named), or null. */
@@ -117,6 +122,11 @@ export interface AppServerSim {
   readonly events: readonly SimEvent[];
   setGoogleConnected(workspaceId: string, connected: boolean): void;
   ageGoogleSignIns(ms: number): void;
+  /** The file ids of the Drive downloads asked for so far, in order. */
+  readonly driveDownloads: readonly string[];
+  refuseDriveDownloads(refused?: boolean): void;
+  addDriveFile(id: string, name: string, mimeType: string, bytes: Uint8Array): void;
+  setPickerToken(token: string | null): void;
   addDemoEvents(workspaceId: string): void;
   seedEvents(count: number, workspaceId?: string): void;
   seedTasks(count: number, workspaceId?: string): void;

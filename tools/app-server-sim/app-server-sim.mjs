@@ -1,5 +1,6 @@
 // A local stand-in of the app server on loopback, for tests and the web run.
 import { serve } from '@hono/node-server';
+import { demoAutomations } from './automations-demo.mjs';
 import { demoEvents, seededEvents } from './calendar-demo.mjs';
 import { connectGoogleAccount } from './google-routes.mjs';
 import { createRoutes } from './routes.mjs';
@@ -55,6 +56,10 @@ export async function startAppServerSim({ port = 0 } = {}) {
     },
     get files() {
       return sim.state.files;
+    },
+    /** Every analyze body the AI was sent, oldest first. */
+    get analyses() {
+      return sim.state.analyses;
     },
     get signIns() {
       return sim.state.signIns;
@@ -119,6 +124,22 @@ export async function startAppServerSim({ port = 0 } = {}) {
     addDemoEvents(workspaceId) {
       sim.state.events.push(...demoEvents(startedAt).map((event) => ({ workspaceId, ...event })));
     },
+    /** The file ids of the Drive downloads asked for so far, in order. */
+    get driveDownloads() {
+      return sim.state.driveLog;
+    },
+    /** Every Drive download is answered 403 while refused. */
+    refuseDriveDownloads(refused = true) {
+      sim.state.driveRefused = refused;
+    },
+    /** A file in the demo Drive, beside the six pictures. */
+    addDriveFile(id, name, mimeType, bytes) {
+      sim.state.driveFiles.set(id, { name, mimeType, bytes });
+    },
+    /** The picker token the server hands out from now on; null goes back to fresh random ones. */
+    setPickerToken(token) {
+      sim.state.pickerTokenOverride = token;
+    },
     /** Every Google sign-in started so far is as old as this many more milliseconds. */
     ageGoogleSignIns(ms) {
       for (const signIn of sim.state.googleSignIns.values()) signIn.issuedAt -= ms;
@@ -127,6 +148,14 @@ export async function startAppServerSim({ port = 0 } = {}) {
     seedEvents(count, workspaceId = 'demo-workspace') {
       const others = sim.state.events.filter((event) => event.workspaceId !== workspaceId);
       sim.state.events = [...seededEvents(startedAt, count).map((event) => ({ workspaceId, ...event })), ...others];
+    },
+    /** Every workspace's automations as the server answers them, in the order they were made. */
+    get automations() {
+      return sim.state.automations.map((entry) => entry.record);
+    },
+    /** The demo automations of the workspace. */
+    addDemoAutomations(workspaceId) {
+      sim.state.automations.push(...demoAutomations(workspaceId, startedAt));
     },
     /** Every workspace's tasks, newest first. */
     get tasks() {

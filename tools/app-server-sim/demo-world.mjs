@@ -8,5 +8,6 @@ export async function startDemoAppServer(port) {
   sim.addWorkspace({ id: 'demo-workspace', name: 'Demo workspace' });
   sim.addDemoTasks('demo-workspace');
   sim.addDemoEvents('demo-workspace');
+  sim.addDemoAutomations('demo-workspace');
   return sim;
 }

@@ -1,9 +1,12 @@
 // The app server's endpoints as the stand-in answers them, under /api/v1.
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { addAiRoutes } from './ai-routes.mjs';
 import { addAuthRoutes } from './auth-routes.mjs';
+import { addAutomationRoutes } from './automations-routes.mjs';
 import { addCalendarRoutes } from './calendar-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
+import { addDrivePages, addPickerTokenRoute } from './drive-routes.mjs';
 import { addGoogleConsentPages, addGoogleRoutes } from './google-routes.mjs';
 import { addIntegrationRoutes } from './integrations-routes.mjs';
 import { addPushRoutes } from './push-route.mjs';
@@ -151,13 +154,17 @@ export function createRoutes(sim) {
   addWorkspaceFilesRoutes(api, sim, workspacesOf);
   addTaskRoutes(api, sim, workspacesOf);
   addCalendarRoutes(api, sim, workspacesOf);
+  addAiRoutes(api, sim, workspacesOf);
+  addAutomationRoutes(api, sim, workspacesOf);
   addIntegrationRoutes(api, sim, workspacesOf);
   addGoogleRoutes(api, sim, workspacesOf);
+  addPickerTokenRoute(api, sim, workspacesOf);
 
   api.all('*', (c) => errorReply(c, 404, 'not_found', 'No such endpoint'));
 
   app.route(API_ROOT, api);
   addGoogleConsentPages(app, sim);
+  addDrivePages(app, sim);
   app.all('*', (c) => errorReply(c, 404, 'not_found', 'Not under the API root'));
   return app;
 }

@@ -1,3 +1,5 @@
+import { demoDriveFiles } from './drive-demo.mjs';
+
 // The stand-in's whole state: issued tokens, workspaces, integrations, the request log and queued failures.
 
 const ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
@@ -20,6 +22,16 @@ export function createSimState() {
     integrations: new Map(),
     /** Google sign-in state -> { workspaceId, issuedAt, used, opener, code } */
     googleSignIns: new Map(),
+    /** picker access token -> when it stops working (ms since 1970) */
+    pickerTokens: new Map(),
+    /** the token the next picker-token requests hand out, when a test names one */
+    pickerTokenOverride: null,
+    /** Drive file id -> { name, mimeType, bytes } */
+    driveFiles: demoDriveFiles(),
+    /** the file ids of Drive downloads asked for, in order */
+    driveLog: [],
+    /** every Drive download is refused with 403 */
+    driveRefused: false,
     /** workspaces whose Bitrix24 installation URL was handed out */
     bitrixInstalls: new Set(),
     /** { id, workspaceId, typeId, itemId, comment } as posted */
@@ -34,6 +46,14 @@ export function createSimState() {
     events: [],
     /** user id -> the last push registration body */
     pushRegistrations: new Map(),
+    /** { workspaceId, record } of every workspace's automations, in the order they were made */
+    automations: [],
+    /** every analyze body, as sent */
+    analyses: [],
+    /** user id -> analyses being answered now */
+    aiInFlight: new Map(),
+    /** user id -> when its analyses of the last minute came */
+    aiRecent: new Map(),
     log: [],
     /** { method, path, failure } in the order they were queued */
     failures: [],

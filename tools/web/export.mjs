@@ -29,6 +29,10 @@ const expoEnvironment = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
+  // The web run's Google Drive and picker library are the local app server stand-in's, never Google's.
+  EXPO_PUBLIC_GOOGLE_API_ORIGIN: process.env.EXPO_PUBLIC_GOOGLE_API_ORIGIN ?? 'http://127.0.0.1:8090',
+  EXPO_PUBLIC_GOOGLE_PICKER_LIBRARY_URL:
+    process.env.EXPO_PUBLIC_GOOGLE_PICKER_LIBRARY_URL ?? 'http://127.0.0.1:8090/js/api.js',
 };
 
 const result = spawnSync(

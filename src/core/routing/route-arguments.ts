@@ -1,9 +1,12 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
+import { CHAT_MEMBERS_FILTERS, type ChatMembersFilter } from '@core/stores/members/chat-members-page';
 import { enumByName } from '@models/enums/app-enum';
 import { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
 import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
+import { ChatAdministratorRights } from '@models/results/chat-rights-flags';
 import type {
+  AdminRightsRequest,
   ChatPickerFilter,
   ChatPickerKind,
   EditContactRequest,
@@ -49,6 +52,24 @@ export function readAutoDownloadNetwork(value: string | undefined): AutoDownload
   const network = value === undefined ? null : enumByName(AutoDownloadNetwork, value);
   if (network === null) throw new InvalidRouteArgumentError('network', `not a network type: ${value ?? ''}`);
   return network;
+}
+
+/** A member list's filter; none means the members themselves. */
+export function readMembersFilter(value: string | null): ChatMembersFilter {
+  if (value === null) return 'members';
+  const filter = CHAT_MEMBERS_FILTERS.find((candidate) => candidate === value);
+  if (filter === undefined) throw new InvalidRouteArgumentError('filter', `not a member filter: ${value}`);
+  return filter;
+}
+
+/** The rights editor's extra: whether the chat is a channel, and the rights it starts from. */
+export function readAdminRightsRequest(extra: unknown): AdminRightsRequest {
+  if (!isRecord(extra) || typeof extra.isChannel !== 'boolean' || !isRecord(extra.rights)) {
+    throw new InvalidRouteArgumentError('extra', 'whether the chat is a channel and the initial rights were expected');
+  }
+  const given = extra.rights;
+  const flags = Object.fromEntries(ChatAdministratorRights.names.map((name) => [name, given[name] === true]));
+  return { isChannel: extra.isChannel, rights: ChatAdministratorRights.fromJson(flags) };
 }
 
 export function readDecimalInteger(value: string | undefined, name: string): number {

@@ -47,6 +47,14 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   },
   chatEdit: { args: { chatId: '-100' }, screen: 'ChatDetailsScreen' },
   chatType: { args: { chatId: '-100' }, screen: 'ChatLinkTypeScreen' },
+  chatPermissions: { args: { chatId: '-100' }, screen: 'ChatPermissionsScreen' },
+  chatMembers: { args: { chatId: '-100', filter: 'admins', pick: true }, screen: 'ChatMembersScreen' },
+  chatInviteLinks: { args: { chatId: '-100' }, screen: 'InviteLinksScreen' },
+  adminRights: {
+    args: { chatId: '-100' },
+    extra: { isChannel: true, rights: { can_change_info: true } },
+    screen: 'AdminRightsScreen',
+  },
   mediaViewer: { args: { chatId: '7' }, extra: { index: 0 }, screen: 'MediaViewerScreen' },
   savedTopic: { args: { topicId: '9001' }, extra: 'Notes', screen: 'SavedTopicScreen' },
   storyViewer: { args: { chatId: '42' }, extra: [1, 2], screen: 'StoryViewerScreen' },
@@ -241,4 +249,25 @@ it.each(enumMembers(SettingsSection))('the settings section %s names a route of 
   // Typed as a route name, so a renamed route fails to compile here.
   const name: RouteName | null = enumValue(SettingsSection, section);
   if (name !== null) expect(matchRoute(routeTo[name]())?.route).toBe(ROUTES[name]);
+});
+
+it.each([
+  ['a member filter it does not know', '/main/chats/-100/members?filter=owners', undefined],
+  ['rights without whether the chat is a channel', '/main/chats/-100/admin-rights', { rights: {} }],
+  ['no rights at all', '/main/chats/-100/admin-rights', undefined],
+])('refuses to build a screen from %s', (_case, location, extra) => {
+  const matched = matchRoute(location);
+  if (matched === null) throw new Error(`no route for ${location}`);
+  expect(() => buildScreen(matched, extra)).toThrow(InvalidRouteArgumentError);
+});
+
+it('reads only the known rights, each a truth value, from the rights editor’s extra', () => {
+  const matched = matchRoute('/main/chats/-100/admin-rights');
+  if (matched === null) throw new Error('no route');
+  const built = buildScreen(matched, {
+    isChannel: false,
+    rights: { can_pin_messages: true, can_fly: true, is_anonymous: 'yes' },
+  });
+  expect(built.args).toMatchObject({ isChannel: false, rights: { can_pin_messages: true, is_anonymous: false } });
+  expect(Object.keys((built.args as { rights: object }).rights)).toHaveLength(14);
 });

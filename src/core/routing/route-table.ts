@@ -7,6 +7,7 @@ import {
   parseLocation,
 } from './location';
 import {
+  readAdminRightsRequest,
   readAutoDownloadNetwork,
   readChatPickerExtra,
   readDecimalInteger,
@@ -17,6 +18,7 @@ import {
   readFolderPickerRequest,
   readKeepMediaScope,
   readLicenceGroupExtra,
+  readMembersFilter,
   readNotificationScope,
   readOptionalTitleExtra,
   readPrivacyRulesRequest,
@@ -93,6 +95,22 @@ export const ROUTES = {
     screen('ChatDetailsScreen', { mode: 'edit', chatId: values.chatId }),
   ),
   chatType: route('/main/chats/:chatId/type', {}, (values) => screen('ChatLinkTypeScreen', { chatId: values.chatId })),
+  chatPermissions: route('/main/chats/:chatId/permissions', {}, (values) =>
+    screen('ChatPermissionsScreen', { chatId: values.chatId }),
+  ),
+  chatMembers: route('/main/chats/:chatId/members', { query: { filter: 'text', pick: 'flag' } }, (values) =>
+    screen('ChatMembersScreen', {
+      chatId: values.chatId,
+      filter: readMembersFilter(values.filter),
+      pickMode: values.pick,
+    }),
+  ),
+  chatInviteLinks: route('/main/chats/:chatId/invite-links', {}, (values) =>
+    screen('InviteLinksScreen', { chatId: values.chatId }),
+  ),
+  adminRights: route('/main/chats/:chatId/admin-rights', {}, (_values, extra) =>
+    screen('AdminRightsScreen', readAdminRightsRequest(extra)),
+  ),
   mediaViewer: route('/main/chats/:chatId/media', {}, (_values, extra) =>
     screen('MediaViewerScreen', { viewer: typeof extra === 'object' && extra !== null ? extra : null }),
   ),

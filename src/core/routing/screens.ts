@@ -1,9 +1,11 @@
 import type { LicenceGroup } from '@core/startup/licence-texts';
+import type { ChatMembersFilter } from '@core/stores/members/chat-members-page';
 import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
 import type { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
+import type { ChatAdministratorRights } from '@models/results/chat-rights-flags';
 import type { User } from '@models/user/user';
 
 /** One entry of the story viewer's list. */
@@ -89,6 +91,12 @@ export interface UserPickerRequest {
   readonly includeBots: boolean;
 }
 
+/** The rights editor closes with the chosen rights, nothing when left without saving. */
+export interface AdminRightsRequest {
+  readonly isChannel: boolean;
+  readonly rights: ChatAdministratorRights;
+}
+
 /** The user whose contact is added or edited; the offer is to share the own number with them. */
 export interface EditContactRequest {
   readonly user: User;
@@ -120,6 +128,11 @@ export interface ScreenArguments {
   ForumTopicsScreen: { readonly chatId: string; readonly title: string };
   ScheduledMessagesScreen: { readonly chatId: string; readonly isReminders: boolean };
   ChatInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
+  ChatPermissionsScreen: { readonly chatId: string };
+  /** In pick mode it closes with the chosen member's user id. */
+  ChatMembersScreen: { readonly chatId: string; readonly filter: ChatMembersFilter; readonly pickMode: boolean };
+  InviteLinksScreen: { readonly chatId: string };
+  AdminRightsScreen: AdminRightsRequest;
   SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
@@ -222,6 +235,10 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ForumTopicsScreen: true,
   ScheduledMessagesScreen: true,
   ChatInfoScreen: true,
+  ChatPermissionsScreen: true,
+  ChatMembersScreen: true,
+  InviteLinksScreen: true,
+  AdminRightsScreen: true,
   SavedMessagesInfoScreen: true,
   MediaViewerScreen: true,
   SavedTopicScreen: true,

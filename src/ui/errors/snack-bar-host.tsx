@@ -2,7 +2,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const ERROR_SNACK_DURATION_MS = 4000;
+export { ERROR_SNACK_DURATION_MS } from './snack-duration';
 
 /** A snack bar's one button; pressing it closes the snack bar first. */
 export interface SnackBarAction {

@@ -4,11 +4,23 @@ import { enUS, ru } from 'date-fns/locale';
 
 /**
  * Every date pattern the app shows: the locale's skeletons ("jm" hour and minute, "Hm" the same in 24 hours, "E" weekday,
- * "MMMd", "yMMMd", "MMMMd", "yMMMMd") and a few fixed patterns. The skeletons are written out per language here,
+ * "MMMd", "MMMEd", "yMMMd", "MMMMd", "yMMMMd") and a few fixed patterns. The skeletons are written out per language here,
  * so the text never depends on the runtime's ICU (a newer one puts U+202F before "PM").
  */
 export type DatePattern =
-  'jm' | 'Hm' | 'E' | 'LLLL' | 'MMMd' | 'yMMMd' | 'MMMMd' | 'yMMMMd' | 'yMMMM' | 'MMM dd' | 'dd.MM.yy' | 'MMM dd, yyyy';
+  | 'jm'
+  | 'Hm'
+  | 'E'
+  | 'LLLL'
+  | 'MMMd'
+  | 'MMMEd'
+  | 'yMMMd'
+  | 'MMMMd'
+  | 'yMMMMd'
+  | 'yMMMM'
+  | 'MMM dd'
+  | 'dd.MM.yy'
+  | 'MMM dd, yyyy';
 
 const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 
@@ -26,6 +38,7 @@ const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>
     jm: 'h:mm a',
     E: 'EEE',
     MMMd: 'MMM d',
+    MMMEd: 'EEE, MMM d',
     yMMMd: 'MMM d, y',
     MMMMd: 'MMMM d',
     yMMMMd: 'MMMM d, y',
@@ -36,6 +49,7 @@ const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>
     jm: 'HH:mm',
     E: 'EEEEEE',
     MMMd: 'd MMM',
+    MMMEd: 'EEEEEE, d MMM',
     yMMMd: "d MMM y 'г'.",
     MMMMd: 'd MMMM',
     yMMMMd: "d MMMM y 'г'.",

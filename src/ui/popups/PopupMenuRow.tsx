@@ -10,11 +10,12 @@ export interface PopupMenuRowProps {
   readonly title: string;
   /** The text colour unless given. */
   readonly titleColor?: string;
-  readonly minHeight?: number;
   /** A second line in the secondary colour. */
   readonly detail?: string;
   /** None for a row that only informs. */
   readonly onPress?: () => void;
+  /** 40 unless given. */
+  readonly minHeight?: number;
 }
 
 /** A compact list row of an anchored popup: 20 px at the sides and between its icon and its title. */

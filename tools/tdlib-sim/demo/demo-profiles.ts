@@ -1,6 +1,8 @@
 import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimMember } from '../world/account-data';
+import { USUAL_PERMISSIONS } from '../world/chat-objects';
 import { seedGroupMembers } from '../world/group-info-handlers';
+import { inviteLinkObject } from '../world/group-members';
 import { profileOf } from '../world/profile-handlers';
 import { addUser } from '../world/seed-world';
 
@@ -63,6 +65,7 @@ export function addDemoProfiles(account: SimAccount): void {
     { userId: SOPHIA, role: 'banned' },
   ];
   seedGroupMembers(data, hiking, listed);
+  addHikingAdminSettings(data, hiking);
 
   // With the Book Club made public the account holds its tenth link, and then no more.
   data.publicLinksElsewhere = 9;
@@ -81,4 +84,20 @@ export function addDemoProfiles(account: SimAccount): void {
     { userId: LIAM, role: 'member' },
   ]);
   chatTitled(data, 'Tech News').description = 'The day’s technology news in short. No ads, no noise.';
+}
+
+/** The club keeps photos off for members, and the account has made three links: its primary one and two named. */
+function addHikingAdminSettings(data: AccountData, hiking: SimChat): void {
+  hiking.permissions = { ...USUAL_PERMISSIONS, can_send_photos: false };
+  const link = (url: string, name: string, joined: number) => ({
+    ...inviteLinkObject(url, data.myUserId),
+    name,
+    is_primary: name === '',
+    member_count: joined,
+  });
+  hiking.inviteLinks = [
+    link(hiking.inviteLink ?? 'https://t.me/+HikingClubDemo', '', 1),
+    link('https://t.me/+HikingTrailCrew', 'Trail crew', 21),
+    link('https://t.me/+HikingNewcomers', 'Newcomers', 0),
+  ];
 }

@@ -29,6 +29,7 @@ import { VENUE_BOT_USERNAME } from '../world/venues';
 import { createWorld, type SimWorld } from '../world/world';
 import { addAppBot } from './app-bot';
 import { addDemoAds } from './demo-ads';
+import { addAiConversations } from './demo-ai-conversations';
 import { addDemoBlocked } from './demo-blocked';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases, addThemeFileCase } from './demo-content-cases';
@@ -50,6 +51,9 @@ import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
 import { addSeededChats, addSeededExceptions } from './seeded-chats';
+import { addSeededMembersGroup } from './seeded-members';
+
+const SEEDED_MEMBERS = 10_000;
 
 /** How the demo account signs in; the README gives the same values. */
 export const demoSignIn = {
@@ -413,7 +417,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   };
   group(101, 'Семья', 'ru', [1011, 1015, 1016], 120);
   group(102, 'Book Club', 'en', [1003, 1005, 1006], 45);
-  group(103, 'Weekend plans', 'en', [1001, 1002, 1004], 18);
+  const weekendPlans = group(103, 'Weekend plans', 'en', [1001, 1002, 1004], 18);
   group(104, 'Old project', 'en', [1006, 1002], 10, true);
 
   const hiking = addSupergroup(
@@ -446,6 +450,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
     now,
     next,
   );
+  addAiConversations(data, weekendPlans, developers);
   const team = addSupergroup(
     data,
     203,
@@ -553,7 +558,9 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   seedDemoPrivacy(account);
   addDemoBlocked(data, deals.id);
   addDemoSearch(data, created, { hiking, recentlyFound: [idOf('Emma'), botChat.id, idOf('Анна')] });
-  addSeededChats(data, seededChats, now);
+  // A private chat's id is its user's: the long member list takes 9,999 of them beside the account.
+  const seededPeople = addSeededChats(data, seededChats, now).map((chat) => chat.id);
+  if (seededPeople.length > 0) addSeededMembersGroup(data, seededPeople.slice(0, SEEDED_MEMBERS - 1), now);
   addSeededExceptions(data, seededExceptions, now);
   return createWorld([account], { shortFirstHistoryPage: true });
 }

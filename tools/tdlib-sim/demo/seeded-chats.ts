@@ -16,7 +16,7 @@ const FIRST_EXCEPTION_ID = 3_000_000;
 /**
  * Many private chats for measuring long lists and searches over them: each with one person and ten messages,
  * the chats' last messages a minute apart and older than the demo world's own chats, so those stay on top. Ids
- * start past every id the demo world uses.
+ * start past every id the demo world uses. Gives the people's ids.
  */
 export function addSeededChats(
   data: AccountData,

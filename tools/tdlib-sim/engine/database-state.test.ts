@@ -116,4 +116,31 @@ describe('the database a restart finds', () => {
     const answer = drain(sim.library).find((object) => object['@extra'] === 'p');
     expect([answer?.['@type'], answer?.message]).toEqual(['error', 'Wrong database encryption key']);
   });
+
+  it('is not written again for a list that only introduces users, and is for a new message', async () => {
+    const driver = new CuttingDriver();
+    const files = new AppFiles(driver);
+    const directory = files.inSupport('tdlib');
+    const { sim, client } = await run(files, directory, { first: true });
+    await settled();
+    const writes: string[] = [];
+    const write = driver.writeBytes.bind(driver);
+    driver.writeBytes = async (path, data) => {
+      writes.push(path);
+      return write(path, data);
+    };
+    sendJson(sim.library, client, { '@type': 'getUser', user_id: 300 });
+    sendJson(sim.library, client, {
+      '@type': 'getSupergroupMembers',
+      supergroup_id: 20,
+      filter: { '@type': 'supergroupMembersFilterRecent' },
+      offset: 0,
+      limit: 200,
+    });
+    await settled();
+    expect(writes).toEqual([]);
+    sim.control.deliverMessage(BOB, contents.text('Kept'));
+    await settled();
+    expect(writes.some((path) => path.endsWith(`${DATABASE_STATE_FILE}.tmp`))).toBe(true);
+  });
 });

@@ -14,15 +14,6 @@ import type { ScriptAction, SimScript } from './script';
 import { createSyncRequests } from './sync-requests';
 import { Timeline } from './timeline';
 
-const UNKEPT_UPDATES: ReadonlySet<string> = new Set([
-  'updateFile',
-  'updateFileDownload',
-  'updateFileDownloads',
-  'updateUserStatus',
-  'updateChatAction',
-  'updateConnectionState',
-]);
-
 /** One request as the stand-in received it. */
 export interface ReceivedRequest {
   readonly clientId: number;
@@ -61,6 +52,25 @@ const initializationNeeded = 'Initialization parameters are needed: call setTdli
  * (schema check, scripting, authorization gate, handler) and the queue of objects that
  * receive hands out in the order they were produced.
  */
+/**
+ * Updates that tell of what the kept state holds none of: progress and presence, which come many times a second
+ * while media plays, and the introductions of users, groups and files, which a long list brings by the thousand.
+ */
+const KEEPS_NOTHING: ReadonlySet<string> = new Set([
+  'updateUser',
+  'updateUserStatus',
+  'updateUserFullInfo',
+  'updateBasicGroup',
+  'updateBasicGroupFullInfo',
+  'updateSupergroup',
+  'updateSupergroupFullInfo',
+  'updateFile',
+  'updateFileDownload',
+  'updateFileDownloads',
+  'updateChatAction',
+  'updateConnectionState',
+]);
+
 export class SimEngine implements SimServices {
   readonly clients = new Map<number, SimClient>();
   readonly databases = new Map<string, SimDatabase>();
@@ -189,10 +199,9 @@ export class SimEngine implements SimServices {
 
   emit(client: SimClient, object: TdObject): void {
     this.push({ ...object, '@client_id': client.id });
-    // Every change TDLib keeps is told with an update: the database is written after it. Progress and presence
-    // change nothing it keeps, and come many times a second while media plays: the web run would rewrite the
-    // whole state on the page's thread for each.
-    if (client.database !== null && !UNKEPT_UPDATES.has(object['@type'])) this.keep(client.database);
+    // Every change TDLib keeps is told with an update: the database is written after it, but not for those that
+    // change nothing kept, or the web run would rewrite the whole state on the page's thread for each.
+    if (client.database !== null && !KEEPS_NOTHING.has(String(object['@type']))) this.keep(client.database);
   }
 
   /** Only for a test's update that TDLib would never send. */

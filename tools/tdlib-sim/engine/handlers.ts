@@ -1,6 +1,7 @@
 import { accentColorHandlers } from '../world/accent-color-handlers';
 import { accountOption } from '../world/account-options';
 import { accountSecurityHandlers } from '../world/account-security-handlers';
+import { adminMemberHandlers } from '../world/admin-member-handlers';
 import { albumHandlers } from '../world/album-handlers';
 import { archiveHandlers } from '../world/archive-handlers';
 import { autoDeleteHandlers } from '../world/auto-delete-handlers';
@@ -36,6 +37,7 @@ import { groupCreateHandlers } from '../world/group-create-handlers';
 import { groupInfoHandlers } from '../world/group-info-handlers';
 import { inlineResultHandlers } from '../world/inline-result-handlers';
 import { inviteJoinHandlers } from '../world/invite-join-handlers';
+import { inviteLinkHandlers } from '../world/invite-link-handlers';
 import { linkHandlers } from '../world/link-handlers';
 import { liveLocationHandlers } from '../world/live-location-handlers';
 import { localStateHandlers } from '../world/local-state-handlers';
@@ -82,6 +84,8 @@ export const allHandlers: HandlerTable = {
   ...contactHandlers,
   ...profileHandlers,
   ...groupInfoHandlers,
+  ...adminMemberHandlers,
+  ...inviteLinkHandlers,
   ...accentColorHandlers,
   ...privacyHandlers,
   ...accountSecurityHandlers,

@@ -82,6 +82,10 @@ export interface SimChat {
   isAllHistoryHidden?: boolean;
   /** Deleted, or a basic group upgraded to a supergroup: in no list any more. */
   isGone?: boolean;
+  /** The default member permissions once the app or the demo set them; else the stand-in's usual ones. */
+  permissions?: TdObject;
+  /** The "chatInviteLink" objects of the chat, newest first, revoked ones among them. */
+  inviteLinks?: TdObject[];
 }
 
 export type SimMemberRole = 'creator' | 'administrator' | 'member' | 'restricted' | 'banned';
@@ -90,6 +94,10 @@ export interface SimMember {
   readonly userId: number;
   readonly role: SimMemberRole;
   readonly tag?: string;
+  /** An administrator's own "chatAdministratorRights"; the stand-in's usual ones when not given. */
+  readonly rights?: TdObject;
+  /** Set for an administrator the account promoted: only those may the account edit. */
+  readonly promotedByAccount?: boolean;
 }
 
 /** A folder's filter as TDLib's "chatFolder" holds it, without name and look. */

@@ -8,7 +8,9 @@ import { fileObject, usernamesField } from './objects';
 import { scheduledOf } from './scheduled-store';
 import { unreadCount } from './unread';
 
-const allowed = {
+/** What members of a group may do unless its permissions were set. */
+export const USUAL_PERMISSIONS = {
+  '@type': 'chatPermissions',
   can_send_basic_messages: true,
   can_send_audios: true,
   can_send_documents: true,
@@ -97,7 +99,7 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
     background_custom_emoji_id: chat.backgroundCustomEmojiId,
     profile_accent_color_id: -1,
     profile_background_custom_emoji_id: '0',
-    permissions: { '@type': 'chatPermissions', ...allowed, can_send_basic_messages: chat.canSend },
+    permissions: chat.permissions ?? { ...USUAL_PERMISSIONS, can_send_basic_messages: chat.canSend },
     ...(last === undefined ? {} : { last_message: last }),
     positions: positionsOf(data, chat, lists),
     chat_lists: lists.map(listObject),

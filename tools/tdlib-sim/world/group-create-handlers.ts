@@ -4,7 +4,6 @@ import { isJsonObject } from '../engine/json';
 import { setChatAutoDeleteTime } from './auto-delete-times';
 import { basicGroupObject, chatPhotoField } from './chat-objects';
 import { introduceChat, tellChatUpdates } from './client-view';
-import { inviteLinkObject } from './group-members';
 import { basicGroupChatId } from './ids';
 import { accountOf, chatOf } from './lookup';
 import { lastMessageUpdate } from './message-handlers';
@@ -85,17 +84,6 @@ export const groupCreateHandlers: HandlerTable = {
       context.reply(ok);
       const info = chatPhotoField(file).photo ?? null;
       tellChatUpdates(context.sim, account, chat, [{ '@type': 'updateChatPhoto', chat_id: chat.id, photo: info }]);
-    },
-  },
-  createChatInviteLink: {
-    phase: 'ready',
-    handle(context) {
-      const chat = chatOf(context);
-      if (chat === null) return;
-      const { data } = accountOf(context);
-      context.reply(
-        inviteLinkObject(`https://t.me/+velq${Math.abs(chat.id)}`, data.myUserId, Math.floor(context.sim.now() / 1000)),
-      );
     },
   },
 };

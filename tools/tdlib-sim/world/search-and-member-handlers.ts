@@ -100,7 +100,8 @@ function limitOf(context: RequestContext, most = 100): number | null {
 }
 
 /** The group's creator (the account itself) and everyone who wrote in it, in the order they first wrote. */
-const ADMINISTRATOR_RIGHTS: TdObject = {
+/** The rights of the stand-in's administrators unless a promotion gave others. */
+export const ADMINISTRATOR_RIGHTS: TdObject = {
   '@type': 'chatAdministratorRights',
   can_manage_chat: true,
   can_change_info: true,
@@ -170,6 +171,15 @@ const LISTED_STATUSES: Readonly<Record<SimMemberRole, TdObject>> = {
   banned: { '@type': 'chatMemberStatusBanned', banned_until_date: 0 },
 };
 
+function statusOfListed(entry: SimMember): TdObject {
+  if (entry.role !== 'administrator' || entry.rights === undefined) return listedStatus(entry.role);
+  return {
+    '@type': 'chatMemberStatusAdministrator',
+    can_be_edited: entry.promotedByAccount === true,
+    rights: entry.rights,
+  };
+}
+
 /** The "chatMemberStatus…" of a role in a spelled-out member list. */
 export function listedStatus(role: SimMemberRole): TdObject {
   return LISTED_STATUSES[role];
@@ -184,7 +194,7 @@ function listedMembers(chat: SimChat, members: readonly SimMember[], filter: str
     return entry.role !== 'banned';
   });
   return wanted.map((entry) => ({
-    ...member(chat, entry.userId, owner, listedStatus(entry.role)),
+    ...member(chat, entry.userId, owner, statusOfListed(entry)),
     tag: entry.tag ?? '',
   }));
 }

@@ -6,15 +6,14 @@ import { AMBIENT_LIGHT_CHANNEL, ambientLightNightNotifier } from './ambient-ligh
 
 describe('the ambient brightness', () => {
   it.each([
-    [0, 0.05],
-    [0.1, 0.05],
-    [0.5, 0.21],
-    [0.81, 0.25],
-    [1, 0.28],
-    [10, 0.5],
-    [100, 0.73],
-    [1000, 0.96],
-    [1500, 1],
+    [0, 0],
+    [0.1, 0],
+    [1, 0.16],
+    [2.9, 0.31],
+    [5, 0.39],
+    [10, 0.49],
+    [300, 0.96],
+    [404, 1],
     [100_000, 1],
   ])('of %p lux is %p', (lux, brightness) => {
     expect(ambientBrightness(lux)).toBe(brightness);

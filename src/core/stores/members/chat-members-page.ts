@@ -1,9 +1,12 @@
+import { AdminMemberRole } from '@models/enums/tdlib-vocabulary';
 import { mapsOf, optInt, reqInt, reqMap } from '@models/read/fields';
 import { ChatMember } from '@models/results/chat-member';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 
 /** Which members a list shows: recent members, administrators, or the removed (banned) ones. */
-export type MemberFilter = 'members' | 'administrators' | 'removed';
+export type ChatMembersFilter = 'members' | 'admins' | 'removed';
+
+export const CHAT_MEMBERS_FILTERS: readonly ChatMembersFilter[] = ['members', 'admins', 'removed'];
 
 export interface ChatMembersPage {
   readonly members: readonly ChatMember[];
@@ -15,20 +18,27 @@ export const MEMBERS_PAGE_SIZE = 200;
 
 const FILTERS = {
   members: { '@type': 'supergroupMembersFilterRecent' },
-  administrators: { '@type': 'supergroupMembersFilterAdministrators' },
+  admins: { '@type': 'supergroupMembersFilterAdministrators' },
   removed: { '@type': 'supergroupMembersFilterBanned', query: '' },
 } as const;
 
-/** Members that are chats are left out. */
-function usersOf(members: readonly (ChatMember | null)[]): ChatMember[] {
-  return members.filter((member) => member !== null);
+/** TDLib's lists may carry other statuses than the filter asked for; members that are chats are left out. */
+const BELONGS: Readonly<Record<ChatMembersFilter, (role: AdminMemberRole) => boolean>> = {
+  members: (role) => role !== AdminMemberRole.removed,
+  admins: (role) => role === AdminMemberRole.owner || role === AdminMemberRole.admin,
+  removed: (role) => role === AdminMemberRole.removed,
+};
+
+function usersOf(members: readonly (ChatMember | null)[], filter: ChatMembersFilter): ChatMember[] {
+  const belongs = BELONGS[filter];
+  return members.filter((member): member is ChatMember => member !== null && belongs(member.role));
 }
 
 /** A basic group's members come whole; a supergroup's or channel's a page at a time. */
 export async function getChatMembersPage(
   bridge: Pick<TdlibBridge, 'send'>,
   chatId: string,
-  filter: MemberFilter,
+  filter: ChatMembersFilter,
   offset = 0,
 ): Promise<ChatMembersPage> {
   const chat = await bridge.send({ '@type': 'getChat', chat_id: Number(chatId) });
@@ -38,7 +48,7 @@ export async function getChatMembersPage(
       '@type': 'getBasicGroupFullInfo',
       basic_group_id: reqInt(type, 'basic_group_id'),
     });
-    return { members: usersOf(mapsOf(info, 'members', ChatMember.fromJson)), nextOffset: null };
+    return { members: usersOf(mapsOf(info, 'members', ChatMember.fromJson), filter), nextOffset: null };
   }
   const page = await bridge.send({
     '@type': 'getSupergroupMembers',
@@ -48,9 +58,10 @@ export async function getChatMembersPage(
     limit: MEMBERS_PAGE_SIZE,
   });
   const received = mapsOf(page, 'members', ChatMember.fromJson);
+  // The offset counts what TDLib listed, also the entries left out here.
   const next = offset + received.length;
   return {
-    members: usersOf(received),
+    members: usersOf(received, filter),
     nextOffset: received.length > 0 && next < optInt(page, 'total_count', 0) ? next : null,
   };
 }

@@ -11,6 +11,7 @@ import { TdlibException } from '@tdlib/tdlib-exception';
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { MEMBERS_PAGE_SIZE } from './chat-members-page';
+import { membersGeneration } from './group-members';
 
 /** A listed member; a member that is a chat keeps its place with user id 0. */
 export type ChatMemberEntry = Pick<ChatMember, 'userId' | 'role' | 'tag'>;
@@ -80,7 +81,12 @@ export async function loadChatMemberRoles(
 
 /** The roles the bubbles mark senders with; none while loading or after a failure. */
 export const chatMemberRolesProvider = atomFamily((chatId: string) =>
-  settledOrNull(atom((get) => loadChatMemberRoles(get(tdlibBridgeAtom), chatId))),
+  settledOrNull(
+    atom((get) => {
+      get(membersGeneration);
+      return loadChatMemberRoles(get(tdlibBridgeAtom), chatId);
+    }),
+  ),
 );
 
 export interface ChatMemberCount {
@@ -92,6 +98,7 @@ export interface ChatMemberCount {
 export const chatMemberCountProvider = atomFamily((chatId: string) =>
   settledOrNull(
     atom(async (get): Promise<ChatMemberCount | null> => {
+      get(membersGeneration);
       const bridge = get(tdlibBridgeAtom);
       const chat = await getChatById(bridge, chatId);
       if (chat.basicGroupId === null && chat.supergroupId === null) return null;

@@ -1,18 +1,18 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import type { ChatMember } from '@models/results/chat-member';
-import type { Getter } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { getChatMembersPage, type MemberFilter } from './chat-members-page';
+import { type ChatMembersFilter, getChatMembersPage } from './chat-members-page';
 import { type FurtherPage, sameRecord, watchedMember } from './watched-member';
 
-export interface GroupMembersKey {
+export interface ChatMembersKey {
   readonly chatId: string;
-  readonly filter: MemberFilter;
+  readonly filter: ChatMembersFilter;
 }
 
-export interface GroupMembers {
+export interface ChatMembersState {
   /** Set by the load-more while a further page loads. */
-  readonly loadingMore: boolean;
+  readonly loading: boolean;
   readonly members: readonly ChatMember[];
   /** A failed further page; the first page's failure is the member's error state. */
   readonly error: unknown;
@@ -24,37 +24,44 @@ export interface GroupMembers {
  * The page at the next offset, appended. A failed page is kept as the error beside the members already
  * loaded, and the same offset may be asked for again.
  */
-function nextPage(key: GroupMembersKey, get: Getter, list: GroupMembers): FurtherPage<GroupMembers> {
+function nextPage(key: ChatMembersKey, get: Getter, list: ChatMembersState): FurtherPage<ChatMembersState> {
   const offset = list.nextOffset;
   if (offset === null) return {};
   return {
-    now: { ...list, loadingMore: true, error: null },
+    now: { ...list, loading: true, error: null },
     later: async () => {
       try {
         const page = await getChatMembersPage(get(tdlibBridgeAtom), key.chatId, key.filter, offset);
         return {
-          loadingMore: false,
+          loading: false,
           members: [...list.members, ...page.members],
           error: null,
           nextOffset: page.nextOffset,
         };
       } catch (error) {
-        return { ...list, loadingMore: false, error };
+        return { ...list, loading: false, error };
       }
     },
   };
 }
 
+/** Read by every member list and count, so one change of a member's standing reloads them all. */
+export const membersGeneration = atom(0);
+
 /** A group's or channel's members for one filter: the first page, and the pages its load-more appends. */
-export const groupMembersFamily = atomFamily(
-  (key: GroupMembersKey) =>
-    watchedMember<GroupMembers>(
+export const chatMembersProvider = atomFamily(
+  (key: ChatMembersKey) =>
+    watchedMember<ChatMembersState>(
       async (get) => {
+        get(membersGeneration);
         const page = await getChatMembersPage(get(tdlibBridgeAtom), key.chatId, key.filter);
-        return { loadingMore: false, members: page.members, error: null, nextOffset: page.nextOffset };
+        return { loading: false, members: page.members, error: null, nextOffset: page.nextOffset };
       },
       (get, list) => nextPage(key, get, list),
-      () => groupMembersFamily.remove(key),
+      () => chatMembersProvider.remove(key),
     ),
   sameRecord,
 );
+
+/** Reloads every member list that is shown. */
+export const invalidateChatMembersAtom = atom(null, (_get, set) => set(membersGeneration, (n) => n + 1));

@@ -4,11 +4,15 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { TimeoutError } from '@platform/failures';
 import { TdlibException } from '@tdlib/tdlib-exception';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { day, smallWorld } from '@tools/tdlib-sim/test/small-world';
+import type { SimMemberRole } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
+import { listedStatus } from '@tools/tdlib-sim/world/search-and-member-handlers';
 import { addMessage } from '@tools/tdlib-sim/world/seed-world';
 import type { Atom } from 'jotai';
-import { type GroupMembers, groupMembersFamily } from '../members/group-members';
+import { chatMemberCountProvider } from '../members/group-info';
+import { type ChatMembersState, chatMembersProvider, invalidateChatMembersAtom } from '../members/group-members';
 import type { WatchedMember } from '../members/watched-member';
 import { signedInApp, stopSignedInApps } from '../testing/signed-in-app';
 import { searchChatTypeFilterNotifier } from '../values/value-holders';
@@ -273,11 +277,11 @@ describe('paging the message search further', () => {
 describe('the member lists', () => {
   it.each([
     ['members', 'supergroupMembersFilterRecent', [100, 200]],
-    ['administrators', 'supergroupMembersFilterAdministrators', [100]],
+    ['admins', 'supergroupMembersFilterAdministrators', [100]],
     ['removed', 'supergroupMembersFilterBanned', []],
   ] as const)('ask a supergroup for the %s with its filter', async (filter, type, userIds) => {
     const { store, sentOf } = await app();
-    const member = groupMembersFamily({ chatId: DEV_CHAT, filter });
+    const member = chatMembersProvider({ chatId: DEV_CHAT, filter });
     const stop = await watch(store, member, 10);
     expect(sentOf('getSupergroupMembers')).toEqual([
       {
@@ -290,13 +294,13 @@ describe('the member lists', () => {
     ]);
     const value = data(store.get(member));
     expect(value.members.map((entry) => entry.userId)).toEqual(userIds);
-    expect([value.loadingMore, value.error, value.nextOffset]).toEqual([false, null, null]);
+    expect([value.loading, value.error, value.nextOffset]).toEqual([false, null, null]);
     stop();
   });
 
   it('take a basic group whole and fail with the error TDLib gives', async () => {
     const { store, sentOf, sim } = await app();
-    const club = groupMembersFamily({ chatId: BOOK_CLUB, filter: 'members' });
+    const club = chatMembersProvider({ chatId: BOOK_CLUB, filter: 'members' });
     const stopClub = await watch(store, club, 10);
     expect(sentOf('getBasicGroupFullInfo')).toEqual([{ '@type': 'getBasicGroupFullInfo', basic_group_id: 10 }]);
     expect(data(store.get(club)).members.map((entry) => [entry.userId, entry.role])).toEqual([
@@ -305,7 +309,7 @@ describe('the member lists', () => {
     ]);
     stopClub();
     sim.control.fail('getSupergroupMembers', 400, 'CHAT_ADMIN_REQUIRED');
-    const refused = groupMembersFamily({ chatId: DEV_CHAT, filter: 'removed' });
+    const refused = chatMembersProvider({ chatId: DEV_CHAT, filter: 'removed' });
     const stop = await watch(store, refused, 10);
     expect(store.get(refused)).toEqual({ kind: 'error', error: new TdlibException(400, 'CHAT_ADMIN_REQUIRED') });
     stop();
@@ -325,27 +329,91 @@ describe('the member lists', () => {
         status: { '@type': 'chatMemberStatusMember', member_until_date: 0 },
       })),
     });
-    const member = groupMembersFamily({ chatId: DEV_CHAT, filter: 'members' });
+    const member = chatMembersProvider({ chatId: DEV_CHAT, filter: 'members' });
     const stop = await watch(store, member, 10);
     expect(data(store.get(member)).nextOffset).toBe(200);
     stop();
   });
 });
 
+/** A TDLib member entry of the given role; a negative id stands for a chat. */
+function listed(id: number, role: SimMemberRole | 'left'): TdObject {
+  return {
+    '@type': 'chatMember',
+    member_id: id > 0 ? { '@type': 'messageSenderUser', user_id: id } : { '@type': 'messageSenderChat', chat_id: id },
+    tag: '',
+    inviter_user_id: 0,
+    joined_chat_date: 0,
+    status: role === 'left' ? { '@type': 'chatMemberStatusLeft' } : listedStatus(role),
+  };
+}
+
+describe('what each member list keeps of what TDLib lists', () => {
+  const mixed = [
+    listed(1, 'creator'),
+    listed(2, 'administrator'),
+    listed(-3, 'member'),
+    listed(4, 'restricted'),
+    listed(5, 'banned'),
+    listed(6, 'left'),
+  ];
+  it.each([
+    ['members', [1, 2, 4, 6]],
+    ['admins', [1, 2]],
+    ['removed', [5]],
+  ] as const)('the %s of a supergroup and of a basic group alike', async (filter, userIds) => {
+    const { store, sim } = await app();
+    sim.control.reply('getSupergroupMembers', { '@type': 'chatMembers', total_count: 6, members: mixed });
+    sim.control.reply('getBasicGroupFullInfo', {
+      '@type': 'basicGroupFullInfo',
+      description: '',
+      creator_user_id: 1,
+      members: mixed,
+      can_hide_members: false,
+      can_toggle_aggressive_anti_spam: false,
+      bot_commands: [],
+    });
+    for (const chatId of [DEV_CHAT, BOOK_CLUB]) {
+      const member = chatMembersProvider({ chatId, filter });
+      const stop = await watch(store, member, 10);
+      expect(data(store.get(member)).members.map((entry) => entry.userId)).toEqual(userIds);
+      stop();
+    }
+  });
+
+  it('ends the list at an empty page though the count says there are more', async () => {
+    const { store, sim } = await app();
+    sim.control.reply('getSupergroupMembers', { '@type': 'chatMembers', total_count: 900, members: [] });
+    const member = chatMembersProvider({ chatId: DEV_CHAT, filter: 'members' });
+    const stop = await watch(store, member, 10);
+    expect(data(store.get(member))).toMatchObject({ members: [], nextOffset: null });
+    stop();
+  });
+
+  it('counts the offset over the entries it left out', async () => {
+    const { store, sim } = await app();
+    sim.control.reply('getSupergroupMembers', { '@type': 'chatMembers', total_count: 9, members: mixed });
+    const member = chatMembersProvider({ chatId: DEV_CHAT, filter: 'admins' });
+    const stop = await watch(store, member, 10);
+    expect(data(store.get(member)).nextOffset).toBe(6);
+    stop();
+  });
+});
+
 describe('paging a member list further', () => {
-  const userIds = (list: GroupMembers) => list.members.map((entry) => entry.userId);
+  const userIds = (list: ChatMembersState) => list.members.map((entry) => entry.userId);
 
   it('appends the pages at the next offsets, one load at a time, up to the end', async () => {
     const { store, sentOf } = await longListsApp();
-    const member = groupMembersFamily({ chatId: DEV_CHAT, filter: 'members' });
+    const member = chatMembersProvider({ chatId: DEV_CHAT, filter: 'members' });
     const stop = await watch(store, member, 10);
     const first = store.set(member);
     const second = store.set(member);
-    expect(data(store.get(member))).toMatchObject({ loadingMore: true, nextOffset: 200 });
+    expect(data(store.get(member))).toMatchObject({ loading: true, nextOffset: 200 });
     await jest.advanceTimersByTimeAsync(10);
     await Promise.all([first, second]);
     const two = data(store.get(member));
-    expect([two.loadingMore, two.nextOffset, two.members.length]).toEqual([false, 400, 400]);
+    expect([two.loading, two.nextOffset, two.members.length]).toEqual([false, 400, 400]);
     expect([userIds(two)[199], userIds(two)[200]]).toEqual([1197, 1198]);
     await loadMore(store, member);
     const all = data(store.get(member));
@@ -355,14 +423,34 @@ describe('paging a member list further', () => {
     stop();
   });
 
+  it('start every shown list and count again from its first page when they are invalidated', async () => {
+    const { store, sentOf } = await longListsApp();
+    const members = chatMembersProvider({ chatId: DEV_CHAT, filter: 'members' });
+    const admins = chatMembersProvider({ chatId: DEV_CHAT, filter: 'admins' });
+    const stops = [await watch(store, members, 10), await watch(store, admins, 10)];
+    stops.push(store.sub(chatMemberCountProvider(DEV_CHAT), () => undefined));
+    await jest.advanceTimersByTimeAsync(10);
+    await loadMore(store, members);
+    const countsRead = sentOf('getSupergroupFullInfo').length;
+    store.set(invalidateChatMembersAtom);
+    await jest.advanceTimersByTimeAsync(10);
+    // The count the chat's header shows is read again too.
+    expect(sentOf('getSupergroupFullInfo').length).toBe(countsRead + 1);
+    expect(data(store.get(members))).toMatchObject({ nextOffset: 200 });
+    expect(data(store.get(members)).members).toHaveLength(200);
+    // The members, the admins and the count's recent members, before and after.
+    expect(sentOf('getSupergroupMembers').map((request) => request.offset)).toEqual([0, 0, 0, 200, 0, 0, 0]);
+    for (const stop of stops) stop();
+  });
+
   it('keep a failed page as the error beside the members, and ask for the same offset again', async () => {
     const { store, sentOf, sim } = await longListsApp();
-    const member = groupMembersFamily({ chatId: DEV_CHAT, filter: 'members' });
+    const member = chatMembersProvider({ chatId: DEV_CHAT, filter: 'members' });
     const stop = await watch(store, member, 10);
     sim.control.fail('getSupergroupMembers', 400, 'CHANNEL_PRIVATE', { times: 1 });
     await loadMore(store, member);
     const failed = data(store.get(member));
-    expect([failed.loadingMore, failed.error, failed.nextOffset, failed.members.length]).toEqual([
+    expect([failed.loading, failed.error, failed.nextOffset, failed.members.length]).toEqual([
       false,
       new TdlibException(400, 'CHANNEL_PRIVATE'),
       200,

@@ -2,6 +2,7 @@ import { mapOrEmpty, mapOrNull, optBool, optString, reqInt } from '@models/read/
 import type { JsonMap } from '@models/read/json';
 import { primaryUsername } from '@models/user/primary-username';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { createChatInviteLink } from '../invite-links/invite-link-requests';
 
 type Bridge = Pick<TdlibBridge, 'send'>;
 
@@ -47,13 +48,5 @@ export async function chatShareLink(bridge: Bridge, chatId: string): Promise<str
   if (!mayInvite(group, chat)) return null;
   const stored = storedLink(await fullInfo());
   if (stored !== '') return stored;
-  const made = await bridge.send({
-    '@type': 'createChatInviteLink',
-    chat_id: Number(chatId),
-    name: '',
-    expiration_date: 0,
-    member_limit: 0,
-    creates_join_request: false,
-  });
-  return optString(made, 'invite_link');
+  return (await createChatInviteLink(bridge, chatId)).inviteLink;
 }

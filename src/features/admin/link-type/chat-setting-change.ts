@@ -41,12 +41,12 @@ export async function runChatSettingChange(
       snacks.show(failed(error), ERROR_SNACK_DURATION_MS);
       return null;
     }
-    store.set(invalidateChatMembershipInfoAtom);
+    store.set(invalidateChatMembershipInfoAtom, null);
     showOnNextPage(failed(error.failure), ERROR_SNACK_DURATION_MS);
     moveTo(router, error.chatId);
     return null;
   }
-  store.set(invalidateChatMembershipInfoAtom);
+  store.set(invalidateChatMembershipInfoAtom, null);
   if (shownChatId !== null && chatId !== shownChatId) moveTo(router, chatId);
   return chatId;
 }

@@ -104,19 +104,22 @@ export async function getChatMembershipInfo(bridge: Send, chatId: string): Promi
   return membershipInfoOf(chat, statusOf(supergroup), { id, supergroup, fullInfo });
 }
 
-const membershipRevisionAtom = atom(0);
-
-/** Every chat's standing is read again after a change; what is shown stays until the new one arrives. */
-export const invalidateChatMembershipInfoAtom = atom(null, (get, set) =>
-  set(membershipRevisionAtom, get(membershipRevisionAtom) + 1),
-);
+// Read by every chat's standing; a chat's own count reloads that chat alone.
+const everyStanding = atom(0);
+const oneStanding = atomFamily((_chatId: string) => atom(0));
 
 /** The current account's standing in a chat; none while it loads or when it could not be read. */
 export const chatMembershipInfoProvider = atomFamily((chatId: string) =>
   settledOrNull(
     atom((get) => {
-      get(membershipRevisionAtom);
+      get(everyStanding);
+      get(oneStanding(chatId));
       return getChatMembershipInfo(get(tdlibBridgeAtom), chatId);
     }),
   ),
+);
+
+/** Reloads the standing of one chat, or of every chat when none is named. */
+export const invalidateChatMembershipInfoAtom = atom(null, (_get, set, chatId: string | null) =>
+  set(chatId === null ? everyStanding : oneStanding(chatId), (n) => n + 1),
 );

@@ -41,6 +41,13 @@ describe('the settings section of a basic group’s edit page', () => {
     expect(sent('toggleSupergroupIsAllHistoryAvailable')).toEqual([]);
   });
 
+  it('opens the members page on the administrators', async () => {
+    await editClub();
+    fireEvent.press(screen.getByTestId('adminsRow'));
+    const page = await screen.findByTestId('screen-ChatMembersScreen');
+    expect(page).toHaveTextContent(/"filter":"admins"/);
+  });
+
   it('turns topics on by upgrading first, and ends on the new chat', async () => {
     const { sent } = await editClub();
     fireEvent(screen.getByTestId('groupTopicsRowSwitch'), 'valueChange', true);

@@ -123,14 +123,41 @@ export function ChatAdminSection({ chatId }: { chatId: string }) {
         testID="groupPermissionsRow"
         title={words.permissions}
         value={permissionCount(info.permissions)}
+        onTap={() => void router.push(routeTo.chatPermissions({ chatId }))}
       />
     ),
-    inviteLinks: () => <SettingsRow key="inviteLinks" testID="inviteLinksRow" title={words.inviteLinks} />,
-    administrators: () => <SettingsRow key="administrators" testID="adminsRow" title={words.administrators} />,
-    members: () => (
-      <SettingsRow key="members" testID="membersRow" title={channel ? words.subscribers : words.members} />
+    inviteLinks: () => (
+      <SettingsRow
+        key="inviteLinks"
+        testID="inviteLinksRow"
+        title={words.inviteLinks}
+        onTap={() => void router.push(routeTo.chatInviteLinks({ chatId }))}
+      />
     ),
-    removedUsers: () => <SettingsRow key="removedUsers" testID="removedUsersRow" title={words.removedUsers} />,
+    administrators: () => (
+      <SettingsRow
+        key="administrators"
+        testID="adminsRow"
+        title={words.administrators}
+        onTap={() => void router.push(routeTo.chatMembers({ chatId, filter: 'admins' }))}
+      />
+    ),
+    members: () => (
+      <SettingsRow
+        key="members"
+        testID="membersRow"
+        title={channel ? words.subscribers : words.members}
+        onTap={() => void router.push(routeTo.chatMembers({ chatId, filter: 'members' }))}
+      />
+    ),
+    removedUsers: () => (
+      <SettingsRow
+        key="removedUsers"
+        testID="removedUsersRow"
+        title={words.removedUsers}
+        onTap={() => void router.push(routeTo.chatMembers({ chatId, filter: 'removed' }))}
+      />
+    ),
   };
 
   return (

@@ -14,8 +14,10 @@ import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
 import { liveLocationStoreAtom } from '@features/location/live/live-location-wiring';
 import type { LocationPickerResult } from '@features/location/picker/picker-result';
+import { sendFromGoogleDrive } from '@features/workspace/integrations/drive/send-from-google-drive';
 import type { HostChannels } from '@platform/channels/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import type { createStore } from 'jotai';
 
 type Store = ReturnType<typeof createStore>;
@@ -57,7 +59,7 @@ export function behaviorPreferencesIn(store: Store): BehaviorPreferencesAccess {
 /** The open chat's attachment actions over its composer host, its session and the device's pickers. */
 export function chatAttachHost(parts: ChatAttachParts): AttachHost {
   const { host, session, channels } = parts;
-  return {
+  const attachHost: AttachHost = {
     ...host,
     messagesSent(messages) {
       for (const message of messages) session.composing.insertOutgoingMessage(message);
@@ -81,6 +83,17 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       },
       pickPlace: async () => (await parts.router.push<LocationPickerResult>(routeTo.locationPicker(), true)) ?? null,
       ...withLiveLocation(liveLocationIn(parts)),
+      sendFromDrive: () =>
+        sendFromGoogleDrive(
+          {
+            store: parts.store,
+            router: parts.router,
+            texts: host.texts,
+            ask: (question) => askQuestion(parts.router, host.texts(), question),
+          },
+          attachHost,
+        ),
     },
   };
+  return attachHost;
 }

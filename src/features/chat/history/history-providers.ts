@@ -1,3 +1,4 @@
+import type { AppStore } from '@core/provider-container';
 import {
   getForumTopicHistoryAround,
   getMessageThreadHistory,
@@ -92,3 +93,21 @@ export const savedTopicHistoryProvider = historyFamily<SavedTopicHistoryKey>((se
 export const messageThreadHistoryProvider = historyFamily<MessageThreadHistoryKey>((send, key) =>
   getMessageThreadHistory(send, key.chatId, key.threadId),
 );
+
+/** The chat's newest page once it is loaded, watched for as long as that takes; the load's error passes through. */
+export function newestHistoryPage(store: AppStore, key: ChatHistoryKey): Promise<HistoryPage> {
+  const member = chatHistoryProvider(key);
+  return new Promise<HistoryPage>((resolve, reject) => {
+    let stop: (() => void) | null = null;
+    const check = () => {
+      const value = store.get(member);
+      if (value.kind === 'loading') return false;
+      stop?.();
+      if (value.kind === 'data') resolve(value.value);
+      else reject(value.error);
+      return true;
+    };
+    stop = store.sub(member, () => void check());
+    if (check()) stop = null;
+  });
+}

@@ -1,4 +1,5 @@
 import { ChatHeaderTitle } from '@features/chat/header/ChatHeaderTitle';
+import type { AiChatHost } from '@features/workspace/ai-chat/ai-chat-host';
 import type { Chat } from '@models/chat/chat';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -28,6 +29,8 @@ export interface ChatAppBarProps {
   readonly onJumpToMessage: (messageId: string) => void;
   /** The "More options" menu; none until the chat is loaded. */
   readonly menu: ReactNode;
+  /** What the AI menu reads and changes of the screen; none where the bar offers no AI. */
+  readonly aiHost: AiChatHost | null;
 }
 
 /** "Call" for a private chat whose user is loaded and is no bot. */
@@ -96,7 +99,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
               onPress={() => calls.startVideoChat(chat)}
             />
           ) : null}
-          {AiMenuButton !== null ? <AiMenuButton chatId={props.chatId} /> : null}
+          {AiMenuButton !== null && props.aiHost !== null ? <AiMenuButton host={props.aiHost} /> : null}
           <IconButton
             icon={ChatGlyph.search}
             label={t.searchMessages}

@@ -19,6 +19,7 @@ import { SearchBarForScreen } from './ChatSearchControls';
 import { ChatTopBars } from './ChatTopBars';
 import { isGroupChat } from './row-bubble-facts';
 import { SelectionBarForScreen } from './SelectionBarForScreen';
+import { useAiChatHost } from './use-ai-chat-host';
 import type { ChatSearchResultsView } from './use-chat-search-results';
 import { useSearchTyping } from './use-search-typing';
 
@@ -47,6 +48,7 @@ export const ChatScreenChrome = memo(function ChatScreenChrome(props: ChatScreen
   const store = useStore();
   const snack = useSnackBarHost();
   const typing = useSearchTyping(session);
+  const aiHost = useAiChatHost(session, title, snack, jumpRef);
   const pinned = state.selection.size === 0 ? state.pinnedMessage : null;
   const barPressedAt = useRef({ x: 0, y: 0 });
   const botAd = state.botSponsoredMessage;
@@ -102,6 +104,7 @@ export const ChatScreenChrome = memo(function ChatScreenChrome(props: ChatScreen
             onClearSearch={typing.clear}
             onJumpToMessage={(messageId) => jumpRef.current?.(messageId)}
             menu={menu}
+            aiHost={aiHost}
           />
         )}
         <ChatTopBars

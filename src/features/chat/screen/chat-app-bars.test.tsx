@@ -151,6 +151,7 @@ describe('the chat bar', () => {
         onClearSearch={() => undefined}
         onJumpToMessage={() => undefined}
         menu={null}
+        aiHost={null}
       />,
       { world: (data) => addUser(data, { id: bot, firstName: 'Weather', isBot: true }) },
     );

@@ -1,4 +1,5 @@
 import type { ChatMessageSearchKey } from '@core/stores/search/chat-message-search';
+import type { AiChatHost } from '@features/workspace/ai-chat/ai-chat-host';
 import type { Chat } from '@models/chat/chat';
 import { atom } from 'jotai';
 import type { ComponentType } from 'react';
@@ -17,7 +18,7 @@ export const chatCallSeamsAtom = atom<ChatCallSeams>({
 });
 
 /** The AI menu button of the chat bar, from the workspace feature; none until then. */
-export const chatAiMenuSeamAtom = atom<{ readonly AiMenuButton: ComponentType<{ readonly chatId: string }> | null }>({
+export const chatAiMenuSeamAtom = atom<{ readonly AiMenuButton: ComponentType<{ readonly host: AiChatHost }> | null }>({
   AiMenuButton: null,
 });
 

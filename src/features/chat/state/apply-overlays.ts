@@ -29,6 +29,7 @@ export function applyOverlays(overlays: Overlays, message: Message): Message {
     // The dice is replaced before its stickers get their paths, so a dice that just landed shows its files.
     if (overlay.dice !== undefined) changes.dice = overlay.dice;
     if (overlay.checklist !== undefined) changes.checklist = overlay.checklist;
+    if (overlay.location !== undefined) changes.location = overlay.location;
     if (overlay.reactions !== undefined) changes.reactions = overlay.reactions;
     if (overlay.linkPreview !== undefined) changes.linkPreview = overlay.linkPreview;
     if (overlay.isPinned !== undefined) changes.isPinned = overlay.isPinned;

@@ -20,6 +20,17 @@ const update = (type: string, fields: JsonMap) => new TelegramUpdate(type, { '@t
 const text = (value: string, fields: JsonMap = {}) =>
   tdMessage({ '@type': 'messageText', text: formattedText(value) }, fields);
 const newMessage = (message: JsonMap) => update('updateNewMessage', { message });
+const liveLocation = (latitude: number, expiresIn: number) => ({
+  '@type': 'messageLiveLocation',
+  location: {
+    '@type': 'liveLocation',
+    location: { '@type': 'location', latitude, longitude: 13.4, horizontal_accuracy: 10 },
+    live_period: 900,
+    heading: 0,
+    proximity_alert_radius: 0,
+  },
+  expires_in: expiresIn,
+});
 const poll = (description: string) => ({
   '@type': 'messagePoll',
   poll: {
@@ -171,6 +182,18 @@ describe('the open chat under live updates', () => {
       ],
       expected: (r: ReturnType<typeof run>) => [r.rows[0]?.messages[0]?.linkPreview, r.rows[0]?.messages[0]?.text],
       result: [null, 'see'],
+    },
+    {
+      name: 'a live location moves and ends on the shown message',
+      updates: [
+        newMessage(tdMessage(liveLocation(52.52, 900), { id: 1 })),
+        update('updateMessageContent', { chat_id: chatId, message_id: 1, new_content: liveLocation(52.53, 0) }),
+      ],
+      expected: (r: ReturnType<typeof run>) => {
+        const location = r.rows[0]?.messages[0]?.location;
+        return [location?.latitude, (location?.expiresAt?.getTime() ?? Number.POSITIVE_INFINITY) <= Date.now()];
+      },
+      result: [52.53, true],
     },
     {
       name: 'a poll update keeps the description the message carries',

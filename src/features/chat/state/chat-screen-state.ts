@@ -4,6 +4,7 @@ import type { Checklist } from '@models/content/checklist';
 import type { Dice } from '@models/content/dice';
 import type { InlineKeyboardMarkup } from '@models/content/inline-keyboard';
 import type { LinkPreview } from '@models/content/link-preview';
+import type { LocationContent } from '@models/content/location-content';
 import type { Poll } from '@models/content/poll';
 import type { SecretChatState } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
@@ -36,6 +37,8 @@ export interface MessageOverlay {
   readonly linkPreview?: LinkPreview | null;
   readonly dice?: Dice;
   readonly checklist?: Checklist;
+  /** A live location that moved, or ended. */
+  readonly location?: LocationContent;
   readonly reactions?: readonly MessageReaction[];
   readonly replyCount?: number | null;
   readonly inlineKeyboard?: InlineKeyboardMarkup | null;

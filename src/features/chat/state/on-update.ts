@@ -134,6 +134,7 @@ function contentOverlay(message: Message): MessageOverlay {
   };
   if (message.dice !== null) overlay.dice = message.dice;
   if (message.checklist !== null) overlay.checklist = message.checklist;
+  if (message.location !== null) overlay.location = message.location;
   return overlay;
 }
 

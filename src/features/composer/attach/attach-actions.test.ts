@@ -1,11 +1,11 @@
 import type { ChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import { defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
 import type { Chat } from '@models/chat/chat';
-import type { Message } from '@models/message/message';
 import { tdMessage } from '@models/testing/fixtures';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { englishTexts } from '@ui/texts/app-localizations';
+import { fakeAttachHost } from '../testing/fake-attach-host';
 import { fakeComposerHost } from '../testing/fake-composer-host';
 import { acceptedMessage, span } from '../testing/recording-bridge';
 import {
@@ -16,7 +16,7 @@ import {
   sendAudioFile,
   takeAndSendPhoto,
 } from './attach-actions';
-import type { AttachDevices, AttachHost } from './attach-host';
+import type { AttachDevices } from './attach-host';
 import { AttachTabKey, attachSheetRules } from './attach-rules';
 import { attachmentSheetFields } from './attachment-sheet-fields';
 import { prepareVideoThumbnails, sendGalleryAnimations, sendGalleryMedia } from './send-picked-media';
@@ -96,24 +96,7 @@ function attachHost(devices: Partial<AttachDevices> = {}, options: { fails?: boo
         ? new TdlibException(400, 'FILE_PARTS_INVALID')
         : answer(request, index),
   });
-  const sent: Message[][] = [];
-  const host: AttachHost = {
-    ...fake.host,
-    messagesSent(messages) {
-      sent.push([...messages]);
-      fake.state.replyTo = null;
-    },
-    devices: {
-      pickDocument: async () => '/storage/Download/plan.pdf',
-      pickMedia: async () => ({ isVideo: false, path: '/storage/DCIM/a.jpg' }),
-      readImageSize: async () => ({ width: 10, height: 10 }),
-      photoHighQuality: () => false,
-      composePoll: async () => null,
-      getUser: (userId) =>
-        Promise.resolve({ id: userId, firstName: 'Вера', lastName: '', phoneNumber: '79990001122' } as never),
-      ...devices,
-    },
-  };
+  const { host, sent } = fakeAttachHost(fake, devices);
   return { host, fake, sent };
 }
 

@@ -1,5 +1,5 @@
 import type { Message } from '@models/message/message';
-import { sendAudio, sendContact, sendDocument, sendLocation, sendVenue } from '../requests/media-senders';
+import { sendAudio, sendContact, sendDocument, sendLocation, sendPhoto, sendVenue } from '../requests/media-senders';
 import { sendPoll } from '../requests/poll-senders';
 import type { AttachHost, PickedPlace } from './attach-host';
 import { sendGalleryMedia, sendPhotosAndVideos } from './send-picked-media';
@@ -27,6 +27,13 @@ async function sendPickedFile(
   const caption = takeCaption(host);
   const place = { topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
   await sendOne(host, caption, () => send(host.bridge, host.chatId, path, caption, place));
+}
+
+/** A file brought from elsewhere (a cloud drive), always sent as a photo under the composer's words. */
+export async function sendFetchedPhoto(host: AttachHost, path: string): Promise<void> {
+  const caption = takeCaption(host);
+  const media = { caption, topicId: host.topicId, replyToMessageId: host.replyToMessageId() };
+  await sendOne(host, caption, () => sendPhoto(host.bridge, host.chatId, path, host.devices.readImageSize, media));
 }
 
 export function attachDocument(host: AttachHost): Promise<void> {

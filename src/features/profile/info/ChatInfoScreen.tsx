@@ -152,6 +152,7 @@ export function ChatInfoScreen({ args }: ScreenProps<'ChatInfoScreen'>) {
           onSetMuted={(value) => void actions.setMuted(host, value, muted)}
           onLeave={(title, isChannel) => void actions.leave(host, title, isChannel, data.chat.basicGroupId !== null)}
           onAddMembers={() => void actions.addMembers(host, data)}
+          onOpenMembers={() => void router.push(routeTo.chatMembers({ chatId }))}
           onCloseWithValue={(messageId) => close({ messageId })}
         />
       );

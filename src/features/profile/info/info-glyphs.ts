@@ -16,4 +16,5 @@ export const INFO_GLYPH = {
   ban: 0xea2e,
   trash: 0xeb41,
   clock: 0xea70,
+  users: 0xebf2,
 } as const;

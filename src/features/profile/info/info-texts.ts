@@ -15,6 +15,8 @@ export const infoTexts = defineTexts({
   bio: ['Bio', 'О себе'],
   addMembers: ['Add Members', 'Добавить участников'],
   addSubscribers: ['Add Subscribers', 'Добавить подписчиков'],
+  allMembers: ['Members', 'Участники'],
+  allSubscribers: ['Subscribers', 'Подписчики'],
   owner: ['Owner', 'Владелец'],
   admin: ['Admin', 'Админ'],
   restricted: ['Restricted', 'Ограничен'],

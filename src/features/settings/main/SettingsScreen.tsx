@@ -112,6 +112,7 @@ export function SettingsScreen() {
           <SettingsSection title="Velquaris">
             {row('stats', { testID: 'usefulnessStats', ...(saved === undefined ? {} : { value: saved }) })}
             {row('ai')}
+            {row('aiAutomations', { testID: 'aiAutomationsRow' })}
             {row('integrations')}
             {row('tabBar')}
           </SettingsSection>

@@ -33,6 +33,7 @@ export const SETTINGS_ENTRIES = {
   language: look(60244, false, '#B05CE8', ['Language', 'Язык'], routeTo.language()),
   stats: look(59993, false, '#3FBF55', ['Velquaris for you', 'Польза Velquaris'], routeTo.aiStats()),
   ai: look(63191, false, '#E85CA8', ['AI', 'ИИ'], routeTo.aiHub()),
+  aiAutomations: look(0xf00b, false, '#E8545A', ['AI automations', 'Автоматизации ИИ'], routeTo.aiAutomations()),
   integrations: look(60927, false, '#8E5CF7', ['Integrations', 'Интеграции'], routeTo.integrations()),
   tabBar: look(61556, false, '#2AABEE', ['Bottom tab bar', 'Нижняя панель вкладок'], routeTo.bottomTabs()),
   velquarisFaq: look(60095, false, '#2AABEE', ['Velquaris FAQ', 'Вопросы об Velquaris'], null),

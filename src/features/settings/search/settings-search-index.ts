@@ -171,6 +171,7 @@ const CATEGORIES: readonly (readonly [SettingsEntry, readonly Row[]])[] = [
   ['language', []],
   ['stats', []],
   ['ai', []],
+  ['aiAutomations', []],
   ['integrations', []],
   ['tabBar', []],
 ];

@@ -10,9 +10,9 @@ const found = (query: string, index = english) =>
   settingsSearchResults(index, query).map(({ entry, showCategoryIcon }) => [entry.id, showCategoryIcon]);
 
 describe('the settings search index', () => {
-  it('holds 102 entries with distinct ids, the same in both languages', () => {
-    expect(english).toHaveLength(102);
-    expect(new Set(english.map((entry) => entry.id)).size).toBe(102);
+  it('holds 103 entries with distinct ids, the same in both languages', () => {
+    expect(english).toHaveLength(103);
+    expect(new Set(english.map((entry) => entry.id)).size).toBe(103);
     expect(russian.map((entry) => entry.id)).toEqual(english.map((entry) => entry.id));
   });
 

@@ -97,6 +97,13 @@ export class IntegrationsApi {
     await appServerPost(this.client, path, await this.token(), { code, state });
   }
 
+  /** A short-lived Google token for the Drive picker; it is handed to the picker page and never kept. */
+  async getGooglePickerToken(workspaceId: string): Promise<string> {
+    const path = integrationsOf(workspaceId, 'google', 'picker-token');
+    const reply = await appServerPost(this.client, path, await this.token());
+    return readDataObject(reply, (data) => reqString(data, 'access_token'));
+  }
+
   /** The new Bitrix24 task's id. */
   async createBitrixTask(workspaceId: string, task: NewBitrixTask): Promise<number> {
     const path = integrationsOf(workspaceId, 'bitrix', 'tasks');

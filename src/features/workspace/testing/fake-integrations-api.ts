@@ -30,5 +30,6 @@ export function fakeIntegrationsApi(): { readonly [M in Method]: Fake<M> } {
     createBitrixTask: answering<'createBitrixTask'>(0),
     startGoogleConnect: answering<'startGoogleConnect'>(''),
     completeGoogleConnect: answering<'completeGoogleConnect'>(undefined),
+    getGooglePickerToken: answering<'getGooglePickerToken'>(''),
   };
 }

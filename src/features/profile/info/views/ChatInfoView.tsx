@@ -29,6 +29,7 @@ export interface ChatInfoViewProps {
   readonly onSetMuted: (muted: boolean) => void;
   readonly onLeave: (title: string, isChannel: boolean) => void;
   readonly onAddMembers: () => void;
+  readonly onOpenMembers: () => void;
   readonly onCloseWithValue: (messageId: string) => void;
 }
 
@@ -55,6 +56,7 @@ export function ChatInfoView(props: ChatInfoViewProps) {
     { key: 'leave', icon: INFO_GLYPH.leave, label: words.leave, onTap: () => props.onLeave(chat.title, isChannel) },
   ];
   const addLabel = isChannel ? words.addSubscribers : words.addMembers;
+  const listLabel = isChannel ? words.allSubscribers : words.allMembers;
   return (
     <View style={{ paddingTop: props.topInset }}>
       <InfoHeader
@@ -80,17 +82,24 @@ export function ChatInfoView(props: ChatInfoViewProps) {
       )}
       {(members.length > 0 || props.canAddMembers) && (
         <InfoCard testID="chatInfoMembers">
+          <CardActionRow
+            testID="chatInfoMembersList"
+            label={listLabel}
+            icon={INFO_GLYPH.users}
+            iconColor={colors.secondaryText}
+            textColor={colors.text}
+            onPress={props.onOpenMembers}
+          />
+          <View style={[styles.divider, { backgroundColor: colors.outline }]} />
           {props.canAddMembers && (
-            <Pressable
+            <CardActionRow
               testID="chatInfoAddMembers"
-              accessibilityRole="button"
-              accessibilityLabel={addLabel}
+              label={addLabel}
+              icon={INFO_GLYPH.userPlus}
+              iconColor={colors.accent}
+              textColor={colors.accent}
               onPress={props.onAddMembers}
-              style={styles.addRow}
-            >
-              <TablerIcon codePoint={INFO_GLYPH.userPlus} size={24} color={colors.accent} />
-              <Text style={[styles.addText, { color: colors.accent }]}>{addLabel}</Text>
-            </Pressable>
+            />
           )}
           {members.map(({ member, user }, index) => (
             <Fragment key={member.userId}>
@@ -114,6 +123,28 @@ export function ChatInfoView(props: ChatInfoViewProps) {
         onMessage={props.onCloseWithValue}
       />
     </View>
+  );
+}
+
+function CardActionRow(props: {
+  testID: string;
+  label: string;
+  icon: number;
+  iconColor: string;
+  textColor: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.addRow}
+    >
+      <TablerIcon codePoint={props.icon} size={24} color={props.iconColor} />
+      <Text style={[styles.addText, { color: props.textColor }]}>{props.label}</Text>
+    </Pressable>
   );
 }
 

@@ -81,6 +81,7 @@ function showGroup(data: ChatInfoData, muted: boolean) {
       onSetMuted={noop}
       onLeave={noop}
       onAddMembers={noop}
+      onOpenMembers={noop}
       onCloseWithValue={noop}
     />,
   );

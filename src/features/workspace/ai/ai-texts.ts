@@ -1,0 +1,35 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const aiTexts = defineTexts({
+  tooManyAiRequests: [
+    'Too many AI requests at once. Try again in a minute.',
+    'Слишком много запросов к ИИ сразу. Попробуйте через минуту.',
+  ],
+  aiDidNotAnswer: ['The AI did not answer: ', 'ИИ не ответил: '],
+  nothingFound: ['Nothing found.', 'Ничего не нашлось.'],
+  toMessageField: ['To message field', 'В поле ввода'],
+  toTasks: ['To tasks', 'В задачи'],
+  inTasks: ['In tasks', 'В задачах'],
+  toCalendar: ['To calendar', 'В календарь'],
+  inCalendar: ['In calendar', 'В календаре'],
+  toBitrix: ['To Bitrix24', 'В Битрикс24'],
+  inBitrix: ['In Bitrix24', 'Есть в Битрикс24'],
+  toMessage: ['To message', 'К сообщению'],
+  copy: ['Copy', 'Копировать'],
+  copied: ['Copied to clipboard', 'Скопировано в буфер обмена'],
+  youPromised: ['You promised', 'Вы обещали'],
+  promisedToYou: ['Promised to you', 'Вам обещали'],
+  due: ['Due: ', 'Срок: '],
+  when: ['When: ', 'Когда: '],
+  who: ['Who: ', 'Кто: '],
+  askedBy: ['Asked by ', 'Спросил(а): '],
+  to: ['To: ', 'Кому: '],
+  important: ['Important', 'Важно'],
+  notSure: ['Not sure', 'Не уверен'],
+  googleNotConnected: [
+    'Connect a Google account in Settings → Integrations to use this feature.',
+    'Подключите Google-аккаунт в Настройках → Интеграции, чтобы использовать эту функцию.',
+  ],
+  didNotWork: ["Didn't work: ", 'Не получилось: '],
+  resultSheet: ['AI result', 'Результат ИИ'],
+});

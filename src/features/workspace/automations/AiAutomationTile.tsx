@@ -1,0 +1,78 @@
+import { formatDatePattern } from '@ui/format/date-patterns';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsRow } from '@ui/settings/SettingsRow';
+import { KitSwitch } from '@ui/settings/settings-switch-rows';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type AiAutomation, type AiAutomationAction, aiAutomationActionTitle } from './ai-automation';
+import { aiAutomationScheduleText } from './automation-schedule-text';
+import { automationTexts } from './automation-texts';
+
+/** Each kind's Tabler icon and colour. */
+const KIND_LOOKS: Readonly<Record<AiAutomationAction, { readonly icon: number; readonly color: string }>> = {
+  newsDigest: { icon: 0xeafd, color: '#2AA0EE' },
+  topicDigest: { icon: 0xeb1c, color: '#8E5CF7' },
+  tasksEvents: { icon: 0xf074, color: '#3FBF55' },
+  missed: { icon: 0xed07, color: '#F2A23A' },
+  promises: { icon: 0xf0f3, color: '#E85CA8' },
+  weeklyReport: { icon: 0xee20, color: '#26B5B5' },
+};
+
+export interface AiAutomationTileProps {
+  readonly automation: AiAutomation;
+  readonly running: boolean;
+  readonly onOpen: () => void;
+  readonly onSetEnabled: (enabled: boolean) => void;
+  readonly onShowActions: () => void;
+}
+
+/** One automation: its kind, name, schedule and last run, and its switch. */
+export function AiAutomationTile({ automation, running, onOpen, onSetEnabled, onShowActions }: AiAutomationTileProps) {
+  const texts = useAppLocalizations();
+  const colors = useKitColors();
+  const { config, lastRunAt } = automation;
+  const look = KIND_LOOKS[config.action];
+  const firstLine = `${aiAutomationActionTitle(texts, config.action)} · ${aiAutomationScheduleText(texts, config)}`;
+  const subtitle =
+    lastRunAt === null
+      ? firstLine
+      : `${firstLine}\n${automationTexts(texts).lastRun}${formatDatePattern(lastRunAt, 'MMMd', texts.localeName)} ${formatDatePattern(lastRunAt, 'Hm', texts.localeName)}`;
+  // The switch stands beside the row, not in it: a flip must not also open the editor.
+  return (
+    <View>
+      <SettingsRow
+        testID={`automation-${automation.id}`}
+        title={config.name}
+        subtitle={subtitle}
+        leading={
+          <View style={[styles.badge, { backgroundColor: look.color }]}>
+            <TablerIcon codePoint={look.icon} size={18} color="#FFFFFF" />
+          </View>
+        }
+        trailing={<View style={styles.endSpace} />}
+        onTap={onOpen}
+        onLongPress={onShowActions}
+        minHeight={72}
+      />
+      <View style={styles.end} pointerEvents="box-none">
+        {running ? (
+          <ActivityIndicator size={20} color={colors.accent} testID="automationRunning" />
+        ) : (
+          <KitSwitch
+            testID={`automationSwitch-${automation.id}`}
+            accessibilityLabel={config.name}
+            value={automation.enabled}
+            onValueChange={onSetEnabled}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  endSpace: { width: 52 },
+  end: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,352 @@
+import { valueOr } from '@core/preferences/async-notifier';
+import type { ScreenProps } from '@core/shell-state/screen-components';
+import { chatFolders } from '@core/stores/values/app-values';
+import { enumMembers } from '@models/enums/app-enum';
+import { ERROR_SNACK_DURATION_MS, SnackBarScope } from '@ui/errors/snack-bar-host';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { pickTimeOfDay } from '@ui/pickers/pick-time-of-day';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { SettingsPage } from '@ui/settings/SettingsPage';
+import { SettingsRow } from '@ui/settings/SettingsRow';
+import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
+import { KitSwitch, SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
+import { BarTextAction } from '@ui/views/BarTextAction';
+import { IconButton } from '@ui/views/IconButton';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { signedInWorkspaceAtom } from '../app-server/signed-in-workspace';
+import {
+  type AiAutomation,
+  AiAutomationAction,
+  aiAutomationActionTitle,
+  defaultAiAutomationConfig,
+} from './ai-automation';
+import { automationActionSubtitle } from './automation-action-subtitles';
+import { confirmDeleteAutomation } from './automation-dialogs';
+import {
+  type AutomationDraft,
+  configOf,
+  draftOf,
+  draftProblem,
+  selectAction,
+  showsExclusions,
+  showsStyle,
+  startWatching,
+  toggled,
+  WATCH_INTERVAL_CHOICES,
+  withTime,
+} from './automation-editor-state';
+import { watchIntervalLabel, weekdayShortName } from './automation-schedule-text';
+import { automationsServiceAtom } from './automations-service';
+import { ChosenChatRow } from './ChosenChatRow';
+import { useAutomationScreen } from './use-automation-screen';
+import { WeekdayChip } from './WeekdayChip';
+
+const ACTIONS = enumMembers(AiAutomationAction);
+const WEEK = [1, 2, 3, 4, 5, 6, 7];
+
+/** An automation taken from the route's extra, which the list hands over as it was listed. */
+function handedOver(extra: object | null): AiAutomation | null {
+  return extra !== null && 'config' in extra && 'id' in extra ? (extra as AiAutomation) : null;
+}
+
+function ChoiceRow(props: { title: string; subtitle?: string; selected: boolean; onTap: () => void; testID?: string }) {
+  const colors = useKitColors();
+  return (
+    <SettingsRow
+      testID={props.testID}
+      title={props.title}
+      subtitle={props.subtitle}
+      trailing={
+        props.selected ? <TablerIcon codePoint={TablerGlyph.check} size={22} color={colors.accent} /> : undefined
+      }
+      onTap={props.onTap}
+    />
+  );
+}
+
+/** Creates or changes one automation and saves its whole config in one request. */
+export function AutomationEditorScreen({ args }: ScreenProps<'AutomationEditorScreen'>) {
+  return (
+    <SnackBarScope>
+      <AutomationEditor automation={handedOver(args.automation)} />
+    </SnackBarScope>
+  );
+}
+
+function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
+  const { store, router, texts, words, colors, snack, isMounted, seam, guard } = useAutomationScreen();
+  const folders = valueOr(useAtomValue(chatFolders.current), []);
+  const [draft, setDraft] = useState<AutomationDraft>(() => draftOf(automation?.config ?? defaultAiAutomationConfig));
+  const [saving, setSaving] = useState(false);
+  const [running, setRunning] = useState(false);
+  const change = (fields: Partial<AutomationDraft>) => setDraft((before) => ({ ...before, ...fields }));
+
+  const save = async () => {
+    const problem = draftProblem(draft, texts);
+    if (problem !== null) {
+      snack.show(problem, ERROR_SNACK_DURATION_MS);
+      return;
+    }
+    setSaving(true);
+    await guard(async () => {
+      const workspace = await store.get(signedInWorkspaceAtom);
+      const service = store.get(automationsServiceAtom);
+      const config = configOf(draft);
+      if (automation === null) await service.create(workspace.id, config);
+      else await service.update(workspace.id, automation.id, { config });
+      if (isMounted()) router.pop(true);
+    });
+    if (isMounted()) setSaving(false);
+  };
+  const addTime = async () => {
+    const picked = await pickTimeOfDay(router, texts, { hour: 9, minute: 0 });
+    if (picked !== null && isMounted()) setDraft((before) => withTime(before, picked.hour, picked.minute));
+  };
+  const runNow = async () => {
+    if (automation === null || seam.runNow === null) return;
+    setRunning(true);
+    try {
+      await seam.runNow(automation);
+    } finally {
+      if (isMounted()) setRunning(false);
+    }
+  };
+  const confirmAndDelete = async () => {
+    if (automation === null || !(await confirmDeleteAutomation(router, texts, automation))) return;
+    await guard(async () => {
+      const workspace = await store.get(signedInWorkspaceAtom);
+      await store.get(automationsServiceAtom).delete(workspace.id, automation.id);
+      if (isMounted()) router.pop(true);
+    });
+  };
+
+  const watching = draft.everyMinutes !== null;
+  const subtitles = automationActionSubtitle(texts);
+  const footnote =
+    watching && draft.action === 'topicDigest' ? `${words.deviceNote} ${words.watchTopicsNote}` : words.deviceNote;
+  return (
+    <SettingsPage
+      title={automation === null ? words.newAutomation : words.automation}
+      testID="screen-AutomationEditorScreen"
+      actions={
+        <BarTextAction label={words.save} testID="saveAutomation" disabled={saving} onPress={() => void save()} />
+      }
+    >
+      <SettingsSection key="name">
+        <TextInput
+          testID="automationName"
+          accessibilityLabel={words.name}
+          value={draft.name}
+          onChangeText={(name) => change({ name })}
+          placeholder={aiAutomationActionTitle(texts, draft.action)}
+          placeholderTextColor={colors.secondaryText}
+          autoCapitalize="sentences"
+          style={[styles.field, { color: colors.text }]}
+        />
+      </SettingsSection>
+      <SettingsSection key="action" title={words.whatToDo}>
+        {ACTIONS.flatMap((action) => [
+          <ChoiceRow
+            key={action}
+            testID={`automationAction-${action}`}
+            title={aiAutomationActionTitle(texts, action)}
+            subtitle={subtitles[action]}
+            selected={draft.action === action}
+            onTap={() => setDraft((before) => selectAction(before, action))}
+          />,
+          ...(action === 'topicDigest' && draft.action === 'topicDigest'
+            ? [
+                <TextInput
+                  key="topics"
+                  testID="automationTopics"
+                  accessibilityLabel={words.topics}
+                  value={draft.topics}
+                  onChangeText={(topics) => change({ topics })}
+                  placeholder={words.topics}
+                  placeholderTextColor={colors.secondaryText}
+                  style={[styles.field, { color: colors.text }]}
+                />,
+                <SettingsSwitchRow
+                  key="only"
+                  title={words.onlyTopics}
+                  subtitle={words.onlyTopicsSubtitle}
+                  value={draft.interestsOnly}
+                  onChanged={(interestsOnly) => change({ interestsOnly })}
+                />,
+              ]
+            : []),
+        ])}
+      </SettingsSection>
+      {showsStyle(draft) ? (
+        <SettingsSection key="style" title={words.style}>
+          <ChoiceRow title={words.brief} selected={draft.style === 'brief'} onTap={() => change({ style: 'brief' })} />
+          <ChoiceRow
+            title={words.detailed}
+            selected={draft.style === 'detailed'}
+            onTap={() => change({ style: 'detailed' })}
+          />
+        </SettingsSection>
+      ) : null}
+      <SettingsSection key="sources" title={words.sources}>
+        <SettingsSwitchRow
+          testID="automationAllChannels"
+          title={words.allChannels}
+          value={draft.allChannels}
+          onChanged={(allChannels) => change({ allChannels })}
+        />
+        {folders.map((folder) => (
+          <SettingsRow
+            key={folder.id}
+            testID={`aiAutomationFolder${folder.id}`}
+            title={folder.name}
+            trailing={
+              <KitSwitch
+                accessibilityLabel={folder.name}
+                value={draft.folderIds.has(folder.id)}
+                onValueChange={() =>
+                  setDraft((before) => ({ ...before, folderIds: toggled(before.folderIds, folder.id) }))
+                }
+              />
+            }
+            onTap={() => setDraft((before) => ({ ...before, folderIds: toggled(before.folderIds, folder.id) }))}
+          />
+        ))}
+        {draft.chatIds.map((chatId) => (
+          <ChosenChatRow
+            key={chatId}
+            chatId={chatId}
+            onRemove={() =>
+              setDraft((before) => ({ ...before, chatIds: before.chatIds.filter((id) => id !== chatId) }))
+            }
+          />
+        ))}
+      </SettingsSection>
+      {showsExclusions(draft) && draft.excludedChatIds.length > 0 ? (
+        <SettingsSection key="except">
+          {draft.excludedChatIds.map((chatId) => (
+            <ChosenChatRow
+              key={chatId}
+              chatId={chatId}
+              onRemove={() =>
+                setDraft((before) => ({
+                  ...before,
+                  excludedChatIds: before.excludedChatIds.filter((id) => id !== chatId),
+                }))
+              }
+            />
+          ))}
+        </SettingsSection>
+      ) : null}
+      {draft.action !== 'weeklyReport' ? (
+        <SettingsSection key="when" title={words.when}>
+          <ChoiceRow
+            testID="automationAtSetTimes"
+            title={words.atSetTimes}
+            selected={!watching}
+            onTap={() => change({ everyMinutes: null })}
+          />
+          <ChoiceRow
+            testID="automationWatch"
+            title={words.watch}
+            subtitle={words.watchSubtitle}
+            selected={watching}
+            onTap={() => setDraft(startWatching)}
+          />
+        </SettingsSection>
+      ) : null}
+      <SettingsSection key="schedule">
+        {watching ? (
+          <View style={styles.chips}>
+            {WATCH_INTERVAL_CHOICES.map((minutes) => {
+              const selected = draft.everyMinutes === minutes;
+              return (
+                <Pressable
+                  key={minutes}
+                  testID={`watchInterval-${minutes}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  onPress={() => change({ everyMinutes: minutes })}
+                  style={[
+                    styles.chip,
+                    { borderColor: colors.outlineStrong },
+                    selected && { backgroundColor: colors.accentContainer },
+                  ]}
+                >
+                  <Text style={{ color: colors.text }}>{watchIntervalLabel(texts, minutes)}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : (
+          [...draft.times]
+            .sort()
+            .map((time) => (
+              <SettingsRow
+                key={time}
+                title={time}
+                leading={<TablerIcon codePoint={TablerGlyph.clock} size={24} color={colors.text} />}
+                trailing={
+                  <IconButton
+                    icon={TablerGlyph.x}
+                    label={words.delete}
+                    onPress={() =>
+                      setDraft((before) => ({ ...before, times: before.times.filter((each) => each !== time) }))
+                    }
+                  />
+                }
+              />
+            ))
+            .concat(
+              <SettingsRow
+                key="add"
+                testID="addAutomationTime"
+                title={words.time}
+                accent
+                leading={<TablerIcon codePoint={TablerGlyph.plus} size={24} color={colors.accent} />}
+                onTap={() => void addTime()}
+              />,
+            )
+        )}
+        <View style={styles.week}>
+          {WEEK.map((day) => (
+            <WeekdayChip
+              key={day}
+              label={weekdayShortName(texts, day)}
+              selected={draft.days.has(day)}
+              onPress={() => setDraft((before) => ({ ...before, days: toggled(before.days, day) }))}
+            />
+          ))}
+        </View>
+      </SettingsSection>
+      <SettingsFootnote key="note" text={footnote} />
+      {automation !== null ? (
+        <SettingsSection key="danger">
+          {seam.runNow !== null ? (
+            <SettingsRow
+              testID="runNowRow"
+              title={words.runNow}
+              enabled={!running}
+              leading={<TablerIcon codePoint={TablerGlyph.playerPlay} size={24} color={colors.text} />}
+              onTap={() => void runNow()}
+            />
+          ) : null}
+          <SettingsRow
+            testID="deleteAutomationRow"
+            title={words.deleteAutomation}
+            destructive
+            onTap={() => void confirmAndDelete()}
+          />
+        </SettingsSection>
+      ) : null}
+    </SettingsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { fontSize: 17, paddingHorizontal: 16, paddingVertical: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
+  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
+  week: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+});
