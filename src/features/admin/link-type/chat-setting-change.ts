@@ -1,11 +1,10 @@
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
-import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, type SnackBarHost, showOnNextPage } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { couldNotSaveText } from '../membership/admin-change';
 import { invalidateChatMembershipInfoAtom } from '../membership/chat-membership-info';
-import { linkTypeTexts } from './link-type-texts';
 import { FailedAfterUpgrade } from './supergroup-requests';
 
 /** Taken from the screen before anything is awaited, so it serves after the screen has gone. */
@@ -32,7 +31,7 @@ export async function runChatSettingChange(
   action: () => Promise<string>,
   shownChatId: string | null,
 ): Promise<string | null> {
-  const failed = (error: unknown) => `${linkTypeTexts(texts).couldNotSave}${errorTextFor(texts, error)}`;
+  const failed = (error: unknown) => couldNotSaveText(texts, error);
   let chatId: string;
   try {
     chatId = await action();

@@ -1,7 +1,6 @@
 import { defineTexts } from '@ui/texts/text-pair';
 
 export const linkTypeTexts = defineTexts({
-  couldNotSave: ['Could not save: ', 'Не удалось сохранить: '],
   channelType: ['Channel Type', 'Тип канала'],
   groupType: ['Group Type', 'Тип группы'],
   save: ['Save', 'Сохранить'],
