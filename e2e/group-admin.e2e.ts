@@ -36,8 +36,8 @@ function groupAdmin(page: () => Page) {
     },
     /** The edit page, back to the info page. */
     leaveEdit: async () => {
-      await byId('screen-ChatDetailsScreen').getByTestId('back').click();
-      await byId('screen-ChatDetailsScreen').waitFor({ state: 'detached' });
+      await byId('chatDetailsScreen').getByTestId('back').first().click();
+      await byId('chatDetailsScreen').waitFor({ state: 'detached' });
     },
     member: (userId: number) => byId(`member-${userId}`),
   };
@@ -63,7 +63,7 @@ describe('a group’s administration in the browser', () => {
     await admin.byId('perm-can_send_photos').click();
     await admin.byId('permissionsSave').click();
     await admin.byId('chatPermissionsScreen').waitFor({ state: 'detached' });
-    await page.getByText('Permissions', { exact: true }).click();
+    await page.getByTestId('groupPermissionsRow').click();
     await admin.byId('chatPermissionsScreen').waitFor();
     await page.getByRole('switch', { name: 'Send Photos', checked: true }).waitFor();
     await admin.back('chatPermissionsScreen');
@@ -98,7 +98,7 @@ describe('a group’s administration in the browser', () => {
     await admin.member(1005).waitFor();
     await admin.back('chatMembersScreen');
 
-    await page.getByText('Invite Links', { exact: true }).click();
+    await page.getByTestId('inviteLinksRow').click();
     await admin.byId('inviteLinksScreen').getByText('Primary link · 1 joined', { exact: true }).waitFor();
     await admin.byId('inviteLinksScreen').getByText('21 joined', { exact: true }).waitFor();
     await admin.byId('createInviteLink').click();
@@ -129,11 +129,11 @@ describe('a group’s administration in the browser', () => {
     await admin.back('chatMembersScreen', 'Назад');
 
     await admin.byId('chatInfoEdit').click();
-    await page.getByText('Permissions', { exact: true }).click();
+    await page.getByTestId('groupPermissionsRow').click();
     await admin.byId('chatPermissionsScreen').getByText('Что могут делать участники группы?').waitFor();
     await screenshot(page, 'group-permissions-dark-ru');
     await admin.back('chatPermissionsScreen', 'Назад');
-    await page.getByText('Invite Links', { exact: true }).click();
+    await page.getByTestId('inviteLinksRow').click();
     await admin.byId('inviteLinksScreen').getByText('Основная ссылка · вступил 1', { exact: true }).waitFor();
     await admin.byId('inviteLinksScreen').getByText('вступил 21', { exact: true }).waitFor();
     await admin.byId('inviteLinksScreen').getByText('пока никто не вступил', { exact: true }).waitFor();

@@ -1,7 +1,9 @@
 import { useCrashReportUpload } from '@core/crash/use-crash-report-upload';
 import { useCurrentAccountNotifications } from '@core/notifications/use-current-account-notifications';
 import type { ScreenComponents } from '@core/shell-state/screen-components';
+import { ChatDetailsPage } from '@features/admin/details/ChatDetailsScreen';
 import { InviteLinksPage } from '@features/admin/invite-links/InviteLinksScreen';
+import { ChatLinkTypePage } from '@features/admin/link-type/ChatLinkTypeScreen';
 import { ChatMembersPage } from '@features/admin/members/ChatMembersScreen';
 import { NewGroupDetailsPage } from '@features/admin/new-group/NewGroupDetailsScreen';
 import { ChatPermissionsPage } from '@features/admin/permissions/ChatPermissionsScreen';
@@ -160,6 +162,8 @@ export const appScreens: ScreenComponents = {
   EditContactScreen: EditContactPage,
   UserPickerScreen: UserPickerPage,
   NewGroupDetailsScreen: NewGroupDetailsPage,
+  ChatDetailsScreen: ChatDetailsPage,
+  ChatLinkTypeScreen: ChatLinkTypePage,
   ChatPermissionsScreen: ChatPermissionsPage,
   ChatMembersScreen: ChatMembersPage,
   InviteLinksScreen: InviteLinksPage,

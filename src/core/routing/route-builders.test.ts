@@ -46,6 +46,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
     screen: 'UserPickerScreen',
   },
   chatEdit: { args: { chatId: '-100' }, screen: 'ChatDetailsScreen' },
+  chatType: { args: { chatId: '-100' }, screen: 'ChatLinkTypeScreen' },
   chatPermissions: { args: { chatId: '-100' }, screen: 'ChatPermissionsScreen' },
   chatMembers: { args: { chatId: '-100', filter: 'admins', pick: true }, screen: 'ChatMembersScreen' },
   chatInviteLinks: { args: { chatId: '-100' }, screen: 'InviteLinksScreen' },

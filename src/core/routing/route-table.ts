@@ -94,6 +94,7 @@ export const ROUTES = {
   chatEdit: route('/main/chats/:chatId/edit', {}, (values) =>
     screen('ChatDetailsScreen', { mode: 'edit', chatId: values.chatId }),
   ),
+  chatType: route('/main/chats/:chatId/type', {}, (values) => screen('ChatLinkTypeScreen', { chatId: values.chatId })),
   chatPermissions: route('/main/chats/:chatId/permissions', {}, (values) =>
     screen('ChatPermissionsScreen', { chatId: values.chatId }),
   ),

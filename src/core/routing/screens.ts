@@ -113,6 +113,7 @@ export interface ScreenArguments {
   NewContactScreen: NoArguments;
   EditContactScreen: { readonly request: EditContactRequest };
   ChatDetailsScreen: { readonly mode: 'newChannel' } | { readonly mode: 'edit'; readonly chatId: string };
+  ChatLinkTypeScreen: { readonly chatId: string };
   TasksScreen: NoArguments;
   CalendarScreen: NoArguments;
   CallsScreen: { readonly shownAsTab: boolean };
@@ -229,6 +230,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   NewContactScreen: true,
   EditContactScreen: true,
   ChatDetailsScreen: true,
+  ChatLinkTypeScreen: true,
   TasksScreen: true,
   CalendarScreen: true,
   CallsScreen: true,

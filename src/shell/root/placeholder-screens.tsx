@@ -23,19 +23,6 @@ const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
   ChatPickerScreen: [{ label: 'Choose chat 42', pop: '42' }],
 };
 
-// Until the chat editor exists, its administration rows as plain links.
-function chatEditLinks(args: unknown): readonly Link[] {
-  const chatId = (args as { chatId?: string }).chatId;
-  if (chatId === undefined) return [];
-  return [
-    { label: 'Permissions', push: routeTo.chatPermissions({ chatId }) },
-    { label: 'Administrators', push: routeTo.chatMembers({ chatId, filter: 'admins' }) },
-    { label: 'Members', push: routeTo.chatMembers({ chatId }) },
-    { label: 'Removed Users', push: routeTo.chatMembers({ chatId, filter: 'removed' }) },
-    { label: 'Invite Links', push: routeTo.chatInviteLinks({ chatId }) },
-  ];
-}
-
 function Placeholder<Name extends ScreenName>({ name, args }: { name: Name; args: ScreenProps<Name>['args'] }) {
   const router = useAppRouter();
   const navigation = useNavigation();
@@ -67,7 +54,7 @@ function Placeholder<Name extends ScreenName>({ name, args }: { name: Name; args
         <Text style={[styles.title, text]}>{name}</Text>
       </View>
       <Text style={[styles.arguments, { color: colors.secondaryText }]}>{JSON.stringify(args)}</Text>
-      {[...(LINKS[name] ?? []), ...(name === 'ChatDetailsScreen' ? chatEditLinks(args) : [])].map((link) => (
+      {(LINKS[name] ?? []).map((link) => (
         <Pressable
           key={link.label}
           style={[styles.row, { borderColor: colors.separator }]}

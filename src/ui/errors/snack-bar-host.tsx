@@ -26,6 +26,13 @@ export function frontSnackBarHost(): SnackBarHost | null {
   return mountedHosts[mountedHosts.length - 1] ?? null;
 }
 
+let forNextPage: { readonly text: string; readonly durationMs: number } | null = null;
+
+/** A message for the page the user is being moved to: the next snack bar that mounts shows it. */
+export function showOnNextPage(text: string, durationMs: number): void {
+  forNextPage = { text, durationMs };
+}
+
 interface ShownSnack {
   readonly text: string;
   readonly title: string | undefined;
@@ -67,6 +74,10 @@ export function SnackBarScope({ children, bottomInset = 0 }: { children: ReactNo
 
   useEffect(() => {
     mountedHosts.push(host);
+    if (forNextPage !== null) {
+      host.show(forNextPage.text, forNextPage.durationMs);
+      forNextPage = null;
+    }
     return () => {
       mountedHosts.splice(mountedHosts.indexOf(host), 1);
     };

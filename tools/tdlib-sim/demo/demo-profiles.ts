@@ -67,6 +67,8 @@ export function addDemoProfiles(account: SimAccount): void {
   seedGroupMembers(data, hiking, listed);
   addHikingAdminSettings(data, hiking);
 
+  // With the Book Club made public the account holds its tenth link, and then no more.
+  data.publicLinksElsewhere = 9;
   const books = chatTitled(data, 'Book Club');
   books.description = 'One book a month, one evening to talk it over.';
   seedGroupMembers(data, books, [

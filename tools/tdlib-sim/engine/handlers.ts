@@ -11,10 +11,12 @@ import { blockListHandlers } from '../world/block-list';
 import { botButtonHandlers } from '../world/bot-button-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
 import { chatActionHandlers } from '../world/chat-action-handlers';
+import { chatEditHandlers } from '../world/chat-edit-handlers';
 import { chatHandlers } from '../world/chat-handlers';
 import { chatRemovalHandlers } from '../world/chat-removal-handlers';
 import { chatScreenHandlers } from '../world/chat-screen-handlers';
 import { chatSearchHandlers } from '../world/chat-search-handlers';
+import { chatTypeHandlers } from '../world/chat-type-handlers';
 import { checklistHandlers } from '../world/checklist-handlers';
 import { composerStandInHandlers } from '../world/composer-stand-ins';
 import { contactHandlers } from '../world/contact-handlers';
@@ -151,6 +153,8 @@ export const allHandlers: HandlerTable = {
   ...linkHandlers,
   ...inviteJoinHandlers,
   ...groupCreateHandlers,
+  ...chatEditHandlers,
+  ...chatTypeHandlers,
   ...groupCallHandlers,
   ...localStateHandlers,
   ...storageHandlers,

@@ -78,6 +78,10 @@ export interface SimChat {
   description?: string;
   /** Its primary invite link, when it has one. */
   inviteLink?: string;
+  /** A supergroup whose new members don't see the messages from before they joined. */
+  isAllHistoryHidden?: boolean;
+  /** Deleted, or a basic group upgraded to a supergroup: in no list any more. */
+  isGone?: boolean;
   /** The default member permissions once the app or the demo set them; else the stand-in's usual ones. */
   permissions?: TdObject;
   /** The "chatInviteLink" objects of the chat, newest first, revoked ones among them. */
@@ -257,6 +261,8 @@ export interface AccountData {
   savedSounds?: SimSavedSound[];
   /** The reaction notification settings as last written; the defaults until then. */
   reactionNotificationSettings?: TdObject;
+  /** Public links the account holds in chats outside the world; with its own public chats at most ten. */
+  publicLinksElsewhere?: number;
 }
 
 /** One saved notification sound: the id TDLib gives it (decimal text) and its file. */

@@ -37,6 +37,7 @@ function isLeftSupergroup(data: AccountData, chat: SimChat): boolean {
 
 /** A chat removed from the lists comes back with its next message. */
 function isListed(data: AccountData, chat: SimChat): boolean {
+  if (chat.isGone === true) return false;
   return !(chat.removedFromChatLists && chat.messages.length === 0) && !isLeftSupergroup(data, chat);
 }
 

@@ -16,7 +16,7 @@ import { isMember } from './write-access';
 const left: TdObject = { '@type': 'chatMemberStatusLeft' };
 
 /** A chat about to leave its lists is unpinned in each first, which moves the chats pinned after it. */
-function unpinEverywhere(context: RequestContext, chat: SimChat): void {
+export function unpinEverywhere(context: RequestContext, chat: SimChat): void {
   const { data } = accountOf(context);
   for (const key of listsOf(data, chat)) {
     if (pinnedIn(data, key).includes(chat.id)) togglePin(context, chat, key, false);
@@ -24,7 +24,7 @@ function unpinEverywhere(context: RequestContext, chat: SimChat): void {
 }
 
 /** The position updates of a chat that has just left `lists`: order 0 in each. */
-function leftListUpdates(account: SimAccount, chat: SimChat, lists: readonly ListKey[]): TdObject[] {
+export function leftListUpdates(account: SimAccount, chat: SimChat, lists: readonly ListKey[]): TdObject[] {
   return lists.map((key) => ({
     '@type': 'updateChatPosition',
     chat_id: chat.id,

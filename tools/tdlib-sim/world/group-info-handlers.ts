@@ -26,7 +26,7 @@ export function seedGroupMembers(data: AccountData, chat: SimChat, members: read
   table.set(id, { ...group, status });
 }
 
-function fullInfoOf(data: AccountData, chat: SimChat, supergroup: TdObject): TdObject {
+export function supergroupFullInfoOf(data: AccountData, chat: SimChat, supergroup: TdObject): TdObject {
   return {
     '@type': 'supergroupFullInfo',
     community_id: 0,
@@ -51,7 +51,7 @@ function fullInfoOf(data: AccountData, chat: SimChat, supergroup: TdObject): TdO
     can_get_star_revenue_statistics: false,
     can_send_gift: false,
     can_toggle_aggressive_anti_spam: false,
-    is_all_history_available: true,
+    is_all_history_available: chat.isAllHistoryHidden !== true,
     can_have_sponsored_messages: false,
     has_aggressive_anti_spam_enabled: false,
     has_paid_media_allowed: false,
@@ -92,6 +92,19 @@ function isGroup(chat: SimChat): boolean {
   return chat.type['@type'] === 'chatTypeBasicGroup' || chat.type['@type'] === 'chatTypeSupergroup';
 }
 
+/** The group object with the new members counted, stored and as its update tells it. */
+function grownGroupUpdate(data: AccountData, chat: SimChat, added: number): TdObject {
+  const basic = chat.type['@type'] === 'chatTypeBasicGroup';
+  const table = basic ? data.basicGroups : data.supergroups;
+  const id = Number(basic ? chat.type.basic_group_id : chat.type.supergroup_id);
+  const group = table.get(id) as TdObject;
+  const grown = { ...group, member_count: Number(group.member_count ?? 0) + added };
+  table.set(id, grown);
+  return basic
+    ? { '@type': 'updateBasicGroup', basic_group: grown }
+    : { '@type': 'updateSupergroup', supergroup: grown };
+}
+
 function addMembers(context: RequestContext, chat: SimChat, userIds: readonly number[]): void {
   const account = accountOf(context);
   const { data } = account;
@@ -106,6 +119,7 @@ function addMembers(context: RequestContext, chat: SimChat, userIds: readonly nu
       isOutgoing: true,
     });
     tellChatUpdates(context.sim, account, chat, [
+      grownGroupUpdate(data, chat, added.length),
       { '@type': 'updateNewMessage', message: withCurrentFiles(data, message) },
       lastMessageUpdate(account, chat),
     ]);
@@ -130,7 +144,7 @@ export const groupInfoHandlers: HandlerTable = {
       const supergroup = data.supergroups.get(id);
       const chat = data.chats.get(supergroupChatId(id));
       if (supergroup === undefined || chat === undefined) return context.fail(400, 'Supergroup not found');
-      context.reply(fullInfoOf(data, chat, supergroup));
+      context.reply(supergroupFullInfoOf(data, chat, supergroup));
     },
   },
   getChatMember: {

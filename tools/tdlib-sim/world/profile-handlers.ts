@@ -7,6 +7,7 @@ import { clientsOf, introduceChat, introduceUser } from './client-view';
 import { accountOf } from './lookup';
 import { userObject } from './objects';
 import { commonGroupsOf } from './shared-media-handlers';
+import { chatUsernameCheckType, usernameCheckType } from './username-checks';
 
 /** What the own profile holds beyond the user object; kept per account, as the server would. */
 export interface SimProfile {
@@ -115,20 +116,6 @@ function changeOwnProfile(context: RequestContext, change: (profile: SimProfile)
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Held by accounts outside the world. */
-const TAKEN_ELSEWHERE = ['emmawilson'];
-
-/** Another's name is taken, "velquaris" is for sale, a malformed one invalid, any other free. */
-function usernameCheckType(data: AccountData, username: string): string {
-  if (!/^[a-zA-Z][a-zA-Z0-9_]{4,31}$/.test(username)) return 'checkChatUsernameResultUsernameInvalid';
-  if (username.toLowerCase() === 'velquaris') return 'checkChatUsernameResultUsernamePurchasable';
-  const name = username.toLowerCase();
-  const taken =
-    TAKEN_ELSEWHERE.includes(name) ||
-    [...data.users.values()].some((user) => user.id !== data.myUserId && user.username.toLowerCase() === name);
-  return taken ? 'checkChatUsernameResultUsernameOccupied' : 'checkChatUsernameResultOk';
-}
-
 export const profileHandlers: HandlerTable = {
   getUserFullInfo: {
     phase: 'ready',
@@ -158,8 +145,9 @@ export const profileHandlers: HandlerTable = {
     phase: 'ready',
     handle(context) {
       const { data } = accountOf(context);
-      if (!data.chats.has(Number(context.request.chat_id ?? 0))) return context.fail(400, 'Chat not found');
-      context.reply({ '@type': usernameCheckType(data, text(context.request.username)) });
+      const chat = data.chats.get(Number(context.request.chat_id ?? 0));
+      if (chat === undefined) return context.fail(400, 'Chat not found');
+      context.reply({ '@type': chatUsernameCheckType(data, chat, text(context.request.username)) });
     },
   },
   setUsername: {

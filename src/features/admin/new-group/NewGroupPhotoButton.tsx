@@ -1,6 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { AvatarPhoto } from '@ui/avatar/AvatarPhoto';
-import { TablerIcon } from '@ui/icons/tabler-icon';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { pickLibraryPhoto } from '@ui/pickers/LibraryPhotoPicker';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -9,7 +9,6 @@ import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-const CAMERA = 0xea54;
 const SIZE = 64;
 
 export interface PickedChatPhoto {
@@ -36,7 +35,7 @@ export function usePickedChatPhoto(title: string): PickedChatPhoto {
 
 export function NewGroupPhotoButton({ photo, label }: { photo: PickedChatPhoto; label: string }) {
   const colors = useKitColors();
-  const icon = <TablerIcon codePoint={CAMERA} size={30} color="#FFFFFF" />;
+  const icon = <TablerIcon codePoint={TablerGlyph.camera} size={30} color="#FFFFFF" />;
   return (
     <Pressable
       testID="newGroupPhoto"
@@ -54,13 +53,15 @@ export function NewGroupPhotoButton({ photo, label }: { photo: PickedChatPhoto; 
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+/** A round box that clips the photo inside it. */
+export const photoCircle = (size: number) =>
+  ({
+    width: size,
+    height: size,
+    borderRadius: size / 2,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-  },
-});
+  }) as const;
+
+const styles = StyleSheet.create({ button: photoCircle(SIZE) });

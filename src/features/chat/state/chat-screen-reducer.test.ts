@@ -2,6 +2,7 @@ import { Message } from '@models/message/message';
 import type { JsonMap } from '@models/read/json';
 import { formattedText, tdFile, tdMessage, tdPhoto, tdPhotoSize } from '@models/testing/fixtures';
 import { TelegramUpdate } from '@tdlib/telegram-update';
+import { chatTitle } from '../screen/chat-title';
 import { assembleMessageList } from './assemble-message-list';
 import type { ChatScreenEffect } from './chat-screen-effects';
 import { type ChatScreenArgs, type ChatScreenState, initialChatScreenState } from './chat-screen-state';
@@ -326,6 +327,19 @@ describe('the open chat under live updates', () => {
       ],
       expected: (r: ReturnType<typeof run>) => [r.state.secretChatState],
       result: ['ready'],
+    },
+    {
+      name: 'a rename of the open chat reaches the header, one of another chat does not',
+      state: { chat: { title: 'Book Club' } as ChatScreenState['chat'] },
+      updates: [
+        update('updateChatTitle', { chat_id: chatId, title: 'Book Lovers' }),
+        update('updateChatTitle', { chat_id: 42, title: 'Elsewhere' }),
+      ],
+      expected: (r: ReturnType<typeof run>) => [
+        chatTitle(r.state, 'Book Club', 'Saved'),
+        chatTitle({ ...r.state, args: { ...r.state.args, topicId: 3 } }, 'Topic', 'Saved'),
+      ],
+      result: ['Book Lovers', 'Topic'],
     },
   ])('$name', ({ state, updates, expected, result }) => {
     const start = { ...initialChatScreenState(args), ...state };

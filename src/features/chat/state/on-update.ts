@@ -173,6 +173,9 @@ function onChatUpdate(state: ChatScreenState, update: TelegramUpdate): UpdateSte
       return setProtectedContent(state, optBool(data, 'has_protected_content', false));
     case 'updateChatHasScheduledMessages':
       return changed(state, { hasScheduledMessages: optBool(data, 'has_scheduled_messages', false) });
+    case 'updateChatTitle':
+      if (state.chat === null || typeof data.title !== 'string') return unchanged(state);
+      return changed(state, { chat: { ...state.chat, title: data.title } });
     case 'updateMessageInteractionInfo':
       return id === null ? unchanged(state) : onInteractionInfo(state, data, id);
     case 'updateMessageContent':

@@ -1,20 +1,23 @@
+import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { usernameChecker } from '@core/usernames/username-checker';
 import { updateProfile } from '@features/profile/own/update-profile';
+import type { UsernameCheck } from '@models/enums/tdlib-vocabulary';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { PrefixedFieldRow } from '@ui/settings/PrefixedFieldRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { checkOwnUsername, isTooShortUsername, type UsernameCheck, usernameStatusOf } from './username-check';
-import { usernameChecker } from './username-checker';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { checkOwnUsername, isTooShortUsername, usernameStatusOf } from './username-check';
 import { usernameTexts } from './username-texts';
 
 const FREE_COLOR = '#3FBF55';
@@ -33,7 +36,10 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
   const [check, setCheck] = useState<UsernameCheck | null>(null);
   const [saving, setSaving] = useState(false);
   const checker = useRef(
-    usernameChecker(initial, (name) => checkOwnUsername(store.get(tdlibBridgeAtom), name), setCheck),
+    usernameChecker(initial, (name) => checkOwnUsername(store.get(tdlibBridgeAtom), name), setCheck, {
+      clock: readPlatformPorts(store).clock,
+      worthAsking: (name) => !isTooShortUsername(name),
+    }),
   ).current;
   useEffect(() => () => checker.cancel(), [checker]);
 
@@ -79,19 +85,14 @@ export function UsernameEditorScreen({ username: initial }: { username: string }
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SettingsSection title={words.section} outerPadding={styles.section}>
-          <View style={styles.row}>
-            <Text style={[styles.input, { color: colors.secondaryText }]}>{LINK_PREFIX}</Text>
-            <TextInput
-              testID="usernameField"
-              value={text}
-              onChangeText={change}
-              onSubmitEditing={() => void save()}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={words.title}
-              style={[styles.input, styles.grow, { color: colors.text }]}
-            />
-          </View>
+          <PrefixedFieldRow
+            testID="usernameField"
+            prefix={LINK_PREFIX}
+            value={text}
+            onChangeText={change}
+            onSubmitEditing={() => void save()}
+            accessibilityLabel={words.title}
+          />
         </SettingsSection>
         {statusText !== null && (
           <Text
@@ -111,8 +112,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 32 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16 },
-  input: { fontSize: 16, paddingVertical: 12 },
-  grow: { flex: 1 },
   status: { fontSize: 14, paddingHorizontal: 32, paddingTop: 8 },
 });

@@ -1,18 +1,6 @@
+import type { UsernameCheck } from '@models/enums/tdlib-vocabulary';
+import { usernameCheckOf } from '@models/results/username-check';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-
-export type UsernameCheck = 'ok' | 'occupied' | 'tooManyPublic' | 'unavailable' | 'invalid';
-
-const CHECKS: Readonly<Record<string, UsernameCheck>> = {
-  checkChatUsernameResultOk: 'ok',
-  checkChatUsernameResultUsernameOccupied: 'occupied',
-  // One that can be bought is not free to take.
-  checkChatUsernameResultUsernamePurchasable: 'occupied',
-  checkChatUsernameResultPublicChatsTooMany: 'tooManyPublic',
-  checkChatUsernameResultPublicGroupsUnavailable: 'unavailable',
-};
-
-export const usernameCheckOf = (type: unknown): UsernameCheck =>
-  (typeof type === 'string' ? CHECKS[type] : undefined) ?? 'invalid';
 
 /** Whether the name is free for the own account, asked on the own private chat; any failure counts as invalid. */
 export async function checkOwnUsername(bridge: TdlibBridge, username: string): Promise<UsernameCheck> {

@@ -1,5 +1,7 @@
-import { usernameCheckOf, usernameStatusOf } from './username-check';
-import { USERNAME_CHECK_PAUSE_MS, usernameChecker } from './username-checker';
+import { USERNAME_CHECK_PAUSE_MS, usernameChecker } from '@core/usernames/username-checker';
+import { usernameCheckOf } from '@models/results/username-check';
+import { systemClock } from '@platform/clock/types';
+import { isTooShortUsername, usernameStatusOf } from './username-check';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,6 +18,7 @@ function harness() {
         answers.set(name, resolve);
       }),
     (result) => results.push(result),
+    { clock: systemClock, worthAsking: (name) => !isTooShortUsername(name) },
   );
   return { checker, asked, answers, results };
 }

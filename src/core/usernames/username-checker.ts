@@ -1,4 +1,5 @@
-import { isTooShortUsername, type UsernameCheck } from './username-check';
+import type { UsernameCheck } from '@models/enums/tdlib-vocabulary';
+import type { Clock, TimerHandle } from '@platform/clock/types';
 
 export const USERNAME_CHECK_PAUSE_MS = 400;
 
@@ -8,17 +9,24 @@ export interface UsernameChecker {
   readonly cancel: () => void;
 }
 
+export interface UsernameCheckerOptions {
+  readonly clock: Clock;
+  /** Beyond being filled in and not the name held already. */
+  readonly worthAsking?: (trimmed: string) => boolean;
+}
+
 /** The pause before each check; an answer for a text the field no longer holds is dropped. */
 export function usernameChecker(
   initial: string,
   check: (username: string) => Promise<UsernameCheck>,
   onResult: (result: UsernameCheck | null) => void,
+  { clock, worthAsking = () => true }: UsernameCheckerOptions,
 ): UsernameChecker {
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let timer: TimerHandle | null = null;
   let latest = initial.trim();
   let live = true;
   const cancel = () => {
-    if (timer !== null) clearTimeout(timer);
+    if (timer !== null) clock.clearTimeout(timer);
     timer = null;
   };
   return {
@@ -27,8 +35,8 @@ export function usernameChecker(
       onResult(null);
       latest = text.trim();
       const asked = latest;
-      if (asked === '' || isTooShortUsername(asked) || asked === initial) return;
-      timer = setTimeout(() => {
+      if (asked === '' || asked === initial || !worthAsking(asked)) return;
+      timer = clock.setTimeout(() => {
         timer = null;
         void check(asked).then((result) => {
           if (live && latest === asked) onResult(result);
