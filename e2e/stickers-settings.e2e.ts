@@ -79,13 +79,12 @@ describe('the stickers and emoji settings', () => {
     await screenshot(page, 'trending-sheet-en-light');
     // The last set is on the second page, which loads only once the list nears its end.
     const last = list.getByText('Trail Mix 56', { exact: true });
-    const box = await list.boundingBox();
-    if (box === null) throw new Error('no trending list');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The list is scrolled as its own scroll view: in headless Chromium the sheet's list at times takes no wheel
+    // at all (its scroll offset stays 0 under the pointer), while a person's scroll moves it.
     const deadline = Date.now() + 30_000;
     while ((await last.count()) === 0) {
       if (Date.now() > deadline) throw new Error('the second page of trending sets never showed');
-      await page.mouse.wheel(0, 1500);
+      await list.evaluate((node) => node.scrollBy(0, 1500));
       await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => done(true))));
     }
     const tile = byId('trendingSet-771234567890124055');
