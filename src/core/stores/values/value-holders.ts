@@ -9,8 +9,7 @@ import type { Declared } from '../kinds/declared-type';
 
 /**
  * The types of the values whose records belong to a feature, named by that feature by declaration merging:
- * selectedFoundMessage (search), editorWeather (the editor), themePreview (themes), pendingLinkTarget (link
- * opening).
+ * editorWeather (the editor), themePreview (themes), pendingLinkTarget (link opening).
  */
 // biome-ignore lint/suspicious/noEmptyInterface: the features fill it by declaration merging
 export interface ValueHolderTypes {}
@@ -43,9 +42,6 @@ export const chatsByKeyNotifier = atom<ReadonlyMap<string, Chat>>(new Map());
 
 /** The chat type filter of message search; null searches all chats. */
 export const searchChatTypeFilterNotifier = atom<MessageSearchChatType | null>(null);
-
-/** Message key to the found message the user selected. */
-export const foundMessageSelection = atom<ReadonlyMap<string, Held<'selectedFoundMessage'>>>(new Map());
 
 /** Chat ids of sponsored search results already handled. */
 export const viewedSponsoredChatsNotifier = atom<ReadonlySet<number>>(new Set<number>());
