@@ -46,9 +46,6 @@ function liveLocationIn(parts: ChatAttachParts): LiveLocationAccess | undefined 
   };
 }
 
-const withLiveLocation = (liveLocation: LiveLocationAccess | undefined) =>
-  liveLocation === undefined ? {} : { liveLocation };
-
 export function behaviorPreferencesIn(store: Store): BehaviorPreferencesAccess {
   return {
     current: valueOr(store.get(chatBehaviorPreferencesStore.state), defaultChatBehaviorPreferences),
@@ -82,7 +79,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
         return typeof userId === 'number' ? userId : null;
       },
       pickPlace: async () => (await parts.router.push<LocationPickerResult>(routeTo.locationPicker(), true)) ?? null,
-      ...withLiveLocation(liveLocationIn(parts)),
+      liveLocation: liveLocationIn(parts),
       sendFromDrive: () =>
         sendFromGoogleDrive(
           {

@@ -16,7 +16,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue } from 'jotai';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { locationTexts } from '../location-texts';
 import { currentLocationFetcherProvider } from '../position/location-providers';
@@ -95,15 +95,8 @@ export function LocationPickerScreen({ args }: ScreenProps<'LocationPickerScreen
     [picker],
   );
   const initialCentre = useRef(shown.selected).current;
-  const closeWith = (result: LocationPickerResult) => router.pop(result);
-  const onVenue = useMemo(
-    () =>
-      (venue: Venue): void => {
-        const result: LocationPickerResult = { kind: 'venue', venue };
-        router.pop(result);
-      },
-    [router],
-  );
+  const closeWith = useCallback((result: LocationPickerResult) => router.pop(result), [router]);
+  const onVenue = useCallback((venue: Venue) => closeWith({ kind: 'venue', venue }), [closeWith]);
   const first = firstTileOf(shown, t);
   const fix = shown.fix;
   const marker = useMemo(() => (fix === null ? null : { latitude: fix.latitude, longitude: fix.longitude }), [fix]);
