@@ -5,21 +5,21 @@ export interface LocalIceCandidate {
   readonly sdpMLineIndex?: number | null;
 }
 
-export interface CandidateMessage {
+export type CandidateMessage = {
   readonly '@type': 'candidate';
   readonly sdp: string;
   readonly mid: string;
   readonly mline: number;
-}
+};
 
-export interface MediaStateMessage {
+export type MediaStateMessage = {
   readonly '@type': 'MediaState';
   readonly muted: boolean;
   readonly lowBattery: false;
   readonly videoState: 'active' | 'inactive';
   readonly videoRotation: 0;
   readonly screencastState: 'inactive';
-}
+};
 
 /** The message for a local candidate, or null for the empty one that ends gathering. */
 export function candidateMessage(candidate: LocalIceCandidate): CandidateMessage | null {
