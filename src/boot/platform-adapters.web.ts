@@ -25,6 +25,7 @@ import { MemorySecureStore } from '@platform/secure-store/memory';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
 import { expoVideoPlayers } from '@platform/video-player/expo';
 import type { VideoPlayers } from '@platform/video-player/types';
+import { chromiumWebRtc, type WebRtcTestHooks } from '@platform/webrtc/chromium';
 
 /** "#keystore=broken" plays a device whose keystore fails until the host wipes it. */
 function secureStoreFor(location: Location): SecureKeyValueStore {
@@ -132,7 +133,11 @@ export interface WebNotificationHooks {
 export function createPlatformPorts(): PlatformPorts {
   const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
   const gallery = new LocalGallery(40, GALLERY_VIDEOS);
+  const webrtc = chromiumWebRtc(navigator.mediaDevices);
+  // Browser tests plug audio outputs in and read the candidates the page used; nothing in the app calls it.
+  (globalThis as { velquarisWebRtc?: WebRtcTestHooks }).velquarisWebRtc = webrtc.hooks;
   const platform = createLocalPlatform({
+    webrtc,
     secureStore: secureStoreFor(window.location),
     fileSystem,
     assets: bundledAssetTexts,

@@ -39,6 +39,7 @@ export class FakeTrack implements MediaTrack {
 
 export class FakeStream implements MediaStream {
   readonly id = freshId('stream');
+  readonly native = null;
   released = false;
   constructor(readonly tracks: FakeTrack[]) {}
   getTracks(): readonly MediaTrack[] {

@@ -52,6 +52,8 @@ export interface MediaTrack {
 
 export interface MediaStream {
   readonly id: string;
+  /** The stack's own stream, for the video view of the same stack. */
+  readonly native: unknown;
   getTracks(): readonly MediaTrack[];
   /** Stops every track and lets the stream go. */
   release(): void;
@@ -87,7 +89,7 @@ export interface RtpSender {
 
 export interface RtpCodec {
   readonly mimeType: string;
-  readonly clockRate: number;
+  readonly clockRate?: number;
   readonly sdpFmtpLine?: string;
 }
 

@@ -11,7 +11,6 @@ import type {
   RtpTransceiver,
   WebRtcPlatform,
 } from '@platform/webrtc/types';
-import { Subject } from 'rxjs';
 import type { SignallingMessage } from '../signalling/decode-signalling-message';
 import { SignallingChannel } from '../signalling/signalling-channel';
 import {
@@ -21,6 +20,7 @@ import {
   readSignallingMessage,
 } from '../signalling/signalling-messages';
 import { callAudioConfiguration } from './audio-routes';
+import { HeldUntilSubscribed } from './held-until-subscribed';
 import { buildRtcConfiguration, type CallIceServerSource } from './rtc-configuration';
 
 const CONNECT_TIMEOUT_MS = 30_000;
@@ -71,11 +71,11 @@ export async function setSenderBitrate(sender: RtpSender, limit: number): Promis
  * that carries the media state, and the timers that give up on a connection that never comes or does not return.
  */
 export class CallMediaSession {
-  readonly connection = new Subject<CallMediaConnection>();
-  readonly remoteMuted = new Subject<boolean>();
-  readonly remoteVideoShown = new Subject<boolean>();
-  readonly audioDevicesChanged = new Subject<void>();
-  readonly outgoingSignalling = new Subject<Uint8Array>();
+  readonly connection = new HeldUntilSubscribed<CallMediaConnection>();
+  readonly remoteMuted = new HeldUntilSubscribed<boolean>();
+  readonly remoteVideoShown = new HeldUntilSubscribed<boolean>();
+  readonly audioDevicesChanged = new HeldUntilSubscribed<void>();
+  readonly outgoingSignalling = new HeldUntilSubscribed<Uint8Array>();
 
   private channel: SignallingChannel | null = null;
   private peer: PeerConnection | null = null;
