@@ -37,9 +37,13 @@ describe('the web run keeps calls on this machine', () => {
   it('gives Chromium no ICE server and hands on only loopback candidates, both ways', async () => {
     const webrtc = chromiumWebRtc({} as MediaDevices);
     const told: (string | null)[] = [];
-    const handlers = {
+    const handlers: PeerConnectionHandlers = {
       onIceCandidate: (candidate) => told.push(candidate?.candidate ?? null),
-    } as PeerConnectionHandlers;
+      onIceConnectionState: () => {},
+      onNegotiationNeeded: () => {},
+      onDataChannel: () => {},
+      onTrack: () => {},
+    };
     const peer = webrtc.createPeerConnection(configuration, handlers);
     const stub = StubPeerConnection.made.at(-1) as StubPeerConnection;
     expect(stub.configuration.iceServers).toEqual([]);
