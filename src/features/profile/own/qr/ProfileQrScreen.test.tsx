@@ -3,10 +3,9 @@ import { appRouterProvider } from '@core/routing/app-router-provider';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
-import { Skia } from '@shopify/react-native-skia';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
-import jsQR from 'jsqr';
+import { readQrPng } from '@ui/qr/testing/read-qr-png';
 import { View } from 'react-native';
 import { OwnProfilePage } from '../own-profile-page';
 import { acceptsScannedText } from './ProfileQrScannerScreen';
@@ -26,25 +25,6 @@ async function openProfile(username: string) {
   await act(async () => void app.store.get(appRouterProvider).push('/main/profile'));
   await screen.findByTestId('profileInfoCard');
   return app;
-}
-
-/** The PNG read back: its size, and the text a standard reader finds in it at the size it is shown. */
-function readPng(bytes: Uint8Array) {
-  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
-  if (image == null) throw new Error('not a PNG');
-  const [width, height] = [image.width() / 3, image.height() / 3];
-  const surface = Skia.Surface.Make(width, height);
-  if (surface === null) throw new Error('no surface');
-  surface.getCanvas().scale(1 / 3, 1 / 3);
-  surface.getCanvas().drawImage(image, 0, 0);
-  surface.flush();
-  const pixels = surface.makeImageSnapshot().readPixels();
-  if (!(pixels instanceof Uint8Array)) throw new Error('no pixels');
-  return {
-    width: image.width(),
-    height: image.height(),
-    text: jsQR(new Uint8ClampedArray(pixels), width, height)?.data ?? null,
-  };
 }
 
 describe('the profile QR page', () => {
@@ -82,7 +62,7 @@ describe('the profile QR page', () => {
     expect(first?.args).toMatchObject({ paths: [path] });
     const bytes = await app.platform.files.readBytes(path);
     if (bytes === null) throw new Error('no image written');
-    expect(readPng(bytes)).toEqual({ width: 1080, height: 1680, text: 'https://t.me/ann_trails' });
+    expect(readQrPng(bytes)).toEqual({ width: 1080, height: 1680, text: 'https://t.me/ann_trails' });
   });
 
   it.each([

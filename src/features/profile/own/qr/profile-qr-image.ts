@@ -1,12 +1,10 @@
-import { shareFile } from '@core/host-channels/media-export';
 import type { AppStore } from '@core/provider-container';
-import { readPlatformPorts } from '@core/provider-container';
 import { type SkCanvas, Skia, TileMode } from '@shopify/react-native-skia';
 import type { BoxSize } from '@ui/painters/painter';
 import { paintQrCodeCard, type QrCodeCardInput } from '@ui/painters/qr-code-card-painter';
+import { shareQrPainting } from '@ui/qr/share-qr-painting';
 import type { ProfileQrPalette } from './profile-qr-palette';
 
-export const QR_IMAGE_PIXEL_RATIO = 3;
 const CARD_WIDTH = 260;
 const CARD_HEIGHT = 375;
 const BODY_TOP = 50;
@@ -55,23 +53,7 @@ export function paintProfileQrImage(
   canvas.restore();
 }
 
-/** The region painted again off screen at three times its size, as "qr_code.png" in the temporary directory. */
-export async function shareQrImage(store: AppStore, region: BoxSize, input: ProfileQrImageInput): Promise<string> {
-  const { files, channels } = readPlatformPorts(store);
-  const surface = Skia.Surface.Make(
-    Math.round(region.width * QR_IMAGE_PIXEL_RATIO),
-    Math.round(region.height * QR_IMAGE_PIXEL_RATIO),
-  );
-  if (surface === null) throw new Error('No surface to draw the QR image on');
-  const canvas = surface.getCanvas();
-  canvas.scale(QR_IMAGE_PIXEL_RATIO, QR_IMAGE_PIXEL_RATIO);
-  paintProfileQrImage(canvas, region, input);
-  surface.flush();
-  const image = surface.makeImageSnapshot();
-  const png = image.encodeToBytes();
-  image.dispose();
-  const path = files.inTemporary('qr_code.png');
-  await files.writeBytesAtomic(path, png);
-  await shareFile(channels, path);
-  return path;
+/** The region painted again off screen at three times its size and shared. */
+export function shareQrImage(store: AppStore, region: BoxSize, input: ProfileQrImageInput): Promise<string> {
+  return shareQrPainting(store, region, (canvas, size) => paintProfileQrImage(canvas, size, input));
 }
