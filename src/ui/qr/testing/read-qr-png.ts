@@ -2,6 +2,15 @@ import { Skia } from '@shopify/react-native-skia';
 import jsQR from 'jsqr';
 import { QR_IMAGE_PIXEL_RATIO } from '../share-qr-painting';
 
+/** The ARGB colour of one pixel of a PNG, in its own pixels. */
+export function pngPixel(bytes: Uint8Array, x: number, y: number): number {
+  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
+  const pixel = image?.readPixels(x, y, { width: 1, height: 1, colorType: 4, alphaType: 1 });
+  if (!(pixel instanceof Uint8Array)) throw new Error('no pixel');
+  const [red = 0, green = 0, blue = 0, alpha = 0] = pixel;
+  return ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
+}
+
 /** A shared QR picture read back: its size, and the text a standard reader finds in it at the size it is shown. */
 export function readQrPng(bytes: Uint8Array) {
   const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));

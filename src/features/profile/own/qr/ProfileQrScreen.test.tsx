@@ -1,11 +1,13 @@
 import { MEDIA_EXPORT_CHANNEL } from '@core/host-channels/media-export';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { accentRegistry } from '@core/stores/values/accent-colors';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
-import { readQrPng } from '@ui/qr/testing/read-qr-png';
+import { avatarColorFor } from '@ui/avatar/avatar-colors';
+import { pngPixel, readQrPng } from '@ui/qr/testing/read-qr-png';
 import { View } from 'react-native';
 import { OwnProfilePage } from '../own-profile-page';
 import { acceptsScannedText } from './ProfileQrScannerScreen';
@@ -63,6 +65,12 @@ describe('the profile QR page', () => {
     const bytes = await app.platform.files.readBytes(path);
     if (bytes === null) throw new Error('no image written');
     expect(readQrPng(bytes)).toEqual({ width: 1080, height: 1680, text: 'https://t.me/ann_trails' });
+    // The avatar's middle (no photo: the user's colour under the initials' gap) and its white rim.
+    const me = app.sim.control.world.accounts[0]?.data.myUserId ?? 0;
+    const colour = avatarColorFor(me % 7, String(me), (id) => accentRegistry.builtInIdOf(id));
+    const cardTop = (560 - 375) / 2;
+    expect(pngPixel(bytes, 180 * 3, (cardTop + 42 - 30) * 3)).toBe(colour);
+    expect(pngPixel(bytes, 180 * 3, (cardTop - 1) * 3)).toBe(0xffffffff);
   });
 
   it.each([

@@ -106,10 +106,13 @@ function ProfileQrScreen() {
           testID="qrCodeShare"
           accessibilityRole="button"
           accessibilityLabel={words.share}
-          disabled={region === null}
+          disabled={region === null || user.kind !== 'data'}
           onPress={() =>
             region !== null &&
-            void runWithErrorSnack(screen, () => shareQrImage(screen.store, region, { palette, card }))
+            user.kind === 'data' &&
+            void runWithErrorSnack(screen, () =>
+              shareQrImage(screen.store, region, { palette, card, user: user.value }),
+            )
           }
           style={[styles.share, { backgroundColor: palette.accent }]}
         >
