@@ -53,7 +53,7 @@ describe('the router', () => {
     });
     expect(await screen.findByText('Чаты')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('screen-ChatListScreen')).toHaveStyle({ backgroundColor: '#18222d' }),
+      expect(screen.getByTestId('screen-ChatListScreen')).toHaveStyle({ backgroundColor: '#1d2733' }),
     );
   });
 

@@ -6,10 +6,10 @@ import { useThemeTransition } from './use-theme-transition';
 
 describe('a look between light and dark', () => {
   it.each([
-    [0, false, '#ffffff', '#3390ec'],
-    [0.25, false, '#c5c8cb', '#3e99ef'],
-    [0.5, true, '#8c9196', '#49a3f2'],
-    [1, true, '#18222d', '#5eb5f7'],
+    [0, false, '#ffffff', '#0088cc'],
+    [0.25, false, '#c7c9cc', '#1890d3'],
+    [0.5, true, '#8e9399', '#2f98d9'],
+    [1, true, '#1d2733', '#5ea7e6'],
   ])('at %d is dark: %s, background %s, accent %s', (t, dark, background, accent) => {
     const look = lerpTheme(DEFAULT_LIGHT_THEME, DEFAULT_DARK_THEME, t);
     expect(look.dark).toBe(dark);
@@ -46,16 +46,16 @@ describe('the change between light and dark', () => {
     screen.rerender(<Probe dark />);
     expect(background()).toBe('#ffffff');
     act(() => jest.advanceTimersByTime(116));
-    expect(background()).toBe('#797f85');
+    expect(background()).toBe('#7c8289');
     act(() => jest.advanceTimersByTime(100));
-    expect(background()).toBe('#18222d');
+    expect(background()).toBe('#1d2733');
 
     screen.rerender(<Probe dark={false} />);
     act(() => jest.advanceTimersByTime(116));
     screen.rerender(<Probe dark />);
     act(() => jest.advanceTimersByTime(50));
-    expect(background()).not.toBe('#18222d');
+    expect(background()).not.toBe('#1d2733');
     act(() => jest.advanceTimersByTime(250));
-    expect(background()).toBe('#18222d');
+    expect(background()).toBe('#1d2733');
   });
 });

@@ -123,12 +123,12 @@ describe('StepSelector', () => {
     const onChanged = jest.fn();
     const slider = showSelector(onChanged);
     const accentOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
-    expect(accentOf('16 GB')).toBe('#3390ec');
+    expect(accentOf('16 GB')).toBe('#0088cc');
     fireEvent(slider, 'responderGrant', touch(83));
     fireEvent(slider, 'responderMove', touch(200));
     fireEvent(slider, 'responderMove', touch(250));
-    expect(accentOf('64 GB')).toBe('#3390ec');
-    expect(accentOf('16 GB')).toBe('#8a8a8e');
+    expect(accentOf('64 GB')).toBe('#0088cc');
+    expect(accentOf('16 GB')).toBe('#707579');
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent(slider, 'responderRelease', touch(250));
     expect(onChanged.mock.calls).toEqual([[3]]);

@@ -1,9 +1,9 @@
 import { type AppThemeData, useAppTheme } from '@core/shell-state/app-theme';
-import { type ChatBubbleColors, chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';
+import { type BubbleColorTexts, chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';
 import { kitColorsFor, perTheme } from '@ui/settings/kit-colors';
 
 export interface BubbleLook {
-  readonly colors: ChatBubbleColors;
+  readonly colors: BubbleColorTexts;
   readonly dark: boolean;
   readonly text: string;
   readonly secondaryText: string;
