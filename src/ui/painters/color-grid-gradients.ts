@@ -20,7 +20,8 @@ export class ColorGrid {
     this.rows = Math.floor(colors.length / columns);
   }
 
-  private gridImage(): SkImage {
+  /** One pixel per colour, columns × rows; made once. */
+  renderImage(): SkImage {
     if (this.image !== null) return this.image;
     const surface = Skia.Surface.Make(this.columns, this.rows);
     if (surface === null) throw new Error('No surface for a colour grid');
@@ -43,7 +44,7 @@ export class ColorGrid {
     const matrix = Skia.Matrix()
       .translate(left - sx / 2, top - sy / 2)
       .scale(sx, sy);
-    return this.gridImage().makeShaderOptions(
+    return this.renderImage().makeShaderOptions(
       TileMode.Clamp,
       TileMode.Clamp,
       FilterMode.Linear,
