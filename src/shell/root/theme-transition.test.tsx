@@ -1,6 +1,8 @@
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
+import { lerpBubbleColors } from '@core/shell-state/chat-bubble-colors';
 import { lerpTheme } from '@core/shell-state/theme-transition';
 import { act, render, screen } from '@testing-library/react-native';
+import { buildThemeData } from '@ui/theme/built-in-looks';
 import { View } from 'react-native';
 import { useThemeTransition } from './use-theme-transition';
 
@@ -25,6 +27,28 @@ describe('a look between light and dark', () => {
     const dark = { ...DEFAULT_DARK_THEME, colors: { ...DEFAULT_DARK_THEME.colors, surface: '#ffffff', text: 'white' } };
     expect(lerpTheme(light, dark, 0.5).colors).toMatchObject({ surface: '#808080c0', text: 'white' });
     expect(lerpTheme(light, dark, 0.4).colors.text).toBe('black');
+  });
+});
+
+describe('the bubble colours between two looks', () => {
+  const night = buildThemeData('night');
+  const nightGrid = buildThemeData('night', 0xff636cef);
+
+  it('blend colour by colour, and a fill that appears fades in', () => {
+    const bubbles = lerpTheme(DEFAULT_LIGHT_THEME, night, 0.5).bubbles;
+    expect(bubbles?.incomingBubble).toBe(0xff8f9091);
+    expect(bubbles?.outgoingFill?.colors[0]).toBe(0x809f3eaa);
+  });
+
+  it('fade a gradient out before a fill of another kind fades in', () => {
+    expect(lerpTheme(night, nightGrid, 0.25).bubbles?.outgoingFill).toMatchObject({ kind: 'linear' });
+    expect(lerpTheme(night, nightGrid, 0.25).bubbles?.outgoingFill?.colors[0]).toBe(0x809f3eaa);
+    expect(lerpTheme(night, nightGrid, 0.75).bubbles?.outgoingFill).toMatchObject({ kind: 'grid', columns: 3 });
+  });
+
+  it('stay as they are with no other set', () => {
+    const bubbles = night.bubbles;
+    expect(bubbles === null ? null : lerpBubbleColors(bubbles, null, 0.5)).toBe(bubbles);
   });
 });
 
