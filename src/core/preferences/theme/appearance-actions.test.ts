@@ -1,7 +1,7 @@
 import type { TdRequest } from '@tdlib/td-json';
 import { loaded, preferenceFixture } from '../testing/fixture';
 import { appearanceNotifier, customThemeFor, defaultAppearanceState, withCustomTheme } from './appearance';
-import { applyThemePairAtom, clearAccentThemesAtom } from './appearance-actions';
+import { applyThemePairAtom, clearAccentThemesAtom, saveCustomThemeAtom } from './appearance-actions';
 import type { AccentColorTheme, CustomColorTheme } from './color-themes';
 
 const SEA: AccentColorTheme = {
@@ -114,5 +114,30 @@ describe('the accent colour theme actions', () => {
     const state = await loaded(store, appearanceNotifier.state);
     expect([state.lightAccentTheme, state.darkAccentTheme]).toEqual([SEA, DEEP]);
     expect(sent).toEqual([{ '@type': 'setDefaultBackground', type: fill, for_dark_theme: true }]);
+  });
+});
+
+describe('saving a custom theme', () => {
+  it('writes the list and the chosen ids, empties the cloud keys, and reads back as saved', async () => {
+    const { store, secure } = preferenceFixture({
+      appearance_cloud_light: JSON.stringify(SEA),
+      appearance_cloud_dark: JSON.stringify(DEEP),
+      appearance_custom_themes: JSON.stringify([{ id: 'a', name: 'A', base: 'day', messages: [], colors: {} }]),
+      appearance_custom_light: 'a',
+    });
+    await loaded(store, appearanceNotifier.state);
+    const theme: CustomColorTheme = { ...custom('n', 'night'), messages: [5], colors: new Map([['accent', 7]]) };
+    await store.set(saveCustomThemeAtom, theme);
+    expect(secure.snapshot()).toMatchObject({
+      appearance_custom_light: 'a',
+      appearance_custom_dark: 'n',
+      appearance_cloud_light: '',
+      appearance_cloud_dark: '',
+    });
+    const published = await loaded(store, appearanceNotifier.state);
+    const { store: restarted } = preferenceFixture(secure.snapshot());
+    expect(await loaded(restarted, appearanceNotifier.state)).toEqual(published);
+    expect(published.customThemes.map((saved) => saved.id)).toEqual(['a', 'n']);
+    expect(published.darkAccentTheme).toBeNull();
   });
 });

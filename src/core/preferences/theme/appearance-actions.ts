@@ -4,7 +4,7 @@ import { atom } from 'jotai';
 import type { JsonObject } from '../json-fields';
 import { PreferenceKeys } from '../preference-keys';
 import { preferenceStoreProvider } from '../preference-store';
-import { appearanceNotifier } from './appearance';
+import { appearanceNotifier, withCustomTheme } from './appearance';
 import type { AccentColorTheme, CustomColorTheme } from './color-themes';
 
 export function accentColorThemeToJson(theme: AccentColorTheme): JsonObject {
@@ -18,7 +18,19 @@ export function accentColorThemeToJson(theme: AccentColorTheme): JsonObject {
   };
 }
 
-const cloudKey = (dark: boolean) => `${PreferenceKeys.appearancePrefix}${dark ? 'cloud_dark' : 'cloud_light'}`;
+export function customColorThemeToJson(theme: CustomColorTheme): JsonObject {
+  return {
+    id: theme.id,
+    name: theme.name,
+    base: theme.base,
+    messages: [...theme.messages],
+    colors: Object.fromEntries(theme.colors),
+  };
+}
+
+const appearanceKey = (suffix: string) => `${PreferenceKeys.appearancePrefix}${suffix}`;
+
+const cloudKey = (dark: boolean) => appearanceKey(dark ? 'cloud_dark' : 'cloud_light');
 
 /** One slot of a chat theme: its accent colour theme and, when it has one, the background to set with it. */
 export interface ThemePairSlot {
@@ -65,6 +77,21 @@ export const clearAccentThemesAtom = atom(null, async (get, set, send: TdSend): 
   if (!hadTheme) return;
   await send({ '@type': 'deleteDefaultBackground', for_dark_theme: false });
   await send({ '@type': 'deleteDefaultBackground', for_dark_theme: true });
+});
+
+/**
+ * A custom theme saved in its place (or added and chosen for its slot): the list and both chosen ids written,
+ * both cloud keys emptied, then the state published without accent colour themes.
+ */
+export const saveCustomThemeAtom = atom(null, async (get, set, theme: CustomColorTheme): Promise<void> => {
+  const next = withCustomTheme(await get(appearanceNotifier.future), theme);
+  const store = get(preferenceStoreProvider);
+  await store.write(appearanceKey('custom_themes'), JSON.stringify(next.customThemes.map(customColorThemeToJson)));
+  await store.write(appearanceKey('custom_light'), next.customLightId ?? '');
+  await store.write(appearanceKey('custom_dark'), next.customDarkId ?? '');
+  await store.write(cloudKey(false), '');
+  await store.write(cloudKey(true), '');
+  set(appearanceNotifier.publish, next);
 });
 
 /** The custom theme being made or edited, shown app-wide in place of the stored choice; never written. */
