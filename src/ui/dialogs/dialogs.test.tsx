@@ -1,7 +1,10 @@
+import { AppThemeContext } from '@core/shell-state/app-theme';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { buildThemeData } from '@ui/theme/built-in-looks';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { AlertDialogFrame } from './AlertDialogFrame';
 import { PasswordPromptDialog } from './PasswordPromptDialog';
 import { PinPromptDialog } from './PinPromptDialog';
 import { StepSelector } from './StepSelector';
@@ -132,5 +135,29 @@ describe('StepSelector', () => {
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent(slider, 'responderRelease', touch(250));
     expect(onChanged.mock.calls).toEqual([[3]]);
+  });
+});
+
+describe('the alert dialog card', () => {
+  it.each([
+    ['classic', '#ffffff'],
+    ['night', '#1f1f1f'],
+  ] as const)('in %s lies on the dialog surface %s, its corners and title as the look sets them', (base, surface) => {
+    render(
+      <AppThemeContext.Provider value={buildThemeData(base)}>
+        <AlertDialogFrame title="Delete sound" actions={null}>
+          {null}
+        </AlertDialogFrame>
+      </AppThemeContext.Provider>,
+    );
+    const card = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      backgroundColor: surface,
+      borderRadius: 14,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Delete sound').props.style)).toMatchObject({
+      fontSize: 20,
+      fontWeight: '600',
+    });
   });
 });
