@@ -61,7 +61,7 @@ describe('private calls in the stand-in', () => {
     await flush();
     expect(caller.calls().map((call) => (call.state as JsonObject).is_received)).toEqual([false, true]);
 
-    expect(callee.request({ '@type': 'acceptCall', call_id: incoming?.id, protocol })['@type']).toBe('ok');
+    expect(callee.request({ '@type': 'acceptCall', call_id: incoming?.id ?? 0, protocol })['@type']).toBe('ok');
     await flush();
     caller.control.advance(300);
     callee.control.advance(300);
@@ -74,7 +74,7 @@ describe('private calls in the stand-in', () => {
 
     caller.request({
       '@type': 'discardCall',
-      call_id: placed.id,
+      call_id: placed.id ?? 0,
       is_disconnected: false,
       invite_link: '',
       duration: 3,
