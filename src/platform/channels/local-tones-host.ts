@@ -56,7 +56,14 @@ export class LocalTonesHost {
     });
     host.registerMethods(CALL_FEEDBACK_CHANNEL, (method) => {
       if (method === 'pickRingtone') return this.nextRingtone;
-      const answered = ['playTone', 'stopTone', 'startRinging', 'stopRinging', 'setShowOverLockScreen', 'setProximityScreenOff'];
+      const answered = [
+        'playTone',
+        'stopTone',
+        'startRinging',
+        'stopRinging',
+        'setShowOverLockScreen',
+        'setProximityScreenOff',
+      ];
       if (answered.includes(method)) return null;
       throw new MissingPluginException(CALL_FEEDBACK_CHANNEL, method);
     });

@@ -75,6 +75,8 @@ export interface IncomingCallNotifierParts {
   /** A failed look-up is an empty name. */
   readonly callerName: (userId: number) => Promise<string>;
   readonly ringPreferences: () => Promise<CallRingtonePreferences>;
+  /** Hears each call whose notification was shown: push handling waits on it. */
+  readonly onShown?: (callId: number) => void;
 }
 
 export class IncomingCallNotifier {
@@ -91,6 +93,7 @@ export class IncomingCallNotifier {
       callerName,
     });
     await showLocalNotification(parts.channels, request);
+    parts.onShown?.(callId);
   }
 
   cancel(): Promise<void> {

@@ -1,4 +1,4 @@
-import { type HostChannels, hostChannelName, MissingPluginException } from '@platform/channels/types';
+import { type HostChannels, hostChannelName } from '@platform/channels/types';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { CallState } from '../state/call-state';
 import { callTexts } from '../texts/call-texts';
