@@ -1,20 +1,9 @@
-import { encodeBase64 } from '@models/read/base64';
 import { sha256 } from '@noble/hashes/sha2.js';
 import type { SimClient } from '../engine/client';
 import type { SimServices } from '../engine/handler';
 import type { TdObject } from '../engine/json';
-import type { SimAccount } from './account';
+import { type CallAnswer, callAnswerOf } from './call-answers';
 import { introduceUser } from './client-view';
-
-/** How a demo user who has no page of their own answers a call. */
-export type CallAnswer = 'answers' | 'declines' | 'refuses';
-
-const callAnswers = new WeakMap<SimAccount, ReadonlyMap<number, CallAnswer>>();
-
-/** How the account's contacts answer its calls when no page of theirs does. */
-export function seedCallAnswers(account: SimAccount, answers: ReadonlyMap<number, CallAnswer>): void {
-  callAnswers.set(account, answers);
-}
 
 /** What two stand-ins tell each other about one call, named by a key both share. */
 export type CallLinkMessage =
@@ -88,7 +77,7 @@ function callStateOf(call: SimCall, extra: { isReceived?: boolean; reason?: stri
         protocol,
         servers: [],
         config: '',
-        encryption_key: encodeBase64(key.bytes),
+        encryption_key: btoa(String.fromCharCode(...key.bytes)),
         emojis: key.emojis,
         allow_p2p: true,
         is_group_call_supported: false,
@@ -120,8 +109,7 @@ export class SimCallBook {
   }
 
   answerOf(client: SimClient, userId: number): CallAnswer | null {
-    const account = client.account;
-    return account === null ? null : (callAnswers.get(account)?.get(userId) ?? null);
+    return client.account === null ? null : callAnswerOf(client.account, userId);
   }
 
   get(id: number, client: SimClient): SimCall | null {

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   grow2: { flex: 2 },
   avatar: { alignItems: 'center', marginBottom: 24 },
   title: { fontSize: 28, fontWeight: '500', color: '#FFFFFF', textAlign: 'center', marginHorizontal: 24 },
-  status: { marginTop: 8, fontSize: 16, color: 'rgba(255, 255, 255, 0.85)', textAlign: 'center' },
+  status: { marginTop: 8, marginHorizontal: 24, fontSize: 16, color: 'rgba(255, 255, 255, 0.85)', textAlign: 'center' },
   controls: { paddingBottom: 32 },
   pip: {
     position: 'absolute',
