@@ -46,7 +46,11 @@ describe('PrivateCallScreen', () => {
     const { control } = await ringing();
     fireEvent.press(screen.getByTestId('callDecline'));
     await screen.findByText('Call ended');
-    await waitFor(() => expect(control.requests().map((request) => request.json['@type'])).toContain('discardCall'));
+    await waitFor(() =>
+      expect(control.requests().map((request) => request.text)).toEqual(
+        expect.arrayContaining([expect.stringContaining('"discardCall"')]),
+      ),
+    );
     await waitFor(() => expect(screen.queryByTestId('privateCallScreen')).toBeNull(), { timeout: 3000 });
   });
 });
