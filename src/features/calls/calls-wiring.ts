@@ -43,11 +43,13 @@ const report = (work: Promise<void>) => work.catch(() => undefined);
 /** Private calls: the root's call overlay, the chat's Call button, the alerts and push handling's hand-off. */
 export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   const currentStore = () => store.get(currentCallsStoreAtom);
-  const alert = incomingCallAlertFor(
-    store,
-    ports,
-    incomingCallNotifierFor(store, ports, store.get(currentAccountKeyAtom)),
-  );
+  // The notification names the account whose call rings, as it is when it rings.
+  const notifier = {
+    show: (callId: number, isVideo: boolean, userId: number) =>
+      incomingCallNotifierFor(store, ports, store.get(currentAccountKeyAtom)).show(callId, isVideo, userId),
+    cancel: () => incomingCallNotifierFor(store, ports, store.get(currentAccountKeyAtom)).cancel(),
+  };
+  const alert = incomingCallAlertFor(store, ports, notifier);
   const ongoing = new OngoingCallService(ports.channels);
   const syncIncomingCallAlert = () => void report(alert.update(currentStore().state, foreground(ports)));
   const syncOngoingCallNotification = () =>

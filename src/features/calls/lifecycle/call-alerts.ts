@@ -5,7 +5,7 @@ import { getUser } from '@core/users/get-user';
 import { userFullName } from '@models/user/user';
 import type { PlatformPorts } from '@platform/ports';
 import { loadAppLocalizations } from '@ui/texts/saved-language';
-import { IncomingCallAlert } from './incoming-call-alert';
+import { type CallNotifier, IncomingCallAlert } from './incoming-call-alert';
 import { IncomingCallNotifier } from './incoming-call-notifier';
 import { IncomingCallRinger } from './incoming-call-ringer';
 
@@ -27,7 +27,7 @@ export function incomingCallNotifierFor(
 }
 
 /** The app's alert: rings in the app, or shows the notification while the app is in the background. */
-export function incomingCallAlertFor(store: AppStore, ports: PlatformPorts, notifier: IncomingCallNotifier) {
+export function incomingCallAlertFor(store: AppStore, ports: PlatformPorts, notifier: CallNotifier) {
   const ringer = new IncomingCallRinger(ports.channels, () => store.get(callRingPreferencesStoreAtom).load());
   return new IncomingCallAlert(ringer, notifier);
 }
