@@ -3,10 +3,12 @@ import type { AppStore } from '@core/provider-container';
 import { pushFeaturesSourceAtom } from '@core/push/push-features';
 import type { OverlayCallState } from '@core/shell-state/call-feedback';
 import { callOverlaySourceAtom } from '@core/shell-state/root-seams';
+import { uiStartedAtom } from '@core/startup/ui-started';
 import { chatCallSeamsAtom } from '@features/chat/screen/chat-screen-seams';
 import type { PlatformPorts } from '@platform/ports';
 import { loadAppLocalizations } from '@ui/texts/saved-language';
 import { atom } from 'jotai';
+import type { Subscription } from 'rxjs';
 import { incomingCallAlertFor, incomingCallNotifierFor } from './lifecycle/call-alerts';
 import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
 import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
@@ -93,7 +95,12 @@ function wirePushHandOff(store: AppStore, ports: PlatformPorts): void {
       waiters.delete(callId);
     });
     const alert = incomingCallAlertFor(store, ports, notifier);
-    store.get(currentCallsStoreAtom).states.subscribe((state) => void report(alert.update(state, false)));
+    // Once the UI runs, its own alert rings.
+    let subscription: Subscription | null = null;
+    subscription = store.get(currentCallsStoreAtom).states.subscribe((state) => {
+      if (store.get(uiStartedAtom)) subscription?.unsubscribe();
+      else void report(alert.update(state, false));
+    });
   };
   store.set(pushFeaturesSourceAtom, {
     ...store.get(pushFeaturesSourceAtom),

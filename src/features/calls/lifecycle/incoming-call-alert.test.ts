@@ -45,6 +45,28 @@ describe('IncomingCallAlert', () => {
     ]);
   });
 
+  it('never lets the stop of an answered call overtake its ringing start', async () => {
+    const told: string[] = [];
+    let loaded: () => void = () => undefined;
+    const slowPreferences = new Promise<void>((resolve) => (loaded = resolve));
+    const ringer = {
+      start: async () => {
+        await slowPreferences;
+        told.push('start');
+      },
+      stop: async () => {
+        told.push('stop');
+      },
+    };
+    const notifier = { show: async () => undefined, cancel: async () => undefined };
+    const alert = new IncomingCallAlert(ringer, notifier);
+    const ringing = alert.update(incoming, true);
+    const answered = alert.update(copyCallState(incoming, { phase: 'exchangingKeys' }), true);
+    loaded();
+    await Promise.all([ringing, answered]);
+    expect(told).toEqual(['start', 'stop']);
+  });
+
   it('cancels a leftover notification on its first update, even with no call', async () => {
     const { alert, host } = alertOnLocalHost();
     await alert.update(null, true);

@@ -19,13 +19,21 @@ export interface CallNotifier {
 export class IncomingCallAlert {
   // Unset until the first update, which clears a notification left over from before.
   private mode: AlertMode | null = null;
+  // One update at a time: a stop must never overtake the start it answers.
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly ringer: CallRinger,
     private readonly notifier: CallNotifier,
   ) {}
 
-  async update(state: CallState | null, foreground: boolean): Promise<void> {
+  update(state: CallState | null, foreground: boolean): Promise<void> {
+    const next = this.queue.then(() => this.apply(state, foreground));
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async apply(state: CallState | null, foreground: boolean): Promise<void> {
     const wanted: AlertMode =
       state === null || state.callId === null || state.phase !== 'incoming'
         ? 'none'
