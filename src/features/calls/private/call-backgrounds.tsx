@@ -1,7 +1,8 @@
 import type { CallPhase } from '@models/enums/calls';
 import { Canvas, LinearGradient, Rect } from '@shopify/react-native-skia';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useReduceMotion } from '@ui/views/animation/use-reduce-motion';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 const PHASE_COLOURS: Partial<Record<CallPhase, readonly [string, string]>> = {
   active: ['#08A5A8', '#3D8DDB'],
@@ -38,9 +39,34 @@ function GradientFill({
   );
 }
 
-/** The call screen's background by phase, corner to corner. */
+const PHASE_FADE_MS = 600;
+
+/** The call screen's background by phase, corner to corner; a new phase's colours fade in over the old ones. */
 export function CallPhaseBackground({ phase }: { phase: CallPhase }) {
-  return <GradientFill colours={phaseColours(phase)} diagonal />;
+  const colours = phaseColours(phase);
+  const reduceMotion = useReduceMotion();
+  const [under, setUnder] = useState(colours);
+  const fade = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (reduceMotion) {
+      setUnder(colours);
+      return undefined;
+    }
+    fade.setValue(0);
+    const animation = Animated.timing(fade, { toValue: 1, duration: PHASE_FADE_MS, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished) setUnder(colours);
+    });
+    return () => animation.stop();
+  }, [colours, fade, reduceMotion]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <GradientFill colours={under} diagonal />
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+        <GradientFill colours={colours} diagonal />
+      </Animated.View>
+    </View>
+  );
 }
 
 /** Keeps white texts readable over video. */
