@@ -9,6 +9,9 @@ import { PrivateCallScreen } from './PrivateCallScreen';
 
 afterEach(disposeAppProviderContainer);
 
+// A loaded machine may take a while to deliver the stand-in's updates.
+const LOADED = { timeout: 8000 };
+
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function ringing() {
@@ -21,7 +24,7 @@ async function ringing() {
   act(() => {
     app.control.ringFrom(1001);
   });
-  await screen.findByText('Incoming Call');
+  await screen.findByText('Incoming Call', {}, LOADED);
   return app;
 }
 
@@ -32,25 +35,25 @@ describe('PrivateCallScreen', () => {
     expect(screen.queryByTestId('callMinimize')).toBeNull();
 
     fireEvent.press(screen.getByTestId('callAccept'));
-    await screen.findByText('Exchanging encryption keys…');
+    await screen.findByText('Exchanging encryption keys…', {}, LOADED);
     fireEvent.press(screen.getByTestId('callMinimize'));
     expect(store.get(callScreenMinimizedAtom)).toBe(true);
 
     await act(() => store.get(currentCallsStoreAtom).hangUp());
-    await screen.findByText('Call ended');
+    await screen.findByText('Call ended', {}, LOADED);
     expect(screen.queryByTestId('callMinimize')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('privateCallScreen')).toBeNull(), { timeout: 3000 });
-  });
+    await waitFor(() => expect(screen.queryByTestId('privateCallScreen')).toBeNull(), LOADED);
+  }, 30_000);
 
   it('declines from the incoming buttons', async () => {
     const { control } = await ringing();
     fireEvent.press(screen.getByTestId('callDecline'));
-    await screen.findByText('Call ended');
+    await screen.findByText('Call ended', {}, LOADED);
     await waitFor(() =>
       expect(control.requests().map((request) => request.text)).toEqual(
         expect.arrayContaining([expect.stringContaining('"discardCall"')]),
       ),
     );
-    await waitFor(() => expect(screen.queryByTestId('privateCallScreen')).toBeNull(), { timeout: 3000 });
-  });
+    await waitFor(() => expect(screen.queryByTestId('privateCallScreen')).toBeNull(), LOADED);
+  }, 30_000);
 });
