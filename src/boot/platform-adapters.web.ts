@@ -27,11 +27,18 @@ import { expoVideoPlayers } from '@platform/video-player/expo';
 import type { VideoPlayers } from '@platform/video-player/types';
 import { chromiumWebRtc, type WebRtcTestHooks } from '@platform/webrtc/chromium';
 
+/** "#store=NAME" gives a second page of the origin a secure store and files of its own, as another device. */
+const OWN_STORE = /^#store=([a-z0-9]+)$/;
+
+export function ownStoreName(location: Location): string | null {
+  return OWN_STORE.exec(location.hash)?.[1] ?? null;
+}
+
 /** "#keystore=broken" plays a device whose keystore fails until the host wipes it. */
 function secureStoreFor(location: Location): SecureKeyValueStore {
   // A fragment, so the route the app opens stays what the path says.
   if (location.hash !== '#keystore=broken') {
-    return new BrowserSecureStore(window.localStorage);
+    return new BrowserSecureStore(window.localStorage, ownStoreName(location) ?? '');
   }
   const broken = new MemorySecureStore();
   const failure = new PlatformException('KeyStoreException', 'Key permanently invalidated');
@@ -92,7 +99,11 @@ let pageFiles: ServedFixturesDriver | null = null;
 
 /** Reads the files the page kept in IndexedDB across reloads; the web run's start waits for it. */
 export async function preparePlatformPorts(): Promise<void> {
-  const store = await indexedDbFileStore(window.indexedDB).catch(() => PAGE_ONLY);
+  // The first page keeps the origin's files; a page with a store of its own keeps its files for its life.
+  const store =
+    ownStoreName(window.location) === null
+      ? await indexedDbFileStore(window.indexedDB).catch(() => PAGE_ONLY)
+      : PAGE_ONLY;
   pageFiles = await new ServedFixturesDriver(store).load();
 }
 
@@ -113,6 +124,8 @@ export interface WebHostHooks {
   setPickedDocument(path: string | null): void;
   /** The uris the notification tone preview played, in order; null is the default sound. */
   playedTones(): (string | null)[];
+  /** What the app asked of a host channel ("call_feedback", "ongoing_call" …), in order. */
+  callsOf(channel: string): { method: string; args: ChannelValue }[];
   /** The links the app handed the host's browser channel, in order. */
   openedLinks(): string[];
 }
@@ -192,6 +205,8 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).nextPickedDocument = path;
     },
     playedTones: () => [...localTonesHost(platform.channels).played],
+    callsOf: (channel) =>
+      platform.channels.calls(hostChannelName(channel)).map(({ method, args }) => ({ method, args })),
     openedLinks: () =>
       platform.channels
         .calls(hostChannelName('browser'))

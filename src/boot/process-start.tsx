@@ -14,6 +14,7 @@ import { createStartupEffectsAtom } from '@core/startup/startup-effects';
 import { ambientLightNightNotifier } from '@core/stores/backgrounds/ambient-light-night';
 import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { followOnlineFlag } from '@core/tdlib-session/online-flag';
+import { wireCalls } from '@features/calls/calls-wiring';
 import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
 import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
@@ -43,7 +44,7 @@ import { installStreamTestHooks } from './stream-test-hooks';
 /**
  * What one process holds for its whole life: the ports, the secure-store gate, the root
  * slot and the provider container. Subsystems not built yet are the least that start-up needs
- * of them: no calls yet.
+ * of them.
  */
 export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | null) {
   const gate = SecureStoreGate.forStore(ports.secureStore, ports.channels);
@@ -68,6 +69,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireChatInvites(store);
       wireMediaPlayers(store);
       wireLiveLocation(store, ports);
+      wireCalls(store, ports);
       wireKeepMediaCleanup(store);
       wireVideoRender(store);
       installStreamTestHooks(store);
