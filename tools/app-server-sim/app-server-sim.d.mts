@@ -93,6 +93,11 @@ export interface AppServerSim {
   /** Every workspace's automations as the server answers them, in the order they were made. */
   readonly automations: readonly { readonly [key: string]: SimJson }[];
   addDemoAutomations(workspaceId: string): void;
+  /** Every automation run posted, oldest first. */
+  readonly automationRuns: readonly {
+    readonly automationId: string;
+    readonly body: { readonly [key: string]: SimJson };
+  }[];
   /** Every analyze body the AI was sent, oldest first. */
   readonly analyses: readonly { readonly [key: string]: SimJson }[];
   /** What each completed bot sign-in told, oldest first. */

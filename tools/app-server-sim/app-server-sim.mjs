@@ -153,6 +153,10 @@ export async function startAppServerSim({ port = 0 } = {}) {
     get automations() {
       return sim.state.automations.map((entry) => entry.record);
     },
+    /** { automationId, body } of every run posted, oldest first. */
+    get automationRuns() {
+      return sim.state.automationRuns;
+    },
     /** The demo automations of the workspace. */
     addDemoAutomations(workspaceId) {
       sim.state.automations.push(...demoAutomations(workspaceId, startedAt));

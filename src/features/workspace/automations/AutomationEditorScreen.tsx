@@ -76,7 +76,7 @@ export function AutomationEditorScreen({ args }: ScreenProps<'AutomationEditorSc
 }
 
 function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
-  const { store, router, texts, words, colors, snack, isMounted, seam, guard } = useAutomationScreen();
+  const { store, router, texts, words, colors, snack, isMounted, seam, guard, runScreen } = useAutomationScreen();
   const folders = valueOr(useAtomValue(chatFolders.current), []);
   const [draft, setDraft] = useState<AutomationDraft>(() => draftOf(automation?.config ?? defaultAiAutomationConfig));
   const [saving, setSaving] = useState(false);
@@ -108,7 +108,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
     if (automation === null || seam.runNow === null) return;
     setRunning(true);
     try {
-      await seam.runNow(automation);
+      await seam.runNow(runScreen, automation);
     } finally {
       if (isMounted()) setRunning(false);
     }

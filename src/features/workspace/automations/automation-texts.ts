@@ -20,6 +20,7 @@ export const automationTexts = defineTexts({
   ],
   deleteAutomation: ['Delete automation', 'Удалить автоматизацию'],
   runNow: ['Run now', 'Запустить сейчас'],
+  nothingNew: ['Nothing new', 'Нового ничего нет'],
   enterName: ['Enter a name', 'Введите название'],
   newAutomation: ['New automation', 'Новая автоматизация'],
   automation: ['Automation', 'Автоматизация'],
