@@ -38,7 +38,7 @@ export function automationRunCases(sim: () => AppServerSim, expected: { zone: st
   describe('a run', () => {
     it('of a news digest sends slot, posts, cursors and language only, and reads the filed entry', async () => {
       const { service, automation } = await created('newsDigest');
-      const entry = await service.run('w1', automation.id, run({ slot: '2025-03-12T09:00' }));
+      const entry = await service.run('w1', automation.id, run({ slot: '2025-03-12 09:00' }));
       const body = sim().automationRuns.at(-1)?.body ?? {};
       expect(Object.keys(body)).toEqual(['slot', 'posts', 'cursors', 'language']);
       expect(body.cursors).toEqual({ '-1000000000031': '3145728' });
@@ -68,8 +68,8 @@ export function automationRunCases(sim: () => AppServerSim, expected: { zone: st
 
     it('is refused for a slot that has run already, and answers no entry for no posts', async () => {
       const { service, automation } = await created('newsDigest');
-      await service.run('w1', automation.id, run({ slot: '2025-03-12T09:00' }));
-      await expect(service.run('w1', automation.id, run({ slot: '2025-03-12T09:00' }))).rejects.toMatchObject({
+      await service.run('w1', automation.id, run({ slot: '2025-03-12 09:00' }));
+      await expect(service.run('w1', automation.id, run({ slot: '2025-03-12 09:00' }))).rejects.toMatchObject({
         status: 409,
         code: 'ai_automation_slot_taken',
       });
