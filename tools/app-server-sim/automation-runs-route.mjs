@@ -3,8 +3,8 @@ import { makeDigest } from './ai-digest.mjs';
 
 // The maker that answers each kind, and the inbox's own name for its result.
 const KINDS = {
-  news_digest: { maker: 'summary', inbox: 'digest' },
-  topic_digest: { maker: 'summary', inbox: 'digest' },
+  news_digest: { maker: 'news', inbox: 'digest' },
+  topic_digest: { maker: 'news', inbox: 'digest' },
   tasks_events: { maker: 'extract', inbox: 'extract' },
   missed: { maker: 'missed', inbox: 'missed' },
   promises: { maker: 'extract', inbox: 'promises' },
@@ -35,31 +35,52 @@ function unmasked(text, masks) {
   return text.replace(/\[(?:EMAIL|CARD|PHONE)_\d+\]/g, (placeholder) => masks[placeholder] ?? placeholder);
 }
 
-/** The digest of the posts, oldest first as the makers read them; null when it holds nothing. */
+const short = (text) => (text.length <= 120 ? text : `${text.slice(0, 119)}…`);
+
+/** A news digest: each channel's newest post, the channel heard from last first. */
+function newsDigest(record, posts) {
+  const newest = new Map();
+  for (const post of posts) if (!newest.has(post.channel)) newest.set(post.channel, post);
+  return {
+    title: record.name,
+    items: [...newest.values()].map((post) => ({
+      type: 'point',
+      title: short(post.text),
+      details: post.channel,
+      source_ids: [post.id],
+    })),
+  };
+}
+
+/** The digest of the posts (newest first), the chat makers reading them oldest first; null when it holds nothing. */
 function digestOf(kind, record, body) {
   const masks = body.masks ?? {};
+  const made = kind.maker === 'news' ? newsDigest(record, body.posts) : chatDigest(kind, record, body);
+  if (made === null || made.items.length === 0) return null;
+  return {
+    title: made.title === null ? null : unmasked(made.title, masks),
+    items: made.items.map((item) => ({
+      ...item,
+      title: unmasked(item.title, masks),
+      ...(item.details === undefined ? {} : { details: unmasked(item.details, masks) }),
+    })),
+  };
+}
+
+function chatDigest(kind, record, body) {
   const messages = [...body.posts].reverse().map((post) => ({
     id: post.id,
     text: post.text,
     date: post.date,
     from: post.from ?? post.channel,
   }));
-  const digest = makeDigest({
+  return makeDigest({
     action: kind.maker,
     messages,
     chat: { title: record.name },
     me: body.me ?? 'Me',
     now: body.now ?? new Date().toISOString(),
   });
-  if (digest === null || digest.items.length === 0) return null;
-  return {
-    title: digest.title === null ? null : unmasked(digest.title, masks),
-    items: digest.items.map((item) => ({
-      ...item,
-      title: unmasked(item.title, masks),
-      ...(item.details === undefined ? {} : { details: unmasked(item.details, masks) }),
-    })),
-  };
 }
 
 export function addAutomationRunRoute(api, sim, { memberOf, ownOf, refused }) {

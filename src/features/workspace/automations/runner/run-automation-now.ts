@@ -42,7 +42,8 @@ export async function runAiAutomationNow(screen: AutomationRunScreen, automation
       snack.show(automationTexts(texts).nothingNew, ERROR_SNACK_DURATION_MS);
       return;
     }
-    await showAiResultSheet(router, texts, {
+    // The sheet is not waited for: the tile stops spinning once the result shows.
+    void showAiResultSheet(router, texts, {
       sourceId: null,
       title: aiAutomationActionTitle(texts, automation.config.action),
       digest: entry.digest,
