@@ -10,6 +10,7 @@ import { signedInWorkspaceAtom } from '../../app-server/signed-in-workspace';
 import { type AiAutomation, aiAutomationActionTitle } from '../ai-automation';
 import { automationTexts } from '../automation-texts';
 import { aiAutomationRunnerAtom } from './ai-automation-runner';
+import { postLocation } from './post-location';
 
 /** What "Run now" uses of the screen it was pressed on. */
 export interface AutomationRunScreen {
@@ -18,16 +19,6 @@ export interface AutomationRunScreen {
   readonly texts: AppLocalizations;
   readonly snack: SnackBarHost;
   readonly isMounted: () => boolean;
-}
-
-const CHAT_ID = /^-?\d+$/;
-
-/** The chat screen at the post a card names; a source id that is not "chat:message" with a decimal chat opens nothing. */
-export function postLocation(sourceId: string): string | null {
-  const parts = sourceId.split(':');
-  const [chatId, messageId] = parts;
-  if (parts.length !== 2 || chatId === undefined || messageId === undefined || !CHAT_ID.test(chatId)) return null;
-  return `/main/chats/${chatId}?message=${encodeURIComponent(messageId)}`;
 }
 
 /** Runs the automation as last loaded or saved, then shows its result or "Nothing new"; it never fails to its caller. */
