@@ -104,7 +104,10 @@ function scheduler(setup: Setup, now = at(2, 9, 5)) {
     },
     registerPushToken: () => () => undefined,
   });
-  return { subject, time, posted, notified, lists: () => lists, push: () => pushes.forEach((tick) => tick()) };
+  const push = () => {
+    for (const tick of pushes) tick();
+  };
+  return { subject, time, posted, notified, lists: () => lists, push };
 }
 
 describe('the automation scheduler', () => {
@@ -152,7 +155,7 @@ describe('the automation scheduler', () => {
   });
 
   it('starts no second pass for pushes during a pass, and one after it', async () => {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const run = scheduler({
       automations: [automation('a', ['09:00'])],
       postRun: () => new Promise((resolve) => (release = () => resolve(null))),
@@ -183,7 +186,7 @@ describe('the automation scheduler', () => {
   });
 
   it('finishes a pass it is disposed during, but arms nothing', async () => {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const run = scheduler({
       automations: [automation('a', ['09:00'])],
       postRun: () => new Promise((resolve) => (release = () => resolve(entry('late')))),
