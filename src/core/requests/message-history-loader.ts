@@ -51,8 +51,7 @@ export class MessageHistoryLoader {
       const oldestId = Number(oldest.id);
       // The reply started at the message asked from and went no further.
       if (oldestId === from) break;
-      // Asked from a message, TDLib answers with that message first: it is in the page already.
-      collected.push(...messages.filter((message) => Number(message.id) !== from));
+      collected.push(...messages);
       from = oldestId;
     }
     return collected.map(Message.fromJson);

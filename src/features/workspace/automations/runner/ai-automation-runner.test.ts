@@ -1,6 +1,7 @@
 import type { AccountData, SimChat } from '@tools/tdlib-sim/world/account-data';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { addBasicGroup, addFolder, addMessage, addPrivateChat, addSupergroup } from '@tools/tdlib-sim/world/seed-world';
+import type { WorldOptions } from '@tools/tdlib-sim/world/world';
 import { type AiAutomation, type AiAutomationConfig, defaultAiAutomationConfig } from '../ai-automation';
 import type { AutomationsService } from '../automations-service';
 import { frozenClock, HOUR_S, NOW_S, runnerWorld } from '../testing/runner-world';
@@ -24,7 +25,10 @@ const say = (data: AccountData, chat: SimChat, text: string, hoursAgo: number, e
   addMessage(data, chat, { date: NOW_S - hoursAgo * HOUR_S, content: contents.text(text), ...extra });
 
 /** A public channel, a group with a member, a private chat with the member, and a folder of the group. */
-function world(seed: (chats: { news: SimChat; club: SimChat; oleg: SimChat; data: AccountData }) => void = () => {}) {
+function world(
+  seed: (chats: { news: SimChat; club: SimChat; oleg: SimChat; data: AccountData }) => void = () => {},
+  options: WorldOptions = {},
+) {
   return runnerWorld((data) => {
     const news = addSupergroup(
       data,
@@ -39,7 +43,7 @@ function world(seed: (chats: { news: SimChat; club: SimChat; oleg: SimChat; data
     const oleg = addPrivateChat(data, 701, { createdDate: NOW_S - 90 * 24 * HOUR_S });
     addFolder(data, { id: 5, name: 'Clubs', iconName: 'Custom', chatIds: [club.id] });
     seed({ news, club, oleg, data });
-  });
+  }, options);
 }
 
 function runner(bridge: ReturnType<typeof runnerWorld>['bridge']) {
@@ -91,6 +95,18 @@ describe('collecting the new messages', () => {
     expect(input.posts.map((post) => post.text)).toEqual(['Post 5', 'Post 4', 'Post 3']);
     expect(input.cursors).toEqual(new Map([[NEWS, ids[4]]]));
     expect(input.posts[0]).toMatchObject({ id: `${NEWS}:${ids[4]}`, channel: 'Tech News', from: null, isPublic: true });
+  });
+
+  it('posts a message once when TDLib hands out history in parts, each from the last one given', async () => {
+    const fixture = world(
+      ({ news, data }) => {
+        for (let index = 5; index >= 1; index -= 1) say(data, news, `Post ${6 - index}`, index);
+      },
+      { shortFirstHistoryPage: true },
+    );
+    const input = await runner(fixture.bridge).collectInput(automation({ chatIds: [NEWS] }));
+    expect(fixture.sentOf('getChatHistory').length).toBeGreaterThan(1);
+    expect(input.posts.map((post) => post.text)).toEqual(['Post 5', 'Post 4', 'Post 3', 'Post 2', 'Post 1']);
   });
 
   it('gives no cursor for an empty history, and the newest id for old messages that are none new', async () => {

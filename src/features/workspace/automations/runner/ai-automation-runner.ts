@@ -20,6 +20,15 @@ import { ChatListLoader, type LoaderBridge, resolveAiSourceChats } from './chat-
 
 export const ME = 'Me';
 
+function uniqueById(messages: readonly Message[]): Message[] {
+  const seen = new Set<string>();
+  return messages.filter((message) => {
+    if (seen.has(message.id)) return false;
+    seen.add(message.id);
+    return true;
+  });
+}
+
 /** TDLib's own refusals are absorbed per item; a time-out or a broken reply ends the run. */
 async function unlessTdlibError<T>(work: () => Promise<T>, fallback: T): Promise<T> {
   try {
@@ -78,8 +87,10 @@ export class AiAutomationRunner {
     const history = new MessageHistoryLoader(sendTearOff(this.bridge), this.clock);
     const sinceS = Math.floor(this.clock.now() / 1000) - limits.lookBackS;
     for (const chat of chats) {
-      const messages = await unlessTdlibError(() => history.load(chat.id, limits.messages), null);
-      if (messages === null) continue;
+      const loaded = await unlessTdlibError(() => history.load(chat.id, limits.messages), null);
+      if (loaded === null) continue;
+      // A page asked from a message starts with it again: each message posts once.
+      const messages = uniqueById(loaded);
       const newest = messages[0];
       if (newest !== undefined) cursors.set(chat.id, newest.id);
       const isPublic = personal ? false : await this.isPublicChannel(chat);

@@ -8,7 +8,7 @@ import { answer, ask, drain, parameters } from '@tools/tdlib-sim/test/harness';
 import type { AccountData } from '@tools/tdlib-sim/world/account-data';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addUser } from '@tools/tdlib-sim/world/seed-world';
-import { createWorld } from '@tools/tdlib-sim/world/world';
+import { createWorld, type WorldOptions } from '@tools/tdlib-sim/world/world';
 import type { LoaderBridge } from '../runner/chat-list-loader';
 
 /** 2026-03-02 12:00 UTC, a Monday: "now" of every run here. */
@@ -29,11 +29,11 @@ export const frozenClock: Clock = {
  * An account seeded by `seed`, signed in to the TDLib stand-in, with a bridge that answers TDLib's errors as
  * `TdlibException`s and the requests it was sent.
  */
-export function runnerWorld(seed: (data: AccountData) => void) {
+export function runnerWorld(seed: (data: AccountData) => void, options: WorldOptions = {}) {
   const account = seedAccount({ phoneNumber: '+15550007711', code: '12345', userId: 700, firstName: 'Rita' });
   addUser(account.data, { id: 701, firstName: 'Oleg', lastName: 'Kern' });
   seed(account.data);
-  const sim = createTdlibSim({ world: createWorld([account]) });
+  const sim = createTdlibSim({ world: createWorld([account], options) });
   const id = sim.library.createClientId();
   ask(sim.library, id, parameters('/data/tdlib'), 'p');
   ask(sim.library, id, { '@type': 'setAuthenticationPhoneNumber', phone_number: '+15550007711' }, 'n');
