@@ -6,7 +6,7 @@ import { atom } from 'jotai';
 import { pushRegistrationAtom } from '../../app-server/app-server-providers';
 import type { PushRegistration } from '../../app-server/push-registration';
 import { signedInWorkspaceAtom } from '../../app-server/signed-in-workspace';
-import { automationsServiceAtom } from '../automations-service';
+import { type AutomationsService, automationsServiceAtom } from '../automations-service';
 import { aiAutomationRunnerAtom } from '../runner/ai-automation-runner';
 import { AiAutomationScheduler } from './ai-automation-scheduler';
 import { showAiResultNotifications } from './ai-result-notifications';
@@ -16,15 +16,23 @@ export const aiAutomationsPushCounterAtom = atom(0);
 
 const replanCountAtom = atom(0);
 
-/** What a scheduler is built from: a change of account, session or a re-plan builds a new one. */
-export const aiAutomationSchedulerAtom = atom((get) => ({
-  replan: get(replanCountAtom),
-  accountKey: get(currentAccountKeyAtom),
-  service: get(automationsServiceAtom),
-  pushRegistration: get(pushRegistrationAtom),
-}));
+/** What a scheduler is built from. */
+export interface AiAutomationSchedulerBuild {
+  readonly replan: number;
+  readonly accountKey: string;
+  readonly service: AutomationsService;
+  readonly pushRegistration: PushRegistration;
+}
 
-export type AiAutomationSchedulerBuild = ReturnType<(typeof aiAutomationSchedulerAtom)['read']>;
+/** A change of account, session or a re-plan gives a new build, and so a new scheduler. */
+export const aiAutomationSchedulerAtom = atom(
+  (get): AiAutomationSchedulerBuild => ({
+    replan: get(replanCountAtom),
+    accountKey: get(currentAccountKeyAtom),
+    service: get(automationsServiceAtom),
+    pushRegistration: get(pushRegistrationAtom),
+  }),
+);
 
 /** Drops the scheduler's timer and starts a new one with a pass at once. */
 export function replanAiAutomations(store: AppStore): void {
