@@ -4,6 +4,7 @@ import { localAppHost } from '@platform/channels/local-host-app';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { localTonesHost } from '@platform/channels/local-tones-host';
+import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
@@ -140,6 +141,8 @@ export interface WebNotificationHooks {
   shown(): readonly { readonly [key: string]: ChannelValue }[];
   channels(): readonly { readonly [key: string]: ChannelValue }[];
   tap(id: number): Promise<void>;
+  /** A push from the server while the page runs, as the device's host hands one over. */
+  push(data: { readonly [key: string]: string }): Promise<void>;
 }
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
@@ -219,13 +222,27 @@ export function createPlatformPorts(): PlatformPorts {
     setBattery: (state) => localAppHost(platform.channels).battery.next(state),
   };
   const tray = localNotificationsHost(platform.channels);
-  mirrorToBrowserNotifications(tray, (payload) =>
-    platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', { payload, actionId: null }),
-  );
+  const tapped = (payload: ChannelValue) =>
+    platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', { payload, actionId: null });
+  mirrorToBrowserNotifications(tray, tapped);
+  const banners = notificationBanners(document, (payload) => void tapped(payload));
+  const browserShow = tray.onShow;
+  const browserCancel = tray.onCancel;
+  tray.onShow = (request) => {
+    browserShow?.(request);
+    banners.show(request);
+  };
+  tray.onCancel = (id) => {
+    browserCancel?.(id);
+    banners.remove(id);
+  };
   // Browser tests read the tray and tap a notification as the device's host hands a tap back.
   (globalThis as { velquarisNotifications?: WebNotificationHooks }).velquarisNotifications = {
     shown: () => tray.shown(),
     channels: () => tray.channels(),
+    push: async (data) => {
+      await platform.channels.callApp(hostChannelName('app_engine'), 'push', { data });
+    },
     tap: async (id) => {
       const shown = tray.shown().find((request) => request.id === id);
       await platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', {

@@ -25,6 +25,7 @@ import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireProfileSeams } from '@features/profile/profile-wiring';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
+import { wireAutomationRuns } from '@features/workspace/automations/automation-runs-wiring';
 import { wireWorkspaceLists } from '@features/workspace/lists/workspace-lists-wiring';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
@@ -75,6 +76,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       installStreamTestHooks(store);
       wireAppLock(store);
       wireNotifications(store, ports);
+      wireAutomationRuns(store);
       wireAppServerPushes(store, ports);
     }
     return store;
