@@ -35,10 +35,11 @@ export const ViewerAction = appEnum('ViewerAction', [
 ]);
 export type ViewerAction = EnumMember<typeof ViewerAction>;
 
-export const PhotoBlurKind = appEnum('PhotoBlurKind', ['linear', 'off', 'radial']);
+// The positions are what the adjust shader and the edited-video text read: keep the order.
+export const PhotoBlurKind = appEnum('PhotoBlurKind', ['off', 'radial', 'linear']);
 export type PhotoBlurKind = EnumMember<typeof PhotoBlurKind>;
 
-export const PhotoCurveChannel = appEnum('PhotoCurveChannel', ['all', 'blue', 'green', 'red']);
+export const PhotoCurveChannel = appEnum('PhotoCurveChannel', ['all', 'red', 'green', 'blue']);
 export type PhotoCurveChannel = EnumMember<typeof PhotoCurveChannel>;
 
 /** The font family and style each story text font draws with. */

@@ -1,3 +1,4 @@
+import { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
 import { withCover, withMuted, withVideoEdits } from '../picked/picked-media-record';
 import { sheetOverDemoLibrary } from '../testing/attach-sheet-fixture';
 
@@ -71,7 +72,7 @@ describe('the attachment sheet state', () => {
     state.updatePicked((record) =>
       withVideoEdits(withCover(record, clip, { positionMicros: 0, path: '/tmp/cover_1.jpg' }), clip.id, {
         crop: null,
-        adjustments: { settings: {}, tablePath: '/tmp/table.png' },
+        adjustments: { settings: AdjustmentSettings.none, tablePath: '/tmp/table.png' },
         overlay: { layers: [], path: '/tmp/overlay.png' },
       }),
     );

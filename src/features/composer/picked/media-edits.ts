@@ -1,10 +1,13 @@
+import type { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
+import type { CropGeometry } from '@features/editor/model/crop-geometry';
+
 /**
- * What the video tools changed on a picked video; each part is null when untouched. The parts' inner data
- * belongs to the editor: the sheet keeps them by item id and deletes their files when it closes.
+ * What the video tools changed on a picked video; each part is null when untouched. The sheet keeps them by
+ * item id and deletes their files when it closes.
  */
 export interface MediaEdits {
-  readonly crop: { readonly geometry: unknown } | null;
-  readonly adjustments: { readonly settings: unknown; readonly tablePath: string } | null;
+  readonly crop: { readonly geometry: CropGeometry } | null;
+  readonly adjustments: { readonly settings: AdjustmentSettings; readonly tablePath: string } | null;
   readonly overlay: { readonly layers: unknown; readonly path: string } | null;
 }
 

@@ -34,7 +34,7 @@ class FakeSheet implements SelectedSendSheet {
   constructor(readonly record: PickedChoices) {}
 
   get preparation() {
-    return { videoInfo: (path: string) => this.videoInfo(path), qualityOptions: null, editMath: null };
+    return { videoInfo: (path: string) => this.videoInfo(path), qualityOptions: null };
   }
   setBusy(busy: boolean) {
     this.busy = busy;
