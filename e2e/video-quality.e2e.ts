@@ -29,11 +29,15 @@ async function qualityPanelOfTheClip(language: 'en' | 'ru', dark: boolean): Prom
 }
 
 /** The stop of a level, named by the size it sends at. */
-const stop = (page: Page, size: string) => page.getByTestId('attachViewerQualityScale').getByLabel(size, { exact: true });
+const stop = (page: Page, size: string) =>
+  page.getByTestId('attachViewerQualityScale').getByLabel(size, { exact: true });
 
 async function pick(page: Page, size: string) {
   await stop(page, size).click();
-  await page.getByTestId('attachViewerVideoInfo').getByText(new RegExp(`^${size}, `)).waitFor();
+  await page
+    .getByTestId('attachViewerVideoInfo')
+    .getByText(new RegExp(`^${size}, `))
+    .waitFor();
 }
 
 /** Sends the clip and reads back the edit text of the video the stand-in was asked to send. */

@@ -94,6 +94,24 @@ describe('corner points', () => {
   });
 });
 
+describe('source to view', () => {
+  it('undoes viewToSource for every turn, mirror and tilt', () => {
+    for (const quarterTurns of [0, 1, 2, 3])
+      for (const mirrored of [false, true]) {
+        const geometry = new CropGeometry({
+          quarterTurns,
+          mirrored,
+          straighten: -17,
+          centre: { x: 0.1, y: 0.05 },
+          size: { width: 0.5, height: 0.5 },
+        });
+        const back = geometry.sourceToView(geometry.viewToSource({ x: 123, y: -45 }, PHOTO), PHOTO);
+        expect(back.x).toBeCloseTo(123, 9);
+        expect(back.y).toBeCloseTo(-45, 9);
+      }
+  });
+});
+
 describe('the crop screen edits', () => {
   const start = new CropGeometry({ straighten: 7, centre: { x: 0.1, y: -0.2 }, size: { width: 0.6, height: 0.3 } });
 

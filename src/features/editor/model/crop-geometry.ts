@@ -122,6 +122,14 @@ export class CropGeometry implements CropGeometryFields, PaintedCropGeometry, Cr
     return rotated(unmirrored, (this.quarterTurns * Math.PI) / 2);
   }
 
+  /** The inverse of `viewToSource`: a source point from the source's centre, in output pixels from the crop's centre. */
+  sourceToView(point: Point, source: Size): Point {
+    const { offset } = this.cropRect(source);
+    const unturned = rotated(point, (-this.quarterTurns * Math.PI) / 2);
+    const mirrored = this.mirrored ? { x: -unturned.x, y: unturned.y } : unturned;
+    return rotated({ x: mirrored.x - offset.x, y: mirrored.y - offset.y }, this.straighten * RADIANS);
+  }
+
   /** The output's top-left, top-right, bottom-left and bottom-right corners, as fractions of the source size. */
   cornerPoints(source: Size): readonly Point[] {
     const out = this.outputSize(source);
