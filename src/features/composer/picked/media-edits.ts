@@ -1,5 +1,6 @@
 import type { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
 import type { CropGeometry } from '@features/editor/model/crop-geometry';
+import type { OverlayLayers } from '@features/editor/model/overlay-layers';
 
 /**
  * What the video tools changed on a picked video; each part is null when untouched. The sheet keeps them by
@@ -8,7 +9,7 @@ import type { CropGeometry } from '@features/editor/model/crop-geometry';
 export interface MediaEdits {
   readonly crop: { readonly geometry: CropGeometry } | null;
   readonly adjustments: { readonly settings: AdjustmentSettings; readonly tablePath: string } | null;
-  readonly overlay: { readonly layers: unknown; readonly path: string } | null;
+  readonly overlay: { readonly layers: OverlayLayers; readonly path: string } | null;
 }
 
 export const NO_MEDIA_EDITS: MediaEdits = { crop: null, adjustments: null, overlay: null };

@@ -1,5 +1,6 @@
 import { AdjustmentSettings, PhotoAdjustment, toShaderParams } from '@features/editor/model/adjustment-settings';
 import { CropGeometry } from '@features/editor/model/crop-geometry';
+import { NO_OVERLAY_LAYERS } from '@features/editor/model/overlay-layers';
 import {
   type VideoQualityOptions,
   type VideoQualityOptionsFactory,
@@ -141,7 +142,7 @@ describe('preparing a picked video', () => {
       video({
         edits: {
           crop: null,
-          overlay: { layers: [], path: '/tmp/draw.png' },
+          overlay: { layers: NO_OVERLAY_LAYERS, path: '/tmp/draw.png' },
           adjustments: { settings: ADJUSTED, tablePath: '/tmp/table.bin' },
         },
       }),
