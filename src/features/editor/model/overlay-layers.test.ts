@@ -1,3 +1,4 @@
+import { drawingStroke } from '../testing/strokes';
 import { CropGeometry } from './crop-geometry';
 import {
   type DrawingStroke,
@@ -16,19 +17,16 @@ import {
 const PHOTO = { width: 4000, height: 3000 };
 const text = { ...NEW_TEXT_LAYER, text: 'Hi', position: { x: 0.25, y: 0.25 }, rotation: 0.3 };
 const photo = newStickerLayer(1, { kind: 'photo', path: '/p.png', width: 300, height: 200 });
-const stroke = (over: Partial<DrawingStroke>): DrawingStroke => ({
-  shape: null,
-  brush: 'marker',
-  colour: 0xff00ff00,
-  width: 0.02,
-  points: [
-    { x: 0.1, y: 0.2 },
-    { x: 0.3, y: 0.4 },
-  ],
-  rotation: 0,
-  arrowHeadLength: null,
-  ...over,
-});
+const stroke = (over: Partial<DrawingStroke>): DrawingStroke =>
+  drawingStroke({
+    brush: 'marker',
+    width: 0.02,
+    points: [
+      { x: 0.1, y: 0.2 },
+      { x: 0.3, y: 0.4 },
+    ],
+    ...over,
+  });
 const rectangle = stroke({ shape: 'rectangle', brush: 'pen', rotation: 0.4, arrowHeadLength: 0.05 });
 const LAYERS: OverlayLayers = {
   texts: [text],

@@ -2,24 +2,13 @@ import { Skia } from '@shopify/react-native-skia';
 import { fillPaint } from '@ui/painters/stroke-paint';
 import { renderPixels } from '@ui/painters/testing/render-pixels';
 import type { DrawingStroke } from '../model/overlay-layers';
+import { drawingStroke } from '../testing/strokes';
 import { paintEditorStrokes, paintSelectionFrame, shapeHandles } from './stroke-painter';
 
 const SIZE = { width: 100, height: 100 };
 const RED = [255, 0, 0, 255];
 const CLEAR = [0, 0, 0, 0];
-const line = (over: Partial<DrawingStroke>): DrawingStroke => ({
-  shape: null,
-  brush: 'pen',
-  colour: 0xff00ff00,
-  width: 0.1,
-  points: [
-    { x: 0.1, y: 0.5 },
-    { x: 0.9, y: 0.5 },
-  ],
-  rotation: 0,
-  arrowHeadLength: null,
-  ...over,
-});
+const line = drawingStroke;
 
 /** A red picture of the canvas's size. */
 function redPicture() {
