@@ -7,7 +7,7 @@ import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { comparePaired } from './support/paired';
 import { reportFigure } from './support/report';
 import { loadSkia } from './support/skia-headless';
-import { spreadOf } from './support/spread';
+import { spreadOf, trialMedians } from './support/spread';
 
 // One frame of a busy edit on a 1080 × 1920 story: 200 freehand pen strokes of 100 points, 5 shapes and 10 text
 // layers, painted as the editor paints them; against the floor of the same freehand paths stroked with one plain
@@ -88,15 +88,7 @@ void (async () => {
     goal: { atMost: GOAL_RATIO },
     trials: TRIALS,
   });
-  const medians = Array.from({ length: TRIALS }, () => {
-    const times: number[] = [];
-    for (let run = 0; run < TIMED_RUNS; run++) {
-      const start = performance.now();
-      frame();
-      times.push(performance.now() - start);
-    }
-    return spreadOf(times).median;
-  });
+  const medians = trialMedians(TRIALS, TIMED_RUNS, frame);
   reportFigure({
     name: 'editor layers: one frame of 200 strokes, 5 shapes and 10 texts',
     spread: spreadOf(medians),
