@@ -19,7 +19,7 @@ const forbid = (name, from, to) => ({ name, severity: 'error', from, to: { path:
 //  - auth, search, stories, workspace: screens of their own that chat-list opens; auth uses admin's country list.
 //  - admin: chat members and rights, the country list.
 //  - composer: what is being written, with its ComposerHost interface; it previews the message it replies to.
-//  - editor (to come): the photo and video editor the composer opens.
+//  - editor: the photo and video editor the composer opens (its records so far).
 //  - messages: how one message shows (bubbles, contents, media) and the MessageRow the list is made of.
 //  - files, media, location, stickers, theme: leaves that messages, the composer and the chat show.
 // A feature folder that is in no row fails `features-placed`: put a new one in a row first.

@@ -3,7 +3,7 @@ import { ImageFormat, type SkImage, Skia } from '@shopify/react-native-skia';
 import { comparePaired } from './support/paired';
 import { reportFigure } from './support/report';
 import { loadSkia } from './support/skia-headless';
-import { spreadOf } from './support/spread';
+import { spreadOf, trialMedians } from './support/spread';
 
 // A sticker cut from a 1,600 × 1,200 photo: the square drawn into 512 × 512 with its rounded corners and encoded as
 // PNG, against encoding the same sticker, drawn beforehand, as PNG (the floor: the encoder's own share, over the same
@@ -56,15 +56,7 @@ void (async () => {
     goal: { atMost: GOAL_RATIO },
     trials: TRIALS,
   });
-  const medians = Array.from({ length: TRIALS }, () => {
-    const times: number[] = [];
-    for (let run = 0; run < TIMED_RUNS; run++) {
-      const start = performance.now();
-      stickerPngBytes(source, CROP);
-      times.push(performance.now() - start);
-    }
-    return spreadOf(times).median;
-  });
+  const medians = trialMedians(TRIALS, TIMED_RUNS, () => stickerPngBytes(source, CROP));
   reportFigure({
     name: 'sticker: 512 px render and PNG',
     spread: spreadOf(medians),

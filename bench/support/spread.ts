@@ -20,3 +20,16 @@ export function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 }
+
+/** For each trial, the median time in ms of that many runs of `run`. */
+export function trialMedians(trials: number, runs: number, run: () => unknown): number[] {
+  return Array.from({ length: trials }, () => {
+    const times: number[] = [];
+    for (let index = 0; index < runs; index++) {
+      const start = performance.now();
+      run();
+      times.push(performance.now() - start);
+    }
+    return spreadOf(times).median;
+  });
+}

@@ -1,6 +1,7 @@
 import { ScheduleSheetGallery } from '@features/composer/schedule/ScheduleSheetGallery';
 import { KeepMediaGallery } from '@features/data-settings/gallery/KeepMediaGallery';
 import { NetworkUsageGallery } from '@features/data-settings/gallery/NetworkUsageGallery';
+import { EditorLayersGallery } from '@features/editor/gallery/EditorLayersGallery';
 import { DayPickerGallery } from '@ui/dialogs/DayPickerGallery';
 import { EncryptionKeyPictureGallery } from '@ui/painters/EncryptionKeyPictureGallery';
 import { registerGalleryPage } from '@ui/views/gallery/show-kit-gallery';
@@ -15,5 +16,6 @@ registerGalleryPage('keyPicture', EncryptionKeyPictureGallery);
 registerGalleryPage('networkUsage', NetworkUsageGallery);
 registerGalleryPage('keepMedia', KeepMediaGallery);
 registerGalleryPage('quickReaction', QuickReactionGallery);
+registerGalleryPage('editorLayers', EditorLayersGallery);
 
 export { readGalleryHash, showKitGallery } from '@ui/views/gallery/show-kit-gallery';

@@ -58,6 +58,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   return {
     channels: createLocalHost({
       files: fileSystem,
+      videos: gallery.videoFiles,
       ...(options.device === undefined ? {} : { device: options.device }),
       // The host's wipe clears the store underneath the app's own delete.
       wipeSecureStore: () => wipeStore(secureStore),

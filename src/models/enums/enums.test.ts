@@ -1,6 +1,6 @@
 import { appEnum, enumByName, enumByValue, enumMembers, enumPosition, enumText, enumValue } from './app-enum';
 import { CallPhase } from './calls';
-import { _SearchTab, StoryFont } from './screens';
+import { _SearchTab, EditorFont } from './screens';
 import { ServiceActionKind } from './service-action-kind';
 import { NotificationImportance, NotificationRank, SettingsSection } from './settings';
 import { MemberListKind, TelegramChatAction, TelegramNotificationScope } from './tdlib-vocabulary';
@@ -38,8 +38,8 @@ describe('app enumerations', () => {
   });
 
   it('carries the values screens depend on', () => {
-    expect(enumValue(StoryFont, 'italic')).toEqual({ family: 'sans-serif', italic: true });
-    expect(enumValue(StoryFont, 'roboto').family).toBe('sans-serif');
+    expect(enumValue(EditorFont, 'italic')).toEqual({ family: 'sans-serif', italic: true });
+    expect(enumValue(EditorFont, 'roboto').family).toBe('sans-serif');
     expect(enumValue(SettingsSection, 'privacyPolicy')).toBeNull();
     expect(enumValue(SettingsSection, 'tabBar')).toBe('bottomTabs');
     expect(enumValue(_SearchTab, 'files')).toBe('files');

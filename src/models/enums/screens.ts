@@ -35,14 +35,15 @@ export const ViewerAction = appEnum('ViewerAction', [
 ]);
 export type ViewerAction = EnumMember<typeof ViewerAction>;
 
-export const PhotoBlurKind = appEnum('PhotoBlurKind', ['linear', 'off', 'radial']);
+// The positions are what the adjust shader and the edited-video text read: keep the order.
+export const PhotoBlurKind = appEnum('PhotoBlurKind', ['off', 'radial', 'linear']);
 export type PhotoBlurKind = EnumMember<typeof PhotoBlurKind>;
 
-export const PhotoCurveChannel = appEnum('PhotoCurveChannel', ['all', 'blue', 'green', 'red']);
+export const PhotoCurveChannel = appEnum('PhotoCurveChannel', ['all', 'red', 'green', 'blue']);
 export type PhotoCurveChannel = EnumMember<typeof PhotoCurveChannel>;
 
-/** The font family and style each story text font draws with. */
-export const StoryFont = valuedEnum('StoryFont', {
+/** The font family and style each editor text font draws with. */
+export const EditorFont = valuedEnum('EditorFont', {
   roboto: { family: 'sans-serif', italic: false },
   italic: { family: 'sans-serif', italic: true },
   serif: { family: 'serif', italic: false },
@@ -50,16 +51,17 @@ export const StoryFont = valuedEnum('StoryFont', {
   mono: { family: 'monospace', italic: false },
   merriweather: { family: 'Merriweather', italic: false },
 });
-export type StoryFont = EnumMember<typeof StoryFont>;
+export type EditorFont = EnumMember<typeof EditorFont>;
 
-export const StoryBrush = appEnum('StoryBrush', ['arrow', 'blur', 'eraser', 'marker', 'neon', 'pen']);
-export type StoryBrush = EnumMember<typeof StoryBrush>;
+// The editor's tools step through these in their order.
+export const BrushKind = appEnum('BrushKind', ['pen', 'arrow', 'marker', 'neon', 'blur', 'eraser']);
+export type BrushKind = EnumMember<typeof BrushKind>;
 
-export const StoryShapeKind = appEnum('StoryShapeKind', ['arrow', 'bubble', 'circle', 'rectangle', 'star']);
-export type StoryShapeKind = EnumMember<typeof StoryShapeKind>;
+export const ShapeKind = appEnum('ShapeKind', ['circle', 'rectangle', 'star', 'bubble', 'arrow']);
+export type ShapeKind = EnumMember<typeof ShapeKind>;
 
-export const StoryTextStyle = appEnum('StoryTextStyle', ['dark', 'filled', 'regular', 'semi']);
-export type StoryTextStyle = EnumMember<typeof StoryTextStyle>;
+export const TextBackgroundStyle = appEnum('TextBackgroundStyle', ['filled', 'semi', 'dark', 'regular']);
+export type TextBackgroundStyle = EnumMember<typeof TextBackgroundStyle>;
 
 export const StoryFlash = appEnum('StoryFlash', ['auto', 'off', 'on']);
 export type StoryFlash = EnumMember<typeof StoryFlash>;

@@ -4,6 +4,7 @@ const PREFIX = 'velquaris.video:';
 export interface VideoResize {
   readonly width: number;
   readonly height: number;
+  /** Bits per second; 0 leaves it to the transcoder. */
   readonly bitRate: number;
 }
 
@@ -12,22 +13,29 @@ export interface Point {
   readonly y: number;
 }
 
-/** What an edited video asks of a conversion; times in microseconds. */
+/** What an edited video asks of a conversion; times in microseconds, an absent part is no such edit. */
 export interface VideoEditSpec {
   readonly start: number;
   readonly end: number;
   readonly muted?: boolean;
+  /** The picture as shown (after the source's rotation). */
   readonly resize?: VideoResize;
   /** An image drawn over every frame. */
   readonly overlay?: string;
+  /** The kept region's top-left, top-right, bottom-left and bottom-right, as fractions of the shown frame. */
   readonly corners?: readonly Point[];
+  /** The adjust shader's numbers. */
   readonly adjust?: readonly number[];
   /** The adjustment table file. */
   readonly adjustTable?: string;
 }
 
-/** Times in microseconds, absent parts left out. */
-export function encodeVideoEditSpec(spec: VideoEditSpec): string {
+/** The text claims to be an edit but is not JSON. */
+export class FormatError extends Error {
+  override readonly name = 'FormatError';
+}
+
+function encode(spec: VideoEditSpec): string {
   const { start, end, muted, resize, overlay, corners, adjust, adjustTable } = spec;
   return `${PREFIX}${JSON.stringify({
     start: Math.round(start),
@@ -35,7 +43,7 @@ export function encodeVideoEditSpec(spec: VideoEditSpec): string {
     ...(muted === true ? { muted: true } : {}),
     ...(resize === undefined ? {} : { resize: [resize.width, resize.height, resize.bitRate] }),
     ...(overlay === undefined ? {} : { overlay }),
-    ...(corners === undefined ? {} : { corners: corners.map((point) => [point.x, point.y]) }),
+    ...(corners === undefined ? {} : { corners: corners.flatMap((point) => [point.x, point.y]) }),
     ...(adjust === undefined ? {} : { adjust }),
     ...(adjustTable === undefined ? {} : { adjustTable }),
   })}`;
@@ -43,46 +51,103 @@ export function encodeVideoEditSpec(spec: VideoEditSpec): string {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-function pointsOf(value: unknown): Point[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const points: Point[] = [];
-  for (const pair of value) {
-    if (!Array.isArray(pair) || !isNumber(pair[0]) || !isNumber(pair[1])) return undefined;
-    points.push({ x: pair[0], y: pair[1] });
+/**
+ * The number texts of the object's own members, as written: JSON.parse reads 0.0 as 0, and a time must be an
+ * integer in the text, not only in value. The text is known to be valid JSON here.
+ */
+function topLevelNumberTexts(json: string): Map<string, string> {
+  const found = new Map<string, string>();
+  let depth = 0;
+  let key: string | null = null;
+  for (let i = 0; i < json.length; i += 1) {
+    const char = json[i];
+    if (char === '"') {
+      let end = i + 1;
+      while (json[end] !== '"') end += json[end] === '\\' ? 2 : 1;
+      const text = json.slice(i, end + 1);
+      i = end;
+      let next = end + 1;
+      while (/\s/.test(json[next] ?? '')) next += 1;
+      key = depth === 1 && json[next] === ':' ? (JSON.parse(text) as string) : null;
+    } else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') depth -= 1;
+    else if (depth === 1 && key !== null && /[-\d]/.test(char ?? '')) {
+      const number = /^-?[\d.eE+-]+/.exec(json.slice(i))?.[0] ?? '';
+      found.set(key, number);
+      i += number.length - 1;
+      key = null;
+    }
   }
-  return points;
+  return found;
 }
 
-function resizeOf(value: unknown): VideoResize | undefined {
-  if (!Array.isArray(value) || value.length !== 3 || !value.every(isNumber)) return undefined;
-  const [width, height, bitRate] = value as number[];
-  return { width: width ?? 0, height: height ?? 0, bitRate: bitRate ?? 0 };
+function requiredTime(members: Record<string, unknown>, written: Map<string, string>, name: string): number {
+  const value = members[name];
+  if (!isNumber(value) || !/^-?\d+$/.test(written.get(name) ?? '')) {
+    throw new TypeError(`The video edit's "${name}" is not an integer`);
+  }
+  return value;
 }
+
+function numbersOf(value: unknown, name: string): number[] {
+  if (!Array.isArray(value) || !value.every(isNumber)) throw new TypeError(`The video edit's "${name}" is not numbers`);
+  return value;
+}
+
+function resizeOf(value: unknown): VideoResize {
+  const [width, height, bitRate] = Array.isArray(value) ? (value as unknown[]) : [];
+  if (![width, height, bitRate].every((side) => Number.isInteger(side))) {
+    throw new TypeError('The video edit\'s "resize" is not three integers');
+  }
+  return { width: width as number, height: height as number, bitRate: bitRate as number };
+}
+
+function textOf(value: unknown, name: string): string {
+  if (typeof value !== 'string') throw new TypeError(`The video edit's "${name}" is not a text`);
+  return value;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
 
 /**
- * None unless the text is the prefix followed by a JSON object. The text comes back from TDLib's database,
- * so every part is checked for its type and a part of another type is left out.
+ * None when the text is not an edit of ours (no prefix, or not an object after it). An edit that is broken raises
+ * `FormatError` (not JSON) or `TypeError` (a member of the wrong type): the text came back from TDLib, so a
+ * foreign or damaged one must not be taken for an edit without crop or trim.
  */
-export function parseVideoEditSpec(conversion: string | null): VideoEditSpec | null {
+function parse(conversion: string | null): VideoEditSpec | null {
   if (conversion === null || !conversion.startsWith(PREFIX)) return null;
-  let json: unknown;
+  const json = conversion.slice(PREFIX.length);
+  let value: unknown;
   try {
-    json = JSON.parse(conversion.slice(PREFIX.length));
-  } catch {
-    return null;
+    value = JSON.parse(json);
+  } catch (error) {
+    throw new FormatError(`The video edit is not JSON: ${error instanceof Error ? error.message : String(error)}`);
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-  const { start, end, muted, resize, overlay, corners, adjust, adjustTable } = json as Record<string, unknown>;
-  const resized = resizeOf(resize);
-  const points = pointsOf(corners);
-  return {
-    start: isNumber(start) ? start : 0,
-    end: isNumber(end) ? end : 0,
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const members = value as Record<string, unknown>;
+  const { muted, resize, overlay, corners, adjust, adjustTable } = members;
+  const resized = present(resize) ? resizeOf(resize) : undefined;
+  const cornerNumbers = present(corners) ? numbersOf(corners, 'corners') : undefined;
+  const written = topLevelNumberTexts(json);
+  const spec: VideoEditSpec = {
+    start: requiredTime(members, written, 'start'),
+    end: requiredTime(members, written, 'end'),
     ...(muted === true ? { muted: true } : {}),
     ...(resized === undefined ? {} : { resize: resized }),
-    ...(typeof overlay === 'string' ? { overlay } : {}),
-    ...(points === undefined ? {} : { corners: points }),
-    ...(Array.isArray(adjust) && adjust.every(isNumber) ? { adjust: adjust as number[] } : {}),
-    ...(typeof adjustTable === 'string' ? { adjustTable } : {}),
+    ...(present(overlay) ? { overlay: textOf(overlay, 'overlay') } : {}),
+    ...(cornerNumbers === undefined
+      ? {}
+      : {
+          corners: Array.from({ length: Math.floor(cornerNumbers.length / 2) }, (_, i) => ({
+            x: cornerNumbers[2 * i] ?? 0,
+            y: cornerNumbers[2 * i + 1] ?? 0,
+          })),
+        }),
+    ...(present(adjust) ? { adjust: numbersOf(adjust, 'adjust') } : {}),
+    ...(present(adjustTable) ? { adjustTable: textOf(adjustTable, 'adjustTable') } : {}),
   };
+  return spec;
 }
+
+/** The one writer and reader of the conversion text. */
+export const VideoEditSpec = { encode, parse };

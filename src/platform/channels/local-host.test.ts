@@ -36,6 +36,19 @@ describe('the local host', () => {
     ]);
   });
 
+  it("reports the photo library's clips as full HD at their own length, any other video as a small square", async () => {
+    const { channels } = createLocalPlatform();
+    const info = (path: string) => channels.methodChannel(hostChannelName('video_transcode')).invoke('info', { path });
+    await expect(info('/storage/emulated/0/DCIM/Camera/VID_demo-00004.mp4')).resolves.toMatchObject({
+      width: 1920,
+      height: 1080,
+      bitRate: 8_000_000,
+      durationUs: 75_000_000,
+      size: 75_000_000,
+    });
+    await expect(info('/data/recorded.mp4')).resolves.toMatchObject({ width: 480, height: 480 });
+  });
+
   it("reads an indoor room's light level", async () => {
     const { channels } = createLocalPlatform();
     const sensor = channels.eventChannel(hostChannelName('ambient_light')).receiveBroadcastStream();

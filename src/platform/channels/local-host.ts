@@ -3,6 +3,7 @@ import type { SoundFactory } from '@platform/media/sounds';
 import { timedSounds } from '@platform/media/timed-sounds';
 import { of } from 'rxjs';
 import type { FileSystemDriver } from '../files/types';
+import type { DemoVideoFile } from '../photo-library/local';
 import { emojiFaceDraws } from './emoji-face-glyphs';
 import { LocalHostChannels } from './local';
 import { localAppHost, registerAppHostStandIns } from './local-host-app';
@@ -51,6 +52,8 @@ export interface LocalHostOptions {
   readonly sounds?: SoundFactory;
   /** Where the recorder and video stand-ins write their files. */
   readonly files?: FileSystemDriver;
+  /** The photo library's clips: the video channel reports their own facts. */
+  readonly videos?: readonly DemoVideoFile[];
 }
 
 export type BrowserSignIn = (url: string, scheme: string) => Promise<string | null>;
@@ -150,7 +153,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
   registerLocalMediaHost(host, sounds);
   registerLocalTonesHost(host, sounds, options.files);
   if (options.files !== undefined) {
-    registerRecorderHostStandIns(host, options.files);
+    registerRecorderHostStandIns(host, options.files, options.videos ?? []);
     registerStickerWebpStandIn(host, options.files);
   }
   registerVideoFramesStandIn(host);

@@ -1,6 +1,7 @@
 import { interval, map } from 'rxjs';
 import { deferred } from '../async/deferred';
 import type { FileSystemDriver } from '../files/types';
+import type { DemoVideoFile } from '../photo-library/local';
 import { toBase64 } from './bytes-text';
 import type { LocalHostChannels } from './local';
 import { flatPng } from './tiny-png';
@@ -19,6 +20,8 @@ const PART_BYTES = new Uint8Array(2048).fill(7);
 const LEVEL_TICK_MS = 100;
 /** A speaking voice, in decibels below full scale, played round and round. */
 const SPOKEN_LEVELS = [-42, -30, -18, -9, -4, -12, -26, -38, -20, -7, -3, -15, -33, -47, -24, -10];
+/** What a phone's camera records: full HD at 8 Mbit/s. */
+const CLIP_BIT_RATE = 8_000_000;
 const STRIP_SHADES: readonly (readonly [number, number, number])[] = Array.from(
   { length: 10 },
   (_, i) => [60 + i * 18, 90 + i * 12, 140 - i * 6] as const,
@@ -47,6 +50,7 @@ export class LocalRecorderHost {
   constructor(
     private readonly host: LocalHostChannels,
     private readonly files: FileSystemDriver,
+    private readonly clips: readonly DemoVideoFile[] = [],
   ) {}
 
   /** Every later call of the method fails with a platform error, until told otherwise. */
@@ -132,15 +136,7 @@ export class LocalRecorderHost {
       frames: () => STRIP_SHADES.map((shade) => toBase64(flatPng(16, 16, shade))),
     });
     this.channel('video_transcode', {
-      info: () => ({
-        width: 480,
-        height: 480,
-        rotation: 0,
-        bitRate: 1_000_000,
-        durationUs: this.videoDuration,
-        h264: true,
-        size: PART_BYTES.length,
-      }),
+      info: (args) => this.videoInfo(textOf(args, 'path')),
       frame: async (args) => {
         await this.files.writeBytes(textOf(args, 'output'), flatPng(16, 16, [120, 120, 120]));
         return { width: 16, height: 16 };
@@ -155,6 +151,33 @@ export class LocalRecorderHost {
       },
       cancel: () => null,
     });
+  }
+
+  /** The library's clips report their own facts; any other file is a small square recording. */
+  private videoInfo(path: string): ChannelMap {
+    const clip = this.clips.find((known) => known.path === path);
+    if (clip === undefined) {
+      const durationUs = this.videoDuration;
+      return {
+        width: 480,
+        height: 480,
+        rotation: 0,
+        bitRate: 1_000_000,
+        durationUs,
+        h264: true,
+        size: PART_BYTES.length,
+      };
+    }
+    const size = (CLIP_BIT_RATE / 8) * clip.durationSeconds;
+    return {
+      width: 1920,
+      height: 1080,
+      rotation: 0,
+      bitRate: CLIP_BIT_RATE,
+      durationUs: clip.durationSeconds * 1_000_000,
+      h264: true,
+      size,
+    };
   }
 
   private channel(shortName: string, table: Methods): void {
@@ -192,8 +215,12 @@ export class LocalRecorderHost {
 
 const recorderHosts = new WeakMap<LocalHostChannels, LocalRecorderHost>();
 
-export function registerRecorderHostStandIns(host: LocalHostChannels, files: FileSystemDriver): void {
-  const media = new LocalRecorderHost(host, files);
+export function registerRecorderHostStandIns(
+  host: LocalHostChannels,
+  files: FileSystemDriver,
+  clips: readonly DemoVideoFile[],
+): void {
+  const media = new LocalRecorderHost(host, files, clips);
   media.register();
   recorderHosts.set(host, media);
 }

@@ -82,6 +82,11 @@ export class LocalGallery implements GalleryPlatform {
     this.seed(photoCount);
   }
 
+  /** The library's clips, whose facts the local video host reports. */
+  get videoFiles(): readonly DemoVideoFile[] {
+    return this.videos;
+  }
+
   /** A library of that many photos beside the two videos. */
   seed(photoCount: number): void {
     this.assets = demoAssets(photoCount, this.videos);

@@ -39,7 +39,7 @@ describe('crop overlay', () => {
             c.drawImageRect(image, Skia.XYWHRect(0, 0, 4, 4), Skia.XYWHRect(0, 0, 120, 120), Skia.Paint()),
         },
         cropRect: { left: 30, top: 30, width: 60, height: 60 },
-        angle: 0,
+        scale: 1,
         hideGrid,
       };
       paintCropOverlay(canvas, { width: 120, height: 120 }, input);

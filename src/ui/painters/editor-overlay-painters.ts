@@ -6,16 +6,20 @@ import { fillPaint, strokePaint } from './stroke-paint';
 
 const WHITE = 0xffffffff;
 
-/** The editor's crop geometry as the overlay uses it: paints the photo turned, mirrored and scaled into the crop. */
+/**
+ * The editor's crop geometry as the overlay uses it: paints the photo turned, mirrored and straightened with the
+ * crop's centre on the given point, at that many canvas units per output pixel.
+ */
 export type CropOverlayGeometry = {
-  paintImage: (canvas: SkCanvas, image: SkImage, cropRect: Rect, angle: number) => void;
+  paintImage: (canvas: SkCanvas, image: SkImage, centre: { x: number; y: number }, scale: number) => void;
 };
 
 export type CropOverlayInput = {
   image: SkImage;
   geometry: CropOverlayGeometry;
   cropRect: Rect;
-  angle: number;
+  /** Canvas units per output pixel. */
+  scale: number;
   hideGrid: boolean;
 };
 
@@ -26,7 +30,8 @@ export function paintCropOverlay(canvas: SkCanvas, { width, height }: BoxSize, i
   const crop = input.cropRect;
   canvas.save();
   canvas.clipRect(Skia.XYWHRect(0, 0, width, height), ClipOp.Intersect, true);
-  input.geometry.paintImage(canvas, input.image, crop, input.angle);
+  const centre = { x: crop.left + crop.width / 2, y: crop.top + crop.height / 2 };
+  input.geometry.paintImage(canvas, input.image, centre, input.scale);
   const whole = Skia.PathBuilder.Make()
     .addRect(Skia.XYWHRect(0, 0, width, height))
     .build();

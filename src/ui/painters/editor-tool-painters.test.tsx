@@ -1,5 +1,5 @@
 import {
-  type BlurSettings,
+  type BlurGuide,
   paintAdjustSlider,
   paintBlurGuides,
   paintBlurKindIcon,
@@ -52,13 +52,20 @@ describe('blur kind icons', () => {
 
 describe('blur guides', () => {
   const imageRect = { left: 0, top: 0, width: 200, height: 200 };
-  const guides = (settings: Partial<BlurSettings>) =>
+  const guides = (settings: Partial<BlurGuide>) =>
     renderPixels(200, 200, (canvas) =>
       paintBlurGuides(
         canvas,
         { width: 200, height: 200 },
         {
-          settings: { kind: 'radial', centerX: 0.5, centerY: 0.5, size: 0.05, falloff: 0.3, angle: 0, ...settings },
+          settings: {
+            kind: 'radial',
+            center: { x: 0.5, y: 0.5 },
+            innerRadius: 0.05,
+            outerRadius: 0.3,
+            angle: 0,
+            ...settings,
+          },
           imageRect,
         },
       ),
@@ -74,13 +81,13 @@ describe('blur guides', () => {
   });
 
   it('draws linear guides horizontal above and below the centre at angle 0, vertical at π/2', () => {
-    const flat = guides({ kind: 'linear', size: 0.2 });
+    const flat = guides({ kind: 'linear', innerRadius: 0.2 });
     // Dashes start 2E = 400 px before the centre's foot: one covers x 8 to 22.
     expect(flat(12, 60)[3]).toBeGreaterThan(150);
     expect(flat(12, 140)[3]).toBeGreaterThan(150);
     expect(flat(30, 60)[3]).toBe(0);
     expect(flat(60, 100)[3]).toBe(0);
-    const upright = guides({ kind: 'linear', size: 0.2, angle: Math.PI / 2 });
+    const upright = guides({ kind: 'linear', innerRadius: 0.2, angle: Math.PI / 2 });
     const column = (x: number) => [0, 7, 14, 21, 28].some((y) => (upright(x, y)[3] ?? 0) > 150);
     expect(column(60)).toBe(true);
     expect(column(140)).toBe(true);

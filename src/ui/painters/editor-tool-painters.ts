@@ -1,3 +1,4 @@
+import type { PhotoBlurKind } from '@models/enums/screens';
 import { type SkCanvas, Skia, StrokeCap } from '@shopify/react-native-skia';
 import type { BoxSize } from './painter';
 import { withOpacity } from './painter-text';
@@ -15,8 +16,6 @@ export function paintAdjustSlider(canvas: SkCanvas, { width, height }: BoxSize, 
   canvas.drawLine(x(0), cy, x(value), cy, strokePaint(WHITE, 2, StrokeCap.Round));
   canvas.drawCircle(x(value), cy, 8, fillPaint(WHITE));
 }
-
-export type PhotoBlurKind = 'off' | 'radial' | 'linear';
 
 export type BlurKindIconInput = { kind: PhotoBlurKind; color: number };
 
@@ -38,20 +37,20 @@ export function paintBlurKindIcon(canvas: SkCanvas, { width: s }: BoxSize, { kin
   }
 }
 
-export type BlurSettings = {
-  kind: PhotoBlurKind;
+/** What the guides read of the editor's blur settings. */
+export type BlurGuide = {
+  readonly kind: PhotoBlurKind;
   /** Fractions of the image. */
-  centerX: number;
-  centerY: number;
+  readonly center: { readonly x: number; readonly y: number };
   /** Fractions of the image's shorter side. */
-  size: number;
-  falloff: number;
-  angle: number;
+  readonly innerRadius: number;
+  readonly outerRadius: number;
+  readonly angle: number;
 };
 
 export type Rect = { left: number; top: number; width: number; height: number };
 
-export type BlurGuidesInput = { settings: BlurSettings; imageRect: Rect };
+export type BlurGuidesInput = { settings: BlurGuide; imageRect: Rect };
 
 /** Dashed circles for radial blur, pairs of dashed parallel lines for linear blur, around a centre dot. */
 export function paintBlurGuides(
@@ -59,12 +58,12 @@ export function paintBlurGuides(
   { width, height }: BoxSize,
   { settings, imageRect }: BlurGuidesInput,
 ) {
-  const cx = imageRect.left + settings.centerX * imageRect.width;
-  const cy = imageRect.top + settings.centerY * imageRect.height;
+  const cx = imageRect.left + settings.center.x * imageRect.width;
+  const cy = imageRect.top + settings.center.y * imageRect.height;
   const m = Math.min(imageRect.width, imageRect.height);
   canvas.drawCircle(cx, cy, 7.5, fillPaint(WHITE));
   const guide = strokePaint(WHITE, 2);
-  for (const radius of [settings.size * m, settings.falloff * m]) {
+  for (const radius of [settings.innerRadius * m, settings.outerRadius * m]) {
     if (settings.kind === 'radial') {
       const count = Math.max(Math.floor((2 * Math.PI * radius) / 24), 8);
       const step = 360 / count;

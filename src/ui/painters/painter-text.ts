@@ -14,6 +14,8 @@ export type PainterTextStyle = {
   /** Line height as a multiple of the size; the font's own when absent. */
   lineHeight?: number;
   letterSpacing?: number;
+  /** Lines past this many are cut off, the last ending in "…"; no limit when absent. */
+  maxLines?: number;
 };
 
 /** Width to lay a single line out in when nothing bounds it. */
@@ -22,8 +24,10 @@ export const UNBOUNDED_WIDTH = 1e6;
 /** Lays out one text for a painter; `maxWidth` bounds the line width. */
 export function layoutPainterText(text: string, style: PainterTextStyle, maxWidth: number): SkParagraph {
   const rtl = style.rtl === true;
-  const builder = keptParagraphBuilder(rtl ? 'painter rtl' : 'painter ltr', () => ({
+  const { maxLines } = style;
+  const builder = keptParagraphBuilder(`painter ${rtl ? 'rtl' : 'ltr'} ${maxLines ?? ''}`, () => ({
     textDirection: rtl ? TextDirection.RTL : TextDirection.LTR,
+    ...(maxLines === undefined ? {} : { maxLines, ellipsis: '…' }),
   }));
   builder.pushStyle({
     color: Skia.Color(style.color),

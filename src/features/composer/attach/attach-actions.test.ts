@@ -270,7 +270,7 @@ describe('animations', () => {
 });
 
 describe('video thumbnails', () => {
-  it('takes the frame the edit starts at, and leaves out a video whose facts fail', async () => {
+  it('takes the frame the edit starts at, and leaves out a video whose facts fail or whose edit is broken', async () => {
     const asked: object[] = [];
     const facts = async (request: { path: string; at: number }) => {
       asked.push(request);
@@ -281,14 +281,16 @@ describe('video thumbnails', () => {
       [
         '/v/cut.mp4',
         {
-          conversion: 'velquaris.video:{"start":2000000,"end":5000000,"corners":[[0,0],[1,1]]}',
+          conversion: 'velquaris.video:{"start":2000000,"end":5000000,"corners":[0,0,1,1]}',
           duration: 3,
           width: 720,
           height: 1280,
         },
       ],
+      ['/v/broken.mp4', { conversion: 'velquaris.video:{"start":0.5,"end":1}', duration: 1, width: 8, height: 8 }],
     ]);
-    const prepared = await prepareVideoThumbnails(facts, ['/v/cut.mp4', '/v/bad.mp4', '/v/plain.mp4'], specs);
+    const paths = ['/v/cut.mp4', '/v/bad.mp4', '/v/broken.mp4', '/v/plain.mp4'];
+    const prepared = await prepareVideoThumbnails(facts, paths, specs);
     expect(asked).toEqual([
       {
         path: '/v/cut.mp4',

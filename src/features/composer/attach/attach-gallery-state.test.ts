@@ -1,3 +1,5 @@
+import { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
+import { NO_OVERLAY_LAYERS } from '@features/editor/model/overlay-layers';
 import { withCover, withMuted, withVideoEdits } from '../picked/picked-media-record';
 import { sheetOverDemoLibrary } from '../testing/attach-sheet-fixture';
 
@@ -71,8 +73,8 @@ describe('the attachment sheet state', () => {
     state.updatePicked((record) =>
       withVideoEdits(withCover(record, clip, { positionMicros: 0, path: '/tmp/cover_1.jpg' }), clip.id, {
         crop: null,
-        adjustments: { settings: {}, tablePath: '/tmp/table.png' },
-        overlay: { layers: [], path: '/tmp/overlay.png' },
+        adjustments: { settings: AdjustmentSettings.none, tablePath: '/tmp/table.png' },
+        overlay: { layers: NO_OVERLAY_LAYERS, path: '/tmp/overlay.png' },
       }),
     );
     state.sentFiles.add('/tmp/overlay.png');

@@ -1,3 +1,4 @@
+import type { VideoQualityOptions } from '@features/editor/model/video-quality-options';
 import { deferred } from '@platform/async/deferred';
 import type { AppLifecycle } from '@platform/lifecycle/types';
 import { SnapshotStore } from '@ui/screen-state/snapshot-store';
@@ -102,6 +103,13 @@ export class AttachGalleryState extends SnapshotStore<AttachSheetView> {
   updatePicked(change: (record: PickedMediaRecord) => PickedMediaRecord): void {
     const next = change(this.snapshot.picked);
     if (next !== this.snapshot.picked) this.change({ picked: next });
+  }
+
+  /** The level the user chose for the item here, else the one the stored choices give; within the item's levels. */
+  qualityLevelOf(item: GalleryItem, options: VideoQualityOptions): number {
+    return options.clampLevel(
+      this.snapshot.picked.qualityLevels.get(item.id) ?? options.defaultLevel(this.preferredLevels),
+    );
   }
 
   togglePicked(item: GalleryItem): void {

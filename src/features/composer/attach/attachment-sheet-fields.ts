@@ -1,4 +1,5 @@
 import type { ChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
+import { videoQualityOptions } from '@features/editor/model/video-quality-options';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { AttachSendOptions, PickedMedia } from '../picked/picked-media';
@@ -108,8 +109,7 @@ export function attachmentSheetFields(
     chatTitle: facts.chatTitle,
     videoPreparation: {
       videoInfo: host.devices.videoInfo ?? (() => Promise.reject(new Error('No video facts are wired'))),
-      qualityOptions: null,
-      editMath: null,
+      qualityOptions: videoQualityOptions,
     },
     showCutFailed: () => showSnack(labels.cutFailed),
   };

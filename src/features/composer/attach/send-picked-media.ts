@@ -1,3 +1,4 @@
+import { VideoEditSpec } from '@models/media/video-edit';
 import type { Message } from '@models/message/message';
 import {
   AttachSendMode,
@@ -10,13 +11,12 @@ import { sendDocuments, sendMediaGroup } from '../requests/album-senders';
 import type { PreparedVideo, VideoFacts } from '../requests/input-files';
 import { sendAnimationFile } from '../requests/media-senders';
 import type { AttachHost, VideoFactsFunction } from './attach-host';
-import { parseThumbnailEdit } from './video-edit-plan';
 
 const NOTHING = { text: '', entities: [] };
 
 /**
- * Facts and a thumbnail per video, from the frame its edit starts with; a video whose facts fail is left out,
- * and without a facts function none has any.
+ * Facts and a thumbnail per video, from the frame its edit starts with; a video whose facts fail, or whose edit
+ * text is broken, is left out, and without a facts function none has any.
  */
 export async function prepareVideoThumbnails(
   facts: VideoFactsFunction | undefined,
@@ -26,13 +26,13 @@ export async function prepareVideoThumbnails(
   const prepared = new Map<string, VideoFacts>();
   if (facts === undefined) return prepared;
   for (const path of paths) {
-    const edit = parseThumbnailEdit(specs.get(path)?.conversion ?? null);
     try {
+      const edit = VideoEditSpec.parse(specs.get(path)?.conversion ?? null);
       const info = await facts({
         path,
         at: edit?.start ?? 0,
-        ...(edit?.corners == null ? {} : { corners: edit.corners }),
-        ...(edit?.overlay == null ? {} : { overlay: edit.overlay }),
+        ...(edit?.corners === undefined ? {} : { corners: edit.corners }),
+        ...(edit?.overlay === undefined ? {} : { overlay: edit.overlay }),
       });
       prepared.set(path, {
         coverPath: null,

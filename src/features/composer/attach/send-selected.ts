@@ -1,6 +1,5 @@
 import type { AttachSendMode } from '../picked/picked-media';
 import { sendSelected } from '../picked/send-selected';
-import { clampQualityLevel } from '../video/video-quality';
 import type { AttachGalleryState } from './attach-gallery-state';
 
 /** The sheet's send over its state: the picked media record, its flags and the chat's send paths. */
@@ -14,11 +13,7 @@ export function sendSelectedMedia(sheet: AttachGalleryState, mode: AttachSendMod
       setBusy: (busy) => sheet.setBusy(busy),
       isShown: () => sheet.isShown,
       picked: () => sheet.snapshot.picked,
-      qualityLevelOf: (item, options) =>
-        clampQualityLevel(
-          options,
-          sheet.snapshot.picked.qualityLevels.get(item.id) ?? options.defaultLevel(sheet.preferredLevels),
-        ),
+      qualityLevelOf: (item, options) => sheet.qualityLevelOf(item, options),
       preparation: fields.videoPreparation,
       keepFiles: (paths) => {
         for (const path of paths) sheet.sentFiles.add(path);

@@ -1,11 +1,12 @@
+import type { VideoQualityOptions } from '@features/editor/model/video-quality-options';
 import { sheetOverDemoLibrary } from '../testing/attach-sheet-fixture';
-import type { VideoQualityOptions } from '../video/video-quality';
 import { type ViewerHookDeps, viewerFieldsOf } from './viewer-hooks';
 
-const THREE_LEVELS = { levelCount: 3, defaultLevel: () => 2 } as Pick<
-  VideoQualityOptions,
-  'levelCount' | 'defaultLevel'
->;
+const THREE_LEVELS = {
+  levelCount: 3,
+  defaultLevel: () => 2,
+  clampLevel: (level: number) => Math.min(Math.max(level, 0), 2),
+} as Pick<VideoQualityOptions, 'levelCount' | 'defaultLevel' | 'clampLevel'>;
 
 async function viewerOver(coverAllowed: ((durationMicros: number) => boolean) | null) {
   const sheet = sheetOverDemoLibrary(6, { coverAllowed });

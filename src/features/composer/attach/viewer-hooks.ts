@@ -1,3 +1,4 @@
+import type { VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import type { GalleryItem } from '../picked/gallery-item';
 import {
@@ -9,7 +10,6 @@ import {
   withTrim,
 } from '../picked/picked-media-record';
 import type { VideoInfo } from '../video/video-facts';
-import { clampQualityLevel, type VideoQualityOptionsFactory } from '../video/video-quality';
 import type { AttachmentViewerFields } from '../viewer/viewer-fields';
 import type { AttachGalleryState } from './attach-gallery-state';
 
@@ -51,8 +51,7 @@ export function viewerFieldsOf(
     setTrim: (item, range) => sheet.updatePicked((now) => withTrim(now, item.id, range)),
     isMuted: (item) => record().muted.has(item.id),
     setMuted: (item, muted) => sheet.updatePicked((now) => withMuted(now, item, muted)),
-    qualityLevelOf: (item, options) =>
-      clampQualityLevel(options, record().qualityLevels.get(item.id) ?? options.defaultLevel(sheet.preferredLevels)),
+    qualityLevelOf: (item, options) => sheet.qualityLevelOf(item, options),
     setQualityLevel: (item, options, level) => {
       sheet.updatePicked((now) => withQualityLevel(now, item.id, level));
       sheet.preferredLevels.set(options.levelCount, level);

@@ -1,11 +1,15 @@
+import type { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
+import type { CropGeometry } from '@features/editor/model/crop-geometry';
+import type { OverlayLayers } from '@features/editor/model/overlay-layers';
+
 /**
- * What the video tools changed on a picked video; each part is null when untouched. The parts' inner data
- * belongs to the editor: the sheet keeps them by item id and deletes their files when it closes.
+ * What the video tools changed on a picked video; each part is null when untouched. The sheet keeps them by
+ * item id and deletes their files when it closes.
  */
 export interface MediaEdits {
-  readonly crop: { readonly geometry: unknown } | null;
-  readonly adjustments: { readonly settings: unknown; readonly tablePath: string } | null;
-  readonly overlay: { readonly layers: unknown; readonly path: string } | null;
+  readonly crop: { readonly geometry: CropGeometry } | null;
+  readonly adjustments: { readonly settings: AdjustmentSettings; readonly tablePath: string } | null;
+  readonly overlay: { readonly layers: OverlayLayers; readonly path: string } | null;
 }
 
 export const NO_MEDIA_EDITS: MediaEdits = { crop: null, adjustments: null, overlay: null };

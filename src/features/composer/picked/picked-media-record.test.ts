@@ -1,3 +1,4 @@
+import { NO_OVERLAY_LAYERS } from '@features/editor/model/overlay-layers';
 import type { GalleryItem } from './gallery-item';
 import { NO_MEDIA_EDITS } from './media-edits';
 import {
@@ -65,7 +66,7 @@ describe('the picked media record', () => {
   });
 
   it('drops empty video edits and lets muting or a cover pick the video without picking it twice', () => {
-    const overlay = { crop: null, adjustments: null, overlay: { layers: [], path: '/tmp/o.png' } };
+    const overlay = { crop: null, adjustments: null, overlay: { layers: NO_OVERLAY_LAYERS, path: '/tmp/o.png' } };
     const edited = withVideoEdits(EMPTY_PICKED_MEDIA, 'v', overlay);
     expect(withVideoEdits(edited, 'v', NO_MEDIA_EDITS).videoEdits.has('v')).toBe(false);
 

@@ -1,7 +1,8 @@
-import { encodeVideoEditSpec, type Point, type VideoEditSpec, type VideoResize } from '@models/media/video-edit';
+import { toShaderParams } from '@features/editor/model/adjustment-settings';
+import type { VideoQualityOptions, VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
+import { VideoEditSpec, type VideoResize } from '@models/media/video-edit';
 import type { PreparedVideo } from '../requests/input-files';
 import type { FrameSize, VideoInfo } from '../video/video-facts';
-import type { VideoQualityOptions, VideoQualityOptionsFactory } from '../video/video-quality';
 import type { MediaEdits } from './media-edits';
 import { AttachSendMode } from './picked-media';
 import type { TrimRange } from './picked-media-record';
@@ -18,27 +19,10 @@ export interface VideoToPrepare {
   qualityLevel(options: VideoQualityOptions): number;
 }
 
-/** The editor's reading of its own crop and adjustment records. */
-export interface VideoEditMath {
-  /** The four crop corners in source pixels. */
-  cornerPoints(geometry: unknown, shown: FrameSize): readonly Point[];
-  /** The cropped result's pixel size. */
-  outputSize(geometry: unknown, shown: FrameSize): FrameSize;
-  /** The numbers the video shader takes. */
-  shaderParams(settings: unknown): readonly number[];
-}
-
 export interface VideoPreparation {
   videoInfo(path: string): Promise<VideoInfo>;
   /** Unset while the editor's quality rules are not wired: no video is then resized for quality. */
   readonly qualityOptions: VideoQualityOptionsFactory | null;
-  /** Unset while the editor is not wired; no video then carries crops or adjustments. */
-  readonly editMath: VideoEditMath | null;
-}
-
-function editMathFor(preparation: VideoPreparation): VideoEditMath {
-  if (preparation.editMath === null) throw new Error('The video editor is not wired');
-  return preparation.editMath;
 }
 
 /** The size a video shows at: a quarter-turned one swaps its sides. */
@@ -81,9 +65,8 @@ export async function prepareVideo(
   let corners: VideoEditSpec['corners'] | null = null;
   const crop = edits?.crop ?? null;
   if (crop !== null) {
-    const math = editMathFor(preparation);
-    corners = math.cornerPoints(crop.geometry, shown);
-    const out = math.outputSize(crop.geometry, shown);
+    corners = crop.geometry.cornerPoints(shown);
+    const out = crop.geometry.outputSize(shown);
     const scale = resize === null ? 1 : resize.width / shown.width;
     resize = {
       width: multipleOf16(out.width * scale),
@@ -104,10 +87,10 @@ export async function prepareVideo(
     ...(corners === null ? {} : { corners }),
     ...(adjustments === null
       ? {}
-      : { adjust: editMathFor(preparation).shaderParams(adjustments.settings), adjustTable: adjustments.tablePath }),
+      : { adjust: toShaderParams(adjustments.settings), adjustTable: adjustments.tablePath }),
   };
   return {
-    conversion: encodeVideoEditSpec(spec),
+    conversion: VideoEditSpec.encode(spec),
     duration: Math.trunc((end - start) / 1_000_000),
     height: resize?.height ?? Math.round(shown.height),
     width: resize?.width ?? Math.round(shown.width),

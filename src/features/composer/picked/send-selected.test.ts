@@ -1,3 +1,4 @@
+import { NO_OVERLAY_LAYERS } from '@features/editor/model/overlay-layers';
 import type { VideoInfo } from '../video/video-facts';
 import type { GalleryItem } from './gallery-item';
 import type { MediaEdits } from './media-edits';
@@ -34,7 +35,7 @@ class FakeSheet implements SelectedSendSheet {
   constructor(readonly record: PickedChoices) {}
 
   get preparation() {
-    return { videoInfo: (path: string) => this.videoInfo(path), qualityOptions: null, editMath: null };
+    return { videoInfo: (path: string) => this.videoInfo(path), qualityOptions: null };
   }
   setBusy(busy: boolean) {
     this.busy = busy;
@@ -82,7 +83,11 @@ const choices = (overrides: Partial<PickedChoices> = {}): PickedChoices => ({
   ...overrides,
 });
 
-const OVERLAY_EDIT: MediaEdits = { crop: null, adjustments: null, overlay: { layers: [], path: '/tmp/overlay.png' } };
+const OVERLAY_EDIT: MediaEdits = {
+  crop: null,
+  adjustments: null,
+  overlay: { layers: NO_OVERLAY_LAYERS, path: '/tmp/overlay.png' },
+};
 
 describe('sending the picked media', () => {
   it('hands the cover over without the closing sheet deleting it', async () => {

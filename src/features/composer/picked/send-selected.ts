@@ -1,5 +1,5 @@
+import type { VideoQualityOptions } from '@features/editor/model/video-quality-options';
 import type { PreparedVideo } from '../requests/input-files';
-import type { VideoQualityOptions } from '../video/video-quality';
 import type { GalleryItem } from './gallery-item';
 import { mediaEditsFilePaths } from './media-edits';
 import { AttachSendMode, type AttachSendOptions, type PickedMedia } from './picked-media';

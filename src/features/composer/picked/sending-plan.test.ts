@@ -1,8 +1,16 @@
+import { AdjustmentSettings, PhotoAdjustment, toShaderParams } from '@features/editor/model/adjustment-settings';
+import { CropGeometry } from '@features/editor/model/crop-geometry';
+import { NO_OVERLAY_LAYERS } from '@features/editor/model/overlay-layers';
+import {
+  type VideoQualityOptions,
+  type VideoQualityOptionsFactory,
+  videoQualityOptions,
+} from '@features/editor/model/video-quality-options';
+import { VideoEditSpec } from '@models/media/video-edit';
 import type { VideoInfo } from '../video/video-facts';
-import type { VideoQualityOptions } from '../video/video-quality';
 import type { MediaEdits } from './media-edits';
 import type { AttachSendMode } from './picked-media';
-import { prepareVideo, type VideoEditMath, type VideoToPrepare } from './prepare-video';
+import { prepareVideo, type VideoToPrepare } from './prepare-video';
 import { type SendEntry, sendBatches } from './send-batches';
 
 const TEN_SECONDS = 10_000_000;
@@ -26,26 +34,13 @@ const video = (overrides: Partial<VideoToPrepare> = {}): VideoToPrepare => ({
   ...overrides,
 });
 
-/** The editor's crops here are just their result's size; the corners name it. */
-type SizedCrop = { readonly width: number; readonly height: number };
-const editMath: VideoEditMath = {
-  cornerPoints: (geometry) => {
-    const { width, height } = geometry as SizedCrop;
-    return [
-      { x: 0, y: 0 },
-      { x: width, y: 0 },
-      { x: width, y: height },
-      { x: 0, y: height },
-    ];
-  },
-  outputSize: (geometry) => geometry as SizedCrop,
-  shaderParams: (settings) => settings as number[],
-};
+/** A centred crop of the 1280 × 720 clip to that many pixels. */
 const cropTo = (width: number, height: number): MediaEdits => ({
-  crop: { geometry: { width, height } },
+  crop: { geometry: new CropGeometry({ size: { width: width / 1280, height: height / 720 } }) },
   adjustments: null,
   overlay: null,
 });
+const ADJUSTED = AdjustmentSettings.none.withValue(PhotoAdjustment.exposure, 50);
 
 /** Two levels: level 0 halves the video, level 1 keeps it. */
 const twoLevels = (displaySize: { width: number; height: number }, sourceBitrate: number): VideoQualityOptions => ({
@@ -53,21 +48,26 @@ const twoLevels = (displaySize: { width: number; height: number }, sourceBitrate
   sourceBitrate,
   fileSize: 0,
   levelCount: 2,
+  clampLevel: (level) => Math.min(Math.max(level, 0), 1),
   needsResize: (level) => level === 0,
   targetSize: (level) => (level === 0 ? { width: displaySize.width / 2, height: displaySize.height / 2 } : displaySize),
   targetBitrate: (level) => (level === 0 ? 1_000_000 : sourceBitrate),
   defaultLevel: () => 1,
 });
 
-async function prepared(item: VideoToPrepare, info: VideoInfo = LANDSCAPE, mode: AttachSendMode = 'grouped') {
+async function prepared(
+  item: VideoToPrepare,
+  info: VideoInfo = LANDSCAPE,
+  mode: AttachSendMode = 'grouped',
+  qualityOptions: VideoQualityOptionsFactory = twoLevels,
+) {
   const asked: string[] = [];
   const result = await prepareVideo(item, '/dcim/clip.mp4', mode, {
     videoInfo: async (path) => {
       asked.push(path);
       return info;
     },
-    qualityOptions: twoLevels,
-    editMath,
+    qualityOptions,
   });
   return { result, asked };
 }
@@ -96,13 +96,7 @@ describe('preparing a picked video', () => {
       video({ edits: cropTo(100, 60) }),
       LANDSCAPE,
       'grouped',
-      {
-        conversion:
-          'velquaris.video:{"start":0,"end":10000000,"resize":[96,64,0],"corners":[[0,0],[100,0],[100,60],[0,60]]}',
-        duration: 10,
-        width: 96,
-        height: 64,
-      },
+      { duration: 10, width: 96, height: 64 },
     ],
     [
       'a crop to 10×10',
@@ -148,21 +142,49 @@ describe('preparing a picked video', () => {
       video({
         edits: {
           crop: null,
-          overlay: { layers: [], path: '/tmp/draw.png' },
-          adjustments: { settings: [0.5, 0], tablePath: '/tmp/table.bin' },
+          overlay: { layers: NO_OVERLAY_LAYERS, path: '/tmp/draw.png' },
+          adjustments: { settings: ADJUSTED, tablePath: '/tmp/table.bin' },
         },
       }),
       LANDSCAPE,
       'grouped',
       {
-        conversion:
-          'velquaris.video:{"start":0,"end":10000000,"overlay":"/tmp/draw.png","adjust":[0.5,0],"adjustTable":"/tmp/table.bin"}',
+        conversion: `velquaris.video:{"start":0,"end":10000000,"overlay":"/tmp/draw.png","adjust":${JSON.stringify(
+          toShaderParams(ADJUSTED),
+        )},"adjustTable":"/tmp/table.bin"}`,
       },
     ],
   ])('%s', async (_, item, info, mode, expected) => {
     const { result } = await prepared(item, info, mode);
     if (expected === null) expect(result).toBeNull();
     else expect(result).toMatchObject(expected);
+  });
+
+  const FULL_HD: VideoInfo = { ...LANDSCAPE, width: 1920, height: 1080, bitRate: 8_000_000, size: 14_000_000 };
+  it.each<[string, VideoToPrepare, string]>([
+    [
+      'a centred half crop at the default 720p: flat corners, the scaled crop rounded to 16',
+      video({
+        edits: { ...cropTo(0, 0), crop: { geometry: new CropGeometry({ size: { width: 0.5, height: 0.5 } }) } },
+        qualityLevel: (options) => options.defaultLevel(new Map()),
+      }),
+      'velquaris.video:{"start":0,"end":10000000,"resize":[640,368,2600000],"corners":[0.25,0.25,0.75,0.25,0.25,0.75,0.75,0.75]}',
+    ],
+    [
+      'level 1 of the ladder',
+      video({ qualityLevel: () => 1 }),
+      'velquaris.video:{"start":0,"end":10000000,"resize":[854,480,1000000]}',
+    ],
+    ['the top level: the clip as it is', video({ qualityLevel: () => 3 }), ''],
+  ])('a 1920 × 1080 clip with the real quality ladder: %s', async (_, item, conversion) => {
+    const { result } = await prepared(item, FULL_HD, 'grouped', videoQualityOptions);
+    expect(result?.conversion ?? '').toBe(conversion);
+  });
+
+  it('writes a crop the file generation reads back as the same corners', async () => {
+    const geometry = new CropGeometry({ quarterTurns: 1, straighten: 10, size: { width: 0.5, height: 0.8 } });
+    const { result } = await prepared(video({ edits: { ...cropTo(0, 0), crop: { geometry } } }));
+    expect(VideoEditSpec.parse(result?.conversion ?? null)?.corners).toEqual(geometry.cornerPoints(LANDSCAPE));
   });
 
   it('asks nothing of the host for a file sent as it is', async () => {

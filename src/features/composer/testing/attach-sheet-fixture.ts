@@ -48,7 +48,7 @@ export function recordingSheetFields(overrides: Partial<AttachmentSheetFields> =
     coverAllowed: null,
     chatId: '-100',
     chatTitle: 'Hiking Club',
-    videoPreparation: { videoInfo: async () => DEMO_VIDEO_INFO, qualityOptions: null, editMath: null },
+    videoPreparation: { videoInfo: async () => DEMO_VIDEO_INFO, qualityOptions: null },
     showCutFailed: () => ran.push('cutFailed'),
     ...overrides,
   };

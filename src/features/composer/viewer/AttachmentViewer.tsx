@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlainVideoTrimStrip } from '../recording/PlainVideoTrimStrip';
-import { qualityBadge, videoInfoLine } from './video-labels';
+import { qualityBadge, sizeLabel, videoInfoLine } from './video-labels';
 import type { AttachEditTool, AttachmentViewerFields, ViewerItem } from './viewer-fields';
 import { attachmentZoomPageSourceAtom, type CaptionFieldProps, captionFieldSourceAtom } from './viewer-seams';
 import { AttachmentViewerState, type ViewerServices } from './viewer-state';
@@ -138,6 +138,10 @@ function QualityPanel({ state }: { state: AttachmentViewerState }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: one stop a level.
             key={level}
             testID={`attachViewerQualityStop:${level}`}
+            accessibilityRole="button"
+            // The level's picture size names it in either language.
+            accessibilityLabel={sizeLabel(options.targetSize(level))}
+            accessibilityState={{ selected: level === selected }}
             onPress={() => {
               if (level !== selected) state.qualityLevelChanged(level);
             }}

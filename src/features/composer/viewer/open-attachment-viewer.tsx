@@ -1,5 +1,6 @@
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { videoQualityOptions } from '@features/editor/model/video-quality-options';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { AttachGalleryState } from '../attach/attach-gallery-state';
@@ -24,7 +25,7 @@ export async function openAttachmentViewer(
     videoInfo: store.get(videoInfoProvider),
     transcodePreview: store.get(videoConverterProvider),
     videoFrames: (path) => joiner.frames(path),
-    qualityOptions: null,
+    qualityOptions: videoQualityOptions,
     deleteQuietly,
   });
   const services = {

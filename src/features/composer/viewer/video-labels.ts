@@ -1,10 +1,13 @@
+import type { VideoQualityOptions } from '@features/editor/model/video-quality-options';
 import { formatFileSize } from '@ui/format/file-size';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import type { TrimRange } from '../picked/picked-media-record';
-import type { VideoQualityOptions } from '../video/video-quality';
 import type { AttachVideoSession } from './viewer-state';
 
 const RESOLUTIONS = [144, 240, 360, 480, 720, 1080, 1440, 2160] as const;
+
+export const sizeLabel = ({ width, height }: { width: number; height: number }) =>
+  `${Math.round(width)}x${Math.round(height)}`;
 
 /** Size, length and estimated file size of the video as it will be sent. */
 export function videoInfoLine(session: AttachVideoSession, trim: TrimRange, level: number | null): string | null {
@@ -23,7 +26,7 @@ export function videoInfoLine(session: AttachVideoSession, trim: TrimRange, leve
         : (target.width * target.height) / (source.width * source.height);
   }
   const parts: string[] = [];
-  if (size !== null) parts.push(`${Math.round(size.width)}x${Math.round(size.height)}`);
+  if (size !== null) parts.push(sizeLabel(size));
   parts.push(formatMinutesSeconds(seconds));
   if (session.fileSize !== null) parts.push(`~${formatFileSize(Math.round(session.fileSize * sizeShare))}`);
   return parts.join(', ');

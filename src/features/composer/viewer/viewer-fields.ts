@@ -1,9 +1,9 @@
+import type { VideoQualityOptions, VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import type { GalleryItem } from '../picked/gallery-item';
 import type { MediaEdits } from '../picked/media-edits';
 import type { TrimRange, VideoCover } from '../picked/picked-media-record';
 import type { VideoInfo } from '../video/video-facts';
-import type { VideoQualityOptions, VideoQualityOptionsFactory } from '../video/video-quality';
 
 export type ViewerItem = GalleryItem;
 

@@ -1,8 +1,8 @@
+import type { VideoQualityOptions } from '@features/editor/model/video-quality-options';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { VideoPlayer, VideoPlayers } from '@platform/video-player/types';
 import { shownSize } from '../picked/prepare-video';
 import type { FrameSize } from '../video/video-facts';
-import type { VideoQualityOptions } from '../video/video-quality';
 import { nextPreviewPath, TempVideoPreview } from './temp-video-preview';
 import type { AttachmentViewerFields, ViewerItem } from './viewer-fields';
 

@@ -4,14 +4,14 @@ import {
   fileGenerationProgressObjectFamily,
 } from '@core/stores/files/file-generation-progress';
 import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
-import { encodeVideoEditSpec } from '@models/media/video-edit';
+import { VideoEditSpec } from '@models/media/video-edit';
 import { atom } from 'jotai';
 import { fileGenerationServiceAtom } from './file-generation-provider';
 import { type VideoRenderFunction, videoRenderSourceAtom } from './video-render';
 
 afterEach(stopSignedInApps);
 
-const CONVERSION = encodeVideoEditSpec({ start: 0, end: 2_000_000, muted: true });
+const CONVERSION = VideoEditSpec.encode({ start: 0, end: 2_000_000, muted: true });
 const start = {
   '@type': 'updateFileGenerationStart',
   generation_id: '41',

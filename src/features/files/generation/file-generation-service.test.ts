@@ -1,5 +1,5 @@
 import { type FileGenerationMap, FileGenerationProgress } from '@core/stores/files/file-generation-progress';
-import { encodeVideoEditSpec, type VideoEditSpec } from '@models/media/video-edit';
+import { VideoEditSpec } from '@models/media/video-edit';
 import { AppFiles } from '@platform/files/app-files';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { LatestUpdateCache } from '@tdlib/latest-update-cache';
@@ -11,7 +11,7 @@ import type { VideoRenderFunction } from './video-render';
 const SOURCE = '/storage/emulated/0/DCIM/hike.mp4';
 const DESTINATION = '/data/td/temp/12.mp4';
 const SPEC: VideoEditSpec = { start: 0, end: 4_000_000, muted: true };
-const CONVERSION = encodeVideoEditSpec(SPEC);
+const CONVERSION = VideoEditSpec.encode(SPEC);
 const FILE_ID = 77;
 
 const start = (over: TdJsonMap = {}) =>
@@ -88,6 +88,19 @@ describe('FileGenerationService', () => {
     const { render, sent, deliver } = await setUp();
     await deliver(start(over as TdJsonMap));
     expect([render.calls.length, sent]).toEqual([0, []]);
+  });
+
+  it('a broken edit of ours is not rendered but answered with its fault, so TDLib stops waiting for the file', async () => {
+    const { render, sent, deliver } = await setUp();
+    await deliver(start({ conversion: 'velquaris.video:{"start":0.5,"end":1}' }));
+    expect(render.calls).toHaveLength(0);
+    expect(sent).toEqual([
+      {
+        '@type': 'finishFileGeneration',
+        generation_id: '9000000000000000001',
+        error: { '@type': 'error', code: 400, message: 'The video edit\'s "start" is not an integer' },
+      },
+    ]);
   });
 
   it('a start delivered twice while it renders renders once and is answered once, the cache dropped first', async () => {
@@ -172,7 +185,7 @@ describe('FileGenerationService', () => {
       [outside[0] ?? '', outside[1] ?? ''],
     ];
     for (const [index, [overlay, adjustTable]] of cases.entries()) {
-      const conversion = encodeVideoEditSpec({ ...SPEC, overlay, adjustTable });
+      const conversion = VideoEditSpec.encode({ ...SPEC, overlay, adjustTable });
       await deliver(start({ generation_id: String(index + 1), conversion }));
       render.succeed();
       await deliver(stop('0'));

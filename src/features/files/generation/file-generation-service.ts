@@ -1,5 +1,5 @@
 import type { FileGenerationProgress } from '@core/stores/files/file-generation-progress';
-import { parseVideoEditSpec } from '@models/media/video-edit';
+import { VideoEditSpec } from '@models/media/video-edit';
 import type { TdJsonMap, TdJsonValue } from '@tdlib/td-json';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { textForm } from '@tdlib/text-form';
@@ -64,8 +64,15 @@ export class FileGenerationService {
 
   private async generate(data: TdJsonMap): Promise<void> {
     const conversion = typeof data.conversion === 'string' ? data.conversion : '';
-    const spec = parseVideoEditSpec(conversion);
-    if (spec === null) return;
+    let spec: VideoEditSpec | null = null;
+    // An edit of ours whose text is broken is answered with the failure, or TDLib would wait for it for ever.
+    let broken: unknown = null;
+    try {
+      spec = VideoEditSpec.parse(conversion);
+    } catch (error) {
+      broken = error;
+    }
+    if (spec === null && broken === null) return;
     const { progress, render, files } = this.parts;
     const bridge = this.parts.bridge();
     const id = generationIdOf(data.generation_id);
@@ -78,6 +85,7 @@ export class FileGenerationService {
     let failure: string | null = null;
     let answerable = true;
     try {
+      if (spec === null) throw broken;
       if (typeof source !== 'string' || typeof destination !== 'string') {
         throw new Error('The generation names no source or destination file');
       }

@@ -1,9 +1,9 @@
+import type { VideoQualityOptions } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import { systemClock } from '@platform/clock/types';
 import { LocalVideoPlayers } from '@platform/video-player/local';
 import type { TrimRange } from '../../picked/picked-media-record';
 import type { VideoInfo } from '../../video/video-facts';
-import type { VideoQualityOptions } from '../../video/video-quality';
 import type { AttachmentViewerFields, ViewerItem } from '../viewer-fields';
 import type { ViewerServices } from '../viewer-state';
 
@@ -37,6 +37,7 @@ export const threeLevels = (displaySize: { width: number; height: number }, sour
     sourceBitrate,
     fileSize: 0,
     levelCount: 3,
+    clampLevel: (level) => Math.min(Math.max(level, 0), 2),
     needsResize: (level) => level < 2,
     targetSize: (level) => ({ width: displaySize.width * scale(level), height: displaySize.height * scale(level) }),
     targetBitrate: (level) => sourceBitrate * scale(level),

@@ -1,0 +1,173 @@
+import { type SkCanvas, type SkImage, Skia } from '@shopify/react-native-skia';
+import { paintShapeHandles } from '@ui/painters/editor-overlay-painters';
+import { PaintedBox } from '@ui/painters/PaintedBox';
+import type { BoxSize } from '@ui/painters/painter';
+import { layoutPainterText } from '@ui/painters/painter-text';
+import { fillPaint } from '@ui/painters/stroke-paint';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { StyleSheet, View } from 'react-native';
+import {
+  type DrawingStroke,
+  NEW_TEXT_LAYER,
+  newStickerLayer,
+  type StickerLayer,
+  stickerBoxSize,
+  stickerTransform,
+  type TextLayer,
+} from '../model/overlay-layers';
+import { formatTemperatureCelsius, paintStickerImages, stickerChipMeasures } from '../render/sticker-metrics';
+import { paintEditorStrokes, shapeHandles } from '../render/stroke-painter';
+import { paintEditorTextLayers } from '../render/text-layer-painter';
+
+/** A landscape drawn in place of a photo: sky, sun, hills. */
+function demoPicture(): SkImage | null {
+  const surface = Skia.Surface.Make(360, 640);
+  if (surface === null) return null;
+  const canvas = surface.getCanvas();
+  canvas.drawRect(Skia.XYWHRect(0, 0, 360, 640), fillPaint(0xffc9b45a));
+  canvas.drawCircle(110, 150, 50, fillPaint(0xffe6c86e));
+  canvas.drawRect(Skia.XYWHRect(0, 420, 360, 220), fillPaint(0xff2f7378));
+  canvas.drawCircle(260, 480, 120, fillPaint(0xff3b8a7e));
+  return surface.makeImageSnapshot();
+}
+
+const freehand = (brush: DrawingStroke['brush'], y: number, colour: number): DrawingStroke => ({
+  shape: null,
+  brush,
+  colour,
+  width: 0.012,
+  points: Array.from({ length: 12 }, (_, i) => ({ x: 0.06 + i * 0.035, y: y + 0.02 * Math.sin(i) })),
+  rotation: 0,
+  arrowHeadLength: null,
+});
+
+const shape = (kind: DrawingStroke['shape'], points: DrawingStroke['points'], rotation = 0): DrawingStroke => ({
+  shape: kind,
+  brush: 'pen',
+  colour: 0xffffffff,
+  width: 0.004,
+  points,
+  rotation,
+  arrowHeadLength: null,
+});
+
+const STROKES: readonly DrawingStroke[] = [
+  freehand('pen', 0.06, 0xffff4d4d),
+  freehand('arrow', 0.12, 0xffffffff),
+  freehand('marker', 0.18, 0xff0072bc),
+  freehand('neon', 0.24, 0xff81d281),
+  freehand('blur', 0.3, 0xff000000),
+  freehand('eraser', 0.245, 0xff000000),
+  shape('circle', [
+    { x: 0.68, y: 0.08 },
+    { x: 0.78, y: 0.08 },
+  ]),
+  shape('star', [
+    { x: 0.86, y: 0.2 },
+    { x: 0.93, y: 0.2 },
+  ]),
+  shape(
+    'rectangle',
+    [
+      { x: 0.6, y: 0.24 },
+      { x: 0.78, y: 0.32 },
+    ],
+    0.2,
+  ),
+  shape('bubble', [
+    { x: 0.58, y: 0.38 },
+    { x: 0.8, y: 0.44 },
+    { x: 0.9, y: 0.5 },
+  ]),
+  shape('arrow', [
+    { x: 0.06, y: 0.4 },
+    { x: 0.25, y: 0.34 },
+    { x: 0.45, y: 0.42 },
+  ]),
+];
+const SELECTED_SHAPE = 8;
+
+const texts = (words: string): TextLayer[] =>
+  (['filled', 'semi', 'dark', 'regular'] as const).map((backgroundStyle, i) => ({
+    ...NEW_TEXT_LAYER,
+    text: words,
+    backgroundStyle,
+    font: (['roboto', 'serif', 'mono', 'italic'] as const)[i] ?? 'roboto',
+    colour: [0xffffcd00, 0xff000000, 0xffffffff, 0xffff4d4d][i] ?? 0xffffffff,
+    size: 0.06,
+    position: { x: 0.4, y: 0.52 + i * 0.075 },
+    rotation: i === 1 ? -0.06 : 0,
+  }));
+
+/** A chip as the story sticker shows it: a white pill with its text; its size is the chip's measured box. */
+function paintChip(canvas: SkCanvas, size: BoxSize, layer: StickerLayer, text: string) {
+  const box = stickerBoxSize(layer, size, stickerChipMeasures);
+  canvas.save();
+  canvas.concat(stickerTransform(layer, size));
+  const rect = Skia.XYWHRect(-box.width / 2, -box.height / 2, box.width, box.height);
+  canvas.drawRRect({ rect, rx: box.height / 2, ry: box.height / 2 }, fillPaint(0xffffffff));
+  const scale = box.height / 32.66;
+  const label = layoutPainterText(text, { size: 24 * scale, weight: 700, color: 0xff000000, maxLines: 2 }, box.width);
+  label.paint(canvas, -box.width / 2 + 28.6 * scale, -label.getHeight() / 2);
+  label.dispose();
+  canvas.restore();
+}
+
+interface GalleryInput {
+  readonly picture: SkImage | null;
+  readonly words: string;
+  readonly place: string;
+}
+
+function paintGallery(canvas: SkCanvas, size: BoxSize, { picture, words, place }: GalleryInput) {
+  if (picture !== null) paintPicture(canvas, size, picture);
+  paintEditorStrokes(canvas, size, STROKES, picture);
+  const selected = STROKES[SELECTED_SHAPE];
+  if (selected !== undefined)
+    paintShapeHandles(canvas, size, { isArrow: false, handles: shapeHandles(selected, size) });
+  paintEditorTextLayers(canvas, size, texts(words), null, 0);
+  if (picture !== null) {
+    const photo = { ...newStickerLayer(0, { kind: 'photo', path: '', width: 360, height: 640 }), scale: 0.4 };
+    paintStickerImages(canvas, size, [{ layer: { ...photo, position: { x: 0.16, y: 0.86 } }, image: picture }]);
+  }
+  const placeLayer = newStickerLayer(1, {
+    kind: 'place',
+    place: { latitude: 0, longitude: 0, venue: null },
+    text: place,
+    style: 0,
+  });
+  paintChip(canvas, size, { ...placeLayer, position: { x: 0.7, y: 0.84 }, scale: 0.6 }, place);
+  const weather = newStickerLayer(2, { kind: 'weather', temperatureCelsius: 21.4, emoji: '☀️', style: 0 });
+  paintChip(canvas, size, { ...weather, position: { x: 0.7, y: 0.93 }, scale: 0.6 }, formatTemperatureCelsius(21.4));
+}
+
+function paintPicture(canvas: SkCanvas, size: BoxSize, picture: SkImage) {
+  const source = Skia.XYWHRect(0, 0, picture.width(), picture.height());
+  canvas.drawImageRect(picture, source, Skia.XYWHRect(0, 0, size.width, size.height), Skia.Paint());
+}
+
+let shownPicture: SkImage | null = null;
+
+/** One of every layer the editor paints, over a picture, as the editor and its exports draw them. */
+export function EditorLayersGallery() {
+  const colors = useKitColors();
+  const { localeName } = useAppLocalizations();
+  shownPicture ??= demoPicture();
+  const russian = localeName === 'ru';
+  const input: GalleryInput = {
+    picture: shownPicture,
+    words: russian ? 'День в горах' : 'Trail day',
+    place: russian ? 'Осло' : 'Oslo',
+  };
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: colors.groupedBackground }]}>
+      <PaintedBox testID={`editorLayers-${localeName}`} style={styles.canvas} paint={paintGallery} input={input} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+  canvas: { width: 360, height: 640 },
+});
