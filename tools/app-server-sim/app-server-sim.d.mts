@@ -93,6 +93,16 @@ export interface AppServerSim {
   /** Every workspace's automations as the server answers them, in the order they were made. */
   readonly automations: readonly { readonly [key: string]: SimJson }[];
   addDemoAutomations(workspaceId: string): void;
+  /** Every workspace's AI inbox entries as the server lists them, newest first. */
+  readonly inbox: readonly { readonly [key: string]: SimJson }[];
+  /** Files an entry at the top of the workspace's inbox; the keys given replace the defaults. */
+  fileInboxEntry(
+    workspaceId: string,
+    fields?: { readonly [key: string]: SimJson },
+  ): { readonly [key: string]: SimJson };
+  addDemoInbox(workspaceId: string): void;
+  /** The workspace's inbox (demo-workspace unless named) replaced by this many unread entries. */
+  seedInbox(count: number, workspaceId?: string): void;
   /** Every analyze body the AI was sent, oldest first. */
   readonly analyses: readonly { readonly [key: string]: SimJson }[];
   /** What each completed bot sign-in told, oldest first. */

@@ -9,5 +9,6 @@ export async function startDemoAppServer(port) {
   sim.addDemoTasks('demo-workspace');
   sim.addDemoEvents('demo-workspace');
   sim.addDemoAutomations('demo-workspace');
+  sim.addDemoInbox('demo-workspace');
   return sim;
 }

@@ -8,6 +8,7 @@ import { addCalendarRoutes } from './calendar-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
 import { addDrivePages, addPickerTokenRoute } from './drive-routes.mjs';
 import { addGoogleConsentPages, addGoogleRoutes } from './google-routes.mjs';
+import { addInboxRoutes } from './inbox-routes.mjs';
 import { addIntegrationRoutes } from './integrations-routes.mjs';
 import { addPushRoutes } from './push-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
@@ -156,6 +157,7 @@ export function createRoutes(sim) {
   addCalendarRoutes(api, sim, workspacesOf);
   addAiRoutes(api, sim, workspacesOf);
   addAutomationRoutes(api, sim, workspacesOf);
+  addInboxRoutes(api, sim, workspacesOf);
   addIntegrationRoutes(api, sim, workspacesOf);
   addGoogleRoutes(api, sim, workspacesOf);
   addPickerTokenRoute(api, sim, workspacesOf);
