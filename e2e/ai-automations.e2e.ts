@@ -21,7 +21,7 @@ const WORDS = {
   },
 } as const;
 
-/** The automations list as a user reaches it from the settings. */
+/** The automations list as a user reaches it from the settings' AI page. */
 function automationsPage(page: () => Page) {
   const byId = (id: string) => page().getByTestId(id);
   return {
@@ -29,6 +29,7 @@ function automationsPage(page: () => Page) {
     tile: (id: string) => byId(`automation-${id}`),
     open: async () => {
       await byId('settingsButton').click();
+      await byId('aiHubRow').click();
       await byId('aiAutomationsRow').click();
       await byId('screen-AutomationsListScreen').waitFor();
     },

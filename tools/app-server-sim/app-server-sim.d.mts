@@ -103,6 +103,10 @@ export interface AppServerSim {
   addDemoInbox(workspaceId: string): void;
   /** The workspace's inbox (demo-workspace unless named) replaced by this many unread entries. */
   seedInbox(count: number, workspaceId?: string): void;
+  /** The workspace's statistics start from the demo's counts. */
+  addDemoStats(workspaceId: string): void;
+  /** The workspace's statistics are all zeros from now on, whatever the stand-in sees. */
+  zeroStats(workspaceId: string): void;
   /** Every analyze body the AI was sent, oldest first. */
   readonly analyses: readonly { readonly [key: string]: SimJson }[];
   /** What each completed bot sign-in told, oldest first. */

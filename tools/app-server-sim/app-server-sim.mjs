@@ -7,6 +7,7 @@ import { demoInboxEntries, seededInboxEntries } from './inbox-demo.mjs';
 import { fileInboxEntry } from './inbox-routes.mjs';
 import { createRoutes } from './routes.mjs';
 import { createSimState, issueTokens } from './sim-state.mjs';
+import { DEMO_STATS_BASE } from './stats-routes.mjs';
 import { demoTasks, seededTasks } from './tasks-demo.mjs';
 
 /** Starts the stand-in on 127.0.0.1 (port 0: a free one) with an empty state. */
@@ -175,6 +176,14 @@ export async function startAppServerSim({ port = 0 } = {}) {
     seedInbox(count, workspaceId = 'demo-workspace') {
       const others = sim.state.inbox.filter((each) => each.workspaceId !== workspaceId);
       sim.state.inbox = [...seededInboxEntries(startedAt, count).map((entry) => ({ workspaceId, entry })), ...others];
+    },
+    /** The workspace's statistics start from the demo's counts. */
+    addDemoStats(workspaceId) {
+      sim.state.statsBases.set(workspaceId, DEMO_STATS_BASE);
+    },
+    /** The workspace's statistics are all zeros from now on, whatever the stand-in sees. */
+    zeroStats(workspaceId) {
+      sim.state.statsZeroed.add(workspaceId);
     },
     /** Every workspace's tasks, newest first. */
     get tasks() {

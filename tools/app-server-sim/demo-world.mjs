@@ -10,5 +10,6 @@ export async function startDemoAppServer(port) {
   sim.addDemoEvents('demo-workspace');
   sim.addDemoAutomations('demo-workspace');
   sim.addDemoInbox('demo-workspace');
+  sim.addDemoStats('demo-workspace');
   return sim;
 }

@@ -8,10 +8,12 @@ function refused(c, status, code, message) {
 
 /**
  * Files an entry at the top of the workspace's inbox, as the server does for every AI result it keeps; the
- * fields are the entry's JSON keys beside its digest's "title" and "items". Returns the entry as listed.
+ * fields are the entry's JSON keys beside its digest's "title" and "items". One with an automation id counts as
+ * a run in the statistics. Returns the entry as listed.
  */
 export function fileInboxEntry(state, workspaceId, fields) {
   state.counter += 1;
+  if (fields.automation_id != null) state.automationRunsSeen += 1;
   const entry = {
     id: `inbox-${state.counter}`,
     action: 'summary',

@@ -12,6 +12,7 @@ import { addInboxRoutes } from './inbox-routes.mjs';
 import { addIntegrationRoutes } from './integrations-routes.mjs';
 import { addPushRoutes } from './push-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
+import { addStatsRoutes } from './stats-routes.mjs';
 import { addTaskRoutes } from './tasks-routes.mjs';
 import { addWorkspaceFilesRoutes } from './workspace-files-route.mjs';
 
@@ -158,6 +159,7 @@ export function createRoutes(sim) {
   addAiRoutes(api, sim, workspacesOf);
   addAutomationRoutes(api, sim, workspacesOf);
   addInboxRoutes(api, sim, workspacesOf);
+  addStatsRoutes(api, sim, workspacesOf);
   addIntegrationRoutes(api, sim, workspacesOf);
   addGoogleRoutes(api, sim, workspacesOf);
   addPickerTokenRoute(api, sim, workspacesOf);
