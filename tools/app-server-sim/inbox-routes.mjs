@@ -30,13 +30,20 @@ export function fileInboxEntry(state, workspaceId, fields) {
   return entry;
 }
 
-// The cursor names the offset; it holds "=" and "&" so the client must encode it.
-const cursorAt = (offset) => `offset=${offset}&size=${PAGE_SIZE}`;
+// The cursor names the last entry sent, so a delete between two pages skips nothing; it holds "=" and "&",
+// so the client must encode it.
+const cursorAfter = (entry) => `after=${encodeURIComponent(entry.id)}&at=${encodeURIComponent(entry.created_at)}`;
 
-function offsetOf(cursor) {
+/** Where the page after the cursor starts: after its entry, or after the entries as old when that one is gone. */
+function startAfter(entries, cursor) {
   if (cursor === undefined) return 0;
-  const match = /^offset=(\d+)&size=\d+$/.exec(cursor);
-  return match === null ? null : Number(match[1]);
+  const match = /^after=([^&]*)&at=([^&]*)$/.exec(cursor);
+  if (match === null) return null;
+  const [id, at] = [decodeURIComponent(match[1]), decodeURIComponent(match[2])];
+  const found = entries.findIndex((entry) => entry.id === id);
+  if (found >= 0) return found + 1;
+  const older = entries.findIndex((entry) => entry.created_at < at);
+  return older < 0 ? entries.length : older;
 }
 
 export function addInboxRoutes(api, sim, workspacesOf) {
@@ -49,16 +56,17 @@ export function addInboxRoutes(api, sim, workspacesOf) {
 
   api.get('/workspaces/:workspaceId/ai/inbox', (c) => {
     if (!memberOf(c)) return noWorkspace(c);
-    const offset = offsetOf(c.req.query('cursor'));
-    if (offset === null) return refused(c, 422, 'validation_error', 'Invalid cursor');
     const entries = entriesOf(c);
-    const end = offset + PAGE_SIZE;
-    const hasMore = end < entries.length;
+    const start = startAfter(entries, c.req.query('cursor'));
+    if (start === null) return refused(c, 422, 'validation_error', 'Invalid cursor');
+    const page = entries.slice(start, start + PAGE_SIZE);
+    const hasMore = start + PAGE_SIZE < entries.length;
+    const last = page.at(-1);
     return c.json({
-      data: entries.slice(offset, end),
+      data: page,
       meta: {
         has_more: hasMore,
-        next_cursor: hasMore ? cursorAt(end) : null,
+        next_cursor: hasMore && last !== undefined ? cursorAfter(last) : null,
         unread_count: entries.filter((entry) => entry.read_at === null).length,
       },
     });

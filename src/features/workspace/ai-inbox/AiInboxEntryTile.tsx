@@ -5,7 +5,6 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AiInboxEntry } from './ai-inbox-entry';
 import { aiInboxKind } from './ai-inbox-kinds';
-import { aiInboxTexts } from './ai-inbox-texts';
 import { aiInboxTileTexts } from './ai-inbox-tile-texts';
 
 export interface AiInboxEntryTileProps {
@@ -14,7 +13,7 @@ export interface AiInboxEntryTileProps {
   readonly onTap: () => void;
 }
 
-/** One inbox entry: its action's icon, what it is about, and its time with the unread dot. */
+/** One inbox entry: its action's icon, what it is about, and its time with the unread dot; its texts name it. */
 export function AiInboxEntryTile({ entry, label, onTap }: AiInboxEntryTileProps) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
@@ -22,12 +21,10 @@ export function AiInboxEntryTile({ entry, label, onTap }: AiInboxEntryTileProps)
   const { title, subtitle } = aiInboxTileTexts(entry, label);
   const time = formatDatePattern(entry.createdAt, 'Hm', texts.localeName);
   const unread = !entry.read;
-  const name = [title, subtitle, time, unread ? aiInboxTexts(texts).unread : null].filter((part) => part !== null);
   return (
     <Pressable
       testID={`aiInboxEntry-${entry.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name.join(', ')}
       onPress={onTap}
       style={[styles.row, { backgroundColor: colors.sectionCard }]}
     >

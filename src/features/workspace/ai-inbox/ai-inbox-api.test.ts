@@ -50,9 +50,10 @@ describe('the AI inbox calls', () => {
   it('pages the inbox newest first with an encoded cursor until the server has no more', async () => {
     simNow().seedInbox(45, 'w1');
     const first = await api().listInbox('w1', null);
-    expect([first.entries.length, first.unreadCount, first.nextCursor]).toEqual([20, 45, 'offset=20&size=20']);
+    expect([first.entries.length, first.unreadCount]).toEqual([20, 45]);
+    expect(first.nextCursor).toMatch(/^after=seeded-inbox-20&at=/);
     const second = await api().listInbox('w1', first.nextCursor);
-    expect(simNow().log.at(-1)?.query).toBe('?cursor=offset%3D20%26size%3D20');
+    expect(simNow().log.at(-1)?.query).toMatch(/^\?cursor=after%3Dseeded-inbox-20%26at%3D[^&=]+$/);
     const last = await api().listInbox('w1', second.nextCursor);
     expect([second.entries[0]?.id, last.entries.length, last.nextCursor]).toEqual(['seeded-inbox-21', 5, null]);
   });

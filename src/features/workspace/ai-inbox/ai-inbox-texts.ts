@@ -16,5 +16,4 @@ export const aiInboxTexts = defineTexts({
   didNotWork: ["Didn't work: ", 'Не получилось: '],
   deleted: ['Deleted', 'Удалено'],
   delete: ['Delete', 'Удалить'],
-  unread: ['Unread', 'Не прочитано'],
 });
