@@ -1,7 +1,6 @@
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { reportTimes } from './support/budget';
 import { launchBenchBrowser } from './support/cpu-rate';
+import { startDemoAppServerForBench } from './support/demo-app-server';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The AI results in the browser over a stand-in app server whose inbox holds 500 entries, 20 to a page: the wheel
@@ -16,30 +15,11 @@ const WHEEL_PX = 900;
 const WHEELS_PER_ROUND = 6;
 const MOST_ROUNDS = 60;
 
-interface AppServerStandIn {
-  readonly url: string;
-  readonly signIns: readonly unknown[];
-  seedInbox(count: number): void;
-  close(): Promise<void>;
-}
-
-async function startStandIn(): Promise<AppServerStandIn> {
-  // An ES module; the benchmarks' compiler would turn a plain import of it into a require.
-  const load = new Function('url', 'return import(url)') as (
-    url: string,
-  ) => Promise<{ startDemoAppServer: (port: number) => Promise<AppServerStandIn> }>;
-  const { startDemoAppServer } = await load(
-    pathToFileURL(join(__dirname, '..', 'tools', 'app-server-sim', 'demo-world.mjs')).href,
-  );
-  const sim = await startDemoAppServer(0);
-  sim.seedInbox(ENTRIES);
-  return sim;
-}
-
 void (async () => {
   const { server, url } = await serveWebBuild();
   process.env.VELQUARIS_E2E_URL = `${url}/`;
-  const sim = await startStandIn();
+  const sim = await startDemoAppServerForBench();
+  sim.seedInbox(ENTRIES);
   const browser = await launchBenchBrowser();
   try {
     const worst: number[] = [];

@@ -28,6 +28,26 @@ describe('the usage statistics screen', () => {
     expect(statsPaths()).toEqual(['', '?period=all']);
   });
 
+  it('words a single message read, and without minutes saved shows no saved line and rows only above 0', async () => {
+    const data = {
+      messages_read: 1,
+      ai_answers: 0,
+      automation_runs: 0,
+      tasks_events_found: 0,
+      promises_found: 2,
+      tasks_from_chats: 0,
+      events_from_chats: 0,
+      minutes_saved: 0,
+      seconds_per_message: 6,
+    };
+    simNow().failNext('/workspaces/w1/stats', { kind: 'json', status: 200, body: { data } });
+    await openAiPage(shell, simNow(), '/main/settings/stats');
+    const hero = await screen.findByTestId('statsHero');
+    expect(within(hero).getByText('message the AI read for you')).toBeTruthy();
+    expect(screen.queryByTestId('statsTimeSaved')).toBeNull();
+    expect(screen.getAllByTestId(/^statsRow-/).map((row) => row.props.testID)).toEqual(['statsRow-promisesFound']);
+  });
+
   it('shows only the empty block and its button when nothing counted was done', async () => {
     simNow().zeroStats('w1');
     const { router } = await openAiPage(shell, simNow(), '/main/settings/stats');
