@@ -79,4 +79,27 @@ describe('the AI inbox screen', () => {
     expect(await screen.findByText('Deleted')).toBeTruthy();
     expect(simNow().inbox.map((each) => each.id)).toEqual(['newest', 'fresh']);
   });
+
+  it('shows a failed first load in the empty view, and a failed next page as a button that asks again', async () => {
+    simNow().seedInbox(25, 'w1');
+    simNow().failNext('/workspaces/w1/ai/inbox', { kind: 'error', status: 503, code: 'down' });
+    await openAiPage(shell, simNow(), '/main/settings/ai-inbox');
+    const empty = await screen.findByTestId('aiInboxEmpty');
+    expect(
+      within(empty).getByText("Couldn't load: The server is unavailable right now. Please try again later."),
+    ).toBeTruthy();
+    // Then a first page of two whose next page fails.
+    const [first, second] = simNow().inbox;
+    const cursor = `after=${second?.id}&at=${encodeURIComponent(String(second?.created_at))}`;
+    const meta = { has_more: true, next_cursor: cursor, unread_count: 25 };
+    simNow().failNext('/workspaces/w1/ai/inbox', { kind: 'json', status: 200, body: { data: [first, second], meta } });
+    simNow().failNext('/workspaces/w1/ai/inbox', { kind: 'error', status: 503, code: 'down' });
+    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    const retry = await screen.findByTestId('aiInboxRetry');
+    expect(screen.getAllByTestId(/^aiInboxEntry-/)).toHaveLength(2);
+    fireEvent.press(retry);
+    await screen.findByTestId('aiInboxEntry-seeded-inbox-3');
+    expect(screen.queryByTestId('aiInboxRetry')).toBeNull();
+    expect(simNow().log.map((each) => each.query)).toContain(`?cursor=${encodeURIComponent(cursor)}`);
+  });
 });
