@@ -90,7 +90,8 @@ describe('the AI inbox screen', () => {
     ).toBeTruthy();
     // Then a first page of two whose next page fails.
     const [first, second] = simNow().inbox;
-    const cursor = `after=${second?.id}&at=${encodeURIComponent(String(second?.created_at))}`;
+    if (first === undefined || second === undefined) throw new Error('The inbox is not seeded');
+    const cursor = `after=${second.id}&at=${encodeURIComponent(String(second.created_at))}`;
     const meta = { has_more: true, next_cursor: cursor, unread_count: 25 };
     simNow().failNext('/workspaces/w1/ai/inbox', { kind: 'json', status: 200, body: { data: [first, second], meta } });
     simNow().failNext('/workspaces/w1/ai/inbox', { kind: 'error', status: 503, code: 'down' });

@@ -6,13 +6,12 @@ import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
-import { useLatest } from '@ui/screen-state/use-latest';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { showAiResultSheet } from '../ai/show-ai-result-sheet';
@@ -113,6 +112,8 @@ function AiInbox({ entryId }: { entryId: string | null }) {
     return view.nextCursor === null ? list : [...list, { kind: 'end', key: `end-${view.nextCursor}` }];
   }, [view.entries, view.nextCursor, texts.localeName, words.today, words.yesterday]);
 
+  // Stable across loads, so a new page redraws only the rows it adds.
+  const renderRow = useCallback(({ item }: { item: Row }) => <InboxRow row={item} state={state} />, [state]);
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} />;
   const body = !view.loaded ? (
     <View style={styles.centre} testID="aiInboxLoading">
@@ -141,37 +142,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
       windowSize={5}
       refreshControl={refreshControl}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => {
-        if (item.kind === 'header') {
-          return (
-            <Text
-              accessibilityRole="header"
-              style={[styles.heading, { color: colors.secondaryText }, !item.first && styles.later]}
-            >
-              {item.label}
-            </Text>
-          );
-        }
-        if (item.kind === 'end') {
-          return (
-            <EndItem
-              error={view.error?.cause ?? null}
-              loading={view.loading}
-              onLoad={() => void state.loadEntries(true)}
-            />
-          );
-        }
-        const { entry } = item;
-        return (
-          <SwipeToDelete entryId={entry.id} onDelete={() => void state.deleteEntry(entry)}>
-            <AiInboxEntryTile
-              entry={entry}
-              label={aiInboxKindLabel(texts, entry.action)}
-              onTap={() => void state.openEntry(entry)}
-            />
-          </SwipeToDelete>
-        );
-      }}
+      renderItem={renderRow}
     />
   );
 
@@ -197,22 +168,62 @@ function AiInbox({ entryId }: { entryId: string | null }) {
   );
 }
 
-/** Asks for the next page once drawn while nothing runs; after a failure, a button that asks again. */
-function EndItem({ error, loading, onLoad }: { error: unknown; loading: boolean; onLoad: () => void }) {
+const InboxRow = memo(function InboxRow({ row, state }: { row: Row; state: AiInboxScreenState }) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
+  if (row.kind === 'header') {
+    return (
+      <Text
+        accessibilityRole="header"
+        style={[styles.heading, { color: colors.secondaryText }, !row.first && styles.later]}
+      >
+        {row.label}
+      </Text>
+    );
+  }
+  if (row.kind === 'end') return <EndItem state={state} />;
+  const { entry } = row;
+  return (
+    <SwipeToDelete entryId={entry.id} onDelete={() => void state.deleteEntry(entry)}>
+      <AiInboxEntryTile
+        entry={entry}
+        label={aiInboxKindLabel(texts, entry.action)}
+        onTap={() => void state.openEntry(entry)}
+      />
+    </SwipeToDelete>
+  );
+}, sameRow);
+
+/** Rows are made afresh for each page; one that shows the same entry or heading need not be drawn again. */
+function sameRow(was: { row: Row; state: AiInboxScreenState }, now: { row: Row; state: AiInboxScreenState }) {
+  const [a, b] = [was.row, now.row];
+  if (was.state !== now.state || a.kind !== b.kind) return false;
+  if (a.kind === 'entry' && b.kind === 'entry') return a.entry === b.entry;
+  if (a.kind === 'header' && b.kind === 'header') return a.label === b.label && a.first === b.first;
+  return a.key === b.key;
+}
+
+/** Asks for the next page once drawn while nothing runs; after a failure, a button that asks again. */
+function EndItem({ state }: { state: AiInboxScreenState }) {
+  const texts = useAppLocalizations();
+  const colors = useKitColors();
+  const { error, loading } = useSyncExternalStore(state.subscribe, state.read);
   const idle = error === null && !loading;
-  const load = useLatest(onLoad);
   // Whenever it is drawn with nothing running: after each page while it stays in view, so paging goes on.
   useEffect(() => {
     if (!idle) return;
-    const frame = requestAnimationFrame(() => load.current());
+    const frame = requestAnimationFrame(() => void state.loadEntries(true));
     return () => cancelAnimationFrame(frame);
-  }, [idle, load]);
+  }, [idle, state]);
   if (error !== null && !loading) {
-    const text = aiInboxTexts(texts).couldNotLoad + errorTextFor(texts, error);
+    const text = aiInboxTexts(texts).couldNotLoad + errorTextFor(texts, error.cause);
     return (
-      <Pressable testID="aiInboxRetry" accessibilityRole="button" accessibilityLabel={text} onPress={onLoad}>
+      <Pressable
+        testID="aiInboxRetry"
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => void state.loadEntries(true)}
+      >
         <Text style={[styles.retry, { color: colors.accent }]}>{text}</Text>
       </Pressable>
     );
