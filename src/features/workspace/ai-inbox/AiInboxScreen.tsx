@@ -9,10 +9,11 @@ import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { showAiResultSheet } from '../ai/show-ai-result-sheet';
 import { aiAnalysisApiAtom } from '../ai-chat/ai-analysis-api';
@@ -117,7 +118,7 @@ function AiInbox({ entryId }: { entryId: string | null }) {
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} />;
   const body = !view.loaded ? (
     <View style={styles.centre} testID="aiInboxLoading">
-      <ActivityIndicator color={colors.accent} />
+      <LoadingSpinner color={colors.accent} />
     </View>
   ) : view.entries.length === 0 ? (
     <FlatList
@@ -230,7 +231,7 @@ function EndItem({ state }: { state: AiInboxScreenState }) {
   }
   return (
     <View style={styles.endItem} testID="aiInboxMore">
-      <ActivityIndicator color={colors.accent} />
+      <LoadingSpinner color={colors.accent} />
     </View>
   );
 }

@@ -11,10 +11,11 @@ import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { SegmentedSelector } from '@ui/views/SegmentedSelector';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientIconCircle } from '../views/GradientIconCircle';
 import { estimateFootnote, statsTexts, timeSavedText } from './stats-texts';
 import { isEmptyUsage, type UsageStats } from './usage-stats';
@@ -53,7 +54,7 @@ export function AiStatsScreen() {
     value.kind === 'loading'
       ? [
           <View key="loading" style={styles.padded} testID="statsLoading">
-            <ActivityIndicator size="large" color={colors.accent} />
+            <LoadingSpinner size="large" color={colors.accent} />
           </View>,
         ]
       : value.kind === 'error'
