@@ -48,6 +48,15 @@ function aiPages(page: () => Page) {
       await byId(from).getByTestId('back').click();
       await byId(from).waitFor({ state: 'detached' });
     },
+    /** The sheet has risen to where it opens: its first card is on the screen. */
+    risen: async () => {
+      await page().waitForFunction(() => {
+        const box = document
+          .querySelector('[data-testid="aiResultSheet"] [data-testid^="aiItem-"]')
+          ?.getBoundingClientRect();
+        return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    },
     /** A tap on the strip above the sheet. */
     closeSheet: async () => {
       await page().mouse.click(206, 8);
@@ -96,6 +105,7 @@ describe.each([
 
       await ai.entry('demo-inbox-1').click();
       await ai.byId('aiResultSheet').waitFor();
+      await ai.risen();
       await shootBothLooks(page, 'screen-AiInboxScreen', `ai-inbox-sheet-${language}`, look);
       await ai.closeSheet();
       expect(await ai.entry('demo-inbox-1').getByTestId('aiInboxUnreadDot').count()).toBe(0);
@@ -152,6 +162,7 @@ describe('an AI result notification', () => {
     // Where a tap on the notification leads, as the host hands the route to a starting app.
     const { page, errors, sim } = await session.start('en', 'light', '/main/settings/ai-inbox?entry=demo-inbox-2');
     await ai.byId('aiResultSheet').waitFor();
+    await ai.risen();
     await screenshot(page, 'ai-inbox-notified-en-light');
     await ai.closeSheet();
     await ai.entry('demo-inbox-2').waitFor();
