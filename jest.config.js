@@ -25,6 +25,9 @@ module.exports = {
       setupFiles: ['@shopify/react-native-skia/jestSetup.js', '<rootDir>/jest/components-setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/components-after-env.js'],
       moduleNameMapper: aliases,
+      // Screens of the app server reach its stand-in, whose scripts are .mjs.
+      transform: { '\\.mjs$': 'babel-jest' },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
       transformIgnorePatterns,
     },
   ],

@@ -1,8 +1,7 @@
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { reportTimes } from './support/budget';
 import { launchBenchBrowser } from './support/cpu-rate';
+import { type BenchAppServer, startDemoAppServerForBench } from './support/demo-app-server';
 import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
 
 // The Tasks and Calendar tabs in the browser over a stand-in app server seeded with 5,000 tasks and 2,000 events
@@ -39,25 +38,8 @@ const scrollLength = (rowSelector: string) => `(() => {
   return box === null ? 0 : box.scrollHeight - box.clientHeight;
 })()`;
 
-interface AppServerStandIn {
-  readonly url: string;
-  readonly signIns: readonly unknown[];
-  seedTasks(count: number): void;
-  seedEvents(count: number): void;
-  setGoogleConnected(workspaceId: string, connected: boolean): void;
-  close(): Promise<void>;
-}
-
-async function startStandIn(): Promise<AppServerStandIn> {
-  // An ES module; the benchmarks' compiler would turn a plain import of it into a require.
-  const load = new Function('url', 'return import(url)') as (
-    url: string,
-  ) => Promise<{ startDemoAppServer: (port: number) => Promise<AppServerStandIn> }>;
-  const root = join(__dirname, '..');
-  const { startDemoAppServer } = await load(
-    pathToFileURL(join(root, 'tools', 'app-server-sim', 'demo-world.mjs')).href,
-  );
-  const sim = await startDemoAppServer(0);
+async function startStandIn(): Promise<BenchAppServer> {
+  const sim = await startDemoAppServerForBench();
   sim.seedTasks(TASKS);
   sim.seedEvents(EVENTS);
   // The demo workspace starts without Google; the calendar shows its events only with an account.

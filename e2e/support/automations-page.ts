@@ -5,7 +5,7 @@ export async function until(check: () => boolean): Promise<void> {
   while (!check()) await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
-/** The automations list as a user reaches it from the settings, and a tile's long-press sheet. */
+/** The automations list as a user reaches it from the settings' AI page, and a tile's long-press sheet. */
 export function automationsPage(page: () => Page) {
   const byId = (id: string) => page().getByTestId(id);
   return {
@@ -13,6 +13,7 @@ export function automationsPage(page: () => Page) {
     tile: (id: string) => byId(`automation-${id}`),
     open: async () => {
       await byId('settingsButton').click();
+      await byId('aiHubRow').click();
       await byId('aiAutomationsRow').click();
       await byId('screen-AutomationsListScreen').waitFor();
     },

@@ -3,7 +3,7 @@ import type { AppServerSim } from '../../tools/app-server-sim/app-server-sim.mjs
 import { startDemoAppServer } from '../../tools/app-server-sim/demo-world.mjs';
 import { appUrl } from './browser';
 
-/** An app server stand-in of the file's own, fresh, on a free loopback port; `open` points the page at it. */
+/** An app server stand-in of the file's own, fresh, on a free loopback port; `open` points the page at it, at the path. */
 export function ownAppServer() {
   let sim: AppServerSim | null = null;
   beforeAll(async () => {
@@ -18,8 +18,8 @@ export function ownAppServer() {
   };
   return {
     sim: current,
-    open: async (page: Page) => {
-      await page.goto(appUrl(`/#app-server=${new URL(current().url).port}`));
+    open: async (page: Page, path = '/') => {
+      await page.goto(appUrl(`${path}#app-server=${new URL(current().url).port}`));
     },
   };
 }

@@ -44,21 +44,22 @@ export function inAWeekAt(page: Page, hour: number, minute: number): Promise<str
 
 /**
  * A page of its own beside an app server stand-in of its own, in the browser's locale; `start` signs the demo
- * account in, in the language and look, up to the main screen, and collects the page's errors.
+ * account in, in the language and look, up to the main screen (or the location it was opened at, which sign-in
+ * goes on to), and collects the page's errors.
  */
 export function workspaceSession(locale = 'en-US') {
   const session = pageSession({ viewport: { width: 412, height: 915 }, locale });
   const server = ownAppServer();
   const flow = signInFlow(session.page);
-  const start = async (language: 'en' | 'ru', look: 'light' | 'dark') => {
+  const start = async (language: 'en' | 'ru', look: 'light' | 'dark', location?: string) => {
     const page = session.page();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     if (language === 'ru') await preferRussian(page);
     await page.emulateMedia({ colorScheme: look });
-    await server.open(page);
+    await server.open(page, location);
     await flow.signIn();
-    await flow.reachMain();
+    if (location === undefined) await flow.reachMain();
     return { page, errors, sim: server.sim() };
   };
   return { page: session.page, start };

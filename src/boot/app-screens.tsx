@@ -92,6 +92,8 @@ import {
 import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSettingsScreen';
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
+import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
+import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { AutomationEditorScreen } from '@features/workspace/automations/AutomationEditorScreen';
 import { AutomationsListScreen } from '@features/workspace/automations/AutomationsListScreen';
@@ -101,6 +103,7 @@ import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
 import { BitrixConnectScreen } from '@features/workspace/integrations/bitrix/BitrixConnectScreen';
 import { DrivePickerPage } from '@features/workspace/integrations/drive/DrivePickerPage';
 import { IntegrationsScreen } from '@features/workspace/integrations/IntegrationsScreen';
+import { AiStatsScreen } from '@features/workspace/stats/AiStatsScreen';
 import { TaskEditorScreen } from '@features/workspace/tasks/TaskEditorScreen';
 import { TasksScreen } from '@features/workspace/tasks/TasksScreen';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
@@ -155,6 +158,9 @@ export const appScreens: ScreenComponents = {
   TasksScreen,
   AutomationsListScreen,
   AutomationEditorScreen,
+  AiInboxScreen,
+  AiHubScreen,
+  AiStatsScreen,
   TaskEditorScreen,
   CalendarScreen,
   CalendarEventEditorScreen,

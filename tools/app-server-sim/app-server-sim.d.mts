@@ -102,6 +102,20 @@ export interface AppServerSim {
     readonly automationId: string;
     readonly body: { readonly [key: string]: SimJson };
   }[];
+  /** Every workspace's AI inbox entries as the server lists them, newest first. */
+  readonly inbox: readonly { readonly [key: string]: SimJson }[];
+  /** Files an entry at the top of the workspace's inbox; the keys given replace the defaults. */
+  fileInboxEntry(
+    workspaceId: string,
+    fields?: { readonly [key: string]: SimJson },
+  ): { readonly [key: string]: SimJson };
+  addDemoInbox(workspaceId: string): void;
+  /** The workspace's inbox (demo-workspace unless named) replaced by this many unread entries. */
+  seedInbox(count: number, workspaceId?: string): void;
+  /** The workspace's statistics start from the demo's counts. */
+  addDemoStats(workspaceId: string): void;
+  /** The workspace's statistics are all zeros from now on, whatever the stand-in sees. */
+  zeroStats(workspaceId: string): void;
   /** Every analyze body the AI was sent, oldest first. */
   readonly analyses: readonly { readonly [key: string]: SimJson }[];
   /** What each completed bot sign-in told, oldest first. */

@@ -3,8 +3,11 @@ import { serve } from '@hono/node-server';
 import { demoAutomations } from './automations-demo.mjs';
 import { demoEvents, seededEvents } from './calendar-demo.mjs';
 import { connectGoogleAccount } from './google-routes.mjs';
+import { demoInboxEntries, seededInboxEntries } from './inbox-demo.mjs';
+import { fileInboxEntry } from './inbox-routes.mjs';
 import { createRoutes } from './routes.mjs';
 import { createSimState, issueTokens } from './sim-state.mjs';
+import { DEMO_STATS_BASE } from './stats-routes.mjs';
 import { demoTasks, seededTasks } from './tasks-demo.mjs';
 
 /** Starts the stand-in on 127.0.0.1 (port 0: a free one) with an empty state. */
@@ -178,6 +181,31 @@ export async function startAppServerSim({ port = 0 } = {}) {
     /** The demo automations of the workspace. */
     addDemoAutomations(workspaceId) {
       sim.state.automations.push(...demoAutomations(workspaceId, startedAt));
+    },
+    /** Every workspace's AI inbox entries as the server lists them, newest first. */
+    get inbox() {
+      return sim.state.inbox.map((each) => each.entry);
+    },
+    /** Files an entry at the top of the workspace's inbox; the keys given replace the defaults. */
+    fileInboxEntry(workspaceId, fields = {}) {
+      return fileInboxEntry(sim.state, workspaceId, fields);
+    },
+    /** The demo AI inbox of the workspace, around the stand-in's start. */
+    addDemoInbox(workspaceId) {
+      sim.state.inbox.push(...demoInboxEntries(startedAt).map((entry) => ({ workspaceId, entry })));
+    },
+    /** The workspace's inbox replaced by this many unread entries. */
+    seedInbox(count, workspaceId = 'demo-workspace') {
+      const others = sim.state.inbox.filter((each) => each.workspaceId !== workspaceId);
+      sim.state.inbox = [...seededInboxEntries(startedAt, count).map((entry) => ({ workspaceId, entry })), ...others];
+    },
+    /** The workspace's statistics start from the demo's counts. */
+    addDemoStats(workspaceId) {
+      sim.state.statsBases.set(workspaceId, DEMO_STATS_BASE);
+    },
+    /** The workspace's statistics are all zeros from now on, whatever the stand-in sees. */
+    zeroStats(workspaceId) {
+      sim.state.statsZeroed.add(workspaceId);
     },
     /** Every workspace's tasks, newest first. */
     get tasks() {

@@ -1,5 +1,6 @@
 // An automation's run: the device posts the new messages, the stand-in files a digest of them in the AI inbox.
 import { makeDigest } from './ai-digest.mjs';
+import { fileInboxEntry } from './inbox-routes.mjs';
 
 // The maker that answers each kind, and the inbox's own name for its result.
 const KINDS = {
@@ -101,18 +102,12 @@ export function addAutomationRunRoute(api, sim, { memberOf, ownOf, refused }) {
     const kind = KINDS[record.action] ?? KINDS.news_digest;
     const digest = digestOf(kind, record, body);
     if (digest === null) return c.json({ data: { inbox_entry: null } });
-    sim.state.counter += 1;
-    const inboxEntry = {
-      id: `inbox-${sim.state.counter}`,
+    const inboxEntry = fileInboxEntry(sim.state, c.req.param('workspaceId'), {
       action: kind.inbox,
       automation_id: record.id,
-      chat_id: null,
-      chat_title: null,
-      read_at: null,
       created_at: now.toISOString(),
       ...digest,
-    };
-    sim.state.inbox.unshift({ workspaceId: c.req.param('workspaceId'), entry: inboxEntry });
+    });
     return c.json({ data: { inbox_entry: inboxEntry } });
   });
 }

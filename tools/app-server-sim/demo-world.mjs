@@ -12,5 +12,7 @@ export async function startDemoAppServer(port, { dueAutomation = false } = {}) {
   sim.addDemoAutomations('demo-workspace');
   if (dueAutomation) sim.makeAutomationDue('demo-automation-1');
   else sim.markAutomationsRun();
+  sim.addDemoInbox('demo-workspace');
+  sim.addDemoStats('demo-workspace');
   return sim;
 }

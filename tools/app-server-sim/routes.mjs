@@ -8,9 +8,11 @@ import { addCalendarRoutes } from './calendar-routes.mjs';
 import { addCrashReportRoutes } from './crash-reports-route.mjs';
 import { addDrivePages, addPickerTokenRoute } from './drive-routes.mjs';
 import { addGoogleConsentPages, addGoogleRoutes } from './google-routes.mjs';
+import { addInboxRoutes } from './inbox-routes.mjs';
 import { addIntegrationRoutes } from './integrations-routes.mjs';
 import { addPushRoutes } from './push-route.mjs';
 import { rotateTokens, takeFailure } from './sim-state.mjs';
+import { addStatsRoutes } from './stats-routes.mjs';
 import { addTaskRoutes } from './tasks-routes.mjs';
 import { addWorkspaceFilesRoutes } from './workspace-files-route.mjs';
 
@@ -156,6 +158,8 @@ export function createRoutes(sim) {
   addCalendarRoutes(api, sim, workspacesOf);
   addAiRoutes(api, sim, workspacesOf);
   addAutomationRoutes(api, sim, workspacesOf);
+  addInboxRoutes(api, sim, workspacesOf);
+  addStatsRoutes(api, sim, workspacesOf);
   addIntegrationRoutes(api, sim, workspacesOf);
   addGoogleRoutes(api, sim, workspacesOf);
   addPickerTokenRoute(api, sim, workspacesOf);

@@ -52,6 +52,12 @@ export function createSimState() {
     automationRuns: [],
     /** { workspaceId, entry } of every workspace's AI inbox, newest first */
     inbox: [],
+    /** automation runs answered, for the statistics */
+    automationRunsSeen: 0,
+    /** workspace id -> { month, all }: the counts the statistics start from */
+    statsBases: new Map(),
+    /** workspaces whose statistics are all zeros whatever happens */
+    statsZeroed: new Set(),
     /** every analyze body, as sent */
     analyses: [],
     /** user id -> analyses being answered now */

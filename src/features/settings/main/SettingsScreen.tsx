@@ -111,8 +111,7 @@ export function SettingsScreen() {
         <View testID="velquarisSettings" style={styles.gap}>
           <SettingsSection title="Velquaris">
             {row('stats', { testID: 'usefulnessStats', ...(saved === undefined ? {} : { value: saved }) })}
-            {row('ai')}
-            {row('aiAutomations', { testID: 'aiAutomationsRow' })}
+            {row('ai', { testID: 'aiHubRow' })}
             {row('integrations')}
             {row('tabBar')}
           </SettingsSection>

@@ -2,7 +2,13 @@ import type { AiChatType } from '@models/enums/app-server';
 import type { JsonMap } from '@models/read/json';
 import { atom } from 'jotai';
 import { AiDigest } from '../ai/ai-digest';
-import { type AppServerHttpClient, appServerPost } from '../app-server/app-server-http-client';
+import { type AiInboxPage, aiInboxPageFromReply } from '../ai-inbox/ai-inbox-page';
+import {
+  type AppServerHttpClient,
+  appServerDelete,
+  appServerGet,
+  appServerPost,
+} from '../app-server/app-server-http-client';
 import { appServerHttpClientAtom, appServerSessionStoreAtom } from '../app-server/app-server-providers';
 import { type AppServerSessionStore, readAppServerAccessToken } from '../app-server/app-server-session-store';
 import { appServerPath } from '../app-server/app-server-url';
@@ -56,6 +62,34 @@ export class AiAnalysisApi {
     const path = appServerPath('workspaces', workspaceId, 'ai', 'analyze');
     return readDataObject(await appServerPost(this.client, path, token, analysisBody(request)), AiDigest.fromJson);
   }
+
+  /** The first page without a cursor, the next one with the cursor of the page before. */
+  async listInbox(workspaceId: string, cursor: string | null): Promise<AiInboxPage> {
+    const token = await readAppServerAccessToken(this.sessionStore);
+    const query = cursor === null ? '' : `?cursor=${encodeURIComponent(cursor)}`;
+    return aiInboxPageFromReply(await appServerGet(this.client, inboxPath(workspaceId) + query, token));
+  }
+
+  async markInboxEntryRead(workspaceId: string, entryId: string): Promise<void> {
+    const token = await readAppServerAccessToken(this.sessionStore);
+    await appServerPost(this.client, `${inboxPath(workspaceId, entryId)}/read`, token);
+  }
+
+  async deleteInboxEntry(workspaceId: string, entryId: string): Promise<void> {
+    const token = await readAppServerAccessToken(this.sessionStore);
+    await appServerDelete(this.client, inboxPath(workspaceId, entryId), token);
+  }
+
+  async clearInbox(workspaceId: string): Promise<void> {
+    const token = await readAppServerAccessToken(this.sessionStore);
+    await appServerDelete(this.client, inboxPath(workspaceId), token);
+  }
+}
+
+/** The inbox, or one entry of it; ids from the server are path segments of their own. */
+function inboxPath(workspaceId: string, entryId: string | null = null): string {
+  const inbox = appServerPath('workspaces', workspaceId, 'ai', 'inbox');
+  return entryId === null ? inbox : inbox + appServerPath(entryId);
 }
 
 export const aiAnalysisApiAtom = atom(

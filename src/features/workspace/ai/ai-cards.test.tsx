@@ -17,14 +17,7 @@ jest.mock('./ai-item-actions', () => ({
   addAiItemToCalendar: jest.fn(),
   addAiItemToBitrix: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ children }: { children: ReactElement }) => children,
-    BottomSheetFlatList: FlatList,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('./testing/flat-result-sheet'));
 
 const toTasks = jest.mocked(addAiItemToTasks);
 const toCalendar = jest.mocked(addAiItemToCalendar);

@@ -9,5 +9,15 @@ export function settingsPhrases(localeName: LocaleName) {
       { one: '1 license', other: '{n} licenses' },
       { one: '{n} лицензия', few: '{n} лицензии', many: '{n} лицензий' },
     ),
+    /** The words under the count of messages the AI read; the count itself stands apart. */
+    messagesReadForYou: counted(
+      localeName,
+      { one: 'message the AI read for you', other: 'messages the AI read for you' },
+      {
+        one: 'сообщение ИИ прочитал за вас',
+        few: 'сообщения ИИ прочитал за вас',
+        many: 'сообщений ИИ прочитал за вас',
+      },
+    ),
   };
 }

@@ -1,0 +1,285 @@
+import type { AppRouter } from '@core/routing/app-router';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import type { ScreenProps } from '@core/shell-state/screen-components';
+import { askQuestion } from '@ui/dialogs/QuestionDialog';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
+import { useKitColors } from '@ui/settings/kit-colors';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { LoadingSpinner } from '@ui/views/LoadingSpinner';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useStore } from 'jotai';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { showAiResultSheet } from '../ai/show-ai-result-sheet';
+import { aiAnalysisApiAtom } from '../ai-chat/ai-analysis-api';
+import { signedInWorkspaceAtom } from '../app-server/signed-in-workspace';
+import { AiInboxEntryTile } from './AiInboxEntryTile';
+import { aiInboxDayGroups } from './ai-inbox-day-groups';
+import type { AiInboxEntry } from './ai-inbox-entry';
+import { aiInboxJumpReader } from './ai-inbox-jump';
+import { aiInboxKindLabel } from './ai-inbox-kinds';
+import { AiInboxScreenState } from './ai-inbox-screen-state';
+import { aiInboxTexts } from './ai-inbox-texts';
+
+const EMPTY_GLYPH = 0xeac4;
+const MORE_GLYPH = 0xea94;
+const TRASH_GLYPH = 0xeb41;
+const DELETE_WIDTH = 88;
+
+type Row =
+  | { readonly kind: 'header'; readonly key: string; readonly label: string; readonly first: boolean }
+  | { readonly kind: 'entry'; readonly key: string; readonly entry: AiInboxEntry }
+  | { readonly kind: 'end'; readonly key: string };
+
+/** The workspace's AI results by day; "entry" from a notification opens that result once it is loaded. */
+export function AiInboxScreen({ args }: ScreenProps<'AiInboxScreen'>) {
+  return (
+    <SnackBarScope>
+      <AiInbox entryId={args.entryId} />
+    </SnackBarScope>
+  );
+}
+
+function entrySheet(router: AppRouter, texts: AppLocalizations, entry: AiInboxEntry): Promise<void> {
+  const jumpTo = aiInboxJumpReader(entry);
+  return showAiResultSheet(router, texts, {
+    sourceId: entry.chatId,
+    title: aiInboxKindLabel(texts, entry.action),
+    digest: entry.digest,
+    draft: null,
+    jump:
+      jumpTo === null
+        ? null
+        : (sourceId) => {
+            const target = jumpTo(sourceId);
+            if (target !== null) void router.push(target.location, target.chatTitle ?? undefined);
+          },
+  });
+}
+
+function AiInbox({ entryId }: { entryId: string | null }) {
+  const store = useStore();
+  const router = useAppRouter();
+  const texts = useAppLocalizations();
+  const words = aiInboxTexts(texts);
+  const colors = useKitColors();
+  const snack = useSnackBarHost();
+  const [state] = useState(
+    () =>
+      new AiInboxScreenState(
+        {
+          api: () => store.get(aiAnalysisApiAtom),
+          workspaceId: async () => (await store.get(signedInWorkspaceAtom)).id,
+          showEntry: (entry) => entrySheet(router, texts, entry),
+          confirmClearAll: async () =>
+            (await askQuestion(router, texts, {
+              title: '',
+              message: words.clearAllQuestion,
+              no: { label: words.cancel },
+              yes: { label: words.clearAll, destructive: true, testID: 'confirmClearAll' },
+            })) === true,
+          deleted: () => snack.show(words.deleted, ERROR_SNACK_DURATION_MS),
+          failed: (error) => snack.show(words.didNotWork + errorTextFor(texts, error), ERROR_SNACK_DURATION_MS),
+        },
+        entryId,
+      ),
+  );
+  useEffect(() => {
+    void state.loadEntries();
+    return () => state.close();
+  }, [state]);
+  const view = useSyncExternalStore(state.subscribe, state.read);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    void state.loadEntries().finally(() => setRefreshing(false));
+  };
+
+  const rows = useMemo((): Row[] => {
+    const groups = aiInboxDayGroups(view.entries, new Date(), {
+      localeName: texts.localeName,
+      today: words.today,
+      yesterday: words.yesterday,
+    });
+    const list: Row[] = groups.flatMap((group, index): Row[] => [
+      { kind: 'header', key: `header-${index}`, label: group.label, first: index === 0 },
+      ...group.entries.map((entry): Row => ({ kind: 'entry', key: entry.id, entry })),
+    ]);
+    return view.nextCursor === null ? list : [...list, { kind: 'end', key: `end-${view.nextCursor}` }];
+  }, [view.entries, view.nextCursor, texts.localeName, words.today, words.yesterday]);
+
+  // Stable across loads, so a new page redraws only the rows it adds.
+  const renderRow = useCallback(({ item }: { item: Row }) => <InboxRow row={item} state={state} />, [state]);
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} />;
+  const body = !view.loaded ? (
+    <View style={styles.centre} testID="aiInboxLoading">
+      <LoadingSpinner color={colors.accent} />
+    </View>
+  ) : view.entries.length === 0 ? (
+    <FlatList
+      data={[]}
+      renderItem={null}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.centre}
+      ListEmptyComponent={
+        <View style={styles.empty} testID="aiInboxEmpty">
+          <TablerIcon codePoint={EMPTY_GLYPH} size={56} color={colors.secondaryText} />
+          <Text style={[styles.emptyText, { color: colors.secondaryText }]}>
+            {view.error === null ? words.empty : words.couldNotLoad + errorTextFor(texts, view.error.cause)}
+          </Text>
+        </View>
+      }
+    />
+  ) : (
+    <FlatList
+      testID="aiInboxList"
+      data={rows}
+      keyExtractor={(row) => row.key}
+      windowSize={5}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.list}
+      renderItem={renderRow}
+    />
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-AiInboxScreen">
+      <ScreenTopBar
+        title={words.aiResults}
+        actions={
+          view.entries.length > 0 ? (
+            <PopupMenuButton
+              testID="aiInboxMenu"
+              icon={MORE_GLYPH}
+              tooltip={words.more}
+              rowHeight={48}
+              entries={() => [{ key: 'clearAll', label: words.clearAll, testID: 'aiInboxClearAll' }]}
+              onSelected={() => void state.clearAll()}
+            />
+          ) : null
+        }
+      />
+      {body}
+    </View>
+  );
+}
+
+const InboxRow = memo(function InboxRow({ row, state }: { row: Row; state: AiInboxScreenState }) {
+  const texts = useAppLocalizations();
+  const colors = useKitColors();
+  if (row.kind === 'header') {
+    return (
+      <Text
+        accessibilityRole="header"
+        style={[styles.heading, { color: colors.secondaryText }, !row.first && styles.later]}
+      >
+        {row.label}
+      </Text>
+    );
+  }
+  if (row.kind === 'end') return <EndItem state={state} />;
+  const { entry } = row;
+  return (
+    <SwipeToDelete entryId={entry.id} onDelete={() => void state.deleteEntry(entry)}>
+      <AiInboxEntryTile
+        entry={entry}
+        label={aiInboxKindLabel(texts, entry.action)}
+        onTap={() => void state.openEntry(entry)}
+      />
+    </SwipeToDelete>
+  );
+}, sameRow);
+
+/** Rows are made afresh for each page; one that shows the same entry or heading need not be drawn again. */
+function sameRow(was: { row: Row; state: AiInboxScreenState }, now: { row: Row; state: AiInboxScreenState }) {
+  const [a, b] = [was.row, now.row];
+  if (was.state !== now.state || a.kind !== b.kind) return false;
+  if (a.kind === 'entry' && b.kind === 'entry') return a.entry === b.entry;
+  if (a.kind === 'header' && b.kind === 'header') return a.label === b.label && a.first === b.first;
+  return a.key === b.key;
+}
+
+/** Asks for the next page once drawn while nothing runs; after a failure, a button that asks again. */
+function EndItem({ state }: { state: AiInboxScreenState }) {
+  const texts = useAppLocalizations();
+  const colors = useKitColors();
+  const { error, loading } = useSyncExternalStore(state.subscribe, state.read);
+  const idle = error === null && !loading;
+  // Whenever it is drawn with nothing running: after each page while it stays in view, so paging goes on.
+  useEffect(() => {
+    if (!idle) return;
+    const frame = requestAnimationFrame(() => void state.loadEntries(true));
+    return () => cancelAnimationFrame(frame);
+  }, [idle, state]);
+  if (error !== null && !loading) {
+    const text = aiInboxTexts(texts).couldNotLoad + errorTextFor(texts, error.cause);
+    return (
+      <Pressable
+        testID="aiInboxRetry"
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => void state.loadEntries(true)}
+      >
+        <Text style={[styles.retry, { color: colors.accent }]}>{text}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.endItem} testID="aiInboxMore">
+      <LoadingSpinner color={colors.accent} />
+    </View>
+  );
+}
+
+/** Swipes from the end only; the delete shows under the tile while it moves. */
+function SwipeToDelete({
+  entryId,
+  onDelete,
+  children,
+}: {
+  entryId: string;
+  onDelete: () => void;
+  children: ReactNode;
+}) {
+  const texts = useAppLocalizations();
+  const colors = useKitColors();
+  const ref = useRef<SwipeableMethods>(null);
+  return (
+    <ReanimatedSwipeable
+      ref={ref}
+      testID={`aiInboxSwipe-${entryId}`}
+      friction={1.5}
+      rightThreshold={DELETE_WIDTH / 2}
+      overshootRight={false}
+      renderRightActions={() => (
+        <View
+          style={[styles.delete, { backgroundColor: colors.error }]}
+          accessibilityLabel={aiInboxTexts(texts).delete}
+        >
+          <TablerIcon codePoint={TRASH_GLYPH} size={26} color="#FFFFFF" />
+        </View>
+      )}
+      onSwipeableWillOpen={onDelete}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', paddingHorizontal: 32, gap: 16 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  list: { paddingBottom: 24 },
+  heading: { fontSize: 14, fontWeight: '600', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 6 },
+  later: { marginTop: 12 },
+  endItem: { padding: 16, alignItems: 'center' },
+  retry: { padding: 16, textAlign: 'center', fontSize: 15 },
+  delete: { width: DELETE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+});

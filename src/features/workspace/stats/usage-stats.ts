@@ -1,0 +1,79 @@
+import type { StatsPeriod } from '@models/enums/app-server';
+import { isInteger, type JsonMap } from '@models/read/json';
+import { atom } from 'jotai';
+import { type AppServerHttpClient, appServerGet } from '../app-server/app-server-http-client';
+import { appServerHttpClientAtom, appServerSessionStoreAtom } from '../app-server/app-server-providers';
+import { type AppServerSessionStore, readAppServerAccessToken } from '../app-server/app-server-session-store';
+import { appServerPath } from '../app-server/app-server-url';
+import { readDataObject } from '../app-server/reply-data';
+
+/** What the AI did for the workspace over one period, as the server counts it. */
+export interface UsageStats {
+  readonly messagesRead: number;
+  readonly aiAnswers: number;
+  readonly automationRuns: number;
+  readonly tasksEventsFound: number;
+  readonly promisesFound: number;
+  readonly tasksFromChats: number;
+  readonly eventsFromChats: number;
+  readonly minutesSaved: number;
+  readonly secondsPerMessage: number;
+}
+
+const KEYS: Readonly<Record<keyof UsageStats, string>> = {
+  messagesRead: 'messages_read',
+  aiAnswers: 'ai_answers',
+  automationRuns: 'automation_runs',
+  tasksEventsFound: 'tasks_events_found',
+  promisesFound: 'promises_found',
+  tasksFromChats: 'tasks_from_chats',
+  eventsFromChats: 'events_from_chats',
+  minutesSaved: 'minutes_saved',
+  secondsPerMessage: 'seconds_per_message',
+};
+
+/** Every count must be there and whole; a reply short of one is no statistics at all. */
+export function usageStatsFromJson(reply: JsonMap): UsageStats {
+  return readDataObject(reply, (data) => {
+    const read = (field: keyof UsageStats) => {
+      const value = data[KEYS[field]];
+      if (!isInteger(value)) throw new TypeError(`"${KEYS[field]}": expected an integer`);
+      return value;
+    };
+    return {
+      messagesRead: read('messagesRead'),
+      aiAnswers: read('aiAnswers'),
+      automationRuns: read('automationRuns'),
+      tasksEventsFound: read('tasksEventsFound'),
+      promisesFound: read('promisesFound'),
+      tasksFromChats: read('tasksFromChats'),
+      eventsFromChats: read('eventsFromChats'),
+      minutesSaved: read('minutesSaved'),
+      secondsPerMessage: read('secondsPerMessage'),
+    };
+  });
+}
+
+/** Nothing of what the page counts as the AI's work: the promises and the estimate do not make a page. */
+export function isEmptyUsage(stats: UsageStats): boolean {
+  return [stats.messagesRead, stats.aiAnswers, stats.automationRuns, stats.tasksFromChats, stats.eventsFromChats].every(
+    (count) => count === 0,
+  );
+}
+
+/** The statistics endpoint of the current account. */
+export class StatsApi {
+  constructor(
+    readonly client: AppServerHttpClient,
+    readonly sessionStore: AppServerSessionStore,
+  ) {}
+
+  /** The last 30 days unless all time is asked for. */
+  async fetchStats(workspaceId: string, period: StatsPeriod): Promise<UsageStats> {
+    const token = await readAppServerAccessToken(this.sessionStore);
+    const path = appServerPath('workspaces', workspaceId, 'stats') + (period === 'all' ? '?period=all' : '');
+    return usageStatsFromJson(await appServerGet(this.client, path, token));
+  }
+}
+
+export const statsApiAtom = atom((get) => new StatsApi(get(appServerHttpClientAtom), get(appServerSessionStoreAtom)));
