@@ -1,7 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { chatMemberCountProvider } from '@core/stores/members/group-info';
-import { sharedMediaTexts } from '@features/chat/shared-media/shared-media-texts';
+import { sharedMediaTexts } from '@features/shared-media/data/shared-media-texts';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { errorTextFor } from '@ui/errors/error-text-for';

@@ -1,7 +1,8 @@
 import { fastScrollHintStoreAtom } from '@core/hints/fast-scroll-hint-store';
 import { readPortsIn } from '@core/ports-of';
-import { fastScrollDateText, sharedMediaTexts } from '@features/chat/shared-media/shared-media-texts';
-import type { SparseMediaPositions } from '@features/chat/shared-media/sparse-positions';
+import { fastScrollDateText, sharedMediaTexts } from '@features/shared-media/data/shared-media-texts';
+import type { SparseMediaPositions } from '@features/shared-media/data/sparse-positions';
+import type { ScrollMetrics } from '@features/shared-media/list/scroll-metrics';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -10,7 +11,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { type FastScrollFlags, FastScrollHint } from './fast-scroll-hint';
-import { bubbleDate, dragTo, HANDLE_HEIGHT, type ScrollMetrics, scrollerGeometry } from './fast-scroll-math';
+import { bubbleDate, dragTo, HANDLE_HEIGHT, scrollerGeometry } from './fast-scroll-math';
 
 const HANDLE_GLYPH = 0xeb1d;
 /** The grid starts at the top of its own list. */

@@ -1,4 +1,4 @@
-import { linkLetter } from '@features/chat/shared-media/link-texts';
+import { linkLetter } from '@features/shared-media/data/link-texts';
 import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
 import { argbOf, useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import { CachedPicture } from '@ui/views/CachedPicture';
