@@ -22,6 +22,8 @@ export function gridFileOf(message: Message): { readonly fileId: number | null; 
 /** One loaded photo, video or GIF of the grid. */
 export function MediaGridCell(props: {
   readonly message: Message;
+  /** The message's id, with its chat's in search, where ids of two chats meet. */
+  readonly itemKey: string;
   readonly size: number;
   readonly path: string | null;
   readonly label: string;
@@ -36,7 +38,7 @@ export function MediaGridCell(props: {
   const picture = selected ? size - 2 * SELECTED_INSET : size;
   return (
     <Pressable
-      testID={`shared-media-${message.id}`}
+      testID={`shared-media-${props.itemKey}`}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={props.onLongPress === undefined ? undefined : { selected }}
@@ -67,7 +69,7 @@ export function MediaGridCell(props: {
         )}
       </View>
       {selected && (
-        <View pointerEvents="none" style={styles.check} testID={`shared-media-check-${message.id}`}>
+        <View pointerEvents="none" style={styles.check} testID={`shared-media-check-${props.itemKey}`}>
           <SelectionCheckBadge borderColor={colors.surfaceFill} />
         </View>
       )}

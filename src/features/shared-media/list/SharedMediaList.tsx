@@ -120,6 +120,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
       current.newerNotLoaded === 0,
     );
   const toggle = selection.onToggle;
+  const keyOf = (message: Message) => (searchMode ? `${message.chatId}-${message.id}` : message.id);
 
   if (page.messages.length === 0) {
     if (page.failure !== null) {
@@ -182,6 +183,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
                   ) : (
                     <MediaGridCell
                       message={message}
+                      itemKey={keyOf(message)}
                       size={size}
                       label={sharedMediaTexts(texts).media}
                       path={thumbnails.resolveThumbnailPath(gridFileOf(message).fileId, gridFileOf(message).path)}
@@ -205,6 +207,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
     <SharedMediaRowOf
       kind={kind}
       message={message}
+      itemKey={keyOf(message)}
       searchMode={searchMode}
       selection={selection}
       resolve={(fileId, path) => thumbnails.resolveThumbnailPath(fileId, path)}
@@ -220,7 +223,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
           data={page.messages}
           scrollEnabled={props.scrollEnabled}
           extraData={[page, selection]}
-          keyExtractor={(message) => `${message.chatId}/${message.id}`}
+          keyExtractor={keyOf}
           renderItem={({ item: message, index }) => {
             need(index);
             const month = monthBreak(page.messages[index - 1], message);

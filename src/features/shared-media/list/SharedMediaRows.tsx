@@ -37,6 +37,7 @@ interface RowParts {
 function SharedMediaRow(
   props: RowParts & {
     readonly message: Message;
+    readonly itemKey: string;
     readonly date: string | null;
     readonly selection: RowSelection;
     readonly onOpen: () => void;
@@ -56,7 +57,7 @@ function SharedMediaRow(
       style={{ backgroundColor: shown.interpolate({ inputRange: [0, 1], outputRange: ['transparent', tint.fill] }) }}
     >
       <Pressable
-        testID={`shared-media-${props.message.id}`}
+        testID={`shared-media-${props.itemKey}`}
         accessibilityRole="button"
         accessibilityLabel={props.title}
         accessibilityState={toggle === undefined ? undefined : { selected }}
@@ -91,7 +92,7 @@ function SharedMediaRow(
         {selected && (
           <View
             pointerEvents="none"
-            testID={`shared-media-check-${props.message.id}`}
+            testID={`shared-media-check-${props.itemKey}`}
             style={[styles.check, { left: props.check.left, top: props.check.top }]}
           >
             <SelectionCheckBadge borderColor={tint.ring} />
@@ -223,6 +224,8 @@ function useRowParts(kind: SharedMediaKind, message: Message, resolve: Resolve, 
 interface RowProps {
   readonly kind: SharedMediaKind;
   readonly message: Message;
+  /** The message's id, with its chat's in search, where ids of two chats meet. */
+  readonly itemKey: string;
   readonly resolve: Resolve;
   readonly selection: RowSelection;
   readonly onOpen: (message: Message) => void;
@@ -241,6 +244,7 @@ function RowOf(props: RowProps & { readonly source: string | null }) {
     <SharedMediaRow
       {...parts}
       message={props.message}
+      itemKey={props.itemKey}
       date={shortDate}
       selection={props.selection}
       onOpen={() => props.onOpen(props.message)}

@@ -67,7 +67,14 @@ export function MiddleEllipsisText(props: { readonly text: string; readonly size
 /** A month over the rows of a search's list. */
 export function MonthHeader({ text }: { readonly text: string }) {
   const colors = useKitColors();
-  return <Text style={[styles.month, { color: colors.text, backgroundColor: colors.groupedBackground }]}>{text}</Text>;
+  return (
+    <Text
+      testID="monthHeader"
+      style={[styles.month, { color: colors.text, backgroundColor: colors.groupedBackground }]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
