@@ -102,6 +102,7 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
     geometry === null ? null : dragOffset === null ? geometry.offset : (dragOffset / geometry.track) * geometry.range;
   const date = offset === null ? null : bubbleDate(props.positions, offset, props.rowExtent);
   const words = sharedMediaTexts(texts);
+  const handleFill = useColorTransition(colors.surfaceFill);
   return (
     <View
       style={styles.strip}
@@ -110,15 +111,15 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
     >
       {geometry !== null && (
         <>
-          <View
+          <Animated.View
             {...pan.panHandlers}
             testID="mediaFastScrollHandle"
             accessibilityRole="adjustable"
             accessibilityLabel={words.fastScroll}
-            style={[styles.handle, { top: geometry.handleTop, backgroundColor: colors.surfaceFill }]}
+            style={[styles.handle, { top: geometry.handleTop, backgroundColor: handleFill }]}
           >
             <TablerIcon codePoint={HANDLE_GLYPH} size={20} color={colors.text} />
-          </View>
+          </Animated.View>
           {(flags.dragging || flags.recentlyScrolled) && date !== null && (
             <View
               pointerEvents="none"
@@ -140,6 +141,20 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
       )}
     </View>
   );
+}
+
+/** A colour that moves to each new value over 200 ms, as the handle's fill does when the look changes. */
+function useColorTransition(color: string): Animated.AnimatedInterpolation<string> | string {
+  const [from, setFrom] = useState({ from: color, to: color });
+  const progress = useRef(new Animated.Value(1)).current;
+  if (from.to !== color) setFrom({ from: from.to, to: color });
+  useEffect(() => {
+    if (from.from === from.to) return;
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [progress, from]);
+  if (from.from === from.to) return color;
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [from.from, from.to] });
 }
 
 function HintBubble(props: {
