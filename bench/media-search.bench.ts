@@ -37,7 +37,13 @@ async function searchFor(browser: Browser, url: string): Promise<Page> {
   await page.getByTestId('searchChatsField').click({ timeout: 60_000 });
   await page.getByTestId('chatSearchInput').click();
   await page.keyboard.type(QUERY);
-  await page.getByTestId('searchTab-media').waitFor();
+  // The Chats tab's own search for the text done first, so the tap is timed on a page at rest.
+  await page
+    .getByTestId('chatSearchList')
+    .locator('[data-testid^="foundMessage-"]')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  await twoFrames(page);
   return page;
 }
 
