@@ -63,6 +63,16 @@ describe('found messages', () => {
       await byId('messageList').waitFor();
       await byId('chatBack').click();
 
+      // A found photo opens alone in the viewer, over the search.
+      await byId('searchTab-media').click();
+      const cell = byId('sharedMediaGrid').locator(FOUND).first();
+      await cell.locator('img').first().waitFor();
+      await shootBothLooks(page, 'globalSearchScreen', `found-messages-media-${language}`, 'light');
+      await cell.click();
+      await byId('media-viewer').waitFor();
+      await byId('media-viewer-back').click();
+      await byId('media-viewer').waitFor({ state: 'detached' });
+
       // The found messages of the Chats tab come from the kind of chat chosen at their header.
       await byId('searchTab-chats').click();
       await byId('chatSearchInput').click();
