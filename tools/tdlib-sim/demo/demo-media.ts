@@ -149,12 +149,12 @@ function intoAlbum(chat: SimChat, messages: readonly TdObject[], albumId: string
 }
 
 /**
- * What Emma shared six weeks ago, before the rest of her chat: two files and a song, downloaded and on the
- * downloads list, links with and without a preview.
+ * What Emma shared six weeks ago, before the rest of her chat: three small files, links with and without a
+ * preview and a song, all on the server only.
  */
 export function addEmmaShares(data: AccountData, chat: SimChat, emmaId: number, now: number): void {
   const notes = (fileName: string) =>
-    contents.document(fixtureFile(data, fixtures.notes, true), fileName, 'text/plain');
+    contents.document(fixtureFile(data, fixtures.notes, false), fileName, 'text/plain');
   const seeds: Omit<MessageSeed, 'date'>[] = [
     { content: notes('Portfolio 2026.txt'), senderUserId: emmaId },
     {
@@ -167,41 +167,12 @@ export function addEmmaShares(data: AccountData, chat: SimChat, emmaId: number, 
       senderUserId: emmaId,
     },
     { content: contents.text('The print shop: https://www.printshop.example/order'), senderUserId: emmaId },
-    {
-      content: contents.audio(
-        fixtureFile(data, fixtures.morningTrail, true),
-        'morning-trail.ogg',
-        4,
-        'Morning Trail',
-        'Ana Ridge',
-      ),
-      senderUserId: emmaId,
-    },
+    { content: song(data, fixtures.morningTrail, 4, 'Morning Trail', 'Ana Ridge'), senderUserId: emmaId },
     { content: notes('Reading list.txt'), isOutgoing: true },
+    { content: notes('Trip budget.txt'), senderUserId: emmaId },
   ];
   const start = now - 42 * 86_400;
-  seeds.forEach((seed, index) => {
-    const date = start + index * 10 * MINUTE;
-    const message = addMessage(data, chat, { ...seed, date });
-    const fileId = downloadedFileOf(message);
-    if (fileId === null) return;
-    data.downloads.unshift({
-      fileId,
-      chatId: chat.id,
-      messageId: Number(message.id),
-      addDate: date + MINUTE,
-      completeDate: date + 2 * MINUTE,
-      isPaused: false,
-    });
-  });
-}
-
-/** The id of a message's document or song. */
-function downloadedFileOf(message: TdObject): number | null {
-  const content = message.content as TdObject;
-  const media = (content.document ?? content.audio) as TdObject | undefined;
-  const file = (media?.document ?? media?.audio) as TdObject | undefined;
-  return file === undefined ? null : Number(file.id);
+  seeds.forEach((seed, index) => addMessage(data, chat, { ...seed, date: start + index * 10 * MINUTE }));
 }
 
 /** Emma's voice notes (the second unheard), a three-photo album under a spoiler and an unseen round video. */
