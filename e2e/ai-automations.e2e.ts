@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { automationsPage } from './support/automations-page';
 import { shootBothLooks } from './support/color-scheme';
 import { accessibilityFindings, workspaceSession } from './support/workspace-pages';
 
@@ -20,26 +20,6 @@ const WORDS = {
     enterName: 'Введите название',
   },
 } as const;
-
-/** The automations list as a user reaches it from the settings. */
-function automationsPage(page: () => Page) {
-  const byId = (id: string) => page().getByTestId(id);
-  return {
-    byId,
-    tile: (id: string) => byId(`automation-${id}`),
-    open: async () => {
-      await byId('settingsButton').click();
-      await byId('aiAutomationsRow').click();
-      await byId('screen-AutomationsListScreen').waitFor();
-    },
-    longPress: async (id: string) => {
-      await byId(`automation-${id}`).hover({ position: { x: 120, y: 20 } });
-      await page().mouse.down();
-      await byId('automationActions').waitFor();
-      await page().mouse.up();
-    },
-  };
-}
 
 describe.each([
   ['en', 'light'],

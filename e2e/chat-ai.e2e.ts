@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { until } from './support/automations-page';
 import { shootBothLooks } from './support/color-scheme';
 import { accessibilityFindings, workspaceSession } from './support/workspace-pages';
 
@@ -20,11 +21,6 @@ const WORDS = {
     google: 'Подключите Google-аккаунт в Настройках → Интеграции, чтобы использовать эту функцию.',
   },
 } as const;
-
-/** Resolves once the check holds, looking again on each turn of the event loop's timers. */
-async function until(check: () => boolean): Promise<void> {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 50));
-}
 
 /** The chat's AI menu, its sheet and its cards as a user drives them. */
 function chatAiPage(page: () => Page) {

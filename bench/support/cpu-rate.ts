@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from '../../e2e/support/browser';
+import { type LaunchNeeds, launchBrowser } from '../../e2e/support/browser';
 
 /** How many times slower than this machine a mid-range phone's cores run the page's work. */
 export const PHONE_CPU_RATE = 4;
@@ -38,8 +38,8 @@ function throttlingContext(context: BrowserContext, rate: number): BrowserContex
  * The benches' browser: at the process's CPU rate every page it opens is throttled before the bench touches it,
  * so one bench body measures at either speed.
  */
-export async function launchBenchBrowser(): Promise<Browser> {
-  const browser = await launchBrowser();
+export async function launchBenchBrowser(needs: LaunchNeeds = {}): Promise<Browser> {
+  const browser = await launchBrowser(needs);
   const rate = benchCpuRate();
   if (rate === 1) return browser;
   const newPage = browser.newPage.bind(browser);

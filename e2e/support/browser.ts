@@ -19,8 +19,23 @@ export function findChromium(): string {
   return bundledChromium();
 }
 
+/** What a launch adds for the tests that need it. */
+export interface LaunchNeeds {
+  /** Calls: fake camera and microphone granted without asking, peer connections over 127.0.0.1. */
+  readonly calls?: boolean;
+}
+
+const CALL_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  // Without it Chromium gathers no 127.0.0.1 candidate.
+  '--allow-loopback-in-peer-connection',
+  // Host candidates keep their address rather than an mDNS name, so they name 127.0.0.1.
+  '--disable-features=WebRtcHideLocalIpsWithMdns',
+];
+
 // Playwright gives every launch a new empty profile of its own.
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(needs: LaunchNeeds = {}): Promise<Browser> {
   const runningAsRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
@@ -34,6 +49,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(needs.calls === true ? CALL_ARGS : []),
     ],
   });
 }

@@ -1,13 +1,16 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { afternoonTimeZone, launchBrowser } from './browser';
+import { afternoonTimeZone, type LaunchNeeds, launchBrowser } from './browser';
 
 /** One browser for the file and a fresh page for each test; the getters give the current ones. */
-export function pageSession(options: BrowserContextOptions = { viewport: { width: 412, height: 915 } }) {
+export function pageSession(
+  options: BrowserContextOptions = { viewport: { width: 412, height: 915 } },
+  needs: LaunchNeeds = {},
+) {
   let browser: Browser | null = null;
   let context: BrowserContext | null = null;
   let page: Page | null = null;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(needs);
   });
   afterAll(async () => {
     await browser?.close();

@@ -95,6 +95,7 @@ import { StickersSettingsPage } from '@features/stickers/settings/StickersSettin
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { AutomationEditorScreen } from '@features/workspace/automations/AutomationEditorScreen';
 import { AutomationsListScreen } from '@features/workspace/automations/AutomationsListScreen';
+import { useAiAutomationScheduler } from '@features/workspace/automations/scheduler/use-ai-automation-scheduler';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
 import { BitrixConnectScreen } from '@features/workspace/integrations/bitrix/BitrixConnectScreen';
@@ -123,6 +124,7 @@ function MainScreenListeners() {
   useCurrentAccountNotifications();
   useNotificationTapsWhileShown();
   useAtomValue(runningSignIn);
+  useAiAutomationScheduler();
   return null;
 }
 

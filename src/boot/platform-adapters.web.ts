@@ -4,6 +4,7 @@ import { localAppHost } from '@platform/channels/local-host-app';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { localTonesHost } from '@platform/channels/local-tones-host';
+import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
@@ -25,12 +26,20 @@ import { MemorySecureStore } from '@platform/secure-store/memory';
 import type { SecureKeyValueStore } from '@platform/secure-store/types';
 import { expoVideoPlayers } from '@platform/video-player/expo';
 import type { VideoPlayers } from '@platform/video-player/types';
+import { chromiumWebRtc, type WebRtcTestHooks } from '@platform/webrtc/chromium';
+
+/** "#store=NAME" gives a second page of the origin a secure store and files of its own, as another device. */
+const OWN_STORE = /^#store=([a-z0-9]+)$/;
+
+export function ownStoreName(location: Location): string | null {
+  return OWN_STORE.exec(location.hash)?.[1] ?? null;
+}
 
 /** "#keystore=broken" plays a device whose keystore fails until the host wipes it. */
 function secureStoreFor(location: Location): SecureKeyValueStore {
   // A fragment, so the route the app opens stays what the path says.
   if (location.hash !== '#keystore=broken') {
-    return new BrowserSecureStore(window.localStorage);
+    return new BrowserSecureStore(window.localStorage, ownStoreName(location) ?? '');
   }
   const broken = new MemorySecureStore();
   const failure = new PlatformException('KeyStoreException', 'Key permanently invalidated');
@@ -91,7 +100,11 @@ let pageFiles: ServedFixturesDriver | null = null;
 
 /** Reads the files the page kept in IndexedDB across reloads; the web run's start waits for it. */
 export async function preparePlatformPorts(): Promise<void> {
-  const store = await indexedDbFileStore(window.indexedDB).catch(() => PAGE_ONLY);
+  // The first page keeps the origin's files; a page with a store of its own keeps its files for its life.
+  const store =
+    ownStoreName(window.location) === null
+      ? await indexedDbFileStore(window.indexedDB).catch(() => PAGE_ONLY)
+      : PAGE_ONLY;
   pageFiles = await new ServedFixturesDriver(store).load();
 }
 
@@ -112,6 +125,8 @@ export interface WebHostHooks {
   setPickedDocument(path: string | null): void;
   /** The uris the notification tone preview played, in order; null is the default sound. */
   playedTones(): (string | null)[];
+  /** What the app asked of a host channel ("call_feedback", "ongoing_call" …), in order. */
+  callsOf(channel: string): { method: string; args: ChannelValue }[];
   /** The links the app handed the host's browser channel, in order. */
   openedLinks(): string[];
 }
@@ -126,13 +141,19 @@ export interface WebNotificationHooks {
   shown(): readonly { readonly [key: string]: ChannelValue }[];
   channels(): readonly { readonly [key: string]: ChannelValue }[];
   tap(id: number): Promise<void>;
+  /** A push from the server while the page runs, as the device's host hands one over. */
+  push(data: { readonly [key: string]: string }): Promise<void>;
 }
 
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
   const gallery = new LocalGallery(40, GALLERY_VIDEOS);
+  const webrtc = chromiumWebRtc(navigator.mediaDevices);
+  // Browser tests plug audio outputs in and read the candidates the page used; nothing in the app calls it.
+  (globalThis as { velquarisWebRtc?: WebRtcTestHooks }).velquarisWebRtc = webrtc.hooks;
   const platform = createLocalPlatform({
+    webrtc,
     secureStore: secureStoreFor(window.location),
     fileSystem,
     assets: bundledAssetTexts,
@@ -187,6 +208,8 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).nextPickedDocument = path;
     },
     playedTones: () => [...localTonesHost(platform.channels).played],
+    callsOf: (channel) =>
+      platform.channels.calls(hostChannelName(channel)).map(({ method, args }) => ({ method, args })),
     openedLinks: () =>
       platform.channels
         .calls(hostChannelName('browser'))
@@ -199,13 +222,27 @@ export function createPlatformPorts(): PlatformPorts {
     setBattery: (state) => localAppHost(platform.channels).battery.next(state),
   };
   const tray = localNotificationsHost(platform.channels);
-  mirrorToBrowserNotifications(tray, (payload) =>
-    platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', { payload, actionId: null }),
-  );
+  const tapped = (payload: ChannelValue) =>
+    platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', { payload, actionId: null });
+  mirrorToBrowserNotifications(tray, tapped);
+  const banners = notificationBanners(document, (payload) => void tapped(payload));
+  const browserShow = tray.onShow;
+  const browserCancel = tray.onCancel;
+  tray.onShow = (request) => {
+    browserShow?.(request);
+    banners.show(request);
+  };
+  tray.onCancel = (id) => {
+    browserCancel?.(id);
+    banners.remove(id);
+  };
   // Browser tests read the tray and tap a notification as the device's host hands a tap back.
   (globalThis as { velquarisNotifications?: WebNotificationHooks }).velquarisNotifications = {
     shown: () => tray.shown(),
     channels: () => tray.channels(),
+    push: async (data) => {
+      await platform.channels.callApp(hostChannelName('app_engine'), 'push', { data });
+    },
     tap: async (id) => {
       const shown = tray.shown().find((request) => request.id === id);
       await platform.channels.callApp(hostChannelName('app_engine'), 'notificationTap', {

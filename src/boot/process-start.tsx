@@ -14,6 +14,7 @@ import { createStartupEffectsAtom } from '@core/startup/startup-effects';
 import { ambientLightNightNotifier } from '@core/stores/backgrounds/ambient-light-night';
 import { type TdlibWiring, tdlibBridgeAtom, tdlibWiringAtom } from '@core/tdlib-session/bridge-providers';
 import { followOnlineFlag } from '@core/tdlib-session/online-flag';
+import { wireCalls } from '@features/calls/calls-wiring';
 import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
 import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
@@ -24,6 +25,7 @@ import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireProfileSeams } from '@features/profile/profile-wiring';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
 import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
+import { wireAutomationRuns } from '@features/workspace/automations/automation-runs-wiring';
 import { wireWorkspaceLists } from '@features/workspace/lists/workspace-lists-wiring';
 import type { PlatformPorts } from '@platform/ports';
 import { SecureStoreAppShell } from '@shell/root/secure-store-app-shell';
@@ -43,7 +45,7 @@ import { installStreamTestHooks } from './stream-test-hooks';
 /**
  * What one process holds for its whole life: the ports, the secure-store gate, the root
  * slot and the provider container. Subsystems not built yet are the least that start-up needs
- * of them: no calls yet.
+ * of them.
  */
 export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | null) {
   const gate = SecureStoreGate.forStore(ports.secureStore, ports.channels);
@@ -68,11 +70,13 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireChatInvites(store);
       wireMediaPlayers(store);
       wireLiveLocation(store, ports);
+      wireCalls(store, ports);
       wireKeepMediaCleanup(store);
       wireVideoRender(store);
       installStreamTestHooks(store);
       wireAppLock(store);
       wireNotifications(store, ports);
+      wireAutomationRuns(store);
       wireAppServerPushes(store, ports);
     }
     return store;

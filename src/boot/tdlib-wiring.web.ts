@@ -5,6 +5,7 @@ import type { AppFiles } from '@platform/files/app-files';
 import { configureTdReceiveWorker } from '@tdlib/client-registry';
 import { InThreadTdReceiveWorker } from '@tdlib/in-thread-receive-worker';
 import { TdJsonBindings } from '@tdlib/td-json-bindings';
+import { broadcastCallLink } from '@tools/tdlib-sim/demo/broadcast-call-link';
 import { createDemoTdlibSim } from '@tools/tdlib-sim/demo/demo-sim';
 import { type WebTestHooks, webTestHooks } from '@tools/tdlib-sim/demo/web-test-hooks';
 import { QrCode } from '@ui/qr/qr-code';
@@ -15,6 +16,8 @@ const LOCAL_STAND_IN_API_ID = 1;
 interface CameraTestHooks {
   /** The text of the code in the camera's frame from now on. */
   showQrCode(text: string): void;
+  /** A picture of a code (a PNG data URL) in the camera's frame from now on. */
+  showQrImage(png: string): void;
   refuseCamera(refused: boolean): void;
 }
 
@@ -47,6 +50,9 @@ export function createTdlibWiring(files: AppFiles): TdlibWiring {
     exceptions: hash === EXCEPTIONS_WORLD_HASH ? SEEDED_EXCEPTIONS : 0,
   };
   const sim = createDemoTdlibSim(files, seeded, servedFixtures);
+  // A call to a user signed in on another page of the origin rings there.
+  const callLink = broadcastCallLink();
+  if (callLink !== null) sim.control.connectCallLink(callLink);
   // The demo's other device shows a fresh login code each time the camera opens.
   localCameraScene.configure({
     demoCode: () => sim.control.issueQrLoginLink(),
@@ -56,6 +62,7 @@ export function createTdlibWiring(files: AppFiles): TdlibWiring {
   (globalThis as { velquarisTestHooks?: WebTestHooks & CameraTestHooks }).velquarisTestHooks = {
     ...webTestHooks(sim, sim.world),
     showQrCode: (text) => localCameraScene.show(text),
+    showQrImage: (png) => localCameraScene.showPicture(png),
     refuseCamera: (refused) => localCameraScene.refuse(refused),
   };
   configureTdReceiveWorker(new InThreadTdReceiveWorker(sim.asyncLibrary));

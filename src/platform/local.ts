@@ -18,6 +18,8 @@ import { type RandomSource, webCryptoRandom } from './random/types';
 import { MemorySecureStore } from './secure-store/memory';
 import type { SecureKeyValueStore } from './secure-store/types';
 import { LocalVideoPlayers } from './video-player/local';
+import { FakeWebRtcPlatform } from './webrtc/fake';
+import type { WebRtcPlatform } from './webrtc/types';
 
 /** The local adapters, with handles on the stand-ins so tests can steer them. */
 export interface LocalPlatform extends PlatformPorts {
@@ -43,6 +45,8 @@ export interface LocalPlatformOptions {
   /** Node's server in tests, the service worker in the web run; none otherwise. */
   readonly loopbackServer?: LoopbackServerPort;
   readonly gallery?: LocalGallery;
+  /** Chromium's own in the web run; a recording fake otherwise. */
+  readonly webrtc?: WebRtcPlatform;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -74,6 +78,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     mediaUri: options.mediaUri ?? fileMediaUri,
     gallery,
     loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,
+    webrtc: options.webrtc ?? new FakeWebRtcPlatform(),
   };
 }
 

@@ -18,8 +18,8 @@ import { expoVideoPlayers } from './video-player/expo';
 /** The host resolves a file's links ("realPath" {path}) for the files port. */
 export const FILES_CHANNEL = hostChannelName('files');
 
-/** The device's adapters. Fails when the host's native module is not installed. */
-export function createNativePlatform(): PlatformPorts {
+/** The device's adapters but the WebRTC stack, which boot adds. Fails when the host's native module is not installed. */
+export function createNativePlatform(): Omit<PlatformPorts, 'webrtc'> {
   const channels = NativeHostChannels.fromNativeModules();
   if (channels === null) throw new Error('The Android host module VelquarisHost is not installed');
   return {

@@ -11,6 +11,7 @@ import type { MediaUri } from './media/media-uri';
 import type { RandomSource } from './random/types';
 import type { SecureKeyValueStore } from './secure-store/types';
 import type { VideoPlayers } from './video-player/types';
+import type { WebRtcPlatform } from './webrtc/types';
 
 /** Everything the device or the runtime provides, wired once at start-up. */
 export interface PlatformPorts {
@@ -30,4 +31,6 @@ export interface PlatformPorts {
   readonly gallery: GalleryPlatform;
   /** Serves files to the players by URL, on this device only. */
   readonly loopbackServer: LoopbackServerPort;
+  /** Peer connections, capture and call audio for calls. */
+  readonly webrtc: WebRtcPlatform;
 }

@@ -93,6 +93,15 @@ export interface AppServerSim {
   /** Every workspace's automations as the server answers them, in the order they were made. */
   readonly automations: readonly { readonly [key: string]: SimJson }[];
   addDemoAutomations(workspaceId: string): void;
+  /** Due at once, whatever the day; its cursors forgotten. */
+  makeAutomationDue(automationId: string): void;
+  /** Every automation as run just now, so none is due until its next slot. */
+  markAutomationsRun(): void;
+  /** Every automation run posted, oldest first. */
+  readonly automationRuns: readonly {
+    readonly automationId: string;
+    readonly body: { readonly [key: string]: SimJson };
+  }[];
   /** Every analyze body the AI was sent, oldest first. */
   readonly analyses: readonly { readonly [key: string]: SimJson }[];
   /** What each completed bot sign-in told, oldest first. */

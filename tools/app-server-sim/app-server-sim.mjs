@@ -153,6 +153,28 @@ export async function startAppServerSim({ port = 0 } = {}) {
     get automations() {
       return sim.state.automations.map((entry) => entry.record);
     },
+    /** Due at once: on every weekday, last run a day and an hour ago, its cursors forgotten so old posts count. */
+    makeAutomationDue(automationId) {
+      const entry = sim.state.automations.find((each) => each.record.id === automationId);
+      if (entry === undefined) return;
+      const dayAgo = new Date(Date.now() - 25 * 3_600_000).toISOString();
+      entry.record = {
+        ...entry.record,
+        schedule: { ...entry.record.schedule, days: [1, 2, 3, 4, 5, 6, 7] },
+        cursors: {},
+        last_run_at: dayAgo,
+        updated_at: dayAgo,
+      };
+    },
+    /** Every automation as run just now, so none is due until its next slot. */
+    markAutomationsRun() {
+      const now = new Date().toISOString();
+      for (const entry of sim.state.automations) entry.record = { ...entry.record, last_run_at: now };
+    },
+    /** { automationId, body } of every run posted, oldest first. */
+    get automationRuns() {
+      return sim.state.automationRuns;
+    },
     /** The demo automations of the workspace. */
     addDemoAutomations(workspaceId) {
       sim.state.automations.push(...demoAutomations(workspaceId, startedAt));

@@ -1,4 +1,5 @@
-// The AI automations of a workspace: list, create, change ("enabled" alone or the whole config) and delete.
+// The AI automations of a workspace: list, create, change ("enabled" alone or the whole config), delete and run.
+import { addAutomationRunRoute } from './automation-runs-route.mjs';
 
 function refused(c, status, code, message) {
   return c.json({ error: { code, message } }, status);
@@ -76,6 +77,8 @@ export function addAutomationRoutes(api, sim, workspacesOf) {
   const noWorkspace = (c) => refused(c, 404, 'workspace_not_found', 'No such workspace');
   const notFound = (c) => refused(c, 404, 'ai_automation_not_found', 'No such automation');
   const bodyOf = (c) => c.req.json().catch(() => null);
+
+  addAutomationRunRoute(api, sim, { memberOf, ownOf, refused });
 
   api.get('/workspaces/:workspaceId/ai/automations', (c) => {
     if (!memberOf(c)) return noWorkspace(c);

@@ -48,6 +48,10 @@ export function createSimState() {
     pushRegistrations: new Map(),
     /** { workspaceId, record } of every workspace's automations, in the order they were made */
     automations: [],
+    /** { automationId, body } of every automation run, as posted */
+    automationRuns: [],
+    /** { workspaceId, entry } of every workspace's AI inbox, newest first */
+    inbox: [],
     /** every analyze body, as sent */
     analyses: [],
     /** user id -> analyses being answered now */

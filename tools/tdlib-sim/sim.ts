@@ -11,6 +11,7 @@ import type { SimAccount } from './world/account';
 import { commandConnectionState, type SimConnectionState } from './world/connection-command';
 import { resumeListedDownloads } from './world/download-list-handlers';
 import { deliverIncoming } from './world/message-handlers';
+import { type CallLink, callBookOf } from './world/private-calls';
 import { issueQrLoginLink } from './world/session-handlers';
 import { createWorld, type SimWorld } from './world/world';
 
@@ -77,6 +78,10 @@ export interface TdlibSimControl {
   issueQrLoginLink(options?: { readonly account?: SimAccount }): string;
   /** A database directory that already exists, optionally signed in to an account. */
   seedDatabase(directory: string, options?: { readonly key?: string; readonly account?: SimAccount }): void;
+  /** Joins this stand-in's calls to another's: a call to a user signed in there rings there. */
+  connectCallLink(link: CallLink): void;
+  /** A private call from the user rings on the first signed-in client; answers its call id. */
+  ringFrom(userId: number, options?: { readonly video?: boolean }): number;
 }
 
 export interface TdlibSim {
@@ -181,6 +186,12 @@ export function createTdlibSim(options: TdlibSimOptions = {}): TdlibSim {
     seedDatabase(directory, { key = '', account } = {}) {
       engine.databases.set(directory, { directory, key, account: account ?? null, openBy: null });
       engine.withDirectories((directories) => directories.makeDirectory(directory));
+    },
+    connectCallLink: (link) => callBookOf(engine).connect(link),
+    ringFrom(userId, { video = false } = {}) {
+      const client = [...engine.clients.values()].find((one) => one.step === 'ready');
+      if (client === undefined) throw new Error('tdlib-sim: no signed-in client to ring');
+      return callBookOf(engine).ring(client, userId, video).id;
     },
   };
   return { library, asyncLibrary, control };

@@ -9,5 +9,5 @@ const port = Number(process.env.PORT ?? 8081);
 const server = await startStaticServer({ rootDir: join(root, 'dist'), port });
 const address = server.address();
 console.log(`Velquaris web build: http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}/`);
-const appServer = await startDemoAppServer(Number(process.env.APP_SERVER_PORT ?? 8090));
+const appServer = await startDemoAppServer(Number(process.env.APP_SERVER_PORT ?? 8090), { dueAutomation: true });
 console.log(`App server stand-in: ${appServer.url}/api/v1`);

@@ -25,6 +25,22 @@ export interface NotificationChannelSpec {
   readonly showBadge: boolean;
 }
 
+/** A channel of normal importance with the system's own sound, vibration and a badge. */
+export function plainNotificationChannel(id: string, name: string): NotificationChannelSpec {
+  return {
+    id,
+    name,
+    importance: NotificationImportance.normal,
+    playSound: true,
+    sound: null,
+    ringtone: false,
+    vibrate: true,
+    vibrationPattern: null,
+    lightColor: null,
+    showBadge: true,
+  };
+}
+
 export interface NotificationAction {
   readonly id: string;
   readonly title: string;

@@ -4,7 +4,8 @@ import { type ChannelValue, type HostChannels, hostChannelName } from '@platform
 
 /** The fields of the private call's state that the root reads; the calls subsystem's state has them. */
 export interface OverlayCallState {
-  readonly callId: number;
+  /** Null until TDLib gave the outgoing call its id. */
+  readonly callId: number | null;
   readonly outgoing: boolean;
   readonly phase: CallPhase;
   /** Absent until the call connected. */
@@ -91,5 +92,7 @@ export function callOverlayLayout(
 
 /** Only the same call moving on (to any phase but incoming) stays minimized; a new call or no call shows the full-screen UI again. */
 export function keepsMinimized(previous: OverlayCallState | null, next: OverlayCallState | null): boolean {
-  return next !== null && previous !== null && next.callId === previous.callId && next.phase !== 'incoming';
+  if (next === null || previous === null || next.phase === 'incoming') return false;
+  // An outgoing call taking its id is still the same call.
+  return next.callId === previous.callId || (previous.callId === null && next.outgoing && previous.outgoing);
 }

@@ -156,6 +156,9 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
   registerVideoFramesStandIn(host);
   // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
   host.registerEvents(hostChannelName('ambient_light'), () => of(300));
+  // The ongoing-call service starts; what it shows is recorded like every call.
+  const ongoingCall = hostChannelName('ongoing_call');
+  host.registerMethods(ongoingCall, methods(ongoingCall, { start: () => true, stop: () => null }));
   // A phone lying flat: the wallpaper stays centred.
   host.registerEvents(hostChannelName('wallpaper_tilt'), () => of([0, 0]));
   return host;

@@ -56,7 +56,15 @@ export class LocalTonesHost {
     });
     host.registerMethods(CALL_FEEDBACK_CHANNEL, (method) => {
       if (method === 'pickRingtone') return this.nextRingtone;
-      if (['playTone', 'stopTone', 'setShowOverLockScreen', 'setProximityScreenOff'].includes(method)) return null;
+      const answered = [
+        'playTone',
+        'stopTone',
+        'startRinging',
+        'stopRinging',
+        'setShowOverLockScreen',
+        'setProximityScreenOff',
+      ];
+      if (answered.includes(method)) return null;
       throw new MissingPluginException(CALL_FEEDBACK_CHANNEL, method);
     });
   }

@@ -12,15 +12,26 @@ export interface KeyValueStorage {
 
 const PREFIX = 'velquaris.secure.';
 
-/** The web run's store: the browser's local storage under the app's own prefix. Storage failures are platform errors. */
+/**
+ * The web run's store: the browser's local storage under the app's own prefix, or a prefix of its own for a page
+ * that plays another device. Storage failures are platform errors.
+ */
 export class BrowserSecureStore implements SecureKeyValueStore {
-  constructor(private readonly storage: KeyValueStorage) {}
+  private readonly prefix: string;
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    pageName = '',
+  ) {
+    // Apart from the first page's prefix, so neither page reads or clears the other's keys.
+    this.prefix = pageName === '' ? PREFIX : `velquaris.page.${pageName}.secure.`;
+  }
 
   readAll(): Promise<ReadonlyMap<string, string>> {
     return keystoreCall(() => {
       const result = new Map<string, string>();
       for (const key of this.ownKeys()) {
-        const value = this.storage.getItem(PREFIX + key);
+        const value = this.storage.getItem(this.prefix + key);
         if (value !== null) result.set(key, value);
       }
       return result;
@@ -28,20 +39,20 @@ export class BrowserSecureStore implements SecureKeyValueStore {
   }
 
   read(key: string): Promise<string | null> {
-    return keystoreCall(() => this.storage.getItem(PREFIX + key));
+    return keystoreCall(() => this.storage.getItem(this.prefix + key));
   }
 
   write(key: string, value: string): Promise<void> {
-    return keystoreCall(() => this.storage.setItem(PREFIX + key, value));
+    return keystoreCall(() => this.storage.setItem(this.prefix + key, value));
   }
 
   delete(key: string): Promise<void> {
-    return keystoreCall(() => this.storage.removeItem(PREFIX + key));
+    return keystoreCall(() => this.storage.removeItem(this.prefix + key));
   }
 
   deleteAll(): Promise<void> {
     return keystoreCall(() => {
-      for (const key of this.ownKeys()) this.storage.removeItem(PREFIX + key);
+      for (const key of this.ownKeys()) this.storage.removeItem(this.prefix + key);
     });
   }
 
@@ -49,7 +60,7 @@ export class BrowserSecureStore implements SecureKeyValueStore {
     const keys: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
       const key = this.storage.key(i);
-      if (key?.startsWith(PREFIX)) keys.push(key.slice(PREFIX.length));
+      if (key?.startsWith(this.prefix)) keys.push(key.slice(this.prefix.length));
     }
     return keys;
   }

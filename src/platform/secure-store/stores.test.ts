@@ -49,6 +49,18 @@ describe('browser secure store', () => {
     await store.deleteAll();
     expect(storage.getItem('unrelated')).toBe('kept');
   });
+
+  it("keeps a second page's keys apart from the first page's, both ways", async () => {
+    const storage = new FakeStorage();
+    const first = new BrowserSecureStore(storage);
+    const second = new BrowserSecureStore(storage, 'emma');
+    await first.write('tdlib_db_key_default', 'first');
+    await second.write('tdlib_db_key_default', 'second');
+    expect(await first.read('tdlib_db_key_default')).toBe('first');
+    expect(Object.fromEntries(await second.readAll())).toEqual({ tdlib_db_key_default: 'second' });
+    await first.deleteAll();
+    expect(await second.read('tdlib_db_key_default')).toBe('second');
+  });
 });
 
 describe('memory secure store failures', () => {

@@ -53,7 +53,9 @@ function usePrivateCallCallbacks(source: CallOverlaySource | null, router: AppRo
           if (source.takeHandOverFlag() && router.navigation.isReady()) openGroupCallScreen(router);
         }, 0);
       }
-      if (before.ratingRequested && router.navigation.isReady()) source.showCallRatingDialog(router, before.callId);
+      if (before.ratingRequested && before.callId !== null && router.navigation.isReady()) {
+        source.showCallRatingDialog(router, before.callId);
+      }
     };
     changed();
     const unsubscribePrivate = store.sub(source.privateCall, changed);

@@ -3,6 +3,7 @@ import { stickerFixtures } from '../fixtures/sticker-fixtures';
 import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
 import { securityOf } from '../world/account-security-handlers';
+import { seedCallAnswers } from '../world/call-answers';
 import { contents } from '../world/contents';
 import { addCustomEmoji } from '../world/custom-emoji';
 import { basicGroupChatId } from '../world/ids';
@@ -33,6 +34,7 @@ import { addAiConversations } from './demo-ai-conversations';
 import { addDemoBlocked } from './demo-blocked';
 import { addBubbleCases } from './demo-bubble-cases';
 import { addContentCases, addThemeFileCase } from './demo-content-cases';
+import { createEmmaDemoAccount } from './demo-emma-account';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addDemoGifs, addDemoStickersBot } from './demo-gifs';
@@ -58,6 +60,8 @@ import { addPhotoArchive, addSeededChats, addSeededExceptions } from './seeded-c
 import { addSeededMembersGroup } from './seeded-members';
 
 const SEEDED_MEMBERS = 10_000;
+
+const phoneDigitsOf = (phone: string) => phone.replace(/\D/g, '');
 
 /** How the demo account signs in; the README gives the same values. */
 export const demoSignIn = {
@@ -576,5 +580,18 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   if (seededPeople.length > 0) addSeededMembersGroup(data, seededPeople.slice(0, SEEDED_MEMBERS - 1), now);
   if (seededChats > 0) addPhotoArchive(data, now);
   addSeededExceptions(data, seededExceptions, now);
-  return createWorld([account, createPremiumDemoAccount(now)], { shortFirstHistoryPage: true });
+  // Noah declines, Olivia answers and Sophia's privacy refuses calls; Emma answers on a page of her own.
+  seedCallAnswers(
+    account,
+    new Map([
+      [1002, 'declines'],
+      [1003, 'answers'],
+      [1005, 'refuses'],
+    ]),
+  );
+  const emmaAccount = createEmmaDemoAccount(now, {
+    id: data.myUserId,
+    phoneNumber: phoneDigitsOf(demoSignIn.phoneNumber),
+  });
+  return createWorld([account, createPremiumDemoAccount(now), emmaAccount], { shortFirstHistoryPage: true });
 }

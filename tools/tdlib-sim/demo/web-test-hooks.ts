@@ -47,6 +47,8 @@ export interface WebTestHooks {
   seedGroupMembers(chatId: number, count: number): void;
   /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
   seedContacts(count: number): void;
+  /** A private call from the user rings on the page; answers its call id. */
+  ringFrom(userId: number, options?: { readonly video?: boolean }): number;
 }
 
 export interface SentMediaFacts {
@@ -178,6 +180,7 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
         },
       };
     },
+    ringFrom: (userId, options) => sim.control.ringFrom(userId, options),
     requestsOf: (type) =>
       sim.control
         .requests()

@@ -54,6 +54,7 @@ import { pinnedChatHandlers } from '../world/pinned-chat-handlers';
 import { placeAndStoryHandlers } from '../world/place-and-story-handlers';
 import { pollHandlers } from '../world/poll-handlers';
 import { privacyHandlers } from '../world/privacy-handlers';
+import { privateCallHandlers } from '../world/private-call-handlers';
 import { profileHandlers } from '../world/profile-handlers';
 import { profileTabHandlers } from '../world/profile-tab-handlers';
 import { proxyHandlers } from '../world/proxy-handlers';
@@ -156,6 +157,7 @@ export const allHandlers: HandlerTable = {
   ...chatEditHandlers,
   ...chatTypeHandlers,
   ...groupCallHandlers,
+  ...privateCallHandlers,
   ...localStateHandlers,
   ...storageHandlers,
   // Last: it answers edits and deletes of scheduled messages and hands the others on.

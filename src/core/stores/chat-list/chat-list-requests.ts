@@ -38,7 +38,11 @@ export function chatListPredicateOf(choice: ChatListChoice): ChatListPredicate {
 }
 
 /** The chat ids of the list in TDLib's order ("getChats"). */
-export async function getChatIds(bridge: StoreBridge, chatList: TdJsonMap, limit: number): Promise<number[]> {
+export async function getChatIds(
+  bridge: Pick<StoreBridge, 'send'>,
+  chatList: TdJsonMap,
+  limit: number,
+): Promise<number[]> {
   const reply = await bridge.send({ '@type': 'getChats', chat_list: chatList, limit }, { timeoutMs: LIST_TIMEOUT_MS });
   if (!Array.isArray(reply.chat_ids)) throw new TypeError('chats.chat_ids: expected a list');
   return intsOf(reply, 'chat_ids');
@@ -83,7 +87,7 @@ export async function fetchChat(
 }
 
 /** Asks TDLib for up to 100 more chats of the list; false once the list is complete (404). */
-export async function loadChats(bridge: StoreBridge, choice: ChatListChoice): Promise<boolean> {
+export async function loadChats(bridge: Pick<StoreBridge, 'send'>, choice: ChatListChoice): Promise<boolean> {
   try {
     await bridge.send(
       { '@type': 'loadChats', chat_list: chatListToJson(choice), limit: 100 },

@@ -62,14 +62,14 @@ const TRIVIAL_REPLIES: ReadonlySet<string> = new Set([
 ]);
 
 /** Links down to their host, white space collapsed. */
-function cleanText(text: string): string {
+export function prepareAiText(text: string): string {
   return text
     .replace(LINK, (_link, host: string) => `[link: ${host}]`)
     .replace(WHITE_SPACE, ' ')
     .trim();
 }
 
-function isTrivial(text: string): boolean {
+export function isTrivialReply(text: string): boolean {
   if (!LETTER_OR_DIGIT.test(text)) return true;
   return TRIVIAL_REPLIES.has(text.toLowerCase().replace(NOT_LETTER_OR_DIGIT, ' ').trim());
 }
@@ -89,10 +89,10 @@ export function buildAiAnalysisInput(
   for (const message of messages) {
     if (taken.length >= AI_INPUT_LIMITS.messages) break;
     if (message.serviceAction !== null) continue;
-    const text = cleanText(message.text);
+    const text = prepareAiText(message.text);
     if (text === '') continue;
     const isReply = message.replyToMessageId !== null;
-    if (!isReply && isTrivial(text)) continue;
+    if (!isReply && isTrivialReply(text)) continue;
     const lowered = text.toLowerCase();
     if (seen.has(lowered)) continue;
     const masked = masker.mask(text).slice(0, AI_INPUT_LIMITS.perMessage);

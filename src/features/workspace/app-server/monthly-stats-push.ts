@@ -1,7 +1,7 @@
 import {
-  NotificationImportance,
   NotificationRequestPriority,
   PLAIN_NOTIFICATION,
+  plainNotificationChannel,
   showLocalNotification,
 } from '@core/notifications/local-notification';
 import { notificationIdFor } from '@core/notifications/notification-ids';
@@ -46,18 +46,7 @@ export async function handleMonthlyStatsPush(
   await showLocalNotification(deps.channels, {
     ...PLAIN_NOTIFICATION,
     id: notificationIdFor(tag),
-    channel: {
-      id: 'monthly_stats',
-      name: words.channelName,
-      importance: NotificationImportance.normal,
-      playSound: true,
-      sound: null,
-      ringtone: false,
-      vibrate: true,
-      vibrationPattern: null,
-      lightColor: null,
-      showBadge: true,
-    },
+    channel: plainNotificationChannel('monthly_stats', words.channelName),
     title: words.title,
     body: words.body,
     payload: tag,

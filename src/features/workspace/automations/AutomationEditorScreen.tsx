@@ -16,11 +16,13 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { signedInWorkspaceAtom } from '../app-server/signed-in-workspace';
+import { bitrixConnectedAtom } from '../integrations/integrations-notifier';
 import {
   type AiAutomation,
   AiAutomationAction,
   aiAutomationActionTitle,
   defaultAiAutomationConfig,
+  mayGoToBitrix,
 } from './ai-automation';
 import { automationActionSubtitle } from './automation-action-subtitles';
 import { confirmDeleteAutomation } from './automation-dialogs';
@@ -76,7 +78,8 @@ export function AutomationEditorScreen({ args }: ScreenProps<'AutomationEditorSc
 }
 
 function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
-  const { store, router, texts, words, colors, snack, isMounted, seam, guard } = useAutomationScreen();
+  const { store, router, texts, words, colors, snack, isMounted, seam, guard, runScreen } = useAutomationScreen();
+  const bitrixConnected = useAtomValue(bitrixConnectedAtom);
   const folders = valueOr(useAtomValue(chatFolders.current), []);
   const [draft, setDraft] = useState<AutomationDraft>(() => draftOf(automation?.config ?? defaultAiAutomationConfig));
   const [saving, setSaving] = useState(false);
@@ -108,7 +111,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
     if (automation === null || seam.runNow === null) return;
     setRunning(true);
     try {
-      await seam.runNow(automation);
+      await seam.runNow(runScreen, automation);
     } finally {
       if (isMounted()) setRunning(false);
     }
@@ -179,6 +182,17 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
             : []),
         ])}
       </SettingsSection>
+      {bitrixConnected && mayGoToBitrix(draft.action) ? (
+        <SettingsSection key="bitrix">
+          <SettingsSwitchRow
+            testID="automationToBitrix"
+            title={words.toBitrix}
+            subtitle={words.toBitrixSubtitle}
+            value={draft.toBitrix}
+            onChanged={(toBitrix) => change({ toBitrix })}
+          />
+        </SettingsSection>
+      ) : null}
       {showsStyle(draft) ? (
         <SettingsSection key="style" title={words.style}>
           <ChoiceRow title={words.brief} selected={draft.style === 'brief'} onTap={() => change({ style: 'brief' })} />

@@ -24,7 +24,7 @@ export function AutomationsListScreen() {
 }
 
 function AutomationsList() {
-  const { store, router, texts, words, colors, isMounted, seam, guard } = useAutomationScreen();
+  const { store, router, texts, words, colors, isMounted, seam, guard, runScreen } = useAutomationScreen();
   const [automations, setAutomations] = useState<readonly AiAutomation[] | null>(null);
   // A failed reload keeps the tiles of the last load above its text.
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
@@ -74,7 +74,7 @@ function AutomationsList() {
     if (run === null) return;
     setRunningIds((ids) => new Set(ids).add(automation.id));
     try {
-      await run(automation);
+      await run(runScreen, automation);
       await load();
     } finally {
       if (isMounted()) {

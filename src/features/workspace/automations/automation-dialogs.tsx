@@ -40,6 +40,7 @@ function ActionsSheet({ withRunNow, close }: { withRunNow: boolean; close: (acti
     <BottomSheetFrame testID="automationActions">
       {withRunNow ? (
         <SettingsRow
+          testID="runNowAction"
           title={words.runNow}
           leading={<TablerIcon codePoint={PLAY} size={24} color={colors.text} />}
           onTap={() => close('runNow')}

@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
 import type { AiAutomation } from './ai-automation';
+import type { AutomationRunScreen } from './runner/run-automation-now';
 
-/** "Run now" and the scheduler's re-plan, from the automation runner; until it comes, no "Run now" and no re-plan. */
+/** "Run now" and the scheduler's re-plan, set when automation runs are wired; until then no "Run now" and no re-plan. */
 export interface AutomationRunSeam {
-  readonly runNow: ((automation: AiAutomation) => Promise<void>) | null;
+  readonly runNow: ((screen: AutomationRunScreen, automation: AiAutomation) => Promise<void>) | null;
   readonly replan: () => void;
 }
 

@@ -20,6 +20,12 @@ export const automationTexts = defineTexts({
   ],
   deleteAutomation: ['Delete automation', 'Удалить автоматизацию'],
   runNow: ['Run now', 'Запустить сейчас'],
+  nothingNew: ['Nothing new', 'Нового ничего нет'],
+  toBitrix: ['Send tasks to Bitrix24', 'Отправлять задачи в Битрикс24'],
+  toBitrixSubtitle: [
+    'Found tasks and your own promises go to Bitrix24 by themselves, as with “To Bitrix24” on a card.',
+    'Найденные задачи и ваши обещания попадут в Битрикс24 сами — как по кнопке «В Битрикс24» в карточке.',
+  ],
   enterName: ['Enter a name', 'Введите название'],
   newAutomation: ['New automation', 'Новая автоматизация'],
   automation: ['Automation', 'Автоматизация'],

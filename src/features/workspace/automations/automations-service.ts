@@ -1,4 +1,6 @@
+import { isMap } from '@models/read/json';
 import { atom } from 'jotai';
+import { AiInboxEntry } from '../ai-inbox/ai-inbox-entry';
 import {
   type AppServerHttpClient,
   appServerDelete,
@@ -11,6 +13,7 @@ import { type AppServerSessionStore, readAppServerAccessToken } from '../app-ser
 import { appServerPath } from '../app-server/app-server-url';
 import { readDataList, readDataObject } from '../app-server/reply-data';
 import { AiAutomation, AiAutomationConfig } from './ai-automation';
+import { type AutomationRunRequest, runBody } from './automation-run-body';
 
 /** A workspace's automations, or one of them; each id a path segment of its own, encoded. */
 export function automationsPath(workspaceId: string, automationId: string | null = null): string {
@@ -23,7 +26,7 @@ export interface AutomationChanges {
   readonly enabled?: boolean;
 }
 
-/** The automation endpoints of the current account; the run is the runner's. */
+/** The automation endpoints of the current account. */
 export class AutomationsService {
   constructor(
     readonly client: AppServerHttpClient,
@@ -59,6 +62,18 @@ export class AutomationsService {
   async delete(workspaceId: string, automationId: string): Promise<void> {
     const token = await readAppServerAccessToken(this.sessionStore);
     await appServerDelete(this.client, automationsPath(workspaceId, automationId), token);
+  }
+
+  /** The inbox entry the server filed for the posts; none when they brought nothing new. */
+  async run(workspaceId: string, automationId: string, request: AutomationRunRequest): Promise<AiInboxEntry | null> {
+    const token = await readAppServerAccessToken(this.sessionStore);
+    const path = `${automationsPath(workspaceId, automationId)}/run`;
+    return readDataObject(await appServerPost(this.client, path, token, runBody(request)), (data) => {
+      const entry = data.inbox_entry;
+      if (entry == null) return null;
+      if (!isMap(entry)) throw new TypeError('"inbox_entry": expected an object');
+      return AiInboxEntry.fromJson(entry);
+    });
   }
 }
 

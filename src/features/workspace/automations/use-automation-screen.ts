@@ -25,5 +25,6 @@ export function useAutomationScreen() {
       if (isMounted()) snack.show(words.didNotWork + errorTextFor(texts, error), ERROR_SNACK_DURATION_MS);
     }
   };
-  return { store, router, texts, words, colors, snack, isMounted, seam, guard };
+  const runScreen = { store, router, texts, snack, isMounted };
+  return { store, router, texts, words, colors, snack, isMounted, seam, guard, runScreen };
 }

@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+import { demoEmmaSignIn } from '../tools/tdlib-sim/demo/demo-emma-account';
+import { appUrl, screenshot } from './support/browser';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const EMMA_CHAT = 1001;
+const NOAH_CHAT = 1002;
+const SOPHIA_CHAT = 1005;
+const emmaDigits = demoEmmaSignIn.phoneNumber.replace(/\D/g, '');
+
+type Language = 'en' | 'ru';
+type Look = 'light' | 'dark';
+
+const TEXTS = {
+  en: {
+    incoming: 'Incoming Call',
+    ended: 'Call ended',
+    busy: 'Line busy',
+    privacy: 'Sophia Reed does not accept calls due to their privacy settings.',
+  },
+  ru: {
+    incoming: 'Входящий звонок',
+    ended: 'Звонок завершён',
+    busy: 'Линия занята',
+    privacy: 'Sophia Reed не принимает звонки из-за настроек конфиденциальности.',
+  },
+} as const;
+
+/** The call as one page shows it. */
+function callOn(page: Page) {
+  const byId = (id: string) => page.getByTestId(id);
+  return {
+    byId,
+    status: (text: string) => byId('callStatus').getByText(text, { exact: true }).waitFor(),
+    emojis: async () => {
+      await byId('callEmojiKey').waitFor();
+      return byId('callEmojiKey').innerText();
+    },
+    gone: () => byId('privateCallScreen').waitFor({ state: 'detached' }),
+  };
+}
+
+/** Emma signs in on a second page of the context, with a store of its own. */
+async function emmaPage(first: Page, language: Language, look: Look): Promise<Page> {
+  const page = await first.context().newPage();
+  if (language === 'ru') {
+    await page.addInitScript(() => window.localStorage.setItem('velquaris.page.emma.secure.app_language_code', 'ru'));
+  }
+  await page.emulateMedia({ colorScheme: look });
+  await page.goto(appUrl('/main#store=emma'));
+  const flow = signInFlow(() => page);
+  await flow.see('welcomeContent');
+  await flow.acceptTerms();
+  await flow.continueWithTelegram();
+  await flow.enterPhoneNumber(emmaDigits.slice(0, 1), emmaDigits.slice(1));
+  await flow.next();
+  await flow.enterCode(demoEmmaSignIn.code);
+  await flow.reachMain();
+  return page;
+}
+
+async function callFromChat(page: Page, chatId: number) {
+  await page.goto(appUrl(`/main/chats/${chatId}`));
+  await page.getByTestId('chatCallButton').click();
+  await page.getByTestId('privateCallScreen').waitFor();
+}
+
+describe('private calls between two pages', () => {
+  it.each([
+    ['en', 'light'],
+    ['ru', 'dark'],
+  ] as const)('rings, is answered, minimises to the bar and ends (%s, %s)', async (language, look) => {
+    const t = TEXTS[language];
+    const alexFlow = signInFlow(session.page);
+    const alex = await alexFlow.openChatAs(EMMA_CHAT, language, look);
+    const errors: string[] = [];
+    alex.on('pageerror', (error) => errors.push(error.message));
+    const emma = await emmaPage(alex, language, look);
+    emma.on('pageerror', (error) => errors.push(error.message));
+    const caller = callOn(alex);
+    const callee = callOn(emma);
+
+    await alex.bringToFront();
+    await alex.getByTestId('chatCallButton').click();
+    await caller.byId('privateCallScreen').waitFor();
+    await callee.status(t.incoming);
+    await callee.byId('callDecline').waitFor();
+    await callee.byId('callAccept').waitFor();
+    expect(await callee.byId('callMinimize').count()).toBe(0);
+    await screenshot(emma, `private-call-incoming-${language}-${look}`);
+    const rang = await emma.evaluate(() =>
+      (globalThis as { velquarisHostHooks?: { callsOf(channel: string): { method: string }[] } }).velquarisHostHooks
+        ?.callsOf('call_feedback')
+        .map((call) => call.method),
+    );
+    expect(rang).toContain('startRinging');
+
+    await callee.byId('callAccept').click();
+    const [alexEmojis, emmaEmojis] = await Promise.all([caller.emojis(), callee.emojis()]);
+    expect(alexEmojis).toBe(emmaEmojis);
+    expect([...alexEmojis.replace(/\s/g, '')].length).toBeGreaterThanOrEqual(4);
+    await caller.byId('callEmojiKey').click();
+    await caller.byId('callEmojiKeyCard').waitFor();
+    await screenshot(alex, `private-call-key-${language}-${look}`);
+
+    await caller.byId('callMinimize').click();
+    await alex.getByTestId('chatBack').click();
+    await alex.getByTestId('screen-ChatListScreen').waitFor();
+    await caller.byId('callBar').waitFor();
+    await screenshot(alex, `private-call-bar-${language}-${look}`);
+    await caller.byId('callBar').click();
+    await caller.byId('privateCallScreen').waitFor();
+
+    await caller.byId('callEnd').click();
+    await Promise.all([caller.status(t.ended), callee.status(t.ended)]);
+    await Promise.all([caller.gone(), callee.gone()]);
+    await emma.close();
+
+    await callFromChat(alex, NOAH_CHAT);
+    await caller.status(t.busy);
+    await caller.gone();
+    await callFromChat(alex, SOPHIA_CHAT);
+    await caller.status(t.privacy);
+    await screenshot(alex, `private-call-privacy-${language}-${look}`);
+    expect(errors).toEqual([]);
+  });
+
+  it('rings a call played by the stand-in and declines it', async () => {
+    const flow = signInFlow(session.page);
+    await flow.signInAtMain('en', 'light');
+    const page = session.page();
+    await page.evaluate(() =>
+      (
+        globalThis as { velquarisTestHooks?: { ringFrom(userId: number, options: { video: boolean }): number } }
+      ).velquarisTestHooks?.ringFrom(1002, { video: true }),
+    );
+    const call = callOn(page);
+    await call.status('Incoming Video Call');
+    await call.byId('callDecline').click();
+    await call.status('Call ended');
+    await call.gone();
+    const discarded = await page.evaluate(() =>
+      (globalThis as { velquarisTestHooks?: { requestsOf(type: string): unknown[] } }).velquarisTestHooks?.requestsOf(
+        'discardCall',
+      ),
+    );
+    expect(discarded).toEqual([expect.objectContaining({ is_video: true, duration: 0 })]);
+  });
+});

@@ -1,0 +1,113 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import type { AppStore } from '@core/provider-container';
+import { pushFeaturesSourceAtom } from '@core/push/push-features';
+import type { OverlayCallState } from '@core/shell-state/call-feedback';
+import { callOverlaySourceAtom } from '@core/shell-state/root-seams';
+import { uiStartedAtom } from '@core/startup/ui-started';
+import { chatCallSeamsAtom } from '@features/chat/screen/chat-screen-seams';
+import type { PlatformPorts } from '@platform/ports';
+import { loadAppLocalizations } from '@ui/texts/saved-language';
+import { atom } from 'jotai';
+import type { Subscription } from 'rxjs';
+import { incomingCallAlertFor, incomingCallNotifierFor } from './lifecycle/call-alerts';
+import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
+import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
+import { OngoingCallBar } from './private/OngoingCallBar';
+import { PrivateCallScreen } from './private/PrivateCallScreen';
+import type { CallState } from './state/call-state';
+import { currentCallsStoreAtom, privateCallStateAtom } from './state/calls-store-family';
+
+/** What the root's overlay reads of a call. */
+export function overlayCallState(state: CallState): OverlayCallState {
+  return {
+    callId: state.callId,
+    outgoing: state.isOutgoing,
+    phase: state.phase,
+    connectedSince: state.activeSince,
+    discardReason: state.discardReason,
+    error: state.error,
+    video: state.isVideo,
+    cameraOn: state.isCameraOn,
+    remoteVideo: state.isRemoteVideoOn,
+    ratingRequested: state.needRating,
+    groupCallHandOver: null,
+  };
+}
+
+const overlayCallAtom = atom((get) => {
+  const state = get(privateCallStateAtom);
+  return state === null ? null : overlayCallState(state);
+});
+
+const foreground = (ports: PlatformPorts) => ports.lifecycle.current() !== 'paused';
+const report = (work: Promise<void>) => work.catch(() => undefined);
+
+/** Private calls: the root's call overlay, the chat's Call button, the alerts and push handling's hand-off. */
+export function wireCalls(store: AppStore, ports: PlatformPorts): void {
+  const currentStore = () => store.get(currentCallsStoreAtom);
+  // The notification names the account whose call rings, as it is when it rings.
+  const notifier = {
+    show: (callId: number, isVideo: boolean, userId: number) =>
+      incomingCallNotifierFor(store, ports, store.get(currentAccountKeyAtom)).show(callId, isVideo, userId),
+    cancel: () => incomingCallNotifierFor(store, ports, store.get(currentAccountKeyAtom)).cancel(),
+  };
+  const alert = incomingCallAlertFor(store, ports, notifier);
+  const ongoing = new OngoingCallService(ports.channels);
+  const syncIncomingCallAlert = () => void report(alert.update(currentStore().state, foreground(ports)));
+  const syncOngoingCallNotification = () =>
+    void report(
+      loadAppLocalizations(store).then((texts) => ongoing.show(ongoingCallNotice(texts, currentStore().state, null))),
+    );
+  ports.lifecycle.changes.subscribe((state) => {
+    syncIncomingCallAlert();
+    if (state === 'resumed') syncOngoingCallNotification();
+  });
+  store.set(callOverlaySourceAtom, {
+    privateCall: overlayCallAtom,
+    groupCall: atom(null),
+    minimized: callScreenMinimizedAtom,
+    PrivateCallBar: OngoingCallBar,
+    GroupCallBar: () => null,
+    FullScreenCall: PrivateCallScreen,
+    GroupCallScreen: () => null,
+    syncIncomingCallAlert,
+    syncOngoingCallNotification,
+    takeHandOverFlag: () => false,
+    // The rating screen comes with the call log.
+    showCallRatingDialog: () => undefined,
+  });
+  store.set(chatCallSeamsAtom, {
+    ...store.get(chatCallSeamsAtom),
+    startCall: (userId) => void currentStore().startCall(userId),
+  });
+  wirePushHandOff(store, ports);
+}
+
+/** Push handling rings through the notification alone and waits until the call's one is shown. */
+function wirePushHandOff(store: AppStore, ports: PlatformPorts): void {
+  const waiters = new Map<number, () => void>();
+  let following = false;
+  const follow = () => {
+    if (following) return;
+    following = true;
+    const notifier = incomingCallNotifierFor(store, ports, store.get(currentAccountKeyAtom), (callId) => {
+      waiters.get(callId)?.();
+      waiters.delete(callId);
+    });
+    const alert = incomingCallAlertFor(store, ports, notifier);
+    // Once the UI runs, its own alert rings.
+    let subscription: Subscription | null = null;
+    subscription = store.get(currentCallsStoreAtom).states.subscribe((state) => {
+      if (store.get(uiStartedAtom)) subscription?.unsubscribe();
+      else void report(alert.update(state, false));
+    });
+  };
+  store.set(pushFeaturesSourceAtom, {
+    ...store.get(pushFeaturesSourceAtom),
+    handOffIncomingCall: (callId) =>
+      new Promise<void>((resolve) => {
+        waiters.set(callId, resolve);
+        follow();
+      }),
+  });
+}

@@ -1,0 +1,4 @@
+import { atom } from 'jotai';
+
+/** The private call screen gave way to the bar over the app. */
+export const callScreenMinimizedAtom = atom(false);

@@ -1,0 +1,389 @@
+import { CallMediaConnection } from '@models/enums/calls';
+import type { Clock, TimerHandle } from '@platform/clock/types';
+import type {
+  DataChannel,
+  IceConnectionState,
+  MediaStream,
+  PeerConnection,
+  RemoteTrackEvent,
+  RtpCodec,
+  RtpSender,
+  RtpTransceiver,
+  WebRtcPlatform,
+} from '@platform/webrtc/types';
+import type { SignallingMessage } from '../signalling/decode-signalling-message';
+import { SignallingChannel } from '../signalling/signalling-channel';
+import {
+  candidateMessage,
+  mediaStateMessage,
+  readMediaState,
+  readSignallingMessage,
+} from '../signalling/signalling-messages';
+import { callAudioConfiguration } from './audio-routes';
+import { HeldUntilSubscribed } from './held-until-subscribed';
+import { buildRtcConfiguration, type CallIceServerSource } from './rtc-configuration';
+
+const CONNECT_TIMEOUT_MS = 30_000;
+const RECONNECT_GRACE_MS = 20_000;
+const LOW_DATA_AUDIO_BITRATE = 16_000;
+const LOW_DATA_VIDEO_BITRATE = 200_000;
+const VIDEO_BITRATE = 1_228_800;
+const CAMERA = { facingMode: 'user', width: 1280, height: 720, frameRate: 30 } as const;
+
+export interface PrivateCallStart {
+  readonly dataSaving: boolean;
+  readonly isOutgoing: boolean;
+  readonly encryptionKey: Uint8Array;
+  readonly servers: readonly CallIceServerSource[];
+  readonly allowP2p: boolean;
+  readonly cameraOn: boolean;
+}
+
+interface RemoteCandidate {
+  readonly sdp: string;
+  readonly mid: string;
+  readonly mline: number;
+}
+
+/** H.265, then H.264, then the rest in the stack's order. */
+function videoCodecOrder(codecs: readonly RtpCodec[]): RtpCodec[] {
+  const rank = (codec: RtpCodec) => {
+    const mime = codec.mimeType.toLowerCase();
+    return mime === 'video/h265' ? 0 : mime === 'video/h264' ? 1 : 2;
+  };
+  return [...codecs].sort((a, b) => rank(a) - rank(b));
+}
+
+/** Caps the first encoding of a sender; a stack that refuses it leaves the sender as it was. */
+export async function setSenderBitrate(sender: RtpSender, limit: number): Promise<void> {
+  try {
+    const parameters = sender.getParameters();
+    const encodings = parameters.encodings.length === 0 ? [{}] : parameters.encodings;
+    const [first, ...others] = encodings;
+    await sender.setParameters({ ...parameters, encodings: [{ ...first, maxBitrate: limit }, ...others] });
+  } catch {
+    // The limit is a wish; the call runs without it.
+  }
+}
+
+/**
+ * The media of one private call: its peer connection, the encrypted signalling that sets it up, the data channel
+ * that carries the media state, and the timers that give up on a connection that never comes or does not return.
+ */
+export class CallMediaSession {
+  readonly connection = new HeldUntilSubscribed<CallMediaConnection>();
+  readonly remoteMuted = new HeldUntilSubscribed<boolean>();
+  readonly remoteVideoShown = new HeldUntilSubscribed<boolean>();
+  readonly audioDevicesChanged = new HeldUntilSubscribed<void>();
+  readonly outgoingSignalling = new HeldUntilSubscribed<Uint8Array>();
+
+  private channel: SignallingChannel | null = null;
+  private peer: PeerConnection | null = null;
+  private localStream: MediaStream | null = null;
+  private dataChannel: DataChannel | null = null;
+  private cameraStream: MediaStream | null = null;
+  private cameraTransceiver: RtpTransceiver | null = null;
+  private remoteStream: MediaStream | null = null;
+  private remoteVideoActive = false;
+  private isOutgoing = false;
+  private muted = false;
+  private makingOffer = false;
+  private localDescriptionSet = false;
+  private remoteDescriptionSet = false;
+  private disposed = false;
+  private dataSaving = false;
+  private connectTimer: TimerHandle | null = null;
+  private reconnectTimer: TimerHandle | null = null;
+  private stopOutputWatch: (() => void) | null = null;
+  private readonly pendingPackets: Uint8Array[] = [];
+  private readonly pendingCandidates: RemoteCandidate[] = [];
+
+  constructor(
+    private readonly platform: WebRtcPlatform,
+    private readonly clock: Clock,
+  ) {}
+
+  get isMuted(): boolean {
+    return this.muted;
+  }
+  /** The own camera's picture, while the camera is on. */
+  get localVideoStream(): MediaStream | null {
+    return this.cameraStream;
+  }
+  /** The other side's picture, once its video has arrived. */
+  get remoteVideoStream(): MediaStream | null {
+    return this.remoteStream;
+  }
+  get hasCamera(): boolean {
+    return this.cameraStream !== null;
+  }
+
+  async startPrivateCall(start: PrivateCallStart): Promise<void> {
+    this.isOutgoing = start.isOutgoing;
+    this.dataSaving = start.dataSaving;
+    this.channel = new SignallingChannel({
+      isOutgoing: start.isOutgoing,
+      key: start.encryptionKey,
+      clock: this.clock,
+      onMessage: (message) => this.onSignallingMessage(message),
+      send: (packet) => this.outgoingSignalling.next(packet),
+    });
+    await this.platform.setAndroidAudioConfiguration(callAudioConfiguration);
+    this.stopOutputWatch = this.platform.onAudioOutputsChanged(() => this.audioDevicesChanged.next());
+    const local = await this.platform.getUserMedia({ audio: true, video: false });
+    if (this.disposed) {
+      local.release();
+      return;
+    }
+    this.localStream = local;
+    const peer = this.platform.createPeerConnection(buildRtcConfiguration(start), {
+      onIceCandidate: (candidate) => {
+        const message = candidate === null ? null : candidateMessage(candidate);
+        if (message !== null) this.channel?.send(message);
+      },
+      onIceConnectionState: (state) => this.onIceConnectionState(state),
+      onNegotiationNeeded: () => {
+        const ready = this.isOutgoing ? this.localDescriptionSet : this.remoteDescriptionSet;
+        if (!this.makingOffer && ready) void this.sendLocalDescription();
+      },
+      onDataChannel: (channel) => this.attachDataChannel(channel),
+      onTrack: (event) => this.onRemoteTrack(event),
+    });
+    this.peer = peer;
+    if (start.isOutgoing) this.attachDataChannel(peer.createDataChannel('data'));
+    for (const track of local.getTracks()) {
+      if (track.kind !== 'audio') continue;
+      track.enabled = !this.muted;
+      const sender = peer.addTrack(track, local);
+      if (start.dataSaving) await setSenderBitrate(sender, LOW_DATA_AUDIO_BITRATE);
+    }
+    if (start.cameraOn) await this.setCamera(true);
+    if (this.disposed) return;
+    this.connection.next(CallMediaConnection.connecting);
+    this.connectTimer = this.clock.setTimeout(() => {
+      this.connectTimer = null;
+      if (!this.disposed) this.connection.next(CallMediaConnection.failed);
+    }, CONNECT_TIMEOUT_MS);
+    if (start.isOutgoing) await this.sendLocalDescription();
+    const pending = this.pendingPackets.splice(0);
+    for (const packet of pending) this.channel.onData(packet);
+  }
+
+  /** A packet from the other side, kept until the peer connection exists. */
+  onSignallingData(bytes: Uint8Array): void {
+    if (this.disposed) return;
+    if (this.channel === null || this.peer === null) this.pendingPackets.push(bytes);
+    else this.channel.onData(bytes);
+  }
+
+  onSignallingMessage(message: SignallingMessage): void {
+    const read = readSignallingMessage(message);
+    if (read.kind === 'description') void this.onRemoteDescription(read.type, read.sdp);
+    else if (read.kind === 'candidate') {
+      this.pendingCandidates.push(read);
+      void this.flushPendingCandidates();
+    } else if (read.kind === 'mediaState') this.onMediaState(read.message);
+  }
+
+  async onRemoteDescription(type: 'offer' | 'answer', sdp: string): Promise<void> {
+    const peer = this.peer;
+    if (peer === null || this.disposed) return;
+    // Both sides offering at once: the caller's offer wins.
+    const collision = type === 'offer' && (this.makingOffer || peer.signalingState !== 'stable');
+    if (collision && !this.isOutgoing) return;
+    try {
+      await peer.setRemoteDescription({ type, sdp });
+    } catch {
+      return;
+    }
+    this.remoteDescriptionSet = true;
+    await this.flushPendingCandidates();
+    if (type === 'offer') await this.sendLocalDescription();
+  }
+
+  async sendLocalDescription(): Promise<void> {
+    const peer = this.peer;
+    if (peer === null || this.disposed) return;
+    this.makingOffer = true;
+    try {
+      const description =
+        peer.signalingState === 'have-remote-offer' ? await peer.createAnswer() : await peer.createOffer();
+      await peer.setLocalDescription(description);
+      this.localDescriptionSet = true;
+      if (!this.disposed) this.channel?.send({ '@type': description.type, sdp: description.sdp });
+    } catch {
+      // A description the stack cannot make leaves the connect timer to end the call.
+    } finally {
+      this.makingOffer = false;
+    }
+    await this.flushPendingCandidates();
+  }
+
+  async flushPendingCandidates(): Promise<void> {
+    const peer = this.peer;
+    if (peer === null || !this.localDescriptionSet || !this.remoteDescriptionSet) return;
+    for (const candidate of this.pendingCandidates.splice(0)) {
+      try {
+        await peer.addIceCandidate({ candidate: candidate.sdp, sdpMid: candidate.mid, sdpMLineIndex: candidate.mline });
+      } catch {
+        // One bad candidate does not stop the others.
+      }
+    }
+  }
+
+  attachDataChannel(channel: DataChannel): void {
+    if (this.dataChannel !== null) return;
+    this.dataChannel = channel;
+    channel.listen({
+      onStateChange: (state) => {
+        if (state === 'open') this.sendMediaState();
+      },
+      onMessage: (message) => {
+        if (typeof message !== 'string') return;
+        let value: unknown;
+        try {
+          value = JSON.parse(message);
+        } catch {
+          return;
+        }
+        if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+          this.onMediaState(value as SignallingMessage);
+        }
+      },
+    });
+    if (channel.state === 'open') this.sendMediaState();
+  }
+
+  sendMediaState(): void {
+    const channel = this.dataChannel;
+    if (channel === null || channel.state !== 'open') return;
+    channel.send(JSON.stringify(mediaStateMessage(this.muted, this.cameraStream !== null)));
+  }
+
+  onMediaState(message: SignallingMessage): void {
+    if (this.disposed) return;
+    const state = readMediaState(message);
+    if (state === null) return;
+    if (state.muted !== null) this.remoteMuted.next(state.muted);
+    if (state.videoActive !== this.remoteVideoActive) {
+      this.remoteVideoActive = state.videoActive;
+      this.publishRemoteVideo();
+    }
+  }
+
+  publishRemoteVideo(): void {
+    if (this.disposed) return;
+    this.remoteVideoShown.next(this.remoteVideoActive && this.remoteStream !== null);
+  }
+
+  setMuted(muted: boolean): void {
+    this.muted = muted;
+    for (const track of this.localStream?.getTracks() ?? []) if (track.kind === 'audio') track.enabled = !muted;
+    this.sendMediaState();
+  }
+
+  /** Whether the camera is now as asked; a stack that fails counts as no. */
+  async setCamera(on: boolean): Promise<boolean> {
+    const peer = this.peer;
+    if (peer === null || this.disposed) return false;
+    if (on === (this.cameraStream !== null)) return true;
+    try {
+      if (on) {
+        const stream = await this.platform.getUserMedia({ audio: false, video: CAMERA });
+        const track = stream.getTracks().find((candidate) => candidate.kind === 'video');
+        if (this.disposed || track === undefined || this.cameraStream !== null) {
+          stream.release();
+          return false;
+        }
+        const transceiver = peer.addTransceiver(track, { direction: 'sendrecv', streams: [stream] });
+        this.cameraStream = stream;
+        this.cameraTransceiver = transceiver;
+        try {
+          transceiver.setCodecPreferences(videoCodecOrder(this.platform.videoSenderCodecs()));
+        } catch {
+          // The stack's own order serves as well.
+        }
+        await setSenderBitrate(transceiver.sender, this.dataSaving ? LOW_DATA_VIDEO_BITRATE : VIDEO_BITRATE);
+      } else {
+        const transceiver = this.cameraTransceiver;
+        this.cameraTransceiver = null;
+        try {
+          if (transceiver !== null) peer.removeTrack(transceiver.sender);
+        } catch {
+          // The stream is stopped below all the same.
+        }
+        this.cameraStream?.release();
+        this.cameraStream = null;
+      }
+    } catch {
+      return false;
+    }
+    this.sendMediaState();
+    return true;
+  }
+
+  async switchCamera(): Promise<void> {
+    const track = this.cameraStream?.getTracks().find((candidate) => candidate.kind === 'video');
+    if (track === undefined) return;
+    try {
+      await this.platform.switchCamera(track);
+    } catch {
+      // The picture stays on the camera it had.
+    }
+  }
+
+  private onRemoteTrack(event: RemoteTrackEvent): void {
+    const stream = event.streams[0];
+    if (event.track.kind !== 'video' || stream === undefined) return;
+    this.remoteStream = stream;
+    this.publishRemoteVideo();
+  }
+
+  private onIceConnectionState(state: IceConnectionState): void {
+    if (this.disposed) return;
+    if (state === 'connected' || state === 'completed') {
+      this.cancelTimers();
+      this.connection.next(CallMediaConnection.connected);
+    } else if (state === 'disconnected') {
+      this.connection.next(CallMediaConnection.reconnecting);
+      if (this.reconnectTimer === null) {
+        this.reconnectTimer = this.clock.setTimeout(() => {
+          this.reconnectTimer = null;
+          if (!this.disposed) this.connection.next(CallMediaConnection.failed);
+        }, RECONNECT_GRACE_MS);
+      }
+    } else if (state === 'failed') {
+      this.connection.next(CallMediaConnection.failed);
+    }
+  }
+
+  private cancelTimers(): void {
+    if (this.connectTimer !== null) this.clock.clearTimeout(this.connectTimer);
+    if (this.reconnectTimer !== null) this.clock.clearTimeout(this.reconnectTimer);
+    this.connectTimer = null;
+    this.reconnectTimer = null;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopOutputWatch?.();
+    this.cancelTimers();
+    this.channel?.close();
+    this.dataChannel?.close();
+    this.peer?.close();
+    this.localStream?.release();
+    this.cameraStream?.release();
+    this.localStream = null;
+    this.cameraStream = null;
+    for (const subject of [
+      this.connection,
+      this.remoteMuted,
+      this.remoteVideoShown,
+      this.audioDevicesChanged,
+      this.outgoingSignalling,
+    ] as const) {
+      subject.complete();
+    }
+  }
+}
