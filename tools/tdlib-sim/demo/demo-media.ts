@@ -172,7 +172,9 @@ export function addEmmaShares(data: AccountData, chat: SimChat, emmaId: number, 
     { content: notes('Trip budget.txt'), senderUserId: emmaId },
   ];
   const start = now - 42 * 86_400;
-  seeds.forEach((seed, index) => addMessage(data, chat, { ...seed, date: start + index * 10 * MINUTE }));
+  seeds.forEach((seed, index) => {
+    addMessage(data, chat, { ...seed, date: start + index * 10 * MINUTE });
+  });
 }
 
 /** Emma's voice notes (the second unheard), a three-photo album under a spoiler and an unseen round video. */
