@@ -17,7 +17,8 @@ const forbid = (name, from, to) => ({ name, severity: 'error', from, to: { path:
 //  - chat-list: the list, its rows and actions, folders, topics, the chat picker and share sheet; it shows
 //    message previews (messages) and opens sign-in for a new account (auth), stories and search from its header.
 //  - auth, search, stories, workspace: screens of their own that chat-list opens; auth uses admin's country list.
-//  - admin: chat members and rights, the country list.
+//  - admin: chat members and rights, the country list; shared-media: a chat's shared media, or the found messages
+//    of search, as a grid or rows, which the info pages and search's message tabs show.
 //  - composer: what is being written, with its ComposerHost interface; it previews the message it replies to.
 //  - editor: the photo and video editor the composer opens (its records so far).
 //  - messages: how one message shows (bubbles, contents, media) and the MessageRow the list is made of.
@@ -30,7 +31,7 @@ const featureRows = [
   ['chat'],
   ['chat-list'],
   ['auth', 'search', 'stories', 'workspace'],
-  ['admin'],
+  ['admin', 'shared-media'],
   ['composer'],
   ['editor'],
   ['messages'],

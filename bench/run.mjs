@@ -39,6 +39,7 @@ const BROWSER_BENCHES = [
   'location-picker.bench.ts',
   'gif-panel.bench.ts',
   'media-panel.bench.ts',
+  'media-search.bench.ts',
   'media-viewer.bench.ts',
   'new-sticker-page.bench.ts',
   'notification-exceptions-page.bench.ts',

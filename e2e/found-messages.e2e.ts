@@ -24,10 +24,9 @@ async function longPress(page: Page, testId: string) {
   await page.mouse.up();
 }
 
-const rowIds = (listId: string) =>
-  byId(listId)
-    .locator('[data-testid^="foundMessage-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+// A found file, link or song; not its selection check.
+const FOUND = '[data-testid^="shared-media-"]:not([data-testid^="shared-media-check-"])';
+const foundRows = () => byId('sharedMediaRows').locator(FOUND);
 
 describe('found messages', () => {
   it.each(['en', 'ru'] as const)(
@@ -37,10 +36,12 @@ describe('found messages', () => {
       const page = session.page();
       const errors = await openGlobalSearch(page, language);
       await byId('searchTab-files').click();
-      await byId('messageTabResults').locator('[data-testid^="foundMessage-"]').nth(1).waitFor();
-      const files = await rowIds('messageTabResults');
-      const chats = new Set(files.map((id) => id.split('-').slice(1, -1).join('-')));
+      await foundRows().nth(1).waitFor();
+      const files = await foundRows().evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+      const chats = new Set(files.map((id) => id.slice('shared-media-'.length).split('-').slice(0, -1).join('-')));
       expect(chats.size).toBeGreaterThan(1);
+      // The files of older months stand under their month.
+      await byId('sharedMediaRows').getByTestId('monthHeader').first().waitFor();
       const [first, second] = files;
       if (first === undefined || second === undefined) throw new Error('fewer than two files');
       await longPress(page, first);
@@ -55,12 +56,22 @@ describe('found messages', () => {
       await byId('searchSelectionCount').waitFor({ state: 'detached' });
 
       await byId('searchTab-links').click();
-      const link = byId('messageTabResults').locator('[data-testid^="foundMessage-"]').first();
+      const link = foundRows().first();
       await link.waitFor();
       await shootBothLooks(page, 'globalSearchScreen', `found-messages-links-${language}`, 'light');
       await link.click();
       await byId('messageList').waitFor();
       await byId('chatBack').click();
+
+      // A found photo opens alone in the viewer, over the search.
+      await byId('searchTab-media').click();
+      const cell = byId('sharedMediaGrid').locator(FOUND).first();
+      await cell.locator('img').first().waitFor();
+      await shootBothLooks(page, 'globalSearchScreen', `found-messages-media-${language}`, 'light');
+      await cell.click();
+      await byId('media-viewer').waitFor();
+      await byId('media-viewer-back').click();
+      await byId('media-viewer').waitFor({ state: 'detached' });
 
       // The found messages of the Chats tab come from the kind of chat chosen at their header.
       await byId('searchTab-chats').click();

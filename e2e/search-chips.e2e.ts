@@ -52,14 +52,16 @@ describe('the global search chips', () => {
 
       // On the Files tab a chat's tip narrows the files to that chat.
       await byId('searchTab-files').click();
-      const files = byId('messageTabResults').locator('[data-testid^="foundMessage-"]');
+      const files = byId('sharedMediaRows').locator(
+        '[data-testid^="shared-media-"]:not([data-testid^="shared-media-check-"])',
+      );
       await files.first().waitFor();
       await typeQuery(page, 'emma');
       await byId(`searchChatTip-${EMMA}`).click();
       await byId('searchChatChip').waitFor();
-      await byId('messageTabResults').locator(`[data-testid^="foundMessage-${EMMA}-"]`).first().waitFor();
+      await byId('sharedMediaRows').locator(`[data-testid^="shared-media-${EMMA}-"]`).first().waitFor();
       const shown = await files.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
-      expect(shown.filter((id) => !id.startsWith(`foundMessage-${EMMA}-`))).toEqual([]);
+      expect(shown.filter((id) => !id.startsWith(`shared-media-${EMMA}-`))).toEqual([]);
       await shootBothLooks(page, 'globalSearchScreen', `search-chips-files-${language}`, 'light');
 
       // Two chips, taken away from the last by Backspace in the empty field.

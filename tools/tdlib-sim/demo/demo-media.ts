@@ -148,6 +148,35 @@ function intoAlbum(chat: SimChat, messages: readonly TdObject[], albumId: string
     chat.messages[chat.messages.indexOf(message)] = { ...message, media_album_id: albumId };
 }
 
+/**
+ * What Emma shared six weeks ago, before the rest of her chat: three small files, links with and without a
+ * preview and a song, all on the server only.
+ */
+export function addEmmaShares(data: AccountData, chat: SimChat, emmaId: number, now: number): void {
+  const notes = (fileName: string) =>
+    contents.document(fixtureFile(data, fixtures.notes, false), fileName, 'text/plain');
+  const seeds: Omit<MessageSeed, 'date'>[] = [
+    { content: notes('Portfolio 2026.txt'), senderUserId: emmaId },
+    {
+      content: linkPreview(data, fixtures.forest, false, {
+        url: 'https://gallery.example/emma/forest',
+        site: 'Gallery',
+        title: 'Forest light',
+        description: 'Twelve photos from the morning walk.',
+      }),
+      senderUserId: emmaId,
+    },
+    { content: contents.text('The print shop: https://www.printshop.example/order'), senderUserId: emmaId },
+    { content: song(data, fixtures.morningTrail, 4, 'Morning Trail', 'Ana Ridge'), senderUserId: emmaId },
+    { content: notes('Reading list.txt'), isOutgoing: true },
+    { content: notes('Trip budget.txt'), senderUserId: emmaId },
+  ];
+  const start = now - 42 * 86_400;
+  seeds.forEach((seed, index) => {
+    addMessage(data, chat, { ...seed, date: start + index * 10 * MINUTE });
+  });
+}
+
 /** Emma's voice notes (the second unheard), a three-photo album under a spoiler and an unseen round video. */
 export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, now: number): void {
   const [, , ...rest] = addMediaInOrder(

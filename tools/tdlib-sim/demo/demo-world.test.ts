@@ -46,6 +46,21 @@ describe('the demo world', () => {
     );
   });
 
+  it("lists Emma's shared files, song and links as her chat's kinds", () => {
+    const sim = signedInDemo();
+    loadAll(sim, { '@type': 'chatListMain' });
+    const count = (filter: string) =>
+      answer(sim.library, sim.id, {
+        '@type': 'getChatMessageCount',
+        chat_id: 1001,
+        filter: { '@type': filter },
+        return_local: false,
+      }).count;
+    expect(count('searchMessagesFilterAudio')).toBe(1);
+    expect(count('searchMessagesFilterUrl')).toBeGreaterThanOrEqual(2);
+    expect(count('searchMessagesFilterDocument')).toBeGreaterThanOrEqual(3);
+  });
+
   it('pages a long history back to its first message, the first page short as in TDLib', () => {
     const sim = signedInDemo();
     loadAll(sim, { '@type': 'chatListMain' });
@@ -65,7 +80,7 @@ describe('the demo world', () => {
       from = oldest;
     }
     const pages = [...ids];
-    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([415, 415 * 1_048_576, 1_048_576]);
+    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([421, 421 * 1_048_576, 1_048_576]);
   });
 
   it("hands out every chat's newest messages as TDLib objects", () => {

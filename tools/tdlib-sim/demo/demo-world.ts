@@ -39,7 +39,7 @@ import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
 import { addDemoGifs, addDemoStickersBot } from './demo-gifs';
 import { addDemoJoinedChannels } from './demo-joined-channels';
-import { addEmmaMedia, addHikingMedia, addSecretMedia } from './demo-media';
+import { addEmmaMedia, addEmmaShares, addHikingMedia, addSecretMedia } from './demo-media';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
@@ -369,6 +369,8 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
     if (user === undefined) return;
     const chat = addPrivateChat(data, user.id, { createdDate: created, isArchived: person.id === 1004 });
     const unread = index % 4 === 0 ? 3 : index % 5 === 0 ? 1 : 0;
+    // Older than her history, so what the chat shows of it stays as it was.
+    if (person.id === 1001) addEmmaShares(data, chat, user.id, now);
     fillHistory(
       data,
       chat,

@@ -2,15 +2,16 @@ import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
 import type { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
-import type { SharedMediaPage } from './shared-media-paging';
+import type { Message } from '@models/message/message';
 
 export interface SharedMediaItem {
   readonly chatId: string;
   /** The tabs' title, which the viewer shows. */
   readonly title: string;
   readonly filter: SharedMediaKind;
-  readonly page: SharedMediaPage;
-  /** The item's place in the tab's loaded list. */
+  /** The tab's loaded messages, newest first. */
+  readonly messages: readonly Message[];
+  /** The item's place among them. */
   readonly index: number;
   /** Passed through from the tabs, as they were opened. */
   readonly flag: boolean;
@@ -25,7 +26,7 @@ export async function openSharedMediaItem(store: AppStore, router: AppRouter, it
   const result = await open(store, router, {
     chatId: item.chatId,
     title: item.title,
-    messages: item.page.messages,
+    messages: item.messages,
     startOffset: String(item.index),
     filter: item.filter,
     flag: item.flag,

@@ -3,6 +3,8 @@ import type { AppRouter } from '@core/routing/app-router';
 import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { type MediaViewerRequest, mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
+import { sharedMediaLoader } from '@features/shared-media/data/shared-media-loader';
+import { SharedMediaPaging } from '@features/shared-media/data/shared-media-paging';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import { contents } from '@tools/tdlib-sim/world/contents';
@@ -10,8 +12,6 @@ import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
 import { chatSessionApp } from '../state/testing/chat-session-app';
 import { openSharedMediaItem } from './open-shared-media-item';
-import { sharedMediaLoader } from './shared-media-loader';
-import { SharedMediaPaging } from './shared-media-paging';
 
 afterEach(async () => {
   disposeAppProviderContainer();
@@ -144,7 +144,7 @@ describe('opening a shared media item', () => {
       },
     });
     const shown: string[] = [];
-    const item = { chatId: '200', title: 'Bob', filter: media, page: paging.page(media), flag: true };
+    const item = { chatId: '200', title: 'Bob', filter: media, messages: paging.page(media).messages, flag: true };
     await openSharedMediaItem(store, NO_ROUTER, {
       ...item,
       index: 1,

@@ -1,8 +1,8 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { chatMemberCountProvider } from '@core/stores/members/group-info';
-import { sharedMediaTexts } from '@features/chat/shared-media/shared-media-texts';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
+import { sharedMediaTexts } from '@features/shared-media/data/shared-media-texts';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';

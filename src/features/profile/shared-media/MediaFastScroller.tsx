@@ -1,7 +1,8 @@
 import { fastScrollHintStoreAtom } from '@core/hints/fast-scroll-hint-store';
 import { readPortsIn } from '@core/ports-of';
-import { fastScrollDateText, sharedMediaTexts } from '@features/chat/shared-media/shared-media-texts';
-import type { SparseMediaPositions } from '@features/chat/shared-media/sparse-positions';
+import { fastScrollDateText, sharedMediaTexts } from '@features/shared-media/data/shared-media-texts';
+import type { SparseMediaPositions } from '@features/shared-media/data/sparse-positions';
+import type { ScrollMetrics } from '@features/shared-media/list/scroll-metrics';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -10,7 +11,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { type FastScrollFlags, FastScrollHint } from './fast-scroll-hint';
-import { bubbleDate, dragTo, HANDLE_HEIGHT, type ScrollMetrics, scrollerGeometry } from './fast-scroll-math';
+import { bubbleDate, dragTo, HANDLE_HEIGHT, scrollerGeometry } from './fast-scroll-math';
 
 const HANDLE_GLYPH = 0xeb1d;
 /** The grid starts at the top of its own list. */
@@ -101,6 +102,7 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
     geometry === null ? null : dragOffset === null ? geometry.offset : (dragOffset / geometry.track) * geometry.range;
   const date = offset === null ? null : bubbleDate(props.positions, offset, props.rowExtent);
   const words = sharedMediaTexts(texts);
+  const handleFill = useColorTransition(colors.surfaceFill);
   return (
     <View
       style={styles.strip}
@@ -109,15 +111,15 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
     >
       {geometry !== null && (
         <>
-          <View
+          <Animated.View
             {...pan.panHandlers}
             testID="mediaFastScrollHandle"
             accessibilityRole="adjustable"
             accessibilityLabel={words.fastScroll}
-            style={[styles.handle, { top: geometry.handleTop, backgroundColor: colors.surfaceFill }]}
+            style={[styles.handle, { top: geometry.handleTop, backgroundColor: handleFill }]}
           >
             <TablerIcon codePoint={HANDLE_GLYPH} size={20} color={colors.text} />
-          </View>
+          </Animated.View>
           {(flags.dragging || flags.recentlyScrolled) && date !== null && (
             <View
               pointerEvents="none"
@@ -139,6 +141,20 @@ export function MediaFastScroller(props: MediaFastScrollerProps) {
       )}
     </View>
   );
+}
+
+/** A colour that moves to each new value over 200 ms, as the handle's fill does when the look changes. */
+function useColorTransition(color: string): Animated.AnimatedInterpolation<string> | string {
+  const [from, setFrom] = useState({ from: color, to: color });
+  const progress = useRef(new Animated.Value(1)).current;
+  if (from.to !== color) setFrom({ from: from.to, to: color });
+  useEffect(() => {
+    if (from.from === from.to) return;
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [progress, from]);
+  if (from.from === from.to) return color;
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [from.from, from.to] });
 }
 
 function HintBubble(props: {

@@ -1,29 +1,34 @@
 import { valueOr } from '@core/preferences/async-notifier';
+import type { AppStore } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { currentSavedMessagesTopicsAtom } from '@core/stores/saved/saved-messages-topics';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
 import { SavedTopicRow } from '@features/chat/saved/SavedTopicRow';
 import type { SharedMediaTabsProps } from '@features/chat/saved/shared-media-tabs-seam';
+import { openSharedMediaItem } from '@features/chat/shared-media/open-shared-media-item';
+import { sharedMediaLoader } from '@features/shared-media/data/shared-media-loader';
 import {
   type SharedMediaCounts,
   sharedMediaCountsProvider,
   sharedMediaPositionsProvider,
-} from '@features/chat/shared-media/shared-media-providers';
-import { sharedMediaLabel, sharedMediaTexts } from '@features/chat/shared-media/shared-media-texts';
+} from '@features/shared-media/data/shared-media-providers';
+import { sharedMediaLabel, sharedMediaTexts } from '@features/shared-media/data/shared-media-texts';
+import { SharedMediaList } from '@features/shared-media/list/SharedMediaList';
+import type { ScrollMetrics } from '@features/shared-media/list/scroll-metrics';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { type Atom, atom, useAtomValue } from 'jotai';
+import { type Atom, atom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ReplaySubject } from 'rxjs';
 import { CommonGroupsList } from '../common-groups/CommonGroupsList';
 import { type UserFullInfo, userFullInfoProvider } from '../info/user-full-info';
-import type { ScrollMetrics } from './fast-scroll-math';
 import { MediaFastScroller } from './MediaFastScroller';
-import { SharedMediaList } from './SharedMediaList';
 import { SharedMediaTabBar, type TabChip } from './SharedMediaTabBar';
 import { fastScrollPositions, shownTab, type TabChoice, tabTitle } from './section-tabs';
 
@@ -41,6 +46,9 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
   const texts = useAppLocalizations();
   const colors = useKitColors();
   const router = useAppRouter();
+  const store = useStore() as AppStore;
+  const bridge = useAtomValue(tdlibBridgeAtom);
+  const loadPage = useMemo(() => sharedMediaLoader(sendTearOff(bridge), props.chatId), [bridge, props.chatId]);
   const counts = useSettled(sharedMediaCountsProvider(props.chatId), NO_COUNTS);
   const positions = useSettled(sharedMediaPositionsProvider(props.chatId), null);
   const fullInfo = useSettled(props.peerUserId === null ? NO_FULL_INFO : userFullInfoProvider(props.peerUserId), null);
@@ -117,14 +125,24 @@ export function SharedMediaSection(props: SharedMediaTabsProps) {
   } else if (shown.tab === 'kind') {
     content = (
       <SharedMediaList
-        chatId={props.chatId}
-        title={props.title}
+        loadPage={loadPage}
         kind={shown.kind}
         positions={shown.kind === SharedMediaKind.media ? positions : null}
         scrollEnabled={pinned}
         listRef={listRef}
         onMetrics={(metrics) => scrolls.next(metrics)}
-        onMessage={props.onMessage}
+        onOpen={(message) => props.onMessage(message.id)}
+        onOpenViewer={(messages, index, filter, startsAtNewest) =>
+          void openSharedMediaItem(store, router, {
+            chatId: props.chatId,
+            title: props.title,
+            filter,
+            messages,
+            index,
+            flag: startsAtNewest,
+            onMessage: props.onMessage,
+          })
+        }
       />
     );
   }

@@ -1,14 +1,7 @@
-import { positionAtOrBefore, type SparseMediaPositions } from '@features/chat/shared-media/sparse-positions';
+import { positionAtOrBefore, type SparseMediaPositions } from '@features/shared-media/data/sparse-positions';
+import type { ScrollMetrics } from '@features/shared-media/list/scroll-metrics';
 
 export const HANDLE_HEIGHT = 48;
-
-/** Where the grid's scroll stands: its offset and how far it can go. */
-export interface ScrollMetrics {
-  readonly pixels: number;
-  readonly maxScroll: number;
-  /** The user scrolled; otherwise the grid's content or box changed size. */
-  readonly scrolled: boolean;
-}
 
 export interface ScrollerGeometry {
   /** How far the grid scrolls below its top. */

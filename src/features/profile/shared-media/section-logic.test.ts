@@ -1,13 +1,12 @@
 import { FastScrollHintStore } from '@core/hints/fast-scroll-hint-store';
-import type { SharedMediaCounts } from '@features/chat/shared-media/shared-media-providers';
-import type { SparseMediaPositions } from '@features/chat/shared-media/sparse-positions';
+import type { SharedMediaCounts } from '@features/shared-media/data/shared-media-providers';
+import type { SparseMediaPositions } from '@features/shared-media/data/sparse-positions';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import { systemClock } from '@platform/clock/types';
 import { MemorySecureStore } from '@platform/secure-store/memory';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { type FastScrollFlags, FastScrollHint } from './fast-scroll-hint';
 import { bubbleDate, dragTo, scrollerGeometry } from './fast-scroll-math';
-import { fileTypeBadge, middleEllipsis } from './file-type';
 import { fastScrollPositions, shownTab, type TabChoice, tabTitle } from './section-tabs';
 
 const { media, links, files } = SharedMediaKind;
@@ -136,24 +135,5 @@ describe('the fast scroller’s hint', () => {
     const broken = new MemorySecureStore();
     broken.failOn('read', new Error('locked'));
     expect(hinted(await scrollOnce(broken, 500))).toBe(false);
-  });
-});
-
-describe('the badge of a file and a middle cut', () => {
-  it.each<[string, string, string, string]>([
-    ['no extension: empty and yellow', 'archive', '', '#EBC44E'],
-    ['an upper-case PDF: red', 'Report.PDF', 'pdf', '#E0645B'],
-    ['a dot at the end: empty', 'notes.', '', '#EBC44E'],
-    ['ten letters cut to eight', 'x.abcdefghij', 'abcdefgh', '#EBC44E'],
-    ['nine letters kept', 'x.abcdefghi', 'abcdefghi', '#EBC44E'],
-    ['a sheet: green', 'budget.xlsx', 'xlsx', '#53A861'],
-  ])('%s', (_case, name, text, colour) => {
-    expect(fileTypeBadge(name)).toEqual({ text, colour });
-  });
-
-  it('keeps the beginning and end of a long link', () => {
-    const fitsTen = (candidate: string) => candidate.length <= 10;
-    expect(middleEllipsis('https://a.example/long/path', fitsTen)).toBe('https…path');
-    expect(middleEllipsis('short', fitsTen)).toBe('short');
   });
 });

@@ -1,6 +1,6 @@
-import type { SharedMediaCounts } from '@features/chat/shared-media/shared-media-providers';
-import { sharedMediaCountText } from '@features/chat/shared-media/shared-media-texts';
-import type { SparseMediaPositions } from '@features/chat/shared-media/sparse-positions';
+import type { SharedMediaCounts } from '@features/shared-media/data/shared-media-providers';
+import { sharedMediaCountText } from '@features/shared-media/data/shared-media-texts';
+import type { SparseMediaPositions } from '@features/shared-media/data/sparse-positions';
 import type { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 

@@ -7,7 +7,7 @@ import { useAdMenu } from '../rows/use-ad-menu';
 import { ChannelsSearchTab } from '../sections/ChannelsSearchTab';
 import { RecentChatsView } from '../sections/RecentChatsView';
 import { AppsSearchTab } from '../tabs/AppsSearchTab';
-import { MessageTabResults } from '../tabs/MessageTabResults';
+import { MediaSearchTab } from '../tabs/MediaSearchTab';
 import { NarrowedMessageResults } from '../tabs/NarrowedMessageResults';
 import { PostsSearchTab } from '../tabs/PostsSearchTab';
 import { type GlobalSearchState, messageTabKey, searchKeyOf } from './global-search-state';
@@ -25,7 +25,7 @@ export function GlobalSearchContent({ state }: GlobalSearchContentProps) {
   const searchKey = searchKeyOf(state);
   const filter = messageFilterOf(state.tab);
   if (filter !== null) {
-    return <MessageTabResults key={messageTabKey(state.tab, searchKey)} filter={filter} searchKey={searchKey} />;
+    return <MediaSearchTab key={messageTabKey(state.tab, searchKey)} filter={filter} searchKey={searchKey} />;
   }
   switch (state.tab) {
     case 'chats':

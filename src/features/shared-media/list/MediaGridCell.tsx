@@ -1,4 +1,5 @@
 import type { Message } from '@models/message/message';
+import { SelectionCheckBadge } from '@ui/chat-pieces/list-marks';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -8,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 const PLAY_GLYPH = 0xf691;
 const DECODE_WIDTH = 720;
+const SELECTED_INSET = 10;
 
 /** The file a grid cell draws: the photo, else the video's still, else the animation. */
 export function gridFileOf(message: Message): { readonly fileId: number | null; readonly path: string | null } {
@@ -20,34 +22,55 @@ export function gridFileOf(message: Message): { readonly fileId: number | null; 
 /** One loaded photo, video or GIF of the grid. */
 export function MediaGridCell(props: {
   readonly message: Message;
+  /** The message's id, with its chat's in search, where ids of two chats meet. */
+  readonly itemKey: string;
   readonly size: number;
   readonly path: string | null;
   readonly label: string;
+  /** Drawn inset with a check, as one of a search's selection. */
+  readonly selected: boolean;
   readonly onPress: () => void;
+  readonly onLongPress?: () => void;
 }) {
-  const { message, size } = props;
+  const { message, size, selected } = props;
   const colors = useKitColors();
   const uri = useMediaUri(message.animation === null ? props.path : null);
+  const picture = selected ? size - 2 * SELECTED_INSET : size;
   return (
     <Pressable
-      testID={`shared-media-${message.id}`}
+      testID={`shared-media-${props.itemKey}`}
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      accessibilityState={props.onLongPress === undefined ? undefined : { selected }}
       onPress={props.onPress}
-      style={[styles.cell, { width: size, height: size, backgroundColor: colors.surfaceFill }]}
+      onLongPress={props.onLongPress}
+      style={{ width: size, height: size, backgroundColor: colors.surfaceFill }}
     >
-      {uri !== null && (
-        <CachedPicture
-          uri={uri}
-          style={StyleSheet.absoluteFill}
-          fit="cover"
-          decodeSize={{ width: DECODE_WIDTH, height: DECODE_WIDTH }}
-        />
-      )}
-      {message.video !== null && (
-        <View style={styles.badge}>
-          <TablerIcon codePoint={PLAY_GLYPH} size={12} color="#FFFFFF" filled />
-          <Text style={styles.duration}>{formatMinutesSeconds(message.video.duration)}</Text>
+      <View
+        style={[
+          styles.cell,
+          selected && styles.selected,
+          { width: picture, height: picture, backgroundColor: colors.surfaceFill },
+        ]}
+      >
+        {uri !== null && (
+          <CachedPicture
+            uri={uri}
+            style={StyleSheet.absoluteFill}
+            fit="cover"
+            decodeSize={{ width: DECODE_WIDTH, height: DECODE_WIDTH }}
+          />
+        )}
+        {message.video !== null && (
+          <View style={styles.badge}>
+            <TablerIcon codePoint={PLAY_GLYPH} size={12} color="#FFFFFF" filled />
+            <Text style={styles.duration}>{formatMinutesSeconds(message.video.duration)}</Text>
+          </View>
+        )}
+      </View>
+      {selected && (
+        <View pointerEvents="none" style={styles.check} testID={`shared-media-check-${props.itemKey}`}>
+          <SelectionCheckBadge borderColor={colors.surfaceFill} />
         </View>
       )}
     </Pressable>
@@ -67,6 +90,8 @@ export function BlankGridCell({ index, size }: { readonly index: number; readonl
 
 const styles = StyleSheet.create({
   cell: { overflow: 'hidden' },
+  selected: { margin: SELECTED_INSET, borderRadius: 8 },
+  check: { position: 'absolute', top: 3, right: 3 },
   badge: {
     position: 'absolute',
     left: 6,

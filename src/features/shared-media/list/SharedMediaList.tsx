@@ -1,14 +1,13 @@
-import type { AppStore } from '@core/provider-container';
-import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { sendTearOff } from '@core/tdlib-session/td-send';
-import { pageNeedAt, windowItem, windowItemCount } from '@features/chat/shared-media/grid-window';
-import { openSharedMediaItem } from '@features/chat/shared-media/open-shared-media-item';
-import { sharedMediaLoader } from '@features/chat/shared-media/shared-media-loader';
-import { type SharedMediaPage, SharedMediaPaging } from '@features/chat/shared-media/shared-media-paging';
-import { sharedMediaTexts } from '@features/chat/shared-media/shared-media-texts';
-import type { SparseMediaPositions } from '@features/chat/shared-media/sparse-positions';
-import { ThumbnailPaths } from '@features/chat/shared-media/thumbnail-paths';
+import { pageNeedAt, windowItem, windowItemCount } from '@features/shared-media/data/grid-window';
+import {
+  type SharedMediaLoader,
+  type SharedMediaPage,
+  SharedMediaPaging,
+} from '@features/shared-media/data/shared-media-paging';
+import { monthHeaderText, sharedMediaTexts } from '@features/shared-media/data/shared-media-texts';
+import type { SparseMediaPositions } from '@features/shared-media/data/sparse-positions';
+import { ThumbnailPaths } from '@features/shared-media/data/thumbnail-paths';
 import { SharedMediaKind } from '@models/enums/tdlib-vocabulary';
 import type { Message } from '@models/message/message';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
@@ -17,7 +16,7 @@ import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { type Ref, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -27,33 +26,47 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { ScrollMetrics } from './fast-scroll-math';
 import { BlankGridCell, gridFileOf, MediaGridCell } from './MediaGridCell';
+import { NO_SELECTION, type RowSelection } from './row-selection';
 import { SharedMediaRowOf } from './SharedMediaRows';
+import { MonthHeader } from './SmallViews';
+import type { ScrollMetrics } from './scroll-metrics';
 
 export interface SharedMediaListProps {
-  readonly chatId: string;
-  readonly title: string;
   readonly kind: SharedMediaKind;
+  /** The pages of the host: a chat's history on an info page, the found messages in search. */
+  readonly loadPage: SharedMediaLoader;
   /** The media grid's positions, which let it jump through the whole history; none pages it plainly. */
   readonly positions: SparseMediaPositions | null;
   readonly scrollEnabled: boolean;
   readonly listRef?: Ref<FlashListRef<number>>;
   /** The grid's scroll, told on every scroll and whenever its content or its box changes size. */
   readonly onMetrics?: (metrics: ScrollMetrics) => void;
-  readonly onMessage: (messageId: string) => void;
+  readonly onOpen: (message: Message) => void;
+  /** A photo, video or GIF tapped: the loaded ones, its place among them, and whether they start at the newest. */
+  readonly onOpenViewer: (
+    messages: readonly Message[],
+    index: number,
+    kind: SharedMediaKind,
+    startsAtNewest: boolean,
+  ) => void;
+  /** Found messages: their source and date in each row, and month headers between the rows. */
+  readonly searchMode?: boolean;
+  readonly selection?: RowSelection;
+  /** Shown once a list has nothing; none shows nothing. */
+  readonly emptyText?: string;
 }
 
 const GRID_GAP = 2;
 
 /** Each kind's pages and the thumbnails' paths, kept while the list is shown, whichever tab it shows. */
-function useListState(chatId: string) {
+function useListState(loadPage: SharedMediaLoader) {
   const bridge = useAtomValue(tdlibBridgeAtom);
   const isShown = useMounted();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((version) => version + 1);
   const [state] = useState(() => ({
-    paging: new SharedMediaPaging(sharedMediaLoader(sendTearOff(bridge), chatId), isShown, redraw),
+    paging: new SharedMediaPaging(loadPage, isShown, redraw),
     thumbnails: new ThumbnailPaths(bridge, redraw),
   }));
   useEffect(() => () => state.thumbnails.dispose(), [state]);
@@ -63,11 +76,11 @@ function useListState(chatId: string) {
 /** A tab's photos and videos as a grid, or its files, links, songs or voice messages as a card of rows. */
 export function SharedMediaList(props: SharedMediaListProps) {
   const { kind, positions } = props;
+  const selection = props.selection ?? NO_SELECTION;
+  const searchMode = props.searchMode === true;
   const texts = useAppLocalizations();
   const colors = useKitColors();
-  const store = useStore() as AppStore;
-  const router = useAppRouter();
-  const { paging, thumbnails } = useListState(props.chatId);
+  const { paging, thumbnails } = useListState(props.loadPage);
   // The grid spans the page from edge to edge.
   const { width } = useWindowDimensions();
   const page = paging.page(kind);
@@ -99,17 +112,15 @@ export function SharedMediaList(props: SharedMediaListProps) {
     });
   };
 
-  const openViewer = (current: SharedMediaPage, message: Message) => {
-    void openSharedMediaItem(store, router, {
-      chatId: props.chatId,
-      title: props.title,
-      filter: message.animation !== null ? SharedMediaKind.gifs : SharedMediaKind.media,
-      page: current,
-      index: current.messages.indexOf(message),
-      flag: current.newerNotLoaded === 0,
-      onMessage: props.onMessage,
-    });
-  };
+  const openViewer = (current: SharedMediaPage, message: Message) =>
+    props.onOpenViewer(
+      current.messages,
+      current.messages.indexOf(message),
+      message.animation !== null ? SharedMediaKind.gifs : SharedMediaKind.media,
+      current.newerNotLoaded === 0,
+    );
+  const toggle = selection.onToggle;
+  const keyOf = (message: Message) => (searchMode ? `${message.chatId}-${message.id}` : message.id);
 
   if (page.messages.length === 0) {
     if (page.failure !== null) {
@@ -119,7 +130,14 @@ export function SharedMediaList(props: SharedMediaListProps) {
         </Text>
       );
     }
-    if (page.ended) return null;
+    if (page.ended) {
+      if (props.emptyText === undefined) return null;
+      return (
+        <Text style={[styles.empty, { color: colors.secondaryText }]} testID="sharedMediaEmpty">
+          {props.emptyText}
+        </Text>
+      );
+    }
     return (
       <View style={styles.loading}>
         <LoadingSpinner />
@@ -165,10 +183,15 @@ export function SharedMediaList(props: SharedMediaListProps) {
                   ) : (
                     <MediaGridCell
                       message={message}
+                      itemKey={keyOf(message)}
                       size={size}
                       label={sharedMediaTexts(texts).media}
                       path={thumbnails.resolveThumbnailPath(gridFileOf(message).fileId, gridFileOf(message).path)}
-                      onPress={() => openViewer(page, message)}
+                      selected={selection.isSelected(message)}
+                      onPress={() =>
+                        selection.active && toggle !== undefined ? toggle(message) : openViewer(page, message)
+                      }
+                      {...(toggle === undefined ? {} : { onLongPress: () => toggle(message) })}
                     />
                   )}
                 </View>
@@ -180,12 +203,51 @@ export function SharedMediaList(props: SharedMediaListProps) {
     );
   }
 
+  const row = (message: Message) => (
+    <SharedMediaRowOf
+      kind={kind}
+      message={message}
+      itemKey={keyOf(message)}
+      searchMode={searchMode}
+      selection={selection}
+      resolve={(fileId, path) => thumbnails.resolveThumbnailPath(fileId, path)}
+      onOpen={props.onOpen}
+    />
+  );
+  if (searchMode) {
+    const now = new Date();
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.sectionCard }]}>
+        <FlashList
+          testID="sharedMediaRows"
+          data={page.messages}
+          scrollEnabled={props.scrollEnabled}
+          extraData={[page, selection]}
+          keyExtractor={keyOf}
+          renderItem={({ item: message, index }) => {
+            need(index);
+            const month = monthBreak(page.messages[index - 1], message);
+            return (
+              <View>
+                {month ? (
+                  <MonthHeader text={monthHeaderText(texts, message.date ?? 0, now)} />
+                ) : (
+                  index > 0 && <View style={[styles.searchDivider, { backgroundColor: colors.outline }]} />
+                )}
+                {row(message)}
+              </View>
+            );
+          }}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       <FlashList
         data={page.messages}
         scrollEnabled={props.scrollEnabled}
-        extraData={page}
+        extraData={[page, selection]}
         keyExtractor={(message) => message.id}
         ListHeaderComponent={<View style={[styles.cardEnd, styles.cardTop, { backgroundColor: colors.sectionCard }]} />}
         ListFooterComponent={
@@ -196,12 +258,7 @@ export function SharedMediaList(props: SharedMediaListProps) {
           return (
             <View style={[styles.cardRow, { backgroundColor: colors.sectionCard }]}>
               {index > 0 && <View style={[styles.divider, { backgroundColor: colors.outline }]} />}
-              <SharedMediaRowOf
-                kind={kind}
-                message={message}
-                resolve={(fileId, path) => thumbnails.resolveThumbnailPath(fileId, path)}
-                onOpen={(opened) => props.onMessage(opened.id)}
-              />
+              {row(message)}
             </View>
           );
         }}
@@ -210,11 +267,19 @@ export function SharedMediaList(props: SharedMediaListProps) {
   );
 }
 
+/** A found message of another month than the row above it starts a month; the first row never does. */
+export function monthBreak(before: Message | undefined, message: Message): boolean {
+  if (before === undefined) return false;
+  const [a, b] = [new Date((before.date ?? 0) * 1000), new Date((message.date ?? 0) * 1000)];
+  return a.getMonth() !== b.getMonth() || a.getFullYear() !== b.getFullYear();
+}
+
 const ALIGN = ['flex-start', 'center', 'flex-end'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { textAlign: 'center', padding: 24 },
+  empty: { textAlign: 'center', padding: 32 },
   loading: { alignItems: 'center', padding: 24 },
   gridItem: { flex: 1 },
   cardRow: { marginHorizontal: 12 },
@@ -222,4 +287,5 @@ const styles = StyleSheet.create({
   cardTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   cardBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, marginBottom: 24 },
   divider: { height: 1, marginLeft: 76 },
+  searchDivider: { height: 1, marginLeft: 72 },
 });

@@ -26,7 +26,7 @@ export type SharedMediaLoader = (
   filter: SharedMediaKind,
   fromMessageId: string,
   options?: { readonly offset?: number; readonly limit?: number },
-) => Promise<Message[]>;
+) => Promise<readonly Message[]>;
 
 /** A place in the tab's history: a message and how many matching messages are newer than it. */
 export interface SharedMediaPlace {
@@ -114,12 +114,12 @@ export class SharedMediaPaging {
 
   private async run(
     filter: SharedMediaKind,
-    request: Promise<Message[]>,
-    apply: (page: SharedMediaPage, found: Message[]) => SharedMediaPage,
+    request: Promise<readonly Message[]>,
+    apply: (page: SharedMediaPage, found: readonly Message[]) => SharedMediaPage,
     keepsFailure = true,
   ): Promise<void> {
     this.set(filter, { ...this.page(filter), loading: true });
-    let found: Message[];
+    let found: readonly Message[];
     try {
       found = await request;
     } catch (error) {

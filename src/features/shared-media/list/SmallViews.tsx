@@ -1,4 +1,4 @@
-import { linkLetter } from '@features/chat/shared-media/link-texts';
+import { linkLetter } from '@features/shared-media/data/link-texts';
 import { layoutPainterText, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
 import { argbOf, useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import { CachedPicture } from '@ui/views/CachedPicture';
@@ -67,7 +67,14 @@ export function MiddleEllipsisText(props: { readonly text: string; readonly size
 /** A month over the rows of a search's list. */
 export function MonthHeader({ text }: { readonly text: string }) {
   const colors = useKitColors();
-  return <Text style={[styles.month, { color: colors.text, backgroundColor: colors.groupedBackground }]}>{text}</Text>;
+  return (
+    <Text
+      testID="monthHeader"
+      style={[styles.month, { color: colors.text, backgroundColor: colors.groupedBackground }]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

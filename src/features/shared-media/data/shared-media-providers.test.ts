@@ -1,9 +1,10 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
-import { stopSignedInApps } from '@core/stores/testing/signed-in-app';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { contents } from '@tools/tdlib-sim/world/contents';
 import { seedAccount } from '@tools/tdlib-sim/world/seed-account';
 import { addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
-import { chatSessionApp } from '../state/testing/chat-session-app';
+
 import { sharedMediaCountsProvider, sharedMediaPositionsProvider } from './shared-media-providers';
 
 afterEach(async () => {
@@ -35,7 +36,10 @@ async function linksApp() {
       content: { ...contents.text(text), text: { '@type': 'formattedText', text, entities } },
     });
   }
-  return chatSessionApp(account);
+  const app = await signedInApp(account);
+  // The chats loaded, as the info page has them.
+  await app.store.get(tdlibBridgeAtom).send({ '@type': 'getChats', chat_list: { '@type': 'chatListMain' }, limit: 20 });
+  return app;
 }
 
 describe('the shared media counts and positions', () => {

@@ -1,0 +1,75 @@
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { foundMessageSelectionAtom } from '@features/files/downloads-list/found-message-selection';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import type { AccountData } from '@tools/tdlib-sim/world/account-data';
+import { contents } from '@tools/tdlib-sim/world/contents';
+import { addBasicGroup, addFile, addMessage, addPrivateChat, addUser } from '@tools/tdlib-sim/world/seed-world';
+import { renderInApp } from '@ui/testing/app-harness';
+import { MediaSearchTab } from './MediaSearchTab';
+
+afterEach(() => disposeAppProviderContainer());
+
+// Local noon, so each date keeps its month in any time zone.
+const at = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12).getTime() / 1000;
+const ROW = /^shared-media-(-?\d+)-(\d+)$/;
+const SEARCH = { archive: false, chatId: null, dateRange: null, query: '' };
+
+/** Bob's chat and the Hikers group with files over two months; Bob's file is the newest. */
+function twoChatsWithFiles(data: AccountData) {
+  addUser(data, { id: 200, firstName: 'Bob', lastName: 'Stone' });
+  addUser(data, { id: 201, firstName: 'Ann', lastName: 'Lee' });
+  const file = addFile(data, 2048, '');
+  const bob = addPrivateChat(data, 200, { createdDate: at(2024, 1, 1) });
+  const hikers = addBasicGroup(data, 50, 3, { title: 'Hikers', createdDate: at(2024, 1, 1) });
+  const doc = (name: string) => contents.document(file, name, 'application/pdf');
+  addMessage(data, hikers, { date: at(2024, 2, 3), content: doc('route.pdf'), senderUserId: 201 });
+  addMessage(data, hikers, { date: at(2024, 3, 9), content: doc('gear.pdf'), senderUserId: 201 });
+  addMessage(data, bob, { date: at(2024, 3, 20), content: doc('tickets.pdf'), senderUserId: 200 });
+}
+
+const filesTab = () => renderInApp(<MediaSearchTab filter="files" searchKey={SEARCH} />, { world: twoChatsWithFiles });
+
+describe('the found files tab', () => {
+  it('names each file’s source, heads a new month but never the first row, and asks no more after the last page', async () => {
+    const { view, sentOf } = await filesTab();
+    const rows = await view.findAllByTestId(ROW);
+    expect(rows.map((row) => within(row).getAllByText(/\.pdf$/)[0]?.props.children)).toEqual([
+      'tickets.pdf',
+      'gear.pdf',
+      'route.pdf',
+    ]);
+    expect(view.getByText('2.0 KB • Bob Stone')).toBeTruthy();
+    expect(view.getAllByText('2.0 KB • Ann → Hikers')).toHaveLength(2);
+    // March holds the two newest; February starts under its own header.
+    expect(view.queryByText('March 2024')).toBeNull();
+    expect(view.getByText('February 2024')).toBeTruthy();
+    // The reply's empty next offset ended the tab: the list's second ask sent nothing.
+    await act(async () => undefined);
+    expect(sentOf('searchMessages')).toHaveLength(1);
+  });
+
+  it('selects on a long press, then toggles on taps until nothing is selected', async () => {
+    const { view, store } = await filesTab();
+    const [first, second] = await view.findAllByTestId(ROW);
+    if (first === undefined || second === undefined) throw new Error('two rows expected');
+    const key = (row: typeof first) => String(row.props.testID).slice('shared-media-'.length);
+    fireEvent(first, 'longPress');
+    await view.findByTestId(`shared-media-check-${key(first)}`);
+    fireEvent.press(second);
+    await view.findByTestId(`shared-media-check-${key(second)}`);
+    expect([...store.get(foundMessageSelectionAtom).keys()]).toEqual(
+      [first, second].map((row) => key(row).replace(/^(-?\d+)-/, '$1/')),
+    );
+    fireEvent.press(first);
+    fireEvent.press(second);
+    await waitFor(() => expect(view.queryByTestId(/^shared-media-check-/)).toBeNull());
+    expect(store.get(foundMessageSelectionAtom).size).toBe(0);
+  });
+
+  it('says so when nothing is found', async () => {
+    const { view } = await renderInApp(<MediaSearchTab filter="music" searchKey={SEARCH} />, {
+      world: twoChatsWithFiles,
+    });
+    expect(await view.findByText('Nothing found.')).toBeTruthy();
+  });
+});
