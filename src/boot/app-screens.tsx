@@ -92,6 +92,7 @@ import {
 import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSettingsScreen';
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
+import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { AutomationEditorScreen } from '@features/workspace/automations/AutomationEditorScreen';
 import { AutomationsListScreen } from '@features/workspace/automations/AutomationsListScreen';
@@ -182,6 +183,7 @@ export const appScreens: ScreenComponents = {
   ChatInfoScreen: ChatInfoPage,
   SecretChatKeyScreen,
   MediaViewerScreen,
+  StoryViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,
   LicensesScreen,
