@@ -6,10 +6,12 @@ import { accountOf, chatOf } from './lookup';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
 
-/** What the account holds of maps and stories: one map picture per place and size, the stories posted. */
+/** What the account holds of maps and stories: one map picture per place and size, the stories posted, and the
+ * active stories of each chat that has some. */
 interface PlaceAndStoryData {
   readonly maps: Map<string, SimFile>;
   readonly stories: Map<string, TdObject>;
+  readonly active: Map<number, TdObject>;
 }
 
 const held = new WeakMap<AccountData, PlaceAndStoryData>();
@@ -17,7 +19,7 @@ const held = new WeakMap<AccountData, PlaceAndStoryData>();
 function placeAndStoryData(data: AccountData): PlaceAndStoryData {
   let found = held.get(data);
   if (found === undefined) {
-    found = { maps: new Map(), stories: new Map() };
+    found = { maps: new Map(), stories: new Map(), active: new Map() };
     held.set(data, found);
   }
   return found;
@@ -31,6 +33,15 @@ export function addSimStory(data: AccountData, story: TdObject): void {
 /** The story the world holds, or none. */
 export function simStoryOf(data: AccountData, posterChatId: number, storyId: number): TdObject | null {
   return placeAndStoryData(data).stories.get(`${posterChatId} ${storyId}`) ?? null;
+}
+
+/** Puts the chat's "chatActiveStories" in the world, as the story lists show it. */
+export function setSimActiveStories(data: AccountData, activeStories: TdObject): void {
+  placeAndStoryData(data).active.set(Number(activeStories.chat_id), activeStories);
+}
+
+export function simActiveStoriesOf(data: AccountData, chatId: number): TdObject | null {
+  return placeAndStoryData(data).active.get(chatId) ?? null;
 }
 
 export const placeAndStoryHandlers: HandlerTable = {

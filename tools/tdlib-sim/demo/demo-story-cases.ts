@@ -1,0 +1,117 @@
+import type { TdObject } from '../engine/json';
+import { fixtures } from '../fixtures/fixtures';
+import type { AccountData, SimChat } from '../world/account-data';
+import { fileObject } from '../world/objects';
+import { addSimStory } from '../world/place-and-story-handlers';
+import { photoStoryObject } from '../world/profile-tab-handlers';
+import { addFile, addMessage } from '../world/seed-world';
+
+function area(x: number, y: number, width: number, height: number, type: TdObject): TdObject {
+  const position = {
+    '@type': 'storyAreaPosition',
+    x_percentage: x,
+    y_percentage: y,
+    width_percentage: width,
+    height_percentage: height,
+    rotation_angle: 0,
+    corner_radius_percentage: 0,
+  };
+  return { '@type': 'storyArea', position, type };
+}
+
+/** One area of every kind: a link near the top, a venue, a reaction with its count, the weather, a club message, a gift. */
+function hikingStoryAreas(hiking: SimChat): TdObject[] {
+  const firstMessageId = Number(hiking.messages[0]?.id ?? 0);
+  return [
+    area(50, 12, 60, 8, { '@type': 'storyAreaTypeLink', url: 'https://trails.example.org/ridge-loop' }),
+    area(30, 40, 40, 8, {
+      '@type': 'storyAreaTypeVenue',
+      venue: {
+        '@type': 'venue',
+        location: { '@type': 'location', latitude: 46.5586, longitude: 8.5614, horizontal_accuracy: 0 },
+        title: 'Furka Pass',
+        address: 'Furka, Switzerland',
+        provider: '',
+        id: '',
+        type: '',
+      },
+    }),
+    area(75, 40, 22, 12, {
+      '@type': 'storyAreaTypeSuggestedReaction',
+      reaction_type: { '@type': 'reactionTypeEmoji', emoji: '👍' },
+      total_count: 12,
+      is_dark: false,
+      is_flipped: false,
+    }),
+    area(25, 58, 36, 7, {
+      '@type': 'storyAreaTypeWeather',
+      temperature: 18.6,
+      emoji: '☀️',
+      // Opaque amber, as TDLib's int32 carries it.
+      background_color: 0xffffc107 | 0,
+    }),
+    area(70, 58, 40, 8, { '@type': 'storyAreaTypeMessage', chat_id: hiking.id, message_id: firstMessageId }),
+    area(50, 74, 40, 8, { '@type': 'storyAreaTypeUpgradedGift', gift_name: 'TrailCap-27' }),
+  ];
+}
+
+const interactions = (views: number, reactions: number): TdObject => ({
+  '@type': 'storyInteractionInfo',
+  view_count: views,
+  forward_count: 0,
+  reaction_count: reactions,
+  recent_viewer_user_ids: [],
+});
+
+/** The photo story the club shares, with its areas. */
+export function hikingPhotoStory(data: AccountData, hiking: SimChat, id: number): TdObject {
+  return {
+    ...photoStoryObject(data, hiking.id, id, fixtures.sunset),
+    areas: hikingStoryAreas(hiking),
+    interaction_info: interactions(48, 12),
+  };
+}
+
+/** A video story, its clip and its thumbnail on the server only. */
+export function videoStoryObject(data: AccountData, posterChatId: number, id: number): TdObject {
+  const clip = fixtures.descentWebm;
+  const picture = fixtures.forest;
+  const video = addFile(data, clip.size, clip.path);
+  const thumbnail = addFile(data, picture.size, picture.path);
+  return {
+    ...photoStoryObject(data, posterChatId, id, picture),
+    content: {
+      '@type': 'storyContentVideo',
+      video: {
+        '@type': 'storyVideo',
+        duration: 6,
+        width: clip.width,
+        height: clip.height,
+        has_stickers: false,
+        is_animation: false,
+        thumbnail: {
+          '@type': 'thumbnail',
+          format: { '@type': 'thumbnailFormatPng' },
+          width: picture.width,
+          height: picture.height,
+          file: fileObject(thumbnail),
+        },
+        preload_prefix_size: 0,
+        cover_frame_timestamp: 0,
+        video: fileObject(video),
+      },
+    },
+    interaction_info: interactions(5, 1),
+  };
+}
+
+/** Emma shares her own video story into her chat with the user. */
+export function addEmmaVideoStory(data: AccountData, emma: SimChat, emmaId: number): void {
+  addSimStory(data, videoStoryObject(data, emma.id, 3));
+  const date = Number(emma.messages[emma.messages.length - 1]?.date ?? 0);
+  addMessage(data, emma, {
+    date,
+    content: { '@type': 'messageStory', story_poster_chat_id: emma.id, story_id: 3, via_mention: false },
+    senderUserId: emmaId,
+  });
+}
