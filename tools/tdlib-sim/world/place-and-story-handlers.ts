@@ -3,6 +3,7 @@ import type { TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { AccountData, SimFile } from './account-data';
 import { accountOf, chatOf } from './lookup';
+import { withCurrentFiles } from './messages';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
 
@@ -71,7 +72,8 @@ export const placeAndStoryHandlers: HandlerTable = {
       const { data } = accountOf(context);
       const story = simStoryOf(data, Number(context.request.story_poster_chat_id), Number(context.request.story_id));
       if (story === null) return context.fail(404, 'Story not found');
-      context.reply(story);
+      // Its files as they are now: downloaded since the story was posted, or not.
+      context.reply(withCurrentFiles(data, story));
     },
   },
 };
