@@ -13,9 +13,9 @@ const LINK = 'https://trails.example.org/ridge-loop';
 const TWO_FRAMES = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
 
 /** Opens the chat and wheels its list until the shared story's card shows, then opens the story. */
-async function openSharedStory(page: Page, chatId: number): Promise<void> {
+async function openSharedStory(page: Page, chatId: number, signIn = true): Promise<void> {
   await page.goto(appUrl(`/main/chats/${chatId}`));
-  await flow.signIn();
+  if (signIn) await flow.signIn();
   const list = page.getByTestId('messageList');
   await list.waitFor();
   const box = await list.boundingBox();
@@ -99,8 +99,9 @@ describe('the story viewer', () => {
     await screenshot(page, 'story-viewer-link-hint-ru-dark');
     await page.getByTestId('storyClose').click();
 
-    await openSharedStory(page, EMMA);
+    await openSharedStory(page, EMMA, false);
     await page.getByTestId('storyVideo').waitFor();
+    await page.getByTestId('storyMediaLoading').waitFor({ state: 'detached' });
     await page.waitForFunction(() => {
       const video = document.querySelector('[data-testid="storyViewer"] video');
       return video instanceof HTMLVideoElement && video.currentTime > 0.5;

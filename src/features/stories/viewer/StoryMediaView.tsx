@@ -32,8 +32,14 @@ export function StoryMediaView({
     return <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} testID="storyPhoto" />;
   }
   if (content.kind === 'video') {
-    if (player === null || !playerReady) return <Spinner />;
-    return <VideoSurface player={player} fit="cover" style={StyleSheet.absoluteFill} testID="storyVideo" />;
+    if (player === null) return <Spinner />;
+    // The surface is there while the player opens: a web player loads only once a view holds it.
+    return (
+      <View style={StyleSheet.absoluteFill} testID="storyVideo">
+        <VideoSurface player={player} fit="cover" style={styles.video} />
+        {playerReady ? null : <Spinner />}
+      </View>
+    );
   }
   return (
     <View style={styles.centre} testID="storyUnsupported">
@@ -43,6 +49,8 @@ export function StoryMediaView({
 }
 
 const styles = StyleSheet.create({
+  // A video element keeps its own height under top and bottom 0; the frame's size is given outright.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: {
     position: 'absolute',
     top: 0,
