@@ -7,11 +7,23 @@ import { screenshot } from './browser';
  */
 export async function lookOf(page: Page, scheme: 'light' | 'dark', testId: string): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme });
-  await page.waitForFunction(
-    `(() => { const bar = document.querySelector('[data-testid="${testId}"]'); if (bar === null) return false; ` +
-      `const [r, g, b] = getComputedStyle(bar).backgroundColor.match(/\\d+/g).map(Number); const light = r + g + b; ` +
-      `return ${scheme === 'dark' ? 'light < 150' : 'light > 700'}; })()`,
-  );
+  await page
+    .waitForFunction(
+      `(() => { const bar = document.querySelector('[data-testid="${testId}"]'); if (bar === null) return false; ` +
+        `const [r, g, b] = getComputedStyle(bar).backgroundColor.match(/\\d+/g).map(Number); const light = r + g + b; ` +
+        `return ${scheme === 'dark' ? 'light < 150' : 'light > 700'}; })()`,
+    )
+    .catch(async (error: Error) => {
+      const seen = await page.evaluate(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].map((each) => getComputedStyle(each).backgroundColor),
+        testId,
+      );
+      const media = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+      throw new Error(
+        `${testId} never came to ${scheme}: ${JSON.stringify(seen)}, dark media ${media}; ${error.message}`,
+      );
+    });
 }
 
 /** The screen shot in the given look and then the other, coming back to the given one. */

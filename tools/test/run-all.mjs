@@ -55,15 +55,17 @@ function countJest(reportPath, exitCode) {
 }
 
 /**
- * Jest's workers: the cores that are idle when the stage starts, at least two. On a machine that
- * others load, a worker per core only makes every timed wait in the tests run late.
+ * Jest's workers: the cores that are idle when the stage starts, shared out by what one worker keeps
+ * busy, at least two. On a machine that others load, more workers only make every timed wait in the
+ * tests run late.
  */
-function workers() {
+function workers(coresPerWorker) {
   const cores = availableParallelism();
-  return Math.max(2, Math.min(cores - 1, Math.floor(cores - loadavg()[0])));
+  const idle = Math.min(cores - 1, Math.floor(cores - loadavg()[0]));
+  return Math.max(2, Math.floor(idle / coresPerWorker));
 }
 
-function jest(name, config, wrap = (args) => [process.execPath, args]) {
+function jest(name, config, { wrap = (args) => [process.execPath, args], coresPerWorker = 1 } = {}) {
   stage(name, () => {
     const reportPath = join(reports, `${name}.json`);
     rmSync(reportPath, { force: true });
@@ -73,7 +75,7 @@ function jest(name, config, wrap = (args) => [process.execPath, args]) {
       config,
       '--ci',
       '--passWithNoTests',
-      `--maxWorkers=${workers()}`,
+      `--maxWorkers=${workers(coresPerWorker)}`,
       '--json',
       `--outputFile=${reportPath}`,
     ];
@@ -126,10 +128,11 @@ if (wrapper === null) {
   );
   totals.skipped += files;
 } else {
-  jest('tdlib', 'jest.tdlib.config.js', wrapper);
+  jest('tdlib', 'jest.tdlib.config.js', { wrap: wrapper });
 }
 
-jest('e2e', 'jest.e2e.config.js');
+// A browser test keeps two cores busy: the page's renderer, and the test with its stand-ins.
+jest('e2e', 'jest.e2e.config.js', { coresPerWorker: 2 });
 
 console.log(`\ntimings: ${timings.join(', ')}`);
 const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';

@@ -1,6 +1,8 @@
-import type { HandlerTable } from '../engine/handler';
+import type { HandlerTable, SimServices } from '../engine/handler';
 import type { JsonObject, TdObject } from '../engine/json';
 import { isJsonObject } from '../engine/json';
+import type { SimAccount } from './account';
+import type { SimChat } from './account-data';
 import { tellChatUpdates } from './client-view';
 import { accountOf } from './lookup';
 import { requestedMessage } from './message-handlers';
@@ -15,6 +17,36 @@ function periodProblem(next: number, current: number): string | null {
   if (!Number.isInteger(next) || next < 60 || next > DAY) return 'Invalid live period specified';
   if (current !== FOREVER && next > current + DAY) return 'Live period can be extended by at most a day';
   return null;
+}
+
+function endedContent(content: TdObject): TdObject {
+  return { ...content, expires_in: 0 };
+}
+
+/**
+ * A sent live location ends on the server's clock once its period is over, unless it is stopped first; a
+ * period extended meanwhile moves the end.
+ */
+export function endLiveLocationWhenDue(sim: SimServices, account: SimAccount, chat: SimChat, messageId: number): void {
+  const check = () => {
+    const message = chat.messages.find((each) => Number(each.id) === messageId);
+    const content = message?.content as TdObject | undefined;
+    if (message === undefined || content?.['@type'] !== 'messageLiveLocation' || Number(content.expires_in) === 0)
+      return;
+    const period = Number((content.location as JsonObject).live_period);
+    if (period === FOREVER) return;
+    const leftMs = (Number(message.date) + period) * 1000 - sim.now();
+    if (leftMs > 0) {
+      sim.later(leftMs, check);
+      return;
+    }
+    const ended = endedContent(content);
+    chat.messages[chat.messages.indexOf(message)] = { ...message, content: ended };
+    tellChatUpdates(sim, account, chat, [
+      { '@type': 'updateMessageContent', chat_id: chat.id, message_id: messageId, new_content: ended },
+    ]);
+  };
+  check();
 }
 
 export const liveLocationHandlers: HandlerTable = {
@@ -46,7 +78,7 @@ export const liveLocationHandlers: HandlerTable = {
               proximity_alert_radius: next.proximity_alert_radius ?? 0,
             },
           }
-        : { ...content, expires_in: 0 };
+        : endedContent(content);
       const edited = { ...message, content: changed };
       chat.messages[chat.messages.indexOf(message)] = edited;
       const account = accountOf(context);

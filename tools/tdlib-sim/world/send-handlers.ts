@@ -11,6 +11,7 @@ import { contents } from './contents';
 import { generateBeforeUpload } from './file-generation-handlers';
 import { nextServerMessageId, serverPart } from './ids';
 import { checkedText, InputProblem, keptText } from './input-text';
+import { endLiveLocationWhenDue } from './live-location-handlers';
 import { accountOf, chatOf } from './lookup';
 import { deliverIncoming, lastMessageUpdate, requestedMessage } from './message-handlers';
 import { messageObject, withCurrentFiles } from './messages';
@@ -155,6 +156,7 @@ function succeedLater(context: RequestContext, chat: SimChat, sending: Sending):
       lastMessageUpdate(account, chat),
     ]);
     if (!sending.silent) answerLater(context, chat, sending, Number(sent.id));
+    endLiveLocationWhenDue(sim, account, chat, Number(sent.id));
   };
   // A message waits for the network, pending, and goes out once when it is back.
   sim.later(uploadedAfter + sim.world.timing.sendMs, () => onceOnline(context.client, send));
