@@ -1,8 +1,8 @@
-import type { TdObject } from '../engine/json';
+import type { JsonObject, TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { AccountData, SimChat } from '../world/account-data';
 import { fileObject } from '../world/objects';
-import { addSimStory } from '../world/place-and-story-handlers';
+import { addSimStory, setSimActiveStories, simStoryOf } from '../world/place-and-story-handlers';
 import { photoStoryObject } from '../world/profile-tab-handlers';
 import { addFile, addMessage } from '../world/seed-world';
 
@@ -114,4 +114,57 @@ export function addEmmaVideoStory(data: AccountData, emma: SimChat, emmaId: numb
     content: { '@type': 'messageStory', story_poster_chat_id: emma.id, story_id: 3, via_mention: false },
     senderUserId: emmaId,
   });
+}
+
+/** The owner's active stories as the story lists carry them; the ids are the stories' own. */
+function activeStories(chatId: number, storyIds: readonly number[], maxRead: number, archived: boolean, order: number) {
+  return {
+    '@type': 'chatActiveStories',
+    chat_id: chatId,
+    list: { '@type': archived ? 'storyListArchive' : 'storyListMain' },
+    order,
+    can_be_archived: true,
+    max_read_story_id: maxRead,
+    stories: storyIds.map((id) => ({
+      '@type': 'storyInfo',
+      story_id: id,
+      date: 0,
+      is_for_close_friends: false,
+      is_live: false,
+    })),
+  };
+}
+
+/** The stories of the people in the row above the chats: who has what, seen or not. */
+export function addDemoActiveStories(
+  data: AccountData,
+  owners: { readonly [name: string]: SimChat | undefined },
+): void {
+  const photos = [fixtures.sunset, fixtures.forest];
+  const add = (
+    owner: SimChat | undefined,
+    ids: readonly number[],
+    videoIds: readonly number[],
+    seen: number,
+    order: number,
+    extra: JsonObject = {},
+    archived = false,
+  ) => {
+    if (owner === undefined) return;
+    ids.forEach((id, index) => {
+      if (simStoryOf(data, owner.id, id) !== null) return;
+      const story = videoIds.includes(id)
+        ? videoStoryObject(data, owner.id, id)
+        : photoStoryObject(data, owner.id, id, photos[index % photos.length] ?? fixtures.sunset);
+      addSimStory(data, { ...story, ...extra });
+    });
+    setSimActiveStories(data, activeStories(owner.id, ids, seen, archived, order));
+  };
+  // Emma's third story is the video she shared into her chat.
+  add(owners.emma, [1, 2, 3], [3], 0, 60);
+  add(owners.olivia, [11, 12], [], 11, 50);
+  add(owners.liam, [21, 22], [], 22, 40);
+  add(owners.anna, [31], [31], 0, 30);
+  add(owners.news, [41, 42], [], 0, 20, { can_be_replied: false });
+  add(owners.dmitry, [51], [], 0, 10, {}, true);
 }

@@ -45,6 +45,11 @@ export function simActiveStoriesOf(data: AccountData, chatId: number): TdObject 
   return placeAndStoryData(data).active.get(chatId) ?? null;
 }
 
+/** Every chat's active stories, in the order they were put in the world. */
+export function allSimActiveStories(data: AccountData): readonly TdObject[] {
+  return [...placeAndStoryData(data).active.values()];
+}
+
 export const placeAndStoryHandlers: HandlerTable = {
   /** Every place draws the same stand-in picture; a place asked for again gets the file it got before. */
   getMapThumbnailFile: {

@@ -72,3 +72,29 @@ describe('watching stories on the stand-in', () => {
     expect(reply(99)).toMatchObject({ '@type': 'error', code: 404 });
   });
 });
+
+describe('the story lists on the stand-in', () => {
+  it('tells each owner of a list once per client and moves an owner to the archive', () => {
+    const demo = signedInDemo();
+    const send = (request: JsonObject) => ask(demo.library, demo.id, request);
+    const ownersOf = (objects: JsonObject[]) =>
+      objects
+        .filter((o) => o['@type'] === 'updateChatActiveStories')
+        .map((o) => (o.active_stories as JsonObject).chat_id);
+    const main = { '@type': 'storyListMain' };
+    const archive = { '@type': 'storyListArchive' };
+    expect(ownersOf(send({ '@type': 'loadActiveStories', story_list: main }))).toEqual([
+      EMMA,
+      1003,
+      1004,
+      1011,
+      -1_000_000_000_301,
+    ]);
+    expect(ownersOf(send({ '@type': 'loadActiveStories', story_list: main }))).toEqual([]);
+    expect(ownersOf(send({ '@type': 'loadActiveStories', story_list: archive }))).toEqual([1012]);
+    const moved = send({ '@type': 'setChatActiveStoriesList', chat_id: 1004, story_list: archive });
+    expect(moved.find((o) => o['@type'] === 'updateChatActiveStories')).toMatchObject({
+      active_stories: { chat_id: 1004, list: archive },
+    });
+  });
+});
