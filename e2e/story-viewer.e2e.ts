@@ -109,4 +109,23 @@ describe('the story viewer', () => {
     await screenshot(page, 'story-viewer-video-ru-dark');
     await page.getByTestId('storyViewer').waitFor({ state: 'detached', timeout: 30_000 });
   });
+
+  it("shows the story row above the chats and opens an owner's stories from it", async () => {
+    const page = session.page();
+    await page.goto(appUrl('/'));
+    await flow.signIn();
+    const row = page.getByTestId('storyRow');
+    await row.getByLabel('My Story').waitFor();
+    await row.getByLabel('Emma Wilson').waitFor();
+    expect(await row.getByLabel('Дмитрий Иванов').count()).toBe(0);
+    await screenshot(page, 'story-row-en-light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await screenshot(page, 'story-row-en-dark');
+    await row.getByLabel('Emma Wilson').click();
+    await page.getByTestId('storyViewer').waitFor();
+    expect(await page.getByTestId('storyProgress').locator(':scope > div').count()).toBe(3);
+    await page.getByTestId('storyClose').click();
+    await page.getByTestId('storyViewer').waitFor({ state: 'detached' });
+    await row.getByLabel('Emma Wilson').waitFor();
+  });
 });

@@ -10,13 +10,30 @@ export interface StoryAvatarItemProps {
   readonly avatar: ReactNode;
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
+  readonly testID?: string;
 }
 
 /** One chat of the stories row: its avatar in the story ring and its name below. */
-export function StoryAvatarItem({ name, storyCount, seenCount, avatar, onTap, onLongPress }: StoryAvatarItemProps) {
+export function StoryAvatarItem({
+  name,
+  storyCount,
+  seenCount,
+  avatar,
+  onTap,
+  onLongPress,
+  testID,
+}: StoryAvatarItemProps) {
   const colors = useKitColors();
   return (
-    <Pressable style={styles.item} onPress={onTap} onLongPress={onLongPress} disabled={!onTap && !onLongPress}>
+    <Pressable
+      style={styles.item}
+      onPress={onTap}
+      onLongPress={onLongPress}
+      disabled={!onTap && !onLongPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
       <StoryRing storyCount={storyCount} seenCount={seenCount} strokeWidth={2.2} gap={3}>
         {avatar}
       </StoryRing>
