@@ -1,6 +1,6 @@
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StoryRing } from './StoryRing';
 
 export interface StoryAvatarItemProps {
@@ -31,12 +31,14 @@ export function StoryAvatarItem({
       onLongPress={onLongPress}
       disabled={!onTap && !onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={testID}
     >
-      <StoryRing storyCount={storyCount} seenCount={seenCount} strokeWidth={2.2} gap={3}>
-        {avatar}
-      </StoryRing>
+      {/* The name below names the button; the avatar's initials would only repeat it to a screen reader. */}
+      <View aria-hidden>
+        <StoryRing storyCount={storyCount} seenCount={seenCount} strokeWidth={2.2} gap={3}>
+          {avatar}
+        </StoryRing>
+      </View>
       <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
         {name}
       </Text>
