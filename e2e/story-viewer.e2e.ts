@@ -8,7 +8,6 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const flow = signInFlow(session.page);
 
 const HIKING_CLUB = -1_000_000_000_201;
-const EMMA = 1001;
 const LINK = 'https://trails.example.org/ridge-loop';
 const TWO_FRAMES = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
 
@@ -87,7 +86,7 @@ describe('the story viewer', () => {
     expect((await openedLinks(page)).filter((link) => !link.startsWith('https:'))).toEqual([]);
   });
 
-  it('speaks Russian over the story and plays a shared video to its end', async () => {
+  it('speaks Russian over the story and plays a video story to its end', async () => {
     const page = session.page();
     await preferRussian(page);
     await openSharedStory(page, HIKING_CLUB);
@@ -99,7 +98,12 @@ describe('the story viewer', () => {
     await screenshot(page, 'story-viewer-link-hint-ru-dark');
     await page.getByTestId('storyClose').click();
 
-    await openSharedStory(page, EMMA, false);
+    // Emma's third story, from the row above the chats, is a video; at its end the viewer moves on to Olivia.
+    await page.goto(appUrl('/'));
+    await page.getByTestId('storyRow').getByRole('button', { name: 'Emma Wilson' }).click();
+    await page.getByTestId('storyViewer').waitFor();
+    await page.getByTestId('storyNext').click();
+    await page.getByTestId('storyNext').click();
     await page.getByTestId('storyVideo').waitFor();
     await page.getByTestId('storyMediaLoading').waitFor({ state: 'detached' });
     await page.waitForFunction(() => {
@@ -107,7 +111,11 @@ describe('the story viewer', () => {
       return video instanceof HTMLVideoElement && video.currentTime > 0.5;
     });
     await screenshot(page, 'story-viewer-video-ru-dark');
-    await page.getByTestId('storyViewer').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="storyProgress"] > div').length === 2,
+      undefined,
+      { timeout: 30_000 },
+    );
   });
 
   it("shows the story row above the chats and opens an owner's stories from it", async () => {

@@ -4,7 +4,7 @@ import type { AccountData, SimChat } from '../world/account-data';
 import { fileObject } from '../world/objects';
 import { addSimStory, setSimActiveStories, simStoryOf } from '../world/place-and-story-handlers';
 import { photoStoryObject } from '../world/profile-tab-handlers';
-import { addFile, addMessage } from '../world/seed-world';
+import { addFile } from '../world/seed-world';
 
 function area(x: number, y: number, width: number, height: number, type: TdObject): TdObject {
   const position = {
@@ -105,17 +105,6 @@ export function videoStoryObject(data: AccountData, posterChatId: number, id: nu
   };
 }
 
-/** Emma shares her own video story into her chat with the user. */
-export function addEmmaVideoStory(data: AccountData, emma: SimChat, emmaId: number): void {
-  addSimStory(data, videoStoryObject(data, emma.id, 3));
-  const date = Number(emma.messages[emma.messages.length - 1]?.date ?? 0);
-  addMessage(data, emma, {
-    date,
-    content: { '@type': 'messageStory', story_poster_chat_id: emma.id, story_id: 3, via_mention: false },
-    senderUserId: emmaId,
-  });
-}
-
 /** The owner's active stories as the story lists carry them; the ids are the stories' own. */
 function activeStories(chatId: number, storyIds: readonly number[], maxRead: number, archived: boolean, order: number) {
   return {
@@ -160,7 +149,7 @@ export function addDemoActiveStories(
     });
     setSimActiveStories(data, activeStories(owner.id, ids, seen, archived, order));
   };
-  // Emma's third story is the video she shared into her chat.
+  // Emma's third story is a video.
   add(owners.emma, [1, 2, 3], [3], 0, 60);
   add(owners.olivia, [11, 12], [], 11, 50);
   add(owners.liam, [21, 22], [], 22, 40);

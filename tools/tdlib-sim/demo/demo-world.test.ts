@@ -65,7 +65,7 @@ describe('the demo world', () => {
       from = oldest;
     }
     const pages = [...ids];
-    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([416, 416 * 1_048_576, 1_048_576]);
+    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([415, 415 * 1_048_576, 1_048_576]);
   });
 
   it("hands out every chat's newest messages as TDLib objects", () => {

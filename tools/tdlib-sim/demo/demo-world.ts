@@ -51,7 +51,7 @@ import { addDemoSearch } from './demo-search';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
 import { addEmmaStickers } from './demo-stickers';
-import { addDemoActiveStories, addEmmaVideoStory } from './demo-story-cases';
+import { addDemoActiveStories } from './demo-story-cases';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
@@ -380,7 +380,6 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
     addEmmaMedia(data, emma, 1001, now);
     addEmmaCalls(data, emma, 1001, now);
     addEmmaStickers(data, emma, 1001, { star: STAR_EMOJI, sparkle: SPARKLE_EMOJI }, now);
-    addEmmaVideoStory(data, emma, 1001);
     appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
     // Waiting to be sent: tomorrow, a day in two months and once Emma is online.
     addScheduledMessage(emma, data.myUserId, contents.text('Good luck with the exam tomorrow!'), now + 86_400);
