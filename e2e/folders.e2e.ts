@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { appUrl, screenshot } from './support/browser';
+import { shootBothLooks } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
@@ -69,6 +70,29 @@ describe('chat folders in the browser', () => {
     await folders.see('chatFoldersScreen');
     await folders.shows('Work');
     await screenshot(page, 'folders-en-light');
+
+    // The Work folder's new invite link as a QR card, shared as a picture of the card alone.
+    await folders.byId('folder-1').click();
+    await folders.see('chatFolderEditor');
+    await folders.byId('createFolderLink').click();
+    await folders.see('folderLinkText');
+    await folders.byId('folderLinkMenu').click();
+    await folders.byId('folderLinkQr').click();
+    await folders.see('linkQrCode');
+    await shootBothLooks(page, 'inviteQrSheet', 'folders-link-qr-en', 'light');
+    await folders.byId('linkQrShare').click();
+    const shared = await page.waitForFunction(() => {
+      const files = (
+        globalThis as unknown as { velquarisHostHooks: { sharedFiles(): string[][] } }
+      ).velquarisHostHooks.sharedFiles();
+      return files.length === 1 ? files[0] : null;
+    });
+    expect(await shared.jsonValue()).toEqual([expect.stringMatching(/\/qr_code\.png$/)]);
+    await page.getByTestId('dialog-barrier').click({ position: { x: 200, y: 40 } });
+    await folders.byId('linkQrCode').waitFor({ state: 'detached' });
+    await folders.byId('folderInviteLinkScreen').getByTestId('back').click();
+    await folders.byId('chatFolderEditor').getByTestId('back').click();
+    await folders.see('chatFoldersScreen');
 
     await folders.byId('newFolderButton').click();
     await folders.see('chatFolderEditor');

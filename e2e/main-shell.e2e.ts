@@ -96,10 +96,10 @@ describe('the main navigation shell', () => {
     });
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.waitForFunction(() =>
-      (window as unknown as { seenBackgrounds: string[] }).seenBackgrounds.includes('rgb(24, 34, 45)'),
+      (window as unknown as { seenBackgrounds: string[] }).seenBackgrounds.includes('rgb(29, 39, 51)'),
     );
     const seen = await page.evaluate(() => (window as unknown as { seenBackgrounds: string[] }).seenBackgrounds);
-    const between = seen.filter((color) => color !== 'rgb(255, 255, 255)' && color !== 'rgb(24, 34, 45)');
+    const between = seen.filter((color) => color !== 'rgb(255, 255, 255)' && color !== 'rgb(29, 39, 51)');
     expect(between.length).toBeGreaterThan(0);
     await screenshot(page, 'shell-dark');
   });

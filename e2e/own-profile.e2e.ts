@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
 import { screenshot } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
 import { pageSession } from './support/page-session';
@@ -17,13 +18,15 @@ const see = async (id: string) => {
   await byId(id).first().waitFor();
 };
 
-/** The text of the code the web run's camera sees from now on. */
-const showQrCode = (page: Page, text: string) =>
-  page.evaluate((shown) => {
-    (globalThis as unknown as { velquarisTestHooks: { showQrCode(text: string): void } }).velquarisTestHooks.showQrCode(
-      shown,
-    );
-  }, text);
+/** A picture of the text's code, made by another encoder, before the web run's camera from now on. */
+const showQrImage = async (page: Page, text: string) => {
+  const png = await QRCode.toDataURL(text, { margin: 4, scale: 4 });
+  await page.evaluate((shown) => {
+    (
+      globalThis as unknown as { velquarisTestHooks: { showQrImage(png: string): void } }
+    ).velquarisTestHooks.showQrImage(shown);
+  }, png);
+};
 
 const LOOKS = [
   {
@@ -97,11 +100,11 @@ describe('the own profile in the browser', () => {
       expect(shared[0]?.[0]).toMatch(/\/qr_code\.png$/);
 
       // Scan: a code that is no link is passed over; the Tech News link opens its chat.
-      await showQrCode(page, 'just some words');
+      await showQrImage(page, 'just some words');
       await byId('qrCodeScan').click();
       await see('profileQrScannerScreen');
       await screenshot(page, `own-profile-scanner-${language}-${look}`);
-      await showQrCode(page, 'https://t.me/technews_demo');
+      await showQrImage(page, 'https://t.me/technews_demo');
       await byId('chatHeaderTitle').getByText('Tech News', { exact: true }).waitFor();
       await byId('profileQrScannerScreen').waitFor({ state: 'detached' });
       await byId('chatBack').click();

@@ -15,6 +15,8 @@ const LOCAL_STAND_IN_API_ID = 1;
 interface CameraTestHooks {
   /** The text of the code in the camera's frame from now on. */
   showQrCode(text: string): void;
+  /** A picture of a code (a PNG data URL) in the camera's frame from now on. */
+  showQrImage(png: string): void;
   refuseCamera(refused: boolean): void;
 }
 
@@ -56,6 +58,7 @@ export function createTdlibWiring(files: AppFiles): TdlibWiring {
   (globalThis as { velquarisTestHooks?: WebTestHooks & CameraTestHooks }).velquarisTestHooks = {
     ...webTestHooks(sim, sim.world),
     showQrCode: (text) => localCameraScene.show(text),
+    showQrImage: (png) => localCameraScene.showPicture(png),
     refuseCamera: (refused) => localCameraScene.refuse(refused),
   };
   configureTdReceiveWorker(new InThreadTdReceiveWorker(sim.asyncLibrary));

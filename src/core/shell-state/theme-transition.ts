@@ -1,4 +1,6 @@
-import type { AppThemeColors, AppThemeData } from './app-theme';
+import { type Argb, lerpArgb } from './argb';
+import { lerpBubbleColors } from './chat-bubble-colors';
+import type { AppThemeColors, AppThemeData } from './theme-data';
 
 /** How long the change between the light and the dark look takes. */
 export const THEME_CHANGE_MS = 200;
@@ -25,11 +27,31 @@ function lerpColor(from: string, to: string, t: number): string {
   return hex(a.map((value, index) => Math.round(value + ((b[index] as number) - value) * t)));
 }
 
+/** Every colour field of a record of colours; a field without a colour on one side switches halfway. */
+function lerpColorRecord<T extends object>(from: T, to: T, t: number): T {
+  const mixed: Record<string, Argb | null> = {};
+  const a = from as Record<string, Argb | null>;
+  for (const [field, target] of Object.entries(to as Record<string, Argb | null>)) {
+    const start = a[field] ?? null;
+    mixed[field] = start === null || target === null ? (t < 0.5 ? start : target) : lerpArgb(start, target, t);
+  }
+  return mixed as T;
+}
+
 /** The look a fraction `t` (0 to 1) of the way from one theme to the other; light or dark flips halfway. */
 export function lerpTheme(from: AppThemeData, to: AppThemeData, t: number): AppThemeData {
   const colors = {} as Record<keyof AppThemeColors, string>;
   for (const role of Object.keys(to.colors) as (keyof AppThemeColors)[]) {
     colors[role] = lerpColor(from.colors[role], to.colors[role], t);
   }
-  return { dark: t < 0.5 ? from.dark : to.dark, colors };
+  return {
+    ...to,
+    dark: t < 0.5 ? from.dark : to.dark,
+    colors,
+    scheme: lerpColorRecord(from.scheme, to.scheme, t),
+    bar: lerpColorRecord(from.bar, to.bar, t),
+    controls: lerpColorRecord(from.controls, to.controls, t),
+    unselectedNavigation: lerpArgb(from.unselectedNavigation, to.unselectedNavigation, t),
+    bubbles: from.bubbles === null ? to.bubbles : lerpBubbleColors(from.bubbles, to.bubbles, t),
+  };
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LOCAL_FRAME_MS, localCameraScene } from './local-camera-scene';
 import type { QrCameraViewProps } from './types';
+import { usePageCamera } from './use-page-camera';
 
 const SIDE = 240;
 const QUIET_MODULES = 4;
@@ -23,6 +24,28 @@ function drawCode(canvas: HTMLCanvasElement, modules: boolean[][] | null): void 
   });
 }
 
+/** A picture handed in, scaled over the whole frame on white. */
+function drawPicture(canvas: HTMLCanvasElement, url: string): void {
+  const image = new Image();
+  image.onload = () => {
+    const context = canvas.getContext('2d');
+    if (context === null) return;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, SIDE, SIDE);
+    context.imageSmoothingEnabled = false;
+    context.drawImage(image, 0, 0, SIDE, SIDE);
+  };
+  image.src = url;
+}
+
+/** The middle square of the camera's frame, as the scanner's window sees it. */
+function drawVideoFrame(canvas: HTMLCanvasElement, video: HTMLVideoElement): void {
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  const side = Math.min(video.videoWidth, video.videoHeight);
+  if (context === null || side === 0) return;
+  context.drawImage(video, (video.videoWidth - side) / 2, (video.videoHeight - side) / 2, side, side, 0, 0, SIDE, SIDE);
+}
+
 /** The text of the code in the frame, read back from its pixels; none when nothing decodes. */
 function readFrame(canvas: HTMLCanvasElement): string | null {
   const context = canvas.getContext('2d', { willReadFrequently: true });
@@ -31,27 +54,35 @@ function readFrame(canvas: HTMLCanvasElement): string | null {
   return jsQR(frame.data, SIDE, SIDE)?.data ?? null;
 }
 
-/** The web run's camera: the demo device's code drawn into a frame, decoded from its pixels every frame. */
+/**
+ * The web run's camera: the page's camera when the browser has one, else the local scene (the demo device's
+ * code, or a picture a test hands in) drawn into a frame; the frame is decoded from its pixels every time.
+ */
 export function QrCameraView({ onDetect, torch, errorText }: QrCameraViewProps) {
   const refused = useSyncExternalStore(localCameraScene.subscribe, () => localCameraScene.isRefused);
   const shown = useSyncExternalStore(localCameraScene.subscribe, () => localCameraScene.text);
+  const picture = useSyncExternalStore(localCameraScene.subscribe, () => localCameraScene.picture);
+  const video = usePageCamera(!refused);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const detect = useRef(onDetect);
   detect.current = onDetect;
   useEffect(() => localCameraScene.open(), []);
   useEffect(() => {
-    // Drawn again for each new text; the text is read from the picture, not taken from the localCameraScene.
-    if (canvas.current !== null) drawCode(canvas.current, localCameraScene.modulesOf(shown));
-  }, [shown]);
+    // Drawn again for each new scene; the text is read from the picture, not taken from the scene.
+    if (canvas.current === null || video !== null) return;
+    if (picture !== null) drawPicture(canvas.current, picture);
+    else drawCode(canvas.current, localCameraScene.modulesOf(shown));
+  }, [shown, picture, video]);
   useEffect(() => {
     if (refused) return;
     const timer = setInterval(() => {
       if (canvas.current === null) return;
+      if (video !== null) drawVideoFrame(canvas.current, video);
       const text = readFrame(canvas.current);
       detect.current(text === null ? [] : [text]);
     }, LOCAL_FRAME_MS);
     return () => clearInterval(timer);
-  }, [refused]);
+  }, [refused, video]);
   if (refused) {
     return (
       <View style={styles.fill} testID="qrCameraRefused">

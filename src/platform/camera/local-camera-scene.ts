@@ -7,6 +7,7 @@ export type QrEncoder = (text: string) => boolean[][];
  */
 export class LocalCameraScene {
   private shown: string | null = null;
+  private shownPicture: string | null = null;
   private refused = false;
   private demoCode: () => string | null = () => null;
   private encoder: QrEncoder | null = null;
@@ -26,6 +27,14 @@ export class LocalCameraScene {
 
   show(text: string | null): void {
     this.shown = text;
+    this.shownPicture = null;
+    this.notify();
+  }
+
+  /** A picture (a data URL) before the camera in place of a code drawn from text. */
+  showPicture(url: string): void {
+    this.shown = null;
+    this.shownPicture = url;
     this.notify();
   }
 
@@ -36,6 +45,10 @@ export class LocalCameraScene {
 
   get text(): string | null {
     return this.shown;
+  }
+
+  get picture(): string | null {
+    return this.shownPicture;
   }
 
   get isRefused(): boolean {
@@ -49,6 +62,7 @@ export class LocalCameraScene {
 
   reset(): void {
     this.shown = null;
+    this.shownPicture = null;
     this.refused = false;
     this.notify();
   }

@@ -2,6 +2,7 @@ import { openCrashReportStore } from '@core/crash/crash-report-store';
 import { installErrorReporter } from '@core/crash/install-error-reporter';
 import { setUiErrorHook } from '@core/crash/ui-error-hook';
 import { powerSavingNotifier } from '@core/preferences/chat/power-saving';
+import { editedCustomThemeAtom } from '@core/preferences/theme/appearance-actions';
 import { AppProviderScope, createAppProviderContainer, disposeAppProviderContainer } from '@core/provider-container';
 import { appRouterProvider, hostInitialRouteAtom } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
@@ -24,6 +25,20 @@ const pageTransitions = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.stackAnimation !== undefined).map(
     (node) => node.props.stackAnimation,
   );
+
+const EDITED = {
+  id: 'e',
+  name: 'E',
+  base: 'night' as const,
+  messages: [],
+  colors: new Map([['background' as const, 0xff010203]]),
+};
+
+/** Both cloud keys: accent colour themes of classic and tinted with the accent. */
+function accentThemes(accent: number): Record<string, string> {
+  const theme = (base: string) => JSON.stringify({ name: 'T', base, accent, fill: [], outgoingAccent: accent });
+  return { appearance_cloud_light: theme('classic'), appearance_cloud_dark: theme('tinted') };
+}
 
 async function start(hostRoute: string | null, secure: Record<string, string> = {}) {
   const platform = createLocalPlatform({ secureStore: new MemorySecureStore(secure) });
@@ -53,7 +68,26 @@ describe('the router', () => {
     });
     expect(await screen.findByText('Чаты')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('screen-ChatListScreen')).toHaveStyle({ backgroundColor: '#18222d' }),
+      expect(screen.getByTestId('screen-ChatListScreen')).toHaveStyle({ backgroundColor: '#1d2733' }),
+    );
+  });
+
+  it.each([
+    ['the stored dark look', { appearance_dark: 'night' }, '#181819'],
+    // The tinted look turned to the accent's hue.
+    ['a dark accent colour theme over it', { appearance_dark: 'night', ...accentThemes(0xff84ce65) }, '#272f22'],
+  ])('draws %s', async (_, keys, background) => {
+    const { store } = await start(routeTo.chats(), {
+      theme_mode: JSON.stringify({ autoNight: 'disabled', manualDark: true }),
+      ...keys,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('screen-ChatListScreen')).toHaveStyle({ backgroundColor: background }),
+    );
+    // A custom theme being edited shows at once, over the stored choice.
+    act(() => store.set(editedCustomThemeAtom, EDITED));
+    await waitFor(() =>
+      expect(screen.getByTestId('screen-ChatListScreen')).toHaveStyle({ backgroundColor: '#010203' }),
     );
   });
 

@@ -1,12 +1,7 @@
 import { appLanguageNotifier } from '@core/preferences/app-language';
 import { effectiveThemeModeNotifier } from '@core/preferences/theme/effective-theme-mode';
 import { useAppRouter } from '@core/routing/app-router-provider';
-import {
-  AppThemeContext,
-  DEFAULT_DARK_THEME,
-  DEFAULT_LIGHT_THEME,
-  navigationThemeOf,
-} from '@core/shell-state/app-theme';
+import { AppThemeContext, navigationThemeOf } from '@core/shell-state/app-theme';
 import { type ScreenComponents, ScreenComponentsContext } from '@core/shell-state/screen-components';
 import { THEME_CHANGE_MS } from '@core/shell-state/theme-transition';
 import { effectivePowerSavingOptionsAtom } from '@core/stores/user-choices/power-saving-now';
@@ -27,6 +22,7 @@ import { FIRST_METRICS } from './first-metrics';
 import { placeholderStickerViews } from './placeholder-sticker-views';
 import { RootNavigator } from './root-navigator';
 import { ThemeEditorLayer } from './theme-editor-layer';
+import { useResolvedThemes } from './use-resolved-themes';
 import { useSignedOutFollower } from './use-signed-out-follower';
 import { useThemeTransition } from './use-theme-transition';
 
@@ -66,8 +62,9 @@ export function RootAppView({
   useAppWideValues();
   useSignedOutFollower();
   const texts = useAppTexts();
-  const theme = useThemeTransition(useDarkTheme() ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME, THEME_CHANGE_MS);
   const plainTransitions = usePlainTransitions();
+  const slots = useResolvedThemes(plainTransitions);
+  const theme = useThemeTransition(useDarkTheme() ? slots.dark : slots.light, THEME_CHANGE_MS);
   return (
     <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       <View style={styles.root} testID="app-root">

@@ -59,7 +59,7 @@ describe('UserNameBadges', () => {
       1: user(1, { is_premium: true, verification_status: VERIFIED, emoji_status: EMOJI_STATUS }),
     });
     await show(fake, <UserNameBadges userId={1} size={16} />);
-    expect(screen.getByTestId('verifiedBadge').props.style).toMatchObject({ color: '#3390ec', fontSize: 16 });
+    expect(screen.getByTestId('verifiedBadge').props.style).toMatchObject({ color: '#0088cc', fontSize: 16 });
     expect(screen.getByTestId('emojiStatus')).toHaveTextContent('5368324170671202286@16');
     expect(screen.queryByTestId('premiumBadge')).toBeNull();
   });

@@ -1,36 +1,38 @@
-import type { AppThemeData } from '@core/shell-state/app-theme';
+import { hexOfArgb } from '@core/shell-state/argb';
+import { type BubbleFill, DEFAULT_BUBBLE_COLORS } from '@core/shell-state/chat-bubble-colors';
+import type { AppThemeData } from '@core/shell-state/theme-data';
 
-/** The colours of message bubbles; "#RRGGBB" texts. */
-export interface ChatBubbleColors {
+/** The colours of message bubbles as the views' styles take them: "#RRGGBB" texts. */
+export interface BubbleColorTexts {
   readonly incoming: string;
+  /** Also the one colour that stands for the fill. */
   readonly outgoing: string;
   readonly meta: string;
   readonly outgoingMeta: string;
   readonly link: string;
   /** The text inside outgoing bubbles, when the theme sets one. */
   readonly outgoingText: string | null;
+  /** Drawn in place of `outgoing` on outgoing bubbles. */
+  readonly outgoingFill: BubbleFill | null;
 }
 
-const LIGHT: ChatBubbleColors = {
-  incoming: '#FFFFFF',
-  outgoing: '#EFFDDE',
-  meta: '#A1AAB3',
-  outgoingMeta: '#5DB050',
-  link: '#2678B6',
-  outgoingText: null,
-};
+const texts = new WeakMap<AppThemeData, BubbleColorTexts>();
 
-// White bubbles under white text would be unreadable, so the dark base theme has its own set.
-const DARK: ChatBubbleColors = {
-  incoming: '#182533',
-  outgoing: '#2B5278',
-  meta: '#6D7F8F',
-  outgoingMeta: '#7DA8D3',
-  link: '#71BAFA',
-  outgoingText: null,
-};
-
-/** The bubble colours of a theme; the app's themes carry none of their own yet. */
-export function chatBubbleColorsOf(theme: AppThemeData): ChatBubbleColors {
-  return theme.dark ? DARK : LIGHT;
+/** The bubble colours of a theme; the built-in default set for a theme that carries none. */
+export function chatBubbleColorsOf(theme: AppThemeData): BubbleColorTexts {
+  let made = texts.get(theme);
+  if (made === undefined) {
+    const colors = theme.bubbles ?? DEFAULT_BUBBLE_COLORS;
+    made = {
+      incoming: hexOfArgb(colors.incomingBubble),
+      outgoing: hexOfArgb(colors.outgoingBubble),
+      meta: hexOfArgb(colors.incomingMeta),
+      outgoingMeta: hexOfArgb(colors.outgoingMeta),
+      link: hexOfArgb(colors.outgoingLink),
+      outgoingText: colors.outgoingText === null ? null : hexOfArgb(colors.outgoingText),
+      outgoingFill: colors.outgoingFill,
+    };
+    texts.set(theme, made);
+  }
+  return made;
 }

@@ -1,6 +1,7 @@
 import { ClipOp, ImageFormat, Skia, TextDirection } from '@shopify/react-native-skia';
 import { TABLER_FILLED_FAMILY } from '@ui/icons/tabler-icon';
 import { PAINTER_FONT_FAMILY } from '@ui/painters/app-font-faces';
+import { drawImageCovering } from '@ui/painters/draw-image-covering';
 import { keptParagraphBuilder } from '@ui/painters/kept-paragraph-builders';
 
 export const SHORTCUT_ICON_SIZE = 192;
@@ -44,17 +45,8 @@ export function renderShortcutIcon({ color, glyph, text, picture }: ShortcutIcon
       true,
     );
     const image = picture === null ? null : Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(picture));
-    if (image !== null) {
-      const scale = Math.max(side / image.width(), side / image.height());
-      const width = image.width() * scale;
-      const height = image.height() * scale;
-      canvas.drawImageRect(
-        image,
-        Skia.XYWHRect(0, 0, image.width(), image.height()),
-        Skia.XYWHRect((side - width) / 2, (side - height) / 2, width, height),
-        Skia.Paint(),
-      );
-    } else {
+    if (image !== null) drawImageCovering(canvas, image, 0, 0, side);
+    else {
       const fill = Skia.Paint();
       fill.setColor(Skia.Color(color));
       canvas.drawRect(Skia.XYWHRect(0, 0, side, side), fill);

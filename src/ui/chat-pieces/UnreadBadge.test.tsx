@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { UnreadBadge } from './UnreadBadge';
 
 describe('UnreadBadge', () => {
-  // The default light theme: accent #3390ec, secondary text #8a8a8e.
+  // The default light theme: accent #0088cc, secondary text #707579.
   it.each([
-    ['an unmuted pill in the accent', false, false, '#3390ec'],
-    ['a muted pill in the faded secondary text', true, false, '#8a8a8e8C'],
+    ['an unmuted pill in the accent', false, false, '#0088cc'],
+    ['a muted pill in the faded secondary text', true, false, '#7075798C'],
     ['the forum bubble, painted with its tail over no fill', false, true, undefined],
   ])('draws %s', (_name, muted, forumShape, fill) => {
     render(<UnreadBadge count={3} muted={muted} forumShape={forumShape} />);

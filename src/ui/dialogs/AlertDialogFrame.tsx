@@ -1,3 +1,5 @@
+import { useAppTheme } from '@core/shell-state/app-theme';
+import { hexOfArgb } from '@core/shell-state/argb';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import type { ReactNode } from 'react';
@@ -15,9 +17,18 @@ export function AlertDialogFrame({
   actions: ReactNode;
 }) {
   const colors = useKitColors();
+  const { controls, components } = useAppTheme();
+  const { radius, titleSize, titleWeight } = components.dialog;
   return (
-    <View style={[styles.card, { backgroundColor: colors.sectionCard }]} accessibilityRole="alert">
-      {title !== '' && <Text style={[styles.title, { color: colors.text }]}>{title}</Text>}
+    <View
+      style={[styles.card, { backgroundColor: hexOfArgb(controls.dialogSurface), borderRadius: radius }]}
+      accessibilityRole="alert"
+    >
+      {title !== '' && (
+        <Text style={[styles.title, { color: colors.text, fontSize: titleSize, fontWeight: titleWeight }]}>
+          {title}
+        </Text>
+      )}
       <View style={styles.content}>{children}</View>
       <View style={styles.actions}>{actions}</View>
     </View>
@@ -104,8 +115,8 @@ export function DialogField(props: Omit<TextInputProps, 'style' | 'autoFocus'>) 
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', fontSize: 16, borderBottomWidth: 2, paddingVertical: 8 },
-  card: { borderRadius: 28, padding: 24, minWidth: 280, maxWidth: 560, marginHorizontal: 40 },
-  title: { fontSize: 24, lineHeight: 32, marginBottom: 16 },
+  card: { padding: 24, minWidth: 280, maxWidth: 560, marginHorizontal: 40 },
+  title: { lineHeight: 28, marginBottom: 16 },
   content: { alignItems: 'flex-start', alignSelf: 'stretch' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
   button: { minHeight: 40, borderRadius: 20, paddingHorizontal: 16, justifyContent: 'center' },

@@ -1,7 +1,10 @@
+import { AppThemeContext } from '@core/shell-state/app-theme';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { buildThemeData } from '@ui/theme/built-in-looks';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { AlertDialogFrame } from './AlertDialogFrame';
 import { PasswordPromptDialog } from './PasswordPromptDialog';
 import { PinPromptDialog } from './PinPromptDialog';
 import { StepSelector } from './StepSelector';
@@ -123,14 +126,38 @@ describe('StepSelector', () => {
     const onChanged = jest.fn();
     const slider = showSelector(onChanged);
     const accentOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
-    expect(accentOf('16 GB')).toBe('#3390ec');
+    expect(accentOf('16 GB')).toBe('#0088cc');
     fireEvent(slider, 'responderGrant', touch(83));
     fireEvent(slider, 'responderMove', touch(200));
     fireEvent(slider, 'responderMove', touch(250));
-    expect(accentOf('64 GB')).toBe('#3390ec');
-    expect(accentOf('16 GB')).toBe('#8a8a8e');
+    expect(accentOf('64 GB')).toBe('#0088cc');
+    expect(accentOf('16 GB')).toBe('#707579');
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent(slider, 'responderRelease', touch(250));
     expect(onChanged.mock.calls).toEqual([[3]]);
+  });
+});
+
+describe('the alert dialog card', () => {
+  it.each([
+    ['classic', '#ffffff'],
+    ['night', '#1f1f1f'],
+  ] as const)('in %s lies on the dialog surface %s, its corners and title as the look sets them', (base, surface) => {
+    render(
+      <AppThemeContext.Provider value={buildThemeData(base)}>
+        <AlertDialogFrame title="Delete sound" actions={null}>
+          {null}
+        </AlertDialogFrame>
+      </AppThemeContext.Provider>,
+    );
+    const card = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      backgroundColor: surface,
+      borderRadius: 14,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Delete sound').props.style)).toMatchObject({
+      fontSize: 20,
+      fontWeight: '600',
+    });
   });
 });

@@ -49,6 +49,37 @@ describe('mesh gradient', () => {
     expect(shade(mesh, 81, 121)(0, 0).map((channel) => Math.round(channel / 8))).toEqual([1, 1, 32, 32]);
   });
 
+  it('reads ARGB integers, a mesh at phase 0 and a grid of 3 columns', () => {
+    const mesh = MeshGradient.fromArgb([-16777216, 0xffffffff]);
+    expect([mesh.phase, mesh.colors[0]]).toEqual([0, 0xff000000]);
+    expect(ColorGrid.fromArgb(Array.from({ length: 21 }, () => 0xff102030)).columns).toBe(3);
+  });
+
+  it('keeps one mesh per source for the last phase asked', () => {
+    const mesh = new MeshGradient([0xffff0000, 0xff00ff00, 0xff0000ff, 0xffffffff], 0);
+    expect(mesh.withPhase(0)).toBe(mesh);
+    const one = mesh.withPhase(1);
+    expect(one.phase).toBe(1);
+    expect(mesh.withPhase(1)).toBe(one);
+    const two = mesh.withPhase(2);
+    expect(two).not.toBe(one);
+    expect(mesh.withPhase(1)).not.toBe(one);
+    // The moved mesh samples its own points: the first corner is no longer the phase-0 colour.
+    expect(one.grid.colors[0]).not.toBe(mesh.grid.colors[0]);
+  });
+
+  it.each([
+    ['a sampled mesh', new MeshGradient([0xffff0000, 0xff00ff00, 0xff0000ff, 0xffffffff], 0).grid, 9, 13],
+    ['a ready-made grid', ColorGrid.fromArgb(Array.from({ length: 21 }, (_, i) => 0xff000000 + i * 0x0c0c0c)), 3, 7],
+  ])('%s draws its cells pixel by pixel over %d × %d', (_, grid, columns, rows) => {
+    const image = grid.renderImage();
+    expect([image.width(), image.height()]).toEqual([columns, rows]);
+    const pixels = image.readPixels() as Uint8Array;
+    const last = grid.colors[columns * rows - 1] ?? 0;
+    const at = (columns * rows - 1) * 4;
+    expect([...pixels.slice(at, at + 3)]).toEqual([(last >>> 16) & 0xff, (last >>> 8) & 0xff, last & 0xff]);
+  });
+
   it('is equal only with the same phase and colours', () => {
     const a = new MeshGradient([1, 2, 3], 0);
     expect(a.equals(new MeshGradient([1, 2, 3], 0))).toBe(true);

@@ -20,7 +20,8 @@ export class ColorGrid {
     this.rows = Math.floor(colors.length / columns);
   }
 
-  private gridImage(): SkImage {
+  /** One pixel per colour, columns × rows; made once. */
+  renderImage(): SkImage {
     if (this.image !== null) return this.image;
     const surface = Skia.Surface.Make(this.columns, this.rows);
     if (surface === null) throw new Error('No surface for a colour grid');
@@ -43,12 +44,20 @@ export class ColorGrid {
     const matrix = Skia.Matrix()
       .translate(left - sx / 2, top - sy / 2)
       .scale(sx, sy);
-    return this.gridImage().makeShaderOptions(
+    return this.renderImage().makeShaderOptions(
       TileMode.Clamp,
       TileMode.Clamp,
       FilterMode.Linear,
       MipmapMode.None,
       matrix,
+    );
+  }
+
+  /** Three columns, as the ready-made grids have. */
+  static fromArgb(values: readonly number[]): ColorGrid {
+    return new ColorGrid(
+      values.map((value) => value >>> 0),
+      3,
     );
   }
 
@@ -60,6 +69,9 @@ export class ColorGrid {
   }
 }
 
+// One entry per source mesh: a painter that animates the fill asks for its phase on every frame.
+const phased = new WeakMap<MeshGradient, MeshGradient>();
+
 /** A freeform gradient sampled once into a 9 × 13 colour grid. */
 export class MeshGradient {
   private sampled: ColorGrid | null = null;
@@ -69,16 +81,36 @@ export class MeshGradient {
     readonly phase: number,
   ) {}
 
-  get grid(): ColorGrid {
-    if (this.sampled === null) {
-      const points = freeformGradientPoints(this.phase);
-      const colors: number[] = [];
-      for (let r = 0; r <= 12; r++) {
-        for (let c = 0; c <= 8; c++) colors.push(freeformGradientColorAt(this.colors, points, c / 8, r / 12));
-      }
-      this.sampled = new ColorGrid(colors, 9);
+  static fromArgb(values: readonly number[]): MeshGradient {
+    return new MeshGradient(
+      values.map((value) => value >>> 0),
+      0,
+    );
+  }
+
+  /** The colour field at a phase over the unit square, its first and last samples on the edges. */
+  sampleGrid(phase: number): ColorGrid {
+    const points = freeformGradientPoints(phase);
+    const colors: number[] = [];
+    for (let r = 0; r <= 12; r++) {
+      for (let c = 0; c <= 8; c++) colors.push(freeformGradientColorAt(this.colors, points, c / 8, r / 12));
     }
+    return new ColorGrid(colors, 9);
+  }
+
+  get grid(): ColorGrid {
+    this.sampled ??= this.sampleGrid(this.phase);
     return this.sampled;
+  }
+
+  /** The same colours at another phase; asking again for the same phase gives the same mesh and its grid. */
+  withPhase(phase: number): MeshGradient {
+    if (phase === this.phase) return this;
+    const kept = phased.get(this);
+    if (kept !== undefined && kept.phase === phase) return kept;
+    const made = new MeshGradient(this.colors, phase);
+    phased.set(this, made);
+    return made;
   }
 
   createShader(rect: Rect): SkShader {

@@ -24,6 +24,15 @@ describe('freeform gradient geometry', () => {
       ],
     ],
     [
+      -1,
+      [
+        { x: 0.6, y: 0.8 },
+        { x: 0.25, y: 0.4 },
+        { x: 0.4, y: 0.2 },
+        { x: 0.75, y: 0.6 },
+      ],
+    ],
+    [
       9,
       [
         { x: 0.75, y: 0.6 },
@@ -48,6 +57,15 @@ describe('freeform gradient geometry', () => {
     [0.5, 0.5, 0xff80d580],
   ])('colour at (%d, %d)', (x, y, color) => {
     expect(freeformGradientColorAt(COLORS, freeformGradientPoints(0), x, y)).toBe(color);
+  });
+
+  it.each([
+    // Red carries 89 % of the weight on its own point; the blues still tint it.
+    ['at a colour point it leads but mixes', [0xffff0000, 0xff0000ff, 0xff0000ff, 0xff0000ff], 0.8, 0.9, 0xffe3001c],
+    ['a fifth colour has no point and counts for nothing', [...COLORS, 0xff000000], 0.5, 0.5, 0xff80d580],
+    ['two colours use the first two points only', [0xffff0000, 0xff0000ff], 0.2, 0.1, 0xff0100fe],
+  ])('%s', (_, colors, x, y, expected) => {
+    expect(freeformGradientColorAt(colors, freeformGradientPoints(0), x, y)).toBe(expected);
   });
 });
 

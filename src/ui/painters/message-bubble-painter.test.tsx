@@ -40,3 +40,38 @@ describe('paintMessageBubble', () => {
     if (alpha > 0) expect(pixels.slice(0, 3)).toEqual('color' in look ? [0x10, 0xc0, 0x30] : [0x20, 0x60, 0xa0]);
   });
 });
+
+describe('a bubble with an outgoing fill', () => {
+  const nightMesh = {
+    kind: 'mesh',
+    colors: [0xff5d9046, 0xff488e54, 0xff30856e, 0xff588c45],
+    phase: 0,
+  } as const;
+  const tintedGrid = {
+    kind: 'grid',
+    colors: [
+      0xffe363b5, 0xffe76c8d, 0xffe88b2a, 0xffe260b5, 0xffe16992, 0xffe2842d, 0xffde5eb5, 0xffcd6692, 0xffd8813b,
+      0xffb858b7, 0xff9358a9, 0xffa97678, 0xff804cbf, 0xff704ebe, 0xff6f72b1, 0xff6e48c2, 0xff6a4ec2, 0xff5f77bf,
+      0xff6548c2, 0xff694ec2, 0xff5573c3,
+    ],
+    columns: 3,
+  } as const;
+  const near = (pixel: readonly number[], expected: readonly number[]) => {
+    for (const [i, channel] of expected.entries()) expect(Math.abs((pixel[i] ?? 0) - channel)).toBeLessThanOrEqual(3);
+  };
+
+  it.each([
+    // The body is 100 × 40: its centre and its top-left corner, where the first sample lies.
+    ['the night mesh', nightMesh, [78, 141, 79], [49, 133, 109]],
+    ['a tinted 3 × 7 grid', tintedGrid, [0x93, 0x58, 0xa9], [0xe3, 0x63, 0xb5]],
+  ] as const)('paints %s across the body of an outgoing bubble', (_, fill, centre, corner) => {
+    const { at } = paint({ outgoing: true, fill, radii: square });
+    near(at(50, 20), centre);
+    near(at(0, 0), corner);
+  });
+
+  it('leaves an incoming bubble its one colour', () => {
+    const { at } = paint({ outgoing: false, fill: tintedGrid });
+    expect(at(50, 20)).toEqual([0x20, 0x60, 0xa0, 255]);
+  });
+});

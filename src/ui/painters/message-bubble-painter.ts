@@ -1,4 +1,6 @@
+import type { BubbleFill } from '@core/shell-state/chat-bubble-colors';
 import { Skia, type SkPaint, type SkPath } from '@shopify/react-native-skia';
+import { bubbleFillShader } from './bubble-fill-shader';
 import { type CornerRadii, MESSAGE_TAIL_REACH, messageBubblePath } from './bubble-path';
 import type { BoxSize, PaintFunction } from './painter';
 
@@ -8,6 +10,10 @@ export interface MessageBubbleLook {
   readonly radii: CornerRadii;
   readonly tail: boolean;
   readonly outgoing: boolean;
+  /** Drawn in place of the colour, on outgoing bubbles only. */
+  readonly fill?: BubbleFill | null;
+  /** The phase of a mesh fill: the chat's, which moves as messages are sent. */
+  readonly phase?: number;
 }
 
 // A chat paints the same few fills and, along a run of messages of one width, the same shape again and again:
@@ -54,5 +60,19 @@ function shapeOf(size: BoxSize, look: MessageBubbleLook): SkPath {
  * is not cut off by the canvas.
  */
 export const paintMessageBubble: PaintFunction<MessageBubbleLook> = (canvas, size, look) => {
-  canvas.drawPath(shapeOf(size, look), fillOf(look.color));
+  const shape = shapeOf(size, look);
+  const fill = look.outgoing ? (look.fill ?? null) : null;
+  if (fill === null) {
+    canvas.drawPath(shape, fillOf(look.color));
+    return;
+  }
+  // The fill spans the bubble's body; the tail takes the colour at its edge.
+  const body = { left: 0, top: 0, width: size.width - MESSAGE_TAIL_REACH, height: size.height };
+  const shader = bubbleFillShader(fill, body, look.phase ?? 0);
+  const paint = Skia.Paint();
+  paint.setAntiAlias(true);
+  paint.setShader(shader);
+  canvas.drawPath(shape, paint);
+  paint.dispose();
+  shader.dispose();
 };

@@ -87,15 +87,19 @@ function flipsOf(reserved: Uint8Array, size: number): readonly Uint8Array[] {
   return tables;
 }
 
-/** The grid with the mask's modules flipped, only where data lies, and the mask's format bits. */
-function masked(raw: Uint8Array, flips: Uint8Array, size: number, mask: number): Uint8Array {
-  const modules = new Uint8Array(raw.length);
-  for (let at = 0; at < raw.length; at += 1) modules[at] = (raw[at] ?? 0) ^ (flips[at] ?? 0);
-  writeFormat(modules, size, mask);
-  return modules;
+/** Into `into`: the grid with the mask's modules flipped, only where data lies, and the mask's format bits. */
+function maskInto(into: Uint8Array, raw: Uint8Array, flips: Uint8Array, size: number, mask: number): Uint8Array {
+  // In bounds by construction; casts rather than `?? 0` keep the loop on the fast path.
+  for (let at = 0; at < raw.length; at += 1) into[at] = (raw[at] as number) ^ (flips[at] as number);
+  writeFormat(into, size, mask);
+  return into;
 }
 
-const gridOf = (modules: Uint8Array, size: number): QrCode => ({ size, modules: Array.from(modules, (m) => m === 1) });
+function gridOf(modules: Uint8Array, size: number): QrCode {
+  const dark = new Array<boolean>(modules.length);
+  for (let at = 0; at < modules.length; at += 1) dark[at] = modules[at] === 1;
+  return { size, modules: dark };
+}
 
 /**
  * The text's UTF-8 bytes as one byte segment at level H, in the smallest version that holds them. The mask is
@@ -114,14 +118,19 @@ function encode(text: string): QrCode {
   const { size, reservedBit } = modules;
   const flips = flipsOf(reservedBit, size);
   // Mask 0 undone gives the unmasked data, as every mask is its own inverse.
-  const raw = masked(modules.data, flips[0] ?? new Uint8Array(size * size), size, 0);
-  let best: { modules: Uint8Array; penalty: number } | null = null;
+  const raw = maskInto(new Uint8Array(size * size), modules.data, flips[0] as Uint8Array, size, 0);
+  // Two buffers taking turns: the best so far and the one being tried; the lower mask keeps a tie.
+  let best = new Uint8Array(raw.length);
+  let trying = new Uint8Array(raw.length);
+  let lowest = Number.POSITIVE_INFINITY;
   for (let mask = 0; mask < MASK_COUNT; mask += 1) {
-    const candidate = masked(raw, flips[mask] ?? raw, size, mask);
-    const penalty = modulePenalty(candidate, size);
-    if (best === null || penalty < best.penalty) best = { modules: candidate, penalty };
+    const penalty = modulePenalty(maskInto(trying, raw, flips[mask] as Uint8Array, size, mask), size);
+    if (penalty < lowest) {
+      lowest = penalty;
+      [best, trying] = [trying, best];
+    }
   }
-  return gridOf(best?.modules ?? raw, size);
+  return gridOf(best, size);
 }
 
 /** The symbol that reads best; the first of equals. */

@@ -16,7 +16,8 @@ function linePenalty(dark: Uint8Array, start: number, step: number, count: numbe
   let last = -1;
   let window = 0;
   for (let i = 0, at = start; i < count; i += 1, at += step) {
-    const module = dark[at] ?? 0;
+    // In bounds by construction; a cast rather than `?? 0` keeps this loop on the fast path.
+    const module = dark[at] as number;
     if (module === last) {
       run += 1;
     } else {
@@ -49,14 +50,11 @@ export function modulePenalty(dark: Uint8Array, size: number): number {
   for (let index = 0; index < size; index += 1) {
     penalty += linePenalty(dark, index * size, 1, size) + linePenalty(dark, index, size, size);
   }
-  for (let y = 0; y < size; y += 1) {
-    for (let x = 0; x < size; x += 1) {
-      const at = y * size + x;
-      const module = dark[at];
-      darkCount += module ?? 0;
-      if (x + 1 < size && y + 1 < size) {
-        if (module === dark[at + 1] && module === dark[at + size] && module === dark[at + size + 1]) penalty += 3;
-      }
+  for (let at = 0; at < dark.length; at += 1) darkCount += dark[at] as number;
+  for (let y = 0; y + 1 < size; y += 1) {
+    for (let x = 0, at = y * size; x + 1 < size; x += 1, at += 1) {
+      const module = dark[at] as number;
+      if (module === dark[at + 1] && module === dark[at + size] && module === dark[at + size + 1]) penalty += 3;
     }
   }
   return penalty + 10 * Math.floor(Math.abs((darkCount * 100) / (size * size) - 50) / 5);

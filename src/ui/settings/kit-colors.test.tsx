@@ -1,5 +1,8 @@
-import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
-import { kitColorsFor, kitColorsOf } from './kit-colors';
+import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
+import { render, screen } from '@testing-library/react-native';
+import { buildThemeData } from '@ui/theme/built-in-looks';
+import { View } from 'react-native';
+import { kitColorsFor, kitColorsOf, useKitColors } from './kit-colors';
 
 describe('the kit colours every view shares', () => {
   it.each([
@@ -11,5 +14,24 @@ describe('the kit colours every view shares', () => {
     const kit = kitColorsFor(theme);
     expect(kit).toEqual(kitColorsOf(theme));
     expect(kitColorsFor(theme)).toBe(kit);
+  });
+});
+
+function Probe() {
+  const kit = useKitColors();
+  return <View testID="probe" style={{ backgroundColor: kit.groupedBackground, borderColor: kit.sectionCard }} />;
+}
+
+describe('the grouped surfaces of the kit', () => {
+  it.each([
+    ['light', buildThemeData('classic'), '#f0f1f5', '#ffffff'],
+    ['night', buildThemeData('night'), '#000000', '#181819'],
+  ])('in the %s look', (_, theme, grouped, card) => {
+    render(
+      <AppThemeContext.Provider value={theme}>
+        <Probe />
+      </AppThemeContext.Provider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveStyle({ backgroundColor: grouped, borderColor: card });
   });
 });

@@ -1,4 +1,6 @@
 import { type AppThemeData, useAppTheme } from '@core/shell-state/app-theme';
+import { hexOfArgb } from '@core/shell-state/argb';
+import { groupedBackgroundColor, sectionCardColor } from '@ui/theme/grouped-surfaces';
 import type { TextStyle } from 'react-native';
 
 /** The colour roles and text styles that the shared rows, cards and menus draw with. */
@@ -24,7 +26,6 @@ export interface KitColors {
   readonly footnoteStyle: TextStyle;
 }
 
-const LIGHT_GROUPED_BACKGROUND = '#F0F1F5';
 const LIGHT_ERROR = '#E53935';
 const DARK_ERROR = '#EF5350';
 
@@ -44,8 +45,8 @@ export function kitColorsOf(theme: AppThemeData): KitColors {
     surfaceFill: colors.surface,
     outline: colors.secondaryText,
     outlineStrong: colors.separator,
-    sectionCard: dark ? colors.surface : '#FFFFFF',
-    groupedBackground: dark ? colors.background : LIGHT_GROUPED_BACKGROUND,
+    sectionCard: hexOfArgb(sectionCardColor(theme)),
+    groupedBackground: hexOfArgb(groupedBackgroundColor(theme)),
     sectionTitleStyle: { fontSize: 14, lineHeight: 20 },
     cardTitleStyle: { fontSize: 17, lineHeight: 22 },
     footnoteStyle: { fontSize: 13, lineHeight: 18 },

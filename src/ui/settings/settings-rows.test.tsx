@@ -144,9 +144,9 @@ describe('check row and master switch card', () => {
   });
 
   it.each([
-    [true, false, '#3390ec'],
+    [true, false, '#0088cc'],
     [false, false, '#96A2AD'],
-    [false, true, '#212d3b'],
+    [false, true, '#242f3d'],
   ])('a card that is on: %s, dark: %s, is coloured %s, and a tap flips it', (value, dark, color) => {
     const onChanged = jest.fn();
     show(<MasterSwitchCard testID="master" title="In-App Browser" value={value} onChanged={onChanged} />, { dark });

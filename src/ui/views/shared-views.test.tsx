@@ -17,9 +17,9 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('FrostedCard', () => {
   it.each([
-    [0, false, '#f4f4f7D1'],
-    [28, false, '#f4f4f7D1'],
-    [28, true, '#212d3bD1'],
+    [0, false, '#f1f1f2D1'],
+    [28, false, '#f1f1f2D1'],
+    [28, true, '#242f3dD1'],
   ])('with corners of %s (dark %s) covers the blur with %s', (radius, dark, fill) => {
     show(
       <FrostedCard cornerRadius={cornersAll(radius)}>
@@ -42,7 +42,7 @@ describe('SegmentedSelector', () => {
     show(<SegmentedSelector testID="period" options={options} selected="30d" onChanged={onChanged} />);
     expect(screen.getByTestId('period0').props.accessibilityState).toEqual({ selected: true });
     expect(StyleSheet.flatten(screen.getByText('30 days').props.style).color).toBe('#ffffff');
-    expect(StyleSheet.flatten(screen.getByText('All time').props.style).color).toBe('#8a8a8e');
+    expect(StyleSheet.flatten(screen.getByText('All time').props.style).color).toBe('#707579');
     fireEvent.press(screen.getByTestId('period1'));
     expect(onChanged).toHaveBeenCalledWith('all');
   });
@@ -58,8 +58,8 @@ describe('SegmentedSelector', () => {
 
 describe('BottomTabItem', () => {
   it.each([
-    [true, '#3390ec', '#dcebfb'],
-    [false, '#8a8a8e', 'transparent'],
+    [true, '#0088cc', '#e3f2fd'],
+    [false, '#707579', 'transparent'],
   ])('selected %s: icon and label in %s on %s', (selected, tint, background) => {
     show(<BottomTabItem testID="tab" item={{ icon: 0xeaed, label: 'Chats' }} selected={selected} onTap={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText('Chats').props.style).color).toBe(tint);

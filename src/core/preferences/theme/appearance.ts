@@ -3,6 +3,7 @@ import { asyncNotifier } from '../async-notifier';
 import { parseStoredInteger } from '../plain-values';
 import { PreferenceKeys } from '../preference-keys';
 import { type PreferenceStore, preferenceStoreProvider } from '../preference-store';
+import { defaultAccentFor } from './accent-presets';
 import {
   type AccentColorTheme,
   APP_COLOR_THEMES,
@@ -27,6 +28,51 @@ export interface AppearanceState {
   /** Not checked against the custom themes. */
   readonly customLightId: string | null;
   readonly customDarkId: string | null;
+}
+
+/** What readers use until the state is loaded, and when its load failed. */
+export const defaultAppearanceState: AppearanceState = {
+  lightBase: 'classic',
+  darkBase: 'tinted',
+  accents: new Map(),
+  bubbleFills: new Map(),
+  lightAccentTheme: null,
+  darkAccentTheme: null,
+  customThemes: [],
+  customLightId: null,
+  customDarkId: null,
+};
+
+/** The accent stored for the look, else its default. */
+export function accentFor(state: AppearanceState, base: AppColorTheme): number {
+  return state.accents.get(base) ?? defaultAccentFor(base);
+}
+
+export function bubbleFillsFor(state: AppearanceState, base: AppColorTheme): readonly number[] {
+  return state.bubbleFills.get(base) ?? [];
+}
+
+/** The chosen custom theme of a slot; an accent colour theme in either slot turns custom themes off in both. */
+export function customThemeFor(state: AppearanceState, dark: boolean): CustomColorTheme | null {
+  if (state.lightAccentTheme !== null || state.darkAccentTheme !== null) return null;
+  const id = dark ? state.customDarkId : state.customLightId;
+  return state.customThemes.find((theme) => theme.id === id) ?? null;
+}
+
+/** The theme saved in its place (or added last) and chosen for its slot; accent colour themes end. */
+export function withCustomTheme(state: AppearanceState, theme: CustomColorTheme): AppearanceState {
+  const at = state.customThemes.findIndex((kept) => kept.id === theme.id);
+  const customThemes =
+    at < 0 ? [...state.customThemes, theme] : state.customThemes.map((kept, i) => (i === at ? theme : kept));
+  const dark = isDarkColorTheme(theme.base);
+  return {
+    ...state,
+    customThemes,
+    customLightId: dark ? state.customLightId : theme.id,
+    customDarkId: dark ? theme.id : state.customDarkId,
+    lightAccentTheme: null,
+    darkAccentTheme: null,
+  };
 }
 
 function readBase(text: string | null, dark: boolean, fallback: AppColorTheme): AppColorTheme {

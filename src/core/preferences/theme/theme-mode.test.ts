@@ -24,7 +24,7 @@ describe('the theme-mode record', () => {
     ['cut-off JSON', '{"autoNight":"sched', DEFAULTS],
     [
       'a start past the end of the day',
-      '{"autoNight":"scheduled","from":2000,"to":-5}',
+      '{"autoNight":"scheduled","from":5000,"to":-5}',
       { ...DEFAULTS, autoNight: 'scheduled', from: 1439, to: 0 },
     ],
     ['an integer threshold', '{"threshold":1}', { ...DEFAULTS, threshold: 1 }],
@@ -60,6 +60,7 @@ describe('the theme-mode record', () => {
 describe('the night window', () => {
   it.each([
     ['22:00-08:00 at 23:00', scheduled(1320, 480), at(15, 23), true],
+    ['22:00-08:00 at 23:30', scheduled(1320, 480), at(15, 23, 30), true],
     ['22:00-08:00 at 07:59', scheduled(1320, 480), at(15, 7, 59), true],
     ['22:00-08:00 at 08:00', scheduled(1320, 480), at(15, 8), false],
     ['22:00-08:00 at 21:59', scheduled(1320, 480), at(15, 21, 59), false],

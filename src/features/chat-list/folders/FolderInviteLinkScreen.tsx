@@ -153,11 +153,12 @@ export function FolderInviteLinkScreen({ args }: ScreenProps<'FolderInviteLinkSc
                     if (key === 'name') void editName();
                     else if (key === 'delete') void deleteLink();
                     else
-                      void showInviteQrSheet(router, texts, {
-                        title: words.qrTitle,
-                        explanation: words.qrExplanation,
-                        link: link.inviteLink,
-                      });
+                      void showInviteQrSheet(
+                        router,
+                        texts,
+                        { title: words.qrTitle, explanation: words.qrExplanation, link: link.inviteLink },
+                        host,
+                      );
                   }}
                 />
               )}

@@ -5,7 +5,7 @@ import type { MessageBubbleProps } from './bubble-inputs';
 import { TEXT } from './bubble-metrics';
 import { bubbleFill, bubbleTextCacheKey, bubbleTextTrailing } from './bubble-text-layout';
 import { bubbleTexts } from './bubble-texts';
-import { useBubbleLook } from './bubble-theme';
+import { bubbleTextColors, useBubbleLook } from './bubble-theme';
 import { useChatTextScale } from './chat-text-scale';
 import { MessageTimeChip } from './MessageTimeChip';
 
@@ -53,6 +53,7 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, backdrop 
       searchQuery={bubble.searchText}
       highlightColor={accent ?? undefined}
       backdropColor={bubbleFill(message, look)}
+      colors={bubbleTextColors(look, message.isOutgoing)}
       trailing={trailing}
       maxWidth={maxWidth}
       cacheKey={bubbleTextCacheKey(message)}

@@ -1,4 +1,5 @@
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
+import { sentMessagePulse } from '@core/stores/values/value-holders';
 import { CommentsButton } from '@features/messages/comments/CommentsButton';
 import { COMMENTS_GAP } from '@features/messages/comments/comments-metrics';
 import { BubbleLinkPreview } from '@features/messages/media/link-preview/BubbleLinkPreview';
@@ -41,6 +42,7 @@ export interface FramedBubbleProps {
 export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: FramedBubbleProps) {
   const look = useBubbleLook();
   const { bubbleCorners } = useAtomValue(chatViewPreferencesAtom);
+  const phase = useAtomValue(sentMessagePulse);
   const { message, firstOfRun, lastOfRun } = bubble;
   const outgoing = message.isOutgoing;
   const flags = bubbleFlags(bubble);
@@ -150,9 +152,12 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
     [firstOfRun, lastOfRun, outgoing, bubbleCorners],
   );
   const fill = bubbleFill(message, look);
+  const gradient = outgoing ? look.colors.outgoingFill : null;
+  // Only a mesh moves with the sends; other bubbles keep their recorded shape.
+  const meshPhase = gradient?.kind === 'mesh' ? phase : 0;
   const shapeLook = useMemo(
-    () => ({ color: argbOf(fill), radii, tail: lastOfRun, outgoing }),
-    [fill, outgoing, radii, lastOfRun],
+    () => ({ color: argbOf(fill), radii, tail: lastOfRun, outgoing, fill: gradient, phase: meshPhase }),
+    [fill, outgoing, radii, lastOfRun, gradient, meshPhase],
   );
   const parts = framedParts(message, flags, bubble.savedFrom);
   // A bubble of text alone is as big as its text and padding, known before layout: its text paints its shape too.

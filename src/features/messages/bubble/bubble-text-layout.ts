@@ -10,7 +10,7 @@ import {
 import type { BubbleShape } from './bubble-inputs';
 import { bubbleFlags, chooseBubbleLayout, framedParts } from './bubble-layout';
 import { FRAME, TEXT, TIME_CHIP } from './bubble-metrics';
-import type { BubbleLook } from './bubble-theme';
+import { type BubbleLook, bubbleTextColors } from './bubble-theme';
 import { timeChipReserveWidth } from './time-chip';
 
 /** The room a bubble text keeps after its last line for the time chip, when the chip goes inline. */
@@ -54,7 +54,7 @@ export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSettin
   const maxWidth = bubbleMaxWidth(setting.screen);
   const accent = bubbleTextAccent(message, setting.look);
   const look = messageTextLook(
-    setting.look,
+    bubbleTextColors(setting.look, message.isOutgoing),
     { fontSize: TEXT.fontSize, lineHeight: TEXT.lineHeight, textScale: setting.textScale },
     accent ?? undefined,
     bubbleFill(message, setting.look),

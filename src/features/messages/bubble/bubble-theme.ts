@@ -1,9 +1,10 @@
 import { type AppThemeData, useAppTheme } from '@core/shell-state/app-theme';
-import { type ChatBubbleColors, chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';
+import { type BubbleColorTexts, chatBubbleColorsOf } from '@ui/bubble/chat-bubble-colors';
 import { kitColorsFor, perTheme } from '@ui/settings/kit-colors';
+import type { MessageTextColors } from '../text/text-layout-request';
 
 export interface BubbleLook {
-  readonly colors: ChatBubbleColors;
+  readonly colors: BubbleColorTexts;
   readonly dark: boolean;
   readonly text: string;
   readonly secondaryText: string;
@@ -11,6 +12,8 @@ export interface BubbleLook {
   readonly error: string;
   readonly surface: string;
   readonly accentContainer: string;
+  /** What an outgoing bubble's text draws with: the look's own text colour, and its links in the link colour. */
+  readonly outgoingTextColors: MessageTextColors;
 }
 
 const bubbleLookOf = perTheme(
@@ -23,10 +26,20 @@ const bubbleLookOf = perTheme(
     error: kitColorsFor(theme).error,
     surface: theme.colors.surface,
     accentContainer: theme.colors.accentContainer,
+    outgoingTextColors: {
+      text: chatBubbleColorsOf(theme).outgoingText ?? theme.colors.text,
+      accent: chatBubbleColorsOf(theme).link,
+      secondaryText: theme.colors.secondaryText,
+    },
   }),
 );
 
 /** The colours a bubble's parts draw with, from the app theme. */
 export function useBubbleLook(): BubbleLook {
   return bubbleLookOf(useAppTheme());
+}
+
+/** The colours of a bubble's text: an outgoing bubble's own, else the theme's. */
+export function bubbleTextColors(look: BubbleLook, outgoing: boolean): MessageTextColors {
+  return outgoing ? look.outgoingTextColors : look;
 }

@@ -26,7 +26,13 @@ import { paintMessageText } from './paint-message-text';
 import { EMOJI_OVERLAID } from './painted-text-picture';
 import { pressedLinkRects } from './pressed-link-rects';
 import type { MessageTextLook } from './run-paragraph';
-import { laidOutText, messageTextLook, NO_QUOTES_OPEN, textLayoutRequest } from './text-layout-request';
+import {
+  laidOutText,
+  type MessageTextColors,
+  messageTextLook,
+  NO_QUOTES_OPEN,
+  textLayoutRequest,
+} from './text-layout-request';
 import { useEmojiImages } from './use-emoji-images';
 
 export type EntityCallback = (entity: TextEntity, entityText: string) => void;
@@ -69,6 +75,8 @@ export interface FormattedTextViewProps {
   readonly highlightColor?: string;
   /** "#RRGGBB", the opaque colour the text is drawn on, when known: its blocks are then painted without blending. */
   readonly backdropColor?: string;
+  /** "#RRGGBB" text, link and spoiler colours in place of the theme's, as inside an outgoing bubble. */
+  readonly colors?: MessageTextColors;
   /** Placed after the last line, in a box of its size. */
   readonly trailing?: { readonly width: number; readonly height: number; readonly element: ReactNode };
   /** The widest the text may grow; it is as wide as its longest line. */
@@ -92,7 +100,7 @@ const LONG_PRESSABLE: ReadonlySet<TextEntityKind> = new Set([TextEntityKind.url,
 function useLook(props: FormattedTextViewProps): MessageTextLook {
   const { colors } = useAppTheme();
   const { fontSize = 16, lineHeight = 1.3, textScale = 1, highlightColor, backdropColor } = props;
-  const { text, accent, secondaryText } = colors;
+  const { text, accent, secondaryText } = props.colors ?? colors;
   return useMemo(
     () =>
       messageTextLook(

@@ -42,8 +42,15 @@ const looks = new Map<string, MessageTextLook>();
 const MOST_LOOKS = 64;
 
 /** The theme's colours and the type size a message text paints with, and the colour it stands on if known. */
+/** The text, its links and its spoilers' colours, "#RRGGBB". */
+export interface MessageTextColors {
+  readonly text: string;
+  readonly accent: string;
+  readonly secondaryText: string;
+}
+
 export function messageTextLook(
-  colors: { readonly text: string; readonly accent: string; readonly secondaryText: string },
+  colors: MessageTextColors,
   type: { readonly fontSize: number; readonly lineHeight: number; readonly textScale: number },
   highlightColor: string | undefined,
   backdrop: string | undefined,

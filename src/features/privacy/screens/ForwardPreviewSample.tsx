@@ -1,3 +1,4 @@
+import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import { readPlatformPorts } from '@core/provider-container';
 import { useAppTheme } from '@core/shell-state/app-theme';
 import { currentUserAtom } from '@core/users/current-user';
@@ -12,7 +13,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { privacyTexts } from '../rules/privacy-texts';
 
 const SAMPLE_AGE_MS = 59 * 60_000;
-const DEFAULT_CORNERS = 17;
 
 /** A message of the user's as others would forward it, labelled with what the audience lets them link. */
 export function ForwardPreviewSample({ audience }: { audience: PrivacyAudience }) {
@@ -23,7 +23,8 @@ export function ForwardPreviewSample({ audience }: { audience: PrivacyAudience }
   const bubble = chatBubbleColorsOf(theme);
   const me = useAtomValue(currentUserAtom);
   const name = me.kind === 'data' ? userFullName(me.value) : '';
-  const radii = messageBubbleBorderRadius(true, true, false, DEFAULT_CORNERS);
+  const { bubbleCorners } = useAtomValue(chatViewPreferencesAtom);
+  const radii = messageBubbleBorderRadius(true, true, false, bubbleCorners);
   const sentAt = new Date(readPlatformPorts(store).clock.now() - SAMPLE_AGE_MS);
   const label = audience === 'nobody' ? words.notALink : audience === 'everybody' ? words.aLink : words.linkIfAllowed;
   return (

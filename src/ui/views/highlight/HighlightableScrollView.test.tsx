@@ -45,7 +45,7 @@ describe('HighlightableScrollView', () => {
     });
     expect(store.get(pendingSettingsHighlightAtom)).toBeNull();
     const flash = StyleSheet.flatten(screen.getByTestId('rowFlash').props.style);
-    expect(flash).toMatchObject({ left: 0, top: 70, width: 400, height: 50, backgroundColor: '#3390ec' });
+    expect(flash).toMatchObject({ left: 0, top: 70, width: 400, height: 50, backgroundColor: '#0088cc' });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1200);
     });

@@ -16,7 +16,8 @@ export function profileQrCardInput(username: string): QrCodeCardInput {
   };
 }
 
-const LOGO = require('../../../../../assets/brand/logo.png');
+/** The app's logo, in the middle of the code that keeps the spot free for it. */
+export const QR_LOGO = require('../../../../../assets/brand/logo.png');
 
 /** The profile link's code on a card of the code gradient, the avatar in a white ring over its top. */
 export function ProfileQrCard({
@@ -36,7 +37,7 @@ export function ProfileQrCard({
       <View style={styles.body}>
         <LinearGradientFill from={first} to={last} between={rest} downwards />
         <PaintedBox paint={paintQrCodeCard} input={input} style={StyleSheet.absoluteFill} />
-        <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image source={QR_LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.ring}>
         <PeerAvatar userId={user.id} diameter={84} />

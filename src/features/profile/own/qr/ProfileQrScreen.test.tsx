@@ -1,12 +1,13 @@
 import { MEDIA_EXPORT_CHANNEL } from '@core/host-channels/media-export';
 import { appRouterProvider } from '@core/routing/app-router-provider';
+import { accentRegistry } from '@core/stores/values/accent-colors';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
-import { Skia } from '@shopify/react-native-skia';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
-import jsQR from 'jsqr';
+import { avatarColorFor } from '@ui/avatar/avatar-colors';
+import { pngPixel, readQrPng } from '@ui/qr/testing/read-qr-png';
 import { View } from 'react-native';
 import { OwnProfilePage } from '../own-profile-page';
 import { acceptsScannedText } from './ProfileQrScannerScreen';
@@ -26,25 +27,6 @@ async function openProfile(username: string) {
   await act(async () => void app.store.get(appRouterProvider).push('/main/profile'));
   await screen.findByTestId('profileInfoCard');
   return app;
-}
-
-/** The PNG read back: its size, and the text a standard reader finds in it at the size it is shown. */
-function readPng(bytes: Uint8Array) {
-  const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
-  if (image == null) throw new Error('not a PNG');
-  const [width, height] = [image.width() / 3, image.height() / 3];
-  const surface = Skia.Surface.Make(width, height);
-  if (surface === null) throw new Error('no surface');
-  surface.getCanvas().scale(1 / 3, 1 / 3);
-  surface.getCanvas().drawImage(image, 0, 0);
-  surface.flush();
-  const pixels = surface.makeImageSnapshot().readPixels();
-  if (!(pixels instanceof Uint8Array)) throw new Error('no pixels');
-  return {
-    width: image.width(),
-    height: image.height(),
-    text: jsQR(new Uint8ClampedArray(pixels), width, height)?.data ?? null,
-  };
 }
 
 describe('the profile QR page', () => {
@@ -82,7 +64,13 @@ describe('the profile QR page', () => {
     expect(first?.args).toMatchObject({ paths: [path] });
     const bytes = await app.platform.files.readBytes(path);
     if (bytes === null) throw new Error('no image written');
-    expect(readPng(bytes)).toEqual({ width: 1080, height: 1680, text: 'https://t.me/ann_trails' });
+    expect(readQrPng(bytes)).toEqual({ width: 1080, height: 1680, text: 'https://t.me/ann_trails' });
+    // The avatar's middle (no photo: the user's colour under the initials' gap) and its white rim.
+    const me = app.sim.control.world.accounts[0]?.data.myUserId ?? 0;
+    const colour = avatarColorFor(me % 7, String(me), (id) => accentRegistry.builtInIdOf(id));
+    const cardTop = (560 - 375) / 2;
+    expect(pngPixel(bytes, 180 * 3, (cardTop + 42 - 30) * 3)).toBe(colour);
+    expect(pngPixel(bytes, 180 * 3, (cardTop - 1) * 3)).toBe(0xffffffff);
   });
 
   it.each([

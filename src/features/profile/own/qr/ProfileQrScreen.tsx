@@ -7,6 +7,7 @@ import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import type { BoxSize } from '@ui/painters/painter';
 import { qrScannerTexts } from '@ui/qr/qr-scanner-texts';
+import { qrShareTexts } from '@ui/qr/qr-share-texts';
 import { type ActionScreen, useActionScreen } from '@ui/screen-state/action-screen';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { linkTexts } from '@ui/texts/link-texts';
@@ -48,7 +49,7 @@ async function scanAndOpen(screen: ActionScreen): Promise<void> {
 function ProfileQrScreen() {
   const colors = useKitColors();
   const texts = useAppLocalizations();
-  const words = profileQrTexts(texts);
+  const words = { ...profileQrTexts(texts), ...qrShareTexts(texts) };
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const user = useAtomValue(currentUserAtom);
@@ -105,10 +106,13 @@ function ProfileQrScreen() {
           testID="qrCodeShare"
           accessibilityRole="button"
           accessibilityLabel={words.share}
-          disabled={region === null}
+          disabled={region === null || user.kind !== 'data'}
           onPress={() =>
             region !== null &&
-            void runWithErrorSnack(screen, () => shareQrImage(screen.store, region, { palette, card }))
+            user.kind === 'data' &&
+            void runWithErrorSnack(screen, () =>
+              shareQrImage(screen.store, region, { palette, card, user: user.value }),
+            )
           }
           style={[styles.share, { backgroundColor: palette.accent }]}
         >

@@ -5,5 +5,4 @@ export const profileQrTexts = defineTexts({
   toDay: ['Switch to day theme', 'Дневная тема'],
   toNight: ['Switch to night theme', 'Ночная тема'],
   close: ['Close', 'Закрыть'],
-  share: ['Share QR Code', 'Поделиться QR-кодом'],
 });
