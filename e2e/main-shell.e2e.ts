@@ -28,8 +28,10 @@ describe('the main navigation shell', () => {
     await shell.open();
     await shell.shows('ChatListScreen');
     const chats = shell.screen('ChatListScreen');
+    // Her chat's row, not her place in the story row above the chats.
+    const emmaTile = chats.locator('[data-testid^="chatTile-"]').filter({ hasText: 'Emma Wilson' });
     await chats.getByTestId('folderTab-1').click();
-    await chats.getByText('Emma Wilson').waitFor({ state: 'detached' });
+    await emmaTile.waitFor({ state: 'detached' });
     await screenshot(session.page(), 'shell-chats');
 
     for (const [branch, name] of [
@@ -47,7 +49,7 @@ describe('the main navigation shell', () => {
     await shell.shows('ChatListScreen');
     // Still on the folder it was left on.
     await chats.getByText('James Carter').waitFor();
-    expect(await chats.getByText('Emma Wilson').count()).toBe(0);
+    expect(await emmaTile.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -92,6 +92,7 @@ import {
 import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSettingsScreen';
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
+import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
 import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
@@ -190,6 +191,7 @@ export const appScreens: ScreenComponents = {
   ChatInfoScreen: ChatInfoPage,
   SecretChatKeyScreen,
   MediaViewerScreen,
+  StoryViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,
   LicensesScreen,

@@ -87,10 +87,17 @@ const GALLERY_VIDEOS = [
   { path: `${SIM_FIXTURES}gallery/VID_demo-00004.webm`, durationSeconds: 12 },
 ];
 
-/** The served clips play in expo-video's web player; the page's own files have no URL a video element loads. */
+/** The page's own stream URLs, which its worker answers from the stand-in's download. */
+const isPageStream = (path: string) => path.startsWith(`${window.location.origin}/stream/`);
+
+/**
+ * The served clips and the page's streams play in expo-video's web player; the page's own files have no URL a
+ * video element loads.
+ */
 function servedVideoPlayers(scripted: VideoPlayers): VideoPlayers {
   const served = expoVideoPlayers(simFileUri);
-  return (path) => (simFileUri(path) === '' ? scripted(path) : served(path));
+  const streamed = expoVideoPlayers((url) => url);
+  return (path) => (isPageStream(path) ? streamed(path) : simFileUri(path) === '' ? scripted(path) : served(path));
 }
 
 /** Without IndexedDB (a private window that refuses it) the files last as long as the page. */

@@ -21,6 +21,9 @@ export function remoteIdOf(file: JsonMap | null): string {
   return remote === null ? '' : optString(remote, 'id');
 }
 
+/** How much of a video's beginning a preload fetches: a video over the auto-download cap, a story's video without its own figure. */
+export const PRELOAD_PREFIX_BYTES = 2_097_152;
+
 /** The plain "size". */
 export function plainSizeOf(file: JsonMap | null): number {
   return file === null ? 0 : optInt(file, 'size', 0);

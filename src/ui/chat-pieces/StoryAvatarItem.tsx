@@ -1,6 +1,6 @@
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StoryRing } from './StoryRing';
 
 export interface StoryAvatarItemProps {
@@ -10,16 +10,35 @@ export interface StoryAvatarItemProps {
   readonly avatar: ReactNode;
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
+  readonly testID?: string;
 }
 
 /** One chat of the stories row: its avatar in the story ring and its name below. */
-export function StoryAvatarItem({ name, storyCount, seenCount, avatar, onTap, onLongPress }: StoryAvatarItemProps) {
+export function StoryAvatarItem({
+  name,
+  storyCount,
+  seenCount,
+  avatar,
+  onTap,
+  onLongPress,
+  testID,
+}: StoryAvatarItemProps) {
   const colors = useKitColors();
   return (
-    <Pressable style={styles.item} onPress={onTap} onLongPress={onLongPress} disabled={!onTap && !onLongPress}>
-      <StoryRing storyCount={storyCount} seenCount={seenCount} strokeWidth={2.2} gap={3}>
-        {avatar}
-      </StoryRing>
+    <Pressable
+      style={styles.item}
+      onPress={onTap}
+      onLongPress={onLongPress}
+      disabled={!onTap && !onLongPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {/* The name below names the button; the avatar's initials would only repeat it to a screen reader. */}
+      <View aria-hidden>
+        <StoryRing storyCount={storyCount} seenCount={seenCount} strokeWidth={2.2} gap={3}>
+          {avatar}
+        </StoryRing>
+      </View>
       <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
         {name}
       </Text>

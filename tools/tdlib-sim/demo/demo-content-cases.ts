@@ -1,12 +1,12 @@
 import type { JsonObject, TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import { minithumbnails } from '../fixtures/minithumbnails';
-import type { AccountData } from '../world/account-data';
+import type { AccountData, SimChat } from '../world/account-data';
 import { contents } from '../world/contents';
 import { fileObject, formattedText } from '../world/objects';
 import { addSimStory } from '../world/place-and-story-handlers';
-import { photoStoryObject } from '../world/profile-tab-handlers';
 import { addFile, addMessage } from '../world/seed-world';
+import { hikingPhotoStory } from './demo-story-cases';
 import { chatTitled } from './demo-tile-cases';
 
 // The Hiking Club's polls, places, contacts, stories, checklists and gifts, just before its bubble cases.
@@ -300,9 +300,10 @@ function paidCases(data: AccountData, now: number): TdObject[] {
   ];
 }
 
-/** A photo story of the Hiking Club's owner, shared into the club, and one since deleted. */
-function storyCases(data: AccountData, posterChatId: number): TdObject[] {
-  addSimStory(data, photoStoryObject(data, posterChatId, 7, fixtures.sunset));
+/** A photo story of the Hiking Club with an area of every kind, shared into the club, and one since deleted. */
+function storyCases(data: AccountData, hiking: SimChat): TdObject[] {
+  const posterChatId = hiking.id;
+  addSimStory(data, hikingPhotoStory(data, hiking, 7));
   return [
     { '@type': 'messageStory', story_poster_chat_id: posterChatId, story_id: 7, via_mention: false },
     { '@type': 'messageStory', story_poster_chat_id: posterChatId, story_id: 8, via_mention: false },
@@ -315,7 +316,7 @@ export function addContentCases(data: AccountData, now: number): void {
     ...POLLS.map((seed, index) => pollContent(9_100 + index, seed)),
     CHECKLIST,
     ...PLACES,
-    ...storyCases(data, hiking.id),
+    ...storyCases(data, hiking),
     ...paidCases(data, now),
   ];
   seeds.forEach((content, index) => {

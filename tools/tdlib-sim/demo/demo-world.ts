@@ -53,6 +53,7 @@ import { addDemoSearch } from './demo-search';
 import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
 import { addEmmaStickers } from './demo-stickers';
+import { addDemoActiveStories } from './demo-story-cases';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
@@ -539,6 +540,14 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   addTileCases(data, now);
   addDemoTopicsAndBirthdays(data);
   addContentCases(data, now);
+  addDemoActiveStories(data, {
+    emma: chats.get('Emma'),
+    olivia: chats.get('Olivia'),
+    liam: chats.get('Liam'),
+    anna: chats.get('Анна'),
+    news,
+    dmitry: chats.get('Дмитрий'),
+  });
   addBubbleCases(data, now, STAR_EMOJI);
   addDemoNotificationExceptions(data, hiking, emma, created);
   addDemoProfiles(account);

@@ -73,6 +73,7 @@ import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
+import { storyViewerHandlers } from '../world/story-viewer-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
@@ -116,6 +117,7 @@ export const allHandlers: HandlerTable = {
   ...botButtonHandlers,
   ...pollHandlers,
   ...placeAndStoryHandlers,
+  ...storyViewerHandlers,
   ...profileTabHandlers,
   ...checklistHandlers,
   ...sendHandlers,

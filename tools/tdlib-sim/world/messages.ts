@@ -12,6 +12,7 @@ export interface MessageFields {
   readonly isOutgoing: boolean;
   readonly topicId?: number;
   readonly replyToMessageId?: number;
+  readonly replyToStory?: { readonly posterChatId: number; readonly storyId: number };
   readonly sendingState?: TdObject;
   /** Decimal text; the messages of one album share it. */
   readonly mediaAlbumId?: string;
@@ -80,6 +81,15 @@ export function messageObject(chat: SimChat, fields: MessageFields): TdObject {
             checklist_task_id: 0,
             poll_option_id: '',
             origin_send_date: 0,
+          },
+        }),
+    ...(fields.replyToStory === undefined
+      ? {}
+      : {
+          reply_to: {
+            '@type': 'messageReplyToStory',
+            story_poster_chat_id: fields.replyToStory.posterChatId,
+            story_id: fields.replyToStory.storyId,
           },
         }),
     ...(fields.topicId === undefined

@@ -3,13 +3,16 @@ import type { TdObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { AccountData, SimFile } from './account-data';
 import { accountOf, chatOf } from './lookup';
+import { withCurrentFiles } from './messages';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
 
-/** What the account holds of maps and stories: one map picture per place and size, the stories posted. */
+/** What the account holds of maps and stories: one map picture per place and size, the stories posted, and the
+ * active stories of each chat that has some. */
 interface PlaceAndStoryData {
   readonly maps: Map<string, SimFile>;
   readonly stories: Map<string, TdObject>;
+  readonly active: Map<number, TdObject>;
 }
 
 const held = new WeakMap<AccountData, PlaceAndStoryData>();
@@ -17,7 +20,7 @@ const held = new WeakMap<AccountData, PlaceAndStoryData>();
 function placeAndStoryData(data: AccountData): PlaceAndStoryData {
   let found = held.get(data);
   if (found === undefined) {
-    found = { maps: new Map(), stories: new Map() };
+    found = { maps: new Map(), stories: new Map(), active: new Map() };
     held.set(data, found);
   }
   return found;
@@ -31,6 +34,20 @@ export function addSimStory(data: AccountData, story: TdObject): void {
 /** The story the world holds, or none. */
 export function simStoryOf(data: AccountData, posterChatId: number, storyId: number): TdObject | null {
   return placeAndStoryData(data).stories.get(`${posterChatId} ${storyId}`) ?? null;
+}
+
+/** Puts the chat's "chatActiveStories" in the world, as the story lists show it. */
+export function setSimActiveStories(data: AccountData, activeStories: TdObject): void {
+  placeAndStoryData(data).active.set(Number(activeStories.chat_id), activeStories);
+}
+
+export function simActiveStoriesOf(data: AccountData, chatId: number): TdObject | null {
+  return placeAndStoryData(data).active.get(chatId) ?? null;
+}
+
+/** Every chat's active stories, in the order they were put in the world. */
+export function allSimActiveStories(data: AccountData): readonly TdObject[] {
+  return [...placeAndStoryData(data).active.values()];
 }
 
 export const placeAndStoryHandlers: HandlerTable = {
@@ -60,7 +77,8 @@ export const placeAndStoryHandlers: HandlerTable = {
       const { data } = accountOf(context);
       const story = simStoryOf(data, Number(context.request.story_poster_chat_id), Number(context.request.story_id));
       if (story === null) return context.fail(404, 'Story not found');
-      context.reply(story);
+      // Its files as they are now: downloaded since the story was posted, or not.
+      context.reply(withCurrentFiles(data, story));
     },
   },
 };

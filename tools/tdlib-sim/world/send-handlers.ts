@@ -16,6 +16,7 @@ import { accountOf, chatOf } from './lookup';
 import { deliverIncoming, lastMessageUpdate, requestedMessage } from './message-handlers';
 import { messageObject, withCurrentFiles } from './messages';
 import { fileObject } from './objects';
+import { simStoryOf } from './place-and-story-handlers';
 import { nextScheduledMessageId, scheduledOf } from './scheduled-store';
 import { failedSendingState } from './sending-states';
 import { type SentContent, sentContent } from './sent-contents';
@@ -238,6 +239,10 @@ export function readContents(
 function placeOf(context: RequestContext, sent: SentContent, extra: Partial<Fields>) {
   const reply = objectAt(context.request.reply_to);
   const replyToMessageId = reply['@type'] === 'inputMessageReplyToMessage' ? Number(reply.message_id ?? 0) : 0;
+  const replyToStory =
+    reply['@type'] === 'inputMessageReplyToStory'
+      ? { posterChatId: Number(reply.story_poster_chat_id ?? 0), storyId: Number(reply.story_id ?? 0) }
+      : null;
   const topic = objectAt(context.request.topic_id);
   const topicId = topic['@type'] === 'messageTopicForum' ? Number(topic.forum_topic_id ?? 0) : 0;
   const thread: JsonObject =
@@ -251,6 +256,7 @@ function placeOf(context: RequestContext, sent: SentContent, extra: Partial<Fiel
     senderUserId: accountOf(context).data.myUserId,
     isOutgoing: true,
     ...(replyToMessageId === 0 ? {} : { replyToMessageId }),
+    ...(replyToStory === null ? {} : { replyToStory }),
     ...(topicId === 0 ? {} : { topicId }),
     ...extra,
   };
@@ -298,7 +304,19 @@ export function beginSending(
   return pending;
 }
 
+/** A reply to a story needs the story, and a story that takes replies (a channel's does not). */
+function refusesStoryReply(context: RequestContext): boolean {
+  const reply = objectAt(context.request.reply_to);
+  if (reply['@type'] !== 'inputMessageReplyToStory') return false;
+  const story = simStoryOf(accountOf(context).data, Number(reply.story_poster_chat_id), Number(reply.story_id));
+  if (story === null) context.fail(404, 'Story not found');
+  else if (story.can_be_replied !== true) context.fail(400, "Story can't be replied");
+  else return false;
+  return true;
+}
+
 function sendMessage(context: RequestContext) {
+  if (refusesStoryReply(context)) return;
   const chat = writableChat(context);
   if (chat === null) return;
   const [sent] = readContents(context, chat, [context.request.input_message_content]) ?? [];

@@ -1,11 +1,42 @@
+import type { SimClient } from '../engine/client';
 import type { HandlerTable } from '../engine/handler';
+import type { TdObject } from '../engine/json';
+import { accountOf } from './lookup';
+import { allSimActiveStories, setSimActiveStories, simActiveStoriesOf } from './place-and-story-handlers';
 
-// What the app-wide stores ask for when they build. The stand-in's world has no stories.
+// What the app-wide stores ask for when they build.
+
+/** The story lists each client has been told, so a second load tells nothing again. */
+const listsTold = new WeakMap<SimClient, Set<string>>();
+
+const listType = (list: unknown): string => String((list as TdObject | null)?.['@type'] ?? '');
 
 export const storeLoadHandlers: HandlerTable = {
   loadActiveStories: {
     phase: 'ready',
     handle(context) {
+      const type = listType(context.request.story_list);
+      const told = listsTold.get(context.client) ?? new Set<string>();
+      listsTold.set(context.client, told);
+      if (!told.has(type)) {
+        told.add(type);
+        for (const active of allSimActiveStories(accountOf(context).data)) {
+          if (listType(active.list) === type)
+            context.update({ '@type': 'updateChatActiveStories', active_stories: active });
+        }
+      }
+      context.reply({ '@type': 'ok' });
+    },
+  },
+  setChatActiveStoriesList: {
+    phase: 'ready',
+    handle(context) {
+      const { data } = accountOf(context);
+      const active = simActiveStoriesOf(data, Number(context.request.chat_id));
+      if (active === null) return context.fail(400, 'Chat has no active stories');
+      const moved = { ...active, list: context.request.story_list as TdObject };
+      setSimActiveStories(data, moved);
+      context.update({ '@type': 'updateChatActiveStories', active_stories: moved });
       context.reply({ '@type': 'ok' });
     },
   },

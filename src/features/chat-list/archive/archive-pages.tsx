@@ -1,3 +1,4 @@
+import { StoryRow } from '@features/stories/rows/StoryRow';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { ChatListScopes } from '../ChatListScopes';
 import { ArchivedChatsScreen } from './ArchivedChatsScreen';
@@ -8,7 +9,7 @@ export function ArchivedChatsPage() {
   return (
     <ChatListScopes>
       <SnackBarScope>
-        <ArchivedChatsScreen />
+        <ArchivedChatsScreen storiesRow={<StoryRow archived />} />
       </SnackBarScope>
     </ChatListScopes>
   );

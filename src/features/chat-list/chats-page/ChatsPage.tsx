@@ -4,6 +4,7 @@ import { useAppTheme } from '@core/shell-state/app-theme';
 import { chatFolders } from '@core/stores/values/app-values';
 import { useFileServices } from '@features/files/use-file-services';
 import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
+import { StoryRow } from '@features/stories/rows/StoryRow';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
@@ -103,6 +104,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
               ) : undefined
             }
             birthdayBanner={<BirthdayBanner />}
+            storiesRow={<StoryRow archived={false} />}
             onHeight={(height) => state.headerMeasured(height + insets.top)}
           />
         </View>

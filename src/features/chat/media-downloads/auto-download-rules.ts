@@ -1,6 +1,7 @@
 import type { AutoDownloadChatKind, AutoDownloadNetworkSettings } from '@core/preferences/media/auto-download';
 import type { Chat } from '@models/chat/chat';
 import type { AutoDownloadKind } from '@models/enums/settings';
+import { PRELOAD_PREFIX_BYTES } from '@models/media/file';
 import type { Message } from '@models/message/message';
 
 /** The settings in force for the network paired with the open chat's kind; none while either is unknown. */
@@ -8,9 +9,6 @@ export type AutoDownloadScope = {
   readonly settings: AutoDownloadNetworkSettings;
   readonly chatKind: AutoDownloadChatKind;
 } | null;
-
-/** A video larger than the cap gets this much of its beginning loaded. */
-export const PRELOAD_PREFIX_BYTES = 2_097_152;
 
 /** How the auto-download settings count a chat: a private chat with a contact, another private chat, a group, a channel. */
 export function autoDownloadChatKind(

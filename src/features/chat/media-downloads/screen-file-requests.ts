@@ -4,9 +4,9 @@ import type { TdSend } from '@core/tdlib-session/td-send';
 import { addFileToDownloads } from '@features/files/downloads/download-list';
 import { downloadFilePrefix } from '@features/files/downloads/file-downloads';
 import { resolveFilePath } from '@features/media/viewer/local-media-paths';
+import { PRELOAD_PREFIX_BYTES } from '@models/media/file';
 import { Message } from '@models/message/message';
 import { messageFileLocalPath } from '@models/message/message-files';
-import { PRELOAD_PREFIX_BYTES } from './auto-download-rules';
 
 /**
  * The downloads one chat screen asks for: each file at most once while the screen lives, even when the

@@ -88,7 +88,7 @@ describe('downloadFileNow', () => {
 });
 
 describe('downloadStoryMedia', () => {
-  const story = (content: JsonMap): TdJsonMap => ({ '@type': 'story', id: 3, content });
+  const story = (content: JsonMap): TdJsonMap => ({ '@type': 'story', id: 3, poster_chat_id: -1001, content });
 
   test('a story neither photo nor video gives nothing', async () => {
     const { bridge, waited } = scripted({ getStory: story({ '@type': 'storyContentUnsupported' }) });

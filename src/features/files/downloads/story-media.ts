@@ -1,8 +1,7 @@
-import { localPathNow } from '@core/stores/files/download-file';
+import { downloadNow } from '@core/stores/files/download-file';
+import { fetchStory } from '@core/stores/stories/fetch-story';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { idNumber } from '@core/tdlib-session/td-send';
-import { listOrEmpty, mapOrNull } from '@models/read/fields';
-import { isMap, type JsonMap } from '@models/read/json';
+import type { Story } from '@models/story/story';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
@@ -14,11 +13,14 @@ export interface StoryMediaFile {
   readonly isVideo: boolean;
 }
 
-/** The largest size of a photo: the last TDLib lists. */
-function photoFileOf(photo: JsonMap | null): JsonMap | null {
-  const sizes = photo === null ? [] : listOrEmpty(photo, 'sizes');
-  const last = sizes[sizes.length - 1];
-  return isMap(last) ? mapOrNull(last, 'photo') : null;
+/** The picture a story shows in a card: its photo, or a video's thumbnail; none for a video without one. */
+function pictureOf(
+  story: Story,
+): { readonly fileId: number; readonly path: string | null; readonly isVideo: boolean } | null {
+  const { content } = story;
+  if (content.kind === 'photo') return { fileId: content.photo.fileId, path: content.photo.localPath, isVideo: false };
+  if (content.kind !== 'video' || content.video.thumbnailFileId === null) return null;
+  return { fileId: content.video.thumbnailFileId, path: content.video.thumbnailLocalPath, isVideo: true };
 }
 
 /** The story's picture on the device, downloaded first when it is not; none on any failure. */
@@ -28,24 +30,10 @@ export async function downloadStoryMedia(
   storyId: number,
 ): Promise<StoryMediaFile | null> {
   try {
-    const story = await bridge.send({
-      '@type': 'getStory',
-      story_poster_chat_id: idNumber('story_poster_chat_id', posterChatId),
-      story_id: storyId,
-      only_local: false,
-    });
-    const content = mapOrNull(story, 'content');
-    const isVideo = content?.['@type'] === 'storyContentVideo';
-    const video = isVideo && content !== null ? mapOrNull(content, 'video') : null;
-    const thumbnail = video === null ? null : mapOrNull(video, 'thumbnail');
-    const file = isVideo
-      ? thumbnail === null
-        ? null
-        : mapOrNull(thumbnail, 'file')
-      : photoFileOf(content === null ? null : mapOrNull(content, 'photo'));
-    if (file === null) return null;
-    const path = await localPathNow(bridge, file);
-    return path === null ? null : { path, isVideo };
+    const picture = pictureOf(await fetchStory(bridge, posterChatId, storyId));
+    if (picture === null) return null;
+    const path = picture.path ?? (await downloadNow(bridge, picture.fileId));
+    return path === null ? null : { path, isVideo: picture.isVideo };
   } catch {
     return null;
   }

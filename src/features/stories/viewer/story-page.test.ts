@@ -9,7 +9,7 @@ import {
 
 const story = (changes: Partial<StoryOnPage> = {}): StoryOnPage => ({
   canBeReplied: true,
-  chosenReaction: null,
+  chosenReactionEmoji: null,
   areas: [],
   ...changes,
 });
@@ -67,6 +67,6 @@ describe('the story page', () => {
     ['a heart already: removed', '❤', ['❤️'], null],
     ['another emoji: removed', '🔥', ['❤️'], null],
   ])('the heart on a story with %s', (_case, chosen, active, expected) => {
-    expect(storyHeartReaction(story({ chosenReaction: chosen }), active)).toBe(expected);
+    expect(storyHeartReaction(story({ chosenReactionEmoji: chosen }), active)).toBe(expected);
   });
 });

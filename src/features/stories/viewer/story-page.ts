@@ -1,18 +1,14 @@
+import type { StoryGroup } from '@core/routing/screens';
 import { emojiAsTdlibKnowsIt, FALLBACK_DEFAULT_REACTION } from '@models/message/reaction-emoji';
 
 /** One poster of the viewer: whose stories, which one the viewer enters at, and the ids in viewing order. */
-export interface StoryViewerPoster {
-  /** Decimal text. */
-  readonly chatId: string;
-  readonly startIndex: number;
-  readonly storyIds: readonly number[];
-}
+export type StoryViewerPoster = StoryGroup;
 
 /** What the page reads of a loaded story. */
 export interface StoryOnPage {
   readonly canBeReplied: boolean;
   /** The emoji of the chosen reaction; none for no reaction or a kind other than an emoji. */
-  readonly chosenReaction: string | null;
+  readonly chosenReactionEmoji: string | null;
   readonly areas: readonly unknown[];
 }
 
@@ -70,5 +66,5 @@ export function storySwipeEnd(velocity: number | null): 'nextPoster' | 'previous
  * (the same reaction messages send); a story with any reaction has it removed.
  */
 export function storyHeartReaction(story: StoryOnPage, activeEmoji: readonly string[]): string | null {
-  return story.chosenReaction === null ? emojiAsTdlibKnowsIt(FALLBACK_DEFAULT_REACTION, activeEmoji) : null;
+  return story.chosenReactionEmoji === null ? emojiAsTdlibKnowsIt(FALLBACK_DEFAULT_REACTION, activeEmoji) : null;
 }
