@@ -5,6 +5,7 @@ import type { BoxSize } from '@ui/painters/painter';
 import { layoutPainterText } from '@ui/painters/painter-text';
 import { fillPaint } from '@ui/painters/stroke-paint';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { formatTemperatureCelsius } from '@ui/story-pieces/sticker-chip-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -16,7 +17,7 @@ import {
   stickerTransform,
   type TextLayer,
 } from '../model/overlay-layers';
-import { formatTemperatureCelsius, paintStickerImages, stickerChipMeasures } from '../render/sticker-metrics';
+import { paintStickerImages, stickerChipMeasures } from '../render/sticker-metrics';
 import { paintEditorStrokes, shapeHandles } from '../render/stroke-painter';
 import { paintEditorTextLayers } from '../render/text-layer-painter';
 

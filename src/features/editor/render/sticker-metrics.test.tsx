@@ -4,10 +4,10 @@ import { Skia } from '@shopify/react-native-skia';
 import { fillPaint } from '@ui/painters/stroke-paint';
 import { renderPixels } from '@ui/painters/testing/render-pixels';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
+import { formatTemperatureCelsius } from '@ui/story-pieces/sticker-chip-colors';
 import { newStickerLayer, type StoryLinkSpec, stickerBoxSize } from '../model/overlay-layers';
 import {
   fittedChipSize,
-  formatTemperatureCelsius,
   layoutLinkSticker,
   linkDisplayText,
   measureLinkSticker,

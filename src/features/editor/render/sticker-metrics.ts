@@ -1,5 +1,6 @@
 import { type SkCanvas, type SkImage, Skia, type SkParagraph } from '@shopify/react-native-skia';
 import { layoutPainterText, type PainterTextStyle, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
+import { formatTemperatureCelsius } from '@ui/story-pieces/sticker-chip-colors';
 import type { Size } from '../model/crop-geometry';
 import {
   type StickerChipMeasures,
@@ -32,8 +33,6 @@ function measured(text: string, look: TextLook, width: number): Size {
   paragraph.dispose();
   return size;
 }
-
-export const formatTemperatureCelsius = (celsius: number) => `${Math.round(celsius)}°C`;
 
 /** The custom text as typed, else the address without "https://", in capitals. */
 export function linkDisplayText(link: Pick<StoryLinkSpec, 'url' | 'customText'>): string {
