@@ -5,6 +5,7 @@ import { AppThemeContext, navigationThemeOf } from '@core/shell-state/app-theme'
 import { type ScreenComponents, ScreenComponentsContext } from '@core/shell-state/screen-components';
 import { THEME_CHANGE_MS } from '@core/shell-state/theme-transition';
 import { effectivePowerSavingOptionsAtom } from '@core/stores/user-choices/power-saving-now';
+import { useSystemColorScheme } from '@platform/appearance/use-system-color-scheme';
 import { devicePreferredLocales } from '@platform/locale/device-locale';
 import { NavigationContainer } from '@react-navigation/native';
 import { appKitSources } from '@ui/avatar/app-kit-sources';
@@ -13,7 +14,7 @@ import { type KitStickerViews, StickerViewsScope } from '@ui/badges/sticker-view
 import { lookupAppLocalizations, resolveAppLocale } from '@ui/texts/language-lookup';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLockGate } from './app-lock-gate';
 import { useAppWideValues } from './app-wide-values';
@@ -37,7 +38,7 @@ function useAppTexts() {
 /** The look in force: the effective theme mode once it is known, the system's until then. */
 function useDarkTheme(): boolean {
   const mode = useAtomValue(effectiveThemeModeNotifier);
-  const system = useColorScheme();
+  const system = useSystemColorScheme();
   const chosen = mode.kind === 'data' ? mode.value : 'system';
   return chosen === 'system' ? system === 'dark' : chosen === 'dark';
 }
@@ -64,7 +65,14 @@ export function RootAppView({
   const texts = useAppTexts();
   const plainTransitions = usePlainTransitions();
   const slots = useResolvedThemes(plainTransitions);
-  const theme = useThemeTransition(useDarkTheme() ? slots.dark : slots.light, THEME_CHANGE_MS);
+  const dark = useDarkTheme();
+  const theme = useThemeTransition(dark ? slots.dark : slots.light, THEME_CHANGE_MS);
+  (globalThis as unknown as { __tt: unknown }).__tt = {
+    dark,
+    shownDark: theme.dark,
+    targetIsSlot: (dark ? slots.dark : slots.light) === theme,
+    at: Date.now(),
+  };
   return (
     <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       <View style={styles.root} testID="app-root">

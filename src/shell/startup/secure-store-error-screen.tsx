@@ -1,7 +1,8 @@
 import type { SecureStoreGate } from '@core/startup/secure-store-gate';
+import { useSystemColorScheme } from '@platform/appearance/use-system-color-scheme';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SECURE_STORE_ERROR_TEXTS, type StartupLanguage } from './secure-store-error-texts';
 
 const SNACK_MS = 4000;
@@ -43,7 +44,7 @@ export interface SecureStoreErrorScreenProps {
 /** Shown instead of the app while the keystore cannot be read: retry, or reset everything. */
 export function SecureStoreErrorScreen({ gate, language }: SecureStoreErrorScreenProps) {
   const texts = SECURE_STORE_ERROR_TEXTS[language];
-  const palette = useColorScheme() === 'dark' ? DARK : LIGHT;
+  const palette = useSystemColorScheme() === 'dark' ? DARK : LIGHT;
   const [busy, setBusy] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [snack, setSnack] = useState<string | null>(null);
