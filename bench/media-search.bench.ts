@@ -1,7 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { reportTimes } from './support/budget';
 import { launchBenchBrowser } from './support/cpu-rate';
-import { framesWhile, openSignedInPage, serveWebBuild, twoFrames } from './support/web-build';
+import {
+  framesWhile,
+  openSignedInPage,
+  serveWebBuild,
+  sharedMediaCellsDrawnScript,
+  twoFrames,
+} from './support/web-build';
 
 // The exported web build in headless Chromium over "#world=seeded" (10,000 more chats, 100,000 more messages and
 // the 20,000 photos of the Photo Archive), searched for "report": 1,000 of the archive's photos and 1,000 of the
@@ -16,21 +22,10 @@ const FRAME_GOAL_MS = 1000 / 30;
 const WHEEL_PX = 400;
 const MOST_WHEELS = 400;
 
-// Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
-// Every cell whose top is in view is a loaded one and its picture has been decoded.
-const CELLS_DRAWN = `(() => {
-  const grid = document.querySelector('[data-testid="mediaSearchTab"] [data-testid="sharedMediaGrid"]');
-  if (grid === null) return false;
-  const view = grid.getBoundingClientRect();
-  const shown = [...grid.querySelectorAll('[data-testid^="shared-media-"]')].filter((cell) => {
-    const box = cell.getBoundingClientRect();
-    return box.bottom > view.top && box.top < view.bottom;
-  });
-  return shown.length > 0 && shown.every((cell) => {
-    const picture = cell.querySelector('img');
-    return picture !== null && picture.complete && picture.naturalWidth > 0;
-  });
-})()`;
+const CELLS_DRAWN = sharedMediaCellsDrawnScript(
+  '[data-testid="mediaSearchTab"] [data-testid="sharedMediaGrid"]',
+  false,
+);
 
 async function searchFor(browser: Browser, url: string): Promise<Page> {
   const page = await openSignedInPage(browser, `${url}/#world=seeded`, async () => {});

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { reportTimes } from './support/budget';
 import { launchBenchBrowser } from './support/cpu-rate';
-import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
+import { openSignedInPage, serveWebBuild, sharedMediaCellsDrawnScript, wheelFrames } from './support/web-build';
 
 // The exported web build in headless Chromium over "#world=seeded", whose Photo Archive holds 20,000 photos and
 // clips: the info page's media grid pinned under the bar. Two figures, each trial on a fresh page: from the press
@@ -15,22 +15,7 @@ const FRAME_GOAL_MS = 1000 / 30;
 const WHEELS = 40;
 const WHEEL_PX = 240;
 
-// Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
-// Every cell whose top is in view is a loaded one and its picture has been decoded.
-const CELLS_FILLED = `(() => {
-  const grid = document.querySelector('[data-testid="sharedMediaGrid"]');
-  if (grid === null) return false;
-  const view = grid.getBoundingClientRect();
-  const shown = [...grid.querySelectorAll('[data-testid^="shared-media-"]')].filter((cell) => {
-    const box = cell.getBoundingClientRect();
-    return box.bottom > view.top && box.top < view.bottom;
-  });
-  return shown.length > 0 && shown.every((cell) => {
-    if (cell.dataset.testid.startsWith('shared-media-blank-')) return false;
-    const picture = cell.querySelector('img');
-    return picture !== null && picture.complete && picture.naturalWidth > 0;
-  });
-})()`;
+const CELLS_FILLED = sharedMediaCellsDrawnScript('[data-testid="sharedMediaGrid"]', true);
 
 const NEXT_FRAME = 'new Promise((resolve) => requestAnimationFrame(resolve))';
 

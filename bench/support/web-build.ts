@@ -112,3 +112,24 @@ export function scrollFramesScript(rootSelector: string, stepPx: number, ms: num
   requestAnimationFrame(tick);
 })`;
 }
+
+/**
+ * Page text: true once every shared-media cell of the grid at `gridSelector` whose top is in view is loaded and
+ * its picture decoded; with `blanksWait`, a cell still blank (its page not come) counts as not drawn.
+ */
+export function sharedMediaCellsDrawnScript(gridSelector: string, blanksWait: boolean): string {
+  return `(() => {
+  const grid = document.querySelector('${gridSelector}');
+  if (grid === null) return false;
+  const view = grid.getBoundingClientRect();
+  const shown = [...grid.querySelectorAll('[data-testid^="shared-media-"]')].filter((cell) => {
+    const box = cell.getBoundingClientRect();
+    return box.bottom > view.top && box.top < view.bottom;
+  });
+  return shown.length > 0 && shown.every((cell) => {
+    if (${blanksWait} && cell.dataset.testid.startsWith('shared-media-blank-')) return false;
+    const picture = cell.querySelector('img');
+    return picture !== null && picture.complete && picture.naturalWidth > 0;
+  });
+})()`;
+}
