@@ -25,13 +25,14 @@ async function ringing() {
     app.control.ringFrom(1001);
   });
   await screen.findByText('Incoming Call', {}, LOADED);
+  // The caller's name comes with its own user update, which may trail the call's.
+  await screen.findByText('Emma Wilson', {}, LOADED);
   return app;
 }
 
 describe('PrivateCallScreen', () => {
   it('offers no minimise while the call rings in or after it ended, and minimises while it runs', async () => {
     const { store } = await ringing();
-    expect(screen.getByText('Emma Wilson')).toBeTruthy();
     expect(screen.queryByTestId('callMinimize')).toBeNull();
 
     fireEvent.press(screen.getByTestId('callAccept'));
