@@ -11,6 +11,7 @@ import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
 import { AdminRightsPage } from '@features/admin/rights/AdminRightsScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { CallsScreen } from '@features/calls/recent/CallsScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
 import { SavedMessagesInfoPage, SavedTopicsPage } from '@features/chat/saved/saved-pages';
 import { ScheduledMessagesScreen } from '@features/chat/scheduled/ScheduledMessagesScreen';
@@ -155,6 +156,7 @@ export const appScreens: ScreenComponents = {
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
   ContactsScreen,
+  CallsScreen,
   NewContactScreen,
   TasksScreen,
   AutomationsListScreen,

@@ -47,7 +47,13 @@ export const ROUTES = {
   contacts: route('/main/contacts', { branch: 'contacts' }, () => screen('ContactsScreen', { newMessageMode: false })),
   tasks: route('/main/tasks', { branch: 'tasks' }, () => screen('TasksScreen', {})),
   calendar: route('/main/calendar', { branch: 'calendar' }, () => screen('CalendarScreen', {})),
-  calls: route('/main/calls', { branch: 'calls' }, () => screen('CallsScreen', { shownAsTab: true })),
+  // Pushed with the extra true, it is a page of its own rather than the tab.
+  calls: route('/main/calls', { branch: 'calls' }, (_values, extra) =>
+    screen('CallsScreen', { shownAsTab: !readFlagExtra(extra) }),
+  ),
+  newCall: route('/main/calls/new', {}, (_values, extra) =>
+    screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
+  ),
   chat: route('/main/chats/:chatId', { query: { message: 'text', text: 'text' } }, (values, extra) =>
     screen('ChatScreen', {
       chatId: values.chatId,

@@ -50,7 +50,13 @@ import { createPremiumDemoAccount } from './demo-premium-account';
 import { addDemoProfiles } from './demo-profiles';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addDemoSearch } from './demo-search';
-import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
+import {
+  addClubCall,
+  addEmmaCalls,
+  addHikingServiceMessages,
+  addOlderMissedCall,
+  addPostComments,
+} from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
 import { addEmmaStickers } from './demo-stickers';
 import { addDemoActiveStories } from './demo-story-cases';
@@ -372,6 +378,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
     const unread = index % 4 === 0 ? 3 : index % 5 === 0 ? 1 : 0;
     // Older than her history, so what the chat shows of it stays as it was.
     if (person.id === 1001) addEmmaShares(data, chat, user.id, now);
+    if (person.id === 1002 || person.id === 1003) addOlderMissedCall(data, chat, person.id === 1002, now);
     fillHistory(
       data,
       chat,
@@ -442,6 +449,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   );
   // Four years of trips before the chat's own history: with the media below, 2,000 in all.
   addPhotoHistory(data, hiking, HIKING_PHOTO_HISTORY, 4 * 365, created - 86_400);
+  addClubCall(data, hiking, now);
   fillHistory(
     data,
     hiking,
