@@ -94,7 +94,8 @@ describe('the call log in the stand-in', () => {
       messages: { id: number }[];
     };
     const [message] = found.messages;
-    const input = { '@type': 'inputGroupCallMessage', chat_id: message?.chat_id, message_id: message?.id };
+    if (message === undefined) throw new Error('no call message');
+    const input = { '@type': 'inputGroupCallMessage', chat_id: message.chat_id, message_id: message.id };
     expect(sim.request({ '@type': 'getGroupCallParticipants', input_group_call: input, limit: 10 })).toMatchObject({
       code: 400,
       message: 'GROUPCALL_INVALID',

@@ -108,9 +108,12 @@ function CallsBody({ asTab, bottom }: { readonly asTab: boolean; readonly bottom
           ? {
               // The tab is a root: no way back.
               content: (
-                <Text style={[styles.tabTitle, { color: colors.text }]} numberOfLines={1}>
-                  {words.recentCalls}
-                </Text>
+                <View style={styles.tabTitleRow}>
+                  <Text style={[styles.tabTitle, { color: colors.text }]} numberOfLines={1}>
+                    {words.recentCalls}
+                  </Text>
+                  {menu}
+                </View>
               ),
             }
           : {})}
@@ -138,7 +141,8 @@ function CallsBody({ asTab, bottom }: { readonly asTab: boolean; readonly bottom
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabTitle: { flex: 1, fontSize: 20, fontWeight: '600', paddingLeft: 16, lineHeight: 56 },
+  tabTitleRow: { flex: 1, height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  tabTitle: { flex: 1, fontSize: 20, fontWeight: '600' },
   createRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28, gap: 28 },
   createLabel: { fontSize: 16, fontWeight: '500' },
 });
