@@ -26,8 +26,8 @@ function ProblemRow(props: { problem: CallProblem; checked: boolean; label: stri
   return (
     <Pressable
       testID={`callProblem${props.problem}`}
-      role="checkbox"
-      aria-checked={checked}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
       accessibilityLabel={props.label}
       onPress={props.onToggle}
       style={styles.problem}
