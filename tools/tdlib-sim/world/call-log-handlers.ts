@@ -41,7 +41,8 @@ export const ANIMATED_EMOJIS: ReadonlySet<string> = new Set([...CALL_KEY_EMOJIS,
 const ANIMATED_SIDE = 512;
 const animatedFiles = new WeakMap<AccountData, Map<string, SimFile>>();
 
-function animatedFileOf(data: AccountData, emoji: string): SimFile {
+/** The file of an emoji's animation, made on first ask and kept for the account. */
+export function animatedFileOf(data: AccountData, emoji: string): SimFile {
   let files = animatedFiles.get(data);
   if (files === undefined) {
     files = new Map();

@@ -21,7 +21,7 @@ const ratings = (app: Awaited<ReturnType<typeof openDialog>>) =>
 
 describe('CallRatingDialog', () => {
   it('keeps Send off until a star is chosen, and both actions off while the rating goes out', async () => {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const app = await openDialog({
       script: (control) => {
         const held = control.hold('sendCallRating');
