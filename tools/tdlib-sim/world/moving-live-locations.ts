@@ -22,6 +22,13 @@ export function planMovingLiveLocation(chat: SimChat, walk: MovingLiveLocation):
   walks.set(chat, walk);
 }
 
+/** The chat's walk takes its steps `stepMs` apart from its next step on. */
+export function paceMovingLiveLocation(chat: SimChat, stepMs: number): void {
+  const walk = walks.get(chat);
+  if (walk === undefined) throw new Error(`tdlib-sim: no walk in chat ${chat.id}`);
+  walks.set(chat, { ...walk, stepMs });
+}
+
 function stillLive(message: TdObject | undefined, nowMs: number): message is TdObject {
   const content = message?.content as TdObject | undefined;
   if (content?.['@type'] !== 'messageLiveLocation' || Number(content.expires_in) === 0) return false;
@@ -50,13 +57,15 @@ function startWalk(context: RequestContext): void {
   const { sim } = context;
   const account = accountOf(context);
   const chat = account.data.chats.get(Number(context.request.chat_id));
-  const walk = chat === undefined ? undefined : walks.get(chat);
   // The open may have been refused: only a chat the client now shows starts walking.
-  if (chat === undefined || walk === undefined || walking.has(chat)) return;
+  if (chat === undefined || !walks.has(chat) || walking.has(chat)) return;
   if (openChatsOf.get(context.client)?.has(chat.id) !== true) return;
   const shown = () => clientsOf(sim, account).some((client) => openChatsOf.get(client)?.has(chat.id) === true);
   walking.add(chat);
+  const stepMs = () => walks.get(chat)?.stepMs ?? 0;
   const step = () => {
+    const walk = walks.get(chat);
+    if (walk === undefined) return;
     const message = chat.messages.find((each) => Number(each.id) === walk.messageId);
     if (!shown() || !stillLive(message, sim.now())) {
       walking.delete(chat);
@@ -69,7 +78,7 @@ function startWalk(context: RequestContext): void {
     ]);
     sim.later(walk.stepMs, step);
   };
-  sim.later(walk.stepMs, step);
+  sim.later(stepMs(), step);
 }
 
 const openChat = chatHandlers.openChat;
