@@ -48,6 +48,8 @@ export interface WebTestHooks {
   seedGroupMembers(chatId: number, count: number): void;
   /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
   seedContacts(count: number): void;
+  /** `count` newer call messages, a minute apart, each with another of the demo's people, missed and answered by turns. */
+  seedCallMessages(count: number): void;
   /** A private call from the user rings on the page; answers its call id. */
   ringFrom(userId: number, options?: { readonly video?: boolean }): number;
   /** The walking live location in the chat steps every `stepMs` from its next step on. */
@@ -124,6 +126,27 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
         return { userId: user.id, role: 'member' };
       });
       seedGroupMembers(data, chat, [{ userId: data.myUserId, role: 'creator' }, ...others]);
+    },
+    seedCallMessages(count) {
+      const account = world.accounts[0];
+      if (account === undefined) return;
+      const people = [1001, 1002, 1003, 1004, 1006];
+      const start = Math.floor(sim.control.now() / 1000) - count * 60;
+      for (let n = 0; n < count; n++) {
+        const { chat } = demoChat(world, people[n % people.length] ?? 1001);
+        const missed = n % 2 === 0;
+        addMessage(account.data, chat, {
+          date: start + n * 60,
+          content: {
+            '@type': 'messageCall',
+            unique_id: '0',
+            is_video: n % 3 === 0,
+            discard_reason: { '@type': missed ? 'callDiscardReasonMissed' : 'callDiscardReasonHungUp' },
+            duration: missed ? 0 : 60 + n,
+          },
+          isOutgoing: n % 4 === 1,
+        });
+      }
     },
     seedContacts(count) {
       const account = world.accounts[0];
