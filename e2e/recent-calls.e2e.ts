@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
-import { demoEmmaSignIn } from '../tools/tdlib-sim/demo/demo-emma-account';
 import { appUrl, screenshot } from './support/browser';
+import { emmaPage } from './support/emma-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
-const emmaDigits = demoEmmaSignIn.phoneNumber.replace(/\D/g, '');
-
-type Language = 'en' | 'ru';
-type Look = 'light' | 'dark';
 
 const TEXTS = {
   en: { title: 'Recent Calls', show: 'Show Calls Tab', hide: 'Hide Calls Tab', incoming: 'Incoming Call' },
@@ -21,25 +17,6 @@ const TEXTS = {
 } as const;
 // The theme's error colour in each look.
 const ERROR_RED = { light: 'rgb(229, 57, 53)', dark: 'rgb(239, 83, 80)' } as const;
-
-/** Emma signs in on a second page of the context, with a store of its own. */
-async function emmaPage(first: Page, language: Language, look: Look): Promise<Page> {
-  const page = await first.context().newPage();
-  if (language === 'ru') {
-    await page.addInitScript(() => window.localStorage.setItem('velquaris.page.emma.secure.app_language_code', 'ru'));
-  }
-  await page.emulateMedia({ colorScheme: look });
-  await page.goto(appUrl('/main#store=emma'));
-  const flow = signInFlow(() => page);
-  await flow.see('welcomeContent');
-  await flow.acceptTerms();
-  await flow.continueWithTelegram();
-  await flow.enterPhoneNumber(emmaDigits.slice(0, 1), emmaDigits.slice(1));
-  await flow.next();
-  await flow.enterCode(demoEmmaSignIn.code);
-  await flow.reachMain();
-  return page;
-}
 
 /** The recent calls page as one page shows it. */
 function callsPage(page: Page) {

@@ -1,15 +1,6 @@
 import type { JsonObject } from '../engine/json';
-import { ask } from '../test/harness';
+import { ask, CALL_PROTOCOL } from '../test/harness';
 import { signedInDemo } from '../test/signed-in-demo';
-
-const protocol = {
-  '@type': 'callProtocol',
-  udp_p2p: true,
-  udp_reflector: true,
-  min_layer: 65,
-  max_layer: 92,
-  library_versions: ['10.0.0'],
-};
 
 function demo() {
   const sim = signedInDemo();
@@ -50,7 +41,7 @@ describe('the call log in the stand-in', () => {
 
   it('logs a call made here as a new message of the chat, and takes its rating', () => {
     const sim = demo();
-    const placed = sim.request({ '@type': 'createCall', user_id: 1003, protocol, is_video: false });
+    const placed = sim.request({ '@type': 'createCall', user_id: 1003, protocol: CALL_PROTOCOL, is_video: false });
     sim.control.advance(2300);
     sim.control.advance(61_000);
     const told = ask(sim.library, sim.id, {
