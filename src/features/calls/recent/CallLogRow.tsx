@@ -33,42 +33,44 @@ export const CallLogRow = memo(function CallLogRow({ group, now, texts, onCallBa
   const userId = chat?.privateChatUserId ?? null;
   const isVideo = first.call?.isVideo ?? false;
   const dateText = callRowDate(first, now, texts);
+  // The call-back button stands beside the row's own button, not inside it.
   return (
-    <Pressable
-      testID={`callLogRow-${first.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={dateText === '' ? title : `${title}, ${dateText}`}
-      style={styles.row}
-      onPress={() => void router.push(routeTo.chat({ chatId: first.chatId }), chat?.title ?? '')}
-    >
-      <View style={styles.avatar}>
-        {chat === null ? (
-          <View style={[styles.blank, { backgroundColor: colors.outline }]} />
-        ) : (
-          <ChatAvatar chat={chat} isSavedMessages={false} size={48} />
-        )}
-      </View>
-      <View style={styles.lines}>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, { color: missed ? colors.error : colors.text }]}
-          testID="callLogTitle"
-        >
-          {title}
-        </Text>
-        <View style={styles.subtitle}>
-          <TablerIcon
-            codePoint={first.isOutgoing ? RecentGlyph.outgoing : RecentGlyph.incoming}
-            size={16}
-            color={missed ? colors.error : ANSWERED_GREEN}
-            testID={first.isOutgoing ? 'callLogOutgoing' : 'callLogIncoming'}
-          />
-          <Text numberOfLines={1} style={[styles.date, { color: colors.secondaryText }]}>
-            {dateText}
-          </Text>
+    <View style={styles.row}>
+      <Pressable
+        testID={`callLogRow-${first.id}`}
+        accessibilityRole="button"
+        style={styles.open}
+        onPress={() => void router.push(routeTo.chat({ chatId: first.chatId }), chat?.title ?? '')}
+      >
+        <View style={styles.avatar}>
+          {chat === null ? (
+            <View style={[styles.blank, { backgroundColor: colors.outline }]} />
+          ) : (
+            <ChatAvatar chat={chat} isSavedMessages={false} size={48} />
+          )}
         </View>
-      </View>
+        <View style={styles.lines}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: missed ? colors.error : colors.text }]}
+            testID="callLogTitle"
+          >
+            {title}
+          </Text>
+          <View style={styles.subtitle}>
+            <TablerIcon
+              codePoint={first.isOutgoing ? RecentGlyph.outgoing : RecentGlyph.incoming}
+              size={16}
+              color={missed ? colors.error : ANSWERED_GREEN}
+              testID={first.isOutgoing ? 'callLogOutgoing' : 'callLogIncoming'}
+            />
+            <Text numberOfLines={1} style={[styles.date, { color: colors.secondaryText }]}>
+              {dateText}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
       {userId !== null ? (
         <Pressable
           testID={`callBack-${first.id}`}
@@ -80,12 +82,13 @@ export const CallLogRow = memo(function CallLogRow({ group, now, texts, onCallBa
           <TablerIcon codePoint={isVideo ? RecentGlyph.video : RecentGlyph.phone} size={24} color={colors.accent} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { height: CALL_LOG_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  row: { height: CALL_LOG_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   avatar: { width: 48, height: 48, marginRight: 16 },
   blank: { width: 48, height: 48, borderRadius: 24 },
   lines: { flex: 1, minWidth: 0 },
