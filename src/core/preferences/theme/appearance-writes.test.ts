@@ -114,7 +114,7 @@ describe('a custom theme made from the look in force', () => {
       base: 'night',
       colors: new Map([['background', 0xff0a0b0c]]),
     });
-    const state = {
+    const state: AppearanceState = {
       ...defaultAppearanceState,
       accents: new Map([['tinted', 0xff84ce65]]),
       bubbleFills: new Map([['tinted', [5, 6]]]),
