@@ -1,0 +1,11 @@
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { BrowseThemesScreen } from './browse/BrowseThemesScreen';
+
+/** The Browse Themes page as its route shows it, with its snack bars. */
+export function BrowseThemesPage() {
+  return (
+    <SnackBarScope>
+      <BrowseThemesScreen />
+    </SnackBarScope>
+  );
+}
