@@ -93,7 +93,7 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
-import { BrowseThemesPage } from '@features/theme/theme-pages';
+import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
 import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
@@ -235,6 +235,7 @@ export const appScreens: ScreenComponents = {
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
   ThemesScreen: BrowseThemesPage,
+  AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
   PowerSavingScreen,

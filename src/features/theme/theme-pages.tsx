@@ -1,4 +1,5 @@
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
+import { AutoNightModeScreen } from './auto-night/AutoNightModeScreen';
 import { BrowseThemesScreen } from './browse/BrowseThemesScreen';
 
 /** The Browse Themes page as its route shows it, with its snack bars. */
@@ -6,6 +7,14 @@ export function BrowseThemesPage() {
   return (
     <SnackBarScope>
       <BrowseThemesScreen />
+    </SnackBarScope>
+  );
+}
+
+export function AutoNightModePage() {
+  return (
+    <SnackBarScope>
+      <AutoNightModeScreen />
     </SnackBarScope>
   );
 }
