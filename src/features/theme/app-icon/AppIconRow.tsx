@@ -38,7 +38,7 @@ export function AppIconRow() {
             testID={`appIcon-${icon}`}
             accessibilityRole="button"
             accessibilityLabel={t[icon]}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => void run(() => select(icon))}
             style={[styles.tile, i > 0 && styles.after]}
           >

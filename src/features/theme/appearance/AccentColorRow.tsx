@@ -42,7 +42,7 @@ export function AccentColorRow({ base }: { base: AppColorTheme }) {
           testID={swatch.key}
           accessibilityRole="button"
           accessibilityLabel={`${t.accentColor} ${hexOfArgb(swatch.color).toUpperCase()}`}
-          accessibilityState={{ selected: swatch.marked }}
+          aria-selected={swatch.marked}
           onPress={() => void setAccent(base, swatch.color, send).catch(reportUncaught)}
         >
           <SwatchCircle swatch={swatch} />

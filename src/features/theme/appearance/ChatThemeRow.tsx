@@ -13,6 +13,7 @@ import type { EmojiChatTheme } from '@core/stores/values/emoji-chat-themes';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { buildThemeData } from '@ui/theme/built-in-looks';
 import { useAtomValue, useSetAtom } from 'jotai';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { chatThemeBubbleColors, HOME_TILE_FILLS } from './chat-theme-colors';
 import { EmojiThemeTile, type EmojiThemeTileProps } from './EmojiThemeTile';
@@ -38,6 +39,7 @@ export function ChatThemeRow({ asGrid }: { asGrid: boolean }) {
   const applyPair = useSetAtom(applyThemePairAtom);
   const clear = useSetAtom(clearAccentThemesAtom);
   const window = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(window.width);
 
   const base = dark ? state.darkBase : state.lightBase;
   const applied = state.lightAccentTheme?.name ?? state.darkAccentTheme?.name ?? null;
@@ -77,9 +79,13 @@ export function ChatThemeRow({ asGrid }: { asGrid: boolean }) {
   ];
 
   if (asGrid) {
-    const width = (window.width - 2 * GRID_SIDE - 2 * GRID_GAP) / 3;
+    const width = (gridWidth - 2 * GRID_SIDE - 2 * GRID_GAP) / 3;
     return (
-      <View testID="chatThemeGrid" style={styles.grid}>
+      <View
+        testID="chatThemeGrid"
+        style={styles.grid}
+        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      >
         {tiles.map((tile) => (
           <View key={tile.testID} style={{ width, height: width / 0.82 }}>
             <EmojiThemeTile {...tile} dark={dark} compact={false} />

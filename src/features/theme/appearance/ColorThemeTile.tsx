@@ -25,7 +25,7 @@ export function ColorThemeTile(props: ColorThemeTileProps) {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       onPress={props.onPress}
       onLongPress={props.onLongPress}
       style={[styles.tile, { marginLeft: props.leadingMargin, marginRight: props.trailingMargin }]}

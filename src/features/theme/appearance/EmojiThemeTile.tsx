@@ -1,4 +1,4 @@
-import { type Argb, hexOfArgb, opaqueArgb } from '@core/shell-state/argb';
+import { type Argb, hexOfArgb } from '@core/shell-state/argb';
 import { ChatBackgroundView } from '@features/theme/wallpaper/ChatBackgroundView';
 import type { ChatBackground } from '@models/chat/chat-background';
 import { argbOf, useKitColors } from '@ui/settings/kit-colors';
@@ -38,10 +38,8 @@ function fillBackground(dark: boolean, colors: readonly number[]): ChatBackgroun
   };
 }
 
-// TDLib's fill colours carry no alpha; the tile draws them opaque.
 function drawnBackground({ background, dark, fillColors }: EmojiThemeTileProps): ChatBackground {
-  const shown = background ?? fillBackground(dark, fillColors);
-  return { ...shown, fillColors: shown.fillColors.map(opaqueArgb) };
+  return background ?? fillBackground(dark, fillColors);
 }
 
 function OutgoingBubble({ colors, style }: { colors: readonly Argb[]; style: object }) {
@@ -74,7 +72,7 @@ export function EmojiThemeTile(props: EmojiThemeTileProps) {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       onPress={props.onPress}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.tile, { borderColor: props.selected ? colors.accent : 'transparent' }]}

@@ -2,6 +2,7 @@ import { appearanceNotifier } from '@core/preferences/theme/appearance';
 import { disposeAppProviderContainer } from '@core/provider-container';
 import type { MemorySecureStore } from '@platform/secure-store/memory';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import { DEMO_CHAT_THEMES } from '@tools/tdlib-sim/world/chat-themes';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { renderInApp } from '@ui/testing/app-harness';
@@ -12,6 +13,11 @@ import { ChatThemeRow } from './ChatThemeRow';
 
 afterEach(disposeAppProviderContainer);
 
+// Pressables hand "aria-selected" to their host view as its accessibility state.
+const marked = (element: { props: Record<string, unknown> }) =>
+  (element.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true ||
+  element.props['aria-selected'] === true;
+
 async function show(element: ReactElement, options: { dark?: boolean } = {}) {
   const app = await renderInApp(
     <KitTestScope dark={options.dark}>
@@ -19,8 +25,8 @@ async function show(element: ReactElement, options: { dark?: boolean } = {}) {
     </KitTestScope>,
   );
   const tiles = () => screen.queryAllByTestId(/^emojiTheme-/).map((tile) => tile.props.testID as string);
-  const isSelected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
-  const tellThemes = (themes: readonly object[]) =>
+  const isSelected = (id: string) => marked(screen.getByTestId(id));
+  const tellThemes = (themes: readonly TdObject[]) =>
     act(async () => void app.push({ '@type': 'updateEmojiChatThemes', chat_themes: [...themes] }));
   return { ...app, tiles, isSelected, tellThemes };
 }
@@ -35,8 +41,8 @@ describe('the chat theme row', () => {
 
   it('gives no tile of its own to a chat theme named like the home tile', async () => {
     const { tiles, tellThemes } = await show(<ChatThemeRow asGrid={false} />);
-    const [first] = DEMO_CHAT_THEMES;
-    await tellThemes([{ ...first, name: '🏠' }, ...DEMO_CHAT_THEMES.slice(1)]);
+    const [first, ...rest] = DEMO_CHAT_THEMES;
+    await tellThemes([{ ...(first as TdObject), name: '🏠' }, ...rest]);
     expect(tiles()).toEqual(['emojiTheme-home', 'emojiTheme-🐳', 'emojiTheme-🍋', 'emojiTheme-❄️']);
   });
 
@@ -114,8 +120,7 @@ describe('the Browse Themes page', () => {
 
   it('marks Classic in the light slot of the default state, and no base tile with a chat theme applied', async () => {
     const { store } = await show(<BrowseThemesScreen />);
-    const selected = () =>
-      screen.queryAllByTestId(/^colorTheme-/).filter((tile) => tile.props.accessibilityState?.selected === true);
+    const selected = () => screen.queryAllByTestId(/^colorTheme-/).filter(marked);
     expect(selected().map((tile) => tile.props.testID)).toEqual(['colorTheme-classic']);
     const state = await store.get(appearanceNotifier.future);
     const sea = { name: '🐳', base: 'night' as const, accent: 1, fill: [], animated: false, outgoingAccent: 1 };
