@@ -27,7 +27,7 @@ async function screenTurns(page: Page, dark: boolean): Promise<void> {
 
 const onScreen = (id: string) => byId(SCREEN).getByTestId(id);
 const selected = (id: string, screen = SCREEN) =>
-  byId(screen).locator(`[data-testid="${id}"][aria-selected="true"]`).first();
+  byId(screen).locator(`[data-testid="${id}"][aria-checked="true"]`).first();
 
 /** The sample chat as pixels: a chat theme changes the bubbles and the wallpaper behind them. */
 async function previewPixels(preview: Locator): Promise<number[]> {

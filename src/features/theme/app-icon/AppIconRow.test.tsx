@@ -9,10 +9,10 @@ import { AppIconRow } from './AppIconRow';
 
 afterEach(disposeAppProviderContainer);
 
-// Pressables hand "aria-selected" to their host view as its accessibility state.
+// Pressables hand "aria-checked" to their host view as its accessibility state.
 const marked = (element: { props: Record<string, unknown> }) =>
-  (element.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true ||
-  element.props['aria-selected'] === true;
+  (element.props.accessibilityState as { checked?: boolean } | undefined)?.checked === true ||
+  element.props['aria-checked'] === true;
 
 const APP_ICON = hostChannelName('app_icon');
 const selected = () =>

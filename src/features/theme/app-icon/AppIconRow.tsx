@@ -26,6 +26,7 @@ export function AppIconRow() {
   return (
     <ScrollView
       testID="appIconRow"
+      accessibilityRole="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -36,9 +37,9 @@ export function AppIconRow() {
           <Pressable
             key={icon}
             testID={`appIcon-${icon}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={t[icon]}
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => void run(() => select(icon))}
             style={[styles.tile, i > 0 && styles.after]}
           >

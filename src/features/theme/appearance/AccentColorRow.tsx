@@ -31,6 +31,7 @@ export function AccentColorRow({ base }: { base: AppColorTheme }) {
   return (
     <ScrollView
       testID="accentColorRow"
+      accessibilityRole="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
@@ -40,9 +41,9 @@ export function AccentColorRow({ base }: { base: AppColorTheme }) {
         <Pressable
           key={swatch.key}
           testID={swatch.key}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${t.accentColor} ${hexOfArgb(swatch.color).toUpperCase()}`}
-          aria-selected={swatch.marked}
+          aria-checked={swatch.marked}
           onPress={() => void setAccent(base, swatch.color, send).catch(reportUncaught)}
         >
           <SwatchCircle swatch={swatch} />

@@ -83,6 +83,7 @@ export function ChatThemeRow({ asGrid }: { asGrid: boolean }) {
     return (
       <View
         testID="chatThemeGrid"
+        accessibilityRole="radiogroup"
         style={styles.grid}
         onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
       >
@@ -98,6 +99,7 @@ export function ChatThemeRow({ asGrid }: { asGrid: boolean }) {
   return (
     <ScrollView
       testID="chatThemeStrip"
+      accessibilityRole="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

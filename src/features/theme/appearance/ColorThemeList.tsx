@@ -123,6 +123,7 @@ export function ColorThemeList() {
     <ScrollView
       ref={scroll}
       testID="colorThemeList"
+      accessibilityRole="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}

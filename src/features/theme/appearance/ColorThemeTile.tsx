@@ -23,9 +23,9 @@ export function ColorThemeTile(props: ColorThemeTileProps) {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={props.label}
-      aria-selected={props.selected}
+      aria-checked={props.selected}
       onPress={props.onPress}
       onLongPress={props.onLongPress}
       style={[styles.tile, { marginLeft: props.leadingMargin, marginRight: props.trailingMargin }]}

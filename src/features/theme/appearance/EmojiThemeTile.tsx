@@ -70,9 +70,9 @@ export function EmojiThemeTile(props: EmojiThemeTileProps) {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={props.label}
-      aria-selected={props.selected}
+      aria-checked={props.selected}
       onPress={props.onPress}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.tile, { borderColor: props.selected ? colors.accent : 'transparent' }]}

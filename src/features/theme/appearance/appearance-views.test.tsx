@@ -13,10 +13,10 @@ import { ChatThemeRow } from './ChatThemeRow';
 
 afterEach(disposeAppProviderContainer);
 
-// Pressables hand "aria-selected" to their host view as its accessibility state.
+// Pressables hand "aria-checked" to their host view as its accessibility state.
 const marked = (element: { props: Record<string, unknown> }) =>
-  (element.props.accessibilityState as { selected?: boolean } | undefined)?.selected === true ||
-  element.props['aria-selected'] === true;
+  (element.props.accessibilityState as { checked?: boolean } | undefined)?.checked === true ||
+  element.props['aria-checked'] === true;
 
 async function show(element: ReactElement, options: { dark?: boolean } = {}) {
   const app = await renderInApp(
