@@ -128,6 +128,15 @@ export const DEMO_CHAT_THEMES: readonly TdObject[] = [
   ),
 ];
 
+/** The demo themes and `extra` more, each a copy of a demo theme under a numbered name, for long grids. */
+export function seededChatThemes(extra: number): TdObject[] {
+  const copies = Array.from({ length: extra }, (_, n) => ({
+    ...(DEMO_CHAT_THEMES[n % DEMO_CHAT_THEMES.length] as TdObject),
+    name: `${String.fromCodePoint(0x1f600 + (n % 64))}${n}`,
+  }));
+  return [...DEMO_CHAT_THEMES, ...copies];
+}
+
 /** What TDLib tells after Ready about the chat themes. */
 export function chatThemesUpdate(themes: readonly TdObject[] = DEMO_CHAT_THEMES): TdObject {
   return { '@type': 'updateEmojiChatThemes', chat_themes: [...themes] };

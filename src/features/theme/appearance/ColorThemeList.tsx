@@ -23,7 +23,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { customThemeData, roleColorOf } from '@ui/theme/custom-themes';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { baseThemeLabel } from './appearance-texts';
 import { COLOR_THEME_TILE_WIDTH, ColorThemeTile, type ColorThemeTileProps } from './ColorThemeTile';
 import { confirmThemeDeletion, showThemeActions } from './theme-actions';
@@ -52,21 +52,27 @@ export function centredOffset(index: number, viewport: number, contentWidth: num
   return Math.min(Math.max((index + 0.5) * STEP - viewport / 2, 0), largest);
 }
 
+interface RowExtent {
+  viewport: number;
+  content: number;
+}
+
 /** Scrolls to the last tile when a custom theme was added; removals leave the row where it is. */
 function useScrollToAddedTheme(count: number, scroll: React.RefObject<ScrollView | null>) {
-  const window = useWindowDimensions();
+  const extent = useRef<RowExtent>({ viewport: 0, content: 0 });
   const seen = useRef<number | null>(null);
   useEffect(() => {
     const before = seen.current;
     seen.current = count;
     if (before === null || count <= before) return;
-    const index = count + 3;
-    const content = 2 * EDGE + (count + 4) * STEP - GAP;
-    const frame = requestAnimationFrame(() =>
-      scroll.current?.scrollTo({ x: centredOffset(index, window.width, content), animated: true }),
-    );
+    // After the next frame the new tile is laid out and the content has its new width.
+    const frame = requestAnimationFrame(() => {
+      const { viewport, content } = extent.current;
+      scroll.current?.scrollTo({ x: centredOffset(count + 3, viewport, content), animated: true });
+    });
     return () => cancelAnimationFrame(frame);
-  }, [count, scroll, window.width]);
+  }, [count, scroll]);
+  return extent;
 }
 
 /** The four built-in looks and the user's custom themes; a tap chooses one for the slot of its own darkness. */
@@ -89,7 +95,7 @@ export function ColorThemeList() {
     },
     [],
   );
-  useScrollToAddedTheme(state.customThemes.length, scroll);
+  const extent = useScrollToAddedTheme(state.customThemes.length, scroll);
 
   // The look changes to the chosen slot's, so the choice shows at once.
   const showSlotOf = async (base: AppColorTheme) => {
@@ -127,6 +133,12 @@ export function ColorThemeList() {
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
+      onLayout={(event) => {
+        extent.current.viewport = event.nativeEvent.layout.width;
+      }}
+      onContentSizeChange={(width) => {
+        extent.current.content = width;
+      }}
     >
       {tiles.map((tile, i) => (
         <ColorThemeTile

@@ -60,7 +60,7 @@ export function PreviewBubble({ outgoing, text, hour, minute, textScale, cornerR
       {header}
       <Text style={{ color: textColor, fontSize: textScale * 16 }}>
         {text}
-        <Text style={{ fontSize: textScale * 12 }}>{' '.repeat(Math.ceil(spacerWidth / (textScale * 3)))}</Text>
+        <Text style={{ fontSize: textScale * 12 }}>{'\u2003'.repeat(Math.ceil(spacerWidth / (textScale * 12)))}</Text>
       </Text>
       <View style={styles.stamp}>
         <Text style={{ color: metaColor, fontSize: textScale * 12 }}>{stamp}</Text>
