@@ -21,7 +21,8 @@ const WATCH_TAP = `(() => {
   globalThis.__tapMarks = marks;
   const repainted = () =>
     document.querySelector('[data-testid="browseThemesScreen"] [data-testid="colorTheme-day"][aria-checked="true"]') !== null;
-  document.addEventListener('click', (event) => {
+  // The tile's press fires as the finger lifts, before the click event.
+  document.addEventListener('pointerup', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid="colorTheme-day"]')) {
       marks.pressed = performance.now();
       const tick = (now) => {
