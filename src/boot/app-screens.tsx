@@ -94,6 +94,7 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
+import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
 import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
@@ -235,6 +236,8 @@ export const appScreens: ScreenComponents = {
   LocationPickerScreen,
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
+  ThemesScreen: BrowseThemesPage,
+  AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
   PowerSavingScreen,

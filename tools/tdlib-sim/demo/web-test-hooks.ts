@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
 import type { SimMember } from '../world/account-data';
+import { chatThemesUpdate, seededChatThemes } from '../world/chat-themes';
 import { contents } from '../world/contents';
 import { seedGroupMembers } from '../world/group-info-handlers';
 import { paceMovingLiveLocation } from '../world/moving-live-locations';
@@ -54,6 +55,8 @@ export interface WebTestHooks {
   ringFrom(userId: number, options?: { readonly video?: boolean }): number;
   /** The walking live location in the chat steps every `stepMs` from its next step on. */
   paceLiveLocation(chatId: number, stepMs: number): void;
+  /** The demo chat themes and `extra` more, told again to every client that asked anything. */
+  tellChatThemes(extra: number): void;
 }
 
 export interface SentMediaFacts {
@@ -84,6 +87,12 @@ function demoChat(world: SimWorld, chatId: number) {
 
 export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
   return {
+    tellChatThemes: (extra) => {
+      const update = chatThemesUpdate(seededChatThemes(extra));
+      for (const clientId of new Set(sim.control.requests().map((request) => request.clientId))) {
+        sim.control.inject(clientId, update);
+      }
+    },
     deliverMessage: (chatId, text) => sim.control.deliverMessage(chatId, contents.text(text)),
     deliverMedia(chatId, kind) {
       const { account } = demoChat(world, chatId);
