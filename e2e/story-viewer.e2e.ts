@@ -167,11 +167,15 @@ describe('the story viewer', () => {
     await snack.getByRole('button', { name: 'Undo' }).waitFor();
     await row.getByRole('button', { name: 'Liam Turner' }).waitFor({ state: 'detached' });
     await page.getByTestId('archivedChatsRowTap').click();
+    // The archive's intro comes by itself the first time.
+    await page.getByTestId('archiveIntroGotIt').click();
+    await page.getByTestId('archiveIntroSheet').waitFor({ state: 'detached' });
     const archiveRow = page.getByTestId('archiveStoryRow');
     await archiveRow.getByRole('button', { name: 'Liam Turner' }).waitFor();
     await archiveRow.getByRole('button', { name: 'Дмитрий Иванов' }).waitFor();
     await screenshot(page, 'story-row-archive-en-light');
-    await page.goBack();
+    await page.getByTestId('archivedChatsScreen').getByTestId('back').click();
+    await page.getByTestId('archivedChatsScreen').waitFor({ state: 'detached' });
 
     // Scrolled down, the header collapses and its stack shows the first owners.
     await collapseHeader(page);
@@ -222,15 +226,19 @@ const ANNA = 1011;
 
 /** Waits until the viewer has told TDLib that this story is on screen. */
 async function opened(page: Page, chatId: number, storyId: number): Promise<void> {
-  await page.waitForFunction(
-    (target) => {
+  const lastOpened = () =>
+    page.evaluate(() => {
       const hooks = (globalThis as { velquarisTestHooks?: { requestsOf(type: string): Record<string, unknown>[] } })
         .velquarisTestHooks;
-      const last = hooks?.requestsOf('openStory').at(-1);
-      return last?.story_poster_chat_id === target.chatId && last?.story_id === target.storyId;
-    },
-    { chatId, storyId },
-  );
+      const all = hooks?.requestsOf('openStory') ?? [];
+      return all.map((last) => `${last.story_poster_chat_id}/${last.story_id}`).join(' ');
+    });
+  const wanted = `${chatId}/${storyId}`;
+  for (let i = 0; i < 100; i++) {
+    if ((await lastOpened()).endsWith(wanted)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the viewer opened ${await lastOpened()}, not ${wanted}`);
 }
 
 /** Whether the ring at the item's right side is drawn at full colour, as an unseen story's segment is. */
