@@ -89,13 +89,15 @@ describe('the story lists on the stand-in', () => {
         .map((o) => (o.active_stories as JsonObject).chat_id);
     const main = { '@type': 'storyListMain' };
     const archive = { '@type': 'storyListArchive' };
-    expect(ownersOf(send({ '@type': 'loadActiveStories', story_list: main }))).toEqual([
-      EMMA,
-      1003,
-      1004,
-      1011,
-      -1_000_000_000_301,
-    ]);
+    const told = send({ '@type': 'loadActiveStories', story_list: main });
+    // Each owner's chat is told before the update that names it.
+    for (const [index, object] of told.entries()) {
+      if (object['@type'] !== 'updateChatActiveStories') continue;
+      const chatId = (object.active_stories as JsonObject).chat_id;
+      const introduced = told.findIndex((o) => o['@type'] === 'updateNewChat' && (o.chat as JsonObject).id === chatId);
+      expect([chatId, introduced >= 0 && introduced < index]).toEqual([chatId, true]);
+    }
+    expect(ownersOf(told)).toEqual([EMMA, 1003, 1004, 1011, -1_000_000_000_301]);
     expect(ownersOf(send({ '@type': 'loadActiveStories', story_list: main }))).toEqual([]);
     expect(ownersOf(send({ '@type': 'loadActiveStories', story_list: archive }))).toEqual([1012]);
     const moved = send({ '@type': 'setChatActiveStoriesList', chat_id: 1004, story_list: archive });
