@@ -2,7 +2,6 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import { chatTextScaleNotifier } from '@core/preferences/plain-notifiers';
 import { AppThemeContext, useAppTheme } from '@core/shell-state/app-theme';
-import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { argbToColorText } from '@ui/format/hex-color';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { customThemeData, roleColorOf } from '@ui/theme/custom-themes';
@@ -34,19 +33,19 @@ export function ThemeFilePreviewScreen({
   name,
   colors,
   onClose,
+  showError,
 }: {
   name: string;
   colors: ThemeFileColors;
   onClose: () => void;
+  /** The opening screen's error snack: a page has no snack bar of its own. */
+  showError: (error: unknown) => void;
 }) {
   const shownDark = useAppTheme().dark;
   const t = themeFileTexts(useAppLocalizations());
   const apply = useSetAtom(applyThemeFileAtom);
-  const run = useRunWithErrorSnack();
-  const onApply = () =>
-    void run(() => apply(name, colors, shownDark)).then((applied) => {
-      if (applied) onClose();
-    });
+  // A failure keeps the page, so the user may try again or cancel.
+  const onApply = () => void apply(name, colors, shownDark).then(onClose, showError);
   return (
     <ThemeFilePreviewFrame colors={colors}>
       {(textScale, cornerRadius) => (

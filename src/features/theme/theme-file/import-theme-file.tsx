@@ -1,6 +1,7 @@
 import type { AppRouter } from '@core/routing/app-router';
 import type { AppFiles } from '@platform/files/app-files';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
+import { errorTextFor } from '@ui/errors/error-text-for';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { parseThemeFile } from './parse-theme-file';
 import { ThemeFilePreviewScreen } from './ThemeFilePreviewScreen';
@@ -35,6 +36,11 @@ export async function importThemeFile(host: ThemeImportHost, fileName: string, p
     return;
   }
   await showKitDialog(host.router, host.texts(), (close) => (
-    <ThemeFilePreviewScreen name={themeNameOfFile(fileName)} colors={colors} onClose={() => close()} />
+    <ThemeFilePreviewScreen
+      name={themeNameOfFile(fileName)}
+      colors={colors}
+      onClose={() => close()}
+      showError={(error) => host.showSnack(errorTextFor(host.texts(), error))}
+    />
   ));
 }

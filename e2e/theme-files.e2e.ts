@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+import { screenshot } from './support/browser';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+
+const ROAD_TIMEOUT_MS = 240_000;
+const EMMA = 1001;
+const MIDNIGHT = 'Midnight.attheme';
+const TWO_FRAMES = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+const byId = (id: string) => session.page().getByTestId(id);
+
+/** Wheels the message list up until the document row shows. */
+async function scrollToDocument(page: Page, fileName: string): Promise<void> {
+  const row = page.getByTestId('document-row').filter({ hasText: fileName });
+  const box = await byId('messageList').boundingBox();
+  if (box === null) throw new Error('the message list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 120; step += 1) {
+    if ((await row.count()) > 0 && (await row.first().isVisible())) return;
+    await page.mouse.wheel(0, -300);
+    await page.evaluate(TWO_FRAMES);
+  }
+  throw new Error(`${fileName} never showed`);
+}
+
+/** Waits until the element's own background is dark or light. */
+async function backgroundTurns(page: Page, testId: string, dark: boolean): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const view = document.querySelector('[data-testid="${testId}"]'); if (view === null) return false; ` +
+      `const [r, g, b] = getComputedStyle(view).backgroundColor.match(/\\d+/g).map(Number); ` +
+      `return ${dark ? 'r + g + b < 200' : 'r + g + b > 600'}; })()`,
+  );
+}
+
+async function openThemeFile(page: Page, fileName: string): Promise<void> {
+  await scrollToDocument(page, fileName);
+  // The chat may have fetched the small file by itself already.
+  const download = page.getByTestId('document-row').filter({ hasText: fileName }).getByTestId('document-download');
+  if (await download.isVisible()) await download.click();
+  await page.getByTestId('document-open').filter({ hasText: fileName }).click();
+}
+
+async function longPress(page: Page, testId: string, sheetId: string): Promise<void> {
+  const box = await byId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await byId(sheetId).waitFor();
+  await page.mouse.up();
+}
+
+type Hooks = { velquarisHostHooks: { sharedFiles(): string[][]; fileText(path: string): Promise<string | null> } };
+
+const LOOKS = [
+  { language: 'en', look: 'light', title: 'Theme Preview', apply: 'Apply', exportTheme: 'Export Theme' },
+  { language: 'ru', look: 'dark', title: 'Просмотр темы', apply: 'Применить', exportTheme: 'Экспортировать тему' },
+] as const;
+
+describe('theme files in the browser', () => {
+  it.each(LOOKS)(
+    "applies Emma's dark theme file as an own theme and exports it ($language, $look)",
+    async ({ language, look, title, apply, exportTheme }) => {
+      const page = await flow.openChatAs(EMMA, language, look);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      // The file's colours on the sample chat, before anything is stored.
+      await openThemeFile(page, MIDNIGHT);
+      await byId('themeFilePreview').getByText(title, { exact: true }).waitFor();
+      await page.getByLabel('Midnight', { exact: true }).waitFor();
+      await backgroundTurns(page, 'themeFilePreview', true);
+      await screenshot(page, `theme-file-preview-${language}-${look}`);
+
+      // Apply: a night theme, so a light app turns dark, and the preview closes.
+      await byId('themePreviewApply').getByText(apply, { exact: true }).click();
+      await byId('themeFilePreview').waitFor({ state: 'detached' });
+      await backgroundTurns(page, 'messageList', true);
+      await screenshot(page, `theme-file-applied-${language}-${look}`);
+
+      // Browse Themes lists it, chosen.
+      await byId('back').first().click();
+      await byId('settingsButton').click();
+      await byId('settings-chat').click();
+      await byId('browseThemesRow').click();
+      await byId('browseThemesScreen').waitFor();
+      await byId('customTheme-1').getByText('Midnight', { exact: true }).waitFor();
+      await byId('browseThemesScreen').locator('[data-testid="customTheme-1"][aria-checked="true"]').waitFor();
+      await screenshot(page, `theme-file-in-browse-themes-${language}-${look}`);
+
+      // Export: the share sheet gets one file of fifty colour lines.
+      await byId('customTheme-1').scrollIntoViewIfNeeded();
+      await longPress(page, 'customTheme-1', 'themeAction');
+      await byId('themeAction-export').getByText(exportTheme, { exact: true }).click();
+      await page.waitForFunction(() => (globalThis as unknown as Hooks).velquarisHostHooks.sharedFiles().length > 0);
+      const shared = await page.evaluate(async () => {
+        const hooks = (globalThis as unknown as Hooks).velquarisHostHooks;
+        const paths = hooks.sharedFiles().at(-1) ?? [];
+        return { paths, text: paths[0] === undefined ? null : await hooks.fileText(paths[0]) };
+      });
+      expect(shared.paths).toHaveLength(1);
+      expect(shared.paths[0]).toMatch(/\/Midnight\.attheme$/);
+      const lines = (shared.text ?? '').trimEnd().split('\n');
+      expect(lines).toHaveLength(50);
+      expect(lines).toContain(`chats_actionBackground=${0xffe76f51 - 2 ** 32}`);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+});
