@@ -81,7 +81,7 @@ describe('theme files in the browser', () => {
       await screenshot(page, `theme-file-applied-${language}-${look}`);
 
       // Browse Themes lists it, chosen.
-      await byId('back').first().click();
+      await byId('chatBack').click();
       await byId('settingsButton').click();
       await byId('settings-chat').click();
       await byId('browseThemesRow').click();
@@ -89,6 +89,28 @@ describe('theme files in the browser', () => {
       await byId('customTheme-1').getByText('Midnight', { exact: true }).waitFor();
       await byId('browseThemesScreen').locator('[data-testid="customTheme-1"][aria-checked="true"]').waitFor();
       await screenshot(page, `theme-file-in-browse-themes-${language}-${look}`);
+
+      // Edit: the palette button opens the editor; a tap on the wheel recolours the accent under the sheet.
+      await longPress(page, 'customTheme-1', 'themeAction');
+      await byId('themeAction-edit').click();
+      await byId('themeEditorButton').click();
+      await byId('themeColor-accent').click();
+      const before = await byId('themeColorChannel-0').inputValue();
+      const wheel = await byId('themeColorWheel').boundingBox();
+      if (wheel === null) throw new Error('the wheel is not shown');
+      // Left of the centre, on the rim: red.
+      await page.mouse.click(wheel.x + 2, wheel.y + wheel.height / 2);
+      await page.waitForFunction(
+        () =>
+          Number((document.querySelector('[data-testid="themeColorChannel-1"]') as HTMLInputElement | null)?.value) <
+          15,
+      );
+      expect(await byId('themeColorChannel-0').inputValue()).not.toBe(before);
+      await screenshot(page, `theme-editor-sheet-${language}-${look}`);
+      await byId('themeColorSave').click();
+      await byId('themeEditorSave').click();
+      await byId('themeEditorButton').waitFor({ state: 'detached' });
+      await screenshot(page, `theme-editor-saved-${language}-${look}`);
 
       // Export: the share sheet gets one file of fifty colour lines.
       await byId('customTheme-1').scrollIntoViewIfNeeded();
@@ -104,7 +126,10 @@ describe('theme files in the browser', () => {
       expect(shared.paths[0]).toMatch(/\/Midnight\.attheme$/);
       const lines = (shared.text ?? '').trimEnd().split('\n');
       expect(lines).toHaveLength(50);
-      expect(lines).toContain(`chats_actionBackground=${0xffe76f51 - 2 ** 32}`);
+      // The accent as edited: a red of the file's brightness (hardly any green), no longer the file's orange.
+      const accent = lines.find((line) => line.startsWith('chats_actionBackground='));
+      expect(accent).not.toBe(`chats_actionBackground=${0xffe76f51 - 2 ** 32}`);
+      expect((Number(accent?.split('=')[1]) >>> 8) & 0xff).toBeLessThan(15);
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,

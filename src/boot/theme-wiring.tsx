@@ -1,9 +1,11 @@
 import type { AppStore } from '@core/provider-container';
 import { type ChatAppearancePreviewProps, chatSettingsThemeSeamAtom } from '@core/root/root-seams';
+import { themeEditorOverlayAtom } from '@core/shell-state/root-seams';
 import { AppIconRow } from '@features/theme/app-icon/AppIconRow';
 import { ChatPreview } from '@features/theme/appearance/ChatPreview';
 import { ChatThemeRow } from '@features/theme/appearance/ChatThemeRow';
 import { NameColorChip } from '@features/theme/appearance/NameColorChip';
+import { ThemeEditorButton } from '@features/theme/theme-editor/ThemeEditorButton';
 import { useCreateColorTheme } from '@features/theme/appearance/use-create-color-theme';
 
 const ChatAppearancePreview = ({ textScale, bubbleCorners, showsWallpaper }: ChatAppearancePreviewProps) => (
@@ -20,4 +22,5 @@ export function wireThemeScreens(store: AppStore): void {
     AppIconPicker: AppIconRow,
     useCreateColorTheme,
   });
+  store.set(themeEditorOverlayAtom, () => ThemeEditorButton);
 }

@@ -52,6 +52,7 @@ export function ThemeFilePreviewScreen({
         <PreviewPage
           title={t.previewTitle}
           name={name}
+          onBack={onClose}
           body={<ChatPreview textScale={textScale} cornerRadius={cornerRadius} withWallpaper={false} />}
           bar={<BottomBar cancel={t.cancel} apply={t.apply} onCancel={onClose} onApply={onApply} />}
         />
@@ -60,7 +61,19 @@ export function ThemeFilePreviewScreen({
   );
 }
 
-function PreviewPage({ title, name, body, bar }: { title: string; name: string; body: ReactNode; bar: ReactNode }) {
+function PreviewPage({
+  title,
+  name,
+  onBack,
+  body,
+  bar,
+}: {
+  title: string;
+  name: string;
+  onBack: () => void;
+  body: ReactNode;
+  bar: ReactNode;
+}) {
   const theme = useAppTheme();
   return (
     <View
@@ -68,7 +81,7 @@ function PreviewPage({ title, name, body, bar }: { title: string; name: string; 
       accessibilityLabel={name}
       style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
     >
-      <ScreenTopBar title={title} />
+      <ScreenTopBar title={title} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
       {bar}
     </View>
