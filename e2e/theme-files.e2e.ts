@@ -43,7 +43,16 @@ async function openThemeFile(page: Page, fileName: string): Promise<void> {
   await page.getByTestId('document-open').filter({ hasText: fileName }).click();
 }
 
+/** Holds the tile until its sheet shows; the row is scrolled to its end first, where the custom tiles are. */
 async function longPress(page: Page, testId: string, sheetId: string): Promise<void> {
+  await page.evaluate(() => {
+    const row = document.querySelector('[data-testid="colorThemeList"]');
+    row?.scrollBy({ left: 10_000 });
+  });
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.right <= window.innerWidth;
+  }, testId);
   const box = await byId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -95,17 +104,17 @@ describe('theme files in the browser', () => {
       await byId('themeAction-edit').click();
       await byId('themeEditorButton').click();
       await byId('themeColor-accent').click();
-      const before = await byId('themeColorChannel-0').inputValue();
+      const greenBefore = await byId('themeColorChannel-1').inputValue();
       const wheel = await byId('themeColorWheel').boundingBox();
       if (wheel === null) throw new Error('the wheel is not shown');
-      // Left of the centre, on the rim: red.
+      // Left of the centre, on the rim: red, so green falls from the file's orange to almost none.
       await page.mouse.click(wheel.x + 2, wheel.y + wheel.height / 2);
       await page.waitForFunction(
         () =>
           Number((document.querySelector('[data-testid="themeColorChannel-1"]') as HTMLInputElement | null)?.value) <
           15,
       );
-      expect(await byId('themeColorChannel-0').inputValue()).not.toBe(before);
+      expect(greenBefore).toBe(String(0x6f));
       await screenshot(page, `theme-editor-sheet-${language}-${look}`);
       await byId('themeColorSave').click();
       await byId('themeEditorSave').click();
@@ -113,15 +122,18 @@ describe('theme files in the browser', () => {
       await screenshot(page, `theme-editor-saved-${language}-${look}`);
 
       // Export: the share sheet gets one file of fifty colour lines.
-      await byId('customTheme-1').scrollIntoViewIfNeeded();
       await longPress(page, 'customTheme-1', 'themeAction');
       await byId('themeAction-export').getByText(exportTheme, { exact: true }).click();
       await page.waitForFunction(() => (globalThis as unknown as Hooks).velquarisHostHooks.sharedFiles().length > 0);
-      const shared = await page.evaluate(async () => {
-        const hooks = (globalThis as unknown as Hooks).velquarisHostHooks;
-        const paths = hooks.sharedFiles().at(-1) ?? [];
-        return { paths, text: paths[0] === undefined ? null : await hooks.fileText(paths[0]) };
-      });
+      // Plain functions: the page has none of the test's async helpers.
+      const paths = await page.evaluate(
+        () => (globalThis as unknown as Hooks).velquarisHostHooks.sharedFiles().at(-1) ?? [],
+      );
+      const text = await page.evaluate(
+        (path) => (globalThis as unknown as Hooks).velquarisHostHooks.fileText(path),
+        paths[0] ?? '',
+      );
+      const shared = { paths, text };
       expect(shared.paths).toHaveLength(1);
       expect(shared.paths[0]).toMatch(/\/Midnight\.attheme$/);
       const lines = (shared.text ?? '').trimEnd().split('\n');
