@@ -24,6 +24,12 @@ type Channels = [string, string, string, string];
 const textsOf = (color: HsvColor): Channels => channelsOf(color).map(String) as Channels;
 const NO_INPUT = {};
 const THUMB = 26;
+// The row's padding, and the two strips with their gaps beside the wheel.
+const PADDING = 16;
+const STRIPS = 20 + 40 + 8 + 40;
+
+const wheelSideIn = (width: number, height: number) =>
+  Math.max(0, Math.min(width - 2 * PADDING - STRIPS, height - PADDING));
 
 /**
  * One role's colour: channel fields, the wheel, brightness and alpha. Each change is applied at once; "done"
@@ -84,7 +90,7 @@ export function ColorView({
       </View>
       <View
         style={styles.pickers}
-        onLayout={(event) => setSide(Math.min(event.nativeEvent.layout.width - 108, event.nativeEvent.layout.height))}
+        onLayout={(event) => setSide(wheelSideIn(event.nativeEvent.layout.width, event.nativeEvent.layout.height))}
       >
         <View
           testID="themeColorWheel"
