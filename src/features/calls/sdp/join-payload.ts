@@ -1,3 +1,4 @@
+import type { TdJsonMap } from '@tdlib/td-json';
 import type { SdpMediaSection } from './sdp-sections';
 
 /** The low 32 bits read as a signed number: the form TDLib takes sources in. */
@@ -44,7 +45,7 @@ export function groupCallJoinParameters(
   payload: string,
   isMuted: boolean,
   isMyVideoEnabled: boolean,
-): Record<string, unknown> {
+): TdJsonMap {
   return {
     '@type': 'groupCallJoinParameters',
     audio_source_id: toSigned32(audioSourceId),
