@@ -57,6 +57,7 @@ import { addDemoActiveStories } from './demo-story-cases';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
+import { addDemoVideoChats } from './demo-video-chats';
 import { addPhotoArchive, addSeededChats, addSeededExceptions } from './seeded-chats';
 import { addSeededMembersGroup } from './seeded-members';
 
@@ -452,6 +453,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   addThemeFileCase(data, now);
   addHikingMedia(data, hiking, now);
   addHikingServiceMessages(data, hiking, now);
+  addDemoVideoChats(data, hiking);
   appendFormattedTexts(data, hiking, hikingFormattedTexts(STAR_EMOJI), [1001, 1002, 1003, 1006], now);
   const developers = addSupergroup(
     data,

@@ -11,6 +11,11 @@ import type {
   RtpTransceiver,
   WebRtcPlatform,
 } from '@platform/webrtc/types';
+import type { GroupMediaJoin } from '../group/group-call-media';
+import { buildGroupCallAnswerSdp, initialMidRoles, type OfferMids } from '../sdp/answer-sdp';
+import { encodeJoinPayload, toSigned32 } from '../sdp/join-payload';
+import { parseJoinResponse } from '../sdp/join-response';
+import { parseSdpSections } from '../sdp/sdp-sections';
 import type { SignallingMessage } from '../signalling/decode-signalling-message';
 import { SignallingChannel } from '../signalling/signalling-channel';
 import {
@@ -19,11 +24,6 @@ import {
   readMediaState,
   readSignallingMessage,
 } from '../signalling/signalling-messages';
-import type { GroupMediaJoin } from '../group/group-call-media';
-import { buildGroupCallAnswerSdp, initialMidRoles, type OfferMids } from '../sdp/answer-sdp';
-import { encodeJoinPayload, toSigned32 } from '../sdp/join-payload';
-import { parseJoinResponse } from '../sdp/join-response';
-import { parseSdpSections } from '../sdp/sdp-sections';
 import { callAudioConfiguration } from './audio-routes';
 import { HeldUntilSubscribed } from './held-until-subscribed';
 import { buildRtcConfiguration, type CallIceServerSource } from './rtc-configuration';
@@ -404,7 +404,13 @@ export class CallMediaSession {
     if (peer === null || mids === null || this.disposed) return;
     const answer = parseJoinResponse(response);
     const offer = parseSdpSections(peer.localDescription?.sdp ?? '');
-    const sdp = buildGroupCallAnswerSdp(offer, initialMidRoles(mids), answer, this.sdpSessionId, this.sdpSessionVersion);
+    const sdp = buildGroupCallAnswerSdp(
+      offer,
+      initialMidRoles(mids),
+      answer,
+      this.sdpSessionId,
+      this.sdpSessionVersion,
+    );
     await peer.setRemoteDescription({ type: 'answer', sdp });
     if (this.disposed) return;
     this.connection.next(CallMediaConnection.connecting);
