@@ -18,7 +18,7 @@ function demo() {
   return { request, updates, told };
 }
 
-const join = (groupCallId: unknown, isMuted = true) => ({
+const join = (groupCallId: number, isMuted = true) => ({
   '@type': 'joinVideoChat',
   group_call_id: groupCallId,
   join_parameters: {
@@ -35,7 +35,7 @@ describe('video chats in the stand-in', () => {
   it("tells the Hiking Club's video chat in getChat, and its six participants a page at a time", () => {
     const { request, updates, told } = demo();
     const chat = request({ '@type': 'getChat', chat_id: HIKING_CLUB });
-    const id = (chat.video_chat as JsonObject).group_call_id;
+    const id = Number((chat.video_chat as JsonObject).group_call_id);
     expect(id).not.toBe(0);
     expect(request({ '@type': 'getGroupCall', group_call_id: id })).toMatchObject({ participant_count: 6 });
     request({ '@type': 'loadGroupCallParticipants', group_call_id: id, limit: 100 });
@@ -52,12 +52,12 @@ describe('video chats in the stand-in', () => {
 
   it('joins as the user, answers the media server, lets the user unmute and raise a hand, and leaves', () => {
     const { request, updates } = demo();
-    const id = (request({ '@type': 'getChat', chat_id: HIKING_CLUB }).video_chat as JsonObject).group_call_id;
+    const id = Number((request({ '@type': 'getChat', chat_id: HIKING_CLUB }).video_chat as JsonObject).group_call_id);
     const reply = request(join(id));
     expect(JSON.parse(String(reply.text))).toHaveProperty('transport.ufrag');
     const own = updates('updateGroupCallParticipant')[0]?.participant as JsonObject;
     expect(own).toMatchObject({ is_current_user: true, is_muted_for_all_users: true, audio_source_id: -5 });
-    const me = own.participant_id;
+    const me = own.participant_id ?? null;
     request({ '@type': 'toggleGroupCallParticipantIsMuted', group_call_id: id, participant_id: me, is_muted: false });
     request({
       '@type': 'toggleGroupCallParticipantIsHandRaised',
@@ -90,7 +90,7 @@ describe('video chats in the stand-in', () => {
       title: 'Trail crew',
       message_auto_delete_time: 0,
     });
-    const chatId = created.chat_id;
+    const chatId = Number(created.chat_id);
     const started = request({
       '@type': 'createVideoChat',
       chat_id: chatId,
