@@ -2,8 +2,9 @@ import type { OverlayGroupCallState } from '@core/shell-state/call-feedback';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { callBarStyles } from '../private/call-bar-styles';
 import { callTexts } from '../texts/call-texts';
 import { GROUP_BLUE, GROUP_GREEN, GroupCallGlyph } from './group-call-looks';
 import { type GroupCallState, mustRaiseHand } from './group-call-state';
@@ -71,9 +72,4 @@ export function ReturnStrip({ state, onTap }: { state: GroupCallState; onTap: ()
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { width: '100%' },
-  row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: '#FFFFFF' },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = callBarStyles;
