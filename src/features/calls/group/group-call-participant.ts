@@ -109,3 +109,40 @@ export function sortParticipantsByOrder(
 ): GroupCallParticipant[] {
   return [...participants.values()].sort((a, b) => (a.order < b.order ? 1 : a.order > b.order ? -1 : 0));
 }
+
+/** The first place at which an order no greater than the given one stands, in a list sorted greater first. */
+function placeOf(sorted: readonly GroupCallParticipant[], order: string): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((sorted[middle]?.order ?? '') > order) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+const sameId = (a: ParticipantId, b: ParticipantId) => a.userId === b.userId && a.chatId === b.chatId;
+
+/**
+ * The sorted list with one participant put in its place (or taken out when it has left), given the entry it had
+ * before, without sorting again: updates come one participant at a time, often a thousand in a row.
+ */
+export function placeParticipant(
+  sorted: readonly GroupCallParticipant[],
+  previous: GroupCallParticipant | null,
+  participant: GroupCallParticipant,
+): GroupCallParticipant[] {
+  const next = sorted.slice();
+  if (previous !== null) {
+    let at = placeOf(next, previous.order);
+    while (at < next.length && !sameId((next[at] as GroupCallParticipant).participantId, previous.participantId)) at++;
+    if (at < next.length) next.splice(at, 1);
+  }
+  if (participant.order === '') return next;
+  let at = placeOf(next, participant.order);
+  // After the others of the same order, as a stable sort would leave a newcomer.
+  while (at < next.length && next[at]?.order === participant.order) at++;
+  next.splice(at, 0, participant);
+  return next;
+}

@@ -1,6 +1,8 @@
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { parseGroupCall } from './group-call';
+import { type GroupCallParticipant, placeParticipant, sortParticipantsByOrder } from './group-call-participant';
 import { fakeGroupCallBridge, flush, groupCallObject } from './testing/fake-group-call-bridge';
+import { participantOf } from './testing/group-call-fixtures';
 
 const user = (userId: number) => ({ '@type': 'messageSenderUser', user_id: userId });
 
@@ -202,5 +204,21 @@ describe('parseGroupCall', () => {
   it('reads an absent title as empty and fails on a truth value written as text', () => {
     expect(parseGroupCall({ '@type': 'groupCall', id: 3 })).toMatchObject({ title: '', isActive: false });
     expect(() => parseGroupCall({ '@type': 'groupCall', id: 3, is_active: 'true' })).toThrow();
+  });
+});
+
+describe('placeParticipant', () => {
+  it('keeps the list as one sort of the same participants would, through joins, moves and leaves', () => {
+    const orders = ['m', 'c', 'x', 'c', 'a', '', 'q', 'b', 'z', ''];
+    let list: GroupCallParticipant[] = [];
+    const byKey = new Map<string, GroupCallParticipant>();
+    orders.forEach((order, index) => {
+      const participant = participantOf({ userId: (index * 7) % 5, order });
+      const key = `u${participant.participantId.userId}`;
+      list = placeParticipant(list, byKey.get(key) ?? null, participant);
+      if (order === '') byKey.delete(key);
+      else byKey.set(key, participant);
+      expect(list.map((p) => p.order)).toEqual(sortParticipantsByOrder(byKey).map((p) => p.order));
+    });
   });
 });

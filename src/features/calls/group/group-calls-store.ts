@@ -15,7 +15,7 @@ import {
   type ParticipantId,
   parseGroupCallParticipant,
   participantKey,
-  sortParticipantsByOrder,
+  placeParticipant,
 } from './group-call-participant';
 import {
   copyGroupCallState,
@@ -111,9 +111,11 @@ export class GroupCallsStore {
     const state = this.state;
     if (state === null) return;
     const key = participantKey(participant.participantId);
+    const previous = this.participantsById.get(key) ?? null;
     if (participant.order === '') this.participantsById.delete(key);
     else this.participantsById.set(key, participant);
-    const changes: GroupCallStateChanges = { participants: sortParticipantsByOrder(this.participantsById) };
+    const participants = placeParticipant(state.participants, previous, participant);
+    const changes: GroupCallStateChanges = { participants };
     const forcedMute = participant.isCurrentUser && participant.isMutedForAllUsers && !participant.canUnmuteSelf;
     if (forcedMute && !state.isMuted) {
       this.session?.setMicrophoneMuted(true);
