@@ -16,3 +16,12 @@ export function addDemoVideoChats(data: AccountData, hiking: SimChat): void {
     { senderId: 1005, ...listening },
   ]);
 }
+
+/** The seeded world's long video chat: 1,000 participants in the member list's supergroup, every tenth speaking. */
+export function addSeededVideoChat(data: AccountData, chatId: number, userIds: readonly number[]): void {
+  addVideoChat(
+    data,
+    chatId,
+    userIds.map((senderId, index) => ({ senderId, ...(index % 10 === 0 ? speaking : listening) })),
+  );
+}

@@ -6,7 +6,7 @@ import { securityOf } from '../world/account-security-handlers';
 import { seedCallAnswers } from '../world/call-answers';
 import { contents } from '../world/contents';
 import { addCustomEmoji } from '../world/custom-emoji';
-import { basicGroupChatId } from '../world/ids';
+import { basicGroupChatId, supergroupChatId } from '../world/ids';
 import { seedPrivacyRules } from '../world/privacy-handlers';
 import { seedSuitablePersonalChats } from '../world/profile-handlers';
 import { seedProxy } from '../world/proxy-handlers';
@@ -57,11 +57,12 @@ import { addDemoActiveStories } from './demo-story-cases';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
-import { addDemoVideoChats } from './demo-video-chats';
+import { addDemoVideoChats, addSeededVideoChat } from './demo-video-chats';
 import { addPhotoArchive, addSeededChats, addSeededExceptions } from './seeded-chats';
-import { addSeededMembersGroup } from './seeded-members';
+import { addSeededMembersGroup, SEEDED_MEMBERS_SUPERGROUP } from './seeded-members';
 
 const SEEDED_MEMBERS = 10_000;
+const SEEDED_VIDEO_CHAT = 1_000;
 
 const phoneDigitsOf = (phone: string) => phone.replace(/\D/g, '');
 
@@ -589,6 +590,8 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   // A private chat's id is its user's: the long member list takes 9,999 of them beside the account.
   const seededPeople = addSeededChats(data, seededChats, now).map((chat) => chat.id);
   if (seededPeople.length > 0) addSeededMembersGroup(data, seededPeople.slice(0, SEEDED_MEMBERS - 1), now);
+  if (seededPeople.length > 0)
+    addSeededVideoChat(data, supergroupChatId(SEEDED_MEMBERS_SUPERGROUP), seededPeople.slice(0, SEEDED_VIDEO_CHAT));
   if (seededChats > 0) addPhotoArchive(data, now);
   addSeededExceptions(data, seededExceptions, now);
   // Noah declines, Olivia answers and Sophia's privacy refuses calls; Emma answers on a page of her own.

@@ -6,8 +6,8 @@ import { signedInDemo } from '../test/signed-in-demo';
 const HIKING_CLUB = -1_000_000_000_201;
 const EMMA_CHAT = 1001;
 
-function demo() {
-  const sim = signedInDemo();
+function demo(seededChats = 0) {
+  const sim = signedInDemo(seededChats);
   const told: JsonObject[] = [];
   const request = (body: JsonObject) => {
     const objects = ask(sim.library, sim.id, body);
@@ -116,5 +116,21 @@ describe('video chats in the stand-in', () => {
     expect(start(EMMA_CHAT)).toMatchObject({ '@type': 'error', message: 'CHAT_ADMIN_REQUIRED' });
     expect(start(HIKING_CLUB)).toMatchObject({ '@type': 'error', message: 'GROUPCALL_ALREADY_STARTED' });
     expect(request(join(999))).toMatchObject({ '@type': 'error', message: 'GROUPCALL_INVALID' });
+  });
+
+  it("pages the seeded world's 1,000 participants 100 at a time until all are loaded", () => {
+    const { request, updates } = demo(10_000);
+    const chat = request({ '@type': 'getChat', chat_id: -1_000_009_000_001 });
+    const id = Number((chat.video_chat as JsonObject).group_call_id);
+    const pages: number[] = [];
+    for (let page = 0; page < 11; page += 1) {
+      request({ '@type': 'loadGroupCallParticipants', group_call_id: id, limit: 500 });
+      pages.push(updates('updateGroupCallParticipant').length);
+    }
+    expect(pages).toEqual([100, 100, 100, 100, 100, 100, 100, 100, 100, 100, 0]);
+    expect(request({ '@type': 'getGroupCall', group_call_id: id })).toMatchObject({
+      participant_count: 1000,
+      loaded_all_participants: true,
+    });
   });
 });
