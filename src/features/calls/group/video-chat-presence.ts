@@ -1,9 +1,9 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { myChatRightsProvider } from '@features/admin/membership/my-chat-rights';
+import { MyChatRights, myChatRightsProvider } from '@features/admin/membership/my-chat-rights';
 import type { Chat } from '@models/chat/chat';
 import { isMap, type JsonMap, type JsonValue } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { atomWithObservable, loadable } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { Observable } from 'rxjs';
@@ -89,8 +89,13 @@ export function canStartVideoChat(chat: Chat, videoChatId: number | null, canMan
   return isGroup && videoChatId === 0 && canManageVideoChats;
 }
 
+const NO_VIDEO_CHAT = atom<number | null>(null);
+const NO_RIGHTS = atom({ state: 'hasData' as const, data: MyChatRights.none });
+
+/** Asks TDLib nothing for a chat that is no group. */
 export function useCanStartVideoChat(chat: Chat): boolean {
-  const videoChatId = useAtomValue(videoChatGroupCallIdProvider(chat.id));
-  const rights = useAtomValue(loadable(myChatRightsProvider(chat.id)));
+  const isGroup = chat.basicGroupId !== null || chat.supergroupId !== null;
+  const videoChatId = useAtomValue(isGroup ? videoChatGroupCallIdProvider(chat.id) : NO_VIDEO_CHAT);
+  const rights = useAtomValue(isGroup ? loadable(myChatRightsProvider(chat.id)) : NO_RIGHTS);
   return canStartVideoChat(chat, videoChatId, rights.state === 'hasData' && rights.data.canManageVideoChats);
 }
