@@ -38,6 +38,7 @@ const BROWSER_BENCHES = [
   'inline-results.bench.ts',
   'location-picker.bench.ts',
   'gif-panel.bench.ts',
+  'group-call.bench.ts',
   'media-panel.bench.ts',
   'media-search.bench.ts',
   'media-viewer.bench.ts',
