@@ -18,8 +18,8 @@ export type SimFailure =
   | { readonly kind: 'emptyError'; readonly status: number }
   | { readonly kind: 'json'; readonly status: number; readonly body: SimJson }
   | { readonly kind: 'redirect'; readonly location: string }
-  /** Answered once released: as usual, or with `then`. */
-  | { readonly kind: 'hold'; readonly then?: SimFailure }
+  /** Answered once released: as usual, or with `answer`. */
+  | { readonly kind: 'hold'; readonly answer?: SimFailure }
   /** A 200 JSON reply of about `bytes` bytes, streamed; `declared` sends its Content-Length. */
   | { readonly kind: 'huge'; readonly bytes: number; readonly declared?: boolean }
   /** A 200 reply that declares its length and sends half its body, then stalls until the stand-in stops. */

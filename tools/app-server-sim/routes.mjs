@@ -121,7 +121,7 @@ export function createRoutes(sim) {
     // A held request is answered once released: as usual, or with the failure it was held for.
     if (failure?.kind === 'hold') {
       await sim.hold();
-      if (failure.then !== undefined) return failureReply(c, failure.then, state);
+      if (failure.answer !== undefined) return failureReply(c, failure.answer, state);
     } else if (failure !== null) return failureReply(c, failure, state);
     if (TOKENLESS.has(path)) return next();
     const token = bearerOf(c);

@@ -102,7 +102,7 @@ describe('"Run now" on the list', () => {
     await openList();
     await screen.findByTestId('automation-demo-automation-1');
     const runPath = `${LIST_PATH}/demo-automation-1/run`;
-    simNow().failNext(runPath, { kind: 'hold', then: { kind: 'error', status: 503, code: 'down' } }, 'POST');
+    simNow().failNext(runPath, { kind: 'hold', answer: { kind: 'error', status: 503, code: 'down' } }, 'POST');
     await longPress('demo-automation-1');
     await act(async () => fireEvent.press(screen.getByTestId('runNowAction')));
     await screen.findByTestId('automationRunning');
