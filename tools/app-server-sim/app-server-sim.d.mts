@@ -94,6 +94,8 @@ export interface AppServerSim {
   /** Every workspace's automations as the server answers them, in the order they were made. */
   readonly automations: readonly { readonly [key: string]: SimJson }[];
   addDemoAutomations(workspaceId: string): void;
+  /** The workspace's automations (demo-workspace unless named) replaced by this many, none of them due. */
+  seedAutomations(count: number, workspaceId?: string): void;
   /** Due at once, whatever the day; its cursors forgotten. */
   makeAutomationDue(automationId: string): void;
   /** Every automation as run just now, so none is due until its next slot. */
