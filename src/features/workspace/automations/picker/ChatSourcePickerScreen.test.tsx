@@ -3,7 +3,11 @@ import { routeTo } from '@core/routing/route-builders';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
+import { TdlibException } from '@tdlib/tdlib-exception';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { englishTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
 import { ChatSourcePickerScreen } from './ChatSourcePickerScreen';
 
@@ -22,8 +26,8 @@ const ticked = () =>
     .filter((row) => row.props.accessibilityState?.checked === true)
     .map((row) => row.props.accessibilityLabel as string);
 
-async function openPicker(chosen: readonly string[]) {
-  const app = await renderOnChatsPage(shell, <View />, { screens });
+async function openPicker(chosen: readonly string[], script?: (control: TdlibSimControl) => void) {
+  const app = await renderOnChatsPage(shell, <View />, { screens, ...(script === undefined ? {} : { script }) });
   let result: Promise<readonly string[] | undefined> = Promise.resolve(undefined);
   act(() => {
     result = app.store.get(appRouterProvider).push<readonly string[]>(routeTo.aiAutomationChatSources(), chosen);
@@ -72,12 +76,28 @@ describe('the chat source picker', () => {
 
   it.each([
     ['spaces only browse the main list', '   ', (shown: string[]) => expect(shown).toContain('Bob Stone')],
-    ['a search without results shows only the search card', 'zzzz', (shown: string[]) => expect(shown).toEqual([])],
+    [
+      'a search without results shows only the search card',
+      'zzzz',
+      (shown: string[]) => {
+        expect(screen.queryByTestId('chatSourceLoading')).toBeNull();
+        expect(shown).toEqual([]);
+      },
+    ],
   ])('%s', async (_case, query, check) => {
     await openPicker([]);
     await search(query);
     await waitFor(() => check(rows()));
     expect(screen.getByTestId('chatSourceSearch')).toBeTruthy();
+  });
+
+  it("shows a failed search's text under the search card, and the list again once the field is cleared", async () => {
+    await openPicker([], (control) => control.fail('searchChats', 500, 'Search is down'));
+    await search('Bob');
+    expect(await screen.findByText(errorTextFor(englishTexts, new TdlibException(500, 'Search is down')))).toBeTruthy();
+    expect(rows()).toEqual([]);
+    await search('');
+    await waitFor(() => expect(rows()).toContain('Bob Stone'));
   });
 
   it('ends the list without a load trigger once the main list is in', async () => {

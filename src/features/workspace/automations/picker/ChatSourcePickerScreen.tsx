@@ -91,7 +91,7 @@ export function ChatSourcePickerScreen({ args }: ScreenProps<'ChatSourcePickerSc
         );
       case 'loading':
         return (
-          <View style={styles.status}>
+          <View style={styles.status} testID="chatSourceLoading">
             <LoadingSpinner color={colors.accent} />
           </View>
         );
