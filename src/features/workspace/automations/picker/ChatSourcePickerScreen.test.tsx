@@ -1,20 +1,21 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
-import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { errorTextFor } from '@ui/errors/error-text-for';
+import { closeRoot, renderUnderRoot } from '@ui/testing/root-harness';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { View } from 'react-native';
 import { ChatSourcePickerScreen } from './ChatSourcePickerScreen';
 
 const shell = { RootAppView, placeholderScreens };
 const screens = { ChatSourcePickerScreen };
+const MainPage = () => <View />;
 
-afterEach(closeChatsPage);
+afterEach(closeRoot);
 
 const rows = () =>
   within(screen.getByTestId('chatSourceList'))
@@ -27,7 +28,7 @@ const ticked = () =>
     .map((row) => row.props.accessibilityLabel as string);
 
 async function openPicker(chosen: readonly string[], script?: (control: TdlibSimControl) => void) {
-  const app = await renderOnChatsPage(shell, <View />, { screens, ...(script === undefined ? {} : { script }) });
+  const app = await renderUnderRoot(shell, MainPage, { screens, ...(script === undefined ? {} : { script }) });
   let result: Promise<readonly string[] | undefined> = Promise.resolve(undefined);
   act(() => {
     result = app.store.get(appRouterProvider).push<readonly string[]>(routeTo.aiAutomationChatSources(), chosen);

@@ -1,9 +1,8 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
-import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms';
+import { currentMainChatListAtom, currentMainPagerAtom } from '@core/stores/chat-list/chat-list-atoms';
 import { chatSearchProvider } from '@core/stores/search/chat-search-stores';
-import { currentMainPagerAtom } from '@features/chat-list/list/main-list-atoms';
 import type { Chat } from '@models/chat/chat';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
