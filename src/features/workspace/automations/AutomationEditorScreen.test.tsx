@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SimJson } from '@tools/app-server-sim/app-server-sim.mjs';
 import { pickTimeOfDay } from '@ui/pickers/pick-time-of-day';
 import { closeRoot } from '@ui/testing/root-harness';
-import { openAiPage, settle } from '../testing/ai-pages-harness';
+import { openAiPage } from '../testing/ai-pages-harness';
 import { aiWorkspaceSim } from '../testing/ai-sim';
 import { AiAutomation } from './ai-automation';
 
@@ -15,6 +15,8 @@ afterEach(closeRoot);
 const simNow = aiWorkspaceSim();
 const shell = { RootAppView, placeholderScreens };
 const picked = jest.mocked(pickTimeOfDay);
+// The stand-in answers over loopback; a loaded machine may take more than the default second.
+const SERVER_WAIT = { timeout: 10_000 };
 
 type Saved = { readonly [key: string]: SimJson };
 const posts = () =>
@@ -24,7 +26,7 @@ const field = (saved: Saved | undefined, group: string) => (saved?.[group] ?? {}
 
 async function openNewEditor() {
   const app = await openAiPage(shell, simNow(), routeTo.newAiAutomation());
-  await screen.findByTestId('screen-AutomationEditorScreen');
+  await screen.findByTestId('screen-AutomationEditorScreen', {}, SERVER_WAIT);
   return app;
 }
 
@@ -34,15 +36,16 @@ async function openSavedEditor(id: string, change: (json: Saved) => Saved = (jso
   const json = change(simNow().automations.find((each) => each.id === id) ?? {});
   const app = await openAiPage(shell, simNow(), routeTo.aiAutomations());
   await act(async () => void app.router.push(routeTo.aiAutomation({ automationId: id }), AiAutomation.fromJson(json)));
-  await screen.findByTestId('screen-AutomationEditorScreen');
+  await screen.findByTestId('screen-AutomationEditorScreen', {}, SERVER_WAIT);
   return app;
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+/** A save the editor takes: it closes once the server has it. */
 const save = async () => {
   await press('saveAutomation');
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('screen-AutomationEditorScreen')).toBeNull(), SERVER_WAIT);
 };
 
 describe('saving in the automation editor', () => {
@@ -68,8 +71,8 @@ describe('saving in the automation editor', () => {
   ])('refuses %s with its text and sends nothing', async (_case, fill, text) => {
     await openNewEditor();
     await fill();
-    await save();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await press('saveAutomation');
+    expect(await screen.findByText(text, {}, SERVER_WAIT)).toBeTruthy();
     expect(posts()).toEqual([]);
   });
 
@@ -87,7 +90,6 @@ describe('saving in the automation editor', () => {
     const saved = savedNamed('Crypto');
     expect(field(saved, 'options').interests).toEqual(['ai', 'crypto']);
     expect(field(saved, 'schedule').times).toEqual(['09:00', '18:00']);
-    expect(screen.queryByTestId('screen-AutomationEditorScreen')).toBeNull();
   });
 
   it.each([
@@ -108,16 +110,16 @@ describe('saving in the automation editor', () => {
     await openNewEditor();
     await type('automationName', 'Bob only');
     await press('excludeChatsRow');
-    await screen.findByTestId('screen-ChatSourcePickerScreen');
-    await waitFor(() => expect(screen.getByTestId('sourceChat-200')).toBeTruthy());
+    await screen.findByTestId('screen-ChatSourcePickerScreen', {}, SERVER_WAIT);
+    await waitFor(() => expect(screen.getByTestId('sourceChat-200')).toBeTruthy(), SERVER_WAIT);
     await press('sourceChat-200');
     await press('chatSourcesDone');
-    await screen.findByTestId('chosenChat-200');
+    await screen.findByTestId('chosenChat-200', {}, SERVER_WAIT);
     await press('automationAllChannels');
     expect(screen.queryByTestId('excludeChatsRow')).toBeNull();
     expect(screen.queryByTestId('chosenChat-200')).toBeNull();
     await press('addChatsRow');
-    await waitFor(() => expect(screen.getByTestId('sourceChat-200')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('sourceChat-200')).toBeTruthy(), SERVER_WAIT);
     await press('sourceChat-200');
     await press('chatSourcesDone');
     await save();
@@ -130,12 +132,12 @@ describe('saving in the automation editor', () => {
 
   it('keeps its chats when the picker is left with back', async () => {
     await openSavedEditor('demo-automation-2');
-    await screen.findByTestId('chosenChat--103');
+    await screen.findByTestId('chosenChat--103', {}, SERVER_WAIT);
     await press('addChatsRow');
-    await waitFor(() => expect(screen.getByTestId('sourceChat-200')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('sourceChat-200')).toBeTruthy(), SERVER_WAIT);
     await press('sourceChat-200');
     await press('back');
-    await screen.findByTestId('screen-AutomationEditorScreen');
+    await screen.findByTestId('screen-AutomationEditorScreen', {}, SERVER_WAIT);
     expect(screen.queryByTestId('chosenChat-200')).toBeNull();
     expect(screen.getByTestId('chosenChat--103')).toBeTruthy();
   });

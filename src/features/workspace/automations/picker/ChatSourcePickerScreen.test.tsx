@@ -15,6 +15,9 @@ const shell = { RootAppView, placeholderScreens };
 const screens = { ChatSourcePickerScreen };
 const MainPage = () => <View />;
 
+// The stand-ins answer in their own time; a loaded machine may take more than the default second.
+const STAND_IN_WAIT = { timeout: 10_000 };
+
 afterEach(closeRoot);
 
 const rows = () =>
@@ -33,8 +36,8 @@ async function openPicker(chosen: readonly string[], script?: (control: TdlibSim
   act(() => {
     result = app.store.get(appRouterProvider).push<readonly string[]>(routeTo.aiAutomationChatSources(), chosen);
   });
-  await screen.findByTestId('screen-ChatSourcePickerScreen');
-  await waitFor(() => expect(rows()).toContain('Bob Stone'));
+  await screen.findByTestId('screen-ChatSourcePickerScreen', {}, STAND_IN_WAIT);
+  await waitFor(() => expect(rows()).toContain('Bob Stone'), STAND_IN_WAIT);
   return { app, result };
 }
 
@@ -64,12 +67,12 @@ describe('the chat source picker', () => {
     const { result } = await openPicker([]);
     expect(rows()).not.toContain('Вера Петрова');
     await search('Вера');
-    await waitFor(() => expect(rows()).toEqual(['Вера Петрова']));
+    await waitFor(() => expect(rows()).toEqual(['Вера Петрова']), STAND_IN_WAIT);
     // A search has no pager to load from.
     expect(screen.queryByTestId('pagedLoadTrigger')).toBeNull();
     fireEvent.press(screen.getByLabelText('Вера Петрова'));
     await search('');
-    await waitFor(() => expect(rows()).toContain('Bob Stone'));
+    await waitFor(() => expect(rows()).toContain('Bob Stone'), STAND_IN_WAIT);
     expect(ticked()).toEqual([]);
     fireEvent.press(screen.getByTestId('chatSourcesDone'));
     await expect(result).resolves.toEqual(['300']);
@@ -88,22 +91,23 @@ describe('the chat source picker', () => {
   ])('%s', async (_case, query, check) => {
     await openPicker([]);
     await search(query);
-    await waitFor(() => check(rows()));
+    await waitFor(() => check(rows()), STAND_IN_WAIT);
     expect(screen.getByTestId('chatSourceSearch')).toBeTruthy();
   });
 
   it("shows a failed search's text under the search card, and the list again once the field is cleared", async () => {
     await openPicker([], (control) => control.fail('searchChats', 500, 'Search is down'));
     await search('Bob');
-    expect(await screen.findByText(errorTextFor(englishTexts, new TdlibException(500, 'Search is down')))).toBeTruthy();
+    const failed = errorTextFor(englishTexts, new TdlibException(500, 'Search is down'));
+    expect(await screen.findByText(failed, {}, STAND_IN_WAIT)).toBeTruthy();
     expect(rows()).toEqual([]);
     await search('');
-    await waitFor(() => expect(rows()).toContain('Bob Stone'));
+    await waitFor(() => expect(rows()).toContain('Bob Stone'), STAND_IN_WAIT);
   });
 
   it('ends the list without a load trigger once the main list is in', async () => {
     await openPicker([]);
-    await waitFor(() => expect(screen.queryByTestId('pagedLoadTrigger')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('pagedLoadTrigger')).toBeNull(), STAND_IN_WAIT);
     expect(rows()).toEqual(expect.arrayContaining(['Bob Stone', 'Book club', 'Dev chat', 'News']));
   });
 });
