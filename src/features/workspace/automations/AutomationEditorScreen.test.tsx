@@ -8,6 +8,8 @@ import { closeRoot } from '@ui/testing/root-harness';
 import { openAiPage } from '../testing/ai-pages-harness';
 import { aiWorkspaceSim } from '../testing/ai-sim';
 import { AiAutomation } from './ai-automation';
+import { automationRunSeamAtom } from './automation-run-seam';
+import { runAiAutomationNow } from './runner/run-automation-now';
 
 jest.mock('@ui/pickers/pick-time-of-day', () => ({ pickTimeOfDay: jest.fn() }));
 
@@ -163,5 +165,21 @@ describe('saving in the automation editor', () => {
     await openNewEditor();
     await press('automationWatch');
     expect(screen.getByTestId('watchInterval-60').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('offers "Run now" once runs are wired; a refused run shows the AI error and the row can be pressed again', async () => {
+    const app = await openSavedEditor('demo-automation-1');
+    expect(screen.queryByTestId('runNowRow')).toBeNull();
+    act(() => app.store.set(automationRunSeamAtom, { runNow: runAiAutomationNow, replan: () => undefined }));
+    simNow().failNext('/workspaces/w1/ai/automations/demo-automation-1/run', {
+      kind: 'error',
+      status: 503,
+      code: 'down',
+    });
+    await press('runNowRow');
+    const refused = 'The AI did not answer: The server is unavailable right now. Please try again later.';
+    expect(await screen.findByText(refused, {}, SERVER_WAIT)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('runNowRow').props.accessibilityState?.disabled).toBe(false));
+    expect(screen.getByTestId('screen-AutomationEditorScreen')).toBeTruthy();
   });
 });
