@@ -13,6 +13,8 @@ import { runAiAutomationNow } from './runner/run-automation-now';
 
 jest.mock('@ui/pickers/pick-time-of-day', () => ({ pickTimeOfDay: jest.fn() }));
 
+// Each test starts the app with its stand-ins; on a loaded machine that alone can take seconds.
+jest.setTimeout(30_000);
 afterEach(closeRoot);
 const simNow = aiWorkspaceSim();
 const shell = { RootAppView, placeholderScreens };

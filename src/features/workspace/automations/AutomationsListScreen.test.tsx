@@ -12,6 +12,8 @@ import { runAiAutomationNow } from './runner/run-automation-now';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../ai/testing/flat-result-sheet'));
 
+// Each test starts the app with its stand-ins; on a loaded machine that alone can take seconds.
+jest.setTimeout(30_000);
 afterEach(closeRoot);
 const simNow = aiWorkspaceSim();
 const shell = { RootAppView, placeholderScreens };

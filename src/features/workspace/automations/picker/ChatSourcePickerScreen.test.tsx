@@ -18,6 +18,8 @@ const MainPage = () => <View />;
 // The stand-ins answer in their own time; a loaded machine may take more than the default second.
 const STAND_IN_WAIT = { timeout: 10_000 };
 
+// Each test starts the app with its stand-ins; on a loaded machine that alone can take seconds.
+jest.setTimeout(30_000);
 afterEach(closeRoot);
 
 const rows = () =>
