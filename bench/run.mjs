@@ -24,6 +24,7 @@ const BENCH_NODE_FLAGS = [
 
 // The benches that drive a headless browser over the web export.
 const BROWSER_BENCHES = [
+  'ai-automations-list.bench.ts',
   'ai-inbox-scroll.bench.ts',
   'attach-sheet.bench.ts',
   'chat-info.bench.ts',

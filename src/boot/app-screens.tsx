@@ -100,6 +100,7 @@ import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { AutomationEditorScreen } from '@features/workspace/automations/AutomationEditorScreen';
 import { AutomationsListScreen } from '@features/workspace/automations/AutomationsListScreen';
+import { ChatSourcePickerScreen } from '@features/workspace/automations/picker/ChatSourcePickerScreen';
 import { useAiAutomationScheduler } from '@features/workspace/automations/scheduler/use-ai-automation-scheduler';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
@@ -162,6 +163,7 @@ export const appScreens: ScreenComponents = {
   TasksScreen,
   AutomationsListScreen,
   AutomationEditorScreen,
+  ChatSourcePickerScreen,
   AiInboxScreen,
   AiHubScreen,
   AiStatsScreen,

@@ -71,6 +71,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   },
   aiAutomation: { args: { automationId: 'a1' }, extra: { id: 'a1' }, screen: 'AutomationEditorScreen' },
   newAiAutomation: { screen: 'AutomationEditorScreen' },
+  aiAutomationChatSources: { extra: ['-100', '42'], screen: 'ChatSourcePickerScreen' },
   aiInbox: { args: { entry: 'e1' }, screen: 'AiInboxScreen' },
   archivedChats: { screen: 'ArchivedChatsScreen' },
   archiveSettings: { screen: 'ArchiveSettingsScreen' },

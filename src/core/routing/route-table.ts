@@ -9,6 +9,7 @@ import {
 import {
   readAdminRightsRequest,
   readAutoDownloadNetwork,
+  readChatIdTextsExtra,
   readChatPickerExtra,
   readDecimalInteger,
   readEditContactRequest,
@@ -153,6 +154,9 @@ export const ROUTES = {
   ),
   newAiAutomation: plain('/main/settings/ai-automations/new', () =>
     screen('AutomationEditorScreen', { automation: null }),
+  ),
+  aiAutomationChatSources: route('/main/settings/ai-automations/chats', {}, (_values, extra) =>
+    screen('ChatSourcePickerScreen', { chatIds: readChatIdTextsExtra(extra) }),
   ),
   aiInbox: route('/main/settings/ai-inbox', { query: { entry: 'text' } }, (values) =>
     screen('AiInboxScreen', { entryId: values.entry }),
