@@ -37,6 +37,7 @@ const BROWSER_BENCHES = [
   'contacts-keystroke.bench.ts',
   'downloads-list-frames.bench.ts',
   'inline-results.bench.ts',
+  'live-location.bench.ts',
   'location-picker.bench.ts',
   'gif-panel.bench.ts',
   'media-panel.bench.ts',
