@@ -51,14 +51,7 @@ describe('choosing a chat wallpaper in the browser', () => {
 
       await byId('wallpaperColor-0').click();
       const preview = byId('wallpaperPreviewScreen');
-      await preview
-        .getByText(title, { exact: true })
-        .waitFor({ timeout: 8000 })
-        .catch(async (error) => {
-          await screenshot(page, 'debug-preview');
-          console.log('DEBUG', logs.join('\n'));
-          throw error;
-        });
+      await preview.getByText(title, { exact: true }).waitFor();
       await byId('wallpaperPreviewBackground').getByTestId('backgroundFill').waitFor();
       await byId('wallpaperChip-pattern').waitFor();
       await byId('wallpaperTurnGradient').click();
