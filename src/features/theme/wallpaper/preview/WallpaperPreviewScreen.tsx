@@ -7,8 +7,10 @@ import { setChatBackgroundForChatAtom } from '@core/stores/backgrounds/chat-back
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { ChatBackground } from '@models/chat/chat-background';
+import { errorTextFor } from '@ui/errors/error-text-for';
 import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatFileSize } from '@ui/format/file-size';
+import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
@@ -21,7 +23,12 @@ import { ChatBackgroundView, opaqueFillColors } from '../ChatBackgroundView';
 import { WallpaperColorsPanel } from '../colors/WallpaperColorsPanel';
 import { installedBackgroundsProvider } from '../installed-backgrounds';
 import { WallpaperPatternPanel } from '../pattern/WallpaperPatternPanel';
-import { setChatBackground, setDefaultBackground, setDefaultBackgroundFromFile } from '../requests/background-requests';
+import {
+  getBackgroundUrl,
+  setChatBackground,
+  setDefaultBackground,
+  setDefaultBackgroundFromFile,
+} from '../requests/background-requests';
 import { WallpaperMotionView } from '../WallpaperMotionView';
 import { readWallpaperScreenRequest } from '../wallpaper-screen-request';
 import { wallpaperTexts } from '../wallpaper-texts';
@@ -54,8 +61,10 @@ import {
 import { SampleBubbles } from './SampleBubbles';
 import { useBackgroundDownloads } from './use-background-downloads';
 import { useGradientTurn } from './use-gradient-turn';
+import { wallpaperShareSeamAtom } from './wallpaper-share-seam';
 
 const SNACK_MS = 4000;
+const SHARE_ICON = 0xeb21;
 const NO_PATTERNS: readonly ChatBackground[] = [];
 
 /** "Wallpaper Preview": the background behind two sample messages, its options, and "Set Background". */
@@ -78,8 +87,10 @@ function PreviewPage({
   chatId: string | null;
   localFilePath: string | null;
 }) {
-  const texts = wallpaperTexts(useAppLocalizations());
+  const localizations = useAppLocalizations();
+  const texts = wallpaperTexts(localizations);
   const theme = useAppTheme();
+  const { shareLink } = useAtomValue(wallpaperShareSeamAtom);
   const router = useAppRouter();
   const snack = useSnackBarHost();
   const isShown = useMounted();
@@ -137,6 +148,17 @@ function PreviewPage({
     }
   };
 
+  const shareWallpaperLink = async () => {
+    try {
+      const url = await getBackgroundUrl(sendTearOff(bridge), settledBackground(state));
+      if (!isShown() || shareLink === null) return;
+      const said = await shareLink(router, localizations, url);
+      if (said !== undefined && isShown()) snack.show(said, SNACK_MS);
+    } catch (error) {
+      if (isShown()) snack.show(errorTextFor(localizations, error), SNACK_MS);
+    }
+  };
+
   const chipActions: Record<PreviewChip, { label: string; run: () => void }> = {
     pattern: { label: texts.pattern, run: () => edit((now) => togglePattern(now, setting)) },
     turn: {
@@ -174,6 +196,19 @@ function PreviewPage({
               </Text>
             </View>
           ) : undefined
+        }
+        actions={
+          local ? null : (
+            <Pressable
+              testID="wallpaperShare"
+              accessibilityRole="button"
+              accessibilityLabel={texts.share}
+              onPress={() => void shareWallpaperLink()}
+              style={styles.action}
+            >
+              <TablerIcon codePoint={SHARE_ICON} size={24} color={theme.colors.text} />
+            </Pressable>
+          )
         }
       />
       <View style={styles.fill}>
@@ -237,6 +272,7 @@ function PreviewPage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titles: { flex: 1 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '500' },
   size: { fontSize: 14 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
