@@ -8,15 +8,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { chatBackgroundIsBlurred } from './background-edits';
+import { opaqueFillColors } from './fill-colors';
 import { paintWallpaperPhoto } from './wallpaper-photo-painter';
-
-const BLACK = 0xff000000;
-const WHITE = 0xffffffff;
-
-/** TDLib's RGB colours made opaque; no colour at all is white. */
-export function opaqueFillColors(colors: readonly number[]): number[] {
-  return colors.length === 0 ? [WHITE] : colors.map((color) => (BLACK | color) >>> 0);
-}
 
 function BackgroundFillView({
   colors,

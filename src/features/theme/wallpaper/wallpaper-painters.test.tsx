@@ -1,7 +1,7 @@
 import { Skia } from '@shopify/react-native-skia';
 import { paintBackgroundFill } from '@ui/painters/background-fill-painter';
 import { renderPixels } from '@ui/painters/testing/render-pixels';
-import { opaqueFillColors } from './ChatBackgroundView';
+import { opaqueFillColors } from './fill-colors';
 import { paintWallpaperPhoto, wallpaperBlurSigma } from './wallpaper-photo-painter';
 
 const RED = 0xff0000;

@@ -19,8 +19,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withDownloadedBackgroundPath } from '../background-edits';
-import { ChatBackgroundView, opaqueFillColors } from '../ChatBackgroundView';
+import { ChatBackgroundView } from '../ChatBackgroundView';
 import { WallpaperColorsPanel } from '../colors/WallpaperColorsPanel';
+import { opaqueFillColors } from '../fill-colors';
 import { installedBackgroundsProvider } from '../installed-backgrounds';
 import { WallpaperPatternPanel } from '../pattern/WallpaperPatternPanel';
 import {
