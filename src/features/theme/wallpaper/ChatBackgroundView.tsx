@@ -92,7 +92,7 @@ export function ChatBackgroundView({ background, phase }: { background: ChatBack
       ) : (
         <>
           {background.isInverted ? (
-            <View style={[StyleSheet.absoluteFill, styles.black]} />
+            <View testID="backgroundBlack" style={[StyleSheet.absoluteFill, styles.black]} />
           ) : (
             <BackgroundFillView colors={background.fillColors} rotation={background.rotationAngle} phase={phase} />
           )}

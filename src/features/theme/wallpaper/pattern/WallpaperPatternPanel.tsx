@@ -8,6 +8,7 @@ import { patternBackground, withDownloadedBackgroundPath } from '../background-e
 import { ChatBackgroundView } from '../ChatBackgroundView';
 import { PanelButtons } from '../PanelButtons';
 import { wallpaperTexts } from '../wallpaper-texts';
+import { PATTERN_GAP, PATTERN_TILE, patternStripOffset } from './pattern-strip';
 
 export interface WallpaperPatternPanelProps {
   readonly patterns: readonly ChatBackground[];
@@ -23,13 +24,8 @@ export interface WallpaperPatternPanelProps {
   readonly onApply: () => void;
 }
 
-const TILE = 98;
-const GAP = 14;
-
-/** How far the strip opens scrolled: the selected tile in view, one tile of its left neighbour showing. */
-export function patternStripOffset(index: number): number {
-  return Math.max(0, index * (TILE + GAP) - TILE);
-}
+const TILE = PATTERN_TILE;
+const GAP = PATTERN_GAP;
 
 /** The installed patterns over the colours being edited, and the pattern's intensity; live, with Cancel and Apply. */
 export function WallpaperPatternPanel({
