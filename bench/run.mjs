@@ -46,6 +46,7 @@ const BROWSER_BENCHES = [
   'round-video-scroll.bench.ts',
   'shared-media.bench.ts',
   'sticker-grid.bench.ts',
+  'stories.bench.ts',
   'workspace-tabs.bench.ts',
 ];
 // How many times slower than this machine a mid-range phone's cores are (bench/support/cpu-rate.ts says the same).

@@ -11,6 +11,7 @@ import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
 import { AdminRightsPage } from '@features/admin/rights/AdminRightsScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { CallsScreen } from '@features/calls/recent/CallsScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
 import { SavedMessagesInfoPage, SavedTopicsPage } from '@features/chat/saved/saved-pages';
 import { ScheduledMessagesScreen } from '@features/chat/scheduled/ScheduledMessagesScreen';
@@ -93,6 +94,7 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
+import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
 import { SelectColorScreen } from '@features/theme/wallpaper/colors/SelectColorScreen';
 import { WallpaperPreviewScreen } from '@features/theme/wallpaper/preview/WallpaperPreviewScreen';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
@@ -157,6 +159,7 @@ export const appScreens: ScreenComponents = {
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
   ContactsScreen,
+  CallsScreen,
   NewContactScreen,
   TasksScreen,
   AutomationsListScreen,
@@ -237,6 +240,8 @@ export const appScreens: ScreenComponents = {
   ChatSettingsScreen: ChatSettingsPage,
   SelectColorScreen,
   WallpaperPreviewScreen,
+  ThemesScreen: BrowseThemesPage,
+  AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
   PowerSavingScreen,

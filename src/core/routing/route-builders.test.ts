@@ -90,6 +90,20 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
     screen: 'UserPickerScreen',
   },
   newGroupDetails: { extra: [1, 2], screen: 'NewGroupDetailsScreen' },
+  newCall: {
+    extra: {
+      title: 'New Call',
+      excludedUserIds: [],
+      initialUserIds: [],
+      allowEmpty: false,
+      maxCount: 0,
+      limitIncludesSelf: false,
+      searchHint: 'Search for contacts...',
+      letterSections: false,
+      includeBots: false,
+    },
+    screen: 'UserPickerScreen',
+  },
   newMessage: { screen: 'ContactsScreen' },
   newContact: { screen: 'NewContactScreen' },
   editContact: {

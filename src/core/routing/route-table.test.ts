@@ -91,6 +91,7 @@ describe('route builders', () => {
     ['/main/new-message', undefined, { screen: 'ContactsScreen', args: { newMessageMode: true } }],
     ['/main/contacts', undefined, { screen: 'ContactsScreen', args: { newMessageMode: false } }],
     ['/main/calls', undefined, { screen: 'CallsScreen', args: { shownAsTab: true } }],
+    ['/main/calls', true, { screen: 'CallsScreen', args: { shownAsTab: false } }],
     ['/main/settings/', undefined, { screen: 'SettingsScreen', args: {} }],
     [
       '/main/chats/a%20b?text=two+words',

@@ -2,6 +2,7 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import { ok } from '../engine/handler';
 import { isJsonObject, type TdObject } from '../engine/json';
 import type { SimAccount } from './account';
+import { chatThemeBackgroundOfId } from './chat-themes';
 import { clientsOf } from './client-view';
 import { tellFile } from './file-handlers';
 import { backgroundObject, installedBackgroundsOf, type SimBackground } from './installed-backgrounds';
@@ -91,9 +92,12 @@ function resolveBackground(context: RequestContext, then: (background: TdObject)
   }
   if (!isJsonObject(input)) return context.fail(400, 'Background must be an object');
   if (input['@type'] === 'inputBackgroundRemote') {
-    const found = installedBackgroundsOf(account.data).find((known) => known.id === String(input.background_id));
-    if (found === undefined) return context.fail(400, 'BACKGROUND_ID_INVALID');
-    return then(backgroundObject(found, type));
+    const id = String(input.background_id);
+    const found = installedBackgroundsOf(account.data).find((known) => known.id === id);
+    if (found !== undefined) return then(backgroundObject(found, type));
+    const themed = chatThemeBackgroundOfId(id);
+    if (themed === null) return context.fail(400, 'BACKGROUND_ID_INVALID');
+    return then({ ...themed, type });
   }
   const local = isJsonObject(input.background) ? input.background : {};
   const path = String(local.path ?? '');
@@ -151,9 +155,17 @@ export const backgroundHandlers: HandlerTable = {
       const forDark = context.request.for_dark_theme === true;
       resolveBackground(context, (background) => {
         const told = { ...background, is_dark: forDark };
-        tellAll(context, { '@type': 'updateDefaultBackground', for_dark_theme: forDark, background: told });
         context.reply(told);
+        tellAll(context, { '@type': 'updateDefaultBackground', for_dark_theme: forDark, background: told });
       });
+    },
+  },
+  // Back to the built-in default: TDLib tells the brightness without a background.
+  deleteDefaultBackground: {
+    phase: 'ready',
+    handle(context) {
+      context.reply(ok);
+      context.update({ '@type': 'updateDefaultBackground', for_dark_theme: context.request.for_dark_theme === true });
     },
   },
   setChatBackground: {
