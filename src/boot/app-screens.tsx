@@ -95,6 +95,8 @@ import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPac
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
 import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
+import { SelectColorScreen } from '@features/theme/wallpaper/colors/SelectColorScreen';
+import { WallpaperPreviewScreen } from '@features/theme/wallpaper/preview/WallpaperPreviewScreen';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
 import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
@@ -238,6 +240,8 @@ export const appScreens: ScreenComponents = {
   LocationPickerScreen,
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
+  SelectColorScreen,
+  WallpaperPreviewScreen,
   ThemesScreen: BrowseThemesPage,
   AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,

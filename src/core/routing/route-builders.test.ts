@@ -175,6 +175,8 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   chatSettings: { screen: 'ChatSettingsScreen' },
   inAppBrowserSettings: { screen: 'InAppBrowserSettingsScreen' },
   chatWallpaper: { screen: 'ChatWallpaperScreen' },
+  wallpaperColors: { extra: { chatId: null }, screen: 'SelectColorScreen' },
+  wallpaperPreview: { extra: { chatId: null }, screen: 'WallpaperPreviewScreen' },
   autoNightMode: { screen: 'AutoNightModeScreen' },
   themes: { screen: 'ThemesScreen' },
   nameColors: { screen: 'NameColorScreen' },

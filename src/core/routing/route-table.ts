@@ -33,6 +33,9 @@ import { type RouteDefinition, readRouteValues, route } from './route-definition
 import { type ScreenRequest, screen } from './screens';
 import type { ShellBranch } from './shell-branches';
 
+/** An extra the feature made; the router passes it through unread. */
+const objectExtra = (extra: unknown): object | null => (typeof extra === 'object' && extra !== null ? extra : null);
+
 const plain = <const Pattern extends string>(pattern: Pattern, build: () => ScreenRequest) => route(pattern, {}, build);
 
 /**
@@ -292,6 +295,12 @@ export const ROUTES = {
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   inAppBrowserSettings: plain('/main/settings/chat-settings/browser', () => screen('InAppBrowserSettingsScreen', {})),
   chatWallpaper: plain('/main/settings/chat-settings/wallpaper', () => screen('ChatWallpaperScreen', {})),
+  wallpaperColors: route('/main/settings/chat-settings/wallpaper/colors', {}, (_values, extra) =>
+    screen('SelectColorScreen', { request: objectExtra(extra) }),
+  ),
+  wallpaperPreview: route('/main/settings/chat-settings/wallpaper/preview', {}, (_values, extra) =>
+    screen('WallpaperPreviewScreen', { request: objectExtra(extra) }),
+  ),
   autoNightMode: plain('/main/settings/chat-settings/auto-night', () => screen('AutoNightModeScreen', {})),
   themes: plain('/main/settings/chat-settings/themes', () => screen('ThemesScreen', {})),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),

@@ -35,6 +35,9 @@ export type AiAutomationExtra = object;
 /** The open media viewer's state, made by the media feature; the router only passes it through. */
 export type MediaViewerExtra = object;
 
+/** A wallpaper screen's request, made by the theme feature; the router only passes it through. */
+export type WallpaperScreenExtra = object;
+
 /** The chat sound picker's request, made by the notification settings; the router only passes it through. */
 export type ChatSoundPickerExtra = object;
 
@@ -211,6 +214,10 @@ export interface ScreenArguments {
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
   ChatWallpaperScreen: NoArguments;
+  /** The chat (or none: every chat) and the background shown now, made by the theme feature. */
+  SelectColorScreen: { readonly request: WallpaperScreenExtra | null };
+  /** The background to preview, the chat it is for and a picked photo's path, made by the theme feature. */
+  WallpaperPreviewScreen: { readonly request: WallpaperScreenExtra | null };
   AutoNightModeScreen: NoArguments;
   ThemesScreen: NoArguments;
   NameColorScreen: NoArguments;
@@ -318,6 +325,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ChatSettingsScreen: true,
   InAppBrowserSettingsScreen: true,
   ChatWallpaperScreen: true,
+  SelectColorScreen: true,
+  WallpaperPreviewScreen: true,
   AutoNightModeScreen: true,
   ThemesScreen: true,
   NameColorScreen: true,
