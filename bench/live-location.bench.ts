@@ -88,7 +88,8 @@ async function storeOverStandIn() {
   const now = Math.floor(Date.now() / 1000);
   const seeds = Array.from({ length: ACCOUNTS }, (_, index) => seededAccount(index, now));
   const sim = createTdlibSim({ world: createWorld(seeds.map((seed) => seed.account)) });
-  const registry = new TdClientRegistry(new InThreadTdReceiveWorker(sim.asyncLibrary));
+  const worker = new InThreadTdReceiveWorker(sim.asyncLibrary);
+  const registry = new TdClientRegistry(worker);
   let answered = 0;
   let failed = 0;
   const bridges = new Map<string, TdlibBridge>();
@@ -136,12 +137,16 @@ async function storeOverStandIn() {
   for (const [index, { seeded }] of seeds.entries()) {
     for (const share of seeded.shares) store.startSession(`walker${index}`, share.chatId, share.messageId, LIVE_PERIOD);
   }
-  return { store, positions, answeredCount: () => answered, failedCount: () => failed };
+  const dispose = async () => {
+    store.dispose();
+    await worker.stop();
+  };
+  return { store, positions, dispose, answeredCount: () => answered, failedCount: () => failed };
 }
 
 /** Each trial the mean of a few rounds, so one collection in a round does not make the figure. */
 async function positionRounds(): Promise<void> {
-  const { store, positions, answeredCount, failedCount } = await storeOverStandIn();
+  const { positions, dispose, answeredCount, failedCount } = await storeOverStandIn();
   let round = 0;
   const oneRound = async () => {
     const wanted = answeredCount() + SESSIONS;
@@ -162,7 +167,7 @@ async function positionRounds(): Promise<void> {
     });
     if (failedCount() > 0) throw new Error(`${failedCount()} of the edits failed`);
   } finally {
-    store.dispose();
+    await dispose();
   }
 }
 
