@@ -35,6 +35,9 @@ export type AiAutomationExtra = object;
 /** The open media viewer's state, made by the media feature; the router only passes it through. */
 export type MediaViewerExtra = object;
 
+/** What the photo and story editor opens with, made by the editor feature; the router only passes it through. */
+export type StoryEditorExtra = object;
+
 /** The chat sound picker's request, made by the notification settings; the router only passes it through. */
 export type ChatSoundPickerExtra = object;
 
@@ -135,6 +138,7 @@ export interface ScreenArguments {
   AdminRightsScreen: AdminRightsRequest;
   SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
+  StoryEditorScreen: { readonly request: StoryEditorExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
   SecretChatKeyScreen: { readonly secretChatId: number; readonly peerName: string };
   StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
@@ -244,6 +248,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   AdminRightsScreen: true,
   SavedMessagesInfoScreen: true,
   MediaViewerScreen: true,
+  StoryEditorScreen: true,
   SavedTopicScreen: true,
   SecretChatKeyScreen: true,
   StoryViewerScreen: true,

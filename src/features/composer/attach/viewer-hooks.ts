@@ -1,16 +1,19 @@
 import type { VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
+import { EditedPhoto } from '../picked/edited-photo-item';
 import type { GalleryItem } from '../picked/gallery-item';
+import { freshMediaEditState, type MediaEditState, PHOTO_EDIT_TOOLS } from '../picked/photo-edit-tool';
 import {
   currentVersionOf,
   togglePicked,
   withCover,
+  withEditedPhoto,
   withMuted,
   withQualityLevel,
   withTrim,
 } from '../picked/picked-media-record';
 import type { VideoInfo } from '../video/video-facts';
-import type { AttachmentViewerFields } from '../viewer/viewer-fields';
+import type { AttachEditTool, AttachmentViewerFields } from '../viewer/viewer-fields';
 import type { AttachGalleryState } from './attach-gallery-state';
 
 /** What the viewer needs beyond the sheet: the video facts, frames and preview transcoder, and file deletion. */
@@ -20,6 +23,9 @@ export interface ViewerHookDeps {
   videoFrames(path: string): Promise<readonly string[]>;
   readonly qualityOptions: VideoQualityOptionsFactory | null;
   deleteQuietly(path: string): Promise<void>;
+  /** Runs a photo tool on an edit state; null while the photo tools are not wired. */
+  readonly editPhoto: ((state: MediaEditState, tool: AttachEditTool) => Promise<MediaEditState | null>) | null;
+  readBytes(path: string): Promise<Uint8Array | null>;
 }
 
 /** The viewer's fields over the sheet's state: every choice is written straight into the picked media record. */
@@ -46,7 +52,8 @@ export function viewerFieldsOf(
     photoHighQuality: sheet.snapshot.photoHighQuality,
     setPhotoHighQuality: (high) => sheet.setPhotoHighQuality(high),
     currentVersionOf: (item) => currentVersionOf(record(), item),
-    openPhotoEditor: null,
+    openPhotoEditor: deps.editPhoto === null ? null : (item, tool) => editPhotoItem(sheet, item, tool, deps),
+    photoEditTools: deps.editPhoto === null ? [] : PHOTO_EDIT_TOOLS,
     trimOf: (item) => record().trims.get(item.id) ?? null,
     setTrim: (item, range) => sheet.updatePicked((now) => withTrim(now, item.id, range)),
     isMuted: (item) => record().muted.has(item.id),
@@ -75,4 +82,23 @@ export function viewerFieldsOf(
     editVideo: null,
     title: fields.chatTitle,
   };
+}
+
+/** One photo tool on the item's edit state; the new state's picture stands in for the item, which is picked. */
+async function editPhotoItem(sheet: AttachGalleryState, item: GalleryItem, tool: AttachEditTool, deps: ViewerHookDeps) {
+  const source = item instanceof EditedPhoto ? item.source : item;
+  const current = currentVersionOf(sheet.snapshot.picked, source);
+  let state = current instanceof EditedPhoto ? current.edit : null;
+  if (state === null) {
+    const path = await source.filePath();
+    if (path === null) return;
+    state = freshMediaEditState(path);
+  }
+  const next = await deps.editPhoto?.(state, tool);
+  if (next == null) return;
+  const edited = new EditedPhoto(source, { resultPath: next.finalPath, resultSize: next.size }, deps.readBytes, next);
+  sheet.updatePicked((now) => {
+    const stored = withEditedPhoto(now, source.id, edited);
+    return stored.selection.some((picked) => picked.id === source.id) ? stored : togglePicked(stored, source);
+  });
 }

@@ -2,6 +2,7 @@ import { ImageFormat, type SkImage, Skia } from '@shopify/react-native-skia';
 import { paintImageCover } from '@ui/painters/image-cover';
 import type { Size } from '../model/crop-geometry';
 import type { DrawingStroke, StickerLayer, TextLayer } from '../model/overlay-layers';
+import { decodeImageFile } from './decode-image';
 import { paintStickerImages } from './sticker-metrics';
 import { paintEditorStrokes } from './stroke-painter';
 import { paintEditorTextLayers } from './text-layer-painter';
@@ -33,18 +34,10 @@ export function limitLongSideTo2560(size: Size): Size {
   return { width: Math.round(size.width * factor), height: Math.round(size.height * factor) };
 }
 
-/** Decodes a picture file; a file that is missing or not a picture fails. */
-export async function decodeImageFile(files: Pick<OverlayRenderFiles, 'readBytes'>, path: string): Promise<SkImage> {
-  const bytes = await files.readBytes(path);
-  const image = bytes === null ? null : Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
-  if (image === null) throw new Error(`cannot decode ${path}`);
-  return image;
-}
-
 /** The picture covering the target with strokes, sticker images and texts over it, written as "/story_<ms>.png". */
 export function overlayRenderer(files: OverlayRenderFiles, now: () => number): RenderImageWithOverlays {
   return async (sourcePath, strokes, texts, stickers, target) => {
-    const picture = await decodeImageFile(files, sourcePath);
+    const picture = await decodeImageFile((path) => files.readBytes(path), sourcePath);
     const width = Math.trunc(target.width);
     const height = Math.trunc(target.height);
     const surface = Skia.Surface.Make(width, height);

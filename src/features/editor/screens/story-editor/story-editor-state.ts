@@ -131,6 +131,10 @@ export class StoryEditorState {
     void this.loadPreviewImage();
   }
 
+  get roundTrips(): EditorRoundTrips {
+    return this.services.roundTrips;
+  }
+
   get photoMode(): boolean {
     return this.inputs.photoSize !== null;
   }
