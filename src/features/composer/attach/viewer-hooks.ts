@@ -7,7 +7,6 @@ import {
   currentVersionOf,
   togglePicked,
   withCover,
-  withEditedPhoto,
   withMuted,
   withQualityLevel,
   withTrim,
@@ -23,9 +22,8 @@ export interface ViewerHookDeps {
   videoFrames(path: string): Promise<readonly string[]>;
   readonly qualityOptions: VideoQualityOptionsFactory | null;
   deleteQuietly(path: string): Promise<void>;
-  /** Runs a photo tool on an edit state; null while the photo tools are not wired. */
-  readonly editPhoto: ((state: MediaEditState, tool: AttachEditTool) => Promise<MediaEditState | null>) | null;
-  readBytes(path: string): Promise<Uint8Array | null>;
+  /** Runs a photo tool on a picked photo and stores what it made; null while the photo tools are not wired. */
+  readonly editPhoto: ((sheet: AttachGalleryState, item: GalleryItem, tool: AttachEditTool) => Promise<void>) | null;
 }
 
 /** The viewer's fields over the sheet's state: every choice is written straight into the picked media record. */
@@ -52,7 +50,8 @@ export function viewerFieldsOf(
     photoHighQuality: sheet.snapshot.photoHighQuality,
     setPhotoHighQuality: (high) => sheet.setPhotoHighQuality(high),
     currentVersionOf: (item) => currentVersionOf(record(), item),
-    openPhotoEditor: deps.editPhoto === null ? null : (item, tool) => editPhotoItem(sheet, item, tool, deps),
+    openPhotoEditor:
+      deps.editPhoto === null ? null : (item, tool) => deps.editPhoto?.(sheet, item, tool) ?? Promise.resolve(),
     photoEditTools: deps.editPhoto === null ? [] : PHOTO_EDIT_TOOLS,
     trimOf: (item) => record().trims.get(item.id) ?? null,
     setTrim: (item, range) => sheet.updatePicked((now) => withTrim(now, item.id, range)),
@@ -82,23 +81,4 @@ export function viewerFieldsOf(
     editVideo: null,
     title: fields.chatTitle,
   };
-}
-
-/** One photo tool on the item's edit state; the new state's picture stands in for the item, which is picked. */
-async function editPhotoItem(sheet: AttachGalleryState, item: GalleryItem, tool: AttachEditTool, deps: ViewerHookDeps) {
-  const source = item instanceof EditedPhoto ? item.source : item;
-  const current = currentVersionOf(sheet.snapshot.picked, source);
-  let state = current instanceof EditedPhoto ? current.edit : null;
-  if (state === null) {
-    const path = await source.filePath();
-    if (path === null) return;
-    state = freshMediaEditState(path);
-  }
-  const next = await deps.editPhoto?.(state, tool);
-  if (next == null) return;
-  const edited = new EditedPhoto(source, { resultPath: next.finalPath, resultSize: next.size }, deps.readBytes, next);
-  sheet.updatePicked((now) => {
-    const stored = withEditedPhoto(now, source.id, edited);
-    return stored.selection.some((picked) => picked.id === source.id) ? stored : togglePicked(stored, source);
-  });
 }

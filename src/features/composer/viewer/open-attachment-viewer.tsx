@@ -7,6 +7,7 @@ import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { AttachGalleryState } from '../attach/attach-gallery-state';
 import { viewerFieldsOf } from '../attach/viewer-hooks';
+import { type EditStateTool, editPhotoItem } from '../picked/edit-photo-item';
 import type { GalleryItem } from '../picked/gallery-item';
 import { openAttachEditTool } from '../picked/photo-edit-tool';
 import { videoConverterProvider, videoInfoProvider, videoToolsAtom } from '../video/video-providers';
@@ -25,22 +26,22 @@ export async function openAttachmentViewer(
   const { joiner } = store.get(videoToolsAtom);
   const deleteQuietly = (path: string) => ports.files.remove(path).catch(() => undefined);
   const readBytes = (path: string) => ports.files.readBytes(path);
+  const runTool: EditStateTool = (state, tool) =>
+    openAttachEditTool(
+      {
+        openEditor: (inputs) => openStoryEditor(router, inputs),
+        readImageSize: (path) => readImageSize(readBytes, path),
+      },
+      state,
+      tool,
+    );
   const fields = viewerFieldsOf(sheet, items, initialIndex, {
     videoInfo: store.get(videoInfoProvider),
     transcodePreview: store.get(videoConverterProvider),
     videoFrames: (path) => joiner.frames(path),
     qualityOptions: videoQualityOptions,
     deleteQuietly,
-    editPhoto: (state, tool) =>
-      openAttachEditTool(
-        {
-          openEditor: (inputs) => openStoryEditor(router, inputs),
-          readImageSize: (path) => readImageSize(readBytes, path),
-        },
-        state,
-        tool,
-      ),
-    readBytes,
+    editPhoto: (gallery, item, tool) => editPhotoItem(runTool, readBytes, gallery, item, tool),
   });
   const services = {
     openPlayer: ports.videoPlayers,
