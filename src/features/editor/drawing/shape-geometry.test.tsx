@@ -1,7 +1,8 @@
 import type { DrawingStroke } from '../model/overlay-layers';
 import { shapeHandles } from '../render/stroke-painter';
+import { fittedCanvasSize } from '../screens/story-editor/EditorCanvas';
 import { drawingStroke } from '../testing/strokes';
-import { dragShape, initialShapePoints, pickHandle, shapeAt, shapeBounds } from './shape-geometry';
+import { aspectOf, dragShape, initialShapePoints, pickHandle, shapeAt, shapeBounds } from './shape-geometry';
 
 const CANVAS = { width: 400, height: 400 };
 const shape = (over: Partial<DrawingStroke>): DrawingStroke =>
@@ -137,5 +138,15 @@ describe('dragging a shape', () => {
       ],
     });
     expect(dragShape(arrow, CANVAS, -2, delta).arrowHeadLength).toBeCloseTo(length, 10);
+  });
+});
+
+describe('the canvas size', () => {
+  it.each([
+    ['an unknown size gives 9:16', null, { width: 360, height: 640 }],
+    ['a size of zero counts as unknown', { width: 0, height: 100 }, { width: 360, height: 640 }],
+    ['a wide photo fills the width', { width: 4000, height: 3000 }, { width: 400, height: 300 }],
+  ])('%s', (_name, size, fitted) => {
+    expect(fittedCanvasSize({ width: 400, height: 640 }, aspectOf(size))).toEqual(fitted);
   });
 });
