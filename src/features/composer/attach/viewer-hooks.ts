@@ -1,8 +1,7 @@
 import type { VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
-import { EditedPhoto } from '../picked/edited-photo-item';
 import type { GalleryItem } from '../picked/gallery-item';
-import { freshMediaEditState, type MediaEditState, PHOTO_EDIT_TOOLS } from '../picked/photo-edit-tool';
+import { PHOTO_EDIT_TOOLS } from '../picked/photo-edit-tool';
 import {
   currentVersionOf,
   togglePicked,

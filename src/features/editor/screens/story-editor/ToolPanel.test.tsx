@@ -20,6 +20,11 @@ function Listening({ state, seams }: { state: StoryEditorState; seams: StoryEdit
   return <ToolPanel state={state} picture={null} texts={storyEditorTexts(englishTexts)} seams={seams} />;
 }
 
+/** A later tool's surface, as a seam would carry it. */
+function SeamSurface() {
+  return <Text>surface</Text>;
+}
+
 const NO_SEAMS: StoryEditorSeams = { sticker: null, text: null, customColour: null };
 
 async function showPanel(over: Partial<StoryEditorInputs> = {}, seams = NO_SEAMS) {
@@ -94,7 +99,7 @@ describe('Undo, Clear All and the tabs', () => {
   it('shows only DRAW while the sticker and text tools are not in, and the two once they are', async () => {
     await showPanel();
     expect(screen.queryByTestId('storyTab-sticker')).toBeNull();
-    const seam = { Canvas: () => <Text>surface</Text>, Row: null };
+    const seam = { Canvas: SeamSurface, Row: null };
     await showPanel({}, { sticker: seam, text: seam, customColour: null });
     expect(screen.getByTestId('storyTab-text')).toBeTruthy();
   });
