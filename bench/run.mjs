@@ -24,6 +24,7 @@ const BENCH_NODE_FLAGS = [
 
 // The benches that drive a headless browser over the web export.
 const BROWSER_BENCHES = [
+  'ai-automations-list.bench.ts',
   'ai-inbox-scroll.bench.ts',
   'attach-sheet.bench.ts',
   'chat-info.bench.ts',
@@ -46,6 +47,7 @@ const BROWSER_BENCHES = [
   'round-video-scroll.bench.ts',
   'shared-media.bench.ts',
   'sticker-grid.bench.ts',
+  'stories.bench.ts',
   'workspace-tabs.bench.ts',
 ];
 // How many times slower than this machine a mid-range phone's cores are (bench/support/cpu-rate.ts says the same).

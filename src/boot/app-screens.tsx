@@ -11,6 +11,7 @@ import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
 import { AdminRightsPage } from '@features/admin/rights/AdminRightsScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { CallsScreen } from '@features/calls/recent/CallsScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
 import { SavedMessagesInfoPage, SavedTopicsPage } from '@features/chat/saved/saved-pages';
 import { ScheduledMessagesScreen } from '@features/chat/scheduled/ScheduledMessagesScreen';
@@ -94,11 +95,13 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
+import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
 import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { AutomationEditorScreen } from '@features/workspace/automations/AutomationEditorScreen';
 import { AutomationsListScreen } from '@features/workspace/automations/AutomationsListScreen';
+import { ChatSourcePickerScreen } from '@features/workspace/automations/picker/ChatSourcePickerScreen';
 import { useAiAutomationScheduler } from '@features/workspace/automations/scheduler/use-ai-automation-scheduler';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
@@ -156,10 +159,12 @@ export const appScreens: ScreenComponents = {
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
   ContactsScreen,
+  CallsScreen,
   NewContactScreen,
   TasksScreen,
   AutomationsListScreen,
   AutomationEditorScreen,
+  ChatSourcePickerScreen,
   AiInboxScreen,
   AiHubScreen,
   AiStatsScreen,
@@ -235,6 +240,8 @@ export const appScreens: ScreenComponents = {
   LocationPickerScreen,
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
+  ThemesScreen: BrowseThemesPage,
+  AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
   PowerSavingScreen,

@@ -41,6 +41,7 @@ import { wireNotifications } from './notifications-wiring';
 import { wireStickerMaker } from './sticker-maker-wiring';
 import { wireStickerSheets } from './sticker-sheet-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
+import { wireThemeScreens } from './theme-wiring';
 
 /**
  * What one process holds for its whole life: the ports, the secure-store gate, the root
@@ -64,6 +65,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireInfoPickers(store);
       wireStickerSheets(store);
       wireChatAi(store);
+      wireThemeScreens(store);
       wireStickerMaker(store);
       wireFolderLinks(store);
       wireFolderInvites(store);

@@ -72,6 +72,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   },
   aiAutomation: { args: { automationId: 'a1' }, extra: { id: 'a1' }, screen: 'AutomationEditorScreen' },
   newAiAutomation: { screen: 'AutomationEditorScreen' },
+  aiAutomationChatSources: { extra: ['-100', '42'], screen: 'ChatSourcePickerScreen' },
   aiInbox: { args: { entry: 'e1' }, screen: 'AiInboxScreen' },
   archivedChats: { screen: 'ArchivedChatsScreen' },
   archiveSettings: { screen: 'ArchiveSettingsScreen' },
@@ -91,6 +92,20 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
     screen: 'UserPickerScreen',
   },
   newGroupDetails: { extra: [1, 2], screen: 'NewGroupDetailsScreen' },
+  newCall: {
+    extra: {
+      title: 'New Call',
+      excludedUserIds: [],
+      initialUserIds: [],
+      allowEmpty: false,
+      maxCount: 0,
+      limitIncludesSelf: false,
+      searchHint: 'Search for contacts...',
+      letterSections: false,
+      includeBots: false,
+    },
+    screen: 'UserPickerScreen',
+  },
   newMessage: { screen: 'ContactsScreen' },
   newContact: { screen: 'NewContactScreen' },
   editContact: {

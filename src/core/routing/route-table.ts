@@ -9,6 +9,7 @@ import {
 import {
   readAdminRightsRequest,
   readAutoDownloadNetwork,
+  readChatIdTextsExtra,
   readChatPickerExtra,
   readDecimalInteger,
   readEditContactRequest,
@@ -47,7 +48,13 @@ export const ROUTES = {
   contacts: route('/main/contacts', { branch: 'contacts' }, () => screen('ContactsScreen', { newMessageMode: false })),
   tasks: route('/main/tasks', { branch: 'tasks' }, () => screen('TasksScreen', {})),
   calendar: route('/main/calendar', { branch: 'calendar' }, () => screen('CalendarScreen', {})),
-  calls: route('/main/calls', { branch: 'calls' }, () => screen('CallsScreen', { shownAsTab: true })),
+  // Pushed with the extra true, it is a page of its own rather than the tab.
+  calls: route('/main/calls', { branch: 'calls' }, (_values, extra) =>
+    screen('CallsScreen', { shownAsTab: !readFlagExtra(extra) }),
+  ),
+  newCall: route('/main/calls/new', {}, (_values, extra) =>
+    screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
+  ),
   chat: route('/main/chats/:chatId', { query: { message: 'text', text: 'text' } }, (values, extra) =>
     screen('ChatScreen', {
       chatId: values.chatId,
@@ -150,6 +157,9 @@ export const ROUTES = {
   ),
   newAiAutomation: plain('/main/settings/ai-automations/new', () =>
     screen('AutomationEditorScreen', { automation: null }),
+  ),
+  aiAutomationChatSources: route('/main/settings/ai-automations/chats', {}, (_values, extra) =>
+    screen('ChatSourcePickerScreen', { chatIds: readChatIdTextsExtra(extra) }),
   ),
   aiInbox: route('/main/settings/ai-inbox', { query: { entry: 'text' } }, (values) =>
     screen('AiInboxScreen', { entryId: values.entry }),
@@ -286,7 +296,7 @@ export const ROUTES = {
   inAppBrowserSettings: plain('/main/settings/chat-settings/browser', () => screen('InAppBrowserSettingsScreen', {})),
   chatWallpaper: plain('/main/settings/chat-settings/wallpaper', () => screen('ChatWallpaperScreen', {})),
   autoNightMode: plain('/main/settings/chat-settings/auto-night', () => screen('AutoNightModeScreen', {})),
-  themes: plain('/main/settings/themes', () => screen('ThemesScreen', {})),
+  themes: plain('/main/settings/chat-settings/themes', () => screen('ThemesScreen', {})),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),

@@ -148,6 +148,7 @@ export interface ScreenArguments {
   FolderChatPickerScreen: { readonly request: FolderPickerRequest };
   FolderInviteLinkScreen: { readonly request: FolderLinkRequest };
   AutomationEditorScreen: { readonly automation: AiAutomationExtra | null };
+  ChatSourcePickerScreen: { readonly chatIds: readonly string[] };
   AiInboxScreen: { readonly entryId: string | null };
   ArchivedChatsScreen: NoArguments;
   ArchiveSettingsScreen: NoArguments;
@@ -258,6 +259,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   FolderChatPickerScreen: true,
   FolderInviteLinkScreen: true,
   AutomationEditorScreen: true,
+  ChatSourcePickerScreen: true,
   AiInboxScreen: true,
   ArchivedChatsScreen: true,
   ArchiveSettingsScreen: true,

@@ -112,7 +112,7 @@ describe("the page's appearance pieces", () => {
         NameColorSwatch: SwatchPiece,
         ColorThemePicker: ThemePickerPiece,
         AppIconPicker: IconPickerPiece,
-        startCreateColorTheme: started,
+        useCreateColorTheme: () => started,
       }),
     );
     for (const testID of ['swatch', 'themePicker', 'iconPicker']) screen.getByTestId(testID);
@@ -121,7 +121,7 @@ describe("the page's appearance pieces", () => {
     );
     fireEvent.press(screen.getByTestId('chatSettingsMoreMenu'), { nativeEvent: { pageX: 300, pageY: 40 } });
     fireEvent.press(await screen.findByTestId('chatSettingsCreateTheme'));
-    await waitFor(() => expect(started).toHaveBeenCalledWith(app.store.get(appRouterProvider)));
+    await waitFor(() => expect(started).toHaveBeenCalled());
   });
 });
 

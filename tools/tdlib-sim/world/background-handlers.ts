@@ -1,5 +1,6 @@
-import type { HandlerTable } from '../engine/handler';
+import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
 import type { TdObject } from '../engine/json';
+import { chatThemeBackgroundOfId } from './chat-themes';
 
 /** A background link's colours: "bg_color" with up to four hexadecimal colours joined by "~". */
 function colorsOf(query: URLSearchParams): number[] | null {
@@ -38,7 +39,52 @@ export function backgroundOfName(name: string): TdObject | null {
   };
 }
 
+const stableId = (text: string) =>
+  String([...text].reduce((hash, char) => (hash * 31 + (char.codePointAt(0) ?? 0)) % 1_000_000_007, 11));
+
+/** The background "setDefaultBackground" names: a known one by id, or a new one of a fill type. */
+function backgroundToSet(context: RequestContext): TdObject | null {
+  const input = context.request.background as TdObject | null | undefined;
+  const type = context.request.type as TdObject;
+  if (input === null || input === undefined) {
+    if (type['@type'] !== 'backgroundTypeFill') return null;
+    const fill = type.fill as TdObject;
+    return {
+      '@type': 'background',
+      id: stableId(JSON.stringify(fill)),
+      is_default: false,
+      is_dark: false,
+      name: '',
+      type,
+    };
+  }
+  if (input['@type'] !== 'inputBackgroundRemote') return null;
+  const known = chatThemeBackgroundOfId(String(input.background_id));
+  return known === null ? null : { ...known, type };
+}
+
 export const backgroundHandlers: HandlerTable = {
+  setDefaultBackground: {
+    phase: 'ready',
+    handle(context) {
+      const background = backgroundToSet(context);
+      if (background === null) return context.fail(400, 'BACKGROUND_ID_INVALID');
+      context.reply(background);
+      context.update({
+        '@type': 'updateDefaultBackground',
+        for_dark_theme: context.request.for_dark_theme === true,
+        background,
+      });
+    },
+  },
+  // Back to the built-in default: TDLib tells the brightness without a background.
+  deleteDefaultBackground: {
+    phase: 'ready',
+    handle(context) {
+      context.reply(ok);
+      context.update({ '@type': 'updateDefaultBackground', for_dark_theme: context.request.for_dark_theme === true });
+    },
+  },
   searchBackground: {
     phase: 'ready',
     handle(context) {
