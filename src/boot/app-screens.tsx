@@ -32,6 +32,7 @@ import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { EditContactPage } from '@features/contacts/edit-contact/EditContactScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
+import { StoryEditorScreen } from '@features/editor/screens/story-editor/StoryEditorScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { LocationPickerScreen } from '@features/location/picker/LocationPickerScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
@@ -198,6 +199,7 @@ export const appScreens: ScreenComponents = {
   ChatInfoScreen: ChatInfoPage,
   SecretChatKeyScreen,
   MediaViewerScreen,
+  StoryEditorScreen,
   StoryViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,

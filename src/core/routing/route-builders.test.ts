@@ -56,6 +56,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
     screen: 'AdminRightsScreen',
   },
   mediaViewer: { args: { chatId: '7' }, extra: { index: 0 }, screen: 'MediaViewerScreen' },
+  storyEditor: { extra: { imagePath: '/p.png' }, screen: 'StoryEditorScreen' },
   savedTopic: { args: { topicId: '9001' }, extra: 'Notes', screen: 'SavedTopicScreen' },
   secretChatKey: { args: { secretChatId: 401 }, extra: 'Liam', screen: 'SecretChatKeyScreen' },
   storyViewer: { args: { chatId: '42' }, extra: [1, 2], screen: 'StoryViewerScreen' },

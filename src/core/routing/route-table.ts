@@ -124,6 +124,9 @@ export const ROUTES = {
   mediaViewer: route('/main/chats/:chatId/media', {}, (_values, extra) =>
     screen('MediaViewerScreen', { viewer: typeof extra === 'object' && extra !== null ? extra : null }),
   ),
+  storyEditor: route('/editor', {}, (_values, extra) =>
+    screen('StoryEditorScreen', { request: typeof extra === 'object' && extra !== null ? extra : null }),
+  ),
   savedMessagesInfo: route('/main/chats/:chatId/saved-info', { query: { media: 'flag' } }, (values) =>
     screen('SavedMessagesInfoScreen', { chatId: values.chatId, openMedia: values.media }),
   ),

@@ -37,6 +37,8 @@ export type MediaViewerExtra = object;
 
 /** A wallpaper screen's request, made by the theme feature; the router only passes it through. */
 export type WallpaperScreenExtra = object;
+/** What the photo and story editor opens with, made by the editor feature; the router only passes it through. */
+export type StoryEditorExtra = object;
 
 /** The chat sound picker's request, made by the notification settings; the router only passes it through. */
 export type ChatSoundPickerExtra = object;
@@ -138,6 +140,7 @@ export interface ScreenArguments {
   AdminRightsScreen: AdminRightsRequest;
   SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
+  StoryEditorScreen: { readonly request: StoryEditorExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
   SecretChatKeyScreen: { readonly secretChatId: number; readonly peerName: string };
   StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
@@ -252,6 +255,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   AdminRightsScreen: true,
   SavedMessagesInfoScreen: true,
   MediaViewerScreen: true,
+  StoryEditorScreen: true,
   SavedTopicScreen: true,
   SecretChatKeyScreen: true,
   StoryViewerScreen: true,
