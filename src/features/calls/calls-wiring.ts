@@ -10,6 +10,7 @@ import type { PlatformPorts } from '@platform/ports';
 import { loadAppLocalizations } from '@ui/texts/saved-language';
 import { atom } from 'jotai';
 import type { Subscription } from 'rxjs';
+import { wireCallBack } from './call-back/call-back-wiring';
 import { GroupCallReturnBar } from './group/GroupCallReturnBar';
 import { GroupCallScreen } from './group/GroupCallScreen';
 import { currentGroupCallsStoreAtom, groupCallStateAtom } from './group/group-calls-store-family';
@@ -20,6 +21,7 @@ import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
 import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
 import { OngoingCallBar } from './private/OngoingCallBar';
 import { PrivateCallScreen } from './private/PrivateCallScreen';
+import { showCallRatingDialog } from './rating/CallRatingDialog';
 import type { CallState } from './state/call-state';
 import { callsStoreSeamsAtom, currentCallsStoreAtom, privateCallStateAtom } from './state/calls-store-family';
 
@@ -54,8 +56,8 @@ const foreground = (ports: PlatformPorts) => ports.lifecycle.current() !== 'paus
 const report = (work: Promise<void>) => work.catch(() => undefined);
 
 /**
- * Calls: the root's call overlay, the chat's Call and Start video chat buttons and its join banner, the alerts and
- * push handling's hand-off.
+ * Calls: the root's call overlay and rating, the chat's Call and Start video chat buttons and its join banner, call
+ * messages' call back, the alerts and push handling's hand-off.
  */
 export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   const currentStore = () => store.get(currentCallsStoreAtom);
@@ -87,8 +89,8 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
     syncIncomingCallAlert,
     syncOngoingCallNotification,
     takeHandOverFlag: () => false,
-    // The rating screen comes with the call log.
-    showCallRatingDialog: () => undefined,
+    showCallRatingDialog: (router, callId) =>
+      void loadAppLocalizations(store).then((texts) => showCallRatingDialog(router, texts, callId)),
   });
   store.set(chatCallSeamsAtom, {
     ...store.get(chatCallSeamsAtom),
@@ -99,6 +101,7 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   store.set(chatGroupCallBarSeamAtom, { GroupCallBar: VideoChatJoinBanner });
   // A private call going on leaves the group call first.
   store.get(callsStoreSeamsAtom).leaveGroupCall = () => store.get(currentGroupCallsStoreAtom).leaveAndEnd();
+  wireCallBack(store);
   wirePushHandOff(store, ports);
 }
 
