@@ -31,6 +31,7 @@ import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { EditContactPage } from '@features/contacts/edit-contact/EditContactScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
+import { PhotoAdjustToolsScreen } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { LocationPickerScreen } from '@features/location/picker/LocationPickerScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
@@ -184,6 +185,7 @@ export const appScreens: ScreenComponents = {
   FolderChatPickerScreen: FolderChatPickerPage,
   FolderInviteLinkScreen: FolderInviteLinkPage,
   PollEditorScreen,
+  PhotoAdjustToolsScreen,
   ScheduledMessagesScreen,
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,

@@ -23,6 +23,8 @@ async function viewerOver(coverAllowed: ((durationMicros: number) => boolean) | 
     deleteQuietly: async (path) => {
       deleted.push(path);
     },
+    adjustPhoto: null,
+    readBytes: async () => null,
   };
   const fields = viewerFieldsOf(sheet.state, items, 1, deps);
   const picked = () => sheet.state.snapshot.picked.selection.map((item) => item.id);

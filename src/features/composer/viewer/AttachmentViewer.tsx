@@ -219,14 +219,15 @@ function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem
       void fields.editVideo?.(item, position, tool).then(() => state.rebuild());
     } else void fields.openPhotoEditor?.(item, tool).then(() => state.rebuild());
   };
-  const editable = item.isVideo ? fields.editVideo !== null : fields.openPhotoEditor !== null;
+  const offers = (tool: AttachEditTool) =>
+    item.isVideo ? fields.editVideo !== null : fields.openPhotoEditor !== null && fields.photoTools.includes(tool);
   const edits = item.isVideo ? fields.videoEditsOf(item) : null;
   const options = state.currentQualityOptions();
   const level = options === null ? null : fields.qualityLevelOf(item, options);
   const badge = qualityBadge(fields.isMuted(item), options, level);
   return (
     <View style={styles.tools}>
-      {editable ? (
+      {offers('crop') ? (
         <RoundButton
           testID="attachViewerCrop"
           label={texts.cropImage}
@@ -235,7 +236,7 @@ function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem
           onPress={() => openEditor('crop')}
         />
       ) : null}
-      {editable ? (
+      {offers('paint') ? (
         <RoundButton
           testID="attachViewerPaint"
           label={texts.draw}
@@ -267,7 +268,7 @@ function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem
           onPress={() => state.togglePhotoQuality()}
         />
       )}
-      {editable ? (
+      {offers('adjust') ? (
         <RoundButton
           testID="attachViewerAdjust"
           label={texts.adjustments}

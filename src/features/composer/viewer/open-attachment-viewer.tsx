@@ -1,6 +1,7 @@
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { videoQualityOptions } from '@features/editor/model/video-quality-options';
+import { openPhotoAdjustTools } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { AttachGalleryState } from '../attach/attach-gallery-state';
@@ -27,6 +28,8 @@ export async function openAttachmentViewer(
     videoFrames: (path) => joiner.frames(path),
     qualityOptions: videoQualityOptions,
     deleteQuietly,
+    adjustPhoto: (path, settings) => openPhotoAdjustTools(router, { path, settings }),
+    readBytes: (path) => ports.files.readBytes(path),
   });
   const services = {
     openPlayer: ports.videoPlayers,

@@ -1,0 +1,134 @@
+import type { Locator, Page } from 'playwright-core';
+import { screenshot } from './support/browser';
+import { pageSession } from './support/page-session';
+import { signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const flow = signInFlow(session.page);
+const BOOK_CLUB = -102;
+const PHOTO = 'demo-00000';
+
+// Kept as text: the test's transpiler would turn the function into helpers the page lacks.
+const MEAN_LUMA = `(element) => {
+  const luma = (data) => {
+    let sum = 0;
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] === 0) continue;
+      sum += 0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2];
+      count += 1;
+    }
+    return count === 0 ? -1 : sum / count;
+  };
+  const canvas = element.tagName === 'CANVAS' ? element : element.querySelector('canvas');
+  if (canvas !== null && canvas.width > 0) {
+    return luma(canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data);
+  }
+  const image = element.tagName === 'IMG' ? element : element.querySelector('img');
+  if (image === null || !image.complete || image.naturalWidth === 0) return -1;
+  const copy = document.createElement('canvas');
+  copy.width = image.naturalWidth;
+  copy.height = image.naturalHeight;
+  const context = copy.getContext('2d');
+  context.drawImage(image, 0, 0);
+  return luma(context.getImageData(0, 0, copy.width, copy.height).data);
+}`;
+
+const meanLuma = (target: Locator) => target.evaluate(MEAN_LUMA) as Promise<number>;
+
+/** Waits until the drawn mean luminance differs from `before` in the given direction. */
+async function lumaMoves(page: Page, target: Locator, before: number, up: boolean): Promise<number> {
+  const handle = await target.elementHandle();
+  await page.waitForFunction(
+    `([element, before, up]) => { const now = (${MEAN_LUMA})(element); return now >= 0 && (up ? now > before + 3 : now < before - 3); }`,
+    [handle, before, up] as const,
+  );
+  return meanLuma(target);
+}
+
+/** A drag with the mouse from a point by an offset, in steps, as a finger would. */
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 16 });
+  await page.mouse.up();
+}
+
+/** Drags a slider from its knob's place for the value by a share of its width. */
+async function moveSlider(page: Page, name: string, from: number, minimum: number, toValue: number) {
+  const box = await steadyBox(page, page.getByTestId(`photoAdjustSlider_${name}`));
+  const track = box.width - 16;
+  const at = (v: number) => box.x + 8 + (track * (v - minimum)) / (100 - minimum);
+  const steps = ((toValue - from) / (100 - minimum)) * box.width;
+  await drag(page, { x: at(from), y: box.y + box.height / 2 }, { x: steps, y: 0 });
+}
+
+async function openAdjustFromTheViewer(page: Page) {
+  await page.getByTestId('attachButton').click();
+  await page.getByTestId(`attachMedia:${PHOTO}`).waitFor();
+  await page.getByTestId(`attachMediaCheck:${PHOTO}`).click();
+  await page.getByTestId(`attachMedia:${PHOTO}`).click();
+  await page.getByTestId('attachmentViewer').waitFor();
+  await page.getByTestId('attachViewerAdjust').click();
+  await page.getByTestId('photoAdjustScreen').waitFor();
+  await page.getByTestId('photoAdjustPreview').locator('canvas').waitFor();
+}
+
+describe('adjusting a picked photo in the browser', () => {
+  it.each([
+    ['en', 'light', 'Exposure', 'Discard changes', 'Cancel'],
+    ['ru', 'dark', 'Экспозиция', 'Отменить изменения?', 'Отмена'],
+  ] as const)(
+    'in %s and %s moves the sliders, the blur and a curve and gets a brighter photo back',
+    async (language, look, exposure, discard, keep) => {
+      const page = await flow.openChatAs(BOOK_CLUB, language, look);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openAdjustFromTheViewer(page);
+      const viewerPhoto = page.getByTestId(`attachViewerPage:${PHOTO}`);
+      const preview = page.getByTestId('photoAdjustPreview');
+      await page.waitForFunction(`(${MEAN_LUMA})(document.querySelector('[data-testid="photoAdjustPreview"]')) > 0`);
+      const untouched = await meanLuma(preview);
+      await page.getByText(exposure, { exact: true }).waitFor();
+      await screenshot(page, `photo-adjust-${language}-${look}-opened`);
+
+      await moveSlider(page, 'exposure', 0, -100, 40);
+      const brighter = await lumaMoves(page, preview, untouched, true);
+      await moveSlider(page, 'contrast', 0, -100, 20);
+      await screenshot(page, `photo-adjust-${language}-${look}-sliders`);
+
+      await page.getByTestId('photoAdjustTab_blur').click();
+      await page.getByTestId('photoAdjustBlur_radial').click();
+      await page.getByTestId('photoAdjustBlurOverlay').locator('canvas').waitFor();
+      const area = await steadyBox(page, preview);
+      await drag(page, { x: area.x + area.width / 2, y: area.y + area.height / 2 }, { x: 40, y: 30 });
+      await screenshot(page, `photo-adjust-${language}-${look}-blur`);
+
+      await page.getByTestId('photoAdjustTab_curves').click();
+      await page.getByTestId('photoAdjustChannel_red').click();
+      await page.getByTestId('photoAdjustCurveValue_2').getByText('0.50', { exact: true }).waitFor();
+      await drag(page, { x: area.x + area.width / 2, y: area.y + area.height / 2 }, { x: 0, y: -area.height / 5 });
+      await page
+        .getByTestId('photoAdjustCurveValue_2')
+        .getByText('0.50', { exact: true })
+        .waitFor({ state: 'detached' });
+      await screenshot(page, `photo-adjust-${language}-${look}-curves`);
+
+      await page.getByTestId('photoAdjustCancel').click();
+      await page.getByText(discard, { exact: true }).waitFor();
+      await screenshot(page, `photo-adjust-${language}-${look}-discard`);
+      await page.getByRole('button', { name: keep, exact: true }).click();
+      await page.getByText(discard, { exact: true }).waitFor({ state: 'detached' });
+      expect(brighter).toBeGreaterThan(untouched);
+
+      const source = await meanLuma(viewerPhoto);
+      await page.getByTestId('photoAdjustDone').click();
+      await page.getByTestId('photoAdjustScreen').waitFor({ state: 'detached', timeout: 30_000 });
+      // The viewer now shows the adjusted file the screen returned.
+      await lumaMoves(page, viewerPhoto, source, true);
+      await screenshot(page, `photo-adjust-${language}-${look}-returned`);
+      expect(errors).toEqual([]);
+    },
+  );
+});
