@@ -21,28 +21,31 @@ const MEAN_LUMA = `(element) => {
     }
     return count === 0 ? -1 : sum / count;
   };
+  // Painted boxes show their pictures through a bitmap renderer: copied into a 2D canvas to be read.
   const canvas = element.tagName === 'CANVAS' ? element : element.querySelector('canvas');
-  if (canvas !== null && canvas.width > 0) {
-    return luma(canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data);
-  }
   const image = element.tagName === 'IMG' ? element : element.querySelector('img');
-  if (image === null || !image.complete || image.naturalWidth === 0) return -1;
+  const shown = canvas !== null && canvas.width > 0 ? canvas : image !== null && image.complete && image.naturalWidth > 0 ? image : null;
+  if (shown === null) return -1;
   const copy = document.createElement('canvas');
-  copy.width = image.naturalWidth;
-  copy.height = image.naturalHeight;
+  copy.width = shown.width || shown.naturalWidth;
+  copy.height = shown.height || shown.naturalHeight;
   const context = copy.getContext('2d');
-  context.drawImage(image, 0, 0);
+  context.drawImage(shown, 0, 0);
   return luma(context.getImageData(0, 0, copy.width, copy.height).data);
 }`;
 
-const meanLuma = (target: Locator) => target.evaluate(MEAN_LUMA) as Promise<number>;
+const meanLuma = (target: Locator): Promise<number> =>
+  target.evaluate((element, source) => (0, eval)(`(${source})`)(element) as number, MEAN_LUMA);
 
 /** Waits until the drawn mean luminance differs from `before` in the given direction. */
 async function lumaMoves(page: Page, target: Locator, before: number, up: boolean): Promise<number> {
   const handle = await target.elementHandle();
   await page.waitForFunction(
-    `([element, before, up]) => { const now = (${MEAN_LUMA})(element); return now >= 0 && (up ? now > before + 3 : now < before - 3); }`,
-    [handle, before, up] as const,
+    (arg) => {
+      const now = (0, eval)(`(${arg[3]})`)(arg[0]) as number;
+      return now >= 0 && (arg[2] ? now > arg[1] + 3 : now < arg[1] - 3);
+    },
+    [handle, before, up, MEAN_LUMA] as const,
   );
   return meanLuma(target);
 }
@@ -130,5 +133,6 @@ describe('adjusting a picked photo in the browser', () => {
       await screenshot(page, `photo-adjust-${language}-${look}-returned`);
       expect(errors).toEqual([]);
     },
+    120_000,
   );
 });

@@ -7,7 +7,7 @@ import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/nat
 import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { errorTextFor } from '@ui/errors/error-text-for';
-import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -30,7 +30,15 @@ export function openPhotoAdjustTools(
 }
 
 /** The route's screen: its state over the app's services; the back action runs Cancel. */
-export function PhotoAdjustToolsScreen({ args }: ScreenProps<'PhotoAdjustToolsScreen'>) {
+export function PhotoAdjustToolsScreen(props: ScreenProps<'PhotoAdjustToolsScreen'>) {
+  return (
+    <SnackBarScope>
+      <PhotoAdjustToolsRoute {...props} />
+    </SnackBarScope>
+  );
+}
+
+function PhotoAdjustToolsRoute({ args }: ScreenProps<'PhotoAdjustToolsScreen'>) {
   const router = useAppRouter();
   const store = useStore();
   const texts = useAppLocalizations();
