@@ -34,18 +34,23 @@ const MEAN_LUMA = `(element) => {
   return luma(context.getImageData(0, 0, copy.width, copy.height).data);
 }`;
 
+type LumaPage = { adjustTestLuma: (element: Element) => number };
+
+/** The reader is put on the page once, so the checks below call it with an element. */
+const installLuma = (page: Page) => page.evaluate(`globalThis.adjustTestLuma = ${MEAN_LUMA}; true`);
+
 const meanLuma = (target: Locator): Promise<number> =>
-  target.evaluate((element, source) => (0, eval)(`(${source})`)(element) as number, MEAN_LUMA);
+  target.evaluate((element) => (globalThis as unknown as LumaPage).adjustTestLuma(element));
 
 /** Waits until the drawn mean luminance differs from `before` in the given direction. */
 async function lumaMoves(page: Page, target: Locator, before: number, up: boolean): Promise<number> {
   const handle = await target.elementHandle();
   await page.waitForFunction(
     (arg) => {
-      const now = (0, eval)(`(${arg[3]})`)(arg[0]) as number;
+      const now = (globalThis as unknown as LumaPage).adjustTestLuma(arg[0] as Element);
       return now >= 0 && (arg[2] ? now > arg[1] + 3 : now < arg[1] - 3);
     },
-    [handle, before, up, MEAN_LUMA] as const,
+    [handle, before, up] as const,
   );
   return meanLuma(target);
 }
@@ -91,7 +96,8 @@ describe('adjusting a picked photo in the browser', () => {
       await openAdjustFromTheViewer(page);
       const viewerPhoto = page.getByTestId(`attachViewerPage:${PHOTO}`);
       const preview = page.getByTestId('photoAdjustPreview');
-      await page.waitForFunction(`(${MEAN_LUMA})(document.querySelector('[data-testid="photoAdjustPreview"]')) > 0`);
+      await installLuma(page);
+      await page.waitForFunction(`adjustTestLuma(document.querySelector('[data-testid="photoAdjustPreview"]')) > 0`);
       const untouched = await meanLuma(preview);
       await page.getByText(exposure, { exact: true }).waitFor();
       await screenshot(page, `photo-adjust-${language}-${look}-opened`);
