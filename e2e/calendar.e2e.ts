@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { lookOf, shootBothLooks } from './support/color-scheme';
+import { turnWheelTo } from './support/wheel';
 import {
   accessibilityFindings,
   inAWeekAt,
@@ -16,10 +17,7 @@ const WHEEL_ROW_PX = 40;
 function calendarPage(page: () => Page) {
   const byId = (id: string) => page().getByTestId(id);
   const turnWheel = (wheel: Locator, index: number) =>
-    wheel.evaluate((element, top) => {
-      element.scrollTop = top;
-      element.dispatchEvent(new Event('scroll'));
-    }, index * WHEEL_ROW_PX);
+    turnWheelTo(wheel, index, WHEEL_ROW_PX, String(index).padStart(2, '0'));
   return {
     byId,
     open: async () => {

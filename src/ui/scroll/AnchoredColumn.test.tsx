@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AnchoredColumn, type AnchoredColumnHandle } from './AnchoredColumn';
@@ -175,6 +175,20 @@ describe('AnchoredColumn', () => {
       expectStacked(toldB);
       // Only rows that came into range with the new heights are drawn; the others were only moved.
       expect(drawn.filter((row) => kept.has(row))).toEqual([]);
+    });
+    it('keeps a row a jump centred in the middle when its height turns out other than laid out', async () => {
+      const handle = createRef<AnchoredColumnHandle>();
+      const tall = (row: string) => (row === 'row100' ? 200 : undefined);
+      const view = render(column(() => undefined, drawRow, handle));
+      fireEvent(screen.getByTestId('column'), 'layout', { nativeEvent: { layout: { width: 400, height: VIEW_PX } } });
+      await act(() => handle.current?.scrollToIndex({ index: 100, viewPosition: 0.5 }));
+      expect(handle.current?.rowAt(VIEW_PX / 2)).toEqual({ key: 'row100', top: (VIEW_PX - ROW_PX) / 2 });
+      view.rerender(column(tall, drawRow, handle));
+      expect(handle.current?.rowAt(VIEW_PX / 2)).toEqual({ key: 'row100', top: (VIEW_PX - 200) / 2 });
+      // Once scrolled by hand, the column holds what is in view as before.
+      scrollTo(topOf('row100') - 100);
+      view.rerender(column(toldA, drawRow, handle));
+      expect(handle.current?.rowAt(100)?.key).toBe('row100');
     });
   });
 });

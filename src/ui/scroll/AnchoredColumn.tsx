@@ -111,6 +111,12 @@ function scrollOwn(view: ScrollView | null, y: number, animated: boolean) {
   view?.scrollTo({ y, animated });
 }
 
+interface JumpPlace {
+  readonly key: string;
+  readonly viewPosition?: number;
+  readonly viewOffset?: number;
+}
+
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
 
 /**
@@ -145,6 +151,8 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   const anchor = useRef<ColumnAnchor | null>(null);
   // A move asked for: the next commits place the anchor's row, measured or not, until one has drawn it.
   const jumping = useRef(false);
+  // Where a jump placed its row: it stays there as rows around it are measured, until the view is scrolled.
+  const jumpPlace = useRef<JumpPlace | null>(null);
   const atEnd = useRef(true);
   const committed = useRef<{ layout: ColumnLayout; lead: number } | null>(null);
   // Under a page the column has no size and its scroll offset may be lost; shown again, it goes back to its rows.
@@ -174,8 +182,15 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     let offset: number;
     if (before === null || atEnd.current) offset = maxOffset;
     else if (jumping.current || before.layout !== shown || before.lead !== lead) {
+      const place = jumpPlace.current;
+      const placedIndex = place === null ? undefined : indexByKey.get(place.key);
       const held = anchor.current;
-      const kept = held === null ? null : offsetKeeping(shown, held, (key) => indexByKey.get(key) ?? -1);
+      const kept =
+        place !== null && placedIndex !== undefined
+          ? offsetShowing(shown, placedIndex, viewport, place)
+          : held === null
+            ? null
+            : offsetKeeping(shown, held, (key) => indexByKey.get(key) ?? -1);
       offset = kept === null ? (shownOffset.current ?? 0) : kept + lead;
     } else offset = shownOffset.current ?? maxOffset;
     offset = Math.min(Math.max(offset, 0), maxOffset);
@@ -276,6 +291,7 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     if (hidden.current) return;
     const at = contentOffset.y;
+    if (shownOffset.current !== null && Math.abs(at - shownOffset.current) > 1) jumpPlace.current = null;
     shownOffset.current = at;
     const shown = committed.current;
     if (shown !== null && !jumping.current) {
@@ -302,7 +318,8 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
     if (Math.abs(height - viewport) > 0.5) setViewport(height);
   };
 
-  const moveTo = useCallback((target: number, held: ColumnAnchor | null, animated: boolean) => {
+  const moveTo = useCallback((target: number, held: ColumnAnchor | null, animated: boolean, place?: JumpPlace) => {
+    jumpPlace.current = animated ? null : (place ?? null);
     if (animated) {
       scrollOwn(scrollRef.current, target, true);
       return;
@@ -327,18 +344,22 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
               Math.max(now.lead + offsetShowing(now.layout, index, now.viewport, place), 0),
               now.maxOffset,
             );
-            return { target, held: { key, delta: target - now.lead - (now.layout.tops[index] as number) } };
+            return {
+              target,
+              held: { key, delta: target - now.lead - (now.layout.tops[index] as number) },
+              place: { key, ...place },
+            };
           };
           const first = targetOf();
           if (first === null) return resolve();
           atEnd.current = false;
-          moveTo(first.target, first.held, animated);
+          moveTo(first.target, first.held, animated, first.place);
           // Rows measured on the way may have moved the target: an animated move ends where it now is.
           setTimeout(
             () => {
               const last = targetOf();
               if (animated && last !== null && Math.abs((shownOffset.current ?? 0) - last.target) > 1) {
-                moveTo(last.target, last.held, false);
+                moveTo(last.target, last.held, false, last.place);
               }
               resolve();
             },

@@ -4,6 +4,7 @@ import { minithumbnails } from '../fixtures/minithumbnails';
 import type { AccountData, SimChat, SimFile } from '../world/account-data';
 import { contents } from '../world/contents';
 import { withMinithumbnail } from '../world/minithumbnail';
+import { planMovingLiveLocation } from '../world/moving-live-locations';
 import { fileObject, formattedText } from '../world/objects';
 import { addFile, addMessage, type MessageSeed } from '../world/seed-world';
 import { addVideoMessageAds } from '../world/sponsored-handlers';
@@ -177,12 +178,32 @@ export function addEmmaShares(data: AccountData, chat: SimChat, emmaId: number, 
   });
 }
 
-/** Emma's voice notes (the second unheard), a three-photo album under a spoiler and an unseen round video. */
+/** Emma walking through Berlin's centre for eight hours, her point moving while her chat is open. */
+function walkingEmma(): TdObject {
+  const point = contents.location(52.5163, 13.3777).location as TdObject;
+  return {
+    '@type': 'messageLiveLocation',
+    location: {
+      '@type': 'liveLocation',
+      location: point,
+      live_period: 8 * 3600,
+      heading: 0,
+      proximity_alert_radius: 0,
+    },
+    expires_in: 8 * 3600,
+  };
+}
+
+/**
+ * Emma's live location, her voice notes (the second unheard), a three-photo album under a spoiler and an unseen
+ * round video.
+ */
 export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, now: number): void {
-  const [, , ...rest] = addMediaInOrder(
+  const [walk, , , ...rest] = addMediaInOrder(
     data,
     chat,
     [
+      { content: walkingEmma(), senderUserId: emmaId },
       { content: voiceNote(fixtureFile(data, fixtures.voice, true), true), isOutgoing: true },
       { content: voiceNote(fixtureFile(data, fixtures.voice, true), false), senderUserId: emmaId },
       { content: spoilerPhoto(data, fixtures.sunset, minithumbnails.evening), senderUserId: emmaId },
@@ -193,6 +214,21 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
     now,
   );
   intoAlbum(chat, rest.slice(0, 3), '880001');
+  if (walk !== undefined) {
+    const date = Number(walk.date);
+    const content = walk.content as TdObject;
+    // What is left of the period at the moment the world is made.
+    chat.messages[chat.messages.indexOf(walk)] = {
+      ...walk,
+      content: { ...content, expires_in: date + 8 * 3600 - now },
+    };
+    planMovingLiveLocation(chat, {
+      messageId: Number(walk.id),
+      stepMs: 5_000,
+      latitudeStep: 0.0004,
+      longitudeStep: 0.0006,
+    });
+  }
 }
 
 /** The club's trail map and gear list, video, GIF, files, link previews with a large and a small picture, and three songs. */

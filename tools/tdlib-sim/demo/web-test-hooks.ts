@@ -4,6 +4,7 @@ import type { TdlibSim } from '../sim';
 import type { SimMember } from '../world/account-data';
 import { contents } from '../world/contents';
 import { seedGroupMembers } from '../world/group-info-handlers';
+import { paceMovingLiveLocation } from '../world/moving-live-locations';
 import { addFile, addMessage, addUser } from '../world/seed-world';
 import { unreadCount } from '../world/unread';
 import type { SimWorld } from '../world/world';
@@ -49,6 +50,8 @@ export interface WebTestHooks {
   seedContacts(count: number): void;
   /** A private call from the user rings on the page; answers its call id. */
   ringFrom(userId: number, options?: { readonly video?: boolean }): number;
+  /** The walking live location in the chat steps every `stepMs` from its next step on. */
+  paceLiveLocation(chatId: number, stepMs: number): void;
 }
 
 export interface SentMediaFacts {
@@ -181,6 +184,7 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       };
     },
     ringFrom: (userId, options) => sim.control.ringFrom(userId, options),
+    paceLiveLocation: (chatId, stepMs) => paceMovingLiveLocation(demoChat(world, chatId).chat, stepMs),
     requestsOf: (type) =>
       sim.control
         .requests()

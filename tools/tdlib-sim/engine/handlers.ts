@@ -46,6 +46,7 @@ import { messageContentHandlers } from '../world/message-content-handlers';
 import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
+import { movingLiveLocationHandlers } from '../world/moving-live-locations';
 import { notificationExceptionHandlers } from '../world/notification-exceptions';
 import { notificationSoundHandlers } from '../world/notification-sound-handlers';
 import { passwordHandlers } from '../world/password-handlers';
@@ -98,6 +99,7 @@ export const allHandlers: HandlerTable = {
   ...sessionHandlers,
   ...chatHandlers,
   ...activityHandlers,
+  ...movingLiveLocationHandlers,
   ...pinnedChatHandlers,
   ...folderHandlers,
   ...folderLinkHandlers,
