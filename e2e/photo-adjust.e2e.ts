@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
+import { kitGalleryPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 import { steadyBox } from './support/steady-box';
@@ -55,21 +56,37 @@ async function lumaMoves(page: Page, target: Locator, before: number, up: boolea
   return meanLuma(target);
 }
 
-/** A drag with the mouse from a point by an offset, in steps, as a finger would. */
-async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+/** A drag with the mouse from a point by an offset, in moves of about 4 pixels unless told, as a finger would. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  steps = Math.max(1, Math.round(Math.hypot(by.x, by.y) / 4)),
+) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 16 });
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps });
   await page.mouse.up();
 }
 
-/** Drags a slider from its knob's place for the value by a share of its width. */
-async function moveSlider(page: Page, name: string, from: number, minimum: number, toValue: number) {
-  const box = await steadyBox(page, page.getByTestId(`photoAdjustSlider_${name}`));
-  const track = box.width - 16;
-  const at = (v: number) => box.x + 8 + (track * (v - minimum)) / (100 - minimum);
-  const steps = ((toValue - from) / (100 - minimum)) * box.width;
-  await drag(page, { x: at(from), y: box.y + box.height / 2 }, { x: steps, y: 0 });
+/**
+ * Drags a slider from its knob by the share of its width the change needs and answers the value it reports:
+ * each move of a drag rounds to whole steps on its own, so it lands within a few steps.
+ */
+async function moveSlider(page: Page, name: string, minimum: number, toValue: number): Promise<number> {
+  const slider = page.getByTestId(`photoAdjustSlider_${name}`);
+  const box = await steadyBox(page, slider);
+  const valueNow = async () => Number(await slider.getAttribute('aria-valuenow'));
+  const now = await valueNow();
+  const knob = box.x + 8 + ((box.width - 16) * (now - minimum)) / (100 - minimum);
+  await drag(
+    page,
+    { x: knob, y: box.y + box.height / 2 },
+    { x: ((toValue - now) / (100 - minimum)) * box.width, y: 0 },
+  );
+  const reached = await valueNow();
+  expect(Math.abs(reached - toValue)).toBeLessThanOrEqual(4);
+  return reached;
 }
 
 async function openAdjustFromTheViewer(page: Page) {
@@ -102,9 +119,9 @@ describe('adjusting a picked photo in the browser', () => {
       await page.getByText(exposure, { exact: true }).waitFor();
       await screenshot(page, `photo-adjust-${language}-${look}-opened`);
 
-      await moveSlider(page, 'exposure', 0, -100, 40);
+      await moveSlider(page, 'exposure', -100, 40);
       const brighter = await lumaMoves(page, preview, untouched, true);
-      await moveSlider(page, 'contrast', 0, -100, 20);
+      await moveSlider(page, 'contrast', -100, 20);
       await screenshot(page, `photo-adjust-${language}-${look}-sliders`);
 
       await page.getByTestId('photoAdjustTab_blur').click();
@@ -141,4 +158,25 @@ describe('adjusting a picked photo in the browser', () => {
     },
     120_000,
   );
+});
+
+describe('the adjust tools of the kit gallery', () => {
+  const gallery = kitGalleryPage(session);
+
+  it('opens on the demo photo and shows the path and settings it returns', async () => {
+    await gallery.open('photoAdjust', ['dark']);
+    const page = session.page();
+    await page.getByTestId('photoAdjustPreview').locator('canvas').waitFor();
+    const exposure = await moveSlider(page, 'exposure', -100, 40);
+    await page.getByTestId('photoAdjustDone').click();
+    await page
+      .getByTestId('photoAdjustResultPath')
+      .getByText(/^\/tmp\/adjust_\d{13}\.png$/)
+      .waitFor();
+    // The second of the 26 numbers is the exposure, a fraction of 100.
+    const numbers = (await page.getByTestId('photoAdjustResultSettings').innerText()).split(' ').map(Number);
+    expect(numbers).toHaveLength(26);
+    expect(numbers[1]).toBe(exposure / 100);
+    await screenshot(page, 'photo-adjust-kit-returned');
+  });
 });

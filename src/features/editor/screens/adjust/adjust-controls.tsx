@@ -46,7 +46,9 @@ export function AdjustSlider({ value, minimum, onChange, testID, label }: Adjust
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min: minimum, max: 100, now: value }}
+        aria-valuemin={minimum}
+        aria-valuemax={100}
+        aria-valuenow={value}
         style={styles.slider}
         onLayout={(event) => {
           width.current = event.nativeEvent.layout.width;
