@@ -24,7 +24,6 @@ async function viewerOver(coverAllowed: ((durationMicros: number) => boolean) | 
       deleted.push(path);
     },
     adjustPhoto: null,
-    readBytes: async () => null,
   };
   const fields = viewerFieldsOf(sheet.state, items, 1, deps);
   const picked = () => sheet.state.snapshot.picked.selection.map((item) => item.id);

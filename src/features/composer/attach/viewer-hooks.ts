@@ -23,32 +23,8 @@ export interface ViewerHookDeps {
   videoFrames(path: string): Promise<readonly string[]>;
   readonly qualityOptions: VideoQualityOptionsFactory | null;
   deleteQuietly(path: string): Promise<void>;
-  /** Opens the adjust tools over a photo file; null while they are not wired. */
-  readonly adjustPhoto: ((path: string, settings: AdjustmentSettings) => Promise<AdjustmentsResult | undefined>) | null;
-  readBytes(path: string): Promise<Uint8Array | null>;
-}
-
-/**
- * The adjust tools over the photo as the user picked it, starting from its last adjustments; the identity puts
- * the unedited photo back.
- */
-async function adjustPhoto(sheet: AttachGalleryState, item: GalleryItem, deps: ViewerHookDeps): Promise<void> {
-  const edited = sheet.snapshot.picked.editedPhotos.get(item.id);
-  const source = edited?.source ?? item;
-  const path = await source.filePath();
-  if (path === null || deps.adjustPhoto === null) return;
-  const before =
-    edited instanceof EditedPhoto ? (edited.result.adjustments ?? AdjustmentSettings.none) : AdjustmentSettings.none;
-  const result = await deps.adjustPhoto(path, before);
-  if (result === undefined) return;
-  const next = result.settings.isIdentity
-    ? null
-    : new EditedPhoto(
-        source,
-        { resultPath: result.imagePath, resultSize: null, adjustments: result.settings },
-        deps.readBytes,
-      );
-  sheet.updatePicked((now) => withEditedPhoto(now, item.id, next));
+  /** Runs the adjust tools over a picked photo; null while they are not wired. */
+  readonly adjustPhoto: ((item: GalleryItem) => Promise<void>) | null;
 }
 
 /** The viewer's fields over the sheet's state: every choice is written straight into the picked media record. */
@@ -60,6 +36,7 @@ export function viewerFieldsOf(
 ): AttachmentViewerFields {
   const record = () => sheet.snapshot.picked;
   const { fields } = sheet;
+  const { adjustPhoto } = deps;
   const coverRule = fields.coverAllowed;
   return {
     items,
@@ -76,10 +53,8 @@ export function viewerFieldsOf(
     setPhotoHighQuality: (high) => sheet.setPhotoHighQuality(high),
     currentVersionOf: (item) => currentVersionOf(record(), item),
     openPhotoEditor:
-      deps.adjustPhoto === null
-        ? null
-        : (item, tool) => (tool === 'adjust' ? adjustPhoto(sheet, item, deps) : Promise.resolve()),
-    photoTools: deps.adjustPhoto === null ? [] : ['adjust'],
+      adjustPhoto === null ? null : (item, tool) => (tool === 'adjust' ? adjustPhoto(item) : Promise.resolve()),
+    photoTools: adjustPhoto === null ? [] : ['adjust'],
     trimOf: (item) => record().trims.get(item.id) ?? null,
     setTrim: (item, range) => sheet.updatePicked((now) => withTrim(now, item.id, range)),
     isMuted: (item) => record().muted.has(item.id),

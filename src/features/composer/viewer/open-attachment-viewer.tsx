@@ -4,6 +4,7 @@ import { videoQualityOptions } from '@features/editor/model/video-quality-option
 import { openPhotoAdjustTools } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { adjustPickedPhoto } from '../attach/adjust-picked-photo';
 import type { AttachGalleryState } from '../attach/attach-gallery-state';
 import { viewerFieldsOf } from '../attach/viewer-hooks';
 import type { GalleryItem } from '../picked/gallery-item';
@@ -28,8 +29,13 @@ export async function openAttachmentViewer(
     videoFrames: (path) => joiner.frames(path),
     qualityOptions: videoQualityOptions,
     deleteQuietly,
-    adjustPhoto: (path, settings) => openPhotoAdjustTools(router, { path, settings }),
-    readBytes: (path) => ports.files.readBytes(path),
+    adjustPhoto: (item) =>
+      adjustPickedPhoto(
+        sheet,
+        item,
+        (path, settings) => openPhotoAdjustTools(router, { path, settings }),
+        (path) => ports.files.readBytes(path),
+      ),
   });
   const services = {
     openPlayer: ports.videoPlayers,

@@ -18,7 +18,7 @@ function photo(width = 40, height = 30): SkImage {
 }
 
 /** Services that record what the screen asks of them; loading and table builds wait until released. */
-function harness(options: { initial?: AdjustmentSettings; discard?: boolean } = {}) {
+function harness(options: { initial?: AdjustmentSettings; discard?: boolean; renderFails?: boolean } = {}) {
   const closed: (AdjustmentsResult | undefined)[] = [];
   const renders: AdjustmentSettings[] = [];
   const builtFrom: ToneCurves[] = [];
@@ -50,6 +50,7 @@ function harness(options: { initial?: AdjustmentSettings; discard?: boolean } = 
       }),
     renderAdjusted: async (_path, settings) => {
       renders.push(settings);
+      if (options.renderFails === true) throw new Error('disk full');
       return '/tmp/adjust_1.png';
     },
     askDiscard: async () => {
@@ -93,6 +94,16 @@ describe('finishing the adjust tools', () => {
     await Promise.all([h.state.done(), h.state.done()]);
     expect(h.renders).toEqual([brighter]);
     expect(h.closed).toEqual([{ settings: brighter, imagePath: '/tmp/adjust_1.png' }]);
+  });
+
+  it('stays open and takes Done again after a render that failed', async () => {
+    const h = harness({ renderFails: true });
+    await h.loaded();
+    h.state.applySettings(h.state.snapshot.settings.withValue('fade', 20));
+    await expect(h.state.done()).rejects.toThrow('disk full');
+    expect([h.closed, h.state.snapshot.busy]).toEqual([[], false]);
+    await expect(h.state.done()).rejects.toThrow('disk full');
+    expect(h.renders).toHaveLength(2);
   });
 
   it('is not done before the photo is loaded', async () => {
