@@ -1,13 +1,10 @@
-import { AdjustmentSettings, type AdjustmentsResult } from '@features/editor/model/adjustment-settings';
 import type { VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
-import { EditedPhoto } from '../picked/edited-photo-item';
 import type { GalleryItem } from '../picked/gallery-item';
 import {
   currentVersionOf,
   togglePicked,
   withCover,
-  withEditedPhoto,
   withMuted,
   withQualityLevel,
   withTrim,
