@@ -24,6 +24,7 @@ const BENCH_NODE_FLAGS = [
 
 // The benches that drive a headless browser over the web export.
 const BROWSER_BENCHES = [
+  'ai-automations-list.bench.ts',
   'ai-inbox-scroll.bench.ts',
   'attach-sheet.bench.ts',
   'chat-info.bench.ts',
@@ -36,6 +37,7 @@ const BROWSER_BENCHES = [
   'contacts-keystroke.bench.ts',
   'downloads-list-frames.bench.ts',
   'inline-results.bench.ts',
+  'live-location.bench.ts',
   'location-picker.bench.ts',
   'gif-panel.bench.ts',
   'media-panel.bench.ts',
@@ -46,6 +48,7 @@ const BROWSER_BENCHES = [
   'round-video-scroll.bench.ts',
   'shared-media.bench.ts',
   'sticker-grid.bench.ts',
+  'stories.bench.ts',
   'workspace-tabs.bench.ts',
 ];
 // How many times slower than this machine a mid-range phone's cores are (bench/support/cpu-rate.ts says the same).

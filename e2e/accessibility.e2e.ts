@@ -93,6 +93,9 @@ describe.each([
     await page.getByTestId('notifications-scope-privateChats').click();
     await page.getByTestId('addException').waitFor();
     await scan(page, 'notification scope', found);
+    await page.goto(appUrl('/main/calls'));
+    await page.locator('[data-testid^="callBack-"]').first().waitFor();
+    await scan(page, 'recent calls', found);
     expect(found).toEqual({});
   });
 });

@@ -56,7 +56,9 @@ describe('the main navigation shell', () => {
   it('opens the calls tab by its location', async () => {
     await shell.open('/main/calls');
     await shell.shows('CallsScreen');
-    await shell.screen('CallsScreen').getByText('{"shownAsTab":true}').waitFor();
+    await shell.screen('CallsScreen').getByText('Recent Calls', { exact: true }).waitFor();
+    // The tab form has no way back.
+    expect(await shell.screen('CallsScreen').getByTestId('back').count()).toBe(0);
     await screenshot(session.page(), 'shell-calls');
   });
 
@@ -69,11 +71,13 @@ describe('the main navigation shell', () => {
     await shell.shows('ChatListScreen');
   });
 
-  it('hands the picked chat back to the screen that pushed the picker', async () => {
+  it('hands the users picked in the new call picker back to the calls page, which calls them', async () => {
     await shell.open('/main/calls');
-    await shell.screen('CallsScreen').getByText('Forward to…').click();
-    await session.page().getByTestId('forwardChat-1001').click();
-    await shell.screen('CallsScreen').getByText('Result: 1001').waitFor();
+    await shell.screen('CallsScreen').getByTestId('createNewCall').click();
+    await session.page().getByTestId('memberOption1002').click();
+    await session.page().getByTestId('membersPickerDone').click();
+    await session.page().getByTestId('privateCallScreen').waitFor();
+    await session.page().getByTestId('callStatus').getByText('Line busy', { exact: true }).waitFor();
   });
 
   it('changes to the dark look gradually when the system turns dark', async () => {

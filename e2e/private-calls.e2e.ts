@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { demoEmmaSignIn } from '../tools/tdlib-sim/demo/demo-emma-account';
 import { appUrl, screenshot } from './support/browser';
+import { emmaPage } from './support/emma-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
@@ -8,10 +8,6 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const EMMA_CHAT = 1001;
 const NOAH_CHAT = 1002;
 const SOPHIA_CHAT = 1005;
-const emmaDigits = demoEmmaSignIn.phoneNumber.replace(/\D/g, '');
-
-type Language = 'en' | 'ru';
-type Look = 'light' | 'dark';
 
 const TEXTS = {
   en: {
@@ -40,25 +36,6 @@ function callOn(page: Page) {
     },
     gone: () => byId('privateCallScreen').waitFor({ state: 'detached' }),
   };
-}
-
-/** Emma signs in on a second page of the context, with a store of its own. */
-async function emmaPage(first: Page, language: Language, look: Look): Promise<Page> {
-  const page = await first.context().newPage();
-  if (language === 'ru') {
-    await page.addInitScript(() => window.localStorage.setItem('velquaris.page.emma.secure.app_language_code', 'ru'));
-  }
-  await page.emulateMedia({ colorScheme: look });
-  await page.goto(appUrl('/main#store=emma'));
-  const flow = signInFlow(() => page);
-  await flow.see('welcomeContent');
-  await flow.acceptTerms();
-  await flow.continueWithTelegram();
-  await flow.enterPhoneNumber(emmaDigits.slice(0, 1), emmaDigits.slice(1));
-  await flow.next();
-  await flow.enterCode(demoEmmaSignIn.code);
-  await flow.reachMain();
-  return page;
 }
 
 async function callFromChat(page: Page, chatId: number) {

@@ -11,6 +11,7 @@ import { UserPickerPage } from '@features/admin/picker/UserPickerScreen';
 import { AdminRightsPage } from '@features/admin/rights/AdminRightsScreen';
 import { SignInScreen } from '@features/auth/sign-in/SignInScreen';
 import { WelcomeScreen } from '@features/auth/welcome/WelcomeScreen';
+import { CallsScreen } from '@features/calls/recent/CallsScreen';
 import { SavedTopicScreen } from '@features/chat/saved/SavedTopicScreen';
 import { SavedMessagesInfoPage, SavedTopicsPage } from '@features/chat/saved/saved-pages';
 import { ScheduledMessagesScreen } from '@features/chat/scheduled/ScheduledMessagesScreen';
@@ -32,6 +33,7 @@ import { EditContactPage } from '@features/contacts/edit-contact/EditContactScre
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { PhotoAdjustToolsScreen } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
+import { StoryEditorScreen } from '@features/editor/screens/story-editor/StoryEditorScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { LocationPickerScreen } from '@features/location/picker/LocationPickerScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
@@ -94,11 +96,15 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
+import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
+import { SelectColorScreen } from '@features/theme/wallpaper/colors/SelectColorScreen';
+import { WallpaperPreviewScreen } from '@features/theme/wallpaper/preview/WallpaperPreviewScreen';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
 import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { AutomationEditorScreen } from '@features/workspace/automations/AutomationEditorScreen';
 import { AutomationsListScreen } from '@features/workspace/automations/AutomationsListScreen';
+import { ChatSourcePickerScreen } from '@features/workspace/automations/picker/ChatSourcePickerScreen';
 import { useAiAutomationScheduler } from '@features/workspace/automations/scheduler/use-ai-automation-scheduler';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
@@ -156,10 +162,12 @@ export const appScreens: ScreenComponents = {
   ArchiveSettingsScreen: ArchiveSettingsPage,
   ChatScreen,
   ContactsScreen,
+  CallsScreen,
   NewContactScreen,
   TasksScreen,
   AutomationsListScreen,
   AutomationEditorScreen,
+  ChatSourcePickerScreen,
   AiInboxScreen,
   AiHubScreen,
   AiStatsScreen,
@@ -193,6 +201,7 @@ export const appScreens: ScreenComponents = {
   ChatInfoScreen: ChatInfoPage,
   SecretChatKeyScreen,
   MediaViewerScreen,
+  StoryEditorScreen,
   StoryViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,
@@ -235,6 +244,10 @@ export const appScreens: ScreenComponents = {
   LocationPickerScreen,
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
+  SelectColorScreen,
+  WallpaperPreviewScreen,
+  ThemesScreen: BrowseThemesPage,
+  AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,
   PowerSavingScreen,

@@ -18,12 +18,14 @@ import { wireCalls } from '@features/calls/calls-wiring';
 import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
 import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
+import { shareLinkToChats } from '@features/chat-list/share-sheet/share-link';
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-media-cleanup';
 import { wireLiveLocation } from '@features/location/live/live-location-wiring';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireProfileSeams } from '@features/profile/profile-wiring';
 import { wireAppLock } from '@features/settings/lock/wire-app-lock';
+import { wallpaperShareSeamAtom } from '@features/theme/wallpaper/preview/wallpaper-share-seam';
 import { pushRegistrationAtom } from '@features/workspace/app-server/app-server-providers';
 import { wireAutomationRuns } from '@features/workspace/automations/automation-runs-wiring';
 import { wireWorkspaceLists } from '@features/workspace/lists/workspace-lists-wiring';
@@ -41,6 +43,7 @@ import { wireNotifications } from './notifications-wiring';
 import { wireStickerMaker } from './sticker-maker-wiring';
 import { wireStickerSheets } from './sticker-sheet-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
+import { wireThemeScreens } from './theme-wiring';
 
 /**
  * What one process holds for its whole life: the ports, the secure-store gate, the root
@@ -60,10 +63,12 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireCrashUpload(store);
       wireWorkspaceLists(store);
       wireMediaViewer(store);
+      store.set(wallpaperShareSeamAtom, { shareLink: (router, texts, link) => shareLinkToChats(router, texts, link) });
       wireProfileSeams(store);
       wireInfoPickers(store);
       wireStickerSheets(store);
       wireChatAi(store);
+      wireThemeScreens(store);
       wireStickerMaker(store);
       wireFolderLinks(store);
       wireFolderInvites(store);

@@ -38,6 +38,9 @@ const SEEDED_CHATS = 10_000;
 /** "#world=exceptions" adds 5,000 private chats that override their scope, for measuring the exception list. */
 const EXCEPTIONS_WORLD_HASH = '#world=exceptions';
 const SEEDED_EXCEPTIONS = 5_000;
+/** "#world=stories100" adds 100 contacts with two unseen photo stories each, for measuring the story row. */
+const STORIES_WORLD_HASH = '#world=stories100';
+const SEEDED_STORY_OWNERS = 100;
 
 /**
  * The web run talks to the local TDLib stand-in's demo world, which keeps its databases in the
@@ -48,6 +51,7 @@ export function createTdlibWiring(files: AppFiles): TdlibWiring {
   const seeded = {
     chats: hash === SEEDED_WORLD_HASH ? SEEDED_CHATS : 0,
     exceptions: hash === EXCEPTIONS_WORLD_HASH ? SEEDED_EXCEPTIONS : 0,
+    storyOwners: hash === STORIES_WORLD_HASH ? SEEDED_STORY_OWNERS : 0,
   };
   const sim = createDemoTdlibSim(files, seeded, servedFixtures);
   // A call to a user signed in on another page of the origin rings there.

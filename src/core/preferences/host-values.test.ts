@@ -32,11 +32,35 @@ describe('values the host reports', () => {
   it.each([
     ['vintage', 'vintage'],
     ['aqua', 'aqua'],
+    ['default', 'standard'],
     ['Vintage', 'standard'],
+    ['', 'standard'],
     [null, 'standard'],
   ])('reads the launcher icon %p as %s', async (reply, expected) => {
     const { store, platform } = preferenceFixture();
     platform.channels.registerMethods(APP_ICON, () => reply);
     expect(await loaded(store, appIconNotifier.state)).toBe(expected);
+  });
+
+  it('sends exactly the host name under "set", then keeps the old icon when the host refuses', async () => {
+    const { store, platform } = preferenceFixture();
+    const calls: unknown[] = [];
+    let refuse = false;
+    platform.channels.registerMethods(APP_ICON, (method, args) => {
+      calls.push([method, args]);
+      if (method === 'set' && refuse) throw new PlatformException('E', 'launcher busy');
+      return 'default';
+    });
+    expect(await loaded(store, appIconNotifier.state)).toBe('standard');
+    await store.set(appIconNotifier.select, 'vintage');
+    expect(await loaded(store, appIconNotifier.state)).toBe('vintage');
+    refuse = true;
+    await expect(store.set(appIconNotifier.select, 'aqua')).rejects.toBeInstanceOf(PlatformException);
+    expect(await loaded(store, appIconNotifier.state)).toBe('vintage');
+    expect(calls).toEqual([
+      ['current', null],
+      ['set', { icon: 'vintage' }],
+      ['set', { icon: 'aqua' }],
+    ]);
   });
 });

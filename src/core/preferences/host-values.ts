@@ -1,8 +1,8 @@
 import { readPortsIn } from '@core/ports-of';
-import { enumByName } from '@models/enums/app-enum';
+import { enumMembers, enumValue } from '@models/enums/app-enum';
 import { AppIcon, type DevicePerformanceClass } from '@models/enums/settings';
 import { hostChannelName } from '@platform/channels/types';
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import { asyncNotifier } from './async-notifier';
 
 /** The launcher icon variant. */
@@ -23,8 +23,9 @@ export function readDevicePerformanceClass(reply: unknown): DevicePerformanceCla
   return member;
 }
 
+/** The icon whose host name the host answered; any other answer is the standard one. */
 export function readAppIconChoice(reply: unknown): AppIconChoice {
-  return (typeof reply === 'string' ? enumByName(AppIcon, reply) : null) ?? 'standard';
+  return enumMembers(AppIcon).find((icon) => enumValue(AppIcon, icon).hostIcon === reply) ?? 'standard';
 }
 
 /** Platform errors fail the value. */
@@ -33,7 +34,15 @@ export const devicePerformanceClassProvider = atom(async (get) => {
   return readDevicePerformanceClass(await channel.invoke('performanceClass'));
 });
 
-export const appIconNotifier = asyncNotifier(async (get) => {
-  const channel = readPortsIn(get).channels.methodChannel(hostChannelName('app_icon'));
-  return readAppIconChoice(await channel.invoke('current'));
-});
+const appIconChannel = (get: Getter) => readPortsIn(get).channels.methodChannel(hostChannelName('app_icon'));
+
+const appIconValue = asyncNotifier(async (get) => readAppIconChoice(await appIconChannel(get).invoke('current')));
+
+export const appIconNotifier = {
+  ...appIconValue,
+  /** Asks the host for the icon, then shows it as chosen; a refusal keeps the previous choice. */
+  select: atom(null, async (get, set, icon: AppIconChoice): Promise<void> => {
+    await appIconChannel(get).invoke('set', { icon: enumValue(AppIcon, icon).hostIcon });
+    set(appIconValue.publish, icon);
+  }),
+};

@@ -1,4 +1,3 @@
-import type { AppRouter } from '@core/routing/app-router';
 import { atom } from 'jotai';
 import type { ComponentType } from 'react';
 
@@ -18,7 +17,8 @@ export interface ChatSettingsThemeSeam {
   readonly NameColorSwatch: ComponentType;
   readonly ColorThemePicker: ComponentType;
   readonly AppIconPicker: ComponentType;
-  readonly startCreateColorTheme: (router: AppRouter) => void;
+  /** The "Create New Theme" action of the page it is called in (its router, texts, snack bar and look). */
+  readonly useCreateColorTheme: () => () => void;
 }
 
 export const chatSettingsThemeSeamAtom = atom<ChatSettingsThemeSeam | null>(null);

@@ -91,6 +91,7 @@ describe('route builders', () => {
     ['/main/new-message', undefined, { screen: 'ContactsScreen', args: { newMessageMode: true } }],
     ['/main/contacts', undefined, { screen: 'ContactsScreen', args: { newMessageMode: false } }],
     ['/main/calls', undefined, { screen: 'CallsScreen', args: { shownAsTab: true } }],
+    ['/main/calls', true, { screen: 'CallsScreen', args: { shownAsTab: false } }],
     ['/main/settings/', undefined, { screen: 'SettingsScreen', args: {} }],
     [
       '/main/chats/a%20b?text=two+words',
@@ -134,6 +135,7 @@ describe('a literal segment wins over a parameter at the same place', () => {
     ['/main/settings/folders/new', { screen: 'ChatFolderEditorScreen', args: { folderId: null } }],
     ['/main/settings/folders/3', { screen: 'ChatFolderEditorScreen', args: { folderId: 3 } }],
     ['/main/settings/ai-automations/new', { screen: 'AutomationEditorScreen', args: { automation: null } }],
+    ['/main/settings/ai-automations/chats', { screen: 'ChatSourcePickerScreen', args: { chatIds: [] } }],
   ])('%s', (location, expected) => {
     expect(open(location, location.endsWith('/new') ? { id: 'ignored' } : undefined)).toEqual(expected);
   });

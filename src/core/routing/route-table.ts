@@ -9,6 +9,7 @@ import {
 import {
   readAdminRightsRequest,
   readAutoDownloadNetwork,
+  readChatIdTextsExtra,
   readChatPickerExtra,
   readDecimalInteger,
   readEditContactRequest,
@@ -32,6 +33,9 @@ import { type RouteDefinition, readRouteValues, route } from './route-definition
 import { type ScreenRequest, screen } from './screens';
 import type { ShellBranch } from './shell-branches';
 
+/** An extra the feature made; the router passes it through unread. */
+const objectExtra = (extra: unknown): object | null => (typeof extra === 'object' && extra !== null ? extra : null);
+
 const plain = <const Pattern extends string>(pattern: Pattern, build: () => ScreenRequest) => route(pattern, {}, build);
 
 /**
@@ -47,7 +51,13 @@ export const ROUTES = {
   contacts: route('/main/contacts', { branch: 'contacts' }, () => screen('ContactsScreen', { newMessageMode: false })),
   tasks: route('/main/tasks', { branch: 'tasks' }, () => screen('TasksScreen', {})),
   calendar: route('/main/calendar', { branch: 'calendar' }, () => screen('CalendarScreen', {})),
-  calls: route('/main/calls', { branch: 'calls' }, () => screen('CallsScreen', { shownAsTab: true })),
+  // Pushed with the extra true, it is a page of its own rather than the tab.
+  calls: route('/main/calls', { branch: 'calls' }, (_values, extra) =>
+    screen('CallsScreen', { shownAsTab: !readFlagExtra(extra) }),
+  ),
+  newCall: route('/main/calls/new', {}, (_values, extra) =>
+    screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
+  ),
   chat: route('/main/chats/:chatId', { query: { message: 'text', text: 'text' } }, (values, extra) =>
     screen('ChatScreen', {
       chatId: values.chatId,
@@ -114,6 +124,9 @@ export const ROUTES = {
   mediaViewer: route('/main/chats/:chatId/media', {}, (_values, extra) =>
     screen('MediaViewerScreen', { viewer: typeof extra === 'object' && extra !== null ? extra : null }),
   ),
+  storyEditor: route('/editor', {}, (_values, extra) =>
+    screen('StoryEditorScreen', { request: typeof extra === 'object' && extra !== null ? extra : null }),
+  ),
   savedMessagesInfo: route('/main/chats/:chatId/saved-info', { query: { media: 'flag' } }, (values) =>
     screen('SavedMessagesInfoScreen', { chatId: values.chatId, openMedia: values.media }),
   ),
@@ -147,6 +160,9 @@ export const ROUTES = {
   ),
   newAiAutomation: plain('/main/settings/ai-automations/new', () =>
     screen('AutomationEditorScreen', { automation: null }),
+  ),
+  aiAutomationChatSources: route('/main/settings/ai-automations/chats', {}, (_values, extra) =>
+    screen('ChatSourcePickerScreen', { chatIds: readChatIdTextsExtra(extra) }),
   ),
   aiInbox: route('/main/settings/ai-inbox', { query: { entry: 'text' } }, (values) =>
     screen('AiInboxScreen', { entryId: values.entry }),
@@ -285,8 +301,14 @@ export const ROUTES = {
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   inAppBrowserSettings: plain('/main/settings/chat-settings/browser', () => screen('InAppBrowserSettingsScreen', {})),
   chatWallpaper: plain('/main/settings/chat-settings/wallpaper', () => screen('ChatWallpaperScreen', {})),
+  wallpaperColors: route('/main/settings/chat-settings/wallpaper/colors', {}, (_values, extra) =>
+    screen('SelectColorScreen', { request: objectExtra(extra) }),
+  ),
+  wallpaperPreview: route('/main/settings/chat-settings/wallpaper/preview', {}, (_values, extra) =>
+    screen('WallpaperPreviewScreen', { request: objectExtra(extra) }),
+  ),
   autoNightMode: plain('/main/settings/chat-settings/auto-night', () => screen('AutoNightModeScreen', {})),
-  themes: plain('/main/settings/themes', () => screen('ThemesScreen', {})),
+  themes: plain('/main/settings/chat-settings/themes', () => screen('ThemesScreen', {})),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),

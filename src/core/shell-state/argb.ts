@@ -47,3 +47,8 @@ export function hexOfArgb(color: Argb): string {
   const [alpha, ...rgb] = bytesOf(color).map((value) => value.toString(16).padStart(2, '0'));
   return `#${rgb.join('')}${alpha === 'ff' ? '' : alpha}`;
 }
+
+/** TDLib's 0xRRGGBB with full alpha. */
+export function opaqueArgb(rgb: number): Argb {
+  return (0xff000000 | (rgb & 0xffffff)) >>> 0;
+}

@@ -9,11 +9,13 @@ import type { PlatformPorts } from '@platform/ports';
 import { loadAppLocalizations } from '@ui/texts/saved-language';
 import { atom } from 'jotai';
 import type { Subscription } from 'rxjs';
+import { wireCallBack } from './call-back/call-back-wiring';
 import { incomingCallAlertFor, incomingCallNotifierFor } from './lifecycle/call-alerts';
 import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
 import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
 import { OngoingCallBar } from './private/OngoingCallBar';
 import { PrivateCallScreen } from './private/PrivateCallScreen';
+import { showCallRatingDialog } from './rating/CallRatingDialog';
 import type { CallState } from './state/call-state';
 import { currentCallsStoreAtom, privateCallStateAtom } from './state/calls-store-family';
 
@@ -42,7 +44,7 @@ const overlayCallAtom = atom((get) => {
 const foreground = (ports: PlatformPorts) => ports.lifecycle.current() !== 'paused';
 const report = (work: Promise<void>) => work.catch(() => undefined);
 
-/** Private calls: the root's call overlay, the chat's Call button, the alerts and push handling's hand-off. */
+/** Private calls: the root's call overlay and rating, the chat's Call button, call messages' call back, the alerts and push handling's hand-off. */
 export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   const currentStore = () => store.get(currentCallsStoreAtom);
   // The notification names the account whose call rings, as it is when it rings.
@@ -73,13 +75,14 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
     syncIncomingCallAlert,
     syncOngoingCallNotification,
     takeHandOverFlag: () => false,
-    // The rating screen comes with the call log.
-    showCallRatingDialog: () => undefined,
+    showCallRatingDialog: (router, callId) =>
+      void loadAppLocalizations(store).then((texts) => showCallRatingDialog(router, texts, callId)),
   });
   store.set(chatCallSeamsAtom, {
     ...store.get(chatCallSeamsAtom),
     startCall: (userId) => void currentStore().startCall(userId),
   });
+  wireCallBack(store);
   wirePushHandOff(store, ports);
 }
 

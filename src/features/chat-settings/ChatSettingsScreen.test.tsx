@@ -93,7 +93,7 @@ const IconPickerPiece = () => <View testID="iconPicker" />;
 
 describe("the page's appearance pieces", () => {
   it.each([
-    ['wallpapersRow', 'ChatWallpaperScreen'],
+    ['wallpapersRow', 'SelectColorScreen'],
     ['browseThemesRow', 'ThemesScreen'],
     ['autoNightRow', 'AutoNightModeScreen'],
   ])('%s opens %s, with no theme pieces drawn while none are wired', async (row, page) => {
@@ -112,7 +112,7 @@ describe("the page's appearance pieces", () => {
         NameColorSwatch: SwatchPiece,
         ColorThemePicker: ThemePickerPiece,
         AppIconPicker: IconPickerPiece,
-        startCreateColorTheme: started,
+        useCreateColorTheme: () => started,
       }),
     );
     for (const testID of ['swatch', 'themePicker', 'iconPicker']) screen.getByTestId(testID);
@@ -121,7 +121,7 @@ describe("the page's appearance pieces", () => {
     );
     fireEvent.press(screen.getByTestId('chatSettingsMoreMenu'), { nativeEvent: { pageX: 300, pageY: 40 } });
     fireEvent.press(await screen.findByTestId('chatSettingsCreateTheme'));
-    await waitFor(() => expect(started).toHaveBeenCalledWith(app.store.get(appRouterProvider)));
+    await waitFor(() => expect(started).toHaveBeenCalled());
   });
 });
 

@@ -7,7 +7,7 @@ import {
 } from '@core/preferences/chat/chat-view';
 import { chatTextScaleNotifier } from '@core/preferences/plain-notifiers';
 import { defaultThemeModePreferences, setThemeModeAtom, themeModeNotifier } from '@core/preferences/theme/theme-mode';
-import { chatSettingsThemeSeamAtom } from '@core/root/root-seams';
+import { type ChatSettingsThemeSeam, chatSettingsThemeSeamAtom } from '@core/root/root-seams';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
@@ -44,6 +44,19 @@ const ICONS = {
   createTheme: 0xeb01,
 } as const;
 
+function CreateThemeMenu({ theme, label, tooltip }: { theme: ChatSettingsThemeSeam; label: string; tooltip: string }) {
+  const create = theme.useCreateColorTheme();
+  return (
+    <PopupMenuButton
+      testID="chatSettingsMoreMenu"
+      icon={ICONS.more}
+      tooltip={tooltip}
+      entries={() => [{ key: 'createTheme', label, icon: ICONS.createTheme, testID: 'chatSettingsCreateTheme' }]}
+      onSelected={create}
+    />
+  );
+}
+
 /** "Chat Settings": how chats look and behave; every control writes through its own store at once. */
 export function ChatSettingsScreen() {
   const colors = useKitColors();
@@ -67,24 +80,7 @@ export function ChatSettingsScreen() {
     <View testID="chatSettingsScreen" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
       <ScreenTopBar
         title={texts.title}
-        actions={
-          theme !== null && (
-            <PopupMenuButton
-              testID="chatSettingsMoreMenu"
-              icon={ICONS.more}
-              tooltip={texts.more}
-              entries={() => [
-                {
-                  key: 'createTheme',
-                  label: texts.createTheme,
-                  icon: ICONS.createTheme,
-                  testID: 'chatSettingsCreateTheme',
-                },
-              ]}
-              onSelected={() => theme.startCreateColorTheme(router)}
-            />
-          )
-        }
+        actions={theme !== null && <CreateThemeMenu theme={theme} label={texts.createTheme} tooltip={texts.more} />}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsSection title={texts.textSize} outerPadding={styles.section}>
@@ -103,7 +99,7 @@ export function ChatSettingsScreen() {
             testID="wallpapersRow"
             leading={<SettingsIconTile icon={ICONS.wallpaper} color="#3FBF55" />}
             title={texts.changeWallpaper}
-            onTap={() => void router.push(routeTo.chatWallpaper())}
+            onTap={() => void router.push(routeTo.wallpaperColors())}
           />
           <SettingsRow
             testID="nameColorRow"

@@ -20,6 +20,13 @@ describe('the local host', () => {
     );
   });
 
+  it('keeps the launcher icon it was told, answering the standard one before any choice', async () => {
+    const icons = createLocalPlatform().channels.methodChannel(hostChannelName('app_icon'));
+    await expect(icons.invoke('current')).resolves.toBe('default');
+    await icons.invoke('set', { icon: 'aqua' });
+    await expect(icons.invoke('current')).resolves.toBe('aqua');
+  });
+
   it('wipes a secure store whose own delete fails', async () => {
     const store = new MemorySecureStore({ tdlib_db_key_1: 'x' });
     store.failOn('deleteAll', new Error('keystore broken'));

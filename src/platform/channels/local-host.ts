@@ -162,6 +162,21 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
   // The ongoing-call service starts; what it shows is recorded like every call.
   const ongoingCall = hostChannelName('ongoing_call');
   host.registerMethods(ongoingCall, methods(ongoingCall, { start: () => true, stop: () => null }));
+  // The launcher keeps the chosen icon for as long as the page lives.
+  const appIcon = hostChannelName('app_icon');
+  let launcherIcon = 'default';
+  host.registerMethods(
+    appIcon,
+    methods(appIcon, {
+      current: () => launcherIcon,
+      set: (args) => {
+        const icon = isArgumentMap(args) ? args.icon : null;
+        if (typeof icon !== 'string') throw new PlatformException('invalid_arguments', 'set takes an "icon" name');
+        launcherIcon = icon;
+        return null;
+      },
+    }),
+  );
   // A phone lying flat: the wallpaper stays centred.
   host.registerEvents(hostChannelName('wallpaper_tilt'), () => of([0, 0]));
   return host;

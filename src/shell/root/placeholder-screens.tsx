@@ -15,11 +15,6 @@ type Link = { readonly label: string; readonly go?: string; readonly push?: stri
 const LINKS: Partial<Record<ScreenName, readonly Link[]>> = {
   WelcomeScreen: [{ label: 'Sign in', go: routeTo.signIn() }],
   SignInScreen: [{ label: 'Main screen', go: routeTo.chats() }],
-  CallsScreen: [
-    { label: 'Settings', push: routeTo.settings() },
-    { label: 'Forward to…', push: routeTo.chatPicker() },
-    { label: 'Chat 42', push: routeTo.chat({ chatId: '42', message: '1000', text: 'hi' }) },
-  ],
   ChatPickerScreen: [{ label: 'Choose chat 42', pop: '42' }],
 };
 

@@ -28,7 +28,8 @@ export type DatePattern =
   | 'dd.MM.yyyy'
   | 'LLLL yyyy'
   | 'MMMM yyyy'
-  | 'MMM dd, yyyy';
+  | 'MMM dd, yyyy'
+  | 'MMM d, yyyy';
 
 const LOCALES: Readonly<Record<LocaleName, Locale>> = { en: enUS, ru };
 
@@ -47,6 +48,7 @@ const FIXED = {
   'MMM dd': 'MMM dd',
   'dd.MM.yy': 'dd.MM.yy',
   'MMM dd, yyyy': 'MMM dd, yyyy',
+  'MMM d, yyyy': 'MMM d, yyyy',
 } as const;
 
 const PATTERNS: Readonly<Record<LocaleName, Readonly<Record<DatePattern, string>>>> = {

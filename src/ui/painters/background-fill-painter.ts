@@ -4,8 +4,13 @@ import type { BoxSize } from './painter';
 
 export type BackgroundFillInput = { colors: readonly number[]; rotation: number; phase: number };
 
-/** A background's fill: one colour solid, two as a rotated linear gradient, three or four as a freeform one. */
-export function paintBackgroundFill(canvas: SkCanvas, size: BoxSize, { colors, rotation, phase }: BackgroundFillInput) {
+/**
+ * A background's fill: one colour solid, two as a rotated linear gradient, three or four as a freeform one.
+ * TDLib's fill colours carry no alpha byte: every colour is drawn opaque.
+ */
+export function paintBackgroundFill(canvas: SkCanvas, size: BoxSize, input: BackgroundFillInput) {
+  const { rotation, phase } = input;
+  const colors = input.colors.map((color) => (0xff000000 | color) >>> 0);
   const [first] = colors;
   if (first === undefined) return;
   if (colors.length >= 3) {

@@ -1,10 +1,11 @@
+import { AnimatedEmojiPicture } from '@ui/animated/AnimatedEmojiPicture';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IntroPage } from './IntroPage';
 import { ScreenTopBar } from './ScreenTopBar';
 
-/** A Tabler code point, drawn large in the accent colour, or an emoji drawn at its own size. */
+/** A Tabler code point, drawn large in the accent colour, or an emoji drawn at its own size, animated when TDLib can. */
 export type FeatureIntroHeader = number | { readonly emoji: string; readonly size: number };
 
 export interface FeatureIntroPageProps {
@@ -34,7 +35,7 @@ export function FeatureIntroPage({
           typeof icon === 'number' ? (
             <TablerIcon codePoint={icon} size={120} color={colors.accent} />
           ) : (
-            <Text style={{ fontSize: icon.size, lineHeight: Math.round(icon.size * 1.2) }}>{icon.emoji}</Text>
+            <AnimatedEmojiPicture emoji={icon.emoji} size={icon.size} />
           )
         }
         title={title}

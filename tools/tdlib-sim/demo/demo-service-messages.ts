@@ -142,3 +142,30 @@ export function addPostComments(chat: SimChat, replyCount: number): void {
     },
   };
 }
+
+const DAY = 86_400;
+
+/** Older than the chat's month of history: Noah's call we missed, or ours to Olivia that nobody took. */
+export function addOlderMissedCall(data: AccountData, chat: SimChat, fromPeer: boolean, now: number): void {
+  const missed = call(false, 'callDiscardReasonMissed', 0);
+  const date = now - 33 * DAY;
+  addMessage(
+    data,
+    chat,
+    fromPeer ? { content: missed, senderUserId: chat.id, date } : { content: missed, isOutgoing: true, date },
+  );
+}
+
+/** A video chat of the club, before its month of history. */
+export function addClubCall(data: AccountData, chat: SimChat, now: number): void {
+  const content: TdObject = {
+    '@type': 'messageGroupCall',
+    unique_id: '0',
+    is_active: false,
+    was_missed: false,
+    is_video: true,
+    duration: 2700,
+    other_participant_ids: [user(1001), user(1002), user(1003)],
+  };
+  addMessage(data, chat, { content, senderUserId: 1001, date: now - 35 * DAY });
+}

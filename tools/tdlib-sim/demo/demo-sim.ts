@@ -9,16 +9,21 @@ import { createDemoWorld } from './demo-world';
 /**
  * The stand-in of the web run: the demo world on the wall clock, so sending and answers take
  * real time, and answers arrive after the sender's task as they do from TDLib's thread; with the app's files, a
- * database directory the app deletes starts afresh. `seeded` lengthens the main list, or a scope's exception list,
- * for measuring them.
+ * database directory the app deletes starts afresh. `seeded` lengthens the main list, a scope's exception list or
+ * the story row, for measuring them.
  */
 export function createDemoTdlibSim(
   databaseDirectories?: SimDirectories,
-  seeded: { readonly chats?: number; readonly exceptions?: number } = {},
+  seeded: { readonly chats?: number; readonly exceptions?: number; readonly storyOwners?: number } = {},
   fixtures?: FixtureReader,
 ): TdlibSim & { readonly world: SimWorld } {
   const clock = wallClock(() => systemClock.now());
-  const world = createDemoWorld(Math.floor(clock.now() / 1000), seeded.chats ?? 0, seeded.exceptions ?? 0);
+  const world = createDemoWorld(
+    Math.floor(clock.now() / 1000),
+    seeded.chats ?? 0,
+    seeded.exceptions ?? 0,
+    seeded.storyOwners ?? 0,
+  );
   const sim = createTdlibSim({
     world,
     clock,

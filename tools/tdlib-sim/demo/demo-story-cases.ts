@@ -5,6 +5,7 @@ import { fileObject } from '../world/objects';
 import { addSimStory, setSimActiveStories, simStoryOf } from '../world/place-and-story-handlers';
 import { photoStoryObject } from '../world/profile-tab-handlers';
 import { addFile } from '../world/seed-world';
+import { addSeededChats } from './seeded-chats';
 
 function area(x: number, y: number, width: number, height: number, type: TdObject): TdObject {
   const position = {
@@ -149,11 +150,26 @@ export function addDemoActiveStories(
     });
     setSimActiveStories(data, activeStories(owner.id, ids, seen, archived, order));
   };
-  // Emma's third story is a video.
-  add(owners.emma, [1, 2, 3], [3], 0, 60);
-  add(owners.olivia, [11, 12], [], 11, 50);
-  add(owners.liam, [21, 22], [], 22, 40);
-  add(owners.anna, [31], [31], 0, 30);
-  add(owners.news, [41, 42], [], 0, 20, { can_be_replied: false });
-  add(owners.dmitry, [51], [], 0, 10, {}, true);
+  // Emma's third story is a video. Orders leave room below for the benchmark's many owners.
+  add(owners.emma, [1, 2, 3], [3], 0, 6000);
+  add(owners.olivia, [11, 12], [], 11, 5000);
+  add(owners.liam, [21, 22], [], 22, 4000);
+  add(owners.anna, [31], [31], 0, 3000);
+  add(owners.news, [41, 42], [], 0, 2000, { can_be_replied: false });
+  add(owners.dmitry, [51], [], 0, 1000, {}, true);
+}
+
+const FIRST_STORY_OWNER_ID = 4_000_000;
+
+/** Many contacts, each with two unseen photo stories, below the demo's own owners in the row. */
+export function addManyStoryOwners(data: AccountData, count: number, now: number): void {
+  const photos = [fixtures.sunset, fixtures.forest];
+  addSeededChats(data, count, now, { firstId: FIRST_STORY_OWNER_ID, messages: 1 }).forEach((chat, index) => {
+    const user = data.users.get(chat.id);
+    if (user !== undefined) data.users.set(chat.id, { ...user, isContact: true });
+    const ids = [1, 2];
+    for (const id of ids)
+      addSimStory(data, photoStoryObject(data, chat.id, id, photos[(index + id) % 2] ?? fixtures.sunset));
+    setSimActiveStories(data, activeStories(chat.id, ids, 0, false, count - index));
+  });
 }

@@ -50,10 +50,16 @@ import { createPremiumDemoAccount } from './demo-premium-account';
 import { addDemoProfiles } from './demo-profiles';
 import { addSavedForwards } from './demo-saved-forwards';
 import { addDemoSearch } from './demo-search';
-import { addEmmaCalls, addHikingServiceMessages, addPostComments } from './demo-service-messages';
+import {
+  addClubCall,
+  addEmmaCalls,
+  addHikingServiceMessages,
+  addOlderMissedCall,
+  addPostComments,
+} from './demo-service-messages';
 import { seedDemoSessions } from './demo-sessions';
 import { addEmmaStickers } from './demo-stickers';
-import { addDemoActiveStories } from './demo-story-cases';
+import { addDemoActiveStories, addManyStoryOwners } from './demo-story-cases';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
@@ -330,9 +336,10 @@ function seedDemoPrivacy(account: SimAccount): void {
  * The web run's world: one account (see demoSignIn) with two dozen chats of every kind in
  * English and Russian, long histories with media, an archive, two folders and contacts who answer.
  * `now` is the Unix time the histories end at; `seededChats` more private chats, older than these, make a long list;
- * `seededExceptions` more, each muted by its own settings, a long exception list.
+ * `seededExceptions` more, each muted by its own settings, a long exception list; `storyOwners` more contacts, each
+ * with two unseen stories, a long story row.
  */
-export function createDemoWorld(now: number, seededChats = 0, seededExceptions = 0): SimWorld {
+export function createDemoWorld(now: number, seededChats = 0, seededExceptions = 0, storyOwners = 0): SimWorld {
   const account: SimAccount = seedAccount({
     phoneNumber: demoSignIn.phoneNumber,
     code: demoSignIn.code,
@@ -372,6 +379,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
     const unread = index % 4 === 0 ? 3 : index % 5 === 0 ? 1 : 0;
     // Older than her history, so what the chat shows of it stays as it was.
     if (person.id === 1001) addEmmaShares(data, chat, user.id, now);
+    if (person.id === 1002 || person.id === 1003) addOlderMissedCall(data, chat, person.id === 1002, now);
     fillHistory(
       data,
       chat,
@@ -442,6 +450,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   );
   // Four years of trips before the chat's own history: with the media below, 2,000 in all.
   addPhotoHistory(data, hiking, HIKING_PHOTO_HISTORY, 4 * 365, created - 86_400);
+  addClubCall(data, hiking, now);
   fillHistory(
     data,
     hiking,
@@ -589,6 +598,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   if (seededPeople.length > 0) addSeededMembersGroup(data, seededPeople.slice(0, SEEDED_MEMBERS - 1), now);
   if (seededChats > 0) addPhotoArchive(data, now);
   addSeededExceptions(data, seededExceptions, now);
+  addManyStoryOwners(data, storyOwners, now);
   // Noah declines, Olivia answers and Sophia's privacy refuses calls; Emma answers on a page of her own.
   seedCallAnswers(
     account,

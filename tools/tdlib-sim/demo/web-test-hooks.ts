@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject } from '../engine/json';
 import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
 import type { SimMember } from '../world/account-data';
+import { chatThemesUpdate, seededChatThemes } from '../world/chat-themes';
 import { contents } from '../world/contents';
 import { seedGroupMembers } from '../world/group-info-handlers';
 import { paceMovingLiveLocation } from '../world/moving-live-locations';
@@ -48,10 +49,14 @@ export interface WebTestHooks {
   seedGroupMembers(chatId: number, count: number): void;
   /** `count` more contacts, seen a minute apart, before the app first asks for the contacts. */
   seedContacts(count: number): void;
+  /** `count` newer call messages, a minute apart, each with another of the demo's people, missed and answered by turns. */
+  seedCallMessages(count: number): void;
   /** A private call from the user rings on the page; answers its call id. */
   ringFrom(userId: number, options?: { readonly video?: boolean }): number;
   /** The walking live location in the chat steps every `stepMs` from its next step on. */
   paceLiveLocation(chatId: number, stepMs: number): void;
+  /** The demo chat themes and `extra` more, told again to every client that asked anything. */
+  tellChatThemes(extra: number): void;
 }
 
 export interface SentMediaFacts {
@@ -82,6 +87,12 @@ function demoChat(world: SimWorld, chatId: number) {
 
 export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
   return {
+    tellChatThemes: (extra) => {
+      const update = chatThemesUpdate(seededChatThemes(extra));
+      for (const clientId of new Set(sim.control.requests().map((request) => request.clientId))) {
+        sim.control.inject(clientId, update);
+      }
+    },
     deliverMessage: (chatId, text) => sim.control.deliverMessage(chatId, contents.text(text)),
     deliverMedia(chatId, kind) {
       const { account } = demoChat(world, chatId);
@@ -124,6 +135,27 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
         return { userId: user.id, role: 'member' };
       });
       seedGroupMembers(data, chat, [{ userId: data.myUserId, role: 'creator' }, ...others]);
+    },
+    seedCallMessages(count) {
+      const account = world.accounts[0];
+      if (account === undefined) return;
+      const people = [1001, 1002, 1003, 1004, 1006];
+      const start = Math.floor(sim.control.now() / 1000) - count * 60;
+      for (let n = 0; n < count; n++) {
+        const { chat } = demoChat(world, people[n % people.length] ?? 1001);
+        const missed = n % 2 === 0;
+        addMessage(account.data, chat, {
+          date: start + n * 60,
+          content: {
+            '@type': 'messageCall',
+            unique_id: '0',
+            is_video: n % 3 === 0,
+            discard_reason: { '@type': missed ? 'callDiscardReasonMissed' : 'callDiscardReasonHungUp' },
+            duration: missed ? 0 : 60 + n,
+          },
+          isOutgoing: n % 4 === 1,
+        });
+      }
     },
     seedContacts(count) {
       const account = world.accounts[0];

@@ -10,6 +10,7 @@ import { birthdayHandlers } from '../world/birthday-handlers';
 import { blockListHandlers } from '../world/block-list';
 import { botButtonHandlers } from '../world/bot-button-handlers';
 import { botKeyboardHandlers } from '../world/bot-keyboard-handlers';
+import { callLogHandlers } from '../world/call-log-handlers';
 import { chatActionHandlers } from '../world/chat-action-handlers';
 import { chatEditHandlers } from '../world/chat-edit-handlers';
 import { chatHandlers } from '../world/chat-handlers';
@@ -162,6 +163,7 @@ export const allHandlers: HandlerTable = {
   ...chatTypeHandlers,
   ...groupCallHandlers,
   ...privateCallHandlers,
+  ...callLogHandlers,
   ...localStateHandlers,
   ...storageHandlers,
   // Last: it answers edits and deletes of scheduled messages and hands the others on.

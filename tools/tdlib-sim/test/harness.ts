@@ -59,3 +59,13 @@ export function types(objects: readonly JsonObject[]): string[] {
       : type;
   });
 }
+
+/** A call protocol as the app offers it in "createCall". */
+export const CALL_PROTOCOL = {
+  '@type': 'callProtocol',
+  udp_p2p: true,
+  udp_reflector: true,
+  min_layer: 65,
+  max_layer: 92,
+  library_versions: ['10.0.0'],
+};

@@ -1,10 +1,23 @@
-import type { HandlerTable } from '../engine/handler';
-import { isJsonObject, type TdObject } from '../engine/json';
+import type { HandlerTable, RequestContext } from '../engine/handler';
+import { isJsonObject, type JsonObject, type TdObject } from '../engine/json';
 import { introduceChat, introduceUser } from './client-view';
 import { accountOf } from './lookup';
 import { parseTelegramLink } from './telegram-links';
 
 // Group calls not bound to a chat, reached through their links: who is in them, before joining.
+
+/** A call message's group call: the demo's calls have all ended, so TDLib no longer knows them. */
+function answerFromMessage(context: RequestContext, input: JsonObject): void {
+  const chat = accountOf(context).data.chats.get(Number(input.chat_id ?? 0));
+  const message = chat?.messages.find((one) => Number(one.id) === Number(input.message_id ?? 0));
+  const content = isJsonObject(message?.content) ? message.content : null;
+  if (content?.['@type'] !== 'messageGroupCall' || content.is_active !== true) {
+    context.fail(400, 'GROUPCALL_INVALID');
+    return;
+  }
+  const others = Array.isArray(content.other_participant_ids) ? content.other_participant_ids : [];
+  context.reply({ '@type': 'groupCallParticipants', total_count: others.length, participant_ids: others });
+}
 
 export const groupCallHandlers: HandlerTable = {
   getGroupCallParticipants: {
@@ -12,6 +25,7 @@ export const groupCallHandlers: HandlerTable = {
     handle(context) {
       const { request, sim, client } = context;
       const input = isJsonObject(request.input_group_call) ? request.input_group_call : null;
+      if (input?.['@type'] === 'inputGroupCallMessage') return answerFromMessage(context, input);
       if (input?.['@type'] !== 'inputGroupCallLink') {
         return context.fail(400, `tdlib-sim does not answer ${String(input?.['@type'])} yet`);
       }

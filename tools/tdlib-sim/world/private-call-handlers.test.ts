@@ -2,7 +2,7 @@ import { demoEmmaSignIn } from '../demo/demo-emma-account';
 import { createDemoWorld, demoSignIn } from '../demo/demo-world';
 import type { JsonObject } from '../engine/json';
 import { createTdlibSim } from '../sim';
-import { ask, drain, parameters } from '../test/harness';
+import { ask, CALL_PROTOCOL, drain, parameters } from '../test/harness';
 import { DEMO_NOW } from '../test/signed-in-demo';
 import { CALL_RING_MS, callKeyOf, callLinkPair } from './private-calls';
 
@@ -31,14 +31,6 @@ function signedInAs(phone: string, code: string, password?: string) {
 const alex = () => signedInAs(demoSignIn.phoneNumber, demoSignIn.code, demoSignIn.password);
 const stateOf = (call: JsonObject | undefined) => (call?.state as JsonObject | undefined)?.['@type'];
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const protocol = {
-  '@type': 'callProtocol',
-  udp_p2p: true,
-  udp_reflector: true,
-  min_layer: 65,
-  max_layer: 92,
-  library_versions: ['10.0.0'],
-};
 
 describe('private calls in the stand-in', () => {
   it('rings a call on the page signed in as the callee, which answers with the same key emojis', async () => {
@@ -48,7 +40,7 @@ describe('private calls in the stand-in', () => {
     caller.control.connectCallLink(one);
     callee.control.connectCallLink(two);
 
-    const placed = caller.request({ '@type': 'createCall', user_id: 1001, protocol, is_video: false });
+    const placed = caller.request({ '@type': 'createCall', user_id: 1001, protocol: CALL_PROTOCOL, is_video: false });
     expect(placed).toMatchObject({ '@type': 'callId' });
     await flush();
     caller.control.advance(0);
@@ -61,7 +53,9 @@ describe('private calls in the stand-in', () => {
     await flush();
     expect(caller.calls().map((call) => (call.state as JsonObject).is_received)).toEqual([false, true]);
 
-    expect(callee.request({ '@type': 'acceptCall', call_id: incoming?.id ?? 0, protocol })['@type']).toBe('ok');
+    expect(
+      callee.request({ '@type': 'acceptCall', call_id: incoming?.id ?? 0, protocol: CALL_PROTOCOL })['@type'],
+    ).toBe('ok');
     await flush();
     caller.control.advance(300);
     callee.control.advance(300);
@@ -92,7 +86,7 @@ describe('private calls in the stand-in', () => {
     ['Emma without a page of her own misses the call after 30 s', 1001, CALL_RING_MS, 'callDiscardReasonMissed'],
   ])('%s', (_name, userId, ms, reason) => {
     const caller = alex();
-    caller.request({ '@type': 'createCall', user_id: userId, protocol, is_video: false });
+    caller.request({ '@type': 'createCall', user_id: userId, protocol: CALL_PROTOCOL, is_video: false });
     caller.control.advance(ms - 1);
     expect(caller.calls().map(stateOf)).toEqual(['callStatePending']);
     caller.control.advance(1);
@@ -103,11 +97,15 @@ describe('private calls in the stand-in', () => {
 
   it('refuses a call to Sophia by her privacy, and a call to someone unknown', () => {
     const caller = alex();
-    expect(caller.request({ '@type': 'createCall', user_id: 1005, protocol, is_video: false })).toMatchObject({
+    expect(
+      caller.request({ '@type': 'createCall', user_id: 1005, protocol: CALL_PROTOCOL, is_video: false }),
+    ).toMatchObject({
       code: 400,
       message: 'USER_PRIVACY_RESTRICTED',
     });
-    expect(caller.request({ '@type': 'createCall', user_id: 424242, protocol, is_video: false })).toMatchObject({
+    expect(
+      caller.request({ '@type': 'createCall', user_id: 424242, protocol: CALL_PROTOCOL, is_video: false }),
+    ).toMatchObject({
       code: 400,
     });
   });
@@ -130,7 +128,9 @@ describe('private calls in the stand-in', () => {
     expect(callee.calls().map((call) => call.state)).toEqual([
       expect.objectContaining({ reason: { '@type': 'callDiscardReasonDeclined' } }),
     ]);
-    expect(callee.request({ '@type': 'acceptCall', call_id: id, protocol })).toMatchObject({ code: 400 });
+    expect(callee.request({ '@type': 'acceptCall', call_id: id, protocol: CALL_PROTOCOL })).toMatchObject({
+      code: 400,
+    });
   });
 
   it('derives 256 key bytes and four emojis that depend on the key', () => {

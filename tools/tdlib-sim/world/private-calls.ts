@@ -3,7 +3,10 @@ import type { SimClient } from '../engine/client';
 import type { SimServices } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import { type CallAnswer, callAnswerOf } from './call-answers';
-import { introduceUser } from './client-view';
+import { introduceUser, tellChatUpdates } from './client-view';
+import { lastMessageUpdate } from './message-handlers';
+import { withCurrentFiles } from './messages';
+import { addMessage } from './seed-world';
 
 /** What two stand-ins tell each other about one call, named by a key both share. */
 export type CallLinkMessage =
@@ -34,6 +37,8 @@ interface SimCall {
   /** Told to the other page; else the demo plays the other side. */
   readonly linked: boolean;
   phase: 'pending' | 'exchanging' | 'ready' | 'discarded';
+  /** Milliseconds of the stand-in's clock when the call became ready. */
+  readySince?: number;
 }
 
 export const CALL_RING_MS = 30_000;
@@ -41,7 +46,24 @@ const KEY_BYTES = 256;
 const DEMO_ANSWER_MS = 2000;
 const KEYS_MS = 300;
 // The key's emojis as both sides show them, picked by the key's hash.
-const EMOJI_TABLE = ['🐱', '🚗', '🍎', '⚽', '🎈', '🌵', '🐶', '🚲', '🎸', '🌙', '🍕', '🐢', '🔑', '🌻', '🦊', '⛵'];
+export const CALL_KEY_EMOJIS: readonly string[] = [
+  '🐱',
+  '🚗',
+  '🍎',
+  '⚽',
+  '🎈',
+  '🌵',
+  '🐶',
+  '🚲',
+  '🎸',
+  '🌙',
+  '🍕',
+  '🐢',
+  '🔑',
+  '🌻',
+  '🦊',
+  '⛵',
+];
 
 /** The call's shared key bytes and their emojis, the same on both sides of the key. */
 export function callKeyOf(key: string): { readonly bytes: Uint8Array; readonly emojis: string[] } {
@@ -51,7 +73,7 @@ export function callKeyOf(key: string): { readonly bytes: Uint8Array; readonly e
     bytes.set(sha256(Uint8Array.from([...seed, block])), block * 32);
   }
   const hash = sha256(bytes);
-  const emojis = [0, 1, 2, 3].map((index) => EMOJI_TABLE[(hash[index] ?? 0) % EMOJI_TABLE.length] ?? '🔑');
+  const emojis = [0, 1, 2, 3].map((index) => CALL_KEY_EMOJIS[(hash[index] ?? 0) % CALL_KEY_EMOJIS.length] ?? '🔑');
   return { bytes, emojis };
 }
 
@@ -196,6 +218,7 @@ export class SimCallBook {
     this.sim.later(KEYS_MS, () => {
       if (call.phase !== 'exchanging') return;
       call.phase = 'ready';
+      call.readySince = this.sim.now();
       this.tell(call);
     });
   }
@@ -209,6 +232,31 @@ export class SimCallBook {
   private end(call: SimCall, reason: string, needRating: boolean): void {
     call.phase = 'discarded';
     this.tell(call, { reason, needRating });
+    this.logCall(call, reason);
+  }
+
+  /** The ended call as a message of the private chat, so it shows in the chat and in the call log. */
+  private logCall(call: SimCall, reason: string): void {
+    const account = call.client.account;
+    const chat = account?.data.chats.get(call.userId);
+    if (account === null || account === undefined || chat === undefined) return;
+    const duration = call.readySince === undefined ? 0 : Math.floor((this.sim.now() - call.readySince) / 1000);
+    const message = addMessage(account.data, chat, {
+      date: Math.floor(this.sim.now() / 1000),
+      content: {
+        '@type': 'messageCall',
+        unique_id: String(call.id),
+        is_video: call.isVideo,
+        discard_reason: { '@type': reason },
+        duration,
+      },
+      isOutgoing: call.isOutgoing,
+      ...(call.isOutgoing ? {} : { senderUserId: call.userId }),
+    });
+    tellChatUpdates(this.sim, account, chat, [
+      { '@type': 'updateNewMessage', message: withCurrentFiles(account.data, message) },
+      lastMessageUpdate(account, chat),
+    ]);
   }
 
   private tell(call: SimCall, extra: { isReceived?: boolean; reason?: string; needRating?: boolean } = {}): void {

@@ -1,6 +1,7 @@
 import type { SimClient } from '../engine/client';
 import type { HandlerTable } from '../engine/handler';
 import type { TdObject } from '../engine/json';
+import { introduceChat } from './client-view';
 import { accountOf } from './lookup';
 import { allSimActiveStories, setSimActiveStories, simActiveStoriesOf } from './place-and-story-handlers';
 
@@ -20,9 +21,13 @@ export const storeLoadHandlers: HandlerTable = {
       listsTold.set(context.client, told);
       if (!told.has(type)) {
         told.add(type);
-        for (const active of allSimActiveStories(accountOf(context).data)) {
-          if (listType(active.list) === type)
-            context.update({ '@type': 'updateChatActiveStories', active_stories: active });
+        const { data } = accountOf(context);
+        for (const active of allSimActiveStories(data)) {
+          if (listType(active.list) !== type) continue;
+          // As TDLib does, the client hears of the owner's chat first, in the chat lists only as far as it loaded them.
+          const chat = data.chats.get(Number(active.chat_id));
+          if (chat !== undefined) introduceChat(context.sim, context.client, data, chat, { loadedListsOnly: true });
+          context.update({ '@type': 'updateChatActiveStories', active_stories: active });
         }
       }
       context.reply({ '@type': 'ok' });

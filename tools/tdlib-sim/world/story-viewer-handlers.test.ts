@@ -1,7 +1,13 @@
+import { createDemoWorld } from '../demo/demo-world';
 import type { JsonObject } from '../engine/json';
 import { ask } from '../test/harness';
-import { signedInDemo } from '../test/signed-in-demo';
-import { setSimActiveStories, addSimStory as setSimStory, simStoryOf } from './place-and-story-handlers';
+import { DEMO_NOW, signedInDemo } from '../test/signed-in-demo';
+import {
+  allSimActiveStories,
+  setSimActiveStories,
+  addSimStory as setSimStory,
+  simStoryOf,
+} from './place-and-story-handlers';
 
 const EMMA = 1001;
 const at = (storyId: number) => ({ story_poster_chat_id: EMMA, story_id: storyId });
@@ -83,18 +89,55 @@ describe('the story lists on the stand-in', () => {
         .map((o) => (o.active_stories as JsonObject).chat_id);
     const main = { '@type': 'storyListMain' };
     const archive = { '@type': 'storyListArchive' };
-    expect(ownersOf(send({ '@type': 'loadActiveStories', story_list: main }))).toEqual([
-      EMMA,
-      1003,
-      1004,
-      1011,
-      -1_000_000_000_301,
-    ]);
+    const told = send({ '@type': 'loadActiveStories', story_list: main });
+    // Each owner's chat is told before the update that names it.
+    for (const [index, object] of told.entries()) {
+      if (object['@type'] !== 'updateChatActiveStories') continue;
+      const chatId = (object.active_stories as JsonObject).chat_id;
+      const introduced = told.findIndex((o) => o['@type'] === 'updateNewChat' && (o.chat as JsonObject).id === chatId);
+      expect([chatId, introduced >= 0 && introduced < index]).toEqual([chatId, true]);
+    }
+    expect(ownersOf(told)).toEqual([EMMA, 1003, 1004, 1011, -1_000_000_000_301]);
     expect(ownersOf(send({ '@type': 'loadActiveStories', story_list: main }))).toEqual([]);
     expect(ownersOf(send({ '@type': 'loadActiveStories', story_list: archive }))).toEqual([1012]);
     const moved = send({ '@type': 'setChatActiveStoriesList', chat_id: 1004, story_list: archive });
     expect(moved.find((o) => o['@type'] === 'updateChatActiveStories')).toMatchObject({
       active_stories: { chat_id: 1004, list: archive },
     });
+  });
+
+  it("keeps a chat's own story mute, and gives the private chats' default", () => {
+    const demo = signedInDemo();
+    const send = (request: JsonObject) => ask(demo.library, demo.id, request);
+    const settingsOf = () => send({ '@type': 'getChat', chat_id: 1004 }).at(-1)?.notification_settings as JsonObject;
+    expect(settingsOf()).toMatchObject({ use_default_mute_stories: true, mute_stories: false });
+    const written = { ...settingsOf(), use_default_mute_stories: false, mute_stories: true };
+    expect(
+      send({ '@type': 'setChatNotificationSettings', chat_id: 1004, notification_settings: written }).at(-1),
+    ).toMatchObject({ '@type': 'ok' });
+    expect(settingsOf()).toEqual(written);
+    const scope = { '@type': 'notificationSettingsScopePrivateChats' };
+    expect(send({ '@type': 'getScopeNotificationSettings', scope }).at(-1)).toMatchObject({
+      use_default_mute_stories: true,
+      mute_stories: false,
+    });
+  });
+});
+
+describe('the world of many story owners', () => {
+  it('puts 100 contacts with two unseen stories each below the demo owners', () => {
+    const data = createDemoWorld(DEMO_NOW, 0, 0, 100).accounts[0]?.data;
+    if (data === undefined) throw new Error('no demo account');
+    const main = allSimActiveStories(data)
+      .filter((active) => (active.list as JsonObject)['@type'] === 'storyListMain')
+      .sort((a, b) => Number(b.order) - Number(a.order));
+    expect(main).toHaveLength(105);
+    expect(main.slice(0, 5).map((active) => active.chat_id)).toEqual([EMMA, 1003, 1004, 1011, -1_000_000_000_301]);
+    for (const active of main.slice(5)) {
+      const chatId = Number(active.chat_id);
+      expect(data.users.get(chatId)?.isContact).toBe(true);
+      expect(active).toMatchObject({ max_read_story_id: 0, stories: [{ story_id: 1 }, { story_id: 2 }] });
+      expect(simStoryOf(data, chatId, 2)).toMatchObject({ content: { '@type': 'storyContentPhoto' } });
+    }
   });
 });

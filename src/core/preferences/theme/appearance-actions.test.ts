@@ -1,7 +1,7 @@
 import type { TdRequest } from '@tdlib/td-json';
 import { loaded, preferenceFixture } from '../testing/fixture';
 import { appearanceNotifier, customThemeFor, defaultAppearanceState, withCustomTheme } from './appearance';
-import { applyThemePairAtom, clearAccentThemesAtom, saveCustomThemeAtom } from './appearance-actions';
+import { applyThemePairAtom, clearAccentThemesAtom, putCustomThemeAtom } from './appearance-actions';
 import type { AccentColorTheme, CustomColorTheme } from './color-themes';
 
 const SEA: AccentColorTheme = {
@@ -127,7 +127,7 @@ describe('saving a custom theme', () => {
     });
     await loaded(store, appearanceNotifier.state);
     const theme: CustomColorTheme = { ...custom('n', 'night'), messages: [5], colors: new Map([['accent', 7]]) };
-    await store.set(saveCustomThemeAtom, theme);
+    await store.set(putCustomThemeAtom, theme);
     expect(secure.snapshot()).toMatchObject({
       appearance_custom_light: 'a',
       appearance_custom_dark: 'n',

@@ -122,3 +122,49 @@ export async function loadAppearanceState(store: PreferenceStore): Promise<Appea
 
 /** The themes subsystem writes one appearance key at a time and publishes the new state. */
 export const appearanceNotifier = asyncNotifier((get) => loadAppearanceState(get(preferenceStoreProvider)));
+
+/** The base chosen for its own slot, that slot's custom theme dropped; accent colour themes end. */
+export function withBase(state: AppearanceState, base: AppColorTheme): AppearanceState {
+  const dark = isDarkColorTheme(base);
+  return {
+    ...state,
+    lightBase: dark ? state.lightBase : base,
+    darkBase: dark ? base : state.darkBase,
+    customLightId: dark ? state.customLightId : null,
+    customDarkId: dark ? null : state.customDarkId,
+    lightAccentTheme: null,
+    darkAccentTheme: null,
+  };
+}
+
+/** Every theme of that id gone, and no slot left choosing it; accent colour themes stay. */
+export function withoutCustomTheme(state: AppearanceState, id: string): AppearanceState {
+  return {
+    ...state,
+    customThemes: state.customThemes.filter((theme) => theme.id !== id),
+    customLightId: state.customLightId === id ? null : state.customLightId,
+    customDarkId: state.customDarkId === id ? null : state.customDarkId,
+  };
+}
+
+export function withAccent(state: AppearanceState, base: AppColorTheme, accent: number): AppearanceState {
+  return {
+    ...state,
+    accents: new Map([...state.accents, [base, accent]]),
+    lightAccentTheme: null,
+    darkAccentTheme: null,
+  };
+}
+
+export function withBubbleFills(
+  state: AppearanceState,
+  base: AppColorTheme,
+  fills: readonly number[],
+): AppearanceState {
+  return {
+    ...state,
+    bubbleFills: new Map([...state.bubbleFills, [base, [...fills]]]),
+    lightAccentTheme: null,
+    darkAccentTheme: null,
+  };
+}

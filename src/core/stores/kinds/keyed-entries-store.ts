@@ -19,7 +19,8 @@ export interface KeyedEntriesOptions<E> {
 
 /**
  * A store of entries kept by one update type at any time, also while the build waits (its own requests cause
- * those updates). The entries belong to the store object, which serves one account.
+ * those updates), published from the end of the build on. The entries belong to the store object, which serves one
+ * account.
  */
 export class KeyedEntriesStore<E> implements StoreObject<readonly E[]> {
   private readonly entries = new Map<string, E>();
@@ -31,6 +32,8 @@ export class KeyedEntriesStore<E> implements StoreObject<readonly E[]> {
     const build = ++this.build;
     const { updateType, apply, displayList, load } = this.options;
     const publishList = () => publish({ kind: 'data', value: displayList(this.entries.values()) });
+    // The build's own burst of updates is published once, as one list, when the build is done.
+    let loaded = false;
     publish({ kind: 'loading' });
     const subscription = bridge
       .updates()
@@ -42,10 +45,11 @@ export class KeyedEntriesStore<E> implements StoreObject<readonly E[]> {
           (this.options.reportError ?? reportUncaught)(error);
           return;
         }
-        publishList();
+        if (loaded) publishList();
       });
     load(bridge).then(
       () => {
+        loaded = true;
         if (build === this.build) publishList();
       },
       (error: unknown) => {

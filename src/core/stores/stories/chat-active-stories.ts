@@ -23,3 +23,12 @@ function fromJson(stories: JsonMap): ChatActiveStories {
 }
 
 export const ChatActiveStories = { fromJson };
+
+/** The index of the first story not read yet, -1 when all are read. */
+export function firstUnreadStoryIndex(entry: ChatActiveStories): number {
+  return entry.storyIds.findIndex((id) => id > entry.maxReadStoryId);
+}
+
+export function readStoryCount(entry: ChatActiveStories | undefined): number {
+  return entry === undefined ? 0 : entry.storyIds.filter((id) => id <= entry.maxReadStoryId).length;
+}

@@ -73,6 +73,8 @@ describe('the active stories store', () => {
       ['3', [8], true],
       ['1', [5], false],
     ]);
+    // The loads' own burst comes out as one list, not one list an owner.
+    expect(seen.states.map((state) => state.kind)).toEqual(['loading', 'data']);
     tdlib.push(active(2, 30, []));
     tdlib.push(active(1, 40, [5, 9]));
     await settled();

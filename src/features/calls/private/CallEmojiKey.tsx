@@ -1,4 +1,7 @@
+import { AnimatedEmojiPicture } from '@ui/animated/AnimatedEmojiPicture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+const CARD_EMOJI_SIZE = 48;
 
 /** The key's emojis in a small chip; a tap shows or hides the card. */
 export function CallEmojiKeyChip({
@@ -28,7 +31,13 @@ export function CallEmojiKeyChip({
 export function CallEmojiKeyCard({ emojis, explanation }: { emojis: readonly string[]; explanation: string }) {
   return (
     <View style={styles.card} testID="callEmojiKeyCard">
-      <Text style={styles.cardEmojis}>{emojis.join('  ')}</Text>
+      <View style={styles.cardEmojis} accessibilityLabel={emojis.join(' ')}>
+        {emojis.map((emoji, index) => (
+          // The same emoji may stand twice in a key.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the key's places are fixed
+          <AnimatedEmojiPicture key={index} emoji={emoji} size={CARD_EMOJI_SIZE} />
+        ))}
+      </View>
       <Text style={styles.explanation}>{explanation}</Text>
     </View>
   );
@@ -53,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
     alignItems: 'center',
   },
-  cardEmojis: { fontSize: 40 },
+  cardEmojis: { flexDirection: 'row', gap: 8 },
   explanation: { marginTop: 12, fontSize: 15, textAlign: 'center', color: '#FFFFFF' },
   pill: {
     alignSelf: 'center',

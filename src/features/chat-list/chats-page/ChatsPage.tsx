@@ -4,6 +4,7 @@ import { useAppTheme } from '@core/shell-state/app-theme';
 import { chatFolders } from '@core/stores/values/app-values';
 import { useFileServices } from '@features/files/use-file-services';
 import { GlobalSearchScreen } from '@features/search/GlobalSearchScreen';
+import { StoryAvatarStack } from '@features/stories/rows/StoryAvatarStack';
 import { StoryRow } from '@features/stories/rows/StoryRow';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { StatusBar } from 'expo-status-bar';
@@ -105,6 +106,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
             }
             birthdayBanner={<BirthdayBanner />}
             storiesRow={<StoryRow archived={false} />}
+            storyStack={<StoryAvatarStack />}
             onHeight={(height) => state.headerMeasured(height + insets.top)}
           />
         </View>

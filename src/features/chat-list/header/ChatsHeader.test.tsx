@@ -16,9 +16,10 @@ afterEach(closeChatsPage);
 // The folder tabs' chips fill in over 200 ms once the folders are known.
 const chipsFilledIn = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
-const header = (selectionBar?: React.ReactNode) => (
+const header = (selectionBar?: React.ReactNode, collapseProgress = 0) => (
   <ChatsHeader
-    collapseProgress={0}
+    collapseProgress={collapseProgress}
+    storyStack={<Text testID="stack">stack</Text>}
     chosenFolderId={null}
     onSwitchFolder={() => undefined}
     onOpenSearch={() => undefined}
@@ -49,6 +50,20 @@ describe('the chats header', () => {
     expect(within(tabs).getByRole('tab', { name: 'All' })).toBeTruthy();
     expect(within(tabs).getByRole('tab', { name: /^Work/ })).toBeTruthy();
     expect(screen.queryByTestId('headerSearchButton')).toBeNull();
+    await chipsFilledIn();
+  });
+});
+
+describe("the header's story stack", () => {
+  it.each([
+    ['left out while expanded, so the row is not named twice', 0, null],
+    ['coming in half-way', 0.5, 0.5],
+    ['whole when collapsed', 1, 1],
+  ])('is %s', async (_name, progress, opacity) => {
+    await renderOnChatsPage(shell, header(undefined, progress));
+    await screen.findByTestId('chatsHeader');
+    if (opacity === null) expect(screen.queryByTestId('stack')).toBeNull();
+    else expect(screen.getByTestId('headerStoryStack')).toHaveStyle({ opacity });
     await chipsFilledIn();
   });
 });

@@ -25,6 +25,8 @@ export interface ChatsHeaderProps {
   readonly selectionBar?: ReactNode;
   /** The main list's active stories, above the search field. */
   readonly storiesRow?: ReactNode;
+  /** The owners' avatars beside the title, shown as the search area with the row collapses. */
+  readonly storyStack?: ReactNode;
   readonly birthdayBanner?: ReactNode;
   /** The header's height, for the list below it. */
   readonly onHeight?: (height: number) => void;
@@ -40,6 +42,7 @@ export function ChatsHeader({
   onOpenSearch,
   selectionBar,
   storiesRow,
+  storyStack,
   birthdayBanner,
   onHeight,
 }: ChatsHeaderProps) {
@@ -70,9 +73,17 @@ export function ChatsHeader({
             >
               <TablerIcon codePoint={ChatListGlyph.messageCircle} size={26} color={colors.accent} />
             </View>
-            <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-              {texts.chats}
-            </Text>
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+                {texts.chats}
+              </Text>
+              {/* Left out while expanded, so the row's owners are not named twice to a screen reader. */}
+              {layout.storyStackOpacity > 0 && (
+                <View testID="headerStoryStack" style={{ opacity: layout.storyStackOpacity }}>
+                  {storyStack}
+                </View>
+              )}
+            </View>
             {layout.searchButtonOpacity !== null && (
               <Pressable
                 testID="headerSearchButton"
@@ -131,7 +142,8 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch' },
   topRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4 },
   leading: { overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 22, fontWeight: '700' },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, fontSize: 22, fontWeight: '700' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   searchClip: { overflow: 'hidden' },
   searchField: { paddingHorizontal: 12, paddingBottom: 8 },

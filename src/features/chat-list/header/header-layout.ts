@@ -10,6 +10,8 @@ export interface ChatsHeaderLayout {
   readonly searchAreaOpacity: number;
   /** Of its full height; nothing of it is left when collapsed. */
   readonly searchAreaHeightFraction: number;
+  /** The story avatars beside the title come in as the story row goes. */
+  readonly storyStackOpacity: number;
 }
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
@@ -23,5 +25,6 @@ export function chatsHeaderLayout(collapseProgress: number): ChatsHeaderLayout {
     searchAreaScale: 1 - 0.3 * p,
     searchAreaOpacity: clamp01(1 - 1.3 * p),
     searchAreaHeightFraction: 1 - p,
+    storyStackOpacity: p,
   };
 }

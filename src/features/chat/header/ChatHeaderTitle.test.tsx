@@ -1,9 +1,10 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { appRouterProvider } from '@core/routing/app-router-provider';
 import { DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
 import { settled } from '@core/stores/testing/signed-in-app';
 import { chatTypes, tileChat } from '@features/chat-list/list/row/logic/testing/tile-fixtures';
 import type { Chat } from '@models/chat/chat';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TdObject } from '@tools/tdlib-sim/engine/json';
 import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { addSupergroup, addUser } from '@tools/tdlib-sim/world/seed-world';
@@ -124,5 +125,42 @@ describe('ChatHeaderTitle', () => {
       await settled();
     });
     expect(subtitle()).toHaveTextContent('User 6 is typing...');
+  });
+});
+
+describe('a tap on the header', () => {
+  it.each([
+    [
+      'a message id jumps to it, without the highlight',
+      { messageId: '42' },
+      false,
+      '/main/chats/1001/info',
+      ['jump 42'],
+    ],
+    ['"search" opens the in-chat search', 'search', false, '/main/chats/1001/info', ['search']],
+    ['"deleted" leaves the chat', 'deleted', false, '/main/chats/1001/info', ['deleted']],
+    ['closing with nothing does nothing', undefined, false, '/main/chats/1001/info', []],
+    ['Saved Messages opens their own info page', 'search', true, '/main/chats/1001/saved-info', ['search']],
+  ])('%s', async (_name, result, isSavedMessages, location, done) => {
+    const chat = tileChat();
+    const seen: string[] = [];
+    const { store } = await renderInApp(
+      <ChatHeaderTitle
+        chatId={chat.id}
+        chat={chat}
+        title={chat.title}
+        otherUserId={EMMA}
+        threadId={null}
+        isSavedMessages={isSavedMessages}
+        onOpenSearch={() => seen.push('search')}
+        // The header hands on the id alone: a second argument would be a highlight flag.
+        onJumpToMessage={(...args: unknown[]) => seen.push(['jump', ...args].join(' '))}
+        onDeleted={() => seen.push('deleted')}
+      />,
+    );
+    const push = jest.spyOn(store.get(appRouterProvider), 'push').mockResolvedValue(result);
+    await act(async () => void fireEvent.press(screen.getByTestId('chatHeaderTitleBlock')));
+    expect(push.mock.calls.map(([pushed]) => pushed)).toEqual([location]);
+    expect(seen).toEqual(done);
   });
 });

@@ -3,7 +3,7 @@ import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { measureInWindow } from '@ui/views/highlight/measure-view';
+import { measureRectInWindow } from '@ui/views/highlight/measure-view';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
@@ -32,11 +32,6 @@ const PANEL_SHADOW = {
   elevation: 4,
 } as const;
 
-async function rectOf(view: View | null) {
-  const box = await measureInWindow(view);
-  return box === null ? null : { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
-}
-
 /** Opens the options menu at itself. */
 function OptionsButton({
   sheet,
@@ -57,7 +52,7 @@ function OptionsButton({
       testID={testID}
       accessibilityRole="button"
       onPress={async () => {
-        const rect = await rectOf(more.current);
+        const rect = await measureRectInWindow(more.current);
         if (rect !== null) await showOptionsMenu(sheet, router, texts, rect, colors.text);
       }}
       style={style}
@@ -129,7 +124,7 @@ export function Header({ sheet, view, grid }: { sheet: AttachGalleryState; view:
         testID="attachAlbumTitle"
         accessibilityLabel={words.chooseAlbum}
         onPress={async () => {
-          const rect = await rectOf(title.current);
+          const rect = await measureRectInWindow(title.current);
           if (rect !== null) await showAlbumMenu(sheet, library, router, texts, { x: rect.left, y: rect.top });
         }}
         style={[round, styles.albumTitle]}

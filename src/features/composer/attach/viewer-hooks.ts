@@ -1,6 +1,7 @@
 import type { VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import type { GalleryItem } from '../picked/gallery-item';
+import { PHOTO_EDIT_TOOLS } from '../picked/photo-edit-tool';
 import {
   currentVersionOf,
   togglePicked,
@@ -10,7 +11,7 @@ import {
   withTrim,
 } from '../picked/picked-media-record';
 import type { VideoInfo } from '../video/video-facts';
-import type { AttachmentViewerFields } from '../viewer/viewer-fields';
+import type { AttachEditTool, AttachmentViewerFields } from '../viewer/viewer-fields';
 import type { AttachGalleryState } from './attach-gallery-state';
 
 /** What the viewer needs beyond the sheet: the video facts, frames and preview transcoder, and file deletion. */
@@ -20,8 +21,8 @@ export interface ViewerHookDeps {
   videoFrames(path: string): Promise<readonly string[]>;
   readonly qualityOptions: VideoQualityOptionsFactory | null;
   deleteQuietly(path: string): Promise<void>;
-  /** Runs the adjust tools over a picked photo; null while they are not wired. */
-  readonly adjustPhoto: ((item: GalleryItem) => Promise<void>) | null;
+  /** Runs a photo tool on a picked photo and stores what it made; null while the photo tools are not wired. */
+  readonly editPhoto: ((sheet: AttachGalleryState, item: GalleryItem, tool: AttachEditTool) => Promise<void>) | null;
 }
 
 /** The viewer's fields over the sheet's state: every choice is written straight into the picked media record. */
@@ -33,7 +34,6 @@ export function viewerFieldsOf(
 ): AttachmentViewerFields {
   const record = () => sheet.snapshot.picked;
   const { fields } = sheet;
-  const { adjustPhoto } = deps;
   const coverRule = fields.coverAllowed;
   return {
     items,
@@ -50,8 +50,8 @@ export function viewerFieldsOf(
     setPhotoHighQuality: (high) => sheet.setPhotoHighQuality(high),
     currentVersionOf: (item) => currentVersionOf(record(), item),
     openPhotoEditor:
-      adjustPhoto === null ? null : (item, tool) => (tool === 'adjust' ? adjustPhoto(item) : Promise.resolve()),
-    photoTools: adjustPhoto === null ? [] : ['adjust'],
+      deps.editPhoto === null ? null : (item, tool) => deps.editPhoto?.(sheet, item, tool) ?? Promise.resolve(),
+    photoEditTools: deps.editPhoto === null ? [] : PHOTO_EDIT_TOOLS,
     trimOf: (item) => record().trims.get(item.id) ?? null,
     setTrim: (item, range) => sheet.updatePicked((now) => withTrim(now, item.id, range)),
     isMuted: (item) => record().muted.has(item.id),

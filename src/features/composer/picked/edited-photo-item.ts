@@ -3,6 +3,7 @@ import { encodeBase64 } from '@models/read/base64';
 import { ImageFormat, Skia } from '@shopify/react-native-skia';
 import type { FrameSize } from '../video/video-facts';
 import type { EditedPhotoItem, GalleryImage, GalleryItem } from './gallery-item';
+import type { MediaEditState } from './photo-edit-tool';
 
 const THUMBNAIL_SIDE = 240;
 const PREVIEW_SIDE = 640;
@@ -86,6 +87,8 @@ export class EditedPhoto implements EditedPhotoItem {
     readonly source: GalleryItem,
     readonly result: EditedPhotoResult,
     private readonly readBytes: ReadFileBytes,
+    /** What the tools made, for the next tool to start from; null when not known. */
+    readonly edit: MediaEditState | null = null,
   ) {
     this.id = source.id;
     this.aspectRatio = editedAspectRatio(source, result);

@@ -62,7 +62,8 @@ export function ContactsShortcuts({ newMessageMode }: { readonly newMessageMode:
           icon: Glyph.calls,
           color: GREEN,
           filled: true,
-          run: () => void router.push(routeTo.calls()),
+          // Pushed, the calls page is a page of its own over the contacts.
+          run: () => void router.push(routeTo.calls(), true),
         },
       ];
   return (

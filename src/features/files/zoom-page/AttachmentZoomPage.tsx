@@ -35,10 +35,10 @@ export interface AttachmentZoomPageProps {
 
 /**
  * What an asynchronous getter gave for the current item; null until then or on failure. Keyed by the item itself:
- * an edited photo keeps its asset's id but is another picture.
+ * an edited photo keeps its asset's id but has files of its own.
  */
-function useLoaded<T>(load: () => Promise<T | null>, key: ZoomPageItem): T | null {
-  const [loaded, setLoaded] = useState<{ key: ZoomPageItem; value: T | null } | null>(null);
+function useLoaded<T>(load: () => Promise<T | null>, key: object): T | null {
+  const [loaded, setLoaded] = useState<{ key: object; value: T | null } | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key names what is loaded.
   useEffect(() => {
     let shown = true;

@@ -10,11 +10,11 @@ import { useCustomEmojiImage } from '@ui/patterns/EmojiPatternBackground';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { type ReactNode, useEffect } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { backgroundEmojiStickersAtom } from './background-emoji-stickers';
+import { backgroundEmojiStickersAtom, loadBackgroundEmojiStickersAtom } from './background-emoji-stickers';
 import { emojiPickerFrame, type PickerRect } from './emoji-picker-frame';
 import { nameColorTexts } from './name-color-texts';
 
@@ -89,6 +89,8 @@ function Cell(props: {
 function BackgroundEmojiGrid({ tint, currentId, pick }: GridProps) {
   const words = nameColorTexts(useAppLocalizations());
   const stickers = useAtomValue(backgroundEmojiStickersAtom) ?? [];
+  const load = useSetAtom(loadBackgroundEmojiStickersAtom);
+  useEffect(() => void load(), [load]);
   return (
     <ScrollView contentContainerStyle={styles.grid}>
       <Cell

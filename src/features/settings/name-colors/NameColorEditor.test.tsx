@@ -134,4 +134,19 @@ describe('the name colour editor', () => {
     await waitFor(() => expect(screen.queryByTestId('nameColorProfilePattern')).toBeNull());
     expect(screen.getByText('Off')).toBeTruthy();
   });
+
+  it('leaves only the no-icon cell after a failed list, and asks again the next time the picker opens', async () => {
+    const { sim, sent } = await openEditor({ premium: true });
+    sim.control.fail((request) => request['@type'] === 'getDefaultBackgroundCustomEmojiStickers', 500, 'Internal', {
+      times: 1,
+    });
+    press('nameColorProfileIcons');
+    await waitFor(() => screen.getByTestId('backgroundEmojiNone'));
+    await waitFor(() => expect(sent('getDefaultBackgroundCustomEmojiStickers')).toHaveLength(1));
+    expect(screen.queryByTestId(`backgroundEmoji-${STAR}`)).toBeNull();
+    press('backgroundEmojiNone');
+    await waitFor(() => expect(screen.queryByTestId('backgroundEmojiPicker')).toBeNull());
+    await pickStar('nameColorProfileIcons');
+    expect(sent('getDefaultBackgroundCustomEmojiStickers')).toHaveLength(2);
+  });
 });

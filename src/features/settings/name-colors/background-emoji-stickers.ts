@@ -1,10 +1,11 @@
-import { settledOrNull } from '@core/stores/kinds/settled-or-null';
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { Sticker } from '@models/media/sticker';
 import { listOrEmpty } from '@models/read/fields';
 import { isMap } from '@models/read/json';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
 
 /** The custom emoji TDLib offers to draw behind names and profiles; only those with an emoji id. */
 export async function backgroundEmojiStickers(bridge: Pick<TdlibBridge, 'send'>): Promise<Sticker[]> {
@@ -15,5 +16,21 @@ export async function backgroundEmojiStickers(bridge: Pick<TdlibBridge, 'send'>)
     .filter((sticker) => sticker.customEmojiId !== null);
 }
 
-/** The current account's background emoji, asked for once per account; none while loading or after a failure. */
-export const backgroundEmojiStickersAtom = settledOrNull(atom((get) => backgroundEmojiStickers(get(tdlibBridgeAtom))));
+const keptStickers = atomFamily((_accountKey: string) => atom<Sticker[] | null>(null));
+
+/** The current account's background emoji once loaded; none before, and after a failed load. */
+export const backgroundEmojiStickersAtom = atom((get) => get(keptStickers(get(currentAccountKeyAtom))));
+
+/**
+ * Asks TDLib unless a list is kept already. Only a list that came is kept: after a failure the picker shows none
+ * and asks again the next time it is built.
+ */
+export const loadBackgroundEmojiStickersAtom = atom(null, async (get, set): Promise<void> => {
+  const slot = keptStickers(get(currentAccountKeyAtom));
+  if (get(slot) !== null) return;
+  try {
+    set(slot, await backgroundEmojiStickers(get(tdlibBridgeAtom)));
+  } catch {
+    // Nothing is kept, so the next picker asks again.
+  }
+});

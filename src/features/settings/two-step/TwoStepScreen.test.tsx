@@ -37,7 +37,8 @@ describe('the two-step verification screen', () => {
     await renderInApp(page);
     expect(await screen.findByTestId('setPasswordTile')).toBeTruthy();
     expect(screen.getByText('Two-Step Verification')).toBeTruthy();
-    expect(screen.getByText('🔐')).toBeTruthy();
+    // The lock plays as TDLib's animated emoji once its file is on the device.
+    expect(await screen.findByTestId('animatedEmojiPicture')).toBeTruthy();
     expect(screen.queryByTestId('changePasswordTile')).toBeNull();
   });
 

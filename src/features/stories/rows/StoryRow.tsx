@@ -1,26 +1,32 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { currentActiveStoriesAtom } from '@core/stores/stories/active-stories';
-import type { ChatActiveStories } from '@core/stores/stories/chat-active-stories';
+import { type ChatActiveStories, readStoryCount } from '@core/stores/stories/chat-active-stories';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import { shownChatFamily } from '@features/messages/bubble/headers/header-loaders';
+import type { Chat } from '@models/chat/chat';
 import type { User } from '@models/user/user';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { StoryAvatarItem } from '@ui/chat-pieces/StoryAvatarItem';
+import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { UserAvatar } from '@ui/lists/UserAvatar';
+import { useMounted } from '@ui/screen-state/use-mounted';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { pick } from '@ui/texts/text-pair';
-import { useAtomValue } from 'jotai';
+import { measureRectInWindow } from '@ui/views/highlight/measure-view';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStoryPreloader } from '../preload/story-preloader-atom';
+import { rowTexts } from './row-texts';
+import { showStoryOwnerMenu } from './story-owner-menu';
 import { openStoriesFrom } from './viewer-owners';
 
 const NONE: readonly ChatActiveStories[] = [];
 
-const seenOf = (entry: ChatActiveStories | undefined) =>
-  entry === undefined ? 0 : entry.storyIds.filter((id) => id <= entry.maxReadStoryId).length;
-
 /** The owners with active stories of one list, "My Story" first in the main list; an empty archive row shows nothing. */
 export function StoryRow({ archived }: { readonly archived: boolean }) {
+  useStoryPreloader();
   const stories = valueOr(useAtomValue(currentActiveStoriesAtom), NONE);
   const user = valueOr(useAtomValue(currentUserAtom), null);
   const router = useAppRouter();
@@ -40,9 +46,9 @@ export function StoryRow({ archived }: { readonly archived: boolean }) {
     >
       {archived || user === null ? null : (
         <StoryAvatarItem
-          name={pick(texts, 'My Story', 'Мои истории')}
+          name={rowTexts(texts).myStory}
           storyCount={ownEntry?.storyIds.length ?? 0}
-          seenCount={seenOf(ownEntry)}
+          seenCount={readStoryCount(ownEntry)}
           avatar={<OwnAvatar user={user} />}
           {...(ownEntry === undefined ? {} : { onTap: () => open(ownEntry) })}
           testID="storyRowOwn"
@@ -65,21 +71,44 @@ function OwnAvatar({ user }: { readonly user: User }) {
 
 function OwnerItem({ entry, onTap }: { readonly entry: ChatActiveStories; readonly onTap: () => void }) {
   const chat = useAtomValue(shownChatFamily(entry.chatId));
+  const showMenu = useOwnerMenu(entry);
+  const box = useRef<View>(null);
   if (chat == null) return <View style={styles.empty} />;
-  return (
+  const item = (onLongPress?: () => void) => (
     <StoryAvatarItem
       name={chat.title}
       storyCount={entry.storyIds.length}
-      seenCount={seenOf(entry)}
+      seenCount={readStoryCount(entry)}
       avatar={
         <View style={styles.avatar}>
           <ChatAvatar chat={chat} isSavedMessages={false} size={48} />
         </View>
       }
       onTap={onTap}
+      {...(onLongPress === undefined ? {} : { onLongPress })}
       testID={`storyRowOwner-${entry.chatId}`}
     />
   );
+  return (
+    <View ref={box} collapsable={false}>
+      {item(() => void showMenu(chat, box.current, item()))}
+    </View>
+  );
+}
+
+/** Opens the owner's menu at its item, its snack bars on the page's. */
+function useOwnerMenu(entry: ChatActiveStories) {
+  const store = useStore();
+  const router = useAppRouter();
+  const texts = useAppLocalizations();
+  const snacks = useSnackBarHost();
+  const isShown = useMounted();
+  return async (chat: Chat, view: View | null, anchorChild: ReactNode) => {
+    const anchorRect = await measureRectInWindow(view);
+    if (anchorRect === null || !isShown()) return;
+    const bridge = store.get(tdlibBridgeAtom);
+    await showStoryOwnerMenu({ router, texts, bridge, snacks, anchorRect, anchorChild, isShown }, entry, chat);
+  };
 }
 
 const styles = StyleSheet.create({

@@ -47,6 +47,8 @@ function StoryViewer({ groups, firstGroupIndex }: ScreenProps<'StoryViewerScreen
   const host = useSnackBarHost();
   const mounted = useMounted();
   const field = useRef<TextInput | null>(null);
+  // One swipe moves one owner, and the release that ends it presses neither half of the page.
+  const touch = useRef<'pressing' | 'swiping' | 'swiped'>('pressing');
   const state = useMemo(() => {
     const ports = readPlatformPorts(store);
     const activeEmoji = () => valueOr(store.get(activeEmojiReactions.current), []);
@@ -79,7 +81,12 @@ function StoryViewer({ groups, firstGroupIndex }: ScreenProps<'StoryViewerScreen
   const swipe = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetX([-12, 12])
+    .onStart(() => {
+      touch.current = 'swiping';
+    })
     .onEnd((event) => {
+      if (touch.current !== 'swiping') return;
+      touch.current = 'swiped';
       const move = storySwipeEnd(event.velocityX);
       if (move === 'nextPoster') void state.showNextOwner();
       if (move === 'previousPoster') void state.showPreviousOwner();
@@ -111,14 +118,24 @@ function StoryViewer({ groups, firstGroupIndex }: ScreenProps<'StoryViewerScreen
           <View style={styles.zones} testID="storySwipeZone">
             <Pressable
               style={styles.back}
-              onPress={() => void state.showPreviousStory()}
+              onPressIn={() => {
+                touch.current = 'pressing';
+              }}
+              onPress={() => {
+                if (touch.current === 'pressing') void state.showPreviousStory();
+              }}
               accessibilityRole="button"
               accessibilityLabel={texts.previousStory}
               testID="storyPrevious"
             />
             <Pressable
               style={styles.forward}
-              onPress={() => void state.showNextStory()}
+              onPressIn={() => {
+                touch.current = 'pressing';
+              }}
+              onPress={() => {
+                if (touch.current === 'pressing') void state.showNextStory();
+              }}
               accessibilityRole="button"
               accessibilityLabel={texts.nextStory}
               testID="storyNext"

@@ -8,3 +8,11 @@ export function measureInWindow(view: View | null): Promise<WindowRect | null> {
     view.measureInWindow((x, y, width, height) => resolve(width > 0 || height > 0 ? { x, y, width, height } : null)),
   );
 }
+
+/** The same box as the popups take it: its edges. */
+export async function measureRectInWindow(
+  view: View | null,
+): Promise<{ left: number; top: number; right: number; bottom: number } | null> {
+  const box = await measureInWindow(view);
+  return box === null ? null : { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+}

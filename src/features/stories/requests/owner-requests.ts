@@ -1,0 +1,47 @@
+import { storyListJson } from '@core/stores/stories/active-stories';
+import { idNumber } from '@core/tdlib-session/td-send';
+import { mapOrEmpty, optBool } from '@models/read/fields';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+
+type Send = Pick<TdlibBridge, 'send'>;
+
+/** Moves the owner's stories between the main row and the archive; the row follows TDLib's update. */
+export async function setChatActiveStoriesList(bridge: Send, chatId: string, archived: boolean): Promise<void> {
+  await bridge.send({
+    '@type': 'setChatActiveStoriesList',
+    chat_id: idNumber('chat_id', chatId),
+    story_list: storyListJson(archived),
+  });
+}
+
+/** The chat's own story mute, or null while it follows its scope. */
+export async function getChatStoriesMuted(bridge: Send, chatId: string): Promise<boolean | null> {
+  const chat = await bridge.send({ '@type': 'getChat', chat_id: idNumber('chat_id', chatId) });
+  const settings = mapOrEmpty(chat, 'notification_settings');
+  return optBool(settings, 'use_default_mute_stories', true) ? null : optBool(settings, 'mute_stories', false);
+}
+
+/** Whether stories of private chats that follow the scope are muted. */
+export async function getPrivateScopeStoriesMuted(bridge: Send): Promise<boolean> {
+  const scope = await bridge.send({
+    '@type': 'getScopeNotificationSettings',
+    scope: { '@type': 'notificationSettingsScopePrivateChats' },
+  });
+  return optBool(scope, 'use_default_mute_stories', true) || optBool(scope, 'mute_stories', false);
+}
+
+/** Writes the chat's own story mute over its current settings, so nothing else of them changes. */
+export async function setChatStoriesMuted(bridge: Send, chatId: string, muted: boolean): Promise<void> {
+  const id = idNumber('chat_id', chatId);
+  const chat = await bridge.send({ '@type': 'getChat', chat_id: id });
+  await bridge.send({
+    '@type': 'setChatNotificationSettings',
+    chat_id: id,
+    notification_settings: {
+      ...mapOrEmpty(chat, 'notification_settings'),
+      '@type': 'chatNotificationSettings',
+      use_default_mute_stories: false,
+      mute_stories: muted,
+    },
+  });
+}

@@ -1,0 +1,7 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const appIconTexts = defineTexts({
+  standard: ['Default', 'Стандартная'],
+  vintage: ['Vintage', 'Винтаж'],
+  aqua: ['Aqua', 'Аква'],
+});
