@@ -5,8 +5,8 @@ import { AppIconRow } from '@features/theme/app-icon/AppIconRow';
 import { ChatPreview } from '@features/theme/appearance/ChatPreview';
 import { ChatThemeRow } from '@features/theme/appearance/ChatThemeRow';
 import { NameColorChip } from '@features/theme/appearance/NameColorChip';
-import { ThemeEditorButton } from '@features/theme/theme-editor/ThemeEditorButton';
 import { useCreateColorTheme } from '@features/theme/appearance/use-create-color-theme';
+import { ThemeEditorButton } from '@features/theme/theme-editor/ThemeEditorButton';
 
 const ChatAppearancePreview = ({ textScale, bubbleCorners, showsWallpaper }: ChatAppearancePreviewProps) => (
   <ChatPreview textScale={textScale} cornerRadius={bubbleCorners} withWallpaper={showsWallpaper} />

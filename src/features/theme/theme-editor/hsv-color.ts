@@ -1,3 +1,6 @@
+import { bytesOf } from '@core/shell-state/argb';
+import { argbOfHsv as byteArgbOfHsv, hsvOf } from '@ui/theme/color-math';
+
 /** A colour as the editor's wheel and strips move it: hue 0..360, the rest 0..1. */
 export interface HsvColor {
   readonly hue: number;
@@ -8,45 +11,20 @@ export interface HsvColor {
 
 export const OPAQUE_BLACK: HsvColor = { hue: 0, saturation: 0, value: 0, alpha: 1 };
 
-const channel = (fraction: number) => Math.round(Math.min(Math.max(fraction, 0), 1) * 255);
-
+/** The editor's alpha is a fraction; the app's colour maths keeps it as a byte. */
 export function hsvFromArgb(argb: number): HsvColor {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = ((argb >>> 16) & 0xff) / 255;
-  const g = ((argb >>> 8) & 0xff) / 255;
-  const b = (argb & 0xff) / 255;
-  const max = Math.max(r, g, b);
-  const delta = max - Math.min(r, g, b);
-  let hue = 0;
-  if (delta > 0) {
-    if (max === r) hue = 60 * (((g - b) / delta + 6) % 6);
-    else if (max === g) hue = 60 * ((b - r) / delta + 2);
-    else hue = 60 * ((r - g) / delta + 4);
-  }
-  return { hue, saturation: max === 0 ? 0 : delta / max, value: max, alpha: a };
+  const hsv = hsvOf(argb);
+  return { ...hsv, alpha: hsv.alpha / 255 };
+}
+
+export function argbOfHsv(color: HsvColor): number {
+  return byteArgbOfHsv({ ...color, alpha: color.alpha * 255 });
 }
 
 /** Red, green, blue and alpha as 0..255, in that order. */
 export function channelsOf(color: HsvColor): [number, number, number, number] {
-  const { hue, saturation, value } = color;
-  const c = value * saturation;
-  const h = (((hue % 360) + 360) % 360) / 60;
-  const x = c * (1 - Math.abs((h % 2) - 1));
-  const [r, g, b] = [
-    [c, x, 0],
-    [x, c, 0],
-    [0, c, x],
-    [0, x, c],
-    [x, 0, c],
-    [c, 0, x],
-  ][Math.floor(h) % 6] as [number, number, number];
-  const m = value - c;
-  return [channel(r + m), channel(g + m), channel(b + m), channel(color.alpha)];
-}
-
-export function argbOfHsv(color: HsvColor): number {
-  const [r, g, b, a] = channelsOf(color);
-  return ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
+  const [a, r, g, b] = bytesOf(argbOfHsv(color));
+  return [r, g, b, a];
 }
 
 /** Four typed channel texts as a colour, or null while any is no whole number in 0..255. */
