@@ -1,6 +1,7 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
+import { registerImageLabelStandIn } from '@platform/channels/local-image-label-host';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { localTonesHost } from '@platform/channels/local-tones-host';
@@ -199,6 +200,7 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
+  registerImageLabelStandIn(platform.channels, fileSystem);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's document picker hands back.
