@@ -4,6 +4,7 @@ import { localAppHost } from '@platform/channels/local-host-app';
 import { registerImageLabelStandIn } from '@platform/channels/local-image-label-host';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
+import { registerSubjectSegmentStandIn } from '@platform/channels/local-subject-segment-host';
 import { localTonesHost } from '@platform/channels/local-tones-host';
 import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
@@ -201,6 +202,7 @@ export function createPlatformPorts(): PlatformPorts {
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
   registerImageLabelStandIn(platform.channels, fileSystem);
+  registerSubjectSegmentStandIn(platform.channels);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's document picker hands back.
