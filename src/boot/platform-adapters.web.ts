@@ -56,24 +56,8 @@ const SIM_FIXTURES = 'tools/tdlib-sim/fixtures/';
 const simFileUri: MediaUri = (path) =>
   path.startsWith(SIM_FIXTURES) && !path.includes('..') ? `/sim-files/${path.slice(SIM_FIXTURES.length)}` : '';
 
-const writtenPictureUris = new Map<string, string>();
-const PICTURE_FILE = /\.(jpe?g|png)$/;
-
-/** A picture the app wrote itself, such as a framed photo, drawn where the app shows a file of it. */
-const writtenPictureUri: MediaUri = (path) => writtenPictureUris.get(path) ?? '';
-
 /** The page's files, where the stand-in's served files count as present and are read from the page's server. */
 class ServedFixturesDriver extends KeptFileSystemDriver {
-  // Pictures are written whole and then renamed into place: the finished name gets a URL.
-  override async rename(from: string, to: string): Promise<void> {
-    await super.rename(from, to);
-    if (!PICTURE_FILE.test(to)) return;
-    const bytes = await super.readBytes(to);
-    if (bytes === null) return;
-    const type = to.endsWith('.png') ? 'image/png' : 'image/jpeg';
-    writtenPictureUris.set(to, URL.createObjectURL(new Blob([bytes as BlobPart], { type })));
-  }
-
   override async exists(path: string): Promise<boolean> {
     return simFileUri(path) !== '' || super.exists(path);
   }
@@ -83,6 +67,35 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
     if (uri === '') return super.readBytes(path);
     const response = await fetch(uri);
     return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+  }
+
+  private readonly pictureUris = new Map<string, string>();
+
+  /** A PNG or JPEG the app rendered into its files, such as an edited or framed photo, shown where the app shows it. */
+  pictureUri(path: string): string {
+    return this.pictureUris.get(path) ?? '';
+  }
+
+  // Pictures are written whole through a ".tmp" sibling, so the rename is where one is complete.
+  override async rename(from: string, to: string): Promise<void> {
+    await super.rename(from, to);
+    this.forgetPicture(to);
+    const type = to.endsWith('.png') ? 'image/png' : to.endsWith('.jpg') ? 'image/jpeg' : null;
+    if (type === null) return;
+    const bytes = await super.readBytes(to);
+    if (bytes !== null) this.pictureUris.set(to, URL.createObjectURL(new Blob([bytes as BlobPart], { type })));
+  }
+
+  override async remove(path: string): Promise<void> {
+    await super.remove(path);
+    this.forgetPicture(path);
+  }
+
+  private forgetPicture(path: string): void {
+    const known = this.pictureUris.get(path);
+    if (known === undefined) return;
+    URL.revokeObjectURL(known);
+    this.pictureUris.delete(path);
   }
 }
 
@@ -184,7 +197,7 @@ export function createPlatformPorts(): PlatformPorts {
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     haptics: browserHaptics(navigator),
-    mediaUri: (path) => simFileUri(path) || writtenPictureUri(path) || galleryPhotoUri(gallery, path),
+    mediaUri: (path) => simFileUri(path) || fileSystem.pictureUri(path) || galleryPhotoUri(gallery, path),
     sounds: htmlAudioSounds(simFileUri),
     gallery,
     // Service workers need a secure context; 127.0.0.1 is one.

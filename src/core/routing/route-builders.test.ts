@@ -56,6 +56,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
     screen: 'AdminRightsScreen',
   },
   mediaViewer: { args: { chatId: '7' }, extra: { index: 0 }, screen: 'MediaViewerScreen' },
+  storyEditor: { extra: { imagePath: '/p.png' }, screen: 'StoryEditorScreen' },
   savedTopic: { args: { topicId: '9001' }, extra: 'Notes', screen: 'SavedTopicScreen' },
   secretChatKey: { args: { secretChatId: 401 }, extra: 'Liam', screen: 'SecretChatKeyScreen' },
   storyViewer: { args: { chatId: '42' }, extra: [1, 2], screen: 'StoryViewerScreen' },
@@ -76,6 +77,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   archivedChats: { screen: 'ArchivedChatsScreen' },
   archiveSettings: { screen: 'ArchiveSettingsScreen' },
   pollEditor: { args: { channel: true }, screen: 'PollEditorScreen' },
+  photoAdjust: { extra: { path: '/tmp/a.jpg' }, screen: 'PhotoAdjustToolsScreen' },
   newGroup: {
     extra: {
       title: 'New Group',
@@ -175,6 +177,8 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   chatSettings: { screen: 'ChatSettingsScreen' },
   inAppBrowserSettings: { screen: 'InAppBrowserSettingsScreen' },
   chatWallpaper: { screen: 'ChatWallpaperScreen' },
+  wallpaperColors: { extra: { chatId: null }, screen: 'SelectColorScreen' },
+  wallpaperPreview: { extra: { chatId: null }, screen: 'WallpaperPreviewScreen' },
   autoNightMode: { screen: 'AutoNightModeScreen' },
   themes: { screen: 'ThemesScreen' },
   nameColors: { screen: 'NameColorScreen' },

@@ -34,8 +34,9 @@ describe('finding subjects', () => {
     // 2000 wide: the finder sees it at 1024, and the boxes come back in the picture's own pixels.
     const subjects = await segmentSubjects(standIn(), nestedBoxes(2000, 1000, 20));
     const boxes = subjects.map(({ bounds }) => [bounds.left, bounds.top, bounds.right, bounds.bottom]);
-    const near = (got: number[] | undefined, want: number[]) =>
-      want.forEach((value, i) => expect(Math.abs((got?.[i] ?? 0) - value)).toBeLessThanOrEqual(4));
+    const near = (got: number[] | undefined, want: number[]) => {
+      for (const [i, value] of want.entries()) expect(Math.abs((got?.[i] ?? 0) - value)).toBeLessThanOrEqual(4);
+    };
     // Everything off the backdrop that touches is one region: the blue box inside the red one adds none.
     expect(boxes).toHaveLength(2);
     near(boxes[0], [200, 200, 1000, 1000]);
