@@ -21,6 +21,7 @@ import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invit
 import { shareLinkToChats } from '@features/chat-list/share-sheet/share-link';
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-media-cleanup';
+import { wireColourPicker } from '@features/editor/screens/story-editor/colour/wire-colour-picker';
 import { wireTextTool } from '@features/editor/screens/story-editor/text/wire-text-tool';
 import { wireLiveLocation } from '@features/location/live/live-location-wiring';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
@@ -80,6 +81,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireKeepMediaCleanup(store);
       wireVideoRender(store);
       wireTextTool(store);
+      wireColourPicker(store);
       installStreamTestHooks(store);
       wireAppLock(store);
       wireNotifications(store, ports);

@@ -1,4 +1,6 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
 import type { SkImage } from '@shopify/react-native-skia';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -31,6 +33,8 @@ export function ToolPanel({
   texts: StoryEditorTexts;
   seams: StoryEditorSeams;
 }) {
+  const router = useAppRouter();
+  const localizations = useAppLocalizations();
   const [space, setSpace] = useState<Size | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -112,7 +116,7 @@ export function ToolPanel({
             current={state.brushColour}
             onPick={(colour) => state.applyPickedColour(colour)}
             onBack={() => state.setPaletteOpen(false)}
-            onCustom={seams.customColour === null ? null : () => seams.customColour?.(state)}
+            onCustom={seams.customColour === null ? null : () => seams.customColour?.(state, router, localizations)}
             labels={{ back: texts.back, custom: texts.customColour }}
           />
         ) : (

@@ -12,7 +12,10 @@ const LOOK: Record<TextBackgroundStyle, { box: string; letter: string; border: s
 export function TextStylePreview({ style }: { style: TextBackgroundStyle }) {
   const look = LOOK[style];
   return (
-    <View testID="storyTextStylePreview" style={[styles.box, { backgroundColor: look.box, borderColor: look.border }]}>
+    <View
+      testID={`storyTextStylePreview-${style}`}
+      style={[styles.box, { backgroundColor: look.box, borderColor: look.border }]}
+    >
       <Text style={[styles.letter, { color: look.letter }]}>A</Text>
     </View>
   );
