@@ -16,6 +16,7 @@ import type { StoryEditorSeams } from './editor-seams';
 import type { EditorMode } from './editor-types';
 import type { StoryEditorState } from './story-editor-state';
 import type { StoryEditorTexts } from './story-editor-texts';
+import { TextSizeSlider } from './text/TextSizeSlider';
 
 const UNDO_ICON = 60279;
 const CANCEL_ICON = 60245;
@@ -107,6 +108,10 @@ export function ToolPanel({
               onStart={state.selectedShape !== null ? () => state.recordSnapshot() : null}
               onChange={(value) => state.setBrushSize(value)}
             />
+          </View>
+        ) : state.mode === 'text' && seam !== null ? (
+          <View style={styles.slider}>
+            <TextSizeSlider state={state} />
           </View>
         ) : null}
       </View>

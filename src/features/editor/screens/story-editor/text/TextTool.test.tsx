@@ -103,4 +103,10 @@ describe('the text tool', () => {
     expect(state.texts[0]?.colour).toBe(0xff0a84ff);
     expect(screen.getByTestId('storyTextField')).toBeTruthy();
   });
+
+  it('shows the size slider at its middle for the default size', async () => {
+    await openFromDraw();
+    await act(async () => fireEvent.press(screen.getByTestId('storyTab-text')));
+    expect(screen.getByTestId('storyTextSize').props.accessibilityValue?.now).toBe(50);
+  });
 });
