@@ -25,7 +25,6 @@ export function StoryColorPicker({ initial, close }: { initial: number; close: (
   };
   return (
     <BottomSheetFrame testID="storyColorSheet">
-      <View style={styles.handle} />
       <View style={styles.panel}>
         <View testID="storyColorSwatch" style={[styles.swatch, { backgroundColor: css(state.colour) }]} />
         {CHANNELS.map((channel) => (
@@ -78,7 +77,6 @@ export function openStoryColorPicker(router: AppRouter, texts: AppLocalizations,
 }
 
 const styles = StyleSheet.create({
-  handle: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, backgroundColor: '#8E8E93', marginTop: 8 },
   panel: { marginHorizontal: 14, marginTop: 14, paddingVertical: 8 },
   swatch: { height: 40, borderRadius: 10, marginBottom: 14 },
   channel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
