@@ -39,6 +39,7 @@ import { App } from './App';
 import { wireAppServerPushes } from './app-server-push-wiring';
 import { wireChatAi } from './chat-ai-wiring';
 import { wireCrashUpload } from './crash-upload-wiring';
+import { wireGroupCallMedia } from './group-call-media-wiring';
 import { wireInfoPickers } from './info-pickers-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
@@ -78,6 +79,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireMediaPlayers(store);
       wireLiveLocation(store, ports);
       wireCalls(store, ports);
+      wireGroupCallMedia(store);
       wireKeepMediaCleanup(store);
       wireVideoRender(store);
       wireTextTool(store);
