@@ -99,7 +99,8 @@ describe('the text tool', () => {
     await act(async () => fireEvent.press(screen.getByTestId('storyTab-text')));
     await act(async () => fireEvent.changeText(screen.getByTestId('storyTextField'), 'Hi'));
     await act(async () => fireEvent.press(screen.getByTestId('storyTextColor')));
-    await act(async () => fireEvent.press(screen.getByTestId('storyColor-FF0A84FF')));
+    expect([screen.getByTestId('storyColor-ff000000'), screen.getByTestId('storyColor-ffffffff')]).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('storyColor-ff0a84ff')));
     expect(state.texts[0]?.colour).toBe(0xff0a84ff);
     expect(screen.getByTestId('storyTextField')).toBeTruthy();
   });
