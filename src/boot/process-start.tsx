@@ -43,6 +43,7 @@ import { wireGroupCallMedia } from './group-call-media-wiring';
 import { wireInfoPickers } from './info-pickers-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
+import { wirePhotoEditor } from './photo-editor-wiring';
 import { wireStickerMaker } from './sticker-maker-wiring';
 import { wireStickerSheets } from './sticker-sheet-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
@@ -73,6 +74,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireChatAi(store);
       wireThemeScreens(store);
       wireStickerMaker(store);
+      wirePhotoEditor(store);
       wireFolderLinks(store);
       wireFolderInvites(store);
       wireChatInvites(store);
