@@ -21,6 +21,8 @@ import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invit
 import { shareLinkToChats } from '@features/chat-list/share-sheet/share-link';
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-media-cleanup';
+import { wireColourPicker } from '@features/editor/screens/story-editor/colour/wire-colour-picker';
+import { wireTextTool } from '@features/editor/screens/story-editor/text/wire-text-tool';
 import { wireLiveLocation } from '@features/location/live/live-location-wiring';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireProfileSeams } from '@features/profile/profile-wiring';
@@ -82,6 +84,8 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireGroupCallMedia(store);
       wireKeepMediaCleanup(store);
       wireVideoRender(store);
+      wireTextTool(store);
+      wireColourPicker(store);
       installStreamTestHooks(store);
       wireAppLock(store);
       wireNotifications(store, ports);

@@ -37,5 +37,5 @@ export const QUICK_PALETTE: readonly number[] = [
   0xffd7a07c, 0xff7faffe, 0xffa58fdb, 0xffdb95ae, 0xffbadc9f,
 ];
 
-/** A control key's colour part: ARGB in hexadecimal. */
-export const colourKey = (colour: number) => (colour >>> 0).toString(16).toUpperCase().padStart(8, '0');
+/** A control key's colour part: ARGB in lower-case hexadecimal. */
+export const colourKey = (colour: number) => (colour >>> 0).toString(16).padStart(8, '0');

@@ -108,7 +108,7 @@ describe('Undo, Clear All and the tabs', () => {
     const state = await showPanel();
     await act(async () => fireEvent.press(screen.getByTestId('storyDrawColor')));
     expect(screen.queryByTestId('storyColorCustom')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('storyColor-FF0A84FF')));
+    await act(async () => fireEvent.press(screen.getByTestId('storyColor-ff0a84ff')));
     expect([state.brushColour, state.paletteOpen]).toEqual([0xff0a84ff, false]);
   });
 });

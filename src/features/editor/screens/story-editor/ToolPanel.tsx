@@ -1,4 +1,6 @@
+import { useAppRouter } from '@core/routing/app-router-provider';
 import type { SkImage } from '@shopify/react-native-skia';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +16,7 @@ import type { StoryEditorSeams } from './editor-seams';
 import type { EditorMode } from './editor-types';
 import type { StoryEditorState } from './story-editor-state';
 import type { StoryEditorTexts } from './story-editor-texts';
+import { TextSizeSlider } from './text/TextSizeSlider';
 
 const UNDO_ICON = 60279;
 const CANCEL_ICON = 60245;
@@ -31,6 +34,8 @@ export function ToolPanel({
   texts: StoryEditorTexts;
   seams: StoryEditorSeams;
 }) {
+  const router = useAppRouter();
+  const localizations = useAppLocalizations();
   const [space, setSpace] = useState<Size | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -104,6 +109,10 @@ export function ToolPanel({
               onChange={(value) => state.setBrushSize(value)}
             />
           </View>
+        ) : state.mode === 'text' && seam !== null ? (
+          <View style={styles.slider}>
+            <TextSizeSlider state={state} />
+          </View>
         ) : null}
       </View>
       <View style={styles.bottom}>
@@ -112,7 +121,7 @@ export function ToolPanel({
             current={state.brushColour}
             onPick={(colour) => state.applyPickedColour(colour)}
             onBack={() => state.setPaletteOpen(false)}
-            onCustom={seams.customColour === null ? null : () => seams.customColour?.(state)}
+            onCustom={seams.customColour === null ? null : () => seams.customColour?.(state, router, localizations)}
             labels={{ back: texts.back, custom: texts.customColour }}
           />
         ) : (

@@ -1,3 +1,5 @@
+import type { AppRouter } from '@core/routing/app-router';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { atom } from 'jotai';
 import type { ComponentType } from 'react';
 import type { Size } from '../../model/crop-geometry';
@@ -19,7 +21,7 @@ export interface EditorModeSeam {
 export interface StoryEditorSeams {
   readonly sticker: EditorModeSeam | null;
   readonly text: EditorModeSeam | null;
-  readonly customColour: ((state: StoryEditorState) => void) | null;
+  readonly customColour: ((state: StoryEditorState, router: AppRouter, texts: AppLocalizations) => void) | null;
 }
 
 export const storyEditorSeamsAtom = atom<StoryEditorSeams>({ sticker: null, text: null, customColour: null });

@@ -195,6 +195,7 @@ export class StoryEditorState {
     this.inTool = true;
     this.mode = mode;
     this.paletteOpen = false;
+    if (mode === 'text') this.addText();
     this.changed();
   }
 
@@ -292,6 +293,65 @@ export class StoryEditorState {
     this.mode = mode;
     this.clearSelections();
     this.paletteOpen = false;
+    if (mode === 'text') this.addText();
+    this.changed();
+  }
+
+  /** A new layer in the template's style, opened for typing; left empty it goes again without a trace. */
+  addText(): void {
+    this.commitTextEdit();
+    this.recordSnapshot();
+    this.texts.push({ ...this.textTemplate, text: '' });
+    const index = this.texts.length - 1;
+    this.selectedText = index;
+    this.editedText = index;
+    this.editingNewText = true;
+    this.emojiPanelOpen = false;
+    this.changed();
+  }
+
+  startTextEdit(index: number): void {
+    if (this.texts[index] === undefined) return;
+    this.recordSnapshot();
+    this.selectedText = index;
+    this.editedText = index;
+    this.editingNewText = false;
+    this.emojiPanelOpen = false;
+    this.changed();
+  }
+
+  /** The field's text; typing records no history. */
+  setEditedText(text: string): void {
+    const index = this.editedText;
+    const layer = index === null ? undefined : this.texts[index];
+    if (index === null || layer === undefined || layer.text === text) return;
+    this.texts[index] = { ...layer, text };
+    this.changed();
+  }
+
+  /** Empties the edited layer and ends the edit, which removes it; Undo brings an existing one back. */
+  clearEditedText(): void {
+    const index = this.editedText;
+    const layer = index === null ? undefined : this.texts[index];
+    if (index === null || layer === undefined) return;
+    this.texts[index] = { ...layer, text: '' };
+    this.commitTextEdit();
+  }
+
+  selectText(index: number | null): void {
+    this.selectedText = index;
+    this.changed();
+  }
+
+  /** A gesture's new place, scale and turn of a layer; the gesture's start records the history entry. */
+  placeText(index: number, layer: TextLayer): void {
+    if (this.texts[index] === undefined) return;
+    this.texts[index] = layer;
+    this.changed();
+  }
+
+  setEmojiPanelOpen(open: boolean): void {
+    this.emojiPanelOpen = open;
     this.changed();
   }
 
