@@ -96,6 +96,7 @@ import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPac
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
 import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
+import { ChatWallpaperScreen } from '@features/theme/wallpaper/chat-wallpaper/ChatWallpaperScreen';
 import { SelectColorScreen } from '@features/theme/wallpaper/colors/SelectColorScreen';
 import { WallpaperPreviewScreen } from '@features/theme/wallpaper/preview/WallpaperPreviewScreen';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
@@ -242,6 +243,7 @@ export const appScreens: ScreenComponents = {
   LocationPickerScreen,
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
+  ChatWallpaperScreen,
   SelectColorScreen,
   WallpaperPreviewScreen,
   ThemesScreen: BrowseThemesPage,

@@ -175,7 +175,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   saveToGalleryException: { args: { chatId: -100, scope: 'channels' }, screen: 'SaveToGalleryExceptionPage' },
   chatSettings: { screen: 'ChatSettingsScreen' },
   inAppBrowserSettings: { screen: 'InAppBrowserSettingsScreen' },
-  chatWallpaper: { screen: 'ChatWallpaperScreen' },
+  chatWallpaper: { args: { chat: -100 }, screen: 'ChatWallpaperScreen' },
   wallpaperColors: { extra: { chatId: null }, screen: 'SelectColorScreen' },
   wallpaperPreview: { extra: { chatId: null }, screen: 'WallpaperPreviewScreen' },
   autoNightMode: { screen: 'AutoNightModeScreen' },

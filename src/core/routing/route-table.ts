@@ -297,7 +297,11 @@ export const ROUTES = {
   ),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   inAppBrowserSettings: plain('/main/settings/chat-settings/browser', () => screen('InAppBrowserSettingsScreen', {})),
-  chatWallpaper: plain('/main/settings/chat-settings/wallpaper', () => screen('ChatWallpaperScreen', {})),
+  chatWallpaper: route('/main/settings/chat-settings/wallpaper', { query: { chat: 'text' } }, (values) =>
+    screen('ChatWallpaperScreen', {
+      chatId: values.chat === null ? null : String(readDecimalInteger(values.chat, 'chat')),
+    }),
+  ),
   wallpaperColors: route('/main/settings/chat-settings/wallpaper/colors', {}, (_values, extra) =>
     screen('SelectColorScreen', { request: objectExtra(extra) }),
   ),

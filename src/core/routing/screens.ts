@@ -216,7 +216,8 @@ export interface ScreenArguments {
   SaveToGalleryExceptionPage: { readonly chatId: string; readonly scope: SaveToGalleryScope };
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
-  ChatWallpaperScreen: NoArguments;
+  /** With a chat: that chat's own wallpaper; without: the default of every chat. */
+  ChatWallpaperScreen: { readonly chatId: string | null };
   /** The chat (or none: every chat) and the background shown now, made by the theme feature. */
   SelectColorScreen: { readonly request: WallpaperScreenExtra | null };
   /** The background to preview, the chat it is for and a picked photo's path, made by the theme feature. */
