@@ -36,6 +36,7 @@ const COLUMNS = 3;
 const GAP = 6;
 const CARD_MARGIN = 14;
 const TILE_ASPECT = 0.64;
+const PALETTE = 0xeb01;
 
 /** Where a wallpaper is chosen, for every chat or, given one, for that chat. */
 export function ChatWallpaperScreen({ args }: ScreenProps<'ChatWallpaperScreen'>) {
@@ -94,7 +95,7 @@ function ChatWallpaperPage({ chatId }: { chatId: string | null }) {
           />
           <SettingsRow
             testID="wallpaperSetColor"
-            leading={<SettingsIconTile icon={TablerGlyph.moodSmile} color="#F2A33A" />}
+            leading={<SettingsIconTile icon={PALETTE} color="#F2A33A" />}
             title={texts.setColor}
             onTap={() => void setColor()}
           />
