@@ -99,6 +99,7 @@ import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages
 import { ChatWallpaperScreen } from '@features/theme/wallpaper/chat-wallpaper/ChatWallpaperScreen';
 import { SelectColorScreen } from '@features/theme/wallpaper/colors/SelectColorScreen';
 import { WallpaperPreviewScreen } from '@features/theme/wallpaper/preview/WallpaperPreviewScreen';
+import { WallpaperSearchScreen } from '@features/theme/wallpaper/search/WallpaperSearchScreen';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
 import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
@@ -246,6 +247,7 @@ export const appScreens: ScreenComponents = {
   ChatWallpaperScreen,
   SelectColorScreen,
   WallpaperPreviewScreen,
+  WallpaperSearchScreen,
   ThemesScreen: BrowseThemesPage,
   AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,

@@ -178,6 +178,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   chatWallpaper: { args: { chat: -100 }, screen: 'ChatWallpaperScreen' },
   wallpaperColors: { extra: { chatId: null }, screen: 'SelectColorScreen' },
   wallpaperPreview: { extra: { chatId: null }, screen: 'WallpaperPreviewScreen' },
+  wallpaperSearch: { extra: { chatId: null }, screen: 'WallpaperSearchScreen' },
   autoNightMode: { screen: 'AutoNightModeScreen' },
   themes: { screen: 'ThemesScreen' },
   nameColors: { screen: 'NameColorScreen' },

@@ -308,6 +308,9 @@ export const ROUTES = {
   wallpaperPreview: route('/main/settings/chat-settings/wallpaper/preview', {}, (_values, extra) =>
     screen('WallpaperPreviewScreen', { request: objectExtra(extra) }),
   ),
+  wallpaperSearch: route('/main/settings/chat-settings/wallpaper/search', {}, (_values, extra) =>
+    screen('WallpaperSearchScreen', { request: objectExtra(extra) }),
+  ),
   autoNightMode: plain('/main/settings/chat-settings/auto-night', () => screen('AutoNightModeScreen', {})),
   themes: plain('/main/settings/chat-settings/themes', () => screen('ThemesScreen', {})),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),

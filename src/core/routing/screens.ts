@@ -222,6 +222,8 @@ export interface ScreenArguments {
   SelectColorScreen: { readonly request: WallpaperScreenExtra | null };
   /** The background to preview, the chat it is for and a picked photo's path, made by the theme feature. */
   WallpaperPreviewScreen: { readonly request: WallpaperScreenExtra | null };
+  /** Photos found on the web; the request carries the chat a found one is for. */
+  WallpaperSearchScreen: { readonly request: WallpaperScreenExtra | null };
   AutoNightModeScreen: NoArguments;
   ThemesScreen: NoArguments;
   NameColorScreen: NoArguments;
@@ -332,6 +334,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ChatWallpaperScreen: true,
   SelectColorScreen: true,
   WallpaperPreviewScreen: true,
+  WallpaperSearchScreen: true,
   AutoNightModeScreen: true,
   ThemesScreen: true,
   NameColorScreen: true,

@@ -8,7 +8,7 @@ import { sendTearOff } from '@core/tdlib-session/td-send';
 import type { ChatBackground } from '@models/chat/chat-background';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
-import { TablerGlyph } from '@ui/icons/tabler-icon';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { pickLibraryPhoto } from '@ui/pickers/LibraryPhotoPicker';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -19,7 +19,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withDownloadedBackgroundPath } from '../background-edits';
 import { chatBackgroundFor } from '../chat-background-choice';
 import { installedBackgroundsProvider } from '../installed-backgrounds';
@@ -75,6 +75,11 @@ function ChatWallpaperPage({ chatId }: { chatId: string | null }) {
     if (set === true && isShown()) router.pop(true);
   };
 
+  const search = async () => {
+    const set = await router.push<boolean>(routeTo.wallpaperSearch(), wallpaperScreenRequest(null, chatId));
+    if (set === true && isShown()) router.pop(true);
+  };
+
   const reset = async (chat: string) => {
     const done = await runWithErrorSnack(() => deleteChatBackground(sendTearOff(bridge), chat));
     if (!done) return;
@@ -84,7 +89,19 @@ function ChatWallpaperPage({ chatId }: { chatId: string | null }) {
 
   return (
     <View testID="chatWallpaperScreen" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
-      <ScreenTopBar title={texts.chatWallpaperTitle} />
+      <ScreenTopBar
+        title={texts.chatWallpaperTitle}
+        actions={
+          <Pressable
+            testID="wallpaperSearch"
+            accessibilityRole="button"
+            accessibilityLabel={texts.search}
+            onPress={() => void search()}
+          >
+            <TablerIcon codePoint={TablerGlyph.search} size={24} color={colors.text} />
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsSection>
           <SettingsRow
