@@ -187,7 +187,11 @@ function FoundGrid(props: {
   const { downloadedPaths, ensureDownloaded } = useBackgroundDownloads();
   const side = width > 0 ? Math.floor((width - (COLUMNS + 1) * GAP) / COLUMNS) : 0;
   return (
-    <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="wallpaperSearchResults"
+      style={styles.fill}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       {side > 0 && (
         <FlashList
           testID="wallpaperSearchGrid"
