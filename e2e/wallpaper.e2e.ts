@@ -152,4 +152,41 @@ describe('choosing a chat wallpaper in the browser', () => {
     },
     ROAD_TIMEOUT_MS,
   );
+
+  it.each(LOOKS)(
+    'finds photos by words and colour, pages them in, and sets one ($language, $look)',
+    async ({ language, look, title, set }) => {
+      const page = session.page();
+      const errors = await flow.signInAtMain(language, look);
+      await byId('settingsButton').click();
+      await byId('settings-chat').click();
+      await byId('wallpapersRow').click();
+      await byId('wallpaperSearch').click();
+      await byId('wallpaperSearchColor-Blue').waitFor();
+      await screenshot(page, `wallpaper-search-colors-${language}-${look}`);
+      await byId('wallpaperSearchField').fill('sea');
+      await byId('wallpaperFound-sea-0').waitFor();
+      await byId('wallpaperSearchClear').click();
+      await byId('wallpaperSearchColor-Blue').click();
+      await byId('wallpaperSearchColorCaption').waitFor();
+      await byId('wallpaperFound-colorblue-0').waitFor();
+      await byId('wallpaperFound-colorblue-0').getByTestId('wallpaperPhoto').waitFor();
+      await screenshot(page, `wallpaper-search-found-${language}-${look}`);
+      await byId('wallpaperSearchGrid').hover();
+      for (let turn = 0; turn < 20 && (await byId('wallpaperFound-colorblue-40').count()) === 0; turn++) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(100);
+      }
+      await byId('wallpaperFound-colorblue-40').waitFor();
+
+      await byId('wallpaperFound-colorblue-40').click();
+      await byId('wallpaperPreviewScreen').getByText(title, { exact: true }).waitFor();
+      await byId('wallpaperSetBackground').getByText(set, { exact: true }).click();
+      await byId('chatSettingsScreen').waitFor();
+      await byId('wallpaperSearchScreen').waitFor({ state: 'detached' });
+      await byId('chatWallpaperScreen').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
 });
