@@ -40,6 +40,7 @@ const BROWSER_BENCHES = [
   'live-location.bench.ts',
   'location-picker.bench.ts',
   'gif-panel.bench.ts',
+  'group-call.bench.ts',
   'media-panel.bench.ts',
   'media-search.bench.ts',
   'media-viewer.bench.ts',

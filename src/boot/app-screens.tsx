@@ -32,6 +32,7 @@ import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { EditContactPage } from '@features/contacts/edit-contact/EditContactScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
+import { PhotoAdjustToolsScreen } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
 import { StoryEditorScreen } from '@features/editor/screens/story-editor/StoryEditorScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { LocationPickerScreen } from '@features/location/picker/LocationPickerScreen';
@@ -194,6 +195,7 @@ export const appScreens: ScreenComponents = {
   FolderChatPickerScreen: FolderChatPickerPage,
   FolderInviteLinkScreen: FolderInviteLinkPage,
   PollEditorScreen,
+  PhotoAdjustToolsScreen,
   ScheduledMessagesScreen,
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,

@@ -77,6 +77,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   archivedChats: { screen: 'ArchivedChatsScreen' },
   archiveSettings: { screen: 'ArchiveSettingsScreen' },
   pollEditor: { args: { channel: true }, screen: 'PollEditorScreen' },
+  photoAdjust: { extra: { path: '/tmp/a.jpg' }, screen: 'PhotoAdjustToolsScreen' },
   newGroup: {
     extra: {
       title: 'New Group',

@@ -172,6 +172,9 @@ export const ROUTES = {
   pollEditor: route('/new-poll', { query: { channel: 'flag' } }, (values) =>
     screen('PollEditorScreen', { isChannel: values.channel }),
   ),
+  photoAdjust: route('/editor/adjust', {}, (_values, extra) =>
+    screen('PhotoAdjustToolsScreen', { request: typeof extra === 'object' && extra !== null ? extra : null }),
+  ),
   newGroup: route('/main/new-group', {}, (_values, extra) =>
     screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
   ),

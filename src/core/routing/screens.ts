@@ -35,6 +35,8 @@ export type AiAutomationExtra = object;
 /** The open media viewer's state, made by the media feature; the router only passes it through. */
 export type MediaViewerExtra = object;
 
+/** The photo and settings the adjust tools screen opens with, made by the editor; the router only passes it through. */
+export type PhotoAdjustExtra = object;
 /** A wallpaper screen's request, made by the theme feature; the router only passes it through. */
 export type WallpaperScreenExtra = object;
 /** What the photo and story editor opens with, made by the editor feature; the router only passes it through. */
@@ -155,6 +157,7 @@ export interface ScreenArguments {
   ArchivedChatsScreen: NoArguments;
   ArchiveSettingsScreen: NoArguments;
   PollEditorScreen: { readonly isChannel: boolean };
+  PhotoAdjustToolsScreen: { readonly request: PhotoAdjustExtra | null };
   UserPickerScreen: { readonly request: UserPickerRequest };
   NewGroupDetailsScreen: { readonly userIds: readonly number[] };
   SavedTopicsScreen: NoArguments;
@@ -273,6 +276,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ArchivedChatsScreen: true,
   ArchiveSettingsScreen: true,
   PollEditorScreen: true,
+  PhotoAdjustToolsScreen: true,
   UserPickerScreen: true,
   NewGroupDetailsScreen: true,
   SavedTopicsScreen: true,

@@ -1,3 +1,4 @@
+import { AdjustmentSettings, type AdjustmentsResult } from '@features/editor/model/adjustment-settings';
 import type { EditorResult, StoryEditorInputs } from '@features/editor/screens/story-editor/editor-types';
 import { drawingStroke } from '@features/editor/testing/strokes';
 import { sheetOverDemoLibrary } from '../testing/attach-sheet-fixture';
@@ -22,6 +23,8 @@ async function photoOfTheSheet() {
   if (photo === undefined) throw new Error('the demo library has no photo');
   const opened: StoryEditorInputs[] = [];
   const answers: (EditorResult | null)[] = [];
+  const adjustAsked: { path: string; settings: AdjustmentSettings }[] = [];
+  const adjustAnswers: (AdjustmentsResult | undefined)[] = [];
   const run = (state: Parameters<typeof openAttachEditTool>[1], tool: Parameters<typeof openAttachEditTool>[2]) =>
     openAttachEditTool(
       {
@@ -30,13 +33,17 @@ async function photoOfTheSheet() {
           return answers.shift() ?? null;
         },
         readImageSize: async () => ({ width: 400, height: 300 }),
+        openAdjustTools: async (path, settings) => {
+          adjustAsked.push({ path, settings });
+          return adjustAnswers.shift();
+        },
       },
       state,
       tool,
     );
-  const edit = () => editPhotoItem(run, async () => null, sheet.state, photo, 'paint');
+  const edit = (tool: 'paint' | 'adjust' = 'paint') => editPhotoItem(run, async () => null, sheet.state, photo, tool);
   const current = () => sheet.state.snapshot.picked.editedPhotos.get(photo.id);
-  return { sheet, photo, opened, answers, edit, current };
+  return { sheet, photo, opened, answers, edit, current, adjustAsked, adjustAnswers };
 }
 
 describe("the viewer's Draw on a picked photo", () => {
@@ -62,6 +69,35 @@ describe("the viewer's Draw on a picked photo", () => {
     await edit();
     expect(opened[1]?.imagePath).toBe(opened[0]?.imagePath);
     expect(opened[1]?.initialLayers?.strokes).toEqual([drawingStroke()]);
+    expect(await current()?.filePath()).toBe('/tmp/story_1.png');
+  });
+});
+
+describe("the viewer's Adjust on a picked photo", () => {
+  it('lets the adjusted picture stand in for the photo and adjusts the unedited picture again from the last settings', async () => {
+    const { photo, edit, current, adjustAsked, adjustAnswers } = await photoOfTheSheet();
+    const source = await photo.filePath();
+    const brighter = AdjustmentSettings.none.withValue('exposure', 40);
+    adjustAnswers.push({ settings: brighter, imagePath: '/tmp/adjust_1.png' }, undefined);
+    await edit('adjust');
+    expect(await current()?.filePath()).toBe('/tmp/adjust_1.png');
+    await edit('adjust');
+    expect(adjustAsked).toEqual([
+      { path: source, settings: AdjustmentSettings.none },
+      { path: source, settings: brighter },
+    ]);
+    expect(await current()?.filePath()).toBe('/tmp/adjust_1.png');
+  });
+
+  it('draws over the adjusted picture, and keeps a drawn picture when adjusted afterwards', async () => {
+    const { opened, answers, edit, current, adjustAnswers } = await photoOfTheSheet();
+    adjustAnswers.push({ settings: AdjustmentSettings.none.withValue('fade', 20), imagePath: '/tmp/adjust_1.png' });
+    await edit('adjust');
+    answers.push(drawn('/tmp/story_1.png'));
+    await edit('paint');
+    expect(opened[0]?.imagePath).toBe('/tmp/adjust_1.png');
+    adjustAnswers.push({ settings: AdjustmentSettings.none.withValue('fade', 30), imagePath: '/tmp/adjust_2.png' });
+    await edit('adjust');
     expect(await current()?.filePath()).toBe('/tmp/story_1.png');
   });
 });

@@ -1,3 +1,4 @@
+import type { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
 import { encodeBase64 } from '@models/read/base64';
 import { ImageFormat, Skia } from '@shopify/react-native-skia';
 import type { FrameSize } from '../video/video-facts';
@@ -11,6 +12,8 @@ const PREVIEW_SIDE = 640;
 export interface EditedPhotoResult {
   readonly resultPath: string;
   readonly resultSize: FrameSize | null;
+  /** The colour adjustments the result was made with, which the next adjustment starts from. */
+  readonly adjustments?: AdjustmentSettings;
 }
 
 export type ReadFileBytes = (path: string) => Promise<Uint8Array | null>;

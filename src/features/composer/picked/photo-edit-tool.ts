@@ -1,4 +1,4 @@
-import { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
+import { AdjustmentSettings, type AdjustmentsResult } from '@features/editor/model/adjustment-settings';
 import type { CropGeometry, Size } from '@features/editor/model/crop-geometry';
 import type { OverlayLayers } from '@features/editor/model/overlay-layers';
 import type { EditorResult, StoryEditorInputs } from '@features/editor/screens/story-editor/editor-types';
@@ -33,12 +33,14 @@ export const freshMediaEditState = (sourcePath: string): MediaEditState => ({
 
 export interface AttachEditToolDeps {
   openEditor(inputs: StoryEditorInputs): Promise<EditorResult | null>;
+  /** The adjust tools over a picture with the settings to start from. */
+  openAdjustTools(path: string, settings: AdjustmentSettings): Promise<AdjustmentsResult | undefined>;
   /** The picture's pixel size, null when it cannot be read. */
   readImageSize(path: string): Promise<Size | null>;
 }
 
 /** The tools a photo of the sheet offers while their screens are in. */
-export const PHOTO_EDIT_TOOLS: readonly AttachEditTool[] = ['paint'];
+export const PHOTO_EDIT_TOOLS: readonly AttachEditTool[] = ['paint', 'adjust'];
 
 /** Runs one tool on a photo's edit state; null when the user cancelled or the tool is not offered. */
 export async function openAttachEditTool(
@@ -46,6 +48,7 @@ export async function openAttachEditTool(
   state: MediaEditState,
   tool: AttachEditTool,
 ): Promise<MediaEditState | null> {
+  if (tool === 'adjust') return adjusted(deps, state);
   if (tool !== 'paint') return null;
   const size = state.size ?? (await deps.readImageSize(state.adjustedPath));
   const result = await deps.openEditor(
@@ -64,5 +67,20 @@ export async function openAttachEditTool(
     stickerImages: result.stickerImages,
     finalPath: result.imagePath,
     size,
+  };
+}
+
+/**
+ * The cropped picture adjusted again from the last settings. A photo already drawn on keeps its drawn picture:
+ * the drawing is not laid over the new adjustment here.
+ */
+async function adjusted(deps: AttachEditToolDeps, state: MediaEditState): Promise<MediaEditState | null> {
+  const result = await deps.openAdjustTools(state.croppedPath, state.adjustments);
+  if (result === undefined) return null;
+  return {
+    ...state,
+    adjustments: result.settings,
+    adjustedPath: result.imagePath,
+    finalPath: state.layers === null ? result.imagePath : state.finalPath,
   };
 }

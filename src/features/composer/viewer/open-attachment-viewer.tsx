@@ -2,6 +2,7 @@ import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { videoQualityOptions } from '@features/editor/model/video-quality-options';
 import { decodeImageFile } from '@features/editor/render/decode-image';
+import { openPhotoAdjustTools } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
 import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
@@ -30,6 +31,7 @@ export async function openAttachmentViewer(
     openAttachEditTool(
       {
         openEditor: (inputs) => openStoryEditor(router, inputs),
+        openAdjustTools: (path, settings) => openPhotoAdjustTools(router, { path, settings }),
         readImageSize: (path) => readImageSize(readBytes, path),
       },
       state,
