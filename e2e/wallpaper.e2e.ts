@@ -172,11 +172,18 @@ describe('choosing a chat wallpaper in the browser', () => {
       await byId('wallpaperFound-colorblue-0').waitFor();
       await byId('wallpaperFound-colorblue-0').getByTestId('wallpaperPhoto').waitFor();
       await screenshot(page, `wallpaper-search-found-${language}-${look}`);
-      await byId('wallpaperSearchGrid').hover();
-      for (let turn = 0; turn < 20 && (await byId('wallpaperFound-colorblue-40').count()) === 0; turn++) {
-        await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(100);
-      }
+      // Scrolls the grid's scroller on until the third page's tiles are in.
+      await page.waitForFunction(
+        () => {
+          if (document.querySelector('[data-testid="wallpaperFound-colorblue-40"]') !== null) return true;
+          let scroller = document.querySelector('[data-testid^="wallpaperFound-"]')?.parentElement ?? null;
+          while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+          scroller?.scrollBy(0, 1500);
+          return false;
+        },
+        undefined,
+        { polling: 250 },
+      );
       await byId('wallpaperFound-colorblue-40').waitFor();
 
       await byId('wallpaperFound-colorblue-40').click();

@@ -55,7 +55,8 @@ export function wallpaperBotResults(
     .slice('#wallpaper '.length)
     .trim()
     .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-');
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
   const start = Number.parseInt(offset === '' ? '0' : offset, 10) || 0;
   const end = Math.min(PAGE * PAGES, start + PAGE);
   const pictures = picturesOf(data);
