@@ -154,6 +154,8 @@ export interface WebHostHooks {
   gallerySaves(): string[];
   /** The files the app handed the system share sheet, a list per share, in order. */
   sharedFiles(): string[][];
+  /** The text of a file the app wrote (a shared one, say), or null when there is none. */
+  fileText(path: string): Promise<string | null>;
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
   setBiometricAnswer(answer: boolean | null): void;
   /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
@@ -237,6 +239,7 @@ export function createPlatformPorts(): PlatformPorts {
           const paths = (call.args as { paths?: unknown } | null)?.paths;
           return Array.isArray(paths) ? paths.map(String) : [];
         }),
+    fileText: (path) => platform.files.readText(path),
     gallerySaves: () =>
       localAppHost(platform.channels).gallerySaves.map((args) =>
         String((args as { path?: unknown } | null)?.path ?? ''),
