@@ -32,8 +32,22 @@ const backgroundOf = (testId: string) =>
   }, testId);
 
 const LOOKS = [
-  { language: 'en', look: 'light', grid: 'Select a Color', title: 'Wallpaper Preview', set: 'Set Background' },
-  { language: 'ru', look: 'dark', grid: 'Выберите цвет', title: 'Предпросмотр обоев', set: 'Установить фон' },
+  {
+    language: 'en',
+    look: 'light',
+    screen: 'Chat Wallpaper',
+    grid: 'Select a Color',
+    title: 'Wallpaper Preview',
+    set: 'Set Background',
+  },
+  {
+    language: 'ru',
+    look: 'dark',
+    screen: 'Обои для чатов',
+    grid: 'Выберите цвет',
+    title: 'Предпросмотр обоев',
+    set: 'Установить фон',
+  },
 ] as const;
 
 describe('choosing a chat wallpaper in the browser', () => {
@@ -45,6 +59,7 @@ describe('choosing a chat wallpaper in the browser', () => {
       await byId('settingsButton').click();
       await byId('settings-chat').click();
       await byId('wallpapersRow').click();
+      await byId('wallpaperSetColor').click();
       await byId('selectColorScreen').getByText(grid, { exact: true }).waitFor();
       await byId('wallpaperColor-35').waitFor();
       await screenshot(page, `wallpaper-colors-${language}-${look}`);
@@ -90,6 +105,7 @@ describe('choosing a chat wallpaper in the browser', () => {
       await byId('wallpaperSetBackground').getByText(set, { exact: true }).click();
       await byId('chatSettingsScreen').waitFor();
       await byId('selectColorScreen').waitFor({ state: 'detached' });
+      await byId('chatWallpaperScreen').waitFor({ state: 'detached' });
       await byId('chatSettingsScreen').getByTestId('back').click();
       await byId('screen-SettingsScreen').getByTestId('back').click();
 
@@ -97,6 +113,85 @@ describe('choosing a chat wallpaper in the browser', () => {
       await bookClub.click();
       await byId('chatWallpaperLayer').getByTestId('svgImageViewPainted').waitFor();
       await screenshot(page, `wallpaper-chat-${language}-${look}`);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+
+  it.each(LOOKS)(
+    'sets an installed photo behind every chat ($language, $look)',
+    async ({ language, look, screen, title, set }) => {
+      const page = session.page();
+      const errors = await flow.signInAtMain(language, look);
+      await byId('settingsButton').click();
+      await byId('settings-chat').click();
+      await byId('wallpapersRow').click();
+      const wallpapers = byId('chatWallpaperScreen');
+      await wallpapers.getByText(screen, { exact: true }).waitFor();
+      // The current default leads; the named light pattern follows it only in a light theme.
+      await byId('installedWallpapers').getByTestId('wallpaperPhoto').first().waitFor();
+      expect(await wallpapers.getByTestId('wallpaperReset').count()).toBe(0);
+      expect(await byId('wallpaper-5900103').count()).toBe(0);
+      await screenshot(page, `chat-wallpaper-${language}-${look}`);
+      expect(await seriousFindings(page, WAIVED)).toEqual([]);
+
+      await byId('wallpaper-5900201').click();
+      await byId('wallpaperPreviewScreen').getByText(title, { exact: true }).waitFor();
+      await byId('wallpaperPreviewBackground').getByTestId('wallpaperPhoto').waitFor();
+      await byId('wallpaperSetBackground').getByText(set, { exact: true }).click();
+      await byId('chatSettingsScreen').waitFor();
+      await wallpapers.waitFor({ state: 'detached' });
+      await byId('chatSettingsScreen').getByTestId('back').click();
+      await byId('screen-SettingsScreen').getByTestId('back').click();
+
+      const bookClub = page.locator('[data-testid^="chatTile-"]', { hasText: 'Book Club' }).first();
+      await bookClub.click();
+      await byId('chatWallpaperLayer').getByTestId('wallpaperPhoto').waitFor();
+      await screenshot(page, `chat-wallpaper-chat-${language}-${look}`);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+
+  it.each(LOOKS)(
+    'finds photos by words and colour, pages them in, and sets one ($language, $look)',
+    async ({ language, look, title, set }) => {
+      const page = session.page();
+      const errors = await flow.signInAtMain(language, look);
+      await byId('settingsButton').click();
+      await byId('settings-chat').click();
+      await byId('wallpapersRow').click();
+      await byId('wallpaperSearch').click();
+      await byId('wallpaperSearchColor-Blue').waitFor();
+      await screenshot(page, `wallpaper-search-colors-${language}-${look}`);
+      await byId('wallpaperSearchField').fill('sea');
+      await byId('wallpaperFound-sea-0').waitFor();
+      await byId('wallpaperSearchClear').click();
+      await byId('wallpaperSearchColor-Blue').click();
+      await byId('wallpaperSearchColorCaption').waitFor();
+      await byId('wallpaperFound-colorblue-0').waitFor();
+      await byId('wallpaperFound-colorblue-0').getByTestId('wallpaperPhoto').waitFor();
+      await screenshot(page, `wallpaper-search-found-${language}-${look}`);
+      // Scrolls the grid's scroller on until the third page's tiles are in.
+      await page.waitForFunction(
+        () => {
+          if (document.querySelector('[data-testid="wallpaperFound-colorblue-40"]') !== null) return true;
+          let scroller = document.querySelector('[data-testid^="wallpaperFound-"]')?.parentElement ?? null;
+          while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+          scroller?.scrollBy(0, 1500);
+          return false;
+        },
+        undefined,
+        { polling: 250 },
+      );
+      await byId('wallpaperFound-colorblue-40').waitFor();
+
+      await byId('wallpaperFound-colorblue-40').click();
+      await byId('wallpaperPreviewScreen').getByText(title, { exact: true }).waitFor();
+      await byId('wallpaperSetBackground').getByText(set, { exact: true }).click();
+      await byId('chatSettingsScreen').waitFor();
+      await byId('wallpaperSearchScreen').waitFor({ state: 'detached' });
+      await byId('chatWallpaperScreen').waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,

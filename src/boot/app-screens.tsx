@@ -97,8 +97,10 @@ import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPac
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
 import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
+import { ChatWallpaperScreen } from '@features/theme/wallpaper/chat-wallpaper/ChatWallpaperScreen';
 import { SelectColorScreen } from '@features/theme/wallpaper/colors/SelectColorScreen';
 import { WallpaperPreviewScreen } from '@features/theme/wallpaper/preview/WallpaperPreviewScreen';
+import { WallpaperSearchScreen } from '@features/theme/wallpaper/search/WallpaperSearchScreen';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
 import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
@@ -244,8 +246,10 @@ export const appScreens: ScreenComponents = {
   LocationPickerScreen,
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
+  ChatWallpaperScreen,
   SelectColorScreen,
   WallpaperPreviewScreen,
+  WallpaperSearchScreen,
   ThemesScreen: BrowseThemesPage,
   AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,

@@ -300,12 +300,19 @@ export const ROUTES = {
   ),
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   inAppBrowserSettings: plain('/main/settings/chat-settings/browser', () => screen('InAppBrowserSettingsScreen', {})),
-  chatWallpaper: plain('/main/settings/chat-settings/wallpaper', () => screen('ChatWallpaperScreen', {})),
+  chatWallpaper: route('/main/settings/chat-settings/wallpaper', { query: { chat: 'text' } }, (values) =>
+    screen('ChatWallpaperScreen', {
+      chatId: values.chat === null ? null : String(readDecimalInteger(values.chat, 'chat')),
+    }),
+  ),
   wallpaperColors: route('/main/settings/chat-settings/wallpaper/colors', {}, (_values, extra) =>
     screen('SelectColorScreen', { request: objectExtra(extra) }),
   ),
   wallpaperPreview: route('/main/settings/chat-settings/wallpaper/preview', {}, (_values, extra) =>
     screen('WallpaperPreviewScreen', { request: objectExtra(extra) }),
+  ),
+  wallpaperSearch: route('/main/settings/chat-settings/wallpaper/search', {}, (_values, extra) =>
+    screen('WallpaperSearchScreen', { request: objectExtra(extra) }),
   ),
   autoNightMode: plain('/main/settings/chat-settings/auto-night', () => screen('AutoNightModeScreen', {})),
   themes: plain('/main/settings/chat-settings/themes', () => screen('ThemesScreen', {})),

@@ -219,11 +219,14 @@ export interface ScreenArguments {
   SaveToGalleryExceptionPage: { readonly chatId: string; readonly scope: SaveToGalleryScope };
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
-  ChatWallpaperScreen: NoArguments;
+  /** With a chat: that chat's own wallpaper; without: the default of every chat. */
+  ChatWallpaperScreen: { readonly chatId: string | null };
   /** The chat (or none: every chat) and the background shown now, made by the theme feature. */
   SelectColorScreen: { readonly request: WallpaperScreenExtra | null };
   /** The background to preview, the chat it is for and a picked photo's path, made by the theme feature. */
   WallpaperPreviewScreen: { readonly request: WallpaperScreenExtra | null };
+  /** Photos found on the web; the request carries the chat a found one is for. */
+  WallpaperSearchScreen: { readonly request: WallpaperScreenExtra | null };
   AutoNightModeScreen: NoArguments;
   ThemesScreen: NoArguments;
   NameColorScreen: NoArguments;
@@ -335,6 +338,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ChatWallpaperScreen: true,
   SelectColorScreen: true,
   WallpaperPreviewScreen: true,
+  WallpaperSearchScreen: true,
   AutoNightModeScreen: true,
   ThemesScreen: true,
   NameColorScreen: true,

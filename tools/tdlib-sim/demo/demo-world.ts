@@ -413,7 +413,9 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   const botChat = addPrivateChat(data, bot.id, { createdDate: created });
   // An inline bot whose results button opens its web app; it has no chat until it is used.
   addUser(data, { id: 1095, firstName: 'Holiday Finder', username: 'holiday_demo_bot', isBot: true });
+  addUser(data, { id: 1116, firstName: 'Image Search', username: 'pic', isBot: true });
   addPrivateChat(data, 1095, { createdDate: created }).removedFromChatLists = true;
+  addPrivateChat(data, 1116, { createdDate: created }).removedFromChatLists = true;
   // The venue bot the location picker asks for places; it has no chat until it is used.
   addUser(data, { id: 1290, firstName: 'Foursquare', username: VENUE_BOT_USERNAME, isBot: true });
   addPrivateChat(data, 1290, { createdDate: created }).removedFromChatLists = true;

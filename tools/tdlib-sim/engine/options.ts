@@ -17,6 +17,7 @@ function stringOption(value: string): TdObject {
 export const startOptions: Readonly<Record<string, TdObject>> = {
   version: stringOption(schemaTdlibVersion),
   commit_hash: stringOption('022d60202e44'),
+  photo_search_bot_username: stringOption('pic'),
 };
 
 /** Options TDLib announces once it has its parameters, in its order. */

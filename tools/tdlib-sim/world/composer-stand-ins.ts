@@ -10,6 +10,7 @@ import { fileObject } from './objects';
 import { addFile } from './seed-world';
 import { setStickerObject } from './sticker-sets';
 import { VENUE_BOT_USERNAME, venueBotResults } from './venues';
+import { WALLPAPER_BOT_USERNAME, wallpaperBotResults } from './wallpaper-search-bot';
 
 interface DemoSticker {
   readonly id: string;
@@ -142,7 +143,9 @@ export const composerStandInHandlers: HandlerTable = {
           ? gifBotResults(data, query, offset)
           : bot.username === VENUE_BOT_USERNAME
             ? { results: venueBotResults(query, isJsonObject(location) ? location : null), nextOffset: '' }
-            : { results: weatherResults(query), nextOffset: '' };
+            : bot.username === WALLPAPER_BOT_USERNAME
+              ? wallpaperBotResults(data, query, offset)
+              : { results: weatherResults(query), nextOffset: '' };
       const button = inlineButtonOf(bot.username);
       context.reply({
         '@type': 'inlineQueryResults',

@@ -28,4 +28,11 @@ export const wallpaperTexts = defineTexts({
   apply: ['Apply', 'Применить'],
   choosePattern: ['Choose pattern', 'Выберите узор'],
   intensity: ['Intensity', 'Интенсивность'],
+  chatWallpaperTitle: ['Chat Wallpaper', 'Обои для чатов'],
+  search: ['Search', 'Поиск'],
+  fromGallery: ['Select from Gallery', 'Выбрать из галереи'],
+  setColor: ['Set a color', 'Установить цвет'],
+  reset: ['Reset Wallpaper', 'Сбросить обои'],
+  loadFailed: ["Couldn't load wallpapers", 'Не удалось загрузить обои'],
+  wallpaper: ['Wallpaper', 'Обои'],
 });

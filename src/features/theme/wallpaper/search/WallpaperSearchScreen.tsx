@@ -1,0 +1,264 @@
+import { readPlatformPorts } from '@core/provider-container';
+import { useAppRouter } from '@core/routing/app-router-provider';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import type { ScreenProps } from '@core/shell-state/screen-components';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { sendTearOff } from '@core/tdlib-session/td-send';
+import type { TimerHandle } from '@platform/clock/types';
+import { FlashList } from '@shopify/flash-list';
+import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
+import { useMounted } from '@ui/screen-state/use-mounted';
+import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { withDownloadedBackgroundPath } from '../background-edits';
+import { WallpaperTile } from '../chat-wallpaper/WallpaperTile';
+import { openWallpaperPreview } from '../preview/open-wallpaper-preview';
+import { useBackgroundDownloads } from '../preview/use-background-downloads';
+import { readWallpaperScreenRequest } from '../wallpaper-screen-request';
+import { searchColorLabel } from './search-colors';
+import { searchQueryFor } from './search-query';
+import { searchWallpaperPhotos } from './search-wallpaper-photos';
+import { WallpaperSearchColorRow } from './WallpaperSearchColorRow';
+import { backgroundOfResult, type WallpaperSearchResult } from './wallpaper-search-results';
+import {
+  initialWallpaperSearchState,
+  pageArrived,
+  startSearch,
+  type WallpaperSearchState,
+  wantsPage,
+} from './wallpaper-search-state';
+import { wallpaperSearchTexts } from './wallpaper-search-texts';
+
+const TYPING_PAUSE_MS = 500;
+const PAGE_AHEAD_PX = 400;
+const COLUMNS = 3;
+const GAP = 6;
+const TILE_ASPECT = 0.64;
+
+/** Web photos by words or colour; a found one set as the wallpaper closes this page too. */
+export function WallpaperSearchScreen({ args: { request } }: ScreenProps<'WallpaperSearchScreen'>) {
+  const chatId = readWallpaperScreenRequest(request)?.chatId ?? null;
+  const texts = wallpaperSearchTexts(useAppLocalizations());
+  const colors = useKitColors();
+  const theme = useAppTheme();
+  const router = useAppRouter();
+  const store = useStore();
+  const bridge = useAtomValue(tdlibBridgeAtom);
+  const isShown = useMounted();
+  const clock = readPlatformPorts(store).clock;
+  const [text, setText] = useState('');
+  const [state, setState] = useState<WallpaperSearchState>(initialWallpaperSearchState);
+  const latest = useRef(state);
+  const timer = useRef<TimerHandle | null>(null);
+
+  const update = useCallback((next: WallpaperSearchState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== null) clock.clearTimeout(timer.current);
+    timer.current = null;
+  }, [clock]);
+  useEffect(() => cancelTimer, [cancelTimer]);
+
+  const runSearch = useCallback(async () => {
+    const now = latest.current;
+    if (!wantsPage(now) || now.query === null) return;
+    update({ ...now, loading: true });
+    const page = await searchWallpaperPhotos(sendTearOff(bridge), now.query, now.nextOffset).catch(() => null);
+    if (isShown()) update(pageArrived(latest.current, now.generation, page));
+  }, [bridge, isShown, update]);
+
+  const search = (query: string | null) => {
+    update(startSearch(latest.current, query));
+    if (query !== null) void runSearch();
+  };
+  const type = (value: string) => {
+    setText(value);
+    cancelTimer();
+    const query = searchQueryFor(value, latest.current.colorName);
+    if (query === null) return search(null);
+    update({ ...latest.current, loading: true });
+    timer.current = clock.setTimeout(() => search(query), TYPING_PAUSE_MS);
+  };
+  const pickColor = (name: string) => {
+    cancelTimer();
+    setText('');
+    update({ ...latest.current, colorName: name });
+    search(searchQueryFor('', name));
+  };
+  const clear = () => {
+    cancelTimer();
+    setText('');
+    update({ ...latest.current, colorName: null });
+    search(null);
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const below = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
+    if (below < PAGE_AHEAD_PX) void runSearch();
+  };
+
+  const { colorName, query, results, loading } = state;
+  const field = (
+    <View style={styles.field}>
+      {colorName !== null && (
+        <Text testID="wallpaperSearchColorCaption" style={{ color: colors.secondaryText }}>
+          {texts.colorPrefix + searchColorLabel(texts, colorName)}
+        </Text>
+      )}
+      <TextInput
+        testID="wallpaperSearchField"
+        accessibilityLabel={texts.hint}
+        value={text}
+        onChangeText={type}
+        placeholder={colorName === null ? texts.hint : undefined}
+        placeholderTextColor={colors.secondaryText}
+        returnKeyType="search"
+        autoFocus
+        style={[styles.input, { color: colors.text }]}
+      />
+    </View>
+  );
+  const clearButton =
+    colorName !== null || text !== '' ? (
+      <Pressable
+        testID="wallpaperSearchClear"
+        accessibilityRole="button"
+        accessibilityLabel={texts.clear}
+        onPress={clear}
+      >
+        <TablerIcon codePoint={TablerGlyph.x} size={24} color={colors.text} />
+      </Pressable>
+    ) : undefined;
+
+  return (
+    <View testID="wallpaperSearchScreen" style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
+      <ScreenTopBar title={texts.hint} titleView={field} actions={clearButton} />
+      {query === null ? (
+        <View>
+          <Text style={[styles.heading, colors.sectionTitleStyle]}>{texts.byColor}</Text>
+          <WallpaperSearchColorRow texts={texts} onPick={pickColor} />
+        </View>
+      ) : results.length > 0 ? (
+        <FoundGrid
+          results={results}
+          loading={loading}
+          label={texts.found}
+          onScroll={onScroll}
+          onPick={(result) =>
+            void openWallpaperPreview(router, isShown, backgroundOfResult(result, theme.dark), chatId)
+          }
+        />
+      ) : loading ? (
+        <ActivityIndicator style={styles.centre} color={colors.accent} />
+      ) : (
+        <Text testID="wallpaperSearchEmpty" style={[styles.centre, { color: colors.secondaryText }]}>
+          {texts.noResults}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function FoundGrid(props: {
+  results: readonly WallpaperSearchResult[];
+  loading: boolean;
+  label: string;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onPick: (result: WallpaperSearchResult) => void;
+}) {
+  const { results, loading, label, onScroll, onPick } = props;
+  const colors = useKitColors();
+  const [width, setWidth] = useState(0);
+  const { downloadedPaths, ensureDownloaded } = useBackgroundDownloads();
+  const side = width > 0 ? Math.floor((width - (COLUMNS + 1) * GAP) / COLUMNS) : 0;
+  return (
+    <View
+      testID="wallpaperSearchResults"
+      style={styles.fill}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {side > 0 && (
+        <FlashList
+          testID="wallpaperSearchGrid"
+          data={results}
+          numColumns={COLUMNS}
+          keyExtractor={(result) => `wallpaperFound-${result.id}`}
+          onScroll={onScroll}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => (
+            <FoundTile
+              result={item}
+              side={side}
+              label={`${label} ${index + 1}`}
+              downloadedPaths={downloadedPaths}
+              ensureDownloaded={ensureDownloaded}
+              onPick={onPick}
+            />
+          )}
+          ListFooterComponent={loading ? <ActivityIndicator style={styles.more} color={colors.accent} /> : null}
+        />
+      )}
+    </View>
+  );
+}
+
+function FoundTile(props: {
+  result: WallpaperSearchResult;
+  side: number;
+  label: string;
+  downloadedPaths: ReadonlyMap<number, string>;
+  ensureDownloaded: ReturnType<typeof useBackgroundDownloads>['ensureDownloaded'];
+  onPick: (result: WallpaperSearchResult) => void;
+}) {
+  const { result, side, label, downloadedPaths, ensureDownloaded, onPick } = props;
+  const theme = useAppTheme();
+  // The tile draws the small picture in place of the full one, which is fetched only when it is previewed.
+  const thumb = useMemo(
+    () => ({
+      ...backgroundOfResult(result, theme.dark),
+      documentFileId: result.thumbFileId,
+      documentPath: result.thumbPath,
+    }),
+    [result, theme.dark],
+  );
+  useEffect(() => ensureDownloaded(thumb), [thumb, ensureDownloaded]);
+  return (
+    <View style={styles.cell}>
+      <WallpaperTile
+        testID={`wallpaperFound-${result.id}`}
+        background={withDownloadedBackgroundPath(thumb, downloadedPaths)}
+        width={side}
+        height={Math.round(side / TILE_ASPECT)}
+        selected={false}
+        label={label}
+        onPress={() => onPick(result)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  input: { flex: 1, fontSize: 17, paddingVertical: 8 },
+  heading: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  centre: { margin: 24, alignSelf: 'center', textAlign: 'center' },
+  grid: { padding: GAP / 2 },
+  cell: { padding: GAP / 2 },
+  more: { margin: 16 },
+});
