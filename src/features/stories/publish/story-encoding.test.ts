@@ -45,7 +45,9 @@ describe('encodeStoryArea', () => {
     const position = encodeStoryArea(at({ kind: 'link', url: 'https://a.example' })).position as Record<string, number>;
     expect(position['@type']).toBe('storyAreaPosition');
     const numbers = ['x_percentage', 'y_percentage', 'width_percentage', 'height_percentage', 'rotation_angle'];
-    numbers.forEach((key, i) => expect(position[key]).toBeCloseTo([50, 25, 20, 10, 15][i] as number, 9));
+    for (const [i, key] of numbers.entries()) {
+      expect(position[key]).toBeCloseTo([50, 25, 20, 10, 15][i] as number, 9);
+    }
     expect(position.corner_radius_percentage).toBe(0);
   });
 
