@@ -40,6 +40,7 @@ import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
 import { wireStickerMaker } from './sticker-maker-wiring';
 import { wireStickerSheets } from './sticker-sheet-wiring';
+import { wireStoryPosting } from './story-posting-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
 import { wireThemeScreens } from './theme-wiring';
 
@@ -67,6 +68,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireChatAi(store);
       wireThemeScreens(store);
       wireStickerMaker(store);
+      wireStoryPosting(store);
       wireFolderLinks(store);
       wireFolderInvites(store);
       wireChatInvites(store);
