@@ -72,7 +72,8 @@ function postStory(context: RequestContext) {
   const story: TdObject = {
     ...posted,
     privacy_settings: isJsonObject(request.privacy_settings) ? request.privacy_settings : {},
-    has_protected_content: request.protect_content === true,
+    // A story has no protection flag of its own: TDLib shows it as one that cannot be forwarded.
+    can_be_forwarded: request.protect_content !== true,
     is_posted_to_chat_page: request.is_posted_to_chat_page === true,
     can_be_deleted: true,
   };

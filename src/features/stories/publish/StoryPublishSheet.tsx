@@ -215,7 +215,7 @@ function AudienceRow(props: {
       testID={`storyAudience-${props.audience}`}
       accessibilityRole="radio"
       accessibilityLabel={props.title}
-      accessibilityState={{ checked: props.selected }}
+      aria-checked={props.selected}
       onPress={props.onPress}
       style={sheetStyles.row}
     >
@@ -251,7 +251,7 @@ function SwitchRow(props: {
       testID={props.testID}
       accessibilityRole="switch"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.value }}
+      aria-checked={props.value}
       onPress={() => props.onChange(!props.value)}
       style={sheetStyles.switchRow}
     >
