@@ -3,6 +3,7 @@ import { preferRussian } from './support/app-language';
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
+import { steadyBox } from './support/steady-box';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const chats = chatsPage(session.page);
@@ -27,6 +28,13 @@ async function openSheet(): Promise<void> {
   await byId('stickerPhoto:demo-00000').click();
   await byId('storyPublishSheet').waitFor();
   await byId('postStoryButton').waitFor();
+  await sheetUp();
+}
+
+/** The sheet has slid up: its button stands still inside the page. */
+async function sheetUp(): Promise<void> {
+  const box = await steadyBox(session.page(), byId('postStoryButton'));
+  expect(box.y + box.height).toBeLessThanOrEqual(915);
 }
 
 describe('posting a story', () => {
@@ -45,6 +53,7 @@ describe('posting a story', () => {
     await byId('userPickerScreen').waitFor({ state: 'detached' });
     await page.getByText('except 2 people', { exact: true }).waitFor();
     expect(await byId('storyAudience-contacts').getAttribute('aria-checked')).toBe('true');
+    await sheetUp();
     await screenshot(page, 'story-publish-contacts-en-light');
 
     await byId('postStoryButton').click();
@@ -98,6 +107,7 @@ describe('posting a story', () => {
     await byId('storyPosterOption--1000000000304').click();
     await page.getByText('Опубликовать на странице канала', { exact: true }).waitFor();
     expect(await byId('storyAudience-everyone').count()).toBe(0);
+    await sheetUp();
     await screenshot(page, 'story-publish-channel-ru-dark');
     await byId('postStoryButton').click();
     await screenshot(page, 'story-posting-channel-ru-dark');

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { isRussian } from '@ui/texts/text-pair';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import {
   INITIAL_PUBLISH_STATE,
   publishOptionsOf,
@@ -32,6 +32,8 @@ import type { StoryAudience } from './story-privacy';
 
 const Glyph = { world: 0xeb54, user: 0xeb4d, star: 0xeb2e, users: 0xebf2, chevron: 0xea61, down: 0xea5f } as const;
 const NO_CHATS: string[] = [];
+// The web's switch names its on-thumb colour apart.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {};
 
 export interface StoryPublishSheetProps {
   readonly activePeriodHours: number;
@@ -261,6 +263,7 @@ function SwitchRow(props: {
         onValueChange={props.onChange}
         trackColor={{ false: '#48484A', true: SHEET_DARK.accent }}
         thumbColor="#FFFFFF"
+        {...WEB_THUMB}
       />
     </Pressable>
   );
