@@ -7,5 +7,7 @@ config.resolver.assetExts.push('txt');
 config.resolver.assetExts.push('woff');
 // The Drive picker's page is loaded into a web view from the bundle.
 config.resolver.assetExts.push('html');
+// The SkSL programs are read as texts and compiled at run time.
+config.resolver.assetExts.push('frag');
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import { reportTimes } from './support/budget';
 import { launchBenchBrowser } from './support/cpu-rate';
-import { startDemoAppServerForBench } from './support/demo-app-server';
-import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
+import { openOverAppServer, startDemoAppServerForBench } from './support/demo-app-server';
+import { serveWebBuild, wheelFrames } from './support/web-build';
 
 // The AI results in the browser over a stand-in app server whose inbox holds 500 entries, 20 to a page: the wheel
 // scrolls the list to its end, every page loading as the list's end comes into view. The figure is the longest
@@ -24,13 +24,7 @@ void (async () => {
   try {
     const worst: number[] = [];
     for (let trial = 0; trial < TRIALS; trial++) {
-      const page = await openSignedInPage(
-        browser,
-        `${url}/#app-server=${new URL(sim.url).port}`,
-        async () => undefined,
-      );
-      await page.getByTestId('shell-bar').waitFor();
-      while (sim.signIns.length <= trial) await new Promise((resolve) => setTimeout(resolve, 20));
+      const page = await openOverAppServer(browser, url, sim, trial);
       await page.getByTestId('settingsButton').click();
       await page.getByTestId('aiHubRow').click();
       await page.getByTestId('aiResultsRow').click();

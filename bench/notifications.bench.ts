@@ -1,5 +1,6 @@
 import { PLAIN_NOTIFICATION, showLocalNotification } from '@core/notifications/local-notification';
 import { MessageNotificationService } from '@core/notifications/message-notification-service';
+import { makeNotificationChannelNames } from '@core/notifications/notification-channel-names';
 import { defaultBadgePreferences } from '@core/preferences/notifications/in-app-and-badge';
 import { defaultNotificationTone } from '@core/preferences/notifications/notification-tones';
 import type { JsonMap } from '@models/read/json';
@@ -69,8 +70,7 @@ async function serviceRun(texts: readonly string[]): Promise<{ ms: number; shown
     bridge: { send: async (request) => chatOf(Number(request.chat_id)) },
     channels: host,
     texts: {
-      mainChannelTitle: 'Messages',
-      inAppChannelTitle: 'Messages while in app',
+      channelNames: makeNotificationChannelNames('Messages', 'Messages while in app'),
       newMessage: 'New message',
       summaryOf: (message) => String((message.content as { text: { text: string } }).text.text),
       serviceLineOf: () => null,

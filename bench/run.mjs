@@ -24,6 +24,7 @@ const BENCH_NODE_FLAGS = [
 
 // The benches that drive a headless browser over the web export.
 const BROWSER_BENCHES = [
+  'ai-automations-list.bench.ts',
   'ai-inbox-scroll.bench.ts',
   'attach-sheet.bench.ts',
   'chat-info.bench.ts',
@@ -36,8 +37,10 @@ const BROWSER_BENCHES = [
   'contacts-keystroke.bench.ts',
   'downloads-list-frames.bench.ts',
   'inline-results.bench.ts',
+  'live-location.bench.ts',
   'location-picker.bench.ts',
   'gif-panel.bench.ts',
+  'group-call.bench.ts',
   'media-panel.bench.ts',
   'media-search.bench.ts',
   'media-viewer.bench.ts',

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { reportTimes } from './support/budget';
 import { launchBenchBrowser } from './support/cpu-rate';
-import { type BenchAppServer, startDemoAppServerForBench } from './support/demo-app-server';
-import { openSignedInPage, serveWebBuild, wheelFrames } from './support/web-build';
+import { type BenchAppServer, openOverAppServer, startDemoAppServerForBench } from './support/demo-app-server';
+import { serveWebBuild, tapToShown, wheelThroughFrames } from './support/web-build';
 
 // The Tasks and Calendar tabs in the browser over a stand-in app server seeded with 5,000 tasks and 2,000 events
 // over a month: the time from the tap on the tab to its first row (the list's load included, the sign-in to the
@@ -17,27 +16,6 @@ const TICK_BUDGET_MS = 150;
 const FRAME_BUDGET_MS = 1000 / 30;
 const WHEEL_PX = 1200;
 
-// Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
-/** Resolves with the time from the next pointer press to the first element the selector finds. */
-const untilShown = (selector: string) => `globalThis.shownAfterTap = new Promise((resolve) => {
-  let tappedAt = null;
-  document.addEventListener('pointerdown', () => { tappedAt = performance.now(); }, { capture: true, once: true });
-  const look = () => {
-    if (tappedAt !== null && document.querySelector('${selector}') !== null) resolve(performance.now() - tappedAt);
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}), true`;
-
-/** How far the list of the row scrolls: its scrolling box's height to scroll through. */
-const scrollLength = (rowSelector: string) => `(() => {
-  let box = document.querySelector('${rowSelector}');
-  while (box !== null && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')) {
-    box = box.parentElement;
-  }
-  return box === null ? 0 : box.scrollHeight - box.clientHeight;
-})()`;
-
 async function startStandIn(): Promise<BenchAppServer> {
   const sim = await startDemoAppServerForBench();
   sim.seedTasks(TASKS);
@@ -45,19 +23,6 @@ async function startStandIn(): Promise<BenchAppServer> {
   // The demo workspace starts without Google; the calendar shows its events only with an account.
   sim.setGoogleConnected('demo-workspace', true);
   return sim;
-}
-
-const tapped = async (page: Page, selector: string, tap: () => Promise<void>) => {
-  await page.evaluate(untilShown(selector));
-  await tap();
-  return (await page.evaluate('globalThis.shownAfterTap')) as number;
-};
-
-async function scrolledFrames(page: Page, rowSelector: string): Promise<number> {
-  await page.locator(rowSelector).first().hover();
-  const length = (await page.evaluate(scrollLength(rowSelector))) as number;
-  const frames = await wheelFrames(page, Math.ceil(length / WHEEL_PX), WHEEL_PX);
-  return Math.max(...frames);
 }
 
 interface Pass {
@@ -76,23 +41,22 @@ void (async () => {
   try {
     const passes: Pass[] = [];
     for (let trial = 0; trial < TRIALS; trial++) {
-      const address = `${url}/#app-server=${new URL(sim.url).port}`;
-      const page = await openSignedInPage(browser, address, async () => undefined);
-      await page.getByTestId('shell-bar').waitFor();
       // The figure is the tab's, not the app server sign-in's that runs as the main screen first shows.
-      while (sim.signIns.length <= trial) await new Promise((resolve) => setTimeout(resolve, 20));
-      const firstTask = await tapped(page, '[data-testid^="task-"]', () => page.getByTestId('shell-tab-tasks').click());
-      const tick = await tapped(page, '[data-testid="task-seeded-task-1"] [data-testid="taskRowTitleDone"]', () =>
+      const page = await openOverAppServer(browser, url, sim, trial);
+      const firstTask = await tapToShown(page, '[data-testid^="task-"]', () =>
+        page.getByTestId('shell-tab-tasks').click(),
+      );
+      const tick = await tapToShown(page, '[data-testid="task-seeded-task-1"] [data-testid="taskRowTitleDone"]', () =>
         page.getByTestId('taskCheck-seeded-task-1').click(),
       );
       // Back as it was, for the next trial.
       await page.getByTestId('taskCheck-seeded-task-1').click();
       await page.locator('[data-testid="task-seeded-task-1"] [data-testid="taskRowTitle"]').waitFor();
-      const taskFrames = await scrolledFrames(page, '[data-testid^="task-"]');
-      const firstEvent = await tapped(page, '[data-testid^="event-"]', () =>
+      const taskFrames = await wheelThroughFrames(page, '[data-testid^="task-"]', WHEEL_PX);
+      const firstEvent = await tapToShown(page, '[data-testid^="event-"]', () =>
         page.getByTestId('shell-tab-calendar').click(),
       );
-      const eventFrames = await scrolledFrames(page, '[data-testid^="event-"]');
+      const eventFrames = await wheelThroughFrames(page, '[data-testid^="event-"]', WHEEL_PX);
       passes.push({ firstTask, tick, taskFrames, firstEvent, eventFrames });
       await page.close();
     }

@@ -46,6 +46,22 @@ describe.each([
       await automations.byId('automationName').fill('Evening digest');
       await automations.byId('automationWatch').click();
       await automations.byId('watchInterval-30').click();
+      await automations.byId('addChatsRow').click();
+      await automations.byId('screen-ChatSourcePickerScreen').waitFor();
+      await automations.byId('chatSourceSearch').fill('Hik');
+      const hiking = page.getByRole('checkbox', { name: 'Hiking Club' });
+      await hiking.click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[aria-label="Hiking Club"][role="checkbox"]')?.getAttribute('aria-checked') ===
+          'true',
+      );
+      expect(await accessibilityFindings(page)).toEqual([]);
+      await shootBothLooks(page, 'screen-ChatSourcePickerScreen', `ai-automation-chats-${language}`, look);
+      const hikingId = String(await hiking.getAttribute('data-testid')).replace('sourceChat-', '');
+      await automations.byId('chatSourcesDone').click();
+      await automations.byId('screen-ChatSourcePickerScreen').waitFor({ state: 'detached' });
+      await automations.byId(`chosenChat-${hikingId}`).getByText('Hiking Club').waitFor();
       await automations.byId(`weekday-${WORDS[language].sunday}`).click();
       expect(await accessibilityFindings(page)).toEqual([]);
       await shootBothLooks(page, 'screen-AutomationEditorScreen', `ai-automation-editor-${language}`, look);
@@ -53,6 +69,7 @@ describe.each([
       await automations.byId('screen-AutomationEditorScreen').waitFor({ state: 'detached' });
       const created = sim.automations.find((each) => each.name === 'Evening digest');
       expect(created?.schedule).toEqual({ times: ['09:00'], days: [1, 2, 3, 4, 5, 6], every_minutes: 30 });
+      expect(created?.sources).toMatchObject({ chat_ids: [hikingId] });
       await automations.tile(String(created?.id)).getByText(WORDS[language].evening).waitFor();
 
       await automations.byId('automationSwitch-demo-automation-1').locator('input').click();

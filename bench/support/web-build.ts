@@ -64,6 +64,25 @@ export async function openSignedInPage(
   return page;
 }
 
+// Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
+/** Resolves with the time from the next pointer press to the first frame in which the selector finds something. */
+const untilShown = (selector: string) => `globalThis.shownAfterTap = new Promise((resolve) => {
+  let tappedAt = null;
+  document.addEventListener('pointerdown', () => { tappedAt = performance.now(); }, { capture: true, once: true });
+  const look = () => {
+    if (tappedAt !== null && document.querySelector('${selector}') !== null) resolve(performance.now() - tappedAt);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}), true`;
+
+/** The time from the pointer press of `tap` to the first frame that shows the selector. */
+export async function tapToShown(page: Page, selector: string, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(untilShown(selector));
+  await tap();
+  return (await page.evaluate('globalThis.shownAfterTap')) as number;
+}
+
 /** Resolves after the page has made two more frames. */
 export const twoFrames = (page: Page) =>
   page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
@@ -87,6 +106,23 @@ export function wheelFrames(page: Page, wheels: number, deltaY: number): Promise
       await twoFrames(page);
     }
   });
+}
+
+/** How far the list of the row scrolls: its scrolling box's height to scroll through. */
+const scrollLength = (rowSelector: string) => `(() => {
+  let box = document.querySelector('${rowSelector}');
+  while (box !== null && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')) {
+    box = box.parentElement;
+  }
+  return box === null ? 0 : box.scrollHeight - box.clientHeight;
+})()`;
+
+/** The longest frame, in whole vsyncs, while the wheel over the row's list turns it through to its end. */
+export async function wheelThroughFrames(page: Page, rowSelector: string, wheelPx: number): Promise<number> {
+  await page.locator(rowSelector).first().hover();
+  const length = (await page.evaluate(scrollLength(rowSelector))) as number;
+  const frames = await wheelFrames(page, Math.ceil(length / wheelPx), wheelPx);
+  return Math.max(...frames);
 }
 
 /**

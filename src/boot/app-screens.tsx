@@ -32,6 +32,8 @@ import { PollEditorScreen } from '@features/composer/poll/PollEditorScreen';
 import { EditContactPage } from '@features/contacts/edit-contact/EditContactScreen';
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
+import { PhotoAdjustToolsScreen } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
+import { StoryEditorScreen } from '@features/editor/screens/story-editor/StoryEditorScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { LocationPickerScreen } from '@features/location/picker/LocationPickerScreen';
 import { MediaViewerScreen } from '@features/media/viewer/MediaViewerScreen';
@@ -95,11 +97,14 @@ import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPac
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
 import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
+import { SelectColorScreen } from '@features/theme/wallpaper/colors/SelectColorScreen';
+import { WallpaperPreviewScreen } from '@features/theme/wallpaper/preview/WallpaperPreviewScreen';
 import { AiHubScreen } from '@features/workspace/ai-hub/AiHubScreen';
 import { AiInboxScreen } from '@features/workspace/ai-inbox/AiInboxScreen';
 import { signInBootstrapAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { AutomationEditorScreen } from '@features/workspace/automations/AutomationEditorScreen';
 import { AutomationsListScreen } from '@features/workspace/automations/AutomationsListScreen';
+import { ChatSourcePickerScreen } from '@features/workspace/automations/picker/ChatSourcePickerScreen';
 import { useAiAutomationScheduler } from '@features/workspace/automations/scheduler/use-ai-automation-scheduler';
 import { CalendarEventEditorScreen } from '@features/workspace/calendar/CalendarEventEditorScreen';
 import { CalendarScreen } from '@features/workspace/calendar/CalendarScreen';
@@ -162,6 +167,7 @@ export const appScreens: ScreenComponents = {
   TasksScreen,
   AutomationsListScreen,
   AutomationEditorScreen,
+  ChatSourcePickerScreen,
   AiInboxScreen,
   AiHubScreen,
   AiStatsScreen,
@@ -187,6 +193,7 @@ export const appScreens: ScreenComponents = {
   FolderChatPickerScreen: FolderChatPickerPage,
   FolderInviteLinkScreen: FolderInviteLinkPage,
   PollEditorScreen,
+  PhotoAdjustToolsScreen,
   ScheduledMessagesScreen,
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,
@@ -194,6 +201,7 @@ export const appScreens: ScreenComponents = {
   ChatInfoScreen: ChatInfoPage,
   SecretChatKeyScreen,
   MediaViewerScreen,
+  StoryEditorScreen,
   StoryViewerScreen,
   SettingsScreen: SettingsPage,
   SettingsSearchScreen: SettingsSearchPage,
@@ -236,6 +244,8 @@ export const appScreens: ScreenComponents = {
   LocationPickerScreen,
   NameColorScreen: NameColorPage,
   ChatSettingsScreen: ChatSettingsPage,
+  SelectColorScreen,
+  WallpaperPreviewScreen,
   ThemesScreen: BrowseThemesPage,
   AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,

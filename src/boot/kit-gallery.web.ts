@@ -2,6 +2,7 @@ import { ScheduleSheetGallery } from '@features/composer/schedule/ScheduleSheetG
 import { KeepMediaGallery } from '@features/data-settings/gallery/KeepMediaGallery';
 import { NetworkUsageGallery } from '@features/data-settings/gallery/NetworkUsageGallery';
 import { EditorLayersGallery } from '@features/editor/gallery/EditorLayersGallery';
+import { PhotoAdjustGallery } from '@features/editor/gallery/PhotoAdjustGallery';
 import { DayPickerGallery } from '@ui/dialogs/DayPickerGallery';
 import { EncryptionKeyPictureGallery } from '@ui/painters/EncryptionKeyPictureGallery';
 import { registerGalleryPage } from '@ui/views/gallery/show-kit-gallery';
@@ -17,5 +18,6 @@ registerGalleryPage('networkUsage', NetworkUsageGallery);
 registerGalleryPage('keepMedia', KeepMediaGallery);
 registerGalleryPage('quickReaction', QuickReactionGallery);
 registerGalleryPage('editorLayers', EditorLayersGallery);
+registerGalleryPage('photoAdjust', PhotoAdjustGallery);
 
 export { readGalleryHash, showKitGallery } from '@ui/views/gallery/show-kit-gallery';

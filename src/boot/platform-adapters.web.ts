@@ -66,6 +66,36 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
     const response = await fetch(uri);
     return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
   }
+
+  private readonly pictureUris = new Map<string, string>();
+
+  /** A PNG the app rendered into its files, such as an edited photo, shown where the app shows that file. */
+  pictureUri(path: string): string {
+    return this.pictureUris.get(path) ?? '';
+  }
+
+  // Pictures are written whole through a ".tmp" sibling, so the rename is where one is complete.
+  override async rename(from: string, to: string): Promise<void> {
+    await super.rename(from, to);
+    this.forgetPicture(to);
+    if (!to.endsWith('.png')) return;
+    const bytes = await super.readBytes(to);
+    if (bytes !== null) {
+      this.pictureUris.set(to, URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' })));
+    }
+  }
+
+  override async remove(path: string): Promise<void> {
+    await super.remove(path);
+    this.forgetPicture(path);
+  }
+
+  private forgetPicture(path: string): void {
+    const known = this.pictureUris.get(path);
+    if (known === undefined) return;
+    URL.revokeObjectURL(known);
+    this.pictureUris.delete(path);
+  }
 }
 
 const galleryPhotoUris = new Map<string, string>();
@@ -166,7 +196,7 @@ export function createPlatformPorts(): PlatformPorts {
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     haptics: browserHaptics(navigator),
-    mediaUri: (path) => simFileUri(path) || galleryPhotoUri(gallery, path),
+    mediaUri: (path) => simFileUri(path) || fileSystem.pictureUri(path) || galleryPhotoUri(gallery, path),
     sounds: htmlAudioSounds(simFileUri),
     gallery,
     // Service workers need a secure context; 127.0.0.1 is one.

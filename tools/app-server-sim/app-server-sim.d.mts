@@ -18,7 +18,8 @@ export type SimFailure =
   | { readonly kind: 'emptyError'; readonly status: number }
   | { readonly kind: 'json'; readonly status: number; readonly body: SimJson }
   | { readonly kind: 'redirect'; readonly location: string }
-  | { readonly kind: 'hold' }
+  /** Answered once released: as usual, or with `answer`. */
+  | { readonly kind: 'hold'; readonly answer?: SimFailure }
   /** A 200 JSON reply of about `bytes` bytes, streamed; `declared` sends its Content-Length. */
   | { readonly kind: 'huge'; readonly bytes: number; readonly declared?: boolean }
   /** A 200 reply that declares its length and sends half its body, then stalls until the stand-in stops. */
@@ -93,6 +94,8 @@ export interface AppServerSim {
   /** Every workspace's automations as the server answers them, in the order they were made. */
   readonly automations: readonly { readonly [key: string]: SimJson }[];
   addDemoAutomations(workspaceId: string): void;
+  /** The workspace's automations (demo-workspace unless named) replaced by this many, none of them due. */
+  seedAutomations(count: number, workspaceId?: string): void;
   /** Due at once, whatever the day; its cursors forgotten. */
   makeAutomationDue(automationId: string): void;
   /** Every automation as run just now, so none is due until its next slot. */

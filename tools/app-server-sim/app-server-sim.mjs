@@ -1,6 +1,6 @@
 // A local stand-in of the app server on loopback, for tests and the web run.
 import { serve } from '@hono/node-server';
-import { demoAutomations } from './automations-demo.mjs';
+import { demoAutomations, seededAutomations } from './automations-demo.mjs';
 import { demoEvents, seededEvents } from './calendar-demo.mjs';
 import { connectGoogleAccount } from './google-routes.mjs';
 import { demoInboxEntries, seededInboxEntries } from './inbox-demo.mjs';
@@ -181,6 +181,11 @@ export async function startAppServerSim({ port = 0 } = {}) {
     /** The demo automations of the workspace. */
     addDemoAutomations(workspaceId) {
       sim.state.automations.push(...demoAutomations(workspaceId, startedAt));
+    },
+    /** The workspace's automations (demo-workspace unless named) replaced by this many, none of them due. */
+    seedAutomations(count, workspaceId = 'demo-workspace') {
+      const others = sim.state.automations.filter((each) => each.workspaceId !== workspaceId);
+      sim.state.automations = [...others, ...seededAutomations(workspaceId, new Date(), count)];
     },
     /** Every workspace's AI inbox entries as the server lists them, newest first. */
     get inbox() {

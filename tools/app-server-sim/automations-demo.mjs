@@ -56,3 +56,38 @@ export function demoAutomations(workspaceId, startedAt) {
     ),
   ];
 }
+
+// Each kind in turn with a schedule of its own, so the seeded tiles differ as real ones do.
+const SEEDED_KINDS = ['news_digest', 'topic_digest', 'tasks_events', 'missed', 'promises', 'weekly_report'];
+const SEEDED_SCHEDULES = [
+  { times: ['09:00', '18:00'], days: WEEKDAYS },
+  { every_minutes: 30 },
+  { times: ['19:00'] },
+  { every_minutes: 120, days: [7, 6] },
+  { times: ['08:30'], days: [1, 3, 5] },
+  { times: ['18:00'], days: [5] },
+];
+
+/** `count` automations "Automation 1"…, every other one switched off, all run at `startedAt`. */
+export function seededAutomations(workspaceId, startedAt, count) {
+  const ranAt = startedAt.toISOString();
+  return Array.from({ length: count }, (_, index) => {
+    const number = index + 1;
+    const action = SEEDED_KINDS[index % SEEDED_KINDS.length];
+    const body = config(
+      `Automation ${number}`,
+      action,
+      { all_channels: true },
+      SEEDED_SCHEDULES[index % SEEDED_SCHEDULES.length],
+      action === 'topic_digest' ? { interests: ['release'] } : {},
+    );
+    return {
+      workspaceId,
+      record: automationRecord(`seeded-automation-${number}`, body, {
+        enabled: index % 2 === 0,
+        lastRunAt: ranAt,
+        updatedAt: ranAt,
+      }),
+    };
+  });
+}

@@ -118,9 +118,11 @@ export function createRoutes(sim) {
     });
     sim.requestArrived();
     const failure = takeFailure(state, c.req.method, path);
-    // A held request is answered as usual once released.
-    if (failure?.kind === 'hold') await sim.hold();
-    else if (failure !== null) return failureReply(c, failure, state);
+    // A held request is answered once released: as usual, or with the failure it was held for.
+    if (failure?.kind === 'hold') {
+      await sim.hold();
+      if (failure.answer !== undefined) return failureReply(c, failure.answer, state);
+    } else if (failure !== null) return failureReply(c, failure, state);
     if (TOKENLESS.has(path)) return next();
     const token = bearerOf(c);
     const userId = token === null ? undefined : state.accessTokens.get(token);

@@ -16,14 +16,14 @@ import {
   messageNotificationTextsSourceAtom,
   stopMessageNotificationService,
 } from './message-notification-services';
+import { makeNotificationChannelNames } from './notification-channel-names';
 import { notificationIdFor } from './notification-ids';
 
 const BOB = 200;
 const BOOK_CLUB = -10;
 
 const texts: MessageNotificationTexts = {
-  mainChannelTitle: 'Messages',
-  inAppChannelTitle: 'Messages while in app',
+  channelNames: makeNotificationChannelNames('Messages', 'Messages while in app'),
   newMessage: 'New message',
   summaryOf: (message) => {
     const content = message.content as { text?: { text?: string } } | undefined;

@@ -24,13 +24,13 @@ import {
   messagePlaysSound,
   type ToneScope,
 } from './message-channels';
+import type { NotificationChannelNames } from './notification-channel-names';
 import { notificationIdFor } from './notification-ids';
 import { isOverNotificationLimit } from './notification-limit';
 
 /** The words of message notifications, in the language the service chose. */
 export interface MessageNotificationTexts {
-  readonly mainChannelTitle: string;
-  readonly inAppChannelTitle: string;
+  readonly channelNames: NotificationChannelNames;
   readonly newMessage: string;
   /** The message's short text in display form; null when it has none. */
   summaryOf(message: JsonMap): string | null;
@@ -285,7 +285,8 @@ export class MessageNotificationService {
     const { inApp, tone } = facts;
     const plays = messagePlaysSound(inApp, facts.soundOff);
     const sound = plays ? tone.sound : null;
-    const baseName = inApp === null ? texts.mainChannelTitle : texts.inAppChannelTitle;
+    const { mainTitle, inAppTitle } = texts.channelNames;
+    const baseName = inApp === null ? mainTitle : (inAppTitle ?? mainTitle);
     const popup = inApp?.popup ?? true;
     const [importance, priority] =
       tone.priority === 'low'

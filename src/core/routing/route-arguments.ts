@@ -194,6 +194,13 @@ export function readEditContactRequest(extra: unknown): EditContactRequest {
 }
 
 /** A list of user ids handed to the next page. */
+/** Chat ids as decimal texts, in the order they were chosen; none is an empty choice. */
+export function readChatIdTextsExtra(extra: unknown): readonly string[] {
+  if (extra === undefined || extra === null) return [];
+  if (Array.isArray(extra) && extra.every((id) => typeof id === 'string')) return extra as string[];
+  throw new InvalidRouteArgumentError('extra', 'a list of chat id texts was expected');
+}
+
 export function readUserIdsExtra(extra: unknown): readonly number[] {
   if (Array.isArray(extra) && extra.every((id) => Number.isSafeInteger(id))) return extra as number[];
   throw new InvalidRouteArgumentError('extra', 'a list of user ids was expected');

@@ -135,6 +135,7 @@ describe('a literal segment wins over a parameter at the same place', () => {
     ['/main/settings/folders/new', { screen: 'ChatFolderEditorScreen', args: { folderId: null } }],
     ['/main/settings/folders/3', { screen: 'ChatFolderEditorScreen', args: { folderId: 3 } }],
     ['/main/settings/ai-automations/new', { screen: 'AutomationEditorScreen', args: { automation: null } }],
+    ['/main/settings/ai-automations/chats', { screen: 'ChatSourcePickerScreen', args: { chatIds: [] } }],
   ])('%s', (location, expected) => {
     expect(open(location, location.endsWith('/new') ? { id: 'ignored' } : undefined)).toEqual(expected);
   });

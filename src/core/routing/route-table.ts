@@ -9,6 +9,7 @@ import {
 import {
   readAdminRightsRequest,
   readAutoDownloadNetwork,
+  readChatIdTextsExtra,
   readChatPickerExtra,
   readDecimalInteger,
   readEditContactRequest,
@@ -31,6 +32,9 @@ import {
 import { type RouteDefinition, readRouteValues, route } from './route-definition';
 import { type ScreenRequest, screen } from './screens';
 import type { ShellBranch } from './shell-branches';
+
+/** An extra the feature made; the router passes it through unread. */
+const objectExtra = (extra: unknown): object | null => (typeof extra === 'object' && extra !== null ? extra : null);
 
 const plain = <const Pattern extends string>(pattern: Pattern, build: () => ScreenRequest) => route(pattern, {}, build);
 
@@ -123,6 +127,9 @@ export const ROUTES = {
   mediaViewer: route('/main/chats/:chatId/media', {}, (_values, extra) =>
     screen('MediaViewerScreen', { viewer: typeof extra === 'object' && extra !== null ? extra : null }),
   ),
+  storyEditor: route('/editor', {}, (_values, extra) =>
+    screen('StoryEditorScreen', { request: typeof extra === 'object' && extra !== null ? extra : null }),
+  ),
   savedMessagesInfo: route('/main/chats/:chatId/saved-info', { query: { media: 'flag' } }, (values) =>
     screen('SavedMessagesInfoScreen', { chatId: values.chatId, openMedia: values.media }),
   ),
@@ -157,6 +164,9 @@ export const ROUTES = {
   newAiAutomation: plain('/main/settings/ai-automations/new', () =>
     screen('AutomationEditorScreen', { automation: null }),
   ),
+  aiAutomationChatSources: route('/main/settings/ai-automations/chats', {}, (_values, extra) =>
+    screen('ChatSourcePickerScreen', { chatIds: readChatIdTextsExtra(extra) }),
+  ),
   aiInbox: route('/main/settings/ai-inbox', { query: { entry: 'text' } }, (values) =>
     screen('AiInboxScreen', { entryId: values.entry }),
   ),
@@ -164,6 +174,9 @@ export const ROUTES = {
   archiveSettings: plain('/main/archived/settings', () => screen('ArchiveSettingsScreen', {})),
   pollEditor: route('/new-poll', { query: { channel: 'flag' } }, (values) =>
     screen('PollEditorScreen', { isChannel: values.channel }),
+  ),
+  photoAdjust: route('/editor/adjust', {}, (_values, extra) =>
+    screen('PhotoAdjustToolsScreen', { request: typeof extra === 'object' && extra !== null ? extra : null }),
   ),
   newGroup: route('/main/new-group', {}, (_values, extra) =>
     screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
@@ -291,6 +304,12 @@ export const ROUTES = {
   chatSettings: plain('/main/settings/chat-settings', () => screen('ChatSettingsScreen', {})),
   inAppBrowserSettings: plain('/main/settings/chat-settings/browser', () => screen('InAppBrowserSettingsScreen', {})),
   chatWallpaper: plain('/main/settings/chat-settings/wallpaper', () => screen('ChatWallpaperScreen', {})),
+  wallpaperColors: route('/main/settings/chat-settings/wallpaper/colors', {}, (_values, extra) =>
+    screen('SelectColorScreen', { request: objectExtra(extra) }),
+  ),
+  wallpaperPreview: route('/main/settings/chat-settings/wallpaper/preview', {}, (_values, extra) =>
+    screen('WallpaperPreviewScreen', { request: objectExtra(extra) }),
+  ),
   autoNightMode: plain('/main/settings/chat-settings/auto-night', () => screen('AutoNightModeScreen', {})),
   themes: plain('/main/settings/chat-settings/themes', () => screen('ThemesScreen', {})),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),

@@ -35,6 +35,13 @@ export type AiAutomationExtra = object;
 /** The open media viewer's state, made by the media feature; the router only passes it through. */
 export type MediaViewerExtra = object;
 
+/** The photo and settings the adjust tools screen opens with, made by the editor; the router only passes it through. */
+export type PhotoAdjustExtra = object;
+/** A wallpaper screen's request, made by the theme feature; the router only passes it through. */
+export type WallpaperScreenExtra = object;
+/** What the photo and story editor opens with, made by the editor feature; the router only passes it through. */
+export type StoryEditorExtra = object;
+
 /** The chat sound picker's request, made by the notification settings; the router only passes it through. */
 export type ChatSoundPickerExtra = object;
 
@@ -135,6 +142,7 @@ export interface ScreenArguments {
   AdminRightsScreen: AdminRightsRequest;
   SavedMessagesInfoScreen: { readonly chatId: string; readonly openMedia: boolean };
   MediaViewerScreen: { readonly viewer: MediaViewerExtra | null };
+  StoryEditorScreen: { readonly request: StoryEditorExtra | null };
   SavedTopicScreen: { readonly topicId: string; readonly title: string };
   SecretChatKeyScreen: { readonly secretChatId: number; readonly peerName: string };
   StoryViewerScreen: { readonly groups: readonly StoryGroup[]; readonly firstGroupIndex: number };
@@ -144,10 +152,12 @@ export interface ScreenArguments {
   FolderChatPickerScreen: { readonly request: FolderPickerRequest };
   FolderInviteLinkScreen: { readonly request: FolderLinkRequest };
   AutomationEditorScreen: { readonly automation: AiAutomationExtra | null };
+  ChatSourcePickerScreen: { readonly chatIds: readonly string[] };
   AiInboxScreen: { readonly entryId: string | null };
   ArchivedChatsScreen: NoArguments;
   ArchiveSettingsScreen: NoArguments;
   PollEditorScreen: { readonly isChannel: boolean };
+  PhotoAdjustToolsScreen: { readonly request: PhotoAdjustExtra | null };
   UserPickerScreen: { readonly request: UserPickerRequest };
   NewGroupDetailsScreen: { readonly userIds: readonly number[] };
   SavedTopicsScreen: NoArguments;
@@ -210,6 +220,10 @@ export interface ScreenArguments {
   ChatSettingsScreen: NoArguments;
   InAppBrowserSettingsScreen: NoArguments;
   ChatWallpaperScreen: NoArguments;
+  /** The chat (or none: every chat) and the background shown now, made by the theme feature. */
+  SelectColorScreen: { readonly request: WallpaperScreenExtra | null };
+  /** The background to preview, the chat it is for and a picked photo's path, made by the theme feature. */
+  WallpaperPreviewScreen: { readonly request: WallpaperScreenExtra | null };
   AutoNightModeScreen: NoArguments;
   ThemesScreen: NoArguments;
   NameColorScreen: NoArguments;
@@ -244,6 +258,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   AdminRightsScreen: true,
   SavedMessagesInfoScreen: true,
   MediaViewerScreen: true,
+  StoryEditorScreen: true,
   SavedTopicScreen: true,
   SecretChatKeyScreen: true,
   StoryViewerScreen: true,
@@ -253,10 +268,12 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   FolderChatPickerScreen: true,
   FolderInviteLinkScreen: true,
   AutomationEditorScreen: true,
+  ChatSourcePickerScreen: true,
   AiInboxScreen: true,
   ArchivedChatsScreen: true,
   ArchiveSettingsScreen: true,
   PollEditorScreen: true,
+  PhotoAdjustToolsScreen: true,
   UserPickerScreen: true,
   NewGroupDetailsScreen: true,
   SavedTopicsScreen: true,
@@ -316,6 +333,8 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ChatSettingsScreen: true,
   InAppBrowserSettingsScreen: true,
   ChatWallpaperScreen: true,
+  SelectColorScreen: true,
+  WallpaperPreviewScreen: true,
   AutoNightModeScreen: true,
   ThemesScreen: true,
   NameColorScreen: true,

@@ -1,15 +1,21 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import type { AppStore } from '@core/provider-container';
 import { pushFeaturesSourceAtom } from '@core/push/push-features';
+import { appRouterProvider } from '@core/routing/app-router-provider';
 import type { OverlayCallState } from '@core/shell-state/call-feedback';
-import { callOverlaySourceAtom } from '@core/shell-state/root-seams';
+import { callOverlaySourceAtom, openGroupCallScreen } from '@core/shell-state/root-seams';
 import { uiStartedAtom } from '@core/startup/ui-started';
-import { chatCallSeamsAtom } from '@features/chat/screen/chat-screen-seams';
+import { chatCallSeamsAtom, chatGroupCallBarSeamAtom } from '@features/chat/screen/chat-screen-seams';
 import type { PlatformPorts } from '@platform/ports';
 import { loadAppLocalizations } from '@ui/texts/saved-language';
 import { atom } from 'jotai';
 import type { Subscription } from 'rxjs';
 import { wireCallBack } from './call-back/call-back-wiring';
+import { GroupCallReturnBar } from './group/GroupCallReturnBar';
+import { GroupCallScreen } from './group/GroupCallScreen';
+import { currentGroupCallsStoreAtom, groupCallStateAtom } from './group/group-calls-store-family';
+import { VideoChatJoinBanner } from './group/VideoChatJoinBanner';
+import { useCanStartVideoChat } from './group/video-chat-presence';
 import { incomingCallAlertFor, incomingCallNotifierFor } from './lifecycle/call-alerts';
 import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
 import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
@@ -17,7 +23,7 @@ import { OngoingCallBar } from './private/OngoingCallBar';
 import { PrivateCallScreen } from './private/PrivateCallScreen';
 import { showCallRatingDialog } from './rating/CallRatingDialog';
 import type { CallState } from './state/call-state';
-import { currentCallsStoreAtom, privateCallStateAtom } from './state/calls-store-family';
+import { callsStoreSeamsAtom, currentCallsStoreAtom, privateCallStateAtom } from './state/calls-store-family';
 
 /** What the root's overlay reads of a call. */
 export function overlayCallState(state: CallState): OverlayCallState {
@@ -41,10 +47,18 @@ const overlayCallAtom = atom((get) => {
   return state === null ? null : overlayCallState(state);
 });
 
+const overlayGroupCallAtom = atom((get) => {
+  const state = get(groupCallStateAtom);
+  return state === null ? null : { phase: state.phase };
+});
+
 const foreground = (ports: PlatformPorts) => ports.lifecycle.current() !== 'paused';
 const report = (work: Promise<void>) => work.catch(() => undefined);
 
-/** Private calls: the root's call overlay and rating, the chat's Call button, call messages' call back, the alerts and push handling's hand-off. */
+/**
+ * Calls: the root's call overlay and rating, the chat's Call and Start video chat buttons and its join banner, call
+ * messages' call back, the alerts and push handling's hand-off.
+ */
 export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   const currentStore = () => store.get(currentCallsStoreAtom);
   // The notification names the account whose call rings, as it is when it rings.
@@ -66,12 +80,12 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   });
   store.set(callOverlaySourceAtom, {
     privateCall: overlayCallAtom,
-    groupCall: atom(null),
+    groupCall: overlayGroupCallAtom,
     minimized: callScreenMinimizedAtom,
     PrivateCallBar: OngoingCallBar,
-    GroupCallBar: () => null,
+    GroupCallBar: GroupCallReturnBar,
     FullScreenCall: PrivateCallScreen,
-    GroupCallScreen: () => null,
+    GroupCallScreen,
     syncIncomingCallAlert,
     syncOngoingCallNotification,
     takeHandOverFlag: () => false,
@@ -81,9 +95,21 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   store.set(chatCallSeamsAtom, {
     ...store.get(chatCallSeamsAtom),
     startCall: (userId) => void currentStore().startCall(userId),
+    useCanStartVideoChat,
+    startVideoChat: (chat) => void startVideoChatAndOpen(store, chat.id),
   });
+  store.set(chatGroupCallBarSeamAtom, { GroupCallBar: VideoChatJoinBanner });
+  // A private call going on leaves the group call first.
+  store.get(callsStoreSeamsAtom).leaveGroupCall = () => store.get(currentGroupCallsStoreAtom).leaveAndEnd();
   wireCallBack(store);
   wirePushHandOff(store, ports);
+}
+
+/** Starts the chat's video chat and shows its screen once the join is under way. */
+async function startVideoChatAndOpen(store: AppStore, chatId: string): Promise<void> {
+  const router = store.get(appRouterProvider);
+  await store.get(currentGroupCallsStoreAtom).startVideoChat(chatId);
+  openGroupCallScreen(router);
 }
 
 /** Push handling rings through the notification alone and waits until the call's one is shown. */

@@ -93,7 +93,7 @@ const IconPickerPiece = () => <View testID="iconPicker" />;
 
 describe("the page's appearance pieces", () => {
   it.each([
-    ['wallpapersRow', 'ChatWallpaperScreen'],
+    ['wallpapersRow', 'SelectColorScreen'],
     ['browseThemesRow', 'ThemesScreen'],
     ['autoNightRow', 'AutoNightModeScreen'],
   ])('%s opens %s, with no theme pieces drawn while none are wired', async (row, page) => {

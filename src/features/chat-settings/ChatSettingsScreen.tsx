@@ -99,7 +99,7 @@ export function ChatSettingsScreen() {
             testID="wallpapersRow"
             leading={<SettingsIconTile icon={ICONS.wallpaper} color="#3FBF55" />}
             title={texts.changeWallpaper}
-            onTap={() => void router.push(routeTo.chatWallpaper())}
+            onTap={() => void router.push(routeTo.wallpaperColors())}
           />
           <SettingsRow
             testID="nameColorRow"

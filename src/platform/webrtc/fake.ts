@@ -121,6 +121,8 @@ export class FakePeerConnection implements PeerConnection {
   /** Candidates whose text is in here fail to be added. */
   readonly badCandidates = new Set<string>();
   private offers = 0;
+  /** A real SDP text to offer, for callers that read their offer. */
+  offerSdp: string | null = null;
 
   constructor(
     readonly configuration: RtcConfiguration,
@@ -129,7 +131,7 @@ export class FakePeerConnection implements PeerConnection {
 
   async createOffer(): Promise<SessionDescription> {
     this.offers += 1;
-    return { type: 'offer', sdp: `offer ${this.offers} of ${this.id}` };
+    return { type: 'offer', sdp: this.offerSdp ?? `offer ${this.offers} of ${this.id}` };
   }
   async createAnswer(): Promise<SessionDescription> {
     return { type: 'answer', sdp: `answer of ${this.id}` };
@@ -207,9 +209,12 @@ export class FakeWebRtcPlatform implements WebRtcPlatform {
   /** Kinds of media whose capture fails. */
   readonly refusedMedia = new Set<'audio' | 'video'>();
   private readonly outputListeners = new Set<() => void>();
+  /** What the peer connections made from now on offer. */
+  offerSdp: string | null = null;
 
   createPeerConnection(configuration: RtcConfiguration, handlers: PeerConnectionHandlers): PeerConnection {
     const connection = new FakePeerConnection(configuration, handlers);
+    connection.offerSdp = this.offerSdp;
     this.peerConnections.push(connection);
     return connection;
   }

@@ -27,6 +27,7 @@ export const TablerGlyph = {
   keyboard: 0xebd6,
   keyOff: 0xf14b,
   messageCircle: 0xeaed,
+  minus: 0xeaf2,
   moodSmile: 0xeaf7,
   music: 0xeafc,
   phone: 0xeb09,

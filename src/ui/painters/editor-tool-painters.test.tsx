@@ -80,6 +80,17 @@ describe('blur guides', () => {
     expect(at(100, 100)).toEqual([255, 255, 255, 255]);
   });
 
+  it('dashes a large circle in dashes and gaps of about 14 pixels', () => {
+    // Radius 60: 13 dashes of 14.5 pixels, each followed by a gap as long.
+    const at = guides({ innerRadius: 0.05, outerRadius: 0.3 });
+    const inked = Array.from({ length: 720 }, (_, k) => {
+      const angle = (k / 720) * 2 * Math.PI + 0.01;
+      return (at(100 + 60 * Math.cos(angle), 100 + 60 * Math.sin(angle))[3] ?? 0) > 100;
+    });
+    const starts = inked.filter((on, k) => on && !inked[(k + 719) % 720]).length;
+    expect(starts).toBe(13);
+  });
+
   it('draws linear guides horizontal above and below the centre at angle 0, vertical at π/2', () => {
     const flat = guides({ kind: 'linear', innerRadius: 0.2 });
     // Dashes start 2E = 400 px before the centre's foot: one covers x 8 to 22.

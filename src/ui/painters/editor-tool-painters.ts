@@ -65,7 +65,8 @@ export function paintBlurGuides(
   const guide = strokePaint(WHITE, 2);
   for (const radius of [settings.innerRadius * m, settings.outerRadius * m]) {
     if (settings.kind === 'radial') {
-      const count = Math.max(Math.floor((2 * Math.PI * radius) / 24), 8);
+      // Dashes and gaps of about 14 pixels each, never fewer than 8 dashes on a small circle.
+      const count = Math.max(Math.floor((2 * Math.PI * radius) / 28), 8);
       const step = 360 / count;
       const oval = Skia.XYWHRect(cx - radius, cy - radius, 2 * radius, 2 * radius);
       for (let i = 0; i < count; i++) canvas.drawArc(oval, i * step, step / 2, false, guide);

@@ -64,10 +64,12 @@ import { addDemoActiveStories, addManyStoryOwners } from './demo-story-cases';
 import { channelLines, englishLines, russianLines } from './demo-texts';
 import { addTileCases } from './demo-tile-cases';
 import { addDemoTopicsAndBirthdays } from './demo-topics-and-birthdays';
+import { addDemoVideoChats, addSeededVideoChat } from './demo-video-chats';
 import { addPhotoArchive, addSeededChats, addSeededExceptions } from './seeded-chats';
-import { addSeededMembersGroup } from './seeded-members';
+import { addSeededMembersGroup, SEEDED_MEMBERS_SUPERGROUP } from './seeded-members';
 
 const SEEDED_MEMBERS = 10_000;
+const SEEDED_VIDEO_CHAT = 1_000;
 
 const phoneDigitsOf = (phone: string) => phone.replace(/\D/g, '');
 
@@ -462,6 +464,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   addThemeFileCase(data, now);
   addHikingMedia(data, hiking, now);
   addHikingServiceMessages(data, hiking, now);
+  addDemoVideoChats(data, hiking);
   appendFormattedTexts(data, hiking, hikingFormattedTexts(STAR_EMOJI), [1001, 1002, 1003, 1006], now);
   const developers = addSupergroup(
     data,
@@ -599,6 +602,8 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   // A private chat's id is its user's: the long member list takes 9,999 of them beside the account.
   const seededPeople = addSeededChats(data, seededChats, now).map((chat) => chat.id);
   if (seededPeople.length > 0) addSeededMembersGroup(data, seededPeople.slice(0, SEEDED_MEMBERS - 1), now);
+  if (seededPeople.length > 0)
+    addSeededVideoChat(data, supergroupChatId(SEEDED_MEMBERS_SUPERGROUP), seededPeople.slice(0, SEEDED_VIDEO_CHAT));
   if (seededChats > 0) addPhotoArchive(data, now);
   addSeededExceptions(data, seededExceptions, now);
   addManyStoryOwners(data, storyOwners, now);

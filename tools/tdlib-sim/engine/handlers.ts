@@ -80,6 +80,7 @@ import { storyViewerHandlers } from '../world/story-viewer-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
+import { videoChatHandlers } from '../world/video-chat-handlers';
 import { authHandlers } from './auth';
 import type { HandlerTable } from './handler';
 import { optionHandlers } from './options';
@@ -164,6 +165,7 @@ export const allHandlers: HandlerTable = {
   ...chatEditHandlers,
   ...chatTypeHandlers,
   ...groupCallHandlers,
+  ...videoChatHandlers,
   ...privateCallHandlers,
   ...callLogHandlers,
   ...localStateHandlers,

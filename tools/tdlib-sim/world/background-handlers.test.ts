@@ -1,5 +1,6 @@
-import { answer, ask, drain } from '../test/harness';
-import { signedIn } from '../test/signed-in';
+import type { JsonObject } from '../engine/json';
+import { answer, ask, drain, sendJson } from '../test/harness';
+import { signedIn, signedInWithMainList } from '../test/signed-in';
 
 describe('backgrounds in the stand-in', () => {
   it('finds a named background as a fill of its colours, and refuses a name without colours', () => {
@@ -18,6 +19,97 @@ describe('backgrounds in the stand-in', () => {
       fill: { '@type': 'backgroundFillSolid', color: 0xffffff },
     });
     expect(search('abc').message).toBe('BACKGROUND_NAME_INVALID');
+  });
+});
+
+describe('the stand-in sets backgrounds', () => {
+  it('lists the installed backgrounds with their files, and finds a pattern by name', () => {
+    const { library, id } = signedIn();
+    const { backgrounds } = answer(library, id, { '@type': 'getInstalledBackgrounds', for_dark_theme: false });
+    const list = backgrounds as JsonObject[];
+    expect(list.map((item) => [(item.type as JsonObject)['@type'], item.is_dark])).toEqual([
+      ['backgroundTypePattern', false],
+      ['backgroundTypePattern', true],
+      ['backgroundTypePattern', false],
+      ['backgroundTypePattern', true],
+      ['backgroundTypeWallpaper', false],
+      ['backgroundTypeWallpaper', true],
+      ['backgroundTypeFill', false],
+      ['backgroundTypeFill', true],
+    ]);
+    const found = answer(library, id, { '@type': 'searchBackground', name: 'qeZWES8rGVIEAAAARfWlK1lnfiI' });
+    expect(found.id).toBe(list[0]?.id);
+  });
+
+  it('makes a new fill for no background, takes a known id with the given type, refuses an unknown one', () => {
+    const { library, id } = signedIn();
+    const fill = { '@type': 'backgroundTypeFill', fill: { '@type': 'backgroundFillSolid', color: 0xa5c5db } };
+    const told = ask(library, id, {
+      '@type': 'setDefaultBackground',
+      background: null,
+      type: fill,
+      for_dark_theme: true,
+    });
+    const update = [...told, ...drain(library)].find((object) => object['@type'] === 'updateDefaultBackground');
+    expect(update).toMatchObject({ for_dark_theme: true, background: { is_dark: true, type: fill } });
+    const moving = { '@type': 'backgroundTypeWallpaper', is_blurred: true, is_moving: true };
+    const remote = { '@type': 'inputBackgroundRemote', background_id: '5900201' };
+    const set = (background: JsonObject) =>
+      answer(library, id, { '@type': 'setDefaultBackground', background, type: moving, for_dark_theme: false });
+    expect(set(remote)).toMatchObject({ id: '5900201', type: moving });
+    expect(set({ ...remote, background_id: '1' }).message).toBe('BACKGROUND_ID_INVALID');
+  });
+
+  it('uploads a picked photo in steps before it answers with a background of a new id', () => {
+    const { library, id, control } = signedIn();
+    sendJson(library, id, {
+      '@type': 'setDefaultBackground',
+      background: {
+        '@type': 'inputBackgroundLocal',
+        background: { '@type': 'inputFileLocal', path: '/gallery/a.jpg' },
+      },
+      type: { '@type': 'backgroundTypeWallpaper', is_blurred: false, is_moving: false },
+      for_dark_theme: false,
+      '@extra': 'up',
+    });
+    control.advance(10_000);
+    const objects = drain(library);
+    expect(objects.filter((object) => object['@type'] === 'updateFile')).toHaveLength(3);
+    const reply = objects.find((object) => object['@extra'] === 'up');
+    expect(reply).toMatchObject({
+      '@type': 'background',
+      document: { document: { local: { path: '/gallery/a.jpg' } } },
+    });
+    expect(reply?.id).not.toBe('');
+  });
+
+  it("tells a chat's new and deleted background, and spells a link by name or by colours", () => {
+    const { library, id } = signedInWithMainList();
+    const [chatId] = answer(library, id, { '@type': 'getChats', limit: 1 }).chat_ids as number[];
+    const told = ask(library, id, {
+      '@type': 'setChatBackground',
+      chat_id: chatId ?? 0,
+      background: { '@type': 'inputBackgroundRemote', background_id: '5900301' },
+      type: { '@type': 'backgroundTypeFill', fill: { '@type': 'backgroundFillSolid', color: 1 } },
+      dark_theme_dimming: 0,
+      only_for_self: true,
+    });
+    expect(told.map((object) => object['@type'])).toEqual(['updateChatBackground', 'ok']);
+    const deleted = ask(library, id, {
+      '@type': 'deleteChatBackground',
+      chat_id: chatId ?? 0,
+      restore_previous: false,
+    });
+    expect(deleted[0]).toEqual(expect.not.objectContaining({ background: expect.anything() }));
+    const url = (name: string, fill: JsonObject) =>
+      answer(library, id, { '@type': 'getBackgroundUrl', name, type: { '@type': 'backgroundTypeFill', fill } }).url;
+    expect(url('abc', { '@type': 'backgroundFillSolid', color: 1 })).toBe('https://t.me/bg/abc');
+    expect(
+      url('', { '@type': 'backgroundFillGradient', top_color: 0xff0000, bottom_color: 0xff, rotation_angle: 45 }),
+    ).toBe('https://t.me/bg/ff0000-0000ff?rotation=45');
+    expect(url('', { '@type': 'backgroundFillFreeformGradient', colors: [1, 2, 3] })).toBe(
+      'https://t.me/bg/000001~000002~000003',
+    );
   });
 });
 

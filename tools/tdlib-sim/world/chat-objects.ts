@@ -7,6 +7,7 @@ import { chatScreenFields } from './chat-screen-extras';
 import { fileObject, usernamesField } from './objects';
 import { scheduledOf } from './scheduled-store';
 import { unreadCount } from './unread';
+import { videoChatField } from './video-chats';
 
 /** What members of a group may do unless its permissions were set. */
 export const USUAL_PERMISSIONS = {
@@ -116,7 +117,7 @@ export function chatObject(data: AccountData, chat: SimChat): TdObject {
     ...readStateFields(chat),
     available_reactions: { '@type': 'chatAvailableReactionsAll', max_reaction_count: 11 },
     message_auto_delete_time: chatAutoDeleteTime(chat),
-    video_chat: { '@type': 'videoChat', group_call_id: 0, has_participants: false },
+    video_chat: videoChatField(data, chat.id),
     reply_markup_message_id: 0,
     client_data: '',
     ...chatScreenFields(chat),

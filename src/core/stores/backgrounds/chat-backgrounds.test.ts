@@ -1,8 +1,13 @@
 import { disposeAppProviderContainer } from '@core/provider-container';
+import { ChatBackground } from '@models/chat/chat-background';
 import type { JsonObject, TdObject } from '@tools/tdlib-sim/engine/json';
 import { settled, signedInApp, stopSignedInApps } from '../testing/signed-in-app';
 import { BUILT_IN_DEFAULT_BACKGROUNDS } from './built-in-backgrounds';
-import { currentChatBackgroundsAtom } from './chat-backgrounds';
+import {
+  currentChatBackgroundsAtom,
+  removeChatBackgroundForChatAtom,
+  setChatBackgroundForChatAtom,
+} from './chat-backgrounds';
 
 function localFile(path: string, completed: boolean, active = false): JsonObject {
   return {
@@ -166,6 +171,20 @@ describe('the chat backgrounds', () => {
     }
     await settled();
     expect(sentOf('downloadFile')).toHaveLength(1);
+    stop();
+  });
+
+  it("ask once for a chat's file set twice, and drop only that chat's entry on removal", async () => {
+    const { store, push, sentOf, held, stop } = await watchedBackgrounds();
+    push(lightDefault(background('5', 901, localFile('/bg', true))));
+    await settled();
+    const own = ChatBackground.fromJson(background('8', 903));
+    store.set(setChatBackgroundForChatAtom, '42', own);
+    store.set(setChatBackgroundForChatAtom, '42', own);
+    expect(sentOf('downloadFile').map((request) => request.file_id)).toEqual([903]);
+    store.set(removeChatBackgroundForChatAtom, '42');
+    store.set(removeChatBackgroundForChatAtom, '43');
+    expect([...held().keys()]).toEqual([false, true]);
     stop();
   });
 });

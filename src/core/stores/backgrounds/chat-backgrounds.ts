@@ -66,6 +66,15 @@ export class ChatBackgroundsStore implements StoreObject<ChatBackgrounds> {
     requestFileDownload(bridge, fileId);
   }
 
+  /** Drops one key's background; nothing while the map is not loaded. */
+  removeForKey(key: ChatBackgroundKey): void {
+    const { held } = this;
+    if (held === null || !held.has(key)) return;
+    const copy = new Map(held);
+    copy.delete(key);
+    this.hold(copy);
+  }
+
   /** Puts the look's built-in background in place; any failure keeps the map as it was. */
   async applyBuiltInDefaultBackground(bridge: StoreBridge, dark: boolean): Promise<void> {
     const build = this.build;
@@ -143,4 +152,14 @@ export const currentChatBackgroundsAtom = currentAccountAtom(chatBackgroundsFami
 /** Sets a background of the current account, as the wallpaper screens do. */
 export const setChatBackgroundAtom = atom(null, (get, _set, key: ChatBackgroundKey, background: ChatBackground) => {
   get(backgroundAtoms(get(currentAccountKeyAtom)).object).setForKey(key, background);
+});
+
+/** A chat's own background of the current account, as the wallpaper preview sets it. */
+export const setChatBackgroundForChatAtom = atom(null, (_get, set, chatId: string, background: ChatBackground) => {
+  set(setChatBackgroundAtom, `chat:${chatId}`, background);
+});
+
+/** The chat follows the default background again. */
+export const removeChatBackgroundForChatAtom = atom(null, (get, _set, chatId: string) => {
+  get(backgroundAtoms(get(currentAccountKeyAtom)).object).removeForKey(`chat:${chatId}`);
 });

@@ -60,6 +60,9 @@ export const currentFolderChatListFamily = atomFamily((folderId: number) =>
   currentAccountAtom((accountId) => folderChatListAtom(accountId, folderId)),
 );
 
+/** The pager of the current account's main list. */
+export const currentMainPagerAtom = currentAccountAtom((accountId) => mainChatListAtom(accountId).pager);
+
 /** The pager of the current account's archive. */
 export const currentArchivePagerAtom = currentAccountAtom((accountId) => archiveChatListAtom(accountId).pager);
 

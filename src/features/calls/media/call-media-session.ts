@@ -11,6 +11,11 @@ import type {
   RtpTransceiver,
   WebRtcPlatform,
 } from '@platform/webrtc/types';
+import type { GroupMediaJoin } from '../group/group-call-media';
+import { buildGroupCallAnswerSdp, initialMidRoles, type OfferMids } from '../sdp/answer-sdp';
+import { encodeJoinPayload, toSigned32 } from '../sdp/join-payload';
+import { parseJoinResponse } from '../sdp/join-response';
+import { parseSdpSections } from '../sdp/sdp-sections';
 import type { SignallingMessage } from '../signalling/decode-signalling-message';
 import { SignallingChannel } from '../signalling/signalling-channel';
 import {
@@ -28,6 +33,15 @@ const RECONNECT_GRACE_MS = 20_000;
 const LOW_DATA_AUDIO_BITRATE = 16_000;
 const LOW_DATA_VIDEO_BITRATE = 200_000;
 const VIDEO_BITRATE = 1_228_800;
+const GROUP_RTC_CONFIGURATION = {
+  iceServers: [],
+  iceTransportPolicy: 'all',
+  sdpSemantics: 'unified-plan',
+  bundlePolicy: 'max-bundle',
+  rtcpMuxPolicy: 'require',
+  tcpCandidatePolicy: 'disabled',
+  continualGatheringPolicy: 'gather_continually',
+} as const;
 const CAMERA = { facingMode: 'user', width: 1280, height: 720, frameRate: 30 } as const;
 
 export interface PrivateCallStart {
@@ -67,8 +81,10 @@ export async function setSenderBitrate(sender: RtpSender, limit: number): Promis
 }
 
 /**
- * The media of one private call: its peer connection, the encrypted signalling that sets it up, the data channel
- * that carries the media state, and the timers that give up on a connection that never comes or does not return.
+ * The media of one call. A private call: its peer connection, the encrypted signalling that sets it up, the data
+ * channel that carries the media state. A group call: one join's connection to the media server, whose answer is
+ * written here from TDLib's join response. Both: the timers that give up on a connection that never comes or does
+ * not return.
  */
 export class CallMediaSession {
   readonly connection = new HeldUntilSubscribed<CallMediaConnection>();
@@ -97,11 +113,18 @@ export class CallMediaSession {
   private stopOutputWatch: (() => void) | null = null;
   private readonly pendingPackets: Uint8Array[] = [];
   private readonly pendingCandidates: RemoteCandidate[] = [];
+  private groupDataChannel: DataChannel | null = null;
+  private groupMids: OfferMids | null = null;
+  /** The answer SDP's session id; its version starts at 2 and rises with each renegotiation. */
+  private readonly sdpSessionId: number;
+  private sdpSessionVersion = 2;
 
   constructor(
     private readonly platform: WebRtcPlatform,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    this.sdpSessionId = clock.now();
+  }
 
   get isMuted(): boolean {
     return this.muted;
@@ -330,6 +353,85 @@ export class CallMediaSession {
     } catch {
       // The picture stays on the camera it had.
     }
+  }
+
+  /** Sets up the microphone, the connection and its offer, and gives what TDLib's join takes. */
+  async prepareGroupMedia(muted: boolean): Promise<GroupMediaJoin> {
+    this.muted = muted;
+    await this.platform.setAndroidAudioConfiguration(callAudioConfiguration);
+    this.stopOutputWatch = this.platform.onAudioOutputsChanged(() => this.audioDevicesChanged.next());
+    const local = await this.platform.getUserMedia({ audio: true, video: false });
+    if (this.disposed) {
+      local.release();
+      throw new Error('Group call media disposed');
+    }
+    this.localStream = local;
+    const peer = this.platform.createPeerConnection(GROUP_RTC_CONFIGURATION, {
+      // The media server's candidates come in the answer; ours go in no message.
+      onIceCandidate: () => undefined,
+      onIceConnectionState: (state) => this.onIceConnectionState(state),
+      onNegotiationNeeded: () => undefined,
+      onDataChannel: () => undefined,
+      onTrack: () => undefined,
+    });
+    if (this.disposed) {
+      peer.close();
+      throw new Error('Group call media disposed');
+    }
+    this.peer = peer;
+    for (const track of local.getTracks()) {
+      if (track.kind !== 'audio') continue;
+      track.enabled = !muted;
+      peer.addTransceiver(track, { direction: 'sendonly', streams: [local] });
+    }
+    peer.addTransceiver('video', { direction: 'sendonly' });
+    this.groupDataChannel = peer.createDataChannel('data');
+    const offer = await peer.createOffer();
+    await peer.setLocalDescription(offer);
+    const sections = parseSdpSections(offer.sdp);
+    const audio = sections.find((section) => section.kind === 'audio' && section.ssrc !== null);
+    if (audio === undefined || audio.ssrc === null) throw new Error('The local offer has no audio source');
+    const video = sections.find((section) => section.kind === 'video' && section.ssrc !== null) ?? null;
+    const data = sections.find((section) => section.kind === 'application') ?? null;
+    this.groupMids = { audio: audio.mid, video: video?.mid ?? null, data: data?.mid ?? null };
+    return { audioSourceId: toSigned32(audio.ssrc), payload: encodeJoinPayload(audio, video) };
+  }
+
+  /** Writes the media server's answer for the current offer, sets it, and starts the wait for a connection. */
+  async applyJoinResponse(response: string): Promise<void> {
+    const peer = this.peer;
+    const mids = this.groupMids;
+    if (peer === null || mids === null || this.disposed) return;
+    const answer = parseJoinResponse(response);
+    const offer = parseSdpSections(peer.localDescription?.sdp ?? '');
+    const sdp = buildGroupCallAnswerSdp(
+      offer,
+      initialMidRoles(mids),
+      answer,
+      this.sdpSessionId,
+      this.sdpSessionVersion,
+    );
+    await peer.setRemoteDescription({ type: 'answer', sdp });
+    if (this.disposed) return;
+    this.connection.next(CallMediaConnection.connecting);
+    this.connectTimer = this.clock.setTimeout(() => {
+      this.connectTimer = null;
+      if (!this.disposed) this.connection.next(CallMediaConnection.failed);
+    }, CONNECT_TIMEOUT_MS);
+  }
+
+  setMicrophoneMuted(muted: boolean): void {
+    this.setMuted(muted);
+  }
+
+  async setSpeakerphone(on: boolean): Promise<void> {
+    await this.platform.setSpeakerphone(on);
+  }
+
+  disposeGroupMedia(): void {
+    this.groupDataChannel?.close();
+    this.groupDataChannel = null;
+    this.dispose();
   }
 
   private onRemoteTrack(event: RemoteTrackEvent): void {

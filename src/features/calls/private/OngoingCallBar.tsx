@@ -8,6 +8,7 @@ import type { CallState } from '../state/call-state';
 import { currentCallsStoreAtom, privateCallStateAtom } from '../state/calls-store-family';
 import { callStatusText } from '../texts/call-status-text';
 import { callTexts } from '../texts/call-texts';
+import { callBarStyles } from './call-bar-styles';
 import { CALL_BLUE, CALL_GREEN, CallGlyph } from './call-glyphs';
 import { useCallNow } from './use-call-now';
 import { useCallPartyName } from './use-call-party';
@@ -39,12 +40,12 @@ function OngoingCallStrip({ state }: { state: CallState }) {
     >
       <View style={styles.row}>
         <TablerIcon codePoint={CallGlyph.phone} size={20} color="#FFFFFF" />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1}>
           {name === '' ? t.returnToCall : name}
         </Text>
         <Text style={styles.status}>{callStatusText(localizations, state, name, now)}</Text>
         <Pressable
-          style={styles.end}
+          style={styles.button}
           onPress={() => void store.hangUp()}
           accessibilityRole="button"
           accessibilityLabel={t.endCall}
@@ -58,9 +59,6 @@ function OngoingCallStrip({ state }: { state: CallState }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
-  row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
-  name: { flex: 1, fontSize: 15, fontWeight: '500', color: '#FFFFFF' },
+  ...callBarStyles,
   status: { fontSize: 14, color: '#FFFFFF' },
-  end: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
 import {
   currentArchiveChatListAtom,
   currentMainChatListAtom,
+  currentMainPagerAtom,
   reorderPinnedChatsAtom,
 } from '@core/stores/chat-list/chat-list-atoms';
 import type { Chat } from '@models/chat/chat';
@@ -19,7 +20,6 @@ import { ArchivePullHeader } from './ArchivePullHeader';
 import { ChatListStates } from './ChatListStates';
 import { LiftedCell, liftedMainListCellAtom } from './LiftedCell';
 import { MainListChatRow } from './MainListChatRow';
-import { currentMainPagerAtom } from './main-list-atoms';
 import { archivePullArmed, keepUnchangedRows, type MainListRow, mainListRows } from './main-list-rows';
 import { mainListTexts } from './main-list-texts';
 import { PullGestureArea } from './PullGestureArea';

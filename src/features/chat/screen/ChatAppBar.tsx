@@ -64,10 +64,22 @@ function SearchField(props: { query: string; onChange: (query: string) => void; 
   );
 }
 
+function StartVideoChatButton({ chat, label }: { chat: Chat; label: string }) {
+  const calls = useAtomValue(chatCallSeamsAtom);
+  if (!calls.useCanStartVideoChat(chat)) return null;
+  return (
+    <IconButton
+      icon={ChatGlyph.video}
+      label={label}
+      testID="startVideoChat"
+      onPress={() => calls.startVideoChat(chat)}
+    />
+  );
+}
+
 /** The chat bar: back, the chat header (or the search field) and the chat's actions. */
 export function ChatAppBar(props: ChatAppBarProps) {
   const t = chatScreenTexts(useAppLocalizations());
-  const calls = useAtomValue(chatCallSeamsAtom);
   const { AiMenuButton } = useAtomValue(chatAiMenuSeamAtom);
   const { chat, privateUserId, searchActive } = props;
   return (
@@ -91,14 +103,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
             />
           </View>
           {privateUserId !== null ? <CallButton userId={privateUserId} label={t.call} /> : null}
-          {chat !== null && calls.canStartVideoChat(chat) ? (
-            <IconButton
-              icon={ChatGlyph.video}
-              label={t.startVideoChat}
-              testID="startVideoChat"
-              onPress={() => calls.startVideoChat(chat)}
-            />
-          ) : null}
+          {chat !== null ? <StartVideoChatButton chat={chat} label={t.startVideoChat} /> : null}
           {AiMenuButton !== null && props.aiHost !== null ? <AiMenuButton host={props.aiHost} /> : null}
           <IconButton
             icon={ChatGlyph.search}

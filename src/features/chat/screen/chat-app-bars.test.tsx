@@ -158,7 +158,7 @@ describe('the chat bar', () => {
     act(() =>
       store.set(chatCallSeamsAtom, {
         startCall: (id) => started.push(id),
-        canStartVideoChat: () => false,
+        useCanStartVideoChat: () => false,
         startVideoChat: () => undefined,
       }),
     );

@@ -6,13 +6,14 @@ import type { ComponentType } from 'react';
 /** The calls the chat bar offers; none until the calls feature fills it, so no button leads nowhere. */
 export interface ChatCallSeams {
   readonly startCall: ((userId: number) => void) | null;
-  readonly canStartVideoChat: (chat: Chat) => boolean;
+  /** A hook: whether the chat bar offers "Start video chat", following the chat's video chat and the user's rights. */
+  readonly useCanStartVideoChat: (chat: Chat) => boolean;
   readonly startVideoChat: (chat: Chat) => void;
 }
 
 export const chatCallSeamsAtom = atom<ChatCallSeams>({
   startCall: null,
-  canStartVideoChat: () => false,
+  useCanStartVideoChat: () => false,
   startVideoChat: () => undefined,
 });
 

@@ -23,6 +23,7 @@ async function viewerOver(coverAllowed: ((durationMicros: number) => boolean) | 
     deleteQuietly: async (path) => {
       deleted.push(path);
     },
+    editPhoto: null,
   };
   const fields = viewerFieldsOf(sheet.state, items, 1, deps);
   const picked = () => sheet.state.snapshot.picked.selection.map((item) => item.id);

@@ -1,6 +1,7 @@
 import type { VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import type { GalleryItem } from '../picked/gallery-item';
+import { PHOTO_EDIT_TOOLS } from '../picked/photo-edit-tool';
 import {
   currentVersionOf,
   togglePicked,
@@ -10,7 +11,7 @@ import {
   withTrim,
 } from '../picked/picked-media-record';
 import type { VideoInfo } from '../video/video-facts';
-import type { AttachmentViewerFields } from '../viewer/viewer-fields';
+import type { AttachEditTool, AttachmentViewerFields } from '../viewer/viewer-fields';
 import type { AttachGalleryState } from './attach-gallery-state';
 
 /** What the viewer needs beyond the sheet: the video facts, frames and preview transcoder, and file deletion. */
@@ -20,6 +21,8 @@ export interface ViewerHookDeps {
   videoFrames(path: string): Promise<readonly string[]>;
   readonly qualityOptions: VideoQualityOptionsFactory | null;
   deleteQuietly(path: string): Promise<void>;
+  /** Runs a photo tool on a picked photo and stores what it made; null while the photo tools are not wired. */
+  readonly editPhoto: ((sheet: AttachGalleryState, item: GalleryItem, tool: AttachEditTool) => Promise<void>) | null;
 }
 
 /** The viewer's fields over the sheet's state: every choice is written straight into the picked media record. */
@@ -46,7 +49,9 @@ export function viewerFieldsOf(
     photoHighQuality: sheet.snapshot.photoHighQuality,
     setPhotoHighQuality: (high) => sheet.setPhotoHighQuality(high),
     currentVersionOf: (item) => currentVersionOf(record(), item),
-    openPhotoEditor: null,
+    openPhotoEditor:
+      deps.editPhoto === null ? null : (item, tool) => deps.editPhoto?.(sheet, item, tool) ?? Promise.resolve(),
+    photoEditTools: deps.editPhoto === null ? [] : PHOTO_EDIT_TOOLS,
     trimOf: (item) => record().trims.get(item.id) ?? null,
     setTrim: (item, range) => sheet.updatePicked((now) => withTrim(now, item.id, range)),
     isMuted: (item) => record().muted.has(item.id),

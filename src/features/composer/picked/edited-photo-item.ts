@@ -1,7 +1,9 @@
+import type { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
 import { encodeBase64 } from '@models/read/base64';
 import { ImageFormat, Skia } from '@shopify/react-native-skia';
 import type { FrameSize } from '../video/video-facts';
 import type { EditedPhotoItem, GalleryImage, GalleryItem } from './gallery-item';
+import type { MediaEditState } from './photo-edit-tool';
 
 const THUMBNAIL_SIDE = 240;
 const PREVIEW_SIDE = 640;
@@ -10,6 +12,8 @@ const PREVIEW_SIDE = 640;
 export interface EditedPhotoResult {
   readonly resultPath: string;
   readonly resultSize: FrameSize | null;
+  /** The colour adjustments the result was made with, which the next adjustment starts from. */
+  readonly adjustments?: AdjustmentSettings;
 }
 
 export type ReadFileBytes = (path: string) => Promise<Uint8Array | null>;
@@ -83,6 +87,8 @@ export class EditedPhoto implements EditedPhotoItem {
     readonly source: GalleryItem,
     readonly result: EditedPhotoResult,
     private readonly readBytes: ReadFileBytes,
+    /** What the tools made, for the next tool to start from; null when not known. */
+    readonly edit: MediaEditState | null = null,
   ) {
     this.id = source.id;
     this.aspectRatio = editedAspectRatio(source, result);

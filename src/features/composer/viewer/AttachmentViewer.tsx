@@ -45,9 +45,10 @@ function useViewerState(fields: AttachmentViewerFields, services: ViewerServices
   return state;
 }
 
-function useImage(load: () => Promise<{ readonly uri: string } | null>, key: string): string | null {
-  const [uri, setUri] = useState<{ key: string; uri: string | null } | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the item's id names what is loaded.
+/** Keyed by the item itself: an edited photo keeps its asset's id but has pictures of its own. */
+function useImage(load: () => Promise<{ readonly uri: string } | null>, key: object): string | null {
+  const [uri, setUri] = useState<{ key: object; uri: string | null } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the item names what is loaded.
   useEffect(() => {
     let shown = true;
     void load()
@@ -104,7 +105,7 @@ function RoundButton({
 }
 
 function PickedTile({ item, index, unpick }: { item: ViewerItem; index: number; unpick: (index: number) => void }) {
-  const uri = useImage(() => item.thumbnail(), item.id);
+  const uri = useImage(() => item.thumbnail(), item);
   return (
     <View testID={`attachViewerPicked:${item.id}`} style={styles.pickedTile}>
       {uri !== null ? <Image source={{ uri }} style={styles.fill} resizeMode="cover" /> : null}
@@ -220,13 +221,14 @@ function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem
     } else void fields.openPhotoEditor?.(item, tool).then(() => state.rebuild());
   };
   const editable = item.isVideo ? fields.editVideo !== null : fields.openPhotoEditor !== null;
+  const offers = (tool: AttachEditTool) => editable && (item.isVideo || fields.photoEditTools.includes(tool));
   const edits = item.isVideo ? fields.videoEditsOf(item) : null;
   const options = state.currentQualityOptions();
   const level = options === null ? null : fields.qualityLevelOf(item, options);
   const badge = qualityBadge(fields.isMuted(item), options, level);
   return (
     <View style={styles.tools}>
-      {editable ? (
+      {offers('crop') ? (
         <RoundButton
           testID="attachViewerCrop"
           label={texts.cropImage}
@@ -235,7 +237,7 @@ function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem
           onPress={() => openEditor('crop')}
         />
       ) : null}
-      {editable ? (
+      {offers('paint') ? (
         <RoundButton
           testID="attachViewerPaint"
           label={texts.draw}
@@ -267,7 +269,7 @@ function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem
           onPress={() => state.togglePhotoQuality()}
         />
       )}
-      {editable ? (
+      {offers('adjust') ? (
         <RoundButton
           testID="attachViewerAdjust"
           label={texts.adjustments}

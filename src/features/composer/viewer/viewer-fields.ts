@@ -31,6 +31,8 @@ export interface AttachmentViewerFields {
   currentVersionOf(item: ViewerItem): ViewerItem;
   /** Unset while the photo editor is not wired: its tools are not offered. */
   readonly openPhotoEditor: ((item: ViewerItem, tool: AttachEditTool) => Promise<void>) | null;
+  /** The photo tools whose screens are in. */
+  readonly photoEditTools: readonly AttachEditTool[];
   trimOf(item: ViewerItem): TrimRange | null;
   setTrim(item: ViewerItem, range: TrimRange): void;
   isMuted(item: ViewerItem): boolean;

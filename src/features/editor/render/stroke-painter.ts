@@ -112,7 +112,7 @@ function paintFreehand(canvas: SkCanvas, stroke: DrawingStroke, size: Size, base
 }
 
 /** The arrow's length and direction at its end, or null when its points give it none. */
-function arrowHead(stroke: DrawingStroke, size: Size): { length: number; direction: Point } | null {
+export function arrowHead(stroke: DrawingStroke, size: Size): { length: number; direction: Point } | null {
   const [s, m, t] = stroke.points.map((p) => pixels(p, size));
   if (s === undefined || m === undefined || t === undefined) return null;
   const c = { x: 2 * m.x - (s.x + t.x) / 2, y: 2 * m.y - (s.y + t.y) / 2 };

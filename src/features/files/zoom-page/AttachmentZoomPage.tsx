@@ -33,9 +33,12 @@ export interface AttachmentZoomPageProps {
   onZoomChange(zoomed: boolean): void;
 }
 
-/** What an asynchronous getter gave for the current key; null until then or on failure. */
-function useLoaded<T>(load: () => Promise<T | null>, key: string): T | null {
-  const [loaded, setLoaded] = useState<{ key: string; value: T | null } | null>(null);
+/**
+ * What an asynchronous getter gave for the current item; null until then or on failure. Keyed by the item itself:
+ * an edited photo keeps its asset's id but has files of its own.
+ */
+function useLoaded<T>(load: () => Promise<T | null>, key: object): T | null {
+  const [loaded, setLoaded] = useState<{ key: object; value: T | null } | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key names what is loaded.
   useEffect(() => {
     let shown = true;
@@ -53,7 +56,7 @@ function useLoaded<T>(load: () => Promise<T | null>, key: string): T | null {
 
 /** A photo from its file over its thumbnail: the thumbnail stays until the file draws, or for good when it cannot. */
 function PhotoLayer({ item, thumbnail }: { item: ZoomPageItem; thumbnail: string | null }) {
-  const uri = useMediaUri(useLoaded(() => item.filePath(), item.id));
+  const uri = useMediaUri(useLoaded(() => item.filePath(), item));
   const [drawn, setDrawn] = useState<string | null>(null);
   return (
     <>
@@ -102,7 +105,7 @@ export function AttachmentZoomPage({
   onZoomChange,
 }: AttachmentZoomPageProps) {
   const t = zoomPageTexts(useAppLocalizations());
-  const thumbnail = useLoaded(() => item.preview(), item.id)?.uri ?? null;
+  const thumbnail = useLoaded(() => item.preview(), item)?.uri ?? null;
   const zoom = useZoomGestures(onZoomChange, item.id);
   const latestTap = useRef(onTap);
   latestTap.current = onTap;

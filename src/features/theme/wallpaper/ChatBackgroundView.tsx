@@ -1,28 +1,109 @@
 import type { ChatBackground } from '@models/chat/chat-background';
 import { paintBackgroundFill } from '@ui/painters/background-fill-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
-import { useMediaUri } from '@ui/views/use-media-uri';
-import { Image, StyleSheet, View } from 'react-native';
+import { SvgImageView } from '@ui/svg/SvgImageView';
+import type { SvgDocument } from '@ui/svg/svg-document';
+import { svgDocumentCacheAtom } from '@ui/svg/svg-document-cache-atom';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { chatBackgroundIsBlurred } from './background-edits';
+import { opaqueFillColors } from './fill-colors';
+import { paintWallpaperPhoto } from './wallpaper-photo-painter';
+
+function BackgroundFillView({
+  colors,
+  rotation,
+  phase,
+}: {
+  colors: readonly number[];
+  rotation: number;
+  phase: number;
+}) {
+  return (
+    <PaintedBox
+      testID="backgroundFill"
+      paint={paintBackgroundFill}
+      input={{ colors: opaqueFillColors(colors), rotation, phase }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+/** A photo file decoded once per path for the process (the pattern cache reads pictures as well). */
+function useDecodedPicture(path: string): SvgDocument | null {
+  const cache = useAtomValue(svgDocumentCacheAtom);
+  const [loaded, setLoaded] = useState<{ path: string; document: SvgDocument } | null>(null);
+  useEffect(() => {
+    let shown = true;
+    cache.get(path).then(
+      (document) => {
+        if (shown) setLoaded({ path, document });
+      },
+      // A photo that cannot be decoded shows nothing.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [cache, path]);
+  return loaded?.path === path ? loaded.document : null;
+}
+
+function WallpaperPhoto({ path, blurred }: { path: string; blurred: boolean }) {
+  const picture = useDecodedPicture(path);
+  if (picture === null || picture.kind !== 'image') return null;
+  return (
+    <PaintedBox
+      testID={blurred ? 'wallpaperPhotoBlurred' : 'wallpaperPhoto'}
+      paint={paintWallpaperPhoto}
+      input={{ image: picture.image, blurred }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+function PatternLayer({ background, phase }: { background: ChatBackground; phase: number }) {
+  const path = background.documentPath;
+  if (path === null) return null;
+  const fill = background.isInverted
+    ? { colors: opaqueFillColors(background.fillColors), rotation: background.rotationAngle, phase }
+    : null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="backgroundPattern">
+      <SvgImageView path={path} intensity={background.intensity} invertedFill={fill} />
+    </View>
+  );
+}
 
 /**
- * A background as the chat shows it: a picture wallpaper, or its fill (a pattern's tint included) moved on by
- * the phase; a pattern's own drawing is left to the wallpaper screens.
+ * One background full size: a fill, a photo (blurred when set so), or a pattern over its fill; an inverted
+ * pattern shows its colours through the pattern over black. The phase moves a freeform gradient on.
  */
 export function ChatBackgroundView({ background, phase }: { background: ChatBackground; phase: number }) {
-  const uri = useMediaUri(
-    background.kind === 'wallpaper' ? (background.documentPath ?? background.thumbnailPath) : null,
-  );
   return (
-    <View style={StyleSheet.absoluteFill} testID="chatBackground" pointerEvents="none">
-      {uri !== null ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <View style={[StyleSheet.absoluteFill, styles.clip]} testID="chatBackground" pointerEvents="none">
+      {background.kind === 'fill' ? (
+        <BackgroundFillView colors={background.fillColors} rotation={background.rotationAngle} phase={phase} />
+      ) : background.kind === 'wallpaper' ? (
+        background.documentPath === null ? null : (
+          <WallpaperPhoto path={background.documentPath} blurred={chatBackgroundIsBlurred(background)} />
+        )
       ) : (
-        <PaintedBox
-          paint={paintBackgroundFill}
-          input={{ colors: background.fillColors, rotation: background.rotationAngle, phase }}
-          style={StyleSheet.absoluteFill}
-        />
+        <>
+          {background.isInverted ? (
+            <View testID="backgroundBlack" style={[StyleSheet.absoluteFill, styles.black]} />
+          ) : (
+            <BackgroundFillView colors={background.fillColors} rotation={background.rotationAngle} phase={phase} />
+          )}
+          <PatternLayer background={background} phase={phase} />
+        </>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  black: { backgroundColor: '#000000' },
+});

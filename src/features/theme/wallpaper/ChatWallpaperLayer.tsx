@@ -4,8 +4,9 @@ import { sentMessagePulse } from '@core/stores/values/value-holders';
 import { usePowerSavingAllows } from '@ui/media-rules/use-power-saving';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
+import { chatBackgroundIsMoving } from './background-edits';
 import { ChatBackgroundView } from './ChatBackgroundView';
-import { backgroundMoves, chatBackgroundFor } from './chat-background-choice';
+import { chatBackgroundFor } from './chat-background-choice';
 import { WallpaperMotionView } from './WallpaperMotionView';
 
 /**
@@ -21,7 +22,7 @@ export function ChatWallpaperLayer({ chatId = null }: { chatId?: string | null }
   if (background === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="chatWallpaperLayer">
-      <WallpaperMotionView motion={mayMove && backgroundMoves(background)}>
+      <WallpaperMotionView motion={mayMove && chatBackgroundIsMoving(background)}>
         <ChatBackgroundView background={background} phase={phase} />
       </WallpaperMotionView>
     </View>

@@ -11,8 +11,3 @@ export function chatBackgroundFor(
   const own = chatId === null ? undefined : backgrounds.get(`chat:${chatId}`);
   return own ?? backgrounds.get(dark) ?? null;
 }
-
-/** Whether the background is set to move with the phone's tilt. */
-export function backgroundMoves(background: ChatBackground): boolean {
-  return background.typeSettings?.is_moving === true;
-}

@@ -1,4 +1,5 @@
 import { valueOr } from '@core/preferences/async-notifier';
+import { routeTo } from '@core/routing/route-builders';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { chatFolders } from '@core/stores/values/app-values';
 import { enumMembers } from '@models/enums/app-enum';
@@ -106,6 +107,11 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
   const addTime = async () => {
     const picked = await pickTimeOfDay(router, texts, { hour: 9, minute: 0 });
     if (picked !== null && isMounted()) setDraft((before) => withTime(before, picked.hour, picked.minute));
+  };
+  // A list comes back only through "Done"; leaving the picker otherwise keeps the list as it was.
+  const pickChats = async (field: 'chatIds' | 'excludedChatIds') => {
+    const picked = await router.push<readonly string[]>(routeTo.aiAutomationChatSources(), draft[field]);
+    if (picked !== undefined && isMounted()) change({ [field]: picked });
   };
   const runNow = async () => {
     if (automation === null || seam.runNow === null) return;
@@ -227,6 +233,12 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
             onTap={() => setDraft((before) => ({ ...before, folderIds: toggled(before.folderIds, folder.id) }))}
           />
         ))}
+        <SettingsRow
+          testID="addChatsRow"
+          title={words.addChats}
+          leading={<TablerIcon codePoint={TablerGlyph.plus} size={24} color={colors.text} />}
+          onTap={() => void pickChats('chatIds')}
+        />
         {draft.chatIds.map((chatId) => (
           <ChosenChatRow
             key={chatId}
@@ -237,8 +249,14 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
           />
         ))}
       </SettingsSection>
-      {showsExclusions(draft) && draft.excludedChatIds.length > 0 ? (
-        <SettingsSection key="except">
+      {showsExclusions(draft) ? (
+        <SettingsSection key="except" title={words.except}>
+          <SettingsRow
+            testID="excludeChatsRow"
+            title={words.excludeChats}
+            leading={<TablerIcon codePoint={TablerGlyph.minus} size={24} color={colors.text} />}
+            onTap={() => void pickChats('excludedChatIds')}
+          />
           {draft.excludedChatIds.map((chatId) => (
             <ChosenChatRow
               key={chatId}

@@ -6,7 +6,9 @@ import { View } from 'react-native';
 import { AiHubScreen } from '../ai-hub/AiHubScreen';
 import { AiInboxScreen } from '../ai-inbox/AiInboxScreen';
 import { appServerFetchAtom, appServerUrlAtom } from '../app-server/app-server-providers';
+import { AutomationEditorScreen } from '../automations/AutomationEditorScreen';
 import { AutomationsListScreen } from '../automations/AutomationsListScreen';
+import { ChatSourcePickerScreen } from '../automations/picker/ChatSourcePickerScreen';
 import { AiStatsScreen } from '../stats/AiStatsScreen';
 import { loopbackFetch } from './loopback-fetch';
 
@@ -19,7 +21,14 @@ const MainPage = () => <View />;
 export async function openAiPage(shell: RootShell, sim: AppServerSim, location: string, signedIn = true) {
   const app = await renderUnderRoot(shell, MainPage, {
     secure: signedIn ? { backend_session: JSON.stringify(sim.seedSession()) } : {},
-    screens: { AiInboxScreen, AiHubScreen, AiStatsScreen, AutomationsListScreen },
+    screens: {
+      AiInboxScreen,
+      AiHubScreen,
+      AiStatsScreen,
+      AutomationsListScreen,
+      AutomationEditorScreen,
+      ChatSourcePickerScreen,
+    },
   });
   app.store.set(appServerUrlAtom, sim.url);
   app.store.set(appServerFetchAtom, { fetch: loopbackFetch });

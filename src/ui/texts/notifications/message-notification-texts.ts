@@ -1,4 +1,5 @@
 import type { MessageNotificationTexts } from '@core/notifications/message-notification-service';
+import { makeNotificationChannelNames } from '@core/notifications/notification-channel-names';
 import { lastMessagePreviewText } from '@models/chat/preview-text';
 import { Message } from '@models/message/message';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
@@ -17,8 +18,7 @@ export function messageNotificationTexts(languageCode: string): MessageNotificat
   const texts = languageCode === 'ru' ? russianTexts : englishTexts;
   const words = notificationTexts(texts);
   return {
-    mainChannelTitle: words.messages,
-    inAppChannelTitle: words.messagesInApp,
+    channelNames: makeNotificationChannelNames(words.messages, words.messagesInApp),
     newMessage: words.newMessage,
     summaryOf: (message) => {
       const summary = lastMessagePreviewText(message);

@@ -123,6 +123,7 @@ export function viewerFixture(
     setPhotoHighQuality: () => undefined,
     currentVersionOf: (item) => item,
     openPhotoEditor: null,
+    photoEditTools: [],
     trimOf: (item) => record.trims.get(item.id) ?? null,
     setTrim: (item, range) => {
       if (range.start <= 0 && range.end >= 1) record.trims.delete(item.id);

@@ -1,0 +1,50 @@
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GROUP_GREEN, GROUP_GREY, GroupCallGlyph, participantRowLook } from './group-call-looks';
+import { type GroupCallParticipant, participantKey } from './group-call-participant';
+import { groupCallTexts } from './group-call-texts';
+import { ParticipantAvatar, ParticipantName } from './ParticipantIdentity';
+
+export interface GroupCallParticipantTileProps {
+  readonly participant: GroupCallParticipant;
+  readonly speaking: boolean;
+  /** Absent for the user's own row. */
+  readonly onPress?: () => void;
+}
+
+/** One participant: avatar with its speaking ring, name, what they are doing, and their microphone. */
+export function GroupCallParticipantTile({ participant, speaking, onPress }: GroupCallParticipantTileProps) {
+  const t = groupCallTexts(useAppLocalizations());
+  const look = participantRowLook(participant, speaking);
+  return (
+    <Pressable
+      testID={`participant-${participantKey(participant.participantId)}`}
+      style={styles.row}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+    >
+      <View style={[styles.ring, { borderColor: speaking ? GROUP_GREEN : 'transparent' }]}>
+        <ParticipantAvatar participantId={participant.participantId} />
+      </View>
+      <View style={styles.lines}>
+        <ParticipantName participantId={participant.participantId} />
+        <Text testID="participantSubtitle" style={[styles.subtitle, { color: look.subtitleColor }]}>
+          {t[look.subtitle]}
+        </Text>
+      </View>
+      {look.hasVideo ? <TablerIcon codePoint={GroupCallGlyph.camera} size={20} color={GROUP_GREY} /> : null}
+      <View testID={`participantIcon-${look.stateIcon}`}>
+        <TablerIcon codePoint={look.stateIcon} size={22} color={look.stateColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  ring: { borderWidth: 2, borderRadius: 24, padding: 2 },
+  lines: { flex: 1 },
+  subtitle: { fontSize: 14, marginTop: 2 },
+});

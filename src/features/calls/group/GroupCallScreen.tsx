@@ -1,0 +1,156 @@
+import { groupCallScreenOpenProvider } from '@core/shell-state/root-seams';
+import { useNavigation } from '@react-navigation/native';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CALL_RED, CallGlyph, ROUTE_GLYPHS } from '../private/call-glyphs';
+import { RoundCallButton } from '../private/RoundCallButton';
+import { routeLabel } from '../private/route-label';
+import { callTexts } from '../texts/call-texts';
+import { GroupCallMicButton } from './GroupCallMicButton';
+import { GroupCallParticipantsView } from './GroupCallParticipantsView';
+import { GroupCallTopBar } from './GroupCallTopBar';
+import { GROUP_CALL_BACKGROUND, GROUP_GREY, GroupCallGlyph } from './group-call-looks';
+import type { GroupCallState } from './group-call-state';
+import { groupCallTexts } from './group-call-texts';
+import type { GroupCallsStore } from './group-calls-store';
+import { currentGroupCallsStoreAtom, groupCallStateAtom } from './group-calls-store-family';
+
+const SNACK_MS = 4000;
+
+/** What the screen says of a failure the store published. */
+export function groupCallErrorText(localizations: AppLocalizations, state: GroupCallState, error: string): string {
+  const t = groupCallTexts(localizations);
+  if (error === 'CAMERA_UNAVAILABLE') return t.cameraUnavailable;
+  if (error === 'SCREEN_UNAVAILABLE') return t.screenUnavailable;
+  const text = errorTextFor(localizations, new Error(error));
+  return state.phase === 'ended' ? `${t.couldNotJoin}${text}` : text;
+}
+
+/** The "groupCall" route: the call the user is in, its participants and its controls. */
+export function GroupCallScreen() {
+  return (
+    <SnackBarScope>
+      <GroupCallContent />
+    </SnackBarScope>
+  );
+}
+
+function useScreenOpenFlag() {
+  const setOpen = useSetAtom(groupCallScreenOpenProvider);
+  useEffect(() => {
+    const frame = setTimeout(() => setOpen(true), 0);
+    return () => {
+      clearTimeout(frame);
+      setTimeout(() => setOpen(false), 0);
+    };
+  }, [setOpen]);
+}
+
+function GroupCallContent() {
+  const localizations = useAppLocalizations();
+  const state = useAtomValue(groupCallStateAtom);
+  const store = useAtomValue(currentGroupCallsStoreAtom);
+  const navigation = useNavigation();
+  const snacks = useSnackBarHost();
+  const closing = useRef(false);
+  const mounted = useRef(true);
+  const shownSerial = useRef(store.state?.errorSerial ?? 0);
+  useScreenOpenFlag();
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const close = () => {
+    if (closing.current || !mounted.current) return;
+    closing.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  useEffect(() => {
+    if (state === null) {
+      const frame = setTimeout(close, 0);
+      return () => clearTimeout(frame);
+    }
+    if (state.error !== null && state.errorSerial !== shownSerial.current) {
+      snacks.show(groupCallErrorText(localizations, state, state.error), SNACK_MS);
+    }
+    shownSerial.current = state.errorSerial;
+    return undefined;
+  });
+
+  return (
+    <SafeAreaView style={styles.screen} testID="groupCallScreen">
+      {state === null ? null : (
+        <>
+          <GroupCallTopBar state={state} onMinimize={close} />
+          {state.phase === 'ended' ? (
+            <View style={styles.centre}>
+              <Text style={styles.ended}>{groupCallTexts(localizations).videoChatEnded}</Text>
+            </View>
+          ) : (
+            <GroupCallParticipantsView state={state} onNearEnd={() => void store.loadMoreParticipants()} />
+          )}
+          <GroupCallControls state={state} store={store} />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function GroupCallControls({ state, store }: { state: GroupCallState; store: GroupCallsStore }) {
+  const localizations = useAppLocalizations();
+  const t = callTexts(localizations);
+  const g = groupCallTexts(localizations);
+  const ended = state.phase === 'ended';
+  const external = state.availableAudioRoutes.find(
+    (device) => device.route === state.audioRoute && (device.route === 'headset' || device.route === 'bluetooth'),
+  );
+  return (
+    <View style={styles.controls}>
+      {/* The camera comes with the call's video. */}
+      <RoundCallButton icon={CallGlyph.cameraOff} label={t.video} size={56} testID="groupCallVideo" />
+      <RoundCallButton
+        icon={external === undefined ? CallGlyph.speaker : ROUTE_GLYPHS[external.route]}
+        label={external === undefined ? t.speaker : routeLabel(localizations, external)}
+        size={56}
+        active={state.isSpeakerOn}
+        testID="groupCallSpeaker"
+        onPress={ended ? undefined : () => void store.toggleSpeaker()}
+      />
+      <GroupCallMicButton
+        state={state}
+        onToggleMute={() => store.toggleMute()}
+        onRaiseHand={() => void store.toggleHandRaised()}
+      />
+      <RoundCallButton
+        icon={GroupCallGlyph.leave}
+        label={g.leave}
+        size={56}
+        color={CALL_RED}
+        testID="groupCallLeave"
+        onPress={ended ? undefined : () => void store.leaveAndEnd()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GROUP_CALL_BACKGROUND },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ended: { fontSize: 16, color: GROUP_GREY },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    paddingVertical: 16,
+  },
+});

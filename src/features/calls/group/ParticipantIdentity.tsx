@@ -1,0 +1,48 @@
+import { chatByIdProvider } from '@core/stores/search/chat-search-stores';
+import { userFullName } from '@models/user/user';
+import { PeerAvatar } from '@ui/avatar/PeerAvatar';
+import { useShownUserAtom } from '@ui/avatar/user-value';
+import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
+import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ParticipantId } from './group-call-participant';
+
+function useParticipantChat(chatId: number | null) {
+  const chatAtom = useMemo(() => loadable(chatByIdProvider(chatId === null ? '' : String(chatId))), [chatId]);
+  const chat = useAtomValue(chatAtom);
+  return chatId !== null && chat.state === 'hasData' ? chat.data : null;
+}
+
+function useParticipantUserName(userId: number | null): string {
+  const user = useAtomValue(useShownUserAtom(userId ?? 0));
+  return userId === null || user === null ? '' : userFullName(user);
+}
+
+/** A user's avatar, or a chat's in a box of the same size ("" while not loaded). */
+export function ParticipantAvatar({ participantId }: { readonly participantId: ParticipantId }) {
+  const chat = useParticipantChat(participantId.chatId);
+  if (participantId.userId !== null) return <PeerAvatar userId={participantId.userId} diameter={40} />;
+  return (
+    <View style={styles.box}>
+      {chat === null ? null : <ChatAvatar chat={chat} isSavedMessages={false} size={40} />}
+    </View>
+  );
+}
+
+export function ParticipantName({ participantId }: { readonly participantId: ParticipantId }) {
+  const userName = useParticipantUserName(participantId.userId);
+  const chat = useParticipantChat(participantId.chatId);
+  const name = participantId.userId !== null ? userName : (chat?.title ?? '');
+  return (
+    <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      {name}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 40, height: 40 },
+  name: { fontSize: 16, color: '#FFFFFF' },
+});

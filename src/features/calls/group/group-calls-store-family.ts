@@ -1,0 +1,54 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import { readPortsIn } from '@core/ports-of';
+import { storeBridgeFamily } from '@core/stores/kinds/store-bridge';
+import type { Clock } from '@platform/clock/types';
+import type { WebRtcPlatform } from '@platform/webrtc/types';
+import { atom, type PrimitiveAtom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { CallMediaSession } from '../media/call-media-session';
+import { callsStoreFamily } from '../state/calls-store-family';
+import type { GroupCallMediaSession } from './group-call-media';
+import type { GroupCallState } from './group-call-state';
+import { GroupCallsStore } from './group-calls-store';
+
+export type GroupCallMediaFactory = (platform: WebRtcPlatform, clock: Clock) => GroupCallMediaSession;
+
+/** How a join makes its media; a run without a reachable media server puts a stand-in here. */
+export const groupCallMediaFactoryAtom = atom<{ readonly create: GroupCallMediaFactory }>({
+  create: (platform, clock) => new CallMediaSession(platform, clock),
+});
+
+/** One account's group call store, living as long as the container. */
+export const groupCallsStoreFamily = atomFamily((accountKey: string) =>
+  atom((get) => {
+    const ports = readPortsIn(get);
+    const factory = get(groupCallMediaFactoryAtom);
+    const privateCalls = get(callsStoreFamily(accountKey));
+    return new GroupCallsStore({
+      bridge: get(storeBridgeFamily(accountKey)),
+      clock: ports.clock,
+      createMedia: () => factory.create(ports.webrtc, ports.clock),
+      hangUpPrivateCall: () => privateCalls.hangUp(),
+    });
+  }),
+);
+
+export const currentGroupCallsStoreAtom = atom((get) => get(groupCallsStoreFamily(get(currentAccountKeyAtom))));
+
+const stateAtoms = new WeakMap<GroupCallsStore, PrimitiveAtom<GroupCallState | null>>();
+
+function stateAtomOf(store: GroupCallsStore): PrimitiveAtom<GroupCallState | null> {
+  const known = stateAtoms.get(store);
+  if (known !== undefined) return known;
+  const value = atom<GroupCallState | null>(store.state);
+  value.onMount = (set) => {
+    set(store.state);
+    const subscription = store.states.subscribe((next) => set(next));
+    return () => subscription.unsubscribe();
+  };
+  stateAtoms.set(store, value);
+  return value;
+}
+
+/** The current account's group call as screens watch it. */
+export const groupCallStateAtom = atom((get) => get(stateAtomOf(get(currentGroupCallsStoreAtom))));

@@ -1,0 +1,92 @@
+import type { CallMediaConnection } from '@models/enums/calls';
+import type { Clock } from '@platform/clock/types';
+import { systemClock } from '@platform/clock/types';
+import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
+import { TelegramUpdate } from '@tdlib/telegram-update';
+import { Subject } from 'rxjs';
+import type { GroupCallMediaSession } from '../group-call-media';
+import { GroupCallsStore } from '../group-calls-store';
+
+type Answer = (request: TdRequest) => Promise<TdJsonMap> | undefined;
+
+export const groupCallObject = (id: number, fields: TdJsonMap = {}): TdJsonMap => ({
+  '@type': 'groupCall',
+  id,
+  title: '',
+  is_active: true,
+  participant_count: 0,
+  ...fields,
+});
+
+export interface FakeGroupMedia extends GroupCallMediaSession {
+  readonly states: Subject<CallMediaConnection>;
+  readonly muted: boolean[];
+  disposed: boolean;
+}
+
+function fakeGroupMedia(): FakeGroupMedia {
+  const states = new Subject<CallMediaConnection>();
+  const media: FakeGroupMedia = {
+    states,
+    connection: states,
+    muted: [],
+    disposed: false,
+    prepareGroupMedia: () => Promise.resolve({ audioSourceId: 3000000000, payload: '{"ufrag":"u"}' }),
+    applyJoinResponse: () => Promise.resolve(),
+    setMicrophoneMuted: (muted) => media.muted.push(muted),
+    setSpeakerphone: () => Promise.resolve(),
+    disposeGroupMedia: () => {
+      media.disposed = true;
+    },
+  };
+  return media;
+}
+
+/** A group call store on a bridge whose answers a test chooses; every media session it makes is kept. */
+export function fakeGroupCallBridge(answer?: Answer, clock: Clock = systemClock) {
+  const updates = new Subject<TelegramUpdate>();
+  const sent: TdRequest[] = [];
+  const media: FakeGroupMedia[] = [];
+  const order: string[] = [];
+  const defaults = (request: TdRequest): Promise<TdJsonMap> => {
+    const type = request['@type'];
+    if (type === 'getGroupCall') return Promise.resolve(groupCallObject(Number(request.group_call_id)));
+    if (type === 'createVideoChat') return Promise.resolve({ '@type': 'groupCallId', id: 42 });
+    if (type === 'joinVideoChat') return Promise.resolve({ '@type': 'text', text: '{}' });
+    return Promise.resolve({ '@type': 'ok' });
+  };
+  const store = new GroupCallsStore({
+    bridge: {
+      send: (request: TdRequest) => {
+        sent.push(request);
+        order.push(String(request['@type']));
+        return answer?.(request) ?? defaults(request);
+      },
+      sendDirect: () => undefined,
+      updates: () => updates,
+    },
+    clock,
+    createMedia: () => {
+      const next = fakeGroupMedia();
+      media.push(next);
+      return next;
+    },
+    hangUpPrivateCall: () => {
+      order.push('hangUp');
+      return Promise.resolve();
+    },
+  });
+  const update = (type: string, fields: TdJsonMap) =>
+    updates.next(new TelegramUpdate(type, { '@type': type, ...fields }));
+  const participant = (groupCallId: number, fields: TdJsonMap) =>
+    update('updateGroupCallParticipant', {
+      group_call_id: groupCallId,
+      participant: { '@type': 'groupCallParticipant', ...fields },
+    });
+  const sentOf = (type: string) => sent.filter((request) => request['@type'] === type);
+  return { store, updates, sent, sentOf, media, order, update, participant };
+}
+
+export const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};

@@ -1,0 +1,109 @@
+import type { FakePeerConnection } from '@platform/webrtc/fake';
+import { FakeWebRtcPlatform } from '@platform/webrtc/fake';
+import { CallMediaSession } from './call-media-session';
+
+const OFFER = [
+  'v=0',
+  'a=fingerprint:sha-256 AB',
+  'm=audio 9 UDP/TLS/RTP/SAVPF 111',
+  'a=mid:0',
+  'a=ice-ufrag:uf',
+  'a=ice-pwd:pw',
+  'a=ssrc:2147483648 cname:x',
+  'm=video 9 UDP/TLS/RTP/SAVPF 96',
+  'a=mid:1',
+  'a=ssrc-group:FID 5 6',
+  'a=ssrc:5 cname:x',
+  'm=application 9 UDP/DTLS/SCTP webrtc-datachannel',
+  'a=mid:2',
+  '',
+].join('\r\n');
+
+const RESPONSE = JSON.stringify({
+  transport: { ufrag: 'U', pwd: 'P', fingerprints: [{ hash: 'sha-256', setup: 'active', fingerprint: 'F' }] },
+});
+
+async function preparedSession(offer = OFFER) {
+  jest.useFakeTimers();
+  const platform = new FakeWebRtcPlatform();
+  platform.offerSdp = offer;
+  const session = new CallMediaSession(platform, jestClock());
+  const states: string[] = [];
+  session.connection.subscribe((state) => states.push(state));
+  const join = await session.prepareGroupMedia(true);
+  const peer = platform.peerConnections[0] as FakePeerConnection;
+  return { platform, session, states, join, peer };
+}
+
+function jestClock() {
+  return {
+    now: () => 1700000000000,
+    elapsedMs: () => 0,
+    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms) as never,
+    clearTimeout: (handle: never) => clearTimeout(handle),
+    setInterval: (callback: () => void, ms: number) => setInterval(callback, ms) as never,
+    clearInterval: (handle: never) => clearInterval(handle),
+  };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('CallMediaSession in a group call', () => {
+  it('sends muted audio, a trackless video and a data channel, and joins with the signed source', async () => {
+    const { join, peer, platform } = await preparedSession();
+    expect(peer.configuration).toMatchObject({ iceServers: [], bundlePolicy: 'max-bundle', rtcpMuxPolicy: 'require' });
+    expect(peer.transceivers.map((t) => [t.direction, t.sender.track?.kind ?? null])).toEqual([
+      ['sendonly', 'audio'],
+      ['sendonly', null],
+    ]);
+    expect(platform.streams[0]?.tracks[0]?.enabled).toBe(false);
+    expect(peer.dataChannels.map((channel) => channel.label)).toEqual(['data']);
+    expect(join.audioSourceId).toBe(-2147483648);
+    expect(JSON.parse(join.payload)).toMatchObject({ ufrag: 'uf', ssrc: -2147483648 });
+  });
+
+  it('fails a join whose offer has no audio source', async () => {
+    const platform = new FakeWebRtcPlatform();
+    platform.offerSdp = 'v=0\r\nm=audio 9 UDP/TLS/RTP/SAVPF 111\r\na=mid:0\r\n';
+    await expect(new CallMediaSession(platform, jestClock()).prepareGroupMedia(false)).rejects.toThrow(
+      'no audio source',
+    );
+  });
+
+  it('sets the written answer with session version 2 and reports connecting, then failed after 30 s', async () => {
+    const { session, peer, states } = await preparedSession();
+    await session.applyJoinResponse(RESPONSE);
+    expect(peer.remoteDescription?.type).toBe('answer');
+    expect(peer.remoteDescription?.sdp).toContain('o=- 1700000000000 2 IN IP4 0.0.0.0');
+    expect(peer.remoteDescription?.sdp).toContain('a=group:BUNDLE 0 1 2');
+    expect(states).toEqual(['connecting']);
+    jest.advanceTimersByTime(29_999);
+    expect(states).toEqual(['connecting']);
+    jest.advanceTimersByTime(1);
+    expect(states).toEqual(['connecting', 'failed']);
+  });
+
+  it('connects, and fails only after a disconnection lasts 20 s', async () => {
+    const { session, peer, states } = await preparedSession();
+    await session.applyJoinResponse(RESPONSE);
+    peer.handlers.onIceConnectionState('connected');
+    jest.advanceTimersByTime(30_000);
+    peer.handlers.onIceConnectionState('disconnected');
+    jest.advanceTimersByTime(10_000);
+    peer.handlers.onIceConnectionState('disconnected');
+    jest.advanceTimersByTime(10_000);
+    expect(states).toEqual(['connecting', 'connected', 'reconnecting', 'reconnecting', 'failed']);
+  });
+
+  it('reports nothing and keeps no media once disposed', async () => {
+    const { session, peer, states, platform } = await preparedSession();
+    await session.applyJoinResponse(RESPONSE);
+    session.disposeGroupMedia();
+    jest.advanceTimersByTime(30_000);
+    peer.handlers.onIceConnectionState('connected');
+    expect(states).toEqual(['connecting']);
+    expect(peer.closed).toBe(true);
+    expect(peer.dataChannels[0]?.state).toBe('closed');
+    expect(platform.streams[0]?.released).toBe(true);
+  });
+});

@@ -1,0 +1,71 @@
+import { ImageFormat, type SkImage, Skia } from '@shopify/react-native-skia';
+import { paintImageCover } from '@ui/painters/image-cover';
+import type { Size } from '../model/crop-geometry';
+import type { DrawingStroke, StickerLayer, TextLayer } from '../model/overlay-layers';
+import { decodeImageFile } from './decode-image';
+import { paintStickerImages } from './sticker-metrics';
+import { paintEditorStrokes } from './stroke-painter';
+import { paintEditorTextLayers } from './text-layer-painter';
+
+export interface StickerImage {
+  readonly layer: StickerLayer;
+  readonly image: SkImage;
+}
+
+export interface OverlayRenderFiles {
+  readonly temporaryDirectory: string;
+  readBytes(path: string): Promise<Uint8Array | null>;
+  writeBytesAtomic(path: string, data: Uint8Array): Promise<void>;
+}
+
+export type RenderImageWithOverlays = (
+  sourcePath: string,
+  strokes: readonly DrawingStroke[],
+  texts: readonly TextLayer[],
+  stickers: readonly StickerImage[],
+  target: Size,
+) => Promise<string>;
+
+export const DEFAULT_RENDER_TARGET: Size = { width: 1080, height: 1920 };
+
+/** Shrinks a size so its longer side is at most 2560, both sides rounded; never enlarges. */
+export function limitLongSideTo2560(size: Size): Size {
+  const factor = Math.min(1, 2560 / Math.max(size.width, size.height));
+  return { width: Math.round(size.width * factor), height: Math.round(size.height * factor) };
+}
+
+/** The picture covering the target with strokes, sticker images and texts over it, written as "/story_<ms>.png". */
+export function overlayRenderer(files: OverlayRenderFiles, now: () => number): RenderImageWithOverlays {
+  return async (sourcePath, strokes, texts, stickers, target) => {
+    const picture = await decodeImageFile((path) => files.readBytes(path), sourcePath);
+    const width = Math.trunc(target.width);
+    const height = Math.trunc(target.height);
+    const surface = Skia.Surface.Make(width, height);
+    if (surface === null) {
+      picture.dispose();
+      throw new Error('no surface for the rendered picture');
+    }
+    let png: Uint8Array;
+    try {
+      const canvas = surface.getCanvas();
+      const size = { width, height };
+      paintImageCover(canvas, picture, { left: 0, top: 0, width, height }, Skia.Paint());
+      paintEditorStrokes(canvas, size, strokes, picture);
+      paintStickerImages(canvas, size, stickers);
+      paintEditorTextLayers(canvas, size, texts);
+      surface.flush();
+      const frame = surface.makeImageSnapshot();
+      try {
+        png = frame.encodeToBytes(ImageFormat.PNG);
+      } finally {
+        frame.dispose();
+      }
+    } finally {
+      surface.dispose();
+      picture.dispose();
+    }
+    const path = `${files.temporaryDirectory}/story_${Math.floor(now())}.png`;
+    await files.writeBytesAtomic(path, png);
+    return path;
+  };
+}

@@ -1,0 +1,130 @@
+import type { SkImage } from '@shopify/react-native-skia';
+import { IconButton } from '@ui/views/IconButton';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { aspectOf } from '../../drawing/shape-geometry';
+import type { Size } from '../../model/crop-geometry';
+import { EditorCanvas, fittedCanvasSize } from './EditorCanvas';
+import type { StoryEditorSeams } from './editor-seams';
+import { type MainTool, mainTools } from './main-tools';
+import type { StoryEditorState } from './story-editor-state';
+import type { StoryEditorTexts } from './story-editor-texts';
+
+const TOOL_ICONS: Readonly<Record<MainTool, number>> = {
+  crop: 60037,
+  draw: 60344,
+  quality: 60170,
+  sticker: 61001,
+  text: 60289,
+  adjust: 59907,
+};
+const HD_ICON = 62302;
+
+const TOOL_KEYS: Readonly<Record<MainTool, string>> = {
+  crop: 'photoCropTool',
+  draw: 'storyDrawTool',
+  quality: 'photoQualityTool',
+  sticker: 'storyStickerTool',
+  text: 'storyTextTool',
+  adjust: 'photoAdjustTool',
+};
+
+/** The picture with the main tools under it; a tool whose screen is not wired is not offered. */
+export function MainLayout({
+  state,
+  picture,
+  texts,
+  seams,
+}: {
+  state: StoryEditorState;
+  picture: SkImage | null;
+  texts: StoryEditorTexts;
+  seams: StoryEditorSeams;
+}) {
+  const [space, setSpace] = useState<Size | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSpace((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+  const size = space === null ? null : fittedCanvasSize(space, aspectOf(state.imageSize));
+  const labels: Readonly<Record<MainTool, string>> = {
+    crop: texts.cropImage,
+    draw: texts.draw,
+    quality: texts.photoQuality,
+    sticker: texts.sticker,
+    text: texts.text,
+    adjust: texts.adjustments,
+  };
+  const { roundTrips } = state;
+  const offered = mainTools(state.inputs).filter(
+    (tool) =>
+      (tool !== 'crop' || roundTrips.crop !== null) &&
+      (tool !== 'adjust' || roundTrips.adjust !== null) &&
+      (tool !== 'sticker' || seams.sticker !== null) &&
+      (tool !== 'text' || seams.text !== null),
+  );
+  const run = (tool: MainTool) => {
+    if (tool === 'crop') void state.cropRoundTrip().catch(() => undefined);
+    else if (tool === 'adjust') void state.adjustmentsRoundTrip().catch(() => undefined);
+    else if (tool === 'quality') state.togglePhotoQuality();
+    else state.enterMode(tool === 'sticker' || tool === 'text' ? tool : 'draw');
+  };
+  const notice = state.qualityNotice;
+  return (
+    <View style={styles.column}>
+      <View style={[styles.space, !state.photoMode && styles.top]} onLayout={onLayout}>
+        {size !== null ? (
+          <EditorCanvas
+            size={size}
+            radius={state.photoMode ? 0 : 12}
+            input={{
+              picture,
+              preview: state.previewImage,
+              strokes: state.strokes,
+              texts: state.texts,
+              editedText: null,
+              selectedText: null,
+              selectedShape: null,
+              revision: state.revision,
+            }}
+          />
+        ) : null}
+        {notice !== null ? (
+          <Text testID="photoQualityNotice" style={styles.notice}>
+            {notice === 'high' ? texts.highQuality : texts.standardQuality}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.bar}>
+        {offered.map((tool) => (
+          <IconButton
+            key={tool}
+            testID={TOOL_KEYS[tool]}
+            icon={tool === 'quality' && state.sendInHd ? HD_ICON : TOOL_ICONS[tool]}
+            iconSize={26}
+            label={labels[tool]}
+            color="#FFFFFF"
+            disabled={state.busy && (tool === 'crop' || tool === 'adjust')}
+            onPress={() => run(tool)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  space: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  top: { justifyContent: 'flex-start' },
+  bar: { height: 72, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, gap: 12 },
+  notice: {
+    position: 'absolute',
+    bottom: 12,
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,230 @@
+import type { SkImage } from '@shopify/react-native-skia';
+import { IconButton } from '@ui/views/IconButton';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DrawCanvas } from '../../drawing/DrawCanvas';
+import { EditorSizeSlider } from '../../drawing/editor-controls';
+import { PenRow } from '../../drawing/PenRow';
+import { QuickPalette } from '../../drawing/QuickPalette';
+import { ShapeMenu } from '../../drawing/ShapeMenu';
+import { aspectOf } from '../../drawing/shape-geometry';
+import type { Size } from '../../model/crop-geometry';
+import { EditorCanvas, fittedCanvasSize } from './EditorCanvas';
+import type { StoryEditorSeams } from './editor-seams';
+import type { EditorMode } from './editor-types';
+import type { StoryEditorState } from './story-editor-state';
+import type { StoryEditorTexts } from './story-editor-texts';
+
+const UNDO_ICON = 60279;
+const CANCEL_ICON = 60245;
+const DONE_ICON = 59998;
+
+/** The open tool: Undo and Clear All, the picture with the tool's surface, and the tool's row above the tabs. */
+export function ToolPanel({
+  state,
+  picture,
+  texts,
+  seams,
+}: {
+  state: StoryEditorState;
+  picture: SkImage | null;
+  texts: StoryEditorTexts;
+  seams: StoryEditorSeams;
+}) {
+  const [space, setSpace] = useState<Size | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSpace((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+  const size = space === null ? null : fittedCanvasSize(space, aspectOf(state.imageSize));
+  const seam = state.mode === 'draw' ? null : seams[state.mode];
+  const selected = state.selectedShape === null ? null : (state.strokes[state.selectedShape]?.shape ?? null);
+  return (
+    <View testID="storyToolPanel" style={styles.panel}>
+      <View style={styles.top}>
+        <IconButton
+          testID="storyDrawUndo"
+          icon={UNDO_ICON}
+          label={texts.undo}
+          color={state.canUndo ? '#FFFFFF' : 'rgba(255,255,255,0.38)'}
+          disabled={!state.canUndo}
+          onPress={() => state.undo()}
+        />
+        <Pressable
+          testID="storyDrawClearAll"
+          accessibilityRole="button"
+          accessibilityLabel={texts.clearAll}
+          accessibilityState={{ disabled: !state.canClearAll }}
+          disabled={!state.canClearAll}
+          onPress={() => state.clearAll()}
+          style={styles.textButton}
+        >
+          <Text style={[styles.textButtonLabel, !state.canClearAll && styles.dim]}>{texts.clearAll}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.canvasSpace} onLayout={onLayout}>
+        {size !== null ? (
+          <EditorCanvas
+            size={size}
+            radius={10}
+            input={{
+              picture,
+              preview: state.previewImage,
+              strokes: state.strokes,
+              texts: state.texts,
+              editedText: state.editedText,
+              selectedText: state.mode === 'text' ? state.selectedText : null,
+              selectedShape: state.mode === 'draw' ? state.selectedShape : null,
+              revision: state.revision,
+            }}
+          >
+            {state.mode === 'draw' ? (
+              <DrawCanvas
+                size={size}
+                label={texts.drawCanvas}
+                handlers={{
+                  panDown: (p) => state.drawPanDown(p),
+                  panStart: (p, canvas) => state.drawPanStart(p, canvas),
+                  panUpdate: (p, delta, canvas) => state.drawPanUpdate(p, delta, canvas),
+                  tapUp: (p, canvas) => state.drawTapUp(p, canvas),
+                }}
+              />
+            ) : seam !== null ? (
+              <seam.Canvas state={state} size={size} />
+            ) : null}
+          </EditorCanvas>
+        ) : null}
+        {state.mode === 'draw' ? (
+          <View style={styles.slider}>
+            <EditorSizeSlider
+              testID="storyBrushSize"
+              label={texts.brushSize}
+              value={state.brushSize}
+              onStart={state.selectedShape !== null ? () => state.recordSnapshot() : null}
+              onChange={(value) => state.setBrushSize(value)}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        {state.paletteOpen ? (
+          <QuickPalette
+            current={state.brushColour}
+            onPick={(colour) => state.applyPickedColour(colour)}
+            onBack={() => state.setPaletteOpen(false)}
+            onCustom={seams.customColour === null ? null : () => seams.customColour?.(state)}
+            labels={{ back: texts.back, custom: texts.customColour }}
+          />
+        ) : (
+          <View style={styles.tools}>
+            {state.mode === 'draw' ? (
+              <PenRow
+                brush={state.brushKind}
+                colour={state.brushColour}
+                allowBlur={state.inputs.allowBlurBrush}
+                selectedShape={selected}
+                labels={{ ...texts, colour: texts.colour, addShape: texts.addShape }}
+                onColour={() => state.setPaletteOpen(true)}
+                onPen={(kind) => state.selectBrush(kind)}
+                onAddShape={() => state.setShapeMenuOpen(true)}
+              />
+            ) : seam?.Row != null ? (
+              <seam.Row state={state} />
+            ) : null}
+            <ModeTabs state={state} texts={texts} seams={seams} />
+          </View>
+        )}
+      </View>
+      {state.shapeMenuOpen ? (
+        <ShapeMenu
+          labels={texts}
+          dismissLabel={texts.back}
+          onPick={(kind) => state.addShape(kind)}
+          onDismiss={() => state.setShapeMenuOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ModeTabs({
+  state,
+  texts,
+  seams,
+}: {
+  state: StoryEditorState;
+  texts: StoryEditorTexts;
+  seams: StoryEditorSeams;
+}) {
+  const tabs: { mode: EditorMode; label: string; shown: boolean }[] = [
+    { mode: 'draw', label: texts.tabDraw, shown: true },
+    { mode: 'sticker', label: texts.tabSticker, shown: seams.sticker !== null },
+    { mode: 'text', label: texts.tabText, shown: seams.text !== null },
+  ];
+  return (
+    <View style={styles.tabs}>
+      <IconButton
+        testID="storyDrawCancel"
+        icon={CANCEL_ICON}
+        label={texts.cancel}
+        color="#FFFFFF"
+        onPress={() => state.cancelToolPanel()}
+      />
+      {tabs
+        .filter((tab) => tab.shown)
+        .map((tab) => {
+          const current = tab.mode === state.mode;
+          return (
+            <Pressable
+              key={tab.mode}
+              testID={`storyTab-${tab.mode}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: current }}
+              disabled={current && tab.mode === 'draw'}
+              onPress={() => state.selectMode(tab.mode)}
+              style={styles.tab}
+            >
+              <Text style={[styles.tabLabel, !current && styles.tabOther]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      <IconButton
+        testID="storyDrawDone"
+        icon={DONE_ICON}
+        label={texts.done}
+        color="#FFFFFF"
+        onPress={() => state.leaveMode(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#000000' },
+  top: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
+  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  textButtonLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  dim: { opacity: 0.38 },
+  canvasSpace: {
+    flex: 1,
+    marginHorizontal: 28,
+    marginTop: 4,
+    marginBottom: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slider: { position: 'absolute', left: -14, top: 0, bottom: 0, justifyContent: 'center' },
+  bottom: { height: 106, justifyContent: 'flex-end' },
+  tools: { justifyContent: 'flex-end' },
+  tabs: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 56 },
+  tabLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  tabOther: { opacity: 0.54 },
+});

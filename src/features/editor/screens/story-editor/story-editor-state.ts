@@ -1,0 +1,584 @@
+import type { BrushKind, ShapeKind } from '@models/enums/screens';
+import type { Point } from '@models/media/video-edit';
+import type { Clock, TimerHandle } from '@platform/clock/types';
+import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
+import {
+  aspectOf,
+  boundsContain,
+  dragShape,
+  initialShapePoints,
+  pickHandle,
+  shapeAt,
+  shapeBounds,
+  strokeWidthFor,
+} from '../../drawing/shape-geometry';
+import { AdjustmentSettings } from '../../model/adjustment-settings';
+import { CropGeometry, type Size } from '../../model/crop-geometry';
+import {
+  type DrawingStroke,
+  mapToOutput,
+  NEW_TEXT_LAYER,
+  type OverlayLayers,
+  type StickerLayer,
+  type TextLayer,
+} from '../../model/overlay-layers';
+import {
+  DEFAULT_RENDER_TARGET,
+  limitLongSideTo2560,
+  type RenderImageWithOverlays,
+  type StickerImage,
+} from '../../render/render-with-overlays';
+import type { EditorMode, EditorResult, EditorRoundTrips, StoryEditorInputs } from './editor-types';
+import { type StickerBoundary, stickerBoundaryImage } from './sticker-boundaries';
+
+export const DEFAULT_BRUSH_COLOUR = 0xffff453a;
+const QUALITY_NOTICE_MS = 3500;
+const PREVIEW_WIDTH = 270;
+
+export interface EditHistorySnapshot {
+  readonly strokes: readonly DrawingStroke[];
+  readonly texts: readonly TextLayer[];
+  readonly stickers: readonly StickerLayer[];
+}
+
+export type QualityNotice = 'high' | 'standard';
+
+/** What the editor reaches outside itself, each replaceable in tests. */
+export interface StoryEditorServices {
+  readonly clock: Clock;
+  readonly renderImageWithOverlays: RenderImageWithOverlays;
+  /** Decodes a picture at a target width; fails when it cannot. */
+  decodePreview(path: string, width: number): Promise<SkImage>;
+  /** The stored choice to send photos in high quality. */
+  readonly sendInHd: boolean;
+  storeSendInHd(highQuality: boolean): void;
+  readonly roundTrips: EditorRoundTrips;
+  /** Closes the page with a result, or with none. */
+  close(result: EditorResult | null): void;
+}
+
+type Listener = () => void;
+
+/**
+ * The editor's state over one picture: its layers, the open tool, the edit history and the round trips to other
+ * screens. Views listen and read; every step after an await checks that the screen is still shown.
+ */
+export class StoryEditorState {
+  basePath: string;
+  previewImage: SkImage | null = null;
+  imageSize: Size | null;
+  cropSource: string | null = null;
+  cropGeometry: CropGeometry | null = null;
+  unadjustedPath: string | null = null;
+  adjustments: AdjustmentSettings = AdjustmentSettings.none;
+  strokes: DrawingStroke[] = [];
+  drawingRevision = 0;
+  periodHours = 24;
+  busy = false;
+  inTool = false;
+  mode: EditorMode = 'draw';
+  sendInHd: boolean;
+  qualityNotice: QualityNotice | null = null;
+  private qualityNoticeTimer: TimerHandle | null = null;
+  startedInTool = false;
+  savedStrokes: readonly DrawingStroke[] = [];
+  savedTexts: readonly TextLayer[] = [];
+  savedStickers: readonly StickerLayer[] = [];
+  history: EditHistorySnapshot[] = [];
+  brushKind: BrushKind = 'pen';
+  brushColour = DEFAULT_BRUSH_COLOUR;
+  brushSize = 0.3;
+  paletteOpen = false;
+  shapeMenuOpen = false;
+  selectedShape: number | null = null;
+  shapeDrag = false;
+  shapeDragPoint: Point = { x: 0, y: 0 };
+  private activeHandle: number | null = null;
+  texts: TextLayer[] = [];
+  selectedText: number | null = null;
+  editedText: number | null = null;
+  editingNewText = false;
+  emojiPanelOpen = false;
+  textTemplate: TextLayer = NEW_TEXT_LAYER;
+  stickers: StickerLayer[] = [];
+  selectedSticker: number | null = null;
+  stickerMenuShown = false;
+  nextLayerId = 0;
+  /** Each sticker layer's drawing as the canvas lays it out, by layer id. */
+  readonly stickerBoundaries = new Map<number, StickerBoundary>();
+  private shown = true;
+  private readonly listeners = new Set<Listener>();
+  private revisionCount = 0;
+
+  constructor(
+    readonly inputs: StoryEditorInputs,
+    private readonly services: StoryEditorServices,
+  ) {
+    this.basePath = inputs.imagePath;
+    this.imageSize = inputs.photoSize;
+    this.sendInHd = services.sendInHd;
+    if (this.overlayMode) this.inTool = true;
+    const initial = inputs.initialLayers;
+    if (initial !== null) {
+      this.strokes = [...initial.strokes];
+      this.texts = [...initial.texts];
+      this.stickers = [...initial.stickers];
+      this.saveLists();
+      this.nextLayerId = initial.stickers.reduce((top, layer) => Math.max(top, layer.id + 1), 0);
+    }
+    this.startedInTool = inputs.startInDrawTool;
+    if (this.startedInTool) this.inTool = true;
+    void this.loadPreviewImage();
+  }
+
+  get roundTrips(): EditorRoundTrips {
+    return this.services.roundTrips;
+  }
+
+  get photoMode(): boolean {
+    return this.inputs.photoSize !== null;
+  }
+
+  get overlayMode(): boolean {
+    return this.inputs.returnsLayers;
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /** Counts the changes: a view compares it to know it must draw again. */
+  get revision(): number {
+    return this.revisionCount;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.revisionCount += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private strokesChanged(): void {
+    this.drawingRevision += 1;
+    this.changed();
+  }
+
+  /** End of life: timers, the preview image. */
+  dispose(): void {
+    this.shown = false;
+    if (this.qualityNoticeTimer !== null) this.services.clock.clearTimeout(this.qualityNoticeTimer);
+    this.previewImage?.dispose();
+    this.previewImage = null;
+    this.listeners.clear();
+  }
+
+  private saveLists(): void {
+    this.savedStrokes = [...this.strokes];
+    this.savedTexts = [...this.texts];
+    this.savedStickers = [...this.stickers];
+  }
+
+  private clearSelections(): void {
+    this.selectedText = null;
+    this.selectedSticker = null;
+    this.stickerMenuShown = false;
+    this.selectedShape = null;
+  }
+
+  enterMode(mode: EditorMode): void {
+    this.saveLists();
+    this.history = [];
+    this.inTool = true;
+    this.mode = mode;
+    this.paletteOpen = false;
+    this.changed();
+  }
+
+  leaveMode(apply: boolean): void {
+    this.commitTextEdit();
+    if (!apply) {
+      this.strokes = [...this.savedStrokes];
+      this.texts = [...this.savedTexts];
+      this.stickers = [...this.savedStickers];
+    }
+    this.inTool = false;
+    this.clearSelections();
+    this.strokesChanged();
+    if (this.overlayMode) void this.finishOverlayEdit(apply).catch(() => undefined);
+    if (this.startedInTool) {
+      this.startedInTool = false;
+      if (!apply && !this.overlayMode) this.closeWithout();
+    }
+  }
+
+  private closeWithout(): void {
+    this.inputs.onClosedWithoutResult?.();
+    this.services.close(null);
+  }
+
+  /** Ends typing into a text layer; an emptied layer goes, and a new one leaves no history entry. */
+  commitTextEdit(): void {
+    const edited = this.editedText;
+    if (edited === null) return;
+    this.editedText = null;
+    this.paletteOpen = false;
+    this.emojiPanelOpen = false;
+    if ((this.texts[edited]?.text ?? '').trim() === '') {
+      this.texts.splice(edited, 1);
+      this.selectedText = null;
+      if (this.editingNewText) this.history.pop();
+    }
+    this.editingNewText = false;
+    this.changed();
+  }
+
+  recordSnapshot(): void {
+    this.history.push({ strokes: [...this.strokes], texts: [...this.texts], stickers: [...this.stickers] });
+  }
+
+  undo(): void {
+    const last = this.history.pop();
+    if (last === undefined) return;
+    this.strokes = [...last.strokes];
+    this.texts = [...last.texts];
+    this.stickers = [...last.stickers];
+    this.clearSelections();
+    this.strokesChanged();
+  }
+
+  clearAll(): void {
+    this.recordSnapshot();
+    this.strokes = [];
+    this.texts = [];
+    this.stickers = [];
+    this.clearSelections();
+    this.strokesChanged();
+  }
+
+  get canUndo(): boolean {
+    return this.history.length > 0;
+  }
+
+  get canClearAll(): boolean {
+    return this.strokes.length > 0 || this.texts.length > 0 || this.stickers.length > 0;
+  }
+
+  /** The system back action: text edit first, then the open tool, then leaving. */
+  onBack(): void {
+    if (this.editedText !== null) this.commitTextEdit();
+    else if (this.inTool) this.cancelToolPanel();
+    else this.closeWithout();
+  }
+
+  /** The tabs' Cancel: closes one thing per press, the whole panel at once in photo and overlay mode. */
+  cancelToolPanel(): void {
+    if (this.photoMode || this.overlayMode) this.leaveMode(false);
+    else if (this.paletteOpen) this.setPaletteOpen(false);
+    else if (this.emojiPanelOpen) {
+      this.emojiPanelOpen = false;
+      this.changed();
+    } else if (this.editedText === null) this.leaveMode(false);
+    else this.commitTextEdit();
+  }
+
+  selectMode(mode: EditorMode): void {
+    if (mode === 'draw' && this.mode === 'draw') return;
+    if (mode === 'text' && this.mode === 'text' && this.selectedText !== null) return;
+    this.commitTextEdit();
+    this.mode = mode;
+    this.clearSelections();
+    this.paletteOpen = false;
+    this.changed();
+  }
+
+  setPaletteOpen(open: boolean): void {
+    this.paletteOpen = open;
+    this.changed();
+  }
+
+  setShapeMenuOpen(open: boolean): void {
+    this.shapeMenuOpen = open;
+    this.changed();
+  }
+
+  selectBrush(kind: BrushKind): void {
+    this.brushKind = kind;
+    this.selectedShape = null;
+    this.strokesChanged();
+  }
+
+  setBrushSize(size: number): void {
+    this.brushSize = Math.min(Math.max(size, 0), 1);
+    this.recolourSelectedShape(null, strokeWidthFor(this.brushSize));
+    this.changed();
+  }
+
+  /** A colour from the palette, the eyedropper or the picker, for the open tool. */
+  applyPickedColour(colour: number): void {
+    if (this.mode === 'text') this.updateTextStyle((layer) => ({ ...layer, colour }));
+    else {
+      if (this.selectedShape !== null) this.recordSnapshot();
+      this.brushColour = colour;
+      this.recolourSelectedShape(colour, null);
+    }
+    this.paletteOpen = false;
+    this.changed();
+  }
+
+  updateTextStyle(change: (layer: TextLayer) => TextLayer, recordUndo = true): void {
+    this.textTemplate = change(this.textTemplate);
+    const selected = this.selectedText;
+    const layer = selected === null ? undefined : this.texts[selected];
+    if (selected !== null && layer !== undefined) {
+      if (recordUndo && this.editedText === null) this.recordSnapshot();
+      this.texts[selected] = change(layer);
+    }
+    this.changed();
+  }
+
+  recolourSelectedShape(colour: number | null, width: number | null): void {
+    const index = this.selectedShape;
+    const stroke = index === null ? undefined : this.strokes[index];
+    if (index === null || stroke === undefined) return;
+    this.strokes[index] = { ...stroke, colour: colour ?? stroke.colour, width: width ?? stroke.width, brush: 'pen' };
+    this.strokesChanged();
+  }
+
+  addShape(kind: ShapeKind): void {
+    this.recordSnapshot();
+    this.strokes.push({
+      shape: kind,
+      brush: 'pen',
+      colour: this.brushColour,
+      width: strokeWidthFor(this.brushSize),
+      points: initialShapePoints(kind, aspectOf(this.imageSize)),
+      rotation: 0,
+      arrowHeadLength: null,
+    });
+    this.selectedShape = this.strokes.length - 1;
+    this.shapeMenuOpen = false;
+    this.strokesChanged();
+  }
+
+  // The draw canvas: points in canvas pixels.
+
+  drawPanDown(point: Point): void {
+    this.shapeDragPoint = point;
+  }
+
+  drawTapUp(point: Point, canvas: Size): void {
+    this.selectedShape = shapeAt(this.strokes, canvas, point);
+    this.strokesChanged();
+  }
+
+  drawPanStart(point: Point, canvas: Size): void {
+    const shape = this.selectedShape === null ? undefined : this.strokes[this.selectedShape];
+    if (shape === undefined) {
+      this.recordSnapshot();
+      this.strokes.push({
+        shape: null,
+        brush: this.brushKind,
+        colour: this.brushColour,
+        width: strokeWidthFor(this.brushSize),
+        points: [{ x: point.x / canvas.width, y: point.y / canvas.height }],
+        rotation: 0,
+        arrowHeadLength: null,
+      });
+      this.strokesChanged();
+      return;
+    }
+    const from = this.shapeDragPoint;
+    this.activeHandle = pickHandle(shape, canvas, from);
+    const bounds = shapeBounds(shape, canvas);
+    this.shapeDrag = this.activeHandle !== null || (bounds !== null && boundsContain(bounds, from));
+    if (this.shapeDrag) this.recordSnapshot();
+  }
+
+  drawPanUpdate(point: Point, delta: Point, canvas: Size): void {
+    const index = this.selectedShape;
+    if (index === null) {
+      const last = this.strokes.at(-1);
+      if (last === undefined) return;
+      // A freehand stroke grows in place while it is drawn.
+      (last.points as Point[]).push({ x: point.x / canvas.width, y: point.y / canvas.height });
+      this.strokesChanged();
+      return;
+    }
+    const shape = this.strokes[index];
+    if (!this.shapeDrag || shape === undefined) return;
+    this.strokes[index] = dragShape(shape, canvas, this.activeHandle, delta);
+    this.strokesChanged();
+  }
+
+  // Round trips and the result.
+
+  togglePhotoQuality(): void {
+    const high = !this.sendInHd;
+    const { clock } = this.services;
+    if (this.qualityNoticeTimer !== null) clock.clearTimeout(this.qualityNoticeTimer);
+    this.qualityNoticeTimer = clock.setTimeout(() => {
+      this.qualityNoticeTimer = null;
+      if (!this.shown) return;
+      this.qualityNotice = null;
+      this.changed();
+    }, QUALITY_NOTICE_MS);
+    this.sendInHd = high;
+    this.qualityNotice = high ? 'high' : 'standard';
+    this.services.storeSendInHd(high);
+    this.changed();
+  }
+
+  async cropRoundTrip(): Promise<void> {
+    const crop = this.services.roundTrips.crop;
+    if (crop === null) return;
+    this.commitTextEdit();
+    const source = this.cropSource ?? this.unadjustedPath ?? this.basePath;
+    const result = await crop(source, this.cropGeometry);
+    if (result === null || !this.shown) return;
+    let path = result.path;
+    const adjusted = !this.adjustments.isIdentity;
+    if (adjusted) {
+      this.busy = true;
+      this.changed();
+      try {
+        path = await this.services.roundTrips.renderAdjusted(path, this.adjustments);
+      } finally {
+        this.busy = false;
+        this.changed();
+      }
+      if (!this.shown) return;
+    }
+    const mapped = mapToOutput(
+      { strokes: this.strokes, texts: this.texts, stickers: this.stickers },
+      this.cropGeometry ?? CropGeometry.identity,
+      result.sourceSize,
+      result.geometry,
+    );
+    this.strokes = [...mapped.strokes];
+    this.texts = [...mapped.texts];
+    this.stickers = [...mapped.stickers];
+    this.selectedText = null;
+    this.selectedSticker = null;
+    this.cropSource = source;
+    this.cropGeometry = result.geometry;
+    this.unadjustedPath = adjusted ? result.path : null;
+    this.basePath = path;
+    this.imageSize = result.outputSize;
+    this.strokesChanged();
+    await this.loadPreviewImage();
+  }
+
+  async adjustmentsRoundTrip(): Promise<void> {
+    const adjust = this.services.roundTrips.adjust;
+    if (adjust === null) return;
+    const source = this.unadjustedPath ?? this.basePath;
+    const result = await adjust(source, this.adjustments);
+    if (result === null || !this.shown) return;
+    this.adjustments = result.settings;
+    this.unadjustedPath = result.settings.isIdentity ? null : source;
+    this.basePath = result.imagePath;
+    this.changed();
+    await this.loadPreviewImage();
+  }
+
+  /** A slow decode that finishes after a newer crop or adjustment is dropped. */
+  async loadPreviewImage(): Promise<void> {
+    if (this.inputs.isVideo) return;
+    const path = this.basePath;
+    let image: SkImage;
+    try {
+      image = await this.services.decodePreview(path, PREVIEW_WIDTH);
+    } catch {
+      return;
+    }
+    if (!this.shown || this.basePath !== path) {
+      image.dispose();
+      return;
+    }
+    this.previewImage?.dispose();
+    this.previewImage = image;
+    this.strokesChanged();
+  }
+
+  async finishOverlayEdit(apply: boolean): Promise<void> {
+    const empty = !this.canClearAll;
+    if (!apply || (empty && this.inputs.initialLayers === null)) {
+      this.services.close(null);
+      return;
+    }
+    this.busy = true;
+    this.changed();
+    let result: EditorResult;
+    try {
+      result = await this.buildOverlayResult();
+    } finally {
+      this.busy = false;
+      if (this.shown) this.changed();
+    }
+    if (this.shown) this.services.close(result);
+  }
+
+  async buildOverlayResult(): Promise<EditorResult> {
+    const onlyReactions =
+      this.strokes.length === 0 &&
+      this.texts.length === 0 &&
+      this.stickers.every((layer) => layer.payload.kind === 'reaction');
+    const images = onlyReactions ? [] : this.rasterizeStickerLayers();
+    try {
+      const path = onlyReactions ? this.basePath : await this.renderEdited(images);
+      const stickerImages = new Map<number, Uint8Array>();
+      for (const { layer, image } of images) {
+        const png = image.encodeToBytes(ImageFormat.PNG);
+        if (png.length > 0) stickerImages.set(layer.id, png);
+      }
+      const layers: OverlayLayers = {
+        stickers: [...this.stickers],
+        strokes: [...this.strokes],
+        texts: [...this.texts],
+      };
+      return {
+        imagePath: path,
+        layers,
+        stickerImages,
+        audioSeconds: null,
+        storyAreas: [],
+        caption: '',
+        periodHours: this.periodHours,
+      };
+    } finally {
+      for (const { image } of images) image.dispose();
+    }
+  }
+
+  /** Each sticker layer but reaction widgets drawn off screen at the output's pixel ratio. */
+  rasterizeStickerLayers(): StickerImage[] {
+    const output = this.outputSize();
+    const images: StickerImage[] = [];
+    try {
+      for (const layer of this.stickers) {
+        if (layer.payload.kind === 'reaction') continue;
+        const boundary = this.stickerBoundaries.get(layer.id);
+        if (boundary === undefined) continue;
+        const image = stickerBoundaryImage(boundary, layer, output);
+        if (image !== null) images.push({ layer, image });
+      }
+    } catch (failure) {
+      for (const { image } of images) image.dispose();
+      throw failure;
+    }
+    return images;
+  }
+
+  renderEdited(images: readonly StickerImage[]): Promise<string> {
+    return this.services.renderImageWithOverlays(this.basePath, this.strokes, this.texts, images, this.outputSize());
+  }
+
+  outputSize(): Size {
+    const size = this.imageSize;
+    return size !== null && size.width > 0 && size.height > 0 ? limitLongSideTo2560(size) : DEFAULT_RENDER_TARGET;
+  }
+}

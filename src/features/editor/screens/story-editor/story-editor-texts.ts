@@ -1,0 +1,38 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const storyEditorTexts = defineTexts({
+  next: ['NEXT', 'ДАЛЕЕ'],
+  cropImage: ['Crop image', 'Обрезать'],
+  draw: ['Draw', 'Рисование'],
+  photoQuality: ['Photo quality', 'Качество фото'],
+  sticker: ['Sticker', 'Стикер'],
+  text: ['Text', 'Текст'],
+  adjustments: ['Adjustments', 'Настройки'],
+  highQuality: ['The photo will be sent in high quality.', 'Фото будет отправлено в высоком качестве.'],
+  standardQuality: ['The photo will be sent in standard quality.', 'Фото будет отправлено в стандартном качестве.'],
+  undo: ['Undo', 'Отменить'],
+  clearAll: ['Clear All', 'Очистить всё'],
+  tabDraw: ['DRAW', 'РИСУНОК'],
+  tabSticker: ['STICKER', 'СТИКЕР'],
+  tabText: ['TEXT', 'ТЕКСТ'],
+  done: ['Done', 'Готово'],
+  cancel: ['Cancel', 'Отмена'],
+  back: ['Back', 'Назад'],
+  colour: ['Color', 'Цвет'],
+  customColour: ['Custom color', 'Свой цвет'],
+  addShape: ['Add shape', 'Добавить фигуру'],
+  brushSize: ['Brush size', 'Размер кисти'],
+  drawCanvas: ['Drawing', 'Рисунок'],
+  pen: ['Pen', 'Ручка'],
+  arrow: ['Arrow', 'Стрелка'],
+  marker: ['Marker', 'Маркер'],
+  neon: ['Neon', 'Неон'],
+  blur: ['Blur', 'Размытие'],
+  eraser: ['Eraser', 'Ластик'],
+  circle: ['Circle', 'Круг'],
+  rectangle: ['Rectangle', 'Прямоугольник'],
+  star: ['Star', 'Звезда'],
+  bubble: ['Bubble', 'Облачко'],
+});
+
+export type StoryEditorTexts = ReturnType<typeof storyEditorTexts>;

@@ -1,0 +1,31 @@
+import { defineTexts } from '@ui/texts/text-pair';
+
+export const wallpaperTexts = defineTexts({
+  previewTitle: ['Wallpaper Preview', 'Предпросмотр обоев'],
+  share: ['Share', 'Поделиться'],
+  wallpaperHint: [
+    'Hint: some wallpaper images look better with the blur effect.',
+    'Совет: некоторые обои выглядят лучше с размытием.',
+  ],
+  applyHint: ["Press 'Apply' to set the wallpaper.", 'Нажмите «Установить фон», чтобы применить обои.'],
+  wallpaperReply: ['Woo-hoo! Thanks', 'Ура! Спасибо'],
+  applyReply: ['Looks good', 'Отлично смотрится'],
+  pattern: ['Pattern', 'Узор'],
+  turnGradient: ['Turn the gradient', 'Повернуть градиент'],
+  colors: ['Colors', 'Цвета'],
+  blurred: ['Blurred', 'Размытие'],
+  motion: ['Motion', 'Движение'],
+  setBackground: ['Set Background', 'Установить фон'],
+  setFailed: ["Couldn't set the wallpaper", 'Не удалось установить обои'],
+  selectColorTitle: ['Select a Color', 'Выберите цвет'],
+  colorPreset: ['Color', 'Цвет'],
+  removeColor: ['Remove color', 'Убрать цвет'],
+  addColor: ['Add color', 'Добавить цвет'],
+  colorCode: ['Color code', 'Код цвета'],
+  palette: ['Hue and saturation', 'Оттенок и насыщенность'],
+  brightness: ['Brightness', 'Яркость'],
+  cancel: ['Cancel', 'Отмена'],
+  apply: ['Apply', 'Применить'],
+  choosePattern: ['Choose pattern', 'Выберите узор'],
+  intensity: ['Intensity', 'Интенсивность'],
+});
