@@ -102,10 +102,10 @@ describe('polls, checklists, places and contacts in the open chat', () => {
       .getByTestId('document-download');
     if (await download.isVisible()) await download.click();
     await session.page().getByTestId('document-open').filter({ hasText: THEME_FILE }).click();
-    await club.byId('themePreviewName').getByText('Lagoon at dusk', { exact: true }).waitFor();
-    await club.byId('themeSwatch-incomingBubble').waitFor();
+    await session.page().getByLabel('Lagoon at dusk', { exact: true }).waitFor();
+    await session.page().getByText('Просмотр темы', { exact: true }).waitFor();
     await screenshot(session.page(), 'message-contents-theme-preview-ru-dark');
-    await club.byId('themePreviewClose').click();
-    await club.byId('themePreviewPage').waitFor({ state: 'detached' });
+    await club.byId('themePreviewCancel').click();
+    await club.byId('themeFilePreview').waitFor({ state: 'detached' });
   }, 120_000);
 });

@@ -158,9 +158,12 @@ describe('the own profile in the browser', () => {
       await byId('profileInfoBio').getByText(bio, { exact: true }).waitFor();
       await byId('profileInfoBirthday').getByText(texts.withYear, { exact: true }).waitFor();
 
-      // "Set Photo" from the demo gallery: the header shows it.
+      // "Set Photo" from the demo gallery, framed as it comes: the header shows it.
       await byId('profileSetPhoto').click();
-      await page.locator('[data-testid^="libraryPhoto-"]').first().click();
+      await byId('stickerPhoto:demo-00000').click();
+      await byId('avatarCropPhoto').waitFor();
+      await byId('avatarCropDone').click();
+      await byId('avatarStickerEditor').waitFor({ state: 'detached' });
       await byId('profileHeaderAvatar').getByTestId('peerAvatarPhoto').waitFor();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-testid="profileHeaderAvatar"] img')].some(

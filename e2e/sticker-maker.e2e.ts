@@ -34,6 +34,8 @@ describe('making a sticker from a photo', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await cutStickerFromPhoto('sticker-frame-en');
+    // The web host labels every demo picture a mountain, and the label's emoji comes chosen.
+    await byId('stickerEmoji_⛰').waitFor();
     await byId('stickerEmoji_🔥').click();
     await byId('stickerEmoji_😁').click();
     // A chosen chip is drawn on its own grey.

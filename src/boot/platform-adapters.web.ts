@@ -1,8 +1,10 @@
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
+import { registerImageLabelStandIn } from '@platform/channels/local-image-label-host';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
+import { registerSubjectSegmentStandIn } from '@platform/channels/local-subject-segment-host';
 import { localTonesHost } from '@platform/channels/local-tones-host';
 import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
@@ -69,7 +71,7 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
 
   private readonly pictureUris = new Map<string, string>();
 
-  /** A PNG the app rendered into its files, such as an edited photo, shown where the app shows that file. */
+  /** A PNG or JPEG the app rendered into its files, such as an edited or framed photo, shown where the app shows it. */
   pictureUri(path: string): string {
     return this.pictureUris.get(path) ?? '';
   }
@@ -78,11 +80,10 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
   override async rename(from: string, to: string): Promise<void> {
     await super.rename(from, to);
     this.forgetPicture(to);
-    if (!to.endsWith('.png')) return;
+    const type = to.endsWith('.png') ? 'image/png' : to.endsWith('.jpg') ? 'image/jpeg' : null;
+    if (type === null) return;
     const bytes = await super.readBytes(to);
-    if (bytes !== null) {
-      this.pictureUris.set(to, URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' })));
-    }
+    if (bytes !== null) this.pictureUris.set(to, URL.createObjectURL(new Blob([bytes as BlobPart], { type })));
   }
 
   override async remove(path: string): Promise<void> {
@@ -153,6 +154,8 @@ export interface WebHostHooks {
   gallerySaves(): string[];
   /** The files the app handed the system share sheet, a list per share, in order. */
   sharedFiles(): string[][];
+  /** The text of a file the app wrote (a shared one, say), or null when there is none. */
+  fileText(path: string): Promise<string | null>;
   /** What the fingerprint prompt answers from now on: recognised, refused, or closed without an answer. */
   setBiometricAnswer(answer: boolean | null): void;
   /** The device moves to another network: told to the app's listeners and, as TDLib's type, to the stand-in. */
@@ -213,6 +216,8 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
+  registerImageLabelStandIn(platform.channels, fileSystem);
+  registerSubjectSegmentStandIn(platform.channels);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's document picker hands back.
@@ -234,6 +239,7 @@ export function createPlatformPorts(): PlatformPorts {
           const paths = (call.args as { paths?: unknown } | null)?.paths;
           return Array.isArray(paths) ? paths.map(String) : [];
         }),
+    fileText: (path) => platform.files.readText(path),
     gallerySaves: () =>
       localAppHost(platform.channels).gallerySaves.map((args) =>
         String((args as { path?: unknown } | null)?.path ?? ''),

@@ -41,6 +41,7 @@ import { wireGroupCallMedia } from './group-call-media-wiring';
 import { wireInfoPickers } from './info-pickers-wiring';
 import { wireMediaViewer } from './media-viewer-wiring';
 import { wireNotifications } from './notifications-wiring';
+import { wirePhotoEditor } from './photo-editor-wiring';
 import { wireStickerMaker } from './sticker-maker-wiring';
 import { wireStickerSheets } from './sticker-sheet-wiring';
 import { wireStoryPosting } from './story-posting-wiring';
@@ -73,6 +74,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireThemeScreens(store);
       wireStickerMaker(store);
       wireStoryPosting(store);
+      wirePhotoEditor(store);
       wireFolderLinks(store);
       wireFolderInvites(store);
       wireChatInvites(store);

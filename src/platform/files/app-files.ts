@@ -30,6 +30,13 @@ export class AppFiles {
     return this.driver.readBytes(path);
   }
 
+  /** At most the file's first `limit` bytes, so a huge file never sits in memory whole. */
+  async readBytesPrefix(path: string, limit: number): Promise<Uint8Array | null> {
+    if (this.driver.readBytesPrefix !== undefined) return this.driver.readBytesPrefix(path, limit);
+    const bytes = await this.driver.readBytes(path);
+    return bytes === null ? null : bytes.subarray(0, limit);
+  }
+
   async readText(path: string): Promise<string | null> {
     const bytes = await this.driver.readBytes(path);
     return bytes === null ? null : decoder.decode(bytes);

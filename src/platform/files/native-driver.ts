@@ -21,6 +21,17 @@ export class NativeFileSystemDriver implements FileSystemDriver {
     return file.exists ? file.bytes() : null;
   }
 
+  async readBytesPrefix(path: string, limit: number): Promise<Uint8Array | null> {
+    const file = new File(`file://${path}`);
+    if (!file.exists) return null;
+    const handle = file.open();
+    try {
+      return handle.readBytes(Math.min(limit, handle.size ?? limit));
+    } finally {
+      handle.close();
+    }
+  }
+
   async writeBytes(path: string, data: Uint8Array): Promise<void> {
     const file = new File(`file://${path}`);
     if (!file.exists) file.create({ intermediates: true });

@@ -17,6 +17,23 @@ export class NodeFileSystemDriver implements FileSystemDriver {
     }
   }
 
+  async readBytesPrefix(path: string, limit: number): Promise<Uint8Array | null> {
+    let handle: fs.FileHandle;
+    try {
+      handle = await fs.open(path, 'r');
+    } catch (error) {
+      if (isMissing(error)) return null;
+      throw error;
+    }
+    try {
+      const buffer = new Uint8Array(limit);
+      const { bytesRead } = await handle.read(buffer, 0, limit, 0);
+      return buffer.subarray(0, bytesRead);
+    } finally {
+      await handle.close();
+    }
+  }
+
   async writeBytes(path: string, data: Uint8Array): Promise<void> {
     await fs.writeFile(path, data);
   }

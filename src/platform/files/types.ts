@@ -6,6 +6,8 @@ export interface FileSystemDriver {
   readonly supportDirectory: string;
   readonly temporaryDirectory: string;
   readBytes(path: string): Promise<Uint8Array | null>;
+  /** At most the first `limit` bytes, without reading the rest; a driver without it reads the whole file. */
+  readBytesPrefix?(path: string, limit: number): Promise<Uint8Array | null>;
   writeBytes(path: string, data: Uint8Array): Promise<void>;
   /** Replaces `to` when it exists. */
   rename(from: string, to: string): Promise<void>;

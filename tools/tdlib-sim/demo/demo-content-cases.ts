@@ -337,3 +337,13 @@ export function addThemeFileCase(data: AccountData, now: number): void {
     senderUserId: 1003,
   });
 }
+
+/** A dark theme Emma shared in her chat, a little older than her newest messages. */
+export function addEmmaThemeFile(data: AccountData, emma: SimChat, emmaId: number, now: number): void {
+  const file = addFile(data, fixtures.midnightTheme.size, fixtures.midnightTheme.path);
+  addMessage(data, emma, {
+    date: now - 2 * 3_600,
+    content: contents.document(file, 'Midnight.attheme', ''),
+    senderUserId: emmaId,
+  });
+}

@@ -80,7 +80,7 @@ describe('the demo world', () => {
       from = oldest;
     }
     const pages = [...ids];
-    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([422, 422 * 1_048_576, 1_048_576]);
+    expect([pages.length, pages[0], Math.min(...pages)]).toEqual([423, 423 * 1_048_576, 1_048_576]);
   });
 
   it("hands out every chat's newest messages as TDLib objects", () => {

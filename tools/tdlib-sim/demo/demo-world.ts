@@ -34,7 +34,7 @@ import { addDemoAds } from './demo-ads';
 import { addAiConversations } from './demo-ai-conversations';
 import { addDemoBlocked } from './demo-blocked';
 import { addBubbleCases } from './demo-bubble-cases';
-import { addContentCases, addThemeFileCase } from './demo-content-cases';
+import { addContentCases, addEmmaThemeFile, addThemeFileCase } from './demo-content-cases';
 import { createEmmaDemoAccount } from './demo-emma-account';
 import { addDemoRecommendedFolders } from './demo-folders';
 import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from './demo-formatted-texts';
@@ -397,6 +397,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
     addEmmaMedia(data, emma, 1001, now);
     addEmmaCalls(data, emma, 1001, now);
     addEmmaStickers(data, emma, 1001, { star: STAR_EMOJI, sparkle: SPARKLE_EMOJI }, now);
+    addEmmaThemeFile(data, emma, 1001, now);
     appendFormattedTexts(data, emma, emmaFormattedTexts(STAR_EMOJI), [1001, 1001, null], now);
     // Waiting to be sent: tomorrow, a day in two months and once Emma is online.
     addScheduledMessage(emma, data.myUserId, contents.text('Good luck with the exam tomorrow!'), now + 86_400);

@@ -1,5 +1,6 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
+import { chooseLibraryPhoto } from '@features/editor/testing/choose-library-photo';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +8,6 @@ import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { seedGroupMembers } from '@tools/tdlib-sim/world/group-info-handlers';
 import { addUser } from '@tools/tdlib-sim/world/seed-world';
 import { closeRoot } from '@ui/testing/root-harness';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { UserPickerPage } from '../picker/UserPickerScreen';
 import { OpenChatPage, openAdminPage } from '../testing/admin-page-harness';
 import { ChatDetailsPage } from './ChatDetailsScreen';
@@ -80,9 +80,11 @@ describe('editing a chat', () => {
     const { app, closed } = await open(routeTo.chatEdit({ chatId: DEV_CHAT }));
     fireEvent.changeText(await screen.findByTestId('chatDetailsName'), 'Dev room');
     fireEvent.changeText(screen.getByTestId('chatDetailsDescription'), '  ');
+    chooseLibraryPhoto(app.store);
     fireEvent.press(screen.getByTestId('chatDetailsPhoto'));
-    const tiles = await screen.findAllByTestId(/^libraryPhoto-/);
-    fireEvent.press(tiles[0] as ReactTestInstance);
+    // The square waits for the picture; Done before it does nothing.
+    await screen.findByTestId('avatarCropPhoto');
+    fireEvent.press(screen.getByTestId('avatarCropDone'));
     await screen.findByTestId('chatDetailsPhotoPicked');
     fireEvent.press(screen.getByTestId('chatDetailsSave'));
     await waitFor(() => expect(closed()).toBe(true));
@@ -93,6 +95,8 @@ describe('editing a chat', () => {
     expect(order.map((request) => request['@type'])).toEqual(edits);
     // Only blanks: the description is cleared.
     expect(order[1]).toMatchObject({ description: '' });
+    // The framed crop goes, not the picked file.
+    expect(JSON.stringify(order[2])).toMatch(/avatar_\d+\.jpg/);
   });
 
   it('stops at a failed title, keeps the page and sends no description', async () => {

@@ -1,7 +1,7 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { pickAndCropProfilePhoto } from '@features/editor/screens/avatar/choose-photo';
 import { AvatarPhoto } from '@ui/avatar/AvatarPhoto';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
-import { pickLibraryPhoto } from '@ui/pickers/LibraryPhotoPicker';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -16,9 +16,7 @@ export interface PickedChatPhoto {
   readonly pick: () => void;
 }
 
-/**
- * The photo a chat is given: picked from the library and, while no photo editor exists, taken as it is.
- */
+/** The photo a chat is given: chosen, then framed in a square. */
 export function usePickedChatPhoto(title: string): PickedChatPhoto {
   const store = useStore();
   const router = useAppRouter();
@@ -26,7 +24,7 @@ export function usePickedChatPhoto(title: string): PickedChatPhoto {
   const mounted = useMounted();
   const [path, setPath] = useState<string | null>(null);
   const pick = () => {
-    void pickLibraryPhoto({ store, router, texts, mounted }, title).then((picked) => {
+    void pickAndCropProfilePhoto({ store, router, texts, mounted }, title).then((picked) => {
       if (picked !== null && mounted()) setPath(picked);
     });
   };

@@ -92,7 +92,7 @@ export function myParticipant(state: GroupCallState): GroupCallParticipant | nul
 /** Muted by an admin without the right to unmute: the microphone button raises the hand instead. */
 export function mustRaiseHand(state: GroupCallState): boolean {
   const me = myParticipant(state);
-  return me !== null && me.isMutedForAllUsers && !me.canUnmuteSelf;
+  return me?.isMutedForAllUsers === true && !me.canUnmuteSelf;
 }
 
 /** The call's own count when known, else the rows loaded. */

@@ -1,6 +1,7 @@
 import { readPlatformPorts } from '@core/provider-container';
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
+import { chooseLibraryPhoto } from '@features/editor/testing/choose-library-photo';
 import type { MemoryClipboard } from '@platform/clipboard/types';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
@@ -81,11 +82,22 @@ describe('the own profile', () => {
   });
 
   it('sends nothing when the photo pick is cancelled', async () => {
-    const { sent } = await openProfile();
+    const { app, sent } = await openProfile();
+    chooseLibraryPhoto(app.store, true);
     fireEvent.press(screen.getByTestId('profileSetPhoto'));
-    await screen.findAllByTestId(/^libraryPhoto-/);
-    fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryAllByTestId(/^libraryPhoto-/)).toHaveLength(0));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('avatarStickerEditor')).toBeNull();
     expect(sent('setProfilePhoto')).toHaveLength(0);
+  });
+
+  it('frames the picked photo and sets the square as the profile photo', async () => {
+    const { app, sent } = await openProfile();
+    chooseLibraryPhoto(app.store);
+    fireEvent.press(screen.getByTestId('profileSetPhoto'));
+    await screen.findByTestId('avatarCropPhoto');
+    fireEvent.press(screen.getByTestId('avatarCropDone'));
+    await waitFor(() => expect(sent('setProfilePhoto')).toHaveLength(1));
+    expect(sent('setProfilePhoto')[0]?.text).toMatch(/avatar_\d+\.jpg/);
+    expect(screen.queryByTestId('avatarStickerEditor')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import { routeTo } from '@core/routing/route-builders';
 import { currentUserAtom } from '@core/users/current-user';
+import { pickAndCropProfilePhoto } from '@features/editor/screens/avatar/choose-photo';
 import { type User, userFullName } from '@models/user/user';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { formatPhoneNumber } from '@ui/format/phone-number';
-import { pickLibraryPhoto } from '@ui/pickers/LibraryPhotoPicker';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { type ActionScreen, useActionScreen } from '@ui/screen-state/action-screen';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -124,7 +124,7 @@ function OwnProfileBody({ user, screen }: { user: User; screen: ActionScreen }) 
       value: info?.birthdate == null ? '' : formatBirthdate(info.birthdate, texts.localeName),
     },
   ].filter((fact) => fact.value !== '');
-  const setPhoto = () => void setProfilePhotoFromPicker(screen, () => pickLibraryPhoto(screen, words.setPhoto));
+  const setPhoto = () => void setProfilePhotoFromPicker(screen, () => pickAndCropProfilePhoto(screen));
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

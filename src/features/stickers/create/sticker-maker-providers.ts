@@ -1,6 +1,12 @@
-import { type HostChannels, hostChannelName } from '@platform/channels/types';
+import {
+  type HostChannels,
+  hostChannelName,
+  MissingPluginException,
+  PlatformException,
+} from '@platform/channels/types';
 import { platformPortsAtom } from '@platform/ports-atom';
 import type { SkImage } from '@shopify/react-native-skia';
+import { emojiForImageLabel } from '@ui/format/image-label-emoji';
 import { atom, type Getter } from 'jotai';
 import { encodeStickerWebp, exportStickerPng } from './sticker-files';
 import type { StickerCrop } from './sticker-image';
@@ -25,20 +31,19 @@ export const encodeStickerWebpProvider = atom((get) => {
   return (pngPath: string) => encodeStickerWebp(ports.channels, pngPath);
 });
 
-/** Labels the host may give, turned into emoji; no table of them is known yet, so none is found. */
-const LABEL_EMOJI: ReadonlyMap<string, string> = new Map();
-
-export const emojiForImageLabel = (label: string): string | null => LABEL_EMOJI.get(label) ?? null;
-
-/** The emoji that suits a picture, from the host's label of it; null on any failure or a missing plugin. */
+/**
+ * The emoji that suits a picture, from the host's one-word label of it; null for no label, a word the table
+ * lacks, a platform error or a host without the channel. Any other failure is the caller's.
+ */
 export async function imageLabelEmoji(channels: HostChannels, path: string): Promise<string | null> {
+  let answer: unknown;
   try {
-    const answer = await channels.methodChannel(IMAGE_LABEL_CHANNEL).invoke('label', { path });
-    const label = typeof answer === 'string' ? answer.trim().toLowerCase() : '';
-    return label === '' ? null : emojiForImageLabel(label);
-  } catch {
-    return null;
+    answer = await channels.methodChannel(IMAGE_LABEL_CHANNEL).invoke('label', { path });
+  } catch (error) {
+    if (error instanceof PlatformException || error instanceof MissingPluginException) return null;
+    throw error;
   }
+  return typeof answer === 'string' && answer.trim() !== '' ? emojiForImageLabel(answer) : null;
 }
 
 export const imageLabelEmojiProvider = atom((get) => {

@@ -20,10 +20,11 @@ import { useAppTheme } from '@core/shell-state/app-theme';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
 import type { AppColorTheme } from '@models/enums/settings';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { customThemeData, roleColorOf } from '@ui/theme/custom-themes';
+import { baseThemeData, customThemeData, roleColorOf } from '@ui/theme/custom-themes';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useExportThemeWithSnack } from '../theme-file/use-export-theme';
 import { baseThemeLabel } from './appearance-texts';
 import { COLOR_THEME_TILE_WIDTH, ColorThemeTile, type ColorThemeTileProps } from './ColorThemeTile';
 import { confirmThemeDeletion, showThemeActions } from './theme-actions';
@@ -87,6 +88,7 @@ export function ColorThemeList() {
   const putCustom = useSetAtom(putCustomThemeAtom);
   const deleteCustom = useSetAtom(deleteCustomThemeAtom);
   const setThemeMode = useSetAtom(setThemeModeAtom);
+  const exportTheme = useExportThemeWithSnack();
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(true);
   useEffect(
@@ -110,10 +112,20 @@ export function ColorThemeList() {
     await putCustom(theme);
     await showSlotOf(theme.base);
   };
+  const baseActions = (base: AppColorTheme) =>
+    void (async () => {
+      const action = await showThemeActions(router, texts, false);
+      if (action === 'export' && shown.current)
+        await exportTheme(baseThemeLabel(texts, base), baseThemeData(state, base));
+    })().catch(reportUncaught);
   const customActions = (theme: CustomColorTheme) =>
     void (async () => {
-      const action = await showThemeActions(router, texts);
+      const action = await showThemeActions(router, texts, true);
       if (action === null || !shown.current) return;
+      if (action === 'export') {
+        await exportTheme(theme.name, customThemeData(theme));
+        return;
+      }
       if (action === 'edit') {
         await chooseCustom(theme);
         store.set(editedCustomThemeAtom, theme);
@@ -124,7 +136,7 @@ export function ColorThemeList() {
       await deleteCustom(theme.id);
     })().catch(reportUncaught);
 
-  const tiles = colorThemeTiles(state, dark, texts, { chooseBase, chooseCustom, customActions });
+  const tiles = colorThemeTiles(state, dark, texts, { chooseBase, chooseCustom, baseActions, customActions });
   return (
     <ScrollView
       ref={scroll}
@@ -159,6 +171,7 @@ function colorThemeTiles(
   actions: {
     chooseBase: (base: AppColorTheme) => void;
     chooseCustom: (theme: CustomColorTheme) => Promise<void>;
+    baseActions: (base: AppColorTheme) => void;
     customActions: (theme: CustomColorTheme) => void;
   },
 ): TileSpec[] {
@@ -173,6 +186,7 @@ function colorThemeTiles(
       label: baseThemeLabel(texts, base),
       selected: base === slotBase && !anyAccentTheme && slotCustom === null,
       onPress: () => actions.chooseBase(base),
+      onLongPress: () => actions.baseActions(base),
     }),
   );
   const customs = state.customThemes.map(

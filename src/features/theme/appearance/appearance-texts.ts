@@ -7,6 +7,7 @@ export const appearanceTexts = defineTexts({
   day: ['Day', 'Дневная'],
   tinted: ['Dark', 'Тёмная'],
   night: ['Night', 'Ночная'],
+  exportTheme: ['Export Theme', 'Экспортировать тему'],
   edit: ['Edit', 'Изменить'],
   delete: ['Delete', 'Удалить'],
   cancel: ['Cancel', 'Отмена'],

@@ -1,27 +1,9 @@
 import { enumMembers } from '@models/enums/app-enum';
 import { ThemeColorRole } from '@models/enums/settings';
+import { THEME_FILE_KEYS } from './theme-file-keys';
 
 /** The colours a theme file gives, 32-bit ARGB, by role; only the roles found. */
 export type ThemeFileColors = ReadonlyMap<ThemeColorRole, number>;
-
-/** The key each role is read from; other keys of a role's group are written but never read. */
-const READ_KEYS: Readonly<Record<ThemeColorRole, string>> = {
-  accent: 'chats_actionBackground',
-  background: 'windowBackgroundWhite',
-  bar: 'actionBarDefault',
-  barTitle: 'actionBarDefaultTitle',
-  barIcons: 'actionBarDefaultIcon',
-  text: 'windowBackgroundWhiteBlackText',
-  secondaryText: 'windowBackgroundWhiteGrayText',
-  divider: 'divider',
-  panel: 'chat_messagePanelBackground',
-  incomingBubble: 'chat_inBubble',
-  outgoingBubble: 'chat_outBubble',
-  outgoingText: 'chat_messageTextOut',
-  incomingMeta: 'chat_inTimeText',
-  outgoingMeta: 'chat_outTimeText',
-  outgoingLink: 'chat_messageLinkOut',
-};
 
 const INTEGER = /^[+-]?(?:0[xX][0-9a-fA-F]+|\d+)$/;
 
@@ -51,7 +33,7 @@ export function parseThemeFile(text: string): ThemeFileColors {
   }
   const colors = new Map<ThemeColorRole, number>();
   for (const role of enumMembers(ThemeColorRole)) {
-    const color = byKey.get(READ_KEYS[role]);
+    const color = byKey.get(THEME_FILE_KEYS[role][0]);
     if (color !== undefined) colors.set(role, color);
   }
   return colors;

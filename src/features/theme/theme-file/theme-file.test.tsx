@@ -2,7 +2,10 @@ import { MEDIA_EXPORT_CHANNEL } from '@core/host-channels/media-export';
 import type { AppRouter, DialogRequest } from '@core/routing/app-router';
 import type { Document } from '@models/media/document';
 import { LocalHostChannels } from '@platform/channels/local';
-import { englishTexts } from '@ui/texts/app-localizations';
+import { PlatformException } from '@platform/channels/types';
+import { AppFiles } from '@platform/files/app-files';
+import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
+import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { openDocumentFile } from './open-document-file';
 import { parseThemeColorValue, parseThemeFile } from './parse-theme-file';
 import { isThemeFileName, themeNameOfFile } from './theme-file-name';
@@ -84,7 +87,7 @@ function documentNamed(fileName: string, mimeType = ''): Document {
 }
 
 /** The open chat as opening a file sees it, with the pages and snacks it shows. */
-function openingHost(files: Record<string, string>) {
+function openingHost(files: Record<string, string | Uint8Array>) {
   const dialogs: DialogRequest[] = [];
   const snacks: string[] = [];
   const router = {
@@ -95,12 +98,14 @@ function openingHost(files: Record<string, string>) {
   } as unknown as AppRouter;
   const channels = new LocalHostChannels();
   channels.registerMethods(MEDIA_EXPORT_CHANNEL, () => null);
+  const driver = new MemoryFileSystemDriver();
+  for (const [path, content] of Object.entries(files)) {
+    void driver.writeBytes(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+  }
   const host = {
     router,
     channels,
-    files: {
-      readBytes: async (path: string) => (path in files ? new TextEncoder().encode(files[path]) : null),
-    },
+    files: new AppFiles(driver),
     texts: () => englishTexts,
     showSnack: (text: string) => snacks.push(text),
   };
@@ -134,5 +139,72 @@ describe('opening a message file', () => {
       ['open', { path: '/files/a', mimeType: 'text/plain' }],
     ]);
     expect(shownPages()).toEqual([]);
+  });
+});
+
+describe('opening a file no app takes', () => {
+  it.each([
+    [
+      'notes.txt',
+      '',
+      englishTexts,
+      "You don't have applications that can handle the file type 'txt', please install one to continue",
+    ],
+    [
+      'README',
+      '',
+      englishTexts,
+      "You don't have applications that can handle the file type 'README', please install one to continue",
+    ],
+    [
+      'a.bin',
+      'application/x-thing',
+      russianTexts,
+      'У вас нет приложений, которые могут открыть файл типа «application/x-thing». Установите одно из них, чтобы продолжить',
+    ],
+  ])('%s (%j) names its type in the snack', async (fileName, mimeType, texts, snack) => {
+    const { host, channels, snacks } = openingHost({});
+    channels.registerMethods(MEDIA_EXPORT_CHANNEL, () => {
+      throw new PlatformException('noApp', 'no activity');
+    });
+    await openDocumentFile({ ...host, texts: () => texts }, documentNamed(fileName, mimeType), '/files/a');
+    expect(snacks).toEqual([snack]);
+  });
+
+  it('passes any other open failure on, and opens nothing before the file is downloaded', async () => {
+    const { host, channels, snacks } = openingHost({});
+    channels.registerMethods(MEDIA_EXPORT_CHANNEL, () => {
+      throw new PlatformException('denied', 'no access');
+    });
+    await expect(openDocumentFile(host, documentNamed('a.pdf'), '/files/a')).rejects.toThrow('no access');
+    await openDocumentFile(host, documentNamed('a.pdf'), null);
+    await openDocumentFile(host, documentNamed('Lagoon.attheme'), null);
+    expect(channels.calls()).toHaveLength(1);
+    expect(snacks).toEqual([]);
+  });
+});
+
+describe('a huge theme file', () => {
+  const MIB = 1024 * 1024;
+
+  /** Colour lines at the start, then filler lines to the size, then a colour line past the bound. */
+  function hugeTheme(size: number, lineCutAtBound: string): Uint8Array {
+    const head = 'chat_inBubble=-1\nchat_outBubble=#00ff00\n';
+    const filler = 'x'.repeat(4 * MIB - head.length - 1 - 'divider=-1'.length);
+    return new TextEncoder().encode(`${head}${filler}\n${lineCutAtBound}\n${'y'.repeat(size - 4 * MIB)}\ndivider=-1\n`);
+  }
+
+  it('reads only its first 4 MiB and drops the line the bound cuts', async () => {
+    // "divider=-16777216" is cut after "divider=-1", which alone would read as white.
+    const { host, shownPages } = openingHost({ '/files/big': hugeTheme(6 * MIB, 'divider=-16777216') });
+    const read = jest.spyOn(host.files, 'readBytesPrefix');
+    await openDocumentFile(host, documentNamed('Big.attheme'), '/files/big');
+    expect(read).toHaveBeenCalledWith('/files/big', 4 * MIB);
+    expect(shownPages().map((page) => [...(page as { colors: ReadonlyMap<string, number> }).colors])).toEqual([
+      [
+        ['incomingBubble', 0xffffffff],
+        ['outgoingBubble', 0xff00ff00],
+      ],
+    ]);
   });
 });

@@ -1,0 +1,61 @@
+import type { ThemeColorRole } from '@models/enums/settings';
+
+/**
+ * The file keys each role stands for, in the order they are written. Reading takes only the first key of a row,
+ * so a file another app wrote is read from the one key that names the role most plainly.
+ */
+export const THEME_FILE_KEYS: Readonly<Record<ThemeColorRole, readonly [string, ...string[]]>> = {
+  accent: [
+    'chats_actionBackground',
+    'windowBackgroundWhiteBlueHeader',
+    'windowBackgroundWhiteBlueText4',
+    'windowBackgroundWhiteBlueButton',
+    'switchTrackChecked',
+    'checkboxSquareBackground',
+    'radioBackgroundChecked',
+    'featuredStickers_addButton',
+    'chats_unreadCounter',
+    'chat_messagePanelSend',
+    'dialogTextBlue',
+    'dialogButton',
+  ],
+  background: [
+    'windowBackgroundWhite',
+    'windowBackgroundGray',
+    'chats_menuBackground',
+    'dialogBackground',
+    'actionBarDefaultSubmenuBackground',
+  ],
+  bar: ['actionBarDefault', 'actionBarActionModeDefault'],
+  barTitle: ['actionBarDefaultTitle', 'actionBarDefaultSearch'],
+  barIcons: ['actionBarDefaultIcon', 'actionBarActionModeDefaultIcon'],
+  text: [
+    'windowBackgroundWhiteBlackText',
+    'chats_name',
+    'chat_messageTextIn',
+    'chat_messagePanelText',
+    'dialogTextBlack',
+    'actionBarDefaultSubmenuItem',
+    'chats_menuItemText',
+  ],
+  secondaryText: [
+    'windowBackgroundWhiteGrayText',
+    'windowBackgroundWhiteGrayText2',
+    'windowBackgroundWhiteHintText',
+    'windowBackgroundWhiteGrayIcon',
+    'chats_message',
+    'chats_date',
+    'chat_messagePanelHint',
+    'chat_messagePanelIcons',
+    'actionBarDefaultSearchPlaceholder',
+    'dialogTextGray',
+  ],
+  divider: ['divider'],
+  panel: ['chat_messagePanelBackground'],
+  incomingBubble: ['chat_inBubble'],
+  outgoingBubble: ['chat_outBubble'],
+  outgoingText: ['chat_messageTextOut'],
+  incomingMeta: ['chat_inTimeText'],
+  outgoingMeta: ['chat_outTimeText', 'chat_outSentCheck', 'chat_outSentCheckRead'],
+  outgoingLink: ['chat_messageLinkOut'],
+};
