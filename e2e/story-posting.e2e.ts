@@ -87,6 +87,8 @@ describe('posting a story', () => {
         exact: true,
       })
       .waitFor();
+    // The snack bar lies over the camera button until it goes.
+    await page.getByText('Could not post the story: ', { exact: false }).waitFor({ state: 'hidden' });
     await refusePosts(page, null);
     await openSheet();
     await byId('postStoryButton').click();
