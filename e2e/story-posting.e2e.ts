@@ -33,8 +33,12 @@ async function openSheet(): Promise<void> {
 
 /** The sheet has slid up: its button stands still inside the page. */
 async function sheetUp(): Promise<void> {
-  const box = await steadyBox(session.page(), byId('postStoryButton'));
-  expect(box.y + box.height).toBeLessThanOrEqual(915);
+  // Before its slide starts the sheet may stand still below the page for a frame or two.
+  await session.page().waitForFunction(() => {
+    const button = document.querySelector('[data-testid="postStoryButton"]');
+    return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+  });
+  await steadyBox(session.page(), byId('postStoryButton'));
 }
 
 describe('posting a story', () => {
