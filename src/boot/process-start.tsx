@@ -46,6 +46,7 @@ import { wireNotifications } from './notifications-wiring';
 import { wirePhotoEditor } from './photo-editor-wiring';
 import { wireStickerMaker } from './sticker-maker-wiring';
 import { wireStickerSheets } from './sticker-sheet-wiring';
+import { wireStoryPosting } from './story-posting-wiring';
 import { installStreamTestHooks } from './stream-test-hooks';
 import { wireThemeScreens } from './theme-wiring';
 
@@ -74,6 +75,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireChatAi(store);
       wireThemeScreens(store);
       wireStickerMaker(store);
+      wireStoryPosting(store);
       wirePhotoEditor(store);
       wireFolderLinks(store);
       wireFolderInvites(store);

@@ -101,6 +101,9 @@ export const ROUTES = {
   chatAddMembers: route('/main/chats/:chatId/add-members', {}, (_values, extra) =>
     screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
   ),
+  storyAudiencePicker: route('/main/story-audience', {}, (_values, extra) =>
+    screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
+  ),
   chatEdit: route('/main/chats/:chatId/edit', {}, (values) =>
     screen('ChatDetailsScreen', { mode: 'edit', chatId: values.chatId }),
   ),

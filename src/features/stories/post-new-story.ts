@@ -1,4 +1,101 @@
+import { valueOr } from '@core/preferences/async-notifier';
+import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { currentUserAtom } from '@core/users/current-user';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import type { SnackBarHost } from '@ui/errors/snack-bar-host';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { publishTexts } from './publish/publish-texts';
+import { showStoryPublishSheet } from './publish/show-story-publish-sheet';
+import { postStory } from './publish/story-post-request';
+import {
+  type StoryEditorResult,
+  type StoryMediaPick,
+  type StoryPostingSeams,
+  storyPostingSeamsAtom,
+} from './publish/story-posting-seams';
 
-/** Starts posting a story from the camera; the story flow is not built yet, so the camera button does nothing. */
-export function postNewStory(_router: AppRouter): void {}
+const SNACK_MS = 4000;
+const DEFAULT_PERIOD_HOURS = 24;
+
+/** The calling page: its router, store, texts and snack bars, and whether it is still shown. */
+export interface StoryPostCaller {
+  readonly router: AppRouter;
+  readonly store: AppStore;
+  readonly texts: AppLocalizations;
+  readonly host: SnackBarHost;
+  isMounted(): boolean;
+}
+
+/** Until the editor lands the pick goes straight to the publishing sheet, as a 24-hour story. */
+async function edit(caller: StoryPostCaller, seams: StoryPostingSeams, pick: StoryMediaPick) {
+  if (seams.openStoryEditor !== null) {
+    return seams.openStoryEditor(caller.router, {
+      mediaPath: pick.path,
+      isVideo: pick.isVideo,
+      isCollage: pick.isCollage,
+    });
+  }
+  const publishOptions = await showStoryPublishSheet(caller.router, caller.texts, caller.host, DEFAULT_PERIOD_HOURS);
+  if (publishOptions === null) return null;
+  const result: StoryEditorResult = {
+    mediaPath: pick.path,
+    areas: [],
+    caption: '',
+    activePeriodHours: DEFAULT_PERIOD_HOURS,
+    publishOptions,
+  };
+  return result;
+}
+
+/** The user's own chat posts the user's stories; "getMe" when the user is not loaded yet. */
+async function ownUserId(store: AppStore, bridge: Pick<TdlibBridge, 'send'>) {
+  const user = valueOr(store.get(currentUserAtom), null);
+  if (user !== null) return String(user.id);
+  const me = await bridge.send({ '@type': 'getMe' });
+  return String(me.id);
+}
+
+async function post(caller: StoryPostCaller, pick: StoryMediaPick, result: StoryEditorResult): Promise<void> {
+  const options = result.publishOptions;
+  if (options === null) throw new Error('The story editor closed without publishing options');
+  const bridge = caller.store.get(tdlibBridgeAtom);
+  const posterChatId = options.posterChatId ?? (await ownUserId(caller.store, bridge));
+  const withMusic = result.musicSeconds !== undefined;
+  await postStory(bridge, {
+    posterChatId,
+    mediaPath: result.mediaPath,
+    isVideo: pick.isVideo || withMusic,
+    duration: result.musicSeconds ?? pick.duration,
+    allowScreenshots: options.allowScreenshots,
+    privacy: options.privacy,
+    postToProfile: options.postToProfile,
+    caption: result.caption,
+    areas: result.areas,
+    activePeriodSeconds: result.activePeriodHours * 3600,
+  });
+}
+
+/** Pick, edit, choose who sees it, post; back from the editor opens the pick again. */
+export async function postNewStory(caller: StoryPostCaller): Promise<void> {
+  const texts = publishTexts(caller.texts);
+  const seams = caller.store.get(storyPostingSeamsAtom);
+  if (seams === null) return;
+  for (;;) {
+    const pick = await seams.pickMedia(caller.store, caller.router, caller.texts);
+    if (pick === null || !caller.isMounted()) return;
+    const result = await edit(caller, seams, pick);
+    if (!caller.isMounted()) return;
+    if (result === null) continue;
+    try {
+      await post(caller, pick, result);
+    } catch (error) {
+      caller.host.show(texts.couldNotPost + errorTextFor(caller.texts, error), SNACK_MS);
+      return;
+    }
+    caller.host.show(texts.storyPosted, SNACK_MS);
+    return;
+  }
+}

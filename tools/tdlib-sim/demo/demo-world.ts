@@ -26,6 +26,7 @@ import {
   addSupergroup,
   addUser,
 } from '../world/seed-world';
+import { setStoryPosterChats } from '../world/story-post-handlers';
 import { VENUE_BOT_USERNAME } from '../world/venues';
 import { createWorld, type SimWorld } from '../world/world';
 import { addAppBot } from './app-bot';
@@ -45,7 +46,7 @@ import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
 import { addDemoOwnProfile } from './demo-own-profile';
 import { addPhotoHistory } from './demo-photo-history';
-import { addPhotoWalk } from './demo-photo-walk';
+import { addPhotoWalk, PHOTO_WALK_SUPERGROUP } from './demo-photo-walk';
 import { createPremiumDemoAccount } from './demo-premium-account';
 import { addDemoProfiles } from './demo-profiles';
 import { addSavedForwards } from './demo-saved-forwards';
@@ -531,6 +532,8 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   const deals = channel(303, 'Deals', 'en', 30, { username: 'deals_demo', isArchived: true });
   addDemoAds(news, cityNews, botChat);
   addPhotoWalk(data, created, now);
+  // The account runs the walk's channel, so it may post stories there too.
+  setStoryPosterChats(data, [supergroupChatId(PHOTO_WALK_SUPERGROUP)]);
   addDemoJoinedChannels(data, created, now);
   seedSuitablePersonalChats(data, [cityNews.id, team.id]);
   seedDemoSessions(data, now);

@@ -7,6 +7,7 @@ import { contents } from '../world/contents';
 import { seedGroupMembers } from '../world/group-info-handlers';
 import { paceMovingLiveLocation } from '../world/moving-live-locations';
 import { addFile, addMessage, addUser } from '../world/seed-world';
+import { refuseStoryPosts } from '../world/story-post-handlers';
 import { unreadCount } from '../world/unread';
 import type { SimWorld } from '../world/world';
 
@@ -57,6 +58,8 @@ export interface WebTestHooks {
   paceLiveLocation(chatId: number, stepMs: number): void;
   /** The demo chat themes and `extra` more, told again to every client that asked anything. */
   tellChatThemes(extra: number): void;
+  /** Every "canPostStory" answers this result type ("canPostStoryResultWeeklyLimitExceeded" …); null lets posts through. */
+  refuseStoryPosts(resultType: string | null): void;
 }
 
 export interface SentMediaFacts {
@@ -87,6 +90,10 @@ function demoChat(world: SimWorld, chatId: number) {
 
 export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
   return {
+    refuseStoryPosts(resultType) {
+      const account = world.accounts[0];
+      if (account !== undefined) refuseStoryPosts(account.data, resultType);
+    },
     tellChatThemes: (extra) => {
       const update = chatThemesUpdate(seededChatThemes(extra));
       for (const clientId of new Set(sim.control.requests().map((request) => request.clientId))) {

@@ -75,6 +75,7 @@ import { sponsoredHandlers } from '../world/sponsored-handlers';
 import { stickerSetHandlers } from '../world/sticker-set-handlers';
 import { storageHandlers } from '../world/storage-handlers';
 import { storeLoadHandlers } from '../world/store-load-handlers';
+import { storyPostHandlers } from '../world/story-post-handlers';
 import { storyViewerHandlers } from '../world/story-viewer-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
@@ -122,6 +123,7 @@ export const allHandlers: HandlerTable = {
   ...pollHandlers,
   ...placeAndStoryHandlers,
   ...storyViewerHandlers,
+  ...storyPostHandlers,
   ...profileTabHandlers,
   ...checklistHandlers,
   ...sendHandlers,

@@ -22,7 +22,7 @@ import { failedSendingState } from './sending-states';
 import { type SentContent, sentContent } from './sent-contents';
 import { hasWriteAccess } from './write-access';
 
-const UPLOAD_STEPS = 3;
+export const UPLOAD_STEPS = 3;
 
 const missingPaths = new WeakMap<SimWorld, Set<string>>();
 
@@ -67,7 +67,7 @@ function answerLater(context: RequestContext, chat: SimChat, sending: Sending, s
 }
 
 /** The file as TDLib reports it while its bytes go up. */
-function uploadingFile(file: SimFile, uploaded: number): TdObject {
+export function uploadingFile(file: SimFile, uploaded: number): TdObject {
   const object = fileObject(file);
   return {
     ...object,

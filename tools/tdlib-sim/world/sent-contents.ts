@@ -10,7 +10,7 @@ import { addFile } from './seed-world';
 import { videoNoteContent } from './video-note-contents';
 
 /** Every new file the stand-in takes from the device has this size: three upload steps of 64 KiB. */
-const SENT_FILE_SIZE = 196_608;
+export const SENT_FILE_SIZE = 196_608;
 
 /** A file the app is to make for TDLib from its original and the conversion it named. */
 export interface GeneratedInput {

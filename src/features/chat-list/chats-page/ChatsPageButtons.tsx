@@ -2,9 +2,12 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { postNewStory } from '@features/stories/post-new-story';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useStore } from 'jotai';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pageTexts } from './page-texts';
@@ -15,7 +18,11 @@ const PENCIL = 0xeb04;
 /** The story camera above the "New message" button, at the page's lower end corner. */
 export function ChatsPageButtons() {
   const colors = useKitColors();
-  const texts = pageTexts(useAppLocalizations());
+  const appTexts = useAppLocalizations();
+  const texts = pageTexts(appTexts);
+  const store = useStore();
+  const host = useSnackBarHost();
+  const isMounted = useMounted();
   const router = useAppRouter();
   // Above the shell's floating tab bar, which already keeps clear of the system bar.
   const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -25,7 +32,7 @@ export function ChatsPageButtons() {
         testID="storyCameraButton"
         accessibilityRole="button"
         accessibilityLabel={texts.camera}
-        onPress={() => postNewStory(router)}
+        onPress={() => void postNewStory({ router, store, texts: appTexts, host, isMounted })}
         style={[styles.small, styles.raised, { backgroundColor: colors.sectionCard }]}
       >
         <TablerIcon codePoint={CAMERA} size={22} color={colors.text} />

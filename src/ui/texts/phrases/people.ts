@@ -1,5 +1,5 @@
 import { english, russian } from '@ui/plural/counted';
-import type { LocaleName } from '@ui/plural/plural-rules';
+import { type LocaleName, pluralCategory } from '@ui/plural/plural-rules';
 import { counted, inLanguage } from './phrase';
 
 const MEMBERS_RU = { one: '{n} участник', few: '{n} участника', many: '{n} участников' };
@@ -75,5 +75,29 @@ export function peoplePhrases(localeName: LocaleName) {
       { one: '1 group in common', other: '{n} groups in common' },
       { one: '{n} общая группа', few: '{n} общие группы', many: '{n} общих групп' },
     ),
+    storyExceptText: counted(
+      localeName,
+      { one: 'except 1 person', other: 'except {n} people' },
+      { one: 'кроме {n} человека', few: 'кроме {n} человек', many: 'кроме {n} человек' },
+    ),
+    storyContactsText: counted(
+      localeName,
+      { one: '1 contact', other: '{n} contacts' },
+      { one: '{n} контакт', few: '{n} контакта', many: '{n} контактов' },
+    ),
+    /** The accented count, then the rest of the line. */
+    storyHiddenFromText: inLanguage(localeName, {
+      en: (count: number): [string, string] =>
+        count === 0
+          ? ['Select people', ' who won’t see your stories.']
+          : [english(PEOPLE_EN, count), ' won’t see your stories.'],
+      ru: (count: number): [string, string] =>
+        count === 0
+          ? ['Выберите людей', ', которые не увидят ваши истории.']
+          : [
+              russian(PEOPLE_RU, count),
+              pluralCategory('ru', count) === 'one' ? ' не увидит ваши истории.' : ' не увидят ваши истории.',
+            ],
+    }),
   };
 }

@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+import { preferRussian } from './support/app-language';
+import { screenshot } from './support/browser';
+import { chatsPage } from './support/chats-page';
+import { pageSession } from './support/page-session';
+import { steadyBox } from './support/steady-box';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const chats = chatsPage(session.page);
+const byId = (id: string) => session.page().getByTestId(id);
+
+const EMMA = 1001;
+const OLIVIA = 1003;
+
+type SimHooks = { requestsOf(type: string): Record<string, unknown>[]; refuseStoryPosts(type: string | null): void };
+const postsSent = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { velquarisTestHooks: SimHooks }).velquarisTestHooks.requestsOf('postStory'),
+  );
+const refusePosts = (page: Page, type: string | null) =>
+  page.evaluate((result) => {
+    (globalThis as unknown as { velquarisTestHooks: SimHooks }).velquarisTestHooks.refuseStoryPosts(result);
+  }, type);
+
+/** Camera button, the first demo photo of the gallery, and the publishing sheet over it. */
+async function openSheet(): Promise<void> {
+  await byId('storyCameraButton').click();
+  await byId('stickerPhoto:demo-00000').click();
+  await byId('storyPublishSheet').waitFor();
+  await byId('postStoryButton').waitFor();
+  await sheetUp();
+}
+
+/** The sheet has slid up: its button stands still inside the page. */
+async function sheetUp(): Promise<void> {
+  // Before its slide starts the sheet may stand still below the page for a frame or two.
+  await session.page().waitForFunction(() => {
+    const button = document.querySelector('[data-testid="postStoryButton"]');
+    return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+  });
+  await steadyBox(session.page(), byId('postStoryButton'));
+}
+
+describe('posting a story', () => {
+  it('posts a photo to my contacts but two, and My Story opens it', async () => {
+    const page = session.page();
+    await chats.signInAndSeeChats();
+    await openSheet();
+    await page.getByText('Post story as', { exact: true }).waitFor();
+    await screenshot(page, 'story-publish-sheet-en-light');
+
+    await byId('storyAudienceEdit-contacts').click();
+    await byId('userPickerScreen').waitFor();
+    await byId(`memberOption${EMMA}`).click();
+    await byId(`memberOption${OLIVIA}`).click();
+    await byId('membersPickerDone').click();
+    await byId('userPickerScreen').waitFor({ state: 'detached' });
+    await page.getByText('except 2 people', { exact: true }).waitFor();
+    expect(await byId('storyAudience-contacts').getAttribute('aria-checked')).toBe('true');
+    await sheetUp();
+    await screenshot(page, 'story-publish-contacts-en-light');
+
+    await byId('postStoryButton').click();
+    await page.getByText('Story posted', { exact: true }).waitFor();
+    const [posted] = await postsSent(page);
+    expect(posted).toMatchObject({
+      privacy_settings: { '@type': 'storyPrivacySettingsContacts', except_user_ids: [EMMA, OLIVIA] },
+      active_period: 86_400,
+      protect_content: false,
+      is_posted_to_chat_page: true,
+    });
+
+    // The ring shows once the stand-in reports the story posted.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="storyRowOwn"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await byId('storyRowOwn').click();
+    await byId('storyViewer').waitFor();
+    await byId('storyPhoto').waitFor();
+    await screenshot(page, 'story-posted-viewer-en');
+  });
+
+  it('says why a post was refused, then posts when allowed again', async () => {
+    const page = session.page();
+    await chats.signInAndSeeChats();
+    await refusePosts(page, 'canPostStoryResultWeeklyLimitExceeded');
+    await openSheet();
+    await byId('postStoryButton').click();
+    await page
+      .getByText("Could not post the story: You've reached the weekly limit of stories. Try again later.", {
+        exact: true,
+      })
+      .waitFor();
+    // The snack bar lies over the camera button until it goes.
+    await page.getByText('Could not post the story: ', { exact: false }).waitFor({ state: 'hidden' });
+    await refusePosts(page, null);
+    await openSheet();
+    await byId('postStoryButton').click();
+    await page.getByText('Story posted', { exact: true }).waitFor();
+  });
+
+  it('reads in Russian over the dark look, and posts as the channel', async () => {
+    const page = session.page();
+    await preferRussian(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await chats.signInAndSeeChats();
+    await openSheet();
+    await page.getByText('Опубликовать как', { exact: true }).waitFor();
+    await page.getByText('Выберите людей', { exact: true }).waitFor();
+    await screenshot(page, 'story-publish-sheet-ru-dark');
+    await byId('storyPoster').click();
+    await byId('storyPosterChooser').waitFor();
+    await byId('storyPosterOption--1000000000304').click();
+    await page.getByText('Опубликовать на странице канала', { exact: true }).waitFor();
+    expect(await byId('storyAudience-everyone').count()).toBe(0);
+    await sheetUp();
+    await screenshot(page, 'story-publish-channel-ru-dark');
+    await byId('postStoryButton').click();
+    await screenshot(page, 'story-posting-channel-ru-dark');
+    await page.getByText('История опубликована', { exact: true }).waitFor();
+    const posts = await postsSent(page);
+    expect(posts.at(-1)).toMatchObject({
+      chat_id: -1_000_000_000_304,
+      privacy_settings: { '@type': 'storyPrivacySettingsEveryone', except_user_ids: [] },
+    });
+  });
+});
