@@ -4,6 +4,7 @@ import { screenshot } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { turnWheelTo } from './support/wheel';
 
 const ROAD_TIMEOUT_MS = 240_000;
 const BIRTH_YEAR = 1990;
@@ -128,23 +129,8 @@ describe('the own profile in the browser', () => {
       await byId('bioField').fill(bio);
       await byId('accountBirthday').click();
       await see('birthdayEditorSheet');
-      // The wheel first places itself at the saved birthday's "no year"; the year is scrolled to after that.
-      const wheel = await byId('birthdayYear').elementHandle();
-      await page.waitForFunction((element) => element !== null && element.scrollTop > 0, wheel);
-      await byId('birthdayYear').evaluate(
-        (element, top) => {
-          element.scrollTop = top;
-        },
-        (BIRTH_YEAR - FIRST_YEAR) * WHEEL_ROW,
-      );
-      // Saved only once the wheel has told its new row, which it marks in bold.
-      await page.waitForFunction(
-        (year) =>
-          [...document.querySelectorAll('[data-testid="birthdayYear"] div')].some(
-            (row) => row.textContent === year && getComputedStyle(row).fontWeight === '600',
-          ),
-        String(BIRTH_YEAR),
-      );
+      // Saved only once the wheel has told its new row.
+      await turnWheelTo(byId('birthdayYear'), BIRTH_YEAR - FIRST_YEAR, WHEEL_ROW, String(BIRTH_YEAR));
       await byId('birthdaySave').click();
       await byId('accountBirthday').getByText(texts.withYear, { exact: true }).waitFor();
       await byId('accountPersonalChannel').click();

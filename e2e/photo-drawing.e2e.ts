@@ -1,15 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { BOOK_CLUB, drawOnPickedPhoto, PHOTO } from './support/picked-photo-editor';
 import { readPng } from './support/png-pixels';
 import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
-const BOOK_CLUB = -102;
-/** The demo library's newest item is a photo. */
-const PHOTO = 'demo-00000';
 
 interface SentMedia {
   readonly kind: string;
@@ -80,16 +77,7 @@ describe('drawing on a picked photo in the browser', () => {
     'draws a pen line, a neon line and a rectangle, undoes a corner drag and sends the drawing %s',
     async (_, language, look, labels) => {
       const page = session.page();
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
-      await flow.signIn();
-      await page.getByTestId('messageList').waitFor();
-      await page.getByTestId('attachButton').click();
-      await page.getByTestId(`attachMediaCheck:${PHOTO}`).click();
-      await page.getByTestId(`attachMedia:${PHOTO}`).click();
-      await page.getByTestId('attachmentViewer').waitFor();
-      await page.getByLabel(labels.draw, { exact: true }).click();
+      await drawOnPickedPhoto(page, flow, language, look, labels.draw);
 
       const canvas = page.getByTestId('storyEditorCanvas');
       await page.getByTestId('storyDrawCanvas').waitFor();

@@ -1,14 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
-import { appUrl, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { drawOnPickedPhoto } from './support/picked-photo-editor';
 import { readPng } from './support/png-pixels';
 import { signInFlow } from './support/sign-in-flow';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
-const BOOK_CLUB = -102;
-const PHOTO = 'demo-00000';
 
 /** The typed orange, #FF8000, as the filled text box draws it. */
 const orange = ([r = 0, g = 0, b = 0]: number[]) => r > 235 && Math.abs(g - 128) < 20 && b < 50;
@@ -39,16 +37,7 @@ describe('typing a text on a picked photo in the browser', () => {
     'types, styles and colours a text and sends the photo with it %s',
     async (_, language, look, labels) => {
       const page = session.page();
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
-      await flow.signIn();
-      await page.getByTestId('messageList').waitFor();
-      await page.getByTestId('attachButton').click();
-      await page.getByTestId(`attachMediaCheck:${PHOTO}`).click();
-      await page.getByTestId(`attachMedia:${PHOTO}`).click();
-      await page.getByTestId('attachmentViewer').waitFor();
-      await page.getByLabel(labels.draw, { exact: true }).click();
+      await drawOnPickedPhoto(page, flow, language, look, labels.draw);
       await page.waitForSelector('[data-testid="storyEditorCanvas"] canvas');
 
       await page.getByTestId('storyTab-text').click();
