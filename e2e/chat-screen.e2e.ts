@@ -77,8 +77,12 @@ const chat = {
     const box = await steadyBox(session.page(), chat.message(text).last());
     await session.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await session.page().mouse.down();
-    await chat.byId('anchoredPopup').waitFor();
-    await session.page().mouse.up();
+    // Let go even when the menu never came, or a second run of the test would start with the button held.
+    try {
+      await chat.byId('anchoredPopup').waitFor();
+    } finally {
+      await session.page().mouse.up();
+    }
   },
   /** Waits until the bar has come to the look's colour. */
   look: (scheme: 'light' | 'dark', bar = 'chatAppBar') => lookOf(session.page(), scheme, bar),
