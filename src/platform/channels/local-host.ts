@@ -159,9 +159,12 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
   registerVideoFramesStandIn(host);
   // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
   host.registerEvents(hostChannelName('ambient_light'), () => of(300));
-  // The ongoing-call service starts; what it shows is recorded like every call.
+  // The ongoing-call service starts, and lets the screen be captured; what it is asked is recorded like every call.
   const ongoingCall = hostChannelName('ongoing_call');
-  host.registerMethods(ongoingCall, methods(ongoingCall, { start: () => true, stop: () => null }));
+  host.registerMethods(
+    ongoingCall,
+    methods(ongoingCall, { start: () => true, stop: () => null, screenCapture: () => true }),
+  );
   // The launcher keeps the chosen icon for as long as the page lives.
   const appIcon = hostChannelName('app_icon');
   let launcherIcon = 'default';

@@ -189,6 +189,9 @@ export interface FrameTransformerAttach {
 export interface WebRtcPlatform {
   createPeerConnection(configuration: RtcConfiguration, handlers: PeerConnectionHandlers): PeerConnection;
   getUserMedia(constraints: MediaConstraints): Promise<MediaStream>;
+  /** Asks the user to let the app capture the screen; false when refused. */
+  requestScreenCapture(): Promise<boolean>;
+  /** The screen as video without sound, once `requestScreenCapture` has been granted. */
   getDisplayMedia(): Promise<MediaStream>;
   /** The codecs a video sender can use, in the stack's order. */
   videoSenderCodecs(): readonly RtpCodec[];

@@ -6,6 +6,7 @@ import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import type { ScreenShareSession } from '../media/screen-share-session';
 import { groupCallJoinParameters } from '../sdp/join-payload';
 import { callErrorText } from '../state/call-requests';
 import { parseGroupCall } from './group-call';
@@ -17,6 +18,7 @@ import {
   participantKey,
   placeParticipant,
 } from './group-call-participant';
+import { GroupCallScreenSharing } from './group-call-screen-sharing';
 import {
   copyGroupCallState,
   type GroupCallState,
@@ -34,6 +36,7 @@ export interface GroupCallsStoreParts {
   readonly bridge: StoreBridge;
   readonly clock: Clock;
   readonly createMedia: () => GroupCallMediaSession;
+  readonly createScreenShare: () => ScreenShareSession;
   /** Ends the account's private call, if any, before a group call goes on. */
   readonly hangUpPrivateCall: () => Promise<void>;
 }
@@ -55,11 +58,19 @@ export class GroupCallsStore {
   private isConnecting = false;
   private isStarting = false;
   private rejoinAttempts = 0;
+  private readonly screenSharing: GroupCallScreenSharing;
 
   readonly states: Observable<GroupCallState | null> = this.subject.asObservable();
 
   constructor(private readonly parts: GroupCallsStoreParts) {
     this.subscription = parts.bridge.updates().subscribe((update) => this.onUpdate(update));
+    this.screenSharing = new GroupCallScreenSharing({
+      bridge: parts.bridge,
+      createSession: parts.createScreenShare,
+      state: () => this.state,
+      update: (changes) => this.update(changes),
+      isCurrentCall: (groupCallId) => this.isCurrentCall(groupCallId),
+    });
   }
 
   get state(): GroupCallState | null {
@@ -70,6 +81,7 @@ export class GroupCallsStore {
     this.subscription.unsubscribe();
     this.cancelClear();
     this.releaseMedia();
+    this.screenSharing.release();
   }
 
   isCurrentCall(groupCallId: number): boolean {
@@ -253,6 +265,7 @@ export class GroupCallsStore {
   /** Releases the media, moves the call to ended and drops it a moment later unless a new call came. */
   endCall(error: string | null = null): void {
     this.releaseMedia();
+    this.screenSharing.release();
     const state = this.state;
     if (state === null) return;
     if (state.phase !== 'ended') this.update({ phase: 'ended', ...(error === null ? {} : { error }) });
@@ -266,6 +279,7 @@ export class GroupCallsStore {
   resetSession(): void {
     this.cancelClear();
     this.releaseMedia();
+    this.screenSharing.release();
     this.participantsById = new Map();
     this.rejoinAttempts = 0;
   }
@@ -318,6 +332,37 @@ export class GroupCallsStore {
       group_call_id: state.groupCallId,
       limit: PARTICIPANT_PAGE,
     });
+  }
+
+  /** Ends the call for everyone; when the server refuses, the call goes on with the refusal shown. */
+  async endForAll(): Promise<void> {
+    const state = this.state;
+    if (state === null || state.phase === 'ended') return;
+    try {
+      await this.parts.bridge.send({ '@type': 'endGroupCall', group_call_id: state.groupCallId });
+    } catch (error) {
+      if (this.isCurrentCall(state.groupCallId)) this.update({ error: callErrorText(error) });
+      return;
+    }
+    if (this.isCurrentCall(state.groupCallId)) this.endCall();
+  }
+
+  async setMuteNewParticipants(mute: boolean): Promise<void> {
+    const state = this.state;
+    if (state === null || state.phase === 'ended') return;
+    await this.runCallAction({
+      '@type': 'toggleVideoChatMuteNewParticipants',
+      group_call_id: state.groupCallId,
+      mute_new_participants: mute,
+    });
+  }
+
+  toggleScreenSharing(): Promise<void> {
+    return this.screenSharing.toggle();
+  }
+
+  stopScreenSharing(): Promise<void> {
+    return this.screenSharing.stop();
   }
 
   async toggleSpeaker(): Promise<void> {

@@ -1,13 +1,29 @@
 import type { CallMediaConnection } from '@models/enums/calls';
 import type { Clock } from '@platform/clock/types';
 import { systemClock } from '@platform/clock/types';
+import { FakeWebRtcPlatform } from '@platform/webrtc/fake';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { TelegramUpdate } from '@tdlib/telegram-update';
 import { Subject } from 'rxjs';
+import { ScreenShareSession } from '../../media/screen-share-session';
 import type { GroupCallMediaSession } from '../group-call-media';
 import { GroupCallsStore } from '../group-calls-store';
 
 type Answer = (request: TdRequest) => Promise<TdJsonMap> | undefined;
+
+/** What a browser offers for one captured screen. */
+export const SCREEN_OFFER = [
+  'v=0',
+  'm=video 9 UDP/TLS/RTP/SAVPF 96',
+  'a=mid:0',
+  'a=ice-ufrag:uf',
+  'a=ice-pwd:pw',
+  'a=fingerprint:sha-256 AB',
+  'a=ssrc-group:FID 11 12',
+  'a=ssrc:11 cname:x',
+  'a=ssrc:12 cname:x',
+  '',
+].join('\r\n');
 
 export const groupCallObject = (id: number, fields: TdJsonMap = {}): TdJsonMap => ({
   '@type': 'groupCall',
@@ -48,6 +64,11 @@ export function fakeGroupCallBridge(answer?: Answer, clock: Clock = systemClock)
   const sent: TdRequest[] = [];
   const media: FakeGroupMedia[] = [];
   const order: string[] = [];
+  const screen = new FakeWebRtcPlatform();
+  screen.offerSdp = SCREEN_OFFER;
+  const screenShares: ScreenShareSession[] = [];
+  /** What the ongoing-call service answers when asked to capture the screen. */
+  const host = { allowCapture: true, asked: [] as boolean[] };
   const defaults = (request: TdRequest): Promise<TdJsonMap> => {
     const type = request['@type'];
     if (type === 'getGroupCall') return Promise.resolve(groupCallObject(Number(request.group_call_id)));
@@ -71,6 +92,18 @@ export function fakeGroupCallBridge(answer?: Answer, clock: Clock = systemClock)
       media.push(next);
       return next;
     },
+    createScreenShare: () => {
+      const session = new ScreenShareSession({
+        platform: screen,
+        clock,
+        allowHostCapture: async (on) => {
+          host.asked.push(on);
+          return host.allowCapture;
+        },
+      });
+      screenShares.push(session);
+      return session;
+    },
     hangUpPrivateCall: () => {
       order.push('hangUp');
       return Promise.resolve();
@@ -84,7 +117,7 @@ export function fakeGroupCallBridge(answer?: Answer, clock: Clock = systemClock)
       participant: { '@type': 'groupCallParticipant', ...fields },
     });
   const sentOf = (type: string) => sent.filter((request) => request['@type'] === type);
-  return { store, updates, sent, sentOf, media, order, update, participant };
+  return { store, updates, sent, sentOf, media, order, update, participant, screen, screenShares, host };
 }
 
 export const flush = async () => {
