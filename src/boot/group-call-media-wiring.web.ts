@@ -1,7 +1,11 @@
 import type { AppStore } from '@core/provider-container';
 import type { GroupCallMediaSession, GroupMediaJoin } from '@features/calls/group/group-call-media';
-import { groupCallMediaFactoryAtom } from '@features/calls/group/group-calls-store-family';
+import {
+  groupCallMediaFactoryAtom,
+  screenShareSessionFactoryAtom,
+} from '@features/calls/group/group-calls-store-family';
 import { CallMediaSession } from '@features/calls/media/call-media-session';
+import { ScreenShareSession } from '@features/calls/media/screen-share-session';
 import type { CallMediaConnection } from '@models/enums/calls';
 import type { Clock } from '@platform/clock/types';
 import type { WebRtcPlatform } from '@platform/webrtc/types';
@@ -44,6 +48,15 @@ class LocalMediaServerSession implements GroupCallMediaSession {
   }
 }
 
+/** The screen's connection likewise: a real offer and answer, then the connection reported as made. */
+class LocalMediaServerScreenShare extends ScreenShareSession {
+  override async applyAnswer(text: string): Promise<void> {
+    await super.applyAnswer(text);
+    this.onIceConnectionState('connected');
+  }
+}
+
 export function wireGroupCallMedia(store: AppStore): void {
   store.set(groupCallMediaFactoryAtom, { create: (platform, clock) => new LocalMediaServerSession(platform, clock) });
+  store.set(screenShareSessionFactoryAtom, { create: (parts) => new LocalMediaServerScreenShare(parts) });
 }

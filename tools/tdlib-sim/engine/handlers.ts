@@ -80,6 +80,7 @@ import { storyViewerHandlers } from '../world/story-viewer-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
+import { videoChatControlHandlers } from '../world/video-chat-control-handlers';
 import { videoChatHandlers } from '../world/video-chat-handlers';
 import { authHandlers } from './auth';
 import type { HandlerTable } from './handler';
@@ -166,6 +167,7 @@ export const allHandlers: HandlerTable = {
   ...chatTypeHandlers,
   ...groupCallHandlers,
   ...videoChatHandlers,
+  ...videoChatControlHandlers,
   ...privateCallHandlers,
   ...callLogHandlers,
   ...localStateHandlers,

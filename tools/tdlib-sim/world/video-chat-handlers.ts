@@ -66,7 +66,7 @@ export const SIM_JOIN_RESPONSE = JSON.stringify({
   },
 });
 
-function callOf(context: RequestContext): SimVideoChat | null {
+export function callOf(context: RequestContext): SimVideoChat | null {
   const call = videoChatsOf(accountOf(context).data).get(Number(context.request.group_call_id ?? 0));
   if (call === undefined) context.fail(400, 'GROUPCALL_INVALID');
   return call ?? null;
@@ -78,7 +78,11 @@ function introduceSender(context: RequestContext, data: AccountData, senderId: n
   else introduceChat(context.sim, context.client, data, chat);
 }
 
-function tellParticipant(context: RequestContext, call: SimVideoChat, participant: SimVideoChatParticipant): void {
+export function tellParticipant(
+  context: RequestContext,
+  call: SimVideoChat,
+  participant: SimVideoChatParticipant,
+): void {
   const { data } = accountOf(context);
   if (participant.senderId !== 0) introduceSender(context, data, participant.senderId);
   context.update({
@@ -88,11 +92,11 @@ function tellParticipant(context: RequestContext, call: SimVideoChat, participan
   });
 }
 
-function tellCall(context: RequestContext, call: SimVideoChat): void {
+export function tellCall(context: RequestContext, call: SimVideoChat): void {
   context.update({ '@type': 'updateGroupCall', group_call: groupCallObjectOf(call) });
 }
 
-function tellChat(context: RequestContext, call: SimVideoChat): void {
+export function tellChat(context: RequestContext, call: SimVideoChat): void {
   context.update({
     '@type': 'updateChatVideoChat',
     chat_id: call.chatId,
@@ -138,7 +142,7 @@ export const videoChatHandlers: HandlerTable = {
       if (!data.chats.has(chatId)) return context.fail(400, 'Chat not found');
       if (!canManageVideoChats(ownStatusIn(data, chatId))) return context.fail(400, 'CHAT_ADMIN_REQUIRED');
       if (runningVideoChatOf(data, chatId) !== null) return context.fail(400, 'GROUPCALL_ALREADY_STARTED');
-      const call = addVideoChat(data, chatId, []);
+      const call = addVideoChat(data, chatId, [], { canBeManaged: true });
       tellChat(context, call);
       context.reply({ '@type': 'groupCallId', id: call.id });
     },

@@ -1,6 +1,12 @@
 import type { TdObject } from '../engine/json';
 import type { AccountData } from './account-data';
 
+/** The screen a participant shares: the source groups of its join payload. */
+export interface SimScreenShare {
+  readonly endpointId: string;
+  readonly sourceGroups: readonly { readonly semantics: string; readonly sourceIds: readonly number[] }[];
+}
+
 /** One participant as the stand-in keeps it: a user (positive id) or a chat speaking as itself (negative). */
 export interface SimVideoChatParticipant {
   readonly senderId: number;
@@ -10,6 +16,7 @@ export interface SimVideoChatParticipant {
   isMutedForAllUsers: boolean;
   canUnmuteSelf: boolean;
   isSpeaking: boolean;
+  screen?: SimScreenShare | null;
 }
 
 export interface SimVideoChat {
@@ -21,6 +28,15 @@ export interface SimVideoChat {
   own: SimVideoChatParticipant | null;
   /** How many participants the app was sent pages of. */
   loaded: number;
+  readonly inviteLink: string;
+  /** The account may end it and choose who speaks. */
+  readonly canBeManaged: boolean;
+  muteNewParticipants: boolean;
+}
+
+export interface SimVideoChatOptions {
+  readonly inviteLink?: string;
+  readonly canBeManaged?: boolean;
 }
 
 const books = new WeakMap<AccountData, Map<number, SimVideoChat>>();
@@ -48,6 +64,7 @@ export function addVideoChat(
   data: AccountData,
   chatId: number,
   participants: readonly Omit<SimVideoChatParticipant, 'order' | 'audioSource'>[],
+  options: SimVideoChatOptions = {},
 ): SimVideoChat {
   const book = videoChatsOf(data);
   const id = FIRST_CALL_ID + book.size;
@@ -62,6 +79,9 @@ export function addVideoChat(
     })),
     own: null,
     loaded: 0,
+    inviteLink: options.inviteLink ?? '',
+    canBeManaged: options.canBeManaged ?? false,
+    muteNewParticipants: false,
   };
   book.set(id, call);
   return call;
@@ -99,7 +119,7 @@ export function groupCallObjectOf(call: SimVideoChat): TdObject {
     id: call.id,
     unique_id: String(call.id * 1000),
     title: '',
-    invite_link: '',
+    invite_link: call.inviteLink,
     paid_message_star_count: 0,
     scheduled_start_date: 0,
     enabled_start_notification: false,
@@ -110,7 +130,7 @@ export function groupCallObjectOf(call: SimVideoChat): TdObject {
     is_joined: call.own !== null,
     need_rejoin: false,
     is_owned: false,
-    can_be_managed: false,
+    can_be_managed: call.canBeManaged,
     participant_count: participantCountOf(call),
     has_hidden_listeners: false,
     loaded_all_participants: call.loaded >= call.participants.length,
@@ -118,8 +138,8 @@ export function groupCallObjectOf(call: SimVideoChat): TdObject {
     is_my_video_enabled: false,
     is_my_video_paused: false,
     can_enable_video: true,
-    mute_new_participants: false,
-    can_toggle_mute_new_participants: false,
+    mute_new_participants: call.muteNewParticipants,
+    can_toggle_mute_new_participants: call.canBeManaged,
     can_send_messages: false,
     are_messages_allowed: false,
     can_toggle_are_messages_allowed: false,
@@ -154,5 +174,19 @@ export function participantObject(participant: SimVideoChatParticipant, myUserId
     can_unmute_self: participant.canUnmuteSelf,
     volume_level: 10000,
     order: participant.order,
+    ...(participant.screen == null
+      ? {}
+      : {
+          screen_sharing_video_info: {
+            '@type': 'groupCallParticipantVideoInfo',
+            source_groups: participant.screen.sourceGroups.map((group) => ({
+              '@type': 'groupCallVideoSourceGroup',
+              semantics: group.semantics,
+              source_ids: [...group.sourceIds],
+            })),
+            endpoint_id: participant.screen.endpointId,
+            is_paused: false,
+          },
+        }),
   };
 }

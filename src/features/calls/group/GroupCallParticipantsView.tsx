@@ -4,16 +4,18 @@ import { GroupCallParticipantTile } from './GroupCallParticipantTile';
 import { isSpeaking } from './group-call-looks';
 import { participantKey } from './group-call-participant';
 import type { GroupCallState } from './group-call-state';
+import { ScreenSharingBanner } from './ScreenSharingBanner';
 
 const LOAD_MORE_DISTANCE = 400;
 
 export interface GroupCallParticipantsViewProps {
   readonly state: GroupCallState;
   readonly onNearEnd: () => void;
+  readonly onStopScreenSharing: () => void;
 }
 
 /** The rows of who is in the call, a progress circle until the first of them arrive. */
-export function GroupCallParticipantsView({ state, onNearEnd }: GroupCallParticipantsViewProps) {
+export function GroupCallParticipantsView({ state, onNearEnd, onStopScreenSharing }: GroupCallParticipantsViewProps) {
   if (state.participants.length === 0) {
     return (
       <View style={styles.centre}>
@@ -33,6 +35,7 @@ export function GroupCallParticipantsView({ state, onNearEnd }: GroupCallPartici
         extraData={state.speakingSources}
         onScroll={onScroll}
         scrollEventThrottle={100}
+        ListHeaderComponent={state.isScreenSharing ? <ScreenSharingBanner onStop={onStopScreenSharing} /> : null}
         renderItem={({ item }) => <GroupCallParticipantTile participant={item} speaking={isSpeaking(state, item)} />}
       />
     </View>

@@ -97,7 +97,11 @@ function GroupCallContent() {
               <Text style={styles.ended}>{groupCallTexts(localizations).videoChatEnded}</Text>
             </View>
           ) : (
-            <GroupCallParticipantsView state={state} onNearEnd={() => void store.loadMoreParticipants()} />
+            <GroupCallParticipantsView
+              state={state}
+              onNearEnd={() => void store.loadMoreParticipants()}
+              onStopScreenSharing={() => void store.stopScreenSharing()}
+            />
           )}
           <GroupCallControls state={state} store={store} />
         </>
