@@ -40,7 +40,7 @@ export function PopupMenuRow({
       disabled={onPress === undefined}
       style={[styles.row, minHeight !== undefined && { minHeight }]}
       android_ripple={onPress === undefined ? undefined : { color: colors.outlineStrong }}
-      {...(checked === undefined ? {} : { accessibilityRole: 'checkbox' as const, accessibilityState: { checked } })}
+      {...(checked === undefined ? {} : { role: 'checkbox' as const, 'aria-checked': checked })}
     >
       {icon !== undefined && <TablerIcon codePoint={icon} size={24} color={iconColor ?? colors.text} />}
       <View style={[styles.lines, icon !== undefined && styles.afterIcon]}>

@@ -47,7 +47,7 @@ export function groupCallMenuEntries(
     entries.push({
       key: 'screen',
       label: state.isScreenSharing ? t.stopSharingScreen : t.shareScreen,
-      testID: 'groupCallScreen',
+      testID: 'groupCallShareScreen',
     });
   }
   if (manages && call.canToggleMuteNewParticipants) {
