@@ -1,4 +1,4 @@
-import type { StoryAreaKind, StoryAreaPosition } from '@models/story/story-areas';
+import type { StoryAreaKind } from '@models/story/story-areas';
 import { areaAt } from '../testing/story-areas';
 import { encodeStoryArea, StoryAreaArgumentError } from './story-area-encoding';
 import { encodeStoryPrivacy, type StoryPrivacyChoice } from './story-privacy';
