@@ -1,6 +1,7 @@
 import { isLoopbackCandidate } from './loopback-candidates';
 import {
   type AudioOutputDevice,
+  CaptureRefusedError,
   type DataChannel as DataChannelPort,
   type IceCandidate,
   type MediaConstraints,
@@ -276,7 +277,17 @@ export function chromiumWebRtc(mediaDevices: MediaDevices): WebRtcPlatform & { r
       wrapStream(await mediaDevices.getUserMedia({ audio: constraints.audio, video: constraints.video })),
     // The browser's own picker is the permission: it comes with the capture.
     requestScreenCapture: async () => true,
-    getDisplayMedia: async () => wrapStream(await mediaDevices.getDisplayMedia({ video: true, audio: false })),
+    getDisplayMedia: async () => {
+      try {
+        return wrapStream(await mediaDevices.getDisplayMedia({ video: true, audio: false }));
+      } catch (error) {
+        // Cancelling the browser's picker is the user's refusal.
+        if (error instanceof DOMException && error.name === 'NotAllowedError') {
+          throw new CaptureRefusedError('getDisplayMedia');
+        }
+        throw error;
+      }
+    },
     videoSenderCodecs: () =>
       (RTCRtpSender.getCapabilities('video')?.codecs ?? []).map((codec) => ({
         mimeType: codec.mimeType,

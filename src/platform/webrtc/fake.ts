@@ -234,11 +234,14 @@ export class FakeWebRtcPlatform implements WebRtcPlatform {
   screenCaptureAnswer: boolean | Error = true;
   /** The screen capture comes without a video track. */
   displayWithoutVideo = false;
+  /** What the screen capture fails with, if anything. */
+  displayFailure: Error | null = null;
   async requestScreenCapture(): Promise<boolean> {
     if (this.screenCaptureAnswer instanceof Error) throw this.screenCaptureAnswer;
     return this.screenCaptureAnswer;
   }
   async getDisplayMedia(): Promise<MediaStream> {
+    if (this.displayFailure !== null) throw this.displayFailure;
     const stream = new FakeStream(this.displayWithoutVideo ? [] : [new FakeTrack('video')]);
     this.streams.push(stream);
     return stream;

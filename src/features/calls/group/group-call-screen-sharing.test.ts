@@ -78,6 +78,14 @@ describe('GroupCallsStore screen sharing', () => {
     expect(peers()[0]?.closed).toBe(true);
   });
 
+  it('shows a capture that failed as a screen that could not be shared, and lets the host stop', async () => {
+    const { store, screen, host } = await inCall();
+    screen.displayFailure = new Error('NotReadableError');
+    await store.toggleScreenSharing();
+    expect(store.state).toMatchObject({ isScreenSharing: false, error: 'SCREEN_UNAVAILABLE', errorSerial: 1 });
+    expect(host.asked).toEqual([true, false]);
+  });
+
   it('stops by itself after 20 s without a connection, and tells the server', async () => {
     jest.useFakeTimers();
     const { store, sentOf, peers } = await inCall();

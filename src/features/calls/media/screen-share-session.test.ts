@@ -1,6 +1,6 @@
 import { systemClock } from '@platform/clock/types';
 import { type FakePeerConnection, FakeSender, FakeWebRtcPlatform } from '@platform/webrtc/fake';
-import type { IceConnectionState } from '@platform/webrtc/types';
+import { CaptureRefusedError, type IceConnectionState } from '@platform/webrtc/types';
 import { SCREEN_OFFER } from '../group/testing/fake-group-call-bridge';
 import { ScreenShareSession } from './screen-share-session';
 
@@ -67,6 +67,11 @@ describe('ScreenShareSession', () => {
       },
       { refuse: (s: ReturnType<typeof screenShare>) => (s.host.answer = false), hostAsked: [true] },
       { refuse: (s: ReturnType<typeof screenShare>) => (s.platform.displayWithoutVideo = true), hostAsked: [true] },
+      // The browser's picker cancelled: the host stops capturing again.
+      {
+        refuse: (s: ReturnType<typeof screenShare>) => (s.platform.displayFailure = new CaptureRefusedError('x')),
+        hostAsked: [true, false],
+      },
     ];
     for (const { refuse, hostAsked } of cases) {
       const share = screenShare();

@@ -1,12 +1,13 @@
 import { CallMediaConnection } from '@models/enums/calls';
 import type { Clock, TimerHandle } from '@platform/clock/types';
-import type {
-  IceConnectionState,
-  MediaStream,
-  PeerConnection,
-  RtcConfiguration,
-  RtpSender,
-  WebRtcPlatform,
+import {
+  CaptureRefusedError,
+  type IceConnectionState,
+  type MediaStream,
+  type PeerConnection,
+  type RtcConfiguration,
+  type RtpSender,
+  type WebRtcPlatform,
 } from '@platform/webrtc/types';
 import { type Observable, Subject } from 'rxjs';
 import { buildGroupCallAnswerSdp } from '../sdp/answer-sdp';
@@ -67,7 +68,14 @@ export class ScreenShareSession {
       return null;
     }
     if (!allowed) return null;
-    const display = await platform.getDisplayMedia();
+    const display = await platform.getDisplayMedia().catch((error: unknown) => {
+      if (error instanceof CaptureRefusedError) return null;
+      throw error;
+    });
+    if (display === null) {
+      this.releaseHostCapture();
+      return null;
+    }
     if (this.closed) {
       display.release();
       return null;
