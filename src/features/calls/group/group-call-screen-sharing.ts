@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 import type { ScreenShareSession } from '../media/screen-share-session';
 import { type GroupCallState, type GroupCallStateChanges, mustRaiseHand } from './group-call-state';
 
-export const SCREEN_UNAVAILABLE = 'SCREEN_UNAVAILABLE';
+const SCREEN_UNAVAILABLE = 'SCREEN_UNAVAILABLE';
 
 /** The screen can be offered while it is shared, or when the call takes video and the user is not held muted. */
 export function canShareScreen(state: GroupCallState): boolean {

@@ -5,7 +5,6 @@ import {
   type IceConnectionState,
   type MediaStream,
   type PeerConnection,
-  type RtcConfiguration,
   type RtpSender,
   type WebRtcPlatform,
 } from '@platform/webrtc/types';
@@ -14,20 +13,11 @@ import { buildGroupCallAnswerSdp } from '../sdp/answer-sdp';
 import { encodePresentationPayload } from '../sdp/join-payload';
 import { parseJoinResponse } from '../sdp/join-response';
 import { parseSdpSections } from '../sdp/sdp-sections';
+import { GROUP_RTC_CONFIGURATION } from './call-media-session';
 
-export const SCREEN_CONNECT_TIMEOUT_MS = 30_000;
-export const SCREEN_RECONNECT_GRACE_MS = 20_000;
+const SCREEN_CONNECT_TIMEOUT_MS = 30_000;
+const SCREEN_RECONNECT_GRACE_MS = 20_000;
 const ANSWER_SESSION_VERSION = 2;
-
-const SCREEN_RTC_CONFIGURATION: RtcConfiguration = {
-  iceServers: [],
-  iceTransportPolicy: 'all',
-  sdpSemantics: 'unified-plan',
-  bundlePolicy: 'max-bundle',
-  rtcpMuxPolicy: 'require',
-  tcpCandidatePolicy: 'disabled',
-  continualGatheringPolicy: 'gather_continually',
-};
 
 /** What the screen-sharing join sends TDLib. */
 export interface ScreenShareJoin {
@@ -83,7 +73,7 @@ export class ScreenShareSession {
     this.display = display;
     const track = display.getTracks().find((candidate) => candidate.kind === 'video');
     if (track === undefined) return null;
-    const peer = platform.createPeerConnection(SCREEN_RTC_CONFIGURATION, {
+    const peer = platform.createPeerConnection(GROUP_RTC_CONFIGURATION, {
       // The media server's candidates come in the answer; ours go in no message.
       onIceCandidate: () => undefined,
       onIceConnectionState: (state) => this.onIceConnectionState(state),
