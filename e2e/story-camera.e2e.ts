@@ -3,6 +3,7 @@ import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
 import { steadyBox } from './support/steady-box';
+import { publishSheetUp } from './support/story-publish-sheet';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const chats = chatsPage(session.page);
@@ -26,12 +27,7 @@ const postsSent = () =>
 
 /** Presses "Post Story" once the publishing sheet has slid up. */
 async function postFromSheet(): Promise<void> {
-  await byId('postStoryButton').waitFor();
-  await session.page().waitForFunction(() => {
-    const button = document.querySelector('[data-testid="postStoryButton"]');
-    return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
-  });
-  await steadyBox(session.page(), byId('postStoryButton'));
+  await publishSheetUp(session.page());
   await byId('postStoryButton').click();
 }
 

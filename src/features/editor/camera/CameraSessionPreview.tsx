@@ -2,22 +2,7 @@ import { CameraPreview } from '@platform/camera/CameraPreview';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraSession } from './camera-session';
-
-/** The cover box: the sensor gives its size lying down, the screen stands up, so the sides swap. */
-export function previewBox(
-  preview: { readonly width: number; readonly height: number },
-  area: { readonly width: number; readonly height: number },
-) {
-  const width = preview.height;
-  const height = preview.width;
-  const scale = Math.max(area.width / width, area.height / height);
-  return {
-    width: width * scale,
-    height: height * scale,
-    left: (area.width - width * scale) / 2,
-    top: (area.height - height * scale) / 2,
-  };
-}
+import { previewBox } from './preview-box';
 
 /** The session's live picture covering the area, centred and clipped; an empty box without an open camera. */
 export function CameraSessionPreview({ session }: { session: CameraSession }) {

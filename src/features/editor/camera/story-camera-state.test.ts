@@ -4,6 +4,7 @@ import { AppFiles } from '@platform/files/app-files';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { LocalLifecycle } from '@platform/lifecycle/local';
 import { CameraSession } from './camera-session';
+import { previewBox } from './preview-box';
 import { type CameraPick, RECORDING_TICK_MS, type StoryCameraOptions, StoryCameraState } from './story-camera-state';
 
 const STORY: StoryCameraOptions = { showGallery: true, photosOnly: false, maxVideoDurationMs: 60_000 };
@@ -175,5 +176,18 @@ describe('StoryCameraState', () => {
     expect(await lone.open(true)).toBe(true);
     expect(lone.controller?.description.name).toBe('only');
     expect(lone.hasSeveralCameras).toBe(false);
+  });
+});
+
+describe('previewBox', () => {
+  it.each([
+    ['a tall area crops the sides', { width: 400, height: 800 }, { width: 450, height: 800, left: -25, top: 0 }],
+    [
+      'a wide area crops the top and bottom',
+      { width: 900, height: 800 },
+      { width: 900, height: 1600, left: 0, top: -400 },
+    ],
+  ])('stands the sensor picture up and covers: %s', (_case, area, box) => {
+    expect(previewBox({ width: 1920, height: 1080 }, area)).toEqual(box);
   });
 });
