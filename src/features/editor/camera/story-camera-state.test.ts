@@ -56,7 +56,11 @@ describe('StoryCameraState', () => {
     expect(closed).toEqual([
       { path: expect.stringMatching(/^\/tmp\/camera_.*\.png$/), isVideo: false, duration: 0, isCollage: false },
     ]);
-    expect(await files.exists(closed[0]?.path ?? '')).toBe(true);
+    const png = await files.readBytes(closed[0]?.path ?? '');
+    if (png === null) throw new Error('no picture written');
+    // A portrait picture, as a phone held upright takes it.
+    const header = new DataView(png.buffer, png.byteOffset);
+    expect([header.getUint32(16), header.getUint32(20)]).toEqual([540, 960]);
   });
 
   it('records while the shutter is held in photo mode and closes with the video', async () => {
