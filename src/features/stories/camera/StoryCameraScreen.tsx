@@ -8,6 +8,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StoryMediaPick } from '../publish/story-posting-seams';
 import { cameraTexts } from './camera-texts';
+import { ModePill } from './ModePill';
 import { ShutterButton } from './ShutterButton';
 
 const Glyph = { back: 0xea19, flashOff: 0xecec, flashAuto: 0xea38, flashOn: 0x10021, gallery: 0xfa4a, switch: 0xeb13 };
@@ -120,22 +121,15 @@ export function StoryCameraScreen({ state }: { state: StoryCameraStateOf }) {
       <View style={styles.strip}>
         {!recording && !options.photosOnly && (
           <View style={styles.modes}>
-            {(['photo', 'video'] as const).map((mode) => {
-              const selected = view.videoMode === (mode === 'video');
-              return (
-                <Pressable
-                  key={mode}
-                  testID={`storyCameraMode-${mode}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={mode === 'video' ? texts.video : texts.photo}
-                  accessibilityState={{ selected }}
-                  onPress={() => void state.setVideoMode(mode === 'video')}
-                  style={[styles.pill, selected && styles.pillSelected]}
-                >
-                  <Text style={styles.pillText}>{mode === 'video' ? texts.video : texts.photo}</Text>
-                </Pressable>
-              );
-            })}
+            {(['photo', 'video'] as const).map((mode) => (
+              <ModePill
+                key={mode}
+                testID={`storyCameraMode-${mode}`}
+                label={mode === 'video' ? texts.video : texts.photo}
+                selected={view.videoMode === (mode === 'video')}
+                onPress={() => void state.setVideoMode(mode === 'video')}
+              />
+            ))}
           </View>
         )}
       </View>
@@ -184,7 +178,4 @@ const styles = StyleSheet.create({
   },
   strip: { height: 66, alignItems: 'center', justifyContent: 'center' },
   modes: { flexDirection: 'row', gap: 6 },
-  pill: { paddingHorizontal: 16, paddingVertical: 5, borderRadius: 16 },
-  pillSelected: { backgroundColor: '#2A2A2A' },
-  pillText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
 });
