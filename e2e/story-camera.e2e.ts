@@ -97,7 +97,7 @@ describe('the story camera', () => {
     expect(await label('storyDraftsTile')).toBe('1 Draft');
   });
 
-  it('reads in Russian, hides the controls while recording, and the shutter gives a photo', async () => {
+  it('reads in Russian, hides the controls while recording, and posts the recorded video', async () => {
     const page = session.page();
     await preferRussian(page);
     await page.emulateMedia({ colorScheme: 'dark' });
