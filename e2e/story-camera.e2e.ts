@@ -133,4 +133,24 @@ describe('the story camera', () => {
     await byId('storyDraftsBack').click();
     await byId('storyDraftsTile').waitFor();
   });
+
+  it('asks for camera access when it is refused and still takes a library photo', async () => {
+    const page = session.page();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await chats.signInAndSeeChats();
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { velquarisTestHooks: { refuseCamera(refused: boolean): void } }
+      ).velquarisTestHooks.refuseCamera(true),
+    );
+    await byId('storyCameraButton').click();
+    await page.getByText('Allow access to the camera and microphone to post stories', { exact: true }).waitFor();
+    expect(await byId('cameraPreview').count()).toBe(0);
+    await screenshot(page, 'story-camera-no-access-en-dark');
+    await byId('storyCameraShutter').click();
+    await byId('storyCameraGallery').click();
+    await byId('storyGalleryItem:demo-00000').click();
+    await byId('storyCamera').waitFor({ state: 'detached' });
+    await byId('storyPublishSheet').waitFor();
+  });
 });

@@ -9,6 +9,7 @@ import {
   type CameraLight,
   type CameraPreviewSize,
 } from './camera-port';
+import { localCameraScene } from './local-camera-scene';
 
 const LENSES: readonly CameraDescription[] = [
   { name: 'local-back', lensDirection: 'back' },
@@ -77,7 +78,9 @@ export class LocalCameraController implements CameraController {
   }
 
   async initialize(): Promise<void> {
-    if (this.camera.refused) throw new CameraError('CameraAccessDenied', 'Camera access was refused');
+    // The web run's scene refuses every camera of the page at once, the QR scanner's too.
+    if (this.camera.refused || localCameraScene.isRefused)
+      throw new CameraError('CameraAccessDenied', 'Camera access was refused');
     this.previewSize = PREVIEW;
     this.camera.opened.push(this.description);
     this.camera.open.add(this);
