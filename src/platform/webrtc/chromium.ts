@@ -60,6 +60,9 @@ class ChromiumTransceiver implements RtpTransceiverPort {
   constructor(readonly transceiver: RTCRtpTransceiver) {
     this.sender = new ChromiumSender(transceiver.sender);
   }
+  get receiver() {
+    return { track: trackOf(this.transceiver.receiver.track) };
+  }
   get mid() {
     return this.transceiver.mid;
   }
@@ -155,6 +158,7 @@ class ChromiumPeerConnection implements PeerConnectionPort {
       handlers.onTrack({
         track: trackOf(event.track),
         streams: event.streams.map((stream) => wrapStream(stream)),
+        mid: event.transceiver?.mid ?? null,
       });
     };
   }
