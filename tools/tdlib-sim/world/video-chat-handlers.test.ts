@@ -106,7 +106,7 @@ describe('video chats in the stand-in', () => {
       }),
     ]);
     expect(request({ '@type': 'getGroupCall', group_call_id: id })).toMatchObject({ is_my_video_enabled: true });
-    const refused = [
+    const refused: JsonObject[] = [
       { '@type': 'setGroupCallParticipantVolumeLevel', group_call_id: id, participant_id: emma, volume_level: 0 },
       { '@type': 'setGroupCallParticipantIsSpeaking', group_call_id: id, audio_source: 5, is_speaking: true },
     ];
