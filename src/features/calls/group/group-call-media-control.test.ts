@@ -25,8 +25,7 @@ function handClock() {
 async function joined(callFields: TdJsonMap = { can_enable_video: true }) {
   const hand = handClock();
   const fake = fakeGroupCallBridge(
-    (request) =>
-      request['@type'] === 'getGroupCall' ? Promise.resolve(groupCallObject(7, callFields)) : undefined,
+    (request) => (request['@type'] === 'getGroupCall' ? Promise.resolve(groupCallObject(7, callFields)) : undefined),
     hand.clock,
   );
   await fake.store.openCall('-100', 7);
@@ -188,7 +187,10 @@ describe('another participant in a group call', () => {
     const { store, media, sentOf } = await joined();
     await store.setParticipantMuted(who, true);
     await store.setParticipantVolume(who, 15000);
-    expect(sentOf('toggleGroupCallParticipantIsMuted').at(-1)).toMatchObject({ participant_id: sender, is_muted: true });
+    expect(sentOf('toggleGroupCallParticipantIsMuted').at(-1)).toMatchObject({
+      participant_id: sender,
+      is_muted: true,
+    });
     expect(sentOf('setGroupCallParticipantVolumeLevel')).toEqual([
       expect.objectContaining({ participant_id: sender, volume_level: 15000 }),
     ]);

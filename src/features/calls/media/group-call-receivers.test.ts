@@ -109,7 +109,11 @@ describe('the receiving side of a group call', () => {
     expect(kinds()).toEqual(['video', 'video']);
     const bMid = peer.transceivers[3]?.mid ?? null;
     const stream = new FakeStream([]);
-    peer.handlers.onTrack({ track: { id: 't', kind: 'video', enabled: true, stop() {} }, streams: [stream], mid: bMid });
+    peer.handlers.onTrack({
+      track: { id: 't', kind: 'video', enabled: true, stop() {} },
+      streams: [stream],
+      mid: bMid,
+    });
     expect([...(videos.at(-1)?.keys() ?? [])]).toEqual(['b']);
     await session.setRemoteVideo([video('a', 10)], null);
     expect(videos.at(-1)?.size).toBe(0);
