@@ -2,24 +2,9 @@ import type { FakeDataChannel, FakePeerConnection, FakeTrack } from '@platform/w
 import { FakeStream, FakeWebRtcPlatform } from '@platform/webrtc/fake';
 import type { GroupCallVideoInfo } from '../group/group-call-participant';
 import { CallMediaSession } from './call-media-session';
+import { groupCallOffer, jestClock } from './testing/group-media-fixtures';
 
-const OFFER = [
-  'v=0',
-  'a=fingerprint:sha-256 AB',
-  'm=audio 9 UDP/TLS/RTP/SAVPF 111',
-  'a=mid:0',
-  'a=ice-ufrag:uf',
-  'a=ice-pwd:pw',
-  'a=ssrc:2147483648 cname:x',
-  'm=video 9 UDP/TLS/RTP/SAVPF 96 97 98',
-  'a=mid:1',
-  'a=rtpmap:96 VP8/90000',
-  'a=ssrc-group:FID 5 6',
-  'a=ssrc:5 cname:x',
-  'm=application 9 UDP/DTLS/SCTP webrtc-datachannel',
-  'a=mid:2',
-  '',
-].join('\r\n');
+const OFFER = groupCallOffer(['a=rtpmap:96 VP8/90000']);
 
 const response = (withVideo: boolean) =>
   JSON.stringify({
@@ -27,14 +12,7 @@ const response = (withVideo: boolean) =>
     ...(withVideo ? { video: { 'payload-types': [{ id: 100, name: 'VP8' }] } } : {}),
   });
 
-const clock = {
-  now: () => 1700000000000,
-  elapsedMs: () => 0,
-  setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms) as never,
-  clearTimeout: (handle: never) => clearTimeout(handle),
-  setInterval: (callback: () => void, ms: number) => setInterval(callback, ms) as never,
-  clearInterval: (handle: never) => clearInterval(handle),
-};
+const clock = jestClock();
 
 const video = (endpointId: string, first: number): GroupCallVideoInfo => ({
   endpointId,
