@@ -22,10 +22,12 @@ const refusePosts = (page: Page, type: string | null) =>
     (globalThis as unknown as { velquarisTestHooks: SimHooks }).velquarisTestHooks.refuseStoryPosts(result);
   }, type);
 
-/** Camera button, the first demo photo of the gallery, and the publishing sheet over it. */
+/** Camera button, the first demo photo of the gallery, the editor's NEXT and the publishing sheet over it. */
 async function openSheet(): Promise<void> {
   await byId('storyCameraButton').click();
   await byId('stickerPhoto:demo-00000').click();
+  await byId('storyEditor').waitFor();
+  await byId('storyNextButton').click();
   await byId('storyPublishSheet').waitFor();
   await byId('postStoryButton').waitFor();
   await sheetUp();

@@ -1,15 +1,45 @@
 import type { AppStore } from '@core/provider-container';
 import { pickStickerPhoto } from '@features/composer/attach/StickerPhotoPickerSheet';
+import { storyEditorInputs } from '@features/editor/screens/story-editor/editor-types';
+import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
+import { storyComposeSeamsAtom } from '@features/editor/screens/story-editor/story-compose-seams';
+import type { StoryPublishOptions } from '@features/stories/publish/publish-sheet-state';
+import { showStoryPublishSheet } from '@features/stories/publish/show-story-publish-sheet';
 import { storyPostingSeamsAtom } from '@features/stories/publish/story-posting-seams';
 import { pick } from '@ui/texts/text-pair';
 
-/** Until the story camera and editor land, a story is a photo from the library, straight to the publishing sheet. */
+/** A story is a photo from the library, composed in the story editor, whose NEXT asks the publishing sheet. */
 export function wireStoryPosting(store: AppStore): void {
+  // The editor hands the sheet's choice back untouched; this finds it again by identity.
+  const chosen = new WeakMap<object, StoryPublishOptions>();
+  store.set(storyComposeSeamsAtom, (seams) => ({
+    ...seams,
+    async openPublishSheet(router, texts, host, periodHours) {
+      const options = await showStoryPublishSheet(router, texts, host, periodHours);
+      if (options !== null) chosen.set(options, options);
+      return options;
+    },
+  }));
   store.set(storyPostingSeamsAtom, {
     async pickMedia(appStore, router, texts) {
       const path = await pickStickerPhoto(appStore, router, texts, pick(texts, 'Gallery', 'Галерея'));
       return path === null ? null : { path, isVideo: false, duration: 0, isCollage: false };
     },
-    openStoryEditor: null,
+    async openStoryEditor(router, request) {
+      const result = await openStoryEditor(
+        router,
+        storyEditorInputs({ imagePath: request.mediaPath, isVideo: request.isVideo, isCollage: request.isCollage }),
+      );
+      if (result === null) return null;
+      const choice = result.composition?.publishOptions ?? null;
+      return {
+        mediaPath: result.imagePath,
+        ...(result.audioSeconds === null ? {} : { musicSeconds: result.audioSeconds }),
+        areas: result.composition?.areas ?? [],
+        caption: result.caption,
+        activePeriodHours: result.periodHours,
+        publishOptions: choice === null ? null : (chosen.get(choice) ?? null),
+      };
+    },
   });
 }

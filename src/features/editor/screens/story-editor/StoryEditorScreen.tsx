@@ -4,11 +4,14 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { usePreventRemove, useRoute } from '@react-navigation/native';
 import type { SkImage } from '@shopify/react-native-skia';
+import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decodeImageAtWidth } from '../../render/decode-image';
+import { chromeTexts } from './chrome/chrome-texts';
+import { composeServices } from './compose-services';
 import { editorRoundTripsAtom, renderImageWithOverlaysProvider, storyEditorSeamsAtom } from './editor-seams';
 import type { EditorResult } from './editor-types';
 import { MainLayout } from './MainLayout';
@@ -26,7 +29,11 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
   const store = useStore();
   const router = useAppRouter();
   const routeKey = useRoute().key;
-  const texts = storyEditorTexts(useAppLocalizations());
+  const localizations = useAppLocalizations();
+  const texts = storyEditorTexts(localizations);
+  const currentTexts = useRef(localizations);
+  currentTexts.current = localizations;
+  const snackHost = useSnackBarHost();
   const seams = useAtomValue(storyEditorSeamsAtom);
   const [closing, setClosing] = useState<{ result: EditorResult | null } | null>(null);
   const [state] = useState(() => {
@@ -44,6 +51,7 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
           .catch(() => undefined),
       roundTrips: store.get(editorRoundTripsAtom),
       close: (result) => setClosing({ result }),
+      compose: composeServices(store, router, () => currentTexts.current, snackHost),
     });
   });
   useSyncExternalStore(
@@ -68,7 +76,7 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
       {state.inTool ? (
         <ToolPanel state={state} picture={picture} texts={texts} seams={seams} />
       ) : (
-        <MainLayout state={state} picture={picture} texts={texts} seams={seams} />
+        <MainLayout state={state} picture={picture} texts={texts} seams={seams} chrome={chromeTexts(localizations)} />
       )}
     </View>
   );
