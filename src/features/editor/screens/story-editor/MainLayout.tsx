@@ -23,7 +23,7 @@ const TOOL_ICONS: Readonly<Record<MainTool, number>> = {
   adjust: 59907,
 };
 const HD_ICON = 62302;
-const NEXT_ARROW = 60023;
+const NEXT_ARROW = 59935;
 
 const TOOL_KEYS: Readonly<Record<MainTool, string>> = {
   crop: 'photoCropTool',

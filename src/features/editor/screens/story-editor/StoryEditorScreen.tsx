@@ -4,7 +4,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { usePreventRemove, useRoute } from '@react-navigation/native';
 import type { SkImage } from '@shopify/react-native-skia';
-import { useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -33,7 +33,8 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
   const texts = storyEditorTexts(localizations);
   const currentTexts = useRef(localizations);
   currentTexts.current = localizations;
-  const snackHost = useSnackBarHost();
+  // Runs once the editor's page is gone, so a snack bar shows on the page below.
+  const afterClose = useRef<(() => void)[]>([]);
   const seams = useAtomValue(storyEditorSeamsAtom);
   const [closing, setClosing] = useState<{ result: EditorResult | null } | null>(null);
   const [state] = useState(() => {
@@ -51,14 +52,26 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
           .catch(() => undefined),
       roundTrips: store.get(editorRoundTripsAtom),
       close: (result) => setClosing({ result }),
-      compose: composeServices(store, router, () => currentTexts.current, snackHost),
+      compose: composeServices(
+        store,
+        router,
+        () => currentTexts.current,
+        (show) => afterClose.current.push(show),
+      ),
     });
   });
   useSyncExternalStore(
     (listener) => state?.subscribe(listener) ?? (() => undefined),
     () => state?.revision ?? 0,
   );
-  useEffect(() => () => state?.dispose(), [state]);
+  useEffect(
+    () => () => {
+      state?.dispose();
+      const pending = afterClose.current;
+      if (pending.length > 0) setTimeout(() => pending.forEach((show) => show()), 0);
+    },
+    [state],
+  );
   useEffect(() => {
     if (closing !== null) router.close(routeKey, closing.result ?? undefined);
   }, [closing, router, routeKey]);
@@ -72,13 +85,15 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
     );
   }
   return (
-    <View testID="storyEditor" style={styles.screen}>
-      {state.inTool ? (
-        <ToolPanel state={state} picture={picture} texts={texts} seams={seams} />
-      ) : (
-        <MainLayout state={state} picture={picture} texts={texts} seams={seams} chrome={chromeTexts(localizations)} />
-      )}
-    </View>
+    <SnackBarScope>
+      <View testID="storyEditor" style={styles.screen}>
+        {state.inTool ? (
+          <ToolPanel state={state} picture={picture} texts={texts} seams={seams} />
+        ) : (
+          <MainLayout state={state} picture={picture} texts={texts} seams={seams} chrome={chromeTexts(localizations)} />
+        )}
+      </View>
+    </SnackBarScope>
   );
 }
 

@@ -5,7 +5,7 @@ import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { currentUserAtom } from '@core/users/current-user';
 import type { HostChannels } from '@platform/channels/types';
-import type { SnackBarHost } from '@ui/errors/snack-bar-host';
+import { frontSnackBarHost, type SnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { Keyboard } from 'react-native';
 import { chromeTexts } from './chrome/chrome-texts';
@@ -43,8 +43,10 @@ export function composeServices(
   store: AppStore,
   router: AppRouter,
   texts: () => AppLocalizations,
-  host: SnackBarHost,
+  afterClose: (show: () => void) => void,
 ): StoryComposeServices {
+  // The editor's own snack bars, found when one is shown: the screen mounts them after the state is made.
+  const host: SnackBarHost = { show: (...args) => frontSnackBarHost()?.show(...args) };
   const ports = readPlatformPorts(store);
   const { files, channels, clock } = ports;
   const seams = store.get(storyComposeSeamsAtom);
@@ -54,6 +56,7 @@ export function composeServices(
   return {
     texts: () => chromeTexts(texts()),
     showSnack: (text) => host.show(text, SNACK_MS),
+    showSnackAfterClose: (text) => afterClose(() => host.show(text, SNACK_MS)),
     isPremium: () => valueOr(store.get(currentUserAtom), null)?.isPremium === true,
     openPublishSheet: publish === null ? null : (hours) => publish(router, texts(), host, hours),
     compressPhoto: compress === null ? null : compress(store),

@@ -99,8 +99,10 @@ export interface StoryComposeTexts {
 /** Composing a story or a photo for a chat: what the editor reaches outside itself to finish, save or leave. */
 export interface StoryComposeServices {
   texts(): StoryComposeTexts;
-  /** A snack bar of 4 s that outlives the editor. */
+  /** A snack bar of 4 s over the editor. */
   showSnack(text: string): void;
+  /** A snack bar of 4 s on the page the editor goes back to. */
+  showSnackAfterClose(text: string): void;
   isPremium(): boolean;
   /** The publishing sheet over the period; null while unwired, and NEXT is not offered. */
   readonly openPublishSheet: ((periodHours: number) => Promise<StoryPublishChoice | null>) | null;
@@ -127,6 +129,7 @@ const notWired = (): Promise<never> => Promise.reject(new Error('not wired'));
 export const NO_COMPOSE_SERVICES: StoryComposeServices = {
   texts: () => ({ draftSaved: '', savedToGallery: '', musicFailed: '', periodNeedsPremium: '' }),
   showSnack: () => undefined,
+  showSnackAfterClose: () => undefined,
   isPremium: () => false,
   openPublishSheet: null,
   compressPhoto: null,

@@ -586,7 +586,7 @@ export class StoryEditorState {
       if (this.shown) this.setBusy(false);
     }
     drafts.invalidate();
-    this.compose.showSnack(texts.draftSaved);
+    this.compose.showSnackAfterClose(texts.draftSaved);
     if (this.shown) this.services.close(null);
   }
 
