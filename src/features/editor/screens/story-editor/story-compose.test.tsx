@@ -1,0 +1,392 @@
+import { systemClock } from '@platform/clock/types';
+import { Skia } from '@shopify/react-native-skia';
+import { newStickerLayer } from '../../model/overlay-layers';
+import { type EditorResult, type StoryEditorInputs, storyEditorInputs } from './editor-types';
+import type {
+  DiscardChoice,
+  StoryComposeServices,
+  StoryDraftRecord,
+  StoryDraftsAccess,
+  StoryMusicPlayer,
+  StoryMusicSelection,
+} from './story-compose-types';
+import { NO_COMPOSE_SERVICES } from './story-compose-types';
+import { extensionOf, saveStoryDraft } from './story-draft-saving';
+import { StoryEditorState } from './story-editor-state';
+
+const CANVAS = { width: 300, height: 400 };
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Drafts in memory, over files in memory; `failSave` makes the list's write fail as a failed rename would. */
+function memoryDrafts(initial: StoryDraftRecord[] = []) {
+  const files = new Map<string, Uint8Array>([['/tmp/story_1.png', new Uint8Array([1, 2, 3])]]);
+  for (const draft of initial) files.set(draft.media, new Uint8Array([9]));
+  let list = [...initial];
+  const log: string[] = [];
+  const control = { failSave: false };
+  const access: StoryDraftsAccess = {
+    accountKey: () => 'default',
+    directory: (account) => `/support/story_drafts/${account}`,
+    loadDrafts: async () => list,
+    saveDrafts: async (_account, drafts) => {
+      if (control.failSave) throw new Error('rename failed');
+      list = [...drafts];
+    },
+    deleteDraft: async (_account, draft) => {
+      files.delete(draft.media);
+      list = list.filter((other) => other.id !== draft.id);
+    },
+    invalidate: () => log.push('invalidate'),
+  };
+  const draftFiles = {
+    makeDirectory: async () => undefined,
+    readBytes: async (path: string) => files.get(path) ?? null,
+    writeBytesAtomic: async (path: string, data: Uint8Array) => void files.set(path, data),
+    deleteQuietly: async (path: string) => void files.delete(path),
+  };
+  return { access, draftFiles, files, list: () => list, log, control };
+}
+
+const DRAFT: StoryDraftRecord = {
+  id: '1700000000000000',
+  media: '/support/story_drafts/default/1700000000000000_1700000000000000.png',
+  savedAt: 1_700_000_000_000,
+  isVideo: false,
+  duration: 0,
+  caption: 'Sunset',
+  period: 48,
+  areas: [],
+};
+
+function fakePlayer(): StoryMusicPlayer & { calls: string[] } {
+  const calls: string[] = [];
+  let playing = false;
+  return {
+    calls,
+    get playing() {
+      return playing;
+    },
+    positionMs: 0,
+    play: async () => {
+      calls.push('play');
+      playing = true;
+    },
+    pause: async () => {
+      calls.push('pause');
+      playing = false;
+    },
+    setVolume: async (volume) => void calls.push(`volume ${volume}`),
+    subscribe: () => () => undefined,
+    dispose: () => undefined,
+  };
+}
+
+function composer(over: Partial<StoryEditorInputs> = {}, compose: Partial<StoryComposeServices> = {}) {
+  const closed: (EditorResult | null)[] = [];
+  const snacks: string[] = [];
+  const drafts = memoryDrafts(over.draft ? [over.draft] : []);
+  const state = new StoryEditorState(storyEditorInputs({ imagePath: '/photo.png', ...over }), {
+    clock: systemClock,
+    renderImageWithOverlays: async () => '/tmp/story_1.png',
+    decodePreview: async () => {
+      const surface = Skia.Surface.Make(2, 2);
+      if (surface === null) throw new Error('no surface');
+      return surface.makeImageSnapshot();
+    },
+    sendInHd: false,
+    storeSendInHd: () => undefined,
+    roundTrips: { crop: null, adjust: null, renderAdjusted: async (path) => path },
+    close: (result) => closed.push(result),
+    compose: {
+      ...NO_COMPOSE_SERVICES,
+      texts: () => ({
+        draftSaved: 'saved',
+        savedToGallery: 'gallery',
+        musicFailed: 'music',
+        periodNeedsPremium: 'premium',
+      }),
+      showSnack: (text) => snacks.push(text),
+      showSnackAfterClose: (text) => snacks.push(`after close: ${text}`),
+      openPublishSheet: async () => ({ audience: 'everyone' }),
+      drafts: drafts.access,
+      draftFiles: drafts.draftFiles,
+      ...compose,
+    },
+  });
+  return { state, closed, snacks, drafts };
+}
+
+const drawLine = (state: StoryEditorState) => {
+  state.drawPanDown({ x: 10, y: 10 });
+  state.drawPanStart({ x: 10, y: 10 }, CANVAS);
+  state.drawPanUpdate({ x: 50, y: 60 }, { x: 40, y: 50 }, CANVAS);
+};
+
+const music = (start: number, end: number, durationMs = 60_000): StoryMusicSelection => ({
+  track: { path: '/music/song.mp3', durationMs },
+  start,
+  end,
+  volume: 1.2,
+});
+
+describe('leaving the editor', () => {
+  it.each<[string, Partial<StoryEditorInputs>, (state: StoryEditorState) => void, boolean]>([
+    ['no edits', {}, () => undefined, false],
+    ['only a caption', {}, (state) => state.setCaption('Hi'), true],
+    ['a caption put back to the draft’s', { draft: DRAFT }, (state) => state.setCaption('Sunset'), false],
+    ['a stroke', {}, drawLine, true],
+  ])('%s: asks before leaving only when something changed', async (_, inputs, edit, asks) => {
+    const asked: unknown[] = [];
+    const { state, closed } = composer(inputs, { askDiscard: async (buttons) => (asked.push(buttons), null) });
+    edit(state);
+    await state.leave();
+    expect([asked.length > 0, closed]).toEqual(asks ? [true, []] : [false, [null]]);
+  });
+
+  it.each<[string, Partial<StoryEditorInputs>, object]>([
+    ['a new story', {}, { draft: 'save', discard: 'discard' }],
+    ['a story from a draft', { draft: DRAFT }, { draft: 'keep', discard: 'deleteDraft' }],
+    ['a photo for a chat, even with a draft', { photoSize: CANVAS, draft: DRAFT }, { draft: null, discard: 'discard' }],
+    ['an overlay', { photoSize: CANVAS, returnsLayers: true, draft: DRAFT }, { draft: null, discard: 'discard' }],
+  ])('the dialog for %s', (_, inputs, buttons) => {
+    expect(composer(inputs).state.discardButtons()).toEqual(buttons);
+  });
+
+  it('Delete Draft removes the draft and its file, refreshes the list, and closes through the close callback', async () => {
+    const abandoned = jest.fn();
+    const { state, closed, drafts } = composer(
+      { draft: DRAFT, onClosedWithoutResult: abandoned },
+      { askDiscard: async (): Promise<DiscardChoice> => 'discard' },
+    );
+    state.setCaption('changed');
+    await state.leave();
+    expect(drafts.list()).toEqual([]);
+    expect(drafts.files.has(DRAFT.media)).toBe(false);
+    expect(drafts.log).toEqual(['invalidate']);
+    expect([closed, abandoned.mock.calls.length]).toEqual([[null], 1]);
+  });
+
+  it('Save Draft keeps the caption and the period, says so on the page below and closes without the callback', async () => {
+    const abandoned = jest.fn();
+    const { state, closed, snacks, drafts } = composer(
+      { onClosedWithoutResult: abandoned },
+      { askDiscard: async (): Promise<DiscardChoice> => 'saveDraft', isPremium: () => true },
+    );
+    drawLine(state);
+    state.setCaption('Evening');
+    state.periodHours = 12;
+    await state.leave();
+    expect(drafts.list()).toMatchObject([{ caption: 'Evening', period: 12, isVideo: false, duration: 0 }]);
+    expect([closed, snacks, abandoned.mock.calls.length, state.busy]).toEqual([
+      [null],
+      ['after close: saved'],
+      0,
+      false,
+    ]);
+  });
+});
+
+describe('saving a draft', () => {
+  const request = (openedDraft: StoryDraftRecord | null, composedPath = '/tmp/story_1.png') => ({
+    areas: [],
+    caption: 'c',
+    duration: 0,
+    isVideo: false,
+    composedPath,
+    period: 24,
+    openedDraft,
+  });
+
+  it('names a new draft by the save time in microseconds, and its copy by the id and the time', async () => {
+    const { access, draftFiles, files } = memoryDrafts();
+    // Ahead of every other save of the run, so the time is exact.
+    const at = Date.now() + 86_400_000;
+    const draft = await saveStoryDraft(access, draftFiles, 'default', request(null), at);
+    expect(draft.id).toBe(String(at * 1000));
+    expect(draft.media).toBe(`/support/story_drafts/default/${draft.id}_${draft.id}.png`);
+    expect(files.get(draft.media)).toEqual(new Uint8Array([1, 2, 3]));
+    expect(draft.savedAt).toBe(at);
+  });
+
+  it('saves a reopened draft under its id, once and first, and removes its old copy', async () => {
+    const other = { ...DRAFT, id: '5', media: '/support/story_drafts/default/5_5.png' };
+    const drafts = memoryDrafts([other, DRAFT]);
+    const saved = await saveStoryDraft(drafts.access, drafts.draftFiles, 'default', request(DRAFT), Date.now());
+    expect(drafts.list().map((draft) => draft.id)).toEqual([DRAFT.id, '5']);
+    expect(saved.media).not.toBe(DRAFT.media);
+    expect([drafts.files.has(DRAFT.media), drafts.files.has(saved.media)]).toEqual([false, true]);
+  });
+
+  it('keeps the old picture when the list cannot be written, so the list on disk still finds it', async () => {
+    const drafts = memoryDrafts([DRAFT]);
+    drafts.control.failSave = true;
+    await expect(
+      saveStoryDraft(drafts.access, drafts.draftFiles, 'default', request(DRAFT), Date.now()),
+    ).rejects.toThrow('rename failed');
+    expect(drafts.list()).toEqual([DRAFT]);
+    expect(drafts.files.has(DRAFT.media)).toBe(true);
+  });
+
+  it.each([
+    ['/tmp/story_1.png', '.png'],
+    ['/tmp/photo', ''],
+    ['/tmp/a.b/clip.mp4', '.mp4'],
+  ])('the copy of %s ends in "%s"', (path, extension) => {
+    expect(extensionOf(path)).toBe(extension);
+  });
+
+  it('a failed save leaves the editor open and ready, with no snack bar', async () => {
+    const { state, closed, snacks, drafts } = composer(
+      {},
+      { askDiscard: async (): Promise<DiscardChoice> => 'saveDraft' },
+    );
+    drafts.control.failSave = true;
+    drawLine(state);
+    await expect(state.leave()).rejects.toThrow('rename failed');
+    expect([closed, snacks, state.busy]).toEqual([[], [], false]);
+  });
+});
+
+describe('the visibility period', () => {
+  it.each<[string, boolean, number, number, string[]]>([
+    ['without Premium 12 h', false, 12, 24, ['premium']],
+    ['without Premium 24 h', false, 24, 24, []],
+    ['with Premium 48 h', true, 48, 48, []],
+  ])('%s', async (_, premium, chosen, period, snacks) => {
+    const made = composer({}, { isPremium: () => premium, showPeriodMenu: async () => chosen });
+    await made.state.chooseVisibilityPeriod({ x: 0, y: 0 });
+    expect([made.state.periodHours, made.snacks]).toEqual([period, snacks]);
+  });
+
+  it('a 48 h draft without Premium keeps 48 even when 48 is chosen again', async () => {
+    const seen: unknown[] = [];
+    const made = composer({ draft: DRAFT }, { showPeriodMenu: async (request) => (seen.push(request), 48) });
+    await made.state.chooseVisibilityPeriod({ x: 10, y: 20 });
+    expect(seen).toEqual([{ anchor: { x: 10, y: 20 }, current: 48, isPremium: false }]);
+    expect([made.state.periodHours, made.snacks]).toEqual([48, ['premium']]);
+  });
+});
+
+describe('Next and Send', () => {
+  it('a story with only reactions goes as its picture, with caption, period and the sheet’s choice', async () => {
+    const { state, closed } = composer({
+      initialLayers: {
+        strokes: [],
+        texts: [],
+        stickers: [newStickerLayer(1, { kind: 'reaction', emoji: '👍', dark: false })],
+      },
+    });
+    state.setCaption('  Hello  ');
+    await state.finish();
+    expect(closed).toMatchObject([
+      {
+        imagePath: '/photo.png',
+        caption: 'Hello',
+        periodHours: 24,
+        audioSeconds: null,
+        composition: { publishOptions: { audience: 'everyone' } },
+      },
+    ]);
+  });
+
+  it('a dismissed publishing sheet keeps the editor open and ready', async () => {
+    const { state, closed } = composer({}, { openPublishSheet: async () => null });
+    drawLine(state);
+    await state.finish();
+    expect([closed, state.busy, state.strokes.length]).toEqual([[], false, 1]);
+  });
+
+  it('without a publishing sheet NEXT is not offered; Send needs none', () => {
+    expect(composer({}, { openPublishSheet: null }).state.canFinish).toBe(false);
+    expect(composer({ photoSize: CANVAS }, { openPublishSheet: null }).state.canFinish).toBe(true);
+  });
+
+  it.each<[string, ((path: string) => Promise<string>) | null, string]>([
+    ['compressed', async (path) => `${path}.jpg`, '/tmp/story_1.png.jpg'],
+    ['sent as composed when compression fails', async () => Promise.reject(new Error('no')), '/tmp/story_1.png'],
+  ])('Send in photo mode: the drawing %s, without asking the sheet', async (_, compress, sent) => {
+    const sheet = jest.fn();
+    const { state, closed } = composer({ photoSize: CANVAS }, { compressPhoto: compress, openPublishSheet: sheet });
+    drawLine(state);
+    await state.finish();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(closed).toMatchObject([{ imagePath: sent, composition: { publishOptions: null } }]);
+  });
+});
+
+describe('music', () => {
+  it('a story photo with music goes as the mixed video, its length the trimmed span rounded up', async () => {
+    const mixed: [string, StoryMusicSelection][] = [];
+    const player = fakePlayer();
+    const { state, closed } = composer(
+      {},
+      {
+        mixStoryAudio: async (path, selection) => (mixed.push([path, selection]), '/tmp/story_audio_1.mp4'),
+        openMusicPlayer: () => player,
+      },
+    );
+    state.setMusic({ path: '/music/song.mp3', durationMs: 60_000 });
+    state.musicSelection = music(2.2 / 60, 17.9 / 60);
+    state.togglePreviewPlayback();
+    await settle();
+    await state.finish();
+    expect(player.calls).toEqual(['play', 'pause']);
+    expect(mixed.map(([path]) => path)).toEqual(['/photo.png']);
+    expect(closed).toMatchObject([{ imagePath: '/tmp/story_audio_1.mp4', audioSeconds: 16 }]);
+  });
+
+  it('a video story ignores the music', async () => {
+    const mix = jest.fn();
+    const { state, closed } = composer({ isVideo: true, imagePath: '/clip.mp4' }, { mixStoryAudio: mix });
+    state.musicSelection = music(0, 0.5);
+    await state.finish();
+    expect(mix).not.toHaveBeenCalled();
+    expect(closed).toMatchObject([{ imagePath: '/clip.mp4', audioSeconds: null }]);
+  });
+
+  it('a failed mix says so and keeps every edit, for Next and for Save to Gallery', async () => {
+    const saves = jest.fn();
+    const { state, closed, snacks } = composer(
+      {},
+      { mixStoryAudio: async () => Promise.reject(new Error('no codec')), saveToGallery: saves },
+    );
+    drawLine(state);
+    state.musicSelection = music(0, 0.5);
+    await state.finish();
+    await state.saveToGallery();
+    expect([closed, snacks, saves.mock.calls.length, state.strokes.length, state.busy]).toEqual([
+      [],
+      ['music', 'music'],
+      0,
+      1,
+      false,
+    ]);
+  });
+
+  it('Save to Gallery saves the mixed video as a video, a plain photo as a photo', async () => {
+    const saved: [string, boolean][] = [];
+    const { state, snacks } = composer(
+      {},
+      {
+        mixStoryAudio: async () => '/tmp/story_audio_2.mp4',
+        saveToGallery: async (path, isVideo) => void saved.push([path, isVideo]),
+      },
+    );
+    drawLine(state);
+    await state.saveToGallery();
+    state.musicSelection = music(0, 0.5);
+    await state.saveToGallery();
+    expect(saved).toEqual([
+      ['/tmp/story_1.png', false],
+      ['/tmp/story_audio_2.mp4', true],
+    ]);
+    expect(snacks).toEqual(['gallery', 'gallery']);
+  });
+
+  it('the play button does nothing before there is a player', () => {
+    const { state } = composer();
+    state.musicSelection = music(0, 1);
+    expect(() => state.togglePreviewPlayback()).not.toThrow();
+    expect(state.musicPlayer).toBeNull();
+  });
+});
