@@ -68,7 +68,10 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
     () => () => {
       state?.dispose();
       const pending = afterClose.current;
-      if (pending.length > 0) setTimeout(() => pending.forEach((show) => show()), 0);
+      if (pending.length > 0)
+        setTimeout(() => {
+          for (const show of pending) show();
+        }, 0);
     },
     [state],
   );

@@ -137,7 +137,12 @@ describe('leaving the editor', () => {
     ['a stroke', {}, drawLine, true],
   ])('%s: asks before leaving only when something changed', async (_, inputs, edit, asks) => {
     const asked: unknown[] = [];
-    const { state, closed } = composer(inputs, { askDiscard: async (buttons) => (asked.push(buttons), null) });
+    const { state, closed } = composer(inputs, {
+      askDiscard: async (buttons) => {
+        asked.push(buttons);
+        return null;
+      },
+    });
     edit(state);
     await state.leave();
     expect([asked.length > 0, closed]).toEqual(asks ? [true, []] : [false, [null]]);
@@ -321,7 +326,10 @@ describe('music', () => {
     const { state, closed } = composer(
       {},
       {
-        mixStoryAudio: async (path, selection) => (mixed.push([path, selection]), '/tmp/story_audio_1.mp4'),
+        mixStoryAudio: async (path, selection) => {
+          mixed.push([path, selection]);
+          return '/tmp/story_audio_1.mp4';
+        },
         openMusicPlayer: () => player,
       },
     );
