@@ -36,6 +36,8 @@ const LOOKS = [
     language: 'en',
     look: 'light',
     screen: 'Chat Wallpaper',
+    menuEntry: 'Change Wallpaper',
+    reset: 'Reset Wallpaper',
     grid: 'Select a Color',
     title: 'Wallpaper Preview',
     set: 'Set Background',
@@ -44,6 +46,8 @@ const LOOKS = [
     language: 'ru',
     look: 'dark',
     screen: 'Обои для чатов',
+    menuEntry: 'Сменить обои',
+    reset: 'Сбросить обои',
     grid: 'Выберите цвет',
     title: 'Предпросмотр обоев',
     set: 'Установить фон',
@@ -148,6 +152,44 @@ describe('choosing a chat wallpaper in the browser', () => {
       await bookClub.click();
       await byId('chatWallpaperLayer').getByTestId('wallpaperPhoto').waitFor();
       await screenshot(page, `chat-wallpaper-chat-${language}-${look}`);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+
+  it.each(LOOKS)(
+    "gives one chat a photo of its own from the chat's menu and resets it ($language, $look)",
+    async ({ language, look, menuEntry, reset, title, set }) => {
+      const page = session.page();
+      const errors = await flow.signInAtMain(language, look);
+      const emma = page.locator('[data-testid^="chatTile-"]', { hasText: 'Emma Wilson' }).first();
+      await emma.click();
+      await byId('messageList').waitFor();
+      const ownPhoto = byId('chatWallpaperLayer').getByTestId('wallpaperPhoto');
+      expect(await ownPhoto.count()).toBe(0);
+
+      await byId('chatMenu').click();
+      await page.getByText(menuEntry, { exact: true }).click();
+      const wallpapers = byId('chatWallpaperScreen');
+      await wallpapers.getByTestId('wallpaperReset').getByText(reset, { exact: true }).waitFor();
+      await byId('wallpaper-5900201').click();
+      await byId('wallpaperPreviewScreen').getByText(title, { exact: true }).waitFor();
+      await byId('wallpaperSetBackground').getByText(set, { exact: true }).click();
+      await wallpapers.waitFor({ state: 'detached' });
+      await ownPhoto.waitFor();
+      await screenshot(page, `chat-own-wallpaper-${language}-${look}`);
+
+      await byId('chatMenu').click();
+      await page.getByText(menuEntry, { exact: true }).click();
+      await byId('wallpaperReset').click();
+      await wallpapers.waitFor({ state: 'detached' });
+      await ownPhoto.waitFor({ state: 'detached' });
+      await byId('chatBack').click();
+      // Only that chat had it: the others keep the app's wallpaper.
+      const bookClub = page.locator('[data-testid^="chatTile-"]', { hasText: 'Book Club' }).first();
+      await bookClub.click();
+      await byId('messageList').waitFor();
+      expect(await ownPhoto.count()).toBe(0);
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,
