@@ -265,7 +265,11 @@ describe('the visibility period', () => {
 
   it('a 48 h draft without Premium keeps 48 even when 48 is chosen again', async () => {
     const seen: unknown[] = [];
-    const made = composer({ draft: DRAFT }, { showPeriodMenu: async (request) => (seen.push(request), 48) });
+    const showPeriodMenu = async (request: unknown) => {
+      seen.push(request);
+      return 48;
+    };
+    const made = composer({ draft: DRAFT }, { showPeriodMenu });
     await made.state.chooseVisibilityPeriod({ x: 10, y: 20 });
     expect(seen).toEqual([{ anchor: { x: 10, y: 20 }, current: 48, isPremium: false }]);
     expect([made.state.periodHours, made.snacks]).toEqual([48, ['premium']]);
