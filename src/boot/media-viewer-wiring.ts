@@ -1,9 +1,13 @@
 import type { AppStore } from '@core/provider-container';
 import { forwardMessages } from '@core/requests/message-action-requests';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
 import { forwardConfirmationText } from '@features/chat-list/share-sheet/forward-found-messages';
 import { showShareSheet } from '@features/chat-list/share-sheet/show-share-sheet';
+import { sendPhoto } from '@features/composer/requests/media-senders';
+import { readImageSize } from '@features/composer/requests/read-image-size';
+import { openPhotoForChat } from '@features/editor/screens/story-editor/open-story-editor';
 import { streamingUrlResolverProvider } from '@features/files/streaming/streaming-providers';
 import type { MusicPause } from '@features/media/viewer/media-viewer-state';
 import { type MediaViewerWiring, mediaViewerWiringAtom } from '@features/media/viewer/media-viewer-wiring';
@@ -53,7 +57,16 @@ const wiring: MediaViewerWiring = {
     ),
   saveToDrive: saveMessageToDrive,
   createSticker: makeStickerFromViewer,
-  photoEditor: null,
+  photoEditor: {
+    edit: (router, request) =>
+      openPhotoForChat(router, request.path, request, request.chatTitle, {
+        startInDrawTool: true,
+        onClosedWithoutResult: request.done,
+      }),
+    send: async (store, chatId, photo) => {
+      await sendPhoto(store.get(tdlibBridgeAtom), chatId, photo.path, readImageSize, { caption: photo.caption });
+    },
+  },
 };
 
 /** The chat and the shared media tabs open the viewer of the media feature. */

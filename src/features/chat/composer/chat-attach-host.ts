@@ -12,6 +12,7 @@ import type { PollDraft } from '@features/composer/requests/poll-draft';
 import { readImageSize } from '@features/composer/requests/read-image-size';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
+import { openPhotoForChat } from '@features/editor/screens/story-editor/open-story-editor';
 import { liveLocationStoreAtom } from '@features/location/live/live-location-wiring';
 import type { LocationPickerResult } from '@features/location/picker/picker-result';
 import { sendFromGoogleDrive } from '@features/workspace/integrations/drive/send-from-google-drive';
@@ -80,6 +81,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       },
       pickPlace: async () => (await parts.router.push<LocationPickerResult>(routeTo.locationPicker(), true)) ?? null,
       liveLocation: liveLocationIn(parts),
+      editPhoto: async (path, chatTitle) => openPhotoForChat(parts.router, path, await readImageSize(path), chatTitle),
       sendFromDrive: () =>
         sendFromGoogleDrive(
           {
