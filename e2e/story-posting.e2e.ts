@@ -25,7 +25,7 @@ const refusePosts = (page: Page, type: string | null) =>
 /** Camera button, the first demo photo of the gallery, the editor's NEXT and the publishing sheet over it. */
 async function openSheet(): Promise<void> {
   await byId('storyCameraButton').click();
-  await byId('stickerPhoto:demo-00000').click();
+  await byId('photoPickerItem:demo-00000').click();
   await byId('storyEditor').waitFor();
   await byId('storyNextButton').click();
   await byId('storyPublishSheet').waitFor();

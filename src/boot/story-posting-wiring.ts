@@ -1,14 +1,13 @@
 import type { AppStore } from '@core/provider-container';
-import { pickStickerPhoto } from '@features/composer/attach/StickerPhotoPickerSheet';
+import { choosePhoto } from '@features/composer/attach/ChoosePhotoSheet';
 import { storyEditorInputs } from '@features/editor/screens/story-editor/editor-types';
 import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
 import { storyComposeSeamsAtom } from '@features/editor/screens/story-editor/story-compose-seams';
 import type { StoryPublishOptions } from '@features/stories/publish/publish-sheet-state';
 import { showStoryPublishSheet } from '@features/stories/publish/show-story-publish-sheet';
 import { storyPostingSeamsAtom } from '@features/stories/publish/story-posting-seams';
-import { pick } from '@ui/texts/text-pair';
 
-/** A story is a photo from the library, composed in the story editor, whose NEXT asks the publishing sheet. */
+/** A story is a photo from the choose-photo sheet, composed in the story editor, whose NEXT asks the publishing sheet. */
 export function wireStoryPosting(store: AppStore): void {
   // The editor hands the sheet's choice back untouched; this finds it again by identity.
   const chosen = new WeakMap<object, StoryPublishOptions>();
@@ -22,7 +21,7 @@ export function wireStoryPosting(store: AppStore): void {
   }));
   store.set(storyPostingSeamsAtom, {
     async pickMedia(appStore, router, texts) {
-      const path = await pickStickerPhoto(appStore, router, texts, pick(texts, 'Gallery', 'Галерея'));
+      const path = await choosePhoto(appStore, router, texts);
       return path === null ? null : { path, isVideo: false, duration: 0, isCollage: false };
     },
     async openStoryEditor(router, request) {
