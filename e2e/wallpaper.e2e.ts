@@ -41,6 +41,8 @@ const LOOKS = [
     grid: 'Select a Color',
     title: 'Wallpaper Preview',
     set: 'Set Background',
+    // The dark road sets its photo blurred and moving with the phone.
+    blurred: false,
   },
   {
     language: 'ru',
@@ -51,6 +53,7 @@ const LOOKS = [
     grid: 'Выберите цвет',
     title: 'Предпросмотр обоев',
     set: 'Установить фон',
+    blurred: true,
   },
 ] as const;
 
@@ -123,8 +126,8 @@ describe('choosing a chat wallpaper in the browser', () => {
   );
 
   it.each(LOOKS)(
-    'sets an installed photo behind every chat ($language, $look)',
-    async ({ language, look, screen, title, set }) => {
+    'sets an installed photo behind every chat, blurred and moving or not ($language, $look)',
+    async ({ language, look, screen, title, set, blurred }) => {
       const page = session.page();
       const errors = await flow.signInAtMain(language, look);
       await byId('settingsButton').click();
@@ -142,6 +145,13 @@ describe('choosing a chat wallpaper in the browser', () => {
       await byId('wallpaper-5900201').click();
       await byId('wallpaperPreviewScreen').getByText(title, { exact: true }).waitFor();
       await byId('wallpaperPreviewBackground').getByTestId('wallpaperPhoto').waitFor();
+      const photo = blurred ? 'wallpaperPhotoBlurred' : 'wallpaperPhoto';
+      if (blurred) {
+        await byId('wallpaperChip-blurred').click();
+        await byId('wallpaperChip-motion').click();
+        await byId('wallpaperPreviewBackground').getByTestId(photo).waitFor();
+        await screenshot(page, `wallpaper-preview-blurred-${language}-${look}`);
+      }
       await byId('wallpaperSetBackground').getByText(set, { exact: true }).click();
       await byId('chatSettingsScreen').waitFor();
       await wallpapers.waitFor({ state: 'detached' });
@@ -150,7 +160,7 @@ describe('choosing a chat wallpaper in the browser', () => {
 
       const bookClub = page.locator('[data-testid^="chatTile-"]', { hasText: 'Book Club' }).first();
       await bookClub.click();
-      await byId('chatWallpaperLayer').getByTestId('wallpaperPhoto').waitFor();
+      await byId('chatWallpaperLayer').getByTestId(photo).waitFor();
       await screenshot(page, `chat-wallpaper-chat-${language}-${look}`);
       expect(errors).toEqual([]);
     },
