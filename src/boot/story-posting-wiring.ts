@@ -1,8 +1,11 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import type { AppStore } from '@core/provider-container';
 import { choosePhoto } from '@features/composer/attach/ChoosePhotoSheet';
 import { storyEditorInputs } from '@features/editor/screens/story-editor/editor-types';
 import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
 import { storyComposeSeamsAtom } from '@features/editor/screens/story-editor/story-compose-seams';
+import { saveStoryDraft } from '@features/stories/drafts/save-story-draft';
+import { reloadStoryDraftsAtom, storyDraftStoreProvider } from '@features/stories/drafts/story-drafts-family';
 import type { StoryPublishOptions } from '@features/stories/publish/publish-sheet-state';
 import { showStoryPublishSheet } from '@features/stories/publish/show-story-publish-sheet';
 import { storyPostingSeamsAtom } from '@features/stories/publish/story-posting-seams';
@@ -18,6 +21,21 @@ export function wireStoryPosting(store: AppStore): void {
       if (options !== null) chosen.set(options, options);
       return options;
     },
+    drafts: (appStore) => ({
+      accountKey: () => appStore.get(currentAccountKeyAtom),
+      saveDraft: (account, request) =>
+        saveStoryDraft(appStore.get(storyDraftStoreProvider), account, {
+          source: request.composedPath,
+          isVideo: request.isVideo,
+          duration: request.duration,
+          caption: request.caption,
+          period: request.period,
+          areas: request.areas,
+          reopened: request.openedDraft,
+        }),
+      deleteDraft: (account, draft) => appStore.get(storyDraftStoreProvider).deleteDraft(account, draft),
+      invalidate: () => appStore.set(reloadStoryDraftsAtom),
+    }),
   }));
   store.set(storyPostingSeamsAtom, {
     async pickMedia(appStore, router, texts) {

@@ -69,12 +69,6 @@ export function composeServices(
     askDiscard: (buttons) => showDiscardDialog(router, texts(), buttons),
     showPeriodMenu: (request) => showPeriodMenu(router, texts(), request),
     drafts: seams.drafts === null ? null : seams.drafts(store),
-    draftFiles: {
-      makeDirectory: (path) => files.makeDirectory(path),
-      readBytes: (path) => files.readBytes(path),
-      writeBytesAtomic: (path, data) => files.writeBytesAtomic(path, data),
-      deleteQuietly: (path) => files.remove(path).catch(() => undefined),
-    },
     pickMusic: pickMusic === null ? null : () => pickMusic(router, texts()),
     openMusicPlayer: (track) => nativeMusicPlayer(channels, track),
     dismissKeyboard: () => Keyboard.dismiss(),

@@ -1,7 +1,14 @@
 import { type HostChannels, hostChannelName } from '@platform/channels/types';
 import { atom } from 'jotai';
 import type { StoryMusicSelection } from './story-compose-types';
-import { nowMicros } from './story-draft-saving';
+
+let lastMicros = 0;
+
+/** Microseconds since the epoch, never the same twice: two files made in one millisecond stay apart. */
+function nowMicros(nowMs: number): number {
+  lastMicros = Math.max(Math.floor(nowMs) * 1000, lastMicros + 1);
+  return lastMicros;
+}
 
 export const STORY_AUDIO_VIDEO_CHANNEL = hostChannelName('story_audio_video');
 

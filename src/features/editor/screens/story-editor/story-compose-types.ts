@@ -1,13 +1,12 @@
 import type { StoryAreaPosition } from '@models/story/story-areas';
-import type { DraftFiles } from './story-draft-saving';
 
 /** A story draft as the drafts list stores it. */
 export interface StoryDraftRecord {
   readonly id: string;
   /** The draft's own copy of the composed picture. */
   readonly media: string;
-  /** Milliseconds since the epoch. */
-  readonly savedAt: number;
+  /** Microseconds since the epoch. */
+  readonly savedAtMicros: number;
   readonly isVideo: boolean;
   /** Seconds. */
   readonly duration: number;
@@ -17,13 +16,23 @@ export interface StoryDraftRecord {
   readonly areas: readonly StoryAreaPosition[];
 }
 
-/** The account's drafts list and where its files go; the stories feature provides it. */
+export interface DraftSaveRequest {
+  readonly areas: readonly StoryAreaPosition[];
+  readonly caption: string;
+  readonly duration: number;
+  readonly isVideo: boolean;
+  /** Copied into the drafts directory. */
+  readonly composedPath: string;
+  readonly period: number;
+  readonly openedDraft: StoryDraftRecord | null;
+}
+
+/** The account's drafts list; the stories feature provides it. */
 export interface StoryDraftsAccess {
   /** The active account's id text. */
   accountKey(): string;
-  directory(account: string): string;
-  loadDrafts(account: string): Promise<readonly StoryDraftRecord[]>;
-  saveDrafts(account: string, drafts: readonly StoryDraftRecord[]): Promise<void>;
+  /** Puts the draft first in the list, in place of the opened one. */
+  saveDraft(account: string, request: DraftSaveRequest): Promise<StoryDraftRecord>;
   /** Removes the draft from the list and its media file. */
   deleteDraft(account: string, draft: StoryDraftRecord): Promise<void>;
   /** Every view of the drafts list reads it again. */
@@ -115,7 +124,6 @@ export interface StoryComposeServices {
   showPeriodMenu(request: PeriodMenuRequest): Promise<number | null>;
   /** Null: drafts are not kept here. */
   readonly drafts: StoryDraftsAccess | null;
-  readonly draftFiles: DraftFiles;
   /** The picker of a track; null while unwired. */
   readonly pickMusic: (() => Promise<StoryMusicTrack | null>) | null;
   openMusicPlayer(track: StoryMusicTrack): StoryMusicPlayer;
@@ -138,12 +146,6 @@ export const NO_COMPOSE_SERVICES: StoryComposeServices = {
   askDiscard: async () => null,
   showPeriodMenu: async () => null,
   drafts: null,
-  draftFiles: {
-    makeDirectory: notWired,
-    readBytes: notWired,
-    writeBytesAtomic: notWired,
-    deleteQuietly: async () => undefined,
-  },
   pickMusic: null,
   openMusicPlayer: () => {
     throw new Error('not wired');

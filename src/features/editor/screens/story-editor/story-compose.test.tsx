@@ -4,6 +4,7 @@ import { newStickerLayer } from '../../model/overlay-layers';
 import { type EditorResult, type StoryEditorInputs, storyEditorInputs } from './editor-types';
 import type {
   DiscardChoice,
+  DraftSaveRequest,
   StoryComposeServices,
   StoryDraftRecord,
   StoryDraftsAccess,
@@ -11,46 +12,45 @@ import type {
   StoryMusicSelection,
 } from './story-compose-types';
 import { NO_COMPOSE_SERVICES } from './story-compose-types';
-import { extensionOf, saveStoryDraft } from './story-draft-saving';
 import { StoryEditorState } from './story-editor-state';
 
 const CANVAS = { width: 300, height: 400 };
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Drafts in memory, over files in memory; `failSave` makes the list's write fail as a failed rename would. */
+/** Drafts in memory; `failSave` makes the save fail as a failed write of the list would. */
 function memoryDrafts(initial: StoryDraftRecord[] = []) {
-  const files = new Map<string, Uint8Array>([['/tmp/story_1.png', new Uint8Array([1, 2, 3])]]);
-  for (const draft of initial) files.set(draft.media, new Uint8Array([9]));
   let list = [...initial];
+  const media = new Set(initial.map((draft) => draft.media));
   const log: string[] = [];
+  const saved: DraftSaveRequest[] = [];
   const control = { failSave: false };
   const access: StoryDraftsAccess = {
     accountKey: () => 'default',
-    directory: (account) => `/support/story_drafts/${account}`,
-    loadDrafts: async () => list,
-    saveDrafts: async (_account, drafts) => {
+    saveDraft: async (_account, request) => {
       if (control.failSave) throw new Error('rename failed');
-      list = [...drafts];
+      saved.push(request);
+      const draft = {
+        ...DRAFT,
+        id: request.openedDraft?.id ?? 'new',
+        caption: request.caption,
+        period: request.period,
+      };
+      list = [draft, ...list.filter((other) => other.id !== draft.id)];
+      return draft;
     },
     deleteDraft: async (_account, draft) => {
-      files.delete(draft.media);
+      media.delete(draft.media);
       list = list.filter((other) => other.id !== draft.id);
     },
     invalidate: () => log.push('invalidate'),
   };
-  const draftFiles = {
-    makeDirectory: async () => undefined,
-    readBytes: async (path: string) => files.get(path) ?? null,
-    writeBytesAtomic: async (path: string, data: Uint8Array) => void files.set(path, data),
-    deleteQuietly: async (path: string) => void files.delete(path),
-  };
-  return { access, draftFiles, files, list: () => list, log, control };
+  return { access, media, saved, list: () => list, log, control };
 }
 
 const DRAFT: StoryDraftRecord = {
   id: '1700000000000000',
   media: '/support/story_drafts/default/1700000000000000_1700000000000000.png',
-  savedAt: 1_700_000_000_000,
+  savedAtMicros: 1_700_000_000_000_000,
   isVideo: false,
   duration: 0,
   caption: 'Sunset',
@@ -109,7 +109,6 @@ function composer(over: Partial<StoryEditorInputs> = {}, compose: Partial<StoryC
       showSnackAfterClose: (text) => snacks.push(`after close: ${text}`),
       openPublishSheet: async () => ({ audience: 'everyone' }),
       drafts: drafts.access,
-      draftFiles: drafts.draftFiles,
       ...compose,
     },
   });
@@ -166,7 +165,7 @@ describe('leaving the editor', () => {
     state.setCaption('changed');
     await state.leave();
     expect(drafts.list()).toEqual([]);
-    expect(drafts.files.has(DRAFT.media)).toBe(false);
+    expect(drafts.media.has(DRAFT.media)).toBe(false);
     expect(drafts.log).toEqual(['invalidate']);
     expect([closed, abandoned.mock.calls.length]).toEqual([[null], 1]);
   });
@@ -181,7 +180,17 @@ describe('leaving the editor', () => {
     state.setCaption('Evening');
     state.periodHours = 12;
     await state.leave();
-    expect(drafts.list()).toMatchObject([{ caption: 'Evening', period: 12, isVideo: false, duration: 0 }]);
+    expect(drafts.saved).toMatchObject([
+      {
+        caption: 'Evening',
+        period: 12,
+        isVideo: false,
+        duration: 0,
+        composedPath: '/tmp/story_1.png',
+        openedDraft: null,
+      },
+    ]);
+    expect(drafts.log).toEqual(['invalidate']);
     expect([closed, snacks, abandoned.mock.calls.length, state.busy]).toEqual([
       [null],
       ['after close: saved'],
@@ -192,52 +201,17 @@ describe('leaving the editor', () => {
 });
 
 describe('saving a draft', () => {
-  const request = (openedDraft: StoryDraftRecord | null, composedPath = '/tmp/story_1.png') => ({
-    areas: [],
-    caption: 'c',
-    duration: 0,
-    isVideo: false,
-    composedPath,
-    period: 24,
-    openedDraft,
-  });
-
-  it('names a new draft by the save time in microseconds, and its copy by the id and the time', async () => {
-    const { access, draftFiles, files } = memoryDrafts();
-    // Ahead of every other save of the run, so the time is exact.
-    const at = Date.now() + 86_400_000;
-    const draft = await saveStoryDraft(access, draftFiles, 'default', request(null), at);
-    expect(draft.id).toBe(String(at * 1000));
-    expect(draft.media).toBe(`/support/story_drafts/default/${draft.id}_${draft.id}.png`);
-    expect(files.get(draft.media)).toEqual(new Uint8Array([1, 2, 3]));
-    expect(draft.savedAt).toBe(at);
-  });
-
-  it('saves a reopened draft under its id, once and first, and removes its old copy', async () => {
-    const other = { ...DRAFT, id: '5', media: '/support/story_drafts/default/5_5.png' };
-    const drafts = memoryDrafts([other, DRAFT]);
-    const saved = await saveStoryDraft(drafts.access, drafts.draftFiles, 'default', request(DRAFT), Date.now());
-    expect(drafts.list().map((draft) => draft.id)).toEqual([DRAFT.id, '5']);
-    expect(saved.media).not.toBe(DRAFT.media);
-    expect([drafts.files.has(DRAFT.media), drafts.files.has(saved.media)]).toEqual([false, true]);
-  });
-
-  it('keeps the old picture when the list cannot be written, so the list on disk still finds it', async () => {
-    const drafts = memoryDrafts([DRAFT]);
-    drafts.control.failSave = true;
-    await expect(
-      saveStoryDraft(drafts.access, drafts.draftFiles, 'default', request(DRAFT), Date.now()),
-    ).rejects.toThrow('rename failed');
-    expect(drafts.list()).toEqual([DRAFT]);
-    expect(drafts.files.has(DRAFT.media)).toBe(true);
-  });
-
-  it.each([
-    ['/tmp/story_1.png', '.png'],
-    ['/tmp/photo', ''],
-    ['/tmp/a.b/clip.mp4', '.mp4'],
-  ])('the copy of %s ends in "%s"', (path, extension) => {
-    expect(extensionOf(path)).toBe(extension);
+  it('Keep Draft saves over the opened draft with its duration and areas', async () => {
+    const opened = { ...DRAFT, duration: 7, areas: [] };
+    const { state, drafts, closed } = composer(
+      { draft: opened },
+      { askDiscard: async (): Promise<DiscardChoice> => 'saveDraft' },
+    );
+    state.setCaption('Later');
+    await state.leave();
+    expect(drafts.saved).toMatchObject([{ openedDraft: opened, duration: 7, period: 48, composedPath: '/photo.png' }]);
+    expect(drafts.list().map((draft) => draft.id)).toEqual([DRAFT.id]);
+    expect(closed).toEqual([null]);
   });
 
   it('a failed save leaves the editor open and ready, with no snack bar', async () => {

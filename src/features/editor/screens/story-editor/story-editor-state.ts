@@ -40,7 +40,6 @@ import {
   type StoryMusicSelection,
   type StoryMusicTrack,
 } from './story-compose-types';
-import { saveStoryDraft } from './story-draft-saving';
 
 export const DEFAULT_BRUSH_COLOUR = 0xffff453a;
 const QUALITY_NOTICE_MS = 3500;
@@ -567,21 +566,15 @@ export class StoryEditorState {
     try {
       const account = drafts.accountKey();
       const composedPath = await this.composeImage();
-      await saveStoryDraft(
-        drafts,
-        this.compose.draftFiles,
-        account,
-        {
-          areas: this.collectStoryAreas(),
-          caption: this.caption,
-          duration: this.inputs.draft?.duration ?? 0,
-          isVideo: this.inputs.isVideo,
-          composedPath,
-          period: this.periodHours,
-          openedDraft: this.inputs.draft ?? null,
-        },
-        this.services.clock.now(),
-      );
+      await drafts.saveDraft(account, {
+        areas: this.collectStoryAreas(),
+        caption: this.caption,
+        duration: this.inputs.draft?.duration ?? 0,
+        isVideo: this.inputs.isVideo,
+        composedPath,
+        period: this.periodHours,
+        openedDraft: this.inputs.draft ?? null,
+      });
     } finally {
       if (this.shown) this.setBusy(false);
     }
