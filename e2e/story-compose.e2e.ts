@@ -11,7 +11,12 @@ const flow = signInFlow(session.page);
 const byId = (id: string) => session.page().getByTestId(id);
 const HIKING_CLUB = -1_000_000_000_201;
 
-type Hooks = { gallerySaves(): string[]; fileText(path: string): Promise<string | null> };
+type Hooks = {
+  gallerySaves(): string[];
+  fileText(path: string): Promise<string | null>;
+  makeStoryVideo(args: Record<string, unknown>): Promise<number[]>;
+  setStoryVideoFailing(failing: boolean): void;
+};
 const hooks = <T>(page: Page, run: (hooks: Hooks) => T | Promise<T>) =>
   page.evaluate(`(${run.toString()})(globalThis.velquarisHostHooks)`) as Promise<T>;
 
@@ -139,5 +144,30 @@ describe('composing a story in the editor', () => {
     await page.getByLabel('Trail map', { exact: false }).first().waitFor();
     await byId('photo-picture').last().waitFor();
     await screenshot(page, 'story-compose-photo-sent');
+  });
+
+  it('the web host makes a real MP4 of the picture and the trimmed track, and fails when told to', async () => {
+    const page = session.page();
+    await chats.signInAndSeeChats();
+    const make = (output: string) =>
+      page.evaluate(
+        (args) => (globalThis as unknown as { velquarisHostHooks: Hooks }).velquarisHostHooks.makeStoryVideo(args),
+        {
+          photo: 'tools/tdlib-sim/fixtures/sunset.png',
+          audio: 'tools/tdlib-sim/fixtures/ridge-song.ogg',
+          startMs: 500,
+          endMs: 2500,
+          volume: 0.8,
+          output,
+        },
+      );
+    const bytes = await make('/tmp/story_audio_1.mp4');
+    // An MP4 opens with its "ftyp" box.
+    expect(String.fromCharCode(...bytes.slice(4, 8))).toBe('ftyp');
+    expect(bytes.length).toBeGreaterThan(1000);
+    await page.evaluate(() =>
+      (globalThis as unknown as { velquarisHostHooks: Hooks }).velquarisHostHooks.setStoryVideoFailing(true),
+    );
+    await expect(make('/tmp/story_audio_2.mp4')).rejects.toThrow('could not be made');
   });
 });
