@@ -29,15 +29,20 @@ export function choosePhotoTiles(hasAccess: boolean, items: readonly GalleryItem
   return [...tiles, ...items.map((item): Tile => ({ kind: 'photo', item }))];
 }
 
-function PhotoTile({
+/** A library photo's thumbnail, asked once per asset through the grid. */
+export function GalleryThumbnailTile({
   item,
   picker,
   side,
+  testID,
+  padding = 0,
   onPick,
 }: {
   item: GalleryItem;
   picker: GalleryPickerState;
   side: number;
+  testID: string;
+  padding?: number;
   onPick: () => void;
 }) {
   const [uri, setUri] = useState<string | null>(null);
@@ -50,11 +55,11 @@ function PhotoTile({
   }, [picker, item]);
   return (
     <Pressable
-      testID={`photoPickerItem:${item.id}`}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={item.id}
       onPress={onPick}
-      style={{ width: side, height: side }}
+      style={{ width: side, height: side, padding }}
     >
       {uri !== null && <Image source={{ uri }} style={styles.fill} />}
     </Pressable>
@@ -100,10 +105,11 @@ function ChoosePhotoSheet({
           renderItem={({ item: tile }) => {
             if (tile.kind === 'photo') {
               return (
-                <PhotoTile
+                <GalleryThumbnailTile
                   item={tile.item}
                   picker={picker}
                   side={side}
+                  testID={`photoPickerItem:${tile.item.id}`}
                   onPick={() => void state.pickAndReturn(tile.item)}
                 />
               );

@@ -1,20 +1,8 @@
 import type { StoryAreaPosition } from '@models/story/story-areas';
+import type { StoryDraft } from '@models/story/story-draft';
 
 /** A story draft as the drafts list stores it. */
-export interface StoryDraftRecord {
-  readonly id: string;
-  /** The draft's own copy of the composed picture. */
-  readonly media: string;
-  /** Microseconds since the epoch. */
-  readonly savedAtMicros: number;
-  readonly isVideo: boolean;
-  /** Seconds. */
-  readonly duration: number;
-  readonly caption: string;
-  /** Hours. */
-  readonly period: number;
-  readonly areas: readonly StoryAreaPosition[];
-}
+export type StoryDraftRecord = StoryDraft;
 
 export interface DraftSaveRequest {
   readonly areas: readonly StoryAreaPosition[];

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StoryEditorState } from '../story-editor-state';
 import type { ChromeTexts } from './chrome-texts';
+import { EditorBackButton } from './EditorBackButton';
 import { StoryCaptionBar } from './StoryCaptionBar';
 
-const BACK = 59929;
 const SEND = 60190;
 const HD_ON = 65173;
 const HD_OFF = 65172;
@@ -42,13 +42,7 @@ export function PhotoChrome({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={styles.top}>
-        <IconButton
-          testID="storyEditorBack"
-          icon={BACK}
-          label={back}
-          color="#FFFFFF"
-          onPress={() => void state.leave().catch(() => undefined)}
-        />
+        <EditorBackButton state={state} label={back} />
         {title === null ? null : (
           <Text testID="photoEditorChatTitle" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}

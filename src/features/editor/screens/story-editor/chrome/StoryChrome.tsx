@@ -2,10 +2,10 @@ import { IconButton } from '@ui/views/IconButton';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StoryEditorState } from '../story-editor-state';
 import type { ChromeTexts } from './chrome-texts';
+import { EditorBackButton } from './EditorBackButton';
 import { StoryCaptionBar } from './StoryCaptionBar';
 import { StoryMusicBar } from './StoryMusicBar';
 
-const BACK = 59929;
 const SAVE = 60054;
 const PLAY = 60742;
 const PAUSE = 60741;
@@ -19,13 +19,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={styles.header}>
-        <IconButton
-          testID="storyEditorBack"
-          icon={BACK}
-          label={back}
-          color="#FFFFFF"
-          onPress={() => swallow(state.leave())}
-        />
+        <EditorBackButton state={state} label={back} />
         <Text style={styles.title} numberOfLines={1}>
           {texts.newStory}
         </Text>
