@@ -45,7 +45,12 @@ export function wireStoryPosting(store: AppStore): void {
     async openStoryEditor(router, request) {
       const result = await openStoryEditor(
         router,
-        storyEditorInputs({ imagePath: request.mediaPath, isVideo: request.isVideo, isCollage: request.isCollage }),
+        storyEditorInputs({
+          imagePath: request.mediaPath,
+          isVideo: request.isVideo,
+          isCollage: request.isCollage,
+          draft: request.draft ?? null,
+        }),
       );
       if (result === null) return null;
       const choice = result.composition?.publishOptions ?? null;

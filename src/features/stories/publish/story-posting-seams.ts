@@ -1,6 +1,7 @@
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import type { StoryAreaPosition } from '@models/story/story-areas';
+import type { StoryDraft } from '@models/story/story-draft';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { atom } from 'jotai';
 import type { StoryPublishOptions } from './publish-sheet-state';
@@ -19,6 +20,8 @@ export interface StoryEditorRequest {
   readonly mediaPath: string;
   readonly isVideo: boolean;
   readonly isCollage: boolean;
+  /** The draft being continued: its caption, period and areas. */
+  readonly draft?: StoryDraft | null;
 }
 
 /** What the story editor closes with when a new story is finished. */
