@@ -142,7 +142,22 @@ describe('composing a story in the editor', () => {
     await byId('photoEditorSend').click();
     await byId('storyEditor').waitFor({ state: 'detached' });
     await page.getByLabel('Trail map', { exact: false }).first().waitFor();
-    await byId('photo-picture').last().waitFor();
+    await byId('photo-picture').first().waitFor();
+    // The club's photo is 4:3, and so is the edited one: the picture above the caption.
+    const ratio = await page.evaluate(() => {
+      const pictures = [...document.querySelectorAll('[data-testid="photo-picture"]')];
+      const sent = pictures.find((picture) => {
+        let node = picture.parentElement;
+        for (let up = 0; up < 10 && node !== null; up += 1, node = node.parentElement) {
+          // Message texts are painted: their words are the accessible names.
+          if (node.querySelector('[aria-label*="Trail map"]') !== null) return true;
+        }
+        return false;
+      });
+      const box = sent?.getBoundingClientRect();
+      return box === undefined ? 0 : box.width / box.height;
+    });
+    expect(ratio).toBeCloseTo(4 / 3, 1);
     await screenshot(page, 'story-compose-photo-sent');
   });
 
