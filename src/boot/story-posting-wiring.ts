@@ -1,16 +1,20 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import type { AppStore } from '@core/provider-container';
-import { choosePhoto } from '@features/composer/attach/ChoosePhotoSheet';
+import { photoCameraSeamAtom } from '@features/editor/camera/photo-camera-seam';
 import { storyEditorInputs } from '@features/editor/screens/story-editor/editor-types';
 import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
 import { storyComposeSeamsAtom } from '@features/editor/screens/story-editor/story-compose-seams';
+import { openStoryCamera } from '@features/stories/camera/open-story-camera';
 import { saveStoryDraft } from '@features/stories/drafts/save-story-draft';
 import { reloadStoryDraftsAtom, storyDraftStoreProvider } from '@features/stories/drafts/story-drafts-family';
 import type { StoryPublishOptions } from '@features/stories/publish/publish-sheet-state';
 import { showStoryPublishSheet } from '@features/stories/publish/show-story-publish-sheet';
 import { storyPostingSeamsAtom } from '@features/stories/publish/story-posting-seams';
+import { storyMediaPickerProvider } from '@features/stories/story-media-picker';
 
-/** A story is a photo from the choose-photo sheet, composed in the story editor, whose NEXT asks the publishing sheet. */
+const PHOTO_ONLY_MAX_MS = 60_000;
+
+/** A story starts in the camera, is composed in the story editor, and NEXT asks the publishing sheet. */
 export function wireStoryPosting(store: AppStore): void {
   // The editor hands the sheet's choice back untouched; this finds it again by identity.
   const chosen = new WeakMap<object, StoryPublishOptions>();
@@ -38,10 +42,7 @@ export function wireStoryPosting(store: AppStore): void {
     }),
   }));
   store.set(storyPostingSeamsAtom, {
-    async pickMedia(appStore, router, texts) {
-      const path = await choosePhoto(appStore, router, texts);
-      return path === null ? null : { path, isVideo: false, duration: 0, isCollage: false };
-    },
+    pickMedia: (appStore, router, texts) => appStore.get(storyMediaPickerProvider)(appStore, router, texts),
     async openStoryEditor(router, request) {
       const result = await openStoryEditor(
         router,
@@ -63,5 +64,13 @@ export function wireStoryPosting(store: AppStore): void {
         publishOptions: choice === null ? null : (chosen.get(choice) ?? null),
       };
     },
+  });
+  store.set(photoCameraSeamAtom, async (appStore, router, texts) => {
+    const pick = await openStoryCamera(appStore, router, texts, {
+      showGallery: false,
+      photosOnly: true,
+      maxVideoDurationMs: PHOTO_ONLY_MAX_MS,
+    });
+    return pick?.path ?? null;
   });
 }

@@ -1,5 +1,6 @@
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { photoCameraSeamAtom } from '@features/editor/camera/photo-camera-seam';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { errorTextFor } from '@ui/errors/error-text-for';
@@ -130,14 +131,15 @@ function ChoosePhotoSheet({
   );
 }
 
-/** One photo from the library, or from the camera when one is given; its path, or null when dismissed. */
+/** One photo from the library, or from the in-app camera when one is wired; its path, or null when dismissed. */
 export async function choosePhoto(
   store: AppStore,
   router: AppRouter,
   texts: AppLocalizations,
   title?: string,
-  takePhoto: (() => Promise<string | null>) | null = null,
 ): Promise<string | null> {
+  const camera = store.get(photoCameraSeamAtom);
+  const takePhoto = camera === null ? null : () => camera(store, router, texts);
   const ports = readPlatformPorts(store);
   const picker = new GalleryPickerState(store.get(galleryLibraryProvider), ports.lifecycle, true);
   let closeSheet: (path?: string) => void = () => undefined;
