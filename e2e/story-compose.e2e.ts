@@ -71,9 +71,8 @@ describe('composing a story in the editor', () => {
       await page.emulateMedia({ colorScheme: look });
       await chats.signInAndSeeChats();
       await byId('storyCameraButton').click();
-      await byId('choosePhotoSheet').waitFor();
-      await screenshot(page, `story-compose-choose-${language}-${look}`);
-      await byId('photoPickerItem:demo-00000').click();
+      await byId('storyCameraGallery').click();
+      await byId('storyGalleryItem:demo-00000').click();
       await byId('storyEditor').waitFor();
 
       await drawStroke(page, words.draw);
