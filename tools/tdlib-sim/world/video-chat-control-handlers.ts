@@ -1,10 +1,10 @@
 import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
 import { isJsonObject, type JsonValue } from '../engine/json';
 import { callOf, SIM_JOIN_RESPONSE, tellCall, tellChat, tellParticipant } from './video-chat-handlers';
-import type { SimScreenShare, SimVideoChat } from './video-chats';
+import type { SimParticipantVideo, SimVideoChat } from './video-chats';
 
 /** The source groups a screen's join payload names, or null when it is not such a payload. */
-function screenOf(payload: unknown, callId: number): SimScreenShare | null {
+function screenOf(payload: unknown, callId: number): SimParticipantVideo | null {
   if (typeof payload !== 'string') return null;
   let parsed: JsonValue;
   try {
@@ -16,10 +16,10 @@ function screenOf(payload: unknown, callId: number): SimScreenShare | null {
   if (!Array.isArray(groups)) return null;
   const sourceGroups = groups.flatMap((group) =>
     isJsonObject(group) && typeof group.semantics === 'string' && Array.isArray(group.sources)
-      ? [{ semantics: group.semantics, sourceIds: group.sources.map(Number).filter(Number.isInteger) }]
+      ? [{ semantics: group.semantics, sources: group.sources.map(Number).filter(Number.isInteger) }]
       : [],
   );
-  return { endpointId: `screen-${callId}`, sourceGroups };
+  return { endpointId: `screen-${callId}`, groups: sourceGroups };
 }
 
 function managedCallOf(context: RequestContext): SimVideoChat | null {

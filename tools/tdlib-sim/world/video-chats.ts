@@ -1,10 +1,10 @@
 import type { TdObject } from '../engine/json';
 import type { AccountData } from './account-data';
 
-/** The screen a participant shares: the source groups of its join payload. */
-export interface SimScreenShare {
+/** A camera a participant sends: its endpoint and its source groups (semantics, then sources). */
+export interface SimParticipantVideo {
   readonly endpointId: string;
-  readonly sourceGroups: readonly { readonly semantics: string; readonly sourceIds: readonly number[] }[];
+  readonly groups: readonly { readonly semantics: string; readonly sources: readonly number[] }[];
 }
 
 /** One participant as the stand-in keeps it: a user (positive id) or a chat speaking as itself (negative). */
@@ -16,7 +16,12 @@ export interface SimVideoChatParticipant {
   isMutedForAllUsers: boolean;
   canUnmuteSelf: boolean;
   isSpeaking: boolean;
-  screen?: SimScreenShare | null;
+  video?: SimParticipantVideo | null;
+  /** The shared screen, with the source groups of its join payload. */
+  screen?: SimParticipantVideo | null;
+  /** By the account, for the account only. */
+  isMutedForCurrentUser?: boolean;
+  volumeLevel?: number;
 }
 
 export interface SimVideoChat {
@@ -135,7 +140,7 @@ export function groupCallObjectOf(call: SimVideoChat): TdObject {
     has_hidden_listeners: false,
     loaded_all_participants: call.loaded >= call.participants.length,
     recent_speakers: [],
-    is_my_video_enabled: false,
+    is_my_video_enabled: (call.own?.video ?? null) !== null,
     is_my_video_paused: false,
     can_enable_video: true,
     mute_new_participants: call.muteNewParticipants,
@@ -167,26 +172,27 @@ export function participantObject(participant: SimVideoChatParticipant, myUserId
     is_hand_raised: participant.isHandRaised,
     can_be_muted_for_all_users: false,
     can_be_unmuted_for_all_users: false,
-    can_be_muted_for_current_user: !own,
-    can_be_unmuted_for_current_user: false,
+    can_be_muted_for_current_user: !own && participant.isMutedForCurrentUser !== true,
+    can_be_unmuted_for_current_user: !own && participant.isMutedForCurrentUser === true,
     is_muted_for_all_users: participant.isMutedForAllUsers,
-    is_muted_for_current_user: false,
+    is_muted_for_current_user: participant.isMutedForCurrentUser === true,
     can_unmute_self: participant.canUnmuteSelf,
-    volume_level: 10000,
+    volume_level: participant.volumeLevel ?? 10000,
     order: participant.order,
-    ...(participant.screen == null
-      ? {}
-      : {
-          screen_sharing_video_info: {
-            '@type': 'groupCallParticipantVideoInfo',
-            source_groups: participant.screen.sourceGroups.map((group) => ({
-              '@type': 'groupCallVideoSourceGroup',
-              semantics: group.semantics,
-              source_ids: [...group.sourceIds],
-            })),
-            endpoint_id: participant.screen.endpointId,
-            is_paused: false,
-          },
-        }),
+    ...(participant.video == null ? {} : { video_info: videoInfoObject(participant.video) }),
+    ...(participant.screen == null ? {} : { screen_sharing_video_info: videoInfoObject(participant.screen) }),
+  };
+}
+
+function videoInfoObject(video: SimParticipantVideo): TdObject {
+  return {
+    '@type': 'groupCallParticipantVideoInfo',
+    source_groups: video.groups.map((group) => ({
+      '@type': 'groupCallVideoSourceGroup',
+      semantics: group.semantics,
+      source_ids: [...group.sources],
+    })),
+    endpoint_id: video.endpointId,
+    is_paused: false,
   };
 }

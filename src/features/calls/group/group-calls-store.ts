@@ -1,5 +1,5 @@
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
-import type { CallMediaConnection } from '@models/enums/calls';
+import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import { reqInt } from '@models/read/fields';
 import { isList, isMap } from '@models/read/json';
 import type { Clock, TimerHandle } from '@platform/clock/types';
@@ -11,6 +11,7 @@ import { groupCallJoinParameters } from '../sdp/join-payload';
 import { callErrorText } from '../state/call-requests';
 import { parseGroupCall } from './group-call';
 import type { GroupCallMediaSession } from './group-call-media';
+import { GroupCallMediaControl, messageSenderJson } from './group-call-media-control';
 import {
   type GroupCallParticipant,
   type ParticipantId,
@@ -41,11 +42,7 @@ export interface GroupCallsStoreParts {
   readonly hangUpPrivateCall: () => Promise<void>;
 }
 
-function senderJson(id: ParticipantId): TdJsonMap {
-  return id.userId !== null
-    ? { '@type': 'messageSenderUser', user_id: id.userId }
-    : { '@type': 'messageSenderChat', chat_id: id.chatId ?? 0 };
-}
+const senderJson: (id: ParticipantId) => TdJsonMap = messageSenderJson;
 
 /** One account's group call: TDLib's updates, the join and its media, the user's actions, in one state. */
 export class GroupCallsStore {
@@ -59,6 +56,7 @@ export class GroupCallsStore {
   private isStarting = false;
   private rejoinAttempts = 0;
   private readonly screenSharing: GroupCallScreenSharing;
+  private readonly media: GroupCallMediaControl;
 
   readonly states: Observable<GroupCallState | null> = this.subject.asObservable();
 
@@ -70,6 +68,14 @@ export class GroupCallsStore {
       state: () => this.state,
       update: (changes) => this.update(changes),
       isCurrentCall: (groupCallId) => this.isCurrentCall(groupCallId),
+    });
+    this.media = new GroupCallMediaControl({
+      clock: parts.clock,
+      state: () => this.state,
+      session: () => this.session,
+      update: (changes) => this.update(changes),
+      send: (request) => void parts.bridge.send(request).catch(() => undefined),
+      runCallAction: (request) => this.runCallAction(request),
     });
   }
 
@@ -135,6 +141,8 @@ export class GroupCallsStore {
     } else {
       this.publish(copyGroupCallState(state, changes));
     }
+    this.media.syncRemoteAudio();
+    this.media.syncRemoteVideo();
   }
 
   /** Joins a chat's video chat; the one already running stays as it is. */
@@ -204,6 +212,22 @@ export class GroupCallsStore {
       this.sessionSubscription = session.connection.subscribe((connection) => {
         if (this.session === session) this.onMediaState(connection);
       });
+      this.media.reset();
+      this.sessionSubscription.add(
+        session.audioLevels.subscribe((levels) => {
+          if (this.session === session) this.onAudioLevels(levels);
+        }),
+      );
+      this.sessionSubscription.add(
+        session.remoteVideoStreams.subscribe((videoStreams) => {
+          if (this.session === session && this.hasCall()) this.update({ videoStreams });
+        }),
+      );
+      this.sessionSubscription.add(
+        session.audioDevicesChanged.subscribe(() => {
+          if (this.session === session) void this.refreshAudioRoutes(session);
+        }),
+      );
       const start = this.state;
       if (start === null) return;
       const join = await session.prepareGroupMedia(start.isMuted);
@@ -220,6 +244,9 @@ export class GroupCallsStore {
       if (this.session !== session || state === null || state.phase === 'ended') return;
       if (state.phase === 'joining') this.update({ phase: 'connecting' });
       if (state.isSpeakerOn) await session.setSpeakerphone(true).catch(() => undefined);
+      this.media.syncRemoteAudio();
+      this.media.syncRemoteVideo();
+      void this.refreshAudioRoutes(session);
     } finally {
       this.isConnecting = false;
     }
@@ -264,6 +291,7 @@ export class GroupCallsStore {
 
   /** Releases the media, moves the call to ended and drops it a moment later unless a new call came. */
   endCall(error: string | null = null): void {
+    this.media.endSpeaking();
     this.releaseMedia();
     this.screenSharing.release();
     const state = this.state;
@@ -365,12 +393,49 @@ export class GroupCallsStore {
     return this.screenSharing.stop();
   }
 
-  async toggleSpeaker(): Promise<void> {
-    const state = this.state;
-    if (state === null || state.phase === 'ended') return;
-    const on = !state.isSpeakerOn;
-    this.update({ isSpeakerOn: on, audioRoute: on ? 'speaker' : 'earpiece' });
-    await this.session?.setSpeakerphone(on).catch(() => undefined);
+  toggleSpeaker(): Promise<void> {
+    return this.media.toggleSpeaker();
+  }
+
+  selectAudioRoute(route: CallAudioRoute): Promise<void> {
+    return this.media.selectAudioRoute(route);
+  }
+
+  refreshAudioRoutes(session: GroupCallMediaSession): Promise<void> {
+    return this.media.refreshAudioRoutes(session);
+  }
+
+  onAudioLevels(levels: ReadonlyMap<number, number>): void {
+    this.media.onAudioLevels(levels);
+  }
+
+  toggleMyVideo(): Promise<void> {
+    return this.media.toggleMyVideo();
+  }
+
+  clearMyVideo(): Promise<void> {
+    return this.media.clearMyVideo();
+  }
+
+  /** The own camera's picture, for its tile. */
+  get localVideoStream() {
+    return this.session?.localVideoStream ?? null;
+  }
+
+  setParticipantMuted(participant: GroupCallParticipant, muted: boolean): Promise<void> {
+    return this.media.setParticipantMuted(participant, muted);
+  }
+
+  setParticipantVolume(participant: GroupCallParticipant, level: number): Promise<void> {
+    return this.media.setParticipantVolume(participant, level);
+  }
+
+  togglePinnedVideo(endpoint: string): void {
+    this.media.togglePinnedVideo(endpoint);
+  }
+
+  flipCamera(): Promise<void> {
+    return this.media.flipCamera();
   }
 
   private async leave(groupCallId: number): Promise<void> {
