@@ -11,6 +11,7 @@ import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
+import { registerWebVideoTranscode } from '@platform/channels/web-video-transcode-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
 import { KeptFileSystemDriver } from '@platform/files/kept-driver';
@@ -114,8 +115,8 @@ function galleryPhotoUri(gallery: LocalGallery, path: string): string {
 
 /** The photo library's clips are served files too, so they play and can be sent. */
 const GALLERY_VIDEOS = [
-  { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 8 },
-  { path: `${SIM_FIXTURES}gallery/VID_demo-00004.webm`, durationSeconds: 12 },
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 14 },
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00004.webm`, durationSeconds: 75 },
 ];
 
 /** The page's own stream URLs, which its worker answers from the stand-in's download. */
@@ -177,6 +178,12 @@ function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean })
   return type === 'none' ? 'networkTypeNone' : 'networkTypeOther';
 }
 
+export interface WebVideoHostHooks {
+  invoke(method: string, args: ChannelValue): Promise<ChannelValue>;
+  readBytes(path: string): Promise<Uint8Array | null>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+}
+
 export interface WebNotificationHooks {
   shown(): readonly { readonly [key: string]: ChannelValue }[];
   channels(): readonly { readonly [key: string]: ChannelValue }[];
@@ -215,6 +222,14 @@ export function createPlatformPorts(): PlatformPorts {
   platform.lifecycle.followDocument(document);
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
+  // The library's clips and what the app makes of them are real files the browser decodes and encodes.
+  registerWebVideoTranscode(platform.channels, fileSystem);
+  // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
+  (globalThis as { velquarisVideoHost?: WebVideoHostHooks }).velquarisVideoHost = {
+    invoke: (method, args) => platform.channels.methodChannel(hostChannelName('video_transcode')).invoke(method, args),
+    readBytes: (path) => fileSystem.readBytes(path),
+    writeBytes: (path, bytes) => fileSystem.writeBytes(path, bytes),
+  };
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
   registerImageLabelStandIn(platform.channels, fileSystem);
   registerSubjectSegmentStandIn(platform.channels);
