@@ -21,7 +21,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlainVideoTrimStrip } from '../recording/PlainVideoTrimStrip';
+import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { qualityBadge, sizeLabel, videoInfoLine } from './video-labels';
 import type { AttachEditTool, AttachmentViewerFields, ViewerItem } from './viewer-fields';
 import { attachmentZoomPageSourceAtom, type CaptionFieldProps, captionFieldSourceAtom } from './viewer-seams';
@@ -165,7 +165,7 @@ function QualityPanel({ state }: { state: AttachmentViewerState }) {
 
 function VideoControls({ state, item }: { state: AttachmentViewerState; item: ViewerItem }) {
   const texts = viewerTexts(useAppLocalizations());
-  const TrimStrip = useAtomValue(videoTrimStripSourceAtom) ?? PlainVideoTrimStrip;
+  const TrimStrip = useAtomValue(videoTrimStripSourceAtom) ?? VideoTrimBar;
   const { fields } = state;
   const muted = fields.isMuted(item);
   const session = state.videoSession?.item === item ? state.videoSession : null;
@@ -199,6 +199,7 @@ function VideoControls({ state, item }: { state: AttachmentViewerState; item: Vi
           end={trim.end}
           minimumSpan={duration > 0 ? Math.min(Math.max(MIN_TRIM_US / duration, 0), 1) : 1}
           onChange={(start, end, fromEnd) => state.trimChanged(start, end, fromEnd)}
+          position={session !== null && duration > 0 ? session.position / duration : null}
         />
       </View>
     </View>
