@@ -182,6 +182,7 @@ export interface WebVideoHostHooks {
   invoke(method: string, args: ChannelValue): Promise<ChannelValue>;
   readBytes(path: string): Promise<Uint8Array | null>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  list(directory: string): Promise<string[]>;
 }
 
 export interface WebNotificationHooks {
@@ -229,6 +230,7 @@ export function createPlatformPorts(): PlatformPorts {
     invoke: (method, args) => platform.channels.methodChannel(hostChannelName('video_transcode')).invoke(method, args),
     readBytes: (path) => fileSystem.readBytes(path),
     writeBytes: (path, bytes) => fileSystem.writeBytes(path, bytes),
+    list: (directory) => fileSystem.list(directory),
   };
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
   registerImageLabelStandIn(platform.channels, fileSystem);

@@ -1,10 +1,10 @@
+import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { videoTrimStripSourceAtom, voiceDraftPlayerSourceAtom } from '@features/messages/media/recorder-seams';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { PlainVoiceDraft } from './PlainVoiceDraft';
 import type { Recorder } from './recorder';
 import { RecorderIcon } from './recorder-icons';

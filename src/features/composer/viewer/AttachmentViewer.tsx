@@ -1,3 +1,4 @@
+import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { AttachmentZoomPage } from '@features/files/zoom-page/AttachmentZoomPage';
 import { videoTrimStripSourceAtom } from '@features/messages/media/recorder-seams';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
@@ -21,7 +22,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { qualityBadge, sizeLabel, videoInfoLine } from './video-labels';
 import type { AttachEditTool, AttachmentViewerFields, ViewerItem } from './viewer-fields';
 import { attachmentZoomPageSourceAtom, type CaptionFieldProps, captionFieldSourceAtom } from './viewer-seams';
