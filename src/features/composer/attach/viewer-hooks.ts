@@ -23,6 +23,12 @@ export interface ViewerHookDeps {
   deleteQuietly(path: string): Promise<void>;
   /** Runs a photo tool on a picked photo and stores what it made; null while the photo tools are not wired. */
   readonly editPhoto: ((sheet: AttachGalleryState, item: GalleryItem, tool: AttachEditTool) => Promise<void>) | null;
+  /** The video tools whose screens are in. */
+  readonly videoEditTools: readonly AttachEditTool[];
+  /** Runs a video tool on a picked video at a position (µs) and stores what it made; null while not wired. */
+  readonly editVideo:
+    | ((sheet: AttachGalleryState, item: GalleryItem, position: number, tool: AttachEditTool) => Promise<void>)
+    | null;
 }
 
 /** The viewer's fields over the sheet's state: every choice is written straight into the picked media record. */
@@ -77,7 +83,11 @@ export function viewerFieldsOf(
             sheet.updatePicked((now) => withCover(now, item, cover));
           },
     videoEditsOf: (item) => record().videoEdits.get(item.id) ?? null,
-    editVideo: null,
+    videoEditTools: deps.editVideo === null ? [] : deps.videoEditTools,
+    editVideo:
+      deps.editVideo === null
+        ? null
+        : (item, position, tool) => deps.editVideo?.(sheet, item, position, tool) ?? Promise.resolve(),
     title: fields.chatTitle,
   };
 }

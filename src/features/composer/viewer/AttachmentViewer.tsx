@@ -222,7 +222,8 @@ function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem
     } else void fields.openPhotoEditor?.(item, tool).then(() => state.rebuild());
   };
   const editable = item.isVideo ? fields.editVideo !== null : fields.openPhotoEditor !== null;
-  const offers = (tool: AttachEditTool) => editable && (item.isVideo || fields.photoEditTools.includes(tool));
+  const offers = (tool: AttachEditTool) =>
+    editable && (item.isVideo ? fields.videoEditTools : fields.photoEditTools).includes(tool);
   const edits = item.isVideo ? fields.videoEditsOf(item) : null;
   const options = state.currentQualityOptions();
   const level = options === null ? null : fields.qualityLevelOf(item, options);

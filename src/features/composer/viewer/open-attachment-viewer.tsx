@@ -3,14 +3,17 @@ import type { AppRouter } from '@core/routing/app-router';
 import { videoQualityOptions } from '@features/editor/model/video-quality-options';
 import { decodeImageFile } from '@features/editor/render/decode-image';
 import { openPhotoAdjustTools } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
+import { editorRoundTripsAtom } from '@features/editor/screens/story-editor/editor-seams';
 import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { AttachGalleryState } from '../attach/attach-gallery-state';
 import { viewerFieldsOf } from '../attach/viewer-hooks';
 import { type EditStateTool, editPhotoItem } from '../picked/edit-photo-item';
+import { editVideoItem } from '../picked/edit-video-item';
 import type { GalleryItem } from '../picked/gallery-item';
 import { openAttachEditTool } from '../picked/photo-edit-tool';
+import { mediaEditSessionProvider } from '../video/media-edit-session-provider';
 import { videoConverterProvider, videoInfoProvider, videoToolsAtom } from '../video/video-providers';
 import { AttachmentViewer } from './AttachmentViewer';
 
@@ -27,6 +30,7 @@ export async function openAttachmentViewer(
   const { joiner } = store.get(videoToolsAtom);
   const deleteQuietly = (path: string) => ports.files.remove(path).catch(() => undefined);
   const readBytes = (path: string) => ports.files.readBytes(path);
+  const editVideoSession = store.get(mediaEditSessionProvider)(router);
   const runTool: EditStateTool = (state, tool) =>
     openAttachEditTool(
       {
@@ -44,6 +48,10 @@ export async function openAttachmentViewer(
     qualityOptions: videoQualityOptions,
     deleteQuietly,
     editPhoto: (gallery, item, tool) => editPhotoItem(runTool, readBytes, gallery, item, tool),
+    // Crop comes with the crop screen; drawing and colours are always in.
+    videoEditTools: store.get(editorRoundTripsAtom).crop === null ? ['paint', 'adjust'] : ['crop', 'paint', 'adjust'],
+    editVideo: (gallery, item, position, tool) =>
+      editVideoItem(editVideoSession, deleteQuietly, gallery, item, position, tool),
   });
   const services = {
     openPlayer: ports.videoPlayers,

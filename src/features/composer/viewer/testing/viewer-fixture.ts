@@ -150,6 +150,7 @@ export function viewerFixture(
     coverOf: () => null,
     setCover: null,
     videoEditsOf: () => null,
+    videoEditTools: [],
     editVideo: null,
     title: 'Emma Wilson',
   };
