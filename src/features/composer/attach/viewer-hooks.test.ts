@@ -24,6 +24,7 @@ async function viewerOver(coverAllowed: ((durationMicros: number) => boolean) | 
       deleted.push(path);
     },
     editPhoto: null,
+    pickCover: null,
     videoEditTools: [],
     editVideo: null,
   };

@@ -1,3 +1,5 @@
+import { CoverChip } from '@features/editor/video/CoverChip';
+import { coverTexts } from '@features/editor/video/cover-texts';
 import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { AttachmentZoomPage } from '@features/files/zoom-page/AttachmentZoomPage';
 import { videoTrimStripSourceAtom } from '@features/messages/media/recorder-seams';
@@ -6,6 +8,7 @@ import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
@@ -163,6 +166,18 @@ function QualityPanel({ state }: { state: AttachmentViewerState }) {
   );
 }
 
+function EditCoverChip({ coverPath, onPress }: { coverPath: string | null; onPress: () => void }) {
+  const uri = useMediaUri(coverPath);
+  return (
+    <CoverChip
+      testID="attachViewerEditCover"
+      label={coverTexts(useAppLocalizations()).editCover}
+      thumbnailUri={uri}
+      onPress={onPress}
+    />
+  );
+}
+
 function VideoControls({ state, item }: { state: AttachmentViewerState; item: ViewerItem }) {
   const texts = viewerTexts(useAppLocalizations());
   const TrimStrip = useAtomValue(videoTrimStripSourceAtom) ?? VideoTrimBar;
@@ -192,6 +207,16 @@ function VideoControls({ state, item }: { state: AttachmentViewerState; item: Vi
           />
         </View>
       </View>
+      {fields.chooseCover !== null && fields.coverAllowed(item) ? (
+        <EditCoverChip
+          coverPath={fields.coverOf(item)?.path ?? null}
+          onPress={() => {
+            if (session !== null) void session.player.pause();
+            const at = session?.position ?? duration * trim.start;
+            void fields.chooseCover?.(item, at).then(() => state.rebuild());
+          }}
+        />
+      ) : null}
       <View testID="attachViewerTrim" style={styles.trim}>
         <TrimStrip
           frames={session?.frames ?? []}

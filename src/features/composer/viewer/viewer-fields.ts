@@ -51,6 +51,8 @@ export interface AttachmentViewerFields {
   coverOf(item: ViewerItem): VideoCover | null;
   /** Absent when the chat takes no covers. */
   readonly setCover: ((item: ViewerItem, cover: VideoCover) => void) | null;
+  /** Opens the cover picker from a position (µs) and stores its choice; absent when the chat takes no covers. */
+  readonly chooseCover: ((item: ViewerItem, position: number) => Promise<void>) | null;
   videoEditsOf(item: ViewerItem): MediaEdits | null;
   /** The video tools whose screens are in. */
   readonly videoEditTools: readonly AttachEditTool[];

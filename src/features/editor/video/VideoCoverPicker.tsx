@@ -143,11 +143,7 @@ export function VideoCoverPicker({
         onPress={() => void state.saveCover().then(finish)}
         style={styles.save}
       >
-        {state.busy ? (
-          <LoadingSpinner color="#FFFFFF" size={20} />
-        ) : (
-          <Text style={styles.saveText}>{t.saveCover}</Text>
-        )}
+        {state.busy ? <LoadingSpinner color="#FFFFFF" size={20} /> : <Text style={styles.saveText}>{t.saveCover}</Text>}
       </Pressable>
     </View>
   );

@@ -151,6 +151,7 @@ export function viewerFixture(
     setCover: null,
     videoEditsOf: () => null,
     videoEditTools: [],
+    chooseCover: null,
     editVideo: null,
     title: 'Emma Wilson',
   };
