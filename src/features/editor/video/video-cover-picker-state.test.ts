@@ -45,11 +45,12 @@ describe('VideoCoverPickerState', () => {
     ]);
   });
 
-  it.each([
+  const cases: [string, Partial<CoverPickerDeps>, 'saveCover' | 'chooseFromGallery'][] = [
     ['no frame', { extractFrame: async () => null }, 'saveCover'],
     ['a failing decoder', { extractFrame: () => Promise.reject(new Error('codec')) }, 'saveCover'],
     ['a failing scaler', { scalePhoto: () => Promise.reject(new Error('host')) }, 'chooseFromGallery'],
-  ] as const)('%s makes no cover and frees the controls', async (_, over, action) => {
+  ];
+  it.each(cases)('%s makes no cover and frees the controls', async (_, over, action) => {
     const { state } = picker(over);
     expect(await state[action]()).toBeNull();
     expect(state.busy).toBe(false);
