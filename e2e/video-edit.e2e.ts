@@ -16,11 +16,14 @@ const FRAME_SECONDS = 1 / 24;
 /** Where the app writes what TDLib asked it to generate. */
 const GENERATED = '/tdlib/files/temp';
 
-async function viewerOnTheClip(language: 'en' | 'ru', dark: boolean): Promise<Page> {
+/** The own chat, which takes covers of any video. */
+const SAVED_MESSAGES = 777001;
+
+async function viewerOnTheClip(language: 'en' | 'ru', dark: boolean, chatId = BOOK_CLUB): Promise<Page> {
   const page = session.page();
   if (language === 'ru') await preferRussian(page);
   await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
-  await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
+  await page.goto(appUrl(`/main/chats/${chatId}`));
   await flow.signIn();
   await page.getByTestId('messageList').waitFor();
   await installVideoProbe(page);
@@ -151,5 +154,42 @@ describe('trimming, muting and resizing a picked video, then sending the file th
     const made = await sendAndReadMade(page, 'video-edit-ru-dark');
     await expectFiveSeconds(made);
     expect(await made.getAudioTracks()).toEqual([]);
+  }, 180_000);
+
+  it('picks a frame in the middle as the cover in the own chat, and sends the clip with it', async () => {
+    const page = await viewerOnTheClip('en', false, SAVED_MESSAGES);
+    await page.getByTestId('attachViewerEditCover').click();
+    await page.getByTestId('attachCoverPicker').getByText('Select Frame', { exact: true }).waitFor();
+    const strip = await page.getByTestId('attachCoverStrip').boundingBox();
+    if (strip === null) throw new Error('the cover strip is not shown');
+    await page.mouse.click(strip.x + strip.width / 2, strip.y + strip.height / 2);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="attachCoverStrip"]')?.getAttribute('aria-valuenow') === '50',
+    );
+    await screenshot(page, 'video-cover-picker-en');
+    await page.getByTestId('attachCoverSave').click();
+    await page.getByTestId('attachCoverPicker').waitFor({ state: 'detached' });
+    // The chip now shows the saved frame.
+    await page.getByTestId('attachViewerEditCover').locator('img').first().waitFor({ state: 'attached' });
+    await screenshot(page, 'video-cover-chosen-en');
+    await page.getByTestId('attachViewerSend').click();
+    const cover = await page.waitForFunction(() => {
+      const hooks = (globalThis as { velquarisTestHooks?: { requestsOf(type: string): object[] } }).velquarisTestHooks;
+      const sent = JSON.stringify(['sendMessage', 'sendMessageAlbum'].flatMap((type) => hooks?.requestsOf(type) ?? []));
+      return /"cover":\{[^}]*"path":"([^"]*cover_\d+\.jpg)"/.exec(sent)?.[1] ?? false;
+    });
+    expect(await cover.jsonValue()).toMatch(/\/cover_\d{16}\.jpg$/);
+  }, 180_000);
+
+  it('says in Russian in the dark what the cover picker offers', async () => {
+    const page = await viewerOnTheClip('ru', true, SAVED_MESSAGES);
+    await page.getByTestId('attachViewerEditCover').getByText('Изменить обложку', { exact: true }).waitFor();
+    await page.getByTestId('attachViewerEditCover').click();
+    const picker = page.getByTestId('attachCoverPicker');
+    for (const text of ['Выберите кадр', 'Выбрать из галереи', 'Сохранить обложку'])
+      await picker.getByText(text, { exact: true }).waitFor();
+    await screenshot(page, 'video-cover-picker-ru-dark');
+    await page.getByTestId('attachCoverBack').click();
+    await picker.waitFor({ state: 'detached' });
   }, 180_000);
 });

@@ -14,7 +14,7 @@ const argsOf = (value: ChannelValue): ChannelMap =>
  */
 export function registerWebPhotoScale(
   host: LocalHostChannels,
-  files: Pick<FileSystemDriver, 'readBytes' | 'writeBytes'>,
+  files: Pick<FileSystemDriver, 'readBytes' | 'writeBytes' | 'rename'>,
 ) {
   const previous = host.methodStandIn(CHANNEL);
   host.registerMethods(CHANNEL, async (method, value) => {
@@ -51,7 +51,8 @@ export function registerWebPhotoScale(
       );
     const quality = typeof args.quality === 'number' ? args.quality / 100 : 0.9;
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
-    await files.writeBytes(args.output, new Uint8Array(await blob.arrayBuffer()));
+    await files.writeBytes(`${args.output}.tmp`, new Uint8Array(await blob.arrayBuffer()));
+    await files.rename(`${args.output}.tmp`, args.output);
     return { width, height };
   });
 }

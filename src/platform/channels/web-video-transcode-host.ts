@@ -22,7 +22,7 @@ const STRIP_WIDTH = 96;
 const STRIP_HEIGHT = 54;
 
 type ChannelMap = { readonly [key: string]: ChannelValue };
-type Files = Pick<FileSystemDriver, 'readBytes' | 'writeBytes'>;
+type Files = Pick<FileSystemDriver, 'readBytes' | 'writeBytes' | 'rename'>;
 type Canvas2D = OffscreenCanvasRenderingContext2D;
 
 /** Recolours a drawn frame in place: the adjust values and the table's file, as the host's shader does. */
@@ -186,14 +186,17 @@ export function registerWebVideoTranscode(
         const cropHeight = Math.hypot((bl[0] - tl[0]) * display.width, (bl[1] - tl[1]) * display.height);
         const maxSide = numberOf(args, 'maxSide') || 320;
         const scale = Math.min(1, maxSide / Math.max(cropWidth, cropHeight));
-        const output = {
+        const size = {
           width: Math.max(1, Math.round(cropWidth * scale)),
           height: Math.max(1, Math.round(cropHeight * scale)),
         };
-        const painter = await framePainter(files, adjuster, display, output, args);
+        const painter = await framePainter(files, adjuster, display, size, args);
         const canvas = await painter.paint((context) => sample.draw(context, 0, 0, display.width, display.height));
-        await files.writeBytes(textOf(args, 'output'), await encoded(canvas, 'image/jpeg'));
-        return output;
+        // Whole through a sibling, as the app writes pictures, so the page can show it once it is there.
+        const output = textOf(args, 'output');
+        await files.writeBytes(`${output}.tmp`, await encoded(canvas, 'image/jpeg'));
+        await files.rename(`${output}.tmp`, output);
+        return size;
       } finally {
         sample.close();
       }

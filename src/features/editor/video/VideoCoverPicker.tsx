@@ -10,7 +10,7 @@ import { IconButton } from '@ui/views/IconButton';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { VideoSurface } from '@ui/views/VideoSurface';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CoverChip } from './CoverChip';
 import { coverTexts } from './cover-texts';
@@ -93,13 +93,17 @@ export function VideoCoverPicker({
   const insets = useSafeAreaInsets();
   const snack = useSnackBarHost();
   const { state, player } = usePicker(inputs);
+  const { width, height } = useWindowDimensions();
   const finish = (result: PickedCover | null | undefined) => {
     if (!state.shown) return;
     if (result === null) snack.show(t.couldNotMake, SNACK_MS);
     else if (result !== undefined) close(result);
   };
   return (
-    <View testID="attachCoverPicker" style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      testID="attachCoverPicker"
+      style={[styles.screen, { width, height, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
       <View style={styles.bar}>
         <IconButton
           testID="attachCoverBack"
@@ -112,7 +116,7 @@ export function VideoCoverPicker({
         <Text style={styles.title}>{t.selectFrame}</Text>
       </View>
       <View style={styles.stage}>
-        <View style={[styles.player, { aspectRatio: inputs.aspect > 0 ? inputs.aspect : 1 }]}>
+        <View style={[styles.player, { width, aspectRatio: inputs.aspect > 0 ? inputs.aspect : 1 }]}>
           {player !== null ? <VideoSurface player={player} fit="contain" style={StyleSheet.absoluteFill} /> : null}
         </View>
       </View>
@@ -150,11 +154,11 @@ export function VideoCoverPicker({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { backgroundColor: '#000000' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  player: { width: '100%', maxHeight: '100%' },
+  player: { maxHeight: '100%' },
   inactive: { opacity: 0.5 },
   strip: { marginTop: 17, paddingHorizontal: 12 },
   save: {
