@@ -6,7 +6,12 @@ import type { Page } from 'playwright-core';
  */
 const IN_PAGE = `globalThis.videoProbe = {
   host: () => globalThis.velquarisVideoHost,
-  invoke: (method, args) => globalThis.velquarisVideoHost.invoke(method, args),
+  invoke: (method, args, channel) => globalThis.velquarisVideoHost.invoke(method, args, channel),
+  async timed(method, args, channel) {
+    const started = performance.now();
+    await globalThis.velquarisVideoHost.invoke(method, args, channel);
+    return performance.now() - started;
+  },
   list: (directory) => globalThis.velquarisVideoHost.list(directory),
   async base64(path) {
     const bytes = await globalThis.velquarisVideoHost.readBytes(path);

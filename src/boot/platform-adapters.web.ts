@@ -180,7 +180,7 @@ function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean })
 }
 
 export interface WebVideoHostHooks {
-  invoke(method: string, args: ChannelValue): Promise<ChannelValue>;
+  invoke(method: string, args: ChannelValue, channel?: string): Promise<ChannelValue>;
   readBytes(path: string): Promise<Uint8Array | null>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   list(directory: string): Promise<string[]>;
@@ -229,7 +229,8 @@ export function createPlatformPorts(): PlatformPorts {
   registerWebPhotoScale(platform.channels, fileSystem);
   // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
   (globalThis as { velquarisVideoHost?: WebVideoHostHooks }).velquarisVideoHost = {
-    invoke: (method, args) => platform.channels.methodChannel(hostChannelName('video_transcode')).invoke(method, args),
+    invoke: (method, args, channel = 'video_transcode') =>
+      platform.channels.methodChannel(hostChannelName(channel)).invoke(method, args),
     readBytes: (path) => fileSystem.readBytes(path),
     writeBytes: (path, bytes) => fileSystem.writeBytes(path, bytes),
     list: (directory) => fileSystem.list(directory),
