@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { COVER_WINDOW_WIDTH, coverPositionAt } from './cover-position';
+import { FrameRow } from './FrameRow';
 
 export interface VideoCoverStripProps {
   readonly testID: string;
@@ -39,16 +40,7 @@ export function VideoCoverStrip({ testID, frames, position, onChange }: VideoCov
         onLayout={onLayout}
         collapsable={false}
       >
-        <View style={styles.frames}>
-          {frames.map((frame, index) => (
-            <Image
-              // biome-ignore lint/suspicious/noArrayIndexKey: the strip's frames never move.
-              key={index}
-              source={{ uri: `data:image/png;base64,${frame}` }}
-              style={styles.frame}
-            />
-          ))}
-        </View>
+        <FrameRow frames={frames} height={38} />
         <View testID="attachCoverWindow" pointerEvents="none" style={[styles.window, { left }]} />
       </View>
     </GestureDetector>
@@ -57,8 +49,6 @@ export function VideoCoverStrip({ testID, frames, position, onChange }: VideoCov
 
 const styles = StyleSheet.create({
   strip: { height: 38 },
-  frames: { flexDirection: 'row', flex: 1 },
-  frame: { flex: 1, height: 38, resizeMode: 'cover' },
   window: {
     position: 'absolute',
     top: 1,

@@ -1,7 +1,8 @@
 import type { VideoTrimStripProps } from '@features/messages/media/recorder-seams';
 import { useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { FrameRow } from './FrameRow';
 import { dragsEnd, movedTrim, trimPositionLeft } from './trim-drag';
 
 const HANDLE = 12;
@@ -35,16 +36,7 @@ export function VideoTrimBar({ frames, start, end, minimumSpan, onChange, positi
   return (
     <GestureDetector gesture={pan}>
       <View testID="videoTrimStrip" style={styles.strip} onLayout={onLayout} collapsable={false}>
-        <View style={styles.frames}>
-          {frames.map((frame, index) => (
-            <Image
-              // biome-ignore lint/suspicious/noArrayIndexKey: the strip's frames never move.
-              key={index}
-              source={{ uri: `data:image/png;base64,${frame}` }}
-              style={styles.frame}
-            />
-          ))}
-        </View>
+        <FrameRow frames={frames} height={36} />
         <View style={[styles.shade, { left: 0, width: `${start * 100}%` }]} />
         <View style={[styles.shade, { right: 0, width: `${(1 - end) * 100}%` }]} />
         <View style={[styles.window, { left: `${start * 100}%`, width: `${(end - start) * 100}%` }]}>
@@ -69,8 +61,6 @@ export function VideoTrimBar({ frames, start, end, minimumSpan, onChange, positi
 
 const styles = StyleSheet.create({
   strip: { flex: 1, height: 36, borderRadius: 8, overflow: 'hidden', marginHorizontal: 4 },
-  frames: { flexDirection: 'row', flex: 1 },
-  frame: { flex: 1, height: 36, resizeMode: 'cover' },
   shade: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   position: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: '#FFFFFF' },
   window: {
