@@ -7,6 +7,7 @@ import type { Size } from '../../model/crop-geometry';
 import { EditorCanvas, fittedCanvasSize } from './EditorCanvas';
 import type { StoryEditorSeams } from './editor-seams';
 import { type MainTool, mainTools } from './main-tools';
+import { useStickerViews } from './stickers/sticker-views';
 import type { StoryEditorState } from './story-editor-state';
 import type { StoryEditorTexts } from './story-editor-texts';
 
@@ -47,6 +48,7 @@ export function MainLayout({
     setSpace((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
   const size = space === null ? null : fittedCanvasSize(space, aspectOf(state.imageSize));
+  const stickerViews = useStickerViews(state);
   const labels: Readonly<Record<MainTool, string>> = {
     crop: texts.cropImage,
     draw: texts.draw,
@@ -85,6 +87,7 @@ export function MainLayout({
               editedText: null,
               selectedText: null,
               selectedShape: null,
+              stickerViews,
               revision: state.revision,
             }}
           />
