@@ -165,8 +165,11 @@ function Surface({ state, size }: { state: StoryEditorState; size: Size }) {
       .onEnd(end);
     const tap = Gesture.Tap()
       .runOnJS(true)
-      .onEnd((event) => gestures.tapUp({ x: event.x, y: event.y }, latest.current.size));
-    return Gesture.Exclusive(Gesture.Simultaneous(pan, pinch, rotation), tap);
+      .onEnd((event, success) => {
+        if (success) gestures.tapUp({ x: event.x, y: event.y }, latest.current.size);
+      });
+    // A mouse never starts a pinch, so a tap must not wait for the two-finger gestures to fail.
+    return Gesture.Simultaneous(Gesture.Race(pan, tap), pinch, rotation);
   }, []);
   const onItem = (item: StickerMenuItem) => {
     if (item === 'delete') deleteSticker(state);
