@@ -11,11 +11,12 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { type Getter, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import type { Size } from '../../../model/crop-geometry';
 import { decodeImageFile } from '../../../render/decode-image';
 import { lastWeatherProvider, lookUpWeatherAtom } from '../../../weather/weather-providers';
 import { choosePhotoProvider } from '../../avatar/choose-photo';
+import { layerGesture } from '../layer-gesture';
 import type { StoryEditorState } from '../story-editor-state';
 import { openStickerPanel, type PickedPlace, type StickerPanelPorts } from './open-sticker-panel';
 import { ReactionChoicesRow, StickerMenuBar } from './StickerMenuBar';
@@ -119,58 +120,7 @@ function Surface({ state, size }: { state: StoryEditorState; size: Size }) {
       () => undefined,
     );
   });
-  const gesture = useMemo(() => {
-    const gestures = new StickerGestures(latest.current.state);
-    const running = { count: 0, last: { x: 0, y: 0 }, move: { x: 0, y: 0 }, scale: 1, rotation: 0 };
-    const begin = (x: number, y: number) => {
-      if (running.count === 0) {
-        Object.assign(running, { last: { x: 0, y: 0 }, move: { x: 0, y: 0 }, scale: 1, rotation: 0 });
-        gestures.scaleStart({ x, y }, latest.current.size);
-      }
-      running.count += 1;
-    };
-    const update = () => {
-      const delta = { x: running.move.x - running.last.x, y: running.move.y - running.last.y };
-      running.last = running.move;
-      gestures.scaleUpdate(delta, running.scale, running.rotation, latest.current.size);
-    };
-    const end = () => {
-      running.count = Math.max(running.count - 1, 0);
-      if (running.count === 0) gestures.scaleEnd();
-    };
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .minDistance(4)
-      .onStart((event) => begin(event.x, event.y))
-      .onUpdate((event) => {
-        running.move = { x: event.translationX, y: event.translationY };
-        update();
-      })
-      .onEnd(end);
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onStart((event) => begin(event.focalX, event.focalY))
-      .onUpdate((event) => {
-        running.scale = event.scale;
-        update();
-      })
-      .onEnd(end);
-    const rotation = Gesture.Rotation()
-      .runOnJS(true)
-      .onStart((event) => begin(event.anchorX, event.anchorY))
-      .onUpdate((event) => {
-        running.rotation = event.rotation;
-        update();
-      })
-      .onEnd(end);
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((event, success) => {
-        if (success) gestures.tapUp({ x: event.x, y: event.y }, latest.current.size);
-      });
-    // A mouse never starts a pinch, so a tap must not wait for the two-finger gestures to fail.
-    return Gesture.Simultaneous(Gesture.Race(pan, tap), pinch, rotation);
-  }, []);
+  const gesture = useMemo(() => layerGesture(new StickerGestures(latest.current.state), () => latest.current.size), []);
   const onItem = (item: StickerMenuItem) => {
     if (item === 'delete') deleteSticker(state);
     else if (item === 'flip') flipSticker(state);

@@ -74,7 +74,7 @@ describe('StickerGestures', () => {
     gestures.scaleStart(centre, CANVAS);
     expect(state.stickerMenuShown).toBe(false);
     gestures.scaleUpdate({ x: 30, y: 0 }, 10, 0.5, CANVAS);
-    gestures.scaleUpdate({ x: 30, y: 0 }, 0.01, 0.25, CANVAS);
+    gestures.scaleUpdate({ x: 60, y: 0 }, 0.01, 0.25, CANVAS);
     gestures.scaleEnd();
     const layer = state.stickers[0];
     expect(layer?.position.x).toBeCloseTo(0.7);

@@ -80,12 +80,11 @@ export class StickerGestures {
     state.stickerLayersChanged();
   }
 
-  /** The move since the last frame in canvas pixels; the scale and turn since the gesture started. */
-  scaleUpdate(delta: Point, scale: number, rotation: number, canvas: Size): void {
+  /** The gesture so far: the move in canvas pixels, the scale and turn since it started. */
+  scaleUpdate(move: Point, scale: number, rotation: number, canvas: Size): void {
     const active = this.active;
-    const current = active === null ? undefined : this.state.stickers[active.index];
-    if (active === null || current === undefined) return;
-    this.state.stickers[active.index] = transformStickerLayer(current, active.start, canvas, delta, scale, rotation);
+    if (active === null || this.state.stickers[active.index] === undefined) return;
+    this.state.stickers[active.index] = transformStickerLayer(active.start, canvas, { move, scale, rotation });
     this.state.stickerLayersChanged();
   }
 
