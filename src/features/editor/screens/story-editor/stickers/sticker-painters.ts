@@ -6,11 +6,12 @@ import { paintLinkPreviewCard, paintReactionBubble } from '@ui/painters/story-pa
 import { fillPaint } from '@ui/painters/stroke-paint';
 import { formatTemperatureCelsius } from '@ui/story-pieces/sticker-chip-colors';
 import type { Size } from '../../../model/crop-geometry';
-import type { StickerLayer, StoryLinkSpec } from '../../../model/overlay-layers';
+import { type StickerLayer, type StoryLinkSpec, stickerBoxSize, stickerTransform } from '../../../model/overlay-layers';
 import {
   layoutLinkSticker,
   linkDisplayText,
   measureLinkSticker,
+  stickerChipMeasures,
   stickerChipSize,
 } from '../../../render/sticker-metrics';
 
@@ -194,4 +195,22 @@ export function paintStickerOutline(canvas: SkCanvas, box: Size) {
   paint.setStyle(1);
   paint.setStrokeWidth(1.5);
   canvas.drawRRect({ rect: Skia.XYWHRect(-4, -4, box.width + 8, box.height + 8), rx: 8, ry: 8 }, paint);
+}
+
+/** One layer on a canvas of that size, placed by its transform; `paint` draws its box at the origin. */
+export function paintPlacedSticker(
+  canvas: SkCanvas,
+  size: Size,
+  layer: StickerLayer,
+  paint: (canvas: SkCanvas, box: Size) => void,
+  framed = false,
+): Size {
+  const box = stickerBoxSize(layer, size, stickerChipMeasures);
+  canvas.save();
+  canvas.concat(stickerTransform(layer, size));
+  canvas.translate(-box.width / 2, -box.height / 2);
+  paint(canvas, box);
+  if (framed) paintStickerOutline(canvas, box);
+  canvas.restore();
+  return box;
 }

@@ -4,12 +4,11 @@ import type { SkCanvas, SkImage } from '@shopify/react-native-skia';
 import { tgsFrameDecoderFactory } from '@ui/animated/animated-sticker-frame-renderer';
 import { useStore } from 'jotai';
 import type { Size } from '../../../model/crop-geometry';
-import { type StickerLayer, stickerBoxSize, stickerTransform } from '../../../model/overlay-layers';
+import type { StickerLayer } from '../../../model/overlay-layers';
 import { decodeImageAtWidth, decodeImageFile } from '../../../render/decode-image';
-import { stickerChipMeasures } from '../../../render/sticker-metrics';
 import type { StickerBoundary } from '../sticker-boundaries';
 import type { StoryEditorState } from '../story-editor-state';
-import { paintStickerOutline, paintStickerPayload } from './sticker-painters';
+import { paintPlacedSticker, paintStickerPayload } from './sticker-painters';
 
 export type ReadBytes = (path: string) => Promise<Uint8Array | null>;
 
@@ -87,15 +86,8 @@ export class StickerViews {
     const framed = state.inTool && state.mode === 'sticker' ? state.selectedSticker : null;
     state.stickers.forEach((layer, index) => {
       const boundary = this.boundaryOf(layer.id);
-      const box = stickerBoxSize(layer, size, stickerChipMeasures);
-      boundary.size = box;
       this.load(layer);
-      canvas.save();
-      canvas.concat(stickerTransform(layer, size));
-      canvas.translate(-box.width / 2, -box.height / 2);
-      boundary.paint(canvas, box);
-      if (index === framed) paintStickerOutline(canvas, box);
-      canvas.restore();
+      boundary.size = paintPlacedSticker(canvas, size, layer, (on, box) => boundary.paint(on, box), index === framed);
     });
   }
 
