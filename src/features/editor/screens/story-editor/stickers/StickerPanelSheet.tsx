@@ -132,7 +132,8 @@ function SheetContent({
   );
 }
 
-function StickerSheet({
+/** The sheet with its chips and the sticker panel; closes with the choice. */
+export function StickerSheet({
   inputs,
   texts,
   router,
