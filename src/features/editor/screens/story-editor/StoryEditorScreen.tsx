@@ -4,6 +4,7 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { usePreventRemove, useRoute } from '@react-navigation/native';
 import type { SkImage } from '@shopify/react-native-skia';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
@@ -65,11 +66,13 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
   }
   return (
     <View testID="storyEditor" style={styles.screen}>
-      {state.inTool ? (
-        <ToolPanel state={state} picture={picture} texts={texts} seams={seams} />
-      ) : (
-        <MainLayout state={state} picture={picture} texts={texts} seams={seams} />
-      )}
+      <SnackBarScope>
+        {state.inTool ? (
+          <ToolPanel state={state} picture={picture} texts={texts} seams={seams} />
+        ) : (
+          <MainLayout state={state} picture={picture} texts={texts} seams={seams} />
+        )}
+      </SnackBarScope>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { routeTo } from '@core/routing/route-builders';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import type { LocationPickerResult } from '@features/location/picker/picker-result';
-import { ERROR_SNACK_DURATION_MS, type SnackBarHost, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { ERROR_SNACK_DURATION_MS, type SnackBarHost, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { type Getter, useStore } from 'jotai';
@@ -103,7 +103,8 @@ export function stickerPanelPorts(
   };
 }
 
-function Surface({ state, size }: { state: StoryEditorState; size: Size }) {
+/** The sticker tool's surface over the picture, with the selected sticker's menu; it opens the sheet on entry. */
+export function StickerCanvas({ state, size }: { state: StoryEditorState; size: Size }) {
   const texts = useAppLocalizations();
   const words = stickerToolTexts(texts);
   const store = useStore();
@@ -140,17 +141,6 @@ function Surface({ state, size }: { state: StoryEditorState; size: Size }) {
       </GestureDetector>
       <StickerMenuBar state={state} size={size} texts={words} onItem={onItem} />
       <ReactionChoicesRow state={state} texts={words} onChoose={(emoji) => chooseReaction(state, emoji)} />
-    </View>
-  );
-}
-
-/** The sticker tool's surface over the picture, with the selected sticker's menu; it opens the sheet on entry. */
-export function StickerCanvas({ state, size }: { state: StoryEditorState; size: Size }) {
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <SnackBarScope>
-        <Surface state={state} size={size} />
-      </SnackBarScope>
     </View>
   );
 }
