@@ -122,7 +122,9 @@ function SheetContent({
         <StickerPanel
           onCreateSticker={null}
           onOpenSet={(setId) =>
-            void showStickerSetSheet(router, texts, setId, (text) => snack.show(text, ERROR_SNACK_DURATION_MS))
+            void showStickerSetSheet(router, texts, setId, (text) => snack.show(text, ERROR_SNACK_DURATION_MS)).then(
+              (sticker) => sticker !== null && close({ kind: 'sticker', sticker }),
+            )
           }
           onScroll={() => undefined}
           searchResults={() => null}
