@@ -65,7 +65,8 @@ export function wireStoryPosting(store: AppStore): void {
       };
     },
   });
-  store.set(photoCameraSeamAtom, async (appStore, router, texts) => {
+  // A function set into an atom would run as its updater: the camera goes in wrapped.
+  store.set(photoCameraSeamAtom, () => async (appStore, router, texts) => {
     const pick = await openStoryCamera(appStore, router, texts, {
       showGallery: false,
       photosOnly: true,
