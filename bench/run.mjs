@@ -50,6 +50,7 @@ const BROWSER_BENCHES = [
   'shared-media.bench.ts',
   'sticker-grid.bench.ts',
   'stories.bench.ts',
+  'video-transcode.bench.ts',
   'workspace-tabs.bench.ts',
 ];
 // How many times slower than this machine a mid-range phone's cores are (bench/support/cpu-rate.ts says the same).

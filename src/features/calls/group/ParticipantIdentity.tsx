@@ -20,6 +20,13 @@ function useParticipantUserName(userId: number | null): string {
   return userId === null || user === null ? '' : userFullName(user);
 }
 
+/** The user's full name or the chat's title; "" while not loaded. */
+export function useParticipantName(participantId: ParticipantId): string {
+  const userName = useParticipantUserName(participantId.userId);
+  const chat = useParticipantChat(participantId.chatId);
+  return participantId.userId !== null ? userName : (chat?.title ?? '');
+}
+
 /** A user's avatar, or a chat's in a box of the same size ("" while not loaded). */
 export function ParticipantAvatar({ participantId }: { readonly participantId: ParticipantId }) {
   const chat = useParticipantChat(participantId.chatId);
@@ -31,12 +38,21 @@ export function ParticipantAvatar({ participantId }: { readonly participantId: P
   );
 }
 
-export function ParticipantName({ participantId }: { readonly participantId: ParticipantId }) {
-  const userName = useParticipantUserName(participantId.userId);
-  const chat = useParticipantChat(participantId.chatId);
-  const name = participantId.userId !== null ? userName : (chat?.title ?? '');
+export function ParticipantName({
+  participantId,
+  size,
+}: {
+  readonly participantId: ParticipantId;
+  /** Given on a video tile: smaller, semi-bold, shadowed to read over the picture. */
+  readonly size?: number;
+}) {
+  const name = useParticipantName(participantId);
   return (
-    <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+    <Text
+      style={[styles.name, size !== undefined && [styles.overVideo, { fontSize: size }]]}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    >
       {name}
     </Text>
   );
@@ -45,4 +61,5 @@ export function ParticipantName({ participantId }: { readonly participantId: Par
 const styles = StyleSheet.create({
   box: { width: 40, height: 40 },
   name: { fontSize: 16, color: '#FFFFFF' },
+  overVideo: { fontWeight: '600', textShadowColor: '#000000', textShadowRadius: 3 },
 });
