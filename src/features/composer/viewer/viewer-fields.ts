@@ -1,3 +1,4 @@
+import type { AttachEditTool } from '@features/editor/attach/media-edit-state';
 import type { VideoQualityOptions, VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import type { GalleryItem } from '../picked/gallery-item';
@@ -7,7 +8,7 @@ import type { VideoInfo } from '../video/video-facts';
 
 export type ViewerItem = GalleryItem;
 
-export type AttachEditTool = 'crop' | 'paint' | 'adjust';
+export type { AttachEditTool };
 
 /** The caption the viewer shares with the sheet. */
 export interface SharedCaption {
