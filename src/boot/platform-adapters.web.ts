@@ -3,12 +3,14 @@ import { mirrorToBrowserNotifications } from '@platform/channels/browser-notific
 import { localAppHost } from '@platform/channels/local-host-app';
 import { registerImageLabelStandIn } from '@platform/channels/local-image-label-host';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
+import { registerPhotoQualityStandIn } from '@platform/channels/local-photo-quality-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { registerSubjectSegmentStandIn } from '@platform/channels/local-subject-segment-host';
 import { localTonesHost } from '@platform/channels/local-tones-host';
 import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
+import { browserPhotoScaler } from '@platform/channels/web-photo-scaler';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
@@ -216,6 +218,7 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
+  registerPhotoQualityStandIn(platform.channels, fileSystem, browserPhotoScaler);
   registerImageLabelStandIn(platform.channels, fileSystem);
   registerSubjectSegmentStandIn(platform.channels);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.

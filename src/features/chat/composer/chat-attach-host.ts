@@ -12,6 +12,7 @@ import type { PollDraft } from '@features/composer/requests/poll-draft';
 import { readImageSize } from '@features/composer/requests/read-image-size';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
+import { photoCompressorProvider } from '@features/editor/render/photo-compression';
 import { liveLocationStoreAtom } from '@features/location/live/live-location-wiring';
 import type { LocationPickerResult } from '@features/location/picker/picker-result';
 import { sendFromGoogleDrive } from '@features/workspace/integrations/drive/send-from-google-drive';
@@ -67,6 +68,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       pickMedia: () => pickMediaFromDevice(channels),
       readImageSize,
       photoHighQuality: () => behaviorPreferencesIn(parts.store).current.photoHighQuality,
+      compressPhoto: (path, highQuality) => parts.store.get(photoCompressorProvider)(path, highQuality),
       composePoll: async (isChannel) =>
         (await parts.router.push<PollDraft>(routeTo.pollEditor({ channel: isChannel }))) ?? null,
       getUser: (userId) => getUser(parts.bridge, userId),
