@@ -9,7 +9,12 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decodeImageAtWidth } from '../../render/decode-image';
-import { editorRoundTripsAtom, renderImageWithOverlaysProvider, storyEditorSeamsAtom } from './editor-seams';
+import {
+  editorRoundTripsAtom,
+  renderImageWithOverlaysProvider,
+  roundTripsFor,
+  storyEditorSeamsAtom,
+} from './editor-seams';
 import type { EditorResult } from './editor-types';
 import { MainLayout } from './MainLayout';
 import { readStoryEditorRequest } from './open-story-editor';
@@ -42,7 +47,7 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
         void store
           .set(chatBehaviorPreferencesStore.update, (now) => ({ ...now, photoHighQuality }))
           .catch(() => undefined),
-      roundTrips: store.get(editorRoundTripsAtom),
+      roundTrips: roundTripsFor(store.get(editorRoundTripsAtom), router),
       close: (result) => setClosing({ result }),
     });
   });
