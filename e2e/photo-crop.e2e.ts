@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
-import { PHOTO } from './support/picked-photo-editor';
 import { installLuma, lumaMoves, meanLuma, moveSlider } from './support/photo-luma';
+import { PHOTO } from './support/picked-photo-editor';
 import { signInFlow } from './support/sign-in-flow';
 import { steadyBox } from './support/steady-box';
 
@@ -91,6 +91,9 @@ describe('cropping and adjusting a picked photo in the browser', () => {
       expect(croppedSize.width / croppedSize.height).toBeCloseTo(aspect, 1);
       await screenshot(page, `photo-crop-${language}-${look}-cropped`);
       const croppedLuma = await meanLuma(zoom);
+      // The picked strip, whose tile shows the edited picture.
+      await page.getByTestId('attachViewerCount').click();
+      await shownPicture(page, thumbnail, 'data:image/png');
       const thumbnailLuma = await meanLuma(thumbnail);
 
       await page.getByTestId('attachViewerAdjust').click();
