@@ -116,6 +116,7 @@ describe('cropping and adjusting a picked photo in the browser', () => {
       );
       const [sent] = await sentMedia(page);
       expect(sent?.kind).toBe('messagePhoto');
+      await screenshot(page, `photo-crop-${language}-${look}-sending`);
       const bubble = page.getByTestId('photo-picture').last();
       const sentSize = await shownPicture(page, bubble, 'blob:');
       expect(Math.max(sentSize.width, sentSize.height)).toBeLessThanOrEqual(1280);

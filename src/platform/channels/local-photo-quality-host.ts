@@ -39,7 +39,9 @@ export function registerPhotoQualityStandIn(
     }
     const picture = await files.readBytes(input);
     if (picture === null) throw new PlatformException('NO_FILE', 'The photo to re-encode is missing');
-    await files.writeBytes(target, await scale(picture, maxSide, quality));
+    // Whole or not at all, as the host writes it.
+    await files.writeBytes(`${target}.tmp`, await scale(picture, maxSide, quality));
+    await files.rename(`${target}.tmp`, target);
     return null;
   });
   return control;
