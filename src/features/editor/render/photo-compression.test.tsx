@@ -4,7 +4,7 @@ import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { ImageFormat, Skia } from '@shopify/react-native-skia';
 import { imageSize } from 'image-size';
 import { canvasKitPhotoScaler } from '../testing/canvaskit-photo-scaler';
-import { compressPhotoForSending } from './photo-compression';
+import { compressPhotoForSending, distinctMillis } from './photo-compression';
 
 const TEMP = '/cache';
 
@@ -36,6 +36,14 @@ describe('compressPhotoForSending', () => {
     expect(calls).toEqual([{ input: '/gallery/photo.png', output: path, maxSide, quality }]);
     const written = imageSize((await driver.readBytes(path)) ?? new Uint8Array());
     expect([written.type, written.width, written.height]).toEqual(['jpg', ...size]);
+  });
+
+  it('gives two photos compressed within one millisecond files of their own', async () => {
+    const { deps } = await hostWithPhoto();
+    const stuck = { ...deps, now: distinctMillis(() => 1_800_000_000_000.4) };
+    const first = await compressPhotoForSending(stuck, '/gallery/photo.png', false);
+    const second = await compressPhotoForSending(stuck, '/gallery/photo.png', false);
+    expect([first, second]).toEqual([`${TEMP}/photo_1800000000000_sd.jpg`, `${TEMP}/photo_1800000000001_sd.jpg`]);
   });
 
   it('leaves no file and fails when the host cannot re-encode', async () => {

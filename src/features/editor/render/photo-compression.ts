@@ -10,6 +10,15 @@ export interface PhotoCompressionDeps {
   readonly now: () => number;
 }
 
+/** Milliseconds that never repeat: photos of one album compressed within a millisecond must not share a file. */
+export function distinctMillis(now: () => number): () => number {
+  let last = 0;
+  return () => {
+    last = Math.max(Math.floor(now()), last + 1);
+    return last;
+  };
+}
+
 /** The host re-encodes the photo as "/photo_<ms>_hd.jpg" or "_sd.jpg"; its failures go on to the caller. */
 export async function compressPhotoForSending(
   { channels, temporaryDirectory, now }: PhotoCompressionDeps,
@@ -31,6 +40,6 @@ export type PhotoCompressor = (input: string, highQuality: boolean) => Promise<s
 /** The photo compressor of chats and the editor's Send; replaceable as a whole. */
 export const photoCompressorProvider = atom((get): PhotoCompressor => {
   const { channels, files, clock } = readPortsIn(get);
-  const deps = { channels, temporaryDirectory: files.temporaryDirectory, now: () => clock.now() };
+  const deps = { channels, temporaryDirectory: files.temporaryDirectory, now: distinctMillis(() => clock.now()) };
   return (input, highQuality) => compressPhotoForSending(deps, input, highQuality);
 });
