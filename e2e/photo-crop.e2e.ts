@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { installLuma, lumaMoves, meanLuma, moveSlider } from './support/photo-luma';
@@ -72,6 +73,7 @@ describe('cropping and adjusting a picked photo in the browser', () => {
       await page.getByTestId('photoCropArea').locator('canvas').waitFor();
       await page.getByTestId('photoCropWheel').getByText('0.0°', { exact: true }).waitFor();
       await screenshot(page, `photo-crop-${language}-${look}-opened`);
+      expect(await seriousFindings(page)).toEqual([]);
       await page.getByLabel(labels.rotate, { exact: true }).click();
       await page.getByLabel(labels.reset, { exact: true }).waitFor();
 

@@ -175,7 +175,12 @@ function CropArea({ state, texts }: { state: CropEditorState; texts: CropTexts }
   const { rect, scale } = state.layout();
   return (
     <GestureDetector gesture={detector}>
-      <View testID="photoCropArea" accessibilityLabel={texts.picture} style={StyleSheet.absoluteFill}>
+      <View
+        testID="photoCropArea"
+        accessibilityRole="image"
+        accessibilityLabel={texts.picture}
+        style={StyleSheet.absoluteFill}
+      >
         <PaintedBox<CropOverlayInput>
           style={StyleSheet.absoluteFill}
           paint={paintCropOverlay}
