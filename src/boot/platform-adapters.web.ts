@@ -10,9 +10,11 @@ import { localTonesHost } from '@platform/channels/local-tones-host';
 import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
-import { browserPhotoScaler } from '@platform/channels/web-photo-scaler';
+import { registerWebPhotoScale } from '@platform/channels/web-photo-scale-host';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
+import { registerWebStoryAudioVideo } from '@platform/channels/web-story-audio-video';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
+import { registerWebVideoTranscode } from '@platform/channels/web-video-transcode-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { AppFiles } from '@platform/files/app-files';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -118,8 +120,8 @@ function galleryPhotoUri(gallery: LocalGallery, path: string): string {
 
 /** The photo library's clips are served files too, so they play and can be sent. */
 const GALLERY_VIDEOS = [
-  { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 8 },
-  { path: `${SIM_FIXTURES}gallery/VID_demo-00004.webm`, durationSeconds: 12 },
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 14 },
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00004.webm`, durationSeconds: 75 },
 ];
 
 /** The page's own stream URLs, which its worker answers from the stand-in's download. */
@@ -174,12 +176,23 @@ export interface WebHostHooks {
   callsOf(channel: string): { method: string; args: ChannelValue }[];
   /** The links the app handed the host's browser channel, in order. */
   openedLinks(): string[];
+  /** Whether the story video maker fails from now on, as a device without its codecs would. */
+  setStoryVideoFailing(failing: boolean): void;
+  /** Asks the story video maker as the editor does; the bytes of the MP4 it wrote. */
+  makeStoryVideo(args: { [key: string]: ChannelValue }): Promise<number[]>;
 }
 
 function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean }): string {
   if (type === 'wifi') return 'networkTypeWiFi';
   if (type === 'mobile') return roaming ? 'networkTypeMobileRoaming' : 'networkTypeMobile';
   return type === 'none' ? 'networkTypeNone' : 'networkTypeOther';
+}
+
+export interface WebVideoHostHooks {
+  invoke(method: string, args: ChannelValue, channel?: string): Promise<ChannelValue>;
+  readBytes(path: string): Promise<Uint8Array | null>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  list(directory: string): Promise<string[]>;
 }
 
 export interface WebNotificationHooks {
@@ -221,8 +234,19 @@ export function createPlatformPorts(): PlatformPorts {
   platform.lifecycle.followDocument(document);
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
+  // The library's clips and what the app makes of them are real files the browser decodes and encodes.
+  registerWebVideoTranscode(platform.channels, fileSystem);
+  registerWebPhotoScale(platform.channels, fileSystem);
+  // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
+  (globalThis as { velquarisVideoHost?: WebVideoHostHooks }).velquarisVideoHost = {
+    invoke: (method, args, channel = 'video_transcode') =>
+      platform.channels.methodChannel(hostChannelName(channel)).invoke(method, args),
+    readBytes: (path) => fileSystem.readBytes(path),
+    writeBytes: (path, bytes) => fileSystem.writeBytes(path, bytes),
+    list: (directory) => fileSystem.list(directory),
+  };
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
-  registerPhotoQualityStandIn(platform.channels, fileSystem, browserPhotoScaler);
+  const storyVideo = registerWebStoryAudioVideo(platform.channels, fileSystem);
   registerImageLabelStandIn(platform.channels, fileSystem);
   registerSubjectSegmentStandIn(platform.channels);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
@@ -251,6 +275,13 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).gallerySaves.map((args) =>
         String((args as { path?: unknown } | null)?.path ?? ''),
       ),
+    makeStoryVideo: async (args) => {
+      const made = await platform.channels.methodChannel(hostChannelName('story_audio_video')).invoke('make', args);
+      return [...((await fileSystem.readBytes(String(made))) ?? [])];
+    },
+    setStoryVideoFailing: (failing) => {
+      storyVideo.failing = failing;
+    },
     setBiometricAnswer: (answer) => {
       localAppHost(platform.channels).biometricAnswer = answer;
     },

@@ -1,6 +1,7 @@
 import { AdjustmentSettings } from '../model/adjustment-settings';
 import type { CropGeometry, Size } from '../model/crop-geometry';
 import type { OverlayLayers } from '../model/overlay-layers';
+import type { AttachEditTool } from '../video/media-edit-session';
 
 /** The edit state of one picked photo: what each tool made, and the picture to send. Replaced whole. */
 export interface MediaEditState {
@@ -33,8 +34,7 @@ export const freshMediaEditState = (sourcePath: string): MediaEditState => ({
   size: null,
 });
 
-/** The photo tools of the attachment viewer. */
-export type AttachEditTool = 'crop' | 'paint' | 'adjust';
+export type { AttachEditTool };
 
 /** The photo tools whose screens are in. */
 export const PHOTO_EDIT_TOOLS: readonly AttachEditTool[] = ['crop', 'paint', 'adjust'];

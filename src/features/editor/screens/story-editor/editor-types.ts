@@ -2,6 +2,7 @@ import type { AdjustmentSettings, AdjustmentsResult } from '../../model/adjustme
 import type { CropGeometry, Size } from '../../model/crop-geometry';
 import type { OverlayLayers } from '../../model/overlay-layers';
 import type { CropResult } from '../crop/crop-editor-state';
+import type { StoryComposition, StoryDraftRecord } from './story-compose-types';
 
 /** How the opener sets the editor up; see the opener table in the editor's README. */
 export interface StoryEditorInputs {
@@ -17,6 +18,8 @@ export interface StoryEditorInputs {
   readonly startInDrawTool: boolean;
   readonly chatTitle: string | null;
   readonly onClosedWithoutResult: (() => void) | null;
+  /** The story draft being continued: its caption, period and areas. */
+  readonly draft?: StoryDraftRecord | null;
 }
 
 export const storyEditorInputs = (over: Partial<StoryEditorInputs> & Pick<StoryEditorInputs, 'imagePath'>) => ({
@@ -48,6 +51,8 @@ export interface EditorResult {
   readonly storyAreas: readonly StoryAreaJson[];
   readonly caption: string;
   readonly periodHours: number;
+  /** Set by Next in story and photo mode. */
+  readonly composition?: StoryComposition;
 }
 
 export type CropScreenResult = CropResult;
