@@ -3,7 +3,6 @@ import { mirrorToBrowserNotifications } from '@platform/channels/browser-notific
 import { localAppHost } from '@platform/channels/local-host-app';
 import { registerImageLabelStandIn } from '@platform/channels/local-image-label-host';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
-import { registerPhotoQualityStandIn } from '@platform/channels/local-photo-quality-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { registerSubjectSegmentStandIn } from '@platform/channels/local-subject-segment-host';
 import { localTonesHost } from '@platform/channels/local-tones-host';
