@@ -9,6 +9,7 @@ import { LocalHostChannels } from './local';
 import { localAppHost, registerAppHostStandIns } from './local-host-app';
 import { registerLocalMediaHost } from './local-media-host';
 import { localNotificationsHost } from './local-notifications-host';
+import { registerPhotoQualityStandIn } from './local-photo-quality-host';
 import { registerRecorderHostStandIns } from './local-recorder-host';
 import { registerStickerWebpStandIn } from './local-sticker-webp-host';
 import { registerLocalTonesHost } from './local-tones-host';
@@ -155,6 +156,7 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
   if (options.files !== undefined) {
     registerRecorderHostStandIns(host, options.files, options.videos ?? []);
     registerStickerWebpStandIn(host, options.files);
+    registerPhotoQualityStandIn(host, options.files);
   }
   registerVideoFramesStandIn(host);
   // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
