@@ -11,9 +11,11 @@ import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { registerWebPhotoScale } from '@platform/channels/web-photo-scale-host';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
+import { registerWebStoryAudioVideo } from '@platform/channels/web-story-audio-video';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { registerWebVideoTranscode } from '@platform/channels/web-video-transcode-host';
 import { browserClipboard } from '@platform/clipboard/browser';
+import { AppFiles } from '@platform/files/app-files';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
 import { KeptFileSystemDriver } from '@platform/files/kept-driver';
 import type { KeptFileStore } from '@platform/files/kept-file-store';
@@ -31,6 +33,7 @@ import type { SecureKeyValueStore } from '@platform/secure-store/types';
 import { expoVideoPlayers } from '@platform/video-player/expo';
 import type { VideoPlayers } from '@platform/video-player/types';
 import { chromiumWebRtc, type WebRtcTestHooks } from '@platform/webrtc/chromium';
+import { STORY_DRAFTS_DEMO_HASH, writeDemoStoryDrafts } from './demo-story-drafts';
 
 /** "#store=NAME" gives a second page of the origin a secure store and files of its own, as another device. */
 const OWN_STORE = /^#store=([a-z0-9]+)$/;
@@ -146,6 +149,7 @@ export async function preparePlatformPorts(): Promise<void> {
       ? await indexedDbFileStore(window.indexedDB).catch(() => PAGE_ONLY)
       : PAGE_ONLY;
   pageFiles = await new ServedFixturesDriver(store).load();
+  if (window.location.hash === STORY_DRAFTS_DEMO_HASH) await writeDemoStoryDrafts(new AppFiles(pageFiles), Date.now());
 }
 
 export interface WebHostHooks {
@@ -171,6 +175,10 @@ export interface WebHostHooks {
   callsOf(channel: string): { method: string; args: ChannelValue }[];
   /** The links the app handed the host's browser channel, in order. */
   openedLinks(): string[];
+  /** Whether the story video maker fails from now on, as a device without its codecs would. */
+  setStoryVideoFailing(failing: boolean): void;
+  /** Asks the story video maker as the editor does; the bytes of the MP4 it wrote. */
+  makeStoryVideo(args: { [key: string]: ChannelValue }): Promise<number[]>;
 }
 
 function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean }): string {
@@ -211,6 +219,7 @@ export function createPlatformPorts(): PlatformPorts {
     mediaUri: (path) => simFileUri(path) || fileSystem.pictureUri(path) || galleryPhotoUri(gallery, path),
     sounds: htmlAudioSounds(simFileUri),
     gallery,
+    cameraClip: GALLERY_VIDEOS[0]?.path,
     // Service workers need a secure context; 127.0.0.1 is one.
     loopbackServer:
       navigator.serviceWorker === undefined
@@ -236,6 +245,7 @@ export function createPlatformPorts(): PlatformPorts {
     list: (directory) => fileSystem.list(directory),
   };
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
+  const storyVideo = registerWebStoryAudioVideo(platform.channels, fileSystem);
   registerImageLabelStandIn(platform.channels, fileSystem);
   registerSubjectSegmentStandIn(platform.channels);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
@@ -264,6 +274,13 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).gallerySaves.map((args) =>
         String((args as { path?: unknown } | null)?.path ?? ''),
       ),
+    makeStoryVideo: async (args) => {
+      const made = await platform.channels.methodChannel(hostChannelName('story_audio_video')).invoke('make', args);
+      return [...((await fileSystem.readBytes(String(made))) ?? [])];
+    },
+    setStoryVideoFailing: (failing) => {
+      storyVideo.failing = failing;
+    },
     setBiometricAnswer: (answer) => {
       localAppHost(platform.channels).biometricAnswer = answer;
     },

@@ -1,6 +1,7 @@
 import { withGalleryPhotos } from '@platform/photo-library/gallery-photo-files';
 import { LocalGallery } from '@platform/photo-library/local';
 import { type AssetTexts, memoryAssetTexts } from './assets/types';
+import { LocalCamera } from './camera/local-camera';
 import type { LocalHostChannels } from './channels/local';
 import { type BrowserSignIn, createLocalHost, type LocalDeviceFacts } from './channels/local-host';
 import { type Clipboard, MemoryClipboard } from './clipboard/types';
@@ -27,6 +28,7 @@ export interface LocalPlatform extends PlatformPorts {
   readonly lifecycle: LocalLifecycle;
   readonly players: LocalVideoPlayers;
   readonly gallery: LocalGallery;
+  readonly camera: LocalCamera;
 }
 
 export interface LocalPlatformOptions {
@@ -45,6 +47,8 @@ export interface LocalPlatformOptions {
   /** Node's server in tests, the service worker in the web run; none otherwise. */
   readonly loopbackServer?: LoopbackServerPort;
   readonly gallery?: LocalGallery;
+  /** The clip the local camera's recordings give. */
+  readonly cameraClip?: string;
   /** Chromium's own in the web run; a recording fake otherwise. */
   readonly webrtc?: WebRtcPlatform;
 }
@@ -55,6 +59,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   const fileSystem = withGalleryPhotos(options.fileSystem ?? new MemoryFileSystemDriver(), gallery);
   const clock = options.clock ?? systemClock;
   const players = new LocalVideoPlayers(clock);
+  const files = new AppFiles(fileSystem);
   return {
     channels: createLocalHost({
       files: fileSystem,
@@ -67,7 +72,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
       ...(options.sounds === undefined ? {} : { sounds: options.sounds }),
     }),
     secureStore,
-    files: new AppFiles(fileSystem),
+    files,
     lifecycle: new LocalLifecycle(),
     clock,
     players,
@@ -78,6 +83,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     haptics: options.haptics ?? new RecordingHaptics(),
     mediaUri: options.mediaUri ?? fileMediaUri,
     gallery,
+    camera: new LocalCamera(files, clock, options.cameraClip ?? null),
     loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,
     webrtc: options.webrtc ?? new FakeWebRtcPlatform(),
   };

@@ -1,5 +1,6 @@
 import { nativeGallery } from '@platform/photo-library/native';
 import { bundledAssetTexts } from './assets/bundled';
+import { expoCamera } from './camera/expo-camera';
 import { NativeHostChannels } from './channels/native';
 import { hostChannelName } from './channels/types';
 import { nativeClipboard } from './clipboard/native';
@@ -35,6 +36,7 @@ export function createNativePlatform(): Omit<PlatformPorts, 'webrtc'> {
     mediaUri: fileMediaUri,
     videoPlayers: expoVideoPlayers(fileMediaUri),
     gallery: nativeGallery,
+    camera: expoCamera,
     loopbackServer: nativeLoopbackServer,
   };
 }
