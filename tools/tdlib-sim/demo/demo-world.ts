@@ -41,6 +41,7 @@ import { appendFormattedTexts, emmaFormattedTexts, hikingFormattedTexts } from '
 import { addDemoGifs, addDemoStickersBot } from './demo-gifs';
 import { addDemoJoinedChannels } from './demo-joined-channels';
 import { addEmmaMedia, addEmmaShares, addHikingMedia, addSecretMedia } from './demo-media';
+import { addDemoMusic } from './demo-music';
 import { DEMO_TRAFFIC_DAYS, demoNetworkTraffic } from './demo-network-traffic';
 import { addDemoNotificationExceptions } from './demo-notification-exceptions';
 import { addDemoNotificationSounds } from './demo-notification-sounds';
@@ -422,6 +423,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
   addPrivateChat(data, 1290, { createdDate: created }).removedFromChatLists = true;
   addAppBot(data, created);
   addDemoGifs(data, created);
+  addDemoMusic(data, created);
   addDemoStickersBot(data, created);
   fillHistory(data, botChat, { count: 6, language: 'en', senders: [bot.id], canWriteOut: true, unread: 0 }, now, next);
 

@@ -48,6 +48,7 @@ import { messageHandlers } from '../world/message-handlers';
 import { messageMenuHandlers } from '../world/message-menu-handlers';
 import { messagePropertyHandlers } from '../world/message-property-handlers';
 import { movingLiveLocationHandlers } from '../world/moving-live-locations';
+import { musicHandlers } from '../world/music';
 import { notificationExceptionHandlers } from '../world/notification-exceptions';
 import { notificationSoundHandlers } from '../world/notification-sound-handlers';
 import { passwordHandlers } from '../world/password-handlers';
@@ -149,6 +150,7 @@ export const allHandlers: HandlerTable = {
   ...messagePropertyHandlers,
   ...messageMenuHandlers,
   ...searchAndMemberHandlers,
+  ...musicHandlers,
   ...publicPostHandlers,
   ...chatSearchHandlers,
   ...proxyHandlers,

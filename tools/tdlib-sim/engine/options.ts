@@ -18,6 +18,7 @@ export const startOptions: Readonly<Record<string, TdObject>> = {
   version: stringOption(schemaTdlibVersion),
   commit_hash: stringOption('022d60202e44'),
   photo_search_bot_username: stringOption('pic'),
+  audio_search_bot_username: stringOption('audio_demo_bot'),
 };
 
 /** Options TDLib announces once it has its parameters, in its order. */

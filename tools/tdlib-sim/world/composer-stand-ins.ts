@@ -6,6 +6,7 @@ import { GIF_BOT_USERNAME, gifBotResults } from './gifs';
 import { inlineButtonOf, inlinePlaceholderOf } from './inline-bots';
 import { rememberInlineResults } from './inline-result-handlers';
 import { accountOf } from './lookup';
+import { AUDIO_BOT_USERNAME, audioBotResults } from './music';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
 import { setStickerObject } from './sticker-sets';
@@ -150,9 +151,11 @@ export const composerStandInHandlers: HandlerTable = {
             ? { results: venueBotResults(query, isJsonObject(location) ? location : null), nextOffset: '' }
             : bot.username === WALLPAPER_BOT_USERNAME
               ? wallpaperBotResults(data, query, offset)
-              : isJsonObject(location) && query === ''
-                ? { results: weatherAtPoint(), nextOffset: '' }
-                : { results: weatherResults(query), nextOffset: '' };
+              : bot.username === AUDIO_BOT_USERNAME
+                ? audioBotResults(data, query, offset)
+                : isJsonObject(location) && query === ''
+                  ? { results: weatherAtPoint(), nextOffset: '' }
+                  : { results: weatherResults(query), nextOffset: '' };
       const button = inlineButtonOf(bot.username);
       context.reply({
         '@type': 'inlineQueryResults',

@@ -7,6 +7,7 @@ const INLINE_BOTS: ReadonlyMap<string, string> = new Map([
   ['holiday_demo_bot', 'Destination'],
   ['foursquare', 'Search places'],
   ['pic', 'Search images'],
+  ['audio_demo_bot', 'Search music'],
 ]);
 
 /** The button above a bot's results: the weather bot asks to be started for a city, the travel bot opens its web app. */

@@ -15,7 +15,12 @@ function textOf(message: TdObject): string {
   const content = message.content;
   if (!isJsonObject(content)) return '';
   const text = isJsonObject(content.text) ? content.text : isJsonObject(content.caption) ? content.caption : null;
-  return text !== null && typeof text.text === 'string' ? text.text : '';
+  const written = text !== null && typeof text.text === 'string' ? text.text : '';
+  // A song is found by its title, performer and file name as well.
+  const audio = isJsonObject(content.audio) ? content.audio : null;
+  const tags =
+    audio === null ? [] : [audio.title, audio.performer, audio.file_name].filter((tag) => typeof tag === 'string');
+  return [written, ...tags].join('\n');
 }
 
 // Lower-cased once per message object: a search of a long world reads every message's text.
