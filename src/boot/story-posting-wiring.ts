@@ -7,6 +7,7 @@ import { storyComposeSeamsAtom } from '@features/editor/screens/story-editor/sto
 import { openStoryCamera } from '@features/stories/camera/open-story-camera';
 import { saveStoryDraft } from '@features/stories/drafts/save-story-draft';
 import { reloadStoryDraftsAtom, storyDraftStoreProvider } from '@features/stories/drafts/story-drafts-family';
+import { showStoryMusicPicker } from '@features/stories/music/show-story-music-picker';
 import type { StoryPublishOptions } from '@features/stories/publish/publish-sheet-state';
 import { showStoryPublishSheet } from '@features/stories/publish/show-story-publish-sheet';
 import { storyPostingSeamsAtom } from '@features/stories/publish/story-posting-seams';
@@ -40,6 +41,7 @@ export function wireStoryPosting(store: AppStore): void {
       deleteDraft: (account, draft) => appStore.get(storyDraftStoreProvider).deleteDraft(account, draft),
       invalidate: () => appStore.set(reloadStoryDraftsAtom),
     }),
+    pickMusic: (router, texts) => showStoryMusicPicker(store, router, texts),
   }));
   store.set(storyPostingSeamsAtom, {
     pickMedia: (appStore, router, texts) => appStore.get(storyMediaPickerProvider)(appStore, router, texts),
