@@ -29,6 +29,7 @@ function nativeMusicPlayer(channels: HostChannels, track: StoryMusicTrack): Stor
     },
     play: () => loaded.then(() => player.play()),
     pause: () => player.pause(),
+    seek: (positionMs) => loaded.then(() => player.seek(positionMs)),
     setVolume: (volume) => loaded.then(() => player.setVolume(volume)),
     subscribe(listener) {
       const subscription = player.changes.subscribe(() => listener());

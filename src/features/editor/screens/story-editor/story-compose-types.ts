@@ -49,6 +49,7 @@ export interface StoryMusicPlayer {
   readonly positionMs: number;
   play(): Promise<void>;
   pause(): Promise<void>;
+  seek(positionMs: number): Promise<void>;
   setVolume(volume: number): Promise<void>;
   /** Reports each change of playing or position. */
   subscribe(listener: () => void): () => void;

@@ -75,6 +75,7 @@ function fakePlayer(): StoryMusicPlayer & { calls: string[] } {
       calls.push('pause');
       playing = false;
     },
+    seek: async (positionMs) => void calls.push(`seek ${positionMs}`),
     setVolume: async (volume) => void calls.push(`volume ${volume}`),
     subscribe: () => () => undefined,
     dispose: () => undefined,
@@ -319,6 +320,29 @@ describe('music', () => {
     expect(player.calls).toEqual(['play', 'pause']);
     expect(mixed.map(([path]) => path)).toEqual(['/photo.png']);
     expect(closed).toMatchObject([{ imagePath: '/tmp/story_audio_1.mp4', audioSeconds: 16 }]);
+  });
+
+  test.each([
+    [180_000, 59_000 / 180_000],
+    [30_000, 1],
+    [0, 1],
+  ])('a picked track of %i ms starts with its first 59 s at most', (durationMs, end) => {
+    const { state } = composer({}, { openMusicPlayer: () => fakePlayer() });
+    state.setMusic({ path: '/music/song.mp3', durationMs });
+    expect(state.musicSelection).toEqual({ track: { path: '/music/song.mp3', durationMs }, start: 0, end, volume: 1 });
+  });
+
+  it('keeps a volume of 1.5 while the preview plays at 1, and restarts the preview at the excerpt start', async () => {
+    const player = fakePlayer();
+    const { state } = composer({}, { openMusicPlayer: () => player });
+    state.setMusic({ path: '/music/song.mp3', durationMs: 180_000 });
+    const selection = state.musicSelection as StoryMusicSelection;
+    state.updateMusicSelection({ ...selection, volume: 1.5 });
+    state.updateMusicSelection({ ...selection, volume: 1.5, start: 0.5 });
+    await state.toggleMusicPreview(true);
+    await state.toggleMusicPreview(false);
+    expect(state.musicSelection?.volume).toBe(1.5);
+    expect(player.calls).toEqual(['volume 1', 'pause', 'seek 90000', 'play']);
   });
 
   it('a video story ignores the music', async () => {

@@ -692,7 +692,9 @@ export class StoryEditorState {
 
   /** The picked track, played from its trimmed start; the first one makes the preview player. */
   setMusic(track: StoryMusicTrack): void {
-    this.musicSelection = { track, start: 0, end: 1, volume: 1 };
+    // The first excerpt is the track's first 59 s, or all of a shorter one.
+    const whole = Math.trunc(track.durationMs);
+    this.musicSelection = { track, start: 0, end: whole <= 0 ? 1 : Math.min(1, 59_000 / whole), volume: 1 };
     if (this.musicPlayer === null) {
       this.musicPlayer = this.compose.openMusicPlayer(track);
       this.musicSubscription = this.musicPlayer.subscribe(() => {
@@ -716,6 +718,28 @@ export class StoryEditorState {
     this.musicPlayer = null;
     this.musicSelection = null;
     this.changed();
+  }
+
+  /** The timeline's trims and volume; the preview plays at most at full volume while the selection keeps up to 1.5. */
+  updateMusicSelection(selection: StoryMusicSelection): void {
+    const volumeChanged = selection.volume !== this.musicSelection?.volume;
+    this.musicSelection = selection;
+    this.changed();
+    if (volumeChanged) void this.musicPlayer?.setVolume(Math.min(selection.volume, 1)).catch(() => undefined);
+  }
+
+  /** Paused while a trim runs; after it the preview starts again at the excerpt's start. */
+  async toggleMusicPreview(pause: boolean): Promise<void> {
+    const player = this.musicPlayer;
+    const selection = this.musicSelection;
+    if (player === null || selection === null) return;
+    if (pause) return player.pause().catch(() => undefined);
+    try {
+      await player.seek(selection.start * selection.track.durationMs);
+      await player.play();
+    } catch {
+      // A failed preview leaves the trim as it is.
+    }
   }
 
   setMusicVolume(volume: number): void {

@@ -44,6 +44,7 @@ function playerThat(calls: string[]): StoryMusicPlayer {
       playing = false;
       tell();
     },
+    seek: async (positionMs) => void calls.push(`seek ${positionMs}`),
     setVolume: async (volume) => void calls.push(`volume ${volume}`),
     subscribe: (listener) => {
       listeners.add(listener);
