@@ -704,6 +704,11 @@ export class StoryEditorState {
     this.changed();
   }
 
+  /** Music is offered on a story photo once a picker is wired. */
+  get canPickMusic(): boolean {
+    return this.compose.pickMusic !== null && !this.photoMode && !this.inputs.isVideo;
+  }
+
   async pickMusic(): Promise<void> {
     const pick = this.compose.pickMusic;
     if (pick === null) return;

@@ -9,6 +9,7 @@ import { StoryMusicBar } from './StoryMusicBar';
 const SAVE = 60054;
 const PLAY = 60742;
 const PAUSE = 60741;
+const MUSIC = 60346;
 
 const swallow = (work: Promise<void>) => void work.catch(() => undefined);
 
@@ -32,6 +33,15 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
             onPress={() => state.togglePreviewPlayback()}
           />
         )}
+        {selection === null && state.canPickMusic ? (
+          <IconButton
+            testID="storyAudioChip"
+            icon={MUSIC}
+            label={texts.music}
+            color="#FFFFFF"
+            onPress={() => swallow(state.pickMusic())}
+          />
+        ) : null}
         <IconButton
           testID="storySaveToGallery"
           icon={SAVE}
