@@ -1,5 +1,5 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
-import type { AppStore } from '@core/provider-container';
+import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import { type PhotoCamera, photoCameraSeamAtom } from '@features/editor/camera/photo-camera-seam';
 import { storyEditorInputs } from '@features/editor/screens/story-editor/editor-types';
 import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
@@ -7,11 +7,14 @@ import { storyComposeSeamsAtom } from '@features/editor/screens/story-editor/sto
 import { openStoryCamera } from '@features/stories/camera/open-story-camera';
 import { saveStoryDraft } from '@features/stories/drafts/save-story-draft';
 import { reloadStoryDraftsAtom, storyDraftStoreProvider } from '@features/stories/drafts/story-drafts-family';
+import { loadWaveform } from '@features/stories/music/music-library';
+import { StoryMusicTimeline } from '@features/stories/music/StoryMusicTimeline';
 import { showStoryMusicPicker } from '@features/stories/music/show-story-music-picker';
 import type { StoryPublishOptions } from '@features/stories/publish/publish-sheet-state';
 import { showStoryPublishSheet } from '@features/stories/publish/show-story-publish-sheet';
 import { storyPostingSeamsAtom } from '@features/stories/publish/story-posting-seams';
 import { storyMediaPickerProvider } from '@features/stories/story-media-picker';
+import { createElement } from 'react';
 
 const PHOTO_ONLY_MAX_MS = 60_000;
 
@@ -42,6 +45,11 @@ export function wireStoryPosting(store: AppStore): void {
       invalidate: () => appStore.set(reloadStoryDraftsAtom),
     }),
     pickMusic: (router, texts) => showStoryMusicPicker(store, router, texts),
+    musicTimeline: (props) =>
+      createElement(StoryMusicTimeline, {
+        ...props,
+        loadWaveform: (path: string, bars: number) => loadWaveform(readPlatformPorts(store).channels, path, bars),
+      }),
   }));
   store.set(storyPostingSeamsAtom, {
     pickMedia: (appStore, router, texts) => appStore.get(storyMediaPickerProvider)(appStore, router, texts),

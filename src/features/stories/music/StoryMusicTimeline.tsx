@@ -38,7 +38,8 @@ export function StoryMusicTimeline<S extends TimelineSelection>({
   positionMs: number;
   onSelectionChanged: (selection: S) => void;
   onPreview: (pause: boolean) => void;
-  onMenu: (x: number) => void;
+  /** The audio menu at a pressed place; without it a press does nothing. */
+  onMenu?: (x: number) => void;
   loadWaveform: (path: string, bars: number) => Promise<readonly number[]>;
 }) {
   const [width, setWidth] = useState(0);
@@ -48,21 +49,27 @@ export function StoryMusicTimeline<S extends TimelineSelection>({
   const drag = useRef<DragState>({ region: null, moved: false, lastX: 0 });
   const { path, durationMs } = selection.track;
 
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const load = useRef(loadWaveform);
+  load.current = loadWaveform;
   useEffect(() => {
     if (width <= 0 || waveformPath.current === path) return;
     waveformPath.current = path;
     setBars([]);
-    let shown = true;
-    void loadWaveform(path, waveformBarCount(durationMs, width))
+    void load
+      .current(path, waveformBarCount(durationMs, width))
       .catch((): readonly number[] => [])
       // A waveform of an older track, or of a closed strip, is dropped.
       .then((levels) => {
-        if (shown && waveformPath.current === path) setBars(levels);
+        if (shown.current && waveformPath.current === path) setBars(levels);
       });
-    return () => {
-      shown = false;
-    };
-  }, [width, path, durationMs, loadWaveform]);
+  }, [width, path, durationMs]);
 
   const frame = { durationMs, width, scrollOffset };
   const latest = useRef({ frame, selection });
@@ -92,7 +99,7 @@ export function StoryMusicTimeline<S extends TimelineSelection>({
     });
   const press = Gesture.LongPress()
     .runOnJS(true)
-    .onStart((event) => onMenu(event.x));
+    .onStart((event) => onMenu?.(event.x));
 
   const t = trackLength(durationMs);
   return (

@@ -71,6 +71,7 @@ export function composeServices(
     showPeriodMenu: (request) => showPeriodMenu(router, texts(), request),
     drafts: seams.drafts === null ? null : seams.drafts(store),
     pickMusic: pickMusic === null ? null : () => pickMusic(router, texts()),
+    musicTimeline: seams.musicTimeline,
     openMusicPlayer: (track) => nativeMusicPlayer(channels, track),
     dismissKeyboard: () => Keyboard.dismiss(),
   };

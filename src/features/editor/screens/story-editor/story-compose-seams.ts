@@ -3,7 +3,7 @@ import type { AppRouter } from '@core/routing/app-router';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { atom } from 'jotai';
-import type { StoryDraftsAccess, StoryMusicTrack, StoryPublishChoice } from './story-compose-types';
+import type { MusicTimelineView, StoryDraftsAccess, StoryMusicTrack, StoryPublishChoice } from './story-compose-types';
 
 /** The screens and stores of features above the editor that composing a story reaches; boot wires them. */
 export interface StoryComposeSeams {
@@ -20,6 +20,8 @@ export interface StoryComposeSeams {
   readonly drafts: ((store: AppStore) => StoryDraftsAccess) | null;
   /** The music picker; while unset no track can be added. */
   readonly pickMusic: ((router: AppRouter, texts: AppLocalizations) => Promise<StoryMusicTrack | null>) | null;
+  /** The music's trimming strip; while unset none is shown. */
+  readonly musicTimeline: MusicTimelineView | null;
   /** Photo compression for sending; while unset the composed picture goes as it is. */
   readonly compressPhoto: ((store: AppStore) => (path: string, highQuality: boolean) => Promise<string>) | null;
 }
@@ -28,5 +30,6 @@ export const storyComposeSeamsAtom = atom<StoryComposeSeams>({
   openPublishSheet: null,
   drafts: null,
   pickMusic: null,
+  musicTimeline: null,
   compressPhoto: null,
 });

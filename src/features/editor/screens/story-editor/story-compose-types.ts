@@ -1,5 +1,6 @@
 import type { StoryAreaPosition } from '@models/story/story-areas';
 import type { StoryDraft } from '@models/story/story-draft';
+import type { ReactElement } from 'react';
 
 /** A story draft as the drafts list stores it. */
 export type StoryDraftRecord = StoryDraft;
@@ -26,6 +27,14 @@ export interface StoryDraftsAccess {
   /** Every view of the drafts list reads it again. */
   invalidate(): void;
 }
+
+/** The strip that trims the music, drawn by the feature that owns it. */
+export type MusicTimelineView = (props: {
+  selection: StoryMusicSelection;
+  positionMs: number;
+  onSelectionChanged: (selection: StoryMusicSelection) => void;
+  onPreview: (pause: boolean) => void;
+}) => ReactElement;
 
 /** A picked track and the part of it the story plays. */
 export interface StoryMusicTrack {
@@ -115,6 +124,8 @@ export interface StoryComposeServices {
   readonly drafts: StoryDraftsAccess | null;
   /** The picker of a track; null while unwired. */
   readonly pickMusic: (() => Promise<StoryMusicTrack | null>) | null;
+  /** The trimming strip of the chosen music; null while unwired. */
+  readonly musicTimeline: MusicTimelineView | null;
   openMusicPlayer(track: StoryMusicTrack): StoryMusicPlayer;
   /** Takes the keyboard away. */
   dismissKeyboard(): void;
@@ -136,6 +147,7 @@ export const NO_COMPOSE_SERVICES: StoryComposeServices = {
   showPeriodMenu: async () => null,
   drafts: null,
   pickMusic: null,
+  musicTimeline: null,
   openMusicPlayer: () => {
     throw new Error('not wired');
   },

@@ -33,6 +33,7 @@ import { type StickerBoundary, stickerBoundaryImage } from './sticker-boundaries
 import { trimmedSpanUs } from './story-audio-mix';
 import {
   type DiscardButtons,
+  type MusicTimelineView,
   NO_COMPOSE_SERVICES,
   type PeriodAnchor,
   type StoryComposeServices,
@@ -702,6 +703,10 @@ export class StoryEditorState {
       });
     }
     this.changed();
+  }
+
+  get musicTimeline(): MusicTimelineView | null {
+    return this.compose.musicTimeline;
   }
 
   /** Music is offered on a story photo once a picker is wired. */

@@ -17,6 +17,7 @@ const swallow = (work: Promise<void>) => void work.catch(() => undefined);
 export function StoryChrome({ state, texts, back }: { state: StoryEditorState; texts: ChromeTexts; back: string }) {
   const selection = state.musicSelection;
   const playing = state.musicPlayer?.playing === true;
+  const Timeline = state.musicTimeline;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={styles.header}>
@@ -54,6 +55,14 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
       <View style={styles.bottom}>
         {selection === null ? null : (
           <View style={styles.music}>
+            {Timeline === null ? null : (
+              <Timeline
+                selection={selection}
+                positionMs={state.musicPlayer?.positionMs ?? selection.start * selection.track.durationMs}
+                onSelectionChanged={(next) => state.updateMusicSelection(next)}
+                onPreview={(pause) => swallow(state.toggleMusicPreview(pause))}
+              />
+            )}
             <StoryMusicBar
               selection={selection}
               positionMs={state.musicPositionMs}
