@@ -1,4 +1,5 @@
 import { readPortsIn } from '@core/ports-of';
+import { STICKER_CORNER_RADIUS, STICKER_SIDE } from '@features/stickers/create/sticker-image';
 import type { AppFiles } from '@platform/files/app-files';
 import {
   BlendMode,
@@ -13,11 +14,6 @@ import { atom } from 'jotai';
 import type { CropGeometry } from '../../model/crop-geometry';
 import { drawToImage } from '../../render/adjust-inputs';
 import { encodePng } from '../../render/adjusted-files';
-
-/** A sticker's side in pixels. */
-export const STICKER_SIDE = 512;
-/** The rounded square a sticker without a cut-out is clipped to. */
-export const STICKER_CORNER_RADIUS = 56.32;
 
 function drawSmooth(canvas: SkCanvas, image: SkImage, blend: BlendMode = BlendMode.SrcOver): void {
   const paint = Skia.Paint();
