@@ -1,5 +1,5 @@
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
-import type { CallMediaConnection } from '@models/enums/calls';
+import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import { reqInt } from '@models/read/fields';
 import { isList, isMap } from '@models/read/json';
 import type { Clock, TimerHandle } from '@platform/clock/types';
@@ -10,6 +10,7 @@ import { groupCallJoinParameters } from '../sdp/join-payload';
 import { callErrorText } from '../state/call-requests';
 import { parseGroupCall } from './group-call';
 import type { GroupCallMediaSession } from './group-call-media';
+import { GroupCallMediaControl, messageSenderJson } from './group-call-media-control';
 import {
   type GroupCallParticipant,
   type ParticipantId,
@@ -38,11 +39,7 @@ export interface GroupCallsStoreParts {
   readonly hangUpPrivateCall: () => Promise<void>;
 }
 
-function senderJson(id: ParticipantId): TdJsonMap {
-  return id.userId !== null
-    ? { '@type': 'messageSenderUser', user_id: id.userId }
-    : { '@type': 'messageSenderChat', chat_id: id.chatId ?? 0 };
-}
+const senderJson: (id: ParticipantId) => TdJsonMap = messageSenderJson;
 
 /** One account's group call: TDLib's updates, the join and its media, the user's actions, in one state. */
 export class GroupCallsStore {
@@ -55,11 +52,20 @@ export class GroupCallsStore {
   private isConnecting = false;
   private isStarting = false;
   private rejoinAttempts = 0;
+  private readonly media: GroupCallMediaControl;
 
   readonly states: Observable<GroupCallState | null> = this.subject.asObservable();
 
   constructor(private readonly parts: GroupCallsStoreParts) {
     this.subscription = parts.bridge.updates().subscribe((update) => this.onUpdate(update));
+    this.media = new GroupCallMediaControl({
+      clock: parts.clock,
+      state: () => this.state,
+      session: () => this.session,
+      update: (changes) => this.update(changes),
+      send: (request) => void parts.bridge.send(request).catch(() => undefined),
+      runCallAction: (request) => this.runCallAction(request),
+    });
   }
 
   get state(): GroupCallState | null {
@@ -123,6 +129,8 @@ export class GroupCallsStore {
     } else {
       this.publish(copyGroupCallState(state, changes));
     }
+    this.media.syncRemoteAudio();
+    this.media.syncRemoteVideo();
   }
 
   /** Joins a chat's video chat; the one already running stays as it is. */
@@ -192,6 +200,22 @@ export class GroupCallsStore {
       this.sessionSubscription = session.connection.subscribe((connection) => {
         if (this.session === session) this.onMediaState(connection);
       });
+      this.media.reset();
+      this.sessionSubscription.add(
+        session.audioLevels.subscribe((levels) => {
+          if (this.session === session) this.onAudioLevels(levels);
+        }),
+      );
+      this.sessionSubscription.add(
+        session.remoteVideoStreams.subscribe((videoStreams) => {
+          if (this.session === session && this.hasCall()) this.update({ videoStreams });
+        }),
+      );
+      this.sessionSubscription.add(
+        session.audioDevicesChanged.subscribe(() => {
+          if (this.session === session) void this.refreshAudioRoutes(session);
+        }),
+      );
       const start = this.state;
       if (start === null) return;
       const join = await session.prepareGroupMedia(start.isMuted);
@@ -208,6 +232,9 @@ export class GroupCallsStore {
       if (this.session !== session || state === null || state.phase === 'ended') return;
       if (state.phase === 'joining') this.update({ phase: 'connecting' });
       if (state.isSpeakerOn) await session.setSpeakerphone(true).catch(() => undefined);
+      this.media.syncRemoteAudio();
+      this.media.syncRemoteVideo();
+      void this.refreshAudioRoutes(session);
     } finally {
       this.isConnecting = false;
     }
@@ -252,6 +279,7 @@ export class GroupCallsStore {
 
   /** Releases the media, moves the call to ended and drops it a moment later unless a new call came. */
   endCall(error: string | null = null): void {
+    this.media.endSpeaking();
     this.releaseMedia();
     const state = this.state;
     if (state === null) return;
@@ -320,12 +348,49 @@ export class GroupCallsStore {
     });
   }
 
-  async toggleSpeaker(): Promise<void> {
-    const state = this.state;
-    if (state === null || state.phase === 'ended') return;
-    const on = !state.isSpeakerOn;
-    this.update({ isSpeakerOn: on, audioRoute: on ? 'speaker' : 'earpiece' });
-    await this.session?.setSpeakerphone(on).catch(() => undefined);
+  toggleSpeaker(): Promise<void> {
+    return this.media.toggleSpeaker();
+  }
+
+  selectAudioRoute(route: CallAudioRoute): Promise<void> {
+    return this.media.selectAudioRoute(route);
+  }
+
+  refreshAudioRoutes(session: GroupCallMediaSession): Promise<void> {
+    return this.media.refreshAudioRoutes(session);
+  }
+
+  onAudioLevels(levels: ReadonlyMap<number, number>): void {
+    this.media.onAudioLevels(levels);
+  }
+
+  toggleMyVideo(): Promise<void> {
+    return this.media.toggleMyVideo();
+  }
+
+  clearMyVideo(): Promise<void> {
+    return this.media.clearMyVideo();
+  }
+
+  /** The own camera's picture, for its tile. */
+  get localVideoStream() {
+    return this.session?.localVideoStream ?? null;
+  }
+
+  setParticipantMuted(participant: GroupCallParticipant, muted: boolean): Promise<void> {
+    return this.media.setParticipantMuted(participant, muted);
+  }
+
+  setParticipantVolume(participant: GroupCallParticipant, level: number): Promise<void> {
+    return this.media.setParticipantVolume(participant, level);
+  }
+
+  togglePinnedVideo(endpoint: string): void {
+    this.media.togglePinnedVideo(endpoint);
+  }
+
+  flipCamera(): Promise<void> {
+    return this.media.flipCamera();
   }
 
   private async leave(groupCallId: number): Promise<void> {
