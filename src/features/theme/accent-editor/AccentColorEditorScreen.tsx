@@ -196,6 +196,9 @@ function AccentColorEditor({
           <Slider
             testID="accentBrightness"
             accessibilityLabel={t.brightness}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(current.value * 100)}
             style={styles.slider}
             minimumValue={0}
             maximumValue={1}

@@ -30,6 +30,10 @@ export function AccentHueField({
     <View
       testID="accentHueField"
       accessibilityLabel={label}
+      accessibilityRole="adjustable"
+      aria-valuemin={0}
+      aria-valuemax={360}
+      aria-valuenow={Math.round(color.hue)}
       style={styles.field}
       onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
       onStartShouldSetResponder={() => true}

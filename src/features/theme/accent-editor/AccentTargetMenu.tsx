@@ -2,7 +2,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AccentEditTarget } from './accent-editor-state';
 import { accentEditorTexts } from './accent-editor-texts';
 
@@ -33,7 +33,8 @@ export function AccentTargetMenu({
         <Text style={[styles.titleText, { color: kit.text }]}>{labelOf(target)}</Text>
         <TablerIcon codePoint={CHEVRON_DOWN} size={18} color={kit.secondaryText} />
       </Pressable>
-      {open && (
+      <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} accessibilityLabel={labelOf(target)} onPress={() => setOpen(false)} />
         <View style={[styles.menu, { backgroundColor: kit.sectionCard, borderColor: kit.outlineStrong }]}>
           {TARGETS.map((of) => (
             <Pressable
@@ -51,16 +52,17 @@ export function AccentTargetMenu({
             </Pressable>
           ))}
         </View>
-      )}
+      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { zIndex: 10 },
+  anchor: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFillObject },
   title: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 40 },
   titleText: { fontSize: 19, fontWeight: '600' },
-  menu: { position: 'absolute', top: 40, left: 0, minWidth: 180, borderRadius: 8, borderWidth: 1, paddingVertical: 4 },
+  menu: { position: 'absolute', top: 48, left: 56, minWidth: 180, borderRadius: 8, borderWidth: 1, paddingVertical: 4 },
   item: { paddingHorizontal: 14, paddingVertical: 10 },
   itemText: { fontSize: 16 },
 });
