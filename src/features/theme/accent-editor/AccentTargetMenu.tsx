@@ -59,7 +59,7 @@ export function AccentTargetMenu({
 
 const styles = StyleSheet.create({
   anchor: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 40 },
   titleText: { fontSize: 19, fontWeight: '600' },
   menu: { position: 'absolute', top: 48, left: 56, minWidth: 180, borderRadius: 8, borderWidth: 1, paddingVertical: 4 },
