@@ -102,10 +102,6 @@ describe('the accent colour editor in the browser', () => {
     async ({ language, look, save }) => {
       const page = session.page();
       const errors = await flow.signInAtMain(language, look);
-      page.on('pageerror', (e) => process.stderr.write(`PAGEERROR ${e.stack}\n`));
-      page.on('console', (m) => {
-        if (m.type() === 'error') process.stderr.write(`CONSOLEERR ${m.text()} ${JSON.stringify(m.location())}\n`);
-      });
       await openBrowseThemes();
       if (look === 'light') await byId('browseThemesNightMode').click();
       await byId('colorTheme-night').click();
