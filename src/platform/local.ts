@@ -1,6 +1,8 @@
 import { withGalleryPhotos } from '@platform/photo-library/gallery-photo-files';
 import { LocalGallery } from '@platform/photo-library/local';
 import { type AssetTexts, memoryAssetTexts } from './assets/types';
+import { LocalE2eCallLibrary } from './calls-e2e/local';
+import type { E2eCallLibraryLoader } from './calls-e2e/types';
 import type { LocalHostChannels } from './channels/local';
 import { type BrowserSignIn, createLocalHost, type LocalDeviceFacts } from './channels/local-host';
 import { type Clipboard, MemoryClipboard } from './clipboard/types';
@@ -47,6 +49,7 @@ export interface LocalPlatformOptions {
   readonly gallery?: LocalGallery;
   /** Chromium's own in the web run; a recording fake otherwise. */
   readonly webrtc?: WebRtcPlatform;
+  readonly callsE2e?: E2eCallLibraryLoader;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -80,6 +83,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     gallery,
     loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,
     webrtc: options.webrtc ?? new FakeWebRtcPlatform(),
+    callsE2e: options.callsE2e ?? new LocalE2eCallLibrary(),
   };
 }
 

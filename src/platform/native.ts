@@ -1,5 +1,6 @@
 import { nativeGallery } from '@platform/photo-library/native';
 import { bundledAssetTexts } from './assets/bundled';
+import { jsiE2eCallLibrary } from './calls-e2e/native';
 import { NativeHostChannels } from './channels/native';
 import { hostChannelName } from './channels/types';
 import { nativeClipboard } from './clipboard/native';
@@ -36,5 +37,6 @@ export function createNativePlatform(): Omit<PlatformPorts, 'webrtc'> {
     videoPlayers: expoVideoPlayers(fileMediaUri),
     gallery: nativeGallery,
     loopbackServer: nativeLoopbackServer,
+    callsE2e: jsiE2eCallLibrary,
   };
 }
