@@ -78,7 +78,11 @@ function introduceSender(context: RequestContext, data: AccountData, senderId: n
   else introduceChat(context.sim, context.client, data, chat);
 }
 
-function tellParticipant(context: RequestContext, call: SimVideoChat, participant: SimVideoChatParticipant): void {
+export function tellParticipant(
+  context: RequestContext,
+  call: SimVideoChat,
+  participant: SimVideoChatParticipant,
+): void {
   const { data } = accountOf(context);
   if (participant.senderId !== 0) introduceSender(context, data, participant.senderId);
   context.update({
@@ -88,7 +92,7 @@ function tellParticipant(context: RequestContext, call: SimVideoChat, participan
   });
 }
 
-function tellCall(context: RequestContext, call: SimVideoChat): void {
+export function tellCall(context: RequestContext, call: SimVideoChat): void {
   context.update({ '@type': 'updateGroupCall', group_call: groupCallObjectOf(call) });
 }
 

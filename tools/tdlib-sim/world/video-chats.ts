@@ -21,6 +21,15 @@ export interface SimVideoChat {
   own: SimVideoChatParticipant | null;
   /** How many participants the app was sent pages of. */
   loaded: number;
+  /** A call of no chat, entered by its link or its messages. */
+  conference?: SimConference;
+}
+
+export interface SimConference {
+  /** The link's last part; a revoke changes it. */
+  slug: string;
+  readonly uniqueId: string;
+  readonly isOwned: boolean;
 }
 
 const books = new WeakMap<AccountData, Map<number, SimVideoChat>>();
@@ -99,17 +108,17 @@ export function groupCallObjectOf(call: SimVideoChat): TdObject {
     id: call.id,
     unique_id: String(call.id * 1000),
     title: '',
-    invite_link: '',
+    invite_link: call.conference === undefined ? '' : `https://t.me/call/${call.conference.slug}`,
     paid_message_star_count: 0,
     scheduled_start_date: 0,
     enabled_start_notification: false,
     is_active: call.isActive,
-    is_video_chat: true,
+    is_video_chat: call.conference === undefined,
     is_live_story: false,
     is_rtmp_stream: false,
     is_joined: call.own !== null,
     need_rejoin: false,
-    is_owned: false,
+    is_owned: call.conference?.isOwned === true,
     can_be_managed: false,
     participant_count: participantCountOf(call),
     has_hidden_listeners: false,
