@@ -82,7 +82,11 @@ describe('conference calls in the stand-in', () => {
     expect(sent).toHaveLength(userId === EMMA ? 1 : 0);
     if (userId === EMMA) {
       expect((sent[0]?.message as JsonObject).content).toMatchObject({ '@type': 'messageGroupCall' });
-      request({ '@type': 'declineGroupCallInvitation', chat_id: answer.chat_id, message_id: answer.message_id });
+      request({
+        '@type': 'declineGroupCallInvitation',
+        chat_id: Number(answer.chat_id),
+        message_id: Number(answer.message_id),
+      });
     }
   });
 });
