@@ -19,6 +19,7 @@ import { useCanStartVideoChat } from './group/video-chat-presence';
 import { incomingCallAlertFor, incomingCallNotifierFor } from './lifecycle/call-alerts';
 import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
 import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
+import { wireCallLinks } from './links/call-links-wiring';
 import { OngoingCallBar } from './private/OngoingCallBar';
 import { PrivateCallScreen } from './private/PrivateCallScreen';
 import { showCallRatingDialog } from './rating/CallRatingDialog';
@@ -102,6 +103,7 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   // A private call going on leaves the group call first.
   store.get(callsStoreSeamsAtom).leaveGroupCall = () => store.get(currentGroupCallsStoreAtom).leaveAndEnd();
   wireCallBack(store);
+  wireCallLinks(store);
   wirePushHandOff(store, ports);
 }
 
