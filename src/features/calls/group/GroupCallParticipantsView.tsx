@@ -4,6 +4,7 @@ import { GroupCallParticipantTile } from './GroupCallParticipantTile';
 import { isSpeaking } from './group-call-looks';
 import { participantKey } from './group-call-participant';
 import type { GroupCallState } from './group-call-state';
+import { ConferenceCallFooter } from './invite/ConferenceCallFooter';
 
 const LOAD_MORE_DISTANCE = 400;
 
@@ -31,6 +32,7 @@ export function GroupCallParticipantsView({ state, onNearEnd }: GroupCallPartici
         data={state.participants}
         keyExtractor={(participant) => participantKey(participant.participantId)}
         extraData={state.speakingSources}
+        ListFooterComponent={state.isConference ? <ConferenceCallFooter state={state} /> : null}
         onScroll={onScroll}
         scrollEventThrottle={100}
         renderItem={({ item }) => <GroupCallParticipantTile participant={item} speaking={isSpeaking(state, item)} />}
