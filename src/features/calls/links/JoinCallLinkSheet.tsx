@@ -3,7 +3,6 @@ import { saveMicOnJoinSetting } from '@core/links/open-group-call-link';
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { openGroupCallScreen } from '@core/shell-state/root-seams';
-import { type User, userFullName } from '@models/user/user';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
@@ -20,17 +19,10 @@ import { GroupCallGlyph } from '../group/group-call-looks';
 import { groupCallTexts } from '../group/group-call-texts';
 import { currentGroupCallsStoreAtom } from '../group/group-calls-store-family';
 import { CallGlyph } from '../private/call-glyphs';
-import { callLinkTexts, joinCallParticipantsText } from './call-link-texts';
+import { callLinkTexts, callNameOf, joinCallParticipantsText } from './call-link-texts';
 
 const AVATAR = 34;
 const AVATAR_STEP = 26;
-
-/** A user's first name, or the full name when it is blank; nothing while the user is not loaded. */
-export function callNameOf(user: User | null): string {
-  if (user === null) return '';
-  const first = user.firstName.trim();
-  return first === '' ? userFullName(user) : first;
-}
 
 function JoinedText({ userIds }: { userIds: readonly number[] }) {
   const texts = useAppLocalizations();

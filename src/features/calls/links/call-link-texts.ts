@@ -1,3 +1,4 @@
+import { type User, userFullName } from '@models/user/user';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { defineTexts, isRussian } from '@ui/texts/text-pair';
 
@@ -89,4 +90,11 @@ function boldNames(sentence: string, names: readonly string[]): TextRun[] {
 /** A link as the sheet shows it: the scheme is left out, not the link copied. */
 export function shownCallLink(link: string): string {
   return link.startsWith('https://') ? link.slice('https://'.length) : link;
+}
+
+/** A user's first name, or the full name when it is blank; nothing while the user is not loaded. */
+export function callNameOf(user: User | null): string {
+  if (user === null) return '';
+  const first = user.firstName.trim();
+  return first === '' ? userFullName(user).trim() : first;
 }
