@@ -6,8 +6,6 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { shareLinkToChats } from '@features/chat-list/share-sheet/share-link';
 import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
-import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
-import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { showInviteQrSheet } from '@ui/qr/InviteQrSheet';
@@ -21,7 +19,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentGroupCallsStoreAtom } from '../group/group-calls-store-family';
 import { revokeCallLink } from './call-link-requests';
 import { callLinkTexts, shownCallLink } from './call-link-texts';
+import { frontSnackHost } from './front-snack';
 import { SheetNotice } from './SheetNotice';
+import { useFrontErrorSnack } from './use-front-error-snack';
 import { useSheetNotice } from './use-sheet-notice';
 
 export const LINK_GLYPH = 0xeade;
@@ -45,8 +45,7 @@ export function CallLinkSheet({ request, close }: { request: CallLinkSheetReques
   const colors = useKitColors();
   const store = useStore();
   const router = useAppRouter();
-  const host = useSnackBarHost();
-  const run = useRunWithErrorSnack();
+  const run = useFrontErrorSnack();
   const mounted = useMounted();
   const [link, setLink] = useState(request.link);
   const [notice, showNotice] = useSheetNotice();
@@ -69,7 +68,7 @@ export function CallLinkSheet({ request, close }: { request: CallLinkSheetReques
     showNotice(words.linkRevoked);
   };
   const qr = () =>
-    showInviteQrSheet(router, texts, { title: words.qrTitle, explanation: words.qrExplanation, link }, host);
+    showInviteQrSheet(router, texts, { title: words.qrTitle, explanation: words.qrExplanation, link }, frontSnackHost);
   const choose = (key: LinkMenuKey) => {
     if (key === 'copy') void copy();
     else if (key === 'qr') void qr();

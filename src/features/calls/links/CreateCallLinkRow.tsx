@@ -1,6 +1,5 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
-import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -11,6 +10,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { LINK_GLYPH, showCallLinkSheet } from './CallLinkSheet';
 import { type CreatedCallLink, createCallLink } from './call-link-requests';
 import { callLinkTexts } from './call-link-texts';
+import { useFrontErrorSnack } from './use-front-error-snack';
 
 /** The New Call picker's first row: a conference made for its link, shown once the picker closed. */
 export function CreateCallLinkRow() {
@@ -19,7 +19,7 @@ export function CreateCallLinkRow() {
   const colors = useKitColors();
   const store = useStore();
   const router = useAppRouter();
-  const run = useRunWithErrorSnack();
+  const run = useFrontErrorSnack();
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
