@@ -94,6 +94,20 @@ describe('conference calls in the browser', () => {
       expect(await requestsOf(page, 'joinGroupCall')).toEqual([
         expect.objectContaining({ input_group_call: expect.objectContaining({ '@type': 'inputGroupCallLink' }) }),
       ]);
+
+      // Add Member rings Emma; Sophia's privacy refuses, so she is offered the link instead.
+      await byId('groupCallAddMember').click();
+      await byId('addCallMembersSheet').waitFor();
+      await byId('conferenceAddMember1001').click({ delay: 900 });
+      await byId('conferenceAddMember1005').click();
+      await byId('conferenceAddMemberCall').waitFor();
+      await screenshot(page, `add-call-members-${language}-${look}`);
+      await byId('conferenceAddMemberCall').click();
+      await byId('invitee-1001').filter({ hasText: texts.calling }).waitFor();
+      await byId('inviteViaLinkSheet').waitFor();
+      await screenshot(page, `conference-invite-link-offer-${language}-${look}`);
+      await byId('dialog-barrier').click({ position: { x: 20, y: 20 } });
+      await byId('inviteViaLinkSheet').waitFor({ state: 'detached' });
       await leaveCall(page);
 
       // Another app opens the demo's call link: the sheet names who is in the call; Join enters it.

@@ -39,7 +39,13 @@ export interface CallLinkSheetRequest {
 type LinkMenuKey = 'copy' | 'qr' | 'revoke';
 
 /** A conference's link: copy, share, QR code, revoke, and joining it. */
-export function CallLinkSheet({ request, close }: { request: CallLinkSheetRequest; close: (open?: 'open') => void }) {
+export function CallLinkSheet({
+  request,
+  close,
+}: {
+  request: CallLinkSheetRequest;
+  close: (openLink?: string) => void;
+}) {
   const texts = useAppLocalizations();
   const words = callLinkTexts(texts);
   const colors = useKitColors();
@@ -135,7 +141,7 @@ export function CallLinkSheet({ request, close }: { request: CallLinkSheetReques
               testID="callLinkOpenCall"
               accessibilityRole="button"
               accessibilityLabel={words.openCall}
-              onPress={() => close('open')}
+              onPress={() => close(link)}
               style={[styles.info, { color: colors.secondaryText }]}
             >
               {words.beFirst}
@@ -173,11 +179,10 @@ export async function showCallLinkSheet(
   store: AppStore,
   request: CallLinkSheetRequest,
 ): Promise<void> {
-  const chosen = await showKitDialog<'open'>(router, texts, (close) => (
-    <CallLinkSheet request={request} close={close} />
-  ));
-  if (chosen !== 'open') return;
-  void store.get(currentGroupCallsStoreAtom).joinByLink(request.link);
+  // A revoke may have replaced the link the sheet opened with.
+  const link = await showKitDialog<string>(router, texts, (close) => <CallLinkSheet request={request} close={close} />);
+  if (link === undefined) return;
+  void store.get(currentGroupCallsStoreAtom).joinByLink(link);
   openGroupCallScreen(router);
 }
 

@@ -46,6 +46,7 @@ export function NewCallActionBar({ chosenUserIds }: UserPickerBarProps) {
         codePoint={isVideo ? CallGlyph.videoFilled : CallGlyph.phoneFilled}
         size={20}
         color={colors.onAccent}
+        filled
       />
       <Text style={[styles.text, { color: colors.onAccent }]}>{isVideo ? words.video : words.voice}</Text>
     </Pressable>

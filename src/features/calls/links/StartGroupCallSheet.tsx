@@ -68,6 +68,7 @@ export function StartGroupCallSheet(props: {
         codePoint={isVideo ? CallGlyph.videoFilled : CallGlyph.phoneFilled}
         size={20}
         color={colors.onAccent}
+        filled
       />
       <Text style={[styles.buttonText, { color: colors.onAccent }]}>{isVideo ? words.video : words.voice}</Text>
     </Pressable>
