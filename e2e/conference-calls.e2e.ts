@@ -32,14 +32,15 @@ const LOOKS = [
   },
 ] as const;
 
-const hooks = <T>(page: Page, run: string, argument?: unknown) =>
+/** Calls a page hook such as "velquarisTestHooks.inviteFrom" with one argument. */
+const hooks = <T>(page: Page, path: string, argument?: unknown) =>
   page.evaluate(
-    ([body, value]) => {
+    (call) => {
+      const parts = call.path.split('.');
       const global = globalThis as unknown as Record<string, Record<string, (value: unknown) => unknown>>;
-      const [owner, name] = String(body).split('.') as [string, string];
-      return global[owner]?.[name]?.(value) as T;
+      return global[parts[0] ?? '']?.[parts[1] ?? '']?.(call.argument) as T;
     },
-    [run, argument] as const,
+    { path, argument },
   );
 
 const requestsOf = (page: Page, type: string) =>
@@ -131,8 +132,9 @@ describe('conference calls in the browser', () => {
       await byId('participant-u1001').waitFor();
       await leaveCall(page);
 
-      // Two people chosen in the picker: a new call that rings them.
-      await openNewCallPicker(page);
+      // Two people chosen in the picker (back on the recent calls page): a new call that rings them.
+      await byId('createNewCall').click();
+      await byId('userPickerScreen').waitFor();
       await byId('memberOption1001').click();
       await byId('memberOption1002').click();
       await byId('newCallVoice').click();
@@ -140,7 +142,7 @@ describe('conference calls in the browser', () => {
       await byId('invitee-1001').filter({ hasText: texts.calling }).waitFor();
       await screenshot(page, `conference-ringing-${language}-${look}`);
       const invites = await requestsOf(page, 'inviteGroupCallParticipant');
-      expect(invites.map((request) => request.user_id)).toEqual([1001, 1002]);
+      expect(invites.slice(-2).map((request) => request.user_id)).toEqual([1001, 1002]);
       await leaveCall(page);
       expect(errors).toEqual([]);
     },

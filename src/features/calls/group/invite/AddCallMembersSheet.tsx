@@ -5,7 +5,7 @@ import { currentContactsAtom } from '@core/stores/users/contacts';
 import { currentUserStatusesAtom, type UserStatuses } from '@core/stores/users/user-statuses';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList, BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { TablerIcon } from '@ui/icons/tabler-icon';
@@ -147,6 +147,45 @@ export function AddCallMembersSheet({ excluded, close }: { excluded: ReadonlySet
     );
   };
 
+  // A footer of the sheet's, so it stays in view at every height.
+  const footer = (props: BottomSheetFooterProps) =>
+    selected.length === 0 ? null : (
+      <BottomSheetFooter {...props}>
+        <View style={[styles.panel, { borderTopColor: colors.outline, backgroundColor: colors.sectionCard }]}>
+          <Pressable
+            testID="conferenceAddMemberWithVideo"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: withVideo }}
+            accessibilityLabel={words.withVideo}
+            onPress={() => setWithVideo(!withVideo)}
+            style={styles.videoRow}
+          >
+            <View
+              style={[
+                styles.box,
+                { borderColor: colors.accent },
+                withVideo ? { backgroundColor: colors.accent } : null,
+              ]}
+            >
+              {withVideo ? <TablerIcon codePoint={CHECK} size={14} color={colors.onAccent} /> : null}
+            </View>
+            <Text style={{ color: colors.text }}>{words.withVideo}</Text>
+          </Pressable>
+          <Pressable
+            testID="conferenceAddMemberCall"
+            accessibilityRole="button"
+            accessibilityLabel={`${words.call} ${selected.length}`}
+            onPress={() => close({ userIds: selected, withVideo })}
+            style={[styles.callButton, { backgroundColor: colors.accent }]}
+          >
+            <Text style={[styles.callText, { color: colors.onAccent }]}>{words.call}</Text>
+            <View style={[styles.badge, { backgroundColor: colors.onAccent }]}>
+              <Text style={[styles.badgeText, { color: colors.accent }]}>{selected.length}</Text>
+            </View>
+          </Pressable>
+        </View>
+      </BottomSheetFooter>
+    );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="addCallMembersSheet">
       <BottomSheet
@@ -159,6 +198,7 @@ export function AddCallMembersSheet({ excluded, close }: { excluded: ReadonlySet
         onClose={() => close()}
         backgroundStyle={{ backgroundColor: colors.sectionCard }}
         handleIndicatorStyle={{ backgroundColor: colors.outlineStrong }}
+        footerComponent={footer}
       >
         <Text style={[styles.title, { color: colors.text }]}>{words.addMember}</Text>
         <SearchField
@@ -181,44 +221,10 @@ export function AddCallMembersSheet({ excluded, close }: { excluded: ReadonlySet
               item.kind === 'user' ? `${item.user.id}${item.global ? 'g' : ''}` : item.kind
             }
             renderItem={renderItem}
+            contentContainerStyle={styles.listEnd}
             keyboardShouldPersistTaps="handled"
           />
         )}
-        {selected.length > 0 ? (
-          <View style={[styles.panel, { borderTopColor: colors.outline }]}>
-            <Pressable
-              testID="conferenceAddMemberWithVideo"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: withVideo }}
-              accessibilityLabel={words.withVideo}
-              onPress={() => setWithVideo(!withVideo)}
-              style={styles.videoRow}
-            >
-              <View
-                style={[
-                  styles.box,
-                  { borderColor: colors.accent },
-                  withVideo ? { backgroundColor: colors.accent } : null,
-                ]}
-              >
-                {withVideo ? <TablerIcon codePoint={CHECK} size={14} color={colors.onAccent} /> : null}
-              </View>
-              <Text style={{ color: colors.text }}>{words.withVideo}</Text>
-            </Pressable>
-            <Pressable
-              testID="conferenceAddMemberCall"
-              accessibilityRole="button"
-              accessibilityLabel={`${words.call} ${selected.length}`}
-              onPress={() => close({ userIds: selected, withVideo })}
-              style={[styles.callButton, { backgroundColor: colors.accent }]}
-            >
-              <Text style={[styles.callText, { color: colors.onAccent }]}>{words.call}</Text>
-              <View style={[styles.badge, { backgroundColor: colors.onAccent }]}>
-                <Text style={[styles.badgeText, { color: colors.accent }]}>{selected.length}</Text>
-              </View>
-            </Pressable>
-          </View>
-        ) : null}
         <SheetNotice text={notice} />
       </BottomSheet>
     </View>
@@ -261,6 +267,7 @@ const styles = StyleSheet.create({
   userRow: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { padding: 10 },
   panel: { borderTopWidth: StyleSheet.hairlineWidth, padding: 12, gap: 10 },
+  listEnd: { paddingBottom: 120 },
   videoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   callButton: {
