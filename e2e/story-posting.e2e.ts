@@ -3,7 +3,7 @@ import { preferRussian } from './support/app-language';
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
-import { steadyBox } from './support/steady-box';
+import { publishSheetUp } from './support/story-publish-sheet';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const chats = chatsPage(session.page);
@@ -22,24 +22,18 @@ const refusePosts = (page: Page, type: string | null) =>
     (globalThis as unknown as { velquarisTestHooks: SimHooks }).velquarisTestHooks.refuseStoryPosts(result);
   }, type);
 
-/** Camera button, the first demo photo of the gallery, and the publishing sheet over it. */
+/** Camera button, a photo from the shutter, and the publishing sheet over it. */
 async function openSheet(): Promise<void> {
   await byId('storyCameraButton').click();
-  await byId('stickerPhoto:demo-00000').click();
+  await byId('cameraPreview').waitFor();
+  await byId('storyCameraShutter').click();
   await byId('storyPublishSheet').waitFor();
   await byId('postStoryButton').waitFor();
   await sheetUp();
 }
 
 /** The sheet has slid up: its button stands still inside the page. */
-async function sheetUp(): Promise<void> {
-  // Before its slide starts the sheet may stand still below the page for a frame or two.
-  await session.page().waitForFunction(() => {
-    const button = document.querySelector('[data-testid="postStoryButton"]');
-    return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
-  });
-  await steadyBox(session.page(), byId('postStoryButton'));
-}
+const sheetUp = () => publishSheetUp(session.page());
 
 describe('posting a story', () => {
   it('posts a photo to my contacts but two, and My Story opens it', async () => {

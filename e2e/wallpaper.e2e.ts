@@ -36,17 +36,24 @@ const LOOKS = [
     language: 'en',
     look: 'light',
     screen: 'Chat Wallpaper',
+    menuEntry: 'Change Wallpaper',
+    reset: 'Reset Wallpaper',
     grid: 'Select a Color',
     title: 'Wallpaper Preview',
     set: 'Set Background',
+    // The dark road sets its photo blurred and moving with the phone.
+    blurred: false,
   },
   {
     language: 'ru',
     look: 'dark',
     screen: 'Обои для чатов',
+    menuEntry: 'Сменить обои',
+    reset: 'Сбросить обои',
     grid: 'Выберите цвет',
     title: 'Предпросмотр обоев',
     set: 'Установить фон',
+    blurred: true,
   },
 ] as const;
 
@@ -119,8 +126,8 @@ describe('choosing a chat wallpaper in the browser', () => {
   );
 
   it.each(LOOKS)(
-    'sets an installed photo behind every chat ($language, $look)',
-    async ({ language, look, screen, title, set }) => {
+    'sets an installed photo behind every chat, blurred and moving or not ($language, $look)',
+    async ({ language, look, screen, title, set, blurred }) => {
       const page = session.page();
       const errors = await flow.signInAtMain(language, look);
       await byId('settingsButton').click();
@@ -138,6 +145,13 @@ describe('choosing a chat wallpaper in the browser', () => {
       await byId('wallpaper-5900201').click();
       await byId('wallpaperPreviewScreen').getByText(title, { exact: true }).waitFor();
       await byId('wallpaperPreviewBackground').getByTestId('wallpaperPhoto').waitFor();
+      const photo = blurred ? 'wallpaperPhotoBlurred' : 'wallpaperPhoto';
+      if (blurred) {
+        await byId('wallpaperChip-blurred').click();
+        await byId('wallpaperChip-motion').click();
+        await byId('wallpaperPreviewBackground').getByTestId(photo).waitFor();
+        await screenshot(page, `wallpaper-preview-blurred-${language}-${look}`);
+      }
       await byId('wallpaperSetBackground').getByText(set, { exact: true }).click();
       await byId('chatSettingsScreen').waitFor();
       await wallpapers.waitFor({ state: 'detached' });
@@ -146,8 +160,46 @@ describe('choosing a chat wallpaper in the browser', () => {
 
       const bookClub = page.locator('[data-testid^="chatTile-"]', { hasText: 'Book Club' }).first();
       await bookClub.click();
-      await byId('chatWallpaperLayer').getByTestId('wallpaperPhoto').waitFor();
+      await byId('chatWallpaperLayer').getByTestId(photo).waitFor();
       await screenshot(page, `chat-wallpaper-chat-${language}-${look}`);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+
+  it.each(LOOKS)(
+    "gives one chat a photo of its own from the chat's menu and resets it ($language, $look)",
+    async ({ language, look, menuEntry, reset, title, set }) => {
+      const page = session.page();
+      const errors = await flow.signInAtMain(language, look);
+      const emma = page.locator('[data-testid^="chatTile-"]', { hasText: 'Emma Wilson' }).first();
+      await emma.click();
+      await byId('messageList').waitFor();
+      const ownPhoto = byId('chatWallpaperLayer').getByTestId('wallpaperPhoto');
+      expect(await ownPhoto.count()).toBe(0);
+
+      await byId('chatMenu').click();
+      await page.getByText(menuEntry, { exact: true }).click();
+      const wallpapers = byId('chatWallpaperScreen');
+      await wallpapers.getByTestId('wallpaperReset').getByText(reset, { exact: true }).waitFor();
+      await byId('wallpaper-5900201').click();
+      await byId('wallpaperPreviewScreen').getByText(title, { exact: true }).waitFor();
+      await byId('wallpaperSetBackground').getByText(set, { exact: true }).click();
+      await wallpapers.waitFor({ state: 'detached' });
+      await ownPhoto.waitFor();
+      await screenshot(page, `chat-own-wallpaper-${language}-${look}`);
+
+      await byId('chatMenu').click();
+      await page.getByText(menuEntry, { exact: true }).click();
+      await byId('wallpaperReset').click();
+      await wallpapers.waitFor({ state: 'detached' });
+      await ownPhoto.waitFor({ state: 'detached' });
+      await byId('chatBack').click();
+      // Only that chat had it: the others keep the app's wallpaper.
+      const bookClub = page.locator('[data-testid^="chatTile-"]', { hasText: 'Book Club' }).first();
+      await bookClub.click();
+      await byId('messageList').waitFor();
+      expect(await ownPhoto.count()).toBe(0);
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,

@@ -12,6 +12,7 @@ import { type ChannelValue, hostChannelName, PlatformException } from '@platform
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
+import { AppFiles } from '@platform/files/app-files';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
 import { KeptFileSystemDriver } from '@platform/files/kept-driver';
 import type { KeptFileStore } from '@platform/files/kept-file-store';
@@ -29,6 +30,7 @@ import type { SecureKeyValueStore } from '@platform/secure-store/types';
 import { expoVideoPlayers } from '@platform/video-player/expo';
 import type { VideoPlayers } from '@platform/video-player/types';
 import { chromiumWebRtc, type WebRtcTestHooks } from '@platform/webrtc/chromium';
+import { STORY_DRAFTS_DEMO_HASH, writeDemoStoryDrafts } from './demo-story-drafts';
 
 /** "#store=NAME" gives a second page of the origin a secure store and files of its own, as another device. */
 const OWN_STORE = /^#store=([a-z0-9]+)$/;
@@ -144,6 +146,7 @@ export async function preparePlatformPorts(): Promise<void> {
       ? await indexedDbFileStore(window.indexedDB).catch(() => PAGE_ONLY)
       : PAGE_ONLY;
   pageFiles = await new ServedFixturesDriver(store).load();
+  if (window.location.hash === STORY_DRAFTS_DEMO_HASH) await writeDemoStoryDrafts(new AppFiles(pageFiles), Date.now());
 }
 
 export interface WebHostHooks {
@@ -202,6 +205,7 @@ export function createPlatformPorts(): PlatformPorts {
     mediaUri: (path) => simFileUri(path) || fileSystem.pictureUri(path) || galleryPhotoUri(gallery, path),
     sounds: htmlAudioSounds(simFileUri),
     gallery,
+    cameraClip: GALLERY_VIDEOS[0]?.path,
     // Service workers need a secure context; 127.0.0.1 is one.
     loopbackServer:
       navigator.serviceWorker === undefined

@@ -3,6 +3,7 @@ import { LocalGallery } from '@platform/photo-library/local';
 import { type AssetTexts, memoryAssetTexts } from './assets/types';
 import { LocalE2eCallLibrary } from './calls-e2e/local';
 import type { E2eCallLibraryLoader } from './calls-e2e/types';
+import { LocalCamera } from './camera/local-camera';
 import type { LocalHostChannels } from './channels/local';
 import { type BrowserSignIn, createLocalHost, type LocalDeviceFacts } from './channels/local-host';
 import { type Clipboard, MemoryClipboard } from './clipboard/types';
@@ -29,6 +30,7 @@ export interface LocalPlatform extends PlatformPorts {
   readonly lifecycle: LocalLifecycle;
   readonly players: LocalVideoPlayers;
   readonly gallery: LocalGallery;
+  readonly camera: LocalCamera;
 }
 
 export interface LocalPlatformOptions {
@@ -47,6 +49,8 @@ export interface LocalPlatformOptions {
   /** Node's server in tests, the service worker in the web run; none otherwise. */
   readonly loopbackServer?: LoopbackServerPort;
   readonly gallery?: LocalGallery;
+  /** The clip the local camera's recordings give. */
+  readonly cameraClip?: string;
   /** Chromium's own in the web run; a recording fake otherwise. */
   readonly webrtc?: WebRtcPlatform;
   readonly callsE2e?: E2eCallLibraryLoader;
@@ -58,6 +62,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   const fileSystem = withGalleryPhotos(options.fileSystem ?? new MemoryFileSystemDriver(), gallery);
   const clock = options.clock ?? systemClock;
   const players = new LocalVideoPlayers(clock);
+  const files = new AppFiles(fileSystem);
   return {
     channels: createLocalHost({
       files: fileSystem,
@@ -70,7 +75,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
       ...(options.sounds === undefined ? {} : { sounds: options.sounds }),
     }),
     secureStore,
-    files: new AppFiles(fileSystem),
+    files,
     lifecycle: new LocalLifecycle(),
     clock,
     players,
@@ -81,6 +86,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     haptics: options.haptics ?? new RecordingHaptics(),
     mediaUri: options.mediaUri ?? fileMediaUri,
     gallery,
+    camera: new LocalCamera(files, clock, options.cameraClip ?? null),
     loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,
     webrtc: options.webrtc ?? new FakeWebRtcPlatform(),
     callsE2e: options.callsE2e ?? new LocalE2eCallLibrary(),

@@ -1,6 +1,7 @@
 import { nativeGallery } from '@platform/photo-library/native';
 import { bundledAssetTexts } from './assets/bundled';
 import { jsiE2eCallLibrary } from './calls-e2e/native';
+import { expoCamera } from './camera/expo-camera';
 import { NativeHostChannels } from './channels/native';
 import { hostChannelName } from './channels/types';
 import { nativeClipboard } from './clipboard/native';
@@ -36,6 +37,7 @@ export function createNativePlatform(): Omit<PlatformPorts, 'webrtc'> {
     mediaUri: fileMediaUri,
     videoPlayers: expoVideoPlayers(fileMediaUri),
     gallery: nativeGallery,
+    camera: expoCamera,
     loopbackServer: nativeLoopbackServer,
     callsE2e: jsiE2eCallLibrary,
   };

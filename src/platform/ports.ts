@@ -1,6 +1,7 @@
 import type { GalleryPlatform } from '@platform/photo-library/types';
 import type { AssetTexts } from './assets/types';
 import type { E2eCallLibraryLoader } from './calls-e2e/types';
+import type { Camera } from './camera/camera-port';
 import type { HostChannels } from './channels/types';
 import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
@@ -30,6 +31,8 @@ export interface PlatformPorts {
   readonly videoPlayers: VideoPlayers;
   /** The device photo library. */
   readonly gallery: GalleryPlatform;
+  /** The device cameras of the in-app camera. */
+  readonly camera: Camera;
   /** Serves files to the players by URL, on this device only. */
   readonly loopbackServer: LoopbackServerPort;
   /** Peer connections, capture and call audio for calls. */

@@ -1,7 +1,11 @@
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
+import { createLocalPlatform } from '@platform/local';
+import { platformPortsAtom } from '@platform/ports-atom';
 import type { TdRequest } from '@tdlib/td-json';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { createStore } from 'jotai';
+import { saveStoryDraft } from './drafts/save-story-draft';
+import { storyDraftStoreProvider, storyDraftsFamily } from './drafts/story-drafts-family';
 import { postNewStory, type StoryPostCaller } from './post-new-story';
 import { type StoryEditorResult, storyPostingSeamsAtom } from './publish/story-posting-seams';
 import { EVERYONE_PRIVACY } from './publish/story-privacy';
@@ -100,5 +104,83 @@ describe('postNewStory', () => {
     await postNewStory(caller);
     expect(posts(sent)).toEqual([]);
     expect(shown).toEqual([`Could not post the story: ${text}`]);
+  });
+});
+
+describe('postNewStory with a picked video or draft', () => {
+  /** The posting run over local ports, with one saved photo draft whose story the editor finishes. */
+  async function withPorts(reply: (request: TdRequest) => object = () => ({})) {
+    const state = run([finished()], reply);
+    const platform = createLocalPlatform();
+    state.caller.store.set(platformPortsAtom, platform);
+    await platform.files.writeTextAtomic('/tmp/p.jpg', 'photo');
+    const drafts = state.caller.store.get(storyDraftStoreProvider);
+    const input = { isVideo: false, duration: 0, caption: '', period: 24, areas: [], reopened: null };
+    const draft = await saveStoryDraft(drafts, 'default', { ...input, source: '/tmp/p.jpg' });
+    return { ...state, platform, drafts, draft };
+  }
+
+  const pickOnce = (pick: object) => {
+    let picked = false;
+    return async () => {
+      if (picked) return null;
+      picked = true;
+      return { isCollage: false, ...pick } as never;
+    };
+  };
+
+  it('measures a video picked without a length once, and leaves a known length alone', async () => {
+    const { caller, sent, platform } = await withPorts();
+    platform.players.duration = 12_345_678;
+    caller.store.set(storyPostingSeamsAtom, {
+      pickMedia: pickOnce({ path: '/v.mp4', isVideo: true, duration: 0 }),
+      openStoryEditor: async () => finished(),
+    });
+    await postNewStory(caller);
+    caller.store.set(storyPostingSeamsAtom, {
+      pickMedia: pickOnce({ path: '/w.mp4', isVideo: true, duration: 3.5 }),
+      openStoryEditor: async () => finished(),
+    });
+    await postNewStory(caller);
+    expect(posts(sent).map((post) => (post.content as { duration?: number }).duration)).toEqual([12.345, 3.5]);
+    expect(platform.players.opened.map((player) => [player.path, player.disposed])).toEqual([['/v.mp4', true]]);
+  });
+
+  it('removes the draft once its story is posted, and keeps it when the post fails', async () => {
+    const refused = await withPorts((request) => {
+      if (request['@type'] === 'postStory') throw new Error('refused');
+      return {};
+    });
+    refused.caller.store.set(storyPostingSeamsAtom, {
+      pickMedia: pickOnce({ path: refused.draft.media, isVideo: false, duration: 0, sourceDraft: refused.draft }),
+      openStoryEditor: async () => finished(),
+    });
+    await postNewStory(refused.caller);
+    expect(refused.shown).toEqual(['Could not post the story: Something went wrong. Please try again.']);
+    expect((await refused.drafts.loadDrafts('default')).map((d) => d.id)).toEqual([refused.draft.id]);
+
+    const { caller, drafts, draft, shown, platform } = await withPorts();
+    const seen = storyDraftsFamily('default');
+    expect(await caller.store.get(seen.future)).toHaveLength(1);
+    caller.store.set(storyPostingSeamsAtom, {
+      pickMedia: pickOnce({ path: draft.media, isVideo: false, duration: 0, sourceDraft: draft }),
+      openStoryEditor: async () => finished(),
+    });
+    await postNewStory(caller);
+    expect(shown).toEqual(['Story posted']);
+    expect(await drafts.loadDrafts('default')).toEqual([]);
+    expect(await platform.files.exists(draft.media)).toBe(false);
+    expect(await caller.store.get(seen.future)).toEqual([]);
+  });
+
+  it('says only that the story was posted when the draft cannot be removed', async () => {
+    const { caller, drafts, draft, shown } = await withPorts();
+    jest.spyOn(drafts, 'saveDrafts').mockRejectedValue(new Error('disk full'));
+    caller.store.set(storyPostingSeamsAtom, {
+      pickMedia: pickOnce({ path: draft.media, isVideo: false, duration: 0, sourceDraft: draft }),
+      openStoryEditor: async () => finished(),
+    });
+    await postNewStory(caller);
+    expect(shown).toEqual(['Story posted']);
   });
 });

@@ -1,5 +1,6 @@
+import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { valueOr } from '@core/preferences/async-notifier';
-import type { AppStore } from '@core/provider-container';
+import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
@@ -7,6 +8,7 @@ import type { TdlibBridge } from '@tdlib/tdlib-bridge';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { storyDraftStoreProvider, storyDraftsFamily } from './drafts/story-drafts-family';
 import { publishTexts } from './publish/publish-texts';
 import { showStoryPublishSheet } from './publish/show-story-publish-sheet';
 import { postStory } from './publish/story-post-request';
@@ -16,6 +18,7 @@ import {
   type StoryPostingSeams,
   storyPostingSeamsAtom,
 } from './publish/story-posting-seams';
+import { ensureStoryMediaDuration } from './story-media-duration';
 
 const SNACK_MS = 4000;
 const DEFAULT_PERIOD_HOURS = 24;
@@ -78,14 +81,35 @@ async function post(caller: StoryPostCaller, pick: StoryMediaPick, result: Story
   });
 }
 
+/**
+ * The draft the story came from goes once the story is posted. The story is posted either way, so a failed
+ * removal says nothing: the user sees "Story posted" alone, and the draft is pruned within a week.
+ */
+async function removeSourceDraft(store: AppStore, pick: StoryMediaPick): Promise<void> {
+  if (pick.sourceDraft === undefined) return;
+  const account = store.get(currentAccountKeyAtom);
+  try {
+    await store.get(storyDraftStoreProvider).deleteDraft(account, pick.sourceDraft);
+  } catch {
+    // Kept until the next save or the week's prune.
+  }
+  store.set(storyDraftsFamily(account).reload);
+}
+
 /** Pick, edit, choose who sees it, post; back from the editor opens the pick again. */
 export async function postNewStory(caller: StoryPostCaller): Promise<void> {
   const texts = publishTexts(caller.texts);
   const seams = caller.store.get(storyPostingSeamsAtom);
   if (seams === null) return;
   for (;;) {
-    const pick = await seams.pickMedia(caller.store, caller.router, caller.texts);
-    if (pick === null || !caller.isMounted()) return;
+    const picked = await seams.pickMedia(caller.store, caller.router, caller.texts);
+    if (picked === null || !caller.isMounted()) return;
+    // Outside the guarded block: a video that cannot be measured ends the action without a snack bar.
+    const pick =
+      picked.isVideo && picked.duration <= 0
+        ? await ensureStoryMediaDuration(readPlatformPorts(caller.store).videoPlayers, picked)
+        : picked;
+    if (!caller.isMounted()) return;
     const result = await edit(caller, seams, pick);
     if (!caller.isMounted()) return;
     if (result === null) continue;
@@ -96,6 +120,7 @@ export async function postNewStory(caller: StoryPostCaller): Promise<void> {
       return;
     }
     caller.host.show(texts.storyPosted, SNACK_MS);
+    await removeSourceDraft(caller.store, pick);
     return;
   }
 }

@@ -118,6 +118,20 @@ export function demoPicturePng(index: number, video: boolean, size: number): Uin
   return png;
 }
 
+/** A portrait picture of the scene, as a phone camera takes one: the square's middle columns. */
+export function demoPortraitPng(index: number, width: number, height: number): Uint8Array {
+  const side = Math.round(Math.min(MAX_SIDE, Math.max(MIN_SIDE, height)));
+  const across = Math.min(side, Math.max(1, Math.round((width * side) / height)));
+  const square = drawScene(sceneOf(index, false), side);
+  const stride = 1 + side * 3;
+  const left = Math.floor((side - across) / 2) * 3;
+  const rows = new Uint8Array(side * (1 + across * 3));
+  for (let y = 0; y < side; y += 1) {
+    rows.set(square.subarray(y * stride + 1 + left, y * stride + 1 + left + across * 3), y * (1 + across * 3) + 1);
+  }
+  return rgbPng(across, side, rows, (packed) => runZlib(packed, 3));
+}
+
 const madeUris = new WeakMap<Uint8Array, string>();
 
 export function demoPictureUri(index: number, video: boolean, size: number): string {

@@ -1,5 +1,5 @@
 import PressResponder from 'react-native-web/dist/modules/usePressEvents/PressResponder';
-import { markOwnScroll } from './own-scroll.web';
+import { markOwnScroll, noteUserScrollInput } from './own-scroll.web';
 
 /** Whether a press held inside `target` lets an event of `type` end it. */
 function endsPress(type: string, target: object): boolean {
@@ -17,9 +17,10 @@ describe('a press held in a scroll view', () => {
     ['the browser rounded the app’s move', 400.4, 401, false],
     ['the user scrolled on from the app’s move', 400, 380, true],
     ['the app never moved it', null, 400, true],
-  ])('a scroll to where %s (moved to %p, at %p) ends the press: %p', (_case, mark, at, ends) => {
+  ])('after a wheel turn, a scroll to where %s (moved to %p, at %p) ends the press: %p', (_case, mark, at, ends) => {
     const list = { scrollTop: at };
     if (mark !== null) markOwnScroll(list, mark, false);
+    noteUserScrollInput();
     expect(endsPress('scroll', list)).toBe(ends);
   });
 
@@ -28,9 +29,24 @@ describe('a press held in a scroll view', () => {
     const list = { scrollTop: 0 };
     markOwnScroll(list, 600, true);
     list.scrollTop = 250;
+    noteUserScrollInput();
     expect(endsPress('scroll', list)).toBe(false);
-    jest.advanceTimersByTime(1_000);
+    jest.advanceTimersByTime(600);
+    noteUserScrollInput();
     expect(endsPress('scroll', list)).toBe(true);
+  });
+
+  it('keeps the press through a scroll no input of the user started, and ends it on one soon after the wheel', () => {
+    jest.useFakeTimers();
+    // Well past the inputs of the cases before.
+    jest.advanceTimersByTime(10_000);
+    const list = { scrollTop: 300 };
+    expect(endsPress('scroll', list)).toBe(false);
+    noteUserScrollInput();
+    jest.advanceTimersByTime(900);
+    expect(endsPress('scroll', list)).toBe(true);
+    jest.advanceTimersByTime(200);
+    expect(endsPress('scroll', list)).toBe(false);
   });
 
   it('still lets other events end it on a view the app moved', () => {

@@ -25,8 +25,26 @@ export function isOwnScroll(target: unknown): boolean {
   return Math.abs(Number(target.scrollTop) - move.offset) <= 1 || performance.now() < move.until;
 }
 
+// A scroll this soon after a wheel turn, a touch drag or a key is the user's; later ones come from the layout
+// (a row growing, the browser keeping its anchor) or from the app.
+const USER_SCROLL_MS = 1_000;
+let lastScrollInput = Number.NEGATIVE_INFINITY;
+
+/** The user has just turned the wheel, dragged or pressed a key: the scrolls that follow are theirs. */
+export function noteUserScrollInput(): void {
+  lastScrollInput = performance.now();
+}
+
+if (typeof globalThis.addEventListener === 'function')
+  for (const type of ['wheel', 'touchmove', 'keydown'])
+    globalThis.addEventListener(type, noteUserScrollInput, { capture: true, passive: true });
+
+function isUserScroll(target: unknown): boolean {
+  return performance.now() - lastScrollInput <= USER_SCROLL_MS && !isOwnScroll(target);
+}
+
 // Any scroll of a view around a press ends it; only the user's should, as a list keeping its place under a
-// held finger would otherwise lose the long press.
+// held finger, or nudged by a row's new height, would otherwise lose the long press.
 const handlersOf = PressResponder.prototype.getEventHandlers;
 const kept = new WeakSet<object>();
 PressResponder.prototype.getEventHandlers = function keepThroughOwnScrolls(this: PressResponder) {
@@ -35,6 +53,6 @@ PressResponder.prototype.getEventHandlers = function keepThroughOwnScrolls(this:
   kept.add(handlers);
   const asks = handlers.onResponderTerminationRequest;
   handlers.onResponderTerminationRequest = (event: PressResponderEvent) =>
-    event.nativeEvent.type === 'scroll' && isOwnScroll(event.nativeEvent.target) ? false : asks(event);
+    event.nativeEvent.type === 'scroll' && !isUserScroll(event.nativeEvent.target) ? false : asks(event);
   return handlers;
 };

@@ -14,6 +14,7 @@ import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
 import { liveLocationStoreAtom } from '@features/location/live/live-location-wiring';
 import type { LocationPickerResult } from '@features/location/picker/picker-result';
+import { openStoryCamera } from '@features/stories/camera/open-story-camera';
 import { sendFromGoogleDrive } from '@features/workspace/integrations/drive/send-from-google-drive';
 import type { HostChannels } from '@platform/channels/types';
 import type { TdlibBridge } from '@tdlib/tdlib-bridge';
@@ -21,6 +22,9 @@ import { askQuestion } from '@ui/dialogs/QuestionDialog';
 import type { createStore } from 'jotai';
 
 type Store = ReturnType<typeof createStore>;
+
+/** The chat's camera takes photos and videos of any length, without the story gallery. */
+const CHAT_CAMERA = { showGallery: false, photosOnly: false, maxVideoDurationMs: null } as const;
 
 export interface ChatAttachParts {
   readonly host: ComposerHost;
@@ -80,6 +84,10 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       },
       pickPlace: async () => (await parts.router.push<LocationPickerResult>(routeTo.locationPicker(), true)) ?? null,
       liveLocation: liveLocationIn(parts),
+      takePicture: async () => {
+        const pick = await openStoryCamera(parts.store, parts.router, host.texts(), CHAT_CAMERA);
+        return pick === null ? null : { isVideo: pick.isVideo, path: pick.path };
+      },
       sendFromDrive: () =>
         sendFromGoogleDrive(
           {

@@ -85,7 +85,6 @@ function menuScreen(kind: Kind, options: MenuOptions = {}) {
       asked.push(confirmation);
       return options.answer;
     },
-    openWallpaper: (chatId) => closed.push(`wallpaper ${chatId}`),
     takeCloser: () => () => closed.push('closed'),
   };
   return { screen, platform, store, sent, asked, snacks, closed };
@@ -259,7 +258,7 @@ describe('navigation entries', () => {
     const { screen, closed } = menuScreen('private', { saved: true });
     await onOverflowMenuSelected(screen, ChatMenuAction.viewAsChats);
     await onOverflowMenuSelected(screen, ChatMenuAction.changeWallpaper);
-    expect(closed).toEqual(['push /main/saved-topics', 'wallpaper 42']);
+    expect(closed).toEqual(['push /main/saved-topics', 'push /main/settings/chat-settings/wallpaper?chat=42']);
   });
 });
 

@@ -21,8 +21,6 @@ export type ChatMenuScreen = {
   router: Pick<AppRouter, 'push'>;
   bridge: ChatListActionsContext['bridge'];
   confirm: ChatListActionsContext['confirm'];
-  /** Pushes the wallpaper chooser for this chat on the nearest navigator. */
-  openWallpaper: (chatId: string) => void;
   /** Takes the nearest navigator now and gives the step that closes the chat screen on it later. */
   takeCloser: () => () => void;
 };
@@ -49,7 +47,7 @@ export async function onOverflowMenuSelected(screen: ChatMenuScreen, action: Cha
       await screen.router.push(routeTo.savedTopics());
       return;
     case ChatMenuAction.changeWallpaper:
-      screen.openWallpaper(chat.id);
+      await screen.router.push(routeTo.chatWallpaper({ chat: chat.id }));
       return;
     case ChatMenuAction.addToHomeScreen:
       await addChatShortcutToHomeScreen(screen, chat, isSavedMessages);

@@ -68,7 +68,6 @@ export const ChatScreenChrome = memo(function ChatScreenChrome(props: ChatScreen
               router: props.router,
               bridge: store.get(tdlibBridgeFamily(state.args.accountKey)),
               confirm: confirmWithDialog(props.router, texts),
-              openWallpaper: () => undefined,
               takeCloser: () => props.onLeave,
             },
             action,

@@ -54,6 +54,7 @@ export class GalleryPickerState extends SnapshotStore<GalleryGrid> {
   constructor(
     private readonly library: GalleryLibrary,
     lifecycle: AppLifecycle,
+    private readonly imagesOnly = false,
   ) {
     super(EMPTY_GALLERY_GRID);
     this.lifecycleListener = lifecycle.changes.subscribe((state) => {
@@ -80,7 +81,7 @@ export class GalleryPickerState extends SnapshotStore<GalleryGrid> {
     this.publish({ ...start, loading: true });
     const albumId = start.album === null ? null : albumEntryId(start.album);
     try {
-      const page = await this.library.loadAlbumPage(albumId, start.page, GALLERY_PAGE_SIZE, false);
+      const page = await this.library.loadAlbumPage(albumId, start.page, GALLERY_PAGE_SIZE, this.imagesOnly);
       const now = this.snapshot;
       // A page of an album the user has left disappears; the new album's load owns the flag.
       if (now.generation !== start.generation) return;

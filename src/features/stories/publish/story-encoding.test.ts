@@ -1,15 +1,9 @@
-import type { StoryAreaKind, StoryAreaPosition } from '@models/story/story-areas';
+import type { StoryAreaKind } from '@models/story/story-areas';
+import { areaAt } from '../testing/story-areas';
 import { encodeStoryArea, StoryAreaArgumentError } from './story-area-encoding';
 import { encodeStoryPrivacy, type StoryPrivacyChoice } from './story-privacy';
 
-const at = (kind: StoryAreaKind): StoryAreaPosition => ({
-  x: 0.5,
-  y: 0.25,
-  width: 0.2,
-  height: 0.1,
-  rotation: 15,
-  kind,
-});
+const at = areaAt;
 const place = { kind: 'location', latitude: 52.5, longitude: 13.4, title: 'Cafe' } as const;
 
 describe('encodeStoryPrivacy', () => {

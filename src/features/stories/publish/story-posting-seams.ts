@@ -3,15 +3,18 @@ import type { AppRouter } from '@core/routing/app-router';
 import type { StoryAreaPosition } from '@models/story/story-areas';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { atom } from 'jotai';
+import type { StoryDraft } from '../drafts/story-draft';
 import type { StoryPublishOptions } from './publish-sheet-state';
 
 /** What the user picked to make a story of. */
 export interface StoryMediaPick {
   readonly path: string;
   readonly isVideo: boolean;
-  /** Seconds; 0 for a photo. */
+  /** Seconds; 0 for a photo and while a video is not measured. */
   readonly duration: number;
   readonly isCollage: boolean;
+  /** The draft the user reopened, removed once its story is posted. */
+  readonly sourceDraft?: StoryDraft;
 }
 
 /** What the story editor opens with. */

@@ -22,6 +22,11 @@ export function contentPhrases(localeName: LocaleName) {
       { one: '1 Comment', other: '{n} Comments' },
       { one: '{n} комментарий', few: '{n} комментария', many: '{n} комментариев' },
     ),
+    storyDraftsText: counted(
+      localeName,
+      { one: '1 Draft', other: '{n} Drafts' },
+      { one: '{n} черновик', few: '{n} черновика', many: '{n} черновиков' },
+    ),
     seenText: counted(
       localeName,
       { one: '1 Seen', other: '{n} Seen' },
