@@ -81,7 +81,7 @@ describe('conference calls in the stand-in', () => {
     const sent = updates('updateNewMessage');
     expect(sent).toHaveLength(userId === EMMA ? 1 : 0);
     if (userId === EMMA) {
-      expect((sent[0]?.message as JsonObject).content).toMatchObject({ '@type': 'messageGroupCall' });
+      expect((sent[0]?.message as JsonObject | undefined)?.content).toMatchObject({ '@type': 'messageGroupCall' });
       request({
         '@type': 'declineGroupCallInvitation',
         chat_id: Number(answer.chat_id),
