@@ -44,7 +44,7 @@ describe('framing a chat photo in the browser', () => {
       await byId('membersPickerDone').click();
       await byId('newGroupScreen').waitFor();
       await byId('newGroupPhoto').click();
-      await byId('stickerPhoto:demo-00000').click();
+      await byId('photoPickerItem:demo-00000').click();
 
       const photo = byId('avatarCropPhoto');
       await photo.waitFor();

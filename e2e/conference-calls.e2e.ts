@@ -91,6 +91,8 @@ describe('conference calls in the browser', () => {
       await byId('callLinkOpenCall').click();
       await byId('groupCallScreen').waitFor();
       await byId('groupCallStatus').filter({ hasText: /1/ }).waitFor();
+      // The key pill shows the four emojis both sides compare.
+      await page.getByLabel(/🐶 🍀 🚲 🌙$/).waitFor();
       await screenshot(page, `conference-call-${language}-${look}`);
       expect(await requestsOf(page, 'joinGroupCall')).toEqual([
         expect.objectContaining({ input_group_call: expect.objectContaining({ '@type': 'inputGroupCallLink' }) }),

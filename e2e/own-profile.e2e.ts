@@ -146,7 +146,7 @@ describe('the own profile in the browser', () => {
 
       // "Set Photo" from the demo gallery, framed as it comes: the header shows it.
       await byId('profileSetPhoto').click();
-      await byId('stickerPhoto:demo-00000').click();
+      await byId('photoPickerItem:demo-00000').click();
       await byId('avatarCropPhoto').waitFor();
       await byId('avatarCropDone').click();
       await byId('avatarStickerEditor').waitFor({ state: 'detached' });

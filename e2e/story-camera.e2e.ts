@@ -25,8 +25,10 @@ const postsSent = () =>
       (globalThis as unknown as { velquarisTestHooks: SimHooks }).velquarisTestHooks.requestsOf('postStory'),
     );
 
-/** Presses "Post Story" once the publishing sheet has slid up. */
+/** The editor's NEXT, then "Post Story" once the publishing sheet has slid up. */
 async function postFromSheet(): Promise<void> {
+  await byId('storyEditor').waitFor();
+  await byId('storyNextButton').click();
   await publishSheetUp(session.page());
   await byId('postStoryButton').click();
 }
@@ -151,6 +153,7 @@ describe('the story camera', () => {
     await byId('storyCameraGallery').click();
     await byId('storyGalleryItem:demo-00000').click();
     await byId('storyCamera').waitFor({ state: 'detached' });
+    await byId('storyNextButton').click();
     await byId('storyPublishSheet').waitFor();
   });
 });

@@ -22,11 +22,13 @@ const refusePosts = (page: Page, type: string | null) =>
     (globalThis as unknown as { velquarisTestHooks: SimHooks }).velquarisTestHooks.refuseStoryPosts(result);
   }, type);
 
-/** Camera button, a photo from the shutter, and the publishing sheet over it. */
+/** Camera button, a photo from the shutter, the editor's NEXT and the publishing sheet over it. */
 async function openSheet(): Promise<void> {
   await byId('storyCameraButton').click();
   await byId('cameraPreview').waitFor();
   await byId('storyCameraShutter').click();
+  await byId('storyEditor').waitFor();
+  await byId('storyNextButton').click();
   await byId('storyPublishSheet').waitFor();
   await byId('postStoryButton').waitFor();
   await sheetUp();

@@ -1,9 +1,13 @@
-import type { AppStore } from '@core/provider-container';
+import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import { forwardMessages } from '@core/requests/message-action-requests';
+import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { sendTearOff } from '@core/tdlib-session/td-send';
 import { mediaViewerSeamAtom } from '@features/chat/opening/media-viewer-seam';
 import { forwardConfirmationText } from '@features/chat-list/share-sheet/forward-found-messages';
 import { showShareSheet } from '@features/chat-list/share-sheet/show-share-sheet';
+import { sendPhoto } from '@features/composer/requests/media-senders';
+import { readImageSize } from '@features/composer/requests/read-image-size';
+import { openPhotoForChat } from '@features/editor/screens/story-editor/open-story-editor';
 import { streamingUrlResolverProvider } from '@features/files/streaming/streaming-providers';
 import type { MusicPause } from '@features/media/viewer/media-viewer-state';
 import { type MediaViewerWiring, mediaViewerWiringAtom } from '@features/media/viewer/media-viewer-wiring';
@@ -11,7 +15,20 @@ import { openMediaViewer } from '@features/media/viewer/open-media-viewer';
 import { viewerDialogTheme } from '@features/media/viewer/viewer-dialog-theme';
 import { musicPlayerController } from '@features/messages/media/music/music-player-controller';
 import { saveMessageToDrive } from '@features/workspace/app-server/workspace-files';
+import { imageSize } from 'image-size';
 import { makeStickerFromViewer } from './sticker-maker-wiring';
+
+/** The size from the file's own header; the toolkit's decoder when the header tells none. */
+async function photoFileSize(store: AppStore, path: string) {
+  const bytes = await readPlatformPorts(store).files.readBytes(path);
+  try {
+    const { width, height } = bytes === null ? {} : imageSize(bytes);
+    if (width !== undefined && height !== undefined) return { width, height };
+  } catch {
+    // Not a picture the header reader knows.
+  }
+  return readImageSize(path);
+}
 
 /** The player's own pause for other audio, resumed only when this viewer paused it. */
 function viewerMusicPause(store: AppStore): MusicPause {
@@ -53,7 +70,18 @@ const wiring: MediaViewerWiring = {
     ),
   saveToDrive: saveMessageToDrive,
   createSticker: makeStickerFromViewer,
-  photoEditor: null,
+  photoEditor: {
+    edit: (router, request) =>
+      openPhotoForChat(router, request.path, request, request.chatTitle, {
+        startInDrawTool: true,
+        onClosedWithoutResult: request.done,
+      }),
+    send: async (store, chatId, photo) => {
+      await sendPhoto(store.get(tdlibBridgeAtom), chatId, photo.path, (path) => photoFileSize(store, path), {
+        caption: photo.caption,
+      });
+    },
+  },
 };
 
 /** The chat and the shared media tabs open the viewer of the media feature. */

@@ -1,11 +1,9 @@
 import type { AppStore } from '@core/provider-container';
-import { pickStickerPhoto } from '@features/composer/attach/StickerPhotoPickerSheet';
+import { choosePhoto } from '@features/composer/attach/ChoosePhotoSheet';
 import { type ChoosePhoto, choosePhotoProvider } from '@features/editor/screens/avatar/choose-photo';
-import { pick } from '@ui/texts/text-pair';
 
-/** The editor's photo source is the composer's one-photo sheet. */
+/** The editor's photo source is the choose-photo sheet over the composer's gallery. */
 export function wirePhotoEditor(store: AppStore): void {
-  const choose: ChoosePhoto = (router, texts, title) =>
-    pickStickerPhoto(store, router, texts, title ?? pick(texts, 'Choose photo', 'Выберите фото'));
+  const choose: ChoosePhoto = (router, texts, title) => choosePhoto(store, router, texts, title);
   store.set(choosePhotoProvider, () => choose);
 }

@@ -10,6 +10,7 @@ import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
+import { registerWebStoryAudioVideo } from '@platform/channels/web-story-audio-video';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { AppFiles } from '@platform/files/app-files';
@@ -172,6 +173,10 @@ export interface WebHostHooks {
   callsOf(channel: string): { method: string; args: ChannelValue }[];
   /** The links the app handed the host's browser channel, in order. */
   openedLinks(): string[];
+  /** Whether the story video maker fails from now on, as a device without its codecs would. */
+  setStoryVideoFailing(failing: boolean): void;
+  /** Asks the story video maker as the editor does; the bytes of the MP4 it wrote. */
+  makeStoryVideo(args: { [key: string]: ChannelValue }): Promise<number[]>;
 }
 
 function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean }): string {
@@ -220,6 +225,7 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
+  const storyVideo = registerWebStoryAudioVideo(platform.channels, fileSystem);
   registerImageLabelStandIn(platform.channels, fileSystem);
   registerSubjectSegmentStandIn(platform.channels);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
@@ -248,6 +254,13 @@ export function createPlatformPorts(): PlatformPorts {
       localAppHost(platform.channels).gallerySaves.map((args) =>
         String((args as { path?: unknown } | null)?.path ?? ''),
       ),
+    makeStoryVideo: async (args) => {
+      const made = await platform.channels.methodChannel(hostChannelName('story_audio_video')).invoke('make', args);
+      return [...((await fileSystem.readBytes(String(made))) ?? [])];
+    },
+    setStoryVideoFailing: (failing) => {
+      storyVideo.failing = failing;
+    },
     setBiometricAnswer: (answer) => {
       localAppHost(platform.channels).biometricAnswer = answer;
     },

@@ -39,6 +39,7 @@ async function edit(caller: StoryPostCaller, seams: StoryPostingSeams, pick: Sto
       mediaPath: pick.path,
       isVideo: pick.isVideo,
       isCollage: pick.isCollage,
+      draft: pick.sourceDraft ?? null,
     });
   }
   const publishOptions = await showStoryPublishSheet(caller.router, caller.texts, caller.host, DEFAULT_PERIOD_HOURS);

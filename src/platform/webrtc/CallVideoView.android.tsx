@@ -7,13 +7,13 @@ const isNativeStream = (value: unknown): value is NativeStream =>
   typeof value === 'object' && value !== null && typeof (value as { toURL?: unknown }).toURL === 'function';
 
 /** react-native-webrtc's own view of the stream, covering its frame. */
-export function CallVideoView({ stream, mirror, style, testID }: CallVideoViewProps) {
+export function CallVideoView({ stream, mirror, fit, style, testID }: CallVideoViewProps) {
   if (!isNativeStream(stream.native)) return null;
   return (
     <RTCView
       streamURL={stream.native.toURL()}
       mirror={mirror === true}
-      objectFit="cover"
+      objectFit={fit ?? 'cover'}
       style={style}
       testID={testID}
     />

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { CallVideoViewProps } from './call-video-types';
 
 /** The page's own video element given the stream, covering its frame. */
-export function CallVideoView({ stream, mirror, style, testID }: CallVideoViewProps) {
+export function CallVideoView({ stream, mirror, fit, style, testID }: CallVideoViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const element = video.current;
@@ -24,7 +24,7 @@ export function CallVideoView({ stream, mirror, style, testID }: CallVideoViewPr
         style={{
           width: '100%',
           height: '100%',
-          objectFit: 'cover',
+          objectFit: fit ?? 'cover',
           transform: mirror === true ? 'scaleX(-1)' : undefined,
         }}
       />

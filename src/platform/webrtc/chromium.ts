@@ -60,6 +60,9 @@ class ChromiumTransceiver implements RtpTransceiverPort {
   constructor(readonly transceiver: RTCRtpTransceiver) {
     this.sender = new ChromiumSender(transceiver.sender);
   }
+  get receiver() {
+    return { track: trackOf(this.transceiver.receiver.track) };
+  }
   get mid() {
     return this.transceiver.mid;
   }
@@ -85,6 +88,8 @@ let peerIds = 0;
 class RemoteAudio {
   private readonly elements = new Map<MediaStreamTrack, HTMLAudioElement>();
   private readonly gains = new Map<MediaStreamTrack, GainNode>();
+  /** Volumes set before the track played: a receiver's volume comes with its slot, its track with the answer. */
+  private readonly waiting = new Map<MediaStreamTrack, number>();
   private context: AudioContext | null = null;
 
   play(track: MediaStreamTrack): void {
@@ -95,11 +100,23 @@ class RemoteAudio {
     void element.play().catch(() => {});
     this.elements.set(track, element);
     track.addEventListener('ended', () => this.stop(track));
+    const waiting = this.waiting.get(track);
+    this.waiting.delete(track);
+    if (waiting !== undefined) this.setVolume(track, waiting);
+  }
+
+  /** The gain of every remote track played louder or softer than sent. */
+  volumes(): readonly number[] {
+    return [...this.gains.values()].map((gain) => gain.gain.value);
   }
 
   setVolume(track: MediaStreamTrack, volume: number): void {
     const element = this.elements.get(track);
-    if (element === undefined) return;
+    if (element === undefined) {
+      if (volume !== 1) this.waiting.set(track, volume);
+      return;
+    }
+    if (volume === 1 && !this.gains.has(track)) return;
     let gain = this.gains.get(track);
     if (gain === undefined) {
       this.context ??= new AudioContext();
@@ -155,6 +172,7 @@ class ChromiumPeerConnection implements PeerConnectionPort {
       handlers.onTrack({
         track: trackOf(event.track),
         streams: event.streams.map((stream) => wrapStream(stream)),
+        mid: event.transceiver?.mid ?? null,
       });
     };
   }
@@ -236,6 +254,8 @@ export interface WebRtcTestHooks {
   speakerphone(): boolean;
   /** Every candidate line this page sent or took, in order. */
   candidates(): readonly string[];
+  /** The gains of remote tracks whose volume was set. */
+  trackVolumes(): readonly number[];
 }
 
 /** Chromium's own WebRTC for the web run, held to the loopback address. */
@@ -262,6 +282,7 @@ export function chromiumWebRtc(mediaDevices: MediaDevices): WebRtcPlatform & { r
       selectedOutput: () => selected,
       speakerphone: () => speakerphone,
       candidates: () => [...candidates],
+      trackVolumes: () => audio.volumes(),
     },
     createPeerConnection: (configuration, handlers) =>
       new ChromiumPeerConnection(configuration, handlers, audio, candidates),

@@ -54,6 +54,7 @@ export class FakeStream implements MediaStream {
 export class FakeSender implements RtpSender {
   parameters: RtpSendParameters = { encodings: [] };
   failParameters = false;
+  failReplace = false;
   constructor(public track: MediaTrack | null) {}
   getParameters(): RtpSendParameters {
     return this.parameters;
@@ -63,19 +64,23 @@ export class FakeSender implements RtpSender {
     this.parameters = parameters;
   }
   async replaceTrack(track: MediaTrack | null): Promise<void> {
+    if (this.failReplace) throw new WebRtcPlatformError('replaceTrack', 'refused');
     this.track = track;
   }
 }
 
 export class FakeTransceiver implements RtpTransceiver {
   readonly sender: FakeSender;
+  readonly receiver: { readonly track: FakeTrack };
   codecPreferences: readonly RtpCodec[] = [];
   constructor(
     readonly mid: string | null,
     track: MediaTrack | null,
     readonly direction: TransceiverDirection,
+    kind: 'audio' | 'video' = track?.kind ?? 'audio',
   ) {
     this.sender = new FakeSender(track);
+    this.receiver = { track: new FakeTrack(kind) };
   }
   setCodecPreferences(codecs: readonly RtpCodec[]): void {
     this.codecPreferences = codecs;
@@ -123,6 +128,11 @@ export class FakePeerConnection implements PeerConnection {
   private offers = 0;
   /** A real SDP text to offer, for callers that read their offer. */
   offerSdp: string | null = null;
+  /** What getStats answers; null makes it fail. */
+  stats: readonly StatsEntry[] | null = [];
+  readonly remoteDescriptions: SessionDescription[] = [];
+  /** While set, setRemoteDescription waits for it; lets a test hold a renegotiation midway. */
+  remoteDescriptionGate: Promise<void> | null = null;
 
   constructor(
     readonly configuration: RtcConfiguration,
@@ -142,7 +152,9 @@ export class FakePeerConnection implements PeerConnection {
   }
   async setRemoteDescription(description: SessionDescription): Promise<void> {
     if (description.sdp === '') throw new WebRtcPlatformError('setRemoteDescription', 'empty description');
+    if (this.remoteDescriptionGate !== null) await this.remoteDescriptionGate;
     this.remoteDescription = description;
+    this.remoteDescriptions.push(description);
     this.signalingState = description.type === 'offer' ? 'have-remote-offer' : 'stable';
   }
   async addIceCandidate(candidate: IceCandidate): Promise<void> {
@@ -162,6 +174,7 @@ export class FakePeerConnection implements PeerConnection {
       String(this.transceivers.length),
       typeof track === 'string' ? null : track,
       init.direction,
+      typeof track === 'string' ? track : track.kind,
     );
     this.transceivers.push(transceiver);
     return transceiver;
@@ -178,7 +191,8 @@ export class FakePeerConnection implements PeerConnection {
     return channel;
   }
   async getStats(): Promise<readonly StatsEntry[]> {
-    return [];
+    if (this.stats === null) throw new WebRtcPlatformError('getStats', 'refused');
+    return this.stats;
   }
   close(): void {
     this.closed = true;

@@ -40,7 +40,13 @@ interface PeerEvents {
   oniceconnectionstatechange: (() => void) | null;
   onnegotiationneeded: (() => void) | null;
   ondatachannel: ((event: { channel: NativeDataChannel }) => void) | null;
-  ontrack: ((event: { track: NativeTrack | null; streams: NativeStream[] }) => void) | null;
+  ontrack:
+    | ((event: {
+        track: NativeTrack | null;
+        streams: NativeStream[];
+        transceiver?: { mid: string | null } | null;
+      }) => void)
+    | null;
 }
 
 /** What the stack lacks and the host adds: outputs by device id and the call library's frame transformer. */
@@ -84,6 +90,10 @@ class DeviceTransceiver implements RtpTransceiver {
   get mid() {
     return this.transceiver.mid;
   }
+  get receiver() {
+    const track = this.transceiver.receiver.track;
+    return { track: track === null ? null : wrapTrack(track) };
+  }
   setCodecPreferences(codecs: readonly RtpCodec[]): void {
     const known = RTCRtpSender.getCapabilities('video').codecs;
     this.transceiver.setCodecPreferences(
@@ -118,9 +128,13 @@ class DevicePeerConnection implements PeerConnection {
     events.onnegotiationneeded = () => handlers.onNegotiationNeeded();
     events.ondatachannel = ({ channel }) =>
       handlers.onDataChannel(new W3cDataChannel(channel as unknown as W3cDataChannelLike));
-    events.ontrack = ({ track, streams }) => {
+    events.ontrack = ({ track, streams, transceiver }) => {
       if (track !== null) {
-        handlers.onTrack({ track: wrapTrack(track), streams: streams.map((stream) => wrapStream(stream)) });
+        handlers.onTrack({
+          track: wrapTrack(track),
+          streams: streams.map((stream) => wrapStream(stream)),
+          mid: transceiver?.mid ?? null,
+        });
       }
     };
   }

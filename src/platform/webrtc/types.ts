@@ -95,9 +95,14 @@ export interface RtpCodec {
 
 export type TransceiverDirection = 'sendrecv' | 'sendonly' | 'recvonly' | 'inactive';
 
+export interface RtpReceiver {
+  readonly track: MediaTrack | null;
+}
+
 export interface RtpTransceiver {
   readonly mid: string | null;
   readonly sender: RtpSender;
+  readonly receiver: RtpReceiver;
   setCodecPreferences(codecs: readonly RtpCodec[]): void;
 }
 
@@ -120,6 +125,8 @@ export interface DataChannel {
 export interface RemoteTrackEvent {
   readonly track: MediaTrack;
   readonly streams: readonly MediaStream[];
+  /** The mid of the transceiver it came on, when the stack tells it. */
+  readonly mid?: string | null;
 }
 
 export interface PeerConnectionHandlers {

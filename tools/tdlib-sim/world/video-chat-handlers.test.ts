@@ -69,17 +69,49 @@ describe('video chats in the stand-in', () => {
       expect.objectContaining({ is_muted_for_all_users: false }),
       expect.objectContaining({ is_hand_raised: true }),
     ]);
-    const other = { '@type': 'messageSenderUser', user_id: 1001 };
-    expect(
-      request({
-        '@type': 'toggleGroupCallParticipantIsMuted',
-        group_call_id: id,
-        participant_id: other,
-        is_muted: true,
-      }),
-    ).toMatchObject({ '@type': 'error' });
     request({ '@type': 'leaveGroupCall', group_call_id: id });
     expect(updates('updateGroupCall').at(-1)?.group_call).toMatchObject({ participant_count: 6, is_joined: false });
+  });
+
+  it("shows Emma's and Noah's cameras, and takes the user's volume, mute, speaking and camera", () => {
+    const { request, updates, told } = demo();
+    const id = Number((request({ '@type': 'getChat', chat_id: HIKING_CLUB }).video_chat as JsonObject).group_call_id);
+    request({ '@type': 'loadGroupCallParticipants', group_call_id: id, limit: 100 });
+    const loaded = updates('updateGroupCallParticipant').map((update) => update.participant as JsonObject);
+    expect(
+      loaded.filter((p) => p.video_info !== undefined).map((p) => (p.video_info as JsonObject).endpoint_id),
+    ).toEqual(['emma-camera', 'noah-camera']);
+    expect(loaded[0]).toMatchObject({ audio_source_id: 100_000 });
+    const payload = JSON.stringify({ 'ssrc-groups': [{ semantics: 'FID', sources: [7, 8] }] });
+    request({ ...join(id), join_parameters: { ...join(id).join_parameters, payload } });
+    updates('updateGroupCallParticipant');
+    const emma = { '@type': 'messageSenderUser', user_id: 1001 };
+    const changed = (body: JsonObject) => {
+      expect(request({ group_call_id: id, ...body })).toMatchObject({ '@type': expect.not.stringMatching('error') });
+      return updates('updateGroupCallParticipant').map((update) => update.participant as JsonObject);
+    };
+    expect(
+      changed({ '@type': 'setGroupCallParticipantVolumeLevel', participant_id: emma, volume_level: 15000 }),
+    ).toEqual([expect.objectContaining({ volume_level: 15000 })]);
+    expect(changed({ '@type': 'toggleGroupCallParticipantIsMuted', participant_id: emma, is_muted: true })).toEqual([
+      expect.objectContaining({ is_muted_for_current_user: true, can_be_unmuted_for_current_user: true }),
+    ]);
+    expect(
+      changed({ '@type': 'setGroupCallParticipantIsSpeaking', audio_source: 100_000, is_speaking: false }),
+    ).toEqual([expect.objectContaining({ is_speaking: false })]);
+    expect(changed({ '@type': 'toggleGroupCallIsMyVideoEnabled', is_my_video_enabled: true })).toEqual([
+      expect.objectContaining({
+        is_current_user: true,
+        video_info: expect.objectContaining({ source_groups: [expect.objectContaining({ source_ids: [7, 8] })] }),
+      }),
+    ]);
+    expect(request({ '@type': 'getGroupCall', group_call_id: id })).toMatchObject({ is_my_video_enabled: true });
+    const refused: JsonObject[] = [
+      { '@type': 'setGroupCallParticipantVolumeLevel', group_call_id: id, participant_id: emma, volume_level: 0 },
+      { '@type': 'setGroupCallParticipantIsSpeaking', group_call_id: id, audio_source: 5, is_speaking: true },
+    ];
+    for (const body of refused) expect(request(body)).toMatchObject({ '@type': 'error' });
+    expect(told.every((object) => answerProblem(object) === null)).toBe(true);
   });
 
   it('starts a video chat only where the user may manage them, once', () => {

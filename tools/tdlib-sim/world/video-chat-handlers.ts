@@ -1,5 +1,5 @@
 import { type HandlerTable, ok, type RequestContext } from '../engine/handler';
-import { isJsonObject, type TdObject } from '../engine/json';
+import { isJsonObject, type JsonValue, type TdObject } from '../engine/json';
 import type { AccountData } from './account-data';
 import { introduceChat, introduceUser } from './client-view';
 import { accountOf } from './lookup';
@@ -9,6 +9,7 @@ import {
   joinAsOwn,
   participantObject,
   runningVideoChatOf,
+  type SimParticipantVideo,
   type SimVideoChat,
   type SimVideoChatParticipant,
   videoChatField,
@@ -115,6 +116,38 @@ function ownOf(context: RequestContext, call: SimVideoChat): SimVideoChatPartici
   return own;
 }
 
+/** Anybody in the call by the request's participant_id, the account included. */
+function participantOf(context: RequestContext, call: SimVideoChat): SimVideoChatParticipant | null {
+  const sender = isJsonObject(context.request.participant_id) ? context.request.participant_id : null;
+  const { myUserId } = accountOf(context).data;
+  const id = sender?.['@type'] === 'messageSenderChat' ? Number(sender.chat_id) : Number(sender?.user_id ?? 0);
+  const found = id === myUserId ? call.own : call.participants.find((participant) => participant.senderId === id);
+  if (found === null || found === undefined || found.order === '') {
+    context.fail(400, 'PARTICIPANT_ID_INVALID');
+    return null;
+  }
+  return found;
+}
+
+/** The own camera's source groups as the join payload gave them. */
+const ownCameras = new WeakMap<SimVideoChat, SimParticipantVideo>();
+
+function cameraOfPayload(payload: string): SimParticipantVideo {
+  let groups: SimParticipantVideo['groups'] = [];
+  try {
+    const parsed = JSON.parse(payload) as JsonValue;
+    const list = isJsonObject(parsed) && Array.isArray(parsed['ssrc-groups']) ? parsed['ssrc-groups'] : [];
+    groups = list.flatMap((group) =>
+      isJsonObject(group) && typeof group.semantics === 'string' && Array.isArray(group.sources)
+        ? [{ semantics: group.semantics, sources: group.sources.filter((one) => Number.isInteger(one)).map(Number) }]
+        : [],
+    );
+  } catch {
+    // A payload that is no JSON has no camera to show.
+  }
+  return { endpointId: 'own-camera', groups };
+}
+
 function canManageVideoChats(status: TdObject | undefined): boolean {
   if (status?.['@type'] === 'chatMemberStatusCreator') return true;
   const rights = isJsonObject(status?.rights) ? status.rights : null;
@@ -166,6 +199,7 @@ export const videoChatHandlers: HandlerTable = {
         return context.fail(400, 'JOIN_PARAMETERS_INVALID');
       }
       const own = joinAsOwn(call, parameters.is_muted === true, source);
+      ownCameras.set(call, cameraOfPayload(parameters.payload));
       tellParticipant(context, call, own);
       tellCall(context, call);
       tellChat(context, call);
@@ -207,12 +241,62 @@ export const videoChatHandlers: HandlerTable = {
     phase: 'ready',
     handle(context) {
       const call = callOf(context);
-      const own = call === null ? null : ownOf(context, call);
-      if (call === null || own === null) return;
+      const participant = call === null ? null : participantOf(context, call);
+      if (call === null || participant === null) return;
       const muted = context.request.is_muted === true;
-      if (!muted && !own.canUnmuteSelf) return context.fail(400, 'GROUPCALL_FORBIDDEN');
-      own.isMutedForAllUsers = muted;
+      if (participant === call.own) {
+        if (!muted && !participant.canUnmuteSelf) return context.fail(400, 'GROUPCALL_FORBIDDEN');
+        participant.isMutedForAllUsers = muted;
+      } else {
+        // The account manages no video chat here: muting another mutes them for the account alone.
+        participant.isMutedForCurrentUser = muted;
+      }
+      tellParticipant(context, call, participant);
+      context.reply(ok);
+    },
+  },
+  setGroupCallParticipantVolumeLevel: {
+    phase: 'ready',
+    handle(context) {
+      const call = callOf(context);
+      const participant = call === null ? null : participantOf(context, call);
+      if (call === null || participant === null) return;
+      const level = Number(context.request.volume_level ?? 0);
+      if (participant === call.own) return context.fail(400, 'PARTICIPANT_ID_INVALID');
+      if (!Number.isInteger(level) || level < 1 || level > 20000) return context.fail(400, 'Invalid volume level');
+      participant.volumeLevel = level;
+      tellParticipant(context, call, participant);
+      context.reply(ok);
+    },
+  },
+  setGroupCallParticipantIsSpeaking: {
+    phase: 'ready',
+    handle(context) {
+      const call = callOf(context);
+      if (call === null) return;
+      const source = Number(context.request.audio_source ?? 0);
+      const participant =
+        source === 0 ? call.own : call.participants.find((one) => one.audioSource === source && one.order !== '');
+      if (participant === null || participant === undefined) return context.fail(400, 'Participant not found');
+      const speaking = context.request.is_speaking === true;
+      if (participant.isSpeaking !== speaking) {
+        participant.isSpeaking = speaking;
+        tellParticipant(context, call, participant);
+      }
+      const { myUserId } = accountOf(context).data;
+      context.reply(participantObject(participant, myUserId).participant_id as TdObject);
+    },
+  },
+  toggleGroupCallIsMyVideoEnabled: {
+    phase: 'ready',
+    handle(context) {
+      const call = callOf(context);
+      if (call === null) return;
+      const own = call.own;
+      if (own === null) return context.fail(400, 'GROUPCALL_JOIN_MISSING');
+      own.video = context.request.is_my_video_enabled === true ? (ownCameras.get(call) ?? null) : null;
       tellParticipant(context, call, own);
+      tellCall(context, call);
       context.reply(ok);
     },
   },

@@ -1,6 +1,12 @@
 import type { TdObject } from '../engine/json';
 import type { AccountData } from './account-data';
 
+/** A camera a participant sends: its endpoint and its source groups (semantics, then sources). */
+export interface SimParticipantVideo {
+  readonly endpointId: string;
+  readonly groups: readonly { readonly semantics: string; readonly sources: readonly number[] }[];
+}
+
 /** One participant as the stand-in keeps it: a user (positive id) or a chat speaking as itself (negative). */
 export interface SimVideoChatParticipant {
   readonly senderId: number;
@@ -10,6 +16,10 @@ export interface SimVideoChatParticipant {
   isMutedForAllUsers: boolean;
   canUnmuteSelf: boolean;
   isSpeaking: boolean;
+  video?: SimParticipantVideo | null;
+  /** By the account, for the account only. */
+  isMutedForCurrentUser?: boolean;
+  volumeLevel?: number;
 }
 
 export interface SimVideoChat {
@@ -124,7 +134,7 @@ export function groupCallObjectOf(call: SimVideoChat): TdObject {
     has_hidden_listeners: false,
     loaded_all_participants: call.loaded >= call.participants.length,
     recent_speakers: [],
-    is_my_video_enabled: false,
+    is_my_video_enabled: (call.own?.video ?? null) !== null,
     is_my_video_paused: false,
     can_enable_video: true,
     mute_new_participants: false,
@@ -156,12 +166,26 @@ export function participantObject(participant: SimVideoChatParticipant, myUserId
     is_hand_raised: participant.isHandRaised,
     can_be_muted_for_all_users: false,
     can_be_unmuted_for_all_users: false,
-    can_be_muted_for_current_user: !own,
-    can_be_unmuted_for_current_user: false,
+    can_be_muted_for_current_user: !own && participant.isMutedForCurrentUser !== true,
+    can_be_unmuted_for_current_user: !own && participant.isMutedForCurrentUser === true,
     is_muted_for_all_users: participant.isMutedForAllUsers,
-    is_muted_for_current_user: false,
+    is_muted_for_current_user: participant.isMutedForCurrentUser === true,
     can_unmute_self: participant.canUnmuteSelf,
-    volume_level: 10000,
+    volume_level: participant.volumeLevel ?? 10000,
     order: participant.order,
+    ...(participant.video == null ? {} : { video_info: videoInfoObject(participant.video) }),
+  };
+}
+
+function videoInfoObject(video: SimParticipantVideo): TdObject {
+  return {
+    '@type': 'groupCallParticipantVideoInfo',
+    source_groups: video.groups.map((group) => ({
+      '@type': 'groupCallVideoSourceGroup',
+      semantics: group.semantics,
+      source_ids: [...group.sources],
+    })),
+    endpoint_id: video.endpointId,
+    is_paused: false,
   };
 }

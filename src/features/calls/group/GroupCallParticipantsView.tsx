@@ -1,9 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { GroupCallParticipantTile } from './GroupCallParticipantTile';
+import { GroupCallVideoTiles } from './GroupCallVideoTiles';
 import { isSpeaking } from './group-call-looks';
-import { participantKey } from './group-call-participant';
+import { type GroupCallParticipant, participantKey } from './group-call-participant';
 import type { GroupCallState } from './group-call-state';
+import type { GroupCallsStore } from './group-calls-store';
 import { ConferenceCallFooter } from './invite/ConferenceCallFooter';
 
 const LOAD_MORE_DISTANCE = 400;
@@ -11,10 +13,18 @@ const LOAD_MORE_DISTANCE = 400;
 export interface GroupCallParticipantsViewProps {
   readonly state: GroupCallState;
   readonly onNearEnd: () => void;
+  readonly store: GroupCallsStore;
+  /** A tap on another participant's row. */
+  readonly onOpenParticipant: (participant: GroupCallParticipant) => void;
 }
 
 /** The rows of who is in the call, a progress circle until the first of them arrive. */
-export function GroupCallParticipantsView({ state, onNearEnd }: GroupCallParticipantsViewProps) {
+export function GroupCallParticipantsView({
+  state,
+  onNearEnd,
+  store,
+  onOpenParticipant,
+}: GroupCallParticipantsViewProps) {
   if (state.participants.length === 0) {
     return (
       <View style={styles.centre}>
@@ -33,9 +43,16 @@ export function GroupCallParticipantsView({ state, onNearEnd }: GroupCallPartici
         keyExtractor={(participant) => participantKey(participant.participantId)}
         extraData={state.speakingSources}
         ListFooterComponent={state.isConference ? <ConferenceCallFooter state={state} /> : null}
+        ListHeaderComponent={<GroupCallVideoTiles state={state} store={store} />}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        renderItem={({ item }) => <GroupCallParticipantTile participant={item} speaking={isSpeaking(state, item)} />}
+        renderItem={({ item }) => (
+          <GroupCallParticipantTile
+            participant={item}
+            speaking={isSpeaking(state, item)}
+            onPress={item.isCurrentUser ? undefined : () => onOpenParticipant(item)}
+          />
+        )}
       />
     </View>
   );

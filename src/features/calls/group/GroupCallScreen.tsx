@@ -5,17 +5,23 @@ import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CallAudioRoutePanel } from '../private/CallAudioRoutePanel';
 import { CALL_RED, CallGlyph, ROUTE_GLYPHS } from '../private/call-glyphs';
 import { RoundCallButton } from '../private/RoundCallButton';
 import { routeLabel } from '../private/route-label';
+import { hasExternalAudioDevice } from '../state/call-state';
 import { callTexts } from '../texts/call-texts';
+import { GroupCallKeyPill } from './GroupCallKeyPill';
 import { GroupCallMicButton } from './GroupCallMicButton';
+import { GroupCallParticipantSheet } from './GroupCallParticipantSheet';
 import { GroupCallParticipantsView } from './GroupCallParticipantsView';
 import { GroupCallTopBar } from './GroupCallTopBar';
 import { GROUP_CALL_BACKGROUND, GROUP_GREY, GroupCallGlyph } from './group-call-looks';
+import { canEnableVideo } from './group-call-media-control';
+import { participantKey } from './group-call-participant';
 import type { GroupCallState } from './group-call-state';
 import { groupCallTexts } from './group-call-texts';
 import type { GroupCallsStore } from './group-calls-store';
@@ -61,6 +67,10 @@ function GroupCallContent() {
   const closing = useRef(false);
   const mounted = useRef(true);
   const shownSerial = useRef(store.state?.errorSerial ?? 0);
+  const [sheetFor, setSheetFor] = useState<string | null>(null);
+  const [routesOpen, setRoutesOpen] = useState(false);
+  const sheetParticipant =
+    sheetFor === null ? undefined : state?.participants.find((one) => participantKey(one.participantId) === sheetFor);
   useScreenOpenFlag();
   useEffect(
     () => () => {
@@ -92,21 +102,52 @@ function GroupCallContent() {
       {state === null ? null : (
         <>
           <GroupCallTopBar state={state} onMinimize={close} />
+          {state.isConference ? <GroupCallKeyPill emojis={state.verificationEmojis} /> : null}
           {state.phase === 'ended' ? (
             <View style={styles.centre}>
               <Text style={styles.ended}>{groupCallTexts(localizations).videoChatEnded}</Text>
             </View>
           ) : (
-            <GroupCallParticipantsView state={state} onNearEnd={() => void store.loadMoreParticipants()} />
+            <GroupCallParticipantsView
+              state={state}
+              store={store}
+              onNearEnd={() => void store.loadMoreParticipants()}
+              onOpenParticipant={(participant) => setSheetFor(participantKey(participant.participantId))}
+            />
           )}
-          <GroupCallControls state={state} store={store} />
+          <GroupCallControls state={state} store={store} onOpenRoutes={() => setRoutesOpen(true)} />
         </>
       )}
+      {sheetParticipant === undefined || state?.phase === 'ended' ? null : (
+        <GroupCallParticipantSheet
+          key={sheetFor}
+          participant={sheetParticipant}
+          store={store}
+          onClose={() => setSheetFor(null)}
+        />
+      )}
+      {routesOpen && state !== null && hasExternalAudioDevice(state) ? (
+        <CallAudioRoutePanel
+          state={state}
+          onClose={() => setRoutesOpen(false)}
+          onSelect={(route) => {
+            setRoutesOpen(false);
+            void store.selectAudioRoute(route);
+          }}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
 
-function GroupCallControls({ state, store }: { state: GroupCallState; store: GroupCallsStore }) {
+interface GroupCallControlsProps {
+  readonly state: GroupCallState;
+  readonly store: GroupCallsStore;
+  /** With a headset or Bluetooth about, the speaker button picks among the outputs. */
+  readonly onOpenRoutes: () => void;
+}
+
+function GroupCallControls({ state, store, onOpenRoutes }: GroupCallControlsProps) {
   const localizations = useAppLocalizations();
   const t = callTexts(localizations);
   const g = groupCallTexts(localizations);
@@ -116,15 +157,23 @@ function GroupCallControls({ state, store }: { state: GroupCallState; store: Gro
   );
   return (
     <View style={styles.controls}>
-      {/* The camera comes with the call's video. */}
-      <RoundCallButton icon={CallGlyph.cameraOff} label={t.video} size={56} testID="groupCallVideo" />
+      <RoundCallButton
+        icon={state.isMyVideoEnabled ? CallGlyph.camera : CallGlyph.cameraOff}
+        label={t.video}
+        size={56}
+        active={state.isMyVideoEnabled}
+        testID="groupCallVideo"
+        onPress={
+          ended || !(state.isMyVideoEnabled || canEnableVideo(state)) ? undefined : () => void store.toggleMyVideo()
+        }
+      />
       <RoundCallButton
         icon={external === undefined ? CallGlyph.speaker : ROUTE_GLYPHS[external.route]}
         label={external === undefined ? t.speaker : routeLabel(localizations, external)}
         size={56}
         active={state.isSpeakerOn}
         testID="groupCallSpeaker"
-        onPress={ended ? undefined : () => void store.toggleSpeaker()}
+        onPress={ended ? undefined : hasExternalAudioDevice(state) ? onOpenRoutes : () => void store.toggleSpeaker()}
       />
       <GroupCallMicButton
         state={state}

@@ -31,12 +31,23 @@ export function ParticipantAvatar({ participantId }: { readonly participantId: P
   );
 }
 
-export function ParticipantName({ participantId }: { readonly participantId: ParticipantId }) {
+export function ParticipantName({
+  participantId,
+  size,
+}: {
+  readonly participantId: ParticipantId;
+  /** Given on a video tile: smaller, semi-bold, shadowed to read over the picture. */
+  readonly size?: number;
+}) {
   const userName = useParticipantUserName(participantId.userId);
   const chat = useParticipantChat(participantId.chatId);
   const name = participantId.userId !== null ? userName : (chat?.title ?? '');
   return (
-    <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+    <Text
+      style={[styles.name, size !== undefined && [styles.overVideo, { fontSize: size }]]}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    >
       {name}
     </Text>
   );
@@ -45,4 +56,5 @@ export function ParticipantName({ participantId }: { readonly participantId: Par
 const styles = StyleSheet.create({
   box: { width: 40, height: 40 },
   name: { fontSize: 16, color: '#FFFFFF' },
+  overVideo: { fontWeight: '600', textShadowColor: '#000000', textShadowRadius: 3 },
 });

@@ -10,6 +10,10 @@ export const GroupCallGlyph = {
   videoChat: 0xebf2,
   leave: 0xeb55,
   minimize: 0xea5f,
+  screen: 0xed18,
+  cameraSwitch: 0xee22,
+  volume: 0xeb51,
+  muteForMe: 0xf1c3,
 } as const;
 
 export const GROUP_CALL_SURFACE = '#2B2D33';

@@ -18,4 +18,18 @@ export const groupCallTexts = defineTexts({
   couldNotJoin: ["Couldn't join the video chat: ", 'Не удалось присоединиться к видеочату: '],
   cameraUnavailable: ["Couldn't turn the camera on", 'Не удалось включить камеру'],
   screenUnavailable: ["Couldn't share the screen", 'Не удалось показать экран'],
+  showLarge: ['Tap to show large', 'Нажмите, чтобы показать крупно'],
+  showInGrid: ['Tap to show in the grid', 'Нажмите, чтобы вернуть в сетку'],
+  flip: ['Flip', 'Перевернуть'],
+  volume: ['Volume: ', 'Громкость: '],
+  mute: ['Mute', 'Заглушить'],
+  allowToSpeak: ['Allow to speak', 'Разрешить говорить'],
+  muteForMe: ['Mute for me', 'Заглушить для меня'],
+  unmuteForMe: ['Unmute for me', 'Включить звук для меня'],
+  endToEndEncrypted: ['End-to-End Encrypted', 'Сквозное шифрование'],
+  keyExplained: [
+    "These four emojis represent the call's encryption key. They must match for all participants and change when someone joins or leaves.",
+    'Эти четыре эмодзи — ключ шифрования звонка. Они должны совпадать у всех участников и меняются, когда кто-то входит или выходит.',
+  ],
+  close: ['Close', 'Закрыть'],
 });

@@ -1,6 +1,6 @@
 import type { GroupCallReference } from '@core/links/group-call-reference';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
-import type { CallMediaConnection } from '@models/enums/calls';
+import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import { reqInt } from '@models/read/fields';
 import { isList, isMap } from '@models/read/json';
 import type { E2eCallLibrary } from '@platform/calls-e2e/types';
@@ -19,6 +19,7 @@ import {
   parseInviteResult,
 } from './group-call-conference';
 import type { GroupCallMediaSession } from './group-call-media';
+import { GroupCallMediaControl, messageSenderJson } from './group-call-media-control';
 import {
   type GroupCallParticipant,
   type ParticipantId,
@@ -53,11 +54,7 @@ export interface GroupCallsStoreParts {
   readonly hangUpPrivateCall: () => Promise<void>;
 }
 
-function senderJson(id: ParticipantId): TdJsonMap {
-  return id.userId !== null
-    ? { '@type': 'messageSenderUser', user_id: id.userId }
-    : { '@type': 'messageSenderChat', chat_id: id.chatId ?? 0 };
-}
+const senderJson: (id: ParticipantId) => TdJsonMap = messageSenderJson;
 
 /** One account's group call: TDLib's updates, the join and its media, the user's actions, in one state. */
 export class GroupCallsStore {
@@ -75,11 +72,20 @@ export class GroupCallsStore {
   private conferenceTarget: GroupCallReference | null = null;
   private e2e: GroupE2eState | null = null;
   private readonly ringTimers = new Map<number, TimerHandle>();
+  private readonly media: GroupCallMediaControl;
 
   readonly states: Observable<GroupCallState | null> = this.subject.asObservable();
 
   constructor(private readonly parts: GroupCallsStoreParts) {
     this.subscription = parts.bridge.updates().subscribe((update) => this.onUpdate(update));
+    this.media = new GroupCallMediaControl({
+      clock: parts.clock,
+      state: () => this.state,
+      session: () => this.session,
+      update: (changes) => this.update(changes),
+      send: (request) => void parts.bridge.send(request).catch(() => undefined),
+      runCallAction: (request) => this.runCallAction(request),
+    });
   }
 
   get state(): GroupCallState | null {
@@ -155,6 +161,8 @@ export class GroupCallsStore {
     } else {
       this.publish(copyGroupCallState(state, changes));
     }
+    this.media.syncRemoteAudio();
+    this.media.syncRemoteVideo();
   }
 
   /** Joins a chat's video chat; the one already running stays as it is. */
@@ -227,6 +235,22 @@ export class GroupCallsStore {
       this.sessionSubscription = session.connection.subscribe((connection) => {
         if (this.session === session) this.onMediaState(connection);
       });
+      this.media.reset();
+      this.sessionSubscription.add(
+        session.audioLevels.subscribe((levels) => {
+          if (this.session === session) this.onAudioLevels(levels);
+        }),
+      );
+      this.sessionSubscription.add(
+        session.remoteVideoStreams.subscribe((videoStreams) => {
+          if (this.session === session && this.hasCall()) this.update({ videoStreams });
+        }),
+      );
+      this.sessionSubscription.add(
+        session.audioDevicesChanged.subscribe(() => {
+          if (this.session === session) void this.refreshAudioRoutes(session);
+        }),
+      );
       const join = await session.prepareGroupMedia(start.isMuted);
       if (this.session !== session) return;
       const parameters = groupCallJoinParameters(join.audioSourceId, join.payload, start.isMuted, false);
@@ -240,6 +264,9 @@ export class GroupCallsStore {
       if (this.session !== session || state === null || state.phase === 'ended') return;
       if (state.phase === 'joining') this.update({ phase: 'connecting' });
       if (state.isSpeakerOn) await session.setSpeakerphone(true).catch(() => undefined);
+      this.media.syncRemoteAudio();
+      this.media.syncRemoteVideo();
+      void this.refreshAudioRoutes(session);
     } finally {
       this.isConnecting = false;
     }
@@ -471,6 +498,7 @@ export class GroupCallsStore {
 
   /** Releases the media, moves the call to ended and drops it a moment later unless a new call came. */
   endCall(error: string | null = null): void {
+    this.media.endSpeaking();
     this.releaseMedia();
     const state = this.state;
     if (state === null) return;
@@ -542,12 +570,49 @@ export class GroupCallsStore {
     });
   }
 
-  async toggleSpeaker(): Promise<void> {
-    const state = this.state;
-    if (state === null || state.phase === 'ended') return;
-    const on = !state.isSpeakerOn;
-    this.update({ isSpeakerOn: on, audioRoute: on ? 'speaker' : 'earpiece' });
-    await this.session?.setSpeakerphone(on).catch(() => undefined);
+  toggleSpeaker(): Promise<void> {
+    return this.media.toggleSpeaker();
+  }
+
+  selectAudioRoute(route: CallAudioRoute): Promise<void> {
+    return this.media.selectAudioRoute(route);
+  }
+
+  refreshAudioRoutes(session: GroupCallMediaSession): Promise<void> {
+    return this.media.refreshAudioRoutes(session);
+  }
+
+  onAudioLevels(levels: ReadonlyMap<number, number>): void {
+    this.media.onAudioLevels(levels);
+  }
+
+  toggleMyVideo(): Promise<void> {
+    return this.media.toggleMyVideo();
+  }
+
+  clearMyVideo(): Promise<void> {
+    return this.media.clearMyVideo();
+  }
+
+  /** The own camera's picture, for its tile. */
+  get localVideoStream() {
+    return this.session?.localVideoStream ?? null;
+  }
+
+  setParticipantMuted(participant: GroupCallParticipant, muted: boolean): Promise<void> {
+    return this.media.setParticipantMuted(participant, muted);
+  }
+
+  setParticipantVolume(participant: GroupCallParticipant, level: number): Promise<void> {
+    return this.media.setParticipantVolume(participant, level);
+  }
+
+  togglePinnedVideo(endpoint: string): void {
+    this.media.togglePinnedVideo(endpoint);
+  }
+
+  flipCamera(): Promise<void> {
+    return this.media.flipCamera();
   }
 
   private async leave(groupCallId: number): Promise<void> {

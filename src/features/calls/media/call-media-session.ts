@@ -1,4 +1,4 @@
-import { CallMediaConnection } from '@models/enums/calls';
+import { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import type {
   DataChannel,
@@ -12,6 +12,7 @@ import type {
   WebRtcPlatform,
 } from '@platform/webrtc/types';
 import type { GroupMediaJoin } from '../group/group-call-media';
+import type { GroupCallVideoInfo } from '../group/group-call-participant';
 import { buildGroupCallAnswerSdp, initialMidRoles, type OfferMids } from '../sdp/answer-sdp';
 import { encodeJoinPayload, toSigned32 } from '../sdp/join-payload';
 import { parseJoinResponse } from '../sdp/join-response';
@@ -24,7 +25,8 @@ import {
   readMediaState,
   readSignallingMessage,
 } from '../signalling/signalling-messages';
-import { callAudioConfiguration } from './audio-routes';
+import { type CallAudioOutput, callAudioConfiguration, listAudioOutputs, selectCallAudioRoute } from './audio-routes';
+import { GroupCallReceivers } from './group-call-receivers';
 import { HeldUntilSubscribed } from './held-until-subscribed';
 import { buildRtcConfiguration, type CallIceServerSource } from './rtc-configuration';
 
@@ -92,6 +94,10 @@ export class CallMediaSession {
   readonly remoteVideoShown = new HeldUntilSubscribed<boolean>();
   readonly audioDevicesChanged = new HeldUntilSubscribed<void>();
   readonly outgoingSignalling = new HeldUntilSubscribed<Uint8Array>();
+  /** A group call's levels by audio source, 0 being the own microphone. */
+  readonly audioLevels = new HeldUntilSubscribed<ReadonlyMap<number, number>>();
+  /** A group call's remote videos by endpoint, as they arrive. */
+  readonly remoteVideoStreams = new HeldUntilSubscribed<ReadonlyMap<string, MediaStream>>();
 
   private channel: SignallingChannel | null = null;
   private peer: PeerConnection | null = null;
@@ -115,6 +121,8 @@ export class CallMediaSession {
   private readonly pendingCandidates: RemoteCandidate[] = [];
   private groupDataChannel: DataChannel | null = null;
   private groupMids: OfferMids | null = null;
+  private groupReceivers: GroupCallReceivers | null = null;
+  private groupVideoTransceiver: RtpTransceiver | null = null;
   /** The answer SDP's session id; its version starts at 2 and rises with each renegotiation. */
   private readonly sdpSessionId: number;
   private sdpSessionVersion = 2;
@@ -372,7 +380,7 @@ export class CallMediaSession {
       onIceConnectionState: (state) => this.onIceConnectionState(state),
       onNegotiationNeeded: () => undefined,
       onDataChannel: () => undefined,
-      onTrack: () => undefined,
+      onTrack: (event) => this.groupReceivers?.onTrack(event),
     });
     if (this.disposed) {
       peer.close();
@@ -384,8 +392,9 @@ export class CallMediaSession {
       track.enabled = !muted;
       peer.addTransceiver(track, { direction: 'sendonly', streams: [local] });
     }
-    peer.addTransceiver('video', { direction: 'sendonly' });
-    this.groupDataChannel = peer.createDataChannel('data');
+    this.groupVideoTransceiver = peer.addTransceiver('video', { direction: 'sendonly' });
+    const dataChannel = peer.createDataChannel('data');
+    this.groupDataChannel = dataChannel;
     const offer = await peer.createOffer();
     await peer.setLocalDescription(offer);
     const sections = parseSdpSections(offer.sdp);
@@ -394,6 +403,20 @@ export class CallMediaSession {
     const video = sections.find((section) => section.kind === 'video' && section.ssrc !== null) ?? null;
     const data = sections.find((section) => section.kind === 'application') ?? null;
     this.groupMids = { audio: audio.mid, video: video?.mid ?? null, data: data?.mid ?? null };
+    this.groupReceivers = new GroupCallReceivers({
+      platform: this.platform,
+      clock: this.clock,
+      peer,
+      dataChannel,
+      mids: this.groupMids,
+      sdpSessionId: this.sdpSessionId,
+      isDisposed: () => this.disposed,
+      isMuted: () => this.muted,
+      nextSdpVersion: () => ++this.sdpSessionVersion,
+      onFailed: () => this.connection.next(CallMediaConnection.failed),
+      onAudioLevels: (levels) => this.audioLevels.next(levels),
+      onRemoteVideoStreams: (streams) => this.remoteVideoStreams.next(streams),
+    });
     return { audioSourceId: toSigned32(audio.ssrc), payload: encodeJoinPayload(audio, video) };
   }
 
@@ -418,6 +441,66 @@ export class CallMediaSession {
       this.connectTimer = null;
       if (!this.disposed) this.connection.next(CallMediaConnection.failed);
     }, CONNECT_TIMEOUT_MS);
+    void this.groupReceivers?.joined(answer);
+  }
+
+  /** The remote audio sources to hear; applied at the next renegotiation. */
+  setRemoteAudioSources(sources: ReadonlySet<number>): Promise<void> {
+    return this.groupReceivers?.setRemoteAudioSources(sources) ?? Promise.resolve();
+  }
+
+  setRemoteVideo(videos: readonly GroupCallVideoInfo[], focusedEndpoint: string | null): Promise<void> {
+    return this.groupReceivers?.setRemoteVideo(videos, focusedEndpoint) ?? Promise.resolve();
+  }
+
+  /** 1 is as sent; a source without a factor of its own plays at 1. */
+  setSourceVolume(source: number, factor: number): void {
+    this.groupReceivers?.setSourceVolume(source, factor);
+  }
+
+  requestRenegotiation(): Promise<void> {
+    return this.groupReceivers?.requestRenegotiation() ?? Promise.resolve();
+  }
+
+  pollAudioLevels(): Promise<void> {
+    return this.groupReceivers?.pollAudioLevels() ?? Promise.resolve();
+  }
+
+  /** The group call's camera on its video sender; whether it is now as asked. */
+  async setCameraEnabled(on: boolean): Promise<boolean> {
+    const sender = this.groupVideoTransceiver?.sender;
+    if (sender === undefined || this.disposed) return false;
+    if (on === (this.cameraStream !== null)) return true;
+    if (!on) {
+      const old = this.cameraStream;
+      this.cameraStream = null;
+      await sender.replaceTrack(null).catch(() => undefined);
+      old?.release();
+      return true;
+    }
+    let stream: MediaStream;
+    try {
+      stream = await this.platform.getUserMedia({ audio: false, video: CAMERA });
+    } catch {
+      return false;
+    }
+    const track = stream.getTracks().find((candidate) => candidate.kind === 'video');
+    if (this.disposed || track === undefined || this.cameraStream !== null) {
+      stream.release();
+      return false;
+    }
+    try {
+      await sender.replaceTrack(track);
+    } catch {
+      stream.release();
+      return false;
+    }
+    if (this.disposed) {
+      stream.release();
+      return false;
+    }
+    this.cameraStream = stream;
+    return true;
   }
 
   setMicrophoneMuted(muted: boolean): void {
@@ -428,7 +511,19 @@ export class CallMediaSession {
     await this.platform.setSpeakerphone(on);
   }
 
+  audioOutputs(): Promise<readonly CallAudioOutput[]> {
+    return listAudioOutputs(this.platform);
+  }
+
+  async selectAudioRoute(route: CallAudioRoute): Promise<void> {
+    if (route === CallAudioRoute.speaker || route === CallAudioRoute.earpiece) {
+      await this.platform.setSpeakerphone(route === CallAudioRoute.speaker);
+    }
+    await selectCallAudioRoute(this.platform, route);
+  }
+
   disposeGroupMedia(): void {
+    this.groupReceivers?.dispose();
     this.groupDataChannel?.close();
     this.groupDataChannel = null;
     this.dispose();
@@ -484,6 +579,8 @@ export class CallMediaSession {
       this.remoteVideoShown,
       this.audioDevicesChanged,
       this.outgoingSignalling,
+      this.audioLevels,
+      this.remoteVideoStreams,
     ] as const) {
       subject.complete();
     }

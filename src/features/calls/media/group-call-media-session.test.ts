@@ -1,23 +1,9 @@
 import type { FakePeerConnection } from '@platform/webrtc/fake';
 import { FakeWebRtcPlatform } from '@platform/webrtc/fake';
 import { CallMediaSession } from './call-media-session';
+import { groupCallOffer, jestClock } from './testing/group-media-fixtures';
 
-const OFFER = [
-  'v=0',
-  'a=fingerprint:sha-256 AB',
-  'm=audio 9 UDP/TLS/RTP/SAVPF 111',
-  'a=mid:0',
-  'a=ice-ufrag:uf',
-  'a=ice-pwd:pw',
-  'a=ssrc:2147483648 cname:x',
-  'm=video 9 UDP/TLS/RTP/SAVPF 96',
-  'a=mid:1',
-  'a=ssrc-group:FID 5 6',
-  'a=ssrc:5 cname:x',
-  'm=application 9 UDP/DTLS/SCTP webrtc-datachannel',
-  'a=mid:2',
-  '',
-].join('\r\n');
+const OFFER = groupCallOffer();
 
 const RESPONSE = JSON.stringify({
   transport: { ufrag: 'U', pwd: 'P', fingerprints: [{ hash: 'sha-256', setup: 'active', fingerprint: 'F' }] },
@@ -33,17 +19,6 @@ async function preparedSession(offer = OFFER) {
   const join = await session.prepareGroupMedia(true);
   const peer = platform.peerConnections[0] as FakePeerConnection;
   return { platform, session, states, join, peer };
-}
-
-function jestClock() {
-  return {
-    now: () => 1700000000000,
-    elapsedMs: () => 0,
-    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms) as never,
-    clearTimeout: (handle: never) => clearTimeout(handle),
-    setInterval: (callback: () => void, ms: number) => setInterval(callback, ms) as never,
-    clearInterval: (handle: never) => clearInterval(handle),
-  };
 }
 
 afterEach(() => jest.useRealTimers());

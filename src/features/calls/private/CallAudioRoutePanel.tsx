@@ -9,7 +9,7 @@ import { CallGlyph, ROUTE_GLYPHS } from './call-glyphs';
 import { routeLabel } from './route-label';
 
 export interface CallAudioRoutePanelProps {
-  readonly state: CallState;
+  readonly state: Pick<CallState, 'availableAudioRoutes' | 'audioRoute'>;
   readonly onSelect: (route: CallAudioRoute) => void;
   readonly onClose: () => void;
 }

@@ -59,7 +59,7 @@ function roleSourceLines(role: MidRole): string[] {
   return lines;
 }
 
-function payloadLines(type: RtpPayloadType): string[] {
+export function formatPayloadTypeLines(type: RtpPayloadType): string[] {
   const lines = [`a=rtpmap:${type.id} ${type.name}/${type.clockRate}${type.channels > 1 ? `/${type.channels}` : ''}`];
   if (type.parameters.length > 0) {
     lines.push(`a=fmtp:${type.id} ${type.parameters.map(([key, value]) => `${key}=${value}`).join(';')}`);
@@ -96,7 +96,7 @@ function mediaSection(
     ...extensions
       .filter((extension) => section.extmap.get(extension.id) === extension.uri)
       .map((extension) => `a=extmap:${extension.id} ${extension.uri}`),
-    ...types.flatMap(payloadLines),
+    ...types.flatMap(formatPayloadTypeLines),
     ...roleSourceLines(role),
   ];
 }

@@ -82,5 +82,5 @@ export function newCallState(callId: number | null, userId: number, isOutgoing: 
   };
 }
 
-export const hasExternalAudioDevice = (state: CallState): boolean =>
+export const hasExternalAudioDevice = (state: Pick<CallState, 'availableAudioRoutes'>): boolean =>
   state.availableAudioRoutes.some((device) => device.route === 'headset' || device.route === 'bluetooth');

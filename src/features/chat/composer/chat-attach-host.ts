@@ -12,6 +12,7 @@ import type { PollDraft } from '@features/composer/requests/poll-draft';
 import { readImageSize } from '@features/composer/requests/read-image-size';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
 import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
+import { openPhotoForChat } from '@features/editor/screens/story-editor/open-story-editor';
 import { liveLocationStoreAtom } from '@features/location/live/live-location-wiring';
 import type { LocationPickerResult } from '@features/location/picker/picker-result';
 import { openStoryCamera } from '@features/stories/camera/open-story-camera';
@@ -88,6 +89,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
         const pick = await openStoryCamera(parts.store, parts.router, host.texts(), CHAT_CAMERA);
         return pick === null ? null : { isVideo: pick.isVideo, path: pick.path };
       },
+      editPhoto: async (path, chatTitle) => openPhotoForChat(parts.router, path, await readImageSize(path), chatTitle),
       sendFromDrive: () =>
         sendFromGoogleDrive(
           {

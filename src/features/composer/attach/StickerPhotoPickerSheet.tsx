@@ -4,46 +4,15 @@ import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { GalleryItem } from '../picked/gallery-item';
+import { GalleryThumbnailTile } from './ChoosePhotoSheet';
 import { galleryLibraryProvider } from './gallery-library';
 import { GalleryPickerState } from './gallery-picker-state';
 
 const COLUMNS = 3;
 const SHEET_SHARE = 0.7;
-
-function PhotoTile({
-  item,
-  picker,
-  side,
-  onPick,
-}: {
-  item: GalleryItem;
-  picker: GalleryPickerState;
-  side: number;
-  onPick: (item: GalleryItem) => void;
-}) {
-  const [uri, setUri] = useState<string | null>(null);
-  useEffect(() => {
-    let current = true;
-    void picker.thumbnailFor(item).then((image) => current && image !== null && setUri(image.uri));
-    return () => {
-      current = false;
-    };
-  }, [picker, item]);
-  return (
-    <Pressable
-      testID={`stickerPhoto:${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.id}
-      onPress={() => onPick(item)}
-      style={{ width: side, height: side, padding: 1 }}
-    >
-      {uri !== null && <Image source={{ uri }} style={styles.fill} />}
-    </Pressable>
-  );
-}
 
 /** Photos only, one tap picks. */
 function StickerPhotoPicker({
@@ -84,7 +53,16 @@ function StickerPhotoPicker({
               viewportLength: nativeEvent.layoutMeasurement.height,
             })
           }
-          renderItem={({ item }) => <PhotoTile item={item} picker={picker} side={side} onPick={pick} />}
+          renderItem={({ item }) => (
+            <GalleryThumbnailTile
+              item={item}
+              picker={picker}
+              side={side}
+              padding={1}
+              testID={`stickerPhoto:${item.id}`}
+              onPick={() => pick(item)}
+            />
+          )}
         />
       </View>
     </BottomSheetFrame>
@@ -109,6 +87,5 @@ export async function pickStickerPhoto(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingBottom: 8 },
 });

@@ -26,12 +26,20 @@ export function extensionOf(path: string): string {
   return dot < 0 ? '' : name.slice(dot);
 }
 
+let lastMicros = 0;
+
+/** Microseconds since the epoch, never the same twice: two saves in one millisecond get their own names. */
+function nextMicros(nowMs: number): number {
+  lastMicros = Math.max(Math.floor(nowMs * 1000), lastMicros + 1);
+  return lastMicros;
+}
+
 /** Copies the media, then puts the draft at the front of the list in place of any entry with its id. */
 export function saveStoryDraft(store: StoryDraftStore, accountId: string, input: StoryDraftInput): Promise<StoryDraft> {
   return store.serially(accountId, async () => {
     const directory = store.directory(accountId);
     await store.files.makeDirectory(directory);
-    const micros = Math.floor(store.now() * 1000);
+    const micros = nextMicros(store.now());
     const id = input.reopened?.id ?? String(micros);
     const media = `${directory}/${id}_${micros}${extensionOf(input.source)}`;
     const bytes = await store.files.readBytes(input.source);
@@ -48,9 +56,10 @@ export function saveStoryDraft(store: StoryDraftStore, accountId: string, input:
       areas: input.areas,
     };
     const rest = (await store.loadForChange(accountId)).filter((entry) => entry.id !== id);
+    await store.saveDrafts(accountId, [draft, ...rest]);
+    // Only once the list names the new copy: a failed save must leave the old one the list still names.
     if (input.reopened !== null && input.reopened.media !== media)
       await deleteFileQuietly(store.files, input.reopened.media);
-    await store.saveDrafts(accountId, [draft, ...rest]);
     return draft;
   });
 }

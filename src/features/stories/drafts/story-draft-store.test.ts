@@ -112,6 +112,25 @@ describe('saving a draft', () => {
     expect(extensionOf(path)).toBe(extension);
   });
 
+  it('keeps the old copy when the list cannot be written, so the list on disk still finds it', async () => {
+    const driver = new MemoryFileSystemDriver();
+    const files = new AppFiles(driver);
+    let now = NOW_MS + DAY_MS;
+    const store = new StoryDraftStore(files, () => now);
+    await files.writeTextAtomic('/tmp/photo.jpg', 'jpeg');
+    const first = await saveStoryDraft(store, 'default', input('/tmp/photo.jpg'));
+    now += 1000;
+    const rename = driver.rename.bind(driver);
+    jest
+      .spyOn(driver, 'rename')
+      .mockImplementation((from, to) =>
+        to.endsWith('/drafts.json') ? Promise.reject(new Error('no space left')) : rename(from, to),
+      );
+    await expect(saveStoryDraft(store, 'default', input('/tmp/photo.jpg', first))).rejects.toThrow('no space left');
+    expect(parseDraftsFile((await files.readText(`${DIR}/drafts.json`)) ?? '')).toEqual([first]);
+    expect(await files.readText(first.media)).toBe('jpeg');
+  });
+
   it('fails without writing the list when the source is missing', async () => {
     const { store, files } = fixture();
     await expect(saveStoryDraft(store, 'default', input('/tmp/gone.jpg'))).rejects.toThrow();

@@ -1,22 +1,10 @@
 import { optBool, optInt, optString, reqInt, reqMap, reqNumber, reqString, stringOrNull } from '@models/read/fields';
 import { isList, isMap, type JsonMap, type JsonValue } from '@models/read/json';
 import type { StoryAreaKind, StoryAreaPosition } from '@models/story/story-areas';
+import type { StoryDraft as DraftRecord } from '@models/story/story-draft';
 
-/** A story kept on the device before posting; its media is the draft's own copy. */
-export interface StoryDraft {
-  /** Decimal microseconds of the first save; a re-save keeps it. */
-  readonly id: string;
-  readonly media: string;
-  /** Microseconds since the epoch; the file keeps whole milliseconds. */
-  readonly savedAtMicros: number;
-  readonly isVideo: boolean;
-  /** Seconds; 0 for photos and when unknown. */
-  readonly duration: number;
-  readonly caption: string;
-  /** Hours. */
-  readonly period: number;
-  readonly areas: readonly StoryAreaPosition[];
-}
+/** A story kept on the device before posting; the editor saves the same record. */
+export type StoryDraft = DraftRecord;
 
 const DEFAULT_PERIOD_HOURS = 24;
 

@@ -22,6 +22,8 @@ export interface StoryEditorRequest {
   readonly mediaPath: string;
   readonly isVideo: boolean;
   readonly isCollage: boolean;
+  /** The draft being continued: its caption, period and areas. */
+  readonly draft?: StoryDraft | null;
 }
 
 /** What the story editor closes with when a new story is finished. */

@@ -1,11 +1,14 @@
-import type { CallMediaConnection } from '@models/enums/calls';
+import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import { LocalE2eCallLibrary } from '@platform/calls-e2e/local';
 import type { Clock } from '@platform/clock/types';
 import { systemClock } from '@platform/clock/types';
+import type { MediaStream } from '@platform/webrtc/types';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { TelegramUpdate } from '@tdlib/telegram-update';
 import { Subject } from 'rxjs';
+import type { CallAudioOutput } from '../../media/audio-routes';
 import type { GroupCallMediaSession } from '../group-call-media';
+import type { GroupCallVideoInfo } from '../group-call-participant';
 import { GroupCallsStore } from '../group-calls-store';
 
 type Answer = (request: TdRequest) => Promise<TdJsonMap> | undefined;
@@ -21,17 +24,66 @@ export const groupCallObject = (id: number, fields: TdJsonMap = {}): TdJsonMap =
 
 export interface FakeGroupMedia extends GroupCallMediaSession {
   readonly states: Subject<CallMediaConnection>;
+  readonly levels: Subject<ReadonlyMap<number, number>>;
+  readonly videoStreams: Subject<ReadonlyMap<string, MediaStream>>;
+  readonly devicesChanged: Subject<void>;
   readonly muted: boolean[];
+  readonly audioSourceSets: number[][];
+  readonly videoCalls: { readonly endpoints: string[]; readonly focused: string | null }[];
+  readonly volumes: [number, number][];
+  readonly cameraCalls: boolean[];
+  readonly selectedRoutes: CallAudioRoute[];
+  outputs: CallAudioOutput[];
+  cameraWorks: boolean;
+  failSelect: boolean;
   disposed: boolean;
 }
 
 function fakeGroupMedia(): FakeGroupMedia {
   const states = new Subject<CallMediaConnection>();
+  const levels = new Subject<ReadonlyMap<number, number>>();
+  const videoStreams = new Subject<ReadonlyMap<string, MediaStream>>();
+  const devicesChanged = new Subject<void>();
   const media: FakeGroupMedia = {
     states,
+    levels,
+    videoStreams,
+    devicesChanged,
     connection: states,
+    audioLevels: levels,
+    remoteVideoStreams: videoStreams,
+    audioDevicesChanged: devicesChanged,
+    localVideoStream: null,
     muted: [],
+    audioSourceSets: [],
+    videoCalls: [],
+    volumes: [],
+    cameraCalls: [],
+    selectedRoutes: [],
+    outputs: [
+      { route: 'earpiece', name: '' },
+      { route: 'speaker', name: '' },
+    ],
+    cameraWorks: true,
+    failSelect: false,
     disposed: false,
+    setRemoteAudioSources: async (sources) => {
+      media.audioSourceSets.push([...sources]);
+    },
+    setRemoteVideo: async (videos: readonly GroupCallVideoInfo[], focused) => {
+      media.videoCalls.push({ endpoints: videos.map((video) => video.endpointId), focused });
+    },
+    setSourceVolume: (source, factor) => media.volumes.push([source, factor]),
+    setCameraEnabled: async (on) => {
+      media.cameraCalls.push(on);
+      return media.cameraWorks;
+    },
+    switchCamera: () => Promise.resolve(),
+    audioOutputs: async () => media.outputs,
+    selectAudioRoute: async (route) => {
+      media.selectedRoutes.push(route);
+      if (media.failSelect) throw new Error('no such output');
+    },
     prepareGroupMedia: () => Promise.resolve({ audioSourceId: 3000000000, payload: '{"ufrag":"u"}' }),
     applyJoinResponse: () => Promise.resolve(),
     setMicrophoneMuted: (muted) => media.muted.push(muted),

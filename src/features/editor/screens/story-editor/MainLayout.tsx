@@ -1,9 +1,13 @@
 import type { SkImage } from '@shopify/react-native-skia';
+import { TablerIcon } from '@ui/icons/tabler-icon';
 import { IconButton } from '@ui/views/IconButton';
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { aspectOf } from '../../drawing/shape-geometry';
 import type { Size } from '../../model/crop-geometry';
+import type { ChromeTexts } from './chrome/chrome-texts';
+import { PhotoChrome } from './chrome/PhotoChrome';
+import { StoryChrome } from './chrome/StoryChrome';
 import { EditorCanvas, fittedCanvasSize } from './EditorCanvas';
 import type { StoryEditorSeams } from './editor-seams';
 import { type MainTool, mainTools } from './main-tools';
@@ -19,6 +23,7 @@ const TOOL_ICONS: Readonly<Record<MainTool, number>> = {
   adjust: 59907,
 };
 const HD_ICON = 62302;
+const NEXT_ARROW = 59935;
 
 const TOOL_KEYS: Readonly<Record<MainTool, string>> = {
   crop: 'photoCropTool',
@@ -35,11 +40,13 @@ export function MainLayout({
   picture,
   texts,
   seams,
+  chrome,
 }: {
   state: StoryEditorState;
   picture: SkImage | null;
   texts: StoryEditorTexts;
   seams: StoryEditorSeams;
+  chrome: ChromeTexts;
 }) {
   const [space, setSpace] = useState<Size | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -70,44 +77,74 @@ export function MainLayout({
     else state.enterMode(tool === 'sticker' || tool === 'text' ? tool : 'draw');
   };
   const notice = state.qualityNotice;
+  const noticeText = notice === null ? null : notice === 'high' ? texts.highQuality : texts.standardQuality;
+  const toolButtons = offered.map((tool) => (
+    <IconButton
+      key={tool}
+      testID={TOOL_KEYS[tool]}
+      icon={tool === 'quality' && state.sendInHd ? HD_ICON : TOOL_ICONS[tool]}
+      iconSize={state.photoMode ? 22 : 26}
+      label={labels[tool]}
+      color="#FFFFFF"
+      disabled={state.busy && (tool === 'crop' || tool === 'adjust')}
+      onPress={() => run(tool)}
+    />
+  ));
+  const canvas =
+    size === null ? null : (
+      <EditorCanvas
+        size={size}
+        radius={state.photoMode ? 0 : 12}
+        input={{
+          picture,
+          preview: state.previewImage,
+          strokes: state.strokes,
+          texts: state.texts,
+          editedText: null,
+          selectedText: null,
+          selectedShape: null,
+          revision: state.revision,
+        }}
+      >
+        {state.photoMode ? null : <StoryChrome state={state} texts={chrome} back={texts.back} />}
+      </EditorCanvas>
+    );
+  if (state.photoMode) {
+    return (
+      <View style={styles.column}>
+        <View style={styles.space} onLayout={onLayout}>
+          {canvas}
+        </View>
+        <PhotoChrome state={state} texts={chrome} back={texts.back} tools={toolButtons} hint={noticeText} />
+      </View>
+    );
+  }
   return (
     <View style={styles.column}>
       <View style={[styles.space, !state.photoMode && styles.top]} onLayout={onLayout}>
-        {size !== null ? (
-          <EditorCanvas
-            size={size}
-            radius={state.photoMode ? 0 : 12}
-            input={{
-              picture,
-              preview: state.previewImage,
-              strokes: state.strokes,
-              texts: state.texts,
-              editedText: null,
-              selectedText: null,
-              selectedShape: null,
-              revision: state.revision,
-            }}
-          />
-        ) : null}
-        {notice !== null ? (
+        {canvas}
+        {noticeText !== null ? (
           <Text testID="photoQualityNotice" style={styles.notice}>
-            {notice === 'high' ? texts.highQuality : texts.standardQuality}
+            {noticeText}
           </Text>
         ) : null}
       </View>
       <View style={styles.bar}>
-        {offered.map((tool) => (
-          <IconButton
-            key={tool}
-            testID={TOOL_KEYS[tool]}
-            icon={tool === 'quality' && state.sendInHd ? HD_ICON : TOOL_ICONS[tool]}
-            iconSize={26}
-            label={labels[tool]}
-            color="#FFFFFF"
-            disabled={state.busy && (tool === 'crop' || tool === 'adjust')}
-            onPress={() => run(tool)}
-          />
-        ))}
+        {toolButtons}
+        <View style={styles.flex} />
+        {state.canFinish ? (
+          <Pressable
+            testID="storyNextButton"
+            accessibilityRole="button"
+            accessibilityLabel={texts.next}
+            disabled={state.busy}
+            onPress={() => void state.finish().catch(() => undefined)}
+            style={styles.next}
+          >
+            <Text style={styles.nextText}>{texts.next}</Text>
+            <TablerIcon codePoint={NEXT_ARROW} size={20} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -118,6 +155,19 @@ const styles = StyleSheet.create({
   space: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
   bar: { height: 72, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, gap: 12 },
+  flex: { flex: 1 },
+  next: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#1A9CFF',
+    borderRadius: 100,
+    paddingLeft: 16,
+    paddingTop: 5,
+    paddingRight: 8,
+    paddingBottom: 5,
+    marginRight: 10,
+  },
+  nextText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   notice: {
     position: 'absolute',
     bottom: 12,

@@ -4,11 +4,14 @@ import { useAppRouter } from '@core/routing/app-router-provider';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { usePreventRemove, useRoute } from '@react-navigation/native';
 import type { SkImage } from '@shopify/react-native-skia';
+import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decodeImageAtWidth } from '../../render/decode-image';
+import { chromeTexts } from './chrome/chrome-texts';
+import { composeServices } from './compose-services';
 import { editorRoundTripsAtom, renderImageWithOverlaysProvider, storyEditorSeamsAtom } from './editor-seams';
 import type { EditorResult } from './editor-types';
 import { MainLayout } from './MainLayout';
@@ -26,7 +29,12 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
   const store = useStore();
   const router = useAppRouter();
   const routeKey = useRoute().key;
-  const texts = storyEditorTexts(useAppLocalizations());
+  const localizations = useAppLocalizations();
+  const texts = storyEditorTexts(localizations);
+  const currentTexts = useRef(localizations);
+  currentTexts.current = localizations;
+  // Runs once the editor's page is gone, so a snack bar shows on the page below.
+  const afterClose = useRef<(() => void)[]>([]);
   const seams = useAtomValue(storyEditorSeamsAtom);
   const [closing, setClosing] = useState<{ result: EditorResult | null } | null>(null);
   const [state] = useState(() => {
@@ -44,13 +52,29 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
           .catch(() => undefined),
       roundTrips: store.get(editorRoundTripsAtom),
       close: (result) => setClosing({ result }),
+      compose: composeServices(
+        store,
+        router,
+        () => currentTexts.current,
+        (show) => afterClose.current.push(show),
+      ),
     });
   });
   useSyncExternalStore(
     (listener) => state?.subscribe(listener) ?? (() => undefined),
     () => state?.revision ?? 0,
   );
-  useEffect(() => () => state?.dispose(), [state]);
+  useEffect(
+    () => () => {
+      state?.dispose();
+      const pending = afterClose.current;
+      if (pending.length > 0)
+        setTimeout(() => {
+          for (const show of pending) show();
+        }, 0);
+    },
+    [state],
+  );
   useEffect(() => {
     if (closing !== null) router.close(routeKey, closing.result ?? undefined);
   }, [closing, router, routeKey]);
@@ -64,13 +88,15 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
     );
   }
   return (
-    <View testID="storyEditor" style={styles.screen}>
-      {state.inTool ? (
-        <ToolPanel state={state} picture={picture} texts={texts} seams={seams} />
-      ) : (
-        <MainLayout state={state} picture={picture} texts={texts} seams={seams} />
-      )}
-    </View>
+    <SnackBarScope>
+      <View testID="storyEditor" style={styles.screen}>
+        {state.inTool ? (
+          <ToolPanel state={state} picture={picture} texts={texts} seams={seams} />
+        ) : (
+          <MainLayout state={state} picture={picture} texts={texts} seams={seams} chrome={chromeTexts(localizations)} />
+        )}
+      </View>
+    </SnackBarScope>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { AdjustmentSettings, AdjustmentsResult } from '../../model/adjustment-settings';
 import type { CropGeometry, Size } from '../../model/crop-geometry';
 import type { OverlayLayers } from '../../model/overlay-layers';
+import type { StoryComposition, StoryDraftRecord } from './story-compose-types';
 
 /** How the opener sets the editor up; see the opener table in the editor's README. */
 export interface StoryEditorInputs {
@@ -16,6 +17,8 @@ export interface StoryEditorInputs {
   readonly startInDrawTool: boolean;
   readonly chatTitle: string | null;
   readonly onClosedWithoutResult: (() => void) | null;
+  /** The story draft being continued: its caption, period and areas. */
+  readonly draft?: StoryDraftRecord | null;
 }
 
 export const storyEditorInputs = (over: Partial<StoryEditorInputs> & Pick<StoryEditorInputs, 'imagePath'>) => ({
@@ -47,6 +50,8 @@ export interface EditorResult {
   readonly storyAreas: readonly StoryAreaJson[];
   readonly caption: string;
   readonly periodHours: number;
+  /** Set by Next in story and photo mode. */
+  readonly composition?: StoryComposition;
 }
 
 export interface CropScreenResult {

@@ -30,6 +30,16 @@ import {
 } from '../../render/render-with-overlays';
 import type { EditorMode, EditorResult, EditorRoundTrips, StoryEditorInputs } from './editor-types';
 import { type StickerBoundary, stickerBoundaryImage } from './sticker-boundaries';
+import { trimmedSpanUs } from './story-audio-mix';
+import {
+  type DiscardButtons,
+  NO_COMPOSE_SERVICES,
+  type PeriodAnchor,
+  type StoryComposeServices,
+  type StoryMusicPlayer,
+  type StoryMusicSelection,
+  type StoryMusicTrack,
+} from './story-compose-types';
 
 export const DEFAULT_BRUSH_COLOUR = 0xffff453a;
 const QUALITY_NOTICE_MS = 3500;
@@ -55,6 +65,8 @@ export interface StoryEditorServices {
   readonly roundTrips: EditorRoundTrips;
   /** Closes the page with a result, or with none. */
   close(result: EditorResult | null): void;
+  /** Finishing, saving and leaving; without it nothing is published, saved or mixed. */
+  readonly compose?: StoryComposeServices;
 }
 
 type Listener = () => void;
@@ -106,6 +118,11 @@ export class StoryEditorState {
   nextLayerId = 0;
   /** Each sticker layer's drawing as the canvas lays it out, by layer id. */
   readonly stickerBoundaries = new Map<number, StickerBoundary>();
+  caption: string;
+  musicSelection: StoryMusicSelection | null = null;
+  musicPlayer: StoryMusicPlayer | null = null;
+  private musicSubscription: (() => void) | null = null;
+  private readonly compose: StoryComposeServices;
   private shown = true;
   private readonly listeners = new Set<Listener>();
   private revisionCount = 0;
@@ -117,6 +134,9 @@ export class StoryEditorState {
     this.basePath = inputs.imagePath;
     this.imageSize = inputs.photoSize;
     this.sendInHd = services.sendInHd;
+    this.compose = services.compose ?? NO_COMPOSE_SERVICES;
+    this.caption = inputs.draft?.caption ?? '';
+    this.periodHours = inputs.draft?.period ?? 24;
     if (this.overlayMode) this.inTool = true;
     const initial = inputs.initialLayers;
     if (initial !== null) {
@@ -173,6 +193,9 @@ export class StoryEditorState {
     if (this.qualityNoticeTimer !== null) this.services.clock.clearTimeout(this.qualityNoticeTimer);
     this.previewImage?.dispose();
     this.previewImage = null;
+    this.musicSubscription?.();
+    this.musicPlayer?.dispose();
+    this.musicPlayer = null;
     this.listeners.clear();
   }
 
@@ -272,7 +295,7 @@ export class StoryEditorState {
   onBack(): void {
     if (this.editedText !== null) this.commitTextEdit();
     else if (this.inTool) this.cancelToolPanel();
-    else this.closeWithout();
+    else void this.leave().catch(() => undefined);
   }
 
   /** The tabs' Cancel: closes one thing per press, the whole panel at once in photo and overlay mode. */
@@ -472,6 +495,239 @@ export class StoryEditorState {
     if (!this.shapeDrag || shape === undefined) return;
     this.strokes[index] = dragShape(shape, canvas, this.activeHandle, delta);
     this.strokesChanged();
+  }
+
+  // Composing: the caption, the period, music, Next and Send, drafts, the gallery and leaving.
+
+  /** NEXT needs the publishing sheet; Send always goes. */
+  get canFinish(): boolean {
+    return this.photoMode || this.compose.openPublishSheet !== null;
+  }
+
+  get draftsAllowed(): boolean {
+    return !this.photoMode && !this.overlayMode && this.compose.drafts !== null;
+  }
+
+  setCaption(text: string): void {
+    this.caption = text;
+    this.changed();
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+    this.changed();
+  }
+
+  get hasChanges(): boolean {
+    return (
+      this.basePath !== this.inputs.imagePath ||
+      this.strokes.length > 0 ||
+      this.texts.length > 0 ||
+      this.stickers.length > 0 ||
+      this.caption !== (this.inputs.draft?.caption ?? '')
+    );
+  }
+
+  discardButtons(): DiscardButtons {
+    const fromDraft = this.draftsAllowed && this.inputs.draft != null;
+    return {
+      draft: this.draftsAllowed ? (fromDraft ? 'keep' : 'save') : null,
+      discard: fromDraft ? 'deleteDraft' : 'discard',
+    };
+  }
+
+  /** The back button: at once when nothing changed, else after the discard dialog. */
+  async leave(): Promise<void> {
+    if (!this.hasChanges) {
+      this.closeWithout();
+      return;
+    }
+    const choice = await this.compose.askDiscard(this.discardButtons());
+    if (choice === null || !this.shown) return;
+    if (choice === 'saveDraft') {
+      await this.saveDraft();
+      return;
+    }
+    const draft = this.inputs.draft ?? null;
+    const drafts = this.compose.drafts;
+    if (draft !== null && drafts !== null && this.draftsAllowed) {
+      await drafts.deleteDraft(drafts.accountKey(), draft);
+      drafts.invalidate();
+    }
+    if (this.shown) this.closeWithout();
+  }
+
+  /** Keeps the story on the device and closes; a failure leaves the editor open and propagates. */
+  async saveDraft(): Promise<void> {
+    const drafts = this.compose.drafts;
+    if (drafts === null) return;
+    const texts = this.compose.texts();
+    this.setBusy(true);
+    try {
+      const account = drafts.accountKey();
+      const composedPath = await this.composeImage();
+      await drafts.saveDraft(account, {
+        areas: this.collectStoryAreas(),
+        caption: this.caption,
+        duration: this.inputs.draft?.duration ?? 0,
+        isVideo: this.inputs.isVideo,
+        composedPath,
+        period: this.periodHours,
+        openedDraft: this.inputs.draft ?? null,
+      });
+    } finally {
+      if (this.shown) this.setBusy(false);
+    }
+    drafts.invalidate();
+    this.compose.showSnackAfterClose(texts.draftSaved);
+    if (this.shown) this.services.close(null);
+  }
+
+  private get musicApplies(): boolean {
+    return !this.photoMode && !this.inputs.isVideo && this.musicSelection !== null;
+  }
+
+  /** The composed picture, with the music mixed in when it applies; a failed mix shows why and gives null. */
+  private async composeWithMusic(): Promise<{ path: string; seconds: number | null } | null> {
+    let path = await this.composeImage();
+    if (this.photoMode) {
+      const compress = this.compose.compressPhoto;
+      if (compress !== null) path = await compress(path, this.sendInHd).catch(() => path);
+    }
+    const selection = this.musicSelection;
+    if (!this.musicApplies || selection === null) return { path, seconds: null };
+    void this.musicPlayer?.pause().catch(() => undefined);
+    try {
+      path = await this.compose.mixStoryAudio(path, selection);
+    } catch {
+      this.compose.showSnack(this.compose.texts().musicFailed);
+      return null;
+    }
+    const { startUs, endUs } = trimmedSpanUs(selection);
+    return { path, seconds: Math.ceil((Math.trunc(endUs / 1000) - Math.trunc(startUs / 1000)) / 1000) };
+  }
+
+  async saveToGallery(): Promise<void> {
+    const texts = this.compose.texts();
+    this.setBusy(true);
+    try {
+      const made = await this.composeWithMusic();
+      if (made === null) return;
+      await this.compose.saveToGallery(made.path, this.inputs.isVideo || made.seconds !== null);
+      this.compose.showSnack(texts.savedToGallery);
+    } finally {
+      if (this.shown) this.setBusy(false);
+    }
+  }
+
+  /** Only Premium users choose other than 24 hours; the check stays on the current period either way. */
+  async chooseVisibilityPeriod(anchor: PeriodAnchor): Promise<void> {
+    const isPremium = this.compose.isPremium();
+    const chosen = await this.compose.showPeriodMenu({ anchor, current: this.periodHours, isPremium });
+    if (chosen === null || !this.shown) return;
+    if (isPremium || chosen === 24) {
+      this.periodHours = chosen;
+      this.changed();
+    } else this.compose.showSnack(this.compose.texts().periodNeedsPremium);
+  }
+
+  /** The draft's areas; sticker layers add theirs as the sticker tool places them. */
+  collectStoryAreas() {
+    return [...(this.inputs.draft?.areas ?? [])];
+  }
+
+  /** The base picture when nothing must be painted; reaction stickers are areas, never pixels. */
+  async composeImage(): Promise<string> {
+    const plain =
+      this.strokes.length === 0 &&
+      this.texts.length === 0 &&
+      this.stickers.every((layer) => layer.payload.kind === 'reaction');
+    if (plain) return this.basePath;
+    const images = this.rasterizeStickerLayers();
+    try {
+      return await this.renderEdited(images);
+    } finally {
+      for (const { image } of images) image.dispose();
+    }
+  }
+
+  /** NEXT in story mode (after the publishing sheet) and Send in photo mode. */
+  async finish(): Promise<void> {
+    this.compose.dismissKeyboard();
+    let publishOptions = null;
+    if (!this.photoMode) {
+      const open = this.compose.openPublishSheet;
+      if (open === null) return;
+      publishOptions = await open(this.periodHours);
+      if (publishOptions === null) return;
+    }
+    if (!this.shown) return;
+    this.setBusy(true);
+    try {
+      const made = await this.composeWithMusic();
+      if (made === null || !this.shown) return;
+      this.services.close({
+        imagePath: made.path,
+        layers: null,
+        stickerImages: new Map(),
+        audioSeconds: made.seconds,
+        storyAreas: [],
+        caption: this.caption.trim(),
+        periodHours: this.periodHours,
+        composition: { publishOptions, areas: this.collectStoryAreas() },
+      });
+    } finally {
+      if (this.shown) this.setBusy(false);
+    }
+  }
+
+  /** The picked track, played from its trimmed start; the first one makes the preview player. */
+  setMusic(track: StoryMusicTrack): void {
+    this.musicSelection = { track, start: 0, end: 1, volume: 1 };
+    if (this.musicPlayer === null) {
+      this.musicPlayer = this.compose.openMusicPlayer(track);
+      this.musicSubscription = this.musicPlayer.subscribe(() => {
+        if (this.shown) this.changed();
+      });
+    }
+    this.changed();
+  }
+
+  async pickMusic(): Promise<void> {
+    const pick = this.compose.pickMusic;
+    if (pick === null) return;
+    const track = await pick();
+    if (track !== null && this.shown) this.setMusic(track);
+  }
+
+  removeMusic(): void {
+    this.musicSubscription?.();
+    this.musicSubscription = null;
+    this.musicPlayer?.dispose();
+    this.musicPlayer = null;
+    this.musicSelection = null;
+    this.changed();
+  }
+
+  setMusicVolume(volume: number): void {
+    const selection = this.musicSelection;
+    if (selection === null) return;
+    this.musicSelection = { ...selection, volume };
+    void this.musicPlayer?.setVolume(Math.min(volume, 1)).catch(() => undefined);
+    this.changed();
+  }
+
+  togglePreviewPlayback(): void {
+    const player = this.musicPlayer;
+    if (player === null) return;
+    void (player.playing ? player.pause() : player.play()).catch(() => undefined);
+  }
+
+  /** Where the music bar's playhead stands. */
+  get musicPositionMs(): number {
+    const selection = this.musicSelection;
+    if (selection === null) return 0;
+    return this.musicPlayer?.positionMs ?? selection.track.durationMs * selection.start;
   }
 
   // Round trips and the result.

@@ -1,0 +1,39 @@
+import type { MediaStream } from '@platform/webrtc/types';
+import type { GroupCallParticipant } from './group-call-participant';
+import { type GroupCallState, myParticipant } from './group-call-state';
+
+/** One video of the tiles: an endpoint ("" for the own camera), whether it is a screen, whose, and its stream. */
+export interface VideoTileSource {
+  readonly endpointId: string;
+  readonly isScreen: boolean;
+  readonly participant: GroupCallParticipant;
+  readonly stream: MediaStream;
+}
+
+export interface VideoTileSlivers {
+  /** The pinned video, shown large above the grid. */
+  readonly featured: VideoTileSource | null;
+  /** The rest, two to a row. */
+  readonly grid: readonly VideoTileSource[];
+}
+
+/** The own camera first, then every other participant's camera and screen whose stream has come. */
+export function buildVideoTileSlivers(state: GroupCallState, localStream: MediaStream | null): VideoTileSlivers {
+  const sources: VideoTileSource[] = [];
+  const me = myParticipant(state);
+  if (state.isMyVideoEnabled && localStream !== null && me !== null) {
+    sources.push({ endpointId: '', isScreen: false, participant: me, stream: localStream });
+  }
+  for (const participant of state.participants) {
+    if (participant.isCurrentUser) continue;
+    for (const video of [participant.videoInfo, participant.screenSharingVideoInfo]) {
+      const stream = video === null ? undefined : state.videoStreams.get(video.endpointId);
+      if (video !== null && stream !== undefined) {
+        sources.push({ endpointId: video.endpointId, isScreen: video.isScreencast, participant, stream });
+      }
+    }
+  }
+  const featured =
+    sources.find((source) => source.endpointId !== '' && source.endpointId === state.focusedEndpoint) ?? null;
+  return { featured, grid: sources.filter((source) => source !== featured) };
+}

@@ -1,0 +1,56 @@
+import { IconButton } from '@ui/views/IconButton';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StoryMusicSelection } from '../story-compose-types';
+import type { ChromeTexts } from './chrome-texts';
+import { StoryAudioVolumeRow } from './StoryAudioVolumeRow';
+
+const MUSIC = 60346;
+const REMOVE = 60386;
+
+const clock = (ms: number) => {
+  const seconds = Math.floor(ms / 1000);
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+};
+
+/** The chosen track: where it plays, its loudness and its removal. */
+export function StoryMusicBar({
+  selection,
+  positionMs,
+  texts,
+  onVolume,
+  onRemove,
+}: {
+  selection: StoryMusicSelection;
+  positionMs: number;
+  texts: ChromeTexts;
+  onVolume: (volume: number) => void;
+  onRemove: () => void;
+}) {
+  const name = selection.track.path.slice(selection.track.path.lastIndexOf('/') + 1);
+  return (
+    <View testID="storyMusicBar" style={styles.bar}>
+      <View style={styles.top}>
+        <IconButton icon={MUSIC} label={texts.music} color="#FFFFFF" onPress={() => undefined} />
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <Text style={styles.time}>{clock(positionMs)}</Text>
+        <IconButton
+          testID="storyRemoveAudio"
+          icon={REMOVE}
+          label={texts.removeAudio}
+          color="#FFFFFF"
+          onPress={onRemove}
+        />
+      </View>
+      <StoryAudioVolumeRow initialVolume={selection.volume} label={texts.volume} onChanged={onVolume} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 16, paddingHorizontal: 8, paddingBottom: 6 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  time: { color: '#FFFFFF', fontSize: 13, marginHorizontal: 6 },
+});
