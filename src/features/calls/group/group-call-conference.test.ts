@@ -140,6 +140,21 @@ describe('GroupCallsStore invitations', () => {
     expect(fake.store.state?.pendingInvites).toMatchObject([{ userId: 1, isRinging: false }]);
   });
 
+  it('turns the camera on before inviting with video', async () => {
+    const fake = fakeGroupCallBridge((request) => {
+      if (request['@type'] === 'getGroupCall') {
+        return Promise.resolve({ '@type': 'groupCall', id: 77, is_active: true, can_enable_video: true });
+      }
+      return request['@type'] === 'inviteGroupCallParticipant' ? Promise.resolve(invited(6)) : undefined;
+    });
+    await fake.store.startCallWithUsers([], false);
+    await fake.store.inviteUsers([6], true);
+    expect(fake.store.state?.isMyVideoEnabled).toBe(true);
+    expect(fake.sentOf('inviteGroupCallParticipant')).toEqual([
+      expect.objectContaining({ user_id: 6, is_video: true }),
+    ]);
+  });
+
   it('stop calling declines; cancel declines, deletes the message and forgets the invitee', async () => {
     const fake = inviting({});
     await fake.store.startCallWithUsers([4], false);

@@ -361,6 +361,9 @@ export class GroupCallsStore {
 
   /** Invites from a running call; the camera goes on first when the invitation is with video. */
   async inviteUsers(userIds: readonly number[], withVideo: boolean): Promise<void> {
+    const state = this.state;
+    if (state === null) return;
+    if (withVideo && !state.isMyVideoEnabled) await this.toggleMyVideo();
     if (this.state === null) return;
     await this.sendInvitations(userIds, withVideo);
   }
