@@ -55,6 +55,20 @@ describe('GroupCallsStore.joinConference', () => {
     expect(fake.store.state?.isMuted).toBe(kind === 'link');
   });
 
+  it('keeps the key told before the join answered with the call id', async () => {
+    const fake = fakeGroupCallBridge((request) => {
+      if (request['@type'] !== 'joinGroupCall') return undefined;
+      fake.update('updateGroupCallVerificationState', {
+        group_call_id: 77,
+        generation: 1,
+        emojis: ['a', 'b', 'c', 'd'],
+      });
+      return Promise.resolve({ '@type': 'groupCallInfo', group_call_id: 77, join_payload: '{}' });
+    });
+    await fake.store.joinByLink('https://t.me/call/abc');
+    expect(fake.store.state?.verificationEmojis).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('does not join the link of the call it is in', async () => {
     const fake = fakeGroupCallBridge();
     await fake.store.joinByLink('https://t.me/call/abc');

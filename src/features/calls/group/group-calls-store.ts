@@ -72,6 +72,7 @@ export class GroupCallsStore {
   private conferenceTarget: GroupCallReference | null = null;
   private e2e: GroupE2eState | null = null;
   private readonly ringTimers = new Map<number, TimerHandle>();
+  private earlyVerification: { readonly groupCallId: number; readonly emojis: readonly string[] } | null = null;
   private readonly media: GroupCallMediaControl;
 
   readonly states: Observable<GroupCallState | null> = this.subject.asObservable();
@@ -135,8 +136,12 @@ export class GroupCallsStore {
       if (!parsed.isActive) this.endCall();
       else if (parsed.needRejoin && !this.isConnecting) void this.rejoin();
     } else if (update.type === 'updateGroupCallVerificationState') {
-      if (data.group_call_id !== state.groupCallId) return;
       const emojis = isList(data.emojis) ? data.emojis.filter((emoji) => typeof emoji === 'string') : [];
+      // A conference's key may come before the join told its id.
+      if (state.isConference && state.groupCallId === 0 && typeof data.group_call_id === 'number') {
+        this.earlyVerification = { groupCallId: data.group_call_id, emojis };
+      }
+      if (data.group_call_id !== state.groupCallId) return;
       this.update({ verificationEmojis: emojis });
     } else if (update.type === 'updateGroupCallParticipant') {
       if (data.group_call_id !== state.groupCallId || !isMap(data.participant)) return;
@@ -298,7 +303,10 @@ export class GroupCallsStore {
     const call = parseGroupCall(await this.parts.bridge.send({ '@type': 'getGroupCall', group_call_id: groupCallId }));
     if (this.session !== session) return null;
     if (call.inviteLink !== '') this.conferenceTarget = { kind: 'link', link: call.inviteLink };
-    this.update({ call, groupCallId });
+    const early = this.earlyVerification;
+    this.earlyVerification = null;
+    const key = early?.groupCallId === groupCallId ? { verificationEmojis: early.emojis } : {};
+    this.update({ call, groupCallId, ...key });
     return typeof reply.join_payload === 'string' ? reply.join_payload : '';
   }
 
@@ -516,6 +524,7 @@ export class GroupCallsStore {
   resetSession(): void {
     this.generation += 1;
     this.conferenceTarget = null;
+    this.earlyVerification = null;
     this.cancelClear();
     this.cancelRingTimers();
     this.releaseMedia();
