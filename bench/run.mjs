@@ -41,7 +41,6 @@ const BROWSER_BENCHES = [
   'location-picker.bench.ts',
   'gif-panel.bench.ts',
   'group-call.bench.ts',
-  'group-call-video.bench.ts',
   'media-panel.bench.ts',
   'media-search.bench.ts',
   'media-viewer.bench.ts',
@@ -51,6 +50,7 @@ const BROWSER_BENCHES = [
   'shared-media.bench.ts',
   'sticker-grid.bench.ts',
   'stories.bench.ts',
+  'video-transcode.bench.ts',
   'workspace-tabs.bench.ts',
 ];
 // How many times slower than this machine a mid-range phone's cores are (bench/support/cpu-rate.ts says the same).

@@ -7,7 +7,7 @@ import { signInFlow } from './support/sign-in-flow';
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
 const BOOK_CLUB = -102;
-/** The demo library's first clip, which the video host reports as full HD. */
+/** The demo library's first clip, full HD. */
 const CLIP = 'demo-00001';
 const LEVELS = ['480x270', '854x480', '1280x720', '1920x1080'];
 
@@ -64,7 +64,8 @@ describe("choosing a video's send quality in the attachment viewer", () => {
     await pick(page, '1280x720');
     await screenshot(page, 'video-quality-en-720');
     const conversion = await sendAndReadConversion(page);
-    expect(conversion).toMatch(/^velquaris\.video:\{"start":0,"end":\d+,"resize":\[1280,720,2600000\]\}$/);
+    // The bit rate follows the file's own, which the host reads from the clip.
+    expect(conversion).toMatch(/^velquaris\.video:\{"start":0,"end":14000000,"resize":\[1280,720,[1-9]\d*\]\}$/);
   }, 120_000);
 
   it('names the ends of the scale in Russian in the dark and sends the smaller level', async () => {
@@ -74,6 +75,6 @@ describe("choosing a video's send quality in the attachment viewer", () => {
     await pick(page, '854x480');
     await screenshot(page, 'video-quality-ru-dark-480');
     const conversion = await sendAndReadConversion(page);
-    expect(conversion).toMatch(/"resize":\[854,480,1000000\]/);
+    expect(conversion).toMatch(/"resize":\[854,480,[1-9]\d*\]/);
   }, 120_000);
 });

@@ -33,6 +33,7 @@ import { EditContactPage } from '@features/contacts/edit-contact/EditContactScre
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { PhotoAdjustToolsScreen } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
+import { CropEditorScreen } from '@features/editor/screens/crop/CropEditor';
 import { StoryEditorScreen } from '@features/editor/screens/story-editor/StoryEditorScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { LocationPickerScreen } from '@features/location/picker/LocationPickerScreen';
@@ -196,6 +197,7 @@ export const appScreens: ScreenComponents = {
   FolderInviteLinkScreen: FolderInviteLinkPage,
   PollEditorScreen,
   PhotoAdjustToolsScreen,
+  CropEditorScreen,
   ScheduledMessagesScreen,
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,

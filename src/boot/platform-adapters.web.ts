@@ -9,9 +9,11 @@ import { localTonesHost } from '@platform/channels/local-tones-host';
 import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
+import { registerWebPhotoScale } from '@platform/channels/web-photo-scale-host';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebStoryAudioVideo } from '@platform/channels/web-story-audio-video';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
+import { registerWebVideoTranscode } from '@platform/channels/web-video-transcode-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { AppFiles } from '@platform/files/app-files';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -117,8 +119,8 @@ function galleryPhotoUri(gallery: LocalGallery, path: string): string {
 
 /** The photo library's clips are served files too, so they play and can be sent. */
 const GALLERY_VIDEOS = [
-  { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 8 },
-  { path: `${SIM_FIXTURES}gallery/VID_demo-00004.webm`, durationSeconds: 12 },
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00001.webm`, durationSeconds: 14 },
+  { path: `${SIM_FIXTURES}gallery/VID_demo-00004.webm`, durationSeconds: 75 },
 ];
 
 /** The page's own stream URLs, which its worker answers from the stand-in's download. */
@@ -185,6 +187,13 @@ function tdlibNetworkType({ type, roaming }: { type: string; roaming: boolean })
   return type === 'none' ? 'networkTypeNone' : 'networkTypeOther';
 }
 
+export interface WebVideoHostHooks {
+  invoke(method: string, args: ChannelValue, channel?: string): Promise<ChannelValue>;
+  readBytes(path: string): Promise<Uint8Array | null>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  list(directory: string): Promise<string[]>;
+}
+
 export interface WebNotificationHooks {
   shown(): readonly { readonly [key: string]: ChannelValue }[];
   channels(): readonly { readonly [key: string]: ChannelValue }[];
@@ -224,6 +233,17 @@ export function createPlatformPorts(): PlatformPorts {
   platform.lifecycle.followDocument(document);
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
+  // The library's clips and what the app makes of them are real files the browser decodes and encodes.
+  registerWebVideoTranscode(platform.channels, fileSystem);
+  registerWebPhotoScale(platform.channels, fileSystem);
+  // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
+  (globalThis as { velquarisVideoHost?: WebVideoHostHooks }).velquarisVideoHost = {
+    invoke: (method, args, channel = 'video_transcode') =>
+      platform.channels.methodChannel(hostChannelName(channel)).invoke(method, args),
+    readBytes: (path) => fileSystem.readBytes(path),
+    writeBytes: (path, bytes) => fileSystem.writeBytes(path, bytes),
+    list: (directory) => fileSystem.list(directory),
+  };
   registerStickerWebpStandIn(platform.channels, fileSystem, browserWebpEncoder);
   const storyVideo = registerWebStoryAudioVideo(platform.channels, fileSystem);
   registerImageLabelStandIn(platform.channels, fileSystem);

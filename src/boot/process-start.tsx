@@ -22,7 +22,9 @@ import { shareLinkToChats } from '@features/chat-list/share-sheet/share-link';
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-media-cleanup';
 import { wireColourPicker } from '@features/editor/screens/story-editor/colour/wire-colour-picker';
+import { wireStickerTool } from '@features/editor/screens/story-editor/stickers/wire-sticker-tool';
 import { wireTextTool } from '@features/editor/screens/story-editor/text/wire-text-tool';
+import { wireEditorRoundTrips } from '@features/editor/screens/story-editor/wire-round-trips';
 import { wireLiveLocation } from '@features/location/live/live-location-wiring';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireProfileSeams } from '@features/profile/profile-wiring';
@@ -88,6 +90,8 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireVideoRender(store);
       wireTextTool(store);
       wireColourPicker(store);
+      wireStickerTool(store);
+      wireEditorRoundTrips(store);
       installStreamTestHooks(store);
       wireAppLock(store);
       wireNotifications(store, ports);

@@ -37,17 +37,11 @@ export class SimMediaServer {
   constructor(private readonly voices: readonly number[]) {}
 
   /** The stream of a video by its first source, made once and kept. */
-  pictureFor(source: number): MediaStream {
+  pictureFor(source: number): MediaStream | null {
     const known = this.pictures.get(source);
     if (known !== undefined) return known;
-    // A camera of no demo person still shows: its source on grey.
-    const sender = SIM_VIDEO_SENDERS.find((candidate) => candidate.sources[0] === source) ?? {
-      userId: 0,
-      initials: String(source % 1000),
-      colour: '#5A6270',
-      endpointId: '',
-      sources: [source, source + 1] as const,
-    };
+    const sender = SIM_VIDEO_SENDERS.find((candidate) => candidate.sources[0] === source);
+    if (sender === undefined) return null;
     const stream = paintedStream(sender);
     this.pictures.set(source, stream);
     return stream;

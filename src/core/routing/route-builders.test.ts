@@ -93,6 +93,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   archiveSettings: { screen: 'ArchiveSettingsScreen' },
   pollEditor: { args: { channel: true }, screen: 'PollEditorScreen' },
   photoAdjust: { extra: { path: '/tmp/a.jpg' }, screen: 'PhotoAdjustToolsScreen' },
+  cropEditor: { extra: { sourcePath: '/tmp/a.jpg' }, screen: 'CropEditorScreen' },
   newGroup: {
     extra: {
       title: 'New Group',

@@ -178,6 +178,9 @@ export const ROUTES = {
   photoAdjust: route('/editor/adjust', {}, (_values, extra) =>
     screen('PhotoAdjustToolsScreen', { request: typeof extra === 'object' && extra !== null ? extra : null }),
   ),
+  cropEditor: route('/editor/crop', {}, (_values, extra) =>
+    screen('CropEditorScreen', { request: typeof extra === 'object' && extra !== null ? extra : null }),
+  ),
   newGroup: route('/main/new-group', {}, (_values, extra) =>
     screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
   ),

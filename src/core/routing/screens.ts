@@ -35,7 +35,10 @@ export type AiAutomationExtra = object;
 /** The open media viewer's state, made by the media feature; the router only passes it through. */
 export type MediaViewerExtra = object;
 
-/** The photo and settings the adjust tools screen opens with, made by the editor; the router only passes it through. */
+/**
+ * The photo and settings the adjust tools screen (or the photo and crop the crop screen) opens with, made by the
+ * editor; the router only passes it through.
+ */
 export type PhotoAdjustExtra = object;
 /** A wallpaper screen's request, made by the theme feature; the router only passes it through. */
 export type WallpaperScreenExtra = object;
@@ -160,6 +163,7 @@ export interface ScreenArguments {
   ArchiveSettingsScreen: NoArguments;
   PollEditorScreen: { readonly isChannel: boolean };
   PhotoAdjustToolsScreen: { readonly request: PhotoAdjustExtra | null };
+  CropEditorScreen: { readonly request: PhotoAdjustExtra | null };
   UserPickerScreen: { readonly request: UserPickerRequest };
   NewGroupDetailsScreen: { readonly userIds: readonly number[] };
   SavedTopicsScreen: NoArguments;
@@ -279,6 +283,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ArchiveSettingsScreen: true,
   PollEditorScreen: true,
   PhotoAdjustToolsScreen: true,
+  CropEditorScreen: true,
   UserPickerScreen: true,
   NewGroupDetailsScreen: true,
   SavedTopicsScreen: true,

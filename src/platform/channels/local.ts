@@ -45,6 +45,11 @@ export class LocalHostChannels implements HostChannels {
     this.methodStandIns.set(name, standIn);
   }
 
+  /** The stand-in now answering the channel, so a richer one can hand it what it does not do itself. */
+  methodStandIn(name: string): MethodStandIn | null {
+    return this.methodStandIns.get(name) ?? null;
+  }
+
   registerEvents(name: string, standIn: EventStandIn): void {
     this.eventStandIns.set(name, standIn);
   }

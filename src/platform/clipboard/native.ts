@@ -1,8 +1,12 @@
-import { setStringAsync } from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 import type { Clipboard } from './types';
 
 export const nativeClipboard: Clipboard = {
   async setText(text) {
     await setStringAsync(text);
+  },
+  async getText() {
+    const text = await getStringAsync();
+    return text === '' ? null : text;
   },
 };

@@ -1,6 +1,6 @@
 // Makes the demo world's video clips, drawn and encoded in headless Chromium (WebCodecs through mediabunny), VP9
 // in WebM, which every Chromium build plays: "The descent" (640 × 360) and the round video message (384 × 384), six
-// seconds each, and the web run's photo library's two clips (640 × 360, eight and twelve seconds). Run once with `node -r ./bench/support/register.cjs tools/tdlib-sim/demo/make-video-fixtures.ts`;
+// seconds each, and the web run's photo library's two clips (1920 × 1080 with sound, 14 and 75 seconds). Run once with `node -r ./bench/support/register.cjs tools/tdlib-sim/demo/make-video-fixtures.ts`;
 // the files are committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -81,6 +81,7 @@ import { storyViewerHandlers } from '../world/story-viewer-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
+import { videoChatControlHandlers } from '../world/video-chat-control-handlers';
 import { videoChatHandlers } from '../world/video-chat-handlers';
 import { authHandlers } from './auth';
 import type { HandlerTable } from './handler';
@@ -168,6 +169,7 @@ export const allHandlers: HandlerTable = {
   ...groupCallHandlers,
   ...conferenceHandlers,
   ...videoChatHandlers,
+  ...videoChatControlHandlers,
   ...privateCallHandlers,
   ...callLogHandlers,
   ...localStateHandlers,

@@ -16,6 +16,9 @@ export function accountOption(account: SimAccount | null, name: string): TdObjec
   if (name === 'animation_search_bot_username') return { '@type': 'optionValueString', value: 'gif' };
   // Empty, as TDLib has it before the server names a bot: the app falls back to "foursquare".
   if (name === 'venue_search_bot_username') return { '@type': 'optionValueString', value: '' };
+  // The demo world's weather bot answers the story editor's weather sticker.
+  if (name === 'weather_bot_username') return { '@type': 'optionValueString', value: 'weather_demo_bot' };
+  if (name === 'story_suggested_reaction_area_count_max') return { '@type': 'optionValueInteger', value: '1' };
   if (name === 'can_set_new_chat_privacy_settings') return { '@type': 'optionValueBoolean', value: false };
   if (name === 'channel_restrict_sponsored_level_min') return { '@type': 'optionValueInteger', value: '50' };
   return undefined;

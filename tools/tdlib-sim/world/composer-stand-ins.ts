@@ -87,6 +87,11 @@ function weatherResults(query: string): TdObject[] {
   ];
 }
 
+/** What the story editor's weather sticker asks for: the weather at a point, as an emoji and degrees Celsius. */
+function weatherAtPoint(): TdObject[] {
+  return [{ '@type': 'inlineQueryResultArticle', id: 'here', url: '', title: '🌤', description: '21.4' }];
+}
+
 /** The request's limit, or none after TDLib's answer to one that is not positive. */
 function positiveLimit(context: RequestContext): number | null {
   const limit = Number(context.request.limit ?? 0);
@@ -145,7 +150,9 @@ export const composerStandInHandlers: HandlerTable = {
             ? { results: venueBotResults(query, isJsonObject(location) ? location : null), nextOffset: '' }
             : bot.username === WALLPAPER_BOT_USERNAME
               ? wallpaperBotResults(data, query, offset)
-              : { results: weatherResults(query), nextOffset: '' };
+              : isJsonObject(location) && query === ''
+                ? { results: weatherAtPoint(), nextOffset: '' }
+                : { results: weatherResults(query), nextOffset: '' };
       const button = inlineButtonOf(bot.username);
       context.reply({
         '@type': 'inlineQueryResults',

@@ -165,7 +165,34 @@ function chatFolderInviteLinkInfo(data: AccountData, invite: SimFolderInvite, fo
   };
 }
 
+const ADDRESS = /(https?:\/\/)?[a-z0-9-]+(\.[a-z0-9-]+)+[^\s]*/;
+
+/** The preview a message of the world already shows for the text's first address; links elsewhere have none. */
+function knownLinkPreview(data: AccountData, text: string): TdObject | null {
+  const found = ADDRESS.exec(text)?.[0];
+  if (found === undefined) return null;
+  const url = found.startsWith('http') ? found : `https://${found}`;
+  for (const chat of data.chats.values()) {
+    for (const message of chat.messages) {
+      const content = message.content;
+      const preview = isJsonObject(content) ? content.link_preview : undefined;
+      if (isJsonObject(preview) && preview.url === url) return preview as TdObject;
+    }
+  }
+  return null;
+}
+
 export const linkHandlers: HandlerTable = {
+  getLinkPreview: {
+    phase: 'ready',
+    handle(context) {
+      const text = context.request.text;
+      const { data } = accountOf(context);
+      const preview = knownLinkPreview(data, isJsonObject(text) ? String(text.text ?? '') : '');
+      if (preview === null) return context.fail(404, 'Not Found');
+      context.reply(withCurrentFiles(data, preview));
+    },
+  },
   getInternalLinkType: {
     phase: 'initialized',
     handle(context) {

@@ -67,7 +67,7 @@ export const SIM_JOIN_RESPONSE = JSON.stringify({
   },
 });
 
-function callOf(context: RequestContext): SimVideoChat | null {
+export function callOf(context: RequestContext): SimVideoChat | null {
   const call = videoChatsOf(accountOf(context).data).get(Number(context.request.group_call_id ?? 0));
   if (call === undefined) context.fail(400, 'GROUPCALL_INVALID');
   return call ?? null;
@@ -97,7 +97,7 @@ export function tellCall(context: RequestContext, call: SimVideoChat): void {
   context.update({ '@type': 'updateGroupCall', group_call: groupCallObjectOf(call) });
 }
 
-function tellChat(context: RequestContext, call: SimVideoChat): void {
+export function tellChat(context: RequestContext, call: SimVideoChat): void {
   context.update({
     '@type': 'updateChatVideoChat',
     chat_id: call.chatId,
@@ -175,7 +175,7 @@ export const videoChatHandlers: HandlerTable = {
       if (!data.chats.has(chatId)) return context.fail(400, 'Chat not found');
       if (!canManageVideoChats(ownStatusIn(data, chatId))) return context.fail(400, 'CHAT_ADMIN_REQUIRED');
       if (runningVideoChatOf(data, chatId) !== null) return context.fail(400, 'GROUPCALL_ALREADY_STARTED');
-      const call = addVideoChat(data, chatId, []);
+      const call = addVideoChat(data, chatId, [], { canBeManaged: true });
       tellChat(context, call);
       context.reply({ '@type': 'groupCallId', id: call.id });
     },

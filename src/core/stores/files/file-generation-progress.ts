@@ -27,6 +27,11 @@ export class FileGenerationProgress {
   private readonly fileIds = new Map<string, number>();
   private readonly listeners = new Set<(map: FileGenerationMap) => void>();
   private published: FileGenerationMap = new Map();
+  // The generation handler's names for the same four steps.
+  readonly beginGeneration = this.claim;
+  readonly reportProgress = this.setProgress;
+  readonly endGeneration = this.finish;
+  readonly forgetGeneration = this.release;
 
   /** Hears each new map, starting with the current one; returns its disposer. */
   onPublish(listener: (map: FileGenerationMap) => void): () => void {
@@ -49,7 +54,7 @@ export class FileGenerationProgress {
   /** Binds a sent message's file to the generation TDLib will ask for. */
   bind(sourcePath: string, conversion: string, fileId: number): void {
     this.fileIds.set(fileGenerationKey(sourcePath, conversion), fileId);
-    this.republish();
+    this.publish();
   }
 
   /** The messages sent for the paths, in their order: each edited video's file follows its generation. */
@@ -68,17 +73,18 @@ export class FileGenerationProgress {
 
   setProgress(sourcePath: string, conversion: string, fraction: number): void {
     this.progress.set(fileGenerationKey(sourcePath, conversion), fraction);
-    this.republish();
+    this.publish();
   }
 
   finish(sourcePath: string, conversion: string): void {
     const key = fileGenerationKey(sourcePath, conversion);
     this.progress.delete(key);
     this.fileIds.delete(key);
-    this.republish();
+    this.publish();
   }
 
-  private republish(): void {
+  /** Every progress whose key is bound goes out under its file id; the listeners hear each new map. */
+  publish(): void {
     const map = new Map<number, number>();
     for (const [key, fraction] of this.progress) {
       const fileId = this.fileIds.get(key);

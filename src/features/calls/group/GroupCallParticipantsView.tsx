@@ -7,6 +7,7 @@ import { type GroupCallParticipant, participantKey } from './group-call-particip
 import type { GroupCallState } from './group-call-state';
 import type { GroupCallsStore } from './group-calls-store';
 import { ConferenceCallFooter } from './invite/ConferenceCallFooter';
+import { ScreenSharingBanner } from './ScreenSharingBanner';
 
 const LOAD_MORE_DISTANCE = 400;
 
@@ -43,7 +44,12 @@ export function GroupCallParticipantsView({
         keyExtractor={(participant) => participantKey(participant.participantId)}
         extraData={state.speakingSources}
         ListFooterComponent={state.isConference ? <ConferenceCallFooter state={state} /> : null}
-        ListHeaderComponent={<GroupCallVideoTiles state={state} store={store} />}
+        ListHeaderComponent={
+          <>
+            {state.isScreenSharing && <ScreenSharingBanner onStop={() => void store.stopScreenSharing()} />}
+            <GroupCallVideoTiles state={state} store={store} />
+          </>
+        }
         onScroll={onScroll}
         scrollEventThrottle={100}
         renderItem={({ item }) => (

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GROUP_GREEN, GroupCallGlyph } from './group-call-looks';
 import { groupCallTexts } from './group-call-texts';
-import { ParticipantName } from './ParticipantIdentity';
+import { ParticipantName, useParticipantName } from './ParticipantIdentity';
 import type { VideoTileSource } from './video-tiles';
 
 export interface GroupCallVideoTileProps {
@@ -21,6 +21,7 @@ export function GroupCallVideoTile({ source, large, speaking, onPin, onFlip }: G
   const own = source.endpointId === '';
   const { participant } = source;
   const muted = participant.isMutedForAllUsers || participant.isMutedForCurrentUser;
+  const name = useParticipantName(participant.participantId);
   return (
     <Pressable
       testID={`video-${source.endpointId}`}
@@ -32,6 +33,7 @@ export function GroupCallVideoTile({ source, large, speaking, onPin, onFlip }: G
       onPress={own ? undefined : () => onPin(source.endpointId)}
       disabled={own}
       accessibilityRole={own ? undefined : 'button'}
+      accessibilityLabel={name}
       accessibilityHint={own ? undefined : large ? t.showInGrid : t.showLarge}
       accessibilityState={{ selected: large }}
     >

@@ -20,6 +20,13 @@ function useParticipantUserName(userId: number | null): string {
   return userId === null || user === null ? '' : userFullName(user);
 }
 
+/** The user's full name or the chat's title; "" while not loaded. */
+export function useParticipantName(participantId: ParticipantId): string {
+  const userName = useParticipantUserName(participantId.userId);
+  const chat = useParticipantChat(participantId.chatId);
+  return participantId.userId !== null ? userName : (chat?.title ?? '');
+}
+
 /** A user's avatar, or a chat's in a box of the same size ("" while not loaded). */
 export function ParticipantAvatar({ participantId }: { readonly participantId: ParticipantId }) {
   const chat = useParticipantChat(participantId.chatId);
@@ -39,9 +46,7 @@ export function ParticipantName({
   /** Given on a video tile: smaller, semi-bold, shadowed to read over the picture. */
   readonly size?: number;
 }) {
-  const userName = useParticipantUserName(participantId.userId);
-  const chat = useParticipantChat(participantId.chatId);
-  const name = participantId.userId !== null ? userName : (chat?.title ?? '');
+  const name = useParticipantName(participantId);
   return (
     <Text
       style={[styles.name, size !== undefined && [styles.overVideo, { fontSize: size }]]}

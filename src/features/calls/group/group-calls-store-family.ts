@@ -6,7 +6,9 @@ import type { Clock } from '@platform/clock/types';
 import type { WebRtcPlatform } from '@platform/webrtc/types';
 import { atom, type PrimitiveAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { OngoingCallService } from '../lifecycle/ongoing-call-notice';
 import { CallMediaSession } from '../media/call-media-session';
+import { type ScreenShareParts, ScreenShareSession } from '../media/screen-share-session';
 import { callsStoreFamily } from '../state/calls-store-family';
 import type { GroupCallMediaSession } from './group-call-media';
 import type { GroupCallState } from './group-call-state';
@@ -19,10 +21,16 @@ export type GroupCallMediaFactory = (
   clock: Clock,
   e2e: GroupE2eState | null,
 ) => GroupCallMediaSession;
+export type ScreenShareFactory = (parts: ScreenShareParts) => ScreenShareSession;
 
 /** How a join makes its media; a run without a reachable media server puts a stand-in here. */
 export const groupCallMediaFactoryAtom = atom<{ readonly create: GroupCallMediaFactory }>({
   create: (platform, clock) => new CallMediaSession(platform, clock),
+});
+
+/** How a screen share connects; a run without a reachable media server puts a stand-in here. */
+export const screenShareSessionFactoryAtom = atom<{ readonly create: ScreenShareFactory }>({
+  create: (parts) => new ScreenShareSession(parts),
 });
 
 /** One account's group call store, living as long as the container. */
@@ -30,6 +38,8 @@ export const groupCallsStoreFamily = atomFamily((accountKey: string) =>
   atom((get) => {
     const ports = readPortsIn(get);
     const factory = get(groupCallMediaFactoryAtom);
+    const screenShares = get(screenShareSessionFactoryAtom);
+    const ongoingCall = new OngoingCallService(ports.channels);
     const privateCalls = get(callsStoreFamily(accountKey));
     return new GroupCallsStore({
       bridge: get(storeBridgeFamily(accountKey)),
@@ -37,6 +47,12 @@ export const groupCallsStoreFamily = atomFamily((accountKey: string) =>
       createMedia: (e2e) => factory.create(ports.webrtc, ports.clock, e2e),
       loadE2eLibrary: () => ports.callsE2e.load(),
       clientId: () => get(tdlibBridgeFamily(accountKey)).clientId ?? 0,
+      createScreenShare: () =>
+        screenShares.create({
+          platform: ports.webrtc,
+          clock: ports.clock,
+          allowHostCapture: (on) => ongoingCall.setScreenCapture(on),
+        }),
       hangUpPrivateCall: () => privateCalls.hangUp(),
     });
   }),

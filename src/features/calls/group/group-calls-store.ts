@@ -8,6 +8,7 @@ import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import type { ScreenShareSession } from '../media/screen-share-session';
 import { groupCallJoinParameters } from '../sdp/join-payload';
 import { callErrorText } from '../state/call-requests';
 import { parseGroupCall } from './group-call';
@@ -27,6 +28,7 @@ import {
   participantKey,
   placeParticipant,
 } from './group-call-participant';
+import { GroupCallScreenSharing } from './group-call-screen-sharing';
 import {
   copyGroupCallState,
   type GroupCallInvitee,
@@ -50,6 +52,7 @@ export interface GroupCallsStoreParts {
   readonly loadE2eLibrary: () => E2eCallLibrary;
   /** The account's TDLib client, which the library follows. */
   readonly clientId: () => number;
+  readonly createScreenShare: () => ScreenShareSession;
   /** Ends the account's private call, if any, before a group call goes on. */
   readonly hangUpPrivateCall: () => Promise<void>;
 }
@@ -73,12 +76,20 @@ export class GroupCallsStore {
   private e2e: GroupE2eState | null = null;
   private readonly ringTimers = new Map<number, TimerHandle>();
   private earlyVerification: { readonly groupCallId: number; readonly emojis: readonly string[] } | null = null;
+  private readonly screenSharing: GroupCallScreenSharing;
   private readonly media: GroupCallMediaControl;
 
   readonly states: Observable<GroupCallState | null> = this.subject.asObservable();
 
   constructor(private readonly parts: GroupCallsStoreParts) {
     this.subscription = parts.bridge.updates().subscribe((update) => this.onUpdate(update));
+    this.screenSharing = new GroupCallScreenSharing({
+      bridge: parts.bridge,
+      createSession: parts.createScreenShare,
+      state: () => this.state,
+      update: (changes) => this.update(changes),
+      isCurrentCall: (groupCallId) => this.isCurrentCall(groupCallId),
+    });
     this.media = new GroupCallMediaControl({
       clock: parts.clock,
       state: () => this.state,
@@ -98,6 +109,7 @@ export class GroupCallsStore {
     this.cancelClear();
     this.cancelRingTimers();
     this.releaseMedia();
+    this.screenSharing.release();
   }
 
   isCurrentCall(groupCallId: number): boolean {
@@ -511,6 +523,7 @@ export class GroupCallsStore {
   endCall(error: string | null = null): void {
     this.media.endSpeaking();
     this.releaseMedia();
+    this.screenSharing.release();
     const state = this.state;
     if (state === null) return;
     if (state.phase !== 'ended') this.update({ phase: 'ended', ...(error === null ? {} : { error }) });
@@ -528,6 +541,7 @@ export class GroupCallsStore {
     this.cancelClear();
     this.cancelRingTimers();
     this.releaseMedia();
+    this.screenSharing.release();
     this.participantsById = new Map();
     this.rejoinAttempts = 0;
   }
@@ -580,6 +594,37 @@ export class GroupCallsStore {
       group_call_id: state.groupCallId,
       limit: PARTICIPANT_PAGE,
     });
+  }
+
+  /** Ends the call for everyone; when the server refuses, the call goes on with the refusal shown. */
+  async endForAll(): Promise<void> {
+    const state = this.state;
+    if (state === null || state.phase === 'ended') return;
+    try {
+      await this.parts.bridge.send({ '@type': 'endGroupCall', group_call_id: state.groupCallId });
+    } catch (error) {
+      if (this.isCurrentCall(state.groupCallId)) this.update({ error: callErrorText(error) });
+      return;
+    }
+    if (this.isCurrentCall(state.groupCallId)) this.endCall();
+  }
+
+  async setMuteNewParticipants(mute: boolean): Promise<void> {
+    const state = this.state;
+    if (state === null || state.phase === 'ended') return;
+    await this.runCallAction({
+      '@type': 'toggleVideoChatMuteNewParticipants',
+      group_call_id: state.groupCallId,
+      mute_new_participants: mute,
+    });
+  }
+
+  toggleScreenSharing(): Promise<void> {
+    return this.screenSharing.toggle();
+  }
+
+  stopScreenSharing(): Promise<void> {
+    return this.screenSharing.stop();
   }
 
   toggleSpeaker(): Promise<void> {

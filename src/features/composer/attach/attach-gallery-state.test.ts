@@ -74,7 +74,7 @@ describe('the attachment sheet state', () => {
       withVideoEdits(withCover(record, clip, { positionMicros: 0, path: '/tmp/cover_1.jpg' }), clip.id, {
         crop: null,
         adjustments: { settings: AdjustmentSettings.none, tablePath: '/tmp/table.png' },
-        overlay: { layers: NO_OVERLAY_LAYERS, path: '/tmp/overlay.png' },
+        overlay: { layers: NO_OVERLAY_LAYERS, stickerImages: new Map(), path: '/tmp/overlay.png' },
       }),
     );
     state.sentFiles.add('/tmp/overlay.png');

@@ -24,6 +24,9 @@ async function viewerOver(coverAllowed: ((durationMicros: number) => boolean) | 
       deleted.push(path);
     },
     editPhoto: null,
+    pickCover: null,
+    videoEditTools: [],
+    editVideo: null,
   };
   const fields = viewerFieldsOf(sheet.state, items, 1, deps);
   const picked = () => sheet.state.snapshot.picked.selection.map((item) => item.id);

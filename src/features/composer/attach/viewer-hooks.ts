@@ -1,10 +1,11 @@
+import { PHOTO_EDIT_TOOLS } from '@features/editor/attach/media-edit-state';
 import type { VideoQualityOptionsFactory } from '@features/editor/model/video-quality-options';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import type { GalleryItem } from '../picked/gallery-item';
-import { PHOTO_EDIT_TOOLS } from '../picked/photo-edit-tool';
 import {
   currentVersionOf,
   togglePicked,
+  type VideoCover,
   withCover,
   withMuted,
   withQualityLevel,
@@ -23,6 +24,14 @@ export interface ViewerHookDeps {
   deleteQuietly(path: string): Promise<void>;
   /** Runs a photo tool on a picked photo and stores what it made; null while the photo tools are not wired. */
   readonly editPhoto: ((sheet: AttachGalleryState, item: GalleryItem, tool: AttachEditTool) => Promise<void>) | null;
+  /** The cover picker over a picked video from a position (µs): the chosen cover, or null when none was. */
+  readonly pickCover: ((item: GalleryItem, position: number) => Promise<VideoCover | null>) | null;
+  /** The video tools whose screens are in. */
+  readonly videoEditTools: readonly AttachEditTool[];
+  /** Runs a video tool on a picked video at a position (µs) and stores what it made; null while not wired. */
+  readonly editVideo:
+    | ((sheet: AttachGalleryState, item: GalleryItem, position: number, tool: AttachEditTool) => Promise<void>)
+    | null;
 }
 
 /** The viewer's fields over the sheet's state: every choice is written straight into the picked media record. */
@@ -35,6 +44,11 @@ export function viewerFieldsOf(
   const record = () => sheet.snapshot.picked;
   const { fields } = sheet;
   const coverRule = fields.coverAllowed;
+  const setCover = (item: GalleryItem, cover: VideoCover) => {
+    const replaced = record().covers.get(item.id);
+    if (replaced !== undefined) void deps.deleteQuietly(replaced.path).catch(() => undefined);
+    sheet.updatePicked((now) => withCover(now, item, cover));
+  };
   return {
     items,
     initialIndex,
@@ -68,16 +82,20 @@ export function viewerFieldsOf(
     videoFrames: deps.videoFrames,
     coverAllowed: (item) => coverRule?.(item.durationMicros) ?? false,
     coverOf: (item) => record().covers.get(item.id) ?? null,
-    setCover:
-      coverRule === null
+    setCover: coverRule === null ? null : setCover,
+    chooseCover:
+      coverRule === null || deps.pickCover === null
         ? null
-        : (item, cover) => {
-            const replaced = record().covers.get(item.id);
-            if (replaced !== undefined) void deps.deleteQuietly(replaced.path).catch(() => undefined);
-            sheet.updatePicked((now) => withCover(now, item, cover));
+        : async (item, position) => {
+            const cover = await deps.pickCover?.(item, position);
+            if (cover != null) setCover(item, cover);
           },
     videoEditsOf: (item) => record().videoEdits.get(item.id) ?? null,
-    editVideo: null,
+    videoEditTools: deps.editVideo === null ? [] : deps.videoEditTools,
+    editVideo:
+      deps.editVideo === null
+        ? null
+        : (item, position, tool) => deps.editVideo?.(sheet, item, position, tool) ?? Promise.resolve(),
     title: fields.chatTitle,
   };
 }

@@ -66,7 +66,11 @@ describe('the picked media record', () => {
   });
 
   it('drops empty video edits and lets muting or a cover pick the video without picking it twice', () => {
-    const overlay = { crop: null, adjustments: null, overlay: { layers: NO_OVERLAY_LAYERS, path: '/tmp/o.png' } };
+    const overlay = {
+      crop: null,
+      adjustments: null,
+      overlay: { layers: NO_OVERLAY_LAYERS, stickerImages: new Map(), path: '/tmp/o.png' },
+    };
     const edited = withVideoEdits(EMPTY_PICKED_MEDIA, 'v', overlay);
     expect(withVideoEdits(edited, 'v', NO_MEDIA_EDITS).videoEdits.has('v')).toBe(false);
 

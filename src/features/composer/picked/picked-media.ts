@@ -49,3 +49,5 @@ export function withVideoCovers(
   }
   return merged;
 }
+
+export const mergeChosenCovers = withVideoCovers;

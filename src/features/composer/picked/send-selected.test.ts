@@ -86,7 +86,7 @@ const choices = (overrides: Partial<PickedChoices> = {}): PickedChoices => ({
 const OVERLAY_EDIT: MediaEdits = {
   crop: null,
   adjustments: null,
-  overlay: { layers: NO_OVERLAY_LAYERS, path: '/tmp/overlay.png' },
+  overlay: { layers: NO_OVERLAY_LAYERS, stickerImages: new Map(), path: '/tmp/overlay.png' },
 };
 
 describe('sending the picked media', () => {

@@ -142,7 +142,7 @@ describe('preparing a picked video', () => {
       video({
         edits: {
           crop: null,
-          overlay: { layers: NO_OVERLAY_LAYERS, path: '/tmp/draw.png' },
+          overlay: { layers: NO_OVERLAY_LAYERS, stickerImages: new Map(), path: '/tmp/draw.png' },
           adjustments: { settings: ADJUSTED, tablePath: '/tmp/table.bin' },
         },
       }),

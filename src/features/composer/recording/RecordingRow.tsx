@@ -1,10 +1,10 @@
+import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { videoTrimStripSourceAtom, voiceDraftPlayerSourceAtom } from '@features/messages/media/recorder-seams';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PlainVideoTrimStrip } from './PlainVideoTrimStrip';
 import { PlainVoiceDraft } from './PlainVoiceDraft';
 import type { Recorder } from './recorder';
 import { RecorderIcon } from './recorder-icons';
@@ -25,7 +25,7 @@ export function RecordingRow({ recorder, state, onError }: RowProps) {
   const colors = useKitColors();
   const t = recorderTexts(useAppLocalizations());
   const VoiceDraftPlayer = useAtomValue(voiceDraftPlayerSourceAtom) ?? PlainVoiceDraft;
-  const VideoTrimStrip = useAtomValue(videoTrimStripSourceAtom) ?? PlainVideoTrimStrip;
+  const VideoTrimStrip = useAtomValue(videoTrimStripSourceAtom) ?? VideoTrimBar;
   const discard = () => void recorder.finishRecording(true).catch(onError);
   const deleteButton = (testID: string | undefined) => (
     <Pressable

@@ -59,3 +59,19 @@ export async function convertVideo(
     ...(options.cancel === undefined ? {} : { cancel: options.cancel }),
   });
 }
+
+/** The converter in the shape TDLib's generations and the viewer's previews call it: the whole edit in one. */
+export function transcodeWithSpec(
+  tools: VideoTools,
+  source: string,
+  destination: string,
+  { start, end, ...edits }: VideoEditSpec,
+  onProgress?: (fraction: number) => void,
+  cancel?: Promise<unknown>,
+): Promise<void> {
+  return convertVideo(tools, source, destination, end, start, {
+    ...edits,
+    ...(onProgress === undefined ? {} : { onProgress }),
+    ...(cancel === undefined ? {} : { cancel }),
+  });
+}

@@ -1,7 +1,7 @@
 import { readPortsIn } from '@core/ports-of';
 import type { VideoRenderFunction } from '@features/files/generation/video-render';
 import { atom } from 'jotai';
-import { convertVideo, type VideoTools } from './convert-video';
+import { transcodeWithSpec, type VideoTools } from './convert-video';
 import type { VideoInfo } from './video-facts';
 import { VideoJoiner } from './video-joiner';
 import { loadVideoSendInfo, type SendInfoRequest, type VideoSendInfo } from './video-send-info';
@@ -21,12 +21,7 @@ export const videoInfoProvider = atom((get) => {
 /** The one converter: previews in the viewer, and TDLib's file generations through `videoRenderProvider`. */
 export const videoConverterProvider = atom((get): VideoRenderFunction => {
   const tools = get(videoToolsAtom);
-  return (input, output, { start, end, ...edits }, onProgress, cancel) =>
-    convertVideo(tools, input, output, end, start, {
-      ...edits,
-      ...(onProgress === undefined ? {} : { onProgress }),
-      ...(cancel === undefined ? {} : { cancel }),
-    });
+  return (input, output, spec, onProgress, cancel) => transcodeWithSpec(tools, input, output, spec, onProgress, cancel);
 });
 
 export const videoSendInfoProvider = atom((get) => {
@@ -35,3 +30,6 @@ export const videoSendInfoProvider = atom((get) => {
   return (request: SendInfoRequest): Promise<VideoSendInfo> =>
     loadVideoSendInfo(transcoder, ports.files.temporaryDirectory, ports.clock.now() * 1000, request);
 });
+
+/** The send path's facts of each picked video, by the name the editor's send steps use. */
+export const videoSendFactsProvider = videoSendInfoProvider;

@@ -1,10 +1,16 @@
+import { CoverChip } from '@features/editor/video/CoverChip';
+import { coverTexts } from '@features/editor/video/cover-texts';
+import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { AttachmentZoomPage } from '@features/files/zoom-page/AttachmentZoomPage';
 import { videoTrimStripSourceAtom } from '@features/messages/media/recorder-seams';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { IconButton } from '@ui/views/IconButton';
+import { useMediaUri } from '@ui/views/use-media-uri';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
@@ -21,7 +27,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlainVideoTrimStrip } from '../recording/PlainVideoTrimStrip';
 import { qualityBadge, sizeLabel, videoInfoLine } from './video-labels';
 import type { AttachEditTool, AttachmentViewerFields, ViewerItem } from './viewer-fields';
 import { attachmentZoomPageSourceAtom, type CaptionFieldProps, captionFieldSourceAtom } from './viewer-seams';
@@ -163,9 +168,21 @@ function QualityPanel({ state }: { state: AttachmentViewerState }) {
   );
 }
 
+function EditCoverChip({ coverPath, onPress }: { coverPath: string | null; onPress: () => void }) {
+  const uri = useMediaUri(coverPath);
+  return (
+    <CoverChip
+      testID="attachViewerEditCover"
+      label={coverTexts(useAppLocalizations()).editCover}
+      thumbnailUri={uri}
+      onPress={onPress}
+    />
+  );
+}
+
 function VideoControls({ state, item }: { state: AttachmentViewerState; item: ViewerItem }) {
   const texts = viewerTexts(useAppLocalizations());
-  const TrimStrip = useAtomValue(videoTrimStripSourceAtom) ?? PlainVideoTrimStrip;
+  const TrimStrip = useAtomValue(videoTrimStripSourceAtom) ?? VideoTrimBar;
   const { fields } = state;
   const muted = fields.isMuted(item);
   const session = state.videoSession?.item === item ? state.videoSession : null;
@@ -192,6 +209,16 @@ function VideoControls({ state, item }: { state: AttachmentViewerState; item: Vi
           />
         </View>
       </View>
+      {fields.chooseCover !== null && fields.coverAllowed(item) ? (
+        <EditCoverChip
+          coverPath={fields.coverOf(item)?.path ?? null}
+          onPress={() => {
+            if (session !== null) void session.player.pause();
+            const at = session?.position ?? duration * trim.start;
+            void fields.chooseCover?.(item, at).then(() => state.rebuild());
+          }}
+        />
+      ) : null}
       <View testID="attachViewerTrim" style={styles.trim}>
         <TrimStrip
           frames={session?.frames ?? []}
@@ -199,6 +226,7 @@ function VideoControls({ state, item }: { state: AttachmentViewerState; item: Vi
           end={trim.end}
           minimumSpan={duration > 0 ? Math.min(Math.max(MIN_TRIM_US / duration, 0), 1) : 1}
           onChange={(start, end, fromEnd) => state.trimChanged(start, end, fromEnd)}
+          position={session !== null && duration > 0 ? session.position / duration : null}
         />
       </View>
     </View>
@@ -206,7 +234,9 @@ function VideoControls({ state, item }: { state: AttachmentViewerState; item: Vi
 }
 
 function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem }) {
-  const texts = viewerTexts(useAppLocalizations());
+  const localizations = useAppLocalizations();
+  const texts = viewerTexts(localizations);
+  const snack = useSnackBarHost();
   const { fields } = state;
   const [tooltip, setTooltip] = useState(false);
   const openEditor = (tool: AttachEditTool) => {
@@ -218,10 +248,16 @@ function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem
           : item.durationMicros * (fields.trimOf(item)?.start ?? 0);
       if (session !== null && session.item === item) void session.player.pause();
       void fields.editVideo?.(item, position, tool).then(() => state.rebuild());
-    } else void fields.openPhotoEditor?.(item, tool).then(() => state.rebuild());
+    } else {
+      void fields.openPhotoEditor?.(item, tool).then(
+        () => state.rebuild(),
+        (error: unknown) => snack.show(errorTextFor(localizations, error), ERROR_SNACK_DURATION_MS),
+      );
+    }
   };
   const editable = item.isVideo ? fields.editVideo !== null : fields.openPhotoEditor !== null;
-  const offers = (tool: AttachEditTool) => editable && (item.isVideo || fields.photoEditTools.includes(tool));
+  const offers = (tool: AttachEditTool) =>
+    editable && (item.isVideo ? fields.videoEditTools : fields.photoEditTools).includes(tool);
   const edits = item.isVideo ? fields.videoEditsOf(item) : null;
   const options = state.currentQualityOptions();
   const level = options === null ? null : fields.qualityLevelOf(item, options);
@@ -346,7 +382,20 @@ function TopBar({ state, close }: { state: AttachmentViewerState; close: (send?:
 }
 
 /** The full-screen pages of the sheet's gallery, with picking, the caption, the tools and the shown video's controls. */
-export function AttachmentViewer({
+export function AttachmentViewer(props: {
+  fields: AttachmentViewerFields;
+  services: ViewerServices;
+  close: (send?: boolean) => void;
+}) {
+  // A photo tool that fails tells it over the viewer.
+  return (
+    <SnackBarScope>
+      <ViewerBody {...props} />
+    </SnackBarScope>
+  );
+}
+
+function ViewerBody({
   fields,
   services,
   close,

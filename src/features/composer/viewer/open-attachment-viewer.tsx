@@ -1,16 +1,20 @@
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { attachEditToolProvider } from '@features/editor/attach/attach-providers';
 import { videoQualityOptions } from '@features/editor/model/video-quality-options';
-import { decodeImageFile } from '@features/editor/render/decode-image';
-import { openPhotoAdjustTools } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
-import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
+import { choosePhotoProvider } from '@features/editor/screens/avatar/choose-photo';
+import { editorRoundTripsAtom } from '@features/editor/screens/story-editor/editor-seams';
+import { coverTexts } from '@features/editor/video/cover-texts';
+import { openVideoCoverPicker } from '@features/editor/video/VideoCoverPicker';
+import { hostChannelName } from '@platform/channels/types';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import type { AttachGalleryState } from '../attach/attach-gallery-state';
 import { viewerFieldsOf } from '../attach/viewer-hooks';
 import { type EditStateTool, editPhotoItem } from '../picked/edit-photo-item';
+import { editVideoItem } from '../picked/edit-video-item';
 import type { GalleryItem } from '../picked/gallery-item';
-import { openAttachEditTool } from '../picked/photo-edit-tool';
+import { mediaEditSessionProvider } from '../video/media-edit-session-provider';
 import { videoConverterProvider, videoInfoProvider, videoToolsAtom } from '../video/video-providers';
 import { AttachmentViewer } from './AttachmentViewer';
 
@@ -24,26 +28,46 @@ export async function openAttachmentViewer(
   initialIndex: number,
 ): Promise<boolean> {
   const ports = readPlatformPorts(store);
-  const { joiner } = store.get(videoToolsAtom);
+  const { joiner, transcoder } = store.get(videoToolsAtom);
   const deleteQuietly = (path: string) => ports.files.remove(path).catch(() => undefined);
   const readBytes = (path: string) => ports.files.readBytes(path);
-  const runTool: EditStateTool = (state, tool) =>
-    openAttachEditTool(
-      {
-        openEditor: (inputs) => openStoryEditor(router, inputs),
-        openAdjustTools: (path, settings) => openPhotoAdjustTools(router, { path, settings }),
-        readImageSize: (path) => readImageSize(readBytes, path),
-      },
-      state,
-      tool,
-    );
+  const editVideoSession = store.get(mediaEditSessionProvider)(router);
+  const runTool: EditStateTool = (state, tool) => store.get(attachEditToolProvider)(router, state, tool);
+  const editFiles = { readBytes, temporaryDirectory: ports.files.temporaryDirectory, deleteQuietly };
   const fields = viewerFieldsOf(sheet, items, initialIndex, {
     videoInfo: store.get(videoInfoProvider),
     transcodePreview: store.get(videoConverterProvider),
     videoFrames: (path) => joiner.frames(path),
     qualityOptions: videoQualityOptions,
     deleteQuietly,
-    editPhoto: (gallery, item, tool) => editPhotoItem(runTool, readBytes, gallery, item, tool),
+    editPhoto: (gallery, item, tool) => editPhotoItem(runTool, editFiles, gallery, item, tool),
+    pickCover: async (item, position) => {
+      const path = await item.filePath();
+      if (path === null) return null;
+      const choose = store.get(choosePhotoProvider);
+      const picked = await openVideoCoverPicker(router, texts, {
+        videoPath: path,
+        duration: item.durationMicros,
+        aspect: item.aspectRatio > 0 ? item.aspectRatio : 1,
+        frames: await joiner.frames(path).catch(() => []),
+        initialPosition: position,
+        openPlayer: ports.videoPlayers,
+        deps: {
+          temporaryDirectory: ports.files.temporaryDirectory,
+          nowMicros: () => ports.clock.now() * 1000,
+          extractFrame: (request) => transcoder.extractFrame(request),
+          choosePhoto: () => choose?.(router, texts, coverTexts(texts).chooseCover) ?? Promise.resolve(null),
+          scalePhoto: async (request) => {
+            await ports.channels.methodChannel(hostChannelName('photo_quality')).invoke('scale', { ...request });
+          },
+        },
+      });
+      return picked === undefined ? null : { positionMicros: picked.position, path: picked.path };
+    },
+    // Crop comes with the crop screen; drawing and colours are always in.
+    videoEditTools: store.get(editorRoundTripsAtom).crop === null ? ['paint', 'adjust'] : ['crop', 'paint', 'adjust'],
+    editVideo: (gallery, item, position, tool) =>
+      editVideoItem(editVideoSession, deleteQuietly, gallery, item, position, tool),
   });
   const services = {
     openPlayer: ports.videoPlayers,
@@ -58,16 +82,4 @@ export async function openAttachmentViewer(
     '#000000',
   );
   return send === true;
-}
-
-/** A picture's pixel size, null when it cannot be decoded. */
-async function readImageSize(readBytes: (path: string) => Promise<Uint8Array | null>, path: string) {
-  try {
-    const image = await decodeImageFile(readBytes, path);
-    const size = { width: image.width(), height: image.height() };
-    image.dispose();
-    return size;
-  } catch {
-    return null;
-  }
 }

@@ -7,7 +7,9 @@ import type { VideoInfo } from '../video/video-facts';
 
 export type ViewerItem = GalleryItem;
 
-export type AttachEditTool = 'crop' | 'paint' | 'adjust';
+export type { AttachEditTool } from '@features/editor/video/media-edit-session';
+
+import type { AttachEditTool } from '@features/editor/video/media-edit-session';
 
 /** The caption the viewer shares with the sheet. */
 export interface SharedCaption {
@@ -49,7 +51,11 @@ export interface AttachmentViewerFields {
   coverOf(item: ViewerItem): VideoCover | null;
   /** Absent when the chat takes no covers. */
   readonly setCover: ((item: ViewerItem, cover: VideoCover) => void) | null;
+  /** Opens the cover picker from a position (µs) and stores its choice; absent when the chat takes no covers. */
+  readonly chooseCover: ((item: ViewerItem, position: number) => Promise<void>) | null;
   videoEditsOf(item: ViewerItem): MediaEdits | null;
+  /** The video tools whose screens are in. */
+  readonly videoEditTools: readonly AttachEditTool[];
   /** Unset while the video editor is not wired: its tools are not offered. */
   readonly editVideo: ((item: ViewerItem, position: number, tool: AttachEditTool) => Promise<void>) | null;
   readonly title: string;

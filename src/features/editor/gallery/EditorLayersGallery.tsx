@@ -2,10 +2,8 @@ import { type SkCanvas, type SkImage, Skia } from '@shopify/react-native-skia';
 import { paintShapeHandles } from '@ui/painters/editor-overlay-painters';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import type { BoxSize } from '@ui/painters/painter';
-import { layoutPainterText } from '@ui/painters/painter-text';
 import { fillPaint } from '@ui/painters/stroke-paint';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { formatTemperatureCelsius } from '@ui/story-pieces/sticker-chip-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -13,13 +11,13 @@ import {
   NEW_TEXT_LAYER,
   newStickerLayer,
   type StickerLayer,
-  stickerBoxSize,
-  stickerTransform,
+  type StoryLinkSpec,
   type TextLayer,
 } from '../model/overlay-layers';
-import { paintStickerImages, stickerChipMeasures } from '../render/sticker-metrics';
+import { paintStickerImages } from '../render/sticker-metrics';
 import { paintEditorStrokes, shapeHandles } from '../render/stroke-painter';
 import { paintEditorTextLayers } from '../render/text-layer-painter';
+import { paintPlacedSticker, paintStickerPayload } from '../screens/story-editor/stickers/sticker-painters';
 
 /** A landscape drawn in place of a photo: sky, sun, hills. */
 function demoPicture(): SkImage | null {
@@ -101,19 +99,20 @@ const texts = (words: string): TextLayer[] =>
     rotation: i === 1 ? -0.06 : 0,
   }));
 
-/** A chip as the story sticker shows it: a white pill with its text; its size is the chip's measured box. */
-function paintChip(canvas: SkCanvas, size: BoxSize, layer: StickerLayer, text: string) {
-  const box = stickerBoxSize(layer, size, stickerChipMeasures);
-  canvas.save();
-  canvas.concat(stickerTransform(layer, size));
-  const rect = Skia.XYWHRect(-box.width / 2, -box.height / 2, box.width, box.height);
-  canvas.drawRRect({ rect, rx: box.height / 2, ry: box.height / 2 }, fillPaint(0xffffffff));
-  const scale = box.height / 32.66;
-  const label = layoutPainterText(text, { size: 24 * scale, weight: 700, color: 0xff000000, maxLines: 2 }, box.width);
-  label.paint(canvas, -box.width / 2 + 28.6 * scale, -label.getHeight() / 2);
-  label.dispose();
-  canvas.restore();
+/** A story sticker as the editor and the sent picture draw it. */
+function paintSticker(canvas: SkCanvas, size: BoxSize, layer: StickerLayer) {
+  paintPlacedSticker(canvas, size, layer, (on, box) => paintStickerPayload(on, box, layer, null));
 }
+
+const LINK: StoryLinkSpec = {
+  url: 'https://trails.example/north-ridge',
+  customText: null,
+  preview: null,
+  photoEnlarged: false,
+  captionOnTop: false,
+  style: 3,
+  dark: true,
+};
 
 interface GalleryInput {
   readonly picture: SkImage | null;
@@ -138,9 +137,13 @@ function paintGallery(canvas: SkCanvas, size: BoxSize, { picture, words, place }
     text: place,
     style: 0,
   });
-  paintChip(canvas, size, { ...placeLayer, position: { x: 0.7, y: 0.84 }, scale: 0.6 }, place);
-  const weather = newStickerLayer(2, { kind: 'weather', temperatureCelsius: 21.4, emoji: '☀️', style: 0 });
-  paintChip(canvas, size, { ...weather, position: { x: 0.7, y: 0.93 }, scale: 0.6 }, formatTemperatureCelsius(21.4));
+  paintSticker(canvas, size, { ...placeLayer, position: { x: 0.7, y: 0.84 }, scale: 0.6 });
+  const weather = newStickerLayer(2, { kind: 'weather', temperatureCelsius: 21.4, emoji: '☀️', style: 1 });
+  paintSticker(canvas, size, { ...weather, position: { x: 0.7, y: 0.93 }, scale: 0.6 });
+  const reaction = newStickerLayer(3, { kind: 'reaction', emoji: '❤', dark: false });
+  paintSticker(canvas, size, { ...reaction, position: { x: 0.85, y: 0.12 }, scale: 0.6 });
+  const link = newStickerLayer(4, { kind: 'link', link: LINK });
+  paintSticker(canvas, size, { ...link, position: { x: 0.5, y: 0.06 }, scale: 0.7 });
 }
 
 function paintPicture(canvas: SkCanvas, size: BoxSize, picture: SkImage) {

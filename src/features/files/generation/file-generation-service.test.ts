@@ -175,15 +175,26 @@ describe('FileGenerationService', () => {
     });
   });
 
-  it('after success deletes the edit inputs inside the temporary folder and leaves every other path', async () => {
+  it('after success deletes the edit inputs inside the temporary or the overlays folder and leaves every other path', async () => {
     const { render, sent, files, deliver } = await setUp();
-    const inside = ['/data/app/cache/overlay-1.png', '/data/app/cache/adjust-1.png'];
-    const outside = ['/data/app/files/td.binlog', '/data/app/cache/../files/keys.bin'];
-    for (const path of [...inside, ...outside]) await files.writeBytesAtomic(path, new Uint8Array([1]));
-    const cases: [string, string][] = [
-      [inside[0] ?? '', inside[1] ?? ''],
-      [outside[0] ?? '', outside[1] ?? ''],
+    const inside = [
+      '/data/app/cache/overlay-1.png',
+      '/data/app/cache/adjust-1.png',
+      '/data/app/video_overlays/1767365000000000.png',
+      '/data/app/video_overlays/adjust_1767365000000001.png',
     ];
+    const outside = [
+      '/data/app/files/td.binlog',
+      '/data/app/cache/../files/keys.bin',
+      '/data/app/video_overlays/../files/keys2.bin',
+      '/data/app/video_overlays_old/1.png',
+    ];
+    for (const path of [...inside, ...outside]) await files.writeBytesAtomic(path, new Uint8Array([1]));
+    const pairs = (paths: string[]): [string, string][] => [
+      [paths[0] ?? '', paths[1] ?? ''],
+      [paths[2] ?? '', paths[3] ?? ''],
+    ];
+    const cases = [...pairs(inside), ...pairs(outside)];
     for (const [index, [overlay, adjustTable]] of cases.entries()) {
       const conversion = VideoEditSpec.encode({ ...SPEC, overlay, adjustTable });
       await deliver(start({ generation_id: String(index + 1), conversion }));
@@ -191,7 +202,7 @@ describe('FileGenerationService', () => {
       await deliver(stop('0'));
     }
     const present = await Promise.all([...inside, ...outside].map((path) => files.exists(path)));
-    expect(present).toEqual([false, false, true, true]);
-    expect(sent.map((request) => request.error ?? null)).toEqual([null, null]);
+    expect(present).toEqual([false, false, false, false, true, true, true, true]);
+    expect(sent.map((request) => request.error ?? null)).toEqual([null, null, null, null]);
   });
 });

@@ -18,6 +18,8 @@ export interface VideoTrimStripProps {
   /** The smallest kept fraction. */
   readonly minimumSpan: number;
   onChange(start: number, end: number, fromEndHandle: boolean): void;
+  /** Where the video plays, as a fraction; none hides the line. */
+  readonly position?: number | null;
 }
 
 export interface CameraSwitchTransitionProps {

@@ -2,16 +2,32 @@ import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import { LocalE2eCallLibrary } from '@platform/calls-e2e/local';
 import type { Clock } from '@platform/clock/types';
 import { systemClock } from '@platform/clock/types';
+import { FakeWebRtcPlatform } from '@platform/webrtc/fake';
 import type { MediaStream } from '@platform/webrtc/types';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { TelegramUpdate } from '@tdlib/telegram-update';
 import { Subject } from 'rxjs';
 import type { CallAudioOutput } from '../../media/audio-routes';
+import { ScreenShareSession } from '../../media/screen-share-session';
 import type { GroupCallMediaSession } from '../group-call-media';
 import type { GroupCallVideoInfo } from '../group-call-participant';
 import { GroupCallsStore } from '../group-calls-store';
 
 type Answer = (request: TdRequest) => Promise<TdJsonMap> | undefined;
+
+/** What a browser offers for one captured screen. */
+export const SCREEN_OFFER = [
+  'v=0',
+  'm=video 9 UDP/TLS/RTP/SAVPF 96',
+  'a=mid:0',
+  'a=ice-ufrag:uf',
+  'a=ice-pwd:pw',
+  'a=fingerprint:sha-256 AB',
+  'a=ssrc-group:FID 11 12',
+  'a=ssrc:11 cname:x',
+  'a=ssrc:12 cname:x',
+  '',
+].join('\r\n');
 
 export const groupCallObject = (id: number, fields: TdJsonMap = {}): TdJsonMap => ({
   '@type': 'groupCall',
@@ -105,6 +121,11 @@ export function fakeGroupCallBridge(
   const sent: TdRequest[] = [];
   const media: FakeGroupMedia[] = [];
   const order: string[] = [];
+  const screen = new FakeWebRtcPlatform();
+  screen.offerSdp = SCREEN_OFFER;
+  const screenShares: ScreenShareSession[] = [];
+  /** What the ongoing-call service answers when asked to capture the screen. */
+  const host = { allowCapture: true, asked: [] as boolean[] };
   const defaults = (request: TdRequest): Promise<TdJsonMap> => {
     const type = request['@type'];
     if (type === 'getGroupCall') return Promise.resolve(groupCallObject(Number(request.group_call_id)));
@@ -131,6 +152,18 @@ export function fakeGroupCallBridge(
       media.push(next);
       return next;
     },
+    createScreenShare: () => {
+      const session = new ScreenShareSession({
+        platform: screen,
+        clock,
+        allowHostCapture: async (on) => {
+          host.asked.push(on);
+          return host.allowCapture;
+        },
+      });
+      screenShares.push(session);
+      return session;
+    },
     hangUpPrivateCall: () => {
       order.push('hangUp');
       return Promise.resolve();
@@ -149,7 +182,7 @@ export function fakeGroupCallBridge(
       participant: { '@type': 'groupCallParticipant', ...fields },
     });
   const sentOf = (type: string) => sent.filter((request) => request['@type'] === type);
-  return { store, updates, sent, sentOf, media, order, update, participant, e2e };
+  return { store, updates, sent, sentOf, media, order, update, participant, screen, screenShares, host, e2e };
 }
 
 export const flush = async () => {

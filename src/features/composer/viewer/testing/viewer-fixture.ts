@@ -150,6 +150,8 @@ export function viewerFixture(
     coverOf: () => null,
     setCover: null,
     videoEditsOf: () => null,
+    videoEditTools: [],
+    chooseCover: null,
     editVideo: null,
     title: 'Emma Wilson',
   };

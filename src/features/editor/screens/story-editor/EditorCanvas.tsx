@@ -9,6 +9,7 @@ import type { Size } from '../../model/crop-geometry';
 import type { DrawingStroke, TextLayer } from '../../model/overlay-layers';
 import { paintEditorStrokes, shapeHandles } from '../../render/stroke-painter';
 import { paintEditorTextLayers } from '../../render/text-layer-painter';
+import type { StickerViews } from './stickers/sticker-views';
 
 interface CanvasInput {
   readonly picture: SkImage | null;
@@ -19,15 +20,18 @@ interface CanvasInput {
   readonly editedText: number | null;
   readonly selectedText: number | null;
   readonly selectedShape: number | null;
+  /** Painted between the drawing and the texts. */
+  readonly stickerViews: StickerViews;
   /** Freehand strokes grow in place: the revision tells that they changed. */
   readonly revision: number;
 }
 
-/** The picture, the drawing, the veil while a text is typed, the texts and a selected shape's handles. */
+/** The picture, the drawing, the stickers, the veil while a text is typed, the texts and a selected shape's handles. */
 function paintCanvas(canvas: SkCanvas, size: BoxSize, input: CanvasInput) {
   const { width, height } = size;
   if (input.picture !== null) paintImageCover(canvas, input.picture, { left: 0, top: 0, width, height }, Skia.Paint());
   paintEditorStrokes(canvas, size, input.strokes, input.preview ?? input.picture);
+  input.stickerViews.paint(canvas, size);
   if (input.editedText !== null) {
     const veil = Skia.Paint();
     veil.setColor(Skia.Color('rgba(0,0,0,0.4)'));

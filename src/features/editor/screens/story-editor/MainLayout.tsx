@@ -11,6 +11,7 @@ import { StoryChrome } from './chrome/StoryChrome';
 import { EditorCanvas, fittedCanvasSize } from './EditorCanvas';
 import type { StoryEditorSeams } from './editor-seams';
 import { type MainTool, mainTools } from './main-tools';
+import { useStickerViews } from './stickers/sticker-views';
 import type { StoryEditorState } from './story-editor-state';
 import type { StoryEditorTexts } from './story-editor-texts';
 
@@ -54,6 +55,7 @@ export function MainLayout({
     setSpace((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
   const size = space === null ? null : fittedCanvasSize(space, aspectOf(state.imageSize));
+  const stickerViews = useStickerViews(state);
   const labels: Readonly<Record<MainTool, string>> = {
     crop: texts.cropImage,
     draw: texts.draw,
@@ -103,6 +105,7 @@ export function MainLayout({
           editedText: null,
           selectedText: null,
           selectedShape: null,
+          stickerViews,
           revision: state.revision,
         }}
       >

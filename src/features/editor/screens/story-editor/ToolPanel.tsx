@@ -14,6 +14,7 @@ import type { Size } from '../../model/crop-geometry';
 import { EditorCanvas, fittedCanvasSize } from './EditorCanvas';
 import type { StoryEditorSeams } from './editor-seams';
 import type { EditorMode } from './editor-types';
+import { useStickerViews } from './stickers/sticker-views';
 import type { StoryEditorState } from './story-editor-state';
 import type { StoryEditorTexts } from './story-editor-texts';
 import { TextSizeSlider } from './text/TextSizeSlider';
@@ -42,6 +43,7 @@ export function ToolPanel({
     setSpace((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
   const size = space === null ? null : fittedCanvasSize(space, aspectOf(state.imageSize));
+  const stickerViews = useStickerViews(state);
   const seam = state.mode === 'draw' ? null : seams[state.mode];
   const selected = state.selectedShape === null ? null : (state.strokes[state.selectedShape]?.shape ?? null);
   return (
@@ -80,6 +82,7 @@ export function ToolPanel({
               editedText: state.editedText,
               selectedText: state.mode === 'text' ? state.selectedText : null,
               selectedShape: state.mode === 'draw' ? state.selectedShape : null,
+              stickerViews,
               revision: state.revision,
             }}
           >

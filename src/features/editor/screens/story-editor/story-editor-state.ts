@@ -115,6 +115,8 @@ export class StoryEditorState {
   stickers: StickerLayer[] = [];
   selectedSticker: number | null = null;
   stickerMenuShown = false;
+  /** Set when the sticker tool opens: its canvas shows the sticker panel once. */
+  stickerPanelPending: { readonly fromToolBar: boolean } | null = null;
   nextLayerId = 0;
   /** Each sticker layer's drawing as the canvas lays it out, by layer id. */
   readonly stickerBoundaries = new Map<number, StickerBoundary>();
@@ -219,6 +221,7 @@ export class StoryEditorState {
     this.mode = mode;
     this.paletteOpen = false;
     if (mode === 'text') this.addText();
+    if (mode === 'sticker') this.stickerPanelPending = { fromToolBar: true };
     this.changed();
   }
 
@@ -317,6 +320,12 @@ export class StoryEditorState {
     this.clearSelections();
     this.paletteOpen = false;
     if (mode === 'text') this.addText();
+    if (mode === 'sticker') this.stickerPanelPending = { fromToolBar: false };
+    this.changed();
+  }
+
+  /** The sticker tool's changes of the sticker list, selection and menu, made in place; views draw again. */
+  stickerLayersChanged(): void {
     this.changed();
   }
 

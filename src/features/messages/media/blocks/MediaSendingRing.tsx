@@ -38,6 +38,9 @@ export function MediaSendingRing({ fileId, onCancel }: { fileId: number; onCance
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t.cancel}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
         onPress={onCancel}
         style={mediaStyles.disc}
         testID="media-sending-ring"

@@ -4,6 +4,7 @@ import type { Point } from '@models/media/video-edit';
 import type { Size } from '../../../model/crop-geometry';
 import type { TextAlignment, TextLayer } from '../../../model/overlay-layers';
 import { layoutTextLayer, type TextBoxPadding } from '../../../render/text-layer-painter';
+import { pointInLayer, transformLayer } from '../layer-gesture';
 
 /** A touch this close outside a text's box still takes it. */
 const HIT_GROWTH = 12;
@@ -42,12 +43,7 @@ export function hitTextLayer(
   for (let i = layers.length - 1; i >= 0; i -= 1) {
     const layer = layers[i] as TextLayer;
     if (layer.text.trim() === '') continue;
-    const dx = point.x - layer.position.x * canvas.width;
-    const dy = point.y - layer.position.y * canvas.height;
-    const cos = Math.cos(-layer.rotation);
-    const sin = Math.sin(-layer.rotation);
-    const x = (dx * cos - dy * sin) / layer.scale;
-    const y = (dx * sin + dy * cos) / layer.scale;
+    const { x, y } = pointInLayer(point, layer, canvas);
     const box = measure(layer, canvas);
     if (Math.abs(x) <= box.width / 2 + HIT_GROWTH && Math.abs(y) <= box.height / 2 + HIT_GROWTH) return i;
   }
@@ -62,15 +58,7 @@ export function transformTextLayer(
   scale: number,
   rotation: number,
 ): TextLayer {
-  return {
-    ...start,
-    position: {
-      x: clamp(start.position.x + move.x / canvas.width, 0, 1),
-      y: clamp(start.position.y + move.y / canvas.height, 0, 1),
-    },
-    scale: clamp(start.scale * scale, MIN_TEXT_SCALE, MAX_TEXT_SCALE),
-    rotation: start.rotation + rotation,
-  };
+  return transformLayer(start, canvas, { move, scale, rotation }, [MIN_TEXT_SCALE, MAX_TEXT_SCALE]);
 }
 
 /** The typing field's frame in canvas pixels before the layer's turn and scale about its centre. */

@@ -1,13 +1,17 @@
 import type { VideoTrimStripProps } from '@features/messages/media/recorder-seams';
 import { useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { dragsEnd, movedTrim } from './trim-drag';
+import { FrameRow } from './FrameRow';
+import { dragsEnd, movedTrim, trimPositionLeft } from './trim-drag';
 
 const HANDLE = 12;
 
-/** The frames side by side; the kept range framed in white, the rest darkened; a drag moves the nearer handle. */
-export function PlainVideoTrimStrip({ frames, start, end, minimumSpan, onChange }: VideoTrimStripProps) {
+/**
+ * The frames side by side; the kept range framed in white, the rest darkened; a drag moves the nearer handle;
+ * a white line where the video plays.
+ */
+export function VideoTrimBar({ frames, start, end, minimumSpan, onChange, position = null }: VideoTrimStripProps) {
   const [width, setWidth] = useState(0);
   const drag = useRef<{ fromEnd: boolean; start: number; end: number } | null>(null);
   const latest = useRef({ start, end });
@@ -32,16 +36,7 @@ export function PlainVideoTrimStrip({ frames, start, end, minimumSpan, onChange 
   return (
     <GestureDetector gesture={pan}>
       <View testID="videoTrimStrip" style={styles.strip} onLayout={onLayout} collapsable={false}>
-        <View style={styles.frames}>
-          {frames.map((frame, index) => (
-            <Image
-              // biome-ignore lint/suspicious/noArrayIndexKey: the strip's frames never move.
-              key={index}
-              source={{ uri: `data:image/png;base64,${frame}` }}
-              style={styles.frame}
-            />
-          ))}
-        </View>
+        <FrameRow frames={frames} height={36} />
         <View style={[styles.shade, { left: 0, width: `${start * 100}%` }]} />
         <View style={[styles.shade, { right: 0, width: `${(1 - end) * 100}%` }]} />
         <View style={[styles.window, { left: `${start * 100}%`, width: `${(end - start) * 100}%` }]}>
@@ -52,6 +47,13 @@ export function PlainVideoTrimStrip({ frames, start, end, minimumSpan, onChange 
             <View style={styles.grip} />
           </View>
         </View>
+        {position !== null && width > 0 ? (
+          <View
+            testID="videoTrimPosition"
+            pointerEvents="none"
+            style={[styles.position, { left: trimPositionLeft(position, width) }]}
+          />
+        ) : null}
       </View>
     </GestureDetector>
   );
@@ -59,9 +61,8 @@ export function PlainVideoTrimStrip({ frames, start, end, minimumSpan, onChange 
 
 const styles = StyleSheet.create({
   strip: { flex: 1, height: 36, borderRadius: 8, overflow: 'hidden', marginHorizontal: 4 },
-  frames: { flexDirection: 'row', flex: 1 },
-  frame: { flex: 1, height: 36 },
-  shade: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  shade: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  position: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: '#FFFFFF' },
   window: {
     position: 'absolute',
     top: 0,

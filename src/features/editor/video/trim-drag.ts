@@ -12,3 +12,7 @@ export function movedTrim(
   if (fromEnd) return { start, end: Math.min(1, Math.max(start + minimumSpan, end + by)) };
   return { start: Math.max(0, Math.min(end - minimumSpan, start + by)), end };
 }
+
+/** Where the 2-wide play position line stands on a strip `width` wide: inside it, whatever the position. */
+export const trimPositionLeft = (position: number, width: number) =>
+  Math.min(Math.max(position * width - 1, 0), width - 2);

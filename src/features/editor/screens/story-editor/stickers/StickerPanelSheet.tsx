@@ -1,0 +1,209 @@
+import type { AppRouter } from '@core/routing/app-router';
+import { type MediaPickItem, MediaPickScope } from '@features/stickers/panel/media-pick-scope';
+import { StickerPanel } from '@features/stickers/panel/StickerPanel';
+import { showStickerSetSheet } from '@features/stickers/panel/StickerSetSheet';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
+import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { TablerIcon } from '@ui/icons/tabler-icon';
+import { PaintedBox } from '@ui/painters/PaintedBox';
+import { paintReactionBubble } from '@ui/painters/story-painters';
+import { formatTemperatureCelsius } from '@ui/story-pieces/sticker-chip-colors';
+import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { SheetBackground, sheetAccessibility } from '@ui/views/sheet-accessibility';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { WeatherInfo } from '../../../weather/weather-lookup';
+import type { StickerPanelChoice } from './open-sticker-panel';
+import { type StickerToolTexts, stickerToolTexts } from './sticker-tool-texts';
+
+const SNAP_POINTS = ['70%'];
+const LOCK_ICON = 0xeae2;
+
+export interface StickerSheetInputs {
+  readonly isPremium: boolean;
+  readonly storyMode: boolean;
+  readonly lastWeather: WeatherInfo | null;
+  /** The music picker is wired. */
+  readonly music: boolean;
+}
+
+/** The weather chip's text: the last weather known, else a sunny 24. */
+export function weatherChipText(weather: WeatherInfo | null): string {
+  return weather === null
+    ? `🌤 ${formatTemperatureCelsius(24)}`
+    : `${weather.emoji} ${formatTemperatureCelsius(weather.temperatureCelsius)}`;
+}
+
+function Chip({
+  testID,
+  label,
+  locked = false,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  locked?: boolean;
+  onPress: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.chip}
+    >
+      {locked ? <TablerIcon codePoint={LOCK_ICON} size={16} color="#FFFFFF" /> : null}
+      {children ?? <Text style={styles.chipText}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+function SheetContent({
+  inputs,
+  texts,
+  words,
+  router,
+  close,
+}: {
+  inputs: StickerSheetInputs;
+  texts: AppLocalizations;
+  words: StickerToolTexts;
+  router: AppRouter;
+  close: (choice: StickerPanelChoice) => void;
+}) {
+  const snack = useSnackBarHost();
+  const onPick = (item: MediaPickItem) => {
+    if (item.kind === 'sticker') close({ kind: 'sticker', sticker: item.sticker });
+  };
+  const story = inputs.storyMode;
+  return (
+    <MediaPickScope onPick={onPick}>
+      <View style={styles.chips}>
+        {story ? (
+          <Chip
+            testID="storyLinkWidget"
+            label={words.link}
+            locked={!inputs.isPremium}
+            onPress={() =>
+              inputs.isPremium ? close({ kind: 'link' }) : snack.show(words.premiumLinks, ERROR_SNACK_DURATION_MS)
+            }
+          />
+        ) : null}
+        {story ? <Chip testID="storyPlaceWidget" label={words.place} onPress={() => close({ kind: 'place' })} /> : null}
+        {story ? (
+          <Chip
+            testID="storyWeatherWidget"
+            label={weatherChipText(inputs.lastWeather)}
+            onPress={() => close({ kind: 'weather' })}
+          />
+        ) : null}
+        {story && inputs.music ? (
+          <Chip testID="storyAudioWidget" label={words.audio} onPress={() => close({ kind: 'music' })} />
+        ) : null}
+        <Chip testID="storyPhotoWidget" label={words.photo} onPress={() => close({ kind: 'photo' })} />
+        {story ? (
+          <Chip testID="storyReactionWidget" label={words.reactionWidget} onPress={() => close({ kind: 'reaction' })}>
+            <View style={styles.reaction}>
+              <PaintedBox
+                paint={paintReactionBubble}
+                input={{ dark: false, flipped: false }}
+                style={StyleSheet.absoluteFill}
+              />
+              <Text style={styles.heart}>❤</Text>
+            </View>
+          </Chip>
+        ) : null}
+      </View>
+      <View style={styles.panel}>
+        <StickerPanel
+          onCreateSticker={null}
+          onOpenSet={(setId) =>
+            void showStickerSetSheet(router, texts, setId, (text) => snack.show(text, ERROR_SNACK_DURATION_MS)).then(
+              (sticker) => sticker !== null && close({ kind: 'sticker', sticker }),
+            )
+          }
+          onScroll={() => undefined}
+          searchResults={() => null}
+        />
+      </View>
+    </MediaPickScope>
+  );
+}
+
+/** The sheet with its chips and the sticker panel; closes with the choice. */
+export function StickerSheet({
+  inputs,
+  texts,
+  router,
+  close,
+}: {
+  inputs: StickerSheetInputs;
+  texts: AppLocalizations;
+  router: AppRouter;
+  close: (choice: StickerPanelChoice) => void;
+}) {
+  const window = useWindowDimensions();
+  const words = stickerToolTexts(texts);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="storyStickerSheet">
+      <BottomSheet
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backgroundComponent={SheetBackground}
+        {...sheetAccessibility(words.sheet)}
+        onClose={() => close(null)}
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handle}
+      >
+        <View style={{ height: window.height * 0.7 - 24 }}>
+          <SnackBarScope>
+            <SheetContent inputs={inputs} texts={texts} words={words} router={router} close={close} />
+          </SnackBarScope>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+/** The sticker sheet over the editor: story chips (in story mode), PHOTO, and Telegram's stickers below them. */
+export async function showStickerPanelSheet(
+  router: AppRouter,
+  texts: AppLocalizations,
+  inputs: StickerSheetInputs,
+): Promise<StickerPanelChoice> {
+  const choice = await showKitDialog<StickerPanelChoice>(router, texts, (close) => (
+    <StickerSheet inputs={inputs} texts={texts} router={router} close={(picked) => close(picked)} />
+  ));
+  return choice ?? null;
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#1C1C1E', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { width: 36, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.24)' },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  chipText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  reaction: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  heart: { fontSize: 20, color: '#FF3B30' },
+  panel: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+import { LinkPreview } from '@models/content/link-preview';
+import type { TdlibBridge } from '@tdlib/tdlib-bridge';
+import { TdlibException } from '@tdlib/tdlib-exception';
+
+/** TDLib's preview of the first link in the text; none when it has no title and no description, or for a 404. */
+export async function getLinkPreview(bridge: Pick<TdlibBridge, 'send'>, text: string): Promise<LinkPreview | null> {
+  let reply: Awaited<ReturnType<TdlibBridge['send']>>;
+  try {
+    reply = await bridge.send({
+      '@type': 'getLinkPreview',
+      text: { '@type': 'formattedText', text, entities: [] },
+    });
+  } catch (error) {
+    if (error instanceof TdlibException && error.code === 404) return null;
+    throw error;
+  }
+  const preview = LinkPreview.fromJson(reply);
+  return preview.title === '' && preview.description === '' ? null : preview;
+}

@@ -1,0 +1,139 @@
+import type { Size } from '../../../model/crop-geometry';
+import {
+  type StickerChipMeasures,
+  type StickerLayer,
+  type StoryLinkSpec,
+  type StoryPlace,
+  stickerBoxSize,
+} from '../../../model/overlay-layers';
+import { stickerChipMeasures } from '../../../render/sticker-metrics';
+import type { StoryEditorState } from '../story-editor-state';
+
+export type StickerMenuItem = 'delete' | 'editPlace' | 'editLink' | 'flip' | 'duplicate';
+
+/** The bar's items for a sticker, in the bar's order. */
+export function stickerMenuItems(layer: StickerLayer): StickerMenuItem[] {
+  const kind = layer.payload.kind;
+  const items: StickerMenuItem[] = ['delete'];
+  if (kind === 'place') items.push('editPlace');
+  if (kind === 'link') items.push('editLink');
+  if (kind === 'sticker' || kind === 'reaction') items.push('flip');
+  if (kind === 'sticker') items.push('duplicate');
+  return items;
+}
+
+const BAR_GAP = 52;
+
+/** The bar's top: above the scaled box, kept in the band 4 below the top to 48 above the bottom. */
+export function stickerMenuTop(
+  layer: StickerLayer,
+  canvas: Size,
+  measures: StickerChipMeasures = stickerChipMeasures,
+): number {
+  const box = stickerBoxSize(layer, canvas, measures);
+  const top = layer.position.y * canvas.height - (box.height * layer.scale) / 2 - BAR_GAP;
+  return Math.min(Math.max(top, 4), canvas.height - 48);
+}
+
+const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);
+
+function selectedLayer(state: StoryEditorState): { index: number; layer: StickerLayer } | null {
+  const index = state.selectedSticker;
+  const layer = index === null ? undefined : state.stickers[index];
+  return index === null || layer === undefined ? null : { index, layer };
+}
+
+export function deleteSticker(state: StoryEditorState): void {
+  const selected = selectedLayer(state);
+  if (selected === null) return;
+  state.recordSnapshot();
+  state.stickers.splice(selected.index, 1);
+  state.selectedSticker = null;
+  state.stickerMenuShown = false;
+  state.stickerLayersChanged();
+}
+
+export function flipSticker(state: StoryEditorState): void {
+  const selected = selectedLayer(state);
+  if (selected === null) return;
+  state.recordSnapshot();
+  state.stickers[selected.index] = { ...selected.layer, flipped: !selected.layer.flipped };
+  state.stickerMenuShown = false;
+  state.stickerLayersChanged();
+}
+
+/** A copy a little lower right with a fresh id; Undo never gives an id back. */
+export function duplicateSticker(state: StoryEditorState): void {
+  const selected = selectedLayer(state);
+  if (selected === null) return;
+  state.recordSnapshot();
+  const { layer } = selected;
+  const id = state.nextLayerId;
+  state.nextLayerId += 1;
+  state.stickers.push({
+    ...layer,
+    id,
+    position: { x: clamp01(layer.position.x + 0.05), y: clamp01(layer.position.y + 0.05) },
+  });
+  state.selectedSticker = state.stickers.length - 1;
+  state.stickerMenuShown = false;
+  state.stickerLayersChanged();
+}
+
+/** The picker's answer for the remembered sticker; a late answer or a shorter list changes nothing. */
+async function editSticker<T>(
+  state: StoryEditorState,
+  ask: (layer: StickerLayer) => Promise<T | null>,
+  apply: (layer: StickerLayer, answer: T) => StickerLayer,
+): Promise<void> {
+  const selected = selectedLayer(state);
+  if (selected === null) return;
+  state.stickerMenuShown = false;
+  state.stickerLayersChanged();
+  const answer = await ask(selected.layer);
+  const now = state.stickers[selected.index];
+  if (answer === null || !state.isShown || now === undefined) return;
+  state.recordSnapshot();
+  state.stickers[selected.index] = apply(now, answer);
+  state.stickerLayersChanged();
+}
+
+export function editPlace(
+  state: StoryEditorState,
+  pick: () => Promise<{ readonly place: StoryPlace; readonly text: string } | null>,
+): Promise<void> {
+  return editSticker(state, pick, (layer, answer) =>
+    layer.payload.kind === 'place' ? { ...layer, payload: { ...layer.payload, ...answer } } : layer,
+  );
+}
+
+export function editLink(
+  state: StoryEditorState,
+  edit: (link: StoryLinkSpec) => Promise<StoryLinkSpec | null>,
+): Promise<void> {
+  return editSticker(
+    state,
+    (layer) => (layer.payload.kind === 'link' ? edit(layer.payload.link) : Promise.resolve(null)),
+    (layer, link) =>
+      layer.payload.kind === 'link'
+        ? {
+            ...layer,
+            payload: {
+              kind: 'link',
+              link: { ...link, style: layer.payload.link.style, dark: layer.payload.link.dark },
+            },
+          }
+        : layer,
+  );
+}
+
+export const REACTION_CHOICES = ['❤', '👍', '🔥', '😂', '😮', '😢', '👏', '🎉'] as const;
+
+/** A choice from the row; the menu stays up, and the same emoji again still counts as an edit. */
+export function chooseReaction(state: StoryEditorState, emoji: string): void {
+  const selected = selectedLayer(state);
+  if (selected === null || selected.layer.payload.kind !== 'reaction') return;
+  state.recordSnapshot();
+  state.stickers[selected.index] = { ...selected.layer, payload: { ...selected.layer.payload, emoji } };
+  state.stickerLayersChanged();
+}
