@@ -179,7 +179,8 @@ export function readUserPickerRequest(extra: unknown): UserPickerRequest {
     typeof extra.limitIncludesSelf !== 'boolean' ||
     !(extra.searchHint === null || typeof extra.searchHint === 'string') ||
     typeof extra.letterSections !== 'boolean' ||
-    typeof extra.includeBots !== 'boolean'
+    typeof extra.includeBots !== 'boolean' ||
+    !(extra.accessories === undefined || typeof extra.accessories === 'string')
   ) {
     throw new InvalidRouteArgumentError('extra', 'a user picker request was expected');
   }

@@ -99,6 +99,8 @@ export interface UserPickerRequest {
   /** Letter headers over the contacts, the first with "Deselect All". */
   readonly letterSections: boolean;
   readonly includeBots: boolean;
+  /** The name of the accessories set in `userPickerAccessoriesAtom`, if any. */
+  readonly accessories?: string;
 }
 
 /** The rights editor closes with the chosen rights, nothing when left without saving. */
