@@ -125,10 +125,10 @@ describe('the link field', () => {
     jest.advanceTimersByTime(700);
     await settle();
     await state.previewOptions();
-    expect(state.spec()).toMatchObject({ captionOnTop: true, photoEnlarged: true, style: 3, dark: true });
+    expect(state.buildLink()).toMatchObject({ captionOnTop: true, photoEnlarged: true, style: 3, dark: true });
     noPreview = true;
     await state.previewOptions();
-    expect(state.spec().preview).toBeNull();
+    expect(state.buildLink().preview).toBeNull();
   });
 
   it.each([
