@@ -31,41 +31,45 @@ describe('a link sticker and the caption bar in the story editor', () => {
   it.each<['en' | 'ru', 'light' | 'dark']>([
     ['en', 'light'],
     ['ru', 'dark'],
-  ])('pastes a link, shows its preview, puts the card on the photo and steps the period (%s, %s)', async (language, look) => {
-    const page = session.page();
-    const words = TEXTS[language];
-    if (language === 'ru') await preferRussian(page);
-    await page.emulateMedia({ colorScheme: look });
-    await signInWithPremium(page);
-    await byId('storyCameraButton').click();
-    await byId('storyCameraGallery').click();
-    await byId('storyGalleryItem:demo-00000').click();
-    await byId('storyEditor').waitFor();
+  ])(
+    'pastes a link, shows its preview, puts the card on the photo and steps the period (%s, %s)',
+    async (language, look) => {
+      const page = session.page();
+      const words = TEXTS[language];
+      if (language === 'ru') await preferRussian(page);
+      await page.emulateMedia({ colorScheme: look });
+      await signInWithPremium(page);
+      await byId('storyCameraButton').click();
+      await byId('storyCameraGallery').click();
+      await byId('storyGalleryItem:demo-00000').click();
+      await byId('storyEditor').waitFor();
 
-    expect(await byId('storyCaptionField').getAttribute('placeholder')).toBe(words.caption);
-    for (const hours of [6, 12, 24, 48]) {
-      await byId('storyPeriodButton').click();
-      await byId(`storyPeriod${hours}`).click();
-      await byId('storyPeriodMenu').waitFor({ state: 'detached' });
-      expect(await byId('storyPeriodBadge').textContent()).toBe(String(hours));
-    }
-    await screenshot(page, `story-link-${language}-${look}-caption-bar`);
+      expect(await byId('storyCaptionField').getAttribute('placeholder')).toBe(words.caption);
+      for (const hours of [6, 12, 24, 48]) {
+        await byId('storyPeriodButton').click();
+        await byId(`storyPeriod${hours}`).click();
+        await byId('storyPeriodMenu').waitFor({ state: 'detached' });
+        expect(await byId('storyPeriodBadge').textContent()).toBe(String(hours));
+      }
+      await screenshot(page, `story-link-${language}-${look}-caption-bar`);
 
-    await page.evaluate(() => navigator.clipboard.writeText('https://trails.example/north-ridge'));
-    await byId('storyStickerTool').click();
-    await byId('storyStickerSheet').waitFor();
-    await byId('storyLinkWidget').click();
-    await byId('storyLinkSheet').waitFor();
-    expect(await byId('storyLinkUrl').inputValue()).toBe('https://');
-    expect(await byId('storyLinkDone').getAttribute('aria-disabled')).toBe('true');
-    await screenshot(page, `story-link-${language}-${look}-empty`);
-    await byId('storyLinkPaste').click();
-    await byId('storyLinkPreview').waitFor();
-    await byId('storyLinkPreview').getByText('Trails', { exact: true }).waitFor();
-    await screenshot(page, `story-link-${language}-${look}-preview`);
-    await page.getByRole('button', { name: words.add, exact: true }).click();
-    await byId('storyLinkSheet').waitFor({ state: 'detached' });
-    await byId('storyStickerCanvas').waitFor();
-    await screenshot(page, `story-link-${language}-${look}-sticker`);
-  }, 240_000);
+      await page.evaluate(() => navigator.clipboard.writeText('https://trails.example/north-ridge'));
+      await byId('storyStickerTool').click();
+      await byId('storyStickerSheet').waitFor();
+      await byId('storyLinkWidget').click();
+      await byId('storyLinkSheet').waitFor();
+      expect(await byId('storyLinkUrl').inputValue()).toBe('https://');
+      expect(await byId('storyLinkDone').getAttribute('aria-disabled')).toBe('true');
+      await screenshot(page, `story-link-${language}-${look}-empty`);
+      await byId('storyLinkPaste').click();
+      await byId('storyLinkPreview').waitFor();
+      await byId('storyLinkPreview').getByText('Trails', { exact: true }).waitFor();
+      await screenshot(page, `story-link-${language}-${look}-preview`);
+      await page.getByRole('button', { name: words.add, exact: true }).click();
+      await byId('storyLinkSheet').waitFor({ state: 'detached' });
+      await byId('storyStickerCanvas').waitFor();
+      await screenshot(page, `story-link-${language}-${look}-sticker`);
+    },
+    240_000,
+  );
 });
