@@ -53,7 +53,7 @@ describe('a link sticker and the caption bar in the story editor', () => {
       }
       await screenshot(page, `story-link-${language}-${look}-caption-bar`);
 
-      await page.evaluate(() => navigator.clipboard.writeText('https://trails.example/north-ridge'));
+      await page.evaluate(() => navigator.clipboard.writeText('https://lantern.example/notes'));
       await byId('storyStickerTool').click();
       await byId('storyStickerSheet').waitFor();
       await byId('storyLinkWidget').click();
@@ -63,7 +63,7 @@ describe('a link sticker and the caption bar in the story editor', () => {
       await screenshot(page, `story-link-${language}-${look}-empty`);
       await byId('storyLinkPaste').click();
       await byId('storyLinkPreview').waitFor();
-      await byId('storyLinkPreview').getByText('Trails', { exact: true }).waitFor();
+      await byId('storyLinkPreview').getByText('Lantern notes', { exact: true }).waitFor();
       await screenshot(page, `story-link-${language}-${look}-preview`);
       await page.getByRole('button', { name: words.add, exact: true }).click();
       await byId('storyLinkSheet').waitFor({ state: 'detached' });
