@@ -4,6 +4,7 @@ import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { steadyBox } from './support/steady-box';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const flow = signInFlow(session.page);
@@ -60,10 +61,12 @@ describe('a link sticker and the caption bar in the story editor', () => {
       await byId('storyLinkSheet').waitFor();
       expect(await byId('storyLinkUrl').inputValue()).toBe('https://');
       expect(await byId('storyLinkDone').getAttribute('aria-disabled')).toBe('true');
+      await steadyBox(page, byId('storyLinkDone'));
       await screenshot(page, `story-link-${language}-${look}-empty`);
       await byId('storyLinkPaste').click();
       await byId('storyLinkPreview').waitFor();
       await byId('storyLinkPreview').getByText('Lantern notes', { exact: true }).waitFor();
+      await steadyBox(page, byId('storyLinkDone'));
       await screenshot(page, `story-link-${language}-${look}-preview`);
       await page.getByRole('button', { name: words.add, exact: true }).click();
       await byId('storyLinkSheet').waitFor({ state: 'detached' });
