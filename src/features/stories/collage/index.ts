@@ -8,3 +8,4 @@ export {
   layoutPickerOffset,
   shrinkCollageLayout,
 } from '@features/editor/camera/collage-layout';
+export { collageComposerAtom, composeCollage, decodeCollageCellImage } from './compose-collage';
