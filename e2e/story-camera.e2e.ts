@@ -195,6 +195,19 @@ describe('the story camera', () => {
     expect((await order()).sort()).toEqual([...before].sort());
     await screenshot(page, 'story-collage-full-en');
 
+    // Holding a tile still opens its menu; Retake empties it and the next shot fills it again.
+    const held = await steadyBox(page, byId('storyCollageCell:1'));
+    await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
+    await page.mouse.down();
+    await byId('storyCollageRetake').waitFor();
+    await page.mouse.up();
+    await screenshot(page, 'story-collage-menu-en');
+    await byId('storyCollageRetake').click();
+    await byId('anchoredItemMenu').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="storyCollagePhoto:"]').length === 2);
+    await byId('storyCameraShutter').click();
+    await photos.nth(2).waitFor();
+
     await byId('storyCollageDone').click();
     await byId('storyCamera').waitFor({ state: 'detached' });
     await postFromSheet();

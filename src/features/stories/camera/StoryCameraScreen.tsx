@@ -32,7 +32,14 @@ function FlashGlyph({ mode }: { mode: 'off' | 'auto' | 'on' }) {
 }
 
 /** The full-screen story camera, always dark; it closes with a pick or with nothing. */
-export function StoryCameraScreen({ state }: { state: StoryCameraStateOf }) {
+export function StoryCameraScreen({
+  state,
+  onCollageCellMenu,
+}: {
+  state: StoryCameraStateOf;
+  /** A long press on a filled collage tile, at the press point on the screen. */
+  onCollageCellMenu?: (cell: number, x: number, y: number) => void;
+}) {
   const texts = cameraTexts(useAppLocalizations());
   const insets = useSafeAreaInsets();
   const view = useSyncExternalStore(state.subscribe, state.read, state.read);
@@ -52,7 +59,7 @@ export function StoryCameraScreen({ state }: { state: StoryCameraStateOf }) {
       <View style={{ height: insets.top }} />
       <View style={styles.area}>
         {collage ? (
-          <CollageGrid state={state} view={view} />
+          <CollageGrid state={state} view={view} onCellMenu={onCollageCellMenu} />
         ) : ready ? (
           <CameraSessionPreview key={String(view.useFrontCamera)} session={state.camera} />
         ) : null}

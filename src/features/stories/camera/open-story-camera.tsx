@@ -7,6 +7,7 @@ import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { collageComposerAtom } from '../collage/compose-collage';
+import { showCollageCellMenu } from '../collage/show-collage-cell-menu';
 import { showStoryGallerySheet } from '../gallery/show-story-gallery-sheet';
 import type { StoryMediaPick } from '../publish/story-posting-seams';
 import { StoryCameraScreen } from './StoryCameraScreen';
@@ -37,7 +38,10 @@ export async function openStoryCamera(
       closeRoute = close;
       return (
         <LocalizationScope texts={texts}>
-          <StoryCameraScreen state={state} />
+          <StoryCameraScreen
+            state={state}
+            onCollageCellMenu={(cell, x, y) => void showCollageCellMenu(router, texts, state, cell, { x, y })}
+          />
         </LocalizationScope>
       );
     },
