@@ -118,7 +118,17 @@ describe('viewing, captioning, previewing and sending picked media in the browse
         ).velquarisTestHooks?.sentMedia(chatId, 3) ?? [],
       BOOK_CLUB,
     );
-    expect(sent.map((message) => [message.kind, message.path.split('/').pop(), message.caption])).toEqual([
+    // Photos go out re-encoded by the host: each sent file is traced back to the picked one.
+    const scaled = await page.evaluate(
+      () =>
+        (
+          globalThis as {
+            velquarisHostHooks?: { callsOf(channel: string): { args: { input?: string; output?: string } }[] };
+          }
+        ).velquarisHostHooks?.callsOf('photo_quality') ?? [],
+    );
+    const pickedFile = (path: string) => scaled.find((call) => call.args.output === path)?.args.input ?? path;
+    expect(sent.map((message) => [message.kind, pickedFile(message.path).split('/').pop(), message.caption])).toEqual([
       ['messageVideo', expect.stringContaining(CLIP), 'Trail day'],
       ['messagePhoto', expect.stringContaining(SECOND_PHOTO), ''],
       ['messagePhoto', expect.stringContaining(PHOTO), ''],

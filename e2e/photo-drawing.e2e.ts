@@ -118,11 +118,12 @@ describe('drawing on a picked photo in the browser', () => {
       await showsPenLine(page, shown, true);
       await page.getByTestId('attachViewerSend').click();
 
+      // The drawn picture goes out re-encoded at standard quality.
       await page.waitForFunction(
         (chatId) =>
           ((
             globalThis as { velquarisTestHooks?: { sentMedia(id: number, n: number): SentMedia[] } }
-          ).velquarisTestHooks?.sentMedia(chatId, 1) ?? [])[0]?.path.includes('/story_') === true,
+          ).velquarisTestHooks?.sentMedia(chatId, 1) ?? [])[0]?.path.endsWith('_sd.jpg') === true,
         BOOK_CLUB,
       );
       const [sent] = await sentMedia(page);

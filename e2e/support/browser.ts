@@ -32,6 +32,8 @@ const CALL_ARGS = [
   '--allow-loopback-in-peer-connection',
   // Host candidates keep their address rather than an mDNS name, so they name 127.0.0.1.
   '--disable-features=WebRtcHideLocalIpsWithMdns',
+  // Sharing the screen takes the whole synthetic screen without a picker.
+  '--auto-select-desktop-capture-source=Entire screen',
 ];
 
 // Playwright gives every launch a new empty profile of its own.

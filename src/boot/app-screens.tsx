@@ -33,6 +33,7 @@ import { EditContactPage } from '@features/contacts/edit-contact/EditContactScre
 import { ContactsScreen } from '@features/contacts/list/ContactsScreen';
 import { NewContactScreen } from '@features/contacts/new-contact/NewContactScreen';
 import { PhotoAdjustToolsScreen } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
+import { CropEditorScreen } from '@features/editor/screens/crop/CropEditor';
 import { StoryEditorScreen } from '@features/editor/screens/story-editor/StoryEditorScreen';
 import { LanguageScreen } from '@features/language/LanguageScreen';
 import { LocationPickerScreen } from '@features/location/picker/LocationPickerScreen';
@@ -96,6 +97,7 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
+import { AccentColorEditorScreen } from '@features/theme/accent-editor/AccentColorEditorScreen';
 import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
 import { ChatWallpaperScreen } from '@features/theme/wallpaper/chat-wallpaper/ChatWallpaperScreen';
 import { SelectColorScreen } from '@features/theme/wallpaper/colors/SelectColorScreen';
@@ -196,6 +198,7 @@ export const appScreens: ScreenComponents = {
   FolderInviteLinkScreen: FolderInviteLinkPage,
   PollEditorScreen,
   PhotoAdjustToolsScreen,
+  CropEditorScreen,
   ScheduledMessagesScreen,
   SavedTopicsScreen: SavedTopicsPage,
   SavedTopicScreen,
@@ -251,6 +254,7 @@ export const appScreens: ScreenComponents = {
   WallpaperPreviewScreen,
   WallpaperSearchScreen,
   ThemesScreen: BrowseThemesPage,
+  AccentColorEditorScreen,
   AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,

@@ -1,9 +1,13 @@
 import type { AppStore } from '@core/provider-container';
 import type { GroupCallMediaSession, GroupMediaJoin } from '@features/calls/group/group-call-media';
 import type { GroupCallVideoInfo } from '@features/calls/group/group-call-participant';
-import { groupCallMediaFactoryAtom } from '@features/calls/group/group-calls-store-family';
+import {
+  groupCallMediaFactoryAtom,
+  screenShareSessionFactoryAtom,
+} from '@features/calls/group/group-calls-store-family';
 import type { CallAudioOutput } from '@features/calls/media/audio-routes';
 import { CallMediaSession } from '@features/calls/media/call-media-session';
+import { ScreenShareSession } from '@features/calls/media/screen-share-session';
 import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import type { Clock } from '@platform/clock/types';
 import type { MediaStream, WebRtcPlatform } from '@platform/webrtc/types';
@@ -83,6 +87,14 @@ class LocalMediaServerSession implements GroupCallMediaSession {
   }
 }
 
+/** The screen's connection likewise: a real offer and answer, then the connection reported as made. */
+class LocalMediaServerScreenShare extends ScreenShareSession {
+  override async applyAnswer(text: string): Promise<void> {
+    await super.applyAnswer(text);
+    this.onIceConnectionState('connected');
+  }
+}
+
 /** What browser tests read of the stand-in media server. */
 export interface SimMediaServerHooks {
   hasOwnCamera(): boolean;
@@ -96,4 +108,5 @@ export function wireGroupCallMedia(store: AppStore): void {
   store.set(groupCallMediaFactoryAtom, {
     create: (platform, clock) => new LocalMediaServerSession(withSimMediaServer(platform, server), clock),
   });
+  store.set(screenShareSessionFactoryAtom, { create: (parts) => new LocalMediaServerScreenShare(parts) });
 }

@@ -24,6 +24,7 @@ import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-me
 import { wireColourPicker } from '@features/editor/screens/story-editor/colour/wire-colour-picker';
 import { wireStickerTool } from '@features/editor/screens/story-editor/stickers/wire-sticker-tool';
 import { wireTextTool } from '@features/editor/screens/story-editor/text/wire-text-tool';
+import { wireEditorRoundTrips } from '@features/editor/screens/story-editor/wire-round-trips';
 import { wireLiveLocation } from '@features/location/live/live-location-wiring';
 import { wireMediaPlayers } from '@features/messages/media/wire-media-players';
 import { wireProfileSeams } from '@features/profile/profile-wiring';
@@ -90,6 +91,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireTextTool(store);
       wireColourPicker(store);
       wireStickerTool(store);
+      wireEditorRoundTrips(store);
       installStreamTestHooks(store);
       wireAppLock(store);
       wireNotifications(store, ports);

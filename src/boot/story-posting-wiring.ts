@@ -1,6 +1,6 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import type { AppStore } from '@core/provider-container';
-import { photoCameraSeamAtom } from '@features/editor/camera/photo-camera-seam';
+import { type PhotoCamera, photoCameraSeamAtom } from '@features/editor/camera/photo-camera-seam';
 import { storyEditorInputs } from '@features/editor/screens/story-editor/editor-types';
 import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
 import { storyComposeSeamsAtom } from '@features/editor/screens/story-editor/story-compose-seams';
@@ -65,12 +65,14 @@ export function wireStoryPosting(store: AppStore): void {
       };
     },
   });
-  store.set(photoCameraSeamAtom, async (appStore, router, texts) => {
+  const camera: PhotoCamera = async (appStore, router, texts) => {
     const pick = await openStoryCamera(appStore, router, texts, {
       showGallery: false,
       photosOnly: true,
       maxVideoDurationMs: PHOTO_ONLY_MAX_MS,
     });
     return pick?.path ?? null;
-  });
+  };
+  // A function set into an atom would run as its updater: the camera goes in wrapped.
+  store.set(photoCameraSeamAtom, () => camera);
 }

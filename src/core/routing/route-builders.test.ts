@@ -93,6 +93,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   archiveSettings: { screen: 'ArchiveSettingsScreen' },
   pollEditor: { args: { channel: true }, screen: 'PollEditorScreen' },
   photoAdjust: { extra: { path: '/tmp/a.jpg' }, screen: 'PhotoAdjustToolsScreen' },
+  cropEditor: { extra: { sourcePath: '/tmp/a.jpg' }, screen: 'CropEditorScreen' },
   newGroup: {
     extra: {
       title: 'New Group',
@@ -197,6 +198,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   wallpaperSearch: { extra: { chatId: null }, screen: 'WallpaperSearchScreen' },
   autoNightMode: { screen: 'AutoNightModeScreen' },
   themes: { screen: 'ThemesScreen' },
+  accentColorEditor: { args: { base: 'night' }, screen: 'AccentColorEditorScreen' },
   nameColors: { screen: 'NameColorScreen' },
   powerSaving: { screen: 'PowerSavingScreen' },
   stickersSettings: { screen: 'StickersSettingsScreen' },

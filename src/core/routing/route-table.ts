@@ -11,6 +11,7 @@ import {
   readAutoDownloadNetwork,
   readChatIdTextsExtra,
   readChatPickerExtra,
+  readColorThemeBase,
   readDecimalInteger,
   readEditContactRequest,
   readExceptionPickerRequest,
@@ -178,6 +179,9 @@ export const ROUTES = {
   photoAdjust: route('/editor/adjust', {}, (_values, extra) =>
     screen('PhotoAdjustToolsScreen', { request: typeof extra === 'object' && extra !== null ? extra : null }),
   ),
+  cropEditor: route('/editor/crop', {}, (_values, extra) =>
+    screen('CropEditorScreen', { request: typeof extra === 'object' && extra !== null ? extra : null }),
+  ),
   newGroup: route('/main/new-group', {}, (_values, extra) =>
     screen('UserPickerScreen', { request: readUserPickerRequest(extra) }),
   ),
@@ -319,6 +323,9 @@ export const ROUTES = {
   ),
   autoNightMode: plain('/main/settings/chat-settings/auto-night', () => screen('AutoNightModeScreen', {})),
   themes: plain('/main/settings/chat-settings/themes', () => screen('ThemesScreen', {})),
+  accentColorEditor: route('/main/settings/chat-settings/themes/accent', { query: { base: 'text' } }, (values) =>
+    screen('AccentColorEditorScreen', { base: readColorThemeBase(values.base ?? undefined) }),
+  ),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),

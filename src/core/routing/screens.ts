@@ -3,7 +3,7 @@ import type { ChatMembersFilter } from '@core/stores/members/chat-members-page';
 import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
-import type { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
+import type { AppColorTheme, AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type { ChatAdministratorRights } from '@models/results/chat-rights-flags';
 import type { User } from '@models/user/user';
@@ -35,7 +35,10 @@ export type AiAutomationExtra = object;
 /** The open media viewer's state, made by the media feature; the router only passes it through. */
 export type MediaViewerExtra = object;
 
-/** The photo and settings the adjust tools screen opens with, made by the editor; the router only passes it through. */
+/**
+ * The photo and settings the adjust tools screen (or the photo and crop the crop screen) opens with, made by the
+ * editor; the router only passes it through.
+ */
 export type PhotoAdjustExtra = object;
 /** A wallpaper screen's request, made by the theme feature; the router only passes it through. */
 export type WallpaperScreenExtra = object;
@@ -96,6 +99,8 @@ export interface UserPickerRequest {
   /** Letter headers over the contacts, the first with "Deselect All". */
   readonly letterSections: boolean;
   readonly includeBots: boolean;
+  /** The name of the accessories set in `userPickerAccessoriesAtom`, if any. */
+  readonly accessories?: string;
 }
 
 /** The rights editor closes with the chosen rights, nothing when left without saving. */
@@ -158,6 +163,7 @@ export interface ScreenArguments {
   ArchiveSettingsScreen: NoArguments;
   PollEditorScreen: { readonly isChannel: boolean };
   PhotoAdjustToolsScreen: { readonly request: PhotoAdjustExtra | null };
+  CropEditorScreen: { readonly request: PhotoAdjustExtra | null };
   UserPickerScreen: { readonly request: UserPickerRequest };
   NewGroupDetailsScreen: { readonly userIds: readonly number[] };
   SavedTopicsScreen: NoArguments;
@@ -229,6 +235,8 @@ export interface ScreenArguments {
   WallpaperSearchScreen: { readonly request: WallpaperScreenExtra | null };
   AutoNightModeScreen: NoArguments;
   ThemesScreen: NoArguments;
+  /** One built-in look's accent and message colours. */
+  AccentColorEditorScreen: { readonly base: AppColorTheme };
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -277,6 +285,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   ArchiveSettingsScreen: true,
   PollEditorScreen: true,
   PhotoAdjustToolsScreen: true,
+  CropEditorScreen: true,
   UserPickerScreen: true,
   NewGroupDetailsScreen: true,
   SavedTopicsScreen: true,
@@ -341,6 +350,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   WallpaperSearchScreen: true,
   AutoNightModeScreen: true,
   ThemesScreen: true,
+  AccentColorEditorScreen: true,
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,

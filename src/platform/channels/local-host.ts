@@ -9,6 +9,7 @@ import { LocalHostChannels } from './local';
 import { localAppHost, registerAppHostStandIns } from './local-host-app';
 import { registerLocalMediaHost } from './local-media-host';
 import { localNotificationsHost } from './local-notifications-host';
+import { registerPhotoQualityStandIn } from './local-photo-quality-host';
 import { registerRecorderHostStandIns } from './local-recorder-host';
 import { registerStickerWebpStandIn } from './local-sticker-webp-host';
 import { registerLocalTonesHost } from './local-tones-host';
@@ -155,13 +156,17 @@ export function createLocalHost(options: LocalHostOptions = {}): LocalHostChanne
   if (options.files !== undefined) {
     registerRecorderHostStandIns(host, options.files, options.videos ?? []);
     registerStickerWebpStandIn(host, options.files);
+    registerPhotoQualityStandIn(host, options.files);
   }
   registerVideoFramesStandIn(host);
   // The light sensor reads an indoor room's steady 300 lux; tests push readings through a subject of their own.
   host.registerEvents(hostChannelName('ambient_light'), () => of(300));
-  // The ongoing-call service starts; what it shows is recorded like every call.
+  // The ongoing-call service starts, and lets the screen be captured; what it is asked is recorded like every call.
   const ongoingCall = hostChannelName('ongoing_call');
-  host.registerMethods(ongoingCall, methods(ongoingCall, { start: () => true, stop: () => null }));
+  host.registerMethods(
+    ongoingCall,
+    methods(ongoingCall, { start: () => true, stop: () => null, screenCapture: () => true }),
+  );
   // The launcher keeps the chosen icon for as long as the page lives.
   const appIcon = hostChannelName('app_icon');
   let launcherIcon = 'default';

@@ -1,5 +1,5 @@
 import { chromiumWebRtc } from './chromium';
-import type { PeerConnectionHandlers, RtcConfiguration } from './types';
+import { CaptureRefusedError, type PeerConnectionHandlers, type RtcConfiguration } from './types';
 
 /** Chromium's peer connection as far as the adapter touches it: what it was made with and given. */
 class StubPeerConnection {
@@ -75,5 +75,13 @@ describe('the web run keeps calls on this machine', () => {
     expect((await webrtc.audioOutputs()).map((output) => output.deviceId)).toEqual(['earpiece', 'speaker']);
     await expect(webrtc.selectAudioOutput('wired-headset')).rejects.toThrow('No audio output wired-headset');
     expect([changes, webrtc.hooks.selectedOutput()]).toEqual([3, 'bluetooth']);
+  });
+
+  it.each([
+    ['a cancelled picker as a refusal', new DOMException('Permission denied', 'NotAllowedError'), CaptureRefusedError],
+    ['any other failure as itself', new DOMException('Could not start video source', 'NotReadableError'), DOMException],
+  ])('reads %s', async (_name, failure, kind) => {
+    const webrtc = chromiumWebRtc({ getDisplayMedia: () => Promise.reject(failure) } as unknown as MediaDevices);
+    await expect(webrtc.getDisplayMedia()).rejects.toBeInstanceOf(kind);
   });
 });

@@ -1,6 +1,7 @@
 import { isLoopbackCandidate } from './loopback-candidates';
 import {
   type AudioOutputDevice,
+  CaptureRefusedError,
   type DataChannel as DataChannelPort,
   type IceCandidate,
   type MediaConstraints,
@@ -42,13 +43,20 @@ class ChromiumSender implements RtpSenderPort {
   }
   getParameters(): RtpSendParameters {
     const parameters = this.sender.getParameters();
-    return { encodings: parameters.encodings.map((encoding) => ({ maxBitrate: encoding.maxBitrate })) };
+    return {
+      encodings: parameters.encodings.map((encoding) => ({ maxBitrate: encoding.maxBitrate })),
+      ...(parameters.degradationPreference === undefined
+        ? {}
+        : { degradationPreference: parameters.degradationPreference }),
+    };
   }
   async setParameters(parameters: RtpSendParameters): Promise<void> {
     // The stack's own fields (transaction id, codecs) are handed back as it gave them.
     const current = this.sender.getParameters();
     const encodings = parameters.encodings.map((encoding, at) => ({ ...current.encodings[at], ...encoding }));
-    await this.sender.setParameters({ ...current, encodings });
+    const preference =
+      parameters.degradationPreference === undefined ? {} : { degradationPreference: parameters.degradationPreference };
+    await this.sender.setParameters({ ...current, encodings, ...preference });
   }
   replaceTrack(track: MediaTrackPort | null): Promise<void> {
     return this.sender.replaceTrack(track === null ? null : nativeTrack(track));
@@ -288,7 +296,19 @@ export function chromiumWebRtc(mediaDevices: MediaDevices): WebRtcPlatform & { r
       new ChromiumPeerConnection(configuration, handlers, audio, candidates),
     getUserMedia: async (constraints: MediaConstraints) =>
       wrapStream(await mediaDevices.getUserMedia({ audio: constraints.audio, video: constraints.video })),
-    getDisplayMedia: async () => wrapStream(await mediaDevices.getDisplayMedia({ video: true, audio: false })),
+    // The browser's own picker is the permission: it comes with the capture.
+    requestScreenCapture: async () => true,
+    getDisplayMedia: async () => {
+      try {
+        return wrapStream(await mediaDevices.getDisplayMedia({ video: true, audio: false }));
+      } catch (error) {
+        // Cancelling the browser's picker is the user's refusal.
+        if (error instanceof DOMException && error.name === 'NotAllowedError') {
+          throw new CaptureRefusedError('getDisplayMedia');
+        }
+        throw error;
+      }
+    },
     videoSenderCodecs: () =>
       (RTCRtpSender.getCapabilities('video')?.codecs ?? []).map((codec) => ({
         mimeType: codec.mimeType,

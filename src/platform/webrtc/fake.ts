@@ -244,8 +244,19 @@ export class FakeWebRtcPlatform implements WebRtcPlatform {
     this.streams.push(stream);
     return stream;
   }
+  /** What the user answers when asked to share the screen; a thrown answer when an error. */
+  screenCaptureAnswer: boolean | Error = true;
+  /** The screen capture comes without a video track. */
+  displayWithoutVideo = false;
+  /** What the screen capture fails with, if anything. */
+  displayFailure: Error | null = null;
+  async requestScreenCapture(): Promise<boolean> {
+    if (this.screenCaptureAnswer instanceof Error) throw this.screenCaptureAnswer;
+    return this.screenCaptureAnswer;
+  }
   async getDisplayMedia(): Promise<MediaStream> {
-    const stream = new FakeStream([new FakeTrack('video')]);
+    if (this.displayFailure !== null) throw this.displayFailure;
+    const stream = new FakeStream(this.displayWithoutVideo ? [] : [new FakeTrack('video')]);
     this.streams.push(stream);
     return stream;
   }

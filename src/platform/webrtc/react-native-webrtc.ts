@@ -75,6 +75,9 @@ class DeviceSender implements RtpSender {
       const own = current.encodings[at];
       if (own !== undefined && encoding.maxBitrate !== undefined) own.maxBitrate = encoding.maxBitrate;
     });
+    if (parameters.degradationPreference !== undefined) {
+      current.degradationPreference = parameters.degradationPreference;
+    }
     await this.sender.setParameters(current);
   }
   replaceTrack(track: MediaTrack | null): Promise<void> {
@@ -230,6 +233,8 @@ export function reactNativeWebRtc(
     createPeerConnection: (configuration, handlers) => new DevicePeerConnection(configuration, handlers),
     getUserMedia: async (constraints) =>
       wrapStream(await mediaDevices.getUserMedia({ audio: constraints.audio, video: constraints.video })),
+    // The host's media-projection service asks the user; the capture runs in it afterwards.
+    requestScreenCapture: async () => (await askHost('requestScreenCapture', null)) === true,
     getDisplayMedia: async () => wrapStream(await mediaDevices.getDisplayMedia({})),
     videoSenderCodecs: () =>
       RTCRtpSender.getCapabilities('video').codecs.map((codec) => ({ mimeType: codec.mimeType })),

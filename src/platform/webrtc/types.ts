@@ -9,6 +9,14 @@ export class WebRtcPlatformError extends Error {
   }
 }
 
+/** The user said no to a capture, which is no failure of the stack. */
+export class CaptureRefusedError extends WebRtcPlatformError {
+  constructor(operation: string) {
+    super(operation, 'The user refused the capture');
+    this.name = 'CaptureRefusedError';
+  }
+}
+
 export interface IceServer {
   readonly urls: string;
   readonly username?: string;
@@ -196,6 +204,9 @@ export interface FrameTransformerAttach {
 export interface WebRtcPlatform {
   createPeerConnection(configuration: RtcConfiguration, handlers: PeerConnectionHandlers): PeerConnection;
   getUserMedia(constraints: MediaConstraints): Promise<MediaStream>;
+  /** Asks the user to let the app capture the screen; false when refused. */
+  requestScreenCapture(): Promise<boolean>;
+  /** The screen as video without sound, once `requestScreenCapture` has been granted; `CaptureRefusedError` when the user declines then. */
   getDisplayMedia(): Promise<MediaStream>;
   /** The codecs a video sender can use, in the stack's order. */
   videoSenderCodecs(): readonly RtpCodec[];

@@ -18,6 +18,8 @@ export interface PopupMenuEntry<Key extends string> {
   readonly detail?: string;
   /** Tints the label as well as the icon. */
   readonly tintLabel?: boolean;
+  /** Makes the entry a switch, ticked at the end when on. */
+  readonly checked?: boolean;
 }
 
 export interface PopupMenuButtonProps<Key extends string> {
@@ -64,6 +66,7 @@ export function PopupMenuButton<Key extends string>({
               titleColor={entry.tintLabel === true ? entry.tint : undefined}
               minHeight={rowHeight}
               detail={entry.detail}
+              checked={entry.checked}
               onPress={() => close(entry.key)}
             />
           ))}

@@ -14,16 +14,25 @@ function cameraOf(userId: number): SimParticipantVideo | null {
     : { endpointId: sender.endpointId, groups: [{ semantics: 'FID', sources: sender.sources }] };
 }
 
-/** The Hiking Club's running video chat: two speak on camera, one asks to, an admin muted one, two listen. */
+/**
+ * The Hiking Club's running video chat, which the user manages: two speak on camera, one asks to, an admin muted
+ * one, two listen.
+ */
 export function addDemoVideoChats(data: AccountData, hiking: SimChat): void {
-  addVideoChat(data, hiking.id, [
-    { senderId: 1001, ...speaking, video: cameraOf(1001) },
-    { senderId: 1002, ...speaking, video: cameraOf(1002) },
-    { senderId: 1003, ...mutedByAdmin, isHandRaised: true },
-    { senderId: 1006, ...mutedByAdmin },
-    { senderId: 1004, ...listening },
-    { senderId: 1005, ...listening },
-  ]);
+  const options = { inviteLink: 'https://t.me/hikingclubtrail?videochat=sat0930', canBeManaged: true };
+  addVideoChat(
+    data,
+    hiking.id,
+    [
+      { senderId: 1001, ...speaking, video: cameraOf(1001) },
+      { senderId: 1002, ...speaking, video: cameraOf(1002) },
+      { senderId: 1003, ...mutedByAdmin, isHandRaised: true },
+      { senderId: 1006, ...mutedByAdmin },
+      { senderId: 1004, ...listening },
+      { senderId: 1005, ...listening },
+    ],
+    options,
+  );
 }
 
 /** The seeded world's long video chat: 1,000 participants in the member list's supergroup, every tenth speaking. */

@@ -20,6 +20,7 @@ import { chatSearchHandlers } from '../world/chat-search-handlers';
 import { chatTypeHandlers } from '../world/chat-type-handlers';
 import { checklistHandlers } from '../world/checklist-handlers';
 import { composerStandInHandlers } from '../world/composer-stand-ins';
+import { conferenceHandlers } from '../world/conference-handlers';
 import { contactHandlers } from '../world/contact-handlers';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
@@ -80,6 +81,7 @@ import { storyViewerHandlers } from '../world/story-viewer-handlers';
 import { topicCreationHandlers } from '../world/topic-creation-handlers';
 import { topicHandlers } from '../world/topic-handlers';
 import { userHandlers } from '../world/user-handlers';
+import { videoChatControlHandlers } from '../world/video-chat-control-handlers';
 import { videoChatHandlers } from '../world/video-chat-handlers';
 import { authHandlers } from './auth';
 import type { HandlerTable } from './handler';
@@ -165,7 +167,9 @@ export const allHandlers: HandlerTable = {
   ...chatEditHandlers,
   ...chatTypeHandlers,
   ...groupCallHandlers,
+  ...conferenceHandlers,
   ...videoChatHandlers,
+  ...videoChatControlHandlers,
   ...privateCallHandlers,
   ...callLogHandlers,
   ...localStateHandlers,

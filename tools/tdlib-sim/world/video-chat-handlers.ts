@@ -67,7 +67,7 @@ export const SIM_JOIN_RESPONSE = JSON.stringify({
   },
 });
 
-function callOf(context: RequestContext): SimVideoChat | null {
+export function callOf(context: RequestContext): SimVideoChat | null {
   const call = videoChatsOf(accountOf(context).data).get(Number(context.request.group_call_id ?? 0));
   if (call === undefined) context.fail(400, 'GROUPCALL_INVALID');
   return call ?? null;
@@ -79,7 +79,11 @@ function introduceSender(context: RequestContext, data: AccountData, senderId: n
   else introduceChat(context.sim, context.client, data, chat);
 }
 
-function tellParticipant(context: RequestContext, call: SimVideoChat, participant: SimVideoChatParticipant): void {
+export function tellParticipant(
+  context: RequestContext,
+  call: SimVideoChat,
+  participant: SimVideoChatParticipant,
+): void {
   const { data } = accountOf(context);
   if (participant.senderId !== 0) introduceSender(context, data, participant.senderId);
   context.update({
@@ -89,11 +93,11 @@ function tellParticipant(context: RequestContext, call: SimVideoChat, participan
   });
 }
 
-function tellCall(context: RequestContext, call: SimVideoChat): void {
+export function tellCall(context: RequestContext, call: SimVideoChat): void {
   context.update({ '@type': 'updateGroupCall', group_call: groupCallObjectOf(call) });
 }
 
-function tellChat(context: RequestContext, call: SimVideoChat): void {
+export function tellChat(context: RequestContext, call: SimVideoChat): void {
   context.update({
     '@type': 'updateChatVideoChat',
     chat_id: call.chatId,
@@ -171,7 +175,7 @@ export const videoChatHandlers: HandlerTable = {
       if (!data.chats.has(chatId)) return context.fail(400, 'Chat not found');
       if (!canManageVideoChats(ownStatusIn(data, chatId))) return context.fail(400, 'CHAT_ADMIN_REQUIRED');
       if (runningVideoChatOf(data, chatId) !== null) return context.fail(400, 'GROUPCALL_ALREADY_STARTED');
-      const call = addVideoChat(data, chatId, []);
+      const call = addVideoChat(data, chatId, [], { canBeManaged: true });
       tellChat(context, call);
       context.reply({ '@type': 'groupCallId', id: call.id });
     },
@@ -224,6 +228,8 @@ export const videoChatHandlers: HandlerTable = {
       if (call === null) return;
       const limit = Number(context.request.limit ?? 0);
       if (limit <= 0) return context.fail(400, 'Parameter limit must be positive');
+      // The first page names the account too, as TDLib's own list does.
+      if (call.loaded === 0 && call.own !== null) tellParticipant(context, call, call.own);
       const page = call.participants.slice(call.loaded, call.loaded + Math.min(limit, PAGE_LIMIT));
       call.loaded += page.length;
       for (const participant of page) tellParticipant(context, call, participant);

@@ -17,6 +17,8 @@ export interface SimVideoChatParticipant {
   canUnmuteSelf: boolean;
   isSpeaking: boolean;
   video?: SimParticipantVideo | null;
+  /** The shared screen, with the source groups of its join payload. */
+  screen?: SimParticipantVideo | null;
   /** By the account, for the account only. */
   isMutedForCurrentUser?: boolean;
   volumeLevel?: number;
@@ -31,6 +33,24 @@ export interface SimVideoChat {
   own: SimVideoChatParticipant | null;
   /** How many participants the app was sent pages of. */
   loaded: number;
+  readonly inviteLink: string;
+  /** The account may end it and choose who speaks. */
+  readonly canBeManaged: boolean;
+  muteNewParticipants: boolean;
+  /** A call of no chat, entered by its link or its messages. */
+  conference?: SimConference;
+}
+
+export interface SimConference {
+  /** The link's last part; a revoke changes it. */
+  slug: string;
+  readonly uniqueId: string;
+  readonly isOwned: boolean;
+}
+
+export interface SimVideoChatOptions {
+  readonly inviteLink?: string;
+  readonly canBeManaged?: boolean;
 }
 
 const books = new WeakMap<AccountData, Map<number, SimVideoChat>>();
@@ -58,6 +78,7 @@ export function addVideoChat(
   data: AccountData,
   chatId: number,
   participants: readonly Omit<SimVideoChatParticipant, 'order' | 'audioSource'>[],
+  options: SimVideoChatOptions = {},
 ): SimVideoChat {
   const book = videoChatsOf(data);
   const id = FIRST_CALL_ID + book.size;
@@ -72,6 +93,9 @@ export function addVideoChat(
     })),
     own: null,
     loaded: 0,
+    inviteLink: options.inviteLink ?? '',
+    canBeManaged: options.canBeManaged ?? false,
+    muteNewParticipants: false,
   };
   book.set(id, call);
   return call;
@@ -109,18 +133,18 @@ export function groupCallObjectOf(call: SimVideoChat): TdObject {
     id: call.id,
     unique_id: String(call.id * 1000),
     title: '',
-    invite_link: '',
+    invite_link: call.conference === undefined ? call.inviteLink : `https://t.me/call/${call.conference.slug}`,
     paid_message_star_count: 0,
     scheduled_start_date: 0,
     enabled_start_notification: false,
     is_active: call.isActive,
-    is_video_chat: true,
+    is_video_chat: call.conference === undefined,
     is_live_story: false,
     is_rtmp_stream: false,
     is_joined: call.own !== null,
     need_rejoin: false,
-    is_owned: false,
-    can_be_managed: false,
+    is_owned: call.conference?.isOwned === true,
+    can_be_managed: call.canBeManaged,
     participant_count: participantCountOf(call),
     has_hidden_listeners: false,
     loaded_all_participants: call.loaded >= call.participants.length,
@@ -128,8 +152,8 @@ export function groupCallObjectOf(call: SimVideoChat): TdObject {
     is_my_video_enabled: (call.own?.video ?? null) !== null,
     is_my_video_paused: false,
     can_enable_video: true,
-    mute_new_participants: false,
-    can_toggle_mute_new_participants: false,
+    mute_new_participants: call.muteNewParticipants,
+    can_toggle_mute_new_participants: call.canBeManaged,
     can_send_messages: false,
     are_messages_allowed: false,
     can_toggle_are_messages_allowed: false,
@@ -165,6 +189,7 @@ export function participantObject(participant: SimVideoChatParticipant, myUserId
     volume_level: participant.volumeLevel ?? 10000,
     order: participant.order,
     ...(participant.video == null ? {} : { video_info: videoInfoObject(participant.video) }),
+    ...(participant.screen == null ? {} : { screen_sharing_video_info: videoInfoObject(participant.screen) }),
   };
 }
 

@@ -6,6 +6,8 @@ import { isSpeaking } from './group-call-looks';
 import { type GroupCallParticipant, participantKey } from './group-call-participant';
 import type { GroupCallState } from './group-call-state';
 import type { GroupCallsStore } from './group-calls-store';
+import { ConferenceCallFooter } from './invite/ConferenceCallFooter';
+import { ScreenSharingBanner } from './ScreenSharingBanner';
 
 const LOAD_MORE_DISTANCE = 400;
 
@@ -41,7 +43,13 @@ export function GroupCallParticipantsView({
         data={state.participants}
         keyExtractor={(participant) => participantKey(participant.participantId)}
         extraData={state.speakingSources}
-        ListHeaderComponent={<GroupCallVideoTiles state={state} store={store} />}
+        ListFooterComponent={state.isConference ? <ConferenceCallFooter state={state} /> : null}
+        ListHeaderComponent={
+          <>
+            {state.isScreenSharing && <ScreenSharingBanner onStop={() => void store.stopScreenSharing()} />}
+            <GroupCallVideoTiles state={state} store={store} />
+          </>
+        }
         onScroll={onScroll}
         scrollEventThrottle={100}
         renderItem={({ item }) => (

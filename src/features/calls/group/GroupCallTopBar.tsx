@@ -2,12 +2,13 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { callTexts } from '../texts/call-texts';
+import { GroupCallMenuButton } from './GroupCallMenuButton';
 import { GROUP_GREY, GroupCallGlyph } from './group-call-looks';
 import { type GroupCallState, participantCount } from './group-call-state';
 import { groupCallTexts } from './group-call-texts';
 import { useGroupCallTitle } from './use-group-call-title';
 
-/** Minimise, the call's title and how it stands; the actions menu comes with the call's management. */
+/** Minimise, the call's title and how it stands, and the call's actions. */
 export function GroupCallTopBar({ state, onMinimize }: { state: GroupCallState; onMinimize: () => void }) {
   const localizations = useAppLocalizations();
   const t = callTexts(localizations);
@@ -40,6 +41,7 @@ export function GroupCallTopBar({ state, onMinimize }: { state: GroupCallState; 
           {status}
         </Text>
       </View>
+      <GroupCallMenuButton state={state} />
     </View>
   );
 }

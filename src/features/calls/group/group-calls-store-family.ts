@@ -1,21 +1,36 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { readPortsIn } from '@core/ports-of';
 import { storeBridgeFamily } from '@core/stores/kinds/store-bridge';
+import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import type { Clock } from '@platform/clock/types';
 import type { WebRtcPlatform } from '@platform/webrtc/types';
 import { atom, type PrimitiveAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
+import { OngoingCallService } from '../lifecycle/ongoing-call-notice';
 import { CallMediaSession } from '../media/call-media-session';
+import { type ScreenShareParts, ScreenShareSession } from '../media/screen-share-session';
 import { callsStoreFamily } from '../state/calls-store-family';
 import type { GroupCallMediaSession } from './group-call-media';
 import type { GroupCallState } from './group-call-state';
 import { GroupCallsStore } from './group-calls-store';
+import type { GroupE2eState } from './group-e2e-state';
 
-export type GroupCallMediaFactory = (platform: WebRtcPlatform, clock: Clock) => GroupCallMediaSession;
+/** A conference call's media get its end-to-end state, which encrypts their frames. */
+export type GroupCallMediaFactory = (
+  platform: WebRtcPlatform,
+  clock: Clock,
+  e2e: GroupE2eState | null,
+) => GroupCallMediaSession;
+export type ScreenShareFactory = (parts: ScreenShareParts) => ScreenShareSession;
 
 /** How a join makes its media; a run without a reachable media server puts a stand-in here. */
 export const groupCallMediaFactoryAtom = atom<{ readonly create: GroupCallMediaFactory }>({
   create: (platform, clock) => new CallMediaSession(platform, clock),
+});
+
+/** How a screen share connects; a run without a reachable media server puts a stand-in here. */
+export const screenShareSessionFactoryAtom = atom<{ readonly create: ScreenShareFactory }>({
+  create: (parts) => new ScreenShareSession(parts),
 });
 
 /** One account's group call store, living as long as the container. */
@@ -23,11 +38,21 @@ export const groupCallsStoreFamily = atomFamily((accountKey: string) =>
   atom((get) => {
     const ports = readPortsIn(get);
     const factory = get(groupCallMediaFactoryAtom);
+    const screenShares = get(screenShareSessionFactoryAtom);
+    const ongoingCall = new OngoingCallService(ports.channels);
     const privateCalls = get(callsStoreFamily(accountKey));
     return new GroupCallsStore({
       bridge: get(storeBridgeFamily(accountKey)),
       clock: ports.clock,
-      createMedia: () => factory.create(ports.webrtc, ports.clock),
+      createMedia: (e2e) => factory.create(ports.webrtc, ports.clock, e2e),
+      loadE2eLibrary: () => ports.callsE2e.load(),
+      clientId: () => get(tdlibBridgeFamily(accountKey)).clientId ?? 0,
+      createScreenShare: () =>
+        screenShares.create({
+          platform: ports.webrtc,
+          clock: ports.clock,
+          allowHostCapture: (on) => ongoingCall.setScreenCapture(on),
+        }),
       hangUpPrivateCall: () => privateCalls.hangUp(),
     });
   }),

@@ -61,4 +61,29 @@ describe('OngoingCallService', () => {
     await quiet.show(notice);
     expect(bare.calls(ONGOING_CALL_CHANNEL)).toHaveLength(1);
   });
+
+  it.each<[string, () => LocalHostChannels, boolean]>([
+    ['the local host, which captures', () => createLocalHost(), true],
+    [
+      'a host that gives no answer',
+      () => {
+        const host = new LocalHostChannels();
+        host.registerMethods(ONGOING_CALL_CHANNEL, () => null);
+        return host;
+      },
+      false,
+    ],
+    ['a host without the method', () => new LocalHostChannels(), true],
+  ])('asks %s to capture the screen', async (_name, make, allowed) => {
+    const host = make();
+    expect(await new OngoingCallService(host).setScreenCapture(true)).toBe(allowed);
+  });
+
+  it('asks the host by its method with the switch', async () => {
+    const host = createLocalHost();
+    await new OngoingCallService(host).setScreenCapture(false);
+    expect(host.calls(ONGOING_CALL_CHANNEL)).toEqual([
+      expect.objectContaining({ method: 'screenCapture', args: { on: false } }),
+    ]);
+  });
 });

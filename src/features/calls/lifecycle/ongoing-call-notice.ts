@@ -72,6 +72,11 @@ export class OngoingCallService {
     if (!started && this.last === notice) this.last = null;
   }
 
+  /** The service must capture before the screen is shared; a host that lacks the method needs no such step. */
+  async setScreenCapture(on: boolean): Promise<boolean> {
+    return (await invokeUnlessMissing(this.channels, ONGOING_CALL_CHANNEL, 'screenCapture', { on }, true)) === true;
+  }
+
   private async start(notice: OngoingCallNotice): Promise<boolean> {
     const answer = await invokeUnlessMissing(this.channels, ONGOING_CALL_CHANNEL, 'start', { ...notice }, true);
     return answer === true;

@@ -35,7 +35,8 @@ const RECONNECT_GRACE_MS = 20_000;
 const LOW_DATA_AUDIO_BITRATE = 16_000;
 const LOW_DATA_VIDEO_BITRATE = 200_000;
 const VIDEO_BITRATE = 1_228_800;
-const GROUP_RTC_CONFIGURATION = {
+/** A group call's connections: no ICE servers, the media server's candidates come in its answer. */
+export const GROUP_RTC_CONFIGURATION = {
   iceServers: [],
   iceTransportPolicy: 'all',
   sdpSemantics: 'unified-plan',

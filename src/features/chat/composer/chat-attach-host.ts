@@ -1,6 +1,7 @@
 import { pickDocument, pickMediaFromDevice } from '@core/host-channels/document-picker';
 import { valueOr } from '@core/preferences/async-notifier';
 import { chatBehaviorPreferencesStore, defaultChatBehaviorPreferences } from '@core/preferences/chat/chat-behavior';
+import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import { routeTo } from '@core/routing/route-builders';
 import { fileGenerationProgressObjectFamily } from '@core/stores/files/file-generation-progress';
@@ -11,7 +12,9 @@ import type { BehaviorPreferencesAccess } from '@features/composer/attach/attach
 import type { PollDraft } from '@features/composer/requests/poll-draft';
 import { readImageSize } from '@features/composer/requests/read-image-size';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
-import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
+import { videoInfoProvider, videoSendFactsProvider } from '@features/composer/video/video-providers';
+import { photoCompressorProvider } from '@features/editor/render/photo-compression';
+import { readImageSize as readPictureSize } from '@features/editor/render/read-image-size';
 import { openPhotoForChat } from '@features/editor/screens/story-editor/open-story-editor';
 import { liveLocationStoreAtom } from '@features/location/live/live-location-wiring';
 import type { LocationPickerResult } from '@features/location/picker/picker-result';
@@ -70,12 +73,20 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
     devices: {
       pickDocument: (mimeType) => pickDocument(channels, mimeType === undefined ? {} : { mimeType }),
       pickMedia: () => pickMediaFromDevice(channels),
-      readImageSize,
+      // The header of a file in the app's own storage tells its size where the toolkit cannot open the file.
+      readImageSize: async (path) => {
+        try {
+          return await readPictureSize(readPlatformPorts(parts.store).files, path);
+        } catch {
+          return readImageSize(path);
+        }
+      },
       photoHighQuality: () => behaviorPreferencesIn(parts.store).current.photoHighQuality,
+      compressPhoto: (path, highQuality) => parts.store.get(photoCompressorProvider)(path, highQuality),
       composePoll: async (isChannel) =>
         (await parts.router.push<PollDraft>(routeTo.pollEditor({ channel: isChannel }))) ?? null,
       getUser: (userId) => getUser(parts.bridge, userId),
-      videoFacts: parts.store.get(videoSendInfoProvider),
+      videoFacts: parts.store.get(videoSendFactsProvider),
       videoInfo: parts.store.get(videoInfoProvider),
       bindSentFiles: (paths, messages, specs) =>
         parts.store.get(fileGenerationProgressObjectFamily(parts.accountKey)).bindSentFiles(paths, messages, specs),

@@ -1,9 +1,9 @@
+import type { MediaEditState } from '@features/editor/attach/media-edit-state';
 import type { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
 import { encodeBase64 } from '@models/read/base64';
 import { ImageFormat, Skia } from '@shopify/react-native-skia';
 import type { FrameSize } from '../video/video-facts';
 import type { EditedPhotoItem, GalleryImage, GalleryItem } from './gallery-item';
-import type { MediaEditState } from './photo-edit-tool';
 
 const THUMBNAIL_SIDE = 240;
 const PREVIEW_SIDE = 640;

@@ -4,7 +4,7 @@ import { adjustedPhotoRendererProvider } from '@features/editor/render/adjust-pr
 import { writeVideoAdjustTable } from '@features/editor/render/adjusted-files';
 import { renderOverlayToFile } from '@features/editor/render/overlay-files';
 import { openPhotoAdjustTools } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
-import { editorRoundTripsAtom } from '@features/editor/screens/story-editor/editor-seams';
+import { editorRoundTripsAtom, roundTripsFor } from '@features/editor/screens/story-editor/editor-seams';
 import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
 import { MediaEditSession } from '@features/editor/video/media-edit-session';
 import { atom } from 'jotai';
@@ -29,7 +29,7 @@ export const mediaEditSessionProvider = atom((get) => {
       renderOverlay: (layers, stickerImages, size) => renderOverlayToFile(files, layers, stickerImages, size),
       openAdjustTools: (request) => openPhotoAdjustTools(router, request),
       openOverlayEditor: (inputs) => openStoryEditor(router, inputs),
-      openCrop: roundTrips.crop,
+      openCrop: roundTripsFor(roundTrips, router).crop,
     });
     return (path, position, edits, tool) => session.edit(path, position, edits, tool);
   };

@@ -4,6 +4,8 @@ import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { AttachmentZoomPage } from '@features/files/zoom-page/AttachmentZoomPage';
 import { videoTrimStripSourceAtom } from '@features/messages/media/recorder-seams';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
+import { errorTextFor } from '@ui/errors/error-text-for';
+import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatMinutesSeconds } from '@ui/format/minutes-seconds';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
@@ -232,7 +234,9 @@ function VideoControls({ state, item }: { state: AttachmentViewerState; item: Vi
 }
 
 function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem }) {
-  const texts = viewerTexts(useAppLocalizations());
+  const localizations = useAppLocalizations();
+  const texts = viewerTexts(localizations);
+  const snack = useSnackBarHost();
   const { fields } = state;
   const [tooltip, setTooltip] = useState(false);
   const openEditor = (tool: AttachEditTool) => {
@@ -244,7 +248,12 @@ function Tools({ state, item }: { state: AttachmentViewerState; item: ViewerItem
           : item.durationMicros * (fields.trimOf(item)?.start ?? 0);
       if (session !== null && session.item === item) void session.player.pause();
       void fields.editVideo?.(item, position, tool).then(() => state.rebuild());
-    } else void fields.openPhotoEditor?.(item, tool).then(() => state.rebuild());
+    } else {
+      void fields.openPhotoEditor?.(item, tool).then(
+        () => state.rebuild(),
+        (error: unknown) => snack.show(errorTextFor(localizations, error), ERROR_SNACK_DURATION_MS),
+      );
+    }
   };
   const editable = item.isVideo ? fields.editVideo !== null : fields.openPhotoEditor !== null;
   const offers = (tool: AttachEditTool) =>
@@ -373,7 +382,20 @@ function TopBar({ state, close }: { state: AttachmentViewerState; close: (send?:
 }
 
 /** The full-screen pages of the sheet's gallery, with picking, the caption, the tools and the shown video's controls. */
-export function AttachmentViewer({
+export function AttachmentViewer(props: {
+  fields: AttachmentViewerFields;
+  services: ViewerServices;
+  close: (send?: boolean) => void;
+}) {
+  // A photo tool that fails tells it over the viewer.
+  return (
+    <SnackBarScope>
+      <ViewerBody {...props} />
+    </SnackBarScope>
+  );
+}
+
+function ViewerBody({
   fields,
   services,
   close,

@@ -1,11 +1,9 @@
 import { type AppStore, readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { attachEditToolProvider } from '@features/editor/attach/attach-providers';
 import { videoQualityOptions } from '@features/editor/model/video-quality-options';
-import { decodeImageFile } from '@features/editor/render/decode-image';
-import { openPhotoAdjustTools } from '@features/editor/screens/adjust/PhotoAdjustToolsScreen';
 import { choosePhotoProvider } from '@features/editor/screens/avatar/choose-photo';
 import { editorRoundTripsAtom } from '@features/editor/screens/story-editor/editor-seams';
-import { openStoryEditor } from '@features/editor/screens/story-editor/open-story-editor';
 import { coverTexts } from '@features/editor/video/cover-texts';
 import { openVideoCoverPicker } from '@features/editor/video/VideoCoverPicker';
 import { hostChannelName } from '@platform/channels/types';
@@ -16,7 +14,6 @@ import { viewerFieldsOf } from '../attach/viewer-hooks';
 import { type EditStateTool, editPhotoItem } from '../picked/edit-photo-item';
 import { editVideoItem } from '../picked/edit-video-item';
 import type { GalleryItem } from '../picked/gallery-item';
-import { openAttachEditTool } from '../picked/photo-edit-tool';
 import { mediaEditSessionProvider } from '../video/media-edit-session-provider';
 import { videoConverterProvider, videoInfoProvider, videoToolsAtom } from '../video/video-providers';
 import { AttachmentViewer } from './AttachmentViewer';
@@ -35,23 +32,15 @@ export async function openAttachmentViewer(
   const deleteQuietly = (path: string) => ports.files.remove(path).catch(() => undefined);
   const readBytes = (path: string) => ports.files.readBytes(path);
   const editVideoSession = store.get(mediaEditSessionProvider)(router);
-  const runTool: EditStateTool = (state, tool) =>
-    openAttachEditTool(
-      {
-        openEditor: (inputs) => openStoryEditor(router, inputs),
-        openAdjustTools: (path, settings) => openPhotoAdjustTools(router, { path, settings }),
-        readImageSize: (path) => readImageSize(readBytes, path),
-      },
-      state,
-      tool,
-    );
+  const runTool: EditStateTool = (state, tool) => store.get(attachEditToolProvider)(router, state, tool);
+  const editFiles = { readBytes, temporaryDirectory: ports.files.temporaryDirectory, deleteQuietly };
   const fields = viewerFieldsOf(sheet, items, initialIndex, {
     videoInfo: store.get(videoInfoProvider),
     transcodePreview: store.get(videoConverterProvider),
     videoFrames: (path) => joiner.frames(path),
     qualityOptions: videoQualityOptions,
     deleteQuietly,
-    editPhoto: (gallery, item, tool) => editPhotoItem(runTool, readBytes, gallery, item, tool),
+    editPhoto: (gallery, item, tool) => editPhotoItem(runTool, editFiles, gallery, item, tool),
     pickCover: async (item, position) => {
       const path = await item.filePath();
       if (path === null) return null;
@@ -93,16 +82,4 @@ export async function openAttachmentViewer(
     '#000000',
   );
   return send === true;
-}
-
-/** A picture's pixel size, null when it cannot be decoded. */
-async function readImageSize(readBytes: (path: string) => Promise<Uint8Array | null>, path: string) {
-  try {
-    const image = await decodeImageFile(readBytes, path);
-    const size = { width: image.width(), height: image.height() };
-    image.dispose();
-    return size;
-  } catch {
-    return null;
-  }
 }

@@ -1,8 +1,9 @@
 import { ImageFormat, type SkImage, Skia } from '@shopify/react-native-skia';
 import { paintImageCover } from '@ui/painters/image-cover';
+import { imageSize } from 'image-size';
 import type { Size } from '../model/crop-geometry';
 import type { DrawingStroke, StickerLayer, TextLayer } from '../model/overlay-layers';
-import { decodeImageFile } from './decode-image';
+import { scaledImage } from './adjust-inputs';
 import { paintStickerImages } from './sticker-metrics';
 import { paintEditorStrokes } from './stroke-painter';
 import { paintEditorTextLayers } from './text-layer-painter';
@@ -34,10 +35,35 @@ export function limitLongSideTo2560(size: Size): Size {
   return { width: Math.round(size.width * factor), height: Math.round(size.height * factor) };
 }
 
+/** The size a picture is decoded at to cover the target: never above its own size. */
+export function coverDecodeSize(source: Size, target: Size): Size {
+  const s = Math.max(target.width / source.width, target.height / source.height);
+  return {
+    width: Math.min(Math.ceil(source.width * s), source.width),
+    height: Math.min(Math.ceil(source.height * s), source.height),
+  };
+}
+
+/** The file decoded at the size that covers the target, read from its header first. */
+async function decodeToCover(files: OverlayRenderFiles, path: string, target: Size): Promise<SkImage> {
+  const bytes = await files.readBytes(path);
+  if (bytes === null) throw new Error(`No picture at ${path}`);
+  const header = imageSize(bytes);
+  const decoded = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
+  if (decoded === null) throw new Error(`The picture at ${path} could not be decoded`);
+  const size = coverDecodeSize(header, target);
+  if (size.width >= decoded.width() && size.height >= decoded.height()) return decoded;
+  try {
+    return scaledImage(decoded, size.width, size.height);
+  } finally {
+    decoded.dispose();
+  }
+}
+
 /** The picture covering the target with strokes, sticker images and texts over it, written as "/story_<ms>.png". */
 export function overlayRenderer(files: OverlayRenderFiles, now: () => number): RenderImageWithOverlays {
   return async (sourcePath, strokes, texts, stickers, target) => {
-    const picture = await decodeImageFile((path) => files.readBytes(path), sourcePath);
+    const picture = await decodeToCover(files, sourcePath, target);
     const width = Math.trunc(target.width);
     const height = Math.trunc(target.height);
     const surface = Skia.Surface.Make(width, height);

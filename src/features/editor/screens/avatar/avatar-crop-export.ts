@@ -1,7 +1,8 @@
 import { platformPortsAtom } from '@platform/ports-atom';
-import { ImageFormat, type SkImage, Skia } from '@shopify/react-native-skia';
+import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
 import { atom } from 'jotai';
 import type { CropGeometry } from '../../model/crop-geometry';
+import { drawCropAtScale } from '../../render/crop-export';
 
 /** A profile, group or channel photo's longest side. */
 export const AVATAR_SIDE = 800;
@@ -9,18 +10,7 @@ export const AVATAR_SIDE = 800;
 /** The crop drawn so that its longer side is `longestSide` pixels. */
 export function renderCroppedPhoto(image: SkImage, geometry: CropGeometry, longestSide: number): SkImage {
   const out = geometry.outputSize({ width: image.width(), height: image.height() });
-  const scale = longestSide / Math.max(out.width, out.height);
-  const width = Math.max(1, Math.round(out.width * scale));
-  const height = Math.max(1, Math.round(out.height * scale));
-  const surface = Skia.Surface.Make(width, height);
-  if (surface === null) throw new Error('No surface for the cropped photo');
-  try {
-    geometry.paintImage(surface.getCanvas(), image, { x: width / 2, y: height / 2 }, scale);
-    surface.flush();
-    return surface.makeImageSnapshot();
-  } finally {
-    surface.dispose();
-  }
+  return drawCropAtScale(image, geometry, longestSide / Math.max(out.width, out.height));
 }
 
 export type AvatarCropExport = (image: SkImage, geometry: CropGeometry) => Promise<string>;

@@ -12,7 +12,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { decodeImageAtWidth } from '../../render/decode-image';
 import { chromeTexts } from './chrome/chrome-texts';
 import { composeServices } from './compose-services';
-import { editorRoundTripsAtom, renderImageWithOverlaysProvider, storyEditorSeamsAtom } from './editor-seams';
+import {
+  editorRoundTripsAtom,
+  renderImageWithOverlaysProvider,
+  roundTripsFor,
+  storyEditorSeamsAtom,
+} from './editor-seams';
 import type { EditorResult } from './editor-types';
 import { MainLayout } from './MainLayout';
 import { readStoryEditorRequest } from './open-story-editor';
@@ -50,7 +55,7 @@ export function StoryEditorScreen({ args: { request } }: ScreenProps<'StoryEdito
         void store
           .set(chatBehaviorPreferencesStore.update, (now) => ({ ...now, photoHighQuality }))
           .catch(() => undefined),
-      roundTrips: store.get(editorRoundTripsAtom),
+      roundTrips: roundTripsFor(store.get(editorRoundTripsAtom), router),
       close: (result) => setClosing({ result }),
       compose: composeServices(
         store,

@@ -1,6 +1,7 @@
 import type { AdjustmentSettings, AdjustmentsResult } from '../../model/adjustment-settings';
 import type { CropGeometry, Size } from '../../model/crop-geometry';
 import type { OverlayLayers } from '../../model/overlay-layers';
+import type { CropResult } from '../crop/crop-editor-state';
 import type { StoryComposition, StoryDraftRecord } from './story-compose-types';
 
 /** How the opener sets the editor up; see the opener table in the editor's README. */
@@ -54,12 +55,7 @@ export interface EditorResult {
   readonly composition?: StoryComposition;
 }
 
-export interface CropScreenResult {
-  readonly geometry: CropGeometry;
-  readonly path: string;
-  readonly outputSize: Size;
-  readonly sourceSize: Size;
-}
+export type CropScreenResult = CropResult;
 
 /** The screens the editor runs and takes pictures back from; null while one is not wired (its tool is hidden). */
 export interface EditorRoundTrips {
