@@ -107,6 +107,11 @@ describe('the story camera', () => {
     await openCamera();
     await page.getByLabel('Видео', { exact: true }).waitFor();
     await screenshot(page, 'story-camera-ru-dark');
+    await page.getByLabel('Коллаж', { exact: true }).click();
+    await byId('storyCollageGrid').waitFor();
+    await screenshot(page, 'story-collage-layouts-ru-dark');
+    await page.getByLabel('Закрыть коллаж', { exact: true }).click();
+    await byId('storyCollageGrid').waitFor({ state: 'detached' });
 
     await byId('storyCameraMode-video').click();
     await byId('storyCameraShutter').click();
