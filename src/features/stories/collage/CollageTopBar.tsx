@@ -4,6 +4,7 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { paintCollageLayoutIcon } from '@ui/painters/story-painters';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StoryMediaPick } from '../publish/story-posting-seams';
 import { collageTexts } from './collage-texts';
@@ -14,6 +15,12 @@ const CLOSE = 0xeb55;
 export function CollageTopBar({ state, view }: { state: StoryCameraState<StoryMediaPick>; view: StoryCameraView }) {
   const texts = collageTexts(useAppLocalizations());
   const current = view.collageLayout ?? view.lastCollageLayout;
+  const list = useRef<ScrollView>(null);
+  const { layoutPickerOpen, layoutListOffset } = view;
+  // Each opening starts the list a little before the last layout; the web ignores a starting offset prop.
+  useEffect(() => {
+    if (layoutPickerOpen) list.current?.scrollTo({ x: layoutListOffset, animated: false });
+  }, [layoutPickerOpen, layoutListOffset]);
   if (!view.layoutPickerOpen) {
     return (
       <Pressable
@@ -36,6 +43,7 @@ export function CollageTopBar({ state, view }: { state: StoryCameraState<StoryMe
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        ref={list}
         contentOffset={{ x: view.layoutListOffset, y: 0 }}
         testID="storyCollageLayouts"
         style={styles.list}
