@@ -35,7 +35,7 @@ function conferenceOf(context: RequestContext, input: JsonObject | null): SimVid
     if (content?.['@type'] === 'messageGroupCall') call = conferenceOfUniqueId(data, String(content.unique_id));
   }
   if (call === null || !call.isActive) context.fail(400, 'GROUPCALL_INVALID');
-  return call !== null && call.isActive ? call : null;
+  return call?.isActive ? call : null;
 }
 
 /** Enters the conference as the account; null parameters only make it. */
