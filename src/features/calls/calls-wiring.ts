@@ -19,8 +19,11 @@ import { useCanStartVideoChat } from './group/video-chat-presence';
 import { incomingCallAlertFor, incomingCallNotifierFor } from './lifecycle/call-alerts';
 import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
 import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
+import { callDataSavingProvider } from './media/call-data-saving';
+import { webRtcPrivateCallMedia } from './media/webrtc-private-call-media';
 import { OngoingCallBar } from './private/OngoingCallBar';
 import { PrivateCallScreen } from './private/PrivateCallScreen';
+import { privateCallVideoAtom, showingPrivateCallVideo } from './private/private-call-video';
 import { showCallRatingDialog } from './rating/CallRatingDialog';
 import type { CallState } from './state/call-state';
 import { callsStoreSeamsAtom, currentCallsStoreAtom, privateCallStateAtom } from './state/calls-store-family';
@@ -101,6 +104,15 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   store.set(chatGroupCallBarSeamAtom, { GroupCallBar: VideoChatJoinBanner });
   // A private call going on leaves the group call first.
   store.get(callsStoreSeamsAtom).leaveGroupCall = () => store.get(currentGroupCallsStoreAtom).leaveAndEnd();
+  // A ready call connects over the device's WebRTC stack.
+  store.get(callsStoreSeamsAtom).media = showingPrivateCallVideo(
+    webRtcPrivateCallMedia({
+      platform: ports.webrtc,
+      clock: ports.clock,
+      dataSaving: () => store.get(callDataSavingProvider),
+    }),
+    (video) => store.set(privateCallVideoAtom, video),
+  );
   wireCallBack(store);
   wirePushHandOff(store, ports);
 }
