@@ -19,6 +19,7 @@ import { useCanStartVideoChat } from './group/video-chat-presence';
 import { incomingCallAlertFor, incomingCallNotifierFor } from './lifecycle/call-alerts';
 import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
 import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
+import { wireCallLinks } from './links/call-links-wiring';
 import { callDataSavingProvider } from './media/call-data-saving';
 import { webRtcPrivateCallMedia } from './media/webrtc-private-call-media';
 import { OngoingCallBar } from './private/OngoingCallBar';
@@ -41,7 +42,7 @@ export function overlayCallState(state: CallState): OverlayCallState {
     cameraOn: state.isCameraOn,
     remoteVideo: state.isRemoteVideoOn,
     ratingRequested: state.needRating,
-    groupCallHandOver: null,
+    groupCallHandOver: state.invitation,
   };
 }
 
@@ -91,7 +92,7 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
     GroupCallScreen,
     syncIncomingCallAlert,
     syncOngoingCallNotification,
-    takeHandOverFlag: () => false,
+    takeHandOverFlag: () => currentStore().takeHandOverFlag(),
     showCallRatingDialog: (router, callId) =>
       void loadAppLocalizations(store).then((texts) => showCallRatingDialog(router, texts, callId)),
   });
@@ -103,9 +104,14 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   });
   store.set(chatGroupCallBarSeamAtom, { GroupCallBar: VideoChatJoinBanner });
   // A private call going on leaves the group call first.
-  store.get(callsStoreSeamsAtom).leaveGroupCall = () => store.get(currentGroupCallsStoreAtom).leaveAndEnd();
+  const seams = store.get(callsStoreSeamsAtom);
+  seams.leaveGroupCall = () => store.get(currentGroupCallsStoreAtom).leaveAndEnd();
+  seams.hasGroupCall = () => store.get(currentGroupCallsStoreAtom).hasCall();
+  // An accepted invitation's call screen opens on its own (the overlay's hand-over), so the join runs on.
+  seams.joinFromMessage = async (chatId, messageId, isVideo) =>
+    void store.get(currentGroupCallsStoreAtom).joinFromMessage(chatId, messageId, isVideo);
   // A ready call connects over the device's WebRTC stack.
-  store.get(callsStoreSeamsAtom).media = showingPrivateCallVideo(
+  seams.media = showingPrivateCallVideo(
     webRtcPrivateCallMedia({
       platform: ports.webrtc,
       clock: ports.clock,
@@ -114,6 +120,7 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
     (video) => store.set(privateCallVideoAtom, video),
   );
   wireCallBack(store);
+  wireCallLinks(store);
   wirePushHandOff(store, ports);
 }
 

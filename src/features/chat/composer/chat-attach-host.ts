@@ -12,7 +12,7 @@ import type { BehaviorPreferencesAccess } from '@features/composer/attach/attach
 import type { PollDraft } from '@features/composer/requests/poll-draft';
 import { readImageSize } from '@features/composer/requests/read-image-size';
 import type { ComposerHost } from '@features/composer/sending/composer-host';
-import { videoInfoProvider, videoSendInfoProvider } from '@features/composer/video/video-providers';
+import { videoInfoProvider, videoSendFactsProvider } from '@features/composer/video/video-providers';
 import { photoCompressorProvider } from '@features/editor/render/photo-compression';
 import { readImageSize as readPictureSize } from '@features/editor/render/read-image-size';
 import { openPhotoForChat } from '@features/editor/screens/story-editor/open-story-editor';
@@ -86,7 +86,7 @@ export function chatAttachHost(parts: ChatAttachParts): AttachHost {
       composePoll: async (isChannel) =>
         (await parts.router.push<PollDraft>(routeTo.pollEditor({ channel: isChannel }))) ?? null,
       getUser: (userId) => getUser(parts.bridge, userId),
-      videoFacts: parts.store.get(videoSendInfoProvider),
+      videoFacts: parts.store.get(videoSendFactsProvider),
       videoInfo: parts.store.get(videoInfoProvider),
       bindSentFiles: (paths, messages, specs) =>
         parts.store.get(fileGenerationProgressObjectFamily(parts.accountKey)).bindSentFiles(paths, messages, specs),

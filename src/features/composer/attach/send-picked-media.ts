@@ -4,8 +4,8 @@ import {
   AttachSendMode,
   type AttachSendOptions,
   DEFAULT_ATTACH_SEND_OPTIONS,
+  mergeChosenCovers,
   type PickedMedia,
-  withVideoCovers,
 } from '../picked/picked-media';
 import { sendDocuments, sendMediaGroup } from '../requests/album-senders';
 import type { PreparedVideo, VideoFacts } from '../requests/input-files';
@@ -70,7 +70,7 @@ export async function sendPhotosAndVideos(
   if (entries.length === 0 || !host.isOpen()) return;
   const replyToMessageId = host.replyToMessageId();
   const videos = entries.filter((entry) => entry.isVideo).map((entry) => entry.path);
-  const facts = withVideoCovers(
+  const facts = mergeChosenCovers(
     await prepareVideoThumbnails(host.devices.videoFacts, videos, options.videoSpecs),
     options.covers,
   );

@@ -34,7 +34,7 @@ export const DEFAULT_ATTACH_SEND_OPTIONS: AttachSendOptions = {
 };
 
 /** The chosen covers merged into the facts; a video with a cover but no facts gets facts of its cover alone. */
-export function withVideoCovers(
+export function mergeChosenCovers(
   facts: ReadonlyMap<string, VideoFacts>,
   covers: ReadonlyMap<string, string>,
 ): ReadonlyMap<string, VideoFacts> {
@@ -49,5 +49,3 @@ export function withVideoCovers(
   }
   return merged;
 }
-
-export const mergeChosenCovers = withVideoCovers;

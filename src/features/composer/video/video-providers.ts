@@ -24,12 +24,10 @@ export const videoConverterProvider = atom((get): VideoRenderFunction => {
   return (input, output, spec, onProgress, cancel) => transcodeWithSpec(tools, input, output, spec, onProgress, cancel);
 });
 
-export const videoSendInfoProvider = atom((get) => {
+/** The send path's facts of each picked video: sizes, length and a thumbnail. */
+export const videoSendFactsProvider = atom((get) => {
   const ports = readPortsIn(get);
   const { transcoder } = get(videoToolsAtom);
   return (request: SendInfoRequest): Promise<VideoSendInfo> =>
     loadVideoSendInfo(transcoder, ports.files.temporaryDirectory, ports.clock.now() * 1000, request);
 });
-
-/** The send path's facts of each picked video, by the name the editor's send steps use. */
-export const videoSendFactsProvider = videoSendInfoProvider;

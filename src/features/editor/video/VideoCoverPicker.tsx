@@ -57,18 +57,16 @@ function usePicker(inputs: VideoCoverPickerInputs): { state: VideoCoverPickerSta
   const [player, setPlayer] = useState<VideoPlayer | null>(null);
   useEffect(() => {
     const opened = inputs.openPlayer(inputs.videoPath);
-    let live = true;
+    // Shown at once, as the viewer shows its player; it draws once the file is open.
+    setPlayer(opened);
     void opened
       .initialize()
       .then(async () => {
-        if (!live) return;
         await opened.setVolume(0);
         await opened.seekTo(state.position);
-        setPlayer(opened);
       })
       .catch(() => undefined);
     return () => {
-      live = false;
       opened.dispose();
       state.dispose();
     };
@@ -94,6 +92,7 @@ export function VideoCoverPicker({
   const snack = useSnackBarHost();
   const { state, player } = usePicker(inputs);
   const { width, height } = useWindowDimensions();
+  const box = { width, height: width / (inputs.aspect > 0 ? inputs.aspect : 1) };
   const finish = (result: PickedCover | null | undefined) => {
     if (!state.shown) return;
     if (result === null) snack.show(t.couldNotMake, SNACK_MS);
@@ -116,8 +115,8 @@ export function VideoCoverPicker({
         <Text style={styles.title}>{t.selectFrame}</Text>
       </View>
       <View style={styles.stage}>
-        <View style={[styles.player, { width, aspectRatio: inputs.aspect > 0 ? inputs.aspect : 1 }]}>
-          {player !== null ? <VideoSurface player={player} fit="contain" style={StyleSheet.absoluteFill} /> : null}
+        <View style={[styles.player, box]}>
+          {player !== null ? <VideoSurface player={player} fit="contain" style={box} /> : null}
         </View>
       </View>
       <View pointerEvents={state.busy ? 'none' : 'auto'} style={state.busy ? styles.inactive : null}>
@@ -158,7 +157,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  player: { maxHeight: '100%' },
+  player: { maxHeight: '100%', overflow: 'hidden' },
   inactive: { opacity: 0.5 },
   strip: { marginTop: 17, paddingHorizontal: 12 },
   save: {

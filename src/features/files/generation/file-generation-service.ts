@@ -76,7 +76,7 @@ export class FileGenerationService {
     const { progress, render, files } = this.parts;
     const bridge = this.parts.bridge();
     const id = generationIdOf(data.generation_id);
-    if (id === null || !progress.claim(id)) return;
+    if (id === null || !progress.beginGeneration(id)) return;
     const source = data.original_path;
     const destination = data.destination_path;
     const sourceText = typeof source === 'string' ? source : '';
@@ -93,7 +93,7 @@ export class FileGenerationService {
         source,
         destination,
         spec,
-        (fraction) => progress.setProgress(source, conversion, fraction),
+        (fraction) => progress.reportProgress(source, conversion, fraction),
         signal.promise,
       );
       for (const path of [spec.overlay, spec.adjustTable]) {
@@ -107,8 +107,8 @@ export class FileGenerationService {
       }
     } finally {
       this.pending.delete(id);
-      progress.finish(sourceText, conversion);
-      progress.release(id);
+      progress.endGeneration(sourceText, conversion);
+      progress.forgetGeneration(id);
     }
     if (signal.fired || !answerable) return;
     await finishFileGeneration(bridge, id, failure).catch(() => undefined);
