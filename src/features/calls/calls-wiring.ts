@@ -20,8 +20,11 @@ import { incomingCallAlertFor, incomingCallNotifierFor } from './lifecycle/call-
 import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
 import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
 import { wireCallLinks } from './links/call-links-wiring';
+import { callDataSavingProvider } from './media/call-data-saving';
+import { webRtcPrivateCallMedia } from './media/webrtc-private-call-media';
 import { OngoingCallBar } from './private/OngoingCallBar';
 import { PrivateCallScreen } from './private/PrivateCallScreen';
+import { privateCallVideoAtom, showingPrivateCallVideo } from './private/private-call-video';
 import { showCallRatingDialog } from './rating/CallRatingDialog';
 import type { CallState } from './state/call-state';
 import { callsStoreSeamsAtom, currentCallsStoreAtom, privateCallStateAtom } from './state/calls-store-family';
@@ -107,6 +110,15 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   // An accepted invitation's call screen opens on its own (the overlay's hand-over), so the join runs on.
   seams.joinFromMessage = async (chatId, messageId, isVideo) =>
     void store.get(currentGroupCallsStoreAtom).joinFromMessage(chatId, messageId, isVideo);
+  // A ready call connects over the device's WebRTC stack.
+  seams.media = showingPrivateCallVideo(
+    webRtcPrivateCallMedia({
+      platform: ports.webrtc,
+      clock: ports.clock,
+      dataSaving: () => store.get(callDataSavingProvider),
+    }),
+    (video) => store.set(privateCallVideoAtom, video),
+  );
   wireCallBack(store);
   wireCallLinks(store);
   wirePushHandOff(store, ports);

@@ -6,9 +6,11 @@ import { isMap, type JsonMap } from '@models/read/json';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { pickCallAudioRoute } from '../media/audio-routes';
 import { endsInvitation, INVITATION_RING_MS, invitationCallState } from './call-invitation';
 import { acceptCallRequest, callErrorText, createCallRequest, discardCallRequest } from './call-requests';
 import {
+  type CallAudioDevice,
   type CallState,
   type CallStateChanges,
   copyCallState,
@@ -190,7 +192,8 @@ export class CallsStore {
     }
     if (on) this.videoUsed = true;
     this.update({ isCameraOn: on });
-    if (on && !state.isSpeakerOn) await this.toggleSpeaker();
+    // A headset or Bluetooth device in use keeps the call.
+    if (on && state.audioRoute === 'earpiece') await this.toggleSpeaker();
   }
 
   toggleSpeaker(): Promise<void> {
@@ -351,7 +354,7 @@ export class CallsStore {
       session.connection.subscribe((connection) => this.onMediaConnection(connection)),
       session.remoteMuted.subscribe((isRemoteMuted) => this.update({ isRemoteMuted })),
       session.remoteVideoOn.subscribe((isRemoteVideoOn) => this.update({ isRemoteVideoOn })),
-      session.audioDevices.subscribe((availableAudioRoutes) => this.update({ availableAudioRoutes })),
+      session.audioDevices.subscribe((devices) => this.onAudioDevices(devices)),
       session.outgoingSignalling.subscribe((bytes) => {
         const request = { '@type': 'sendCallSignalingData', call_id: call.id, data: encodeBase64(bytes) };
         this.parts.bridge.send(request).catch(() => undefined);
@@ -360,6 +363,20 @@ export class CallsStore {
     const buffered = this.pendingSignalling;
     this.pendingSignalling = [];
     for (const bytes of buffered) session.onSignallingData(bytes);
+  }
+
+  /** A newly plugged headset or Bluetooth device takes the call; a route that went away falls back. */
+  private onAudioDevices(devices: readonly CallAudioDevice[]): void {
+    const state = this.state;
+    if (state === null) return;
+    this.update({ availableAudioRoutes: devices });
+    const route = pickCallAudioRoute(
+      new Set(devices.map((device) => device.route)),
+      state.availableAudioRoutes.map((device) => device.route),
+      state.audioRoute,
+      state.isCameraOn,
+    );
+    if (route !== state.audioRoute) void this.selectAudioRoute(route);
   }
 
   private onMediaConnection(connection: CallMediaConnection): void {

@@ -91,19 +91,21 @@ export const discarded = (reason: string, needRating = false): TdJsonMap => ({
 /** Media whose connection a test moves by hand. */
 export function fakeMedia() {
   const connection = new Subject<CallMediaConnection>();
+  const audioDevices = new Subject<readonly CallAudioDevice[]>();
+  const selectAudioRoute = jest.fn(() => Promise.resolve());
   const session: PrivateCallMediaSession = {
     connection,
     remoteMuted: new Subject<boolean>(),
     remoteVideoOn: new Subject<boolean>(),
-    audioDevices: new Subject<readonly CallAudioDevice[]>(),
+    audioDevices,
     outgoingSignalling: new Subject<Uint8Array>(),
     onSignallingData: () => undefined,
     setMuted: () => undefined,
     setCameraOn: () => Promise.resolve(),
     switchCamera: () => Promise.resolve(),
-    selectAudioRoute: () => Promise.resolve(),
+    selectAudioRoute,
     dispose: jest.fn(),
   };
   const media: PrivateCallMedia = { start: () => Promise.resolve(session) };
-  return { media, session, connection };
+  return { media, session, connection, audioDevices, selectAudioRoute };
 }
