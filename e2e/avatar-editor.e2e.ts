@@ -71,4 +71,25 @@ describe('framing a chat photo in the browser', () => {
     },
     ROAD_TIMEOUT_MS,
   );
+
+  it(
+    "Settings' photo: chosen, framed and set as the own photo (en, light)",
+    async () => {
+      const page = session.page();
+      const errors = await flow.signInAtMain('en', 'light');
+
+      await byId('settingsButton').click();
+      const header = byId('settingsProfileHeader');
+      await header.getByTestId('peerAvatarPlaceholder').waitFor();
+      await header.getByTestId('settingsSetPhoto').click();
+      await byId('photoPickerItem:demo-00000').click();
+      await byId('avatarCropPhoto').waitFor();
+      await byId('avatarCropDone').click();
+      await byId('avatarStickerEditor').waitFor({ state: 'detached' });
+      await header.getByTestId('peerAvatarPhoto').waitFor();
+      await screenshot(page, 'avatar-editor-settings-photo');
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
 });

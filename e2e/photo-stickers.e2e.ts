@@ -127,8 +127,8 @@ describe('stickers on a picked photo in the browser', () => {
       // A photo sticker shows its menu at once, and it has no Flip.
       await byId('storyTab-sticker').click();
       await byId('storyPhotoWidget').click();
-      await byId('stickerPhotoPicker').waitFor();
-      await byId(`stickerPhoto:${PHOTO}`).click();
+      await byId('choosePhotoSheet').waitFor();
+      await byId(`photoPickerItem:${PHOTO}`).click();
       await byId('storyStickerMenu').waitFor();
       expect(await byId('storyStickerFlip').count()).toBe(0);
       await screenshot(page, `photo-stickers-${language}-${look}-photo`);

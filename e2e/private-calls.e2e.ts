@@ -4,7 +4,7 @@ import { emmaPage } from './support/emma-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
-const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' }, { calls: true });
 const EMMA_CHAT = 1001;
 const NOAH_CHAT = 1002;
 const SOPHIA_CHAT = 1005;

@@ -4,7 +4,7 @@ import { emmaPage } from './support/emma-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
-const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' }, { calls: true });
 
 const TEXTS = {
   en: { title: 'Recent Calls', show: 'Show Calls Tab', hide: 'Hide Calls Tab', incoming: 'Incoming Call' },

@@ -107,6 +107,11 @@ describe('the story camera', () => {
     await openCamera();
     await page.getByLabel('Видео', { exact: true }).waitFor();
     await screenshot(page, 'story-camera-ru-dark');
+    await page.getByLabel('Коллаж', { exact: true }).click();
+    await byId('storyCollageGrid').waitFor();
+    await screenshot(page, 'story-collage-layouts-ru-dark');
+    await page.getByLabel('Закрыть коллаж', { exact: true }).click();
+    await byId('storyCollageGrid').waitFor({ state: 'detached' });
 
     await byId('storyCameraMode-video').click();
     await byId('storyCameraShutter').click();
@@ -155,5 +160,64 @@ describe('the story camera', () => {
     await byId('storyCamera').waitFor({ state: 'detached' });
     await byId('storyNextButton').click();
     await byId('storyPublishSheet').waitFor();
+  });
+
+  it('makes a collage of three shots, reorders a tile and posts it as one picture', async () => {
+    const page = session.page();
+    await chats.signInAndSeeChats();
+    await openCamera();
+    await page.getByLabel('Collage', { exact: true }).click();
+    const layouts = page.locator('[data-testid^="storyCollageLayout:"]');
+    await layouts.first().waitFor();
+    expect(await layouts.count()).toBe(10);
+    await screenshot(page, 'story-collage-layouts-en');
+    await byId('storyCollageLayout:../.').click();
+    await byId('storyCollageLayouts').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid^="storyCollageCell:"]').count()).toBe(3);
+
+    const photos = page.locator('[data-testid^="storyCollagePhoto:"]');
+    for (let shot = 1; shot <= 3; shot += 1) {
+      await byId('storyCameraShutter').click();
+      await photos.nth(shot - 1).waitFor();
+    }
+    await page.getByLabel('You can drag a tile to reorder', { exact: true }).waitFor();
+    const order = () => photos.evaluateAll((found) => found.map((photo) => photo.getAttribute('data-testid')));
+    const before = await order();
+    const from = await steadyBox(page, byId('storyCollageCell:0'));
+    const to = await steadyBox(page, byId('storyCollageCell:2'));
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 30, { steps: 4 });
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      (first) =>
+        document
+          .querySelector('[data-testid="storyCollageCell:2"] [data-testid^="storyCollagePhoto:"]')
+          ?.getAttribute('data-testid') === first,
+      before[0],
+    );
+    expect((await order()).sort()).toEqual([...before].sort());
+    await screenshot(page, 'story-collage-full-en');
+
+    // Holding a tile still opens its menu; Retake empties it and the next shot fills it again.
+    const held = await steadyBox(page, byId('storyCollageCell:1'));
+    await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
+    await page.mouse.down();
+    await byId('storyCollageRetake').waitFor();
+    await page.mouse.up();
+    await screenshot(page, 'story-collage-menu-en');
+    await byId('storyCollageRetake').click();
+    await byId('anchoredItemMenu').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="storyCollagePhoto:"]').length === 2);
+    await byId('storyCameraShutter').click();
+    await photos.nth(2).waitFor();
+
+    await byId('storyCollageDone').click();
+    await byId('storyCamera').waitFor({ state: 'detached' });
+    await postFromSheet();
+    await page.getByText('Story posted', { exact: true }).waitFor();
+    const [posted] = await postsSent();
+    expect(posted).toMatchObject({ content: { '@type': 'inputStoryContentPhoto' } });
   });
 });

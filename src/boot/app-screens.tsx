@@ -97,6 +97,7 @@ import { BottomTabsSettingsScreen } from '@features/settings/tabs/BottomTabsSett
 import { EmojiPacksPage } from '@features/stickers/settings/emoji-packs/EmojiPacksPage';
 import { StickersSettingsPage } from '@features/stickers/settings/StickersSettingsPage';
 import { StoryViewerScreen } from '@features/stories/viewer/StoryViewerScreen';
+import { AccentColorEditorScreen } from '@features/theme/accent-editor/AccentColorEditorScreen';
 import { AutoNightModePage, BrowseThemesPage } from '@features/theme/theme-pages';
 import { ChatWallpaperScreen } from '@features/theme/wallpaper/chat-wallpaper/ChatWallpaperScreen';
 import { SelectColorScreen } from '@features/theme/wallpaper/colors/SelectColorScreen';
@@ -253,6 +254,7 @@ export const appScreens: ScreenComponents = {
   WallpaperPreviewScreen,
   WallpaperSearchScreen,
   ThemesScreen: BrowseThemesPage,
+  AccentColorEditorScreen,
   AutoNightModeScreen: AutoNightModePage,
   InAppBrowserSettingsScreen: InAppBrowserSettingsPage,
   StickersSettingsScreen: StickersSettingsPage,

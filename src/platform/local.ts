@@ -1,6 +1,8 @@
 import { withGalleryPhotos } from '@platform/photo-library/gallery-photo-files';
 import { LocalGallery } from '@platform/photo-library/local';
 import { type AssetTexts, memoryAssetTexts } from './assets/types';
+import { LocalE2eCallLibrary } from './calls-e2e/local';
+import type { E2eCallLibraryLoader } from './calls-e2e/types';
 import { LocalCamera } from './camera/local-camera';
 import type { LocalHostChannels } from './channels/local';
 import { type BrowserSignIn, createLocalHost, type LocalDeviceFacts } from './channels/local-host';
@@ -51,6 +53,7 @@ export interface LocalPlatformOptions {
   readonly cameraClip?: string;
   /** Chromium's own in the web run; a recording fake otherwise. */
   readonly webrtc?: WebRtcPlatform;
+  readonly callsE2e?: E2eCallLibraryLoader;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -86,6 +89,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     camera: new LocalCamera(files, clock, options.cameraClip ?? null),
     loopbackServer: options.loopbackServer ?? unavailableLoopbackServer,
     webrtc: options.webrtc ?? new FakeWebRtcPlatform(),
+    callsE2e: options.callsE2e ?? new LocalE2eCallLibrary(),
   };
 }
 

@@ -1,5 +1,6 @@
 import { nativeGallery } from '@platform/photo-library/native';
 import { bundledAssetTexts } from './assets/bundled';
+import { jsiE2eCallLibrary } from './calls-e2e/native';
 import { expoCamera } from './camera/expo-camera';
 import { NativeHostChannels } from './channels/native';
 import { hostChannelName } from './channels/types';
@@ -38,5 +39,6 @@ export function createNativePlatform(): Omit<PlatformPorts, 'webrtc'> {
     gallery: nativeGallery,
     camera: expoCamera,
     loopbackServer: nativeLoopbackServer,
+    callsE2e: jsiE2eCallLibrary,
   };
 }

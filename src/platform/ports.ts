@@ -1,5 +1,6 @@
 import type { GalleryPlatform } from '@platform/photo-library/types';
 import type { AssetTexts } from './assets/types';
+import type { E2eCallLibraryLoader } from './calls-e2e/types';
 import type { Camera } from './camera/camera-port';
 import type { HostChannels } from './channels/types';
 import type { Clipboard } from './clipboard/types';
@@ -36,4 +37,6 @@ export interface PlatformPorts {
   readonly loopbackServer: LoopbackServerPort;
   /** Peer connections, capture and call audio for calls. */
   readonly webrtc: WebRtcPlatform;
+  /** The end-to-end library of conference calls. */
+  readonly callsE2e: E2eCallLibraryLoader;
 }

@@ -32,6 +32,11 @@ export async function readMicOnJoinSetting(store: Pick<SecureKeyValueStore, 'rea
   }
 }
 
+/** Kept at once, so the next join sheet starts with the same choice. */
+export async function saveMicOnJoinSetting(store: Pick<SecureKeyValueStore, 'write'>, on: boolean): Promise<void> {
+  await store.write('group_call_mic_on_join', on ? 'true' : 'false');
+}
+
 const secureStoreAtom = atom((get) => readPortsIn(get).secureStore);
 
 /** The call screen when it is the call already joined, else the join sheet with who is in the call. */

@@ -2,7 +2,7 @@ import type { LicenceGroup } from '@core/startup/licence-texts';
 import { CHAT_MEMBERS_FILTERS, type ChatMembersFilter } from '@core/stores/members/chat-members-page';
 import { enumByName } from '@models/enums/app-enum';
 import { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
-import { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
+import { AppColorTheme, AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
 import { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import { ChatAdministratorRights } from '@models/results/chat-rights-flags';
 import type {
@@ -34,6 +34,13 @@ export function readKeepMediaScope(value: string | undefined): KeepMediaScope {
   const scope = value === undefined ? null : enumByName(KeepMediaScope, value);
   if (scope === null) throw new InvalidRouteArgumentError('scope', `not a keep-media scope: ${value ?? ''}`);
   return scope;
+}
+
+/** A built-in look by its name. */
+export function readColorThemeBase(value: string | undefined): AppColorTheme {
+  const base = value === undefined ? null : enumByName(AppColorTheme, value);
+  if (base === null) throw new InvalidRouteArgumentError('base', `not a built-in look: ${value ?? ''}`);
+  return base;
 }
 
 export function readSaveToGalleryScope(value: string | undefined): SaveToGalleryScope {
@@ -172,7 +179,8 @@ export function readUserPickerRequest(extra: unknown): UserPickerRequest {
     typeof extra.limitIncludesSelf !== 'boolean' ||
     !(extra.searchHint === null || typeof extra.searchHint === 'string') ||
     typeof extra.letterSections !== 'boolean' ||
-    typeof extra.includeBots !== 'boolean'
+    typeof extra.includeBots !== 'boolean' ||
+    !(extra.accessories === undefined || typeof extra.accessories === 'string')
   ) {
     throw new InvalidRouteArgumentError('extra', 'a user picker request was expected');
   }

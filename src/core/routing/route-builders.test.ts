@@ -198,6 +198,7 @@ const SAMPLES: { readonly [Name in RouteName]: Sample<Name> } = {
   wallpaperSearch: { extra: { chatId: null }, screen: 'WallpaperSearchScreen' },
   autoNightMode: { screen: 'AutoNightModeScreen' },
   themes: { screen: 'ThemesScreen' },
+  accentColorEditor: { args: { base: 'night' }, screen: 'AccentColorEditorScreen' },
   nameColors: { screen: 'NameColorScreen' },
   powerSaving: { screen: 'PowerSavingScreen' },
   stickersSettings: { screen: 'StickersSettingsScreen' },

@@ -11,6 +11,7 @@ import {
   readAutoDownloadNetwork,
   readChatIdTextsExtra,
   readChatPickerExtra,
+  readColorThemeBase,
   readDecimalInteger,
   readEditContactRequest,
   readExceptionPickerRequest,
@@ -322,6 +323,9 @@ export const ROUTES = {
   ),
   autoNightMode: plain('/main/settings/chat-settings/auto-night', () => screen('AutoNightModeScreen', {})),
   themes: plain('/main/settings/chat-settings/themes', () => screen('ThemesScreen', {})),
+  accentColorEditor: route('/main/settings/chat-settings/themes/accent', { query: { base: 'text' } }, (values) =>
+    screen('AccentColorEditorScreen', { base: readColorThemeBase(values.base ?? undefined) }),
+  ),
   nameColors: plain('/main/settings/name-color', () => screen('NameColorScreen', {})),
   powerSaving: plain('/main/settings/power-saving', () => screen('PowerSavingScreen', {})),
   stickersSettings: plain('/main/settings/stickers', () => screen('StickersSettingsScreen', {})),

@@ -3,7 +3,7 @@ import type { ChatMembersFilter } from '@core/stores/members/chat-members-page';
 import type { ChatFolder } from '@models/chat/chat-folder';
 import type { ChatFolderInviteLink } from '@models/chat/chat-folder-links';
 import type { ExceptionPickerOption, PrivacySetting } from '@models/enums/privacy';
-import type { AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
+import type { AppColorTheme, AutoDownloadNetwork, KeepMediaScope, SaveToGalleryScope } from '@models/enums/settings';
 import type { TelegramNotificationScope } from '@models/enums/tdlib-vocabulary';
 import type { ChatAdministratorRights } from '@models/results/chat-rights-flags';
 import type { User } from '@models/user/user';
@@ -99,6 +99,8 @@ export interface UserPickerRequest {
   /** Letter headers over the contacts, the first with "Deselect All". */
   readonly letterSections: boolean;
   readonly includeBots: boolean;
+  /** The name of the accessories set in `userPickerAccessoriesAtom`, if any. */
+  readonly accessories?: string;
 }
 
 /** The rights editor closes with the chosen rights, nothing when left without saving. */
@@ -233,6 +235,8 @@ export interface ScreenArguments {
   WallpaperSearchScreen: { readonly request: WallpaperScreenExtra | null };
   AutoNightModeScreen: NoArguments;
   ThemesScreen: NoArguments;
+  /** One built-in look's accent and message colours. */
+  AccentColorEditorScreen: { readonly base: AppColorTheme };
   NameColorScreen: NoArguments;
   PowerSavingScreen: NoArguments;
   StickersSettingsScreen: NoArguments;
@@ -346,6 +350,7 @@ const EVERY_SCREEN: Readonly<Record<ScreenName, true>> = {
   WallpaperSearchScreen: true,
   AutoNightModeScreen: true,
   ThemesScreen: true,
+  AccentColorEditorScreen: true,
   NameColorScreen: true,
   PowerSavingScreen: true,
   StickersSettingsScreen: true,

@@ -19,8 +19,12 @@ import { useCanStartVideoChat } from './group/video-chat-presence';
 import { incomingCallAlertFor, incomingCallNotifierFor } from './lifecycle/call-alerts';
 import { callScreenMinimizedAtom } from './lifecycle/call-screen-minimized';
 import { OngoingCallService, ongoingCallNotice } from './lifecycle/ongoing-call-notice';
+import { wireCallLinks } from './links/call-links-wiring';
+import { callDataSavingProvider } from './media/call-data-saving';
+import { webRtcPrivateCallMedia } from './media/webrtc-private-call-media';
 import { OngoingCallBar } from './private/OngoingCallBar';
 import { PrivateCallScreen } from './private/PrivateCallScreen';
+import { privateCallVideoAtom, showingPrivateCallVideo } from './private/private-call-video';
 import { showCallRatingDialog } from './rating/CallRatingDialog';
 import type { CallState } from './state/call-state';
 import { callsStoreSeamsAtom, currentCallsStoreAtom, privateCallStateAtom } from './state/calls-store-family';
@@ -38,7 +42,7 @@ export function overlayCallState(state: CallState): OverlayCallState {
     cameraOn: state.isCameraOn,
     remoteVideo: state.isRemoteVideoOn,
     ratingRequested: state.needRating,
-    groupCallHandOver: null,
+    groupCallHandOver: state.invitation,
   };
 }
 
@@ -88,7 +92,7 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
     GroupCallScreen,
     syncIncomingCallAlert,
     syncOngoingCallNotification,
-    takeHandOverFlag: () => false,
+    takeHandOverFlag: () => currentStore().takeHandOverFlag(),
     showCallRatingDialog: (router, callId) =>
       void loadAppLocalizations(store).then((texts) => showCallRatingDialog(router, texts, callId)),
   });
@@ -100,8 +104,23 @@ export function wireCalls(store: AppStore, ports: PlatformPorts): void {
   });
   store.set(chatGroupCallBarSeamAtom, { GroupCallBar: VideoChatJoinBanner });
   // A private call going on leaves the group call first.
-  store.get(callsStoreSeamsAtom).leaveGroupCall = () => store.get(currentGroupCallsStoreAtom).leaveAndEnd();
+  const seams = store.get(callsStoreSeamsAtom);
+  seams.leaveGroupCall = () => store.get(currentGroupCallsStoreAtom).leaveAndEnd();
+  seams.hasGroupCall = () => store.get(currentGroupCallsStoreAtom).hasCall();
+  // An accepted invitation's call screen opens on its own (the overlay's hand-over), so the join runs on.
+  seams.joinFromMessage = async (chatId, messageId, isVideo) =>
+    void store.get(currentGroupCallsStoreAtom).joinFromMessage(chatId, messageId, isVideo);
+  // A ready call connects over the device's WebRTC stack.
+  seams.media = showingPrivateCallVideo(
+    webRtcPrivateCallMedia({
+      platform: ports.webrtc,
+      clock: ports.clock,
+      dataSaving: () => store.get(callDataSavingProvider),
+    }),
+    (video) => store.set(privateCallVideoAtom, video),
+  );
   wireCallBack(store);
+  wireCallLinks(store);
   wirePushHandOff(store, ports);
 }
 

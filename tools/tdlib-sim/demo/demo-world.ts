@@ -4,6 +4,7 @@ import type { SimAccount } from '../world/account';
 import type { AccountData, SimChat, SimUser } from '../world/account-data';
 import { securityOf } from '../world/account-security-handlers';
 import { seedCallAnswers } from '../world/call-answers';
+import { refuseConferenceInvites } from '../world/conferences';
 import { contents } from '../world/contents';
 import { addCustomEmoji } from '../world/custom-emoji';
 import { basicGroupChatId, supergroupChatId } from '../world/ids';
@@ -595,6 +596,7 @@ export function createDemoWorld(now: number, seededChats = 0, seededExceptions =
     folderId: null,
   });
   addGroupCall(data, 'morning_demo', [1001, 1002, 1011, 1012]);
+  refuseConferenceInvites(data, 1005);
   seedProxy(data, {
     '@type': 'proxy',
     server: 'mtproxy.example',

@@ -3,6 +3,7 @@ import { fixtures } from '../fixtures/fixtures';
 import type { TdlibSim } from '../sim';
 import type { SimMember } from '../world/account-data';
 import { chatThemesUpdate, seededChatThemes } from '../world/chat-themes';
+import { addConference, invitationContent, newCallSlug } from '../world/conferences';
 import { contents } from '../world/contents';
 import { seedGroupMembers } from '../world/group-info-handlers';
 import { paceMovingLiveLocation } from '../world/moving-live-locations';
@@ -54,6 +55,8 @@ export interface WebTestHooks {
   seedCallMessages(count: number): void;
   /** A private call from the user rings on the page; answers its call id. */
   ringFrom(userId: number, options?: { readonly video?: boolean }): number;
+  /** The user, in a conference call of their own, rings the account with an invitation message. */
+  inviteFrom(userId: number): void;
   /** The walking live location in the chat steps every `stepMs` from its next step on. */
   paceLiveLocation(chatId: number, stepMs: number): void;
   /** The demo chat themes and `extra` more, told again to every client that asked anything. */
@@ -223,6 +226,11 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       };
     },
     ringFrom: (userId, options) => sim.control.ringFrom(userId, options),
+    inviteFrom(userId) {
+      const { account } = demoChat(world, userId);
+      const call = addConference(account.data, [userId], newCallSlug(), false);
+      sim.control.deliverMessage(userId, invitationContent(call, [userId], false), { account });
+    },
     paceLiveLocation: (chatId, stepMs) => paceMovingLiveLocation(demoChat(world, chatId).chat, stepMs),
     requestsOf: (type) =>
       sim.control

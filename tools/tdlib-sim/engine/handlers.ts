@@ -20,6 +20,7 @@ import { chatSearchHandlers } from '../world/chat-search-handlers';
 import { chatTypeHandlers } from '../world/chat-type-handlers';
 import { checklistHandlers } from '../world/checklist-handlers';
 import { composerStandInHandlers } from '../world/composer-stand-ins';
+import { conferenceHandlers } from '../world/conference-handlers';
 import { contactHandlers } from '../world/contact-handlers';
 import { customEmojiHandlers } from '../world/custom-emoji-handlers';
 import { activityHandlers } from '../world/demo-activity';
@@ -168,6 +169,7 @@ export const allHandlers: HandlerTable = {
   ...chatEditHandlers,
   ...chatTypeHandlers,
   ...groupCallHandlers,
+  ...conferenceHandlers,
   ...videoChatHandlers,
   ...videoChatControlHandlers,
   ...privateCallHandlers,

@@ -33,6 +33,7 @@ export const initializedOptions: readonly (readonly [string, TdObject])[] = [
   ['chat_folder_count_max', integerOption(10)],
   ['chat_folder_chosen_chat_count_max', integerOption(100)],
   ['pinned_forum_topic_count_max', integerOption(5)],
+  ['group_call_participant_count_max', integerOption(10)],
 ];
 
 /** The options an account adds to those of the client; the world knows them. */

@@ -6,7 +6,7 @@ describe('backgrounds in the stand-in', () => {
   it('finds a named background as a fill of its colours, and refuses a name without colours', () => {
     const { library, id } = signedIn();
     const search = (name: string) => answer(library, id, { '@type': 'searchBackground', name });
-    const dark = search('fqv01SQemVIBAAAApND8LDRUhRU?bg_color=0e1621~17212b~0e1621~17212b&intensity=-40');
+    const dark = search('shared0Link?bg_color=0e1621~17212b~0e1621~17212b&intensity=-40');
     expect([dark.is_dark, dark.type]).toEqual([
       true,
       {
@@ -19,6 +19,36 @@ describe('backgrounds in the stand-in', () => {
       fill: { '@type': 'backgroundFillSolid', color: 0xffffff },
     });
     expect(search('abc').message).toBe('BACKGROUND_NAME_INVALID');
+  });
+
+  it("finds an accent's pattern with its colours and intensity, the same one each time", () => {
+    const { library, id } = signedIn();
+    const search = (name: string) => answer(library, id, { '@type': 'searchBackground', name });
+    const name = 'lp0prF8ISFAEAAAA_p385_CvG0w?bg_color=253d28~a59f77~2d3e36~7c9461&intensity=-42';
+    const found = search(name);
+    expect([found.name, found.is_dark, found.type]).toEqual([
+      name,
+      true,
+      {
+        '@type': 'backgroundTypePattern',
+        fill: { '@type': 'backgroundFillFreeformGradient', colors: [0x253d28, 0xa59f77, 0x2d3e36, 0x7c9461] },
+        intensity: 42,
+        is_inverted: true,
+        is_moving: false,
+      },
+    ]);
+    expect((found.document as JsonObject).mime_type).toBe('application/x-tgwallpattern');
+    expect(search(name).id).toBe(found.id);
+    const light = search('fqv01SQemVIBAAAApND8LDRUhRU?bg_color=0e141a~172431~0f171e~141c2b&intensity=38');
+    expect([light.is_dark, (light.type as JsonObject).intensity]).toEqual([false, 38]);
+    expect(light.id).not.toBe(found.id);
+    const set = answer(library, id, {
+      '@type': 'setDefaultBackground',
+      background: { '@type': 'inputBackgroundRemote', background_id: String(found.id) },
+      type: found.type as JsonObject,
+      for_dark_theme: true,
+    });
+    expect(set.name).toBe(name);
   });
 });
 

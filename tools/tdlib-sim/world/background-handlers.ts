@@ -5,7 +5,13 @@ import type { SimAccount } from './account';
 import { chatThemeBackgroundOfId } from './chat-themes';
 import { clientsOf } from './client-view';
 import { tellFile } from './file-handlers';
-import { backgroundObject, installedBackgroundsOf, type SimBackground } from './installed-backgrounds';
+import {
+  accentPatternOf,
+  backgroundObject,
+  foundAccentPattern,
+  installedBackgroundsOf,
+  type SimBackground,
+} from './installed-backgrounds';
 import { accountOf, chatOf } from './lookup';
 import { addFile } from './seed-world';
 
@@ -44,6 +50,29 @@ export function backgroundOfName(name: string): TdObject | null {
     name,
     type: { '@type': 'backgroundTypeFill', fill },
   };
+}
+
+// The patterns the app pairs with a dark look's accent.
+const ACCENT_PATTERNS = new Set([
+  'fqv01SQemVIBAAAApND8LDRUhRU',
+  'lp0prF8ISFAEAAAA_p385_CvG0w',
+  'MIo6r0qGSFAFAAAAtL8TsDzNX60',
+  'p-pXcflrmFIBAAAAvXYQk-mCwZU',
+  'CJNyxPMgSVAEAAAAvW9sMwc51cw',
+  'mP3FG_iwSFAFAAAA2AklJO978pA',
+  'O-wmAfBPSFADAAAA4zINVfD_bro',
+  '-Xc-np9y2VMCAAAARKr0yNNPYW0',
+  'kO4jyq55SFABAAAA0WEpcLfahXk',
+]);
+
+/** An accent pattern's name with its four colours and intensity, as the pattern it names; else none. */
+function accentPatternOfName(context: RequestContext, name: string): TdObject | null {
+  const [slug = '', queryText = ''] = name.split('?');
+  const query = new URLSearchParams(queryText);
+  const colors = colorsOf(query);
+  const intensity = Number(query.get('intensity') ?? Number.NaN);
+  if (!ACCENT_PATTERNS.has(slug) || colors?.length !== 4 || !Number.isInteger(intensity)) return null;
+  return backgroundObject(accentPatternOf(accountOf(context).data, name, colors, intensity));
 }
 
 /** A picked photo goes up in this many "updateFile" steps before TDLib answers with its background. */
@@ -93,7 +122,8 @@ function resolveBackground(context: RequestContext, then: (background: TdObject)
   if (!isJsonObject(input)) return context.fail(400, 'Background must be an object');
   if (input['@type'] === 'inputBackgroundRemote') {
     const id = String(input.background_id);
-    const found = installedBackgroundsOf(account.data).find((known) => known.id === id);
+    const found =
+      installedBackgroundsOf(account.data).find((known) => known.id === id) ?? foundAccentPattern(account.data, id);
     if (found !== undefined) return then(backgroundObject(found, type));
     const themed = chatThemeBackgroundOfId(id);
     if (themed === null) return context.fail(400, 'BACKGROUND_ID_INVALID');
@@ -137,7 +167,10 @@ export const backgroundHandlers: HandlerTable = {
     handle(context) {
       const name = String(context.request.name ?? '');
       const installed = installedBackgroundsOf(accountOf(context).data).find((known) => known.name === name);
-      const found = installed === undefined ? backgroundOfName(name) : backgroundObject(installed);
+      const found =
+        installed === undefined
+          ? (accentPatternOfName(context, name) ?? backgroundOfName(name))
+          : backgroundObject(installed);
       if (found === null) return context.fail(400, 'BACKGROUND_NAME_INVALID');
       context.reply(found);
     },

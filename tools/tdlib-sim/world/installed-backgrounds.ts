@@ -39,6 +39,41 @@ function pattern(
   };
 }
 
+const accentPatterns = new WeakMap<AccountData, Map<string, SimBackground>>();
+
+/**
+ * A dark look's accent pattern by its full name (colours and a signed intensity), drawn with one of the
+ * demo pattern files; the same name finds the same background.
+ */
+export function accentPatternOf(
+  data: AccountData,
+  name: string,
+  colors: readonly number[],
+  intensity: number,
+): SimBackground {
+  const known = accentPatterns.get(data) ?? new Map<string, SimBackground>();
+  accentPatterns.set(data, known);
+  const kept = known.get(name);
+  if (kept !== undefined) return kept;
+  const made = pattern(
+    data,
+    known.size % PATTERN_SIZES.length,
+    name,
+    intensity < 0,
+    freeform([...colors]),
+    Math.abs(intensity),
+    intensity < 0,
+  );
+  const background = { ...made, id: String(5_900_200 + known.size) };
+  known.set(name, background);
+  return background;
+}
+
+/** An accent pattern found before, by its id. */
+export function foundAccentPattern(data: AccountData, id: string): SimBackground | undefined {
+  return [...(accentPatterns.get(data)?.values() ?? [])].find((known) => known.id === id);
+}
+
 function photo(data: AccountData, id: string, name: string, isDark: boolean, path: string, size: number) {
   const file = addFile(data, size, path);
   return {

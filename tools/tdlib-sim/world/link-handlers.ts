@@ -168,10 +168,36 @@ function chatFolderInviteLinkInfo(data: AccountData, invite: SimFolderInvite, fo
 const ADDRESS = /(https?:\/\/)?[a-z0-9-]+(\.[a-z0-9-]+)+[^\s]*/;
 
 /** The preview a message of the world already shows for the text's first address; links elsewhere have none. */
+/** A bare article preview without a photo. */
+const plainPreview = (url: string, title: string): TdObject => ({
+  '@type': 'linkPreview',
+  url,
+  display_url: url.replace('https://', ''),
+  site_name: '',
+  title,
+  description: { '@type': 'formattedText', text: '', entities: [] },
+  author: '',
+  type: { '@type': 'linkPreviewTypeArticle' },
+  has_large_media: false,
+  show_large_media: false,
+  show_media_above_description: false,
+  skip_confirmation: false,
+  show_above_text: false,
+  instant_view_version: 0,
+});
+
+// Addresses no demo message carries: one page with a title alone, one with neither title nor description.
+const LONE_PREVIEWS: Readonly<Record<string, TdObject>> = {
+  'https://lantern.example/notes': plainPreview('https://lantern.example/notes', 'Lantern notes'),
+  'https://quietpage.example': plainPreview('https://quietpage.example', ''),
+};
+
 function knownLinkPreview(data: AccountData, text: string): TdObject | null {
   const found = ADDRESS.exec(text)?.[0];
   if (found === undefined) return null;
   const url = found.startsWith('http') ? found : `https://${found}`;
+  const lone = LONE_PREVIEWS[url];
+  if (lone !== undefined) return lone;
   for (const chat of data.chats.values()) {
     for (const message of chat.messages) {
       const content = message.content;

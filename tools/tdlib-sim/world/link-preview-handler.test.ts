@@ -22,6 +22,11 @@ describe('link previews in the stand-in', () => {
     }
   });
 
+  it('gives the lone demo pages: one with a title alone, one with neither title nor description', () => {
+    expect(previewOf('https://lantern.example/notes')).toMatchObject({ title: 'Lantern notes', site_name: '' });
+    expect(previewOf('quietpage.example')).toMatchObject({ title: '', description: { text: '' } });
+  });
+
   it('answers 404 for other addresses and for no address', () => {
     for (const text of ['https://nowhere.example', 'no link here']) {
       expect(previewOf(text)).toMatchObject({ '@type': 'error', code: 404 });

@@ -20,12 +20,12 @@ function signedInAs(phone: string, code: string, password?: string) {
     told.push(...objects.slice(0, -1));
     return objects.at(-1) ?? {};
   };
+  /** The updates of a type told since the last look. */
+  const updates = (type: string) =>
+    [...told.splice(0), ...drain(sim.library)].filter((object) => object['@type'] === type);
   /** The calls told since the last look. */
-  const calls = () =>
-    [...told.splice(0), ...drain(sim.library)]
-      .filter((object) => object['@type'] === 'updateCall')
-      .map((object) => (object as { call: JsonObject }).call);
-  return { ...sim, id, request, calls };
+  const calls = () => updates('updateCall').map((object) => (object as { call: JsonObject }).call);
+  return { ...sim, id, request, calls, updates };
 }
 
 const alex = () => signedInAs(demoSignIn.phoneNumber, demoSignIn.code, demoSignIn.password);
@@ -79,6 +79,44 @@ describe('private calls in the stand-in', () => {
     expect(callee.calls().map((call) => call.state)).toEqual([
       expect.objectContaining({ reason: { '@type': 'callDiscardReasonHungUp' }, need_rating: true }),
     ]);
+  });
+
+  it('carries signalling between linked stand-ins in order, each told for its own call id', async () => {
+    const caller = alex();
+    const callee = signedInAs(demoEmmaSignIn.phoneNumber, demoEmmaSignIn.code);
+    const [one, two] = callLinkPair();
+    caller.control.connectCallLink(one);
+    callee.control.connectCallLink(two);
+    // An earlier call of the caller's, declined, so the two sides' ids differ.
+    caller.request({ '@type': 'createCall', user_id: 1002, protocol: CALL_PROTOCOL, is_video: false });
+    caller.control.advance(2000);
+    const placed = caller.request({ '@type': 'createCall', user_id: 1001, protocol: CALL_PROTOCOL, is_video: false });
+    await flush();
+    caller.control.advance(0);
+    const incoming = callee.calls()[0]?.id;
+    callee.request({ '@type': 'acceptCall', call_id: incoming ?? 0, protocol: CALL_PROTOCOL });
+    await flush();
+    caller.control.advance(300);
+    callee.control.advance(300);
+    caller.calls();
+    callee.calls();
+    expect(placed.id).not.toBe(incoming);
+    const signal = (side: typeof caller, callId: unknown, data: string) =>
+      side.request({ '@type': 'sendCallSignalingData', call_id: callId as number, data })['@type'];
+
+    expect([
+      signal(caller, placed.id, 'AQ=='),
+      signal(caller, placed.id, 'Ag=='),
+      signal(callee, incoming, 'Aw=='),
+    ]).toEqual(['ok', 'ok', 'ok']);
+    await flush();
+    const told = (side: typeof caller) =>
+      side.updates('updateNewCallSignalingData').map(({ call_id, data }) => ({ call_id, data }));
+    expect(told(callee)).toEqual([
+      { call_id: incoming, data: 'AQ==' },
+      { call_id: incoming, data: 'Ag==' },
+    ]);
+    expect(told(caller)).toEqual([{ call_id: placed.id, data: 'Aw==' }]);
   });
 
   it.each([

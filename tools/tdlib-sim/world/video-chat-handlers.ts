@@ -228,6 +228,8 @@ export const videoChatHandlers: HandlerTable = {
       if (call === null) return;
       const limit = Number(context.request.limit ?? 0);
       if (limit <= 0) return context.fail(400, 'Parameter limit must be positive');
+      // The first page names the account too, as TDLib's own list does.
+      if (call.loaded === 0 && call.own !== null) tellParticipant(context, call, call.own);
       const page = call.participants.slice(call.loaded, call.loaded + Math.min(limit, PAGE_LIMIT));
       call.loaded += page.length;
       for (const participant of page) tellParticipant(context, call, participant);

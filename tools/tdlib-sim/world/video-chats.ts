@@ -37,6 +37,15 @@ export interface SimVideoChat {
   /** The account may end it and choose who speaks. */
   readonly canBeManaged: boolean;
   muteNewParticipants: boolean;
+  /** A call of no chat, entered by its link or its messages. */
+  conference?: SimConference;
+}
+
+export interface SimConference {
+  /** The link's last part; a revoke changes it. */
+  slug: string;
+  readonly uniqueId: string;
+  readonly isOwned: boolean;
 }
 
 export interface SimVideoChatOptions {
@@ -124,17 +133,17 @@ export function groupCallObjectOf(call: SimVideoChat): TdObject {
     id: call.id,
     unique_id: String(call.id * 1000),
     title: '',
-    invite_link: call.inviteLink,
+    invite_link: call.conference === undefined ? call.inviteLink : `https://t.me/call/${call.conference.slug}`,
     paid_message_star_count: 0,
     scheduled_start_date: 0,
     enabled_start_notification: false,
     is_active: call.isActive,
-    is_video_chat: true,
+    is_video_chat: call.conference === undefined,
     is_live_story: false,
     is_rtmp_stream: false,
     is_joined: call.own !== null,
     need_rejoin: false,
-    is_owned: false,
+    is_owned: call.conference?.isOwned === true,
     can_be_managed: call.canBeManaged,
     participant_count: participantCountOf(call),
     has_hidden_listeners: false,

@@ -6,6 +6,7 @@ import { atom, type Getter } from 'jotai';
 import type { JsonObject } from '../json-fields';
 import { PreferenceKeys } from '../preference-keys';
 import { preferenceStoreProvider } from '../preference-store';
+import { accentWallpaperNameFor } from './accent-wallpapers';
 import {
   type AppearanceState,
   accentFor,
@@ -129,15 +130,12 @@ export const deleteCustomThemeAtom = atom(null, async (get, set, id: string): Pr
   set(appearanceNotifier.publish, next);
 });
 
-/**
- * The name of the pattern background that goes with a dark look's accent, or none. The accent wallpaper table
- * belongs to the accent editor; until it is wired no accent has one.
- */
+/** The name of the pattern background that goes with a dark look's accent, or none. */
 export interface AccentWallpaperSource {
   readonly nameFor: (base: AppColorTheme, accent: number) => string | null;
 }
 
-export const accentWallpaperNameSourceAtom = atom<AccentWallpaperSource>({ nameFor: () => null });
+export const accentWallpaperNameSourceAtom = atom<AccentWallpaperSource>({ nameFor: accentWallpaperNameFor });
 
 /** The dark default background follows the dark look's accent; any failure leaves the background as it was. */
 export const syncDarkBackgroundWithAccentAtom = atom(null, async (get, _set, send: TdSend): Promise<void> => {
@@ -194,3 +192,26 @@ export const setMessageColorsAtom = atom(
 
 /** The custom theme being made or edited, shown app-wide in place of the stored choice; never written. */
 export const editedCustomThemeAtom = atom<CustomColorTheme | null>(null);
+
+/** The accent editor's Save: the accent always, the message colours only when they differ from the opening ones. */
+export const saveAccentEditsAtom = atom(
+  null,
+  async (
+    _get,
+    set,
+    edits: {
+      readonly base: AppColorTheme;
+      readonly accent: number;
+      readonly messageColors: readonly number[];
+      readonly openingFills: readonly number[];
+    },
+    send: TdSend,
+  ): Promise<void> => {
+    const { base, accent, messageColors, openingFills } = edits;
+    await set(setAccentAtom, base, accent, send);
+    const changed =
+      messageColors.length !== openingFills.length ||
+      messageColors.some((color, i) => color >>> 0 !== (openingFills[i] as number) >>> 0);
+    if (changed) await set(setMessageColorsAtom, base, messageColors);
+  },
+);

@@ -1,6 +1,7 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { UserPickerRequest } from '@core/routing/screens';
+import { userPickerAccessoriesAtom } from '@core/routing/user-picker-accessories';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { userPickerSearchFamily } from '@core/stores/search/user-picker-search';
 import { currentContactsAtom } from '@core/stores/users/contacts';
@@ -85,6 +86,8 @@ export function UserPickerScreen({ request }: { request: UserPickerRequest }) {
   );
   const chosenIds = new Set(selection.selected.map((user) => user.id));
   const canFinish = request.allowEmpty || selection.selected.length > 0;
+  const accessories = useAtomValue(userPickerAccessoriesAtom)[request.accessories ?? ''] ?? {};
+  const { Header, BottomBar } = accessories;
 
   const renderItem = ({ item }: { item: UserPickerItem }) => {
     if (item.kind === 'globalSearch') {
@@ -170,20 +173,25 @@ export function UserPickerScreen({ request }: { request: UserPickerRequest }) {
                 : 'g'
           }
           renderItem={renderItem}
+          ListHeaderComponent={Header}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listEnd}
         />
       )}
-      {canFinish && (
-        <Pressable
-          testID="membersPickerDone"
-          accessibilityRole="button"
-          accessibilityLabel={words.done}
-          onPress={() => router.pop(selection.selected.map((user) => user.id))}
-          style={[floatingButtonStyle, styles.fab, { backgroundColor: colors.accent }]}
-        >
-          <TablerIcon codePoint={ARROW_RIGHT} size={26} color={colors.onAccent} />
-        </Pressable>
+      {BottomBar !== undefined ? (
+        <BottomBar chosenUserIds={selection.selected.map((user) => user.id)} />
+      ) : (
+        canFinish && (
+          <Pressable
+            testID="membersPickerDone"
+            accessibilityRole="button"
+            accessibilityLabel={words.done}
+            onPress={() => router.pop(selection.selected.map((user) => user.id))}
+            style={[floatingButtonStyle, styles.fab, { backgroundColor: colors.accent }]}
+          >
+            <TablerIcon codePoint={ARROW_RIGHT} size={26} color={colors.onAccent} />
+          </Pressable>
+        )
       )}
     </View>
   );

@@ -7,8 +7,8 @@ export interface GroupCallJoining {
   joinFromMessage(chatId: string, messageId: string, isVideo: boolean): Promise<void>;
   /** Offers the people of an ended call, to start a new group call with them. */
   showGroupCallListDialog(router: AppRouter, userIds: readonly number[]): Promise<void>;
-  /** A group call with the users chosen in the new call picker. */
-  startGroupCall(userIds: readonly number[]): Promise<void>;
+  /** A group call ringing the users chosen in the new call picker; completes once it has started. */
+  startGroupCall(userIds: readonly number[], isVideo: boolean): Promise<void>;
 }
 
 // None until group calls exist: such a call message then offers nothing.

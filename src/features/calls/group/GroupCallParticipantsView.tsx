@@ -6,6 +6,7 @@ import { isSpeaking } from './group-call-looks';
 import { type GroupCallParticipant, participantKey } from './group-call-participant';
 import type { GroupCallState } from './group-call-state';
 import type { GroupCallsStore } from './group-calls-store';
+import { ConferenceCallFooter } from './invite/ConferenceCallFooter';
 import { ScreenSharingBanner } from './ScreenSharingBanner';
 
 const LOAD_MORE_DISTANCE = 400;
@@ -42,6 +43,7 @@ export function GroupCallParticipantsView({
         data={state.participants}
         keyExtractor={(participant) => participantKey(participant.participantId)}
         extraData={state.speakingSources}
+        ListFooterComponent={state.isConference ? <ConferenceCallFooter state={state} /> : null}
         ListHeaderComponent={
           <>
             {state.isScreenSharing && <ScreenSharingBanner onStop={() => void store.stopScreenSharing()} />}

@@ -14,6 +14,7 @@ import { RoundCallButton } from '../private/RoundCallButton';
 import { routeLabel } from '../private/route-label';
 import { hasExternalAudioDevice } from '../state/call-state';
 import { callTexts } from '../texts/call-texts';
+import { GroupCallKeyPill } from './GroupCallKeyPill';
 import { GroupCallMicButton } from './GroupCallMicButton';
 import { GroupCallParticipantSheet } from './GroupCallParticipantSheet';
 import { GroupCallParticipantsView } from './GroupCallParticipantsView';
@@ -101,6 +102,7 @@ function GroupCallContent() {
       {state === null ? null : (
         <>
           <GroupCallTopBar state={state} onMinimize={close} />
+          {state.isConference ? <GroupCallKeyPill emojis={state.verificationEmojis} /> : null}
           {state.phase === 'ended' ? (
             <View style={styles.centre}>
               <Text style={styles.ended}>{groupCallTexts(localizations).videoChatEnded}</Text>

@@ -1,6 +1,7 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
 import { readPortsIn } from '@core/ports-of';
 import { storeBridgeFamily } from '@core/stores/kinds/store-bridge';
+import { tdlibBridgeFamily } from '@core/tdlib-session/bridge-providers';
 import type { Clock } from '@platform/clock/types';
 import type { WebRtcPlatform } from '@platform/webrtc/types';
 import { atom, type PrimitiveAtom } from 'jotai';
@@ -12,8 +13,14 @@ import { callsStoreFamily } from '../state/calls-store-family';
 import type { GroupCallMediaSession } from './group-call-media';
 import type { GroupCallState } from './group-call-state';
 import { GroupCallsStore } from './group-calls-store';
+import type { GroupE2eState } from './group-e2e-state';
 
-export type GroupCallMediaFactory = (platform: WebRtcPlatform, clock: Clock) => GroupCallMediaSession;
+/** A conference call's media get its end-to-end state, which encrypts their frames. */
+export type GroupCallMediaFactory = (
+  platform: WebRtcPlatform,
+  clock: Clock,
+  e2e: GroupE2eState | null,
+) => GroupCallMediaSession;
 export type ScreenShareFactory = (parts: ScreenShareParts) => ScreenShareSession;
 
 /** How a join makes its media; a run without a reachable media server puts a stand-in here. */
@@ -37,7 +44,9 @@ export const groupCallsStoreFamily = atomFamily((accountKey: string) =>
     return new GroupCallsStore({
       bridge: get(storeBridgeFamily(accountKey)),
       clock: ports.clock,
-      createMedia: () => factory.create(ports.webrtc, ports.clock),
+      createMedia: (e2e) => factory.create(ports.webrtc, ports.clock, e2e),
+      loadE2eLibrary: () => ports.callsE2e.load(),
+      clientId: () => get(tdlibBridgeFamily(accountKey)).clientId ?? 0,
       createScreenShare: () =>
         screenShares.create({
           platform: ports.webrtc,

@@ -1,7 +1,9 @@
+import type { GroupCallReference } from '@core/links/group-call-reference';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
 import { reqInt } from '@models/read/fields';
 import { isList, isMap } from '@models/read/json';
+import type { E2eCallLibrary } from '@platform/calls-e2e/types';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
@@ -10,6 +12,13 @@ import type { ScreenShareSession } from '../media/screen-share-session';
 import { groupCallJoinParameters } from '../sdp/join-payload';
 import { callErrorText } from '../state/call-requests';
 import { parseGroupCall } from './group-call';
+import {
+  conferenceJoinRequest,
+  INVITEE_RINGING_MS,
+  type InviteResult,
+  mergeInvitees,
+  parseInviteResult,
+} from './group-call-conference';
 import type { GroupCallMediaSession } from './group-call-media';
 import { GroupCallMediaControl, messageSenderJson } from './group-call-media-control';
 import {
@@ -22,12 +31,14 @@ import {
 import { GroupCallScreenSharing } from './group-call-screen-sharing';
 import {
   copyGroupCallState,
+  type GroupCallInvitee,
   type GroupCallState,
   type GroupCallStateChanges,
   mustRaiseHand,
   myParticipant,
   newGroupCallState,
 } from './group-call-state';
+import { e2eSourceOwners, GroupE2eState } from './group-e2e-state';
 
 export const GROUP_CALL_CLEAR_MS = 1500;
 const MAX_REJOINS = 3;
@@ -36,7 +47,11 @@ const PARTICIPANT_PAGE = 100;
 export interface GroupCallsStoreParts {
   readonly bridge: StoreBridge;
   readonly clock: Clock;
-  readonly createMedia: () => GroupCallMediaSession;
+  readonly createMedia: (e2e: GroupE2eState | null) => GroupCallMediaSession;
+  /** The end-to-end library of conference calls; throws when there is none. */
+  readonly loadE2eLibrary: () => E2eCallLibrary;
+  /** The account's TDLib client, which the library follows. */
+  readonly clientId: () => number;
   readonly createScreenShare: () => ScreenShareSession;
   /** Ends the account's private call, if any, before a group call goes on. */
   readonly hangUpPrivateCall: () => Promise<void>;
@@ -55,6 +70,12 @@ export class GroupCallsStore {
   private isConnecting = false;
   private isStarting = false;
   private rejoinAttempts = 0;
+  private generation = 0;
+  /** A conference's way in: its link once known, else the message or nothing (a new call). */
+  private conferenceTarget: GroupCallReference | null = null;
+  private e2e: GroupE2eState | null = null;
+  private readonly ringTimers = new Map<number, TimerHandle>();
+  private earlyVerification: { readonly groupCallId: number; readonly emojis: readonly string[] } | null = null;
   private readonly screenSharing: GroupCallScreenSharing;
   private readonly media: GroupCallMediaControl;
 
@@ -86,6 +107,7 @@ export class GroupCallsStore {
   dispose(): void {
     this.subscription.unsubscribe();
     this.cancelClear();
+    this.cancelRingTimers();
     this.releaseMedia();
     this.screenSharing.release();
   }
@@ -93,6 +115,16 @@ export class GroupCallsStore {
   isCurrentCall(groupCallId: number): boolean {
     const state = this.state;
     return state !== null && state.phase !== 'ended' && state.groupCallId === groupCallId;
+  }
+
+  /** Whether the running call was entered, or is known, by this link. */
+  isCurrentLink(link: string): boolean {
+    const target = this.conferenceTarget;
+    return this.hasCall() && target?.kind === 'link' && target.link === link;
+  }
+
+  isCurrentAttempt(generation: number): boolean {
+    return this.generation === generation && this.hasCall();
   }
 
   hasCall(): boolean {
@@ -116,8 +148,12 @@ export class GroupCallsStore {
       if (!parsed.isActive) this.endCall();
       else if (parsed.needRejoin && !this.isConnecting) void this.rejoin();
     } else if (update.type === 'updateGroupCallVerificationState') {
-      if (data.group_call_id !== state.groupCallId) return;
       const emojis = isList(data.emojis) ? data.emojis.filter((emoji) => typeof emoji === 'string') : [];
+      // A conference's key may come before the join told its id.
+      if (state.isConference && state.groupCallId === 0 && typeof data.group_call_id === 'number') {
+        this.earlyVerification = { groupCallId: data.group_call_id, emojis };
+      }
+      if (data.group_call_id !== state.groupCallId) return;
       this.update({ verificationEmojis: emojis });
     } else if (update.type === 'updateGroupCallParticipant') {
       if (data.group_call_id !== state.groupCallId || !isMap(data.participant)) return;
@@ -133,6 +169,7 @@ export class GroupCallsStore {
     if (participant.order === '') this.participantsById.delete(key);
     else this.participantsById.set(key, participant);
     const participants = placeParticipant(state.participants, previous, participant);
+    this.e2e?.setSourceOwners(e2eSourceOwners(participants));
     const changes: GroupCallStateChanges = { participants };
     const forcedMute = participant.isCurrentUser && participant.isMutedForAllUsers && !participant.canUnmuteSelf;
     if (forcedMute && !state.isMuted) {
@@ -207,7 +244,10 @@ export class GroupCallsStore {
     this.isConnecting = true;
     try {
       this.releaseMedia();
-      const session = this.parts.createMedia();
+      const start = this.state;
+      if (start === null) return;
+      const e2e = start.isConference ? this.startE2e() : null;
+      const session = this.parts.createMedia(e2e);
       this.session = session;
       this.sessionSubscription = session.connection.subscribe((connection) => {
         if (this.session === session) this.onMediaState(connection);
@@ -228,18 +268,15 @@ export class GroupCallsStore {
           if (this.session === session) void this.refreshAudioRoutes(session);
         }),
       );
-      const start = this.state;
-      if (start === null) return;
       const join = await session.prepareGroupMedia(start.isMuted);
       if (this.session !== session) return;
-      const reply = await this.parts.bridge.send({
-        '@type': 'joinVideoChat',
-        group_call_id: start.groupCallId,
-        join_parameters: groupCallJoinParameters(join.audioSourceId, join.payload, start.isMuted, false),
-        invite_hash: '',
-      });
-      if (this.session !== session) return;
-      await session.applyJoinResponse(typeof reply.text === 'string' ? reply.text : '');
+      const parameters = groupCallJoinParameters(join.audioSourceId, join.payload, start.isMuted, false);
+      const answer =
+        e2e === null
+          ? await this.joinVideoChat(start.groupCallId, parameters)
+          : await this.joinConferenceCall(session, e2e, parameters);
+      if (answer === null || this.session !== session) return;
+      await session.applyJoinResponse(answer);
       const state = this.state;
       if (this.session !== session || state === null || state.phase === 'ended') return;
       if (state.phase === 'joining') this.update({ phase: 'connecting' });
@@ -250,6 +287,199 @@ export class GroupCallsStore {
     } finally {
       this.isConnecting = false;
     }
+  }
+
+  private async joinVideoChat(groupCallId: number, parameters: TdJsonMap): Promise<string> {
+    const reply = await this.parts.bridge.send({
+      '@type': 'joinVideoChat',
+      group_call_id: groupCallId,
+      join_parameters: parameters,
+      invite_hash: '',
+    });
+    return typeof reply.text === 'string' ? reply.text : '';
+  }
+
+  /** Null when newer media took over meanwhile; the call TDLib entered for it is left then. */
+  private async joinConferenceCall(
+    session: GroupCallMediaSession,
+    e2e: GroupE2eState,
+    parameters: TdJsonMap,
+  ): Promise<string | null> {
+    const reply = await this.parts.bridge.send(conferenceJoinRequest(this.conferenceTarget, parameters));
+    const groupCallId = reqInt(reply, 'group_call_id');
+    if (this.session !== session) {
+      await this.leave(groupCallId);
+      return null;
+    }
+    e2e.setGroupCall(groupCallId);
+    const call = parseGroupCall(await this.parts.bridge.send({ '@type': 'getGroupCall', group_call_id: groupCallId }));
+    if (this.session !== session) return null;
+    if (call.inviteLink !== '') this.conferenceTarget = { kind: 'link', link: call.inviteLink };
+    const early = this.earlyVerification;
+    this.earlyVerification = null;
+    const key = early?.groupCallId === groupCallId ? { verificationEmojis: early.emojis } : {};
+    this.update({ call, groupCallId, ...key });
+    return typeof reply.join_payload === 'string' ? reply.join_payload : '';
+  }
+
+  private startE2e(): GroupE2eState {
+    const e2e = new GroupE2eState(this.parts.loadE2eLibrary());
+    e2e.start(this.parts.clientId());
+    this.e2e = e2e;
+    return e2e;
+  }
+
+  /**
+   * Joins a conference by its link or message, or creates one, then invites the users. A newer join, or the call's
+   * end, stops it at its next step.
+   */
+  async joinConference(
+    target: GroupCallReference | null,
+    options: { readonly muted?: boolean; readonly video?: boolean; readonly users?: readonly number[] } = {},
+  ): Promise<void> {
+    const { muted = true, video = false, users = [] } = options;
+    const running = this.state;
+    const previous = running !== null && running.phase !== 'ended' ? running.groupCallId : 0;
+    this.resetSession();
+    const generation = this.generation;
+    this.conferenceTarget = target;
+    this.publish(copyGroupCallState(newGroupCallState('', 0, true), { isMuted: muted, isMyVideoEnabled: video }));
+    if (previous !== 0) await this.leave(previous);
+    await this.parts.hangUpPrivateCall().catch(() => undefined);
+    try {
+      if (!this.isCurrentAttempt(generation)) return;
+      await this.connect();
+      const groupCallId = this.state?.groupCallId ?? 0;
+      if (!this.isCurrentAttempt(generation)) return;
+      await this.parts.bridge.send({
+        '@type': 'loadGroupCallParticipants',
+        group_call_id: groupCallId,
+        limit: PARTICIPANT_PAGE,
+      });
+      if (!this.isCurrentAttempt(generation)) return;
+      await this.sendInvitations(users, video);
+    } catch (error) {
+      if (this.isCurrentAttempt(generation)) this.endCall(callErrorText(error));
+    }
+  }
+
+  /** Joins a call link's conference, unless it is the call running. */
+  async joinByLink(link: string, muted = true): Promise<void> {
+    if (this.isCurrentLink(link)) return;
+    await this.joinConference({ kind: 'link', link }, { muted });
+  }
+
+  /** Joins the conference a message announced, with the microphone on. */
+  async joinFromMessage(chatId: string, messageId: string, video: boolean): Promise<void> {
+    await this.joinConference({ kind: 'message', chatId, messageId }, { muted: false, video });
+  }
+
+  /** A new conference that rings the users; the microphone starts muted. */
+  async startCallWithUsers(userIds: readonly number[], video: boolean): Promise<void> {
+    await this.joinConference(null, { video, users: userIds });
+  }
+
+  /** Invites from a running call; the camera goes on first when the invitation is with video. */
+  async inviteUsers(userIds: readonly number[], withVideo: boolean): Promise<void> {
+    const state = this.state;
+    if (state === null) return;
+    if (withVideo && !state.isMyVideoEnabled) await this.toggleMyVideo();
+    if (this.state === null) return;
+    await this.sendInvitations(userIds, withVideo);
+  }
+
+  /**
+   * Rings each user at once. Users whose privacy or a ban kept them out are published to be offered the link;
+   * only when there are none does a failed invitation show as the error.
+   */
+  async sendInvitations(userIds: readonly number[], video: boolean): Promise<void> {
+    const state = this.state;
+    if (userIds.length === 0 || state === null) return;
+    const groupCallId = state.groupCallId;
+    let failure: unknown = null;
+    const results = await Promise.all(
+      userIds.map((userId) =>
+        this.parts.bridge
+          .send({ '@type': 'inviteGroupCallParticipant', group_call_id: groupCallId, user_id: userId, is_video: video })
+          .then(parseInviteResult, (error: unknown): InviteResult | null => {
+            failure = error;
+            return null;
+          }),
+      ),
+    );
+    if (!this.isCurrentCall(groupCallId)) return;
+    const invitees = results.flatMap((result, index): GroupCallInvitee[] => {
+      const userId = userIds[index];
+      if (result?.kind !== 'invited' || result.messageId === '' || userId === undefined) return [];
+      return [{ userId, chatId: result.chatId, messageId: result.messageId, isRinging: true }];
+    });
+    this.addPendingInvites(invitees);
+    const refused = userIds.filter((_, index) => {
+      const kind = results[index]?.kind;
+      return kind === 'privacyRestricted' || kind === 'banned';
+    });
+    if (refused.length > 0) this.update({ uninvitedUsers: refused });
+    else if (failure !== null) this.update({ error: callErrorText(failure) });
+  }
+
+  /** Each invitee rings for 90 s; inviting a user again restarts their window. */
+  addPendingInvites(invitees: readonly GroupCallInvitee[]): void {
+    const state = this.state;
+    if (state === null) return;
+    const present = new Set(
+      state.participants.flatMap((one) => (one.participantId.userId === null ? [] : [one.participantId.userId])),
+    );
+    const merged = mergeInvitees(state.pendingInvites, invitees, present);
+    if (merged === null) return;
+    this.update({ pendingInvites: merged });
+    for (const invitee of invitees) {
+      if (present.has(invitee.userId)) continue;
+      this.cancelRingTimer(invitee.userId);
+      const timer = this.parts.clock.setTimeout(() => this.markInviteeNotRinging(invitee.userId), INVITEE_RINGING_MS);
+      this.ringTimers.set(invitee.userId, timer);
+    }
+  }
+
+  markInviteeNotRinging(userId: number): void {
+    this.cancelRingTimer(userId);
+    const state = this.state;
+    if (state === null) return;
+    this.update({
+      pendingInvites: state.pendingInvites.map((one) => (one.userId === userId ? { ...one, isRinging: false } : one)),
+    });
+  }
+
+  removeInvitee(userId: number): void {
+    this.cancelRingTimer(userId);
+    const state = this.state;
+    if (state === null || !state.pendingInvites.some((one) => one.userId === userId)) return;
+    this.update({ pendingInvites: state.pendingInvites.filter((one) => one.userId !== userId) });
+  }
+
+  async stopCallingInvitee(invitee: GroupCallInvitee): Promise<void> {
+    this.markInviteeNotRinging(invitee.userId);
+    await this.runCallAction(declineRequest(invitee));
+  }
+
+  /** Stops the ringing and deletes the invitation message for both sides. */
+  async cancelInvite(invitee: GroupCallInvitee): Promise<void> {
+    this.removeInvitee(invitee.userId);
+    await this.runCallAction(declineRequest(invitee));
+    try {
+      await this.parts.bridge.send({
+        '@type': 'deleteMessages',
+        chat_id: Number(invitee.chatId),
+        message_ids: [Number(invitee.messageId)],
+        revoke: true,
+      });
+    } catch (error) {
+      if (this.hasCall()) this.update({ error: callErrorText(error) });
+    }
+  }
+
+  /** The refused users were offered the link; they are not offered again. */
+  clearRestrictedUsers(): void {
+    if (this.state !== null && this.state.uninvitedUsers.length > 0) this.update({ uninvitedUsers: [] });
   }
 
   onMediaState(connection: CallMediaConnection): void {
@@ -305,7 +535,11 @@ export class GroupCallsStore {
   }
 
   resetSession(): void {
+    this.generation += 1;
+    this.conferenceTarget = null;
+    this.earlyVerification = null;
     this.cancelClear();
+    this.cancelRingTimers();
     this.releaseMedia();
     this.screenSharing.release();
     this.participantsById = new Map();
@@ -457,10 +691,31 @@ export class GroupCallsStore {
     const session = this.session;
     this.session = null;
     session?.disposeGroupMedia();
+    const e2e = this.e2e;
+    this.e2e = null;
+    e2e?.stop();
+  }
+
+  private cancelRingTimer(userId: number): void {
+    const timer = this.ringTimers.get(userId);
+    if (timer !== undefined) this.parts.clock.clearTimeout(timer);
+    this.ringTimers.delete(userId);
+  }
+
+  private cancelRingTimers(): void {
+    for (const userId of [...this.ringTimers.keys()]) this.cancelRingTimer(userId);
   }
 
   private cancelClear(): void {
     if (this.clearTimer !== null) this.parts.clock.clearTimeout(this.clearTimer);
     this.clearTimer = null;
   }
+}
+
+function declineRequest(invitee: GroupCallInvitee): TdRequest {
+  return {
+    '@type': 'declineGroupCallInvitation',
+    chat_id: Number(invitee.chatId),
+    message_id: Number(invitee.messageId),
+  };
 }

@@ -157,6 +157,29 @@ describe('CallMediaSession signalling', () => {
   });
 });
 
+describe('CallMediaSession offers crossing', () => {
+  // Both sides renegotiate at once: the caller takes the callee's offer in place of its own, the callee keeps its own.
+  it.each([
+    ['the caller answers the offer', true, 'stable'],
+    ['the callee ignores it', false, 'have-local-offer'],
+  ] as const)('with its own offer unanswered, %s', async (_name, isOutgoing, signalingState) => {
+    const { other, heard, peer, session } = await startSession({ isOutgoing });
+    if (!isOutgoing) {
+      other.send({ '@type': 'offer', sdp: 'v=first' });
+      await settle();
+      await session.sendLocalDescription();
+    }
+    expect(peer.signalingState).toBe('have-local-offer');
+    heard.length = 0;
+    other.send({ '@type': 'offer', sdp: 'v=crossing' });
+    await settle();
+    expect(heard).toEqual(isOutgoing ? [{ '@type': 'answer', sdp: `answer of ${peer.id}` }] : []);
+    expect(peer.signalingState).toBe(signalingState);
+    expect(peer.remoteDescriptions.some((description) => description.sdp === 'v=crossing')).toBe(isOutgoing);
+    session.dispose();
+  });
+});
+
 describe('CallMediaSession media state', () => {
   const sent = (channel: FakeDataChannel) => channel.sent.map((text) => JSON.parse(text) as SignallingMessage);
 

@@ -220,7 +220,7 @@ export class CallMediaSession {
   async onRemoteDescription(type: 'offer' | 'answer', sdp: string): Promise<void> {
     const peer = this.peer;
     if (peer === null || this.disposed) return;
-    // Both sides offering at once: the caller's offer wins.
+    // Both sides offering at once: the callee's offer wins and the caller's own is rolled back by setting it.
     const collision = type === 'offer' && (this.makingOffer || peer.signalingState !== 'stable');
     if (collision && !this.isOutgoing) return;
     try {

@@ -13,9 +13,10 @@ import { callTexts } from '../texts/call-texts';
 import { CallAudioRoutePanel } from './CallAudioRoutePanel';
 import { CallControlsRow } from './CallControlsRow';
 import { CallEmojiKeyCard, CallEmojiKeyChip, CallLabelPill } from './CallEmojiKey';
-import { CallPhaseBackground, CallVideoScrim, CallVideoView } from './call-backgrounds';
+import { CallPhaseBackground, CallVideo, CallVideoScrim } from './call-backgrounds';
 import { CallGlyph } from './call-glyphs';
 import { IncomingCallButtons } from './IncomingCallButtons';
+import { privateCallVideoAtom } from './private-call-video';
 import { useCallNow } from './use-call-now';
 import { useCallPartyName } from './use-call-party';
 
@@ -37,7 +38,9 @@ function PrivateCallView({ state }: { state: CallState }) {
   const [routesOpen, setRoutesOpen] = useState(false);
   const name = useCallPartyName(state.userId);
   const now = useCallNow(state.activeSince !== null && state.phase !== 'ended');
+  const video = useAtomValue(privateCallVideoAtom);
   const fullVideo = state.isRemoteVideoOn ? 'remote' : state.isCameraOn ? 'own' : null;
+  const ownStream = video?.localVideoStream ?? null;
   const canMinimize = state.phase !== 'incoming' && state.phase !== 'ended';
   const external = hasExternalAudioDevice(state);
   return (
@@ -45,13 +48,17 @@ function PrivateCallView({ state }: { state: CallState }) {
       <CallPhaseBackground phase={state.phase} />
       {fullVideo !== null ? (
         <>
-          <CallVideoView mirrored={fullVideo === 'own' && mirrored} testID="callFullVideo" />
+          <CallVideo
+            stream={fullVideo === 'own' ? ownStream : (video?.remoteVideoStream ?? null)}
+            mirrored={fullVideo === 'own' && mirrored}
+            testID="callFullVideo"
+          />
           <CallVideoScrim />
         </>
       ) : null}
       {state.isRemoteVideoOn && state.isCameraOn ? (
         <View style={styles.pip}>
-          <CallVideoView mirrored={mirrored} testID="callOwnVideo" />
+          <CallVideo stream={ownStream} mirrored={mirrored} testID="callOwnVideo" />
         </View>
       ) : null}
       <SafeAreaView style={styles.fill}>

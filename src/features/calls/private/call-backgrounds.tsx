@@ -1,4 +1,6 @@
 import type { CallPhase } from '@models/enums/calls';
+import { CallVideoView } from '@platform/webrtc/CallVideoView';
+import type { MediaStream } from '@platform/webrtc/types';
 import { Canvas, LinearGradient, Rect } from '@shopify/react-native-skia';
 import { useReduceMotion } from '@ui/views/animation/use-reduce-motion';
 import { useEffect, useRef, useState } from 'react';
@@ -80,9 +82,21 @@ export function CallVideoScrim() {
   );
 }
 
-/** Where a side's video will show once the call has media; until then a dark area. */
-export function CallVideoView({ mirrored, testID }: { mirrored: boolean; testID: string }) {
-  return <View style={[StyleSheet.absoluteFill, styles.video, mirrored ? styles.mirrored : null]} testID={testID} />;
+/** A side's video filling its frame; a dark area until the media has its picture. */
+export function CallVideo({
+  stream,
+  mirrored,
+  testID,
+}: {
+  stream: MediaStream | null;
+  mirrored: boolean;
+  testID: string;
+}) {
+  if (stream === null)
+    return <View style={[StyleSheet.absoluteFill, styles.video, mirrored ? styles.mirrored : null]} testID={testID} />;
+  return (
+    <CallVideoView stream={stream} mirror={mirrored} style={[StyleSheet.absoluteFill, styles.video]} testID={testID} />
+  );
 }
 
 const styles = StyleSheet.create({

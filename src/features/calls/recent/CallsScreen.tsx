@@ -68,7 +68,7 @@ function CallsBody({ asTab, bottom }: { readonly asTab: boolean; readonly bottom
       bridge: store.get(tdlibBridgeAtom),
       router,
       texts,
-      startCall: (userId) => store.get(currentCallsStoreAtom).startCall(userId),
+      startCall: (userId, isVideo) => store.get(currentCallsStoreAtom).startCall(userId, isVideo),
       groupCalls: store.get(groupCallJoiningAtom),
     }).catch(reportUncaught);
 

@@ -14,12 +14,16 @@ export interface CallsStoreSeams {
   media: PrivateCallMedia | null;
   /** There is no group call to leave until group calls exist. */
   leaveGroupCall: () => Promise<void>;
+  hasGroupCall: () => boolean;
+  joinFromMessage: (chatId: string, messageId: string, isVideo: boolean) => Promise<void>;
 }
 
 // One holder per container, read when a store needs it, so filling it never rebuilds a store.
 export const callsStoreSeamsAtom = atom<CallsStoreSeams>(() => ({
   media: null,
   leaveGroupCall: () => Promise.resolve(),
+  hasGroupCall: () => false,
+  joinFromMessage: () => Promise.resolve(),
 }));
 
 /** One account's private call store, living as long as the container. */
@@ -33,6 +37,8 @@ export const callsStoreFamily = atomFamily((accountKey: string) =>
       actions: get(notificationTapRelaysAtom).call.stream,
       media: () => seams.media,
       leaveGroupCall: () => seams.leaveGroupCall(),
+      hasGroupCall: () => seams.hasGroupCall(),
+      joinFromMessage: (chatId, messageId, isVideo) => seams.joinFromMessage(chatId, messageId, isVideo),
     });
   }),
 );

@@ -1,3 +1,4 @@
+import type { CallAudioRoute } from '@models/enums/calls';
 import { TdlibException } from '@tdlib/tdlib-exception';
 import { CALL_CLEAR_MS } from './calls-store';
 import { discarded, exchanging, fakeCallBridge, fakeMedia, pending, ready } from './testing/fake-call-bridge';
@@ -113,6 +114,46 @@ describe('the private call store', () => {
     jest.advanceTimersByTime(activeMs);
     await fake.store.hangUp();
     expect(fake.sentOf('discardCall')).toEqual([expect.objectContaining({ duration, is_video: video })]);
+  });
+
+  const outputs = (...routes: CallAudioRoute[]) => routes.map((route) => ({ route, name: route }));
+  it.each([
+    ['a plugged headset takes the call', ['earpiece', 'speaker'], ['earpiece', 'speaker', 'headset'], false, 'headset'],
+    [
+      'Bluetooth joining takes the call',
+      ['earpiece', 'speaker'],
+      ['earpiece', 'speaker', 'bluetooth'],
+      false,
+      'bluetooth',
+    ],
+    [
+      'an unplugged headset falls back to the earpiece',
+      ['earpiece', 'speaker', 'headset'],
+      ['earpiece', 'speaker'],
+      false,
+      'earpiece',
+    ],
+    [
+      'with the camera on it falls back to the speaker',
+      ['earpiece', 'speaker', 'headset'],
+      ['earpiece', 'speaker'],
+      true,
+      'speaker',
+    ],
+  ] as const)('picks the route again when the outputs change: %s', async (_name, before, after, cameraOn, route) => {
+    const media = fakeMedia();
+    const { store, call } = await placed(media);
+    call(7, ready());
+    await settle();
+    media.connection.next('connected');
+    media.audioDevices.next(outputs(...before));
+    await settle();
+    if (cameraOn) await store.toggleVideo();
+    media.selectAudioRoute.mockClear();
+    media.audioDevices.next(outputs(...after));
+    await settle();
+    expect(store.state).toMatchObject({ audioRoute: route, availableAudioRoutes: outputs(...after) });
+    expect(media.selectAudioRoute).toHaveBeenCalledWith(route);
   });
 
   it('takes a rating asked for after the end without changing anything else', async () => {

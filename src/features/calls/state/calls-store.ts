@@ -2,12 +2,21 @@ import type { CallTap } from '@core/notifications/tap-routing';
 import type { StoreBridge } from '@core/stores/kinds/store-bridge';
 import type { CallAudioRoute, CallMediaConnection, VoipCallDiscardReason } from '@models/enums/calls';
 import { decodeBase64, encodeBase64 } from '@models/read/base64';
-import { isMap } from '@models/read/json';
+import { isMap, type JsonMap } from '@models/read/json';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { pickCallAudioRoute } from '../media/audio-routes';
+import { endsInvitation, INVITATION_RING_MS, invitationCallState } from './call-invitation';
 import { acceptCallRequest, callErrorText, createCallRequest, discardCallRequest } from './call-requests';
-import { type CallState, type CallStateChanges, copyCallState, newCallState } from './call-state';
+import {
+  type CallAudioDevice,
+  type CallState,
+  type CallStateChanges,
+  copyCallState,
+  type GroupCallInvitation,
+  newCallState,
+} from './call-state';
 import type { PrivateCallMedia, PrivateCallMediaSession } from './private-call-media';
 import { parseTdlibCall, type TdlibCall } from './tdlib-call';
 
@@ -23,6 +32,10 @@ export interface CallsStoreParts {
   readonly media: () => PrivateCallMedia | null;
   /** Leaves any group call the account is in; awaited before a private call goes on. */
   readonly leaveGroupCall: () => Promise<void>;
+  /** Whether a group call runs, which an invitation does not ring over. */
+  readonly hasGroupCall: () => boolean;
+  /** Joins the conference of an accepted invitation, with the microphone on. */
+  readonly joinFromMessage: (chatId: string, messageId: string, isVideo: boolean) => Promise<void>;
 }
 
 /** One account's private call: TDLib's updates, the user's actions and the media in one state. */
@@ -36,6 +49,8 @@ export class CallsStore {
   private hangUpRequested = false;
   private videoUsed = false;
   private pendingAction: CallTap | null = null;
+  private invitationTimer: TimerHandle | null = null;
+  private handedOver = false;
 
   readonly states: Observable<CallState | null> = this.subject.asObservable();
 
@@ -51,6 +66,7 @@ export class CallsStore {
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.cancelClear();
+    this.cancelInvitationTimer();
     this.releaseMedia();
   }
 
@@ -80,6 +96,13 @@ export class CallsStore {
   async accept(): Promise<void> {
     const state = this.state;
     if (state === null || state.callId === null || state.phase !== 'incoming') return;
+    const { invitation } = state;
+    if (invitation !== null) {
+      this.handedOver = true;
+      this.clearInvitation();
+      await this.parts.joinFromMessage(invitation.chatId, invitation.messageId, invitation.isVideo);
+      return;
+    }
     const { callId } = state;
     this.update({ phase: 'exchangingKeys' });
     try {
@@ -93,6 +116,7 @@ export class CallsStore {
   async hangUp(isDisconnected = false, error: string | null = null): Promise<void> {
     const state = this.state;
     if (state === null || state.phase === 'ended') return;
+    if (state.invitation !== null) return this.declineInvitation(state.invitation);
     if (state.callId === null) {
       // createCall is still out: startCall finishes the hang-up once the id comes.
       this.hangUpRequested = true;
@@ -103,6 +127,51 @@ export class CallsStore {
     const request = discardCallRequest(state.callId, isDisconnected, duration, this.videoUsed || state.isVideo);
     await this.parts.bridge.send(request).catch(() => undefined);
     if (this.isCurrent(state.callId)) this.end(null, false, error);
+  }
+
+  /** An invitation message rings like a call unless it is old, answered, or a call runs. */
+  onInvitationMessage(message: JsonMap): void {
+    const ringing = invitationCallState(message, this.parts.clock.now());
+    if (ringing === null || this.isRunning() || this.parts.hasGroupCall()) return;
+    this.resetForNewCall();
+    this.publish(ringing);
+    const messageId = ringing.invitation?.messageId;
+    this.cancelInvitationTimer();
+    this.invitationTimer = this.parts.clock.setTimeout(() => {
+      this.invitationTimer = null;
+      const invitation = this.state?.invitation;
+      if (invitation !== undefined && invitation !== null && invitation.messageId === messageId) {
+        void this.declineInvitation(invitation);
+      }
+    }, INVITATION_RING_MS);
+  }
+
+  onInvitationContentChanged(update: JsonMap): void {
+    const invitation = this.state?.invitation;
+    if (invitation !== undefined && invitation !== null && endsInvitation(invitation, update)) this.clearInvitation();
+  }
+
+  clearInvitation(): void {
+    this.cancelInvitationTimer();
+    if (this.state?.invitation !== null && this.state?.invitation !== undefined) this.publish(null);
+  }
+
+  async declineInvitation(invitation: GroupCallInvitation): Promise<void> {
+    this.clearInvitation();
+    await this.parts.bridge
+      .send({
+        '@type': 'declineGroupCallInvitation',
+        chat_id: Number(invitation.chatId),
+        message_id: Number(invitation.messageId),
+      })
+      .catch(() => undefined);
+  }
+
+  /** Once: whether the last invitation went on to the group call, whose screen then opens. */
+  takeHandOverFlag(): boolean {
+    const taken = this.handedOver;
+    this.handedOver = false;
+    return taken;
   }
 
   toggleMute(): void {
@@ -123,7 +192,8 @@ export class CallsStore {
     }
     if (on) this.videoUsed = true;
     this.update({ isCameraOn: on });
-    if (on && !state.isSpeakerOn) await this.toggleSpeaker();
+    // A headset or Bluetooth device in use keeps the call.
+    if (on && state.audioRoute === 'earpiece') await this.toggleSpeaker();
   }
 
   toggleSpeaker(): Promise<void> {
@@ -193,6 +263,10 @@ export class CallsStore {
         return;
       }
       this.applyCallState(parsed);
+    } else if (update.type === 'updateNewMessage') {
+      if (isMap(update.data.message)) this.onInvitationMessage(update.data.message);
+    } else if (update.type === 'updateMessageContent') {
+      this.onInvitationContentChanged(update.data);
     } else if (update.type === 'updateNewCallSignalingData') {
       if (update.data.call_id !== this.state?.callId) return;
       const data = typeof update.data.data === 'string' ? update.data.data : '';
@@ -280,7 +354,7 @@ export class CallsStore {
       session.connection.subscribe((connection) => this.onMediaConnection(connection)),
       session.remoteMuted.subscribe((isRemoteMuted) => this.update({ isRemoteMuted })),
       session.remoteVideoOn.subscribe((isRemoteVideoOn) => this.update({ isRemoteVideoOn })),
-      session.audioDevices.subscribe((availableAudioRoutes) => this.update({ availableAudioRoutes })),
+      session.audioDevices.subscribe((devices) => this.onAudioDevices(devices)),
       session.outgoingSignalling.subscribe((bytes) => {
         const request = { '@type': 'sendCallSignalingData', call_id: call.id, data: encodeBase64(bytes) };
         this.parts.bridge.send(request).catch(() => undefined);
@@ -289,6 +363,20 @@ export class CallsStore {
     const buffered = this.pendingSignalling;
     this.pendingSignalling = [];
     for (const bytes of buffered) session.onSignallingData(bytes);
+  }
+
+  /** A newly plugged headset or Bluetooth device takes the call; a route that went away falls back. */
+  private onAudioDevices(devices: readonly CallAudioDevice[]): void {
+    const state = this.state;
+    if (state === null) return;
+    this.update({ availableAudioRoutes: devices });
+    const route = pickCallAudioRoute(
+      new Set(devices.map((device) => device.route)),
+      state.availableAudioRoutes.map((device) => device.route),
+      state.audioRoute,
+      state.isCameraOn,
+    );
+    if (route !== state.audioRoute) void this.selectAudioRoute(route);
   }
 
   private onMediaConnection(connection: CallMediaConnection): void {
@@ -323,6 +411,11 @@ export class CallsStore {
   private isCurrent(callId: number): boolean {
     const state = this.state;
     return state !== null && state.callId === callId && state.phase !== 'ended';
+  }
+
+  private cancelInvitationTimer(): void {
+    if (this.invitationTimer !== null) this.parts.clock.clearTimeout(this.invitationTimer);
+    this.invitationTimer = null;
   }
 
   private cancelClear(): void {

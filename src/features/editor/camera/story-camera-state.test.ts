@@ -4,6 +4,7 @@ import { AppFiles } from '@platform/files/app-files';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { LocalLifecycle } from '@platform/lifecycle/local';
 import { CameraSession } from './camera-session';
+import { collageLayout } from './collage-layout';
 import { previewBox } from './preview-box';
 import { type CameraPick, RECORDING_TICK_MS, type StoryCameraOptions, StoryCameraState } from './story-camera-state';
 
@@ -17,6 +18,8 @@ async function fixture(options: StoryCameraOptions = STORY, setUp: (camera: Loca
   const closed: (CameraPick | undefined)[] = [];
   const galleryAsks: boolean[] = [];
   let galleryPick: CameraPick | null = null;
+  const composed: { layout: string; paths: readonly string[] }[] = [];
+  let composeFails = false;
   const state = new StoryCameraState({
     makeSession: () => new CameraSession(camera),
     clock: systemClock,
@@ -27,6 +30,11 @@ async function fixture(options: StoryCameraOptions = STORY, setUp: (camera: Loca
       galleryAsks.push(photosOnly);
       return galleryPick;
     },
+    composeCollage: async (layout, paths) => {
+      composed.push({ layout: layout.spec, paths });
+      if (composeFails) throw new Error('cannot decode');
+      return '/tmp/story_collage_1.png';
+    },
   });
   await state.openCamera();
   return {
@@ -36,6 +44,10 @@ async function fixture(options: StoryCameraOptions = STORY, setUp: (camera: Loca
     state,
     closed,
     galleryAsks,
+    composed,
+    failComposing: () => {
+      composeFails = true;
+    },
     setGalleryPick: (pick: CameraPick | null) => {
       galleryPick = pick;
     },
@@ -193,5 +205,118 @@ describe('previewBox', () => {
     ],
   ])('stands the sensor picture up and covers: %s', (_case, area, box) => {
     expect(previewBox({ width: 1920, height: 1080 }, area)).toEqual(box);
+  });
+});
+
+describe('StoryCameraState collage', () => {
+  const cells = (state: StoryCameraState) => state.snapshot.collageCells;
+  const grid = async (paths: (string | null)[], spec = '../..') => {
+    const made = await fixture();
+    made.state.selectLayout(collageLayout(spec));
+    for (const path of paths) if (path !== null) made.state.fillFirstEmptyCell(path);
+    return made;
+  };
+
+  it('turns on with the 2 × 2 grid, forces photo mode and opens the picker scrolled to it', async () => {
+    const { state } = await fixture();
+    await state.setVideoMode(true);
+    state.toggleLayoutPicker();
+    await settle();
+    expect(state.snapshot).toMatchObject({
+      collageLayout: { spec: '../..' },
+      collageCells: [null, null, null, null],
+      layoutPickerOpen: true,
+      layoutListOffset: 184,
+      videoMode: false,
+    });
+    state.chooseLayout(collageLayout('..'));
+    expect(state.snapshot).toMatchObject({ collageLayout: { spec: '..' }, layoutPickerOpen: false });
+    state.toggleLayoutPicker();
+    expect(state.snapshot.layoutListOffset).toBe(0);
+    state.selectLayout(null);
+    expect(state.snapshot).toMatchObject({ collageLayout: null, collageCells: [], layoutPickerOpen: false });
+  });
+
+  it('keeps the photos that fit when the layout changes and pads the rest', async () => {
+    const { state } = await grid(['a', 'b', 'c', 'd']);
+    state.selectLayout(collageLayout('./.'));
+    expect(cells(state)).toEqual(['a', 'b']);
+    state.selectLayout(collageLayout('../..'));
+    expect(cells(state)).toEqual(['a', 'b', null, null]);
+  });
+
+  it('fills shots and gallery photos into the first empty cell and stays open', async () => {
+    const { state, closed, galleryAsks, setGalleryPick } = await grid([]);
+    await state.takePicture();
+    setGalleryPick({ path: '/g.png', isVideo: false, duration: 0, isCollage: false });
+    await state.openGallery();
+    expect(closed).toEqual([]);
+    expect(galleryAsks).toEqual([true]);
+    expect(cells(state)).toEqual([expect.stringMatching(/^\/tmp\/camera_/), '/g.png', null, null]);
+    expect(state.snapshot.busy).toBe(false);
+  });
+
+  it('does not record video while a collage is set', async () => {
+    const { state } = await grid([]);
+    await state.startVideoRecording();
+    expect(state.snapshot.recording).toBe(false);
+  });
+
+  it('moves the dragged tile with the finger across a complete grid', async () => {
+    const { state } = await grid(['a', 'b', 'c', 'd']);
+    state.onCollageDragStart(0);
+    state.onCollageDragMove(0);
+    state.onCollageDragMove(1);
+    state.onCollageDragMove(3);
+    state.onCollageDragEnd();
+    expect(cells(state)).toEqual(['b', 'd', 'c', 'a']);
+    expect(state.snapshot.dragSourceCell).toBeNull();
+  });
+
+  it('ignores a drag while the collage is incomplete', async () => {
+    const { state } = await grid(['a', 'b', 'c']);
+    state.onCollageDragStart(0);
+    state.onCollageDragMove(1);
+    expect(cells(state)).toEqual(['a', 'b', 'c', null]);
+    expect(state.snapshot.dragSourceCell).toBeNull();
+  });
+
+  it.each([
+    ['retake empties the cell', '../..', 1, 'retake', '../..', ['a', null, 'c', 'd']],
+    ['delete shortens the row and drops the path', '../..', 1, 'delete', './..', ['a', 'c', 'd']],
+    ['closing the menu changes nothing', '../..', 1, null, '../..', ['a', 'b', 'c', 'd']],
+  ] as const)('cell menu: %s', async (_case, spec, cell, choice, after, left) => {
+    const { state } = await grid(['a', 'b', 'c', 'd'], spec);
+    state.onCellMenuChoice(cell, choice);
+    expect(state.snapshot.collageLayout?.spec).toBe(after);
+    expect(state.snapshot.lastCollageLayout.spec).toBe(after);
+    expect(cells(state)).toEqual(left);
+  });
+
+  it('turns the collage off when its only cell is deleted', async () => {
+    const { state } = await grid(['a'], '.');
+    state.onCellMenuChoice(0, 'delete');
+    expect(state.snapshot.collageLayout).toBeNull();
+  });
+
+  it('posts a lone photo as it is and composes several', async () => {
+    const lone = await grid(['a'], '.');
+    await lone.state.finishCollage();
+    expect(lone.closed).toEqual([{ path: 'a', isVideo: false, duration: 0, isCollage: false }]);
+    expect(lone.composed).toEqual([]);
+
+    const full = await grid(['a', 'b', 'c'], '../.');
+    await full.state.finishCollage();
+    expect(full.composed).toEqual([{ layout: '../.', paths: ['a', 'b', 'c'] }]);
+    expect(full.closed).toEqual([{ path: '/tmp/story_collage_1.png', isVideo: false, duration: 0, isCollage: true }]);
+  });
+
+  it('leaves the cells and clears busy when composing fails', async () => {
+    const { state, closed, failComposing } = await grid(['a', 'b', 'c'], '../.');
+    failComposing();
+    await state.finishCollage();
+    expect(closed).toEqual([]);
+    expect(state.snapshot.busy).toBe(false);
+    expect(cells(state)).toEqual(['a', 'b', 'c']);
   });
 });

@@ -2,6 +2,14 @@ import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { AppLifecycle, AppLifecycleState } from '@platform/lifecycle/types';
 import { SnapshotStore } from '@ui/screen-state/snapshot-store';
 import type { CameraFlashMode, CameraSession } from './camera-session';
+import {
+  type CollageLayout,
+  collageCellCount,
+  collageLayouts,
+  DEFAULT_COLLAGE_LAYOUT_INDEX,
+  layoutPickerOffset,
+  shrinkCollageLayout,
+} from './collage-layout';
 
 export const RECORDING_TICK_MS = 250;
 
@@ -33,7 +41,21 @@ export interface StoryCameraView {
   readonly opening: boolean;
   readonly recording: boolean;
   readonly elapsedMs: number;
+  /** Set while the collage mode is on. */
+  readonly collageLayout: CollageLayout | null;
+  readonly lastCollageLayout: CollageLayout;
+  /** One path per cell, in cell order; null for an empty cell. */
+  readonly collageCells: readonly (string | null)[];
+  readonly layoutPickerOpen: boolean;
+  /** The layout list's starting scroll offset, set each time the picker opens. */
+  readonly layoutListOffset: number;
+  readonly dragSourceCell: number | null;
 }
+
+export type CollageCellChoice = 'retake' | 'delete';
+
+/** Renders the cells into one picture and gives its path. */
+export type ComposeCollage = (layout: CollageLayout, paths: readonly string[]) => Promise<string>;
 
 const START: StoryCameraView = {
   cameraReady: null,
@@ -44,7 +66,17 @@ const START: StoryCameraView = {
   opening: false,
   recording: false,
   elapsedMs: 0,
+  collageLayout: null,
+  lastCollageLayout: collageLayouts()[DEFAULT_COLLAGE_LAYOUT_INDEX] as CollageLayout,
+  collageCells: [],
+  layoutPickerOpen: false,
+  layoutListOffset: 0,
+  dragSourceCell: null,
 };
+
+export function isCollageComplete(view: StoryCameraView): boolean {
+  return view.collageLayout !== null && view.collageCells.every((cell) => cell !== null);
+}
 
 export interface StoryCameraDeps<Pick extends CameraPick> {
   readonly makeSession: () => CameraSession;
@@ -55,6 +87,7 @@ export interface StoryCameraDeps<Pick extends CameraPick> {
   readonly close: (pick?: Pick | CameraPick) => void;
   /** The gallery sheet; null when it was dismissed. */
   readonly openGallerySheet: (photosOnly: boolean) => Promise<Pick | null>;
+  readonly composeCollage: ComposeCollage;
 }
 
 const NEXT_FLASH: Record<CameraFlashMode, (videoMode: boolean) => CameraFlashMode> = {
@@ -143,7 +176,13 @@ export class StoryCameraState<Pick extends CameraPick = CameraPick> extends Snap
     this.patch({ busy: true });
     try {
       const path = await this.camera.takePicture();
-      if (this.shown) this.deps.close({ path, isVideo: false, duration: 0, isCollage: false });
+      if (!this.shown) return;
+      if (this.snapshot.collageLayout !== null) {
+        this.fillFirstEmptyCell(path);
+        this.patch({ busy: false });
+      } else {
+        this.deps.close({ path, isVideo: false, duration: 0, isCollage: false });
+      }
     } catch {
       this.patch({ busy: false });
     }
@@ -151,7 +190,7 @@ export class StoryCameraState<Pick extends CameraPick = CameraPick> extends Snap
 
   async startVideoRecording(): Promise<void> {
     const now = this.snapshot;
-    if (now.busy || now.recording || now.cameraReady !== true) return;
+    if (now.busy || now.recording || now.cameraReady !== true || now.collageLayout !== null) return;
     this.patch({ busy: true });
     try {
       await this.camera.startVideoRecording();
@@ -208,8 +247,106 @@ export class StoryCameraState<Pick extends CameraPick = CameraPick> extends Snap
   }
 
   async openGallery(): Promise<void> {
-    const pick = await this.deps.openGallerySheet(false);
-    if (pick !== null && this.shown) this.deps.close(pick);
+    const collage = this.snapshot.collageLayout !== null;
+    const pick = await this.deps.openGallerySheet(collage);
+    if (pick === null || !this.shown) return;
+    if (collage && this.snapshot.collageLayout !== null) this.fillFirstEmptyCell(pick.path);
+    else this.deps.close(pick);
+  }
+
+  /** Null turns the collage off; a layout keeps the filled photos that fit and pads with empty cells. */
+  selectLayout(layout: CollageLayout | null): void {
+    if (layout === null) {
+      this.patch({ collageLayout: null, collageCells: [], layoutPickerOpen: false, dragSourceCell: null });
+      return;
+    }
+    const count = collageCellCount(layout);
+    const kept: (string | null)[] = this.snapshot.collageCells.filter((cell) => cell !== null).slice(0, count);
+    while (kept.length < count) kept.push(null);
+    this.patch({ collageLayout: layout, lastCollageLayout: layout, collageCells: kept });
+    if (this.snapshot.videoMode) void this.setVideoMode(false);
+  }
+
+  /** The collage button: turns the collage on with the last layout and flips the picker. */
+  toggleLayoutPicker(): void {
+    const now = this.snapshot;
+    if (!now.layoutPickerOpen && now.collageLayout === null) this.selectLayout(now.lastCollageLayout);
+    const open = !this.snapshot.layoutPickerOpen;
+    this.patch(
+      open
+        ? { layoutPickerOpen: true, layoutListOffset: layoutPickerOffset(this.snapshot.lastCollageLayout) }
+        : { layoutPickerOpen: false },
+    );
+  }
+
+  /** A tap in the layout list. */
+  chooseLayout(layout: CollageLayout): void {
+    this.selectLayout(layout);
+    this.patch({ layoutPickerOpen: false });
+  }
+
+  fillFirstEmptyCell(path: string): void {
+    const cells = [...this.snapshot.collageCells];
+    const index = cells.indexOf(null);
+    if (index < 0) return;
+    cells[index] = path;
+    this.patch({ collageCells: cells });
+  }
+
+  onCellMenuChoice(cell: number, choice: CollageCellChoice | null): void {
+    const layout = this.snapshot.collageLayout;
+    if (choice === null || layout === null || cell < 0 || cell >= this.snapshot.collageCells.length) return;
+    const cells = [...this.snapshot.collageCells];
+    if (choice === 'retake') {
+      cells[cell] = null;
+      this.patch({ collageCells: cells });
+      return;
+    }
+    const shrunk = shrinkCollageLayout(layout, cell);
+    if (shrunk === null) {
+      this.selectLayout(null);
+      return;
+    }
+    cells.splice(cell, 1);
+    this.patch({ collageLayout: shrunk, lastCollageLayout: shrunk, collageCells: cells });
+  }
+
+  /** A drag reorders only a complete collage. */
+  onCollageDragStart(cell: number | null): void {
+    if (isCollageComplete(this.snapshot)) this.patch({ dragSourceCell: cell });
+  }
+
+  /** The dragged tile follows the finger: each cell it enters swaps with it. */
+  onCollageDragMove(target: number | null): void {
+    const source = this.snapshot.dragSourceCell;
+    if (!isCollageComplete(this.snapshot) || source === null || target === null || source === target) return;
+    const cells = [...this.snapshot.collageCells];
+    if (target >= cells.length) return;
+    [cells[source], cells[target]] = [cells[target] ?? null, cells[source] ?? null];
+    this.patch({ collageCells: cells, dragSourceCell: target });
+  }
+
+  onCollageDragEnd(): void {
+    if (this.snapshot.dragSourceCell !== null) this.patch({ dragSourceCell: null });
+  }
+
+  /** One filled cell is posted as it is; more are composed into one picture. */
+  async finishCollage(): Promise<void> {
+    const now = this.snapshot;
+    if (now.busy || now.collageLayout === null) return;
+    const paths = now.collageCells.filter((cell): cell is string => cell !== null);
+    if (paths.length === 1) {
+      this.deps.close({ path: paths[0] as string, isVideo: false, duration: 0, isCollage: false });
+      return;
+    }
+    if (paths.length !== now.collageCells.length) return;
+    this.patch({ busy: true });
+    try {
+      const path = await this.deps.composeCollage(now.collageLayout, paths);
+      if (this.shown) this.deps.close({ path, isVideo: false, duration: 0, isCollage: true });
+    } catch {
+      this.patch({ busy: false });
+    }
   }
 
   goBack(): void {

@@ -1,6 +1,7 @@
 import { appRouterProvider } from '@core/routing/app-router-provider';
 import { DEVICE_CHANNEL } from '@core/tdlib-session/device-info';
 import { closeChatsPage, renderOnChatsPage } from '@features/chat-list/testing/chats-page-harness';
+import { chooseLibraryPhoto } from '@features/editor/testing/choose-library-photo';
 import { placeholderScreens } from '@shell/root/placeholder-screens';
 import { RootAppView } from '@shell/root/root-app-view';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -8,7 +9,6 @@ import type { TdlibSimControl } from '@tools/tdlib-sim/sim';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { atom } from 'jotai';
 import { View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SettingsPage } from '../settings-pages';
 import { workspaceStatsSourceAtom } from './settings-values';
 
@@ -125,15 +125,16 @@ describe('the rows that lead out of the app', () => {
 describe('the photo button', () => {
   async function pickFirstPhoto(script?: (control: TdlibSimControl) => void) {
     const opened = await openSettings(script === undefined ? {} : { script });
+    chooseLibraryPhoto(opened.app.store);
     const header = await screen.findByTestId('settingsProfileHeader');
     expect(within(header).getByTestId('peerAvatarPlaceholder')).toBeTruthy();
     fireEvent.press(within(header).getByTestId('settingsSetPhoto'));
-    const tiles = await screen.findAllByTestId(/^libraryPhoto-/);
-    fireEvent.press(tiles[0] as ReactTestInstance);
+    await screen.findByTestId('avatarCropPhoto');
+    fireEvent.press(screen.getByTestId('avatarCropDone'));
     return opened;
   }
 
-  it('sets the picked photo, and the header shows it once TDLib tells the new user', async () => {
+  it('sets the framed square, and the header shows it once TDLib tells the new user', async () => {
     const { app } = await pickFirstPhoto();
     await waitFor(() =>
       expect(app.sim.control.requests().some((r) => r.text.includes('"setProfilePhoto"'))).toBe(true),
@@ -143,6 +144,8 @@ describe('the photo button', () => {
       photo: { '@type': 'inputChatPhotoStatic', photo: { '@type': 'inputFileLocal' } },
       is_public: false,
     });
+    expect(sent?.text).toMatch(/avatar_\d+\.jpg/);
+    expect(screen.queryByTestId('avatarStickerEditor')).toBeNull();
     expect(await within(screen.getByTestId('settingsProfileHeader')).findByTestId('peerAvatarPhoto')).toBeTruthy();
   });
 
@@ -153,10 +156,10 @@ describe('the photo button', () => {
 
   it('does nothing when the pick is cancelled', async () => {
     const { app } = await openSettings();
+    chooseLibraryPhoto(app.store, true);
     fireEvent.press(await screen.findByTestId('settingsSetPhoto'));
-    await screen.findAllByTestId(/^libraryPhoto-/);
-    fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryAllByTestId(/^libraryPhoto-/)).toHaveLength(0));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('avatarStickerEditor')).toBeNull();
     expect(app.sim.control.requests().some((r) => r.text.includes('"setProfilePhoto"'))).toBe(false);
   });
 });

@@ -2,11 +2,11 @@ import { readPlatformPorts } from '@core/provider-container';
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { routeTo } from '@core/routing/route-builders';
 import { currentUserAtom } from '@core/users/current-user';
+import { pickAndCropProfilePhoto } from '@features/editor/screens/avatar/choose-photo';
 import { setProfilePhotoFromPicker } from '@features/profile/own/profile-photo';
 import { appVersionAtom } from '@features/workspace/app-server/sign-in-bootstrap';
 import { useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { formatMinutesShort } from '@ui/format/minutes-short';
-import { pickLibraryPhoto } from '@ui/pickers/LibraryPhotoPicker';
 import { PopupMenuButton } from '@ui/popups/PopupMenuButton';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
@@ -92,7 +92,7 @@ export function SettingsScreen() {
             user={user.value}
             onSetPhoto={() =>
               void setProfilePhotoFromPicker(screen, () =>
-                pickLibraryPhoto(screen, settingsTexts(screen.texts).setProfilePhoto),
+                pickAndCropProfilePhoto(screen, settingsTexts(screen.texts).setProfilePhoto),
               )
             }
           />

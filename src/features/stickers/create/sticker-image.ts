@@ -2,7 +2,7 @@ import { BlendMode, ClipOp, ImageFormat, type SkImage, Skia } from '@shopify/rea
 
 export const STICKER_SIDE = 512;
 /** The corners of a sticker cut without a mask. */
-const CORNER_RADIUS = 56.32;
+export const STICKER_CORNER_RADIUS = 56.32;
 
 /** The part of the photo that becomes the sticker, in the photo's pixels. */
 export interface StickerCrop {
@@ -29,7 +29,7 @@ export function renderSticker512(image: SkImage, crop: StickerCrop, mask: SkImag
     const target = Skia.XYWHRect((STICKER_SIDE - width) / 2, (STICKER_SIDE - height) / 2, width, height);
     if (mask === null) {
       const square = Skia.XYWHRect(0, 0, STICKER_SIDE, STICKER_SIDE);
-      canvas.clipRRect(Skia.RRectXY(square, CORNER_RADIUS, CORNER_RADIUS), ClipOp.Intersect, true);
+      canvas.clipRRect(Skia.RRectXY(square, STICKER_CORNER_RADIUS, STICKER_CORNER_RADIUS), ClipOp.Intersect, true);
     }
     const paint = Skia.Paint();
     paint.setAntiAlias(true);

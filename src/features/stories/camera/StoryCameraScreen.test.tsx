@@ -27,6 +27,7 @@ function shown(options: StoryCameraOptions, refused = false) {
     options,
     close: (pick) => closed.push(pick),
     openGallerySheet: async () => null,
+    composeCollage: async () => '/tmp/collage.png',
   });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -1,11 +1,19 @@
 import { CameraSessionPreview } from '@features/editor/camera/CameraSessionPreview';
-import { recordingTimeText, type StoryCameraState } from '@features/editor/camera/story-camera-state';
+import {
+  isCollageComplete,
+  recordingTimeText,
+  type StoryCameraState,
+} from '@features/editor/camera/story-camera-state';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { LinearGradientFill } from '@ui/views/LinearGradientFill';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CollageDoneButton } from '../collage/CollageDoneButton';
+import { CollageGrid } from '../collage/CollageGrid';
+import { CollageTopBar } from '../collage/CollageTopBar';
+import { collageTexts } from '../collage/collage-texts';
 import type { StoryMediaPick } from '../publish/story-posting-seams';
 import { cameraTexts } from './camera-texts';
 import { ModePill } from './ModePill';
@@ -24,7 +32,14 @@ function FlashGlyph({ mode }: { mode: 'off' | 'auto' | 'on' }) {
 }
 
 /** The full-screen story camera, always dark; it closes with a pick or with nothing. */
-export function StoryCameraScreen({ state }: { state: StoryCameraStateOf }) {
+export function StoryCameraScreen({
+  state,
+  onCollageCellMenu,
+}: {
+  state: StoryCameraStateOf;
+  /** A long press on a filled collage tile, at the press point on the screen. */
+  onCollageCellMenu?: (cell: number, x: number, y: number) => void;
+}) {
   const texts = cameraTexts(useAppLocalizations());
   const insets = useSafeAreaInsets();
   const view = useSyncExternalStore(state.subscribe, state.read, state.read);
@@ -35,12 +50,19 @@ export function StoryCameraScreen({ state }: { state: StoryCameraStateOf }) {
   const { options } = state;
   const { recording } = view;
   const ready = view.cameraReady === true;
+  const collage = view.collageLayout !== null;
+  const complete = isCollageComplete(view);
+  const hint = collageTexts(useAppLocalizations()).dragHint;
   return (
     <View style={styles.screen} testID="storyCamera">
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
       <View style={{ height: insets.top }} />
       <View style={styles.area}>
-        {ready ? <CameraSessionPreview key={String(view.useFrontCamera)} session={state.camera} /> : null}
+        {collage ? (
+          <CollageGrid state={state} view={view} onCellMenu={onCollageCellMenu} />
+        ) : ready ? (
+          <CameraSessionPreview key={String(view.useFrontCamera)} session={state.camera} />
+        ) : null}
         {view.cameraReady === false && (
           <View style={styles.centre}>
             <Text style={styles.noAccess} testID="storyCameraNoAccess">
@@ -65,6 +87,7 @@ export function StoryCameraScreen({ state }: { state: StoryCameraStateOf }) {
               </Pressable>
             )}
             <View style={styles.middle}>
+              {!recording && options.showGallery && !options.photosOnly && <CollageTopBar state={state} view={view} />}
               {(view.videoMode || recording) && (
                 <View
                   testID="storyCameraTimer"
@@ -102,7 +125,11 @@ export function StoryCameraScreen({ state }: { state: StoryCameraStateOf }) {
               </Pressable>
             )}
           </View>
-          <ShutterButton state={state} view={view} label={texts.shutter} />
+          {complete ? (
+            <CollageDoneButton busy={view.busy} onPress={() => void state.finishCollage()} />
+          ) : (
+            <ShutterButton state={state} view={view} label={texts.shutter} />
+          )}
           <View style={styles.side}>
             {!recording && ready && state.camera.hasSeveralCameras && (
               <Pressable
@@ -119,7 +146,12 @@ export function StoryCameraScreen({ state }: { state: StoryCameraStateOf }) {
         </View>
       </View>
       <View style={styles.strip}>
-        {!recording && !options.photosOnly && (
+        {complete && (
+          <Text style={styles.hint} accessibilityLabel={hint} testID="storyCollageHint">
+            {hint}
+          </Text>
+        )}
+        {!recording && !options.photosOnly && !collage && (
           <View style={styles.modes}>
             {(['photo', 'video'] as const).map((mode) => (
               <ModePill
@@ -147,7 +179,8 @@ const styles = StyleSheet.create({
   topRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
   gap: { width: 48, height: 48 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  hint: { color: 'rgba(255,255,255,0.7)', fontSize: 14 },
   timer: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12 },
   timerText: { color: '#FFFFFF', fontSize: 15, fontVariant: ['tabular-nums'] },
   controls: {

@@ -6,6 +6,8 @@ import { type StoryCameraOptions, StoryCameraState } from '@features/editor/came
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
+import { collageComposerAtom } from '../collage/compose-collage';
+import { showCollageCellMenu } from '../collage/show-collage-cell-menu';
 import { showStoryGallerySheet } from '../gallery/show-story-gallery-sheet';
 import type { StoryMediaPick } from '../publish/story-posting-seams';
 import { StoryCameraScreen } from './StoryCameraScreen';
@@ -26,6 +28,7 @@ export async function openStoryCamera(
     options,
     close: (pick) => closeRoute(pick),
     openGallerySheet: (photosOnly) => showStoryGallerySheet(store, router, texts, photosOnly),
+    composeCollage: store.get(collageComposerAtom),
   });
   const pick = await showAppDialog<StoryMediaPick>(router, {
     barrierLabel: toolkitLabels(texts).dismiss,
@@ -35,7 +38,10 @@ export async function openStoryCamera(
       closeRoute = close;
       return (
         <LocalizationScope texts={texts}>
-          <StoryCameraScreen state={state} />
+          <StoryCameraScreen
+            state={state}
+            onCollageCellMenu={(cell, x, y) => void showCollageCellMenu(router, texts, state, cell, { x, y })}
+          />
         </LocalizationScope>
       );
     },

@@ -29,11 +29,12 @@ describe('the music library channel', () => {
   });
 
   it('keeps the host order, blanks absent texts and skips tracks without a path', async () => {
-    const library = host(() => [
+    const tracks: ChannelValue = [
       { title: 'Lake', performer: 'Echo', duration: 61_500.9, path: '/m/lake.mp3' },
       { duration: 1000 },
       { path: '/m/untitled.mp3' },
-    ]);
+    ];
+    const library = host(() => tracks);
     expect(await loadDeviceTracks(library)).toEqual([
       { title: 'Lake', performer: 'Echo', durationMs: 61_500, path: '/m/lake.mp3' },
       { title: '', performer: '', durationMs: 0, path: '/m/untitled.mp3' },

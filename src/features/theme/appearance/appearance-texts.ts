@@ -29,6 +29,7 @@ export const appearanceTexts = defineTexts({
   incomingSample: ['Do you know what time it is?', 'Не подскажешь, который час?'],
   outgoingSample: ["It's morning in Tokyo 😎", 'В Токио уже утро 😎'],
   accentColor: ['Accent color', 'Цвет акцента'],
+  customColor: ['Custom color', 'Свой цвет'],
   browseThemes: ['Browse Themes', 'Все темы'],
   switchToDay: ['Switch to Day Mode', 'Включить дневной режим'],
   switchToNight: ['Switch to Night Mode', 'Включить ночной режим'],

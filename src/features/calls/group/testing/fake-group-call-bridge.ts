@@ -1,4 +1,5 @@
 import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
+import { LocalE2eCallLibrary } from '@platform/calls-e2e/local';
 import type { Clock } from '@platform/clock/types';
 import { systemClock } from '@platform/clock/types';
 import { FakeWebRtcPlatform } from '@platform/webrtc/fake';
@@ -111,7 +112,11 @@ function fakeGroupMedia(): FakeGroupMedia {
 }
 
 /** A group call store on a bridge whose answers a test chooses; every media session it makes is kept. */
-export function fakeGroupCallBridge(answer?: Answer, clock: Clock = systemClock) {
+export function fakeGroupCallBridge(
+  answer?: Answer,
+  clock: Clock = systemClock,
+  e2e: LocalE2eCallLibrary | null = new LocalE2eCallLibrary(),
+) {
   const updates = new Subject<TelegramUpdate>();
   const sent: TdRequest[] = [];
   const media: FakeGroupMedia[] = [];
@@ -126,6 +131,9 @@ export function fakeGroupCallBridge(answer?: Answer, clock: Clock = systemClock)
     if (type === 'getGroupCall') return Promise.resolve(groupCallObject(Number(request.group_call_id)));
     if (type === 'createVideoChat') return Promise.resolve({ '@type': 'groupCallId', id: 42 });
     if (type === 'joinVideoChat') return Promise.resolve({ '@type': 'text', text: '{}' });
+    if (type === 'createGroupCall' || type === 'joinGroupCall') {
+      return Promise.resolve({ '@type': 'groupCallInfo', group_call_id: 77, join_payload: '{}' });
+    }
     return Promise.resolve({ '@type': 'ok' });
   };
   const store = new GroupCallsStore({
@@ -160,6 +168,11 @@ export function fakeGroupCallBridge(answer?: Answer, clock: Clock = systemClock)
       order.push('hangUp');
       return Promise.resolve();
     },
+    loadE2eLibrary: () => {
+      if (e2e === null) throw new Error('The call library libvelquaris_calls.so is not available');
+      return e2e;
+    },
+    clientId: () => 5,
   });
   const update = (type: string, fields: TdJsonMap) =>
     updates.next(new TelegramUpdate(type, { '@type': type, ...fields }));
@@ -169,7 +182,7 @@ export function fakeGroupCallBridge(answer?: Answer, clock: Clock = systemClock)
       participant: { '@type': 'groupCallParticipant', ...fields },
     });
   const sentOf = (type: string) => sent.filter((request) => request['@type'] === type);
-  return { store, updates, sent, sentOf, media, order, update, participant, screen, screenShares, host };
+  return { store, updates, sent, sentOf, media, order, update, participant, screen, screenShares, host, e2e };
 }
 
 export const flush = async () => {

@@ -1,6 +1,6 @@
 import type { CallTap } from '@core/notifications/tap-routing';
 import type { CallMediaConnection } from '@models/enums/calls';
-import { systemClock } from '@platform/clock/types';
+import { type Clock, systemClock } from '@platform/clock/types';
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { TelegramUpdate } from '@tdlib/telegram-update';
 import { Subject } from 'rxjs';
@@ -11,7 +11,9 @@ import type { PrivateCallMedia, PrivateCallMediaSession } from '../private-call-
 type Answer = (request: TdRequest) => Promise<TdJsonMap>;
 
 /** A store on a bridge whose answers a test chooses; "createCall" answers id 7 unless told otherwise. */
-export function fakeCallBridge(answer?: Answer, media: PrivateCallMedia | null = null) {
+export function fakeCallBridge(answer?: Answer, media: PrivateCallMedia | null = null, clock: Clock = systemClock) {
+  // The group call side: whether one runs, and the invitations joined.
+  const group = { running: false, joins: [] as Array<{ chatId: string; messageId: string; isVideo: boolean }> };
   const updates = new Subject<TelegramUpdate>();
   const actions = new Subject<CallTap>();
   const sent: TdRequest[] = [];
@@ -27,10 +29,14 @@ export function fakeCallBridge(answer?: Answer, media: PrivateCallMedia | null =
       sendDirect: () => undefined,
       updates: () => updates,
     },
-    clock: systemClock,
+    clock,
     actions,
     media: () => media,
     leaveGroupCall: () => Promise.resolve(),
+    hasGroupCall: () => group.running,
+    joinFromMessage: async (chatId, messageId, isVideo) => {
+      group.joins.push({ chatId, messageId, isVideo });
+    },
   });
   const call = (
     id: number,
@@ -52,7 +58,9 @@ export function fakeCallBridge(answer?: Answer, media: PrivateCallMedia | null =
       }),
     );
   const sentOf = (type: string) => sent.filter((request) => request['@type'] === type);
-  return { store, updates, actions, sent, sentOf, call };
+  const message = (type: string, fields: TdJsonMap) =>
+    updates.next(new TelegramUpdate(type, { '@type': type, ...fields }));
+  return { store, updates, actions, sent, sentOf, call, group, message };
 }
 
 export const pending = (isReceived = false): TdJsonMap => ({
@@ -83,19 +91,21 @@ export const discarded = (reason: string, needRating = false): TdJsonMap => ({
 /** Media whose connection a test moves by hand. */
 export function fakeMedia() {
   const connection = new Subject<CallMediaConnection>();
+  const audioDevices = new Subject<readonly CallAudioDevice[]>();
+  const selectAudioRoute = jest.fn(() => Promise.resolve());
   const session: PrivateCallMediaSession = {
     connection,
     remoteMuted: new Subject<boolean>(),
     remoteVideoOn: new Subject<boolean>(),
-    audioDevices: new Subject<readonly CallAudioDevice[]>(),
+    audioDevices,
     outgoingSignalling: new Subject<Uint8Array>(),
     onSignallingData: () => undefined,
     setMuted: () => undefined,
     setCameraOn: () => Promise.resolve(),
     switchCamera: () => Promise.resolve(),
-    selectAudioRoute: () => Promise.resolve(),
+    selectAudioRoute,
     dispose: jest.fn(),
   };
   const media: PrivateCallMedia = { start: () => Promise.resolve(session) };
-  return { media, session, connection };
+  return { media, session, connection, audioDevices, selectAudioRoute };
 }

@@ -1,10 +1,13 @@
-import { TablerIcon } from '@ui/icons/tabler-icon';
+import { PaintedBox } from '@ui/painters/PaintedBox';
+import { paintPeriodBadge } from '@ui/painters/period-badge-painter';
+import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import type { PeriodAnchor } from '../story-compose-types';
-import type { ChromeTexts } from './chrome-texts';
+import { type ChromeTexts, periodLabel } from './chrome-texts';
 
-const HOURGLASS = 61331;
+// The ring never changes, so it is painted once.
+const NO_INPUT = {};
 
 /** The caption field and, in story mode, the period button with its hours. */
 export function StoryCaptionBar({
@@ -22,6 +25,7 @@ export function StoryCaptionBar({
   border?: ViewStyle;
   period?: { readonly hours: number; readonly choose: (anchor: PeriodAnchor) => void };
 }) {
+  const localizations = useAppLocalizations();
   const button = useRef<View>(null);
   const openPeriod = () => {
     const choose = period?.choose;
@@ -36,25 +40,29 @@ export function StoryCaptionBar({
         testID="storyCaptionField"
         accessibilityLabel={texts.addCaption}
         placeholder={texts.addCaption}
-        placeholderTextColor="rgba(255,255,255,0.6)"
+        placeholderTextColor="rgba(255,255,255,0.7)"
         value={caption}
         onChangeText={onChanged}
         multiline
         style={styles.field}
       />
-      {period === undefined ? null : (
+      {period === undefined ? (
+        <View testID="storyCaptionGap" style={styles.gap} />
+      ) : (
         <Pressable
           ref={button}
           testID="storyPeriodButton"
           accessibilityRole="button"
-          accessibilityLabel={texts.period}
+          accessibilityLabel={periodLabel(localizations, period.hours)}
           onPress={openPeriod}
           style={styles.period}
         >
-          <TablerIcon codePoint={HOURGLASS} size={22} color="#FFFFFF" />
-          <Text testID="storyPeriodBadge" style={styles.badge}>
-            {period.hours}
-          </Text>
+          <View style={styles.badgeBox}>
+            <PaintedBox paint={paintPeriodBadge} input={NO_INPUT} style={StyleSheet.absoluteFill} />
+            <Text testID="storyPeriodBadge" style={styles.badge}>
+              {period.hours}
+            </Text>
+          </View>
         </Pressable>
       )}
     </View>
@@ -62,19 +70,10 @@ export function StoryCaptionBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, minHeight: 44, paddingLeft: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 21, minHeight: 42, paddingLeft: 14 },
+  gap: { width: 16 },
   field: { flex: 1, color: '#FFFFFF', fontSize: 16, paddingVertical: 10, maxHeight: 120 },
   period: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
-    color: '#FFFFFF',
-    fontSize: 10,
-    fontWeight: '700',
-    backgroundColor: '#1A9CFF',
-    borderRadius: 7,
-    paddingHorizontal: 3,
-    overflow: 'hidden',
-  },
+  badgeBox: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  badge: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
 });

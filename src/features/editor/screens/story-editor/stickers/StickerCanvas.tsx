@@ -18,6 +18,7 @@ import { lastWeatherProvider, lookUpWeatherAtom } from '../../../weather/weather
 import { choosePhotoProvider } from '../../avatar/choose-photo';
 import { layerGesture } from '../layer-gesture';
 import type { StoryEditorState } from '../story-editor-state';
+import { showStoryLinkDialog } from './link/StoryLinkDialog';
 import { openStickerPanel, type PickedPlace, type StickerPanelPorts } from './open-sticker-panel';
 import { ReactionChoicesRow, StickerMenuBar } from './StickerMenuBar';
 import { showStickerPanelSheet } from './StickerPanelSheet';
@@ -73,6 +74,7 @@ export function stickerPanelPorts(
   router: AppRouter,
   texts: AppLocalizations,
   snack: SnackBarHost,
+  picturePath: string,
 ): StickerPanelPorts {
   const words = stickerToolTexts(texts);
   const get: Getter = (atom) => store.get(atom);
@@ -98,7 +100,7 @@ export function stickerPanelPorts(
       image.dispose();
       return size;
     },
-    editLink: async () => null,
+    editLink: (link) => showStoryLinkDialog(store, router, texts, picturePath, link),
     snack: (text) => snack.show(text, ERROR_SNACK_DURATION_MS),
   };
 }
@@ -112,14 +114,12 @@ export function StickerCanvas({ state, size }: { state: StoryEditorState; size: 
   const snack = useSnackBarHost();
   const latest = useRef({ state, size });
   latest.current = { state, size };
-  const ports = () => stickerPanelPorts(store, router, texts, snack);
+  const ports = () => stickerPanelPorts(store, router, texts, snack, state.basePath);
   useEffect(() => {
     const pending = state.stickerPanelPending;
     if (pending === null) return;
     state.stickerPanelPending = null;
-    void openStickerPanel(state, stickerPanelPorts(store, router, texts, snack), pending.fromToolBar).catch(
-      () => undefined,
-    );
+    void openStickerPanel(state, ports(), pending.fromToolBar).catch(() => undefined);
   });
   const gesture = useMemo(() => layerGesture(new StickerGestures(latest.current.state), () => latest.current.size), []);
   const onItem = (item: StickerMenuItem) => {

@@ -5,20 +5,19 @@ import { showStickerSetSheet } from '@features/stickers/panel/StickerSetSheet';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { paintReactionBubble } from '@ui/painters/story-painters';
 import { formatTemperatureCelsius } from '@ui/story-pieces/sticker-chip-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { SheetBackground, sheetAccessibility } from '@ui/views/sheet-accessibility';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { WeatherInfo } from '../../../weather/weather-lookup';
 import type { StickerPanelChoice } from './open-sticker-panel';
+import { StickerSheetEntry } from './StickerSheetEntry';
 import { type StickerToolTexts, stickerToolTexts } from './sticker-tool-texts';
 
 const SNAP_POINTS = ['70%'];
-const LOCK_ICON = 0xeae2;
+const LINK_ICON = 0xeade;
 
 export interface StickerSheetInputs {
   readonly isPremium: boolean;
@@ -33,33 +32,6 @@ export function weatherChipText(weather: WeatherInfo | null): string {
   return weather === null
     ? `🌤 ${formatTemperatureCelsius(24)}`
     : `${weather.emoji} ${formatTemperatureCelsius(weather.temperatureCelsius)}`;
-}
-
-function Chip({
-  testID,
-  label,
-  locked = false,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  locked?: boolean;
-  onPress: () => void;
-  children?: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.chip}
-    >
-      {locked ? <TablerIcon codePoint={LOCK_ICON} size={16} color="#FFFFFF" /> : null}
-      {children ?? <Text style={styles.chipText}>{label}</Text>}
-    </Pressable>
-  );
 }
 
 function SheetContent({
@@ -84,8 +56,9 @@ function SheetContent({
     <MediaPickScope onPick={onPick}>
       <View style={styles.chips}>
         {story ? (
-          <Chip
+          <StickerSheetEntry
             testID="storyLinkWidget"
+            icon={LINK_ICON}
             label={words.link}
             locked={!inputs.isPremium}
             onPress={() =>
@@ -93,20 +66,26 @@ function SheetContent({
             }
           />
         ) : null}
-        {story ? <Chip testID="storyPlaceWidget" label={words.place} onPress={() => close({ kind: 'place' })} /> : null}
         {story ? (
-          <Chip
+          <StickerSheetEntry testID="storyPlaceWidget" label={words.place} onPress={() => close({ kind: 'place' })} />
+        ) : null}
+        {story ? (
+          <StickerSheetEntry
             testID="storyWeatherWidget"
             label={weatherChipText(inputs.lastWeather)}
             onPress={() => close({ kind: 'weather' })}
           />
         ) : null}
         {story && inputs.music ? (
-          <Chip testID="storyAudioWidget" label={words.audio} onPress={() => close({ kind: 'music' })} />
+          <StickerSheetEntry testID="storyAudioWidget" label={words.audio} onPress={() => close({ kind: 'music' })} />
         ) : null}
-        <Chip testID="storyPhotoWidget" label={words.photo} onPress={() => close({ kind: 'photo' })} />
+        <StickerSheetEntry testID="storyPhotoWidget" label={words.photo} onPress={() => close({ kind: 'photo' })} />
         {story ? (
-          <Chip testID="storyReactionWidget" label={words.reactionWidget} onPress={() => close({ kind: 'reaction' })}>
+          <StickerSheetEntry
+            testID="storyReactionWidget"
+            label={words.reactionWidget}
+            onPress={() => close({ kind: 'reaction' })}
+          >
             <View style={styles.reaction}>
               <PaintedBox
                 paint={paintReactionBubble}
@@ -115,7 +94,7 @@ function SheetContent({
               />
               <Text style={styles.heart}>❤</Text>
             </View>
-          </Chip>
+          </StickerSheetEntry>
         ) : null}
       </View>
       <View style={styles.panel}>
@@ -193,16 +172,6 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 12,
   },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-  },
-  chipText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   reaction: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   heart: { fontSize: 20, color: '#FF3B30' },
   panel: { flex: 1 },

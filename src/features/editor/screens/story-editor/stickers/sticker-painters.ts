@@ -29,6 +29,13 @@ const CHIP_LOOKS: readonly (readonly [number, number])[] = [
   [0xffffd60a, 0xff000000],
 ];
 
+/** A plain link's pill by its style: 1 black, 2 see-through black, else white with blue. */
+export function linkPillLook(style: number): readonly [number, number] {
+  if (style === 1) return [0xff000000, 0xffffffff];
+  if (style === 2) return [0x4d000000, 0xffffffff];
+  return [0xffffffff, 0xff3391d4];
+}
+
 const chipLook = (style: number) => CHIP_LOOKS[((style % 6) + 6) % 6] ?? [0xffffffff, 0xff000000];
 
 function paintMapPin(canvas: SkCanvas, x: number, y: number, colour: number) {
@@ -81,7 +88,7 @@ function paintChip(canvas: SkCanvas, box: Size, text: string, emoji: string | nu
 function paintPlainLink(canvas: SkCanvas, box: Size, link: StoryLinkSpec) {
   const laid = measureLinkSticker(link, LINK_LAYOUT_WIDTH);
   const k = box.width / laid.width;
-  const [background, foreground] = chipLook(link.style === 3 ? 0 : link.style === 1 ? 2 : 4);
+  const [background, foreground] = linkPillLook(link.style);
   canvas.save();
   canvas.scale(k, k);
   const radius = laid.height * 0.2;

@@ -2,6 +2,7 @@ import type { LinkPreview } from '@models/content/link-preview';
 import { systemClock } from '@platform/clock/types';
 import type { TdJsonMap } from '@tdlib/td-json';
 import { TdlibException } from '@tdlib/tdlib-exception';
+import type { StoryLinkSpec } from '../../../../model/overlay-layers';
 import { getLinkPreview } from './link-preview-request';
 import {
   type DownloadedFile,
@@ -26,7 +27,7 @@ const preview = (over: Partial<LinkPreview> = {}): LinkPreview => ({
 const photo = (localPath: string | null) =>
   ({ fileId: 42, localPath, width: 800, height: 600 }) as unknown as LinkPreview['photo'];
 
-function dialog(over: Partial<StoryLinkDialogPorts> = {}) {
+function dialog(over: Partial<StoryLinkDialogPorts> = {}, initial: StoryLinkSpec | null = null) {
   const asked: string[] = [];
   const downloads: { fileId: number; done: (file: DownloadedFile) => void }[] = [];
   const state = new StoryLinkDialogState(
@@ -44,7 +45,7 @@ function dialog(over: Partial<StoryLinkDialogPorts> = {}) {
       showPreviewOptions: async () => null,
       ...over,
     },
-    null,
+    initial,
   );
   return { state, asked, downloads };
 }
@@ -108,6 +109,66 @@ describe('the link field', () => {
     expect(remote.state.photoPath).toBeNull();
     remote.downloads[0]?.done({ fileId: 42, path: '/downloaded.jpg' });
     expect(remote.state.photoPath).toBe('/downloaded.jpg');
+    expect(remote.state.buildLink().preview?.photo?.localPath).toBe('/downloaded.jpg');
+  });
+
+  it('opens a new link on the prefilled scheme, disabled, with the paste chip over a clipboard with text', async () => {
+    const full = dialog();
+    expect([full.state.field.text, full.state.canSubmit, full.state.editing]).toEqual(['https://', false, false]);
+    await full.state.checkClipboard();
+    expect(full.state.showsPaste).toBe(true);
+    full.state.urlChanged('https://x.example');
+    expect([full.state.showsPaste, full.state.canSubmit]).toEqual([false, true]);
+    const empty = dialog({ readClipboard: async () => null });
+    await empty.state.checkClipboard();
+    expect(empty.state.showsPaste).toBe(false);
+  });
+
+  it('edits a link from its own values', () => {
+    const edited = {
+      url: 'https://x.example',
+      customText: 'Trail',
+      preview: preview(),
+      photoEnlarged: true,
+      captionOnTop: true,
+      style: 1,
+      dark: false,
+    };
+    const { state } = dialog({}, edited);
+    expect([state.editing, state.field.text, state.customTextOn, state.canSubmit]).toEqual([
+      true,
+      'https://x.example',
+      true,
+      true,
+    ]);
+    expect(state.buildLink()).toMatchObject({ customText: 'Trail', photoEnlarged: true, captionOnTop: true });
+  });
+
+  it('keeps a closed preview row closed until the text changes', async () => {
+    const { state, asked } = dialog();
+    state.urlChanged('x.example');
+    jest.advanceTimersByTime(700);
+    await settle();
+    state.refresh();
+    state.urlChanged('x.example');
+    jest.advanceTimersByTime(700);
+    await settle();
+    expect([state.preview, state.loading, asked.length]).toEqual([null, false, 1]);
+    state.urlChanged('x.example/b');
+    jest.advanceTimersByTime(700);
+    await settle();
+    expect(state.preview).not.toBeNull();
+  });
+
+  it.each<[string, boolean, string, string | null]>([
+    ['on with text', true, 'Trail', 'Trail'],
+    ['off with text still in the field', false, 'Trail', null],
+    ['on with an empty field', true, '', null],
+  ])('gives the custom text only when the switch is %s', (_, on, text, expected) => {
+    const { state } = dialog();
+    state.setCustomText(text);
+    state.setCustomTextOn(on);
+    expect(state.buildLink().customText).toBe(expected);
   });
 
   it('pastes the clipboard selected whole', async () => {
@@ -125,10 +186,10 @@ describe('the link field', () => {
     jest.advanceTimersByTime(700);
     await settle();
     await state.previewOptions();
-    expect(state.spec()).toMatchObject({ captionOnTop: true, photoEnlarged: true, style: 3, dark: true });
+    expect(state.buildLink()).toMatchObject({ captionOnTop: true, photoEnlarged: true, style: 3, dark: true });
     noPreview = true;
     await state.previewOptions();
-    expect(state.spec().preview).toBeNull();
+    expect(state.buildLink().preview).toBeNull();
   });
 
   it.each([

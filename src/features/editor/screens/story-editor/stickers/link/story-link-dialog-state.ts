@@ -1,4 +1,4 @@
-import type { LinkPreview } from '@models/content/link-preview';
+import { LinkPreview } from '@models/content/link-preview';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import type { StoryLinkSpec } from '../../../../model/overlay-layers';
 
@@ -47,6 +47,9 @@ type Listener = () => void;
 export class StoryLinkDialogState {
   field: LinkField;
   customText: string;
+  customTextOn: boolean;
+  clipboardHasText = false;
+  readonly editing: boolean;
   loading = false;
   preview: LinkPreview | null;
   photoPath: string | null;
@@ -63,10 +66,12 @@ export class StoryLinkDialogState {
     private readonly ports: StoryLinkDialogPorts,
     initial: StoryLinkSpec | null,
   ) {
-    const url = initial?.url ?? '';
+    const url = initial?.url ?? 'https://';
+    this.editing = initial !== null;
     this.field = { text: url, selection: { start: url.length, end: url.length } };
     this.lastSeen = url;
     this.customText = initial?.customText ?? '';
+    this.customTextOn = this.customText !== '';
     this.preview = initial?.preview ?? null;
     this.photoPath = initial?.preview?.photo?.localPath ?? null;
     this.photoEnlarged = initial?.photoEnlarged ?? false;
@@ -129,6 +134,37 @@ export class StoryLinkDialogState {
     if (lookup) this.timer = this.ports.clock.setTimeout(() => void this.lookUp(text), LOOKUP_DELAY_MS);
   }
 
+  setCustomTextOn(on: boolean): void {
+    this.customTextOn = on;
+    this.changed();
+  }
+
+  /** Asked once as the dialog opens: the paste chip shows only over a clipboard with text. */
+  async checkClipboard(): Promise<void> {
+    const text = await this.ports.readClipboard().catch(() => null);
+    if (!this.shown) return;
+    this.clipboardHasText = text !== null && text !== '';
+    this.changed();
+  }
+
+  /** The paste chip's place: a field still empty or holding only the prefilled scheme. */
+  get showsPaste(): boolean {
+    return this.clipboardHasText && (this.field.text === '' || this.field.text === 'https://');
+  }
+
+  get canSubmit(): boolean {
+    return looksLikeUrl(this.field.text);
+  }
+
+  /** Drops the preview; the same text is not looked up again until it changes. */
+  refresh(): void {
+    this.cancelTimer();
+    this.loading = false;
+    this.preview = null;
+    this.photoPath = null;
+    this.changed();
+  }
+
   setCustomText(text: string): void {
     this.customText = text;
     this.changed();
@@ -171,11 +207,16 @@ export class StoryLinkDialogState {
   }
 
   /** The link record as the dialog stands: a dark card, style 3. */
-  spec(): StoryLinkSpec {
+  buildLink(): StoryLinkSpec {
+    const photo = this.preview?.photo ?? null;
+    const preview =
+      this.preview !== null && photo !== null && this.photoPath !== null
+        ? LinkPreview.withPhotoLocalPath(this.preview, photo.fileId, this.photoPath)
+        : this.preview;
     return {
       url: this.field.text,
-      customText: this.customText === '' ? null : this.customText,
-      preview: this.preview,
+      customText: this.customTextOn && this.customText !== '' ? this.customText : null,
+      preview,
       photoEnlarged: this.photoEnlarged,
       captionOnTop: this.captionOnTop,
       style: 3,
@@ -186,16 +227,11 @@ export class StoryLinkDialogState {
   /** The options sheet over the preview; dropping the preview also stops a pending lookup. */
   async previewOptions(): Promise<void> {
     if (this.preview === null) return;
-    const result = await this.ports.showPreviewOptions(this.spec());
+    const result = await this.ports.showPreviewOptions(this.buildLink());
     if (result === null || !this.shown) return;
-    if (result.noPreview) {
-      this.cancelTimer();
-      this.preview = null;
-      this.photoPath = null;
-    } else {
-      this.photoEnlarged = result.spec.photoEnlarged;
-      this.captionOnTop = result.spec.captionOnTop;
-    }
+    if (result.noPreview) return this.refresh();
+    this.photoEnlarged = result.spec.photoEnlarged;
+    this.captionOnTop = result.spec.captionOnTop;
     this.changed();
   }
 }
