@@ -80,14 +80,16 @@ async function watchedBackgrounds(found: ((name: string) => TdObject) | null = n
   const app = await signedInApp();
   if (found !== null) app.sim.control.reply('searchBackground', (request) => found(String(request.name)));
   const stop = app.store.sub(currentChatBackgroundsAtom, () => undefined);
-  // The built-in backgrounds of the sign-in's removed defaults come first.
+  // The built-in backgrounds of the sign-in's removed defaults come first, with their pattern files.
   await settled();
+  const setupDownloads = app.sentOf('downloadFile').length;
+  const downloads = () => app.sentOf('downloadFile').slice(setupDownloads);
   const held = () => {
     const state = app.store.get(currentChatBackgroundsAtom);
     if (state.kind !== 'data') throw new Error(`expected data, got ${state.kind}`);
     return state.value;
   };
-  return { ...app, stop, held };
+  return { ...app, stop, held, downloads };
 }
 
 describe('the chat backgrounds', () => {
@@ -134,15 +136,15 @@ describe('the chat backgrounds', () => {
   });
 
   it('download a background file again when it disappears after it was downloaded', async () => {
-    const { push, sentOf, held, stop } = await watchedBackgrounds();
+    const { push, downloads, held, stop } = await watchedBackgrounds();
     push(lightDefault(background('5', 901, localFile('/files/bg.tgv', true))));
     await settled();
     expect(held().get(false)?.documentPath).toBe('/files/bg.tgv');
-    expect(sentOf('downloadFile')).toEqual([]);
+    expect(downloads()).toEqual([]);
     push({ '@type': 'updateFile', file: file(901, localFile('', false)) });
     await settled();
     expect(held().get(false)?.documentPath).toBeNull();
-    expect(sentOf('downloadFile')).toMatchObject([{ file_id: 901, priority: 1 }]);
+    expect(downloads()).toMatchObject([{ file_id: 901, priority: 1 }]);
     push({ '@type': 'updateFile', file: file(901, localFile('/files/bg2.tgv', true)) });
     await settled();
     expect(held().get(false)?.documentPath).toBe('/files/bg2.tgv');
@@ -153,35 +155,35 @@ describe('the chat backgrounds', () => {
     ['a file no kept background uses', file(555, localFile('', false))],
     ['a download still running', file(901, localFile('', false, true))],
   ])('change nothing for %s', async (_name, changed) => {
-    const { push, sentOf, held, stop } = await watchedBackgrounds();
+    const { push, downloads, held, stop } = await watchedBackgrounds();
     push(lightDefault(background('5', 901, localFile('/bg', true))));
     await settled();
     const before = held();
     push({ '@type': 'updateFile', file: changed });
     await settled();
     expect(held()).toBe(before);
-    expect(sentOf('downloadFile')).toEqual([]);
+    expect(downloads()).toEqual([]);
     stop();
   });
 
   it('ask for a file once however often the background is set', async () => {
-    const { push, sentOf, stop } = await watchedBackgrounds();
+    const { push, downloads, stop } = await watchedBackgrounds();
     for (const dark of [false, true, false]) {
       push({ '@type': 'updateDefaultBackground', for_dark_theme: dark, background: background('5', 902) });
     }
     await settled();
-    expect(sentOf('downloadFile')).toHaveLength(1);
+    expect(downloads()).toHaveLength(1);
     stop();
   });
 
   it("ask once for a chat's file set twice, and drop only that chat's entry on removal", async () => {
-    const { store, push, sentOf, held, stop } = await watchedBackgrounds();
+    const { store, push, downloads, held, stop } = await watchedBackgrounds();
     push(lightDefault(background('5', 901, localFile('/bg', true))));
     await settled();
     const own = ChatBackground.fromJson(background('8', 903));
     store.set(setChatBackgroundForChatAtom, '42', own);
     store.set(setChatBackgroundForChatAtom, '42', own);
-    expect(sentOf('downloadFile').map((request) => request.file_id)).toEqual([903]);
+    expect(downloads().map((request) => request.file_id)).toEqual([903]);
     store.set(removeChatBackgroundForChatAtom, '42');
     store.set(removeChatBackgroundForChatAtom, '43');
     expect([...held().keys()]).toEqual([false, true]);
