@@ -75,7 +75,7 @@ describe('the main navigation shell', () => {
     await shell.open('/main/calls');
     await shell.screen('CallsScreen').getByTestId('createNewCall').click();
     await session.page().getByTestId('memberOption1002').click();
-    await session.page().getByTestId('membersPickerDone').click();
+    await session.page().getByTestId('newCallVoice').click();
     await session.page().getByTestId('privateCallScreen').waitFor();
     await session.page().getByTestId('callStatus').getByText('Line busy', { exact: true }).waitFor();
   });
