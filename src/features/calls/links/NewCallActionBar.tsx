@@ -1,12 +1,9 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import type { UserPickerBarProps } from '@core/routing/user-picker-accessories';
-import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CallGlyph } from '../private/call-glyphs';
-import { callLinkTexts } from './call-link-texts';
+import { CallKindButton } from './CallKindButton';
 
 /** What the New Call picker closes with. */
 export interface NewCallChoice {
@@ -22,8 +19,6 @@ export function isNewCallChoice(value: unknown): value is NewCallChoice {
 
 /** Voice and Video under the New Call picker's list: one user is called, several start a group call. */
 export function NewCallActionBar({ chosenUserIds }: UserPickerBarProps) {
-  const texts = useAppLocalizations();
-  const words = callLinkTexts(texts);
   const colors = useKitColors();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
@@ -33,23 +28,12 @@ export function NewCallActionBar({ chosenUserIds }: UserPickerBarProps) {
   };
   const disabled = chosenUserIds.length === 0;
   const button = (isVideo: boolean) => (
-    <Pressable
+    <CallKindButton
+      isVideo={isVideo}
       testID={isVideo ? 'newCallVideo' : 'newCallVoice'}
-      accessibilityRole="button"
-      accessibilityLabel={isVideo ? words.video : words.voice}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => start(isVideo)}
-      style={[styles.button, { backgroundColor: colors.accent, opacity: disabled ? 0.5 : 1 }]}
-    >
-      <TablerIcon
-        codePoint={isVideo ? CallGlyph.videoFilled : CallGlyph.phoneFilled}
-        size={20}
-        color={colors.onAccent}
-        filled
-      />
-      <Text style={[styles.text, { color: colors.onAccent }]}>{isVideo ? words.video : words.voice}</Text>
-    </Pressable>
+    />
   );
   return (
     <View
@@ -76,14 +60,4 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     borderTopWidth: 1 / PixelRatio.get(),
   },
-  button: {
-    flex: 1,
-    height: 48,
-    borderRadius: 10,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { fontSize: 15, fontWeight: '600' },
 });

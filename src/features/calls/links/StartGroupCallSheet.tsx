@@ -17,7 +17,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GroupCallGlyph } from '../group/group-call-looks';
 import { currentGroupCallsStoreAtom } from '../group/group-calls-store-family';
-import { CallGlyph } from '../private/call-glyphs';
+import { CallKindButton } from './CallKindButton';
 import { callLinkTexts } from './call-link-texts';
 
 const CLOSE = 0xeb55;
@@ -57,21 +57,11 @@ export function StartGroupCallSheet(props: {
     });
   const start = (isVideo: boolean) => props.close({ userIds: props.userIds.filter((id) => chosen.has(id)), isVideo });
   const button = (isVideo: boolean) => (
-    <Pressable
+    <CallKindButton
+      isVideo={isVideo}
       testID={isVideo ? 'startGroupCallVideo' : 'startGroupCallVoice'}
-      accessibilityRole="button"
-      accessibilityLabel={isVideo ? words.video : words.voice}
       onPress={() => start(isVideo)}
-      style={[styles.button, { backgroundColor: colors.accent }]}
-    >
-      <TablerIcon
-        codePoint={isVideo ? CallGlyph.videoFilled : CallGlyph.phoneFilled}
-        size={20}
-        color={colors.onAccent}
-        filled
-      />
-      <Text style={[styles.buttonText, { color: colors.onAccent }]}>{isVideo ? words.video : words.voice}</Text>
-    </Pressable>
+    />
   );
   return (
     <BottomSheetFrame testID="startGroupCallSheet">
@@ -129,14 +119,4 @@ const styles = StyleSheet.create({
   info: { fontSize: 14, textAlign: 'center' },
   list: { flexGrow: 0, marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
-  button: {
-    flex: 1,
-    height: 48,
-    borderRadius: 10,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, fontWeight: '600' },
 });

@@ -28,7 +28,7 @@ export interface StoryLinkDialogPorts {
   /** Starts the download and reports each finished file until the returned function stops it. */
   downloadFile(fileId: number, done: (file: DownloadedFile) => void): () => void;
   readClipboard(): Promise<string | null>;
-  /** The options sheet over the spec; null when it is dismissed. */
+  /** The preview options sheet for the link being built; null when it is dismissed. */
   showPreviewOptions(spec: StoryLinkSpec): Promise<LinkPreviewOptionsResult | null>;
 }
 
