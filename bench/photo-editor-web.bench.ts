@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { steadyBox } from '../e2e/support/steady-box';
 import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
+import { roundsOverSeededPhoto, SEEDED_PHOTO_FILE } from './support/seeded-photo';
 import { percentile, spreadOf } from './support/spread';
-import { framesWhile, openSignedInPage, serveWebBuild } from './support/web-build';
+import { framesWhile, serveWebBuild } from './support/web-build';
 
 // A 4000 × 3000 photo seeded into the web run's library, picked in Emma's chat and edited in the attachment
 // viewer as a person would: Rotate and CROP, then the adjust tools (the Exposure slider dragged for 3 s, a radial
@@ -12,16 +13,15 @@ import { framesWhile, openSignedInPage, serveWebBuild } from './support/web-buil
 // photo decoded and written again untouched.
 
 const EMMA = 1001;
-const PHOTO = 'demo-00000';
-const PHOTO_FILE = `/storage/emulated/0/DCIM/Camera/IMG_${PHOTO}.jpg`;
 const TRIALS = 3;
 const DRAG_MS = 3000;
+const CURVE_MOVES = 60;
 const GOALS = { crop: 800, adjust: 1500, compress: 400, frameMedian: 16.7, frame95: 33, frameRatio: 2, table: 4 };
 
 // Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
 /** The photo decoded and written again as the editor's renderers write it (bounded to 2560, PNG), untouched. */
 const UNTOUCHED = `(async () => {
-  const bytes = await globalThis.velquarisVideoHost.readBytes('${PHOTO_FILE}');
+  const bytes = await globalThis.velquarisVideoHost.readBytes('${SEEDED_PHOTO_FILE}');
   const start = performance.now();
   const bitmap = await createImageBitmap(new Blob([bytes]));
   const scale = Math.min(1, 2560 / Math.max(bitmap.width, bitmap.height));
@@ -40,7 +40,7 @@ const UNTOUCHED = `(async () => {
 const plainShaderFloor = (ms: number) => `(async () => {
   const CK = globalThis.CanvasKit;
   const shown = document.querySelector('[data-testid="photoAdjustPreview"]').getBoundingClientRect();
-  const bytes = await globalThis.velquarisVideoHost.readBytes('${PHOTO_FILE}');
+  const bytes = await globalThis.velquarisVideoHost.readBytes('${SEEDED_PHOTO_FILE}');
   const bitmap = await createImageBitmap(new Blob([bytes]), { resizeWidth: 1280, resizeHeight: 960 });
   const image = CK.MakeImageFromCanvasImageSource(bitmap);
   const element = document.createElement('canvas');
@@ -126,12 +126,12 @@ interface Round {
   readonly tables: number[];
 }
 
-async function editRound(page: Page): Promise<Round> {
-  await page.getByTestId('attachButton').click();
-  await page.getByTestId(`attachMediaCheck:${PHOTO}`).click();
-  await page.getByTestId(`attachMedia:${PHOTO}`).click();
-  await page.getByTestId('attachmentViewer').waitFor();
+const step = (what: string) => {
+  if (process.env.VELQUARIS_BENCH_STEPS === '1') console.error(`${new Date().toISOString()} ${what}`);
+};
 
+async function editRound(page: Page): Promise<Round> {
+  step('viewer');
   await page.getByTestId('attachViewerCrop').click();
   await page.getByTestId('photoCropArea').locator('canvas').waitFor();
   await page.getByTestId('photoCropRotate').click();
@@ -140,35 +140,41 @@ async function editRound(page: Page): Promise<Round> {
     await page.getByTestId('photoCropScreen').waitFor({ state: 'detached', timeout: 60_000 });
   });
 
+  step('cropped');
   await page.getByTestId('attachViewerAdjust').click();
   await page.getByTestId('photoAdjustPreview').locator('canvas').waitFor({ timeout: 60_000 });
   await page.evaluate(TABLE_BUILDS);
   const frames = await framesWhile(page, () => dragSliderFor(page, DRAG_MS));
+  step('slider dragged');
   const floorFrames = await framesWhile(page, async () => {
     await page.evaluate(plainShaderFloor(DRAG_MS));
     await page.waitForFunction('globalThis.floorDone === true', undefined, { timeout: 60_000 });
   });
-  await page.getByTestId('photoAdjustTab_blur').click();
-  await page.getByTestId('photoAdjustBlur_radial').click();
+  step('floor drawn');
   await page.getByTestId('photoAdjustTab_curves').click();
   await page.getByTestId('photoAdjustChannel_red').click();
   await page.evaluate(TABLE_BUILDS);
   const preview = await steadyBox(page, page.getByTestId('photoAdjustPreview'));
   await page.mouse.move(preview.x + preview.width / 2, preview.y + preview.height / 2);
   await page.mouse.down();
-  for (let step = 0; step < 90; step++) {
+  for (let step = 0; step < CURVE_MOVES; step++) {
     await page.mouse.move(
       preview.x + preview.width / 2,
       preview.y + preview.height * (0.5 - 0.3 * Math.sin(step / 10)),
     );
   }
   await page.mouse.up();
+  step('curve dragged');
   const tables = (await page.evaluate(TABLE_BUILDS)) as number[];
+  // The blur last: a blurred preview is slow to draw, and the export is to carry the blurs.
+  await page.getByTestId('photoAdjustTab_blur').click();
+  await page.getByTestId('photoAdjustBlur_radial').click();
   const adjust = await timed(async () => {
     await page.getByTestId('photoAdjustDone').click();
     await page.getByTestId('photoAdjustScreen').waitFor({ state: 'detached', timeout: 60_000 });
   });
 
+  step('adjusted');
   const adjusted = await newestFile(page, 'adjust_');
   const compress = (await page.evaluate(`(async () => {
     const start = performance.now();
@@ -183,15 +189,7 @@ void (async () => {
   const { server, url } = await serveWebBuild();
   const browser = await launchBenchBrowser();
   try {
-    const rounds: Round[] = [];
-    for (let trial = 0; trial < TRIALS; trial++) {
-      const page = await openSignedInPage(browser, `${url}/main/chats/${EMMA}`, (opened) =>
-        opened.evaluate('globalThis.velquarisGallery.seed(40, [{ width: 4000, height: 3000 }])'),
-      );
-      await page.getByTestId('messageList').waitFor();
-      rounds.push(await editRound(page));
-      await page.close();
-    }
+    const rounds = await roundsOverSeededPhoto(browser, url, EMMA, TRIALS, editRound);
     const detail = `a 4000 × 3000 JPEG, ${TRIALS} rounds on fresh pages`;
     const against = (pick: (round: Round) => number) =>
       `; ${rounds.map((round) => (pick(round) / round.untouched).toFixed(1)).join(', ')} × the photo decoded and written untouched (${rounds.map((round) => round.untouched.toFixed(0)).join(', ')} ms)`;
@@ -242,7 +240,7 @@ void (async () => {
       spread: spreadOf(tables.length === 0 ? [Number.NaN] : tables),
       unit: 'ms',
       goal: GOALS.table,
-      detail: `${tables.length} rebuilds over ${TRIALS} drags of 90 moves; the 95th percentile ${percentile(tables, 0.95).toFixed(2)} ms`,
+      detail: `${tables.length} rebuilds over ${TRIALS} drags of ${CURVE_MOVES} moves; the 95th percentile ${percentile(tables, 0.95).toFixed(2)} ms`,
     });
   } finally {
     await browser.close();

@@ -1,3 +1,4 @@
+import { skiaFrameAdjuster } from '@features/editor/video/web-frame-adjuster';
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
@@ -225,7 +226,11 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // The library's clips and what the app makes of them are real files the browser decodes and encodes.
-  registerWebVideoTranscode(platform.channels, fileSystem);
+  registerWebVideoTranscode(
+    platform.channels,
+    fileSystem,
+    skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path)),
+  );
   registerWebPhotoScale(platform.channels, fileSystem);
   // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
   (globalThis as { velquarisVideoHost?: WebVideoHostHooks }).velquarisVideoHost = {
