@@ -227,9 +227,11 @@ void (async () => {
       goal: GOALS.frame95,
       detail: `${frameDetail}; the plain image shader's ${percentile(floor, 0.95).toFixed(1)} ms`,
     });
+    // Frames during the drag are few and long when each repaint is slow, so the ratio is of the mean frame.
+    const mean = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
     reportFigure({
-      name: 'photo adjust: the median frame while dragging, against the preview drawn with a plain image shader',
-      spread: spreadOf(rounds.map((round) => median(round.frames) / median(round.floorFrames))),
+      name: 'photo adjust: the mean frame while dragging, against the preview drawn with a plain image shader',
+      spread: spreadOf(rounds.map((round) => mean(round.frames) / mean(round.floorFrames))),
       unit: '×',
       goal: GOALS.frameRatio,
       detail: `${frameDetail}; ${frames.length} frames against ${floor.length}`,
