@@ -4,7 +4,7 @@ import { chatThemeBackgroundOfId, chatThemesOf } from './chat-themes';
 describe("the account's chat themes", () => {
   it('gives the pictured themes photos whose thumbnail and picture are files still to download', () => {
     const { data } = smallWorld().account;
-    const background = chatThemeBackgroundOfId(data, '9100001') as {
+    const background = chatThemeBackgroundOfId(data, '9100001') as unknown as {
       type: object;
       document: { thumbnail: { file: { id: number } }; document: { id: number } };
     };
