@@ -1,8 +1,7 @@
 /** The family every painted text asks for. */
 export const PAINTER_FONT_FAMILY = 'sans-serif';
 export const MONOSPACE_FONT_FAMILY = 'monospace';
-// The editor's text fonts: on the device the first two are the system's own, elsewhere these faces, so that a
-// text lays out alike in the editor, on the web and in tests.
+// The editor's text fonts, bundled so that a text lays out alike on the device, on the web and in tests.
 export const SERIF_FONT_FAMILY = 'serif';
 export const CONDENSED_FONT_FAMILY = 'sans-serif-condensed';
 export const MERRIWEATHER_FONT_FAMILY = 'Merriweather';
