@@ -2,7 +2,7 @@ import type { Point } from '@models/media/video-edit';
 import type { SkImage } from '@shopify/react-native-skia';
 import { ERROR_SNACK_DURATION_MS, type SnackBarHost } from '@ui/errors/snack-bar-host';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CutOutActions } from '../../cutout/CutOutControls';
 import {
   beginStroke,
@@ -49,6 +49,15 @@ export interface CutOut {
 export function useCutOut({ image, busy, outputWidth, host, mounted, texts }: CutOutDeps): CutOut {
   const segment = useAtomValue(segmentSubjectsProvider);
   const [editing, setEditing] = useState<CutOutEditing>(FRAMING);
+  // Undo may bring back any object found before, so their masks are freed only with the editor.
+  const masks = useRef<SubjectMask[]>([]);
+  useEffect(
+    () => () => {
+      for (const subject of masks.current) subject.mask.dispose();
+      masks.current = [];
+    },
+    [],
+  );
   const find = async () => {
     if (image === null || busy || editing.mode !== 'frame') return;
     setEditing(startFinding);
@@ -60,7 +69,11 @@ export function useCutOut({ image, busy, outputWidth, host, mounted, texts }: Cu
     } catch (error) {
       failure = error instanceof SegmenterUnavailable ? texts.finderDownloading : texts.noObjects;
     }
-    if (!mounted()) return;
+    if (!mounted()) {
+      for (const subject of found) subject.mask.dispose();
+      return;
+    }
+    masks.current.push(...found);
     if (failure !== null) host.show(failure, ERROR_SNACK_DURATION_MS);
     setEditing((state) => foundSubjects(state, found));
   };
