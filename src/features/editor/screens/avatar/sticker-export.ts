@@ -1,7 +1,7 @@
 import { readPortsIn } from '@core/ports-of';
 import { STICKER_CORNER_RADIUS, STICKER_SIDE } from '@features/stickers/create/sticker-image';
 import type { AppFiles } from '@platform/files/app-files';
-import { ClipOp, type SkImage, Skia } from '@shopify/react-native-skia';
+import { ClipOp, FilterMode, MipmapMode, type SkImage, Skia } from '@shopify/react-native-skia';
 import { atom } from 'jotai';
 import type { CutOutState } from '../../cutout/cut-out-state';
 import { paintCutOut } from '../../cutout/mask-picture';
@@ -34,7 +34,7 @@ export function renderSticker512(image: SkImage, geometry: CropGeometry, cutOut:
       const paint = Skia.Paint();
       paint.setAntiAlias(true);
       const whole = Skia.XYWHRect(0, 0, image.width(), image.height());
-      c.drawImageRectCubic(image, whole, whole, 1 / 3, 1 / 3, paint);
+      c.drawImageRectOptions(image, whole, whole, FilterMode.Linear, MipmapMode.Linear, paint);
     });
     canvas.restore();
   });
