@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useKeyboardHeight } from '@ui/views/use-keyboard-height';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
@@ -8,14 +7,5 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  */
 export function useKeyboardLift(): number {
   const { bottom } = useSafeAreaInsets();
-  const [keyboard, setKeyboard] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboard(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return Math.max(0, keyboard - bottom);
+  return Math.max(0, useKeyboardHeight() - bottom);
 }
