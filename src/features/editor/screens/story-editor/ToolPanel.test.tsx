@@ -111,4 +111,15 @@ describe('Undo, Clear All and the tabs', () => {
     await act(async () => fireEvent.press(screen.getByTestId('storyColor-ff0a84ff')));
     expect([state.brushColour, state.paletteOpen]).toEqual([0xff0a84ff, false]);
   });
+
+  it.each([
+    ['black rings white', 0xff000000, 'storyColor-ff000000', '#FFFFFF'],
+    ['another colour rings in itself', 0xff0a84ff, 'storyColor-ff0a84ff', '#0a84ff'],
+  ])('marks the current swatch: %s', async (_name, colour, key, ring) => {
+    const state = await showPanel();
+    await act(async () => state.applyPickedColour(colour));
+    await act(async () => fireEvent.press(screen.getByTestId('storyDrawColor')));
+    const style = [screen.getByTestId(key).props.style].flat(3);
+    expect(style).toContainEqual({ borderColor: ring });
+  });
 });

@@ -1,28 +1,59 @@
 import type { AppRouter } from '@core/routing/app-router';
-import { systemClock } from '@platform/clock/types';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
-import { storyEditorInputs } from '../editor-types';
-import { StoryEditorState } from '../story-editor-state';
 import { StoryColorPicker } from './StoryColorPicker';
+import { testEditor } from './test-editor';
 import { pickCustomColour } from './wire-colour-picker';
 
 async function showPicker(initial: number) {
-  const closed: (number | undefined)[] = [];
+  const closed: (number | string | undefined)[] = [];
   await renderAsync(
     <KitTestScope>
-      <StoryColorPicker initial={initial} close={(colour) => closed.push(colour)} />
+      <StoryColorPicker
+        initial={initial}
+        close={(colour) => closed.push(colour)}
+        pickFromPhoto={() => closed.push('picking')}
+      />
     </KitTestScope>,
   );
   return closed;
 }
 
 const text = (testId: string) => screen.getByTestId(testId).props.value;
+const tab = (name: string) => act(async () => fireEvent.press(screen.getByTestId(`storyColorTab-${name}`)));
 
 describe('the colour picker sheet', () => {
+  it('opens a half-transparent colour on the grid with the opacity slider at its alpha; Done returns it', async () => {
+    const closed = await showPicker(0x80327ffd);
+    expect(screen.getByTestId('storyColorGrid')).toBeTruthy();
+    expect(screen.getByTestId('storyColorOpacity').props.accessibilityValue.now).toBe(50);
+    await act(async () => fireEvent.press(screen.getByTestId('storyColorDone')));
+    expect(closed).toEqual([0x80327ffd]);
+  });
+
+  it('shows one panel per tab: the spectrum, then the sliders with their fields', async () => {
+    await showPicker(0xffff0000);
+    await tab('spectrum');
+    expect([screen.queryByTestId('storyColorGrid'), screen.getByTestId('storyColorSpectrum')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
+    await tab('sliders');
+    expect(screen.getByTestId('storyColor-red').props.accessibilityValue.now).toBe(100);
+    expect(screen.getByTestId('storyColor-green').props.accessibilityValue.now).toBe(0);
+    expect(screen.queryByTestId('storyColorSpectrum')).toBeNull();
+  });
+
+  it('the pipette closes without a colour and then starts picking from the photo', async () => {
+    const closed = await showPicker(0xffff0000);
+    await act(async () => fireEvent.press(screen.getByTestId('storyColorPipette')));
+    expect(closed).toEqual([undefined, 'picking']);
+  });
+
   it('takes FF8000 into the channel fields and returns it with the opening opacity', async () => {
     const closed = await showPicker(0x80ffffff);
+    await tab('sliders');
     await act(async () => fireEvent.changeText(screen.getByTestId('storyColorHex'), 'ff8000'));
     expect([text('storyColorHex'), text('storyColorValue-red'), text('storyColorValue-green')]).toEqual([
       'FF8000',
@@ -38,15 +69,7 @@ describe('the colour picker sheet', () => {
 
 describe('a custom colour for the editor', () => {
   function editor() {
-    const state = new StoryEditorState(storyEditorInputs({ imagePath: '/p.png', photoSize: { width: 3, height: 4 } }), {
-      clock: systemClock,
-      renderImageWithOverlays: async () => '/out.png',
-      decodePreview: () => Promise.reject(new Error('no picture')),
-      sendInHd: false,
-      storeSendInHd: () => undefined,
-      roundTrips: { crop: null, adjust: null, renderAdjusted: async (path) => path },
-      close: () => undefined,
-    });
+    const state = testEditor();
     let answer: (colour: number) => void = () => undefined;
     const router = {
       showDialog: () => new Promise<number>((resolve) => (answer = resolve)),

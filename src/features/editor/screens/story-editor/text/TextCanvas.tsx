@@ -23,7 +23,14 @@ export function TextCanvas({ state, size }: { state: StoryEditorState; size: Siz
       </GestureDetector>
       {edited !== undefined ? (
         <>
-          <TextField layer={edited} canvas={size} hint={texts.hint} onChange={(text) => state.setEditedText(text)} />
+          <TextField
+            layer={edited}
+            canvas={size}
+            hint={texts.hint}
+            onChange={(text) => state.setEditedText(text)}
+            focusTurn={state.textFocusTurn}
+            emojiPanelOpen={state.emojiPanelOpen}
+          />
           <View style={styles.actions}>
             <EditAction testID="storyTextClear" label={texts.clear} onPress={() => state.clearEditedText()} />
             <EditAction testID="storyTextDone" label={texts.done} onPress={() => state.commitTextEdit()} />
