@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { pinchOut } from './support/pinch';
 import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
@@ -13,23 +13,6 @@ const LOOKS = [
   { language: 'en', look: 'light', rotate: 'Rotate', done: 'CROP' },
   { language: 'ru', look: 'dark', rotate: 'Повернуть', done: 'ОБРЕЗАТЬ' },
 ] as const;
-
-/** Two fingers moving apart around the box's centre, as the touch screen sends them. */
-async function pinchOut(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const fingers = (spread: number) => [
-    { x: x - spread, y, id: 1 },
-    { x: x + spread, y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
-  for (let spread = 50; spread <= 120; spread += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('framing a chat photo in the browser', () => {
   it.each(LOOKS)(
