@@ -72,6 +72,14 @@ describe('typing a text on a picked photo in the browser', () => {
       await screenshot(page, `photo-text-${language}-${look}-typing`);
       await page.getByTestId('storyTextEmoji').click();
       await page.getByTestId('storyTextEmojiPanel').waitFor();
+      const emoji = page.locator('[data-testid="storyTextEmojiPanel"] [data-testid^="emojiCell-"]').first();
+      const tapped = (await emoji.getAttribute('data-testid'))?.slice('emojiCell-'.length) ?? '';
+      await emoji.click();
+      await page.waitForFunction(
+        (text) =>
+          (document.querySelector('[data-testid="storyTextField"]') as HTMLTextAreaElement | null)?.value === text,
+        `${labels.text}${tapped}`,
+      );
       await screenshot(page, `photo-text-${language}-${look}-emoji`);
       await page.getByTestId('storyTextEmoji').click();
       await page.getByTestId('storyTextEmojiPanel').waitFor({ state: 'detached' });

@@ -116,6 +116,8 @@ export class StoryEditorState {
   textTemplate: TextLayer = NEW_TEXT_LAYER;
   /** Bumped when the edited text's field must take the keyboard back. */
   textFocusTurn = 0;
+  /** Where the edited text's cursor was last, for the emoji panel to type at. */
+  textCursor: { readonly start: number; readonly end: number } | null = null;
   eyedropper: EyedropperSession | null = null;
   stickers: StickerLayer[] = [];
   selectedSticker: number | null = null;

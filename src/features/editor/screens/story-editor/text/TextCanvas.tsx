@@ -27,7 +27,17 @@ export function TextCanvas({ state, size }: { state: StoryEditorState; size: Siz
             layer={edited}
             canvas={size}
             hint={texts.hint}
-            onChange={(text) => state.setEditedText(text)}
+            onChange={(text) => {
+              // A cursor at the end stays there as the text grows, whether or not the field reports it.
+              const cursor = state.textCursor;
+              const end = edited.text.length;
+              if (cursor === null || (cursor.start === end && cursor.end === end))
+                state.textCursor = { start: text.length, end: text.length };
+              state.setEditedText(text);
+            }}
+            onCursor={(cursor) => {
+              state.textCursor = cursor;
+            }}
             focusTurn={state.textFocusTurn}
             emojiPanelOpen={state.emojiPanelOpen}
           />

@@ -14,14 +14,28 @@ export const textEmojiPanelAtom = atom<PlainEmojiPanel | null>(null);
 /** The keyboard's height the panel takes in its place. */
 const PANEL_HEIGHT = 300;
 
-/** In the keyboard's place while typing: emoji go to the end of the edited text. */
+/** The text with the emoji put over the selection, and where the cursor then stands; at the end without one. */
+export function withEmojiAt(
+  text: string,
+  cursor: { start: number; end: number } | null,
+  emoji: string,
+): { text: string; at: number } {
+  const start = Math.min(cursor?.start ?? text.length, text.length);
+  const end = Math.min(Math.max(cursor?.end ?? text.length, start), text.length);
+  return { text: text.slice(0, start) + emoji + text.slice(end), at: start + emoji.length };
+}
+
+/** In the keyboard's place while typing: emoji go where the cursor was. */
 export function TextEmojiPanel({ state }: { state: StoryEditorState }) {
   const Panel = useAtomValue(textEmojiPanelAtom);
   const height = Math.max(0, PANEL_HEIGHT - useSafeAreaInsets().bottom);
   if (Panel === null) return null;
   const insert = (emoji: string) => {
     const edited = state.editedText === null ? undefined : state.texts[state.editedText];
-    if (edited !== undefined) state.setEditedText(edited.text + emoji);
+    if (edited === undefined) return;
+    const typed = withEmojiAt(edited.text, state.textCursor, emoji);
+    state.textCursor = { start: typed.at, end: typed.at };
+    state.setEditedText(typed.text);
   };
   return (
     <View testID="storyTextEmojiPanel" style={[styles.panel, { height }]}>

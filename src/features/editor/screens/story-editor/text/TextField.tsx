@@ -16,6 +16,7 @@ export function TextField({
   canvas,
   hint,
   onChange,
+  onCursor,
   focusTurn,
   emojiPanelOpen,
 }: {
@@ -23,12 +24,19 @@ export function TextField({
   canvas: Size;
   hint: string;
   onChange: (text: string) => void;
+  onCursor: (cursor: { start: number; end: number }) => void;
   /** A new value gives the field the keyboard back. */
   focusTurn: number;
   /** The emoji panel takes the keyboard's place while open. */
   emojiPanelOpen: boolean;
 }) {
   const field = useRef<TextInput>(null);
+  // The field opens with its cursor at the end, before it reports any selection.
+  const opened = useRef({ length: layer.text.length, onCursor });
+  useEffect(() => {
+    const { length, onCursor: report } = opened.current;
+    report({ start: length, end: length });
+  }, []);
   const shownTurn = useRef(focusTurn);
   useEffect(() => {
     if (shownTurn.current === focusTurn) return;
@@ -56,6 +64,7 @@ export function TextField({
       testID="storyTextField"
       value={layer.text}
       onChangeText={onChange}
+      onSelectionChange={(event) => onCursor(event.nativeEvent.selection)}
       multiline
       autoFocus
       placeholder={hint}

@@ -13,7 +13,7 @@ import { StoryEditorState } from '../story-editor-state';
 import { storyEditorTexts } from '../story-editor-texts';
 import { ToolPanel } from '../ToolPanel';
 import { TextCanvas } from './TextCanvas';
-import { type PlainEmojiPanel, textEmojiPanelAtom } from './TextEmojiPanel';
+import { type PlainEmojiPanel, textEmojiPanelAtom, withEmojiAt } from './TextEmojiPanel';
 import { TextToolRow } from './TextToolRow';
 
 // The menu itself is the kit's: here it answers with a font at once.
@@ -156,5 +156,16 @@ describe('the text tool', () => {
       fireEvent.press(screen.getByTestId('storyTextFont'), { nativeEvent: { pageX: 200, pageY: 700 } }),
     );
     expect([state.texts[0]?.font, state.textFocusTurn]).toEqual(['serif', turn + 1]);
+  });
+});
+
+describe('an emoji from the panel', () => {
+  it.each([
+    ['goes at the cursor', 'Hot day', { start: 3, end: 3 }, { text: 'Hot🔥 day', at: 5 }],
+    ['replaces the selection', 'Hot day', { start: 4, end: 7 }, { text: 'Hot 🔥', at: 6 }],
+    ['goes at the end without a cursor', 'Hot', null, { text: 'Hot🔥', at: 5 }],
+    ['goes at the end when the cursor is past it', 'Hot', { start: 9, end: 12 }, { text: 'Hot🔥', at: 5 }],
+  ])('%s', (_name, text, cursor, typed) => {
+    expect(withEmojiAt(text, cursor, '🔥')).toEqual(typed);
   });
 });
