@@ -23,7 +23,7 @@ export function StoryColorGrid({
     setSize({ width, height });
   };
   const pick = (event: { x: number; y: number }) => onPick(colorGridPick(event, size));
-  const touch = Gesture.Pan().runOnJS(true).minDistance(0).onBegin(pick).onUpdate(pick);
+  const touch = Gesture.Pan().runOnJS(true).minDistance(0).withTestId('storyColorGrid').onBegin(pick).onUpdate(pick);
   return (
     <GestureDetector gesture={touch}>
       <View testID="storyColorGrid" accessible accessibilityLabel={label} onLayout={onLayout} style={styles.grid}>

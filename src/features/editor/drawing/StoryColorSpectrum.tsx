@@ -25,7 +25,12 @@ export function StoryColorSpectrum({
     setSize({ width, height });
   };
   const pick = (event: Point) => onPick(spectrumFraction(event, size));
-  const touch = Gesture.Pan().runOnJS(true).minDistance(0).onBegin(pick).onUpdate(pick);
+  const touch = Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(0)
+    .withTestId('storyColorSpectrum')
+    .onBegin(pick)
+    .onUpdate(pick);
   return (
     <GestureDetector gesture={touch}>
       <View testID="storyColorSpectrum" accessible accessibilityLabel={label} onLayout={onLayout} style={styles.box}>

@@ -27,7 +27,7 @@ export function StoryGradientSlider({
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const move = (event: { x: number }) => onChange(gradientSliderValueAt(event.x, width));
-  const touch = Gesture.Pan().runOnJS(true).minDistance(0).onBegin(move).onUpdate(move);
+  const touch = Gesture.Pan().runOnJS(true).minDistance(0).withTestId(testID).onBegin(move).onUpdate(move);
   return (
     <GestureDetector gesture={touch}>
       <View testID={testID} {...sliderAccessibility(label, value)} onLayout={onLayout} style={styles.slider}>

@@ -90,6 +90,7 @@ export function StoryVerticalSizeSlider({
 }) {
   const drag = Gesture.Pan()
     .runOnJS(true)
+    .withTestId(testID)
     .minDistance(0)
     .onBegin((event) => {
       onStart?.();

@@ -4,6 +4,8 @@ import { englishTexts } from '@ui/texts/app-localizations';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { addShapeIcon } from '../../drawing/pens';
 import type { StoryEditorSeams } from './editor-seams';
 import { type StoryEditorInputs, storyEditorInputs } from './editor-types';
@@ -121,5 +123,35 @@ describe('Undo, Clear All and the tabs', () => {
     await act(async () => fireEvent.press(screen.getByTestId('storyDrawColor')));
     const style = [screen.getByTestId(key).props.style].flat(3);
     expect(style).toContainEqual({ borderColor: ring });
+  });
+});
+
+describe('the brush size slider', () => {
+  /** One drag from the slider's middle up to its top. */
+  const drag = () =>
+    act(async () =>
+      fireGestureHandler(getByGestureTestId('storyBrushSize'), [
+        { state: State.BEGAN, y: 120 },
+        { state: State.ACTIVE, y: 60 },
+        { state: State.ACTIVE, y: 0 },
+        { state: State.END, y: 0 },
+      ]),
+    );
+
+  it('without a shape sets the size of the strokes to come and records nothing', async () => {
+    const state = await showPanel();
+    await drag();
+    expect([state.brushSize, state.history]).toEqual([1, []]);
+  });
+
+  it('with a shape widens it as one step, which one Undo takes back', async () => {
+    const state = await showPanel();
+    await act(async () => state.addShape('circle'));
+    const width = state.strokes[0]?.width;
+    const steps = state.history.length;
+    await drag();
+    expect([state.history.length, state.strokes[0]?.width]).toEqual([steps + 1, 0.044]);
+    await act(async () => state.undo());
+    expect(state.strokes[0]?.width).toBe(width);
   });
 });

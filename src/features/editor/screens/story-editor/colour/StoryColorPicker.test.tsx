@@ -2,6 +2,8 @@ import type { AppRouter } from '@core/routing/app-router';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StoryColorPicker } from './StoryColorPicker';
 import { testEditor } from './test-editor';
 import { pickCustomColour } from './wire-colour-picker';
@@ -43,6 +45,30 @@ describe('the colour picker sheet', () => {
     expect(screen.getByTestId('storyColor-red').props.accessibilityValue.now).toBe(100);
     expect(screen.getByTestId('storyColor-green').props.accessibilityValue.now).toBe(0);
     expect(screen.queryByTestId('storyColorSpectrum')).toBeNull();
+  });
+
+  it('a drag past the grid picks its last cell, and the opacity slider sets the alpha', async () => {
+    const closed = await showPicker(0xffffffff);
+    const layout = (testId: string, width: number, height: number) =>
+      act(async () => fireEvent(screen.getByTestId(testId), 'layout', { nativeEvent: { layout: { width, height } } }));
+    await layout('storyColorGrid', 240, 200);
+    await layout('storyColorOpacity', 228, 28);
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('storyColorGrid'), [
+        { state: State.BEGAN, x: 10, y: 10 },
+        { state: State.ACTIVE, x: 100, y: 100 },
+        { state: State.ACTIVE, x: 300, y: 260 },
+        { state: State.END, x: 300, y: 260 },
+      ]),
+    );
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('storyColorOpacity'), [
+        { state: State.BEGAN, x: 114 },
+        { state: State.END, x: 114 },
+      ]),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('storyColorDone')));
+    expect(closed).toEqual([0x80badc9f]);
   });
 
   it('the pipette closes without a colour and then starts picking from the photo', async () => {
