@@ -2,6 +2,7 @@ import type { AppRouter } from '@core/routing/app-router';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StoryColorPicker } from './StoryColorPicker';
@@ -71,6 +72,17 @@ describe('the colour picker sheet', () => {
     expect(closed).toEqual([0x80badc9f]);
   });
 
+  it('rises above the keyboard while a field is typed in and settles on the safe area when it closes', async () => {
+    await showPicker(0xffff0000);
+    await tab('sliders');
+    const lift = () => StyleSheet.flatten(screen.getByTestId('storyColorSheet').props.style).paddingBottom;
+    expect(lift()).toBe(16);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } }));
+    expect(lift()).toBe(280);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(lift()).toBe(16);
+  });
+
   it('the pipette closes without a colour and then starts picking from the photo', async () => {
     const closed = await showPicker(0xffff0000);
     await act(async () => fireEvent.press(screen.getByTestId('storyColorPipette')));
@@ -110,7 +122,7 @@ describe('a custom colour for the editor', () => {
     const picking = pickCustomColour(state, router, englishTexts);
     answer(0xffff8000);
     await picking;
-    expect([state.texts[0]?.colour, state.editedText]).toEqual([0xffff8000, 0]);
+    expect([state.texts[0]?.colour, state.editedText, state.textFocusTurn]).toEqual([0xffff8000, 0, 1]);
   });
 
   it('drops a colour that comes after the editor closed', async () => {

@@ -4,6 +4,7 @@ import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useKeyboardHeight } from '@ui/views/use-keyboard-height';
 import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +39,8 @@ export function StoryColorPicker({
   const localizations = useAppLocalizations();
   const texts = colorPickerTexts(localizations);
   const insets = useSafeAreaInsets();
+  // The hex and channel fields stay above the keyboard, which covers the bottom inset.
+  const bottom = Math.max(useKeyboardHeight(), insets.bottom);
   const [state] = useState(() => new StoryColorPickerState(initial));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // A refused edit is not stored, so the field shows its old text again.
@@ -48,7 +51,7 @@ export function StoryColorPicker({
   const opaque = state.colour;
   return (
     <View style={styles.bottom} pointerEvents="box-none">
-      <View testID="storyColorSheet" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+      <View testID="storyColorSheet" style={[styles.sheet, { paddingBottom: bottom }]}>
         <View style={styles.handle} />
         <View style={styles.panel}>
           {state.tab === 'grid' ? (
