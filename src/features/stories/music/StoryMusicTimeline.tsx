@@ -38,8 +38,8 @@ export function StoryMusicTimeline<S extends TimelineSelection>({
   positionMs: number;
   onSelectionChanged: (selection: S) => void;
   onPreview: (pause: boolean) => void;
-  /** The audio menu at a pressed place; without it a press does nothing. */
-  onMenu?: (x: number) => void;
+  /** The audio menu at the pressed x and the strip's top, in screen coordinates. */
+  onMenu: (anchor: { readonly x: number; readonly top: number }) => void;
   loadWaveform: (path: string, bars: number) => Promise<readonly number[]>;
 }) {
   const [width, setWidth] = useState(0);
@@ -99,7 +99,7 @@ export function StoryMusicTimeline<S extends TimelineSelection>({
     });
   const press = Gesture.LongPress()
     .runOnJS(true)
-    .onStart((event) => onMenu?.(event.x));
+    .onStart((event) => onMenu({ x: event.absoluteX, top: event.absoluteY - event.y }));
 
   const t = trackLength(durationMs);
   return (

@@ -32,6 +32,7 @@ import type { EditorMode, EditorResult, EditorRoundTrips, StoryEditorInputs } fr
 import { type StickerBoundary, stickerBoundaryImage } from './sticker-boundaries';
 import { trimmedSpanUs } from './story-audio-mix';
 import {
+  type AudioMenuAnchor,
   type DiscardButtons,
   type MusicTimelineView,
   NO_COMPOSE_SERVICES,
@@ -750,6 +751,23 @@ export class StoryEditorState {
     } catch {
       // A failed preview leaves the trim as it is.
     }
+  }
+
+  /** The strip's menu over the current selection; its volume and removal act on the music as it is then. */
+  openAudioMenu(anchor: AudioMenuAnchor): void {
+    const selection = this.musicSelection;
+    if (selection === null) return;
+    this.compose.showAudioMenu({
+      anchor,
+      volume: selection.volume,
+      onVolume: (volume) => {
+        const current = this.musicSelection;
+        if (current !== null && this.shown) this.updateMusicSelection({ ...current, volume });
+      },
+      onRemove: () => {
+        if (this.shown) this.removeMusic();
+      },
+    });
   }
 
   setMusicVolume(volume: number): void {
