@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
+import { type AppLocalizations, englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { StoryMusicPicker } from './StoryMusicPicker';
 import type { StoryMusicPickerState } from './story-music-picker-state';
 import { flush, picker } from './testing/music-picker-fixture';
 
-async function show(state: StoryMusicPickerState, local = false, texts = englishTexts) {
+async function show(state: StoryMusicPickerState, local = false, texts: AppLocalizations = englishTexts) {
   const settings = jest.fn();
   render(
     <LocalizationScope texts={texts}>
