@@ -23,6 +23,7 @@ const TEXTS = {
     global: 'Global Search',
     files: 'Select from Files',
     local: 'Local Music',
+    remove: 'Remove Audio',
   },
   ru: {
     add: 'Добавить музыку',
@@ -31,6 +32,7 @@ const TEXTS = {
     global: 'Глобальный поиск',
     files: 'Выбрать из файлов',
     local: 'Музыка на устройстве',
+    remove: 'Убрать музыку',
   },
 };
 
@@ -114,6 +116,17 @@ describe('music for a story', () => {
       expect(seeks.at(-1)?.args).toMatchObject({ position: 0 });
       expect((await strip.screenshot()).equals(before)).toBe(false);
       await screenshot(page, `story-music-${language}-${look}-trimmed`);
+
+      // A held press inside the excerpt opens the strip's menu; Remove Audio takes the music away.
+      await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+      await page.mouse.down();
+      await byId('storyAudioMenu').waitFor();
+      await page.mouse.up();
+      await byId('storyAudioMenu').getByTestId('storyAudioVolume').waitFor();
+      await screenshot(page, `story-music-${language}-${look}-menu`);
+      expect(await byId('storyAudioRemove').getAttribute('aria-label')).toBe(words.remove);
+      await byId('storyAudioRemove').click();
+      await strip.waitFor({ state: 'detached' });
     },
     240_000,
   );
