@@ -27,6 +27,7 @@ const BROWSER_BENCHES = [
   'ai-automations-list.bench.ts',
   'ai-inbox-scroll.bench.ts',
   'attach-sheet.bench.ts',
+  'browse-themes.bench.ts',
   'chat-info.bench.ts',
   'chat-members.bench.ts',
   'chat-memory.bench.ts',
@@ -51,6 +52,7 @@ const BROWSER_BENCHES = [
   'sticker-grid.bench.ts',
   'stories.bench.ts',
   'video-transcode.bench.ts',
+  'wallpaper-search.bench.ts',
   'workspace-tabs.bench.ts',
 ];
 // How many times slower than this machine a mid-range phone's cores are (bench/support/cpu-rate.ts says the same).

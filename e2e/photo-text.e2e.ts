@@ -23,7 +23,13 @@ async function orangeInRow(page: Page, element: Locator, fy: number): Promise<nu
 
 async function showsOrangeText(page: Page, element: Locator, fy: number) {
   const until = Date.now() + 15_000;
-  while ((await orangeInRow(page, element, fy)) < 20) {
+  // The sent bubble can mount again while the list settles; read it afresh then.
+  const count = () =>
+    orangeInRow(page, element, fy).catch((error: Error) => {
+      if (/not attached/.test(error.message)) return 0;
+      throw error;
+    });
+  while ((await count()) < 20) {
     if (Date.now() > until) throw new Error(`no orange text at ${fy}`);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }

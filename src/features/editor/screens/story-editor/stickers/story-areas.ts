@@ -1,3 +1,4 @@
+import { stickerChipStyleColours } from '@ui/story-pieces/sticker-chip-colors';
 import { type StickerChipMeasures, type StickerLayer, stickerBoxSize } from '../../../model/overlay-layers';
 import { stickerChipMeasures } from '../../../render/sticker-metrics';
 import type { StoryAreaJson } from '../editor-types';
@@ -14,14 +15,8 @@ export function formatCoordinates(latitude: number, longitude: number): string {
   return `${dms(latitude)}${latitude >= 0 ? 'N' : 'S'} ${dms(longitude)}${longitude >= 0 ? 'E' : 'W'}`;
 }
 
-const TRANSLUCENT_BLACK = 0x4c000000;
-
-/** The weather area's colour: the layer's one style number read by both of the look's rules. */
-export function weatherAreaColour(style: number): number {
-  if (style === 1) return TRANSLUCENT_BLACK;
-  if (style === 2) return 0xffffffff;
-  return 0xff000000;
-}
+/** The weather area's colour: the chip's own pill colour, so the story shows the sticker as it was drawn. */
+export const weatherAreaColour = (style: number): number => stickerChipStyleColours(style).background;
 
 /** TDLib takes colours as signed 32-bit numbers. */
 const int32 = (argb: number) => argb | 0;
