@@ -120,9 +120,14 @@ describe('posting a story', () => {
     await byId('cameraPreview').waitFor();
     await byId('storyCameraShutter').click();
     await byId('storyEditor').waitFor();
+    // Something to keep: back then asks, and Save Draft keeps it.
+    await byId('storyCaptionField').fill('Kept for later');
     await byId('storyEditorBack').click();
     await byId('storySaveDraftButton').click();
     await page.getByText('Draft saved', { exact: true }).waitFor();
+    // The camera comes back for another pick; closing it ends the attempt.
+    await byId('storyCameraBack').click();
+    await byId('storyCamera').waitFor({ state: 'detached' });
 
     await refusePosts(page, 'canPostStoryResultWeeklyLimitExceeded');
     await openDraftInEditor();

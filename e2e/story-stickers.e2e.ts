@@ -84,7 +84,8 @@ describe('story stickers', () => {
               longitude: expect.closeTo(13.405, 4),
             }),
           }),
-          expect.objectContaining({ '@type': 'inputStoryAreaTypeWeather', temperature: 21.4, emoji: '🌤' }),
+          // The chip's whole degrees: the bot told 21.4.
+          expect.objectContaining({ '@type': 'inputStoryAreaTypeWeather', temperature: 21, emoji: '🌤' }),
           expect.objectContaining({ '@type': 'inputStoryAreaTypeSuggestedReaction', is_dark: true }),
         ]),
       );

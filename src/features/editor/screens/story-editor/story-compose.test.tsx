@@ -272,6 +272,10 @@ describe('Next and Send', () => {
         composition: { publishOptions: { audience: 'everyone' } },
       },
     ]);
+    // Never painted, the reaction reaches the story as its area.
+    expect(closed[0]?.composition?.areas.map((area) => area.kind)).toEqual([
+      { kind: 'suggestedReaction', emoji: '👍', totalCount: 0, isDark: false, isFlipped: false },
+    ]);
   });
 
   it('a dismissed publishing sheet keeps the editor open and ready', async () => {

@@ -30,6 +30,7 @@ import {
 } from '../../render/render-with-overlays';
 import type { EditorMode, EditorResult, EditorRoundTrips, StoryEditorInputs } from './editor-types';
 import { type StickerBoundary, stickerBoundaryImage } from './sticker-boundaries';
+import { collectStoryAreas } from './stickers/story-areas';
 import { trimmedSpanUs } from './story-audio-mix';
 import {
   type AudioMenuAnchor,
@@ -643,8 +644,9 @@ export class StoryEditorState {
   }
 
   /** The draft's areas; sticker layers add theirs as the sticker tool places them. */
+  /** The draft's areas and those of the place, weather, link and reaction stickers. */
   collectStoryAreas() {
-    return [...(this.inputs.draft?.areas ?? [])];
+    return collectStoryAreas(this.stickers, this.inputs.draft?.areas ?? []);
   }
 
   /** The base picture when nothing must be painted; reaction stickers are areas, never pixels. */
