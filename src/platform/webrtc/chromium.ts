@@ -1,4 +1,5 @@
 import { isLoopbackCandidate } from './loopback-candidates';
+import { needsEncodedInsertableStreams, passFramesThrough } from './pass-through-frames';
 import {
   type AudioOutputDevice,
   CaptureRefusedError,
@@ -33,11 +34,25 @@ const trackOf = (track: MediaStreamTrack) => {
 };
 const nativeTrack = (track: MediaTrackPort) => (track as W3cTrack<MediaStreamTrack>).track;
 
+// Chromium gives senders and receivers no id of their own.
+const endpointIds = new WeakMap<RTCRtpSender | RTCRtpReceiver, string>();
+let lastEndpointId = 0;
+const endpointId = (endpoint: RTCRtpSender | RTCRtpReceiver) => {
+  const known = endpointIds.get(endpoint);
+  if (known !== undefined) return known;
+  const made = `rtp${++lastEndpointId}`;
+  endpointIds.set(endpoint, made);
+  return made;
+};
+
 const wrapStream = (stream: MediaStream) => new W3cStream(stream, trackOf);
 const nativeStream = (stream: MediaStreamPort) => (stream as W3cStream<MediaStreamTrack, MediaStream>).native;
 
 class ChromiumSender implements RtpSenderPort {
   constructor(readonly sender: RTCRtpSender) {}
+  get id() {
+    return endpointId(this.sender);
+  }
   get track() {
     return this.sender.track === null ? null : trackOf(this.sender.track);
   }
@@ -69,7 +84,8 @@ class ChromiumTransceiver implements RtpTransceiverPort {
     this.sender = new ChromiumSender(transceiver.sender);
   }
   get receiver() {
-    return { track: trackOf(this.transceiver.receiver.track) };
+    const { receiver } = this.transceiver;
+    return { id: endpointId(receiver), track: trackOf(receiver.track) };
   }
   get mid() {
     return this.transceiver.mid;
@@ -149,7 +165,7 @@ class RemoteAudio {
 
 class ChromiumPeerConnection implements PeerConnectionPort {
   readonly id = `pc${++peerIds}`;
-  private readonly connection: RTCPeerConnection;
+  readonly connection: RTCPeerConnection;
 
   constructor(
     configuration: RtcConfiguration,
@@ -163,7 +179,10 @@ class ChromiumPeerConnection implements PeerConnectionPort {
       iceTransportPolicy: configuration.iceTransportPolicy,
       bundlePolicy: configuration.bundlePolicy,
       rtcpMuxPolicy: configuration.rtcpMuxPolicy,
-    });
+      ...(configuration.transformsFrames === true && needsEncodedInsertableStreams()
+        ? { encodedInsertableStreams: true }
+        : {}),
+    } as RTCConfiguration);
     this.connection.onicecandidate = (event) => {
       if (event.candidate === null) return handlers.onIceCandidate(null);
       const { candidate, sdpMid, sdpMLineIndex } = event.candidate;
@@ -247,6 +266,11 @@ class ChromiumPeerConnection implements PeerConnectionPort {
   close(): void {
     this.connection.close();
   }
+  /** The sender or receiver of this connection a frame transformer names. */
+  endpoint(id: string): RTCRtpSender | RTCRtpReceiver | undefined {
+    const endpoints = [...this.connection.getSenders(), ...this.connection.getReceivers()];
+    return endpoints.find((endpoint) => endpointIds.get(endpoint) === id);
+  }
 }
 
 const FIXED_OUTPUTS: readonly AudioOutputDevice[] = [
@@ -264,12 +288,16 @@ export interface WebRtcTestHooks {
   candidates(): readonly string[];
   /** The gains of remote tracks whose volume was set. */
   trackVolumes(): readonly number[];
+  /** The senders and receivers given a frame transformer, in order. */
+  transformedEndpoints(): readonly string[];
 }
 
 /** Chromium's own WebRTC for the web run, held to the loopback address. */
 export function chromiumWebRtc(mediaDevices: MediaDevices): WebRtcPlatform & { readonly hooks: WebRtcTestHooks } {
   const audio = new RemoteAudio();
   const candidates: string[] = [];
+  const connections = new Map<string, WeakRef<ChromiumPeerConnection>>();
+  const transformed: string[] = [];
   let outputs = [...FIXED_OUTPUTS];
   let selected = 'earpiece';
   let speakerphone = false;
@@ -291,9 +319,13 @@ export function chromiumWebRtc(mediaDevices: MediaDevices): WebRtcPlatform & { r
       speakerphone: () => speakerphone,
       candidates: () => [...candidates],
       trackVolumes: () => audio.volumes(),
+      transformedEndpoints: () => [...transformed],
     },
-    createPeerConnection: (configuration, handlers) =>
-      new ChromiumPeerConnection(configuration, handlers, audio, candidates),
+    createPeerConnection: (configuration, handlers) => {
+      const connection = new ChromiumPeerConnection(configuration, handlers, audio, candidates);
+      connections.set(connection.id, new WeakRef(connection));
+      return connection;
+    },
     getUserMedia: async (constraints: MediaConstraints) =>
       wrapStream(await mediaDevices.getUserMedia({ audio: constraints.audio, video: constraints.video })),
     // The browser's own picker is the permission: it comes with the capture.
@@ -335,8 +367,17 @@ export function chromiumWebRtc(mediaDevices: MediaDevices): WebRtcPlatform & { r
     // The page's one camera: nothing to switch to.
     switchCamera: async () => {},
     setTrackVolume: (track, volume) => audio.setVolume(nativeTrack(track), volume),
-    attachFrameTransformer: async () => {
-      throw new WebRtcPlatformError('attachFrameTransformer', 'The web run has no call library to transform frames');
+    attachFrameTransformer: async (attach) => {
+      const id = attach.rtpSenderId ?? attach.rtpReceiverId ?? '';
+      const endpoint = connections.get(attach.peerConnectionId)?.deref()?.endpoint(id);
+      if (endpoint === undefined) {
+        throw new WebRtcPlatformError(
+          'attachFrameTransformer',
+          `No sender or receiver ${id} on ${attach.peerConnectionId}`,
+        );
+      }
+      passFramesThrough(endpoint);
+      transformed.push(id);
     },
   };
 }

@@ -60,6 +60,9 @@ const nativeStream = (stream: MediaStream) => (stream as W3cStream<NativeTrack, 
 
 class DeviceSender implements RtpSender {
   constructor(readonly sender: RTCRtpSender) {}
+  get id() {
+    return this.sender.id;
+  }
   get track() {
     return this.sender.track === null ? null : wrapTrack(this.sender.track);
   }
@@ -94,8 +97,8 @@ class DeviceTransceiver implements RtpTransceiver {
     return this.transceiver.mid;
   }
   get receiver() {
-    const track = this.transceiver.receiver.track;
-    return { track: track === null ? null : wrapTrack(track) };
+    const { receiver } = this.transceiver;
+    return { id: receiver.id, track: receiver.track === null ? null : wrapTrack(receiver.track) };
   }
   setCodecPreferences(codecs: readonly RtpCodec[]): void {
     const known = RTCRtpSender.getCapabilities('video').codecs;
