@@ -15,14 +15,19 @@ import {
   type RtpSender as RtpSenderPort,
   type RtpSendParameters,
   type RtpTransceiver as RtpTransceiverPort,
-  type SessionDescription,
-  type SignalingState,
   type StatsEntry,
   type TransceiverDirection,
   type WebRtcPlatform,
   WebRtcPlatformError,
 } from './types';
-import { W3cDataChannel, type W3cDataChannelLike, W3cStream, W3cTrack } from './w3c-wrappers';
+import {
+  W3cDataChannel,
+  type W3cDataChannelLike,
+  W3cPeerDescriptions,
+  type W3cPeerLike,
+  W3cStream,
+  W3cTrack,
+} from './w3c-wrappers';
 
 const tracks = new WeakMap<MediaStreamTrack, W3cTrack<MediaStreamTrack>>();
 const trackOf = (track: MediaStreamTrack) => {
@@ -163,9 +168,12 @@ class RemoteAudio {
   }
 }
 
-class ChromiumPeerConnection implements PeerConnectionPort {
+class ChromiumPeerConnection extends W3cPeerDescriptions implements PeerConnectionPort {
   readonly id = `pc${++peerIds}`;
   readonly connection: RTCPeerConnection;
+  protected get peer(): W3cPeerLike {
+    return this.connection as W3cPeerLike;
+  }
 
   constructor(
     configuration: RtcConfiguration,
@@ -173,6 +181,7 @@ class ChromiumPeerConnection implements PeerConnectionPort {
     private readonly audio: RemoteAudio,
     private readonly candidatesSeen: string[],
   ) {
+    super();
     // The web run reaches this machine only: no ICE servers, and only loopback candidates either way.
     this.connection = new RTCPeerConnection({
       iceServers: [],
@@ -204,29 +213,6 @@ class ChromiumPeerConnection implements PeerConnectionPort {
     };
   }
 
-  get signalingState(): SignalingState {
-    return this.connection.signalingState;
-  }
-  get localDescription(): SessionDescription | null {
-    const description = this.connection.localDescription;
-    return description === null || (description.type !== 'offer' && description.type !== 'answer')
-      ? null
-      : { type: description.type, sdp: description.sdp };
-  }
-  async createOffer(): Promise<SessionDescription> {
-    const offer = await this.connection.createOffer();
-    return { type: 'offer', sdp: offer.sdp ?? '' };
-  }
-  async createAnswer(): Promise<SessionDescription> {
-    const answer = await this.connection.createAnswer();
-    return { type: 'answer', sdp: answer.sdp ?? '' };
-  }
-  setLocalDescription(description: SessionDescription): Promise<void> {
-    return this.connection.setLocalDescription(description);
-  }
-  setRemoteDescription(description: SessionDescription): Promise<void> {
-    return this.connection.setRemoteDescription(description);
-  }
   async addIceCandidate(candidate: IceCandidate): Promise<void> {
     if (!isLoopbackCandidate(candidate.candidate)) return;
     this.candidatesSeen.push(candidate.candidate);
@@ -262,9 +248,6 @@ class ChromiumPeerConnection implements PeerConnectionPort {
       entries.push({ id: value.id, type: value.type, values: value });
     });
     return entries;
-  }
-  close(): void {
-    this.connection.close();
   }
   /** The sender or receiver of this connection a frame transformer names. */
   endpoint(id: string): RTCRtpSender | RTCRtpReceiver | undefined {
