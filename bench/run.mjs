@@ -54,6 +54,7 @@ const BROWSER_BENCHES = [
   'sticker-grid.bench.ts',
   'stories.bench.ts',
   'video-transcode.bench.ts',
+  'wallpaper-screens.bench.ts',
   'wallpaper-search.bench.ts',
   'workspace-tabs.bench.ts',
 ];

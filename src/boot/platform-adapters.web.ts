@@ -2,6 +2,7 @@ import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { registerImageLabelStandIn } from '@platform/channels/local-image-label-host';
+import { registerMusicLibraryStandIn } from '@platform/channels/local-music-library-host';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { registerSubjectSegmentStandIn } from '@platform/channels/local-subject-segment-host';
@@ -9,6 +10,7 @@ import { localTonesHost } from '@platform/channels/local-tones-host';
 import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
+import { decodeAudioSamples } from '@platform/channels/web-audio-samples';
 import { registerWebPhotoScale } from '@platform/channels/web-photo-scale-host';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebStoryAudioVideo } from '@platform/channels/web-story-audio-video';
@@ -246,6 +248,8 @@ export function createPlatformPorts(): PlatformPorts {
   const storyVideo = registerWebStoryAudioVideo(platform.channels, fileSystem);
   registerImageLabelStandIn(platform.channels, fileSystem);
   registerSubjectSegmentStandIn(platform.channels);
+  // The device's music is the demo songs, decoded by the page for their waveforms.
+  registerMusicLibraryStandIn(platform.channels, fileSystem, decodeAudioSamples);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's document picker hands back.
