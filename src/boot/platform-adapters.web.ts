@@ -1,3 +1,4 @@
+import { skiaFrameAdjuster } from '@features/editor/video/web-frame-adjuster';
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
@@ -27,6 +28,7 @@ import { serviceWorkerLoopbackServer } from '@platform/loopback-server/service-w
 import { unavailableLoopbackServer } from '@platform/loopback-server/types';
 import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
 import type { MediaUri } from '@platform/media/media-uri';
+import { makeDemoPhotoJpeg } from '@platform/photo-library/demo-picture-maker';
 import { LocalGallery } from '@platform/photo-library/local';
 import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
@@ -104,19 +106,6 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
     URL.revokeObjectURL(known);
     this.pictureUris.delete(path);
   }
-}
-
-const galleryPhotoUris = new Map<string, string>();
-
-/** A picked library photo drawn where the app shows a file of it, such as a new profile photo. */
-function galleryPhotoUri(gallery: LocalGallery, path: string): string {
-  const known = galleryPhotoUris.get(path);
-  if (known !== undefined) return known;
-  const bytes = gallery.photoBytes(path);
-  if (bytes === null) return '';
-  const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-  galleryPhotoUris.set(path, uri);
-  return uri;
 }
 
 /** The photo library's clips are served files too, so they play and can be sent. */
@@ -207,7 +196,10 @@ export interface WebNotificationHooks {
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
-  const gallery = new LocalGallery(40, GALLERY_VIDEOS);
+  // The library's photos are JPEGs at their own sizes in the page's files, written as the app first asks for one.
+  const gallery = new LocalGallery(40, GALLERY_VIDEOS, async ({ index, width, height }, path) => {
+    await new AppFiles(fileSystem).writeBytesAtomic(path, await makeDemoPhotoJpeg(index, width, height));
+  });
   const webrtc = chromiumWebRtc(navigator.mediaDevices);
   // Browser tests plug audio outputs in and read the candidates the page used; nothing in the app calls it.
   (globalThis as { velquarisWebRtc?: WebRtcTestHooks }).velquarisWebRtc = webrtc.hooks;
@@ -218,7 +210,7 @@ export function createPlatformPorts(): PlatformPorts {
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     haptics: browserHaptics(navigator),
-    mediaUri: (path) => simFileUri(path) || fileSystem.pictureUri(path) || galleryPhotoUri(gallery, path),
+    mediaUri: (path) => simFileUri(path) || fileSystem.pictureUri(path),
     sounds: htmlAudioSounds(simFileUri),
     gallery,
     cameraClip: GALLERY_VIDEOS[0]?.path,
@@ -236,7 +228,11 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // The library's clips and what the app makes of them are real files the browser decodes and encodes.
-  registerWebVideoTranscode(platform.channels, fileSystem);
+  registerWebVideoTranscode(
+    platform.channels,
+    fileSystem,
+    skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path)),
+  );
   registerWebPhotoScale(platform.channels, fileSystem);
   // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
   (globalThis as { velquarisVideoHost?: WebVideoHostHooks }).velquarisVideoHost = {

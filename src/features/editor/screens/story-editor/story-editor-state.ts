@@ -28,6 +28,7 @@ import {
   type RenderImageWithOverlays,
   type StickerImage,
 } from '../../render/render-with-overlays';
+import type { EyedropperSession } from './colour/captured-picture';
 import type { EditorMode, EditorResult, EditorRoundTrips, StoryEditorInputs } from './editor-types';
 import { type StickerBoundary, stickerBoundaryImage } from './sticker-boundaries';
 import { collectStoryAreas } from './stickers/story-areas';
@@ -115,6 +116,11 @@ export class StoryEditorState {
   editingNewText = false;
   emojiPanelOpen = false;
   textTemplate: TextLayer = NEW_TEXT_LAYER;
+  /** Bumped when the edited text's field must take the keyboard back. */
+  textFocusTurn = 0;
+  /** Where the edited text's cursor was last, for the emoji panel to type at. */
+  textCursor: { readonly start: number; readonly end: number } | null = null;
+  eyedropper: EyedropperSession | null = null;
   stickers: StickerLayer[] = [];
   selectedSticker: number | null = null;
   stickerMenuShown = false;
@@ -387,6 +393,19 @@ export class StoryEditorState {
 
   setEmojiPanelOpen(open: boolean): void {
     this.emojiPanelOpen = open;
+    this.changed();
+  }
+
+  /** The field of the edited text takes the keyboard again, after a menu or a sheet took it. */
+  refocusText(): void {
+    if (this.editedText === null) return;
+    this.textFocusTurn += 1;
+    this.changed();
+  }
+
+  setEyedropper(session: EyedropperSession | null): void {
+    if (session !== null && !this.shown) return;
+    this.eyedropper = session;
     this.changed();
   }
 

@@ -5,6 +5,7 @@ import type { ChromeTexts } from './chrome-texts';
 import { EditorBackButton } from './EditorBackButton';
 import { StoryCaptionBar } from './StoryCaptionBar';
 import { StoryMusicBar } from './StoryMusicBar';
+import { useKeyboardLift } from './use-keyboard-lift';
 
 const SAVE = 60054;
 const PLAY = 60742;
@@ -17,6 +18,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
   const selection = state.musicSelection;
   const playing = state.musicPlayer?.playing === true;
   const Timeline = state.musicTimeline;
+  const lift = useKeyboardLift();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={styles.header}>
@@ -42,7 +44,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
           onPress={() => swallow(state.saveToGallery())}
         />
       </View>
-      <View style={styles.bottom}>
+      <View testID="storyEditorBottom" style={[styles.bottom, { bottom: 8 + lift }]}>
         {selection === null ? null : (
           <View style={styles.music}>
             {Timeline === null ? null : (
