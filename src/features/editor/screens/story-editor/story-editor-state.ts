@@ -31,8 +31,10 @@ import {
 import type { EyedropperSession } from './colour/captured-picture';
 import type { EditorMode, EditorResult, EditorRoundTrips, StoryEditorInputs } from './editor-types';
 import { type StickerBoundary, stickerBoundaryImage } from './sticker-boundaries';
+import { collectStoryAreas } from './stickers/story-areas';
 import { trimmedSpanUs } from './story-audio-mix';
 import {
+  type AudioMenuAnchor,
   type DiscardButtons,
   type MusicTimelineView,
   NO_COMPOSE_SERVICES,
@@ -661,8 +663,9 @@ export class StoryEditorState {
   }
 
   /** The draft's areas; sticker layers add theirs as the sticker tool places them. */
+  /** The draft's areas and those of the place, weather, link and reaction stickers. */
   collectStoryAreas() {
-    return [...(this.inputs.draft?.areas ?? [])];
+    return collectStoryAreas(this.stickers, this.inputs.draft?.areas ?? []);
   }
 
   /** The base picture when nothing must be painted; reaction stickers are areas, never pixels. */
@@ -769,6 +772,23 @@ export class StoryEditorState {
     } catch {
       // A failed preview leaves the trim as it is.
     }
+  }
+
+  /** The strip's menu over the current selection; its volume and removal act on the music as it is then. */
+  openAudioMenu(anchor: AudioMenuAnchor): void {
+    const selection = this.musicSelection;
+    if (selection === null) return;
+    this.compose.showAudioMenu({
+      anchor,
+      volume: selection.volume,
+      onVolume: (volume) => {
+        const current = this.musicSelection;
+        if (current !== null && this.shown) this.updateMusicSelection({ ...current, volume });
+      },
+      onRemove: () => {
+        if (this.shown) this.removeMusic();
+      },
+    });
   }
 
   setMusicVolume(volume: number): void {
