@@ -28,8 +28,16 @@ function strip(selection: TimelineSelection, loadWaveform: WaveformLoader = asyn
     />
   );
   const rendered = render(view(selection));
-  fireEvent(screen.getByTestId('storyAudioTimeline'), 'layout', { nativeEvent: { layout: { width: 400, height: 48 } } });
-  return { changes, previews, menus, loadWaveform, rerender: (next: TimelineSelection) => rendered.rerender(view(next)) };
+  fireEvent(screen.getByTestId('storyAudioTimeline'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 48 } },
+  });
+  return {
+    changes,
+    previews,
+    menus,
+    loadWaveform,
+    rerender: (next: TimelineSelection) => rendered.rerender(view(next)),
+  };
 }
 
 const bars = () => (screen.UNSAFE_getByType(PaintedBox).props.input as { amplitudes: readonly number[] }).amplitudes;
@@ -72,7 +80,11 @@ describe('StoryMusicTimeline', () => {
   });
 
   it('moves nothing and leaves the preview playing for a drag that starts past the track', () => {
-    const { changes, previews } = strip({ ...THREE_MINUTES, track: { path: '/m/short.ogg', durationMs: 30_000 }, end: 1 });
+    const { changes, previews } = strip({
+      ...THREE_MINUTES,
+      track: { path: '/m/short.ogg', durationMs: 30_000 },
+      end: 1,
+    });
     drag(398, 300);
     expect([changes, previews]).toEqual([[], []]);
   });
