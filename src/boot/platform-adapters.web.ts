@@ -233,7 +233,10 @@ export function createPlatformPorts(): PlatformPorts {
   registerWebVideoTranscode(
     platform.channels,
     fileSystem,
-    skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path)),
+    // Required here, not imported: this module is read before CanvasKit loads, and Skia binds to it when first read.
+    (
+      require('@features/editor/video/web-frame-adjuster') as typeof import('@features/editor/video/web-frame-adjuster')
+    ).skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path)),
   );
   registerWebPhotoScale(platform.channels, fileSystem);
   // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
