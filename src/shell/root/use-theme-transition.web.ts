@@ -1,11 +1,11 @@
 import type { AppThemeData } from '@core/shell-state/app-theme';
 import { useReduceMotion } from '@ui/views/animation/use-reduce-motion';
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { startColorBlend } from './theme-blend-style.web';
 
 /**
- * The theme to draw with. A change after a quiet spell renders the new look once, in the background, and the
- * page blends the colours it changed over `durationMs`; changes that follow closely (a colour dragged in the
+ * The theme to draw with. A change after a quiet spell renders the new look once and the page blends the
+ * colours it changed over `durationMs`; changes that follow closely (a colour dragged in the
  * theme editor) are drawn at once and ride the running blend.
  */
 export function useThemeTransition(target: AppThemeData, durationMs: number): AppThemeData {
@@ -24,8 +24,7 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
     }
     stopBlend.current?.();
     stopBlend.current = startColorBlend(durationMs);
-    // Rendered in slices between frames, so the frames before the new look stay short.
-    startTransition(() => setShown(target));
+    setShown(target);
   }, [target, shown, durationMs, reduced]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each commit of a new look ends the blend later
   useEffect(() => {
