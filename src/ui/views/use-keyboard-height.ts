@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 /** The open keyboard's height, 0 while it is closed; for views that sit on the screen's bottom edge. */
 export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
+  const [height, setHeight] = useState(0);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
