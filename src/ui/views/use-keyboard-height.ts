@@ -3,7 +3,10 @@ import { Keyboard } from 'react-native';
 
 /** The open keyboard's height, 0 while it is closed; for views that sit on the screen's bottom edge. */
 export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
+  // The web's Keyboard has no metrics: no keyboard is open there when a view mounts.
+  const [height, setHeight] = useState(() =>
+    typeof Keyboard.metrics === 'function' ? (Keyboard.metrics()?.height ?? 0) : 0,
+  );
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
