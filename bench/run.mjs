@@ -47,6 +47,8 @@ const BROWSER_BENCHES = [
   'media-viewer.bench.ts',
   'new-sticker-page.bench.ts',
   'notification-exceptions-page.bench.ts',
+  'photo-drawing-latency.bench.ts',
+  'photo-editor-web.bench.ts',
   'round-video-scroll.bench.ts',
   'shared-media.bench.ts',
   'sticker-grid.bench.ts',
