@@ -7,7 +7,8 @@ import { spreadOf } from './support/spread';
 import { openSignedInPage, scrollFramesScript, serveWebBuild } from './support/web-build';
 
 // Browse Themes in the web build: a tap on the Day tile to the first frame of the page rebuilt in the day look (the
-// tile marked, drawn in the same commit as the sample chat), and the frames of scrolling the page's chat theme grid with 40 seeded themes beside the demo ones.
+// tile marked, drawn in the same commit as the sample chat), and the frames of scrolling the page's chat theme grid
+// with 40 seeded themes beside the demo ones, once every tile has drawn its background.
 
 const TAP_BUDGET_MS = 250;
 const SLOW_FRAME_MS = (2 * 1000) / 60;
@@ -25,14 +26,21 @@ const WATCH_TAP = `(() => {
   document.addEventListener('pointerup', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid="colorTheme-day"]')) {
       marks.pressed = performance.now();
-      const tick = (now) => {
-        if (repainted()) marks.shown = now;
+      // The clock when the frame's callbacks run: a frame's own time is when it began, which can be before the press.
+      const tick = () => {
+        if (repainted()) marks.shown = performance.now();
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     }
   }, true);
 })()`;
+
+// Page text: whether every chat theme tile has its background drawn (the pictured themes' thumbnails included), so
+// the scroll measures the grid, not its tiles still being built from the update.
+const GRID_DRAWN = `[...document.querySelectorAll('[data-testid="browseThemesScreen"] [data-testid^="emojiTheme-"]')]
+  .filter((tile) => tile.getAttribute('data-testid') !== 'emojiTheme-home')
+  .every((tile) => tile.querySelector('[data-testid="wallpaperPhoto"], [data-testid="backgroundFill"]') !== null)`;
 
 async function openBrowseThemes(page: Page): Promise<void> {
   await page.getByTestId('settingsButton').click();
@@ -63,6 +71,7 @@ void (async () => {
         .getByTestId('browseThemesScreen')
         .getByTestId(`emojiTheme-${String.fromCodePoint(0x1f600)}0`)
         .waitFor();
+      await page.waitForFunction(GRID_DRAWN);
       const scroll = (await page.evaluate(scrollFramesScript('[data-testid="browseThemesScreen"]', 24, SCROLL_MS))) as {
         frames: number[];
       };

@@ -27,6 +27,7 @@ const BROWSER_BENCHES = [
   'ai-automations-list.bench.ts',
   'ai-inbox-scroll.bench.ts',
   'attach-sheet.bench.ts',
+  'browse-themes.bench.ts',
   'chat-info.bench.ts',
   'chat-members.bench.ts',
   'chat-memory.bench.ts',
@@ -47,11 +48,15 @@ const BROWSER_BENCHES = [
   'media-viewer.bench.ts',
   'new-sticker-page.bench.ts',
   'notification-exceptions-page.bench.ts',
+  'photo-drawing-latency.bench.ts',
+  'photo-editor-web.bench.ts',
   'round-video-scroll.bench.ts',
   'shared-media.bench.ts',
   'sticker-grid.bench.ts',
   'stories.bench.ts',
   'video-transcode.bench.ts',
+  'wallpaper-screens.bench.ts',
+  'wallpaper-search.bench.ts',
   'workspace-tabs.bench.ts',
 ];
 // How many times slower than this machine a mid-range phone's cores are (bench/support/cpu-rate.ts says the same).

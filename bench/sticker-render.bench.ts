@@ -1,4 +1,6 @@
-import { renderSticker512, stickerPngBytes } from '@features/stickers/create/sticker-image';
+import { CropGeometry } from '@features/editor/model/crop-geometry';
+import { encodePng } from '@features/editor/render/adjusted-files';
+import { renderSticker512 } from '@features/editor/screens/avatar/sticker-export';
 import { ImageFormat, type SkImage, Skia } from '@shopify/react-native-skia';
 import { comparePaired } from './support/paired';
 import { reportFigure } from './support/report';
@@ -11,7 +13,17 @@ import { spreadOf, trialMedians } from './support/spread';
 // printed beside, against the goal of 60 ms.
 const PHOTO_WIDTH = 1600;
 const PHOTO_HEIGHT = 1200;
-const CROP = { x: 300, y: 100, width: 1000, height: 1000 };
+const CROP = { width: 1000, height: 1000 };
+// The centred 1000 px square.
+const GEOMETRY = new CropGeometry({ size: { width: CROP.width / PHOTO_WIDTH, height: CROP.height / PHOTO_HEIGHT } });
+const stickerPngBytes = (source: SkImage) => {
+  const sticker = renderSticker512(source, GEOMETRY, null);
+  try {
+    return encodePng(sticker);
+  } finally {
+    sticker.dispose();
+  }
+};
 const TIMED_RUNS = 40;
 const TRIALS = 7;
 const GOAL_MS = 60;
@@ -45,18 +57,18 @@ function photo(width: number, height: number): SkImage {
 void (async () => {
   await loadSkia();
   const source = photo(PHOTO_WIDTH, PHOTO_HEIGHT);
-  const ready = renderSticker512(source, CROP);
+  const ready = renderSticker512(source, GEOMETRY, null);
   await comparePaired({
     name: 'sticker: 512 px render and PNG, against the PNG alone',
     item: 'sticker',
     items: 1,
     floorName: 'the drawn sticker to PNG',
-    subject: () => stickerPngBytes(source, CROP),
+    subject: () => stickerPngBytes(source),
     floor: () => ready.encodeToBytes(ImageFormat.PNG, 100),
     goal: { atMost: GOAL_RATIO },
     trials: TRIALS,
   });
-  const medians = trialMedians(TRIALS, TIMED_RUNS, () => stickerPngBytes(source, CROP));
+  const medians = trialMedians(TRIALS, TIMED_RUNS, () => stickerPngBytes(source));
   reportFigure({
     name: 'sticker: 512 px render and PNG',
     spread: spreadOf(medians),

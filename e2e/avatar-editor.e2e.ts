@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { pinchOut } from './support/pinch';
 import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
@@ -9,26 +10,33 @@ const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en
 const flow = signInFlow(session.page);
 const byId = (id: string) => session.page().getByTestId(id);
 
+const EMMA = 1001;
+
 const LOOKS = [
-  { language: 'en', look: 'light', rotate: 'Rotate', done: 'CROP' },
-  { language: 'ru', look: 'dark', rotate: 'Повернуть', done: 'ОБРЕЗАТЬ' },
+  { language: 'en', look: 'light', rotate: 'Rotate', done: 'CROP', tapObject: 'Tap on an object to crop it' },
+  {
+    language: 'ru',
+    look: 'dark',
+    rotate: 'Повернуть',
+    done: 'ОБРЕЗАТЬ',
+    tapObject: 'Нажмите на объект, чтобы вырезать его',
+  },
 ] as const;
 
-/** Two fingers moving apart around the box's centre, as the touch screen sends them. */
-async function pinchOut(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const fingers = (spread: number) => [
-    { x: x - spread, y, id: 1 },
-    { x: x + spread, y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
-  for (let spread = 50; spread <= 120; spread += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The framing square inside the editor's canvas area: its shorter side less 18, centred. */
+function stickerSquare(area: Box): Box {
+  const side = Math.min(area.width, area.height) - 18;
+  return { x: area.x + (area.width - side) / 2, y: area.y + (area.height - side) / 2, width: side, height: side };
+}
+
+/** One mouse drag between fractions of the box. */
+async function dragAcross(page: Page, box: Box, from: [number, number], to: [number, number]) {
+  await page.mouse.move(box.x + box.width * from[0], box.y + box.height * from[1]);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to[0], box.y + box.height * to[1], { steps: 10 });
+  await page.mouse.up();
 }
 
 describe('framing a chat photo in the browser', () => {
@@ -88,6 +96,69 @@ describe('framing a chat photo in the browser', () => {
       await byId('avatarStickerEditor').waitFor({ state: 'detached' });
       await header.getByTestId('peerAvatarPhoto').waitFor();
       await screenshot(page, 'avatar-editor-settings-photo');
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+
+  it.each(LOOKS)(
+    "the sticker panel's Create tile: the mountain cut out, a stroke erased, outlined, a 512 px PNG with a clear sky ($language, $look)",
+    async ({ language, look, tapObject }) => {
+      const page = session.page();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await flow.openChatAs(EMMA, language, look);
+      await byId('toggleMediaPanel').click();
+      await byId('mediaPanel-stickers').click();
+      await byId('createStickerTile').click();
+      await byId('stickerPhoto:demo-00000').click();
+
+      const photo = byId('avatarCropPhoto');
+      await photo.waitFor();
+      await byId('stickerMakerBack').waitFor();
+      const area = await photo.boundingBox();
+      if (area === null) throw new Error('the photo is not laid out');
+      const square = stickerSquare(area);
+      await byId('stickerCutOut').click();
+      await page.getByText(tapObject, { exact: true }).waitFor();
+      await screenshot(page, `sticker-editor-choosing-${language}-${look}`);
+      // The demo landscape's hills rise to their peak a third of the way across.
+      await page.mouse.click(square.x + square.width * 0.3, square.y + square.height * 0.75);
+      await byId('stickerErase').click();
+      await byId('stickerBrushSave').waitFor();
+      // The widest brush, so the outline cannot close the erased strip again.
+      const slider = await byId('stickerBrushSize').boundingBox();
+      if (slider === null) throw new Error('no brush size');
+      await page.mouse.click(slider.x + slider.width / 2, slider.y + 1);
+      await dragAcross(page, square, [0.1, 0.9], [0.5, 0.9]);
+      await screenshot(page, `sticker-editor-brushing-${language}-${look}`);
+      await byId('stickerBrushSave').click();
+      await byId('stickerOutline').click();
+      await byId('stickerOutlineSize').waitFor();
+      await screenshot(page, `sticker-editor-outlined-${language}-${look}`);
+      await byId('avatarCropDone').click();
+
+      await byId('newStickerPage').waitFor();
+      const read = await page.waitForFunction(() => {
+        const image = document.querySelector<HTMLImageElement>('[data-testid="newStickerImage"] img');
+        if (image?.complete !== true || image.naturalWidth === 0) return null;
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d');
+        if (context === null) return null;
+        context.drawImage(image, 0, 0);
+        const alpha = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
+        // The sky at the top, the hill below the peak, and the erased strip near the bottom.
+        return {
+          size: [image.naturalWidth, image.naturalHeight],
+          sky: alpha(256, 20),
+          hill: alpha(154, 420),
+          erased: alpha(154, 461),
+        };
+      });
+      expect(await read.jsonValue()).toEqual({ size: [512, 512], sky: 0, hill: 255, erased: 0 });
+      await screenshot(page, `sticker-editor-new-sticker-${language}-${look}`);
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT_MS,

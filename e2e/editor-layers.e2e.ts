@@ -15,6 +15,10 @@ describe("the editor's layers in the browser", () => {
     const box = await canvas.boundingBox();
     expect([box?.width, box?.height]).toEqual([360, 640]);
     await session.page().waitForSelector(`[data-testid="editorLayers-${language}"] canvas`);
+    // Each of the six text fonts draws the page's words with letters of its own.
+    const fonts = (await session.page().getByTestId('editorLayersFonts').textContent()) ?? '';
+    expect(fonts.match(/✓/g)).toHaveLength(6);
+    expect(fonts).not.toContain('✗');
     await screenshot(session.page(), `editor-layers-${flags.join('-') || 'light-en'}`);
   });
 });

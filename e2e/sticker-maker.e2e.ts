@@ -10,7 +10,7 @@ const flow = signInFlow(session.page);
 const EMMA = 1001;
 const byId = (id: string) => session.page().getByTestId(id);
 
-/** From Emma's chat: the sticker tab's Create tile, the first demo photo, the square as it comes, Done. */
+/** From Emma's chat: the sticker tab's Create tile, the first demo photo, the sticker editor's square as it comes, Done. */
 async function cutStickerFromPhoto(frameShot?: string): Promise<void> {
   const page = session.page();
   await page.goto(appUrl(`/main/chats/${EMMA}`));
@@ -20,9 +20,9 @@ async function cutStickerFromPhoto(frameShot?: string): Promise<void> {
   await byId('mediaPanel-stickers').click();
   await byId('createStickerTile').click();
   await byId('stickerPhoto:demo-00000').click();
-  await byId('stickerCropSquare').waitFor();
+  await byId('avatarCropPhoto').waitFor();
   if (frameShot !== undefined) await screenshot(page, frameShot);
-  await byId('stickerCropDone').click();
+  await byId('avatarCropDone').click();
   await byId('newStickerPage').waitFor();
   // The sticker's own picture has been read from its file.
   await page.waitForFunction(() => document.querySelector('[data-testid="newStickerImage"] img') !== null);
@@ -47,7 +47,7 @@ describe('making a sticker from a photo', () => {
     const before = await byId('bubbleFrameless').count();
     await byId('stickerMenuSend').click();
     await byId('newStickerPage').waitFor({ state: 'detached' });
-    await byId('stickerFramePage').waitFor({ state: 'detached' });
+    await byId('avatarStickerEditor').waitFor({ state: 'detached' });
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="bubbleFrameless"]').length > count,
       before,

@@ -5,7 +5,9 @@ import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
 const EMMA = 1001;
+const HIKING_CLUB = -1_000_000_000_201;
 const MIDNIGHT = 'Midnight.attheme';
+const LAGOON = 'Lagoon at dusk.attheme';
 const TWO_FRAMES = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -143,6 +145,31 @@ describe('theme files in the browser', () => {
       expect(accent).not.toBe(`chats_actionBackground=${0xffe76f51 - 2 ** 32}`);
       expect((Number(accent?.split('=')[1]) >>> 8) & 0xff).toBeLessThan(15);
       expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT_MS,
+  );
+
+  it(
+    "applies the Hiking Club's light theme file in a light app without switching the mode",
+    async () => {
+      const page = await flow.openChatAs(HIKING_CLUB, 'en', 'light');
+      await openThemeFile(page, LAGOON);
+      await page.getByLabel('Lagoon at dusk', { exact: true }).waitFor();
+      await backgroundTurns(page, 'themeFilePreview', false);
+      await byId('themePreviewApply').click();
+      await byId('themeFilePreview').waitFor({ state: 'detached' });
+      // The file's own background on the chat list: the light look it was made on, so the mode stays.
+      await byId('chatBack').click();
+      await page.waitForFunction(
+        `getComputedStyle(document.querySelector('[data-testid="screen-ChatListScreen"]')).backgroundColor === 'rgb(241, 250, 248)'`,
+      );
+      await byId('settingsButton').click();
+      await byId('settings-chat').click();
+      await byId('browseThemesRow').click();
+      await byId('browseThemesScreen').locator('[data-testid="customTheme-1"][aria-checked="true"]').waitFor();
+      await byId('customTheme-1').getByText('Lagoon at dusk', { exact: true }).waitFor();
+      await backgroundTurns(page, 'browseThemesScreen', false);
+      await screenshot(page, 'theme-file-lagoon-applied-en-light');
     },
     ROAD_TIMEOUT_MS,
   );

@@ -7,7 +7,6 @@ const DAY = 86_400;
 export const CUSTOM_AUTO_DELETE = -1;
 const ITEM_HEIGHT = 48;
 const MENU_PADDING = 16;
-const CLOCK_EDIT = 0xf547;
 const TRASH = 0xeb41;
 
 const menuTexts = defineTexts({
@@ -22,6 +21,7 @@ export interface AutoDeleteMenuChoice {
   /** Seconds; -1 opens the custom picker. */
   readonly value: number;
   readonly badge: string | null;
+  /** A Tabler glyph; none for the painted period icons. */
   readonly icon: number | null;
   readonly label: string;
 }
@@ -33,7 +33,7 @@ export function autoDeleteMenuChoices(texts: AppLocalizations, currentSeconds: n
     { value: DAY, badge: '1D', icon: null, label: words.oneDay },
     { value: 7 * DAY, badge: '1W', icon: null, label: words.oneWeek },
     { value: 31 * DAY, badge: '1M', icon: null, label: words.oneMonth },
-    { value: CUSTOM_AUTO_DELETE, badge: null, icon: CLOCK_EDIT, label: words.custom },
+    { value: CUSTOM_AUTO_DELETE, badge: null, icon: null, label: words.custom },
   ];
   if (currentSeconds !== 0) choices.push({ value: 0, badge: null, icon: TRASH, label: words.disable });
   return choices;

@@ -2,21 +2,22 @@ import type { AppRouter } from '@core/routing/app-router';
 import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { showAnchoredItemMenu } from '@ui/popups/AnchoredItemMenu';
 import type { Rect } from '@ui/popups/popup-geometry';
-import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
-import { StyleSheet, Text, View } from 'react-native';
 import { showCustomAutoDeleteTimePicker } from './AutoDeleteTimerSheet';
-import { autoDeleteMenuChoices, autoDeleteMenuTop, CUSTOM_AUTO_DELETE } from './auto-delete-choices';
+import {
+  type AutoDeleteMenuChoice,
+  autoDeleteMenuChoices,
+  autoDeleteMenuTop,
+  CUSTOM_AUTO_DELETE,
+} from './auto-delete-choices';
+import { AutoDeletePeriodIcon, CustomPeriodIcon } from './period-icons';
 
 const MENU_WIDTH = 220;
 
-function TimeBadge({ text }: { text: string }) {
-  const colors = useKitColors();
-  return (
-    <View style={[styles.badge, { borderColor: colors.text }]}>
-      <Text style={[styles.badgeText, { color: colors.text }]}>{text}</Text>
-    </View>
-  );
+function menuIcon(choice: AutoDeleteMenuChoice) {
+  if (choice.badge !== null) return <AutoDeletePeriodIcon label={choice.badge} />;
+  if (choice.value === CUSTOM_AUTO_DELETE) return <CustomPeriodIcon />;
+  return choice.icon ?? TablerGlyph.clock;
 }
 
 /**
@@ -38,7 +39,7 @@ export async function showAutoDeleteMenu(
     box: { left: anchor.left, top: autoDeleteMenuTop(anchor, choices.length, centred), width: MENU_WIDTH },
     items: choices.map((choice) => ({
       key: `autoDeleteMenu${choice.value}`,
-      icon: choice.badge === null ? (choice.icon ?? TablerGlyph.clock) : <TimeBadge text={choice.badge} />,
+      icon: menuIcon(choice),
       label: choice.label,
       onSelected: () => {
         chosen = choice.value;
@@ -48,8 +49,3 @@ export async function showAutoDeleteMenu(
   if (chosen !== CUSTOM_AUTO_DELETE) return chosen;
   return showCustomAutoDeleteTimePicker(router, texts, currentSeconds);
 }
-
-const styles = StyleSheet.create({
-  badge: { width: 24, height: 18, borderWidth: 1.5, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 9, fontWeight: '700' },
-});

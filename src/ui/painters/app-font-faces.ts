@@ -1,6 +1,10 @@
 /** The family every painted text asks for. */
 export const PAINTER_FONT_FAMILY = 'sans-serif';
 export const MONOSPACE_FONT_FAMILY = 'monospace';
+// The editor's text fonts, bundled so that a text lays out alike on the device, on the web and in tests.
+export const SERIF_FONT_FAMILY = 'serif';
+export const CONDENSED_FONT_FAMILY = 'sans-serif-condensed';
+export const MERRIWEATHER_FONT_FAMILY = 'Merriweather';
 
 /** Noto Color Emoji comes in parts by code point range, each its own family here: a family holds one face. */
 const EMOJI_PARTS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -20,6 +24,10 @@ export const APP_FONT_FACES = [
   { family: PAINTER_FONT_FAMILY, file: '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf' },
   { family: PAINTER_FONT_FAMILY, file: '@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf' },
   { family: MONOSPACE_FONT_FAMILY, file: '@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf' },
+  { family: MONOSPACE_FONT_FAMILY, file: '@expo-google-fonts/roboto-mono/500Medium/RobotoMono_500Medium.ttf' },
+  { family: SERIF_FONT_FAMILY, file: '@expo-google-fonts/noto-serif/700Bold/NotoSerif_700Bold.ttf' },
+  { family: CONDENSED_FONT_FAMILY, file: '@expo-google-fonts/roboto-condensed/700Bold/RobotoCondensed_700Bold.ttf' },
+  { family: MERRIWEATHER_FONT_FAMILY, file: '@expo-google-fonts/merriweather/700Bold/Merriweather_700Bold.ttf' },
   ...EMOJI_PARTS.map((part) => ({ family: `emoji-${part}`, file: emojiFile(part) })),
 ] as const;
 

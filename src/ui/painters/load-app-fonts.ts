@@ -1,6 +1,6 @@
 import { loadData, Skia, type SkTypeface } from '@shopify/react-native-skia';
 import { APP_FONT_FACES, type AppFontFile } from './app-font-faces';
-import { setPainterFonts } from './painter-fonts';
+import { type PainterFace, registerPainterFaces } from './painter-fonts';
 import { warmTextEngineWhenIdle } from './warm-text-engine';
 
 // Metro ships each face as a file of its own, fetched at start rather than inlined into the bundle.
@@ -10,6 +10,10 @@ const MODULES: Readonly<Record<AppFontFile, number>> = {
   '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf': require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
   '@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf': require('@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf'),
   '@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf': require('@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf'),
+  '@expo-google-fonts/roboto-mono/500Medium/RobotoMono_500Medium.ttf': require('@expo-google-fonts/roboto-mono/500Medium/RobotoMono_500Medium.ttf'),
+  '@expo-google-fonts/noto-serif/700Bold/NotoSerif_700Bold.ttf': require('@expo-google-fonts/noto-serif/700Bold/NotoSerif_700Bold.ttf'),
+  '@expo-google-fonts/roboto-condensed/700Bold/RobotoCondensed_700Bold.ttf': require('@expo-google-fonts/roboto-condensed/700Bold/RobotoCondensed_700Bold.ttf'),
+  '@expo-google-fonts/merriweather/700Bold/Merriweather_700Bold.ttf': require('@expo-google-fonts/merriweather/700Bold/Merriweather_700Bold.ttf'),
   '@fontsource/noto-color-emoji/files/noto-color-emoji-0-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-0-400-normal.woff'),
   '@fontsource/noto-color-emoji/files/noto-color-emoji-1-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-1-400-normal.woff'),
   '@fontsource/noto-color-emoji/files/noto-color-emoji-2-400-normal.woff': require('@fontsource/noto-color-emoji/files/noto-color-emoji-2-400-normal.woff'),
@@ -38,9 +42,7 @@ export function loadAppFonts(): Promise<void> {
           .catch(() => ({ family, typeface: null })),
       ),
     );
-    const provider = Skia.TypefaceFontProvider.Make();
-    for (const { family, typeface } of faces) if (typeface !== null) provider.registerFont(typeface, family);
-    setPainterFonts(provider);
+    registerPainterFaces(faces.filter((face): face is PainterFace => face.typeface !== null));
     warmTextEngineWhenIdle();
   })();
   return loading;

@@ -107,8 +107,8 @@ export type TimerGlyphInput = { label: string; color: number };
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 
-/** A clock face, solid on the left and dashed on the right, around a short label; measures in size / 24. */
-export function paintTimerGlyph(canvas: SkCanvas, { width, height }: BoxSize, { label, color }: TimerGlyphInput) {
+/** The timer's face alone; answers its unit and centre for what is drawn inside. */
+function paintTimerRing(canvas: SkCanvas, { width, height }: BoxSize, color: number) {
   const u = Math.min(width, height) / 24;
   const cx = width / 2;
   const cy = height / 2;
@@ -117,6 +117,20 @@ export function paintTimerGlyph(canvas: SkCanvas, { width, height }: BoxSize, { 
   canvas.drawArc(oval, 90, 180, false, ring);
   for (let k = 0; k < 5; k++)
     canvas.drawArc(oval, degrees(k * 0.5818443896333866 - 1.243688779266773), degrees(0.16), false, ring);
+  return { u, cx, cy };
+}
+
+/** The timer's face with clock hands at ten past two: a time of one's own. */
+export function paintCustomTimerGlyph(canvas: SkCanvas, size: BoxSize, { color }: ColorInput) {
+  const { u, cx, cy } = paintTimerRing(canvas, size, color);
+  const hands = strokePaint(color, 1.8 * u, StrokeCap.Round);
+  canvas.drawLine(cx, cy, cx, cy - 5.5 * u, hands);
+  canvas.drawLine(cx, cy, cx + 4 * u, cy + 1.5 * u, hands);
+}
+
+/** A clock face, solid on the left and dashed on the right, around a short label; measures in size / 24. */
+export function paintTimerGlyph(canvas: SkCanvas, size: BoxSize, { label, color }: TimerGlyphInput) {
+  const { u, cx, cy } = paintTimerRing(canvas, size, color);
   const text = layoutPainterText(
     label,
     { size: 9 * u, weight: 800, color, lineHeight: 1, letterSpacing: -0.6 * u },

@@ -48,10 +48,14 @@ function framePath({ left, top, width, height }: Rect, rounded: boolean): SkPath
   return builder.build();
 }
 
-type MaskedImage = { picture: SkPicture; backdrop: boolean; outlineWidth: number };
+export type MaskedImage = { picture: SkPicture; backdrop: boolean; outlineWidth: number };
 
 /** The subject cut to its mask, with an optional faint backdrop and a white rim of the outline width. */
-function paintMaskedImage(canvas: SkCanvas, image: SkImage, { picture, backdrop, outlineWidth: o }: MaskedImage) {
+export function paintMaskedImage(
+  canvas: SkCanvas,
+  image: SkImage,
+  { picture, backdrop, outlineWidth: o }: MaskedImage,
+) {
   const bounds = Skia.XYWHRect(0, 0, image.width(), image.height());
   if (backdrop) canvas.drawImage(image, 0, 0, fillPaint(0x59000000));
   if (o > 0) {

@@ -1,6 +1,7 @@
 import type { AppRouter } from '@core/routing/app-router';
-import { AppThemeContext, type AppThemeData } from '@core/shell-state/app-theme';
+import { AppThemeContext, type AppThemeData, useAppTheme } from '@core/shell-state/app-theme';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
+import { AmbientIconStyleContext } from '@ui/icons/ambient-icon-style';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
@@ -40,6 +41,7 @@ const CURVE = [0, 0, 0.58, 1] as const;
 /** One row of the item menu: it closes the menu first, then runs its action on the page below. */
 function AnchoredMenuItemRow({ item, close }: { item: AnchoredMenuItem; close: () => void }) {
   const colors = useKitColors();
+  const iconStyle = { size: 24, color: useAppTheme().scheme.text };
   return (
     <Pressable
       testID={item.key}
@@ -50,7 +52,11 @@ function AnchoredMenuItemRow({ item, close }: { item: AnchoredMenuItem; close: (
         item.onSelected();
       }}
     >
-      {typeof item.icon === 'number' ? <TablerIcon codePoint={item.icon} size={24} color={colors.text} /> : item.icon}
+      {typeof item.icon === 'number' ? (
+        <TablerIcon codePoint={item.icon} size={iconStyle.size} color={colors.text} />
+      ) : (
+        <AmbientIconStyleContext.Provider value={iconStyle}>{item.icon}</AmbientIconStyleContext.Provider>
+      )}
       <Text style={[styles.label, { color: colors.text }]}>{item.label}</Text>
     </Pressable>
   );

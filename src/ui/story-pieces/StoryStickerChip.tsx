@@ -30,6 +30,7 @@ export function StoryStickerChip({ emoji, text, background, foreground }: StoryS
   return (
     <View style={styles.box} onLayout={sizeOf(setBox)} pointerEvents="none" testID="storyStickerChip">
       <View
+        testID="storyStickerChipPill"
         onLayout={sizeOf(setChip)}
         style={[
           styles.pill,

@@ -1,4 +1,4 @@
-import { chipForeground, formatTemperatureCelsius } from './sticker-chip-colors';
+import { chipForeground, formatTemperatureCelsius, stickerChipStyleColours } from './sticker-chip-colors';
 
 describe('the weather chip', () => {
   it.each([
@@ -16,5 +16,17 @@ describe('the weather chip', () => {
     [3.5, '4°C'],
   ])('says %d as %s', (temperature, text) => {
     expect(formatTemperatureCelsius(temperature)).toBe(text);
+  });
+});
+
+describe("the editor's place and weather chips", () => {
+  it.each([
+    [1, 0x4c000000, 0xffffffff],
+    [2, 0xffffffff, 0xff000000],
+    [0, 0xff000000, 0xffffffff],
+    [3, 0xff000000, 0xffffffff],
+    [5, 0xff000000, 0xffffffff],
+  ])('style %i: pill %s, text %s', (style, background, foreground) => {
+    expect(stickerChipStyleColours(style)).toEqual({ background, foreground });
   });
 });

@@ -15,3 +15,10 @@ export function argbColor(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
 }
+
+/** A place or weather sticker's pill and text colours (ARGB) by its style number. */
+export function stickerChipStyleColours(style: number): { readonly background: number; readonly foreground: number } {
+  if (style === 1) return { background: 0x4c000000, foreground: 0xffffffff };
+  if (style === 2) return { background: 0xffffffff, foreground: 0xff000000 };
+  return { background: 0xff000000, foreground: 0xffffffff };
+}

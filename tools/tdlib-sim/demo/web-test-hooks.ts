@@ -104,7 +104,9 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       if (account !== undefined) refuseStoryPosts(account.data, resultType);
     },
     tellChatThemes: (extra) => {
-      const update = chatThemesUpdate(seededChatThemes(extra));
+      const account = world.accounts[0];
+      if (account === undefined) return;
+      const update = chatThemesUpdate(seededChatThemes(account.data, extra));
       for (const clientId of new Set(sim.control.requests().map((request) => request.clientId))) {
         sim.control.inject(clientId, update);
       }

@@ -125,7 +125,7 @@ function resolveBackground(context: RequestContext, then: (background: TdObject)
     const found =
       installedBackgroundsOf(account.data).find((known) => known.id === id) ?? foundAccentPattern(account.data, id);
     if (found !== undefined) return then(backgroundObject(found, type));
-    const themed = chatThemeBackgroundOfId(id);
+    const themed = chatThemeBackgroundOfId(account.data, id);
     if (themed === null) return context.fail(400, 'BACKGROUND_ID_INVALID');
     return then({ ...themed, type });
   }

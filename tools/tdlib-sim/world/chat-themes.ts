@@ -1,4 +1,8 @@
 import type { TdObject } from '../engine/json';
+import { standInPicture, themePictureName } from '../fixtures/stand-in-picture-names';
+import type { AccountData } from './account-data';
+import { fileObject } from './objects';
+import { addFile } from './seed-world';
 
 const solid = (color: number): TdObject => ({ '@type': 'backgroundFillSolid', color });
 const gradient = (top: number, bottom: number): TdObject => ({
@@ -55,7 +59,8 @@ const theme = (name: string, light: SideLook, dark: SideLook): TdObject => ({
 
 /**
  * The demo chat themes: a four-colour freeform fill, a two-colour gradient, no fill with an outgoing accent,
- * and one on arctic; every side has a fill background of its own.
+ * and one on arctic; every side has a fill background of its own, which an account gets as a photo of it for
+ * 🌷 and ❄️.
  */
 export const DEMO_CHAT_THEMES: readonly TdObject[] = [
   theme(
@@ -128,23 +133,77 @@ export const DEMO_CHAT_THEMES: readonly TdObject[] = [
   ),
 ];
 
-/** The demo themes and `extra` more, each a copy of a demo theme under a numbered name, for long grids. */
-export function seededChatThemes(extra: number): TdObject[] {
+/** A theme background's colours as TDLib gives its fill, which its stand-in wallpaper is drawn from. */
+export function themeFillColors(background: TdObject): number[] {
+  const fill = ((background.type as TdObject | undefined)?.fill ?? {}) as TdObject;
+  if (fill['@type'] === 'backgroundFillSolid') return [Number(fill.color)];
+  if (fill['@type'] === 'backgroundFillGradient') return [Number(fill.top_color), Number(fill.bottom_color)];
+  return Array.isArray(fill.colors) ? fill.colors.map(Number) : [];
+}
+
+/** A theme's fill background as the photo wallpaper drawn from it, with a small thumbnail, both still to download. */
+function asWallpaper(data: AccountData, background: TdObject): TdObject {
+  const id = String(background.id);
+  const picture = standInPicture(themePictureName(id, false), 270, 480);
+  const thumbnail = standInPicture(themePictureName(id, true), 45, 80);
+  return {
+    ...background,
+    document: {
+      '@type': 'document',
+      file_name: `${id}.png`,
+      mime_type: 'image/png',
+      thumbnail: {
+        '@type': 'thumbnail',
+        format: { '@type': 'thumbnailFormatPng' },
+        width: thumbnail.width,
+        height: thumbnail.height,
+        file: fileObject(addFile(data, thumbnail.size, thumbnail.path)),
+      },
+      document: fileObject(addFile(data, picture.size, picture.path)),
+    },
+    type: { '@type': 'backgroundTypeWallpaper', is_blurred: false, is_moving: false },
+  };
+}
+
+const accountThemes = new WeakMap<AccountData, TdObject[]>();
+
+// Themes whose backgrounds come as photos; the others keep their fills, as TDLib's themes mix both.
+export const PICTURED_THEMES: ReadonlySet<string> = new Set(['🌷', '❄️']);
+
+/** The demo chat themes of an account, their photos' files made the first time they are asked for. */
+export function chatThemesOf(data: AccountData): readonly TdObject[] {
+  const known = accountThemes.get(data);
+  if (known !== undefined) return known;
+  const made = DEMO_CHAT_THEMES.map((each) => {
+    if (!PICTURED_THEMES.has(String(each.name))) return each;
+    const sides = ['light_settings', 'dark_settings'].map((side) => {
+      const settings = each[side] as TdObject;
+      return [side, { ...settings, background: asWallpaper(data, settings.background as TdObject) }];
+    });
+    return { ...each, ...Object.fromEntries(sides) } as TdObject;
+  });
+  accountThemes.set(data, made);
+  return made;
+}
+
+/** The account's chat themes and `extra` more, each a copy of a demo theme under a numbered name, for long grids. */
+export function seededChatThemes(data: AccountData, extra: number): TdObject[] {
+  const themes = chatThemesOf(data);
   const copies = Array.from({ length: extra }, (_, n) => ({
-    ...(DEMO_CHAT_THEMES[n % DEMO_CHAT_THEMES.length] as TdObject),
+    ...(themes[n % themes.length] as TdObject),
     name: `${String.fromCodePoint(0x1f600 + (n % 64))}${n}`,
   }));
-  return [...DEMO_CHAT_THEMES, ...copies];
+  return [...themes, ...copies];
 }
 
 /** What TDLib tells after Ready about the chat themes. */
-export function chatThemesUpdate(themes: readonly TdObject[] = DEMO_CHAT_THEMES): TdObject {
+export function chatThemesUpdate(themes: readonly TdObject[]): TdObject {
   return { '@type': 'updateEmojiChatThemes', chat_themes: [...themes] };
 }
 
-/** The chat themes' backgrounds by id, as "inputBackgroundRemote" names them. */
-export function chatThemeBackgroundOfId(id: string, themes: readonly TdObject[] = DEMO_CHAT_THEMES): TdObject | null {
-  for (const each of themes) {
+/** The account's chat theme backgrounds by id, as "inputBackgroundRemote" names them. */
+export function chatThemeBackgroundOfId(data: AccountData, id: string): TdObject | null {
+  for (const each of chatThemesOf(data)) {
     for (const side of ['light_settings', 'dark_settings']) {
       const background = (each[side] as TdObject | undefined)?.background as TdObject | undefined;
       if (background?.id === id) return background;

@@ -4,7 +4,7 @@ import { integerOption } from '../engine/options';
 import { accentColorUpdates } from './accent-colors';
 import type { SimAccount } from './account';
 import { isInList, type ListKey, listObject } from './chat-lists';
-import { chatThemesUpdate } from './chat-themes';
+import { chatThemesOf, chatThemesUpdate } from './chat-themes';
 import { defaultReactionUpdates } from './emoji-reaction-handlers';
 import { chatFoldersUpdate } from './folder-objects';
 import { activeNotificationsUpdate } from './notification-groups';
@@ -71,7 +71,7 @@ export function readyUpdates(account: SimAccount): TdObject[] {
     ...unreadCounters(account, 'archive'),
     ...folders,
     ...accentColorUpdates(),
-    chatThemesUpdate(),
+    chatThemesUpdate(chatThemesOf(account.data)),
     ...defaultReactionUpdates(account.data),
     reactionNotificationSettingsUpdate(account.data),
     activeNotificationsUpdate(account),

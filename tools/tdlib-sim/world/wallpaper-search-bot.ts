@@ -1,5 +1,6 @@
 import type { TdObject } from '../engine/json';
-import { fixtures } from '../fixtures/fixtures';
+import { LANDSCAPE_SIDES, landscapeName, SEARCH_TINTS, standInPicture } from '../fixtures/stand-in-picture-names';
+import { LANDSCAPE_SCENES } from '../fixtures/stand-in-pictures';
 import type { AccountData, SimFile } from './account-data';
 import { fileObject } from './objects';
 import { addFile } from './seed-world';
@@ -8,19 +9,28 @@ export const WALLPAPER_BOT_USERNAME = 'pic';
 
 const PAGE = 30;
 const PAGES = 3;
-const SIDES = [90, 320, 800] as const;
+const kept = new WeakMap<AccountData, Map<string, SimFile[][]>>();
 
-const kept = new WeakMap<AccountData, SimFile[][]>();
-
-// The two demo pictures stand in for every size of every result; only the sizes' sides differ.
-function picturesOf(data: AccountData): SimFile[][] {
-  const known = kept.get(data);
+/** The landscapes of a tint (or none) in each scene, a file per size, made once per account. */
+function picturesOf(data: AccountData, tint: string | null): SimFile[][] {
+  const byTint = kept.get(data) ?? new Map<string, SimFile[][]>();
+  kept.set(data, byTint);
+  const known = byTint.get(tint ?? '');
   if (known !== undefined) return known;
-  const made = [fixtures.sunset, fixtures.forest].map((picture) =>
-    SIDES.map(() => addFile(data, picture.size, picture.path)),
+  const made = Array.from({ length: LANDSCAPE_SCENES }, (_, scene) =>
+    LANDSCAPE_SIDES.map((side) => {
+      const picture = standInPicture(landscapeName(scene, tint, side), side, Math.round(side * 0.75));
+      return addFile(data, picture.size, picture.path);
+    }),
   );
-  kept.set(data, made);
+  byTint.set(tint ?? '', made);
   return made;
+}
+
+/** The colour a "#color…" word of the query names, when the search knows it. */
+function tintOf(query: string): string | null {
+  const named = /#color(\w+)/.exec(query)?.[1] ?? null;
+  return named !== null && named in SEARCH_TINTS ? named : null;
 }
 
 function photoResult(id: string, files: SimFile[]): TdObject {
@@ -30,7 +40,7 @@ function photoResult(id: string, files: SimFile[]): TdObject {
     photo: {
       '@type': 'photo',
       has_stickers: false,
-      sizes: SIDES.map((side, index) => ({
+      sizes: LANDSCAPE_SIDES.map((side, index) => ({
         '@type': 'photoSize',
         type: ['s', 'm', 'x'][index] ?? 'x',
         photo: fileObject(files[index] ?? (files[0] as SimFile)),
@@ -44,7 +54,7 @@ function photoResult(id: string, files: SimFile[]): TdObject {
   };
 }
 
-/** "#wallpaper …" finds three pages of photos; any other query finds none. */
+/** "#wallpaper …" finds three pages of landscapes, tinted by a "#color…" word; any other query finds none. */
 export function wallpaperBotResults(
   data: AccountData,
   query: string,
@@ -59,7 +69,7 @@ export function wallpaperBotResults(
     .replace(/^-|-$/g, '');
   const start = Number.parseInt(offset === '' ? '0' : offset, 10) || 0;
   const end = Math.min(PAGE * PAGES, start + PAGE);
-  const pictures = picturesOf(data);
+  const pictures = picturesOf(data, tintOf(query));
   const results: TdObject[] = [];
   for (let index = start; index < end; index++) {
     results.push(photoResult(`${key}-${index}`, pictures[index % pictures.length] ?? []));

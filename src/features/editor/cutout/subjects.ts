@@ -1,7 +1,9 @@
+import { readPortsIn } from '@core/ports-of';
 import { fromBase64, toBase64 } from '@platform/channels/bytes-text';
 import type { HostChannels } from '@platform/channels/types';
 import { hostChannelName, PlatformException } from '@platform/channels/types';
 import { AlphaType, ColorType, type SkImage, Skia } from '@shopify/react-native-skia';
+import { atom } from 'jotai';
 
 const SUBJECT_SEGMENT_CHANNEL = hostChannelName('subject_segment');
 /** The finder looks at the picture at most this long. */
@@ -110,3 +112,11 @@ export function subjectAt(subjects: readonly SubjectMask[], x: number, y: number
   }
   return best;
 }
+
+export type SegmentSubjects = (image: SkImage) => Promise<SubjectMask[]>;
+
+/** The object finder over the host's channel; replaceable in tests. */
+export const segmentSubjectsProvider = atom((get): SegmentSubjects => {
+  const { channels } = readPortsIn(get);
+  return (image) => segmentSubjects(channels, image);
+});

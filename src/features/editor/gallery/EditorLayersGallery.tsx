@@ -1,11 +1,14 @@
+import { enumMembers, enumValue } from '@models/enums/app-enum';
+import { EditorFont, TextBackgroundStyle } from '@models/enums/screens';
 import { type SkCanvas, type SkImage, Skia } from '@shopify/react-native-skia';
 import { paintShapeHandles } from '@ui/painters/editor-overlay-painters';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import type { BoxSize } from '@ui/painters/painter';
+import { familiesMissingGlyphs } from '@ui/painters/painter-fonts';
 import { fillPaint } from '@ui/painters/stroke-paint';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   type DrawingStroke,
   NEW_TEXT_LAYER,
@@ -87,21 +90,26 @@ const STROKES: readonly DrawingStroke[] = [
 ];
 const SELECTED_SHAPE = 8;
 
+const BACKGROUNDS = enumMembers(TextBackgroundStyle);
+const FONTS = enumMembers(EditorFont);
+const COLOURS = [0xffffcd00, 0xff000000, 0xffffffff, 0xffff4d4d];
+
+/** One text in each font, the four box styles in turn. */
 const texts = (words: string): TextLayer[] =>
-  (['filled', 'semi', 'dark', 'regular'] as const).map((backgroundStyle, i) => ({
+  FONTS.map((font, i) => ({
     ...NEW_TEXT_LAYER,
     text: words,
-    backgroundStyle,
-    font: (['roboto', 'serif', 'mono', 'italic'] as const)[i] ?? 'roboto',
-    colour: [0xffffcd00, 0xff000000, 0xffffffff, 0xffff4d4d][i] ?? 0xffffffff,
-    size: 0.06,
-    position: { x: 0.4, y: 0.52 + i * 0.075 },
+    backgroundStyle: BACKGROUNDS[i % BACKGROUNDS.length] ?? 'filled',
+    font,
+    colour: COLOURS[i % COLOURS.length] ?? 0xffffffff,
+    size: 0.05,
+    position: { x: 0.4, y: 0.46 + i * 0.058 },
     rotation: i === 1 ? -0.06 : 0,
   }));
 
 /** A story sticker as the editor and the sent picture draw it. */
-function paintSticker(canvas: SkCanvas, size: BoxSize, layer: StickerLayer) {
-  paintPlacedSticker(canvas, size, layer, (on, box) => paintStickerPayload(on, box, layer, null));
+function paintSticker(canvas: SkCanvas, size: BoxSize, layer: StickerLayer, image: SkImage | null = null) {
+  paintPlacedSticker(canvas, size, layer, (on, box) => paintStickerPayload(on, box, layer, image));
 }
 
 const LINK: StoryLinkSpec = {
@@ -112,6 +120,21 @@ const LINK: StoryLinkSpec = {
   captionOnTop: false,
   style: 3,
   dark: true,
+};
+
+const CARD: StoryLinkSpec = {
+  ...LINK,
+  preview: {
+    url: LINK.url,
+    siteName: 'Trails',
+    title: 'North ridge',
+    description: 'Four hours up, a lake at the top.',
+    photo: { fileId: 0, width: 360, height: 640, localPath: null, minithumbnail: null },
+    thumbnail: null,
+    showLargeMedia: false,
+    showMediaAboveDescription: false,
+    showAboveText: false,
+  },
 };
 
 interface GalleryInput {
@@ -129,7 +152,7 @@ function paintGallery(canvas: SkCanvas, size: BoxSize, { picture, words, place }
   paintEditorTextLayers(canvas, size, texts(words), null, 0);
   if (picture !== null) {
     const photo = { ...newStickerLayer(0, { kind: 'photo', path: '', width: 360, height: 640 }), scale: 0.4 };
-    paintStickerImages(canvas, size, [{ layer: { ...photo, position: { x: 0.16, y: 0.86 } }, image: picture }]);
+    paintStickerImages(canvas, size, [{ layer: { ...photo, position: { x: 0.13, y: 0.89 } }, image: picture }]);
   }
   const placeLayer = newStickerLayer(1, {
     kind: 'place',
@@ -144,6 +167,8 @@ function paintGallery(canvas: SkCanvas, size: BoxSize, { picture, words, place }
   paintSticker(canvas, size, { ...reaction, position: { x: 0.85, y: 0.12 }, scale: 0.6 });
   const link = newStickerLayer(4, { kind: 'link', link: LINK });
   paintSticker(canvas, size, { ...link, position: { x: 0.5, y: 0.06 }, scale: 0.7 });
+  const card = newStickerLayer(5, { kind: 'link', link: CARD });
+  paintSticker(canvas, size, { ...card, position: { x: 0.8, y: 0.66 }, scale: 0.45, rotation: 0.08 }, picture);
 }
 
 function paintPicture(canvas: SkCanvas, size: BoxSize, picture: SkImage) {
@@ -164,9 +189,17 @@ export function EditorLayersGallery() {
     words: russian ? 'День в горах' : 'Trail day',
     place: russian ? 'Осло' : 'Oslo',
   };
+  // Every text font must have its own letters for the page's words, not a fallback's.
+  const missing = familiesMissingGlyphs(
+    FONTS.map((font) => enumValue(EditorFont, font).family),
+    input.words,
+  );
   return (
     <View style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: colors.groupedBackground }]}>
       <PaintedBox testID={`editorLayers-${localeName}`} style={styles.canvas} paint={paintGallery} input={input} />
+      <Text testID="editorLayersFonts" style={[styles.fonts, { color: colors.secondaryText }]}>
+        {FONTS.map((font) => `${font} ${missing.includes(enumValue(EditorFont, font).family) ? '✗' : '✓'}`).join('  ')}
+      </Text>
     </View>
   );
 }
@@ -174,4 +207,5 @@ export function EditorLayersGallery() {
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   canvas: { width: 360, height: 640 },
+  fonts: { width: 360, marginTop: 8, fontSize: 12, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { type SkCanvas, type SkImage, Skia, type SkParagraph } from '@shopify/react-native-skia';
+import { concatMatrix4 } from '@ui/painters/matrix4';
 import { layoutPainterText, type PainterTextStyle, UNBOUNDED_WIDTH } from '@ui/painters/painter-text';
 import { formatTemperatureCelsius } from '@ui/story-pieces/sticker-chip-colors';
 import type { Size } from '../model/crop-geometry';
@@ -11,8 +12,8 @@ import {
 } from '../model/overlay-layers';
 
 /** The width a link sticker is laid out at before it is scaled to the canvas (W / 360). */
-const LINK_LAYOUT_WIDTH = 309.1970802919708;
-const LINK_ACCENT = 0xff1a9cff;
+export const LINK_LAYOUT_WIDTH = 309.1970802919708;
+export const LINK_ACCENT = 0xff1a9cff;
 
 // Every sticker text is cut after a few lines.
 type TextLook = PainterTextStyle & { readonly maxLines: number };
@@ -26,6 +27,11 @@ const CHIP_TEXT: TextLook = {
   maxLines: 2,
 };
 
+/** A chip's or a plain link's text in that colour; the caller disposes it. */
+export function layoutChipText(text: string, colour: number, maxWidth: number): SkParagraph {
+  return layoutPainterText(text, { ...CHIP_TEXT, color: colour }, maxWidth);
+}
+
 /** The laid-out text's width and height; the paragraph is let go. */
 function measured(text: string, look: TextLook, width: number): Size {
   const paragraph = layoutPainterText(text, look, width);
@@ -33,6 +39,9 @@ function measured(text: string, look: TextLook, width: number): Size {
   paragraph.dispose();
   return size;
 }
+
+/** How wide a plain link's text may run in a pill at most that wide. */
+export const linkPillTextWidth = (maxWidth: number): number => maxWidth - 4 - 30 - 3.25 - 7.66;
 
 /** The custom text as typed, else the address without "https://", in capitals. */
 export function linkDisplayText(link: Pick<StoryLinkSpec, 'url' | 'customText'>): string {
@@ -42,7 +51,7 @@ export function linkDisplayText(link: Pick<StoryLinkSpec, 'url' | 'customText'>)
 
 /** The plain link chip (no preview) at most that wide. */
 export function measureLinkSticker(link: Pick<StoryLinkSpec, 'url' | 'customText'>, maxWidth: number): Size {
-  const text = measured(linkDisplayText(link), CHIP_TEXT, maxWidth - 4 - 30 - 3.25 - 7.66);
+  const text = measured(linkDisplayText(link), CHIP_TEXT, linkPillTextWidth(maxWidth));
   return { width: text.width + 37.25 + 7.66, height: Math.max(30, text.height) + 4.33 + 3 };
 }
 
@@ -167,7 +176,7 @@ export function paintStickerImages(
   for (const { layer, image } of pairs) {
     const box = stickerBoxSize(layer, size, stickerChipMeasures);
     canvas.save();
-    canvas.concat(stickerTransform(layer, size));
+    concatMatrix4(canvas, stickerTransform(layer, size));
     const source = Skia.XYWHRect(0, 0, image.width(), image.height());
     const dest = Skia.XYWHRect(-box.width / 2, -box.height / 2, box.width, box.height);
     canvas.drawImageRectCubic(image, source, dest, 1 / 3, 1 / 3);

@@ -1,8 +1,17 @@
+import { enumMembers, enumValue } from '@models/enums/app-enum';
+import { EditorFont } from '@models/enums/screens';
 import type { SkParagraph } from '@shopify/react-native-skia';
+import { familiesMissingGlyphs } from '@ui/painters/painter-fonts';
 import { renderPixels } from '@ui/painters/testing/render-pixels';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { NEW_TEXT_LAYER, type TextLayer } from '../model/overlay-layers';
-import { paintEditorTextLayers, relativeLuminance, textBoxPath, textLayerColour } from './text-layer-painter';
+import {
+  layoutTextLayer,
+  paintEditorTextLayers,
+  relativeLuminance,
+  textBoxPath,
+  textLayerColour,
+} from './text-layer-painter';
 
 beforeAll(useTestFonts);
 
@@ -89,5 +98,26 @@ describe('the text box', () => {
     expect([bounds.x, bounds.y, bounds.width, bounds.height]).toEqual([0, 0, 100, 48]);
     expect(box.contains(50, 24)).toBe(true);
     expect(box.contains(0.5, 0.5)).toBe(false);
+  });
+});
+
+describe('the text fonts', () => {
+  const fonts = enumMembers(EditorFont);
+  const width = (font: EditorFont) => {
+    const paragraph = layoutTextLayer(layer({ font, text: 'Вершина Hill' }), 1000);
+    const measured = paragraph.getMaxIntrinsicWidth();
+    paragraph.dispose();
+    return measured;
+  };
+
+  it('have faces of their own that draw every Latin and Cyrillic letter', () => {
+    const families = fonts.map((font) => enumValue(EditorFont, font).family);
+    expect(familiesMissingGlyphs(families, 'Вершина горы: ёжик, щука, ЪЫЬ Hill 42')).toEqual([]);
+    expect(familiesMissingGlyphs(['Merriweather'], 'ᚠ')).toEqual(['Merriweather']);
+    expect(familiesMissingGlyphs(['fantasy'], 'a')).toEqual(['fantasy']);
+  });
+
+  it('lay the same text out at six different widths', () => {
+    expect(new Set(fonts.map(width)).size).toBe(6);
   });
 });

@@ -1,7 +1,6 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { useRunWithErrorSnack } from '@ui/errors/run-with-error-snack';
-import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
@@ -26,29 +25,30 @@ export function ReactionNotificationsScreen() {
   const router = useAppRouter();
   const store = useStore();
   const run = useRunWithErrorSnack();
-  const shown = useMounted();
   const bridge = useAtomValue(tdlibBridgeAtom);
   const state = useAtomValue(reactionNotificationSettingsProvider);
   const settings = state.kind === 'data' ? state.value : null;
+  const saveWhole = (next: ReactionNotificationSettings) =>
+    run(() => saveReactionNotificationSettings(store, bridge, next));
   const save = (change: Parameters<typeof ReactionNotificationSettings.copyWith>[1]) => {
-    if (settings === null) return;
-    void run(() =>
-      saveReactionNotificationSettings(store, bridge, ReactionNotificationSettings.copyWith(settings, change)),
-    );
+    if (settings !== null) void saveWhole(ReactionNotificationSettings.copyWith(settings, change));
   };
-  const pickSource = async (field: SourceField) => {
-    if (settings === null) return;
-    const current: ReactionNotificationSource = settings[field];
-    const picked = await showReactionSourcePicker(router, texts, current);
-    if (picked !== undefined && picked !== current && shown()) save({ [field]: picked });
-  };
+  const pickSource = (current: ReactionNotificationSource) => showReactionSourcePicker(router, texts, current);
   const sourceRow = (name: 'messages' | 'stories', field: SourceField, title: string) => (
     <ReactionSourceRow
       name={name}
       title={title}
-      source={settings?.[field] ?? null}
+      loaded={
+        settings === null
+          ? null
+          : {
+              source: settings[field],
+              withSource: (source) => ReactionNotificationSettings.copyWith(settings, { [field]: source }),
+            }
+      }
       onSwitch={(on) => save({ [field]: on ? 'contacts' : 'none' })}
-      onTap={() => void pickSource(field)}
+      pickSource={pickSource}
+      save={saveWhole}
     />
   );
   return (

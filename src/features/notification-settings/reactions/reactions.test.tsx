@@ -5,8 +5,9 @@ import type { Chat } from '@models/chat/chat';
 import { smallWorld } from '@tools/tdlib-sim/test/small-world';
 import { englishTexts, russianTexts } from '@ui/texts/app-localizations';
 import type { ScopeNotificationSettings } from '../model/notification-settings-records';
+import { changeReactionSource } from './change-reaction-source';
 import { saveReactionNotificationSettings, withReactionsSwitched } from './reaction-actions';
-import { ReactionNotificationSettings } from './reaction-settings';
+import { ReactionNotificationSettings, type ReactionNotificationSource } from './reaction-settings';
 import { reactionNotificationSettingsProvider } from './reaction-settings-provider';
 import { reactionStoryTexts } from './reaction-story-texts';
 import { reactionsSummary, storiesSummary } from './StoryAndReactionRows';
@@ -76,6 +77,33 @@ describe('reaction notification settings', () => {
     expect([on.messageSource, on.storySource, on.showPreview]).toEqual(['contacts', 'contacts', false]);
     const off = withReactionsSwitched(of('All', 'All'), false);
     expect([off.messageSource, off.storySource, off.showPreview]).toEqual(['none', 'none', false]);
+  });
+});
+
+describe('a reaction row tapped', () => {
+  it.each<[string, ReactionNotificationSource | undefined, boolean, ReactionNotificationSource | null]>([
+    ['saves a new source with the other row kept', 'all', true, 'all'],
+    ['saves nothing for the source it already has', 'contacts', true, null],
+    ['saves nothing when the dialog is dismissed', undefined, true, null],
+    ['saves nothing once the row is gone', 'all', false, null],
+  ])('%s', async (_case, picked, mounted, saved) => {
+    const settings = ReactionNotificationSettings.fromJson({
+      message_reaction_source: source('reactionNotificationSourceContacts'),
+    });
+    const save = jest.fn();
+    let shown = true;
+    const pickSource = jest.fn(async () => {
+      // The row may close while the dialog is open.
+      shown = mounted;
+      return picked;
+    });
+    await changeReactionSource({ pickSource, isMounted: () => shown, save }, 'contacts', (messageSource) =>
+      ReactionNotificationSettings.copyWith(settings, { messageSource }),
+    );
+    expect(pickSource).toHaveBeenCalledWith('contacts');
+    expect(save.mock.calls.map(([next]) => [next.messageSource, next.storySource])).toEqual(
+      saved === null ? [] : [[saved, 'none']],
+    );
   });
 });
 

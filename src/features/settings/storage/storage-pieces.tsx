@@ -1,20 +1,17 @@
 import type { StorageFileEntry } from '@features/files/storage/storage-file-entry';
-import type { StorageCategory } from '@models/enums/settings';
 import { formatFileSize } from '@ui/format/file-size';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useReduceMotion } from '@ui/views/animation/use-reduce-motion';
-import { useMediaUri } from '@ui/views/use-media-uri';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceBarParts, deviceBarWeight } from './device-storage-bar';
+import { StorageFileThumbnail, StoragePictureView } from './StorageFileThumbnail';
 import { storageScreenTexts } from './storage-screen-texts';
 
 const CHEVRON_DOWN = 0xea5f;
 const CHEVRON_UP = 0xea62;
-const FILE_GLYPH = 0xeaa4;
-const KIND_GLYPHS: Partial<Record<StorageCategory, number>> = { music: 0xeafc, voice: 0xeaf0, videoNotes: 0xed22 };
 
 const argb = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -171,28 +168,6 @@ interface BrowserProps {
   readonly onToggle: (entry: StorageFileEntry) => void;
 }
 
-/** The preview file when it can be read, else a photo icon on the surface colour. */
-function Thumbnail({ entry, iconSize }: { entry: StorageFileEntry; iconSize: number }) {
-  const colors = useKitColors();
-  const uri = useMediaUri(entry.previewPath);
-  const [failed, setFailed] = useState(false);
-  if (uri !== null && !failed) {
-    return (
-      <Image
-        source={{ uri, width: 300 }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        onError={() => setFailed(true)}
-      />
-    );
-  }
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.surface }]}>
-      <TablerIcon codePoint={TablerGlyph.photo} size={iconSize} color={`${colors.secondaryText}80`} />
-    </View>
-  );
-}
-
 const INSET = 9;
 const INSET_MS = 160;
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
@@ -207,6 +182,7 @@ function CachedMediaTile({
   selected: boolean;
   onToggle: () => void;
 }) {
+  const colors = useKitColors();
   const reduced = useReduceMotion();
   const inset = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
@@ -233,7 +209,7 @@ function CachedMediaTile({
       <Animated.View
         style={[styles.picture, { top: side, left: side, right: side, bottom: side, borderRadius: radius }]}
       >
-        <Thumbnail entry={entry} iconSize={40} />
+        <StoragePictureView entry={entry} placeholder={colors.surface} iconSize={40} />
       </Animated.View>
       <View style={styles.chip}>
         {entry.category === 'videos' && (
@@ -290,8 +266,8 @@ export function CachedFileList({ entries, isSelected, onToggle }: BrowserProps) 
             style={styles.fileRow}
           >
             <SelectionMark selected={selected} media={false} />
-            <View style={[styles.fileIcon, { backgroundColor: colors.accent }]}>
-              <TablerIcon codePoint={KIND_GLYPHS[entry.category] ?? FILE_GLYPH} size={22} color="#FFFFFF" />
+            <View style={styles.fileIcon}>
+              <StorageFileThumbnail entry={entry} />
             </View>
             <View style={styles.fileText}>
               <Text style={[styles.fileTitle, { color: colors.text }]} numberOfLines={1}>
@@ -345,15 +321,7 @@ const styles = StyleSheet.create({
   chipText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
   tileMark: { position: 'absolute', top: 6, right: 6 },
   fileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  fileIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    marginLeft: 20,
-    marginRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fileIcon: { marginLeft: 20, marginRight: 16 },
   fileText: { flex: 1, marginRight: 8 },
   fileTitle: { fontSize: 16 },
 });

@@ -1,4 +1,6 @@
 import { currentAccountKeyAtom } from '@core/accounts/accounts-store';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import { hexOfArgb } from '@core/shell-state/argb';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
@@ -11,6 +13,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PasswordState } from './password-state';
 import { twoStepPasswordStateProvider } from './password-state-store';
+import { twoStepScreenColors } from './two-step-colors';
 import {
   confirmRecoveryEmailCode,
   runForgotPasswordFlow,
@@ -71,6 +74,7 @@ function PasswordRows({ state, host }: { state: PasswordState; host: TwoStepFlow
 /** The account's two-step verification: the intro page without a password, else its rows; every change reloads. */
 export function TwoStepScreen() {
   const colors = useKitColors();
+  const pageColors = twoStepScreenColors(useAppTheme());
   const texts = useAppLocalizations();
   const current = useAtomValue(currentAccountKeyAtom);
   // The account the screen was opened for, even when another becomes current meanwhile.
@@ -81,7 +85,7 @@ export function TwoStepScreen() {
 
   if (state.kind === 'data' && !state.value.hasPassword) {
     return (
-      <View style={[styles.fill, { backgroundColor: colors.sectionCard }]} testID="screen-TwoStepScreen">
+      <View style={[styles.fill, { backgroundColor: hexOfArgb(pageColors.card) }]} testID="screen-TwoStepScreen">
         <FeatureIntroPage
           icon={INTRO_HEADER}
           title={words.title}
@@ -94,7 +98,7 @@ export function TwoStepScreen() {
     );
   }
   return (
-    <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]} testID="screen-TwoStepScreen">
+    <View style={[styles.fill, { backgroundColor: hexOfArgb(pageColors.page) }]} testID="screen-TwoStepScreen">
       <ScreenTopBar title={words.title} />
       {state.kind === 'loading' && <ActivityIndicator style={styles.fill} color={colors.accent} />}
       {state.kind === 'error' && (

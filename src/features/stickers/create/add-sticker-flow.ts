@@ -4,8 +4,7 @@ import { ERROR_SNACK_DURATION_MS, type SnackBarHost } from '@ui/errors/snack-bar
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { showNewStickerPage } from './NewStickerPage';
 import type { NewStickerResult } from './new-sticker-result';
-import { showStickerFramePage } from './StickerFramePage';
-import { exportStickerPngProvider } from './sticker-maker-providers';
+import { stickerEditorSeamAtom } from './sticker-editor-seam';
 import { stickerMakerSeamsAtom } from './sticker-maker-seams';
 import { addedToSetText, stickerMakerTexts } from './sticker-maker-texts';
 
@@ -30,31 +29,34 @@ function reportResult({ host, texts }: StickerMakerContext, result: NewStickerRe
   if (result?.kind === 'addedToSet') host.show(addedToSetText(texts.localeName, result.title), ERROR_SNACK_DURATION_MS);
 }
 
-/** The square over the photo, then the new sticker page; says what was done and answers it. */
+/** The photo editor's sticker mode, then the new sticker page; says what was done and answers it. */
 export async function showAddStickerSheet(
   context: StickerMakerContext,
   request: AddStickerRequest,
 ): Promise<NewStickerResult | null> {
   const { store, router, texts } = context;
+  const editor = store.get(stickerEditorSeamAtom);
+  if (editor === null) return null;
   let result: NewStickerResult | null = null;
-  let frameShown = true;
-  await showStickerFramePage(router, texts, {
-    path: request.imagePath,
-    chatTitle: request.chatTitle,
-    onDone: async (image, crop, mask) => {
-      const pngPath = await store.get(exportStickerPngProvider)(image, crop, mask);
-      if (!frameShown) return false;
-      result = await showNewStickerPage(router, texts, {
-        pngPath,
-        chatId: request.chatId,
-        canSend: request.canSend,
-      });
-      // No result keeps the square, so the user can cut again or leave.
-      return result !== null;
-    },
-  }).finally(() => {
-    frameShown = false;
-  });
+  let editorShown = true;
+  await editor
+    .open(router, texts, {
+      imagePath: request.imagePath,
+      title: request.chatTitle,
+      onSticker: async (pngPath) => {
+        if (!editorShown) return false;
+        result = await showNewStickerPage(router, texts, {
+          pngPath,
+          chatId: request.chatId,
+          canSend: request.canSend,
+        });
+        // No result keeps the editor, so the user can cut again or leave.
+        return result !== null;
+      },
+    })
+    .finally(() => {
+      editorShown = false;
+    });
   reportResult(context, result);
   return result;
 }

@@ -5,11 +5,9 @@ import {
   PlatformException,
 } from '@platform/channels/types';
 import { platformPortsAtom } from '@platform/ports-atom';
-import type { SkImage } from '@shopify/react-native-skia';
 import { emojiForImageLabel } from '@ui/format/image-label-emoji';
 import { atom, type Getter } from 'jotai';
-import { encodeStickerWebp, exportStickerPng } from './sticker-files';
-import type { StickerCrop } from './sticker-image';
+import { encodeStickerWebp } from './sticker-files';
 
 const IMAGE_LABEL_CHANNEL = hostChannelName('image_label');
 
@@ -18,13 +16,6 @@ function portsOf(get: Getter) {
   if (ports === null) throw new Error('The platform ports are not wired');
   return ports;
 }
-
-/** The sticker's PNG, as the maker always writes it. */
-export const exportStickerPngProvider = atom((get) => {
-  const ports = portsOf(get);
-  return (image: SkImage, crop: StickerCrop, mask: SkImage | null = null) =>
-    exportStickerPng({ files: ports.files, now: () => ports.clock.now() }, image, crop, mask);
-});
 
 export const encodeStickerWebpProvider = atom((get) => {
   const ports = portsOf(get);

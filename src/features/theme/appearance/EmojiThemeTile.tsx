@@ -1,5 +1,5 @@
 import { type Argb, hexOfArgb } from '@core/shell-state/argb';
-import { ChatBackgroundView } from '@features/theme/wallpaper/ChatBackgroundView';
+import { BackgroundThumbnailView } from '@features/theme/wallpaper/BackgroundThumbnailView';
 import type { ChatBackground } from '@models/chat/chat-background';
 import { argbOf, useKitColors } from '@ui/settings/kit-colors';
 import { LinearGradientFill } from '@ui/views/LinearGradientFill';
@@ -78,7 +78,7 @@ export function EmojiThemeTile(props: EmojiThemeTileProps) {
       style={[styles.tile, { borderColor: props.selected ? colors.accent : 'transparent' }]}
     >
       <View style={styles.clip}>
-        <ChatBackgroundView background={drawnBackground(props)} phase={0} />
+        <BackgroundThumbnailView background={drawnBackground(props)} phase={0} />
         {props.compact ? (
           <View style={styles.compact}>
             <View style={styles.compactBubbles}>

@@ -3,10 +3,11 @@ import { appearanceNotifier } from '@core/preferences/theme/appearance';
 import { editedCustomThemeAtom } from '@core/preferences/theme/appearance-actions';
 import type { CustomColorTheme } from '@core/preferences/theme/color-themes';
 import { reportUncaught } from '@core/stores/kinds/report-uncaught';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { customThemeData, roleColorOf } from '@ui/theme/custom-themes';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { Provider } from 'jotai';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { ThemeEditorSheet } from './ThemeEditorSheet';
 
 jest.mock('@core/stores/kinds/report-uncaught', () => ({ reportUncaught: jest.fn() }));
@@ -57,6 +58,18 @@ describe('the theme editor sheet', () => {
     expect(colors()).toEqual([['accent', 0x00e76f51]]);
     fireEvent.press(screen.getByTestId('themeColorCancel'));
     expect(colors()).toEqual([['accent', 0xffe76f51]]);
+  });
+
+  it('rises with the keyboard while a channel is typed and settles when it closes', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('themeColor-accent'));
+    const lift = () => StyleSheet.flatten(screen.getByTestId('themeEditorBody').props.style).marginBottom;
+    expect(lift()).toBe(0);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } }));
+    expect(lift()).toBe(280);
+    screen.getByTestId('themeColorChannel-0');
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(lift()).toBe(0);
   });
 
   it('removes an entry on Default', async () => {

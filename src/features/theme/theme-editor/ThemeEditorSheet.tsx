@@ -7,6 +7,7 @@ import { BottomSheetFrame } from '@ui/dialogs/BottomSheetFrame';
 import { argbToColorText } from '@ui/format/hex-color';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { customThemeData, roleColorOf } from '@ui/theme/custom-themes';
+import { useKeyboardHeight } from '@ui/views/use-keyboard-height';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -20,6 +21,8 @@ import { roleLabel, themeEditorTexts } from './theme-editor-texts';
 export function ThemeEditorSheet({ onClose }: { onClose: () => void }) {
   const edited = useAtomValue(editedCustomThemeAtom);
   const { height } = useWindowDimensions();
+  // The channel fields stay above the keyboard: the sheet's bottom rises with it.
+  const keyboard = useKeyboardHeight();
   const [opened, setOpened] = useState<OpenedRole | null>(null);
   const apply = useSetAtom(applyEditedColorAtom);
   if (edited === null) return <View />;
@@ -29,7 +32,7 @@ export function ThemeEditorSheet({ onClose }: { onClose: () => void }) {
   };
   return (
     <BottomSheetFrame testID="themeEditorSheet">
-      <View style={{ height: 0.55 * height }}>
+      <View testID="themeEditorBody" style={{ height: 0.55 * height, marginBottom: keyboard }}>
         {opened === null ? (
           <RoleList
             onOpen={(role, shown) =>

@@ -89,4 +89,15 @@ describe('SpoilerReveal', () => {
       [expect.anything()],
     ]);
   });
+  it('starts not revealing, and a cover gone mid-reveal leaves no frame or timer running', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const view = await shown(400);
+    expect(screen.getAllByText('cover')).toHaveLength(1);
+    view.rerender(<Tile hidden={false} point={{ x: 10, y: 10 }} />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(50));
+    expect([jest.getTimerCount(), screen.getAllByText('cover').length]).toEqual([1, 4]);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -2,7 +2,14 @@ import { useLatest } from '@ui/screen-state/use-latest';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio } from 'react-native';
-import { Easing, type SharedValue, useSharedValue, type WithTimingConfig, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  type SharedValue,
+  useSharedValue,
+  type WithTimingConfig,
+  withTiming,
+} from 'react-native-reanimated';
 import {
   nextThresholdTargets,
   type RevealBounds,
@@ -73,7 +80,9 @@ export function useReveal(
         if (isMounted()) setRevealing(false);
       }, duration);
     });
+    // A cover leaving mid-reveal stops its run first, then gives back the frame and the timer that drive it.
     return () => {
+      cancelAnimation(value);
       cancelAnimationFrame(frame);
       if (ended !== null) clearTimeout(ended);
     };

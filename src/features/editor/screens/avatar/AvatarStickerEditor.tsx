@@ -9,17 +9,24 @@ import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { IconButton } from '@ui/views/IconButton';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CutOutControls } from '../../cutout/CutOutControls';
+import type { CutOutState } from '../../cutout/cut-out-state';
 import type { CropGeometry } from '../../model/crop-geometry';
-import { AvatarCanvas } from './AvatarCanvas';
+import { AvatarCanvas, viewSquare } from './AvatarCanvas';
 import { avatarCropExportProvider } from './avatar-crop-export';
 import { avatarEditorTexts } from './avatar-editor-texts';
-import { firstFrame } from './avatar-frame';
+import { firstFrame, outputWidth } from './avatar-frame';
 import { pictureLoaderProvider } from './bounded-picture';
+import { useCutOut } from './use-cut-out';
 
+const sizeOf = (image: SkImage) => ({ width: image.width(), height: image.height() });
+
+const BACK_GLYPH = 0xea19;
 const ROTATE_GLYPH = 0xebb4;
 const MIRROR_GLYPH = 0xeaa7;
 
@@ -78,23 +85,60 @@ function useLoadedPicture(path: string, close: (result?: string) => void) {
   return [loaded, setLoaded] as const;
 }
 
-/** Frames a square of the photo; Done answers the 800 px crop's path. */
-export function AvatarStickerEditor({ imagePath, close }: { imagePath: string; close: (result?: string) => void }) {
+/** Sticker mode's input: the header's title, and what makes the sticker; true when it was made. */
+export interface StickerMakerRequest {
+  readonly title: string;
+  readonly onDone: (image: SkImage, geometry: CropGeometry, cutOut: CutOutState | null) => Promise<boolean>;
+}
+
+interface EditorProps {
+  readonly imagePath: string;
+  readonly close: (result?: string) => void;
+  readonly stickerRequest?: StickerMakerRequest;
+}
+
+function useArea() {
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  return [area, onLayout] as const;
+}
+
+/**
+ * Frames a square of the photo. In avatar mode Done answers the 800 px crop's path; in sticker mode an object may
+ * be cut out first, and Done hands the picture, the square and the cut-out to the request.
+ */
+export function AvatarStickerEditor({ imagePath, close, stickerRequest }: EditorProps) {
   const texts = useAppLocalizations();
   const words = avatarEditorTexts(texts);
+  const toolkit = toolkitLabels(texts);
   const host = useSnackBarHost();
   const mounted = useMounted();
   const exportCrop = useAtomValue(avatarCropExportProvider);
   const [loaded, setLoaded] = useLoadedPicture(imagePath, close);
   const [busy, setBusy] = useState(false);
+  const [area, onLayout] = useArea();
+  const sticker = stickerRequest !== undefined;
+  const frame = viewSquare(area, sticker ? 18 : 30);
+  const cropWidth = loaded === null ? 1 : outputWidth(loaded.geometry, sizeOf(loaded.image));
+  const cut = useCutOut({ image: loaded?.image ?? null, busy, outputWidth: cropWidth, host, mounted, texts: words });
   const setGeometry = (edit: (geometry: CropGeometry) => CropGeometry) =>
     setLoaded((old) => (old === null ? old : { ...old, geometry: edit(old.geometry) }));
+  const finish = async (image: SkImage, geometry: CropGeometry): Promise<string | boolean> =>
+    stickerRequest === undefined
+      ? exportCrop(image, geometry)
+      : stickerRequest.onDone(image, geometry, cut.editing.cutOut);
   const done = async () => {
     if (loaded === null || busy) return;
     setBusy(true);
     try {
-      const path = await exportCrop(loaded.image, loaded.geometry);
-      if (mounted()) close(path);
+      const answer = await finish(loaded.image, loaded.geometry);
+      if (!mounted()) return;
+      if (typeof answer === 'string') close(answer);
+      else if (answer) close();
+      else setBusy(false);
     } catch (error) {
       if (!mounted()) return;
       setBusy(false);
@@ -102,82 +146,168 @@ export function AvatarStickerEditor({ imagePath, close }: { imagePath: string; c
     }
   };
   const ready = loaded !== null;
+  const brushing = cut.editing.mode === 'brushing';
   return (
     <View testID="avatarStickerEditor" style={styles.page}>
-      <View style={styles.area}>
+      {stickerRequest !== undefined && (
+        <SafeAreaView edges={['top']}>
+          <View style={styles.header}>
+            <IconButton
+              testID="stickerMakerBack"
+              icon={BACK_GLYPH}
+              label={toolkit.back}
+              color="#FFFFFF"
+              onPress={() => close()}
+            />
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {stickerRequest.title}
+            </Text>
+          </View>
+        </SafeAreaView>
+      )}
+      <View testID="avatarCropArea" style={styles.area} onLayout={onLayout}>
         {loaded !== null && (
           <AvatarCanvas
             image={loaded.image}
             geometry={loaded.geometry}
-            inset={30}
+            frame={frame}
+            sticker={sticker}
+            cutOut={cut.editing}
             label={words.photo}
             onGeometry={(geometry) => setGeometry(() => geometry)}
+            onPick={cut.pick}
+            brush={cut.brush}
+          />
+        )}
+        {sticker && loaded !== null && frame.width > 0 && (
+          <CutOutControls
+            editing={cut.editing}
+            square={frame}
+            outputWidth={cropWidth}
+            texts={{ ...words, cancel: toolkit.cancel }}
+            actions={cut.actions}
           />
         )}
       </View>
       <SafeAreaView edges={['bottom']}>
-        <View style={styles.bar}>
-          <View style={styles.pill}>
-            <ToolButton
-              label={words.rotate}
-              glyph={ROTATE_GLYPH}
-              testID="avatarCropRotate"
-              enabled={ready}
-              onPress={() => setGeometry((geometry) => geometry.turnQuarter())}
+        {brushing ? (
+          <View style={styles.brushBar}>
+            <TextAction
+              testID="stickerBrushCancel"
+              label={words.brushCancel}
+              color="#FFFFFF"
+              onPress={() => cut.finishBrush(false)}
             />
-            <ToolButton
-              label={words.mirror}
-              glyph={MIRROR_GLYPH}
-              testID="avatarCropMirror"
-              enabled={ready}
-              onPress={() => setGeometry((geometry) => geometry.toggleMirror())}
+            <View style={styles.spacer} />
+            <TextAction
+              testID="stickerBrushSave"
+              label={words.brushSave}
+              color="#1A9CFF"
+              onPress={() => cut.finishBrush(true)}
             />
           </View>
-          <View style={styles.spacer} />
-          <View style={styles.doneRing}>
-            <Pressable
-              testID="avatarCropDone"
-              accessibilityRole="button"
-              accessibilityLabel={words.crop}
-              accessibilityState={{ disabled: !ready, busy }}
-              onPress={() => void done()}
-              style={styles.done}
-            >
-              {busy ? (
-                <ActivityIndicator size={20} color="#FFFFFF" />
-              ) : (
-                <TablerIcon codePoint={TablerGlyph.check} size={24} color="#FFFFFF" />
-              )}
-            </Pressable>
+        ) : (
+          <View style={[styles.bar, { paddingLeft: sticker ? 94 : 34 }]}>
+            {!sticker && (
+              <View style={styles.pill}>
+                <ToolButton
+                  label={words.rotate}
+                  glyph={ROTATE_GLYPH}
+                  testID="avatarCropRotate"
+                  enabled={ready}
+                  onPress={() => setGeometry((geometry) => geometry.turnQuarter())}
+                />
+                <ToolButton
+                  label={words.mirror}
+                  glyph={MIRROR_GLYPH}
+                  testID="avatarCropMirror"
+                  enabled={ready}
+                  onPress={() => setGeometry((geometry) => geometry.toggleMirror())}
+                />
+              </View>
+            )}
+            <View style={styles.spacer} />
+            <View style={styles.doneRing}>
+              <Pressable
+                testID="avatarCropDone"
+                accessibilityRole="button"
+                accessibilityLabel={words.crop}
+                accessibilityState={{ disabled: !ready, busy }}
+                onPress={() => void done()}
+                style={styles.done}
+              >
+                {busy ? (
+                  <ActivityIndicator size={20} color="#FFFFFF" />
+                ) : (
+                  <TablerIcon codePoint={TablerGlyph.check} size={24} color="#FFFFFF" />
+                )}
+              </Pressable>
+            </View>
           </View>
-        </View>
+        )}
       </SafeAreaView>
     </View>
   );
 }
 
-/** The editor over the whole screen in avatar mode: the cropped file's path, or null when the user leaves. */
+function TextAction(props: { testID: string; label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.textAction}
+    >
+      <Text style={[styles.textActionLabel, { color: props.color }]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The editor over the whole screen, dark whatever the app's look. */
+function showFullScreen<T>(
+  router: AppRouter,
+  texts: AppLocalizations,
+  dismissible: boolean,
+  editor: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return showAppDialog<T>(router, {
+    barrierLabel: toolkitLabels(texts).dismiss,
+    barrierColor: '#000000',
+    barrierDismissible: dismissible,
+    builder: (close) => (
+      <AppThemeContext.Provider value={DEFAULT_DARK_THEME}>
+        {/* Dialogs are centred at their own size: the editor takes the whole screen. */}
+        <View style={StyleSheet.absoluteFill}>
+          <SnackBarScope>{editor(close)}</SnackBarScope>
+        </View>
+      </AppThemeContext.Provider>
+    ),
+  });
+}
+
+/** Avatar mode: the cropped file's path, or null when the user leaves. */
 export async function showAvatarEditor(
   router: AppRouter,
   texts: AppLocalizations,
   imagePath: string,
 ): Promise<string | null> {
-  const path = await showAppDialog<string>(router, {
-    barrierLabel: toolkitLabels(texts).dismiss,
-    barrierColor: '#000000',
-    barrierDismissible: true,
-    builder: (close) => (
-      <AppThemeContext.Provider value={DEFAULT_DARK_THEME}>
-        {/* Dialogs are centred at their own size: the editor takes the whole screen. */}
-        <View style={StyleSheet.absoluteFill}>
-          <SnackBarScope>
-            <AvatarStickerEditor imagePath={imagePath} close={close} />
-          </SnackBarScope>
-        </View>
-      </AppThemeContext.Provider>
-    ),
-  });
+  const path = await showFullScreen<string>(router, texts, true, (close) => (
+    <AvatarStickerEditor imagePath={imagePath} close={close} />
+  ));
   return path ?? null;
+}
+
+/** Sticker mode; completes when the editor closes, made or left. */
+export async function showStickerMaker(
+  router: AppRouter,
+  texts: AppLocalizations,
+  imagePath: string,
+  request: StickerMakerRequest,
+): Promise<void> {
+  await showFullScreen<string>(router, texts, false, (close) => (
+    <AvatarStickerEditor imagePath={imagePath} close={close} stickerRequest={request} />
+  ));
 }
 
 const styles = StyleSheet.create({
@@ -186,7 +316,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 34,
     paddingTop: 10,
     paddingRight: 13,
     paddingBottom: 10,
@@ -205,4 +334,9 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   doneRing: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#1A1A1A', padding: 3.5 },
   done: { flex: 1, borderRadius: 21.5, backgroundColor: '#1A9CFF', alignItems: 'center', justifyContent: 'center' },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 20 },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  brushBar: { height: 63, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  textAction: { height: 40, paddingHorizontal: 12, justifyContent: 'center' },
+  textActionLabel: { fontSize: 14, fontWeight: '600' },
 });

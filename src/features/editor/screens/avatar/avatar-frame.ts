@@ -44,3 +44,9 @@ export function framedGeometry(
 
 /** The first frame of a loaded picture: its centred square. */
 export const firstFrame = (image: Size): CropGeometry => CropGeometry.square(image.width, image.height);
+
+/** A point on screen, from the square's centre, in the picture's pixels from its top-left corner. */
+export function viewToImage(geometry: CropGeometry, image: Size, fromCentre: Point, viewScale: number): Point {
+  const source = geometry.viewToSource({ x: fromCentre.x / viewScale, y: fromCentre.y / viewScale }, image);
+  return { x: source.x + image.width / 2, y: source.y + image.height / 2 };
+}

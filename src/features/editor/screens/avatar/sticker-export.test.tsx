@@ -1,6 +1,8 @@
 import { AppFiles } from '@platform/files/app-files';
 import { MemoryFileSystemDriver } from '@platform/files/memory-driver';
 import { type SkImage, Skia } from '@shopify/react-native-skia';
+import type { CutOutState } from '../../cutout/cut-out-state';
+import type { SubjectBounds } from '../../cutout/subjects';
 import { CropGeometry } from '../../model/crop-geometry';
 import { exportStickerPng, renderSticker512 } from './sticker-export';
 
@@ -29,11 +31,18 @@ const rgbaAt = (image: SkImage, x: number, y: number) => [
 const RED = [255, 0, 0, 255];
 const BLUE = [0, 0, 255, 255];
 const CLEAR = [0, 0, 0, 0];
+const WHITE = [255, 255, 255, 255];
+/** An object whose mask covers its whole box, the box in the picture's pixels. */
+function cutOutOf(bounds: SubjectBounds): CutOutState {
+  const mask = painted(10, 10, [['#FFFFFF', 0, 0, 10, 10]]);
+  return { subject: { bounds, mask }, edits: [], outline: false, outlineWidth: 0 };
+}
+
 const topSquare = new CropGeometry({ centre: { x: 0, y: -0.25 }, size: { width: 1, height: 0.5 } });
 
 describe('renderSticker512', () => {
   it('fills 512 along a tall crop and centres it, leaving the sides clear', () => {
-    const sticker = renderSticker512(portrait(), CropGeometry.identity);
+    const sticker = renderSticker512(portrait(), CropGeometry.identity, null);
     expect([sticker.width(), sticker.height()]).toEqual([512, 512]);
     const cases: [number, number, number[]][] = [
       [256, 80, RED],
@@ -46,7 +55,7 @@ describe('renderSticker512', () => {
   });
 
   it('rounds the corners of a sticker without a cut-out', () => {
-    const sticker = renderSticker512(portrait(), topSquare);
+    const sticker = renderSticker512(portrait(), topSquare, null);
     const cases: [number, number, number[]][] = [
       [256, 2, RED],
       [2, 256, RED],
@@ -57,16 +66,57 @@ describe('renderSticker512', () => {
     for (const [x, y, colour] of cases) expect([x, y, rgbaAt(sticker, x, y)]).toEqual([x, y, colour]);
   });
 
-  it('keeps only what the mask cuts out, through the same turn, and clips no corner', () => {
-    // The mask keeps the picture's left half, which a quarter turn counter-clockwise lays at the bottom.
-    const leftHalf = painted(1000, 2000, [['#000000', 0, 0, 500, 2000]]);
-    const sticker = renderSticker512(portrait(), topSquare.turnQuarter(), leftHalf);
-    const cases: [number, number, number[]][] = [
-      [2, 509, RED],
-      [256, 400, RED],
-      [256, 100, CLEAR],
+  it('keeps only the cut-out object, through the same turn, with its strokes and outline, and clips no corner', () => {
+    // The object is the picture's left half, which a quarter turn counter-clockwise lays at the bottom.
+    const leftHalf = cutOutOf({ left: 0, top: 0, right: 500, bottom: 2000 });
+    const cases: [string, CutOutState, [number, number, number[]][]][] = [
+      [
+        'the object alone',
+        leftHalf,
+        [
+          [2, 509, RED],
+          [256, 400, RED],
+          [256, 100, CLEAR],
+        ],
+      ],
+      [
+        // An erase stroke along the picture's row 250 (the sticker's column 128), then a restored dot on it.
+        'erased, then partly restored',
+        {
+          ...leftHalf,
+          edits: [
+            {
+              erase: true,
+              width: 100,
+              points: [
+                { x: 100, y: 250 },
+                { x: 400, y: 250 },
+              ],
+            },
+            { erase: false, width: 60, points: [{ x: 250, y: 250 }] },
+          ],
+        },
+        [
+          [256, 400, RED],
+          [128, 420, CLEAR],
+          [128, 384, RED],
+        ],
+      ],
+      [
+        // 50 source pixels are 25.6 sticker pixels above the object's edge at 256.
+        'outlined',
+        { ...leftHalf, outline: true, outlineWidth: 50 },
+        [
+          [256, 240, WHITE],
+          [256, 200, CLEAR],
+          [256, 400, RED],
+        ],
+      ],
     ];
-    for (const [x, y, colour] of cases) expect([x, y, rgbaAt(sticker, x, y)]).toEqual([x, y, colour]);
+    for (const [name, cutOut, points] of cases) {
+      const sticker = renderSticker512(portrait(), topSquare.turnQuarter(), cutOut);
+      for (const [x, y, colour] of points) expect([name, x, y, rgbaAt(sticker, x, y)]).toEqual([name, x, y, colour]);
+    }
   });
 });
 

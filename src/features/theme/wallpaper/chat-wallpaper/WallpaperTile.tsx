@@ -1,7 +1,7 @@
 import type { ChatBackground } from '@models/chat/chat-background';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { Pressable, StyleSheet } from 'react-native';
-import { ChatBackgroundView } from '../ChatBackgroundView';
+import { BackgroundThumbnailView } from '../BackgroundThumbnailView';
 
 export interface WallpaperTileProps {
   readonly background: ChatBackground;
@@ -25,7 +25,7 @@ export function WallpaperTile({ background, width, height, selected, label, test
       onPress={onPress}
       style={[styles.tile, { width, height }, selected && { borderColor: colors.accent, borderWidth: 3 }]}
     >
-      <ChatBackgroundView background={background} phase={0} />
+      <BackgroundThumbnailView background={background} phase={0} />
     </Pressable>
   );
 }

@@ -24,10 +24,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { withDownloadedBackgroundPath } from '../background-edits';
 import { WallpaperTile } from '../chat-wallpaper/WallpaperTile';
 import { openWallpaperPreview } from '../preview/open-wallpaper-preview';
-import { useBackgroundDownloads } from '../preview/use-background-downloads';
 import { readWallpaperScreenRequest } from '../wallpaper-screen-request';
 import { searchColorLabel } from './search-colors';
 import { searchQueryFor } from './search-query';
@@ -184,7 +182,6 @@ function FoundGrid(props: {
   const { results, loading, label, onScroll, onPick } = props;
   const colors = useKitColors();
   const [width, setWidth] = useState(0);
-  const { downloadedPaths, ensureDownloaded } = useBackgroundDownloads();
   const side = width > 0 ? Math.floor((width - (COLUMNS + 1) * GAP) / COLUMNS) : 0;
   return (
     <View
@@ -201,14 +198,7 @@ function FoundGrid(props: {
           onScroll={onScroll}
           contentContainerStyle={styles.grid}
           renderItem={({ item, index }) => (
-            <FoundTile
-              result={item}
-              side={side}
-              label={`${label} ${index + 1}`}
-              downloadedPaths={downloadedPaths}
-              ensureDownloaded={ensureDownloaded}
-              onPick={onPick}
-            />
+            <FoundTile result={item} side={side} label={`${label} ${index + 1}`} onPick={onPick} />
           )}
           ListFooterComponent={loading ? <ActivityIndicator style={styles.more} color={colors.accent} /> : null}
         />
@@ -221,27 +211,17 @@ function FoundTile(props: {
   result: WallpaperSearchResult;
   side: number;
   label: string;
-  downloadedPaths: ReadonlyMap<number, string>;
-  ensureDownloaded: ReturnType<typeof useBackgroundDownloads>['ensureDownloaded'];
   onPick: (result: WallpaperSearchResult) => void;
 }) {
-  const { result, side, label, downloadedPaths, ensureDownloaded, onPick } = props;
+  const { result, side, label, onPick } = props;
   const theme = useAppTheme();
-  // The tile draws the small picture in place of the full one, which is fetched only when it is previewed.
-  const thumb = useMemo(
-    () => ({
-      ...backgroundOfResult(result, theme.dark),
-      documentFileId: result.thumbFileId,
-      documentPath: result.thumbPath,
-    }),
-    [result, theme.dark],
-  );
-  useEffect(() => ensureDownloaded(thumb), [thumb, ensureDownloaded]);
+  // Without the full picture on the device the tile draws the small one; the full one waits for the preview.
+  const background = useMemo(() => backgroundOfResult(result, theme.dark), [result, theme.dark]);
   return (
     <View style={styles.cell}>
       <WallpaperTile
         testID={`wallpaperFound-${result.id}`}
-        background={withDownloadedBackgroundPath(thumb, downloadedPaths)}
+        background={background}
         width={side}
         height={Math.round(side / TILE_ASPECT)}
         selected={false}

@@ -7,6 +7,7 @@ import type { StoryEditorState } from '../story-editor-state';
 import type { ChromeTexts } from './chrome-texts';
 import { EditorBackButton } from './EditorBackButton';
 import { StoryCaptionBar } from './StoryCaptionBar';
+import { useKeyboardLift } from './use-keyboard-lift';
 
 const SEND = 60190;
 const HD_ON = 65173;
@@ -39,6 +40,7 @@ export function PhotoChrome({
   hint: string | null;
 }) {
   const title = state.inputs.chatTitle;
+  const lift = useKeyboardLift();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={styles.top}>
@@ -49,7 +51,7 @@ export function PhotoChrome({
           </Text>
         )}
       </View>
-      <View style={styles.bottom} pointerEvents="box-none">
+      <View testID="photoEditorBottom" style={[styles.bottom, { bottom: 8 + lift }]} pointerEvents="box-none">
         {hint === null ? null : (
           <View testID="photoQualityHint" style={styles.hint}>
             <TablerIcon codePoint={state.sendInHd ? HD_ON : HD_OFF} filled size={18} color="#FFFFFF" />

@@ -5,11 +5,11 @@ import type { ChromeTexts } from './chrome-texts';
 import { EditorBackButton } from './EditorBackButton';
 import { StoryCaptionBar } from './StoryCaptionBar';
 import { StoryMusicBar } from './StoryMusicBar';
+import { useKeyboardLift } from './use-keyboard-lift';
 
 const SAVE = 60054;
 const PLAY = 60742;
 const PAUSE = 60741;
-const MUSIC = 60346;
 
 const swallow = (work: Promise<void>) => void work.catch(() => undefined);
 
@@ -18,6 +18,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
   const selection = state.musicSelection;
   const playing = state.musicPlayer?.playing === true;
   const Timeline = state.musicTimeline;
+  const lift = useKeyboardLift();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={styles.header}>
@@ -34,15 +35,6 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
             onPress={() => state.togglePreviewPlayback()}
           />
         )}
-        {selection === null && state.canPickMusic ? (
-          <IconButton
-            testID="storyAudioChip"
-            icon={MUSIC}
-            label={texts.music}
-            color="#FFFFFF"
-            onPress={() => swallow(state.pickMusic())}
-          />
-        ) : null}
         <IconButton
           testID="storySaveToGallery"
           icon={SAVE}
@@ -52,7 +44,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
           onPress={() => swallow(state.saveToGallery())}
         />
       </View>
-      <View style={styles.bottom}>
+      <View testID="storyEditorBottom" style={[styles.bottom, { bottom: 8 + lift }]}>
         {selection === null ? null : (
           <View style={styles.music}>
             {Timeline === null ? null : (
@@ -61,6 +53,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
                 positionMs={state.musicPlayer?.positionMs ?? selection.start * selection.track.durationMs}
                 onSelectionChanged={(next) => state.updateMusicSelection(next)}
                 onPreview={(pause) => swallow(state.toggleMusicPreview(pause))}
+                onMenu={(anchor) => state.openAudioMenu(anchor)}
               />
             )}
             <StoryMusicBar

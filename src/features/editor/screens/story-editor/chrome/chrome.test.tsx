@@ -3,6 +3,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { englishTexts } from '@ui/texts/app-localizations';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { useSyncExternalStore } from 'react';
+import { Keyboard, type KeyboardEvent, StyleSheet } from 'react-native';
 import { type StoryEditorInputs, storyEditorInputs } from '../editor-types';
 import { NO_COMPOSE_SERVICES, type StoryMusicPlayer } from '../story-compose-types';
 import { StoryEditorState } from '../story-editor-state';
@@ -103,5 +104,29 @@ describe('the editor chrome', () => {
     expect(screen.getByText('Book Club')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('storyCaptionField'), 'Look');
     expect([state.caption, state.hasChanges]).toEqual(['Look', true]);
+  });
+
+  it.each([
+    ['the story layout', {}, 'storyEditorBottom'],
+    ['the photo layout', { photoSize: { width: 300, height: 400 } }, 'photoEditorBottom'],
+  ])('%s: the caption rises above the keyboard, less the bottom inset, and drops with it', async (_, inputs, id) => {
+    const listeners = new Map<string, (event: KeyboardEvent) => void>();
+    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener as (event: KeyboardEvent) => void);
+      return { remove: () => listeners.delete(name) } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    try {
+      await show(inputs);
+      const bottom = () => StyleSheet.flatten(screen.getByTestId(id).props.style).bottom;
+      expect(bottom()).toBe(8);
+      const height = { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 400 } } as KeyboardEvent;
+      await act(async () => listeners.get('keyboardDidShow')?.(height));
+      // The test scope's bottom inset is 16.
+      expect(bottom()).toBe(8 + 284);
+      await act(async () => listeners.get('keyboardDidHide')?.(height));
+      expect(bottom()).toBe(8);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

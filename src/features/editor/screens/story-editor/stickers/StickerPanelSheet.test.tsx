@@ -36,6 +36,9 @@ describe('the sticker sheet', () => {
       'storyReactionWidget',
     ]);
     expect(screen.getByTestId('storyWeatherWidget').props.accessibilityLabel).toBe('🌤 24°C');
+    // The weather's own emoji stands where the others have an icon.
+    const withoutIcon = chips().filter((chip) => screen.queryByTestId(`${chip}Gap`) !== null);
+    expect(withoutIcon).toEqual(['storyWeatherWidget', 'storyReactionWidget']);
   });
 
   it('shows only PHOTO outside story mode', async () => {

@@ -5,6 +5,7 @@ import { showStickerSetSheet } from '@features/stickers/panel/StickerSetSheet';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { ERROR_SNACK_DURATION_MS, SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
+import { TablerGlyph } from '@ui/icons/tabler-icon';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { paintReactionBubble } from '@ui/painters/story-painters';
 import { formatTemperatureCelsius } from '@ui/story-pieces/sticker-chip-colors';
@@ -18,6 +19,9 @@ import { type StickerToolTexts, stickerToolTexts } from './sticker-tool-texts';
 
 const SNAP_POINTS = ['70%'];
 const LINK_ICON = 0xeade;
+const PLACE_ICON = 0xeae8;
+const AUDIO_ICON = TablerGlyph.music;
+const PHOTO_ICON = TablerGlyph.photo;
 
 export interface StickerSheetInputs {
   readonly isPremium: boolean;
@@ -67,7 +71,12 @@ function SheetContent({
           />
         ) : null}
         {story ? (
-          <StickerSheetEntry testID="storyPlaceWidget" label={words.place} onPress={() => close({ kind: 'place' })} />
+          <StickerSheetEntry
+            testID="storyPlaceWidget"
+            icon={PLACE_ICON}
+            label={words.place}
+            onPress={() => close({ kind: 'place' })}
+          />
         ) : null}
         {story ? (
           <StickerSheetEntry
@@ -77,9 +86,19 @@ function SheetContent({
           />
         ) : null}
         {story && inputs.music ? (
-          <StickerSheetEntry testID="storyAudioWidget" label={words.audio} onPress={() => close({ kind: 'music' })} />
+          <StickerSheetEntry
+            testID="storyAudioWidget"
+            icon={AUDIO_ICON}
+            label={words.audio}
+            onPress={() => close({ kind: 'music' })}
+          />
         ) : null}
-        <StickerSheetEntry testID="storyPhotoWidget" label={words.photo} onPress={() => close({ kind: 'photo' })} />
+        <StickerSheetEntry
+          testID="storyPhotoWidget"
+          icon={PHOTO_ICON}
+          label={words.photo}
+          onPress={() => close({ kind: 'photo' })}
+        />
         {story ? (
           <StickerSheetEntry
             testID="storyReactionWidget"

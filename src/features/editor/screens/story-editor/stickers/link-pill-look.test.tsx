@@ -1,4 +1,4 @@
-import { linkPillLook } from './sticker-painters';
+import { linkPillLook } from './story-link-sticker-view';
 
 describe('a plain link pill', () => {
   it.each<[number, number, number]>([
