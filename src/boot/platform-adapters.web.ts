@@ -1,4 +1,3 @@
-import { skiaFrameAdjuster } from '@features/editor/video/web-frame-adjuster';
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
@@ -16,7 +15,7 @@ import { registerWebPhotoScale } from '@platform/channels/web-photo-scale-host';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebStoryAudioVideo } from '@platform/channels/web-story-audio-video';
 import { registerWebVideoFrames } from '@platform/channels/web-video-frames-host';
-import { registerWebVideoTranscode } from '@platform/channels/web-video-transcode-host';
+import { type FrameAdjuster, registerWebVideoTranscode } from '@platform/channels/web-video-transcode-host';
 import { browserClipboard } from '@platform/clipboard/browser';
 import { AppFiles } from '@platform/files/app-files';
 import { indexedDbFileStore } from '@platform/files/indexed-db-store';
@@ -228,11 +227,16 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // The library's clips and what the app makes of them are real files the browser decodes and encodes.
-  registerWebVideoTranscode(
-    platform.channels,
-    fileSystem,
-    skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path)),
-  );
+  // Drawn by CanvasKit, which loads after these ports: required at the first adjusted frame, since Skia's module
+  // evaluated before CanvasKit has none to draw with and the page never starts.
+  let adjuster: FrameAdjuster | null = null;
+  const adjustFrame: FrameAdjuster = (canvas, values, tablePath) => {
+    adjuster ??= (
+      require('@features/editor/video/web-frame-adjuster') as typeof import('@features/editor/video/web-frame-adjuster')
+    ).skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path));
+    return adjuster(canvas, values, tablePath);
+  };
+  registerWebVideoTranscode(platform.channels, fileSystem, adjustFrame);
   registerWebPhotoScale(platform.channels, fileSystem);
   // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
   (globalThis as { velquarisVideoHost?: WebVideoHostHooks }).velquarisVideoHost = {
