@@ -42,6 +42,7 @@ const BROWSER_BENCHES = [
   'location-picker.bench.ts',
   'gif-panel.bench.ts',
   'group-call.bench.ts',
+  'group-call-video.bench.ts',
   'media-panel.bench.ts',
   'media-search.bench.ts',
   'media-viewer.bench.ts',

@@ -84,7 +84,6 @@ class SimMediaPeer implements PeerConnection {
     for (const section of this.sent) {
       if (section.kind !== 'video') continue;
       const picture = this.server.pictureFor(section.source);
-      if (picture === null) continue;
       const stream =
         this.streams.get(section.source) ?? new W3cStream(picture, (track: MediaStreamTrack) => new W3cTrack(track));
       this.streams.set(section.source, stream);

@@ -10,6 +10,7 @@ import { paceMovingLiveLocation } from '../world/moving-live-locations';
 import { addFile, addMessage, addUser } from '../world/seed-world';
 import { refuseStoryPosts } from '../world/story-post-handlers';
 import { unreadCount } from '../world/unread';
+import { runningVideoChatOf } from '../world/video-chats';
 import type { SimWorld } from '../world/world';
 
 /** What browser tests and benchmarks may do to the web run's stand-in; no part of the app calls it. */
@@ -63,7 +64,12 @@ export interface WebTestHooks {
   tellChatThemes(extra: number): void;
   /** Every "canPostStory" answers this result type ("canPostStoryResultWeeklyLimitExceeded" …); null lets posts through. */
   refuseStoryPosts(resultType: string | null): void;
+  /** The first participants of the chat's running video chat send a camera each, before the app loads them. */
+  giveVideoChatCameras(chatId: number, count: number): void;
 }
+
+/** Where the cameras given by a hook number their sources; the web run's media server paints any of them. */
+const SEEDED_CAMERA_SOURCES = 300_000;
 
 export interface SentMediaFacts {
   readonly kind: string;
@@ -232,6 +238,16 @@ export function webTestHooks(sim: TdlibSim, world: SimWorld): WebTestHooks {
       const { account } = demoChat(world, userId);
       const call = addConference(account.data, [userId], newCallSlug(), false);
       sim.control.deliverMessage(userId, invitationContent(call, [userId], false), { account });
+    },
+    giveVideoChatCameras(chatId, count) {
+      const call = runningVideoChatOf(demoChat(world, chatId).account.data, chatId);
+      call?.participants.slice(0, count).forEach((participant, at) => {
+        const first = SEEDED_CAMERA_SOURCES + at * 2;
+        participant.video = {
+          endpointId: `camera-${participant.senderId}`,
+          groups: [{ semantics: 'FID', sources: [first, first + 1] }],
+        };
+      });
     },
     paceLiveLocation: (chatId, stepMs) => paceMovingLiveLocation(demoChat(world, chatId).chat, stepMs),
     requestsOf: (type) =>

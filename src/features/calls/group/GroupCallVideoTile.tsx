@@ -35,7 +35,7 @@ export function GroupCallVideoTile({ source, large, speaking, onPin, onFlip }: G
       accessibilityRole={own ? undefined : 'button'}
       accessibilityLabel={name}
       accessibilityHint={own ? undefined : large ? t.showInGrid : t.showLarge}
-      accessibilityState={{ selected: large }}
+      aria-selected={large}
     >
       <CallVideoView
         stream={source.stream}

@@ -118,6 +118,28 @@ describe('remote media of a group call', () => {
   });
 });
 
+describe('a participant who moves or leaves', () => {
+  it('moves a video in the list with its owner, and takes the video and voice away on leaving', async () => {
+    const { participant, media } = await joined();
+    participant(7, withVideo(1, 'one', 100));
+    participant(7, withVideo(2, 'two', 200));
+    // A reorder of somebody without a camera hands nothing over.
+    participant(7, { participant_id: user(3), order: '9', audio_source_id: 30 });
+    participant(7, { participant_id: user(3), order: '0', audio_source_id: 30 });
+    participant(7, withVideo(1, 'one', 100, { order: '5' }));
+    participant(7, withVideo(2, 'two', 200, { order: '' }));
+    expect(media.videoCalls.map((call) => call.endpoints)).toEqual([
+      [],
+      ['one'],
+      ['two', 'one'],
+      ['one', 'two'],
+      ['one'],
+    ]);
+    expect(media.audioSourceSets.at(-1)?.sort()).toEqual([10, 30]);
+    expect(media.audioSourceSets).toHaveLength(5);
+  });
+});
+
 describe('the own camera in a group call', () => {
   it('turns on, tells TDLib, and turns off again', async () => {
     const { store, media, sentOf } = await joined();

@@ -56,6 +56,23 @@ function videoSignature(focused: string | null, videos: readonly GroupCallVideoI
   ].join('|');
 }
 
+const videoKey = (video: GroupCallVideoInfo | null) =>
+  video === null ? '' : `${video.endpointId}:${video.sourceGroups[0]?.sourceIds[0] ?? 0}`;
+
+/** What of one participant the heard sources depend on; null for none. */
+function audioPart(participant: GroupCallParticipant | null): string | null {
+  if (participant === null || participant.order === '' || participant.isCurrentUser) return null;
+  return `${participant.audioSourceId}|${participant.screenSharingAudioSourceId}`;
+}
+
+/** What of one participant the seen videos depend on, their place in the list included; null for none. */
+function videoPart(participant: GroupCallParticipant | null): string | null {
+  if (participant === null || participant.order === '' || participant.isCurrentUser) return null;
+  const { videoInfo, screenSharingVideoInfo } = participant;
+  if (videoInfo === null && screenSharingVideoInfo === null) return null;
+  return `${participant.order}|${videoKey(videoInfo)}|${videoKey(screenSharingVideoInfo)}`;
+}
+
 /**
  * The group call's media as the user steers it: who is heard and seen, who speaks, the camera, the output route,
  * and each other participant's volume and mute.
@@ -72,6 +89,15 @@ export class GroupCallMediaControl {
   reset(): void {
     this.lastAudio = null;
     this.lastSignature = null;
+  }
+
+  /**
+   * After one participant's update: the sources are gathered again only when that participant's own could have
+   * changed them, so a page of updates to a large call does not walk the whole list once per update.
+   */
+  onParticipantChanged(previous: GroupCallParticipant | null, next: GroupCallParticipant): void {
+    if (audioPart(previous) !== audioPart(next)) this.syncRemoteAudio();
+    if (videoPart(previous) !== videoPart(next)) this.syncRemoteVideo();
   }
 
   syncRemoteAudio(): void {

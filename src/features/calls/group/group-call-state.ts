@@ -73,16 +73,37 @@ export function newGroupCallState(chatId: string, groupCallId: number, isConfere
   };
 }
 
-/** The chat and the kind stay; an error raises the serial; clearing the pin wins over a pin given with it. */
+const or = <T>(given: T | undefined, kept: T): T => (given === undefined ? kept : given);
+
+/**
+ * The chat and the kind stay; an error raises the serial; clearing the pin wins over a pin given with it. Written
+ * out field by field: a copy by spread, as compiled, cost a large call's every participant update more than the
+ * rest of it together.
+ */
 export function copyGroupCallState(state: GroupCallState, changes: GroupCallStateChanges): GroupCallState {
-  const { clearFocusedEndpoint, ...fields } = changes;
-  const next: { -readonly [K in keyof GroupCallState]: GroupCallState[K] } = { ...state };
-  for (const [key, value] of Object.entries(fields)) {
-    if (value !== undefined) Object.assign(next, { [key]: value });
-  }
-  if (changes.error !== undefined && changes.error !== null) next.errorSerial = state.errorSerial + 1;
-  if (clearFocusedEndpoint === true) next.focusedEndpoint = null;
-  return next;
+  return {
+    chatId: state.chatId,
+    groupCallId: or(changes.groupCallId, state.groupCallId),
+    phase: or(changes.phase, state.phase),
+    isConference: state.isConference,
+    call: or(changes.call, state.call),
+    participants: or(changes.participants, state.participants),
+    isMuted: or(changes.isMuted, state.isMuted),
+    speakingSources: or(changes.speakingSources, state.speakingSources),
+    activeSince: or(changes.activeSince, state.activeSince),
+    isSpeakerOn: or(changes.isSpeakerOn, state.isSpeakerOn),
+    audioRoute: or(changes.audioRoute, state.audioRoute),
+    availableAudioRoutes: or(changes.availableAudioRoutes, state.availableAudioRoutes),
+    isMyVideoEnabled: or(changes.isMyVideoEnabled, state.isMyVideoEnabled),
+    isScreenSharing: or(changes.isScreenSharing, state.isScreenSharing),
+    videoStreams: or(changes.videoStreams, state.videoStreams),
+    focusedEndpoint: changes.clearFocusedEndpoint === true ? null : or(changes.focusedEndpoint, state.focusedEndpoint),
+    error: or(changes.error, state.error),
+    errorSerial: changes.error !== undefined && changes.error !== null ? state.errorSerial + 1 : state.errorSerial,
+    uninvitedUsers: or(changes.uninvitedUsers, state.uninvitedUsers),
+    pendingInvites: or(changes.pendingInvites, state.pendingInvites),
+    verificationEmojis: or(changes.verificationEmojis, state.verificationEmojis),
+  };
 }
 
 export function myParticipant(state: GroupCallState): GroupCallParticipant | null {

@@ -178,8 +178,7 @@ export class GroupCallsStore {
     } else {
       this.publish(copyGroupCallState(state, changes));
     }
-    this.media.syncRemoteAudio();
-    this.media.syncRemoteVideo();
+    this.media.onParticipantChanged(previous, participant);
   }
 
   /** Joins a chat's video chat; the one already running stays as it is. */
