@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { installLuma, lumaMoves, meanLuma, moveSlider } from './support/photo-luma';
 import { pinchOut } from './support/pinch';
 import { signInFlow } from './support/sign-in-flow';
 
@@ -13,11 +14,19 @@ const byId = (id: string) => session.page().getByTestId(id);
 const EMMA = 1001;
 
 const LOOKS = [
-  { language: 'en', look: 'light', rotate: 'Rotate', done: 'CROP', tapObject: 'Tap on an object to crop it' },
+  {
+    language: 'en',
+    look: 'light',
+    rotate: 'Rotate',
+    adjust: 'Adjustments',
+    done: 'CROP',
+    tapObject: 'Tap on an object to crop it',
+  },
   {
     language: 'ru',
     look: 'dark',
     rotate: 'Повернуть',
+    adjust: 'Настройки',
     done: 'ОБРЕЗАТЬ',
     tapObject: 'Нажмите на объект, чтобы вырезать его',
   },
@@ -41,8 +50,8 @@ async function dragAcross(page: Page, box: Box, from: [number, number], to: [num
 
 describe('framing a chat photo in the browser', () => {
   it.each(LOOKS)(
-    "the new group's photo: chosen, pinched in, panned and turned, set as an 800 px square ($language, $look)",
-    async ({ language, look, rotate, done }) => {
+    "the new group's photo: chosen, pinched in, panned, turned and brightened, set as an 800 px square ($language, $look)",
+    async ({ language, look, rotate, adjust, done }) => {
       const page = session.page();
       const errors = await flow.signInAtMain(language, look);
 
@@ -66,6 +75,19 @@ describe('framing a chat photo in the browser', () => {
       await page.getByRole('button', { name: rotate }).click();
       await page.getByRole('button', { name: done }).waitFor();
       await screenshot(page, `avatar-editor-${language}-${look}`);
+
+      // The adjust tools' picture comes back into the same square.
+      await installLuma(page);
+      const untouched = await meanLuma(photo);
+      await page.getByRole('button', { name: adjust }).click();
+      await byId('photoAdjustScreen').waitFor();
+      await byId('photoAdjustPreview').locator('canvas').waitFor();
+      await moveSlider(page, 'exposure', -100, 40);
+      await screenshot(page, `avatar-editor-adjusting-${language}-${look}`);
+      await byId('photoAdjustDone').click();
+      await byId('photoAdjustScreen').waitFor({ state: 'detached', timeout: 30_000 });
+      await lumaMoves(page, photo, untouched, true);
+      await screenshot(page, `avatar-editor-adjusted-${language}-${look}`);
       await byId('avatarCropDone').click();
       await byId('avatarStickerEditor').waitFor({ state: 'detached' });
 
