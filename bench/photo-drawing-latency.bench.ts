@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { steadyBox } from '../e2e/support/steady-box';
-import { launchBenchBrowser } from './support/cpu-rate';
+import { benchCpuRate, launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { roundsOverSeededPhoto } from './support/seeded-photo';
 import { percentile, spreadOf } from './support/spread';
@@ -81,7 +81,7 @@ interface Round {
 
 async function drawingRound(page: Page): Promise<Round> {
   await page.getByTestId('attachViewerPaint').click();
-  await page.waitForSelector('[data-testid="storyEditorCanvas"] canvas', { timeout: 60_000 });
+  await page.waitForSelector('[data-testid="storyEditorCanvas"] canvas', { timeout: 60_000 * benchCpuRate() });
   const box = await steadyBox(page, page.getByTestId('storyDrawCanvas'));
   // The floor's stroke is undone, so the canvas is empty again before it fills.
   const empty = await timedStroke(page, box);

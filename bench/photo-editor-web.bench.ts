@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { steadyBox } from '../e2e/support/steady-box';
-import { launchBenchBrowser } from './support/cpu-rate';
+import { benchCpuRate, launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { roundsOverSeededPhoto, SEEDED_PHOTO_FILE } from './support/seeded-photo';
 import { percentile, spreadOf } from './support/spread';
@@ -16,6 +16,8 @@ const EMMA = 1001;
 const TRIALS = 3;
 const DRAG_MS = 3000;
 const CURVE_MOVES = 60;
+// A slowed page exports as many times slower.
+const LONG_MS = 120_000 * benchCpuRate();
 const GOALS = { crop: 800, adjust: 1500, compress: 400, frameMedian: 16.7, frame95: 33, frameRatio: 2, table: 4 };
 
 // Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
@@ -137,18 +139,18 @@ async function editRound(page: Page): Promise<Round> {
   await page.getByTestId('photoCropRotate').click();
   const crop = await timed(async () => {
     await page.getByTestId('photoCropDone').click();
-    await page.getByTestId('photoCropScreen').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.getByTestId('photoCropScreen').waitFor({ state: 'detached', timeout: LONG_MS });
   });
 
   step('cropped');
   await page.getByTestId('attachViewerAdjust').click();
-  await page.getByTestId('photoAdjustPreview').locator('canvas').waitFor({ timeout: 60_000 });
+  await page.getByTestId('photoAdjustPreview').locator('canvas').waitFor({ timeout: LONG_MS });
   await page.evaluate(TABLE_BUILDS);
   const frames = await framesWhile(page, () => dragSliderFor(page, DRAG_MS));
   step('slider dragged');
   const floorFrames = await framesWhile(page, async () => {
     await page.evaluate(plainShaderFloor(DRAG_MS));
-    await page.waitForFunction('globalThis.floorDone === true', undefined, { timeout: 60_000 });
+    await page.waitForFunction('globalThis.floorDone === true', undefined, { timeout: LONG_MS });
   });
   step('floor drawn');
   await page.getByTestId('photoAdjustTab_curves').click();
@@ -171,7 +173,7 @@ async function editRound(page: Page): Promise<Round> {
   await page.getByTestId('photoAdjustBlur_radial').click();
   const adjust = await timed(async () => {
     await page.getByTestId('photoAdjustDone').click();
-    await page.getByTestId('photoAdjustScreen').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.getByTestId('photoAdjustScreen').waitFor({ state: 'detached', timeout: LONG_MS });
   });
 
   step('adjusted');

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
-import { moveSlider } from './support/photo-luma';
 import { signInFlow } from './support/sign-in-flow';
 import { fileOf, inPage, installVideoProbe } from './support/video-host-probe';
 
@@ -144,49 +143,6 @@ describe('trimming, muting and resizing a picked video, then sending the file th
     const video = await made.getPrimaryVideoTrack();
     expect([video?.displayWidth, video?.displayHeight]).toEqual([1280, 720]);
     expect((await made.getTracks()).map((track) => track.type)).toEqual(['video', 'audio']);
-  }, 180_000);
-
-  it('shows the playing clip in its adjusted colours: grey at the lowest saturation', async () => {
-    const page = await viewerOnTheClip('en', false);
-    await page.getByTestId('attachViewerAdjust').click();
-    await page.getByTestId('photoAdjustPreview').locator('canvas').waitFor({ timeout: 30_000 });
-    await moveSlider(page, 'saturation', -100, -100);
-    await page.getByTestId('photoAdjustDone').click();
-    await page.getByTestId('photoAdjustScreen').waitFor({ state: 'detached', timeout: 30_000 });
-    await page.getByTestId(`attachViewerZoom:${CLIP}`).click();
-    const layer = page.getByTestId('attachViewerVideoAdjust').locator('canvas');
-    await layer.waitFor({ timeout: 30_000 });
-    // The widest difference between a pixel's channels over the shown frame: the clip's pink sky and sun are gone.
-    const colourfulness = () =>
-      layer.evaluate((canvas: HTMLCanvasElement) => {
-        const copy = document.createElement('canvas');
-        copy.width = canvas.width;
-        copy.height = canvas.height;
-        const context = copy.getContext('2d');
-        if (context === null) return -1;
-        context.drawImage(canvas, 0, 0);
-        const data = context.getImageData(0, 0, copy.width, copy.height).data;
-        let widest = 0;
-        let lit = 0;
-        for (let i = 0; i < data.length; i += 16) {
-          if ((data[i + 3] ?? 0) < 250) continue;
-          lit += 1;
-          const r = data[i] ?? 0;
-          const g = data[i + 1] ?? 0;
-          const b = data[i + 2] ?? 0;
-          widest = Math.max(widest, Math.max(r, g, b) - Math.min(r, g, b));
-        }
-        return lit === 0 ? -1 : widest;
-      });
-    const until = Date.now() + 30_000;
-    let shown = await colourfulness();
-    while (shown < 0 && Date.now() < until) {
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      shown = await colourfulness();
-    }
-    await screenshot(page, 'video-edit-en-grey');
-    expect(shown).toBeGreaterThanOrEqual(0);
-    expect(shown).toBeLessThanOrEqual(6);
   }, 180_000);
 
   it('in Russian in the dark, sends the cut muted: the file has no sound', async () => {

@@ -1,4 +1,3 @@
-import { skiaFrameAdjuster } from '@features/editor/video/web-frame-adjuster';
 import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
@@ -228,10 +227,16 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // The library's clips and what the app makes of them are real files the browser decodes and encodes.
+  // Required here, once CanvasKit is loaded: the frame program's modules draw as they load.
+  const { skiaFrameAdjuster } =
+    require('../features/editor/video/web-frame-adjuster') as typeof import('../features/editor/video/web-frame-adjuster');
   registerWebVideoTranscode(
     platform.channels,
     fileSystem,
-    skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path)),
+    // Required here, not imported: this module is read before CanvasKit loads, and Skia binds to it when first read.
+    (
+      require('@features/editor/video/web-frame-adjuster') as typeof import('@features/editor/video/web-frame-adjuster')
+    ).skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path)),
   );
   registerWebPhotoScale(platform.channels, fileSystem);
   // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
