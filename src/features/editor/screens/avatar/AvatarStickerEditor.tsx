@@ -22,10 +22,8 @@ import { avatarCropExportProvider } from './avatar-crop-export';
 import { avatarEditorTexts } from './avatar-editor-texts';
 import { firstFrame, outputWidth } from './avatar-frame';
 import { pictureLoaderProvider } from './bounded-picture';
-import { type Framed, useAvatarTools } from './use-avatar-tools';
+import { type Framed, sizeOf, useAvatarTools } from './use-avatar-tools';
 import { useCutOut } from './use-cut-out';
-
-const sizeOf = (image: SkImage) => ({ width: image.width(), height: image.height() });
 
 const BACK_GLYPH = 0xea19;
 const ROTATE_GLYPH = 0xebb4;
@@ -73,7 +71,7 @@ function useLoadedPicture(path: string, close: (result?: string) => void) {
           close();
           return;
         }
-        setLoaded({ image, geometry: firstFrame({ width: image.width(), height: image.height() }) });
+        setLoaded({ image, geometry: firstFrame(sizeOf(image)) });
       },
       () => current && close(),
     );

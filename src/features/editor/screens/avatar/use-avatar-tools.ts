@@ -46,7 +46,7 @@ interface ToolDeps {
   readonly texts: AppLocalizations;
 }
 
-const sizeOf = (image: SkImage) => ({ width: image.width(), height: image.height() });
+export const sizeOf = (image: SkImage) => ({ width: image.width(), height: image.height() });
 
 /** Crop image, Photo editor and Adjustments: each screen's picture replaces the shown one. */
 export function useAvatarTools({
