@@ -32,6 +32,8 @@ const LOOKS = [
   },
 ] as const;
 
+type LumaReader = { adjustTestLuma: (element: Element) => number };
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /** The framing square inside the editor's canvas area: its shorter side less 18, centred. */
@@ -103,7 +105,7 @@ describe('framing a chat photo in the browser', () => {
   );
 
   it(
-    "Settings' photo: chosen, framed and set as the own photo (en, light)",
+    "Settings' photo: chosen, drawn on, framed and set as the own photo (en, light)",
     async () => {
       const page = session.page();
       const errors = await flow.signInAtMain('en', 'light');
@@ -113,7 +115,29 @@ describe('framing a chat photo in the browser', () => {
       await header.getByTestId('peerAvatarPlaceholder').waitFor();
       await header.getByTestId('settingsSetPhoto').click();
       await byId('photoPickerItem:demo-00000').click();
-      await byId('avatarCropPhoto').waitFor();
+      const photo = byId('avatarCropPhoto');
+      await photo.waitFor();
+
+      // A line drawn in the photo editor comes back in the square.
+      await installLuma(page);
+      const undrawn = await meanLuma(photo);
+      await page.getByRole('button', { name: 'Photo editor' }).click();
+      const surface = byId('storyDrawCanvas');
+      await surface.waitFor();
+      await page.waitForSelector('[data-testid="storyEditorCanvas"] canvas');
+      const canvas = await surface.boundingBox();
+      if (canvas === null) throw new Error('the drawing surface is not laid out');
+      await byId('storyBrush-neon').click();
+      for (const row of [0.3, 0.4, 0.5, 0.6, 0.7]) await dragAcross(page, canvas, [0.1, row], [0.9, row]);
+      await byId('storyDrawDone').click();
+      await byId('storyEditor').waitFor({ state: 'detached' });
+      // Thin white lines over a dimmed square: the mean moves a little, but it moves.
+      const shown = await photo.elementHandle();
+      await page.waitForFunction(
+        (arg) => Math.abs((globalThis as unknown as LumaReader).adjustTestLuma(arg[0] as Element) - arg[1]) > 0.2,
+        [shown, undrawn] as const,
+      );
+      await screenshot(page, 'avatar-editor-drawn');
       await byId('avatarCropDone').click();
       await byId('avatarStickerEditor').waitFor({ state: 'detached' });
       await header.getByTestId('peerAvatarPhoto').waitFor();
