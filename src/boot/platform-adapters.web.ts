@@ -227,9 +227,6 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // The library's clips and what the app makes of them are real files the browser decodes and encodes.
-  // Required here, once CanvasKit is loaded: the frame program's modules draw as they load.
-  const { skiaFrameAdjuster } =
-    require('../features/editor/video/web-frame-adjuster') as typeof import('../features/editor/video/web-frame-adjuster');
   registerWebVideoTranscode(
     platform.channels,
     fileSystem,
