@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { installLuma, lumaMoves, meanLuma, moveSlider } from './support/photo-luma';
 import { pinchOut } from './support/pinch';
 import { signInFlow } from './support/sign-in-flow';
 
@@ -13,15 +14,25 @@ const byId = (id: string) => session.page().getByTestId(id);
 const EMMA = 1001;
 
 const LOOKS = [
-  { language: 'en', look: 'light', rotate: 'Rotate', done: 'CROP', tapObject: 'Tap on an object to crop it' },
+  {
+    language: 'en',
+    look: 'light',
+    rotate: 'Rotate',
+    adjust: 'Adjustments',
+    done: 'CROP',
+    tapObject: 'Tap on an object to crop it',
+  },
   {
     language: 'ru',
     look: 'dark',
     rotate: 'Повернуть',
+    adjust: 'Настройки',
     done: 'ОБРЕЗАТЬ',
     tapObject: 'Нажмите на объект, чтобы вырезать его',
   },
 ] as const;
+
+type LumaReader = { adjustTestLuma: (element: Element) => number };
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -41,8 +52,8 @@ async function dragAcross(page: Page, box: Box, from: [number, number], to: [num
 
 describe('framing a chat photo in the browser', () => {
   it.each(LOOKS)(
-    "the new group's photo: chosen, pinched in, panned and turned, set as an 800 px square ($language, $look)",
-    async ({ language, look, rotate, done }) => {
+    "the new group's photo: chosen, pinched in, panned, turned and brightened, set as an 800 px square ($language, $look)",
+    async ({ language, look, rotate, adjust, done }) => {
       const page = session.page();
       const errors = await flow.signInAtMain(language, look);
 
@@ -66,6 +77,19 @@ describe('framing a chat photo in the browser', () => {
       await page.getByRole('button', { name: rotate }).click();
       await page.getByRole('button', { name: done }).waitFor();
       await screenshot(page, `avatar-editor-${language}-${look}`);
+
+      // The adjust tools' picture comes back into the same square.
+      await installLuma(page);
+      const untouched = await meanLuma(photo);
+      await page.getByRole('button', { name: adjust }).click();
+      await byId('photoAdjustScreen').waitFor();
+      await byId('photoAdjustPreview').locator('canvas').waitFor();
+      await moveSlider(page, 'exposure', -100, 40);
+      await screenshot(page, `avatar-editor-adjusting-${language}-${look}`);
+      await byId('photoAdjustDone').click();
+      await byId('photoAdjustScreen').waitFor({ state: 'detached', timeout: 30_000 });
+      await lumaMoves(page, photo, untouched, true);
+      await screenshot(page, `avatar-editor-adjusted-${language}-${look}`);
       await byId('avatarCropDone').click();
       await byId('avatarStickerEditor').waitFor({ state: 'detached' });
 
@@ -81,7 +105,7 @@ describe('framing a chat photo in the browser', () => {
   );
 
   it(
-    "Settings' photo: chosen, framed and set as the own photo (en, light)",
+    "Settings' photo: chosen, drawn on, framed and set as the own photo (en, light)",
     async () => {
       const page = session.page();
       const errors = await flow.signInAtMain('en', 'light');
@@ -91,7 +115,29 @@ describe('framing a chat photo in the browser', () => {
       await header.getByTestId('peerAvatarPlaceholder').waitFor();
       await header.getByTestId('settingsSetPhoto').click();
       await byId('photoPickerItem:demo-00000').click();
-      await byId('avatarCropPhoto').waitFor();
+      const photo = byId('avatarCropPhoto');
+      await photo.waitFor();
+
+      // A line drawn in the photo editor comes back in the square.
+      await installLuma(page);
+      const undrawn = await meanLuma(photo);
+      await page.getByRole('button', { name: 'Photo editor' }).click();
+      const surface = byId('storyDrawCanvas');
+      await surface.waitFor();
+      await page.waitForSelector('[data-testid="storyEditorCanvas"] canvas');
+      const canvas = await surface.boundingBox();
+      if (canvas === null) throw new Error('the drawing surface is not laid out');
+      await byId('storyBrush-neon').click();
+      for (const row of [0.3, 0.4, 0.5, 0.6, 0.7]) await dragAcross(page, canvas, [0.1, row], [0.9, row]);
+      await byId('storyDrawDone').click();
+      await byId('storyEditor').waitFor({ state: 'detached' });
+      // Thin white lines over a dimmed square: the mean moves a little, but it moves.
+      const shown = await photo.elementHandle();
+      await page.waitForFunction(
+        (arg) => Math.abs((globalThis as unknown as LumaReader).adjustTestLuma(arg[0] as Element) - arg[1]) > 0.2,
+        [shown, undrawn] as const,
+      );
+      await screenshot(page, 'avatar-editor-drawn');
       await byId('avatarCropDone').click();
       await byId('avatarStickerEditor').waitFor({ state: 'detached' });
       await header.getByTestId('peerAvatarPhoto').waitFor();

@@ -22,18 +22,15 @@ import { avatarCropExportProvider } from './avatar-crop-export';
 import { avatarEditorTexts } from './avatar-editor-texts';
 import { firstFrame, outputWidth } from './avatar-frame';
 import { pictureLoaderProvider } from './bounded-picture';
+import { type Framed, sizeOf, useAvatarTools } from './use-avatar-tools';
 import { useCutOut } from './use-cut-out';
-
-const sizeOf = (image: SkImage) => ({ width: image.width(), height: image.height() });
 
 const BACK_GLYPH = 0xea19;
 const ROTATE_GLYPH = 0xebb4;
 const MIRROR_GLYPH = 0xeaa7;
-
-interface Loaded {
-  readonly image: SkImage;
-  readonly geometry: CropGeometry;
-}
+const CROP_GLYPH = 0xea85;
+const PAINT_GLYPH = 0xebb8;
+const ADJUST_GLYPH = 0xec38;
 
 function ToolButton(props: { label: string; glyph: number; testID: string; enabled: boolean; onPress: () => void }) {
   return (
@@ -51,17 +48,19 @@ function ToolButton(props: { label: string; glyph: number; testID: string; enabl
   );
 }
 
-/** The picture loaded once; a picture that is no picture closes the screen, and the shown one is freed on close. */
+/**
+ * The picture loaded once; a picture that is no picture closes the screen. A picture is freed once another
+ * replaces it on screen, and the last one with the screen.
+ */
 function useLoadedPicture(path: string, close: (result?: string) => void) {
   const load = useAtomValue(pictureLoaderProvider);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<Framed | null>(null);
   // The opener's close may be a new function on every render; loading runs once per path.
   const closeRef = useRef(close);
   closeRef.current = close;
   useEffect(() => {
     const close = () => closeRef.current();
     let current = true;
-    let shown: SkImage | null = null;
     load(path).then(
       (image) => {
         if (!current) {
@@ -72,16 +71,16 @@ function useLoadedPicture(path: string, close: (result?: string) => void) {
           close();
           return;
         }
-        shown = image;
-        setLoaded({ image, geometry: firstFrame({ width: image.width(), height: image.height() }) });
+        setLoaded({ image, geometry: firstFrame(sizeOf(image)) });
       },
       () => current && close(),
     );
     return () => {
       current = false;
-      shown?.dispose();
     };
   }, [load, path]);
+  const image = loaded?.image;
+  useEffect(() => () => image?.dispose(), [image]);
   return [loaded, setLoaded] as const;
 }
 
@@ -124,6 +123,17 @@ export function AvatarStickerEditor({ imagePath, close, stickerRequest }: Editor
   const frame = viewSquare(area, sticker ? 18 : 30);
   const cropWidth = loaded === null ? 1 : outputWidth(loaded.geometry, sizeOf(loaded.image));
   const cut = useCutOut({ image: loaded?.image ?? null, busy, outputWidth: cropWidth, host, mounted, texts: words });
+  const tools = useAvatarTools({
+    imagePath,
+    framed: loaded,
+    show: setLoaded,
+    busy,
+    setBusy,
+    resetCutOut: cut.reset,
+    mounted,
+    host,
+    texts,
+  });
   const setGeometry = (edit: (geometry: CropGeometry) => CropGeometry) =>
     setLoaded((old) => (old === null ? old : { ...old, geometry: edit(old.geometry) }));
   const finish = async (image: SkImage, geometry: CropGeometry): Promise<string | boolean> =>
@@ -208,24 +218,51 @@ export function AvatarStickerEditor({ imagePath, close, stickerRequest }: Editor
           </View>
         ) : (
           <View style={[styles.bar, { paddingLeft: sticker ? 94 : 34 }]}>
-            {!sticker && (
-              <View style={styles.pill}>
+            <View style={styles.pill}>
+              {!sticker && (
+                <>
+                  <ToolButton
+                    label={words.rotate}
+                    glyph={ROTATE_GLYPH}
+                    testID="avatarCropRotate"
+                    enabled={ready}
+                    onPress={() => setGeometry((geometry) => geometry.turnQuarter())}
+                  />
+                  <ToolButton
+                    label={words.mirror}
+                    glyph={MIRROR_GLYPH}
+                    testID="avatarCropMirror"
+                    enabled={ready}
+                    onPress={() => setGeometry((geometry) => geometry.toggleMirror())}
+                  />
+                </>
+              )}
+              {sticker && tools.crop !== null && (
                 <ToolButton
-                  label={words.rotate}
-                  glyph={ROTATE_GLYPH}
-                  testID="avatarCropRotate"
-                  enabled={ready}
-                  onPress={() => setGeometry((geometry) => geometry.turnQuarter())}
+                  label={words.cropImage}
+                  glyph={CROP_GLYPH}
+                  testID="stickerMakerCrop"
+                  enabled={ready && !busy}
+                  onPress={tools.crop}
                 />
+              )}
+              <ToolButton
+                label={words.photoEditor}
+                glyph={PAINT_GLYPH}
+                testID="avatarCropPaint"
+                enabled={ready && !busy}
+                onPress={tools.paint}
+              />
+              {tools.adjust !== null && (
                 <ToolButton
-                  label={words.mirror}
-                  glyph={MIRROR_GLYPH}
-                  testID="avatarCropMirror"
-                  enabled={ready}
-                  onPress={() => setGeometry((geometry) => geometry.toggleMirror())}
+                  label={words.adjustments}
+                  glyph={ADJUST_GLYPH}
+                  testID="avatarCropAdjust"
+                  enabled={ready && !busy}
+                  onPress={tools.adjust}
                 />
-              </View>
-            )}
+              )}
+            </View>
             <View style={styles.spacer} />
             <View style={styles.doneRing}>
               <Pressable
