@@ -62,8 +62,8 @@ void (async () => {
       times: transcodes,
       budgetMs: 2 * SPAN_MS,
       detail:
-        `VP9 with Opus in MP4 at 2.6 Mbit/s, the overlay drawn on every frame (the web host draws no colour ` +
-        `adjustments); ${ratios(transcodes)} × a plain cut of the same span (${floors.map((t) => t.toFixed(0)).join(', ')} ms)`,
+        `VP9 with Opus in MP4 at 2.6 Mbit/s, the overlay drawn on every frame, no colour adjustments (the web ` +
+        `host recolours frames on the CPU); ${ratios(transcodes)} × a plain cut of the same span (${floors.map((t) => t.toFixed(0)).join(', ')} ms)`,
     });
     reportTimes({
       name: 'video host: one full HD frame extracted',

@@ -72,6 +72,8 @@ describe('the Browse Themes page in the browser', () => {
       await byId('browseThemesRow').click();
       await byId(SCREEN).getByText(title, { exact: true }).first().waitFor();
       await onScreen('emojiTheme-🐳').waitFor();
+      // A theme whose wallpaper is a photo shows its thumbnail once that is downloaded.
+      await onScreen('emojiTheme-🌷').getByTestId('wallpaperPhoto').waitFor();
       await screenshot(page, `browse-themes-${language}-${look}`);
       expect(await seriousFindings(page, WAIVED)).toEqual([]);
 

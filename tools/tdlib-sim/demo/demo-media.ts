@@ -92,8 +92,8 @@ function videoNote(data: AccountData): TdObject {
   };
 }
 
-function spoilerPhoto(data: AccountData, image: FixtureImage, minithumbnail: string): TdObject {
-  const content = contents.photo(fixtureFile(data, image, true), image.width, image.height);
+function spoilerPhoto(file: SimFile, image: FixtureImage, minithumbnail: string): TdObject {
+  const content = contents.photo(file, image.width, image.height);
   return withMinithumbnail({ ...content, has_spoiler: true }, minithumbnail);
 }
 
@@ -195,10 +195,16 @@ function walkingEmma(): TdObject {
 }
 
 /**
- * Emma's live location, her voice notes (the second unheard), a three-photo album under a spoiler and an unseen
- * round video.
+ * Emma's live location, her voice notes (the second unheard), a three-photo album under a spoiler, which the
+ * downloads list shows as finished, and an unseen round video.
  */
 export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, now: number): void {
+  const album: SimFile[] = [];
+  const albumPhoto = (image: FixtureImage, minithumbnail: string) => {
+    const file = fixtureFile(data, image, true);
+    album.push(file);
+    return spoilerPhoto(file, image, minithumbnail);
+  };
   const [walk, , , ...rest] = addMediaInOrder(
     data,
     chat,
@@ -206,14 +212,30 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
       { content: walkingEmma(), senderUserId: emmaId },
       { content: voiceNote(fixtureFile(data, fixtures.voice, true), true), isOutgoing: true },
       { content: voiceNote(fixtureFile(data, fixtures.voice, true), false), senderUserId: emmaId },
-      { content: spoilerPhoto(data, fixtures.sunset, minithumbnails.evening), senderUserId: emmaId },
-      { content: spoilerPhoto(data, fixtures.forest, minithumbnails.meadow), senderUserId: emmaId },
-      { content: spoilerPhoto(data, fixtures.sunset, minithumbnails.lake), senderUserId: emmaId },
+      { content: albumPhoto(fixtures.sunset, minithumbnails.evening), senderUserId: emmaId },
+      { content: albumPhoto(fixtures.forest, minithumbnails.meadow), senderUserId: emmaId },
+      { content: albumPhoto(fixtures.sunset, minithumbnails.lake), senderUserId: emmaId },
       { content: videoNote(data), senderUserId: emmaId },
     ],
     now,
   );
-  intoAlbum(chat, rest.slice(0, 3), '880001');
+  const photos = rest.slice(0, 3);
+  intoAlbum(chat, photos, '880001');
+  // Saved a minute after each came, newest first as the list keeps them; already on the device, so the
+  // storage usage stays as it was.
+  photos.forEach((message, index) => {
+    const file = album[index];
+    if (file === undefined) return;
+    const saved = Number(message.date) + MINUTE;
+    data.downloads.unshift({
+      fileId: file.id,
+      chatId: chat.id,
+      messageId: Number(message.id),
+      addDate: saved,
+      completeDate: saved + 5,
+      isPaused: false,
+    });
+  });
   if (walk !== undefined) {
     const date = Number(walk.date);
     const content = walk.content as TdObject;

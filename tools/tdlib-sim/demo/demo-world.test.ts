@@ -61,6 +61,33 @@ describe('the demo world', () => {
     expect(count('searchMessagesFilterDocument')).toBeGreaterThanOrEqual(3);
   });
 
+  it("lists Emma's three album photos as finished downloads, newest first, each on the device", () => {
+    const sim = signedInDemo();
+    const found = answer(sim.library, sim.id, {
+      '@type': 'searchFileDownloads',
+      query: '',
+      only_active: false,
+      only_completed: true,
+      offset: '',
+      limit: 10,
+    });
+    const rows = (found.files as JsonObject[]).map((entry) => {
+      const message = entry.message as JsonObject;
+      const sizes = ((message.content as JsonObject).photo as JsonObject).sizes as JsonObject[];
+      const file = sizes.at(-1)?.photo as JsonObject;
+      return [
+        message.chat_id,
+        message.media_album_id,
+        file.id === entry.file_id,
+        (file.local as JsonObject).is_downloading_completed,
+      ];
+    });
+    expect(rows).toEqual(Array.from({ length: 3 }, () => [1001, '880001', true, true]));
+    const ids = (found.files as JsonObject[]).map((entry) => Number((entry.message as JsonObject).id));
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(found.total_counts).toMatchObject({ active_count: 0, completed_count: 3 });
+  });
+
   it('pages a long history back to its first message, the first page short as in TDLib', () => {
     const sim = signedInDemo();
     loadAll(sim, { '@type': 'chatListMain' });

@@ -263,8 +263,9 @@ export const searchAndMemberHandlers: HandlerTable = {
         return (
           date >= minDate &&
           (maxDate === 0 || date <= maxDate) &&
-          textMatches(message, wanted) &&
-          passesSearchFilter(message, request.filter)
+          // The kind first: it rules out most messages without lowering their texts.
+          passesSearchFilter(message, request.filter) &&
+          textMatches(message, wanted)
         );
       });
       const page = first.slice(start, start + limit);

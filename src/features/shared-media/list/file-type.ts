@@ -40,7 +40,7 @@ export function fileTypeBadge(fileName: string): { readonly text: string; readon
 export function middleEllipsis(text: string, fits: (candidate: string) => boolean): string {
   if (fits(text)) return text;
   const cut = (kept: number) =>
-    text.slice(0, Math.ceil(kept / 2)) + '…' + text.slice(text.length - Math.floor(kept / 2));
+    `${text.slice(0, Math.ceil(kept / 2))}…${text.slice(text.length - Math.floor(kept / 2))}`;
   let low = 0;
   let high = text.length;
   while (low < high) {
