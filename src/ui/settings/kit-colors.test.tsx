@@ -4,7 +4,7 @@ import { SelectionChip } from '@ui/lists/SelectionChip';
 import { buildThemeData } from '@ui/theme/built-in-looks';
 import { StyleSheet, View } from 'react-native';
 import { kitColorsFor, kitColorsOf, useKitColors } from './kit-colors';
-import { KitSwitch } from './settings-switch-rows';
+import { DarkKitSwitch, KitSwitch } from './settings-switch-rows';
 
 describe('the kit colours every view shares', () => {
   it.each([
@@ -54,6 +54,24 @@ describe('the kit components in a look', () => {
     expect(typeof fill === 'string' ? null : StyleSheet.flatten(fill?.props.style)).toMatchObject({
       backgroundColor: chip,
       borderRadius: 999,
+    });
+  });
+});
+
+describe('the switch of a sheet that stays dark', () => {
+  it.each([
+    ['light', DEFAULT_LIGHT_THEME],
+    ['dark', DEFAULT_DARK_THEME],
+  ])('keeps the dark tracks in the %s app look', (_, theme) => {
+    render(
+      <AppThemeContext.Provider value={theme}>
+        <DarkKitSwitch testID="switch" value />
+      </AppThemeContext.Provider>,
+    );
+    expect(screen.getByTestId('switch').props).toMatchObject({
+      tintColor: '#3d4b5a',
+      onTintColor: '#5ea7e6',
+      thumbTintColor: '#ffffff',
     });
   });
 });

@@ -1,4 +1,4 @@
-import { useAppTheme } from '@core/shell-state/app-theme';
+import { type AppThemeData, DEFAULT_DARK_THEME, useAppTheme } from '@core/shell-state/app-theme';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { switchColors } from '@ui/theme/component-styles';
 import { Platform, Switch, type SwitchProps } from 'react-native';
@@ -14,9 +14,21 @@ export function RowIcon({ icon }: { icon: number }) {
   return <TablerIcon codePoint={icon} size={ROW_ICON_SIZE} color={colors.text} />;
 }
 
-/** The theme's switch: a white thumb on the accent when on, on the off track otherwise (the web names the on thumb apart). */
-export function KitSwitch(props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>) {
-  const { thumb, trackOn, trackOff } = switchColors(useAppTheme());
+type KitSwitchProps = Omit<SwitchProps, 'trackColor' | 'thumbColor'>;
+
+/** The theme's switch: a white thumb on the accent when on, on the off track otherwise. */
+export function KitSwitch(props: KitSwitchProps) {
+  return <LookSwitch {...props} theme={useAppTheme()} />;
+}
+
+/** The switch of a sheet that stays dark whatever the app's look. */
+export function DarkKitSwitch(props: KitSwitchProps) {
+  return <LookSwitch {...props} theme={DEFAULT_DARK_THEME} />;
+}
+
+// The web names the on thumb's colour apart.
+function LookSwitch({ theme, ...props }: KitSwitchProps & { readonly theme: AppThemeData }) {
+  const { thumb, trackOn, trackOff } = switchColors(theme);
   const webThumb = Platform.OS === 'web' ? { activeThumbColor: thumb } : {};
   return <Switch {...props} {...webThumb} thumbColor={thumb} trackColor={{ false: trackOff, true: trackOn }} />;
 }

@@ -1,12 +1,13 @@
 import type { AppRouter } from '@core/routing/app-router';
 import { AppThemeContext, DEFAULT_DARK_THEME } from '@core/shell-state/app-theme';
+import { DialogButton } from '@ui/dialogs/AlertDialogFrame';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { limitedSetName, SET_NAME_LIMIT, setNameLength } from './set-name-limit';
 import { stickerMakerTexts } from './sticker-maker-texts';
 
@@ -35,17 +36,8 @@ function NewStickerSetCard({ close }: { close: (name?: string) => void }) {
           </Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={() => close()} style={styles.button}>
-            <Text style={[styles.buttonLabel, { color: colors.accent }]}>{toolkitLabels(texts).cancel}</Text>
-          </Pressable>
-          <Pressable
-            testID="stickerNewSetCreate"
-            accessibilityRole="button"
-            onPress={() => close(name)}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonLabel, { color: colors.accent }]}>{words.create}</Text>
-          </Pressable>
+          <DialogButton label={toolkitLabels(texts).cancel} onPress={() => close()} />
+          <DialogButton testID="stickerNewSetCreate" label={words.create} onPress={() => close(name)} />
         </View>
       </View>
     </View>
@@ -71,6 +63,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 16, paddingVertical: 8 },
   left: { fontSize: 14, marginLeft: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonLabel: { fontSize: 15, fontWeight: '600' },
 });

@@ -10,11 +10,12 @@ import { MODAL_BARRIER_COLOR, toolkitLabels } from '@ui/dialogs/toolkit-labels';
 import type { SnackBarHost } from '@ui/errors/snack-bar-host';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useMounted } from '@ui/screen-state/use-mounted';
+import { DarkKitSwitch } from '@ui/settings/settings-switch-rows';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { isRussian } from '@ui/texts/text-pair';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   INITIAL_PUBLISH_STATE,
   publishOptionsOf,
@@ -32,8 +33,6 @@ import type { StoryAudience } from './story-privacy';
 
 const Glyph = { world: 0xeb54, user: 0xeb4d, star: 0xeb2e, users: 0xebf2, chevron: 0xea61, down: 0xea5f } as const;
 const NO_CHATS: string[] = [];
-// The web's switch names its on-thumb colour apart.
-const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {};
 
 export interface StoryPublishSheetProps {
   readonly activePeriodHours: number;
@@ -258,13 +257,7 @@ function SwitchRow(props: {
       style={sheetStyles.switchRow}
     >
       <Text style={sheetStyles.switchLabel}>{props.label}</Text>
-      <Switch
-        value={props.value}
-        onValueChange={props.onChange}
-        trackColor={{ false: '#48484A', true: SHEET_DARK.accent }}
-        thumbColor="#FFFFFF"
-        {...WEB_THUMB}
-      />
+      <DarkKitSwitch value={props.value} onValueChange={props.onChange} />
     </Pressable>
   );
 }

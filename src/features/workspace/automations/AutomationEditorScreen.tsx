@@ -1,5 +1,6 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { routeTo } from '@core/routing/route-builders';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import type { ScreenProps } from '@core/shell-state/screen-components';
 import { chatFolders } from '@core/stores/values/app-values';
 import { enumMembers } from '@models/enums/app-enum';
@@ -11,6 +12,7 @@ import { SettingsPage } from '@ui/settings/SettingsPage';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { KitSwitch, SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
+import { chipStyle } from '@ui/theme/component-styles';
 import { BarTextAction } from '@ui/views/BarTextAction';
 import { IconButton } from '@ui/views/IconButton';
 import { useAtomValue } from 'jotai';
@@ -80,6 +82,7 @@ export function AutomationEditorScreen({ args }: ScreenProps<'AutomationEditorSc
 
 function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
   const { store, router, texts, words, colors, snack, isMounted, seam, guard, runScreen } = useAutomationScreen();
+  const theme = useAppTheme();
   const bitrixConnected = useAtomValue(bitrixConnectedAtom);
   const folders = valueOr(useAtomValue(chatFolders.current), []);
   const [draft, setDraft] = useState<AutomationDraft>(() => draftOf(automation?.config ?? defaultAiAutomationConfig));
@@ -293,6 +296,7 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
           <View style={styles.chips}>
             {WATCH_INTERVAL_CHOICES.map((minutes) => {
               const selected = draft.everyMinutes === minutes;
+              const look = chipStyle(theme, selected);
               return (
                 <Pressable
                   key={minutes}
@@ -300,13 +304,9 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   onPress={() => change({ everyMinutes: minutes })}
-                  style={[
-                    styles.chip,
-                    { borderColor: colors.outlineStrong },
-                    selected && { backgroundColor: colors.accentContainer },
-                  ]}
+                  style={[look.container, styles.chip]}
                 >
-                  <Text style={{ color: colors.text }}>{watchIntervalLabel(texts, minutes)}</Text>
+                  <Text style={look.label}>{watchIntervalLabel(texts, minutes)}</Text>
                 </Pressable>
               );
             })}
@@ -379,6 +379,6 @@ function AutomationEditor({ automation }: { automation: AiAutomation | null }) {
 const styles = StyleSheet.create({
   field: { fontSize: 17, paddingHorizontal: 16, paddingVertical: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
-  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6 },
   week: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
 });

@@ -1,9 +1,10 @@
-import { useKitColors } from '@ui/settings/kit-colors';
+import { useAppTheme } from '@core/shell-state/app-theme';
+import { chipStyle } from '@ui/theme/component-styles';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 /** A weekday's round chip, filled while chosen. */
 export function WeekdayChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const colors = useKitColors();
+  const look = chipStyle(useAppTheme(), selected);
   return (
     <Pressable
       accessibilityRole="button"
@@ -11,17 +12,13 @@ export function WeekdayChip({ label, selected, onPress }: { label: string; selec
       accessibilityState={{ selected }}
       onPress={onPress}
       testID={`weekday-${label}`}
-      style={[
-        styles.chip,
-        selected ? { backgroundColor: colors.accent } : { borderColor: colors.outlineStrong, borderWidth: 1 },
-      ]}
+      style={[look.container, styles.chip]}
     >
-      <Text style={[styles.label, { color: selected ? colors.onAccent : colors.text }]}>{label}</Text>
+      <Text style={look.label}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 13 },
+  chip: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
 });

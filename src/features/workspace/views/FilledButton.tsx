@@ -1,4 +1,6 @@
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { buttonStyles } from '@ui/theme/component-styles';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 export interface FilledButtonProps {
@@ -15,6 +17,7 @@ export interface FilledButtonProps {
 /** A form's main action. */
 export function FilledButton({ testID, label, busy, disabled = false, tonal = false, onPress }: FilledButtonProps) {
   const colors = useKitColors();
+  const buttons = buttonStyles(useAppTheme());
   const off = busy || disabled;
   const [fill, ink] = tonal ? [colors.accentContainer, colors.text] : [colors.accent, colors.onAccent];
   return (
@@ -25,19 +28,18 @@ export function FilledButton({ testID, label, busy, disabled = false, tonal = fa
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: fill }, off && styles.off]}
+      style={[buttons.primary, styles.button, { backgroundColor: fill }, off && styles.off]}
     >
       {busy ? (
         <ActivityIndicator size="small" color={ink} />
       ) : (
-        <Text style={[styles.label, { color: ink }]}>{label}</Text>
+        <Text style={[buttons.primaryLabel, { color: ink }]}>{label}</Text>
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontWeight: '600' },
+  button: { alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.5 },
 });

@@ -1,4 +1,7 @@
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { textFieldStyle } from '@ui/theme/component-styles';
+import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export interface LabelledTextFieldProps {
@@ -25,6 +28,8 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
   const { keyboardType, secret } = props;
   const plain = secret === undefined && keyboardType === undefined;
   const colors = useKitColors();
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(autoFocus === true);
   return (
     <View style={styles.box}>
       <Text style={[styles.label, { color: error === null ? colors.secondaryText : colors.error }]}>{label}</Text>
@@ -33,6 +38,8 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoFocus={autoFocus}
         editable={!disabled}
         multiline={maxLines > 1}
@@ -43,9 +50,9 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
         {...(secret === undefined ? {} : { autoComplete: 'off' as const })}
         style={[
           styles.input,
-          { color: colors.text, borderColor: error === null ? colors.outline : colors.error },
-          maxLines > 1 && { maxHeight: LINE_HEIGHT * maxLines + 16 },
-          disabled && styles.disabled,
+          textFieldStyle(theme, { focused, error: error !== null, disabled }),
+          { color: colors.text },
+          maxLines > 1 && { maxHeight: LINE_HEIGHT * maxLines + 2 * theme.components.textField.contentInset },
         ]}
       />
       {error === null ? null : (
@@ -62,15 +69,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 12 },
   input: {
     minHeight: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
     fontSize: 16,
     lineHeight: LINE_HEIGHT,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: { fontSize: 12 },
-  disabled: { opacity: 0.5 },
 });

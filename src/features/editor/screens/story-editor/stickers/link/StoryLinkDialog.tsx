@@ -6,11 +6,12 @@ import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { DarkKitSwitch } from '@ui/settings/settings-switch-rows';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { SheetBackground, sheetAccessibility } from '@ui/views/sheet-accessibility';
 import type { useStore } from 'jotai';
 import { useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StoryLinkSpec } from '../../../../model/overlay-layers';
 import { showLinkPreviewOptions } from './LinkPreviewOptionsSheet';
 import { getLinkPreview } from './link-preview-request';
@@ -162,7 +163,7 @@ export function StoryLinkDialog({
           <View style={styles.separator} />
           <View style={styles.switchRow}>
             <Text style={styles.switchLabel}>{words.customize}</Text>
-            <Switch
+            <DarkKitSwitch
               testID="storyLinkNameSwitch"
               accessibilityLabel={words.customize}
               value={state.customTextOn}
