@@ -28,6 +28,26 @@ export function decodeTdObject(text: string): TdJsonMap | null {
 
 /** The objects of TDLib's texts, in order; TDLib sends only objects, so anything else is skipped. */
 export function decodeTdObjects(texts: readonly string[]): TdJsonMap[] {
+  return decodeTogether(texts) ?? decodeEach(texts);
+}
+
+/**
+ * One parse of the texts as one array: a parse per text costs its call and reads each text alone, ~10% more
+ * than the parse itself. Null where that array is not one object per text, which the texts are then read alone.
+ */
+function decodeTogether(texts: readonly string[]): TdJsonMap[] | null {
+  let values: unknown;
+  try {
+    values = JSON.parse(`[${texts.join(',')}]`);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(values) || values.length !== texts.length) return null;
+  for (const value of values) if (!isTdJsonMap(value)) return null;
+  return values as TdJsonMap[];
+}
+
+function decodeEach(texts: readonly string[]): TdJsonMap[] {
   const objects: TdJsonMap[] = [];
   for (const text of texts) {
     const object = decodeTdObject(text);
