@@ -1,6 +1,6 @@
-import { decodeTdObjects } from './td-json';
+import { decodeJoinedTdTexts, decodeTdObjects, joinTdTexts } from './td-json';
 
-describe('decodeTdObjects', () => {
+describe('decoding a batch of texts', () => {
   const a = '{"@type":"ok","n":1}';
   const b = '{"@type":"updateOption","name":"x","value":{"@type":"optionValueEmpty"}}';
 
@@ -19,7 +19,14 @@ describe('decodeTdObjects', () => {
     ['an empty text', ['', a], [{ '@type': 'ok', n: 1 }]],
     ['values that are not objects', ['1', a, '[{"@type":"ok"}]', 'null', '"x"'], [{ '@type': 'ok', n: 1 }]],
     ['a text of two values', [`${a},${a}`, b], [expect.objectContaining({ name: 'x' })]],
-  ])('keeps the objects of %s, in order', (_case, texts, objects) => {
+  ])('keeps the objects of %s, in order, read alone or joined', (_case, texts, objects) => {
     expect(decodeTdObjects(texts)).toEqual(objects);
+    const joined = joinTdTexts(texts);
+    expect(joined).not.toBeNull();
+    expect(decodeJoinedTdTexts(joined ?? '')).toEqual(objects);
+  });
+
+  it('does not join a batch with a line break in a text, which could not be split back', () => {
+    expect(joinTdTexts([a, '{"@type":"ok",\n"n":1}'])).toBeNull();
   });
 });
