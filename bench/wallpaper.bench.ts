@@ -7,6 +7,9 @@ import { loadSkia } from './support/skia-headless';
 
 // A phone-sized chat background: the four-colour preset as the 25 × 33 mesh, against one plain colour over the
 // same surface (the floor: filling the pixels at all). Each run draws and flushes, so the raster work counts.
+// On headless CanvasKit's CPU raster the floor takes the solid-fill fast path while any shaded pixel costs tens of
+// nanoseconds: a two-colour linear gradient over this surface takes longer than the mesh, and drawing the mesh
+// small and scaling it up longer still, so the ratio measures the raster backend more than the mesh.
 const WIDTH = 1080;
 const HEIGHT = 1920;
 const GOAL_RATIO = 8;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
+import { pinchOut } from './support/pinch';
 import { signInFlow } from './support/sign-in-flow';
 
 const ROAD_TIMEOUT_MS = 240_000;
@@ -36,23 +37,6 @@ async function dragAcross(page: Page, box: Box, from: [number, number], to: [num
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to[0], box.y + box.height * to[1], { steps: 10 });
   await page.mouse.up();
-}
-
-/** Two fingers moving apart around the box's centre, as the touch screen sends them. */
-async function pinchOut(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const fingers = (spread: number) => [
-    { x: x - spread, y, id: 1 },
-    { x: x + spread, y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
-  for (let spread = 50; spread <= 120; spread += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 describe('framing a chat photo in the browser', () => {

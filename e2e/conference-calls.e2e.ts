@@ -94,6 +94,9 @@ describe('conference calls in the browser', () => {
       // The key pill shows the four emojis both sides compare.
       await page.getByLabel(/🐶 🍀 🚲 🌙$/).waitFor();
       await screenshot(page, `conference-call-${language}-${look}`);
+      // The microphone and camera senders carry the call library's frame transformer.
+      const transformed = (await page.evaluate('globalThis.velquarisWebRtc.transformedEndpoints()')) as string[];
+      expect(transformed.length).toBeGreaterThanOrEqual(2);
       expect(await requestsOf(page, 'joinGroupCall')).toEqual([
         expect.objectContaining({ input_group_call: expect.objectContaining({ '@type': 'inputGroupCallLink' }) }),
       ]);

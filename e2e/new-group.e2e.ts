@@ -57,6 +57,15 @@ describe('a new group in the browser', () => {
       }, `Grace${texts.and}Ada`);
       expect(await name.inputValue()).toContain(', Grace');
       await byId('newGroupAutoDelete').click();
+      await byId(`autoDeleteMenu${WEEK_SECONDS}`).waitFor();
+      // Shot once the menu's entrance has settled: no box around the item is still see-through.
+      await page.waitForFunction((id) => {
+        for (let box = document.querySelector(`[data-testid="${id}"]`); box !== null; box = box.parentElement) {
+          if (Number(getComputedStyle(box).opacity) < 1) return false;
+        }
+        return true;
+      }, `autoDeleteMenu${WEEK_SECONDS}`);
+      await screenshot(page, `new-group-auto-delete-menu-${language}-${look}`);
       await byId(`autoDeleteMenu${WEEK_SECONDS}`).click();
       await byId('newGroupAutoDeleteValue').filter({ hasText: texts.week }).waitFor();
       await shootBothLooks(page, 'newGroupScreen', `new-group-details-${language}`, look);

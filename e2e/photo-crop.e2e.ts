@@ -3,7 +3,7 @@ import { seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { installLuma, lumaMoves, meanLuma, moveSlider } from './support/photo-luma';
-import { PHOTO } from './support/picked-photo-editor';
+import { PHOTO, seedSquarePhoto } from './support/picked-photo-editor';
 import { signInFlow } from './support/sign-in-flow';
 import { steadyBox } from './support/steady-box';
 
@@ -61,6 +61,7 @@ describe('cropping and adjusting a picked photo in the browser', () => {
       const page = await flow.openChatAs(EMMA, language, look);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      await seedSquarePhoto(page);
       await page.getByTestId('attachButton').click();
       await page.getByTestId(`attachMediaCheck:${PHOTO}`).click();
       await page.getByTestId(`attachMedia:${PHOTO}`).click();

@@ -219,5 +219,14 @@ describe('the story camera', () => {
     await page.getByText('Story posted', { exact: true }).waitFor();
     const [posted] = await postsSent();
     expect(posted).toMatchObject({ content: { '@type': 'inputStoryContentPhoto' } });
+
+    // The ring shows once the stand-in reports the story posted; the viewer plays the composed picture.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="storyRowOwn"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await byId('storyRowOwn').click();
+    await byId('storyViewer').waitFor();
+    await byId('storyPhoto').waitFor();
+    await screenshot(page, 'story-collage-viewer-en');
   });
 });

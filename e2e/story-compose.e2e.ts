@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
+import { openStoryEditorOnDemoPhoto } from './support/story-editor-road';
 
 const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
 const chats = chatsPage(session.page);
@@ -67,13 +67,7 @@ describe('composing a story in the editor', () => {
     async (language, look) => {
       const page = session.page();
       const words = TEXTS[language];
-      if (language === 'ru') await preferRussian(page);
-      await page.emulateMedia({ colorScheme: look });
-      await chats.signInAndSeeChats();
-      await byId('storyCameraButton').click();
-      await byId('storyCameraGallery').click();
-      await byId('storyGalleryItem:demo-00000').click();
-      await byId('storyEditor').waitFor();
+      await openStoryEditorOnDemoPhoto(page, language, look);
 
       await drawStroke(page, words.draw);
       await byId('storyCaptionField').fill('Golden hour');

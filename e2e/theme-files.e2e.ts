@@ -28,12 +28,12 @@ async function scrollToDocument(page: Page, fileName: string): Promise<void> {
   throw new Error(`${fileName} never showed`);
 }
 
-/** Waits until the element's own background is dark or light. */
+/** Waits until the element's own background is dark or light; a see-through one is neither. */
 async function backgroundTurns(page: Page, testId: string, dark: boolean): Promise<void> {
   await page.waitForFunction(
     `(() => { const view = document.querySelector('[data-testid="${testId}"]'); if (view === null) return false; ` +
-      `const [r, g, b] = getComputedStyle(view).backgroundColor.match(/\\d+/g).map(Number); ` +
-      `return ${dark ? 'r + g + b < 200' : 'r + g + b > 600'}; })()`,
+      `const [r, g, b, a = 1] = getComputedStyle(view).backgroundColor.match(/[\\d.]+/g).map(Number); ` +
+      `return a > 0 && ${dark ? 'r + g + b < 200' : 'r + g + b > 600'}; })()`,
   );
 }
 
@@ -88,11 +88,11 @@ describe('theme files in the browser', () => {
       // Apply: a night theme, so a light app turns dark, and the preview closes.
       await byId('themePreviewApply').getByText(apply, { exact: true }).click();
       await byId('themeFilePreview').waitFor({ state: 'detached' });
-      await backgroundTurns(page, 'messageList', true);
       await screenshot(page, `theme-file-applied-${language}-${look}`);
 
       // Browse Themes lists it, chosen.
       await byId('chatBack').click();
+      await backgroundTurns(page, 'screen-ChatListScreen', true);
       await byId('settingsButton').click();
       await byId('settings-chat').click();
       await byId('browseThemesRow').click();

@@ -100,4 +100,20 @@ describe("the web run's video host, over the browser's own codecs", () => {
     // The overlay's square, 44–52 of 96 across and 50–58 of 108 down, drawn over the whole cropped frame.
     expect(blue(pixels.cropped.rgb[1] ?? [])).toBe(true);
   }, 120_000);
+
+  it('recolours the frames by the adjust values and table: the sun turns grey at the lowest saturation', async () => {
+    const page = await openPage();
+    await inPage(page, 'table', '/tmp/table.png');
+    // The 26 values of the edit: saturation is the fourth; the blur's place at its defaults.
+    const values = [0, 0, 0, -1, ...new Array(17).fill(0), 0.5, 0.5, 0.15, 0.35, 0];
+    const sun = async (output: string, extra: Record<string, unknown>) =>
+      (
+        await inPage<{ rgb: number[][] }>(page, 'frame', { path: CLIP, atUs: 0, maxSide: 1920, output, ...extra }, [
+          [384, 594],
+        ])
+      ).rgb[0] ?? [];
+    const spread = (rgb: number[]) => Math.max(...rgb) - Math.min(...rgb);
+    expect(spread(await sun('/tmp/plain.jpg', {}))).toBeGreaterThan(40);
+    expect(spread(await sun('/tmp/grey.jpg', { adjust: values, adjustTable: '/tmp/table.png' }))).toBeLessThan(8);
+  }, 120_000);
 });

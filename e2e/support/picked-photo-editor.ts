@@ -7,6 +7,14 @@ export const BOOK_CLUB = -102;
 /** The demo library's newest item is a photo. */
 export const PHOTO = 'demo-00000';
 
+/**
+ * The library's newest photo made square, as the editor tests' geometry takes it; the library's own photos are
+ * a camera's 16:9. Before the attachment sheet first lists the library.
+ */
+export async function seedSquarePhoto(page: Page): Promise<void> {
+  await page.evaluate('globalThis.velquarisGallery.seed(40, [{ width: 1024, height: 1024 }])');
+}
+
 /** Book Club's chat in the language and look, the library's newest photo picked into the viewer, and its Draw tapped. */
 export async function drawOnPickedPhoto(
   page: Page,
@@ -20,6 +28,7 @@ export async function drawOnPickedPhoto(
   await page.goto(appUrl(`/main/chats/${BOOK_CLUB}`));
   await flow.signIn();
   await page.getByTestId('messageList').waitFor();
+  await seedSquarePhoto(page);
   await page.getByTestId('attachButton').click();
   await page.getByTestId(`attachMediaCheck:${PHOTO}`).click();
   await page.getByTestId(`attachMedia:${PHOTO}`).click();

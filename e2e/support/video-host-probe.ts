@@ -28,6 +28,19 @@ const IN_PAGE = `globalThis.videoProbe = {
     const png = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
     await globalThis.velquarisVideoHost.writeBytes(path, png);
   },
+  async table(path) {
+    // The adjustment table of straight curves: row 0 (i, i, i), row 1 the equalisation's (i, 0, 0).
+    const canvas = new OffscreenCanvas(256, 2);
+    const context = canvas.getContext('2d');
+    const rows = context.createImageData(256, 2);
+    for (let i = 0; i < 256; i++) {
+      rows.data.set([i, i, i, 255], 4 * i);
+      rows.data.set([i, 0, 0, 255], 4 * (256 + i));
+    }
+    context.putImageData(rows, 0, 0);
+    const png = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    await globalThis.velquarisVideoHost.writeBytes(path, png);
+  },
   async frame(args, at) {
     const size = await globalThis.velquarisVideoHost.invoke('frame', args);
     const bytes = await globalThis.velquarisVideoHost.readBytes(args.output);

@@ -9,6 +9,7 @@ import type { CallAudioOutput } from '@features/calls/media/audio-routes';
 import { CallMediaSession } from '@features/calls/media/call-media-session';
 import { ScreenShareSession } from '@features/calls/media/screen-share-session';
 import type { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
+import type { E2eCallLibrary } from '@platform/calls-e2e/types';
 import type { Clock } from '@platform/clock/types';
 import type { MediaStream, WebRtcPlatform } from '@platform/webrtc/types';
 import { SIM_VOICE_SOURCES } from '@tools/call-media-sim/demo-videos';
@@ -26,8 +27,8 @@ class LocalMediaServerSession implements GroupCallMediaSession {
   readonly connection: Observable<CallMediaConnection> = this.states;
   private readonly real: CallMediaSession;
 
-  constructor(platform: WebRtcPlatform, clock: Clock) {
-    this.real = new CallMediaSession(platform, clock);
+  constructor(platform: WebRtcPlatform, clock: Clock, e2eLibrary: E2eCallLibrary | null) {
+    this.real = new CallMediaSession(platform, clock, e2eLibrary);
   }
 
   get audioLevels(): Observable<ReadonlyMap<number, number>> {
@@ -106,7 +107,8 @@ export function wireGroupCallMedia(store: AppStore): void {
     hasOwnCamera: () => server.hasOwnCamera(),
   };
   store.set(groupCallMediaFactoryAtom, {
-    create: (platform, clock) => new LocalMediaServerSession(withSimMediaServer(platform, server), clock),
+    create: (platform, clock, e2e) =>
+      new LocalMediaServerSession(withSimMediaServer(platform, server), clock, e2e?.library ?? null),
   });
   store.set(screenShareSessionFactoryAtom, { create: (parts) => new LocalMediaServerScreenShare(parts) });
 }

@@ -2,6 +2,7 @@ import { bundledAssetTexts } from '@platform/assets/bundled';
 import { mirrorToBrowserNotifications } from '@platform/channels/browser-notifications';
 import { localAppHost } from '@platform/channels/local-host-app';
 import { registerImageLabelStandIn } from '@platform/channels/local-image-label-host';
+import { registerMusicLibraryStandIn } from '@platform/channels/local-music-library-host';
 import { localNotificationsHost } from '@platform/channels/local-notifications-host';
 import { registerStickerWebpStandIn } from '@platform/channels/local-sticker-webp-host';
 import { registerSubjectSegmentStandIn } from '@platform/channels/local-subject-segment-host';
@@ -9,6 +10,7 @@ import { localTonesHost } from '@platform/channels/local-tones-host';
 import { notificationBanners } from '@platform/channels/notification-banners';
 import { popupSignIn } from '@platform/channels/popup-sign-in';
 import { type ChannelValue, hostChannelName, PlatformException } from '@platform/channels/types';
+import { decodeAudioSamples } from '@platform/channels/web-audio-samples';
 import { registerWebPhotoScale } from '@platform/channels/web-photo-scale-host';
 import { browserWebpEncoder } from '@platform/channels/web-sticker-webp';
 import { registerWebStoryAudioVideo } from '@platform/channels/web-story-audio-video';
@@ -25,6 +27,7 @@ import { serviceWorkerLoopbackServer } from '@platform/loopback-server/service-w
 import { unavailableLoopbackServer } from '@platform/loopback-server/types';
 import { htmlAudioSounds } from '@platform/media/html-audio-sounds';
 import type { MediaUri } from '@platform/media/media-uri';
+import { makeDemoPhotoJpeg } from '@platform/photo-library/demo-picture-maker';
 import { LocalGallery } from '@platform/photo-library/local';
 import type { PlatformPorts } from '@platform/ports';
 import { BrowserSecureStore } from '@platform/secure-store/browser';
@@ -102,19 +105,6 @@ class ServedFixturesDriver extends KeptFileSystemDriver {
     URL.revokeObjectURL(known);
     this.pictureUris.delete(path);
   }
-}
-
-const galleryPhotoUris = new Map<string, string>();
-
-/** A picked library photo drawn where the app shows a file of it, such as a new profile photo. */
-function galleryPhotoUri(gallery: LocalGallery, path: string): string {
-  const known = galleryPhotoUris.get(path);
-  if (known !== undefined) return known;
-  const bytes = gallery.photoBytes(path);
-  if (bytes === null) return '';
-  const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-  galleryPhotoUris.set(path, uri);
-  return uri;
 }
 
 /** The photo library's clips are served files too, so they play and can be sent. */
@@ -205,7 +195,10 @@ export interface WebNotificationHooks {
 /** The web run: local stand-ins, settings kept in the browser's storage. */
 export function createPlatformPorts(): PlatformPorts {
   const fileSystem = pageFiles ?? new ServedFixturesDriver(PAGE_ONLY);
-  const gallery = new LocalGallery(40, GALLERY_VIDEOS);
+  // The library's photos are JPEGs at their own sizes in the page's files, written as the app first asks for one.
+  const gallery = new LocalGallery(40, GALLERY_VIDEOS, async ({ index, width, height }, path) => {
+    await new AppFiles(fileSystem).writeBytesAtomic(path, await makeDemoPhotoJpeg(index, width, height));
+  });
   const webrtc = chromiumWebRtc(navigator.mediaDevices);
   // Browser tests plug audio outputs in and read the candidates the page used; nothing in the app calls it.
   (globalThis as { velquarisWebRtc?: WebRtcTestHooks }).velquarisWebRtc = webrtc.hooks;
@@ -216,7 +209,7 @@ export function createPlatformPorts(): PlatformPorts {
     assets: bundledAssetTexts,
     clipboard: browserClipboard(navigator.clipboard),
     haptics: browserHaptics(navigator),
-    mediaUri: (path) => simFileUri(path) || fileSystem.pictureUri(path) || galleryPhotoUri(gallery, path),
+    mediaUri: (path) => simFileUri(path) || fileSystem.pictureUri(path),
     sounds: htmlAudioSounds(simFileUri),
     gallery,
     cameraClip: GALLERY_VIDEOS[0]?.path,
@@ -234,7 +227,14 @@ export function createPlatformPorts(): PlatformPorts {
   // The page decodes the stand-in's real WebM stickers and MP4 GIFs, where tests get the moving band.
   registerWebVideoFrames(platform.channels, (path) => fileSystem.readBytes(path));
   // The library's clips and what the app makes of them are real files the browser decodes and encodes.
-  registerWebVideoTranscode(platform.channels, fileSystem);
+  registerWebVideoTranscode(
+    platform.channels,
+    fileSystem,
+    // Required here, not imported: this module is read before CanvasKit loads, and Skia binds to it when first read.
+    (
+      require('@features/editor/video/web-frame-adjuster') as typeof import('@features/editor/video/web-frame-adjuster')
+    ).skiaFrameAdjuster(bundledAssetTexts, (path) => fileSystem.readBytes(path)),
+  );
   registerWebPhotoScale(platform.channels, fileSystem);
   // Browser tests call the video host as the app does and read what it wrote; nothing in the app calls it.
   (globalThis as { velquarisVideoHost?: WebVideoHostHooks }).velquarisVideoHost = {
@@ -248,6 +248,8 @@ export function createPlatformPorts(): PlatformPorts {
   const storyVideo = registerWebStoryAudioVideo(platform.channels, fileSystem);
   registerImageLabelStandIn(platform.channels, fileSystem);
   registerSubjectSegmentStandIn(platform.channels);
+  // The device's music is the demo songs, decoded by the page for their waveforms.
+  registerMusicLibraryStandIn(platform.channels, fileSystem, decodeAudioSamples);
   // Browser tests and benchmarks steer the demo photo library here; nothing in the app does.
   (globalThis as { velquarisGallery?: unknown }).velquarisGallery = platform.gallery;
   // What the web run's document picker hands back.

@@ -19,6 +19,7 @@ import { wireChatInvites } from '@features/chat/opening/wire-chat-invites';
 import { wireFolderLinks } from '@features/chat-list/chats-page/folder-to-open';
 import { wireFolderInvites } from '@features/chat-list/folders/wire-folder-invites';
 import { shareLinkToChats } from '@features/chat-list/share-sheet/share-link';
+import { PlainFieldEmojiPanel } from '@features/composer/media-panel/PlainFieldEmojiPanel';
 import { wireVideoRender } from '@features/composer/video/wire-video-render';
 import { wireKeepMediaCleanup } from '@features/data-settings/keep-media/keep-media-cleanup';
 import { wireColourPicker } from '@features/editor/screens/story-editor/colour/wire-colour-picker';
@@ -88,7 +89,7 @@ export function createProcessStart(ports: PlatformPorts, tdlib: TdlibWiring | nu
       wireGroupCallMedia(store);
       wireKeepMediaCleanup(store);
       wireVideoRender(store);
-      wireTextTool(store);
+      wireTextTool(store, PlainFieldEmojiPanel);
       wireColourPicker(store);
       wireStickerTool(store);
       wireEditorRoundTrips(store);

@@ -33,6 +33,9 @@ const nativeTrack = (track: MediaTrack | null) => (track === null ? null : (trac
 
 function watchedSender(sender: RtpSender, server: SimMediaServer): RtpSender {
   return {
+    get id() {
+      return sender.id;
+    },
     get track() {
       return sender.track;
     },

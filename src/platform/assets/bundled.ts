@@ -10,6 +10,7 @@ const MODULES: Readonly<Record<string, number>> = {
   'assets/licenses/Apache-2.0.txt': require('../../../assets/licenses/Apache-2.0.txt'),
   'assets/fonts/Merriweather-OFL.txt': require('../../../assets/fonts/Merriweather-OFL.txt'),
   'shaders/photo_adjust.frag': require('../../../shaders/photo_adjust.frag'),
+  'shaders/video_adjust.frag': require('../../../shaders/video_adjust.frag'),
 };
 
 async function readBundled(path: string): Promise<string> {

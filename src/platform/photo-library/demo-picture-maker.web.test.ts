@@ -21,7 +21,11 @@ class HeldWorker {
 
 type Maker = typeof import('./demo-picture-maker.web');
 
-function freshMaker(): { make: Maker['makeDemoPicture']; worker: () => HeldWorker } {
+function freshMaker(): {
+  make: Maker['makeDemoPicture'];
+  makePhoto: Maker['makeDemoPhotoJpeg'];
+  worker: () => HeldWorker;
+} {
   let maker: Maker | null = null;
   jest.isolateModules(() => {
     maker = require('./demo-picture-maker.web');
@@ -29,6 +33,7 @@ function freshMaker(): { make: Maker['makeDemoPicture']; worker: () => HeldWorke
   if (maker === null) throw new Error('no maker');
   return {
     make: (maker as Maker).makeDemoPicture,
+    makePhoto: (maker as Maker).makeDemoPhotoJpeg,
     worker: () => {
       if (HeldWorker.last === null) throw new Error('no worker started');
       return HeldWorker.last;
@@ -54,13 +59,26 @@ describe('demo pictures made in a worker', () => {
     const { make, worker } = freshMaker();
     const made = [make(3, false, 240), make(4, true, 240), make(5, false, 120)];
     const asked = worker().asked;
-    expect(asked.map(({ index, video, size }) => [index, video, size])).toEqual([
+    expect(asked.map((ask) => (ask.kind === 'thumbnail' ? [ask.index, ask.video, ask.size] : ask))).toEqual([
       [3, false, 240],
       [4, true, 240],
       [5, false, 120],
     ]);
     for (const { id, index } of [...asked].reverse()) worker().onmessage?.({ data: { id, uri: `made:${index}` } });
     await expect(Promise.all(made)).resolves.toEqual(['made:3', 'made:4', 'made:5']);
+  });
+
+  it("hands a photo's file over as the worker's JPEG bytes, and its failure as a failure", async () => {
+    const { makePhoto, worker } = freshMaker();
+    const made = makePhoto(6, 4000, 3000);
+    const failed = makePhoto(7, 10, 10);
+    const [first, second] = worker().asked;
+    expect(first).toMatchObject({ kind: 'photo', index: 6, width: 4000, height: 3000 });
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff]);
+    worker().onmessage?.({ data: { id: first?.id ?? -1, jpeg } });
+    worker().onmessage?.({ data: { id: second?.id ?? -1, error: 'No 2D canvas' } });
+    await expect(made).resolves.toBe(jpeg);
+    await expect(failed).rejects.toThrow('No 2D canvas');
   });
 
   it('makes the waiting and the later pictures in the page once the worker fails to load', async () => {

@@ -1,5 +1,5 @@
+import { answerDemoPictureAsk } from './demo-picture-answer';
 import type { DemoPictureAsk, DemoPictureMade } from './demo-picture-messages';
-import { demoPictureUri } from './demo-pictures';
 
 interface WorkerScope {
   onmessage: ((event: { data: DemoPictureAsk }) => void) | null;
@@ -7,6 +7,6 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
-scope.onmessage = ({ data: { id, index, video, size } }) => {
-  scope.postMessage({ id, uri: demoPictureUri(index, video, size) });
+scope.onmessage = ({ data }) => {
+  void answerDemoPictureAsk(data).then((made) => scope.postMessage(made));
 };

@@ -28,21 +28,35 @@ const PHOTO_FILE_SIDE = 1024;
 const PHOTO_PATH = /^\/storage\/emulated\/0\/DCIM\/Camera\/IMG_(demo-\d{5})\.jpg$/;
 const photoPathOf = (id: string) => `/storage/emulated/0/DCIM/Camera/IMG_${id}.jpg`;
 
-/** Ids are the assets' numbers padded, so they sort like the device's. */
-function demoAssets(photoCount: number, videos: readonly DemoVideoFile[]): DemoAsset[] {
+export interface DemoPhotoSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Writes a library photo's file, at its own size, at the path the library hands out. */
+export type DemoPhotoFileWriter = (photo: DemoPhotoSize & { readonly index: number }, path: string) => Promise<void>;
+
+/** Ids are the assets' numbers padded, so they sort like the device's; the first photos take `photoSizes`. */
+function demoAssets(
+  photoCount: number,
+  videos: readonly DemoVideoFile[],
+  photoSizes: readonly DemoPhotoSize[],
+): DemoAsset[] {
   const assets: DemoAsset[] = [];
+  let photos = 0;
   for (let index = 0; index < photoCount + 2; index += 1) {
     // The two videos sit near the top, as a phone's recent clips would.
     const video = index === 1 ? videos[0] : index === 4 ? videos[1] : undefined;
     const portrait = index % 3 === 2;
+    const size = video === undefined ? photoSizes[photos++] : undefined;
     assets.push({
       index,
       id: `demo-${String(index).padStart(5, '0')}`,
       kind: video === undefined ? 'image' : 'video',
       durationSeconds: video?.durationSeconds ?? 0,
       file: video?.path ?? null,
-      width: portrait ? 1080 : 1920,
-      height: portrait ? 1920 : 1080,
+      width: size?.width ?? (portrait ? 1080 : 1920),
+      height: size?.height ?? (portrait ? 1920 : 1080),
       orientation: 0,
       uri: null,
       album: index % 5 === 3 ? SCREENSHOTS : CAMERA,
@@ -59,7 +73,9 @@ function holds(mediaType: GalleryMediaType, asset: GalleryAsset): boolean {
 
 /**
  * The web run's and the tests' photo library: generated pictures and two videos in a camera and a screenshots
- * album. It can be told to deny access, fail page loads or album lists, and answer slowly.
+ * album. It can be told to deny access, fail page loads or album lists, and answer slowly. Given a writer, a
+ * photo's file is written at the photo's own size on the first ask for it; without one, a photo's path reads as
+ * its picture at 1024 px square.
  */
 export class LocalGallery implements GalleryPlatform {
   access: GalleryAccess = 'authorized';
@@ -73,11 +89,14 @@ export class LocalGallery implements GalleryPlatform {
   settingsOpened = 0;
   private assets: DemoAsset[] = [];
   private byId = new Map<string, DemoAsset>();
+  /** Per photo path, the size its file was or is being written at. */
+  private readonly written = new Map<string, { readonly size: string; readonly done: Promise<void> }>();
 
   /** `videos` are real files where the library's clips must play and be sent. */
   constructor(
     photoCount = 40,
     private readonly videos: readonly DemoVideoFile[] = NAMED_VIDEOS,
+    private readonly writePhotoFile: DemoPhotoFileWriter | null = null,
   ) {
     this.seed(photoCount);
   }
@@ -87,9 +106,9 @@ export class LocalGallery implements GalleryPlatform {
     return this.videos;
   }
 
-  /** A library of that many photos beside the two videos. */
-  seed(photoCount: number): void {
-    this.assets = demoAssets(photoCount, this.videos);
+  /** A library of that many photos beside the two videos, the newest ones at `photoSizes`. */
+  seed(photoCount: number, photoSizes: readonly DemoPhotoSize[] = []): void {
+    this.assets = demoAssets(photoCount, this.videos, photoSizes);
     this.byId = new Map(this.assets.map((asset) => [asset.id, asset]));
   }
 
@@ -140,13 +159,35 @@ export class LocalGallery implements GalleryPlatform {
     return makeDemoPicture(known.index, known.kind === 'video', Math.max(width, height));
   }
 
-  assetFile(assetId: string): Promise<string | null> {
+  async assetFile(assetId: string): Promise<string | null> {
     const known = this.byId.get(assetId);
-    if (known === undefined) return Promise.resolve(null);
-    return Promise.resolve(known.file ?? photoPathOf(known.id));
+    if (known === undefined) return null;
+    if (known.file !== null) return known.file;
+    const path = photoPathOf(known.id);
+    if (this.writePhotoFile === null) return path;
+    try {
+      await this.photoFileOf(known, path, this.writePhotoFile);
+      return path;
+    } catch {
+      return null;
+    }
+  }
+
+  private photoFileOf(photo: DemoAsset, path: string, write: DemoPhotoFileWriter): Promise<void> {
+    const size = `${photo.width}x${photo.height}`;
+    const known = this.written.get(path);
+    if (known !== undefined && known.size === size) return known.done;
+    const done = write({ index: photo.index, width: photo.width, height: photo.height }, path);
+    this.written.set(path, { size, done });
+    // A failed write is tried again on the next ask.
+    done.catch(() => {
+      if (this.written.get(path)?.done === done) this.written.delete(path);
+    });
+    return done;
   }
 
   private photoAt(path: string): DemoAsset | null {
+    if (this.writePhotoFile !== null) return null;
     const id = PHOTO_PATH.exec(path)?.[1];
     const known = id === undefined ? undefined : this.byId.get(id);
     return known === undefined || known.kind !== 'image' ? null : known;
@@ -156,7 +197,7 @@ export class LocalGallery implements GalleryPlatform {
     return this.photoAt(path) !== null;
   }
 
-  /** A photo's file as a device would read it: its picture, 1024 px square; null for any other path. */
+  /** A photo's file as a device would read it, when no writer writes it: its picture, 1024 px square; else null. */
   photoBytes(path: string): Uint8Array | null {
     const known = this.photoAt(path);
     return known === null ? null : demoPicturePng(known.index, false, PHOTO_FILE_SIDE);

@@ -1,4 +1,6 @@
 import { isLoopbackCandidate } from './loopback-candidates';
+import { needsEncodedInsertableStreams, passFramesThrough } from './pass-through-frames';
+import { RemoteAudio } from './remote-audio';
 import {
   type AudioOutputDevice,
   CaptureRefusedError,
@@ -14,14 +16,19 @@ import {
   type RtpSender as RtpSenderPort,
   type RtpSendParameters,
   type RtpTransceiver as RtpTransceiverPort,
-  type SessionDescription,
-  type SignalingState,
   type StatsEntry,
   type TransceiverDirection,
   type WebRtcPlatform,
   WebRtcPlatformError,
 } from './types';
-import { W3cDataChannel, type W3cDataChannelLike, W3cStream, W3cTrack } from './w3c-wrappers';
+import {
+  W3cDataChannel,
+  type W3cDataChannelLike,
+  W3cPeerDescriptions,
+  type W3cPeerLike,
+  W3cStream,
+  W3cTrack,
+} from './w3c-wrappers';
 
 const tracks = new WeakMap<MediaStreamTrack, W3cTrack<MediaStreamTrack>>();
 const trackOf = (track: MediaStreamTrack) => {
@@ -33,11 +40,25 @@ const trackOf = (track: MediaStreamTrack) => {
 };
 const nativeTrack = (track: MediaTrackPort) => (track as W3cTrack<MediaStreamTrack>).track;
 
+// Chromium gives senders and receivers no id of their own.
+const endpointIds = new WeakMap<RTCRtpSender | RTCRtpReceiver, string>();
+let lastEndpointId = 0;
+const endpointId = (endpoint: RTCRtpSender | RTCRtpReceiver) => {
+  const known = endpointIds.get(endpoint);
+  if (known !== undefined) return known;
+  const made = `rtp${++lastEndpointId}`;
+  endpointIds.set(endpoint, made);
+  return made;
+};
+
 const wrapStream = (stream: MediaStream) => new W3cStream(stream, trackOf);
 const nativeStream = (stream: MediaStreamPort) => (stream as W3cStream<MediaStreamTrack, MediaStream>).native;
 
 class ChromiumSender implements RtpSenderPort {
   constructor(readonly sender: RTCRtpSender) {}
+  get id() {
+    return endpointId(this.sender);
+  }
   get track() {
     return this.sender.track === null ? null : trackOf(this.sender.track);
   }
@@ -69,7 +90,8 @@ class ChromiumTransceiver implements RtpTransceiverPort {
     this.sender = new ChromiumSender(transceiver.sender);
   }
   get receiver() {
-    return { track: trackOf(this.transceiver.receiver.track) };
+    const { receiver } = this.transceiver;
+    return { id: endpointId(receiver), track: trackOf(receiver.track) };
   }
   get mid() {
     return this.transceiver.mid;
@@ -92,64 +114,12 @@ function wrapChannel(channel: RTCDataChannel): DataChannelPort {
 
 let peerIds = 0;
 
-/** Remote audio plays through an element of its own; a volume other than 1 goes through a gain node instead. */
-class RemoteAudio {
-  private readonly elements = new Map<MediaStreamTrack, HTMLAudioElement>();
-  private readonly gains = new Map<MediaStreamTrack, GainNode>();
-  /** Volumes set before the track played: a receiver's volume comes with its slot, its track with the answer. */
-  private readonly waiting = new Map<MediaStreamTrack, number>();
-  private context: AudioContext | null = null;
-
-  play(track: MediaStreamTrack): void {
-    if (this.elements.has(track)) return;
-    const element = new Audio();
-    element.autoplay = true;
-    element.srcObject = new MediaStream([track]);
-    void element.play().catch(() => {});
-    this.elements.set(track, element);
-    track.addEventListener('ended', () => this.stop(track));
-    const waiting = this.waiting.get(track);
-    this.waiting.delete(track);
-    if (waiting !== undefined) this.setVolume(track, waiting);
-  }
-
-  /** The gain of every remote track played louder or softer than sent. */
-  volumes(): readonly number[] {
-    return [...this.gains.values()].map((gain) => gain.gain.value);
-  }
-
-  setVolume(track: MediaStreamTrack, volume: number): void {
-    const element = this.elements.get(track);
-    if (element === undefined) {
-      if (volume !== 1) this.waiting.set(track, volume);
-      return;
-    }
-    if (volume === 1 && !this.gains.has(track)) return;
-    let gain = this.gains.get(track);
-    if (gain === undefined) {
-      this.context ??= new AudioContext();
-      gain = this.context.createGain();
-      // Chromium hands a remote track to Web Audio only while an element plays it too: kept, but muted.
-      this.context.createMediaStreamSource(new MediaStream([track])).connect(gain);
-      gain.connect(this.context.destination);
-      element.muted = true;
-      this.gains.set(track, gain);
-    }
-    gain.gain.value = volume;
-  }
-
-  stop(track: MediaStreamTrack): void {
-    const element = this.elements.get(track);
-    if (element !== undefined) element.srcObject = null;
-    this.elements.delete(track);
-    this.gains.get(track)?.disconnect();
-    this.gains.delete(track);
-  }
-}
-
-class ChromiumPeerConnection implements PeerConnectionPort {
+class ChromiumPeerConnection extends W3cPeerDescriptions implements PeerConnectionPort {
   readonly id = `pc${++peerIds}`;
-  private readonly connection: RTCPeerConnection;
+  readonly connection: RTCPeerConnection;
+  protected get peer(): W3cPeerLike {
+    return this.connection as W3cPeerLike;
+  }
 
   constructor(
     configuration: RtcConfiguration,
@@ -157,13 +127,17 @@ class ChromiumPeerConnection implements PeerConnectionPort {
     private readonly audio: RemoteAudio,
     private readonly candidatesSeen: string[],
   ) {
+    super();
     // The web run reaches this machine only: no ICE servers, and only loopback candidates either way.
     this.connection = new RTCPeerConnection({
       iceServers: [],
       iceTransportPolicy: configuration.iceTransportPolicy,
       bundlePolicy: configuration.bundlePolicy,
       rtcpMuxPolicy: configuration.rtcpMuxPolicy,
-    });
+      ...(configuration.transformsFrames === true && needsEncodedInsertableStreams()
+        ? { encodedInsertableStreams: true }
+        : {}),
+    } as RTCConfiguration);
     this.connection.onicecandidate = (event) => {
       if (event.candidate === null) return handlers.onIceCandidate(null);
       const { candidate, sdpMid, sdpMLineIndex } = event.candidate;
@@ -185,29 +159,6 @@ class ChromiumPeerConnection implements PeerConnectionPort {
     };
   }
 
-  get signalingState(): SignalingState {
-    return this.connection.signalingState;
-  }
-  get localDescription(): SessionDescription | null {
-    const description = this.connection.localDescription;
-    return description === null || (description.type !== 'offer' && description.type !== 'answer')
-      ? null
-      : { type: description.type, sdp: description.sdp };
-  }
-  async createOffer(): Promise<SessionDescription> {
-    const offer = await this.connection.createOffer();
-    return { type: 'offer', sdp: offer.sdp ?? '' };
-  }
-  async createAnswer(): Promise<SessionDescription> {
-    const answer = await this.connection.createAnswer();
-    return { type: 'answer', sdp: answer.sdp ?? '' };
-  }
-  setLocalDescription(description: SessionDescription): Promise<void> {
-    return this.connection.setLocalDescription(description);
-  }
-  setRemoteDescription(description: SessionDescription): Promise<void> {
-    return this.connection.setRemoteDescription(description);
-  }
   async addIceCandidate(candidate: IceCandidate): Promise<void> {
     if (!isLoopbackCandidate(candidate.candidate)) return;
     this.candidatesSeen.push(candidate.candidate);
@@ -244,8 +195,10 @@ class ChromiumPeerConnection implements PeerConnectionPort {
     });
     return entries;
   }
-  close(): void {
-    this.connection.close();
+  /** The sender or receiver of this connection a frame transformer names. */
+  endpoint(id: string): RTCRtpSender | RTCRtpReceiver | undefined {
+    const endpoints = [...this.connection.getSenders(), ...this.connection.getReceivers()];
+    return endpoints.find((endpoint) => endpointIds.get(endpoint) === id);
   }
 }
 
@@ -264,12 +217,16 @@ export interface WebRtcTestHooks {
   candidates(): readonly string[];
   /** The gains of remote tracks whose volume was set. */
   trackVolumes(): readonly number[];
+  /** The senders and receivers given a frame transformer, in order. */
+  transformedEndpoints(): readonly string[];
 }
 
 /** Chromium's own WebRTC for the web run, held to the loopback address. */
 export function chromiumWebRtc(mediaDevices: MediaDevices): WebRtcPlatform & { readonly hooks: WebRtcTestHooks } {
   const audio = new RemoteAudio();
   const candidates: string[] = [];
+  const connections = new Map<string, WeakRef<ChromiumPeerConnection>>();
+  const transformed: string[] = [];
   let outputs = [...FIXED_OUTPUTS];
   let selected = 'earpiece';
   let speakerphone = false;
@@ -291,9 +248,13 @@ export function chromiumWebRtc(mediaDevices: MediaDevices): WebRtcPlatform & { r
       speakerphone: () => speakerphone,
       candidates: () => [...candidates],
       trackVolumes: () => audio.volumes(),
+      transformedEndpoints: () => [...transformed],
     },
-    createPeerConnection: (configuration, handlers) =>
-      new ChromiumPeerConnection(configuration, handlers, audio, candidates),
+    createPeerConnection: (configuration, handlers) => {
+      const connection = new ChromiumPeerConnection(configuration, handlers, audio, candidates);
+      connections.set(connection.id, new WeakRef(connection));
+      return connection;
+    },
     getUserMedia: async (constraints: MediaConstraints) =>
       wrapStream(await mediaDevices.getUserMedia({ audio: constraints.audio, video: constraints.video })),
     // The browser's own picker is the permission: it comes with the capture.
@@ -335,8 +296,17 @@ export function chromiumWebRtc(mediaDevices: MediaDevices): WebRtcPlatform & { r
     // The page's one camera: nothing to switch to.
     switchCamera: async () => {},
     setTrackVolume: (track, volume) => audio.setVolume(nativeTrack(track), volume),
-    attachFrameTransformer: async () => {
-      throw new WebRtcPlatformError('attachFrameTransformer', 'The web run has no call library to transform frames');
+    attachFrameTransformer: async (attach) => {
+      const id = attach.rtpSenderId ?? attach.rtpReceiverId ?? '';
+      const endpoint = connections.get(attach.peerConnectionId)?.deref()?.endpoint(id);
+      if (endpoint === undefined) {
+        throw new WebRtcPlatformError(
+          'attachFrameTransformer',
+          `No sender or receiver ${id} on ${attach.peerConnectionId}`,
+        );
+      }
+      passFramesThrough(endpoint);
+      transformed.push(id);
     },
   };
 }

@@ -52,6 +52,7 @@ export class FakeStream implements MediaStream {
 }
 
 export class FakeSender implements RtpSender {
+  readonly id = freshId('sender');
   parameters: RtpSendParameters = { encodings: [] };
   failParameters = false;
   failReplace = false;
@@ -71,7 +72,7 @@ export class FakeSender implements RtpSender {
 
 export class FakeTransceiver implements RtpTransceiver {
   readonly sender: FakeSender;
-  readonly receiver: { readonly track: FakeTrack };
+  readonly receiver: { readonly id: string; readonly track: FakeTrack };
   codecPreferences: readonly RtpCodec[] = [];
   constructor(
     readonly mid: string | null,
@@ -80,7 +81,7 @@ export class FakeTransceiver implements RtpTransceiver {
     kind: 'audio' | 'video' = track?.kind ?? 'audio',
   ) {
     this.sender = new FakeSender(track);
-    this.receiver = { track: new FakeTrack(kind) };
+    this.receiver = { id: freshId('receiver'), track: new FakeTrack(kind) };
   }
   setCodecPreferences(codecs: readonly RtpCodec[]): void {
     this.codecPreferences = codecs;
@@ -293,7 +294,11 @@ export class FakeWebRtcPlatform implements WebRtcPlatform {
   setTrackVolume(track: MediaTrack, volume: number): void {
     this.volumes.push([track, volume]);
   }
-  async attachFrameTransformer(_attach: FrameTransformerAttach): Promise<void> {
-    throw new WebRtcPlatformError('attachFrameTransformer', 'The stand-in has no frame transformer');
+  readonly frameTransformers: FrameTransformerAttach[] = [];
+  /** Attaching a frame transformer fails from now on. */
+  failFrameTransformer = false;
+  async attachFrameTransformer(attach: FrameTransformerAttach): Promise<void> {
+    if (this.failFrameTransformer) throw new WebRtcPlatformError('attachFrameTransformer', 'refused');
+    this.frameTransformers.push(attach);
   }
 }

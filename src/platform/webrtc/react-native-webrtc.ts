@@ -20,13 +20,18 @@ import type {
   RtpSender,
   RtpSendParameters,
   RtpTransceiver,
-  SessionDescription,
-  SignalingState,
   StatsEntry,
   WebRtcPlatform,
 } from './types';
 import { WebRtcPlatformError } from './types';
-import { W3cDataChannel, type W3cDataChannelLike, W3cStream, W3cTrack } from './w3c-wrappers';
+import {
+  W3cDataChannel,
+  type W3cDataChannelLike,
+  W3cPeerDescriptions,
+  type W3cPeerLike,
+  W3cStream,
+  W3cTrack,
+} from './w3c-wrappers';
 
 type NativeDataChannel = ReturnType<RTCPeerConnection['createDataChannel']>;
 
@@ -60,6 +65,9 @@ const nativeStream = (stream: MediaStream) => (stream as W3cStream<NativeTrack, 
 
 class DeviceSender implements RtpSender {
   constructor(readonly sender: RTCRtpSender) {}
+  get id() {
+    return this.sender.id;
+  }
   get track() {
     return this.sender.track === null ? null : wrapTrack(this.sender.track);
   }
@@ -94,8 +102,8 @@ class DeviceTransceiver implements RtpTransceiver {
     return this.transceiver.mid;
   }
   get receiver() {
-    const track = this.transceiver.receiver.track;
-    return { track: track === null ? null : wrapTrack(track) };
+    const { receiver } = this.transceiver;
+    return { id: receiver.id, track: receiver.track === null ? null : wrapTrack(receiver.track) };
   }
   setCodecPreferences(codecs: readonly RtpCodec[]): void {
     const known = RTCRtpSender.getCapabilities('video').codecs;
@@ -105,10 +113,14 @@ class DeviceTransceiver implements RtpTransceiver {
   }
 }
 
-class DevicePeerConnection implements PeerConnection {
+class DevicePeerConnection extends W3cPeerDescriptions implements PeerConnection {
   private readonly connection: RTCPeerConnection;
+  protected get peer(): W3cPeerLike {
+    return this.connection as unknown as W3cPeerLike;
+  }
 
   constructor(configuration: RtcConfiguration, handlers: PeerConnectionHandlers) {
+    super();
     this.connection = new RTCPeerConnection({
       iceServers: configuration.iceServers.map((server) => ({ ...server })),
       iceTransportPolicy: configuration.iceTransportPolicy,
@@ -145,29 +157,6 @@ class DevicePeerConnection implements PeerConnection {
   get id() {
     return String(this.connection._pcId);
   }
-  get signalingState(): SignalingState {
-    return this.connection.signalingState;
-  }
-  get localDescription(): SessionDescription | null {
-    const description = this.connection.localDescription;
-    return description === null || (description.type !== 'offer' && description.type !== 'answer')
-      ? null
-      : { type: description.type, sdp: description.sdp };
-  }
-  async createOffer(): Promise<SessionDescription> {
-    const offer: { sdp?: string } = await this.connection.createOffer({});
-    return { type: 'offer', sdp: offer.sdp ?? '' };
-  }
-  async createAnswer(): Promise<SessionDescription> {
-    const answer: { sdp?: string } = await this.connection.createAnswer();
-    return { type: 'answer', sdp: answer.sdp ?? '' };
-  }
-  setLocalDescription(description: SessionDescription): Promise<void> {
-    return this.connection.setLocalDescription(description);
-  }
-  setRemoteDescription(description: SessionDescription): Promise<void> {
-    return this.connection.setRemoteDescription(description);
-  }
   addIceCandidate(candidate: {
     candidate: string;
     sdpMid: string | null;
@@ -202,9 +191,6 @@ class DevicePeerConnection implements PeerConnection {
     const report: Map<string, { id: string; type: string } & Record<string, unknown>> =
       await this.connection.getStats();
     return [...report.values()].map((value) => ({ id: value.id, type: value.type, values: value }));
-  }
-  close(): void {
-    this.connection.close();
   }
 }
 

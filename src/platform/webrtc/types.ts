@@ -31,6 +31,8 @@ export interface RtcConfiguration {
   readonly rtcpMuxPolicy: 'require';
   readonly tcpCandidatePolicy: 'disabled';
   readonly continualGatheringPolicy: 'gather_continually';
+  /** Every sender and receiver of the connection gets a frame transformer (a conference's end-to-end encryption). */
+  readonly transformsFrames?: boolean;
 }
 
 export type SessionDescriptionType = 'offer' | 'answer';
@@ -89,6 +91,8 @@ export interface RtpSendParameters {
 }
 
 export interface RtpSender {
+  /** The stack's id, as a frame transformer names it. */
+  readonly id: string;
   readonly track: MediaTrack | null;
   getParameters(): RtpSendParameters;
   setParameters(parameters: RtpSendParameters): Promise<void>;
@@ -104,6 +108,7 @@ export interface RtpCodec {
 export type TransceiverDirection = 'sendrecv' | 'sendonly' | 'recvonly' | 'inactive';
 
 export interface RtpReceiver {
+  readonly id: string;
   readonly track: MediaTrack | null;
 }
 

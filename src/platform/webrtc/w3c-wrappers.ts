@@ -1,4 +1,12 @@
-import type { DataChannel, DataChannelHandlers, DataChannelState, MediaStream, MediaTrack } from './types';
+import type {
+  DataChannel,
+  DataChannelHandlers,
+  DataChannelState,
+  MediaStream,
+  MediaTrack,
+  SessionDescription,
+  SignalingState,
+} from './types';
 
 /** The track shape both stacks share with the W3C one. */
 export interface W3cTrackLike {
@@ -86,5 +94,48 @@ export class W3cDataChannel implements DataChannel {
   }
   close(): void {
     this.channel.close();
+  }
+}
+
+/** The peer connection shape both stacks share with the W3C one, as far as descriptions go. */
+export interface W3cPeerLike {
+  readonly signalingState: string;
+  readonly localDescription: { readonly type: string; readonly sdp: string } | null;
+  createOffer(): Promise<{ sdp?: string }>;
+  createAnswer(): Promise<{ sdp?: string }>;
+  setLocalDescription(description: SessionDescription): Promise<void>;
+  setRemoteDescription(description: SessionDescription): Promise<void>;
+  close(): void;
+}
+
+/** What both stacks' peer connections do alike: offers, answers and the descriptions set. */
+export abstract class W3cPeerDescriptions {
+  protected abstract readonly peer: W3cPeerLike;
+
+  get signalingState(): SignalingState {
+    return this.peer.signalingState as SignalingState;
+  }
+  get localDescription(): SessionDescription | null {
+    const description = this.peer.localDescription;
+    return description === null || (description.type !== 'offer' && description.type !== 'answer')
+      ? null
+      : { type: description.type, sdp: description.sdp };
+  }
+  async createOffer(): Promise<SessionDescription> {
+    const offer = await this.peer.createOffer();
+    return { type: 'offer', sdp: offer.sdp ?? '' };
+  }
+  async createAnswer(): Promise<SessionDescription> {
+    const answer = await this.peer.createAnswer();
+    return { type: 'answer', sdp: answer.sdp ?? '' };
+  }
+  setLocalDescription(description: SessionDescription): Promise<void> {
+    return this.peer.setLocalDescription(description);
+  }
+  setRemoteDescription(description: SessionDescription): Promise<void> {
+    return this.peer.setRemoteDescription(description);
+  }
+  close(): void {
+    this.peer.close();
   }
 }

@@ -67,12 +67,7 @@ export function RootAppView({
   const slots = useResolvedThemes(plainTransitions);
   const dark = useDarkTheme();
   const theme = useThemeTransition(dark ? slots.dark : slots.light, THEME_CHANGE_MS);
-  (globalThis as unknown as { __tt: unknown }).__tt = {
-    dark,
-    shownDark: theme.dark,
-    targetIsSlot: (dark ? slots.dark : slots.light) === theme,
-    at: Date.now(),
-  };
+
   return (
     <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       <View style={styles.root} testID="app-root">

@@ -2,7 +2,8 @@ import { useAppTheme } from '@core/shell-state/app-theme';
 import { hexOfArgb } from '@core/shell-state/argb';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import type { ReactNode } from 'react';
+import { buttonStyles, textFieldHintColor, textFieldStyle } from '@ui/theme/component-styles';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { toolkitLabels } from './toolkit-labels';
 
@@ -92,6 +93,7 @@ export function DialogButton({
   destructive = false,
 }: DialogButtonProps) {
   const colors = useKitColors();
+  const buttons = buttonStyles(useAppTheme());
   const tone = destructive ? colors.error : colors.accent;
   return (
     <Pressable
@@ -100,26 +102,51 @@ export function DialogButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={[styles.button, filled && { backgroundColor: tone }, disabled && styles.disabled]}
+      style={[
+        styles.button,
+        filled ? [buttons.primary, { backgroundColor: tone }] : buttons.text,
+        disabled && styles.disabled,
+      ]}
     >
-      <Text style={[styles.buttonLabel, { color: filled ? colors.onAccent : tone }]}>{label}</Text>
+      <Text style={filled ? buttons.primaryLabel : [buttons.textLabel, { color: tone }]}>{label}</Text>
     </Pressable>
   );
 }
 
 /** The one-line field of a prompt dialog, focused at once. */
 export function DialogField(props: Omit<TextInputProps, 'style' | 'autoFocus'>) {
+  const theme = useAppTheme();
   const colors = useKitColors();
-  return <TextInput {...props} autoFocus style={[styles.field, { color: colors.text, borderColor: colors.accent }]} />;
+  const [focused, setFocused] = useState(true);
+  const editable = props.editable !== false;
+  return (
+    <TextInput
+      placeholderTextColor={textFieldHintColor(theme)}
+      {...props}
+      autoFocus
+      onFocus={(event) => {
+        setFocused(true);
+        props.onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        props.onBlur?.(event);
+      }}
+      style={[
+        styles.field,
+        textFieldStyle(theme, { focused, error: false, disabled: !editable }),
+        { color: colors.text },
+      ]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch', fontSize: 16, borderBottomWidth: 2, paddingVertical: 8 },
+  field: { alignSelf: 'stretch', fontSize: 16 },
   card: { padding: 24, minWidth: 280, maxWidth: 560, marginHorizontal: 40 },
   title: { lineHeight: 28, marginBottom: 16 },
   content: { alignItems: 'flex-start', alignSelf: 'stretch' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
-  button: { minHeight: 40, borderRadius: 20, paddingHorizontal: 16, justifyContent: 'center' },
+  button: { minHeight: 40, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.38 },
-  buttonLabel: { fontSize: 14, fontWeight: '500' },
 });

@@ -1,6 +1,8 @@
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { snackBarStyle } from '@ui/theme/component-styles';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 export { ERROR_SNACK_DURATION_MS } from './snack-duration';
 
@@ -88,6 +90,7 @@ export function SnackBarScope({ children, bottomInset = 0 }: { children: ReactNo
     setShown(null);
   }, [clearTimer]);
 
+  const look = snackBarStyle(useAppTheme());
   return (
     <SnackBarContext.Provider value={host}>
       <View style={styles.fill}>
@@ -95,16 +98,18 @@ export function SnackBarScope({ children, bottomInset = 0 }: { children: ReactNo
         {shown !== null && (
           <View
             key={shown.serial}
-            style={[styles.snack, { bottom: SNACK_MARGIN + bottomInset }]}
+            style={[styles.snack, look.container, { bottom: SNACK_MARGIN + bottomInset }]}
             testID="snackBar"
             accessibilityLiveRegion="polite"
           >
             {shown.icon !== undefined && <TablerIcon codePoint={shown.icon} size={26} color="#FFFFFF" filled />}
             <View style={styles.lines}>
-              {shown.title !== undefined && <Text style={[styles.text, styles.title]}>{shown.title}</Text>}
-              <Text style={styles.text}>{shown.text}</Text>
+              {shown.title !== undefined && <Text style={[look.content, styles.title]}>{shown.title}</Text>}
+              <Text style={look.content}>{shown.text}</Text>
             </View>
-            {shown.action !== undefined && <SnackButton action={shown.action} beforeRun={hide} />}
+            {shown.action !== undefined && (
+              <SnackButton action={shown.action} beforeRun={hide} label={[look.action, styles.action]} />
+            )}
           </View>
         )}
       </View>
@@ -112,7 +117,8 @@ export function SnackBarScope({ children, bottomInset = 0 }: { children: ReactNo
   );
 }
 
-function SnackButton({ action, beforeRun }: { action: SnackBarAction; beforeRun: () => void }) {
+function SnackButton(props: { action: SnackBarAction; beforeRun: () => void; label: StyleProp<TextStyle> }) {
+  const { action, beforeRun } = props;
   return (
     <Pressable
       testID="snackBarAction"
@@ -123,7 +129,7 @@ function SnackButton({ action, beforeRun }: { action: SnackBarAction; beforeRun:
         action.run();
       }}
     >
-      <Text style={styles.action}>{action.label}</Text>
+      <Text style={props.label}>{action.label}</Text>
     </Pressable>
   );
 }
@@ -143,16 +149,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: SNACK_MARGIN,
     right: SNACK_MARGIN,
-    borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#323232',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
   title: { fontWeight: '600', marginBottom: 2 },
   lines: { flex: 1 },
-  action: { color: '#8AB4F8', fontSize: 14, fontWeight: '600' },
+  action: { fontWeight: '600' },
 });

@@ -1,6 +1,8 @@
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { COLOR_CHANGE_MS } from '@ui/settings/SettingsSection';
+import { chipStyle } from '@ui/theme/component-styles';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -25,6 +27,7 @@ const markedState = (marked: boolean) =>
 
 export function SelectionChip({ testID, leading, label, highlighted, onPress }: SelectionChipProps) {
   const colors = useKitColors();
+  const look = chipStyle(useAppTheme(), highlighted);
   return (
     <Pressable
       testID={testID}
@@ -36,8 +39,8 @@ export function SelectionChip({ testID, leading, label, highlighted, onPress }: 
       <Animated.View
         style={[
           styles.chip,
+          look.container,
           {
-            backgroundColor: highlighted ? colors.accent : colors.surfaceFill,
             transitionProperty: 'backgroundColor',
             transitionDuration: COLOR_CHANGE_MS,
           },
@@ -46,7 +49,7 @@ export function SelectionChip({ testID, leading, label, highlighted, onPress }: 
         <View style={styles.leading}>
           {highlighted ? <TablerIcon codePoint={CLOSE} size={18} color={colors.onAccent} /> : leading}
         </View>
-        <Text style={[styles.label, { color: highlighted ? '#FFFFFF' : colors.text }]} numberOfLines={2}>
+        <Text style={[styles.label, look.label]} numberOfLines={2}>
           {label}
         </Text>
       </Animated.View>
@@ -55,7 +58,7 @@ export function SelectionChip({ testID, leading, label, highlighted, onPress }: 
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingRight: 12, gap: 8, minHeight: 32 },
+  chip: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, gap: 8, minHeight: 32 },
   leading: {
     width: 32,
     height: 32,
@@ -64,5 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { maxWidth: 150, fontSize: 14 },
+  label: { maxWidth: 150 },
 });

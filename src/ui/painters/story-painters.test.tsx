@@ -78,8 +78,8 @@ describe('collage layout icon', () => {
 describe('colour grid', () => {
   const outlined = (selectedRgb: number) => {
     const at = draw(120, 100, paintColorGrid, { selectedRgb });
-    // Cell (column 1, row 6) is 327FFD; the outline runs along its left edge at x 10.
-    return at(10, 65);
+    // Cell (column 1, row 6) is 327FFD; the outline runs 1 inside its left edge, at x 11.
+    return at(11, 65);
   };
 
   it('fills the cells with the table colours', () => {
@@ -105,9 +105,9 @@ describe('slider track and checkerboard', () => {
   it('alternates grey cells top and bottom', () => {
     const at = draw(40, 10, paintCheckerboard, {});
     expect(at(2, 2)).toEqual([204, 204, 204, 255]);
-    expect(at(2, 7)).toEqual([255, 255, 255, 255]);
+    expect(at(2, 7)).toEqual([0, 0, 0, 255]);
     expect(at(7, 7)).toEqual([204, 204, 204, 255]);
-    expect(at(7, 2)).toEqual([255, 255, 255, 255]);
+    expect(at(7, 2)).toEqual([0, 0, 0, 255]);
   });
 });
 

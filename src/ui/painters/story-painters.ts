@@ -132,7 +132,7 @@ export function paintColorGrid(canvas: SkCanvas, { width, height }: BoxSize, { s
     }
   }
   if (selected !== null)
-    canvas.drawRect(Skia.XYWHRect(selected.left, selected.top, cw, ch), strokePaint(GRID_OUTLINE, 3));
+    canvas.drawRect(Skia.XYWHRect(selected.left + 1, selected.top + 1, cw - 2, ch - 2), strokePaint(GRID_OUTLINE, 3));
 }
 
 export type SliderTrackInput = { colors: readonly number[] };
@@ -153,10 +153,10 @@ export function paintSliderTrack(canvas: SkCanvas, { width, height }: BoxSize, {
 
 const CHECKER_GREY = 0xffcccccc;
 
-/** White with grey cells alternating top and bottom; constant, so it never repaints. */
+/** Black with grey cells alternating top and bottom; constant, so it never repaints. */
 export function paintCheckerboard(canvas: SkCanvas, { width, height }: BoxSize) {
   const s = height / 2;
-  canvas.drawRect(Skia.XYWHRect(0, 0, width, height), fillPaint(WHITE));
+  canvas.drawRect(Skia.XYWHRect(0, 0, width, height), fillPaint(0xff000000));
   const grey = fillPaint(CHECKER_GREY);
   for (let k = 0; k * s < width; k++) canvas.drawRect(Skia.XYWHRect(k * s, k % 2 === 0 ? 0 : s, s, s), grey);
 }

@@ -1,8 +1,10 @@
 import { AppThemeContext, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
 import { render, screen } from '@testing-library/react-native';
+import { SelectionChip } from '@ui/lists/SelectionChip';
 import { buildThemeData } from '@ui/theme/built-in-looks';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { kitColorsFor, kitColorsOf, useKitColors } from './kit-colors';
+import { KitSwitch } from './settings-switch-rows';
 
 describe('the kit colours every view shares', () => {
   it.each([
@@ -33,5 +35,25 @@ describe('the grouped surfaces of the kit', () => {
       </AppThemeContext.Provider>,
     );
     expect(screen.getByTestId('probe')).toHaveStyle({ backgroundColor: grouped, borderColor: card });
+  });
+});
+
+describe('the kit components in a look', () => {
+  it.each([
+    ['light', buildThemeData('classic'), '#d3dbe3', '#eef3f9'],
+    ['night', buildThemeData('night'), '#444444', '#2c2c2c'],
+  ])("a switch and a chip take the %s look's control colours", (_, theme, track, chip) => {
+    render(
+      <AppThemeContext.Provider value={theme}>
+        <KitSwitch testID="switch" value={false} />
+        <SelectionChip testID="chip" leading={null} label="Ann" highlighted={false} onPress={() => undefined} />
+      </AppThemeContext.Provider>,
+    );
+    expect(screen.getByTestId('switch').props).toMatchObject({ tintColor: track, thumbTintColor: '#ffffff' });
+    const [fill] = screen.getByTestId('chip').children;
+    expect(typeof fill === 'string' ? null : StyleSheet.flatten(fill?.props.style)).toMatchObject({
+      backgroundColor: chip,
+      borderRadius: 999,
+    });
   });
 });

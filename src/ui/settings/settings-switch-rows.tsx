@@ -1,4 +1,6 @@
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { TablerIcon } from '@ui/icons/tabler-icon';
+import { switchColors } from '@ui/theme/component-styles';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 import { registerDividerRow } from './divider-rows';
 import { useKitColors } from './kit-colors';
@@ -12,18 +14,11 @@ export function RowIcon({ icon }: { icon: number }) {
   return <TablerIcon codePoint={icon} size={ROW_ICON_SIZE} color={colors.text} />;
 }
 
-/** A switch in the theme's accent with a white thumb when on (the web's switch names that colour apart). */
+/** The theme's switch: a white thumb on the accent when on, on the off track otherwise (the web names the on thumb apart). */
 export function KitSwitch(props: Omit<SwitchProps, 'trackColor' | 'thumbColor'>) {
-  const colors = useKitColors();
-  const webThumb = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {};
-  return (
-    <Switch
-      {...props}
-      {...webThumb}
-      thumbColor={props.value === true ? '#FFFFFF' : undefined}
-      trackColor={{ false: colors.outlineStrong, true: colors.accent }}
-    />
-  );
+  const { thumb, trackOn, trackOff } = switchColors(useAppTheme());
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: thumb } : {};
+  return <Switch {...props} {...webThumb} thumbColor={thumb} trackColor={{ false: trackOff, true: trackOn }} />;
 }
 
 export interface SettingsSwitchRowProps {

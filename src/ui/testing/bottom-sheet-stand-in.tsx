@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 // The sheet without its native motion: its content at once, and a control that drags it to full height.
 interface StandInSheetProps {
@@ -8,10 +8,12 @@ interface StandInSheetProps {
   readonly snapPoints?: readonly string[];
   readonly onChange?: (index: number) => void;
   readonly onClose?: () => void;
+  /** Drawn under the content, given no position: the stand-in does not move. */
+  readonly footerComponent?: (props: Record<string, never>) => ReactNode;
 }
 
 const BottomSheet = forwardRef<{ close: () => void }, StandInSheetProps>(function BottomSheet(
-  { children, snapPoints, onChange, onClose },
+  { children, snapPoints, onChange, onClose, footerComponent },
   ref,
 ) {
   useImperativeHandle(ref, () => ({ close: () => onClose?.() }), [onClose]);
@@ -24,6 +26,7 @@ const BottomSheet = forwardRef<{ close: () => void }, StandInSheetProps>(functio
         onPress={() => onChange?.((snapPoints?.length ?? 1) - 1)}
       />
       {children}
+      {footerComponent?.({})}
     </>
   );
 });
@@ -31,5 +34,7 @@ const BottomSheet = forwardRef<{ close: () => void }, StandInSheetProps>(functio
 export default BottomSheet;
 export const BottomSheetScrollView = ScrollView;
 export const BottomSheetView = View;
+export const BottomSheetFlatList = FlatList;
+export const BottomSheetFooter = ({ children }: { children: ReactNode }) => <>{children}</>;
 export const BottomSheetBackdrop = () => null;
 export const useBottomSheetScrollableCreator = () => undefined;

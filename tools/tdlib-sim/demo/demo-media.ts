@@ -231,7 +231,7 @@ export function addEmmaMedia(data: AccountData, chat: SimChat, emmaId: number, n
   }
 }
 
-/** The club's trail map and gear list, video, GIF, files, link previews with a large and a small picture, and three songs. */
+/** The club's trail map and gear list, video, GIF, files, link previews with a large and a small picture, and four songs. */
 export function addHikingMedia(data: AccountData, chat: SimChat, now: number): void {
   const [, , descent] = addMediaInOrder(
     data,
@@ -261,6 +261,7 @@ export function addHikingMedia(data: AccountData, chat: SimChat, now: number): v
         }),
         senderUserId: 1002,
       },
+      { content: song(data, fixtures.ridgeSong, 4, 'Sunny Slopes', 'Pine Valley Band'), senderUserId: 1002 },
       { content: song(data, fixtures.campfire, 4), senderUserId: 1003 },
       { content: song(data, fixtures.morningTrail, 4, 'Morning Trail', 'Ana Ridge'), senderUserId: 1001 },
       { content: song(data, fixtures.ridgeSong, 4, 'Ridge Song', 'The Trail'), senderUserId: 1006 },

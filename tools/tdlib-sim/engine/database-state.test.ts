@@ -117,7 +117,7 @@ describe('the database a restart finds', () => {
     expect([answer?.['@type'], answer?.message]).toEqual(['error', 'Wrong database encryption key']);
   });
 
-  it('is not written again for a list that only introduces users, and is for a new message', async () => {
+  it('is not written again for lists and found messages that only introduce users and chats, and is for a new message', async () => {
     const driver = new CuttingDriver();
     const files = new AppFiles(driver);
     const directory = files.inSupport('tdlib');
@@ -137,7 +137,15 @@ describe('the database a restart finds', () => {
       offset: 0,
       limit: 200,
     });
+    sendJson(sim.library, client, {
+      '@type': 'searchMessages',
+      chat_list: { '@type': 'chatListMain' },
+      query: 'Hi',
+      offset: '',
+      limit: 50,
+    });
     await settled();
+    expect(drain(sim.library).filter((object) => object['@type'] === 'updateNewChat').length).toBeGreaterThan(0);
     expect(writes).toEqual([]);
     sim.control.deliverMessage(BOB, contents.text('Kept'));
     await settled();

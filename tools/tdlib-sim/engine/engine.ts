@@ -54,12 +54,15 @@ const initializationNeeded = 'Initialization parameters are needed: call setTdli
  */
 /**
  * Updates that tell of what the kept state holds none of: progress and presence, which come many times a second
- * while media plays, and the introductions of users, groups and files, which a long list brings by the thousand.
+ * while media plays, and the introductions of users, chats, groups and files, which a long list or a search across
+ * the chats brings by the thousand (a chat made since start is not kept, only the histories of the world's chats).
  */
 const KEEPS_NOTHING: ReadonlySet<string> = new Set([
   'updateUser',
   'updateUserStatus',
   'updateUserFullInfo',
+  'updateNewChat',
+  'updateSecretChat',
   'updateBasicGroup',
   'updateBasicGroupFullInfo',
   'updateSupergroup',

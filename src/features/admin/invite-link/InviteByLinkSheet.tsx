@@ -16,7 +16,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FailedToAddMember } from './failed-to-add';
 import { type InviteViaLinkTarget, invitationSentText, inviteExplanation, inviteLinkTexts } from './invite-link-texts';
@@ -175,10 +175,12 @@ export async function showInviteLinkInsteadSheet(
   link: string | null,
   failedUsers: readonly FailedToAddMember[],
   target: InviteViaLinkTarget,
+  /** What a page of its own look, such as a call screen, puts the sheet in. */
+  framed: (sheet: ReactElement) => ReactElement = (sheet) => sheet,
 ): Promise<void> {
-  const message = await showKitDialog<string>(router, texts, (close) => (
-    <InviteByLinkSheet target={target} failedUsers={failedUsers} link={link} close={close} />
-  ));
+  const message = await showKitDialog<string>(router, texts, (close) =>
+    framed(<InviteByLinkSheet target={target} failedUsers={failedUsers} link={link} close={close} />),
+  );
   if (message !== undefined) frontSnackBarHost()?.show(message, ERROR_SNACK_DURATION_MS);
 }
 

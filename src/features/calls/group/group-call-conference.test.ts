@@ -197,6 +197,19 @@ describe('the end-to-end state', () => {
     [0.5, 8],
   ])('rtpAudioLevel(%p) is %p', (level, expected) => expect(rtpAudioLevel(level)).toBe(expected));
 
+  it.each([
+    ['speaking', false, 0.5, { level: 8, isSpeaking: true }],
+    ['below the threshold', false, 0.05, { level: 34, isSpeaking: false }],
+    ['muted', true, 0.5, { level: 8, isSpeaking: false }],
+  ])('tells the library the own level, %s', async (_name, muted, level, expected) => {
+    const fake = fakeGroupCallBridge();
+    await fake.store.joinConference({ kind: 'link', link: 'https://t.me/call/abc' }, { muted });
+    fake.media[0]?.levels.next(new Map([[-5, 0.9]]));
+    fake.media[0]?.levels.next(new Map([[0, level]]));
+    const told = fake.e2e?.calls.filter((call) => call.kind === 'setAudioLevel');
+    expect(told).toEqual([{ kind: 'setAudioLevel', ...expected }]);
+  });
+
   it('hands the sources of a participant who left back to user 0', async () => {
     const fake = fakeGroupCallBridge();
     await fake.store.joinByLink('https://t.me/call/abc');

@@ -25,7 +25,7 @@ export type ScreenShareFactory = (parts: ScreenShareParts) => ScreenShareSession
 
 /** How a join makes its media; a run without a reachable media server puts a stand-in here. */
 export const groupCallMediaFactoryAtom = atom<{ readonly create: GroupCallMediaFactory }>({
-  create: (platform, clock) => new CallMediaSession(platform, clock),
+  create: (platform, clock, e2e) => new CallMediaSession(platform, clock, e2e?.library ?? null),
 });
 
 /** How a screen share connects; a run without a reachable media server puts a stand-in here. */
@@ -47,11 +47,12 @@ export const groupCallsStoreFamily = atomFamily((accountKey: string) =>
       createMedia: (e2e) => factory.create(ports.webrtc, ports.clock, e2e),
       loadE2eLibrary: () => ports.callsE2e.load(),
       clientId: () => get(tdlibBridgeFamily(accountKey)).clientId ?? 0,
-      createScreenShare: () =>
+      createScreenShare: (e2e) =>
         screenShares.create({
           platform: ports.webrtc,
           clock: ports.clock,
           allowHostCapture: (on) => ongoingCall.setScreenCapture(on),
+          e2eLibrary: e2e?.library ?? null,
         }),
       hangUpPrivateCall: () => privateCalls.hangUp(),
     });

@@ -20,7 +20,7 @@ import {
   parseInviteResult,
 } from './group-call-conference';
 import type { GroupCallMediaSession } from './group-call-media';
-import { GroupCallMediaControl, messageSenderJson } from './group-call-media-control';
+import { GroupCallMediaControl, messageSenderJson, SPEAKING_LEVEL } from './group-call-media-control';
 import {
   type GroupCallParticipant,
   type ParticipantId,
@@ -52,7 +52,7 @@ export interface GroupCallsStoreParts {
   readonly loadE2eLibrary: () => E2eCallLibrary;
   /** The account's TDLib client, which the library follows. */
   readonly clientId: () => number;
-  readonly createScreenShare: () => ScreenShareSession;
+  readonly createScreenShare: (e2e: GroupE2eState | null) => ScreenShareSession;
   /** Ends the account's private call, if any, before a group call goes on. */
   readonly hangUpPrivateCall: () => Promise<void>;
 }
@@ -85,7 +85,7 @@ export class GroupCallsStore {
     this.subscription = parts.bridge.updates().subscribe((update) => this.onUpdate(update));
     this.screenSharing = new GroupCallScreenSharing({
       bridge: parts.bridge,
-      createSession: parts.createScreenShare,
+      createSession: () => parts.createScreenShare(this.e2e),
       state: () => this.state,
       update: (changes) => this.update(changes),
       isCurrentCall: (groupCallId) => this.isCurrentCall(groupCallId),
@@ -639,7 +639,12 @@ export class GroupCallsStore {
     return this.media.refreshAudioRoutes(session);
   }
 
+  /** The own level also goes to the call library, which writes it into the encrypted frames. */
   onAudioLevels(levels: ReadonlyMap<number, number>): void {
+    const own = levels.get(0);
+    if (own !== undefined && this.e2e !== null) {
+      this.e2e.reportOwnAudioLevel(own, this.state?.isMuted === false && own >= SPEAKING_LEVEL);
+    }
     this.media.onAudioLevels(levels);
   }
 

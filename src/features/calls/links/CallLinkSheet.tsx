@@ -14,7 +14,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentGroupCallsStoreAtom } from '../group/group-calls-store-family';
 import { revokeCallLink } from './call-link-requests';
@@ -178,9 +178,13 @@ export async function showCallLinkSheet(
   texts: AppLocalizations,
   store: AppStore,
   request: CallLinkSheetRequest,
+  /** What the call screen puts the sheet in, for its own look. */
+  framed: (sheet: ReactElement) => ReactElement = (sheet) => sheet,
 ): Promise<void> {
   // A revoke may have replaced the link the sheet opened with.
-  const link = await showKitDialog<string>(router, texts, (close) => <CallLinkSheet request={request} close={close} />);
+  const link = await showKitDialog<string>(router, texts, (close) =>
+    framed(<CallLinkSheet request={request} close={close} />),
+  );
   if (link === undefined) return;
   void store.get(currentGroupCallsStoreAtom).joinByLink(link);
   openGroupCallScreen(router);

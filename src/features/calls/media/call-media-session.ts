@@ -1,4 +1,5 @@
 import { CallAudioRoute, CallMediaConnection } from '@models/enums/calls';
+import type { E2eCallLibrary } from '@platform/calls-e2e/types';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import type {
   DataChannel,
@@ -26,6 +27,7 @@ import {
   readSignallingMessage,
 } from '../signalling/signalling-messages';
 import { type CallAudioOutput, callAudioConfiguration, listAudioOutputs, selectCallAudioRoute } from './audio-routes';
+import { attachCallFrameTransformer, type CallFrameCrypto, type FrameEndpoint } from './call-frame-transformer';
 import { GroupCallReceivers } from './group-call-receivers';
 import { HeldUntilSubscribed } from './held-until-subscribed';
 import { buildRtcConfiguration, type CallIceServerSource } from './rtc-configuration';
@@ -127,12 +129,16 @@ export class CallMediaSession {
   /** The answer SDP's session id; its version starts at 2 and rises with each renegotiation. */
   private readonly sdpSessionId: number;
   private sdpSessionVersion = 2;
+  /** A conference's frames go through the call library; other calls' frames go as they are. */
+  private readonly frameCrypto: CallFrameCrypto | null;
 
   constructor(
     private readonly platform: WebRtcPlatform,
     private readonly clock: Clock,
+    e2eLibrary: E2eCallLibrary | null = null,
   ) {
     this.sdpSessionId = clock.now();
+    this.frameCrypto = e2eLibrary === null ? null : { library: e2eLibrary, platform };
   }
 
   get isMuted(): boolean {
@@ -375,7 +381,8 @@ export class CallMediaSession {
       throw new Error('Group call media disposed');
     }
     this.localStream = local;
-    const peer = this.platform.createPeerConnection(GROUP_RTC_CONFIGURATION, {
+    const configuration = { ...GROUP_RTC_CONFIGURATION, transformsFrames: this.frameCrypto !== null };
+    const peer = this.platform.createPeerConnection(configuration, {
       // The media server's candidates come in the answer; ours go in no message.
       onIceCandidate: () => undefined,
       onIceConnectionState: (state) => this.onIceConnectionState(state),
@@ -391,9 +398,11 @@ export class CallMediaSession {
     for (const track of local.getTracks()) {
       if (track.kind !== 'audio') continue;
       track.enabled = !muted;
-      peer.addTransceiver(track, { direction: 'sendonly', streams: [local] });
+      const { sender } = peer.addTransceiver(track, { direction: 'sendonly', streams: [local] });
+      await this.attachFrames(peer, { sender }, false);
     }
     this.groupVideoTransceiver = peer.addTransceiver('video', { direction: 'sendonly' });
+    await this.attachFrames(peer, { sender: this.groupVideoTransceiver.sender }, false);
     const dataChannel = peer.createDataChannel('data');
     this.groupDataChannel = dataChannel;
     const offer = await peer.createOffer();
@@ -413,6 +422,7 @@ export class CallMediaSession {
       sdpSessionId: this.sdpSessionId,
       isDisposed: () => this.disposed,
       isMuted: () => this.muted,
+      attachFrames: (endpoint, isScreencast) => this.attachFrames(peer, endpoint, isScreencast),
       nextSdpVersion: () => ++this.sdpSessionVersion,
       onFailed: () => this.connection.next(CallMediaConnection.failed),
       onAudioLevels: (levels) => this.audioLevels.next(levels),
@@ -528,6 +538,10 @@ export class CallMediaSession {
     this.groupDataChannel?.close();
     this.groupDataChannel = null;
     this.dispose();
+  }
+
+  private async attachFrames(peer: PeerConnection, endpoint: FrameEndpoint, isScreencast: boolean): Promise<void> {
+    if (this.frameCrypto !== null) await attachCallFrameTransformer(this.frameCrypto, peer, endpoint, isScreencast);
   }
 
   private onRemoteTrack(event: RemoteTrackEvent): void {

@@ -13,6 +13,7 @@ import { toSigned32, toUnsigned32 } from '../sdp/join-payload';
 import type { GroupCallAnswer } from '../sdp/join-response';
 import { parseSdpSections } from '../sdp/sdp-sections';
 import { rewriteVideoSections } from '../sdp/video-sections';
+import type { FrameEndpoint } from './call-frame-transformer';
 
 const MAX_ON_STAGE = 16;
 const CONSTRAINTS_REPEAT_MS = 5000;
@@ -41,6 +42,8 @@ export interface GroupReceiverHost {
   readonly sdpSessionId: number;
   isDisposed(): boolean;
   isMuted(): boolean;
+  /** Puts a new receiver's frames through the call library, for a conference. */
+  attachFrames(endpoint: FrameEndpoint, isScreencast: boolean): Promise<void>;
   /** The next answer's SDP version. */
   nextSdpVersion(): number;
   onFailed(): void;
@@ -127,8 +130,8 @@ export class GroupCallReceivers {
     const answer = this.answer;
     if (answer === null) return;
     const { peer } = this.host;
-    this.syncAudioReceivers();
-    if (answer.videoPayloadTypes.length > 0) this.syncVideoReceivers();
+    await this.syncAudioReceivers();
+    if (answer.videoPayloadTypes.length > 0) await this.syncVideoReceivers();
     const offer = await peer.createOffer();
     const sdp = rewriteVideoSections(offer.sdp, answer);
     await peer.setLocalDescription({ type: 'offer', sdp });
@@ -156,7 +159,7 @@ export class GroupCallReceivers {
     this.sendVideoConstraints();
   }
 
-  private syncAudioReceivers(): void {
+  private async syncAudioReceivers(): Promise<void> {
     for (const slot of this.audioSlots) {
       if (slot.source !== null && !this.wantedAudio.has(slot.source)) slot.source = null;
     }
@@ -167,12 +170,13 @@ export class GroupCallReceivers {
       if (slot === undefined) {
         slot = { transceiver: this.host.peer.addTransceiver('audio', { direction: 'recvonly' }), source };
         this.audioSlots.push(slot);
+        await this.host.attachFrames({ receiver: slot.transceiver.receiver }, false);
       } else slot.source = source;
       this.applyVolume(slot);
     }
   }
 
-  syncVideoReceivers(): void {
+  async syncVideoReceivers(): Promise<void> {
     const byKey = new Map(this.videos.map((video) => [keyOf(video), video]));
     for (const slot of this.videoSlots) {
       slot.video = byKey.get(slot.key) ?? null;
@@ -182,6 +186,7 @@ export class GroupCallReceivers {
     for (const [key, video] of byKey) {
       const transceiver = this.host.peer.addTransceiver('video', { direction: 'recvonly' });
       this.videoSlots.push({ transceiver, key, video, stream: null });
+      await this.host.attachFrames({ receiver: transceiver.receiver }, video.isScreencast);
     }
   }
 

@@ -1,4 +1,5 @@
 import { CallMediaConnection } from '@models/enums/calls';
+import type { E2eCallLibrary } from '@platform/calls-e2e/types';
 import type { Clock, TimerHandle } from '@platform/clock/types';
 import {
   CaptureRefusedError,
@@ -13,6 +14,7 @@ import { buildGroupCallAnswerSdp } from '../sdp/answer-sdp';
 import { encodePresentationPayload } from '../sdp/join-payload';
 import { parseJoinResponse } from '../sdp/join-response';
 import { parseSdpSections } from '../sdp/sdp-sections';
+import { attachCallFrameTransformer } from './call-frame-transformer';
 import { GROUP_RTC_CONFIGURATION } from './call-media-session';
 
 const SCREEN_CONNECT_TIMEOUT_MS = 30_000;
@@ -30,6 +32,8 @@ export interface ScreenShareParts {
   readonly clock: Clock;
   /** The ongoing-call service's leave to capture the screen; false when the host refuses. */
   readonly allowHostCapture: (on: boolean) => Promise<boolean>;
+  /** A conference's call library, which encrypts the screen's frames. */
+  readonly e2eLibrary?: E2eCallLibrary | null;
 }
 
 /** One attempt to send the user's screen into a group call, on a send-only connection of its own. */
@@ -73,20 +77,26 @@ export class ScreenShareSession {
     this.display = display;
     const track = display.getTracks().find((candidate) => candidate.kind === 'video');
     if (track === undefined) return null;
-    const peer = platform.createPeerConnection(GROUP_RTC_CONFIGURATION, {
-      // The media server's candidates come in the answer; ours go in no message.
-      onIceCandidate: () => undefined,
-      onIceConnectionState: (state) => this.onIceConnectionState(state),
-      onNegotiationNeeded: () => undefined,
-      onDataChannel: () => undefined,
-      onTrack: () => undefined,
-    });
+    const library = this.parts.e2eLibrary ?? null;
+    const peer = platform.createPeerConnection(
+      { ...GROUP_RTC_CONFIGURATION, transformsFrames: library !== null },
+      {
+        // The media server's candidates come in the answer; ours go in no message.
+        onIceCandidate: () => undefined,
+        onIceConnectionState: (state) => this.onIceConnectionState(state),
+        onNegotiationNeeded: () => undefined,
+        onDataChannel: () => undefined,
+        onTrack: () => undefined,
+      },
+    );
     if (this.closed) {
       peer.close();
       return null;
     }
     this.peer = peer;
     const transceiver = peer.addTransceiver(track, { direction: 'sendonly', streams: [display] });
+    if (library !== null)
+      await attachCallFrameTransformer({ library, platform }, peer, { sender: transceiver.sender }, true);
     const offer = await peer.createOffer();
     await peer.setLocalDescription(offer);
     const screen = parseSdpSections(offer.sdp).find((section) => section.kind === 'video' && section.ssrc !== null);

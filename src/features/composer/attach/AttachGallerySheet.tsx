@@ -148,6 +148,7 @@ export async function showAttachmentSheet(
     library: store.get(galleryLibraryProvider),
     lifecycle: ports.lifecycle,
     deleteQuietly: (path) => ports.files.remove(path).catch(() => undefined),
+    temporaryDirectory: ports.files.temporaryDirectory,
     openViewer: (state, items, index) => openAttachmentViewer(router, texts, store, state, items, index),
   });
   await showKitDialog(router, texts, (close) => <AttachGallerySheet sheet={sheet} close={() => close()} />);

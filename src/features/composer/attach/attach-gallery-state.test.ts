@@ -1,6 +1,8 @@
+import { freshMediaEditState } from '@features/editor/attach/media-edit-state';
 import { AdjustmentSettings } from '@features/editor/model/adjustment-settings';
 import { NO_OVERLAY_LAYERS } from '@features/editor/model/overlay-layers';
-import { withCover, withMuted, withVideoEdits } from '../picked/picked-media-record';
+import type { EditedPhotoItem, GalleryItem } from '../picked/gallery-item';
+import { withCover, withEditedPhoto, withMuted, withVideoEdits } from '../picked/picked-media-record';
 import { sheetOverDemoLibrary } from '../testing/attach-sheet-fixture';
 
 async function startedSheet() {
@@ -80,5 +82,50 @@ describe('the attachment sheet state', () => {
     state.sentFiles.add('/tmp/overlay.png');
     state.dispose();
     expect(deleted.sort()).toEqual(['/tmp/cover_1.jpg', '/tmp/table.png']);
+  });
+
+  describe("edited photos' files when the sheet goes away", () => {
+    /** A photo cropped into "/tmp/crop_1.png" and adjusted into "/tmp/adjust_2.png", which is what goes out. */
+    const edited = (item: GalleryItem, source: string): EditedPhotoItem => ({
+      id: item.id,
+      isVideo: false,
+      durationMicros: 0,
+      aspectRatio: item.aspectRatio,
+      thumbnail: async () => null,
+      preview: async () => null,
+      filePath: async () => '/tmp/adjust_2.png',
+      source: item,
+      edit: {
+        ...freshMediaEditState(source),
+        croppedPath: '/tmp/crop_1.png',
+        adjustedPath: '/tmp/adjust_2.png',
+        finalPath: '/tmp/adjust_2.png',
+      },
+    });
+
+    it.each([
+      ['closed with the photo picked', true],
+      ['closed after the photo was unpicked', false],
+    ])('deletes the editor files, never the source, when %s', async (_, picked) => {
+      const { state, deleted, newest } = await startedSheet();
+      const source = (await newest.filePath()) ?? '';
+      state.updatePicked((record) => withEditedPhoto(record, newest.id, edited(newest, source)));
+      if (picked) state.togglePicked(newest);
+      state.dispose();
+      expect(deleted.sort()).toEqual(['/tmp/adjust_2.png', '/tmp/crop_1.png']);
+    });
+
+    it('keeps the picture a send took and deletes the rest', async () => {
+      const { state, deleted, newest, sends } = await startedSheet();
+      const source = (await newest.filePath()) ?? '';
+      state.updatePicked((record) => withEditedPhoto(record, newest.id, edited(newest, source)));
+      state.togglePicked(newest);
+      await state.sendSelected();
+      expect(sends[0]?.kind === 'media' ? sends[0].entries.map((entry) => entry.path) : []).toEqual([
+        '/tmp/adjust_2.png',
+      ]);
+      state.dispose();
+      expect(deleted).toEqual(['/tmp/crop_1.png']);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { editorOwnFiles } from '@features/editor/attach/media-edit-state';
 import type { VideoQualityOptions } from '@features/editor/model/video-quality-options';
 import { deferred } from '@platform/async/deferred';
 import type { AppLifecycle } from '@platform/lifecycle/types';
@@ -50,6 +51,8 @@ export interface AttachGalleryDeps {
   readonly lifecycle: AppLifecycle;
   /** Deletes a temporary file; failures are ignored. */
   readonly deleteQuietly: (path: string) => Promise<void>;
+  /** Where the editor writes its pictures, which the sheet deletes when nothing sends them. */
+  readonly temporaryDirectory: string;
   /** Unset until the viewer is wired: a tap on a tile then opens nothing. */
   readonly openViewer?: OpenAttachViewer;
 }
@@ -212,14 +215,19 @@ export class AttachGalleryState extends SnapshotStore<AttachSheetView> {
     return sendSelectedMedia(this, mode);
   }
 
-  /** Deletes the covers unless they were sent, and every edit file not handed to a send. */
+  /**
+   * Deletes the covers unless they were sent, and every edit file not handed to a send: those of unpicked photos
+   * and videos too, whose edits the sheet kept in case they were picked again.
+   */
   dispose(): void {
     const { picked, sent } = this.snapshot;
     const doomed: string[] = [];
     if (!sent) for (const cover of picked.covers.values()) doomed.push(cover.path);
-    for (const edits of picked.videoEdits.values())
-      for (const path of mediaEditsFilePaths(edits)) if (!this.sentFiles.has(path)) doomed.push(path);
-    for (const path of doomed) void this.deps.deleteQuietly(path).catch(() => undefined);
+    for (const edits of picked.videoEdits.values()) doomed.push(...mediaEditsFilePaths(edits));
+    for (const photo of picked.editedPhotos.values())
+      if (photo.edit !== null) doomed.push(...editorOwnFiles(photo.edit, this.deps.temporaryDirectory));
+    for (const path of new Set(doomed))
+      if (!this.sentFiles.has(path)) void this.deps.deleteQuietly(path).catch(() => undefined);
     this.picker.dispose();
     this.frame = null;
     this.dropListeners();

@@ -91,7 +91,7 @@ export async function prepareVideo(
   };
   return {
     conversion: VideoEditSpec.encode(spec),
-    duration: Math.trunc((end - start) / 1_000_000),
+    duration: Math.round((end - start) / 1_000_000),
     height: resize?.height ?? Math.round(shown.height),
     width: resize?.width ?? Math.round(shown.width),
   };

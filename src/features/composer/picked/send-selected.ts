@@ -54,6 +54,8 @@ export async function sendSelected(
     const file = record.editedPhotos.get(item.id) ?? item;
     const path = await file.filePath().catch(() => null);
     if (path === null) continue;
+    // An edited photo's picture is what goes out.
+    if (file !== item) sheet.keepFiles([path]);
     const muted = record.muted.has(item.id);
     const cover = record.covers.get(item.id);
     if (cover !== undefined && !muted && !asFiles) covers.set(path, cover.path);

@@ -92,6 +92,13 @@ describe('preparing a picked video', () => {
       { conversion: 'velquaris.video:{"start":2500000,"end":7500000}', duration: 5, width: 1280, height: 720 },
     ],
     [
+      'a cut of 2.1 s to 7 s of 14 s, which says 5 s, its nearest',
+      video({ duration: 14_000_000, trim: { start: 0.15, end: 0.5 }, muted: true }),
+      LANDSCAPE,
+      'grouped',
+      { duration: 5 },
+    ],
+    [
       'a crop to 100×60',
       video({ edits: cropTo(100, 60) }),
       LANDSCAPE,

@@ -68,6 +68,7 @@ export function sheetOverDemoLibrary(photoCount = 10, overrides: Partial<Attachm
     deleteQuietly: async (path) => {
       deleted.push(path);
     },
+    temporaryDirectory: '/tmp',
   });
   let closed = 0;
   const frame: AttachSheetFrame = {

@@ -1,5 +1,6 @@
 import { CoverChip } from '@features/editor/video/CoverChip';
 import { coverTexts } from '@features/editor/video/cover-texts';
+import { VideoAdjustPreview } from '@features/editor/video/VideoAdjustPreview';
 import { VideoTrimBar } from '@features/editor/video/VideoTrimBar';
 import { AttachmentZoomPage } from '@features/files/zoom-page/AttachmentZoomPage';
 import { videoTrimStripSourceAtom } from '@features/messages/media/recorder-seams';
@@ -419,14 +420,26 @@ function ViewerBody({
     const session = state.videoSession?.item === page ? state.videoSession : null;
     const playback = session !== null ? state.previewPlayback : null;
     const preview = session !== null ? state.preview : null;
+    const edits = page.isVideo ? fields.videoEditsOf(page) : null;
+    const playing = preview !== null ? playback?.playing === true : session?.playing === true;
     return (
       <View testID={`attachViewerPage:${page.id}`} style={{ width, height }}>
         <ZoomPage
           item={fields.currentVersionOf(page)}
           player={preview !== null ? (playback?.player ?? null) : (session?.player ?? null)}
-          videoEdits={page.isVideo ? fields.videoEditsOf(page) : null}
+          videoEdits={edits}
+          colourLayer={
+            edits?.adjustments == null ? null : (
+              <VideoAdjustPreview
+                video={page}
+                settings={edits.adjustments.settings}
+                tablePath={edits.adjustments.tablePath}
+                playing={playing}
+              />
+            )
+          }
           previewProgress={preview !== null && playback?.ready !== true ? preview.progress : null}
-          playing={preview !== null ? playback?.playing === true : session?.playing === true}
+          playing={playing}
           onTap={() => {
             if (page.isVideo) state.togglePlay();
             else state.checkAction(page);

@@ -41,16 +41,25 @@ export const PHOTO_EDIT_TOOLS: readonly AttachEditTool[] = ['crop', 'paint', 'ad
 
 const EDITOR_FILE_PREFIXES = ['/crop_', '/adjust_', '/story_', '/photo_'];
 
+/** A file the editor wrote straight into the temporary directory; the source photo and gallery files never are. */
+export function isEditorOwnFile(path: string, temporaryDirectory: string): boolean {
+  if (!path.startsWith(`${temporaryDirectory}/`)) return false;
+  const name = path.slice(temporaryDirectory.length);
+  return EDITOR_FILE_PREFIXES.some((prefix) => name.startsWith(prefix)) && !name.slice(1).includes('/');
+}
+
+/** The editor's own files among the pictures a state names. */
+export function editorOwnFiles(state: MediaEditState, temporaryDirectory: string): string[] {
+  return [...new Set([state.croppedPath, state.adjustedPath, state.finalPath])].filter(
+    (path) => path !== state.sourcePath && isEditorOwnFile(path, temporaryDirectory),
+  );
+}
+
 /**
  * The files of a replaced state that the editor wrote and the new state no longer names; the source photo and
  * gallery files are never among them.
  */
 export function replacedEditFiles(old: MediaEditState, next: MediaEditState, temporaryDirectory: string): string[] {
-  const kept = new Set([next.sourcePath, next.croppedPath, next.adjustedPath, next.finalPath, old.sourcePath]);
-  const own = (path: string) =>
-    path.startsWith(`${temporaryDirectory}/`) &&
-    EDITOR_FILE_PREFIXES.some((prefix) => path.slice(temporaryDirectory.length).startsWith(prefix));
-  return [...new Set([old.croppedPath, old.adjustedPath, old.finalPath])].filter(
-    (path) => !kept.has(path) && own(path) && !path.slice(temporaryDirectory.length + 1).includes('/'),
-  );
+  const kept = new Set([next.sourcePath, next.croppedPath, next.adjustedPath, next.finalPath]);
+  return editorOwnFiles(old, temporaryDirectory).filter((path) => !kept.has(path));
 }

@@ -7,6 +7,9 @@ const CUSTOM_ICON = 60171;
 
 const css = (colour: number) => `#${colourKey(colour).slice(2)}`;
 
+/** The current colour's ring is the colour itself, but white round black, which it would not show on. */
+export const swatchRingColour = (colour: number) => (colour >>> 0 === 0xff000000 ? '#FFFFFF' : css(colour));
+
 /** Two rows of seven swatches between Back and, once the colour picker is in, "Custom color". */
 export function QuickPalette({
   current,
@@ -37,7 +40,7 @@ export function QuickPalette({
                 accessibilityLabel={css(colour)}
                 accessibilityState={{ selected: colour === current }}
                 onPress={() => onPick(colour)}
-                style={[styles.swatch, colour === current && styles.ring]}
+                style={[styles.swatch, colour === current && [styles.ring, { borderColor: swatchRingColour(colour) }]]}
               >
                 <View style={[styles.dot, { backgroundColor: css(colour) }]} />
               </Pressable>
@@ -71,6 +74,6 @@ const styles = StyleSheet.create({
   },
   swatches: { flexDirection: 'row', justifyContent: 'space-evenly' },
   swatch: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  ring: { borderWidth: 2, borderColor: '#FFFFFF' },
+  ring: { borderWidth: 2 },
   dot: { width: 24, height: 24, borderRadius: 12 },
 });

@@ -29,7 +29,8 @@ function paintColourWheel(canvas: SkCanvas, { width }: BoxSize, { colour }: { co
   if (colour !== null) canvas.drawCircle(r, r, r - 4.5, fillPaint(colour));
 }
 
-export function EditorColorButton({
+/** The colour wheel: the rainbow ring around the current colour; the label is its accessible name. */
+export function StoryColorWheelButton({
   colour,
   label,
   onPress,
@@ -63,10 +64,18 @@ function paintSizeSlider(canvas: SkCanvas, size: BoxSize, input: { value: number
   paintBrushSizeSlider(canvas, { width: size.width - KNOB, height: size.height - 2 * KNOB }, input);
 }
 
+/** A slider of 0..1 read out in percent. */
+export const sliderAccessibility = (label: string, value: number) => ({
+  accessible: true,
+  accessibilityRole: 'adjustable' as const,
+  accessibilityLabel: label,
+  accessibilityValue: { min: 0, max: 100, now: Math.round(value * 100) },
+});
+
 /** Value 1 at the top, 0 at the bottom. */
 export const sizeSliderValueAt = (y: number) => Math.min(Math.max(1 - y / SLIDER_HEIGHT, 0), 1);
 
-export function EditorSizeSlider({
+export function StoryVerticalSizeSlider({
   value,
   label,
   onStart,
@@ -81,6 +90,7 @@ export function EditorSizeSlider({
 }) {
   const drag = Gesture.Pan()
     .runOnJS(true)
+    .withTestId(testID)
     .minDistance(0)
     .onBegin((event) => {
       onStart?.();
@@ -89,19 +99,14 @@ export function EditorSizeSlider({
     .onUpdate((event) => onChange(sizeSliderValueAt(event.y)));
   return (
     <GestureDetector gesture={drag}>
-      <View
-        testID={testID}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
-        style={styles.slider}
-      >
+      <View testID={testID} {...sliderAccessibility(label, value)} style={styles.slider}>
         <PaintedBox paint={paintSizeSlider} input={{ value }} style={styles.sliderPaint} />
       </View>
     </GestureDetector>
   );
 }
+
+export { StoryColorWheelButton as EditorColorButton, StoryVerticalSizeSlider as EditorSizeSlider };
 
 /** The rounded dark strip the tool buttons sit in. */
 export function EditorToolStrip({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { nodeAssetTexts } from '@platform/assets/node';
 import { AlphaType, ColorType, type SkImage, Skia } from '@shopify/react-native-skia';
 import { renderPixels } from '@ui/painters/testing/render-pixels';
-import { AdjustmentSettings, BlurSettings, PhotoAdjustment } from '../model/adjustment-settings';
+import { AdjustmentSettings, BlurSettings, PhotoAdjustment, toShaderParams } from '../model/adjustment-settings';
 import { preparePhotoAdjustInputs, rgbaBytes } from './adjust-inputs';
 import {
   type AdjustPreviewInput,
@@ -11,6 +11,7 @@ import {
   paintWithAdjustShader,
 } from './adjust-shader';
 import { buildAdjustTableImage } from './adjust-table';
+import { loadVideoAdjustShader, paintAdjustedFrame } from './video-adjust-shader';
 
 function imageOf(side: number, pixel: (x: number, y: number) => readonly number[]): SkImage {
   const bytes = new Uint8Array(side * side * 4);
@@ -86,6 +87,50 @@ describe('the adjust program', () => {
     const swing = (x: number, y: number) => Math.abs(at(x, y)[0] - at(x + 2, y)[0]);
     expect(swing(128, 128)).toBeGreaterThan(240);
     expect(swing(10, 10)).toBeLessThan(60);
+  });
+});
+
+describe('the video frame program', () => {
+  async function drawFrame(settings: AdjustmentSettings) {
+    const effect = await loadVideoAdjustShader(nodeAssetTexts());
+    const frame = ramps();
+    const source = rgbaBytes(frame);
+    const table = await buildAdjustTableImage(settings.curves, new Array(256).fill(0));
+    const drawn = renderPixels(64, 64, (canvas) =>
+      paintAdjustedFrame(canvas, effect, frame, table, toShaderParams(settings)),
+    );
+    table.dispose();
+    return { source, out: rgbaBytes(drawn.image) };
+  }
+  const worstDifference = (a: Uint8Array, b: Uint8Array) =>
+    a.reduce((worst, v, i) => Math.max(worst, Math.abs(v - (b[i] ?? 0))), 0);
+  const widestSpread = (bytes: Uint8Array) => {
+    let widest = 0;
+    for (let i = 0; i < bytes.length; i += 4) {
+      const rgb = [bytes[i] ?? 0, bytes[i + 1] ?? 0, bytes[i + 2] ?? 0];
+      widest = Math.max(widest, Math.max(...rgb) - Math.min(...rgb));
+    }
+    return widest;
+  };
+
+  it.each<[string, AdjustmentSettings, (drawn: { source: Uint8Array; out: Uint8Array }) => void]>([
+    [
+      'leaves the identity frame as it was',
+      AdjustmentSettings.none,
+      ({ source, out }) => expect(worstDifference(source, out)).toBeLessThanOrEqual(1),
+    ],
+    [
+      'turns the frame grey at the lowest saturation',
+      settingsWith(PhotoAdjustment.saturation, -100),
+      ({ out }) => expect(widestSpread(out)).toBeLessThanOrEqual(2),
+    ],
+    [
+      'brightens it with exposure up',
+      settingsWith(PhotoAdjustment.exposure, 100),
+      ({ source, out }) => expect(meanLuma(out)).toBeGreaterThan(meanLuma(source) + 20),
+    ],
+  ])('%s', async (_, settings, check) => {
+    check(await drawFrame(settings));
   });
 });
 

@@ -23,23 +23,27 @@ export interface PhotoAdjustInputs {
   dispose(): void;
 }
 
-let program: Promise<SkRuntimeEffect> | null = null;
-
-/** The adjust program, compiled once per process; a failed compile is tried again on the next call. */
-export function loadPhotoAdjustShader(assets: AssetTexts): Promise<SkRuntimeEffect> {
-  if (program === null) {
-    const loading = assets.load(PHOTO_ADJUST_SHADER).then((source) => {
-      const effect = Skia.RuntimeEffect.Make(source);
-      if (effect === null) throw new Error('The photo adjust shader did not compile');
-      return effect;
-    });
-    program = loading;
-    loading.catch(() => {
-      if (program === loading) program = null;
-    });
-  }
-  return program;
+/** A program read from the assets and compiled once per process; a failed compile is tried again on the next call. */
+export function compiledOnce(path: string): (assets: AssetTexts) => Promise<SkRuntimeEffect> {
+  let program: Promise<SkRuntimeEffect> | null = null;
+  return (assets) => {
+    if (program === null) {
+      const loading = assets.load(path).then((source) => {
+        const effect = Skia.RuntimeEffect.Make(source);
+        if (effect === null) throw new Error(`The shader ${path} did not compile`);
+        return effect;
+      });
+      program = loading;
+      loading.catch(() => {
+        if (program === loading) program = null;
+      });
+    }
+    return program;
+  };
 }
+
+/** The adjust program of photos. */
+export const loadPhotoAdjustShader = compiledOnce(PHOTO_ADJUST_SHADER);
 
 /** The program's 29 floats: the area, the settings' 26 numbers and the size factor. */
 export function adjustUniforms(area: BoxSize, settings: AdjustmentSettings): number[] {
@@ -47,7 +51,7 @@ export function adjustUniforms(area: BoxSize, settings: AdjustmentSettings): num
   return [area.width, area.height, ...toShaderParams(settings), Math.max(1, shorter / 700)].map(Math.fround);
 }
 
-const sampled = (image: SkImage): SkShader =>
+export const sampled = (image: SkImage): SkShader =>
   image.makeShaderOptions(TileMode.Clamp, TileMode.Clamp, FilterMode.Nearest, MipmapMode.None);
 
 /** Draws the photo adjusted over the area, which is the photo's own pixel size; callers scale the canvas. */

@@ -6,7 +6,7 @@ import { PaintedBox } from '@ui/painters/PaintedBox';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useMediaUri } from '@ui/views/use-media-uri';
 import { VideoSurface } from '@ui/views/VideoSurface';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS } from 'react-native-reanimated';
@@ -26,6 +26,8 @@ export interface AttachmentZoomPageProps {
   readonly player: VideoPlayer | null;
   /** Crops, adjustments and drawings come with the editor; until then the page draws the plain video. */
   readonly videoEdits: object | null;
+  /** Drawn over the playing video: its colours as the edit adjusts them. */
+  readonly colourLayer?: ReactNode;
   /** 0 … 1 while the viewer prepares something for the item. */
   readonly previewProgress: number | null;
   readonly playing: boolean;
@@ -101,6 +103,7 @@ export function AttachmentZoomPage({
   player,
   previewProgress,
   playing,
+  colourLayer,
   onTap,
   onZoomChange,
 }: AttachmentZoomPageProps) {
@@ -148,6 +151,7 @@ export function AttachmentZoomPage({
           {item.isVideo && player !== null ? (
             <VideoSurface player={player} fit="contain" style={styles.fill} testID="zoomPageVideo" />
           ) : null}
+          {item.isVideo && player !== null ? colourLayer : null}
         </Animated.View>
         <Badge progress={previewProgress} show={item.isVideo && !playing} />
       </View>

@@ -38,8 +38,8 @@ export function StoryMusicTimeline<S extends TimelineSelection>({
   positionMs: number;
   onSelectionChanged: (selection: S) => void;
   onPreview: (pause: boolean) => void;
-  /** The audio menu at a pressed place; without it a press does nothing. */
-  onMenu?: (x: number) => void;
+  /** The audio menu at the pressed x and the strip's top, in screen coordinates. */
+  onMenu: (anchor: { readonly x: number; readonly top: number }) => void;
   loadWaveform: (path: string, bars: number) => Promise<readonly number[]>;
 }) {
   const [width, setWidth] = useState(0);
@@ -76,6 +76,7 @@ export function StoryMusicTimeline<S extends TimelineSelection>({
   latest.current = { frame, selection };
 
   const pan = Gesture.Pan()
+    .withTestId('storyAudioTrim')
     .runOnJS(true)
     .onBegin((event) => {
       const now = latest.current;
@@ -98,12 +99,14 @@ export function StoryMusicTimeline<S extends TimelineSelection>({
       drag.current.region = null;
     });
   const press = Gesture.LongPress()
+    .withTestId('storyAudioPress')
     .runOnJS(true)
-    .onStart((event) => onMenu?.(event.x));
+    .onStart((event) => onMenu({ x: event.absoluteX, top: event.absoluteY - event.y }));
 
   const t = trackLength(durationMs);
+  // Whichever starts first wins: a drag that moves, or a press held still.
   return (
-    <GestureDetector gesture={Gesture.Exclusive(pan, press)}>
+    <GestureDetector gesture={Gesture.Race(pan, press)}>
       <View
         testID="storyAudioTimeline"
         style={styles.strip}

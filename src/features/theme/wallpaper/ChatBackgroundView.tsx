@@ -25,7 +25,7 @@ function BackgroundFillView({
       testID="backgroundFill"
       paint={paintBackgroundFill}
       input={{ colors: opaqueFillColors(colors), rotation, phase }}
-      style={StyleSheet.absoluteFill}
+      style={colors.length >= 3 ? styles.reducedMesh : StyleSheet.absoluteFill}
     />
   );
 }
@@ -103,7 +103,20 @@ export function ChatBackgroundView({ background, phase }: { background: ChatBack
   );
 }
 
+// The freeform mesh only blends its vertex colours, so it is painted at a quarter of each side and scaled up
+// when shown: a sixteenth of the pixels to paint on every frame of a turn, with no visible change.
+const MESH_SCALE = 4;
+
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  reducedMesh: {
+    position: 'absolute',
+    width: `${100 / MESH_SCALE}%`,
+    height: `${100 / MESH_SCALE}%`,
+    left: `${50 - 50 / MESH_SCALE}%`,
+    top: `${50 - 50 / MESH_SCALE}%`,
+    // A hair more, so the rounded box leaves no seam at the edges; the clip takes the rest.
+    transform: [{ scale: MESH_SCALE * 1.02 }],
+  },
   black: { backgroundColor: '#000000' },
 });

@@ -24,6 +24,7 @@ import { SheetNotice } from '../../links/SheetNotice';
 import { useSheetNotice } from '../../links/use-sheet-notice';
 import { CallGlyph } from '../../private/call-glyphs';
 import { groupCallParticipantLimit } from '../../recent/new-call';
+import { inCallScreenTheme } from '../CallScreenTheme';
 import { type AddMemberItem, addMemberItems, selectionLimit, toggleMember } from './add-members-list';
 import { inviteTexts, maximumSelectionText } from './invite-texts';
 
@@ -252,9 +253,9 @@ export function showAddCallMembersSheet(
   texts: AppLocalizations,
   excluded: ReadonlySet<number>,
 ): Promise<AddMembersChoice | 'link' | undefined> {
-  return showKitDialog<AddMembersChoice | 'link'>(router, texts, (close) => (
-    <AddCallMembersSheet excluded={excluded} close={close} />
-  ));
+  return showKitDialog<AddMembersChoice | 'link'>(router, texts, (close) =>
+    inCallScreenTheme(<AddCallMembersSheet excluded={excluded} close={close} />),
+  );
 }
 
 const styles = StyleSheet.create({

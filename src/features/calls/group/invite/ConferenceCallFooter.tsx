@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showCallLinkSheet } from '../../links/CallLinkSheet';
 import { callInviteLink } from '../../links/call-link-requests';
+import { inCallScreenTheme } from '../CallScreenTheme';
 import { GROUP_BLUE, GROUP_CALL_SURFACE } from '../group-call-looks';
 import type { GroupCallState } from '../group-call-state';
 import type { GroupCallsStore } from '../group-calls-store';
@@ -35,12 +36,18 @@ function useInviteFlows(state: GroupCallState, store: GroupCallsStore) {
       result.link = await callInviteLink(appStore.get(tdlibBridgeAtom), state.groupCallId, known);
     });
     if (!fetched || !mounted()) return;
-    await showCallLinkSheet(router, texts, appStore, {
-      groupCallId: state.groupCallId,
-      link: result.link,
-      showOpenCall: false,
-      showMenu: state.call?.isOwned === true,
-    });
+    await showCallLinkSheet(
+      router,
+      texts,
+      appStore,
+      {
+        groupCallId: state.groupCallId,
+        link: result.link,
+        showOpenCall: false,
+        showMenu: state.call?.isOwned === true,
+      },
+      inCallScreenTheme,
+    );
   };
 
   const openAddMemberPicker = async () => {
@@ -58,7 +65,7 @@ function useInviteFlows(state: GroupCallState, store: GroupCallsStore) {
     if (refused.length === 0) return;
     store.clearRestrictedUsers();
     const failed = refused.map((userId) => ({ userId, premiumRequiredToSendMessages: false }));
-    void showInviteLinkInsteadSheet(router, texts, state.call?.inviteLink || null, failed, 'call');
+    void showInviteLinkInsteadSheet(router, texts, state.call?.inviteLink || null, failed, 'call', inCallScreenTheme);
   }, [refused, store, router, texts, state.call]);
 
   return { openInviteLinkFlow, openAddMemberPicker };

@@ -152,10 +152,11 @@ export function fakeGroupCallBridge(
       media.push(next);
       return next;
     },
-    createScreenShare: () => {
+    createScreenShare: (conference) => {
       const session = new ScreenShareSession({
         platform: screen,
         clock,
+        e2eLibrary: conference?.library ?? null,
         allowHostCapture: async (on) => {
           host.asked.push(on);
           return host.allowCapture;

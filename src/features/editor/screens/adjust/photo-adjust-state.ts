@@ -61,6 +61,12 @@ export interface PhotoRect {
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
+/** A table build as a user timing, where the runtime keeps them, so a profile or a benchmark can read it. */
+export const TABLE_BUILD_TIMING = 'photo adjust table';
+function timeTableBuild(start: number): void {
+  if (typeof performance.measure === 'function') performance.measure(TABLE_BUILD_TIMING, { start });
+}
+
 /** The adjust tools screen's state: the settings being edited, the loaded preview and its table. */
 export class PhotoAdjustToolsState extends SnapshotStore<PhotoAdjustSnapshot> {
   private shown = true;
@@ -135,7 +141,9 @@ export class PhotoAdjustToolsState extends SnapshotStore<PhotoAdjustSnapshot> {
       while (this.shown) {
         const curves = this.snapshot.settings.curves;
         if (curves === this.tableCurves) break;
+        const start = performance.now();
         const table = await this.services.buildTable(curves, inputs.equalization);
+        timeTableBuild(start);
         if (!this.shown) {
           table.dispose();
           break;

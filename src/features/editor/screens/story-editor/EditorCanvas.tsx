@@ -11,7 +11,7 @@ import { paintEditorStrokes, shapeHandles } from '../../render/stroke-painter';
 import { paintEditorTextLayers } from '../../render/text-layer-painter';
 import type { StickerViews } from './stickers/sticker-views';
 
-interface CanvasInput {
+export interface CanvasInput {
   readonly picture: SkImage | null;
   /** The small decode the blur pen samples. */
   readonly preview: SkImage | null;
@@ -27,7 +27,7 @@ interface CanvasInput {
 }
 
 /** The picture, the drawing, the stickers, the veil while a text is typed, the texts and a selected shape's handles. */
-function paintCanvas(canvas: SkCanvas, size: BoxSize, input: CanvasInput) {
+export function paintCanvas(canvas: SkCanvas, size: BoxSize, input: CanvasInput) {
   const { width, height } = size;
   if (input.picture !== null) paintImageCover(canvas, input.picture, { left: 0, top: 0, width, height }, Skia.Paint());
   paintEditorStrokes(canvas, size, input.strokes, input.preview ?? input.picture);

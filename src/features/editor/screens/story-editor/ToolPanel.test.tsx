@@ -4,6 +4,8 @@ import { englishTexts } from '@ui/texts/app-localizations';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { addShapeIcon } from '../../drawing/pens';
 import type { StoryEditorSeams } from './editor-seams';
 import { type StoryEditorInputs, storyEditorInputs } from './editor-types';
@@ -110,5 +112,46 @@ describe('Undo, Clear All and the tabs', () => {
     expect(screen.queryByTestId('storyColorCustom')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('storyColor-ff0a84ff')));
     expect([state.brushColour, state.paletteOpen]).toEqual([0xff0a84ff, false]);
+  });
+
+  it.each([
+    ['black rings white', 0xff000000, 'storyColor-ff000000', '#FFFFFF'],
+    ['another colour rings in itself', 0xff0a84ff, 'storyColor-ff0a84ff', '#0a84ff'],
+  ])('marks the current swatch: %s', async (_name, colour, key, ring) => {
+    const state = await showPanel();
+    await act(async () => state.applyPickedColour(colour));
+    await act(async () => fireEvent.press(screen.getByTestId('storyDrawColor')));
+    const style = [screen.getByTestId(key).props.style].flat(3);
+    expect(style).toContainEqual({ borderColor: ring });
+  });
+});
+
+describe('the brush size slider', () => {
+  /** One drag from the slider's middle up to its top. */
+  const drag = () =>
+    act(async () =>
+      fireGestureHandler(getByGestureTestId('storyBrushSize'), [
+        { state: State.BEGAN, y: 120 },
+        { state: State.ACTIVE, y: 60 },
+        { state: State.ACTIVE, y: 0 },
+        { state: State.END, y: 0 },
+      ]),
+    );
+
+  it('without a shape sets the size of the strokes to come and records nothing', async () => {
+    const state = await showPanel();
+    await drag();
+    expect([state.brushSize, state.history]).toEqual([1, []]);
+  });
+
+  it('with a shape widens it as one step, which one Undo takes back', async () => {
+    const state = await showPanel();
+    await act(async () => state.addShape('circle'));
+    const width = state.strokes[0]?.width;
+    const steps = state.history.length;
+    await drag();
+    expect([state.history.length, state.strokes[0]?.width]).toEqual([steps + 1, 0.044]);
+    await act(async () => state.undo());
+    expect(state.strokes[0]?.width).toBe(width);
   });
 });

@@ -11,13 +11,17 @@ import { QuickPalette } from '../../drawing/QuickPalette';
 import { ShapeMenu } from '../../drawing/ShapeMenu';
 import { aspectOf } from '../../drawing/shape-geometry';
 import type { Size } from '../../model/crop-geometry';
-import { EditorCanvas, fittedCanvasSize } from './EditorCanvas';
+import { EyedropperOverlay } from './colour/EyedropperOverlay';
+import { useEyedropperSource } from './colour/eyedropper';
+import { type CanvasInput, EditorCanvas, fittedCanvasSize, paintCanvas } from './EditorCanvas';
 import type { StoryEditorSeams } from './editor-seams';
 import type { EditorMode } from './editor-types';
 import { useStickerViews } from './stickers/sticker-views';
 import type { StoryEditorState } from './story-editor-state';
 import type { StoryEditorTexts } from './story-editor-texts';
+import { TextEmojiPanel } from './text/TextEmojiPanel';
 import { TextSizeSlider } from './text/TextSizeSlider';
+import { currentTextLayer } from './text/TextToolRow';
 
 const UNDO_ICON = 60279;
 const CANCEL_ICON = 60245;
@@ -46,6 +50,23 @@ export function ToolPanel({
   const stickerViews = useStickerViews(state);
   const seam = state.mode === 'draw' ? null : seams[state.mode];
   const selected = state.selectedShape === null ? null : (state.strokes[state.selectedShape]?.shape ?? null);
+  const canvasInput: CanvasInput = {
+    picture,
+    preview: state.previewImage,
+    strokes: state.strokes,
+    texts: state.texts,
+    editedText: state.editedText,
+    selectedText: state.mode === 'text' ? state.selectedText : null,
+    selectedShape: state.mode === 'draw' ? state.selectedShape : null,
+    stickerViews,
+    revision: state.revision,
+  };
+  useEyedropperSource(
+    state,
+    size === null
+      ? null
+      : { size, draw: (canvas) => paintCanvas(canvas, size, { ...canvasInput, selectedShape: null }) },
+  );
   return (
     <View testID="storyToolPanel" style={styles.panel}>
       <View style={styles.top}>
@@ -71,21 +92,7 @@ export function ToolPanel({
       </View>
       <View style={styles.canvasSpace} onLayout={onLayout}>
         {size !== null ? (
-          <EditorCanvas
-            size={size}
-            radius={10}
-            input={{
-              picture,
-              preview: state.previewImage,
-              strokes: state.strokes,
-              texts: state.texts,
-              editedText: state.editedText,
-              selectedText: state.mode === 'text' ? state.selectedText : null,
-              selectedShape: state.mode === 'draw' ? state.selectedShape : null,
-              stickerViews,
-              revision: state.revision,
-            }}
-          >
+          <EditorCanvas size={size} radius={10} input={canvasInput}>
             {state.mode === 'draw' ? (
               <DrawCanvas
                 size={size}
@@ -100,6 +107,7 @@ export function ToolPanel({
             ) : seam !== null ? (
               <seam.Canvas state={state} size={size} />
             ) : null}
+            {state.eyedropper !== null ? <EyedropperOverlay state={state} /> : null}
           </EditorCanvas>
         ) : null}
         {state.mode === 'draw' ? (
@@ -121,7 +129,7 @@ export function ToolPanel({
       <View style={styles.bottom}>
         {state.paletteOpen ? (
           <QuickPalette
-            current={state.brushColour}
+            current={state.mode === 'text' ? currentTextLayer(state).colour : state.brushColour}
             onPick={(colour) => state.applyPickedColour(colour)}
             onBack={() => state.setPaletteOpen(false)}
             onCustom={seams.customColour === null ? null : () => seams.customColour?.(state, router, localizations)}
@@ -147,6 +155,7 @@ export function ToolPanel({
           </View>
         )}
       </View>
+      {state.emojiPanelOpen && state.editedText !== null ? <TextEmojiPanel state={state} /> : null}
       {state.shapeMenuOpen ? (
         <ShapeMenu
           labels={texts}

@@ -10,6 +10,7 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { Keyboard } from 'react-native';
 import { chromeTexts } from './chrome/chrome-texts';
 import { showDiscardDialog, showPeriodMenu } from './chrome/compose-dialogs';
+import { showRemoveAudioMenu } from './chrome/show-remove-audio-menu';
 import { storyAudioMixerProvider } from './story-audio-mix';
 import { storyComposeSeamsAtom } from './story-compose-seams';
 import type { StoryComposeServices, StoryMusicPlayer, StoryMusicTrack } from './story-compose-types';
@@ -72,6 +73,7 @@ export function composeServices(
     drafts: seams.drafts === null ? null : seams.drafts(store),
     pickMusic: pickMusic === null ? null : () => pickMusic(router, texts()),
     musicTimeline: seams.musicTimeline,
+    showAudioMenu: (request) => void showRemoveAudioMenu(router, texts(), request),
     openMusicPlayer: (track) => nativeMusicPlayer(channels, track),
     dismissKeyboard: () => Keyboard.dismiss(),
   };

@@ -34,7 +34,22 @@ export type MusicTimelineView = (props: {
   positionMs: number;
   onSelectionChanged: (selection: StoryMusicSelection) => void;
   onPreview: (pause: boolean) => void;
+  /** A press on the strip: the pressed x and the strip's top, in screen coordinates. */
+  onMenu: (anchor: AudioMenuAnchor) => void;
 }) => ReactElement;
+
+export interface AudioMenuAnchor {
+  readonly x: number;
+  readonly top: number;
+}
+
+/** The music strip's menu: its volume row reports every change; Remove Audio ends the music. */
+export interface AudioMenuRequest {
+  readonly anchor: AudioMenuAnchor;
+  readonly volume: number;
+  onVolume(volume: number): void;
+  onRemove(): void;
+}
 
 /** A picked track and the part of it the story plays. */
 export interface StoryMusicTrack {
@@ -126,6 +141,7 @@ export interface StoryComposeServices {
   readonly pickMusic: (() => Promise<StoryMusicTrack | null>) | null;
   /** The trimming strip of the chosen music; null while unwired. */
   readonly musicTimeline: MusicTimelineView | null;
+  showAudioMenu(request: AudioMenuRequest): void;
   openMusicPlayer(track: StoryMusicTrack): StoryMusicPlayer;
   /** Takes the keyboard away. */
   dismissKeyboard(): void;
@@ -148,6 +164,7 @@ export const NO_COMPOSE_SERVICES: StoryComposeServices = {
   drafts: null,
   pickMusic: null,
   musicTimeline: null,
+  showAudioMenu: () => undefined,
   openMusicPlayer: () => {
     throw new Error('not wired');
   },

@@ -3,6 +3,7 @@ import { Skia } from '@shopify/react-native-skia';
 import { newStickerLayer } from '../../model/overlay-layers';
 import { type EditorResult, type StoryEditorInputs, storyEditorInputs } from './editor-types';
 import type {
+  AudioMenuRequest,
   DiscardChoice,
   DraftSaveRequest,
   StoryComposeServices,
@@ -271,6 +272,10 @@ describe('Next and Send', () => {
         composition: { publishOptions: { audience: 'everyone' } },
       },
     ]);
+    // Never painted, the reaction reaches the story as its area.
+    expect(closed[0]?.composition?.areas.map((area) => area.kind)).toEqual([
+      { kind: 'suggestedReaction', emoji: '👍', totalCount: 0, isDark: false, isFlipped: false },
+    ]);
   });
 
   it('a dismissed publishing sheet keeps the editor open and ready', async () => {
@@ -343,6 +348,25 @@ describe('music', () => {
     await state.toggleMusicPreview(false);
     expect(state.musicSelection?.volume).toBe(1.5);
     expect(player.calls).toEqual(['volume 1', 'pause', 'seek 90000', 'play']);
+  });
+
+  it("the strip's menu sets the volume of the selection as it is by then, and Remove Audio ends the music", async () => {
+    const player = fakePlayer();
+    const menus: AudioMenuRequest[] = [];
+    const { state } = composer({}, { openMusicPlayer: () => player, showAudioMenu: (request) => menus.push(request) });
+    state.openAudioMenu({ x: 10, top: 500 });
+    expect(menus).toEqual([]);
+    state.setMusic({ path: '/music/song.mp3', durationMs: 180_000 });
+    state.openAudioMenu({ x: 120, top: 500 });
+    const [menu] = menus;
+    expect(menu).toMatchObject({ anchor: { x: 120, top: 500 }, volume: 1 });
+    const trimmed = { ...(state.musicSelection as StoryMusicSelection), start: 0.25, end: 0.5 };
+    state.updateMusicSelection(trimmed);
+    menu?.onVolume(1.4);
+    expect(state.musicSelection).toEqual({ ...trimmed, volume: 1.4 });
+    menu?.onRemove();
+    await settle();
+    expect([state.musicSelection, state.musicPlayer, player.calls]).toEqual([null, null, ['volume 1']]);
   });
 
   it('a video story ignores the music', async () => {

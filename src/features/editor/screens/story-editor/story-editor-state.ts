@@ -28,10 +28,13 @@ import {
   type RenderImageWithOverlays,
   type StickerImage,
 } from '../../render/render-with-overlays';
+import type { EyedropperSession } from './colour/captured-picture';
 import type { EditorMode, EditorResult, EditorRoundTrips, StoryEditorInputs } from './editor-types';
 import { type StickerBoundary, stickerBoundaryImage } from './sticker-boundaries';
+import { collectStoryAreas } from './stickers/story-areas';
 import { trimmedSpanUs } from './story-audio-mix';
 import {
+  type AudioMenuAnchor,
   type DiscardButtons,
   type MusicTimelineView,
   NO_COMPOSE_SERVICES,
@@ -113,6 +116,11 @@ export class StoryEditorState {
   editingNewText = false;
   emojiPanelOpen = false;
   textTemplate: TextLayer = NEW_TEXT_LAYER;
+  /** Bumped when the edited text's field must take the keyboard back. */
+  textFocusTurn = 0;
+  /** Where the edited text's cursor was last, for the emoji panel to type at. */
+  textCursor: { readonly start: number; readonly end: number } | null = null;
+  eyedropper: EyedropperSession | null = null;
   stickers: StickerLayer[] = [];
   selectedSticker: number | null = null;
   stickerMenuShown = false;
@@ -388,6 +396,19 @@ export class StoryEditorState {
     this.changed();
   }
 
+  /** The field of the edited text takes the keyboard again, after a menu or a sheet took it. */
+  refocusText(): void {
+    if (this.editedText === null) return;
+    this.textFocusTurn += 1;
+    this.changed();
+  }
+
+  setEyedropper(session: EyedropperSession | null): void {
+    if (session !== null && !this.shown) return;
+    this.eyedropper = session;
+    this.changed();
+  }
+
   setPaletteOpen(open: boolean): void {
     this.paletteOpen = open;
     this.changed();
@@ -642,8 +663,9 @@ export class StoryEditorState {
   }
 
   /** The draft's areas; sticker layers add theirs as the sticker tool places them. */
+  /** The draft's areas and those of the place, weather, link and reaction stickers. */
   collectStoryAreas() {
-    return [...(this.inputs.draft?.areas ?? [])];
+    return collectStoryAreas(this.stickers, this.inputs.draft?.areas ?? []);
   }
 
   /** The base picture when nothing must be painted; reaction stickers are areas, never pixels. */
@@ -750,6 +772,23 @@ export class StoryEditorState {
     } catch {
       // A failed preview leaves the trim as it is.
     }
+  }
+
+  /** The strip's menu over the current selection; its volume and removal act on the music as it is then. */
+  openAudioMenu(anchor: AudioMenuAnchor): void {
+    const selection = this.musicSelection;
+    if (selection === null) return;
+    this.compose.showAudioMenu({
+      anchor,
+      volume: selection.volume,
+      onVolume: (volume) => {
+        const current = this.musicSelection;
+        if (current !== null && this.shown) this.updateMusicSelection({ ...current, volume });
+      },
+      onRemove: () => {
+        if (this.shown) this.removeMusic();
+      },
+    });
   }
 
   setMusicVolume(volume: number): void {

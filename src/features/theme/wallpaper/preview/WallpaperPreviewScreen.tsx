@@ -61,7 +61,7 @@ import {
 } from './preview-state';
 import { SampleBubbles } from './SampleBubbles';
 import { useBackgroundDownloads } from './use-background-downloads';
-import { useGradientTurn } from './use-gradient-turn';
+import { type TurningPhase, useGradientTurn, usePhase } from './use-gradient-turn';
 import { wallpaperShareSeamAtom } from './wallpaper-share-seam';
 
 const SNACK_MS = 4000;
@@ -215,7 +215,7 @@ function PreviewPage({
       <View style={styles.fill}>
         <View style={StyleSheet.absoluteFill} testID="wallpaperPreviewBackground">
           <WallpaperMotionView motion={state.motion && current.kind !== 'fill'}>
-            <ChatBackgroundView background={shown} phase={phase} />
+            <TurningBackground background={shown} phase={phase} />
           </WallpaperMotionView>
         </View>
         <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
@@ -268,6 +268,10 @@ function PreviewPage({
       </View>
     </View>
   );
+}
+
+function TurningBackground({ background, phase }: { background: ChatBackground; phase: TurningPhase }) {
+  return <ChatBackgroundView background={background} phase={usePhase(phase)} />;
 }
 
 const styles = StyleSheet.create({

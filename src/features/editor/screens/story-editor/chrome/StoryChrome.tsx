@@ -10,7 +10,6 @@ import { useKeyboardLift } from './use-keyboard-lift';
 const SAVE = 60054;
 const PLAY = 60742;
 const PAUSE = 60741;
-const MUSIC = 60346;
 
 const swallow = (work: Promise<void>) => void work.catch(() => undefined);
 
@@ -36,15 +35,6 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
             onPress={() => state.togglePreviewPlayback()}
           />
         )}
-        {selection === null && state.canPickMusic ? (
-          <IconButton
-            testID="storyAudioChip"
-            icon={MUSIC}
-            label={texts.music}
-            color="#FFFFFF"
-            onPress={() => swallow(state.pickMusic())}
-          />
-        ) : null}
         <IconButton
           testID="storySaveToGallery"
           icon={SAVE}
@@ -63,6 +53,7 @@ export function StoryChrome({ state, texts, back }: { state: StoryEditorState; t
                 positionMs={state.musicPlayer?.positionMs ?? selection.start * selection.track.durationMs}
                 onSelectionChanged={(next) => state.updateMusicSelection(next)}
                 onPreview={(pause) => swallow(state.toggleMusicPreview(pause))}
+                onMenu={(anchor) => state.openAudioMenu(anchor)}
               />
             )}
             <StoryMusicBar

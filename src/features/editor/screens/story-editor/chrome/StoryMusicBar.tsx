@@ -4,8 +4,8 @@ import type { StoryMusicSelection } from '../story-compose-types';
 import type { ChromeTexts } from './chrome-texts';
 import { StoryAudioVolumeRow } from './StoryAudioVolumeRow';
 
-const MUSIC = 60346;
-const REMOVE = 60386;
+const MUSIC = 60156;
+const REMOVE = 60225;
 
 const clock = (ms: number) => {
   const seconds = Math.floor(ms / 1000);

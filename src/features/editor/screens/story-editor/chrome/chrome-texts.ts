@@ -10,7 +10,7 @@ export const chromeTexts = defineTexts({
   period: ['Story period', 'Срок истории'],
   send: ['Send', 'Отправить'],
   music: ['Music', 'Музыка'],
-  removeAudio: ['Remove Audio', 'Убрать аудио'],
+  removeAudio: ['Remove Audio', 'Убрать музыку'],
   volume: ['Volume', 'Громкость'],
   discardTitle: ['Discard changes', 'Отменить изменения'],
   discardQuestion: ['Are you sure you want to discard all changes?', 'Вы точно хотите отменить все изменения?'],

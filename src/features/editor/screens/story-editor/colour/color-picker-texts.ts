@@ -5,4 +5,9 @@ export const colorPickerTexts = defineTexts({
   green: ['GREEN', 'ЗЕЛЁНЫЙ'],
   blue: ['BLUE', 'СИНИЙ'],
   hex: ['HEX COLOR #', 'HEX-ЦВЕТ #'],
+  grid: ['GRID', 'СЕТКА'],
+  spectrum: ['SPECTRUM', 'СПЕКТР'],
+  sliders: ['SLIDERS', 'ПОЛЗУНКИ'],
+  pipette: ['Pick a color from the photo', 'Взять цвет с фото'],
+  opacity: ['Opacity', 'Непрозрачность'],
 });

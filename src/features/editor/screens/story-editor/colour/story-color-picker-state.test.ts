@@ -43,6 +43,10 @@ describe('the colour picker state', () => {
     expect(state.pickPosition).toEqual({ x: 0.5, y: 0.5 });
     state.typeChannel('blue', '10');
     expect(state.pickPosition).toBeNull();
+    expect(state.spectrumMarker).toEqual(spectrumPosition(state.colour));
+    state.pickOnSpectrum({ x: 0.5, y: 0.5 });
+    state.selectColor(0xff327ffd);
+    expect(state.spectrumMarker).toEqual(spectrumPosition(0xff327ffd));
   });
 });
 

@@ -61,6 +61,24 @@ export class StoryColorPickerState {
     }
   }
 
+  selectTab(tab: ColorPickerTab): void {
+    this.tab = tab;
+  }
+
+  /** The marker stays where the finger is, even where several places give one colour. */
+  pickOnSpectrum(position: Point): void {
+    this.selectColor(colourAtSpectrum(position), position);
+  }
+
+  setOpacity(opacity: number): void {
+    this.opacity = clamp01(opacity);
+  }
+
+  /** Where the spectrum's marker shows: where it was picked, else where the colour sits. */
+  get spectrumMarker(): Point {
+    return this.pickPosition ?? spectrumPosition(this.colour);
+  }
+
   /** False when the edit is refused: other than hex digits or more than six. */
   typeHex(text: string): boolean {
     if (!/^[0-9a-fA-F]{0,6}$/.test(text)) return false;

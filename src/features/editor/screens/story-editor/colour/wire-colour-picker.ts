@@ -1,17 +1,31 @@
 import type { AppStore } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { PixelRatio } from 'react-native';
 import { storyEditorSeamsAtom } from '../editor-seams';
 import type { StoryEditorState } from '../story-editor-state';
 import { currentTextLayer } from '../text/TextToolRow';
+import { captureForEyedropper } from './eyedropper';
 import { openStoryColorPicker } from './StoryColorPicker';
 
-/** "Custom color": the sheet opens with the open tool's colour; a choice after the editor closed is dropped. */
-export async function pickCustomColour(state: StoryEditorState, router: AppRouter, texts: AppLocalizations) {
+/**
+ * "Custom color": the sheet opens with the open tool's colour; a choice after the editor closed is dropped. Typing
+ * goes on after it, and after picking from the photo.
+ */
+export async function pickCustomColour(
+  state: StoryEditorState,
+  router: AppRouter,
+  texts: AppLocalizations,
+  pixelRatio = PixelRatio.get(),
+) {
+  const typing = state.editedText !== null;
   const initial = state.mode === 'text' ? currentTextLayer(state).colour : state.brushColour;
-  const colour = await openStoryColorPicker(router, texts, initial);
+  const pickFromPhoto = () =>
+    captureForEyedropper(state, (picked) => state.applyPickedColour(picked), pixelRatio, typing);
+  const colour = await openStoryColorPicker(router, texts, initial, pickFromPhoto);
   if (colour === undefined || !state.isShown) return;
   state.applyPickedColour(colour);
+  if (typing) state.refocusText();
 }
 
 export function wireColourPicker(store: AppStore): void {

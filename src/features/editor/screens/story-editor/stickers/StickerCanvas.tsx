@@ -81,12 +81,12 @@ export function stickerPanelPorts(
   const me = get(currentUserAtom);
   return {
     texts: words,
-    showSheet: (storyMode) =>
+    showSheet: (storyMode, music) =>
       showStickerPanelSheet(router, texts, {
         isPremium: me.kind === 'data' && me.value.isPremium,
         storyMode,
         lastWeather: get(lastWeatherProvider),
-        music: false,
+        music,
       }),
     reactionLimit: () => reactionLimit(store),
     lookUpWeather: () => store.set(lookUpWeatherAtom),

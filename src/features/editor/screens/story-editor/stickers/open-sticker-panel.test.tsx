@@ -1,9 +1,21 @@
 import { AppLocalizationsEnglish, AppLocalizationsRussian } from '@ui/texts/app-localizations';
 import type { StoryLinkSpec } from '../../../model/overlay-layers';
 import type { WeatherLookupResult } from '../../../weather/weather-lookup';
+import type { StoryMusicPlayer } from '../story-compose-types';
 import { openStickerPanel, type StickerPanelChoice, type StickerPanelPorts } from './open-sticker-panel';
 import { stickerToolTexts } from './sticker-tool-texts';
 import { demoSticker, payloads, stickerEditor } from './testing/sticker-editor';
+
+const silentPlayer: StoryMusicPlayer = {
+  playing: false,
+  positionMs: 0,
+  play: async () => undefined,
+  pause: async () => undefined,
+  seek: async () => undefined,
+  setVolume: async () => undefined,
+  subscribe: () => () => undefined,
+  dispose: () => undefined,
+};
 
 function ports(choice: StickerPanelChoice, over: Partial<StickerPanelPorts> = {}) {
   const snacks: string[] = [];
@@ -45,6 +57,22 @@ describe('openStickerPanel', () => {
     expect(run.sheets).toEqual([false]);
     expect(state.stickers[0]?.payload).toEqual({ kind: 'photo', path: '/picked.png', width: 300, height: 200 });
     expect(state.stickerMenuShown).toBe(true);
+  });
+
+  it('offers AUDIO once a music picker is wired, and hands its track to the editor instead of the canvas', async () => {
+    const offered: boolean[] = [];
+    const sheet = (choice: StickerPanelChoice) => async (_story: boolean, music: boolean) => {
+      offered.push(music);
+      return choice;
+    };
+    await openStickerPanel(stickerEditor([]), ports(null, { showSheet: sheet(null) }).ports);
+    const track = { path: '/music/song.mp3', durationMs: 30_000 };
+    const state = stickerEditor([], {}, { pickMusic: async () => track, openMusicPlayer: () => silentPlayer });
+    const run = ports(null, { showSheet: sheet({ kind: 'music' }) });
+    state.enterMode('sticker');
+    await openStickerPanel(state, run.ports, true);
+    expect(offered).toEqual([false, true]);
+    expect([state.stickers.length, state.musicSelection?.track, state.inTool]).toEqual([0, track, false]);
   });
 
   it('refuses a fourth link, and allows one again once one is gone', async () => {

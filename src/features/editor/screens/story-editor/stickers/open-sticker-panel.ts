@@ -23,7 +23,8 @@ export interface PickedPlace {
 /** The sheet and the pickers a choice runs; each is replaced in tests. */
 export interface StickerPanelPorts {
   readonly texts: StickerToolTexts;
-  showSheet(storyMode: boolean): Promise<StickerPanelChoice>;
+  /** `music`: the AUDIO chip is offered. */
+  showSheet(storyMode: boolean, music: boolean): Promise<StickerPanelChoice>;
   /** At most this many reaction widgets; 1 whenever TDLib cannot say. */
   reactionLimit(): Promise<number>;
   lookUpWeather(): Promise<WeatherLookupResult>;
@@ -91,6 +92,8 @@ async function payloadFor(
       return { kind: 'reaction', emoji: '❤', dark: false };
     }
     case 'music':
+      // The track goes to the editor's music, not onto the canvas.
+      await state.pickMusic();
       return null;
   }
 }
@@ -104,7 +107,7 @@ export async function openStickerPanel(
   ports: StickerPanelPorts,
   fromToolBar = false,
 ): Promise<void> {
-  const choice = await ports.showSheet(!state.photoMode);
+  const choice = await ports.showSheet(!state.photoMode, state.canPickMusic);
   if (!state.isShown) return;
   const payload = choice === null ? null : await payloadFor(state, choice, ports);
   if (!state.isShown) return;

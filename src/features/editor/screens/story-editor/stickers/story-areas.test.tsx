@@ -1,3 +1,4 @@
+import type { StoryAreaPosition } from '@models/story/story-areas';
 import { newStickerLayer } from '../../../model/overlay-layers';
 import { collectStoryAreas, formatCoordinates, weatherAreaColour } from './story-areas';
 import { FIXED_MEASURES, payloads } from './testing/sticker-editor';
@@ -15,7 +16,9 @@ describe('formatCoordinates', () => {
 
 describe('collectStoryAreas', () => {
   it('keeps the draft areas first and gives photos and Telegram stickers none', () => {
-    const draft = [{ '@type': 'inputStoryArea', kept: true }];
+    const draft: StoryAreaPosition[] = [
+      { x: 0.5, y: 0.5, width: 0.1, height: 0.1, rotation: 0, kind: { kind: 'link', url: 'https://kept.example' } },
+    ];
     const layers = [newStickerLayer(0, payloads.sticker), newStickerLayer(1, payloads.photo)];
     expect(collectStoryAreas(layers, draft, FIXED_MEASURES)).toEqual(draft);
   });
@@ -28,15 +31,7 @@ describe('collectStoryAreas', () => {
       rotation: Math.PI / 2,
     };
     const [area] = collectStoryAreas([layer], [], FIXED_MEASURES);
-    expect(area?.position).toEqual({
-      '@type': 'storyAreaPosition',
-      x_percentage: 25,
-      y_percentage: 75,
-      width_percentage: 50,
-      height_percentage: (36 / 640) * 100,
-      rotation_angle: 90,
-      corner_radius_percentage: 0,
-    });
+    expect(area).toMatchObject({ x: 0.25, y: 0.75, width: 0.5, height: 36 / 640, rotation: 90 });
   });
 
   it('carries each kind', () => {
@@ -44,16 +39,13 @@ describe('collectStoryAreas', () => {
       { ...newStickerLayer(0, { ...payloads.reaction, dark: true }), flipped: true },
       newStickerLayer(1, { ...payloads.weather, temperatureCelsius: 21.6, style: 1 }),
       newStickerLayer(2, payloads.link),
+      newStickerLayer(3, payloads.place),
     ];
-    expect(collectStoryAreas(layers, [], FIXED_MEASURES).map((area) => area.type)).toEqual([
-      {
-        '@type': 'inputStoryAreaTypeSuggestedReaction',
-        reaction_type: { '@type': 'reactionTypeEmoji', emoji: '❤' },
-        is_dark: true,
-        is_flipped: true,
-      },
-      { '@type': 'inputStoryAreaTypeWeather', temperature: 22, emoji: '🌤', background_color: 0x4c000000 },
-      { '@type': 'inputStoryAreaTypeLink', url: 'https://x.example' },
+    expect(collectStoryAreas(layers, [], FIXED_MEASURES).map((area) => area.kind)).toEqual([
+      { kind: 'suggestedReaction', emoji: '❤', totalCount: 0, isDark: true, isFlipped: true },
+      { kind: 'weather', temperature: 22, emoji: '🌤', backgroundColor: 0x4c000000 },
+      { kind: 'link', url: 'https://x.example' },
+      { kind: 'location', latitude: 1, longitude: 2, title: null, venueQueryId: null, venueResultId: null },
     ]);
   });
 

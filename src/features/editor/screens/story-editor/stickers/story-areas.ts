@@ -1,7 +1,7 @@
+import type { StoryAreaKind, StoryAreaPosition } from '@models/story/story-areas';
 import { stickerChipStyleColours } from '@ui/story-pieces/sticker-chip-colors';
 import { type StickerChipMeasures, type StickerLayer, stickerBoxSize } from '../../../model/overlay-layers';
 import { stickerChipMeasures } from '../../../render/sticker-metrics';
-import type { StoryAreaJson } from '../editor-types';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -18,45 +18,36 @@ export function formatCoordinates(latitude: number, longitude: number): string {
 /** The weather area's colour: the chip's own pill colour, so the story shows the sticker as it was drawn. */
 export const weatherAreaColour = (style: number): number => stickerChipStyleColours(style).background;
 
-/** TDLib takes colours as signed 32-bit numbers. */
-const int32 = (argb: number) => argb | 0;
-
-function areaType(layer: StickerLayer): StoryAreaJson | null {
+/** The sticker's area, in the story's own terms; photos and Telegram stickers are none. */
+function areaKind(layer: StickerLayer): StoryAreaKind | null {
   const { payload } = layer;
   switch (payload.kind) {
     case 'reaction':
       return {
-        '@type': 'inputStoryAreaTypeSuggestedReaction',
-        reaction_type: { '@type': 'reactionTypeEmoji', emoji: payload.emoji },
-        is_dark: payload.dark,
-        is_flipped: layer.flipped,
+        kind: 'suggestedReaction',
+        emoji: payload.emoji,
+        totalCount: 0,
+        isDark: payload.dark,
+        isFlipped: layer.flipped,
       };
     case 'place':
       return {
-        '@type': 'inputStoryAreaTypeLocation',
-        location: {
-          '@type': 'location',
-          latitude: payload.place.latitude,
-          longitude: payload.place.longitude,
-          horizontal_accuracy: 0,
-        },
-        address: {
-          '@type': 'locationAddress',
-          country_code: '',
-          state: '',
-          city: '',
-          street: payload.place.venue?.address ?? '',
-        },
+        kind: 'location',
+        latitude: payload.place.latitude,
+        longitude: payload.place.longitude,
+        title: payload.place.venue?.title ?? null,
+        venueQueryId: null,
+        venueResultId: null,
       };
     case 'weather':
       return {
-        '@type': 'inputStoryAreaTypeWeather',
+        kind: 'weather',
         temperature: Math.round(payload.temperatureCelsius),
         emoji: payload.emoji,
-        background_color: int32(weatherAreaColour(payload.style)),
+        backgroundColor: weatherAreaColour(payload.style),
       };
     case 'link':
-      return { '@type': 'inputStoryAreaTypeLink', url: payload.link.url };
+      return { kind: 'link', url: payload.link.url };
     default:
       return null;
   }
@@ -64,29 +55,24 @@ function areaType(layer: StickerLayer): StoryAreaJson | null {
 
 const STORY_CANVAS = { width: 360, height: 640 };
 
-/** The draft's areas, then one per sticker that is one, placed as on a 360 × 640 story, in percent. */
+/** The draft's areas, then one per sticker that is one, placed as on a 360 × 640 story. */
 export function collectStoryAreas(
   stickers: readonly StickerLayer[],
-  draftAreas: readonly StoryAreaJson[],
+  draftAreas: readonly StoryAreaPosition[],
   measures: StickerChipMeasures = stickerChipMeasures,
-): StoryAreaJson[] {
+): StoryAreaPosition[] {
   const areas = [...draftAreas];
   for (const layer of stickers) {
-    const type = areaType(layer);
-    if (type === null) continue;
+    const kind = areaKind(layer);
+    if (kind === null) continue;
     const box = stickerBoxSize(layer, STORY_CANVAS, measures);
     areas.push({
-      '@type': 'inputStoryArea',
-      position: {
-        '@type': 'storyAreaPosition',
-        x_percentage: layer.position.x * 100,
-        y_percentage: layer.position.y * 100,
-        width_percentage: ((box.width * layer.scale) / STORY_CANVAS.width) * 100,
-        height_percentage: ((box.height * layer.scale) / STORY_CANVAS.height) * 100,
-        rotation_angle: (layer.rotation * 180) / Math.PI,
-        corner_radius_percentage: 0,
-      },
-      type,
+      x: layer.position.x,
+      y: layer.position.y,
+      width: (box.width * layer.scale) / STORY_CANVAS.width,
+      height: (box.height * layer.scale) / STORY_CANVAS.height,
+      rotation: (layer.rotation * 180) / Math.PI,
+      kind,
     });
   }
   return areas;

@@ -23,7 +23,24 @@ export function TextCanvas({ state, size }: { state: StoryEditorState; size: Siz
       </GestureDetector>
       {edited !== undefined ? (
         <>
-          <TextField layer={edited} canvas={size} hint={texts.hint} onChange={(text) => state.setEditedText(text)} />
+          <TextField
+            layer={edited}
+            canvas={size}
+            hint={texts.hint}
+            onChange={(text) => {
+              // A cursor at the end stays there as the text grows, whether or not the field reports it.
+              const cursor = state.textCursor;
+              const end = edited.text.length;
+              if (cursor === null || (cursor.start === end && cursor.end === end))
+                state.textCursor = { start: text.length, end: text.length };
+              state.setEditedText(text);
+            }}
+            onCursor={(cursor) => {
+              state.textCursor = cursor;
+            }}
+            focusTurn={state.textFocusTurn}
+            emojiPanelOpen={state.emojiPanelOpen}
+          />
           <View style={styles.actions}>
             <EditAction testID="storyTextClear" label={texts.clear} onPress={() => state.clearEditedText()} />
             <EditAction testID="storyTextDone" label={texts.done} onPress={() => state.commitTextEdit()} />

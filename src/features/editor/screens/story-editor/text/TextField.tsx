@@ -1,6 +1,7 @@
 import { enumValue } from '@models/enums/app-enum';
 import { EditorFont } from '@models/enums/screens';
 import { argbToColorText } from '@ui/format/hex-color';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { Size } from '../../../model/crop-geometry';
 import type { TextLayer } from '../../../model/overlay-layers';
@@ -15,12 +16,40 @@ export function TextField({
   canvas,
   hint,
   onChange,
+  onCursor,
+  focusTurn,
+  emojiPanelOpen,
 }: {
   layer: TextLayer;
   canvas: Size;
   hint: string;
   onChange: (text: string) => void;
+  onCursor: (cursor: { start: number; end: number }) => void;
+  /** A new value gives the field the keyboard back. */
+  focusTurn: number;
+  /** The emoji panel takes the keyboard's place while open. */
+  emojiPanelOpen: boolean;
 }) {
+  const field = useRef<TextInput>(null);
+  // The field opens with its cursor at the end, before it reports any selection.
+  const opened = useRef({ length: layer.text.length, onCursor });
+  useEffect(() => {
+    const { length, onCursor: report } = opened.current;
+    report({ start: length, end: length });
+  }, []);
+  const shownTurn = useRef(focusTurn);
+  useEffect(() => {
+    if (shownTurn.current === focusTurn) return;
+    shownTurn.current = focusTurn;
+    field.current?.focus();
+  }, [focusTurn]);
+  const panelWasOpen = useRef(emojiPanelOpen);
+  useEffect(() => {
+    if (panelWasOpen.current === emojiPanelOpen) return;
+    panelWasOpen.current = emojiPanelOpen;
+    if (emojiPanelOpen) field.current?.blur();
+    else field.current?.focus();
+  }, [emojiPanelOpen]);
   const box = textBoxSize(layer, canvas, hint);
   const frame = textFieldFrame(layer, canvas, box);
   const padding = textPadding(layer, canvas.width);
@@ -31,9 +60,11 @@ export function TextField({
   const colour = argbToColorText(layer.colour);
   return (
     <TextInput
+      ref={field}
       testID="storyTextField"
       value={layer.text}
       onChangeText={onChange}
+      onSelectionChange={(event) => onCursor(event.nativeEvent.selection)}
       multiline
       autoFocus
       placeholder={hint}

@@ -1,8 +1,11 @@
 import { systemClock } from '@platform/clock/types';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { showAnchoredPopup } from '@ui/popups/AnchoredPopup';
 import { englishTexts } from '@ui/texts/app-localizations';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
+import { createStore, Provider } from 'jotai';
 import { useSyncExternalStore } from 'react';
+import { Pressable, Text } from 'react-native';
 import type { TextLayer } from '../../../model/overlay-layers';
 import type { StoryEditorSeams } from '../editor-seams';
 import { storyEditorInputs } from '../editor-types';
@@ -10,7 +13,11 @@ import { StoryEditorState } from '../story-editor-state';
 import { storyEditorTexts } from '../story-editor-texts';
 import { ToolPanel } from '../ToolPanel';
 import { TextCanvas } from './TextCanvas';
+import { type PlainEmojiPanel, textEmojiPanelAtom, withEmojiAt } from './TextEmojiPanel';
 import { TextToolRow } from './TextToolRow';
+
+// The menu itself is the kit's: here it answers with a font at once.
+jest.mock('@ui/popups/AnchoredPopup', () => ({ showAnchoredPopup: jest.fn() }));
 
 const SEAMS: StoryEditorSeams = { sticker: null, text: { Canvas: TextCanvas, Row: TextToolRow }, customColour: null };
 
@@ -23,7 +30,16 @@ function Listening({ state }: { state: StoryEditorState }) {
 }
 
 /** The panel as the viewer's Draw opens it, laid out on a 300 × 400 space. */
+/** Stands in for the app's panel: one emoji to tap. */
+const OneEmojiPanel: PlainEmojiPanel = ({ onPick }) => (
+  <Pressable testID="fakeEmoji" accessibilityRole="button" accessibilityLabel="🔥" onPress={() => onPick('🔥')}>
+    <Text>🔥</Text>
+  </Pressable>
+);
+
 async function openFromDraw() {
+  const store = createStore();
+  store.set(textEmojiPanelAtom, () => OneEmojiPanel);
   const renders: (readonly TextLayer[])[] = [];
   const closed: unknown[] = [];
   const state = new StoryEditorState(
@@ -47,9 +63,11 @@ async function openFromDraw() {
     },
   );
   await renderAsync(
-    <KitTestScope>
-      <Listening state={state} />
-    </KitTestScope>,
+    <Provider store={store}>
+      <KitTestScope>
+        <Listening state={state} />
+      </KitTestScope>
+    </Provider>,
   );
   const space = screen.getByTestId('storyToolPanel').findAll((node) => typeof node.props.onLayout === 'function')[0];
   await act(async () => space?.props.onLayout({ nativeEvent: { layout: { width: 300, height: 400 } } }));
@@ -109,5 +127,45 @@ describe('the text tool', () => {
     await openFromDraw();
     await act(async () => fireEvent.press(screen.getByTestId('storyTab-text')));
     expect(screen.getByTestId('storyTextSize').props.accessibilityValue?.now).toBe(50);
+  });
+
+  it('offers Emoji only while typing and Add text only while not; the panel types into the text', async () => {
+    const { state } = await openFromDraw();
+    const shown = () => [
+      screen.queryByTestId('storyTextEmoji') !== null,
+      screen.queryByTestId('storyTextAdd') !== null,
+    ];
+    await act(async () => fireEvent.press(screen.getByTestId('storyTab-text')));
+    expect(shown()).toEqual([true, false]);
+    await act(async () => fireEvent.changeText(screen.getByTestId('storyTextField'), 'Hot'));
+    await act(async () => fireEvent.press(screen.getByTestId('storyTextEmoji')));
+    await act(async () => fireEvent.press(screen.getByTestId('fakeEmoji')));
+    expect([state.texts[0]?.text, screen.getByTestId('storyTextField').props.value]).toEqual(['Hot🔥', 'Hot🔥']);
+    await act(async () => fireEvent.press(screen.getByTestId('storyTextEmoji')));
+    expect(screen.queryByTestId('storyTextEmojiPanel')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('storyTextDone')));
+    expect(shown()).toEqual([false, true]);
+  });
+
+  it('a font chosen while typing gives the field the keyboard back', async () => {
+    const { state } = await openFromDraw();
+    await act(async () => fireEvent.press(screen.getByTestId('storyTab-text')));
+    const turn = state.textFocusTurn;
+    jest.mocked(showAnchoredPopup).mockResolvedValueOnce('serif');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('storyTextFont'), { nativeEvent: { pageX: 200, pageY: 700 } }),
+    );
+    expect([state.texts[0]?.font, state.textFocusTurn]).toEqual(['serif', turn + 1]);
+  });
+});
+
+describe('an emoji from the panel', () => {
+  it.each([
+    ['goes at the cursor', 'Hot day', { start: 3, end: 3 }, { text: 'Hot🔥 day', at: 5 }],
+    ['replaces the selection', 'Hot day', { start: 4, end: 7 }, { text: 'Hot 🔥', at: 6 }],
+    ['goes at the end without a cursor', 'Hot', null, { text: 'Hot🔥', at: 5 }],
+    ['goes at the end when the cursor is past it', 'Hot', { start: 9, end: 12 }, { text: 'Hot🔥', at: 5 }],
+  ])('%s', (_name, text, cursor, typed) => {
+    expect(withEmojiAt(text, cursor, '🔥')).toEqual(typed);
   });
 });

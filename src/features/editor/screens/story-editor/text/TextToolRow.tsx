@@ -4,10 +4,12 @@ import { EditorFont } from '@models/enums/screens';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { showAnchoredPopup } from '@ui/popups/AnchoredPopup';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { useAtomValue } from 'jotai';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EditorColorButton, EditorToolStrip } from '../../../drawing/editor-controls';
 import type { TextAlignment, TextLayer } from '../../../model/overlay-layers';
 import type { StoryEditorState } from '../story-editor-state';
+import { textEmojiPanelAtom } from './TextEmojiPanel';
 import { TextStylePreview } from './TextStylePreview';
 import { nextAlignment, nextBackgroundStyle } from './text-box';
 import { EDITOR_FONTS, fontLabel } from './text-fonts';
@@ -15,6 +17,8 @@ import { textToolTexts } from './text-tool-texts';
 
 const ALIGNMENT_ICON: Record<TextAlignment, number> = { left: 59913, centre: 59911, right: 59914 };
 const ADD_TEXT_ICON = 60171;
+const EMOJI_ICON = 60151;
+const KEYBOARD_ICON = 60374;
 const CHEVRON_ICON = 60189;
 
 /** The current text style's source: the selected layer, else the template new texts copy. */
@@ -27,6 +31,7 @@ export function TextToolRow({ state }: { state: StoryEditorState }) {
   const localizations = useAppLocalizations();
   const texts = textToolTexts(localizations);
   const router = useAppRouter();
+  const emojiWired = useAtomValue(textEmojiPanelAtom) !== null;
   const layer = currentTextLayer(state);
   const openFontMenu = async (event: GestureResponderEvent) => {
     const anchor = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
@@ -59,6 +64,7 @@ export function TextToolRow({ state }: { state: StoryEditorState }) {
     });
     if (font === undefined || !state.isShown) return;
     state.updateTextStyle((now) => ({ ...now, font }));
+    state.refocusText();
   };
   return (
     <EditorToolStrip>
@@ -90,6 +96,18 @@ export function TextToolRow({ state }: { state: StoryEditorState }) {
       >
         <TextStylePreview style={layer.backgroundStyle} />
       </Pressable>
+      {state.editedText !== null && emojiWired ? (
+        <Pressable
+          testID="storyTextEmoji"
+          accessibilityRole="button"
+          accessibilityLabel={texts.emoji}
+          accessibilityState={{ expanded: state.emojiPanelOpen }}
+          onPress={() => state.setEmojiPanelOpen(!state.emojiPanelOpen)}
+          style={styles.button}
+        >
+          <TablerIcon codePoint={state.emojiPanelOpen ? KEYBOARD_ICON : EMOJI_ICON} size={24} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
       {state.editedText === null ? (
         <Pressable
           testID="storyTextAdd"

@@ -4,6 +4,7 @@ import { systemClock } from '@platform/clock/types';
 import type { StickerChipMeasures, StickerLayer, StickerPayload } from '../../../../model/overlay-layers';
 import { newStickerLayer } from '../../../../model/overlay-layers';
 import { type StoryEditorInputs, storyEditorInputs } from '../../editor-types';
+import { NO_COMPOSE_SERVICES, type StoryComposeServices } from '../../story-compose-types';
 import { StoryEditorState } from '../../story-editor-state';
 
 /** Chips 100 × 20 and link cards 120 × 60 whatever their text, so boxes are known without the text layout. */
@@ -49,7 +50,11 @@ export const payloads = {
 } satisfies Record<string, StickerPayload>;
 
 /** An editor in story mode (or as asked) with these stickers, ids from 0. */
-export function stickerEditor(stickers: StickerPayload[], over: Partial<StoryEditorInputs> = {}) {
+export function stickerEditor(
+  stickers: StickerPayload[],
+  over: Partial<StoryEditorInputs> = {},
+  compose: Partial<StoryComposeServices> = {},
+) {
   const state = new StoryEditorState(storyEditorInputs({ imagePath: '/photo.png', ...over }), {
     clock: systemClock,
     renderImageWithOverlays: async () => '/story_1.png',
@@ -58,6 +63,7 @@ export function stickerEditor(stickers: StickerPayload[], over: Partial<StoryEdi
     storeSendInHd: () => undefined,
     roundTrips: { crop: null, adjust: null, renderAdjusted: async (path) => path },
     close: () => undefined,
+    compose: { ...NO_COMPOSE_SERVICES, ...compose },
   });
   state.stickers = stickers.map((payload, id) => newStickerLayer(id, payload));
   state.nextLayerId = stickers.length;

@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { screenshot } from './support/browser';
+import { pageSession } from './support/page-session';
+import { steadyBox } from './support/steady-box';
+import { openStoryEditorOnDemoPhoto } from './support/story-editor-road';
+
+const session = pageSession({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+const byId = (id: string) => session.page().getByTestId(id);
+
+type HostCall = { method: string; args: Record<string, unknown> | null };
+type HostHooks = { callsOf(channel: string): HostCall[] };
+const callsOf = (page: Page, channel: string) =>
+  page.evaluate(
+    (name) => (globalThis as unknown as { velquarisHostHooks: HostHooks }).velquarisHostHooks.callsOf(name),
+    channel,
+  );
+
+const TEXTS = {
+  en: {
+    add: 'Add Audio',
+    profile: 'Profile Music',
+    shared: 'Shared Music',
+    global: 'Global Search',
+    files: 'Select from Files',
+    local: 'Local Music',
+    remove: 'Remove Audio',
+  },
+  ru: {
+    add: 'Добавить музыку',
+    profile: 'Музыка профиля',
+    shared: 'Музыка из чатов',
+    global: 'Глобальный поиск',
+    files: 'Выбрать из файлов',
+    local: 'Музыка на устройстве',
+    remove: 'Убрать музыку',
+  },
+};
+
+const track = (sheet: string, title: string) =>
+  byId(sheet).locator('[data-testid^="storyAudioTrack-"]').filter({ hasText: title });
+
+describe('music for a story', () => {
+  it.each<['en' | 'ru', 'light' | 'dark']>([
+    ['en', 'light'],
+    ['ru', 'dark'],
+  ])(
+    'finds songs in chats and the bot, picks one from the device and trims it on its waveform (%s, %s)',
+    async (language, look) => {
+      const page = session.page();
+      const words = TEXTS[language];
+      await openStoryEditorOnDemoPhoto(page, language, look);
+
+      await byId('storyStickerTool').click();
+      await byId('storyStickerSheet').waitFor();
+      await byId('storyAudioWidget').click();
+      const sheet = byId('storyAudioSheet');
+      await sheet.getByText(words.add, { exact: true }).waitFor();
+      await sheet.getByText(words.profile, { exact: true }).waitFor();
+      await track('storyAudioSheet', 'Morning Trail').waitFor();
+      await steadyBox(page, byId('storyAudioFromFiles'));
+      await screenshot(page, `story-music-${language}-${look}-profile`);
+
+      // Up to three letters search the chats' songs only; the fourth asks the bot as well.
+      const search = byId('storyAudioSearch');
+      await search.fill('sun');
+      await sheet.getByText(words.shared, { exact: true }).waitFor();
+      await track('storyAudioSheet', 'Sunny Slopes').waitFor();
+      expect(await sheet.getByText(words.global, { exact: true }).count()).toBe(0);
+      expect(await byId('storyAudioFromFiles').count()).toBe(0);
+      await search.fill('sunr');
+      await sheet.getByText(words.global, { exact: true }).waitFor();
+      await track('storyAudioSheet', 'Sunrise Road').waitFor();
+      await screenshot(page, `story-music-${language}-${look}-search`);
+      await search.fill('');
+      await byId('storyAudioFromFiles').waitFor();
+
+      await byId('storyAudioFromFiles').click();
+      const local = byId('storyLocalAudioSheet');
+      await local.getByText(words.local, { exact: true }).first().waitFor();
+      await track('storyLocalAudioSheet', 'Ridge Song').waitFor();
+      await screenshot(page, `story-music-${language}-${look}-local`);
+      await track('storyLocalAudioSheet', 'Ridge Song').click();
+      await byId('storyLocalAudioSheet').waitFor({ state: 'detached' });
+      await byId('storyAudioSheet').waitFor({ state: 'detached' });
+
+      // The strip asks the host for the file's own peaks, one bar per three points of its width.
+      const strip = byId('storyAudioTimeline');
+      await strip.waitFor();
+      await page.waitForFunction(() =>
+        (globalThis as unknown as { velquarisHostHooks: HostHooks }).velquarisHostHooks
+          .callsOf('music_library')
+          .some((call) => call.method === 'waveform'),
+      );
+      const asked = (await callsOf(page, 'music_library')).filter((call) => call.method === 'waveform');
+      expect(asked.at(-1)?.args).toMatchObject({ path: 'tools/tdlib-sim/fixtures/ridge-song.ogg' });
+      const box = await steadyBox(page, strip);
+      expect(asked.at(-1)?.args?.bars).toBe(Math.round((box.width - 24) / 3));
+      const before = await strip.screenshot();
+      await screenshot(page, `story-music-${language}-${look}-timeline`);
+
+      // The end handle, a third of the way in: the frame follows and the preview starts again from the start.
+      const seeksBefore = (await callsOf(page, 'audio_player')).filter((call) => call.method === 'seek').length;
+      const endHandle = { x: box.x + box.width - 22 + 4, y: box.y + box.height / 2 };
+      await page.mouse.move(endHandle.x, endHandle.y);
+      await page.mouse.down();
+      await page.mouse.move(endHandle.x - box.width / 3, endHandle.y, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForFunction(
+        (count) =>
+          (globalThis as unknown as { velquarisHostHooks: HostHooks }).velquarisHostHooks
+            .callsOf('audio_player')
+            .filter((call) => call.method === 'seek').length > count,
+        seeksBefore,
+      );
+      const seeks = (await callsOf(page, 'audio_player')).filter((call) => call.method === 'seek');
+      expect(seeks.at(-1)?.args).toMatchObject({ position: 0 });
+      expect((await strip.screenshot()).equals(before)).toBe(false);
+      await screenshot(page, `story-music-${language}-${look}-trimmed`);
+
+      // A held press inside the excerpt opens the strip's menu; Remove Audio takes the music away.
+      await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+      await page.mouse.down();
+      await byId('storyAudioMenu').waitFor();
+      await page.mouse.up();
+      await byId('storyAudioMenu').getByTestId('storyAudioVolume').waitFor();
+      await screenshot(page, `story-music-${language}-${look}-menu`);
+      expect(await byId('storyAudioRemove').getAttribute('aria-label')).toBe(words.remove);
+      await byId('storyAudioRemove').click();
+      await strip.waitFor({ state: 'detached' });
+    },
+    240_000,
+  );
+});
