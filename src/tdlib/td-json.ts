@@ -28,7 +28,12 @@ export function decodeTdObject(text: string): TdJsonMap | null {
 
 /** The objects of TDLib's texts, in order; TDLib sends only objects, so anything else is skipped. */
 export function decodeTdObjects(texts: readonly string[]): TdJsonMap[] {
-  return decodeTogether(`[${texts.join(',')}]`, texts.length) ?? decodeEach(texts);
+  if (texts.length === 0) return [];
+  // The brackets go on the end texts, so the text parsed is one flat string rather than a concatenation.
+  const parts = texts.slice();
+  parts[0] = `[${parts[0]}`;
+  parts[parts.length - 1] = `${parts[parts.length - 1]}]`;
+  return decodeTogether(parts.join(','), texts.length) ?? decodeEach(texts);
 }
 
 /** Between the texts of a joined batch: no text holds a line break, so the batch splits back exactly here. */
