@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { TdReceiveWorkerLauncher } from '../client-registry';
-import { decodeTdObjects, type TdJsonMap } from '../td-json';
+import { decodeJoinedTdTexts, decodeTdObjects, type TdJsonMap } from '../td-json';
 import { RECEIVE_WORKER_STARTED, type ReceiveSideSource, type ReceiveWorkerData } from './receive-worker-main';
 
 /**
@@ -30,8 +30,9 @@ export class NodeTdReceiveWorker implements TdReceiveWorkerLauncher {
         this.worker = null;
         reject(failure);
       });
-      worker.on('message', (message: readonly string[] | typeof RECEIVE_WORKER_STARTED) => {
-        if (message !== RECEIVE_WORKER_STARTED) post(decodeTdObjects(message));
+      worker.on('message', (message: string | readonly string[] | typeof RECEIVE_WORKER_STARTED) => {
+        if (typeof message === 'string') post(decodeJoinedTdTexts(message));
+        else if (message !== RECEIVE_WORKER_STARTED) post(decodeTdObjects(message));
         else {
           worker.removeAllListeners('error');
           worker.on('error', (failure) => {

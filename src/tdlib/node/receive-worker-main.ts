@@ -1,5 +1,6 @@
 import type { MessagePort } from 'node:worker_threads';
 import { type TdReceiveSide, tdReceiveLoop } from '../receive-loop';
+import { joinTdTexts } from '../td-json';
 
 /** Which module gives the worker its receive side: a function of that module, called with JSON-able arguments. */
 export interface ReceiveSideSource {
@@ -17,8 +18,8 @@ export interface ReceiveWorkerData {
 
 type SideFactory = (...args: readonly unknown[]) => TdReceiveSide;
 
-/** The worker's first message: its library is open and the loop is about to run. */
-export const RECEIVE_WORKER_STARTED = 'started';
+/** The worker's first message: its library is open and the loop is about to run. Batches are strings or arrays. */
+export const RECEIVE_WORKER_STARTED = 0;
 
 /** Runs inside the worker thread: opens the library again on this thread and posts the texts it receives. */
 export function runReceiveWorker(port: MessagePort | null, data: ReceiveWorkerData): Promise<void> {
@@ -31,7 +32,7 @@ export function runReceiveWorker(port: MessagePort | null, data: ReceiveWorkerDa
   port.postMessage(RECEIVE_WORKER_STARTED);
   return tdReceiveLoop(
     side,
-    (texts) => port.postMessage(texts),
+    (texts) => port.postMessage(joinTdTexts(texts) ?? texts),
     () => Atomics.load(stop, 0) === 0,
   );
 }
