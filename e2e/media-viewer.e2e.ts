@@ -24,7 +24,13 @@ async function scrollChatTo(testId: string): Promise<void> {
     const target = byId(testId).first();
     if ((await target.count()) > 0) {
       const box = await target.boundingBox();
-      if (box !== null && box.y > list.y + 40 && box.y + box.height < list.y + list.height - 40) return;
+      // The chat's bars lie over the list's top: the list must be what is under the target's centre.
+      const uncovered = await target.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return document.querySelector('[data-testid="messageList"]')?.contains(hit) === true;
+      });
+      if (box !== null && uncovered && box.y > list.y + 40 && box.y + box.height < list.y + list.height - 40) return;
     }
     await page().mouse.wheel(0, step);
     await page().evaluate(TWO_FRAMES);
