@@ -7,6 +7,7 @@ import { contents } from '../world/contents';
 import { DATABASE_STATE_FILE } from './database-state';
 
 const BOB = 200;
+const DEV_CHAT = -1_000_000_000_020;
 const settled = async () => {
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
 };
@@ -117,7 +118,7 @@ describe('the database a restart finds', () => {
     expect([answer?.['@type'], answer?.message]).toEqual(['error', 'Wrong database encryption key']);
   });
 
-  it('is not written again for lists and found messages that only introduce users and chats, and is for a new message', async () => {
+  it('is not written again for lists, found messages and a video chat that only introduce users, chats and participants, and is for a new message', async () => {
     const driver = new CuttingDriver();
     const files = new AppFiles(driver);
     const directory = files.inSupport('tdlib');
@@ -146,6 +147,39 @@ describe('the database a restart finds', () => {
     });
     await settled();
     expect(drain(sim.library).filter((object) => object['@type'] === 'updateNewChat').length).toBeGreaterThan(0);
+    expect(writes).toEqual([]);
+    // Its creator may start a video chat there.
+    const groups = sim.control.world.accounts[0]?.data.supergroups;
+    const dev = groups?.get(20);
+    if (dev !== undefined)
+      groups?.set(20, {
+        ...dev,
+        status: { '@type': 'chatMemberStatusCreator', custom_title: '', is_anonymous: false, is_member: true },
+      });
+    sendJson(sim.library, client, { '@type': 'createVideoChat', chat_id: DEV_CHAT, title: '', start_date: 0 });
+    await settled();
+    const told = drain(sim.library);
+    const callId = Number(told.find((object) => object['@type'] === 'groupCallId')?.id ?? 0);
+    sendJson(sim.library, client, {
+      '@type': 'joinVideoChat',
+      group_call_id: callId,
+      join_parameters: {
+        '@type': 'groupCallJoinParameters',
+        audio_source_id: -5,
+        payload: '{}',
+        is_muted: true,
+        is_my_video_enabled: false,
+      },
+      invite_hash: '',
+    });
+    sendJson(sim.library, client, { '@type': 'loadGroupCallParticipants', group_call_id: callId, limit: 100 });
+    await settled();
+    const types = new Set([...told, ...drain(sim.library)].map((object) => object['@type']));
+    expect([...types].filter((type) => String(type).startsWith('updateGroupCall')).sort()).toEqual([
+      'updateGroupCall',
+      'updateGroupCallParticipant',
+    ]);
+    expect(types.has('updateChatVideoChat')).toBe(true);
     expect(writes).toEqual([]);
     sim.control.deliverMessage(BOB, contents.text('Kept'));
     await settled();

@@ -54,8 +54,9 @@ const initializationNeeded = 'Initialization parameters are needed: call setTdli
  */
 /**
  * Updates that tell of what the kept state holds none of: progress and presence, which come many times a second
- * while media plays, and the introductions of users, chats, groups and files, which a long list or a search across
- * the chats brings by the thousand (a chat made since start is not kept, only the histories of the world's chats).
+ * while media plays, the introductions of users, chats, groups and files, which a long list or a search across
+ * the chats brings by the thousand (a chat made since start is not kept, only the histories of the world's chats),
+ * and video chats and their participants, which a large call brings by the hundred a page.
  */
 const KEEPS_NOTHING: ReadonlySet<string> = new Set([
   'updateUser',
@@ -72,6 +73,10 @@ const KEEPS_NOTHING: ReadonlySet<string> = new Set([
   'updateFileDownloads',
   'updateChatAction',
   'updateConnectionState',
+  'updateChatVideoChat',
+  'updateGroupCall',
+  'updateGroupCallParticipant',
+  'updateGroupCallVerificationState',
 ]);
 
 export class SimEngine implements SimServices {
