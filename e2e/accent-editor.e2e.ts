@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { readPng } from './support/png-pixels';
 import { signInFlow } from './support/sign-in-flow';
@@ -20,7 +21,7 @@ const checked = (screen: string, id: string) =>
   byId(screen).locator(`[data-testid="${id}"][aria-checked="true"]`).first();
 
 async function pixels(view: Locator): Promise<number[]> {
-  return (await readPng(view.page(), await view.screenshot())).data;
+  return (await readPng(view.page(), await shotOf(view))).data;
 }
 
 function differingShare(a: readonly number[], b: readonly number[]): number {

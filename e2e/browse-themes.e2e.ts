@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { readPng } from './support/png-pixels';
 import { signInFlow } from './support/sign-in-flow';
@@ -31,7 +32,7 @@ const selected = (id: string, screen = SCREEN) =>
 
 /** The sample chat as pixels: a chat theme changes the bubbles and the wallpaper behind them. */
 async function previewPixels(preview: Locator): Promise<number[]> {
-  return (await readPng(preview.page(), await preview.screenshot())).data;
+  return (await readPng(preview.page(), await shotOf(preview))).data;
 }
 
 function differingShare(a: readonly number[], b: readonly number[]): number {

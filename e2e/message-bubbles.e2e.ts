@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { screenshot } from './support/browser';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { readPng } from './support/png-pixels';
 import { signInFlow } from './support/sign-in-flow';
@@ -58,9 +59,9 @@ const timePast = (round: Locator, seconds: number) =>
 async function roundFramesChange(round: Locator, name: string): Promise<number> {
   const page = round.page();
   const from = await timePast(round, 0);
-  const before = await round.screenshot();
+  const before = await shotOf(round);
   await timePast(round, from + 0.3);
-  const after = await round.screenshot();
+  const after = await shotOf(round);
   await screenshot(page, name);
   const [a, b] = [await readPng(page, before), await readPng(page, after)];
   const side = a.width;

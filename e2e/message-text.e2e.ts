@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { screenshot } from './support/browser';
+import { shotOf } from './support/element-shot';
 import { showInAppPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 import { DEMO_ACCOUNT, signInFlow } from './support/sign-in-flow';
@@ -22,7 +23,7 @@ const texts = {
 /** Waits until the element is drawn differently from the picture taken before: a look after each new frame. */
 async function redrawn(element: Locator, before: Buffer): Promise<void> {
   for (let frame = 0; frame < 100; frame += 1) {
-    if (!before.equals(await element.screenshot())) return;
+    if (!before.equals(await shotOf(element))) return;
     await session.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   throw new Error('the element was never drawn anew');
@@ -61,7 +62,7 @@ describe('message texts in the browser', () => {
     await session.page().getByText(`Held: ${LINK}`, { exact: true }).waitFor();
 
     const spoiler = texts.message("A hidden lake is the surprise at the top. Don't tell Noah!");
-    const hidden = await spoiler.screenshot();
+    const hidden = await shotOf(spoiler);
     await spoiler.click({ position: FIRST_LINE });
     await redrawn(spoiler, hidden);
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
+import { shotOf } from './support/element-shot';
 import { kitGalleryPage } from './support/kit-gallery-page';
 import { pageSession } from './support/page-session';
 import { readPng } from './support/png-pixels';
@@ -49,7 +50,7 @@ async function inked(page: Page, shot: () => Promise<Buffer>, pixels = 20) {
   }
 }
 
-const elementShot = (element: Locator) => () => element.screenshot();
+const elementShot = (element: Locator) => () => shotOf(element);
 
 /** The header's band left of the photo, at its height: only the emoji pattern draws there. */
 async function besidePhotoShot(page: Page) {

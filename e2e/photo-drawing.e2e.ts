@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { BOOK_CLUB, drawOnPickedPhoto, PHOTO } from './support/picked-photo-editor';
 import { readPng } from './support/png-pixels';
@@ -27,7 +28,7 @@ const sentMedia = (page: Page) =>
  * shows across its width, centred, as the viewer fits the demo photo.
  */
 async function pixelAt(page: Page, element: Locator, fx: number, fy: number, square = false): Promise<number[]> {
-  const png = await readPng(page, await element.screenshot());
+  const png = await readPng(page, await shotOf(element));
   const height = png.data.length / 4 / png.width;
   const top = square ? (height - png.width) / 2 : 0;
   const side = square ? png.width : height;

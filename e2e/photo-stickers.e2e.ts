@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { drawOnPickedPhoto, PHOTO } from './support/picked-photo-editor';
 import { readPng } from './support/png-pixels';
@@ -11,7 +12,7 @@ const flow = signInFlow(session.page);
 /** The share of the element's pixels that differ from the same element shot before. */
 async function changedShare(page: Page, element: Locator, before: Buffer): Promise<number> {
   const a = await readPng(page, before);
-  const b = await readPng(page, await element.screenshot());
+  const b = await readPng(page, await shotOf(element));
   if (a.data.length !== b.data.length) return 1;
   let changed = 0;
   for (let i = 0; i < a.data.length; i += 4) {
@@ -33,7 +34,7 @@ async function untilChanged(page: Page, element: Locator, before: Buffer, share:
 async function untilPainted(page: Page, element: Locator) {
   const until = Date.now() + 15_000;
   for (;;) {
-    const png = await readPng(page, await element.screenshot());
+    const png = await readPng(page, await shotOf(element));
     let lit = 0;
     for (let i = 0; i < png.data.length; i += 4) if ((png.data[i] ?? 0) + (png.data[i + 1] ?? 0) > 40) lit += 1;
     if (lit / (png.data.length / 4) > 0.5) return;
@@ -69,7 +70,7 @@ async function foxes(page: Page, shot: Buffer): Promise<number> {
 
 async function untilOrange(page: Page, element: Locator, count: number) {
   const until = Date.now() + 15_000;
-  while ((await foxes(page, await element.screenshot())) !== count) {
+  while ((await foxes(page, await shotOf(element))) !== count) {
     if (Date.now() > until) throw new Error(`not ${count} stickers in the picture`);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
@@ -88,7 +89,7 @@ describe('stickers on a picked photo in the browser', () => {
       await page.waitForSelector('[data-testid="storyEditorCanvas"] canvas');
       const canvas = byId('storyEditorCanvas');
       await untilPainted(page, canvas);
-      const bare = await canvas.screenshot();
+      const bare = await shotOf(canvas);
 
       await byId('storyTab-sticker').click();
       await byId('storyStickerSheet').waitFor();
@@ -135,7 +136,7 @@ describe('stickers on a picked photo in the browser', () => {
       await page.getByLabel(labels.delete, { exact: true }).click();
       await byId('storyStickerMenu').waitFor({ state: 'detached' });
 
-      const placed = await canvas.screenshot();
+      const placed = await shotOf(canvas);
       await byId('storyDrawDone').click();
       await byId('storyEditor').waitFor({ state: 'detached' });
       await byId('attachmentViewer').waitFor();

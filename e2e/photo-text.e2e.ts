@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { drawOnPickedPhoto } from './support/picked-photo-editor';
 import { pinchOut } from './support/pinch';
@@ -14,7 +15,7 @@ const orange = ([r = 0, g = 0, b = 0]: number[]) => r > 235 && Math.abs(g - 128)
 
 /** How many pixels of the row at `fy` of the element's box are the palette's orange. */
 async function orangeInRow(page: Page, element: Locator, fy: number): Promise<number> {
-  const png = await readPng(page, await element.screenshot());
+  const png = await readPng(page, await shotOf(element));
   const height = png.data.length / 4 / png.width;
   const row = Math.floor(fy * height) * png.width * 4;
   let count = 0;
@@ -24,13 +25,7 @@ async function orangeInRow(page: Page, element: Locator, fy: number): Promise<nu
 
 async function showsOrangeText(page: Page, element: Locator, fy: number) {
   const until = Date.now() + 15_000;
-  // The sent bubble can mount again while the list settles; read it afresh then.
-  const count = () =>
-    orangeInRow(page, element, fy).catch((error: Error) => {
-      if (/not attached/.test(error.message)) return 0;
-      throw error;
-    });
-  while ((await count()) < 20) {
+  while ((await orangeInRow(page, element, fy)) < 20) {
     if (Date.now() > until) throw new Error(`no orange text at ${fy}`);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
@@ -42,7 +37,7 @@ const fieldFocused = (page: Page) =>
 
 /** The colour in the middle of the text row's colour wheel. */
 async function colourOf(page: Page): Promise<string> {
-  const png = await readPng(page, await page.getByTestId('storyTextColor').screenshot());
+  const png = await readPng(page, await shotOf(page.getByTestId('storyTextColor')));
   const i = (Math.floor(png.data.length / 4 / png.width / 2) * png.width + Math.floor(png.width / 2)) * 4;
   return [...png.data.slice(i, i + 3)].join(',');
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { type AxeWaiver, seriousFindings } from './support/axe';
 import { screenshot } from './support/browser';
 import { shootBothLooks } from './support/color-scheme';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
@@ -58,11 +59,11 @@ async function scrollToGif(page: Page): Promise<Locator> {
 
 /** Whether the box draws anew within the watch, frame by frame. */
 async function moves(page: Page, box: Locator): Promise<boolean> {
-  const first = await box.screenshot({ animations: 'allow' });
+  const first = await shotOf(box, { animations: 'allow' });
   const started = Date.now();
   while (Date.now() - started < WATCH_MS) {
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
-    if (!first.equals(await box.screenshot({ animations: 'allow' }))) return true;
+    if (!first.equals(await shotOf(box, { animations: 'allow' }))) return true;
   }
   return false;
 }

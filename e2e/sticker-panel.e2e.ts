@@ -1,6 +1,7 @@
 import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 import { steadyBox } from './support/steady-box';
@@ -38,9 +39,9 @@ async function openEmmaPanel(): Promise<void> {
 
 async function moves(): Promise<boolean> {
   const cell = byId('panelSticker').first();
-  const first = await cell.screenshot({ animations: 'allow' });
+  const first = await shotOf(cell, { animations: 'allow' });
   await session.page().waitForTimeout(APART_MS);
-  return !first.equals(await cell.screenshot({ animations: 'allow' }));
+  return !first.equals(await shotOf(cell, { animations: 'allow' }));
 }
 
 const selectedSetTitle = () =>

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
 import { appUrl, screenshot } from './support/browser';
 import { lookOf } from './support/color-scheme';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
 
@@ -66,7 +67,7 @@ async function nextFrames(page: Page): Promise<void> {
 async function changedBoxes(page: Page): Promise<Record<string, boolean>> {
   const shown = boxes();
   const first = new Map<string, Buffer>();
-  for (const [name, box] of Object.entries(shown)) first.set(name, await box.screenshot({ animations: 'allow' }));
+  for (const [name, box] of Object.entries(shown)) first.set(name, await shotOf(box, { animations: 'allow' }));
   const changed: Record<string, boolean> = Object.fromEntries(Object.keys(shown).map((name) => [name, false]));
   const moving = Object.keys(shown).filter((name) => name !== 'webp');
   const started = Date.now();
@@ -74,7 +75,7 @@ async function changedBoxes(page: Page): Promise<Record<string, boolean>> {
     await nextFrames(page);
     for (const [name, box] of Object.entries(shown)) {
       if (changed[name]) continue;
-      const later = await box.screenshot({ animations: 'allow' });
+      const later = await shotOf(box, { animations: 'allow' });
       changed[name] = !(first.get(name) as Buffer).equals(later);
     }
     const elapsed = Date.now() - started;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { steadyBox } from './support/steady-box';
 import { openStoryEditorOnDemoPhoto } from './support/story-editor-road';
@@ -95,7 +96,7 @@ describe('music for a story', () => {
       expect(asked.at(-1)?.args).toMatchObject({ path: 'tools/tdlib-sim/fixtures/ridge-song.ogg' });
       const box = await steadyBox(page, strip);
       expect(asked.at(-1)?.args?.bars).toBe(Math.round((box.width - 24) / 3));
-      const before = await strip.screenshot();
+      const before = await shotOf(strip);
       await screenshot(page, `story-music-${language}-${look}-timeline`);
 
       // The end handle, a third of the way in: the frame follows and the preview starts again from the start.
@@ -114,7 +115,7 @@ describe('music for a story', () => {
       );
       const seeks = (await callsOf(page, 'audio_player')).filter((call) => call.method === 'seek');
       expect(seeks.at(-1)?.args).toMatchObject({ position: 0 });
-      expect((await strip.screenshot()).equals(before)).toBe(false);
+      expect((await shotOf(strip)).equals(before)).toBe(false);
       await screenshot(page, `story-music-${language}-${look}-trimmed`);
 
       // A held press inside the excerpt opens the strip's menu; Remove Audio takes the music away.

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { preferRussian } from './support/app-language';
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
+import { shotOf } from './support/element-shot';
 import { pageSession } from './support/page-session';
 import { readPng } from './support/png-pixels';
 
@@ -34,7 +35,7 @@ async function toggleLook(page: Page, entry: 'menuNightMode' | 'menuDayMode'): P
 
 /** How many of the bubble's pixels are the grid's orange and how many its cyan. */
 async function gridShares(bubble: Locator): Promise<{ orange: number; cyan: number; mint: number }> {
-  const { data } = await readPng(bubble.page(), await bubble.screenshot());
+  const { data } = await readPng(bubble.page(), await shotOf(bubble));
   let orange = 0;
   let cyan = 0;
   let mint = 0;

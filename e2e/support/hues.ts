@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { shotOf } from './element-shot';
 import { readPng } from './png-pixels';
 
 /**
@@ -6,7 +7,7 @@ import { readPng } from './png-pixels';
  * colour on a neutral ground gives at most one; a colour emoji gives several.
  */
 export async function hueBands(page: Page, element: Locator): Promise<number> {
-  const { data } = await readPng(page, await element.screenshot());
+  const { data } = await readPng(page, await shotOf(element));
   const bands = new Set<number>();
   for (let at = 0; at < data.length; at += 4) {
     const r = (data[at] ?? 0) / 255;

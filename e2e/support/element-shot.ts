@@ -1,0 +1,15 @@
+import type { Locator } from 'playwright-core';
+
+type ShotOptions = Parameters<Locator['screenshot']>[0];
+
+/** An element's picture; where a list settling mounts the element anew mid-shot, it is found and shot again. */
+export async function shotOf(element: Locator, options?: ShotOptions): Promise<Buffer> {
+  const until = Date.now() + 15_000;
+  for (;;) {
+    try {
+      return await element.screenshot(options);
+    } catch (error) {
+      if (Date.now() > until || !(error instanceof Error) || !/not attached/.test(error.message)) throw error;
+    }
+  }
+}
