@@ -63,8 +63,18 @@ describe('story stickers', () => {
       const box = await surface.boundingBox();
       if (box === null) throw new Error('no sticker canvas');
       const centre = { x: box.width / 2, y: box.height / 2 };
-      await surface.click({ position: centre });
-      await byId('storyReactionChoices').waitFor();
+      // The reaction is placed once its limit is read, a moment after the sheet goes: until then a tap meets the
+      // weather below it.
+      const choicesShown = () =>
+        byId('storyReactionChoices')
+          .waitFor({ timeout: 3_000 })
+          .then(() => true)
+          .catch(() => false);
+      for (let tap = 1; ; tap += 1) {
+        await surface.click({ position: centre });
+        if (await choicesShown()) break;
+        if (tap === 5) throw new Error('the reaction showed no choices');
+      }
       await surface.click({ position: centre });
       await screenshot(page, `story-stickers-${language}-${look}-placed`);
       await byId('storyDrawDone').click();
