@@ -24,11 +24,11 @@ const settle = async () => {
   for (let turn = 0; turn < 20; turn++) await Promise.resolve();
 };
 
-async function joinedSession(withVideo = true) {
+async function joinedSession(withVideo = true, sessionClock = clock) {
   jest.useFakeTimers();
   const platform = new FakeWebRtcPlatform();
   platform.offerSdp = OFFER;
-  const session = new CallMediaSession(platform, clock);
+  const session = new CallMediaSession(platform, sessionClock);
   const levels: ReadonlyMap<number, number>[] = [];
   const videos: ReadonlyMap<string, unknown>[] = [];
   const states: string[] = [];
@@ -175,6 +175,82 @@ describe('the receiving side of a group call', () => {
     peer.setLocalDescription = () => Promise.reject(new Error('bad offer'));
     await session.setRemoteAudioSources(new Set([1]));
     expect(states.at(-1)).toBe('failed');
+  });
+});
+
+describe('the receiving side of a large group call', () => {
+  // Elapsed time runs on Jest's clock, and each added transceiver takes 2 ms of it, as the stack's calls do.
+  const addsPerTask: number[] = [];
+  let addsInTask = 0;
+  const timedClock = {
+    ...clock,
+    elapsedMs: () => Date.now(),
+    setTimeout: (callback: () => void, ms: number) =>
+      clock.setTimeout(() => {
+        addsPerTask.push(addsInTask);
+        addsInTask = 0;
+        callback();
+      }, ms),
+  };
+  const sources = (count: number, from = 1) => new Set(Array.from({ length: count }, (_, at) => from + at));
+
+  async function largeSession() {
+    const joined = await joinedSession(false, timedClock);
+    const add = joined.peer.addTransceiver.bind(joined.peer);
+    joined.peer.addTransceiver = (...args: Parameters<typeof add>) => {
+      jest.setSystemTime(Date.now() + 2);
+      addsInTask += 1;
+      return add(...args);
+    };
+    addsPerTask.length = 0;
+    return joined;
+  }
+
+  it('serves a burst of source changes with one renegotiation once they stop, its slots added a few per task', async () => {
+    const { session, kinds, answers } = await largeSession();
+    const before = answers();
+    const served: number[] = [];
+    for (let page = 1; page <= 5; page++) {
+      void session.setRemoteAudioSources(sources(page * 100)).then(() => served.push(page));
+      await jest.advanceTimersByTimeAsync(500);
+    }
+    // The first page is small enough to be heard at once; the rest wait for the burst to stop.
+    expect(kinds()).toHaveLength(100);
+    expect(answers() - before).toBe(1);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(kinds()).toHaveLength(500);
+    expect(answers() - before).toBe(2);
+    expect(served).toEqual([1, 2, 3, 4, 5]);
+    // 6 ms of adding per task at 2 ms each.
+    expect(Math.max(...addsPerTask, addsInTask)).toBeLessThanOrEqual(4);
+  });
+
+  it('renegotiates within 10 s of the first change while the sources never stop changing', async () => {
+    const { session, answers } = await largeSession();
+    const before = answers();
+    for (let tick = 0; tick < 24; tick++) {
+      void session.setRemoteAudioSources(sources(200 + tick));
+      await jest.advanceTimersByTimeAsync(500);
+    }
+    expect(answers() - before).toBe(1);
+  });
+
+  it('lets a video change serve the waiting burst at once', async () => {
+    const { session, kinds, answers } = await largeSession();
+    const before = answers();
+    const burst = session.setRemoteAudioSources(sources(200));
+    const pinned = session.setRemoteVideo([video('a', 10)], 'a');
+    await jest.advanceTimersByTimeAsync(200);
+    await Promise.all([burst, pinned]);
+    expect(kinds()).toHaveLength(200);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(answers() - before).toBe(1);
+  });
+
+  it('keeps a small call renegotiating at each change', async () => {
+    const { session, kinds } = await largeSession();
+    await session.setRemoteAudioSources(sources(3));
+    expect(kinds()).toHaveLength(3);
   });
 });
 

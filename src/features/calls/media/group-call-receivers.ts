@@ -13,9 +13,21 @@ import { toSigned32, toUnsigned32 } from '../sdp/join-payload';
 import type { GroupCallAnswer } from '../sdp/join-response';
 import { parseSdpSections } from '../sdp/sdp-sections';
 import { rewriteVideoSections } from '../sdp/video-sections';
+import { AfterQuietSpell } from './after-quiet-spell';
 import type { FrameEndpoint } from './call-frame-transformer';
+import { stepPacer } from './step-pacer';
 
 const MAX_ON_STAGE = 16;
+/**
+ * The stack rewrites every section of the connection on each renegotiation, blocking the page for about half a
+ * millisecond per section; past this many audio slots that is more than a frame, so a burst of source changes (a
+ * page of participants loading, a wave of joins) waits to be served by one renegotiation once it stops.
+ */
+const QUIET_ABOVE_SLOTS = 128;
+const QUIET_MS = 1000;
+const QUIET_LIMIT_MS = 10_000;
+/** Adding a transceiver blocks the page for a millisecond or more, rising with their number. */
+const ADD_TASK_BUDGET_MS = 6;
 const CONSTRAINTS_REPEAT_MS = 5000;
 export const LEVEL_POLL_MS = 300;
 
@@ -74,8 +86,10 @@ export class GroupCallReceivers {
   private loop: Promise<void> | null = null;
   private constraintsTimer: TimerHandle | null = null;
   private levelTimer: TimerHandle | null = null;
+  private readonly audioBurst: AfterQuietSpell;
 
   constructor(private readonly host: GroupReceiverHost) {
+    this.audioBurst = new AfterQuietSpell(host.clock, QUIET_MS, QUIET_LIMIT_MS, () => this.requestRenegotiation());
     host.dataChannel.listen({
       onStateChange: (state) => {
         if (state === 'open') this.sendVideoConstraints();
@@ -93,7 +107,9 @@ export class GroupCallReceivers {
 
   setRemoteAudioSources(sources: ReadonlySet<number>): Promise<void> {
     this.wantedAudio = new Set(sources);
-    return this.answer === null ? Promise.resolve() : this.requestRenegotiation();
+    if (this.answer === null) return Promise.resolve();
+    const large = Math.max(this.wantedAudio.size, this.audioSlots.length) > QUIET_ABOVE_SLOTS;
+    return large ? this.audioBurst.request() : this.requestRenegotiation();
   }
 
   setRemoteVideo(videos: readonly GroupCallVideoInfo[], focusedEndpoint: string | null): Promise<void> {
@@ -110,8 +126,14 @@ export class GroupCallReceivers {
   /** One run at a time; whatever is asked during a run is served by exactly one more. */
   requestRenegotiation(): Promise<void> {
     this.pending = true;
-    if (this.loop !== null) return this.loop;
-    this.loop = (async () => {
+    const loop = this.loop ?? this.runWhilePending();
+    // Each run reads the wanted sources as they are then, so it serves a burst still waiting for quiet.
+    this.audioBurst.servedBy(loop);
+    return loop;
+  }
+
+  private runWhilePending(): Promise<void> {
+    const loop = (async () => {
       try {
         while (this.pending && !this.host.isDisposed()) {
           this.pending = false;
@@ -123,15 +145,18 @@ export class GroupCallReceivers {
         this.loop = null;
       }
     })();
-    return this.loop;
+    this.loop = loop;
+    return loop;
   }
 
   async renegotiateGroup(): Promise<void> {
     const answer = this.answer;
     if (answer === null) return;
     const { peer } = this.host;
-    await this.syncAudioReceivers();
-    if (answer.videoPayloadTypes.length > 0) await this.syncVideoReceivers();
+    const pace = stepPacer(this.host.clock, ADD_TASK_BUDGET_MS);
+    await this.syncAudioReceivers(pace);
+    if (answer.videoPayloadTypes.length > 0) await this.syncVideoReceivers(pace);
+    if (this.host.isDisposed()) return;
     const offer = await peer.createOffer();
     const sdp = rewriteVideoSections(offer.sdp, answer);
     await peer.setLocalDescription({ type: 'offer', sdp });
@@ -159,24 +184,32 @@ export class GroupCallReceivers {
     this.sendVideoConstraints();
   }
 
-  private async syncAudioReceivers(): Promise<void> {
+  private async syncAudioReceivers(pace: () => Promise<void>): Promise<void> {
+    const wanted = this.wantedAudio;
     for (const slot of this.audioSlots) {
-      if (slot.source !== null && !this.wantedAudio.has(slot.source)) slot.source = null;
+      if (slot.source !== null && !wanted.has(slot.source)) slot.source = null;
     }
     const held = new Set(this.audioSlots.flatMap((slot) => (slot.source === null ? [] : [slot.source])));
-    for (const source of this.wantedAudio) {
+    const free = this.audioSlots.filter((slot) => slot.source === null);
+    let nextFree = 0;
+    for (const source of wanted) {
       if (held.has(source)) continue;
-      let slot = this.audioSlots.find((candidate) => candidate.source === null);
+      let slot = free[nextFree];
       if (slot === undefined) {
+        await pace();
+        if (this.host.isDisposed()) return;
         slot = { transceiver: this.host.peer.addTransceiver('audio', { direction: 'recvonly' }), source };
         this.audioSlots.push(slot);
         await this.host.attachFrames({ receiver: slot.transceiver.receiver }, false);
-      } else slot.source = source;
+      } else {
+        slot.source = source;
+        nextFree += 1;
+      }
       this.applyVolume(slot);
     }
   }
 
-  async syncVideoReceivers(): Promise<void> {
+  async syncVideoReceivers(pace: () => Promise<void>): Promise<void> {
     const byKey = new Map(this.videos.map((video) => [keyOf(video), video]));
     for (const slot of this.videoSlots) {
       slot.video = byKey.get(slot.key) ?? null;
@@ -184,6 +217,8 @@ export class GroupCallReceivers {
       byKey.delete(slot.key);
     }
     for (const [key, video] of byKey) {
+      await pace();
+      if (this.host.isDisposed()) return;
       const transceiver = this.host.peer.addTransceiver('video', { direction: 'recvonly' });
       this.videoSlots.push({ transceiver, key, video, stream: null });
       await this.host.attachFrames({ receiver: transceiver.receiver }, video.isScreencast);
@@ -282,6 +317,7 @@ export class GroupCallReceivers {
   }
 
   dispose(): void {
+    this.audioBurst.dispose();
     this.stopConstraints();
     if (this.levelTimer !== null) this.host.clock.clearInterval(this.levelTimer);
     this.levelTimer = null;
