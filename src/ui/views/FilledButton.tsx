@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 export interface FilledButtonProps {
   readonly testID: string;
+  readonly spinnerTestID?: string;
   readonly label: string;
   /** Disabled with a spinner in place of the label. */
   readonly busy: boolean;
@@ -15,7 +16,15 @@ export interface FilledButtonProps {
 }
 
 /** A form's main action. */
-export function FilledButton({ testID, label, busy, disabled = false, tonal = false, onPress }: FilledButtonProps) {
+export function FilledButton({
+  testID,
+  spinnerTestID,
+  label,
+  busy,
+  disabled = false,
+  tonal = false,
+  onPress,
+}: FilledButtonProps) {
   const colors = useKitColors();
   const buttons = buttonStyles(useAppTheme());
   const off = busy || disabled;
@@ -31,7 +40,7 @@ export function FilledButton({ testID, label, busy, disabled = false, tonal = fa
       style={[buttons.primary, styles.button, { backgroundColor: fill }, off && styles.off]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={ink} />
+        <ActivityIndicator testID={spinnerTestID} size="small" color={ink} />
       ) : (
         <Text style={[buttons.primaryLabel, { color: ink }]}>{label}</Text>
       )}
