@@ -2,6 +2,7 @@ import { useAppTheme } from '@core/shell-state/app-theme';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { buttonStyles } from '@ui/theme/component-styles';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 export interface FilledButtonProps {
@@ -12,6 +13,8 @@ export interface FilledButtonProps {
   readonly accessibilityLabel?: string;
   /** A glyph of the icon font before the label. */
   readonly icon?: number;
+  /** After the label, such as a count. */
+  readonly trailing?: ReactNode;
   /** Disabled with a spinner in place of the label. */
   readonly busy?: boolean;
   readonly disabled?: boolean;
@@ -31,6 +34,7 @@ export function FilledButton({
   label,
   accessibilityLabel = label,
   icon,
+  trailing,
   busy = false,
   disabled = false,
   tonal = false,
@@ -57,6 +61,7 @@ export function FilledButton({
         <>
           {icon === undefined ? null : <TablerIcon codePoint={icon} size={ICON_SIZE} color={ink} />}
           <Text style={[buttons.primaryLabel, { color: ink }]}>{label}</Text>
+          {trailing}
         </>
       )}
     </Pressable>
