@@ -126,9 +126,9 @@ const styles = StyleSheet.create({
   count: { fontSize: 14, marginTop: 2 },
   button: {
     minWidth: 72,
-    height: 30,
+    minHeight: 30,
     borderRadius: 15,
-    paddingHorizontal: 14,
+    paddingHorizontal: 18,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
