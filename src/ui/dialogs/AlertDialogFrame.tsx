@@ -3,7 +3,8 @@ import { hexOfArgb } from '@core/shell-state/argb';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { buttonStyles, textFieldHintColor, textFieldStyle } from '@ui/theme/component-styles';
-import { type ReactNode, useState } from 'react';
+import { useFieldFocus } from '@ui/views/use-field-focus';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { toolkitLabels } from './toolkit-labels';
 
@@ -117,21 +118,15 @@ export function DialogButton({
 export function DialogField(props: Omit<TextInputProps, 'style' | 'autoFocus'>) {
   const theme = useAppTheme();
   const colors = useKitColors();
-  const [focused, setFocused] = useState(true);
+  const { focused, onFocus, onBlur } = useFieldFocus(true, props);
   const editable = props.editable !== false;
   return (
     <TextInput
       placeholderTextColor={textFieldHintColor(theme)}
       {...props}
       autoFocus
-      onFocus={(event) => {
-        setFocused(true);
-        props.onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        props.onBlur?.(event);
-      }}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={[
         styles.field,
         textFieldStyle(theme, { focused, error: false, disabled: !editable }),

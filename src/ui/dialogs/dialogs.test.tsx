@@ -4,7 +4,7 @@ import { buildThemeData } from '@ui/theme/built-in-looks';
 import { KitTestScope } from '@ui/views/testing/kit-test-scope';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { AlertDialogFrame } from './AlertDialogFrame';
+import { AlertDialogFrame, DialogField } from './AlertDialogFrame';
 import { PasswordPromptDialog } from './PasswordPromptDialog';
 import { PinPromptDialog } from './PinPromptDialog';
 import { StepSelector } from './StepSelector';
@@ -159,5 +159,25 @@ describe('the alert dialog card', () => {
       fontSize: 20,
       fontWeight: '600',
     });
+  });
+});
+
+describe('the prompt field', () => {
+  const edge = () => {
+    const { borderColor, borderWidth } = StyleSheet.flatten(screen.getByTestId('promptField').props.style);
+    return [borderColor, borderWidth];
+  };
+
+  it('starts with the accent edge and loses it on blur, still calling the handlers it was given', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    show(<DialogField testID="promptField" onFocus={onFocus} onBlur={onBlur} />);
+    expect(edge()).toEqual(['#0088cc', 1.5]);
+    fireEvent(screen.getByTestId('promptField'), 'blur');
+    expect(edge()).toEqual(['#dde4ec', 1]);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('promptField'), 'focus');
+    expect(edge()).toEqual(['#0088cc', 1.5]);
+    expect(onFocus).toHaveBeenCalledTimes(1);
   });
 });

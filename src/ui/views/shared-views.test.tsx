@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { BottomTabItem } from './BottomTabItem';
 import { paintCentredGlyph, paintClippedIconMark } from './ClippedIconMark';
+import { FilledButton } from './FilledButton';
 import { cornersAll, FrostedCard } from './FrostedCard';
 import { IconButton } from './IconButton';
 import { IntroPage } from './IntroPage';
@@ -28,6 +29,27 @@ describe('FrostedCard', () => {
       dark,
     );
     expect(styleOf('frostedFill').backgroundColor).toBe(fill);
+  });
+});
+
+describe('FilledButton', () => {
+  it.each([
+    ['light', false, '#0088cc'],
+    ['dark', true, '#5ea7e6'],
+  ])('in %s is the theme primary button, the sizes its screen gives winning over the theme', (_look, dark, fill) => {
+    show(<FilledButton testID="add" label="Add" onPress={() => undefined} style={{ minHeight: 28 }} />, dark);
+    expect(styleOf('add')).toMatchObject({ backgroundColor: fill, borderRadius: 10, minWidth: 64, minHeight: 28 });
+    expect(StyleSheet.flatten(screen.getByText('Add').props.style)).toMatchObject({ fontSize: 15, fontWeight: '600' });
+  });
+
+  it('while busy shows the spinner in place of its label and takes no press, keeping its name', () => {
+    const onPress = jest.fn();
+    show(<FilledButton testID="save" spinnerTestID="saving" label="Save" busy onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('saving')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByLabelText('Save').props.accessibilityState).toEqual({ disabled: true, busy: true });
   });
 });
 

@@ -15,9 +15,10 @@ import { MemberOptionRow } from '@ui/lists/SelectableUserRow';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FailedToAddMember } from './failed-to-add';
 import { type InviteViaLinkTarget, invitationSentText, inviteExplanation, inviteLinkTexts } from './invite-link-texts';
 
@@ -142,28 +143,21 @@ export function InviteByLinkSheet({ target, failedUsers, link, close }: InviteBy
           })}
       </ScrollView>
       <View style={[styles.divider, { backgroundColor: colors.outline }]} />
-      <Pressable
+      <FilledButton
         testID="inviteViaLinkSend"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: sending }}
-        disabled={sending}
+        label={label}
+        busy={sending}
         onPress={() => void send()}
-        style={[styles.button, { backgroundColor: colors.accent }, sending && styles.busy]}
-      >
-        {sending ? (
-          <ActivityIndicator size="small" color={colors.onAccent} />
-        ) : (
-          <>
-            <Text style={[styles.buttonText, { color: colors.onAccent }]}>{label}</Text>
-            {link !== null && chosen.length > 0 && (
-              <View style={[styles.count, { backgroundColor: colors.onAccent }]}>
-                <Text style={[styles.countText, { color: colors.accent }]}>{chosen.length}</Text>
-              </View>
-            )}
-          </>
-        )}
-      </Pressable>
+        style={styles.button}
+        trailing={
+          link !== null &&
+          chosen.length > 0 && (
+            <View style={[styles.count, { backgroundColor: colors.onAccent }]}>
+              <Text style={[styles.countText, { color: colors.accent }]}>{chosen.length}</Text>
+            </View>
+          )
+        }
+      />
     </BottomSheetFrame>
   );
 }
@@ -199,17 +193,7 @@ const styles = StyleSheet.create({
   explanation: { fontSize: 15, textAlign: 'center', marginVertical: 12, paddingHorizontal: 16 },
   subject: { fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 8 },
-  button: {
-    height: 48,
-    borderRadius: 8,
-    margin: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  busy: { opacity: 0.6 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
+  button: { height: 48, borderRadius: 8, margin: 16, gap: 8 },
   count: {
     minWidth: 22,
     height: 22,

@@ -21,6 +21,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { floatingButtonStyle } from '@ui/views/floating-button-style';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
+import { useFieldFocus } from '@ui/views/use-field-focus';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -58,7 +59,7 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
   const emoji = usePlainFieldEmoji(title, typeTitle, (text) => (text.length <= TITLE_MAX ? text : null));
   const [autoDeleteSeconds, setAutoDeleteSeconds] = useState(0);
   const [creating, setCreating] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useFieldFocus(false, { onFocus: () => emoji.hidePanel() });
   const photo = usePickedChatPhoto(words.photo);
   const autoDeleteRow = useRef<View>(null);
   // Typing, or a failed load, ends the prefill for good.
@@ -128,11 +129,8 @@ export function NewGroupDetailsScreen({ userIds }: { userIds: readonly number[] 
             selection={emoji.selection}
             maxLength={TITLE_MAX}
             autoCapitalize="sentences"
-            onFocus={() => {
-              setFocused(true);
-              emoji.hidePanel();
-            }}
-            onBlur={() => setFocused(false)}
+            onFocus={onFocus}
+            onBlur={onBlur}
             onSelectionChange={(event) => emoji.setSelection(event.nativeEvent.selection)}
             onChangeText={(text) => {
               // The prefill's selection goes with the first keystroke; the field reports the caret from then on.

@@ -1,6 +1,7 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
 import { useKitColors } from '@ui/settings/kit-colors';
-import { forwardRef, type ReactNode, useState } from 'react';
+import { useFieldFocus } from '@ui/views/use-field-focus';
+import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 /** The outline with corner radius 10 and its label on the top edge; accent-coloured and thicker while focused. */
@@ -71,11 +72,11 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
   ref,
 ) {
   const colors = useKitColors();
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(false, { onFocus, onBlur });
   const textStyle = { fontSize, letterSpacing, color: colors.text };
   return (
     <OutlinedBox
-      focused={focused}
+      focused={focus.focused}
       {...(label === undefined ? {} : { label })}
       {...(boxStyle === undefined ? {} : { style: boxStyle })}
     >
@@ -85,14 +86,8 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
           ref={ref}
           {...(label === undefined ? {} : { accessibilityLabel: label })}
           {...input}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           placeholderTextColor={colors.secondaryText}
           style={[styles.input, textStyle, centred && styles.centred, prefix !== undefined && styles.afterPrefix]}
         />

@@ -6,8 +6,9 @@ import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors, withOpacity } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { useAtomValue } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChatListGlyph } from '../chat-list-glyphs';
 import { archiveChatListSettingsNotifier } from './archive-settings-store';
 import { archiveTexts } from './archive-texts';
@@ -63,14 +64,7 @@ export function ArchiveIntroSheet({ close }: { close: (result?: IntroResult) => 
             </View>
           ))}
         </View>
-        <Pressable
-          testID="archiveIntroGotIt"
-          accessibilityRole="button"
-          onPress={() => close()}
-          style={[styles.button, { backgroundColor: colors.accent }]}
-        >
-          <Text style={[styles.buttonLabel, { color: colors.onAccent }]}>{words.gotIt}</Text>
-        </Pressable>
+        <FilledButton testID="archiveIntroGotIt" label={words.gotIt} onPress={() => close()} style={styles.button} />
       </ScrollView>
     </BottomSheetFrame>
   );
@@ -87,13 +81,5 @@ const styles = StyleSheet.create({
   featureLines: { flex: 1, gap: 2 },
   featureTitle: { fontSize: 16, fontWeight: '600' },
   featureText: { fontSize: 14, lineHeight: 19 },
-  button: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
-  buttonLabel: { fontSize: 16, fontWeight: '600' },
+  button: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -13,6 +13,7 @@ import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { pick } from '@ui/texts/text-pair';
+import { FilledButton } from '@ui/views/FilledButton';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -157,14 +158,12 @@ export function ChatFolderEditorScreen({ args }: ScreenProps<'ChatFolderEditorSc
     body = (
       <View style={styles.centre} testID="folderLoadFailed">
         <Text style={[styles.failed, { color: colors.text }]}>{words.loadFailed}</Text>
-        <Pressable
+        <FilledButton
           testID="folderLoadRetry"
-          accessibilityRole="button"
+          label={words.retry}
           onPress={() => void editor.loadFolder()}
-          style={[styles.retry, { backgroundColor: colors.accent }]}
-        >
-          <Text style={[styles.retryLabel, { color: colors.onAccent }]}>{words.retry}</Text>
-        </Pressable>
+          style={styles.retry}
+        />
       </View>
     );
   } else {
@@ -256,8 +255,7 @@ const styles = StyleSheet.create({
   section: { paddingTop: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   failed: { fontSize: 16, textAlign: 'center' },
-  retry: { borderRadius: 20, paddingHorizontal: 24, height: 40, justifyContent: 'center' },
-  retryLabel: { fontSize: 15, fontWeight: '600' },
+  retry: { paddingHorizontal: 24 },
   save: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
   saveLabel: { fontSize: 16, fontWeight: '700' },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 52, gap: 12 },

@@ -13,10 +13,11 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsRow } from '@ui/settings/SettingsRow';
 import { SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NestedReorderableList, ScrollViewContainer } from 'react-native-reorderable-list';
 import { deleteChatFolderWithConfirmation } from './delete-folder';
 import { FolderListCard } from './FolderListRow';
@@ -85,14 +86,12 @@ export function ChatFoldersScreen() {
                 title={entry.folder.name}
                 subtitle={entry.description}
                 trailing={
-                  <Pressable
+                  <FilledButton
                     testID={`addRecommended-${entry.folder.name}`}
-                    accessibilityRole="button"
+                    label={words.add}
                     onPress={() => addRecommended(entry)}
-                    style={[styles.addButton, { backgroundColor: colors.accent }]}
-                  >
-                    <Text style={[styles.addLabel, { color: colors.onAccent }]}>{words.add}</Text>
-                  </Pressable>
+                    style={styles.addButton}
+                  />
                 }
               />
             ))}
@@ -138,6 +137,6 @@ const styles = StyleSheet.create({
   section: { paddingTop: 12 },
   intro: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 24, gap: 12 },
   introText: { fontSize: 15, textAlign: 'center' },
-  addButton: { borderRadius: 14, paddingHorizontal: 14, height: 28, justifyContent: 'center' },
-  addLabel: { fontSize: 14, fontWeight: '600' },
+  // A small button inside a list row.
+  addButton: { minHeight: 28, paddingHorizontal: 14 },
 });

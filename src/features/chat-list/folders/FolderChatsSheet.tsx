@@ -5,9 +5,9 @@ import { MODAL_BARRIER_COLOR } from '@ui/dialogs/toolkit-labels';
 import { ListSectionHeader } from '@ui/lists/ListSectionHeader';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { LoadingSpinner } from '@ui/views/LoadingSpinner';
+import { FilledButton } from '@ui/views/FilledButton';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   type FolderChatsSheetMode,
   selectedInOrder,
@@ -138,20 +138,14 @@ export function FolderChatsSheetView({ sheet, place, close }: ViewProps) {
           </>
         )}
       </ScrollView>
-      <Pressable
+      <FilledButton
         testID="folderInviteAdd"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !facts.buttonEnabled, busy }}
+        label={facts.button}
+        busy={busy}
         disabled={!facts.buttonEnabled}
         onPress={() => void confirm()}
-        style={[styles.button, { backgroundColor: colors.accent }, !facts.buttonEnabled && styles.disabled]}
-      >
-        {busy ? (
-          <LoadingSpinner size={20} color={colors.onAccent} />
-        ) : (
-          <Text style={[styles.buttonLabel, { color: colors.onAccent }]}>{facts.button}</Text>
-        )}
-      </Pressable>
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -161,14 +155,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center', paddingHorizontal: 24, marginTop: 4 },
   message: { fontSize: 15, textAlign: 'center', paddingHorizontal: 24, marginTop: 8, marginBottom: 12 },
   hint: { fontSize: 13, paddingHorizontal: 16, paddingTop: 6, paddingBottom: 10 },
-  button: {
-    height: 48,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  buttonLabel: { fontSize: 16, fontWeight: '600' },
+  button: { marginHorizontal: 16, marginTop: 8 },
 });

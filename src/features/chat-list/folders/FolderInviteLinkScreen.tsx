@@ -14,6 +14,7 @@ import { useMounted } from '@ui/screen-state/use-mounted';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useStore } from 'jotai';
 import { useState } from 'react';
@@ -170,16 +171,14 @@ export function FolderInviteLinkScreen({ args }: ScreenProps<'FolderInviteLinkSc
                   ['folderLinkShare', words.share, FolderGlyph.share, share],
                 ] as const
               ).map(([testID, label, icon, action]) => (
-                <Pressable
+                <FilledButton
                   key={testID}
                   testID={testID}
-                  accessibilityRole="button"
+                  label={label}
+                  icon={icon}
                   onPress={() => void action()}
-                  style={[styles.button, { backgroundColor: colors.accent }]}
-                >
-                  <TablerIcon codePoint={icon} size={18} color={colors.onAccent} />
-                  <Text style={[styles.buttonLabel, { color: colors.onAccent }]}>{label}</Text>
-                </Pressable>
+                  style={styles.button}
+                />
               ))}
             </View>
           </SettingsSection>
@@ -249,14 +248,5 @@ const styles = StyleSheet.create({
   linkText: { flex: 1, fontSize: 16 },
   menuPlaceholder: { width: 44, height: 44 },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 12 },
-  button: {
-    flex: 1,
-    height: 40,
-    borderRadius: 10,
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { fontSize: 15, fontWeight: '600' },
+  button: { flex: 1 },
 });

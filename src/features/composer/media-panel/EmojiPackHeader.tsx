@@ -1,6 +1,7 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LOCK_FILLED_ICON } from './LockBadge';
 import { mediaPanelTexts } from './media-panel-kinds';
@@ -34,14 +35,7 @@ export function EmojiPackHeader({ pack, locked, onUnlock, onAdd }: EmojiPackHead
         </Pressable>
       ) : (
         onAdd !== undefined && (
-          <Pressable
-            testID={`emojiPackAdd-${pack.id}`}
-            accessibilityRole="button"
-            onPress={onAdd}
-            style={[styles.button, { backgroundColor: colors.accent }]}
-          >
-            <Text style={[styles.buttonLabel, { color: colors.onAccent }]}>{t.add}</Text>
-          </Pressable>
+          <FilledButton testID={`emojiPackAdd-${pack.id}`} label={t.add} onPress={onAdd} style={styles.add} />
         )
       )}
     </View>
@@ -60,4 +54,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   buttonLabel: { fontSize: 13, fontWeight: '600' },
+  // A small button inside the header row.
+  add: { minHeight: 28, paddingHorizontal: 12 },
 });

@@ -11,6 +11,7 @@ import { SettingsFootnote, SettingsSection } from '@ui/settings/SettingsSection'
 import { SettingsSwitchRow } from '@ui/settings/settings-switch-rows';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -164,16 +165,13 @@ export function PollEditorScreen({ args }: ScreenProps<'PollEditorScreen'>) {
       <ScreenTopBar
         title={t.newPoll}
         actions={
-          <Pressable
+          <FilledButton
             testID="sendPoll"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !creatable }}
+            label={t.create}
             disabled={!creatable}
             onPress={() => router.pop(createDraft(state))}
-            style={[styles.create, { backgroundColor: colors.accent, opacity: creatable ? 1 : 0.4 }]}
-          >
-            <Text style={[styles.createLabel, { color: colors.onAccent }]}>{t.create}</Text>
-          </Pressable>
+            style={styles.create}
+          />
         }
       />
       <ScrollViewContainer contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -258,8 +256,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   section: { paddingHorizontal: 12, paddingTop: 16 },
   field: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 12 },
-  create: { borderRadius: 18, paddingHorizontal: 16, paddingVertical: 7, marginRight: 8 },
-  createLabel: { fontSize: 15, fontWeight: '600' },
+  // Low enough to sit inside the title bar.
+  create: { minHeight: 36, paddingHorizontal: 16, marginRight: 8 },
   addRow: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   addLabel: { fontSize: 16 },
   value: { fontSize: 15 },

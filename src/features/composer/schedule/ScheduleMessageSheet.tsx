@@ -4,8 +4,9 @@ import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { useKitColors } from '@ui/settings/kit-colors';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { composerTexts } from '../sending/composer-texts';
 import { SchedulePicker } from './SchedulePicker';
@@ -57,16 +58,12 @@ export function ScheduleMessageSheet({
           use24Hour={uses24HourClock(texts, deviceUses24Hour)}
           onChange={setSelected}
         />
-        <Pressable
+        <FilledButton
           testID="scheduleConfirm"
-          accessibilityRole="button"
+          label={scheduleConfirmLabel(selected, now(), reminder, texts)}
           onPress={() => confirm(selected)}
-          style={[styles.confirm, { backgroundColor: colors.accent }]}
-        >
-          <Text style={[styles.confirmLabel, { color: colors.onAccent }]} numberOfLines={1}>
-            {scheduleConfirmLabel(selected, now(), reminder, texts)}
-          </Text>
-        </Pressable>
+          style={styles.confirm}
+        />
       </View>
     </View>
   );
@@ -95,13 +92,5 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingTop: 16 },
   title: { fontSize: 22, fontWeight: '500', lineHeight: 28 },
-  confirm: {
-    marginTop: 8,
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  confirmLabel: { fontSize: 16, fontWeight: '600' },
+  confirm: { marginTop: 8, paddingHorizontal: 24 },
 });

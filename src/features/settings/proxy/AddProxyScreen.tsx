@@ -1,22 +1,17 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { ERROR_SNACK_DURATION_MS, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { textFieldHintColor, textFieldStyle } from '@ui/theme/component-styles';
+import { FilledButton } from '@ui/views/FilledButton';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
 import { SegmentedSelector } from '@ui/views/SegmentedSelector';
+import { useFieldFocus } from '@ui/views/use-field-focus';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type KeyboardTypeOptions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { type AddProxyFields, EMPTY_PROXY_FIELDS, newProxyOf } from './add-proxy-form';
 import type { ProxyKind } from './proxy-entry';
 import { ProxyListNotifier } from './proxy-list-store';
@@ -40,19 +35,28 @@ function FormField({
   hidden?: boolean;
 }) {
   const colors = useKitColors();
+  const theme = useAppTheme();
+  const { focused, onFocus, onBlur } = useFieldFocus(false);
   return (
     <TextInput
       testID={`proxyField-${field}`}
       accessibilityLabel={label}
       placeholder={label}
-      placeholderTextColor={colors.secondaryText}
+      placeholderTextColor={textFieldHintColor(theme)}
       value={fields[field]}
       onChangeText={(text) => onChange(field, text)}
       keyboardType={keyboardType}
       secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}
-      style={[styles.input, { borderColor: colors.outline, color: colors.text }]}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={[
+        styles.input,
+        textFieldStyle(theme, { focused, error: false, disabled: false }),
+        styles.outlined,
+        { color: colors.text },
+      ]}
     />
   );
 }
@@ -114,21 +118,13 @@ export function AddProxyScreen() {
         ) : (
           <FormField field="secret" label={words.secret} fields={fields} onChange={change} />
         )}
-        <Pressable
+        <FilledButton
           testID="saveProxy"
-          accessibilityRole="button"
-          accessibilityLabel={words.addProxy}
-          accessibilityState={{ disabled: saving, busy: saving }}
-          disabled={saving}
+          spinnerTestID="savingProxy"
+          label={words.addProxy}
+          busy={saving}
           onPress={() => void save()}
-          style={[styles.button, { backgroundColor: colors.accent }]}
-        >
-          {saving ? (
-            <ActivityIndicator testID="savingProxy" size={20} color={colors.onAccent} />
-          ) : (
-            <Text style={[styles.buttonLabel, { color: colors.onAccent }]}>{words.addProxy}</Text>
-          )}
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -137,7 +133,7 @@ export function AddProxyScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 12, fontSize: 16 },
-  button: { borderRadius: 20, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { fontSize: 15, fontWeight: '600' },
+  input: { fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
+  // This form's fields keep the small corners of an outlined field.
+  outlined: { borderRadius: 4 },
 });

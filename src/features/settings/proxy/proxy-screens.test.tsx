@@ -5,6 +5,7 @@ import { seedProxy } from '@tools/tdlib-sim/world/proxy-handlers';
 import { SnackBarScope } from '@ui/errors/snack-bar-host';
 import { renderInApp } from '@ui/testing/app-harness';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AddProxyScreen } from './AddProxyScreen';
 import { ProxyListScreen } from './ProxyListScreen';
@@ -57,5 +58,21 @@ describe('the proxy screens on the stand-in', () => {
     expect(await screen.findByText(/^Could not add proxy: .*Wrong port number/)).toBeTruthy();
     expect(screen.getByTestId('proxyField-server').props.value).toBe('proxy.example');
     expect(screen.getByTestId('saveProxy')).toBeTruthy();
+  });
+
+  it('draws the form fields outlined with small corners, the accent edge only on the focused one', async () => {
+    await renderInApp(page(<AddProxyScreen />));
+    const edge = (field: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`proxyField-${field}`).props.style);
+      return [style.borderColor, style.borderWidth, style.borderRadius];
+    };
+    expect(edge('server')).toEqual(['#dde4ec', 1, 4]);
+    fireEvent(screen.getByTestId('proxyField-server'), 'focus');
+    expect([edge('server'), edge('port')]).toEqual([
+      ['#0088cc', 1.5, 4],
+      ['#dde4ec', 1, 4],
+    ]);
+    fireEvent(screen.getByTestId('proxyField-server'), 'blur');
+    expect(edge('server')).toEqual(['#dde4ec', 1, 4]);
   });
 });

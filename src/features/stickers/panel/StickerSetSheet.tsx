@@ -1,4 +1,5 @@
 import type { AppRouter } from '@core/routing/app-router';
+import { useAppTheme } from '@core/shell-state/app-theme';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import type { Sticker } from '@models/media/sticker';
@@ -10,6 +11,8 @@ import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { stickerSetPhrases } from '@ui/texts/phrases/sticker-sets';
 import { defineTexts } from '@ui/texts/text-pair';
+import { buttonStyles } from '@ui/theme/component-styles';
+import { FilledButton } from '@ui/views/FilledButton';
 import { useAtomValue, useStore } from 'jotai';
 import { atomWithRefresh, loadable } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
@@ -52,6 +55,8 @@ export function StickerSetSheet({
 }) {
   const store = useStore();
   const colors = useKitColors();
+  const theme = useAppTheme();
+  const buttons = buttonStyles(theme);
   const texts = useAppLocalizations();
   const window = useWindowDimensions();
   const details = useAtomValue(detailsLoadable(setId));
@@ -106,16 +111,28 @@ export function StickerSetSheet({
             </View>
           </ScrollView>
         </MediaPickScope>
-        <Pressable
-          testID={set.isInstalled ? 'removeStickerSet' : 'addStickerSet'}
-          accessibilityRole="button"
-          onPress={() => void setInstalled(!set.isInstalled)}
-          style={[styles.button, !set.isInstalled && { backgroundColor: colors.accent }]}
-        >
-          <Text style={[styles.buttonLabel, { color: set.isInstalled ? colors.accent : colors.onAccent }]}>
-            {label}
-          </Text>
-        </Pressable>
+        {set.isInstalled ? (
+          <Pressable
+            testID="removeStickerSet"
+            accessibilityRole="button"
+            onPress={() => void setInstalled(false)}
+            style={[
+              buttons.text,
+              styles.button,
+              styles.textButton,
+              { minHeight: theme.components.primaryButton.minHeight },
+            ]}
+          >
+            <Text style={buttons.textLabel}>{label}</Text>
+          </Pressable>
+        ) : (
+          <FilledButton
+            testID="addStickerSet"
+            label={label}
+            onPress={() => void setInstalled(true)}
+            style={styles.button}
+          />
+        )}
       </View>
     );
   };
@@ -145,13 +162,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingVertical: 12 },
   note: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 12,
-    margin: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { fontSize: 15, fontWeight: '600' },
+  button: { alignSelf: 'stretch', margin: 8 },
+  // As high as the filled button it takes the place of.
+  textButton: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import type { StickerSetInfo } from '@models/media/sticker-set-info';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StickerTileDrawing } from '../views/StickerTile';
 import { emojiCountText, trendingTexts } from './trending-texts';
@@ -65,15 +66,13 @@ function TrailingButton({ set, locked, onAdd, onUnlock }: Omit<TrendingStickerSe
     );
   }
   return (
-    <Pressable
+    <FilledButton
       testID={`trendingAdd-${set.id}`}
-      accessibilityRole="button"
+      label={words.add}
       accessibilityLabel={`${words.add} ${set.title}`}
       onPress={onAdd}
-      style={[styles.button, { backgroundColor: colors.accent }]}
-    >
-      <Text style={[styles.buttonLabel, { color: colors.onAccent }]}>{words.add}</Text>
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
@@ -127,9 +126,9 @@ const styles = StyleSheet.create({
   count: { fontSize: 14, marginTop: 2 },
   button: {
     minWidth: 72,
-    height: 30,
+    minHeight: 30,
     borderRadius: 15,
-    paddingHorizontal: 14,
+    paddingHorizontal: 18,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

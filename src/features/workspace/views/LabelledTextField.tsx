@@ -1,7 +1,7 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { textFieldStyle } from '@ui/theme/component-styles';
-import { useState } from 'react';
+import { useFieldFocus } from '@ui/views/use-field-focus';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export interface LabelledTextFieldProps {
@@ -29,7 +29,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
   const plain = secret === undefined && keyboardType === undefined;
   const colors = useKitColors();
   const theme = useAppTheme();
-  const [focused, setFocused] = useState(autoFocus === true);
+  const { focused, onFocus, onBlur } = useFieldFocus(autoFocus === true);
   return (
     <View style={styles.box}>
       <Text style={[styles.label, { color: error === null ? colors.secondaryText : colors.error }]}>{label}</Text>
@@ -38,8 +38,8 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={onFocus}
+        onBlur={onBlur}
         autoFocus={autoFocus}
         editable={!disabled}
         multiline={maxLines > 1}

@@ -1,6 +1,7 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { stickersSettingsTexts } from '../stickers-settings-texts';
 
@@ -50,15 +51,13 @@ export function PackActionButton(props: PackActionButtonProps) {
       </View>
     );
   return (
-    <Pressable
+    <FilledButton
       testID={`${keyPrefix}Add-${setId}`}
-      accessibilityRole="button"
+      label={words.add}
       accessibilityLabel={`${words.add} ${setTitle}`}
       onPress={onAdd}
-      style={[...shape, { backgroundColor: colors.accent }]}
-    >
-      <Text style={[styles.label, { color: colors.onAccent }]}>{words.add}</Text>
-    </Pressable>
+      style={shape}
+    />
   );
 }
 

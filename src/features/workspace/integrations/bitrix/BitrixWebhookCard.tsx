@@ -1,8 +1,8 @@
 import { useAppRouter } from '@core/routing/app-router-provider';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { FilledButton } from '../../views/FilledButton';
 import { LabelledTextField } from '../../views/LabelledTextField';
 import { integrations } from '../integrations-notifier';
 import { bitrixConnectTexts } from '../integrations-texts';

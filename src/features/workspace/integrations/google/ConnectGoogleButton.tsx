@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { FilledButton } from '@ui/views/FilledButton';
 import { useStore } from 'jotai';
-import { FilledButton } from '../../views/FilledButton';
 import { integrations } from '../integrations-notifier';
 import { integrationsTexts } from '../integrations-texts';
 import { useBusyAction } from '../use-busy-action';

@@ -1,5 +1,6 @@
 import { readPlatformPorts } from '@core/provider-container';
 import type { AppRouter } from '@core/routing/app-router';
+import { DEFAULT_DARK_THEME } from '@core/shell-state/app-theme';
 import { requestFileDownload } from '@core/stores/files/download-file';
 import { finishedPath } from '@core/stores/search/chat-with-photo';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
@@ -8,9 +9,11 @@ import { showKitDialog } from '@ui/dialogs/show-kit-dialog';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { DarkKitSwitch } from '@ui/settings/settings-switch-rows';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
+import { textFieldHintColor, textFieldStyle } from '@ui/theme/component-styles';
 import { SheetBackground, sheetAccessibility } from '@ui/views/sheet-accessibility';
+import { useFieldFocus } from '@ui/views/use-field-focus';
 import type { useStore } from 'jotai';
-import { useEffect, useReducer, useState } from 'react';
+import { type ComponentProps, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StoryLinkSpec } from '../../../../model/overlay-layers';
 import { showLinkPreviewOptions } from './LinkPreviewOptionsSheet';
@@ -102,6 +105,20 @@ function PreviewRow({ state, words }: { state: StoryLinkDialogState; words: Word
   );
 }
 
+/** A field of the dark sheet: the theme's field in the dark look, whatever the app's own. */
+function LinkField(props: Omit<ComponentProps<typeof LinkSheetInput>, 'style' | 'placeholderTextColor'>) {
+  const { focused, onFocus, onBlur } = useFieldFocus(props.autoFocus === true, props);
+  return (
+    <LinkSheetInput
+      placeholderTextColor={textFieldHintColor(DEFAULT_DARK_THEME)}
+      {...props}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={[styles.input, textFieldStyle(DEFAULT_DARK_THEME, { focused, error: false, disabled: false })]}
+    />
+  );
+}
+
 /** The dialog's column: preview row, address with its paste chip, the link's own text, and the done button. */
 export function StoryLinkDialog({
   state,
@@ -131,11 +148,10 @@ export function StoryLinkDialog({
           <Text style={styles.title}>{words.title}</Text>
           {state.loading || state.preview !== null ? <PreviewRow state={state} words={words} /> : null}
           <View style={styles.urlRow}>
-            <LinkSheetInput
+            <LinkField
               testID="storyLinkUrl"
               accessibilityLabel={words.urlHint}
               placeholder={words.urlHint}
-              placeholderTextColor="#7F7F7F"
               keyboardType="url"
               autoCapitalize="none"
               autoCorrect={false}
@@ -146,7 +162,6 @@ export function StoryLinkDialog({
               onSelectionChange={(event) => {
                 state.field = { text: state.field.text, selection: event.nativeEvent.selection };
               }}
-              style={styles.input}
             />
             {state.showsPaste ? (
               <Pressable
@@ -171,14 +186,12 @@ export function StoryLinkDialog({
             />
           </View>
           {state.customTextOn ? (
-            <LinkSheetInput
+            <LinkField
               testID="storyLinkName"
               accessibilityLabel={words.nameHint}
               placeholder={words.nameHint}
-              placeholderTextColor="#7F7F7F"
               value={state.customText}
               onChangeText={(text) => state.setCustomText(text)}
-              style={styles.input}
             />
           ) : null}
           <View style={styles.separator} />
@@ -255,7 +268,7 @@ const styles = StyleSheet.create({
   previewDescription: { color: '#8E8E93', fontSize: 14 },
   previewClose: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   urlRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, minHeight: 44, color: '#FFFFFF', fontSize: 16 },
+  input: { flex: 1, color: '#FFFFFF', fontSize: 16, outlineStyle: 'solid', outlineWidth: 0 },
   pasteChip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: 'rgba(51,145,212,0.2)' },
   pasteText: { color: ACCENT, fontSize: 14, fontWeight: '600' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.16)' },
