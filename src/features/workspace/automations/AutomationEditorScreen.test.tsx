@@ -14,13 +14,13 @@ import { runAiAutomationNow } from './runner/run-automation-now';
 jest.mock('@ui/pickers/pick-time-of-day', () => ({ pickTimeOfDay: jest.fn() }));
 
 // Each test starts the app with its stand-ins; on a loaded machine that alone can take seconds.
-jest.setTimeout(60_000);
+jest.setTimeout(30_000);
 afterEach(closeRoot);
 const simNow = aiWorkspaceSim();
 const shell = { RootAppView, placeholderScreens };
 const picked = jest.mocked(pickTimeOfDay);
-// The stand-in answers over loopback; a loaded machine may take many times the default second.
-const SERVER_WAIT = { timeout: 25_000 };
+// The stand-in answers over loopback; a loaded machine may take more than the default second.
+const SERVER_WAIT = { timeout: 10_000 };
 
 type Saved = { readonly [key: string]: SimJson };
 const posts = () =>

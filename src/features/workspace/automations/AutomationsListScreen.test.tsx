@@ -13,15 +13,15 @@ import { runAiAutomationNow } from './runner/run-automation-now';
 jest.mock('@gorhom/bottom-sheet', () => require('../ai/testing/flat-result-sheet'));
 
 // Each test starts the app with its stand-ins; on a loaded machine that alone can take seconds.
-jest.setTimeout(60_000);
+jest.setTimeout(30_000);
 afterEach(closeRoot);
 const simNow = aiWorkspaceSim();
 const shell = { RootAppView, placeholderScreens };
 const LIST_PATH = '/workspaces/w1/ai/automations';
 const UNAVAILABLE = 'The server is unavailable right now. Please try again later.';
 const words = automationTexts(englishTexts);
-// The stand-in answers over loopback; a loaded machine may take many times the default second.
-const SERVER_WAIT = { timeout: 25_000 };
+// The stand-in answers over loopback; a loaded machine may take more than the default second.
+const SERVER_WAIT = { timeout: 10_000 };
 
 const listLoads = () => simNow().log.filter((each) => each.method === 'GET' && each.path === LIST_PATH).length;
 const switchOf = (id: string) => screen.getByTestId(`automationSwitch-${id}`);

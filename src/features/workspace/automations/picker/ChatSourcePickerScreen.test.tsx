@@ -15,11 +15,11 @@ const shell = { RootAppView, placeholderScreens };
 const screens = { ChatSourcePickerScreen };
 const MainPage = () => <View />;
 
-// The stand-ins answer in their own time; a loaded machine may take many times the default second.
-const STAND_IN_WAIT = { timeout: 25_000 };
+// The stand-ins answer in their own time; a loaded machine may take more than the default second.
+const STAND_IN_WAIT = { timeout: 10_000 };
 
 // Each test starts the app with its stand-ins; on a loaded machine that alone can take seconds.
-jest.setTimeout(60_000);
+jest.setTimeout(30_000);
 afterEach(closeRoot);
 
 const rows = () =>
