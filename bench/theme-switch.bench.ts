@@ -1,5 +1,7 @@
 import type { AppearanceState } from '@core/preferences/theme/appearance';
 import { defaultAppearanceState } from '@core/preferences/theme/appearance';
+import { THEME_CHANGE_MS } from '@core/shell-state/theme-transition';
+import { LOOK_PICTURE_TEST_ID } from '@platform/appearance/look-picture-types';
 import { buildThemeData } from '@ui/theme/built-in-looks';
 import { resolveDarkTheme, resolveLightTheme } from '@ui/theme/custom-themes';
 import type { Page } from 'playwright-core';
@@ -39,6 +41,8 @@ const SLOW_FRAME_MS = 1000 / 30;
 const TRIALS = 5;
 
 // Kept as text: the bench's transpiler would turn functions into helpers the page does not have.
+// The old look may fade out as a picture over the new one: the new look counts as shown once the bar has its
+// colour and no picture of the old is more than half opaque, and the blend as over once no picture is left.
 const WATCH_TOGGLE = `(() => {
   const marks = {};
   globalThis.__toggleMarks = marks;
@@ -47,13 +51,34 @@ const WATCH_TOGGLE = `(() => {
       marks.pressed = performance.now();
       const tick = (now) => {
         const header = document.querySelector('[data-testid="chatsHeader"]');
-        if (header !== null && getComputedStyle(header).backgroundColor === 'rgb(24, 24, 25)') marks.shown = now;
+        const pictures = [...document.querySelectorAll('[data-testid="${LOOK_PICTURE_TEST_ID}"]')];
+        const night = header !== null && getComputedStyle(header).backgroundColor === 'rgb(24, 24, 25)';
+        if (night && marks.shown === undefined && pictures.every((picture) => Number(getComputedStyle(picture).opacity) <= 0.5)) {
+          marks.shown = now;
+        }
+        if (night && pictures.length === 0 && now - marks.pressed >= ${THEME_CHANGE_MS}) marks.over = now;
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     }
   }, true);
 })()`;
+
+// Half a second of frames none over 2 vsyncs: after sign-in the stand-in writes its 10,000-chat world to the page's
+// files for seconds on the page's thread, which a blend timed then would count as its own.
+const AT_REST = `new Promise((resolve, reject) => {
+  const started = performance.now();
+  let last = started;
+  let quiet = 0;
+  const tick = (now) => {
+    quiet = now - last <= ${SLOW_FRAME_MS + 1} ? quiet + 1 : 0;
+    last = now;
+    if (quiet >= 30) resolve(true);
+    else if (now - started > 30000) reject(new Error('the page never came to rest'));
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
 
 const NIGHT_KEYS = `(() => {
   window.localStorage.setItem('velquaris.secure.appearance_dark', 'night');
@@ -68,12 +93,13 @@ interface Toggle {
 }
 
 async function toggleOnce(page: Page): Promise<Toggle> {
+  await page.evaluate(AT_REST);
   await page.evaluate(WATCH_TOGGLE);
   await page.getByTestId('chatListMenu').click();
   await page.getByTestId('menuNightMode').waitFor();
   const frames = await framesWhile(page, async () => {
     await page.getByTestId('menuNightMode').click();
-    await page.waitForFunction('globalThis.__toggleMarks.shown !== undefined');
+    await page.waitForFunction('globalThis.__toggleMarks.over !== undefined');
   });
   const marks = (await page.evaluate('globalThis.__toggleMarks')) as { pressed: number; shown: number };
   const rows = (await page.evaluate('document.querySelectorAll(\'[data-testid^="chatTile-"]\').length')) as number;
@@ -116,14 +142,14 @@ void (async () => {
       name: 'day/night toggle: press to the first frame in the night look',
       times: all.map((toggle) => toggle.ms),
       budgetMs: TOGGLE_BUDGET_MS,
-      detail: `(the bar's section colour turns at the blend's midpoint; ${rows} or more chat rows in the page, 10,000 more chats in the demo world)`,
+      detail: `(the bar in the night colour with the old look's picture at most half opaque, the blend's midpoint; ${rows} or more chat rows in the page, 10,000 more chats in the demo world)`,
     });
     reportFigure({
       name: 'day/night toggle: frames over 2 vsyncs during the blend',
       spread: spreadOf(all.map((toggle) => toggle.slowFrames)),
       unit: ' frames',
       goal: 0,
-      detail: `(of ${Math.max(...all.map((toggle) => toggle.frames))} frames at most; longer than ${SLOW_FRAME_MS.toFixed(1)} ms at 60 Hz, counted in whole vsyncs)`,
+      detail: `(from the press to the blend's end, of ${Math.max(...all.map((toggle) => toggle.frames))} frames at most; longer than ${SLOW_FRAME_MS.toFixed(1)} ms at 60 Hz, counted in whole vsyncs)`,
     });
   } finally {
     await browser.close();

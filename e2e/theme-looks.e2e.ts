@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { LOOK_PICTURE_TEST_ID } from '../src/platform/appearance/look-picture-types';
 import { preferRussian } from './support/app-language';
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
@@ -19,12 +20,16 @@ async function chooseNightWithGridAccent(page: Page): Promise<void> {
   }, NIGHT_GRID_ACCENT);
 }
 
-/** Waits until the element's own background is the colour: the looks change over 200 ms. */
+/**
+ * Waits until the element's own background is the colour and no picture of the old look lies over the page:
+ * the looks change over 200 ms.
+ */
 async function backgroundBecomes(page: Page, testId: string, rgb: string): Promise<void> {
   // Kept as text: the test's transpiler would turn destructuring into helpers the page does not have.
   await page.waitForFunction(
     `(() => { const element = document.querySelector('[data-testid="${testId}"]'); ` +
-      `return element !== null && getComputedStyle(element).backgroundColor === '${rgb}'; })()`,
+      `return element !== null && getComputedStyle(element).backgroundColor === '${rgb}' && ` +
+      `document.querySelector('[data-testid="${LOOK_PICTURE_TEST_ID}"]') === null; })()`,
   );
 }
 

@@ -36,9 +36,11 @@ export function reportFigure(report: FigureReport): void {
   const rate = benchCpuRate();
   const goal = rate === 1 ? report.goal : (report.phoneGoal ?? report.goal);
   const met = goal === undefined ? null : atLeast ? median >= goal : median <= goal;
-  // A figure that is 0 every time (nothing was needed) does not stray.
+  // A figure that is 0 every time (nothing was needed) does not stray; one that is 0 in most trials (a count of
+  // slow frames) strays by its largest value, as a share of its median would be no number.
   const spreadWidth = Math.max(median - min, max - median);
-  const deviation = spreadWidth === 0 ? 0 : spreadWidth / median;
+  const deviation =
+    spreadWidth === 0 ? 0 : spreadWidth / (median === 0 ? Math.max(Math.abs(min), Math.abs(max)) : median);
   const unit = report.unit === '×' ? ' ×' : ` ${report.unit}`;
   const verdict = met === null ? '    ' : met ? 'met ' : 'MISS';
   const goalText = goal === undefined ? '' : ` goal ${atLeast ? '≥' : '≤'} ${digits(goal)}${unit}`;

@@ -14,6 +14,7 @@ import { type KitStickerViews, StickerViewsScope } from '@ui/badges/sticker-view
 import { lookupAppLocalizations, resolveAppLocale } from '@ui/texts/language-lookup';
 import { LocalizationScope } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLockGate } from './app-lock-gate';
@@ -67,6 +68,8 @@ export function RootAppView({
   const slots = useResolvedThemes(plainTransitions);
   const dark = useDarkTheme();
   const theme = useThemeTransition(dark ? slots.dark : slots.light, THEME_CHANGE_MS);
+  // A new one at each render would redraw every screen that reads the navigation theme.
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
 
   return (
     <SafeAreaProvider initialMetrics={FIRST_METRICS}>
@@ -81,7 +84,7 @@ export function RootAppView({
                     initialState={router.initialState}
                     onReady={router.onReady}
                     onStateChange={router.onStateChange}
-                    theme={navigationThemeOf(theme)}
+                    theme={navigationTheme}
                     documentTitle={{ formatter: () => APP_TITLE }}
                   >
                     <CallOverlay>

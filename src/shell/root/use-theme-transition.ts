@@ -1,18 +1,43 @@
 import type { AppThemeData } from '@core/shell-state/app-theme';
 import { lerpTheme } from '@core/shell-state/theme-transition';
+import { pictureOfCurrentLook } from '@platform/appearance/look-picture';
+import type { LookPicture } from '@platform/appearance/look-picture-types';
 import { useLatest } from '@ui/screen-state/use-latest';
-import { useEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState } from 'react';
+
+function fadeAll(pictures: LookPicture[], durationMs: number): void {
+  for (const picture of pictures.splice(0)) picture.fadeOut(durationMs);
+}
 
 /**
- * The theme to draw with: a new target is reached over `durationMs`, frame by frame, from the look
- * shown at that moment (so a change in the middle of another turns back smoothly).
+ * The theme to draw with: a new target is reached over `durationMs`. Where the runtime can take a picture of
+ * the page, the tree renders once in the new look beneath a picture of the old, which then fades out; elsewhere
+ * the look is blended frame by frame from the one shown at that moment (so a change in the middle of another
+ * turns back smoothly).
  */
 export function useThemeTransition(target: AppThemeData, durationMs: number): AppThemeData {
   const [shown, setShown] = useState(target);
   const latestShown = useLatest(shown);
-  useEffect(() => {
+  // Pictures still held over the page, each faded once the look beneath it is the one asked for.
+  const pictures = useRef<LookPicture[]>([]);
+
+  // Before the browser paints, so the picture is taken of the old look.
+  useLayoutEffect(() => {
     const from = latestShown.current;
-    if (from === target) return;
+    if (from === target) {
+      if (pictures.current.length === 0) return;
+      // Turned back before the other look was drawn: what lies beneath already is the look asked for.
+      fadeAll(pictures.current, durationMs);
+      startTransition(() => setShown(target));
+      return;
+    }
+    const picture = pictureOfCurrentLook();
+    if (picture !== null) {
+      pictures.current.push(picture);
+      // Rendered in slices beneath the still picture, so no frame waits for the whole tree.
+      startTransition(() => setShown(target));
+      return;
+    }
     let startedAt: number | null = null;
     let frame = 0;
     const tick = (now: number) => {
@@ -24,5 +49,13 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, [target, durationMs, latestShown]);
+
+  useLayoutEffect(() => {
+    if (shown === target) fadeAll(pictures.current, durationMs);
+  });
+  useLayoutEffect(() => {
+    const held = pictures.current;
+    return () => fadeAll(held, durationMs);
+  }, [durationMs]);
   return shown;
 }

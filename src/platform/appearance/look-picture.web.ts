@@ -1,0 +1,132 @@
+// The picture is a copy of the page's elements in a closed shadow root: the browser keeps drawing it as it was while
+// the page beneath re-renders once in the new look, and neither the page's own queries nor its tests see the copy.
+
+// Each picture's host is marked: a later picture goes beneath those still fading, and none is copied again.
+import type { LookPicture } from './look-picture-types';
+import { LOOK_PICTURE_TEST_ID as LAYER } from './look-picture-types';
+
+const NOT_DRAWN = new Set(['SCRIPT', 'NOSCRIPT', 'STYLE', 'LINK', 'TEMPLATE']);
+
+function ruleCount(sheet: CSSStyleSheet): number {
+  try {
+    return sheet.cssRules.length;
+  } catch {
+    return 0;
+  }
+}
+
+/** The page's rules in one sheet; the styling library only ever adds rules, so their count tells a change. */
+let kept: { count: number; sheet: CSSStyleSheet } | null = null;
+
+function pageStyles(): CSSStyleSheet {
+  const sheets = [...document.styleSheets];
+  const count = sheets.reduce((sum, sheet) => sum + ruleCount(sheet), sheets.length);
+  if (kept?.count !== count) {
+    const sheet = new CSSStyleSheet();
+    const texts = sheets.flatMap((each) =>
+      ruleCount(each) === 0 ? [] : [...each.cssRules].map((rule) => rule.cssText),
+    );
+    sheet.replaceSync(texts.join('\n'));
+    kept = { count, sheet };
+  }
+  return kept.sheet;
+}
+
+function pairs<T extends Element>(from: Element, to: Element, selector: string): [T, T][] {
+  const targets = to.querySelectorAll<T>(selector);
+  return [...from.querySelectorAll<T>(selector)].flatMap((source, at) => {
+    const target = targets[at];
+    return target === undefined ? [] : [[source, target] as [T, T]];
+  });
+}
+
+/** A copy that loads nothing and plays nothing: frames keep no address, media no source of sound. */
+function stillCopyOf(element: Element): HTMLElement {
+  const copy = element.cloneNode(true) as HTMLElement;
+  for (const frame of copy.querySelectorAll('iframe')) frame.removeAttribute('src');
+  for (const media of copy.querySelectorAll('video, audio')) {
+    media.removeAttribute('autoplay');
+    media.setAttribute('preload', 'none');
+    media.setAttribute('muted', '');
+  }
+  return copy;
+}
+
+/** Elements scrolled since the page opened: reading every element's offset costs a frame's worth of time. */
+const scrolled = new Set<Element>();
+document.addEventListener(
+  'scroll',
+  (event) => {
+    if (event.target instanceof Element) scrolled.add(event.target);
+  },
+  { capture: true, passive: true },
+);
+
+/** The element of `copy` at the place `element` has under `top`. */
+function counterpart(element: Element, top: Element, copy: Element): Element | null {
+  const path: number[] = [];
+  for (let at: Element | null = element; at !== top; at = at.parentElement) {
+    if (at === null) return null;
+    path.push(Array.prototype.indexOf.call(at.parentElement?.children ?? [], at));
+  }
+  let found: Element | undefined = copy;
+  for (const index of path.reverse()) found = found?.children[index];
+  return found ?? null;
+}
+
+/** What copying an element does not carry: scroll offsets, typed values and drawn canvases. */
+function carryOver(from: Element, to: Element): void {
+  for (const source of scrolled) {
+    if (!source.isConnected) scrolled.delete(source);
+    else if (from.contains(source)) {
+      const target = counterpart(source, from, to);
+      if (target !== null) {
+        target.scrollTop = source.scrollTop;
+        target.scrollLeft = source.scrollLeft;
+      }
+    }
+  }
+  for (const [source, target] of pairs<HTMLInputElement>(from, to, 'input, textarea')) target.value = source.value;
+  for (const [source, target] of pairs<HTMLCanvasElement>(from, to, 'canvas')) {
+    if (source.width > 0 && source.height > 0) target.getContext('2d')?.drawImage(source, 0, 0);
+  }
+}
+
+export function pictureOfCurrentLook(): LookPicture | null {
+  const body = document.body as HTMLElement | null;
+  if (body === null || typeof body.animate !== 'function' || typeof body.attachShadow !== 'function') return null;
+  const host = document.createElement('div');
+  host.dataset.testid = LAYER;
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.style.cssText = 'position:fixed;inset:0;overflow:hidden;pointer-events:none;z-index:2147483647';
+  const picture = host.attachShadow({ mode: 'closed' });
+  picture.adoptedStyleSheets = [pageStyles()];
+  const copied: [Element, HTMLElement][] = [];
+  for (const element of body.children) {
+    if (NOT_DRAWN.has(element.tagName) || element.getAttribute('data-testid') === LAYER) continue;
+    const box = element.getBoundingClientRect();
+    const copy = stillCopyOf(element);
+    Object.assign(copy.style, {
+      position: 'absolute',
+      left: `${box.left}px`,
+      top: `${box.top}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+    });
+    picture.appendChild(copy);
+    copied.push([element, copy]);
+  }
+  body.insertBefore(host, body.querySelector(`:scope > [data-testid="${LAYER}"]`));
+  for (const [element, copy] of copied) carryOver(element, copy);
+  return {
+    fadeOut(durationMs) {
+      // Invisible once the fade is over, even before it is taken away.
+      host.style.opacity = '0';
+      const fade = host.animate([{ opacity: 1 }, { opacity: 0 }], { duration: durationMs, easing: 'linear' });
+      const remove = () => host.remove();
+      fade.addEventListener('finish', remove);
+      fade.addEventListener('cancel', remove);
+    },
+  };
+}

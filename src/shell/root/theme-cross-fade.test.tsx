@@ -1,0 +1,49 @@
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@core/shell-state/app-theme';
+import { pictureOfCurrentLook } from '@platform/appearance/look-picture';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { useThemeTransition } from './use-theme-transition';
+
+jest.mock('@platform/appearance/look-picture', () => ({ pictureOfCurrentLook: jest.fn() }));
+
+const takePicture = pictureOfCurrentLook as jest.MockedFunction<typeof pictureOfCurrentLook>;
+
+/** Every background the probe rendered, and what happened to the pictures, in order. */
+const log: string[] = [];
+
+function Probe({ dark }: { dark: boolean }) {
+  const look = useThemeTransition(dark ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME, 200);
+  log.push(`drawn ${look.colors.background}`);
+  return <View testID="probe" style={{ backgroundColor: look.colors.background }} />;
+}
+
+const background = (): string => screen.getByTestId('probe').props.style.backgroundColor;
+
+describe('the change between light and dark under a picture of the old look', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log.length = 0;
+    takePicture.mockImplementation(() => {
+      log.push(`picture over ${background()}`);
+      return { fadeOut: (ms) => log.push(`fade ${ms} ms over ${background()}`) };
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [false, true, '#ffffff', '#1d2733'],
+    [true, false, '#1d2733', '#ffffff'],
+  ])('from dark %s to %s: pictures the old look, draws the new once beneath it, then fades', (from, to, old, next) => {
+    render(<Probe dark={from} />);
+    screen.rerender(<Probe dark={to} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(background()).toBe(next);
+    // No look in between is ever rendered, and the picture fades only over the new look.
+    expect(log.filter((entry) => !entry.startsWith('drawn') || !entry.endsWith(old))).toEqual([
+      `picture over ${old}`,
+      `drawn ${next}`,
+      `fade 200 ms over ${next}`,
+    ]);
+  });
+
+});
