@@ -106,7 +106,8 @@ export class TdlibBridge {
   /** The handler of this bridge's client id, on the main thread. */
   handleIncoming(object: TdJsonMap): void {
     if (this.pending.complete(object)) return;
-    const type = typeof object['@type'] === 'string' ? object['@type'] : 'unknown';
+    const named = object['@type'];
+    const type = typeof named === 'string' ? named : 'unknown';
     if (type.startsWith('authorizationState')) {
       // How TDLib answers "getAuthorizationState" sent without "@extra": broadcast only.
       this.broadcast(

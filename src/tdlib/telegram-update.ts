@@ -1,19 +1,6 @@
 import type { TdJsonMap } from './td-json';
 import { textForm } from './text-form';
 
-/** The kinds whose latest update is kept whole under their type. */
-const CACHED_BY_TYPE = new Set([
-  'updateChatFolders',
-  'updateContactCloseBirthdays',
-  'updateEmojiChatThemes',
-  'updateAccentColors',
-  'updateProfileAccentColors',
-  'updateDefaultReactionType',
-  'updateActiveEmojiReactions',
-  'updateReactionNotificationSettings',
-  'updateConnectionState',
-]);
-
 /** A TDLib update, or one of the app's own events ("x.tdlibParametersFailed", "x.closeTimedOut", "timeout"). */
 export class TelegramUpdate {
   constructor(
@@ -24,6 +11,8 @@ export class TelegramUpdate {
   /** Where the latest-update cache keeps this update; null when it is not cached. */
   cacheKey(): string | null {
     const { type, data } = this;
+    // A switch rather than a set of the kinds kept whole: a received type is a fresh string, and hashing it for
+    // the set's lookup cost more than the rest of the cache's work on every update.
     switch (type) {
       case 'updateFileGenerationStart':
         return `${type}:${textForm(data.generation_id)}`;
@@ -33,8 +22,19 @@ export class TelegramUpdate {
       case 'updateUnreadMessageCount':
         // Re-encoded in received key order, so each chat list keeps its own counts.
         return `${type}:${JSON.stringify(data.chat_list ?? null)}`;
+      // The kinds whose latest update is kept whole under their type.
+      case 'updateChatFolders':
+      case 'updateContactCloseBirthdays':
+      case 'updateEmojiChatThemes':
+      case 'updateAccentColors':
+      case 'updateProfileAccentColors':
+      case 'updateDefaultReactionType':
+      case 'updateActiveEmojiReactions':
+      case 'updateReactionNotificationSettings':
+      case 'updateConnectionState':
+        return type;
       default:
-        return CACHED_BY_TYPE.has(type) ? type : null;
+        return null;
     }
   }
 
