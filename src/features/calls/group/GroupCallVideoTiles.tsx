@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GroupCallVideoTile } from './GroupCallVideoTile';
 import { isSpeaking } from './group-call-looks';
@@ -14,6 +15,8 @@ export interface GroupCallVideoTilesProps {
 
 /** The pinned video across the width, then the others two to a row; nothing while no video has come. */
 export function GroupCallVideoTiles({ state, store }: GroupCallVideoTilesProps) {
+  const onPin = useCallback((endpoint: string) => store.togglePinnedVideo(endpoint), [store]);
+  const onFlip = useCallback(() => void store.flipCamera(), [store]);
   const { featured, grid } = buildVideoTileSlivers(state, store.localVideoStream);
   if (featured === null && grid.length === 0) return null;
   const tile = (source: VideoTileSource, large: boolean) => (
@@ -22,8 +25,8 @@ export function GroupCallVideoTiles({ state, store }: GroupCallVideoTilesProps) 
       source={source}
       large={large}
       speaking={isSpeaking(state, source.participant)}
-      onPin={(endpoint) => store.togglePinnedVideo(endpoint)}
-      onFlip={() => void store.flipCamera()}
+      onPin={onPin}
+      onFlip={onFlip}
     />
   );
   const rows: VideoTileSource[][] = [];

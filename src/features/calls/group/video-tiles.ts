@@ -10,6 +10,12 @@ export interface VideoTileSource {
   readonly stream: MediaStream;
 }
 
+export const sameVideoTileSource = (a: VideoTileSource, b: VideoTileSource) =>
+  a.endpointId === b.endpointId &&
+  a.isScreen === b.isScreen &&
+  a.participant === b.participant &&
+  a.stream === b.stream;
+
 export interface VideoTileSlivers {
   /** The pinned video, shown large above the grid. */
   readonly featured: VideoTileSource | null;
