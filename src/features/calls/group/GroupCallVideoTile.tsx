@@ -84,7 +84,7 @@ export const GroupCallVideoTile = memo(VideoTile, sameTile);
 const styles = StyleSheet.create({
   tile: { borderRadius: 14, borderWidth: 2, overflow: 'hidden', backgroundColor: '#000000' },
   large: { width: '100%', aspectRatio: 16 / 10 },
-  small: { flex: 1, aspectRatio: 1 },
+  small: { width: '100%', aspectRatio: 1 },
   caption: { position: 'absolute', left: 8, right: 8, bottom: 6, flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1 },
   flip: {
