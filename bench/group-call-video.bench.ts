@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
 import { FRAME_RECORDER, openSignedInPage, serveWebBuild, tapToShown, twoFrames } from './support/web-build';
@@ -58,7 +58,7 @@ async function videoPass(browser: Browser, url: string): Promise<VideoPass> {
 void (async () => {
   const { server, url } = await serveWebBuild();
   process.env.VELQUARIS_E2E_URL = `${url}/`;
-  const browser = await launchBrowser({ calls: true });
+  const browser = await launchBenchBrowser({ calls: true });
   try {
     const pass = await videoPass(browser, url);
     const detail = `${CAMERAS} cameras, each pinned once; ${WHEELS} wheel steps of ${WHEEL_PX} px down and back`;

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
 import { FRAME_RECORDER, openSignedInPage, serveWebBuild } from './support/web-build';
@@ -54,7 +54,7 @@ async function callPass(browser: Browser, url: string): Promise<CallPass> {
 void (async () => {
   const { server, url } = await serveWebBuild();
   process.env.VELQUARIS_E2E_URL = `${url}/`;
-  const browser = await launchBrowser({ calls: true });
+  const browser = await launchBenchBrowser({ calls: true });
   try {
     const passes: CallPass[] = [];
     for (let pass = 0; pass < PASSES; pass++) passes.push(await callPass(browser, url));

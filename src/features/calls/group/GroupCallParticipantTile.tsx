@@ -1,5 +1,6 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GROUP_GREEN, GROUP_GREY, GroupCallGlyph, participantRowLook } from './group-call-looks';
 import { type GroupCallParticipant, participantKey } from './group-call-participant';
@@ -9,19 +10,23 @@ import { ParticipantAvatar, ParticipantName } from './ParticipantIdentity';
 export interface GroupCallParticipantTileProps {
   readonly participant: GroupCallParticipant;
   readonly speaking: boolean;
-  /** Absent for the user's own row. */
-  readonly onPress?: () => void;
+  /** Absent for the user's own row; one function for every row, so a row is drawn again only when it changes. */
+  readonly onPress?: (participant: GroupCallParticipant) => void;
 }
 
 /** One participant: avatar with its speaking ring, name, what they are doing, and their microphone. */
-export function GroupCallParticipantTile({ participant, speaking, onPress }: GroupCallParticipantTileProps) {
+export const GroupCallParticipantTile = memo(function GroupCallParticipantTile({
+  participant,
+  speaking,
+  onPress,
+}: GroupCallParticipantTileProps) {
   const t = groupCallTexts(useAppLocalizations());
   const look = participantRowLook(participant, speaking);
   return (
     <Pressable
       testID={`participant-${participantKey(participant.participantId)}`}
       style={styles.row}
-      onPress={onPress}
+      onPress={onPress === undefined ? undefined : () => onPress(participant)}
       disabled={onPress === undefined}
       accessibilityRole={onPress === undefined ? undefined : 'button'}
     >
@@ -40,7 +45,7 @@ export function GroupCallParticipantTile({ participant, speaking, onPress }: Gro
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },

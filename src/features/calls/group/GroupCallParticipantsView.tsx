@@ -15,7 +15,7 @@ export interface GroupCallParticipantsViewProps {
   readonly state: GroupCallState;
   readonly onNearEnd: () => void;
   readonly store: GroupCallsStore;
-  /** A tap on another participant's row. */
+  /** A tap on another participant's row; kept the same across renders, as each row is drawn only when it changes. */
   readonly onOpenParticipant: (participant: GroupCallParticipant) => void;
 }
 
@@ -56,7 +56,7 @@ export function GroupCallParticipantsView({
           <GroupCallParticipantTile
             participant={item}
             speaking={isSpeaking(state, item)}
-            onPress={item.isCurrentUser ? undefined : () => onOpenParticipant(item)}
+            onPress={item.isCurrentUser ? undefined : onOpenParticipant}
           />
         )}
       />

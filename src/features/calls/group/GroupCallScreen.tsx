@@ -5,7 +5,7 @@ import { SnackBarScope, useSnackBarHost } from '@ui/errors/snack-bar-host';
 import type { AppLocalizations } from '@ui/texts/app-localizations';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CallAudioRoutePanel } from '../private/CallAudioRoutePanel';
@@ -21,7 +21,7 @@ import { GroupCallParticipantsView } from './GroupCallParticipantsView';
 import { GroupCallTopBar } from './GroupCallTopBar';
 import { GROUP_CALL_BACKGROUND, GROUP_GREY, GroupCallGlyph } from './group-call-looks';
 import { canEnableVideo } from './group-call-media-control';
-import { participantKey } from './group-call-participant';
+import { type GroupCallParticipant, participantKey } from './group-call-participant';
 import type { GroupCallState } from './group-call-state';
 import { groupCallTexts } from './group-call-texts';
 import type { GroupCallsStore } from './group-calls-store';
@@ -69,6 +69,10 @@ function GroupCallContent() {
   const shownSerial = useRef(store.state?.errorSerial ?? 0);
   const [sheetFor, setSheetFor] = useState<string | null>(null);
   const [routesOpen, setRoutesOpen] = useState(false);
+  const openParticipant = useCallback(
+    (participant: GroupCallParticipant) => setSheetFor(participantKey(participant.participantId)),
+    [],
+  );
   const sheetParticipant =
     sheetFor === null ? undefined : state?.participants.find((one) => participantKey(one.participantId) === sheetFor);
   useScreenOpenFlag();
@@ -112,7 +116,7 @@ function GroupCallContent() {
               state={state}
               store={store}
               onNearEnd={() => void store.loadMoreParticipants()}
-              onOpenParticipant={(participant) => setSheetFor(participantKey(participant.participantId))}
+              onOpenParticipant={openParticipant}
             />
           )}
           <GroupCallControls state={state} store={store} onOpenRoutes={() => setRoutesOpen(true)} />

@@ -1,11 +1,12 @@
 import { CallVideoView } from '@platform/webrtc/CallVideoView';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GROUP_GREEN, GroupCallGlyph } from './group-call-looks';
 import { groupCallTexts } from './group-call-texts';
 import { ParticipantName, useParticipantName } from './ParticipantIdentity';
-import type { VideoTileSource } from './video-tiles';
+import { sameVideoTileSource, type VideoTileSource } from './video-tiles';
 
 export interface GroupCallVideoTileProps {
   readonly source: VideoTileSource;
@@ -16,7 +17,7 @@ export interface GroupCallVideoTileProps {
 }
 
 /** One video: whole when large or a screen, cropped otherwise; the own camera mirrored with its flip button. */
-export function GroupCallVideoTile({ source, large, speaking, onPin, onFlip }: GroupCallVideoTileProps) {
+function VideoTile({ source, large, speaking, onPin, onFlip }: GroupCallVideoTileProps) {
   const t = groupCallTexts(useAppLocalizations());
   const own = source.endpointId === '';
   const { participant } = source;
@@ -70,10 +71,20 @@ export function GroupCallVideoTile({ source, large, speaking, onPin, onFlip }: G
   );
 }
 
+// The sources are built anew with every state the call publishes; a tile is drawn again only when its own changed.
+const sameTile = (a: GroupCallVideoTileProps, b: GroupCallVideoTileProps) =>
+  sameVideoTileSource(a.source, b.source) &&
+  a.large === b.large &&
+  a.speaking === b.speaking &&
+  a.onPin === b.onPin &&
+  a.onFlip === b.onFlip;
+
+export const GroupCallVideoTile = memo(VideoTile, sameTile);
+
 const styles = StyleSheet.create({
   tile: { borderRadius: 14, borderWidth: 2, overflow: 'hidden', backgroundColor: '#000000' },
   large: { width: '100%', aspectRatio: 16 / 10 },
-  small: { flex: 1, aspectRatio: 1 },
+  small: { width: '100%', aspectRatio: 1 },
   caption: { position: 'absolute', left: 8, right: 8, bottom: 6, flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1 },
   flip: {

@@ -124,25 +124,62 @@ function placeOf(sorted: readonly GroupCallParticipant[], order: string): number
 
 const sameId = (a: ParticipantId, b: ParticipantId) => a.userId === b.userId && a.chatId === b.chatId;
 
+/** Where the participant stands in a list sorted greater first, or -1. */
+function indexOfParticipant(sorted: readonly GroupCallParticipant[], participant: GroupCallParticipant): number {
+  for (let at = placeOf(sorted, participant.order); at < sorted.length; at++) {
+    const other = sorted[at] as GroupCallParticipant;
+    if (other.order !== participant.order) break;
+    if (sameId(other.participantId, participant.participantId)) return at;
+  }
+  return -1;
+}
+
+/** Where the participant goes among others of its order: after those who joined before it, as a stable sort. */
+function placeAmongEqual(
+  sorted: readonly GroupCallParticipant[],
+  participant: GroupCallParticipant,
+  joinedAt: (participant: GroupCallParticipant) => number,
+): number {
+  let at = placeOf(sorted, participant.order);
+  if (sorted[at]?.order !== participant.order) return at;
+  const serial = joinedAt(participant);
+  while (
+    at < sorted.length &&
+    sorted[at]?.order === participant.order &&
+    joinedAt(sorted[at] as GroupCallParticipant) < serial
+  )
+    at++;
+  return at;
+}
+
 /**
  * The sorted list with one participant put in its place (or taken out when it has left), given the entry it had
- * before, without sorting again: updates come one participant at a time, often a thousand in a row.
+ * before, as one copy without sorting again: updates come one participant at a time, often a thousand in a row.
+ * `joinedAt` tells when each present participant joined the map, which orders equal orders as the sort would.
  */
 export function placeParticipant(
   sorted: readonly GroupCallParticipant[],
   previous: GroupCallParticipant | null,
   participant: GroupCallParticipant,
-): GroupCallParticipant[] {
-  const next = sorted.slice();
-  if (previous !== null) {
-    let at = placeOf(next, previous.order);
-    while (at < next.length && !sameId((next[at] as GroupCallParticipant).participantId, previous.participantId)) at++;
-    if (at < next.length) next.splice(at, 1);
+  joinedAt: (participant: GroupCallParticipant) => number,
+): readonly GroupCallParticipant[] {
+  const from = previous === null ? -1 : indexOfParticipant(sorted, previous);
+  if (from < 0) {
+    if (participant.order === '') return sorted;
+    return sorted.toSpliced(placeAmongEqual(sorted, participant, joinedAt), 0, participant);
   }
-  if (participant.order === '') return next;
-  let at = placeOf(next, participant.order);
-  // After the others of the same order, as a stable sort would leave a newcomer.
-  while (at < next.length && next[at]?.order === participant.order) at++;
-  next.splice(at, 0, participant);
+  if (participant.order === (previous as GroupCallParticipant).order) return sorted.with(from, participant);
+  if (participant.order === '') return sorted.toSpliced(from, 1);
+  // The one left out of its old place is not among those of the new order, so the place counts it where it was.
+  const to = placeAmongEqual(sorted, participant, joinedAt);
+  const next = sorted.with(from, participant);
+  // Shifted by hand: copyWithin takes V8's slow generic path on a list of objects.
+  if (from < to) {
+    for (let at = from; at < to - 1; at++) next[at] = next[at + 1] as GroupCallParticipant;
+    next[to - 1] = participant;
+  } else {
+    for (let at = from; at > to; at--) next[at] = next[at - 1] as GroupCallParticipant;
+    next[to] = participant;
+  }
   return next;
 }

@@ -1,6 +1,7 @@
 import type { TdJsonMap, TdRequest } from '@tdlib/td-json';
 import { parseGroupCall } from './group-call';
-import { type GroupCallParticipant, placeParticipant, sortParticipantsByOrder } from './group-call-participant';
+import { type GroupCallParticipant, sortParticipantsByOrder } from './group-call-participant';
+import { ParticipantRoster } from './participant-roster';
 import { fakeGroupCallBridge, flush, groupCallObject } from './testing/fake-group-call-bridge';
 import { participantOf } from './testing/group-call-fixtures';
 
@@ -207,18 +208,41 @@ describe('parseGroupCall', () => {
   });
 });
 
-describe('placeParticipant', () => {
-  it('keeps the list as one sort of the same participants would, through joins, moves and leaves', () => {
-    const orders = ['m', 'c', 'x', 'c', 'a', '', 'q', 'b', 'z', ''];
-    let list: GroupCallParticipant[] = [];
+describe('ParticipantRoster', () => {
+  // [user, order]: joins, moves across and into groups of equal orders, updates in place, leaves and returns.
+  const steps: [number, string][] = [
+    [1, 'm'],
+    [2, 'c'],
+    [3, 'x'],
+    [4, 'c'],
+    [5, 'c'],
+    [2, 'c'],
+    [1, 'c'],
+    [6, 'a'],
+    [4, ''],
+    [7, 'q'],
+    [4, 'c'],
+    [3, 'c'],
+    [5, 'z'],
+    [5, 'c'],
+    [2, 'b'],
+    [8, ''],
+    [1, 'z'],
+    [6, 'c'],
+  ];
+
+  it('keeps the list as one stable sort of the kept participants would, equal orders included', () => {
+    const roster = new ParticipantRoster();
     const byKey = new Map<string, GroupCallParticipant>();
-    orders.forEach((order, index) => {
-      const participant = participantOf({ userId: (index * 7) % 5, order });
-      const key = `u${participant.participantId.userId}`;
-      list = placeParticipant(list, byKey.get(key) ?? null, participant);
-      if (order === '') byKey.delete(key);
-      else byKey.set(key, participant);
-      expect(list.map((p) => p.order)).toEqual(sortParticipantsByOrder(byKey).map((p) => p.order));
-    });
+    let list: readonly GroupCallParticipant[] = [];
+    for (const [userId, order] of steps) {
+      const participant = participantOf({ userId, order });
+      const placed = roster.place(list, participant);
+      expect(placed.previous).toBe(byKey.get(`u${userId}`) ?? null);
+      list = placed.participants;
+      if (order === '') byKey.delete(`u${userId}`);
+      else byKey.set(`u${userId}`, participant);
+      expect(list).toEqual(sortParticipantsByOrder(byKey));
+    }
   });
 });

@@ -21,13 +21,7 @@ import {
 } from './group-call-conference';
 import type { GroupCallMediaSession } from './group-call-media';
 import { GroupCallMediaControl, messageSenderJson, SPEAKING_LEVEL } from './group-call-media-control';
-import {
-  type GroupCallParticipant,
-  type ParticipantId,
-  parseGroupCallParticipant,
-  participantKey,
-  placeParticipant,
-} from './group-call-participant';
+import { type GroupCallParticipant, type ParticipantId, parseGroupCallParticipant } from './group-call-participant';
 import { GroupCallScreenSharing } from './group-call-screen-sharing';
 import {
   copyGroupCallState,
@@ -39,6 +33,7 @@ import {
   newGroupCallState,
 } from './group-call-state';
 import { e2eSourceOwners, GroupE2eState } from './group-e2e-state';
+import { ParticipantRoster } from './participant-roster';
 
 export const GROUP_CALL_CLEAR_MS = 1500;
 const MAX_REJOINS = 3;
@@ -63,7 +58,7 @@ const senderJson: (id: ParticipantId) => TdJsonMap = messageSenderJson;
 export class GroupCallsStore {
   private readonly subject = new BehaviorSubject<GroupCallState | null>(null);
   private readonly subscription: Subscription;
-  private participantsById = new Map<string, GroupCallParticipant>();
+  private roster = new ParticipantRoster();
   private session: GroupCallMediaSession | null = null;
   private sessionSubscription: Subscription | null = null;
   private clearTimer: TimerHandle | null = null;
@@ -164,11 +159,7 @@ export class GroupCallsStore {
   applyParticipant(participant: GroupCallParticipant): void {
     const state = this.state;
     if (state === null) return;
-    const key = participantKey(participant.participantId);
-    const previous = this.participantsById.get(key) ?? null;
-    if (participant.order === '') this.participantsById.delete(key);
-    else this.participantsById.set(key, participant);
-    const participants = placeParticipant(state.participants, previous, participant);
+    const { previous, participants } = this.roster.place(state.participants, participant);
     this.e2e?.setSourceOwners(e2eSourceOwners(participants));
     const changes: GroupCallStateChanges = { participants };
     const forcedMute = participant.isCurrentUser && participant.isMutedForAllUsers && !participant.canUnmuteSelf;
@@ -541,7 +532,7 @@ export class GroupCallsStore {
     this.cancelRingTimers();
     this.releaseMedia();
     this.screenSharing.release();
-    this.participantsById = new Map();
+    this.roster = new ParticipantRoster();
     this.rejoinAttempts = 0;
   }
 

@@ -1,5 +1,5 @@
 import type { MediaStream } from '@platform/webrtc/types';
-import type { GroupCallParticipant } from './group-call-participant';
+import type { GroupCallParticipant, GroupCallVideoInfo } from './group-call-participant';
 import { type GroupCallState, myParticipant } from './group-call-state';
 
 /** One video of the tiles: an endpoint ("" for the own camera), whether it is a screen, whose, and its stream. */
@@ -9,6 +9,12 @@ export interface VideoTileSource {
   readonly participant: GroupCallParticipant;
   readonly stream: MediaStream;
 }
+
+export const sameVideoTileSource = (a: VideoTileSource, b: VideoTileSource) =>
+  a.endpointId === b.endpointId &&
+  a.isScreen === b.isScreen &&
+  a.participant === b.participant &&
+  a.stream === b.stream;
 
 export interface VideoTileSlivers {
   /** The pinned video, shown large above the grid. */
@@ -24,13 +30,18 @@ export function buildVideoTileSlivers(state: GroupCallState, localStream: MediaS
   if (state.isMyVideoEnabled && localStream !== null && me !== null) {
     sources.push({ endpointId: '', isScreen: false, participant: me, stream: localStream });
   }
-  for (const participant of state.participants) {
-    if (participant.isCurrentUser) continue;
-    for (const video of [participant.videoInfo, participant.screenSharingVideoInfo]) {
-      const stream = video === null ? undefined : state.videoStreams.get(video.endpointId);
-      if (video !== null && stream !== undefined) {
-        sources.push({ endpointId: video.endpointId, isScreen: video.isScreencast, participant, stream });
-      }
+  // Run on every state the call publishes over every participant, most of whom have no video: nothing made for them.
+  const pushVideo = (participant: GroupCallParticipant, video: GroupCallVideoInfo) => {
+    const stream = state.videoStreams.get(video.endpointId);
+    if (stream !== undefined) {
+      sources.push({ endpointId: video.endpointId, isScreen: video.isScreencast, participant, stream });
+    }
+  };
+  if (state.videoStreams.size > 0) {
+    for (const participant of state.participants) {
+      if (participant.isCurrentUser) continue;
+      if (participant.videoInfo !== null) pushVideo(participant, participant.videoInfo);
+      if (participant.screenSharingVideoInfo !== null) pushVideo(participant, participant.screenSharingVideoInfo);
     }
   }
   const featured =
