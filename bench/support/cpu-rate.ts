@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { type LaunchNeeds, launchBrowser } from '../../e2e/support/browser';
 
 /** How many times slower than this machine a mid-range phone's cores run the page's work. */
@@ -17,11 +17,17 @@ export function atCpuRate(name: string, rate = benchCpuRate()): string {
   return rate === 1 ? name : `${name} at ${rate}× CPU`;
 }
 
+// Detaching a session lifts the slowdown it set, so each page keeps its one session for its life.
+const sessions = new WeakMap<Page, CDPSession>();
+
 /** Sets a page's CPU to `rate` times slower (1 lifts it). */
 export async function throttlePage(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  let cdp = sessions.get(page);
+  if (cdp === undefined) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.detach();
 }
 
 function throttlingContext(context: BrowserContext, rate: number): BrowserContext {
