@@ -154,6 +154,15 @@ describe('GroupCallsStore invitations', () => {
     expect(fake.store.state?.pendingInvites).toMatchObject([{ userId: 1, isRinging: false }]);
   });
 
+  it('forgets an invitee who joins, and no later ring window brings them back', async () => {
+    const fake = inviting({});
+    await fake.store.startCallWithUsers([1, 2], false);
+    fake.participant(77, { participant_id: { '@type': 'messageSenderUser', user_id: 1 }, order: 'a' });
+    expect(fake.store.state?.pendingInvites.map((one) => one.userId)).toEqual([2]);
+    jest.advanceTimersByTime(INVITEE_RINGING_MS);
+    expect(fake.store.state?.pendingInvites).toMatchObject([{ userId: 2, isRinging: false }]);
+  });
+
   it('turns the camera on before inviting with video', async () => {
     const fake = fakeGroupCallBridge((request) => {
       if (request['@type'] === 'getGroupCall') {

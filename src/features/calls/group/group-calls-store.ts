@@ -161,7 +161,13 @@ export class GroupCallsStore {
     if (state === null) return;
     const { previous, participants } = this.roster.place(state.participants, participant);
     this.e2e?.setSourceOwners(e2eSourceOwners(participants));
-    const changes: GroupCallStateChanges = { participants };
+    // A user who joins has answered the invitation: it stops ringing and leaves the awaited list.
+    const answered = participant.order === '' ? null : participant.participantId.userId;
+    const awaited = answered !== null && state.pendingInvites.some((one) => one.userId === answered);
+    if (awaited) this.cancelRingTimer(answered);
+    const changes: GroupCallStateChanges = awaited
+      ? { participants, pendingInvites: state.pendingInvites.filter((one) => one.userId !== answered) }
+      : { participants };
     const forcedMute = participant.isCurrentUser && participant.isMutedForAllUsers && !participant.canUnmuteSelf;
     if (forcedMute && !state.isMuted) {
       this.session?.setMicrophoneMuted(true);
