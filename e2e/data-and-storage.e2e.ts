@@ -127,6 +127,11 @@ describe('the Data and Storage screen', () => {
         .getByText(/Received: \d+\.\d MB/)
         .waitFor();
       await shootBothLooks('data-usage-demo-en', 'networkUsageScreen');
+      // What the screens behind asked for is still coming in and counting; the reset is to leave nothing after it.
+      await page.waitForFunction(
+        `globalThis.velquarisTestHooks.requestsOf('downloadFile')` +
+          `.every((asked) => !globalThis.velquarisTestHooks.fileProgress(asked.file_id).isDownloading)`,
+      );
       await byId('networkReset-mobile').click();
       await byId('networkResetConfirm').click();
       await byId('networkTotal-mobile').getByText('Sent: 0 B  ·  Received: 0 B', { exact: true }).waitFor();

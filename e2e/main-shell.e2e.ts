@@ -1,3 +1,4 @@
+import { LOOK_PICTURE_TEST_ID } from '../src/platform/appearance/look-picture-types';
 import { appUrl, screenshot } from './support/browser';
 import { pageSession } from './support/page-session';
 import { signInFlow } from './support/sign-in-flow';
@@ -87,24 +88,32 @@ describe('the main navigation shell', () => {
     await shell.shows('ChatListScreen');
     await screenshot(page, 'shell-light');
 
-    // Every frame's background of the shown tab, from the switch on.
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { seenBackgrounds: string[] }).seenBackgrounds = seen;
+    // Every frame from the switch on: the picture of the old look over the tab, as it fades, and the tab's own
+    // background beneath it.
+    await page.evaluate((layer) => {
+      const seen: { opacities: number[]; backgrounds: string[] } = { opacities: [], backgrounds: [] };
+      (window as unknown as { seenLook: typeof seen }).seenLook = seen;
       const sample = () => {
+        const picture = document.querySelector(`[data-testid="${layer}"]`);
+        if (picture !== null) seen.opacities.push(Number(getComputedStyle(picture).opacity));
         const tab = document.querySelector('[data-testid="screen-ChatListScreen"]');
-        if (tab !== null) seen.push(getComputedStyle(tab).backgroundColor);
+        if (tab !== null) seen.backgrounds.push(getComputedStyle(tab).backgroundColor);
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
-    });
+    }, LOOK_PICTURE_TEST_ID);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.waitForFunction(() =>
-      (window as unknown as { seenBackgrounds: string[] }).seenBackgrounds.includes('rgb(29, 39, 51)'),
+    await page.waitForFunction(
+      (layer) =>
+        (window as unknown as { seenLook: { backgrounds: string[] } }).seenLook.backgrounds.includes(
+          'rgb(29, 39, 51)',
+        ) && document.querySelector(`[data-testid="${layer}"]`) === null,
+      LOOK_PICTURE_TEST_ID,
     );
-    const seen = await page.evaluate(() => (window as unknown as { seenBackgrounds: string[] }).seenBackgrounds);
-    const between = seen.filter((color) => color !== 'rgb(255, 255, 255)' && color !== 'rgb(29, 39, 51)');
-    expect(between.length).toBeGreaterThan(0);
+    const seen = await page.evaluate(
+      () => (window as unknown as { seenLook: { opacities: number[] } }).seenLook.opacities,
+    );
+    expect(seen.filter((opacity) => opacity > 0.05 && opacity < 0.95).length).toBeGreaterThan(0);
     await screenshot(page, 'shell-dark');
   });
 
