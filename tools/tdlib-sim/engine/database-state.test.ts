@@ -57,6 +57,21 @@ async function run(files: AppFiles, directory: string, { first = false } = {}) {
   return { sim, client, state: states.at(-1) };
 }
 
+/** A first run, signed in, and every file the stand-in writes from then on. */
+async function signedInWritesFrom() {
+  const driver = new CuttingDriver();
+  const files = new AppFiles(driver);
+  const { sim, client } = await run(files, files.inSupport('tdlib'), { first: true });
+  await settled();
+  const writes: string[] = [];
+  const write = driver.writeBytes.bind(driver);
+  driver.writeBytes = async (path, data) => {
+    writes.push(path);
+    return write(path, data);
+  };
+  return { sim, client, writes };
+}
+
 const texts = (sim: Sim) =>
   (sim.control.world.accounts[0]?.data.chats.get(BOB)?.messages ?? []).map((message) => {
     const content = message.content as { text?: { text?: string }; caption?: { text?: string } };
@@ -118,18 +133,20 @@ describe('the database a restart finds', () => {
     expect([answer?.['@type'], answer?.message]).toEqual(['error', 'Wrong database encryption key']);
   });
 
-  it('is not written again for lists, found messages and a video chat that only introduce users, chats and participants, and is for a new message', async () => {
-    const driver = new CuttingDriver();
-    const files = new AppFiles(driver);
-    const directory = files.inSupport('tdlib');
-    const { sim, client } = await run(files, directory, { first: true });
+  it('is not written again for an option the app sets after its start', async () => {
+    const { sim, client, writes } = await signedInWritesFrom();
+    sendJson(sim.library, client, {
+      '@type': 'setOption',
+      name: 'online',
+      value: { '@type': 'optionValueBoolean', value: true },
+    });
     await settled();
-    const writes: string[] = [];
-    const write = driver.writeBytes.bind(driver);
-    driver.writeBytes = async (path, data) => {
-      writes.push(path);
-      return write(path, data);
-    };
+    expect(drain(sim.library).map((object) => object['@type'])).toContain('updateOption');
+    expect(writes).toEqual([]);
+  });
+
+  it('is not written again for lists, found messages and a video chat that only introduce users, chats and participants, and is for a new message', async () => {
+    const { sim, client, writes } = await signedInWritesFrom();
     sendJson(sim.library, client, { '@type': 'getUser', user_id: 300 });
     sendJson(sim.library, client, {
       '@type': 'getSupergroupMembers',

@@ -53,12 +53,28 @@ const initializationNeeded = 'Initialization parameters are needed: call setTdli
  * receive hands out in the order they were produced.
  */
 /**
- * Updates that tell of what the kept state holds none of: progress and presence, which come many times a second
+ * Updates that tell of what the kept state holds none of: the options, counts, looks and stories a start tells
+ * of, each of which would otherwise write a world of thousands of chats again while the first of them loads;
+ * progress and presence, which come many times a second
  * while media plays, the introductions of users, chats, groups and files, which a long list or a search across
  * the chats brings by the thousand (a chat made since start is not kept, only the histories of the world's chats),
  * and video chats and their participants, which a large call brings by the hundred a page.
  */
 const KEEPS_NOTHING: ReadonlySet<string> = new Set([
+  'updateOption',
+  'updateDefaultBackground',
+  'updateChatFolders',
+  'updateUnreadMessageCount',
+  'updateUnreadChatCount',
+  'updateAccentColors',
+  'updateProfileAccentColors',
+  'updateEmojiChatThemes',
+  'updateActiveEmojiReactions',
+  'updateDefaultReactionType',
+  'updateReactionNotificationSettings',
+  'updateActiveNotifications',
+  'updateContactCloseBirthdays',
+  'updateChatActiveStories',
   'updateUser',
   'updateUserStatus',
   'updateUserFullInfo',
