@@ -44,12 +44,12 @@ type Sim = ReturnType<typeof createTdlibSim>;
  * A run of the stand-in over the files: the first signs in by seeding the database, as a finished sign-in
  * leaves it; a restart finds what the directory kept.
  */
-async function run(files: AppFiles, directory: string, { first = false } = {}) {
+async function run(files: AppFiles, directory: string, { first = false, key = 'a2V5' } = {}) {
   const { world, account } = smallWorld();
   const sim = createTdlibSim({ world, databaseDirectories: files });
-  if (first) sim.control.seedDatabase(directory, { key: 'a2V5', account });
+  if (first) sim.control.seedDatabase(directory, { key, account });
   const client = sim.library.createClientId();
-  sendJson(sim.library, client, parameters(directory, 'a2V5'));
+  sendJson(sim.library, client, parameters(directory, key));
   await settled();
   const states = drain(sim.library)
     .filter((object) => object['@type'] === 'updateAuthorizationState')
@@ -136,6 +136,15 @@ describe('the database a restart finds', () => {
       'authorizationStateWaitPhoneNumber',
       SEEDED,
     ]);
+  });
+
+  it('a restart opens with the key the app set after its start', async () => {
+    const files = new AppFiles(new MemoryFileSystemDriver());
+    const directory = files.inSupport('tdlib');
+    const { sim, client } = await run(files, directory, { first: true });
+    sendJson(sim.library, client, { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'bmV3' });
+    await settled();
+    expect((await run(files, directory, { key: 'bmV3' })).state).toBe('authorizationStateReady');
   });
 
   it('a wrong key still fails after a restart', async () => {
