@@ -23,6 +23,32 @@ const FIRST_SHOWN = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })()`;
 
+// The page hands its writes to IndexedDB without waiting: the signed-in page stays open until the stand-in's
+// kept state names the account and the key the app set, or the first reload could start signed out.
+const SIGN_IN_KEPT = `new Promise((resolve) => {
+  const isSignedIn = (state) => state.phoneNumber !== null && state.key !== '';
+  const look = () => {
+    const opening = indexedDB.open('velquaris-files');
+    opening.onerror = () => setTimeout(look, 50);
+    opening.onsuccess = () => {
+      const database = opening.result;
+      const again = () => { database.close(); setTimeout(look, 50); };
+      if (!database.objectStoreNames.contains('files')) return again();
+      const store = database.transaction('files', 'readonly').objectStore('files');
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      values.onsuccess = () => {
+        const kept = keys.result.some((key, at) => String(key).endsWith('td.state.json') &&
+          values.result[at] instanceof Uint8Array &&
+          isSignedIn(JSON.parse(new TextDecoder().decode(values.result[at]))));
+        if (kept) { database.close(); resolve(true); } else again();
+      };
+      values.onerror = again;
+    };
+  };
+  look();
+})`;
+
 /** Milliseconds since the navigation began until the mark, on a fresh page of the context. */
 async function timeTo(context: BrowserContext, url: string, mark: 'firstRow' | 'welcome'): Promise<number> {
   const page = await context.newPage();
@@ -43,6 +69,7 @@ void (async () => {
     const signedIn = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
     const first = await signedIn.newPage();
     await chatsPage(() => first).signInAndSeeChats();
+    await first.evaluate(SIGN_IN_KEPT);
     await first.close();
     const signedInTimes: number[] = [];
     const welcomeTimes: number[] = [];

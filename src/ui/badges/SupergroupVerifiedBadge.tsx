@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useRowAtomValue } from '@ui/screen-state/use-row-atom-value';
 import { unwrap } from 'jotai/utils';
 import { useMemo } from 'react';
 import { View } from 'react-native';
@@ -14,7 +14,7 @@ export function SupergroupVerifiedBadge({
   readonly size: number;
 }) {
   const values = useBadgeValues();
-  const verified = useAtomValue(
+  const verified = useRowAtomValue(
     useMemo(() => unwrap(values.supergroupVerified(supergroupId), () => false), [values, supergroupId]),
   );
   if (!verified) return null;

@@ -1,7 +1,7 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
-import { useAtomValue } from 'jotai';
+import { useRowAtomValue } from '@ui/screen-state/use-row-atom-value';
 import { StyleSheet, View } from 'react-native';
 import { useStickerViews } from './sticker-views';
 import { VerifiedMark } from './VerifiedMark';
@@ -12,7 +12,7 @@ const EMOJI_STATUS_GAP = 3;
 
 /** The marks after a user's name: verified, then the emoji status or, without one, the Premium star. */
 export function UserNameBadges({ userId, size }: { readonly userId: number; readonly size: number }) {
-  const user = useAtomValue(useShownUserAtom(userId));
+  const user = useRowAtomValue(useShownUserAtom(userId));
   const accent = useAppTheme().colors.accent;
   const { EmojiStatusView } = useStickerViews();
   if (user === null) return <View style={styles.nothing} testID="userNameBadgesEmpty" />;

@@ -6,7 +6,7 @@ import { nameInitials, userInitials } from '@ui/avatar/initials';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { argbToColorText } from '@ui/format/hex-color';
 import { TablerIcon } from '@ui/icons/tabler-icon';
-import { useAtomValue } from 'jotai';
+import { useRowAtomValue } from '@ui/screen-state/use-row-atom-value';
 import { StyleSheet, Text, View } from 'react-native';
 import { PieceGlyph } from './piece-glyphs';
 
@@ -22,7 +22,7 @@ export interface ChatAvatarProps {
 }
 
 function UserInitials({ userId, title, fontSize }: { userId: number; title: string; fontSize: number }) {
-  const user = useAtomValue(useShownUserAtom(userId));
+  const user = useRowAtomValue(useShownUserAtom(userId));
   return (
     <Text style={[styles.initials, { fontSize }]}>{user === null ? nameInitials(title) : userInitials(user)}</Text>
   );

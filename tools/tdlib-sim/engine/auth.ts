@@ -414,7 +414,11 @@ export const authHandlers: HandlerTable = {
     phase: 'ready',
     handle(context) {
       const database = context.client.database;
-      if (database !== null) database.key = text(context.request, 'new_encryption_key');
+      if (database !== null) {
+        database.key = text(context.request, 'new_encryption_key');
+        // No update tells of the key: the database is written for it here.
+        context.sim.keep(database);
+      }
       context.reply(ok);
     },
   },

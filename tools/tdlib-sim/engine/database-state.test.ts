@@ -4,7 +4,7 @@ import { createTdlibSim } from '../sim';
 import { drain, parameters, sendJson } from '../test/harness';
 import { smallWorld } from '../test/small-world';
 import { contents } from '../world/contents';
-import { DATABASE_STATE_FILE } from './database-state';
+import { DATABASE_STATE_FILE, readDatabaseState } from './database-state';
 
 const BOB = 200;
 const DEV_CHAT = -1_000_000_000_020;
@@ -44,17 +44,32 @@ type Sim = ReturnType<typeof createTdlibSim>;
  * A run of the stand-in over the files: the first signs in by seeding the database, as a finished sign-in
  * leaves it; a restart finds what the directory kept.
  */
-async function run(files: AppFiles, directory: string, { first = false } = {}) {
+async function run(files: AppFiles, directory: string, { first = false, key = 'a2V5' } = {}) {
   const { world, account } = smallWorld();
   const sim = createTdlibSim({ world, databaseDirectories: files });
-  if (first) sim.control.seedDatabase(directory, { key: 'a2V5', account });
+  if (first) sim.control.seedDatabase(directory, { key, account });
   const client = sim.library.createClientId();
-  sendJson(sim.library, client, parameters(directory, 'a2V5'));
+  sendJson(sim.library, client, parameters(directory, key));
   await settled();
   const states = drain(sim.library)
     .filter((object) => object['@type'] === 'updateAuthorizationState')
     .map((object) => (object.authorization_state as { '@type': string })['@type']);
   return { sim, client, state: states.at(-1) };
+}
+
+/** A first run, signed in, and every file the stand-in writes from then on. */
+async function signedInWritesFrom() {
+  const driver = new CuttingDriver();
+  const files = new AppFiles(driver);
+  const { sim, client } = await run(files, files.inSupport('tdlib'), { first: true });
+  await settled();
+  const writes: string[] = [];
+  const write = driver.writeBytes.bind(driver);
+  driver.writeBytes = async (path, data) => {
+    writes.push(path);
+    return write(path, data);
+  };
+  return { sim, client, writes };
 }
 
 const texts = (sim: Sim) =>
@@ -88,6 +103,23 @@ describe('the database a restart finds', () => {
     expect([restarted.state, texts(restarted.sim)]).toEqual([state, history]);
   });
 
+  it('keeps only the chats changed since the world was made: a restart makes the others again', async () => {
+    const files = new AppFiles(new MemoryFileSystemDriver());
+    const directory = files.inSupport('tdlib');
+    const { sim } = await run(files, directory, { first: true });
+    const signedIn = readDatabaseState(await files.readText(`${directory}/${DATABASE_STATE_FILE}`));
+    sim.control.deliverMessage(BOB, contents.text('Kept'));
+    await settled();
+    const kept = readDatabaseState(await files.readText(`${directory}/${DATABASE_STATE_FILE}`));
+    const restarted = await run(files, directory);
+    expect([
+      signedIn?.chats.length,
+      kept?.chats.map((chat) => chat.id),
+      (sim.control.world.accounts[0]?.data.chats.size ?? 0) > 1,
+    ]).toEqual([0, [BOB], true]);
+    expect([restarted.state, texts(restarted.sim)]).toEqual(['authorizationStateReady', [...SEEDED, 'Kept']]);
+  });
+
   it('a log-out erases the directory: the next start is signed out with the seeded history', async () => {
     const files = new AppFiles(new MemoryFileSystemDriver());
     const directory = files.inSupport('tdlib');
@@ -106,6 +138,15 @@ describe('the database a restart finds', () => {
     ]);
   });
 
+  it('a restart opens with the key the app set after its start', async () => {
+    const files = new AppFiles(new MemoryFileSystemDriver());
+    const directory = files.inSupport('tdlib');
+    const { sim, client } = await run(files, directory, { first: true });
+    sendJson(sim.library, client, { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'bmV3' });
+    await settled();
+    expect((await run(files, directory, { key: 'bmV3' })).state).toBe('authorizationStateReady');
+  });
+
   it('a wrong key still fails after a restart', async () => {
     const files = new AppFiles(new MemoryFileSystemDriver());
     const directory = files.inSupport('tdlib');
@@ -118,18 +159,20 @@ describe('the database a restart finds', () => {
     expect([answer?.['@type'], answer?.message]).toEqual(['error', 'Wrong database encryption key']);
   });
 
-  it('is not written again for lists, found messages and a video chat that only introduce users, chats and participants, and is for a new message', async () => {
-    const driver = new CuttingDriver();
-    const files = new AppFiles(driver);
-    const directory = files.inSupport('tdlib');
-    const { sim, client } = await run(files, directory, { first: true });
+  it('is not written again for an option the app sets after its start', async () => {
+    const { sim, client, writes } = await signedInWritesFrom();
+    sendJson(sim.library, client, {
+      '@type': 'setOption',
+      name: 'online',
+      value: { '@type': 'optionValueBoolean', value: true },
+    });
     await settled();
-    const writes: string[] = [];
-    const write = driver.writeBytes.bind(driver);
-    driver.writeBytes = async (path, data) => {
-      writes.push(path);
-      return write(path, data);
-    };
+    expect(drain(sim.library).map((object) => object['@type'])).toContain('updateOption');
+    expect(writes).toEqual([]);
+  });
+
+  it('is not written again for lists, found messages and a video chat that only introduce users, chats and participants, and is for a new message', async () => {
+    const { sim, client, writes } = await signedInWritesFrom();
     sendJson(sim.library, client, { '@type': 'getUser', user_id: 300 });
     sendJson(sim.library, client, {
       '@type': 'getSupergroupMembers',

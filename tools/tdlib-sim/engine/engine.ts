@@ -4,7 +4,7 @@ import { tdFunction } from '../schema/td-schema';
 import type { SimWorld } from '../world/world';
 import { newClient, type SimClient, type SimDatabase } from './client';
 import type { SimClock } from './clock';
-import { DATABASE_STATE_FILE, databaseStateText } from './database-state';
+import { DATABASE_STATE_FILE, databaseStateText, noteKeptChange } from './database-state';
 import type { FixtureReader, HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
@@ -53,12 +53,28 @@ const initializationNeeded = 'Initialization parameters are needed: call setTdli
  * receive hands out in the order they were produced.
  */
 /**
- * Updates that tell of what the kept state holds none of: progress and presence, which come many times a second
+ * Updates that tell of what the kept state holds none of: the options, counts, looks and stories a start tells
+ * of, each of which would otherwise write a world of thousands of chats again while the first of them loads;
+ * progress and presence, which come many times a second
  * while media plays, the introductions of users, chats, groups and files, which a long list or a search across
  * the chats brings by the thousand (a chat made since start is not kept, only the histories of the world's chats),
  * and video chats and their participants, which a large call brings by the hundred a page.
  */
 const KEEPS_NOTHING: ReadonlySet<string> = new Set([
+  'updateOption',
+  'updateDefaultBackground',
+  'updateChatFolders',
+  'updateUnreadMessageCount',
+  'updateUnreadChatCount',
+  'updateAccentColors',
+  'updateProfileAccentColors',
+  'updateEmojiChatThemes',
+  'updateActiveEmojiReactions',
+  'updateDefaultReactionType',
+  'updateReactionNotificationSettings',
+  'updateActiveNotifications',
+  'updateContactCloseBirthdays',
+  'updateChatActiveStories',
   'updateUser',
   'updateUserStatus',
   'updateUserFullInfo',
@@ -209,7 +225,9 @@ export class SimEngine implements SimServices {
     this.push({ ...object, '@client_id': client.id });
     // Every change TDLib keeps is told with an update: the database is written after it, but not for those that
     // change nothing kept, or the web run would rewrite the whole state on the page's thread for each.
-    if (client.database !== null && !KEEPS_NOTHING.has(String(object['@type']))) this.keep(client.database);
+    if (client.database === null || KEEPS_NOTHING.has(String(object['@type']))) return;
+    noteKeptChange(client.database, object);
+    this.keep(client.database);
   }
 
   /** Only for a test's update that TDLib would never send. */

@@ -12,8 +12,9 @@ import {
   localizeMessageSummarySourceAtom,
   serviceMessageTextSourceAtom,
 } from '@ui/message-summary/summary-seams';
+import { useRowAtomValue } from '@ui/screen-state/use-row-atom-value';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
 import { useMemo } from 'react';
 import { type ChatTileFacts, type ChatTileOptions, chatTileFacts } from './logic/chat-tile-facts';
 import { choosePreview, type PreviewChoice } from './logic/choose-preview';
@@ -36,32 +37,34 @@ function displayName(user: User | null): string {
 
 function useUserOrNone(userId: number | null): User | null {
   const sources = useKitSources();
-  return useAtomValue(useMemo(() => (userId === null ? NO_USER : shownUserAtom(sources, userId)), [sources, userId]));
+  return useRowAtomValue(
+    useMemo(() => (userId === null ? NO_USER : shownUserAtom(sources, userId)), [sources, userId]),
+  );
 }
 
 /** Everything one row watches, narrowed to its own chat, users and topics. */
 export function useTileState(chat: Chat, options: ChatTileOptions): { facts: ChatTileFacts } & PreviewChoice {
   const texts = useAppLocalizations();
-  const accountKey = useAtomValue(currentAccountKeyAtom);
-  const ownUserId = useAtomValue(ownUserIdAtom);
+  const accountKey = useRowAtomValue(currentAccountKeyAtom);
+  const ownUserId = useRowAtomValue(ownUserIdAtom);
   const userId = chat.privateChatUserId;
-  const userOnline = useAtomValue(userId === null ? NOT_ONLINE : userOnlineFamily(userId));
+  const userOnline = useRowAtomValue(userId === null ? NOT_ONLINE : userOnlineFamily(userId));
   const mayBeForum = chat.viewAsTopics && !(userId !== null && userId === ownUserId);
-  const unreadTopics = useAtomValue<AsyncValue<number> | null>(
+  const unreadTopics = useRowAtomValue<AsyncValue<number> | null>(
     useMemo(
       () =>
         mayBeForum ? forumUnreadTopicCount({ accountKey, chatId: chat.id, unreadCount: chat.unreadCount }) : NOTHING,
       [mayBeForum, accountKey, chat.id, chat.unreadCount],
     ),
   );
-  const topics = useAtomValue<AsyncValue<readonly ForumTopic[]> | null>(
+  const topics = useRowAtomValue<AsyncValue<readonly ForumTopic[]> | null>(
     useMemo(
       () => (mayBeForum ? forumTopicsProvider({ accountKey, chatId: chat.id }) : NOTHING),
       [mayBeForum, accountKey, chat.id],
     ),
   );
   const { lastMessageId, lastMessageAlbumId } = chat;
-  const album = useAtomValue<AsyncValue<readonly Message[]> | null>(
+  const album = useRowAtomValue<AsyncValue<readonly Message[]> | null>(
     useMemo(
       () =>
         lastMessageId !== null && lastMessageAlbumId !== null
@@ -70,15 +73,15 @@ export function useTileState(chat: Chat, options: ChatTileOptions): { facts: Cha
       [accountKey, chat.id, lastMessageId, lastMessageAlbumId],
     ),
   );
-  const actions = useAtomValue(chatActionsOfFamily(chat.id));
+  const actions = useRowAtomValue(chatActionsOfFamily(chat.id));
   const actorId = actions[0]?.senderUserId ?? null;
   const senderId = chat.lastMessageIsOutgoing ? null : chat.lastMessageSenderUserId;
   const sender = useUserOrNone(senderId);
   const actor = useUserOrNone(actorId);
-  const threeLineChatList = useAtomValue(threeLineChatListAtom);
-  const { localize } = useAtomValue(localizeMessageSummarySourceAtom);
-  const { describe } = useAtomValue(describeChatActionsSourceAtom);
-  const { text: serviceText } = useAtomValue(serviceMessageTextSourceAtom);
+  const threeLineChatList = useRowAtomValue(threeLineChatListAtom);
+  const { localize } = useRowAtomValue(localizeMessageSummarySourceAtom);
+  const { describe } = useRowAtomValue(describeChatActionsSourceAtom);
+  const { text: serviceText } = useRowAtomValue(serviceMessageTextSourceAtom);
 
   const facts = chatTileFacts(
     chat,

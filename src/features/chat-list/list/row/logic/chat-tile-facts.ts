@@ -86,6 +86,9 @@ export function chatTileFacts(
     showOnlineDot: isOnline && !options.selected,
     sendStatus: sendStatusOf(chat, isSavedMessages, isRead),
     trailing: trailingOf(chat, options, isUnread),
-    route: isForumView ? routeTo.forumTopics({ chatId: chat.id }) : routeTo.chat({ chatId: chat.id }),
+    // Built at a tap: checking a location against the route table costs more than the rest of a row's facts.
+    get route() {
+      return isForumView ? routeTo.forumTopics({ chatId: chat.id }) : routeTo.chat({ chatId: chat.id });
+    },
   };
 }
