@@ -12,7 +12,7 @@ import type { JsonMap } from '@models/read/json';
 import { type SkCanvas, Skia, type SkParagraph, type SkSurface } from '@shopify/react-native-skia';
 import { keptParagraphBuilder } from '@ui/painters/kept-paragraph-builders';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
-import { unpremultiplyRows } from '@ui/painters/unpremultiply';
+import { pixelMemoryOf, unpremultiplyRows } from '@ui/painters/unpremultiply';
 import { emmaFormattedTexts, hikingFormattedTexts } from '../tools/tdlib-sim/demo/demo-formatted-texts';
 import { englishLines, russianLines } from '../tools/tdlib-sim/demo/demo-texts';
 import { mainThreadCpuNs } from './support/cpu-clock';
@@ -158,8 +158,8 @@ void (async () => {
   // The surface the web build paints on, whose box the page then takes unpremultiplied.
   const shipped = premultipliedSurface(400, 800);
   let surface: SkSurface = shipped.surface;
-  const unpremultiplied = new Uint8ClampedArray(400 * 800 * 4);
-  const copyOut = () => unpremultiplyRows(shipped.pixels(), 400 * 4, 400, 800, unpremultiplied);
+  const copyOut = () =>
+    unpremultiplyRows(pixelMemoryOf(shipped.pixels()), { from: 0, stride: 400, width: 400, rows: 800 }, 400 * 800);
   const shown = { image: emojiImage(), tinted: false };
   const layOutFrame = () => formatted.slice(0, FRAME_MESSAGES).map((input) => layoutMessageText(input, WIDTH));
   // The same texts as one-style paragraphs: what painting their glyphs alone costs.

@@ -25,7 +25,7 @@ export function loadSkia(): Promise<void> {
 export interface PixelSurface {
   readonly surface: SkSurface;
   /** Its pixels, row after row; taken afresh after drawing, as CanvasKit's memory may have moved. */
-  pixels(): Uint8Array;
+  pixels(): Uint8Array<ArrayBuffer>;
 }
 
 /**
@@ -41,9 +41,9 @@ export function premultipliedSurface(width: number, height: number): PixelSurfac
     alphaType: kit.AlphaType.Premul,
     colorSpace: kit.ColorSpace.SRGB,
   };
-  // Freed with the process.
-  const memory = kit.Malloc(Uint8Array, width * height * 4);
+  // Freed with the process; as much room again after the surface, where its boxes are packed out.
+  const memory = kit.Malloc(Uint8Array, 2 * width * height * 4);
   const surface = kit.MakeRasterDirectSurface(info, memory, width * 4);
   if (surface === null) throw new Error('no premultiplied surface');
-  return { surface: new JsiSkSurface(kit, surface), pixels: () => memory.toTypedArray() as Uint8Array };
+  return { surface: new JsiSkSurface(kit, surface), pixels: () => memory.toTypedArray() as Uint8Array<ArrayBuffer> };
 }

@@ -6,7 +6,7 @@ import type {
   MallocObj,
   Surface,
 } from 'canvaskit-wasm';
-import { unpremultiplyRows } from './unpremultiply';
+import { type PixelMemory, pixelMemoryOf, unpremultiplyRows } from './unpremultiply';
 
 // Loaded by the web entry before anything draws.
 declare const CanvasKit: CanvasKitApi;
@@ -16,14 +16,16 @@ declare const CanvasKit: CanvasKitApi;
 // Its pixels are premultiplied, in memory of our own that a box's rows are copied out of. CanvasKit's own
 // surface keeps them unpremultiplied, ready for ImageData, and converts every pixel a blend touches there and
 // back: a translucent fill cost ten times as much, and reading a premultiplied one back through Skia more.
-// A box is unpremultiplied into a kept array of the surface's size, not a fresh one each time.
+// A box is unpremultiplied into the second half of the same memory, of the surface's size: its rows move within
+// one memory, with no array made for each.
 type SharedSurface = {
   width: number;
   height: number;
   surface: Surface;
   canvas: Canvas;
   pixels: MallocObj;
-  unpremultiplied: Uint8ClampedArray<ArrayBuffer>;
+  /** Made again only when CanvasKit's memory grows and moves. */
+  memory: (PixelMemory & { readonly of: Uint8Array<ArrayBuffer> }) | null;
 };
 
 // Grown in steps, so a screen of slightly different boxes does not rebuild the surface for each.
@@ -44,7 +46,7 @@ function surfaceFor(width: number, height: number): SharedSurface | null {
   current?.surface.delete();
   if (current !== null) CanvasKit.Free(current.pixels);
   shared = null;
-  const pixels = CanvasKit.Malloc(Uint8Array, nextWidth * nextHeight * 4);
+  const pixels = CanvasKit.Malloc(Uint8Array, 2 * nextWidth * nextHeight * 4);
   const info = {
     width: nextWidth,
     height: nextHeight,
@@ -57,9 +59,15 @@ function surfaceFor(width: number, height: number): SharedSurface | null {
     CanvasKit.Free(pixels);
     return null;
   }
-  const unpremultiplied = new Uint8ClampedArray(nextWidth * nextHeight * 4);
-  shared = { width: nextWidth, height: nextHeight, surface, canvas: surface.getCanvas(), pixels, unpremultiplied };
+  shared = { width: nextWidth, height: nextHeight, surface, canvas: surface.getCanvas(), pixels, memory: null };
   return shared;
+}
+
+/** The surface's memory as words and bytes. */
+function memoryOf(drawing: SharedSurface): PixelMemory {
+  const of = drawing.pixels.toTypedArray() as Uint8Array<ArrayBuffer>;
+  if (drawing.memory?.of !== of) drawing.memory = { of, ...pixelMemoryOf(of) };
+  return drawing.memory;
 }
 
 // A box's pixels reach its canvas as a bitmap handed over whole: the page's compositor takes a fresh copy of
@@ -109,9 +117,11 @@ export function drawPictureInto(target: HTMLCanvasElement, picture: SkPicture, w
   canvas.scale(density, density);
   canvas.drawPicture(canvasKitPicture(picture));
   canvas.restore();
-  const boxPixels = drawing.unpremultiplied.subarray(0, pixelWidth * pixelHeight * 4);
-  // The view is taken now: a later allocation in CanvasKit may move its memory.
-  unpremultiplyRows(drawing.pixels.toTypedArray() as Uint8Array, drawing.width * 4, pixelWidth, pixelHeight, boxPixels);
+  // Taken now: a later allocation in CanvasKit may move its memory.
+  const memory = memoryOf(drawing);
+  const packed = drawing.width * drawing.height;
+  unpremultiplyRows(memory, { from: 0, stride: drawing.width, width: pixelWidth, rows: pixelHeight }, packed);
+  const boxPixels = memory.bytes.subarray(packed * 4, (packed + pixelWidth * pixelHeight) * 4);
   staging.putImageData(new ImageData(boxPixels, pixelWidth), 0, 0);
   if (target.width !== pixelWidth) target.width = pixelWidth;
   if (target.height !== pixelHeight) target.height = pixelHeight;

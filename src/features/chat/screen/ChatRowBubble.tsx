@@ -1,23 +1,21 @@
 import { valueOr } from '@core/preferences/async-notifier';
 import { defaultStickerPreferences, stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
-import type { BubbleAnimationSettings, BubbleShape } from '@features/messages/bubble/bubble-inputs';
-import { bubbleShapeOfRow } from '@features/messages/bubble/bubble-row';
+import type { BubbleAnimationSettings } from '@features/messages/bubble/bubble-inputs';
 import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLine';
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { useBubbleAnimation } from '@features/messages/bubble/use-bubble-animation';
 import { useCustomEmojiStickers } from '@features/stickers/custom-emoji/use-custom-emoji-stickers';
-import type { Sticker } from '@models/media/sticker';
-import { Message } from '@models/message/message';
+import type { Message } from '@models/message/message';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type RowMediaDownloads, useRowMedia } from '../media-downloads/row-media-downloads';
 import { senderMarks } from './row-bubble-facts';
+import { rowBubbleShape } from './row-bubble-shape';
 import type { ScreenBubbleCallbacks } from './use-bubble-callbacks';
 
-const NO_STICKERS: ReadonlyMap<string, Sticker> = new Map();
 const AVATAR = 30;
 
 export interface ChatRowBubbleProps {
@@ -52,22 +50,6 @@ export function useRowBubbleSettings(): RowBubbleSettings {
   const largeEmoji = useLargeEmoji();
   const animation = useBubbleAnimation();
   return useMemo(() => ({ largeEmoji, animation }), [largeEmoji, animation]);
-}
-
-/** The bubble a row shows, with the sender marks of groups and the large emoji setting. */
-export function rowBubbleShape(
-  row: MessageRow,
-  inGroup: boolean,
-  repliedMessage: Message | null,
-  largeEmoji: boolean,
-  customEmojiStickers: ReadonlyMap<string, Sticker> = NO_STICKERS,
-): BubbleShape {
-  const shape = bubbleShapeOfRow(row, {
-    showSender: senderMarks(inGroup, row.captionMessage, row).showSender,
-    repliedMessage,
-    customEmojiStickers,
-  });
-  return largeEmoji ? shape : { ...shape, message: Message.showAnimatedEmojiAsText(shape.message) };
 }
 
 /** A row's bubble with what the screen knows: the replied message, the sender marks of groups and the screen's gestures. */

@@ -20,11 +20,18 @@ function sameRow(a: MessageRow, b: MessageRow): boolean {
  * redraws no row; the list as a whole stays the same object when no row changed.
  */
 export function keepUnchangedRows(before: readonly MessageRow[], rows: readonly MessageRow[]): readonly MessageRow[] {
-  const byKey = new Map<string, MessageRow>();
-  for (const row of before) byKey.set(row.key, row);
+  // A page of older messages comes after the rows before, each in its place: the keys are looked up only for the
+  // rows that moved.
+  let byKey: Map<string, MessageRow> | null = null;
+  const oldOf = (row: MessageRow, index: number): MessageRow | undefined => {
+    const inPlace = before[index];
+    if (inPlace?.key === row.key) return inPlace;
+    if (byKey === null) byKey = new Map(before.map((old) => [old.key, old]));
+    return byKey.get(row.key);
+  };
   let changed = before.length !== rows.length;
   const kept = rows.map((row, index) => {
-    const old = byKey.get(row.key);
+    const old = oldOf(row, index);
     const shown = old !== undefined && sameRow(old, row) ? old : row;
     if (shown !== before[index]) changed = true;
     return shown;

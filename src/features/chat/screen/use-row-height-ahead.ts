@@ -11,8 +11,9 @@ import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { DAY_HEADER_HEIGHT } from '../bars/DayHeader';
-import { rowBubbleShape, useLargeEmoji } from './ChatRowBubble';
+import { useLargeEmoji } from './ChatRowBubble';
 import { offersComments } from './row-bubble-facts';
+import { rowBubbleShape } from './row-bubble-shape';
 
 export interface RowHeightFacts {
   readonly inGroup: boolean;

@@ -7,7 +7,8 @@ import { runInIdleSlices } from '@platform/clock/idle-slices';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { rowBubbleShape, useLargeEmoji } from './ChatRowBubble';
+import { useLargeEmoji } from './ChatRowBubble';
+import { rowBubbleShape } from './row-bubble-shape';
 import { nextRowAhead } from './rows-ahead';
 
 // Well within the layout cache on either side, so what is laid out ahead does not push out the rows on screen.

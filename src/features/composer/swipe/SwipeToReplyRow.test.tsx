@@ -101,9 +101,9 @@ const swipe = (y: number, ...translations: number[]) =>
     ]),
   );
 
-// A row at rest has no transform at all.
+// A row at rest has no transform at all; out of selection the row itself is the view that moves.
 const shownOffset = (key: string): number => {
-  const content = within(screen.getByTestId(`row-${key}`)).getByTestId('swipeRowContent');
+  const content = screen.getByTestId(`row-${key}`);
   const { transform } = StyleSheet.flatten(content.props.style);
   const first = Array.isArray(transform) ? transform[0] : undefined;
   return first !== undefined && 'translateX' in first ? Number(first.translateX) : 0;

@@ -113,31 +113,47 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
       }),
     [hub, rowKey],
   );
+  const shift = offset === 0 ? null : { transform: [{ translateX: offset }] };
+  // Set back by the offset, as the icon is, so both stay put while the row moves.
+  const lit =
+    highlight === null ? null : (
+      <Animated.View
+        testID="messageRowHighlight"
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: HIGHLIGHT, opacity: highlight },
+          offset === 0 ? null : { transform: [{ translateX: -offset }] },
+        ]}
+      />
+    );
+  const icon = offset < 0 && (
+    <View
+      testID="swipeReplyIcon"
+      style={[styles.replyIcon, { right: REPLY_ICON_RIGHT + offset, opacity: replyIconOpacity(offset) }]}
+    >
+      <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
+    </View>
+  );
+  // Either way, a drag's release is no tap of the bubble, nor half of a double tap.
+  const content = <GestureTapGuardContext.Provider value={tapGuard}>{props.children}</GestureTapGuardContext.Provider>;
+  if (!props.selectionMode) {
+    // Without the check box the row is the view that moves: one view fewer in every row.
+    return (
+      <View ref={line} style={[shift, props.contentStyle]} testID={props.testID}>
+        {lit}
+        {icon}
+        {content}
+      </View>
+    );
+  }
   return (
     <View ref={line} style={styles.line} testID={props.testID}>
-      {highlight === null ? null : (
-        <Animated.View
-          testID="messageRowHighlight"
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: HIGHLIGHT, opacity: highlight }]}
-        />
-      )}
-      {props.selectionMode && <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />}
-      {/* The view that moves holds the icon too, set back by the offset so it stays put: a view fewer a row. */}
-      <View
-        testID="swipeRowContent"
-        style={[styles.content, offset === 0 ? null : { transform: [{ translateX: offset }] }, props.contentStyle]}
-      >
-        {offset < 0 && (
-          <View
-            testID="swipeReplyIcon"
-            style={[styles.replyIcon, { right: REPLY_ICON_RIGHT + offset, opacity: replyIconOpacity(offset) }]}
-          >
-            <TablerIcon codePoint={REPLY_ICON} size={24} color={colors.accent} />
-          </View>
-        )}
-        {/* Either way, a drag's release is no tap of the bubble, nor half of a double tap. */}
-        <GestureTapGuardContext.Provider value={tapGuard}>{props.children}</GestureTapGuardContext.Provider>
+      {lit}
+      <SelectionCheckBox selected={props.selected} onToggle={props.onToggleSelection} />
+      <View testID="swipeRowContent" style={[styles.content, shift, props.contentStyle]}>
+        {icon}
+        {content}
       </View>
     </View>
   );

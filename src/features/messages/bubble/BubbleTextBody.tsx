@@ -6,7 +6,6 @@ import { TEXT } from './bubble-metrics';
 import { bubbleFill, bubbleTextCacheKey, bubbleTextTrailing } from './bubble-text-layout';
 import { bubbleTexts } from './bubble-texts';
 import { bubbleTextColors, useBubbleLook } from './bubble-theme';
-import { useChatTextScale } from './chat-text-scale';
 import { MessageTimeChip } from './MessageTimeChip';
 
 export interface BubbleTextBodyProps {
@@ -15,15 +14,16 @@ export interface BubbleTextBodyProps {
   readonly maxWidth: number;
   /** The outgoing accent; none inside incoming bubbles. */
   readonly accent: string | null;
+  /** The user's message text size, read once by the bubble. */
+  readonly textScale: number;
   /** The bubble's shape, painted with the text when the text alone fills the bubble. */
   readonly backdrop?: TextBackdrop;
 }
 
 /** The message text, with the time chip at the end of its last line when it goes inline. */
-export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, backdrop }: BubbleTextBodyProps) {
+export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, textScale, backdrop }: BubbleTextBodyProps) {
   const texts = useAppLocalizations();
   const look = useBubbleLook();
-  const textScale = useChatTextScale();
   const { message } = bubble;
   if (message.text === '') {
     return (

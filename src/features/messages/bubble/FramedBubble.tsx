@@ -1,5 +1,3 @@
-import { chatViewPreferencesAtom } from '@core/preferences/chat/chat-view';
-import { sentMessagePulse } from '@core/stores/values/value-holders';
 import { CommentsButton } from '@features/messages/comments/CommentsButton';
 import { COMMENTS_GAP } from '@features/messages/comments/comments-metrics';
 import { BubbleLinkPreview } from '@features/messages/media/link-preview/BubbleLinkPreview';
@@ -11,7 +9,6 @@ import { paintMessageBubble } from '@ui/painters/message-bubble-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { argbOf } from '@ui/settings/kit-colors';
 import { maxWidthStyle } from '@ui/views/value-styles';
-import { useAtomValue } from 'jotai';
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { BubbleMediaBlock } from './BubbleMediaBlock';
@@ -22,6 +19,7 @@ import { FRAME, HEADER, TIME_CHIP } from './bubble-metrics';
 import { bubbleFill, bubbleTextAccent } from './bubble-text-layout';
 import { useBubbleLook } from './bubble-theme';
 import { contentKindOf, contentTable } from './content-table';
+import { useFramedBubbleSettings } from './framed-bubble-settings';
 import { ForwardHeader } from './headers/ForwardHeader';
 import { ReplyHeader } from './headers/ReplyHeader';
 import { SenderChatNameLine, SenderNameLine } from './headers/SenderNameLine';
@@ -41,8 +39,7 @@ export interface FramedBubbleProps {
 /** The framed bubble: headers, media, text and time in one shape, and the keyboard and reactions under it. */
 export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: FramedBubbleProps) {
   const look = useBubbleLook();
-  const { bubbleCorners } = useAtomValue(chatViewPreferencesAtom);
-  const phase = useAtomValue(sentMessagePulse);
+  const { bubbleCorners, phase, textScale } = useFramedBubbleSettings();
   const { message, firstOfRun, lastOfRun } = bubble;
   const outgoing = message.isOutgoing;
   const flags = bubbleFlags(bubble);
@@ -82,7 +79,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
       case 'captionAbove':
         return (
           <View key={kind} style={styles.captionAbove}>
-            <BubbleTextBody bubble={bubble} timeInline={false} maxWidth={inner} accent={accent} />
+            <BubbleTextBody bubble={bubble} timeInline={false} maxWidth={inner} accent={accent} textScale={textScale} />
           </View>
         );
       case 'media': {
@@ -123,6 +120,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
             timeInline={flags.timeInline}
             maxWidth={inner}
             accent={accent}
+            textScale={textScale}
             backdrop={backdrop}
           />
         );

@@ -46,8 +46,28 @@ export interface BubbleTextSetting {
   readonly textScale: number;
 }
 
+// The height estimate and the layout ahead ask for the same shape's requests under the same setting.
+const asked = new WeakMap<BubbleShape, { setting: BubbleTextSetting; requests: readonly TextLayoutRequest[] }>();
+
+const sameSetting = (a: BubbleTextSetting, b: BubbleTextSetting) =>
+  a === b ||
+  (a.screen.width === b.screen.width &&
+    a.screen.height === b.screen.height &&
+    a.texts === b.texts &&
+    a.look === b.look &&
+    a.searchText === b.searchText &&
+    a.textScale === b.textScale);
+
 /** The layouts a framed bubble's texts ask for when first shown: spoilers hidden and quotes closed. */
-export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSetting): TextLayoutRequest[] {
+export function bubbleTextRequests(shape: BubbleShape, setting: BubbleTextSetting): readonly TextLayoutRequest[] {
+  const before = asked.get(shape);
+  if (before !== undefined && sameSetting(before.setting, setting)) return before.requests;
+  const requests = textRequestsOf(shape, setting);
+  asked.set(shape, { setting, requests });
+  return requests;
+}
+
+function textRequestsOf(shape: BubbleShape, setting: BubbleTextSetting): TextLayoutRequest[] {
   const { message } = shape;
   if (message.text === '' || chooseBubbleLayout(message).kind !== 'framed') return [];
   const flags = bubbleFlags(shape);

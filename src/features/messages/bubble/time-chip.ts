@@ -17,11 +17,23 @@ const TEXTS_KEPT = 2000;
 // formatting a date and laying a paragraph out cost more than the rest of the row's texts.
 const timeTexts = new Map<string, string>();
 
+// The height estimate, the layout ahead and the chip each ask for one message's time: its own text is kept with it,
+// where finding it by the time of day would make a date and a key each time.
+const ofMessage = new WeakMap<Pick<Message, 'date'>, { readonly localeName: string; readonly text: string }>();
+
 /** The hour and minute of the message, in the text object's language. */
 export function messageTimeText(message: Pick<Message, 'date'>, texts: AppLocalizations): string {
   if (message.date === null) return '';
+  const own = ofMessage.get(message);
+  if (own?.localeName === texts.localeName) return own.text;
+  const text = timeOfDayText(message.date, texts);
+  ofMessage.set(message, { localeName: texts.localeName, text });
+  return text;
+}
+
+function timeOfDayText(seconds: number, texts: AppLocalizations): string {
   // Kept by the local time of day, which is all the text shows: a chat's messages are mostly of distinct minutes.
-  const date = dateFromUnixSeconds(message.date);
+  const date = dateFromUnixSeconds(seconds);
   const key = `${texts.localeName} ${date.getHours()}:${date.getMinutes()}`;
   const known = timeTexts.get(key);
   if (known !== undefined) return known;
@@ -74,11 +86,24 @@ export function chipTextWidth(text: string): number {
   return width;
 }
 
+// Asked for each message by its height, its layout ahead and its text's view: kept with the message.
+const reserves = new WeakMap<
+  TimeFields,
+  { readonly texts: AppLocalizations; readonly fonts: SkTypefaceFontProvider | null; readonly width: number }
+>();
+
 /** The room a text's last line keeps for the chip: its texts, the gap after "edited" and the status mark. */
 export function timeChipReserveWidth(message: TimeFields, texts: AppLocalizations): number {
+  const fonts = painterFonts();
+  const kept = reserves.get(message);
+  if (kept !== undefined && kept.texts === texts && kept.fonts === fonts) return kept.width;
   const { edited, time } = timeChipTexts(message, texts);
-  const width = chipTextWidth(`${edited ?? ''}${time}`);
-  return width + (edited === null ? 0 : TIME_CHIP.editedGap) + (message.isOutgoing ? TIME_CHIP.markRoom : 0);
+  const width =
+    chipTextWidth(`${edited ?? ''}${time}`) +
+    (edited === null ? 0 : TIME_CHIP.editedGap) +
+    (message.isOutgoing ? TIME_CHIP.markRoom : 0);
+  reserves.set(message, { texts, fonts, width });
+  return width;
 }
 
 export type StatusMark = 'failed' | 'pending' | 'read' | 'sent';

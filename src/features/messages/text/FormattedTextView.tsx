@@ -95,6 +95,13 @@ export interface FormattedTextViewProps {
 const LONG_PRESS_MS = 500;
 const NO_EMOJI: ReadonlySet<string> = new Set();
 const NOTHING_AROUND = { left: 0, top: 0, right: 0, bottom: 0 } as const;
+/** What a tap or an arriving emoji changed in a text: its spoilers shown, its quotes open, its emoji moving. */
+interface TextTouches {
+  readonly spoilersRevealed: boolean;
+  readonly expandedQuotes: ReadonlySet<number>;
+  readonly moving: ReadonlySet<string>;
+}
+const UNTOUCHED: TextTouches = { spoilersRevealed: false, expandedQuotes: NO_QUOTES_OPEN, moving: NO_EMOJI };
 const LONG_PRESSABLE: ReadonlySet<TextEntityKind> = new Set([TextEntityKind.url, TextEntityKind.textUrl]);
 
 function useLook(props: FormattedTextViewProps): MessageTextLook {
@@ -123,8 +130,9 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const look = useLook(props);
   const screen = useWindowDimensions();
   const owner = cacheKey?.message ?? text;
-  const [spoilersRevealed, setSpoilersRevealed] = useOwnedState(owner, () => false);
-  const [expandedQuotes, setExpandedQuotes] = useOwnedState(owner, () => NO_QUOTES_OPEN);
+  // One state for all the user did to the text, rather than a state each in every row.
+  const [done, setDone] = useOwnedState(owner, () => UNTOUCHED);
+  const { spoilersRevealed, expandedQuotes, moving } = done;
   const request = textLayoutRequest({
     text,
     entities: props.entities,
@@ -144,8 +152,8 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   const currentLayout = (): MessageTextLayout => laidOutText(request);
   const layout = currentLayout();
   const images = useEmojiImages(emojiShown);
-  const [moving, setMoving] = useOwnedState<ReadonlySet<string>>(owner, () => NO_EMOJI);
-  const markMoving = (id: string) => setMoving((old) => (old.has(id) ? old : new Set(old).add(id)));
+  const markMoving = (id: string) =>
+    setDone((old) => (old.moving.has(id) ? old : { ...old, moving: new Set(old.moving).add(id) }));
   const overlaid = props.stickerAnimation ? moving : NO_EMOJI;
 
   const around = backdrop?.around ?? NOTHING_AROUND;
@@ -197,12 +205,12 @@ export function FormattedTextView(props: FormattedTextViewProps) {
       props.onPlainTap?.();
       return;
     }
-    if (hit.kind === 'spoiler') setSpoilersRevealed(true);
+    if (hit.kind === 'spoiler') setDone((old) => ({ ...old, spoilersRevealed: true }));
     else if (hit.kind === 'link') onEntityTap?.(hit.entity, hit.text);
     else {
       const next = new Set(expandedQuotes);
       if (!next.delete(hit.offset)) next.add(hit.offset);
-      setExpandedQuotes(next);
+      setDone((old) => ({ ...old, expandedQuotes: next }));
     }
   };
   const onLongPress = () => {
