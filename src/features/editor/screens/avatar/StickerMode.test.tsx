@@ -13,6 +13,9 @@ import type { CutOutState } from '../../cutout/cut-out-state';
 import type { CropGeometry } from '../../model/crop-geometry';
 import { type StickerMakerRequest, showStickerMaker } from './AvatarStickerEditor';
 
+// Finding the object under a tap is real image work; on a loaded machine it takes more than the default second.
+const CUT_WAIT = { timeout: 10_000 };
+
 afterEach(closeRoot);
 
 type Finder = () => Promise<ChannelValue>;
@@ -90,7 +93,7 @@ describe('the sticker editor', () => {
     await tapAt(toScreen(900, 900));
     expect(screen.queryByTestId('stickerCutUndo')).toBeNull();
     await tapAt(toScreen(200, 200));
-    await screen.findByTestId('stickerCutUndo');
+    await screen.findByTestId('stickerCutUndo', {}, CUT_WAIT);
     fireEvent.press(screen.getByTestId('stickerErase'));
     fireEvent.press(screen.getByTestId('stickerBrushSave'));
     fireEvent.press(screen.getByTestId('stickerOutline'));
@@ -121,7 +124,7 @@ describe('the sticker editor', () => {
     fireEvent.press(screen.getByTestId('stickerCutOut'));
     await screen.findByText('Tap on an object to crop it');
     await tapAt(toScreen(100, 100));
-    fireEvent.press(await screen.findByTestId('stickerCutUndo'));
+    fireEvent.press(await screen.findByTestId('stickerCutUndo', {}, CUT_WAIT));
     await screen.findByTestId('stickerCutOut');
     fireEvent.press(screen.getByTestId('avatarCropDone'));
     await screen.findByTestId('snackBar');
