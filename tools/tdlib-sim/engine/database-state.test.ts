@@ -4,7 +4,7 @@ import { createTdlibSim } from '../sim';
 import { drain, parameters, sendJson } from '../test/harness';
 import { smallWorld } from '../test/small-world';
 import { contents } from '../world/contents';
-import { DATABASE_STATE_FILE, readDatabaseState } from './database-state';
+import { DATABASE_STATE_FILE } from './database-state';
 
 const BOB = 200;
 const DEV_CHAT = -1_000_000_000_020;
@@ -101,23 +101,6 @@ describe('the database a restart finds', () => {
 
     const restarted = await run(files, directory);
     expect([restarted.state, texts(restarted.sim)]).toEqual([state, history]);
-  });
-
-  it('keeps only the chats changed since the world was made: a restart makes the others again', async () => {
-    const files = new AppFiles(new MemoryFileSystemDriver());
-    const directory = files.inSupport('tdlib');
-    const { sim } = await run(files, directory, { first: true });
-    const signedIn = readDatabaseState(await files.readText(`${directory}/${DATABASE_STATE_FILE}`));
-    sim.control.deliverMessage(BOB, contents.text('Kept'));
-    await settled();
-    const kept = readDatabaseState(await files.readText(`${directory}/${DATABASE_STATE_FILE}`));
-    const restarted = await run(files, directory);
-    expect([
-      signedIn?.chats.length,
-      kept?.chats.map((chat) => chat.id),
-      (sim.control.world.accounts[0]?.data.chats.size ?? 0) > 1,
-    ]).toEqual([0, [BOB], true]);
-    expect([restarted.state, texts(restarted.sim)]).toEqual(['authorizationStateReady', [...SEEDED, 'Kept']]);
   });
 
   it('a log-out erases the directory: the next start is signed out with the seeded history', async () => {

@@ -43,49 +43,13 @@ function keptChat(chat: SimChat): KeptChat {
   };
 }
 
-/**
- * The chats of each account that may differ from the world as it is made: only they are kept, as the world
- * makes the rest again at a restart; a world of thousands of chats is otherwise written whole at each sign-in.
- */
-const changedChats = new WeakMap<SimAccount, Set<number> | 'all'>();
-
-function chatIdOf(update: TdObject): number | null {
-  if (typeof update.chat_id === 'number') return update.chat_id;
-  const message = update.message;
-  const inMessage = typeof message === 'object' && message !== null && 'chat_id' in message ? message.chat_id : null;
-  return typeof inMessage === 'number' ? inMessage : null;
-}
-
-function markChanged(account: SimAccount, chatIds: Iterable<number> | 'all'): void {
-  const changed = changedChats.get(account) ?? new Set<number>();
-  if (changed === 'all' || chatIds === 'all') changedChats.set(account, 'all');
-  else changedChats.set(account, new Set([...changed, ...chatIds]));
-}
-
-/**
- * Notes the chat an update that changes the kept state tells of; one that names no chat may have changed any,
- * but for the authorization, which changes only the number signed in.
- */
-export function noteKeptChange(database: SimDatabase, update: TdObject): void {
-  if (database.account === null || update['@type'] === 'updateAuthorizationState') return;
-  const chatId = chatIdOf(update);
-  markChanged(database.account, chatId === null ? 'all' : [chatId]);
-}
-
-function keptChats(account: SimAccount): KeptChat[] {
-  const changed = changedChats.get(account);
-  const chats = [...account.data.chats.values()];
-  if (changed === 'all') return chats.map(keptChat);
-  return changed === undefined ? [] : chats.filter((chat) => changed.has(chat.id)).map(keptChat);
-}
-
 export function databaseStateText(database: SimDatabase): string {
   const account = database.account;
   const state: DatabaseState = {
     version: VERSION,
     key: database.key,
     phoneNumber: account?.phoneNumber ?? null,
-    chats: account === null ? [] : keptChats(account),
+    chats: account === null ? [] : [...account.data.chats.values()].map(keptChat),
   };
   return JSON.stringify(state);
 }
@@ -134,10 +98,6 @@ export function restoredDatabase(directory: string, state: DatabaseState, world:
       ? null
       : (world.accounts.find((known) => known.phoneNumber === state.phoneNumber) ?? null);
   if (account !== null) {
-    markChanged(
-      account,
-      state.chats.map((kept) => kept.id),
-    );
     for (const kept of state.chats) {
       const chat = account.data.chats.get(kept.id);
       if (chat === undefined) continue;
