@@ -45,5 +45,4 @@ describe('the change between light and dark under a picture of the old look', ()
       `fade 200 ms over ${next}`,
     ]);
   });
-
 });
