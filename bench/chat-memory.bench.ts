@@ -3,6 +3,7 @@ import { chatsPage } from '../e2e/support/chats-page';
 import { launchBenchBrowser } from './support/cpu-rate';
 import { reportFigure } from './support/report';
 import { spreadOf } from './support/spread';
+import { type WalkedList, walkUntilDrawn } from './support/walk-to-row';
 import { openSignedInPage, serveWebBuild } from './support/web-build';
 
 // The web build's JavaScript heap in headless Chromium, read through the DevTools protocol after a full collection:
@@ -71,22 +72,10 @@ const DRAWN_NUMBERS = `[...document.querySelectorAll('[aria-label^="Message "]')
   .map((node) => Number(/^Message (\\d+) of /.exec(node.getAttribute('aria-label'))?.[1] ?? NaN))
   .filter((n) => !Number.isNaN(n))`;
 
-/** Wheels until message `n` is drawn; throws when the list has come no nearer to it for a while. */
-async function wheelUntilDrawn(page: Page, n: number, deltaY: number): Promise<void> {
-  let nearest = Number.POSITIVE_INFINITY;
-  let movedAt = Date.now();
-  while (!(await drawn(page, n).isVisible())) {
-    await wheel(page, 1, deltaY);
-    const numbers = (await page.evaluate(DRAWN_NUMBERS)) as number[];
-    const distance = Math.min(...numbers.map((each) => Math.abs(each - n)));
-    if (distance < nearest) {
-      nearest = distance;
-      movedAt = Date.now();
-    } else if (Date.now() - movedAt > STALL_MS) {
-      throw new Error(`the list stopped ${nearest} messages before message ${n}`);
-    }
-  }
-}
+const walkedList = (page: Page): WalkedList => ({
+  wheel: (deltaY) => wheel(page, 1, deltaY),
+  drawnNumbers: async () => (await page.evaluate(DRAWN_NUMBERS)) as number[],
+});
 
 interface ScrollMemory {
   readonly growth: number;
@@ -105,8 +94,9 @@ async function scrollMemory(browser: Browser, url: string): Promise<ScrollMemory
     const cdp = await heapSession(page);
     const opened = await collectedHeap(cdp);
     const passAllocated = await allocatedBy(cdp, () => wheel(page, PASS_WHEELS, -WHEEL_PX));
-    await wheelUntilDrawn(page, 1, -WHEEL_PX * 3);
-    await wheelUntilDrawn(page, SEEDED, WHEEL_PX * 3);
+    const walk = { reach: box.height, stallMs: STALL_MS };
+    await walkUntilDrawn(walkedList(page), 1, -WHEEL_PX * 3, walk);
+    await walkUntilDrawn(walkedList(page), SEEDED, WHEEL_PX * 3, walk);
     const back = await collectedHeap(cdp);
     return { growth: back - opened, passAllocated };
   } finally {
