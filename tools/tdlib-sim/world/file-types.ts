@@ -1,5 +1,5 @@
 import type { JsonValue, TdObject } from '../engine/json';
-import type { AccountData } from './account-data';
+import type { AccountData, SimChat } from './account-data';
 
 // Which TDLib file type a message's file counts as, for the storage and network statistics.
 
@@ -34,18 +34,42 @@ export function collectFiles(value: JsonValue, type: string, found: (fileId: num
     collectFiles(value[key] as JsonValue, PREVIEW_KEYS.has(key) ? 'fileTypeThumbnail' : type, found);
 }
 
+interface ChatFileTypes {
+  /** The messages the types were read from, to see whether any was added, removed or replaced since. */
+  readonly messages: readonly TdObject[];
+  readonly types: ReadonlyMap<number, string>;
+}
+
+// The statistics ask at each download start, and a deep walk of every message of a large world took hundreds of
+// milliseconds; a chat's files are read again only when one of its messages changed (a change replaces the object).
+const fileTypesOfChat = new WeakMap<SimChat, ChatFileTypes>();
+
+function sameMessages(kept: readonly TdObject[], now: readonly TdObject[]): boolean {
+  if (kept.length !== now.length) return false;
+  for (let index = 0; index < now.length; index++) if (kept[index] !== now[index]) return false;
+  return true;
+}
+
+function fileTypesOf(chat: SimChat): ReadonlyMap<number, string> {
+  const kept = fileTypesOfChat.get(chat);
+  if (kept !== undefined && sameMessages(kept.messages, chat.messages)) return kept.types;
+  const types = new Map<number, string>();
+  for (const message of chat.messages) {
+    const content = message.content;
+    if (!isObject(content)) continue;
+    collectFiles(content, MAIN_FILE_TYPE[String(content['@type'])] ?? 'fileTypeUnknown', (id, type) => {
+      if (!types.has(id)) types.set(id, type);
+    });
+  }
+  fileTypesOfChat.set(chat, { messages: chat.messages.slice(), types });
+  return types;
+}
+
 /** The TDLib file type a file is held as by the first message naming it; "fileTypeUnknown" for none. */
 export function fileTypeOf(data: AccountData, fileId: number): string {
   for (const chat of data.chats.values()) {
-    for (const message of chat.messages) {
-      const content = message.content;
-      if (!isObject(content)) continue;
-      let found: string | null = null;
-      collectFiles(content, MAIN_FILE_TYPE[String(content['@type'])] ?? 'fileTypeUnknown', (id, type) => {
-        if (id === fileId && found === null) found = type;
-      });
-      if (found !== null) return found;
-    }
+    const type = fileTypesOf(chat).get(fileId);
+    if (type !== undefined) return type;
   }
   return 'fileTypeUnknown';
 }

@@ -1,0 +1,37 @@
+import type { TdObject } from '../engine/json';
+import { emptyAccountData } from './account-data';
+import { fileTypeOf } from './file-types';
+import { addBasicGroup, addMessage } from './seed-world';
+
+const file = (id: number): TdObject => ({ '@type': 'file', id });
+const photo = (id: number): TdObject => ({
+  '@type': 'messagePhoto',
+  photo: { '@type': 'photo', sizes: [{ '@type': 'photoSize', photo: file(id) }] },
+});
+const document = (id: number, thumbnailId: number): TdObject => ({
+  '@type': 'messageDocument',
+  document: { '@type': 'document', thumbnail: { '@type': 'thumbnail', file: file(thumbnailId) }, document: file(id) },
+});
+
+describe('the file type a download counts under', () => {
+  it('follows the messages as they are added, replaced and removed', () => {
+    const data = emptyAccountData(1);
+    const first = addBasicGroup(data, 10, 2, { title: 'First', createdDate: 1 });
+    const second = addBasicGroup(data, 11, 2, { title: 'Second', createdDate: 1 });
+    addMessage(data, first, { date: 1, content: { '@type': 'messageText' } });
+    addMessage(data, second, { date: 1, content: document(7, 8) });
+    const typesOf = () => [5, 7, 8].map((id) => fileTypeOf(data, id));
+    expect(typesOf()).toEqual(['fileTypeUnknown', 'fileTypeDocument', 'fileTypeThumbnail']);
+
+    addMessage(data, first, { date: 2, content: photo(5) });
+    expect(typesOf()).toEqual(['fileTypePhoto', 'fileTypeDocument', 'fileTypeThumbnail']);
+
+    // An edit replaces the message: the first chat now names file 7 first, as a photo.
+    const edited = first.messages[1] as TdObject;
+    first.messages[1] = { ...edited, content: photo(7) };
+    expect(typesOf()).toEqual(['fileTypeUnknown', 'fileTypePhoto', 'fileTypeThumbnail']);
+
+    second.messages.pop();
+    expect(typesOf()).toEqual(['fileTypeUnknown', 'fileTypePhoto', 'fileTypeUnknown']);
+  });
+});
