@@ -69,6 +69,9 @@ class LocalMediaServerSession implements GroupCallMediaSession {
   setSourceVolume(source: number, factor: number): void {
     this.real.setSourceVolume(source, factor);
   }
+  holdAudioChanges(held: boolean): void {
+    this.real.holdAudioChanges(held);
+  }
   setCameraEnabled(on: boolean): Promise<boolean> {
     return this.real.setCameraEnabled(on);
   }

@@ -1,8 +1,8 @@
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GROUP_GREEN, GROUP_GREY, GroupCallGlyph, participantRowLook } from './group-call-looks';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { GROUP_BLUE, GROUP_GREEN, GROUP_GREY, GROUP_RED, GroupCallGlyph, participantRowLook } from './group-call-looks';
 import { type GroupCallParticipant, participantKey } from './group-call-participant';
 import { groupCallTexts } from './group-call-texts';
 import { ParticipantAvatar, ParticipantName } from './ParticipantIdentity';
@@ -30,26 +30,38 @@ export const GroupCallParticipantTile = memo(function GroupCallParticipantTile({
       disabled={onPress === undefined}
       accessibilityRole={onPress === undefined ? undefined : 'button'}
     >
-      <View style={[styles.ring, { borderColor: speaking ? GROUP_GREEN : 'transparent' }]}>
+      <View style={speaking ? styles.ringOn : styles.ring}>
         <ParticipantAvatar participantId={participant.participantId} />
       </View>
       <View style={styles.lines}>
         <ParticipantName participantId={participant.participantId} />
-        <Text testID="participantSubtitle" style={[styles.subtitle, { color: look.subtitleColor }]}>
+        <Text testID="participantSubtitle" style={[styles.subtitle, colours[look.subtitleColor]]}>
           {t[look.subtitle]}
         </Text>
       </View>
       {look.hasVideo ? <TablerIcon codePoint={GroupCallGlyph.camera} size={20} color={GROUP_GREY} /> : null}
-      <View testID={`participantIcon-${look.stateIcon}`}>
-        <TablerIcon codePoint={look.stateIcon} size={22} color={look.stateColor} />
-      </View>
+      <TablerIcon
+        testID={`participantIcon-${look.stateIcon}`}
+        codePoint={look.stateIcon}
+        size={22}
+        color={look.stateColor}
+      />
     </Pressable>
   );
 });
 
+// A large call mounts rows by the hundred as it scrolls: its styles are made once rather than inline.
+const colours: Readonly<Record<string, TextStyle>> = StyleSheet.create({
+  [GROUP_GREEN]: { color: GROUP_GREEN },
+  [GROUP_BLUE]: { color: GROUP_BLUE },
+  [GROUP_RED]: { color: GROUP_RED },
+  [GROUP_GREY]: { color: GROUP_GREY },
+});
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  ring: { borderWidth: 2, borderRadius: 24, padding: 2 },
+  ring: { borderWidth: 2, borderRadius: 24, padding: 2, borderColor: 'transparent' },
+  ringOn: { borderWidth: 2, borderRadius: 24, padding: 2, borderColor: GROUP_GREEN },
   lines: { flex: 1 },
   subtitle: { fontSize: 14, marginTop: 2 },
 });

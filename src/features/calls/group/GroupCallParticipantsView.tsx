@@ -8,6 +8,7 @@ import type { GroupCallState } from './group-call-state';
 import type { GroupCallsStore } from './group-calls-store';
 import { ConferenceCallFooter } from './invite/ConferenceCallFooter';
 import { ScreenSharingBanner } from './ScreenSharingBanner';
+import { useListMotion } from './use-list-motion';
 
 const LOAD_MORE_DISTANCE = 400;
 
@@ -26,6 +27,7 @@ export function GroupCallParticipantsView({
   store,
   onOpenParticipant,
 }: GroupCallParticipantsViewProps) {
+  const moved = useListMotion((moving) => store.setParticipantsMoving(moving));
   if (state.participants.length === 0) {
     return (
       <View style={styles.centre}>
@@ -34,6 +36,7 @@ export function GroupCallParticipantsView({
     );
   }
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    moved();
     const left = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
     if (left < LOAD_MORE_DISTANCE) onNearEnd();
   };

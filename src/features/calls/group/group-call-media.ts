@@ -26,6 +26,8 @@ export interface GroupCallMediaSession {
   setRemoteAudioSources(sources: ReadonlySet<number>): Promise<void>;
   setRemoteVideo(videos: readonly GroupCallVideoInfo[], focusedEndpoint: string | null): Promise<void>;
   setSourceVolume(source: number, factor: number): void;
+  /** While held, changed audio sources wait to be served together, as one renegotiation, once released. */
+  holdAudioChanges(held: boolean): void;
   setCameraEnabled(on: boolean): Promise<boolean>;
   switchCamera(): Promise<void>;
   audioOutputs(): Promise<readonly CallAudioOutput[]>;

@@ -582,6 +582,11 @@ export class GroupCallsStore {
     });
   }
 
+  /** The participants list tells whether the user is moving through it, so large changes wait until it stops. */
+  setParticipantsMoving(moving: boolean): void {
+    this.session?.holdAudioChanges(moving);
+  }
+
   async loadMoreParticipants(): Promise<void> {
     const state = this.state;
     if (state === null || state.phase === 'ended' || state.call?.loadedAllParticipants === true) return;

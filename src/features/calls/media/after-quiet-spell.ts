@@ -2,11 +2,13 @@ import type { Clock, TimerHandle } from '@platform/clock/types';
 
 /**
  * Serves a burst of requests with one run: the run starts once no request has come for `quietMs`, or at the latest
- * `limitMs` after the burst's first, so a steady stream of requests is still served now and then.
+ * `limitMs` after the burst's first, so a steady stream of requests is still served now and then. While held, only
+ * the limit serves it; the quiet spell counts from the release.
  */
 export class AfterQuietSpell {
   private timer: TimerHandle | null = null;
   private burstStart = 0;
+  private held = false;
   private waiting: (() => void)[] = [];
 
   constructor(
@@ -21,9 +23,22 @@ export class AfterQuietSpell {
     const now = this.clock.elapsedMs();
     if (this.timer === null) this.burstStart = now;
     else this.clock.clearTimeout(this.timer);
-    const wait = Math.max(0, Math.min(this.quietMs, this.burstStart + this.limitMs - now));
-    this.timer = this.clock.setTimeout(() => this.servedBy(this.run()), wait);
+    this.schedule(now);
     return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  hold(held: boolean): void {
+    if (held === this.held) return;
+    this.held = held;
+    if (this.timer === null) return;
+    this.clock.clearTimeout(this.timer);
+    this.schedule(this.clock.elapsedMs());
+  }
+
+  private schedule(now: number): void {
+    const toLimit = this.burstStart + this.limitMs - now;
+    const wait = Math.max(0, this.held ? toLimit : Math.min(this.quietMs, toLimit));
+    this.timer = this.clock.setTimeout(() => this.servedBy(this.run()), wait);
   }
 
   /** A run started elsewhere serves the waiting burst; its own timer is dropped. */

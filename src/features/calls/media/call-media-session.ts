@@ -469,6 +469,10 @@ export class CallMediaSession {
     this.groupReceivers?.setSourceVolume(source, factor);
   }
 
+  holdAudioChanges(held: boolean): void {
+    this.groupReceivers?.holdAudioChanges(held);
+  }
+
   requestRenegotiation(): Promise<void> {
     return this.groupReceivers?.requestRenegotiation() ?? Promise.resolve();
   }

@@ -247,6 +247,26 @@ describe('the receiving side of a large group call', () => {
     expect(answers() - before).toBe(1);
   });
 
+  it('holds source changes while the list moves, serving them a quiet spell after it stops or at the limit', async () => {
+    const { session, kinds, answers } = await largeSession();
+    const before = answers();
+    session.holdAudioChanges(true);
+    const small = session.setRemoteAudioSources(sources(3));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(answers() - before).toBe(0);
+    session.holdAudioChanges(false);
+    await jest.advanceTimersByTimeAsync(900);
+    expect(answers() - before).toBe(0);
+    await jest.advanceTimersByTimeAsync(200);
+    await small;
+    expect(kinds()).toHaveLength(3);
+    session.holdAudioChanges(true);
+    void session.setRemoteAudioSources(sources(200));
+    await jest.advanceTimersByTimeAsync(10_100);
+    expect(kinds()).toHaveLength(200);
+    expect(answers() - before).toBe(2);
+  });
+
   it('keeps a small call renegotiating at each change', async () => {
     const { session, kinds } = await largeSession();
     await session.setRemoteAudioSources(sources(3));

@@ -87,6 +87,7 @@ export class GroupCallReceivers {
   private constraintsTimer: TimerHandle | null = null;
   private levelTimer: TimerHandle | null = null;
   private readonly audioBurst: AfterQuietSpell;
+  private held = false;
 
   constructor(private readonly host: GroupReceiverHost) {
     this.audioBurst = new AfterQuietSpell(host.clock, QUIET_MS, QUIET_LIMIT_MS, () => this.requestRenegotiation());
@@ -109,7 +110,16 @@ export class GroupCallReceivers {
     this.wantedAudio = new Set(sources);
     if (this.answer === null) return Promise.resolve();
     const large = Math.max(this.wantedAudio.size, this.audioSlots.length) > QUIET_ABOVE_SLOTS;
-    return large ? this.audioBurst.request() : this.requestRenegotiation();
+    return large || this.held ? this.audioBurst.request() : this.requestRenegotiation();
+  }
+
+  /**
+   * Held while the user moves through the participants: the sources of the pages loaded meanwhile are heard once it stops (or at the
+   * burst's limit), so the renegotiation's blocking steps do not fall between the frames of the scroll.
+   */
+  holdAudioChanges(held: boolean): void {
+    this.held = held;
+    this.audioBurst.hold(held);
   }
 
   setRemoteVideo(videos: readonly GroupCallVideoInfo[], focusedEndpoint: string | null): Promise<void> {

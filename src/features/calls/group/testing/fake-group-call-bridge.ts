@@ -90,6 +90,7 @@ function fakeGroupMedia(): FakeGroupMedia {
       media.videoCalls.push({ endpoints: videos.map((video) => video.endpointId), focused });
     },
     setSourceVolume: (source, factor) => media.volumes.push([source, factor]),
+    holdAudioChanges: () => undefined,
     setCameraEnabled: async (on) => {
       media.cameraCalls.push(on);
       return media.cameraWorks;
