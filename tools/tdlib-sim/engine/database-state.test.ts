@@ -4,9 +4,10 @@ import { createTdlibSim } from '../sim';
 import { drain, parameters, sendJson } from '../test/harness';
 import { smallWorld } from '../test/small-world';
 import { contents } from '../world/contents';
-import { DATABASE_STATE_FILE } from './database-state';
+import { DATABASE_STATE_FILE, readDatabaseState } from './database-state';
 
 const BOB = 200;
+const VERA = 300;
 const DEV_CHAT = -1_000_000_000_020;
 const settled = async () => {
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
@@ -101,6 +102,36 @@ describe('the database a restart finds', () => {
 
     const restarted = await run(files, directory);
     expect([restarted.state, texts(restarted.sim)]).toEqual([state, history]);
+  });
+
+  it('keeps only the chats changed since the world was made, through restarts that change others, and ids run on', async () => {
+    const files = new AppFiles(new MemoryFileSystemDriver());
+    const directory = files.inSupport('tdlib');
+    const keptIds = async () =>
+      readDatabaseState(await files.readText(`${directory}/${DATABASE_STATE_FILE}`))?.chats.map((chat) => chat.id);
+    const ids = (sim: Sim, chatId: number) =>
+      (sim.control.world.accounts[0]?.data.chats.get(chatId)?.messages ?? []).map((message) => Number(message.id));
+    const first = await run(files, directory, { first: true });
+    first.sim.control.deliverMessage(BOB, contents.text('Kept'));
+    await settled();
+    const afterFirst = await keptIds();
+    const beforeRestart = ids(first.sim, BOB);
+    // The second run changes another chat only: Bob's history, laid back at its start, is still kept.
+    const second = await run(files, directory);
+    second.sim.control.deliverMessage(VERA, contents.text('Later'));
+    second.sim.control.deliverMessage(BOB, contents.text('After the restart'));
+    await settled();
+    const afterRestart = ids(second.sim, BOB);
+    const third = await run(files, directory);
+    expect([afterFirst, (await keptIds())?.sort()]).toEqual([[BOB], [BOB, VERA].sort()]);
+    expect(afterRestart.slice(0, -1)).toEqual(beforeRestart);
+    expect(new Set(afterRestart).size).toBe(afterRestart.length);
+    expect(afterRestart.at(-1)).toBeGreaterThan(Math.max(...beforeRestart));
+    expect([third.state, texts(third.sim), ids(third.sim, BOB)]).toEqual([
+      'authorizationStateReady',
+      [...SEEDED, 'Kept', 'After the restart'],
+      afterRestart,
+    ]);
   });
 
   it('a log-out erases the directory: the next start is signed out with the seeded history', async () => {

@@ -8,6 +8,7 @@ import { DATABASE_STATE_FILE, databaseStateText } from './database-state';
 import type { FixtureReader, HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
+import { noteKeptChange } from './kept-changes';
 import { startOptions } from './options';
 import { ReadyTexts } from './ready-texts';
 import type { ScriptAction, SimScript } from './script';
@@ -225,7 +226,9 @@ export class SimEngine implements SimServices {
     this.push({ ...object, '@client_id': client.id });
     // Every change TDLib keeps is told with an update: the database is written after it, but not for those that
     // change nothing kept, or the web run would rewrite the whole state on the page's thread for each.
-    if (client.database !== null && !KEEPS_NOTHING.has(String(object['@type']))) this.keep(client.database);
+    if (client.database === null || KEEPS_NOTHING.has(String(object['@type']))) return;
+    noteKeptChange(client.database, object);
+    this.keep(client.database);
   }
 
   /** Only for a test's update that TDLib would never send. */
