@@ -59,7 +59,10 @@ const initializationNeeded = 'Initialization parameters are needed: call setTdli
  * progress and presence, which come many times a second
  * while media plays, the introductions of users, chats, groups and files, which a long list or a search across
  * the chats brings by the thousand (a chat made since start is not kept, only the histories of the world's chats),
- * and video chats and their participants, which a large call brings by the hundred a page.
+ * and video chats and their participants, which a large call brings by the hundred a page. Those that name no chat
+ * but change nothing a chat keeps are here too (Saved Messages topics, which a message's own update already tells of,
+ * calls, downloads, stickers, stories, sounds, scopes and privacy): the kept state cannot tell which chat they
+ * touched, and would be written whole, every chat of a long list, from then on.
  */
 const KEEPS_NOTHING: ReadonlySet<string> = new Set([
   'updateOption',
@@ -94,6 +97,20 @@ const KEEPS_NOTHING: ReadonlySet<string> = new Set([
   'updateGroupCall',
   'updateGroupCallParticipant',
   'updateGroupCallVerificationState',
+  'updateSavedMessagesTopic',
+  'updateSavedMessagesTopicCount',
+  'updateCall',
+  'updateNewCallSignalingData',
+  'updateFileAddedToDownloads',
+  'updateFileRemovedFromDownloads',
+  'updateFileGenerationStart',
+  'updateFileGenerationStop',
+  'updateInstalledStickerSets',
+  'updateStory',
+  'updateStoryPostSucceeded',
+  'updateSavedNotificationSounds',
+  'updateScopeNotificationSettings',
+  'updateUserPrivacySettingRules',
 ]);
 
 export class SimEngine implements SimServices {
