@@ -1,5 +1,5 @@
 import PressResponder from 'react-native-web/dist/modules/usePressEvents/PressResponder';
-import { markOwnScroll, noteUserScrollInput } from './own-scroll.web';
+import { markOwnScroll, noteKeyInput, noteUserScrollInput } from './own-scroll.web';
 
 /** Whether a press held inside `target` lets an event of `type` end it. */
 function endsPress(type: string, target: object): boolean {
@@ -8,6 +8,7 @@ function endsPress(type: string, target: object): boolean {
 }
 
 describe('a press held in a scroll view', () => {
+  let pastEarlierInputs = 0;
   afterEach(() => {
     jest.useRealTimers();
   });
@@ -47,6 +48,22 @@ describe('a press held in a scroll view', () => {
     expect(endsPress('scroll', list)).toBe(true);
     jest.advanceTimersByTime(200);
     expect(endsPress('scroll', list)).toBe(false);
+  });
+
+  it.each([
+    ['a digit typed into a field', '7', { tagName: 'INPUT' }, false],
+    ['a space typed into a text area', ' ', { tagName: 'TEXTAREA' }, false],
+    ['an arrow in an editable block', 'ArrowDown', { tagName: 'DIV', isContentEditable: true }, false],
+    ['a modifier on the page', 'Shift', { tagName: 'BODY' }, false],
+    ['Page Down on the page', 'PageDown', { tagName: 'BODY' }, true],
+    ['an arrow on the list', 'ArrowUp', { tagName: 'DIV', isContentEditable: false }, true],
+  ])('after %s, the list’s own scroll ends the press: %p', (_case, key, target, ends) => {
+    jest.useFakeTimers();
+    // Well past the inputs of the tests and cases before, whose fake clocks started where this one does.
+    pastEarlierInputs += 100_000;
+    jest.advanceTimersByTime(pastEarlierInputs);
+    noteKeyInput({ key, target });
+    expect(endsPress('scroll', { scrollTop: 300 })).toBe(ends);
   });
 
   it('still lets other events end it on a view the app moved', () => {

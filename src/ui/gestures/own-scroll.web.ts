@@ -35,9 +35,25 @@ export function noteUserScrollInput(): void {
   lastScrollInput = performance.now();
 }
 
-if (typeof globalThis.addEventListener === 'function')
-  for (const type of ['wheel', 'touchmove', 'keydown'])
+const SCROLLING_KEYS: ReadonlySet<string> = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
+const EDITABLE_TAGS: ReadonlySet<string> = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
+/** A key pressed where it would not type: a sign-in code typed just before a long press is no scroll of the user's. */
+export function noteKeyInput(event: { readonly key: string; readonly target: unknown }): void {
+  const target = event.target;
+  const editable =
+    typeof target === 'object' &&
+    target !== null &&
+    (('isContentEditable' in target && target.isContentEditable === true) ||
+      ('tagName' in target && EDITABLE_TAGS.has(String(target.tagName))));
+  if (!editable && SCROLLING_KEYS.has(event.key)) noteUserScrollInput();
+}
+
+if (typeof globalThis.addEventListener === 'function') {
+  for (const type of ['wheel', 'touchmove'])
     globalThis.addEventListener(type, noteUserScrollInput, { capture: true, passive: true });
+  globalThis.addEventListener('keydown', noteKeyInput, { capture: true, passive: true });
+}
 
 function isUserScroll(target: unknown): boolean {
   return performance.now() - lastScrollInput <= USER_SCROLL_MS && !isOwnScroll(target);

@@ -4,9 +4,12 @@ import { createTdlibSim } from '../sim';
 import { drain, parameters, sendJson } from '../test/harness';
 import { smallWorld } from '../test/small-world';
 import { contents } from '../world/contents';
-import { DATABASE_STATE_FILE } from './database-state';
+import { DATABASE_STATE_FILE, readDatabaseState } from './database-state';
+import type { TdObject } from './json';
 
 const BOB = 200;
+const downloadCounts = { '@type': 'downloadedFileCounts', active_count: 0, paused_count: 0, completed_count: 0 };
+const VERA = 300;
 const DEV_CHAT = -1_000_000_000_020;
 const settled = async () => {
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
@@ -61,15 +64,18 @@ async function run(files: AppFiles, directory: string, { first = false, key = 'a
 async function signedInWritesFrom() {
   const driver = new CuttingDriver();
   const files = new AppFiles(driver);
-  const { sim, client } = await run(files, files.inSupport('tdlib'), { first: true });
+  const directory = files.inSupport('tdlib');
+  const { sim, client } = await run(files, directory, { first: true });
   await settled();
+  const keptIds = async () =>
+    readDatabaseState(await files.readText(`${directory}/${DATABASE_STATE_FILE}`))?.chats.map((chat) => chat.id);
   const writes: string[] = [];
   const write = driver.writeBytes.bind(driver);
   driver.writeBytes = async (path, data) => {
     writes.push(path);
     return write(path, data);
   };
-  return { sim, client, writes };
+  return { sim, client, writes, keptIds };
 }
 
 const texts = (sim: Sim) =>
@@ -102,6 +108,57 @@ describe('the database a restart finds', () => {
     const restarted = await run(files, directory);
     expect([restarted.state, texts(restarted.sim)]).toEqual([state, history]);
   });
+
+  it('keeps only the chats changed since the world was made, through restarts that change others, and ids run on', async () => {
+    const files = new AppFiles(new MemoryFileSystemDriver());
+    const directory = files.inSupport('tdlib');
+    const keptIds = async () =>
+      readDatabaseState(await files.readText(`${directory}/${DATABASE_STATE_FILE}`))?.chats.map((chat) => chat.id);
+    const ids = (sim: Sim, chatId: number) =>
+      (sim.control.world.accounts[0]?.data.chats.get(chatId)?.messages ?? []).map((message) => Number(message.id));
+    const first = await run(files, directory, { first: true });
+    first.sim.control.deliverMessage(BOB, contents.text('Kept'));
+    await settled();
+    const afterFirst = await keptIds();
+    const beforeRestart = ids(first.sim, BOB);
+    // The second run changes another chat only: Bob's history, laid back at its start, is still kept.
+    const second = await run(files, directory);
+    second.sim.control.deliverMessage(VERA, contents.text('Later'));
+    second.sim.control.deliverMessage(BOB, contents.text('After the restart'));
+    await settled();
+    const afterRestart = ids(second.sim, BOB);
+    const third = await run(files, directory);
+    expect([afterFirst, (await keptIds())?.sort()]).toEqual([[BOB], [BOB, VERA].sort()]);
+    expect(afterRestart.slice(0, -1)).toEqual(beforeRestart);
+    expect(new Set(afterRestart).size).toBe(afterRestart.length);
+    expect(afterRestart.at(-1)).toBeGreaterThan(Math.max(...beforeRestart));
+    expect([third.state, texts(third.sim), ids(third.sim, BOB)]).toEqual([
+      'authorizationStateReady',
+      [...SEEDED, 'Kept', 'After the restart'],
+      afterRestart,
+    ]);
+  });
+
+  it.each<TdObject>([
+    { '@type': 'updateSavedMessagesTopicCount', topic_count: 2 },
+    { '@type': 'updateFileRemovedFromDownloads', file_id: 1, counts: downloadCounts },
+    {
+      '@type': 'updateUserPrivacySettingRules',
+      setting: { '@type': 'userPrivacySettingShowStatus' },
+      rules: { '@type': 'userPrivacySettingRules', rules: [] },
+    },
+  ])(
+    'is not written for $@type, which names no chat, and keeps only the chat a message then changes',
+    async (update) => {
+      const { sim, client, writes, keptIds } = await signedInWritesFrom();
+      sim.control.inject(client, update);
+      await settled();
+      const afterUpdate = [...writes];
+      sim.control.deliverMessage(BOB, contents.text('Kept'));
+      await settled();
+      expect([afterUpdate, await keptIds()]).toEqual([[], [BOB]]);
+    },
+  );
 
   it('a log-out erases the directory: the next start is signed out with the seeded history', async () => {
     const files = new AppFiles(new MemoryFileSystemDriver());

@@ -3,6 +3,7 @@ import type { SimChat } from '../world/account-data';
 import type { SimWorld } from '../world/world';
 import type { SimDatabase } from './client';
 import type { TdObject } from './json';
+import { chatMayHaveChanged, markChatsChanged } from './kept-changes';
 
 /** The file in each database directory that holds what the stand-in keeps of it across a restart. */
 export const DATABASE_STATE_FILE = 'td.state.json';
@@ -49,7 +50,10 @@ export function databaseStateText(database: SimDatabase): string {
     version: VERSION,
     key: database.key,
     phoneNumber: account?.phoneNumber ?? null,
-    chats: account === null ? [] : [...account.data.chats.values()].map(keptChat),
+    chats:
+      account === null
+        ? []
+        : [...account.data.chats.values()].filter((chat) => chatMayHaveChanged(account, chat.id)).map(keptChat),
   };
   return JSON.stringify(state);
 }
@@ -98,6 +102,11 @@ export function restoredDatabase(directory: string, state: DatabaseState, world:
       ? null
       : (world.accounts.find((known) => known.phoneNumber === state.phoneNumber) ?? null);
   if (account !== null) {
+    // What was kept differs from this world: it is kept again at the next write.
+    markChatsChanged(
+      account,
+      state.chats.map((kept) => kept.id),
+    );
     for (const kept of state.chats) {
       const chat = account.data.chats.get(kept.id);
       if (chat === undefined) continue;

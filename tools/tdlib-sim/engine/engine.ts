@@ -8,6 +8,7 @@ import { DATABASE_STATE_FILE, databaseStateText } from './database-state';
 import type { FixtureReader, HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
+import { noteKeptChange } from './kept-changes';
 import { startOptions } from './options';
 import { ReadyTexts } from './ready-texts';
 import type { ScriptAction, SimScript } from './script';
@@ -58,7 +59,10 @@ const initializationNeeded = 'Initialization parameters are needed: call setTdli
  * progress and presence, which come many times a second
  * while media plays, the introductions of users, chats, groups and files, which a long list or a search across
  * the chats brings by the thousand (a chat made since start is not kept, only the histories of the world's chats),
- * and video chats and their participants, which a large call brings by the hundred a page.
+ * and video chats and their participants, which a large call brings by the hundred a page. Those that name no chat
+ * but change nothing a chat keeps are here too (Saved Messages topics, which a message's own update already tells of,
+ * calls, downloads, stickers, stories, sounds, scopes and privacy): the kept state cannot tell which chat they
+ * touched, and would be written whole, every chat of a long list, from then on.
  */
 const KEEPS_NOTHING: ReadonlySet<string> = new Set([
   'updateOption',
@@ -93,6 +97,20 @@ const KEEPS_NOTHING: ReadonlySet<string> = new Set([
   'updateGroupCall',
   'updateGroupCallParticipant',
   'updateGroupCallVerificationState',
+  'updateSavedMessagesTopic',
+  'updateSavedMessagesTopicCount',
+  'updateCall',
+  'updateNewCallSignalingData',
+  'updateFileAddedToDownloads',
+  'updateFileRemovedFromDownloads',
+  'updateFileGenerationStart',
+  'updateFileGenerationStop',
+  'updateInstalledStickerSets',
+  'updateStory',
+  'updateStoryPostSucceeded',
+  'updateSavedNotificationSounds',
+  'updateScopeNotificationSettings',
+  'updateUserPrivacySettingRules',
 ]);
 
 export class SimEngine implements SimServices {
@@ -225,7 +243,9 @@ export class SimEngine implements SimServices {
     this.push({ ...object, '@client_id': client.id });
     // Every change TDLib keeps is told with an update: the database is written after it, but not for those that
     // change nothing kept, or the web run would rewrite the whole state on the page's thread for each.
-    if (client.database !== null && !KEEPS_NOTHING.has(String(object['@type']))) this.keep(client.database);
+    if (client.database === null || KEEPS_NOTHING.has(String(object['@type']))) return;
+    noteKeptChange(client.database, object);
+    this.keep(client.database);
   }
 
   /** Only for a test's update that TDLib would never send. */
