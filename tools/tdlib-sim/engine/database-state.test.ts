@@ -4,7 +4,7 @@ import { createTdlibSim } from '../sim';
 import { drain, parameters, sendJson } from '../test/harness';
 import { smallWorld } from '../test/small-world';
 import { contents } from '../world/contents';
-import { DATABASE_STATE_FILE } from './database-state';
+import { DATABASE_KEY_FILE, DATABASE_STATE_FILE } from './database-state';
 
 const BOB = 200;
 const DEV_CHAT = -1_000_000_000_020;
@@ -128,6 +128,13 @@ describe('the database a restart finds', () => {
     sendJson(sim.library, client, { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'bmV3' });
     await settled();
     expect((await run(files, directory, { key: 'bmV3' })).state).toBe('authorizationStateReady');
+  });
+
+  it('writes the key alone when the app sets a new one', async () => {
+    const { sim, client, writes } = await signedInWritesFrom();
+    sendJson(sim.library, client, { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'bmV3' });
+    await settled();
+    expect(writes.map((path) => path.split('/').at(-1))).toEqual([`${DATABASE_KEY_FILE}.tmp`]);
   });
 
   it('a wrong key still fails after a restart', async () => {
