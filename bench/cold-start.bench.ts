@@ -24,9 +24,8 @@ const FIRST_SHOWN = `(() => {
 })()`;
 
 // The page hands its writes to IndexedDB without waiting: the signed-in page stays open until the stand-in's
-// kept state names the account and the key the app set, or the first reload could start signed out.
+// kept state names the account and its kept key is the one the app set, or the first reload could start signed out.
 const SIGN_IN_KEPT = `new Promise((resolve) => {
-  const isSignedIn = (state) => state.phoneNumber !== null && state.key !== '';
   const look = () => {
     const opening = indexedDB.open('velquaris-files');
     opening.onerror = () => setTimeout(look, 50);
@@ -38,9 +37,10 @@ const SIGN_IN_KEPT = `new Promise((resolve) => {
       const keys = store.getAllKeys();
       const values = store.getAll();
       values.onsuccess = () => {
-        const kept = keys.result.some((key, at) => String(key).endsWith('td.state.json') &&
-          values.result[at] instanceof Uint8Array &&
-          isSignedIn(JSON.parse(new TextDecoder().decode(values.result[at]))));
+        const isKept = (file, isSet) => keys.result.some((key, at) => String(key).endsWith(file) &&
+          values.result[at] instanceof Uint8Array && isSet(new TextDecoder().decode(values.result[at])));
+        const kept = isKept('td.state.json', (state) => JSON.parse(state).phoneNumber !== null) &&
+          isKept('td.key', (key) => key !== '');
         if (kept) { database.close(); resolve(true); } else again();
       };
       values.onerror = again;

@@ -11,8 +11,14 @@ const EMOJI_PARTS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 const emojiFile = <N extends number>(part: N) =>
   `@fontsource/noto-color-emoji/files/noto-color-emoji-${part}-400-normal.woff` as const;
 
-/** Asked for after the text's own family, in this order, for the emoji it lacks. */
-export const EMOJI_FONT_FAMILIES: readonly string[] = EMOJI_PARTS.map((part) => `emoji-${part}`);
+/**
+ * Asked for after the text's own family, in this order, for the emoji it lacks. Each part before the one that holds
+ * an emoji is opened on the first text that has it: the flags' part, the largest file by far but holding only the
+ * regional indicators, which no other part has, comes last.
+ */
+export const EMOJI_FONT_FAMILIES: readonly string[] = [...EMOJI_PARTS.slice(1), EMOJI_PARTS[0]].map(
+  (part) => `emoji-${part}`,
+);
 
 /** The faces the app registers for painted text, by their file under node_modules. */
 export const APP_FONT_FACES = [

@@ -6,7 +6,7 @@ import { formattedText } from '../world/objects';
 import { readyUpdates, signedInUpdates } from '../world/session';
 import { accountForPhone } from '../world/world';
 import type { AuthStep, SimClient } from './client';
-import { DATABASE_STATE_FILE, readDatabaseState, restoredDatabase } from './database-state';
+import { DATABASE_KEY_FILE, DATABASE_STATE_FILE, readDatabaseState, restoredDatabase } from './database-state';
 import type { HandlerTable, RequestContext, SimServices } from './handler';
 import { ok } from './handler';
 import type { TdObject } from './json';
@@ -125,8 +125,8 @@ function setTdlibParameters(context: RequestContext) {
     if (await directories.exists(directory)) {
       // A restart finds what the directory kept; one open in this run is already known.
       if (sim.databases.has(directory)) return;
-      const text = await directories.readText(`${directory}/${DATABASE_STATE_FILE}`).catch(() => null);
-      const state = readDatabaseState(text);
+      const read = (file: string) => directories.readText(`${directory}/${file}`).catch(() => null);
+      const state = readDatabaseState(await read(DATABASE_STATE_FILE), await read(DATABASE_KEY_FILE));
       if (state !== null) sim.databases.set(directory, restoredDatabase(directory, state, sim.world));
       return;
     }
@@ -416,8 +416,8 @@ export const authHandlers: HandlerTable = {
       const database = context.client.database;
       if (database !== null) {
         database.key = text(context.request, 'new_encryption_key');
-        // No update tells of the key: the database is written for it here.
-        context.sim.keep(database);
+        // No update tells of the key: it is written for it here.
+        context.sim.keep(database, 'key');
       }
       context.reply(ok);
     },

@@ -4,7 +4,7 @@ import { createTdlibSim } from '../sim';
 import { drain, parameters, sendJson } from '../test/harness';
 import { smallWorld } from '../test/small-world';
 import { contents } from '../world/contents';
-import { DATABASE_STATE_FILE, readDatabaseState } from './database-state';
+import { DATABASE_KEY_FILE, DATABASE_STATE_FILE, readDatabaseState } from './database-state';
 import type { TdObject } from './json';
 
 const BOB = 200;
@@ -60,6 +60,12 @@ async function run(files: AppFiles, directory: string, { first = false, key = 'a
   return { sim, client, state: states.at(-1) };
 }
 
+/** The ids of the chats the kept state holds; the key is not read. */
+async function keptChatIds(files: AppFiles, directory: string) {
+  const text = await files.readText(`${directory}/${DATABASE_STATE_FILE}`);
+  return readDatabaseState(text, '')?.chats.map((chat) => chat.id);
+}
+
 /** A first run, signed in, and every file the stand-in writes from then on. */
 async function signedInWritesFrom() {
   const driver = new CuttingDriver();
@@ -67,8 +73,7 @@ async function signedInWritesFrom() {
   const directory = files.inSupport('tdlib');
   const { sim, client } = await run(files, directory, { first: true });
   await settled();
-  const keptIds = async () =>
-    readDatabaseState(await files.readText(`${directory}/${DATABASE_STATE_FILE}`))?.chats.map((chat) => chat.id);
+  const keptIds = () => keptChatIds(files, directory);
   const writes: string[] = [];
   const write = driver.writeBytes.bind(driver);
   driver.writeBytes = async (path, data) => {
@@ -112,8 +117,7 @@ describe('the database a restart finds', () => {
   it('keeps only the chats changed since the world was made, through restarts that change others, and ids run on', async () => {
     const files = new AppFiles(new MemoryFileSystemDriver());
     const directory = files.inSupport('tdlib');
-    const keptIds = async () =>
-      readDatabaseState(await files.readText(`${directory}/${DATABASE_STATE_FILE}`))?.chats.map((chat) => chat.id);
+    const keptIds = () => keptChatIds(files, directory);
     const ids = (sim: Sim, chatId: number) =>
       (sim.control.world.accounts[0]?.data.chats.get(chatId)?.messages ?? []).map((message) => Number(message.id));
     const first = await run(files, directory, { first: true });
@@ -185,6 +189,13 @@ describe('the database a restart finds', () => {
     sendJson(sim.library, client, { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'bmV3' });
     await settled();
     expect((await run(files, directory, { key: 'bmV3' })).state).toBe('authorizationStateReady');
+  });
+
+  it('writes the key alone when the app sets a new one', async () => {
+    const { sim, client, writes } = await signedInWritesFrom();
+    sendJson(sim.library, client, { '@type': 'setDatabaseEncryptionKey', new_encryption_key: 'bmV3' });
+    await settled();
+    expect(writes.map((path) => path.split('/').at(-1))).toEqual([`${DATABASE_KEY_FILE}.tmp`]);
   });
 
   it('a wrong key still fails after a restart', async () => {

@@ -7,7 +7,12 @@ import { chatMayHaveChanged, markChatsChanged } from './kept-changes';
 
 /** The file in each database directory that holds what the stand-in keeps of it across a restart. */
 export const DATABASE_STATE_FILE = 'td.state.json';
-const VERSION = 1;
+/**
+ * The database's key, in a file of its own: the app sets a new key just after a sign-in, and that alone must
+ * not write every chat's history again.
+ */
+export const DATABASE_KEY_FILE = 'td.key';
+const VERSION = 2;
 
 /** What a chat keeps: its history and the marks a user changes. */
 interface KeptChat {
@@ -22,12 +27,16 @@ interface KeptChat {
   readonly historyClearedDate: number;
 }
 
-/** A database as kept: its key, the number signed in there (none before sign-in) and that account's chats. */
-export interface DatabaseState {
+/** A database as kept: the number signed in there (none before sign-in) and that account's chats. */
+interface KeptState {
   readonly version: number;
-  readonly key: string;
   readonly phoneNumber: string | null;
   readonly chats: readonly KeptChat[];
+}
+
+/** A kept state with the key kept beside it. */
+export interface DatabaseState extends KeptState {
+  readonly key: string;
 }
 
 function keptChat(chat: SimChat): KeptChat {
@@ -46,9 +55,8 @@ function keptChat(chat: SimChat): KeptChat {
 
 export function databaseStateText(database: SimDatabase): string {
   const account = database.account;
-  const state: DatabaseState = {
+  const state: KeptState = {
     version: VERSION,
-    key: database.key,
     phoneNumber: account?.phoneNumber ?? null,
     chats:
       account === null
@@ -77,19 +85,19 @@ function isKeptChat(value: unknown): value is KeptChat {
   );
 }
 
-/** The kept state, or null for a file that is not one whole state of this version. */
-export function readDatabaseState(text: string | null): DatabaseState | null {
-  if (text === null) return null;
+/** The kept state, or null for a file that is not one whole state of this version, or with no key beside it. */
+export function readDatabaseState(text: string | null, key: string | null): DatabaseState | null {
+  if (text === null || key === null) return null;
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return null;
   }
-  if (!isRecord(value) || value.version !== VERSION || typeof value.key !== 'string') return null;
+  if (!isRecord(value) || value.version !== VERSION) return null;
   if (value.phoneNumber !== null && typeof value.phoneNumber !== 'string') return null;
   if (!Array.isArray(value.chats) || !value.chats.every(isKeptChat)) return null;
-  return value as unknown as DatabaseState;
+  return { ...(value as unknown as KeptState), key };
 }
 
 /**

@@ -4,8 +4,8 @@ import { tdFunction } from '../schema/td-schema';
 import type { SimWorld } from '../world/world';
 import { newClient, type SimClient, type SimDatabase } from './client';
 import type { SimClock } from './clock';
-import { DATABASE_STATE_FILE, databaseStateText } from './database-state';
-import type { FixtureReader, HandlerTable, RequestContext, SimDirectories, SimServices } from './handler';
+import { DATABASE_KEY_FILE, DATABASE_STATE_FILE, databaseStateText } from './database-state';
+import type { FixtureReader, HandlerTable, KeptPart, RequestContext, SimDirectories, SimServices } from './handler';
 import type { JsonValue, TdObject } from './json';
 import { tdError } from './json';
 import { noteKeptChange } from './kept-changes';
@@ -128,7 +128,8 @@ export class SimEngine implements SimServices {
   private readyListener: (() => void) | null = null;
   private readonly directories: SimDirectories | null;
   private directoryWork: Promise<void> = Promise.resolve();
-  private readonly keeping = new Set<SimDatabase>();
+  /** The writes asked for and not started, by database. */
+  private readonly keeping = new Map<SimDatabase, KeptPart>();
   private readonly fixtures: FixtureReader | null;
 
   constructor(options: SimEngineOptions) {
@@ -152,15 +153,22 @@ export class SimEngine implements SimServices {
     return next;
   }
 
-  keep(database: SimDatabase): void {
-    if (this.directories === null || this.keeping.has(database)) return;
-    this.keeping.add(database);
+  keep(database: SimDatabase, part: KeptPart = 'whole'): void {
+    if (this.directories === null) return;
+    const asked = this.keeping.get(database);
+    if (asked === 'whole' || asked === part) return;
+    this.keeping.set(database, part);
+    // A write asked for and not started reads what it writes when it starts.
+    if (asked !== undefined) return;
     void this.withDirectories(async (directories) => {
+      const kept = this.keeping.get(database);
       this.keeping.delete(database);
       // Erased by a log-out or destroy since: nothing of it is written again.
       if (this.databases.get(database.directory) !== database) return;
-      const path = `${database.directory}/${DATABASE_STATE_FILE}`;
-      await directories.writeTextAtomic(path, databaseStateText(database));
+      if (kept === 'whole') {
+        await directories.writeTextAtomic(`${database.directory}/${DATABASE_STATE_FILE}`, databaseStateText(database));
+      }
+      await directories.writeTextAtomic(`${database.directory}/${DATABASE_KEY_FILE}`, database.key);
     });
   }
 

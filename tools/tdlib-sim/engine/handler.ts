@@ -16,14 +16,17 @@ export interface SimDirectories {
   remove(path: string): Promise<void>;
 }
 
+/** What a write of a database keeps: all of it, or its key alone. */
+export type KeptPart = 'whole' | 'key';
+
 /** The engine's shared state, as handlers see it. */
 export interface SimServices {
   readonly world: SimWorld;
   readonly databases: Map<string, SimDatabase>;
   /** Runs work on the shared directories one piece after another; null without them. */
   withDirectories(work: (directories: SimDirectories) => Promise<void>): Promise<void> | null;
-  /** Writes the database's state into its directory soon, once for the changes made until then. */
-  keep(database: SimDatabase): void;
+  /** Writes the database's state (or its key alone) into its directory soon, once for the changes made until then. */
+  keep(database: SimDatabase, part?: KeptPart): void;
   readonly clients: ReadonlyMap<number, SimClient>;
   now(): number;
   /** Tells a client an update now. */
