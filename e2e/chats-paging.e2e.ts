@@ -45,3 +45,22 @@ describe('paging the chats page', () => {
     await chats.rows().first().waitFor();
   });
 });
+
+describe('a chat opened over the chats page', () => {
+  it('leaves the list drawing the rows near its view when closed, and asks for no more chats', async () => {
+    const page = session.page();
+    await chats.signInAndSeeChats('/#world=seeded');
+    const shown = async () => ({
+      rows: await chats.rows().count(),
+      last: await chats.rows().last().getAttribute('data-testid'),
+    });
+    const before = await shown();
+    // A private chat: opening it reads it, which changes its row while the list lies hidden under the chat.
+    await page.locator('[data-testid^="chatTile-"]:not([data-testid^="chatTile--"])').first().click();
+    await page.getByTestId('messageList').waitFor();
+    await page.getByTestId('chatBack').click();
+    await page.getByTestId('messageList').waitFor({ state: 'detached' });
+    await chats.rows().first().waitFor();
+    expect(await shown()).toEqual(before);
+  });
+});

@@ -4,6 +4,7 @@ import type { Chat } from '@models/chat/chat';
 import { errorTextFor } from '@ui/errors/error-text-for';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { HeldWhileCovered } from '@ui/views/HeldWhileCovered';
 import { LoadingSpinner } from '@ui/views/LoadingSpinner';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -47,7 +48,7 @@ export function ChatListStates({ list, emptyText, topInset, children }: ChatList
       </View>
     );
   }
-  return children(chats);
+  return <HeldWhileCovered>{children(chats)}</HeldWhileCovered>;
 }
 
 const styles = StyleSheet.create({
