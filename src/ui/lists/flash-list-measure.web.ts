@@ -20,8 +20,9 @@ interface KeptSize {
   readonly sizing: string;
 }
 
-/** Item sizes by element. */
+/** Item sizes by element, and every element ever measured as an item (a dropped size is still an item's). */
 const items = new WeakMap<Element, KeptSize>();
+const itemElements = new WeakSet<Element>();
 /** List frames (the library's outer view) and their sizes. */
 const frameSizes = new WeakMap<Element, Layout>();
 /** Where each frame's content starts, by the frame. */
@@ -107,8 +108,10 @@ function applyChange(record: MutationRecord): void {
   }
   let insideItem = false;
   for (; at !== null; at = at.parentElement) {
-    if (items.delete(at)) insideItem = true;
-    else if (frameSizes.has(at)) {
+    if (itemElements.has(at)) {
+      items.delete(at);
+      insideItem = true;
+    } else if (frameSizes.has(at)) {
       // The items' container grows as they are laid out, which moves nothing before it.
       if (!insideItem && !isItemsContainer(record)) contentPlaces.delete(at);
       insideItem = false;
@@ -120,7 +123,7 @@ function isItemsContainer(record: MutationRecord): boolean {
   const { target } = record;
   if (record.type !== 'attributes' || !(target instanceof Element)) return false;
   const first = target.firstElementChild;
-  return first !== null && items.has(first);
+  return first !== null && itemElements.has(first);
 }
 
 /** Applies the DOM changes since the last read. */
@@ -196,6 +199,7 @@ export function measureItemLayout(item: Element, oldLayout: Layout | undefined):
   if (kept === undefined) {
     kept = { layout: clientLayout(item), sizing: sizingOf(item) };
     items.set(item, kept);
+    itemElements.add(item);
     watchSize(item);
   }
   const layout = { ...kept.layout };
