@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,21 @@ config.resolver.assetExts.push('woff');
 config.resolver.assetExts.push('html');
 // The SkSL programs are read as texts and compiled at run time.
 config.resolver.assetExts.push('frag');
+
+// On the web the list library's measuring is our own: it keeps sizes between commits rather than making the
+// browser lay the page out again after each one (src/ui/lists/flash-list-measure.web.ts says how).
+const FLASH_LIST_MEASURE = path.join(__dirname, 'src', 'ui', 'lists', 'flash-list-measure.web.ts');
+const FLASH_LIST_DIR = `${path.sep}@shopify${path.sep}flash-list${path.sep}dist${path.sep}recyclerview${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/utils/measureLayout') &&
+    context.originModulePath.includes(FLASH_LIST_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: FLASH_LIST_MEASURE };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

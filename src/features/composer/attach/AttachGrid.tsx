@@ -2,16 +2,17 @@ import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import type { GestureTapGuard } from '@ui/gestures/gesture-tap-guard';
 import { useCallback, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 import type { GalleryItem } from '../picked/gallery-item';
 import { currentVersionOf, pickedIndexOf } from '../picked/picked-media-record';
 import type { AttachGalleryState, AttachSheetView } from './attach-gallery-state';
+import { AttachMediaTile } from './attach-media-tile';
 import { Handle, PickedBar } from './attach-sheet-bars';
 import { FixedSizeCell } from './fixed-size-cell';
 import type { GalleryGrid } from './gallery-picker-state';
-import { AttachMediaTile, CameraTile, GalleryAccessTile } from './gallery-tiles';
-
-const GRID_GAP = 2;
+import { CameraTile, GalleryAccessTile } from './gallery-tiles';
+import { GridCell } from './grid-cell';
+import { GRID_GAP } from './tile-geometry';
 
 type Tile =
   { readonly kind: 'camera' } | { readonly kind: 'access' } | { readonly kind: 'item'; readonly item: GalleryItem };
@@ -84,7 +85,7 @@ export function AttachGrid({
   // Kept while nothing it shows changes: a new one re-renders every cell, as each page of the library lands.
   const renderItem = useCallback(
     ({ item: tile }: { item: Tile }) => (
-      <View style={styles.cell}>
+      <GridCell>
         {tile.kind === 'camera' && (
           <CameraTile
             testID="attachCamera"
@@ -108,7 +109,7 @@ export function AttachGrid({
             onOpen={open}
           />
         )}
-      </View>
+      </GridCell>
     ),
     [sheet, tapGuard, picked, spoiler, photoHighQuality, toggle, open],
   );
@@ -137,6 +138,4 @@ export function AttachGrid({
 
 const styles = StyleSheet.create({
   gridContent: { paddingHorizontal: 2 - GRID_GAP / 2, paddingBottom: 100 },
-  // Square with the gap inside it: the tile fills what the padding leaves, and clips itself.
-  cell: { aspectRatio: 1, padding: GRID_GAP / 2 },
 });

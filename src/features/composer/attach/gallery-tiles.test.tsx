@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import type { GalleryImage, GalleryItem } from '../picked/gallery-item';
-import { AttachMediaTile } from './gallery-tiles';
+import { AttachMediaTile } from './attach-media-tile';
 
 function item(isVideo: boolean): GalleryItem {
   return {

@@ -4,8 +4,8 @@ import { spoilerCoverSourceAtom } from '@ui/media-seams/spoiler-cover';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { useAtomValue } from 'jotai';
-import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GalleryImage, GalleryItem } from '../picked/gallery-item';
 import { CoverPicture } from './cover-picture';
 import { galleryTexts } from './gallery-texts';
@@ -111,6 +111,11 @@ export function MediaInfoBadge({ text, withIcon, testID }: { text: string; withI
   );
 }
 
+/** The empty check of a tile not picked. */
+export function UnpickedCircle() {
+  return <View style={[styles.circle, styles.unpicked]} />;
+}
+
 export function OrderNumberCircle({ number }: { number: number }) {
   const colors = useKitColors();
   return (
@@ -131,51 +136,43 @@ export interface AttachMediaTileProps {
   readonly onOpen: (item: GalleryItem) => void;
 }
 
-/** One item of the sheet's grid: its picture, the pick veil and badges, and the check with its order number. */
-export const AttachMediaTile = memo(function AttachMediaTile({
+/**
+ * What a tile shows under its check: the picture (under its spoiler's cover on a picked tile of a spoiler
+ * selection), the pick veil given as the children, and a video's length or "HD" on a picked photo sent in high
+ * quality.
+ */
+export function TileFace({
   item,
   thumbnail,
   orderIndex,
   spoiler,
   photoHighQuality,
-  onToggle,
-  onOpen,
-}: AttachMediaTileProps) {
-  const colors = useKitColors();
+  background,
+  children,
+}: Omit<AttachMediaTileProps, 'onToggle' | 'onOpen'> & { background: string; children: ReactNode }) {
   const picked = orderIndex >= 0;
-  // The tile's own background stands in for the picture until it comes: one view fewer in each of many tiles.
-  // Neither press area has a pressed or hovered look, so each is a plain touchable: a pressable also keeps
-  // hover, focus and press states and their listeners, dear across the twenty tiles a scroll step brings.
   return (
-    <TouchableWithoutFeedback testID={`attachMedia:${item.id}`} onPress={() => onOpen(item)}>
-      <View style={[styles.fill, { backgroundColor: colors.groupedBackground }]}>
-        {picked && spoiler ? (
-          <SpoiledPicture id={item.id} image={thumbnail} background={colors.groupedBackground} />
-        ) : (
-          <ArrivingPicture itemId={item.id} image={thumbnail} />
-        )}
-        {picked && <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />}
-        {item.isVideo ? (
-          <MediaInfoBadge text={formatMinutesSeconds(Math.trunc(item.durationMicros / 1_000_000))} withIcon />
-        ) : (
-          picked && photoHighQuality && <MediaInfoBadge testID="attachMediaHd" text="HD" withIcon={false} />
-        )}
-        <TouchableWithoutFeedback testID={`attachMediaCheck:${item.id}`} onPress={() => onToggle(item)}>
-          <View style={styles.checkArea}>
-            {picked ? <OrderNumberCircle number={orderIndex + 1} /> : <View style={[styles.circle, styles.unpicked]} />}
-          </View>
-        </TouchableWithoutFeedback>
-      </View>
-    </TouchableWithoutFeedback>
+    <>
+      {picked && spoiler ? (
+        <SpoiledPicture id={item.id} image={thumbnail} background={background} />
+      ) : (
+        <ArrivingPicture itemId={item.id} image={thumbnail} />
+      )}
+      {picked && children}
+      {item.isVideo ? (
+        <MediaInfoBadge text={formatMinutesSeconds(Math.trunc(item.durationMicros / 1_000_000))} withIcon />
+      ) : (
+        picked && photoHighQuality && <MediaInfoBadge testID="attachMediaHd" text="HD" withIcon={false} />
+      )}
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   accessTile: { padding: 8 },
   accessText: { marginTop: 6, fontSize: 13, textAlign: 'center' },
-  veil: { backgroundColor: '#00000026' },
   badge: {
     position: 'absolute',
     left: 4,
@@ -189,16 +186,6 @@ const styles = StyleSheet.create({
   },
   afterIcon: { marginLeft: 3 },
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600', lineHeight: 15 },
-  checkArea: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 42,
-    height: 42,
-    alignItems: 'flex-end',
-    paddingTop: 6,
-    paddingRight: 6,
-  },
   circle: {
     width: 24,
     height: 24,
