@@ -8,9 +8,10 @@ import { useBubbleAnimation } from '@features/messages/bubble/use-bubble-animati
 import { useCustomEmojiStickers } from '@features/stickers/custom-emoji/use-custom-emoji-stickers';
 import type { Message } from '@models/message/message';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
+import { PlainView } from '@ui/views/PlainView';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type RowMediaDownloads, useRowMedia } from '../media-downloads/row-media-downloads';
 import { senderMarks } from './row-bubble-facts';
 import { rowBubbleShape } from './row-bubble-shape';
@@ -85,10 +86,10 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
   if (!props.inGroup || message.isOutgoing) return bubble;
   // Every incoming row of a group keeps the avatar's room, so a run's bubbles line up.
   return (
-    <View style={styles.withAvatar}>
-      <View style={styles.avatar}>{marks.showAvatar ? <SenderAvatar message={message} /> : null}</View>
-      <View style={styles.fill}>{bubble}</View>
-    </View>
+    <PlainView style={styles.withAvatar}>
+      <PlainView style={styles.avatar}>{marks.showAvatar ? <SenderAvatar message={message} /> : null}</PlainView>
+      <PlainView style={styles.fill}>{bubble}</PlainView>
+    </PlainView>
   );
 }
 

@@ -8,6 +8,7 @@ import { MESSAGE_TAIL_REACH } from '@ui/painters/bubble-path';
 import { paintMessageBubble } from '@ui/painters/message-bubble-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { argbOf } from '@ui/settings/kit-colors';
+import { PlainView } from '@ui/views/PlainView';
 import { maxWidthStyle } from '@ui/views/value-styles';
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
@@ -168,7 +169,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
     [alone, outgoing, shapeLook],
   );
   return (
-    <View
+    <PlainView
       testID={testID}
       style={[
         styles.column,
@@ -209,7 +210,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
         />
       )}
       <ReactionsRow message={message} maxWidth={maxWidth} onReactionTap={bubble.onReactionTap} />
-    </View>
+    </PlainView>
   );
 }
 
