@@ -1,0 +1,50 @@
+import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet';
+
+/** The class names and inline style the web's view or text would give an element of these styles. */
+export interface PlainLook {
+  readonly className: string;
+  readonly style: Record<string, string | number> | undefined;
+}
+
+// Made styles keep their identity, so each set of them is resolved once and found again by their numbers.
+const numbers = new WeakMap<object, number>();
+let numbered = 0;
+const resolved = new Map<string, PlainLook>();
+// Far more than the sets a list's rows use; past it they are resolved afresh.
+const MOST_KEPT = 1024;
+
+const numberOf = (style: object): number => {
+  const known = numbers.get(style);
+  if (known !== undefined) return known;
+  numbered += 1;
+  numbers.set(style, numbered);
+  return numbered;
+};
+
+function keyOf(style: unknown): string {
+  if (Array.isArray(style)) return style.map(keyOf).join(',');
+  return typeof style === 'object' && style !== null ? String(numberOf(style)) : '';
+}
+
+const anyStyle = (style: unknown): boolean =>
+  Array.isArray(style) ? style.some(anyStyle) : typeof style === 'object' && style !== null;
+
+function resolveNow(styles: readonly unknown[]): PlainLook {
+  const [className, inline] = WebStyleSheet(styles);
+  return { className, style: inline ?? undefined };
+}
+
+/**
+ * The look of `base` (a view's or text's own) under made `style`, found again while they stay; `inline`, styles
+ * made at render, is resolved afresh each time.
+ */
+export function plainLook(base: object, style: unknown, inline: unknown): PlainLook {
+  if (anyStyle(inline)) return resolveNow([base, style, inline]);
+  const key = `${numberOf(base)}:${keyOf(style)}`;
+  const known = resolved.get(key);
+  if (known !== undefined) return known;
+  const made = resolveNow([base, style]);
+  if (resolved.size >= MOST_KEPT) resolved.clear();
+  resolved.set(key, made);
+  return made;
+}
