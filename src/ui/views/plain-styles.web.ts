@@ -6,6 +6,48 @@ export interface PlainLook {
   readonly style: Record<string, string | number> | undefined;
 }
 
+/**
+ * A view's and a text's own base looks, as the web's view and text (one outside other texts) give them, so a plain
+ * element lays out as they would.
+ */
+export const plainBases = WebStyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+});
+
 // Made styles keep their identity, so each set of them is resolved once and found again by their numbers.
 const numbers = new WeakMap<object, number>();
 let numbered = 0;
