@@ -1,5 +1,6 @@
+import { PlainView } from '@ui/views/PlainView';
 import { memo, type ReactElement, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 interface ColumnCellProps<T> {
   readonly item: T;
@@ -15,9 +16,9 @@ function ColumnCellView<T>(props: ColumnCellProps<T>) {
   // The same element when only the place moves (a row above measured, a page landed): React then leaves the row be.
   const row = useMemo(() => renderItem(item), [renderItem, item]);
   return (
-    <View ref={props.cellRef} nativeID={props.nativeID} style={[styles.cell, { top: props.top }]}>
+    <PlainView ref={props.cellRef} nativeID={props.nativeID} style={styles.cell} inline={{ top: props.top }}>
       {row}
-    </View>
+    </PlainView>
   );
 }
 

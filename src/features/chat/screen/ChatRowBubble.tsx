@@ -5,12 +5,14 @@ import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLi
 import { MessageBubble } from '@features/messages/bubble/MessageBubble';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { useBubbleAnimation } from '@features/messages/bubble/use-bubble-animation';
-import { useCustomEmojiStickers } from '@features/stickers/custom-emoji/use-custom-emoji-stickers';
+import { NO_CUSTOM_EMOJI, useCustomEmojiStickers } from '@features/stickers/custom-emoji/use-custom-emoji-stickers';
+import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
+import { PlainView } from '@ui/views/PlainView';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type RowMediaDownloads, useRowMedia } from '../media-downloads/row-media-downloads';
 import { senderMarks } from './row-bubble-facts';
 import { rowBubbleShape } from './row-bubble-shape';
@@ -54,12 +56,23 @@ export function useRowBubbleSettings(): RowBubbleSettings {
 
 /** A row's bubble with what the screen knows: the replied message, the sender marks of groups and the screen's gestures. */
 export function ChatRowBubble(props: ChatRowBubbleProps) {
+  const autoDownload = useRowMedia(props.mediaDownloads, props.row.messages);
+  // Nearly every message has no custom emoji: those rows keep no subscription to stickers that never come.
+  if (props.row.captionMessage.customEmojiSpans.length === 0) return rowBubble(props, autoDownload, NO_CUSTOM_EMOJI);
+  return <RowBubbleWithEmoji {...props} autoDownload={autoDownload} />;
+}
+
+function RowBubbleWithEmoji(props: ChatRowBubbleProps & { readonly autoDownload: boolean }) {
+  const spans = props.row.captionMessage.customEmojiSpans;
+  const emoji = useCustomEmojiStickers(spans.map((span) => span.customEmojiId));
+  return rowBubble(props, props.autoDownload, emoji);
+}
+
+function rowBubble(props: ChatRowBubbleProps, autoDownload: boolean, emoji: ReadonlyMap<string, Sticker>) {
   const { row, selectionActive } = props;
   const message = row.captionMessage;
   const marks = senderMarks(props.inGroup, message, row);
-  const autoDownload = useRowMedia(props.mediaDownloads, row.messages);
   const { largeEmoji, animation } = props.settings;
-  const emoji = useCustomEmojiStickers(message.customEmojiSpans.map((span) => span.customEmojiId));
   const shown = rowBubbleShape(row, props.inGroup, props.repliedMessage, largeEmoji, emoji);
   const bubble = (
     <MessageBubble
@@ -85,10 +98,10 @@ export function ChatRowBubble(props: ChatRowBubbleProps) {
   if (!props.inGroup || message.isOutgoing) return bubble;
   // Every incoming row of a group keeps the avatar's room, so a run's bubbles line up.
   return (
-    <View style={styles.withAvatar}>
-      <View style={styles.avatar}>{marks.showAvatar ? <SenderAvatar message={message} /> : null}</View>
-      <View style={styles.fill}>{bubble}</View>
-    </View>
+    <PlainView style={styles.withAvatar}>
+      <PlainView style={styles.avatar}>{marks.showAvatar ? <SenderAvatar message={message} /> : null}</PlainView>
+      <PlainView style={styles.fill}>{bubble}</PlainView>
+    </PlainView>
   );
 }
 

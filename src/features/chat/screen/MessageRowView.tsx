@@ -4,8 +4,8 @@ import { ServiceMessagePill } from '@features/messages/service/ServiceMessagePil
 import { ServiceActionKind } from '@models/enums/service-action-kind';
 import type { Message } from '@models/message/message';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { PlainView } from '@ui/views/PlainView';
 import { memo } from 'react';
-import { View } from 'react-native';
 import { DayHeader } from '../bars/DayHeader';
 import { UnreadDivider } from '../bars/UnreadDivider';
 import type { RowMediaDownloads } from '../media-downloads/row-media-downloads';
@@ -53,7 +53,7 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
       {props.dayHeaderDate !== null ? <DayHeader date={props.dayHeaderDate} /> : null}
       {props.unreadDividerAbove ? <UnreadDivider /> : null}
       {action !== null ? (
-        <View style={selectedStyle} testID={testID}>
+        <PlainView inline={selectedStyle} testID={testID}>
           <ServiceMessagePill
             message={message}
             fallbackName={props.chatTitle}
@@ -61,7 +61,7 @@ export const MessageRowView = memo(function MessageRowView(props: MessageRowView
               if (pinned !== null && !props.selectionActive) props.onJumpToMessage(pinned, null);
             }}
           />
-        </View>
+        </PlainView>
       ) : (
         <SwipeToReplyRow
           testID={testID}

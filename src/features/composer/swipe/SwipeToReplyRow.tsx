@@ -1,6 +1,7 @@
 import { GestureTapGuardContext, NO_TAP_GUARD } from '@ui/gestures/gesture-tap-guard';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { PlainView } from '@ui/views/PlainView';
 import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SwipeHubContext } from './swipe-hub';
@@ -140,11 +141,11 @@ export function SwipeToReplyRow(props: SwipeToReplyRowProps) {
   if (!props.selectionMode) {
     // Without the check box the row is the view that moves: one view fewer in every row.
     return (
-      <View ref={line} style={[shift, props.contentStyle]} testID={props.testID}>
+      <PlainView ref={line} inline={[shift, props.contentStyle]} testID={props.testID}>
         {lit}
         {icon}
         {content}
-      </View>
+      </PlainView>
     );
   }
   return (

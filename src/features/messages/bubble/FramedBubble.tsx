@@ -3,14 +3,16 @@ import { COMMENTS_GAP } from '@features/messages/comments/comments-metrics';
 import { BubbleLinkPreview } from '@features/messages/media/link-preview/BubbleLinkPreview';
 import type { TextBackdrop } from '@features/messages/text/FormattedTextView';
 import { messageBubbleBorderRadius } from '@ui/bubble/message-bubble-radius';
+import { PressBox } from '@ui/gestures/PressBox';
 import { InlineKeyboardView } from '@ui/inline-keyboard/InlineKeyboardView';
 import { MESSAGE_TAIL_REACH } from '@ui/painters/bubble-path';
 import { paintMessageBubble } from '@ui/painters/message-bubble-painter';
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { argbOf } from '@ui/settings/kit-colors';
+import { PlainView } from '@ui/views/PlainView';
 import { maxWidthStyle } from '@ui/views/value-styles';
 import { type ReactNode, useMemo } from 'react';
-import { type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BubbleMediaBlock } from './BubbleMediaBlock';
 import { BubbleTextBody } from './BubbleTextBody';
 import type { MessageBubbleProps } from './bubble-inputs';
@@ -168,7 +170,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
     [alone, outgoing, shapeLook],
   );
   return (
-    <View
+    <PlainView
       testID={testID}
       style={[
         styles.column,
@@ -179,27 +181,30 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
     >
       {/* No pressed or hovered look: a plain touchable, without a pressable's hover, focus and press states and
           their listeners in every row. */}
-      <TouchableWithoutFeedback testID="bubbleFrame" onPress={gestures.onPress} onLongPress={gestures.onLongPress}>
-        <View style={[styles.frame, maxWidthStyle(maxWidth), flags.bareMedia ? styles.barePad : styles.framePad]}>
-          {backdrop === undefined ? (
-            <PaintedBox
-              style={[styles.shape, outgoing ? styles.shapeOutgoing : styles.shapeIncoming]}
-              paint={paintMessageBubble}
-              input={shapeLook}
+      <PressBox
+        testID="bubbleFrame"
+        onPress={gestures.onPress}
+        onLongPress={gestures.onLongPress}
+        style={[styles.frame, maxWidthStyle(maxWidth), flags.bareMedia ? styles.barePad : styles.framePad]}
+      >
+        {backdrop === undefined ? (
+          <PaintedBox
+            style={[styles.shape, outgoing ? styles.shapeOutgoing : styles.shapeIncoming]}
+            paint={paintMessageBubble}
+            input={shapeLook}
+          />
+        ) : null}
+        {parts.map(part)}
+        {bubble.onOpenComments === undefined ? null : (
+          <View style={styles.comments}>
+            <CommentsButton
+              count={message.replyCount ?? 0}
+              background={look.dark ? '#FFFFFF14' : '#0000000A'}
+              onPress={() => bubble.onOpenComments?.(message)}
             />
-          ) : null}
-          {parts.map(part)}
-          {bubble.onOpenComments === undefined ? null : (
-            <View style={styles.comments}>
-              <CommentsButton
-                count={message.replyCount ?? 0}
-                background={look.dark ? '#FFFFFF14' : '#0000000A'}
-                onPress={() => bubble.onOpenComments?.(message)}
-              />
-            </View>
-          )}
-        </View>
-      </TouchableWithoutFeedback>
+          </View>
+        )}
+      </PressBox>
       {message.inlineKeyboard === null ? null : (
         <InlineKeyboardView
           markup={message.inlineKeyboard}
@@ -209,7 +214,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
         />
       )}
       <ReactionsRow message={message} maxWidth={maxWidth} onReactionTap={bubble.onReactionTap} />
-    </View>
+    </PlainView>
   );
 }
 

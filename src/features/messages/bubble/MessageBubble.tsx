@@ -1,5 +1,6 @@
 import { bubbleMaxWidth, shorterScreenSide } from '@ui/album/bubble-max-width';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PlainView } from '@ui/views/PlainView';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
 import { chooseBubbleLayout } from './bubble-layout';
 import { FRAME } from './bubble-metrics';
@@ -36,9 +37,9 @@ export function MessageBubble(props: MessageBubbleProps) {
     );
   }
   return (
-    <View testID={testID} style={[styles.row, message.isOutgoing ? styles.outgoing : styles.incoming]}>
+    <PlainView testID={testID} style={[styles.row, message.isOutgoing ? styles.outgoing : styles.incoming]}>
       <FramelessBubble bubble={props} layout={layout} maxWidth={maxWidth} />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Message } from '@models/message/message';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
+import { PlainText } from '@ui/views/PlainText';
 import { colorStyle } from '@ui/views/value-styles';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TIME_CHIP } from './bubble-metrics';
@@ -26,9 +27,9 @@ export function MessageTimeChip({ message, isRead, overMedia, place }: MessageTi
   // The time alone needs no row around it: its text's line box is the row's.
   if (edited === null && mark === null && !overMedia) {
     return (
-      <Text testID="messageTimeChip" style={[textStyle, styles.alone, place]}>
+      <PlainText testID="messageTimeChip" style={[textStyle, styles.alone, place]}>
         {time}
-      </Text>
+      </PlainText>
     );
   }
   return (

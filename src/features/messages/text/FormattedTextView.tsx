@@ -6,6 +6,7 @@ import type { CustomEmojiSpan } from '@models/message/custom-emoji-span';
 import type { TextEntity } from '@models/message/text-entity';
 import { type SkCanvas, Skia } from '@shopify/react-native-skia';
 import { bubbleMaxWidth } from '@ui/album/bubble-max-width';
+import { PressBox } from '@ui/gestures/PressBox';
 import { PictureCanvas } from '@ui/painters/PictureCanvas';
 import { PAINTED_TEXT_ROLE } from '@ui/painters/painted-text-role';
 import type { BoxSize } from '@ui/painters/painter';
@@ -14,13 +15,7 @@ import { useFreedWhenReplaced } from '@ui/painters/use-freed-when-replaced';
 import type { Offset, Rect } from '@ui/popups/popup-geometry';
 import { useOwnedState } from '@ui/screen-state/use-owned-state';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  type PointerEvent,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, useWindowDimensions, View } from 'react-native';
 import type { MessageTextLayout, TextHit } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
 import { EMOJI_OVERLAID } from './painted-text-picture';
@@ -239,8 +234,8 @@ export function FormattedTextView(props: FormattedTextViewProps) {
 
   // Over a piece that reacts to taps, the pointer shows it can be clicked.
   const [overTappable, setOverTappable] = useState(false);
-  const onPointerMove = (event: PointerEvent) => {
-    const hit = currentLayout().hitAt(event.nativeEvent.offsetX, event.nativeEvent.offsetY, onEntityTap !== undefined);
+  const onPointerMove = (x: number, y: number) => {
+    const hit = currentLayout().hitAt(x, y, onEntityTap !== undefined);
     setOverTappable(hit !== null);
   };
 
@@ -248,59 +243,55 @@ export function FormattedTextView(props: FormattedTextViewProps) {
   // A plain touchable: the text has no pressed or hovered look, and a pressable's hover, focus and press states,
   // their listeners and a render at each hover would come with every message.
   return (
-    <TouchableWithoutFeedback
+    <PressBox
       onPressIn={onPressIn}
       onPress={onPress}
       onLongPress={onEntityLongPress === undefined && props.onPlainLongPress === undefined ? undefined : onLongPress}
       delayLongPress={LONG_PRESS_MS}
+      testID={props.testID}
+      role={PAINTED_TEXT_ROLE}
+      label={text}
+      onPointerMove={onPointerMove}
+      onPointerLeave={() => setOverTappable(false)}
+      inline={{ width: layout.width, height: layout.height, cursor: overTappable ? 'pointer' : 'auto' }}
     >
-      <View
-        testID={props.testID}
-        accessible
-        accessibilityRole={PAINTED_TEXT_ROLE}
-        accessibilityLabel={text}
-        onPointerMove={onPointerMove}
-        onPointerLeave={() => setOverTappable(false)}
-        style={{ width: layout.width, height: layout.height, cursor: overTappable ? 'pointer' : 'auto' }}
-      >
-        {layout.width > 0 && layout.height > 0 ? (
-          <PictureCanvas
-            picture={picture}
-            width={pictureWidth}
-            height={pictureHeight}
-            at={backdrop === undefined ? undefined : { left: -around.left, top: -around.top }}
-          />
-        ) : null}
-        {props.stickerAnimation
-          ? layout.emoji.map(({ customEmojiId, box: at }, index) => {
-              const sticker = customEmojiStickers.get(customEmojiId);
-              if (sticker === undefined) return null;
-              return (
-                <View
-                  // biome-ignore lint/suspicious/noArrayIndexKey: an emoji's place in the text is its identity here
-                  key={`${owner}-${index}-${customEmojiId}`}
-                  pointerEvents="none"
-                  style={{ position: 'absolute', left: at.x, top: at.y, width: at.width, height: at.height }}
-                >
-                  <InlineCustomEmoji
-                    sticker={sticker}
-                    onFirstFrame={() => markMoving(customEmojiId)}
-                    textColor={look.textColor}
-                  />
-                </View>
-              );
-            })
-          : null}
-        {trailing?.element !== undefined && trailing.element !== null && box !== null ? (
-          <View
-            pointerEvents="box-none"
-            style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
-          >
-            {trailing.element}
-          </View>
-        ) : null}
-        {props.overlay}
-      </View>
-    </TouchableWithoutFeedback>
+      {layout.width > 0 && layout.height > 0 ? (
+        <PictureCanvas
+          picture={picture}
+          width={pictureWidth}
+          height={pictureHeight}
+          at={backdrop === undefined ? undefined : { left: -around.left, top: -around.top }}
+        />
+      ) : null}
+      {props.stickerAnimation
+        ? layout.emoji.map(({ customEmojiId, box: at }, index) => {
+            const sticker = customEmojiStickers.get(customEmojiId);
+            if (sticker === undefined) return null;
+            return (
+              <View
+                // biome-ignore lint/suspicious/noArrayIndexKey: an emoji's place in the text is its identity here
+                key={`${owner}-${index}-${customEmojiId}`}
+                pointerEvents="none"
+                style={{ position: 'absolute', left: at.x, top: at.y, width: at.width, height: at.height }}
+              >
+                <InlineCustomEmoji
+                  sticker={sticker}
+                  onFirstFrame={() => markMoving(customEmojiId)}
+                  textColor={look.textColor}
+                />
+              </View>
+            );
+          })
+        : null}
+      {trailing?.element !== undefined && trailing.element !== null && box !== null ? (
+        <View
+          pointerEvents="box-none"
+          style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
+        >
+          {trailing.element}
+        </View>
+      ) : null}
+      {props.overlay}
+    </PressBox>
   );
 }

@@ -3,8 +3,9 @@ import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { customEmojiStickerProvider } from './custom-emoji-sticker-provider';
 
-const NONE: ReadonlyMap<string, Sticker> = new Map();
-const nothing = atom(NONE);
+/** The stickers of a text without custom emoji. */
+export const NO_CUSTOM_EMOJI: ReadonlyMap<string, Sticker> = new Map();
+const nothing = atom(NO_CUSTOM_EMOJI);
 
 /** The stickers of the custom emoji a text shows, by id, as each arrives; one empty map for a text without any. */
 export function useCustomEmojiStickers(customEmojiIds: readonly string[]): ReadonlyMap<string, Sticker> {
@@ -17,7 +18,7 @@ export function useCustomEmojiStickers(customEmojiIds: readonly string[]): Reado
         const sticker = get(customEmojiStickerProvider(id));
         return sticker === null ? [] : [[id, sticker] as const];
       });
-      return found.length === 0 ? NONE : new Map(found);
+      return found.length === 0 ? NO_CUSTOM_EMOJI : new Map(found);
     });
   }, [wanted]);
   return useAtomValue(stickers);

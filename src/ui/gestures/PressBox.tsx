@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  type PointerEvent,
+  type StyleProp,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface PressBoxProps {
+  readonly testID?: string;
+  /** Made styles only (StyleSheet.create, value-styles): the web resolves each set of them once. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** Styles made at render, resolved at every render after `style`. */
+  readonly inline?: StyleProp<ViewStyle>;
+  /** A name for screen readers; the box is then one element to them, of `role`. */
+  readonly label?: string;
+  readonly role?: 'image' | 'text';
+  readonly onPress?: () => void;
+  readonly onLongPress?: () => void;
+  readonly onPressIn?: (event: GestureResponderEvent) => void;
+  readonly delayLongPress?: number;
+  /** Where the pointer moved to within the box. */
+  readonly onPointerMove?: (x: number, y: number) => void;
+  readonly onPointerLeave?: () => void;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A box that reports presses and long presses, with no pressed or hovered look. On the device a touchable view;
+ * on the web a bare element in the page's responder system, as a list's rows hold hundreds of these.
+ */
+export function PressBox(props: PressBoxProps) {
+  return (
+    <TouchableWithoutFeedback
+      onPress={props.onPress}
+      onLongPress={props.onLongPress}
+      onPressIn={props.onPressIn}
+      delayLongPress={props.delayLongPress}
+    >
+      <View
+        testID={props.testID}
+        accessible={props.label !== undefined}
+        accessibilityRole={props.role}
+        accessibilityLabel={props.label}
+        onPointerMove={
+          props.onPointerMove === undefined
+            ? undefined
+            : (event: PointerEvent) => props.onPointerMove?.(event.nativeEvent.offsetX, event.nativeEvent.offsetY)
+        }
+        onPointerLeave={props.onPointerLeave}
+        style={[props.style, props.inline]}
+      >
+        {props.children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,92 @@
+import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet';
+
+/** The class names and inline style the web's view or text would give an element of these styles. */
+export interface PlainLook {
+  readonly className: string;
+  readonly style: Record<string, string | number> | undefined;
+}
+
+/**
+ * A view's and a text's own base looks, as the web's view and text (one outside other texts) give them, so a plain
+ * element lays out as they would.
+ */
+export const plainBases = WebStyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+});
+
+// Made styles keep their identity, so each set of them is resolved once and found again by their numbers.
+const numbers = new WeakMap<object, number>();
+let numbered = 0;
+const resolved = new Map<string, PlainLook>();
+// Far more than the sets a list's rows use; past it they are resolved afresh.
+const MOST_KEPT = 1024;
+
+const numberOf = (style: object): number => {
+  const known = numbers.get(style);
+  if (known !== undefined) return known;
+  numbered += 1;
+  numbers.set(style, numbered);
+  return numbered;
+};
+
+function keyOf(style: unknown): string {
+  if (Array.isArray(style)) return style.map(keyOf).join(',');
+  return typeof style === 'object' && style !== null ? String(numberOf(style)) : '';
+}
+
+const anyStyle = (style: unknown): boolean =>
+  Array.isArray(style) ? style.some(anyStyle) : typeof style === 'object' && style !== null;
+
+function resolveNow(styles: readonly unknown[]): PlainLook {
+  const [className, inline] = WebStyleSheet(styles);
+  return { className, style: inline ?? undefined };
+}
+
+/**
+ * The look of `base` (a view's or text's own) under made `style`, found again while they stay; `inline`, styles
+ * made at render, is resolved afresh each time.
+ */
+export function plainLook(base: object, style: unknown, inline: unknown): PlainLook {
+  if (anyStyle(inline)) return resolveNow([base, style, inline]);
+  const key = `${numberOf(base)}:${keyOf(style)}`;
+  const known = resolved.get(key);
+  if (known !== undefined) return known;
+  const made = resolveNow([base, style]);
+  if (resolved.size >= MOST_KEPT) resolved.clear();
+  resolved.set(key, made);
+  return made;
+}
