@@ -60,14 +60,42 @@ async function nextFrames(page: Page): Promise<void> {
   );
 }
 
+/** Every box's picture as it stands. */
+async function shotsOf(shown: Record<string, Locator>): Promise<Map<string, Buffer>> {
+  const shots = new Map<string, Buffer>();
+  for (const [name, box] of Object.entries(shown)) shots.set(name, await shotOf(box, { animations: 'allow' }));
+  return shots;
+}
+
+/** Frames for at least APART_MS. */
+async function framesApart(page: Page): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - started < APART_MS) await nextFrames(page);
+}
+
+/**
+ * Until no box has changed over APART_MS (or CHANGE_BUDGET_MS has gone by): a still picture that arrives after
+ * the first frame is not an animation. A box that keeps moving is left for the check to find.
+ */
+async function untilStill(page: Page): Promise<void> {
+  const shown = boxes();
+  const started = Date.now();
+  let before = await shotsOf(shown);
+  while (Date.now() - started < CHANGE_BUDGET_MS) {
+    await framesApart(page);
+    const after = await shotsOf(shown);
+    if ([...after].every(([name, shot]) => (before.get(name) as Buffer).equals(shot))) return;
+    before = after;
+  }
+}
+
 /**
  * Which boxes draw anew, watched frame by frame: at least for APART_MS, and on until every box but the WebP
  * has changed or CHANGE_BUDGET_MS has gone by, so a slow first decode on a loaded machine is waited out.
  */
 async function changedBoxes(page: Page): Promise<Record<string, boolean>> {
   const shown = boxes();
-  const first = new Map<string, Buffer>();
-  for (const [name, box] of Object.entries(shown)) first.set(name, await shotOf(box, { animations: 'allow' }));
+  const first = await shotsOf(shown);
   const changed: Record<string, boolean> = Object.fromEntries(Object.keys(shown).map((name) => [name, false]));
   const moving = Object.keys(shown).filter((name) => name !== 'webp');
   const started = Date.now();
@@ -114,6 +142,7 @@ describe('stickers, GIFs and custom emoji in a chat', () => {
         ALL_STILL,
       );
     await openEmma();
+    await untilStill(session.page());
     expect(await changedBoxes(session.page())).toEqual({
       tgs: false,
       webm: false,
