@@ -26,6 +26,21 @@ const SCROLL_STEP = `new Promise((resolve) => {
   requestAnimationFrame(() => requestAnimationFrame(() => resolve({ top: scroller.scrollTop, height: scroller.scrollHeight })));
 })`;
 
+// The list's scroll offset, the first row well inside its view (clear of the header) and the first private chat there.
+const PLACE = `(() => {
+  const list = document.querySelector('[data-testid="mainChatList"]');
+  const scroller = [list, ...list.querySelectorAll('*')].find(
+    (node) => node.scrollHeight > node.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(node).overflowY),
+  );
+  const top = scroller.getBoundingClientRect().top;
+  const inView = [...list.querySelectorAll('[data-testid^="chatTile-"]')]
+    .map((tile) => ({ id: tile.getAttribute('data-testid'), at: tile.getBoundingClientRect().top - top }))
+    .filter((tile) => tile.at >= 200 && tile.at < scroller.clientHeight - 200)
+    .sort((a, b) => a.at - b.at);
+  const person = inView.find((tile) => !tile.id.startsWith('chatTile--'));
+  return { offset: scroller.scrollTop, first: inView[0]?.id, person: person?.id };
+})()`;
+
 describe('paging the chats page', () => {
   it('asks for the next page before its rows come near, so a steady scroll never reaches the load row', async () => {
     const page = session.page();
@@ -47,20 +62,24 @@ describe('paging the chats page', () => {
 });
 
 describe('a chat opened over the chats page', () => {
-  it('leaves the list drawing the rows near its view when closed, and asks for no more chats', async () => {
+  it('leaves the list where it was when closed, drawing the rows near its view, and asks for no more chats', async () => {
     const page = session.page();
     await chats.signInAndSeeChats('/#world=seeded');
     const shown = async () => ({
       rows: await chats.rows().count(),
       last: await chats.rows().last().getAttribute('data-testid'),
     });
+    // Far enough down that the rows above the view are no longer drawn.
+    let top = 0;
+    while (top < 2700) top = ((await page.evaluate(SCROLL_STEP)) as { top: number }).top;
     const before = await shown();
+    const place = (await page.evaluate(PLACE)) as { person: string };
     // A private chat: opening it reads it, which changes its row while the list lies hidden under the chat.
-    await page.locator('[data-testid^="chatTile-"]:not([data-testid^="chatTile--"])').first().click();
+    await page.getByTestId(place.person).click();
     await page.getByTestId('messageList').waitFor();
     await page.getByTestId('chatBack').click();
     await page.getByTestId('messageList').waitFor({ state: 'detached' });
     await chats.rows().first().waitFor();
-    expect(await shown()).toEqual(before);
+    expect([await page.evaluate(PLACE), await shown()]).toEqual([place, before]);
   });
 });

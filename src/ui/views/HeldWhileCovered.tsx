@@ -1,11 +1,29 @@
 import { useScreenCovered } from '@core/routing/use-screen-covered';
-import { type ReactNode, Suspense, use } from 'react';
+import { type ReactNode, Suspense, use, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 const NEVER = new Promise<never>(() => {});
 
+/**
+ * The browser keeps a scroll offset through `display: none` but says nothing when it comes back, and a list that
+ * heard its offset fall to nothing while hidden draws the rows at its top: so each scrolled box tells it again.
+ */
+function tellScrolls(box: Element): void {
+  for (const at of box.querySelectorAll('*')) if (at.scrollTop !== 0) at.dispatchEvent(new Event('scroll'));
+}
+
 function Held({ held, children }: { readonly held: boolean; readonly children: ReactNode }) {
+  const box = useRef<View>(null);
   if (held) use(NEVER);
-  return children;
+  // Runs again whenever the held children are shown again.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web' && box.current instanceof Element) tellScrolls(box.current);
+  }, []);
+  return (
+    <View ref={box} style={styles.box}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -20,3 +38,5 @@ export function HeldWhileCovered({ children }: { readonly children: ReactNode })
     </Suspense>
   );
 }
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
