@@ -69,7 +69,8 @@ export function demoInboxEntries(startedAt) {
       items: [info('A new build is out for testing', null, [message(2)])],
     }),
     ...older,
-    entry('demo-inbox-last-year', new Date(startedAt.getFullYear() - 1, 2, 5, 12, 0), {
+    // 10:30 UTC is on March 5 in every zone from 10 hours behind to 13 ahead, where the browser tests put the page.
+    entry('demo-inbox-last-year', new Date(Date.UTC(startedAt.getFullYear() - 1, 2, 5, 10, 30)), {
       action: 'weekly',
       title: 'Week in review',
       unread: true,
