@@ -267,6 +267,32 @@ describe('the receiving side of a large group call', () => {
     expect(answers() - before).toBe(2);
   });
 
+  it('pauses the slots of a run under way while the list moves, going on at its stop or at the limit', async () => {
+    const { session, kinds, answers } = await largeSession();
+    const before = answers();
+    const first = session.setRemoteAudioSources(sources(100));
+    await jest.advanceTimersByTimeAsync(0);
+    const added = kinds().length;
+    expect(added).toBeLessThan(100);
+    session.holdAudioChanges(true);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(kinds()).toHaveLength(added);
+    session.holdAudioChanges(false);
+    await jest.advanceTimersByTimeAsync(100);
+    await first;
+    expect(kinds()).toHaveLength(100);
+    expect(answers() - before).toBe(1);
+    const second = session.setRemoteAudioSources(sources(120));
+    await jest.advanceTimersByTimeAsync(0);
+    session.holdAudioChanges(true);
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(answers() - before).toBe(1);
+    await jest.advanceTimersByTimeAsync(1100);
+    await second;
+    expect(kinds()).toHaveLength(120);
+    expect(answers() - before).toBe(2);
+  });
+
   it('keeps a small call renegotiating at each change', async () => {
     const { session, kinds } = await largeSession();
     await session.setRemoteAudioSources(sources(3));

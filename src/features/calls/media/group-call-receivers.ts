@@ -15,6 +15,7 @@ import { parseSdpSections } from '../sdp/sdp-sections';
 import { rewriteVideoSections } from '../sdp/video-sections';
 import { AfterQuietSpell } from './after-quiet-spell';
 import type { FrameEndpoint } from './call-frame-transformer';
+import { HoldGate } from './hold-gate';
 import { stepPacer } from './step-pacer';
 
 const MAX_ON_STAGE = 16;
@@ -88,9 +89,12 @@ export class GroupCallReceivers {
   private levelTimer: TimerHandle | null = null;
   private readonly audioBurst: AfterQuietSpell;
   private held = false;
+  /** A run under way pauses its slow steps while the list moves, as those of a frame's length or more would drop one. */
+  private readonly motion: HoldGate;
 
   constructor(private readonly host: GroupReceiverHost) {
     this.audioBurst = new AfterQuietSpell(host.clock, QUIET_MS, QUIET_LIMIT_MS, () => this.requestRenegotiation());
+    this.motion = new HoldGate(host.clock, QUIET_LIMIT_MS);
     host.dataChannel.listen({
       onStateChange: (state) => {
         if (state === 'open') this.sendVideoConstraints();
@@ -120,6 +124,7 @@ export class GroupCallReceivers {
   holdAudioChanges(held: boolean): void {
     this.held = held;
     this.audioBurst.hold(held);
+    this.motion.hold(held);
   }
 
   setRemoteVideo(videos: readonly GroupCallVideoInfo[], focusedEndpoint: string | null): Promise<void> {
@@ -163,9 +168,14 @@ export class GroupCallReceivers {
     const answer = this.answer;
     if (answer === null) return;
     const { peer } = this.host;
-    const pace = stepPacer(this.host.clock, ADD_TASK_BUDGET_MS);
+    const pacer = stepPacer(this.host.clock, ADD_TASK_BUDGET_MS);
+    const pace = async () => {
+      await pacer();
+      await this.motion.passed();
+    };
     await this.syncAudioReceivers(pace);
     if (answer.videoPayloadTypes.length > 0) await this.syncVideoReceivers(pace);
+    await this.motion.passed();
     if (this.host.isDisposed()) return;
     const offer = await peer.createOffer();
     const sdp = rewriteVideoSections(offer.sdp, answer);
@@ -328,6 +338,7 @@ export class GroupCallReceivers {
 
   dispose(): void {
     this.audioBurst.dispose();
+    this.motion.open();
     this.stopConstraints();
     if (this.levelTimer !== null) this.host.clock.clearInterval(this.levelTimer);
     this.levelTimer = null;
