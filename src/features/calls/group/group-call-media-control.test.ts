@@ -91,16 +91,30 @@ describe('remote media of a group call', () => {
   it('hears every other source once, with stored volumes, and never the own one', async () => {
     const { participant, media } = await joined();
     participant(7, { participant_id: user(1), order: 'b', audio_source_id: 10, volume_level: 15000 });
+    await flush();
     participant(7, { participant_id: user(2), order: 'a', audio_source_id: 0, screen_sharing_audio_source_id: 21 });
+    await flush();
     participant(7, { participant_id: user(3), order: 'c', audio_source_id: 30, is_current_user: true });
+    await flush();
     // Same sources again: nothing handed over.
     participant(7, { participant_id: user(2), order: 'a', audio_source_id: 0, screen_sharing_audio_source_id: 21 });
+    await flush();
     expect(media.audioSourceSets.map((set) => set.sort())).toEqual([[], [10], [10, 21]]);
     // Set again with each new set; a participant at 10000 is left at the default.
     expect(media.volumes).toEqual([
       [10, 1.5],
       [10, 1.5],
     ]);
+  });
+
+  it('hands the sources of a page of updates that came in one task over once, after the last of them', async () => {
+    const { participant, media } = await joined();
+    for (let at = 1; at <= 100; at += 1)
+      participant(7, { participant_id: user(at), order: String(at), audio_source_id: at });
+    expect(media.audioSourceSets).toEqual([[]]);
+    await flush();
+    expect(media.audioSourceSets).toHaveLength(2);
+    expect(media.audioSourceSets[1]).toHaveLength(100);
   });
 
   it('hands videos over when they or the pin change, not on an update that changes no video', async () => {
@@ -135,8 +149,10 @@ describe('a participant who moves or leaves', () => {
       ['one', 'two'],
       ['one'],
     ]);
+    await flush();
     expect(media.audioSourceSets.at(-1)?.sort()).toEqual([10, 30]);
-    expect(media.audioSourceSets).toHaveLength(5);
+    // The join's empty set, then the one of these updates.
+    expect(media.audioSourceSets).toHaveLength(2);
   });
 });
 

@@ -79,6 +79,7 @@ function videoPart(participant: GroupCallParticipant | null): string | null {
  */
 export class GroupCallMediaControl {
   private lastAudio: ReadonlySet<number> | null = null;
+  private audioQueued = false;
   private lastSignature: string | null = null;
   private readonly lastHeard = new Map<number, number>();
   private reported: ReadonlySet<number> = new Set();
@@ -96,8 +97,18 @@ export class GroupCallMediaControl {
    * changed them, so a page of updates to a large call does not walk the whole list once per update.
    */
   onParticipantChanged(previous: GroupCallParticipant | null, next: GroupCallParticipant): void {
-    if (audioPart(previous) !== audioPart(next)) this.syncRemoteAudio();
+    if (audioPart(previous) !== audioPart(next)) this.queueAudioSync();
     if (videoPart(previous) !== videoPart(next)) this.syncRemoteVideo();
+  }
+
+  /** A page of participants arrives in one task: its sources are gathered once, right after the last of them. */
+  private queueAudioSync(): void {
+    if (this.audioQueued) return;
+    this.audioQueued = true;
+    void Promise.resolve().then(() => {
+      this.audioQueued = false;
+      this.syncRemoteAudio();
+    });
   }
 
   syncRemoteAudio(): void {
