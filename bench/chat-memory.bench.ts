@@ -104,6 +104,29 @@ async function scrollMemory(browser: Browser, url: string): Promise<ScrollMemory
   }
 }
 
+// The chat tiles wholly inside the list's box: one beyond it may be recycled for another chat before it is clicked.
+const TILES_IN_VIEW = `(() => {
+  const list = document.querySelector('[data-testid="mainChatList"]');
+  if (list === null) return [];
+  const view = list.getBoundingClientRect();
+  return [...list.querySelectorAll('[data-testid^="chatTile-"]')]
+    .filter((tile) => { const box = tile.getBoundingClientRect(); return box.top >= view.top && box.bottom <= view.bottom; })
+    .map((tile) => tile.getAttribute('data-testid') ?? '');
+})()`;
+
+/** The tiles in view once the list shows the same ones two frames running, as it does after Back or a wheel. */
+async function settledTilesInView(page: Page): Promise<string[]> {
+  const deadline = Date.now() + WAIT_MS;
+  let before = (await page.evaluate(TILES_IN_VIEW)) as string[];
+  for (;;) {
+    await nextFrames(page);
+    const now = (await page.evaluate(TILES_IN_VIEW)) as string[];
+    if (now.length > 0 && now.join() === before.join()) return now;
+    if (Date.now() > deadline) throw new Error('the chat list never settled');
+    before = now;
+  }
+}
+
 /** The heap after the first chat opened and closed, and after the fiftieth. */
 async function openingsMemory(browser: Browser): Promise<{ first: number; last: number }> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -114,9 +137,7 @@ async function openingsMemory(browser: Browser): Promise<{ first: number; last: 
     const seen = new Set<string>();
     let first = 0;
     while (seen.size < CHATS_OPENED) {
-      const ids = await chats
-        .rows()
-        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
+      const ids = await settledTilesInView(page);
       // Private chats only: a forum group's row opens its topics, not a chat.
       const next = ids.find((id) => /^chatTile-\d+$/.test(id) && !seen.has(id));
       if (next === undefined) {

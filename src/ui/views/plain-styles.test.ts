@@ -24,10 +24,27 @@ describe('plainLook', () => {
     );
   });
 
-  it('resolves styles made at render afresh each time', () => {
+  it('lays styles made at render over the made ones as the web view would', () => {
     const base = plainBases.view$raw;
-    expect(plainLook(base, made.wide, { top: 10 }).style).toEqual({ top: '10px' });
-    expect(plainLook(base, made.wide, { top: 20 }).style).toEqual({ top: '20px' });
+    const placed = StyleSheet.create({ cell: { position: 'absolute', left: 0, right: 0 } }).cell;
+    const cases: Array<[string, unknown, unknown]> = [
+      ['a top', placed, { top: 10 }],
+      ['another top', placed, { top: -20.5 }],
+      ['a size and pointer', undefined, { width: 120, height: 0, cursor: 'pointer' }],
+      ['a side it also makes', made.wide, { left: 4, maxWidth: 100 }],
+      ['a value left out', made.wide, { top: undefined, width: 8 }],
+      ['a side the writing direction sets', made.wide, { start: 6 }],
+      ['a shorthand', made.start, { paddingHorizontal: 3 }],
+      ['a transform', made.start, { transform: [{ translateX: 4 }] }],
+      ['an array', made.start, [{ top: 1 }, null]],
+      ['a width in percent', made.start, { width: '50%' }],
+    ];
+    for (const [name, style, inline] of cases) {
+      const [className, expected] = StyleSheet([base, style, inline]);
+      const look = plainLook(base, style, inline);
+      expect([name, look.style ?? {}]).toEqual([name, expected ?? {}]);
+      expect([name, look.className.split(' ').sort()]).toEqual([name, className.split(' ').sort()]);
+    }
     expect(plainLook(base, made.wide, [null, false]).style).toBeUndefined();
   });
 });

@@ -76,12 +76,24 @@ function resolveNow(styles: readonly unknown[]): PlainLook {
   return { className, style: inline ?? undefined };
 }
 
-/**
- * The look of `base` (a view's or text's own) under made `style`, found again while they stay; `inline`, styles
- * made at render, is resolved afresh each time.
- */
-export function plainLook(base: object, style: unknown, inline: unknown): PlainLook {
-  if (anyStyle(inline)) return resolveNow([base, style, inline]);
+// Places, sizes and the pointer, which the web's style sheet writes as they are, numbers in pixels: made at each
+// render (a cell's top, a painted text's size), they are written here rather than resolved through the sheet.
+const PIXELS = new Set(['top', 'left', 'right', 'bottom', 'width', 'height']);
+
+function plainInline(inline: unknown): Record<string, string | number> | null {
+  if (typeof inline !== 'object' || inline === null || Array.isArray(inline)) return null;
+  const style: Record<string, string | number> = {};
+  for (const key in inline) {
+    const value: unknown = (inline as Record<string, unknown>)[key];
+    if (value === null || value === undefined) continue;
+    if (PIXELS.has(key) && typeof value === 'number') style[key] = `${value}px`;
+    else if (key === 'cursor' && typeof value === 'string') style[key] = value;
+    else return null;
+  }
+  return style;
+}
+
+function madeLook(base: object, style: unknown): PlainLook {
   const key = `${numberOf(base)}:${keyOf(style)}`;
   const known = resolved.get(key);
   if (known !== undefined) return known;
@@ -89,4 +101,16 @@ export function plainLook(base: object, style: unknown, inline: unknown): PlainL
   if (resolved.size >= MOST_KEPT) resolved.clear();
   resolved.set(key, made);
   return made;
+}
+
+/**
+ * The look of `base` (a view's or text's own) under made `style`, found again while they stay; `inline`, styles
+ * made at render, is laid over it each time.
+ */
+export function plainLook(base: object, style: unknown, inline: unknown): PlainLook {
+  if (!anyStyle(inline)) return madeLook(base, style);
+  const plain = plainInline(inline);
+  if (plain === null) return resolveNow([base, style, inline]);
+  const made = madeLook(base, style);
+  return { className: made.className, style: made.style === undefined ? plain : { ...made.style, ...plain } };
 }

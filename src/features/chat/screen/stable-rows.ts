@@ -12,7 +12,8 @@ function sameRow(a: MessageRow, b: MessageRow): boolean {
   ) {
     return false;
   }
-  return a.messages.every((message, index) => message === b.messages[index]);
+  for (let index = 0; index < a.messages.length; index++) if (a.messages[index] !== b.messages[index]) return false;
+  return true;
 }
 
 /**
@@ -26,7 +27,10 @@ export function keepUnchangedRows(before: readonly MessageRow[], rows: readonly 
   const oldOf = (row: MessageRow, index: number): MessageRow | undefined => {
     const inPlace = before[index];
     if (inPlace?.key === row.key) return inPlace;
-    if (byKey === null) byKey = new Map(before.map((old) => [old.key, old]));
+    if (byKey === null) {
+      byKey = new Map();
+      for (const old of before) byKey.set(old.key, old);
+    }
     return byKey.get(row.key);
   };
   let changed = before.length !== rows.length;

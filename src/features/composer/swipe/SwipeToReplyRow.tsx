@@ -56,13 +56,17 @@ function SelectionCheckBox({ selected, onToggle }: { selected: boolean; onToggle
  * chat is never highlighted.
  */
 function useHighlight(highlighted: boolean): Animated.Value | null {
-  const opacity = useRef(new Animated.Value(highlighted ? 1 : 0)).current;
+  // Made the first time the row is highlighted: a value in every row costs the rows that never are.
+  const value = useRef<Animated.Value | null>(null);
   const was = useRef(highlighted);
   const [lit, setLit] = useState(highlighted);
   if (highlighted && !lit) setLit(true);
+  if (highlighted && value.current === null) value.current = new Animated.Value(1);
   useEffect(() => {
     if (highlighted === was.current) return;
     was.current = highlighted;
+    const opacity = value.current;
+    if (opacity === null) return;
     if (highlighted) {
       opacity.stopAnimation();
       opacity.setValue(1);
@@ -73,8 +77,8 @@ function useHighlight(highlighted: boolean): Animated.Value | null {
         },
       );
     }
-  }, [highlighted, opacity]);
-  return lit || highlighted ? opacity : null;
+  }, [highlighted]);
+  return lit || highlighted ? value.current : null;
 }
 
 /** Where a row's view lies within its parent, the column's cell, on the web and the device alike. */
