@@ -35,8 +35,8 @@ function isLeftSupergroup(data: AccountData, chat: SimChat): boolean {
   return kind === 'chatMemberStatusLeft' || kind === 'chatMemberStatusBanned';
 }
 
-/** A chat removed from the lists comes back with its next message. */
-function isListed(data: AccountData, chat: SimChat): boolean {
+/** Whether the chat is in any list at all; a chat removed from the lists comes back with its next message. */
+export function isListed(data: AccountData, chat: SimChat): boolean {
   if (chat.isGone === true) return false;
   return !(chat.removedFromChatLists && chat.messages.length === 0) && !isLeftSupergroup(data, chat);
 }
@@ -103,13 +103,23 @@ export function positionsOf(
   return lists.map((key) => positionObject(data, chat, key));
 }
 
-/** Whether the chat is in the list; main and archive need no look at the folders, a folder none at the others. */
-export function isInList(data: AccountData, chat: SimChat, key: ListKey): boolean {
-  if (!isListed(data, chat)) return false;
-  if (key === 'main' || key === 'archive') return chat.isArchived === (key === 'archive');
+/**
+ * Whether a chat that `isListed` is in the list, the list looked up once for a pass over many chats: main and
+ * archive need no look at the folders, a folder none at the others.
+ */
+export function listTest(data: AccountData, key: ListKey): (chat: SimChat) => boolean {
+  if (key === 'main' || key === 'archive') {
+    const archived = key === 'archive';
+    return (chat) => chat.isArchived === archived;
+  }
   const folderId = Number(key.slice('folder:'.length));
   const folder = data.folders.find((each) => each.id === folderId);
-  return folder !== undefined && folderIncludes(data, folder, chat);
+  return folder === undefined ? () => false : (chat) => folderIncludes(data, folder, chat);
+}
+
+/** Whether the chat is in the list. */
+export function isInList(data: AccountData, chat: SimChat, key: ListKey): boolean {
+  return isListed(data, chat) && listTest(data, key)(chat);
 }
 
 interface Ranked extends Readonly<Halves> {
@@ -127,9 +137,10 @@ function eachRanked(
   visit: (chat: SimChat, order: Readonly<Halves>) => void,
 ): void {
   const pinned = pinnedIn(data, key);
+  const inList = listTest(data, key);
   const order: Halves = { high: 0, low: 0 };
   for (const chat of data.chats.values()) {
-    if (skip?.has(chat.id) === true || !isInList(data, chat, key)) continue;
+    if (skip?.has(chat.id) === true || !isListed(data, chat) || !inList(chat)) continue;
     writeOrderHalves(chat, pinned, order);
     visit(chat, order);
   }
@@ -137,8 +148,9 @@ function eachRanked(
 
 /** How many chats the list holds. */
 export function listSize(data: AccountData, key: ListKey): number {
+  const inList = listTest(data, key);
   let size = 0;
-  for (const chat of data.chats.values()) if (isInList(data, chat, key)) size += 1;
+  for (const chat of data.chats.values()) if (isListed(data, chat) && inList(chat)) size += 1;
   return size;
 }
 
