@@ -12,6 +12,7 @@ import { STORAGE_REQUEST_TIMEOUT_MS } from '@features/files/storage/storage-requ
 import type { KeepMediaScope } from '@models/enums/settings';
 import { listOrEmpty } from '@models/read/fields';
 import { isMap } from '@models/read/json';
+import { quietTurn } from '@platform/clock/quiet-turn';
 
 const DAY_SECONDS = 86_400;
 const GIB = 1_073_741_824;
@@ -107,13 +108,16 @@ export async function runCleanup(bridge: FileBridge, settings: KeepMediaSettings
 
 /**
  * Every load and save of the keep-media settings cleans the account's cache by them. The first load comes
- * before sign-in, when TDLib would refuse the requests, so the run waits for the account to be ready.
+ * before sign-in, when TDLib would refuse the requests, so the run waits for the account to be ready, then for a
+ * quiet turn: the statistics of a large cache and a request per chat in them would share the turns that draw the
+ * first chats.
  */
 export function wireKeepMediaCleanup(store: AppStore): void {
   store.set(keepMediaCleanupSource, {
     run: async (settings) => {
       const bridge = store.get(tdlibBridgeAtom);
       await whenAuthorizationReady(bridge);
+      await quietTurn();
       await runCleanup(bridge, settings);
     },
   });
