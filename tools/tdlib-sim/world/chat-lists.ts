@@ -146,14 +146,6 @@ function eachRanked(
   }
 }
 
-/** How many chats the list holds. */
-export function listSize(data: AccountData, key: ListKey): number {
-  const inList = listTest(data, key);
-  let size = 0;
-  for (const chat of data.chats.values()) if (isListed(data, chat) && inList(chat)) size += 1;
-  return size;
-}
-
 /** The chats of a list, highest order first. */
 export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
   const members: Ranked[] = [];
@@ -162,12 +154,18 @@ export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
 }
 
 /**
- * The first `limit` chats of a list in its order, leaving out those in `skip`. Candidates gather unsorted and are
- * cut back to the best `limit` whenever twice as many have gathered: a long list whose chats come in rising order
- * would otherwise be inserted one by one at the front.
+ * The first `limit` chats of a list in its order, leaving out those in `skip`, and how many it passed over. Candidates
+ * gather unsorted and are cut back to the best `limit` whenever twice as many have gathered: a long list whose chats
+ * come in rising order would otherwise be inserted one by one at the front.
  */
-export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<number>, limit: number): SimChat[] {
+function bestInList(
+  data: AccountData,
+  key: ListKey,
+  skip: ReadonlySet<number> | null,
+  limit: number,
+): { chats: SimChat[]; passed: number } {
   let best: Ranked[] = [];
+  let passed = 0;
   // The last kept after a cut: a chat not above it cannot make the first `limit`.
   let floor: Ranked | null = null;
   const cut = () => {
@@ -176,10 +174,22 @@ export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<nu
     floor = best.length === limit ? (best[limit - 1] as Ranked) : null;
   };
   eachRanked(data, key, skip, (chat, order) => {
+    passed += 1;
     if (floor !== null && higherFirst(floor, order) <= 0) return;
     best.push({ chat, high: order.high, low: order.low });
     if (best.length >= 2 * limit) cut();
   });
   cut();
-  return best.map((member) => member.chat);
+  return { chats: best.map((member) => member.chat), passed };
+}
+
+/** The first `limit` chats of a list in its order, leaving out those in `skip`. */
+export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<number>, limit: number): SimChat[] {
+  return bestInList(data, key, skip, limit).chats;
+}
+
+/** The first `limit` chats of a list in its order and the list's size, counted in the same pass. */
+export function firstOfList(data: AccountData, key: ListKey, limit: number): { chats: SimChat[]; size: number } {
+  const { chats, passed } = bestInList(data, key, null, limit);
+  return { chats, size: passed };
 }
