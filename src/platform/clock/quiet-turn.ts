@@ -1,4 +1,4 @@
-/** A turn of its own for background drawing; a native host schedules its frames apart from this thread's tasks. */
+/** A turn of its own for background work; a native host schedules its frames apart from this thread's tasks. */
 export function quietTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }

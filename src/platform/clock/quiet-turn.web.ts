@@ -4,7 +4,7 @@ const LONG_IDLE_MS = 40;
 // A page that never stops drawing (a playing video, a looping sticker) still gets the work done.
 const MOST_WAIT_MS = 10_000;
 
-/** A turn for background drawing that waits until the page has nothing to draw, for at most 10 s. */
+/** A turn for background work that waits until the page has nothing to draw, for at most 10 s. */
 export function quietTurn(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback !== 'function') {

@@ -86,7 +86,7 @@ export const archiveHandlers: HandlerTable = {
         if (updates.length > 0) tellChatUpdates(context.sim, account, chat, updates);
       }
       for (const client of clientsOf(context.sim, account)) {
-        for (const update of unreadCounters(account, key)) context.sim.emit(client, update);
+        for (const update of unreadCounters(account, [key])) context.sim.emit(client, update);
       }
       context.reply(ok);
     },

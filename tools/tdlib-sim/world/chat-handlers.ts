@@ -4,10 +4,10 @@ import type { TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
 import {
   chatsInList,
+  firstOfList,
   type ListKey,
   listExists,
   listKey,
-  listSize,
   nextInList,
   pinnedIn,
   positionObject,
@@ -150,14 +150,14 @@ export const chatHandlers: HandlerTable = {
       if (request === null) return;
       const { data, key, limit } = request;
       // The first page alone is put in order: a long list is not sorted whole for it.
-      const chats = nextInList(data, key, new Set(), limit);
+      const { chats, size } = firstOfList(data, key, limit);
       // As in TDLib, the chats it returns count as loaded: loadChats goes on after them.
       const loaded = loadedIn(context, key);
       for (const chat of chats) {
         loaded.add(chat.id);
         introduceChat(context.sim, context.client, data, chat);
       }
-      context.reply({ '@type': 'chats', total_count: listSize(data, key), chat_ids: chats.map((chat) => chat.id) });
+      context.reply({ '@type': 'chats', total_count: size, chat_ids: chats.map((chat) => chat.id) });
     },
   },
   getChat: {

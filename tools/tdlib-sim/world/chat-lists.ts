@@ -35,8 +35,8 @@ function isLeftSupergroup(data: AccountData, chat: SimChat): boolean {
   return kind === 'chatMemberStatusLeft' || kind === 'chatMemberStatusBanned';
 }
 
-/** A chat removed from the lists comes back with its next message. */
-function isListed(data: AccountData, chat: SimChat): boolean {
+/** Whether the chat is in any list at all; a chat removed from the lists comes back with its next message. */
+export function isListed(data: AccountData, chat: SimChat): boolean {
   if (chat.isGone === true) return false;
   return !(chat.removedFromChatLists && chat.messages.length === 0) && !isLeftSupergroup(data, chat);
 }
@@ -103,13 +103,23 @@ export function positionsOf(
   return lists.map((key) => positionObject(data, chat, key));
 }
 
-/** Whether the chat is in the list; main and archive need no look at the folders, a folder none at the others. */
-export function isInList(data: AccountData, chat: SimChat, key: ListKey): boolean {
-  if (!isListed(data, chat)) return false;
-  if (key === 'main' || key === 'archive') return chat.isArchived === (key === 'archive');
+/**
+ * Whether a chat that `isListed` is in the list, the list looked up once for a pass over many chats: main and
+ * archive need no look at the folders, a folder none at the others.
+ */
+export function listTest(data: AccountData, key: ListKey): (chat: SimChat) => boolean {
+  if (key === 'main' || key === 'archive') {
+    const archived = key === 'archive';
+    return (chat) => chat.isArchived === archived;
+  }
   const folderId = Number(key.slice('folder:'.length));
   const folder = data.folders.find((each) => each.id === folderId);
-  return folder !== undefined && folderIncludes(data, folder, chat);
+  return folder === undefined ? () => false : (chat) => folderIncludes(data, folder, chat);
+}
+
+/** Whether the chat is in the list. */
+export function isInList(data: AccountData, chat: SimChat, key: ListKey): boolean {
+  return isListed(data, chat) && listTest(data, key)(chat);
 }
 
 interface Ranked extends Readonly<Halves> {
@@ -127,19 +137,13 @@ function eachRanked(
   visit: (chat: SimChat, order: Readonly<Halves>) => void,
 ): void {
   const pinned = pinnedIn(data, key);
+  const inList = listTest(data, key);
   const order: Halves = { high: 0, low: 0 };
   for (const chat of data.chats.values()) {
-    if (skip?.has(chat.id) === true || !isInList(data, chat, key)) continue;
+    if (skip?.has(chat.id) === true || !isListed(data, chat) || !inList(chat)) continue;
     writeOrderHalves(chat, pinned, order);
     visit(chat, order);
   }
-}
-
-/** How many chats the list holds. */
-export function listSize(data: AccountData, key: ListKey): number {
-  let size = 0;
-  for (const chat of data.chats.values()) if (isInList(data, chat, key)) size += 1;
-  return size;
 }
 
 /** The chats of a list, highest order first. */
@@ -150,12 +154,18 @@ export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
 }
 
 /**
- * The first `limit` chats of a list in its order, leaving out those in `skip`. Candidates gather unsorted and are
- * cut back to the best `limit` whenever twice as many have gathered: a long list whose chats come in rising order
- * would otherwise be inserted one by one at the front.
+ * The first `limit` chats of a list in its order, leaving out those in `skip`, and how many it passed over. Candidates
+ * gather unsorted and are cut back to the best `limit` whenever twice as many have gathered: a long list whose chats
+ * come in rising order would otherwise be inserted one by one at the front.
  */
-export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<number>, limit: number): SimChat[] {
+function bestInList(
+  data: AccountData,
+  key: ListKey,
+  skip: ReadonlySet<number> | null,
+  limit: number,
+): { chats: SimChat[]; passed: number } {
   let best: Ranked[] = [];
+  let passed = 0;
   // The last kept after a cut: a chat not above it cannot make the first `limit`.
   let floor: Ranked | null = null;
   const cut = () => {
@@ -164,10 +174,22 @@ export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<nu
     floor = best.length === limit ? (best[limit - 1] as Ranked) : null;
   };
   eachRanked(data, key, skip, (chat, order) => {
+    passed += 1;
     if (floor !== null && higherFirst(floor, order) <= 0) return;
     best.push({ chat, high: order.high, low: order.low });
     if (best.length >= 2 * limit) cut();
   });
   cut();
-  return best.map((member) => member.chat);
+  return { chats: best.map((member) => member.chat), passed };
+}
+
+/** The first `limit` chats of a list in its order, leaving out those in `skip`. */
+export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<number>, limit: number): SimChat[] {
+  return bestInList(data, key, skip, limit).chats;
+}
+
+/** The first `limit` chats of a list in its order and the list's size, counted in the same pass. */
+export function firstOfList(data: AccountData, key: ListKey, limit: number): { chats: SimChat[]; size: number } {
+  const { chats, passed } = bestInList(data, key, null, limit);
+  return { chats, size: passed };
 }

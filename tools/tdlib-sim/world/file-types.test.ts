@@ -1,6 +1,6 @@
 import type { TdObject } from '../engine/json';
 import { emptyAccountData } from './account-data';
-import { fileTypeOf } from './file-types';
+import { collectMessageFiles, fileTypeOf } from './file-types';
 import { addBasicGroup, addMessage } from './seed-world';
 
 const file = (id: number): TdObject => ({ '@type': 'file', id });
@@ -33,5 +33,39 @@ describe('the file type a download counts under', () => {
 
     second.messages.pop();
     expect(typesOf()).toEqual(['fileTypeUnknown', 'fileTypePhoto', 'fileTypeUnknown']);
+  });
+});
+
+describe("the files a message's content names", () => {
+  const text = (preview?: TdObject): TdObject => ({
+    '@type': 'messageText',
+    text: { '@type': 'formattedText', text: 'see', entities: [] },
+    ...(preview === undefined ? {} : { link_preview: preview }),
+    link_preview_options: { '@type': 'linkPreviewOptions', is_disabled: false, url: '' },
+  });
+  const preview: TdObject = {
+    '@type': 'linkPreview',
+    type: {
+      '@type': 'linkPreviewTypePhoto',
+      photo: { '@type': 'photo', sizes: [{ '@type': 'photoSize', photo: file(3) }] },
+    },
+  };
+  it.each([
+    ['a plain text', text(), []],
+    ["a text's link preview", text(preview), [[3, 'fileTypeUnknown']]],
+    ['a photo', photo(5), [[5, 'fileTypePhoto']]],
+    [
+      'a document and its thumbnail, in the order named',
+      document(7, 8),
+      [
+        [8, 'fileTypeThumbnail'],
+        [7, 'fileTypeDocument'],
+      ],
+    ],
+    ['no content', undefined, []],
+  ] as const)('are read from %s', (_, content, expected) => {
+    const found: [number, string][] = [];
+    collectMessageFiles(content, (id, type) => found.push([id, type]));
+    expect(found).toEqual(expected);
   });
 });

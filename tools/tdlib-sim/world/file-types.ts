@@ -3,7 +3,7 @@ import type { AccountData, SimChat } from './account-data';
 
 // Which TDLib file type a message's file counts as, for the storage and network statistics.
 
-export const MAIN_FILE_TYPE: Readonly<Record<string, string>> = {
+const MAIN_FILE_TYPE: Readonly<Record<string, string>> = {
   messagePhoto: 'fileTypePhoto',
   messageVideo: 'fileTypeVideo',
   messageDocument: 'fileTypeDocument',
@@ -20,7 +20,7 @@ export function isObject(value: JsonValue | undefined): value is TdObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function collectFiles(value: JsonValue, type: string, found: (fileId: number, type: string) => void): void {
+function collectFiles(value: JsonValue, type: string, found: (fileId: number, type: string) => void): void {
   if (Array.isArray(value)) {
     for (const element of value) collectFiles(element, type, found);
     return;
@@ -32,6 +32,22 @@ export function collectFiles(value: JsonValue, type: string, found: (fileId: num
   }
   for (const key in value)
     collectFiles(value[key] as JsonValue, PREVIEW_KEYS.has(key) ? 'fileTypeThumbnail' : type, found);
+}
+
+/** Each file a message's content names, in order, with the type it counts as. */
+export function collectMessageFiles(
+  content: JsonValue | undefined,
+  found: (fileId: number, type: string) => void,
+): void {
+  if (!isObject(content)) return;
+  const kind = String(content['@type']);
+  // A text's formatted text and preview options name no file, only its link preview may: most messages of a long
+  // world are texts, and walking each whole made the first statistics of a large world take a tenth of a second.
+  if (kind === 'messageText') {
+    if (isObject(content.link_preview)) collectFiles(content.link_preview, 'fileTypeUnknown', found);
+    return;
+  }
+  collectFiles(content, MAIN_FILE_TYPE[kind] ?? 'fileTypeUnknown', found);
 }
 
 interface ChatFileTypes {
@@ -55,9 +71,7 @@ function fileTypesOf(chat: SimChat): ReadonlyMap<number, string> {
   if (kept !== undefined && sameMessages(kept.messages, chat.messages)) return kept.types;
   const types = new Map<number, string>();
   for (const message of chat.messages) {
-    const content = message.content;
-    if (!isObject(content)) continue;
-    collectFiles(content, MAIN_FILE_TYPE[String(content['@type'])] ?? 'fileTypeUnknown', (id, type) => {
+    collectMessageFiles(message.content, (id, type) => {
       if (!types.has(id)) types.set(id, type);
     });
   }

@@ -37,6 +37,8 @@ function chatTypeKeyOf(data: AccountData, chat: SimChat): string | null {
 export function folderIncludes(data: AccountData, folder: SimFolderFilter, chat: SimChat): boolean {
   if (folder.excludedChatIds.includes(chat.id)) return false;
   if (folder.pinnedChatIds.includes(chat.id) || folder.includedChatIds.includes(chat.id)) return true;
+  // A folder of named chats alone takes no other: a long world's chats are not looked up for it.
+  if (folder.chatTypes.size === 0) return false;
   const kind = chatTypeKeyOf(data, chat);
   if (kind === null || !folder.chatTypes.has(kind)) return false;
   if (folder.chatTypes.has('exclude_muted') && chat.isMuted) return false;

@@ -1,3 +1,4 @@
+import type { TdObject } from '../engine/json';
 import type { AccountData } from './account-data';
 import { contents } from './contents';
 import { seedAccount } from './seed-account';
@@ -33,20 +34,43 @@ function world() {
   return account;
 }
 
-describe('unread counters', () => {
-  it.each([
-    ['main', { messages: [3, 2], chats: [5, 4, 2, 2, 1] }],
-    ['archive', { messages: [4, 4], chats: [1, 1, 1, 0, 0] }],
-    ['folder:7', { messages: [1, 0], chats: [3, 2, 1, 1, 1] }],
-  ] as const)('of the list %s count its unread messages and chats, muted and marked apart', (key, expected) => {
-    const [messages, chats] = unreadCounters(world(), key);
-    expect([messages?.unread_count, messages?.unread_unmuted_count]).toEqual(expected.messages);
-    expect([
+const EXPECTED = [
+  ['main', { messages: [3, 2], chats: [5, 4, 2, 2, 1] }],
+  ['archive', { messages: [4, 4], chats: [1, 1, 1, 0, 0] }],
+  ['folder:7', { messages: [1, 0], chats: [3, 2, 1, 1, 1] }],
+] as const;
+
+function countsOf(messages: TdObject | undefined, chats: TdObject | undefined) {
+  return {
+    messages: [messages?.unread_count, messages?.unread_unmuted_count],
+    chats: [
       chats?.total_count,
       chats?.unread_count,
       chats?.unread_unmuted_count,
       chats?.marked_as_unread_count,
       chats?.marked_as_unread_unmuted_count,
-    ]).toEqual(expected.chats);
+    ],
+  };
+}
+
+describe('unread counters', () => {
+  it.each(EXPECTED)('of the list %s count its unread messages and chats, muted and marked apart', (key, expected) => {
+    const [messages, chats] = unreadCounters(world(), [key]);
+    expect(countsOf(messages, chats)).toEqual(expected);
+  });
+
+  it('of several lists counted in one pass keep each list its own, in the order asked', () => {
+    const updates = unreadCounters(world(), ['folder:7', 'main', 'archive']);
+    const lists = updates.map((update) => update.chat_list);
+    expect(lists).toEqual([
+      { '@type': 'chatListFolder', chat_folder_id: 7 },
+      { '@type': 'chatListFolder', chat_folder_id: 7 },
+      { '@type': 'chatListMain' },
+      { '@type': 'chatListMain' },
+      { '@type': 'chatListArchive' },
+      { '@type': 'chatListArchive' },
+    ]);
+    const byList = [0, 2, 4].map((at) => countsOf(updates[at], updates[at + 1]));
+    expect(byList).toEqual([EXPECTED[2][1], EXPECTED[0][1], EXPECTED[1][1]]);
   });
 });

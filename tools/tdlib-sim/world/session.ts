@@ -3,7 +3,8 @@ import type { TdObject } from '../engine/json';
 import { integerOption } from '../engine/options';
 import { accentColorUpdates } from './accent-colors';
 import type { SimAccount } from './account';
-import { isInList, type ListKey, listObject } from './chat-lists';
+import type { SimChat } from './account-data';
+import { isListed, type ListKey, listObject, listTest } from './chat-lists';
 import { chatThemesOf, chatThemesUpdate } from './chat-themes';
 import { defaultReactionUpdates } from './emoji-reaction-handlers';
 import { chatFoldersUpdate } from './folder-objects';
@@ -24,52 +25,84 @@ export function signedInUpdates(client: SimClient, account: SimAccount, now: num
   ];
 }
 
-/** The list's unread counters, counted in one pass: at sign-in they cover every list of a long world. */
-export function unreadCounters(account: SimAccount, key: ListKey): TdObject[] {
-  const counts = { chats: 0, unread: 0, unmuted: 0, marked: 0, markedUnmuted: 0, messages: 0, unmutedMessages: 0 };
-  for (const chat of account.data.chats.values()) {
-    if (!isInList(account.data, chat, key)) continue;
-    counts.chats += 1;
-    const messages = unreadCount(chat);
-    if (messages === 0 && !chat.isMarkedAsUnread) continue;
-    counts.unread += 1;
-    counts.messages += messages;
-    if (!chat.isMuted) {
-      counts.unmuted += 1;
-      counts.unmutedMessages += messages;
-    }
-    if (chat.isMarkedAsUnread) {
-      counts.marked += 1;
-      if (!chat.isMuted) counts.markedUnmuted += 1;
-    }
-  }
+interface UnreadTally {
+  readonly key: ListKey;
+  readonly inList: (chat: SimChat) => boolean;
+  chats: number;
+  unread: number;
+  unmuted: number;
+  marked: number;
+  markedUnmuted: number;
+  messages: number;
+  unmutedMessages: number;
+}
+
+function countersOf(tally: UnreadTally): TdObject[] {
   return [
     {
       '@type': 'updateUnreadMessageCount',
-      chat_list: listObject(key),
-      unread_count: counts.messages,
-      unread_unmuted_count: counts.unmutedMessages,
+      chat_list: listObject(tally.key),
+      unread_count: tally.messages,
+      unread_unmuted_count: tally.unmutedMessages,
     },
     {
       '@type': 'updateUnreadChatCount',
-      chat_list: listObject(key),
-      total_count: counts.chats,
-      unread_count: counts.unread,
-      unread_unmuted_count: counts.unmuted,
-      marked_as_unread_count: counts.marked,
-      marked_as_unread_unmuted_count: counts.markedUnmuted,
+      chat_list: listObject(tally.key),
+      total_count: tally.chats,
+      unread_count: tally.unread,
+      unread_unmuted_count: tally.unmuted,
+      marked_as_unread_count: tally.marked,
+      marked_as_unread_unmuted_count: tally.markedUnmuted,
     },
   ];
 }
 
+/**
+ * Each list's unread counters, in the keys' order: at sign-in they cover every list of a long world, so all are
+ * counted in one pass over the chats, each chat's unread messages once.
+ */
+export function unreadCounters(account: SimAccount, keys: readonly ListKey[]): TdObject[] {
+  const { data } = account;
+  const tallies: UnreadTally[] = keys.map((key) => ({
+    key,
+    inList: listTest(data, key),
+    chats: 0,
+    unread: 0,
+    unmuted: 0,
+    marked: 0,
+    markedUnmuted: 0,
+    messages: 0,
+    unmutedMessages: 0,
+  }));
+  for (const chat of data.chats.values()) {
+    if (!isListed(data, chat)) continue;
+    let messages = -1;
+    for (const tally of tallies) {
+      if (!tally.inList(chat)) continue;
+      tally.chats += 1;
+      if (messages < 0) messages = unreadCount(chat);
+      if (messages === 0 && !chat.isMarkedAsUnread) continue;
+      tally.unread += 1;
+      tally.messages += messages;
+      if (!chat.isMuted) {
+        tally.unmuted += 1;
+        tally.unmutedMessages += messages;
+      }
+      if (chat.isMarkedAsUnread) {
+        tally.marked += 1;
+        if (!chat.isMuted) tally.markedUnmuted += 1;
+      }
+    }
+  }
+  return tallies.flatMap(countersOf);
+}
+
 /** After Ready: the folders, the unread counters of the main list, the archive and each folder, the colours and the quick reaction. */
 export function readyUpdates(account: SimAccount): TdObject[] {
-  const folders = account.data.folders.flatMap((folder) => unreadCounters(account, `folder:${folder.id}`));
+  const folders = account.data.folders.map((folder): ListKey => `folder:${folder.id}`);
   return [
     chatFoldersUpdate(account.data),
-    ...unreadCounters(account, 'main'),
-    ...unreadCounters(account, 'archive'),
-    ...folders,
+    ...unreadCounters(account, ['main', 'archive', ...folders]),
     ...accentColorUpdates(),
     chatThemesUpdate(chatThemesOf(account.data)),
     ...defaultReactionUpdates(account.data),

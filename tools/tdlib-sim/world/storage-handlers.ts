@@ -2,7 +2,7 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { AccountData, SimFile } from './account-data';
 import { fileOf, tellFile } from './file-handlers';
-import { collectFiles, isObject, MAIN_FILE_TYPE } from './file-types';
+import { collectMessageFiles, isObject } from './file-types';
 import { accountOf } from './lookup';
 
 // The file cache as TDLib reports and cleans it: a file counts for the chat of the message that holds it.
@@ -20,10 +20,7 @@ function cachedFiles(data: AccountData): CachedFile[] {
   const seen = new Map<number, CachedFile>();
   for (const chat of data.chats.values()) {
     for (const message of chat.messages) {
-      const content = message.content;
-      if (!isObject(content)) continue;
-      const type = MAIN_FILE_TYPE[String(content['@type'])] ?? 'fileTypeUnknown';
-      collectFiles(content, type, (fileId, fileType) => {
+      collectMessageFiles(message.content, (fileId, fileType) => {
         const file = data.files.get(fileId);
         if (file === undefined || file.downloadedSize <= 0 || seen.has(fileId)) return;
         seen.set(fileId, { file, chatId: chat.id, type: fileType, date: Number(message.date ?? 0) });

@@ -74,7 +74,8 @@ export async function writeKeepMediaSettings(store: PreferenceStore, settings: K
 }
 
 export interface KeepMediaCleanup {
-  run(settings: KeepMediaSettings): Promise<void>;
+  /** `start`: the settings as loaded at the app's start; `change`: as the user just saved them. */
+  run(settings: KeepMediaSettings, when: 'start' | 'change'): Promise<void>;
 }
 
 /**
@@ -83,13 +84,13 @@ export interface KeepMediaCleanup {
  */
 export const keepMediaCleanupSource = atom<KeepMediaCleanup>({ run: async () => undefined });
 
-function startCleanup(cleanup: KeepMediaCleanup, settings: KeepMediaSettings): void {
-  cleanup.run(settings).catch(() => undefined);
+function startCleanup(cleanup: KeepMediaCleanup, settings: KeepMediaSettings, when: 'start' | 'change'): void {
+  cleanup.run(settings, when).catch(() => undefined);
 }
 
 const keepMedia = asyncNotifier(async (get) => {
   const settings = await loadKeepMediaSettings(get(preferenceStoreProvider));
-  startCleanup(get(keepMediaCleanupSource), settings);
+  startCleanup(get(keepMediaCleanupSource), settings, 'start');
   return settings;
 });
 
@@ -99,7 +100,7 @@ export const keepMediaNotifier: SettableNotifier<KeepMediaSettings> = {
   set: atom(null, async (get, set, settings: KeepMediaSettings) => {
     await writeKeepMediaSettings(get(preferenceStoreProvider), settings);
     set(keepMedia.publish, settings);
-    startCleanup(get(keepMediaCleanupSource), settings);
+    startCleanup(get(keepMediaCleanupSource), settings, 'change');
   }),
 };
 

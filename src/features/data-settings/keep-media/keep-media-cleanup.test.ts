@@ -1,8 +1,10 @@
-import type { KeepMediaSettings } from '@core/preferences/media/keep-media';
+import { type KeepMediaSettings, keepMediaCleanupSource } from '@core/preferences/media/keep-media';
+import { disposeAppProviderContainer } from '@core/provider-container';
+import { signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import type { FileBridge } from '@features/files/downloads/file-bridge';
 import type { KeepMediaScope } from '@models/enums/settings';
 import type { JsonMap } from '@models/read/json';
-import { runCleanup } from './keep-media-cleanup';
+import { runCleanup, wireKeepMediaCleanup } from './keep-media-cleanup';
 
 // The cached chats of the fixture and the type TDLib tells for each.
 const CHATS: Record<number, JsonMap> = {
@@ -122,5 +124,34 @@ describe('the keep-media clean-up', () => {
       runCleanup(bridge, settingsOf({ ...NEVER, channels: 7 }, [[5, 'channels', 7]])),
     ).resolves.toBeUndefined();
     expect(cleanups().map((cleanup) => cleanup.ttl)).toEqual(ttls);
+  });
+});
+
+describe('the wired clean-up', () => {
+  afterEach(async () => {
+    await stopSignedInApps();
+    disposeAppProviderContainer();
+  });
+
+  // Each run caps the cache alone, so its one optimizeStorage names the settings it cleaned by.
+  const capOf = (gb: number) => settingsOf(NEVER, [], gb);
+
+  it.each([
+    ["runs the start's settings once it is quiet", [['start', 1]], [1]],
+    ['runs a change at once', [['change', 2]], [2]],
+    [
+      "leaves the start's run to a change saved before it got its turn",
+      [
+        ['start', 1],
+        ['change', 2],
+      ],
+      [2],
+    ],
+  ] as const)('%s', async (_, runs, cappedGb) => {
+    const app = await signedInApp();
+    wireKeepMediaCleanup(app.store);
+    const cleanup = app.store.get(keepMediaCleanupSource);
+    await Promise.all(runs.map(([when, gb]) => cleanup.run(capOf(gb), when)));
+    expect(app.sentOf('optimizeStorage').map((request) => Number(request.size) / 2 ** 30)).toEqual(cappedGb);
   });
 });

@@ -12,6 +12,7 @@ import { STORAGE_REQUEST_TIMEOUT_MS } from '@features/files/storage/storage-requ
 import type { KeepMediaScope } from '@models/enums/settings';
 import { listOrEmpty } from '@models/read/fields';
 import { isMap } from '@models/read/json';
+import { quietTurn } from '@platform/clock/quiet-turn';
 
 const DAY_SECONDS = 86_400;
 const GIB = 1_073_741_824;
@@ -107,13 +108,21 @@ export async function runCleanup(bridge: FileBridge, settings: KeepMediaSettings
 
 /**
  * Every load and save of the keep-media settings cleans the account's cache by them. The first load comes
- * before sign-in, when TDLib would refuse the requests, so the run waits for the account to be ready.
+ * before sign-in, when TDLib would refuse the requests, so the run waits for the account to be ready; the start's
+ * run then waits for a quiet turn too, as the statistics of a large cache and a request per chat in them would share
+ * the turns that draw the first chats. A change saved meanwhile has cleaned by newer settings, so it goes instead.
  */
 export function wireKeepMediaCleanup(store: AppStore): void {
+  let runs = 0;
   store.set(keepMediaCleanupSource, {
-    run: async (settings) => {
+    run: async (settings, when) => {
+      const run = ++runs;
       const bridge = store.get(tdlibBridgeAtom);
       await whenAuthorizationReady(bridge);
+      if (when === 'start') {
+        await quietTurn();
+        if (run !== runs) return;
+      }
       await runCleanup(bridge, settings);
     },
   });
