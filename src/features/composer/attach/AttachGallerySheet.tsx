@@ -52,7 +52,6 @@ export function AttachGallerySheet({ sheet, close }: { sheet: AttachGalleryState
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const view = useSnapshot(sheet);
-  const grid = useSnapshot(sheet.picker);
   const panel = useRef<BottomSheet>(null);
   const size = useRef<number>(SHEET_SIZES[OPEN_INDEX]);
   const tapGuard = useGestureTapGuard();
@@ -118,12 +117,12 @@ export function AttachGallerySheet({ sheet, close }: { sheet: AttachGalleryState
             <SheetPreview sheet={sheet} view={view} topInset={expanded ? insets.top : 0} />
           ) : (
             <View style={[styles.fill, { paddingTop: expanded ? insets.top : 0 }]}>
-              <AttachGrid sheet={sheet} view={view} grid={grid} tapGuard={tapGuard} />
+              <AttachGrid sheet={sheet} view={view} tapGuard={tapGuard} />
             </View>
           )}
         </BottomSheet>
       </SheetTapGuardContext.Provider>
-      <Header sheet={sheet} view={view} grid={grid} />
+      <Header sheet={sheet} view={view} />
       <View style={[styles.bottomBar, { bottom: 12 + insets.bottom }]} pointerEvents="box-none">
         {view.picked.selection.length === 0 ? (
           <TabBar sheet={sheet} fields={sheet.fields} />

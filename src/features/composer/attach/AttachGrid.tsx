@@ -1,7 +1,7 @@
 import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import type { GestureTapGuard } from '@ui/gestures/gesture-tap-guard';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 import type { GalleryItem } from '../picked/gallery-item';
 import { currentVersionOf, pickedIndexOf } from '../picked/picked-media-record';
@@ -9,7 +9,7 @@ import type { AttachGalleryState, AttachSheetView } from './attach-gallery-state
 import { AttachMediaTile } from './attach-media-tile';
 import { Handle, PickedBar } from './attach-sheet-bars';
 import { FixedSizeCell } from './fixed-size-cell';
-import type { GalleryGrid } from './gallery-picker-state';
+import type { GalleryGrid, GalleryPickerState } from './gallery-picker-state';
 import { CameraTile, GalleryAccessTile } from './gallery-tiles';
 import { GridCell } from './grid-cell';
 import { GRID_GAP } from './tile-geometry';
@@ -38,6 +38,24 @@ export function gridTiles(grid: GalleryGrid): Tile[] {
   ];
 }
 
+/**
+ * The tiles of the loaded items, watched by the grid alone: a page's loading flag, set inside the scroll step that
+ * asks for the page, or the album's name renders nothing, and the sheet around the grid stays as it was.
+ */
+function useGridTiles(picker: GalleryPickerState): Tile[] {
+  const kept = useRef<{ readonly items: readonly GalleryItem[]; readonly hasAccess: boolean; readonly tiles: Tile[] }>(
+    null,
+  );
+  const read = useCallback(() => {
+    const grid = picker.snapshot;
+    const last = kept.current;
+    if (last !== null && last.items === grid.items && last.hasAccess === grid.hasAccess) return last.tiles;
+    kept.current = { items: grid.items, hasAccess: grid.hasAccess, tiles: gridTiles(grid) };
+    return kept.current.tiles;
+  }, [picker]);
+  return useSyncExternalStore(picker.subscribe, read, read);
+}
+
 /** An edited photo shows its own thumbnail; other items the grid's cached one. */
 function thumbnailOf(sheet: AttachGalleryState, item: GalleryItem) {
   const version = currentVersionOf(sheet.snapshot.picked, item);
@@ -48,17 +66,15 @@ function thumbnailOf(sheet: AttachGalleryState, item: GalleryItem) {
 export function AttachGrid({
   sheet,
   view,
-  grid,
   tapGuard,
 }: {
   sheet: AttachGalleryState;
   view: AttachSheetView;
-  grid: GalleryGrid;
   /** Notes the panel's drags, whose release the browser also delivers as a click on the tile under it. */
   tapGuard: GestureTapGuard;
 }) {
   const scroller = useBottomSheetScrollableCreator();
-  const tiles = useMemo(() => gridTiles(grid), [grid]);
+  const tiles = useGridTiles(sheet.picker);
   const open = useCallback(
     (item: GalleryItem) => {
       if (tapGuard.ignoresTap()) return;

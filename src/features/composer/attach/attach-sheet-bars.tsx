@@ -5,7 +5,7 @@ import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { measureRectInWindow } from '@ui/views/highlight/measure-view';
 import { useAtomValue } from 'jotai';
-import { useRef } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,6 @@ import type { AttachGalleryState, AttachSheetView } from './attach-gallery-state
 import { showAlbumMenu, showOptionsMenu } from './attach-sheet-dialogs';
 import type { AttachmentSheetFields } from './attachment-sheet-fields';
 import { albumEntryTitle, galleryLibraryProvider } from './gallery-library';
-import type { GalleryGrid } from './gallery-picker-state';
 import { galleryTexts } from './gallery-texts';
 import { pickedText } from './picked-text';
 
@@ -98,7 +97,7 @@ export function Handle({ expanded }: { expanded: boolean }) {
   );
 }
 
-export function Header({ sheet, view, grid }: { sheet: AttachGalleryState; view: AttachSheetView; grid: GalleryGrid }) {
+export function Header({ sheet, view }: { sheet: AttachGalleryState; view: AttachSheetView }) {
   const colors = useKitColors();
   const texts = useAppLocalizations();
   const router = useAppRouter();
@@ -106,6 +105,9 @@ export function Header({ sheet, view, grid }: { sheet: AttachGalleryState; view:
   const insets = useSafeAreaInsets();
   const title = useRef<View>(null);
   const words = galleryTexts(texts);
+  // The album alone: the grid's pages come and go without this.
+  const readAlbum = () => sheet.picker.snapshot.album;
+  const album = useSyncExternalStore(sheet.picker.subscribe, readAlbum, readAlbum);
   const shown = view.expanded && !view.previewMode;
   const fade = useAnimatedStyle(() => ({ opacity: withTiming(shown ? 1 : 0, { duration: 150 }) }), [shown]);
   const round = [styles.roundSurface, { backgroundColor: colors.sectionCard }];
@@ -130,7 +132,7 @@ export function Header({ sheet, view, grid }: { sheet: AttachGalleryState; view:
         style={[round, styles.albumTitle]}
       >
         <Text numberOfLines={1} style={[styles.albumTitleText, { color: colors.text }]}>
-          {grid.album === null ? words.gallery : albumEntryTitle(grid.album, texts)}
+          {album === null ? words.gallery : albumEntryTitle(album, texts)}
         </Text>
         <TablerIcon codePoint={DROP_ICON} size={20} color={colors.text} />
       </Pressable>
