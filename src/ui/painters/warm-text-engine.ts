@@ -3,15 +3,27 @@ import { paintOffScreen } from './paint-off-screen';
 import { layoutPainterText } from './painter-text';
 
 /**
- * Lays one text out and paints it in the page's next idle period. The first layout of a process starts the text
- * engine itself (line breaking, shaping) and the first paint its glyph caches, tens of milliseconds each on the
- * web; paid here, they stay out of the first screen that paints text.
+ * One letter of each emoji part but the flags', in the order text falls back through them: a letter opens every
+ * part before its own that is not open yet, so each opens just its own.
+ */
+export const EMOJI_PART_LETTERS: readonly string[] = ['🌈', '↔', '⌚', '⚽', '⚓', '☕', '☀', '⛷', '☝', '🪋'];
+
+const STYLE = { size: 14, color: 0xff000000 };
+
+/**
+ * Lays one text out and paints it in the page's next idle period, then opens the emoji parts one per idle step. The
+ * first layout of a process starts the text engine itself (line breaking, shaping) and the first paint its glyph
+ * caches, tens of milliseconds each on the web; a text's first emoji opens each part before its own, a few to tens
+ * of milliseconds each. Paid here, they stay out of the first screen that paints text, or emoji.
  */
 export function warmTextEngineWhenIdle(): () => void {
+  let next = -1;
   return runInIdleSlices(() => {
-    const paragraph = layoutPainterText('Aa 0123456789', { size: 14, color: 0xff000000 }, 320);
-    paintOffScreen(320, 48, (canvas) => paragraph.paint(canvas, 0, 0));
+    const letter = EMOJI_PART_LETTERS[next];
+    const paragraph = layoutPainterText(letter ?? 'Aa 0123456789', STYLE, 320);
+    if (letter === undefined) paintOffScreen(320, 48, (canvas) => paragraph.paint(canvas, 0, 0));
     paragraph.dispose();
-    return false;
+    next += 1;
+    return next < EMOJI_PART_LETTERS.length;
   });
 }
