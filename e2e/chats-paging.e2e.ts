@@ -26,7 +26,8 @@ const SCROLL_STEP = `new Promise((resolve) => {
   requestAnimationFrame(() => requestAnimationFrame(() => resolve({ top: scroller.scrollTop, height: scroller.scrollHeight })));
 })`;
 
-// The list's scroll offset, the first row well inside its view (clear of the header) and the first private chat there.
+// The list's scroll offset, where each row well inside its view (clear of the header) stands, and the first private
+// chat there.
 const PLACE = `(() => {
   const list = document.querySelector('[data-testid="mainChatList"]');
   const scroller = [list, ...list.querySelectorAll('*')].find(
@@ -38,7 +39,7 @@ const PLACE = `(() => {
     .filter((tile) => tile.at >= 200 && tile.at < scroller.clientHeight - 200)
     .sort((a, b) => a.at - b.at);
   const person = inView.find((tile) => !tile.id.startsWith('chatTile--'));
-  return { offset: scroller.scrollTop, first: inView[0]?.id, person: person?.id };
+  return { offset: scroller.scrollTop, rows: inView.map((tile) => tile.id + ' at ' + Math.round(tile.at)), person: person?.id };
 })()`;
 
 describe('paging the chats page', () => {
