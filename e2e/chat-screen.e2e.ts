@@ -49,6 +49,35 @@ const ROW_GAPS = `(() => {
   return { gaps: gaps.filter((gap) => gap !== 0), count: cells.length, atTop: list.scrollTop === 0, room };
 })()`;
 
+// Run as the page starts: each whole pixel the newest message is drawn at, from its first frame on screen until the
+// list has stood still for 30 frames (10 s at the most).
+const WATCH_NEWEST_ROW = `(() => {
+  const places = [];
+  let newest = null;
+  let still = 0;
+  let before = null;
+  const start = performance.now();
+  globalThis.newestRowPlaces = new Promise((resolve) => {
+    const tick = () => {
+      const list = document.querySelector('[data-testid="messageList"]');
+      if (list !== null && newest === null) {
+        const rows = [...list.querySelectorAll('[data-testid^="message-"]')].filter((row) => row.getBoundingClientRect().height > 0);
+        rows.sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom);
+        newest = rows[0]?.getAttribute('data-testid') ?? null;
+      }
+      const row = newest === null ? null : list?.querySelector('[data-testid="' + newest + '"]');
+      const place = row == null ? null : Math.round(row.getBoundingClientRect().top);
+      if (place !== null && places[places.length - 1] !== place) places.push(place);
+      const now = place === null ? null : place + ':' + list.scrollTop;
+      still = now !== null && now === before ? still + 1 : 0;
+      before = now;
+      if (still >= 30 || performance.now() - start > 10000) resolve(places);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+})()`;
+
 // Kept as text: the test's transpiler would turn a callback into helpers the page does not have.
 const hook = (page: Page, call: string) => page.evaluate(`globalThis.velquarisTestHooks.${call}`);
 
@@ -295,6 +324,13 @@ describe('the open chat', () => {
     await chat.byId('replyPreviewBar').getByText(ARRIVAL).waitFor();
     expect(errors).toEqual([]);
   }, 120_000);
+
+  it('draws the newest message in one place from its first frame on, while the chat opens and is read', async () => {
+    await session.page().addInitScript(WATCH_NEWEST_ROW);
+    await chat.open();
+    const places = (await session.page().evaluate('globalThis.newestRowPlaces')) as number[];
+    expect(places).toHaveLength(1);
+  });
 
   it('stacks the rows without gaps or overlaps while older pages land, and keeps no room above the oldest', async () => {
     const page = session.page();

@@ -26,7 +26,8 @@ const SCROLL_STEP = `new Promise((resolve) => {
   requestAnimationFrame(() => requestAnimationFrame(() => resolve({ top: scroller.scrollTop, height: scroller.scrollHeight })));
 })`;
 
-// The list's scroll offset, the first row well inside its view (clear of the header) and the first private chat there.
+// The list's scroll offset, where each row well inside its view (clear of the header) stands, and the first private
+// chat there.
 const PLACE = `(() => {
   const list = document.querySelector('[data-testid="mainChatList"]');
   const scroller = [list, ...list.querySelectorAll('*')].find(
@@ -38,8 +39,25 @@ const PLACE = `(() => {
     .filter((tile) => tile.at >= 200 && tile.at < scroller.clientHeight - 200)
     .sort((a, b) => a.at - b.at);
   const person = inView.find((tile) => !tile.id.startsWith('chatTile--'));
-  return { offset: scroller.scrollTop, first: inView[0]?.id, person: person?.id };
+  return { offset: scroller.scrollTop, rows: inView.map((tile) => tile.id + ' at ' + Math.round(tile.at)), person: person?.id };
 })()`;
+
+// Each place the row is drawn at from now on (as PLACE gives it), until it has stood still for ten frames.
+const ROW_PLACES_UNTIL_STILL = (testId: string) => `new Promise((resolve) => {
+  const places = [];
+  let still = 0;
+  const tick = () => {
+    const list = document.querySelector('[data-testid="mainChatList"]');
+    const tile = list?.querySelector('[data-testid="${testId}"]');
+    const shown = tile != null && tile.getClientRects().length > 0;
+    const place = shown ? '${testId} at ' + Math.round(tile.getBoundingClientRect().top - list.getBoundingClientRect().top) : null;
+    if (place !== null && places[places.length - 1] !== place) places.push(place);
+    still = place === null ? 0 : still + 1;
+    if (still >= 10 && places[places.length - 1] === place) resolve(places);
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
 
 describe('paging the chats page', () => {
   it('asks for the next page before its rows come near, so a steady scroll never reaches the load row', async () => {
@@ -73,13 +91,15 @@ describe('a chat opened over the chats page', () => {
     let top = 0;
     while (top < 2700) top = ((await page.evaluate(SCROLL_STEP)) as { top: number }).top;
     const before = await shown();
-    const place = (await page.evaluate(PLACE)) as { person: string };
+    const place = (await page.evaluate(PLACE)) as { rows: string[]; person: string };
     // A private chat: opening it reads it, which changes its row while the list lies hidden under the chat.
     await page.getByTestId(place.person).click();
     await page.getByTestId('messageList').waitFor();
+    const placesAfterBack = page.evaluate(ROW_PLACES_UNTIL_STILL(place.person));
     await page.getByTestId('chatBack').click();
     await page.getByTestId('messageList').waitFor({ state: 'detached' });
-    await chats.rows().first().waitFor();
+    // Never drawn elsewhere, not even for a frame as the page comes back.
+    expect(await placesAfterBack).toEqual(place.rows.filter((row) => row.startsWith(`${place.person} at `)));
     expect([await page.evaluate(PLACE), await shown()]).toEqual([place, before]);
   });
 });

@@ -78,7 +78,7 @@ export interface AnchoredColumnProps<T> {
   /**
    * The height a row will be drawn at, where that is known before drawing; asked once a row as it comes into range,
    * and again once this function is replaced (what a row shows may have changed with it). A row is measured once
-   * drawn all the same, and its measure wins until it is asked again.
+   * drawn all the same, and its measure wins until it is told a height other than before.
    */
   readonly heightOf?: (item: T) => number | undefined;
   readonly onScroll?: (metrics: ColumnScrollMetrics) => void;
@@ -130,10 +130,17 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
   const columnId = useId();
   const scrollRef = useRef<ScrollView>(null);
   const heights = useRef(new Map<string, number>()).current;
-  // Heights the owner gave; a new `heightOf` may say otherwise, so its rows are asked afresh.
-  const told = useRef({ from: props.heightOf, heights: new Map<string, number | undefined>(), version: 0 }).current;
+  // Heights the owner gave; a new `heightOf` may say otherwise, so its rows are asked afresh. What each row was told
+  // last is kept aside: told the same again, the row has not changed for its owner.
+  const told = useRef({
+    from: props.heightOf,
+    heights: new Map<string, number | undefined>(),
+    before: new Map<string, number | undefined>(),
+    version: 0,
+  }).current;
   if (told.from !== props.heightOf) {
     told.from = props.heightOf;
+    for (const [key, height] of told.heights) told.before.set(key, height);
     told.heights.clear();
     told.version++;
   }
@@ -214,9 +221,13 @@ export function AnchoredColumn<T>(props: AnchoredColumnProps<T>) {
       const height = props.heightOf(data[index] as T);
       told.heights.set(key, height);
       if (height === undefined || Math.abs(height - (placed.layout.heights[index] as number)) <= 0.5) continue;
+      const known = heights.get(key);
+      // Told what it was told before it was measured: the measure, of the row as drawn, stands. Taking the told
+      // height again would move the rows by its error for a frame each time the owner hands a new function.
+      const before = told.before.get(key);
+      if (known !== undefined && before !== undefined && Math.abs(before - height) <= 0.5) continue;
       moved = true;
       // A measure taken before the row last changed says less than what its owner says now.
-      const known = heights.get(key);
       if (known === undefined) continue;
       heights.delete(key);
       measuredSum.current.total -= known;

@@ -5,8 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 const NEVER = new Promise<never>(() => {});
 
 /**
- * The browser keeps a scroll offset through `display: none` but says nothing when it comes back, and a list that
- * heard its offset fall to nothing while hidden draws the rows at its top: so each scrolled box tells it again.
+ * The browser keeps a scroll offset through `display: none` but says nothing when it comes back, and a held list
+ * hears nothing of a move its box reported only once hidden (its `ShownScrollView` lets no such report through):
+ * so each scrolled box tells it again.
  */
 function tellScrolls(box: Element): void {
   for (const at of box.querySelectorAll('*')) if (at.scrollTop !== 0) at.dispatchEvent(new Event('scroll'));
@@ -29,7 +30,7 @@ function Held({ held, children }: { readonly held: boolean; readonly children: R
 /**
  * Its children, held while another screen covers theirs: they keep their effects but are not drawn again, and
  * their layout effects are let go, so a list measured in a hidden screen does not find itself zero tall, draw
- * every row it holds and ask for more.
+ * every row it holds and ask for more. A list held here scrolls in `ShownScrollView`.
  */
 export function HeldWhileCovered({ children }: { readonly children: ReactNode }) {
   return (

@@ -107,7 +107,7 @@ export function ChatsPage({ archivedRow }: ChatsPageProps) {
             birthdayBanner={<BirthdayBanner />}
             storiesRow={<StoryRow archived={false} />}
             storyStack={<StoryAvatarStack />}
-            onHeight={(height) => state.headerMeasured(height + insets.top)}
+            onHeight={(height) => state.headerMeasured(height, insets.top)}
           />
         </View>
         <ChatsPageButtons />

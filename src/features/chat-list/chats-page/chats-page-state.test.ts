@@ -42,14 +42,22 @@ describe('ChatsPageState', () => {
     expect(store.get(state.collapseOffset)).toBe(expected);
   });
 
-  it('the inset follows the header plus its collapse, not sub-pixel changes', () => {
+  it('the inset follows the header and the status bar plus its collapse, not sub-pixel changes', () => {
     const { store, state } = page();
-    state.headerMeasured(180);
+    state.headerMeasured(156, 24);
     state.listScrolled(40);
-    state.headerMeasured(140.4);
+    state.headerMeasured(116.4, 24);
     expect(store.get(state.topInset)).toBe(180);
-    state.headerMeasured(100);
+    state.headerMeasured(76, 24);
     expect(store.get(state.topInset)).toBe(140);
+  });
+
+  it('a header measured at nothing, out of the layout under another screen, leaves the inset', () => {
+    const { store, state } = page();
+    state.listScrolled(140);
+    state.headerMeasured(179, 0);
+    state.headerMeasured(0, 0);
+    expect(store.get(state.topInset)).toBe(319);
   });
 
   it('back clears a selection and is taken; with none it lets the page go', () => {

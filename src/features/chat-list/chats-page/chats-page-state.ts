@@ -53,9 +53,14 @@ export class ChatsPageState {
     if (this.store.get(this.collapseOffset) !== next) this.store.set(this.collapseOffset, next);
   }
 
-  /** The header's height as laid out; the inset follows it, ignoring sub-pixel jitter. */
-  headerMeasured(height: number): void {
-    const inset = height + this.store.get(this.collapseOffset);
+  /**
+   * The header's height as laid out, and the status bar's above it; the inset follows them, ignoring sub-pixel
+   * jitter. A header out of the layout (its page hidden under a chat on the web) measures nothing: the list would
+   * otherwise come back with its rows that much higher for a frame.
+   */
+  headerMeasured(height: number, statusBar: number): void {
+    if (height === 0) return;
+    const inset = height + statusBar + this.store.get(this.collapseOffset);
     if (Math.abs(inset - this.store.get(this.topInset)) > 0.5) this.store.set(this.topInset, inset);
   }
 

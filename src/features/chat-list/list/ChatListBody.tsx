@@ -3,6 +3,7 @@ import type { ChatList } from '@core/stores/chat-list/chat-list';
 import type { ChatListPager } from '@core/stores/chat-list/chat-list-pager';
 import type { Chat } from '@models/chat/chat';
 import { FlashList } from '@shopify/flash-list';
+import { ShownScrollView } from '@ui/lists/ShownScrollView';
 import { PagedLoadTrigger } from '@ui/views/paged/PagedLoadTrigger';
 import { PAGE_AHEAD_SCREENS } from '@ui/views/paged/page-ahead';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
@@ -55,6 +56,7 @@ export function ChatListBody({
             data={items}
             contentContainerStyle={{ paddingTop: topInset }}
             onScroll={onScroll}
+            renderScrollComponent={ShownScrollView}
             scrollEventThrottle={16}
             onEndReached={ended ? undefined : askAhead}
             onEndReachedThreshold={PAGE_AHEAD_SCREENS}

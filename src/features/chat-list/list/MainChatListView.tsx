@@ -8,6 +8,7 @@ import {
 import type { Chat } from '@models/chat/chat';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { ShownScrollView } from '@ui/lists/ShownScrollView';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { PagedLoadTrigger } from '@ui/views/paged/PagedLoadTrigger';
 import { PAGE_AHEAD_SCREENS } from '@ui/views/paged/page-ahead';
@@ -153,6 +154,7 @@ function LoadedMainList({
       onEndReachedThreshold={PAGE_AHEAD_SCREENS}
       CellRendererComponent={LiftedCell}
       onScroll={onScroll}
+      renderScrollComponent={ShownScrollView}
       // The pull header grows above the chats: the list must not scroll to keep them still.
       maintainVisibleContentPosition={{ disabled: true }}
       scrollEventThrottle={16}

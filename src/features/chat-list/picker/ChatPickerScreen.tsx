@@ -6,6 +6,7 @@ import { currentUserAtom } from '@core/users/current-user';
 import type { Chat } from '@models/chat/chat';
 import { FlashList } from '@shopify/flash-list';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
+import { ShownScrollView } from '@ui/lists/ShownScrollView';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
 import { ScreenTopBar } from '@ui/views/ScreenTopBar';
@@ -62,6 +63,7 @@ function SearchableChats({ chats, filter }: { chats: readonly Chat[]; filter: Ch
           data={rows}
           keyExtractor={(row) => row.chat.id}
           keyboardShouldPersistTaps="handled"
+          renderScrollComponent={ShownScrollView}
           renderItem={({ item }) => <PickerChatRow row={item} onPick={() => router.pop(item.chat.id)} />}
         />
       )}
