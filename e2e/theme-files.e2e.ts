@@ -107,6 +107,10 @@ describe('theme files in the browser', () => {
       await byId('themeEditorButton').click();
       await byId('themeColor-accent').click();
       const greenBefore = await byId('themeColorChannel-1').inputValue();
+      // The wheel takes its size from the first layout of the space beside the strips.
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="themeColorWheel"]')?.getBoundingClientRect().width ?? 0) > 0,
+      );
       const wheel = await byId('themeColorWheel').boundingBox();
       if (wheel === null) throw new Error('the wheel is not shown');
       // Left of the centre, on the rim: red, so green falls from the file's orange to almost none.
