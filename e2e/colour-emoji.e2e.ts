@@ -1,7 +1,7 @@
 import { screenshot } from './support/browser';
 import { chatsPage } from './support/chats-page';
 import { lookOf } from './support/color-scheme';
-import { hueBands } from './support/hues';
+import { hueBandsOnceAbove } from './support/hues';
 import { pageSession } from './support/page-session';
 
 const EMMA = 1001;
@@ -24,14 +24,13 @@ describe('emoji in colour', () => {
     await banner.waitFor();
     for (const scheme of ['light', 'dark'] as const) {
       await lookOf(page, scheme, 'chatsHeader');
-      // The page's text fetches the emoji face's parts as it meets them: a font swap redraws the line.
-      await page.waitForFunction('document.fonts.status === "loaded"');
-
-      expect(await hueBands(page, banner)).toBeGreaterThan(2);
+      // The page's text fetches the emoji face's parts as it meets them (a font swap redraws the line), and the
+      // old look's picture fades out over the new one: the banner is read until it shows its colours.
+      expect(await hueBandsOnceAbove(page, banner, 2)).toBeGreaterThan(2);
       await screenshot(page, `emoji-banner-${scheme}`);
       await chats.row('Emma Wilson').click();
       await message.waitFor();
-      expect(await hueBands(page, message)).toBeGreaterThan(2);
+      expect(await hueBandsOnceAbove(page, message, 2)).toBeGreaterThan(2);
       await screenshot(page, `emoji-message-${scheme}`);
       await page.getByTestId('chatBack').click();
       await banner.waitFor();

@@ -22,3 +22,21 @@ export async function hueBands(page: Page, element: Locator): Promise<number> {
   }
   return bands.size;
 }
+
+/**
+ * The element's hue bands once there are more than `fewest`, or the last count after `timeoutMs`: a text's emoji
+ * face arrives after the text itself, and the page swaps it in when it does.
+ */
+export async function hueBandsOnceAbove(
+  page: Page,
+  element: Locator,
+  fewest: number,
+  timeoutMs = 10_000,
+): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const bands = await hueBands(page, element);
+    if (bands > fewest || Date.now() > until) return bands;
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  }
+}
