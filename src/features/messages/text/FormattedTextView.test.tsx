@@ -146,10 +146,10 @@ describe('FormattedTextView', () => {
     // A new map of stickers repaints the same layout.
     for (let i = 0; i < 30; i++) view.rerender(<FormattedTextView {...props} customEmojiStickers={new Map()} />);
     expect(pictures.made()).toBeGreaterThan(30);
-    // The one shown and the layout's own, which the layout cache keeps.
-    expect(await pictures.live()).toBe(2);
-    view.unmount();
+    // The one shown: the text is recorded straight into it, with no picture of its own kept beside it.
     expect(await pictures.live()).toBe(1);
+    view.unmount();
+    expect(await pictures.live()).toBe(0);
     pictures.restore();
   });
 

@@ -18,9 +18,9 @@ import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, useWindowDimensions, View } from 'react-native';
 import type { MessageTextLayout, TextHit } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
-import { EMOJI_OVERLAID } from './painted-text-picture';
 import { pressedLinkRects } from './pressed-link-rects';
 import type { MessageTextLook } from './run-paragraph';
+import { EMOJI_OVERLAID } from './shown-emoji';
 import {
   laidOutText,
   type MessageTextColors,

@@ -64,8 +64,6 @@ export interface MessageTextLayout {
   rectsForRange(start: number, end: number): Box[];
   /** The raw position of a displayed one of a run (wrap marks and stickers shift them). */
   rawPosition(run: LaidRun, displayed: number): number;
-  /** Frees `resource` with the layout: what is made once from it, such as its painted picture. */
-  retain(resource: { dispose(): void }): void;
   dispose(): void;
 }
 
@@ -128,7 +126,6 @@ class Layout implements MessageTextLayout {
   trailingBox: Box | null = null;
   width = 0;
   height = 0;
-  private retained: { dispose(): void }[] | null = null;
 
   constructor(
     readonly text: string,
@@ -167,13 +164,7 @@ class Layout implements MessageTextLayout {
     return rawPositionIn(this.hints, laid.run, displayed);
   }
 
-  retain(resource: { dispose(): void }): void {
-    this.retained ??= [];
-    this.retained.push(resource);
-  }
-
   dispose(): void {
-    for (const resource of this.retained ?? []) resource.dispose();
     for (const laid of this.runs) laid.paragraph.dispose();
   }
 

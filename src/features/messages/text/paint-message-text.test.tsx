@@ -7,9 +7,9 @@ import { renderPixels } from '@ui/painters/testing/render-pixels';
 import { useTestFonts } from '@ui/painters/testing/test-fonts';
 import { layoutMessageText, type MessageTextLayout } from './message-text-layout';
 import { paintMessageText } from './paint-message-text';
-import type { ShownEmoji } from './painted-text-picture';
-import { EMOJI_OVERLAID } from './painted-text-picture';
 import type { MessageTextLook } from './run-paragraph';
+import type { ShownEmoji } from './shown-emoji';
+import { EMOJI_OVERLAID } from './shown-emoji';
 import { entity, TEST_LOOK, textInput } from './testing-fixtures';
 
 beforeAll(useTestFonts);

@@ -5,24 +5,20 @@ import {
   type SkCanvas,
   Skia,
   type SkPaint,
-  type SkPicture,
   StrokeCap,
   StrokeJoin,
 } from '@shopify/react-native-skia';
 import { blendedOver, withOpacity } from '@ui/painters/painter-text';
-import { recordPicture } from '@ui/painters/record-picture';
 import { devicePixelEmoji } from './device-pixel-emoji';
 import { type Box, type LaidRun, type MessageTextLayout, QUOTE_ARROW } from './message-text-layout';
-import { EMOJI_OVERLAID, paintedTextPicture, type ShownEmoji } from './painted-text-picture';
 import type { MessageTextLook } from './run-paragraph';
+import { EMOJI_OVERLAID, type ShownEmoji } from './shown-emoji';
 
 const BLOCK_RADIUS = 4;
 const BLOCK_TINT = 0.1;
 const QUOTE_BAR = 3;
 const HIGHLIGHT_RADIUS = 5;
 const HIGHLIGHT_WIDEN = 2.5;
-/** How far past the layout's box a painting reaches: widened highlights, glyph overhangs. */
-const OVERHANG = 16;
 
 /** Paints made for one recording, freed together at its end: the picture keeps copies. */
 class Paints {
@@ -213,19 +209,9 @@ function drawMessageText(
   paints.dispose();
 }
 
-function recordMessageText(
-  layout: MessageTextLayout,
-  look: MessageTextLook,
-  emoji: readonly ShownEmoji[],
-  pixelRatio: number,
-): SkPicture {
-  const bounds = Skia.XYWHRect(-OVERHANG, -OVERHANG, layout.width + 2 * OVERHANG, layout.height + 2 * OVERHANG);
-  return recordPicture(bounds, (canvas) => drawMessageText(canvas, layout, look, emoji, pixelRatio));
-}
-
 /**
- * Paints a laid-out message text for a screen of `pixelRatio` device pixels a point. The painting is recorded on
- * first use and replayed after, until the look, an emoji's image or the pixel ratio changes.
+ * Paints a laid-out message text for a screen of `pixelRatio` device pixels a point, straight into the canvas: the
+ * view records it once into its own picture, with whatever stands behind the text.
  */
 export function paintMessageText(
   canvas: SkCanvas,
@@ -235,8 +221,5 @@ export function paintMessageText(
   pixelRatio = 1,
 ): void {
   const emoji = layout.emoji.map(({ customEmojiId }) => emojiImage(customEmojiId));
-  const picture = paintedTextPicture(layout).pictureFor(look, emoji, pixelRatio, () =>
-    recordMessageText(layout, look, emoji, pixelRatio),
-  );
-  canvas.drawPicture(picture);
+  drawMessageText(canvas, layout, look, emoji, pixelRatio);
 }
