@@ -52,12 +52,20 @@ function stillCopyOf(element: Element): HTMLElement {
   return copy;
 }
 
-/** Elements scrolled since the page opened: reading every element's offset costs a frame's worth of time. */
-const scrolled = new Set<Element>();
+/**
+ * Elements scrolled since the page opened: reading every element's offset costs a frame's worth of time. Held
+ * weakly: a closed screen's scroller would otherwise keep its whole tree, and all it showed, until the next picture.
+ */
+const scrolled = new Set<WeakRef<Element>>();
+const held = new WeakSet<Element>();
 document.addEventListener(
   'scroll',
   (event) => {
-    if (event.target instanceof Element) scrolled.add(event.target);
+    const { target } = event;
+    if (!(target instanceof Element) || held.has(target)) return;
+    held.add(target);
+    for (const ref of scrolled) if (ref.deref() === undefined) scrolled.delete(ref);
+    scrolled.add(new WeakRef(target));
   },
   { capture: true, passive: true },
 );
@@ -76,9 +84,12 @@ function counterpart(element: Element, top: Element, copy: Element): Element | n
 
 /** What copying an element does not carry: scroll offsets, typed values and drawn canvases. */
 function carryOver(from: Element, to: Element): void {
-  for (const source of scrolled) {
-    if (!source.isConnected) scrolled.delete(source);
-    else if (from.contains(source)) {
+  for (const ref of scrolled) {
+    const source = ref.deref();
+    if (source === undefined || !source.isConnected) {
+      scrolled.delete(ref);
+      if (source !== undefined) held.delete(source);
+    } else if (from.contains(source)) {
       const target = counterpart(source, from, to);
       if (target !== null) {
         target.scrollTop = source.scrollTop;

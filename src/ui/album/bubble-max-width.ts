@@ -1,4 +1,4 @@
-type ScreenSize = { readonly width: number; readonly height: number };
+export type ScreenSize = { readonly width: number; readonly height: number };
 
 /** The screen's shorter side; a size may come negative from a rotated or mirrored surface, so by magnitude. */
 export function shorterScreenSide(screen: ScreenSize): number {

@@ -2,17 +2,18 @@ import { valueOr } from '@core/preferences/async-notifier';
 import { defaultStickerPreferences, stickerPreferencesNotifier } from '@core/preferences/chat/stickers';
 import type { BubbleAnimationSettings } from '@features/messages/bubble/bubble-inputs';
 import { SenderChatAvatar } from '@features/messages/bubble/headers/SenderNameLine';
-import { MessageBubble } from '@features/messages/bubble/MessageBubble';
+import { SizedMessageBubble } from '@features/messages/bubble/MessageBubble';
 import type { MessageRow } from '@features/messages/bubble/message-row';
 import { useBubbleAnimation } from '@features/messages/bubble/use-bubble-animation';
 import { NO_CUSTOM_EMOJI, useCustomEmojiStickers } from '@features/stickers/custom-emoji/use-custom-emoji-stickers';
 import type { Sticker } from '@models/media/sticker';
 import type { Message } from '@models/message/message';
+import type { ScreenSize } from '@ui/album/bubble-max-width';
 import { PeerAvatar } from '@ui/avatar/PeerAvatar';
 import { PlainView } from '@ui/views/PlainView';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type RowMediaDownloads, useRowMedia } from '../media-downloads/row-media-downloads';
 import { senderMarks } from './row-bubble-facts';
 import { rowBubbleShape } from './row-bubble-shape';
@@ -37,10 +38,11 @@ export interface ChatRowBubbleProps {
   readonly settings: RowBubbleSettings;
 }
 
-/** What every row's bubble reads from the settings, read once for the whole list rather than by each row. */
+/** What every row's bubble reads from the settings and the window, read once for the whole list rather than by each row. */
 export interface RowBubbleSettings {
   readonly largeEmoji: boolean;
   readonly animation: BubbleAnimationSettings;
+  readonly screen: ScreenSize;
 }
 
 /** Whether an animated emoji shows large; with it off, it shows as its text. */
@@ -51,7 +53,8 @@ export const useLargeEmoji = (): boolean =>
 export function useRowBubbleSettings(): RowBubbleSettings {
   const largeEmoji = useLargeEmoji();
   const animation = useBubbleAnimation();
-  return useMemo(() => ({ largeEmoji, animation }), [largeEmoji, animation]);
+  const screen = useWindowDimensions();
+  return useMemo(() => ({ largeEmoji, animation, screen }), [largeEmoji, animation, screen]);
 }
 
 /** A row's bubble with what the screen knows: the replied message, the sender marks of groups and the screen's gestures. */
@@ -72,11 +75,12 @@ function rowBubble(props: ChatRowBubbleProps, autoDownload: boolean, emoji: Read
   const { row, selectionActive } = props;
   const message = row.captionMessage;
   const marks = senderMarks(props.inGroup, message, row);
-  const { largeEmoji, animation } = props.settings;
+  const { largeEmoji, animation, screen } = props.settings;
   const shown = rowBubbleShape(row, props.inGroup, props.repliedMessage, largeEmoji, emoji);
   const bubble = (
-    <MessageBubble
+    <SizedMessageBubble
       {...shown}
+      screen={screen}
       searchText={props.searchText}
       isRead={row.isRead}
       autoDownload={autoDownload}

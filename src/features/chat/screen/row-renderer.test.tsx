@@ -38,7 +38,11 @@ const DOWNLOADS = {
   scope: null,
   files: { prepareMessageMedia: () => {} },
 } as unknown as RowMediaDownloads;
-const SETTINGS = { largeEmoji: true, animation: { stickers: true, emoji: true, gifs: true } };
+const SETTINGS = {
+  largeEmoji: true,
+  animation: { stickers: true, emoji: true, gifs: true },
+  screen: { width: 412, height: 915 },
+};
 const NO_HEADERS = new Map<string, number>();
 const noReply = () => null;
 const ignore = () => {};

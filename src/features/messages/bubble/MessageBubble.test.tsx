@@ -216,15 +216,27 @@ describe('MessageBubble', () => {
   });
 });
 
+/** Runs the steps, then lets the wait for a second tap run out. */
+function pressesThenWait(steps: readonly (() => void)[]) {
+  jest.useFakeTimers();
+  try {
+    for (const step of steps) step();
+    act(() => jest.advanceTimersByTime(300));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+const bubbleFrame = () => screen.getByTestId('bubbleFrame');
+const tapFrame = () => fireEvent.press(bubbleFrame());
+const longPressFrame = () => fireEvent(bubbleFrame(), 'longPress');
+
 describe("a press on the bubble's frame, beside its text", () => {
-  const frame = () => screen.getByTestId('bubbleFrame');
-  const tap = () => fireEvent.press(frame());
-  const longPress = () => fireEvent(frame(), 'longPress');
   it.each([
-    ['a tap taps', [tap], false, ['tap']],
-    ['a long press opens the menu', [longPress], false, ['longPress']],
-    ['a tap waits out a second one, then taps', [tap], true, ['tap']],
-    ['two quick taps are a double tap alone', [tap, tap], true, ['doubleTap']],
+    ['a tap taps', [tapFrame], false, ['tap']],
+    ['a long press opens the menu', [longPressFrame], false, ['longPress']],
+    ['a tap waits out a second one, then taps', [tapFrame], true, ['tap']],
+    ['two quick taps are a double tap alone', [tapFrame, tapFrame], true, ['doubleTap']],
   ] as const)('%s', async (_name, presses, doubleTaps, expected) => {
     const seen: string[] = [];
     const m = message('Hello there');
@@ -238,13 +250,42 @@ describe("a press on the bubble's frame, beside its text", () => {
         })}
       />,
     );
-    jest.useFakeTimers();
-    try {
-      for (const press of presses) press();
-      act(() => jest.advanceTimersByTime(300));
-    } finally {
-      jest.useRealTimers();
-    }
+    pressesThenWait(presses);
+    expect(seen).toEqual(expected);
+  });
+});
+
+const [firstShown, nextShown] = [message('Hello there'), message('See you')];
+const shownName = (shown: Message) => (shown === firstShown ? 'first' : shown === nextShown ? 'next' : 'other');
+let showNext = () => {};
+
+/** A bubble whose frame the list gives another message on demand, as it does a recycled row's. */
+function Recycled({ seen }: { seen: string[] }) {
+  const [shown, setShown] = useState(firstShown);
+  showNext = () => setShown(nextShown);
+  return (
+    <MessageBubble
+      {...props({
+        message: shown,
+        customEmojiStickers: NO_STICKERS,
+        onTap: (tapped) => seen.push(`tap ${shownName(tapped)}`),
+        onLongPress: (pressed) => seen.push(`longPress ${shownName(pressed)}`),
+        onDoubleTap: (tapped) => seen.push(`doubleTap ${shownName(tapped)}`),
+      })}
+    />
+  );
+}
+
+describe('a press on a frame the list has given another message', () => {
+  const swap = () => act(() => showNext());
+  it.each([
+    ['a tap after it takes the new message', [swap, tapFrame], ['tap next']],
+    ['a long press after it takes the new message', [swap, longPressFrame], ['longPress next']],
+    ['a tap that waits for a second one keeps the message it pressed', [tapFrame, swap], ['tap first']],
+  ] as const)('%s', async (_name, steps, expected) => {
+    const seen: string[] = [];
+    await renderBubble(<Recycled seen={seen} />);
+    pressesThenWait(steps);
     expect(seen).toEqual(expected);
   });
 });

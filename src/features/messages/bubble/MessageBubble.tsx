@@ -1,4 +1,4 @@
-import { bubbleMaxWidth, shorterScreenSide } from '@ui/album/bubble-max-width';
+import { bubbleMaxWidth, type ScreenSize, shorterScreenSide } from '@ui/album/bubble-max-width';
 import { PlainView } from '@ui/views/PlainView';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { MessageBubbleProps } from './bubble-inputs';
@@ -13,7 +13,12 @@ import { FramelessBubble } from './FramelessBubble';
  * place in its sender's run. Its height is `measureBubbleHeight` of the same inputs.
  */
 export function MessageBubble(props: MessageBubbleProps) {
-  const screen = useWindowDimensions();
+  return <SizedMessageBubble {...props} screen={useWindowDimensions()} />;
+}
+
+/** The bubble for a screen of the given size: a list reads the window once for all its rows rather than a row each. */
+export function SizedMessageBubble(props: MessageBubbleProps & { readonly screen: ScreenSize }) {
+  const { screen } = props;
   const maxWidth = bubbleMaxWidth(screen);
   const { message, firstOfRun, lastOfRun } = props;
   const layout = chooseBubbleLayout(message);
