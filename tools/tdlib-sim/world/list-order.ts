@@ -10,46 +10,65 @@ export interface Placed extends Readonly<Halves> {
   readonly seq: number;
 }
 
-interface OrderedList {
-  /** Highest order first. */
-  readonly entries: Placed[];
-  readonly byId: Map<number, Placed>;
+/** Where a chat stands in the account's chats, and its entries in the kept lists. */
+interface ChatPlaces {
+  readonly seq: number;
+  main: Placed | null;
+  archive: Placed | null;
 }
 
 interface AccountOrder {
   /** The account's chat count when built: a new chat stands after all others, so the lists are built again. */
   readonly chatCount: number;
-  readonly seqs: Map<number, number>;
-  readonly lists: Record<OrderedListKey, OrderedList>;
+  /** Highest order first. */
+  readonly lists: Record<OrderedListKey, Placed[]>;
+  /** Made at the first re-placement: the first page, in the sign-in's path, needs no look-up by chat. */
+  places: Map<number, ChatPlaces> | null;
 }
 
 const orders = new WeakMap<AccountData, AccountOrder>();
 
 const higherFirst = (a: Placed, b: Placed) => b.high - a.high || b.low - a.low || a.seq - b.seq;
 
+// Written and read at once for each chat, so a pass over a long list makes one object per chat.
+const halves: Halves = { high: 0, low: 0 };
+
 function placedOf(data: AccountData, chat: SimChat, key: OrderedListKey, seq: number): Placed | null {
   if (!isListed(data, chat) || chat.isArchived !== (key === 'archive')) return null;
-  const halves: Halves = { high: 0, low: 0 };
   writeOrderHalves(chat, pinnedIn(data, key), halves);
   return { chat, high: halves.high, low: halves.low, seq };
 }
 
 function build(data: AccountData): AccountOrder {
-  const seqs = new Map<number, number>();
   const main: Placed[] = [];
   const archive: Placed[] = [];
   let seq = 0;
   for (const chat of data.chats.values()) {
-    seqs.set(chat.id, seq);
     const placed = placedOf(data, chat, chat.isArchived ? 'archive' : 'main', seq);
     if (placed !== null) (chat.isArchived ? archive : main).push(placed);
     seq += 1;
   }
-  const listOf = (entries: Placed[]): OrderedList => {
-    entries.sort(higherFirst);
-    return { entries, byId: new Map(entries.map((placed) => [placed.chat.id, placed])) };
-  };
-  return { chatCount: data.chats.size, seqs, lists: { main: listOf(main), archive: listOf(archive) } };
+  main.sort(higherFirst);
+  archive.sort(higherFirst);
+  return { chatCount: data.chats.size, lists: { main, archive }, places: null };
+}
+
+function placesOf(data: AccountData, order: AccountOrder): Map<number, ChatPlaces> {
+  if (order.places !== null) return order.places;
+  const places = new Map<number, ChatPlaces>();
+  let seq = 0;
+  for (const chat of data.chats.values()) {
+    places.set(chat.id, { seq, main: null, archive: null });
+    seq += 1;
+  }
+  for (const key of ['main', 'archive'] as const) {
+    for (const placed of order.lists[key]) {
+      const entry = places.get(placed.chat.id);
+      if (entry !== undefined) entry[key] = placed;
+    }
+  }
+  order.places = places;
+  return places;
 }
 
 /** The first index whose entry does not stand above `placed`. */
@@ -65,19 +84,15 @@ function indexFor(entries: readonly Placed[], placed: Placed): number {
 }
 
 function replace(data: AccountData, order: AccountOrder, chat: SimChat): void {
-  const seq = order.seqs.get(chat.id);
-  if (seq === undefined) return;
+  const places = placesOf(data, order).get(chat.id);
+  if (places === undefined) return;
   for (const key of ['main', 'archive'] as const) {
-    const list = order.lists[key];
-    const old = list.byId.get(chat.id);
-    if (old !== undefined) {
-      list.entries.splice(indexFor(list.entries, old), 1);
-      list.byId.delete(chat.id);
-    }
-    const placed = placedOf(data, chat, key, seq);
-    if (placed === null) continue;
-    list.entries.splice(indexFor(list.entries, placed), 0, placed);
-    list.byId.set(chat.id, placed);
+    const entries = order.lists[key];
+    const old = places[key];
+    if (old !== null) entries.splice(indexFor(entries, old), 1);
+    const placed = placedOf(data, chat, key, places.seq);
+    places[key] = placed;
+    if (placed !== null) entries.splice(indexFor(entries, placed), 0, placed);
   }
 }
 
@@ -95,8 +110,8 @@ export function orderedList(data: AccountData, key: OrderedListKey): readonly Pl
     order = build(data);
     orders.set(data, order);
   }
-  const entries = order.lists[key].entries;
-  if (checksEachRead && !sameOrder(entries, build(data).lists[key].entries))
+  const entries = order.lists[key];
+  if (checksEachRead && !sameOrder(entries, build(data).lists[key]))
     throw new Error(`The ${key} list's kept order differs from the world's: a change skipped chatPlaceChanged`);
   return entries;
 }
