@@ -1,5 +1,6 @@
 import type { SimAccount } from '../world/account';
 import type { SimChat } from '../world/account-data';
+import { listOrdersChanged } from '../world/list-order';
 import type { SimWorld } from '../world/world';
 import type { SimDatabase } from './client';
 import type { TdObject } from './json';
@@ -127,6 +128,7 @@ export function restoredDatabase(directory: string, state: DatabaseState, world:
       chat.removedFromChatLists = kept.removedFromChatLists;
       chat.historyClearedDate = kept.historyClearedDate;
     }
+    listOrdersChanged(account.data);
   }
   return { directory, key: state.key, account, openBy: null };
 }

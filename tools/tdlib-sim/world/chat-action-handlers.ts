@@ -4,9 +4,11 @@ import { isJsonObject, type TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
 import { senderOf, setBlockList } from './block-list';
 import { changePinned, listOf } from './chat-handlers';
-import { type ListKey, listsOf, pinnedIn, positionObject } from './chat-lists';
+import { type ListKey, listsOf, positionObject } from './chat-lists';
 import { chatNotificationSettings } from './chat-objects';
+import { pinnedIn } from './chat-order';
 import { clientsOf, tellChatUpdates } from './client-view';
+import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
 import { isOwnMute, writtenNotificationSettings } from './notification-exceptions';
 import { userFullInfoObject } from './profile-handlers';
@@ -52,6 +54,7 @@ function addChatToList(context: RequestContext) {
     if (before.length === 0) return context.fail(400, "Chat can't be added to the list");
     unpinFrom(context, chat.isArchived ? 'archive' : 'main', chat);
     chat.isArchived = key === 'archive';
+    chatPlaceChanged(data, chat);
   } else {
     const folder = data.folders.find((entry) => `folder:${entry.id}` === key);
     if (folder === undefined) return context.fail(400, 'Chat list not found');
@@ -150,6 +153,7 @@ function joinChat(context: RequestContext) {
   };
   data.supergroups.set(id, joined);
   chat.removedFromChatLists = false;
+  chatPlaceChanged(data, chat);
   tellChatUpdates(context.sim, account, chat, [
     { '@type': 'updateSupergroup', supergroup: joined },
     ...movedUpdates(data, chat, before),

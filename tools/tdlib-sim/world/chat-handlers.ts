@@ -2,18 +2,11 @@ import type { HandlerTable, RequestContext } from '../engine/handler';
 import { ok } from '../engine/handler';
 import type { TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
-import {
-  chatsInList,
-  firstOfList,
-  type ListKey,
-  listExists,
-  listKey,
-  nextInList,
-  pinnedIn,
-  positionObject,
-} from './chat-lists';
+import { chatsInList, firstOfList, type ListKey, listExists, listKey, nextInList, positionObject } from './chat-lists';
 import { chatObject } from './chat-objects';
+import { pinnedIn } from './chat-order';
 import { clientsOf, introduceChat } from './client-view';
+import { listOrdersChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
 import { openChatsOf } from './notification-groups';
@@ -70,6 +63,7 @@ export function changePinned(
   const affected = [...new Set([...pinned, ...also])];
   const before = new Map(affected.map((id) => [id, positionKeyOf(data, id, key)]));
   change(pinned);
+  listOrdersChanged(data);
   for (const client of clientsOf(context.sim, account)) {
     for (const id of affected) {
       const other = data.chats.get(id);

@@ -1,6 +1,8 @@
-import { isJsonObject, type TdObject } from '../engine/json';
+import type { TdObject } from '../engine/json';
 import type { AccountData, SimChat } from './account-data';
+import { type Halves, isListed, pinnedIn, writeOrderHalves } from './chat-order';
 import { folderIncludes } from './folder-objects';
+import { type OrderedListKey, orderedList, type Placed } from './list-order';
 
 export type ListKey = 'main' | 'archive' | `folder:${number}`;
 
@@ -27,56 +29,11 @@ export function listExists(data: AccountData, key: ListKey): boolean {
   return key === 'main' || key === 'archive' || data.folders.some((folder) => `folder:${folder.id}` === key);
 }
 
-/** A supergroup or channel the user is no member of is in no list, as TDLib keeps it. */
-function isLeftSupergroup(data: AccountData, chat: SimChat): boolean {
-  if (chat.type['@type'] !== 'chatTypeSupergroup') return false;
-  const status = data.supergroups.get(Number(chat.type.supergroup_id))?.status;
-  const kind = isJsonObject(status) ? status['@type'] : undefined;
-  return kind === 'chatMemberStatusLeft' || kind === 'chatMemberStatusBanned';
-}
-
-/** Whether the chat is in any list at all; a chat removed from the lists comes back with its next message. */
-export function isListed(data: AccountData, chat: SimChat): boolean {
-  if (chat.isGone === true) return false;
-  return !(chat.removedFromChatLists && chat.messages.length === 0) && !isLeftSupergroup(data, chat);
-}
-
 /** The lists a chat belongs to: main or archive, and every folder that includes it. */
 export function listsOf(data: AccountData, chat: SimChat): ListKey[] {
   if (!isListed(data, chat)) return [];
   const folders = data.folders.filter((folder) => folderIncludes(data, folder, chat));
   return [chat.isArchived ? 'archive' : 'main', ...folders.map((folder) => `folder:${folder.id}` as const)];
-}
-
-export function pinnedIn(data: AccountData, key: ListKey): number[] {
-  if (key === 'main') return data.pinnedMain;
-  if (key === 'archive') return data.pinnedArchive;
-  return data.folders.find((folder) => `folder:${folder.id}` === key)?.pinnedChatIds ?? [];
-}
-
-interface Halves {
-  high: number;
-  low: number;
-}
-
-/**
- * TDLib's order, as its upper and lower 32 bits: pinned chats above all others, the first pinned highest;
- * the rest by their last message (date, then server id), or by when they appeared when they have none.
- * Written into `into`, so a pass over a long list makes nothing per chat.
- */
-function writeOrderHalves(chat: SimChat, pinned: readonly number[], into: Halves): void {
-  const index = pinned.indexOf(chat.id);
-  const last = chat.messages[chat.messages.length - 1];
-  if (index >= 0) {
-    into.high = 2_147_000_000 + pinned.length - 1 - index;
-    into.low = 0;
-  } else if (last === undefined) {
-    into.high = Math.max(chat.createdDate, chat.historyClearedDate);
-    into.low = Math.abs(chat.id) % 1_000_000;
-  } else {
-    into.high = Number(last.date);
-    into.low = Math.floor(Number(last.id) / 1_048_576) % 4_294_967_296;
-  }
 }
 
 export function chatOrder(data: AccountData, chat: SimChat, key: ListKey): bigint {
@@ -148,9 +105,22 @@ function eachRanked(
 
 /** The chats of a list, highest order first. */
 export function chatsInList(data: AccountData, key: ListKey): SimChat[] {
+  if (isOrdered(key)) return orderedList(data, key).map((placed) => placed.chat);
   const members: Ranked[] = [];
   eachRanked(data, key, null, (chat, { high, low }) => members.push({ chat, high, low }));
   return members.sort(higherFirst).map((member) => member.chat);
+}
+
+const isOrdered = (key: ListKey): key is OrderedListKey => key === 'main' || key === 'archive';
+
+/** The first `limit` chats of a kept list not in `skip`: those skipped are the pages loaded, mostly at its top. */
+function firstNotIn(entries: readonly Placed[], skip: ReadonlySet<number> | null, limit: number): SimChat[] {
+  const chats: SimChat[] = [];
+  for (let index = 0; index < entries.length && chats.length < limit; index += 1) {
+    const chat = (entries[index] as Placed).chat;
+    if (skip === null || !skip.has(chat.id)) chats.push(chat);
+  }
+  return chats;
 }
 
 /**
@@ -185,11 +155,16 @@ function bestInList(
 
 /** The first `limit` chats of a list in its order, leaving out those in `skip`. */
 export function nextInList(data: AccountData, key: ListKey, skip: ReadonlySet<number>, limit: number): SimChat[] {
+  if (isOrdered(key)) return firstNotIn(orderedList(data, key), skip, limit);
   return bestInList(data, key, skip, limit).chats;
 }
 
-/** The first `limit` chats of a list in its order and the list's size, counted in the same pass. */
+/** The first `limit` chats of a list in its order and the list's size. */
 export function firstOfList(data: AccountData, key: ListKey, limit: number): { chats: SimChat[]; size: number } {
+  if (isOrdered(key)) {
+    const entries = orderedList(data, key);
+    return { chats: firstNotIn(entries, null, limit), size: entries.length };
+  }
   const { chats, passed } = bestInList(data, key, null, limit);
   return { chats, size: passed };
 }

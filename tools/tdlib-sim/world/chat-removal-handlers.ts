@@ -4,8 +4,10 @@ import type { TdObject } from '../engine/json';
 import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { togglePin } from './chat-handlers';
-import { type ListKey, listsOf, pinnedIn, positionObject, positionsOf } from './chat-lists';
+import { type ListKey, listsOf, positionObject, positionsOf } from './chat-lists';
+import { pinnedIn } from './chat-order';
 import { tellChatUpdates } from './client-view';
+import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
 import { deletedMessagesUpdate, lastMessageUpdate, readInboxUpdate } from './message-handlers';
 import { withCurrentFiles } from './messages';
@@ -74,6 +76,7 @@ function deleteChatHistory(context: RequestContext) {
     chat.historyClearedDate = Number(last.date);
     updates.push({ ...lastMessageUpdate(account, chat), positions: positionsBefore });
   }
+  chatPlaceChanged(account.data, chat);
   updates.push(
     ...(remove ? leftListUpdates(account, chat, listsBefore) : movedPositionUpdates(account, chat, positionsBefore)),
   );
@@ -100,6 +103,7 @@ function leaveChat(context: RequestContext) {
   const listsBefore = listsOf(data, chat);
   const after = { ...group, status: left, member_count: Math.max(0, Number(group.member_count ?? 1) - 1) };
   groups.set(id, after);
+  chatPlaceChanged(data, chat);
   const updates: TdObject[] = [
     basic ? { '@type': 'updateBasicGroup', basic_group: after } : { '@type': 'updateSupergroup', supergroup: after },
   ];

@@ -5,6 +5,7 @@ import type { AccountData, SimChat } from './account-data';
 import { chatOrder, isInList } from './chat-lists';
 import { introduceChat, introduceUser } from './client-view';
 import { usernameOf } from './link-handlers';
+import { chatPlaceChanged } from './list-order';
 import { accountOf } from './lookup';
 import { addPrivateChat } from './seed-world';
 import { reportAnswer } from './sponsored-handlers';
@@ -189,6 +190,7 @@ function openPublicUserChats(context: RequestContext, data: AccountData, query: 
     introduceUser(context.sim, context.client, data, user.id);
     const chat = addPrivateChat(data, user.id, { createdDate: Math.floor(context.sim.now() / 1000) });
     chat.removedFromChatLists = true;
+    chatPlaceChanged(data, chat);
   }
 }
 

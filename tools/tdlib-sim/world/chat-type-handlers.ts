@@ -14,6 +14,7 @@ import { chatObject, supergroupObject } from './chat-objects';
 import { leftListUpdates, unpinEverywhere } from './chat-removal-handlers';
 import { introduceChat, tellChatUpdates } from './client-view';
 import { supergroupChatId } from './ids';
+import { chatPlaceChanged } from './list-order';
 import { accountOf } from './lookup';
 import { withCurrentFiles } from './messages';
 import { usernamesField } from './objects';
@@ -41,6 +42,7 @@ function changeSupergroup(context: RequestContext, chat: SimChat, fields: Readon
   const merged = Object.entries({ ...account.data.supergroups.get(id), ...fields });
   const changed = Object.fromEntries(merged.filter(([, value]) => value !== undefined)) as TdObject;
   account.data.supergroups.set(id, changed);
+  chatPlaceChanged(account.data, chat);
   tellChatUpdates(context.sim, account, chat, [{ '@type': 'updateSupergroup', supergroup: changed }]);
   context.reply(ok);
 }
@@ -51,6 +53,7 @@ function takeOffLists(context: RequestContext, chat: SimChat): TdObject[] {
   unpinEverywhere(context, chat);
   const lists = listsOf(account.data, chat);
   chat.isGone = true;
+  chatPlaceChanged(account.data, chat);
   return leftListUpdates(account, chat, lists);
 }
 

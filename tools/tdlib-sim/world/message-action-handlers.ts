@@ -5,6 +5,7 @@ import type { SimAccount } from './account';
 import type { SimChat } from './account-data';
 import { chatScreenExtras } from './chat-screen-extras';
 import { introduceMessages, tellChatUpdates } from './client-view';
+import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
 import { deletedMessagesUpdate, lastMessageUpdate, messageIn, requestedMessage } from './message-handlers';
 import { withCurrentFiles } from './messages';
@@ -93,6 +94,7 @@ export const messageActionHandlers: HandlerTable = {
       if (!messages.every(failed)) return context.fail(400, "Message can't be resent");
       const account = accountOf(context);
       for (const message of messages) chat.messages.splice(chat.messages.indexOf(message), 1);
+      chatPlaceChanged(account.data, chat);
       tellChatUpdates(context.sim, account, chat, [
         deletedMessagesUpdate(
           chat,

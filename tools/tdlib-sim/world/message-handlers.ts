@@ -7,6 +7,7 @@ import { positionsOf } from './chat-lists';
 import { introduceMessages, tellChatUpdates } from './client-view';
 import { stopGenerationsOf } from './file-generation-handlers';
 import { answerHistoryPage } from './history-page-answer';
+import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
 import { withCurrentFiles } from './messages';
 import { notificationsRead, notifyIncoming } from './notification-groups';
@@ -110,6 +111,7 @@ export const messageHandlers: HandlerTable = {
           chat.messages.findIndex((message) => Number(message.id) === id),
           1,
         );
+      chatPlaceChanged(account.data, chat);
       const updates: TdObject[] = deleted.length > 0 ? [deletedMessagesUpdate(chat, deleted)] : [];
       if (chat.messages[chat.messages.length - 1] !== lastBefore) updates.push(lastMessageUpdate(account, chat));
       if (unreadCount(chat) !== unreadBefore) updates.push(readInboxUpdate(chat));

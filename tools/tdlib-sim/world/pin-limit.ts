@@ -1,5 +1,6 @@
 import type { AccountData, SimChat } from './account-data';
-import { type ListKey, pinnedIn } from './chat-lists';
+import type { ListKey } from './chat-lists';
+import { pinnedIn } from './chat-order';
 
 /** TDLib's own limits of pinned chats per list for an account without Premium. */
 const PIN_LIMIT = { main: 5, archive: 100, folder: 100 } as const;

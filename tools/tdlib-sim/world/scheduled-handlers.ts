@@ -5,6 +5,7 @@ import type { SimChat } from './account-data';
 import { tellChatUpdates } from './client-view';
 import { nextServerMessageId } from './ids';
 import { checkedText, InputProblem, keptText } from './input-text';
+import { chatPlaceChanged } from './list-order';
 import { accountOf, chatOf } from './lookup';
 import { deletedMessagesUpdate, lastMessageUpdate, messageHandlers } from './message-handlers';
 import { withCurrentFiles } from './messages';
@@ -58,6 +59,7 @@ function sendNow(context: RequestContext, chat: SimChat, message: TdObject): voi
     date: Math.floor(context.sim.now() / 1000),
   };
   chat.messages.push(sent);
+  chatPlaceChanged(account.data, chat);
   tellChatUpdates(context.sim, account, chat, [
     deletedMessagesUpdate(chat, [Number(message.id)]),
     { '@type': 'updateNewMessage', message: withCurrentFiles(account.data, sent) },

@@ -10,6 +10,7 @@ import type {
 } from './account-data';
 import { basicGroupObject, secretChatObject, supergroupObject } from './chat-objects';
 import { basicGroupChatId, nextServerMessageId, secretChatChatId, supergroupChatId } from './ids';
+import { chatPlaceChanged } from './list-order';
 import { type ForwardSeed, messageObject } from './messages';
 import { simUser } from './seed-account';
 
@@ -155,6 +156,7 @@ export function addMessage(data: AccountData, chat: SimChat, seed: MessageSeed):
     ...(seed.forwardedFrom === undefined ? {} : { forwardedFrom: seed.forwardedFrom }),
   });
   chat.messages.push(message);
+  chatPlaceChanged(data, chat);
   return message;
 }
 

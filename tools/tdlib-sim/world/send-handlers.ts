@@ -11,6 +11,7 @@ import { contents } from './contents';
 import { generateBeforeUpload } from './file-generation-handlers';
 import { nextServerMessageId, serverPart } from './ids';
 import { checkedText, InputProblem, keptText } from './input-text';
+import { chatPlaceChanged } from './list-order';
 import { endLiveLocationWhenDue } from './live-location-handlers';
 import { accountOf, chatOf } from './lookup';
 import { deliverIncoming, lastMessageUpdate, requestedMessage } from './message-handlers';
@@ -147,6 +148,7 @@ function succeedLater(context: RequestContext, chat: SimChat, sending: Sending):
     );
     chat.messages.push(sent);
     chat.messages.sort((a, b) => Number(a.id) - Number(b.id));
+    chatPlaceChanged(account.data, chat);
     tellChatUpdates(sim, account, chat, [
       {
         '@type': 'updateMessageSendSucceeded',
@@ -284,6 +286,7 @@ export function beginSending(
     thread,
   );
   chat.messages.push(pending);
+  chatPlaceChanged(account.data, chat);
   tellChatUpdates(context.sim, account, chat, [
     { '@type': 'updateNewMessage', message: withCurrentFiles(account.data, pending) },
     lastMessageUpdate(account, chat),
