@@ -10,6 +10,7 @@ import { TdlibException } from '@tdlib/tdlib-exception';
 import type { StoreBridge } from '../kinds/store-bridge';
 
 const LIST_TIMEOUT_MS = 10_000;
+const NO_CHATS_HELD: ReadonlyMap<number, TdJsonMap> = new Map();
 
 /** Which chat list: the main one, the archive or a folder. */
 export type ChatListChoice =
@@ -50,8 +51,9 @@ export async function getChatIds(
 
 /**
  * The chats ("getChat"), asked all at once and read for the list in the ids' order: TDLib answers each from its
- * memory, so one round trip for the page beats one per chat. A failed request fails the whole load; a chat that
- * does not read is left out and its error reported, so one malformed chat cannot empty the list.
+ * memory, so one round trip for the page beats one per chat. A chat in `held` (as "updateNewChat" told it) is not
+ * asked for. A failed request fails the whole load; a chat that does not read is left out and its error reported,
+ * so one malformed chat cannot empty the list.
  */
 export async function getChatsByIds(
   bridge: StoreBridge,
@@ -59,9 +61,10 @@ export async function getChatsByIds(
   list: ChatListPredicate,
   scopeMutes: ScopeMutes,
   reportUnreadable: (error: ReadError | NumberFormatError) => void,
+  held: ReadonlyMap<number, TdJsonMap> = NO_CHATS_HELD,
 ): Promise<Chat[]> {
   const replies = await Promise.all(
-    ids.map((id) => bridge.send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS })),
+    ids.map((id) => held.get(id) ?? bridge.send({ '@type': 'getChat', chat_id: id }, { timeoutMs: LIST_TIMEOUT_MS })),
   );
   const chats: Chat[] = [];
   for (const reply of replies) {

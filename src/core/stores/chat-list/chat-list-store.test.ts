@@ -3,7 +3,7 @@ import { disposeAppProviderContainer } from '@core/provider-container';
 import { settled, signedInApp, stopSignedInApps } from '@core/stores/testing/signed-in-app';
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { ReadError } from '@models/read/errors';
-import type { TdObject } from '@tools/tdlib-sim/engine/json';
+import type { JsonObject, TdObject } from '@tools/tdlib-sim/engine/json';
 import type { SimHold, TdlibSimControl } from '@tools/tdlib-sim/sim';
 import type { AccountData, SimChat } from '@tools/tdlib-sim/world/account-data';
 import { positionObject } from '@tools/tdlib-sim/world/chat-lists';
@@ -57,6 +57,10 @@ async function listWorld(script: (control: TdlibSimControl, data: AccountData) =
   return { ...app, bridge: app.store.get(tdlibBridgeAtom), photo, mainOrder };
 }
 
+/** "getChats" answered without the chats' own updates, so the store learns each chat only by asking for it. */
+const answerUntold = (control: TdlibSimControl, chatIds: readonly number[]) =>
+  control.reply('getChats', { '@type': 'chats', total_count: chatIds.length, chat_ids: [...chatIds] });
+
 const moved = (chatId: number, order: bigint): TdObject => ({
   '@type': 'updateChatPosition',
   chat_id: chatId,
@@ -93,6 +97,7 @@ describe('ChatListStore', () => {
   it('keeps the updates that arrive during the first load and applies them once the list is held', async () => {
     let hold: SimHold | undefined;
     const tdlib = await listWorld((control) => {
+      answerUntold(control, [1, 2, 3]);
       hold = control.hold((request) => request['@type'] === 'getChat' && request.chat_id === 3);
     });
     const { publish, ids, states } = recorder();
@@ -109,9 +114,36 @@ describe('ChatListStore', () => {
     expect(last?.kind === 'data' && last.value.get('1')?.title).toBe('Renamed while loading');
   });
 
+  it('builds the first page from the chats TDLib told of, asking only for one told without its place', async () => {
+    let push: (update: TdObject) => void = () => undefined;
+    const tdlib = await listWorld((control, data) => {
+      const told = (chatId: number, fields: JsonObject = {}): TdObject => ({
+        '@type': 'updateNewChat',
+        chat: { ...chatObject(data, data.chats.get(chatId) as SimChat), ...fields },
+      });
+      // As TDLib does: each chat told before its id is answered, and a change to one in between.
+      control.reply('getChats', () => {
+        push(told(1));
+        push(told(2));
+        push(told(3, { positions: [] }));
+        push({ '@type': 'updateChatTitle', chat_id: 2, title: 'Renamed before the answer' });
+        return { '@type': 'chats', total_count: 3, chat_ids: [1, 2, 3] };
+      });
+    });
+    push = tdlib.push;
+    const { publish, ids, states } = recorder();
+    new ChatListStore({ kind: 'main' }).start(tdlib.bridge, publish);
+    await settled();
+    expect(ids()).toEqual(['1', '2', '3']);
+    const last = states.at(-1);
+    expect(last?.kind === 'data' && last.value.get('2')?.title).toBe('Renamed before the answer');
+    expect(tdlib.sentOf('getChat').map((request) => request.chat_id)).toEqual([3]);
+  });
+
   it('asks for every chat of the first page at once, and keeps TDLib order whatever answers first', async () => {
     let hold: SimHold | undefined;
     const tdlib = await listWorld((control) => {
+      answerUntold(control, [1, 2, 3]);
       hold = control.hold((request) => request['@type'] === 'getChat' && request.chat_id === 1);
     });
     const { publish, ids, states } = recorder();
@@ -135,7 +167,7 @@ describe('ChatListStore', () => {
     expect(ids()).toEqual(['1', '9', '2', '3']);
     tdlib.push(moved(8, 5n));
     await settled();
-    expect(tdlib.sentOf('getChat').map((request) => request.chat_id)).toEqual([1, 2, 3, 9]);
+    expect(tdlib.sentOf('getChat').map((request) => request.chat_id)).toEqual([9]);
   });
 
   it('publishes one state for a burst of updates, and none for updates that change no chat', async () => {
@@ -156,7 +188,10 @@ describe('ChatListStore', () => {
   });
 
   it('holds the failure of the first load and drops later updates', async () => {
-    const tdlib = await listWorld((control) => control.fail('getChat', 500, 'Internal'));
+    const tdlib = await listWorld((control) => {
+      answerUntold(control, [9]);
+      control.fail('getChat', 500, 'Internal');
+    });
     const { publish, states } = recorder();
     new ChatListStore({ kind: 'archive' }).start(tdlib.bridge, publish);
     await settled();

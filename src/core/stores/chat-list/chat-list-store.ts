@@ -1,6 +1,8 @@
 import type { AsyncValue } from '@core/preferences/async-notifier';
 import { Chat } from '@models/chat/chat';
-import type { ChatListPredicate } from '@models/chat/chat-lists';
+import { type ChatListPredicate, hasChatPositionIn } from '@models/chat/chat-lists';
+import type { NumberFormatError, ReadError } from '@models/read/errors';
+import { isTdJsonMap, type TdJsonMap } from '@tdlib/td-json';
 import type { TelegramUpdate } from '@tdlib/telegram-update';
 import { DownloadRequests } from '../files/download-file';
 import { reportUncaught } from '../kinds/report-uncaught';
@@ -116,9 +118,10 @@ export class ChatListStore {
       const scopes = loadScopeMutes(bridge);
       const ids = await getChatIds(bridge, chatListToJson(this.choice), FIRST_LOAD_LIMIT[this.choice.kind]);
       const scopeMutes = await scopes;
-      const chats = await getChatsByIds(bridge, ids, this.list, scopeMutes, (error) => {
+      const report = (error: ReadError | NumberFormatError) => {
         if (build === this.build) this.reportError(error);
-      });
+      };
+      const chats = await getChatsByIds(bridge, ids, this.list, scopeMutes, report, this.toldChats());
       state = ChatListModel.of(chats, scopeMutes);
     } catch (error) {
       if (build !== this.build) return;
@@ -133,6 +136,22 @@ export class ChatListStore {
     this.waiting = null;
     for (const update of waiting) this.apply(update);
     this.publishHeld();
+  }
+
+  /**
+   * The chats "updateNewChat" told of while the first load ran, each with its place in this list: the kept updates
+   * that follow bring them up to date as they would a "getChat" reply, so the page need not ask for them.
+   */
+  private toldChats(): Map<number, TdJsonMap> {
+    const told = new Map<number, TdJsonMap>();
+    for (const update of this.waiting ?? []) {
+      if (update.type !== 'updateNewChat') continue;
+      const chat = update.data.chat;
+      if (!isTdJsonMap(chat) || typeof chat.id !== 'number') continue;
+      const positions = chat.positions;
+      if (Array.isArray(positions) && hasChatPositionIn(positions, this.list)) told.set(chat.id, chat);
+    }
+    return told;
   }
 
   private receive(update: TelegramUpdate): void {
