@@ -13,10 +13,10 @@ const soon: Defer = (run) => {
   setTimeout(run, 0);
 };
 
-// A task queued in the frame callback runs once that frame is drawn; without frames, a frame's time later.
+// A task queued in the frame callback runs once that frame is drawn; where nothing draws frames, the next turn.
 const afterFrame: Defer = (run) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 16);
+  else soon(run);
 };
 
 export const frameTurns: RenderTurns = { soon, afterFrame };
