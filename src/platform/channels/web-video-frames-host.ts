@@ -1,113 +1,82 @@
-import { ALL_FORMATS, BufferSource, CanvasSink, EncodedPacketSink, Input, type InputVideoTrack } from 'mediabunny';
-import { toBase64 } from './bytes-text';
 import type { LocalHostChannels } from './local';
 import { type ChannelValue, hostChannelName, MissingPluginException, PlatformException } from './types';
+import {
+  type NumberedVideoFramesAsk,
+  type VideoFramesAnswer,
+  type VideoFramesAsk,
+  type VideoFramesReply,
+  videoFramesDecoding,
+} from './video-frames-decoding';
 
 const CHANNEL = hostChannelName('video_frames');
-/** The host decodes no video larger than this a side. */
-const MAX_SIDE = 1280;
+const METHODS = new Set(['open', 'read', 'readAll', 'close']);
 
 type ChannelMap = { readonly [key: string]: ChannelValue };
 type ReadBytes = (path: string) => Promise<Uint8Array | null>;
 
 const argsOf = (value: ChannelValue): ChannelMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ChannelMap) : {};
-const sideOf = (value: ChannelValue | undefined) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= MAX_SIDE ? value : 0;
 
-interface OpenedVideo {
-  readonly input: Input;
-  readonly sink: CanvasSink;
-  readonly width: number;
-  readonly height: number;
-  frames: AsyncGenerator<{ canvas: HTMLCanvasElement | OffscreenCanvas }, void> | null;
-}
-
-/** Each frame's display time in milliseconds, from the packets' timing alone, nothing decoded. */
-async function durationsOf(track: InputVideoTrack): Promise<number[]> {
-  const durations: number[] = [];
-  for await (const packet of new EncodedPacketSink(track).packets(undefined, undefined, { metadataOnly: true })) {
-    durations.push(Math.max(1, Math.round(packet.duration * 1000)));
-  }
-  return durations;
-}
-
-/** RGBA rows from the top, unpremultiplied, as the device's decoder gives them. */
-function pixelsOf(canvas: HTMLCanvasElement | OffscreenCanvas, width: number, height: number): Uint8Array {
-  const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
-  if (context === null) throw new PlatformException('NO_PIXELS', 'The frame has no pixels to read');
-  const { data } = context.getImageData(0, 0, width, height);
-  return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-}
-
-/** The next frame, from the start again after the last, as the device's looping decoder does. */
-async function nextFrame(video: OpenedVideo): Promise<Uint8Array> {
-  for (let pass = 0; pass < 2; pass++) {
-    video.frames ??= video.sink.canvases();
-    const next = await video.frames.next();
-    if (!next.done) return pixelsOf(next.value.canvas, video.width, video.height);
-    video.frames = null;
-  }
-  throw new PlatformException('NO_FRAMES', 'The video has no frames');
+interface Waiting {
+  readonly resolve: (value: ChannelValue) => void;
+  readonly reject: (error: Error) => void;
 }
 
 /**
- * The web run's frame decoder: the file itself, decoded by the browser's WebCodecs through mediabunny (which
- * merges a VP9 WebM's alpha stream back in), each frame drawn at the asked size, contained or covering.
+ * A device decodes video off the app's thread; in the browser a worker does, so drawing a grid of WebM stickers'
+ * frames takes nothing from the page's frames. A worker that cannot start leaves the decoding to the page.
  */
+function decodingApart(): VideoFramesAnswer {
+  let inThread: VideoFramesAnswer | null = null;
+  let worker: Worker | null = null;
+  try {
+    worker = new Worker(new URL('./video-frames-worker', window.location.href));
+  } catch {
+    worker = null;
+  }
+  const waiting = new Map<number, Waiting>();
+  let nextId = 0;
+  const page = () => {
+    inThread ??= videoFramesDecoding();
+    return inThread;
+  };
+  if (worker !== null) {
+    worker.onmessage = ({ data }: MessageEvent<VideoFramesReply>) => {
+      const asked = waiting.get(data.id);
+      waiting.delete(data.id);
+      if ('value' in data) asked?.resolve(data.value);
+      else asked?.reject(new PlatformException(data.code, data.message));
+    };
+    // The videos opened there are gone with it: their reads fail, and later opens decode on the page.
+    worker.onerror = () => {
+      worker?.terminate();
+      worker = null;
+      for (const { reject } of waiting.values()) reject(new PlatformException('NO_DECODER', 'The decoder stopped'));
+      waiting.clear();
+    };
+  }
+  return (ask: VideoFramesAsk) => {
+    const apart = worker;
+    if (apart === null) return page()(ask);
+    return new Promise<ChannelValue>((resolve, reject) => {
+      const id = nextId++;
+      waiting.set(id, { resolve, reject });
+      const numbered: NumberedVideoFramesAsk = { ...ask, id };
+      apart.postMessage(numbered, ask.bytes === null ? [] : [ask.bytes.buffer]);
+    });
+  };
+}
+
+/** The web run's frame decoder of WebM stickers and MP4 animations, the file read from the app's files. */
 export function registerWebVideoFrames(host: LocalHostChannels, readBytes: ReadBytes): void {
-  const videos = new Map<number, OpenedVideo>();
-  let nextId = 1;
-  const videoOf = (args: ChannelMap): OpenedVideo => {
-    const video = typeof args.id === 'number' ? videos.get(args.id) : undefined;
-    if (video === undefined) throw new PlatformException('NO_DECODER', 'No decoder with that id');
-    return video;
-  };
-  const open = async (args: ChannelMap): Promise<ChannelValue> => {
-    const width = sideOf(args.width);
-    const height = sideOf(args.height);
-    if (width === 0 || height === 0) throw new PlatformException('BAD_SIZE', 'Frames need a size');
-    const bytes = typeof args.path === 'string' ? await readBytes(args.path) : null;
-    if (bytes === null) throw new PlatformException('NO_FILE', 'The video file cannot be read');
-    const input = new Input({ formats: ALL_FORMATS, source: new BufferSource(bytes) });
-    const track = await input.getPrimaryVideoTrack();
-    if (track === null) {
-      input.dispose();
-      throw new PlatformException('NO_VIDEO', 'The file holds no video');
-    }
-    const fit = args.cover === true ? 'cover' : 'contain';
-    const sink = new CanvasSink(track, { width, height, fit, alpha: true, poolSize: 2 });
-    const durations = await durationsOf(track);
-    const id = nextId++;
-    videos.set(id, { input, sink, width, height, frames: null });
-    return { id, width, height, durations };
-  };
+  let answer: VideoFramesAnswer | null = null;
   host.registerMethods(CHANNEL, async (method, value) => {
+    if (!METHODS.has(method)) throw new MissingPluginException(CHANNEL, method);
     const args = argsOf(value);
-    switch (method) {
-      case 'open':
-        return open(args);
-      case 'read':
-        return toBase64(await nextFrame(videoOf(args)));
-      case 'readAll': {
-        const video = videoOf(args);
-        const count = typeof args.count === 'number' ? args.count : 0;
-        const size = video.width * video.height * 4;
-        const all = new Uint8Array(size * count);
-        for (let j = 0; j < count; j++) all.set(await nextFrame(video), j * size);
-        return toBase64(all);
-      }
-      case 'close': {
-        const video = typeof args.id === 'number' ? videos.get(args.id) : undefined;
-        if (video !== undefined && typeof args.id === 'number') {
-          videos.delete(args.id);
-          void video.frames?.return();
-          video.input.dispose();
-        }
-        return null;
-      }
-      default:
-        throw new MissingPluginException(CHANNEL, method);
-    }
+    const path = method === 'open' && typeof args.path === 'string' ? args.path : null;
+    // A copy the worker may take: the file system may keep the bytes it hands out.
+    const bytes = path === null ? null : ((await readBytes(path))?.slice() ?? null);
+    answer ??= decodingApart();
+    return answer({ method, args, bytes });
   });
 }

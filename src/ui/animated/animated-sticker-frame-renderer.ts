@@ -13,11 +13,6 @@ import { RenderQueue } from './render-queue';
 import { type StickerFrameLayout, stickerFrameLayout } from './sticker-frame-layout';
 import { StickerFrameStore } from './sticker-frame-store';
 
-/** Rendering all frames yields to the event loop after this much work. */
-const SLICE_MS = 4;
-
-const yieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** Where a streamed sticker's frames come from besides rendering: the store of rendered frames, and the turns it renders in. */
 export interface StickerFrameSharing {
   readonly store: StickerFrameStore;
@@ -40,6 +35,7 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
   /** Reused for every frame drawn from the store: making an image copies the pixels. */
   private pixels: Uint32Array | null = null;
   private readonly storeKey: string;
+  private readonly queue: RenderQueue;
 
   constructor(
     readonly path: string,
@@ -49,6 +45,7 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
     private readonly sharing: StickerFrameSharing | null = null,
   ) {
     this.storeKey = `${path}|${requestedWidth}|${requestedHeight}`;
+    this.queue = sharing?.queue ?? new RenderQueue();
   }
 
   get frameWidth(): number {
@@ -90,10 +87,11 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
 
   private openPlayer(): Promise<SkSkottieAnimation> {
     this.opening ??= (async () => {
-      const json = new TextDecoder('utf-8', { fatal: true }).decode(
-        await readCompressedFile(this.path, this.readBytes),
+      const bytes = await readCompressedFile(this.path, this.readBytes);
+      // Parsing takes milliseconds a sticker: a grid of them parsed in one task would hold a frame.
+      const player: SkSkottieAnimation | null = await this.queue.run(() =>
+        Skia.Skottie.Make(new TextDecoder('utf-8', { fatal: true }).decode(bytes)),
       );
-      const player: SkSkottieAnimation | null = Skia.Skottie.Make(json);
       if (player === null) throw new Error('Sticker animation cannot be parsed');
       if (this.closed) player.dispose();
       else this.player = player;
@@ -119,22 +117,16 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
     }
   }
 
+  /** Every frame, asked of the queue at once so that its slices render several in a row. */
   async renderAll(): Promise<SkImage[]> {
-    const frames: SkImage[] = [];
-    let sliceStart = performance.now();
-    try {
-      for (let i = 0; i < this.frameCount; i++) {
-        frames.push(this.frameAt(i));
-        if (performance.now() - sliceStart > SLICE_MS) {
-          await yieldToEventLoop();
-          sliceStart = performance.now();
-        }
-      }
-    } catch (error) {
-      for (const frame of frames) frame.dispose();
-      throw error;
-    }
-    return frames;
+    const rendered = await Promise.allSettled(
+      Array.from({ length: this.frameCount }, (_, index) => this.queue.run(() => this.frameAt(index))),
+    );
+    const frames = rendered.flatMap((frame) => (frame.status === 'fulfilled' ? [frame.value] : []));
+    const failed = rendered.find((frame) => frame.status === 'rejected');
+    if (failed === undefined) return frames;
+    for (const frame of frames) frame.dispose();
+    throw failed.reason;
   }
 
   async decodeAllFrames(): Promise<SkImage[]> {
@@ -153,7 +145,7 @@ export class AnimatedStickerFrameRenderer implements FrameDecoder<SkImage> {
     const stored = this.fromStore(sharing.store.frame(this.storeKey, index));
     if (stored !== null) return stored;
     await this.openPlayer();
-    return sharing.queue.run(() => {
+    return this.queue.run(() => {
       const image = this.frameAt(index);
       const layout = this.layout as StickerFrameLayout;
       const pixels = image.readPixels(0, 0, this.imageInfo);

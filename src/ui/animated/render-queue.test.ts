@@ -1,37 +1,54 @@
 import { RenderQueue } from './render-queue';
 
+type Turn = { readonly kind: 'soon' | 'afterFrame'; readonly run: () => void };
+
 /** A queue on a hand-moved clock whose turns run only when the test says. */
 function manualQueue(sliceMs: number) {
   let time = 0;
-  const turns: (() => void)[] = [];
-  const queue = new RenderQueue(
-    sliceMs,
-    () => time,
-    (run) => turns.push(run),
-  );
+  const turns: Turn[] = [];
+  const queue = new RenderQueue(sliceMs, () => time, {
+    soon: (run) => turns.push({ kind: 'soon', run }),
+    afterFrame: (run) => turns.push({ kind: 'afterFrame', run }),
+  });
   const job = (name: string, ms: number, done: string[]) => () => {
     time += ms;
     done.push(name);
     return name;
   };
-  const turn = () => turns.shift()?.();
+  /** Runs the next turn and says what kind it was. */
+  const turn = () => {
+    const next = turns.shift();
+    next?.run();
+    return next?.kind;
+  };
   return { queue, job, turn, turns };
 }
 
 describe('render queue', () => {
-  it('renders in the order asked, a slice of time a turn, always at least one job', async () => {
+  it('renders in the order asked, a slice of time a frame, always at least one job', async () => {
     const { queue, job, turn, turns } = manualQueue(8);
     const done: string[] = [];
     const results = [queue.run(job('a', 20, done)), queue.run(job('b', 3, done)), queue.run(job('c', 3, done))];
     queue.run(job('d', 3, done));
     expect(turns).toHaveLength(1);
-    turn();
+    expect(turn()).toBe('soon');
     expect(done).toEqual(['a']);
-    turn();
+    // The rest wait for a frame: slices in tasks back to back would hold the frame until all had run.
+    expect(turn()).toBe('afterFrame');
     expect(done).toEqual(['a', 'b', 'c', 'd']);
     expect(queue.pending).toBe(0);
     expect(turns).toHaveLength(0);
     await expect(Promise.all(results)).resolves.toEqual(['a', 'b', 'c']);
+  });
+
+  it('runs work asked after a slice in the next frame, not in another task of this one', () => {
+    const { queue, job, turn } = manualQueue(8);
+    const done: string[] = [];
+    queue.run(job('a', 1, done));
+    expect(turn()).toBe('soon');
+    queue.run(job('b', 1, done));
+    expect(turn()).toBe('afterFrame');
+    expect(done).toEqual(['a', 'b']);
   });
 
   it('fails only the job that threw, and goes on with the next', async () => {

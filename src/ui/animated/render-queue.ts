@@ -1,24 +1,41 @@
-/** Each turn of the event loop renders for at most this long, past the one render it always gets. */
+/** Each frame gives the queue at most this long, past the one render it always gets. */
 export const RENDER_SLICE_MS = 8;
 
 type Defer = (run: () => void) => void;
 
-const nextTurn: Defer = (run) => {
+/** When the queue's turns come: soon, in a later task, or after the next frame is drawn. */
+export interface RenderTurns {
+  readonly soon: Defer;
+  readonly afterFrame: Defer;
+}
+
+const soon: Defer = (run) => {
   setTimeout(run, 0);
 };
 
+// A task queued in the frame callback runs once that frame is drawn; where nothing draws frames, the next turn.
+const afterFrame: Defer = (run) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else soon(run);
+};
+
+export const frameTurns: RenderTurns = { soon, afterFrame };
+
 /**
- * The rendering of every animation, in the order asked, a few milliseconds a turn: a grid of stickers that
- * all need a new frame at once spreads the work over the ticks that follow instead of holding the thread.
+ * The rendering of every animation, in the order asked, a few milliseconds a frame: a grid of stickers that
+ * all need frames at once spreads the work over the frames that follow instead of holding the thread. A turn in
+ * a task of its own is not enough: the browser runs the tasks queued before it draws, however many there are.
  */
 export class RenderQueue {
   private readonly jobs: (() => void)[] = [];
   private scheduled = false;
+  /** A slice has run since the last frame, so the next waits for one. */
+  private sliceRan = false;
 
   constructor(
     private readonly sliceMs = RENDER_SLICE_MS,
     private readonly now: () => number = () => performance.now(),
-    private readonly defer: Defer = nextTurn,
+    private readonly turns: RenderTurns = frameTurns,
   ) {}
 
   get pending(): number {
@@ -41,11 +58,19 @@ export class RenderQueue {
   private schedule(): void {
     if (this.scheduled) return;
     this.scheduled = true;
-    this.defer(() => this.drain());
+    if (!this.sliceRan) {
+      this.turns.soon(() => this.drain());
+      return;
+    }
+    this.turns.afterFrame(() => {
+      this.sliceRan = false;
+      this.drain();
+    });
   }
 
   private drain(): void {
     this.scheduled = false;
+    this.sliceRan = true;
     const start = this.now();
     do this.jobs.shift()?.();
     while (this.jobs.length > 0 && this.now() - start < this.sliceMs);
