@@ -1,4 +1,7 @@
+import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { TextProps } from 'react-native';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import { PlainText, type PlainTextProps } from './PlainText.web';
 import { plainBases, plainLook } from './plain-styles.web';
 
 const made = StyleSheet.create({
@@ -46,5 +49,27 @@ describe('plainLook', () => {
       expect([name, look.className.split(' ').sort()]).toEqual([name, className.split(' ').sort()]);
     }
     expect(plainLook(base, made.wide, [null, false]).style).toBeUndefined();
+  });
+});
+
+// Neither ships types of its own.
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup: (node: ReactElement) => string;
+};
+const Text = (require('react-native-web/dist/exports/Text') as { default: ComponentType<TextProps> }).default;
+
+describe('a plain text', () => {
+  // The row's texts must look as the web's text made them, or the page's pictures change.
+  it.each([
+    ['a line that wraps', false],
+    ['one line cut with an ellipsis', true],
+  ])('gives the markup of the web text for %s', (_, oneLine) => {
+    const look = StyleSheet.create({ title: { fontSize: 15.5, fontWeight: '600' as const, flexShrink: 1 } }).title;
+    const text = createElement(Text, { testID: 'title', style: look, numberOfLines: oneLine ? 1 : undefined }, 'Ann');
+    const plain = createElement(PlainText, { testID: 'title', style: look, oneLine } as PlainTextProps, 'Ann');
+    const classes = (markup: string) => [...(markup.match(/class="([^"]*)"/)?.[1]?.split(' ') ?? [])].sort();
+    const markup = renderToStaticMarkup(plain);
+    expect(classes(markup)).toEqual(classes(renderToStaticMarkup(text)));
+    expect(markup).toContain('dir="auto"');
   });
 });

@@ -46,6 +46,14 @@ export const plainBases = WebStyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
+  // A text's own cut to one line.
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
 });
 
 // Made styles keep their identity, so each set of them is resolved once and found again by their numbers.
