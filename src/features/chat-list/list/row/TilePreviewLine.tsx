@@ -3,6 +3,8 @@ import { encodeBase64 } from '@models/read/base64';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { spoilerCoverSourceAtom } from '@ui/media-seams/spoiler-cover';
 import { type KitColors, useKitColors, withOpacity } from '@ui/settings/kit-colors';
+import { PlainView } from '@ui/views/PlainView';
+import { colorStyle } from '@ui/views/value-styles';
 import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ForumTopicIcon } from './ForumTopicIcon';
@@ -38,22 +40,22 @@ function Thumbnail({ thumbnail, chatId }: { thumbnail: PreviewThumbnail; chatId:
 
 function MessageRow({ preview, chatId, colors }: { preview: MessagePreview; chatId: string; colors: KitColors }) {
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {preview.forwardMark && (
-        <View style={styles.forward}>
+        <PlainView style={styles.forward}>
           <TablerIcon testID="chatPreviewForwardMark" codePoint={Glyph.reply} size={17} color={colors.accent} />
-        </View>
+        </PlainView>
       )}
       {preview.thumbnails.map((thumbnail) => (
         <Thumbnail key={thumbnail.messageId} thumbnail={thumbnail} chatId={chatId} />
       ))}
       <Text testID="chatTilePreview" style={[styles.text, styles.grow]} numberOfLines={preview.lines}>
         {preview.prefix !== null && (
-          <Text style={{ color: previewColor(preview.prefixColor, colors) }}>{`${preview.prefix}: `}</Text>
+          <Text style={colorStyle(previewColor(preview.prefixColor, colors))}>{`${preview.prefix}: `}</Text>
         )}
-        <Text style={{ color: previewColor(preview.textColor, colors) }}>{preview.text}</Text>
+        <Text style={colorStyle(previewColor(preview.textColor, colors))}>{preview.text}</Text>
       </Text>
-    </View>
+    </PlainView>
   );
 }
 
