@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
 import type { TextProps } from 'react-native';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import { PlainRuns } from './PlainRuns.web';
 import { PlainText, type PlainTextProps } from './PlainText.web';
 import { plainBases, plainLook } from './plain-styles.web';
 
@@ -71,5 +72,26 @@ describe('a plain text', () => {
     const markup = renderToStaticMarkup(plain);
     expect(classes(markup)).toEqual(classes(renderToStaticMarkup(text)));
     expect(markup).toContain('dir="auto"');
+  });
+});
+
+describe('plain runs', () => {
+  // The preview's text must look as the web's texts in a text made it.
+  it.each([
+    ['one run on one line', 1, ['Hello there']],
+    ['a sender and the text on one line', 1, ['Ann: ', 'Hello there']],
+    ['a sender and the text on two lines', 2, ['Ann: ', 'Hello there']],
+  ])('gives the markup of the web texts for %s', (_, lines, texts) => {
+    const made = StyleSheet.create({
+      line: { fontSize: 15, lineHeight: 20, flex: 1 },
+      grey: { color: '#707579' },
+      blue: { color: '#3390EC' },
+    });
+    const colours = [made.grey, made.blue];
+    const nested = texts.map((text, index) => createElement(Text, { key: index, style: colours[index] }, text));
+    const text = createElement(Text, { testID: 'preview', style: made.line, numberOfLines: lines }, ...nested);
+    const runs = texts.map((text, index) => ({ text, style: colours[index] }));
+    const plain = createElement(PlainRuns, { testID: 'preview', style: made.line, lines, runs });
+    expect(renderToStaticMarkup(plain)).toBe(renderToStaticMarkup(text));
   });
 });
