@@ -2,7 +2,8 @@ import { useAppTheme } from '@core/shell-state/app-theme';
 import { useShownUserAtom } from '@ui/avatar/user-value';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
 import { useRowAtomValue } from '@ui/screen-state/use-row-atom-value';
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '@ui/views/PlainView';
+import { StyleSheet } from 'react-native';
 import { useStickerViews } from './sticker-views';
 import { VerifiedMark } from './VerifiedMark';
 
@@ -15,30 +16,31 @@ export function UserNameBadges({ userId, size }: { readonly userId: number; read
   const user = useRowAtomValue(useShownUserAtom(userId));
   const accent = useAppTheme().colors.accent;
   const { EmojiStatusView } = useStickerViews();
-  if (user === null) return <View style={styles.nothing} testID="userNameBadgesEmpty" />;
+  // Plain boxes: a list's rows each hold one, most with nothing in it.
+  if (user === null) return <PlainView style={styles.nothing} testID="userNameBadgesEmpty" />;
   const emojiStatus = user.emojiStatusCustomEmojiId;
   return (
-    <View style={styles.line}>
+    <PlainView style={styles.line}>
       {user.isVerified && (
         <>
-          <View style={{ width: BADGE_GAP }} />
+          <PlainView inline={{ width: BADGE_GAP }} />
           <VerifiedMark size={size} />
         </>
       )}
       {emojiStatus !== null ? (
         <>
-          <View style={{ width: EMOJI_STATUS_GAP }} />
+          <PlainView inline={{ width: EMOJI_STATUS_GAP }} />
           <EmojiStatusView customEmojiId={emojiStatus} size={size} />
         </>
       ) : (
         user.isPremium && (
           <>
-            <View style={{ width: BADGE_GAP }} />
+            <PlainView inline={{ width: BADGE_GAP }} />
             <TablerIcon codePoint={TablerGlyph.starFilled} filled size={size} color={accent} testID="premiumBadge" />
           </>
         )
       )}
-    </View>
+    </PlainView>
   );
 }
 

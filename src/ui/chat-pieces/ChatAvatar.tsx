@@ -7,7 +7,10 @@ import { useShownUserAtom } from '@ui/avatar/user-value';
 import { argbToColorText } from '@ui/format/hex-color';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useRowAtomValue } from '@ui/screen-state/use-row-atom-value';
-import { StyleSheet, Text, View } from 'react-native';
+import { PlainText } from '@ui/views/PlainText';
+import { PlainView } from '@ui/views/PlainView';
+import { backgroundStyle, fontSizeStyle, radiusStyle } from '@ui/views/value-styles';
+import { StyleSheet, View } from 'react-native';
 import { PieceGlyph } from './piece-glyphs';
 
 const SAVED_MESSAGES_BLUE = '#65AADD';
@@ -24,7 +27,9 @@ export interface ChatAvatarProps {
 function UserInitials({ userId, title, fontSize }: { userId: number; title: string; fontSize: number }) {
   const user = useRowAtomValue(useShownUserAtom(userId));
   return (
-    <Text style={[styles.initials, { fontSize }]}>{user === null ? nameInitials(title) : userInitials(user)}</Text>
+    <PlainText style={[styles.initials, fontSizeStyle(fontSize)]}>
+      {user === null ? nameInitials(title) : userInitials(user)}
+    </PlainText>
   );
 }
 
@@ -32,7 +37,7 @@ function UserInitials({ userId, title, fontSize }: { userId: number; title: stri
 export function ChatInitials({ chat, fontSize }: { chat: Chat; fontSize: number }) {
   if (chat.privateChatUserId !== null)
     return <UserInitials userId={chat.privateChatUserId} title={chat.title} fontSize={fontSize} />;
-  return <Text style={[styles.initials, { fontSize }]}>{nameInitials(chat.title)}</Text>;
+  return <PlainText style={[styles.initials, fontSizeStyle(fontSize)]}>{nameInitials(chat.title)}</PlainText>;
 }
 
 /** A chat's picture: the bookmark for Saved Messages, a rounded square for a forum, else a circle. */
@@ -51,13 +56,20 @@ export function ChatAvatar({ chat, isSavedMessages, size }: ChatAvatarProps) {
     );
   }
   const color = avatarColorFor(chat.accentColorId, chat.id, (id) => accentRegistry.builtInIdOf(id));
+  // Made styles and a size of its own: a list's rows draw hundreds of these.
   const initials = (
-    <View
-      style={[shape, { backgroundColor: argbToColorText(color) }]}
+    <PlainView
+      style={[
+        styles.shape,
+        side === undefined && styles.fill,
+        radiusStyle(radius),
+        backgroundStyle(argbToColorText(color)),
+      ]}
+      inline={side === undefined ? undefined : { width: side, height: side }}
       testID={forum ? 'chatAvatarForum' : 'chatAvatar'}
     >
       <ChatInitials chat={chat} fontSize={(side ?? UNBOUNDED_SQUARE) * 0.37} />
-    </View>
+    </PlainView>
   );
   const path = chat.photo?.localPath ?? null;
   if (path === null) return initials;

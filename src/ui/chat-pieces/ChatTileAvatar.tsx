@@ -1,6 +1,8 @@
 import { useAppTheme } from '@core/shell-state/app-theme';
 import type { Chat } from '@models/chat/chat';
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '@ui/views/PlainView';
+import { borderColorStyle } from '@ui/views/value-styles';
+import { StyleSheet } from 'react-native';
 import { ChatAvatar } from './ChatAvatar';
 
 export interface ChatTileAvatarProps {
@@ -14,10 +16,12 @@ export interface ChatTileAvatarProps {
 export function ChatTileAvatar({ chat, isSavedMessages, showOnlineDot, size }: ChatTileAvatarProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={{ width: size, height: size }}>
+    <PlainView inline={{ width: size, height: size }}>
       <ChatAvatar chat={chat} isSavedMessages={isSavedMessages} size={size} />
-      {showOnlineDot && <View testID="onlineStatusDot" style={[styles.dot, { borderColor: colors.background }]} />}
-    </View>
+      {showOnlineDot && (
+        <PlainView testID="onlineStatusDot" style={[styles.dot, borderColorStyle(colors.background)]} />
+      )}
+    </PlainView>
   );
 }
 

@@ -1,6 +1,9 @@
 import { PaintedBox } from '@ui/painters/PaintedBox';
 import { argbOf, useKitColors, withOpacity } from '@ui/settings/kit-colors';
-import { StyleSheet, Text, View } from 'react-native';
+import { PlainText } from '@ui/views/PlainText';
+import { PlainView } from '@ui/views/PlainView';
+import { backgroundStyle } from '@ui/views/value-styles';
+import { StyleSheet } from 'react-native';
 import { BADGE_TAIL_OUTSET, paintUnreadBadge } from './unread-badge-paint';
 
 export interface UnreadBadgeProps {
@@ -18,10 +21,7 @@ export function UnreadBadge({ count, muted, forumShape }: UnreadBadgeProps) {
   // Only the forum's bubble is painted: a list shows a pill on most rows, and a painted one costs each row a
   // measure, a second render and a canvas.
   return (
-    <View
-      style={[styles.badge, !forumShape && { backgroundColor: fill, borderRadius: PILL_RADIUS }]}
-      testID="unreadBadge"
-    >
+    <PlainView style={[styles.badge, !forumShape && [styles.pill, backgroundStyle(fill)]]} testID="unreadBadge">
       {forumShape && (
         <PaintedBox
           testID="unreadBadgeFill"
@@ -30,10 +30,10 @@ export function UnreadBadge({ count, muted, forumShape }: UnreadBadgeProps) {
           input={{ color: argbOf(fill), withTail: true }}
         />
       )}
-      <Text style={styles.count} numberOfLines={1}>
+      <PlainText style={styles.count} oneLine>
         {count > 0 ? String(count) : ''}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }
 
@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pill: { borderRadius: PILL_RADIUS },
   fill: { position: 'absolute', top: 0, bottom: 0, right: 0, left: -BADGE_TAIL_OUTSET },
   count: { color: '#FFFFFF', fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

@@ -1,4 +1,8 @@
+import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { TextProps } from 'react-native';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import { PlainRuns } from './PlainRuns.web';
+import { PlainText, type PlainTextProps } from './PlainText.web';
 import { plainBases, plainLook } from './plain-styles.web';
 
 const made = StyleSheet.create({
@@ -46,5 +50,48 @@ describe('plainLook', () => {
       expect([name, look.className.split(' ').sort()]).toEqual([name, className.split(' ').sort()]);
     }
     expect(plainLook(base, made.wide, [null, false]).style).toBeUndefined();
+  });
+});
+
+// Neither ships types of its own.
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup: (node: ReactElement) => string;
+};
+const Text = (require('react-native-web/dist/exports/Text') as { default: ComponentType<TextProps> }).default;
+
+describe('a plain text', () => {
+  // The row's texts must look as the web's text made them, or the page's pictures change.
+  it.each([
+    ['a line that wraps', false],
+    ['one line cut with an ellipsis', true],
+  ])('gives the markup of the web text for %s', (_, oneLine) => {
+    const look = StyleSheet.create({ title: { fontSize: 15.5, fontWeight: '600' as const, flexShrink: 1 } }).title;
+    const text = createElement(Text, { testID: 'title', style: look, numberOfLines: oneLine ? 1 : undefined }, 'Ann');
+    const plain = createElement(PlainText, { testID: 'title', style: look, oneLine } as PlainTextProps, 'Ann');
+    const classes = (markup: string) => [...(markup.match(/class="([^"]*)"/)?.[1]?.split(' ') ?? [])].sort();
+    const markup = renderToStaticMarkup(plain);
+    expect(classes(markup)).toEqual(classes(renderToStaticMarkup(text)));
+    expect(markup).toContain('dir="auto"');
+  });
+});
+
+describe('plain runs', () => {
+  // The preview's text must look as the web's texts in a text made it.
+  it.each([
+    ['one run on one line', 1, ['Hello there']],
+    ['a sender and the text on one line', 1, ['Ann: ', 'Hello there']],
+    ['a sender and the text on two lines', 2, ['Ann: ', 'Hello there']],
+  ])('gives the markup of the web texts for %s', (_, lines, texts) => {
+    const made = StyleSheet.create({
+      line: { fontSize: 15, lineHeight: 20, flex: 1 },
+      grey: { color: '#707579' },
+      blue: { color: '#3390EC' },
+    });
+    const colours = [made.grey, made.blue];
+    const nested = texts.map((text, index) => createElement(Text, { key: index, style: colours[index] }, text));
+    const text = createElement(Text, { testID: 'preview', style: made.line, numberOfLines: lines }, ...nested);
+    const runs = texts.map((text, index) => ({ text, style: colours[index] }));
+    const plain = createElement(PlainRuns, { testID: 'preview', style: made.line, lines, runs });
+    expect(renderToStaticMarkup(plain)).toBe(renderToStaticMarkup(text));
   });
 });

@@ -46,7 +46,50 @@ export const plainBases = WebStyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
+  // A text inside another takes its font, colour and wrapping.
+  textHasAncestor$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'inherit',
+    display: 'inline',
+    font: 'inherit',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'inherit',
+    textDecoration: 'none',
+    whiteSpace: 'inherit',
+    wordWrap: 'break-word',
+  },
+  // A text's own cut to one line.
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  // A text's own cut to more lines, their number set apart.
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
 });
+
+/** A text's cut to `lines` as the web's text gives it: its classes, and the count of lines past one. */
+export function lineCut(lines: number): {
+  readonly style: object;
+  readonly inline: { WebkitLineClamp: number } | null;
+} {
+  return lines === 1
+    ? { style: plainBases.textOneLine, inline: null }
+    : { style: plainBases.textMultiLine, inline: { WebkitLineClamp: lines } };
+}
 
 // Made styles keep their identity, so each set of them is resolved once and found again by their numbers.
 const numbers = new WeakMap<object, number>();
@@ -76,8 +119,9 @@ function resolveNow(styles: readonly unknown[]): PlainLook {
   return { className, style: inline ?? undefined };
 }
 
-// Places, sizes and the pointer, which the web's style sheet writes as they are, numbers in pixels: made at each
-// render (a cell's top, a painted text's size), they are written here rather than resolved through the sheet.
+// Places, sizes, the pointer and a text's line count, which the web's style sheet writes as they are, places and
+// sizes in pixels: made at each render (a cell's top, a painted text's size, a row's lines), they are written here
+// rather than resolved through the sheet.
 const PIXELS = new Set(['top', 'left', 'right', 'bottom', 'width', 'height']);
 
 function plainInline(inline: unknown): Record<string, string | number> | null {
@@ -88,6 +132,7 @@ function plainInline(inline: unknown): Record<string, string | number> | null {
     if (value === null || value === undefined) continue;
     if (PIXELS.has(key) && typeof value === 'number') style[key] = `${value}px`;
     else if (key === 'cursor' && typeof value === 'string') style[key] = value;
+    else if (key === 'WebkitLineClamp' && typeof value === 'number') style[key] = value;
     else return null;
   }
   return style;

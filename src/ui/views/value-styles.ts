@@ -21,3 +21,18 @@ export const maxWidthStyle = (maxWidth: number): ViewStyle => madeOnce(`maxWidth
 
 /** `{ color }`, one made style per colour. */
 export const colorStyle = (color: string): TextStyle => madeOnce(`color ${color}`, { color });
+
+/** `{ backgroundColor }`, one made style per colour. */
+export const backgroundStyle = (backgroundColor: string): ViewStyle =>
+  madeOnce(`backgroundColor ${backgroundColor}`, { backgroundColor });
+
+/** `{ borderColor }`, one made style per colour. */
+export const borderColorStyle = (borderColor: string): ViewStyle =>
+  madeOnce(`borderColor ${borderColor}`, { borderColor });
+
+/** `{ borderRadius }`, one made style per radius. */
+export const radiusStyle = (borderRadius: number): ViewStyle =>
+  madeOnce(`borderRadius ${borderRadius}`, { borderRadius });
+
+/** `{ fontSize }`, one made style per size. */
+export const fontSizeStyle = (fontSize: number): TextStyle => madeOnce(`fontSize ${fontSize}`, { fontSize });

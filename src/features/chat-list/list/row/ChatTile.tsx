@@ -5,8 +5,9 @@ import { ChatUrlButton } from '@ui/chat-pieces/ChatUrlButton';
 import { SelectedChatMark } from '@ui/chat-pieces/list-marks';
 import { UnreadBadge } from '@ui/chat-pieces/UnreadBadge';
 import { useKitColors } from '@ui/settings/kit-colors';
+import { PlainView } from '@ui/views/PlainView';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { TileTrailing } from './logic/chat-tile-facts';
 import { TilePreviewLine } from './TilePreviewLine';
 import { TileTitleLine } from './TileTitleLine';
@@ -71,7 +72,7 @@ export const ChatTile = memo(function ChatTile({
         pressed && { backgroundColor: colors.outlineStrong },
       ]}
     >
-      <View style={styles.leading}>
+      <PlainView style={styles.leading}>
         <ChatTileAvatar
           chat={chat}
           isSavedMessages={facts.isSavedMessages}
@@ -79,22 +80,22 @@ export const ChatTile = memo(function ChatTile({
           size={AVATAR}
         />
         {selected && (
-          <View style={styles.selectedMark}>
+          <PlainView style={styles.selectedMark}>
             <SelectedChatMark />
-          </View>
+          </PlainView>
         )}
-      </View>
-      <View style={styles.body}>
+      </PlainView>
+      <PlainView style={styles.body}>
         <TileTitleLine chat={chat} facts={facts} />
         {end !== null ? (
-          <View style={[styles.second, topicsShown ? styles.alignTop : styles.alignCentre]}>
-            <View style={styles.grow}>{previewElement}</View>
-            <View testID="chatTileTrailing">{end}</View>
-          </View>
+          <PlainView style={[styles.second, topicsShown ? styles.alignTop : styles.alignCentre]}>
+            <PlainView style={styles.grow}>{previewElement}</PlainView>
+            <PlainView testID="chatTileTrailing">{end}</PlainView>
+          </PlainView>
         ) : (
-          previewElement !== null && <View style={styles.secondAlone}>{previewElement}</View>
+          previewElement !== null && <PlainView style={styles.secondAlone}>{previewElement}</PlainView>
         )}
-      </View>
+      </PlainView>
     </Pressable>
   );
 });

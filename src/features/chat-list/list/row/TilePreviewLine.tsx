@@ -3,6 +3,9 @@ import { encodeBase64 } from '@models/read/base64';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { spoilerCoverSourceAtom } from '@ui/media-seams/spoiler-cover';
 import { type KitColors, useKitColors, withOpacity } from '@ui/settings/kit-colors';
+import { type PlainRun, PlainRuns } from '@ui/views/PlainRuns';
+import { PlainView } from '@ui/views/PlainView';
+import { colorStyle } from '@ui/views/value-styles';
 import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ForumTopicIcon } from './ForumTopicIcon';
@@ -36,24 +39,30 @@ function Thumbnail({ thumbnail, chatId }: { thumbnail: PreviewThumbnail; chatId:
   );
 }
 
+function previewRuns(preview: MessagePreview, colors: KitColors): PlainRun[] {
+  const text = { text: preview.text, style: colorStyle(previewColor(preview.textColor, colors)) };
+  if (preview.prefix === null) return [text];
+  return [{ text: `${preview.prefix}: `, style: colorStyle(previewColor(preview.prefixColor, colors)) }, text];
+}
+
 function MessageRow({ preview, chatId, colors }: { preview: MessagePreview; chatId: string; colors: KitColors }) {
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {preview.forwardMark && (
-        <View style={styles.forward}>
+        <PlainView style={styles.forward}>
           <TablerIcon testID="chatPreviewForwardMark" codePoint={Glyph.reply} size={17} color={colors.accent} />
-        </View>
+        </PlainView>
       )}
       {preview.thumbnails.map((thumbnail) => (
         <Thumbnail key={thumbnail.messageId} thumbnail={thumbnail} chatId={chatId} />
       ))}
-      <Text testID="chatTilePreview" style={[styles.text, styles.grow]} numberOfLines={preview.lines}>
-        {preview.prefix !== null && (
-          <Text style={{ color: previewColor(preview.prefixColor, colors) }}>{`${preview.prefix}: `}</Text>
-        )}
-        <Text style={{ color: previewColor(preview.textColor, colors) }}>{preview.text}</Text>
-      </Text>
-    </View>
+      <PlainRuns
+        testID="chatTilePreview"
+        style={[styles.text, styles.grow]}
+        lines={preview.lines}
+        runs={previewRuns(preview, colors)}
+      />
+    </PlainView>
   );
 }
 

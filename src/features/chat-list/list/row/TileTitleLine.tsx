@@ -6,7 +6,10 @@ import { formatListDate } from '@ui/format/date-texts';
 import { TablerIcon } from '@ui/icons/tabler-icon';
 import { useKitColors } from '@ui/settings/kit-colors';
 import { useAppLocalizations } from '@ui/texts/localization-scope';
-import { StyleSheet, Text, View } from 'react-native';
+import { PlainText } from '@ui/views/PlainText';
+import { PlainView } from '@ui/views/PlainView';
+import { colorStyle } from '@ui/views/value-styles';
+import { StyleSheet } from 'react-native';
 import type { ChatTileFacts, TileSendStatus } from './logic/chat-tile-facts';
 import { SECRET_GREEN, TILE_GREEN } from './tile-colors';
 
@@ -28,9 +31,9 @@ function SendStatusGlyph({ status }: { status: TileSendStatus }) {
         ? [Glyph.clock, TILE_GREEN]
         : [status === 'read' ? Glyph.checks : Glyph.check, TILE_GREEN];
   return (
-    <View style={styles.status}>
+    <PlainView style={styles.status}>
       <TablerIcon testID={`sendStatus-${status}`} codePoint={codePoint} size={14} color={color} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -42,32 +45,28 @@ export function TileTitleLine({ chat, facts }: { chat: Chat; facts: ChatTileFact
   const date = chat.lastMessageDate;
   const userId = chat.privateChatUserId;
   return (
-    <View style={styles.line}>
+    <PlainView style={styles.line}>
       {secret && (
-        <View style={styles.lock}>
+        <PlainView style={styles.lock}>
           <TablerIcon testID="secretChatLock" codePoint={Glyph.lockFilled} filled size={15} color={SECRET_GREEN} />
-        </View>
+        </PlainView>
       )}
-      <Text
-        testID="chatTileTitle"
-        style={[styles.title, { color: secret ? SECRET_GREEN : colors.text }]}
-        numberOfLines={1}
-      >
+      <PlainText testID="chatTileTitle" style={[styles.title, colorStyle(secret ? SECRET_GREEN : colors.text)]} oneLine>
         {facts.shownTitle}
-      </Text>
+      </PlainText>
       {userId !== null && !facts.isSavedMessages && <UserNameBadges userId={userId} size={15} />}
       {chat.supergroupId !== null && <SupergroupVerifiedBadge supergroupId={chat.supergroupId} size={15} />}
       {chat.isMuted && (
-        <View style={styles.muted}>
+        <PlainView style={styles.muted}>
           <MutedMark />
-        </View>
+        </PlainView>
       )}
-      <View style={styles.spacer} />
+      <PlainView style={styles.spacer} />
       {(date !== null || chat.isPinned) && (
         <PinnedDatePill pinned={chat.isPinned}>
-          <View style={styles.dateGroup}>
+          <PlainView style={styles.dateGroup}>
             {chat.isPinned && (
-              <View style={date !== null && styles.pinGap}>
+              <PlainView style={date !== null && styles.pinGap}>
                 <TablerIcon
                   testID="pinnedGlyph"
                   codePoint={Glyph.pinFilled}
@@ -75,18 +74,18 @@ export function TileTitleLine({ chat, facts }: { chat: Chat; facts: ChatTileFact
                   size={14}
                   color={colors.secondaryText}
                 />
-              </View>
+              </PlainView>
             )}
             {facts.sendStatus !== null && <SendStatusGlyph status={facts.sendStatus} />}
             {date !== null && (
-              <Text style={[styles.date, { color: colors.secondaryText }]} numberOfLines={1}>
+              <PlainText style={[styles.date, colorStyle(colors.secondaryText)]} oneLine>
                 {formatListDate(new Date(date * 1000), new Date(), texts.localeName)}
-              </Text>
+              </PlainText>
             )}
-          </View>
+          </PlainView>
         </PinnedDatePill>
       )}
-    </View>
+    </PlainView>
   );
 }
 
