@@ -7,6 +7,7 @@ import { bubbleFill, bubbleTextCacheKey, bubbleTextTrailing } from './bubble-tex
 import { bubbleTexts } from './bubble-texts';
 import { bubbleTextColors, useBubbleLook } from './bubble-theme';
 import { MessageTimeChip } from './MessageTimeChip';
+import type { BubbleGestures } from './use-bubble-gestures';
 
 export interface BubbleTextBodyProps {
   readonly bubble: MessageBubbleProps;
@@ -18,10 +19,20 @@ export interface BubbleTextBodyProps {
   readonly textScale: number;
   /** The bubble's shape, painted with the text when the text alone fills the bubble. */
   readonly backdrop?: TextBackdrop;
+  /** The frame's own tap, double tap and long press, which a press on the text's bare part is. */
+  readonly gestures: BubbleGestures;
 }
 
 /** The message text, with the time chip at the end of its last line when it goes inline. */
-export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, textScale, backdrop }: BubbleTextBodyProps) {
+export function BubbleTextBody({
+  bubble,
+  timeInline,
+  maxWidth,
+  accent,
+  textScale,
+  backdrop,
+  gestures,
+}: BubbleTextBodyProps) {
   const texts = useAppLocalizations();
   const look = useBubbleLook();
   const { message } = bubble;
@@ -48,8 +59,8 @@ export function BubbleTextBody({ bubble, timeInline, maxWidth, accent, textScale
       entities={message.entities}
       onEntityTap={bubble.onEntityTap}
       onEntityLongPress={bubble.onEntityLongPress}
-      onPlainTap={bubble.onTap === undefined ? undefined : () => bubble.onTap?.(message)}
-      onPlainLongPress={bubble.onLongPress === undefined ? undefined : () => bubble.onLongPress?.(message)}
+      onPlainTap={gestures.onPress}
+      onPlainLongPress={gestures.onLongPress}
       searchQuery={bubble.searchText}
       highlightColor={accent ?? undefined}
       backdropColor={bubbleFill(message, look)}

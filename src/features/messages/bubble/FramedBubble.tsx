@@ -81,7 +81,14 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
       case 'captionAbove':
         return (
           <View key={kind} style={styles.captionAbove}>
-            <BubbleTextBody bubble={bubble} timeInline={false} maxWidth={inner} accent={accent} textScale={textScale} />
+            <BubbleTextBody
+              bubble={bubble}
+              timeInline={false}
+              maxWidth={inner}
+              accent={accent}
+              textScale={textScale}
+              gestures={gestures}
+            />
           </View>
         );
       case 'media': {
@@ -124,6 +131,7 @@ export function FramedBubble({ bubble, maxWidth, screenSide, testID, place }: Fr
             accent={accent}
             textScale={textScale}
             backdrop={backdrop}
+            gestures={gestures}
           />
         );
         // Text alone needs no view around it.

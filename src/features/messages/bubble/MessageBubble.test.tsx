@@ -230,13 +230,20 @@ function pressesThenWait(steps: readonly (() => void)[]) {
 const bubbleFrame = () => screen.getByTestId('bubbleFrame');
 const tapFrame = () => fireEvent.press(bubbleFrame());
 const longPressFrame = () => fireEvent(bubbleFrame(), 'longPress');
+// A press on the text away from its links is the frame's.
+const tapText = () => fireEvent.press(screen.getByTestId('bubbleText'));
+const longPressText = () => fireEvent(screen.getByTestId('bubbleText'), 'longPress');
 
-describe("a press on the bubble's frame, beside its text", () => {
+describe("a press on the bubble's frame or its text's bare part", () => {
   it.each([
     ['a tap taps', [tapFrame], false, ['tap']],
     ['a long press opens the menu', [longPressFrame], false, ['longPress']],
     ['a tap waits out a second one, then taps', [tapFrame], true, ['tap']],
     ['two quick taps are a double tap alone', [tapFrame, tapFrame], true, ['doubleTap']],
+    ['a tap on the text waits out a second one, then taps', [tapText], true, ['tap']],
+    ['two quick taps on the text are a double tap alone', [tapText, tapText], true, ['doubleTap']],
+    ['a tap on the frame, then on the text, are a double tap', [tapFrame, tapText], true, ['doubleTap']],
+    ['a long press on the text opens the menu', [longPressText], false, ['longPress']],
   ] as const)('%s', async (_name, presses, doubleTaps, expected) => {
     const seen: string[] = [];
     const m = message('Hello there');

@@ -11,12 +11,18 @@ interface Pressed {
   tapGuard: GestureTapGuard;
 }
 
+/** A frame's press handlers, none where the bubble takes no such press. */
+export interface BubbleGestures {
+  readonly onPress: (() => void) | undefined;
+  readonly onLongPress: (() => void) | undefined;
+}
+
 /**
  * Tap, long press and double tap over one frame. With a double tap wanted, a single tap waits
  * until the second could have come. The handlers are the same functions for the frame's life and read the
  * row at the press: a recycled row then leaves its press target as it was set up.
  */
-export function useBubbleGestures(message: Message, callbacks: BubbleCallbacks) {
+export function useBubbleGestures(message: Message, callbacks: BubbleCallbacks): BubbleGestures {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tapGuard = useContext(GestureTapGuardContext);
   const latest = useRef<Pressed | null>(null);
