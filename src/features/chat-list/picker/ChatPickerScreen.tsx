@@ -16,7 +16,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatListStates } from '../list/ChatListStates';
 import { chatTileTexts } from '../list/row/tile-texts';
-import { type PickerRow, pickerRows } from './picker-chats';
+import { type PickerRow, pickerRows, pickerUserId } from './picker-chats';
 import { pickerTexts } from './picker-texts';
 
 /** One chat of the loaded main list, chosen by a tap; the opener gets its id text and acts on it. */
@@ -42,8 +42,9 @@ function SearchableChats({ chats, filter }: { chats: readonly Chat[]; filter: Ch
   const router = useAppRouter();
   const user = useAtomValue(currentUserAtom);
   const [search, setSearch] = useState('');
-  const userId = user.kind === 'data' ? user.value.id : null;
-  const rows = pickerRows(chats, userId, chatTileTexts(texts).savedMessages, search, filter);
+  const userId = pickerUserId(user);
+  const rows =
+    userId === undefined ? [] : pickerRows(chats, userId, chatTileTexts(texts).savedMessages, search, filter);
   return (
     <View style={styles.fill}>
       <SearchField
@@ -53,7 +54,7 @@ function SearchableChats({ chats, filter }: { chats: readonly Chat[]; filter: Ch
         placeholder={words.searchChats}
         style={[LIST_SEARCH_PILL, { borderColor: colors.outline }]}
       />
-      {rows.length === 0 ? (
+      {userId === undefined ? null : rows.length === 0 ? (
         <View style={styles.centre}>
           <Text style={[styles.note, { color: colors.secondaryText }]}>{words.noChatsFound}</Text>
         </View>

@@ -1,5 +1,7 @@
+import type { AsyncValue } from '@core/preferences/async-notifier';
 import type { ChatPickerFilter } from '@core/routing/screens';
 import type { Chat } from '@models/chat/chat';
+import type { User } from '@models/user/user';
 
 const EVERY_CHAT: ChatPickerFilter = { kind: null, leaveOut: [] };
 
@@ -17,6 +19,15 @@ export function pickerOffers(chat: Chat, { kind, leaveOut }: ChatPickerFilter): 
   if (kind === 'group') return !chat.isChannel && (chat.basicGroupId !== null || chat.supergroupId !== null);
   if (kind === 'private') return chat.privateChatUserId !== null || chat.secretChatId !== null;
   return true;
+}
+
+/**
+ * The own user's id for `pickerRows`: null when it could not be had, undefined while it is still asked for.
+ * Rows shown before it is known would move the own chat to the top under a finger about to tap.
+ */
+export function pickerUserId(user: AsyncValue<User>): number | null | undefined {
+  if (user.kind === 'loading') return undefined;
+  return user.kind === 'data' ? user.value.id : null;
 }
 
 /**

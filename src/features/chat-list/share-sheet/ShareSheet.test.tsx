@@ -73,6 +73,24 @@ describe('the share sheet', () => {
     expect(sentTexts(app)).toEqual([]);
   });
 
+  it('shows no tile until the own user is known, so the own chat never moves to the top under a finger', async () => {
+    let release: () => void = () => undefined;
+    const app = await renderOnChatsPage(shell, <View />, {
+      script: (control) => {
+        const held = control.hold('getMe');
+        release = () => held.release();
+      },
+    });
+    act(() => void shareLink()(app));
+    await waitFor(() =>
+      expect(app.sim.control.requests().some(({ json }) => isMap(json) && json['@type'] === 'getMe')).toBe(true),
+    );
+    await act(async () => undefined);
+    expect(shownNames()).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(shownNames()[0]).toBe('Saved Messages'));
+  });
+
   it('sends the comment and then the link to each chat in the order chosen, once however often send is tapped', async () => {
     const { app, result } = await openSheet(shareLink());
     const club = idOf('Book club');

@@ -4,7 +4,7 @@ import { currentMainChatListAtom } from '@core/stores/chat-list/chat-list-atoms'
 import { tdlibBridgeAtom } from '@core/tdlib-session/bridge-providers';
 import { currentUserAtom } from '@core/users/current-user';
 import { chatTileTexts } from '@features/chat-list/list/row/tile-texts';
-import type { PickerRow } from '@features/chat-list/picker/picker-chats';
+import { type PickerRow, pickerUserId } from '@features/chat-list/picker/picker-chats';
 import BottomSheet, { BottomSheetFlatList, BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { ChatAvatar } from '@ui/chat-pieces/ChatAvatar';
 import { TablerGlyph, TablerIcon } from '@ui/icons/tabler-icon';
@@ -55,10 +55,10 @@ export function ShareSheet({ request, close, background }: ShareSheetProps) {
   const darkField = sheetColor === theme.colors.surface ? theme.colors.background : theme.colors.surface;
   const fieldColor = theme.dark ? darkField : LIGHT_FIELD;
 
-  const userId = user.kind === 'data' ? user.value.id : null;
+  const userId = pickerUserId(user);
   const rows = useMemo(
     () =>
-      list.kind === 'data'
+      list.kind === 'data' && userId !== undefined
         ? shareSheetRows(list.value.toArray(), userId, chatTileTexts(texts).savedMessages, search)
         : [],
     [list, userId, texts, search],
